@@ -1,0 +1,4 @@
+import { registerRootComponent } from 'expo';
+import { QorApp } from './src/main';
+
+registerRootComponent(QorApp);

@@ -1,0 +1,20 @@
+const expoPreset = require('jest-expo/android/jest-preset');
+
+const [defaultIgnore, ...otherIgnores] = expoPreset.transformIgnorePatterns;
+
+module.exports = {
+  preset: 'jest-expo/android',
+  resolver: 'react-native-worklets/jest/resolver',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after_env.ts'],
+  transformIgnorePatterns: [
+    defaultIgnore.replace('|react-native|', '|react-native|nitro-core|@noble|@shopify|@dengage-tech|'),
+    ...otherIgnores,
+  ],
+  moduleNameMapper: {
+    '\\.svg$': '<rootDir>/dev/jest/svg_mock.tsx',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'],
+  testTimeout: 30000,
+  reporters: ['default', '<rootDir>/dev/jest/count_reporter.js'],
+};
