@@ -13,6 +13,7 @@ module.exports = {
   ],
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/dev/jest/svg_mock.tsx',
+    '^qor-env-file$': '<rootDir>/dev/jest/env_file.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'],
   testTimeout: 30000,

@@ -1,12 +1,24 @@
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// zod's index of translated error messages: the app reads the default English ones only.
 const emptyModule = path.resolve(__dirname, 'dev/metro/empty_module.js');
 const zodLocaleIndex = /[\\/]zod[\\/]v4[\\/]locales[\\/]index\.js$/;
 
+// The environment file is packaged with the app: its text becomes a module of the bundle.
+// QOR_ENV_FILE names another file for a deployment; the default is the project's ".env".
+const envFile = path.resolve(__dirname, process.env.QOR_ENV_FILE || '.env');
+const envModule = path.resolve(__dirname, 'node_modules/.cache/qor-env/env_file.js');
+fs.mkdirSync(path.dirname(envModule), { recursive: true });
+const envText = fs.existsSync(envFile) ? fs.readFileSync(envFile, 'utf8') : '';
+fs.writeFileSync(envModule, `module.exports = { __esModule: true, default: ${JSON.stringify(envText)} };\n`);
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'qor-env-file') return { type: 'sourceFile', filePath: envModule };
   const resolve = defaultResolve ?? context.resolveRequest;
   const result = resolve(context, moduleName, platform);
   if (result.type === 'sourceFile' && zodLocaleIndex.test(result.filePath)) {

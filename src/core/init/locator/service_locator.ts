@@ -1,0 +1,125 @@
+/**
+ * The app's service locator: services by interface token, view models and managers by class.
+ * Builders take their own dependencies from the locator when they run, so registration order
+ * does not constrain the order of use.
+ */
+
+export class LocatorToken<T> {
+  /** Carries the type only; never set. */
+  readonly _type?: T;
+  constructor(readonly description: string) {}
+  toString(): string {
+    return this.description;
+  }
+}
+
+export function locatorToken<T>(description: string): LocatorToken<T> {
+  return new LocatorToken<T>(description);
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructor parameters vary per class
+type Constructor<T> = abstract new (...args: any[]) => T;
+export type Token<T> = LocatorToken<T> | Constructor<T>;
+
+type Entry =
+  | { kind: 'lazySingleton'; build: () => unknown; instance?: unknown; built: boolean }
+  | { kind: 'factory'; build: () => unknown }
+  | { kind: 'singleton'; instance: unknown }
+  | { kind: 'asyncSingleton'; ready: Promise<unknown>; instance?: unknown; done: boolean; failure?: unknown };
+
+interface RegisterOptions {
+  instanceName?: string;
+}
+
+function tokenName(token: Token<unknown>): string {
+  return token instanceof LocatorToken ? token.description : token.name;
+}
+
+export class ServiceLocator {
+  private readonly entries = new Map<Token<unknown>, Map<string, Entry>>();
+
+  registerLazySingleton<T>(token: Token<T>, build: () => T, options: RegisterOptions = {}): void {
+    this.put(token, options.instanceName, { kind: 'lazySingleton', build, built: false });
+  }
+
+  registerFactory<T>(token: Token<T>, build: () => T, options: RegisterOptions = {}): void {
+    this.put(token, options.instanceName, { kind: 'factory', build });
+  }
+
+  registerSingleton<T>(token: Token<T>, instance: T, options: RegisterOptions = {}): void {
+    this.put(token, options.instanceName, { kind: 'singleton', instance });
+  }
+
+  /** The builder starts now; the entry can be taken once it has finished. */
+  registerSingletonAsync<T>(token: Token<T>, build: () => Promise<T>, options: RegisterOptions = {}): void {
+    const entry: Entry = { kind: 'asyncSingleton', ready: Promise.resolve(), done: false };
+    entry.ready = build().then(
+      (instance) => {
+        entry.instance = instance;
+        entry.done = true;
+        return instance;
+      },
+      (failure: unknown) => {
+        entry.failure = failure;
+        throw failure;
+      },
+    );
+    // The failure is reported by allReady() or by the first get().
+    entry.ready.catch(() => undefined);
+    this.put(token, options.instanceName, entry);
+  }
+
+  get<T>(token: Token<T>, instanceName?: string): T {
+    const entry = this.entries.get(token)?.get(instanceName ?? '');
+    if (!entry) {
+      const name = instanceName ? `${tokenName(token)} named "${instanceName}"` : tokenName(token);
+      throw new Error(`${name} is not registered in the service locator`);
+    }
+    switch (entry.kind) {
+      case 'singleton':
+        return entry.instance as T;
+      case 'factory':
+        return entry.build() as T;
+      case 'lazySingleton':
+        if (!entry.built) {
+          entry.instance = entry.build();
+          entry.built = true;
+        }
+        return entry.instance as T;
+      case 'asyncSingleton':
+        if (!entry.done) {
+          throw new Error(`${tokenName(token)} is not ready yet: await serviceLocator.allReady() first`);
+        }
+        return entry.instance as T;
+    }
+  }
+
+  isRegistered<T>(token: Token<T>, instanceName?: string): boolean {
+    return this.entries.get(token)?.has(instanceName ?? '') ?? false;
+  }
+
+  /** Resolves when every asynchronous singleton has been built. */
+  async allReady(): Promise<void> {
+    const pending: Promise<unknown>[] = [];
+    for (const named of this.entries.values()) {
+      for (const entry of named.values()) if (entry.kind === 'asyncSingleton') pending.push(entry.ready);
+    }
+    await Promise.all(pending);
+  }
+
+  /** Drops every registration; for tests. */
+  reset(): void {
+    this.entries.clear();
+  }
+
+  private put(token: Token<unknown>, instanceName: string | undefined, entry: Entry): void {
+    let named = this.entries.get(token);
+    if (!named) {
+      named = new Map();
+      this.entries.set(token, named);
+    }
+    named.set(instanceName ?? '', entry);
+  }
+}
+
+export const serviceLocator = new ServiceLocator();

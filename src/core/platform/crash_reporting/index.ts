@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+import { locatorToken } from '../../init/locator/service_locator';
+
+export interface CrashReportOptions {
+  stackTrace?: string;
+  /** Each entry becomes a context of the report, named by its key. */
+  contexts?: Record<string, Record<string, unknown>>;
+}
+
+/** Crash reporting for caught exceptions (Sentry on Android). */
+export interface CrashReporter {
+  init(options: { dsn: string; tracesSampleRate: number }): Promise<void>;
+  captureException(error: unknown, options?: CrashReportOptions): Promise<void>;
+  /** Wraps the root component so the reporter can see the component tree. */
+  wrapRoot<P extends object>(root: ComponentType<P>): ComponentType<P>;
+}
+
+export const CrashReporter = locatorToken<CrashReporter>('CrashReporter');

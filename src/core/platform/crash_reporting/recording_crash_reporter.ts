@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+import type { CrashReporter, CrashReportOptions } from './index';
+
+/** Keeps every report, for tests. */
+export class RecordingCrashReporter implements CrashReporter {
+  readonly reports: { error: unknown; options: CrashReportOptions }[] = [];
+  initOptions: { dsn: string; tracesSampleRate: number } | undefined;
+
+  async init(options: { dsn: string; tracesSampleRate: number }): Promise<void> {
+    this.initOptions = options;
+  }
+
+  async captureException(error: unknown, options: CrashReportOptions = {}): Promise<void> {
+    this.reports.push({ error, options });
+  }
+
+  wrapRoot<P extends object>(root: ComponentType<P>): ComponentType<P> {
+    return root;
+  }
+}

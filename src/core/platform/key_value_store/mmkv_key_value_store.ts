@@ -1,0 +1,15 @@
+import { createMMKV } from 'react-native-mmkv';
+import type { KeyValueStore } from './index';
+
+// MMKV keeps one file per instance on Android and falls back to localStorage in the browser.
+export function createMmkvKeyValueStore(name: string): KeyValueStore {
+  const mmkv = createMMKV({ id: `box.${name}` });
+  return {
+    getString: (key) => mmkv.getString(key),
+    set: (key, value) => mmkv.set(key, value),
+    remove: (key) => {
+      mmkv.remove(key);
+    },
+    getAllKeys: () => mmkv.getAllKeys(),
+  };
+}

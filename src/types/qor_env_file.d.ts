@@ -1,0 +1,4 @@
+declare module 'qor-env-file' {
+  const text: string;
+  export default text;
+}
