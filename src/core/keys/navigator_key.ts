@@ -1,0 +1,55 @@
+/** One page on a navigator's stack: its route name and argument. */
+export interface PageRoute {
+  readonly key: string;
+  readonly name: string;
+  readonly argument: unknown;
+}
+
+export type RoutePredicate = (route: PageRoute) => boolean;
+
+/** What code without a component can do with a mounted navigator. */
+export interface NavigatorState {
+  routes(): PageRoute[];
+  canPop(): boolean;
+  /** Pushes a page; resolves with the result the page is popped with (undefined when it just closes). */
+  push(name: string, argument?: unknown): Promise<unknown>;
+  pushReplacement(name: string, argument?: unknown): void;
+  /** Pushes a page and removes the pages below it until the predicate holds. */
+  pushAndRemoveUntil(name: string, argument: unknown, predicate: RoutePredicate): void;
+  pop(result?: unknown): void;
+  popUntil(predicate: RoutePredicate): void;
+}
+
+/** Names a navigator so code can reach it without a component context once it is mounted. */
+export class NavigatorKey {
+  private state: NavigatorState | undefined;
+
+  constructor(readonly debugLabel: string) {}
+
+  get currentState(): NavigatorState | undefined {
+    return this.state;
+  }
+
+  attach(state: NavigatorState): void {
+    this.state = state;
+  }
+
+  detach(state: NavigatorState): void {
+    if (this.state === state) this.state = undefined;
+  }
+
+  toString(): string {
+    return `NavigatorKey(${this.debugLabel})`;
+  }
+}
+
+/** The first route of a navigator. */
+export const isFirstRoute =
+  (routes: () => PageRoute[]): RoutePredicate =>
+  (route) =>
+    routes()[0]?.key === route.key;
+
+export const withName =
+  (name: string): RoutePredicate =>
+  (route) =>
+    route.name === name;

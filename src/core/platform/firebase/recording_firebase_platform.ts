@@ -1,0 +1,19 @@
+import type { FirebasePlatform } from './index';
+
+export class RecordingFirebasePlatform implements FirebasePlatform {
+  initialized = false;
+  handlersInstalled = false;
+  initializeFailure: Error | undefined;
+  readonly errors: Error[] = [];
+
+  async initialize(): Promise<void> {
+    if (this.initializeFailure) throw this.initializeFailure;
+    this.initialized = true;
+  }
+  installCrashHandlers(): void {
+    this.handlersInstalled = true;
+  }
+  recordError(error: Error): void {
+    this.errors.push(error);
+  }
+}

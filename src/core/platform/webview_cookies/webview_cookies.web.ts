@@ -1,0 +1,6 @@
+import type { WebViewCookies } from './index';
+
+// The in-app pages of the browser build run in iframes of other origins: nothing of ours to clear.
+export function createWebViewCookies(): WebViewCookies {
+  return { async clearAll() {} };
+}

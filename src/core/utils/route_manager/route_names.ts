@@ -1,0 +1,15 @@
+/** Route names as the app and its links use them (exact, case-sensitive). */
+export const RouteNames = {
+  splash: '/splashPageRoute',
+  mainNavigation: '/mainNavigationPageRoute',
+  auth: '/authPageRoute',
+  searchSuggestion: '/searchSuggestionPageRoute',
+  productDetail: '/productDetailPageRoute',
+  secondStepCart: '/secondStepCartPageRoute',
+  onBoarding: '/onBoardingPageRoute',
+  webViewScreen: '/webViewScreenPageRoute',
+  liveChat: '/liveChatScreenPageRoute',
+} as const;
+
+/** The route every navigator starts with; it is not in the route table. */
+export const INITIAL_ROUTE_NAME = '/';
