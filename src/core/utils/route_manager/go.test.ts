@@ -25,8 +25,8 @@ class FakeNavigator implements NavigatorState {
     this.pages[this.pages.length - 1] = { key: `p${++this.next}`, name, argument };
   }
   pushAndRemoveUntil(name: string, argument: unknown, predicate: RoutePredicate): void {
-    let keep = 0;
-    for (let i = this.pages.length - 1; i >= 0; i--) if (predicate(this.pages[i])) (keep = i + 1), (i = -1);
+    const last = this.pages.findLastIndex(predicate);
+    const keep = last + 1;
     this.pages = [...this.pages.slice(0, keep), { key: `p${++this.next}`, name, argument }];
   }
   pop(): void {
