@@ -4,6 +4,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// SVG assets are drawn as components through react-native-svg.
+config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
+config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
+config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+
 // zod's index of translated error messages: the app reads the default English ones only.
 const emptyModule = path.resolve(__dirname, 'dev/metro/empty_module.js');
 const zodLocaleIndex = /[\\/]zod[\\/]v4[\\/]locales[\\/]index\.js$/;

@@ -1,0 +1,28 @@
+import type { FC } from 'react';
+import type { SvgProps } from 'react-native-svg';
+import basket from '../../../asset/svg/navigation_bar/ic_navigation_basket.svg';
+import basketFilled from '../../../asset/svg/navigation_bar/ic_navigation_basket_filled.svg';
+import category from '../../../asset/svg/navigation_bar/ic_navigation_category.svg';
+import categoryFilled from '../../../asset/svg/navigation_bar/ic_navigation_category_filled.svg';
+import home from '../../../asset/svg/navigation_bar/ic_navigation_home.svg';
+import homeFilled from '../../../asset/svg/navigation_bar/ic_navigation_home_filled.svg';
+import listing from '../../../asset/svg/navigation_bar/ic_navigation_listing.svg';
+import listingFilled from '../../../asset/svg/navigation_bar/ic_navigation_listing_filled.svg';
+import account from '../../../asset/svg/navigation_bar/ic_navigation_my_account.svg';
+import accountFilled from '../../../asset/svg/navigation_bar/ic_navigation_my_account_filled.svg';
+import logo from '../../../asset/svg/qorami_logo.svg';
+
+/** The packaged SVG icons by their asset path. */
+export const svgAssets: Readonly<Record<string, FC<SvgProps>>> = {
+  'asset/svg/navigation_bar/ic_navigation_basket.svg': basket,
+  'asset/svg/navigation_bar/ic_navigation_basket_filled.svg': basketFilled,
+  'asset/svg/navigation_bar/ic_navigation_category.svg': category,
+  'asset/svg/navigation_bar/ic_navigation_category_filled.svg': categoryFilled,
+  'asset/svg/navigation_bar/ic_navigation_home.svg': home,
+  'asset/svg/navigation_bar/ic_navigation_home_filled.svg': homeFilled,
+  'asset/svg/navigation_bar/ic_navigation_listing.svg': listing,
+  'asset/svg/navigation_bar/ic_navigation_listing_filled.svg': listingFilled,
+  'asset/svg/navigation_bar/ic_navigation_my_account.svg': account,
+  'asset/svg/navigation_bar/ic_navigation_my_account_filled.svg': accountFilled,
+  'asset/svg/qorami_logo.svg': logo,
+};

@@ -1,0 +1,1 @@
+export { setWebBackFallback } from './back_button.web';

@@ -1,0 +1,11 @@
+import * as Clipboard from 'expo-clipboard';
+
+import type { IClipboardPort } from './index';
+
+export function createClipboardPort(): IClipboardPort {
+  return {
+    async setText(text) {
+      await Clipboard.setStringAsync(text);
+    },
+  };
+}

@@ -1,0 +1,2 @@
+// NetInfo works in the browser as well.
+export { createConnectivityPort } from './connectivity.native';

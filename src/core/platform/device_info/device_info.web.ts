@@ -1,0 +1,29 @@
+import { randomUUID } from 'expo-crypto';
+import Constants from 'expo-constants';
+
+import type { IDeviceInfoPort } from './index';
+
+const deviceIdKey = 'qorami_device_id';
+
+/** A browser has no device id: one is made on first use and kept in localStorage. */
+export function createDeviceInfoPort(): IDeviceInfoPort {
+  let memoryId: string | undefined;
+  return {
+    async getAppVersion() {
+      return Constants.expoConfig?.version ?? null;
+    },
+    async getDeviceId() {
+      try {
+        const stored = globalThis.localStorage?.getItem(deviceIdKey);
+        if (stored) return stored;
+        const id = randomUUID();
+        globalThis.localStorage?.setItem(deviceIdKey, id);
+        return id;
+      } catch {
+        // Storage can be switched off (private mode): keep one id for this page's life.
+        memoryId ??= randomUUID();
+        return memoryId;
+      }
+    },
+  };
+}

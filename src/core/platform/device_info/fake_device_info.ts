@@ -1,0 +1,19 @@
+import type { IDeviceInfoPort } from './index';
+
+export class FakeDeviceInfoPort implements IDeviceInfoPort {
+  calls: string[] = [];
+  constructor(
+    public appVersion: string | null = '1.0.0',
+    public deviceId = 'fake-device-id',
+  ) {}
+
+  async getAppVersion(): Promise<string | null> {
+    this.calls.push('getAppVersion');
+    return this.appVersion;
+  }
+
+  async getDeviceId(): Promise<string> {
+    this.calls.push('getDeviceId');
+    return this.deviceId;
+  }
+}

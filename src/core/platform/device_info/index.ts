@@ -1,0 +1,19 @@
+import { createDeviceInfoPort } from './device_info';
+
+/** The app's package version and a device id, as the platform reports them. */
+export interface IDeviceInfoPort {
+  /** The version name of the installed package, or null when the platform gives none. */
+  getAppVersion(): Promise<string | null>;
+  getDeviceId(): Promise<string>;
+}
+
+let current: IDeviceInfoPort | undefined;
+
+export function deviceInfoPort(): IDeviceInfoPort {
+  current ??= createDeviceInfoPort();
+  return current;
+}
+
+export function setDeviceInfoPortForTesting(port: IDeviceInfoPort | undefined): void {
+  current = port;
+}

@@ -1,0 +1,10 @@
+import type { INotificationPermissionPort } from './index';
+
+export function createNotificationPermissionPort(): INotificationPermissionPort {
+  return {
+    async getPermission() {
+      const permission = typeof Notification === 'undefined' ? 'denied' : Notification.permission;
+      return { granted: permission === 'granted', provisional: false };
+    },
+  };
+}

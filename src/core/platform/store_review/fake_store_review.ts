@@ -1,0 +1,9 @@
+import type { IStoreReviewPort } from './index';
+
+export class FakeStoreReviewPort implements IStoreReviewPort {
+  requests = 0;
+
+  async requestReview(): Promise<void> {
+    this.requests += 1;
+  }
+}

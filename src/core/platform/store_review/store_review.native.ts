@@ -1,0 +1,11 @@
+import * as StoreReview from 'expo-store-review';
+
+import type { IStoreReviewPort } from './index';
+
+export function createStoreReviewPort(): IStoreReviewPort {
+  return {
+    async requestReview() {
+      if (await StoreReview.isAvailableAsync()) await StoreReview.requestReview();
+    },
+  };
+}

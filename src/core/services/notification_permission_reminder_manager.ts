@@ -1,0 +1,151 @@
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
+
+import { AppStrings } from '../constant/app_strings';
+import { ExceptionLogger } from '../error/exception_logger';
+import { ISecureStorageLocalRepository } from '../init/local_cache/secure_storage_local_repository';
+import { serviceLocator } from '../init/locator/service_locator';
+import { linkingPort, type ILinkingPort } from '../platform/linking';
+import {
+  notificationPermissionPort,
+  type INotificationPermissionPort,
+} from '../platform/notification_permission';
+
+export const lastShownDateKey = 'notification_reminder_last_shown_date';
+export const shownOnHomepageKey = 'notification_reminder_shown_on_homepage';
+const coolDownMinutes = 7 * 24 * 60;
+const showDelayMs = 500;
+
+export interface NotificationReminderContent {
+  iconAsset: string;
+  title: string;
+  description: string;
+  buttonText: string;
+}
+
+/**
+ * Shows the reminder sheet. `show` resolves once the sheet is closed, in any way, with true; or
+ * at once with false when there is no screen to show it on, and then nothing is recorded.
+ * The button closes the sheet and then calls `onAllow`.
+ */
+export interface INotificationReminderPresenter {
+  show(content: NotificationReminderContent, onAllow: () => void): Promise<boolean>;
+}
+
+/** Until the UI kit's sheet is wired in, nothing is shown and nothing is recorded. */
+export const noReminderPresenter: INotificationReminderPresenter = {
+  show: async () => false,
+};
+
+export interface NotificationReminderDependencies {
+  storage?: Pick<ISecureStorageLocalRepository, 'getRaw' | 'saveRaw'>;
+  permission?: INotificationPermissionPort;
+  linking?: ILinkingPort;
+  presenter?: INotificationReminderPresenter;
+  now?: () => Date;
+  delay?: (ms: number) => Promise<void>;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Reminds a customer who has not allowed notifications: once on the home page, then at most weekly after actions. */
+export class NotificationPermissionReminderManager {
+  private static _instance: NotificationPermissionReminderManager | undefined;
+
+  static get instance(): NotificationPermissionReminderManager {
+    NotificationPermissionReminderManager._instance ??= new NotificationPermissionReminderManager();
+    return NotificationPermissionReminderManager._instance;
+  }
+
+  private readonly storage: Pick<ISecureStorageLocalRepository, 'getRaw' | 'saveRaw'>;
+  private readonly permission: INotificationPermissionPort;
+  private readonly linking: ILinkingPort;
+  private readonly now: () => Date;
+  private readonly delay: (ms: number) => Promise<void>;
+  presenter: INotificationReminderPresenter;
+
+  constructor(dependencies: NotificationReminderDependencies = {}) {
+    this.storage = dependencies.storage ?? serviceLocator.get(ISecureStorageLocalRepository);
+    this.permission = dependencies.permission ?? notificationPermissionPort();
+    this.linking = dependencies.linking ?? linkingPort();
+    this.presenter = dependencies.presenter ?? noReminderPresenter;
+    this.now = dependencies.now ?? (() => new Date());
+    this.delay = dependencies.delay ?? wait;
+  }
+
+  /** Decides, shows and records; never rejects, as callers do not wait for it. */
+  async checkAndShow({ isFirstTimeOnly = false }: { isFirstTimeOnly?: boolean } = {}): Promise<void> {
+    try {
+      const due = isFirstTimeOnly ? await this.shouldShowOnHomepage() : await this.shouldShowReminder();
+      if (!due) return;
+      await this.delay(showDelayMs);
+      const shown = await this.presenter.show(
+        reminderContent(),
+        () => void this.requestNotificationPermission(),
+      );
+      if (!shown) return;
+      if (isFirstTimeOnly) await this.markShownOnHomepage();
+      else await this.markReminderShown();
+    } catch (failure) {
+      reportFailure(failure);
+    }
+  }
+
+  async shouldShowReminder(): Promise<boolean> {
+    if (await this.isNotificationPermissionGranted()) return false;
+    const stored = await this.storage.getRaw(lastShownDateKey);
+    // A store that cannot be read cannot record the showing either: stay quiet rather than nag.
+    if (!stored.isSuccess) return false;
+    const lastShown = stored.data ? parseISO(stored.data) : undefined;
+    // An unreadable date counts as never shown, so one bad entry cannot silence the reminder for good.
+    if (!lastShown || Number.isNaN(lastShown.getTime())) return true;
+    return Math.trunc((this.now().getTime() - lastShown.getTime()) / 60_000) >= coolDownMinutes;
+  }
+
+  async shouldShowOnHomepage(): Promise<boolean> {
+    if (await this.isNotificationPermissionGranted()) return false;
+    const stored = await this.storage.getRaw(shownOnHomepageKey);
+    return stored.isSuccess && stored.data !== 'true';
+  }
+
+  async isNotificationPermissionGranted(): Promise<boolean> {
+    const { granted, provisional } = await this.permission.getPermission();
+    return granted || provisional;
+  }
+
+  /** Local date and time without offset, as earlier versions of the app stored it. */
+  async markReminderShown(): Promise<void> {
+    await this.storage.saveRaw(lastShownDateKey, format(this.now(), "yyyy-MM-dd'T'HH:mm:ss.SSS"));
+  }
+
+  async markShownOnHomepage(): Promise<void> {
+    await this.storage.saveRaw(shownOnHomepageKey, 'true');
+    await this.markReminderShown();
+  }
+
+  /** Opens the app's system settings page; the platform's own prompt is not used. */
+  async requestNotificationPermission(): Promise<void> {
+    try {
+      await this.linking.openAppSettings();
+    } catch (failure) {
+      reportFailure(failure);
+    }
+  }
+}
+
+function reminderContent(): NotificationReminderContent {
+  return {
+    iconAsset: 'asset/svg/ic_notification_reminder.svg',
+    title: AppStrings.notificationPermissionReminderTitle,
+    description: AppStrings.notificationPermissionReminderDescription,
+    buttonText: AppStrings.notificationPermissionReminderButton,
+  };
+}
+
+function reportFailure(failure: unknown): void {
+  if (!serviceLocator.isRegistered(ExceptionLogger)) return;
+  void serviceLocator
+    .get(ExceptionLogger)
+    .captureException(failure)
+    .catch(() => undefined);
+}

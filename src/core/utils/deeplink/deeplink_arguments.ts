@@ -1,0 +1,55 @@
+/**
+ * The route arguments the deep-link targets build, as the screens of those routes read them.
+ * Plain records: a screen's own argument type only needs these members.
+ */
+
+export interface ProductListScreenArgument {
+  id: number;
+  /** The search word on the search result page; empty for the other listings. */
+  name: string;
+  /** Applied to the first load only. */
+  deeplinkQueryParameters?: Record<string, string>;
+  isTyping: boolean;
+  link?: string;
+}
+
+/** The map argument of "/productDetailPageRoute". */
+export interface ProductDetailRouteArgument {
+  productId: number;
+  vendorId?: number;
+  eventLocation?: unknown;
+  index?: number;
+  initialImageIndex?: number;
+}
+
+export interface CreatePasswordScreenArgument {
+  queryParameters?: Record<string, string>;
+  /** Both flags are true when the page is reached from the e-mail reset link. */
+  isFromDeeplink: boolean;
+  isFromEmail: boolean;
+}
+
+export interface VendorDetailScreenArgument {
+  vendorId: number;
+  /** 1 reviews, 2 details; the initial tab when no query map is given. */
+  section?: number;
+  queryParameters?: Record<string, string>;
+}
+
+export interface WebViewArgument {
+  url: string;
+  isHtml: boolean;
+  title?: string;
+  showBackButton: boolean;
+  sendsToken: boolean;
+  onClose?: () => void;
+  onNavigationRequest?: (url: string) => unknown;
+}
+
+export interface ContactUsArgument {
+  isFromSellerPage: boolean;
+  text?: string;
+}
+
+/** The order-status filter the order-list tabs select. */
+export type DeeplinkOrderStatus = 'all' | 'approved' | 'cancelled' | 'returned';

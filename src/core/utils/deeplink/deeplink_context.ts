@@ -1,0 +1,72 @@
+import { ExceptionLogger } from '../../error/exception_logger';
+import { serviceLocator } from '../../init/locator/service_locator';
+import type { DeeplinkFeatureActions } from './deeplink_feature_actions';
+import type { DeeplinkNavigator } from './deeplink_navigator';
+
+/** What the manager is bound to at start-up. */
+export interface DeeplinkBinding {
+  navigator: DeeplinkNavigator;
+  actions: DeeplinkFeatureActions;
+  /** The store's web address ("domain" of the static document's "web" entry); undefined until loaded. */
+  storeAddress: () => string | undefined;
+  /** Milliseconds of the local clock. */
+  now: () => number;
+  reportError: (error: unknown) => void;
+}
+
+const unboundNavigator: DeeplinkNavigator = {
+  page: async () => undefined,
+  pageAndReplace: async () => undefined,
+  pageAndRemoveUntil: async () => undefined,
+  popUntil: () => undefined,
+  showMainPage: () => undefined,
+  showCartPage: () => undefined,
+  showAccountMenu: () => undefined,
+  onBottomBarTapped: () => undefined,
+  isLoggedIn: async () => false,
+  signInArgument: () => undefined,
+};
+
+export function reportToExceptionLogger(error: unknown): void {
+  if (!serviceLocator.isRegistered(ExceptionLogger)) return;
+  const stackTrace = error instanceof Error ? error.stack : undefined;
+  void serviceLocator
+    .get(ExceptionLogger)
+    .captureException(error, { stackTrace })
+    .catch(() => undefined);
+}
+
+/** The targets' view of the binding; it follows later re-binding. */
+export class DeeplinkContext {
+  private binding: DeeplinkBinding = {
+    navigator: unboundNavigator,
+    actions: {},
+    storeAddress: () => undefined,
+    now: () => Date.now(),
+    reportError: reportToExceptionLogger,
+  };
+
+  constructor(binding: Partial<DeeplinkBinding> = {}) {
+    this.bind(binding);
+  }
+
+  bind(binding: Partial<DeeplinkBinding>): void {
+    this.binding = { ...this.binding, ...binding };
+  }
+
+  get navigator(): DeeplinkNavigator {
+    return this.binding.navigator;
+  }
+  get actions(): DeeplinkFeatureActions {
+    return this.binding.actions;
+  }
+  get storeAddress(): string | undefined {
+    return this.binding.storeAddress() || undefined;
+  }
+  now(): number {
+    return this.binding.now();
+  }
+  reportError(error: unknown): void {
+    this.binding.reportError(error);
+  }
+}

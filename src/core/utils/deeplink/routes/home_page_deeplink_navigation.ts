@@ -1,0 +1,15 @@
+import { IDeeplinkNavigation } from '../i_deeplink_navigation';
+
+/** The home tab, scrolled back to its first page; also the empty link and any link ending in "/". */
+export class HomePageDeeplinkNavigation extends IDeeplinkNavigation {
+  readonly regexPattern = /\/{0,1}\/$/;
+
+  override isMatch(link: string): boolean {
+    return link === '' || super.isMatch(link);
+  }
+
+  navigate(): void {
+    this.context.navigator.popUntil();
+    this.context.navigator.showMainPage();
+  }
+}

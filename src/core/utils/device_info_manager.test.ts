@@ -1,0 +1,16 @@
+import { FakeDeviceInfoPort } from '../platform/device_info/fake_device_info';
+import { DeviceInfoManager } from './device_info_manager';
+
+describe('DeviceInfoManager.createDeviceInfo', () => {
+  it.each([
+    ['2.14.3', '2.14.3'],
+    ['3.0.0-beta.2+77', '3.0.0-beta.2+77'],
+    ['2.14', '1.0.0'],
+    ['', '1.0.0'],
+    [null, '1.0.0'],
+  ])('reads the package version %p as %p', async (version, expected) => {
+    const manager = await DeviceInfoManager.createDeviceInfo(new FakeDeviceInfoPort(version, 'android-id'));
+    expect(manager.appVersion.toString()).toBe(expected);
+    expect(manager.deviceId).toBe('android-id');
+  });
+});

@@ -1,0 +1,17 @@
+import { deviceInfoPort, type IDeviceInfoPort } from '../platform/device_info';
+import { AppVersion } from './app_version';
+
+/** The app's version and the device id, read once when the locator builds it. */
+export class DeviceInfoManager {
+  private constructor(
+    /** The package version; 1.0.0 when it does not parse. */
+    readonly appVersion: AppVersion,
+    readonly deviceId: string,
+  ) {}
+
+  /** The builder of the locator's asynchronous singleton. */
+  static async createDeviceInfo(port: IDeviceInfoPort = deviceInfoPort()): Promise<DeviceInfoManager> {
+    const [version, deviceId] = await Promise.all([port.getAppVersion(), port.getDeviceId()]);
+    return new DeviceInfoManager(AppVersion.tryParse(version) ?? AppVersion.fallback, deviceId);
+  }
+}

@@ -1,0 +1,31 @@
+import { AppUrlLauncher } from '../functions/app_url_launcher';
+import { FakeLinkingPort } from '../platform/linking/fake_linking';
+import { SocialShareUtility } from './social_share_utility';
+
+describe('SocialShareUtility', () => {
+  const share = new SocialShareUtility('https://www.store.test/');
+
+  it('builds share links on the store address without its scheme', () => {
+    expect(share.storeAddressWithoutScheme).toBe('www.store.test/');
+    expect(share.whatsappSendTextUrl('liste/yaz')).toBe(
+      'https://api.whatsapp.com/send?text=www.store.test%2Fliste%2Fyaz',
+    );
+    expect(share.xShareUrl('liste/yaz')).toBe(
+      'https://twitter.com/intent/tweet?url=www.store.test%2Fliste%2Fyaz',
+    );
+    expect(share.copyLinkUrl('liste/yaz')).toBe('https://www.store.test/liste/yaz');
+  });
+
+  it('keeps a title with "&" and "#" whole', () => {
+    const url = new URL(share.facebookShareUrl('liste/yaz', 'Yaz & Kış #1'));
+    expect(url.searchParams.get('u')).toBe('www.store.test/liste/yaz');
+    expect(url.searchParams.get('quote')).toBe('Yaz & Kış #1');
+  });
+
+  it('opens the link outside the app', async () => {
+    const port = new FakeLinkingPort();
+    AppUrlLauncher.port = () => port;
+    await share.launchXShare('');
+    expect(port.opened).toEqual(['https://twitter.com/intent/tweet?url=www.store.test%2F']);
+  });
+});

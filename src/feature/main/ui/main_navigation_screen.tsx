@@ -1,0 +1,134 @@
+import React, { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { svgAssets } from '../../../core/constant/svg_assets';
+import { h, w } from '../../../core/extensions/num_extension';
+import { GlobalContextKey } from '../../../core/keys/global_context_key';
+import { serviceLocator } from '../../../core/init/locator/service_locator';
+import { PageStack } from '../../../core/utils/route_manager/page_stack';
+import type { RouteScreenProps } from '../../../core/utils/route_manager/route_table';
+import { CartViewModel } from '../../basket/viewmodel/cart_view_model';
+import { MainNavigationViewModel } from '../viewmodel/main_navigation_view_model';
+import { getNavigationItems, TAB_NAVIGATOR_KEYS, type NavItem } from '../viewmodel/nav_item';
+import { TAB_ROOT_SCREENS } from './tab_root_screens';
+
+const ACTIVE = '#0C45F5';
+const INACTIVE = '#292020';
+const TAB_NAMES = ['HomeTab', 'CategoriesTab', 'CartTab', 'WishlistsTab', 'AccountTab'] as const;
+
+const Tabs = createBottomTabNavigator();
+
+function useNotifierVersion(notifier: { subscribe: (l: () => void) => () => void; getVersion: () => number }) {
+  return useSyncExternalStore(notifier.subscribe, notifier.getVersion, notifier.getVersion);
+}
+
+function CartBadgeIcon({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const cart = serviceLocator.get(CartViewModel);
+  const count = useSyncExternalStore(cart.subscribe, () => cart.cartCount, () => cart.cartCount);
+  return (
+    <View>
+      {children}
+      {count > 0 ? (
+        <View testID="cart-badge" style={[styles.badge, { top: h(-2), right: w(-2) }]}>
+          <Text style={styles.badgeText}>{count}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function BarItem({ item, selectedIndex, onPress }: { item: NavItem; selectedIndex: number; onPress: () => void }) {
+  const Icon = svgAssets[item.getIcon(selectedIndex)];
+  const color = selectedIndex === item.tabIndex ? ACTIVE : INACTIVE;
+  const icon = <Icon width={h(24)} height={h(24)} color={color} />;
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected: selectedIndex === item.tabIndex }}
+      accessibilityLabel={item.label}
+      testID={`tab-${item.tabIndex}`}
+      onPress={onPress}
+      style={styles.item}
+    >
+      {item.isCartBadge ? <CartBadgeIcon>{icon}</CartBadgeIcon> : icon}
+      <Text style={[styles.label, { color }]}>{item.label}</Text>
+    </Pressable>
+  );
+}
+
+function MainTabBar({ viewModel }: { viewModel: MainNavigationViewModel }): React.JSX.Element {
+  useNotifierVersion(viewModel);
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { height: h(58) + insets.bottom, paddingBottom: insets.bottom }]}>
+      {getNavigationItems().map((item) => (
+        <BarItem
+          key={item.tabIndex}
+          item={item}
+          selectedIndex={viewModel.currentIndex}
+          onPress={() => viewModel.onBottomBarTapped(item.tabIndex)}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** Keeps the tab navigator on the view model's tab, which is the source of truth. */
+function TabSync({ viewModel, navigation, state }: BottomTabBarProps & { viewModel: MainNavigationViewModel }) {
+  useNotifierVersion(viewModel);
+  const wanted = TAB_NAMES[viewModel.currentIndex];
+  useEffect(() => {
+    if (state.routes[state.index]?.name !== wanted) navigation.navigate(wanted);
+  }, [navigation, state, wanted]);
+  return <MainTabBar viewModel={viewModel} />;
+}
+
+function tabScreen(index: number): React.ComponentType {
+  const Root = TAB_ROOT_SCREENS[index];
+  function TabStack(): React.JSX.Element {
+    return <PageStack navigatorKey={TAB_NAVIGATOR_KEYS[index]()} rootScreen={Root} />;
+  }
+  return TabStack;
+}
+
+const TAB_STACKS = TAB_NAMES.map((_, index) => tabScreen(index));
+
+export default function MainNavigationScreen(_props: RouteScreenProps): React.JSX.Element {
+  const viewModel = serviceLocator.get(MainNavigationViewModel);
+  useNotifierVersion(viewModel);
+
+  // Go pushes on the selected tab's navigator.
+  useLayoutEffect(() => {
+    GlobalContextKey.instance.currentNavigatorKey = viewModel.currentNavigatorKey;
+  });
+
+  return (
+    <Tabs.Navigator
+      backBehavior="none"
+      screenOptions={{ headerShown: false, lazy: true }}
+      tabBar={(props) => <TabSync {...props} viewModel={viewModel} />}
+    >
+      {TAB_NAMES.map((name, index) => (
+        <Tabs.Screen key={name} name={name} component={TAB_STACKS[index]} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: '#F5F5F5', borderTopWidth: 0 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 10, fontWeight: '500', marginTop: 2 },
+  badge: {
+    position: 'absolute',
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    backgroundColor: '#FB2929',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '600' },
+});

@@ -1,0 +1,25 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { RouteScreenProps } from '../../../core/utils/route_manager/route_table';
+import { getNavigationItems } from '../viewmodel/nav_item';
+
+// Each tab's root page; a tab whose page has not been built yet shows its title only.
+function placeholder(title: string): React.ComponentType<RouteScreenProps> {
+  function TabRootPlaceholder(): React.JSX.Element {
+    return (
+      <View style={styles.page} testID="tab-root">
+        <Text style={styles.title}>{title}</Text>
+      </View>
+    );
+  }
+  return TabRootPlaceholder;
+}
+
+export const TAB_ROOT_SCREENS: readonly React.ComponentType<RouteScreenProps>[] = getNavigationItems().map((item) =>
+  placeholder(item.label),
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 18, fontWeight: '600', color: '#292020' },
+});

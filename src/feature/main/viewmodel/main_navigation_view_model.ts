@@ -1,0 +1,203 @@
+import { GlobalContextKey } from '../../../core/keys/global_context_key';
+import { withName, type NavigatorState } from '../../../core/keys/navigator_key';
+import { backButton } from '../../../core/platform/back_button/back_button';
+import { ApiResponse } from '../../../core/init/network/api_response';
+import { serviceLocator } from '../../../core/init/locator/service_locator';
+import { Go } from '../../../core/utils/route_manager/go';
+import { INITIAL_ROUTE_NAME, RouteNames } from '../../../core/utils/route_manager/route_names';
+import { ChangeNotifier } from '../../../core/viewmodel/change_notifier';
+import { CartViewModel } from '../../basket/viewmodel/cart_view_model';
+import { PaymentViewModel } from '../../basket/viewmodel/payment_view_model';
+import { CategoriesViewModel } from '../../categories/viewmodel/categories_view_model';
+import { HomeViewModel } from '../../home/viewmodel/home_view_model';
+import { AccountMenuViewModel } from '../../my_account/account_menu/viewmodel/account_menu_view_model';
+import { AccountNotificationViewModel } from '../../my_account/account_menu/viewmodel/account_notification_view_model';
+import { WishlistViewModel } from '../../my_account/wishlist/viewmodel/wishlist_view_model';
+import { TAB_NAVIGATOR_KEYS, TabIndex } from './nav_item';
+
+/** What the tab bar needs of the rest of the app. */
+export interface MainNavigationDependencies {
+  isLoggedIn(): boolean;
+  logScreenView(): void;
+  afterFrame(action: () => void): void;
+}
+
+const defaultDependencies: MainNavigationDependencies = {
+  isLoggedIn: () => false,
+  logScreenView: () => undefined,
+  afterFrame: (action) => requestAnimationFrame(() => action()),
+};
+
+/** The five-tab shell: the selected tab, the tab history that drives back, and the effects of a tap. */
+export class MainNavigationViewModel extends ChangeNotifier {
+  currentIndex: number = TabIndex.home;
+  tabHistory: number[] = [TabIndex.home];
+  isReplayingBack = false;
+  private removeBackHandler: (() => void) | undefined;
+
+  constructor(private readonly dependencies: MainNavigationDependencies = defaultDependencies) {
+    super();
+    this.removeBackHandler = backButton.addHandler(this.myInterceptor);
+  }
+
+  override dispose(): void {
+    this.removeBackHandler?.();
+    this.removeBackHandler = undefined;
+    super.dispose();
+  }
+
+  refreshView(): void {
+    if (!this.isDisposed) this.notifyListeners();
+  }
+
+  /** The navigator key of the selected tab; the screen makes it the navigator in use. */
+  get currentNavigatorKey() {
+    return TAB_NAVIGATOR_KEYS[this.currentIndex]();
+  }
+
+  showPage(index: number): void {
+    this.setIndex(index);
+    this.refreshView();
+  }
+
+  showMainPage(): void {
+    this.showPage(TabIndex.home);
+  }
+
+  showCartPage(): void {
+    this.showPage(TabIndex.cart);
+  }
+
+  showAccountMenu(): void {
+    this.showPage(TabIndex.account);
+  }
+
+  onBottomBarTapped = (index: number): void => {
+    const history = this.tabHistory;
+    if ((history.length === 0 || history[history.length - 1] !== index) && index !== this.currentIndex) {
+      if (this.isReplayingBack) {
+        this.isReplayingBack = false;
+      } else {
+        const at = history.indexOf(index);
+        if (at >= 0) history.splice(at, 1);
+        history.push(index);
+      }
+    }
+
+    const payment = serviceLocator.get(PaymentViewModel);
+    const cart = serviceLocator.get(CartViewModel);
+    if (payment.paySuccessResponse.isSuccess) {
+      cart.goToHomePage({ index });
+      payment.paySuccessResponse = ApiResponse.idle();
+      return;
+    }
+
+    if (index === this.currentIndex) {
+      if (index === TabIndex.categories) serviceLocator.get(CategoriesViewModel).goToMainCategory();
+      if (index === TabIndex.cart) {
+        if (!cart.hasPremiumItem) {
+          const cartNavigator = GlobalContextKey.instance.basketScreenNavigatorKey.currentState;
+          if (cartNavigator?.canPop()) cartNavigator.popUntil(withName(INITIAL_ROUTE_NAME));
+          cart.setOverlayLoading(true);
+          void cart.requestFetchCartDetail({ isPageCart: true }).finally(() => cart.setOverlayLoading(false));
+        } else {
+          this.clearAllCartNavigations();
+          void cart.init();
+        }
+      } else {
+        Go.to.popUntil();
+      }
+    }
+
+    if ((index === TabIndex.wishlists || index === TabIndex.account) && !this.dependencies.isLoggedIn()) {
+      void Go.to.page(RouteNames.auth, {
+        rootNavigator: true,
+        argument: {
+          onSuccess: () => Go.to.popUntil({ predicate: withName(RouteNames.mainNavigation) }),
+          goBack: false,
+        },
+      });
+    }
+
+    const keys = GlobalContextKey.instance;
+    if (this.currentIndex !== TabIndex.cart && index === TabIndex.cart) {
+      this.currentIndex = TabIndex.cart;
+      if (cart.hasPremiumItem) this.clearAllCartNavigations();
+      void cart.init();
+    }
+    if (this.currentIndex !== TabIndex.categories && index === TabIndex.categories) {
+      popToFirst(keys.categoriesNavigatorKey.currentState);
+      popToFirst(keys.globalKey.currentState);
+    }
+    if (this.currentIndex !== TabIndex.wishlists && index === TabIndex.wishlists) {
+      void serviceLocator.get(WishlistViewModel).initWishlistViewModel();
+    }
+    if (this.currentIndex !== TabIndex.account && index === TabIndex.account) {
+      popToFirst(keys.accountMenuNavigatorKey.currentState);
+      popToFirst(keys.globalKey.currentState);
+      serviceLocator.get(AccountMenuViewModel).goToAccountMenuScreen();
+      void serviceLocator.get(AccountNotificationViewModel).getUnreadCount();
+    }
+    if (this.currentIndex === TabIndex.home && index === TabIndex.home) {
+      serviceLocator.get(HomeViewModel).goToTopFunction();
+      cart.closeLastHomePageIfFromPremium();
+    }
+    if (this.currentIndex !== TabIndex.home && index === TabIndex.home) {
+      void serviceLocator.get(AccountNotificationViewModel).getUnreadCount();
+      cart.closeLastHomePageIfFromPremium();
+    }
+
+    this.setIndex(index);
+    this.refreshView();
+  };
+
+  /** The back press on a tab's root page goes back through the tab history. */
+  myInterceptor = (): boolean => {
+    const navigator = GlobalContextKey.instance.currentNavigatorKey.currentState;
+    const top = navigator?.routes().at(-1);
+    if (top && top.name !== INITIAL_ROUTE_NAME) return false;
+    if (this.tabHistory.length === 1 || this.currentIndex === TabIndex.home) return false;
+    this.isReplayingBack = true;
+    this.tabHistory.pop();
+    this.onBottomBarTapped(this.tabHistory[this.tabHistory.length - 1]);
+    this.isReplayingBack = false;
+    return true;
+  };
+
+  private setIndex(index: number): void {
+    const changed = this.lastReportedIndex !== index;
+    this.currentIndex = index;
+    if (changed) {
+      this.lastReportedIndex = index;
+      this.onTabChanged(index);
+    }
+  }
+
+  // The tab controller's index: it follows currentIndex, and a change runs the tab-change listener.
+  private lastReportedIndex: number = TabIndex.home;
+
+  private onTabChanged(index: number): void {
+    const cart = serviceLocator.get(CartViewModel);
+    cart.closeBasketDetailBottomSheet();
+    this.dependencies.logScreenView();
+    if (index === TabIndex.cart) cart.sendCartPageEvent();
+  }
+
+  private clearAllCartNavigations(): void {
+    const keys = GlobalContextKey.instance;
+    this.dependencies.afterFrame(() => {
+      popToFirst(keys.basketScreenNavigatorKey.currentState);
+      if (!serviceLocator.get(CartViewModel).hasPremiumItem) return;
+      this.dependencies.afterFrame(() => {
+        keys.currentNavigatorKey = keys.basketScreenNavigatorKey;
+        void keys.basketScreenNavigatorKey.currentState?.push(RouteNames.secondStepCart);
+      });
+    });
+  }
+}
+
+function popToFirst(navigator: NavigatorState | undefined): void {
+  if (!navigator?.canPop()) return;
+  const first = navigator.routes()[0]?.key;
+  navigator.popUntil((route) => route.key === first);
+}

@@ -1,0 +1,66 @@
+import { ApiResponse } from '../../../core/init/network/api_response';
+import { BoxName } from '../../../core/init/local_cache/box_name';
+import { HiveLocalRepository } from '../../../core/init/local_cache/hive_local_repository';
+import { Go } from '../../../core/utils/route_manager/go';
+import { RouteNames } from '../../../core/utils/route_manager/route_names';
+import { ChangeNotifier } from '../../../core/viewmodel/change_notifier';
+import type { BannerDto } from '../../home/data/dto/banner_dto';
+import type { IOnBoardingService } from '../data/on_boarding_service';
+
+/** The box "settings" key of the next-screen decision: absent on the very first launch. */
+export const NEXT_SCREEN_FLAG_KEY = 'settings';
+
+export interface OnBoardingHooks {
+  /** The splash is over and the main navigation shows: a parked link may open now. */
+  onMainNavigationShown(): void;
+}
+
+/** Onboarding's state; it also decides, once per installation, whether onboarding is shown. */
+export class OnBoardingViewModel extends ChangeNotifier {
+  bannersResponse: ApiResponse<BannerDto[]> = ApiResponse.idle();
+  currentIndex = 0;
+
+  constructor(
+    readonly onBoardingService: IOnBoardingService,
+    private readonly hooks: OnBoardingHooks = { onMainNavigationShown: () => undefined },
+    private readonly settings = new HiveLocalRepository<boolean>(BoxName.settings),
+  ) {
+    super();
+  }
+
+  refreshView(): void {
+    if (!this.isDisposed) this.notifyListeners();
+  }
+
+  /** Opens onboarding on the first launch with banners, otherwise the main navigation. */
+  async getOnBoardings(banners: BannerDto[]): Promise<void> {
+    const flag = await this.settings.get(NEXT_SCREEN_FLAG_KEY);
+    if (!flag.isSuccess) {
+      await this.settings.put({ key: NEXT_SCREEN_FLAG_KEY, model: true });
+      void this.getOnBoardings(banners);
+      this.refreshView();
+      return;
+    }
+    if (flag.data === true && banners.length > 0) {
+      this.bannersResponse = ApiResponse.loading();
+      await Go.to.pageAndRemoveUntil(RouteNames.onBoarding);
+      await this.settings.put({ key: NEXT_SCREEN_FLAG_KEY, model: false });
+      this.bannersResponse = ApiResponse.success(banners);
+      this.refreshView();
+      return;
+    }
+    await this.settings.put({ key: NEXT_SCREEN_FLAG_KEY, model: false });
+    await Go.to.pageAndRemoveUntil(RouteNames.mainNavigation);
+    this.hooks.onMainNavigationShown();
+    this.refreshView();
+  }
+
+  get isLastIndex(): boolean {
+    return (this.bannersResponse.data?.length ?? 0) === this.currentIndex + 1;
+  }
+
+  onPageChanged(index: number): void {
+    this.currentIndex = index;
+    this.refreshView();
+  }
+}
