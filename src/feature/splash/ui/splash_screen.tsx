@@ -1,14 +1,37 @@
-import React from 'react';
+import React, { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
 import { svgAssets } from '../../../core/constant/svg_assets';
 import { h, w } from '../../../core/extensions/num_extension';
+import { serviceLocator } from '../../../core/init/locator/service_locator';
 import type { RouteScreenProps } from '../../../core/utils/route_manager/route_table';
+import { SplashScreenViewModel } from '../viewmodel/splash_screen_view_model';
 
+function Logo(): React.JSX.Element {
+  const Svg = svgAssets['asset/svg/qorami_logo.svg'];
+  return <Svg width={w(136)} height={h(72)} testID="splash-logo" />;
+}
+
+/** The first page of every launch: the logo, or the special image of the day while one applies. */
 export default function SplashScreen(_props: RouteScreenProps): React.JSX.Element {
-  const Logo = svgAssets['asset/svg/qorami_logo.svg'];
+  const viewModel = serviceLocator.get(SplashScreenViewModel);
+  useSyncExternalStore(viewModel.subscribe, viewModel.getVersion, viewModel.getVersion);
+  const [failedImage, setFailedImage] = useState<string | undefined>();
+  const special = viewModel.splashImages.length > 1 ? viewModel.splashImages[0] : undefined;
+
   return (
     <View style={styles.page} testID="splash-screen">
-      <Logo width={w(136)} height={h(72)} />
+      {special && failedImage !== special ? (
+        <Image
+          testID="splash-special-image"
+          source={{ uri: special }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          onError={() => setFailedImage(special)}
+        />
+      ) : (
+        <Logo />
+      )}
     </View>
   );
 }
