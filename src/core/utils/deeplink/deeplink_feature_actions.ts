@@ -8,7 +8,11 @@ import type { DeeplinkOrderStatus } from './deeplink_arguments';
  */
 export interface DeeplinkFeatureActions {
   /** The product page opener of the product cards (pushes the product page and logs the tap). */
-  openProduct?(request: { productId: number; vendorId?: number; urlToCheckRedirect: string }): void | Promise<void>;
+  openProduct?(request: {
+    productId: number;
+    vendorId?: number;
+    urlToCheckRedirect: string;
+  }): void | Promise<void>;
   /** Finishes the pending card payment after the bank's return. */
   finishAdditionalPayment?(): Promise<void>;
   prepareOrderList?(tabIndex: number, status: DeeplinkOrderStatus): void;

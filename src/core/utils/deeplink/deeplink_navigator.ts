@@ -23,7 +23,10 @@ export interface DeeplinkNavigator {
     routeName: string,
     options?: Pick<DeeplinkPageOptions, 'argument' | 'rootNavigator' | 'urlToCheckRedirect'>,
   ): Promise<void>;
-  pageAndRemoveUntil(routeName: string, options?: { argument?: unknown; rootNavigator?: boolean }): Promise<void>;
+  pageAndRemoveUntil(
+    routeName: string,
+    options?: { argument?: unknown; rootNavigator?: boolean },
+  ): Promise<void>;
   /** Pops the current navigator until the named route is on top; without a name, to its first page. */
   popUntil(options?: { routeName?: string }): void;
   showMainPage(): void;

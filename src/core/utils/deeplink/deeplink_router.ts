@@ -8,7 +8,11 @@ export interface DeeplinkRouteOptions {
 
 /** How a target pushes its page; stateless, shared. */
 export interface IDeeplinkRouter {
-  navigateToRoute(navigator: DeeplinkNavigator, routeName: string, options?: DeeplinkRouteOptions): Promise<void>;
+  navigateToRoute(
+    navigator: DeeplinkNavigator,
+    routeName: string,
+    options?: DeeplinkRouteOptions,
+  ): Promise<void>;
 }
 
 /** Pushes the page; the default. */

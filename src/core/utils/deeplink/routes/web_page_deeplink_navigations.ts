@@ -21,7 +21,7 @@ abstract class StoreFolderPageDeeplinkNavigation extends IDeeplinkNavigation {
   async navigate(link: string): Promise<void> {
     const storeAddress = this.context.storeAddress;
     const page = this.groups(link)[1];
-    if (!storeAddress || !page) return;
+    if (!storeAddress || page === undefined) return;
     await this.openWithRouter(DeeplinkRouteNames.webViewScreen, {
       argument: webViewArgument(storePageUrl(storeAddress, `${this.folder}${page}`), false),
       urlToCheckRedirect: link,

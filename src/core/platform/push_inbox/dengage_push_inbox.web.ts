@@ -1,0 +1,8 @@
+import { RecordingPushInbox } from './recording_push_inbox';
+import type { PushInbox } from './index';
+
+// The Dengage plug-in cannot load in a browser (it breaks the page at import); the web build
+// keeps an empty inbox and records the contact key.
+export function createPushInbox(): PushInbox {
+  return new RecordingPushInbox();
+}

@@ -1,0 +1,13 @@
+import type { PushMessaging } from './index';
+
+// A browser build has no Firebase Messaging: no token, no messages.
+export function createPushMessaging(): PushMessaging {
+  return {
+    requestPermission: async () => undefined,
+    getToken: async () => null,
+    getInitialMessage: async () => null,
+    onMessageOpenedApp: () => () => undefined,
+    onMessage: () => () => undefined,
+    setBackgroundMessageHandler: () => undefined,
+  };
+}
