@@ -1,0 +1,82 @@
+// A small typed client for the fake backend's /__control endpoints, for Jest and Playwright tests.
+import { httpRequest } from './http_request';
+import type { LoggedRequest, OverrideInput } from './types';
+
+export type { JsonValue, LoggedRequest, OverrideInput } from './types';
+
+export interface RequestFilter {
+  method?: string;
+  /** Exact path, a "*" glob ("/api/*"), or a RegExp tested against the path. */
+  path?: string | RegExp;
+}
+
+function matches(request: LoggedRequest, filter: RequestFilter): boolean {
+  if (filter.method && filter.method.toUpperCase() !== request.method) return false;
+  if (filter.path === undefined) return true;
+  if (filter.path instanceof RegExp) return filter.path.test(request.path);
+  if (!filter.path.includes('*')) return filter.path === request.path;
+  const re = new RegExp(
+    '^' +
+      filter.path
+        .split('*')
+        .map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
+        .join('.*') +
+      '$',
+  );
+  return re.test(request.path);
+}
+
+export class FakeBackendControl {
+  /** `baseUrl`: the backend's origin, e.g. "http://127.0.0.1:8787" (a trailing slash is fine). */
+  constructor(readonly baseUrl: string) {
+    this.baseUrl = baseUrl.replace(/\/+$/, '');
+  }
+
+  private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const response = await httpRequest(`${this.baseUrl}/__control${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const { text } = response;
+    if (response.status >= 400)
+      throw new Error(`fake backend ${method} /__control${path} -> ${response.status}: ${text}`);
+    return JSON.parse(text) as T;
+  }
+
+  /** Makes matching requests answer differently (the latest matching override wins). Returns its id. */
+  async override(override: OverrideInput): Promise<number> {
+    const { id } = await this.call<{ id: number }>('POST', '/override', override);
+    return id;
+  }
+
+  /** Drops every override and clears the request log. */
+  async reset(): Promise<void> {
+    await this.call('POST', '/reset');
+  }
+
+  /** The request log, oldest first, optionally filtered. */
+  async requests(filter: RequestFilter = {}): Promise<LoggedRequest[]> {
+    const all = await this.call<LoggedRequest[]>('GET', '/requests');
+    return all.filter((r) => matches(r, filter));
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.call('DELETE', '/requests');
+  }
+
+  /** Polls the log until a request matches (or throws after `timeoutMs`). */
+  async waitForRequest(filter: RequestFilter, timeoutMs = 10_000): Promise<LoggedRequest> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const found = (await this.requests(filter))[0];
+      if (found) return found;
+      if (Date.now() > deadline) {
+        throw new Error(
+          `no request matching ${JSON.stringify({ ...filter, path: String(filter.path) })} within ${timeoutMs} ms`,
+        );
+      }
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}

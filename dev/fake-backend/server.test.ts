@@ -1,0 +1,232 @@
+/**
+ * @jest-environment node
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { FakeBackendControl } from './client';
+import { httpRequest, type HttpRequestInit } from './http_request';
+import { startFakeBackend, type FakeBackend } from './server';
+
+// @fastify/static requires content-disposition, which is ESM only and not transformed under Jest;
+// the server never sends downloads, so a stand-in is enough here.
+jest.mock('content-disposition', () => ({ create: (name: string) => `attachment; filename="${name}"` }));
+
+let tmp: string;
+let server: FakeBackend;
+let control: FakeBackendControl;
+
+function write(file: string, text: string) {
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, text);
+}
+
+beforeAll(async () => {
+  tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'fake-backend-'));
+  const fixtures = path.join(tmp, 'fixtures');
+  // the committed fixtures, plus a few made for these tests
+  fs.cpSync(path.join(__dirname, 'fixtures'), fixtures, { recursive: true });
+  write(
+    path.join(fixtures, 'ecom/order/create.post.json'),
+    '{"__status":201,"__headers":{"x-order":"42"},"__body":{"orderId":42}}',
+  );
+  write(path.join(fixtures, 'ecom/order/create.json'), '{"note":"GET answer"}');
+  write(path.join(fixtures, 'pim/product/_.json'), '{"name":"any product"}');
+  write(path.join(fixtures, 'pim/product/7.json'), '{"name":"product seven"}');
+  write(path.join(tmp, 'dist/index.html'), '<!doctype html><div id="root"></div>');
+  write(path.join(tmp, 'dist/_expo/app.js'), 'console.log("app")');
+  server = await startFakeBackend({ port: 0, distDir: path.join(tmp, 'dist'), fixturesDir: fixtures });
+  control = new FakeBackendControl(server.url);
+});
+
+afterAll(async () => {
+  await server?.close();
+  fs.rmSync(tmp, { recursive: true, force: true });
+});
+
+beforeEach(() => control.reset());
+
+const get = (p: string, init?: HttpRequestInit) => httpRequest(server.url + p, init);
+const postJson = (p: string, body: unknown, headers: Record<string, string> = {}) =>
+  httpRequest(server.url + p, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+
+describe('fixtures', () => {
+  test.each([
+    ['GET', '/api/cms/static', 200, {}],
+    ['GET', '/api/cms/static/', 200, {}],
+    ['GET', '/api/cms/static?lang=tr&v=2', 200, {}],
+    ['GET', '/api/ecom/translation/application-messages', 200, {}],
+    ['POST', '/api/ecom/customer/refresh', 200, { accessToken: 'new-token', refreshToken: 'new-refresh' }],
+    ['POST', '/api/ecom/order/create', 201, { orderId: 42 }],
+    ['GET', '/api/ecom/order/create', 200, { note: 'GET answer' }],
+    ['GET', '/api/pim/product/7', 200, { name: 'product seven' }],
+    ['GET', '/api/pim/product/123', 200, { name: 'any product' }],
+    ['GET', '/api/ecom/no/such/path', 404, { message: 'Not found' }],
+    ['POST', '/api/search/nothing', 404, { message: 'Not found' }],
+    ['GET', '/api/cms/..%2F..%2Fpackage', 404, { message: 'Not found' }],
+    ['POST', '/segmentify/add/events/v1.json', 200, { statusCode: 'SUCCESS', responses: [] }],
+  ])('%s %s -> %i', async (method, p, status, body) => {
+    const response = method === 'POST' ? await postJson(p, { a: 1 }) : await get(p);
+    expect(response.status).toBe(status);
+    expect(response.json()).toEqual(body);
+  });
+
+  test('an envelope fixture sets headers', async () => {
+    const response = await postJson('/api/ecom/order/create', {});
+    expect(response.headers['x-order']).toBe('42');
+  });
+
+  test('store web pages are HTML', async () => {
+    for (const p of ['/web', '/web/', '/web/mobil-destek']) {
+      const response = await get(p);
+      expect(response.status).toBe(200);
+      expect(response.headers['content-type']).toMatch(/text\/html/);
+    }
+    expect((await get('/web/no-such-page')).status).toBe(404);
+  });
+});
+
+describe('overrides', () => {
+  test('status and body, for a number of times', async () => {
+    await control.override({ path: '/api/cms/static', status: 503, body: { message: 'bakımda' }, times: 2 });
+    for (let i = 0; i < 2; i++) {
+      const response = await get('/api/cms/static');
+      expect(response.status).toBe(503);
+      expect(response.json()).toEqual({ message: 'bakımda' });
+    }
+    const after = await get('/api/cms/static');
+    expect(after.status).toBe(200);
+    expect(after.json()).toEqual({});
+  });
+
+  test('status alone keeps the normal body; the override path ignores the query', async () => {
+    await control.override({ path: '/api/ecom/customer/refresh?x=1', status: 401 });
+    const response = await postJson('/api/ecom/customer/refresh?y=2', {});
+    expect(response.status).toBe(401);
+    expect(response.json()).toEqual({ accessToken: 'new-token', refreshToken: 'new-refresh' });
+  });
+
+  test('method filter and latest-wins', async () => {
+    await control.override({ method: 'post', path: '/api/cms/static', status: 500 });
+    expect((await get('/api/cms/static')).status).toBe(200);
+    expect((await postJson('/api/cms/static', {})).status).toBe(500);
+    await control.override({ path: '/api/cms/*', status: 418 });
+    expect((await postJson('/api/cms/static', {})).status).toBe(418);
+  });
+
+  test('delay', async () => {
+    await control.override({ path: '/api/cms/static', delayMs: 300, times: 1 });
+    const started = Date.now();
+    const response = await get('/api/cms/static');
+    expect(response.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    const again = Date.now();
+    await get('/api/cms/static');
+    expect(Date.now() - again).toBeLessThan(250);
+  });
+
+  test('drop closes the connection', async () => {
+    await control.override({ path: '/api/cms/static', drop: true, times: 1 });
+    await expect(get('/api/cms/static')).rejects.toThrow();
+    expect((await get('/api/cms/static')).status).toBe(200);
+  });
+
+  test('reset removes overrides', async () => {
+    await control.override({ path: '/api/cms/static', status: 500 });
+    await control.reset();
+    expect((await get('/api/cms/static')).status).toBe(200);
+  });
+
+  test('a bad override is refused', async () => {
+    await expect(control.override({ path: 'no-slash' })).rejects.toThrow(/400/);
+  });
+});
+
+describe('request log', () => {
+  test('records method, path, query, headers, body and status', async () => {
+    await postJson(
+      '/api/ecom/customer/refresh?source=splash&tag=a&tag=b',
+      { refreshToken: 'r' },
+      {
+        'X-PLATFORM': 'android',
+        'mobil-version': '1.0.0',
+        sessionId: 'abc',
+      },
+    );
+    await get('/some/spa/page');
+    const log = await control.requests();
+    expect(log).toHaveLength(1);
+    const [entry] = log;
+    expect(entry).toMatchObject({
+      method: 'POST',
+      path: '/api/ecom/customer/refresh',
+      query: { source: 'splash', tag: ['a', 'b'] },
+      body: { refreshToken: 'r' },
+      status: 200,
+    });
+    expect(entry.headers['x-platform']).toBe('android');
+    expect(entry.headers['mobil-version']).toBe('1.0.0');
+    expect(entry.headers['sessionid']).toBe('abc');
+    expect(Number.isNaN(Date.parse(entry.time))).toBe(false);
+  });
+
+  test('filters, clearing and waiting', async () => {
+    await get('/api/cms/static');
+    await postJson('/api/ecom/customer/refresh', {});
+    expect(await control.requests({ path: '/api/ecom/*' })).toHaveLength(1);
+    expect(await control.requests({ method: 'GET' })).toHaveLength(1);
+    expect((await control.waitForRequest({ path: /static$/ })).path).toBe('/api/cms/static');
+    await control.clearRequests();
+    expect(await control.requests()).toEqual([]);
+  });
+
+  test('a non-JSON body is kept as text', async () => {
+    await httpRequest(server.url + '/api/ecom/form', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'a=1&b=2',
+    });
+    const [entry] = await control.requests();
+    expect(entry.body).toBe('a=1&b=2');
+  });
+});
+
+describe('web build', () => {
+  test('serves files and falls back to index.html for app routes', async () => {
+    const js = await get('/_expo/app.js');
+    expect(js.status).toBe(200);
+    expect(js.text).toContain('console.log');
+    for (const p of ['/', '/urun/123', '/sepet']) {
+      const page = await get(p);
+      expect(page.status).toBe(200);
+      expect(page.headers['content-type']).toMatch(/text\/html/);
+      expect(page.text).toContain('<div id="root">');
+    }
+  });
+
+  test('no fallback for missing assets, unknown API kinds or non-GET', async () => {
+    expect((await get('/_expo/missing.js')).status).toBe(404);
+    const api = await get('/api/other/thing');
+    expect(api.status).toBe(404);
+    expect(api.json()).toEqual({ message: 'Not found' });
+    expect((await postJson('/some/page', {})).status).toBe(404);
+  });
+});
+
+describe('without a web build', () => {
+  test('distDir: false serves the API and says the build is missing', async () => {
+    const bare = await startFakeBackend({ port: 0, distDir: false });
+    try {
+      expect((await httpRequest(`${bare.url}/api/cms/static`)).status).toBe(200);
+      const page = await httpRequest(`${bare.url}/`);
+      expect(page.status).toBe(503);
+      expect(page.text).toMatch(/expo export/);
+    } finally {
+      await bare.close();
+    }
+  });
+});

@@ -1,0 +1,479 @@
+// The local store backend for tests and the demo: answers the app's backend paths
+// from JSON fixtures, takes per-test overrides on /__control, keeps a request log,
+// and serves the web build (with an SPA fallback) so the browser talks to one origin.
+//
+//   npx tsx dev/fake-backend/server.ts --port 8787 --dist dist
+//
+// See README.md beside this file for the fixture and control conventions.
+import fs from 'node:fs';
+import path from 'node:path';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import type { LoggedRequest, Override, OverrideInput } from './types';
+
+export type { LoggedRequest, Override, OverrideInput } from './types';
+
+export interface FakeBackendOptions {
+  /** Port to listen on; 0 picks a free one (the returned url tells which). */
+  port: number;
+  host?: string;
+  /** The web build to serve (default: dist/ under the current directory). */
+  /**
+   * The web build to serve (default: dist/ under the current directory); `false` serves none, which also
+   * keeps @fastify/static unloaded (under Jest it needs `jest.mock('content-disposition')`, an ESM-only package).
+   */
+  distDir?: string | false;
+  /** Where the fixtures are (default: fixtures/ beside this file). */
+  fixturesDir?: string;
+  /** Print one line per backend request to stdout. */
+  logRequests?: boolean;
+}
+
+export interface FakeBackend {
+  /** Origin without a trailing slash, e.g. "http://127.0.0.1:8787". */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+/** Backend path prefixes and the fixture folder that answers each. */
+const FIXTURE_ROUTES: { prefix: string; dir: string; fallback?: unknown }[] = [
+  { prefix: '/api/ecom', dir: 'ecom' },
+  { prefix: '/api/search', dir: 'search' },
+  { prefix: '/api/cms', dir: 'cms' },
+  { prefix: '/api/pim', dir: 'pim' },
+  { prefix: '/masterpass', dir: 'masterpass' },
+  // Recommendations must never break a screen: unknown Segmentify paths answer an empty success.
+  { prefix: '/segmentify', dir: 'segmentify', fallback: { statusCode: 'SUCCESS', responses: [] } },
+];
+const WEB_PREFIX = '/web';
+const CONTROL_PREFIX = '/__control';
+const BACKEND_PREFIXES = ['/api', ...FIXTURE_ROUTES.map((r) => r.prefix), WEB_PREFIX];
+const MAX_LOG = 5000;
+const MAX_LOGGED_BODY = 64 * 1024;
+
+interface Answer {
+  status: number;
+  /** A string goes out as is (text unless `type` says otherwise); anything else as JSON; undefined = empty. */
+  body?: unknown;
+  type?: string;
+  headers?: Record<string, string>;
+}
+
+const NOT_FOUND: Answer = { status: 404, body: { message: 'Not found' } };
+
+function isUnder(p: string, prefix: string): boolean {
+  return p === prefix || p.startsWith(prefix + '/');
+}
+
+export function isBackendPath(p: string): boolean {
+  return BACKEND_PREFIXES.some((prefix) => isUnder(p, prefix));
+}
+
+function splitUrl(url: string): { pathname: string; query: Record<string, string | string[]> } {
+  const q = url.indexOf('?');
+  const pathname = q === -1 ? url : url.slice(0, q);
+  const query: Record<string, string | string[]> = {};
+  if (q !== -1) {
+    for (const [key, value] of new URLSearchParams(url.slice(q + 1))) {
+      const prev = query[key];
+      if (prev === undefined) query[key] = value;
+      else query[key] = Array.isArray(prev) ? [...prev, value] : [prev, value];
+    }
+  }
+  return { pathname, query };
+}
+
+/** "/api/ecom/*" style glob → RegExp anchored at both ends. */
+function globToRegExp(glob: string): RegExp {
+  const escaped = glob.split('*').map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'));
+  return new RegExp('^' + escaped.join('.*') + '$');
+}
+
+function stripQuery(p: string): string {
+  const q = p.indexOf('?');
+  return q === -1 ? p : p.slice(0, q);
+}
+
+function isDir(p: string): boolean {
+  try {
+    return fs.statSync(p).isDirectory();
+  } catch {
+    return false;
+  }
+}
+
+function isFile(p: string): boolean {
+  try {
+    return fs.statSync(p).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Finds the fixture for `segments` under `dir`: at each level the exact name wins over `_`
+ * (a wildcard for one segment); for the last one `<name>.<method>.json` wins over `<name>.json`.
+ */
+function findFixture(dir: string, segments: string[], method: string): string | undefined {
+  const [head, ...rest] = segments;
+  const names = head === '_' ? ['_'] : [head, '_'];
+  for (const name of names) {
+    if (rest.length === 0) {
+      for (const file of [`${name}.${method.toLowerCase()}.json`, `${name}.json`]) {
+        const full = path.join(dir, file);
+        if (isFile(full)) return full;
+      }
+    } else {
+      const sub = path.join(dir, name);
+      if (isDir(sub)) {
+        const found = findFixture(sub, rest, method);
+        if (found) return found;
+      }
+    }
+  }
+  return undefined;
+}
+
+/** Request path below a prefix → safe segments ("" → ["index"]), or undefined when it tries to climb out. */
+function fixtureSegments(subPath: string): string[] | undefined {
+  let p = subPath.replace(/^\/+|\/+$/g, '');
+  if (p.endsWith('.json')) p = p.slice(0, -'.json'.length);
+  if (p === '') return ['index'];
+  const segments: string[] = [];
+  for (const raw of p.split('/')) {
+    let seg: string;
+    try {
+      seg = decodeURIComponent(raw);
+    } catch {
+      return undefined;
+    }
+    if (seg === '' || seg === '.' || seg === '..' || /[\\/\0]/.test(seg)) return undefined;
+    segments.push(seg);
+  }
+  return segments;
+}
+
+function readFixture(file: string): Answer {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch (error) {
+    return { status: 500, body: { message: `Bad fixture ${file}: ${(error as Error).message}` } };
+  }
+  if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
+    const env = parsed as Record<string, unknown>;
+    if ('__status' in env || '__body' in env || '__headers' in env) {
+      return {
+        status: typeof env.__status === 'number' ? env.__status : 200,
+        body: env.__body,
+        headers: (env.__headers as Record<string, string> | undefined) ?? undefined,
+      };
+    }
+  }
+  return { status: 200, body: parsed };
+}
+
+function parseBody(contentType: string | undefined, raw: Buffer): unknown {
+  if (raw.length === 0) return undefined;
+  const text = raw.toString('utf8');
+  if (contentType && /json/i.test(contentType)) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+  return text;
+}
+
+function forLog(body: unknown): unknown {
+  if (typeof body === 'string' && body.length > MAX_LOGGED_BODY) {
+    return body.slice(0, MAX_LOGGED_BODY) + `…[${body.length - MAX_LOGGED_BODY} more characters]`;
+  }
+  return body;
+}
+
+function validateOverride(input: unknown): OverrideInput | string {
+  if (input === null || typeof input !== 'object' || Array.isArray(input)) return 'body must be an object';
+  const o = input as Record<string, unknown>;
+  if (typeof o.path !== 'string' || !o.path.startsWith('/'))
+    return '"path" must be a string starting with "/"';
+  if (o.method !== undefined && typeof o.method !== 'string') return '"method" must be a string';
+  if (
+    o.status !== undefined &&
+    (!Number.isInteger(o.status) || (o.status as number) < 100 || (o.status as number) > 599)
+  )
+    return '"status" must be an integer from 100 to 599';
+  if (o.delayMs !== undefined && (typeof o.delayMs !== 'number' || o.delayMs < 0))
+    return '"delayMs" must be a number >= 0';
+  if (o.times !== undefined && (!Number.isInteger(o.times) || (o.times as number) < 1))
+    return '"times" must be an integer >= 1';
+  if (o.drop !== undefined && typeof o.drop !== 'boolean') return '"drop" must be a boolean';
+  if (o.headers !== undefined && (o.headers === null || typeof o.headers !== 'object'))
+    return '"headers" must be an object';
+  return { ...(o as unknown as OverrideInput), path: stripQuery(o.path) };
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    logEntry?: LoggedRequest;
+  }
+}
+
+export async function buildFakeBackend(
+  options: Omit<FakeBackendOptions, 'port'> = {},
+): Promise<FastifyInstance> {
+  const distDir = options.distDir === false ? undefined : path.resolve(options.distDir ?? 'dist');
+  const fixturesDir = path.resolve(options.fixturesDir ?? path.join(__dirname, 'fixtures'));
+  const indexHtml = distDir && path.join(distDir, 'index.html');
+
+  const overrides: (Override & { matcher: RegExp })[] = [];
+  let log: LoggedRequest[] = [];
+  let nextOverrideId = 1;
+  let nextRequestId = 1;
+
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+
+  // Accept any body: JSON is parsed (an empty or broken one does not fail the request), the rest kept as text.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (request, body, done) => {
+    done(null, parseBody(request.headers['content-type'], body as Buffer));
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (origin) {
+      reply.header('access-control-allow-origin', origin);
+      reply.header('access-control-allow-credentials', 'true');
+      reply.header('vary', 'Origin');
+    }
+    // CORS preflight (only when the page is opened from another origin): answered here, not logged.
+    if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {
+      reply.header('access-control-allow-methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+      reply.header('access-control-allow-headers', request.headers['access-control-request-headers'] ?? '*');
+      reply.header('access-control-max-age', '600');
+      return reply.code(204).send();
+    }
+    const { pathname, query } = splitUrl(request.url);
+    if (isBackendPath(pathname)) {
+      const entry: LoggedRequest = {
+        id: nextRequestId++,
+        method: request.method,
+        path: pathname,
+        query,
+        headers: { ...request.headers },
+        time: new Date().toISOString(),
+      };
+      request.logEntry = entry;
+      log.push(entry);
+      if (log.length > MAX_LOG) log = log.slice(log.length - MAX_LOG);
+    }
+  });
+
+  app.addHook('preHandler', async (request) => {
+    if (request.logEntry && request.body !== undefined) request.logEntry.body = forLog(request.body);
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    const entry = request.logEntry;
+    if (!entry) return;
+    entry.status = reply.statusCode;
+    if (options.logRequests) {
+      const q = request.url.indexOf('?');
+      const qs = q === -1 ? '' : request.url.slice(q);
+      const tag = entry.overrideId ? ` (override #${entry.overrideId})` : '';
+      process.stdout.write(
+        `[fake-backend] ${entry.method} ${entry.path}${qs} -> ${reply.statusCode}${tag}\n`,
+      );
+    }
+  });
+
+  function takeOverride(method: string, pathname: string): Override | undefined {
+    for (let i = overrides.length - 1; i >= 0; i--) {
+      const o = overrides[i];
+      if (o.method && o.method.toUpperCase() !== method) continue;
+      if (!o.matcher.test(pathname)) continue;
+      o.used++;
+      if (o.times !== undefined && o.used >= o.times) overrides.splice(i, 1);
+      return o;
+    }
+    return undefined;
+  }
+
+  function send(reply: FastifyReply, answer: Answer) {
+    reply.code(answer.status);
+    for (const [name, value] of Object.entries(answer.headers ?? {})) reply.header(name, value);
+    if (answer.body === undefined) return reply.send();
+    if (typeof answer.body === 'string') {
+      if (!reply.hasHeader('content-type')) reply.type(answer.type ?? 'text/plain; charset=utf-8');
+      return reply.send(answer.body);
+    }
+    if (!reply.hasHeader('content-type')) reply.type('application/json; charset=utf-8');
+    return reply.send(JSON.stringify(answer.body));
+  }
+
+  /** Answers a backend request: its override if one matches, else the normal answer. */
+  async function answer(request: FastifyRequest, reply: FastifyReply, normal: () => Answer) {
+    const { pathname } = splitUrl(request.url);
+    const o = takeOverride(request.method, pathname);
+    if (!o) return send(reply, normal());
+    if (request.logEntry) request.logEntry.overrideId = o.id;
+    if (o.delayMs) await sleep(o.delayMs);
+    if (o.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
+    const base: Answer = o.body !== undefined ? { status: 200, body: o.body } : normal();
+    return send(reply, {
+      ...base,
+      status: o.status ?? base.status,
+      headers: { ...(base.headers ?? {}), ...(o.headers ?? {}) },
+    });
+  }
+
+  // ---- controls (not used by the app) ----
+  app.get(`${CONTROL_PREFIX}/health`, async () => ({ ok: true }));
+  app.post(`${CONTROL_PREFIX}/override`, async (request, reply) => {
+    const input = validateOverride(request.body);
+    if (typeof input === 'string') return reply.code(400).send({ message: input });
+    const o = { ...input, id: nextOverrideId++, used: 0, matcher: globToRegExp(input.path) };
+    overrides.push(o);
+    return { ok: true, id: o.id };
+  });
+  app.get(`${CONTROL_PREFIX}/overrides`, async () => overrides.map(({ matcher: _m, ...o }) => o));
+  app.post(`${CONTROL_PREFIX}/reset`, async () => {
+    overrides.length = 0;
+    log = [];
+    return { ok: true };
+  });
+  app.get(`${CONTROL_PREFIX}/requests`, async () => log);
+  app.delete(`${CONTROL_PREFIX}/requests`, async () => {
+    log = [];
+    return { ok: true };
+  });
+
+  // ---- the app's backends, answered from fixtures ----
+  for (const route of FIXTURE_ROUTES) {
+    const handler = (request: FastifyRequest, reply: FastifyReply) =>
+      answer(request, reply, () => {
+        const { pathname } = splitUrl(request.url);
+        const segments = fixtureSegments(pathname.slice(route.prefix.length));
+        const file = segments && findFixture(path.join(fixturesDir, route.dir), segments, request.method);
+        if (file) return readFixture(file);
+        return route.fallback !== undefined ? { status: 200, body: route.fallback } : NOT_FOUND;
+      });
+    app.all(route.prefix, handler);
+    app.all(`${route.prefix}/*`, handler);
+  }
+
+  // ---- store web pages (DOMAIN_URL points here) ----
+  const webHandler = (request: FastifyRequest, reply: FastifyReply) =>
+    answer(request, reply, () => {
+      const { pathname } = splitUrl(request.url);
+      let sub = pathname.slice(WEB_PREFIX.length).replace(/^\/+|\/+$/g, '');
+      if (sub.endsWith('.html')) sub = sub.slice(0, -'.html'.length);
+      const segments = sub === '' ? ['index'] : fixtureSegments(sub);
+      const type = 'text/html; charset=utf-8';
+      const file = segments && path.join(fixturesDir, 'web', ...segments) + '.html';
+      if (file && isFile(file)) return { status: 200, body: fs.readFileSync(file, 'utf8'), type };
+      return {
+        status: 404,
+        type,
+        body: '<!doctype html><html lang="tr"><meta charset="utf-8"><title>Sayfa bulunamadı</title><h1>Sayfa bulunamadı</h1></html>',
+      };
+    });
+  app.all(WEB_PREFIX, webHandler);
+  app.all(`${WEB_PREFIX}/*`, webHandler);
+
+  // ---- the web build, with an SPA fallback ----
+  const staticRoot = distDir !== undefined && isDir(distDir) ? distDir : undefined;
+  const hasDist = staticRoot !== undefined;
+  if (staticRoot) {
+    const { default: fastifyStatic } = await import('@fastify/static');
+    await app.register(fastifyStatic, {
+      root: staticRoot,
+      prefix: '/',
+      wildcard: true,
+      setHeaders: (reply, filePath) => {
+        if (filePath.endsWith('.html')) reply.header('cache-control', 'no-cache');
+      },
+    });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const { pathname } = splitUrl(request.url);
+    const isGet = request.method === 'GET' || request.method === 'HEAD';
+    if (!isGet || isBackendPath(pathname) || isUnder(pathname, CONTROL_PREFIX)) return send(reply, NOT_FOUND);
+    // the web build has no icon; an empty answer keeps the browser from logging a failed load
+    if (pathname === '/favicon.ico') return reply.code(204).send();
+    const last = pathname.split('/').pop() ?? '';
+    const wantsPage = !last.includes('.') || /text\/html/.test(request.headers.accept ?? '');
+    if (!wantsPage) return send(reply, NOT_FOUND);
+    if (hasDist && indexHtml && isFile(indexHtml)) {
+      reply.header('cache-control', 'no-cache');
+      return reply.sendFile('index.html');
+    }
+    return send(reply, {
+      status: 503,
+      body: `No web build at ${distDir ?? '(none configured)'}. Build it with: npx expo export --platform web --output-dir dist\n`,
+    });
+  });
+
+  return app;
+}
+
+export async function startFakeBackend(options: FakeBackendOptions): Promise<FakeBackend> {
+  const host = options.host ?? '127.0.0.1';
+  const app = await buildFakeBackend(options);
+  await app.listen({ port: options.port, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  const shownHost = host.includes(':') ? `[${host}]` : host;
+  return {
+    url: `http://${shownHost}:${port}`,
+    port,
+    close: () => app.close(),
+  };
+}
+
+// ---- command line ----
+function argValue(args: string[], name: string): string | undefined {
+  const i = args.indexOf(name);
+  if (i !== -1) return args[i + 1];
+  const withEq = args.find((a) => a.startsWith(name + '='));
+  return withEq?.slice(name.length + 1);
+}
+
+async function main() {
+  const args = process.argv.slice(2);
+  const port = Number(argValue(args, '--port') ?? process.env.PORT ?? 8787);
+  const host = argValue(args, '--host') ?? '127.0.0.1';
+  const distDir = argValue(args, '--dist') ?? 'dist';
+  const fixturesDir = argValue(args, '--fixtures');
+  const server = await startFakeBackend({
+    port,
+    host,
+    distDir,
+    fixturesDir,
+    logRequests: !args.includes('--quiet'),
+  });
+  process.stdout.write(`Fake backend: ${server.url}/ (web build from ${path.resolve(distDir)})\n`);
+  const stop = () => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    process.stderr.write(`fake backend failed to start: ${(error as Error).stack ?? String(error)}\n`);
+    process.exit(1);
+  });
+}

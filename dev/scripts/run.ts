@@ -1,0 +1,82 @@
+// Runs a command with its output streamed to ours; shared by the dev scripts.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+export const ROOT = path.resolve(__dirname, '..', '..');
+
+export interface RunResult {
+  code: number;
+  timedOut: boolean;
+  seconds: number;
+}
+
+let current: ReturnType<typeof spawn> | undefined;
+
+function killGroup(signal: NodeJS.Signals) {
+  if (current?.pid === undefined) return;
+  try {
+    process.kill(-current.pid, signal);
+  } catch {
+    // already gone
+  }
+}
+
+// While a step runs, Ctrl-C or a stop from outside ends it (it has its own process group) and then us.
+function onSignal() {
+  killGroup('SIGTERM');
+  process.exit(130);
+}
+
+/** Runs `command args` in the project root; output goes straight to our stdout/stderr. */
+export function run(
+  command: string,
+  args: string[],
+  options: { env?: Record<string, string | undefined>; timeoutMs?: number } = {},
+): Promise<RunResult> {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      env: { ...process.env, ...options.env },
+      stdio: ['ignore', 'inherit', 'inherit'],
+      detached: true, // own process group, so a timeout ends everything it started
+    });
+    current = child;
+    process.on('SIGINT', onSignal);
+    process.on('SIGTERM', onSignal);
+    let timedOut = false;
+    const timer =
+      options.timeoutMs === undefined
+        ? undefined
+        : setTimeout(() => {
+            timedOut = true;
+            process.stderr.write(
+              `\n[${command} ${args.join(' ')}] timed out after ${options.timeoutMs} ms; stopping it\n`,
+            );
+            killGroup('SIGTERM');
+            setTimeout(() => killGroup('SIGKILL'), 5000).unref();
+          }, options.timeoutMs);
+    let done = false;
+    const finish = (code: number) => {
+      if (done) return;
+      done = true;
+      if (timer) clearTimeout(timer);
+      current = undefined;
+      process.off('SIGINT', onSignal);
+      process.off('SIGTERM', onSignal);
+      resolve({ code, timedOut, seconds: (Date.now() - started) / 1000 });
+    };
+    child.on('error', (error) => {
+      process.stderr.write(`could not start ${command}: ${error.message}\n`);
+      finish(127);
+    });
+    child.on('exit', (code, signal) => finish(code ?? (signal ? 128 : 1)));
+  });
+}
+
+/** Builds the web app into dist/ (expo export, production). */
+export function buildWeb(): Promise<RunResult> {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    timeoutMs: 10 * 60_000,
+  });
+}

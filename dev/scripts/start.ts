@@ -1,0 +1,49 @@
+// `npm start`: builds the web app, serves it with the fake backend on one origin, stays in the foreground.
+//   --no-build           serve the dist/ that is there
+//   --build-if-missing   build only when dist/index.html is missing (what the e2e web server uses)
+//   --quiet              no line per backend request
+// PORT and HOST choose the address (default 127.0.0.1:8787, which is where .env points the app).
+import fs from 'node:fs';
+import path from 'node:path';
+import { startFakeBackend } from '../fake-backend/server';
+import { buildWeb, ROOT } from './run';
+
+async function main() {
+  const args = process.argv.slice(2);
+  const distDir = path.join(ROOT, 'dist');
+  const missing = !fs.existsSync(path.join(distDir, 'index.html'));
+  const build = args.includes('--no-build') ? false : args.includes('--build-if-missing') ? missing : true;
+  if (build) {
+    process.stdout.write('Building the web app (expo export --platform web) ...\n');
+    const result = await buildWeb();
+    if (result.code !== 0) {
+      process.stderr.write(`The web build failed (exit ${result.code}).\n`);
+      process.exit(1);
+    }
+  } else if (missing) {
+    process.stderr.write(`No web build in ${distDir}; run without --no-build.\n`);
+    process.exit(1);
+  }
+
+  const host = process.env.HOST || '127.0.0.1';
+  const port = Number(process.env.PORT || 8787);
+  const server = await startFakeBackend({ port, host, distDir, logRequests: !args.includes('--quiet') });
+  if (port !== 8787) {
+    process.stdout.write(
+      'Note: .env points the app at 127.0.0.1:8787; on another port its API calls will not reach this server.\n',
+    );
+  }
+  process.stdout.write(`Qorami web: ${server.url}/\n`);
+  process.stdout.write('Press Ctrl-C to stop.\n');
+
+  const stop = () => {
+    server.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`start failed: ${(error as Error).stack ?? String(error)}\n`);
+  process.exit(1);
+});

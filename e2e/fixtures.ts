@@ -1,0 +1,59 @@
+// The test object every browser test imports: resets the fake backend before each test,
+// hands out its control client, and fails a test whose page throws an uncaught error.
+import { test as base, expect } from '@playwright/test';
+import { FakeBackendControl } from '../dev/fake-backend/client';
+
+export const BACKEND_URL = 'http://127.0.0.1:8787';
+
+interface Fixtures {
+  /** The fake backend's controls (overrides, request log), reset before the test. */
+  backend: FakeBackendControl;
+  /** Uncaught errors thrown in the page; the test fails if any remain unless `allowPageErrors`. */
+  pageErrors: Error[];
+  /** console.error messages with their source URL (Chromium also logs one per failed resource load). */
+  consoleErrors: string[];
+  /** Set with `test.use({ allowPageErrors: true })` in tests that provoke page errors on purpose. */
+  allowPageErrors: boolean;
+}
+
+export const test = base.extend<Fixtures>({
+  allowPageErrors: [false, { option: true }],
+
+  backend: async ({}, provide) => {
+    const backend = new FakeBackendControl(BACKEND_URL);
+    await backend.reset();
+    await provide(backend);
+  },
+
+  pageErrors: [
+    async ({ page, allowPageErrors }, provide) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await provide(errors);
+      if (!allowPageErrors) {
+        expect(
+          errors.map((e) => e.stack ?? e.message),
+          'uncaught errors in the page',
+        ).toEqual([]);
+      }
+    },
+    { auto: true },
+  ],
+
+  consoleErrors: async ({ page }, provide) => {
+    const messages: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const where = message.location().url;
+      messages.push(where ? `${message.text()} (${where})` : message.text());
+    });
+    await provide(messages);
+  },
+
+  // the backend is reset before the page exists, so nothing from a previous test leaks in
+  page: async ({ page, backend: _backend }, provide) => {
+    await provide(page);
+  },
+});
+
+export { expect };
