@@ -17,9 +17,10 @@ export function locatorToken<T>(description: string): LocatorToken<T> {
   return new LocatorToken<T>(description);
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructor parameters vary per class
-type Constructor<T> = abstract new (...args: any[]) => T;
-export type Token<T> = LocatorToken<T> | Constructor<T>;
+// A class stands for itself, whatever its constructor (private ones included).
+// eslint-disable-next-line @typescript-eslint/no-unsafe-function-type -- any class, by its prototype
+type ClassToken<T> = Function & { prototype: T };
+export type Token<T> = LocatorToken<T> | ClassToken<T>;
 
 type Entry =
   | { kind: 'lazySingleton'; build: () => unknown; instance?: unknown; built: boolean }

@@ -1,0 +1,253 @@
+/** @jest-environment node */
+import {
+  ApiException,
+  BadRequestException,
+  FetchDataException,
+  UnauthorizedException,
+  ValidationRequestException,
+} from './api_exceptions';
+import { APICaller } from './api_caller';
+import { APIUrlTypes } from './api_url_types';
+import {
+  MAINTENANCE_MESSAGE,
+  REQUEST_REFUSED_MESSAGE,
+  SERVER_UNREACHABLE_MESSAGE,
+  STATUS_FALLBACK_MESSAGE,
+} from './response_handler';
+import { LocalTestServer, refusedOrigin, type Reply } from './testing/local_test_server';
+import { pointEnvironmentAt, useMemoryBoxes } from './testing/network_test_setup';
+import { QorEnvironment } from '../../constant/qor_environment';
+
+type ExceptionClass = new (...args: never[]) => ApiException;
+
+let server: LocalTestServer;
+let caller: APICaller;
+
+beforeAll(async () => {
+  server = await LocalTestServer.start();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  pointEnvironmentAt(server);
+  useMemoryBoxes();
+  caller = new APICaller({ timeoutMs: 2_000 });
+  APICaller.lastBannedWords = undefined;
+});
+
+async function failureOf(call: Promise<unknown>): Promise<ApiException> {
+  try {
+    await call;
+  } catch (failure) {
+    return failure as ApiException;
+  }
+  throw new Error('The call was expected to fail');
+}
+
+describe('answer mapping', () => {
+  const html = '<html><body>Bad Gateway</body></html>';
+  it.each<[string, Reply, unknown]>([
+    ['200 with an object', { status: 200, body: { a: 1 } }, { a: 1 }],
+    ['201 with a list', { status: 201, body: [1, 2] }, [1, 2]],
+    ['204 without a body', { status: 204 }, ''],
+    ['200 with plain text', { status: 200, body: 'tamam' }, 'tamam'],
+    ['200 with an HTML page', { status: 200, body: html, contentType: 'text/html' }, html],
+  ])('%s gives the body', async (_case, reply, body) => {
+    server.handler = () => reply;
+    await expect(caller.get('cart/detail', APIUrlTypes.ecom)).resolves.toEqual(body);
+  });
+
+  it.each<[string, Reply, ExceptionClass, string, string | undefined]>([
+    [
+      '400 with violations',
+      { status: 400, body: { violations: [{ message: 'Ad boş olamaz' }, { message: 'E-posta hatalı' }] } },
+      ValidationRequestException,
+      'Ad boş olamaz\n\nE-posta hatalı',
+      undefined,
+    ],
+    [
+      '400 with an HTML page',
+      { status: 400, body: html, contentType: 'text/html' },
+      ValidationRequestException,
+      `${STATUS_FALLBACK_MESSAGE}400`,
+      undefined,
+    ],
+    ['401', { status: 401, body: { message: 'x' } }, UnauthorizedException, 'unauthorized', undefined],
+    [
+      '403 with message and detail',
+      { status: 403, body: { message: 'Yasaklı kelime', detail: 'd', errorCode: 'BANNED' } },
+      BadRequestException,
+      'Yasaklı kelime',
+      'BANNED',
+    ],
+    [
+      '403 with detail only',
+      { status: 403, body: { detail: 'Detay metni' } },
+      BadRequestException,
+      'Detay metni',
+      undefined,
+    ],
+    [
+      '422 with neither',
+      { status: 422, body: { errorCode: 42 } },
+      BadRequestException,
+      REQUEST_REFUSED_MESSAGE,
+      '42',
+    ],
+    ['422 with an empty body', { status: 422 }, BadRequestException, REQUEST_REFUSED_MESSAGE, undefined],
+    [
+      '202 without message',
+      { status: 202, body: {} },
+      FetchDataException,
+      `${STATUS_FALLBACK_MESSAGE}202`,
+      undefined,
+    ],
+    [
+      '404 with message',
+      { status: 404, body: { message: 'Bulunamadı' } },
+      FetchDataException,
+      'Bulunamadı',
+      undefined,
+    ],
+    [
+      '500 with a non-text message',
+      { status: 500, body: { message: { a: 1 } } },
+      FetchDataException,
+      `${STATUS_FALLBACK_MESSAGE}500`,
+      undefined,
+    ],
+    [
+      '502 with an HTML page',
+      { status: 502, body: html, contentType: 'text/html' },
+      FetchDataException,
+      `${STATUS_FALLBACK_MESSAGE}502`,
+      undefined,
+    ],
+    [
+      '500 with an empty body',
+      { status: 500 },
+      FetchDataException,
+      `${STATUS_FALLBACK_MESSAGE}500`,
+      undefined,
+    ],
+  ])('%s fails', async (_case, reply, type, message, errorCode) => {
+    server.handler = () => reply;
+    const failure = await failureOf(caller.get('cart/detail', APIUrlTypes.ecom, { maxRetryCount: 0 }));
+    expect(failure).toBeInstanceOf(type);
+    expect(failure.message).toBe(message);
+    expect(failure.errorCode).toBe(errorCode);
+  });
+
+  it('keeps the banned words of a 403 and clears them on a 422 without any', async () => {
+    server.handler = () => ({ status: 403, body: { message: 'm', bannedWords: ['kötü', 7, 'çirkin'] } });
+    await failureOf(caller.post('review/create', { data: { text: 'kötü' } }));
+    expect(APICaller.lastBannedWords).toEqual(['kötü', 'çirkin']);
+
+    server.handler = () => ({ status: 422, body: { message: 'm' } });
+    await failureOf(caller.post('review/create'));
+    expect(APICaller.lastBannedWords).toBeUndefined();
+  });
+
+  it('fails without an answer when the base address is not configured', async () => {
+    QorEnvironment.setForTesting({});
+    const failure = await failureOf(caller.get('cart/detail', APIUrlTypes.ecom));
+    expect(failure).toBeInstanceOf(FetchDataException);
+    expect(failure.message).toBe(SERVER_UNREACHABLE_MESSAGE);
+  });
+});
+
+describe('maintenance (503)', () => {
+  it('starts the maintenance dialog with the retry action and completes a GET with nothing', async () => {
+    const onMaintenance = jest.fn(() => new Promise<void>(() => undefined));
+    const onRetry = jest.fn();
+    caller.configure({ onMaintenance });
+    server.handler = () => ({ status: 503, body: { message: 'bakım' } });
+
+    await expect(caller.get('cart/count', APIUrlTypes.ecom, { onRetry })).resolves.toBeUndefined();
+    expect(onMaintenance).toHaveBeenCalledWith(onRetry);
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('fails a POST, whose maintenance dialog offers no retry', async () => {
+    const onMaintenance = jest.fn();
+    caller.configure({ onMaintenance });
+    server.handler = () => ({ status: 503, body: '<html>maintenance</html>', contentType: 'text/html' });
+
+    const failure = await failureOf(caller.post('payment/card/1/finish', { data: { amount: 10 } }));
+    expect(failure).toBeInstanceOf(FetchDataException);
+    expect(failure.message).toBe(MAINTENANCE_MESSAGE);
+    expect(onMaintenance).toHaveBeenCalledWith(undefined);
+    expect(server.requests).toHaveLength(1);
+  });
+});
+
+describe('connection failures', () => {
+  it('tells a refused connection apart from a time-out', async () => {
+    QorEnvironment.setForTesting({ ECOM_BASE_URL: `${await refusedOrigin()}/ecom/` });
+    const refused = await failureOf(caller.get('cart/detail', APIUrlTypes.ecom));
+    expect(refused).toBeInstanceOf(FetchDataException);
+    expect(refused.message).toMatch(/^No Internet connection\n.*ECONNREFUSED/);
+
+    pointEnvironmentAt(server);
+    const slowCaller = new APICaller({ timeoutMs: 150 });
+    server.handler = () => ({ status: 500, body: {}, delayMs: 600 });
+    const timedOut = await failureOf(
+      slowCaller.get('cart/detail', APIUrlTypes.ecom, { queryParameters: { q: 'x' } }),
+    );
+    expect(timedOut).toBeInstanceOf(FetchDataException);
+    expect(timedOut.message).toBe(SERVER_UNREACHABLE_MESSAGE);
+    expect(server.requests).toHaveLength(1);
+  });
+});
+
+describe('requests', () => {
+  it('carries the platform, version and session headers, and no token after removeCurrentToken', async () => {
+    caller.configure({ appVersion: () => '3.4.1' });
+    caller.setHeaderSessionId('5f1c2d3e-aaaa-4bbb-8ccc-123456789abc');
+    caller.setHeaderToken('access-1');
+    await caller.get('cart/detail', APIUrlTypes.ecom);
+    caller.removeCurrentToken();
+    await caller.post('cart/add', { data: { id: 1 } });
+
+    const [withToken, withoutToken] = server.requests;
+    expect(withToken.headers).toMatchObject({
+      'x-platform': 'android',
+      'mobil-version': '3.4.1',
+      sessionid: '5f1c2d3e-aaaa-4bbb-8ccc-123456789abc',
+      token: 'access-1',
+    });
+    expect(withoutToken.headers).toMatchObject({ 'x-platform': 'android', sessionid: expect.any(String) });
+    expect('token' in withoutToken.headers).toBe(false);
+    expect(withoutToken.headers['content-type']).toMatch(/^application\/json/);
+    expect(JSON.parse(withoutToken.body)).toEqual({ id: 1 });
+  });
+
+  it('sends concurrent requests of different kinds to their own base addresses', async () => {
+    server.handler = (request) => ({ status: 200, body: { path: request.path }, delayMs: 20 });
+    const answers = await Promise.all([
+      caller.get('widget/by-placeholder/home', APIUrlTypes.cms),
+      caller.get('v5/search/brands/x', APIUrlTypes.search, { queryParameters: { ids: [3, 4], sale: true } }),
+      caller.post('cart/detail'),
+      caller.get('order/detail/9', APIUrlTypes.ecom),
+    ]);
+    expect(answers).toEqual([
+      { path: '/cms/widget/by-placeholder/home' },
+      { path: '/search/v5/search/brands/x' },
+      { path: '/ecom/cart/detail' },
+      { path: '/ecom/order/detail/9' },
+    ]);
+    const search = server.requestsTo('/search/v5/search/brands/x')[0];
+    expect(search.query.getAll('ids')).toEqual(['3', '4']);
+    expect(search.query.get('sale')).toBe('true');
+  });
+
+  it('keeps addresses and headers out of the failure it throws', async () => {
+    caller.setHeaderToken('secret-token');
+    server.handler = () => ({ status: 500, body: '<html>stack trace</html>', contentType: 'text/html' });
+    const failure = await failureOf(
+      caller.get('cart/detail', APIUrlTypes.ecom, { maxRetryCount: 0, queryParameters: { q: 'x' } }),
+    );
+    const visible = `${failure.message} ${failure.stack ?? ''} ${JSON.stringify(failure)}`;
+    expect(visible).not.toMatch(/secret-token|127\.0\.0\.1|q=x|stack trace/);
+  });
+});

@@ -1,0 +1,193 @@
+import axios, { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { ApiException, FetchDataException } from './api_exceptions';
+import { apiUrlTypeEndPoint, APIUrlTypes } from './api_url_types';
+import { bannedWordsHolder } from './banned_words_holder';
+import { failureText, isBareSocketFailure, isRequestSocketFailure } from './http_failure';
+import { CacheInterceptor } from './interceptors/cache_interceptor';
+import {
+  RefreshTokenInterceptor,
+  TOKEN_HEADER,
+  type TokenRefresher,
+} from './interceptors/refresh_token_interceptor';
+import { RetryInterceptor, type Sleep } from './interceptors/retry_interceptor';
+import { initialExtras } from './request_extras';
+import {
+  handleResponse,
+  NO_INTERNET_MESSAGE,
+  SERVER_UNREACHABLE_MESSAGE,
+  type MaintenanceHook,
+} from './response_handler';
+
+export const DEFAULT_TIMEOUT_MS = 50_000;
+const SESSION_ID_HEADER = 'sessionId';
+
+/** What the client needs from the rest of the app; wired once at start-up. */
+export interface APICallerHooks extends TokenRefresher {
+  /** The app's version for the "mobil-version" header; undefined leaves the header out. */
+  appVersion: () => string | undefined;
+  /** Opens the maintenance dialog after an HTTP 503. */
+  onMaintenance: MaintenanceHook;
+}
+
+export interface APICallerOptions {
+  /** Time-out of a whole request in milliseconds. */
+  timeoutMs?: number;
+  /** The cache's clock, in milliseconds since the epoch. */
+  now?: () => number;
+  /** How the retry interceptor waits. */
+  sleep?: Sleep;
+}
+
+export interface GetOptions {
+  queryParameters?: Record<string, unknown>;
+  /** Milliseconds an identical request may be answered from the response cache; no caching without it. */
+  cacheDuration?: number;
+  /** Retries on a transient status; 2 when not given, 0 switches retries off. */
+  maxRetryCount?: number;
+  /** What the maintenance dialog's retry button runs after an HTTP 503. */
+  onRetry?: () => void;
+}
+
+export interface PostOptions {
+  /** A JSON-ready map or list, or a multipart form. */
+  data?: unknown;
+  queryParameters?: Record<string, unknown>;
+  /** "application/json" when not given; uploads pass "multipart/form-data". */
+  contentType?: string;
+}
+
+const defaultHooks: APICallerHooks = {
+  appVersion: () => undefined,
+  onMaintenance: () => undefined,
+  storedAccessToken: async () => '',
+  refreshToken: async () => {
+    throw new Error('No token refresh is configured');
+  },
+};
+
+/**
+ * The one REST client of the store's backend: puts the app's headers on every request, runs the
+ * cache, token-refresh and retry interceptors, and turns the answer into the body or an API exception.
+ */
+export class APICaller {
+  private static _instance: APICaller | undefined;
+
+  static get instance(): APICaller {
+    APICaller._instance ??= new APICaller();
+    return APICaller._instance;
+  }
+
+  /** The "bannedWords" of the latest 403 or 422 answer (nothing when it had none); readers clear it. */
+  static get lastBannedWords(): string[] | undefined {
+    return bannedWordsHolder.value;
+  }
+
+  static set lastBannedWords(words: string[] | undefined) {
+    bannedWordsHolder.value = words;
+  }
+
+  private readonly _dio: AxiosInstance;
+  private hooks: APICallerHooks = defaultHooks;
+
+  /** The app uses `APICaller.instance`; tests build their own. */
+  constructor(options: APICallerOptions = {}) {
+    this._dio = axios.create({
+      timeout: options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
+      // A list value goes out as the key repeated once per element, as the backend reads it.
+      paramsSerializer: { indexes: null },
+    });
+    this.addInterceptors(options);
+  }
+
+  /** Sets the app's providers; the entries not given keep their current value. */
+  configure(hooks: Partial<APICallerHooks>): void {
+    this.hooks = { ...this.hooks, ...hooks };
+  }
+
+  private addInterceptors(options: APICallerOptions): void {
+    this._dio.interceptors.request.clear();
+    this._dio.interceptors.response.clear();
+    new CacheInterceptor(this._dio, { now: options.now }).attach();
+    new RefreshTokenInterceptor(this._dio, () => this.hooks).attach();
+    new RetryInterceptor(this._dio, options.sleep).attach();
+  }
+
+  /** Headers written on every request; the base address is chosen per request, never on the shared client. */
+  private customHeaders(): Record<string, string> {
+    const headers: Record<string, string> = { 'X-PLATFORM': 'android' };
+    const version = this.hooks.appVersion();
+    if (version !== undefined) headers['mobil-version'] = version;
+    return headers;
+  }
+
+  setHeaderToken(token: string): void {
+    this._dio.defaults.headers.common[TOKEN_HEADER] = token;
+  }
+
+  setHeaderSessionId(id: string): void {
+    this._dio.defaults.headers.common[SESSION_ID_HEADER] = id;
+  }
+
+  /** Afterwards requests carry no "token" header at all. */
+  removeCurrentToken(): void {
+    delete this._dio.defaults.headers.common[TOKEN_HEADER];
+  }
+
+  /** The decoded body; undefined after an HTTP 503 (the maintenance dialog was started). */
+  get(path: string, apiUrlType: APIUrlTypes, options: GetOptions = {}): Promise<unknown> {
+    return this.send(
+      {
+        method: 'get',
+        url: path,
+        baseURL: apiUrlTypeEndPoint(apiUrlType),
+        params: options.queryParameters,
+        headers: this.customHeaders(),
+        extras: initialExtras({ cacheDuration: options.cacheDuration, maxRetryCount: options.maxRetryCount }),
+      },
+      'get',
+      options.onRetry,
+    );
+  }
+
+  /** Always on the ecom address; never retried after an error status, never cached. */
+  post(path: string, options: PostOptions = {}): Promise<unknown> {
+    return this.send(
+      {
+        method: 'post',
+        url: path,
+        baseURL: apiUrlTypeEndPoint(APIUrlTypes.ecom),
+        params: options.queryParameters,
+        data: options.data,
+        headers: { ...this.customHeaders(), 'Content-Type': options.contentType ?? 'application/json' },
+        extras: initialExtras(),
+      },
+      'post',
+    );
+  }
+
+  private async send(
+    config: AxiosRequestConfig,
+    method: 'get' | 'post',
+    onRetry?: () => void,
+  ): Promise<unknown> {
+    const context = { method, onRetry, onMaintenance: this.hooks.onMaintenance };
+    let response: AxiosResponse;
+    try {
+      response = await this._dio.request(config);
+    } catch (failure) {
+      if (isBareSocketFailure(failure)) {
+        throw new FetchDataException(`${NO_INTERNET_MESSAGE}\n${failureText(failure)}`);
+      }
+      if (failure instanceof ApiException) throw failure;
+      // The transport refusing the request before sending it (an invalid address): its text would
+      // carry the whole address, query included, so only the general message is passed on.
+      if (!isAxiosError(failure)) throw new FetchDataException(SERVER_UNREACHABLE_MESSAGE);
+      if (isRequestSocketFailure(failure)) {
+        throw new FetchDataException(`${NO_INTERNET_MESSAGE}\n${failureText(failure)}`);
+      }
+      // Time-outs and other failures without an answer end as "server unreachable" here.
+      return handleResponse(failure.response, context);
+    }
+    return handleResponse(response, context);
+  }
+}

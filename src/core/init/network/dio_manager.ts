@@ -1,0 +1,31 @@
+import axios, { type AxiosInstance } from 'axios';
+import { QorEnvironment } from '../../constant/qor_environment';
+import { DEFAULT_TIMEOUT_MS } from './api_caller';
+import { RetryInterceptor } from './interceptors/retry_interceptor';
+
+/** Builds the HTTP clients that do not belong to `APICaller`. */
+export class DioManager {
+  /** The locator's plain client: no base address and no interceptors. */
+  static getDio(): AxiosInstance {
+    return axios.create({
+      timeout: DEFAULT_TIMEOUT_MS,
+      headers: { 'X-Platform': 'android' },
+    });
+  }
+
+  /** The recommendation service's client; every request carries the API key and the origin. */
+  static getSegmentifyDio(): AxiosInstance {
+    const dio = axios.create({
+      baseURL: QorEnvironment.dataCenterUrl,
+      responseType: 'text',
+      params: { apiKey: QorEnvironment.segmentifyApiKey },
+      headers: {
+        'Content-Type': 'application/json',
+        accept: 'application/json',
+        origin: QorEnvironment.segmentifyOrigin,
+      },
+    });
+    new RetryInterceptor(dio).attach();
+    return dio;
+  }
+}

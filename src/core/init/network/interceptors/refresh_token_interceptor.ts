@@ -1,0 +1,115 @@
+import {
+  AxiosHeaders,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { K_REQUEST_TOKEN_GENERATION, K_REQUEST_TOKEN_REFRESHED } from '../request_extras';
+
+/** The path of the token refresh call; a 401 to it ends the refresh instead of refreshing again. */
+export const REFRESH_TOKEN_PATH = 'customer/refresh';
+export const TOKEN_HEADER = 'token';
+
+export interface TokenRefresher {
+  /** The stored login's access token; the empty text when nobody is signed in. */
+  storedAccessToken(): Promise<string>;
+  /** Refreshes the login and answers the new access token; rejects (after signing out) on failure. */
+  refreshToken(): Promise<string>;
+}
+
+function isRefreshCall(config: InternalAxiosRequestConfig): boolean {
+  const path = (config.url ?? '').split(/[?#]/)[0].replace(/^\/+/, '');
+  return path === REFRESH_TOKEN_PATH;
+}
+
+/**
+ * On a 401 of a signed-in customer, refreshes the access token once for every request failing at
+ * the same time and repeats each of them with the new token. A request repeats at most once.
+ */
+export class RefreshTokenInterceptor {
+  private pendingRefresh: Promise<string> | undefined;
+  /** Completed refreshes; a request composed before the latest one carried an outdated token. */
+  private generation = 0;
+
+  constructor(
+    private readonly dio: AxiosInstance,
+    private readonly refresher: () => TokenRefresher,
+  ) {}
+
+  attach(): void {
+    this.dio.interceptors.request.use((config) => this.stamp(config));
+    this.dio.interceptors.response.use(undefined, (error: unknown) => this.onError(error));
+  }
+
+  get isRefreshing(): boolean {
+    return this.pendingRefresh !== undefined;
+  }
+
+  private stamp(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    // Retries keep their first stamp: they go out with the headers the request was composed with.
+    if (config.extras?.[K_REQUEST_TOKEN_GENERATION] === undefined) {
+      config.extras = { ...config.extras, [K_REQUEST_TOKEN_GENERATION]: this.generation };
+    }
+    return config;
+  }
+
+  async onError(error: unknown): Promise<AxiosResponse> {
+    if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
+    const config = error.config;
+    if (isRefreshCall(config) || config.extras?.[K_REQUEST_TOKEN_REFRESHED]) throw error;
+
+    const refresher = this.refresher();
+    const stored = await refresher.storedAccessToken().catch(() => '');
+    if (!stored) throw error;
+
+    let token: string;
+    try {
+      if (this.pendingRefresh) {
+        token = await this.pendingRefresh;
+      } else if ((config.extras?.[K_REQUEST_TOKEN_GENERATION] ?? this.generation) < this.generation) {
+        // Sent before the latest refresh finished: the stored token is already the new one.
+        token = stored;
+      } else {
+        token = await this.startRefresh(refresher);
+      }
+    } catch {
+      throw error;
+    }
+
+    try {
+      return await this.repeat(config, token);
+    } catch {
+      // Whatever went wrong with the repeat, the caller sees the 401 it came with.
+      throw error;
+    }
+  }
+
+  private startRefresh(refresher: TokenRefresher): Promise<string> {
+    // The signal is stored before the first wait, so every 401 arriving meanwhile waits on it.
+    const refresh = Promise.resolve()
+      .then(() => refresher.refreshToken())
+      .then((token) => {
+        if (!token) throw new Error('The token refresh answered no access token');
+        this.generation += 1;
+        return token;
+      });
+    this.pendingRefresh = refresh;
+    const clear = (): void => {
+      if (this.pendingRefresh === refresh) this.pendingRefresh = undefined;
+    };
+    refresh.then(clear, clear);
+    return refresh;
+  }
+
+  /** Sends the failed request again with the new token and no extras: never cached, default retries. */
+  private repeat(config: InternalAxiosRequestConfig, token: string): Promise<AxiosResponse> {
+    const headers = AxiosHeaders.from(config.headers);
+    headers.set(TOKEN_HEADER, token);
+    return this.dio.request({
+      ...config,
+      headers,
+      extras: { [K_REQUEST_TOKEN_REFRESHED]: true },
+    });
+  }
+}

@@ -1,0 +1,103 @@
+import {
+  BadRequestException,
+  FetchDataException,
+  UnauthorizedException,
+  ValidationRequestException,
+} from './api_exceptions';
+import { ApiValidationExceptionDto } from './api_validation_exception_dto';
+import { bannedWordsHolder } from './banned_words_holder';
+
+export const SERVER_UNREACHABLE_MESSAGE = 'Sunucuya erişilemiyor.';
+export const NO_INTERNET_MESSAGE = 'No Internet connection';
+export const UNAUTHORIZED_MESSAGE = 'unauthorized';
+export const STATUS_FALLBACK_MESSAGE = 'Error occured while Communication with Server with StatusCode : ';
+/**
+ * A 403 or 422 whose body names neither "message" nor "detail" (or is not JSON at all): the
+ * customer still needs a sentence, so a general "could not be done" text is shown.
+ */
+export const REQUEST_REFUSED_MESSAGE = 'İşlem gerçekleştirilemedi.';
+/** A POST answered with 503: the call did not happen and must not look like it did. */
+export const MAINTENANCE_MESSAGE = 'Sistem şu anda bakımda. Lütfen daha sonra tekrar deneyin.';
+
+/** Opens the maintenance dialog; `onRetry` is the action its retry button runs. */
+export type MaintenanceHook = (onRetry?: () => void) => void | Promise<unknown>;
+
+export interface HttpAnswer {
+  status: number;
+  data: unknown;
+}
+
+export interface ResponseContext {
+  method: 'get' | 'post';
+  onRetry?: () => void;
+  onMaintenance: MaintenanceHook;
+}
+
+type JsonObject = Record<string, unknown>;
+
+function asObject(body: unknown): JsonObject | undefined {
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as JsonObject) : undefined;
+}
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function codeText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+function bannedWordsOf(body: JsonObject | undefined): string[] | undefined {
+  const words = body?.bannedWords;
+  if (!Array.isArray(words)) return undefined;
+  return words.filter((word): word is string => typeof word === 'string');
+}
+
+/** The dialog is only started: the request's outcome does not wait for the customer. */
+function openMaintenance(hook: MaintenanceHook, onRetry?: () => void): void {
+  try {
+    const opened = hook(onRetry);
+    if (opened instanceof Promise) opened.catch(() => undefined);
+  } catch {
+    // A failing dialog must not turn into the request's failure.
+  }
+}
+
+/**
+ * Maps an answer (or the lack of one) to the body or an API exception. Returns undefined for a
+ * GET answered with 503, after the maintenance dialog was started.
+ */
+export function handleResponse(answer: HttpAnswer | undefined, context: ResponseContext): unknown {
+  if (!answer) throw new FetchDataException(SERVER_UNREACHABLE_MESSAGE);
+  const { status, data } = answer;
+  const body = asObject(data);
+  switch (status) {
+    case 200:
+    case 201:
+    case 204:
+      return data;
+    case 400:
+      if (!body) throw new ValidationRequestException(STATUS_FALLBACK_MESSAGE + status);
+      throw new ValidationRequestException(ApiValidationExceptionDto.fromJson(body).getExceptionMessage);
+    case 401:
+      throw new UnauthorizedException(UNAUTHORIZED_MESSAGE);
+    case 403:
+    case 422:
+      bannedWordsHolder.value = bannedWordsOf(body);
+      throw new BadRequestException(
+        textOf(body?.message) ?? textOf(body?.detail) ?? REQUEST_REFUSED_MESSAGE,
+        codeText(body?.errorCode),
+      );
+    case 503:
+      if (context.method === 'post') {
+        openMaintenance(context.onMaintenance);
+        throw new FetchDataException(MAINTENANCE_MESSAGE);
+      }
+      openMaintenance(context.onMaintenance, context.onRetry);
+      return undefined;
+    default:
+      throw new FetchDataException(textOf(body?.message) ?? STATUS_FALLBACK_MESSAGE + status);
+  }
+}
