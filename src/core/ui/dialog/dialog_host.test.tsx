@@ -1,0 +1,198 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { GlobalContextKey } from '../../keys/global_context_key';
+import type { NavigatorState } from '../../keys/navigator_key';
+import { Go } from '../../utils/route_manager/go';
+import { showCommunicationPermissonsCheckDialog } from './communication_permissons_check_dialog';
+import { DialogHost } from './dialog_host';
+import { DialogManager, type DialogHandle } from './dialog_manager';
+import { showErrorDialog } from './error_dialog';
+import { QorConfirmationDialog, showQorConfirmationlDialog } from './qor_confirmation_dialog';
+
+const backHandlers: (() => boolean)[] = [];
+jest.mock('../../platform/back_button/back_button', () => ({
+  backButton: {
+    addHandler: (handler: () => boolean) => {
+      backHandlers.push(handler);
+      return () => backHandlers.splice(backHandlers.indexOf(handler), 1);
+    },
+  },
+}));
+const pressBack = () => act(() => void [...backHandlers].reverse().find((handler) => handler()));
+
+function fakeNavigator(pushed: string[] = []): NavigatorState & { pop: jest.Mock } {
+  return {
+    routes: () => [{ key: 'root', name: '/', argument: undefined }],
+    canPop: () => false,
+    push: async (name: string) => {
+      pushed.push(name);
+    },
+    pushReplacement: jest.fn(),
+    pushAndRemoveUntil: jest.fn(),
+    pop: jest.fn(),
+    popUntil: jest.fn(),
+  };
+}
+
+let root: ReturnType<typeof fakeNavigator>;
+let pushed: string[];
+
+beforeEach(() => {
+  GlobalContextKey.resetForTesting();
+  DialogManager.resetForTesting();
+  pushed = [];
+  root = fakeNavigator(pushed);
+  GlobalContextKey.instance.globalKey.attach(root);
+  render(<DialogHost />);
+});
+
+afterEach(() => act(() => DialogManager.resetForTesting()));
+
+describe('dialogs opened from plain function calls', () => {
+  it('shows the error dialog; without a close action its close icon does nothing, a tap outside closes it', () => {
+    act(() => void showErrorDialog('Ek uzantısı kabul edilemiyor', () => Go.to.back(), 'Hata'));
+    expect(screen.getByText('Hata')).toBeTruthy();
+    expect(screen.getByText('Ek uzantısı kabul edilemiyor')).toBeTruthy();
+    expect(screen.getByText('Tamam')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('error_dialog_close'));
+    expect(screen.getByTestId('error_dialog')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('dialog_barrier'));
+    expect(screen.queryByTestId('error_dialog')).toBeNull();
+  });
+
+  it('closes the dialog, not the page below, when its button goes back', async () => {
+    let handle!: DialogHandle;
+    act(() => {
+      handle = showErrorDialog('Mesaj', () => Go.to.back(), 'Başlık', { buttonText: 'Anladım' });
+    });
+    fireEvent.press(screen.getByText('Anladım'));
+    expect(screen.queryByTestId('error_dialog')).toBeNull();
+    expect(root.pop).not.toHaveBeenCalled();
+    await expect(handle.closed).resolves.toBeUndefined();
+    // With the dialog gone the root navigator is the page stack again.
+    expect(GlobalContextKey.instance.globalKey.currentState).toBe(root);
+    Go.to.back();
+    expect(root.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a non-dismissible dialog through back presses and barrier taps until its caller closes it', async () => {
+    const show = () =>
+      DialogManager.instance.show<string>({
+        key: 'forceUpdate',
+        barrierDismissible: false,
+        backDismissible: false,
+        builder: () => <Text>Güncelleme gerekli</Text>,
+      });
+    let handle!: DialogHandle<string>;
+    act(() => {
+      handle = show();
+    });
+    pressBack();
+    fireEvent.press(screen.getByTestId('dialog_barrier'));
+    expect(screen.getByText('Güncelleme gerekli')).toBeTruthy();
+
+    // Shown once at a time: the same key gives back the open dialog.
+    act(() => {
+      handle = DialogManager.instance.show<string>({
+        key: 'forceUpdate',
+        builder: () => <Text>ikinci</Text>,
+      });
+    });
+    expect(screen.queryByText('ikinci')).toBeNull();
+
+    act(() => handle.close('güncelle'));
+    await expect(handle.closed).resolves.toBe('güncelle');
+    expect(screen.queryByText('Güncelleme gerekli')).toBeNull();
+  });
+
+  it('lets the back button close a dismissible dialog, the top one first', () => {
+    act(() => {
+      DialogManager.instance.show({ builder: () => <Text>alt</Text> });
+      DialogManager.instance.show({ builder: () => <Text>üst</Text> });
+    });
+    pressBack();
+    expect(screen.queryByText('üst')).toBeNull();
+    expect(screen.getByText('alt')).toBeTruthy();
+    pressBack();
+    expect(screen.queryByText('alt')).toBeNull();
+    expect(backHandlers).toHaveLength(0);
+  });
+});
+
+describe('QorConfirmationDialog', () => {
+  it('sizes the confirm button by its rate, cancels through back and leaves confirming to the caller', () => {
+    const onConfirm = jest.fn();
+    act(
+      () =>
+        void showQorConfirmationlDialog(
+          QorConfirmationDialog.horizontal({
+            onConfirm,
+            title: 'Ürünü sil',
+            description: 'Ürün sepetten çıkarılsın mı?',
+            confirmButtonSizeRate: 2,
+          }),
+        ),
+    );
+    expect(screen.getByText('Vazgeç')).toBeTruthy();
+    expect(screen.getByTestId('confirmation_confirm')).toHaveStyle({ flex: 2 });
+    expect(screen.getByTestId('confirmation_cancel')).toHaveStyle({ flex: 1 });
+
+    fireEvent.press(screen.getByText('Tamam'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('confirmation_dialog')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Vazgeç'));
+    expect(screen.queryByTestId('confirmation_dialog')).toBeNull();
+    expect(root.pop).not.toHaveBeenCalled();
+  });
+
+  it('draws a given body instead of the description', () => {
+    act(
+      () =>
+        void showQorConfirmationlDialog(
+          <QorConfirmationDialog
+            onConfirm={() => undefined}
+            title="Başlık"
+            description="görünmeyen"
+            subDescription="bu da"
+            bodyWidget={<Text>özel gövde</Text>}
+          />,
+        ),
+    );
+    expect(screen.getByText('özel gövde')).toBeTruthy();
+    expect(screen.queryByText('görünmeyen')).toBeNull();
+    expect(screen.queryByText('bu da')).toBeNull();
+  });
+});
+
+describe('CommunicationPermissonsCheckDialog', () => {
+  it('closes itself before the permission preferences open, and ignores taps outside', async () => {
+    GlobalContextKey.instance.currentNavigatorKey = GlobalContextKey.instance.globalKey;
+    const openWhenPushed: boolean[] = [];
+    root.push = async (name: string) => {
+      openWhenPushed.push(DialogManager.instance.hasOpenDialog);
+      pushed.push(name);
+    };
+    act(
+      () =>
+        void showCommunicationPermissonsCheckDialog({
+          title: 'Fırsatları kaçırma',
+          description: '<p>İzin ver, <b>kazan</b>&nbsp;!</p>',
+          buttonName: 'İzin Ver',
+          subTitle: 'İstediğin zaman değiştirebilirsin',
+        }),
+    );
+    expect(screen.getByText('İzin ver, kazan !')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog_barrier'));
+    expect(screen.getByTestId('communication_permission_dialog')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('İzin Ver'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('communication_permission_dialog')).toBeNull();
+    expect(pushed).toEqual(['myAccountPermissionPreferencesScreenPageRoute']);
+    expect(openWhenPushed).toEqual([false]);
+  });
+});

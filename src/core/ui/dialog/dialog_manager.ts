@@ -1,0 +1,151 @@
+import type { ReactNode } from 'react';
+import { ChangeNotifier } from '../../viewmodel/change_notifier';
+import { RootNavigatorDialogLayer } from './root_navigator_dialog_layer';
+
+export type DialogPlacement = 'center' | 'bottom';
+
+export interface DialogOptions {
+  /** Draws the dialog; called on every render of the host. */
+  builder: () => ReactNode;
+  /** A tap on the barrier closes the dialog (default true). */
+  barrierDismissible?: boolean;
+  /** The system back button closes the dialog (default true); when false it is swallowed. */
+  backDismissible?: boolean;
+  /** CSS colour of the barrier (default black at 54 %). */
+  barrierColor?: string;
+  /** While a dialog with this key is open, showing another one with it gives the open one. */
+  key?: string;
+  placement?: DialogPlacement;
+}
+
+export interface DialogHandle<T = unknown> {
+  readonly id: number;
+  /** Resolves with the result the dialog was closed with (undefined for the barrier or back). */
+  readonly closed: Promise<T | undefined>;
+  readonly isOpen: boolean;
+  close(result?: T): void;
+}
+
+export interface DialogEntry {
+  readonly id: number;
+  readonly key: string | undefined;
+  readonly builder: () => ReactNode;
+  readonly barrierDismissible: boolean;
+  readonly backDismissible: boolean;
+  readonly barrierColor: string;
+  readonly placement: DialogPlacement;
+  readonly handle: DialogHandle;
+  readonly settle: (result: unknown) => void;
+}
+
+const defaultBarrierColor = 'rgba(0,0,0,0.54)';
+
+/**
+ * The app's modal dialogs, drawn by `DialogHost` above every page and opened from anywhere.
+ * While one is open it is the top of the root navigator: `Go.back` closes it.
+ */
+export class DialogManager extends ChangeNotifier {
+  private static single: DialogManager | undefined;
+
+  static get instance(): DialogManager {
+    return (DialogManager.single ??= new DialogManager());
+  }
+
+  /** For tests: closes every dialog and starts with a fresh manager. */
+  static resetForTesting(): void {
+    DialogManager.single?.closeAll();
+    DialogManager.single = undefined;
+  }
+
+  private entries: DialogEntry[] = [];
+  private nextId = 1;
+  private readonly rootLayer = new RootNavigatorDialogLayer(this);
+
+  /** Open dialogs, the topmost last. */
+  get dialogs(): readonly DialogEntry[] {
+    return this.entries;
+  }
+
+  get hasOpenDialog(): boolean {
+    return this.entries.length > 0;
+  }
+
+  isShowing(key: string): boolean {
+    return this.entries.some((entry) => entry.key === key);
+  }
+
+  show<T = unknown>(options: DialogOptions): DialogHandle<T> {
+    if (options.key !== undefined) {
+      const open = this.entries.find((entry) => entry.key === options.key);
+      if (open) return open.handle as DialogHandle<T>;
+    }
+    const id = this.nextId++;
+    let settle: (result: unknown) => void = () => undefined;
+    const closed = new Promise<T | undefined>((resolve) => {
+      settle = (result) => resolve(result as T | undefined);
+    });
+    const isOpen = () => this.entries.some((entry) => entry.id === id);
+    const handle: DialogHandle<T> = {
+      id,
+      closed,
+      get isOpen() {
+        return isOpen();
+      },
+      close: (result?: T) => this.close(id, result),
+    };
+    this.entries = [
+      ...this.entries,
+      {
+        id,
+        key: options.key,
+        builder: options.builder,
+        barrierDismissible: options.barrierDismissible ?? true,
+        backDismissible: options.backDismissible ?? true,
+        barrierColor: options.barrierColor ?? defaultBarrierColor,
+        placement: options.placement ?? 'center',
+        handle: handle as DialogHandle,
+        settle,
+      },
+    ];
+    if (this.entries.length === 1) this.rootLayer.attach();
+    this.notifyListeners();
+    return handle;
+  }
+
+  /** Closes the topmost dialog; false when none is open. */
+  closeTop(result?: unknown): boolean {
+    const top = this.entries[this.entries.length - 1];
+    if (!top) return false;
+    this.close(top.id, result);
+    return true;
+  }
+
+  close(id: number, result?: unknown): void {
+    const entry = this.entries.find((candidate) => candidate.id === id);
+    if (!entry) return;
+    this.entries = this.entries.filter((candidate) => candidate !== entry);
+    if (this.entries.length === 0) this.rootLayer.detach();
+    this.notifyListeners();
+    entry.settle(result);
+  }
+
+  closeAll(): void {
+    while (this.closeTop()) {
+      // closes from the top down
+    }
+  }
+
+  /** The system back button: closes the top dialog when it allows it; true while any is open. */
+  handleBack(): boolean {
+    const top = this.entries[this.entries.length - 1];
+    if (!top) return false;
+    if (top.backDismissible) this.close(top.id);
+    return true;
+  }
+
+  /** A tap on the top dialog's barrier. */
+  handleBarrierTap(id: number): void {
+    const entry = this.entries.find((candidate) => candidate.id === id);
+    if (entry?.barrierDismissible) this.close(id);
+  }
+}

@@ -1,0 +1,26 @@
+import React from 'react';
+import { ScrollView } from 'react-native';
+import type { MultipleSnackBarViewModel } from './multiple_snack_bar_view_model';
+import { QorSingleSnackBarWidget } from './qor_single_snack_bar_widget';
+import { useNotifier } from './use_notifier';
+
+/** The entries of the overlay stack, oldest first at the top. */
+export function QorMultipleSnackBarWidget({
+  viewModel,
+}: {
+  viewModel: MultipleSnackBarViewModel;
+}): React.JSX.Element {
+  useNotifier(viewModel);
+  return (
+    <ScrollView bounces={false} overScrollMode="never" style={{ flexGrow: 0 }}>
+      {viewModel.snackBarList.map((entry) => (
+        <QorSingleSnackBarWidget
+          key={entry.id}
+          entry={entry}
+          visible={entry.visible}
+          onClose={(closed) => viewModel.fadeOutSnackBar(closed)}
+        />
+      ))}
+    </ScrollView>
+  );
+}

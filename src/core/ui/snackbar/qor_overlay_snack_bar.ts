@@ -1,0 +1,31 @@
+import { ChangeNotifier } from '../../viewmodel/change_notifier';
+import { snackBarOverlayHost } from './overlay_host_registry';
+
+/** Whether the overlay of the snack-bar stack (dimmed barrier and entries) is on screen. */
+class OverlaySnackBarState extends ChangeNotifier {
+  shown = false;
+  /** Empties the stack's list when the overlay goes; bound by the stack's view model. */
+  clearEntries: () => void = () => undefined;
+
+  set(shown: boolean): void {
+    this.shown = shown;
+    this.notifyListeners();
+  }
+}
+
+export const overlaySnackBarState = new OverlaySnackBarState();
+
+export const QorOverlaySnackBar = {
+  /** Inserts the overlay when it is absent and a host can draw it. */
+  show(): void {
+    if (overlaySnackBarState.shown || !snackBarOverlayHost.isMounted) return;
+    overlaySnackBarState.set(true);
+  },
+
+  /** Clears the stack's entries and removes the overlay; nothing when it is absent. */
+  dismiss(): void {
+    if (!overlaySnackBarState.shown) return;
+    overlaySnackBarState.clearEntries();
+    overlaySnackBarState.set(false);
+  },
+};

@@ -1,0 +1,79 @@
+import type { ScaffoldMessengerState } from '../../constant/v2/theme/global_scaffold_messenger_key';
+import { ChangeNotifier } from '../../viewmodel/change_notifier';
+
+/** What the messenger needs of a snack bar it shows. */
+export interface ScaffoldSnackBar {
+  readonly durationMs: number;
+}
+
+/**
+ * The app-wide scaffold messenger: one snack bar at a time, the others queued in order of
+ * arrival; each stays for its duration unless hidden earlier.
+ */
+export class ScaffoldSnackBarMessenger<T extends ScaffoldSnackBar = ScaffoldSnackBar>
+  extends ChangeNotifier
+  implements ScaffoldMessengerState
+{
+  private readonly queue: T[] = [];
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  /** The snack bar on screen, if any. */
+  get current(): T | undefined {
+    return this.queue[0];
+  }
+
+  get queuedCount(): number {
+    return Math.max(0, this.queue.length - 1);
+  }
+
+  showSnackBar(snackBar: unknown): void {
+    this.queue.push(snackBar as T);
+    if (this.queue.length === 1) this.startCurrent();
+  }
+
+  hideCurrentSnackBar(): void {
+    this.removeCurrentSnackBar();
+  }
+
+  removeCurrentSnackBar(): void {
+    if (this.queue.length === 0) return;
+    this.clearTimer();
+    this.queue.shift();
+    if (this.queue.length > 0) this.startCurrent();
+    else this.notifyListeners();
+  }
+
+  /** Drops the current and the queued snack bars. */
+  clearSnackBars(): void {
+    this.clearTimer();
+    this.queue.length = 0;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.clearTimer();
+    this.queue.length = 0;
+    super.dispose();
+  }
+
+  private startCurrent(): void {
+    const shown = this.queue[0];
+    this.timer = setTimeout(() => {
+      if (this.queue[0] === shown) this.removeCurrentSnackBar();
+    }, shown.durationMs);
+    this.notifyListeners();
+  }
+
+  private clearTimer(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+}
+
+/** The messenger the snack-bar host draws and registers as the global scaffold-messenger key. */
+export const appScaffoldMessenger = new ScaffoldSnackBarMessenger<AppSnackbarLike>();
+
+/** The parts of an `AppSnackbar` the host draws (kept structural to avoid an import cycle). */
+export interface AppSnackbarLike extends ScaffoldSnackBar {
+  readonly message: string;
+}

@@ -1,0 +1,51 @@
+import { CustomerSmsLoginValidateDto } from '../../../feature/auth/data/customer_sms_login_validate_dto';
+import { serviceLocator } from '../../init/locator/service_locator';
+import {
+  ISecureStorageLocalRepository,
+  SecureStorageLocalRepository,
+} from '../../init/local_cache/secure_storage_local_repository';
+import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage';
+import { LoginManager } from './login_manager';
+import { sessionIdManager, standInLoginState } from './login_default_dependencies';
+
+const mockCaller = {
+  setHeaderToken: jest.fn(),
+  setHeaderSessionId: jest.fn(),
+  removeCurrentToken: jest.fn(),
+  get: jest.fn(),
+  post: jest.fn(),
+};
+jest.mock('../../init/network/api_caller', () => ({
+  APICaller: {
+    get instance() {
+      return mockCaller;
+    },
+  },
+}));
+jest.mock('expo-crypto', () => ({ randomUUID: () => '3f1c2b7a-9d4e-4c1a-8b2f-5e6d7c8b9a01' }));
+
+describe('the app-wide login manager', () => {
+  it('restores the stored login and the session id onto the REST client, and logout takes the token off', async () => {
+    const memory = new MemorySecureStorage();
+    const login = new CustomerSmsLoginValidateDto(9, 'tok-9', 'ref', 'Can', null, null, null, null, null);
+    memory.values.set('login', JSON.stringify(login.toJson()));
+    serviceLocator.reset();
+    serviceLocator.registerSingleton(ISecureStorageLocalRepository, new SecureStorageLocalRepository(memory));
+    LoginManager.resetForTesting();
+
+    await LoginManager.instance.restoreAccessToken();
+    await sessionIdManager.setSessionId();
+    expect(mockCaller.setHeaderToken).toHaveBeenCalledWith('tok-9');
+    expect(mockCaller.setHeaderSessionId).toHaveBeenCalledWith('3f1c2b7a-9d4e-4c1a-8b2f-5e6d7c8b9a01');
+    expect(memory.values.get('sessionId')).toBe('3f1c2b7a-9d4e-4c1a-8b2f-5e6d7c8b9a01');
+    expect(standInLoginState.sessionId).toBe('3f1c2b7a-9d4e-4c1a-8b2f-5e6d7c8b9a01');
+
+    await standInLoginState.setIsloggedIn(await LoginManager.instance.isLoggedIn());
+    expect(standInLoginState.user?.fullName).toBe('Can ');
+    const result = await LoginManager.instance.logout({ deletePushToken: false });
+    expect(result.isSuccess).toBe(true);
+    expect(mockCaller.removeCurrentToken).toHaveBeenCalledTimes(1);
+    expect(memory.values.has('login')).toBe(false);
+    expect(standInLoginState.isLoggedIn).toBe(false);
+  });
+});

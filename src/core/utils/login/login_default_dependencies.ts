@@ -1,0 +1,66 @@
+import { serviceLocator } from '../../init/locator/service_locator';
+import { ISecureStorageLocalRepository } from '../../init/local_cache/secure_storage_local_repository';
+import { APICaller } from '../../init/network/api_caller';
+import { ExceptionLogger } from '../../error/exception_logger';
+import { PushInbox } from '../../platform/push_inbox';
+import { WebViewCookies } from '../../platform/webview_cookies';
+import { PushNotificationManager } from '../push_notification/push_notification_manager';
+import type { LoginManagerDependencies } from './login_manager';
+import { MobileLoginPointsManager } from './mobile_login_points_manager';
+import { defaultNewSessionId, SessionIdManager } from './session_id_manager';
+import { AuthLocalStore } from './stand_ins/auth_local_store';
+import { PremiumPointsService } from './stand_ins/premium_points_service';
+import { StandInLoginState } from './stand_ins/stand_in_login_state';
+import { showWelcomePointsSheet } from './stand_ins/welcome_points_sheet';
+import { UserController } from './user_controller';
+
+export function reportLoginError(error: unknown): void {
+  if (!serviceLocator.isRegistered(ExceptionLogger)) return;
+  const stackTrace = error instanceof Error ? error.stack : undefined;
+  void serviceLocator
+    .get(ExceptionLogger)
+    .captureException(error, { stackTrace })
+    .catch(() => undefined);
+}
+
+const secureStorage = () => serviceLocator.get(ISecureStorageLocalRepository);
+
+/** Replaced at start-up by the app-wide logged-in view model. */
+export const standInLoginState = new StandInLoginState();
+
+export const mobileLoginPointsManager = new MobileLoginPointsManager({
+  premiumService: () => new PremiumPointsService(),
+  localRepository: secureStorage,
+  showWelcomeSheet: showWelcomePointsSheet,
+  reportError: reportLoginError,
+});
+
+export const sessionIdManager = new SessionIdManager({
+  storage: secureStorage,
+  headers: () => APICaller.instance,
+  loginState: () => standInLoginState,
+  newId: defaultNewSessionId,
+  reportError: reportLoginError,
+});
+
+/** What the login manager uses until start-up binds the real login state and events. */
+export function defaultLoginDependencies(): LoginManagerDependencies {
+  return {
+    store: () => new AuthLocalStore(secureStorage, () => APICaller.instance),
+    headers: () => APICaller.instance,
+    loginState: () => standInLoginState,
+    userController: () =>
+      serviceLocator.isRegistered(UserController) ? serviceLocator.get(UserController) : undefined,
+    pushTokens: () => PushNotificationManager.instance,
+    setContactKey: async (key) => {
+      if (serviceLocator.isRegistered(PushInbox)) await serviceLocator.get(PushInbox).setContactKey(key);
+    },
+    logLoginEvent: () => undefined,
+    tryEarnPoints: (customerId) => mobileLoginPointsManager.tryEarnPoints(customerId),
+    clearWebViewCookies: async () => {
+      if (serviceLocator.isRegistered(WebViewCookies)) await serviceLocator.get(WebViewCookies).clearAll();
+    },
+    onSignedOut: () => undefined,
+    reportError: reportLoginError,
+  };
+}

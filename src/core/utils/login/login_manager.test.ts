@@ -1,0 +1,164 @@
+import { CustomerSmsLoginValidateDto } from '../../../feature/auth/data/customer_sms_login_validate_dto';
+import { SecureStorageLocalRepository } from '../../init/local_cache/secure_storage_local_repository';
+import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage';
+import { LoginManager, type LoginManagerDependencies } from './login_manager';
+import { AuthLocalStore } from './stand_ins/auth_local_store';
+import { StandInLoginState } from './stand_ins/stand_in_login_state';
+
+const login = new CustomerSmsLoginValidateDto(
+  42,
+  'tok-1',
+  'ref-1',
+  'Ayşe',
+  'Yılmaz',
+  '5551112233',
+  'ayse@ornek.com',
+  true,
+  '2024-01-02',
+);
+
+function setUp(stored?: string) {
+  const memory = new MemorySecureStorage();
+  if (stored !== undefined) memory.values.set('login', stored);
+  const headers = { token: undefined as string | undefined };
+  const apiCaller = {
+    setHeaderToken: jest.fn((token: string) => void (headers.token = token)),
+    removeCurrentToken: jest.fn(() => void (headers.token = undefined)),
+  };
+  const state = new StandInLoginState();
+  const signedOut = jest.fn();
+  const user = { initialize: jest.fn(async () => undefined), reset: jest.fn() };
+  const push = {
+    sendFcmTokenIfLoggedIn: jest.fn(async () => undefined),
+    removeFcmTokenFromServer: jest.fn(async () => undefined),
+  };
+  const contactKeys: string[] = [];
+  const deps: LoginManagerDependencies = {
+    store: () =>
+      new AuthLocalStore(
+        () => new SecureStorageLocalRepository(memory),
+        () => apiCaller,
+      ),
+    headers: () => apiCaller,
+    loginState: () => state,
+    userController: () => user,
+    pushTokens: () => push,
+    setContactKey: async (key) => void contactKeys.push(key),
+    logLoginEvent: jest.fn(),
+    tryEarnPoints: jest.fn(async () => undefined),
+    clearWebViewCookies: jest.fn(async () => {
+      throw new Error('no cookie store');
+    }),
+    onSignedOut: signedOut,
+    reportError: jest.fn(),
+  };
+  return {
+    manager: new LoginManager(deps),
+    memory,
+    headers,
+    apiCaller,
+    state,
+    signedOut,
+    user,
+    push,
+    contactKeys,
+    deps,
+  };
+}
+
+describe('restoring the stored login at start', () => {
+  it('fills the user and sends the stored token, leaving the flag to the splash', async () => {
+    const { manager, headers, state } = setUp(JSON.stringify(login.toJson()));
+    expect(await manager.isLoggedIn()).toBe(true);
+    await manager.restoreAccessToken();
+    expect(headers.token).toBe('tok-1');
+    expect(state.user).toEqual(
+      expect.objectContaining({ fullName: 'Ayşe Yılmaz', email: 'ayse@ornek.com', customerId: 42 }),
+    );
+    expect(manager.isLoggedInSync).toBe(false);
+  });
+
+  it.each([
+    ['nothing stored', undefined, true],
+    ['a text that is not JSON', '{bozuk', false],
+    ['JSON of another shape', '{"customerId":"kırk iki"}', false],
+  ])('reads %s as signed out without a token', async (_case, stored, kept) => {
+    const { manager, headers, memory, state } = setUp(stored);
+    expect(await manager.isLoggedIn()).toBe(false);
+    await manager.restoreAccessToken();
+    expect(headers.token).toBeUndefined();
+    expect(state.user).toBeUndefined();
+    expect(memory.values.has('login')).toBe(kept && stored !== undefined);
+  });
+});
+
+describe('login', () => {
+  it('stores the answer, sets the flag and starts the follow-ups', async () => {
+    const { manager, memory, state, user, push, contactKeys, deps } = setUp();
+    state.setSessionId('sess-1');
+    const result = await manager.login(login);
+    expect(result.isSuccess).toBe(true);
+    expect(JSON.parse(memory.values.get('login')!)).toEqual(login.toJson());
+    expect(state.isLoggedIn).toBe(true);
+    expect(user.initialize).toHaveBeenCalled();
+    expect(push.sendFcmTokenIfLoggedIn).toHaveBeenCalled();
+    expect(contactKeys).toEqual(['42']);
+    expect(deps.logLoginEvent).toHaveBeenCalledWith({
+      customerId: 42,
+      sessionId: 'sess-1',
+      email: 'ayse@ornek.com',
+      phone: '5551112233',
+    });
+    expect(deps.tryEarnPoints).toHaveBeenCalledWith(42);
+  });
+
+  it('changes nothing else when the answer cannot be stored', async () => {
+    const { manager, memory, state, user } = setUp();
+    memory.failure = new Error('keystore');
+    expect((await manager.login(login)).isError).toBe(true);
+    expect(state.isLoggedIn).toBe(false);
+    expect(user.initialize).not.toHaveBeenCalled();
+  });
+});
+
+describe('logout', () => {
+  it('removes the token header and the login, resets the user state and tells of the sign-out once', async () => {
+    const { manager, memory, headers, state, signedOut, user, push, contactKeys } = setUp();
+    await manager.login(login);
+    headers.token = 'tok-1';
+    memory.values.set('sessionId', 'sess-1');
+
+    const [first, second] = await Promise.all([manager.logout(), manager.logout()]);
+    expect(first.isSuccess && second.isSuccess).toBe(true);
+    expect(headers.token).toBeUndefined();
+    expect(memory.values.has('login')).toBe(false);
+    expect(memory.values.get('sessionId')).toBe('sess-1');
+    expect(state.isLoggedIn).toBe(false);
+    expect(state.user).toBeUndefined();
+    expect(user.reset).toHaveBeenCalledTimes(1);
+    expect(push.removeFcmTokenFromServer).toHaveBeenCalledTimes(1);
+    expect(contactKeys).toEqual(['42', '']);
+    expect(signedOut).toHaveBeenCalledTimes(1);
+
+    // Signed out already: a late logout (say, of a failed token refresh) tells nobody again.
+    await manager.logout();
+    expect(signedOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the push registration when asked to, as the first run of an installation does', async () => {
+    const { manager, push, signedOut } = setUp();
+    await manager.logout({ deletePushToken: false });
+    expect(push.removeFcmTokenFromServer).not.toHaveBeenCalled();
+    expect(signedOut).not.toHaveBeenCalled();
+  });
+
+  it('returns a failed removal and leaves the login state as it was', async () => {
+    const { manager, memory, state, user, signedOut } = setUp();
+    await manager.login(login);
+    memory.failure = new Error('keystore');
+    expect((await manager.logout()).isError).toBe(true);
+    expect(state.isLoggedIn).toBe(true);
+    expect(user.reset).not.toHaveBeenCalled();
+    expect(signedOut).not.toHaveBeenCalled();
+  });
+});

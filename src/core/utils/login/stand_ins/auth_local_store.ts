@@ -1,0 +1,39 @@
+import { CustomerSmsLoginValidateDto } from '../../../../feature/auth/data/customer_sms_login_validate_dto';
+import type { ISecureStorageLocalRepository } from '../../../init/local_cache/secure_storage_local_repository';
+import { LocalKeys } from '../../../init/local_cache/local_keys';
+import { ApiResponse } from '../../../init/network/api_response';
+import type { LoginStore, SessionHeaders } from '../login_ports';
+
+/**
+ * The stored login as one JSON text under "login" in secure storage; the sign-in feature's
+ * authentication service takes this job over.
+ */
+export class AuthLocalStore implements LoginStore {
+  constructor(
+    private readonly storage: () => ISecureStorageLocalRepository,
+    private readonly headers: () => Pick<SessionHeaders, 'removeCurrentToken'>,
+  ) {}
+
+  async getLoginResponseFromLocalRepository(): Promise<ApiResponse<CustomerSmsLoginValidateDto | null>> {
+    const read = await this.storage().getDataFromKey({ key: LocalKeys.login });
+    if (!read.isSuccess)
+      return ApiResponse.error(read.message, read.error, undefined, { logException: false });
+    if (read.data === null || read.data === undefined) return ApiResponse.success(null);
+    try {
+      return ApiResponse.success(CustomerSmsLoginValidateDto.fromJson(JSON.parse(read.data)));
+    } catch (failure) {
+      // A login that does not decode is dropped, so the app goes on signed out.
+      await this.storage().removeDataFromKey({ key: LocalKeys.login });
+      return ApiResponse.error('Kayıtlı oturum okunamadı', failure, undefined, { logException: false });
+    }
+  }
+
+  loginToLocalRepository(login: CustomerSmsLoginValidateDto): Promise<ApiResponse<void>> {
+    return this.storage().saveDataFromKey({ key: LocalKeys.login, value: JSON.stringify(login.toJson()) });
+  }
+
+  logoutFromLocalRepository(): Promise<ApiResponse<void>> {
+    this.headers().removeCurrentToken();
+    return this.storage().removeDataFromKey({ key: LocalKeys.login });
+  }
+}
