@@ -1,0 +1,31 @@
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+
+export const switchDurationMs = 200;
+
+/** Fades the child in over 200 ms each time `childKey` changes. */
+interface FadeSwitcherProps {
+  childKey: string;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function FadeSwitcher({ childKey, children, style }: FadeSwitcherProps): React.JSX.Element {
+  const opacity = useRef(new Animated.Value(1)).current;
+  const shownKey = useRef(childKey);
+
+  useEffect(() => {
+    if (shownKey.current === childKey) return undefined;
+    shownKey.current = childKey;
+    opacity.setValue(0);
+    const animation = Animated.timing(opacity, {
+      toValue: 1,
+      duration: switchDurationMs,
+      useNativeDriver: true,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [childKey, opacity]);
+
+  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
+}

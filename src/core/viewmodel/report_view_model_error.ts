@@ -1,0 +1,14 @@
+import { ExceptionLogger } from '../error/exception_logger';
+import { serviceLocator } from '../init/locator/service_locator';
+
+/** Hands an unexpected failure of view-model work to the exception logger, or the console. */
+export function reportViewModelError(error: unknown): void {
+  if (serviceLocator.isRegistered(ExceptionLogger)) {
+    void serviceLocator
+      .get(ExceptionLogger)
+      .captureException(error)
+      .catch(() => undefined);
+    return;
+  }
+  console.error(error);
+}

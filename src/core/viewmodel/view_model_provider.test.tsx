@@ -1,0 +1,69 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { serviceLocator } from '../init/locator/service_locator';
+import { BaseViewModel } from './base_view_model';
+import {
+  useProvidedViewModel,
+  ViewModelProvider,
+  ViewModelProviderWithoutLocator,
+} from './view_model_provider';
+
+class ScreenViewModel extends BaseViewModel {
+  static built = 0;
+  inits = 0;
+  readonly id = ++ScreenViewModel.built;
+
+  protected override init(): void {
+    this.inits += 1;
+  }
+}
+
+function Child() {
+  const model = useProvidedViewModel(ScreenViewModel);
+  return <Text>{`child of ${model.id}`}</Text>;
+}
+
+beforeEach(() => {
+  serviceLocator.reset();
+  ScreenViewModel.built = 0;
+});
+
+describe('ViewModelProvider', () => {
+  it('takes the model from the locator once per mount, runs init and never disposes it', () => {
+    serviceLocator.registerFactory(ScreenViewModel, () => new ScreenViewModel());
+    const models: ScreenViewModel[] = [];
+    const tree = () => (
+      <ViewModelProvider
+        token={ScreenViewModel}
+        builder={(model) => {
+          models.push(model);
+          return <Child />;
+        }}
+      />
+    );
+    render(tree());
+    screen.rerender(tree());
+    expect(screen.getByText('child of 1')).toBeTruthy();
+    expect(ScreenViewModel.built).toBe(1);
+    expect(models[0].inits).toBe(1);
+    screen.unmount();
+    expect(models[0].isDisposed).toBe(false);
+  });
+});
+
+describe('ViewModelProviderWithoutLocator', () => {
+  it('creates its own model and disposes it when unmounted', () => {
+    let created: ScreenViewModel | undefined;
+    render(
+      <ViewModelProviderWithoutLocator
+        create={() => (created = new ScreenViewModel())}
+        builder={() => <Child />}
+      />,
+    );
+    expect(screen.getByText('child of 1')).toBeTruthy();
+    expect(created?.inits).toBe(1);
+    screen.unmount();
+    expect(created?.isDisposed).toBe(true);
+  });
+});

@@ -1,0 +1,74 @@
+import React, { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { serviceLocator, type Token } from '../init/locator/service_locator';
+import type { BaseViewModel } from './base_view_model';
+
+interface ProvidedViewModel {
+  readonly instance: BaseViewModel;
+  readonly parent: ProvidedViewModel | undefined;
+}
+
+const ViewModelContext = createContext<ProvidedViewModel | undefined>(undefined);
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructor parameters vary per class
+type ViewModelClass<T> = abstract new (...args: any[]) => T;
+
+/** The nearest provided view model of that class; throws when none is above. */
+export function useProvidedViewModel<T extends BaseViewModel>(type: ViewModelClass<T>): T {
+  let node = useContext(ViewModelContext);
+  while (node) {
+    if (node.instance instanceof type) return node.instance;
+    node = node.parent;
+  }
+  throw new Error(`No ${type.name} is provided above this component`);
+}
+
+function Provide({
+  instance,
+  children,
+}: {
+  instance: BaseViewModel;
+  children: ReactNode;
+}): React.JSX.Element {
+  const parent = useContext(ViewModelContext);
+  const value = useMemo(() => ({ instance, parent }), [instance, parent]);
+  return <ViewModelContext.Provider value={value}>{children}</ViewModelContext.Provider>;
+}
+
+export interface ViewModelProviderProps<T extends BaseViewModel> {
+  /** What the service locator hands out: a fresh instance for a factory, the shared one otherwise. */
+  token: Token<T>;
+  /** Builds the screen; it does not re-run on notifications (subscribe below with the hooks). */
+  builder: (viewModel: T) => ReactNode;
+}
+
+/**
+ * Gives a screen its view model from the service locator, once per mount. It never disposes the
+ * model: the registration decides its life.
+ */
+export function ViewModelProvider<T extends BaseViewModel>({
+  token,
+  builder,
+}: ViewModelProviderProps<T>): React.JSX.Element {
+  const [viewModel] = useState(() => serviceLocator.get(token).initialize());
+  return <Provide instance={viewModel}>{builder(viewModel)}</Provide>;
+}
+
+export interface ViewModelProviderWithoutLocatorProps<T extends BaseViewModel> {
+  create: () => T;
+  builder: (viewModel: T) => ReactNode;
+}
+
+/** Gives a screen a private view model built by `create`, and disposes it when unmounted. */
+export function ViewModelProviderWithoutLocator<T extends BaseViewModel>({
+  create,
+  builder,
+}: ViewModelProviderWithoutLocatorProps<T>): React.JSX.Element {
+  const [viewModel, setViewModel] = useState(() => create().initialize());
+  useEffect(() => {
+    // A remount (React's strict mode does one) must not keep the instance disposed on unmount.
+    if (viewModel.isDisposed) setViewModel(create().initialize());
+    return () => viewModel.dispose();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `create` is read once per instance
+  }, [viewModel]);
+  return <Provide instance={viewModel}>{builder(viewModel)}</Provide>;
+}
