@@ -1,4 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { QorApp } from './src/main';
+import { AppRoot } from './src/main';
 
-registerRootComponent(QorApp);
+registerRootComponent(AppRoot);

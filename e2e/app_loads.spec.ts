@@ -1,25 +1,28 @@
-import { expectApiHeaders } from './api_headers';
+import { REQUIRED_API_HEADERS, expectApiHeaders } from './api_headers';
 import { expect, test } from './fixtures';
 
-test('the app loads and shows itself without errors', async ({ page, backend, consoleErrors }) => {
+test('the app loads into the main navigation without errors', async ({ page, backend, consoleErrors }) => {
   const response = await page.goto('/');
   expect(response?.status()).toBe(200);
-
-  await expect(page.getByText('Qorami', { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible();
   await page.waitForLoadState('networkidle');
-
-  // uncaught page errors fail the test through the fixture; console errors are checked here
   expect(consoleErrors, 'console errors while loading').toEqual([]);
 
-  // Every start-up request to /api/* must carry X-PLATFORM, mobil-version and sessionId.
-  // While the app renders only its name it makes none, so the list is empty and this passes;
-  // the splash screen's start-up requests (cms/static, translations, token refresh) will exercise it.
   const apiRequests = await backend.requests({ path: '/api/*' });
-  expectApiHeaders(apiRequests);
+  expect(apiRequests.map((r) => `${r.method} ${r.path}`)).toEqual(
+    expect.arrayContaining(['GET /api/cms/static', 'GET /api/ecom/translation/application-messages']),
+  );
+  // The static document is read before the session exists; it carries the platform headers.
+  for (const request of apiRequests) {
+    expect(request.headers['x-platform']).toBe(REQUIRED_API_HEADERS['x-platform']);
+    expect(request.headers['mobil-version']).toBe('1.0.0');
+  }
+  // Everything sent once the session is set up carries the session id as well.
+  expectApiHeaders(apiRequests.filter((r) => r.path !== '/api/cms/static'));
 });
 
-test('an app route deep link loads the app too (SPA fallback)', async ({ page }) => {
-  const response = await page.goto('/sepet');
+test('an app route opened directly loads the app too', async ({ page }) => {
+  const response = await page.goto('/sepetim');
   expect(response?.status()).toBe(200);
-  await expect(page.getByText('Qorami', { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Sepetim', selected: true })).toBeVisible();
 });

@@ -1,10 +1,116 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { QorEnvironment } from './core/constant/qor_environment';
+import { ExceptionLogger } from './core/error/exception_logger';
+import { HiveInitializer } from './core/init/hive_initializer';
+import { init as initLocator } from './core/init/locator/locator';
+import { serviceLocator } from './core/init/locator/service_locator';
+import { GlobalContextKey } from './core/keys/global_context_key';
+import { AdjustPlatform } from './core/platform/adjust';
+import { CrashReporter } from './core/platform/crash_reporting';
+import { FirebasePlatform } from './core/platform/firebase';
+import { WebViewCookies } from './core/platform/webview_cookies';
+import { DialogHost } from './core/ui/dialog/dialog_host';
+import { SnackBarHost } from './core/ui/snackbar/snack_bar_host';
+import { DeeplinkService } from './core/utils/deeplink/deeplink_service';
+import { installPushBackgroundHandler } from './core/utils/push_notification/background_message_handler';
+import { registerAppRoutes } from './core/utils/route_manager/app_routes';
+import { PageStack } from './core/utils/route_manager/page_stack';
+import { ScreenSize } from './core/utils/screen_size';
+import { bindApp } from './app_bindings';
+import { AppStringsDelegate } from './core/constant/app_strings';
 
+const navigationTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
+
+function logStartupFailure(error: unknown): void {
+  void serviceLocator
+    .get(ExceptionLogger)
+    .captureException(error, { stackTrace: error instanceof Error ? error.stack : undefined })
+    .catch(() => undefined);
+}
+
+/** The start-up sequence; the root component is shown once it has run. */
+export async function main(): Promise<void> {
+  await Promise.all([QorEnvironment.load(), HiveInitializer.init(), initLocator()]);
+  await serviceLocator.allReady();
+  await AppStringsDelegate.load('tr');
+  registerAppRoutes();
+  bindApp();
+
+  try {
+    const firebase = serviceLocator.get(FirebasePlatform);
+    await firebase.initialize();
+    installPushBackgroundHandler();
+    firebase.installCrashHandlers();
+  } catch (error) {
+    logStartupFailure(error);
+  }
+
+  try {
+    serviceLocator.get(AdjustPlatform).start(QorEnvironment.adjustAppToken, 'production');
+  } catch (error) {
+    logStartupFailure(error);
+  }
+
+  await DeeplinkService.instance.init();
+
+  try {
+    await serviceLocator.get(WebViewCookies).clearAll();
+  } catch {
+    // Nothing to clear is as good as cleared.
+  }
+
+  await serviceLocator.get(CrashReporter).init({ dsn: QorEnvironment.sentryDsn, tracesSampleRate: 1.0 });
+}
+
+/** The application frame: the root navigator, whose first route "/" is the splash, and the overlays. */
 export function QorApp(): React.JSX.Element {
+  ScreenSize.instance.init();
+
+  useEffect(() => {
+    const subscription = ScreenOrientation.addOrientationChangeListener(({ orientationInfo }) => {
+      const landscape =
+        orientationInfo.orientation === ScreenOrientation.Orientation.LANDSCAPE_LEFT ||
+        orientationInfo.orientation === ScreenOrientation.Orientation.LANDSCAPE_RIGHT;
+      if (landscape)
+        void ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
+          () => undefined,
+        );
+    });
+    return () => ScreenOrientation.removeOrientationChangeListener(subscription);
+  }, []);
+
   return (
-    <View>
-      <Text>Qorami</Text>
-    </View>
+    <SafeAreaProvider>
+      <View style={styles.root}>
+        <NavigationContainer theme={navigationTheme}>
+          <PageStack navigatorKey={GlobalContextKey.instance.globalKey} />
+        </NavigationContainer>
+        <DialogHost />
+        <SnackBarHost />
+      </View>
+    </SafeAreaProvider>
   );
 }
+
+/** Runs the start-up sequence, then shows the app inside the crash reporter's wrapper. */
+export function AppRoot(): React.JSX.Element {
+  const [Root, setRoot] = useState<React.ComponentType | undefined>();
+  useEffect(() => {
+    let active = true;
+    void main().then(() => {
+      if (active) setRoot(() => serviceLocator.get(CrashReporter).wrapRoot(QorApp));
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+  return Root ? <Root /> : <View style={styles.root} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -15,7 +15,11 @@ const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]
 
 /** The device's session id: a UUID v4 kept in secure storage under "sessionId" and sent as a header. */
 export class SessionIdManager {
-  constructor(private readonly dependencies: SessionIdDependencies) {}
+  constructor(private dependencies: SessionIdDependencies) {}
+
+  configure(dependencies: Partial<SessionIdDependencies>): void {
+    this.dependencies = { ...this.dependencies, ...dependencies };
+  }
 
   /** Reads the stored id, or makes and stores one, and hands it to the headers and the login state. */
   async setSessionId(): Promise<void> {

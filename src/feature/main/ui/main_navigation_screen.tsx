@@ -1,6 +1,7 @@
 import React, { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { TabActions } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { svgAssets } from '../../../core/constant/svg_assets';
 import { h, w } from '../../../core/extensions/num_extension';
@@ -19,13 +20,20 @@ const TAB_NAMES = ['HomeTab', 'CategoriesTab', 'CartTab', 'WishlistsTab', 'Accou
 
 const Tabs = createBottomTabNavigator();
 
-function useNotifierVersion(notifier: { subscribe: (l: () => void) => () => void; getVersion: () => number }) {
+function useNotifierVersion(notifier: {
+  subscribe: (l: () => void) => () => void;
+  getVersion: () => number;
+}) {
   return useSyncExternalStore(notifier.subscribe, notifier.getVersion, notifier.getVersion);
 }
 
-function CartBadgeIcon({ children }: { children: React.ReactNode }): React.JSX.Element {
+export function CartBadgeIcon({ children }: { children: React.ReactNode }): React.JSX.Element {
   const cart = serviceLocator.get(CartViewModel);
-  const count = useSyncExternalStore(cart.subscribe, () => cart.cartCount, () => cart.cartCount);
+  const count = useSyncExternalStore(
+    cart.subscribe,
+    () => cart.cartCount,
+    () => cart.cartCount,
+  );
   return (
     <View>
       {children}
@@ -38,15 +46,23 @@ function CartBadgeIcon({ children }: { children: React.ReactNode }): React.JSX.E
   );
 }
 
-function BarItem({ item, selectedIndex, onPress }: { item: NavItem; selectedIndex: number; onPress: () => void }) {
+function BarItem({
+  item,
+  selectedIndex,
+  onPress,
+}: {
+  item: NavItem;
+  selectedIndex: number;
+  onPress: () => void;
+}) {
   const Icon = svgAssets[item.getIcon(selectedIndex)];
   const color = selectedIndex === item.tabIndex ? ACTIVE : INACTIVE;
   const icon = <Icon width={h(24)} height={h(24)} color={color} />;
   return (
     <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected: selectedIndex === item.tabIndex }}
-      accessibilityLabel={item.label}
+      role="tab"
+      aria-selected={selectedIndex === item.tabIndex}
+      aria-label={item.label}
       testID={`tab-${item.tabIndex}`}
       onPress={onPress}
       style={styles.item}
@@ -75,11 +91,17 @@ function MainTabBar({ viewModel }: { viewModel: MainNavigationViewModel }): Reac
 }
 
 /** Keeps the tab navigator on the view model's tab, which is the source of truth. */
-function TabSync({ viewModel, navigation, state }: BottomTabBarProps & { viewModel: MainNavigationViewModel }) {
+function TabSync({
+  viewModel,
+  navigation,
+  state,
+}: BottomTabBarProps & { viewModel: MainNavigationViewModel }) {
   useNotifierVersion(viewModel);
   const wanted = TAB_NAMES[viewModel.currentIndex];
   useEffect(() => {
-    if (state.routes[state.index]?.name !== wanted) navigation.navigate(wanted);
+    // jumpTo, unlike navigate, leaves the root navigator alone: a page open above the tabs stays.
+    if (state.routes[state.index]?.name !== wanted)
+      navigation.dispatch({ ...TabActions.jumpTo(wanted), target: state.key });
   }, [navigation, state, wanted]);
   return <MainTabBar viewModel={viewModel} />;
 }

@@ -15,8 +15,8 @@ function placeholder(title: string): React.ComponentType<RouteScreenProps> {
   return TabRootPlaceholder;
 }
 
-export const TAB_ROOT_SCREENS: readonly React.ComponentType<RouteScreenProps>[] = getNavigationItems().map((item) =>
-  placeholder(item.label),
+export const TAB_ROOT_SCREENS: readonly React.ComponentType<RouteScreenProps>[] = getNavigationItems().map(
+  (item) => placeholder(item.label),
 );
 
 const styles = StyleSheet.create({

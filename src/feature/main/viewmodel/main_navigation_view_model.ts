@@ -5,7 +5,7 @@ import { ApiResponse } from '../../../core/init/network/api_response';
 import { serviceLocator } from '../../../core/init/locator/service_locator';
 import { Go } from '../../../core/utils/route_manager/go';
 import { INITIAL_ROUTE_NAME, RouteNames } from '../../../core/utils/route_manager/route_names';
-import { ChangeNotifier } from '../../../core/viewmodel/change_notifier';
+import { BaseViewModel } from '../../../core/viewmodel/base_view_model';
 import { CartViewModel } from '../../basket/viewmodel/cart_view_model';
 import { PaymentViewModel } from '../../basket/viewmodel/payment_view_model';
 import { CategoriesViewModel } from '../../categories/viewmodel/categories_view_model';
@@ -29,7 +29,7 @@ const defaultDependencies: MainNavigationDependencies = {
 };
 
 /** The five-tab shell: the selected tab, the tab history that drives back, and the effects of a tap. */
-export class MainNavigationViewModel extends ChangeNotifier {
+export class MainNavigationViewModel extends BaseViewModel {
   currentIndex: number = TabIndex.home;
   tabHistory: number[] = [TabIndex.home];
   isReplayingBack = false;
@@ -37,6 +37,9 @@ export class MainNavigationViewModel extends ChangeNotifier {
 
   constructor(private readonly dependencies: MainNavigationDependencies = defaultDependencies) {
     super();
+  }
+
+  protected override init(): void {
     this.removeBackHandler = backButton.addHandler(this.myInterceptor);
   }
 
@@ -44,10 +47,6 @@ export class MainNavigationViewModel extends ChangeNotifier {
     this.removeBackHandler?.();
     this.removeBackHandler = undefined;
     super.dispose();
-  }
-
-  refreshView(): void {
-    if (!this.isDisposed) this.notifyListeners();
   }
 
   /** The navigator key of the selected tab; the screen makes it the navigator in use. */
@@ -153,6 +152,9 @@ export class MainNavigationViewModel extends ChangeNotifier {
 
   /** The back press on a tab's root page goes back through the tab history. */
   myInterceptor = (): boolean => {
+    // A page or dialog above the tabs (sign-in, a full-screen page) closes first; the tab
+    // history only applies to the tabs themselves.
+    if (Go.to.hasRootNavigation) return false;
     const navigator = GlobalContextKey.instance.currentNavigatorKey.currentState;
     const top = navigator?.routes().at(-1);
     if (top && top.name !== INITIAL_ROUTE_NAME) return false;

@@ -20,11 +20,17 @@ export class OnBoardingService implements IOnBoardingService {
 
   async getOnBoardings(): Promise<ApiResponse<BannerDto[]>> {
     try {
-      const body = await APICaller.instance.get('banner/by-placeholder/mobile_onboarding_image_list', APIUrlTypes.cms, {
-        queryParameters: { isApp: true },
-      });
+      const body = await APICaller.instance.get(
+        'banner/by-placeholder/mobile_onboarding_image_list',
+        APIUrlTypes.cms,
+        {
+          queryParameters: { isApp: true },
+        },
+      );
       if (!Array.isArray(body)) throw new TypeError('The onboarding banners are not a list');
-      const banners = body.map((item) => BannerDto.fromJson(item)).filter((banner) => banner.mobileUrl != null);
+      const banners = body
+        .map((item) => BannerDto.fromJson(item))
+        .filter((banner) => banner.mobileUrl != null);
       return ApiResponse.success(banners);
     } catch (failure) {
       return ApiResponse.fromError<BannerDto[]>(failure);

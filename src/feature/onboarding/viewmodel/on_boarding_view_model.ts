@@ -3,7 +3,7 @@ import { BoxName } from '../../../core/init/local_cache/box_name';
 import { HiveLocalRepository } from '../../../core/init/local_cache/hive_local_repository';
 import { Go } from '../../../core/utils/route_manager/go';
 import { RouteNames } from '../../../core/utils/route_manager/route_names';
-import { ChangeNotifier } from '../../../core/viewmodel/change_notifier';
+import { BaseViewModel } from '../../../core/viewmodel/base_view_model';
 import type { BannerDto } from '../../home/data/dto/banner_dto';
 import type { IOnBoardingService } from '../data/on_boarding_service';
 
@@ -16,7 +16,7 @@ export interface OnBoardingHooks {
 }
 
 /** Onboarding's state; it also decides, once per installation, whether onboarding is shown. */
-export class OnBoardingViewModel extends ChangeNotifier {
+export class OnBoardingViewModel extends BaseViewModel {
   bannersResponse: ApiResponse<BannerDto[]> = ApiResponse.idle();
   currentIndex = 0;
 
@@ -26,10 +26,6 @@ export class OnBoardingViewModel extends ChangeNotifier {
     private readonly settings = new HiveLocalRepository<boolean>(BoxName.settings),
   ) {
     super();
-  }
-
-  refreshView(): void {
-    if (!this.isDisposed) this.notifyListeners();
   }
 
   /** Opens onboarding on the first launch with banners, otherwise the main navigation. */

@@ -19,8 +19,14 @@ const dateTime = z
 
 const schema = z.object({
   id: wholeNumber,
-  redirectFrom: z.string().nullish().transform((v) => v ?? ''),
-  redirectTo: z.string().nullish().transform((v) => v ?? ''),
+  redirectFrom: z
+    .string()
+    .nullish()
+    .transform((v) => v ?? ''),
+  redirectTo: z
+    .string()
+    .nullish()
+    .transform((v) => v ?? ''),
   statusCode: wholeNumber,
   createdAt: dateTime,
   updatedAt: dateTime,
@@ -41,7 +47,15 @@ export class RedirectDto {
 
   static fromJson(json: unknown): RedirectDto {
     const v = schema.parse(json);
-    return new RedirectDto(v.id, v.redirectFrom, v.redirectTo, v.statusCode, v.createdAt, v.updatedAt, v.deletedAt);
+    return new RedirectDto(
+      v.id,
+      v.redirectFrom,
+      v.redirectTo,
+      v.statusCode,
+      v.createdAt,
+      v.updatedAt,
+      v.deletedAt,
+    );
   }
 
   toJson(): Record<string, unknown> {

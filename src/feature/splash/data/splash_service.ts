@@ -26,7 +26,8 @@ export class SplashService implements ISplashService {
   async fetchSuccessMessages(): Promise<ApiResponse<Record<string, unknown> | null>> {
     try {
       const body = await APICaller.instance.get('translation/application-messages', APIUrlTypes.ecom);
-      if (body === undefined || body === null) return ApiResponse.success<Record<string, unknown> | null>(null);
+      if (body === undefined || body === null)
+        return ApiResponse.success<Record<string, unknown> | null>(null);
       if (typeof body !== 'object' || Array.isArray(body)) {
         throw new TypeError('The success messages are not a JSON object');
       }

@@ -11,11 +11,21 @@ const dateTime = z.string().transform((text, context) => {
   }
   return date;
 });
-const optionalText = z.string().nullish().transform((value) => value ?? null);
-const optionalFlag = z.boolean().nullish().transform((value) => value ?? false);
+const optionalText = z
+  .string()
+  .nullish()
+  .transform((value) => value ?? null);
+const optionalFlag = z
+  .boolean()
+  .nullish()
+  .transform((value) => value ?? false);
 
 const appVersionSchema = z.object({ version: optionalText, domain: optionalText });
-const generalSchema = z.object({ pim_api_url: z.string(), lidio_hizmet: z.string(), lidio_aydinlatma: z.string() });
+const generalSchema = z.object({
+  pim_api_url: z.string(),
+  lidio_hizmet: z.string(),
+  lidio_aydinlatma: z.string(),
+});
 const datedSchema = { start_date: dateTime, end_date: dateTime };
 const iconSchema = z.object({ icon: z.string(), ...datedSchema });
 const splashSchema = z.object({ url: z.string(), ...datedSchema });
@@ -115,7 +125,10 @@ export interface CartDetailDto {
   cartPageBankCampaigns: { isActive: boolean } | null;
 }
 
-const dated = (entry: { start_date: Date; end_date: Date }) => ({ startDate: entry.start_date, endDate: entry.end_date });
+const dated = (entry: { start_date: Date; end_date: Date }) => ({
+  startDate: entry.start_date,
+  endDate: entry.end_date,
+});
 
 export class StaticInfoDto {
   constructor(
@@ -134,14 +147,20 @@ export class StaticInfoDto {
     return new StaticInfoDto(
       v.android,
       v.ios,
-      { pimApiUrl: v.general.pim_api_url, lidioHizmet: v.general.lidio_hizmet, lidioAydinlatma: v.general.lidio_aydinlatma },
+      {
+        pimApiUrl: v.general.pim_api_url,
+        lidioHizmet: v.general.lidio_hizmet,
+        lidioAydinlatma: v.general.lidio_aydinlatma,
+      },
       v.web,
       {
         icon: v.mobile.icon.map((entry) => ({ icon: entry.icon, ...dated(entry) })),
         splashScreen: v.mobile.splash_screen.map((entry) => ({ url: entry.url, ...dated(entry) })),
         splashscreenTime: v.mobile.splashscreen_time,
       },
-      new ModalInfoDto(v.modal.coupon_modal_is_show.map((entry) => new CouponModalIsShowDto(entry.name, entry.isShow))),
+      new ModalInfoDto(
+        v.modal.coupon_modal_is_show.map((entry) => new CouponModalIsShowDto(entry.name, entry.isShow)),
+      ),
       v.cart_detail
         ? {
             pointInfo: v.cart_detail.point_info,
@@ -173,7 +192,10 @@ export class StaticInfoDto {
         splashscreen_time: this.mobile.splashscreenTime,
       },
       modal: {
-        coupon_modal_is_show: this.modal.couponModalIsShow.map((entry) => ({ name: entry.name, isShow: entry.isShow })),
+        coupon_modal_is_show: this.modal.couponModalIsShow.map((entry) => ({
+          name: entry.name,
+          isShow: entry.isShow,
+        })),
       },
       cart_detail: this.cartDetail
         ? {

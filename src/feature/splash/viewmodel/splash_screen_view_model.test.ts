@@ -54,7 +54,9 @@ function setUp(answer: ApiResponse<StaticInfoDto>, appVersion = '1.0.0') {
     showForceUpdate: jest.fn(async () => {
       dialogs.forceUpdates += 1;
     }),
-    showMaintenance: jest.fn((_onRetry?: () => void) => new Promise<void>((close) => dialogs.maintenance.push(close))),
+    showMaintenance: jest.fn(
+      (_onRetry?: () => void) => new Promise<void>((close) => dialogs.maintenance.push(close)),
+    ),
   } satisfies SplashDialogs & Record<string, unknown>;
   const service: ISplashService = {
     fetchAllStaticParameters: async () => answer,
@@ -63,10 +65,16 @@ function setUp(answer: ApiResponse<StaticInfoDto>, appVersion = '1.0.0') {
   };
   const storage = new MemorySecureStorage();
   const waits: number[] = [];
-  const viewModel = new SplashScreenViewModel(service, new SecureStorageLocalRepository(storage), session, dialogs, {
-    wait: async (ms) => void waits.push(ms),
-    now: () => new Date('2026-12-21T12:00:00Z'),
-  });
+  const viewModel = new SplashScreenViewModel(
+    service,
+    new SecureStorageLocalRepository(storage),
+    session,
+    dialogs,
+    {
+      wait: async (ms) => void waits.push(ms),
+      now: () => new Date('2026-12-21T12:00:00Z'),
+    },
+  );
   return { viewModel, calls, dialogs, waits, storage };
 }
 
@@ -95,8 +103,8 @@ describe('SplashScreenViewModel', () => {
     await viewModel.started;
     expect(calls).toEqual([
       'setIsLoggedIn',
-      'initializeUser',
       'setAccessToken',
+      'initializeUser',
       'setSessionId',
       'loadSuccessMessages',
       'showNextScreen',
@@ -137,7 +145,9 @@ describe('SplashScreenViewModel', () => {
   });
 
   it('treats a failed document as no update, no wait and no images', async () => {
-    const { viewModel, waits, dialogs } = setUp(ApiResponse.error('down', new Error('down'), undefined, { logException: false }));
+    const { viewModel, waits, dialogs } = setUp(
+      ApiResponse.error('down', new Error('down'), undefined, { logException: false }),
+    );
     await viewModel.started;
     expect(waits).toEqual([]);
     expect(dialogs.forceUpdates).toBe(0);
@@ -197,7 +207,12 @@ describe('StaticInfoDto', () => {
   it('counts permission_coupon shown when any entry shows it', () => {
     const dto = StaticInfoDto.fromJson({
       ...base,
-      modal: { coupon_modal_is_show: [{ name: 'permission_coupon', isShow: true }, { name: 'permission_coupon', isShow: false }] },
+      modal: {
+        coupon_modal_is_show: [
+          { name: 'permission_coupon', isShow: true },
+          { name: 'permission_coupon', isShow: false },
+        ],
+      },
     });
     expect(dto.modal.communicationPermissionShow).toBe(true);
   });

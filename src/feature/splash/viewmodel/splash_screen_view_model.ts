@@ -2,7 +2,7 @@ import type { ISecureStorageLocalRepository } from '../../../core/init/local_cac
 import { BoxName } from '../../../core/init/local_cache/box_name';
 import { HiveLocalRepository } from '../../../core/init/local_cache/hive_local_repository';
 import { compareVersions, parseVersion, ZERO_VERSION } from '../../../core/utils/version/semantic_version';
-import { ChangeNotifier } from '../../../core/viewmodel/change_notifier';
+import { BaseViewModel } from '../../../core/viewmodel/base_view_model';
 import type { ISplashService } from '../data/splash_service';
 import type { StaticInfoDto } from '../data/static_info_dto';
 import type { SplashDialogs, SplashSession } from './splash_session';
@@ -13,7 +13,7 @@ export const DEFAULT_SPLASH_IMAGE = 'default';
 const APP_VERSION_FALLBACK = { major: 1, minor: 0, patch: 0, preRelease: [] };
 
 /** The start decisions of a launch, and the holder of the static document and the maintenance dialog. */
-export class SplashScreenViewModel extends ChangeNotifier {
+export class SplashScreenViewModel extends BaseViewModel {
   isMaintenanceDialogOpen = false;
   splashImages: string[] = [];
   staticInfo: StaticInfoDto | undefined;
@@ -32,11 +32,7 @@ export class SplashScreenViewModel extends ChangeNotifier {
     } = {},
   ) {
     super();
-    this.started = this.init();
-  }
-
-  refreshView(): void {
-    if (!this.isDisposed) this.notifyListeners();
+    this.started = this.start();
   }
 
   get communicationModalPermission(): boolean {
@@ -52,7 +48,7 @@ export class SplashScreenViewModel extends ChangeNotifier {
     return this.staticInfo?.web.domain ?? null;
   }
 
-  private async init(): Promise<void> {
+  private async start(): Promise<void> {
     const forced = await this.isForceUpdate();
     const seconds = splashSeconds(this.staticInfo?.mobile.splashscreenTime);
     if (seconds > 0) await this.wait(seconds * 1000);
@@ -88,8 +84,9 @@ export class SplashScreenViewModel extends ChangeNotifier {
     const { session } = this;
     try {
       await session.setIsLoggedIn(await session.isLoggedIn());
-      session.initializeUser();
+      // The user's premium request needs the token header, so it starts once the header is set.
       await session.setAccessToken();
+      session.initializeUser();
       await session.setSessionId();
       void this.fetchSuccessMessages();
       await session.showNextScreen((await session.getOnBoardings()) ?? []);
@@ -138,7 +135,9 @@ export class SplashScreenViewModel extends ChangeNotifier {
   }
 
   private wait(milliseconds: number): Promise<void> {
-    return (this.options.wait ?? ((ms) => new Promise<void>((resolve) => setTimeout(resolve, ms))))(milliseconds);
+    return (this.options.wait ?? ((ms) => new Promise<void>((resolve) => setTimeout(resolve, ms))))(
+      milliseconds,
+    );
   }
 }
 

@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const back = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __qorBack: () => void }).__qorBack());
+const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
+
+const storedLogin = JSON.stringify({
+  customerId: 1001,
+  token: 'fake-access-token',
+  refreshToken: 'fake-refresh-token',
+  firstName: 'Ayşe',
+  lastName: 'Yılmaz',
+  phone: null,
+  email: 'ayse@example.com',
+  canPublishWishList: true,
+  createdAt: null,
+});
+
+test('the tab history drives back, and the signed-in tabs ask for sign-in', async ({ page }) => {
+  await page.goto('/');
+  await expect(selectedTab(page)).toHaveAccessibleName('Anasayfa');
+
+  await page.getByRole('tab', { name: 'Sepetim' }).click();
+  await page.getByRole('tab', { name: 'Kategoriler' }).click();
+  await expect(selectedTab(page)).toHaveAccessibleName('Kategoriler');
+  await back(page);
+  await expect(selectedTab(page)).toHaveAccessibleName('Sepetim');
+  await back(page);
+  await expect(selectedTab(page)).toHaveAccessibleName('Anasayfa');
+
+  // Signed out, the account tab is selected under the sign-in page (not built yet: the
+  // unknown route shows the splash page); back closes it.
+  await page.getByRole('tab', { name: 'Hesabım' }).click();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await back(page);
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  await expect(selectedTab(page)).toHaveAccessibleName('Hesabım');
+});
+
+test('the browser back button acts as the hardware back button', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Sepetim' }).click();
+  await expect(selectedTab(page)).toHaveAccessibleName('Sepetim');
+  await page.goBack();
+  await expect(selectedTab(page)).toHaveAccessibleName('Anasayfa');
+});
+
+test('a cold deep link waits for the splash and passes the login gate', async ({ page, backend }) => {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible();
+
+  // Signed out: the account link opens the sign-in page (the unknown route's splash page).
+  await page.goto('/hesabim');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await back(page);
+  await expect(selectedTab(page)).toHaveAccessibleName('Anasayfa');
+
+  // Signed in: the same link opens the account tab, and the stored token is sent.
+  await page.evaluate((login) => localStorage.setItem('secure.login', login), storedLogin);
+  await backend.clearRequests();
+  await page.goto('/hesabim');
+  await expect(selectedTab(page)).toHaveAccessibleName('Hesabım');
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  const requests = await backend.requests({ path: '/api/*' });
+  const afterSession = requests.filter((r) => r.path !== '/api/cms/static');
+  expect(afterSession.length).toBeGreaterThan(0);
+  for (const request of afterSession) expect(request.headers.token).toBe('fake-access-token');
+});

@@ -1,0 +1,168 @@
+import { EventLogger, ScreenViewEvent, SessionEvent } from './core/data_layer/event_logger';
+import { ExceptionLogger } from './core/error/exception_logger';
+import { serviceLocator } from './core/init/locator/service_locator';
+import { APICaller } from './core/init/network/api_caller';
+import { Messages } from './core/constant/enum/messages';
+import { RedirectList } from './core/constant/enum/redirect_list';
+import { withName } from './core/keys/navigator_key';
+import { setWebBackFallback } from './core/platform/back_button/back_button_fallback';
+import { DeeplinkNavigationManager } from './core/utils/deeplink/deeplink_navigation_manager';
+import type { DeeplinkNavigator } from './core/utils/deeplink/deeplink_navigator';
+import { DeeplinkService } from './core/utils/deeplink/deeplink_service';
+import { DeviceInfoManager } from './core/utils/device_info_manager';
+import { LoginManager } from './core/utils/login/login_manager';
+import { sessionIdManager } from './core/utils/login/login_default_dependencies';
+import { UserController } from './core/utils/login/user_controller';
+import { DengagePushNotificationManager } from './core/utils/push_notification/dengage_push_notification_manager';
+import { PushNotificationManager } from './core/utils/push_notification/push_notification_manager';
+import { Go } from './core/utils/route_manager/go';
+import { RouteNames } from './core/utils/route_manager/route_names';
+import { IAuthService } from './feature/auth/data/auth_service';
+import type { MainNavigationDependencies } from './feature/main/viewmodel/main_navigation_view_model';
+import { MainNavigationViewModel } from './feature/main/viewmodel/main_navigation_view_model';
+import { IOnBoardingService } from './feature/onboarding/data/on_boarding_service';
+import type { OnBoardingHooks } from './feature/onboarding/viewmodel/on_boarding_view_model';
+import { OnBoardingViewModel } from './feature/onboarding/viewmodel/on_boarding_view_model';
+import { splashDialogs } from './feature/splash/ui/splash_dialogs';
+import { ISplashService } from './feature/splash/data/splash_service';
+import { SplashScreenViewModel } from './feature/splash/viewmodel/splash_screen_view_model';
+import type { SplashDialogs, SplashSession } from './feature/splash/viewmodel/splash_session';
+import { announceSignOut, appLoginState } from './app_login_state';
+
+function logException(error: unknown, stackTrace?: string): void {
+  void serviceLocator
+    .get(ExceptionLogger)
+    .captureException(error, { stackTrace })
+    .catch(() => undefined);
+}
+
+const logScreenView = () => EventLogger.instance.logEvent(new ScreenViewEvent());
+const mainNavigation = () => serviceLocator.get(MainNavigationViewModel);
+
+/** The main navigation is shown: the splash hands over and a parked link may open. */
+function afterMainNavigationShown(): void {
+  DeeplinkService.instance.routeFromSplash();
+  serviceLocator.get(SplashScreenViewModel).isMaintenanceDialogOpen = false;
+}
+
+const deeplinkNavigator: DeeplinkNavigator = {
+  page: (name, options) => Go.to.page(name, options),
+  pageAndReplace: (name, options) => Go.to.pageAndReplace(name, options),
+  pageAndRemoveUntil: (name, options) => Go.to.pageAndRemoveUntil(name, options),
+  popUntil: (options = {}) =>
+    Go.to.popUntil(options.routeName ? { predicate: withName(options.routeName) } : {}),
+  showMainPage: () => mainNavigation().showMainPage(),
+  showCartPage: () => mainNavigation().showCartPage(),
+  showAccountMenu: () => mainNavigation().showAccountMenu(),
+  onBottomBarTapped: (index) => mainNavigation().onBottomBarTapped(index),
+  isLoggedIn: () => LoginManager.instance.isLoggedIn(),
+  signInArgument: ({ onSuccess, goBack }) => ({ onSuccess, goBack }),
+};
+
+/** How the parts of the app reach each other; the locator's builders and start-up use these. */
+export const appBindings = {
+  mainNavigation(): MainNavigationDependencies {
+    return {
+      isLoggedIn: () => appLoginState().isLoggedIn,
+      logScreenView,
+      afterFrame: (action) => requestAnimationFrame(() => action()),
+    };
+  },
+
+  onBoarding(): OnBoardingHooks {
+    return { onMainNavigationShown: afterMainNavigationShown };
+  },
+
+  splashDialogs(): SplashDialogs {
+    return splashDialogs;
+  },
+
+  splashSession(): SplashSession {
+    return {
+      appVersion: () => serviceLocator.get(DeviceInfoManager).appVersion.toString(),
+      isLoggedIn: () => LoginManager.instance.isLoggedIn(),
+      setIsLoggedIn: (loggedIn) => appLoginState().setIsloggedIn(loggedIn),
+      initializeUser: () => void serviceLocator.get(UserController).initialize(),
+      setAccessToken: () => LoginManager.instance.restoreAccessToken(),
+      setSessionId: () => serviceLocator.get(IAuthService).setSessionId(),
+      loadSuccessMessages: (messages) => void Messages.loadStrings(messages ?? undefined),
+      getOnBoardings: async () => {
+        const answer = await serviceLocator.get(IOnBoardingService).getOnBoardings();
+        return answer.isSuccess ? answer.data : [];
+      },
+      showNextScreen: (banners) => serviceLocator.get(OnBoardingViewModel).getOnBoardings(banners),
+      initPushManagers: () => {
+        void DengagePushNotificationManager.instance.initDengageConfigurations();
+        void PushNotificationManager.instance.initialize();
+      },
+      logoutKeepingPushToken: async () => {
+        await LoginManager.instance.logout({ deletePushToken: false });
+      },
+      refreshRedirectList: async () => {
+        const answer = await serviceLocator.get(ISplashService).getRedirectList();
+        if (answer.isSuccess && answer.data) RedirectList.instance.setRedirectList(answer.data);
+      },
+      requestTrackingAuthorization: async () => undefined,
+      logSessionEvent: () => EventLogger.instance.logEvent(new SessionEvent()),
+      startAppIconProcess: () => undefined,
+      goToMainPage: async () => {
+        await Go.to.pageAndRemoveUntil(RouteNames.mainNavigation);
+        DeeplinkService.instance.routeFromSplash();
+      },
+      logException,
+    };
+  },
+};
+
+/** Binds the shell's singletons to each other; runs once the locator is filled. */
+export function bindApp(): void {
+  Go.to.configure({
+    redirectRules: () => RedirectList.instance.redirectList,
+    handleUrl: (url) => void DeeplinkNavigationManager.instance.handleUrl(url),
+    isLoggedIn: () => LoginManager.instance.isLoggedIn(),
+    logScreenView,
+  });
+
+  APICaller.instance.configure({
+    appVersion: () => (serviceLocator.isRegistered(DeviceInfoManager) ? safeAppVersion() : undefined),
+    onMaintenance: (onRetry) => serviceLocator.get(SplashScreenViewModel).showMaintenanceDialog(onRetry),
+    storedAccessToken: async () => {
+      const stored = await LoginManager.instance.getLoginResponse();
+      return (stored.isSuccess ? stored.data?.token : null) ?? '';
+    },
+    refreshToken: async () => (await serviceLocator.get(IAuthService).refreshToken()).token ?? '',
+  });
+
+  LoginManager.instance.configure({
+    store: () => serviceLocator.get(IAuthService),
+    loginState: appLoginState,
+    userController: () => serviceLocator.get(UserController),
+    onSignedOut: announceSignOut,
+  });
+  sessionIdManager.configure({ loginState: appLoginState });
+
+  DeeplinkNavigationManager.instance.configure({
+    navigator: deeplinkNavigator,
+    storeAddress: () => serviceLocator.get(SplashScreenViewModel).webDomain ?? undefined,
+  });
+
+  PushNotificationManager.instance.configure({
+    isLoggedIn: () => appLoginState().isLoggedIn,
+    tokenRegistry: () => serviceLocator.get(IAuthService),
+  });
+  DengagePushNotificationManager.instance.configure({
+    customerId: () => appLoginState().user?.customerId,
+  });
+
+  setWebBackFallback(() => {
+    Go.to.maybePop();
+  });
+}
+
+function safeAppVersion(): string | undefined {
+  try {
+    return serviceLocator.get(DeviceInfoManager).appVersion.toString();
+  } catch {
+    return undefined;
+  }
+}

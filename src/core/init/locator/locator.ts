@@ -1,0 +1,123 @@
+import { ExceptionLogger } from '../../error/exception_logger';
+import { AdjustPlatform } from '../../platform/adjust';
+import { createAdjustPlatform } from '../../platform/adjust/adjust_platform';
+import { CrashReporter } from '../../platform/crash_reporting';
+import { createCrashReporter } from '../../platform/crash_reporting/sentry_crash_reporter';
+import { DeeplinkChannel } from '../../platform/deeplink_channel';
+import { createDeeplinkChannel } from '../../platform/deeplink_channel/deeplink_channel';
+import { FirebasePlatform } from '../../platform/firebase';
+import { createFirebasePlatform } from '../../platform/firebase/firebase_platform';
+import { LocalNotifications } from '../../platform/local_notifications';
+import { createLocalNotifications } from '../../platform/local_notifications/local_notifications';
+import { PushInbox } from '../../platform/push_inbox';
+import { createPushInbox } from '../../platform/push_inbox/dengage_push_inbox';
+import { PushMessaging } from '../../platform/push_messaging';
+import { createPushMessaging } from '../../platform/push_messaging/firebase_push_messaging';
+import { SecureStorage } from '../../platform/secure_storage';
+import { createSecureStorage } from '../../platform/secure_storage/expo_secure_storage';
+import { WebViewCookies } from '../../platform/webview_cookies';
+import { createWebViewCookies } from '../../platform/webview_cookies/webview_cookies';
+import { LanguageSettingsProvider } from '../../constant/language_settings_provider';
+import { NotificationPermissionReminderManager } from '../../services/notification_permission_reminder_manager';
+import { INetworkChangeManager, NetworkChangeManager } from '../../services/network_change_manager';
+import { DeviceInfoManager } from '../../utils/device_info_manager';
+import { DioManager } from '../network/dio_manager';
+import { INetworkService, NetworkService, SEGMENTIFY_NETWORK_SERVICE } from '../network/network_service';
+import {
+  ISecureStorageLocalRepository,
+  SecureStorageLocalRepository,
+} from '../local_cache/secure_storage_local_repository';
+import { CartViewModel } from '../../../feature/basket/viewmodel/cart_view_model';
+import { PaymentViewModel } from '../../../feature/basket/viewmodel/payment_view_model';
+import { CategoriesViewModel } from '../../../feature/categories/viewmodel/categories_view_model';
+import { HomeViewModel } from '../../../feature/home/viewmodel/home_view_model';
+import { MainNavigationViewModel } from '../../../feature/main/viewmodel/main_navigation_view_model';
+import { AccountMenuViewModel } from '../../../feature/my_account/account_menu/viewmodel/account_menu_view_model';
+import { AccountNotificationViewModel } from '../../../feature/my_account/account_menu/viewmodel/account_notification_view_model';
+import { WishlistViewModel } from '../../../feature/my_account/wishlist/viewmodel/wishlist_view_model';
+import { IOnBoardingService, OnBoardingService } from '../../../feature/onboarding/data/on_boarding_service';
+import { OnBoardingViewModel } from '../../../feature/onboarding/viewmodel/on_boarding_view_model';
+import { ISplashService, SplashService } from '../../../feature/splash/data/splash_service';
+import { SplashScreenViewModel } from '../../../feature/splash/viewmodel/splash_screen_view_model';
+import { serviceLocator } from './service_locator';
+import { IAuthService, AuthService } from '../../../feature/auth/data/auth_service';
+import { IUserRepo, UserRepo } from '../../utils/login/user_repo';
+import { UserController } from '../../utils/login/user_controller';
+import { MultipleSnackBarViewModel } from '../../ui/snackbar/multiple_snack_bar_view_model';
+import { appLoginState } from '../../../app_login_state';
+import { LoggedInViewModel } from '../../viewmodel/logged_in_view_model';
+import { appBindings } from '../../../app_bindings';
+import { HttpClient } from './http_client';
+
+/**
+ * Registers every service and view model the app has, infrastructure and services first.
+ * Builders take their dependencies from the locator when they run.
+ */
+export async function init(locator = serviceLocator): Promise<void> {
+  // Ports to the platform and vendor SDKs.
+  locator.registerLazySingleton(CrashReporter, createCrashReporter);
+  locator.registerLazySingleton(FirebasePlatform, createFirebasePlatform);
+  locator.registerLazySingleton(AdjustPlatform, createAdjustPlatform);
+  locator.registerLazySingleton(WebViewCookies, () => createWebViewCookies());
+  locator.registerLazySingleton(DeeplinkChannel, createDeeplinkChannel);
+  locator.registerLazySingleton(PushMessaging, createPushMessaging);
+  locator.registerLazySingleton(LocalNotifications, createLocalNotifications);
+  locator.registerLazySingleton(PushInbox, createPushInbox);
+
+  locator.registerLazySingleton(SecureStorage, createSecureStorage);
+  locator.registerLazySingleton(ExceptionLogger, () => new ExceptionLogger());
+  locator.registerLazySingleton(
+    NotificationPermissionReminderManager,
+    () => NotificationPermissionReminderManager.instance,
+  );
+  locator.registerLazySingleton(HttpClient, () => DioManager.getDio());
+  locator.registerLazySingleton(INetworkService, () => new NetworkService(locator.get(HttpClient)));
+  locator.registerLazySingleton(INetworkService, () => new NetworkService(DioManager.getSegmentifyDio()), {
+    instanceName: SEGMENTIFY_NETWORK_SERVICE,
+  });
+  locator.registerLazySingleton(
+    ISecureStorageLocalRepository,
+    () => new SecureStorageLocalRepository(locator.get(SecureStorage)),
+  );
+  locator.registerSingletonAsync(DeviceInfoManager, () => DeviceInfoManager.createDeviceInfo());
+  locator.registerLazySingleton(ISplashService, () => new SplashService());
+  locator.registerLazySingleton(INetworkChangeManager, () => new NetworkChangeManager());
+  locator.registerLazySingleton(
+    IAuthService,
+    () => new AuthService(locator.get(ISecureStorageLocalRepository)),
+  );
+  locator.registerLazySingleton(IOnBoardingService, () => new OnBoardingService());
+  locator.registerLazySingleton(IUserRepo, () => new UserRepo());
+
+  // View models and managers.
+  locator.registerLazySingleton(LanguageSettingsProvider, () => new LanguageSettingsProvider());
+  locator.registerLazySingleton(HomeViewModel, () => new HomeViewModel());
+  locator.registerLazySingleton(WishlistViewModel, () => new WishlistViewModel());
+  locator.registerLazySingleton(CategoriesViewModel, () => new CategoriesViewModel());
+  locator.registerLazySingleton(MainNavigationViewModel, () =>
+    new MainNavigationViewModel(appBindings.mainNavigation()).initialize(),
+  );
+  locator.registerLazySingleton(AccountMenuViewModel, () => new AccountMenuViewModel());
+  locator.registerLazySingleton(AccountNotificationViewModel, () => new AccountNotificationViewModel());
+  locator.registerLazySingleton(OnBoardingViewModel, () =>
+    new OnBoardingViewModel(locator.get(IOnBoardingService), appBindings.onBoarding()).initialize(),
+  );
+  locator.registerLazySingleton(
+    SplashScreenViewModel,
+    () =>
+      new SplashScreenViewModel(
+        locator.get(ISplashService),
+        locator.get(ISecureStorageLocalRepository),
+        appBindings.splashSession(),
+        appBindings.splashDialogs(),
+      ),
+  );
+  locator.registerSingleton(LoggedInViewModel, new LoggedInViewModel().initialize());
+  locator.registerLazySingleton(CartViewModel, () => new CartViewModel());
+  locator.registerLazySingleton(PaymentViewModel, () => new PaymentViewModel());
+  locator.registerLazySingleton(MultipleSnackBarViewModel, () => new MultipleSnackBarViewModel());
+  locator.registerLazySingleton(
+    UserController,
+    () => new UserController(locator.get(IUserRepo), () => appLoginState().isLoggedIn),
+  );
+}

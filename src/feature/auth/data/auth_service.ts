@@ -1,0 +1,99 @@
+import { serviceLocator, locatorToken } from '../../../core/init/locator/service_locator';
+import type { ISecureStorageLocalRepository } from '../../../core/init/local_cache/secure_storage_local_repository';
+import { APICaller } from '../../../core/init/network/api_caller';
+import { APIUrlTypes } from '../../../core/init/network/api_url_types';
+import { ApiResponse } from '../../../core/init/network/api_response';
+import { QorEndpoint } from '../../../core/init/network/qor_endpoint';
+import { DeviceInfoManager } from '../../../core/utils/device_info_manager';
+import { LoginManager } from '../../../core/utils/login/login_manager';
+import { sessionIdManager } from '../../../core/utils/login/login_default_dependencies';
+import { AuthLocalStore } from '../../../core/utils/login/stand_ins/auth_local_store';
+import type { LoginStore } from '../../../core/utils/login/login_ports';
+import { CustomerSmsLoginValidateDto } from './customer_sms_login_validate_dto';
+
+export const REFRESH_TOKEN_PATH = 'customer/refresh';
+const PLATFORM = 'android';
+
+export interface IAuthService extends LoginStore {
+  /** Renews the login with the stored refresh token; signs out and rejects on any failure. */
+  refreshToken(): Promise<CustomerSmsLoginValidateDto>;
+  setSessionId(): Promise<void>;
+  createNewSessionId(): Promise<void>;
+  savePushNotificationToken(token: string): Promise<ApiResponse<void>>;
+  removePushNotificationToken(): Promise<ApiResponse<void>>;
+}
+
+export const IAuthService = locatorToken<IAuthService>('IAuthService');
+
+/** The customer endpoints the app shell needs: token refresh, session id and push registration. */
+export class AuthService implements IAuthService {
+  private readonly store: AuthLocalStore;
+
+  constructor(secureStorage: ISecureStorageLocalRepository) {
+    this.store = new AuthLocalStore(
+      () => secureStorage,
+      () => APICaller.instance,
+    );
+  }
+
+  getLoginResponseFromLocalRepository() {
+    return this.store.getLoginResponseFromLocalRepository();
+  }
+
+  loginToLocalRepository(login: CustomerSmsLoginValidateDto) {
+    return this.store.loginToLocalRepository(login);
+  }
+
+  logoutFromLocalRepository() {
+    return this.store.logoutFromLocalRepository();
+  }
+
+  async refreshToken(): Promise<CustomerSmsLoginValidateDto> {
+    try {
+      APICaller.instance.removeCurrentToken();
+      const stored = await LoginManager.instance.getLoginResponse();
+      const refreshToken = (stored.isSuccess ? stored.data?.refreshToken : null) ?? '';
+      const body = await APICaller.instance.post(REFRESH_TOKEN_PATH, {
+        data: { refreshToken, platform: PLATFORM },
+      });
+      const login = CustomerSmsLoginValidateDto.fromJson(body);
+      if (!login.token) throw new TypeError('The refreshed login carries no token');
+      APICaller.instance.setHeaderToken(login.token);
+      await LoginManager.instance.login(login);
+      return login;
+    } catch (failure) {
+      await LoginManager.instance.logout();
+      throw failure;
+    }
+  }
+
+  setSessionId(): Promise<void> {
+    return sessionIdManager.setSessionId();
+  }
+
+  createNewSessionId(): Promise<void> {
+    return sessionIdManager.createNewSessionId();
+  }
+
+  async savePushNotificationToken(token: string): Promise<ApiResponse<void>> {
+    try {
+      const deviceId = serviceLocator.get(DeviceInfoManager).deviceId;
+      const path = QorEndpoint.fill(QorEndpoint.customerSavePushNotificationToken, PLATFORM, token, deviceId);
+      await APICaller.instance.get(path, APIUrlTypes.ecom, { maxRetryCount: 0 });
+      return ApiResponse.success<void>(undefined);
+    } catch (failure) {
+      return ApiResponse.fromError<void>(failure);
+    }
+  }
+
+  async removePushNotificationToken(): Promise<ApiResponse<void>> {
+    try {
+      const deviceId = serviceLocator.get(DeviceInfoManager).deviceId;
+      const path = QorEndpoint.fill(QorEndpoint.customerRemovePushNotificationToken, PLATFORM, deviceId);
+      await APICaller.instance.get(path, APIUrlTypes.ecom, { maxRetryCount: 0 });
+      return ApiResponse.success<void>(undefined);
+    } catch (failure) {
+      return ApiResponse.fromError<void>(failure);
+    }
+  }
+}
