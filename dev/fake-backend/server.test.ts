@@ -12,6 +12,9 @@ import { startFakeBackend, type FakeBackend } from './server';
 // the server never sends downloads, so a stand-in is enough here.
 jest.mock('content-disposition', () => ({ create: (name: string) => `attachment; filename="${name}"` }));
 
+const fixture = (name: string): unknown =>
+  JSON.parse(fs.readFileSync(path.join(__dirname, 'fixtures', name), 'utf8'));
+
 let tmp: string;
 let server: FakeBackend;
 let control: FakeBackendControl;
@@ -56,11 +59,11 @@ const postJson = (p: string, body: unknown, headers: Record<string, string> = {}
 
 describe('fixtures', () => {
   test.each([
-    ['GET', '/api/cms/static', 200, {}],
-    ['GET', '/api/cms/static/', 200, {}],
-    ['GET', '/api/cms/static?lang=tr&v=2', 200, {}],
+    ['GET', '/api/cms/static', 200, fixture('cms/static.json')],
+    ['GET', '/api/cms/static/', 200, fixture('cms/static.json')],
+    ['GET', '/api/cms/static?lang=tr&v=2', 200, fixture('cms/static.json')],
     ['GET', '/api/ecom/translation/application-messages', 200, {}],
-    ['POST', '/api/ecom/customer/refresh', 200, { accessToken: 'new-token', refreshToken: 'new-refresh' }],
+    ['POST', '/api/ecom/customer/refresh', 200, fixture('ecom/customer/refresh.post.json')],
     ['POST', '/api/ecom/order/create', 201, { orderId: 42 }],
     ['GET', '/api/ecom/order/create', 200, { note: 'GET answer' }],
     ['GET', '/api/pim/product/7', 200, { name: 'product seven' }],
@@ -100,14 +103,14 @@ describe('overrides', () => {
     }
     const after = await get('/api/cms/static');
     expect(after.status).toBe(200);
-    expect(after.json()).toEqual({});
+    expect(after.json()).toEqual(fixture('cms/static.json'));
   });
 
   test('status alone keeps the normal body; the override path ignores the query', async () => {
     await control.override({ path: '/api/ecom/customer/refresh?x=1', status: 401 });
     const response = await postJson('/api/ecom/customer/refresh?y=2', {});
     expect(response.status).toBe(401);
-    expect(response.json()).toEqual({ accessToken: 'new-token', refreshToken: 'new-refresh' });
+    expect(response.json()).toEqual(fixture('ecom/customer/refresh.post.json'));
   });
 
   test('method filter and latest-wins', async () => {
