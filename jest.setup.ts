@@ -15,11 +15,16 @@ jest.mock('react-native-webview', () => {
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const layout = { x: 0, y: 0, width: 375, height: 812 };
   return {
+    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
     measureParentSize: () => layout,
     measureFirstChildLayout: () => layout,
     measureItemLayout: () => layout,
   };
 });
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('crypto').randomUUID(),
+}));
 jest.mock('expo/src/environment/ExpoGo', () => ({ isRunningInExpoGo: () => false }));
 
 // The generic secure-store mock reads nothing back; tests need a working store.

@@ -10,7 +10,7 @@ import { overlaySnackBarState, QorOverlaySnackBar } from './qor_overlay_snack_ba
 import { QorMultipleSnackBarWidget } from './qor_multiple_snack_bar_widget';
 import { appScaffoldMessenger } from './scaffold_snack_bar_messenger';
 import { multipleSnackBarViewModel } from './show_qor_snack_bar';
-import { useNotifier } from './use_notifier';
+import { useListenable as useNotifier } from '../../hooks/use_listenable';
 
 function ScaffoldLayer(): React.JSX.Element | null {
   const current = useNotifier(appScaffoldMessenger).current;

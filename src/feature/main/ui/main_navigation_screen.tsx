@@ -1,9 +1,11 @@
-import React, { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
+import React, { useEffect, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { TabActions } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { svgAssets } from '../../../core/constant/svg_assets';
+import { useListenable } from '../../../core/hooks/use_listenable';
+import { useSelector } from '../../../core/hooks/use_selector';
 import { h, w } from '../../../core/extensions/num_extension';
 import { GlobalContextKey } from '../../../core/keys/global_context_key';
 import { serviceLocator } from '../../../core/init/locator/service_locator';
@@ -20,20 +22,9 @@ const TAB_NAMES = ['HomeTab', 'CategoriesTab', 'CartTab', 'WishlistsTab', 'Accou
 
 const Tabs = createBottomTabNavigator();
 
-function useNotifierVersion(notifier: {
-  subscribe: (l: () => void) => () => void;
-  getVersion: () => number;
-}) {
-  return useSyncExternalStore(notifier.subscribe, notifier.getVersion, notifier.getVersion);
-}
-
 export function CartBadgeIcon({ children }: { children: React.ReactNode }): React.JSX.Element {
   const cart = serviceLocator.get(CartViewModel);
-  const count = useSyncExternalStore(
-    cart.subscribe,
-    () => cart.cartCount,
-    () => cart.cartCount,
-  );
+  const count = useSelector(cart, (vm) => vm.cartCount);
   return (
     <View>
       {children}
@@ -74,7 +65,7 @@ function BarItem({
 }
 
 function MainTabBar({ viewModel }: { viewModel: MainNavigationViewModel }): React.JSX.Element {
-  useNotifierVersion(viewModel);
+  useListenable(viewModel);
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { height: h(58) + insets.bottom, paddingBottom: insets.bottom }]}>
@@ -96,7 +87,7 @@ function TabSync({
   navigation,
   state,
 }: BottomTabBarProps & { viewModel: MainNavigationViewModel }) {
-  useNotifierVersion(viewModel);
+  useListenable(viewModel);
   const wanted = TAB_NAMES[viewModel.currentIndex];
   useEffect(() => {
     // jumpTo, unlike navigate, leaves the root navigator alone: a page open above the tabs stays.
@@ -118,7 +109,7 @@ const TAB_STACKS = TAB_NAMES.map((_, index) => tabScreen(index));
 
 export default function MainNavigationScreen(_props: RouteScreenProps): React.JSX.Element {
   const viewModel = serviceLocator.get(MainNavigationViewModel);
-  useNotifierVersion(viewModel);
+  useListenable(viewModel);
 
   // Go pushes on the selected tab's navigator.
   useLayoutEffect(() => {

@@ -1,7 +1,8 @@
-import React, { useState, useSyncExternalStore } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { svgAssets } from '../../../core/constant/svg_assets';
+import { useListenable } from '../../../core/hooks/use_listenable';
 import { h, w } from '../../../core/extensions/num_extension';
 import { serviceLocator } from '../../../core/init/locator/service_locator';
 import type { RouteScreenProps } from '../../../core/utils/route_manager/route_table';
@@ -15,7 +16,7 @@ function Logo(): React.JSX.Element {
 /** The first page of every launch: the logo, or the special image of the day while one applies. */
 export default function SplashScreen(_props: RouteScreenProps): React.JSX.Element {
   const viewModel = serviceLocator.get(SplashScreenViewModel);
-  useSyncExternalStore(viewModel.subscribe, viewModel.getVersion, viewModel.getVersion);
+  useListenable(viewModel);
   const [failedImage, setFailedImage] = useState<string | undefined>();
   const special = viewModel.splashImages.length > 1 ? viewModel.splashImages[0] : undefined;
 
