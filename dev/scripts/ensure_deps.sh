@@ -17,9 +17,14 @@ done
 
 # The stamp marks our last good `npm ci`; npm's own hidden lockfile stands in for it after a plain `npm install`.
 stamp=node_modules/.deps-stamp
-ref="$stamp"
-[ -f "$ref" ] || ref=node_modules/.package-lock.json
-if [ ! -d node_modules ] || [ ! -f "$ref" ] || [ package-lock.json -nt "$ref" ]; then
+installed_after_lock() {
+  local ref
+  for ref in "$stamp" node_modules/.package-lock.json; do
+    if [ -f "$ref" ] && [ ! package-lock.json -nt "$ref" ]; then return 0; fi
+  done
+  return 1
+}
+if [ ! -d node_modules ] || ! installed_after_lock; then
   echo "ensure_deps: installing node modules (npm ci)"
   npm ci --no-audit --no-fund
   touch "$stamp"
