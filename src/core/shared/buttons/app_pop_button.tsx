@@ -1,0 +1,23 @@
+import React from 'react';
+import { h } from '../../extensions/num_extension';
+import { Go } from '../../utils/route_manager/go';
+import { KitSvgIcon } from '../../ui/widget/display/kit_svg_icon';
+import { QorInkWell } from '../../ui/widget/display/qor_ink_well';
+
+export interface AppPopButtonProps {
+  iconPath: string;
+  /** In design units; both sides are scaled by the screen height. */
+  size: { width: number; height: number };
+  /** Closes the current page when absent. */
+  onTap?: () => void;
+  testID?: string;
+}
+
+/** An icon-only back or close button. */
+export function AppPopButton({ iconPath, size, onTap, testID }: AppPopButtonProps): React.JSX.Element {
+  return (
+    <QorInkWell onTap={onTap ?? (() => Go.to.back())} testID={testID} accessibilityLabel="Geri">
+      <KitSvgIcon path={iconPath} width={h(size.width)} height={h(size.height)} />
+    </QorInkWell>
+  );
+}

@@ -1,0 +1,1 @@
+export { BoxType, boxTypeStyles, type BoxTypeStyle } from '../../ui/snackbar/box_type';

@@ -1,0 +1,1 @@
+export { ButtonSize, ButtonSizeExtension, type ButtonSizeSpec } from './button_type';

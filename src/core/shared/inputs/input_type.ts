@@ -1,0 +1,2 @@
+/** The kinds of `AppInput`: plain field, form field, search box. */
+export type InputType = 'field' | 'formField' | 'search';

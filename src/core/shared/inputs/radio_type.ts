@@ -1,0 +1,2 @@
+/** The looks of `AppRadio`; callers pass `none`. */
+export type RadioType = 'none';
