@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { h, sp, w } from '../../extensions/num_extension';
 import { Go } from '../../utils/route_manager/go';
-import { KitTextStyles } from '../snackbar/kit_text_styles';
+import { GlobalTextStyles } from '../style/global_text_styles';
 import { CloseIcon } from '../snackbar/snack_bar_icons';
 import { DialogButton } from './dialog_buttons';
 import { DialogManager, type DialogHandle } from './dialog_manager';
@@ -54,7 +54,7 @@ export function CommunicationPermissonsCheckDialog({
         <View style={styles.centre}>
           <GiftIcon height={h(66)} />
         </View>
-        <Text style={[KitTextStyles.px24w600, styles.centredText, { marginVertical: 18 }]}>
+        <Text style={[GlobalTextStyles.px24w600, styles.centredText, { marginVertical: 18 }]}>
           {title ?? ''}
         </Text>
         <Text style={[styles.centredText, { fontSize: sp(16), lineHeight: sp(16) * 1.28, color: '#292020' }]}>
@@ -70,7 +70,7 @@ export function CommunicationPermissonsCheckDialog({
             testID="communication_permission_button"
           />
         </View>
-        <Text style={[KitTextStyles.px12w400, styles.centredText]}>{subTitle ?? ''}</Text>
+        <Text style={[GlobalTextStyles.px12w400, styles.centredText]}>{subTitle ?? ''}</Text>
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { h } from '../../extensions/num_extension';
-import { KitTextStyles } from '../snackbar/kit_text_styles';
+import { GlobalTextStyles } from '../style/global_text_styles';
 
 interface DialogButtonProps {
   label: string;
@@ -37,7 +37,7 @@ export function DialogButton({
         style,
       ]}
     >
-      <Text style={[KitTextStyles.px16w500, { color: textColor }]} numberOfLines={1}>
+      <Text style={[GlobalTextStyles.px16w500, { color: textColor }]} numberOfLines={1}>
         {label}
       </Text>
     </Pressable>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { w } from '../../extensions/num_extension';
-import { KitTextStyles } from '../snackbar/kit_text_styles';
+import { GlobalTextStyles } from '../style/global_text_styles';
 import { CloseIcon } from '../snackbar/snack_bar_icons';
 import { AuthStyleButton } from './dialog_buttons';
 import { DialogManager, type DialogHandle } from './dialog_manager';
@@ -28,7 +28,7 @@ export function ErrorDialog({
       testID="error_dialog"
       title={
         <View style={[styles.titleRow, { marginTop: 5, marginHorizontal: 5 }]}>
-          <Text style={[KitTextStyles.px18w500, styles.title]}>{title ?? ''}</Text>
+          <Text style={[GlobalTextStyles.px18w500, styles.title]}>{title ?? ''}</Text>
           <Pressable
             onPress={() => onCloseButtonTapped?.()}
             accessibilityRole="button"
@@ -41,7 +41,7 @@ export function ErrorDialog({
       }
       content={
         <View>
-          <Text style={[KitTextStyles.px14w400, styles.message]}>{message ?? ''}</Text>
+          <Text style={[GlobalTextStyles.px14w400, styles.message]}>{message ?? ''}</Text>
           <View style={{ marginTop: 20, marginHorizontal: 5 }}>
             <AuthStyleButton
               label={buttonText}

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Go } from '../../utils/route_manager/go';
 import { h, w } from '../../extensions/num_extension';
-import { KitTextStyles } from '../snackbar/kit_text_styles';
+import { GlobalTextStyles } from '../style/global_text_styles';
 import { CloseIcon } from '../snackbar/snack_bar_icons';
 import { DialogButton } from './dialog_buttons';
 import { DialogManager, type DialogHandle } from './dialog_manager';
@@ -32,7 +32,7 @@ export function QorConfirmationDialog({
   onConfirm,
   title,
   description,
-  descriptionTextStyle = KitTextStyles.px14w400,
+  descriptionTextStyle = GlobalTextStyles.px14w400,
   subDescription = '',
   bodyWidget,
   centerBody = true,
@@ -43,7 +43,7 @@ export function QorConfirmationDialog({
   const body = bodyWidget ?? (
     <View style={{ alignItems: centerBody ? 'center' : 'flex-start' }}>
       <Text style={[descriptionTextStyle, styles.centred]}>{description ?? ''}</Text>
-      <Text style={[KitTextStyles.px14w400, styles.centred]}>{subDescription}</Text>
+      <Text style={[GlobalTextStyles.px14w400, styles.centred]}>{subDescription}</Text>
     </View>
   );
   return (
@@ -51,7 +51,7 @@ export function QorConfirmationDialog({
       testID="confirmation_dialog"
       title={
         <View style={styles.titleRow}>
-          <Text style={[KitTextStyles.px16w500, styles.title]}>{title}</Text>
+          <Text style={[GlobalTextStyles.px16w500, styles.title]}>{title}</Text>
           <Pressable
             onPress={cancel}
             accessibilityRole="button"

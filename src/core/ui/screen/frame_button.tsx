@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
-import { KitTextStyles } from '../snackbar/kit_text_styles';
+import { GlobalTextStyles } from '../style/global_text_styles';
 
 interface FrameButtonProps {
   text: string;
@@ -32,7 +32,7 @@ export function FrameButton({
         { height, width, backgroundColor, opacity: pressed ? 0.85 : 1 },
       ]}
     >
-      <Text style={[KitTextStyles.px16w500, { color: textColor }]} numberOfLines={1}>
+      <Text style={[GlobalTextStyles.px16w500, { color: textColor }]} numberOfLines={1}>
         {text}
       </Text>
     </Pressable>

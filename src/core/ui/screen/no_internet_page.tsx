@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { h, w } from '../../extensions/num_extension';
-import { KitTextStyles } from '../snackbar/kit_text_styles';
+import { GlobalTextStyles } from '../style/global_text_styles';
 import { FrameButton } from './frame_button';
 import { NoInternetIcon } from './frame_icons';
 
@@ -16,7 +16,7 @@ export function NoInternetPage({ onRetry }: { onRetry: () => void }): React.JSX.
       <NoInternetIcon size={h(70)} />
       <Text
         style={[
-          KitTextStyles.px16w500,
+          GlobalTextStyles.px16w500,
           styles.message,
           { maxWidth: h(316), marginTop: h(22), marginBottom: h(62) },
         ]}

@@ -4,7 +4,7 @@ import { useSelector } from '../../hooks/use_selector';
 import { QorEnvironment } from '../../constant/qor_environment';
 import { ApiResponseStatus, type ApiResponse } from '../../init/network/api_response';
 import type { ChangeNotifier } from '../../viewmodel/change_notifier';
-import { KitTextStyles } from '../snackbar/kit_text_styles';
+import { GlobalTextStyles } from '../style/global_text_styles';
 import { FadeSwitcher } from './fade_switcher';
 import { QorLoadingWidget } from './qor_loading_widget';
 
@@ -25,7 +25,7 @@ function showsErrorText(): boolean {
 function ErrorText({ message }: { message: string | undefined }): React.JSX.Element {
   return (
     <View style={styles.center}>
-      <Text style={[KitTextStyles.px12w400, styles.centerText]}>{message ?? 'Error'}</Text>
+      <Text style={[GlobalTextStyles.px12w400, styles.centerText]}>{message ?? 'Error'}</Text>
     </View>
   );
 }

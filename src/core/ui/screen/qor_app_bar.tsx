@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { h } from '../../extensions/num_extension';
-import { KitTextStyles } from '../snackbar/kit_text_styles';
+import { GlobalTextStyles } from '../style/global_text_styles';
 import { BackButtonIcon } from './frame_icons';
 
 export interface QorAppBarProps {
@@ -65,7 +65,7 @@ export function QorAppBar({
   const leadingContent = backButton ? <BackButton icon={backIcon} /> : leading;
   const hasLeading = leadingContent !== undefined && leadingContent !== null;
   const titleContent = titleWidget ?? (
-    <Text style={[KitTextStyles.px16w500, { color: titleColor }]} numberOfLines={1}>
+    <Text style={[GlobalTextStyles.px16w500, { color: titleColor }]} numberOfLines={1}>
       {title}
     </Text>
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { h, w } from '../../extensions/num_extension';
-import { KitTextStyles } from '../snackbar/kit_text_styles';
+import { GlobalTextStyles } from '../style/global_text_styles';
 
 interface QorLoadMoreInfoProps {
   totalCount: number;
@@ -30,7 +30,7 @@ export function QorLoadMoreInfo({
   const trackWidth = w(loadMoreTrackWidth);
   return (
     <View style={styles.column}>
-      <Text style={[KitTextStyles.px14w400, styles.center]}>
+      <Text style={[GlobalTextStyles.px14w400, styles.center]}>
         {`${totalCount} ${fromWord} ${shownCount} ${itemWord} görüntülediniz`}
       </Text>
       <View

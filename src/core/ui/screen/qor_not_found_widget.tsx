@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { svgAssets } from '../../constant/svg_assets';
 import { h, w } from '../../extensions/num_extension';
-import { KitTextStyles } from '../snackbar/kit_text_styles';
+import { GlobalTextStyles } from '../style/global_text_styles';
 import { FrameButton } from './frame_button';
 
 interface QorNotFoundWidgetProps {
@@ -60,11 +60,11 @@ export function QorNotFoundWidget({
       <View style={{ height: h(22) }} />
       {hasTitle ? (
         <>
-          <Text style={KitTextStyles.px18w500}>{title}</Text>
+          <Text style={GlobalTextStyles.px18w500}>{title}</Text>
           <View style={{ height: h(22) }} />
         </>
       ) : null}
-      <Text style={[KitTextStyles.px16w500, styles.center]}>{description}</Text>
+      <Text style={[GlobalTextStyles.px16w500, styles.center]}>{description}</Text>
       {button ? (
         <>
           <View style={{ height: h(spaceAboveButton) }} />

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { h, w } from '../../extensions/num_extension';
-import { KitTextStyles } from './kit_text_styles';
+import { GlobalTextStyles } from '../style/global_text_styles';
 import { snackBarSlideMs } from './multiple_snack_bar_view_model';
 import { QorOverlaySnackBar } from './qor_overlay_snack_bar';
 import { CircleErrorIcon, CircleSuccessIcon, CloseIcon } from './snack_bar_icons';
@@ -54,10 +54,10 @@ export function QorSingleSnackBarWidget({
         <View style={{ width: w(8) }} />
         <View style={styles.body}>
           <View style={{ marginVertical: h(8), alignItems: 'flex-start' }}>
-            <Text style={[KitTextStyles.px14w400, { maxWidth: w(240) }]}>{entry.message}</Text>
+            <Text style={[GlobalTextStyles.px14w400, { maxWidth: w(240) }]}>{entry.message}</Text>
             {entry.onTextButtonTap ? (
               <Pressable onPress={onTextButton} style={{ marginTop: h(5) }} accessibilityRole="button">
-                <Text style={[KitTextStyles.px14w500, styles.underline]}>{entry.textButtonText ?? ''}</Text>
+                <Text style={[GlobalTextStyles.px14w500, styles.underline]}>{entry.textButtonText ?? ''}</Text>
               </Pressable>
             ) : null}
           </View>
