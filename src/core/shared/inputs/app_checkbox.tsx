@@ -28,7 +28,7 @@ export function AppCheckbox(props: AppCheckboxProps): React.JSX.Element {
       testID={props.testID}
       value={value}
       onChanged={props.onChanged}
-      fillColor={value ? props.activeColor ?? theme.fillColorSelected : theme.fillColorUnselected}
+      fillColor={value ? (props.activeColor ?? theme.fillColorSelected) : theme.fillColorUnselected}
       checkColor={props.checkColor ?? theme.checkColor}
       borderColor={side.color}
       borderWidth={side.width}

@@ -15,7 +15,12 @@ export interface AppCheckboxTileProps {
 }
 
 /** A check box with its label; a tap anywhere on the row toggles it. */
-export function AppCheckboxTile({ value, label, onChanged, testID }: AppCheckboxTileProps): React.JSX.Element {
+export function AppCheckboxTile({
+  value,
+  label,
+  onChanged,
+  testID,
+}: AppCheckboxTileProps): React.JSX.Element {
   return (
     <Pressable
       testID={testID}

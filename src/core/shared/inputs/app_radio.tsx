@@ -6,7 +6,7 @@ import type { RadioType } from './radio_type';
 export interface AppRadioProps {
   /** Selected or not. */
   value: boolean;
-  /** Called with true when tapped (the radio's group value). */
+  /** Called with true when an unselected radio is tapped; a tap on the selected one reports nothing. */
   onChanged?: (value: boolean) => void;
   type?: RadioType;
   testID?: string;
@@ -23,7 +23,9 @@ export function AppRadio({ value, onChanged, testID }: AppRadioProps): React.JSX
       accessibilityRole="radio"
       accessibilityState={{ selected: value, disabled: !onChanged }}
       disabled={!onChanged}
-      onPress={() => onChanged?.(true)}
+      onPress={() => {
+        if (!value) onChanged?.(true);
+      }}
       hitSlop={14}
       style={[styles.outer, { backgroundColor: argbToCss(value ? active : 0xffffffff) }]}
     >
@@ -42,5 +44,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  inner: { width: size * 0.4, height: size * 0.4, borderRadius: size * 0.2, backgroundColor: argbToCss(0xffffffff) },
+  inner: {
+    width: size * 0.4,
+    height: size * 0.4,
+    borderRadius: size * 0.2,
+    backgroundColor: argbToCss(0xffffffff),
+  },
 });

@@ -1,0 +1,126 @@
+import React, { useCallback, useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import type { EdgeInsets } from '../../../constant/v2/theme/input_border/geometry';
+import type { TextInputFormatter } from '../../input_formatter/text_editing_value';
+import type { FocusNode } from './focus_node';
+import type { FieldBorders } from './input_borders';
+import { InputDecorator } from './input_decorator';
+import type { TextEditingController } from './text_editing_controller';
+import { useTextInputBinding } from './use_text_input_binding';
+
+/** What every text input of the kit passes to the platform field. */
+export interface KitTextInputProps {
+  controller?: TextEditingController;
+  focusNode?: FocusNode;
+  inputFormatters?: readonly TextInputFormatter[];
+  keyboardType?: KeyboardTypeOptions;
+  textInputAction?: ReturnKeyTypeOptions;
+  onChanged?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  onTap?: () => void;
+  autofocus?: boolean;
+  enabled?: boolean;
+  readOnly?: boolean;
+  obscureText?: boolean;
+  maxLength?: number;
+  maxLines?: number;
+  hintText?: string;
+  /** The hint's colour is taken from `color`. */
+  hintStyle?: TextStyle;
+  style?: TextStyle;
+  /** CSS colour. */
+  cursorColor?: string;
+  textAlignVertical?: 'top' | 'center' | 'bottom';
+  testID?: string;
+}
+
+export interface DecoratedTextInputProps extends KitTextInputProps {
+  borders: FieldBorders;
+  hasError: boolean;
+  fillColor?: string;
+  contentPadding?: EdgeInsets;
+  label?: React.ReactNode;
+  labelText?: string;
+  labelStyle?: TextStyle;
+  floatingLabelStyle?: TextStyle;
+  prefix?: React.ReactNode;
+  suffix?: React.ReactNode;
+  boxStyle?: StyleProp<ViewStyle>;
+}
+
+/** A platform text field inside the kit's decoration, bound to its controller and formatters. */
+export function DecoratedTextInput(props: DecoratedTextInputProps): React.JSX.Element {
+  const { controller, focusNode, inputFormatters, maxLength, onChanged, onSubmitted, enabled = true } = props;
+  const binding = useTextInputBinding({ controller, inputFormatters, maxLength, onChanged });
+  const [focused, setFocused] = useState(false);
+  const maxLines = props.maxLines ?? 1;
+
+  const attach = useCallback((input: TextInput | null) => focusNode?.attach(input), [focusNode]);
+  const changeFocus = useCallback(
+    (next: boolean) => {
+      setFocused(next);
+      focusNode?.setFocused(next);
+    },
+    [focusNode],
+  );
+
+  return (
+    <InputDecorator
+      borders={props.borders}
+      enabled={enabled}
+      focused={focused}
+      hasError={props.hasError}
+      fillColor={props.fillColor}
+      contentPadding={props.contentPadding}
+      label={props.label}
+      labelText={props.labelText}
+      labelStyle={props.labelStyle}
+      floatingLabelStyle={props.floatingLabelStyle}
+      isEmpty={binding.value.length === 0}
+      prefix={props.prefix}
+      suffix={props.suffix}
+      style={props.boxStyle}
+      testID={props.testID ? `${props.testID}-box` : undefined}
+    >
+      <TextInput
+        ref={attach}
+        testID={props.testID}
+        value={binding.value}
+        selection={binding.selection}
+        onChangeText={binding.onChangeText}
+        onSelectionChange={binding.onSelectionChange}
+        onFocus={() => changeFocus(true)}
+        onBlur={() => changeFocus(false)}
+        onPressIn={props.onTap}
+        onSubmitEditing={() => onSubmitted?.(binding.controller.text)}
+        editable={enabled && !props.readOnly}
+        autoFocus={props.autofocus}
+        secureTextEntry={props.obscureText}
+        autoCorrect={false}
+        keyboardType={props.keyboardType}
+        returnKeyType={props.textInputAction}
+        multiline={maxLines > 1}
+        numberOfLines={maxLines > 1 ? maxLines : undefined}
+        placeholder={props.hintText}
+        placeholderTextColor={props.hintStyle?.color as string | undefined}
+        cursorColor={props.cursorColor}
+        selectionColor={props.cursorColor}
+        textAlignVertical={props.textAlignVertical ?? 'center'}
+        underlineColorAndroid="transparent"
+        style={[styles.input, props.style]}
+      />
+    </InputDecorator>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { padding: 0, margin: 0 },
+});
