@@ -8,7 +8,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after_env.ts'],
   transformIgnorePatterns: [
-    defaultIgnore.replace('|react-native|', '|react-native|nitro-core|@noble|@shopify|@dengage-tech|'),
+    defaultIgnore.replace('|react-native|', '|react-native|nitro-core|@noble|@shopify|@dengage-tech|htmlparser2|domhandler|domutils|domelementtype|entities|dom-serializer|'),
     ...otherIgnores,
   ],
   moduleNameMapper: {
