@@ -1,0 +1,10 @@
+import { chooseBrowserFiles } from '../image_picker/browser_file_input';
+import type { IDocumentPickerPort } from './index';
+
+export function createDocumentPickerPort(): IDocumentPickerPort {
+  return {
+    pickFiles: ({ extensions, allowMultiple }) =>
+      chooseBrowserFiles(extensions.map((extension) => `.${extension}`).join(','), allowMultiple),
+    clearTemporaryFiles: async () => undefined,
+  };
+}

@@ -1,0 +1,127 @@
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { kitMediaSvgAssetPaths } from '../../../constant/svg/kit_media_svg_assets';
+import { h } from '../../../extensions/num_extension';
+import type { ImageAlignment, ImageFit } from './image_fit';
+import { ImageLoadingShimmer } from './image_loading_shimmer';
+import { NetworkSvgImage } from './network_svg_image';
+import { qorImageRequestUrl } from './qor_image_request';
+import { QorSvgIcon } from './qor_svg_icon';
+
+export interface QorImageWidgetProps {
+  /** Usually a template holding "{size}", which becomes the requested size. */
+  imageUrl?: string | null;
+  /** Shown while loading; the loading shimmer when absent. */
+  placeholder?: React.ReactNode;
+  /** Shown on failure when `showError` is set; the small logo when absent. */
+  errorWidget?: React.ReactNode;
+  /** Display size; a missing one is taken from the laid-out box. */
+  height?: number;
+  width?: number;
+  fit?: ImageFit;
+  alignment?: ImageAlignment;
+  /** Height of the default error logo; 30 design units when absent. */
+  errorLogoHeight?: number;
+  /** When clear, a failed picture shows nothing. */
+  showError: boolean;
+  testID?: string;
+}
+
+interface Size {
+  height: number;
+  width: number;
+}
+
+/** A web picture requested at the size it is drawn, with a shimmer while loading and the logo on failure. */
+export function QorImageWidget(props: QorImageWidgetProps): React.JSX.Element {
+  const { imageUrl, fit, alignment, height, width, placeholder, testID } = props;
+  if (imageUrl && imageUrl.endsWith('.svg')) {
+    return (
+      <NetworkSvgImage
+        uri={imageUrl}
+        height={height}
+        width={width}
+        placeholder={placeholder}
+        testID={testID}
+      />
+    );
+  }
+  return <SizedRasterImage {...props} fit={fit} alignment={alignment ?? 'center'} />;
+}
+
+function SizedRasterImage({
+  imageUrl,
+  placeholder,
+  errorWidget,
+  height,
+  width,
+  fit,
+  alignment,
+  errorLogoHeight,
+  showError,
+  testID,
+}: QorImageWidgetProps): React.JSX.Element {
+  const [layout, setLayout] = useState<Size | undefined>(undefined);
+  const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
+  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
+  const needsLayout = height === undefined || width === undefined;
+  const onLayout = needsLayout
+    ? (event: LayoutChangeEvent) => {
+        const { height: laidHeight, width: laidWidth } = event.nativeEvent.layout;
+        setLayout((previous) =>
+          previous?.height === laidHeight && previous?.width === laidWidth
+            ? previous
+            : { height: laidHeight, width: laidWidth },
+        );
+      }
+    : undefined;
+  const requestSize: Size | undefined =
+    needsLayout && !layout ? undefined : { height: height ?? layout!.height, width: width ?? layout!.width };
+  const boxStyle = { height, width };
+
+  const errorContent = showError ? (
+    <View style={[boxStyle, styles.centre]} testID="qor-image-error">
+      {errorWidget ?? (
+        <QorSvgIcon
+          assetPath={kitMediaSvgAssetPaths.smallLogo}
+          height={errorLogoHeight ?? h(30)}
+          width={errorLogoHeight ?? h(30)}
+        />
+      )}
+    </View>
+  ) : (
+    <View style={boxStyle} />
+  );
+
+  // Without an address there is nothing the cache could load.
+  if (!imageUrl) return errorContent;
+  if (!requestSize) {
+    return <View style={boxStyle} onLayout={onLayout} testID={testID} />;
+  }
+  const url = qorImageRequestUrl(imageUrl, requestSize.height, requestSize.width);
+  if (failedUrl === url) return errorContent;
+  return (
+    <View style={boxStyle} onLayout={onLayout}>
+      <Image
+        source={{ uri: url }}
+        style={{ height: requestSize.height, width: requestSize.width }}
+        contentFit={fit}
+        contentPosition={alignment}
+        transition={0}
+        onLoad={() => setLoadedUrl(url)}
+        onError={() => setFailedUrl(url)}
+        testID={testID ?? 'qor-image'}
+      />
+      {loadedUrl !== url && (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          {placeholder ?? <ImageLoadingShimmer height={requestSize.height} width={requestSize.width} />}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,71 @@
+import React from 'react';
+import { kitMediaSvgAssetPaths } from '../../../constant/svg/kit_media_svg_assets';
+import type { EdgeInsets } from '../../../functions/r_edge_insets';
+import { AppIcon } from '../image/app_icon';
+import { RatingBar, ratingUnratedColor } from './rating_bar';
+import { RatingBarIndicator } from './rating_bar_indicator';
+
+export const ratingRatedColor = 0xffea963c;
+
+function Star({ size, color }: { size: number; color: number }): React.JSX.Element {
+  return (
+    <AppIcon cdnUrl={kitMediaSvgAssetPaths.fullStar} height={size} width={size} color={color} fit="contain" />
+  );
+}
+
+export interface QorEvaluableRatingBarProps {
+  itemSize: number;
+  onRatingUpdate: (rating: number) => void;
+  itemPadding?: EdgeInsets;
+  initialRating?: number;
+}
+
+/** The review forms' star input: whole stars from 1 to 5. */
+export function QorEvaluableRatingBar({
+  itemSize,
+  onRatingUpdate,
+  itemPadding,
+  initialRating = 0,
+}: QorEvaluableRatingBarProps): React.JSX.Element {
+  return (
+    <RatingBar
+      initialRating={initialRating}
+      itemSize={itemSize}
+      itemPadding={itemPadding}
+      onRatingUpdate={onRatingUpdate}
+      itemBuilder={(_, color) => <Star size={itemSize} color={color ?? ratingRatedColor} />}
+    />
+  );
+}
+
+export interface QorReadModeRatingBarProps {
+  itemSize: number;
+  rating: number;
+  itemPadding?: EdgeInsets;
+  /** Draws a star in the given colour instead of the kit's star. */
+  ratingIcon?: (color: number) => React.ReactNode;
+  unratedColor?: number;
+  ratedColor?: number;
+}
+
+/** A rating from 0 to 5 shown with partial stars. */
+export function QorReadModeRatingBar({
+  itemSize,
+  rating,
+  itemPadding,
+  ratingIcon,
+  unratedColor = ratingUnratedColor,
+  ratedColor = ratingRatedColor,
+}: QorReadModeRatingBarProps): React.JSX.Element {
+  return (
+    <RatingBarIndicator
+      rating={rating}
+      itemSize={itemSize}
+      itemPadding={itemPadding}
+      unratedColor={unratedColor}
+      itemBuilder={(_, color) =>
+        ratingIcon ? ratingIcon(color ?? ratedColor) : <Star size={itemSize} color={color ?? ratedColor} />
+      }
+    />
+  );
+}

@@ -1,0 +1,4 @@
+export { VideoControlsWidget } from './video_controls_widget';
+export { VideoPlayerViewModel, type VideoPlayerViewModelOptions } from './video_player_view_model';
+export { VideoPlayerWidget, type VideoPlayerWidgetProps } from './video_player_widget';
+export { VideoProgressBar } from './video_progress_bar';
