@@ -11,6 +11,11 @@ import listingFilled from '../../../asset/svg/navigation_bar/ic_navigation_listi
 import account from '../../../asset/svg/navigation_bar/ic_navigation_my_account.svg';
 import accountFilled from '../../../asset/svg/navigation_bar/ic_navigation_my_account_filled.svg';
 import logo from '../../../asset/svg/qorami_logo.svg';
+import { kitDisplaySvgAssets } from './svg/kit_display_svg_assets';
+import { kitInputsSvgAssets } from './svg/kit_inputs_svg_assets';
+import { kitMediaSvgAssets } from './svg/kit_media_svg_assets';
+import { kitPagedSvgAssets } from './svg/kit_paged_svg_assets';
+import { kitSheetsSvgAssets } from './svg/kit_sheets_svg_assets';
 
 /** The packaged SVG icons by their asset path. */
 export const svgAssets: Readonly<Record<string, FC<SvgProps>>> = {
@@ -25,4 +30,9 @@ export const svgAssets: Readonly<Record<string, FC<SvgProps>>> = {
   'asset/svg/navigation_bar/ic_navigation_my_account.svg': account,
   'asset/svg/navigation_bar/ic_navigation_my_account_filled.svg': accountFilled,
   'asset/svg/qorami_logo.svg': logo,
+  ...kitDisplaySvgAssets,
+  ...kitInputsSvgAssets,
+  ...kitSheetsSvgAssets,
+  ...kitMediaSvgAssets,
+  ...kitPagedSvgAssets,
 };

@@ -40,6 +40,7 @@ import { OnBoardingViewModel } from '../../../feature/onboarding/viewmodel/on_bo
 import { ISplashService, SplashService } from '../../../feature/splash/data/splash_service';
 import { SplashScreenViewModel } from '../../../feature/splash/viewmodel/splash_screen_view_model';
 import { serviceLocator } from './service_locator';
+import { registerSheetContentDependencies } from '../../ui/widget/bottom_sheet';
 import { IAuthService, AuthService } from '../../../feature/auth/data/auth_service';
 import { IUserRepo, UserRepo } from '../../utils/login/user_repo';
 import { UserController } from '../../utils/login/user_controller';
@@ -115,6 +116,7 @@ export async function init(locator = serviceLocator): Promise<void> {
   locator.registerSingleton(LoggedInViewModel, new LoggedInViewModel().initialize());
   locator.registerLazySingleton(CartViewModel, () => new CartViewModel());
   locator.registerLazySingleton(PaymentViewModel, () => new PaymentViewModel());
+  registerSheetContentDependencies(locator);
   locator.registerLazySingleton(MultipleSnackBarViewModel, () => new MultipleSnackBarViewModel());
   locator.registerLazySingleton(
     UserController,

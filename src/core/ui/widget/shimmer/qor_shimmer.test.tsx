@@ -1,0 +1,90 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Stop } from 'react-native-svg';
+import * as Reanimated from 'react-native-reanimated';
+import { AppShimmer } from './app_shimmer';
+import { plpPlaceholderCount } from './app_shimmer_plp';
+import { QorShimmerFromColors } from './qor_shimmer';
+import { shimmerGradientFromColors, shimmerGradientRect } from './shimmer_gradient';
+
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual('react-native-reanimated');
+  return {
+    __esModule: true,
+    ...actual,
+    cancelAnimation: jest.fn(actual.cancelAnimation),
+    withRepeat: jest.fn(actual.withRepeat),
+  };
+});
+
+function layOut(testID: string, width: number, height: number) {
+  fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+}
+
+describe('shimmerGradientRect', () => {
+  it.each([
+    [0, -200],
+    [0.5, -100],
+    [1, 0],
+  ])('at %d lies three widths wide from x = %d', (percent, x) => {
+    expect(shimmerGradientRect(percent, 100, 20)).toEqual({ x, y: 0, width: 300, height: 20 });
+  });
+
+  it('puts the highlight in the middle of the base colour', () => {
+    expect(shimmerGradientFromColors(1, 2).stops).toEqual([
+      { offset: 0, color: 1 },
+      { offset: 0.35, color: 1 },
+      { offset: 0.5, color: 2 },
+      { offset: 0.65, color: 1 },
+      { offset: 1, color: 1 },
+    ]);
+  });
+});
+
+describe('QorShimmer', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('repeats its sweep without end and stops it when it unmounts', () => {
+    render(<AppShimmer height={11} width={160} rounded testID="bar" />);
+    expect(Reanimated.withRepeat).toHaveBeenCalledWith(expect.anything(), -1, false);
+    expect(Reanimated.cancelAnimation).not.toHaveBeenCalled();
+    screen.unmount();
+    expect(Reanimated.cancelAnimation).toHaveBeenCalledTimes(1);
+  });
+
+  it('paints the gradient only on its shapes, once it knows its size', () => {
+    render(<AppShimmer height={11} width={160} testID="bar" />);
+    expect(screen.UNSAFE_queryAllByType(Stop)).toHaveLength(0);
+    layOut('bar', 160, 11);
+    expect(screen.UNSAFE_getAllByType(Stop).map((stop) => stop.props.stopColor)).toEqual([
+      '#f6f6f6ff',
+      '#f6f6f6ff',
+      '#e2e2e2ff',
+      '#f6f6f6ff',
+      '#f6f6f6ff',
+    ]);
+  });
+
+  it('draws nothing for a child without shapes', () => {
+    render(
+      <QorShimmerFromColors baseColor={0xffffffff} highlightColor={0xfff3f3f7} testID="image">
+        {null}
+      </QorShimmerFromColors>,
+    );
+    layOut('image', 100, 100);
+    expect(screen.UNSAFE_queryAllByType(Stop)).toHaveLength(0);
+  });
+});
+
+describe('plpPlaceholderCount', () => {
+  it.each([
+    [undefined, 4],
+    [0, 2],
+    [420, 2],
+    [421, 4],
+    [812, 4],
+    [1300, 8],
+  ])('fills an area %p high with %i cards', (height, count) => {
+    expect(plpPlaceholderCount(height)).toBe(count);
+  });
+});

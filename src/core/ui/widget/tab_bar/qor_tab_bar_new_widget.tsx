@@ -1,0 +1,51 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useListenable } from '../../../hooks/use_listenable';
+import { r } from '../../../extensions/num_extension';
+import { argbToCss } from '../../../functions/hex_color';
+import { toPaddingStyle, type EdgeInsets } from '../../../functions/r_edge_insets';
+import { GlobalTextStyles } from '../../style/global_text_styles';
+import { TabController } from './tab_controller';
+import { TabRow } from './tab_row';
+
+export interface QorTabBarNewWidgetProps {
+  tabs: readonly ReactNode[];
+  pages: readonly ReactNode[];
+  length: number;
+  padding: EdgeInsets;
+  labelPadding: EdgeInsets;
+  testID?: string;
+}
+
+/** The pill-shaped tab bar of the home page's tabbed products; its pages are not swiped. */
+export function QorTabBarNewWidget({
+  tabs,
+  pages,
+  length,
+  padding,
+  labelPadding,
+  testID,
+}: QorTabBarNewWidgetProps): React.JSX.Element {
+  const [controller] = useState(() => new TabController({ length, initialIndex: 0 }));
+  useListenable(controller);
+  useEffect(() => () => controller.cancelPending(), [controller]);
+  return (
+    <View style={styles.fill} testID={testID}>
+      <View style={toPaddingStyle(padding)}>
+        <TabRow
+          controller={controller}
+          tabs={tabs}
+          scrollable
+          labelPadding={labelPadding}
+          indicator={{ kind: 'pill', color: argbToCss(0xff0c45f5), radius: r(80) }}
+          labelStyle={{ ...GlobalTextStyles.px14w500, color: '#ffffff' }}
+          unselectedLabelStyle={{ ...GlobalTextStyles.px14w500, color: argbToCss(0xff292020) }}
+          testID={testID && `${testID}-row`}
+        />
+      </View>
+      <View style={styles.fill}>{pages[controller.index]}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,157 @@
+import React, { useImperativeHandle, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  runOnJS,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type EasingFunction,
+  type EasingFunctionFactory,
+} from 'react-native-reanimated';
+
+export type ViewerEasing = EasingFunction | EasingFunctionFactory;
+import {
+  doubleTapTarget,
+  identityTransform,
+  keepInBounds,
+  maxZoomScale,
+  minZoomScale,
+  pinchTransform,
+  type ZoomTransform,
+} from './zoom_transform';
+
+export interface InteractiveViewerHandle {
+  /** Animates to the transform; the animation ends exactly on it. */
+  animateTo(target: ZoomTransform, duration: number, easing: ViewerEasing): void;
+}
+
+export interface InteractiveViewerProps {
+  children: ReactNode;
+  panEnabled: boolean;
+  minScale?: number;
+  maxScale?: number;
+  /** Zooms about a double-tapped point, or back to the identity. */
+  doubleTap?: { zoomScale: number; duration: number; easing: ViewerEasing };
+  /** The zoom factor after each change of the transform. */
+  onScaleChanged?: (scale: number) => void;
+  handle?: Ref<InteractiveViewerHandle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Pinch to zoom within the scale range, pan while zoomed; the transform is kept on the UI thread. */
+export function InteractiveViewer({
+  children,
+  panEnabled,
+  minScale = minZoomScale,
+  maxScale = maxZoomScale,
+  doubleTap,
+  onScaleChanged,
+  handle,
+  style,
+  testID,
+}: InteractiveViewerProps): React.JSX.Element {
+  const scale = useSharedValue(1);
+  const translateX = useSharedValue(0);
+  const translateY = useSharedValue(0);
+  const start = useSharedValue<ZoomTransform>(identityTransform);
+  const size = useSharedValue({ width: 0, height: 0 });
+
+  const setTransform = (t: ZoomTransform) => {
+    'worklet';
+    scale.value = t.scale;
+    translateX.value = t.translateX;
+    translateY.value = t.translateY;
+  };
+  const current = (): ZoomTransform => {
+    'worklet';
+    return { scale: scale.value, translateX: translateX.value, translateY: translateY.value };
+  };
+
+  useImperativeHandle(handle, () => ({
+    animateTo(target, duration, easing) {
+      scale.value = withTiming(target.scale, { duration, easing });
+      translateX.value = withTiming(target.translateX, { duration, easing });
+      translateY.value = withTiming(target.translateY, { duration, easing });
+    },
+  }));
+
+  useAnimatedReaction(
+    () => scale.value,
+    (value, previous) => {
+      if (previous !== null && value !== previous && onScaleChanged) runOnJS(onScaleChanged)(value);
+    },
+    [onScaleChanged],
+  );
+
+  const pinch = Gesture.Pinch()
+    .withTestId(`${testID ?? 'viewer'}-pinch`)
+    .onStart(() => {
+      start.value = current();
+    })
+    .onUpdate((event) => {
+      const next = pinchTransform(
+        start.value,
+        { x: event.focalX, y: event.focalY },
+        event.scale,
+        minScale,
+        maxScale,
+      );
+      setTransform(keepInBounds(next, size.value.width, size.value.height));
+    });
+  const pan = Gesture.Pan()
+    .enabled(panEnabled)
+    .averageTouches(true)
+    .onStart(() => {
+      start.value = current();
+    })
+    .onUpdate((event) => {
+      const next = {
+        scale: scale.value,
+        translateX: start.value.translateX + event.translationX,
+        translateY: start.value.translateY + event.translationY,
+      };
+      setTransform(keepInBounds(next, size.value.width, size.value.height));
+    });
+  let gesture = Gesture.Simultaneous(pinch, pan);
+  if (doubleTap) {
+    const { zoomScale, duration, easing } = doubleTap;
+    const tap = Gesture.Tap()
+      .withTestId(`${testID ?? 'viewer'}-double-tap`)
+      .numberOfTaps(2)
+      .onEnd((event) => {
+        const target = doubleTapTarget(current(), { x: event.x, y: event.y }, zoomScale);
+        scale.value = withTiming(target.scale, { duration, easing });
+        translateX.value = withTiming(target.translateX, { duration, easing });
+        translateY.value = withTiming(target.translateY, { duration, easing });
+      });
+    gesture = Gesture.Simultaneous(pinch, pan, tap);
+  }
+
+  const animatedStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: translateX.value }, { translateY: translateY.value }, { scale: scale.value }],
+  }));
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View
+        style={[styles.viewport, style]}
+        testID={testID}
+        collapsable={false}
+        onLayout={(event) => {
+          const { width, height } = event.nativeEvent.layout;
+          size.value = { width, height };
+        }}
+      >
+        <Animated.View style={[styles.content, animatedStyle]}>{children}</Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewport: { overflow: 'hidden' },
+  content: { flex: 1, transformOrigin: 'left top' },
+});
