@@ -16,6 +16,9 @@ import { UserController } from './core/utils/login/user_controller';
 import { DengagePushNotificationManager } from './core/utils/push_notification/dengage_push_notification_manager';
 import { PushNotificationManager } from './core/utils/push_notification/push_notification_manager';
 import { Go } from './core/utils/route_manager/go';
+import { RedirectListRefresher } from './core/utils/redirect/redirect_list_refresher';
+import { ChangeAppIcon } from './core/utils/app_icon/change_app_icon';
+import { IChangeAppIconService } from './core/utils/app_icon/change_app_icon_service';
 import { RouteNames } from './core/utils/route_manager/route_names';
 import { IAuthService } from './feature/auth/data/auth_service';
 import type { MainNavigationDependencies } from './feature/main/viewmodel/main_navigation_view_model';
@@ -98,13 +101,15 @@ export const appBindings = {
       logoutKeepingPushToken: async () => {
         await LoginManager.instance.logout({ deletePushToken: false });
       },
-      refreshRedirectList: async () => {
-        const answer = await serviceLocator.get(ISplashService).getRedirectList();
-        if (answer.isSuccess && answer.data) RedirectList.instance.setRedirectList(answer.data);
-      },
+      refreshRedirectList: () =>
+        new RedirectListRefresher({ source: serviceLocator.get(ISplashService) }).refresh(),
       requestTrackingAuthorization: async () => undefined,
       logSessionEvent: () => EventLogger.instance.logEvent(new SessionEvent()),
-      startAppIconProcess: () => undefined,
+      startAppIconProcess: () =>
+        void new ChangeAppIcon(
+          serviceLocator.get(IChangeAppIconService),
+          serviceLocator.get(SplashScreenViewModel).staticInfo?.mobile.icon ?? [],
+        ).startProcess(),
       goToMainPage: async () => {
         await Go.to.pageAndRemoveUntil(RouteNames.mainNavigation);
         DeeplinkService.instance.routeFromSplash();

@@ -16,6 +16,7 @@ import { kitInputsSvgAssets } from './svg/kit_inputs_svg_assets';
 import { kitMediaSvgAssets } from './svg/kit_media_svg_assets';
 import { kitPagedSvgAssets } from './svg/kit_paged_svg_assets';
 import { kitSheetsSvgAssets } from './svg/kit_sheets_svg_assets';
+import { shellSvgAssets } from './svg/shell_svg_assets';
 
 /** The packaged SVG icons by their asset path. */
 export const svgAssets: Readonly<Record<string, FC<SvgProps>>> = {
@@ -35,4 +36,5 @@ export const svgAssets: Readonly<Record<string, FC<SvgProps>>> = {
   ...kitSheetsSvgAssets,
   ...kitMediaSvgAssets,
   ...kitPagedSvgAssets,
+  ...shellSvgAssets,
 };

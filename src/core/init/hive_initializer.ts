@@ -1,9 +1,14 @@
 import { boxStore } from './local_cache/box_store';
 import { CachedResponseAdapter } from './network/interceptors/cache_interceptor';
+import { AppIconStatusModelAdapter } from '../utils/app_icon/app_icon_status_model';
+import { RedirectHiveModelAdapter, RedirectListHiveModelAdapter } from '../utils/redirect/redirect_adapters';
 
 /** Opens the box store and registers its typed record adapters; the type ids are part of the stored data. */
 export class HiveInitializer {
   static async init(): Promise<void> {
     boxStore.registerAdapter(new CachedResponseAdapter());
+    boxStore.registerAdapter(new AppIconStatusModelAdapter());
+    boxStore.registerAdapter(new RedirectHiveModelAdapter());
+    boxStore.registerAdapter(new RedirectListHiveModelAdapter());
   }
 }

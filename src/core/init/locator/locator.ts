@@ -41,6 +41,11 @@ import { ISplashService, SplashService } from '../../../feature/splash/data/spla
 import { SplashScreenViewModel } from '../../../feature/splash/viewmodel/splash_screen_view_model';
 import { serviceLocator } from './service_locator';
 import { registerSheetContentDependencies } from '../../ui/widget/bottom_sheet';
+import { AppIconChannel } from '../../platform/app_icon_channel';
+import { createAppIconChannel } from '../../platform/app_icon_channel/app_icon_channel';
+import { ChangeAppIconService, IChangeAppIconService } from '../../utils/app_icon/change_app_icon_service';
+import { MoreTabViewModel } from '../../../feature/more_tab/more_tab_view_model';
+import { FaqService, IFaqService } from '../../../feature/more_tab/data/service/faq_service';
 import { IAuthService, AuthService } from '../../../feature/auth/data/auth_service';
 import { IUserRepo, UserRepo } from '../../utils/login/user_repo';
 import { UserController } from '../../utils/login/user_controller';
@@ -64,6 +69,7 @@ export async function init(locator = serviceLocator): Promise<void> {
   locator.registerLazySingleton(PushMessaging, createPushMessaging);
   locator.registerLazySingleton(LocalNotifications, createLocalNotifications);
   locator.registerLazySingleton(PushInbox, createPushInbox);
+  locator.registerLazySingleton(AppIconChannel, createAppIconChannel);
 
   locator.registerLazySingleton(SecureStorage, createSecureStorage);
   locator.registerLazySingleton(ExceptionLogger, () => new ExceptionLogger());
@@ -89,6 +95,10 @@ export async function init(locator = serviceLocator): Promise<void> {
   );
   locator.registerLazySingleton(IOnBoardingService, () => new OnBoardingService());
   locator.registerLazySingleton(IUserRepo, () => new UserRepo());
+  locator.registerLazySingleton(
+    IChangeAppIconService,
+    () => new ChangeAppIconService(locator.get(AppIconChannel)),
+  );
 
   // View models and managers.
   locator.registerLazySingleton(LanguageSettingsProvider, () => new LanguageSettingsProvider());
@@ -116,7 +126,9 @@ export async function init(locator = serviceLocator): Promise<void> {
   locator.registerSingleton(LoggedInViewModel, new LoggedInViewModel().initialize());
   locator.registerLazySingleton(CartViewModel, () => new CartViewModel());
   locator.registerLazySingleton(PaymentViewModel, () => new PaymentViewModel());
+  locator.registerLazySingleton(MoreTabViewModel, () => new MoreTabViewModel().initialize());
   registerSheetContentDependencies(locator);
+  locator.registerLazySingleton(IFaqService, () => new FaqService());
   locator.registerLazySingleton(MultipleSnackBarViewModel, () => new MultipleSnackBarViewModel());
   locator.registerLazySingleton(
     UserController,

@@ -9,4 +9,16 @@ export function registerAppRoutes(): void {
   defineRoute(RouteNames.mainNavigation, {
     screen: lazyScreen(() => import('../../../feature/main/ui/main_navigation_screen')),
   });
+  defineRoute(RouteNames.onBoarding, {
+    screen: lazyScreen(() => import('../../../feature/onboarding/ui/on_boarding_screen')),
+  });
+  defineRoute(RouteNames.webViewScreen, {
+    screen: lazyScreen(() => import('../../../feature/webview/web_view_screen')),
+  });
+  defineRoute(RouteNames.liveChat, {
+    screen: lazyScreen(() => import('../../../feature/live_chat/ui/live_chat_screen')),
+  });
+  defineRoute(RouteNames.moreTab, {
+    screen: lazyScreen(() => import('../../../feature/more_tab/more_tab_screen')),
+  });
 }

@@ -9,6 +9,7 @@ export const RouteNames = {
   onBoarding: '/onBoardingPageRoute',
   webViewScreen: '/webViewScreenPageRoute',
   liveChat: '/liveChatScreenPageRoute',
+  moreTab: '/moreTabScreenPageRoute',
 } as const;
 
 /** The route every navigator starts with; it is not in the route table. */

@@ -1,6 +1,8 @@
 import { ApiResponse } from '../../../core/init/network/api_response';
 import { BoxName } from '../../../core/init/local_cache/box_name';
 import { HiveLocalRepository } from '../../../core/init/local_cache/hive_local_repository';
+import { DeeplinkService } from '../../../core/utils/deeplink/deeplink_service';
+import { withName } from '../../../core/keys/navigator_key';
 import { Go } from '../../../core/utils/route_manager/go';
 import { RouteNames } from '../../../core/utils/route_manager/route_names';
 import { BaseViewModel } from '../../../core/viewmodel/base_view_model';
@@ -9,6 +11,12 @@ import type { IOnBoardingService } from '../data/on_boarding_service';
 
 /** The box "settings" key of the next-screen decision: absent on the very first launch. */
 export const NEXT_SCREEN_FLAG_KEY = 'settings';
+
+/** What the sign-in page gets from onboarding: where a successful sign-in returns to. */
+export interface OnBoardingAuthArgument {
+  onSuccess: () => void;
+  goBack: boolean;
+}
 
 export interface OnBoardingHooks {
   /** The splash is over and the main navigation shows: a parked link may open now. */
@@ -58,5 +66,27 @@ export class OnBoardingViewModel extends BaseViewModel {
   onPageChanged(index: number): void {
     this.currentIndex = index;
     this.refreshView();
+  }
+
+  /** Leaves onboarding for the main navigation. */
+  async onSkipButtonTapped(): Promise<void> {
+    await this.leaveOnboarding();
+  }
+
+  /** Leaves onboarding for the main navigation with the sign-in page above it. */
+  async onLoginButtonTapped(): Promise<void> {
+    await this.leaveOnboarding(true);
+    const argument: OnBoardingAuthArgument = {
+      onSuccess: () => Go.to.popUntil({ predicate: withName(RouteNames.mainNavigation) }),
+      goBack: false,
+    };
+    await Go.to.page(RouteNames.auth, { rootNavigator: true, argument });
+  }
+
+  private async leaveOnboarding(argument?: boolean): Promise<void> {
+    // A failed store only means the flag is missing; onboarding still ends.
+    await this.onBoardingService.saveOnBoardingStatus();
+    await Go.to.pageAndRemoveUntil(RouteNames.mainNavigation, argument === undefined ? {} : { argument });
+    DeeplinkService.instance.onOnboardingFinished();
   }
 }

@@ -1,0 +1,26 @@
+import { expect, test } from './fixtures';
+
+async function openAboutPage(page: import('@playwright/test').Page) {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible();
+  await page.goto('/kurumsal/hakkimizda');
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByRole('heading', { name: 'Hakkımızda' })).toBeVisible();
+  await expect(page.getByTestId('qor-loading')).toHaveCount(0);
+  return frame;
+}
+
+test('a store link inside the web view opens its own screen', async ({ page }) => {
+  const frame = await openAboutPage(page);
+  await frame.locator('#to-cart').click();
+  // The web view keeps its page; below it the cart tab is now selected.
+  await expect(frame.getByRole('heading', { name: 'Hakkımızda' })).toBeVisible();
+  await page.evaluate(() => (window as unknown as { __qorBack: () => void }).__qorBack());
+  await expect(page.getByRole('tab', { name: 'Sepetim', selected: true })).toBeVisible();
+});
+
+test('a store page without a screen of its own stays in the web view', async ({ page }) => {
+  const frame = await openAboutPage(page);
+  await frame.locator('#to-agreement').click();
+  await expect(frame.getByRole('heading', { name: 'Üyelik Sözleşmesi' })).toBeVisible();
+});
