@@ -11,6 +11,7 @@ import listingFilled from '../../../asset/svg/navigation_bar/ic_navigation_listi
 import account from '../../../asset/svg/navigation_bar/ic_navigation_my_account.svg';
 import accountFilled from '../../../asset/svg/navigation_bar/ic_navigation_my_account_filled.svg';
 import logo from '../../../asset/svg/qorami_logo.svg';
+import notificationReminder from '../../../asset/svg/services/ic_notification_reminder.svg';
 import { kitDisplaySvgAssets } from './svg/kit_display_svg_assets';
 import { kitInputsSvgAssets } from './svg/kit_inputs_svg_assets';
 import { kitMediaSvgAssets } from './svg/kit_media_svg_assets';
@@ -31,6 +32,7 @@ export const svgAssets: Readonly<Record<string, FC<SvgProps>>> = {
   'asset/svg/navigation_bar/ic_navigation_my_account.svg': account,
   'asset/svg/navigation_bar/ic_navigation_my_account_filled.svg': accountFilled,
   'asset/svg/qorami_logo.svg': logo,
+  'asset/svg/ic_notification_reminder.svg': notificationReminder,
   ...kitDisplaySvgAssets,
   ...kitInputsSvgAssets,
   ...kitSheetsSvgAssets,

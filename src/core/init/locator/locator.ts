@@ -19,6 +19,7 @@ import { WebViewCookies } from '../../platform/webview_cookies';
 import { createWebViewCookies } from '../../platform/webview_cookies/webview_cookies';
 import { LanguageSettingsProvider } from '../../constant/language_settings_provider';
 import { NotificationPermissionReminderManager } from '../../services/notification_permission_reminder_manager';
+import { notificationReminderSheetPresenter } from '../../services/notification_reminder_sheet';
 import { INetworkChangeManager, NetworkChangeManager } from '../../services/network_change_manager';
 import { DeviceInfoManager } from '../../utils/device_info_manager';
 import { DioManager } from '../network/dio_manager';
