@@ -1,23 +1,11 @@
-/** One analytics event; its back ends decide where it goes. */
-export interface IEvent {
-  readonly name: string;
-}
+import type { IEvent } from './i_event';
 
-/** A screen view: logged for every page opened by name and every tab change. */
-export class ScreenViewEvent implements IEvent {
-  readonly name = 'screen_view';
-}
-
-/** The start of a session: logged once per launch by the splash. */
-export class SessionEvent implements IEvent {
-  readonly name = 'session_start';
-}
-
-export type EventSink = (event: IEvent) => void;
+export { IEvent, type IEventLogger } from './i_event';
+export { ScreenViewEvent, SessionEvent } from './events/app_events';
 
 /**
- * The app-wide analytics queue: `logEvent` returns at once and never throws. The event's back
- * ends (data layer, Adjust, recommendations, push vendor) subscribe as sinks.
+ * The app-wide analytics queue. `logEvent` only appends; one drain at a time sends the events
+ * in logging order, and the next event starts when every logger of the previous one is done.
  */
 export class EventLogger {
   private static single: EventLogger | undefined;
@@ -30,23 +18,23 @@ export class EventLogger {
     EventLogger.single = undefined;
   }
 
-  private readonly sinks: EventSink[] = [];
+  private readonly eventQueue: IEvent[] = [];
 
-  addSink(sink: EventSink): () => void {
-    this.sinks.push(sink);
-    return () => {
-      const index = this.sinks.indexOf(sink);
-      if (index >= 0) this.sinks.splice(index, 1);
-    };
+  private constructor() {}
+
+  /** Resolves once the event is queued, never with the outcome of sending it. */
+  logEvent(event: IEvent): Promise<void> {
+    this.eventQueue.push(event);
+    // Only the empty-to-one step wakes a drain: otherwise one is running or already woken.
+    if (this.eventQueue.length === 1) queueMicrotask(() => void this.sendEventsInQueue());
+    return Promise.resolve();
   }
 
-  logEvent(event: IEvent): void {
-    for (const sink of [...this.sinks]) {
-      try {
-        sink(event);
-      } catch {
-        // One failing back end must not keep the event from the others or reach the caller.
-      }
+  private async sendEventsInQueue(): Promise<void> {
+    while (this.eventQueue.length > 0) {
+      // The head stays queued while it is sent, so events logged meanwhile add no second drain.
+      await this.eventQueue[0].notify();
+      this.eventQueue.shift();
     }
   }
 }

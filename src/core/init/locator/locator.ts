@@ -41,6 +41,12 @@ import { OnBoardingViewModel } from '../../../feature/onboarding/viewmodel/on_bo
 import { ISplashService, SplashService } from '../../../feature/splash/data/splash_service';
 import { SplashScreenViewModel } from '../../../feature/splash/viewmodel/splash_screen_view_model';
 import { serviceLocator } from './service_locator';
+import { DataLayerChannel } from '../../platform/datalayer';
+import { createDataLayerChannel } from '../../platform/datalayer/datalayer_channel';
+import { ISegmentifyService } from '../../data/service/segmentify/i_segmentify_service';
+import { SegmentifyService } from '../../data/service/segmentify/segmentify_service';
+import { ISegmentifyEventService } from '../../segmentify/service/i_segmentify_event_service';
+import { SegmentifyEventService } from '../../segmentify/service/segmentify_event_service';
 import { registerSheetContentDependencies } from '../../ui/widget/bottom_sheet';
 import { AppIconChannel } from '../../platform/app_icon_channel';
 import { createAppIconChannel } from '../../platform/app_icon_channel/app_icon_channel';
@@ -71,6 +77,7 @@ export async function init(locator = serviceLocator): Promise<void> {
   locator.registerLazySingleton(LocalNotifications, createLocalNotifications);
   locator.registerLazySingleton(PushInbox, createPushInbox);
   locator.registerLazySingleton(AppIconChannel, createAppIconChannel);
+  locator.registerLazySingleton(DataLayerChannel, createDataLayerChannel);
 
   locator.registerLazySingleton(SecureStorage, createSecureStorage);
   locator.registerLazySingleton(ExceptionLogger, () => new ExceptionLogger());

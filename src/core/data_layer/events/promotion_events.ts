@@ -1,0 +1,44 @@
+import type { EventLocationEnum } from '../enum/event_location_enum';
+import {
+  SelectPromotionFirebaseEventLogger,
+  ViewPromotionFirebaseEventLogger,
+  type PromotionBanner,
+  type PromotionEventData,
+} from '../firebase/promotion_event_loggers';
+import { IEvent, type IEventLogger } from '../i_event';
+
+// The loggers keep the banner's texts as they were when the event was logged.
+function promotionData(event: PromotionEventData): PromotionEventData {
+  const { title, mobileUrl } = event.banner;
+  return { banner: { title, mobileUrl }, index: event.index, eventLocation: event.eventLocation };
+}
+
+/** A banner is tapped. Adjust follows once it is built. */
+export class SelectPromotionEvent extends IEvent {
+  constructor(
+    readonly banner: PromotionBanner,
+    readonly index: number,
+    readonly eventLocation: EventLocationEnum,
+  ) {
+    super();
+  }
+
+  get loggers(): IEventLogger[] {
+    return [new SelectPromotionFirebaseEventLogger(promotionData(this))];
+  }
+}
+
+/** A banner is shown. */
+export class ViewPromotionEvent extends IEvent {
+  constructor(
+    readonly banner: PromotionBanner,
+    readonly index: number,
+    readonly eventLocation: EventLocationEnum,
+  ) {
+    super();
+  }
+
+  get loggers(): IEventLogger[] {
+    return [new ViewPromotionFirebaseEventLogger(promotionData(this))];
+  }
+}

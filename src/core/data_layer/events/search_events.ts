@@ -1,0 +1,48 @@
+import { SegmentifyPageViewEventTypeEnum } from '../../segmentify/enum/segmentify_enums';
+import { PageViewSegmentifyEventLogger } from '../../segmentify/logger/segmentify_event_loggers';
+import {
+  SearchNotFoundFirebaseEventLogger,
+  ViewSearchResultEventLogger,
+} from '../firebase/search_event_loggers';
+import { IEvent, type IEventLogger } from '../i_event';
+import type { ViewSearchResultParameter } from '../parameter/data_layer_parameters';
+
+/** A search has returned its products. Adjust comes first once it is built. */
+export class SearchActionEvent extends IEvent {
+  constructor(
+    readonly query: string,
+    readonly resultCount: number,
+  ) {
+    super();
+  }
+
+  get loggers(): IEventLogger[] {
+    return [
+      new PageViewSegmentifyEventLogger(SegmentifyPageViewEventTypeEnum.searchPage, {
+        searchText: this.query,
+      }),
+    ];
+  }
+}
+
+/** The search page's product list is empty. Adjust follows once it is built. */
+export class SearchNotFoundEvent extends IEvent {
+  constructor(readonly searchTerm: string) {
+    super();
+  }
+
+  get loggers(): IEventLogger[] {
+    return [new SearchNotFoundFirebaseEventLogger(this.searchTerm)];
+  }
+}
+
+/** A search listing request returned. Dengage follows once it is built. */
+export class ViewSearchResultEvent extends IEvent {
+  constructor(readonly parameter: ViewSearchResultParameter) {
+    super();
+  }
+
+  get loggers(): IEventLogger[] {
+    return [new ViewSearchResultEventLogger(this.parameter)];
+  }
+}

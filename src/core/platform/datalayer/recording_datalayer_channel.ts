@@ -1,0 +1,13 @@
+import type { DataLayerChannel, DataLayerEventArguments } from './index';
+
+/** Records every event in order; set `failure` to make the calls reject. */
+export class RecordingDataLayerChannel implements DataLayerChannel {
+  failure: Error | undefined;
+
+  constructor(readonly events: DataLayerEventArguments[] = []) {}
+
+  async logEvent(args: DataLayerEventArguments): Promise<void> {
+    this.events.push({ eventName: args.eventName, parameters: args.parameters });
+    if (this.failure) throw this.failure;
+  }
+}

@@ -1,0 +1,3 @@
+export class SegmentifySearchKeyParam {
+  constructor(readonly squery: string | null) {}
+}
