@@ -81,10 +81,11 @@ export async function init(locator = serviceLocator): Promise<void> {
 
   locator.registerLazySingleton(SecureStorage, createSecureStorage);
   locator.registerLazySingleton(ExceptionLogger, () => new ExceptionLogger());
-  locator.registerLazySingleton(
-    NotificationPermissionReminderManager,
-    () => NotificationPermissionReminderManager.instance,
-  );
+  locator.registerLazySingleton(NotificationPermissionReminderManager, () => {
+    const manager = NotificationPermissionReminderManager.instance;
+    manager.presenter = notificationReminderSheetPresenter;
+    return manager;
+  });
   locator.registerLazySingleton(HttpClient, () => DioManager.getDio());
   locator.registerLazySingleton(INetworkService, () => new NetworkService(locator.get(HttpClient)));
   locator.registerLazySingleton(INetworkService, () => new NetworkService(DioManager.getSegmentifyDio()), {
@@ -97,6 +98,14 @@ export async function init(locator = serviceLocator): Promise<void> {
   locator.registerSingletonAsync(DeviceInfoManager, () => DeviceInfoManager.createDeviceInfo());
   locator.registerLazySingleton(ISplashService, () => new SplashService());
   locator.registerLazySingleton(INetworkChangeManager, () => new NetworkChangeManager());
+  locator.registerLazySingleton(
+    ISegmentifyService,
+    () => new SegmentifyService(locator.get(INetworkService, SEGMENTIFY_NETWORK_SERVICE)),
+  );
+  locator.registerLazySingleton(
+    ISegmentifyEventService,
+    () => new SegmentifyEventService(locator.get(INetworkService, SEGMENTIFY_NETWORK_SERVICE)),
+  );
   locator.registerLazySingleton(
     IAuthService,
     () => new AuthService(locator.get(ISecureStorageLocalRepository)),
