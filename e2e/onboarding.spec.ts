@@ -10,6 +10,7 @@ const banner = (
   title,
   link: null,
   mobileUrl,
+  hideOnMobile: false,
 });
 
 test('the first launch shows onboarding once, and skip opens the main navigation', async ({

@@ -106,7 +106,8 @@ export class FilterViewModel extends BaseViewModel {
     this.sortList = [...sortList];
     const currentTitle = this.selectedSort?.title;
     const fits = sortList.filter(
-      (sort) => (currentTitle !== undefined && sort.title === currentTitle) || sort.query === selectedSortQuery,
+      (sort) =>
+        (currentTitle !== undefined && sort.title === currentTitle) || sort.query === selectedSortQuery,
     );
     this.selectedSort = fits.length === 1 ? fits[0] : null;
   }
@@ -127,7 +128,11 @@ export class FilterViewModel extends BaseViewModel {
         isBrand: facet ? false : item.name === 'Marka',
       });
       if (facet) facet.items.push(facetItem);
-      else built.set(item.id, new FacetDto({ id: item.id, name: item.name, items: [facetItem], isCountShow: true }));
+      else
+        built.set(
+          item.id,
+          new FacetDto({ id: item.id, name: item.name, items: [facetItem], isCountShow: true }),
+        );
     }
     return new Map([...built].map(([id, facet]) => [id, facet.items]));
   }

@@ -80,6 +80,11 @@ export class FacetDto {
     return this.items.filter((item) => !item.isPopular);
   }
 
+  /** Lets a JSON encoder write the record through its writer. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
+
   toJson(): JsonMap {
     return {
       id: this.id,

@@ -46,6 +46,11 @@ export class FacetItemDto {
     return new FacetItemDto(schema.parse(json));
   }
 
+  /** Lets a JSON encoder write the record through its writer. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
+
   toJson(): JsonMap {
     return {
       name: this.name,

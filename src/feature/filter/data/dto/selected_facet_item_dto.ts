@@ -39,6 +39,11 @@ export class SelectedFacetItemDto {
     return FilterType.fromDisplayTypeId(this.displayTypeId);
   }
 
+  /** Lets a JSON encoder write the record through its writer. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
+
   toJson(): JsonMap {
     return {
       id: this.id,

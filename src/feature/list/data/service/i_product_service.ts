@@ -7,5 +7,8 @@ export interface IProductService {
     listId: number,
     options?: { queryParameters?: Record<string, unknown> },
   ): Promise<ProductListResponse>;
-  fetchProductAndFacetsWidgetByLanding(listId: number, query: Record<string, unknown>): Promise<ProductListResponse>;
+  fetchProductAndFacetsWidgetByLanding(
+    listId: number,
+    query: Record<string, unknown>,
+  ): Promise<ProductListResponse>;
 }
