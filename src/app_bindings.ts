@@ -1,5 +1,5 @@
 import { EventLogger, ScreenViewEvent, SessionEvent } from './core/data_layer/event_logger';
-import { ExceptionLogger } from './core/error/exception_logger';
+import { reportException } from './core/error/report_exception';
 import { serviceLocator } from './core/init/locator/service_locator';
 import { APICaller } from './core/init/network/api_caller';
 import { Messages } from './core/constant/enum/messages';
@@ -32,12 +32,7 @@ import { SplashScreenViewModel } from './feature/splash/viewmodel/splash_screen_
 import type { SplashDialogs, SplashSession } from './feature/splash/viewmodel/splash_session';
 import { announceSignOut, appLoginState } from './app_login_state';
 
-function logException(error: unknown, stackTrace?: string): void {
-  void serviceLocator
-    .get(ExceptionLogger)
-    .captureException(error, { stackTrace })
-    .catch(() => undefined);
-}
+const logException = (error: unknown, stackTrace?: string): void => reportException(error, { stackTrace });
 
 const logScreenView = () => EventLogger.instance.logEvent(new ScreenViewEvent());
 const mainNavigation = () => serviceLocator.get(MainNavigationViewModel);

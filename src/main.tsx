@@ -4,7 +4,7 @@ import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { QorEnvironment } from './core/constant/qor_environment';
-import { ExceptionLogger } from './core/error/exception_logger';
+import { reportException } from './core/error/report_exception';
 import { HiveInitializer } from './core/init/hive_initializer';
 import { init as initLocator } from './core/init/locator/locator';
 import { serviceLocator } from './core/init/locator/service_locator';
@@ -25,12 +25,7 @@ import { AppStringsDelegate } from './core/constant/app_strings';
 
 const navigationTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
 
-function logStartupFailure(error: unknown): void {
-  void serviceLocator
-    .get(ExceptionLogger)
-    .captureException(error, { stackTrace: error instanceof Error ? error.stack : undefined })
-    .catch(() => undefined);
-}
+const logStartupFailure = (error: unknown): void => reportException(error);
 
 /** The start-up sequence; the root component is shown once it has run. */
 export async function main(): Promise<void> {

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
 import { AppStrings } from '../constant/app_strings';
-import { ExceptionLogger } from '../error/exception_logger';
+import { reportException } from '../error/report_exception';
 import { ISecureStorageLocalRepository } from '../init/local_cache/secure_storage_local_repository';
 import { serviceLocator } from '../init/locator/service_locator';
 import { linkingPort, type ILinkingPort } from '../platform/linking';
@@ -142,10 +142,4 @@ function reminderContent(): NotificationReminderContent {
   };
 }
 
-function reportFailure(failure: unknown): void {
-  if (!serviceLocator.isRegistered(ExceptionLogger)) return;
-  void serviceLocator
-    .get(ExceptionLogger)
-    .captureException(failure)
-    .catch(() => undefined);
-}
+const reportFailure = (failure: unknown): void => reportException(failure);

@@ -1,15 +1,9 @@
-import { ExceptionLogger } from '../../error/exception_logger';
+import { reportException } from '../../error/report_exception';
 import { serviceLocator } from '../../init/locator/service_locator';
 import { DataLayerChannel } from '../../platform/datalayer';
 import { createDataLayerChannel } from '../../platform/datalayer/datalayer_channel';
 
-function reportFailure(failure: unknown): void {
-  const logger = serviceLocator.isRegistered(ExceptionLogger)
-    ? serviceLocator.get(ExceptionLogger)
-    : undefined;
-  const stackTrace = failure instanceof Error ? failure.stack : undefined;
-  void logger?.captureException(failure, { stackTrace }).catch(() => undefined);
-}
+const reportFailure = (failure: unknown): void => reportException(failure);
 
 /** Hands data-layer events to the native side; never fails. */
 export class DataLayerMethodChannel {

@@ -1,5 +1,4 @@
-import { ExceptionLogger } from '../../error/exception_logger';
-import { serviceLocator } from '../../init/locator/service_locator';
+import { reportException } from '../../error/report_exception';
 import type { DeeplinkFeatureActions } from './deeplink_feature_actions';
 import type { DeeplinkNavigator } from './deeplink_navigator';
 
@@ -28,12 +27,7 @@ const unboundNavigator: DeeplinkNavigator = {
 };
 
 export function reportToExceptionLogger(error: unknown): void {
-  if (!serviceLocator.isRegistered(ExceptionLogger)) return;
-  const stackTrace = error instanceof Error ? error.stack : undefined;
-  void serviceLocator
-    .get(ExceptionLogger)
-    .captureException(error, { stackTrace })
-    .catch(() => undefined);
+  reportException(error);
 }
 
 /** The targets' view of the binding; it follows later re-binding. */

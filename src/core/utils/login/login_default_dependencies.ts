@@ -1,7 +1,7 @@
 import { serviceLocator } from '../../init/locator/service_locator';
 import { ISecureStorageLocalRepository } from '../../init/local_cache/secure_storage_local_repository';
 import { APICaller } from '../../init/network/api_caller';
-import { ExceptionLogger } from '../../error/exception_logger';
+import { reportException } from '../../error/report_exception';
 import { PushInbox } from '../../platform/push_inbox';
 import { WebViewCookies } from '../../platform/webview_cookies';
 import { PushNotificationManager } from '../push_notification/push_notification_manager';
@@ -15,12 +15,7 @@ import { showWelcomePointsSheet } from './stand_ins/welcome_points_sheet';
 import { UserController } from './user_controller';
 
 export function reportLoginError(error: unknown): void {
-  if (!serviceLocator.isRegistered(ExceptionLogger)) return;
-  const stackTrace = error instanceof Error ? error.stack : undefined;
-  void serviceLocator
-    .get(ExceptionLogger)
-    .captureException(error, { stackTrace })
-    .catch(() => undefined);
+  reportException(error);
 }
 
 const secureStorage = () => serviceLocator.get(ISecureStorageLocalRepository);

@@ -1,5 +1,4 @@
-import { ExceptionLogger } from '../../../error/exception_logger';
-import { serviceLocator } from '../../../init/locator/service_locator';
+import { reportException } from '../../../error/report_exception';
 import { ApiResponse } from '../../../init/network/api_response';
 import { PostRequestParam, type INetworkService } from '../../../init/network/network_service';
 import type { NewProductDto } from '../../../../model/product/new_product_dto';
@@ -65,12 +64,6 @@ export class SegmentifyService implements ISegmentifyService {
 
   /** The crash report names the reply's top-level keys only, never its content. */
   private reportUnreadable(failure: unknown, reply: unknown): void {
-    const logger = serviceLocator.isRegistered(ExceptionLogger)
-      ? serviceLocator.get(ExceptionLogger)
-      : undefined;
-    const stackTrace = failure instanceof Error ? failure.stack : undefined;
-    void logger
-      ?.captureException(failure, { stackTrace, extra: { responseJson: reply } })
-      .catch(() => undefined);
+    reportException(failure, { extra: { responseJson: reply } });
   }
 }
