@@ -16,6 +16,7 @@ import { kitDisplaySvgAssets } from './svg/kit_display_svg_assets';
 import { kitInputsSvgAssets } from './svg/kit_inputs_svg_assets';
 import { kitMediaSvgAssets } from './svg/kit_media_svg_assets';
 import { kitPagedSvgAssets } from './svg/kit_paged_svg_assets';
+import { productRowsSvgAssets } from './svg/product_rows_svg_assets';
 import { kitSheetsSvgAssets } from './svg/kit_sheets_svg_assets';
 import { shellSvgAssets } from './svg/shell_svg_assets';
 
@@ -39,4 +40,5 @@ export const svgAssets: Readonly<Record<string, FC<SvgProps>>> = {
   ...kitMediaSvgAssets,
   ...kitPagedSvgAssets,
   ...shellSvgAssets,
+  ...productRowsSvgAssets,
 };

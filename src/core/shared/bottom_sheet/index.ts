@@ -5,7 +5,6 @@ export {
   defaultBannedWordMessage,
 } from './app_banned_word_bottom_sheet';
 export { BannedWordErrorCode, isBannedWordErrorCode } from './banned_word_error_code';
-export { BannedWordMixin, handleBannedWordError } from './banned_word_handling';
 export {
   AgeRestrictionBottomSheet,
   ageRestrictionTexts,

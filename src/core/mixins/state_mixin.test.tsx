@@ -1,0 +1,34 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { useWaitForScreen } from './state_mixin';
+
+const nextFrame = () =>
+  act(async () => {
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  });
+
+function Screen({ onReady }: { onReady: () => void }): React.JSX.Element {
+  useWaitForScreen(onReady);
+  return <Text>Sayfa</Text>;
+}
+
+describe('useWaitForScreen', () => {
+  it('runs once after the first frame, not during the render, and not again on rebuilds', async () => {
+    const onReady = jest.fn();
+    const view = render(<Screen onReady={onReady} />);
+    expect(onReady).not.toHaveBeenCalled();
+    await nextFrame();
+    view.rerender(<Screen onReady={onReady} />);
+    await nextFrame();
+    expect(onReady).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not run for a screen that went away before its first frame', async () => {
+    const onReady = jest.fn();
+    const view = render(<Screen onReady={onReady} />);
+    view.unmount();
+    await nextFrame();
+    expect(onReady).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,142 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import React, { memo, useCallback, useMemo, type ComponentType, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { h, w } from '../../extensions/num_extension';
+import { toPaddingStyle, type EdgeInsets } from '../../functions/r_edge_insets';
+import { DeeplinkNavigationManager } from '../../utils/deeplink/deeplink_navigation_manager';
+import type { ProductDto } from '../../../model/product/product_dto';
+import { productRowSlotCount, showsSeeAll } from './product_row_slots';
+import { SeeAllCardWidget } from './see_all_card_widget';
+
+/** What a row hands to the card of a default slot. */
+export interface ProductRowCardProps {
+  product: ProductDto;
+  index: number;
+}
+
+export interface AppProductListHorizontalProps {
+  /** The records of the default cards. */
+  products?: readonly ProductDto[] | null;
+  /** Builds a slot's content instead of the default card. */
+  itemBuilder?: (index: number) => ReactNode;
+  /** The default card, drawn for each product when there is no `itemBuilder`. */
+  productCard?: ComponentType<ProductRowCardProps>;
+  /** Number of slots; the number of products when absent. */
+  itemCount?: number | null;
+  /** Logical pixels; 164 design units when absent. */
+  itemWidth?: number;
+  /** Logical pixels; 388 design units when absent. */
+  listHeight?: number;
+  /** 16 design units left and right when absent. */
+  padding?: EdgeInsets;
+  /** Logical pixels; 8 design units when absent. */
+  separatorWidth?: number;
+  /** The link of the see-all overlay over the last slot. */
+  seeAllUrl?: string | null;
+  testID?: string;
+}
+
+function defaultPadding(): EdgeInsets {
+  return { left: w(16), top: 0, right: w(16), bottom: 0 };
+}
+
+/** A horizontally scrolling row of equally wide slots of product cards or of the caller's widgets. */
+export function AppProductListHorizontal({
+  products,
+  itemBuilder,
+  productCard,
+  itemCount,
+  itemWidth,
+  listHeight,
+  padding,
+  separatorWidth,
+  seeAllUrl,
+  testID = 'product-list-horizontal',
+}: AppProductListHorizontalProps): React.JSX.Element | null {
+  const slotCount = productRowSlotCount({
+    productCount: products?.length ?? 0,
+    itemCount,
+    hasItemBuilder: itemBuilder !== undefined,
+  });
+  const height = listHeight ?? h(388);
+  const width = itemWidth ?? w(164);
+  const gap = separatorWidth ?? w(8);
+  const insets = padding ?? defaultPadding();
+  const slotHeight = Math.max(0, height - insets.top - insets.bottom);
+
+  const slots = useMemo(() => Array.from({ length: slotCount }, (_, index) => index), [slotCount]);
+  const keyOf = useCallback(
+    (index: number) => {
+      const product = itemBuilder ? undefined : products?.[index];
+      return product ? `${index}_${product.variant.id}` : String(index);
+    },
+    [itemBuilder, products],
+  );
+  const renderSlot = useCallback(
+    ({ item: index }: ListRenderItemInfo<number>) => (
+      <ProductRowSlot
+        index={index}
+        width={width}
+        height={slotHeight}
+        content={itemBuilder ? itemBuilder(index) : defaultCard(productCard, products?.[index], index)}
+        seeAllUrl={showsSeeAll(index, slotCount, seeAllUrl) ? (seeAllUrl ?? undefined) : undefined}
+      />
+    ),
+    [width, slotHeight, itemBuilder, productCard, products, slotCount, seeAllUrl],
+  );
+  const Separator = useCallback(() => <View style={{ width: gap }} />, [gap]);
+
+  if (slotCount < 1) return null;
+  return (
+    <View style={{ height }} testID={testID}>
+      <FlashList
+        horizontal
+        data={slots}
+        keyExtractor={keyOf}
+        renderItem={renderSlot}
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={toPaddingStyle(insets)}
+        showsHorizontalScrollIndicator={false}
+        extraData={renderSlot}
+      />
+    </View>
+  );
+}
+
+function defaultCard(
+  Card: ComponentType<ProductRowCardProps> | undefined,
+  product: ProductDto | undefined,
+  index: number,
+): ReactNode {
+  if (!Card || !product) return null;
+  return <Card product={product} index={index} />;
+}
+
+interface ProductRowSlotProps {
+  index: number;
+  width: number;
+  height: number;
+  content: ReactNode;
+  /** Set only on the slot that carries the see-all overlay. */
+  seeAllUrl?: string;
+}
+
+const ProductRowSlot = memo(function ProductRowSlot({
+  index,
+  width,
+  height,
+  content,
+  seeAllUrl,
+}: ProductRowSlotProps): React.JSX.Element {
+  return (
+    <View style={{ width, height }} testID={`product-list-horizontal-slot-${index}`}>
+      {seeAllUrl ? (
+        <SeeAllCardWidget onTap={() => void DeeplinkNavigationManager.instance.handleUrl(seeAllUrl)}>
+          {content}
+        </SeeAllCardWidget>
+      ) : (
+        content
+      )}
+    </View>
+  );
+});
