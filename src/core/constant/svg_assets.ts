@@ -17,6 +17,8 @@ import { kitInputsSvgAssets } from './svg/kit_inputs_svg_assets';
 import { kitMediaSvgAssets } from './svg/kit_media_svg_assets';
 import { kitPagedSvgAssets } from './svg/kit_paged_svg_assets';
 import { productRowsSvgAssets } from './svg/product_rows_svg_assets';
+import { productCardSvgAssets } from './svg/product_card_svg_assets';
+import { productCardActionsSvgAssets } from './svg/product_card_actions_svg_assets';
 import { kitSheetsSvgAssets } from './svg/kit_sheets_svg_assets';
 import { shellSvgAssets } from './svg/shell_svg_assets';
 
@@ -41,4 +43,6 @@ export const svgAssets: Readonly<Record<string, FC<SvgProps>>> = {
   ...kitPagedSvgAssets,
   ...shellSvgAssets,
   ...productRowsSvgAssets,
+  ...productCardSvgAssets,
+  ...productCardActionsSvgAssets,
 };

@@ -29,6 +29,7 @@ import {
   SecureStorageLocalRepository,
 } from '../local_cache/secure_storage_local_repository';
 import { CartViewModel } from '../../../feature/basket/viewmodel/cart_view_model';
+import { CartProductViewModel } from '../../../feature/basket/viewmodel/cart_product_view_model';
 import { PaymentViewModel } from '../../../feature/basket/viewmodel/payment_view_model';
 import { CategoriesViewModel } from '../../../feature/categories/viewmodel/categories_view_model';
 import { HomeViewModel } from '../../../feature/home/viewmodel/home_view_model';
@@ -141,7 +142,8 @@ export async function init(locator = serviceLocator): Promise<void> {
       ),
   );
   locator.registerSingleton(LoggedInViewModel, new LoggedInViewModel().initialize());
-  locator.registerLazySingleton(CartViewModel, () => new CartViewModel());
+  locator.registerLazySingleton(CartViewModel, () => new CartViewModel().initialize());
+  locator.registerLazySingleton(CartProductViewModel, () => new CartProductViewModel().initialize());
   locator.registerLazySingleton(PaymentViewModel, () => new PaymentViewModel());
   locator.registerLazySingleton(MoreTabViewModel, () => new MoreTabViewModel().initialize());
   registerSheetContentDependencies(locator);

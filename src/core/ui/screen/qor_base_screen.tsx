@@ -1,3 +1,4 @@
+import { useOverlayLoader } from './use_overlay_loader';
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { h } from '../../extensions/num_extension';
@@ -46,22 +47,6 @@ function networkChangeManager(): INetworkChangeManager {
 }
 
 /** Follows the overlay-loading stream while mounted; a loader it showed goes with the screen. */
-function useOverlayLoader(stream: Stream<boolean> | undefined): void {
-  useEffect(() => {
-    if (!stream) return undefined;
-    let showing = false;
-    const subscription = stream.listen((show) => {
-      showing = show;
-      if (show) QorOverlayLoader.show();
-      else QorOverlayLoader.dismiss();
-    });
-    return () => {
-      subscription.cancel();
-      if (showing) QorOverlayLoader.dismiss();
-    };
-  }, [stream]);
-}
-
 /**
  * The app's screen frame: app bar, body, floating button and bottom sheet, the full-screen loader
  * of the overlay-loading stream, and a no-internet page in place of the body when the check

@@ -1,14 +1,23 @@
-import { ChangeNotifier } from '../../../core/viewmodel/change_notifier';
+import { ApiResponse } from '../../../core/init/network/api_response';
+import { BaseViewModel } from '../../../core/viewmodel/base_view_model';
+import { CartActionsService, type ICartActionsService } from './cart_actions_service';
+import type { CartDetailSummary } from './cart_detail_summary';
 
 /**
- * The cart state other parts of the app read: the item count for the tab badge and the
- * actions the tab bar runs. The cart page itself fills these in; until then they are empty.
+ * The cart state other parts of the app read: the item count for the tab badge, the loaded cart
+ * detail the product cards check, the cart's overlay loader and the actions the tab bar runs.
+ * The cart page itself fills in the rest.
  */
-export class CartViewModel extends ChangeNotifier {
+export class CartViewModel extends BaseViewModel {
   /** Items in the cart (the count answer's item count; 0 when there is none). */
   cartCount = 0;
   /** The cart holds the premium membership product, which always opens at the second step. */
   hasPremiumItem = false;
+  cartDetailResponse: ApiResponse<CartDetailSummary> = ApiResponse.idle();
+
+  constructor(private readonly service: ICartActionsService = new CartActionsService()) {
+    super();
+  }
 
   setCartCount(count: number): void {
     if (count === this.cartCount) return;
@@ -16,11 +25,28 @@ export class CartViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async init(): Promise<void> {}
-  async requestFetchCartDetail(_options: { isPageCart?: boolean } = {}): Promise<void> {}
-  setOverlayLoading(_visible: boolean): void {}
+  /** True when a line of the loaded cart has the product; false while no cart detail is loaded. */
+  checkProductIsAddedToCart(productId: number): boolean {
+    return this.cartDetailResponse.data?.hasProduct(productId) ?? false;
+  }
+
+  /** Reads the cart detail again; a reply overtaken by a newer read is dropped. */
+  async requestFetchCartDetail(_options: { isPageCart?: boolean } = {}): Promise<void> {
+    const response = await this.runLatest('cartDetail', () => this.service.fetchCartDetail());
+    if (!response) return;
+    this.cartDetailResponse = response;
+    this.refreshView();
+  }
+
+  fetchCartDetail(options: { isPageCart?: boolean } = {}): Promise<void> {
+    return this.requestFetchCartDetail(options);
+  }
+
+  override async init(): Promise<void> {}
   goToHomePage(_options: { index?: number } = {}): void {}
   closeBasketDetailBottomSheet(): void {}
   sendCartPageEvent(): void {}
   closeLastHomePageIfFromPremium(): void {}
+  /** The cart page scrolls its list to the top; nothing while the page is not built. */
+  scrollToTop(): void {}
 }

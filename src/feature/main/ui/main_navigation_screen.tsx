@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { svgAssets } from '../../../core/constant/svg_assets';
 import { useListenable } from '../../../core/hooks/use_listenable';
 import { useSelector } from '../../../core/hooks/use_selector';
+import { useOverlayLoader } from '../../../core/ui/screen/use_overlay_loader';
 import { h, w } from '../../../core/extensions/num_extension';
 import { GlobalContextKey } from '../../../core/keys/global_context_key';
 import { serviceLocator } from '../../../core/init/locator/service_locator';
@@ -110,6 +111,8 @@ const TAB_STACKS = TAB_NAMES.map((_, index) => tabScreen(index));
 export default function MainNavigationScreen(_props: RouteScreenProps): React.JSX.Element {
   const viewModel = serviceLocator.get(MainNavigationViewModel);
   useListenable(viewModel);
+  // Adding to the cart from any tab shows the full-screen loader while the cart works.
+  useOverlayLoader(serviceLocator.get(CartViewModel).isOverlayLoadingStream);
 
   // Go pushes on the selected tab's navigator.
   useLayoutEffect(() => {

@@ -1,0 +1,18 @@
+import { serviceLocator } from '../../../init/locator/service_locator';
+import { GlobalContextKey } from '../../../keys/global_context_key';
+import { Go } from '../../../utils/route_manager/go';
+import { MainNavigationViewModel } from '../../../../feature/main/viewmodel/main_navigation_view_model';
+
+/**
+ * Closes the sheet and every page above the tabs, selects the cart tab and brings the cart's own
+ * stack back to its first screen.
+ */
+export function goToCartFirstScreen(): void {
+  Go.to.popUntil();
+  serviceLocator.get(MainNavigationViewModel).showCartPage();
+  // The screen switches the navigator in use only after it re-renders, so the cart's stack is named.
+  Go.to.popUntil({
+    currentNavigatorKey: GlobalContextKey.instance.basketScreenNavigatorKey,
+    rootNavigator: false,
+  });
+}

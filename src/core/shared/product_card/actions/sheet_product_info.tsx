@@ -1,0 +1,73 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { PropertyDto } from '../../../../model/product/property_dto';
+import { h, w } from '../../../extensions/num_extension';
+import { toImage } from '../../../extensions/string_extension';
+import { GlobalTextStyles, withTextColor } from '../../../ui/style/global_text_styles';
+import { QorImageWidget } from '../../../ui/widget/image/qor_image_widget';
+import { ProductSheetColors } from './sheet_colors';
+
+export interface SheetProductInfoProps {
+  imageSrc: string;
+  name: string;
+  properties: readonly PropertyDto[];
+}
+
+const pictureHeight = 94;
+const pictureWidth = 84;
+
+/** The added product: its picture, its name and the properties that tell its variants apart. */
+export function SheetProductInfo({ imageSrc, name, properties }: SheetProductInfoProps): React.JSX.Element {
+  const varianters = properties.filter((property) => property.isVarianter);
+  return (
+    <View style={styles.row}>
+      <View
+        style={[styles.picture, { width: w(pictureWidth), height: h(pictureHeight) }]}
+        testID="sheet_picture"
+      >
+        {imageSrc ? (
+          <QorImageWidget
+            imageUrl={toImage(imageSrc, pictureHeight, 1, pictureWidth)}
+            width={w(pictureWidth)}
+            height={h(pictureHeight)}
+            fit="contain"
+            showError
+            testID="sheet_picture_image"
+          />
+        ) : null}
+      </View>
+      <View style={[styles.texts, { marginLeft: w(12) }]}>
+        <Text
+          style={GlobalTextStyles.px14w500}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          testID="sheet_product_name"
+        >
+          {name}
+        </Text>
+        {varianters.map((property) => (
+          <Text
+            key={property.id}
+            style={[GlobalTextStyles.px12w400, { marginTop: h(4) }]}
+            testID="sheet_property"
+          >
+            {`${property.text}: `}
+            <Text style={withTextColor(GlobalTextStyles.px12w500, 0xff757575)}>{property.valueText}</Text>
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  picture: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: ProductSheetColors.lightGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  texts: { flex: 1 },
+});

@@ -1,0 +1,62 @@
+import { toDotFormat, toPriceFormat } from '../../../extensions/num_extension';
+import type { HorizontalPriceValues, VerticalPriceValues } from '../records/product_card_source';
+
+export const premiumPriceTitle = "Premium'a Özel";
+
+const tl = (value: number): string => `${toPriceFormat(value)} TL`;
+
+/** What the stacked price block of a listing card shows; an absent line is null. */
+export interface VerticalPriceLines {
+  /** The members' price, under "Premium'a Özel". */
+  premium: string | null;
+  /** The struck 30-day low and the percentage after it (" %12"). */
+  thirtyDays: { price: string; percentage: string } | null;
+  price: { text: string; red: boolean } | null;
+  /** "Sepette 100 TL". */
+  basket: string | null;
+}
+
+export function showPremiumPrice(values: VerticalPriceValues, isPremium: boolean): boolean {
+  const { premiumDiscountedSalesPrice: premium, discountedPrice, price } = values;
+  return (
+    isPremium &&
+    premium !== null &&
+    discountedPrice !== null &&
+    price !== premium &&
+    premium < discountedPrice
+  );
+}
+
+export function verticalPriceLines(values: VerticalPriceValues, isPremium: boolean): VerticalPriceLines {
+  const premium = showPremiumPrice(values, isPremium);
+  const { price, discountedPrice, thirtyDaysLowPrice } = values;
+  return {
+    premium: premium ? tl(values.premiumDiscountedSalesPrice ?? 0) : null,
+    thirtyDays:
+      !premium && values.isGreaterThirtyDaysLowPriceFromPrice
+        ? {
+            price: tl(thirtyDaysLowPrice ?? 0),
+            percentage: ` %${Math.trunc(values.thirtyDaysLowPricePercentage ?? 0)}`,
+          }
+        : null,
+    price: price !== null ? { text: tl(price), red: values.lastThirtyDaysPriceVisible } : null,
+    basket:
+      !premium && discountedPrice !== null && discountedPrice < (price ?? 0)
+        ? `Sepette ${toDotFormat(discountedPrice)} TL`
+        : null,
+  };
+}
+
+export interface HorizontalPriceLines {
+  struck: string | null;
+  price: string;
+}
+
+/** Without a basket price the card shows its price alone, not a struck price over 0,00 TL. */
+export function horizontalPriceLines({
+  price,
+  discountedPrice,
+}: HorizontalPriceValues): HorizontalPriceLines {
+  const shown = discountedPrice ?? price ?? 0;
+  return { struck: shown < (price ?? 0) ? tl(price ?? 0) : null, price: ` ${tl(shown)}` };
+}

@@ -1,0 +1,35 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { argbToCss } from '../../../functions/hex_color';
+import { h } from '../../../extensions/num_extension';
+import { GlobalTextStyles } from '../../../ui/style/global_text_styles';
+import { cardName, type ProductCardSource } from '../records/product_card_source';
+
+export interface ProductNameProps extends ProductCardSource {
+  maxLines?: number;
+  /** Design units. */
+  height?: number;
+}
+
+/** The brand in medium weight, then the name without the brand. */
+export function ProductName({
+  product,
+  oldProduct,
+  maxLines = 2,
+  height = 34,
+}: ProductNameProps): React.JSX.Element {
+  const { brandName, name } = useMemo(() => cardName({ product, oldProduct }), [product, oldProduct]);
+  return (
+    <View style={{ height: h(height) }}>
+      <Text style={styles.name} numberOfLines={maxLines} ellipsizeMode="tail" testID="product-name">
+        {brandName ? <Text style={styles.brand}>{`${brandName} `}</Text> : null}
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { ...GlobalTextStyles.px12w400, color: argbToCss(0xff282828) },
+  brand: { ...GlobalTextStyles.px12w500, color: argbToCss(0xff141414) },
+});

@@ -1,0 +1,144 @@
+import React, { useCallback, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useSelector } from '../../../hooks/use_selector';
+import { ProductHeroService } from '../../../services/product_hero_service';
+import { AppPageIndicator } from '../../../ui/widget/carousel/app_page_indicator';
+import { PagedView } from '../../../ui/widget/carousel/paged_view';
+import { swipeDirection } from '../../../ui/widget/carousel/qor_carousel';
+import { QorImageWidget } from '../../../ui/widget/image/qor_image_widget';
+import { productHeroImageStore, type HeroImageStore } from './hero_image_store';
+import { ProductImagePagerViewModel } from './product_image_pager_view_model';
+
+/** A slow drag further than this (pixels) still turns the page. */
+const dragDistance = 40;
+
+export interface ProductImagePagerProps {
+  productId: number;
+  /** The shown images, at most three. */
+  images: readonly string[];
+  /** Tells two cards of the same product apart. */
+  heroLocation: string;
+  store?: HeroImageStore;
+}
+
+const pickIndex = (model: ProductImagePagerViewModel): number => model.currentIndex;
+const pickPage = (model: ProductImagePagerViewModel): number => model.currentPage;
+
+function PagerBody({
+  model,
+  heroLocation,
+}: {
+  model: ProductImagePagerViewModel;
+  heroLocation: string;
+}): React.JSX.Element {
+  const currentIndex = useSelector(model, pickIndex);
+  const currentPage = useSelector(model, pickPage);
+  const { count, productId } = model;
+
+  const buildPage = useCallback(
+    (page: number) => {
+      if (page < 0 || count === 0) return null;
+      const index = page % count;
+      const image = (
+        <QorImageWidget
+          key={`plp_${productId}_${index}`}
+          imageUrl={model.urlOf(index)}
+          fit="contain"
+          showError
+          testID={`plp_${productId}_${index}`}
+        />
+      );
+      if (index !== currentIndex || page !== currentPage) return <View style={styles.page}>{image}</View>;
+      return (
+        <View style={styles.page}>
+          <View
+            style={{
+              width: ProductHeroService.plpContainerWidth,
+              height: ProductHeroService.plpContainerHeight,
+            }}
+            testID={ProductHeroService.getHeroTag(productId, { location: heroLocation })}
+          >
+            {image}
+          </View>
+        </View>
+      );
+    },
+    [model, count, productId, currentIndex, currentPage, heroLocation],
+  );
+
+  const onEnd = useCallback(
+    (velocityX: number, translationX: number) => {
+      const direction =
+        swipeDirection(velocityX) ??
+        (Math.abs(translationX) > dragDistance ? (translationX < 0 ? 'next' : 'previous') : undefined);
+      if (direction) void model.goAndWaitWhenNeeded(direction === 'next');
+    },
+    [model],
+  );
+  const swipe = Gesture.Pan()
+    .withTestId(`plp_pager_${productId}-swipe`)
+    .runOnJS(true)
+    .enabled(count > 1)
+    .activeOffsetX([-10, 10])
+    .failOffsetY([-10, 10])
+    .onEnd((event) => onEnd(event.velocityX, event.translationX));
+
+  if (count === 0) return <View style={StyleSheet.absoluteFill} testID="plp-pager-empty" />;
+  return (
+    <>
+      <GestureDetector gesture={swipe}>
+        <View style={StyleSheet.absoluteFill} collapsable={false}>
+          <PagedView
+            controller={model.pageController}
+            buildPage={buildPage}
+            pageCount={count === 1 ? 1 : undefined}
+            onPageChanged={(page) => model.setActivePageState(page)}
+            style={StyleSheet.absoluteFill}
+            testID={`plp_pager_${productId}`}
+          />
+        </View>
+      </GestureDetector>
+      {count >= 2 ? (
+        <View style={styles.dots} pointerEvents="none">
+          <AppPageIndicator currentIndex={currentIndex} count={count} />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/**
+ * The swipeable images of a listing card. Its page state lives in its own view model, so a swipe
+ * redraws the pager alone, never the card around it.
+ */
+export function ProductImagePager({
+  productId,
+  images,
+  heroLocation,
+  store = productHeroImageStore,
+}: ProductImagePagerProps): React.JSX.Element {
+  const [model, setModel] = useState<ProductImagePagerViewModel | undefined>(undefined);
+  const imagesKey = JSON.stringify(images);
+
+  useLayoutEffect(() => {
+    const created = new ProductImagePagerViewModel(productId, JSON.parse(imagesKey) as string[], store);
+    created.initialize();
+    setModel(created);
+    return () => created.dispose();
+  }, [productId, imagesKey, store]);
+
+  return (
+    <View style={styles.fill}>
+      {model && model.productId === productId ? (
+        <PagerBody model={model} heroLocation={heroLocation} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dots: { position: 'absolute', left: 0, right: 0, bottom: 8, alignItems: 'center' },
+});

@@ -1,0 +1,47 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { h } from '../../../extensions/num_extension';
+import { GlobalTextStyles } from '../../../ui/style/global_text_styles';
+import { AutoScrollingPageView } from '../../../ui/widget/carousel/auto_scrolling_page_view';
+import type { BadgeDto } from '../../../../model/product/badge_dto';
+import { cardColor, defaultBadgeBackground, defaultBadgeText } from './card_color';
+import { TimeCounter } from './time_counter';
+
+function StickBadge({ badge }: { badge: BadgeDto }): React.JSX.Element {
+  return (
+    <View
+      style={[styles.badge, { backgroundColor: cardColor(badge.backgroundColor, defaultBadgeBackground) }]}
+    >
+      {badge.expiresAt ? (
+        <TimeCounter endTime={badge.expiresAt} textColor={badge.textColor ?? ''} />
+      ) : (
+        <Text
+          style={[styles.name, { color: cardColor(badge.textColor, defaultBadgeText) }]}
+          numberOfLines={1}
+        >
+          {badge.name ?? ''}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+/** The strip under the pager: one stick badge at a time, the next one every 4 seconds. */
+export function StickBadgeStrip({ badges }: { badges: readonly BadgeDto[] }): React.JSX.Element {
+  const build = useCallback((badge: BadgeDto) => <StickBadge badge={badge} />, []);
+  return (
+    <AutoScrollingPageView
+      items={badges}
+      itemBuilder={build}
+      reverse={false}
+      style={styles.strip}
+      testID="stick-badge-strip"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: h(20), width: '100%' },
+  badge: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  name: { ...GlobalTextStyles.px10w500, textAlign: 'center' },
+});

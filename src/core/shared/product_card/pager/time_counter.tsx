@@ -1,0 +1,38 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { getDurationInHHMMSS } from '../../../extensions/int_extension';
+import { GlobalTextStyles } from '../../../ui/style/global_text_styles';
+import { cardColor, defaultBadgeText } from './card_color';
+
+/** Whole seconds from `now` to `endTime`; 0 once it has passed. */
+export function remainingSeconds(endTime: Date, now: number): number {
+  const seconds = Math.floor((endTime.getTime() - now) / 1000);
+  return seconds > 0 ? seconds : 0;
+}
+
+export interface TimeCounterProps {
+  endTime: Date;
+  /** Backend hex colour text. */
+  textColor: string;
+}
+
+/** The time left until `endTime` as "HH:MM:SS", redrawn every second; it rests at 00:00:00. */
+export function TimeCounter({ endTime, textColor }: TimeCounterProps): React.JSX.Element {
+  const [, setTick] = useState(0);
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      if (remainingSeconds(endTime, Date.now()) <= 0) clearInterval(timer);
+      setTick((tick) => tick + 1);
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [endTime]);
+
+  return (
+    <Text style={[styles.text, { color: cardColor(textColor, defaultBadgeText) }]} numberOfLines={1}>
+      {getDurationInHHMMSS(remainingSeconds(endTime, Date.now()))}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({ text: { ...GlobalTextStyles.px10w500, textAlign: 'center' } });

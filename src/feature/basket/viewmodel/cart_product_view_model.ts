@@ -1,0 +1,165 @@
+import { Messages } from '../../../core/constant/enum/messages';
+import { SuccessMessageKey } from '../../../core/constant/enum/success_message_key';
+import { EventLocationEnum } from '../../../core/data_layer/enum/event_location_enum';
+import { EventLogger } from '../../../core/data_layer/event_logger';
+import { AddToCardEvent } from '../../../core/data_layer/events/cart_events';
+import type { IEvent } from '../../../core/data_layer/i_event';
+import { serviceLocator } from '../../../core/init/locator/service_locator';
+import {
+  showAddToCartSheet,
+  type AddToCartSheetArguments,
+} from '../../../core/shared/product_card/actions/product_sheets';
+import {
+  isProductSalable,
+  productIdOf,
+  productPriceIdOf,
+} from '../../../core/shared/product_card/actions/product_values';
+import { showQorErrorSnackBar, showQorSuccessSnackBar } from '../../../core/ui/snackbar/show_qor_snack_bar';
+import { Go } from '../../../core/utils/route_manager/go';
+import { RouteNames } from '../../../core/utils/route_manager/route_names';
+import { BaseViewModel } from '../../../core/viewmodel/base_view_model';
+import { LoggedInViewModel } from '../../../core/viewmodel/logged_in_view_model';
+import type { NewProductDto } from '../../../model/product/new_product_dto';
+import type { ProductDto } from '../../../model/product/product_dto';
+import {
+  CartActionsService,
+  stockAlertListType,
+  type AddToCartRequest,
+  type ICartActionsService,
+} from './cart_actions_service';
+import { CartViewModel } from './cart_view_model';
+
+/** What the view model needs of the rest of the app; tests replace parts of it. */
+export interface CartProductViewModelDependencies {
+  service: ICartActionsService;
+  cart: () => CartViewModel;
+  isLoggedIn: () => boolean;
+  showAddToCartSheet: (args: AddToCartSheetArguments) => Promise<void>;
+  logEvent: (event: IEvent) => void;
+  /** After an addition from a listing: the home page reloads its cart-dependent sections. */
+  afterListingAddition: () => void;
+}
+
+const defaultDependencies = (): CartProductViewModelDependencies => ({
+  service: new CartActionsService(),
+  cart: () => serviceLocator.get(CartViewModel),
+  isLoggedIn: () => serviceLocator.get(LoggedInViewModel).isLoggedIn,
+  showAddToCartSheet,
+  logEvent: (event) => void EventLogger.instance.logEvent(event),
+  afterListingAddition: () => undefined,
+});
+
+// The cart page scrolls to the top when a product is added from one of its own rows.
+const cartPageLocations: readonly EventLocationEnum[] = [
+  EventLocationEnum.basketComplementaryProductViewItem,
+  EventLocationEnum.cartWidgetListViewItem,
+];
+
+const addToCartAction = 'addToCart';
+const backInStockAction = 'backInStock';
+
+/** The product cards' way into the cart: adding a product, or asking to hear when it is back. */
+export class CartProductViewModel extends BaseViewModel {
+  private readonly deps: CartProductViewModelDependencies;
+
+  constructor(dependencies: Partial<CartProductViewModelDependencies> = {}) {
+    super();
+    this.deps = { ...defaultDependencies(), ...dependencies };
+  }
+
+  /**
+   * Adds one of the product to the cart under the cart's loader, then reloads the cart. Away from
+   * the cart page a success opens the added-to-cart sheet and logs the addition. A press while an
+   * addition runs is dropped; resolves false only for such a dropped press.
+   */
+  async addToCart(
+    eventLocation: EventLocationEnum | null | undefined,
+    index: number | null | undefined,
+    oldProduct?: NewProductDto | null,
+    product?: ProductDto | null,
+    { currentRouteIsCart = false }: { currentRouteIsCart?: boolean } = {},
+  ): Promise<boolean> {
+    const ran = await this.runExclusive(addToCartAction, () =>
+      this.sendAddition(
+        eventLocation ?? EventLocationEnum.none,
+        index ?? 0,
+        oldProduct,
+        product,
+        currentRouteIsCart,
+      ),
+    );
+    return ran ?? false;
+  }
+
+  /** In stock: adds it and lets the home page reload; otherwise asks for a back-in-stock notice. */
+  async addToCartOrLetMeKnowWhenTheProductArrives(
+    eventLocation: EventLocationEnum | null | undefined,
+    index: number | null | undefined,
+    product?: ProductDto | null,
+    { oldProduct }: { oldProduct?: NewProductDto | null } = {},
+  ): Promise<void> {
+    if (!isProductSalable({ oldProduct, product })) {
+      await this.letMeKnowWhenTheProductArrives(productIdOf({ oldProduct, product }));
+      return;
+    }
+    const added = await this.addToCart(eventLocation, index, oldProduct, product);
+    if (added) this.deps.afterListingAddition();
+  }
+
+  /** Signed in: puts the product on the back-in-stock list; signed out: opens the sign-in page. */
+  async letMeKnowWhenTheProductArrives(productId: number): Promise<void> {
+    if (!this.deps.isLoggedIn()) {
+      void Go.to.page(RouteNames.auth, { rootNavigator: true });
+      return;
+    }
+    await this.runExclusive(backInStockAction, () =>
+      this.withOverlayLoading(async () => {
+        const response = await this.deps.service.addProductToWishlistByWishlistType(
+          productId,
+          stockAlertListType,
+        );
+        if (response.isSuccess) {
+          void showQorSuccessSnackBar(Messages.getText(SuccessMessageKey.PRODUCT_WISHLIST_REMINDER_ADDED));
+        } else {
+          showQorErrorSnackBar(response.message ?? 'Hata');
+        }
+      }),
+    );
+  }
+
+  private async sendAddition(
+    eventLocation: EventLocationEnum,
+    index: number,
+    oldProduct: NewProductDto | null | undefined,
+    product: ProductDto | null | undefined,
+    currentRouteIsCart: boolean,
+  ): Promise<boolean> {
+    const cart = this.deps.cart();
+    const request: AddToCartRequest = {
+      quantity: 1,
+      productPriceId: productPriceIdOf({ oldProduct, product }),
+      productId: productIdOf({ oldProduct, product }),
+      eventLocation: {
+        locationId: eventLocation.locationId,
+        locationName: eventLocation.listName,
+        listLocation: eventLocation.pageType,
+      },
+    };
+    const response = await cart.withOverlayLoading(async () => {
+      const reply = await this.deps.service.addToCart(request);
+      if (reply.isSuccess) await cart.requestFetchCartDetail({ isPageCart: true });
+      return reply;
+    });
+    if (!response.isSuccess) {
+      // Also on the cart page: a failed addition must not pass silently.
+      showQorErrorSnackBar(response.message ?? '');
+      return true;
+    }
+    if (currentRouteIsCart) return true;
+    if (cartPageLocations.includes(eventLocation)) cart.scrollToTop();
+    void this.deps.showAddToCartSheet({ message: response.data?.message ?? '', oldProduct, product });
+    const record = product?.toProductEventDto(index) ?? oldProduct?.toProductEventDto(index);
+    if (record) this.deps.logEvent(new AddToCardEvent(record, eventLocation));
+    return true;
+  }
+}
