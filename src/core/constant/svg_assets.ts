@@ -19,6 +19,7 @@ import { kitPagedSvgAssets } from './svg/kit_paged_svg_assets';
 import { productRowsSvgAssets } from './svg/product_rows_svg_assets';
 import { productCardSvgAssets } from './svg/product_card_svg_assets';
 import { productCardActionsSvgAssets } from './svg/product_card_actions_svg_assets';
+import { cartLineSvgAssets } from './svg/cart_line_svg_assets';
 import { kitSheetsSvgAssets } from './svg/kit_sheets_svg_assets';
 import { shellSvgAssets } from './svg/shell_svg_assets';
 
@@ -45,4 +46,5 @@ export const svgAssets: Readonly<Record<string, FC<SvgProps>>> = {
   ...productRowsSvgAssets,
   ...productCardSvgAssets,
   ...productCardActionsSvgAssets,
+  ...cartLineSvgAssets,
 };

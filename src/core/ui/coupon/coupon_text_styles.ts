@@ -1,0 +1,15 @@
+import type { TextStyle } from 'react-native';
+import { AppTextStyles, type AppTextStyle } from '../../constant/v2/theme/app_text_styles';
+import { themeText } from '../../constant/v2/theme/theme_text';
+import { sp } from '../../extensions/num_extension';
+
+function scaled(style: AppTextStyle, color: number): TextStyle {
+  return themeText({ ...style, fontSize: sp(style.fontSize), lineHeight: sp(style.lineHeight) }, color);
+}
+
+/** The coupon texts' styles in design units, each in a 0xAARRGGBB colour. */
+export const couponTextStyles = {
+  caption: (color: number): TextStyle => scaled(AppTextStyles.captionSmall, color),
+  label: (color: number): TextStyle => scaled(AppTextStyles.labelXXSmall, color),
+  title: (color: number): TextStyle => scaled(AppTextStyles.titleSmall, color),
+};
