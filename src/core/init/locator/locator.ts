@@ -30,6 +30,7 @@ import {
 } from '../local_cache/secure_storage_local_repository';
 import { CartViewModel } from '../../../feature/basket/viewmodel/cart_view_model';
 import { CartProductViewModel } from '../../../feature/basket/viewmodel/cart_product_view_model';
+import { VariationsViewModel } from '../../shared/card_product_card/variations_view_model';
 import { PaymentViewModel } from '../../../feature/basket/viewmodel/payment_view_model';
 import { CategoriesViewModel } from '../../../feature/categories/viewmodel/categories_view_model';
 import { HomeViewModel } from '../../../feature/home/viewmodel/home_view_model';
@@ -144,6 +145,7 @@ export async function init(locator = serviceLocator): Promise<void> {
   locator.registerSingleton(LoggedInViewModel, new LoggedInViewModel().initialize());
   locator.registerLazySingleton(CartViewModel, () => new CartViewModel().initialize());
   locator.registerLazySingleton(CartProductViewModel, () => new CartProductViewModel().initialize());
+  locator.registerFactory(VariationsViewModel, () => new VariationsViewModel().initialize());
   locator.registerLazySingleton(PaymentViewModel, () => new PaymentViewModel());
   locator.registerLazySingleton(MoreTabViewModel, () => new MoreTabViewModel().initialize());
   registerSheetContentDependencies(locator);

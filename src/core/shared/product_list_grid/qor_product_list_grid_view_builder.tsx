@@ -1,0 +1,104 @@
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+import type { FlashListProps, ListRenderItemInfo, ViewToken } from '@shopify/flash-list';
+import { h, w } from '../../extensions/num_extension';
+import { useListenable } from '../../hooks/use_listenable';
+import { QorPaginationBuilder } from '../../ui/screen/qor_pagination_builder';
+import { ProductCardType } from '../../../model/product/product_card_enums';
+import type { ProductDto } from '../../../model/product/product_dto';
+import { AppProductCard, productCardKey } from '../product_card/card/app_product_card';
+import { gridSelectItemEvent } from './grid_select_item_event';
+import type { ProductListGridHost } from './product_list_grid_host';
+import { SeenCellReporter } from './seen_cell_reporter';
+
+/** Cell heights in logical pixels; the card is laid out for exactly these. */
+export const gridCellHeight = 388;
+export const gridCellHeightWithoutButton = 344;
+const gridGap = 16;
+const viewabilityConfig = { itemVisiblePercentThreshold: 30 };
+
+export interface QorProductListGridViewBuilderProps {
+  viewModel: ProductListGridHost;
+  hideAddToCartButton: boolean;
+  /** The blocks above the grid (banners, filter bar) scroll with it. */
+  ListHeaderComponent?: FlashListProps<ProductDto>['ListHeaderComponent'];
+  ListFooterComponent?: FlashListProps<ProductDto>['ListFooterComponent'];
+  testID?: string;
+}
+
+const keyOf = (product: ProductDto): string => productCardKey({ product });
+
+/**
+ * The two-column product grid of every listing. It shows product cells only; the loading, error
+ * and empty states belong to the listing screen.
+ */
+export function QorProductListGridViewBuilder({
+  viewModel,
+  hideAddToCartButton,
+  ListHeaderComponent,
+  ListFooterComponent,
+  testID,
+}: QorProductListGridViewBuilderProps): React.JSX.Element {
+  useListenable(viewModel);
+  const list = viewModel.list;
+  const items = list ?? [];
+  const reporter = useMemo(() => new SeenCellReporter((count) => viewModel.listener(count)), [viewModel]);
+  const hasResult = list !== undefined;
+
+  useEffect(() => {
+    // A restarted listing goes through "no result": its cells count as unseen again.
+    if (!hasResult) reporter.reset();
+  }, [hasResult, reporter]);
+
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<ProductDto>[] }) => {
+      reporter.onVisibleCells(
+        viewableItems.map((token) => ({ key: token.key, index: token.index, isViewable: token.isViewable })),
+      );
+    },
+    [reporter],
+  );
+
+  const cellHeight = hideAddToCartButton ? gridCellHeightWithoutButton : gridCellHeight;
+  const renderItem = ({ item, index }: ListRenderItemInfo<ProductDto>) => (
+    <View
+      testID={`product-grid-cell-${index}`}
+      style={{
+        height: cellHeight,
+        marginTop: index >= 2 ? gridGap : 0,
+        paddingLeft: index % 2 === 1 ? gridGap / 2 : 0,
+        paddingRight: index % 2 === 0 ? gridGap / 2 : 0,
+      }}
+    >
+      <AppProductCard
+        product={item}
+        index={index}
+        cardType={ProductCardType.plp}
+        hideAddToCartButton={hideAddToCartButton}
+        showBorder
+        isClickable
+        showPromoBadges={false}
+        isSegmentifyWidget={false}
+        selectItemEvent={gridSelectItemEvent(viewModel, item, index)}
+      />
+    </View>
+  );
+
+  return (
+    <QorPaginationBuilder
+      testID={testID}
+      data={items}
+      numColumns={2}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      extraData={viewModel.version}
+      onViewableItemsChanged={onViewableItemsChanged}
+      viewabilityConfig={viewabilityConfig}
+      contentContainerStyle={{ paddingLeft: w(16), paddingRight: w(16), paddingBottom: h(16) }}
+      ListHeaderComponent={ListHeaderComponent}
+      ListFooterComponent={ListFooterComponent}
+      scrollController={viewModel.scrollController}
+      paginationLoadingStream={viewModel.paginationLoadingStream}
+    />
+  );
+}
