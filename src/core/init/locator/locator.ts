@@ -31,6 +31,10 @@ import {
 import { CartViewModel } from '../../../feature/basket/viewmodel/cart_view_model';
 import { CartProductViewModel } from '../../../feature/basket/viewmodel/cart_product_view_model';
 import { VariationsViewModel } from '../../shared/card_product_card/variations_view_model';
+import {
+  IProductDetailService,
+  ProductDetailService,
+} from '../../../feature/product_detail/data/product_detail_service';
 import { PaymentViewModel } from '../../../feature/basket/viewmodel/payment_view_model';
 import { CategoriesViewModel } from '../../../feature/categories/viewmodel/categories_view_model';
 import { HomeViewModel } from '../../../feature/home/viewmodel/home_view_model';
@@ -113,6 +117,7 @@ export async function init(locator = serviceLocator): Promise<void> {
     () => new AuthService(locator.get(ISecureStorageLocalRepository)),
   );
   locator.registerLazySingleton(IOnBoardingService, () => new OnBoardingService());
+  locator.registerLazySingleton(IProductDetailService, () => new ProductDetailService());
   locator.registerLazySingleton(IUserRepo, () => new UserRepo());
   locator.registerLazySingleton(
     IChangeAppIconService,

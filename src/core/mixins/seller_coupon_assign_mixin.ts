@@ -1,0 +1,382 @@
+import React, { type ReactNode } from 'react';
+import { SuccessMessageKey } from '../constant/enum/success_message_key';
+import { Messages } from '../constant/enum/messages';
+import { serviceLocator } from '../init/locator/service_locator';
+import { ApiResponse } from '../init/network/api_response';
+import { withName } from '../keys/navigator_key';
+import { DialogManager } from '../ui/dialog/dialog_manager';
+import { showErrorDialog } from '../ui/dialog/error_dialog';
+import { showQorErrorSnackBar, showQorSuccessSnackBar } from '../ui/snackbar/show_qor_snack_bar';
+import { QorEventBus } from '../utils/event_bus/qor_event_bus';
+import { VendorCouponRefreshEvent } from '../utils/event_bus/qor_events';
+import { LoginManager } from '../utils/login/login_manager';
+import { Go } from '../utils/route_manager/go';
+import { RouteNames } from '../utils/route_manager/route_names';
+import { reportViewModelError } from '../viewmodel/report_view_model_error';
+import {
+  IProductDetailService,
+  type IProductDetailService as ProductDetailServicePort,
+} from '../../feature/product_detail/data/product_detail_service';
+import type { VendorCouponAssignResponseDto } from '../../feature/product_detail/data/vendor_coupon_assign_response_dto';
+import type {
+  VendorCouponDto,
+  VendorCouponsResponseDto,
+} from '../../feature/product_detail/data/vendor_coupon_dto';
+import {
+  CouponAssignedDialog,
+  CouponCongratsDialog,
+  CouponGiftDialog,
+} from '../../feature/product_detail/ui/dialogs/coupon_dialogs';
+import type { BaseViewModelClass } from './view_model_class';
+
+export const couponErrorTitle = 'Hata';
+export const couponNotUsableMessage = 'Kupon kullanılamadı!';
+export const vendorDetailRouteName = '/vendorDetailPageRoute';
+export const productDetailRouteName = '/productDetailPageRoute';
+
+const assignActionKey = 'sellerCouponAssign';
+const couponsLoadKey = 'vendorCoupons';
+
+export interface GetVendorCouponsOptions {
+  isPDP?: boolean;
+  productId?: number | null;
+  productPriceId?: number | null;
+  /** Tells the other coupon pages about the new answer. */
+  addToEventBus?: boolean;
+}
+
+export interface CouponAssignOptions {
+  couponCode?: string | null;
+  isVendorFollowed: boolean;
+  /** The seller page (true) thanks with the gift dialog, the product page with the assigned one. */
+  isVendorScreen?: boolean;
+  productId?: number | null;
+  productPriceId?: number | null;
+}
+
+export interface CouponAssignMultiplyOptions {
+  refreshFirst?: boolean;
+  isVendorFollowed: boolean;
+  vendorId: number;
+  productId?: number | null;
+  productPriceId?: number | null;
+  isVendorScreen: boolean;
+}
+
+/** The coupons of a list with (assigned true) or without an assignment date, order kept. */
+export function checkAndSort(
+  list: readonly VendorCouponDto[] | null | undefined,
+  assigned: boolean,
+): VendorCouponDto[] {
+  return (list ?? []).filter((coupon) => coupon.isAssigned === assigned);
+}
+
+/** Builds a dialog from the function that closes it. */
+export type DialogBuilder = (close: () => void) => ReactNode;
+
+function showCouponError(message: string | null | undefined): void {
+  const text = message ? message : couponNotUsableMessage;
+  const handle = showErrorDialog(text, () => handle.close(), couponErrorTitle, {
+    onCloseButtonTapped: () => handle.close(),
+  });
+}
+
+/**
+ * The coupons usable at one seller, in display order, and their assignment to the customer:
+ * one coupon by a tap (after a sign-in when needed) or all follower coupons after a follow.
+ */
+export function withSellerCouponAssign<TBase extends BaseViewModelClass>(Base: TBase) {
+  abstract class SellerCouponAssign extends Base {
+    couponAssignResponse: ApiResponse<VendorCouponAssignResponseDto> = ApiResponse.idle();
+    couponAssignMultiplyResponse: ApiResponse<VendorCouponAssignResponseDto[]> = ApiResponse.idle();
+    vendorCouponsResponse: ApiResponse<VendorCouponsResponseDto> = ApiResponse.idle();
+    vendorCouponList: VendorCouponDto[] = [];
+    readonly productDetailService: ProductDetailServicePort = serviceLocator.get(IProductDetailService);
+    hasUnassignedFollowCoupons = false;
+    isAssignAfterLogin = false;
+
+    get unassignedFollowCoupons(): VendorCouponDto[] {
+      return checkAndSort(this.vendorCouponsResponse.data?.followers, false);
+    }
+
+    get unassignedGeneralCoupons(): VendorCouponDto[] {
+      return checkAndSort(this.vendorCouponsResponse.data?.general, false);
+    }
+
+    get unassignedPremiumCoupons(): VendorCouponDto[] {
+      return checkAndSort(this.vendorCouponsResponse.data?.premium, false);
+    }
+
+    /** Premium, then general, then followers. */
+    get unAssignedCoupons(): VendorCouponDto[] {
+      return this.couponGroups(false);
+    }
+
+    /** Premium, then general, then followers. */
+    get assignedCoupons(): VendorCouponDto[] {
+      return this.couponGroups(true);
+    }
+
+    private couponGroups(assigned: boolean): VendorCouponDto[] {
+      const data = this.vendorCouponsResponse.data;
+      return [
+        ...checkAndSort(data?.premium, assigned),
+        ...checkAndSort(data?.general, assigned),
+        ...checkAndSort(data?.followers, assigned),
+      ];
+    }
+
+    /** Loads the seller's coupons; a load started later wins over this one. */
+    async getVendorCoupons(
+      isVendorFollowed: boolean,
+      vendorId: number,
+      { isPDP = false, productId, productPriceId, addToEventBus = false }: GetVendorCouponsOptions = {},
+    ): Promise<void> {
+      this.vendorCouponList.length = 0;
+      this.vendorCouponsResponse = ApiResponse.loading();
+      const response = await this.runLatest(couponsLoadKey, () =>
+        this.productDetailService.getVendorCoupons({ isPDP, productId, productPriceId, vendorId }),
+      );
+      if (response === undefined) return;
+      this.vendorCouponsResponse = response;
+      this.refreshView();
+      for (const coupon of response.data?.followers ?? []) coupon.fromFollowers = true;
+      this.refreshCouponList(isVendorFollowed);
+      if (addToEventBus) {
+        QorEventBus.instance.add(new VendorCouponRefreshEvent(vendorId, isVendorFollowed, response));
+      }
+    }
+
+    /** A follower sees no follower coupon still to take: those come with the follow itself. */
+    refreshCouponList(isVendorFollowed: boolean): void {
+      if (this.isDisposed) return;
+      const unassigned = isVendorFollowed
+        ? [...this.unassignedPremiumCoupons, ...this.unassignedGeneralCoupons]
+        : this.unAssignedCoupons;
+      this.vendorCouponList = [...unassigned, ...this.assignedCoupons];
+      this.hasUnassignedFollowCoupons = this.unassignedFollowCoupons.length > 0;
+      this.refreshView();
+    }
+
+    /** Assigns one coupon; a tap while an assignment runs is ignored. */
+    async couponAssign(
+      discountPrice: number | null | undefined,
+      isAssigned: boolean,
+      isVendorCoupon: boolean,
+      routeName: string,
+      vendorCouponId: number | null | undefined,
+      vendorId: number,
+      options: CouponAssignOptions,
+    ): Promise<void> {
+      await this.runExclusive(assignActionKey, async () => {
+        try {
+          await this.assignOne(
+            discountPrice,
+            isAssigned,
+            isVendorCoupon,
+            routeName,
+            vendorCouponId,
+            vendorId,
+            options,
+          );
+        } finally {
+          this.isAssignAfterLogin = false;
+          this.setOverlayLoading(false);
+        }
+      });
+    }
+
+    private async assignOne(
+      discountPrice: number | null | undefined,
+      isAssigned: boolean,
+      isVendorCoupon: boolean,
+      routeName: string,
+      vendorCouponId: number | null | undefined,
+      vendorId: number,
+      options: CouponAssignOptions,
+    ): Promise<void> {
+      const { couponCode, isVendorFollowed, isVendorScreen = true, productId, productPriceId } = options;
+      if (!LoginManager.instance.isLoggedInSync) {
+        const continuation = () =>
+          this.continueAfterSignIn(
+            discountPrice,
+            isAssigned,
+            isVendorCoupon,
+            routeName,
+            vendorCouponId,
+            vendorId,
+            options,
+          );
+        await Go.to.page(RouteNames.auth, {
+          argument: { onSuccess: () => void continuation(), goBack: true },
+          rootNavigator: true,
+        });
+        return;
+      }
+      this.setOverlayLoading(true);
+      if (isAssigned) {
+        // The continuation found the coupon already taken: nothing to say.
+        if (this.isAssignAfterLogin) return;
+        showCouponError(Messages.getText(SuccessMessageKey.COUPON_ALREADY_USED));
+        this.refreshView();
+        return;
+      }
+      this.couponAssignResponse = ApiResponse.loading();
+      const response = isVendorCoupon
+        ? await this.productDetailService.vendorCouponAssign(vendorCouponId ?? null)
+        : await this.productDetailService.assignCouponCode(couponCode ?? '');
+      this.couponAssignResponse = response;
+      if (response.isSuccess && response.data?.isSuccess) {
+        const amount = discountPrice ?? 0;
+        this.showSuccessDialog((close) =>
+          isVendorScreen
+            ? React.createElement(CouponGiftDialog, { discountPrice: amount, onClose: close })
+            : React.createElement(CouponAssignedDialog, { onClose: close }),
+        );
+      } else {
+        // An answer that arrived with a code carries no message of the request itself.
+        showCouponError(response.isSuccess ? undefined : response.message);
+      }
+      this.reloadInBackground(isVendorFollowed, vendorId, productId, productPriceId);
+      this.refreshView();
+    }
+
+    /** Runs once the customer signed in from a coupon tap: back to the page, then the same tap. */
+    private async continueAfterSignIn(
+      discountPrice: number | null | undefined,
+      isAssigned: boolean,
+      isVendorCoupon: boolean,
+      routeName: string,
+      vendorCouponId: number | null | undefined,
+      vendorId: number,
+      options: CouponAssignOptions,
+    ): Promise<void> {
+      const { isVendorFollowed, productId, productPriceId } = options;
+      this.setOverlayLoading(true);
+      this.isAssignAfterLogin = true;
+      try {
+        Go.to.popUntil({ predicate: withName(routeName) });
+        await this.getVendorCoupons(isVendorFollowed, vendorId, {
+          productId,
+          productPriceId,
+          addToEventBus: true,
+        });
+        const found = this.vendorCouponsResponse.data?.allCoupons.find(
+          (coupon) => coupon.vendorCouponId === vendorCouponId,
+        );
+        await this.couponAssign(
+          found ? found.discountPrice : undefined,
+          found ? found.isAssigned : isAssigned,
+          isVendorCoupon,
+          routeName,
+          found?.vendorCouponId ?? vendorCouponId,
+          vendorId,
+          options,
+        );
+      } catch (error) {
+        reportViewModelError(error);
+      } finally {
+        // Whatever happened, the loader and the flag must not outlive the continuation.
+        this.isAssignAfterLogin = false;
+        this.setOverlayLoading(false);
+      }
+    }
+
+    /** Assigns every follower coupon not yet taken, after the customer followed the seller. */
+    async couponAssignMultiply(options: CouponAssignMultiplyOptions): Promise<void> {
+      await this.runExclusive(assignActionKey, async () => {
+        this.setOverlayLoading(true);
+        try {
+          await this.assignFollowerCoupons(options);
+        } finally {
+          this.setOverlayLoading(false);
+        }
+      });
+    }
+
+    private async assignFollowerCoupons({
+      refreshFirst = false,
+      isVendorFollowed,
+      vendorId,
+      productId,
+      productPriceId,
+      isVendorScreen,
+    }: CouponAssignMultiplyOptions): Promise<void> {
+      if (refreshFirst) await this.getVendorCoupons(isVendorFollowed, vendorId, { addToEventBus: true });
+      const coupons = this.unassignedFollowCoupons;
+      if (coupons.length === 0) return;
+      this.couponAssignMultiplyResponse = ApiResponse.loading();
+      const response = await this.productDetailService.vendorCouponAssignMultiply(
+        coupons.map((coupon) => coupon.vendorCouponId ?? 0),
+      );
+      this.couponAssignMultiplyResponse = response;
+      const results = response.data ?? [];
+      for (const result of results) {
+        if (result.vendorCouponId === null) continue;
+        const coupon = coupons.find((candidate) => candidate.vendorCouponId === result.vendorCouponId);
+        if (!coupon) continue;
+        result.discountPrice = coupon.discountPrice;
+        result.discountPriceFrom = coupon.discountPriceFrom;
+      }
+      if (isVendorScreen) Go.to.popUntil({ predicate: withName(vendorDetailRouteName) });
+      if (!response.isSuccess) {
+        showCouponError(results[0]?.message);
+      } else if (results.length === 1) {
+        this.showSingleFollowerResult(results[0], isVendorScreen);
+      } else if (results.length > 1) {
+        for (const result of results) {
+          if (result.isSuccess) await showQorSuccessSnackBar(result.message ?? '');
+          else showQorErrorSnackBar(result.message ?? '');
+        }
+      }
+      this.reloadInBackground(isVendorFollowed, vendorId, productId, productPriceId);
+      this.refreshView();
+    }
+
+    private showSingleFollowerResult(result: VendorCouponAssignResponseDto, isVendorScreen: boolean): void {
+      if (!result.isSuccess) {
+        showCouponError(result.message);
+        return;
+      }
+      this.showSuccessDialog((close) =>
+        isVendorScreen
+          ? React.createElement(CouponGiftDialog, {
+              discountPrice: result.discountPrice ?? 0,
+              onClose: close,
+            })
+          : React.createElement(CouponCongratsDialog, {
+              discountPrice: result.discountPrice ?? 0,
+              discountPriceFrom: result.discountPriceFrom ?? 0,
+              onClose: close,
+            }),
+      );
+    }
+
+    private reloadInBackground(
+      isVendorFollowed: boolean,
+      vendorId: number,
+      productId: number | null | undefined,
+      productPriceId: number | null | undefined,
+    ): void {
+      this.getVendorCoupons(isVendorFollowed, vendorId, {
+        productId,
+        productPriceId,
+        addToEventBus: true,
+      }).catch(reportViewModelError);
+    }
+
+    /** Shows the dialog above every page, closable by a tap outside; does not wait for it. */
+    showSuccessDialog(build: DialogBuilder): void {
+      const handle = DialogManager.instance.show({
+        barrierDismissible: true,
+        builder: () => build(() => handle.close()),
+      });
+    }
+  }
+  return SellerCouponAssign;
+}
+
+export const SellerCouponAssignMixin = withSellerCouponAssign;
+
+/** A view model with the seller coupons mixed in. */
+export type SellerCouponAssignMixinModel = InstanceType<ReturnType<typeof withSellerCouponAssign>>;

@@ -1,0 +1,91 @@
+import { locatorToken } from '../../../core/init/locator/service_locator';
+import { APICaller } from '../../../core/init/network/api_caller';
+import { ApiResponse } from '../../../core/init/network/api_response';
+import { VendorCouponAssignResponseDto } from './vendor_coupon_assign_response_dto';
+import { VendorCouponDto, VendorCouponsResponseDto } from './vendor_coupon_dto';
+
+export const vendorCouponUsablePath = 'promo/vendor-coupon/usable';
+export const platformAndVendorCouponUsablePath = 'promo/platform-and-vendor-coupon/usable';
+export const vendorCouponAssignPath = 'promo/vendor-coupon/assign';
+export const couponCodeAssignPath = 'promo/coupon/assign';
+
+export interface VendorCouponsQuery {
+  isPDP: boolean;
+  productId?: number | null;
+  productPriceId?: number | null;
+  vendorId: number;
+}
+
+/** The seller-coupon calls of the product and seller pages. */
+export interface IProductDetailService {
+  getVendorCoupons(query: VendorCouponsQuery): Promise<ApiResponse<VendorCouponsResponseDto>>;
+  vendorCouponAssign(vendorCouponId: number | null): Promise<ApiResponse<VendorCouponAssignResponseDto>>;
+  vendorCouponAssignMultiply(
+    vendorCouponIds: readonly number[],
+  ): Promise<ApiResponse<VendorCouponAssignResponseDto[]>>;
+  assignCouponCode(couponCode: string): Promise<ApiResponse<VendorCouponAssignResponseDto>>;
+}
+
+export const IProductDetailService = locatorToken<IProductDetailService>('IProductDetailService');
+
+export class ProductDetailService implements IProductDetailService {
+  async getVendorCoupons({
+    isPDP,
+    productId,
+    productPriceId,
+    vendorId,
+  }: VendorCouponsQuery): Promise<ApiResponse<VendorCouponsResponseDto>> {
+    // A product page without a price has no coupons to ask for.
+    if (isPDP && productPriceId == null) return ApiResponse.success(new VendorCouponsResponseDto([], [], []));
+    try {
+      if (!isPDP && (productId == null || productPriceId == null)) {
+        const body = await APICaller.instance.post(vendorCouponUsablePath, {
+          data: { vendor: { vendorId } },
+        });
+        return ApiResponse.success(VendorCouponsResponseDto.fromJson(body));
+      }
+      const body = await APICaller.instance.post(platformAndVendorCouponUsablePath, {
+        data: { vendor: { vendorId }, product: { productId, productPriceId } },
+      });
+      if (!Array.isArray(body)) throw new TypeError('The coupon answer is not a list');
+      const coupons = body.map((item) => VendorCouponDto.fromPlatformAndVendorJson(item));
+      return ApiResponse.success(new VendorCouponsResponseDto(coupons, [], []));
+    } catch (failure) {
+      return ApiResponse.fromError(failure);
+    }
+  }
+
+  async vendorCouponAssign(
+    vendorCouponId: number | null,
+  ): Promise<ApiResponse<VendorCouponAssignResponseDto>> {
+    try {
+      const body = await APICaller.instance.post(vendorCouponAssignPath, { data: { vendorCouponId } });
+      return ApiResponse.success(VendorCouponAssignResponseDto.fromJson(body));
+    } catch (failure) {
+      return ApiResponse.fromError(failure);
+    }
+  }
+
+  async vendorCouponAssignMultiply(
+    vendorCouponIds: readonly number[],
+  ): Promise<ApiResponse<VendorCouponAssignResponseDto[]>> {
+    try {
+      const body = await APICaller.instance.post(vendorCouponAssignPath, {
+        data: { vendorCouponId: [...vendorCouponIds] },
+      });
+      if (!Array.isArray(body)) throw new TypeError('The assignment answer is not a list');
+      return ApiResponse.success(body.map((item) => VendorCouponAssignResponseDto.fromJson(item)));
+    } catch (failure) {
+      return ApiResponse.fromError(failure);
+    }
+  }
+
+  async assignCouponCode(couponCode: string): Promise<ApiResponse<VendorCouponAssignResponseDto>> {
+    try {
+      const body = await APICaller.instance.post(couponCodeAssignPath, { data: { couponCode } });
+      return ApiResponse.success(VendorCouponAssignResponseDto.fromAssignedCouponJson(body));
+    } catch (failure) {
+      return ApiResponse.fromError(failure);
+    }
+  }
+}

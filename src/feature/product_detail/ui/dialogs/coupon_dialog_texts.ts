@@ -1,0 +1,20 @@
+import { toDotFormat } from '../../../../core/extensions/num_extension';
+
+export const couponAssignedTitle = 'Kupon Tanımlandı';
+export const couponAssignedText = 'Kupon hesabına tanımlanmıştır. Daha fazla topla daha fazla kazan.';
+export const couponCongratsTitle = 'Tebrikler';
+export const couponGiftText =
+  'Kuponlarına Kuponlarım sayfasından ulaşabilirsiniz. Takipte olduğun mağazaları Listelerim sayfasında takip ettiklerim kısmında görebilirsin.';
+export const couponGiftButton = 'Alışverişe Devam Et';
+
+export function couponGiftTitle(discountPrice: number): string {
+  return `Tebrikler ${toDotFormat(discountPrice)} TL Kupon Hesabında`;
+}
+
+export function couponCongratsText(discountPrice: number): string {
+  return `Mağazayı takip ederek ${toDotFormat(discountPrice)} TL kupon kazandın.\n`;
+}
+
+export function couponCongratsLimitText(discountPriceFrom: number): string {
+  return `(Kazandığın kuponu ${toDotFormat(discountPriceFrom)} TL ve üzeri alışverişlerde kullanabilirsin)`;
+}

@@ -1,0 +1,31 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { CouponAssignedDialog, CouponCongratsDialog, CouponGiftDialog } from './coupon_dialogs';
+
+describe('coupon dialogs', () => {
+  it('thanks for a gift with the amount, and closes from the button and the close icon', () => {
+    const onClose = jest.fn();
+    render(<CouponGiftDialog discountPrice={1250.5} onClose={onClose} />);
+    expect(screen.getByText('Tebrikler 1.250,5 TL Kupon Hesabında')).toBeTruthy();
+    fireEvent.press(screen.getByText('Alışverişe Devam Et'));
+    fireEvent.press(screen.getByTestId('coupon_gift_dialog_close'));
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells the follower coupon amount and its lower limit', () => {
+    render(<CouponCongratsDialog discountPrice={50} discountPriceFrom={1000} onClose={jest.fn()} />);
+    expect(
+      screen.getByText(
+        'Mağazayı takip ederek 50 TL kupon kazandın.\n(Kazandığın kuponu 1.000 TL ve üzeri alışverişlerde kullanabilirsin)',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('confirms an assigned coupon', () => {
+    const onClose = jest.fn();
+    render(<CouponAssignedDialog onClose={onClose} />);
+    expect(screen.getByText('Kupon Tanımlandı')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('coupon_assigned_dialog_close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
