@@ -10,6 +10,10 @@ import { SearchActionEvent } from '../data_layer/events/search_events';
 import { ClickEvent, PageViewEvent, WidgetViewEvent } from '../data_layer/events/segmentify_events';
 import type { IEvent } from '../data_layer/i_event';
 import { serviceLocator } from '../init/locator/service_locator';
+import { AdjustPlatform } from '../platform/adjust';
+import { RecordingAdjustPlatform } from '../platform/adjust/recording_adjust_platform';
+import { DataLayerChannel } from '../platform/datalayer';
+import { RecordingDataLayerChannel } from '../platform/datalayer/recording_datalayer_channel';
 import { DioManager } from '../init/network/dio_manager';
 import { NetworkService, type INetworkService } from '../init/network/network_service';
 import { LocalTestServer } from '../init/network/testing/local_test_server';
@@ -58,6 +62,8 @@ beforeEach(() => {
   serviceLocator.reset();
   session = new LoggedInViewModel();
   serviceLocator.registerSingleton(LoggedInViewModel, session);
+  serviceLocator.registerSingleton(AdjustPlatform, new RecordingAdjustPlatform());
+  serviceLocator.registerSingleton(DataLayerChannel, new RecordingDataLayerChannel());
   serviceLocator.registerLazySingleton(
     ISegmentifyEventService,
     () => new SegmentifyEventService(new NetworkService(DioManager.getSegmentifyDio())),
@@ -108,7 +114,7 @@ describe('Segmentify events', () => {
     expect(request.headers.origin).toBe('https://www.example-store.test');
     expect(request.headers).not.toHaveProperty('token');
     expect(request.headers).not.toHaveProperty('sessionid');
-    expect(lines).toEqual(['**** Segmentify Event : Add Item To Cart']);
+    expect(lines).toContain('**** Segmentify Event : Add Item To Cart');
   });
 
   it('posts a cart view with one product entry per product and no basket id', async () => {

@@ -4,6 +4,7 @@ import {
   SignUpEventFirebaseEventLogger,
   type AccountEventData,
 } from '../firebase/account_event_loggers';
+import { LoginEventLogger, SignUpEventLogger } from '../adjust/adjust_event_loggers';
 import { IEvent, type IEventLogger } from '../i_event';
 
 abstract class AccountEvent extends IEvent implements AccountEventData {
@@ -22,17 +23,17 @@ abstract class AccountEvent extends IEvent implements AccountEventData {
   }
 }
 
-/** A login succeeded. Adjust comes first once it is built. */
+/** A login succeeded. Adjust first, then the data layer. */
 export class LoginEvent extends AccountEvent {
   get loggers(): IEventLogger[] {
-    return [new LoginEventFirebaseEventLogger(this.data)];
+    return [new LoginEventLogger(this.customerId), new LoginEventFirebaseEventLogger(this.data)];
   }
 }
 
-/** A registration completed. Adjust comes first once it is built. */
+/** A registration completed. Adjust first, then the data layer. */
 export class SignUpEvent extends AccountEvent {
   get loggers(): IEventLogger[] {
-    return [new SignUpEventFirebaseEventLogger(this.data)];
+    return [new SignUpEventLogger(this.customerId), new SignUpEventFirebaseEventLogger(this.data)];
   }
 }
 

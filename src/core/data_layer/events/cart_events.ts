@@ -3,13 +3,31 @@ import {
   RemoveItemToCartSegmentifyEventLogger,
   ViewCartSegmentifyEventLogger,
 } from '../../segmentify/logger/segmentify_event_loggers';
-import type { ActionType } from '../enum/action_type';
-import type { EventLocationEnum } from '../enum/event_location_enum';
+import {
+  AddToCartEventLogger,
+  AddToFavoritesEventLogger,
+  CartViewEventLogger,
+} from '../adjust/adjust_event_loggers';
+import type {
+  CartDetailEventSource,
+  DeliveryOptionEventSource,
+  VendorGroupEventSource,
+} from '../dto/cart_event_sources';
 import type { ProductEventDto } from '../dto/product_event_dto';
+import type { ActionType } from '../enum/action_type';
+import type { CardTypeName } from '../enum/card_type';
+import type { EventLocationEnum } from '../enum/event_location_enum';
+import {
+  AddToCardFirebaseEventLogger,
+  BeginCheckoutFirebaseEventLogger,
+  RemoveFromCartFirebaseEventLogger,
+  ViewCartFirebaseEventLogger,
+} from '../firebase/cart_event_loggers';
+import {
+  AddPaymentInfoFirebaseEventLogger,
+  AddShippingInfoFirebaseEventLogger,
+} from '../firebase/checkout_event_loggers';
 import { IEvent, type IEventLogger } from '../i_event';
-
-// The cart and checkout data-layer loggers and the Adjust loggers are not built yet; where they
-// belong in an event's list is noted on the event.
 
 /** A product is added to the cart. Data layer first, then Adjust, then Segmentify. */
 export class AddToCardEvent extends IEvent {
@@ -21,7 +39,11 @@ export class AddToCardEvent extends IEvent {
   }
 
   get loggers(): IEventLogger[] {
-    return [new AddItemToCartSegmentifyEventLogger(this.product)];
+    return [
+      new AddToCardFirebaseEventLogger(this.product, this.eventLocation),
+      new AddToCartEventLogger(this.product.itemId),
+      new AddItemToCartSegmentifyEventLogger(this.product),
+    ];
   }
 }
 
@@ -32,7 +54,7 @@ export class AddToFavoritesEvent extends IEvent {
   }
 
   get loggers(): IEventLogger[] {
-    return [];
+    return [new AddToFavoritesEventLogger(this.offerId)];
   }
 }
 
@@ -47,7 +69,10 @@ export class RemoveFromCartEvent extends IEvent {
   }
 
   get loggers(): IEventLogger[] {
-    return [new RemoveItemToCartSegmentifyEventLogger([...this.products])];
+    return [
+      new RemoveFromCartFirebaseEventLogger([...this.products], this.actionType, this.value),
+      new RemoveItemToCartSegmentifyEventLogger([...this.products]),
+    ];
   }
 }
 
@@ -61,7 +86,11 @@ export class ViewCartEvent extends IEvent {
   }
 
   get loggers(): IEventLogger[] {
-    return [new ViewCartSegmentifyEventLogger([...this.products], this.value)];
+    return [
+      new ViewCartFirebaseEventLogger([...this.products], this.value),
+      new ViewCartSegmentifyEventLogger([...this.products], this.value),
+      new CartViewEventLogger(this.products.map((product) => String(product.itemId))),
+    ];
   }
 }
 
@@ -76,40 +105,37 @@ export class BeginCheckoutEvent extends IEvent {
   }
 
   get loggers(): IEventLogger[] {
-    return [];
+    return [new BeginCheckoutFirebaseEventLogger([...this.products], this.value, this.coupon)];
   }
 }
 
 /** A delivery option of a seller group is shown selected (data layer only). */
-export class AddShippingInfoEvent<TCartDetail = object, TVendorGroup = object> extends IEvent {
+export class AddShippingInfoEvent extends IEvent {
   constructor(
-    readonly cartDetail: TCartDetail | null,
-    readonly vendorGroup: TVendorGroup,
+    readonly cartDetail: CartDetailEventSource | null,
+    readonly vendorGroup: VendorGroupEventSource,
     readonly value: number | null,
   ) {
     super();
   }
 
   get loggers(): IEventLogger[] {
-    return [];
+    return [new AddShippingInfoFirebaseEventLogger(this.cartDetail, this.vendorGroup, this.value)];
   }
 }
 
 /** A payment card was chosen or typed in (data layer only). */
-export class AddPaymentInfoEvent<
-  TCartDetail = object,
-  TCardType = unknown,
-  TDeliveryOption = object,
-> extends IEvent {
+export class AddPaymentInfoEvent extends IEvent {
   constructor(
-    readonly cartDetail: TCartDetail | null,
-    readonly cardType: TCardType,
-    readonly deliveryOptions: readonly TDeliveryOption[],
+    readonly cartDetail: CartDetailEventSource | null,
+    readonly cardType: CardTypeName,
+    /** The selected option of each seller group, in group order. */
+    readonly deliveryOptions: readonly DeliveryOptionEventSource[],
   ) {
     super();
   }
 
   get loggers(): IEventLogger[] {
-    return [];
+    return [new AddPaymentInfoFirebaseEventLogger(this.cartDetail, this.cardType, [...this.deliveryOptions])];
   }
 }

@@ -5,6 +5,7 @@ import {
   type PromotionBanner,
   type PromotionEventData,
 } from '../firebase/promotion_event_loggers';
+import { PromotionTapEventLogger } from '../adjust/adjust_event_loggers';
 import { IEvent, type IEventLogger } from '../i_event';
 
 // The loggers keep the banner's texts as they were when the event was logged.
@@ -13,7 +14,7 @@ function promotionData(event: PromotionEventData): PromotionEventData {
   return { banner: { title, mobileUrl }, index: event.index, eventLocation: event.eventLocation };
 }
 
-/** A banner is tapped. Adjust follows once it is built. */
+/** A banner is tapped. Data layer, then Adjust. */
 export class SelectPromotionEvent extends IEvent {
   constructor(
     readonly banner: PromotionBanner,
@@ -24,7 +25,7 @@ export class SelectPromotionEvent extends IEvent {
   }
 
   get loggers(): IEventLogger[] {
-    return [new SelectPromotionFirebaseEventLogger(promotionData(this))];
+    return [new SelectPromotionFirebaseEventLogger(promotionData(this)), new PromotionTapEventLogger()];
   }
 }
 

@@ -2,15 +2,17 @@ import { SegmentifyPageViewEventTypeEnum } from '../../segmentify/enum/segmentif
 import {
   PageViewSegmentifyEventLogger,
   PurchaseSegmentifyEventLogger,
-  type PaidOrderEventSource,
 } from '../../segmentify/logger/segmentify_event_loggers';
+import { PurchaseAdjustEventLogger } from '../adjust/adjust_event_loggers';
+import { purchaseEventParameterOf } from '../adjust/purchase_event_parameter_builder';
+import type { PaidOrderDataLayerSource } from '../dto/cart_event_sources';
+import { PurchaseFirebaseEventLogger } from '../firebase/purchase_event_logger';
 import { IEvent, type IEventLogger } from '../i_event';
 
-/**
- * The order-success data has been loaded. The data-layer and Adjust purchase loggers come
- * before the Segmentify ones once they are built.
- */
-export class PurchaseEvent<TOrder extends PaidOrderEventSource = PaidOrderEventSource> extends IEvent {
+/** The order-success data has been loaded. Data layer, Adjust, then the two Segmentify events. */
+export class PurchaseEvent<
+  TOrder extends PaidOrderDataLayerSource = PaidOrderDataLayerSource,
+> extends IEvent {
   constructor(
     readonly order: TOrder | null,
     /** The order hash. */
@@ -21,6 +23,8 @@ export class PurchaseEvent<TOrder extends PaidOrderEventSource = PaidOrderEventS
 
   get loggers(): IEventLogger[] {
     return [
+      new PurchaseFirebaseEventLogger(this.order),
+      new PurchaseAdjustEventLogger(purchaseEventParameterOf(this.order, this.transactionId)),
       new PurchaseSegmentifyEventLogger(this.order),
       new PageViewSegmentifyEventLogger(SegmentifyPageViewEventTypeEnum.checkoutSuccessPage),
     ];

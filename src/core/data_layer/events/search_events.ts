@@ -4,10 +4,12 @@ import {
   SearchNotFoundFirebaseEventLogger,
   ViewSearchResultEventLogger,
 } from '../firebase/search_event_loggers';
+import { SearchActionEventLogger, SearchNoResultEventLogger } from '../adjust/adjust_event_loggers';
+import { SearchEventDEngageEventLogger } from '../dengage/dengage_event_loggers';
 import { IEvent, type IEventLogger } from '../i_event';
 import type { ViewSearchResultParameter } from '../parameter/data_layer_parameters';
 
-/** A search has returned its products. Adjust comes first once it is built. */
+/** A search has returned its products. Adjust first, then Segmentify. */
 export class SearchActionEvent extends IEvent {
   constructor(
     readonly query: string,
@@ -18,6 +20,7 @@ export class SearchActionEvent extends IEvent {
 
   get loggers(): IEventLogger[] {
     return [
+      new SearchActionEventLogger(this.query, this.resultCount),
       new PageViewSegmentifyEventLogger(SegmentifyPageViewEventTypeEnum.searchPage, {
         searchText: this.query,
       }),
@@ -25,24 +28,30 @@ export class SearchActionEvent extends IEvent {
   }
 }
 
-/** The search page's product list is empty. Adjust follows once it is built. */
+/** The search page's product list is empty. Data layer, then Adjust. */
 export class SearchNotFoundEvent extends IEvent {
   constructor(readonly searchTerm: string) {
     super();
   }
 
   get loggers(): IEventLogger[] {
-    return [new SearchNotFoundFirebaseEventLogger(this.searchTerm)];
+    return [
+      new SearchNotFoundFirebaseEventLogger(this.searchTerm),
+      new SearchNoResultEventLogger(this.searchTerm),
+    ];
   }
 }
 
-/** A search listing request returned. Dengage follows once it is built. */
+/** A search listing request returned. Data layer, then Dengage. */
 export class ViewSearchResultEvent extends IEvent {
   constructor(readonly parameter: ViewSearchResultParameter) {
     super();
   }
 
   get loggers(): IEventLogger[] {
-    return [new ViewSearchResultEventLogger(this.parameter)];
+    return [
+      new ViewSearchResultEventLogger(this.parameter),
+      new SearchEventDEngageEventLogger(this.parameter),
+    ];
   }
 }

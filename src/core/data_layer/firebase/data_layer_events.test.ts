@@ -1,8 +1,12 @@
 import { ExceptionLogger, type IExceptionLogger } from '../../error/exception_logger';
 import { HashConverter } from '../../functions/hash_converter';
 import { serviceLocator } from '../../init/locator/service_locator';
+import { AdjustPlatform } from '../../platform/adjust';
+import { RecordingAdjustPlatform } from '../../platform/adjust/recording_adjust_platform';
 import { DataLayerChannel } from '../../platform/datalayer';
 import { RecordingDataLayerChannel } from '../../platform/datalayer/recording_datalayer_channel';
+import { DengageEvents } from '../../platform/dengage_events';
+import { RecordingDengageEvents } from '../../platform/dengage_events/recording_dengage_events';
 import { LoggedInViewModel } from '../../viewmodel/logged_in_view_model';
 import { analyticsDebugLog } from '../analytics_debug_log';
 import { ProductEventDto } from '../dto/product_event_dto';
@@ -37,6 +41,8 @@ beforeEach(() => {
   serviceLocator.registerSingleton(DataLayerChannel, channel);
   session = new LoggedInViewModel();
   serviceLocator.registerSingleton(LoggedInViewModel, session);
+  serviceLocator.registerSingleton(AdjustPlatform, new RecordingAdjustPlatform());
+  serviceLocator.registerSingleton(DengageEvents, new RecordingDengageEvents());
   reports = [];
   const recorder: IExceptionLogger = { captureException: async (error) => void reports.push(error) };
   serviceLocator.registerSingleton(ExceptionLogger, new ExceptionLogger([recorder]));
@@ -204,14 +210,14 @@ describe('data-layer events', () => {
     [
       new SelectPromotionEvent(banner, 3, EventLocationEnum.mainPageSliderPromotion),
       'select_promotion',
-      '**** Firebase Event: SelectPromotion, mainpage_slider_3',
+      ['**** Firebase Event: SelectPromotion, mainpage_slider_3', '**** Adjust Event: PromotionTapEvent'],
     ],
     [
       new ViewPromotionEvent(banner, 3, EventLocationEnum.mainPageSliderPromotion),
       'view_promotion',
-      '**** Firebase Event: ViewPromotionEvent, mainpage_slider_3',
+      ['**** Firebase Event: ViewPromotionEvent, mainpage_slider_3'],
     ],
-  ])('sends %#: the promotion of banner index 3', async (event, name, line) => {
+  ])('sends %#: the promotion of banner index 3', async (event, name, expectedLines) => {
     const { eventName, parameters } = await send(event);
     expect(eventName).toBe(name);
     expect(Object.keys(parameters)).toEqual([
@@ -231,7 +237,7 @@ describe('data-layer events', () => {
       location_id: 'mainpage_slider',
       page_type: 'home_page',
     });
-    expect(lines).toEqual([line]);
+    expect(lines).toEqual(expectedLines);
   });
 
   it('does not send a "select_item" without a product; the failure stays in the debug log', async () => {
@@ -245,6 +251,9 @@ describe('data-layer events', () => {
     await expect(new SearchNotFoundEvent('a').notify()).resolves.toBeUndefined();
     await Promise.resolve();
     expect(reports).toEqual([channel.failure]);
-    expect(lines).toEqual(['**** Firebase Event: SearchNotFoundEvent']);
+    expect(lines).toEqual([
+      '**** Firebase Event: SearchNotFoundEvent',
+      '**** Adjust Event: SearchNoResultEvent',
+    ]);
   });
 });

@@ -48,6 +48,8 @@ import { ISplashService, SplashService } from '../../../feature/splash/data/spla
 import { SplashScreenViewModel } from '../../../feature/splash/viewmodel/splash_screen_view_model';
 import { serviceLocator } from './service_locator';
 import { DataLayerChannel } from '../../platform/datalayer';
+import { DengageEvents } from '../../platform/dengage_events';
+import { createDengageEvents } from '../../platform/dengage_events/dengage_events';
 import { createDataLayerChannel } from '../../platform/datalayer/datalayer_channel';
 import { ISegmentifyService } from '../../data/service/segmentify/i_segmentify_service';
 import { SegmentifyService } from '../../data/service/segmentify/segmentify_service';
@@ -84,6 +86,7 @@ export async function init(locator = serviceLocator): Promise<void> {
   locator.registerLazySingleton(PushInbox, createPushInbox);
   locator.registerLazySingleton(AppIconChannel, createAppIconChannel);
   locator.registerLazySingleton(DataLayerChannel, createDataLayerChannel);
+  locator.registerLazySingleton(DengageEvents, createDengageEvents);
 
   locator.registerLazySingleton(SecureStorage, createSecureStorage);
   locator.registerLazySingleton(ExceptionLogger, () => new ExceptionLogger());

@@ -1,4 +1,4 @@
-import { Adjust, AdjustConfig } from 'react-native-adjust';
+import { Adjust, AdjustConfig, AdjustEvent } from 'react-native-adjust';
 import type { AdjustPlatform } from './index';
 
 export function createAdjustPlatform(): AdjustPlatform {
@@ -9,6 +9,15 @@ export function createAdjustPlatform(): AdjustPlatform {
         environment === 'production' ? AdjustConfig.EnvironmentProduction : AdjustConfig.EnvironmentSandbox,
       );
       Adjust.initSdk(config);
+    },
+    trackEvent(event) {
+      const adjustEvent = new AdjustEvent(event.token);
+      for (const { kind, key, value } of event.parameters) {
+        if (kind === 'callback') adjustEvent.addCallbackParameter(key, value);
+        else adjustEvent.addPartnerParameter(key, value);
+      }
+      if (event.revenue) adjustEvent.setRevenue(event.revenue.amount, event.revenue.currency);
+      Adjust.trackEvent(adjustEvent);
     },
   };
 }

@@ -1,6 +1,6 @@
 import type { AdjustPlatform } from './index';
 
-// Attribution is a mobile concern; the browser build only records that it would start.
+// Attribution is a mobile concern; the browser build sends nothing.
 export function createAdjustPlatform(): AdjustPlatform {
-  return { start() {} };
+  return { start() {}, trackEvent() {} };
 }

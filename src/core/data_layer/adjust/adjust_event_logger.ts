@@ -1,0 +1,35 @@
+import { serviceLocator } from '../../init/locator/service_locator';
+import { AdjustPlatform, type AdjustEventParameter, type AdjustRevenue } from '../../platform/adjust';
+import { debugLog } from '../analytics_debug_log';
+import type { IEventLogger } from '../i_event';
+
+export const callback = (key: string, value: string): AdjustEventParameter => ({
+  kind: 'callback',
+  key,
+  value,
+});
+export const partner = (key: string, value: string): AdjustEventParameter => ({
+  kind: 'partner',
+  key,
+  value,
+});
+
+/** One Adjust event: its debug line, its token and its parameters; the SDK delivers it. */
+export abstract class AdjustEventLogger implements IEventLogger {
+  protected abstract readonly eventName: string;
+  protected abstract readonly token: string;
+
+  protected parameters(): AdjustEventParameter[] {
+    return [];
+  }
+
+  protected revenue(): AdjustRevenue | null {
+    return null;
+  }
+
+  async logEvent(): Promise<void> {
+    debugLog(`**** Adjust Event: ${this.eventName}`);
+    const event = { token: this.token, parameters: this.parameters(), revenue: this.revenue() };
+    serviceLocator.get(AdjustPlatform).trackEvent(event);
+  }
+}

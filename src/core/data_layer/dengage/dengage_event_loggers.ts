@@ -1,0 +1,56 @@
+import { serviceLocator } from '../../init/locator/service_locator';
+import { DengageEvents } from '../../platform/dengage_events';
+import { DeviceInfoManager } from '../../utils/device_info_manager';
+import { currentAnalyticsIdentity } from '../analytics_identity';
+import { filterOutNulls } from '../firebase/map_extension';
+import type { IEventLogger } from '../i_event';
+import type { ViewSearchResultParameter } from '../parameter/data_layer_parameters';
+import { localIsoDateTime } from './local_iso_date_time';
+
+export type Clock = () => Date;
+
+function deviceKey(): string {
+  return serviceLocator.get(DeviceInfoManager).deviceId;
+}
+
+function dengage(): DengageEvents {
+  return serviceLocator.get(DengageEvents);
+}
+
+export class SessionEventLogger implements IEventLogger {
+  constructor(private readonly now: Clock = () => new Date()) {}
+
+  async logEvent(): Promise<void> {
+    const data = filterOutNulls({
+      key: deviceKey(),
+      event_date: localIsoDateTime(this.now()),
+      session_id: currentAnalyticsIdentity().sessionId,
+      channel: 'app',
+    });
+    dengage().sendDeviceEvent('session_info', data);
+  }
+}
+
+function joinedFilters(parameter: ViewSearchResultParameter): string | null {
+  const facets = parameter.selectedFacets;
+  return facets ? facets.map((facet) => (facet.displayText ?? facet.itemName ?? '').trim()).join(',') : null;
+}
+
+export class SearchEventDEngageEventLogger implements IEventLogger {
+  constructor(
+    private readonly parameter: ViewSearchResultParameter,
+    private readonly now: Clock = () => new Date(),
+  ) {}
+
+  async logEvent(): Promise<void> {
+    const data = filterOutNulls({
+      event_date: localIsoDateTime(this.now()),
+      result_count: this.parameter.resultCount,
+      key: deviceKey(),
+      session_id: currentAnalyticsIdentity().sessionId,
+      keywords: this.parameter.searchTerm,
+      filters: joinedFilters(this.parameter),
+    });
+    dengage().sendSearchEvent(data);
+  }
+}

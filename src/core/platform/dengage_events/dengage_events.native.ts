@@ -1,0 +1,14 @@
+import Dengage from '@dengage-tech/react-native-dengage';
+
+import type { DengageEvents } from './index';
+
+export function createDengageEvents(): DengageEvents {
+  return {
+    sendDeviceEvent(tableName, data) {
+      Dengage.sendDeviceEvent(tableName, { ...data });
+    },
+    sendSearchEvent(data) {
+      Dengage.search({ ...data });
+    },
+  };
+}

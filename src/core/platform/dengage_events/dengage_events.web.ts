@@ -1,0 +1,6 @@
+import type { DengageEvents } from './index';
+
+// The Dengage plug-in breaks a browser page as soon as it is imported; the web build sends nothing.
+export function createDengageEvents(): DengageEvents {
+  return { sendDeviceEvent() {}, sendSearchEvent() {} };
+}

@@ -1,0 +1,16 @@
+import type { DengageEventData, DengageEvents } from './index';
+
+export type RecordedDengageEvent =
+  { kind: 'device'; tableName: string; data: DengageEventData } | { kind: 'search'; data: DengageEventData };
+
+export class RecordingDengageEvents implements DengageEvents {
+  readonly events: RecordedDengageEvent[] = [];
+
+  sendDeviceEvent(tableName: string, data: DengageEventData): void {
+    this.events.push({ kind: 'device', tableName, data: { ...data } });
+  }
+
+  sendSearchEvent(data: DengageEventData): void {
+    this.events.push({ kind: 'search', data: { ...data } });
+  }
+}
