@@ -4,8 +4,8 @@ import { h, w } from '../extensions/num_extension';
 import { AppButton } from '../shared/buttons/app_button';
 import { ButtonSize, ButtonType } from '../shared/enum/button_type';
 import { GlobalTextStyles } from '../ui/style/global_text_styles';
-import { openModalSheet } from '../ui/widget/bottom_sheet';
-import { QorSvgIcon } from '../ui/widget/image';
+import { openModalSheet } from '../ui/widget/bottom_sheet/modal_sheet';
+import { QorSvgIcon } from '../ui/widget/image/qor_svg_icon';
 import type {
   INotificationReminderPresenter,
   NotificationReminderContent,

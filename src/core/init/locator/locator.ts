@@ -55,7 +55,7 @@ import { ISegmentifyService } from '../../data/service/segmentify/i_segmentify_s
 import { SegmentifyService } from '../../data/service/segmentify/segmentify_service';
 import { ISegmentifyEventService } from '../../segmentify/service/i_segmentify_event_service';
 import { SegmentifyEventService } from '../../segmentify/service/segmentify_event_service';
-import { registerSheetContentDependencies } from '../../ui/widget/bottom_sheet';
+import { registerSheetContentDependencies } from '../../ui/widget/bottom_sheet/sheet_content_registrations';
 import { AppIconChannel } from '../../platform/app_icon_channel';
 import { createAppIconChannel } from '../../platform/app_icon_channel/app_icon_channel';
 import { ChangeAppIconService, IChangeAppIconService } from '../../utils/app_icon/change_app_icon_service';
