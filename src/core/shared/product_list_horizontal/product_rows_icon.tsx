@@ -1,12 +1,10 @@
 import React from 'react';
-import { View } from 'react-native';
-import { productRowsSvgAssets } from '../../constant/svg/product_rows_svg_assets';
-import { argbToCss } from '../../functions/hex_color';
+import { QorSvgIcon } from '../../ui/widget/image/qor_svg_icon';
 
 export const arrowRightIconPath = 'asset/svg/ic_arrow_right.svg';
 
 export interface ProductRowsIconProps {
-  /** One of the addresses of `productRowsSvgAssets`. */
+  /** Packaged asset path of the icon. */
   asset: string;
   width?: number;
   height?: number;
@@ -15,22 +13,7 @@ export interface ProductRowsIconProps {
   testID?: string;
 }
 
-/** An icon of the product rows and home strips, fitted (contain) into its box; unknown ones leave the box empty. */
-export function ProductRowsIcon({
-  asset,
-  width,
-  height,
-  color,
-  testID,
-}: ProductRowsIconProps): React.JSX.Element {
-  const Icon = productRowsSvgAssets[asset];
-  if (!Icon) return <View style={{ width, height }} testID={testID} />;
-  return (
-    <Icon
-      width={width}
-      height={height}
-      color={color === undefined ? undefined : argbToCss(color)}
-      testID={testID ?? asset}
-    />
-  );
+/** An icon of the product rows and home strips; unknown ones leave the box empty. */
+export function ProductRowsIcon({ asset, ...props }: ProductRowsIconProps): React.JSX.Element {
+  return <QorSvgIcon assetPath={asset} {...props} />;
 }

@@ -1,9 +1,9 @@
 import React from 'react';
-import { kitPagedSvgAssets } from '../../../constant/svg/kit_paged_svg_assets';
-import { argbToCss } from '../../../functions/hex_color';
+import { svgAssets } from '../../../constant/svg_assets';
+import { QorSvgIcon } from '../image/qor_svg_icon';
 
 export interface KitAssetIconProps {
-  /** One of the addresses of `kitPagedSvgAssets`. */
+  /** Packaged asset path of the icon. */
   asset: string;
   height?: number;
   width?: number;
@@ -12,22 +12,8 @@ export interface KitAssetIconProps {
   testID?: string;
 }
 
-/** One of the carousel and filter-bar icons, fitted (contain) into the given box. */
-export function KitAssetIcon({
-  asset,
-  height,
-  width,
-  color,
-  testID,
-}: KitAssetIconProps): React.JSX.Element | null {
-  const Icon = kitPagedSvgAssets[asset];
-  if (!Icon) return null;
-  return (
-    <Icon
-      height={height}
-      width={width}
-      color={color === undefined ? undefined : argbToCss(color)}
-      testID={testID ?? asset}
-    />
-  );
+/** One of the carousel and filter-bar icons; an unknown one draws nothing. */
+export function KitAssetIcon({ asset, ...props }: KitAssetIconProps): React.JSX.Element | null {
+  if (!svgAssets[asset]) return null;
+  return <QorSvgIcon assetPath={asset} {...props} />;
 }
