@@ -1,0 +1,94 @@
+import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  VisibilityDetectorController,
+  visibleFractionInWindow,
+  type VisibilityInfo,
+} from './visibility_detector_controller';
+import { useVisibilityScopeActive } from './visibility_scope';
+
+export interface VisibilityDetectorProps {
+  /** Names the detector in reports (and for `reportForTest`). */
+  detectorKey: string;
+  onVisibilityChanged: (info: VisibilityInfo) => void;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * Reports how much of its child is on screen whenever that changes: after layout, while the
+ * screen scrolls, and once with 0 when it leaves the tree after having been seen. A child that
+ * was never visible reports nothing until it is.
+ */
+export function VisibilityDetector({
+  detectorKey,
+  onVisibilityChanged,
+  children,
+  style,
+}: VisibilityDetectorProps): React.JSX.Element {
+  const viewRef = useRef<View>(null);
+  const active = useVisibilityScopeActive();
+  const latest = useRef({ onVisibilityChanged, active, detectorKey });
+  latest.current = { onVisibilityChanged, active, detectorKey };
+  const lastFraction = useRef<number | undefined>(undefined);
+  const size = useRef({ width: 0, height: 0 });
+
+  const deliver = useCallback((visibleFraction: number, measured?: { width: number; height: number }) => {
+    if (measured) size.current = measured;
+    const fraction = latest.current.active ? visibleFraction : 0;
+    const previous = lastFraction.current;
+    if (previous === undefined ? fraction <= 0 : previous === fraction) return;
+    lastFraction.current = fraction;
+    latest.current.onVisibilityChanged({
+      key: latest.current.detectorKey,
+      visibleFraction: fraction,
+      size: size.current,
+    });
+  }, []);
+
+  const check = useCallback(() => {
+    const view = viewRef.current;
+    if (!view) return;
+    if (!latest.current.active) {
+      deliver(0);
+      return;
+    }
+    view.measureInWindow((x, y, width, height) => {
+      if (![x, y, width, height].every(Number.isFinite)) return;
+      deliver(visibleFractionInWindow({ x, y, width, height }), { width, height });
+    });
+  }, [deliver]);
+
+  useEffect(() => {
+    const controller = VisibilityDetectorController.instance;
+    const unregister = controller.register({
+      get key() {
+        return latest.current.detectorKey;
+      },
+      check,
+      deliver,
+    });
+    return () => {
+      unregister();
+      if ((lastFraction.current ?? 0) > 0) {
+        lastFraction.current = 0;
+        latest.current.onVisibilityChanged({ key: latest.current.detectorKey, visibleFraction: 0, size: size.current });
+      }
+    };
+  }, [check, deliver]);
+
+  useEffect(() => {
+    check();
+  }, [active, check]);
+
+  return (
+    <View
+      ref={viewRef}
+      collapsable={false}
+      style={style}
+      onLayout={() => VisibilityDetectorController.instance.notifyViewportChanged()}
+    >
+      {children}
+    </View>
+  );
+}
