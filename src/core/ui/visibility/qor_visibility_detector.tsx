@@ -14,7 +14,12 @@ export interface QorVisibilityDetectorProps {
 }
 
 /** Runs `onVisible` once per life of the widget, the first time 30 % of the child is on screen. */
-export function QorVisibilityDetector({ onVisible, children, detectorKey, style }: QorVisibilityDetectorProps): React.JSX.Element {
+export function QorVisibilityDetector({
+  onVisible,
+  children,
+  detectorKey,
+  style,
+}: QorVisibilityDetectorProps): React.JSX.Element {
   const uniqueKey = useId();
   const fired = useRef(false);
   return (

@@ -28,7 +28,12 @@ describe('VisibilityDetector', () => {
       const [shown, setShown] = useState(true);
       return (
         <>
-          {shown && <VisibilityDetector detectorKey="row" onVisibilityChanged={(info) => reports.push(info.visibleFraction)} />}
+          {shown && (
+            <VisibilityDetector
+              detectorKey="row"
+              onVisibilityChanged={(info) => reports.push(info.visibleFraction)}
+            />
+          )}
           <Pressable onPress={() => setShown(false)}>
             <Text>hide</Text>
           </Pressable>
@@ -48,7 +53,10 @@ describe('VisibilityDetector', () => {
     const reports: number[] = [];
     render(
       <VisibilityScope active={false}>
-        <VisibilityDetector detectorKey="covered" onVisibilityChanged={(info) => reports.push(info.visibleFraction)} />
+        <VisibilityDetector
+          detectorKey="covered"
+          onVisibilityChanged={(info) => reports.push(info.visibleFraction)}
+        />
       </VisibilityScope>,
     );
     act(() => controller.reportForTest('covered', 0.8));

@@ -72,7 +72,11 @@ export function VisibilityDetector({
       unregister();
       if ((lastFraction.current ?? 0) > 0) {
         lastFraction.current = 0;
-        latest.current.onVisibilityChanged({ key: latest.current.detectorKey, visibleFraction: 0, size: size.current });
+        latest.current.onVisibilityChanged({
+          key: latest.current.detectorKey,
+          visibleFraction: 0,
+          size: size.current,
+        });
       }
     };
   }, [check, deliver]);

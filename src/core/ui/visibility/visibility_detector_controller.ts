@@ -24,7 +24,10 @@ export interface WindowRect {
 }
 
 /** The share of the rectangle that lies inside the window; 0 for an empty rectangle. */
-export function visibleFractionInWindow(rect: WindowRect, window = Dimensions.get('window')): number {
+export function visibleFractionInWindow(
+  rect: WindowRect,
+  window: { width: number; height: number } = Dimensions.get('window'),
+): number {
   const area = rect.width * rect.height;
   if (!(area > 0)) return 0;
   const visibleWidth = Math.min(rect.x + rect.width, window.width) - Math.max(rect.x, 0);

@@ -6,7 +6,13 @@ const VisibilityScopeContext = createContext(true);
  * Marks a subtree as shown (true) or hidden (false): detectors inside a hidden scope report
  * nothing visible, so a screen covered by another page stops its timers and impressions.
  */
-export function VisibilityScope({ active, children }: { active: boolean; children: ReactNode }): React.JSX.Element {
+export function VisibilityScope({
+  active,
+  children,
+}: {
+  active: boolean;
+  children: ReactNode;
+}): React.JSX.Element {
   return <VisibilityScopeContext.Provider value={active}>{children}</VisibilityScopeContext.Provider>;
 }
 
