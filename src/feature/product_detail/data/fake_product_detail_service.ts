@@ -2,6 +2,7 @@ import { ApiResponse } from '../../../core/init/network/api_response';
 import type { IProductDetailService, VendorCouponsQuery } from './product_detail_service';
 import type { VendorCouponAssignResponseDto } from './vendor_coupon_assign_response_dto';
 import { VendorCouponsResponseDto } from './vendor_coupon_dto';
+import { VendorFollowCheckDto } from './vendor_follow_check_dto';
 
 type Answer<T> = ApiResponse<T> | Promise<ApiResponse<T>>;
 
@@ -14,9 +15,11 @@ export class FakeProductDetailService implements IProductDetailService {
   readonly assignedIds: (number | null)[] = [];
   readonly assignedIdLists: number[][] = [];
   readonly assignedCodes: string[] = [];
+  readonly followChecks: number[] = [];
   coupons: Answer<VendorCouponsResponseDto>[] = [ApiResponse.success(new VendorCouponsResponseDto())];
   assignAnswer: Answer<VendorCouponAssignResponseDto> = ApiResponse.error('not queued');
   multiplyAnswer: Answer<VendorCouponAssignResponseDto[]> = ApiResponse.error('not queued');
+  followAnswer: Answer<VendorFollowCheckDto> = ApiResponse.success(new VendorFollowCheckDto(false));
 
   async getVendorCoupons(query: VendorCouponsQuery): Promise<ApiResponse<VendorCouponsResponseDto>> {
     this.couponQueries.push(query);
@@ -41,5 +44,10 @@ export class FakeProductDetailService implements IProductDetailService {
   async assignCouponCode(couponCode: string): Promise<ApiResponse<VendorCouponAssignResponseDto>> {
     this.assignedCodes.push(couponCode);
     return this.assignAnswer;
+  }
+
+  async checkFollowOrNot(vendorId: number): Promise<ApiResponse<VendorFollowCheckDto>> {
+    this.followChecks.push(vendorId);
+    return this.followAnswer;
   }
 }

@@ -1,4 +1,5 @@
 import { APICaller } from '../../../core/init/network/api_caller';
+import { APIUrlTypes } from '../../../core/init/network/api_url_types';
 import { ProductDetailService } from './product_detail_service';
 
 const service = new ProductDetailService();
@@ -64,5 +65,21 @@ describe('ProductDetailService assignments', () => {
       ['promo/vendor-coupon/assign', { vendorCouponId: [3, 5] }],
       ['promo/coupon/assign', { couponCode: 'YAZ50' }],
     ]);
+  });
+});
+
+describe('ProductDetailService.checkFollowOrNot', () => {
+  it('asks the follow state of the seller on the ecom API', async () => {
+    const get = jest.spyOn(APICaller.instance, 'get').mockImplementation(async () => ({ isFollow: true }));
+    const result = await service.checkFollowOrNot(7);
+    expect(get).toHaveBeenCalledWith('vendor/7/follow/check', APIUrlTypes.ecom);
+    expect(result.data?.isFollow).toBe(true);
+  });
+
+  it('reads a missing flag as null and a wrong one as an error', async () => {
+    const get = jest.spyOn(APICaller.instance, 'get').mockImplementation(async () => ({}));
+    expect((await service.checkFollowOrNot(7)).data?.isFollow).toBeNull();
+    get.mockImplementation(async () => ({ isFollow: 'yes' }));
+    expect((await service.checkFollowOrNot(7)).isError).toBe(true);
   });
 });

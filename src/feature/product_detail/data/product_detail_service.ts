@@ -1,8 +1,11 @@
 import { locatorToken } from '../../../core/init/locator/service_locator';
 import { APICaller } from '../../../core/init/network/api_caller';
 import { ApiResponse } from '../../../core/init/network/api_response';
+import { APIUrlTypes } from '../../../core/init/network/api_url_types';
+import { QorEndpoint } from '../../../core/init/network/qor_endpoint';
 import { VendorCouponAssignResponseDto } from './vendor_coupon_assign_response_dto';
 import { VendorCouponDto, VendorCouponsResponseDto } from './vendor_coupon_dto';
+import { VendorFollowCheckDto } from './vendor_follow_check_dto';
 
 export const vendorCouponUsablePath = 'promo/vendor-coupon/usable';
 export const platformAndVendorCouponUsablePath = 'promo/platform-and-vendor-coupon/usable';
@@ -24,6 +27,8 @@ export interface IProductDetailService {
     vendorCouponIds: readonly number[],
   ): Promise<ApiResponse<VendorCouponAssignResponseDto[]>>;
   assignCouponCode(couponCode: string): Promise<ApiResponse<VendorCouponAssignResponseDto>>;
+  /** Whether the signed-in customer follows the seller. */
+  checkFollowOrNot(vendorId: number): Promise<ApiResponse<VendorFollowCheckDto>>;
 }
 
 export const IProductDetailService = locatorToken<IProductDetailService>('IProductDetailService');
@@ -84,6 +89,16 @@ export class ProductDetailService implements IProductDetailService {
     try {
       const body = await APICaller.instance.post(couponCodeAssignPath, { data: { couponCode } });
       return ApiResponse.success(VendorCouponAssignResponseDto.fromAssignedCouponJson(body));
+    } catch (failure) {
+      return ApiResponse.fromError(failure);
+    }
+  }
+
+  async checkFollowOrNot(vendorId: number): Promise<ApiResponse<VendorFollowCheckDto>> {
+    try {
+      const path = QorEndpoint.fill(QorEndpoint.checkVendorFollowOrNot, vendorId);
+      const body = await APICaller.instance.get(path, APIUrlTypes.ecom);
+      return ApiResponse.success(VendorFollowCheckDto.fromJson(body));
     } catch (failure) {
       return ApiResponse.fromError(failure);
     }

@@ -1,3 +1,4 @@
+import { locatorToken } from '../../../../core/init/locator/service_locator';
 import type { ProductListResponse } from '../getter/i_product_list_getter';
 
 /** The listing calls of the search API that the shared product views reach directly. */
@@ -12,3 +13,6 @@ export interface IProductService {
     query: Record<string, unknown>,
   ): Promise<ProductListResponse>;
 }
+
+/** The locator's token of the listing client. */
+export const IProductService = locatorToken<IProductService>('IProductService');

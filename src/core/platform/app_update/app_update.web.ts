@@ -1,0 +1,7 @@
+import { FakeAppUpdate } from './fake_app_update';
+import type { AppUpdate } from './index';
+
+// A browser has no store update: the fake answers "no update" unless a test scripts it.
+export function createAppUpdate(): AppUpdate {
+  return new FakeAppUpdate();
+}

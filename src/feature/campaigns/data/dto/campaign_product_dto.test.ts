@@ -1,0 +1,19 @@
+import { MissingRequiredKeysException } from '../../../../model/json_fields';
+import { CampaignProductDto } from './campaign_product_dto';
+
+describe('CampaignProductDto', () => {
+  it('names a missing id', () => {
+    expect(() => CampaignProductDto.fromJson({ title: 'x' })).toThrow(MissingRequiredKeysException);
+  });
+
+  it.each([
+    ['a discount', { price: 200, discountedPrice: 150 }, 150, 200],
+    ['a zero discounted price', { price: 200, discountedPrice: 0 }, 200, null],
+    ['no discounted price', { price: 200 }, 200, null],
+    ['no price at all', {}, 0, null],
+    ['no price record', null, 0, null],
+  ])('with %s shows %p and strikes through %p', (_case, currentPrice, display, original) => {
+    const product = CampaignProductDto.fromJson({ id: 1, currentPrice });
+    expect([product.displayPrice, product.originalPrice]).toEqual([display, original]);
+  });
+});

@@ -1,0 +1,261 @@
+import { APICaller } from '../../../../core/init/network/api_caller';
+import { ApiResponse } from '../../../../core/init/network/api_response';
+import { APIUrlTypes } from '../../../../core/init/network/api_url_types';
+import { QorEndpoint } from '../../../../core/init/network/qor_endpoint';
+import type { JsonMap } from '../../../../model/json_fields';
+import type { ProductDto } from '../../../../model/product/product_dto';
+import { ProductFacetDto } from '../../../../model/product_facet/product_facet_dto';
+import { BannerChanceDto } from '../dto/banner_chance_dto';
+import { BannerDto } from '../dto/banner_dto';
+import { BannerOnWidgetDto } from '../dto/banner_on_widget_dto';
+import { BannerTabDto } from '../dto/banner_tab_dto';
+import { BannerWithVendorDto } from '../dto/banner_with_vendor_dto';
+import { CampaignsPaginationDto } from '../dto/campaigns_pagination_dto';
+import { DeliveredOrderWithoutReviewDto } from '../dto/delivered_order_without_review_dto';
+import { HomePageTabViewDto } from '../dto/home_page_tab_view_dto';
+import { TabWidgetDto } from '../dto/tab_widget_dto';
+import type { IHomeService } from './i_home_service';
+import { MainIconSliderBannerLimit } from './main_icon_slider_banner_limit';
+
+export const homePaths = {
+  mainPageSliderTabs: 'banner/tabs/megabanner_with_tabs',
+  mainChanceSection: 'banner/by-placeholder-with-pagination/main_chance_section',
+  mainIconSliderOne: 'banner/by-placeholder/main_icon_slider_1',
+  mainIconSliderTwo: 'banner/by-placeholder/main_icon_slider_2',
+  discoverCategories: 'banner/by-placeholder/homepage_discover_categories',
+  campaignUnderMegabanner: 'banner/by-placeholder/homepage_campaign_under_megabanner',
+  pinnedBanners: 'banner/by-placeholder/pin_banners',
+  bannerOnWidgets: 'banner-on-widget',
+  advantages: 'widget/by-placeholder/homepage_product_widget',
+  flashSales: 'widget/by-placeholder/flash_sales_widget',
+  campaigns: 'campaignbanner/homepage-with-pagination',
+  tabViews: 'v5/search/widgets-product',
+  suggestedProducts: 'v5/search/suggested-product',
+  deliveredOrders: 'widget/delivered-order-without-review',
+} as const;
+
+/** The slider shows at most this many tabs when the answer sets no "tabLimit". */
+const defaultSliderTabLimit = 10;
+
+type Query = Record<string, unknown>;
+
+interface Request<T> {
+  /** Built inside the guarded block, so a value the path refuses becomes an error response. */
+  path: () => string;
+  api: APIUrlTypes;
+  query?: Query;
+  read: (body: unknown) => T;
+}
+
+const hasMobileUrl = (banner: { mobileUrl: string | null }): boolean =>
+  banner.mobileUrl != null && banner.mobileUrl !== '';
+const shownOnMobile = (banner: { hideOnMobile: boolean }): boolean => !banner.hideOnMobile;
+
+function readList<T>(read: (json: unknown) => T): (body: unknown) => T[] {
+  return (body) => {
+    if (!Array.isArray(body)) throw new TypeError('The answer is not a list');
+    return body.map((item) => read(item));
+  };
+}
+
+function jsonObjectOf(body: unknown): JsonMap {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new TypeError('The answer is not a JSON object');
+  }
+  return body as JsonMap;
+}
+
+const isJsonObject = (value: unknown): value is JsonMap =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The slider's tabs: hidden ones dropped (a missing flag keeps the tab), then at most "tabLimit". */
+function sliderTabsJson(body: unknown): JsonMap {
+  const json = jsonObjectOf(body);
+  const children = Array.isArray(json.children) ? json.children : [];
+  const shown = children.filter((child) => !(isJsonObject(child) && child.hideOnApp === true));
+  const limit =
+    typeof json.tabLimit === 'number' ? Math.max(0, Math.trunc(json.tabLimit)) : defaultSliderTabLimit;
+  return { ...json, children: shown.slice(0, limit) };
+}
+
+/** A product widget's tabs: only those explicitly shown in the app ("hideOnApp" false) stay. */
+function shownTabsJson(body: unknown): JsonMap {
+  const json = jsonObjectOf(body);
+  if (!Array.isArray(json.children)) return json;
+  return {
+    ...json,
+    children: json.children.filter((child) => isJsonObject(child) && child.hideOnApp === false),
+  };
+}
+
+export class HomeService implements IHomeService {
+  getMainPageSlider(slug: string): Promise<ApiResponse<BannerDto[]>> {
+    return this.fetch({
+      path: () => QorEndpoint.fill(QorEndpoint.mainPageSlider, slug),
+      api: APIUrlTypes.cms,
+      query: { isApp: true },
+      read: (body) => readList(BannerDto.fromJson)(body).filter(hasMobileUrl),
+    });
+  }
+
+  getMainPageSliderTabs(): Promise<ApiResponse<BannerTabDto>> {
+    return this.fetch({
+      path: () => homePaths.mainPageSliderTabs,
+      api: APIUrlTypes.cms,
+      read: (body) => BannerTabDto.fromJson(sliderTabsJson(body)),
+    });
+  }
+
+  getMainChanceSection(page: number): Promise<ApiResponse<BannerChanceDto>> {
+    return this.fetch({
+      path: () => homePaths.mainChanceSection,
+      api: APIUrlTypes.cms,
+      query: { page, isApp: true },
+      read: BannerChanceDto.fromJson,
+    });
+  }
+
+  getMainIconSliderOne(): Promise<ApiResponse<BannerDto[]>> {
+    return this.fetch({
+      path: () => homePaths.mainIconSliderOne,
+      api: APIUrlTypes.cms,
+      query: new MainIconSliderBannerLimit().toMap(),
+      read: (body) => readList(BannerDto.fromJson)(body).filter(hasMobileUrl),
+    });
+  }
+
+  getMainIconSliderTwo(): Promise<ApiResponse<BannerWithVendorDto[]>> {
+    return this.fetch({
+      path: () => homePaths.mainIconSliderTwo,
+      api: APIUrlTypes.cms,
+      query: new MainIconSliderBannerLimit().toMap(),
+      read: (body) => readList(BannerWithVendorDto.fromJson)(body).filter(hasMobileUrl),
+    });
+  }
+
+  getMainPageBanners(slug: string): Promise<ApiResponse<BannerDto[]>> {
+    return this.fetch({
+      path: () => QorEndpoint.fill(QorEndpoint.mainPageSlider, slug),
+      api: APIUrlTypes.cms,
+      read: readList(BannerDto.fromJson),
+    });
+  }
+
+  /** Banners without an image pass here; the view drops them. */
+  getDiscoverCategoryBanners(): Promise<ApiResponse<BannerDto[]>> {
+    return this.fetch({
+      path: () => homePaths.discoverCategories,
+      api: APIUrlTypes.cms,
+      query: { isApp: true },
+      read: readList(BannerDto.fromJson),
+    });
+  }
+
+  getMainBannerSection(slug: string): Promise<ApiResponse<BannerDto[]>> {
+    return this.fetch({
+      path: () => QorEndpoint.fill(QorEndpoint.banner, slug),
+      api: APIUrlTypes.cms,
+      query: { isApp: true },
+      read: (body) => readList(BannerDto.fromJson)(body).filter(hasMobileUrl),
+    });
+  }
+
+  getHomePageCampaignUnderMegabanner(): Promise<ApiResponse<BannerDto[]>> {
+    return this.fetch({
+      path: () => homePaths.campaignUnderMegabanner,
+      api: APIUrlTypes.cms,
+      read: (body) => readList(BannerDto.fromJson)(body).filter(hasMobileUrl).filter(shownOnMobile),
+    });
+  }
+
+  fetchPinnedBanners(): Promise<ApiResponse<BannerDto[]>> {
+    return this.fetch({
+      path: () => homePaths.pinnedBanners,
+      api: APIUrlTypes.cms,
+      read: (body) =>
+        readList(BannerDto.fromJson)(body)
+          .filter(hasMobileUrl)
+          .filter(shownOnMobile)
+          .filter((banner) => banner.isPin === true),
+    });
+  }
+
+  getBannerOnWidgets(): Promise<ApiResponse<BannerOnWidgetDto[]>> {
+    return this.fetch({
+      path: () => homePaths.bannerOnWidgets,
+      api: APIUrlTypes.cms,
+      read: (body) => readList(BannerOnWidgetDto.fromJson)(body).filter((entry) => entry.isActive === true),
+    });
+  }
+
+  getHomePageTabWidgetAdvantages(): Promise<ApiResponse<TabWidgetDto>> {
+    return this.fetch({
+      path: () => homePaths.advantages,
+      api: APIUrlTypes.cms,
+      read: (body) => TabWidgetDto.fromJson(shownTabsJson(body)),
+    });
+  }
+
+  getHomePageTabWidgetFlashSales(): Promise<ApiResponse<TabWidgetDto>> {
+    return this.fetch({
+      path: () => homePaths.flashSales,
+      api: APIUrlTypes.cms,
+      read: (body) => TabWidgetDto.fromJson(shownTabsJson(body)),
+    });
+  }
+
+  getMainPageWidgets(placeholder: string): Promise<ApiResponse<TabWidgetDto>> {
+    return this.fetch({
+      path: () => QorEndpoint.fill(QorEndpoint.mainPageWidget, placeholder),
+      api: APIUrlTypes.cms,
+      read: TabWidgetDto.fromJson,
+    });
+  }
+
+  getCampaignsWithPagination(page: number): Promise<ApiResponse<CampaignsPaginationDto>> {
+    return this.fetch({
+      path: () => homePaths.campaigns,
+      api: APIUrlTypes.cms,
+      query: { page },
+      read: CampaignsPaginationDto.fromJson,
+    });
+  }
+
+  getHomePageTabViews(): Promise<ApiResponse<HomePageTabViewDto[]>> {
+    return this.fetch({
+      path: () => homePaths.tabViews,
+      api: APIUrlTypes.search,
+      query: { isAggregation: false, context: 'home' },
+      read: readList(HomePageTabViewDto.fromJson),
+    });
+  }
+
+  getSuggestedProductsWidget(query: Query): Promise<ApiResponse<ProductFacetDto<ProductDto>>> {
+    return this.fetch({
+      path: () => homePaths.suggestedProducts,
+      api: APIUrlTypes.search,
+      query: { ...query, isAggregation: false },
+      read: ProductFacetDto.fromProductJson,
+    });
+  }
+
+  getDeliveredOrderWithoutReviews(): Promise<ApiResponse<DeliveredOrderWithoutReviewDto[]>> {
+    return this.fetch({
+      path: () => homePaths.deliveredOrders,
+      api: APIUrlTypes.ecom,
+      read: (body) =>
+        readList(DeliveredOrderWithoutReviewDto.fromJson)(body).filter(
+          (order) => order.image != null && order.image !== '',
+        ),
+    });
+  }
+
+  private async fetch<T>({ path, api, query, read }: Request<T>): Promise<ApiResponse<T>> {
+    try {
+      const body = await APICaller.instance.get(path(), api, query ? { queryParameters: query } : {});
+      return ApiResponse.success(read(body));
+    } catch (failure) {
+      return ApiResponse.fromError<T>(failure);
+    }
+  }
+}
