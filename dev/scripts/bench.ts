@@ -1,6 +1,8 @@
 // `npm run bench`: builds the web app, serves it with the fake backend and prints
 //   (a) the first-load JavaScript (the scripts index.html loads), gzipped with node's zlib, against the budget;
-//   (b) the median over 5 runs, in headless Chromium, of navigation → first contentful paint.
+//   (b) the median over 5 runs, in headless Chromium, of navigation → first contentful paint;
+//   (c) for the home tab, the median of navigation → the first home section drawn with content, and at that
+//       moment the store requests sent so far beside the number of sections in view.
 //   --no-build   measure the dist/ that is there
 import fs from 'node:fs';
 import path from 'node:path';
@@ -76,6 +78,70 @@ async function measureFcp(url: string): Promise<number[]> {
   return times;
 }
 
+interface HomeRun {
+  ms: number;
+  storeRequests: number;
+  sectionsInView: number;
+}
+
+// Runs in the page: waits for the first section cell (other than the premium strip, which loads
+// nothing) that shows an image or a text, then counts the requests to the store's APIs so far and
+// the section cells that intersect the viewport.
+function waitForFirstHomeSection(): Promise<HomeRun> {
+  return new Promise<HomeRun>((resolve, reject) => {
+    const deadline = performance.now() + 20_000;
+    const tick = () => {
+      const cells = Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="home-section-"]'));
+      const drawn = cells.find(
+        (cell) =>
+          cell.dataset.testid !== 'home-section-premiumSegment' &&
+          cell.getBoundingClientRect().height > 0 &&
+          (cell.querySelector('img') !== null || (cell.textContent ?? '').trim() !== ''),
+      );
+      if (drawn) {
+        const ms = performance.now();
+        const storeRequests = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes('/api/') && entry.startTime <= ms).length;
+        const sectionsInView = cells.filter((cell) => {
+          const rect = cell.getBoundingClientRect();
+          return rect.height > 0 && rect.bottom > 0 && rect.top < window.innerHeight;
+        }).length;
+        resolve({ ms, storeRequests, sectionsInView });
+        return;
+      }
+      if (performance.now() > deadline) reject(new Error('no home section drawn within 20 s'));
+      else requestAnimationFrame(tick);
+    };
+    tick();
+  });
+}
+
+async function measureHome(url: string): Promise<HomeRun[]> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: chromiumArgs(),
+    headless: true,
+  });
+  const runs: HomeRun[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
+      const page = await context.newPage();
+      await page.goto(url, { waitUntil: 'commit' });
+      const run = await page.evaluate(waitForFirstHomeSection);
+      runs.push(run);
+      process.stdout.write(
+        `  run ${i + 1}: ${fmt(run.ms)} ms, ${run.storeRequests} store requests, ${run.sectionsInView} sections in view\n`,
+      );
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return runs;
+}
+
 async function main() {
   const distDir = path.join(ROOT, 'dist');
   if (!process.argv.includes('--no-build')) {
@@ -101,17 +167,25 @@ async function main() {
 
   const server = await startFakeBackend({ port: PORT, distDir });
   let fcpLine: string;
+  let homeLine: string;
   try {
     process.stdout.write(
       `\nFirst contentful paint, ${RUNS} runs in headless Chromium (fresh context each), ${server.url}/\n`,
     );
     const times = await measureFcp(`${server.url}/`);
     fcpLine = `first contentful paint: ${fmt(median(times))} ms median of ${RUNS} (min ${fmt(Math.min(...times))}, max ${fmt(Math.max(...times))})`;
+
+    process.stdout.write(`\nHome tab: navigation → first home section drawn, ${RUNS} runs\n`);
+    const home = await measureHome(`${server.url}/`);
+    homeLine =
+      `home first section: ${fmt(median(home.map((run) => run.ms)))} ms median of ${RUNS}; ` +
+      `store requests before it ${median(home.map((run) => run.storeRequests))} (median) ` +
+      `with ${median(home.map((run) => run.sectionsInView))} sections in view`;
   } finally {
     await server.close();
   }
 
-  process.stdout.write(`\n${jsLine}\n${fcpLine}\n`);
+  process.stdout.write(`\n${jsLine}\n${fcpLine}\n${homeLine}\n`);
 }
 
 main().catch((error: unknown) => {

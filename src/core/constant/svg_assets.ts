@@ -22,6 +22,9 @@ import { productCardActionsSvgAssets } from './svg/product_card_actions_svg_asse
 import { cartLineSvgAssets } from './svg/cart_line_svg_assets';
 import { kitSheetsSvgAssets } from './svg/kit_sheets_svg_assets';
 import { shellSvgAssets } from './svg/shell_svg_assets';
+import { homeAppBarSvgAssets } from './svg/home_app_bar_svg_assets';
+import { homeSvgAssets } from './svg/home_svg_assets';
+import { homeSectionsSvgAssets } from './svg/home_sections_svg_assets';
 
 /** The packaged SVG icons by their asset path. */
 export const svgAssets: Readonly<Record<string, FC<SvgProps>>> = {
@@ -47,4 +50,7 @@ export const svgAssets: Readonly<Record<string, FC<SvgProps>>> = {
   ...productCardSvgAssets,
   ...productCardActionsSvgAssets,
   ...cartLineSvgAssets,
+  ...homeAppBarSvgAssets,
+  ...homeSvgAssets,
+  ...homeSectionsSvgAssets,
 };

@@ -36,8 +36,8 @@ export interface ViewItemListEventSink<TRecord, TLocation> {
 
 /**
  * Batches the products of a list that came on screen into one "view_item_list" event.
- * A list view model owns one with itself as host; product sliders share the locator's one, which
- * has no host and so sends the pending batch before each new product.
+ * A list view model owns one with itself as host. Product sliders share the locator's one, which
+ * has no host: they add through `addToLocation`, which keeps one pending batch per location.
  */
 export class DataLayerService<TProduct extends DataLayerProduct<TRecord>, TRecord, TLocation> {
   productResponse: ApiResponse<DataLayerProductPage<TProduct>> = ApiResponse.idle();
@@ -79,6 +79,29 @@ export class DataLayerService<TProduct extends DataLayerProduct<TRecord>, TRecor
     if (isSearch) this.sink.logSearchViewItemList(pending);
     else this.sink.logViewItemList(pending.records, pending.eventLocation);
     this.eventParameter = null;
+  }
+
+  /**
+   * Adds one product record of the list at `eventLocation` to the pending batch. A batch of another
+   * list is sent first, so the shared instance groups the records of each list into one event.
+   */
+  addToLocation(
+    record: TRecord,
+    eventLocation: TLocation,
+    { isSearch = false }: { isSearch?: boolean } = {},
+  ): void {
+    if (this.eventParameter?.eventLocation !== eventLocation) this.sendViewItemListEvent({ isSearch });
+    if (this.eventParameter) {
+      this.eventParameter.records.push(record);
+      return;
+    }
+    this.eventParameter = {
+      records: [record],
+      eventLocation,
+      selectedFilterItemNames: null,
+      categoryPathLevel: null,
+      resultQuantity: 0,
+    };
   }
 
   private add(record: TRecord): void {

@@ -69,6 +69,22 @@ import { appLoginState } from '../../../app_login_state';
 import { LoggedInViewModel } from '../../viewmodel/logged_in_view_model';
 import { appBindings } from '../../../app_bindings';
 import { HttpClient } from './http_client';
+import { IHomeService } from '../../../feature/home/data/service/i_home_service';
+import { HomeService } from '../../../feature/home/data/service/home_service';
+import { IProductService } from '../../../feature/list/data/service/i_product_service';
+import { ProductService } from '../../../feature/list/data/service/product_service';
+import { ICampaignsService } from '../../../feature/campaigns/data/service/i_campaigns_service';
+import { CampaignsService } from '../../../feature/campaigns/data/service/campaigns_service';
+import { AppUpdate } from '../../platform/app_update';
+import { createAppUpdate } from '../../platform/app_update/app_update';
+import { MainPageSliderViewModel } from '../../../feature/home/viewmodel/main_page_slider_view_model';
+import { PinnedBannerViewModel } from '../../../feature/home/viewmodel/pinned_banner_view_model';
+import { BannerOnWidgetViewModel } from '../../../feature/home/viewmodel/banner_on_widget_view_model';
+import { HorizontalCampaignListViewmodel } from '../../../feature/home/viewmodel/horizontal_campaign_list_view_model';
+import { AuthViewModel } from '../../../feature/auth/viewmodel/auth_view_model';
+import { SliderDataLayerService } from '../../../feature/home/ui/widget/product_slider/slider_data_layer';
+import { DataLayerService } from '../../utils/data_layer_service';
+import { DataLayerEventSink } from '../../data_layer/data_layer_event_sink';
 
 /**
  * Registers every service and view model the app has, infrastructure and services first.
@@ -121,6 +137,10 @@ export async function init(locator = serviceLocator): Promise<void> {
   );
   locator.registerLazySingleton(IOnBoardingService, () => new OnBoardingService());
   locator.registerLazySingleton(IProductDetailService, () => new ProductDetailService());
+  locator.registerLazySingleton(IHomeService, () => new HomeService());
+  locator.registerLazySingleton(IProductService, () => new ProductService());
+  locator.registerLazySingleton(ICampaignsService, () => new CampaignsService());
+  locator.registerLazySingleton(AppUpdate, createAppUpdate);
   locator.registerLazySingleton(IUserRepo, () => new UserRepo());
   locator.registerLazySingleton(
     IChangeAppIconService,
@@ -129,7 +149,19 @@ export async function init(locator = serviceLocator): Promise<void> {
 
   // View models and managers.
   locator.registerLazySingleton(LanguageSettingsProvider, () => new LanguageSettingsProvider());
-  locator.registerLazySingleton(HomeViewModel, () => new HomeViewModel());
+  locator.registerLazySingleton(HomeViewModel, () => new HomeViewModel().initialize());
+  locator.registerLazySingleton(MainPageSliderViewModel, () =>
+    new MainPageSliderViewModel(locator.get(IHomeService)).initialize(),
+  );
+  locator.registerLazySingleton(PinnedBannerViewModel, () =>
+    new PinnedBannerViewModel(locator.get(IHomeService), locator.get(ICampaignsService)).initialize(),
+  );
+  locator.registerLazySingleton(BannerOnWidgetViewModel, () => new BannerOnWidgetViewModel().initialize());
+  locator.registerLazySingleton(HorizontalCampaignListViewmodel, () =>
+    new HorizontalCampaignListViewmodel().initialize(),
+  );
+  locator.registerLazySingleton(AuthViewModel, () => new AuthViewModel().initialize());
+  locator.registerLazySingleton(SliderDataLayerService, () => new DataLayerService(new DataLayerEventSink()));
   locator.registerLazySingleton(WishlistViewModel, () => new WishlistViewModel());
   locator.registerLazySingleton(CategoriesViewModel, () => new CategoriesViewModel());
   locator.registerLazySingleton(MainNavigationViewModel, () =>

@@ -1,10 +1,12 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import React, { memo, useCallback, useMemo, type ComponentType, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { h, w } from '../../extensions/num_extension';
 import { toPaddingStyle, type EdgeInsets } from '../../functions/r_edge_insets';
 import { DeeplinkNavigationManager } from '../../utils/deeplink/deeplink_navigation_manager';
 import type { ProductDto } from '../../../model/product/product_dto';
+import { VisibilityDetectorController } from '../../ui/visibility/visibility_detector_controller';
+import type { ScrollController, ScrollEvent } from '../../viewmodel/scroll_controller';
 import { productRowSlotCount, showsSeeAll } from './product_row_slots';
 import { SeeAllCardWidget } from './see_all_card_widget';
 
@@ -33,6 +35,10 @@ export interface AppProductListHorizontalProps {
   separatorWidth?: number;
   /** The link of the see-all overlay over the last slot. */
   seeAllUrl?: string | null;
+  /** A view model's controller that scrolls the row from code and hears its scrolling. */
+  scrollController?: ScrollController;
+  /** The layout of the first slot (rows that step by one card measure it). */
+  onFirstItemLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
 }
 
@@ -51,6 +57,8 @@ export function AppProductListHorizontal({
   padding,
   separatorWidth,
   seeAllUrl,
+  scrollController,
+  onFirstItemLayout,
   testID = 'product-list-horizontal',
 }: AppProductListHorizontalProps): React.JSX.Element | null {
   const slotCount = productRowSlotCount({
@@ -80,9 +88,17 @@ export function AppProductListHorizontal({
         height={slotHeight}
         content={itemBuilder ? itemBuilder(index) : defaultCard(productCard, products?.[index], index)}
         seeAllUrl={showsSeeAll(index, slotCount, seeAllUrl) ? (seeAllUrl ?? undefined) : undefined}
+        onLayout={index === 0 ? onFirstItemLayout : undefined}
       />
     ),
-    [width, slotHeight, itemBuilder, productCard, products, slotCount, seeAllUrl],
+    [width, slotHeight, itemBuilder, productCard, products, slotCount, seeAllUrl, onFirstItemLayout],
+  );
+  const onScroll = useCallback(
+    (event: ScrollEvent) => {
+      scrollController?.onScroll(event);
+      VisibilityDetectorController.instance.notifyViewportChanged();
+    },
+    [scrollController],
   );
   const Separator = useCallback(() => <View style={{ width: gap }} />, [gap]);
 
@@ -98,6 +114,9 @@ export function AppProductListHorizontal({
         contentContainerStyle={toPaddingStyle(insets)}
         showsHorizontalScrollIndicator={false}
         extraData={renderSlot}
+        ref={scrollController?.setScrollable}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
       />
     </View>
   );
@@ -119,6 +138,7 @@ interface ProductRowSlotProps {
   content: ReactNode;
   /** Set only on the slot that carries the see-all overlay. */
   seeAllUrl?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 const ProductRowSlot = memo(function ProductRowSlot({
@@ -127,9 +147,10 @@ const ProductRowSlot = memo(function ProductRowSlot({
   height,
   content,
   seeAllUrl,
+  onLayout,
 }: ProductRowSlotProps): React.JSX.Element {
   return (
-    <View style={{ width, height }} testID={`product-list-horizontal-slot-${index}`}>
+    <View style={{ width, height }} testID={`product-list-horizontal-slot-${index}`} onLayout={onLayout}>
       {seeAllUrl ? (
         <SeeAllCardWidget onTap={() => void DeeplinkNavigationManager.instance.handleUrl(seeAllUrl)}>
           {content}

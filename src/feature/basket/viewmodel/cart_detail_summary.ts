@@ -1,14 +1,40 @@
 import { z } from 'zod';
 
+// Only the home suggestions read these lists: a malformed one is dropped rather than failing the cart.
+const idList = z.array(z.number().transform(Math.trunc)).nullish().catch(null);
+
 const schema = z.object({
   productsByVendor: z
     .array(z.object({ products: z.array(z.object({ productId: z.number().int() })).nullish() }))
     .nullish(),
+  categoryIds: idList,
+  ignoreProductIds: idList,
+  bundleProductPriceIds: idList,
 });
 
-/** What the product cards need of the cart detail: which products it holds. */
+export interface CartDetailIdLists {
+  categoryIds?: readonly number[];
+  ignoreProductIds?: readonly number[];
+  bundleProductPriceIds?: readonly number[];
+}
+
+/**
+ * What the product cards need of the cart detail (which products it holds) and the id lists the
+ * home page's suggestions are asked with (each empty when absent).
+ */
 export class CartDetailSummary {
-  private constructor(private readonly productIds: ReadonlySet<number>) {}
+  readonly categoryIds: readonly number[];
+  readonly ignoreProductIds: readonly number[];
+  readonly bundleProductPriceIds: readonly number[];
+
+  private constructor(
+    private readonly productIds: ReadonlySet<number>,
+    lists: CartDetailIdLists = {},
+  ) {
+    this.categoryIds = lists.categoryIds ?? [];
+    this.ignoreProductIds = lists.ignoreProductIds ?? [];
+    this.bundleProductPriceIds = lists.bundleProductPriceIds ?? [];
+  }
 
   /** Fails on a reply whose seller groups or lines are not of the expected shape. */
   static fromJson(json: unknown): CartDetailSummary {
@@ -17,7 +43,11 @@ export class CartDetailSummary {
     for (const group of detail.productsByVendor ?? []) {
       for (const line of group.products ?? []) ids.add(line.productId);
     }
-    return new CartDetailSummary(ids);
+    return new CartDetailSummary(ids, {
+      categoryIds: detail.categoryIds ?? [],
+      ignoreProductIds: detail.ignoreProductIds ?? [],
+      bundleProductPriceIds: detail.bundleProductPriceIds ?? [],
+    });
   }
 
   hasProduct(productId: number): boolean {

@@ -42,6 +42,9 @@ export class CartViewModel extends BaseViewModel {
     return this.requestFetchCartDetail(options);
   }
 
+  /** Reloads the item count of the cart badge; the cart page brings the request. */
+  async fetchCountCartDetail(): Promise<void> {}
+
   override async init(): Promise<void> {}
   goToHomePage(_options: { index?: number } = {}): void {}
   closeBasketDetailBottomSheet(): void {}

@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+import type { FakeBackendControl } from '../dev/fake-backend/client';
+import { expect, test } from './fixtures';
+
+const TAB_VIEWS = '/api/search/v5/search/widgets-product';
+const CAMPAIGNS = '/api/cms/campaignbanner/homepage-with-pagination';
+const SLIDER_TABS = '/api/cms/banner/tabs/megabanner_with_tabs';
+
+async function requestCount(backend: FakeBackendControl, path: string): Promise<number> {
+  return (await backend.requests({ path })).length;
+}
+
+/** Scrolls the home list with the mouse wheel until the text is on screen. */
+async function scrollHomeTo(page: Page, text: string): Promise<void> {
+  const list = page.getByTestId('home-section-list');
+  await list.hover();
+  for (let step = 0; step < 60; step += 1) {
+    const target = page.getByText(text, { exact: true }).first();
+    if ((await target.count()) > 0 && (await target.isVisible())) {
+      const box = await target.boundingBox();
+      const viewport = page.viewportSize();
+      if (box && viewport && box.y > 0 && box.y + box.height < viewport.height) return;
+    }
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(120);
+  }
+  throw new Error(`"${text}" did not come into view`);
+}
+
+test('the home page draws its top sections and loads the lower ones as they come into view', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/');
+
+  // The mega-banner slider: the chips of the three tabs and the counter of the first tab's banners.
+  for (const chip of ['Fırsatlar', 'Elektronik', 'Kitap']) {
+    await expect(page.getByText(chip, { exact: true }).first()).toBeVisible({ timeout: 15_000 });
+  }
+  await expect(page.getByText('1/3', { exact: true }).first()).toBeVisible();
+
+  // The campaign strip shows the first 11 of its 14 banners.
+  await expect(page.getByText('Süper Fiyat', { exact: true })).toHaveCount(1);
+  await expect(page.getByText('Bahçe', { exact: true })).toHaveCount(1);
+  await expect(page.getByText('Pet Shop', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Outlet', { exact: true })).toHaveCount(0);
+
+  // Sections far below have asked nothing yet; the slider asked for its tabs once.
+  expect(await requestCount(backend, SLIDER_TABS)).toBe(1);
+  expect(await requestCount(backend, TAB_VIEWS)).toBe(0);
+  expect(await requestCount(backend, CAMPAIGNS)).toBe(0);
+
+  // One page-view post for the home page.
+  await expect
+    .poll(async () => {
+      const posts = await backend.requests({ method: 'POST', path: '/segmentify/add/events/v1.json' });
+      return posts.filter((post) => JSON.stringify(post.body).includes('"Home Page"')).length;
+    })
+    .toBe(1);
+
+  // Scrolling down reaches the tab view, which loads then, once.
+  await scrollHomeTo(page, 'Günün Fırsatları');
+  expect(await requestCount(backend, TAB_VIEWS)).toBe(1);
+  await scrollHomeTo(page, 'Yeni Gelenler');
+  expect(await requestCount(backend, TAB_VIEWS)).toBe(1);
+  expect(await requestCount(backend, SLIDER_TABS)).toBe(1);
+
+  const pageViews = await backend.requests({ method: 'POST', path: '/segmentify/add/events/v1.json' });
+  expect(pageViews.filter((post) => JSON.stringify(post.body).includes('"Home Page"'))).toHaveLength(1);
+});
+
+test('a tab-view card adds its product to the cart and opens the added-to-cart sheet', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/');
+  await scrollHomeTo(page, 'Günün Fırsatları');
+  const tabView = page.getByTestId('home-section-tabView');
+  await tabView.getByText('Sepete Ekle').first().click();
+  await expect(page.getByText('Sepete Git')).toBeVisible();
+  await expect(page.getByText('Alışverişe Devam Et')).toBeVisible();
+  expect(await backend.requests({ method: 'POST', path: '/api/ecom/cart/add' })).toHaveLength(1);
+});
+
+test('pull-to-refresh reloads what was loaded and leaves unseen sections alone', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('1/3', { exact: true }).first()).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => requestCount(backend, SLIDER_TABS)).toBe(1);
+  await page.evaluate(() =>
+    (window as unknown as { __qorRefreshHome: () => Promise<void> }).__qorRefreshHome(),
+  );
+  await expect.poll(() => requestCount(backend, SLIDER_TABS)).toBe(2);
+  expect(await requestCount(backend, TAB_VIEWS)).toBe(0);
+});

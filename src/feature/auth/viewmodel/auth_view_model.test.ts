@@ -1,0 +1,60 @@
+import { GlobalContextKey } from '../../../core/keys/global_context_key';
+import type { NavigatorState, PageRoute } from '../../../core/keys/navigator_key';
+import { Go } from '../../../core/utils/route_manager/go';
+import { type AuthArgument, AuthViewModel } from './auth_view_model';
+
+function stack(...names: string[]): NavigatorState & { pages: PageRoute[] } {
+  const pages = names.map((name, i) => ({ key: `${name}-${i}`, name, argument: undefined as unknown }));
+  return {
+    pages,
+    routes: () => pages,
+    canPop: () => pages.length > 1,
+    push: async (name: string, argument?: unknown) =>
+      void pages.push({ key: `${name}-${pages.length}`, name, argument }),
+    pushReplacement: () => undefined,
+    pushAndRemoveUntil: (name, argument, predicate) => {
+      while (pages.length > 0 && !predicate(pages[pages.length - 1])) pages.pop();
+      pages.push({ key: `${name}-${pages.length}`, name, argument });
+    },
+    pop: () => void (pages.length > 1 && pages.pop()),
+    popUntil: () => undefined,
+  };
+}
+
+describe('AuthViewModel.routeLoginOrNotification', () => {
+  let root: ReturnType<typeof stack>;
+  let signedIn: boolean;
+
+  beforeEach(() => {
+    GlobalContextKey.resetForTesting();
+    const keys = GlobalContextKey.instance;
+    root = stack('/mainNavigationPageRoute');
+    keys.globalKey.attach(root);
+    keys.homeNavigatorKey.attach(stack('/'));
+    keys.currentNavigatorKey = keys.homeNavigatorKey;
+    Go.to.configure({ isLoggedIn: async () => signedIn, logScreenView: () => undefined });
+  });
+
+  it('opens the notification list for a signed-in customer', async () => {
+    signedIn = true;
+    await new AuthViewModel().routeLoginOrNotification();
+    expect(root.pages.map((page) => page.name)).toEqual([
+      '/mainNavigationPageRoute',
+      '/myAccountNotificationListPageRoute',
+    ]);
+  });
+
+  it('sends a guest to sign-in, which opens the notification list afterwards', async () => {
+    signedIn = false;
+    await new AuthViewModel().routeLoginOrNotification();
+    expect(root.pages.map((page) => page.name)).toEqual(['/mainNavigationPageRoute', '/authPageRoute']);
+    const argument = root.pages[1].argument as AuthArgument;
+    expect(argument.goBack).toBe(false);
+    argument.onLoginSuccess();
+    await Promise.resolve();
+    expect(root.pages.map((page) => page.name)).toEqual([
+      '/mainNavigationPageRoute',
+      '/myAccountNotificationListPageRoute',
+    ]);
+  });
+});

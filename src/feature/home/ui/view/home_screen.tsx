@@ -1,0 +1,124 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useScreenFocused } from '../../../../core/hooks/use_screen_focused';
+import { serviceLocator } from '../../../../core/init/locator/service_locator';
+import { QorBaseScreen } from '../../../../core/ui/screen/qor_base_screen';
+import { QorGoToTopButton } from '../../../../core/ui/screen/qor_go_to_top_button';
+import { QorVisibilityDetector } from '../../../../core/ui/visibility/qor_visibility_detector';
+import { VisibilityDetectorController } from '../../../../core/ui/visibility/visibility_detector_controller';
+import { VisibilityScope } from '../../../../core/ui/visibility/visibility_scope';
+import type { ScrollEvent } from '../../../../core/viewmodel/scroll_controller';
+import type { RouteScreenProps } from '../../../../core/utils/route_manager/route_table';
+import { CartViewModel } from '../../../basket/viewmodel/cart_view_model';
+import { HomeViewModel } from '../../viewmodel/home_view_model';
+import { actions } from '../widget/app_bar/home_app_bar_actions';
+import { SearchBar } from '../widget/search_bar/search_bar';
+import { widgetList, type HomeSection } from './home_section_list';
+
+declare global {
+  interface Window {
+    /** Pull-to-refresh of the home page for the browser, where `RefreshControl` does nothing. */
+    __qorRefreshHome?: () => Promise<void>;
+  }
+}
+
+// How far below the screen sections are built (and so start loading), in pixels.
+const sectionDrawDistance = 250;
+
+const renderSection = ({ item }: ListRenderItemInfo<HomeSection>) => (
+  <View testID={`home-section-${item.key}`}>{item.build()}</View>
+);
+const sectionKey = (item: HomeSection) => item.key;
+
+function usePullToRefresh(viewModel: HomeViewModel): { refreshing: boolean; onRefresh: () => Promise<void> } {
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await viewModel.onPageRefresh();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [viewModel]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+    window.__qorRefreshHome = onRefresh;
+    return () => {
+      if (window.__qorRefreshHome === onRefresh) delete window.__qorRefreshHome;
+    };
+  }, [onRefresh]);
+
+  return { refreshing, onRefresh };
+}
+
+/** The home tab's page: the search bar, the bell and the list of home sections. */
+export default function HomeScreen(_props: RouteScreenProps): React.JSX.Element {
+  const [viewModel] = useState(() => serviceLocator.get(HomeViewModel));
+  const [sections] = useState(widgetList);
+  const focused = useScreenFocused();
+  const { refreshing, onRefresh } = usePullToRefresh(viewModel);
+
+  const onScroll = useCallback(
+    (event: ScrollEvent) => {
+      viewModel.scrollController.onScroll(event);
+      VisibilityDetectorController.instance.notifyViewportChanged();
+    },
+    [viewModel],
+  );
+
+  return (
+    <QorBaseScreen
+      screenName="homeScreen"
+      appBar
+      toolbarHeight={56}
+      centerTitle={false}
+      titleSpacing={20}
+      automaticallyImplyLeading={false}
+      titleWidget={<SearchBar />}
+      actions={actions()}
+      onAppBarTap={() => viewModel.goToTopFunction()}
+      overlayLoadingStream={serviceLocator.get(CartViewModel).isOverlayLoadingStream}
+      floatingActionButton={
+        <QorGoToTopButton
+          scrollController={viewModel.scrollController}
+          showStream={viewModel.showButtonStream}
+        />
+      }
+      body={
+        <VisibilityScope active={focused}>
+          <QorVisibilityDetector
+            style={styles.fill}
+            detectorKey="homeScreen"
+            onVisible={() => viewModel.sendPageViewEventAndLoginGetBannerAndWidget()}
+          >
+            <View style={styles.fill} testID="home-section-list">
+              <FlashList
+                data={sections}
+                renderItem={renderSection}
+                keyExtractor={sectionKey}
+                getItemType={sectionKey}
+                drawDistance={sectionDrawDistance}
+                ref={viewModel.scrollController.setScrollable}
+                onScroll={onScroll}
+                scrollEventThrottle={16}
+                refreshControl={
+                  <RefreshControl
+                    refreshing={refreshing}
+                    onRefresh={() => void onRefresh()}
+                    progressViewOffset={40}
+                  />
+                }
+              />
+            </View>
+          </QorVisibilityDetector>
+        </VisibilityScope>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

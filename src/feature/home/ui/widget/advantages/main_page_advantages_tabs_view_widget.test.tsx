@@ -1,0 +1,100 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { h } from '../../../../../core/extensions/num_extension';
+import { serviceLocator } from '../../../../../core/init/locator/service_locator';
+import { ApiResponse } from '../../../../../core/init/network/api_response';
+import type { AppProductCardProps } from '../../../../../core/shared/product_card/card/product_card_props';
+import { VisibilityDetectorController } from '../../../../../core/ui/visibility';
+import { ProductCardType } from '../../../../../model/product/product_card_enums';
+import { HomeViewModel } from '../../../viewmodel/home_view_model';
+import { facet, product } from '../flash_sales/flash_sales_test_support';
+import { FakeAdvantagesViewModel } from './advantages_test_support';
+import {
+  advantagesTabsViewKey,
+  MainPageAdvantagesTabsViewWidget,
+} from './main_page_advantages_tabs_view_widget';
+
+const mockCards: AppProductCardProps[] = [];
+jest.mock('../../../../../core/shared/product_card/card/app_product_card', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    AppProductCard: (props: AppProductCardProps) => {
+      mockCards.push(props);
+      return <View testID="product-card" />;
+    },
+  };
+});
+
+let viewModel: FakeAdvantagesViewModel;
+
+beforeEach(() => {
+  mockCards.length = 0;
+  serviceLocator.reset();
+  viewModel = new FakeAdvantagesViewModel();
+  serviceLocator.registerSingleton(HomeViewModel, viewModel as unknown as HomeViewModel);
+});
+afterEach(() => serviceLocator.reset());
+
+const nextFrame = () =>
+  act(async () => {
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  });
+
+describe('MainPageAdvantagesTabsViewWidget', () => {
+  it('attaches the row listener, keeps 142 units while idle and loads the products once', async () => {
+    render(<MainPageAdvantagesTabsViewWidget />);
+    expect(viewModel.initAdvantagesScrollListener).toHaveBeenCalledTimes(1);
+    expect(StyleSheet.flatten(screen.getByTestId('advantages-tabs-view-idle').props.style).height).toBe(
+      h(142),
+    );
+    await nextFrame();
+    expect(viewModel.getSelectedTabProductsAdvantages).toHaveBeenCalledTimes(1);
+    act(() => viewModel.showProducts(ApiResponse.loading()));
+    expect(screen.getByTestId('main-build-loading-shimmer')).toBeTruthy();
+  });
+
+  it('shows the background box without cards when the tab has no products', () => {
+    viewModel.advantagesProductsResponse = ApiResponse.success(facet([]));
+    render(<MainPageAdvantagesTabsViewWidget />);
+    expect(screen.getByTestId('advantages-tabs-view')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^advantages-card-/)).toHaveLength(0);
+    expect(viewModel.calculateAdvantagesItemWidth).toHaveBeenCalled();
+  });
+
+  it('draws a cart card with promo badges per product and measures the first one', () => {
+    viewModel.advantagesProductsResponse = ApiResponse.success(facet([product(1), product(2), product(3)]));
+    render(<MainPageAdvantagesTabsViewWidget />);
+    expect(screen.getAllByTestId('product-card')).toHaveLength(3);
+    expect(mockCards[0]).toMatchObject({ cardType: ProductCardType.cart, showPromoBadges: true, index: 0 });
+    viewModel.calculateAdvantagesItemWidth.mockClear();
+    fireEvent(screen.getByTestId('advantages-card-0'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 150, height: 120 } },
+    });
+    expect(viewModel.advantagesItemKey.width).toBe(150);
+    expect(viewModel.calculateAdvantagesItemWidth).toHaveBeenCalledTimes(1);
+    // Only the last card keeps a gap at its right.
+    const right = (index: number) =>
+      StyleSheet.flatten(screen.getByTestId(`advantages-card-${index}`).props.style).marginRight;
+    expect([right(0), right(1)]).toEqual([0, 0]);
+    expect(right(2)).toBeGreaterThan(0);
+  });
+
+  it('reports its visibility and hands its scrolling to the row controller', () => {
+    viewModel.advantagesProductsResponse = ApiResponse.success(facet([product(1), product(2)]));
+    render(<MainPageAdvantagesTabsViewWidget />);
+    act(() => VisibilityDetectorController.instance.reportForTest(advantagesTabsViewKey, 0.5));
+    expect(viewModel.onVisibilityChanged).toHaveBeenLastCalledWith(
+      expect.objectContaining({ visibleFraction: 0.5 }),
+    );
+    fireEvent.scroll(screen.getByTestId('advantages-products'), {
+      nativeEvent: {
+        contentOffset: { x: 90, y: 0 },
+        contentSize: { width: 600, height: 120 },
+        layoutMeasurement: { width: 343, height: 120 },
+      },
+    });
+    expect(viewModel.advantagesScrollController.offset).toBe(90);
+    expect(viewModel.advantagesScrollController.position?.maxScrollExtent).toBe(257);
+  });
+});

@@ -1,0 +1,142 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { h, r, w } from '../../../../../core/extensions/num_extension';
+import type { ApiResponse } from '../../../../../core/init/network/api_response';
+import { serviceLocator } from '../../../../../core/init/locator/service_locator';
+import { AppProductCard } from '../../../../../core/shared/product_card/card/app_product_card';
+import { QorApiResponseBuilderWidget } from '../../../../../core/ui/screen/qor_api_response_builder_widget';
+import {
+  QorKeepAlive,
+  VisibilityDetector,
+  VisibilityDetectorController,
+} from '../../../../../core/ui/visibility';
+import type { ScrollEvent } from '../../../../../core/viewmodel/scroll_controller';
+import { ProductCardType } from '../../../../../model/product/product_card_enums';
+import type { ProductDto } from '../../../../../model/product/product_dto';
+import type { ProductFacetDto } from '../../../../../model/product_facet/product_facet_dto';
+import { HomeViewModel } from '../../../viewmodel/home_view_model';
+import { HomeLazyLoad } from '../home_lazy_load';
+import { BannerFillImage } from '../sections/banner_fill_image';
+import { MainBuildLoadingShimmerWidget } from '../shimmer/main_build_loading_shimmer_widget';
+
+export const advantagesTabsViewKey = 'advantages_tabs_view';
+
+/** The advantages section's product row over the selected tab's background image. */
+export function MainPageAdvantagesTabsViewWidget(): React.JSX.Element {
+  const [viewModel] = useState(() => serviceLocator.get(HomeViewModel));
+  useEffect(() => viewModel.initAdvantagesScrollListener(), [viewModel]);
+  return (
+    <QorKeepAlive>
+      <HomeLazyLoad
+        viewModel={viewModel}
+        select={(model) => model.advantagesProductsResponse}
+        load={(model) => model.getSelectedTabProductsAdvantages()}
+      >
+        {(response) => (
+          <QorApiResponseBuilderWidget
+            response={response}
+            loadingWidget={<MainBuildLoadingShimmerWidget height={142} width={375} />}
+            idleWidget={<View style={{ height: h(142) }} testID="advantages-tabs-view-idle" />}
+            builder={(success) => <AdvantagesRow viewModel={viewModel} response={success} />}
+          />
+        )}
+      </HomeLazyLoad>
+    </QorKeepAlive>
+  );
+}
+
+interface AdvantagesRowProps {
+  viewModel: HomeViewModel;
+  response: ApiResponse<ProductFacetDto<ProductDto>>;
+}
+
+function AdvantagesRow({ viewModel, response }: AdvantagesRowProps): React.JSX.Element {
+  // The first card is measured once it has been laid out, after every drawing of the row.
+  useEffect(() => viewModel.calculateAdvantagesItemWidth());
+  const products = response.data?.items ?? [];
+  return (
+    <VisibilityDetector
+      detectorKey={advantagesTabsViewKey}
+      onVisibilityChanged={(info) => viewModel.onVisibilityChanged(info)}
+    >
+      {response.data ? (
+        <View style={[styles.box, { marginTop: h(12), borderRadius: r(8) }]} testID="advantages-tabs-view">
+          <BannerFillImage imageUrl={viewModel.getBackgroundImageForAvantagesWidget()} fit="fill" />
+          <AdvantagesProducts viewModel={viewModel} products={products} />
+        </View>
+      ) : null}
+    </VisibilityDetector>
+  );
+}
+
+function AdvantagesProducts({
+  viewModel,
+  products,
+}: {
+  viewModel: HomeViewModel;
+  products: ProductDto[];
+}): React.JSX.Element {
+  const controller = viewModel.advantagesScrollController;
+  const onScroll = useCallback(
+    (event: ScrollEvent) => {
+      controller.onScroll(event);
+      VisibilityDetectorController.instance.notifyViewportChanged();
+    },
+    [controller],
+  );
+  const onFirstCardLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      viewModel.advantagesItemKey.onLayout(event);
+      viewModel.calculateAdvantagesItemWidth();
+    },
+    [viewModel],
+  );
+  // The controller scrolls by offset; a scroll view moves by coordinates.
+  const setScrollView = useCallback(
+    (view: ScrollView | null) =>
+      controller.setScrollable(
+        view
+          ? { scrollToOffset: ({ offset, animated }) => view.scrollTo({ x: offset, y: 0, animated }) }
+          : null,
+      ),
+    [controller],
+  );
+  return (
+    <ScrollView
+      horizontal
+      ref={setScrollView}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      showsHorizontalScrollIndicator={false}
+      style={styles.row}
+      contentContainerStyle={styles.rowContent}
+      testID="advantages-products"
+    >
+      {products.map((product, index) => (
+        <View
+          key={`${index}_${product.variant.id}`}
+          onLayout={index === 0 ? onFirstCardLayout : undefined}
+          style={[
+            styles.card,
+            {
+              marginLeft: w(12),
+              marginBottom: h(12),
+              marginRight: index === products.length - 1 ? w(12) : 0,
+              borderRadius: r(4),
+            },
+          ]}
+          testID={`advantages-card-${index}`}
+        >
+          <AppProductCard product={product} index={index} cardType={ProductCardType.cart} showPromoBadges />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { aspectRatio: 16 / 9, overflow: 'hidden', justifyContent: 'flex-end' },
+  row: { flexGrow: 0 },
+  rowContent: { alignItems: 'flex-end' },
+  card: { backgroundColor: '#ffffff', overflow: 'hidden' },
+});

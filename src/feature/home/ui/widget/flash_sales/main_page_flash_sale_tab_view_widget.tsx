@@ -1,0 +1,105 @@
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { h } from '../../../../../core/extensions/num_extension';
+import { useSelector } from '../../../../../core/hooks/use_selector';
+import type { ApiResponse } from '../../../../../core/init/network/api_response';
+import { serviceLocator } from '../../../../../core/init/locator/service_locator';
+import {
+  AppProductListHorizontal,
+  AppProductListHorizontalShimmer,
+} from '../../../../../core/shared/product_list_horizontal';
+import { QorApiResponseBuilderWidget } from '../../../../../core/ui/screen/qor_api_response_builder_widget';
+import { QorKeepAlive, VisibilityDetector } from '../../../../../core/ui/visibility';
+import type { ProductDto } from '../../../../../model/product/product_dto';
+import type { ProductFacetDto } from '../../../../../model/product_facet/product_facet_dto';
+import { HomeViewModel } from '../../../viewmodel/home_view_model';
+
+type ProductsResponse = ApiResponse<ProductFacetDto<ProductDto>>;
+
+// Tabs other than the selected one get a fresh idle response each time; all of those are alike.
+const sameProducts = (previous: ProductsResponse, next: ProductsResponse): boolean =>
+  previous === next || (previous.isIdle && next.isIdle);
+
+export interface MainPageFlashSaleTabViewWidgetProps {
+  /** The flash-sale tab this page shows, from 0. */
+  tabIndex: number;
+}
+
+/** One flash-sale tab's page: the selected tab's products in a row, an empty space for the others. */
+export function MainPageFlashSaleTabViewWidget({
+  tabIndex,
+}: MainPageFlashSaleTabViewWidgetProps): React.JSX.Element {
+  const [viewModel] = useState(() => serviceLocator.get(HomeViewModel));
+  const response = useSelector(
+    viewModel,
+    (model) => model.getFlashSalesResponseForTab(tabIndex),
+    sameProducts,
+  );
+
+  useEffect(() => {
+    // The first tab picks itself once it has been drawn, unless products are already there.
+    const frame = requestAnimationFrame(() => {
+      if (tabIndex === 0 && viewModel.flashSalesProductsResponse.isIdle) {
+        void viewModel.setSelectedTabIndexForFlashSales(0);
+      }
+    });
+    return () => cancelAnimationFrame(frame);
+    // Only after the page's first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => () => viewModel.disposeFlashSales(), [viewModel]);
+
+  return (
+    <QorKeepAlive>
+      <VisibilityDetector
+        detectorKey={`flash_sales_tab_${tabIndex}`}
+        onVisibilityChanged={(info) =>
+          viewModel.onFlashSalesVisibilityChanged(info.visibleFraction > 0, tabIndex)
+        }
+      >
+        <QorApiResponseBuilderWidget
+          response={response}
+          loadingWidget={<AppProductListHorizontalShimmer />}
+          idleWidget={<View style={{ height: h(280) }} testID={`flash-sales-tab-idle-${tabIndex}`} />}
+          builder={(success) => (
+            <FlashSaleProducts
+              viewModel={viewModel}
+              tabIndex={tabIndex}
+              products={success.data?.items ?? []}
+            />
+          )}
+        />
+      </VisibilityDetector>
+    </QorKeepAlive>
+  );
+}
+
+interface FlashSaleProductsProps {
+  viewModel: HomeViewModel;
+  tabIndex: number;
+  products: ProductDto[];
+}
+
+function FlashSaleProducts({
+  viewModel,
+  tabIndex,
+  products,
+}: FlashSaleProductsProps): React.JSX.Element | null {
+  const hasProducts = products.length > 0;
+  // Reported after every drawing, so that the selected tab can measure its cards and start moving.
+  useEffect(() => {
+    viewModel.onFlashSalesProductsBuilt(hasProducts, tabIndex);
+  });
+  if (!hasProducts) return null;
+  return (
+    <View style={{ marginTop: h(12) }} testID={`flash-sales-tab-products-${tabIndex}`}>
+      <AppProductListHorizontal
+        products={products}
+        seeAllUrl={viewModel.getFlashSalesSeeAllSlug(tabIndex)}
+        scrollController={viewModel.flashSalesScrollController}
+        onFirstItemLayout={viewModel.flashSalesItemKey.onLayout}
+      />
+    </View>
+  );
+}

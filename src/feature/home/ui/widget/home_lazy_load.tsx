@@ -1,0 +1,29 @@
+import React, { type ReactNode } from 'react';
+import { useSelector } from '../../../../core/hooks/use_selector';
+import type { ApiResponse } from '../../../../core/init/network/api_response';
+import { QorLazyCaller } from '../../../../core/ui/screen/qor_lazy_caller';
+import type { ChangeNotifier } from '../../../../core/viewmodel/change_notifier';
+
+interface HomeLazyLoadProps<VM extends ChangeNotifier, T> {
+  viewModel: VM;
+  /** The response the section shows; the section re-renders only when this object changes. */
+  select: (viewModel: VM) => ApiResponse<T>;
+  load: (viewModel: VM) => unknown;
+  children?: (response: ApiResponse<T>) => ReactNode;
+}
+
+/**
+ * The frame of a home section: the first time the section is built while its response is idle
+ * it starts the load; it re-renders when the view model replaces that response.
+ */
+export function HomeLazyLoad<VM extends ChangeNotifier, T>({
+  viewModel,
+  select,
+  load,
+  children,
+}: HomeLazyLoadProps<VM, T>): React.JSX.Element {
+  const response = useSelector(viewModel, select);
+  return (
+    <QorLazyCaller response={response} onLoad={() => void load(viewModel)} child={children?.(response)} />
+  );
+}

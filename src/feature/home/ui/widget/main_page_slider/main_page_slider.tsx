@@ -1,0 +1,63 @@
+import React, { useCallback } from 'react';
+import { useSelector } from '../../../../../core/hooks/use_selector';
+import type { ApiResponse } from '../../../../../core/init/network/api_response';
+import { QorApiResponseBuilderWidget } from '../../../../../core/ui/screen/qor_api_response_builder_widget';
+import { VisibilityDetector } from '../../../../../core/ui/visibility';
+import type { BannerDto } from '../../../data/dto/banner_dto';
+import { mainPageSliderViewportFraction } from '../../../manager/page_controller_manager';
+import type { MainPageSliderViewModel } from '../../../viewmodel/main_page_slider_view_model';
+import { MainBuildLoadingShimmerWidget } from '../shimmer/main_build_loading_shimmer_widget';
+import { MainPageSliderCarousel } from './main_page_slider_carousel';
+import { MainPageSliderPage } from './main_page_slider_page';
+
+export const mainPageSliderDetectorKey = 'mainPageSlider';
+const mainPageSliderAspectRatio = 3;
+
+const pickBanners = (value: { value: ApiResponse<BannerDto[]> }) => value.value;
+
+/** The carousel section of the slider: the active tab's banners, or a shimmer while they load. */
+export function MainPageSlider({ viewModel }: { viewModel: MainPageSliderViewModel }): React.JSX.Element {
+  const response = useSelector(viewModel.currentBanners, pickBanners);
+  return (
+    <QorApiResponseBuilderWidget
+      response={response}
+      loadingWidget={<MainBuildLoadingShimmerWidget height={142} />}
+      builder={(success) => <SliderBanners banners={success.data ?? []} viewModel={viewModel} />}
+    />
+  );
+}
+
+function SliderBanners({
+  banners,
+  viewModel,
+}: {
+  banners: BannerDto[];
+  viewModel: MainPageSliderViewModel;
+}): React.JSX.Element | null {
+  const itemBuilder = useCallback(
+    (index: number) => (
+      <MainPageSliderPage
+        banner={banners[index]}
+        index={index}
+        count={banners.length}
+        viewModel={viewModel}
+      />
+    ),
+    [banners, viewModel],
+  );
+  if (banners.length === 0) return null;
+  return (
+    <VisibilityDetector
+      detectorKey={mainPageSliderDetectorKey}
+      onVisibilityChanged={viewModel.onVisibilityChanged}
+    >
+      <MainPageSliderCarousel
+        itemBuilder={itemBuilder}
+        itemCount={banners.length}
+        viewModel={viewModel}
+        aspectRatio={mainPageSliderAspectRatio}
+        viewportFraction={mainPageSliderViewportFraction}
+      />
+    </VisibilityDetector>
+  );
+}

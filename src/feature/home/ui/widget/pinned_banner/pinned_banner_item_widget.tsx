@@ -1,0 +1,147 @@
+import { Image, type ImageLoadEventData } from 'expo-image';
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useListenable } from '../../../../../core/hooks/use_listenable';
+import { VisibilityDetector, type VisibilityInfo } from '../../../../../core/ui/visibility';
+import type { BannerDto } from '../../../data/dto/banner_dto';
+import type { PinnedBannerViewModel } from '../../../viewmodel/pinned_banner_view_model';
+import { PinOverlayContext, usePinOverlayHost } from './pin_overlay';
+import { PinnedBannerPinWidget } from './pinned_banner_pin_widget';
+
+/** Below this share of the banner on screen its open pin closes. */
+const closeBelowVisibleFraction = 0.5;
+
+export interface PinnedBannerItemWidgetProps {
+  banner: BannerDto;
+  viewModel: PinnedBannerViewModel;
+  onTapInspect: (pinId: number) => void;
+}
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+/** One pinned banner: its image, full width, and, once the image has loaded, its pin markers. */
+export function PinnedBannerItemWidget({
+  banner,
+  viewModel,
+  onTapInspect,
+}: PinnedBannerItemWidgetProps): React.JSX.Element {
+  useListenable(viewModel);
+  const host = usePinOverlayHost();
+  const [aspectRatio, setAspectRatio] = useState<number | null>(null);
+  const [isImageLoaded, setIsImageLoaded] = useState(false);
+  const [layerSize, setLayerSize] = useState<Size | null>(null);
+  const pins = viewModel.getMobilePinsForBanner(banner);
+
+  // The markers appear on the frame after the one that first draws the loaded picture.
+  useEffect(() => {
+    if (aspectRatio === null || isImageLoaded) return;
+    const frame = requestAnimationFrame(() => setIsImageLoaded(true));
+    return () => cancelAnimationFrame(frame);
+  }, [aspectRatio, isImageLoaded]);
+
+  const onVisibilityChanged = useCallback(
+    (info: VisibilityInfo) => {
+      if (info.visibleFraction < closeBelowVisibleFraction) viewModel.closeAllPins();
+    },
+    [viewModel],
+  );
+
+  const onLayerLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setLayerSize((previous) =>
+      previous?.width === width && previous?.height === height ? previous : { width, height },
+    );
+  };
+
+  return (
+    <VisibilityDetector
+      detectorKey={`pinned_banner_${banner.id}`}
+      onVisibilityChanged={onVisibilityChanged}
+      // Lifts the banner above its neighbours while a pop-up of it hangs over them.
+      style={host.hasEntries ? styles.raised : undefined}
+    >
+      <PinOverlayContext.Provider value={host.overlay}>
+        <View style={styles.stack}>
+          <BannerImage
+            url={banner.mobileUrl ?? ''}
+            aspectRatio={aspectRatio}
+            onAspectRatio={setAspectRatio}
+          />
+          {host.barriers}
+          {isImageLoaded && (
+            <View
+              style={StyleSheet.absoluteFill}
+              pointerEvents="box-none"
+              onLayout={onLayerLayout}
+              testID="pinned-banner-pin-layer"
+            >
+              {layerSize !== null &&
+                pins.map((pin) => (
+                  <PinnedBannerPinWidget
+                    key={pin.id}
+                    pin={pin}
+                    isOpen={viewModel.openPinId === pin.id}
+                    product={viewModel.pinProducts.get(pin.id) ?? null}
+                    onTap={() => viewModel.togglePin(pin.id)}
+                    onInspect={() => {
+                      if (viewModel.productForPin(pin.id)) onTapInspect(pin.id);
+                    }}
+                    parentWidth={layerSize.width}
+                    parentHeight={layerSize.height}
+                  />
+                ))}
+            </View>
+          )}
+          {host.popups}
+        </View>
+      </PinOverlayContext.Provider>
+    </VisibilityDetector>
+  );
+}
+
+interface BannerImageProps {
+  url: string;
+  aspectRatio: number | null;
+  onAspectRatio: (aspectRatio: number) => void;
+}
+
+/**
+ * The banner picture at full width and its own proportions; an empty box while it loads or when
+ * it fails. Until the size is known the picture is laid out one point high and invisible: a
+ * view without height never starts its load on Android.
+ */
+function BannerImage({ url, aspectRatio, onAspectRatio }: BannerImageProps): React.JSX.Element {
+  if (!url) return <View style={styles.emptyBox} />;
+  const onLoad = (event: ImageLoadEventData) => {
+    const { width, height } = event.source;
+    if (width > 0 && height > 0) onAspectRatio(width / height);
+  };
+  return (
+    <View
+      style={aspectRatio === null ? styles.emptyBox : [styles.fullWidth, { aspectRatio }]}
+      testID="pinned-banner-image-box"
+    >
+      <Image
+        source={{ uri: url }}
+        style={aspectRatio === null ? styles.probe : StyleSheet.absoluteFill}
+        contentFit="contain"
+        transition={0}
+        // Decoded at full size, so the reported size is the picture's own and a resize reloads nothing.
+        allowDownscaling={false}
+        onLoad={onLoad}
+        testID="pinned-banner-image"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  raised: { zIndex: 1 },
+  stack: { overflow: 'visible' },
+  emptyBox: { width: '100%', height: 0 },
+  fullWidth: { width: '100%' },
+  probe: { position: 'absolute', top: 0, left: 0, right: 0, height: 1, opacity: 0 },
+});

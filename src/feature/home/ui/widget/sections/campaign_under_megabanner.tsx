@@ -1,0 +1,85 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppTextStyles } from '../../../../../core/constant/v2/theme/app_text_styles';
+import { themeText } from '../../../../../core/constant/v2/theme/theme_text';
+import { h, r, w } from '../../../../../core/extensions/num_extension';
+import { serviceLocator } from '../../../../../core/init/locator/service_locator';
+import { QorApiResponseBuilderWidget } from '../../../../../core/ui/screen/qor_api_response_builder_widget';
+import { QorInkWell } from '../../../../../core/ui/widget/display/qor_ink_well';
+import { VisibilityDetectorController } from '../../../../../core/ui/visibility';
+import type { BannerDto } from '../../../data/dto/banner_dto';
+import { HomeViewModel } from '../../../viewmodel/home_view_model';
+import { openBannerLink } from '../banner_promotion';
+import { HomeLazyLoad } from '../home_lazy_load';
+import { MainBuildSingleShimmerWidget } from '../shimmer/main_build_single_shimmer_widget';
+import { BannerFillImage } from './banner_fill_image';
+import { bannerObjectKey } from './banner_object_key';
+
+/** The most icons the strip shows. */
+export const campaignStripMaxCount = 11;
+
+const notifyViewport = (): void => VisibilityDetectorController.instance.notifyViewportChanged();
+
+/** The campaign strip under the mega banner: small round-cornered icons with their captions. */
+export function CampaignUnderMegabanner(): React.JSX.Element {
+  const viewModel = serviceLocator.get(HomeViewModel);
+  return (
+    <HomeLazyLoad
+      viewModel={viewModel}
+      select={(model) => model.campaignUnderMegabannerResponse}
+      load={(model) => model.getHomePageCampaignUnderMegabanner()}
+    >
+      {(response) => (
+        <QorApiResponseBuilderWidget
+          response={response}
+          loadingWidget={<MainBuildSingleShimmerWidget height={90} width={344} />}
+          builder={(success) => <CampaignStrip banners={success.data ?? []} />}
+        />
+      )}
+    </HomeLazyLoad>
+  );
+}
+
+function CampaignStrip({ banners }: { banners: BannerDto[] }): React.JSX.Element | null {
+  if (banners.length === 0) return null;
+  return (
+    <View style={{ marginTop: h(16), height: h(115) }} testID="campaign-under-megabanner">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onScroll={notifyViewport}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingHorizontal: w(16), gap: w(8) }}
+      >
+        {banners.slice(0, campaignStripMaxCount).map((banner, index) => (
+          <CampaignStripCell key={bannerObjectKey(banner)} banner={banner} index={index} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function CampaignStripCell({ banner, index }: { banner: BannerDto; index: number }): React.JSX.Element {
+  return (
+    <QorInkWell
+      onTap={() => openBannerLink(banner.link)}
+      style={{ width: w(72) }}
+      testID={`campaign-under-megabanner-cell-${index}`}
+    >
+      <View style={{ width: w(72), height: w(72), borderRadius: r(4), overflow: 'hidden' }}>
+        <BannerFillImage imageUrl={banner.mobileUrl ?? ''} fit="fill" />
+      </View>
+      <Text
+        style={[themeText(AppTextStyles.labelXXSmall), styles.caption]}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+      >
+        {banner.title ?? ''}
+      </Text>
+    </QorInkWell>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { textAlign: 'center' },
+});

@@ -1,0 +1,59 @@
+import { act } from '@testing-library/react-native';
+import { ApiResponse } from '../../../../../core/init/network/api_response';
+import { ChangeNotifier } from '../../../../../core/viewmodel/change_notifier';
+import { BroadcastStreamController } from '../../../../../core/viewmodel/broadcast_stream';
+import type { ScrollEndNotification } from '../../../../../core/viewmodel/scroll_controller';
+import type { BannerChanceDto } from '../../../data/dto/banner_chance_dto';
+import { BannerDto } from '../../../data/dto/banner_dto';
+
+/** A banner as the CMS sends it, with an image and a link unless the test says otherwise. */
+export function banner(id: number, extra: Record<string, unknown> = {}): BannerDto {
+  return BannerDto.fromJson({
+    id,
+    hideOnMobile: false,
+    title: `Kampanya ${id}`,
+    linkLabel: 'Keşfet',
+    mobileUrl: `https://cdn.test/b/${id}.jpg`,
+    link: `/kampanya-${id}`,
+    ...extra,
+  });
+}
+
+export const banners = (count: number, extra: Record<string, unknown> = {}): BannerDto[] =>
+  Array.from({ length: count }, (_, k) => banner(k + 1, extra));
+
+/** The parts of the home view model the banner sections read. */
+export class FakeSectionsViewModel extends ChangeNotifier {
+  mainChanceSectionResponse: ApiResponse<BannerChanceDto> = ApiResponse.idle();
+  mainIconSliderOneResponse: ApiResponse<BannerDto[]> = ApiResponse.idle();
+  popularStoresResponse: ApiResponse<BannerDto[]> = ApiResponse.idle();
+  campaignUnderMegabannerResponse: ApiResponse<BannerDto[]> = ApiResponse.idle();
+  readonly initGetMainChanceSection = jest.fn(async () => undefined);
+  readonly getMainIconSliderOne = jest.fn(async () => undefined);
+  readonly getPopularStores = jest.fn(async () => undefined);
+  readonly getHomePageCampaignUnderMegabanner = jest.fn(async () => undefined);
+  readonly onNotificationChanged = jest.fn((_notification: ScrollEndNotification) => true);
+  readonly routeSearchPage = jest.fn();
+  readonly pagination = new BroadcastStreamController<boolean>();
+
+  get paginationLoadingStream() {
+    return this.pagination.stream;
+  }
+
+  set<
+    K extends
+      | 'mainChanceSectionResponse'
+      | 'mainIconSliderOneResponse'
+      | 'popularStoresResponse'
+      | 'campaignUnderMegabannerResponse',
+  >(field: K, response: this[K]): void {
+    this[field] = response;
+    this.notifyListeners();
+  }
+}
+
+/** Lets the lazy callers' first frame pass. */
+export const nextFrame = () =>
+  act(async () => {
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  });

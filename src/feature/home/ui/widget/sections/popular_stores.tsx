@@ -1,0 +1,64 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppTextTheme } from '../../../../../core/constant/v2/theme/app_text_styles';
+import { themeText } from '../../../../../core/constant/v2/theme/theme_text';
+import { h, r, w } from '../../../../../core/extensions/num_extension';
+import { serviceLocator } from '../../../../../core/init/locator/service_locator';
+import { QorApiResponseBuilderWidget } from '../../../../../core/ui/screen/qor_api_response_builder_widget';
+import { QorShimmerFromColors, ShimmerBox } from '../../../../../core/ui/widget/shimmer';
+import type { BannerDto } from '../../../data/dto/banner_dto';
+import { HomeViewModel } from '../../../viewmodel/home_view_model';
+import { HomeLazyLoad } from '../home_lazy_load';
+import { mainShimmerBaseColor, mainShimmerHighlightColor } from '../shimmer/main_build_shimmer_colors';
+import { MainHorizontalScrollBanner } from './main_horizontal_scroll_banner';
+
+export const popularStoresTitle = 'Popüler Mağazalar';
+
+/** The popular stores: the store logos of the CMS in a horizontal row. */
+export function PopularStores(): React.JSX.Element {
+  const viewModel = serviceLocator.get(HomeViewModel);
+  return (
+    <HomeLazyLoad
+      viewModel={viewModel}
+      select={(model) => model.popularStoresResponse}
+      load={(model) => model.getPopularStores()}
+    >
+      {(response) => (
+        <QorApiResponseBuilderWidget
+          response={response}
+          loadingWidget={<PopularStoresLoading />}
+          builder={(success) => <PopularStoresContent banners={success.data ?? []} />}
+        />
+      )}
+    </HomeLazyLoad>
+  );
+}
+
+function PopularStoresContent({ banners }: { banners: BannerDto[] }): React.JSX.Element | null {
+  if (!banners.some((banner) => !banner.hideOnMobile)) return null;
+  return (
+    <View style={styles.box} testID="popular-stores">
+      <Text
+        style={[themeText(AppTextTheme.textTheme.titleMedium), { marginHorizontal: w(16), marginTop: h(12) }]}
+      >
+        {popularStoresTitle}
+      </Text>
+      <MainHorizontalScrollBanner banners={banners} isCouponList={false} />
+    </View>
+  );
+}
+
+function PopularStoresLoading(): React.JSX.Element {
+  return (
+    <View style={[styles.loading, { paddingVertical: h(8) }]} testID="popular-stores-loading">
+      <QorShimmerFromColors baseColor={mainShimmerBaseColor} highlightColor={mainShimmerHighlightColor}>
+        <ShimmerBox width={w(100)} height={h(80)} borderRadius={r(5)} />
+      </QorShimmerFromColors>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#ffffff', alignItems: 'stretch' },
+  loading: { alignItems: 'flex-start' },
+});

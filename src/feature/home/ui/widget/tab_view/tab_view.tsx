@@ -1,0 +1,77 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { h } from '../../../../../core/extensions/num_extension';
+import { argbToCss } from '../../../../../core/functions/hex_color';
+import { REdgeInsets } from '../../../../../core/functions/r_edge_insets';
+import { serviceLocator } from '../../../../../core/init/locator/service_locator';
+import { AppProductListHorizontalShimmer } from '../../../../../core/shared/product_list_horizontal';
+import { QorApiResponseBuilderWidget } from '../../../../../core/ui/screen/qor_api_response_builder_widget';
+import { QorKeepAlive } from '../../../../../core/ui/visibility';
+import { QorTabBarNewWidget, TabText } from '../../../../../core/ui/widget/tab_bar';
+import type { HomePageTabViewDto } from '../../../data/dto/home_page_tab_view_dto';
+import { HomeViewModel } from '../../../viewmodel/home_view_model';
+import { HomeLazyLoad } from '../home_lazy_load';
+import { TabViewProductSlider } from './tab_view_product_slider';
+
+const bandColor = 0xffe7ecfe;
+
+/** The tabs worth showing: those with products, in order. */
+export function shownTabViews(
+  tabViews: readonly HomePageTabViewDto[] | null | undefined,
+): HomePageTabViewDto[] {
+  return (tabViews ?? []).filter((tabView) => (tabView.items?.length ?? 0) > 0);
+}
+
+/** The home page's product tabs (daily offers, top sellers, new arrivals). */
+export function TabView(): React.JSX.Element {
+  const viewModel = serviceLocator.get(HomeViewModel);
+  return (
+    <QorKeepAlive>
+      <HomeLazyLoad
+        viewModel={viewModel}
+        select={(model) => model.homePageTabViewsResponse}
+        load={(model) => model.getHomePageTabViews()}
+      >
+        {(response) => (
+          <QorApiResponseBuilderWidget
+            response={response}
+            idleWidget={<View style={{ height: h(423) + 48 }} testID="tab-view-idle" />}
+            loadingWidget={<AppProductListHorizontalShimmer height={h(300)} />}
+            builder={(success) => <TabViewContent tabViews={shownTabViews(success.data)} />}
+          />
+        )}
+      </HomeLazyLoad>
+    </QorKeepAlive>
+  );
+}
+
+function TabViewContent({ tabViews }: { tabViews: HomePageTabViewDto[] }): React.JSX.Element | null {
+  if (tabViews.length === 0) return null;
+  return (
+    <View
+      style={[{ marginTop: h(16), height: h(80) + 408, backgroundColor: argbToCss(bandColor) }]}
+      testID="tab-view"
+    >
+      {/* A refresh with another number of tabs needs a new tab controller. */}
+      <QorTabBarNewWidget
+        key={tabViews.length}
+        length={tabViews.length}
+        padding={REdgeInsets.only({ left: 16, top: 16, right: 16 })}
+        labelPadding={REdgeInsets.symmetric({ horizontal: 16 })}
+        tabs={tabViews.map((tabView, index) => (
+          <View key={index} style={[styles.tab, { height: h(40) }]}>
+            <TabText>{tabView.name ?? ''}</TabText>
+          </View>
+        ))}
+        pages={tabViews.map((tabView, index) => (
+          <TabViewProductSlider key={index} tabView={tabView} index={index} />
+        ))}
+        testID="tab-view-tabs"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,73 @@
+import { serviceLocator } from '../../../core/init/locator/service_locator';
+import { ApiResponse } from '../../../core/init/network/api_response';
+import { ProductFacetDto } from '../../../model/product_facet/product_facet_dto';
+import type { ProductListResponse } from '../../list/data/getter/i_product_list_getter';
+import { IProductService } from '../../list/data/service/i_product_service';
+import { BannerOnWidgetDto } from '../data/dto/banner_on_widget_dto';
+import { IHomeService } from '../data/service/i_home_service';
+import { BannerOnWidgetViewModel } from './banner_on_widget_view_model';
+
+const entry = (id: number, listId: number | null, isActive: boolean | null = true) =>
+  BannerOnWidgetDto.fromJson({ id, listId, isActive });
+
+let getBannerOnWidgets: jest.Mock<Promise<ApiResponse<BannerOnWidgetDto[]>>, []>;
+let fetchProducts: jest.Mock<Promise<ProductListResponse>, [number, unknown?]>;
+let viewModel: BannerOnWidgetViewModel;
+
+beforeEach(() => {
+  serviceLocator.reset();
+  getBannerOnWidgets = jest.fn(async () =>
+    ApiResponse.success([
+      entry(1, 7),
+      entry(2, 7),
+      entry(3, 0),
+      entry(4, null),
+      entry(5, 9),
+      entry(6, 11, false),
+    ]),
+  );
+  fetchProducts = jest.fn(async (_listId: number, _options?: unknown) =>
+    ApiResponse.success(ProductFacetDto.fromProductJson({ items: [] })),
+  );
+  serviceLocator.registerSingleton(IHomeService, { getBannerOnWidgets } as unknown as IHomeService);
+  serviceLocator.registerSingleton(IProductService, {
+    fetchProductAndFacetsByLanding: fetchProducts,
+    fetchProductAndFacetsWidgetByLanding: jest.fn(),
+  });
+  viewModel = new BannerOnWidgetViewModel().initialize();
+});
+
+describe('BannerOnWidgetViewModel', () => {
+  it('keeps the active entries and loads each product list above 0 once', async () => {
+    await viewModel.fetchBannerOnWidgets();
+    expect(viewModel.bannerOnWidgetsResponse.data?.map((item) => item.id)).toEqual([1, 2, 3, 4, 5]);
+    expect(fetchProducts.mock.calls).toEqual([
+      [7, { queryParameters: { limit: 20, isAggregation: false, context: 'home' } }],
+      [9, { queryParameters: { limit: 20, isAggregation: false, context: 'home' } }],
+    ]);
+    expect([...viewModel.productResponsesByListId.keys()]).toEqual([7, 9]);
+
+    await viewModel.fetchBannerOnWidgets();
+    expect(fetchProducts).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks again for a list whose request failed', async () => {
+    fetchProducts.mockResolvedValueOnce(
+      ApiResponse.error('hata', undefined, undefined, { logException: false }),
+    );
+    getBannerOnWidgets.mockResolvedValue(ApiResponse.success([entry(1, 7)]));
+    await viewModel.fetchBannerOnWidgets();
+    expect(viewModel.productResponsesByListId.get(7)?.isError).toBe(true);
+    await viewModel.fetchBannerOnWidgets();
+    expect(viewModel.productResponsesByListId.get(7)?.isSuccess).toBe(true);
+  });
+
+  it('loads no products after a failed list', async () => {
+    getBannerOnWidgets.mockResolvedValue(
+      ApiResponse.error('hata', undefined, undefined, { logException: false }),
+    );
+    await viewModel.fetchBannerOnWidgets();
+    expect(viewModel.bannerOnWidgetsResponse.isError).toBe(true);
+    expect(fetchProducts).not.toHaveBeenCalled();
+  });
+});

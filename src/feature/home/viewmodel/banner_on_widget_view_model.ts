@@ -1,0 +1,74 @@
+import { serviceLocator } from '../../../core/init/locator/service_locator';
+import { ApiResponse } from '../../../core/init/network/api_response';
+import { BaseViewModel } from '../../../core/viewmodel/base_view_model';
+import type { ProductDto } from '../../../model/product/product_dto';
+import type { ProductFacetDto } from '../../../model/product_facet/product_facet_dto';
+import { IProductService } from '../../list/data/service/i_product_service';
+import type { BannerOnWidgetDto } from '../data/dto/banner_on_widget_dto';
+import { IHomeService } from '../data/service/i_home_service';
+
+export const bannerOnWidgetProductsQuery: Readonly<Record<string, unknown>> = {
+  limit: 20,
+  isAggregation: false,
+  context: 'home',
+};
+
+export interface BannerOnWidgetDependencies {
+  homeService: () => IHomeService;
+  productService: () => IProductService;
+}
+
+const locatorDependencies: BannerOnWidgetDependencies = {
+  homeService: () => serviceLocator.get(IHomeService),
+  productService: () => serviceLocator.get(IProductService),
+};
+
+/** The banner-on-widget section: its entries and the product list of each entry, by list id. */
+export class BannerOnWidgetViewModel extends BaseViewModel {
+  bannerOnWidgetsResponse: ApiResponse<BannerOnWidgetDto[]> = ApiResponse.idle();
+  readonly productResponsesByListId = new Map<number, ApiResponse<ProductFacetDto<ProductDto>>>();
+  private readonly dependencies: BannerOnWidgetDependencies;
+
+  constructor(dependencies: Partial<BannerOnWidgetDependencies> = {}) {
+    super();
+    this.dependencies = { ...locatorDependencies, ...dependencies };
+  }
+
+  get homeService(): IHomeService {
+    return this.dependencies.homeService();
+  }
+
+  /** The entries, then the products of every entry with a list id above 0, all at once. */
+  async fetchBannerOnWidgets(): Promise<void> {
+    this.bannerOnWidgetsResponse = ApiResponse.loading();
+    this.refreshView();
+    const response = await this.runLatest('bannerOnWidgets', () => this.homeService.getBannerOnWidgets());
+    if (!response) return;
+    const stored =
+      response.isSuccess && response.data
+        ? ApiResponse.success(response.data.filter((entry) => entry.isActive === true))
+        : response;
+    this.bannerOnWidgetsResponse = stored;
+    this.refreshView();
+    const listIds = (stored.data ?? [])
+      .map((entry) => entry.listId)
+      .filter((id): id is number => id !== null && id > 0);
+    await Promise.all(listIds.map((id) => this.fetchProductsForWidget(id)));
+  }
+
+  /** Each list is requested once; entries sharing a list id share its request and result. */
+  async fetchProductsForWidget(listId: number): Promise<void> {
+    const current = this.productResponsesByListId.get(listId);
+    if (current && (current.isLoading || current.isSuccess)) return;
+    this.productResponsesByListId.set(listId, ApiResponse.loading());
+    this.refreshView();
+    const response = await this.runLatest(`products:${listId}`, () =>
+      this.dependencies.productService().fetchProductAndFacetsByLanding(listId, {
+        queryParameters: { ...bannerOnWidgetProductsQuery },
+      }),
+    );
+    if (!response) return;
+    this.productResponsesByListId.set(listId, response);
+    this.refreshView();
+  }
+}

@@ -1,0 +1,828 @@
+import { ImpressionEvent, PageViewEvent } from '../../../core/data_layer/events/segmentify_events';
+import type { IEvent } from '../../../core/data_layer/i_event';
+import type { ISegmentifyService } from '../../../core/data/service/segmentify/i_segmentify_service';
+import { ISegmentifyService as ISegmentifyServiceToken } from '../../../core/data/service/segmentify/i_segmentify_service';
+import type { SegmentifyEventParam } from '../../../core/data/service/segmentify/segmentify_request_param';
+import { serviceLocator } from '../../../core/init/locator/service_locator';
+import { ApiResponse } from '../../../core/init/network/api_response';
+import { QorEventBus } from '../../../core/utils/event_bus/qor_event_bus';
+import { SignedOutEvent } from '../../../core/utils/event_bus/qor_events';
+import { LoggedInViewModel } from '../../../core/viewmodel/logged_in_view_model';
+import { ScrollPosition, type ScrollEvent } from '../../../core/viewmodel/scroll_controller';
+import { NewProductDto } from '../../../model/product/new_product_dto';
+import type { ProductDto } from '../../../model/product/product_dto';
+import { ProductFacetDto } from '../../../model/product_facet/product_facet_dto';
+import type { ICartActionsService } from '../../basket/viewmodel/cart_actions_service';
+import { CartDetailSummary } from '../../basket/viewmodel/cart_detail_summary';
+import { CartViewModel } from '../../basket/viewmodel/cart_view_model';
+import { CategoriesViewModel } from '../../categories/viewmodel/categories_view_model';
+import type { ProductListResponse } from '../../list/data/getter/i_product_list_getter';
+import { IProductService } from '../../list/data/service/i_product_service';
+import { IProductDetailService } from '../../product_detail/data/product_detail_service';
+import { VendorFollowCheckDto } from '../../product_detail/data/vendor_follow_check_dto';
+import { BannerChanceDto } from '../data/dto/banner_chance_dto';
+import { BannerDto } from '../data/dto/banner_dto';
+import { BannerWithVendorDto } from '../data/dto/banner_with_vendor_dto';
+import { CampaignsPaginationDto } from '../data/dto/campaigns_pagination_dto';
+import { DeliveredOrderWithoutReviewDto } from '../data/dto/delivered_order_without_review_dto';
+import { TabWidgetDto } from '../data/dto/tab_widget_dto';
+import { IHomeService } from '../data/service/i_home_service';
+import { HomeViewModel, type HomeViewModelDependencies, rowAutoScrollPeriod } from './home_view_model';
+import { HorizontalCampaignListViewmodel } from './horizontal_campaign_list_view_model';
+import { MainPageSliderViewModel } from './main_page_slider_view_model';
+
+// ---- Fixtures ----
+
+const banner = (id: number, extra: Record<string, unknown> = {}) =>
+  BannerDto.fromJson({ id, hideOnMobile: false, mobileUrl: `https://cdn.test/${id}.jpg`, ...extra });
+const banners = (first: number, count: number) => Array.from({ length: count }, (_, k) => banner(first + k));
+const chancePage = (items: BannerDto[], totalCount: number) =>
+  new BannerChanceDto({ limit: 12, itemCount: items.length, totalCount, items });
+const campaignPage = (count: number, totalCount: number) =>
+  CampaignsPaginationDto.fromJson({
+    totalCount,
+    items: Array.from({ length: count }, (_, k) => ({ id: k + 1 })),
+  });
+const facet = (count: number): ProductFacetDto<ProductDto> =>
+  ProductFacetDto.fromProductJson({
+    items: Array.from({ length: count }, (_, k) => ({
+      brandId: 1,
+      brandName: 'Acme',
+      variants: [{ id: k + 1, name: `Ürün ${k}`, isSalable: true, handleUrl: `/u-${k}` }],
+    })),
+  });
+
+interface TabFixture {
+  listId?: number | null;
+  hideOnApp?: boolean;
+  backgroundImage?: string;
+  slug?: string;
+}
+
+const group = (tabs: TabFixture[]) =>
+  TabWidgetDto.fromJson({
+    id: 1,
+    name: 'group',
+    placeholder: 'group',
+    tabOrder: 0,
+    hideOnApp: false,
+    hideOnWeb: false,
+    children: tabs.map((tab, index) => ({
+      id: index + 10,
+      name: `tab_${index}`,
+      placeholder: 'group',
+      tabOrder: index,
+      hideOnApp: tab.hideOnApp ?? false,
+      hideOnWeb: false,
+      backgroundImage: tab.backgroundImage,
+      productList: tab.listId === null ? null : { id: tab.listId ?? 100 + index, slug: tab.slug ?? null },
+    })),
+  });
+
+const quietError = <T>(message = 'hata') =>
+  ApiResponse.error<T>(message, undefined, undefined, { logException: false });
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+}
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+// ---- Fakes ----
+
+/** Answers are successes unless a test sets its own. */
+class FakeHomeService {
+  getMainPageSlider = jest.fn(async (_slug: string) => ApiResponse.success<BannerDto[]>([]));
+  getMainPageSliderTabs = jest.fn();
+  getMainChanceSection = jest.fn(async (_page: number) => ApiResponse.success(chancePage([], 0)));
+  getMainIconSliderOne = jest.fn(async () => ApiResponse.success(banners(1, 2)));
+  getMainIconSliderTwo = jest.fn(async () => ApiResponse.success<BannerWithVendorDto[]>([]));
+  getMainPageBanners = jest.fn(async (_slug: string) => ApiResponse.success(banners(1, 1)));
+  getDiscoverCategoryBanners = jest.fn(async () => ApiResponse.success<BannerDto[]>([]));
+  getMainBannerSection = jest.fn(async (_slug: string) => ApiResponse.success<BannerDto[]>([]));
+  getHomePageCampaignUnderMegabanner = jest.fn(async () => ApiResponse.success<BannerDto[]>([]));
+  fetchPinnedBanners = jest.fn(async () => ApiResponse.success<BannerDto[]>([]));
+  getBannerOnWidgets = jest.fn();
+  getHomePageTabWidgetAdvantages = jest.fn(async () => ApiResponse.success(group([{}])));
+  getHomePageTabWidgetFlashSales = jest.fn(async () => ApiResponse.success(group([{}])));
+  getMainPageWidgets = jest.fn(async (_placeholder: string) => ApiResponse.success(group([])));
+  getCampaignsWithPagination = jest.fn(async (_page: number) => ApiResponse.success(campaignPage(0, 0)));
+  getHomePageTabViews = jest.fn(async () => ApiResponse.success([]));
+  getSuggestedProductsWidget = jest.fn(async (_query: Record<string, unknown>) =>
+    ApiResponse.success(facet(0)),
+  );
+  getDeliveredOrderWithoutReviews = jest.fn(async () =>
+    ApiResponse.success([DeliveredOrderWithoutReviewDto.fromJson({ productId: 1 })]),
+  );
+}
+
+/** The names of the given mocks in the order of their calls since `since` (a call-order mark). */
+function callsInOrder(mocks: Record<string, jest.Mock>, since: number): string[] {
+  return Object.entries(mocks)
+    .flatMap(([name, mock]) =>
+      mock.mock.invocationCallOrder.filter((order) => order > since).map((order) => ({ name, order })),
+    )
+    .sort((a, b) => a.order - b.order)
+    .map((call) => call.name);
+}
+
+/** A mark after every call made so far. */
+function callMark(): number {
+  const probe = jest.fn();
+  probe();
+  return probe.mock.invocationCallOrder[0];
+}
+
+class FakeProductService implements IProductService {
+  /** Products per list id; a list not given has 4. */
+  readonly counts = new Map<number, number>();
+  readonly fetchProductAndFacetsByLanding = jest.fn(
+    async (
+      listId: number,
+      _options?: { queryParameters?: Record<string, unknown> },
+    ): Promise<ProductListResponse> => ApiResponse.success(facet(this.counts.get(listId) ?? 4)),
+  );
+  readonly fetchProductAndFacetsWidgetByLanding = jest.fn(
+    async (listId: number, _query: Record<string, unknown>): Promise<ProductListResponse> =>
+      ApiResponse.success(facet(this.counts.get(listId) ?? 4)),
+  );
+}
+
+class FakeSegmentifyService implements ISegmentifyService {
+  isSuccess = false;
+  instanceId: string | null = null;
+  actionId: string | null = null;
+  reply: ApiResponse<NewProductDto[]> = ApiResponse.success([
+    NewProductDto.fromJson({ id: 1, name: 'Kettle' }),
+  ]);
+  readonly getSegmentifyRecommendations = jest.fn(async (_param: SegmentifyEventParam) => this.reply);
+}
+
+let service: FakeHomeService;
+let products: FakeProductService;
+let segmentify: FakeSegmentifyService;
+let cartActions: jest.Mocked<ICartActionsService>;
+let loggedIn: LoggedInViewModel;
+let categories: CategoriesViewModel;
+let slider: { getMainPageSliderTabs: jest.Mock };
+let campaignList: HorizontalCampaignListViewmodel;
+let followCheck: jest.Mock;
+let events: IEvent[];
+let updateChecks: number;
+let signedIn: boolean;
+let viewModel: HomeViewModel;
+
+const cartDetail = (json: Record<string, unknown>) =>
+  ApiResponse.success(CartDetailSummary.fromJson({ productsByVendor: [], ...json }));
+
+function build(overrides: Partial<HomeViewModelDependencies> = {}): HomeViewModel {
+  return new HomeViewModel({
+    isLoggedIn: async () => signedIn,
+    createAppUpdateService: () => ({ checkAndPrompt: async () => void (updateChecks += 1) }),
+    logEvent: (event) => void events.push(event),
+    showNotificationReminder: async () => undefined,
+    checkLastInitialMessage: () => undefined,
+    ...overrides,
+  }).initialize();
+}
+
+/** Lets every pending reply land. */
+const settle = () => jest.advanceTimersByTimeAsync(0);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  serviceLocator.reset();
+  QorEventBus.resetForTesting();
+  events = [];
+  updateChecks = 0;
+  signedIn = false;
+  service = new FakeHomeService();
+  products = new FakeProductService();
+  segmentify = new FakeSegmentifyService();
+  cartActions = {
+    addToCart: jest.fn(),
+    fetchCartDetail: jest.fn(async () => cartDetail({})),
+    addProductToWishlistByWishlistType: jest.fn(),
+  };
+  loggedIn = new LoggedInViewModel();
+  categories = new CategoriesViewModel();
+  slider = { getMainPageSliderTabs: jest.fn(async () => undefined) };
+  campaignList = new HorizontalCampaignListViewmodel();
+  followCheck = jest.fn(async () => ApiResponse.success(new VendorFollowCheckDto(true)));
+  serviceLocator.registerSingleton(IHomeService, service as unknown as IHomeService);
+  serviceLocator.registerSingleton(IProductService, products);
+  serviceLocator.registerSingleton(ISegmentifyServiceToken, segmentify);
+  serviceLocator.registerSingleton(CartViewModel, new CartViewModel(cartActions));
+  serviceLocator.registerSingleton(LoggedInViewModel, loggedIn);
+  serviceLocator.registerSingleton(CategoriesViewModel, categories);
+  serviceLocator.registerSingleton(MainPageSliderViewModel, slider as unknown as MainPageSliderViewModel);
+  serviceLocator.registerSingleton(HorizontalCampaignListViewmodel, campaignList);
+  serviceLocator.registerSingleton(IProductDetailService, {
+    checkFollowOrNot: followCheck,
+  } as unknown as IProductDetailService);
+});
+
+afterEach(() => {
+  viewModel?.dispose();
+  jest.useRealTimers();
+});
+
+// ---- Start-up and the page's first appearance ----
+
+describe('start-up', () => {
+  it.each([
+    [12, 40, 9, 9],
+    [5, 5, 5, 5],
+  ])(
+    'a first chance page of %i banners with totalCount %i keeps %i with a maximum of %i',
+    async (count, total, kept, max) => {
+      service.getMainChanceSection.mockResolvedValue(
+        ApiResponse.success(chancePage(banners(1, count), total)),
+      );
+      viewModel = build();
+      await settle();
+      expect(service.getMainChanceSection).toHaveBeenCalledWith(1);
+      expect(viewModel.mainChanceSectionResponse.data?.items).toHaveLength(kept);
+      expect(viewModel.mainChanceSectionMaxCount).toBe(max);
+    },
+  );
+
+  it('asks for suggestions with the cart id lists in order, then "limit" 20', async () => {
+    viewModel = build();
+    await settle();
+    expect(service.getSuggestedProductsWidget).toHaveBeenLastCalledWith({ limit: 20 });
+
+    cartActions.fetchCartDetail.mockResolvedValue(
+      cartDetail({ categoryIds: [5, 6], ignoreProductIds: [7], bundleProductPriceIds: [8] }),
+    );
+    await serviceLocator.get(CartViewModel).fetchCartDetail();
+    await viewModel.getSuggestedProductsWidget();
+    const query = service.getSuggestedProductsWidget.mock.lastCall?.[0];
+    expect(Object.entries(query ?? {})).toEqual([
+      ['categoryIds[0]', 5],
+      ['categoryIds[1]', 6],
+      ['ignoredProductIds[0]', 7],
+      ['bundlePriceIds[0]', 8],
+      ['limit', 20],
+    ]);
+  });
+
+  it('on first visibility logs the page view, reads the cart, loads the customer sections and checks for updates once', async () => {
+    signedIn = true;
+    viewModel = build();
+    await settle();
+    viewModel.sendPageViewEventAndLoginGetBannerAndWidget();
+    viewModel.sendPageViewEventAndLoginGetBannerAndWidget();
+    await settle();
+    expect(events.filter((event) => event instanceof PageViewEvent)).toHaveLength(2);
+    expect(cartActions.fetchCartDetail).toHaveBeenCalled();
+    expect(viewModel.deliveredOrdersResponse.isSuccess).toBe(true);
+    expect(viewModel.mainIconSliderTwoResponse.isSuccess).toBe(true);
+    expect(updateChecks).toBe(1);
+  });
+});
+
+// ---- Sections ----
+
+describe('delivered orders', () => {
+  it('stay idle while nobody is signed in, and the refresh skips them', async () => {
+    viewModel = build();
+    await viewModel.getDeliveredOrderWithoutReviews();
+    expect(viewModel.deliveredOrdersResponse.isIdle).toBe(true);
+    await viewModel.onPageRefresh();
+    expect(service.getDeliveredOrderWithoutReviews).not.toHaveBeenCalled();
+  });
+});
+
+describe('the refresh', () => {
+  it('reloads the slider tabs and, in order, only the sections asked for before', async () => {
+    signedIn = true;
+    loggedIn.isLoggedIn = true;
+    service.getMainIconSliderTwo.mockResolvedValue(
+      ApiResponse.success([BannerWithVendorDto.fromJson({ id: 1, hideOnMobile: false, productListId: 55 })]),
+    );
+    viewModel = build();
+    viewModel.sendPageViewEventAndLoginGetBannerAndWidget();
+    await settle();
+    await viewModel.getBrands();
+    await viewModel.getHomePageCampaignUnderMegabanner();
+    await viewModel.getMainBanners('home_banner_1');
+    products.fetchProductAndFacetsByLanding.mockClear();
+    const mark = callMark();
+
+    await viewModel.onPageRefresh();
+
+    const mocks: Record<string, jest.Mock> = { ...service, sliderTabs: slider.getMainPageSliderTabs };
+    expect(callsInOrder(mocks, mark)).toEqual([
+      'sliderTabs',
+      'getMainChanceSection',
+      'getDeliveredOrderWithoutReviews',
+      'getSuggestedProductsWidget',
+      'getMainBannerSection',
+      'getMainIconSliderTwo',
+    ]);
+    expect(service.getMainBannerSection).toHaveBeenLastCalledWith('main_brand_section');
+    // The weekly store's banner products: once with the load, once more by the refresh.
+    expect(products.fetchProductAndFacetsByLanding.mock.calls.map((call) => call[0])).toEqual([55, 55]);
+    expect(viewModel.weeklyStoreItemViewModels).toHaveLength(1);
+  });
+
+  it('goes on after a step that throws', async () => {
+    viewModel = build();
+    await settle();
+    slider.getMainPageSliderTabs.mockRejectedValueOnce(new Error('boom'));
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await viewModel.onPageRefresh();
+    report.mockRestore();
+    expect(service.getMainChanceSection).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('overlapping loads', () => {
+  it('keep the reply of the load started last', async () => {
+    viewModel = build();
+    const first = deferred<ApiResponse<BannerDto[]>>();
+    const second = deferred<ApiResponse<BannerDto[]>>();
+    service.getMainBannerSection.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const older = viewModel.getBrands();
+    const newer = viewModel.getBrands();
+    second.resolve(ApiResponse.success(banners(2, 1)));
+    await newer;
+    first.resolve(ApiResponse.success(banners(1, 1)));
+    await older;
+    expect(viewModel.brandsResponse.data?.map((item) => item.id)).toEqual([2]);
+  });
+
+  it('drop the constructor chance reply once the refresh has started a newer one', async () => {
+    const first = deferred<ApiResponse<BannerChanceDto>>();
+    service.getMainChanceSection.mockReturnValueOnce(first.promise);
+    viewModel = build();
+    const refreshed = viewModel.initGetMainChanceSection();
+    await refreshed;
+    first.resolve(ApiResponse.success(chancePage(banners(1, 3), 3)));
+    await settle();
+    expect(viewModel.mainChanceSectionResponse.data?.items).toEqual([]);
+  });
+});
+
+describe('paging', () => {
+  it('appends chance pages up to 9 banners and campaign pages up to the total', async () => {
+    service.getMainChanceSection
+      .mockResolvedValueOnce(ApiResponse.success(chancePage(banners(1, 4), 40)))
+      .mockResolvedValueOnce(
+        ApiResponse.success(
+          chancePage([...banners(5, 3), banner(8, { hideOnMobile: true }), banner(9, { mobileUrl: '' })], 40),
+        ),
+      )
+      .mockResolvedValueOnce(ApiResponse.success(chancePage(banners(10, 4), 40)));
+    service.getCampaignsWithPagination
+      .mockResolvedValueOnce(ApiResponse.success(campaignPage(2, 3)))
+      .mockResolvedValueOnce(ApiResponse.success(campaignPage(1, 3)));
+    viewModel = build();
+    await settle();
+    await viewModel.initGetCampaignsPagination();
+
+    const chanceIds = () => viewModel.mainChanceSectionResponse.data?.items?.map((item) => item.id);
+    const before = viewModel.mainChanceSectionResponse;
+    await viewModel.loadNextPage();
+    expect(chanceIds()).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(viewModel.mainChanceSectionResponse).not.toBe(before);
+    expect(viewModel.campaignsPaginationResponse.data?.items).toHaveLength(3);
+    expect(viewModel.campaignsPage).toBe(2);
+
+    await viewModel.loadNextPage();
+    expect(chanceIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 10, 11]);
+    await viewModel.loadNextPage();
+    expect(service.getMainChanceSection.mock.calls.map((call) => call[0])).toEqual([1, 2, 3]);
+    expect(service.getCampaignsWithPagination.mock.calls.map((call) => call[0])).toEqual([1, 2]);
+  });
+
+  it('drops a page that lands after a refresh reset the list', async () => {
+    service.getMainChanceSection.mockResolvedValueOnce(ApiResponse.success(chancePage(banners(1, 2), 20)));
+    viewModel = build();
+    await settle();
+    const late = deferred<ApiResponse<BannerChanceDto>>();
+    service.getMainChanceSection.mockReturnValueOnce(late.promise);
+    const paging = viewModel.loadNextPage();
+    await viewModel.onPageRefresh();
+    late.resolve(ApiResponse.success(chancePage(banners(50, 2), 20)));
+    await paging;
+    expect(viewModel.mainChanceSectionResponse.data?.items?.map((item) => item.id)).toEqual([]);
+    expect(viewModel.page).toBe(1);
+  });
+});
+
+describe('the home list', () => {
+  const scrollTo = (pixels: number): ScrollEvent =>
+    ({
+      nativeEvent: {
+        contentOffset: { x: 0, y: pixels },
+        contentSize: { width: 0, height: 2000 },
+        layoutMeasurement: { width: 0, height: 1000 },
+      },
+    }) as unknown as ScrollEvent;
+
+  it('drives both the paging and the go-to-top button, which takes it back to the top', async () => {
+    service.getMainChanceSection.mockResolvedValueOnce(ApiResponse.success(chancePage(banners(1, 2), 20)));
+    viewModel = build();
+    await settle();
+    const shown: boolean[] = [];
+    viewModel.showButtonStream.listen((value) => shown.push(value));
+    const scrollable = { scrollToOffset: jest.fn() };
+    viewModel.scrollController.setScrollable(scrollable);
+
+    viewModel.scrollController.onScroll(scrollTo(900));
+    viewModel.scrollController.onScroll(scrollTo(950));
+    await settle();
+    expect(shown.at(-1)).toBe(true);
+    expect(service.getMainChanceSection).toHaveBeenCalledWith(2);
+
+    viewModel.goToTopFunction();
+    expect(scrollable.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+    scrollable.scrollToOffset.mockClear();
+    viewModel.scrollController.onScroll(scrollTo(5));
+    viewModel.goToTopFunction();
+    expect(scrollable.scrollToOffset).not.toHaveBeenCalled();
+  });
+});
+
+describe('widget and banner groups', () => {
+  it('give a new idle response for an unknown placeholder', () => {
+    viewModel = build();
+    expect(viewModel.widgetsFor('nope').isIdle).toBe(true);
+    expect(viewModel.bannersFor('nope').isIdle).toBe(true);
+  });
+
+  it('load the products of the shown children once per placeholder', async () => {
+    service.getMainPageWidgets.mockResolvedValue(
+      ApiResponse.success(
+        group([{ listId: 7 }, { listId: 8, hideOnApp: true }, { listId: null }, { listId: 9 }]),
+      ),
+    );
+    viewModel = build();
+    await viewModel.getHomePageWidgets('home_widget_1');
+    expect(viewModel.widgetsFor('home_widget_1').isSuccess).toBe(true);
+    expect(viewModel.widgetGroupProductListIds.get('home_widget_1')).toEqual([7, 9]);
+    expect(products.fetchProductAndFacetsByLanding.mock.calls).toEqual([
+      [7, { queryParameters: { limit: 20, isAggregation: false, context: 'home' } }],
+      [9, { queryParameters: { limit: 20, isAggregation: false, context: 'home' } }],
+    ]);
+    expect(
+      viewModel.widgetGroupProductResponses.get('home_widget_1')?.map((response) => response.isSuccess),
+    ).toEqual([true, true]);
+
+    await viewModel.getHomePageWidgets('home_widget_1');
+    expect(products.fetchProductAndFacetsByLanding).toHaveBeenCalledTimes(2);
+    expect(viewModel.loadedWidgetGroups.has('home_widget_1')).toBe(true);
+  });
+
+  it('do not start the products twice when the group is asked for again while they load', async () => {
+    service.getMainPageWidgets.mockResolvedValue(ApiResponse.success(group([{ listId: 7 }])));
+    const pending = deferred<ProductListResponse>();
+    products.fetchProductAndFacetsByLanding.mockReturnValueOnce(pending.promise);
+    viewModel = build();
+    const first = viewModel.getHomePageWidgets('w');
+    await settle();
+    await viewModel.getHomePageWidgets('w');
+    pending.resolve(ApiResponse.success(facet(3)));
+    await first;
+    expect(products.fetchProductAndFacetsByLanding).toHaveBeenCalledTimes(1);
+    expect(viewModel.widgetGroupProductResponses.get('w')?.[0]?.data?.items).toHaveLength(3);
+  });
+
+  it('store a banner group by placeholder', async () => {
+    viewModel = build();
+    await viewModel.getMainBanners('home_banner_2');
+    expect(service.getMainPageBanners).toHaveBeenCalledWith('home_banner_2');
+    expect(viewModel.bannersFor('home_banner_2').data).toHaveLength(1);
+  });
+});
+
+describe('the weekly store', () => {
+  const weekly = (vendor: unknown[] | null, productListId: number | null = 31) =>
+    ApiResponse.success([
+      BannerWithVendorDto.fromJson({ id: 1, hideOnMobile: false, productListId, vendor }),
+      BannerWithVendorDto.fromJson({ id: 2, hideOnMobile: false, productListId: 32 }),
+    ]);
+
+  it('checks the follow state of the first seller for a signed-in customer and loads each banner in order', async () => {
+    loggedIn.isLoggedIn = true;
+    service.getMainIconSliderTwo.mockResolvedValue(weekly([{ vendorId: 77 }]));
+    viewModel = build();
+    await viewModel.getMainIconSliderTwo();
+    expect(followCheck).toHaveBeenCalledWith(77);
+    expect(viewModel.isWeeklyStoreFollowed).toBe(true);
+    expect(products.fetchProductAndFacetsByLanding.mock.calls).toEqual([
+      [31, { queryParameters: { isAggregation: false, context: 'home' } }],
+      [32, { queryParameters: { isAggregation: false, context: 'home' } }],
+    ]);
+    expect(viewModel.isWeeklyStoreHaveProducts()).toBe(true);
+  });
+
+  it.each([
+    ['nobody is signed in', false, [{ vendorId: 77 }]],
+    ['the first banner has no seller', true, null],
+  ])('skips the follow check when %s', async (_case, isSignedIn, vendor) => {
+    loggedIn.isLoggedIn = isSignedIn;
+    service.getMainIconSliderTwo.mockResolvedValue(weekly(vendor));
+    viewModel = build();
+    await viewModel.getMainIconSliderTwo();
+    expect(followCheck).not.toHaveBeenCalled();
+    expect(viewModel.weeklyStoreFollowResponse.isIdle).toBe(true);
+  });
+
+  it('builds no item view models after a failed load', async () => {
+    service.getMainIconSliderTwo.mockResolvedValue(quietError());
+    viewModel = build();
+    await viewModel.getMainIconSliderTwo();
+    expect(viewModel.weeklyStoreItemViewModels).toEqual([]);
+    expect(viewModel.isWeeklyStoreHaveProducts()).toBe(false);
+  });
+});
+
+describe('selected for you', () => {
+  it('asks for the scenario and logs an impression only after a successful call', async () => {
+    loggedIn.user = { customerId: 42 } as LoggedInViewModel['user'];
+    loggedIn.sessionId = 'sess';
+    segmentify.isSuccess = true;
+    segmentify.instanceId = 'inst';
+    viewModel = build();
+    await viewModel.selectedPickForYouArgument.load();
+    const param = segmentify.getSegmentifyRecommendations.mock.lastCall?.[0];
+    expect([param?.name, param?.userId, param?.type, param?.sessionId, param?.device]).toEqual([
+      'CUSTOM_EVENT',
+      42,
+      'scn_bc787798ce000',
+      'sess',
+      'android',
+    ]);
+    const impressions = events.filter((event): event is ImpressionEvent => event instanceof ImpressionEvent);
+    expect(impressions.map((event) => [event.instanceId, event.actionId])).toEqual([['inst', '']]);
+    const argument = viewModel.selectedPickForYouArgument;
+    expect(argument.title).toBe('Senin İçin Seçtiklerimiz');
+    expect(argument.select(viewModel)).toBe(viewModel.selectedPickForYouResponse);
+
+    segmentify.reply = quietError();
+    await viewModel.getSelectedPickForYou();
+    expect(events.filter((event) => event instanceof ImpressionEvent)).toHaveLength(1);
+  });
+});
+
+describe('sign-out', () => {
+  it("puts the customer's home data back to idle and drops replies still on their way", async () => {
+    signedIn = true;
+    loggedIn.isLoggedIn = true;
+    service.getMainIconSliderTwo.mockResolvedValue(
+      ApiResponse.success([
+        BannerWithVendorDto.fromJson({ id: 1, hideOnMobile: false, vendor: [{ vendorId: 3 }] }),
+      ]),
+    );
+    viewModel = build();
+    await settle();
+    await viewModel.getMainIconSliderTwo();
+    await viewModel.getBrands();
+    const late = deferred<ApiResponse<DeliveredOrderWithoutReviewDto[]>>();
+    service.getDeliveredOrderWithoutReviews.mockReturnValueOnce(late.promise);
+    const pending = viewModel.getDeliveredOrderWithoutReviews();
+    await settle();
+
+    QorEventBus.instance.add(new SignedOutEvent());
+    await settle();
+    late.resolve(ApiResponse.success([]));
+    await pending;
+
+    expect(viewModel.deliveredOrdersResponse.isIdle).toBe(true);
+    expect(viewModel.suggestedProductsResponse.isIdle).toBe(true);
+    expect(viewModel.isWeeklyStoreFollowed).toBe(false);
+    expect(viewModel.weeklyStoreFollowResponse.isIdle).toBe(true);
+    expect(viewModel.weeklyStoreItemViewModels).toEqual([]);
+    expect(viewModel.brandsResponse.isSuccess).toBe(true);
+  });
+});
+
+describe('the first icon slider', () => {
+  it('puts its carousel back on page 0 after each load', async () => {
+    campaignList.setActivePageState(3);
+    viewModel = build();
+    await viewModel.getMainIconSliderOne();
+    expect(viewModel.mainIconSliderOneResponse.data).toHaveLength(2);
+    expect(campaignList.activePageState).toBe(0);
+  });
+});
+
+// ---- The auto-scrolling rows ----
+
+/** Stands in for the mounted row: one list attached, its scroll calls recorded. */
+function attachRow(controller: HomeViewModel['advantagesScrollController'], maxScrollExtent = 1000) {
+  const position = new ScrollPosition();
+  position.maxScrollExtent = maxScrollExtent;
+  const scrollToOffset = jest.fn();
+  position.scrollable = { scrollToOffset };
+  controller.attach(position);
+  return { position, scrollToOffset };
+}
+
+const tick = () => jest.advanceTimersByTimeAsync(rowAutoScrollPeriod);
+
+describe('the advantages row', () => {
+  it('moves one product per tick, switches tab at the end of the row and comes back to the first tab', async () => {
+    service.getHomePageTabWidgetAdvantages.mockResolvedValue(
+      ApiResponse.success(group([{ listId: 1 }, { listId: 2 }, { listId: 3 }])),
+    );
+    viewModel = build();
+    const row = attachRow(viewModel.advantagesScrollController);
+    viewModel.initAdvantagesScrollListener();
+    await viewModel.getHomePageTabWidgetAdvantages();
+    viewModel.advantagesItemKey.width = 100;
+    viewModel.calculateAdvantagesItemWidth();
+    const width = viewModel.advantagesItemWidth ?? 0;
+    expect(width).toBeGreaterThan(100);
+    viewModel.onVisibilityChanged({ visibleFraction: 1 });
+
+    await tick();
+    await tick();
+    await tick();
+    expect(viewModel.advantagesItemIndex).toBe(3);
+    expect(
+      row.scrollToOffset.mock.calls.filter((call) => call[0].animated).map((call) => call[0].offset),
+    ).toEqual([width, 2 * width, 3 * width]);
+
+    await tick();
+    expect(viewModel.selectedAdvantagesTabIndex).toBe(1);
+    expect(products.fetchProductAndFacetsWidgetByLanding).toHaveBeenLastCalledWith(2, {
+      isAggregation: false,
+      context: 'home',
+    });
+    expect(viewModel.advantagesItemIndex).toBe(0);
+
+    for (let step = 0; step < 8; step += 1) await tick();
+    expect(viewModel.selectedAdvantagesTabIndex).toBe(0);
+    expect(products.fetchProductAndFacetsWidgetByLanding.mock.calls.map((call) => call[0])).toEqual([
+      1, 2, 3, 1,
+    ]);
+  });
+
+  it('stops while the row is off screen and does nothing without a measured card', async () => {
+    viewModel = build();
+    attachRow(viewModel.advantagesScrollController);
+    await viewModel.getHomePageTabWidgetAdvantages();
+    viewModel.onVisibilityChanged({ visibleFraction: 1 });
+    expect(viewModel.advantagesTimer).toBeUndefined();
+    viewModel.advantagesItemKey.width = 100;
+    viewModel.calculateAdvantagesItemWidth();
+    viewModel.onVisibilityChanged({ visibleFraction: 0.4 });
+    expect(viewModel.advantagesTimer).toBeDefined();
+    viewModel.onVisibilityChanged({ visibleFraction: 0 });
+    expect(viewModel.advantagesTimer).toBeUndefined();
+  });
+
+  it('gives the background image of the selected tab, empty when absent', async () => {
+    service.getHomePageTabWidgetAdvantages.mockResolvedValue(
+      ApiResponse.success(group([{ backgroundImage: 'https://cdn.test/bg.jpg' }, {}])),
+    );
+    viewModel = build();
+    await viewModel.getHomePageTabWidgetAdvantages();
+    expect(viewModel.getBackgroundImageForAvantagesWidget()).toBe('https://cdn.test/bg.jpg');
+    await viewModel.setSelectedTabIndexForAdvantages(1);
+    expect(viewModel.getBackgroundImageForAvantagesWidget()).toBe('');
+  });
+});
+
+describe('both rows', () => {
+  it.each([
+    [
+      'advantages',
+      (vm: HomeViewModel) => vm.getHomePageTabWidgetAdvantages(),
+      { isAggregation: false, context: 'home' },
+    ],
+    [
+      'flash sales',
+      (vm: HomeViewModel) => vm.getHomePageTabWidgetFlashSales(),
+      { isAggregation: false, context: 'home', limit: 20 },
+    ],
+  ])('%s: a tab without a product list loads list 0', async (_row, load, query) => {
+    service.getHomePageTabWidgetAdvantages.mockResolvedValue(ApiResponse.success(group([{ listId: null }])));
+    service.getHomePageTabWidgetFlashSales.mockResolvedValue(ApiResponse.success(group([{ listId: null }])));
+    viewModel = build();
+    await load(viewModel);
+    expect(products.fetchProductAndFacetsWidgetByLanding).toHaveBeenCalledWith(0, query);
+  });
+
+  it('a stored tab past the reloaded group falls back to the first tab', async () => {
+    service.getHomePageTabWidgetAdvantages.mockResolvedValueOnce(
+      ApiResponse.success(group([{ listId: 1 }, { listId: 2 }, { listId: 3 }])),
+    );
+    service.getHomePageTabWidgetFlashSales.mockResolvedValueOnce(
+      ApiResponse.success(group([{ listId: 4 }, { listId: 5 }, { listId: 6 }])),
+    );
+    viewModel = build();
+    await viewModel.getHomePageTabWidgetAdvantages();
+    await viewModel.getHomePageTabWidgetFlashSales();
+    await viewModel.setSelectedTabIndexForAdvantages(2);
+    await viewModel.setSelectedTabIndexForFlashSales(2);
+    service.getHomePageTabWidgetAdvantages.mockResolvedValueOnce(ApiResponse.success(group([{ listId: 7 }])));
+    service.getHomePageTabWidgetFlashSales.mockResolvedValueOnce(ApiResponse.success(group([{ listId: 8 }])));
+    await viewModel.getHomePageTabWidgetAdvantages();
+    await viewModel.getHomePageTabWidgetFlashSales();
+    expect([viewModel.selectedAdvantagesTabIndex, viewModel.selectedFlashSalesTabIndex]).toEqual([0, 0]);
+    expect(products.fetchProductAndFacetsWidgetByLanding.mock.calls.slice(-2).map((call) => call[0])).toEqual(
+      [7, 8],
+    );
+  });
+
+  it("store a tab's products only while that tab is still selected", async () => {
+    service.getHomePageTabWidgetFlashSales.mockResolvedValue(
+      ApiResponse.success(group([{ listId: 1 }, { listId: 2 }])),
+    );
+    products.counts.set(1, 1).set(2, 2);
+    viewModel = build();
+    const firstTab = deferred<ProductListResponse>();
+    products.fetchProductAndFacetsWidgetByLanding.mockReturnValueOnce(firstTab.promise);
+    const loadingGroup = viewModel.getHomePageTabWidgetFlashSales();
+    await settle();
+    await viewModel.setSelectedTabIndexForFlashSales(1);
+    firstTab.resolve(ApiResponse.success(facet(1)));
+    await loadingGroup;
+    expect(viewModel.flashSalesProductsResponse.data?.items).toHaveLength(2);
+    expect(viewModel.getFlashSalesResponseForTab(0).isIdle).toBe(true);
+    expect(viewModel.getFlashSalesResponseForTab(1)).toBe(viewModel.flashSalesProductsResponse);
+  });
+});
+
+describe('the flash-sale row', () => {
+  async function flashRow(tabs: TabFixture[], maxScrollExtent: number) {
+    service.getHomePageTabWidgetFlashSales.mockResolvedValue(ApiResponse.success(group(tabs)));
+    viewModel = build();
+    const row = attachRow(viewModel.flashSalesScrollController, maxScrollExtent);
+    await viewModel.getHomePageTabWidgetFlashSales();
+    viewModel.flashSalesItemKey.width = 100;
+    viewModel.onFlashSalesProductsBuilt(true, 0);
+    return row;
+  }
+
+  it('restarts the wait after each change of the leading product by hand', async () => {
+    const row = await flashRow([{}, {}], 1000);
+    const width = viewModel.flashSalesItemWidth ?? 0;
+    await jest.advanceTimersByTimeAsync(4000);
+    row.position.update({ pixels: width, maxScrollExtent: 1000 });
+    expect(viewModel.flashSalesItemIndex).toBe(1);
+    await jest.advanceTimersByTimeAsync(4000);
+    expect(row.scrollToOffset).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(row.scrollToOffset).toHaveBeenCalledWith({ offset: 2 * width, animated: true });
+  });
+
+  it('clamps the next card to the end of the row', async () => {
+    const row = await flashRow([{}, {}], 150);
+    row.position.update({ pixels: 100, maxScrollExtent: 150 });
+    await tick();
+    expect(row.scrollToOffset).toHaveBeenCalledWith({ offset: 150, animated: true });
+  });
+
+  it('switches tab on every tick when the row is shorter than the screen', async () => {
+    await flashRow([{ listId: 1 }, { listId: 2 }, { listId: 3 }], 0);
+    const tabs: number[] = [];
+    viewModel.flashSalesTabIndexController.stream.listen((index) => tabs.push(index));
+    await tick();
+    await tick();
+    await tick();
+    expect(tabs).toEqual([1, 2, 0]);
+    expect(viewModel.isFlashSalesActiveTab(0)).toBe(true);
+  });
+
+  it('follows the visibility of the selected tab only', async () => {
+    await flashRow([{}, {}], 1000);
+    viewModel.onFlashSalesVisibilityChanged(false, 1);
+    expect(viewModel.flashSalesTimer).toBeDefined();
+    viewModel.onFlashSalesVisibilityChanged(false, 0);
+    expect(viewModel.flashSalesTimer).toBeUndefined();
+  });
+
+  it('keeps its tab-index stream open after a tab page is disposed', async () => {
+    const row = await flashRow([{}, {}], 1000);
+    viewModel.disposeFlashSales();
+    expect(viewModel.flashSalesTimer).toBeUndefined();
+    const tabs: number[] = [];
+    viewModel.flashSalesTabIndexController.stream.listen((index) => tabs.push(index));
+    await viewModel.setSelectedTabIndexForFlashSales(1);
+    await settle();
+    expect(tabs).toEqual([1]);
+    // The listener is gone: a hand scroll no longer restarts anything.
+    viewModel.stopFlashSalesAutoScroll();
+    viewModel.flashSalesItemWidth = 100;
+    row.position.update({ pixels: 300, maxScrollExtent: 1000 });
+    expect(viewModel.flashSalesTimer).toBeUndefined();
+  });
+
+  it('gives the see-all slug of a tab, null when absent', async () => {
+    await flashRow([{ slug: 'firsat' }, { listId: null }], 1000);
+    expect([viewModel.getFlashSalesSeeAllSlug(0), viewModel.getFlashSalesSeeAllSlug(1)]).toEqual([
+      'firsat',
+      null,
+    ]);
+  });
+});
