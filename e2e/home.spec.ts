@@ -5,6 +5,8 @@ import { expect, test } from './fixtures';
 const TAB_VIEWS = '/api/search/v5/search/widgets-product';
 const CAMPAIGNS = '/api/cms/campaignbanner/homepage-with-pagination';
 const SLIDER_TABS = '/api/cms/banner/tabs/megabanner_with_tabs';
+const COUPON_CAMPAIGN = '/api/cms/banner/by-placeholder/coupon_campaign';
+const CHANCE = '/api/cms/banner/by-placeholder-with-pagination/main_chance_section';
 
 async function requestCount(backend: FakeBackendControl, path: string): Promise<number> {
   return (await backend.requests({ path })).length;
@@ -45,9 +47,9 @@ test('the home page draws its top sections and loads the lower ones as they come
   await expect(page.getByText('Pet Shop', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Outlet', { exact: true })).toHaveCount(0);
 
-  // Sections far below have asked nothing yet; the slider asked for its tabs once.
+  // The sections near the bottom have asked nothing yet; the slider asked for its tabs once.
   expect(await requestCount(backend, SLIDER_TABS)).toBe(1);
-  expect(await requestCount(backend, TAB_VIEWS)).toBe(0);
+  expect(await requestCount(backend, COUPON_CAMPAIGN)).toBe(0);
   expect(await requestCount(backend, CAMPAIGNS)).toBe(0);
 
   // One page-view post for the home page.
@@ -58,12 +60,20 @@ test('the home page draws its top sections and loads the lower ones as they come
     })
     .toBe(1);
 
-  // Scrolling down reaches the tab view, which loads then, once.
-  await scrollHomeTo(page, 'Günün Fırsatları');
-  expect(await requestCount(backend, TAB_VIEWS)).toBe(1);
-  await scrollHomeTo(page, 'Yeni Gelenler');
+  // Scrolling down to the chance section builds the lowest sections, which load then, once each.
+  await scrollHomeTo(page, 'Fırsatları Kaçırma');
+  await expect.poll(() => requestCount(backend, COUPON_CAMPAIGN)).toBe(1);
+  expect(await requestCount(backend, CAMPAIGNS)).toBe(0);
+  // The campaigns come after the chance cards: they load once the bottom of the page nears.
+  for (let step = 0; step < 40 && (await requestCount(backend, CAMPAIGNS)) === 0; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(120);
+  }
+  await expect.poll(() => requestCount(backend, CAMPAIGNS)).toBe(1);
   expect(await requestCount(backend, TAB_VIEWS)).toBe(1);
   expect(await requestCount(backend, SLIDER_TABS)).toBe(1);
+  // The chance section's first page came with the page itself, not with the scrolling.
+  expect(await requestCount(backend, CHANCE)).toBe(1);
 
   const pageViews = await backend.requests({ method: 'POST', path: '/segmentify/add/events/v1.json' });
   expect(pageViews.filter((post) => JSON.stringify(post.body).includes('"Home Page"'))).toHaveLength(1);
@@ -93,5 +103,7 @@ test('pull-to-refresh reloads what was loaded and leaves unseen sections alone',
     (window as unknown as { __qorRefreshHome: () => Promise<void> }).__qorRefreshHome(),
   );
   await expect.poll(() => requestCount(backend, SLIDER_TABS)).toBe(2);
-  expect(await requestCount(backend, TAB_VIEWS)).toBe(0);
+  await expect.poll(() => requestCount(backend, CHANCE)).toBe(2);
+  expect(await requestCount(backend, COUPON_CAMPAIGN)).toBe(0);
+  expect(await requestCount(backend, CAMPAIGNS)).toBe(0);
 });

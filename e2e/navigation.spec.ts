@@ -58,6 +58,8 @@ test('a cold deep link waits for the splash and passes the login gate', async ({
 
   // Signed in: the same link opens the account tab, and the stored token is sent.
   await page.evaluate((login) => localStorage.setItem('secure.login', login), storedLogin);
+  // Leave the signed-out page first, so none of its late requests (the home rows keep moving) count.
+  await page.goto('about:blank');
   await backend.clearRequests();
   await page.goto('/hesabim');
   await expect(selectedTab(page)).toHaveAccessibleName('Hesabım');
@@ -65,5 +67,5 @@ test('a cold deep link waits for the splash and passes the login gate', async ({
   const requests = await backend.requests({ path: '/api/*' });
   const afterSession = requests.filter((r) => r.path !== '/api/cms/static');
   expect(afterSession.length).toBeGreaterThan(0);
-  for (const request of afterSession) expect(request.headers.token).toBe('fake-access-token');
+  expect(afterSession.filter((r) => r.headers.token !== 'fake-access-token').map((r) => r.path)).toEqual([]);
 });

@@ -116,7 +116,7 @@ describe('home fixtures', () => {
   it('serve the placeholder picture every fixture image points at', async () => {
     const icons = dataOf(await home.getMainIconSliderOne());
     const url = icons[0].mobileUrl ?? '';
-    expect(url.startsWith('http://127.0.0.1:8787/api/cms/media/')).toBe(true);
+    expect(url.startsWith('http://127.0.0.1:8787/media/')).toBe(true);
     const response = await httpRequest(url.replace('http://127.0.0.1:8787', server.url));
     expect(response.status).toBe(200);
     expect(response.headers['content-type']).toMatch(/^image\/svg\+xml/);

@@ -42,6 +42,8 @@ const FIXTURE_ROUTES: { prefix: string; dir: string; fallback?: unknown }[] = [
   { prefix: '/api/cms', dir: 'cms' },
   { prefix: '/api/pim', dir: 'pim' },
   { prefix: '/masterpass', dir: 'masterpass' },
+  // Pictures the fixtures point at, standing in for the store's image CDN.
+  { prefix: '/media', dir: 'media' },
   // Recommendations must never break a screen: unknown Segmentify paths answer an empty success.
   { prefix: '/segmentify', dir: 'segmentify', fallback: { statusCode: 'SUCCESS', responses: [] } },
 ];

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
+import { Platform } from 'react-native';
 import { QorEnvironment } from '../../constant/qor_environment';
 import { DEFAULT_TIMEOUT_MS } from './api_caller';
 import { RetryInterceptor } from './interceptors/retry_interceptor';
@@ -22,7 +23,8 @@ export class DioManager {
       headers: {
         'Content-Type': 'application/json',
         accept: 'application/json',
-        origin: QorEnvironment.segmentifyOrigin,
+        // A browser sets the page's own origin and refuses one from script.
+        ...(Platform.OS === 'web' ? {} : { origin: QorEnvironment.segmentifyOrigin }),
       },
     });
     new RetryInterceptor(dio).attach();
