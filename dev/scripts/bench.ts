@@ -127,6 +127,8 @@ async function measureHome(url: string): Promise<HomeRun[]> {
   try {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
+      // tsx keeps function names through a helper the page does not have.
+      await context.addInitScript({ content: 'window.__name = (target) => target;' });
       const page = await context.newPage();
       await page.goto(url, { waitUntil: 'commit' });
       const run = await page.evaluate(waitForFirstHomeSection);
