@@ -107,3 +107,22 @@ test('pull-to-refresh reloads what was loaded and leaves unseen sections alone',
   expect(await requestCount(backend, COUPON_CAMPAIGN)).toBe(0);
   expect(await requestCount(backend, CAMPAIGNS)).toBe(0);
 });
+
+test('a pinned banner opens one pin at a time and a touch outside closes it', async ({ page }) => {
+  await page.goto('/');
+  const firstPin = page.getByTestId('pinned-banner-pin-1');
+  const secondPin = page.getByTestId('pinned-banner-pin-2');
+  await expect(firstPin).toBeVisible({ timeout: 15_000 });
+
+  await firstPin.click();
+  await expect(page.getByTestId('pinned-banner-popup')).toHaveCount(1);
+  await expect(page.getByText('Ürünü İncele')).toBeVisible();
+
+  await secondPin.click();
+  await expect(page.getByTestId('pinned-banner-popup')).toHaveCount(1);
+  await expect(page.getByTestId('pinned-banner-popup-anchor-2')).toBeVisible();
+
+  // A touch anywhere else on the page closes it.
+  await page.mouse.click(200, 700);
+  await expect(page.getByTestId('pinned-banner-popup')).toHaveCount(0);
+});

@@ -2,7 +2,11 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ProductDto } from '../../../model/product/product_dto';
+import { serviceLocator } from '../../init/locator/service_locator';
+import { ApiResponse } from '../../init/network/api_response';
 import { DeeplinkNavigationManager } from '../../utils/deeplink/deeplink_navigation_manager';
+import { UserController } from '../../utils/login/user_controller';
+import { CartViewModel } from '../../../feature/basket/viewmodel/cart_view_model';
 import { AppProductListHorizontal, type ProductRowCardProps } from './app_product_list_horizontal';
 import { AppProductListHorizontalShimmer } from './app_product_list_horizontal_shimmer';
 
@@ -86,6 +90,19 @@ describe('AppProductListHorizontal', () => {
     expect(screen.queryByText('Tümünü Gör')).toBeNull();
     fireEvent.press(screen.getByTestId('card-4'));
     expect(openedProducts).toEqual(['Kalemtraş']);
+  });
+
+  it('draws the listing card of each product when the caller gives no card', async () => {
+    serviceLocator.reset();
+    serviceLocator.registerSingleton(
+      UserController,
+      new UserController({ fetchUserPremium: async () => ApiResponse.idle() }, () => false),
+    );
+    serviceLocator.registerSingleton(CartViewModel, new CartViewModel());
+    render(<AppProductListHorizontal products={products.slice(0, 2)} />);
+    await flush();
+    expect(screen.getAllByText(/Kalem|Defter/).map((node) => node.props.children)).toHaveLength(2);
+    expect(screen.getAllByText('Sepete Ekle')).toHaveLength(2);
   });
 
   it("fills the slots with the caller's widgets without products; the overlay works the same", async () => {

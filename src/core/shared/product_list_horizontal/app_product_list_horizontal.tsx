@@ -7,6 +7,8 @@ import { DeeplinkNavigationManager } from '../../utils/deeplink/deeplink_navigat
 import type { ProductDto } from '../../../model/product/product_dto';
 import { VisibilityDetectorController } from '../../ui/visibility/visibility_detector_controller';
 import type { ScrollController, ScrollEvent } from '../../viewmodel/scroll_controller';
+import { ProductCardType } from '../../../model/product/product_card_enums';
+import { AppProductCard } from '../product_card/card/app_product_card';
 import { productRowSlotCount, showsSeeAll } from './product_row_slots';
 import { SeeAllCardWidget } from './see_all_card_widget';
 
@@ -21,7 +23,7 @@ export interface AppProductListHorizontalProps {
   products?: readonly ProductDto[] | null;
   /** Builds a slot's content instead of the default card. */
   itemBuilder?: (index: number) => ReactNode;
-  /** The default card, drawn for each product when there is no `itemBuilder`. */
+  /** The card drawn for each product when there is no `itemBuilder`; the listing card when absent. */
   productCard?: ComponentType<ProductRowCardProps>;
   /** Number of slots; the number of products when absent. */
   itemCount?: number | null;
@@ -122,12 +124,28 @@ export function AppProductListHorizontal({
   );
 }
 
+/** The card of a slot when the caller gives none: the listing card with its border and cart button. */
+function PlpRowCard({ product, index }: ProductRowCardProps): React.JSX.Element {
+  return (
+    <AppProductCard
+      product={product}
+      index={index}
+      cardType={ProductCardType.plp}
+      showBorder
+      isClickable
+      hideAddToCartButton={false}
+      showPromoBadges={false}
+      isSegmentifyWidget={false}
+    />
+  );
+}
+
 function defaultCard(
-  Card: ComponentType<ProductRowCardProps> | undefined,
+  Card: ComponentType<ProductRowCardProps> = PlpRowCard,
   product: ProductDto | undefined,
   index: number,
 ): ReactNode {
-  if (!Card || !product) return null;
+  if (!product) return null;
   return <Card product={product} index={index} />;
 }
 
