@@ -1,4 +1,4 @@
-import React, { useId, useRef, type ReactNode } from 'react';
+import React, { useId, useRef, useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { VisibilityDetector } from './visibility_detector';
 
@@ -21,14 +21,18 @@ export function QorVisibilityDetector({
   style,
 }: QorVisibilityDetectorProps): React.JSX.Element {
   const uniqueKey = useId();
-  const fired = useRef(false);
+  // Once it has fired the detector stops measuring; the ref guards reports that arrive before that render.
+  const firedRef = useRef(false);
+  const [fired, setFired] = useState(false);
   return (
     <VisibilityDetector
       detectorKey={detectorKey ?? `qor-visibility-${uniqueKey}`}
       style={style}
+      enabled={!fired}
       onVisibilityChanged={(info) => {
-        if (fired.current || info.visibleFraction < qorVisibleThreshold) return;
-        fired.current = true;
+        if (firedRef.current || info.visibleFraction < qorVisibleThreshold) return;
+        firedRef.current = true;
+        setFired(true);
         onVisible();
       }}
     >

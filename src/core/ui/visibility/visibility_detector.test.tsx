@@ -76,3 +76,12 @@ describe('QorVisibilityDetector', () => {
     expect(onVisible).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a detector that has fired', () => {
+  it('stops measuring', () => {
+    render(<QorVisibilityDetector detectorKey="seen-once" onVisible={() => undefined} />);
+    expect(controller.registeredKeys).toContain('seen-once');
+    act(() => controller.reportForTest('seen-once', 0.5));
+    expect(controller.registeredKeys).not.toContain('seen-once');
+  });
+});

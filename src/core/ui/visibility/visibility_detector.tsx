@@ -13,6 +13,8 @@ export interface VisibilityDetectorProps {
   onVisibilityChanged: (info: VisibilityInfo) => void;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** False stops measuring (a detector that has nothing more to report); true by default. */
+  enabled?: boolean;
 }
 
 /**
@@ -25,6 +27,7 @@ export function VisibilityDetector({
   onVisibilityChanged,
   children,
   style,
+  enabled = true,
 }: VisibilityDetectorProps): React.JSX.Element {
   const viewRef = useRef<View>(null);
   const active = useVisibilityScopeActive();
@@ -60,6 +63,7 @@ export function VisibilityDetector({
   }, [deliver]);
 
   useEffect(() => {
+    if (!enabled) return undefined;
     const controller = VisibilityDetectorController.instance;
     const unregister = controller.register({
       get key() {
@@ -79,18 +83,18 @@ export function VisibilityDetector({
         });
       }
     };
-  }, [check, deliver]);
+  }, [check, deliver, enabled]);
 
   useEffect(() => {
-    check();
-  }, [active, check]);
+    if (enabled) check();
+  }, [active, check, enabled]);
 
   return (
     <View
       ref={viewRef}
       collapsable={false}
       style={style}
-      onLayout={() => VisibilityDetectorController.instance.notifyViewportChanged()}
+      onLayout={enabled ? () => VisibilityDetectorController.instance.notifyViewportChanged() : undefined}
     >
       {children}
     </View>
