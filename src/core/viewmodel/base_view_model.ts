@@ -183,12 +183,14 @@ export abstract class BaseViewModel extends ChangeNotifier {
 
   /**
    * Opt-in for view models that hold customer data: on sign-out, the replies of running loads
-   * are dropped, `reset` runs and the screen rebuilds.
+   * are dropped (only those of `loadKeys` when given, so other loads still land), `reset` runs
+   * and the screen rebuilds.
    */
-  protected resetOnSignOut(reset: () => void): void {
+  protected resetOnSignOut(reset: () => void, loadKeys?: readonly string[]): void {
     this.listenTo(QorEventBus.instance.on(SignedOutEvent), () => {
       if (this.isDisposed) return;
-      this.dropRunningLoads();
+      if (loadKeys) for (const key of loadKeys) this.dropRunningLoads(key);
+      else this.dropRunningLoads();
       reset();
       this.refreshView();
     });

@@ -1,4 +1,4 @@
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ChangeNotifier } from './change_notifier';
 
 export interface ScrollMetrics {
@@ -18,11 +18,30 @@ export class ScrollPosition extends ChangeNotifier implements ScrollMetrics {
   pixels = 0;
   maxScrollExtent = 0;
   scrollable: Scrollable | undefined;
+  // Known before the first scroll from the list's layout and content size; 0 while unknown.
+  private viewportDimension = 0;
+  private contentDimension = 0;
 
   update(metrics: ScrollMetrics): void {
     this.pixels = metrics.pixels;
     this.maxScrollExtent = metrics.maxScrollExtent;
     this.notifyListeners();
+  }
+
+  /** The list's visible length or its content length changed (no scroll event comes with that). */
+  updateDimensions({ viewport, content }: { viewport?: number; content?: number }): void {
+    if (viewport !== undefined) this.viewportDimension = viewport;
+    if (content !== undefined) this.contentDimension = content;
+    this.maxScrollExtent = Math.max(0, this.contentDimension - this.viewportDimension);
+    this.pixels = Math.min(this.pixels, this.maxScrollExtent);
+  }
+
+  /** The list is gone: a list attached later starts from nothing. */
+  clear(): void {
+    this.pixels = 0;
+    this.maxScrollExtent = 0;
+    this.viewportDimension = 0;
+    this.contentDimension = 0;
   }
 }
 
@@ -85,15 +104,34 @@ export class ScrollController extends ChangeNotifier {
 
   /** The list's ref callback. */
   readonly setScrollable = (scrollable: Scrollable | null): void => {
-    this.ownPosition().scrollable = scrollable ?? undefined;
+    const position = this.ownPosition();
+    position.scrollable = scrollable ?? undefined;
+    if (!scrollable) position.clear();
+  };
+
+  /** The list's `onLayout`: its visible length. */
+  readonly onLayout = (event: LayoutChangeEvent): void => {
+    const { width, height } = event.nativeEvent.layout;
+    this.ownPosition().updateDimensions({ viewport: this.horizontal ? width : height });
+  };
+
+  /** The list's `onContentSizeChange`. */
+  readonly onContentSizeChange = (width: number, height: number): void => {
+    this.ownPosition().updateDimensions({ content: this.horizontal ? width : height });
   };
 
   animateTo(offset: number): void {
     for (const position of this.attached) position.scrollable?.scrollToOffset({ offset, animated: true });
   }
 
+  /** Moves at once; the offset is known from here on even before the list reports its scroll. */
   jumpTo(offset: number): void {
-    for (const position of this.attached) position.scrollable?.scrollToOffset({ offset, animated: false });
+    for (const position of this.attached) {
+      if (!position.scrollable) continue;
+      position.scrollable.scrollToOffset({ offset, animated: false });
+      const limit = position.maxScrollExtent > 0 ? position.maxScrollExtent : offset;
+      position.pixels = Math.max(0, Math.min(offset, limit));
+    }
   }
 
   override dispose(): void {

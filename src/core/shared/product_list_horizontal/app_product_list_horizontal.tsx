@@ -117,6 +117,8 @@ export function AppProductListHorizontal({
         showsHorizontalScrollIndicator={false}
         extraData={renderSlot}
         ref={scrollController?.setScrollable}
+        onLayout={scrollController?.onLayout}
+        onContentSizeChange={scrollController?.onContentSizeChange}
         onScroll={onScroll}
         scrollEventThrottle={16}
       />

@@ -590,16 +590,36 @@ describe('sign-out', () => {
     const pending = viewModel.getDeliveredOrderWithoutReviews();
     await settle();
 
+    const followChecks = followCheck.mock.calls.length;
+    // The session is gone before the sign-out is announced.
+    signedIn = false;
+    loggedIn.isLoggedIn = false;
     QorEventBus.instance.add(new SignedOutEvent());
     await settle();
     late.resolve(ApiResponse.success([]));
     await pending;
+    await settle();
 
     expect(viewModel.deliveredOrdersResponse.isIdle).toBe(true);
     expect(viewModel.suggestedProductsResponse.isIdle).toBe(true);
     expect(viewModel.isWeeklyStoreFollowed).toBe(false);
     expect(viewModel.weeklyStoreFollowResponse.isIdle).toBe(true);
-    expect(viewModel.weeklyStoreItemViewModels).toEqual([]);
+    expect(viewModel.brandsResponse.isSuccess).toBe(true);
+    // The weekly store stays on the page, read again without anyone's follow state.
+    expect(viewModel.mainIconSliderTwoResponse.isSuccess).toBe(true);
+    expect(viewModel.weeklyStoreItemViewModels).toHaveLength(1);
+    expect(followCheck.mock.calls.length).toBe(followChecks);
+  });
+
+  it("lets the loads of everyone's sections that are still running land after a sign-out", async () => {
+    viewModel = build();
+    await settle();
+    const late = deferred<ApiResponse<BannerDto[]>>();
+    service.getMainBannerSection.mockReturnValueOnce(late.promise);
+    const pending = viewModel.getBrands();
+    QorEventBus.instance.add(new SignedOutEvent());
+    late.resolve(ApiResponse.success([]));
+    await pending;
     expect(viewModel.brandsResponse.isSuccess).toBe(true);
   });
 });
@@ -760,9 +780,23 @@ describe('the flash-sale row', () => {
     const row = attachRow(viewModel.flashSalesScrollController, maxScrollExtent);
     await viewModel.getHomePageTabWidgetFlashSales();
     viewModel.flashSalesItemKey.width = 100;
+    viewModel.onFlashSalesVisibilityChanged(true, 0);
     viewModel.onFlashSalesProductsBuilt(true, 0);
     return row;
   }
+
+  it('starts no timer for a row built below the screen until it shows', async () => {
+    service.getHomePageTabWidgetFlashSales.mockResolvedValue(ApiResponse.success(group([{}, {}])));
+    viewModel = build();
+    attachRow(viewModel.flashSalesScrollController, 1000);
+    await viewModel.getHomePageTabWidgetFlashSales();
+    viewModel.flashSalesItemKey.width = 100;
+    viewModel.onFlashSalesProductsBuilt(true, 0);
+    await viewModel.setSelectedTabIndexForFlashSales(0);
+    expect(viewModel.flashSalesTimer).toBeUndefined();
+    viewModel.onFlashSalesVisibilityChanged(true, 0);
+    expect(viewModel.flashSalesTimer).toBeDefined();
+  });
 
   it('restarts the wait after each change of the leading product by hand', async () => {
     const row = await flashRow([{}, {}], 1000);

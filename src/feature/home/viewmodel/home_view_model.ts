@@ -186,6 +186,9 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
   advantagesItemIndex = 0;
   advantagesItemWidth: number | undefined;
   readonly advantagesItemKey = new RowItemKey();
+  // The rows' last visibility reports: their timers run only while they are on screen.
+  private advantagesRowVisible = false;
+  private flashSalesRowVisible = false;
 
   readonly flashSalesScrollController = new ScrollController(true);
   flashSalesTimer: Timer | undefined;
@@ -227,7 +230,10 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
 
   protected override init(): void {
     super.init();
-    this.resetOnSignOut(() => this.resetCustomerData());
+    this.resetOnSignOut(
+      () => this.resetCustomerData(),
+      ['deliveredOrdersResponse', 'suggestedProductsResponse', 'weeklyStoreFollow', 'mainIconSliderTwo'],
+    );
     detach(this.initGetMainChanceSection());
     detach(this.getSuggestedProductsWidget());
     this.dependencies.checkLastInitialMessage();
@@ -584,6 +590,7 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
 
   /** The row's visibility report. */
   onVisibilityChanged(info: RowVisibilityInfo): void {
+    this.advantagesRowVisible = info.visibleFraction > 0;
     if (info.visibleFraction <= 0) {
       this.stopAdvantagesAutoScroll();
       return;
@@ -594,8 +601,10 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
     this.startAdvantagesAutoScroll();
   }
 
+  /** Restarts the 5-second steps; a row that is not on screen (built below it, say) gets no timer. */
   startAdvantagesAutoScroll(): void {
     this.stopAdvantagesAutoScroll();
+    if (!this.advantagesRowVisible) return;
     this.advantagesTimer = setInterval(() => this.scrollToNextAdvantagesProduct(), rowAutoScrollPeriod);
   }
 
@@ -690,6 +699,7 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
 
   onFlashSalesVisibilityChanged(visible: boolean, tabIndex: number): void {
     if (tabIndex !== this.selectedFlashSalesTabIndex) return;
+    this.flashSalesRowVisible = visible;
     if (visible) this.startFlashSalesAutoScroll();
     else this.stopFlashSalesAutoScroll();
   }
@@ -714,8 +724,10 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
     return this.flashSalesChildren[index]?.productList?.slug ?? null;
   }
 
+  /** Restarts the 5-second steps; a row that is not on screen gets no timer. */
   startFlashSalesAutoScroll(): void {
     this.stopFlashSalesAutoScroll();
+    if (!this.flashSalesRowVisible) return;
     this.flashSalesTimer = setInterval(
       () => this.scrollToNextFlashSalesProductOrNextTab(),
       rowAutoScrollPeriod,
@@ -907,15 +919,17 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
     this.widgetGroupProductResponses.set(placeholder, list);
   }
 
-  /** On sign-out: the customer's home data goes back to its start. */
+  /**
+   * On sign-out: the customer's home data goes back to its start. The weekly store's banners are
+   * everyone's: a store that was shown is read again, now without a follow state.
+   */
   private resetCustomerData(): void {
     this.weeklyStoreRun += 1;
     this.deliveredOrdersResponse = ApiResponse.idle();
     this.suggestedProductsResponse = ApiResponse.idle();
     this.isWeeklyStoreFollowed = false;
     this.weeklyStoreFollowResponse = ApiResponse.idle();
-    this.mainIconSliderTwoResponse = ApiResponse.idle();
-    this.weeklyStoreItemViewModels = [];
+    if (!this.mainIconSliderTwoResponse.isIdle) detach(this.getMainIconSliderTwo());
   }
 }
 

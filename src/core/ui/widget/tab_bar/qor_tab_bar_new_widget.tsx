@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useListenable } from '../../../hooks/use_listenable';
 import { r } from '../../../extensions/num_extension';
@@ -17,7 +17,11 @@ export interface QorTabBarNewWidgetProps {
   testID?: string;
 }
 
-/** The pill-shaped tab bar of the home page's tabbed products; its pages are not swiped. */
+/**
+ * The pill-shaped tab bar of the home page's tabbed products; its pages are not swiped. A page is
+ * built when its tab is first selected and then kept (hidden while another tab shows), so it keeps
+ * its scroll position and state.
+ */
 export function QorTabBarNewWidget({
   tabs,
   pages,
@@ -29,6 +33,8 @@ export function QorTabBarNewWidget({
   const [controller] = useState(() => new TabController({ length, initialIndex: 0 }));
   useListenable(controller);
   useEffect(() => () => controller.cancelPending(), [controller]);
+  const visited = useRef(new Set<number>());
+  visited.current.add(controller.index);
   return (
     <View style={styles.fill} testID={testID}>
       <View style={toPaddingStyle(padding)}>
@@ -43,9 +49,17 @@ export function QorTabBarNewWidget({
           testID={testID && `${testID}-row`}
         />
       </View>
-      <View style={styles.fill}>{pages[controller.index]}</View>
+      <View style={styles.fill}>
+        {pages.map((page, index) =>
+          visited.current.has(index) ? (
+            <View key={index} style={index === controller.index ? styles.fill : styles.hidden}>
+              {page}
+            </View>
+          ) : null,
+        )}
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });

@@ -105,6 +105,8 @@ function AdvantagesProducts({
     <ScrollView
       horizontal
       ref={setScrollView}
+      onLayout={controller.onLayout}
+      onContentSizeChange={controller.onContentSizeChange}
       onScroll={onScroll}
       scrollEventThrottle={16}
       showsHorizontalScrollIndicator={false}
