@@ -12,3 +12,8 @@ export function reportViewModelError(error: unknown): void {
   }
   console.error(error);
 }
+
+/** Starts view-model work without waiting for it; a failure goes to `reportViewModelError`. */
+export function detach(work: Promise<unknown>): void {
+  work.catch(reportViewModelError);
+}

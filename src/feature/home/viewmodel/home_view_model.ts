@@ -18,7 +18,7 @@ import { BaseViewModel } from '../../../core/viewmodel/base_view_model';
 import { BroadcastStreamController } from '../../../core/viewmodel/broadcast_stream';
 import { LoggedInViewModel } from '../../../core/viewmodel/logged_in_view_model';
 import { pageFailed, withPagination } from '../../../core/viewmodel/pagination_view_model';
-import { reportViewModelError } from '../../../core/viewmodel/report_view_model_error';
+import { detach, reportViewModelError } from '../../../core/viewmodel/report_view_model_error';
 import { ScrollController } from '../../../core/viewmodel/scroll_controller';
 import type { NewProductDto } from '../../../model/product/new_product_dto';
 import type { ProductDto } from '../../../model/product/product_dto';
@@ -141,10 +141,6 @@ const defaultDependencies: HomeViewModelDependencies = {
 /** Rounds to the nearest integer, halves away from zero. */
 function roundHalfAway(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
-}
-
-function detach(work: Promise<unknown>): void {
-  work.catch(reportViewModelError);
 }
 
 type Timer = ReturnType<typeof setInterval>;

@@ -112,6 +112,8 @@ export class MainPageSliderViewModel extends BaseViewModel {
     const generation = ++this.tabsGeneration;
     this.tabBanners = new Map();
     this.currentTabIndex = 0;
+    // A tab load overtaken by this refresh never lands, so it cannot clear the flag itself.
+    this.isTabLoading = false;
     this.tabsResponse = ApiResponse.loading();
     this.currentBanners.value = ApiResponse.idle();
     this.refreshView();

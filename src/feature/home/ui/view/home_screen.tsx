@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, View, type ViewProps } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useScreenFocused } from '../../../../core/hooks/use_screen_focused';
 import { serviceLocator } from '../../../../core/init/locator/service_locator';
@@ -25,6 +25,17 @@ declare global {
 
 // How far below the screen sections are built (and so start loading), in pixels.
 const sectionDrawDistance = 250;
+
+interface SectionCellProps extends ViewProps {
+  index: number;
+}
+
+/** The list's cell; a raised section's cell is drawn over the cells after it. */
+function sectionCell(sections: readonly HomeSection[]): React.ComponentType<SectionCellProps> {
+  return function SectionCell({ index, style, ...rest }: SectionCellProps): React.JSX.Element {
+    return <View {...rest} style={sections[index]?.raised ? [style, styles.raised] : style} />;
+  };
+}
 
 const renderSection = ({ item }: ListRenderItemInfo<HomeSection>) => (
   <View testID={`home-section-${item.key}`}>{item.build()}</View>
@@ -57,6 +68,7 @@ function usePullToRefresh(viewModel: HomeViewModel): { refreshing: boolean; onRe
 export default function HomeScreen(_props: RouteScreenProps): React.JSX.Element {
   const [viewModel] = useState(() => serviceLocator.get(HomeViewModel));
   const [sections] = useState(widgetList);
+  const [SectionCell] = useState(() => sectionCell(sections));
   const focused = useScreenFocused();
   const { refreshing, onRefresh } = usePullToRefresh(viewModel);
 
@@ -99,6 +111,7 @@ export default function HomeScreen(_props: RouteScreenProps): React.JSX.Element 
                 renderItem={renderSection}
                 keyExtractor={sectionKey}
                 getItemType={sectionKey}
+                CellRendererComponent={SectionCell}
                 drawDistance={sectionDrawDistance}
                 ref={viewModel.scrollController.setScrollable}
                 onScroll={onScroll}
@@ -121,4 +134,5 @@ export default function HomeScreen(_props: RouteScreenProps): React.JSX.Element 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  raised: { zIndex: 1 },
 });

@@ -26,6 +26,8 @@ import { MainPageWidgets } from '../widget/widget_groups/main_page_widgets';
 export interface HomeSection {
   key: string;
   build: () => React.JSX.Element;
+  /** Drawn above the sections after it (its pop-ups hang over them). */
+  raised?: boolean;
 }
 
 function widgetGroup(index: number): HomeSection {
@@ -44,7 +46,7 @@ function widgetGroup(index: number): HomeSection {
 export function widgetList(): HomeSection[] {
   return [
     { key: 'premiumSegment', build: () => <HomePremiumSegmentWidget /> },
-    { key: 'pinnedBanners', build: () => <PinnedBannerWidget /> },
+    { key: 'pinnedBanners', build: () => <PinnedBannerWidget />, raised: true },
     { key: 'campaignUnderMegabanner', build: () => <CampaignUnderMegabanner /> },
     { key: 'mainPageSliderTabs', build: () => <MainPageSliderTabs /> },
     { key: 'advantages', build: () => <MainPageAdvantageWidget /> },

@@ -3,6 +3,7 @@ import { useSelector } from '../../../../core/hooks/use_selector';
 import type { ApiResponse } from '../../../../core/init/network/api_response';
 import { QorLazyCaller } from '../../../../core/ui/screen/qor_lazy_caller';
 import type { ChangeNotifier } from '../../../../core/viewmodel/change_notifier';
+import { detach } from '../../../../core/viewmodel/report_view_model_error';
 
 interface HomeLazyLoadProps<VM extends ChangeNotifier, T> {
   viewModel: VM;
@@ -24,6 +25,13 @@ export function HomeLazyLoad<VM extends ChangeNotifier, T>({
 }: HomeLazyLoadProps<VM, T>): React.JSX.Element {
   const response = useSelector(viewModel, select);
   return (
-    <QorLazyCaller response={response} onLoad={() => void load(viewModel)} child={children?.(response)} />
+    <QorLazyCaller
+      response={response}
+      onLoad={() => {
+        const work = load(viewModel);
+        if (work instanceof Promise) detach(work);
+      }}
+      child={children?.(response)}
+    />
   );
 }

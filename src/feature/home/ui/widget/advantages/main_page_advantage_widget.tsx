@@ -11,6 +11,7 @@ import { QorKeepAlive } from '../../../../../core/ui/visibility';
 import type { TabWidgetDto } from '../../../data/dto/tab_widget_dto';
 import { HomeViewModel } from '../../../viewmodel/home_view_model';
 import { MainPageAdvantagesTabsViewWidget } from './main_page_advantages_tabs_view_widget';
+import { detach } from '../../../../../core/viewmodel/report_view_model_error';
 
 /** The advantages section: a chip per advantage product list over the selected list's products. */
 export function MainPageAdvantageWidget(): React.JSX.Element {
@@ -21,14 +22,14 @@ export function MainPageAdvantageWidget(): React.JSX.Element {
     <QorKeepAlive>
       <QorLazyCaller
         response={response}
-        onLoad={() => void viewModel.getHomePageTabWidgetAdvantages()}
+        onLoad={() => detach(viewModel.getHomePageTabWidgetAdvantages())}
         child={
-          tabs ? (
+          tabs && tabs.length > 0 ? (
             <View style={{ marginHorizontal: w(16), marginTop: h(20) }} testID="advantages">
               <AdvantageChips
                 tabs={tabs}
                 selectedIndex={viewModel.selectedAdvantagesTabIndex}
-                onTap={(index) => void viewModel.setSelectedTabIndexForAdvantages(index)}
+                onTap={(index) => detach(viewModel.setSelectedTabIndexForAdvantages(index))}
               />
               <MainPageAdvantagesTabsViewWidget />
             </View>

@@ -13,6 +13,7 @@ import { QorKeepAlive, VisibilityDetector } from '../../../../../core/ui/visibil
 import type { ProductDto } from '../../../../../model/product/product_dto';
 import type { ProductFacetDto } from '../../../../../model/product_facet/product_facet_dto';
 import { HomeViewModel } from '../../../viewmodel/home_view_model';
+import { detach } from '../../../../../core/viewmodel/report_view_model_error';
 
 type ProductsResponse = ApiResponse<ProductFacetDto<ProductDto>>;
 
@@ -40,7 +41,7 @@ export function MainPageFlashSaleTabViewWidget({
     // The first tab picks itself once it has been drawn, unless products are already there.
     const frame = requestAnimationFrame(() => {
       if (tabIndex === 0 && viewModel.flashSalesProductsResponse.isIdle) {
-        void viewModel.setSelectedTabIndexForFlashSales(0);
+        detach(viewModel.setSelectedTabIndexForFlashSales(0));
       }
     });
     return () => cancelAnimationFrame(frame);

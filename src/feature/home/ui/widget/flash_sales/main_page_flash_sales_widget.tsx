@@ -15,6 +15,7 @@ import { HomeViewModel } from '../../../viewmodel/home_view_model';
 import { HomeLazyLoad } from '../home_lazy_load';
 import { MainBuildLoadingShimmerWidget } from '../shimmer/main_build_loading_shimmer_widget';
 import { MainPageFlashSaleTabViewWidget } from './main_page_flash_sale_tab_view_widget';
+import { detach } from '../../../../../core/viewmodel/report_view_model_error';
 
 /** The flash-sale section: a tab per flash-sale product list over the selected list's products. */
 export function MainPageFlashSalesWidget(): React.JSX.Element {
@@ -61,7 +62,7 @@ function FlashSaleTabs({
   useEffect(() => {
     const listener = () => {
       if (!controller.indexIsChanging || followingViewModel.current) return;
-      void viewModel.setSelectedTabIndexForFlashSales(controller.index);
+      detach(viewModel.setSelectedTabIndexForFlashSales(controller.index));
     };
     controller.addListener(listener);
     const subscription = viewModel.flashSalesTabIndexController.stream.listen((index) => {

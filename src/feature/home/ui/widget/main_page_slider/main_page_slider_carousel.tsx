@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { PagedView } from '../../../../../core/ui/widget/carousel/paged_view';
 import { swipeDirection } from '../../../../../core/ui/widget/carousel/qor_carousel';
 import type { MainPageSliderViewModel } from '../../../viewmodel/main_page_slider_view_model';
+import { detach } from '../../../../../core/viewmodel/report_view_model_error';
 
 export interface MainPageSliderCarouselProps {
   itemBuilder: (index: number) => ReactNode;
@@ -39,7 +40,7 @@ export function MainPageSliderCarousel({
   const onSwipeEnd = useCallback(
     (velocityX: number) => {
       const direction = swipeDirection(velocityX);
-      if (direction) void viewModel.goAndWaitWhenNeeded(direction === 'next');
+      if (direction) detach(viewModel.goAndWaitWhenNeeded(direction === 'next'));
     },
     [viewModel],
   );
@@ -52,9 +53,10 @@ export function MainPageSliderCarousel({
   const onPageChanged = useCallback((page: number) => viewModel.setActivePageState(page), [viewModel]);
 
   return (
-    <View style={[styles.frame, { aspectRatio }]} testID="main-page-slider-carousel">
-      <GestureDetector gesture={swipe}>
-        <View style={[styles.viewport, { width: `${viewportFraction * 100}%` }]} collapsable={false}>
+    // The whole frame takes swipes, also where the neighbouring pages peek in.
+    <GestureDetector gesture={swipe}>
+      <View style={[styles.frame, { aspectRatio }]} testID="main-page-slider-carousel" collapsable={false}>
+        <View style={[styles.viewport, { width: `${viewportFraction * 100}%` }]}>
           <PagedView
             controller={controller}
             pageCount={itemCount}
@@ -63,8 +65,8 @@ export function MainPageSliderCarousel({
             style={styles.pages}
           />
         </View>
-      </GestureDetector>
-    </View>
+      </View>
+    </GestureDetector>
   );
 }
 

@@ -14,6 +14,7 @@ import { HomeLazyLoad } from '../home_lazy_load';
 import { MainBuildLoadingShimmerWidget } from '../shimmer/main_build_loading_shimmer_widget';
 import { MainPageSlider } from './main_page_slider';
 import { MainPageSliderTabChip, type ChipSpan } from './main_page_slider_tab_chip';
+import { detach } from '../../../../../core/viewmodel/report_view_model_error';
 
 export const mainPageSliderTabsDetectorKey = 'mainPageSliderTabs';
 
@@ -74,7 +75,7 @@ function ChipRow({
     const x = Math.max(0, Math.min(target, Math.max(0, content - viewport)));
     scroll.current?.scrollTo({ x, animated: true });
   }, []);
-  const onTap = useCallback((index: number) => void viewModel.changeTab(index), [viewModel]);
+  const onTap = useCallback((index: number) => detach(viewModel.changeTab(index)), [viewModel]);
 
   return (
     <ScrollView

@@ -7,6 +7,7 @@ import { ViewModelProvider } from '../../../../../core/viewmodel/view_model_prov
 import { PinnedBannerViewModel } from '../../../viewmodel/pinned_banner_view_model';
 import { MainBuildSingleShimmerWidget } from '../shimmer/main_build_single_shimmer_widget';
 import { PinnedBannerItemWidget } from './pinned_banner_item_widget';
+import { detach } from '../../../../../core/viewmodel/report_view_model_error';
 
 /** The home page's pinned banners, loaded the first time the section is built. */
 export function PinnedBannerWidget(): React.JSX.Element {
@@ -24,7 +25,7 @@ function PinnedBannerContent({ viewModel }: { viewModel: PinnedBannerViewModel }
   return (
     <QorLazyCaller
       response={response}
-      onLoad={() => void viewModel.fetchPinnedBanners()}
+      onLoad={() => detach(viewModel.fetchPinnedBanners())}
       child={<PinnedBannerBody viewModel={viewModel} />}
     />
   );

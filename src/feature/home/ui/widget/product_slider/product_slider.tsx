@@ -48,9 +48,10 @@ export interface ProductSliderProps<T extends SliderProduct> {
   testID?: string;
 }
 
+// The position comes first: one reply can list a product twice.
 function cellKey(item: SliderProduct | undefined, index: number): string {
-  if (item instanceof ProductDto) return String(item.variant.id);
-  if (item instanceof NewProductDto) return String(item.id);
+  if (item instanceof ProductDto) return `${index}_${item.variant.id}`;
+  if (item instanceof NewProductDto) return `${index}_${item.id}`;
   return `cell-${index}`;
 }
 
@@ -71,6 +72,7 @@ export function ProductSlider<T extends SliderProduct>(props: ProductSliderProps
       }),
   );
   tracker.items = items;
+  tracker.eventLocation = props.eventLocation;
   const [scrollController] = useState(() => new ScrollController(true));
   const latest = useRef(props);
   latest.current = props;

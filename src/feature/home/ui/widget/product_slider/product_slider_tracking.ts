@@ -58,8 +58,12 @@ export class ProductSliderTracker<T extends SliderProduct> {
   visibilityCount = 0;
   /** The products in cell order; the owner keeps it current. */
   items: readonly T[] = [];
+  /** The row's location; the owner keeps it current. */
+  eventLocation: EventLocationEnum;
 
-  constructor(private readonly options: ProductSliderTrackerOptions) {}
+  constructor(private readonly options: ProductSliderTrackerOptions) {
+    this.eventLocation = options.eventLocation;
+  }
 
   get isMedium(): boolean {
     return this.options.isMedium;
@@ -108,7 +112,7 @@ export class ProductSliderTracker<T extends SliderProduct> {
     const candidates = this.items.length < count ? this.items : this.items.slice(0, count);
     const location = this.isSearchViewItem
       ? EventLocationEnum.searchRelatedProductsProductViewItem
-      : this.options.eventLocation;
+      : this.eventLocation;
     candidates.forEach((product, index) => {
       if (product.isViewItemListSent) return;
       product.isViewItemListSent = true;
