@@ -1,4 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { AppRoot } from './src/main';
+import { AppRoot } from './src/app/main';
 
 registerRootComponent(AppRoot);

@@ -13,6 +13,8 @@ module.exports = {
   ],
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/dev/jest/svg_mock.tsx',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@asset/(.*)$': '<rootDir>/asset/$1',
     '^qor-env-file$': '<rootDir>/dev/jest/env_file.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'],

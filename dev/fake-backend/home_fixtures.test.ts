@@ -3,14 +3,14 @@
  */
 // The home page's fixtures, read through the app's own clients, so a fixture the readers would
 // refuse fails here rather than as an empty section in the demo.
-import { QorEnvironment } from '../../src/core/constant/qor_environment';
-import { serviceLocator } from '../../src/core/init/locator/service_locator';
-import type { ApiResponse } from '../../src/core/init/network/api_response';
-import { CampaignsService } from '../../src/feature/campaigns/data/service/campaigns_service';
-import { CampaignBannerType } from '../../src/feature/campaigns/data/dto/campaign_banner_dto';
-import { HomeService } from '../../src/feature/home/data/service/home_service';
-import { ProductService } from '../../src/feature/list/data/service/product_service';
-import { ProductDetailService } from '../../src/feature/product_detail/data/product_detail_service';
+import { QorEnvironment } from '@/core/constant/qor_environment';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import type { ApiResponse } from '@/core/init/network/api_response';
+import { CampaignsService } from '@/feature/campaigns/data/service/campaigns_service';
+import { CampaignBannerType } from '@/feature/campaigns/data/dto/campaign_banner_dto';
+import { HomeService } from '@/feature/home/data/service/home_service';
+import { ProductService } from '@/feature/list/data/service/product_service';
+import { ProductDetailService } from '@/feature/product_detail/data/product_detail_service';
 import { httpRequest } from './http_request';
 import { startFakeBackend, type FakeBackend } from './server';
 

@@ -1,4 +1,4 @@
-import trJson from '../../../asset/langs/tr.json';
+import trJson from '@asset/langs/tr.json';
 import { serviceLocator } from '../init/locator/service_locator';
 import { AppStrings, AppStringsConfigure, AppStringsDelegate, languageCodeOf } from './app_strings';
 import { LanguageCodeEnum, LanguageSettingsProvider } from './language_settings_provider';

@@ -1,4 +1,4 @@
-import trStrings from '../../../asset/langs/tr.json';
+import trStrings from '@asset/langs/tr.json';
 import { serviceLocator } from '../init/locator/service_locator';
 import { ExceptionLogger } from '../error/exception_logger';
 import { LanguageSettingsProvider } from './language_settings_provider';

@@ -1,16 +1,16 @@
 import type { ReactElement } from 'react';
-import { FakeProductDetailService } from '../../feature/product_detail/data/fake_product_detail_service';
-import { IProductDetailService } from '../../feature/product_detail/data/product_detail_service';
-import { VendorCouponAssignResponseDto } from '../../feature/product_detail/data/vendor_coupon_assign_response_dto';
+import { FakeProductDetailService } from '@/feature/product_detail/data/fake_product_detail_service';
+import { IProductDetailService } from '@/feature/product_detail/data/product_detail_service';
+import { VendorCouponAssignResponseDto } from '@/feature/product_detail/data/vendor_coupon_assign_response_dto';
 import {
   VendorCouponDto,
   VendorCouponsResponseDto,
-} from '../../feature/product_detail/data/vendor_coupon_dto';
+} from '@/feature/product_detail/data/vendor_coupon_dto';
 import {
   CouponAssignedDialog,
   CouponCongratsDialog,
   CouponGiftDialog,
-} from '../../feature/product_detail/ui/dialogs/coupon_dialogs';
+} from '@/feature/product_detail/ui/dialogs/coupon_dialogs';
 import { serviceLocator } from '../init/locator/service_locator';
 import { ApiResponse } from '../init/network/api_response';
 import type { PageRoute } from '../keys/navigator_key';

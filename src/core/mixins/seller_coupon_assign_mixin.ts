@@ -16,17 +16,17 @@ import { reportViewModelError } from '../viewmodel/report_view_model_error';
 import {
   IProductDetailService,
   type IProductDetailService as ProductDetailServicePort,
-} from '../../feature/product_detail/data/product_detail_service';
-import type { VendorCouponAssignResponseDto } from '../../feature/product_detail/data/vendor_coupon_assign_response_dto';
+} from '@/feature/product_detail/data/product_detail_service';
+import type { VendorCouponAssignResponseDto } from '@/feature/product_detail/data/vendor_coupon_assign_response_dto';
 import type {
   VendorCouponDto,
   VendorCouponsResponseDto,
-} from '../../feature/product_detail/data/vendor_coupon_dto';
+} from '@/feature/product_detail/data/vendor_coupon_dto';
 import {
   CouponAssignedDialog,
   CouponCongratsDialog,
   CouponGiftDialog,
-} from '../../feature/product_detail/ui/dialogs/coupon_dialogs';
+} from '@/feature/product_detail/ui/dialogs/coupon_dialogs';
 import type { BaseViewModelClass } from './view_model_class';
 
 export const couponErrorTitle = 'Hata';

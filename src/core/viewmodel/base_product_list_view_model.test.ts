@@ -1,15 +1,15 @@
-import { FilterViewModel } from '../../feature/filter/viewmodel/filter_view_model';
-import { SelectedFacetItemDto } from '../../feature/filter/data/dto/selected_facet_item_dto';
+import { FilterViewModel } from '@/feature/filter/viewmodel/filter_view_model';
+import { SelectedFacetItemDto } from '@/feature/filter/data/dto/selected_facet_item_dto';
 import {
   type DeeplinkQueryParameters,
   IProductListGetter,
   type ProductListRequest,
   type ProductListResponse,
-} from '../../feature/list/data/getter/i_product_list_getter';
-import { ProductListGetter } from '../../feature/list/data/getter/product_list_getter';
-import { ProductListGetterByCategory } from '../../feature/list/data/getter/product_list_getter_by_category';
-import type { IProductService } from '../../feature/list/data/service/i_product_service';
-import { ProductFacetDto } from '../../model/product_facet/product_facet_dto';
+} from '@/feature/list/data/getter/i_product_list_getter';
+import { ProductListGetter } from '@/feature/list/data/getter/product_list_getter';
+import { ProductListGetterByCategory } from '@/feature/list/data/getter/product_list_getter_by_category';
+import type { IProductService } from '@/feature/list/data/service/i_product_service';
+import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import type { ProductEventDto } from '../data_layer/dto/product_event_dto';
 import { EventLocationEnum } from '../data_layer/enum/event_location_enum';
 import { ApiResponse } from '../init/network/api_response';

@@ -1,18 +1,18 @@
-import type { CategoryDto } from '../../model/product_facet/category_dto';
-import { ProductFacetDto } from '../../model/product_facet/product_facet_dto';
-import type { SortDto } from '../../model/product_facet/sort_dto';
-import type { ProductDto } from '../../model/product/product_dto';
-import type { FacetDto } from '../../feature/filter/data/dto/facet_dto';
-import type { SelectedFacetItemDto } from '../../feature/filter/data/dto/selected_facet_item_dto';
-import { FilterType } from '../../feature/filter/data/enum/filter_type';
-import type { FilterViewModel } from '../../feature/filter/viewmodel/filter_view_model';
+import type { CategoryDto } from '@/model/product_facet/category_dto';
+import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
+import type { SortDto } from '@/model/product_facet/sort_dto';
+import type { ProductDto } from '@/model/product/product_dto';
+import type { FacetDto } from '@/feature/filter/data/dto/facet_dto';
+import type { SelectedFacetItemDto } from '@/feature/filter/data/dto/selected_facet_item_dto';
+import { FilterType } from '@/feature/filter/data/enum/filter_type';
+import type { FilterViewModel } from '@/feature/filter/viewmodel/filter_view_model';
 import type {
   ProductListRequest,
   ProductListResponse,
-} from '../../feature/list/data/getter/i_product_list_getter';
-import type { ProductListGetter } from '../../feature/list/data/getter/product_list_getter';
-import { ProductListGetterByCategory } from '../../feature/list/data/getter/product_list_getter_by_category';
-import type { IProductService } from '../../feature/list/data/service/i_product_service';
+} from '@/feature/list/data/getter/i_product_list_getter';
+import type { ProductListGetter } from '@/feature/list/data/getter/product_list_getter';
+import { ProductListGetterByCategory } from '@/feature/list/data/getter/product_list_getter_by_category';
+import type { IProductService } from '@/feature/list/data/service/i_product_service';
 import { DataLayerEventSink } from '../data_layer/data_layer_event_sink';
 import type { ProductEventDto } from '../data_layer/dto/product_event_dto';
 import type { EventLocationEnum } from '../data_layer/enum/event_location_enum';

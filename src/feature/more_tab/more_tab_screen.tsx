@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { h, w } from '../../core/extensions/num_extension';
-import { useSelector } from '../../core/hooks/use_selector';
-import { QorApiResponseBuilderWidget, QorBaseScreen } from '../../core/ui/screen';
-import { ViewModelProvider } from '../../core/viewmodel/view_model_provider';
+import { h, w } from '@/core/extensions/num_extension';
+import { useSelector } from '@/core/hooks/use_selector';
+import { QorApiResponseBuilderWidget, QorBaseScreen } from '@/core/ui/screen';
+import { ViewModelProvider } from '@/core/viewmodel/view_model_provider';
 import { MoreTabViewModel } from './more_tab_view_model';
 
 const pickHeader = (viewModel: MoreTabViewModel) => viewModel.headerResponse;

@@ -1,4 +1,4 @@
-import { parseLink } from '../../core/utils/deeplink/link_text';
+import { parseLink } from '@/core/utils/deeplink/link_text';
 import { NavigationDecision, type IWebViewArgument } from './argument/web_view_argument';
 
 /** Every caller passes these: bank pages always stay in the web view. */

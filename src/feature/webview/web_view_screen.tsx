@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { QorBaseScreen, QorLoadingWidget } from '../../core/ui/screen';
-import { DeeplinkNavigationManager } from '../../core/utils/deeplink/deeplink_navigation_manager';
-import type { RouteScreenProps } from '../../core/utils/route_manager/route_table';
+import { QorBaseScreen, QorLoadingWidget } from '@/core/ui/screen';
+import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
+import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
 import { asWebViewArgument, NavigationDecision, type IWebViewArgument } from './argument/web_view_argument';
 import { PlatformWebView } from './ui/platform_web_view';
 import type { PlatformWebViewSource } from './ui/platform_web_view_props';

@@ -1,5 +1,5 @@
-import { serviceLocator } from '../../core/init/locator/service_locator';
-import { LoginManager } from '../../core/utils/login/login_manager';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { LoginManager } from '@/core/utils/login/login_manager';
 import { SplashScreenViewModel } from '../splash/viewmodel/splash_screen_view_model';
 import type { WebViewSession } from './web_view_request';
 

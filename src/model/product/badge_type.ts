@@ -1,4 +1,4 @@
-import { EnumMember } from '../../core/constant/enum/enum_member';
+import { EnumMember } from '@/core/constant/enum/enum_member';
 
 /** A badge's kind, matched by `id` against the badge's display type id. */
 export class BadgeType extends EnumMember {

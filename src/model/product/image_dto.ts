@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { toImage } from '../../core/extensions/string_extension';
+import { toImage } from '@/core/extensions/string_extension';
 import { boolOr, checkKeys, type JsonMap, optText, realOr, text } from '../json_fields';
 
 const schema = z.object({

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { ProductEventDto } from '../../core/data_layer/dto/product_event_dto';
-import { withBrandName } from '../../core/mixins/brand_name_mixin';
+import { ProductEventDto } from '@/core/data_layer/dto/product_event_dto';
+import { withBrandName } from '@/core/mixins/brand_name_mixin';
 import {
   boolOr,
   checkKeys,

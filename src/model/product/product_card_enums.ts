@@ -1,4 +1,4 @@
-import { EnumMember } from '../../core/constant/enum/enum_member';
+import { EnumMember } from '@/core/constant/enum/enum_member';
 
 /** The size of a card, which picks its text styles by position; the app uses `small` and `large`. */
 export class ProductType extends EnumMember {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { ProductEventDto } from '../../core/data_layer/dto/product_event_dto';
-import { lastThirtyDaysMinimumPriceVisibility } from '../../core/extensions/double_extension';
+import { ProductEventDto } from '@/core/data_layer/dto/product_event_dto';
+import { lastThirtyDaysMinimumPriceVisibility } from '@/core/extensions/double_extension';
 import { int, type JsonMap, optBool, optList, optRecord, text } from '../json_fields';
 import type { BadgeDto } from './badge_dto';
 import { PositionType } from './badge_type';

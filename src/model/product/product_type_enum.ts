@@ -1,4 +1,4 @@
-import { EnumMember } from '../../core/constant/enum/enum_member';
+import { EnumMember } from '@/core/constant/enum/enum_member';
 
 /** The product type by its numeric id; the card, cart, product page and payment classify by it. */
 export class ProductTypeEnum extends EnumMember {

@@ -1,11 +1,11 @@
-import packaged from '../../../../asset/success_messages/messages.json';
-import { serviceLocator } from '../../init/locator/service_locator';
-import { ExceptionLogger } from '../../error/exception_logger';
-import { BoxName } from '../../init/local_cache/box_name';
-import { boxStore } from '../../init/local_cache/box_store';
-import { HiveLocalRepository } from '../../init/local_cache/hive_local_repository';
-import { MemoryKeyValueStore } from '../../platform/key_value_store/memory_key_value_store';
-import type { KeyValueStore } from '../../platform/key_value_store';
+import packaged from '@asset/success_messages/messages.json';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { ExceptionLogger } from '@/core/error/exception_logger';
+import { BoxName } from '@/core/init/local_cache/box_name';
+import { boxStore } from '@/core/init/local_cache/box_store';
+import { HiveLocalRepository } from '@/core/init/local_cache/hive_local_repository';
+import { MemoryKeyValueStore } from '@/core/platform/key_value_store/memory_key_value_store';
+import type { KeyValueStore } from '@/core/platform/key_value_store';
 import { defaultSuccessMessage, Messages, successMessagesStorageKey } from './messages';
 import { SuccessMessageKey } from './success_message_key';
 

@@ -1,7 +1,7 @@
-import packagedMessages from '../../../../asset/success_messages/messages.json';
-import { BoxName } from '../../init/local_cache/box_name';
-import { HiveLocalRepository, type KeyWithModelParam } from '../../init/local_cache/hive_local_repository';
-import type { ApiResponse } from '../../init/network/api_response';
+import packagedMessages from '@asset/success_messages/messages.json';
+import { BoxName } from '@/core/init/local_cache/box_name';
+import { HiveLocalRepository, type KeyWithModelParam } from '@/core/init/local_cache/hive_local_repository';
+import type { ApiResponse } from '@/core/init/network/api_response';
 import type { SuccessMessageKey } from './success_message_key';
 
 /** The key of the box "successMessages" under which the messages are kept as JSON text. */

@@ -1,7 +1,7 @@
 import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
-import bannerPinClosed from '../../../../asset/svg/home/ic_banner_pin_closed.svg';
-import bannerPinOpen from '../../../../asset/svg/home/ic_banner_pin_open.svg';
+import bannerPinClosed from '@asset/svg/home/ic_banner_pin_closed.svg';
+import bannerPinOpen from '@asset/svg/home/ic_banner_pin_open.svg';
 
 /** Asset paths the home page's widgets name. */
 export const homeSvgAssetPaths = {

@@ -1,18 +1,18 @@
 import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
-import fullStar from '../../../../asset/svg/kit_media/full_star_icon.svg';
-import deleteIcon from '../../../../asset/svg/kit_media/ic_delete.svg';
-import forward5 from '../../../../asset/svg/kit_media/ic_forward_5.svg';
-import imageError from '../../../../asset/svg/kit_media/ic_image_error.svg';
-import increment from '../../../../asset/svg/kit_media/ic_increment_outlined.svg';
-import pause from '../../../../asset/svg/kit_media/ic_pause.svg';
-import replay5 from '../../../../asset/svg/kit_media/ic_replay_5.svg';
-import volumeOff from '../../../../asset/svg/kit_media/ic_volume_off.svg';
-import volumeUp from '../../../../asset/svg/kit_media/ic_volume_up.svg';
-import infoIcon from '../../../../asset/svg/kit_media/new_ic_info_pdp.svg';
-import newPlay from '../../../../asset/svg/kit_media/new_qor_play_icon.svg';
-import play from '../../../../asset/svg/kit_media/qor_play_icon.svg';
-import smallLogo from '../../../../asset/svg/kit_media/qorami_small_logo.svg';
+import fullStar from '@asset/svg/kit_media/full_star_icon.svg';
+import deleteIcon from '@asset/svg/kit_media/ic_delete.svg';
+import forward5 from '@asset/svg/kit_media/ic_forward_5.svg';
+import imageError from '@asset/svg/kit_media/ic_image_error.svg';
+import increment from '@asset/svg/kit_media/ic_increment_outlined.svg';
+import pause from '@asset/svg/kit_media/ic_pause.svg';
+import replay5 from '@asset/svg/kit_media/ic_replay_5.svg';
+import volumeOff from '@asset/svg/kit_media/ic_volume_off.svg';
+import volumeUp from '@asset/svg/kit_media/ic_volume_up.svg';
+import infoIcon from '@asset/svg/kit_media/new_ic_info_pdp.svg';
+import newPlay from '@asset/svg/kit_media/new_qor_play_icon.svg';
+import play from '@asset/svg/kit_media/qor_play_icon.svg';
+import smallLogo from '@asset/svg/kit_media/qorami_small_logo.svg';
 
 /** Asset paths the kit's screens name, mapped to the drawings of asset/svg/kit_media. */
 export const kitMediaSvgAssetPaths = {

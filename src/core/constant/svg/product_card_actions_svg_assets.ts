@@ -1,6 +1,6 @@
 import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
-import closeIcon from '../../../../asset/svg/product_card_actions/close_icon.svg';
+import closeIcon from '@asset/svg/product_card_actions/close_icon.svg';
 
 export const productCardActionsCloseIcon = 'asset/svg/product_card_actions/close_icon.svg';
 

@@ -1,6 +1,6 @@
 import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
-import adult from '../../../../asset/svg/product_card/adult.svg';
+import adult from '@asset/svg/product_card/adult.svg';
 
 /** Asset paths the product card names. */
 export const productCardSvgAssetPaths = {

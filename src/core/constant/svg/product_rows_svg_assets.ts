@@ -1,7 +1,7 @@
 import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
-import arrowRight from '../../../../asset/svg/product_rows/ic_arrow_right.svg';
-import rhombohedron from '../../../../asset/svg/product_rows/horizontal_rhombohedron.svg';
+import arrowRight from '@asset/svg/product_rows/ic_arrow_right.svg';
+import rhombohedron from '@asset/svg/product_rows/horizontal_rhombohedron.svg';
 
 /** Icons of the product rows, the campaign cards and the premium strip, by the addresses the widgets ask for. */
 export const productRowsSvgAssets: Record<string, FC<SvgProps>> = {

@@ -1,4 +1,4 @@
-import { PurchaseEventParameter } from '../../ui/widget/scaffold/purchase_event_parameter';
+import { PurchaseEventParameter } from '@/core/ui/widget/scaffold/purchase_event_parameter';
 import type { PaidOrderDataLayerSource } from '../dto/cart_event_sources';
 
 /** A price as a decimal text that always shows a fraction: 10 gives "10.0". */

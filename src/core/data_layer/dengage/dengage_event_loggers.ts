@@ -1,6 +1,6 @@
-import { serviceLocator } from '../../init/locator/service_locator';
-import { DengageEvents } from '../../platform/dengage_events';
-import { DeviceInfoManager } from '../../utils/device_info_manager';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { DengageEvents } from '@/core/platform/dengage_events';
+import { DeviceInfoManager } from '@/core/utils/device_info_manager';
 import { currentAnalyticsIdentity } from '../analytics_identity';
 import { filterOutNulls } from '../firebase/map_extension';
 import type { IEventLogger } from '../i_event';

@@ -1,4 +1,4 @@
-import type { PaidOrderEventSource } from '../../segmentify/logger/segmentify_event_loggers';
+import type { PaidOrderEventSource } from '@/core/segmentify/logger/segmentify_event_loggers';
 import type { CartLineEventSource } from './product_event_conversions';
 
 /** One product's share of a cart discount (`DiscountProductDto`). */

@@ -1,5 +1,5 @@
-import { capitalizeAllWords, toSlug } from '../../extensions/string_extension';
-import { SegmentifyProductParam } from '../../segmentify/model/segmentify_product_param';
+import { capitalizeAllWords, toSlug } from '@/core/extensions/string_extension';
+import { SegmentifyProductParam } from '@/core/segmentify/model/segmentify_product_param';
 import { EventLocationEnum } from '../enum/event_location_enum';
 
 /** The category path as the product records carry it (`BreadcrumbDto`). */

@@ -2,7 +2,7 @@ import {
   AddItemToCartSegmentifyEventLogger,
   RemoveItemToCartSegmentifyEventLogger,
   ViewCartSegmentifyEventLogger,
-} from '../../segmentify/logger/segmentify_event_loggers';
+} from '@/core/segmentify/logger/segmentify_event_loggers';
 import {
   AddToCartEventLogger,
   AddToFavoritesEventLogger,

@@ -1,4 +1,4 @@
-import { SegmentifyPageViewEventTypeEnum } from '../../segmentify/enum/segmentify_enums';
+import { SegmentifyPageViewEventTypeEnum } from '@/core/segmentify/enum/segmentify_enums';
 import { ProductEventDto } from '../dto/product_event_dto';
 import { ActionType } from '../enum/action_type';
 import { EventLocationEnum } from '../enum/event_location_enum';

@@ -1,8 +1,8 @@
-import { SegmentifyPageViewEventTypeEnum } from '../../segmentify/enum/segmentify_enums';
+import { SegmentifyPageViewEventTypeEnum } from '@/core/segmentify/enum/segmentify_enums';
 import {
   PageViewSegmentifyEventLogger,
   PurchaseSegmentifyEventLogger,
-} from '../../segmentify/logger/segmentify_event_loggers';
+} from '@/core/segmentify/logger/segmentify_event_loggers';
 import { PurchaseAdjustEventLogger } from '../adjust/adjust_event_loggers';
 import { purchaseEventParameterOf } from '../adjust/purchase_event_parameter_builder';
 import type { PaidOrderDataLayerSource } from '../dto/cart_event_sources';

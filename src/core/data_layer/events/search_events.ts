@@ -1,5 +1,5 @@
-import { SegmentifyPageViewEventTypeEnum } from '../../segmentify/enum/segmentify_enums';
-import { PageViewSegmentifyEventLogger } from '../../segmentify/logger/segmentify_event_loggers';
+import { SegmentifyPageViewEventTypeEnum } from '@/core/segmentify/enum/segmentify_enums';
+import { PageViewSegmentifyEventLogger } from '@/core/segmentify/logger/segmentify_event_loggers';
 import {
   SearchNotFoundFirebaseEventLogger,
   ViewSearchResultEventLogger,

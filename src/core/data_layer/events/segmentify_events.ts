@@ -1,10 +1,10 @@
-import type { SegmentifyPageViewEventTypeEnum } from '../../segmentify/enum/segmentify_enums';
+import type { SegmentifyPageViewEventTypeEnum } from '@/core/segmentify/enum/segmentify_enums';
 import {
   ClickSegmentifyEventLogger,
   ImpressionSegmentifyEvent,
   PageViewSegmentifyEventLogger,
   WidgetViewSegmentifyEvent,
-} from '../../segmentify/logger/segmentify_event_loggers';
+} from '@/core/segmentify/logger/segmentify_event_loggers';
 import { IEvent, type IEventLogger } from '../i_event';
 
 /** A product card of a recommendation widget is tapped. */

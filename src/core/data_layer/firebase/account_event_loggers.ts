@@ -1,4 +1,4 @@
-import { HashConverter } from '../../functions/hash_converter';
+import { HashConverter } from '@/core/functions/hash_converter';
 import { debugLog } from '../analytics_debug_log';
 import type { IEventLogger } from '../i_event';
 import { DataLayerMethodChannel } from './data_layer_method_channel';

@@ -1,7 +1,7 @@
-import { reportException } from '../../error/report_exception';
-import { serviceLocator } from '../../init/locator/service_locator';
-import { DataLayerChannel } from '../../platform/datalayer';
-import { createDataLayerChannel } from '../../platform/datalayer/datalayer_channel';
+import { reportException } from '@/core/error/report_exception';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { DataLayerChannel } from '@/core/platform/datalayer';
+import { createDataLayerChannel } from '@/core/platform/datalayer/datalayer_channel';
 
 const reportFailure = (failure: unknown): void => reportException(failure);
 

@@ -1,4 +1,4 @@
-import { HashConverter } from '../../functions/hash_converter';
+import { HashConverter } from '@/core/functions/hash_converter';
 import { currentAnalyticsIdentity } from '../analytics_identity';
 
 /** The "user_properties" map; sent unfiltered, so absent values travel as null. */

@@ -1,4 +1,4 @@
-import { toSlug } from '../../extensions/string_extension';
+import { toSlug } from '@/core/extensions/string_extension';
 import { debugLog } from '../analytics_debug_log';
 import type { EventLocationEnum } from '../enum/event_location_enum';
 import type { IEventLogger } from '../i_event';

@@ -1,13 +1,13 @@
-import { serviceLocator } from '../../init/locator/service_locator';
-import { AdjustPlatform } from '../../platform/adjust';
-import { RecordingAdjustPlatform } from '../../platform/adjust/recording_adjust_platform';
-import { DataLayerChannel } from '../../platform/datalayer';
-import { RecordingDataLayerChannel } from '../../platform/datalayer/recording_datalayer_channel';
-import { DengageEvents } from '../../platform/dengage_events';
-import { RecordingDengageEvents } from '../../platform/dengage_events/recording_dengage_events';
-import { FakeDeviceInfoPort } from '../../platform/device_info/fake_device_info';
-import { DeviceInfoManager } from '../../utils/device_info_manager';
-import { LoggedInViewModel } from '../../viewmodel/logged_in_view_model';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { AdjustPlatform } from '@/core/platform/adjust';
+import { RecordingAdjustPlatform } from '@/core/platform/adjust/recording_adjust_platform';
+import { DataLayerChannel } from '@/core/platform/datalayer';
+import { RecordingDataLayerChannel } from '@/core/platform/datalayer/recording_datalayer_channel';
+import { DengageEvents } from '@/core/platform/dengage_events';
+import { RecordingDengageEvents } from '@/core/platform/dengage_events/recording_dengage_events';
+import { FakeDeviceInfoPort } from '@/core/platform/device_info/fake_device_info';
+import { DeviceInfoManager } from '@/core/utils/device_info_manager';
+import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { analyticsDebugLog } from '../analytics_debug_log';
 import { DataLayerMethodChannel } from '../firebase/data_layer_method_channel';
 

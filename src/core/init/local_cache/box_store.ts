@@ -1,5 +1,5 @@
-import type { KeyValueStore, KeyValueStoreFactory } from '../../platform/key_value_store';
-import { createMmkvKeyValueStore } from '../../platform/key_value_store/mmkv_key_value_store';
+import type { KeyValueStore, KeyValueStoreFactory } from '@/core/platform/key_value_store';
+import { createMmkvKeyValueStore } from '@/core/platform/key_value_store/mmkv_key_value_store';
 import { BoxCodec, type TypeAdapter } from './box_codec';
 
 /** A box whose values are read from storage on every access rather than held in memory. */

@@ -1,7 +1,7 @@
 import { serviceLocator } from '../locator/service_locator';
-import { ExceptionLogger } from '../../error/exception_logger';
-import { MemoryKeyValueStore } from '../../platform/key_value_store/memory_key_value_store';
-import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage';
+import { ExceptionLogger } from '@/core/error/exception_logger';
+import { MemoryKeyValueStore } from '@/core/platform/key_value_store/memory_key_value_store';
+import { MemorySecureStorage } from '@/core/platform/secure_storage/memory_secure_storage';
 import { ApiResponseStatus } from '../network/api_response';
 import { BoxCodec, readIndexedFields, writeIndexedFields, type TypeAdapter } from './box_codec';
 import { BoxName } from './box_name';

@@ -16,7 +16,7 @@ import {
 } from './response_handler';
 import { LocalTestServer, refusedOrigin, type Reply } from './testing/local_test_server';
 import { pointEnvironmentAt, useMemoryBoxes } from './testing/network_test_setup';
-import { QorEnvironment } from '../../constant/qor_environment';
+import { QorEnvironment } from '@/core/constant/qor_environment';
 
 type ExceptionClass = new (...args: never[]) => ApiException;
 

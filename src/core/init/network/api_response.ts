@@ -1,5 +1,5 @@
 import { serviceLocator } from '../locator/service_locator';
-import { ExceptionLogger } from '../../error/exception_logger';
+import { ExceptionLogger } from '@/core/error/exception_logger';
 import { UnauthorizedException } from './api_exceptions';
 
 export enum ApiResponseStatus {

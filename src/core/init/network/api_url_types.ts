@@ -1,4 +1,4 @@
-import { QorEnvironment } from '../../constant/qor_environment';
+import { QorEnvironment } from '@/core/constant/qor_environment';
 
 /** Which backend base address a request goes to; the order is fixed and `apiUrlTypeEndPoint` relies on it. */
 export enum APIUrlTypes {

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 import { Platform } from 'react-native';
-import { QorEnvironment } from '../../constant/qor_environment';
+import { QorEnvironment } from '@/core/constant/qor_environment';
 import { DEFAULT_TIMEOUT_MS } from './api_caller';
 import { RetryInterceptor } from './interceptors/retry_interceptor';
 

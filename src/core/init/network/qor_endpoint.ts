@@ -7,7 +7,7 @@
  * service holds its own.
  *
  * Safety: `fill` URL-encodes every value (`encodeURIComponent`), so a value taken from a link
- * ("../../customer/delete", "a/b?x=1", "x#y") stays inside its own path segment or query value
+ * ("@/core/customer/delete", "a/b?x=1", "x#y") stays inside its own path segment or query value
  * and can neither walk the request onto another path nor add a query or a fragment. A value that
  * is a dot segment on its own ("." or ".."), which a URL parser would resolve even when encoded,
  * is refused with a `QorEndpointValueError` (services fill inside their guarded block, so the

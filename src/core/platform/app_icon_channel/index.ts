@@ -1,4 +1,4 @@
-import { locatorToken } from '../../init/locator/service_locator';
+import { locatorToken } from '@/core/init/locator/service_locator';
 
 /** The app's native channel that switches the launcher icon. */
 export const APP_ICON_CHANNEL = 'com.qorami/dynamic_icons';

@@ -1,4 +1,4 @@
-import { locatorToken } from '../../init/locator/service_locator';
+import { locatorToken } from '@/core/init/locator/service_locator';
 
 /** Whether the store has a newer build, as the platform's in-app update service reports it. */
 export enum UpdateAvailability {

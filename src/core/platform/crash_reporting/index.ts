@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { locatorToken } from '../../init/locator/service_locator';
+import { locatorToken } from '@/core/init/locator/service_locator';
 
 export interface CrashReportOptions {
   stackTrace?: string;

@@ -1,4 +1,4 @@
-import { locatorToken } from '../../init/locator/service_locator';
+import { locatorToken } from '@/core/init/locator/service_locator';
 
 /** The app's native channel that forwards the data-layer (GA4-style) events. */
 export const DATA_LAYER_CHANNEL = 'com.qorami/datalayer';

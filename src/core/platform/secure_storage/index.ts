@@ -1,4 +1,4 @@
-import { locatorToken } from '../../init/locator/service_locator';
+import { locatorToken } from '@/core/init/locator/service_locator';
 
 /** The platform's secure storage: text values under text keys. */
 export interface SecureStorage {

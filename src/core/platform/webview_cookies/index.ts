@@ -1,4 +1,4 @@
-import { locatorToken } from '../../init/locator/service_locator';
+import { locatorToken } from '@/core/init/locator/service_locator';
 
 /** The web view's cookie store. */
 export interface WebViewCookies {

@@ -1,10 +1,10 @@
 import {
   cartLineToProductEventDto,
   type CartLineEventSource,
-} from '../../data_layer/dto/product_event_conversions';
-import type { ProductEventDto } from '../../data_layer/dto/product_event_dto';
-import { debugLog } from '../../data_layer/analytics_debug_log';
-import type { IEventLogger } from '../../data_layer/i_event';
+} from '@/core/data_layer/dto/product_event_conversions';
+import type { ProductEventDto } from '@/core/data_layer/dto/product_event_dto';
+import { debugLog } from '@/core/data_layer/analytics_debug_log';
+import type { IEventLogger } from '@/core/data_layer/i_event';
 import type { SegmentifyPageViewEventTypeEnum } from '../enum/segmentify_enums';
 import { SegmentifyEventParam } from '../model/segmentify_event_param';
 import { SegmentifyProductParam } from '../model/segmentify_product_param';

@@ -1,5 +1,5 @@
-import { currentAnalyticsIdentity } from '../../data_layer/analytics_identity';
-import { debugLog, failureText } from '../../data_layer/analytics_debug_log';
+import { currentAnalyticsIdentity } from '@/core/data_layer/analytics_identity';
+import { debugLog, failureText } from '@/core/data_layer/analytics_debug_log';
 import type { SegmentifyEventParam } from '../model/segmentify_event_param';
 import { segmentifyLogText } from '../service/segmentify_event_service';
 

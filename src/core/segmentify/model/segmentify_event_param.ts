@@ -1,5 +1,5 @@
-import { serviceLocator } from '../../init/locator/service_locator';
-import type { ApiResponse } from '../../init/network/api_response';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import type { ApiResponse } from '@/core/init/network/api_response';
 import {
   SegmentifyEventEnum,
   SegmentifyInteractionEventTypeEnum,

@@ -1,5 +1,5 @@
-import { locatorToken } from '../../init/locator/service_locator';
-import type { ApiResponse } from '../../init/network/api_response';
+import { locatorToken } from '@/core/init/locator/service_locator';
+import type { ApiResponse } from '@/core/init/network/api_response';
 import type { SegmentifyEventParam } from '../model/segmentify_event_param';
 
 export interface ISegmentifyEventService {

@@ -1,8 +1,8 @@
-import { QorEnvironment } from '../../constant/qor_environment';
-import { scrubText } from '../../error/report_scrubber';
-import { ApiResponse, errorText } from '../../init/network/api_response';
-import { PostRequestParam, type INetworkService } from '../../init/network/network_service';
-import { debugLog, failureText } from '../../data_layer/analytics_debug_log';
+import { QorEnvironment } from '@/core/constant/qor_environment';
+import { scrubText } from '@/core/error/report_scrubber';
+import { ApiResponse, errorText } from '@/core/init/network/api_response';
+import { PostRequestParam, type INetworkService } from '@/core/init/network/network_service';
+import { debugLog, failureText } from '@/core/data_layer/analytics_debug_log';
 import type { SegmentifyEventParam } from '../model/segmentify_event_param';
 import type { ISegmentifyEventService } from './i_segmentify_event_service';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import AdultIcon from '../../../../asset/svg/kit_sheets/adult.svg';
-import { AppTextTheme } from '../../constant/v2/theme/app_text_styles';
-import { themeText } from '../../constant/v2/theme/theme_text';
-import { h, w } from '../../extensions/num_extension';
-import { openModalSheet } from '../../ui/widget/bottom_sheet/modal_sheet';
-import { SheetColors } from '../../ui/widget/bottom_sheet/sheet_colors';
-import { ScreenSize } from '../../utils/screen_size';
+import AdultIcon from '@asset/svg/kit_sheets/adult.svg';
+import { AppTextTheme } from '@/core/constant/v2/theme/app_text_styles';
+import { themeText } from '@/core/constant/v2/theme/theme_text';
+import { h, w } from '@/core/extensions/num_extension';
+import { openModalSheet } from '@/core/ui/widget/bottom_sheet/modal_sheet';
+import { SheetColors } from '@/core/ui/widget/bottom_sheet/sheet_colors';
+import { ScreenSize } from '@/core/utils/screen_size';
 import { AppButton } from '../buttons/app_button';
 import { ButtonSize, ButtonType } from '../enum/button_type';
 

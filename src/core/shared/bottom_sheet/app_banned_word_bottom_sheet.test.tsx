@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { APICaller } from '../../init/network/api_caller';
-import { BadRequestException } from '../../init/network/api_exceptions';
-import { ApiResponse } from '../../init/network/api_response';
-import { setUpSheetHost, tearDownSheetHost } from '../../ui/widget/bottom_sheet/testing/sheet_test_host';
-import { BaseViewModel } from '../../viewmodel/base_view_model';
+import { APICaller } from '@/core/init/network/api_caller';
+import { BadRequestException } from '@/core/init/network/api_exceptions';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { setUpSheetHost, tearDownSheetHost } from '@/core/ui/widget/bottom_sheet/testing/sheet_test_host';
+import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { defaultBannedWordMessage } from './app_banned_word_bottom_sheet';
 import { isBannedWordErrorCode } from './banned_word_error_code';
-import { withBannedWord } from '../../mixins/banned_word_mixin';
+import { withBannedWord } from '@/core/mixins/banned_word_mixin';
 
-jest.mock('../../platform/back_button/back_button', () =>
-  jest.requireActual('../../ui/widget/bottom_sheet/testing/fake_back_button'),
+jest.mock('@/core/platform/back_button/back_button', () =>
+  jest.requireActual('@/core/ui/widget/bottom_sheet/testing/fake_back_button'),
 );
 
 const rejected = (code?: string, message?: string) =>

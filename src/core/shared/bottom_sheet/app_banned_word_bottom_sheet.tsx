@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import ErrorIcon from '../../../../asset/svg/kit_sheets/error.svg';
-import { AppTextTheme } from '../../constant/v2/theme/app_text_styles';
-import { themeText } from '../../constant/v2/theme/theme_text';
-import { argbToCss } from '../../functions/hex_color';
-import { h, r } from '../../extensions/num_extension';
-import { Go } from '../../utils/route_manager/go';
+import ErrorIcon from '@asset/svg/kit_sheets/error.svg';
+import { AppTextTheme } from '@/core/constant/v2/theme/app_text_styles';
+import { themeText } from '@/core/constant/v2/theme/theme_text';
+import { argbToCss } from '@/core/functions/hex_color';
+import { h, r } from '@/core/extensions/num_extension';
+import { Go } from '@/core/utils/route_manager/go';
 import { AppChip } from '../buttons/app_chip';
 import { ChipType } from '../enum/chip_type';
 import { showAppBottomSheet } from './app_bottom_sheet';

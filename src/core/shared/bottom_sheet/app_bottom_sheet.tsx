@@ -1,12 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { AppTextTheme } from '../../constant/v2/theme/app_text_styles';
-import { themeText } from '../../constant/v2/theme/theme_text';
-import { h, w } from '../../extensions/num_extension';
-import type { KitColor } from '../../ui/style/kit_color';
-import { openModalSheet } from '../../ui/widget/bottom_sheet/modal_sheet';
-import { SheetCloseButton } from '../../ui/widget/bottom_sheet/sheet_close_button';
-import { SheetColors } from '../../ui/widget/bottom_sheet/sheet_colors';
+import { AppTextTheme } from '@/core/constant/v2/theme/app_text_styles';
+import { themeText } from '@/core/constant/v2/theme/theme_text';
+import { h, w } from '@/core/extensions/num_extension';
+import type { KitColor } from '@/core/ui/style/kit_color';
+import { openModalSheet } from '@/core/ui/widget/bottom_sheet/modal_sheet';
+import { SheetCloseButton } from '@/core/ui/widget/bottom_sheet/sheet_close_button';
+import { SheetColors } from '@/core/ui/widget/bottom_sheet/sheet_colors';
 import { AppButton } from '../buttons/app_button';
 import { ButtonSize, ButtonType } from '../enum/button_type';
 

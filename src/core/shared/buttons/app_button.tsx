@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, Text, View, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { AppButtonTheme } from '../../constant/v2/theme/app_button_theme';
-import { argbToCss } from '../../functions/hex_color';
-import { sp, w } from '../../extensions/num_extension';
+import { AppButtonTheme } from '@/core/constant/v2/theme/app_button_theme';
+import { argbToCss } from '@/core/functions/hex_color';
+import { sp, w } from '@/core/extensions/num_extension';
 import { ButtonSizeExtension, ButtonType, type ButtonSize } from '../enum/button_type';
-import { optionalKitColor, type KitColor } from '../../ui/style/kit_color';
-import { KitSvgIcon } from '../../ui/widget/display/kit_svg_icon';
+import { optionalKitColor, type KitColor } from '@/core/ui/style/kit_color';
+import { KitSvgIcon } from '@/core/ui/widget/display/kit_svg_icon';
 import { ButtonLoadingIndicator } from './button_loading_indicator';
 
 export interface VisualDensity {

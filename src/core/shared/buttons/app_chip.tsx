@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppTextStyles } from '../../constant/v2/theme/app_text_styles';
-import { themeText } from '../../constant/v2/theme/theme_text';
-import { argbToCss } from '../../functions/hex_color';
-import { h, r, w } from '../../extensions/num_extension';
+import { AppTextStyles } from '@/core/constant/v2/theme/app_text_styles';
+import { themeText } from '@/core/constant/v2/theme/theme_text';
+import { argbToCss } from '@/core/functions/hex_color';
+import { h, r, w } from '@/core/extensions/num_extension';
 import { ChipType } from '../enum/chip_type';
-import { kitColorToCss, type KitColor } from '../../ui/style/kit_color';
-import { KitSvgIcon } from '../../ui/widget/display/kit_svg_icon';
+import { kitColorToCss, type KitColor } from '@/core/ui/style/kit_color';
+import { KitSvgIcon } from '@/core/ui/widget/display/kit_svg_icon';
 
 export interface AppChipProps {
   label: string;

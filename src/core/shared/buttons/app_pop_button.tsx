@@ -1,8 +1,8 @@
 import React from 'react';
-import { h } from '../../extensions/num_extension';
-import { Go } from '../../utils/route_manager/go';
-import { KitSvgIcon } from '../../ui/widget/display/kit_svg_icon';
-import { QorInkWell } from '../../ui/widget/display/qor_ink_well';
+import { h } from '@/core/extensions/num_extension';
+import { Go } from '@/core/utils/route_manager/go';
+import { KitSvgIcon } from '@/core/ui/widget/display/kit_svg_icon';
+import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
 
 export interface AppPopButtonProps {
   iconPath: string;

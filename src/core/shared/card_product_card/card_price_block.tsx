@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { h, sp, w } from '../../extensions/num_extension';
-import { toDotFormat } from '../../extensions/num_extension';
-import { argbToCss } from '../../functions/hex_color';
-import { GlobalTextStyles } from '../../ui/style/global_text_styles';
+import { h, sp, w } from '@/core/extensions/num_extension';
+import { toDotFormat } from '@/core/extensions/num_extension';
+import { argbToCss } from '@/core/functions/hex_color';
+import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import type { ProductCardWrapper } from '../product_card/records/product_card_wrapper';
 import { thirtyDaysPercentText } from './card_product_values';
 

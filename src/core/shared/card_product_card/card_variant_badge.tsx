@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { h, r, w } from '../../extensions/num_extension';
-import { argbToCss, HexColor } from '../../functions/hex_color';
-import { GlobalTextStyles } from '../../ui/style/global_text_styles';
+import { h, r, w } from '@/core/extensions/num_extension';
+import { argbToCss, HexColor } from '@/core/functions/hex_color';
+import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import type { VariantBadgeModel } from './card_product_values';
 
 const lightGrey = argbToCss(0xfff5f5f5);

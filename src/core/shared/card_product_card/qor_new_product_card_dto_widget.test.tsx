@@ -1,10 +1,10 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AppStrings, AppStringsDelegate } from '../../constant/app_strings';
-import { serviceLocator } from '../../init/locator/service_locator';
-import { DeeplinkNavigationManager } from '../../utils/deeplink/deeplink_navigation_manager';
-import { BadgeDto } from '../../../model/product/badge_dto';
-import { ColorVariantsDto } from '../../../model/product/color_variants_dto';
+import { AppStrings, AppStringsDelegate } from '@/core/constant/app_strings';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
+import { BadgeDto } from '@/model/product/badge_dto';
+import { ColorVariantsDto } from '@/model/product/color_variants_dto';
 import {
   ProductCardWrapper,
   type ProductCardWrapperFields,

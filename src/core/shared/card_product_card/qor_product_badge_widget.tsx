@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { h, w } from '../../extensions/num_extension';
-import { HexColor } from '../../functions/hex_color';
-import { GlobalTextStyles } from '../../ui/style/global_text_styles';
-import type { BadgeDto } from '../../../model/product/badge_dto';
+import { h, w } from '@/core/extensions/num_extension';
+import { HexColor } from '@/core/functions/hex_color';
+import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
+import type { BadgeDto } from '@/model/product/badge_dto';
 
 export interface QorProductBadgeWidgetProps {
   badge: BadgeDto;

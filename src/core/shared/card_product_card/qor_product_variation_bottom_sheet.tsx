@@ -1,12 +1,12 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { h, w } from '../../extensions/num_extension';
-import { argbToCss, HexColor } from '../../functions/hex_color';
-import { showQorBottomSheet } from '../../ui/widget/bottom_sheet/show_qor_bottom_sheet';
-import { GlobalTextStyles } from '../../ui/style/global_text_styles';
-import { DeeplinkNavigationManager } from '../../utils/deeplink/deeplink_navigation_manager';
-import { ViewModelProvider } from '../../viewmodel/view_model_provider';
-import type { ColorVariantsDto } from '../../../model/product/color_variants_dto';
+import { h, w } from '@/core/extensions/num_extension';
+import { argbToCss, HexColor } from '@/core/functions/hex_color';
+import { showQorBottomSheet } from '@/core/ui/widget/bottom_sheet/show_qor_bottom_sheet';
+import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
+import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
+import { ViewModelProvider } from '@/core/viewmodel/view_model_provider';
+import type { ColorVariantsDto } from '@/model/product/color_variants_dto';
 import type { ProductCardWrapper } from '../product_card/records/product_card_wrapper';
 import { VariationsViewModel } from './variations_view_model';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { h, r, w } from '../../extensions/num_extension';
+import { h, r, w } from '@/core/extensions/num_extension';
 import { cartLineTextStyles } from './cart_line_text_styles';
 
 export interface CardPoductInfoWarningProps {

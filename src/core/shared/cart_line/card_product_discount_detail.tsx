@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { h, r, w } from '../../extensions/num_extension';
-import { QorInkWell } from '../../ui/widget/display/qor_ink_well';
+import { h, r, w } from '@/core/extensions/num_extension';
+import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
 import { CardProductIcon } from './card_product_icon';
 import { cartPriceText } from './card_product_price';
 import type { CartProduct } from './cart_product';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { w } from '../../extensions/num_extension';
-import { QorSvgIcon } from '../../ui/widget/image/qor_svg_icon';
+import { w } from '@/core/extensions/num_extension';
+import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 
 export interface CardProductIconProps {
   icon: string;

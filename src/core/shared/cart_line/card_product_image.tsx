@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { h, w } from '../../extensions/num_extension';
-import { toImage } from '../../extensions/string_extension';
-import { QorImageWidget } from '../../ui/widget/image/qor_image_widget';
+import { h, w } from '@/core/extensions/num_extension';
+import { toImage } from '@/core/extensions/string_extension';
+import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import { CardPoductInfoWarning } from './card_poduct_info_warning';
 import type { CartProduct } from './cart_product';
 import { cartLineTexts } from './cart_line_texts';

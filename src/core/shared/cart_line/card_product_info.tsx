@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { BrandNameMixin } from '../../mixins/brand_name_mixin';
+import { BrandNameMixin } from '@/core/mixins/brand_name_mixin';
 import { CardProductInfoBadgeWidget } from './card_product_info_badge_widget';
 import { CardProductVariant } from './card_product_variant';
 import { isDigitalProduct, type CartProduct } from './cart_product';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { QorInkWell } from '../../ui/widget/display/qor_ink_well';
+import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
 import { CardProductInfoCard } from './card_product_info_card';
 
 export interface CardProductInfoBadgeWidgetProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { h, r, w } from '../../extensions/num_extension';
-import { argbToCss } from '../../functions/hex_color';
+import { h, r, w } from '@/core/extensions/num_extension';
+import { argbToCss } from '@/core/functions/hex_color';
 import { CardProductIcon } from './card_product_icon';
 import { cartLineTextStyles } from './cart_line_text_styles';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { toPriceFormat, w } from '../../extensions/num_extension';
+import { toPriceFormat, w } from '@/core/extensions/num_extension';
 import { isGreaterComparePriceFromPrice, type CartProduct } from './cart_product';
 import { cartLineTexts } from './cart_line_texts';
 import { cartLineTextStyles } from './cart_line_text_styles';

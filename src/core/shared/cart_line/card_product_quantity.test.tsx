@@ -5,8 +5,8 @@ import type { CartProduct } from './cart_product';
 import { cartLineIcons } from './cart_line_icons';
 import { testCartProduct } from './testing_cart_product';
 
-jest.mock('../../constant/svg_assets', () => ({
-  svgAssets: jest.requireActual('../../constant/svg/cart_line_svg_assets').cartLineSvgAssets,
+jest.mock('@/core/constant/svg_assets', () => ({
+  svgAssets: jest.requireActual('@/core/constant/svg/cart_line_svg_assets').cartLineSvgAssets,
 }));
 
 const callbacks = () => ({

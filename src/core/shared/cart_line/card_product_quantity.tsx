@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { h, r, w } from '../../extensions/num_extension';
-import { QorInkWell } from '../../ui/widget/display/qor_ink_well';
+import { h, r, w } from '@/core/extensions/num_extension';
+import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
 import { CardPoductInfoWarning } from './card_poduct_info_warning';
 import { CardProductIcon } from './card_product_icon';
 import type { CartProduct } from './cart_product';

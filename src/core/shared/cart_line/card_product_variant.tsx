@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { w } from '../../extensions/num_extension';
+import { w } from '@/core/extensions/num_extension';
 import type { CartProductVariant } from './cart_product';
 import { cartLineTextStyles } from './cart_line_text_styles';
 

@@ -1,5 +1,5 @@
-import type { ProductListScreenArgument } from '../../utils/deeplink/deeplink_arguments';
-import { GlobalContextKey } from '../../keys/global_context_key';
+import type { ProductListScreenArgument } from '@/core/utils/deeplink/deeplink_arguments';
+import { GlobalContextKey } from '@/core/keys/global_context_key';
 
 interface LinkedBanner {
   readonly link: string | null;

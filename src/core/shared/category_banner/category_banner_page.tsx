@@ -1,11 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { w } from '../../extensions/num_extension';
-import { argbToCss } from '../../functions/hex_color';
-import { QorBannerButton } from '../../ui/widget/buttons/qor_banner_button';
-import { QorImageWidget } from '../../ui/widget/image/qor_image_widget';
-import { GlobalTextStyles } from '../../ui/style/global_text_styles';
-import type { BannerDto } from '../../../feature/home/data/dto/banner_dto';
+import { w } from '@/core/extensions/num_extension';
+import { argbToCss } from '@/core/functions/hex_color';
+import { QorBannerButton } from '@/core/ui/widget/buttons/qor_banner_button';
+import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
+import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
+import type { BannerDto } from '@/feature/home/data/dto/banner_dto';
 
 const white = argbToCss(0xffffffff);
 

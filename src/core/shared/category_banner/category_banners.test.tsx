@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { EventLogger } from '../../data_layer/event_logger';
-import { EventLocationEnum } from '../../data_layer/enum/event_location_enum';
-import type { IEvent } from '../../data_layer/i_event';
-import { ViewPromotionEvent } from '../../data_layer/events/promotion_events';
-import { ActivePageViewModel } from '../../ui/widget/carousel/active_page_view_model';
-import { DeeplinkNavigationManager } from '../../utils/deeplink/deeplink_navigation_manager';
-import { BannerDto } from '../../../feature/home/data/dto/banner_dto';
+import { EventLogger } from '@/core/data_layer/event_logger';
+import { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
+import type { IEvent } from '@/core/data_layer/i_event';
+import { ViewPromotionEvent } from '@/core/data_layer/events/promotion_events';
+import { ActivePageViewModel } from '@/core/ui/widget/carousel/active_page_view_model';
+import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
+import { BannerDto } from '@/feature/home/data/dto/banner_dto';
 import { CategoryProductListBanner3, CategoryProductListBanner4 } from './category_banner_layouts';
 import { QorProductListBannerCarousel } from './qor_product_list_banner_carousel';
 

@@ -1,4 +1,4 @@
-import { DeeplinkNavigationManager } from '../../utils/deeplink/deeplink_navigation_manager';
+import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { categoryBannerTarget } from './category_banner_link';
 
 /** Opens a category banner's link; a banner without one does nothing. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { withOpacity } from '../../constant/v2/theme/helper/theme_color';
-import { h } from '../../extensions/num_extension';
-import { kitColorToCss, type KitColor } from '../../ui/style/kit_color';
+import { withOpacity } from '@/core/constant/v2/theme/helper/theme_color';
+import { h } from '@/core/extensions/num_extension';
+import { kitColorToCss, type KitColor } from '@/core/ui/style/kit_color';
 
 export interface AppDividerProps {
   /** 0xFF141414 at 20 % opacity when absent or malformed. */

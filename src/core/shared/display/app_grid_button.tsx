@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { AppTextStyles } from '../../constant/v2/theme/app_text_styles';
-import { themeText } from '../../constant/v2/theme/theme_text';
-import { argbToCss } from '../../functions/hex_color';
-import { QorInkWell } from '../../ui/widget/display/qor_ink_well';
+import { AppTextStyles } from '@/core/constant/v2/theme/app_text_styles';
+import { themeText } from '@/core/constant/v2/theme/theme_text';
+import { argbToCss } from '@/core/functions/hex_color';
+import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
 
 export interface AppGridButtonProps {
   onTap?: () => void;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppTextStyles } from '../../constant/v2/theme/app_text_styles';
-import { themeText } from '../../constant/v2/theme/theme_text';
-import { argbToCss } from '../../functions/hex_color';
-import { BoxTypeIcon } from '../../ui/snackbar/snack_bar_icons';
+import { AppTextStyles } from '@/core/constant/v2/theme/app_text_styles';
+import { themeText } from '@/core/constant/v2/theme/theme_text';
+import { argbToCss } from '@/core/functions/hex_color';
+import { BoxTypeIcon } from '@/core/ui/snackbar/snack_bar_icons';
 import { BoxType, boxTypeStyles } from './box_type';
 
 export interface AppInfoBoxProps {

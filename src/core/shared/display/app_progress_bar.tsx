@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppProgressIndicatorTheme } from '../../constant/v2/theme/app_progress_indicator_theme';
-import { AppTextStyles } from '../../constant/v2/theme/app_text_styles';
-import { themeText } from '../../constant/v2/theme/theme_text';
-import { argbToCss } from '../../functions/hex_color';
+import { AppProgressIndicatorTheme } from '@/core/constant/v2/theme/app_progress_indicator_theme';
+import { AppTextStyles } from '@/core/constant/v2/theme/app_text_styles';
+import { themeText } from '@/core/constant/v2/theme/theme_text';
+import { argbToCss } from '@/core/functions/hex_color';
 
 export interface AppProgressBarProps {
   /** 0 to 1. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { h, w } from '../../extensions/num_extension';
-import { ScreenSize } from '../../utils/screen_size';
+import { h, w } from '@/core/extensions/num_extension';
+import { ScreenSize } from '@/core/utils/screen_size';
 import { AppSizedBoxType } from '../enum/app_sized_box_type';
 
 export interface AppSizedBoxProps {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppTextStyles } from '../../constant/v2/theme/app_text_styles';
-import { themeText } from '../../constant/v2/theme/theme_text';
-import { h, w } from '../../extensions/num_extension';
-import { KitSvgIcon } from '../../ui/widget/display/kit_svg_icon';
+import { AppTextStyles } from '@/core/constant/v2/theme/app_text_styles';
+import { themeText } from '@/core/constant/v2/theme/theme_text';
+import { h, w } from '@/core/extensions/num_extension';
+import { KitSvgIcon } from '@/core/ui/widget/display/kit_svg_icon';
 import { TooltipType } from '../enum/tooltip_type';
 import { AppTooltipBase } from './app_tooltip_base';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { h, w } from '../../extensions/num_extension';
+import { h, w } from '@/core/extensions/num_extension';
 import { TooltipType } from '../enum/tooltip_type';
 
 export interface AppTooltipBaseProps {

@@ -1,1 +1,1 @@
-export { BoxType, boxTypeStyles, type BoxTypeStyle } from '../../ui/snackbar/box_type';
+export { BoxType, boxTypeStyles, type BoxTypeStyle } from '@/core/ui/snackbar/box_type';

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
-import { AppTextStyles } from '../../constant/v2/theme/app_text_styles';
-import { themeText } from '../../constant/v2/theme/theme_text';
-import { r } from '../../extensions/num_extension';
+import { AppTextStyles } from '@/core/constant/v2/theme/app_text_styles';
+import { themeText } from '@/core/constant/v2/theme/theme_text';
+import { r } from '@/core/extensions/num_extension';
 
 /** The two looks of `AppButton`. */
 export enum ButtonType {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { w } from '../../extensions/num_extension';
+import { w } from '@/core/extensions/num_extension';
 import { CampaignCardType } from './campaign_card_type';
 import { titlePanelColor } from './campaing_card_widgets/title_panel_color';
 import { QorCampaignCard, type QorCampaignCardProps } from './qor_campaign_card';

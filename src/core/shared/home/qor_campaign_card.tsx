@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { h, w } from '../../extensions/num_extension';
-import { GlobalTextStyles, withTextColor } from '../../ui/style/global_text_styles';
-import { QorInkWell } from '../../ui/widget/display/qor_ink_well';
+import { h, w } from '@/core/extensions/num_extension';
+import { GlobalTextStyles, withTextColor } from '@/core/ui/style/global_text_styles';
+import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
 import { ProductRowsIcon } from '../product_list_horizontal/product_rows_icon';
 import { CampaignCardType } from './campaign_card_type';
 import { CampaingCardVerticalListWidget } from './campaing_card_widgets/campaing_card_vertical_list_widget';

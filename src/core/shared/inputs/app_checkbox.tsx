@@ -1,7 +1,7 @@
 import React from 'react';
-import { AppCheckboxTheme } from '../../constant/v2/theme/app_checkbox_theme';
-import { argbToCss } from '../../functions/hex_color';
-import { CheckboxBox } from '../../ui/widget/selection/checkbox_box';
+import { AppCheckboxTheme } from '@/core/constant/v2/theme/app_checkbox_theme';
+import { argbToCss } from '@/core/functions/hex_color';
+import { CheckboxBox } from '@/core/ui/widget/selection/checkbox_box';
 import type { CheckboxType } from './checkbox_type';
 
 export interface AppCheckboxProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppTextStyles } from '../../constant/v2/theme/app_text_styles';
-import { themeText } from '../../constant/v2/theme/theme_text';
+import { AppTextStyles } from '@/core/constant/v2/theme/app_text_styles';
+import { themeText } from '@/core/constant/v2/theme/theme_text';
 import { AppCheckbox } from './app_checkbox';
 import type { CheckboxType } from './checkbox_type';
 

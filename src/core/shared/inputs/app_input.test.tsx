@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { TextEditingController } from '../../ui/widget/inputs/text_editing_controller';
+import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
 import { AppInput } from './app_input';
 
 function flatStyle(testID: string): Record<string, unknown> {

@@ -7,21 +7,21 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { AppInputTheme } from '../../constant/v2/theme/app_input_theme';
-import { AppTextStyles } from '../../constant/v2/theme/app_text_styles';
-import { BorderSide, circularRadius, type EdgeInsets } from '../../constant/v2/theme/input_border/geometry';
-import { OutlineInputBorder } from '../../constant/v2/theme/input_border/outline_input_border';
-import { themeText } from '../../constant/v2/theme/theme_text';
-import { KitInputIcons } from '../../constant/svg/kit_inputs_svg_assets';
-import { argbToCss } from '../../functions/hex_color';
-import { useListenable } from '../../hooks/use_listenable';
-import type { TextInputFormatter } from '../../ui/input_formatter/text_editing_value';
-import { DecoratedTextInput } from '../../ui/widget/inputs/decorated_text_input';
-import type { FocusNode } from '../../ui/widget/inputs/focus_node';
-import type { FieldBorders } from '../../ui/widget/inputs/input_borders';
-import { QorTextFormFieldErrorWidget } from '../../ui/widget/inputs/qor_text_form_field_error_widget';
-import { TextEditingController } from '../../ui/widget/inputs/text_editing_controller';
-import { useFormField, type FormFieldValidator } from '../../ui/widget/inputs/use_form_field';
+import { AppInputTheme } from '@/core/constant/v2/theme/app_input_theme';
+import { AppTextStyles } from '@/core/constant/v2/theme/app_text_styles';
+import { BorderSide, circularRadius, type EdgeInsets } from '@/core/constant/v2/theme/input_border/geometry';
+import { OutlineInputBorder } from '@/core/constant/v2/theme/input_border/outline_input_border';
+import { themeText } from '@/core/constant/v2/theme/theme_text';
+import { KitInputIcons } from '@/core/constant/svg/kit_inputs_svg_assets';
+import { argbToCss } from '@/core/functions/hex_color';
+import { useListenable } from '@/core/hooks/use_listenable';
+import type { TextInputFormatter } from '@/core/ui/input_formatter/text_editing_value';
+import { DecoratedTextInput } from '@/core/ui/widget/inputs/decorated_text_input';
+import type { FocusNode } from '@/core/ui/widget/inputs/focus_node';
+import type { FieldBorders } from '@/core/ui/widget/inputs/input_borders';
+import { QorTextFormFieldErrorWidget } from '@/core/ui/widget/inputs/qor_text_form_field_error_widget';
+import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
+import { useFormField, type FormFieldValidator } from '@/core/ui/widget/inputs/use_form_field';
 import type { InputType } from './input_type';
 
 export interface AppInputProps {

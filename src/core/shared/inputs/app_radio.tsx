@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { argbToCss } from '../../functions/hex_color';
+import { argbToCss } from '@/core/functions/hex_color';
 import type { RadioType } from './radio_type';
 
 export interface AppRadioProps {

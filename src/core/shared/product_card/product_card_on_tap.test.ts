@@ -1,10 +1,10 @@
-import { EventLogger } from '../../data_layer/event_logger';
-import { EventLocationEnum } from '../../data_layer/enum/event_location_enum';
-import { ProductTapEvent } from '../../data_layer/events/app_events';
-import { ClickEvent } from '../../data_layer/events/segmentify_events';
-import { ISegmentifyService } from '../../data/service/segmentify/i_segmentify_service';
-import { serviceLocator } from '../../init/locator/service_locator';
-import { Go } from '../../utils/route_manager/go';
+import { EventLogger } from '@/core/data_layer/event_logger';
+import { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
+import { ProductTapEvent } from '@/core/data_layer/events/app_events';
+import { ClickEvent } from '@/core/data_layer/events/segmentify_events';
+import { ISegmentifyService } from '@/core/data/service/segmentify/i_segmentify_service';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { Go } from '@/core/utils/route_manager/go';
 import { productCardOnTap } from './product_card_on_tap';
 
 describe('productCardOnTap', () => {

@@ -1,12 +1,12 @@
-import { EventLogger } from '../../data_layer/event_logger';
-import type { EventLocationEnum } from '../../data_layer/enum/event_location_enum';
-import { ProductTapEvent } from '../../data_layer/events/app_events';
-import { ClickEvent } from '../../data_layer/events/segmentify_events';
-import { ISegmentifyService } from '../../data/service/segmentify/i_segmentify_service';
-import { serviceLocator } from '../../init/locator/service_locator';
-import type { ProductDetailRouteArgument } from '../../utils/deeplink/deeplink_arguments';
-import { Go } from '../../utils/route_manager/go';
-import { RouteNames } from '../../utils/route_manager/route_names';
+import { EventLogger } from '@/core/data_layer/event_logger';
+import type { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
+import { ProductTapEvent } from '@/core/data_layer/events/app_events';
+import { ClickEvent } from '@/core/data_layer/events/segmentify_events';
+import { ISegmentifyService } from '@/core/data/service/segmentify/i_segmentify_service';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import type { ProductDetailRouteArgument } from '@/core/utils/deeplink/deeplink_arguments';
+import { Go } from '@/core/utils/route_manager/go';
+import { RouteNames } from '@/core/utils/route_manager/route_names';
 
 export interface ProductCardOnTapOptions {
   vendorId?: number | null;

@@ -1,7 +1,7 @@
-import { EventLocationEnum } from '../../data_layer/enum/event_location_enum';
-import { SearchSelectItemListEvent } from '../../data_layer/events/list_events';
-import { SearchViewItemListEventParameter } from '../../data_layer/parameter/data_layer_parameters';
-import type { ProductDto } from '../../../model/product/product_dto';
+import { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
+import { SearchSelectItemListEvent } from '@/core/data_layer/events/list_events';
+import { SearchViewItemListEventParameter } from '@/core/data_layer/parameter/data_layer_parameters';
+import type { ProductDto } from '@/model/product/product_dto';
 import type { ProductListGridHost } from './product_list_grid_host';
 
 type SelectItemSource = Pick<

@@ -1,8 +1,8 @@
-import type { EventLocationEnum } from '../../data_layer/enum/event_location_enum';
-import type { ProductDto } from '../../../model/product/product_dto';
-import type { ChangeNotifier } from '../../viewmodel/change_notifier';
-import type { Stream } from '../../viewmodel/broadcast_stream';
-import type { ScrollController } from '../../viewmodel/scroll_controller';
+import type { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
+import type { ProductDto } from '@/model/product/product_dto';
+import type { ChangeNotifier } from '@/core/viewmodel/change_notifier';
+import type { Stream } from '@/core/viewmodel/broadcast_stream';
+import type { ScrollController } from '@/core/viewmodel/scroll_controller';
 
 /**
  * What the listing grid reads of its listing view model; every `BaseProductListViewModel`

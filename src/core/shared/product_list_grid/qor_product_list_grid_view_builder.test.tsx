@@ -1,19 +1,19 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
-import { EventLogger } from '../../data_layer/event_logger';
-import { EventLocationEnum } from '../../data_layer/enum/event_location_enum';
-import type { SearchSelectItemListEvent } from '../../data_layer/events/list_events';
-import { serviceLocator } from '../../init/locator/service_locator';
-import { FakeConnectivityPort } from '../../platform/connectivity/fake_connectivity';
-import { INetworkChangeManager, NetworkChangeManager } from '../../services/network_change_manager';
-import { DataLayerService, type ViewItemListBatch } from '../../utils/data_layer_service';
-import { ApiResponse } from '../../init/network/api_response';
-import { BroadcastStreamController } from '../../viewmodel/broadcast_stream';
-import { ChangeNotifier } from '../../viewmodel/change_notifier';
-import { ScrollController } from '../../viewmodel/scroll_controller';
-import type { ProductEventDto } from '../../data_layer/dto/product_event_dto';
-import type { ProductDto } from '../../../model/product/product_dto';
+import { EventLogger } from '@/core/data_layer/event_logger';
+import { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
+import type { SearchSelectItemListEvent } from '@/core/data_layer/events/list_events';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { FakeConnectivityPort } from '@/core/platform/connectivity/fake_connectivity';
+import { INetworkChangeManager, NetworkChangeManager } from '@/core/services/network_change_manager';
+import { DataLayerService, type ViewItemListBatch } from '@/core/utils/data_layer_service';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { BroadcastStreamController } from '@/core/viewmodel/broadcast_stream';
+import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
+import { ScrollController } from '@/core/viewmodel/scroll_controller';
+import type { ProductEventDto } from '@/core/data_layer/dto/product_event_dto';
+import type { ProductDto } from '@/model/product/product_dto';
 import { listingProduct } from '../product_card/records/testing/product_fixtures';
 import type { AppProductCardProps } from '../product_card/card/product_card_props';
 import type { ProductListGridHost } from './product_list_grid_host';
@@ -23,8 +23,8 @@ import { QorProductListGridViewBuilder } from './qor_product_list_grid_view_buil
 jest.mock('../product_card/card/app_product_card', () => {
   const actual = jest.requireActual('../product_card/card/app_product_card');
   const { Pressable: Tap } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { EventLogger: logger } = jest.requireActual<typeof import('../../data_layer/event_logger')>(
-    '../../data_layer/event_logger',
+  const { EventLogger: logger } = jest.requireActual<typeof import('@/core/data_layer/event_logger')>(
+    '@/core/data_layer/event_logger',
   );
   return {
     ...actual,

@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import type { FlashListProps, ListRenderItemInfo, ViewToken } from '@shopify/flash-list';
-import { h, w } from '../../extensions/num_extension';
-import { useListenable } from '../../hooks/use_listenable';
-import { QorPaginationBuilder } from '../../ui/screen/qor_pagination_builder';
-import { ProductCardType } from '../../../model/product/product_card_enums';
-import type { ProductDto } from '../../../model/product/product_dto';
+import { h, w } from '@/core/extensions/num_extension';
+import { useListenable } from '@/core/hooks/use_listenable';
+import { QorPaginationBuilder } from '@/core/ui/screen/qor_pagination_builder';
+import { ProductCardType } from '@/model/product/product_card_enums';
+import type { ProductDto } from '@/model/product/product_dto';
 import { AppProductCard, productCardKey } from '../product_card/card/app_product_card';
 import { gridSelectItemEvent } from './grid_select_item_event';
 import type { ProductListGridHost } from './product_list_grid_host';

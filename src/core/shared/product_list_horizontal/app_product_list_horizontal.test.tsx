@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ProductDto } from '../../../model/product/product_dto';
-import { serviceLocator } from '../../init/locator/service_locator';
-import { ApiResponse } from '../../init/network/api_response';
-import { DeeplinkNavigationManager } from '../../utils/deeplink/deeplink_navigation_manager';
-import { UserController } from '../../utils/login/user_controller';
-import { CartViewModel } from '../../../feature/basket/viewmodel/cart_view_model';
+import { ProductDto } from '@/model/product/product_dto';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
+import { UserController } from '@/core/utils/login/user_controller';
+import { CartViewModel } from '@/feature/basket/viewmodel/cart_view_model';
 import { AppProductListHorizontal, type ProductRowCardProps } from './app_product_list_horizontal';
 import { AppProductListHorizontalShimmer } from './app_product_list_horizontal_shimmer';
 

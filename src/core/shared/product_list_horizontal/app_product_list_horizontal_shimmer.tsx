@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { h, w } from '../../extensions/num_extension';
-import { QorShimmerFromColors, ShimmerBox } from '../../ui/widget/shimmer/qor_shimmer';
+import { h, w } from '@/core/extensions/num_extension';
+import { QorShimmerFromColors, ShimmerBox } from '@/core/ui/widget/shimmer/qor_shimmer';
 
 export const productRowShimmerBoxCount = 4;
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { QorSvgIcon } from '../../ui/widget/image/qor_svg_icon';
+import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 
 export const arrowRightIconPath = 'asset/svg/ic_arrow_right.svg';
 

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { r, w } from '../../extensions/num_extension';
-import { argbToCss } from '../../functions/hex_color';
-import { GlobalTextStyles, withTextColor } from '../../ui/style/global_text_styles';
+import { r, w } from '@/core/extensions/num_extension';
+import { argbToCss } from '@/core/functions/hex_color';
+import { GlobalTextStyles, withTextColor } from '@/core/ui/style/global_text_styles';
 import { arrowRightIconPath, ProductRowsIcon } from './product_rows_icon';
 
 export const seeAllText = 'Tümünü Gör';

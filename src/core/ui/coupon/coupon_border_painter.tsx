@@ -1,7 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
-import { argbToCss } from '../../functions/hex_color';
+import { argbToCss } from '@/core/functions/hex_color';
 import { couponStrokeGeometry, createCouponPath } from './coupon_border_path';
 import type { CouponBorderStyle } from './coupon_border_style';
 import { useBoxSize } from './use_box_size';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { w } from '../../extensions/num_extension';
+import { w } from '@/core/extensions/num_extension';
 import { QorInkWell } from '../widget/display/qor_ink_well';
 import { AppIcon } from '../widget/image/app_icon';
 import { couponTextStyles } from './coupon_text_styles';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { DeeplinkNavigationManager } from '../../utils/deeplink/deeplink_navigation_manager';
+import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { couponBorderPainterPropsAreEqual, type CouponBorderPainterProps } from './coupon_border_painter';
 import { CouponBorderStyle } from './coupon_border_style';
 import { CouponDayDifferenceDisplay } from './coupon_day_difference_display';

@@ -1,7 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { argbToCss } from '../../functions/hex_color';
+import { argbToCss } from '@/core/functions/hex_color';
 import { createCouponPath, type CouponSize } from './coupon_border_path';
 import type { CouponBorderStyle } from './coupon_border_style';
 import { useBoxSize } from './use_box_size';

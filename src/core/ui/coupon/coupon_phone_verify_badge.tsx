@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { h, r, w } from '../../extensions/num_extension';
-import { argbToCss } from '../../functions/hex_color';
+import { h, r, w } from '@/core/extensions/num_extension';
+import { argbToCss } from '@/core/functions/hex_color';
 import { couponTexts } from './coupon_texts';
 import { couponTextStyles } from './coupon_text_styles';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { maxItems } from '../../extensions/list_extension';
-import { r, w } from '../../extensions/num_extension';
+import { maxItems } from '@/core/extensions/list_extension';
+import { r, w } from '@/core/extensions/num_extension';
 import { QorInkWell } from '../widget/display/qor_ink_well';
 import { QorImageWidget } from '../widget/image/qor_image_widget';
 import { openCouponLink } from './open_coupon_link';

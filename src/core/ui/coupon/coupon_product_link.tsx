@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { argbToCss } from '../../functions/hex_color';
+import { argbToCss } from '@/core/functions/hex_color';
 import { QorInkWell } from '../widget/display/qor_ink_well';
 import { couponTexts } from './coupon_texts';
 import { couponTextStyles } from './coupon_text_styles';

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
-import { AppTextStyles, type AppTextStyle } from '../../constant/v2/theme/app_text_styles';
-import { themeText } from '../../constant/v2/theme/theme_text';
-import { sp } from '../../extensions/num_extension';
+import { AppTextStyles, type AppTextStyle } from '@/core/constant/v2/theme/app_text_styles';
+import { themeText } from '@/core/constant/v2/theme/theme_text';
+import { sp } from '@/core/extensions/num_extension';
 
 function scaled(style: AppTextStyle, color: number): TextStyle {
   return themeText({ ...style, fontSize: sp(style.fontSize), lineHeight: sp(style.lineHeight) }, color);

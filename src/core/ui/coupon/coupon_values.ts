@@ -1,11 +1,11 @@
-import { toDisplayString } from '../../extensions/double_extension';
+import { toDisplayString } from '@/core/extensions/double_extension';
 import {
   dayDifferenceIsGreaterThan,
   daysDifference,
   ddMMyyyyHHmmWithDash,
   isWithin24Hours,
-} from '../../extensions/date_time_extension';
-import { toDotFormat } from '../../extensions/num_extension';
+} from '@/core/extensions/date_time_extension';
+import { toDotFormat } from '@/core/extensions/num_extension';
 import { couponCampaignsPath, couponTexts } from './coupon_texts';
 
 /** The countdown shows up to 30 whole days ahead; a missing end counts as now. */

@@ -1,4 +1,4 @@
-import { DeeplinkNavigationManager } from '../../utils/deeplink/deeplink_navigation_manager';
+import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { couponLinkTarget } from './coupon_values';
 
 /** Opens the coupon's product list, else its seller, else the campaigns page. */

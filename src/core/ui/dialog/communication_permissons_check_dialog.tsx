@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { h, sp, w } from '../../extensions/num_extension';
-import { Go } from '../../utils/route_manager/go';
+import { h, sp, w } from '@/core/extensions/num_extension';
+import { Go } from '@/core/utils/route_manager/go';
 import { GlobalTextStyles } from '../style/global_text_styles';
 import { CloseIcon } from '../snackbar/snack_bar_icons';
 import { DialogButton } from './dialog_buttons';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
-import { h } from '../../extensions/num_extension';
+import { h } from '@/core/extensions/num_extension';
 import { GlobalTextStyles } from '../style/global_text_styles';
 
 interface DialogButtonProps {

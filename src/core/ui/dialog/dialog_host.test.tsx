@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { GlobalContextKey } from '../../keys/global_context_key';
-import type { NavigatorState } from '../../keys/navigator_key';
-import { Go } from '../../utils/route_manager/go';
+import { GlobalContextKey } from '@/core/keys/global_context_key';
+import type { NavigatorState } from '@/core/keys/navigator_key';
+import { Go } from '@/core/utils/route_manager/go';
 import { showCommunicationPermissonsCheckDialog } from './communication_permissons_check_dialog';
 import { DialogHost } from './dialog_host';
 import { DialogManager, type DialogHandle } from './dialog_manager';
@@ -11,7 +11,7 @@ import { showErrorDialog } from './error_dialog';
 import { QorConfirmationDialog, showQorConfirmationlDialog } from './qor_confirmation_dialog';
 
 const backHandlers: (() => boolean)[] = [];
-jest.mock('../../platform/back_button/back_button', () => ({
+jest.mock('@/core/platform/back_button/back_button', () => ({
   backButton: {
     addHandler: (handler: () => boolean) => {
       backHandlers.push(handler);

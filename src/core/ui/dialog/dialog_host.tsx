@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { backButton } from '../../platform/back_button/back_button';
-import { useListenable as useNotifier } from '../../hooks/use_listenable';
+import { backButton } from '@/core/platform/back_button/back_button';
+import { useListenable as useNotifier } from '@/core/hooks/use_listenable';
 import { DialogManager, type DialogEntry } from './dialog_manager';
 
 function DialogLayer({ entry, manager }: { entry: DialogEntry; manager: DialogManager }): React.JSX.Element {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '../../viewmodel/change_notifier';
+import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { RootNavigatorDialogLayer } from './root_navigator_dialog_layer';
 
 export type DialogPlacement = 'center' | 'bottom';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { w } from '../../extensions/num_extension';
+import { w } from '@/core/extensions/num_extension';
 import { GlobalTextStyles } from '../style/global_text_styles';
 import { CloseIcon } from '../snackbar/snack_bar_icons';
 import { AuthStyleButton } from './dialog_buttons';

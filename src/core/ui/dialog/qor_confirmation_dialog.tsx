@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { Go } from '../../utils/route_manager/go';
-import { h, w } from '../../extensions/num_extension';
+import { Go } from '@/core/utils/route_manager/go';
+import { h, w } from '@/core/extensions/num_extension';
 import { GlobalTextStyles } from '../style/global_text_styles';
 import { CloseIcon } from '../snackbar/snack_bar_icons';
 import { DialogButton } from './dialog_buttons';

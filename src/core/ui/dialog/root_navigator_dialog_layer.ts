@@ -1,5 +1,5 @@
-import { GlobalContextKey } from '../../keys/global_context_key';
-import type { NavigatorState, PageRoute, RoutePredicate } from '../../keys/navigator_key';
+import { GlobalContextKey } from '@/core/keys/global_context_key';
+import type { NavigatorState, PageRoute, RoutePredicate } from '@/core/keys/navigator_key';
 
 interface DialogStack {
   readonly dialogs: readonly { readonly id: number }[];

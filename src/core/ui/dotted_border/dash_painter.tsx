@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { argbToCss } from '../../functions/hex_color';
+import { argbToCss } from '@/core/functions/hex_color';
 import { BorderType } from './border_type';
 import {
   dashPath,

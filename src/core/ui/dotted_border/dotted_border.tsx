@@ -1,6 +1,6 @@
 import React, { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { toPaddingStyle, type EdgeInsets } from '../../functions/r_edge_insets';
+import { toPaddingStyle, type EdgeInsets } from '@/core/functions/r_edge_insets';
 import { BorderType } from './border_type';
 import { DashPainter, type StrokeCap } from './dash_painter';
 import type { CornerRadius, OutlinePath, Size } from './dash_path';

@@ -1,4 +1,4 @@
-import { decodePhoneFormat, isPhone } from '../../extensions/string_extension';
+import { decodePhoneFormat, isPhone } from '@/core/extensions/string_extension';
 import { TextFieldValidator, type NullableText } from './field_validator';
 
 export class RequiredValidator extends TextFieldValidator {

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import { svgAssets } from '../../constant/svg_assets';
+import { svgAssets } from '@/core/constant/svg_assets';
 
 // Each icon uses its packaged asset once that is in the bundle, and a drawing of it until then.
 

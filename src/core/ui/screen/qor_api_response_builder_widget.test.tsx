@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { QorEnvironment } from '../../constant/qor_environment';
-import { ApiResponse } from '../../init/network/api_response';
-import { UnauthorizedException } from '../../init/network/api_exceptions';
-import { ChangeNotifier } from '../../viewmodel/change_notifier';
+import { QorEnvironment } from '@/core/constant/qor_environment';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { UnauthorizedException } from '@/core/init/network/api_exceptions';
+import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import {
   QorApiResponseBuilderWidget,
   QorApiResponseBuilderWithSelectorWidget,

@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from '../../hooks/use_selector';
-import { QorEnvironment } from '../../constant/qor_environment';
-import { ApiResponseStatus, type ApiResponse } from '../../init/network/api_response';
-import type { ChangeNotifier } from '../../viewmodel/change_notifier';
+import { useSelector } from '@/core/hooks/use_selector';
+import { QorEnvironment } from '@/core/constant/qor_environment';
+import { ApiResponseStatus, type ApiResponse } from '@/core/init/network/api_response';
+import type { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { GlobalTextStyles } from '../style/global_text_styles';
 import { FadeSwitcher } from './fade_switcher';
 import { QorLoadingWidget } from './qor_loading_widget';

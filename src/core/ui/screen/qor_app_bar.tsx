@@ -2,7 +2,7 @@ import React, { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { h } from '../../extensions/num_extension';
+import { h } from '@/core/extensions/num_extension';
 import { GlobalTextStyles } from '../style/global_text_styles';
 import { BackButtonIcon } from './frame_icons';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { serviceLocator } from '../../init/locator/service_locator';
-import { FakeConnectivityPort } from '../../platform/connectivity/fake_connectivity';
-import { INetworkChangeManager, NetworkChangeManager } from '../../services/network_change_manager';
-import { BroadcastStreamController } from '../../viewmodel/broadcast_stream';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { FakeConnectivityPort } from '@/core/platform/connectivity/fake_connectivity';
+import { INetworkChangeManager, NetworkChangeManager } from '@/core/services/network_change_manager';
+import { BroadcastStreamController } from '@/core/viewmodel/broadcast_stream';
 import { QorOverlayLoader } from '../snackbar/qor_overlay_loader';
 import { noInternetMessage, noInternetRetryText } from './no_internet_page';
 import { QorBaseScreen } from './qor_base_screen';

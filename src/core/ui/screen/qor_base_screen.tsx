@@ -1,15 +1,15 @@
 import { useOverlayLoader } from './use_overlay_loader';
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { h } from '../../extensions/num_extension';
-import { AppFunctions } from '../../functions/app_functions';
-import { serviceLocator } from '../../init/locator/service_locator';
+import { h } from '@/core/extensions/num_extension';
+import { AppFunctions } from '@/core/functions/app_functions';
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import {
   INetworkChangeManager,
   NetworkChangeManager,
   NetworkResult,
-} from '../../services/network_change_manager';
-import type { Stream } from '../../viewmodel/broadcast_stream';
+} from '@/core/services/network_change_manager';
+import type { Stream } from '@/core/viewmodel/broadcast_stream';
 import { QorOverlayLoader } from '../snackbar/qor_overlay_loader';
 import { NoInternetPage } from './no_internet_page';
 import { QorAppBar, type QorAppBarProps } from './qor_app_bar';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BroadcastStreamController } from '../../viewmodel/broadcast_stream';
-import { ScrollController } from '../../viewmodel/scroll_controller';
+import { BroadcastStreamController } from '@/core/viewmodel/broadcast_stream';
+import { ScrollController } from '@/core/viewmodel/scroll_controller';
 import { QorGoToTopButton } from './qor_go_to_top_button';
 
 const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));

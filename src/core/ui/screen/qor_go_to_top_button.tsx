@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
-import { h } from '../../extensions/num_extension';
-import { useStreamValue } from '../../hooks/use_stream_value';
-import type { Stream } from '../../viewmodel/broadcast_stream';
-import type { ScrollController } from '../../viewmodel/scroll_controller';
+import { h } from '@/core/extensions/num_extension';
+import { useStreamValue } from '@/core/hooks/use_stream_value';
+import type { Stream } from '@/core/viewmodel/broadcast_stream';
+import type { ScrollController } from '@/core/viewmodel/scroll_controller';
 import { ArrowUpIcon } from './frame_icons';
 
 export const goToTopFadeMs = 230;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
-import { ApiResponse } from '../../init/network/api_response';
+import { ApiResponse } from '@/core/init/network/api_response';
 import { QorLazyCaller } from './qor_lazy_caller';
 
 const nextFrame = () =>

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import type { ApiResponse } from '../../init/network/api_response';
+import type { ApiResponse } from '@/core/init/network/api_response';
 
 interface QorLazyCallerProps<T> {
   child?: ReactNode;

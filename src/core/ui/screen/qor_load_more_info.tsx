@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { h, w } from '../../extensions/num_extension';
+import { h, w } from '@/core/extensions/num_extension';
 import { GlobalTextStyles } from '../style/global_text_styles';
 
 interface QorLoadMoreInfoProps {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { h } from '../../extensions/num_extension';
+import { h } from '@/core/extensions/num_extension';
 
 /** The app's loading indicator, 50 high. */
 export function QorLoadingWidget(): React.JSX.Element {

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
-import { svgAssets } from '../../constant/svg_assets';
-import { h, w } from '../../extensions/num_extension';
+import { svgAssets } from '@/core/constant/svg_assets';
+import { h, w } from '@/core/extensions/num_extension';
 import { GlobalTextStyles } from '../style/global_text_styles';
 import { FrameButton } from './frame_button';
 

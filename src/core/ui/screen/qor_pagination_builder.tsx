@@ -7,10 +7,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { h } from '../../extensions/num_extension';
-import { useStreamValue } from '../../hooks/use_stream_value';
-import type { Stream } from '../../viewmodel/broadcast_stream';
-import type { ScrollController } from '../../viewmodel/scroll_controller';
+import { h } from '@/core/extensions/num_extension';
+import { useStreamValue } from '@/core/hooks/use_stream_value';
+import type { Stream } from '@/core/viewmodel/broadcast_stream';
+import type { ScrollController } from '@/core/viewmodel/scroll_controller';
 import { useScrollEndListener } from './scroll_end_context';
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;

@@ -3,7 +3,7 @@ import {
   scrollEndNotificationOf,
   type ScrollEndNotification,
   type ScrollEvent,
-} from '../../viewmodel/scroll_controller';
+} from '@/core/viewmodel/scroll_controller';
 
 export type ScrollEndHandler = (notification: ScrollEndNotification) => boolean;
 

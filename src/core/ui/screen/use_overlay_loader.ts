@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { QorOverlayLoader } from '../snackbar/qor_overlay_loader';
-import type { Stream } from '../../viewmodel/broadcast_stream';
+import type { Stream } from '@/core/viewmodel/broadcast_stream';
 
 /** Shows the full-screen loader while the stream says so, and removes it when the component leaves. */
 export function useOverlayLoader(stream: Stream<boolean> | undefined): void {

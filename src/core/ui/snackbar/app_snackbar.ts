@@ -1,5 +1,5 @@
-import { GlobalScaffoldMessengerKey } from '../../constant/v2/theme/global_scaffold_messenger_key';
-import { ChangeNotifier } from '../../viewmodel/change_notifier';
+import { GlobalScaffoldMessengerKey } from '@/core/constant/v2/theme/global_scaffold_messenger_key';
+import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { BoxType } from './box_type';
 import { snackBarOverlayHost } from './overlay_host_registry';
 

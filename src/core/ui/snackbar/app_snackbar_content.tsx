@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppTheme } from '../../constant/v2/theme/app_theme';
-import { w } from '../../extensions/num_extension';
+import { AppTheme } from '@/core/constant/v2/theme/app_theme';
+import { w } from '@/core/extensions/num_extension';
 import { BoxType } from './box_type';
 import { BoxTypeIcon, CloseIcon } from './snack_bar_icons';
 

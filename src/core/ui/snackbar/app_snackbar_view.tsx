@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { cssColor } from '../../constant/v2/theme/helper/theme_color';
-import { h, w } from '../../extensions/num_extension';
+import { cssColor } from '@/core/constant/v2/theme/helper/theme_color';
+import { h, w } from '@/core/extensions/num_extension';
 import { AppSnackbar, type AppSnackbarOverlayEntry } from './app_snackbar';
 import { AppSnackbarContent } from './app_snackbar_content';
 import { boxTypeStyles } from './box_type';

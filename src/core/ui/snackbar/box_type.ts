@@ -1,4 +1,4 @@
-import type { Argb } from '../../constant/v2/theme/helper/theme_color';
+import type { Argb } from '@/core/constant/v2/theme/helper/theme_color';
 
 /** The status kinds shared by the info box and the snack bars. */
 export enum BoxType {

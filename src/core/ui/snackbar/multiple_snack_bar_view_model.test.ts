@@ -1,4 +1,4 @@
-import { serviceLocator } from '../../init/locator/service_locator';
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { MultipleSnackBarViewModel } from './multiple_snack_bar_view_model';
 import { snackBarOverlayHost } from './overlay_host_registry';
 import { overlaySnackBarState, QorOverlaySnackBar } from './qor_overlay_snack_bar';

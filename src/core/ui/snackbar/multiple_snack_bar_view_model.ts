@@ -1,5 +1,5 @@
 import { randomUUID } from 'expo-crypto';
-import { ChangeNotifier } from '../../viewmodel/change_notifier';
+import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { delay } from './delay';
 import { overlaySnackBarState, QorOverlaySnackBar } from './qor_overlay_snack_bar';
 import { SnackBarModel } from './snack_bar_model';

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import type { MultipleSnackBarViewModel } from './multiple_snack_bar_view_model';
 import { QorSingleSnackBarWidget } from './qor_single_snack_bar_widget';
-import { useListenable as useNotifier } from '../../hooks/use_listenable';
+import { useListenable as useNotifier } from '@/core/hooks/use_listenable';
 
 /** The entries of the overlay stack, oldest first at the top. */
 export function QorMultipleSnackBarWidget({

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../viewmodel/change_notifier';
+import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { snackBarOverlayHost } from './overlay_host_registry';
 
 /** The full-screen loader's entry; a new `entryId` means the entry was replaced. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../viewmodel/change_notifier';
+import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { snackBarOverlayHost } from './overlay_host_registry';
 
 /** Whether the overlay of the snack-bar stack (dimmed barrier and entries) is on screen. */

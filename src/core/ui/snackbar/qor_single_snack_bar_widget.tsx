@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { h, w } from '../../extensions/num_extension';
+import { h, w } from '@/core/extensions/num_extension';
 import { GlobalTextStyles } from '../style/global_text_styles';
 import { snackBarSlideMs } from './multiple_snack_bar_view_model';
 import { QorOverlaySnackBar } from './qor_overlay_snack_bar';

@@ -1,5 +1,5 @@
-import type { ScaffoldMessengerState } from '../../constant/v2/theme/global_scaffold_messenger_key';
-import { ChangeNotifier } from '../../viewmodel/change_notifier';
+import type { ScaffoldMessengerState } from '@/core/constant/v2/theme/global_scaffold_messenger_key';
+import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 
 /** What the messenger needs of a snack bar it shows. */
 export interface ScaffoldSnackBar {

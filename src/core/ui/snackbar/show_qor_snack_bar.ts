@@ -1,4 +1,4 @@
-import { serviceLocator } from '../../init/locator/service_locator';
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { MultipleSnackBarViewModel } from './multiple_snack_bar_view_model';
 
 export function multipleSnackBarViewModel(): MultipleSnackBarViewModel {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { serviceLocator } from '../../init/locator/service_locator';
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { AppSnackbar } from './app_snackbar';
 import { BoxType } from './box_type';
 import { MultipleSnackBarViewModel } from './multiple_snack_bar_view_model';

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { GlobalScaffoldMessengerKey } from '../../constant/v2/theme/global_scaffold_messenger_key';
+import { GlobalScaffoldMessengerKey } from '@/core/constant/v2/theme/global_scaffold_messenger_key';
 import { appSnackbarOverlayEntries, AppSnackbar } from './app_snackbar';
 import { OverlayAppSnackbar, ScaffoldAppSnackbar } from './app_snackbar_view';
 import { snackBarOverlayHost } from './overlay_host_registry';
@@ -10,7 +10,7 @@ import { overlaySnackBarState, QorOverlaySnackBar } from './qor_overlay_snack_ba
 import { QorMultipleSnackBarWidget } from './qor_multiple_snack_bar_widget';
 import { appScaffoldMessenger } from './scaffold_snack_bar_messenger';
 import { multipleSnackBarViewModel } from './show_qor_snack_bar';
-import { useListenable as useNotifier } from '../../hooks/use_listenable';
+import { useListenable as useNotifier } from '@/core/hooks/use_listenable';
 
 function ScaffoldLayer(): React.JSX.Element | null {
   const current = useNotifier(appScaffoldMessenger).current;

@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { cssColor } from '../../constant/v2/theme/helper/theme_color';
+import { cssColor } from '@/core/constant/v2/theme/helper/theme_color';
 import {
   BorderSide,
   circularRadius,
@@ -12,9 +12,9 @@ import {
   type EdgeInsets,
   type RRect,
   type Rect,
-} from '../../constant/v2/theme/input_border/geometry';
-import { REdgeInsets } from '../../functions/r_edge_insets';
-import { r } from '../../extensions/num_extension';
+} from '@/core/constant/v2/theme/input_border/geometry';
+import { REdgeInsets } from '@/core/functions/r_edge_insets';
+import { r } from '@/core/extensions/num_extension';
 
 /**
  * The kit's text-field outline: a whole rounded rectangle, stroked inside the field's edge. The

@@ -1,8 +1,8 @@
 import type { ViewStyle } from 'react-native';
-import { BorderSide, circularRadius } from '../../constant/v2/theme/input_border/geometry';
-import { withOpacity } from '../../constant/v2/theme/helper/theme_color';
-import { argbToCss } from '../../functions/hex_color';
-import { r } from '../../extensions/num_extension';
+import { BorderSide, circularRadius } from '@/core/constant/v2/theme/input_border/geometry';
+import { withOpacity } from '@/core/constant/v2/theme/helper/theme_color';
+import { argbToCss } from '@/core/functions/hex_color';
+import { r } from '@/core/extensions/num_extension';
 import { CustomOutlineInputBorder } from './custom_outline_input_border';
 
 function whiteCard(radius: number): ViewStyle {

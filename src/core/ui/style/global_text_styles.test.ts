@@ -1,6 +1,6 @@
-import { CustomOutlineInputBorder as ThemeOutlineBorder } from '../../constant/v2/theme/input_border/custom_outline_input_border';
-import { BorderSide, circularRadius } from '../../constant/v2/theme/input_border/geometry';
-import { ScreenSize } from '../../utils/screen_size';
+import { CustomOutlineInputBorder as ThemeOutlineBorder } from '@/core/constant/v2/theme/input_border/custom_outline_input_border';
+import { BorderSide, circularRadius } from '@/core/constant/v2/theme/input_border/geometry';
+import { ScreenSize } from '@/core/utils/screen_size';
 import { CustomOutlineInputBorder } from './custom_outline_input_border';
 import { GlobalStyles } from './global_styles';
 import { GlobalTextStyles } from './global_text_styles';

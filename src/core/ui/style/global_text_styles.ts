@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
-import { appFontFamily } from '../../constant/v2/theme/helper/app_fonts';
-import { argbToCss } from '../../functions/hex_color';
-import { sp } from '../../extensions/num_extension';
+import { appFontFamily } from '@/core/constant/v2/theme/helper/app_fonts';
+import { argbToCss } from '@/core/functions/hex_color';
+import { sp } from '@/core/extensions/num_extension';
 
 export type GlobalFontWeight = '400' | '500' | '600';
 

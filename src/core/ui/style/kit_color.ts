@@ -1,4 +1,4 @@
-import { argbToCss, tryParseHexColor } from '../../functions/hex_color';
+import { argbToCss, tryParseHexColor } from '@/core/functions/hex_color';
 
 /**
  * A colour as the kit's widgets take it: a 0xAARRGGBB number, or a hexadecimal text as the backend

@@ -3,7 +3,7 @@ import {
   type BoxReader,
   type BoxWriter,
   type TypeAdapter,
-} from '../../init/local_cache/box_codec';
+} from '@/core/init/local_cache/box_codec';
 import { readFieldsOrFail } from '../redirect/redirect_adapters';
 
 export const APP_ICON_STATUS_TYPE_ID = 2;

@@ -1,7 +1,7 @@
-import { boxStore } from '../../init/local_cache/box_store';
-import { BoxCodec } from '../../init/local_cache/box_codec';
-import { MemoryKeyValueStore } from '../../platform/key_value_store/memory_key_value_store';
-import { RecordingAppIconChannel } from '../../platform/app_icon_channel/recording_app_icon_channel';
+import { boxStore } from '@/core/init/local_cache/box_store';
+import { BoxCodec } from '@/core/init/local_cache/box_codec';
+import { MemoryKeyValueStore } from '@/core/platform/key_value_store/memory_key_value_store';
+import { RecordingAppIconChannel } from '@/core/platform/app_icon_channel/recording_app_icon_channel';
 import { AppIconStatusModel, AppIconStatusModelAdapter } from './app_icon_status_model';
 import { ChangeAppIcon, type SpecialAppIcon } from './change_app_icon';
 import { ChangeAppIconService } from './change_app_icon_service';

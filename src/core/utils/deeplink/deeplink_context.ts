@@ -1,4 +1,4 @@
-import { reportException } from '../../error/report_exception';
+import { reportException } from '@/core/error/report_exception';
 import type { DeeplinkFeatureActions } from './deeplink_feature_actions';
 import type { DeeplinkNavigator } from './deeplink_navigator';
 

@@ -1,4 +1,4 @@
-import { ApiResponse } from '../../init/network/api_response';
+import { ApiResponse } from '@/core/init/network/api_response';
 import { DeeplinkNavigationManager } from './deeplink_navigation_manager';
 import { deeplinkGoToPageAndReplaceRouter } from './deeplink_router';
 import { RecordingDeeplinkNavigator } from './recording_deeplink_navigator';

@@ -1,4 +1,4 @@
-import { FakeDeeplinkChannel } from '../../platform/deeplink_channel/fake_deeplink_channel';
+import { FakeDeeplinkChannel } from '@/core/platform/deeplink_channel/fake_deeplink_channel';
 import { DeeplinkService, appLinkToText } from './deeplink_service';
 import { normalizeLink } from './link_normalizer';
 

@@ -1,4 +1,4 @@
-import { removeSlashesFromBegin } from '../../extensions/string_extension';
+import { removeSlashesFromBegin } from '@/core/extensions/string_extension';
 import { decodePercent, parseLink, queryParametersOf } from './link_text';
 
 /** Marketing and attribution parameters that never take part in choosing a page. */

@@ -1,4 +1,4 @@
-import { ApiResponse } from '../../init/network/api_response';
+import { ApiResponse } from '@/core/init/network/api_response';
 import { QorEventBus } from './qor_event_bus';
 import {
   VendorCouponRefreshEvent,

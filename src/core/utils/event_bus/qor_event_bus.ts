@@ -1,4 +1,4 @@
-import { BroadcastStreamController, whereStream, type Stream } from '../../viewmodel/broadcast_stream';
+import { BroadcastStreamController, whereStream, type Stream } from '@/core/viewmodel/broadcast_stream';
 
 export type EventClass<T> = abstract new (...args: never[]) => T;
 

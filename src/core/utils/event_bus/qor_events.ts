@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../init/network/api_response';
+import type { ApiResponse } from '@/core/init/network/api_response';
 
 /** A product was added to the customer's favourites list. */
 export class WishlistFavoriteAddEvent {

@@ -1,10 +1,10 @@
-import { CustomerSmsLoginValidateDto } from '../../../feature/auth/data/customer_sms_login_validate_dto';
-import { serviceLocator } from '../../init/locator/service_locator';
+import { CustomerSmsLoginValidateDto } from '@/feature/auth/data/customer_sms_login_validate_dto';
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import {
   ISecureStorageLocalRepository,
   SecureStorageLocalRepository,
-} from '../../init/local_cache/secure_storage_local_repository';
-import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage';
+} from '@/core/init/local_cache/secure_storage_local_repository';
+import { MemorySecureStorage } from '@/core/platform/secure_storage/memory_secure_storage';
 import { LoginManager } from './login_manager';
 import { sessionIdManager, standInLoginState } from './login_default_dependencies';
 
@@ -15,7 +15,7 @@ const mockCaller = {
   get: jest.fn(),
   post: jest.fn(),
 };
-jest.mock('../../init/network/api_caller', () => ({
+jest.mock('@/core/init/network/api_caller', () => ({
   APICaller: {
     get instance() {
       return mockCaller;

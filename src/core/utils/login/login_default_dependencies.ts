@@ -1,9 +1,9 @@
-import { serviceLocator } from '../../init/locator/service_locator';
-import { ISecureStorageLocalRepository } from '../../init/local_cache/secure_storage_local_repository';
-import { APICaller } from '../../init/network/api_caller';
-import { reportException } from '../../error/report_exception';
-import { PushInbox } from '../../platform/push_inbox';
-import { WebViewCookies } from '../../platform/webview_cookies';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { ISecureStorageLocalRepository } from '@/core/init/local_cache/secure_storage_local_repository';
+import { APICaller } from '@/core/init/network/api_caller';
+import { reportException } from '@/core/error/report_exception';
+import { PushInbox } from '@/core/platform/push_inbox';
+import { WebViewCookies } from '@/core/platform/webview_cookies';
 import { PushNotificationManager } from '../push_notification/push_notification_manager';
 import type { LoginManagerDependencies } from './login_manager';
 import { MobileLoginPointsManager } from './mobile_login_points_manager';

@@ -1,6 +1,6 @@
-import { CustomerSmsLoginValidateDto } from '../../../feature/auth/data/customer_sms_login_validate_dto';
-import { SecureStorageLocalRepository } from '../../init/local_cache/secure_storage_local_repository';
-import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage';
+import { CustomerSmsLoginValidateDto } from '@/feature/auth/data/customer_sms_login_validate_dto';
+import { SecureStorageLocalRepository } from '@/core/init/local_cache/secure_storage_local_repository';
+import { MemorySecureStorage } from '@/core/platform/secure_storage/memory_secure_storage';
 import { LoginManager, type LoginManagerDependencies } from './login_manager';
 import { AuthLocalStore } from './stand_ins/auth_local_store';
 import { StandInLoginState } from './stand_ins/stand_in_login_state';

@@ -1,5 +1,5 @@
-import type { CustomerSmsLoginValidateDto } from '../../../feature/auth/data/customer_sms_login_validate_dto';
-import type { ApiResponse } from '../../init/network/api_response';
+import type { CustomerSmsLoginValidateDto } from '@/feature/auth/data/customer_sms_login_validate_dto';
+import type { ApiResponse } from '@/core/init/network/api_response';
 import type { LoginUser } from './login_user';
 
 /** The REST client's persistent headers. */

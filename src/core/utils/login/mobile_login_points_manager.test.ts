@@ -1,7 +1,7 @@
-import { SecureStorageLocalRepository } from '../../init/local_cache/secure_storage_local_repository';
-import { ApiResponse } from '../../init/network/api_response';
-import { UnauthorizedException } from '../../init/network/api_exceptions';
-import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage';
+import { SecureStorageLocalRepository } from '@/core/init/local_cache/secure_storage_local_repository';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { UnauthorizedException } from '@/core/init/network/api_exceptions';
+import { MemorySecureStorage } from '@/core/platform/secure_storage/memory_secure_storage';
 import { MobileLoginPointsManager } from './mobile_login_points_manager';
 
 function setUp(answer: () => ApiResponse<boolean> = () => ApiResponse.success(true)) {

@@ -1,6 +1,6 @@
-import type { ISecureStorageLocalRepository } from '../../init/local_cache/secure_storage_local_repository';
-import { LocalKeys } from '../../init/local_cache/local_keys';
-import { ApiResponseStatus } from '../../init/network/api_response';
+import type { ISecureStorageLocalRepository } from '@/core/init/local_cache/secure_storage_local_repository';
+import { LocalKeys } from '@/core/init/local_cache/local_keys';
+import { ApiResponseStatus } from '@/core/init/network/api_response';
 import type { MobileSetPointService } from './stand_ins/premium_points_service';
 
 export interface MobileLoginPointsDependencies {

@@ -1,5 +1,5 @@
-import { SecureStorageLocalRepository } from '../../init/local_cache/secure_storage_local_repository';
-import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage';
+import { SecureStorageLocalRepository } from '@/core/init/local_cache/secure_storage_local_repository';
+import { MemorySecureStorage } from '@/core/platform/secure_storage/memory_secure_storage';
 import { SessionIdManager } from './session_id_manager';
 
 const ids = ['1b4e28ba-2fa1-41d2-883f-0016d3cca427', '6fa459ea-ee8a-4ca4-894e-db77e160355e'];

@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
-import type { ISecureStorageLocalRepository } from '../../init/local_cache/secure_storage_local_repository';
-import { LocalKeys } from '../../init/local_cache/local_keys';
+import type { ISecureStorageLocalRepository } from '@/core/init/local_cache/secure_storage_local_repository';
+import { LocalKeys } from '@/core/init/local_cache/local_keys';
 import type { LoginState, SessionHeaders } from './login_ports';
 
 export interface SessionIdDependencies {

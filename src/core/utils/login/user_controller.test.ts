@@ -1,4 +1,4 @@
-import { ApiResponse } from '../../init/network/api_response';
+import { ApiResponse } from '@/core/init/network/api_response';
 import { premiumRefreshIntervalMs, UserController } from './user_controller';
 import type { IUserRepo } from './user_repo';
 import { UserRepo } from './user_repo';

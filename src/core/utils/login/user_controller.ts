@@ -1,5 +1,5 @@
-import { ApiResponse } from '../../init/network/api_response';
-import { ChangeNotifier } from '../../viewmodel/change_notifier';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import type { IUserRepo } from './user_repo';
 import type { UserRepoDto } from './user_repo_dto';
 

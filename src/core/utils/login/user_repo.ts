@@ -1,7 +1,7 @@
-import { locatorToken } from '../../init/locator/service_locator';
-import { APICaller } from '../../init/network/api_caller';
-import { ApiResponse } from '../../init/network/api_response';
-import { APIUrlTypes } from '../../init/network/api_url_types';
+import { locatorToken } from '@/core/init/locator/service_locator';
+import { APICaller } from '@/core/init/network/api_caller';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { UserRepoDto } from './user_repo_dto';
 
 export const customerAccountInfoPath = 'customer/account/info';

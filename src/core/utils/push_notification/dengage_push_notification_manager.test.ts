@@ -1,4 +1,4 @@
-import { RecordingPushInbox } from '../../platform/push_inbox/recording_push_inbox';
+import { RecordingPushInbox } from '@/core/platform/push_inbox/recording_push_inbox';
 import { DengageAppInboxDto } from './dengage_app_inbox_dto';
 import { DengagePushNotificationManager } from './dengage_push_notification_manager';
 

@@ -1,6 +1,6 @@
-import { RecordingLocalNotifications } from '../../platform/local_notifications/recording_local_notifications';
-import { FakePushMessaging } from '../../platform/push_messaging/fake_push_messaging';
-import type { PushMessage } from '../../platform/push_messaging';
+import { RecordingLocalNotifications } from '@/core/platform/local_notifications/recording_local_notifications';
+import { FakePushMessaging } from '@/core/platform/push_messaging/fake_push_messaging';
+import type { PushMessage } from '@/core/platform/push_messaging';
 import {
   firebaseMessagingBackgroundHandler,
   installPushBackgroundHandler,

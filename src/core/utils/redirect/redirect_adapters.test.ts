@@ -1,4 +1,4 @@
-import { BoxCodec } from '../../init/local_cache/box_codec';
+import { BoxCodec } from '@/core/init/local_cache/box_codec';
 import { RedirectHiveModelAdapter, RedirectListHiveModelAdapter } from './redirect_adapters';
 import { RedirectHiveModel, RedirectListHiveModel } from './redirect_hive_model';
 

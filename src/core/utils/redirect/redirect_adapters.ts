@@ -4,7 +4,7 @@ import {
   type BoxReader,
   type BoxWriter,
   type TypeAdapter,
-} from '../../init/local_cache/box_codec';
+} from '@/core/init/local_cache/box_codec';
 import { RedirectHiveModel, RedirectListHiveModel } from './redirect_hive_model';
 
 export const REDIRECT_HIVE_MODEL_TYPE_ID = 3;

@@ -1,4 +1,4 @@
-import type { RedirectRule } from '../../constant/enum/redirect_list';
+import type { RedirectRule } from '@/core/constant/enum/redirect_list';
 
 /** A redirect rule as the box store keeps it (type id 3). */
 export class RedirectHiveModel {

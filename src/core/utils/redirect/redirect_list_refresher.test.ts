@@ -1,9 +1,9 @@
-import { RedirectList, type RedirectRule } from '../../constant/enum/redirect_list';
-import { boxStore } from '../../init/local_cache/box_store';
-import { BoxName } from '../../init/local_cache/box_name';
-import { HiveLocalRepository } from '../../init/local_cache/hive_local_repository';
-import { ApiResponse } from '../../init/network/api_response';
-import { MemoryKeyValueStore } from '../../platform/key_value_store/memory_key_value_store';
+import { RedirectList, type RedirectRule } from '@/core/constant/enum/redirect_list';
+import { boxStore } from '@/core/init/local_cache/box_store';
+import { BoxName } from '@/core/init/local_cache/box_name';
+import { HiveLocalRepository } from '@/core/init/local_cache/hive_local_repository';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { MemoryKeyValueStore } from '@/core/platform/key_value_store/memory_key_value_store';
 import { RedirectHiveModelAdapter, RedirectListHiveModelAdapter } from './redirect_adapters';
 import { RedirectListHiveModel, toRedirectListDto, toRedirectListHiveModel } from './redirect_hive_model';
 import { REDIRECT_LIST_KEY, RedirectListRefresher, type RedirectListSource } from './redirect_list_refresher';

@@ -1,7 +1,7 @@
-import { RedirectList, type RedirectRule } from '../../constant/enum/redirect_list';
-import { BoxName } from '../../init/local_cache/box_name';
-import { HiveLocalRepository } from '../../init/local_cache/hive_local_repository';
-import type { ApiResponse } from '../../init/network/api_response';
+import { RedirectList, type RedirectRule } from '@/core/constant/enum/redirect_list';
+import { BoxName } from '@/core/init/local_cache/box_name';
+import { HiveLocalRepository } from '@/core/init/local_cache/hive_local_repository';
+import type { ApiResponse } from '@/core/init/network/api_response';
 import { toRedirectListDto, toRedirectListHiveModel, RedirectListHiveModel } from './redirect_hive_model';
 import { applicableRedirects, mergeRedirects, redirectDateRange, sortRedirects } from './redirect_rules';
 

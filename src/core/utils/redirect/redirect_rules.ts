@@ -1,4 +1,4 @@
-import type { RedirectRule } from '../../constant/enum/redirect_list';
+import type { RedirectRule } from '@/core/constant/enum/redirect_list';
 
 const time = (rule: RedirectRule, now: Date): number => (rule.updatedAt ?? now).getTime();
 

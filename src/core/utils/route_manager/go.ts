@@ -1,5 +1,5 @@
-import { GlobalContextKey } from '../../keys/global_context_key';
-import { isFirstRoute, type NavigatorKey, type NavigatorState, type RoutePredicate } from '../../keys/navigator_key';
+import { GlobalContextKey } from '@/core/keys/global_context_key';
+import { isFirstRoute, type NavigatorKey, type NavigatorState, type RoutePredicate } from '@/core/keys/navigator_key';
 import { RouteNames } from './route_names';
 
 export interface RedirectRule {

@@ -1,7 +1,7 @@
 import React, { Suspense, createContext, useContext, useEffect, useMemo, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { NavigatorKey } from '../../keys/navigator_key';
+import type { NavigatorKey } from '@/core/keys/navigator_key';
 import { INITIAL_ROUTE_NAME } from './route_names';
 import { generateRoute, type RouteScreenProps } from './route_table';
 import { PAGE_SCREEN, StackBinding, type PageParams, type StackNavigation } from './stack_binding';

@@ -1,5 +1,5 @@
 import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
-import type { NavigatorState, PageRoute, RoutePredicate } from '../../keys/navigator_key';
+import type { NavigatorState, PageRoute, RoutePredicate } from '@/core/keys/navigator_key';
 
 export const PAGE_SCREEN = 'Page';
 

@@ -1,14 +1,14 @@
-import { serviceLocator, locatorToken } from '../../../core/init/locator/service_locator';
-import type { ISecureStorageLocalRepository } from '../../../core/init/local_cache/secure_storage_local_repository';
-import { APICaller } from '../../../core/init/network/api_caller';
-import { APIUrlTypes } from '../../../core/init/network/api_url_types';
-import { ApiResponse } from '../../../core/init/network/api_response';
-import { QorEndpoint } from '../../../core/init/network/qor_endpoint';
-import { DeviceInfoManager } from '../../../core/utils/device_info_manager';
-import { LoginManager } from '../../../core/utils/login/login_manager';
-import { sessionIdManager } from '../../../core/utils/login/login_default_dependencies';
-import { AuthLocalStore } from '../../../core/utils/login/stand_ins/auth_local_store';
-import type { LoginStore } from '../../../core/utils/login/login_ports';
+import { serviceLocator, locatorToken } from '@/core/init/locator/service_locator';
+import type { ISecureStorageLocalRepository } from '@/core/init/local_cache/secure_storage_local_repository';
+import { APICaller } from '@/core/init/network/api_caller';
+import { APIUrlTypes } from '@/core/init/network/api_url_types';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { QorEndpoint } from '@/core/init/network/qor_endpoint';
+import { DeviceInfoManager } from '@/core/utils/device_info_manager';
+import { LoginManager } from '@/core/utils/login/login_manager';
+import { sessionIdManager } from '@/core/utils/login/login_default_dependencies';
+import { AuthLocalStore } from '@/core/utils/login/stand_ins/auth_local_store';
+import type { LoginStore } from '@/core/utils/login/login_ports';
 import { CustomerSmsLoginValidateDto } from './customer_sms_login_validate_dto';
 
 export const REFRESH_TOKEN_PATH = 'customer/refresh';

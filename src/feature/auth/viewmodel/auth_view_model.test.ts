@@ -1,6 +1,6 @@
-import { GlobalContextKey } from '../../../core/keys/global_context_key';
-import type { NavigatorState, PageRoute } from '../../../core/keys/navigator_key';
-import { Go } from '../../../core/utils/route_manager/go';
+import { GlobalContextKey } from '@/core/keys/global_context_key';
+import type { NavigatorState, PageRoute } from '@/core/keys/navigator_key';
+import { Go } from '@/core/utils/route_manager/go';
 import { type AuthArgument, AuthViewModel } from './auth_view_model';
 
 function stack(...names: string[]): NavigatorState & { pages: PageRoute[] } {

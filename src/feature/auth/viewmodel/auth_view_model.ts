@@ -1,7 +1,7 @@
-import { withName } from '../../../core/keys/navigator_key';
-import { Go } from '../../../core/utils/route_manager/go';
-import { RouteNames } from '../../../core/utils/route_manager/route_names';
-import { BaseViewModel } from '../../../core/viewmodel/base_view_model';
+import { withName } from '@/core/keys/navigator_key';
+import { Go } from '@/core/utils/route_manager/go';
+import { RouteNames } from '@/core/utils/route_manager/route_names';
+import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 
 export const notificationListRoute = '/myAccountNotificationListPageRoute';
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { APICaller } from '../../../core/init/network/api_caller';
-import { ApiResponse } from '../../../core/init/network/api_response';
-import { APIUrlTypes } from '../../../core/init/network/api_url_types';
+import { APICaller } from '@/core/init/network/api_caller';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { CartDetailSummary } from './cart_detail_summary';
 
 export const addToCartPath = 'cart/add';

@@ -1,13 +1,13 @@
-import { EventLocationEnum } from '../../../core/data_layer/enum/event_location_enum';
-import { AddToCardEvent } from '../../../core/data_layer/events/cart_events';
-import { APICaller } from '../../../core/init/network/api_caller';
-import { showQorErrorSnackBar, showQorSuccessSnackBar } from '../../../core/ui/snackbar/show_qor_snack_bar';
-import { Go } from '../../../core/utils/route_manager/go';
-import { listing, summary } from '../../../core/shared/product_card/actions/test_products';
+import { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
+import { AddToCardEvent } from '@/core/data_layer/events/cart_events';
+import { APICaller } from '@/core/init/network/api_caller';
+import { showQorErrorSnackBar, showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
+import { Go } from '@/core/utils/route_manager/go';
+import { listing, summary } from '@/core/shared/product_card/actions/test_products';
 import { CartProductViewModel, type CartProductViewModelDependencies } from './cart_product_view_model';
 import { CartViewModel } from './cart_view_model';
 
-jest.mock('../../../core/ui/snackbar/show_qor_snack_bar', () => ({
+jest.mock('@/core/ui/snackbar/show_qor_snack_bar', () => ({
   showQorErrorSnackBar: jest.fn(),
   showQorSuccessSnackBar: jest.fn(async () => undefined),
 }));

@@ -1,26 +1,26 @@
-import { Messages } from '../../../core/constant/enum/messages';
-import { SuccessMessageKey } from '../../../core/constant/enum/success_message_key';
-import { EventLocationEnum } from '../../../core/data_layer/enum/event_location_enum';
-import { EventLogger } from '../../../core/data_layer/event_logger';
-import { AddToCardEvent } from '../../../core/data_layer/events/cart_events';
-import type { IEvent } from '../../../core/data_layer/i_event';
-import { serviceLocator } from '../../../core/init/locator/service_locator';
+import { Messages } from '@/core/constant/enum/messages';
+import { SuccessMessageKey } from '@/core/constant/enum/success_message_key';
+import { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
+import { EventLogger } from '@/core/data_layer/event_logger';
+import { AddToCardEvent } from '@/core/data_layer/events/cart_events';
+import type { IEvent } from '@/core/data_layer/i_event';
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import {
   showAddToCartSheet,
   type AddToCartSheetArguments,
-} from '../../../core/shared/product_card/actions/product_sheets';
+} from '@/core/shared/product_card/actions/product_sheets';
 import {
   isProductSalable,
   productIdOf,
   productPriceIdOf,
-} from '../../../core/shared/product_card/actions/product_values';
-import { showQorErrorSnackBar, showQorSuccessSnackBar } from '../../../core/ui/snackbar/show_qor_snack_bar';
-import { Go } from '../../../core/utils/route_manager/go';
-import { RouteNames } from '../../../core/utils/route_manager/route_names';
-import { BaseViewModel } from '../../../core/viewmodel/base_view_model';
-import { LoggedInViewModel } from '../../../core/viewmodel/logged_in_view_model';
-import type { NewProductDto } from '../../../model/product/new_product_dto';
-import type { ProductDto } from '../../../model/product/product_dto';
+} from '@/core/shared/product_card/actions/product_values';
+import { showQorErrorSnackBar, showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
+import { Go } from '@/core/utils/route_manager/go';
+import { RouteNames } from '@/core/utils/route_manager/route_names';
+import { BaseViewModel } from '@/core/viewmodel/base_view_model';
+import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
+import type { NewProductDto } from '@/model/product/new_product_dto';
+import type { ProductDto } from '@/model/product/product_dto';
 import {
   CartActionsService,
   stockAlertListType,

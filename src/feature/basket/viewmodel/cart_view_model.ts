@@ -1,5 +1,5 @@
-import { ApiResponse } from '../../../core/init/network/api_response';
-import { BaseViewModel } from '../../../core/viewmodel/base_view_model';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { CartActionsService, type ICartActionsService } from './cart_actions_service';
 import type { CartDetailSummary } from './cart_detail_summary';
 

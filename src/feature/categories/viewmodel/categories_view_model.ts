@@ -1,5 +1,5 @@
-import { ApiResponse } from '../../../core/init/network/api_response';
-import { ChangeNotifier } from '../../../core/viewmodel/change_notifier';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 
 /**
  * The category tab's state; a re-tap of the tab selects the first main category again. The

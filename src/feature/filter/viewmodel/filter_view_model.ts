@@ -1,8 +1,8 @@
-import { TextEditingController } from '../../../core/ui/widget/inputs/text_editing_controller';
-import { BaseViewModel } from '../../../core/viewmodel/base_view_model';
-import { BroadcastStreamController, type Stream } from '../../../core/viewmodel/broadcast_stream';
-import type { CategoryDto } from '../../../model/product_facet/category_dto';
-import type { SortDto } from '../../../model/product_facet/sort_dto';
+import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
+import { BaseViewModel } from '@/core/viewmodel/base_view_model';
+import { BroadcastStreamController, type Stream } from '@/core/viewmodel/broadcast_stream';
+import type { CategoryDto } from '@/model/product_facet/category_dto';
+import type { SortDto } from '@/model/product_facet/sort_dto';
 import { FacetDto } from '../data/dto/facet_dto';
 import { FacetItemDto } from '../data/dto/facet_item_dto';
 import type { SelectedFacetItemDto } from '../data/dto/selected_facet_item_dto';

@@ -1,4 +1,4 @@
-import { PageController } from '../../../core/ui/widget/carousel/page_controller';
+import { PageController } from '@/core/ui/widget/carousel/page_controller';
 
 export const pageControllerNotInitializedMessage = 'PageController is not initialized';
 

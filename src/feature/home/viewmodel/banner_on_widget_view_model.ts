@@ -1,9 +1,9 @@
-import { serviceLocator } from '../../../core/init/locator/service_locator';
-import { ApiResponse } from '../../../core/init/network/api_response';
-import { BaseViewModel } from '../../../core/viewmodel/base_view_model';
-import type { ProductDto } from '../../../model/product/product_dto';
-import type { ProductFacetDto } from '../../../model/product_facet/product_facet_dto';
-import { IProductService } from '../../list/data/service/i_product_service';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { BaseViewModel } from '@/core/viewmodel/base_view_model';
+import type { ProductDto } from '@/model/product/product_dto';
+import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
+import { IProductService } from '@/feature/list/data/service/i_product_service';
 import type { BannerOnWidgetDto } from '../data/dto/banner_on_widget_dto';
 import { IHomeService } from '../data/service/i_home_service';
 

@@ -1,4 +1,4 @@
-import { ApiResponse } from '../../../core/init/network/api_response';
+import { ApiResponse } from '@/core/init/network/api_response';
 import type { BannerDto } from '../data/dto/banner_dto';
 import { mainPageSliderAutoplayPeriod, MainPageSliderViewModel } from './main_page_slider_view_model';
 import {

@@ -1,10 +1,10 @@
-import { ApiResponse } from '../../../core/init/network/api_response';
-import type { VisibilityInfo } from '../../../core/ui/visibility';
-import { Curves } from '../../../core/ui/widget/carousel/animation_curves';
-import type { PageAnimation, PageController } from '../../../core/ui/widget/carousel/page_controller';
-import { BaseViewModel } from '../../../core/viewmodel/base_view_model';
-import { ChangeNotifier } from '../../../core/viewmodel/change_notifier';
-import { reportViewModelError } from '../../../core/viewmodel/report_view_model_error';
+import { ApiResponse } from '@/core/init/network/api_response';
+import type { VisibilityInfo } from '@/core/ui/visibility';
+import { Curves } from '@/core/ui/widget/carousel/animation_curves';
+import type { PageAnimation, PageController } from '@/core/ui/widget/carousel/page_controller';
+import { BaseViewModel } from '@/core/viewmodel/base_view_model';
+import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
+import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import type { BannerDto } from '../data/dto/banner_dto';
 import type { BannerTabChildDto, BannerTabDto } from '../data/dto/banner_tab_dto';
 import type { IHomeService } from '../data/service/i_home_service';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { QorEnvironment } from '../../../core/constant/qor_environment';
+import { QorEnvironment } from '@/core/constant/qor_environment';
 import LiveChatScreen, { liveChatUrl } from './live_chat_screen';
 
 const injected: string[] = [];
@@ -17,7 +17,7 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: FakeWebView, WebView: FakeWebView };
 });
 
-jest.mock('../../../core/ui/screen', () => {
+jest.mock('@/core/ui/screen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     QorBaseScreen: ({ body, title }: { body: React.ReactNode; title: string }) => (

@@ -1,8 +1,8 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { QorEnvironment } from '../../../core/constant/qor_environment';
-import { QorBaseScreen, QorLoadingWidget } from '../../../core/ui/screen';
-import { PlatformWebView } from '../../webview/ui/platform_web_view';
+import { QorEnvironment } from '@/core/constant/qor_environment';
+import { QorBaseScreen, QorLoadingWidget } from '@/core/ui/screen';
+import { PlatformWebView } from '@/feature/webview/ui/platform_web_view';
 
 export const LIVE_CHAT_PATH = '/mobil-destek';
 /** Starts the support page's chat widget, when the page has one. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { lazyScreen, type RouteScreenProps } from '../../../core/utils/route_manager/route_table';
+import { lazyScreen, type RouteScreenProps } from '@/core/utils/route_manager/route_table';
 import { getNavigationItems } from '../viewmodel/nav_item';
 
 // Each tab's root page; a tab whose page has not been built yet shows its title only.
@@ -15,7 +15,7 @@ function placeholder(title: string): React.ComponentType<RouteScreenProps> {
   return TabRootPlaceholder;
 }
 
-const HomeScreen = lazyScreen(() => import('../../home/ui/view/home_screen'));
+const HomeScreen = lazyScreen(() => import('@/feature/home/ui/view/home_screen'));
 
 export const TAB_ROOT_SCREENS: readonly React.ComponentType<RouteScreenProps>[] = getNavigationItems().map(
   (item, index) => (index === 0 ? HomeScreen : placeholder(item.label)),

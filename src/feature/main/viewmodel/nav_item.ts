@@ -1,5 +1,5 @@
-import { GlobalContextKey } from '../../../core/keys/global_context_key';
-import type { NavigatorKey } from '../../../core/keys/navigator_key';
+import { GlobalContextKey } from '@/core/keys/global_context_key';
+import type { NavigatorKey } from '@/core/keys/navigator_key';
 
 export enum TabIndex {
   home = 0,

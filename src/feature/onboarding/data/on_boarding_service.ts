@@ -1,10 +1,10 @@
-import { locatorToken } from '../../../core/init/locator/service_locator';
-import { APICaller } from '../../../core/init/network/api_caller';
-import { APIUrlTypes } from '../../../core/init/network/api_url_types';
-import { ApiResponse } from '../../../core/init/network/api_response';
-import { BoxName } from '../../../core/init/local_cache/box_name';
-import { HiveLocalRepository } from '../../../core/init/local_cache/hive_local_repository';
-import { BannerDto } from '../../home/data/dto/banner_dto';
+import { locatorToken } from '@/core/init/locator/service_locator';
+import { APICaller } from '@/core/init/network/api_caller';
+import { APIUrlTypes } from '@/core/init/network/api_url_types';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { BoxName } from '@/core/init/local_cache/box_name';
+import { HiveLocalRepository } from '@/core/init/local_cache/hive_local_repository';
+import { BannerDto } from '@/feature/home/data/dto/banner_dto';
 
 export const ON_BOARDING_STATUS_KEY = 'onBoardingStatus';
 

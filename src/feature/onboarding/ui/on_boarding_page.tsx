@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { h, w } from '../../../core/extensions/num_extension';
-import { GlobalTextStyles } from '../../../core/ui/style/global_text_styles';
-import { QorOutlinedButton } from '../../../core/ui/widget/buttons/qor_outlined_button';
-import { QorInkWell } from '../../../core/ui/widget/display/qor_ink_well';
-import { QorImageWidget } from '../../../core/ui/widget/image/qor_image_widget';
-import { QorSvgIcon } from '../../../core/ui/widget/image/qor_svg_icon';
-import { AppStrings } from '../../../core/constant/app_strings';
-import type { BannerDto } from '../../home/data/dto/banner_dto';
+import { h, w } from '@/core/extensions/num_extension';
+import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
+import { QorOutlinedButton } from '@/core/ui/widget/buttons/qor_outlined_button';
+import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
+import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
+import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
+import { AppStrings } from '@/core/constant/app_strings';
+import type { BannerDto } from '@/feature/home/data/dto/banner_dto';
 import { onBoardingTitle } from './on_boarding_title';
 
 export interface OnBoardingPageProps {

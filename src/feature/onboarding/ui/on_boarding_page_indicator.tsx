@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { h, r, w } from '../../../core/extensions/num_extension';
+import { h, r, w } from '@/core/extensions/num_extension';
 
 const DOT_HEIGHT = 6;
 

@@ -1,6 +1,6 @@
-import { ApiResponse } from '../../../core/init/network/api_response';
-import { DeeplinkService } from '../../../core/utils/deeplink/deeplink_service';
-import { Go } from '../../../core/utils/route_manager/go';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { DeeplinkService } from '@/core/utils/deeplink/deeplink_service';
+import { Go } from '@/core/utils/route_manager/go';
 import type { IOnBoardingService } from '../data/on_boarding_service';
 import { OnBoardingViewModel, type OnBoardingAuthArgument } from './on_boarding_view_model';
 

@@ -1,12 +1,12 @@
-import { ApiResponse } from '../../../core/init/network/api_response';
-import { BoxName } from '../../../core/init/local_cache/box_name';
-import { HiveLocalRepository } from '../../../core/init/local_cache/hive_local_repository';
-import { DeeplinkService } from '../../../core/utils/deeplink/deeplink_service';
-import { withName } from '../../../core/keys/navigator_key';
-import { Go } from '../../../core/utils/route_manager/go';
-import { RouteNames } from '../../../core/utils/route_manager/route_names';
-import { BaseViewModel } from '../../../core/viewmodel/base_view_model';
-import type { BannerDto } from '../../home/data/dto/banner_dto';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { BoxName } from '@/core/init/local_cache/box_name';
+import { HiveLocalRepository } from '@/core/init/local_cache/hive_local_repository';
+import { DeeplinkService } from '@/core/utils/deeplink/deeplink_service';
+import { withName } from '@/core/keys/navigator_key';
+import { Go } from '@/core/utils/route_manager/go';
+import { RouteNames } from '@/core/utils/route_manager/route_names';
+import { BaseViewModel } from '@/core/viewmodel/base_view_model';
+import type { BannerDto } from '@/feature/home/data/dto/banner_dto';
 import type { IOnBoardingService } from '../data/on_boarding_service';
 
 /** The box "settings" key of the next-screen decision: absent on the very first launch. */

@@ -1,4 +1,4 @@
-import { ApiResponse } from '../../../core/init/network/api_response';
+import { ApiResponse } from '@/core/init/network/api_response';
 import type { IProductDetailService, VendorCouponsQuery } from './product_detail_service';
 import type { VendorCouponAssignResponseDto } from './vendor_coupon_assign_response_dto';
 import { VendorCouponsResponseDto } from './vendor_coupon_dto';

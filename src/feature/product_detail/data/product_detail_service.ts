@@ -1,8 +1,8 @@
-import { locatorToken } from '../../../core/init/locator/service_locator';
-import { APICaller } from '../../../core/init/network/api_caller';
-import { ApiResponse } from '../../../core/init/network/api_response';
-import { APIUrlTypes } from '../../../core/init/network/api_url_types';
-import { QorEndpoint } from '../../../core/init/network/qor_endpoint';
+import { locatorToken } from '@/core/init/locator/service_locator';
+import { APICaller } from '@/core/init/network/api_caller';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { APIUrlTypes } from '@/core/init/network/api_url_types';
+import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import { VendorCouponAssignResponseDto } from './vendor_coupon_assign_response_dto';
 import { VendorCouponDto, VendorCouponsResponseDto } from './vendor_coupon_dto';
 import { VendorFollowCheckDto } from './vendor_follow_check_dto';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { type JsonMap, optBool } from '../../../model/json_fields';
+import { type JsonMap, optBool } from '@/model/json_fields';
 
 const schema = z.object({ isFollow: optBool });
 

@@ -1,7 +1,7 @@
-import { locatorToken } from '../../../core/init/locator/service_locator';
-import { APICaller } from '../../../core/init/network/api_caller';
-import { APIUrlTypes } from '../../../core/init/network/api_url_types';
-import { ApiResponse } from '../../../core/init/network/api_response';
+import { locatorToken } from '@/core/init/locator/service_locator';
+import { APICaller } from '@/core/init/network/api_caller';
+import { APIUrlTypes } from '@/core/init/network/api_url_types';
+import { ApiResponse } from '@/core/init/network/api_response';
 import { RedirectDto } from './redirect_dto';
 import { StaticInfoDto } from './static_info_dto';
 

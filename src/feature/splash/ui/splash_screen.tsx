@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { svgAssets } from '../../../core/constant/svg_assets';
-import { useListenable } from '../../../core/hooks/use_listenable';
-import { h, w } from '../../../core/extensions/num_extension';
-import { serviceLocator } from '../../../core/init/locator/service_locator';
-import type { RouteScreenProps } from '../../../core/utils/route_manager/route_table';
+import { svgAssets } from '@/core/constant/svg_assets';
+import { useListenable } from '@/core/hooks/use_listenable';
+import { h, w } from '@/core/extensions/num_extension';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
 import { SplashScreenViewModel } from '../viewmodel/splash_screen_view_model';
 
 function Logo(): React.JSX.Element {

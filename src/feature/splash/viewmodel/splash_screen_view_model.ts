@@ -1,8 +1,8 @@
-import type { ISecureStorageLocalRepository } from '../../../core/init/local_cache/secure_storage_local_repository';
-import { BoxName } from '../../../core/init/local_cache/box_name';
-import { HiveLocalRepository } from '../../../core/init/local_cache/hive_local_repository';
-import { compareVersions, parseVersion, ZERO_VERSION } from '../../../core/utils/version/semantic_version';
-import { BaseViewModel } from '../../../core/viewmodel/base_view_model';
+import type { ISecureStorageLocalRepository } from '@/core/init/local_cache/secure_storage_local_repository';
+import { BoxName } from '@/core/init/local_cache/box_name';
+import { HiveLocalRepository } from '@/core/init/local_cache/hive_local_repository';
+import { compareVersions, parseVersion, ZERO_VERSION } from '@/core/utils/version/semantic_version';
+import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import type { ISplashService } from '../data/splash_service';
 import type { StaticInfoDto } from '../data/static_info_dto';
 import type { SplashDialogs, SplashSession } from './splash_session';

@@ -1,8 +1,8 @@
 import React from 'react';
-import { h } from '../../../core/extensions/num_extension';
-import { shellSvgAssets } from '../../../core/constant/svg/shell_svg_assets';
-import { QorInkWell } from '../../../core/ui/widget/display/qor_ink_well';
-import { Go } from '../../../core/utils/route_manager/go';
+import { h } from '@/core/extensions/num_extension';
+import { shellSvgAssets } from '@/core/constant/svg/shell_svg_assets';
+import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
+import { Go } from '@/core/utils/route_manager/go';
 
 export const closeIconPath = 'asset/svg/shell/ic_close.svg';
 

@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { r, w } from '../../../extensions/num_extension';
+import { r, w } from '@/core/extensions/num_extension';
 import { AppTextStyles } from './app_text_styles';
 import { cssColor, ThemeColors } from './helper/theme_color';
 import { themeText } from './theme_text';

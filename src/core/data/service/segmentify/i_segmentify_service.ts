@@ -1,6 +1,6 @@
-import { locatorToken } from '../../../init/locator/service_locator';
-import type { ApiResponse } from '../../../init/network/api_response';
-import type { NewProductDto } from '../../../../model/product/new_product_dto';
+import { locatorToken } from '@/core/init/locator/service_locator';
+import type { ApiResponse } from '@/core/init/network/api_response';
+import type { NewProductDto } from '@/model/product/new_product_dto';
 import type { SegmentifyEventParam } from './segmentify_request_param';
 
 export type SegmentifyFallback = () => Promise<ApiResponse<NewProductDto[]>>;

@@ -1,8 +1,8 @@
-import { debugLog, failureText } from '../../../data_layer/analytics_debug_log';
-import { ImageDto } from '../../../../model/product/image_dto';
-import { MerchantDto } from '../../../../model/product/merchant_dto';
-import { NewProductDto } from '../../../../model/product/new_product_dto';
-import type { SegmentifyProductDto } from '../../dto/segmentify_widget_dto/segmentify_product_dto';
+import { debugLog, failureText } from '@/core/data_layer/analytics_debug_log';
+import { ImageDto } from '@/model/product/image_dto';
+import { MerchantDto } from '@/model/product/merchant_dto';
+import { NewProductDto } from '@/model/product/new_product_dto';
+import type { SegmentifyProductDto } from '@/core/data/dto/segmentify_widget_dto/segmentify_product_dto';
 
 const integerText = /^\s*[+-]?\d+\s*$/;
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { SegmentifyProductDto } from '../../dto/segmentify_widget_dto/segmentify_product_dto';
+import { SegmentifyProductDto } from '@/core/data/dto/segmentify_widget_dto/segmentify_product_dto';
 
 const looseText = z.union([z.string(), z.number()]).nullish();
 

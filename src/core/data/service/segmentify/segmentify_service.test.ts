@@ -1,13 +1,13 @@
 /** @jest-environment node */
-import { analyticsDebugLog } from '../../../data_layer/analytics_debug_log';
-import { ExceptionLogger, type CaptureOptions, type IExceptionLogger } from '../../../error/exception_logger';
-import { describeValue } from '../../../error/report_scrubber';
-import { serviceLocator } from '../../../init/locator/service_locator';
-import { ApiResponse } from '../../../init/network/api_response';
-import { DioManager } from '../../../init/network/dio_manager';
-import { NetworkService } from '../../../init/network/network_service';
-import { LocalTestServer } from '../../../init/network/testing/local_test_server';
-import { pointEnvironmentAt } from '../../../init/network/testing/network_test_setup';
+import { analyticsDebugLog } from '@/core/data_layer/analytics_debug_log';
+import { ExceptionLogger, type CaptureOptions, type IExceptionLogger } from '@/core/error/exception_logger';
+import { describeValue } from '@/core/error/report_scrubber';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { DioManager } from '@/core/init/network/dio_manager';
+import { NetworkService } from '@/core/init/network/network_service';
+import { LocalTestServer } from '@/core/init/network/testing/local_test_server';
+import { pointEnvironmentAt } from '@/core/init/network/testing/network_test_setup';
 import { SegmentifyService, SEGMENTIFY_ERROR_MESSAGE } from './segmentify_service';
 import { SegmentifyEventParam } from './segmentify_request_param';
 

@@ -1,7 +1,7 @@
-import { reportException } from '../../../error/report_exception';
-import { ApiResponse } from '../../../init/network/api_response';
-import { PostRequestParam, type INetworkService } from '../../../init/network/network_service';
-import type { NewProductDto } from '../../../../model/product/new_product_dto';
+import { reportException } from '@/core/error/report_exception';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { PostRequestParam, type INetworkService } from '@/core/init/network/network_service';
+import type { NewProductDto } from '@/model/product/new_product_dto';
 import type { ISegmentifyService, SegmentifyFallback } from './i_segmentify_service';
 import { SegmentifyConverter } from './segmentify_converter';
 import { collectRecommendedProducts, parseReplyJson, replyParams } from './segmentify_reply';

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { APICaller } from '../api_caller';
 import { APIUrlTypes } from '../api_url_types';
-import { BoxCodec } from '../../local_cache/box_codec';
-import { BoxName } from '../../local_cache/box_name';
-import { boxStore } from '../../local_cache/box_store';
-import { HiveLocalRepository } from '../../local_cache/hive_local_repository';
+import { BoxCodec } from '@/core/init/local_cache/box_codec';
+import { BoxName } from '@/core/init/local_cache/box_name';
+import { boxStore } from '@/core/init/local_cache/box_store';
+import { HiveLocalRepository } from '@/core/init/local_cache/hive_local_repository';
 import { LocalTestServer } from '../testing/local_test_server';
 import { pointEnvironmentAt, useMemoryBoxes } from '../testing/network_test_setup';
 import { CachedResponse, CachedResponseAdapter } from './cache_interceptor';

@@ -5,9 +5,9 @@ import {
   type BoxReader,
   type BoxWriter,
   type TypeAdapter,
-} from '../../local_cache/box_codec';
-import { BoxName } from '../../local_cache/box_name';
-import { HiveLocalRepository } from '../../local_cache/hive_local_repository';
+} from '@/core/init/local_cache/box_codec';
+import { BoxName } from '@/core/init/local_cache/box_name';
+import { HiveLocalRepository } from '@/core/init/local_cache/hive_local_repository';
 import { cacheDurationOf } from '../request_extras';
 
 /** One stored answer of the "apiCache" box. */

@@ -1,6 +1,6 @@
-import { QorEnvironment } from '../../../constant/qor_environment';
-import { boxStore } from '../../local_cache/box_store';
-import { MemoryKeyValueStore } from '../../../platform/key_value_store/memory_key_value_store';
+import { QorEnvironment } from '@/core/constant/qor_environment';
+import { boxStore } from '@/core/init/local_cache/box_store';
+import { MemoryKeyValueStore } from '@/core/platform/key_value_store/memory_key_value_store';
 import type { LocalTestServer } from './local_test_server';
 
 /** Points every API kind at its own prefix of the test server, and the recommendation client at "/seg/". */

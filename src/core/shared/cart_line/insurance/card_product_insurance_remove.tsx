@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { w } from '../../../extensions/num_extension';
-import { QorInkWell } from '../../../ui/widget/display/qor_ink_well';
+import { w } from '@/core/extensions/num_extension';
+import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
 import { CardProductIcon } from '../card_product_icon';
 import type { CartProduct } from '../cart_product';
 import { cartLineIcons } from '../cart_line_icons';

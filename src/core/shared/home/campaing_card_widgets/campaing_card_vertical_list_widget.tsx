@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppTextTheme } from '../../../constant/v2/theme/app_text_styles';
-import { themeText } from '../../../constant/v2/theme/theme_text';
-import { h, w } from '../../../extensions/num_extension';
-import { argbToCss } from '../../../functions/hex_color';
-import { GlobalTextStyles, withTextColor } from '../../../ui/style/global_text_styles';
-import { QorInkWell } from '../../../ui/widget/display/qor_ink_well';
+import { AppTextTheme } from '@/core/constant/v2/theme/app_text_styles';
+import { themeText } from '@/core/constant/v2/theme/theme_text';
+import { h, w } from '@/core/extensions/num_extension';
+import { argbToCss } from '@/core/functions/hex_color';
+import { GlobalTextStyles, withTextColor } from '@/core/ui/style/global_text_styles';
+import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
 import { CampaingVerticalListImage } from './campaing_vertical_list_image';
 import { CampaingVerticalListText } from './campaing_vertical_list_text';
 import { titlePanelColor } from './title_panel_color';

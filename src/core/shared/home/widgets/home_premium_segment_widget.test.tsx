@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Go } from '../../../utils/route_manager/go';
+import { Go } from '@/core/utils/route_manager/go';
 import { HomePremiumSegmentWidget } from './home_premium_segment_widget';
 
 describe('HomePremiumSegmentWidget', () => {

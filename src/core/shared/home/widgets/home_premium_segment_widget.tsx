@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { AppTextTheme } from '../../../constant/v2/theme/app_text_styles';
-import { themeText } from '../../../constant/v2/theme/theme_text';
-import { h, w } from '../../../extensions/num_extension';
-import { argbToCss } from '../../../functions/hex_color';
-import { Go } from '../../../utils/route_manager/go';
-import { arrowRightIconPath, ProductRowsIcon } from '../../product_list_horizontal/product_rows_icon';
+import { AppTextTheme } from '@/core/constant/v2/theme/app_text_styles';
+import { themeText } from '@/core/constant/v2/theme/theme_text';
+import { h, w } from '@/core/extensions/num_extension';
+import { argbToCss } from '@/core/functions/hex_color';
+import { Go } from '@/core/utils/route_manager/go';
+import { arrowRightIconPath, ProductRowsIcon } from '@/core/shared/product_list_horizontal/product_rows_icon';
 
 export const premiumScreenRoute = '/premiumScreenRoute';
 export const premiumText = 'Premium';

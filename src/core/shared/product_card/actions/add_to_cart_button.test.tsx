@@ -1,15 +1,15 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { serviceLocator } from '../../../init/locator/service_locator';
-import { ApiResponse } from '../../../init/network/api_response';
-import { UserController } from '../../../utils/login/user_controller';
-import { CartProductViewModel } from '../../../../feature/basket/viewmodel/cart_product_view_model';
-import { CartViewModel } from '../../../../feature/basket/viewmodel/cart_view_model';
-import { CartDetailSummary } from '../../../../feature/basket/viewmodel/cart_detail_summary';
-import type { ICartActionsService } from '../../../../feature/basket/viewmodel/cart_actions_service';
-import { EventLocationEnum } from '../../../data_layer/enum/event_location_enum';
-import { ProductCardType } from '../../../../model/product/product_card_enums';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { UserController } from '@/core/utils/login/user_controller';
+import { CartProductViewModel } from '@/feature/basket/viewmodel/cart_product_view_model';
+import { CartViewModel } from '@/feature/basket/viewmodel/cart_view_model';
+import { CartDetailSummary } from '@/feature/basket/viewmodel/cart_detail_summary';
+import type { ICartActionsService } from '@/feature/basket/viewmodel/cart_actions_service';
+import { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
+import { ProductCardType } from '@/model/product/product_card_enums';
 import { AddToCartButton } from './add_to_cart_button';
 import { listing, summary } from './test_products';
 

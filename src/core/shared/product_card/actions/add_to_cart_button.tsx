@@ -1,16 +1,16 @@
 import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import type { EventLocationEnum } from '../../../data_layer/enum/event_location_enum';
-import { h } from '../../../extensions/num_extension';
-import { useSelector } from '../../../hooks/use_selector';
-import { serviceLocator } from '../../../init/locator/service_locator';
-import { CartProductViewModel } from '../../../../feature/basket/viewmodel/cart_product_view_model';
-import { CartViewModel } from '../../../../feature/basket/viewmodel/cart_view_model';
-import type { NewProductDto } from '../../../../model/product/new_product_dto';
-import { ProductCardType } from '../../../../model/product/product_card_enums';
-import type { ProductDto } from '../../../../model/product/product_dto';
-import { AppButton, type AppButtonProps } from '../../buttons/app_button';
-import { ButtonSize, ButtonType } from '../../enum/button_type';
+import type { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
+import { h } from '@/core/extensions/num_extension';
+import { useSelector } from '@/core/hooks/use_selector';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { CartProductViewModel } from '@/feature/basket/viewmodel/cart_product_view_model';
+import { CartViewModel } from '@/feature/basket/viewmodel/cart_view_model';
+import type { NewProductDto } from '@/model/product/new_product_dto';
+import { ProductCardType } from '@/model/product/product_card_enums';
+import type { ProductDto } from '@/model/product/product_dto';
+import { AppButton, type AppButtonProps } from '@/core/shared/buttons/app_button';
+import { ButtonSize, ButtonType } from '@/core/shared/enum/button_type';
 import { useAdultFlag } from '../gates/user_flags';
 import {
   AddToCartButtonAction,

@@ -1,5 +1,5 @@
-import { ProductCardType } from '../../../../model/product/product_card_enums';
-import { ProductTypeEnum } from '../../../../model/product/product_type_enum';
+import { ProductCardType } from '@/model/product/product_card_enums';
+import { ProductTypeEnum } from '@/model/product/product_type_enum';
 import {
   AddToCartButtonAction as Action,
   AddToCartButtonKind as Kind,

@@ -1,5 +1,5 @@
-import { ProductCardType } from '../../../../model/product/product_card_enums';
-import type { ProductTypeEnum } from '../../../../model/product/product_type_enum';
+import { ProductCardType } from '@/model/product/product_card_enums';
+import type { ProductTypeEnum } from '@/model/product/product_type_enum';
 
 /** What the card's button shows. */
 export enum AddToCartButtonKind {

@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { h, w } from '../../../extensions/num_extension';
-import { GlobalTextStyles } from '../../../ui/style/global_text_styles';
-import { useKeyboardHeight } from '../../../ui/widget/bottom_sheet/use_keyboard_height';
-import { AppInfoBox } from '../../display/app_info_box';
+import { h, w } from '@/core/extensions/num_extension';
+import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
+import { useKeyboardHeight } from '@/core/ui/widget/bottom_sheet/use_keyboard_height';
+import { AppInfoBox } from '@/core/shared/display/app_info_box';
 import { AddToCartSheetType, type IAddToCartBody } from './add_to_cart_sheet_type';
 import {
   productImageOf,

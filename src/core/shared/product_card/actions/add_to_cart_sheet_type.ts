@@ -1,4 +1,4 @@
-import type { PropertyDto } from '../../../../model/product/property_dto';
+import type { PropertyDto } from '@/model/product/property_dto';
 
 /** Which body the added-to-cart sheet draws; the app only ever makes `nonVariant` sheets. */
 export enum AddToCartSheetType {

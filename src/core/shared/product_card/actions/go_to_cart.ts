@@ -1,7 +1,7 @@
-import { serviceLocator } from '../../../init/locator/service_locator';
-import { GlobalContextKey } from '../../../keys/global_context_key';
-import { Go } from '../../../utils/route_manager/go';
-import { MainNavigationViewModel } from '../../../../feature/main/viewmodel/main_navigation_view_model';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { GlobalContextKey } from '@/core/keys/global_context_key';
+import { Go } from '@/core/utils/route_manager/go';
+import { MainNavigationViewModel } from '@/feature/main/viewmodel/main_navigation_view_model';
 
 /**
  * Closes the sheet and every page above the tabs, selects the cart tab and brings the cart's own

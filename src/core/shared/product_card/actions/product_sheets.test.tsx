@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { EventLocationEnum } from '../../../data_layer/enum/event_location_enum';
-import { serviceLocator } from '../../../init/locator/service_locator';
-import { GlobalContextKey } from '../../../keys/global_context_key';
-import { DialogManager } from '../../../ui/dialog/dialog_manager';
+import { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { GlobalContextKey } from '@/core/keys/global_context_key';
+import { DialogManager } from '@/core/ui/dialog/dialog_manager';
 import {
   fakeNavigator,
   setUpSheetHost,
   tearDownSheetHost,
   type FakeNavigator,
-} from '../../../ui/widget/bottom_sheet/testing/sheet_test_host';
-import { Go } from '../../../utils/route_manager/go';
-import { CartViewModel } from '../../../../feature/basket/viewmodel/cart_view_model';
-import { MainNavigationViewModel } from '../../../../feature/main/viewmodel/main_navigation_view_model';
-import { TabIndex } from '../../../../feature/main/viewmodel/nav_item';
+} from '@/core/ui/widget/bottom_sheet/testing/sheet_test_host';
+import { Go } from '@/core/utils/route_manager/go';
+import { CartViewModel } from '@/feature/basket/viewmodel/cart_view_model';
+import { MainNavigationViewModel } from '@/feature/main/viewmodel/main_navigation_view_model';
+import { TabIndex } from '@/feature/main/viewmodel/nav_item';
 import { showAddToCartSheet, showVariantSheet } from './product_sheets';
 import { listing, summary } from './test_products';
 

@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
-import type { EventLocationEnum } from '../../../data_layer/enum/event_location_enum';
-import { r } from '../../../extensions/num_extension';
-import { openModalSheet } from '../../../ui/widget/bottom_sheet/modal_sheet';
+import type { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
+import { r } from '@/core/extensions/num_extension';
+import { openModalSheet } from '@/core/ui/widget/bottom_sheet/modal_sheet';
 import type { CardProductRecords } from './product_values';
 import type { VariantModel } from './variant_model';
 

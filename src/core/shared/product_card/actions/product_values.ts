@@ -1,7 +1,7 @@
-import type { NewProductDto } from '../../../../model/product/new_product_dto';
-import type { ProductDto } from '../../../../model/product/product_dto';
-import { ProductTypeEnum } from '../../../../model/product/product_type_enum';
-import type { PropertyDto } from '../../../../model/product/property_dto';
+import type { NewProductDto } from '@/model/product/new_product_dto';
+import type { ProductDto } from '@/model/product/product_dto';
+import { ProductTypeEnum } from '@/model/product/product_type_enum';
+import type { PropertyDto } from '@/model/product/property_dto';
 
 /** The two records a card may hold; the listing record's first variant wins value by value. */
 export interface CardProductRecords {

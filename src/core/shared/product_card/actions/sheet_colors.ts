@@ -1,4 +1,4 @@
-import { argbToCss } from '../../../functions/hex_color';
+import { argbToCss } from '@/core/functions/hex_color';
 
 export const ProductSheetColors = {
   lightGrey: argbToCss(0xffe2e2e2),

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { h, w } from '../../../extensions/num_extension';
-import { Go } from '../../../utils/route_manager/go';
-import { AppButton } from '../../buttons/app_button';
-import { ButtonSize, ButtonType } from '../../enum/button_type';
+import { h, w } from '@/core/extensions/num_extension';
+import { Go } from '@/core/utils/route_manager/go';
+import { AppButton } from '@/core/shared/buttons/app_button';
+import { ButtonSize, ButtonType } from '@/core/shared/enum/button_type';
 import { AddToCartSheetType } from './add_to_cart_sheet_type';
 import { goToCartFirstScreen } from './go_to_cart';
 

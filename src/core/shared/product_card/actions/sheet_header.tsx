@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   productCardActionsCloseIcon,
   productCardActionsSvgAssets,
-} from '../../../constant/svg/product_card_actions_svg_assets';
-import { h, w } from '../../../extensions/num_extension';
-import { GlobalTextStyles } from '../../../ui/style/global_text_styles';
-import { Go } from '../../../utils/route_manager/go';
+} from '@/core/constant/svg/product_card_actions_svg_assets';
+import { h, w } from '@/core/extensions/num_extension';
+import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
+import { Go } from '@/core/utils/route_manager/go';
 import { ProductSheetColors } from './sheet_colors';
 
 export interface SheetHeaderProps {

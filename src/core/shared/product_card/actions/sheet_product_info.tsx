@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { PropertyDto } from '../../../../model/product/property_dto';
-import { h, w } from '../../../extensions/num_extension';
-import { toImage } from '../../../extensions/string_extension';
-import { GlobalTextStyles, withTextColor } from '../../../ui/style/global_text_styles';
-import { QorImageWidget } from '../../../ui/widget/image/qor_image_widget';
+import type { PropertyDto } from '@/model/product/property_dto';
+import { h, w } from '@/core/extensions/num_extension';
+import { toImage } from '@/core/extensions/string_extension';
+import { GlobalTextStyles, withTextColor } from '@/core/ui/style/global_text_styles';
+import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import { ProductSheetColors } from './sheet_colors';
 
 export interface SheetProductInfoProps {

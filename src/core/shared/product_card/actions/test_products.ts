@@ -1,5 +1,5 @@
-import { NewProductDto } from '../../../../model/product/new_product_dto';
-import { ProductDto } from '../../../../model/product/product_dto';
+import { NewProductDto } from '@/model/product/new_product_dto';
+import { ProductDto } from '@/model/product/product_dto';
 
 /** A product summary as recommendation rows send it. */
 export function summary(extra: Record<string, unknown> = {}): NewProductDto {

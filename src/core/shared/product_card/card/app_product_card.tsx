@@ -2,7 +2,7 @@ import React, { memo, useId } from 'react';
 import { AddToCartButton } from '../actions/add_to_cart_button';
 import { showVariantSheet } from '../actions/product_sheets';
 import type { VariantModel } from '../records/variant_model';
-import { ProductCardType } from '../../../../model/product/product_card_enums';
+import { ProductCardType } from '@/model/product/product_card_enums';
 import type { ProductCardSource } from '../records/product_card_source';
 import { cardProductId } from '../records/product_card_source';
 import { ProductCardHorizontal } from './product_card_horizontal';

@@ -1,4 +1,4 @@
-import { toDotFormat, toPriceFormat } from '../../../extensions/num_extension';
+import { toDotFormat, toPriceFormat } from '@/core/extensions/num_extension';
 import type { HorizontalPriceValues, VerticalPriceValues } from '../records/product_card_source';
 
 export const premiumPriceTitle = "Premium'a Özel";

@@ -1,12 +1,12 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { argbToCss } from '../../../functions/hex_color';
-import { h, w } from '../../../extensions/num_extension';
-import { ProductHeroService } from '../../../services/product_hero_service';
-import { GlobalTextStyles, globalTextColor } from '../../../ui/style/global_text_styles';
-import { QorInkWell } from '../../../ui/widget/display/qor_ink_well';
-import { QorImageWidget } from '../../../ui/widget/image/qor_image_widget';
-import { ProductCardType } from '../../../../model/product/product_card_enums';
+import { argbToCss } from '@/core/functions/hex_color';
+import { h, w } from '@/core/extensions/num_extension';
+import { ProductHeroService } from '@/core/services/product_hero_service';
+import { GlobalTextStyles, globalTextColor } from '@/core/ui/style/global_text_styles';
+import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
+import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
+import { ProductCardType } from '@/model/product/product_card_enums';
 import {
   cardFirstImage,
   cardHorizontalPrice,

@@ -1,5 +1,5 @@
-import type { SearchSelectItemListEvent } from '../../../data_layer/events/list_events';
-import type { ProductCardType } from '../../../../model/product/product_card_enums';
+import type { SearchSelectItemListEvent } from '@/core/data_layer/events/list_events';
+import type { ProductCardType } from '@/model/product/product_card_enums';
 import type { OpenVariantSheet } from '../pager/product_image';
 import type { ProductCardSource } from '../records/product_card_source';
 import type { AddToCartButtonComponent } from './add_to_cart_slot';

@@ -1,6 +1,6 @@
-import { EventLogger } from '../../../data_layer/event_logger';
-import type { SearchSelectItemListEvent } from '../../../data_layer/events/list_events';
-import { ProductHeroService } from '../../../services/product_hero_service';
+import { EventLogger } from '@/core/data_layer/event_logger';
+import type { SearchSelectItemListEvent } from '@/core/data_layer/events/list_events';
+import { ProductHeroService } from '@/core/services/product_hero_service';
 import { productCardOnTap } from '../product_card_on_tap';
 import {
   cardFirstImage,

@@ -1,9 +1,9 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { argbToCss } from '../../../functions/hex_color';
-import { h, r, w } from '../../../extensions/num_extension';
-import { ProductCardType } from '../../../../model/product/product_card_enums';
-import { QorInkWell } from '../../../ui/widget/display/qor_ink_well';
+import { argbToCss } from '@/core/functions/hex_color';
+import { h, r, w } from '@/core/extensions/num_extension';
+import { ProductCardType } from '@/model/product/product_card_enums';
+import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
 import { ProductImage } from '../pager/product_image';
 import { cardProductId, cardVerticalPrice } from '../records/product_card_source';
 import { onListingCardTap } from './product_card_tap';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { argbToCss } from '../../../functions/hex_color';
-import { h, w } from '../../../extensions/num_extension';
-import { GlobalTextStyles } from '../../../ui/style/global_text_styles';
+import { argbToCss } from '@/core/functions/hex_color';
+import { h, w } from '@/core/extensions/num_extension';
+import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { PremiumController } from '../gates/premium_controller';
 import type { HorizontalPriceValues, VerticalPriceValues } from '../records/product_card_source';
 import { horizontalPriceLines, premiumPriceTitle, verticalPriceLines } from './price_lines';

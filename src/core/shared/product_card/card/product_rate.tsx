@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { argbToCss } from '../../../functions/hex_color';
-import { h, sp, w } from '../../../extensions/num_extension';
-import { GlobalTextStyles } from '../../../ui/style/global_text_styles';
-import { QorReadModeRatingBar } from '../../../ui/widget/rating/qor_rating_indicators';
+import { argbToCss } from '@/core/functions/hex_color';
+import { h, sp, w } from '@/core/extensions/num_extension';
+import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
+import { QorReadModeRatingBar } from '@/core/ui/widget/rating/qor_rating_indicators';
 import { cardRate, type ProductCardSource } from '../records/product_card_source';
 
 /** Stars and the review count; an empty line for a product without reviews. */

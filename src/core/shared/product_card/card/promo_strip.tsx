@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { argbToCss } from '../../../functions/hex_color';
-import { GlobalTextStyles } from '../../../ui/style/global_text_styles';
+import { argbToCss } from '@/core/functions/hex_color';
+import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 
 export const promoInterval = 3000;
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { serviceLocator } from '../../../init/locator/service_locator';
-import { ApiResponse } from '../../../init/network/api_response';
-import { UserController } from '../../../utils/login/user_controller';
-import type { IUserRepo } from '../../../utils/login/user_repo';
-import { UserRepoDto } from '../../../utils/login/user_repo_dto';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { UserController } from '@/core/utils/login/user_controller';
+import type { IUserRepo } from '@/core/utils/login/user_repo';
+import { UserRepoDto } from '@/core/utils/login/user_repo_dto';
 import { AdultController } from './adult_controller';
 import { PremiumController } from './premium_controller';
 

@@ -1,6 +1,6 @@
-import { useSelector } from '../../../hooks/use_selector';
-import { serviceLocator } from '../../../init/locator/service_locator';
-import { UserController } from '../../../utils/login/user_controller';
+import { useSelector } from '@/core/hooks/use_selector';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { UserController } from '@/core/utils/login/user_controller';
 
 const pickPremium = (user: UserController): boolean => user.isPremium;
 // Only an explicit confirmation counts: never asked and reset at sign-out both read as false.

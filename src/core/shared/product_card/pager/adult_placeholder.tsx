@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { productCardSvgAssetPaths } from '../../../constant/svg/product_card_svg_assets';
-import { argbToCss } from '../../../functions/hex_color';
-import { AppIcon } from '../../../ui/widget/image/app_icon';
+import { productCardSvgAssetPaths } from '@/core/constant/svg/product_card_svg_assets';
+import { argbToCss } from '@/core/functions/hex_color';
+import { AppIcon } from '@/core/ui/widget/image/app_icon';
 
 /** Stands in for the images of an age-restricted product until the customer confirms being 18. */
 export function AdultPlaceholder(): React.JSX.Element {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
-import { kitMediaSvgAssetPaths } from '../../../constant/svg/kit_media_svg_assets';
-import { AppIcon } from '../../../ui/widget/image/app_icon';
-import { QorImageWidget } from '../../../ui/widget/image/qor_image_widget';
-import type { BadgeDto } from '../../../../model/product/badge_dto';
+import { kitMediaSvgAssetPaths } from '@/core/constant/svg/kit_media_svg_assets';
+import { AppIcon } from '@/core/ui/widget/image/app_icon';
+import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
+import type { BadgeDto } from '@/model/product/badge_dto';
 
 export interface BadgeIconProps {
   badge: BadgeDto | null;

@@ -1,4 +1,4 @@
-import { argbToCss, tryParseHexColor } from '../../../functions/hex_color';
+import { argbToCss, tryParseHexColor } from '@/core/functions/hex_color';
 
 const sixOrEightDigits = /^(?:[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/;
 

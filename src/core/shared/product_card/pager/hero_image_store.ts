@@ -1,5 +1,5 @@
-import type { ChangeNotifier } from '../../../viewmodel/change_notifier';
-import { ProductHeroService } from '../../../services/product_hero_service';
+import type { ChangeNotifier } from '@/core/viewmodel/change_notifier';
+import { ProductHeroService } from '@/core/services/product_hero_service';
 
 /** What a card's pager reads and writes of the shared per-product image index. */
 export interface HeroImageStore {

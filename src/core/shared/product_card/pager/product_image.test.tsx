@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { serviceLocator } from '../../../init/locator/service_locator';
-import { ApiResponse } from '../../../init/network/api_response';
-import { ProductHeroService } from '../../../services/product_hero_service';
-import { UserController } from '../../../utils/login/user_controller';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { ProductHeroService } from '@/core/services/product_hero_service';
+import { UserController } from '@/core/utils/login/user_controller';
 import { images, listingProduct, summaryProduct } from '../records/testing/product_fixtures';
 import { ProductImage } from './product_image';
 

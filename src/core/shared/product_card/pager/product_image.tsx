@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { h, w } from '../../../extensions/num_extension';
+import { h, w } from '@/core/extensions/num_extension';
 import { AdultController } from '../gates/adult_controller';
 import {
   cardColors,

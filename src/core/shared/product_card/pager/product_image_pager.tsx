@@ -1,12 +1,12 @@
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { useSelector } from '../../../hooks/use_selector';
-import { ProductHeroService } from '../../../services/product_hero_service';
-import { AppPageIndicator } from '../../../ui/widget/carousel/app_page_indicator';
-import { PagedView } from '../../../ui/widget/carousel/paged_view';
-import { swipeDirection } from '../../../ui/widget/carousel/qor_carousel';
-import { QorImageWidget } from '../../../ui/widget/image/qor_image_widget';
+import { useSelector } from '@/core/hooks/use_selector';
+import { ProductHeroService } from '@/core/services/product_hero_service';
+import { AppPageIndicator } from '@/core/ui/widget/carousel/app_page_indicator';
+import { PagedView } from '@/core/ui/widget/carousel/paged_view';
+import { swipeDirection } from '@/core/ui/widget/carousel/qor_carousel';
+import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import { productHeroImageStore, type HeroImageStore } from './hero_image_store';
 import { ProductImagePagerViewModel } from './product_image_pager_view_model';
 

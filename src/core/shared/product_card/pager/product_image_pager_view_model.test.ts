@@ -1,4 +1,4 @@
-import { HeroIndexNotifier } from '../../../services/product_hero_service';
+import { HeroIndexNotifier } from '@/core/services/product_hero_service';
 import type { HeroImageStore } from './hero_image_store';
 import { ProductImagePagerViewModel } from './product_image_pager_view_model';
 

@@ -1,12 +1,12 @@
-import type { ChangeNotifier } from '../../../viewmodel/change_notifier';
-import { BaseViewModel } from '../../../viewmodel/base_view_model';
+import type { ChangeNotifier } from '@/core/viewmodel/change_notifier';
+import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import {
   realIndexOf,
   type ActivePageModel,
   type ActivePageParameters,
-} from '../../../ui/widget/carousel/active_page_model';
-import { Curves } from '../../../ui/widget/carousel/animation_curves';
-import { PageController } from '../../../ui/widget/carousel/page_controller';
+} from '@/core/ui/widget/carousel/active_page_model';
+import { Curves } from '@/core/ui/widget/carousel/animation_curves';
+import { PageController } from '@/core/ui/widget/carousel/page_controller';
 import { productHeroImageStore, type HeroImageStore } from './hero_image_store';
 
 const pageAnimation = { duration: 300, curve: Curves.easeInOut };

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { argbToCss } from '../../../functions/hex_color';
-import { h, r, w } from '../../../extensions/num_extension';
-import { GlobalTextStyles } from '../../../ui/style/global_text_styles';
+import { argbToCss } from '@/core/functions/hex_color';
+import { h, r, w } from '@/core/extensions/num_extension';
+import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import type { CardColors } from '../records/product_card_source';
 import { cardColor, defaultSwatch } from './card_color';
 

@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { h } from '../../../extensions/num_extension';
-import { GlobalTextStyles } from '../../../ui/style/global_text_styles';
-import { AutoScrollingPageView } from '../../../ui/widget/carousel/auto_scrolling_page_view';
-import type { BadgeDto } from '../../../../model/product/badge_dto';
+import { h } from '@/core/extensions/num_extension';
+import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
+import { AutoScrollingPageView } from '@/core/ui/widget/carousel/auto_scrolling_page_view';
+import type { BadgeDto } from '@/model/product/badge_dto';
 import { cardColor, defaultBadgeBackground, defaultBadgeText } from './card_color';
 import { TimeCounter } from './time_counter';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { getDurationInHHMMSS } from '../../../extensions/int_extension';
-import { GlobalTextStyles } from '../../../ui/style/global_text_styles';
+import { getDurationInHHMMSS } from '@/core/extensions/int_extension';
+import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { cardColor, defaultBadgeText } from './card_color';
 
 /** Whole seconds from `now` to `endTime`; 0 once it has passed. */

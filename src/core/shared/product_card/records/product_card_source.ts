@@ -1,9 +1,9 @@
-import { lastThirtyDaysMinimumPriceVisibility } from '../../../extensions/double_extension';
-import type { BadgeDto } from '../../../../model/product/badge_dto';
-import type { NewProductDto } from '../../../../model/product/new_product_dto';
-import type { ProductDto } from '../../../../model/product/product_dto';
-import type { ProductVariantDto } from '../../../../model/product/product_variant_dto';
-import { ProductTypeEnum } from '../../../../model/product/product_type_enum';
+import { lastThirtyDaysMinimumPriceVisibility } from '@/core/extensions/double_extension';
+import type { BadgeDto } from '@/model/product/badge_dto';
+import type { NewProductDto } from '@/model/product/new_product_dto';
+import type { ProductDto } from '@/model/product/product_dto';
+import type { ProductVariantDto } from '@/model/product/product_variant_dto';
+import { ProductTypeEnum } from '@/model/product/product_type_enum';
 import { newProductVariantModels, productVariantModels, type VariantModel } from './variant_model';
 
 /**

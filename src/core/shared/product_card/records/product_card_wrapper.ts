@@ -1,8 +1,8 @@
-import { lastThirtyDaysMinimumPriceVisibility } from '../../../extensions/double_extension';
-import { withBrandName } from '../../../mixins/brand_name_mixin';
-import type { BadgeDto } from '../../../../model/product/badge_dto';
-import { ColorVariantsDto } from '../../../../model/product/color_variants_dto';
-import type { ProductDto } from '../../../../model/product/product_dto';
+import { lastThirtyDaysMinimumPriceVisibility } from '@/core/extensions/double_extension';
+import { withBrandName } from '@/core/mixins/brand_name_mixin';
+import type { BadgeDto } from '@/model/product/badge_dto';
+import { ColorVariantsDto } from '@/model/product/color_variants_dto';
+import type { ProductDto } from '@/model/product/product_dto';
 
 export interface ProductCardWrapperFields {
   id: number;

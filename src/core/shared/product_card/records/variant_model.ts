@@ -1,5 +1,5 @@
-import type { NewProductDto } from '../../../../model/product/new_product_dto';
-import type { ProductDto } from '../../../../model/product/product_dto';
+import type { NewProductDto } from '@/model/product/new_product_dto';
+import type { ProductDto } from '@/model/product/product_dto';
 
 import type { VariantModel } from '../actions/variant_model';
 

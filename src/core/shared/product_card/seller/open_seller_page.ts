@@ -1,8 +1,8 @@
-import { QorEnvironment } from '../../../constant/qor_environment';
-import type { VendorDetailScreenArgument } from '../../../utils/deeplink/deeplink_arguments';
-import { DeeplinkNavigationManager } from '../../../utils/deeplink/deeplink_navigation_manager';
-import { DeeplinkRouteNames } from '../../../utils/deeplink/deeplink_route_names';
-import { Go } from '../../../utils/route_manager/go';
+import { QorEnvironment } from '@/core/constant/qor_environment';
+import type { VendorDetailScreenArgument } from '@/core/utils/deeplink/deeplink_arguments';
+import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
+import { DeeplinkRouteNames } from '@/core/utils/deeplink/deeplink_route_names';
+import { Go } from '@/core/utils/route_manager/go';
 
 export interface SellerTarget {
   vendorId?: number | null;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AppStringsDelegate } from '../../../constant/app_strings';
-import { QorEnvironment } from '../../../constant/qor_environment';
-import { w } from '../../../extensions/num_extension';
-import { DeeplinkNavigationManager } from '../../../utils/deeplink/deeplink_navigation_manager';
-import { Go } from '../../../utils/route_manager/go';
+import { AppStringsDelegate } from '@/core/constant/app_strings';
+import { QorEnvironment } from '@/core/constant/qor_environment';
+import { w } from '@/core/extensions/num_extension';
+import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
+import { Go } from '@/core/utils/route_manager/go';
 import { QorSellerTextButton } from './qor_seller_text_button';
 
 const name24 = 'A'.repeat(24);

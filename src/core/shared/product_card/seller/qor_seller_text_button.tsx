@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { AppStrings } from '../../../constant/app_strings';
-import { w } from '../../../extensions/num_extension';
-import { GlobalTextStyles } from '../../../ui/style/global_text_styles';
-import { QorInkWell } from '../../../ui/widget/display/qor_ink_well';
+import { AppStrings } from '@/core/constant/app_strings';
+import { w } from '@/core/extensions/num_extension';
+import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
+import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
 import { openSellerPage } from './open_seller_page';
 
 /** Names this long get the fixed `maxNameWidth` box; shorter ones keep their natural width. */

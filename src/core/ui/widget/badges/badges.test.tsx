@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { ScreenSize } from '../../../utils/screen_size';
+import { ScreenSize } from '@/core/utils/screen_size';
 import { QorBadgeWidget } from './qor_badge_widget';
 import { QorBubbleBallon } from './qor_bubble_ballon';
 

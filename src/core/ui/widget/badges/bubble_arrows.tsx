@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { w } from '../../../extensions/num_extension';
+import { w } from '@/core/extensions/num_extension';
 
 export const bubbleColor = 0xffe9effe;
 

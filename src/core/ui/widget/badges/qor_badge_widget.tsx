@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppTextStyles } from '../../../constant/v2/theme/app_text_styles';
-import { themeText } from '../../../constant/v2/theme/theme_text';
-import { argbToCss } from '../../../functions/hex_color';
-import { h, sp, w } from '../../../extensions/num_extension';
+import { AppTextStyles } from '@/core/constant/v2/theme/app_text_styles';
+import { themeText } from '@/core/constant/v2/theme/theme_text';
+import { argbToCss } from '@/core/functions/hex_color';
+import { h, sp, w } from '@/core/extensions/num_extension';
 
 export interface QorBadgeWidgetProps {
   children: React.ReactNode;

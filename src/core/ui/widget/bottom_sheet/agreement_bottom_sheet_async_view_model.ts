@@ -1,5 +1,5 @@
-import { ApiResponse } from '../../../init/network/api_response';
-import { BaseViewModel } from '../../../viewmodel/base_view_model';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import type { CustomerUserAgreementDto } from './customer_user_agreement_dto';
 import type { ISheetContentService } from './sheet_content_service';
 import type { AggreementType } from './sheet_content_types';

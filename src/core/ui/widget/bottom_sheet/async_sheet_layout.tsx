@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { h, w } from '../../../extensions/num_extension';
-import { REdgeInsets, toPaddingStyle } from '../../../functions/r_edge_insets';
-import { ScreenSize } from '../../../utils/screen_size';
-import { GlobalTextStyles } from '../../style/global_text_styles';
+import { h, w } from '@/core/extensions/num_extension';
+import { REdgeInsets, toPaddingStyle } from '@/core/functions/r_edge_insets';
+import { ScreenSize } from '@/core/utils/screen_size';
+import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { SheetCloseButton } from './sheet_close_button';
 
 /** The height of a text-loading sheet: the screen less the difference, or less the header room. */

@@ -1,16 +1,16 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Go } from '../../../utils/route_manager/go';
-import { showAppBottomSheet } from '../../../shared/bottom_sheet/app_bottom_sheet';
-import { showAgeRestrictionBottomSheet } from '../../../shared/bottom_sheet/age_restriction_bottom_sheet';
+import { Go } from '@/core/utils/route_manager/go';
+import { showAppBottomSheet } from '@/core/shared/bottom_sheet/app_bottom_sheet';
+import { showAgeRestrictionBottomSheet } from '@/core/shared/bottom_sheet/age_restriction_bottom_sheet';
 import { shouldDismissAfterDrag } from './sheet_drag';
 import { showQorBottomSheet } from './show_qor_bottom_sheet';
 import { showQorCustomBottomSheet } from './qor_custom_bottom_sheet';
 import { pressBack } from './testing/fake_back_button';
 import { setUpSheetHost, tearDownSheetHost, type FakeNavigator } from './testing/sheet_test_host';
 
-jest.mock('../../../platform/back_button/back_button', () =>
+jest.mock('@/core/platform/back_button/back_button', () =>
   jest.requireActual('./testing/fake_back_button'),
 );
 

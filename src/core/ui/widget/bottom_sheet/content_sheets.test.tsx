@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import { serviceLocator } from '../../../init/locator/service_locator';
-import { ApiResponse } from '../../../init/network/api_response';
-import { APIUrlTypes } from '../../../init/network/api_url_types';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { AgreementBottomSheetAsyncViewModel } from './agreement_bottom_sheet_async_view_model';
 import { CustomerUserAgreementDto } from './customer_user_agreement_dto';
 import { showQorAgreementBottomSheetAsync } from './qor_agreement_bottom_sheet_async';
@@ -12,7 +12,7 @@ import { AggreementType, StaticContentType } from './sheet_content_types';
 import { StaticContentDto } from './static_content_dto';
 import { setUpSheetHost, tearDownSheetHost } from './testing/sheet_test_host';
 
-jest.mock('../../../platform/back_button/back_button', () =>
+jest.mock('@/core/platform/back_button/back_button', () =>
   jest.requireActual('./testing/fake_back_button'),
 );
 // The HTML renderer has tests of its own; here its text is enough.

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { CustomDateTimeConverter } from '../../../utils/custom_date_time_converter';
+import { CustomDateTimeConverter } from '@/core/utils/custom_date_time_converter';
 
 const agreementTypeSchema = z.object({
   id: z.number().int(),

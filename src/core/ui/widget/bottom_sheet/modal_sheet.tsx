@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { DialogManager, type DialogHandle } from '../../dialog/dialog_manager';
+import { DialogManager, type DialogHandle } from '@/core/ui/dialog/dialog_manager';
 import { BottomSheetSurface } from './bottom_sheet_surface';
 import { SheetColors } from './sheet_colors';
 

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import { h, r } from '../../../extensions/num_extension';
-import { ViewModelProvider } from '../../../viewmodel/view_model_provider';
-import { QorApiResponseBuilderWithSelectorWidget } from '../../screen/qor_api_response_builder_widget';
+import { h, r } from '@/core/extensions/num_extension';
+import { ViewModelProvider } from '@/core/viewmodel/view_model_provider';
+import { QorApiResponseBuilderWithSelectorWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { AgreementBottomSheetAsyncViewModel } from './agreement_bottom_sheet_async_view_model';
 import { AsyncSheetBox, AsyncSheetContent } from './async_sheet_layout';
 import { SheetHtml } from './sheet_html';

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { h, r, w } from '../../../extensions/num_extension';
-import { GlobalTextStyles } from '../../style/global_text_styles';
+import { h, r, w } from '@/core/extensions/num_extension';
+import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { SheetCloseButton } from './sheet_close_button';
 import { showQorBottomSheet } from './show_qor_bottom_sheet';
 

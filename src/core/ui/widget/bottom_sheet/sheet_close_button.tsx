@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import CloseIcon from '../../../../../asset/svg/kit_sheets/close_icon.svg';
-import { Go } from '../../../utils/route_manager/go';
+import CloseIcon from '@asset/svg/kit_sheets/close_icon.svg';
+import { Go } from '@/core/utils/route_manager/go';
 import { SheetColors } from './sheet_colors';
 
 export interface SheetCloseButtonProps {

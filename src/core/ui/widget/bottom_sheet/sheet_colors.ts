@@ -1,4 +1,4 @@
-import { argbToCss } from '../../../functions/hex_color';
+import { argbToCss } from '@/core/functions/hex_color';
 
 /** Colours shared by the kit's sheets. */
 export const SheetColors = {

@@ -1,5 +1,5 @@
-import type { ServiceLocator } from '../../../init/locator/service_locator';
-import { createViewModel } from '../../../viewmodel/base_view_model';
+import type { ServiceLocator } from '@/core/init/locator/service_locator';
+import { createViewModel } from '@/core/viewmodel/base_view_model';
 import { AgreementBottomSheetAsyncViewModel } from './agreement_bottom_sheet_async_view_model';
 import { ISheetContentService, SheetContentService } from './sheet_content_service';
 import { StaticContentBottomSheetViewModel } from './static_content_bottom_sheet_view_model';

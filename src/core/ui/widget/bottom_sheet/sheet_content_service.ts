@@ -1,8 +1,8 @@
-import { locatorToken } from '../../../init/locator/service_locator';
-import { APICaller } from '../../../init/network/api_caller';
-import { ApiResponse } from '../../../init/network/api_response';
-import { APIUrlTypes } from '../../../init/network/api_url_types';
-import { QorEndpoint } from '../../../init/network/qor_endpoint';
+import { locatorToken } from '@/core/init/locator/service_locator';
+import { APICaller } from '@/core/init/network/api_caller';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { APIUrlTypes } from '@/core/init/network/api_url_types';
+import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import { CustomerUserAgreementDto } from './customer_user_agreement_dto';
 import { StaticContentDto } from './static_content_dto';
 

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { h, w } from '../../../extensions/num_extension';
-import { ScreenSize } from '../../../utils/screen_size';
+import { h, w } from '@/core/extensions/num_extension';
+import { ScreenSize } from '@/core/utils/screen_size';
 import { openModalSheet } from './modal_sheet';
 import { SheetColors } from './sheet_colors';
 import { useKeyboardHeight } from './use_keyboard_height';

@@ -1,5 +1,5 @@
-import { ApiResponse } from '../../../init/network/api_response';
-import { BaseViewModel } from '../../../viewmodel/base_view_model';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import type { ISheetContentService } from './sheet_content_service';
 import type { StaticContentType } from './sheet_content_types';
 import type { StaticContentDto } from './static_content_dto';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { h, r } from '../../../extensions/num_extension';
-import { toMarginStyle, toPaddingStyle, type EdgeInsets } from '../../../functions/r_edge_insets';
-import { GlobalTextStyles } from '../../style/global_text_styles';
-import { kitColorToCss, type KitColor } from '../../style/kit_color';
+import { h, r } from '@/core/extensions/num_extension';
+import { toMarginStyle, toPaddingStyle, type EdgeInsets } from '@/core/functions/r_edge_insets';
+import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
+import { kitColorToCss, type KitColor } from '@/core/ui/style/kit_color';
 
 /** The one look of the single-look button. */
 export enum StandartButtonType {

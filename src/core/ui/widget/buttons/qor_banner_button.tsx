@@ -1,7 +1,7 @@
 import React from 'react';
-import { DeeplinkNavigationManager } from '../../../utils/deeplink/deeplink_navigation_manager';
-import { REdgeInsets } from '../../../functions/r_edge_insets';
-import { GlobalTextStyles, withTextColor } from '../../style/global_text_styles';
+import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
+import { REdgeInsets } from '@/core/functions/r_edge_insets';
+import { GlobalTextStyles, withTextColor } from '@/core/ui/style/global_text_styles';
 import { QorOutlinedButton } from './qor_outlined_button';
 
 /** What the banner button reads of a content banner. */

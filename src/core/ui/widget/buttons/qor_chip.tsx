@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { argbToCss } from '../../../functions/hex_color';
-import { h, w } from '../../../extensions/num_extension';
-import { GlobalTextStyles, withTextColor } from '../../style/global_text_styles';
+import { argbToCss } from '@/core/functions/hex_color';
+import { h, w } from '@/core/extensions/num_extension';
+import { GlobalTextStyles, withTextColor } from '@/core/ui/style/global_text_styles';
 import { KitSvgIcon } from '../display/kit_svg_icon';
 import { QorInkWell } from '../display/qor_ink_well';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { DeeplinkNavigationManager } from '../../../utils/deeplink/deeplink_navigation_manager';
+import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { QorBannerButton } from './qor_banner_button';
 import { QorOutlinedButton } from './qor_outlined_button';
 

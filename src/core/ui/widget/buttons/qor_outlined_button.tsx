@@ -1,15 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { h, r } from '../../../extensions/num_extension';
+import { h, r } from '@/core/extensions/num_extension';
 import {
   REdgeInsets,
   toMarginStyle,
   toPaddingStyle,
   type EdgeInsets,
-} from '../../../functions/r_edge_insets';
-import { GlobalTextStyles } from '../../style/global_text_styles';
-import { kitColorToCss, optionalKitColor, type KitColor } from '../../style/kit_color';
-import { argbToCss } from '../../../functions/hex_color';
+} from '@/core/functions/r_edge_insets';
+import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
+import { kitColorToCss, optionalKitColor, type KitColor } from '@/core/ui/style/kit_color';
+import { argbToCss } from '@/core/functions/hex_color';
 
 export interface QorOutlinedButtonProps {
   onPressed?: () => void;

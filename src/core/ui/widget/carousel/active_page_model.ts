@@ -1,4 +1,4 @@
-import type { ChangeNotifier } from '../../../viewmodel/change_notifier';
+import type { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import type { AnimationCurve } from './animation_curves';
 import type { PageController } from './page_controller';
 

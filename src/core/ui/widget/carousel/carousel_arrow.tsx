@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type BoxShadowValue, type ViewStyle } from 'react-native';
-import { h, w } from '../../../extensions/num_extension';
-import { argbToCss } from '../../../functions/hex_color';
+import { h, w } from '@/core/extensions/num_extension';
+import { argbToCss } from '@/core/functions/hex_color';
 import { KitAssetIcon } from './kit_asset_icon';
 
 export interface BoxShadow {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { h, r, w } from '../../../extensions/num_extension';
-import { argbToCss } from '../../../functions/hex_color';
-import { REdgeInsets, toMarginStyle, type EdgeInsets } from '../../../functions/r_edge_insets';
+import { h, r, w } from '@/core/extensions/num_extension';
+import { argbToCss } from '@/core/functions/hex_color';
+import { REdgeInsets, toMarginStyle, type EdgeInsets } from '@/core/functions/r_edge_insets';
 
 export interface CarouselDotsProps {
   count: number;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { svgAssets } from '../../../constant/svg_assets';
+import { svgAssets } from '@/core/constant/svg_assets';
 import { QorSvgIcon } from '../image/qor_svg_icon';
 
 export interface KitAssetIconProps {

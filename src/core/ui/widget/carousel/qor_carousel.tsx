@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { useSelector } from '../../../hooks/use_selector';
-import { h } from '../../../extensions/num_extension';
-import type { EdgeInsets } from '../../../functions/r_edge_insets';
+import { useSelector } from '@/core/hooks/use_selector';
+import { h } from '@/core/extensions/num_extension';
+import type { EdgeInsets } from '@/core/functions/r_edge_insets';
 import {
   infiniteHalfBlocks,
   realIndexOf,

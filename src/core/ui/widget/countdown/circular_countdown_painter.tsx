@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { argbToCss } from '../../../functions/hex_color';
+import { argbToCss } from '@/core/functions/hex_color';
 
 export const countdownColors = {
   track: 0xffcecfd4,

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
-import { appFontFamily } from '../../../constant/v2/theme/helper/app_fonts';
-import { getDurationInMMSS } from '../../../extensions/int_extension';
-import { sp } from '../../../extensions/num_extension';
-import { argbToCss } from '../../../functions/hex_color';
+import { appFontFamily } from '@/core/constant/v2/theme/helper/app_fonts';
+import { getDurationInMMSS } from '@/core/extensions/int_extension';
+import { sp } from '@/core/extensions/num_extension';
+import { argbToCss } from '@/core/functions/hex_color';
 import { CircularCountdownPainter, countdownColors } from './circular_countdown_painter';
 import { CountdownTextFormat } from './countdown_text_format';
 import { CountdownRun } from './countdown_run';

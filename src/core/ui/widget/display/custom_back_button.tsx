@@ -1,7 +1,7 @@
 import React from 'react';
-import { argbToCss } from '../../../functions/hex_color';
-import { h, w } from '../../../extensions/num_extension';
-import { Go } from '../../../utils/route_manager/go';
+import { argbToCss } from '@/core/functions/hex_color';
+import { h, w } from '@/core/extensions/num_extension';
+import { Go } from '@/core/utils/route_manager/go';
 import { KitSvgIcon } from './kit_svg_icon';
 import { QorInkWell } from './qor_ink_well';
 

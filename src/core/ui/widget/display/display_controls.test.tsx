@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Go } from '../../../utils/route_manager/go';
-import { RouteNames } from '../../../utils/route_manager/route_names';
+import { Go } from '@/core/utils/route_manager/go';
+import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { CustomBackButton } from './custom_back_button';
 import { QorAppBarCloseIcon } from './qor_app_bar_close_icon';
 import { QorCircleAvatar } from './qor_circle_avatar';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { svgAssets } from '../../../constant/svg_assets';
-import { kitDisplaySvgAssets } from '../../../constant/svg/kit_display_svg_assets';
+import { svgAssets } from '@/core/constant/svg_assets';
+import { kitDisplaySvgAssets } from '@/core/constant/svg/kit_display_svg_assets';
 
 export interface KitSvgIconProps {
   /** Packaged asset path, such as "asset/svg/search.svg". */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import { argbToCss } from '../../../functions/hex_color';
-import { h, w } from '../../../extensions/num_extension';
-import { Go } from '../../../utils/route_manager/go';
+import { argbToCss } from '@/core/functions/hex_color';
+import { h, w } from '@/core/extensions/num_extension';
+import { Go } from '@/core/utils/route_manager/go';
 import { KitSvgIcon } from './kit_svg_icon';
 
 export interface QorAppBarCloseIconProps {

@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import Svg, { Polygon } from 'react-native-svg';
-import { toAvatarText } from '../../../extensions/string_extension';
-import { GlobalTextStyles, withTextColor } from '../../style/global_text_styles';
-import { kitColorToCss, type KitColor } from '../../style/kit_color';
+import { toAvatarText } from '@/core/extensions/string_extension';
+import { GlobalTextStyles, withTextColor } from '@/core/ui/style/global_text_styles';
+import { kitColorToCss, type KitColor } from '@/core/ui/style/kit_color';
 
 export interface QorCircleAvatarProps {
   imageUrl?: string | null;

@@ -1,7 +1,7 @@
 import React from 'react';
-import { h } from '../../../extensions/num_extension';
-import { Go } from '../../../utils/route_manager/go';
-import { RouteNames } from '../../../utils/route_manager/route_names';
+import { h } from '@/core/extensions/num_extension';
+import { Go } from '@/core/utils/route_manager/go';
+import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { KitSvgIcon } from './kit_svg_icon';
 import { QorInkWell } from './qor_ink_well';
 

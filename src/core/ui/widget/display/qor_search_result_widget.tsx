@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { h, w } from '../../../extensions/num_extension';
-import { GlobalTextStyles, withTextColor } from '../../style/global_text_styles';
+import { h, w } from '@/core/extensions/num_extension';
+import { GlobalTextStyles, withTextColor } from '@/core/ui/style/global_text_styles';
 
 export interface QorSearchResultWidgetProps {
   title: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View, type TextStyle } from 'react-native';
-import { argbToCss } from '../../../functions/hex_color';
-import { r } from '../../../extensions/num_extension';
+import { argbToCss } from '@/core/functions/hex_color';
+import { r } from '@/core/extensions/num_extension';
 
 export interface QorUserAvatarWidgetProps {
   /** The initials. */

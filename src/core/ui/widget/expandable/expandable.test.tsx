@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScreenSize } from '../../../utils/screen_size';
+import { ScreenSize } from '@/core/utils/screen_size';
 import { QorExpandableText } from './qor_expandable_text';
 import { QorExpandedPanel } from './qor_expanded_panel';
 import { QorScrollableTextWidget } from './qor_scrollable_text_widget';

@@ -1,10 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import ArrowDown from '../../../../../asset/svg/kit_sheets/ic_arrow_down.svg';
-import { h, w } from '../../../extensions/num_extension';
-import { argbToCss } from '../../../functions/hex_color';
-import { ScreenSize } from '../../../utils/screen_size';
-import { GlobalTextStyles, globalTextColor } from '../../style/global_text_styles';
+import ArrowDown from '@asset/svg/kit_sheets/ic_arrow_down.svg';
+import { h, w } from '@/core/extensions/num_extension';
+import { argbToCss } from '@/core/functions/hex_color';
+import { ScreenSize } from '@/core/utils/screen_size';
+import { GlobalTextStyles, globalTextColor } from '@/core/ui/style/global_text_styles';
 import { QorInkWell } from '../display/qor_ink_well';
 import { QorZantorHtmlWidget } from '../html/qor_zantor_html_widget';
 

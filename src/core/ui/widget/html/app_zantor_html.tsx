@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { View, type TextStyle } from 'react-native';
-import { appFontFamily } from '../../../constant/v2/theme/helper/app_fonts';
-import { sp } from '../../../extensions/num_extension';
-import { argbToCss } from '../../../functions/hex_color';
-import { ScreenSize } from '../../../utils/screen_size';
+import { appFontFamily } from '@/core/constant/v2/theme/helper/app_fonts';
+import { sp } from '@/core/extensions/num_extension';
+import { argbToCss } from '@/core/functions/hex_color';
+import { ScreenSize } from '@/core/utils/screen_size';
 import { openHtmlLink } from './html_link_policy';
 import type { HtmlRenderConfig, HtmlWidgetFactory } from './html_render_config';
 import { HtmlRenderer } from './html_renderer';

@@ -1,8 +1,8 @@
-import { removeSlashesFromBegin } from '../../../extensions/string_extension';
-import { AppUrlLauncher } from '../../../functions/app_url_launcher';
-import { reportViewModelError } from '../../../viewmodel/report_view_model_error';
-import { DeeplinkNavigationManager } from '../../../utils/deeplink/deeplink_navigation_manager';
-import { APP_LINK_SCHEME } from '../../../utils/deeplink/link_normalizer';
+import { removeSlashesFromBegin } from '@/core/extensions/string_extension';
+import { AppUrlLauncher } from '@/core/functions/app_url_launcher';
+import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
+import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
+import { APP_LINK_SCHEME } from '@/core/utils/deeplink/link_normalizer';
 
 /**
  * Where a link of backend or seller HTML may lead: the store's own pages open in the app, web,

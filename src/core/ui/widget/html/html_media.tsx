@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { kitMediaSvgAssetPaths } from '../../../constant/svg/kit_media_svg_assets';
+import { kitMediaSvgAssetPaths } from '@/core/constant/svg/kit_media_svg_assets';
 import { QorSvgIcon } from '../image/qor_svg_icon';
 import type { HtmlElementNode } from './html_dom';
 

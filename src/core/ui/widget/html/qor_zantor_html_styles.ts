@@ -1,6 +1,6 @@
-import { appFontFamily } from '../../../constant/v2/theme/helper/app_fonts';
-import { sp, w } from '../../../extensions/num_extension';
-import { argbToCss } from '../../../functions/hex_color';
+import { appFontFamily } from '@/core/constant/v2/theme/helper/app_fonts';
+import { sp, w } from '@/core/extensions/num_extension';
+import { argbToCss } from '@/core/functions/hex_color';
 import type { TextStyle } from 'react-native';
 import type { HtmlTagStyle } from './html_render_config';
 

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { AppUrlLauncher } from '../../../functions/app_url_launcher';
+import { AppUrlLauncher } from '@/core/functions/app_url_launcher';
 import { AppZantorHtml } from './app_zantor_html';
 import { resolveHtmlLink } from './html_link_policy';
 import { QorZantorHtmlWidget } from './qor_zantor_html_widget';
 
 const mockHandleUrl = jest.fn(async (_url: string) => undefined);
 
-jest.mock('../../../utils/deeplink/deeplink_navigation_manager', () => ({
+jest.mock('@/core/utils/deeplink/deeplink_navigation_manager', () => ({
   DeeplinkNavigationManager: {
     instance: {
       handleUrl: (url: string) => mockHandleUrl(url),

@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { ScrollView, View, type TextStyle } from 'react-native';
-import { kitMediaSvgAssetPaths } from '../../../constant/svg/kit_media_svg_assets';
-import { w } from '../../../extensions/num_extension';
-import { deleteImgHeightStyle } from '../../../extensions/string_extension';
-import { ScreenSize } from '../../../utils/screen_size';
+import { kitMediaSvgAssetPaths } from '@/core/constant/svg/kit_media_svg_assets';
+import { w } from '@/core/extensions/num_extension';
+import { deleteImgHeightStyle } from '@/core/extensions/string_extension';
+import { ScreenSize } from '@/core/utils/screen_size';
 import { AppIcon } from '../image/app_icon';
 import { openHtmlLink } from './html_link_policy';
 import type { HtmlRenderConfig } from './html_render_config';

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import React, { useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { argbToCss } from '../../../functions/hex_color';
-import { ProductHeroService } from '../../../services/product_hero_service';
+import { argbToCss } from '@/core/functions/hex_color';
+import { ProductHeroService } from '@/core/services/product_hero_service';
 import { appIconSourceKind } from './app_icon_source';
 import { ImageErrorIcon } from './image_error_icon';
 import type { ImageFit } from './image_fit';

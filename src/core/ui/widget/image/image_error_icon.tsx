@@ -1,6 +1,6 @@
 import React from 'react';
-import { kitMediaSvgAssetPaths } from '../../../constant/svg/kit_media_svg_assets';
-import { h } from '../../../extensions/num_extension';
+import { kitMediaSvgAssetPaths } from '@/core/constant/svg/kit_media_svg_assets';
+import { h } from '@/core/extensions/num_extension';
 import { QorSvgIcon } from './qor_svg_icon';
 
 const errorIconColor = 0xff9e9e9e;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { argbToCss } from '../../../functions/hex_color';
+import { argbToCss } from '@/core/functions/hex_color';
 
 const shimmerHighlight = 0xfff3f3f7;
 

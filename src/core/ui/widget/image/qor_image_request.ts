@@ -1,4 +1,4 @@
-import { toImage } from '../../../extensions/string_extension';
+import { toImage } from '@/core/extensions/string_extension';
 
 /** The image server is asked for 1.5 times the drawn size. */
 export const imageRequestFactor = 1.5;

@@ -5,9 +5,9 @@ import { AppIcon } from './app_icon';
 import { appIconSourceKind } from './app_icon_source';
 import { QorImageWidget } from './qor_image_widget';
 
-jest.mock('../../../constant/svg_assets', () => ({
+jest.mock('@/core/constant/svg_assets', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  svgAssets: require('../../../constant/svg/kit_media_svg_assets').kitMediaSvgAssets,
+  svgAssets: require('@/core/constant/svg/kit_media_svg_assets').kitMediaSvgAssets,
 }));
 
 // The native image view stands in as a plain view that keeps the props it was given.

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { kitMediaSvgAssetPaths } from '../../../constant/svg/kit_media_svg_assets';
-import { h } from '../../../extensions/num_extension';
+import { kitMediaSvgAssetPaths } from '@/core/constant/svg/kit_media_svg_assets';
+import { h } from '@/core/extensions/num_extension';
 import type { ImageAlignment, ImageFit } from './image_fit';
 import { ImageLoadingShimmer } from './image_loading_shimmer';
 import { NetworkSvgImage } from './network_svg_image';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { svgAssets } from '../../../constant/svg_assets';
-import { argbToCss } from '../../../functions/hex_color';
+import { svgAssets } from '@/core/constant/svg_assets';
+import { argbToCss } from '@/core/functions/hex_color';
 
 export interface QorSvgIconProps {
   /** Path of a packaged icon, as "asset/svg/....svg". */

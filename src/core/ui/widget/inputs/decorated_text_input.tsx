@@ -8,8 +8,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import type { EdgeInsets } from '../../../constant/v2/theme/input_border/geometry';
-import type { TextInputFormatter } from '../../input_formatter/text_editing_value';
+import type { EdgeInsets } from '@/core/constant/v2/theme/input_border/geometry';
+import type { TextInputFormatter } from '@/core/ui/input_formatter/text_editing_value';
 import type { FocusNode } from './focus_node';
 import type { FieldBorders } from './input_borders';
 import { InputDecorator } from './input_decorator';

@@ -1,5 +1,5 @@
 import type { TextInput } from 'react-native';
-import { ChangeNotifier } from '../../../viewmodel/change_notifier';
+import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 
 /** Lets the owner of a form move the focus between its inputs. */
 export class FocusNode extends ChangeNotifier {

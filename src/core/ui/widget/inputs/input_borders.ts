@@ -1,5 +1,5 @@
-import type { AppInputBorder } from '../../../constant/v2/theme/input_border/geometry';
-import { GlobalStyles } from '../../style/global_styles';
+import type { AppInputBorder } from '@/core/constant/v2/theme/input_border/geometry';
+import { GlobalStyles } from '@/core/ui/style/global_styles';
 
 /** A field's borders by state; absent ones fall back to `border`. */
 export interface FieldBorders {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import type { EdgeInsets } from '../../../constant/v2/theme/input_border/geometry';
-import { toPaddingStyle } from '../../../functions/r_edge_insets';
+import type { EdgeInsets } from '@/core/constant/v2/theme/input_border/geometry';
+import { toPaddingStyle } from '@/core/functions/r_edge_insets';
 import { resolveBorder, type FieldBorders, type FieldVisualState } from './input_borders';
 
 export interface InputDecoratorProps extends FieldVisualState {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import type { AppInputBorder, EdgeInsets } from '../../../constant/v2/theme/input_border/geometry';
-import { withOpacity } from '../../../constant/v2/theme/helper/theme_color';
-import { argbToCss } from '../../../functions/hex_color';
-import { REdgeInsets } from '../../../functions/r_edge_insets';
-import { useListenable } from '../../../hooks/use_listenable';
-import { GlobalTextStyles, withTextColor } from '../../style/global_text_styles';
+import type { AppInputBorder, EdgeInsets } from '@/core/constant/v2/theme/input_border/geometry';
+import { withOpacity } from '@/core/constant/v2/theme/helper/theme_color';
+import { argbToCss } from '@/core/functions/hex_color';
+import { REdgeInsets } from '@/core/functions/r_edge_insets';
+import { useListenable } from '@/core/hooks/use_listenable';
+import { GlobalTextStyles, withTextColor } from '@/core/ui/style/global_text_styles';
 import { DecoratedTextInput, type KitTextInputProps } from './decorated_text_input';
 import { kitFieldBorders } from './input_borders';
 import { TextEditingController } from './text_editing_controller';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppTextStyles } from '../../../constant/v2/theme/app_text_styles';
-import { themeText } from '../../../constant/v2/theme/theme_text';
-import { h, w } from '../../../extensions/num_extension';
-import { KitInputIcons } from '../../../constant/svg/kit_inputs_svg_assets';
+import { AppTextStyles } from '@/core/constant/v2/theme/app_text_styles';
+import { themeText } from '@/core/constant/v2/theme/theme_text';
+import { h, w } from '@/core/extensions/num_extension';
+import { KitInputIcons } from '@/core/constant/svg/kit_inputs_svg_assets';
 
 export const fieldErrorColor = 0xffb11d2c;
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { MinLengthValidator, RequiredValidator } from '../../form_validator/form_validator';
-import { CardNumberInputFormatter } from '../../input_formatter/card_number_input_formatter';
-import { FilteringTextInputFormatter } from '../../input_formatter/filtering_formatters';
-import { GlobalStyles } from '../../style/global_styles';
+import { MinLengthValidator, RequiredValidator } from '@/core/ui/form_validator/form_validator';
+import { CardNumberInputFormatter } from '@/core/ui/input_formatter/card_number_input_formatter';
+import { FilteringTextInputFormatter } from '@/core/ui/input_formatter/filtering_formatters';
+import { GlobalStyles } from '@/core/ui/style/global_styles';
 import { FormState } from './form_state';
 import { QorForm } from './qor_form';
 import { QorTextFieldWidget } from './qor_text_field_widget';

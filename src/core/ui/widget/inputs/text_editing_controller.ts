@@ -1,10 +1,10 @@
-import { ChangeNotifier } from '../../../viewmodel/change_notifier';
+import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import {
   clampSelection,
   collapsedSelection,
   type TextEditingValue,
   type TextSelection,
-} from '../../input_formatter/text_editing_value';
+} from '@/core/ui/input_formatter/text_editing_value';
 
 /** Holds the text of an input and its selection; the input and its owner both read and write it. */
 export class TextEditingController extends ChangeNotifier {

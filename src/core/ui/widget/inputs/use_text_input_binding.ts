@@ -1,13 +1,13 @@
 import { useCallback, useReducer, useRef, useState } from 'react';
 import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
-import { useListenable } from '../../../hooks/use_listenable';
-import { inferEditedSelection } from '../../input_formatter/edit_selection';
-import { LengthLimitingTextInputFormatter } from '../../input_formatter/filtering_formatters';
+import { useListenable } from '@/core/hooks/use_listenable';
+import { inferEditedSelection } from '@/core/ui/input_formatter/edit_selection';
+import { LengthLimitingTextInputFormatter } from '@/core/ui/input_formatter/filtering_formatters';
 import {
   applyFormatters,
   type TextInputFormatter,
   type TextSelection,
-} from '../../input_formatter/text_editing_value';
+} from '@/core/ui/input_formatter/text_editing_value';
 import { TextEditingController } from './text_editing_controller';
 
 export interface TextInputBindingOptions {

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { PickedFile } from '../../../platform/image_picker';
-import { RecordingImagePicker } from '../../../platform/image_picker/recording_image_picker';
-import { ChangeNotifier } from '../../../viewmodel/change_notifier';
+import type { PickedFile } from '@/core/platform/image_picker';
+import { RecordingImagePicker } from '@/core/platform/image_picker/recording_image_picker';
+import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { AppImagePicker } from './app_image_picker';
 import { isAcceptedImageName } from './picked_image_rules';
 import { QorFilePickerWidget, type FilePickerHost } from './qor_file_picker_widget';
 
 const mockShowErrorDialog = jest.fn();
-jest.mock('../../dialog/error_dialog', () => ({
+jest.mock('@/core/ui/dialog/error_dialog', () => ({
   showErrorDialog: (...args: unknown[]) => mockShowErrorDialog(...args),
 }));
 jest.mock('expo-image', () => {

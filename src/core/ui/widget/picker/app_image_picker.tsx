@@ -1,11 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { kitMediaSvgAssetPaths } from '../../../constant/svg/kit_media_svg_assets';
-import { h, w } from '../../../extensions/num_extension';
-import { imagePickerPort, type IImagePickerPort, type PickedFile } from '../../../platform/image_picker';
-import { Go } from '../../../utils/route_manager/go';
-import { reportViewModelError } from '../../../viewmodel/report_view_model_error';
-import { showErrorDialog } from '../../dialog/error_dialog';
+import { kitMediaSvgAssetPaths } from '@/core/constant/svg/kit_media_svg_assets';
+import { h, w } from '@/core/extensions/num_extension';
+import { imagePickerPort, type IImagePickerPort, type PickedFile } from '@/core/platform/image_picker';
+import { Go } from '@/core/utils/route_manager/go';
+import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
+import { showErrorDialog } from '@/core/ui/dialog/error_dialog';
 import { QorSvgIcon } from '../image/qor_svg_icon';
 import { PickedFileTile } from './picked_file_tile';
 import {

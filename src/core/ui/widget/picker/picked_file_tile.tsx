@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { FileFormats } from '../../../constant/enum/file_formats';
-import { kitMediaSvgAssetPaths } from '../../../constant/svg/kit_media_svg_assets';
-import { h } from '../../../extensions/num_extension';
-import { fileIconAssets, fileIconKind, videoIconColor } from '../../../functions/file_icon';
+import { FileFormats } from '@/core/constant/enum/file_formats';
+import { kitMediaSvgAssetPaths } from '@/core/constant/svg/kit_media_svg_assets';
+import { h } from '@/core/extensions/num_extension';
+import { fileIconAssets, fileIconKind, videoIconColor } from '@/core/functions/file_icon';
 import { AppIcon } from '../image/app_icon';
 import { QorSvgIcon } from '../image/qor_svg_icon';
 

@@ -1,5 +1,5 @@
-import { FileFormats } from '../../../constant/enum/file_formats';
-import type { PickedFile } from '../../../platform/image_picker';
+import { FileFormats } from '@/core/constant/enum/file_formats';
+import type { PickedFile } from '@/core/platform/image_picker';
 
 // Picture kinds the gallery hands out that the upload formats do not list.
 const likelyImageExtensions = ['jfif', 'webp', 'bmp', 'tiff', 'tif', 'svg', 'ico'];

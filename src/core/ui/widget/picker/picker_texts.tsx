@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, type TextStyle } from 'react-native';
-import { appFontFamily } from '../../../constant/v2/theme/helper/app_fonts';
-import { sp } from '../../../extensions/num_extension';
+import { appFontFamily } from '@/core/constant/v2/theme/helper/app_fonts';
+import { sp } from '@/core/extensions/num_extension';
 
 const titleStyle = (): TextStyle => ({
   fontSize: sp(14),

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { kitMediaSvgAssetPaths } from '../../../constant/svg/kit_media_svg_assets';
-import { h, w } from '../../../extensions/num_extension';
-import { useListenable } from '../../../hooks/use_listenable';
-import type { PickedFile } from '../../../platform/image_picker';
-import type { ChangeNotifier } from '../../../viewmodel/change_notifier';
+import { kitMediaSvgAssetPaths } from '@/core/constant/svg/kit_media_svg_assets';
+import { h, w } from '@/core/extensions/num_extension';
+import { useListenable } from '@/core/hooks/use_listenable';
+import type { PickedFile } from '@/core/platform/image_picker';
+import type { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { QorSvgIcon } from '../image/qor_svg_icon';
 import { PickedFileTile } from './picked_file_tile';
 import { PickerHint, PickerTitle } from './picker_texts';

@@ -5,9 +5,9 @@ import { QorEvaluableRatingBar, QorReadModeRatingBar } from './qor_rating_indica
 import { ratingAtPosition, ratingStarFills } from './rating_star_fill';
 
 // Until the kit's icons are merged into the app's registry.
-jest.mock('../../../constant/svg_assets', () => ({
+jest.mock('@/core/constant/svg_assets', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  svgAssets: require('../../../constant/svg/kit_media_svg_assets').kitMediaSvgAssets,
+  svgAssets: require('@/core/constant/svg/kit_media_svg_assets').kitMediaSvgAssets,
 }));
 
 describe('ratingStarFills', () => {

@@ -1,6 +1,6 @@
 import React from 'react';
-import { kitMediaSvgAssetPaths } from '../../../constant/svg/kit_media_svg_assets';
-import type { EdgeInsets } from '../../../functions/r_edge_insets';
+import { kitMediaSvgAssetPaths } from '@/core/constant/svg/kit_media_svg_assets';
+import type { EdgeInsets } from '@/core/functions/r_edge_insets';
 import { AppIcon } from '../image/app_icon';
 import { RatingBar, ratingUnratedColor } from './rating_bar';
 import { RatingBarIndicator } from './rating_bar_indicator';

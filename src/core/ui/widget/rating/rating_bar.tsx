@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { I18nManager, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { toPaddingStyle, type EdgeInsets } from '../../../functions/r_edge_insets';
+import { toPaddingStyle, type EdgeInsets } from '@/core/functions/r_edge_insets';
 import type { RatingItemBuilder } from './rating_item';
 import { ratingAtPosition, ratingItemCount, ratingOnTap } from './rating_star_fill';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { toPaddingStyle, type EdgeInsets } from '../../../functions/r_edge_insets';
+import { toPaddingStyle, type EdgeInsets } from '@/core/functions/r_edge_insets';
 import type { RatingItemBuilder } from './rating_item';
 import { ratingStarFills } from './rating_star_fill';
 

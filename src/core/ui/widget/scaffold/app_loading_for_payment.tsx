@@ -1,10 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { AppTextTheme } from '../../../constant/v2/theme/app_text_styles';
-import { themeText } from '../../../constant/v2/theme/theme_text';
-import { argbToCss } from '../../../functions/hex_color';
-import { h, r, w } from '../../../extensions/num_extension';
-import { DialogManager, type DialogHandle } from '../../dialog/dialog_manager';
+import { AppTextTheme } from '@/core/constant/v2/theme/app_text_styles';
+import { themeText } from '@/core/constant/v2/theme/theme_text';
+import { argbToCss } from '@/core/functions/hex_color';
+import { h, r, w } from '@/core/extensions/num_extension';
+import { DialogManager, type DialogHandle } from '@/core/ui/dialog/dialog_manager';
 
 export const paymentWaitTitle = 'Ödemeniz alınıyor...';
 export const paymentWaitMessage = 'Lütfen bekleyiniz, uygulamayı kapatmayınız.';

@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppTheme } from '../../../constant/v2/theme/app_theme';
-import { argbToCss } from '../../../functions/hex_color';
-import { AppFunctions } from '../../../functions/app_functions';
-import { QorLoadingWidget } from '../../screen/qor_loading_widget';
+import { AppTheme } from '@/core/constant/v2/theme/app_theme';
+import { argbToCss } from '@/core/functions/hex_color';
+import { AppFunctions } from '@/core/functions/app_functions';
+import { QorLoadingWidget } from '@/core/ui/screen/qor_loading_widget';
 
 export interface AppScaffoldProps {
   appBar?: ReactNode;

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Go } from '../../../utils/route_manager/go';
+import { Go } from '@/core/utils/route_manager/go';
 import { setUpSheetHost, tearDownSheetHost } from '../bottom_sheet/testing/sheet_test_host';
 import { showAppLoadingForPayment } from './app_loading_for_payment';
 import { AppScaffold } from './app_scaffold';
 import { CartViewEventParameter } from './cart_view_event_parameter';
 import { PurchaseEventParameter } from './purchase_event_parameter';
 
-jest.mock('../../../platform/back_button/back_button', () =>
+jest.mock('@/core/platform/back_button/back_button', () =>
   jest.requireActual('../bottom_sheet/testing/fake_back_button'),
 );
 

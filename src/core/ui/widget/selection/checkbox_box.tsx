@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { KitInputIcons } from '../../../constant/svg/kit_inputs_svg_assets';
+import { KitInputIcons } from '@/core/constant/svg/kit_inputs_svg_assets';
 
 export interface CheckboxBoxProps {
   value: boolean;

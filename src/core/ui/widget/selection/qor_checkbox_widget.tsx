@@ -1,5 +1,5 @@
 import React from 'react';
-import { argbToCss } from '../../../functions/hex_color';
+import { argbToCss } from '@/core/functions/hex_color';
 import { CheckboxBox } from './checkbox_box';
 
 export interface QorCheckboxProps {

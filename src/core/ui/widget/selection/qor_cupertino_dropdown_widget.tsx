@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { KitInputIcons } from '../../../constant/svg/kit_inputs_svg_assets';
-import { h, w } from '../../../extensions/num_extension';
-import { AppFunctions } from '../../../functions/app_functions';
-import { argbToCss } from '../../../functions/hex_color';
-import { GlobalStyles } from '../../style/global_styles';
-import { GlobalTextStyles, withTextColor } from '../../style/global_text_styles';
+import { KitInputIcons } from '@/core/constant/svg/kit_inputs_svg_assets';
+import { h, w } from '@/core/extensions/num_extension';
+import { AppFunctions } from '@/core/functions/app_functions';
+import { argbToCss } from '@/core/functions/hex_color';
+import { GlobalStyles } from '@/core/ui/style/global_styles';
+import { GlobalTextStyles, withTextColor } from '@/core/ui/style/global_text_styles';
 import { QorInkWell } from '../display/qor_ink_well';
 import { QorTextFormFieldWidget } from '../inputs/qor_text_form_field_widget';
 import type { TextEditingController } from '../inputs/text_editing_controller';

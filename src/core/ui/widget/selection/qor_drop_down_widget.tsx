@@ -1,12 +1,12 @@
 import React, { useRef, useState } from 'react';
 import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { KitInputIcons } from '../../../constant/svg/kit_inputs_svg_assets';
-import type { EdgeInsets } from '../../../constant/v2/theme/input_border/geometry';
-import { h } from '../../../extensions/num_extension';
-import { argbToCss } from '../../../functions/hex_color';
-import { REdgeInsets } from '../../../functions/r_edge_insets';
-import { GlobalStyles } from '../../style/global_styles';
-import { GlobalTextStyles, withTextColor } from '../../style/global_text_styles';
+import { KitInputIcons } from '@/core/constant/svg/kit_inputs_svg_assets';
+import type { EdgeInsets } from '@/core/constant/v2/theme/input_border/geometry';
+import { h } from '@/core/extensions/num_extension';
+import { argbToCss } from '@/core/functions/hex_color';
+import { REdgeInsets } from '@/core/functions/r_edge_insets';
+import { GlobalStyles } from '@/core/ui/style/global_styles';
+import { GlobalTextStyles, withTextColor } from '@/core/ui/style/global_text_styles';
 import { InputDecorator } from '../inputs/input_decorator';
 import { useFormField } from '../inputs/use_form_field';
 

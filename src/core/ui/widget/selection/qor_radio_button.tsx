@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { w } from '../../../extensions/num_extension';
-import { argbToCss } from '../../../functions/hex_color';
+import { w } from '@/core/extensions/num_extension';
+import { argbToCss } from '@/core/functions/hex_color';
 
 export interface QorRadioButtonProps {
   /** 0xAARRGGBB. */

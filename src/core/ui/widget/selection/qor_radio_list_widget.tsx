@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View, type FlexAlignType } from 'react-native';
-import type { EdgeInsets } from '../../../constant/v2/theme/input_border/geometry';
-import { h, r, w } from '../../../extensions/num_extension';
-import { argbToCss } from '../../../functions/hex_color';
-import { toPaddingStyle } from '../../../functions/r_edge_insets';
-import { GlobalTextStyles } from '../../style/global_text_styles';
+import type { EdgeInsets } from '@/core/constant/v2/theme/input_border/geometry';
+import { h, r, w } from '@/core/extensions/num_extension';
+import { argbToCss } from '@/core/functions/hex_color';
+import { toPaddingStyle } from '@/core/functions/r_edge_insets';
+import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorInkWell } from '../display/qor_ink_well';
 import { QorCheckbox } from './qor_checkbox_widget';
 import { QorRadioButton } from './qor_radio_button';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppCheckboxTile } from '../../../shared/inputs/app_checkbox_tile';
-import { AppRadio } from '../../../shared/inputs/app_radio';
-import { GlobalStyles } from '../../style/global_styles';
+import { AppCheckboxTile } from '@/core/shared/inputs/app_checkbox_tile';
+import { AppRadio } from '@/core/shared/inputs/app_radio';
+import { GlobalStyles } from '@/core/ui/style/global_styles';
 import { QorCheckbox } from './qor_checkbox_widget';
 import { QorDropDownWidget, dropDownItemHeight } from './qor_drop_down_widget';
 import { QorRadioListWidget } from './qor_radio_list_widget';

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { h, w } from '../../../extensions/num_extension';
+import { h, w } from '@/core/extensions/num_extension';
 import { SelectionCheckBox } from './selection_check_box';
 
 export interface SelectionListProps<T> {

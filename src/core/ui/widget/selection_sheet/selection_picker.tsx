@@ -8,10 +8,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { AppTextTheme } from '../../../constant/v2/theme/app_text_styles';
-import { themeText } from '../../../constant/v2/theme/theme_text';
-import { argbToCss } from '../../../functions/hex_color';
-import { h } from '../../../extensions/num_extension';
+import { AppTextTheme } from '@/core/constant/v2/theme/app_text_styles';
+import { themeText } from '@/core/constant/v2/theme/theme_text';
+import { argbToCss } from '@/core/functions/hex_color';
+import { h } from '@/core/extensions/num_extension';
 import { pickerIndexAt } from './selection_state';
 
 /** Height of one wheel row, unscaled. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppFunctions } from '../../../functions/app_functions';
+import { AppFunctions } from '@/core/functions/app_functions';
 import { setUpSheetHost, tearDownSheetHost } from '../bottom_sheet/testing/sheet_test_host';
 import { initialPickerIndex, pickerIndexAt } from './selection_state';
 import {
@@ -11,7 +11,7 @@ import {
   showPickerSelectionSheet,
 } from './show_selection_sheet';
 
-jest.mock('../../../platform/back_button/back_button', () =>
+jest.mock('@/core/platform/back_button/back_button', () =>
   jest.requireActual('../bottom_sheet/testing/fake_back_button'),
 );
 

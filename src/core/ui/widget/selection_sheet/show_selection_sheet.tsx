@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { AppFunctions } from '../../../functions/app_functions';
+import { AppFunctions } from '@/core/functions/app_functions';
 import { openModalSheet } from '../bottom_sheet/modal_sheet';
 import { AppSelectionSheet, type AppSelectionSheetProps } from './app_selection_sheet';
 import type { ItemEquality } from './selection_state';

@@ -19,7 +19,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { argbToCss } from '../../../functions/hex_color';
+import { argbToCss } from '@/core/functions/hex_color';
 import {
   ShimmerDirection,
   shimmerGradientFromColors,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppStrings, AppStringsConfigure } from '../../../constant/app_strings';
-import { Go } from '../../../utils/route_manager/go';
-import { ChangeNotifier } from '../../../viewmodel/change_notifier';
+import { AppStrings, AppStringsConfigure } from '@/core/constant/app_strings';
+import { Go } from '@/core/utils/route_manager/go';
+import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import type { FilterTabModel, SortOption } from './filter_tab_model';
 import { QorFilterTabRow, TabFilterRow } from './qor_filter_tab';
 

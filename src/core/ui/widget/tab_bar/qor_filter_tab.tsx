@@ -1,10 +1,10 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppStrings } from '../../../constant/app_strings';
-import { AppTextStyles } from '../../../constant/v2/theme/app_text_styles';
-import { h, w } from '../../../extensions/num_extension';
-import { argbToCss } from '../../../functions/hex_color';
-import { Go } from '../../../utils/route_manager/go';
+import { AppStrings } from '@/core/constant/app_strings';
+import { AppTextStyles } from '@/core/constant/v2/theme/app_text_styles';
+import { h, w } from '@/core/extensions/num_extension';
+import { argbToCss } from '@/core/functions/hex_color';
+import { Go } from '@/core/utils/route_manager/go';
 import { KitAssetIcon } from '../carousel/kit_asset_icon';
 import { filterPageRoute, sortPageRoute, type FilterTabModel } from './filter_tab_model';
 

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useListenable } from '../../../hooks/use_listenable';
-import { r } from '../../../extensions/num_extension';
-import { argbToCss } from '../../../functions/hex_color';
-import { toPaddingStyle, type EdgeInsets } from '../../../functions/r_edge_insets';
-import { GlobalTextStyles } from '../../style/global_text_styles';
+import { useListenable } from '@/core/hooks/use_listenable';
+import { r } from '@/core/extensions/num_extension';
+import { argbToCss } from '@/core/functions/hex_color';
+import { toPaddingStyle, type EdgeInsets } from '@/core/functions/r_edge_insets';
+import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { TabController } from './tab_controller';
 import { TabRow } from './tab_row';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { h } from '../../../extensions/num_extension';
-import { GlobalTextStyles } from '../../style/global_text_styles';
+import { h } from '@/core/extensions/num_extension';
+import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { useTabLabelStyle } from './tab_label_style';
 
 /** A tab label in the kit's 14/500 style with room below for the indicator. */

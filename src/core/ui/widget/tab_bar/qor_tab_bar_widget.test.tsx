@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BroadcastStreamController } from '../../../viewmodel/broadcast_stream';
+import { BroadcastStreamController } from '@/core/viewmodel/broadcast_stream';
 import { QorTabBarWidget, TabBarType, type QorTabBarWidgetProps } from './qor_tab_bar_widget';
 import { tabAnimationDuration } from './tab_controller';
 

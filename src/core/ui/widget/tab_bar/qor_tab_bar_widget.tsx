@@ -1,10 +1,10 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import { AppTheme } from '../../../constant/v2/theme/app_theme';
-import { sp } from '../../../extensions/num_extension';
-import { argbToCss } from '../../../functions/hex_color';
-import { REdgeInsets, toMarginStyle, type EdgeInsets } from '../../../functions/r_edge_insets';
-import type { Stream } from '../../../viewmodel/broadcast_stream';
+import { AppTheme } from '@/core/constant/v2/theme/app_theme';
+import { sp } from '@/core/extensions/num_extension';
+import { argbToCss } from '@/core/functions/hex_color';
+import { REdgeInsets, toMarginStyle, type EdgeInsets } from '@/core/functions/r_edge_insets';
+import type { Stream } from '@/core/viewmodel/broadcast_stream';
 import { clampTabIndex, TabController } from './tab_controller';
 import { TabPageView } from './tab_page_view';
 import { TabRow } from './tab_row';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../viewmodel/change_notifier';
+import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 
 /** How long a tab change animates, in milliseconds. */
 export const tabAnimationDuration = 300;

@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useListenable } from '../../../hooks/use_listenable';
+import { useListenable } from '@/core/hooks/use_listenable';
 import type { TabController } from './tab_controller';
 
 export interface TabPageViewProps {

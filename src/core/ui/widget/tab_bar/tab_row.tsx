@@ -7,8 +7,8 @@ import {
   type LayoutChangeEvent,
   type TextStyle,
 } from 'react-native';
-import { useListenable } from '../../../hooks/use_listenable';
-import { toPaddingStyle, type EdgeInsets } from '../../../functions/r_edge_insets';
+import { useListenable } from '@/core/hooks/use_listenable';
+import { toPaddingStyle, type EdgeInsets } from '@/core/functions/r_edge_insets';
 import type { TabController } from './tab_controller';
 import { TabLabelProvider, TabText } from './tab_label_style';
 

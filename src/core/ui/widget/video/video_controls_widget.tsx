@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
-import { kitMediaSvgAssetPaths } from '../../../constant/svg/kit_media_svg_assets';
-import { h, w } from '../../../extensions/num_extension';
-import { argbToCss } from '../../../functions/hex_color';
-import { useListenable } from '../../../hooks/use_listenable';
-import { useProvidedViewModel } from '../../../viewmodel/view_model_provider';
+import { kitMediaSvgAssetPaths } from '@/core/constant/svg/kit_media_svg_assets';
+import { h, w } from '@/core/extensions/num_extension';
+import { argbToCss } from '@/core/functions/hex_color';
+import { useListenable } from '@/core/hooks/use_listenable';
+import { useProvidedViewModel } from '@/core/viewmodel/view_model_provider';
 import { QorSvgIcon } from '../image/qor_svg_icon';
 import { VideoPlayerViewModel } from './video_player_view_model';
 import { videoAccentColor } from './video_progress_bar';

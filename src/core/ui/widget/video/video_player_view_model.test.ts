@@ -1,4 +1,4 @@
-import { RecordingVideoPlayerPort } from '../../../platform/video_player/recording_video_player';
+import { RecordingVideoPlayerPort } from '@/core/platform/video_player/recording_video_player';
 import { VideoPlayerViewModel } from './video_player_view_model';
 
 function build(isFullScreen = false) {

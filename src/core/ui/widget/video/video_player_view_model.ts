@@ -2,9 +2,9 @@ import {
   videoPlayerPort,
   type IVideoPlayerController,
   type IVideoPlayerPort,
-} from '../../../platform/video_player';
-import { BaseViewModel } from '../../../viewmodel/base_view_model';
-import { reportViewModelError } from '../../../viewmodel/report_view_model_error';
+} from '@/core/platform/video_player';
+import { BaseViewModel } from '@/core/viewmodel/base_view_model';
+import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 
 const seekStepMs = 5000;
 const hideControlsAfterMs = 3000;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { kitMediaSvgAssetPaths } from '../../../constant/svg/kit_media_svg_assets';
-import { h } from '../../../extensions/num_extension';
-import { useListenable } from '../../../hooks/use_listenable';
-import type { IVideoPlayerPort } from '../../../platform/video_player';
-import { ViewModelProviderWithoutLocator } from '../../../viewmodel/view_model_provider';
-import { QorLoadingWidget } from '../../screen/qor_loading_widget';
+import { kitMediaSvgAssetPaths } from '@/core/constant/svg/kit_media_svg_assets';
+import { h } from '@/core/extensions/num_extension';
+import { useListenable } from '@/core/hooks/use_listenable';
+import type { IVideoPlayerPort } from '@/core/platform/video_player';
+import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
+import { QorLoadingWidget } from '@/core/ui/screen/qor_loading_widget';
 import { QorSvgIcon } from '../image/qor_svg_icon';
 import { VideoControlsWidget } from './video_controls_widget';
 import { VideoPlayerViewModel } from './video_player_view_model';

@@ -2,8 +2,8 @@ import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
-import { useSelector } from '../../../hooks/use_selector';
-import { h, r, sp, w } from '../../../extensions/num_extension';
+import { useSelector } from '@/core/hooks/use_selector';
+import { h, r, sp, w } from '@/core/extensions/num_extension';
 import { InteractiveViewer, type InteractiveViewerHandle } from './interactive_viewer';
 import { ZoomBadgeController } from './zoom_badge_controller';
 import {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../viewmodel/change_notifier';
+import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 
 /** How long the percentage badge stays after the last change of the zoom, in milliseconds. */
 export const zoomBadgeHideDelay = 2000;

@@ -1,7 +1,7 @@
-import { CustomerSmsLoginValidateDto } from '../../../../feature/auth/data/customer_sms_login_validate_dto';
-import type { ISecureStorageLocalRepository } from '../../../init/local_cache/secure_storage_local_repository';
-import { LocalKeys } from '../../../init/local_cache/local_keys';
-import { ApiResponse } from '../../../init/network/api_response';
+import { CustomerSmsLoginValidateDto } from '@/feature/auth/data/customer_sms_login_validate_dto';
+import type { ISecureStorageLocalRepository } from '@/core/init/local_cache/secure_storage_local_repository';
+import { LocalKeys } from '@/core/init/local_cache/local_keys';
+import { ApiResponse } from '@/core/init/network/api_response';
 import type { LoginStore, SessionHeaders } from '../login_ports';
 
 /**

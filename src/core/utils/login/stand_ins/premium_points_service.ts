@@ -1,5 +1,5 @@
-import { APICaller } from '../../../init/network/api_caller';
-import { ApiResponse } from '../../../init/network/api_response';
+import { APICaller } from '@/core/init/network/api_caller';
+import { ApiResponse } from '@/core/init/network/api_response';
 
 export const registerMobileSetPointPath = 'premium/register-mobil-set-point';
 

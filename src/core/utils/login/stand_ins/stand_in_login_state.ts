@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../viewmodel/change_notifier';
+import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import type { LoginState } from '../login_ports';
 import type { LoginUser } from '../login_user';
 

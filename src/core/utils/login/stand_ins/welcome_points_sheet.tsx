@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppTheme } from '../../../constant/v2/theme/app_theme';
-import { h, w } from '../../../extensions/num_extension';
-import { GlobalContextKey } from '../../../keys/global_context_key';
-import { AuthStyleButton } from '../../../ui/dialog/dialog_buttons';
-import { DialogManager } from '../../../ui/dialog/dialog_manager';
-import { Go } from '../../route_manager/go';
+import { AppTheme } from '@/core/constant/v2/theme/app_theme';
+import { h, w } from '@/core/extensions/num_extension';
+import { GlobalContextKey } from '@/core/keys/global_context_key';
+import { AuthStyleButton } from '@/core/ui/dialog/dialog_buttons';
+import { DialogManager } from '@/core/ui/dialog/dialog_manager';
+import { Go } from '@/core/utils/route_manager/go';
 
 export const myPointsRouteName = '/myPointsPageRoute';
 export const welcomeTitle = 'qorami Dünyasına Hoş Geldin!';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { h } from '../../../../core/extensions/num_extension';
+import { h } from '@/core/extensions/num_extension';
 
 interface AuthOutlinedButtonWidgetProps {
   onPressed: () => void;

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { CustomDateTimeConverter } from '../../../../core/utils/custom_date_time_converter';
+import { CustomDateTimeConverter } from '@/core/utils/custom_date_time_converter';
 import {
   boolOr,
   intOr,
@@ -10,7 +10,7 @@ import {
   optText,
   textOr,
   writeRecord,
-} from '../../../../model/json_fields';
+} from '@/model/json_fields';
 
 /** How a campaign is shown: only `product` draws a product card, every other kind a banner card. */
 export enum CampaignBannerType {

@@ -1,4 +1,4 @@
-import { MissingRequiredKeysException } from '../../../../model/json_fields';
+import { MissingRequiredKeysException } from '@/model/json_fields';
 import { CampaignProductDto } from './campaign_product_dto';
 
 describe('CampaignProductDto', () => {

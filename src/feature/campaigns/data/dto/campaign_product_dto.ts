@@ -8,7 +8,7 @@ import {
   optRecord,
   optText,
   writeRecord,
-} from '../../../../model/json_fields';
+} from '@/model/json_fields';
 
 const priceSchema = z.object({ price: optReal, discountPercentage: optReal, discountedPrice: optReal });
 

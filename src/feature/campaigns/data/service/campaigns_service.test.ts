@@ -1,5 +1,5 @@
-import { APICaller } from '../../../../core/init/network/api_caller';
-import { APIUrlTypes } from '../../../../core/init/network/api_url_types';
+import { APICaller } from '@/core/init/network/api_caller';
+import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { CampaignsService } from './campaigns_service';
 
 const service = new CampaignsService();

@@ -1,7 +1,7 @@
-import { APICaller } from '../../../../core/init/network/api_caller';
-import { ApiResponse } from '../../../../core/init/network/api_response';
-import { APIUrlTypes } from '../../../../core/init/network/api_url_types';
-import { QorEndpoint } from '../../../../core/init/network/qor_endpoint';
+import { APICaller } from '@/core/init/network/api_caller';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { APIUrlTypes } from '@/core/init/network/api_url_types';
+import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import { CampaignProductDto } from '../dto/campaign_product_dto';
 import type { ICampaignsService } from './i_campaigns_service';
 

@@ -1,5 +1,5 @@
-import { locatorToken } from '../../../../core/init/locator/service_locator';
-import type { ApiResponse } from '../../../../core/init/network/api_response';
+import { locatorToken } from '@/core/init/locator/service_locator';
+import type { ApiResponse } from '@/core/init/network/api_response';
 import type { CampaignProductDto } from '../dto/campaign_product_dto';
 
 /** The campaign calls other features make; every call answers an `ApiResponse` and never throws. */

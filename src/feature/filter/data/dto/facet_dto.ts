@@ -8,7 +8,7 @@ import {
   optText,
   textOr,
   writeList,
-} from '../../../../model/json_fields';
+} from '@/model/json_fields';
 import { FilterType } from '../enum/filter_type';
 import { FacetItemDto } from './facet_item_dto';
 

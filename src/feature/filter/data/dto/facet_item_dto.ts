@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { boolOr, int, type JsonMap, optInt, optText, text } from '../../../../model/json_fields';
+import { boolOr, int, type JsonMap, optInt, optText, text } from '@/model/json_fields';
 
 const schema = z.object({
   name: text,

@@ -1,4 +1,4 @@
-import { EnumMember } from '../../../../core/constant/enum/enum_member';
+import { EnumMember } from '@/core/constant/enum/enum_member';
 
 /** The display kind of a facet; `apiName` is its wire text. */
 export class FilterType extends EnumMember {

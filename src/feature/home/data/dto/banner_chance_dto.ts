@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { int, intOr, type JsonMap, optList, writeList } from '../../../../model/json_fields';
+import { int, intOr, type JsonMap, optList, writeList } from '@/model/json_fields';
 import { BannerDto } from './banner_dto';
 
 const schema = z.object({

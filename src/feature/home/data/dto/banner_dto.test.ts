@@ -1,4 +1,4 @@
-import { MissingRequiredKeysException } from '../../../../model/json_fields';
+import { MissingRequiredKeysException } from '@/model/json_fields';
 import { BannerChanceDto } from './banner_chance_dto';
 import { BannerDto } from './banner_dto';
 import { BannerPinDto } from './banner_pin_dto';

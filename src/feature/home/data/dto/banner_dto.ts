@@ -12,7 +12,7 @@ import {
   optText,
   writeList,
   writeRecord,
-} from '../../../../model/json_fields';
+} from '@/model/json_fields';
 import { bannerBackgroundColor } from './banner_colour';
 import { BannerPinGroupDto } from './banner_pin_dto';
 import { BannerPositionDto } from './banner_position_dto';

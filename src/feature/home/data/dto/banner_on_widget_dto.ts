@@ -9,7 +9,7 @@ import {
   optList,
   optText,
   writeList,
-} from '../../../../model/json_fields';
+} from '@/model/json_fields';
 
 const brandSchema = z.object({
   id: int,

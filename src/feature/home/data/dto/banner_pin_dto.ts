@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { int, type JsonMap, optList, optText, real, writeList } from '../../../../model/json_fields';
+import { int, type JsonMap, optList, optText, real, writeList } from '@/model/json_fields';
 
 const pinSchema = z.object({ id: int, x: real, y: real, productId: optText, vendorId: optText });
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { CustomDateTimeConverter } from '../../../../core/utils/custom_date_time_converter';
-import { type JsonMap, optBool, optText } from '../../../../model/json_fields';
+import { CustomDateTimeConverter } from '@/core/utils/custom_date_time_converter';
+import { type JsonMap, optBool, optText } from '@/model/json_fields';
 
 const schema = z.object({
   name: optText,

@@ -10,7 +10,7 @@ import {
   optText,
   text,
   writeList,
-} from '../../../../model/json_fields';
+} from '@/model/json_fields';
 
 const childSchema = z.object({
   id: int,

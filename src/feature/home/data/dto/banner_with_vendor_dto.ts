@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { checkKeys, int, type JsonMap, optInt, optList, optReal } from '../../../../model/json_fields';
+import { checkKeys, int, type JsonMap, optInt, optList, optReal } from '@/model/json_fields';
 import { bannerBackgroundColor } from './banner_colour';
 import { bannerFields } from './banner_dto';
 import type { BannerPositionDto } from './banner_position_dto';

@@ -1,4 +1,4 @@
-import { CampaignBannerDto } from '../../../campaigns/data/dto/campaign_banner_dto';
+import { CampaignBannerDto } from '@/feature/campaigns/data/dto/campaign_banner_dto';
 import { CampaignsPaginationDto } from './campaigns_pagination_dto';
 
 describe('CampaignsPaginationDto', () => {

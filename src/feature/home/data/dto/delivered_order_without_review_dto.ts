@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { type JsonMap, optInt, optText } from '../../../../model/json_fields';
+import { type JsonMap, optInt, optText } from '@/model/json_fields';
 
 const schema = z.object({
   image: optText,

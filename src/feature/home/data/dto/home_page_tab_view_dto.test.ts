@@ -1,4 +1,4 @@
-import { ProductDto } from '../../../../model/product/product_dto';
+import { ProductDto } from '@/model/product/product_dto';
 import { HomePageTabViewDto } from './home_page_tab_view_dto';
 
 const product = {

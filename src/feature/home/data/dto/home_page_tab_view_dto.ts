@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { intOr, type JsonMap, optInt, optList, optText } from '../../../../model/json_fields';
-import { ProductDto } from '../../../../model/product/product_dto';
+import { intOr, type JsonMap, optInt, optList, optText } from '@/model/json_fields';
+import { ProductDto } from '@/model/product/product_dto';
 
 const schema = z.object({
   id: optInt,

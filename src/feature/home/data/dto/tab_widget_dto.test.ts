@@ -1,4 +1,4 @@
-import { MissingRequiredKeysException } from '../../../../model/json_fields';
+import { MissingRequiredKeysException } from '@/model/json_fields';
 import { TabWidgetDto } from './tab_widget_dto';
 import { WidgetDto } from './widget_dto';
 

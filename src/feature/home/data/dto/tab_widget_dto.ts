@@ -12,7 +12,7 @@ import {
   text,
   writeList,
   writeRecord,
-} from '../../../../model/json_fields';
+} from '@/model/json_fields';
 import { WidgetDto } from './widget_dto';
 
 const pageSchema = z.object({ id: int, name: optText });

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { checkKeys, int, type JsonMap, optText } from '../../../../model/json_fields';
+import { checkKeys, int, type JsonMap, optText } from '@/model/json_fields';
 
 const schema = z.object({ id: int, slug: optText });
 

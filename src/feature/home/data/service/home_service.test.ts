@@ -1,12 +1,12 @@
 /** @jest-environment node */
-import { serviceLocator } from '../../../../core/init/locator/service_locator';
-import { type ApiResponse, ApiResponseStatus } from '../../../../core/init/network/api_response';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { type ApiResponse, ApiResponseStatus } from '@/core/init/network/api_response';
 import {
   LocalTestServer,
   type ReceivedRequest,
   type Reply,
-} from '../../../../core/init/network/testing/local_test_server';
-import { pointEnvironmentAt } from '../../../../core/init/network/testing/network_test_setup';
+} from '@/core/init/network/testing/local_test_server';
+import { pointEnvironmentAt } from '@/core/init/network/testing/network_test_setup';
 import { HomeService } from './home_service';
 
 let server: LocalTestServer;

@@ -1,10 +1,10 @@
-import { APICaller } from '../../../../core/init/network/api_caller';
-import { ApiResponse } from '../../../../core/init/network/api_response';
-import { APIUrlTypes } from '../../../../core/init/network/api_url_types';
-import { QorEndpoint } from '../../../../core/init/network/qor_endpoint';
-import type { JsonMap } from '../../../../model/json_fields';
-import type { ProductDto } from '../../../../model/product/product_dto';
-import { ProductFacetDto } from '../../../../model/product_facet/product_facet_dto';
+import { APICaller } from '@/core/init/network/api_caller';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { APIUrlTypes } from '@/core/init/network/api_url_types';
+import { QorEndpoint } from '@/core/init/network/qor_endpoint';
+import type { JsonMap } from '@/model/json_fields';
+import type { ProductDto } from '@/model/product/product_dto';
+import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import { BannerChanceDto } from '../dto/banner_chance_dto';
 import { BannerDto } from '../dto/banner_dto';
 import { BannerOnWidgetDto } from '../dto/banner_on_widget_dto';

@@ -1,7 +1,7 @@
-import { locatorToken } from '../../../../core/init/locator/service_locator';
-import type { ApiResponse } from '../../../../core/init/network/api_response';
-import type { ProductDto } from '../../../../model/product/product_dto';
-import type { ProductFacetDto } from '../../../../model/product_facet/product_facet_dto';
+import { locatorToken } from '@/core/init/locator/service_locator';
+import type { ApiResponse } from '@/core/init/network/api_response';
+import type { ProductDto } from '@/model/product/product_dto';
+import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import type { BannerChanceDto } from '../dto/banner_chance_dto';
 import type { BannerDto } from '../dto/banner_dto';
 import type { BannerOnWidgetDto } from '../dto/banner_on_widget_dto';

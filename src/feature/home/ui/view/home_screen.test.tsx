@@ -1,14 +1,14 @@
 import React from 'react';
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { serviceLocator } from '../../../../core/init/locator/service_locator';
-import { VisibilityDetectorController } from '../../../../core/ui/visibility/visibility_detector_controller';
-import { BroadcastStreamController } from '../../../../core/viewmodel/broadcast_stream';
-import { ScrollController } from '../../../../core/viewmodel/scroll_controller';
-import { AuthViewModel } from '../../../auth/viewmodel/auth_view_model';
-import { CartViewModel } from '../../../basket/viewmodel/cart_view_model';
-import { AccountNotificationViewModel } from '../../../my_account/account_menu/viewmodel/account_notification_view_model';
-import { HomeViewModel } from '../../viewmodel/home_view_model';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { VisibilityDetectorController } from '@/core/ui/visibility/visibility_detector_controller';
+import { BroadcastStreamController } from '@/core/viewmodel/broadcast_stream';
+import { ScrollController } from '@/core/viewmodel/scroll_controller';
+import { AuthViewModel } from '@/feature/auth/viewmodel/auth_view_model';
+import { CartViewModel } from '@/feature/basket/viewmodel/cart_view_model';
+import { AccountNotificationViewModel } from '@/feature/my_account/account_menu/viewmodel/account_notification_view_model';
+import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import HomeScreen from './home_screen';
 
 jest.mock('./home_section_list', () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { HomePremiumSegmentWidget } from '../../../../core/shared/home/widgets/home_premium_segment_widget';
+import { HomePremiumSegmentWidget } from '@/core/shared/home/widgets/home_premium_segment_widget';
 import { MainPageAdvantageWidget } from '../widget/advantages/main_page_advantage_widget';
 import { BannerOnWidgetSection } from '../widget/banner_on_widget/banner_on_widget_section';
 import { BrandsBanner } from '../widget/brands/brands_banner';

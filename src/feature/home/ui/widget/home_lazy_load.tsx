@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { useSelector } from '../../../../core/hooks/use_selector';
-import type { ApiResponse } from '../../../../core/init/network/api_response';
-import { QorLazyCaller } from '../../../../core/ui/screen/qor_lazy_caller';
-import type { ChangeNotifier } from '../../../../core/viewmodel/change_notifier';
-import { detach } from '../../../../core/viewmodel/report_view_model_error';
+import { useSelector } from '@/core/hooks/use_selector';
+import type { ApiResponse } from '@/core/init/network/api_response';
+import { QorLazyCaller } from '@/core/ui/screen/qor_lazy_caller';
+import type { ChangeNotifier } from '@/core/viewmodel/change_notifier';
+import { detach } from '@/core/viewmodel/report_view_model_error';
 
 interface HomeLazyLoadProps<VM extends ChangeNotifier, T> {
   viewModel: VM;

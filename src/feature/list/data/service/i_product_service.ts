@@ -1,4 +1,4 @@
-import { locatorToken } from '../../../../core/init/locator/service_locator';
+import { locatorToken } from '@/core/init/locator/service_locator';
 import type { ProductListResponse } from '../getter/i_product_list_getter';
 
 /** The listing calls of the search API that the shared product views reach directly. */

@@ -1,7 +1,7 @@
-import { APICaller } from '../../../../core/init/network/api_caller';
-import { APIUrlTypes } from '../../../../core/init/network/api_url_types';
-import { FAQCategoryDto } from '../../model/faq_category_dto';
-import { FAQDto } from '../../model/faq_dto';
+import { APICaller } from '@/core/init/network/api_caller';
+import { APIUrlTypes } from '@/core/init/network/api_url_types';
+import { FAQCategoryDto } from '@/feature/more_tab/model/faq_category_dto';
+import { FAQDto } from '@/feature/more_tab/model/faq_dto';
 import { fetchFaqCategories, FaqType } from './faq_service';
 
 const question = { id: 4.0, title: 'Puan nedir?', message: '<p>Puan <b>para</b> gibidir.</p>', slug: 'puan' };

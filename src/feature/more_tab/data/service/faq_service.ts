@@ -1,8 +1,8 @@
-import { locatorToken } from '../../../../core/init/locator/service_locator';
-import { APICaller } from '../../../../core/init/network/api_caller';
-import { APIUrlTypes } from '../../../../core/init/network/api_url_types';
-import { ApiResponse } from '../../../../core/init/network/api_response';
-import { FAQCategoryDto } from '../../model/faq_category_dto';
+import { locatorToken } from '@/core/init/locator/service_locator';
+import { APICaller } from '@/core/init/network/api_caller';
+import { APIUrlTypes } from '@/core/init/network/api_url_types';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { FAQCategoryDto } from '@/feature/more_tab/model/faq_category_dto';
 
 /** The FAQ kinds the content backend keeps. */
 export enum FaqType {

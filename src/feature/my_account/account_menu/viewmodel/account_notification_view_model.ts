@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../core/viewmodel/change_notifier';
+import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 
 /** Unread notifications of the signed-in customer (the home page's bell dot). */
 export class AccountNotificationViewModel extends ChangeNotifier {

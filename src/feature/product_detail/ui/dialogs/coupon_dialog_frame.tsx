@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { w } from '../../../../core/extensions/num_extension';
-import { QorAlertDialog } from '../../../../core/ui/dialog/qor_alert_dialog';
-import { CloseIcon } from '../../../../core/ui/snackbar/snack_bar_icons';
+import { w } from '@/core/extensions/num_extension';
+import { QorAlertDialog } from '@/core/ui/dialog/qor_alert_dialog';
+import { CloseIcon } from '@/core/ui/snackbar/snack_bar_icons';
 
 export interface CouponDialogFrameProps {
   onClose: () => void;

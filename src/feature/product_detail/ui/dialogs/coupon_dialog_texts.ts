@@ -1,4 +1,4 @@
-import { toDotFormat } from '../../../../core/extensions/num_extension';
+import { toDotFormat } from '@/core/extensions/num_extension';
 
 export const couponAssignedTitle = 'Kupon Tanımlandı';
 export const couponAssignedText = 'Kupon hesabına tanımlanmıştır. Daha fazla topla daha fazla kazan.';

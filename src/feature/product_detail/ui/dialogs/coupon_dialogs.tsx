@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { AuthStyleButton } from '../../../../core/ui/dialog/dialog_buttons';
-import { GlobalTextStyles } from '../../../../core/ui/style/global_text_styles';
+import { AuthStyleButton } from '@/core/ui/dialog/dialog_buttons';
+import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { CouponDialogFrame } from './coupon_dialog_frame';
 import {
   couponAssignedText,

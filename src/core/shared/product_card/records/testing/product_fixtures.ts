@@ -1,5 +1,5 @@
-import { NewProductDto } from '../../../../../model/product/new_product_dto';
-import { ProductDto } from '../../../../../model/product/product_dto';
+import { NewProductDto } from '@/model/product/new_product_dto';
+import { ProductDto } from '@/model/product/product_dto';
 
 type Json = Record<string, unknown>;
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
-import { DialogHost } from '../../../dialog/dialog_host';
-import { DialogManager } from '../../../dialog/dialog_manager';
-import { GlobalContextKey } from '../../../../keys/global_context_key';
-import type { NavigatorState } from '../../../../keys/navigator_key';
-import { ScreenSize } from '../../../../utils/screen_size';
+import { DialogHost } from '@/core/ui/dialog/dialog_host';
+import { DialogManager } from '@/core/ui/dialog/dialog_manager';
+import { GlobalContextKey } from '@/core/keys/global_context_key';
+import type { NavigatorState } from '@/core/keys/navigator_key';
+import { ScreenSize } from '@/core/utils/screen_size';
 
 export interface FakeNavigator extends NavigatorState {
   pop: jest.Mock;

@@ -1,9 +1,9 @@
-import { ApiResponse } from '../../../../../core/init/network/api_response';
-import { ChangeNotifier } from '../../../../../core/viewmodel/change_notifier';
-import { ScrollController } from '../../../../../core/viewmodel/scroll_controller';
-import type { ProductFacetDto } from '../../../../../model/product_facet/product_facet_dto';
-import type { TabWidgetDto } from '../../../data/dto/tab_widget_dto';
-import { RowItemKey } from '../../../viewmodel/home_view_model';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
+import { ScrollController } from '@/core/viewmodel/scroll_controller';
+import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
+import type { TabWidgetDto } from '@/feature/home/data/dto/tab_widget_dto';
+import { RowItemKey } from '@/feature/home/viewmodel/home_view_model';
 
 /** The parts of the home view model the advantages section reads. */
 export class FakeAdvantagesViewModel extends ChangeNotifier {

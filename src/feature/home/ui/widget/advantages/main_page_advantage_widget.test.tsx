@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { serviceLocator } from '../../../../../core/init/locator/service_locator';
-import { ApiResponse } from '../../../../../core/init/network/api_response';
-import { HomeViewModel } from '../../../viewmodel/home_view_model';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { tabGroup } from '../flash_sales/flash_sales_test_support';
 import { FakeAdvantagesViewModel } from './advantages_test_support';
 import { MainPageAdvantageWidget } from './main_page_advantage_widget';

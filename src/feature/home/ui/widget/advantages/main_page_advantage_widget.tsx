@@ -1,17 +1,17 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppTextStyles } from '../../../../../core/constant/v2/theme/app_text_styles';
-import { themeText } from '../../../../../core/constant/v2/theme/theme_text';
-import { h, r, w } from '../../../../../core/extensions/num_extension';
-import { argbToCss } from '../../../../../core/functions/hex_color';
-import { useListenable } from '../../../../../core/hooks/use_listenable';
-import { serviceLocator } from '../../../../../core/init/locator/service_locator';
-import { QorLazyCaller } from '../../../../../core/ui/screen/qor_lazy_caller';
-import { QorKeepAlive } from '../../../../../core/ui/visibility';
-import type { TabWidgetDto } from '../../../data/dto/tab_widget_dto';
-import { HomeViewModel } from '../../../viewmodel/home_view_model';
+import { AppTextStyles } from '@/core/constant/v2/theme/app_text_styles';
+import { themeText } from '@/core/constant/v2/theme/theme_text';
+import { h, r, w } from '@/core/extensions/num_extension';
+import { argbToCss } from '@/core/functions/hex_color';
+import { useListenable } from '@/core/hooks/use_listenable';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { QorLazyCaller } from '@/core/ui/screen/qor_lazy_caller';
+import { QorKeepAlive } from '@/core/ui/visibility';
+import type { TabWidgetDto } from '@/feature/home/data/dto/tab_widget_dto';
+import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { MainPageAdvantagesTabsViewWidget } from './main_page_advantages_tabs_view_widget';
-import { detach } from '../../../../../core/viewmodel/report_view_model_error';
+import { detach } from '@/core/viewmodel/report_view_model_error';
 
 /** The advantages section: a chip per advantage product list over the selected list's products. */
 export function MainPageAdvantageWidget(): React.JSX.Element {

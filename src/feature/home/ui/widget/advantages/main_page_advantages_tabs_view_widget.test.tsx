@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { h } from '../../../../../core/extensions/num_extension';
-import { serviceLocator } from '../../../../../core/init/locator/service_locator';
-import { ApiResponse } from '../../../../../core/init/network/api_response';
-import type { AppProductCardProps } from '../../../../../core/shared/product_card/card/product_card_props';
-import { VisibilityDetectorController } from '../../../../../core/ui/visibility';
-import { ProductCardType } from '../../../../../model/product/product_card_enums';
-import { HomeViewModel } from '../../../viewmodel/home_view_model';
+import { h } from '@/core/extensions/num_extension';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { ApiResponse } from '@/core/init/network/api_response';
+import type { AppProductCardProps } from '@/core/shared/product_card/card/product_card_props';
+import { VisibilityDetectorController } from '@/core/ui/visibility';
+import { ProductCardType } from '@/model/product/product_card_enums';
+import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { facet, product } from '../flash_sales/flash_sales_test_support';
 import { FakeAdvantagesViewModel } from './advantages_test_support';
 import {
@@ -16,7 +16,7 @@ import {
 } from './main_page_advantages_tabs_view_widget';
 
 const mockCards: AppProductCardProps[] = [];
-jest.mock('../../../../../core/shared/product_card/card/app_product_card', () => {
+jest.mock('@/core/shared/product_card/card/app_product_card', () => {
   const { View } = jest.requireActual('react-native');
   return {
     AppProductCard: (props: AppProductCardProps) => {

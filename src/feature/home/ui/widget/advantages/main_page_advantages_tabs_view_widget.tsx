@@ -1,20 +1,20 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { h, r, w } from '../../../../../core/extensions/num_extension';
-import type { ApiResponse } from '../../../../../core/init/network/api_response';
-import { serviceLocator } from '../../../../../core/init/locator/service_locator';
-import { AppProductCard } from '../../../../../core/shared/product_card/card/app_product_card';
-import { QorApiResponseBuilderWidget } from '../../../../../core/ui/screen/qor_api_response_builder_widget';
+import { h, r, w } from '@/core/extensions/num_extension';
+import type { ApiResponse } from '@/core/init/network/api_response';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { AppProductCard } from '@/core/shared/product_card/card/app_product_card';
+import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import {
   QorKeepAlive,
   VisibilityDetector,
   VisibilityDetectorController,
-} from '../../../../../core/ui/visibility';
-import type { ScrollEvent } from '../../../../../core/viewmodel/scroll_controller';
-import { ProductCardType } from '../../../../../model/product/product_card_enums';
-import type { ProductDto } from '../../../../../model/product/product_dto';
-import type { ProductFacetDto } from '../../../../../model/product_facet/product_facet_dto';
-import { HomeViewModel } from '../../../viewmodel/home_view_model';
+} from '@/core/ui/visibility';
+import type { ScrollEvent } from '@/core/viewmodel/scroll_controller';
+import { ProductCardType } from '@/model/product/product_card_enums';
+import type { ProductDto } from '@/model/product/product_dto';
+import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
+import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { HomeLazyLoad } from '../home_lazy_load';
 import { BannerFillImage } from '../sections/banner_fill_image';
 import { MainBuildLoadingShimmerWidget } from '../shimmer/main_build_loading_shimmer_widget';

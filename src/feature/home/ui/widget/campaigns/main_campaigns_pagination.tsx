@@ -1,6 +1,6 @@
 import React from 'react';
-import { serviceLocator } from '../../../../../core/init/locator/service_locator';
-import { HomeViewModel } from '../../../viewmodel/home_view_model';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { HomeLazyLoad } from '../home_lazy_load';
 
 /** The paged campaign cards; it loads its data when first built and draws nothing yet. */

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View, type FlexAlignType } from 'react-native';
-import { h, r, w } from '../../../../../core/extensions/num_extension';
-import { GlobalTextStyles, withTextColor } from '../../../../../core/ui/style/global_text_styles';
-import { QorInkWell } from '../../../../../core/ui/widget/display/qor_ink_well';
-import { QorImageWidget } from '../../../../../core/ui/widget/image/qor_image_widget';
-import { DeeplinkNavigationManager } from '../../../../../core/utils/deeplink/deeplink_navigation_manager';
-import type { BannerDto } from '../../../data/dto/banner_dto';
+import { h, r, w } from '@/core/extensions/num_extension';
+import { GlobalTextStyles, withTextColor } from '@/core/ui/style/global_text_styles';
+import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
+import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
+import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
+import type { BannerDto } from '@/feature/home/data/dto/banner_dto';
 import {
   calculateItemCount,
   getCounterForRow,

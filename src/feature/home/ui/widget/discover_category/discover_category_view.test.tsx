@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AppStringsDelegate } from '../../../../../core/constant/app_strings';
-import { serviceLocator } from '../../../../../core/init/locator/service_locator';
-import { ApiResponse } from '../../../../../core/init/network/api_response';
-import { DeeplinkNavigationManager } from '../../../../../core/utils/deeplink/deeplink_navigation_manager';
-import { ChangeNotifier } from '../../../../../core/viewmodel/change_notifier';
-import { BannerDto } from '../../../data/dto/banner_dto';
-import { HomeViewModel } from '../../../viewmodel/home_view_model';
+import { AppStringsDelegate } from '@/core/constant/app_strings';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
+import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
+import { BannerDto } from '@/feature/home/data/dto/banner_dto';
+import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { DiscoverCategoryView } from './discover_category_view';
 
 class FakeHomeViewModel extends ChangeNotifier {

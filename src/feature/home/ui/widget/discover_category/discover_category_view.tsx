@@ -1,19 +1,19 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppStrings } from '../../../../../core/constant/app_strings';
-import { h, r, w } from '../../../../../core/extensions/num_extension';
-import { serviceLocator } from '../../../../../core/init/locator/service_locator';
-import { QorApiResponseBuilderWidget } from '../../../../../core/ui/screen/qor_api_response_builder_widget';
-import { GlobalTextStyles, withTextColor } from '../../../../../core/ui/style/global_text_styles';
-import { QorKeepAlive } from '../../../../../core/ui/visibility';
+import { AppStrings } from '@/core/constant/app_strings';
+import { h, r, w } from '@/core/extensions/num_extension';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
+import { GlobalTextStyles, withTextColor } from '@/core/ui/style/global_text_styles';
+import { QorKeepAlive } from '@/core/ui/visibility';
 import {
   appShimmerBaseColor,
   appShimmerHighlightColor,
   QorShimmerFromColors,
   ShimmerBox,
-} from '../../../../../core/ui/widget/shimmer';
-import type { BannerDto } from '../../../data/dto/banner_dto';
-import { HomeViewModel } from '../../../viewmodel/home_view_model';
+} from '@/core/ui/widget/shimmer';
+import type { BannerDto } from '@/feature/home/data/dto/banner_dto';
+import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { HomeLazyLoad } from '../home_lazy_load';
 import { CategoryLayout } from './category_layout';
 import { discoverCategoryRowTemplates } from './category_layout_item_specs';

@@ -1,11 +1,11 @@
-import { ApiResponse } from '../../../../../core/init/network/api_response';
-import { BroadcastStreamController } from '../../../../../core/viewmodel/broadcast_stream';
-import { ChangeNotifier } from '../../../../../core/viewmodel/change_notifier';
-import { ScrollController } from '../../../../../core/viewmodel/scroll_controller';
-import { RowItemKey } from '../../../viewmodel/home_view_model';
-import { ProductDto } from '../../../../../model/product/product_dto';
-import { ProductFacetDto } from '../../../../../model/product_facet/product_facet_dto';
-import { TabWidgetDto } from '../../../data/dto/tab_widget_dto';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { BroadcastStreamController } from '@/core/viewmodel/broadcast_stream';
+import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
+import { ScrollController } from '@/core/viewmodel/scroll_controller';
+import { RowItemKey } from '@/feature/home/viewmodel/home_view_model';
+import { ProductDto } from '@/model/product/product_dto';
+import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
+import { TabWidgetDto } from '@/feature/home/data/dto/tab_widget_dto';
 
 export const product = (id: number): ProductDto =>
   ProductDto.fromJson({

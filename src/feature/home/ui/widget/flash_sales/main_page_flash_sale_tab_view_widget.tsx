@@ -1,19 +1,19 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { h } from '../../../../../core/extensions/num_extension';
-import { useSelector } from '../../../../../core/hooks/use_selector';
-import type { ApiResponse } from '../../../../../core/init/network/api_response';
-import { serviceLocator } from '../../../../../core/init/locator/service_locator';
+import { h } from '@/core/extensions/num_extension';
+import { useSelector } from '@/core/hooks/use_selector';
+import type { ApiResponse } from '@/core/init/network/api_response';
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import {
   AppProductListHorizontal,
   AppProductListHorizontalShimmer,
-} from '../../../../../core/shared/product_list_horizontal';
-import { QorApiResponseBuilderWidget } from '../../../../../core/ui/screen/qor_api_response_builder_widget';
-import { QorKeepAlive, VisibilityDetector } from '../../../../../core/ui/visibility';
-import type { ProductDto } from '../../../../../model/product/product_dto';
-import type { ProductFacetDto } from '../../../../../model/product_facet/product_facet_dto';
-import { HomeViewModel } from '../../../viewmodel/home_view_model';
-import { detach } from '../../../../../core/viewmodel/report_view_model_error';
+} from '@/core/shared/product_list_horizontal';
+import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
+import { QorKeepAlive, VisibilityDetector } from '@/core/ui/visibility';
+import type { ProductDto } from '@/model/product/product_dto';
+import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
+import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
+import { detach } from '@/core/viewmodel/report_view_model_error';
 
 type ProductsResponse = ApiResponse<ProductFacetDto<ProductDto>>;
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { serviceLocator } from '../../../../../core/init/locator/service_locator';
-import { ApiResponse } from '../../../../../core/init/network/api_response';
-import { HomeViewModel } from '../../../viewmodel/home_view_model';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { FakeFlashSalesViewModel, tabGroup } from './flash_sales_test_support';
 import { MainPageFlashSalesWidget } from './main_page_flash_sales_widget';
 

@@ -1,21 +1,21 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppTextTheme } from '../../../../../core/constant/v2/theme/app_text_styles';
-import { themeText } from '../../../../../core/constant/v2/theme/theme_text';
-import { sp } from '../../../../../core/extensions/num_extension';
-import { argbToCss } from '../../../../../core/functions/hex_color';
-import { REdgeInsets } from '../../../../../core/functions/r_edge_insets';
-import { useListenable } from '../../../../../core/hooks/use_listenable';
-import { serviceLocator } from '../../../../../core/init/locator/service_locator';
-import { QorApiResponseBuilderWidget } from '../../../../../core/ui/screen/qor_api_response_builder_widget';
-import { QorKeepAlive } from '../../../../../core/ui/visibility';
-import { TabController, TabRow } from '../../../../../core/ui/widget/tab_bar';
-import type { TabWidgetDto } from '../../../data/dto/tab_widget_dto';
-import { HomeViewModel } from '../../../viewmodel/home_view_model';
+import { AppTextTheme } from '@/core/constant/v2/theme/app_text_styles';
+import { themeText } from '@/core/constant/v2/theme/theme_text';
+import { sp } from '@/core/extensions/num_extension';
+import { argbToCss } from '@/core/functions/hex_color';
+import { REdgeInsets } from '@/core/functions/r_edge_insets';
+import { useListenable } from '@/core/hooks/use_listenable';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
+import { QorKeepAlive } from '@/core/ui/visibility';
+import { TabController, TabRow } from '@/core/ui/widget/tab_bar';
+import type { TabWidgetDto } from '@/feature/home/data/dto/tab_widget_dto';
+import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { HomeLazyLoad } from '../home_lazy_load';
 import { MainBuildLoadingShimmerWidget } from '../shimmer/main_build_loading_shimmer_widget';
 import { MainPageFlashSaleTabViewWidget } from './main_page_flash_sale_tab_view_widget';
-import { detach } from '../../../../../core/viewmodel/report_view_model_error';
+import { detach } from '@/core/viewmodel/report_view_model_error';
 
 /** The flash-sale section: a tab per flash-sale product list over the selected list's products. */
 export function MainPageFlashSalesWidget(): React.JSX.Element {

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { PagedView } from '../../../../../core/ui/widget/carousel/paged_view';
-import { swipeDirection } from '../../../../../core/ui/widget/carousel/qor_carousel';
-import type { MainPageSliderViewModel } from '../../../viewmodel/main_page_slider_view_model';
-import { detach } from '../../../../../core/viewmodel/report_view_model_error';
+import { PagedView } from '@/core/ui/widget/carousel/paged_view';
+import { swipeDirection } from '@/core/ui/widget/carousel/qor_carousel';
+import type { MainPageSliderViewModel } from '@/feature/home/viewmodel/main_page_slider_view_model';
+import { detach } from '@/core/viewmodel/report_view_model_error';
 
 export interface MainPageSliderCarouselProps {
   itemBuilder: (index: number) => ReactNode;

@@ -1,14 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { EventLocationEnum } from '../../../../../core/data_layer/enum/event_location_enum';
-import { r, w } from '../../../../../core/extensions/num_extension';
-import { useSelector } from '../../../../../core/hooks/use_selector';
-import { QorAfterLayoutWidget } from '../../../../../core/ui/screen/qor_after_layout_widget';
-import { GlobalTextStyles, withTextColor } from '../../../../../core/ui/style/global_text_styles';
-import { QorInkWell } from '../../../../../core/ui/widget/display/qor_ink_well';
-import { QorImageWidget } from '../../../../../core/ui/widget/image/qor_image_widget';
-import type { BannerDto } from '../../../data/dto/banner_dto';
-import type { MainPageSliderViewModel } from '../../../viewmodel/main_page_slider_view_model';
+import { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
+import { r, w } from '@/core/extensions/num_extension';
+import { useSelector } from '@/core/hooks/use_selector';
+import { QorAfterLayoutWidget } from '@/core/ui/screen/qor_after_layout_widget';
+import { GlobalTextStyles, withTextColor } from '@/core/ui/style/global_text_styles';
+import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
+import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
+import type { BannerDto } from '@/feature/home/data/dto/banner_dto';
+import type { MainPageSliderViewModel } from '@/feature/home/viewmodel/main_page_slider_view_model';
 import { logBannerImpression, onPromotionBannerTap } from '../banner_promotion';
 
 /** Milliseconds the inset of a page takes to grow or shrink. */

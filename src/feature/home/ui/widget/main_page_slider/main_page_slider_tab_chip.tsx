@@ -1,10 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { h, r, w } from '../../../../../core/extensions/num_extension';
-import { argbToCss } from '../../../../../core/functions/hex_color';
-import { GlobalTextStyles, withTextColor } from '../../../../../core/ui/style/global_text_styles';
-import { QorInkWell } from '../../../../../core/ui/widget/display/qor_ink_well';
-import type { TabChipKey } from '../../../viewmodel/main_page_slider_view_model';
+import { h, r, w } from '@/core/extensions/num_extension';
+import { argbToCss } from '@/core/functions/hex_color';
+import { GlobalTextStyles, withTextColor } from '@/core/ui/style/global_text_styles';
+import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
+import type { TabChipKey } from '@/feature/home/viewmodel/main_page_slider_view_model';
 
 export const activeChipColor = 0xff0b3fdf;
 export const inactiveChipColor = 0xffe7ecfe;

@@ -3,25 +3,25 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
-import { EventLocationEnum } from '../../../../../core/data_layer/enum/event_location_enum';
-import { EventLogger } from '../../../../../core/data_layer/event_logger';
+import { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
+import { EventLogger } from '@/core/data_layer/event_logger';
 import {
   SelectPromotionEvent,
   ViewPromotionEvent,
-} from '../../../../../core/data_layer/events/promotion_events';
-import type { IEvent } from '../../../../../core/data_layer/i_event';
-import { argbToCss } from '../../../../../core/functions/hex_color';
-import { serviceLocator } from '../../../../../core/init/locator/service_locator';
-import { ApiResponse } from '../../../../../core/init/network/api_response';
-import { VisibilityDetectorController } from '../../../../../core/ui/visibility';
-import { DeeplinkNavigationManager } from '../../../../../core/utils/deeplink/deeplink_navigation_manager';
-import type { BannerDto } from '../../../data/dto/banner_dto';
-import { MainPageSliderViewModel } from '../../../viewmodel/main_page_slider_view_model';
+} from '@/core/data_layer/events/promotion_events';
+import type { IEvent } from '@/core/data_layer/i_event';
+import { argbToCss } from '@/core/functions/hex_color';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { VisibilityDetectorController } from '@/core/ui/visibility';
+import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
+import type { BannerDto } from '@/feature/home/data/dto/banner_dto';
+import { MainPageSliderViewModel } from '@/feature/home/viewmodel/main_page_slider_view_model';
 import {
   FakeSliderHomeService,
   sliderBanner,
   sliderTabs,
-} from '../../../viewmodel/main_page_slider_test_support';
+} from '@/feature/home/viewmodel/main_page_slider_test_support';
 import { mainPageSliderSwipeTestId } from './main_page_slider_carousel';
 import { activeChipColor, inactiveChipColor } from './main_page_slider_tab_chip';
 import { MainPageSliderTabs } from './main_page_slider_tabs';

@@ -1,20 +1,20 @@
 import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { h, w } from '../../../../../core/extensions/num_extension';
-import { useSelector } from '../../../../../core/hooks/use_selector';
-import { serviceLocator } from '../../../../../core/init/locator/service_locator';
-import { QorApiResponseBuilderWidget } from '../../../../../core/ui/screen/qor_api_response_builder_widget';
+import { h, w } from '@/core/extensions/num_extension';
+import { useSelector } from '@/core/hooks/use_selector';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import {
   QorKeepAlive,
   VisibilityDetector,
   VisibilityDetectorController,
-} from '../../../../../core/ui/visibility';
-import { MainPageSliderViewModel } from '../../../viewmodel/main_page_slider_view_model';
+} from '@/core/ui/visibility';
+import { MainPageSliderViewModel } from '@/feature/home/viewmodel/main_page_slider_view_model';
 import { HomeLazyLoad } from '../home_lazy_load';
 import { MainBuildLoadingShimmerWidget } from '../shimmer/main_build_loading_shimmer_widget';
 import { MainPageSlider } from './main_page_slider';
 import { MainPageSliderTabChip, type ChipSpan } from './main_page_slider_tab_chip';
-import { detach } from '../../../../../core/viewmodel/report_view_model_error';
+import { detach } from '@/core/viewmodel/report_view_model_error';
 
 export const mainPageSliderTabsDetectorKey = 'mainPageSliderTabs';
 

@@ -1,10 +1,10 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useListenable } from '../../../../../core/hooks/use_listenable';
-import { VisibilityDetector, type VisibilityInfo } from '../../../../../core/ui/visibility';
-import type { BannerDto } from '../../../data/dto/banner_dto';
-import type { PinnedBannerViewModel } from '../../../viewmodel/pinned_banner_view_model';
+import { useListenable } from '@/core/hooks/use_listenable';
+import { VisibilityDetector, type VisibilityInfo } from '@/core/ui/visibility';
+import type { BannerDto } from '@/feature/home/data/dto/banner_dto';
+import type { PinnedBannerViewModel } from '@/feature/home/viewmodel/pinned_banner_view_model';
 import { PinOverlayContext, usePinOverlayHost } from './pin_overlay';
 import { PinnedBannerPinWidget } from './pinned_banner_pin_widget';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { AppTextTheme, type AppTextStyle } from '../../../../../core/constant/v2/theme/app_text_styles';
-import { themeText } from '../../../../../core/constant/v2/theme/theme_text';
-import { toDisplayString } from '../../../../../core/extensions/double_extension';
-import { h, r, sp, w } from '../../../../../core/extensions/num_extension';
-import { argbToCss } from '../../../../../core/functions/hex_color';
-import { QorInkWell } from '../../../../../core/ui/widget/display/qor_ink_well';
-import type { CampaignProductDto } from '../../../../campaigns/data/dto/campaign_product_dto';
+import { AppTextTheme, type AppTextStyle } from '@/core/constant/v2/theme/app_text_styles';
+import { themeText } from '@/core/constant/v2/theme/theme_text';
+import { toDisplayString } from '@/core/extensions/double_extension';
+import { h, r, sp, w } from '@/core/extensions/num_extension';
+import { argbToCss } from '@/core/functions/hex_color';
+import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
+import type { CampaignProductDto } from '@/feature/campaigns/data/dto/campaign_product_dto';
 
 export const pinnedBannerInspectText = 'Ürünü İncele';
 

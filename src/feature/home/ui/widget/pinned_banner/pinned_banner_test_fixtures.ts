@@ -1,9 +1,9 @@
-import { ApiResponse } from '../../../../../core/init/network/api_response';
-import { CampaignProductDto } from '../../../../campaigns/data/dto/campaign_product_dto';
-import type { ICampaignsService } from '../../../../campaigns/data/service/i_campaigns_service';
-import { BannerDto } from '../../../data/dto/banner_dto';
-import type { IHomeService } from '../../../data/service/i_home_service';
-import { PinnedBannerViewModel } from '../../../viewmodel/pinned_banner_view_model';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { CampaignProductDto } from '@/feature/campaigns/data/dto/campaign_product_dto';
+import type { ICampaignsService } from '@/feature/campaigns/data/service/i_campaigns_service';
+import { BannerDto } from '@/feature/home/data/dto/banner_dto';
+import type { IHomeService } from '@/feature/home/data/service/i_home_service';
+import { PinnedBannerViewModel } from '@/feature/home/viewmodel/pinned_banner_view_model';
 
 export interface PinFixture {
   id: number;

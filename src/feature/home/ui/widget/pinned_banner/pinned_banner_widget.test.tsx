@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { homeSvgAssetPaths } from '../../../../../core/constant/svg/home_svg_assets';
-import { w } from '../../../../../core/extensions/num_extension';
-import { serviceLocator } from '../../../../../core/init/locator/service_locator';
-import { ApiResponse } from '../../../../../core/init/network/api_response';
-import { VisibilityDetectorController } from '../../../../../core/ui/visibility';
-import { Go } from '../../../../../core/utils/route_manager/go';
-import type { CampaignProductDto } from '../../../../campaigns/data/dto/campaign_product_dto';
-import type { BannerDto } from '../../../data/dto/banner_dto';
-import { PinnedBannerViewModel } from '../../../viewmodel/pinned_banner_view_model';
+import { homeSvgAssetPaths } from '@/core/constant/svg/home_svg_assets';
+import { w } from '@/core/extensions/num_extension';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { VisibilityDetectorController } from '@/core/ui/visibility';
+import { Go } from '@/core/utils/route_manager/go';
+import type { CampaignProductDto } from '@/feature/campaigns/data/dto/campaign_product_dto';
+import type { BannerDto } from '@/feature/home/data/dto/banner_dto';
+import { PinnedBannerViewModel } from '@/feature/home/viewmodel/pinned_banner_view_model';
 import { popupOrigin, PinAlignment } from './pin_alignment';
 import { PinnedBannerItemWidget } from './pinned_banner_item_widget';
 import {
@@ -21,9 +21,9 @@ import {
 } from './pinned_banner_test_fixtures';
 import { PinnedBannerWidget } from './pinned_banner_widget';
 
-jest.mock('../../../../../core/constant/svg_assets', () => ({
+jest.mock('@/core/constant/svg_assets', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  svgAssets: require('../../../../../core/constant/svg/home_svg_assets').homeSvgAssets,
+  svgAssets: require('@/core/constant/svg/home_svg_assets').homeSvgAssets,
 }));
 
 // The native image view stands in as a plain view that keeps the props it was given.

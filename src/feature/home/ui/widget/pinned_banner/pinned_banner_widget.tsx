@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { h, w } from '../../../../../core/extensions/num_extension';
-import { useListenable } from '../../../../../core/hooks/use_listenable';
-import { QorLazyCaller } from '../../../../../core/ui/screen/qor_lazy_caller';
-import { ViewModelProvider } from '../../../../../core/viewmodel/view_model_provider';
-import { PinnedBannerViewModel } from '../../../viewmodel/pinned_banner_view_model';
+import { h, w } from '@/core/extensions/num_extension';
+import { useListenable } from '@/core/hooks/use_listenable';
+import { QorLazyCaller } from '@/core/ui/screen/qor_lazy_caller';
+import { ViewModelProvider } from '@/core/viewmodel/view_model_provider';
+import { PinnedBannerViewModel } from '@/feature/home/viewmodel/pinned_banner_view_model';
 import { MainBuildSingleShimmerWidget } from '../shimmer/main_build_single_shimmer_widget';
 import { PinnedBannerItemWidget } from './pinned_banner_item_widget';
-import { detach } from '../../../../../core/viewmodel/report_view_model_error';
+import { detach } from '@/core/viewmodel/report_view_model_error';
 
 /** The home page's pinned banners, loaded the first time the section is built. */
 export function PinnedBannerWidget(): React.JSX.Element {

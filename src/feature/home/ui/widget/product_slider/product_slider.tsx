@@ -1,22 +1,22 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import type { VisibilityDetectorKeys } from '../../../../../core/constant/enum/shared_enums';
-import type { EventLocationEnum } from '../../../../../core/data_layer/enum/event_location_enum';
-import { EventLogger } from '../../../../../core/data_layer/event_logger';
-import { WidgetViewEvent } from '../../../../../core/data_layer/events/segmentify_events';
-import { h, w } from '../../../../../core/extensions/num_extension';
-import { REdgeInsets, toPaddingStyle, type EdgeInsets } from '../../../../../core/functions/r_edge_insets';
-import { serviceLocator } from '../../../../../core/init/locator/service_locator';
-import { useScrollEndListener } from '../../../../../core/ui/screen/scroll_end_context';
+import type { VisibilityDetectorKeys } from '@/core/constant/enum/shared_enums';
+import type { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
+import { EventLogger } from '@/core/data_layer/event_logger';
+import { WidgetViewEvent } from '@/core/data_layer/events/segmentify_events';
+import { h, w } from '@/core/extensions/num_extension';
+import { REdgeInsets, toPaddingStyle, type EdgeInsets } from '@/core/functions/r_edge_insets';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { useScrollEndListener } from '@/core/ui/screen/scroll_end_context';
 import {
   VisibilityDetector,
   VisibilityDetectorController,
   type VisibilityInfo,
-} from '../../../../../core/ui/visibility';
-import { ScrollController, type ScrollEvent } from '../../../../../core/viewmodel/scroll_controller';
-import { NewProductDto } from '../../../../../model/product/new_product_dto';
-import { ProductDto } from '../../../../../model/product/product_dto';
+} from '@/core/ui/visibility';
+import { ScrollController, type ScrollEvent } from '@/core/viewmodel/scroll_controller';
+import { NewProductDto } from '@/model/product/new_product_dto';
+import { ProductDto } from '@/model/product/product_dto';
 import { ProductSliderScrollbar } from './product_slider_scrollbar';
 import { ProductSliderTracker, type SliderProduct } from './product_slider_tracking';
 import { SliderDataLayerService } from './slider_data_layer';

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useListenable } from '../../../../../core/hooks/use_listenable';
-import { r } from '../../../../../core/extensions/num_extension';
-import { argbToCss } from '../../../../../core/functions/hex_color';
-import { toPaddingStyle, type EdgeInsets } from '../../../../../core/functions/r_edge_insets';
-import type { ScrollController } from '../../../../../core/viewmodel/scroll_controller';
+import { useListenable } from '@/core/hooks/use_listenable';
+import { r } from '@/core/extensions/num_extension';
+import { argbToCss } from '@/core/functions/hex_color';
+import { toPaddingStyle, type EdgeInsets } from '@/core/functions/r_edge_insets';
+import type { ScrollController } from '@/core/viewmodel/scroll_controller';
 
 const thumbColor = 0xff0c45f5;
 const trackColor = 0x4d0c45f5;

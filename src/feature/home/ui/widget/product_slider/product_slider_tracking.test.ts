@@ -1,6 +1,6 @@
-import { EventLocationEnum } from '../../../../../core/data_layer/enum/event_location_enum';
-import { DataLayerService } from '../../../../../core/utils/data_layer_service';
-import type { ProductDto } from '../../../../../model/product/product_dto';
+import { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
+import { DataLayerService } from '@/core/utils/data_layer_service';
+import type { ProductDto } from '@/model/product/product_dto';
 import {
   newValueOfIndex,
   newValueOfMaxPosition,

@@ -1,6 +1,6 @@
-import type { ProductEventDto } from '../../../../../core/data_layer/dto/product_event_dto';
-import { EventLocationEnum } from '../../../../../core/data_layer/enum/event_location_enum';
-import type { DataLayerProduct, DataLayerService } from '../../../../../core/utils/data_layer_service';
+import type { ProductEventDto } from '@/core/data_layer/dto/product_event_dto';
+import { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
+import type { DataLayerProduct, DataLayerService } from '@/core/utils/data_layer_service';
 
 /** A product of a slider: reported once per record object, through its own flag. */
 export interface SliderProduct {

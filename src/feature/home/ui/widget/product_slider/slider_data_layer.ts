@@ -1,4 +1,4 @@
-import { locatorToken } from '../../../../../core/init/locator/service_locator';
+import { locatorToken } from '@/core/init/locator/service_locator';
 import type { SliderDataLayer } from './product_slider_tracking';
 
 /**

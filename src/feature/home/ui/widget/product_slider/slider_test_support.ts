@@ -1,8 +1,8 @@
-import type { ProductEventDto } from '../../../../../core/data_layer/dto/product_event_dto';
-import type { EventLocationEnum } from '../../../../../core/data_layer/enum/event_location_enum';
-import { listingProduct } from '../../../../../core/shared/product_card/records/testing/product_fixtures';
-import type { ViewItemListBatch, ViewItemListEventSink } from '../../../../../core/utils/data_layer_service';
-import type { ProductDto } from '../../../../../model/product/product_dto';
+import type { ProductEventDto } from '@/core/data_layer/dto/product_event_dto';
+import type { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
+import { listingProduct } from '@/core/shared/product_card/records/testing/product_fixtures';
+import type { ViewItemListBatch, ViewItemListEventSink } from '@/core/utils/data_layer_service';
+import type { ProductDto } from '@/model/product/product_dto';
 
 export interface SentViewItemList {
   kind: 'search' | 'plain';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { AppStrings } from '../../../../../core/constant/app_strings';
-import { AppTextStyles } from '../../../../../core/constant/v2/theme/app_text_styles';
-import { themeText } from '../../../../../core/constant/v2/theme/theme_text';
-import { h, r, w } from '../../../../../core/extensions/num_extension';
-import { serviceLocator } from '../../../../../core/init/locator/service_locator';
-import { QorSvgIcon } from '../../../../../core/ui/widget/image/qor_svg_icon';
-import { HomeViewModel } from '../../../viewmodel/home_view_model';
+import { AppStrings } from '@/core/constant/app_strings';
+import { AppTextStyles } from '@/core/constant/v2/theme/app_text_styles';
+import { themeText } from '@/core/constant/v2/theme/theme_text';
+import { h, r, w } from '@/core/extensions/num_extension';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
+import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 
 export const searchBarIconPath = 'asset/svg/search.svg';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AppStringsDelegate } from '../../../../../core/constant/app_strings';
-import { w } from '../../../../../core/extensions/num_extension';
-import { REdgeInsets } from '../../../../../core/functions/r_edge_insets';
-import { serviceLocator } from '../../../../../core/init/locator/service_locator';
-import { HomeViewModel } from '../../../viewmodel/home_view_model';
+import { AppStringsDelegate } from '@/core/constant/app_strings';
+import { w } from '@/core/extensions/num_extension';
+import { REdgeInsets } from '@/core/functions/r_edge_insets';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { CategoriesSearchBar, categoriesSearchIconPath } from './categories_search_bar';
 import { SearchBar, searchBarIconPath } from './search_bar';
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import type { ImageFit } from '../../../../../core/ui/widget/image/image_fit';
-import { QorImageWidget } from '../../../../../core/ui/widget/image/qor_image_widget';
+import type { ImageFit } from '@/core/ui/widget/image/image_fit';
+import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 
 export interface BannerFillImageProps {
   imageUrl: string;

@@ -1,4 +1,4 @@
-import type { ScrollMetrics } from '../../../../../core/viewmodel/scroll_controller';
+import type { ScrollMetrics } from '@/core/viewmodel/scroll_controller';
 
 /**
  * Whether the chance list should stop scrolling for good: its offset sits on one of its edges

@@ -1,19 +1,19 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppStringsDelegate } from '../../../../../core/constant/app_strings';
-import { EventLocationEnum } from '../../../../../core/data_layer/enum/event_location_enum';
-import { EventLogger } from '../../../../../core/data_layer/event_logger';
+import { AppStringsDelegate } from '@/core/constant/app_strings';
+import { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
+import { EventLogger } from '@/core/data_layer/event_logger';
 import {
   SelectPromotionEvent,
   ViewPromotionEvent,
-} from '../../../../../core/data_layer/events/promotion_events';
-import { serviceLocator } from '../../../../../core/init/locator/service_locator';
-import { ApiResponse } from '../../../../../core/init/network/api_response';
-import { VisibilityDetectorController } from '../../../../../core/ui/visibility';
-import { DeeplinkNavigationManager } from '../../../../../core/utils/deeplink/deeplink_navigation_manager';
-import { BannerChanceDto } from '../../../data/dto/banner_chance_dto';
-import type { BannerDto } from '../../../data/dto/banner_dto';
-import { HomeViewModel } from '../../../viewmodel/home_view_model';
+} from '@/core/data_layer/events/promotion_events';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { VisibilityDetectorController } from '@/core/ui/visibility';
+import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
+import { BannerChanceDto } from '@/feature/home/data/dto/banner_chance_dto';
+import type { BannerDto } from '@/feature/home/data/dto/banner_dto';
+import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { banners, FakeSectionsViewModel, nextFrame } from './home_sections_test_support';
 import { MainChanceSection } from './main_chance_section';
 import { promotionCardDetectorKey } from './promotion_campaign_card';

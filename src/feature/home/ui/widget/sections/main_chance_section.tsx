@@ -1,22 +1,22 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppStrings } from '../../../../../core/constant/app_strings';
-import { EventLocationEnum } from '../../../../../core/data_layer/enum/event_location_enum';
-import { AppTextTheme } from '../../../../../core/constant/v2/theme/app_text_styles';
-import { themeText } from '../../../../../core/constant/v2/theme/theme_text';
-import { h, r, w } from '../../../../../core/extensions/num_extension';
-import { serviceLocator } from '../../../../../core/init/locator/service_locator';
-import { QorApiResponseBuilderWidget } from '../../../../../core/ui/screen/qor_api_response_builder_widget';
-import { QorPaginationBuilderWithoutController } from '../../../../../core/ui/screen/qor_pagination_builder';
-import { VisibilityDetectorController } from '../../../../../core/ui/visibility';
+import { AppStrings } from '@/core/constant/app_strings';
+import { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
+import { AppTextTheme } from '@/core/constant/v2/theme/app_text_styles';
+import { themeText } from '@/core/constant/v2/theme/theme_text';
+import { h, r, w } from '@/core/extensions/num_extension';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
+import { QorPaginationBuilderWithoutController } from '@/core/ui/screen/qor_pagination_builder';
+import { VisibilityDetectorController } from '@/core/ui/visibility';
 import {
   scrollEndNotificationOf,
   scrollMetricsOf,
   type ScrollEvent,
-} from '../../../../../core/viewmodel/scroll_controller';
-import type { BannerChanceDto } from '../../../data/dto/banner_chance_dto';
-import type { BannerDto } from '../../../data/dto/banner_dto';
-import { HomeViewModel } from '../../../viewmodel/home_view_model';
+} from '@/core/viewmodel/scroll_controller';
+import type { BannerChanceDto } from '@/feature/home/data/dto/banner_chance_dto';
+import type { BannerDto } from '@/feature/home/data/dto/banner_dto';
+import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { HomeLazyLoad } from '../home_lazy_load';
 import { MainBuildLoadingShimmerWidget } from '../shimmer/main_build_loading_shimmer_widget';
 import { MainBuildSingleShimmerWidget } from '../shimmer/main_build_single_shimmer_widget';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { DeeplinkNavigationManager } from '../../../../../core/utils/deeplink/deeplink_navigation_manager';
+import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { banner, banners } from './home_sections_test_support';
 import { MainHorizontalScrollBanner } from './main_horizontal_scroll_banner';
 

@@ -1,22 +1,22 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { VisibilityDetectorKeys } from '../../../../../core/constant/enum/shared_enums';
-import { serviceLocator } from '../../../../../core/init/locator/service_locator';
-import { ApiResponse } from '../../../../../core/init/network/api_response';
-import { VisibilityDetectorController } from '../../../../../core/ui/visibility';
-import { DataLayerService } from '../../../../../core/utils/data_layer_service';
-import { UserController } from '../../../../../core/utils/login/user_controller';
-import { Go } from '../../../../../core/utils/route_manager/go';
-import { ChangeNotifier } from '../../../../../core/viewmodel/change_notifier';
-import { HomePageTabViewDto } from '../../../data/dto/home_page_tab_view_dto';
-import { HomeViewModel } from '../../../viewmodel/home_view_model';
+import { VisibilityDetectorKeys } from '@/core/constant/enum/shared_enums';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { VisibilityDetectorController } from '@/core/ui/visibility';
+import { DataLayerService } from '@/core/utils/data_layer_service';
+import { UserController } from '@/core/utils/login/user_controller';
+import { Go } from '@/core/utils/route_manager/go';
+import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
+import { HomePageTabViewDto } from '@/feature/home/data/dto/home_page_tab_view_dto';
+import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import type { SliderDataLayer } from '../product_slider/product_slider_tracking';
 import { SliderDataLayerService } from '../product_slider/slider_data_layer';
 import { RecordingSliderSink } from '../product_slider/slider_test_support';
 import { TabView } from './tab_view';
 
 // The real button reads the cart; here it only shows whether the card asked for it.
-jest.mock('../../../../../core/shared/product_card/actions/add_to_cart_button', () => {
+jest.mock('@/core/shared/product_card/actions/add_to_cart_button', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     AddToCartButton: ({ hideButton, index }: { hideButton: boolean; index?: number }) =>

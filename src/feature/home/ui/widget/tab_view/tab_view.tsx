@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { h } from '../../../../../core/extensions/num_extension';
-import { argbToCss } from '../../../../../core/functions/hex_color';
-import { REdgeInsets } from '../../../../../core/functions/r_edge_insets';
-import { serviceLocator } from '../../../../../core/init/locator/service_locator';
-import { AppProductListHorizontalShimmer } from '../../../../../core/shared/product_list_horizontal';
-import { QorApiResponseBuilderWidget } from '../../../../../core/ui/screen/qor_api_response_builder_widget';
-import { QorKeepAlive } from '../../../../../core/ui/visibility';
-import { QorTabBarNewWidget, TabText } from '../../../../../core/ui/widget/tab_bar';
-import type { HomePageTabViewDto } from '../../../data/dto/home_page_tab_view_dto';
-import { HomeViewModel } from '../../../viewmodel/home_view_model';
+import { h } from '@/core/extensions/num_extension';
+import { argbToCss } from '@/core/functions/hex_color';
+import { REdgeInsets } from '@/core/functions/r_edge_insets';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { AppProductListHorizontalShimmer } from '@/core/shared/product_list_horizontal';
+import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
+import { QorKeepAlive } from '@/core/ui/visibility';
+import { QorTabBarNewWidget, TabText } from '@/core/ui/widget/tab_bar';
+import type { HomePageTabViewDto } from '@/feature/home/data/dto/home_page_tab_view_dto';
+import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { HomeLazyLoad } from '../home_lazy_load';
 import { TabViewProductSlider } from './tab_view_product_slider';
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { w } from '../../../../../core/extensions/num_extension';
-import { AppProductCard } from '../../../../../core/shared/product_card/card/app_product_card';
-import { SeeAllCardWidget } from '../../../../../core/shared/product_list_horizontal/see_all_card_widget';
-import type { ProductListScreenArgument } from '../../../../../core/utils/deeplink/deeplink_arguments';
-import { DeeplinkRouteNames } from '../../../../../core/utils/deeplink/deeplink_route_names';
-import { Go } from '../../../../../core/utils/route_manager/go';
-import { ProductCardType } from '../../../../../model/product/product_card_enums';
-import type { ProductDto } from '../../../../../model/product/product_dto';
+import { w } from '@/core/extensions/num_extension';
+import { AppProductCard } from '@/core/shared/product_card/card/app_product_card';
+import { SeeAllCardWidget } from '@/core/shared/product_list_horizontal/see_all_card_widget';
+import type { ProductListScreenArgument } from '@/core/utils/deeplink/deeplink_arguments';
+import { DeeplinkRouteNames } from '@/core/utils/deeplink/deeplink_route_names';
+import { Go } from '@/core/utils/route_manager/go';
+import { ProductCardType } from '@/model/product/product_card_enums';
+import type { ProductDto } from '@/model/product/product_dto';
 
 export interface TabViewProductCardProps {
   product: ProductDto;

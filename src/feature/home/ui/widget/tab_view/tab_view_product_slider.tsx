@@ -1,9 +1,9 @@
 import React, { useCallback, useMemo } from 'react';
-import { VisibilityDetectorKeys } from '../../../../../core/constant/enum/shared_enums';
-import { EventLocationEnum } from '../../../../../core/data_layer/enum/event_location_enum';
-import { QorKeepAlive } from '../../../../../core/ui/visibility';
-import type { ProductDto } from '../../../../../model/product/product_dto';
-import type { HomePageTabViewDto } from '../../../data/dto/home_page_tab_view_dto';
+import { VisibilityDetectorKeys } from '@/core/constant/enum/shared_enums';
+import { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
+import { QorKeepAlive } from '@/core/ui/visibility';
+import type { ProductDto } from '@/model/product/product_dto';
+import type { HomePageTabViewDto } from '@/feature/home/data/dto/home_page_tab_view_dto';
 import { ProductSlider } from '../product_slider/product_slider';
 import { TabViewProductCard } from './tab_view_product_card';
 

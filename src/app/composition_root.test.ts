@@ -1,11 +1,11 @@
-import { QorEnvironment } from '../../constant/qor_environment';
-import { INetworkService, SEGMENTIFY_NETWORK_SERVICE } from '../network/network_service';
-import { LoggedInViewModel } from '../../viewmodel/logged_in_view_model';
-import { ISplashService } from '../../../feature/splash/data/splash_service';
-import { MainNavigationViewModel } from '../../../feature/main/viewmodel/main_navigation_view_model';
-import { ISecureStorageLocalRepository } from '../local_cache/secure_storage_local_repository';
-import { init } from './locator';
-import { ServiceLocator } from './service_locator';
+import { QorEnvironment } from '@/core/constant/qor_environment';
+import { INetworkService, SEGMENTIFY_NETWORK_SERVICE } from '@/core/init/network/network_service';
+import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
+import { ISplashService } from '@/feature/splash/data/splash_service';
+import { MainNavigationViewModel } from '@/feature/main/viewmodel/main_navigation_view_model';
+import { ISecureStorageLocalRepository } from '@/core/init/local_cache/secure_storage_local_repository';
+import { init } from './composition_root';
+import { ServiceLocator } from '@/core/init/locator/service_locator';
 
 describe('the app registrations', () => {
   beforeAll(() => QorEnvironment.setForTesting({ MODE: 'STAGE', DATA_CENTER_URL: 'http://127.0.0.1:1/' }));

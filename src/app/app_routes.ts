@@ -1,0 +1,24 @@
+import { RouteNames } from '@/core/utils/route_manager/route_names';
+import { defineFallbackRoute, defineRoute, lazyScreen } from '@/core/utils/route_manager/route_table';
+import SplashScreen from '@/feature/splash/ui/splash_screen';
+
+/** The routes whose screens exist; any other name opens the splash screen. */
+export function registerAppRoutes(): void {
+  defineFallbackRoute({ screen: SplashScreen });
+  defineRoute(RouteNames.splash, { screen: SplashScreen });
+  defineRoute(RouteNames.mainNavigation, {
+    screen: lazyScreen(() => import('@/feature/main/ui/main_navigation_screen')),
+  });
+  defineRoute(RouteNames.onBoarding, {
+    screen: lazyScreen(() => import('@/feature/onboarding/ui/on_boarding_screen')),
+  });
+  defineRoute(RouteNames.webViewScreen, {
+    screen: lazyScreen(() => import('@/feature/webview/web_view_screen')),
+  });
+  defineRoute(RouteNames.liveChat, {
+    screen: lazyScreen(() => import('@/feature/live_chat/ui/live_chat_screen')),
+  });
+  defineRoute(RouteNames.moreTab, {
+    screen: lazyScreen(() => import('@/feature/more_tab/more_tab_screen')),
+  });
+}
