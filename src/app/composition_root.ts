@@ -23,7 +23,11 @@ import { notificationReminderSheetPresenter } from '@/core/services/notification
 import { INetworkChangeManager, NetworkChangeManager } from '@/core/services/network_change_manager';
 import { DeviceInfoManager } from '@/core/utils/device_info_manager';
 import { DioManager } from '@/core/init/network/dio_manager';
-import { INetworkService, NetworkService, SEGMENTIFY_NETWORK_SERVICE } from '@/core/init/network/network_service';
+import {
+  INetworkService,
+  NetworkService,
+  SEGMENTIFY_NETWORK_SERVICE,
+} from '@/core/init/network/network_service';
 import {
   ISecureStorageLocalRepository,
   SecureStorageLocalRepository,

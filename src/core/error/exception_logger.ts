@@ -31,7 +31,8 @@ export class SentryExceptionLogger implements IExceptionLogger {
 
   async captureException(exception: unknown, options: CaptureOptions = {}): Promise<void> {
     const contexts: Record<string, Record<string, unknown>> = {};
-    for (const [key, value] of Object.entries(options.extra ?? {})) contexts[key] = { value: describeValue(value) };
+    for (const [key, value] of Object.entries(options.extra ?? {}))
+      contexts[key] = { value: describeValue(value) };
     await this.reporter().captureException(scrubError(exception), {
       stackTrace: options.stackTrace ? scrubText(options.stackTrace) : undefined,
       contexts: options.extra ? contexts : undefined,

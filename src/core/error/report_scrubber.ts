@@ -3,7 +3,8 @@
  * answers: query values of credential parameters are masked, and long or structured extras
  * are replaced by a short description of what they were.
  */
-const CREDENTIAL_PARAMS = /([?&](?:apiKey|api_key|token|accessToken|refreshToken|password|sessionId)=)[^&#\s"']*/gi;
+const CREDENTIAL_PARAMS =
+  /([?&](?:apiKey|api_key|token|accessToken|refreshToken|password|sessionId)=)[^&#\s"']*/gi;
 const CREDENTIAL_FIELDS = /("(?:token|accessToken|refreshToken|password|apiKey)"\s*:\s*")[^"]*(")/gi;
 const MAX_EXTRA_TEXT = 200;
 
@@ -19,7 +20,8 @@ export function describeValue(value: unknown): unknown {
     return value.length <= MAX_EXTRA_TEXT ? scrubText(value) : `[text of ${value.length} characters omitted]`;
   }
   if (Array.isArray(value)) return `[list of ${value.length} items omitted]`;
-  if (typeof value === 'object') return `[object with keys ${Object.keys(value).slice(0, 10).join(', ')} omitted]`;
+  if (typeof value === 'object')
+    return `[object with keys ${Object.keys(value).slice(0, 10).join(', ')} omitted]`;
   return `[${typeof value} omitted]`;
 }
 

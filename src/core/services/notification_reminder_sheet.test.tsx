@@ -13,7 +13,12 @@ describe('the notification reminder sheet', () => {
     let shown: Promise<boolean> = Promise.resolve(false);
     act(() => {
       shown = notificationReminderSheetPresenter.show(
-        { iconAsset: 'asset/svg/ic_notification_reminder.svg', title: 'Bildirimler', description: 'Açın', buttonText: 'İzin Ver' },
+        {
+          iconAsset: 'asset/svg/ic_notification_reminder.svg',
+          title: 'Bildirimler',
+          description: 'Açın',
+          buttonText: 'İzin Ver',
+        },
         onAllow,
       );
     });

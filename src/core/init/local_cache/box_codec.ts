@@ -75,7 +75,8 @@ export class BoxCodec {
     if ('$d' in tagged) return new Date(tagged.$d as number);
     if ('$m' in tagged) {
       const map: Record<string, unknown> = {};
-      for (const [key, item] of Object.entries(tagged.$m as Record<string, unknown>)) map[key] = this.decode(item);
+      for (const [key, item] of Object.entries(tagged.$m as Record<string, unknown>))
+        map[key] = this.decode(item);
       return map;
     }
     if ('$t' in tagged) {

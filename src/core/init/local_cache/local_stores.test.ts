@@ -28,7 +28,11 @@ class PointAdapter implements TypeAdapter<Point> {
   }
   read(reader: Parameters<TypeAdapter<Point>['read']>[0]): Point {
     const fields = readIndexedFields(reader);
-    return new Point(fields.get(0) as number, (fields.get(1) as string) ?? null, (fields.get(2) as Date) ?? null);
+    return new Point(
+      fields.get(0) as number,
+      (fields.get(1) as string) ?? null,
+      (fields.get(2) as Date) ?? null,
+    );
   }
 }
 

@@ -50,6 +50,8 @@ describe('ServiceLocator', () => {
   });
 
   it('names the missing registration', () => {
-    expect(() => locator.get(IGreeter, 'segmentify')).toThrow('IGreeter named "segmentify" is not registered');
+    expect(() => locator.get(IGreeter, 'segmentify')).toThrow(
+      'IGreeter named "segmentify" is not registered',
+    );
   });
 });

@@ -53,7 +53,9 @@ export class ApiResponse<T> {
     const unauthorized = error instanceof UnauthorizedException;
     const status = unauthorized ? ApiResponseStatus.unAuthorized : ApiResponseStatus.error;
     if (!unauthorized && (options.logException ?? true)) {
-      const logger = serviceLocator.isRegistered(ExceptionLogger) ? serviceLocator.get(ExceptionLogger) : undefined;
+      const logger = serviceLocator.isRegistered(ExceptionLogger)
+        ? serviceLocator.get(ExceptionLogger)
+        : undefined;
       void logger?.captureException(error, { stackTrace }).catch(() => undefined);
     }
     return new ApiResponse<T>(status, undefined, message ?? undefined, error);

@@ -57,7 +57,9 @@ export function QorSingleSnackBarWidget({
             <Text style={[GlobalTextStyles.px14w400, { maxWidth: w(240) }]}>{entry.message}</Text>
             {entry.onTextButtonTap ? (
               <Pressable onPress={onTextButton} style={{ marginTop: h(5) }} accessibilityRole="button">
-                <Text style={[GlobalTextStyles.px14w500, styles.underline]}>{entry.textButtonText ?? ''}</Text>
+                <Text style={[GlobalTextStyles.px14w500, styles.underline]}>
+                  {entry.textButtonText ?? ''}
+                </Text>
               </Pressable>
             ) : null}
           </View>

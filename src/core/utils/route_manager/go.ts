@@ -1,5 +1,10 @@
 import { GlobalContextKey } from '@/core/keys/global_context_key';
-import { isFirstRoute, type NavigatorKey, type NavigatorState, type RoutePredicate } from '@/core/keys/navigator_key';
+import {
+  isFirstRoute,
+  type NavigatorKey,
+  type NavigatorState,
+  type RoutePredicate,
+} from '@/core/keys/navigator_key';
 import { RouteNames } from './route_names';
 
 export interface RedirectRule {
@@ -116,7 +121,9 @@ export class Go {
     options: { currentNavigatorKey?: NavigatorKey; predicate?: RoutePredicate; rootNavigator?: boolean } = {},
   ): void {
     const rootNavigator = options.rootNavigator ?? this.hasRootNavigation;
-    const key = rootNavigator ? this.keys.globalKey : (options.currentNavigatorKey ?? this.keys.currentNavigatorKey);
+    const key = rootNavigator
+      ? this.keys.globalKey
+      : (options.currentNavigatorKey ?? this.keys.currentNavigatorKey);
     const navigator = key.currentState;
     if (!navigator) return;
     navigator.popUntil(options.predicate ?? isFirstRoute(() => navigator.routes()));

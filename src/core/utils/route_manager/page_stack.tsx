@@ -25,7 +25,10 @@ function PageLoading(): React.JSX.Element {
   );
 }
 
-function PageScreen({ route, navigation }: NativeStackScreenProps<StackParamList, typeof PAGE_SCREEN>): React.JSX.Element {
+function PageScreen({
+  route,
+  navigation,
+}: NativeStackScreenProps<StackParamList, typeof PAGE_SCREEN>): React.JSX.Element {
   const context = useContext(StackContext);
   if (!context) throw new Error('A page is rendered outside of its stack');
   const { binding, rootScreen } = context;
@@ -39,7 +42,8 @@ function PageScreen({ route, navigation }: NativeStackScreenProps<StackParamList
     };
   }, [binding, navigation, route.key, resultId]);
 
-  const Screen = routeName === INITIAL_ROUTE_NAME && rootScreen ? rootScreen : generateRoute(routeName).screen;
+  const Screen =
+    routeName === INITIAL_ROUTE_NAME && rootScreen ? rootScreen : generateRoute(routeName).screen;
   return (
     <Suspense fallback={<PageLoading />}>
       <Screen argument={argument} />

@@ -61,7 +61,9 @@ export class StackBinding implements NavigatorState {
   push(name: string, argument?: unknown): Promise<unknown> {
     const resultId = nextResultId++;
     const result = new Promise<unknown>((resolve) => this.pendingResults.set(resultId, resolve));
-    if (!this.send(StackActions.push(PAGE_SCREEN, { routeName: name, argument, resultId } satisfies PageParams))) {
+    if (
+      !this.send(StackActions.push(PAGE_SCREEN, { routeName: name, argument, resultId } satisfies PageParams))
+    ) {
       this.settle(resultId);
     }
     return result;
@@ -83,7 +85,10 @@ export class StackBinding implements NavigatorState {
       }
     }
     const kept = state.routes.slice(0, keep);
-    const routes = [...kept, { name: PAGE_SCREEN, params: { routeName: name, argument } satisfies PageParams }];
+    const routes = [
+      ...kept,
+      { name: PAGE_SCREEN, params: { routeName: name, argument } satisfies PageParams },
+    ];
     this.send(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as NavigationState));
   }
 
@@ -119,7 +124,9 @@ export class StackBinding implements NavigatorState {
     const top = state.routes[state.routes.length - 1];
     const navigation = this.screens.get(top.key) ?? this.screens.values().next().value;
     if (!navigation) return false;
-    navigation.dispatch({ ...action, source: top.key, target: state.key } as ReturnType<typeof StackActions.push>);
+    navigation.dispatch({ ...action, source: top.key, target: state.key } as ReturnType<
+      typeof StackActions.push
+    >);
     return true;
   }
 }

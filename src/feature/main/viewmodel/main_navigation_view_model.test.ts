@@ -19,7 +19,8 @@ function stack(...names: string[]): NavigatorState & { pages: PageRoute[] } {
     pages,
     routes: () => pages,
     canPop: () => pages.length > 1,
-    push: async (name: string) => void pages.push({ key: `${name}-${pages.length}`, name, argument: undefined }),
+    push: async (name: string) =>
+      void pages.push({ key: `${name}-${pages.length}`, name, argument: undefined }),
     pushReplacement: () => undefined,
     pushAndRemoveUntil: () => undefined,
     pop: () => void (pages.length > 1 && pages.pop()),
@@ -69,9 +70,18 @@ describe('MainNavigationViewModel', () => {
   const tap = (...indexes: number[]) => indexes.forEach((index) => viewModel.onBottomBarTapped(index));
 
   it.each([
-    [[TabIndex.cart, TabIndex.account], [0, 2, 4]],
-    [[TabIndex.cart, TabIndex.home], [2, 0]],
-    [[TabIndex.cart, TabIndex.cart], [0, 2]],
+    [
+      [TabIndex.cart, TabIndex.account],
+      [0, 2, 4],
+    ],
+    [
+      [TabIndex.cart, TabIndex.home],
+      [2, 0],
+    ],
+    [
+      [TabIndex.cart, TabIndex.cart],
+      [0, 2],
+    ],
   ])('taps %j give the history %j', (taps, history) => {
     tap(...taps);
     expect(viewModel.tabHistory).toEqual(history);

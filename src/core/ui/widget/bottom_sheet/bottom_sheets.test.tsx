@@ -10,9 +10,7 @@ import { showQorCustomBottomSheet } from './qor_custom_bottom_sheet';
 import { pressBack } from './testing/fake_back_button';
 import { setUpSheetHost, tearDownSheetHost, type FakeNavigator } from './testing/sheet_test_host';
 
-jest.mock('@/core/platform/back_button/back_button', () =>
-  jest.requireActual('./testing/fake_back_button'),
-);
+jest.mock('@/core/platform/back_button/back_button', () => jest.requireActual('./testing/fake_back_button'));
 
 let root: FakeNavigator;
 beforeEach(() => {

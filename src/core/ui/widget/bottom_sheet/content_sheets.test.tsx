@@ -12,9 +12,7 @@ import { AggreementType, StaticContentType } from './sheet_content_types';
 import { StaticContentDto } from './static_content_dto';
 import { setUpSheetHost, tearDownSheetHost } from './testing/sheet_test_host';
 
-jest.mock('@/core/platform/back_button/back_button', () =>
-  jest.requireActual('./testing/fake_back_button'),
-);
+jest.mock('@/core/platform/back_button/back_button', () => jest.requireActual('./testing/fake_back_button'));
 // The HTML renderer has tests of its own; here its text is enough.
 jest.mock('../html/qor_zantor_html_widget', () => jest.requireActual('./testing/plain_html_widget'));
 

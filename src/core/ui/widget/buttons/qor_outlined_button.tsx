@@ -1,12 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { h, r } from '@/core/extensions/num_extension';
-import {
-  REdgeInsets,
-  toMarginStyle,
-  toPaddingStyle,
-  type EdgeInsets,
-} from '@/core/functions/r_edge_insets';
+import { REdgeInsets, toMarginStyle, toPaddingStyle, type EdgeInsets } from '@/core/functions/r_edge_insets';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { kitColorToCss, optionalKitColor, type KitColor } from '@/core/ui/style/kit_color';
 import { argbToCss } from '@/core/functions/hex_color';

@@ -2,12 +2,7 @@ import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { sp } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
-import {
-  REdgeInsets,
-  toMarginStyle,
-  toPaddingStyle,
-  type EdgeInsets,
-} from '@/core/functions/r_edge_insets';
+import { REdgeInsets, toMarginStyle, toPaddingStyle, type EdgeInsets } from '@/core/functions/r_edge_insets';
 import type { ScrollController } from '@/core/viewmodel/scroll_controller';
 import { TabController } from './tab_controller';
 import { TabPageView } from './tab_page_view';

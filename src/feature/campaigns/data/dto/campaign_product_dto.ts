@@ -1,14 +1,6 @@
 import { z } from 'zod';
 
-import {
-  checkKeys,
-  int,
-  type JsonMap,
-  optReal,
-  optRecord,
-  optText,
-  writeRecord,
-} from '@/model/json_fields';
+import { checkKeys, int, type JsonMap, optReal, optRecord, optText, writeRecord } from '@/model/json_fields';
 
 const priceSchema = z.object({ price: optReal, discountPercentage: optReal, discountedPrice: optReal });
 

@@ -1,14 +1,6 @@
 import { z } from 'zod';
 
-import {
-  boolOr,
-  int,
-  type JsonMap,
-  listOrEmpty,
-  optText,
-  textOr,
-  writeList,
-} from '@/model/json_fields';
+import { boolOr, int, type JsonMap, listOrEmpty, optText, textOr, writeList } from '@/model/json_fields';
 import { FilterType } from '../enum/filter_type';
 import { FacetItemDto } from './facet_item_dto';
 

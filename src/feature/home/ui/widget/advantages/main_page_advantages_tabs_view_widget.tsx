@@ -5,11 +5,7 @@ import type { ApiResponse } from '@/core/init/network/api_response';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { AppProductCard } from '@/core/shared/product_card/card/app_product_card';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
-import {
-  QorKeepAlive,
-  VisibilityDetector,
-  VisibilityDetectorController,
-} from '@/core/ui/visibility';
+import { QorKeepAlive, VisibilityDetector, VisibilityDetectorController } from '@/core/ui/visibility';
 import type { ScrollEvent } from '@/core/viewmodel/scroll_controller';
 import { ProductCardType } from '@/model/product/product_card_enums';
 import type { ProductDto } from '@/model/product/product_dto';

@@ -5,10 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { State } from 'react-native-gesture-handler';
 import { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
 import { EventLogger } from '@/core/data_layer/event_logger';
-import {
-  SelectPromotionEvent,
-  ViewPromotionEvent,
-} from '@/core/data_layer/events/promotion_events';
+import { SelectPromotionEvent, ViewPromotionEvent } from '@/core/data_layer/events/promotion_events';
 import type { IEvent } from '@/core/data_layer/i_event';
 import { argbToCss } from '@/core/functions/hex_color';
 import { serviceLocator } from '@/core/init/locator/service_locator';

@@ -4,11 +4,7 @@ import { h, w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
-import {
-  QorKeepAlive,
-  VisibilityDetector,
-  VisibilityDetectorController,
-} from '@/core/ui/visibility';
+import { QorKeepAlive, VisibilityDetector, VisibilityDetectorController } from '@/core/ui/visibility';
 import { MainPageSliderViewModel } from '@/feature/home/viewmodel/main_page_slider_view_model';
 import { HomeLazyLoad } from '../home_lazy_load';
 import { MainBuildLoadingShimmerWidget } from '../shimmer/main_build_loading_shimmer_widget';

@@ -3,10 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppStringsDelegate } from '@/core/constant/app_strings';
 import { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
 import { EventLogger } from '@/core/data_layer/event_logger';
-import {
-  SelectPromotionEvent,
-  ViewPromotionEvent,
-} from '@/core/data_layer/events/promotion_events';
+import { SelectPromotionEvent, ViewPromotionEvent } from '@/core/data_layer/events/promotion_events';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { VisibilityDetectorController } from '@/core/ui/visibility';
