@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { FakeProductDetailService } from '@/feature/product_detail/data/fake_product_detail_service';
 import { IProductDetailService } from '@/feature/product_detail/data/product_detail_service';
-import { VendorCouponAssignResponseDto } from '@/feature/product_detail/data/vendor_coupon_assign_response_dto';
-import { VendorCouponDto, VendorCouponsResponseDto } from '@/feature/product_detail/data/vendor_coupon_dto';
+import { VendorCouponAssignResponseDto } from '@/model/vendor_coupon/vendor_coupon_assign_response_dto';
+import { VendorCouponDto, VendorCouponsResponseDto } from '@/model/vendor_coupon/vendor_coupon_dto';
 import {
   CouponAssignedDialog,
   CouponCongratsDialog,

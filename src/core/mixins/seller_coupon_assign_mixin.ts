@@ -17,11 +17,8 @@ import {
   IProductDetailService,
   type IProductDetailService as ProductDetailServicePort,
 } from '@/feature/product_detail/data/product_detail_service';
-import type { VendorCouponAssignResponseDto } from '@/feature/product_detail/data/vendor_coupon_assign_response_dto';
-import type {
-  VendorCouponDto,
-  VendorCouponsResponseDto,
-} from '@/feature/product_detail/data/vendor_coupon_dto';
+import type { VendorCouponAssignResponseDto } from '@/model/vendor_coupon/vendor_coupon_assign_response_dto';
+import type { VendorCouponDto, VendorCouponsResponseDto } from '@/model/vendor_coupon/vendor_coupon_dto';
 import {
   CouponAssignedDialog,
   CouponCongratsDialog,

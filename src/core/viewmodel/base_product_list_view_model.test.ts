@@ -1,5 +1,5 @@
 import { FilterViewModel } from '@/feature/filter/viewmodel/filter_view_model';
-import { SelectedFacetItemDto } from '@/feature/filter/data/dto/selected_facet_item_dto';
+import { SelectedFacetItemDto } from '@/model/product_facet/selected_facet_item_dto';
 import {
   type DeeplinkQueryParameters,
   IProductListGetter,

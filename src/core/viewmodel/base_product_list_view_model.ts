@@ -2,9 +2,9 @@ import type { CategoryDto } from '@/model/product_facet/category_dto';
 import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import type { SortDto } from '@/model/product_facet/sort_dto';
 import type { ProductDto } from '@/model/product/product_dto';
-import type { FacetDto } from '@/feature/filter/data/dto/facet_dto';
-import type { SelectedFacetItemDto } from '@/feature/filter/data/dto/selected_facet_item_dto';
-import { FilterType } from '@/feature/filter/data/enum/filter_type';
+import type { FacetDto } from '@/model/product_facet/facet_dto';
+import type { SelectedFacetItemDto } from '@/model/product_facet/selected_facet_item_dto';
+import { FilterType } from '@/model/product_facet/filter_type';
 import type { FilterViewModel } from '@/feature/filter/viewmodel/filter_view_model';
 import type {
   ProductListRequest,

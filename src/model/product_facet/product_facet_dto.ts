@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { FacetDto } from '@/feature/filter/data/dto/facet_dto';
-import { SelectedFacetItemDto } from '@/feature/filter/data/dto/selected_facet_item_dto';
+import { FacetDto } from './facet_dto';
+import { SelectedFacetItemDto } from './selected_facet_item_dto';
 import { listOrEmpty, optBool, optList, optRecord, optText, wholeIntOr } from '../json_fields';
 import { BreadcrumbDto } from '../product/breadcrumb_dto';
 import { ProductDto } from '../product/product_dto';

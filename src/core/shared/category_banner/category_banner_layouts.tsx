@@ -4,7 +4,7 @@ import { h, r, w } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
-import type { BannerDto } from '@/feature/home/data/dto/banner_dto';
+import type { BannerDto } from '@/model/banner/banner_dto';
 import { openCategoryBanner } from './open_category_banner';
 
 /** A layout block shows only from this many banners on. */

@@ -5,7 +5,7 @@ import { argbToCss } from '@/core/functions/hex_color';
 import { QorBannerButton } from '@/core/ui/widget/buttons/qor_banner_button';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
-import type { BannerDto } from '@/feature/home/data/dto/banner_dto';
+import type { BannerDto } from '@/model/banner/banner_dto';
 
 const white = argbToCss(0xffffffff);
 

@@ -6,7 +6,7 @@ import type { IEvent } from '@/core/data_layer/i_event';
 import { ViewPromotionEvent } from '@/core/data_layer/events/promotion_events';
 import { ActivePageViewModel } from '@/core/ui/widget/carousel/active_page_view_model';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
-import { BannerDto } from '@/feature/home/data/dto/banner_dto';
+import { BannerDto } from '@/model/banner/banner_dto';
 import { CategoryProductListBanner3, CategoryProductListBanner4 } from './category_banner_layouts';
 import { QorProductListBannerCarousel } from './qor_product_list_banner_carousel';
 

@@ -6,7 +6,7 @@ import { REdgeInsets } from '@/core/functions/r_edge_insets';
 import type { ActivePageModel } from '@/core/ui/widget/carousel/active_page_model';
 import { Curves } from '@/core/ui/widget/carousel/animation_curves';
 import { QorCarousel } from '@/core/ui/widget/carousel/qor_carousel';
-import type { BannerDto } from '@/feature/home/data/dto/banner_dto';
+import type { BannerDto } from '@/model/banner/banner_dto';
 import { categoryBannerTarget, currentListingLink, isCurrentListingBanner } from './category_banner_link';
 import { CategoryBannerPage } from './category_banner_page';
 import { openCategoryBanner } from './open_category_banner';

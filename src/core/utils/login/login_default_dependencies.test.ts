@@ -1,4 +1,4 @@
-import { CustomerSmsLoginValidateDto } from '@/feature/auth/data/customer_sms_login_validate_dto';
+import { CustomerSmsLoginValidateDto } from '@/model/customer/customer_sms_login_validate_dto';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import {
   ISecureStorageLocalRepository,

@@ -1,4 +1,4 @@
-import { CustomerSmsLoginValidateDto } from '@/feature/auth/data/customer_sms_login_validate_dto';
+import { CustomerSmsLoginValidateDto } from '@/model/customer/customer_sms_login_validate_dto';
 import { SecureStorageLocalRepository } from '@/core/init/local_cache/secure_storage_local_repository';
 import { MemorySecureStorage } from '@/core/platform/secure_storage/memory_secure_storage';
 import { LoginManager, type LoginManagerDependencies } from './login_manager';

@@ -1,4 +1,4 @@
-import type { CustomerSmsLoginValidateDto } from '@/feature/auth/data/customer_sms_login_validate_dto';
+import type { CustomerSmsLoginValidateDto } from '@/model/customer/customer_sms_login_validate_dto';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import type { LoginUser } from './login_user';
 

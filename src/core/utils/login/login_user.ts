@@ -1,4 +1,4 @@
-import type { CustomerSmsLoginValidateDto } from '@/feature/auth/data/customer_sms_login_validate_dto';
+import type { CustomerSmsLoginValidateDto } from '@/model/customer/customer_sms_login_validate_dto';
 
 /** The signed-in customer as the login state shows it. */
 export interface LoginUser {

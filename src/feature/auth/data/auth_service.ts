@@ -9,7 +9,7 @@ import { LoginManager } from '@/core/utils/login/login_manager';
 import { sessionIdManager } from '@/core/utils/login/login_default_dependencies';
 import { AuthLocalStore } from '@/core/utils/login/stand_ins/auth_local_store';
 import type { LoginStore } from '@/core/utils/login/login_ports';
-import { CustomerSmsLoginValidateDto } from './customer_sms_login_validate_dto';
+import { CustomerSmsLoginValidateDto } from '@/model/customer/customer_sms_login_validate_dto';
 
 export const REFRESH_TOKEN_PATH = 'customer/refresh';
 const PLATFORM = 'android';

@@ -26,7 +26,7 @@ import {
   stockAlertListType,
   type AddToCartRequest,
   type ICartActionsService,
-} from './cart_actions_service';
+} from '@/feature/basket/data/cart_actions_service';
 import { CartViewModel } from './cart_view_model';
 
 /** What the view model needs of the rest of the app; tests replace parts of it. */

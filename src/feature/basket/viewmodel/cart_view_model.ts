@@ -1,7 +1,7 @@
 import { ApiResponse } from '@/core/init/network/api_response';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
-import { CartActionsService, type ICartActionsService } from './cart_actions_service';
-import type { CartDetailSummary } from './cart_detail_summary';
+import { CartActionsService, type ICartActionsService } from '@/feature/basket/data/cart_actions_service';
+import type { CartDetailSummary } from '@/feature/basket/data/cart_detail_summary';
 
 /**
  * The cart state other parts of the app read: the item count for the tab badge, the loaded cart

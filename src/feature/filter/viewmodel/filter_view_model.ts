@@ -3,10 +3,10 @@ import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { BroadcastStreamController, type Stream } from '@/core/viewmodel/broadcast_stream';
 import type { CategoryDto } from '@/model/product_facet/category_dto';
 import type { SortDto } from '@/model/product_facet/sort_dto';
-import { FacetDto } from '../data/dto/facet_dto';
-import { FacetItemDto } from '../data/dto/facet_item_dto';
-import type { SelectedFacetItemDto } from '../data/dto/selected_facet_item_dto';
-import { FilterType } from '../data/enum/filter_type';
+import { FacetDto } from '@/model/product_facet/facet_dto';
+import { FacetItemDto } from '@/model/product_facet/facet_item_dto';
+import type { SelectedFacetItemDto } from '@/model/product_facet/selected_facet_item_dto';
+import { FilterType } from '@/model/product_facet/filter_type';
 
 /** The selected item's name when the backend reports an applied price range. */
 const appliedPriceItemName = 'filter-price';

@@ -29,7 +29,7 @@ import { IProductService } from '@/feature/list/data/service/i_product_service';
 import { IProductDetailService } from '@/feature/product_detail/data/product_detail_service';
 import type { VendorFollowCheckDto } from '@/feature/product_detail/data/vendor_follow_check_dto';
 import { BannerChanceDto } from '../data/dto/banner_chance_dto';
-import type { BannerDto } from '../data/dto/banner_dto';
+import type { BannerDto } from '@/model/banner/banner_dto';
 import type { BannerWithVendorDto } from '../data/dto/banner_with_vendor_dto';
 import { CampaignsPaginationDto } from '../data/dto/campaigns_pagination_dto';
 import type { DeliveredOrderWithoutReviewDto } from '../data/dto/delivered_order_without_review_dto';

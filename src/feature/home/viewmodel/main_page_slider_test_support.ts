@@ -1,7 +1,7 @@
 import { ApiResponse } from '@/core/init/network/api_response';
 import type { AnimationCurve } from '@/core/ui/widget/carousel/animation_curves';
 import type { PagerHandle } from '@/core/ui/widget/carousel/page_controller';
-import { BannerDto } from '../data/dto/banner_dto';
+import { BannerDto } from '@/model/banner/banner_dto';
 import { BannerTabDto } from '../data/dto/banner_tab_dto';
 import type { IHomeService } from '../data/service/i_home_service';
 import type { MainPageSliderViewModel } from './main_page_slider_view_model';

@@ -1,5 +1,5 @@
 import { ApiResponse } from '@/core/init/network/api_response';
-import type { BannerDto } from '../data/dto/banner_dto';
+import type { BannerDto } from '@/model/banner/banner_dto';
 import { mainPageSliderAutoplayPeriod, MainPageSliderViewModel } from './main_page_slider_view_model';
 import {
   attachInstantPager,

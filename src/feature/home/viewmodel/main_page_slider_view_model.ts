@@ -5,7 +5,7 @@ import type { PageAnimation, PageController } from '@/core/ui/widget/carousel/pa
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
-import type { BannerDto } from '../data/dto/banner_dto';
+import type { BannerDto } from '@/model/banner/banner_dto';
 import type { BannerTabChildDto, BannerTabDto } from '../data/dto/banner_tab_dto';
 import type { IHomeService } from '../data/service/i_home_service';
 import { PageControllerManager } from '../manager/page_controller_manager';

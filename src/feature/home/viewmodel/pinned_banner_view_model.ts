@@ -6,8 +6,8 @@ import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import type { CampaignProductDto } from '@/feature/campaigns/data/dto/campaign_product_dto';
 import type { ICampaignsService } from '@/feature/campaigns/data/service/i_campaigns_service';
-import type { BannerDto } from '../data/dto/banner_dto';
-import { mobilePinTarget, type BannerPinDto } from '../data/dto/banner_pin_dto';
+import type { BannerDto } from '@/model/banner/banner_dto';
+import { mobilePinTarget, type BannerPinDto } from '@/model/banner/banner_pin_dto';
 import type { IHomeService } from '../data/service/i_home_service';
 
 /**

@@ -4,7 +4,7 @@ import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { BoxName } from '@/core/init/local_cache/box_name';
 import { HiveLocalRepository } from '@/core/init/local_cache/hive_local_repository';
-import { BannerDto } from '@/feature/home/data/dto/banner_dto';
+import { BannerDto } from '@/model/banner/banner_dto';
 
 export const ON_BOARDING_STATUS_KEY = 'onBoardingStatus';
 

@@ -8,7 +8,7 @@ import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { AppStrings } from '@/core/constant/app_strings';
-import type { BannerDto } from '@/feature/home/data/dto/banner_dto';
+import type { BannerDto } from '@/model/banner/banner_dto';
 import { onBoardingTitle } from './on_boarding_title';
 
 export interface OnBoardingPageProps {

@@ -10,7 +10,7 @@ import {
 import { useListenable } from '@/core/hooks/use_listenable';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen';
 import { ViewModelProvider } from '@/core/viewmodel/view_model_provider';
-import type { BannerDto } from '@/feature/home/data/dto/banner_dto';
+import type { BannerDto } from '@/model/banner/banner_dto';
 import { OnBoardingViewModel } from '../viewmodel/on_boarding_view_model';
 import { OnBoardingPage } from './on_boarding_page';
 import { OnBoardingPageIndicator } from './on_boarding_page_indicator';

@@ -6,7 +6,7 @@ import { withName } from '@/core/keys/navigator_key';
 import { Go } from '@/core/utils/route_manager/go';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
-import type { BannerDto } from '@/feature/home/data/dto/banner_dto';
+import type { BannerDto } from '@/model/banner/banner_dto';
 import type { IOnBoardingService } from '../data/on_boarding_service';
 
 /** The box "settings" key of the next-screen decision: absent on the very first launch. */

@@ -1,7 +1,7 @@
 import { ApiResponse } from '@/core/init/network/api_response';
 import type { IProductDetailService, VendorCouponsQuery } from './product_detail_service';
-import type { VendorCouponAssignResponseDto } from './vendor_coupon_assign_response_dto';
-import { VendorCouponsResponseDto } from './vendor_coupon_dto';
+import type { VendorCouponAssignResponseDto } from '@/model/vendor_coupon/vendor_coupon_assign_response_dto';
+import { VendorCouponsResponseDto } from '@/model/vendor_coupon/vendor_coupon_dto';
 import { VendorFollowCheckDto } from './vendor_follow_check_dto';
 
 type Answer<T> = ApiResponse<T> | Promise<ApiResponse<T>>;

@@ -3,8 +3,8 @@ import { APICaller } from '@/core/init/network/api_caller';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
-import { VendorCouponAssignResponseDto } from './vendor_coupon_assign_response_dto';
-import { VendorCouponDto, VendorCouponsResponseDto } from './vendor_coupon_dto';
+import { VendorCouponAssignResponseDto } from '@/model/vendor_coupon/vendor_coupon_assign_response_dto';
+import { VendorCouponDto, VendorCouponsResponseDto } from '@/model/vendor_coupon/vendor_coupon_dto';
 import { VendorFollowCheckDto } from './vendor_follow_check_dto';
 
 export const vendorCouponUsablePath = 'promo/vendor-coupon/usable';

@@ -1,4 +1,4 @@
-import type { BannerDto } from '@/feature/home/data/dto/banner_dto';
+import type { BannerDto } from '@/model/banner/banner_dto';
 
 /**
  * The steps the splash runs to set up a session, each owned by another part of the app.

@@ -1,4 +1,4 @@
-import { CustomerSmsLoginValidateDto } from '@/feature/auth/data/customer_sms_login_validate_dto';
+import { CustomerSmsLoginValidateDto } from '@/model/customer/customer_sms_login_validate_dto';
 import type { ISecureStorageLocalRepository } from '@/core/init/local_cache/secure_storage_local_repository';
 import { LocalKeys } from '@/core/init/local_cache/local_keys';
 import { ApiResponse } from '@/core/init/network/api_response';

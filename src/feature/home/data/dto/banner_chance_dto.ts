@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { int, intOr, type JsonMap, optList, writeList } from '@/model/json_fields';
-import { BannerDto } from './banner_dto';
+import { BannerDto } from '@/model/banner/banner_dto';
 
 const schema = z.object({
   limit: int,

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
 import { checkKeys, int, type JsonMap, optInt, optList, optReal } from '@/model/json_fields';
-import { bannerBackgroundColor } from './banner_colour';
-import { bannerFields } from './banner_dto';
-import type { BannerPositionDto } from './banner_position_dto';
+import { bannerBackgroundColor } from '@/model/banner/banner_colour';
+import { bannerFields } from '@/model/banner/banner_dto';
+import type { BannerPositionDto } from '@/model/banner/banner_position_dto';
 
 const vendorSchema = z.object({ vendorId: int, productCount: optInt, vendorScore: optReal });
 

@@ -6,7 +6,7 @@ import type { JsonMap } from '@/model/json_fields';
 import type { ProductDto } from '@/model/product/product_dto';
 import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import { BannerChanceDto } from '../dto/banner_chance_dto';
-import { BannerDto } from '../dto/banner_dto';
+import { BannerDto } from '@/model/banner/banner_dto';
 import { BannerOnWidgetDto } from '../dto/banner_on_widget_dto';
 import { BannerTabDto } from '../dto/banner_tab_dto';
 import { BannerWithVendorDto } from '../dto/banner_with_vendor_dto';

@@ -3,7 +3,7 @@ import type { ApiResponse } from '@/core/init/network/api_response';
 import type { ProductDto } from '@/model/product/product_dto';
 import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import type { BannerChanceDto } from '../dto/banner_chance_dto';
-import type { BannerDto } from '../dto/banner_dto';
+import type { BannerDto } from '@/model/banner/banner_dto';
 import type { BannerOnWidgetDto } from '../dto/banner_on_widget_dto';
 import type { BannerTabDto } from '../dto/banner_tab_dto';
 import type { BannerWithVendorDto } from '../dto/banner_with_vendor_dto';

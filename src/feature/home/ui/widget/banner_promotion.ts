@@ -2,7 +2,7 @@ import type { EventLocationEnum } from '@/core/data_layer/enum/event_location_en
 import { EventLogger } from '@/core/data_layer/event_logger';
 import { SelectPromotionEvent, ViewPromotionEvent } from '@/core/data_layer/events/promotion_events';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
-import type { BannerDto } from '@/feature/home/data/dto/banner_dto';
+import type { BannerDto } from '@/model/banner/banner_dto';
 
 /** Logs the banner's promotion impression once per banner object. */
 export function logBannerImpression(banner: BannerDto, index: number, location: EventLocationEnum): void {

@@ -1,7 +1,7 @@
 import type { ApiResponse } from '@/core/init/network/api_response';
 import type { ProductDto } from '@/model/product/product_dto';
 import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
-import type { FacetItemDto } from '@/feature/filter/data/dto/facet_item_dto';
+import type { FacetItemDto } from '@/model/product_facet/facet_item_dto';
 
 export type ProductListResponse = ApiResponse<ProductFacetDto<ProductDto>>;
 

@@ -5,7 +5,7 @@ import { GlobalTextStyles, withTextColor } from '@/core/ui/style/global_text_sty
 import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
-import type { BannerDto } from '@/feature/home/data/dto/banner_dto';
+import type { BannerDto } from '@/model/banner/banner_dto';
 import {
   calculateItemCount,
   getCounterForRow,

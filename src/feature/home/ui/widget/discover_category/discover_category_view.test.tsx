@@ -5,7 +5,7 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
-import { BannerDto } from '@/feature/home/data/dto/banner_dto';
+import { BannerDto } from '@/model/banner/banner_dto';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { DiscoverCategoryView } from './discover_category_view';
 

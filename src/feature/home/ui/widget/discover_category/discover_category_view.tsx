@@ -12,7 +12,7 @@ import {
   QorShimmerFromColors,
   ShimmerBox,
 } from '@/core/ui/widget/shimmer';
-import type { BannerDto } from '@/feature/home/data/dto/banner_dto';
+import type { BannerDto } from '@/model/banner/banner_dto';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { HomeLazyLoad } from '../home_lazy_load';
 import { CategoryLayout } from './category_layout';

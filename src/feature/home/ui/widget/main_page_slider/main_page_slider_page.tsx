@@ -7,7 +7,7 @@ import { QorAfterLayoutWidget } from '@/core/ui/screen/qor_after_layout_widget';
 import { GlobalTextStyles, withTextColor } from '@/core/ui/style/global_text_styles';
 import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
-import type { BannerDto } from '@/feature/home/data/dto/banner_dto';
+import type { BannerDto } from '@/model/banner/banner_dto';
 import type { MainPageSliderViewModel } from '@/feature/home/viewmodel/main_page_slider_view_model';
 import { logBannerImpression, onPromotionBannerTap } from '../banner_promotion';
 

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { VisibilityDetector, type VisibilityInfo } from '@/core/ui/visibility';
-import type { BannerDto } from '@/feature/home/data/dto/banner_dto';
+import type { BannerDto } from '@/model/banner/banner_dto';
 import type { PinnedBannerViewModel } from '@/feature/home/viewmodel/pinned_banner_view_model';
 import { PinOverlayContext, usePinOverlayHost } from './pin_overlay';
 import { PinnedBannerPinWidget } from './pinned_banner_pin_widget';

@@ -5,7 +5,7 @@ import { w } from '@/core/extensions/num_extension';
 import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import type { CampaignProductDto } from '@/feature/campaigns/data/dto/campaign_product_dto';
-import type { BannerPinDto } from '@/feature/home/data/dto/banner_pin_dto';
+import type { BannerPinDto } from '@/model/banner/banner_pin_dto';
 import { pinAlignmentFor, popupOrigin } from './pin_alignment';
 import { PinOverlayContext } from './pin_overlay';
 import { PinnedBannerPopupWidget, pinnedBannerPopupDesignWidth } from './pinned_banner_popup_widget';

@@ -8,7 +8,7 @@ import { ApiResponse } from '@/core/init/network/api_response';
 import { VisibilityDetectorController } from '@/core/ui/visibility';
 import { Go } from '@/core/utils/route_manager/go';
 import type { CampaignProductDto } from '@/feature/campaigns/data/dto/campaign_product_dto';
-import type { BannerDto } from '@/feature/home/data/dto/banner_dto';
+import type { BannerDto } from '@/model/banner/banner_dto';
 import { PinnedBannerViewModel } from '@/feature/home/viewmodel/pinned_banner_view_model';
 import { popupOrigin, PinAlignment } from './pin_alignment';
 import { PinnedBannerItemWidget } from './pinned_banner_item_widget';

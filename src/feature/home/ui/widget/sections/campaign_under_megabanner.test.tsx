@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
-import type { BannerDto } from '@/feature/home/data/dto/banner_dto';
+import type { BannerDto } from '@/model/banner/banner_dto';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { CampaignUnderMegabanner } from './campaign_under_megabanner';
 import { banner, banners, FakeSectionsViewModel, nextFrame } from './home_sections_test_support';

@@ -4,7 +4,7 @@ import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { BroadcastStreamController } from '@/core/viewmodel/broadcast_stream';
 import type { ScrollEndNotification } from '@/core/viewmodel/scroll_controller';
 import type { BannerChanceDto } from '@/feature/home/data/dto/banner_chance_dto';
-import { BannerDto } from '@/feature/home/data/dto/banner_dto';
+import { BannerDto } from '@/model/banner/banner_dto';
 
 /** A banner as the CMS sends it, with an image and a link unless the test says otherwise. */
 export function banner(id: number, extra: Record<string, unknown> = {}): BannerDto {

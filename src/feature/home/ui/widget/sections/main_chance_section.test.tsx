@@ -9,7 +9,7 @@ import { ApiResponse } from '@/core/init/network/api_response';
 import { VisibilityDetectorController } from '@/core/ui/visibility';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { BannerChanceDto } from '@/feature/home/data/dto/banner_chance_dto';
-import type { BannerDto } from '@/feature/home/data/dto/banner_dto';
+import type { BannerDto } from '@/model/banner/banner_dto';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { banners, FakeSectionsViewModel, nextFrame } from './home_sections_test_support';
 import { MainChanceSection } from './main_chance_section';

@@ -15,7 +15,7 @@ import {
   type ScrollEvent,
 } from '@/core/viewmodel/scroll_controller';
 import type { BannerChanceDto } from '@/feature/home/data/dto/banner_chance_dto';
-import type { BannerDto } from '@/feature/home/data/dto/banner_dto';
+import type { BannerDto } from '@/model/banner/banner_dto';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { HomeLazyLoad } from '../home_lazy_load';
 import { MainBuildLoadingShimmerWidget } from '../shimmer/main_build_loading_shimmer_widget';

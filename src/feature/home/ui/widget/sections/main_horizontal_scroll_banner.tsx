@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
 import { VisibilityDetectorController } from '@/core/ui/visibility';
-import type { BannerDto } from '@/feature/home/data/dto/banner_dto';
+import type { BannerDto } from '@/model/banner/banner_dto';
 import { openBannerLink } from '../banner_promotion';
 import { BannerFillImage } from './banner_fill_image';
 import { bannerObjectKey } from './banner_object_key';

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import type { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
 import { CampaignCardType, QorCampaignCard } from '@/core/shared/home';
 import { QorVisibilityDetector } from '@/core/ui/visibility';
-import type { BannerDto } from '@/feature/home/data/dto/banner_dto';
+import type { BannerDto } from '@/model/banner/banner_dto';
 import { logBannerImpression, onPromotionBannerTap } from '../banner_promotion';
 
 export interface PromotionCampaignCardProps {

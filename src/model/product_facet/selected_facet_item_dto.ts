@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { int, type JsonMap, optText, text } from '@/model/json_fields';
-import { FilterType } from '../enum/filter_type';
+import { FilterType } from './filter_type';
 
 const schema = z.object({ id: int, itemId: int, name: text, itemName: text, displayTypeId: optText });
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { boolOr, int, type JsonMap, listOrEmpty, optText, textOr, writeList } from '@/model/json_fields';
-import { FilterType } from '../enum/filter_type';
+import { FilterType } from './filter_type';
 import { FacetItemDto } from './facet_item_dto';
 
 const schema = z.object({

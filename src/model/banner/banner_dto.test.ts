@@ -1,9 +1,9 @@
 import { MissingRequiredKeysException } from '@/model/json_fields';
-import { BannerChanceDto } from './banner_chance_dto';
+import { BannerChanceDto } from '@/feature/home/data/dto/banner_chance_dto';
 import { BannerDto } from './banner_dto';
 import { BannerPinDto } from './banner_pin_dto';
-import { BannerTabDto } from './banner_tab_dto';
-import { BannerWithVendorDto } from './banner_with_vendor_dto';
+import { BannerTabDto } from '@/feature/home/data/dto/banner_tab_dto';
+import { BannerWithVendorDto } from '@/feature/home/data/dto/banner_with_vendor_dto';
 
 const banner = (extra: Record<string, unknown> = {}) =>
   BannerDto.fromJson({ id: 1, hideOnMobile: false, ...extra });
