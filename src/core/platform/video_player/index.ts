@@ -1,33 +1,9 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { createVideoPlayerPort } from './video_player';
+import type { VideoPlayerValue } from './video_player_value';
 
-/** What the player reports; positions and durations in milliseconds. */
-export interface VideoPlayerValue {
-  isInitialized: boolean;
-  isBuffering: boolean;
-  isPlaying: boolean;
-  /** 0 (muted) to 1. */
-  volume: number;
-  /** Width / height; 1 until known. */
-  aspectRatio: number;
-  positionMs: number;
-  durationMs: number;
-  bufferedMs: number;
-  /** The error text once loading failed. */
-  errorDescription?: string;
-}
-
-export const initialVideoPlayerValue: VideoPlayerValue = Object.freeze({
-  isInitialized: false,
-  isBuffering: false,
-  isPlaying: false,
-  volume: 1,
-  aspectRatio: 1,
-  positionMs: 0,
-  durationMs: 0,
-  bufferedMs: 0,
-});
+export { clampVideoPosition, initialVideoPlayerValue, type VideoPlayerValue } from './video_player_value';
 
 /** One network video. Seeks are kept within the video and ignored before initialisation. */
 export interface IVideoPlayerController {
@@ -65,9 +41,4 @@ export function videoPlayerPort(): IVideoPlayerPort {
 
 export function setVideoPlayerPortForTesting(port: IVideoPlayerPort | undefined): void {
   current = port;
-}
-
-/** A seek target kept within the video. */
-export function clampVideoPosition(positionMs: number, durationMs: number): number {
-  return Math.min(Math.max(positionMs, 0), Math.max(durationMs, 0));
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { IVideoPlayerController, IVideoPlayerPort, VideoPlayerValue, VideoSurfaceProps } from './index';
-import { clampVideoPosition, initialVideoPlayerValue } from './index';
+import { clampVideoPosition, initialVideoPlayerValue } from './video_player_value';
 import { VideoListeners } from './video_player_listeners';
 
 export type VideoPlayerCall =

@@ -1,5 +1,5 @@
 import type { IVideoPlayerController, IVideoPlayerPort, VideoPlayerValue } from './index';
-import { initialVideoPlayerValue } from './index';
+import { initialVideoPlayerValue } from './video_player_value';
 import { VideoListeners } from './video_player_listeners';
 
 const notAvailable = 'Video playback is not available in this build (expo-video is not installed).';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { IVideoPlayerController, IVideoPlayerPort, VideoPlayerValue, VideoSurfaceProps } from './index';
-import { clampVideoPosition, initialVideoPlayerValue } from './index';
+import { clampVideoPosition, initialVideoPlayerValue } from './video_player_value';
 import { VideoListeners } from './video_player_listeners';
 
 /** A controller over a browser video element; the surface mounts that element. */

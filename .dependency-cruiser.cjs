@@ -1,0 +1,86 @@
+// The import rules of src/: layers point one way, features meet through their index.ts,
+// vendor SDKs stay behind the platform ports. `npm test` runs this as one step.
+
+/** Native SDKs and channels that only a port under src/core/platform may import. */
+const VENDOR_SDKS = [
+  '@react-native-firebase',
+  'react-native-adjust',
+  '@sentry',
+  '@dengage-tech',
+  'expo-in-app-updates',
+  'react-native-mmkv',
+  'expo-secure-store',
+  'expo-notifications',
+  '@react-native-community/netinfo',
+  'expo-image-picker',
+  'expo-image-manipulator',
+  'expo-document-picker',
+  'expo-file-system',
+  'expo-store-review',
+  'expo-clipboard',
+  'expo-application',
+  'expo-device',
+  'expo-linking',
+];
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+const vendorPath = `(^|/)node_modules/(${VENDOR_SDKS.map(escape).join('|')})(/|$)`;
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'core-and-model-know-no-feature',
+      comment: 'core/ and model/ declare an interface and a locator token; the feature implements it.',
+      severity: 'error',
+      from: { path: '^src/(core|model)/' },
+      to: { path: '^src/(feature|app)/' },
+    },
+    {
+      name: 'only-the-entry-imports-app',
+      comment: 'src/app/ is the composition root: index.ts starts it, nothing else imports it.',
+      severity: 'error',
+      from: { pathNot: '^(index\\.ts|src/app/)' },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'features-meet-through-their-index',
+      comment: 'Another feature is reached through its index.ts only.',
+      severity: 'error',
+      from: { path: '^src/feature/([^/]+)/' },
+      to: { path: '^src/feature/', pathNot: ['^src/feature/$1/', '^src/feature/[^/]+/index\\.tsx?$'] },
+    },
+    {
+      name: 'no-circular',
+      comment: 'No import cycle that runs: a cycle made only of type imports is erased by the compiler.',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'vendor-sdks-behind-ports',
+      comment: 'Native SDKs are reached through a port in src/core/platform.',
+      severity: 'error',
+      from: { path: '^(src|index\\.ts)', pathNot: '^src/core/platform/' },
+      to: { path: vendorPath },
+    },
+    {
+      name: 'not-to-unresolvable',
+      severity: 'error',
+      from: {},
+      to: { couldNotResolve: true, pathNot: '^qor-env-file$' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(node_modules|dist|dist-android)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.json', '.svg'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};
