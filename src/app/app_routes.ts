@@ -2,23 +2,29 @@ import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { defineFallbackRoute, defineRoute, lazyScreen } from '@/core/utils/route_manager/route_table';
 import SplashScreen from '@/feature/splash/ui/splash_screen';
 
-/** The routes whose screens exist; any other name opens the splash screen. */
+/**
+ * The routes whose screens exist; any other name opens the splash screen. Each screen loads on
+ * first use; a chunk that exports its feature registers that feature before its screen renders.
+ */
 export function registerAppRoutes(): void {
   defineFallbackRoute({ screen: SplashScreen });
   defineRoute(RouteNames.splash, { screen: SplashScreen });
   defineRoute(RouteNames.mainNavigation, {
     screen: lazyScreen(() => import('@/feature/main/ui/main_navigation_screen')),
   });
+  defineRoute(RouteNames.homePage, {
+    screen: lazyScreen(() => import('@/feature/home/ui/view/home_screen')),
+  });
   defineRoute(RouteNames.onBoarding, {
     screen: lazyScreen(() => import('@/feature/onboarding/ui/on_boarding_screen')),
   });
   defineRoute(RouteNames.webViewScreen, {
-    screen: lazyScreen(() => import('@/feature/webview/web_view_screen')),
+    screen: lazyScreen(() => import('@/feature/webview/webview_screens')),
   });
   defineRoute(RouteNames.liveChat, {
-    screen: lazyScreen(() => import('@/feature/live_chat/ui/live_chat_screen')),
+    screen: lazyScreen(() => import('@/feature/live_chat/live_chat_screens')),
   });
   defineRoute(RouteNames.moreTab, {
-    screen: lazyScreen(() => import('@/feature/more_tab/more_tab_screen')),
+    screen: lazyScreen(() => import('@/feature/more_tab/more_tab_screens')),
   });
 }

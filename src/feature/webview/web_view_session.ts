@@ -1,6 +1,6 @@
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { LoginManager } from '@/core/utils/login/login_manager';
-import { SplashScreenViewModel } from '../splash/viewmodel/splash_screen_view_model';
+import { SplashScreenViewModel } from '@/feature/splash';
 import type { WebViewSession } from './web_view_request';
 
 /** The app's login and store address, as the web view reads them. */

@@ -3,6 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { NavigatorKey } from '@/core/keys/navigator_key';
 import { INITIAL_ROUTE_NAME } from './route_names';
+import { RouteErrorBoundary } from './route_error_boundary';
 import { generateRoute, type RouteScreenProps } from './route_table';
 import { PAGE_SCREEN, StackBinding, type PageParams, type StackNavigation } from './stack_binding';
 
@@ -45,9 +46,11 @@ function PageScreen({
   const Screen =
     routeName === INITIAL_ROUTE_NAME && rootScreen ? rootScreen : generateRoute(routeName).screen;
   return (
-    <Suspense fallback={<PageLoading />}>
-      <Screen argument={argument} />
-    </Suspense>
+    <RouteErrorBoundary>
+      <Suspense fallback={<PageLoading />}>
+        <Screen argument={argument} />
+      </Suspense>
+    </RouteErrorBoundary>
   );
 }
 

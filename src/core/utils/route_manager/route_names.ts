@@ -2,6 +2,7 @@
 export const RouteNames = {
   splash: '/splashPageRoute',
   mainNavigation: '/mainNavigationPageRoute',
+  homePage: '/homePageRoute',
   auth: '/authPageRoute',
   searchSuggestion: '/searchSuggestionPageRoute',
   productDetail: '/productDetailPageRoute',

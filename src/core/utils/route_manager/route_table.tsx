@@ -1,4 +1,5 @@
 import React, { type ComponentType } from 'react';
+import { registerFeature, type FeatureRegistration } from '@/core/init/locator/feature_registration';
 
 export interface RouteScreenProps {
   argument: unknown;
@@ -23,11 +24,62 @@ export function defineFallbackRoute(definition: RouteDefinition): void {
   fallback = definition;
 }
 
-/** A screen that loads its code on first use. */
-export function lazyScreen(
-  load: () => Promise<{ default: ComponentType<RouteScreenProps> }>,
-): ComponentType<RouteScreenProps> {
-  return React.lazy(load);
+type ScreenComponent = ComponentType<RouteScreenProps>;
+
+/** A chunk may carry its feature's registrations, which run before its screen is built. */
+interface ScreenChunk {
+  default?: ScreenComponent;
+  feature?: FeatureRegistration;
+}
+
+function defaultExport(module: ScreenChunk): ScreenComponent {
+  if (!module.default) throw new Error('The screen chunk has no default export');
+  return module.default;
+}
+
+const failedLoads = new Set<() => void>();
+
+/** Lets the next render of a page whose chunk failed to load try the load again. */
+export function forgetFailedScreenLoads(): void {
+  for (const forget of failedLoads) forget();
+  failedLoads.clear();
+}
+
+/**
+ * A screen that loads its code on first use. When the chunk exports `feature`, its services and
+ * view models are registered before the screen renders. After a failed load, the page's retry
+ * loads the chunk again.
+ */
+export function lazyScreen<M extends ScreenChunk>(
+  load: () => Promise<M>,
+  pick: (module: M) => ScreenComponent = defaultExport,
+): ScreenComponent {
+  const loadScreen = async (): Promise<{ default: ScreenComponent }> => {
+    let module: M;
+    try {
+      module = await load();
+    } catch (error) {
+      // React keeps a failed lazy component failed: the page's retry gets a new one.
+      failedLoads.add(() => {
+        lazy = React.lazy(loadScreen);
+      });
+      throw error;
+    }
+    const Screen = pick(module);
+    function FeatureScreen(props: RouteScreenProps): React.JSX.Element {
+      // A no-op once the feature is in the locator.
+      if (module.feature) registerFeature(module.feature);
+      return <Screen {...props} />;
+    }
+    return { default: FeatureScreen };
+  };
+  let lazy = React.lazy(loadScreen);
+
+  function LazyScreen(props: RouteScreenProps): React.JSX.Element {
+    const Loaded = lazy;
+    return <Loaded {...props} />;
+  }
+  return LazyScreen;
 }
 
 /** The screen for a route name; any name not in the table, "/" included, opens the fallback. */

@@ -1,6 +1,6 @@
 import { ApiResponse } from '@/core/init/network/api_response';
 import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
-import type { IProductService } from '@/feature/list/data/service/i_product_service';
+import type { IProductService } from '@/feature/list';
 import { BannerRequestItemViewModel } from './banner_request_item_view_model';
 
 describe('BannerRequestItemViewModel', () => {

@@ -1,7 +1,7 @@
 import { ApiResponse } from '@/core/init/network/api_response';
 import { AppSnackbar } from '@/core/ui/snackbar/app_snackbar';
 import { Go } from '@/core/utils/route_manager/go';
-import type { CampaignProductDto } from '@/feature/campaigns/data/dto/campaign_product_dto';
+import type { CampaignProductDto } from '@/feature/campaigns';
 import { BannerDto } from '@/model/banner/banner_dto';
 import {
   campaignProduct,

@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { QorEnvironment } from '@/core/constant/qor_environment';
 import { QorBaseScreen, QorLoadingWidget } from '@/core/ui/screen';
-import { PlatformWebView } from '@/feature/webview/ui/platform_web_view';
+import { PlatformWebView } from '@/feature/webview';
 
 export const LIVE_CHAT_PATH = '/mobil-destek';
 /** Starts the support page's chat widget, when the page has one. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { CartViewModel } from '@/feature/basket/viewmodel/cart_view_model';
+import { CartViewModel } from '@/feature/basket';
 import { CartBadgeIcon } from './main_navigation_screen';
 
 describe('the cart badge', () => {

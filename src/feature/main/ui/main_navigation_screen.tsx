@@ -12,7 +12,7 @@ import { GlobalContextKey } from '@/core/keys/global_context_key';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { PageStack } from '@/core/utils/route_manager/page_stack';
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
-import { CartViewModel } from '@/feature/basket/viewmodel/cart_view_model';
+import { CartViewModel } from '@/feature/basket';
 import { MainNavigationViewModel } from '../viewmodel/main_navigation_view_model';
 import { getNavigationItems, TAB_NAVIGATOR_KEYS, type NavItem } from '../viewmodel/nav_item';
 import { TAB_ROOT_SCREENS } from './tab_root_screens';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { lazyScreen, type RouteScreenProps } from '@/core/utils/route_manager/route_table';
+import { RouteNames } from '@/core/utils/route_manager/route_names';
+import { generateRoute, type RouteScreenProps } from '@/core/utils/route_manager/route_table';
 import { getNavigationItems } from '../viewmodel/nav_item';
 
 // Each tab's root page; a tab whose page has not been built yet shows its title only.
@@ -15,10 +16,14 @@ function placeholder(title: string): React.ComponentType<RouteScreenProps> {
   return TabRootPlaceholder;
 }
 
-const HomeScreen = lazyScreen(() => import('@/feature/home/ui/view/home_screen'));
+// The home page is the route table's, so its code loads as its own chunk.
+function HomeTabRoot(props: RouteScreenProps): React.JSX.Element {
+  const Screen = generateRoute(RouteNames.homePage).screen;
+  return <Screen {...props} />;
+}
 
 export const TAB_ROOT_SCREENS: readonly React.ComponentType<RouteScreenProps>[] = getNavigationItems().map(
-  (item, index) => (index === 0 ? HomeScreen : placeholder(item.label)),
+  (item, index) => (index === 0 ? HomeTabRoot : placeholder(item.label)),
 );
 
 const styles = StyleSheet.create({

@@ -6,13 +6,13 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { Go } from '@/core/utils/route_manager/go';
 import { INITIAL_ROUTE_NAME, RouteNames } from '@/core/utils/route_manager/route_names';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
-import { CartViewModel } from '@/feature/basket/viewmodel/cart_view_model';
-import { PaymentViewModel } from '@/feature/basket/viewmodel/payment_view_model';
-import { CategoriesViewModel } from '@/feature/categories/viewmodel/categories_view_model';
-import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
-import { AccountMenuViewModel } from '@/feature/my_account/account_menu/viewmodel/account_menu_view_model';
-import { AccountNotificationViewModel } from '@/feature/my_account/account_menu/viewmodel/account_notification_view_model';
-import { WishlistViewModel } from '@/feature/my_account/wishlist/viewmodel/wishlist_view_model';
+import { CartViewModel } from '@/feature/basket';
+import { PaymentViewModel } from '@/feature/basket';
+import { CategoriesViewModel } from '@/feature/categories';
+import { HomeViewModel } from '@/feature/home';
+import { AccountMenuViewModel } from '@/feature/my_account';
+import { AccountNotificationViewModel } from '@/feature/my_account';
+import { WishlistViewModel } from '@/feature/my_account';
 import { TAB_NAVIGATOR_KEYS, TabIndex } from './nav_item';
 
 /** What the tab bar needs of the rest of the app. */

@@ -1,4 +1,4 @@
-import { CampaignBannerDto } from '@/feature/campaigns/data/dto/campaign_banner_dto';
+import { CampaignBannerDto } from '@/feature/campaigns';
 import { CampaignsPaginationDto } from './campaigns_pagination_dto';
 
 describe('CampaignsPaginationDto', () => {

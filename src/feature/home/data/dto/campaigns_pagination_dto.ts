@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { type JsonMap, optInt, optList } from '@/model/json_fields';
-import { CampaignBannerDto } from '@/feature/campaigns/data/dto/campaign_banner_dto';
+import { CampaignBannerDto } from '@/feature/campaigns';
 
 const schema = z.object({
   totalCount: optInt,

@@ -5,9 +5,9 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { VisibilityDetectorController } from '@/core/ui/visibility/visibility_detector_controller';
 import { BroadcastStreamController } from '@/core/viewmodel/broadcast_stream';
 import { ScrollController } from '@/core/viewmodel/scroll_controller';
-import { AuthViewModel } from '@/feature/auth/viewmodel/auth_view_model';
-import { CartViewModel } from '@/feature/basket/viewmodel/cart_view_model';
-import { AccountNotificationViewModel } from '@/feature/my_account/account_menu/viewmodel/account_notification_view_model';
+import { AuthViewModel } from '@/feature/auth';
+import { CartViewModel } from '@/feature/basket';
+import { AccountNotificationViewModel } from '@/feature/my_account';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import HomeScreen from './home_screen';
 

@@ -10,7 +10,7 @@ import { VisibilityDetectorController } from '@/core/ui/visibility/visibility_de
 import { VisibilityScope } from '@/core/ui/visibility/visibility_scope';
 import type { ScrollEvent } from '@/core/viewmodel/scroll_controller';
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
-import { CartViewModel } from '@/feature/basket/viewmodel/cart_view_model';
+import { CartViewModel } from '@/feature/basket';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { actions } from '../widget/app_bar/home_app_bar_actions';
 import { SearchBar } from '../widget/search_bar/search_bar';

@@ -6,8 +6,8 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorBadgeWidget } from '@/core/ui/widget/badges/qor_badge_widget';
 import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
-import { AuthViewModel } from '@/feature/auth/viewmodel/auth_view_model';
-import { AccountNotificationViewModel } from '@/feature/my_account/account_menu/viewmodel/account_notification_view_model';
+import { AuthViewModel } from '@/feature/auth';
+import { AccountNotificationViewModel } from '@/feature/my_account';
 
 export const notificationBellAsset = 'asset/svg/curved_notification_bell_new.svg';
 

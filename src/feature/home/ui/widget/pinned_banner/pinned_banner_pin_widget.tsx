@@ -4,7 +4,7 @@ import { homeSvgAssetPaths } from '@/core/constant/svg/home_svg_assets';
 import { w } from '@/core/extensions/num_extension';
 import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
-import type { CampaignProductDto } from '@/feature/campaigns/data/dto/campaign_product_dto';
+import type { CampaignProductDto } from '@/feature/campaigns';
 import type { BannerPinDto } from '@/model/banner/banner_pin_dto';
 import { pinAlignmentFor, popupOrigin } from './pin_alignment';
 import { PinOverlayContext } from './pin_overlay';

@@ -6,7 +6,7 @@ import { toDisplayString } from '@/core/extensions/double_extension';
 import { h, r, sp, w } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
 import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
-import type { CampaignProductDto } from '@/feature/campaigns/data/dto/campaign_product_dto';
+import type { CampaignProductDto } from '@/feature/campaigns';
 
 export const pinnedBannerInspectText = 'Ürünü İncele';
 

@@ -1,6 +1,6 @@
 import { ApiResponse } from '@/core/init/network/api_response';
-import { CampaignProductDto } from '@/feature/campaigns/data/dto/campaign_product_dto';
-import type { ICampaignsService } from '@/feature/campaigns/data/service/i_campaigns_service';
+import { CampaignProductDto } from '@/feature/campaigns';
+import type { ICampaignsService } from '@/feature/campaigns';
 import { BannerDto } from '@/model/banner/banner_dto';
 import type { IHomeService } from '@/feature/home/data/service/i_home_service';
 import { PinnedBannerViewModel } from '@/feature/home/viewmodel/pinned_banner_view_model';

@@ -7,7 +7,7 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { VisibilityDetectorController } from '@/core/ui/visibility';
 import { Go } from '@/core/utils/route_manager/go';
-import type { CampaignProductDto } from '@/feature/campaigns/data/dto/campaign_product_dto';
+import type { CampaignProductDto } from '@/feature/campaigns';
 import type { BannerDto } from '@/model/banner/banner_dto';
 import { PinnedBannerViewModel } from '@/feature/home/viewmodel/pinned_banner_view_model';
 import { popupOrigin, PinAlignment } from './pin_alignment';

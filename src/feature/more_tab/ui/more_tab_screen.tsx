@@ -4,7 +4,7 @@ import { h, w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
 import { QorApiResponseBuilderWidget, QorBaseScreen } from '@/core/ui/screen';
 import { ViewModelProvider } from '@/core/viewmodel/view_model_provider';
-import { MoreTabViewModel } from './more_tab_view_model';
+import { MoreTabViewModel } from '@/feature/more_tab/viewmodel/more_tab_view_model';
 
 const pickHeader = (viewModel: MoreTabViewModel) => viewModel.headerResponse;
 

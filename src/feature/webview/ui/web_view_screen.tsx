@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { QorBaseScreen, QorLoadingWidget } from '@/core/ui/screen';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
-import { asWebViewArgument, NavigationDecision, type IWebViewArgument } from './argument/web_view_argument';
-import { PlatformWebView } from './ui/platform_web_view';
-import type { PlatformWebViewSource } from './ui/platform_web_view_props';
-import { WebViewCloseIcon } from './ui/web_view_close_icon';
-import { BANK_KEYWORDS, decideNavigation, type NavigationRouter } from './web_view_navigation_policy';
-import { firstWebViewRequest, type WebViewSession } from './web_view_request';
-import { appWebViewSession } from './web_view_session';
+import { asWebViewArgument, NavigationDecision, type IWebViewArgument } from '../argument/web_view_argument';
+import { PlatformWebView } from './platform_web_view';
+import type { PlatformWebViewSource } from './platform_web_view_props';
+import { WebViewCloseIcon } from './web_view_close_icon';
+import { BANK_KEYWORDS, decideNavigation, type NavigationRouter } from '../web_view_navigation_policy';
+import { firstWebViewRequest, type WebViewSession } from '../web_view_request';
+import { appWebViewSession } from '../web_view_session';
 
 const deeplinkRouter: NavigationRouter = {
   hasMatchExceptWebViewRoutes: (path) => DeeplinkNavigationManager.instance.hasMatchExceptWebViewRoutes(path),

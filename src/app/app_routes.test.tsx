@@ -1,0 +1,71 @@
+import React, { Suspense } from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { QorEnvironment } from '@/core/constant/qor_environment';
+import { isFeatureRegistered } from '@/core/init/locator/feature_registration';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { RouteErrorBoundary } from '@/core/utils/route_manager/route_error_boundary';
+import { RouteNames } from '@/core/utils/route_manager/route_names';
+import { generateRoute } from '@/core/utils/route_manager/route_table';
+import { SplashScreenViewModel } from '@/feature/splash';
+import { registerAppRoutes } from './app_routes';
+import { init } from './composition_root';
+
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+async function openRoute(name: string, argument?: unknown): Promise<() => void> {
+  const Screen = generateRoute(name).screen;
+  const view = render(
+    <RouteErrorBoundary>
+      <Suspense fallback={<Text>yükleniyor</Text>}>
+        <Screen argument={argument} />
+      </Suspense>
+    </RouteErrorBoundary>,
+  );
+  await flush();
+  return view.unmount;
+}
+
+describe('the lazily registered features', () => {
+  beforeAll(() => {
+    QorEnvironment.setForTesting({ MODE: 'STAGE', DATA_CENTER_URL: 'http://127.0.0.1:1/' });
+    registerAppRoutes();
+  });
+
+  beforeEach(async () => {
+    serviceLocator.reset();
+    await init();
+    // The web view reads the store address the splash fetched; the splash itself does not run here.
+    serviceLocator.registerSingleton(SplashScreenViewModel, {
+      webDomain: 'https://www.example.com',
+    } as unknown as SplashScreenViewModel);
+  });
+
+  it.each([
+    ['more_tab', RouteNames.moreTab, undefined],
+    ['webview', RouteNames.webViewScreen, { url: 'https://www.example.com/', title: 'Sayfa' }],
+    ['live_chat', RouteNames.liveChat, undefined],
+  ])('%s registers when its route first opens, and only then', async (feature, route, argument) => {
+    expect(isFeatureRegistered(feature)).toBe(false);
+    const register = jest.spyOn(serviceLocator, 'registerLazySingleton');
+
+    const close = await openRoute(route, argument);
+    expect(isFeatureRegistered(feature)).toBe(true);
+    expect(screen.queryByTestId('qor-screen-load-error')).toBeNull();
+    const registeredOnFirstOpen = register.mock.calls.length;
+    close();
+
+    await openRoute(route, argument);
+    expect(register.mock.calls.length).toBe(registeredOnFirstOpen);
+    expect(screen.queryByTestId('qor-screen-load-error')).toBeNull();
+    register.mockRestore();
+  });
+
+  it('the more tab finds its view model once its chunk has loaded', async () => {
+    await openRoute(RouteNames.moreTab);
+    expect(screen.getByText('Daha Fazlası')).toBeTruthy();
+  });
+});

@@ -1,0 +1,6 @@
+// What other features may use of this feature.
+export * from './viewmodel/cart_view_model';
+export * from './viewmodel/cart_product_view_model';
+export * from './viewmodel/payment_view_model';
+export * from './data/cart_actions_service';
+export * from './data/cart_detail_summary';

@@ -1,0 +1,34 @@
+import type { FeatureRegistration } from '@/core/init/locator/feature_registration';
+import { DataLayerEventSink } from '@/core/data_layer/data_layer_event_sink';
+import { DataLayerService } from '@/core/utils/data_layer_service';
+import { ICampaignsService } from '@/feature/campaigns';
+import { HomeService } from './data/service/home_service';
+import { IHomeService } from './data/service/i_home_service';
+import { SliderDataLayerService } from './ui/widget/product_slider/slider_data_layer';
+import { BannerOnWidgetViewModel } from './viewmodel/banner_on_widget_view_model';
+import { HomeViewModel } from './viewmodel/home_view_model';
+import { HorizontalCampaignListViewmodel } from './viewmodel/horizontal_campaign_list_view_model';
+import { MainPageSliderViewModel } from './viewmodel/main_page_slider_view_model';
+import { PinnedBannerViewModel } from './viewmodel/pinned_banner_view_model';
+
+export const homeFeature: FeatureRegistration = {
+  name: 'home',
+  register(locator) {
+    locator.registerLazySingleton(IHomeService, () => new HomeService());
+    locator.registerLazySingleton(HomeViewModel, () => new HomeViewModel().initialize());
+    locator.registerLazySingleton(MainPageSliderViewModel, () =>
+      new MainPageSliderViewModel(locator.get(IHomeService)).initialize(),
+    );
+    locator.registerLazySingleton(PinnedBannerViewModel, () =>
+      new PinnedBannerViewModel(locator.get(IHomeService), locator.get(ICampaignsService)).initialize(),
+    );
+    locator.registerLazySingleton(BannerOnWidgetViewModel, () => new BannerOnWidgetViewModel().initialize());
+    locator.registerLazySingleton(HorizontalCampaignListViewmodel, () =>
+      new HorizontalCampaignListViewmodel().initialize(),
+    );
+    locator.registerLazySingleton(
+      SliderDataLayerService,
+      () => new DataLayerService(new DataLayerEventSink()),
+    );
+  },
+};

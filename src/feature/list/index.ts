@@ -1,0 +1,3 @@
+// What other features may use of this feature.
+export * from './data/service/i_product_service';
+export * from './data/getter/i_product_list_getter';

@@ -1,0 +1,7 @@
+import type { FeatureRegistration } from '@/core/init/locator/feature_registration';
+
+/** Nothing of this feature's own lives in the locator yet. */
+export const liveChatFeature: FeatureRegistration = {
+  name: 'live_chat',
+  register: () => undefined,
+};

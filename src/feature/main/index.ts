@@ -1,0 +1,3 @@
+// What other features may use of this feature.
+export * from './viewmodel/main_navigation_view_model';
+export * from './viewmodel/nav_item';

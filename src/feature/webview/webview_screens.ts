@@ -1,0 +1,3 @@
+// The chunk the web view's route loads: its registrations and its screen.
+export { webViewFeature as feature } from './register';
+export { default } from './ui/web_view_screen';
