@@ -100,6 +100,14 @@ async function main() {
   results.push(await check('lint', 'npx', ['eslint', '.'], 10 * MINUTE));
   results.push(await check('typecheck', 'npx', ['tsc', '--noEmit'], 10 * MINUTE));
   results.push(
+    await check(
+      'layers',
+      'npx',
+      ['depcruise', 'src', 'index.ts', '--config', '.dependency-cruiser.cjs'],
+      5 * MINUTE,
+    ),
+  );
+  results.push(
     await suite(
       'jest',
       'npx',
