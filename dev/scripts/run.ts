@@ -75,8 +75,10 @@ export function run(
 }
 
 /** Builds the web app into dist/ (expo export, production). */
-export function buildWeb(): Promise<RunResult> {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+/** Builds the web app into `outputDir`; `envFile` packages another environment file than `.env`. */
+export function buildWeb(options: { outputDir?: string; envFile?: string } = {}): Promise<RunResult> {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', options.outputDir ?? 'dist'], {
     timeoutMs: 10 * 60_000,
+    env: options.envFile ? { QOR_ENV_FILE: options.envFile } : {},
   });
 }

@@ -2,20 +2,38 @@
 //   --no-build           serve the dist/ that is there
 //   --build-if-missing   build only when dist/index.html is missing (what the e2e web server uses)
 //   --quiet              no line per backend request
-// PORT and HOST choose the address (default 127.0.0.1:8787, which is where .env points the app).
+// PORT and HOST choose the address (default 127.0.0.1:8787, which is where .env points the app). On any
+// other address the app is built into dist-<host>-<port>/ with a copy of .env pointing at that address.
 import fs from 'node:fs';
 import path from 'node:path';
 import { startFakeBackend } from '../fake-backend/server';
 import { buildWeb, ROOT } from './run';
 
+const DEFAULT_ORIGIN = 'http://127.0.0.1:8787';
+
+/** A copy of .env whose addresses name `origin` instead of the default one. */
+function envFileFor(origin: string, distDir: string): string {
+  const text = fs.readFileSync(path.join(ROOT, '.env'), 'utf8').split(DEFAULT_ORIGIN).join(origin);
+  const file = path.join(distDir + '.env');
+  fs.writeFileSync(file, text);
+  return file;
+}
+
 async function main() {
   const args = process.argv.slice(2);
-  const distDir = path.join(ROOT, 'dist');
+  const host = process.env.HOST || '127.0.0.1';
+  const port = Number(process.env.PORT || 8787);
+  const origin = `http://${host}:${port}`;
+  const isDefault = origin === DEFAULT_ORIGIN;
+  const distDir = path.join(ROOT, isDefault ? 'dist' : `dist-${host.replace(/[^\w.-]/g, '_')}-${port}`);
   const missing = !fs.existsSync(path.join(distDir, 'index.html'));
   const build = args.includes('--no-build') ? false : args.includes('--build-if-missing') ? missing : true;
   if (build) {
     process.stdout.write('Building the web app (expo export --platform web) ...\n');
-    const result = await buildWeb();
+    const result = await buildWeb({
+      outputDir: path.relative(ROOT, distDir),
+      envFile: isDefault ? undefined : envFileFor(origin, distDir),
+    });
     if (result.code !== 0) {
       process.stderr.write(`The web build failed (exit ${result.code}).\n`);
       process.exit(1);
@@ -25,14 +43,7 @@ async function main() {
     process.exit(1);
   }
 
-  const host = process.env.HOST || '127.0.0.1';
-  const port = Number(process.env.PORT || 8787);
   const server = await startFakeBackend({ port, host, distDir, logRequests: !args.includes('--quiet') });
-  if (port !== 8787) {
-    process.stdout.write(
-      'Note: .env points the app at 127.0.0.1:8787; on another port its API calls will not reach this server.\n',
-    );
-  }
   process.stdout.write(`Qorami web: ${server.url}/\n`);
   process.stdout.write('Press Ctrl-C to stop.\n');
 
