@@ -2,6 +2,7 @@ import { ApiResponse } from '../network/api_response';
 import type { BoxName } from './box_name';
 import { boxStore, type LazyBox } from './box_store';
 import { NullPointerException } from './null_pointer_exception';
+import { failedResponse, failedResponseFrom } from '@/core/init/network/failed_response';
 
 export interface KeyWithModelParam<T> {
   key: string;
@@ -18,11 +19,11 @@ export class HiveLocalRepository<T> {
       const value = await box.get(key);
       if (value === undefined || value === null) {
         const missing = new NullPointerException();
-        return ApiResponse.error<T>(missing.toString(), missing, new Error().stack, { logException: false });
+        return failedResponse<T>(missing.toString(), missing, new Error().stack, { logException: false });
       }
       return ApiResponse.success(value as T);
     } catch (failure) {
-      return ApiResponse.fromError<T>(failure);
+      return failedResponseFrom<T>(failure);
     }
   }
 
@@ -32,7 +33,7 @@ export class HiveLocalRepository<T> {
       await box.put(key, model);
       return ApiResponse.success<void>(undefined);
     } catch (failure) {
-      return ApiResponse.fromError<void>(failure);
+      return failedResponseFrom<void>(failure);
     }
   }
 
@@ -42,7 +43,7 @@ export class HiveLocalRepository<T> {
       await box.delete(key);
       return ApiResponse.success<void>(undefined);
     } catch (failure) {
-      return ApiResponse.fromError<void>(failure);
+      return failedResponseFrom<void>(failure);
     }
   }
 

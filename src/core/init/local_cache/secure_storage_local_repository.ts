@@ -2,6 +2,7 @@ import { locatorToken } from '../locator/service_locator';
 import { ApiResponse } from '../network/api_response';
 import type { SecureStorage } from '@/core/platform/secure_storage';
 import { LocalKeys, NOTIFICATION_REMINDER_KEYS } from './local_keys';
+import { failedResponseFrom } from '@/core/init/network/failed_response';
 
 export interface LocalKeyParam {
   key: LocalKeys;
@@ -45,7 +46,7 @@ export class SecureStorageLocalRepository implements ISecureStorageLocalReposito
       await this.storage.delete(key);
       return ApiResponse.success<void>(undefined);
     } catch (failure) {
-      return ApiResponse.fromError<void>(failure);
+      return failedResponseFrom<void>(failure);
     }
   }
 
@@ -58,7 +59,7 @@ export class SecureStorageLocalRepository implements ISecureStorageLocalReposito
     try {
       return ApiResponse.success<string | null>(await this.storage.read(key));
     } catch (failure) {
-      return ApiResponse.fromError<string | null>(failure);
+      return failedResponseFrom<string | null>(failure);
     }
   }
 
@@ -67,7 +68,7 @@ export class SecureStorageLocalRepository implements ISecureStorageLocalReposito
       await this.storage.write(key, value);
       return ApiResponse.success<void>(undefined);
     } catch (failure) {
-      return ApiResponse.fromError<void>(failure);
+      return failedResponseFrom<void>(failure);
     }
   }
 }

@@ -1,5 +1,3 @@
-import { serviceLocator } from '../locator/service_locator';
-import { ExceptionLogger } from '@/core/error/exception_logger';
 import { UnauthorizedException } from './api_exceptions';
 
 export enum ApiResponseStatus {
@@ -43,28 +41,25 @@ export class ApiResponse<T> {
     return new ApiResponse<T>(ApiResponseStatus.success, data, message, undefined);
   }
 
-  /** A failure; logged unless it is an unauthorised answer or `logException` is false. */
+  /**
+   * A failure; an unauthorised answer gets its own status. A plain value that reports nothing: the
+   * service or store that makes a failure reports it through `failedResponse` (failed_response.ts),
+   * which takes the same arguments; the last two matter only there.
+   */
   static error<T>(
     message?: string | null,
     error?: unknown,
-    stackTrace?: string,
-    options: { logException?: boolean } = {},
+    _stackTrace?: string,
+    _options: { logException?: boolean } = {},
   ): ApiResponse<T> {
-    const unauthorized = error instanceof UnauthorizedException;
-    const status = unauthorized ? ApiResponseStatus.unAuthorized : ApiResponseStatus.error;
-    if (!unauthorized && (options.logException ?? true)) {
-      const logger = serviceLocator.isRegistered(ExceptionLogger)
-        ? serviceLocator.get(ExceptionLogger)
-        : undefined;
-      void logger?.captureException(error, { stackTrace }).catch(() => undefined);
-    }
+    const status =
+      error instanceof UnauthorizedException ? ApiResponseStatus.unAuthorized : ApiResponseStatus.error;
     return new ApiResponse<T>(status, undefined, message ?? undefined, error);
   }
 
-  /** Wraps a caught failure the way every service does. */
+  /** Wraps a caught failure the way every service does (without reporting it). */
   static fromError<T>(failure: unknown): ApiResponse<T> {
-    const stack = failure instanceof Error ? failure.stack : undefined;
-    return ApiResponse.error<T>(errorText(failure), failure, stack);
+    return ApiResponse.error<T>(errorText(failure), failure);
   }
 
   get isIdle(): boolean {

@@ -5,6 +5,7 @@ import { PostRequestParam, type INetworkService } from '@/core/init/network/netw
 import { debugLog, failureText } from '@/core/data_layer/analytics_debug_log';
 import type { SegmentifyEventParam } from '../model/segmentify_event_param';
 import type { ISegmentifyEventService } from './i_segmentify_event_service';
+import { failedResponse } from '@/core/init/network/failed_response';
 
 /** The request address carries the API key: only the test modes may show it in the log. */
 export function segmentifyLogText(text: string): string {
@@ -21,7 +22,7 @@ export class SegmentifyEventService implements ISegmentifyEventService {
     } catch (failure) {
       // A lost analytics event is not worth a crash report; it is not retried either.
       debugLog(segmentifyLogText(`**** Segmentify Event: Error, ${failureText(failure)}`));
-      return ApiResponse.error<void>(segmentifyLogText(errorText(failure)), failure, undefined, {
+      return failedResponse<void>(segmentifyLogText(errorText(failure)), failure, undefined, {
         logException: false,
       });
     }

@@ -3,6 +3,7 @@ import { APICaller } from '@/core/init/network/api_caller';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { UserRepoDto } from './user_repo_dto';
+import { failedResponseFrom } from '@/core/init/network/failed_response';
 
 export const customerAccountInfoPath = 'customer/account/info';
 
@@ -22,7 +23,7 @@ export class UserRepo implements IUserRepo {
       const body = await this.caller().get(customerAccountInfoPath, APIUrlTypes.ecom);
       return ApiResponse.success(UserRepoDto.fromJson(body));
     } catch (failure) {
-      return ApiResponse.fromError<UserRepoDto>(failure);
+      return failedResponseFrom<UserRepoDto>(failure);
     }
   }
 }

@@ -10,6 +10,7 @@ import { sessionIdManager } from '@/core/utils/login/login_default_dependencies'
 import { AuthLocalStore } from '@/core/utils/login/stand_ins/auth_local_store';
 import type { LoginStore } from '@/core/utils/login/login_ports';
 import { CustomerSmsLoginValidateDto } from '@/model/customer/customer_sms_login_validate_dto';
+import { failedResponseFrom } from '@/core/init/network/failed_response';
 
 export const REFRESH_TOKEN_PATH = 'customer/refresh';
 const PLATFORM = 'android';
@@ -82,7 +83,7 @@ export class AuthService implements IAuthService {
       await APICaller.instance.get(path, APIUrlTypes.ecom, { maxRetryCount: 0 });
       return ApiResponse.success<void>(undefined);
     } catch (failure) {
-      return ApiResponse.fromError<void>(failure);
+      return failedResponseFrom<void>(failure);
     }
   }
 
@@ -93,7 +94,7 @@ export class AuthService implements IAuthService {
       await APICaller.instance.get(path, APIUrlTypes.ecom, { maxRetryCount: 0 });
       return ApiResponse.success<void>(undefined);
     } catch (failure) {
-      return ApiResponse.fromError<void>(failure);
+      return failedResponseFrom<void>(failure);
     }
   }
 }

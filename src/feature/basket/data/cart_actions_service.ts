@@ -3,6 +3,7 @@ import { APICaller } from '@/core/init/network/api_caller';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { CartDetailSummary } from './cart_detail_summary';
+import { failedResponseFrom } from '@/core/init/network/failed_response';
 
 export const addToCartPath = 'cart/add';
 export const cartDetailPath = 'cart/detail';
@@ -43,7 +44,7 @@ async function guarded<T>(request: () => Promise<T>): Promise<ApiResponse<T>> {
   try {
     return ApiResponse.success(await request());
   } catch (failure) {
-    return ApiResponse.fromError<T>(failure);
+    return failedResponseFrom<T>(failure);
   }
 }
 

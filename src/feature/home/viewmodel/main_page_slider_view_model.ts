@@ -9,6 +9,7 @@ import type { BannerDto } from '@/model/banner/banner_dto';
 import type { BannerTabChildDto, BannerTabDto } from '../data/dto/banner_tab_dto';
 import type { IHomeService } from '../data/service/i_home_service';
 import { PageControllerManager } from '../manager/page_controller_manager';
+import { failedResponse } from '@/core/init/network/failed_response';
 
 export const mainPageSliderPageAnimation: PageAnimation = { duration: 300, curve: Curves.easeInOut };
 /** Milliseconds between two steps of either autoplay timer. */
@@ -136,8 +137,8 @@ export class MainPageSliderViewModel extends BaseViewModel {
       if (generation !== this.tabsGeneration) return;
       const message = `Failed to fetch tabs: ${String(error)}`;
       const stack = error instanceof Error ? error.stack : undefined;
-      this.tabsResponse = ApiResponse.error(message, error, stack);
-      this.currentBanners.value = ApiResponse.error(message, error, stack, { logException: false });
+      this.tabsResponse = failedResponse(message, error, stack);
+      this.currentBanners.value = failedResponse(message, error, stack, { logException: false });
     }
     this.refreshView();
   }
@@ -147,7 +148,7 @@ export class MainPageSliderViewModel extends BaseViewModel {
     const generation = this.tabsGeneration;
     const total = this.totalTabsCount;
     if (index < 0 || index >= total) {
-      const invalid = ApiResponse.error<BannerDto[]>(
+      const invalid = failedResponse<BannerDto[]>(
         `Invalid tab index: ${index}, total tabs: ${total}`,
         undefined,
         new Error().stack,
@@ -174,7 +175,7 @@ export class MainPageSliderViewModel extends BaseViewModel {
         response = result;
       } catch (error) {
         const stack = error instanceof Error ? error.stack : undefined;
-        response = ApiResponse.error(`Failed to fetch slider data: ${String(error)}`, error, stack);
+        response = failedResponse(`Failed to fetch slider data: ${String(error)}`, error, stack);
       }
       // A reply that arrives after the tabs were loaded again belongs to the old tabs.
       if (generation !== this.tabsGeneration || this.isDisposed) return;

@@ -5,6 +5,7 @@ import { ApiResponse } from '@/core/init/network/api_response';
 import { BoxName } from '@/core/init/local_cache/box_name';
 import { HiveLocalRepository } from '@/core/init/local_cache/hive_local_repository';
 import { BannerDto } from '@/model/banner/banner_dto';
+import { failedResponseFrom } from '@/core/init/network/failed_response';
 
 export const ON_BOARDING_STATUS_KEY = 'onBoardingStatus';
 
@@ -33,7 +34,7 @@ export class OnBoardingService implements IOnBoardingService {
         .filter((banner) => banner.mobileUrl != null);
       return ApiResponse.success(banners);
     } catch (failure) {
-      return ApiResponse.fromError<BannerDto[]>(failure);
+      return failedResponseFrom<BannerDto[]>(failure);
     }
   }
 

@@ -6,6 +6,7 @@ import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import { VendorCouponAssignResponseDto } from '@/model/vendor_coupon/vendor_coupon_assign_response_dto';
 import { VendorCouponDto, VendorCouponsResponseDto } from '@/model/vendor_coupon/vendor_coupon_dto';
 import { VendorFollowCheckDto } from './vendor_follow_check_dto';
+import { failedResponseFrom } from '@/core/init/network/failed_response';
 
 export const vendorCouponUsablePath = 'promo/vendor-coupon/usable';
 export const platformAndVendorCouponUsablePath = 'promo/platform-and-vendor-coupon/usable';
@@ -56,7 +57,7 @@ export class ProductDetailService implements IProductDetailService {
       const coupons = body.map((item) => VendorCouponDto.fromPlatformAndVendorJson(item));
       return ApiResponse.success(new VendorCouponsResponseDto(coupons, [], []));
     } catch (failure) {
-      return ApiResponse.fromError(failure);
+      return failedResponseFrom(failure);
     }
   }
 
@@ -67,7 +68,7 @@ export class ProductDetailService implements IProductDetailService {
       const body = await APICaller.instance.post(vendorCouponAssignPath, { data: { vendorCouponId } });
       return ApiResponse.success(VendorCouponAssignResponseDto.fromJson(body));
     } catch (failure) {
-      return ApiResponse.fromError(failure);
+      return failedResponseFrom(failure);
     }
   }
 
@@ -81,7 +82,7 @@ export class ProductDetailService implements IProductDetailService {
       if (!Array.isArray(body)) throw new TypeError('The assignment answer is not a list');
       return ApiResponse.success(body.map((item) => VendorCouponAssignResponseDto.fromJson(item)));
     } catch (failure) {
-      return ApiResponse.fromError(failure);
+      return failedResponseFrom(failure);
     }
   }
 
@@ -90,7 +91,7 @@ export class ProductDetailService implements IProductDetailService {
       const body = await APICaller.instance.post(couponCodeAssignPath, { data: { couponCode } });
       return ApiResponse.success(VendorCouponAssignResponseDto.fromAssignedCouponJson(body));
     } catch (failure) {
-      return ApiResponse.fromError(failure);
+      return failedResponseFrom(failure);
     }
   }
 
@@ -100,7 +101,7 @@ export class ProductDetailService implements IProductDetailService {
       const body = await APICaller.instance.get(path, APIUrlTypes.ecom);
       return ApiResponse.success(VendorFollowCheckDto.fromJson(body));
     } catch (failure) {
-      return ApiResponse.fromError(failure);
+      return failedResponseFrom(failure);
     }
   }
 }

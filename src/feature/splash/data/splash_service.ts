@@ -4,6 +4,7 @@ import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { RedirectDto } from './redirect_dto';
 import { StaticInfoDto } from './static_info_dto';
+import { failedResponseFrom } from '@/core/init/network/failed_response';
 
 export interface ISplashService {
   fetchAllStaticParameters(): Promise<ApiResponse<StaticInfoDto>>;
@@ -19,7 +20,7 @@ export class SplashService implements ISplashService {
       const body = await APICaller.instance.get('static', APIUrlTypes.cms);
       return ApiResponse.success(StaticInfoDto.fromJson(body));
     } catch (failure) {
-      return ApiResponse.fromError<StaticInfoDto>(failure);
+      return failedResponseFrom<StaticInfoDto>(failure);
     }
   }
 
@@ -33,7 +34,7 @@ export class SplashService implements ISplashService {
       }
       return ApiResponse.success<Record<string, unknown> | null>(body as Record<string, unknown>);
     } catch (failure) {
-      return ApiResponse.fromError<Record<string, unknown> | null>(failure);
+      return failedResponseFrom<Record<string, unknown> | null>(failure);
     }
   }
 
@@ -44,7 +45,7 @@ export class SplashService implements ISplashService {
       if (!Array.isArray(body)) throw new TypeError('The redirect list is not a list');
       return ApiResponse.success(body.map((item) => RedirectDto.fromJson(item)));
     } catch (failure) {
-      return ApiResponse.fromError<RedirectDto[]>(failure);
+      return failedResponseFrom<RedirectDto[]>(failure);
     }
   }
 }

@@ -6,6 +6,7 @@ import type { ISegmentifyService, SegmentifyFallback } from './i_segmentify_serv
 import { SegmentifyConverter } from './segmentify_converter';
 import { collectRecommendedProducts, parseReplyJson, replyParams } from './segmentify_reply';
 import type { SegmentifyEventParam } from './segmentify_request_param';
+import { failedResponse, failedResponseFrom } from '@/core/init/network/failed_response';
 
 export const SEGMENTIFY_ERROR_MESSAGE = 'Segmentify Error';
 export const SEGMENTIFY_ERROR_TEXT = 'Segmentify isteği başarısız oldu';
@@ -40,11 +41,11 @@ export class SegmentifyService implements ISegmentifyService {
       }
       this.clear();
       if (options.onError) return await this.fallback(options.onError);
-      return ApiResponse.error(SEGMENTIFY_ERROR_MESSAGE, SEGMENTIFY_ERROR_TEXT, new Error().stack);
+      return failedResponse(SEGMENTIFY_ERROR_MESSAGE, SEGMENTIFY_ERROR_TEXT, new Error().stack);
     } catch (failure) {
       this.clear();
       if (options.onError) return await this.fallback(options.onError);
-      return ApiResponse.fromError(failure);
+      return failedResponseFrom(failure);
     }
   }
 
@@ -58,7 +59,7 @@ export class SegmentifyService implements ISegmentifyService {
     try {
       return await onError();
     } catch (failure) {
-      return ApiResponse.fromError(failure);
+      return failedResponseFrom(failure);
     }
   }
 

@@ -5,6 +5,7 @@ import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import { CustomerUserAgreementDto } from './customer_user_agreement_dto';
 import { StaticContentDto } from './static_content_dto';
+import { failedResponseFrom } from '@/core/init/network/failed_response';
 
 /** The texts the static-content and agreement sheets load from the content API. */
 export interface ISheetContentService {
@@ -25,7 +26,7 @@ export class SheetContentService implements ISheetContentService {
       const body = await this.caller().get(path, APIUrlTypes.cms);
       return ApiResponse.success(StaticContentDto.fromJson(body));
     } catch (failure) {
-      return ApiResponse.fromError<StaticContentDto>(failure);
+      return failedResponseFrom<StaticContentDto>(failure);
     }
   }
 
@@ -35,7 +36,7 @@ export class SheetContentService implements ISheetContentService {
       const body = await this.caller().get(path, APIUrlTypes.cms);
       return ApiResponse.success(CustomerUserAgreementDto.fromJson(body));
     } catch (failure) {
-      return ApiResponse.fromError<CustomerUserAgreementDto>(failure);
+      return failedResponseFrom<CustomerUserAgreementDto>(failure);
     }
   }
 }

@@ -3,6 +3,7 @@ import type { ISecureStorageLocalRepository } from '@/core/init/local_cache/secu
 import { LocalKeys } from '@/core/init/local_cache/local_keys';
 import { ApiResponse } from '@/core/init/network/api_response';
 import type { LoginStore, SessionHeaders } from '../login_ports';
+import { failedResponse } from '@/core/init/network/failed_response';
 
 /**
  * The stored login as one JSON text under "login" in secure storage; the sign-in feature's
@@ -16,15 +17,14 @@ export class AuthLocalStore implements LoginStore {
 
   async getLoginResponseFromLocalRepository(): Promise<ApiResponse<CustomerSmsLoginValidateDto | null>> {
     const read = await this.storage().getDataFromKey({ key: LocalKeys.login });
-    if (!read.isSuccess)
-      return ApiResponse.error(read.message, read.error, undefined, { logException: false });
+    if (!read.isSuccess) return failedResponse(read.message, read.error, undefined, { logException: false });
     if (read.data === null || read.data === undefined) return ApiResponse.success(null);
     try {
       return ApiResponse.success(CustomerSmsLoginValidateDto.fromJson(JSON.parse(read.data)));
     } catch (failure) {
       // A login that does not decode is dropped, so the app goes on signed out.
       await this.storage().removeDataFromKey({ key: LocalKeys.login });
-      return ApiResponse.error('Kayıtlı oturum okunamadı', failure, undefined, { logException: false });
+      return failedResponse('Kayıtlı oturum okunamadı', failure, undefined, { logException: false });
     }
   }
 

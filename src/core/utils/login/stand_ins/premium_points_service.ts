@@ -1,5 +1,6 @@
 import { APICaller } from '@/core/init/network/api_caller';
 import { ApiResponse } from '@/core/init/network/api_response';
+import { failedResponseFrom } from '@/core/init/network/failed_response';
 
 export const registerMobileSetPointPath = 'premium/register-mobil-set-point';
 
@@ -17,7 +18,7 @@ export class PremiumPointsService implements MobileSetPointService {
       await this.caller().post(registerMobileSetPointPath);
       return ApiResponse.success(true);
     } catch (failure) {
-      return ApiResponse.fromError<boolean>(failure);
+      return failedResponseFrom<boolean>(failure);
     }
   }
 }

@@ -4,6 +4,7 @@ import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import { CampaignProductDto } from '../dto/campaign_product_dto';
 import type { ICampaignsService } from './i_campaigns_service';
+import { failedResponseFrom } from '@/core/init/network/failed_response';
 
 export class CampaignsService implements ICampaignsService {
   async getCampaignProduct(
@@ -16,7 +17,7 @@ export class CampaignsService implements ICampaignsService {
       const body = await APICaller.instance.get(path, APIUrlTypes.ecom);
       return ApiResponse.success(CampaignProductDto.fromJson(body));
     } catch (failure) {
-      return ApiResponse.fromError<CampaignProductDto>(failure);
+      return failedResponseFrom<CampaignProductDto>(failure);
     }
   }
 }

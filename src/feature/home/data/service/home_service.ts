@@ -16,6 +16,7 @@ import { HomePageTabViewDto } from '../dto/home_page_tab_view_dto';
 import { TabWidgetDto } from '../dto/tab_widget_dto';
 import type { IHomeService } from './i_home_service';
 import { MainIconSliderBannerLimit } from './main_icon_slider_banner_limit';
+import { failedResponseFrom } from '@/core/init/network/failed_response';
 
 export const homePaths = {
   mainPageSliderTabs: 'banner/tabs/megabanner_with_tabs',
@@ -255,7 +256,7 @@ export class HomeService implements IHomeService {
       const body = await APICaller.instance.get(path(), api, query ? { queryParameters: query } : {});
       return ApiResponse.success(read(body));
     } catch (failure) {
-      return ApiResponse.fromError<T>(failure);
+      return failedResponseFrom<T>(failure);
     }
   }
 }

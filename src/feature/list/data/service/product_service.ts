@@ -5,6 +5,7 @@ import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import type { ProductListResponse } from '../getter/i_product_list_getter';
 import type { IProductService } from './i_product_service';
+import { failedResponseFrom } from '@/core/init/network/failed_response';
 
 /** The landing-list calls of the search API. */
 export class ProductService implements IProductService {
@@ -31,7 +32,7 @@ export class ProductService implements IProductService {
       const body = await APICaller.instance.get(path, APIUrlTypes.search, { queryParameters });
       return ApiResponse.success(ProductFacetDto.fromProductJson(body));
     } catch (failure) {
-      return ApiResponse.fromError(failure);
+      return failedResponseFrom(failure);
     }
   }
 }

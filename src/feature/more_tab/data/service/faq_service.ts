@@ -3,6 +3,7 @@ import { APICaller } from '@/core/init/network/api_caller';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { FAQCategoryDto } from '@/feature/more_tab/model/faq_category_dto';
+import { failedResponseFrom } from '@/core/init/network/failed_response';
 
 /** The FAQ kinds the content backend keeps. */
 export enum FaqType {
@@ -20,7 +21,7 @@ export async function fetchFaqCategories(type: FaqType | string): Promise<ApiRes
     if (!Array.isArray(body)) throw new TypeError('The FAQ answer is not a list');
     return ApiResponse.success(body.map((item) => FAQCategoryDto.fromJson(item)));
   } catch (failure) {
-    return ApiResponse.fromError<FAQCategoryDto[]>(failure);
+    return failedResponseFrom<FAQCategoryDto[]>(failure);
   }
 }
 
