@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { GlobalContextKey } from '@/core/keys/global_context_key';
 import type { NavigatorState } from '@/core/keys/navigator_key';
 import { Go } from '@/core/utils/route_manager/go';
@@ -39,15 +40,14 @@ let root: ReturnType<typeof fakeNavigator>;
 let pushed: string[];
 
 beforeEach(() => {
-  GlobalContextKey.resetForTesting();
-  DialogManager.resetForTesting();
+  serviceLocator.reset();
   pushed = [];
   root = fakeNavigator(pushed);
   GlobalContextKey.instance.globalKey.attach(root);
   render(<DialogHost />);
 });
 
-afterEach(() => act(() => DialogManager.resetForTesting()));
+afterEach(() => act(() => serviceLocator.reset()));
 
 describe('dialogs opened from plain function calls', () => {
   it('shows the error dialog; without a close action its close icon does nothing, a tap outside closes it', () => {

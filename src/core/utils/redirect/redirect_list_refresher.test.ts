@@ -1,3 +1,4 @@
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { RedirectList, type RedirectRule } from '@/core/constant/enum/redirect_list';
 import { boxStore } from '@/core/init/local_cache/box_store';
 import { BoxName } from '@/core/init/local_cache/box_name';
@@ -50,7 +51,7 @@ beforeAll(() => {
 beforeEach(() => {
   const stores = new Map<string, MemoryKeyValueStore>();
   boxStore.useStorage((name) => stores.get(name) ?? stores.set(name, new MemoryKeyValueStore()).get(name)!);
-  RedirectList.resetForTesting();
+  serviceLocator.reset();
 });
 
 describe('RedirectListRefresher', () => {
