@@ -52,6 +52,8 @@ function tokenName(token: Token<unknown>): string {
 
 export class ServiceLocator {
   private readonly entries = new Map<Token<unknown>, Map<string, Entry>>();
+  /** Every current entry, in the order it was registered. */
+  private readonly registrationOrder = new Set<Entry>();
 
   registerLazySingleton<T>(token: Token<T>, build: () => T, options: SingletonOptions<T> = {}): void {
     this.put(token, options.instanceName, {
@@ -148,6 +150,7 @@ export class ServiceLocator {
     if (!named || !entry) return;
     named.delete(instanceName ?? '');
     if (named.size === 0) this.entries.delete(token);
+    this.registrationOrder.delete(entry);
     disposalOf(entry)?.();
   }
 
@@ -165,22 +168,17 @@ export class ServiceLocator {
    * registered first, while the rest of the old world can still be reached.
    */
   reset(): void {
-    const disposals: (() => void)[] = [];
-    for (const named of this.entries.values()) {
-      for (const entry of named.values()) {
-        const disposal = disposalOf(entry);
-        if (disposal) disposals.push(disposal);
-      }
-    }
+    const disposals = [...this.registrationOrder].reverse().map(disposalOf);
     const failures: unknown[] = [];
-    for (const disposal of disposals.reverse()) {
+    for (const disposal of disposals) {
       try {
-        disposal();
+        disposal?.();
       } catch (failure) {
         failures.push(failure);
       }
     }
     this.entries.clear();
+    this.registrationOrder.clear();
     if (failures.length > 0) throw failures[0];
   }
 
@@ -190,7 +188,10 @@ export class ServiceLocator {
       named = new Map();
       this.entries.set(token, named);
     }
+    const replaced = named.get(instanceName ?? '');
+    if (replaced) this.registrationOrder.delete(replaced);
     named.set(instanceName ?? '', entry);
+    this.registrationOrder.add(entry);
   }
 }
 
