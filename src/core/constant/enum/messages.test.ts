@@ -16,7 +16,7 @@ let logged: unknown[];
 
 function useBoxes(make: (name: string) => KeyValueStore = () => new MemoryKeyValueStore()): void {
   stores = new Map();
-  boxStore.useStorage((name) => {
+  boxStore().useStorage((name) => {
     let store = stores.get(name);
     if (!store) {
       store = make(name);

@@ -43,15 +43,12 @@ async function refresh(source: FakeSource): Promise<void> {
 
 const ids = (rules: readonly RedirectRule[]) => rules.map((r) => r.id);
 
-beforeAll(() => {
-  boxStore.registerAdapter(new RedirectHiveModelAdapter());
-  boxStore.registerAdapter(new RedirectListHiveModelAdapter());
-});
-
 beforeEach(() => {
-  const stores = new Map<string, MemoryKeyValueStore>();
-  boxStore.useStorage((name) => stores.get(name) ?? stores.set(name, new MemoryKeyValueStore()).get(name)!);
   serviceLocator.reset();
+  const stores = new Map<string, MemoryKeyValueStore>();
+  boxStore().registerAdapter(new RedirectHiveModelAdapter());
+  boxStore().registerAdapter(new RedirectListHiveModelAdapter());
+  boxStore().useStorage((name) => stores.get(name) ?? stores.set(name, new MemoryKeyValueStore()).get(name)!);
 });
 
 describe('RedirectListRefresher', () => {
