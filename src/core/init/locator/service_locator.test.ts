@@ -135,6 +135,14 @@ describe('ServiceLocator', () => {
     });
   });
 
+  it('names a lazy singleton whose builder asks for itself, and builds it once that is mended', () => {
+    let selfish = true;
+    locator.registerLazySingleton(Counter, () => (selfish ? locator.get(Counter) : new Counter()));
+    expect(() => locator.get(Counter)).toThrow('The builder of Counter asks for Counter');
+    selfish = false;
+    expect(locator.get(Counter)).toBe(locator.get(Counter));
+  });
+
   it('names the missing registration', () => {
     expect(() => locator.get(IGreeter, 'segmentify')).toThrow(
       'IGreeter named "segmentify" is not registered',

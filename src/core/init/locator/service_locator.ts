@@ -25,7 +25,14 @@ export type Token<T> = LocatorToken<T> | ClassToken<T>;
 type Dispose = (instance: unknown) => void;
 
 type Entry =
-  | { kind: 'lazySingleton'; build: () => unknown; instance?: unknown; built: boolean; dispose?: Dispose }
+  | {
+      kind: 'lazySingleton';
+      build: () => unknown;
+      instance?: unknown;
+      built: boolean;
+      building?: boolean;
+      dispose?: Dispose;
+    }
   | { kind: 'factory'; build: () => unknown }
   | { kind: 'singleton'; instance: unknown; dispose?: Dispose }
   | {
@@ -117,8 +124,15 @@ export class ServiceLocator {
         return entry.build() as T;
       case 'lazySingleton':
         if (!entry.built) {
-          entry.instance = entry.build();
-          entry.built = true;
+          if (entry.building)
+            throw new Error(`The builder of ${tokenName(token)} asks for ${tokenName(token)}`);
+          entry.building = true;
+          try {
+            entry.instance = entry.build();
+            entry.built = true;
+          } finally {
+            entry.building = false;
+          }
         }
         return entry.instance as T;
       case 'asyncSingleton':
