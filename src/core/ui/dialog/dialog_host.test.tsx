@@ -120,6 +120,17 @@ describe('dialogs opened from plain function calls', () => {
     expect(screen.queryByText('alt')).toBeNull();
     expect(backHandlers).toHaveLength(0);
   });
+
+  it('closes the open dialogs on a locator reset and hands the root navigator back to its key', async () => {
+    const rootKey = GlobalContextKey.instance.globalKey;
+    let handle: DialogHandle | undefined;
+    act(() => void (handle = DialogManager.instance.show({ builder: () => <Text>açık</Text> })));
+    expect(rootKey.currentState).not.toBe(root);
+    act(() => serviceLocator.reset());
+    await expect(handle?.closed).resolves.toBeUndefined();
+    expect(rootKey.currentState).toBe(root);
+    expect(DialogManager.instance.hasOpenDialog).toBe(false);
+  });
 });
 
 describe('QorConfirmationDialog', () => {
