@@ -139,7 +139,7 @@ export function bindApp(): void {
     userController: () => serviceLocator.get(UserController),
     onSignedOut: announceSignOut,
   });
-  sessionIdManager.configure({ loginState: appLoginState });
+  sessionIdManager().configure({ loginState: appLoginState });
 
   DeeplinkNavigationManager.instance.configure({
     navigator: deeplinkNavigator,

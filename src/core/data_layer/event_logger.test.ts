@@ -1,3 +1,4 @@
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { analyticsDebugLog } from './analytics_debug_log';
 import { EventLogger } from './event_logger';
 import { EVENT_LOGGER_TIMEOUT_MS, IEvent, type IEventLogger } from './i_event';
@@ -53,7 +54,7 @@ let lines: string[];
 let journal: string[];
 
 beforeEach(() => {
-  EventLogger.resetForTesting();
+  serviceLocator.reset();
   lines = [];
   journal = [];
   jest.spyOn(analyticsDebugLog, 'write').mockImplementation((line) => void lines.push(line));

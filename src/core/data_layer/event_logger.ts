@@ -1,3 +1,4 @@
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import type { IEvent } from './i_event';
 
 export { IEvent, type IEventLogger } from './i_event';
@@ -8,14 +9,8 @@ export { ScreenViewEvent, SessionEvent } from './events/app_events';
  * in logging order, and the next event starts when every logger of the previous one is done.
  */
 export class EventLogger {
-  private static single: EventLogger | undefined;
-
   static get instance(): EventLogger {
-    return (EventLogger.single ??= new EventLogger());
-  }
-
-  static resetForTesting(): void {
-    EventLogger.single = undefined;
+    return serviceLocator.getOrRegister(EventLogger, () => new EventLogger());
   }
 
   private readonly eventQueue: IEvent[] = [];

@@ -1,3 +1,4 @@
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ScreenSize } from '../utils/screen_size';
 import {
   h,
@@ -75,7 +76,7 @@ describe('Turkish number texts', () => {
 });
 
 describe('design-unit scaling', () => {
-  afterEach(() => ScreenSize.resetForTesting());
+  afterEach(() => serviceLocator.reset());
 
   it('keeps design values on the 375 x 812 design screen', () => {
     ScreenSize.instance.init({ width: 375, height: 812, bottomPadding: 0 });

@@ -1,8 +1,8 @@
-export class DateTimeFunctions {
-  private static readonly _instance = new DateTimeFunctions();
+import { serviceLocator } from '@/core/init/locator/service_locator';
 
+export class DateTimeFunctions {
   static get instance(): DateTimeFunctions {
-    return DateTimeFunctions._instance;
+    return serviceLocator.getOrRegister(DateTimeFunctions, () => new DateTimeFunctions());
   }
 
   /** Now lies strictly between the two dates. */

@@ -1,3 +1,4 @@
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { h, w } from '../extensions/num_extension';
 import { FakeClipboardPort } from '../platform/clipboard/fake_clipboard';
 import { setClipboardPortForTesting } from '../platform/clipboard';
@@ -53,7 +54,7 @@ describe('fileIconKind', () => {
 
 describe('REdgeInsets', () => {
   beforeEach(() => ScreenSize.instance.init({ width: 750, height: 1624, bottomPadding: 0 }));
-  afterEach(() => ScreenSize.resetForTesting());
+  afterEach(() => serviceLocator.reset());
 
   it('scales horizontal sides by width and vertical sides by height, all by width', () => {
     expect(REdgeInsets.symmetric({ horizontal: 10, vertical: 5 })).toEqual({

@@ -6,9 +6,10 @@ import { RedirectHiveModelAdapter, RedirectListHiveModelAdapter } from '../utils
 /** Opens the box store and registers its typed record adapters; the type ids are part of the stored data. */
 export class HiveInitializer {
   static async init(): Promise<void> {
-    boxStore.registerAdapter(new CachedResponseAdapter());
-    boxStore.registerAdapter(new AppIconStatusModelAdapter());
-    boxStore.registerAdapter(new RedirectHiveModelAdapter());
-    boxStore.registerAdapter(new RedirectListHiveModelAdapter());
+    const store = boxStore();
+    store.registerAdapter(new CachedResponseAdapter());
+    store.registerAdapter(new AppIconStatusModelAdapter());
+    store.registerAdapter(new RedirectHiveModelAdapter());
+    store.registerAdapter(new RedirectListHiveModelAdapter());
   }
 }

@@ -1,11 +1,10 @@
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { NavigatorKey } from './navigator_key';
 
 /** The root navigator, one navigator per tab, and the navigator in use. */
 export class GlobalContextKey {
-  private static single: GlobalContextKey | undefined;
-
   static get instance(): GlobalContextKey {
-    return (GlobalContextKey.single ??= new GlobalContextKey());
+    return serviceLocator.getOrRegister(GlobalContextKey, () => new GlobalContextKey());
   }
 
   readonly globalKey = new NavigatorKey('globalKey');
@@ -15,9 +14,4 @@ export class GlobalContextKey {
   readonly myWishlistsKey = new NavigatorKey('myWishlistsKey');
   readonly accountMenuNavigatorKey = new NavigatorKey('accountMenuNavigatorKey');
   currentNavigatorKey: NavigatorKey = this.globalKey;
-
-  /** For tests: a fresh set of keys. */
-  static resetForTesting(): void {
-    GlobalContextKey.single = undefined;
-  }
 }

@@ -1,4 +1,6 @@
 import { AppStringsDelegate } from '../constant/app_strings';
+import { ISecureStorageLocalRepository } from '@/core/init/local_cache/secure_storage_local_repository';
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '../init/network/api_response';
 import { FakeLinkingPort } from '../platform/linking/fake_linking';
 import { FakeNotificationPermissionPort } from '../platform/notification_permission/fake_notification_permission';
@@ -154,5 +156,23 @@ describe('NotificationPermissionReminderManager', () => {
   it('does not reject when the permission check fails', async () => {
     permission.getPermission = async () => Promise.reject(new Error('module missing'));
     await expect(manager.checkAndShow()).resolves.toBeUndefined();
+  });
+
+  it('is the manager the start-up registration of its class is built from, without asking for itself', () => {
+    serviceLocator.reset();
+    serviceLocator.registerSingleton(
+      ISecureStorageLocalRepository,
+      store as unknown as ISecureStorageLocalRepository,
+    );
+    serviceLocator.registerLazySingleton(NotificationPermissionReminderManager, () => {
+      const shared = NotificationPermissionReminderManager.instance;
+      shared.presenter = presenter;
+      return shared;
+    });
+    expect(serviceLocator.get(NotificationPermissionReminderManager)).toBe(
+      NotificationPermissionReminderManager.instance,
+    );
+    expect(NotificationPermissionReminderManager.instance.presenter).toBe(presenter);
+    serviceLocator.reset();
   });
 });

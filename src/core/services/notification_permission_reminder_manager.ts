@@ -4,7 +4,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { AppStrings } from '../constant/app_strings';
 import { reportException } from '../error/report_exception';
 import { ISecureStorageLocalRepository } from '../init/local_cache/secure_storage_local_repository';
-import { serviceLocator } from '../init/locator/service_locator';
+import { locatorToken, serviceLocator } from '../init/locator/service_locator';
 import { linkingPort, type ILinkingPort } from '../platform/linking';
 import {
   notificationPermissionPort,
@@ -48,13 +48,21 @@ export interface NotificationReminderDependencies {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/**
+ * The shared manager. Not the class itself: the class's registration at start-up is built from
+ * `instance`, which would then ask for itself.
+ */
+const SharedReminderManager = locatorToken<NotificationPermissionReminderManager>(
+  'NotificationPermissionReminderManager.instance',
+);
+
 /** Reminds a customer who has not allowed notifications: once on the home page, then at most weekly after actions. */
 export class NotificationPermissionReminderManager {
-  private static _instance: NotificationPermissionReminderManager | undefined;
-
   static get instance(): NotificationPermissionReminderManager {
-    NotificationPermissionReminderManager._instance ??= new NotificationPermissionReminderManager();
-    return NotificationPermissionReminderManager._instance;
+    return serviceLocator.getOrRegister(
+      SharedReminderManager,
+      () => new NotificationPermissionReminderManager(),
+    );
   }
 
   private readonly storage: Pick<ISecureStorageLocalRepository, 'getRaw' | 'saveRaw'>;

@@ -1,11 +1,12 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { DialogHost } from '../ui/dialog/dialog_host';
 import { DialogManager } from '../ui/dialog/dialog_manager';
 import { notificationReminderSheetPresenter } from './notification_reminder_sheet';
 
 describe('the notification reminder sheet', () => {
-  afterEach(() => DialogManager.resetForTesting());
+  afterEach(() => serviceLocator.reset());
 
   it('closes first and then asks for the permission', async () => {
     render(<DialogHost />);

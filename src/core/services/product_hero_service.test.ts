@@ -1,3 +1,4 @@
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ScreenSize } from '../utils/screen_size';
 import { ProductHeroService } from './product_hero_service';
 
@@ -6,7 +7,7 @@ describe('ProductHeroService', () => {
     ProductHeroService.resetForTesting();
     ScreenSize.instance.init({ width: 375, height: 812, bottomPadding: 0 });
   });
-  afterAll(() => ScreenSize.resetForTesting());
+  afterAll(() => serviceLocator.reset());
 
   it('remembers the shown image per product and evicts the least recently used beyond 100', () => {
     for (let id = 1; id <= 101; id += 1) ProductHeroService.setIndex(id, 2, `https://cdn/${id}.jpg`);

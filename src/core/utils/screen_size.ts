@@ -1,5 +1,6 @@
 import { Dimensions, Keyboard, type EmitterSubscription } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { serviceLocator } from '@/core/init/locator/service_locator';
 
 export const designWidth = 375;
 export const designHeight = 812;
@@ -24,17 +25,11 @@ export interface ViewInsets {
  * on first use, so a size asked for early is still scaled for this device.
  */
 export class ScreenSize {
-  private static _instance: ScreenSize | undefined;
-
+  /** A reset of the locator drops the captured metrics and stops listening to the keyboard. */
   static get instance(): ScreenSize {
-    ScreenSize._instance ??= new ScreenSize();
-    return ScreenSize._instance;
-  }
-
-  /** Drops the captured metrics; for tests. */
-  static resetForTesting(): void {
-    ScreenSize._instance?.keyboardSubscriptions.forEach((subscription) => subscription.remove());
-    ScreenSize._instance = undefined;
+    return serviceLocator.getOrRegister(ScreenSize, () => new ScreenSize(), {
+      dispose: (screen) => screen.keyboardSubscriptions.forEach((subscription) => subscription.remove()),
+    });
   }
 
   private metrics: ScreenMetrics | undefined;

@@ -89,7 +89,6 @@ let model: CartLikeViewModel;
 
 beforeEach(() => {
   serviceLocator.reset();
-  QorEventBus.resetForTesting();
   jest.clearAllMocks();
   service = new FakeCartService();
   model = createViewModel(() => new CartLikeViewModel(service));

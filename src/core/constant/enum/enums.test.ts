@@ -1,3 +1,4 @@
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import {
   CampaingDataColorEnum,
   CountdownTextFormat,
@@ -206,7 +207,7 @@ describe('getGridSize', () => {
 });
 
 describe('RedirectList', () => {
-  afterEach(() => RedirectList.resetForTesting());
+  afterEach(() => serviceLocator.reset());
 
   it('starts empty and is replaced whole by each refresh', () => {
     expect(RedirectList.instance.redirectList).toEqual([]);

@@ -16,7 +16,7 @@ let logged: unknown[];
 
 function useBoxes(make: (name: string) => KeyValueStore = () => new MemoryKeyValueStore()): void {
   stores = new Map();
-  boxStore.useStorage((name) => {
+  boxStore().useStorage((name) => {
     let store = stores.get(name);
     if (!store) {
       store = make(name);
@@ -44,7 +44,7 @@ async function keep(text: string): Promise<void> {
 /** A fresh launch: a new Messages over the same boxes. */
 function launch(): Messages {
   const messages = new Messages();
-  Messages.resetForTesting(messages);
+  serviceLocator.registerSingleton(Messages, messages);
   return messages;
 }
 
@@ -58,7 +58,7 @@ beforeEach(() => {
   useBoxes();
 });
 
-afterEach(() => Messages.resetForTesting());
+afterEach(() => serviceLocator.reset());
 
 describe('the packaged success messages', () => {
   it('hold a non-empty Turkish text for every SuccessMessageKey', () => {

@@ -1,6 +1,7 @@
 import packagedMessages from '@asset/success_messages/messages.json';
 import { BoxName } from '@/core/init/local_cache/box_name';
 import { HiveLocalRepository, type KeyWithModelParam } from '@/core/init/local_cache/hive_local_repository';
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import type { SuccessMessageKey } from './success_message_key';
 
@@ -59,16 +60,9 @@ function ownText(map: Readonly<Record<string, string>>, key: string): string | u
  * ever reached the backend. Neither loading nor reading ever throws.
  */
 export class Messages {
-  private static _instance: Messages | undefined;
-
+  /** Tests give it their own store by registering their own `Messages` first. */
   static get instance(): Messages {
-    Messages._instance ??= new Messages();
-    return Messages._instance;
-  }
-
-  /** Replaces the singleton (tests give it their own store). */
-  static resetForTesting(instance?: Messages): void {
-    Messages._instance = instance;
+    return serviceLocator.getOrRegister(Messages, () => new Messages());
   }
 
   static loadStrings(map?: JsonObject | null): Promise<void> {

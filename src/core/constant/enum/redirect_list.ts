@@ -1,3 +1,5 @@
+import { serviceLocator } from '@/core/init/locator/service_locator';
+
 /**
  * A redirect rule as `Go` reads it: the shape of `RedirectDto`, which satisfies it.
  */
@@ -16,16 +18,8 @@ export interface RedirectRule {
  * them, replaced whole by each refresh, read by `Go` before it opens a page.
  */
 export class RedirectList {
-  private static _instance: RedirectList | undefined;
-
   static get instance(): RedirectList {
-    RedirectList._instance ??= new RedirectList();
-    return RedirectList._instance;
-  }
-
-  /** A fresh, empty list; for tests. */
-  static resetForTesting(): void {
-    RedirectList._instance = undefined;
+    return serviceLocator.getOrRegister(RedirectList, () => new RedirectList());
   }
 
   private rules: readonly RedirectRule[] = Object.freeze([]);

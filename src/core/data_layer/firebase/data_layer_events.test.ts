@@ -21,7 +21,6 @@ import {
   ViewItemListEventParameter,
   ViewSearchResultParameter,
 } from '../parameter/data_layer_parameters';
-import { DataLayerMethodChannel } from './data_layer_method_channel';
 
 const emptyHash = HashConverter.hashSHA256('');
 const location = EventLocationEnum.searchResultProductViewItem;
@@ -36,7 +35,6 @@ let lines: string[];
 
 beforeEach(() => {
   serviceLocator.reset();
-  DataLayerMethodChannel.resetForTesting();
   channel = new RecordingDataLayerChannel();
   serviceLocator.registerSingleton(DataLayerChannel, channel);
   session = new LoggedInViewModel();

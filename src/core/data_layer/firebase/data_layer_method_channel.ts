@@ -7,15 +7,10 @@ const reportFailure = (failure: unknown): void => reportException(failure);
 
 /** Hands data-layer events to the native side; never fails. */
 export class DataLayerMethodChannel {
-  private static single: DataLayerMethodChannel | undefined;
   private fallbackChannel: DataLayerChannel | undefined;
 
   static get instance(): DataLayerMethodChannel {
-    return (DataLayerMethodChannel.single ??= new DataLayerMethodChannel());
-  }
-
-  static resetForTesting(): void {
-    DataLayerMethodChannel.single = undefined;
+    return serviceLocator.getOrRegister(DataLayerMethodChannel, () => new DataLayerMethodChannel());
   }
 
   private get channel(): DataLayerChannel {

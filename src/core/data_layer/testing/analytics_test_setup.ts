@@ -9,7 +9,6 @@ import { FakeDeviceInfoPort } from '@/core/platform/device_info/fake_device_info
 import { DeviceInfoManager } from '@/core/utils/device_info_manager';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { analyticsDebugLog } from '../analytics_debug_log';
-import { DataLayerMethodChannel } from '../firebase/data_layer_method_channel';
 
 /** Every analytics back end of a test, recording what it was given. */
 export interface AnalyticsBackEnds {
@@ -23,7 +22,6 @@ export interface AnalyticsBackEnds {
 /** Registers recording back ends, a signed-out session and the device "device-1"; call in `beforeEach`. */
 export async function setUpAnalyticsBackEnds(): Promise<AnalyticsBackEnds> {
   serviceLocator.reset();
-  DataLayerMethodChannel.resetForTesting();
   const backEnds: AnalyticsBackEnds = {
     channel: new RecordingDataLayerChannel(),
     adjust: new RecordingAdjustPlatform(),

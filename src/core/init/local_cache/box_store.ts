@@ -1,3 +1,4 @@
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import type { KeyValueStore, KeyValueStoreFactory } from '@/core/platform/key_value_store';
 import { createMmkvKeyValueStore } from '@/core/platform/key_value_store/mmkv_key_value_store';
 import { BoxCodec, type TypeAdapter } from './box_codec';
@@ -68,4 +69,4 @@ export class BoxStore {
   }
 }
 
-export const boxStore = new BoxStore();
+export const boxStore = (): BoxStore => serviceLocator.getOrRegister(BoxStore, () => new BoxStore());

@@ -48,8 +48,9 @@ export class HiveLocalRepository<T> {
   }
 
   private initializeLazyBox(): Promise<LazyBox> {
-    return boxStore.isBoxOpen(this.boxName)
-      ? Promise.resolve(boxStore.lazyBox(this.boxName))
-      : boxStore.openLazyBox(this.boxName);
+    const store = boxStore();
+    return store.isBoxOpen(this.boxName)
+      ? Promise.resolve(store.lazyBox(this.boxName))
+      : store.openLazyBox(this.boxName);
   }
 }

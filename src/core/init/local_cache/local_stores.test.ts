@@ -46,7 +46,9 @@ describe('box store', () => {
       new ExceptionLogger([{ captureException: async (e) => void captured.push(e) }]),
     );
     const stores = new Map<string, MemoryKeyValueStore>();
-    boxStore.useStorage((name) => stores.get(name) ?? stores.set(name, new MemoryKeyValueStore()).get(name)!);
+    boxStore().useStorage(
+      (name) => stores.get(name) ?? stores.set(name, new MemoryKeyValueStore()).get(name)!,
+    );
   });
 
   it('answers a key never written with an error that is not reported', async () => {
@@ -66,7 +68,7 @@ describe('box store', () => {
   });
 
   it('round-trips typed records, dates and nested values', async () => {
-    boxStore.registerAdapter(new PointAdapter());
+    boxStore().registerAdapter(new PointAdapter());
     const repo = new HiveLocalRepository<unknown>(BoxName.redirectListV2);
     const at = new Date(2026, 11, 21, 10, 30);
     await repo.put({ key: 'k', model: { list: [new Point(3, null, at)], flag: true } });
@@ -82,7 +84,7 @@ describe('box store', () => {
     const text = codec.serialize(new Point(1, 'a', null));
     const stores = new MemoryKeyValueStore();
     stores.set('k', text.replace('"$t":9', '"$t":77'));
-    boxStore.useStorage(() => stores);
+    boxStore().useStorage(() => stores);
     const answer = await new HiveLocalRepository<Point>(BoxName.appIcon).get('k');
     expect(answer.isError).toBe(true);
     expect(captured).toHaveLength(1);

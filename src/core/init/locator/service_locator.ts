@@ -22,14 +22,35 @@ export function locatorToken<T>(description: string): LocatorToken<T> {
 type ClassToken<T> = Function & { prototype: T };
 export type Token<T> = LocatorToken<T> | ClassToken<T>;
 
+type Dispose = (instance: unknown) => void;
+
 type Entry =
-  | { kind: 'lazySingleton'; build: () => unknown; instance?: unknown; built: boolean }
+  | {
+      kind: 'lazySingleton';
+      build: () => unknown;
+      instance?: unknown;
+      built: boolean;
+      building?: boolean;
+      dispose?: Dispose;
+    }
   | { kind: 'factory'; build: () => unknown }
-  | { kind: 'singleton'; instance: unknown }
-  | { kind: 'asyncSingleton'; ready: Promise<unknown>; instance?: unknown; done: boolean; failure?: unknown };
+  | { kind: 'singleton'; instance: unknown; dispose?: Dispose }
+  | {
+      kind: 'asyncSingleton';
+      ready: Promise<unknown>;
+      instance?: unknown;
+      done: boolean;
+      failure?: unknown;
+      dispose?: Dispose;
+    };
 
 interface RegisterOptions {
   instanceName?: string;
+}
+
+interface SingletonOptions<T> extends RegisterOptions {
+  /** Run by `reset()` on the instance, once it was built: closes what it holds open. */
+  dispose?: (instance: T) => void;
 }
 
 function tokenName(token: Token<unknown>): string {
@@ -38,22 +59,42 @@ function tokenName(token: Token<unknown>): string {
 
 export class ServiceLocator {
   private readonly entries = new Map<Token<unknown>, Map<string, Entry>>();
+  /** Every current entry, in the order it was registered. */
+  private readonly registrationOrder = new Set<Entry>();
 
-  registerLazySingleton<T>(token: Token<T>, build: () => T, options: RegisterOptions = {}): void {
-    this.put(token, options.instanceName, { kind: 'lazySingleton', build, built: false });
+  registerLazySingleton<T>(token: Token<T>, build: () => T, options: SingletonOptions<T> = {}): void {
+    this.put(token, options.instanceName, {
+      kind: 'lazySingleton',
+      build,
+      built: false,
+      dispose: options.dispose as Dispose | undefined,
+    });
   }
 
   registerFactory<T>(token: Token<T>, build: () => T, options: RegisterOptions = {}): void {
     this.put(token, options.instanceName, { kind: 'factory', build });
   }
 
-  registerSingleton<T>(token: Token<T>, instance: T, options: RegisterOptions = {}): void {
-    this.put(token, options.instanceName, { kind: 'singleton', instance });
+  registerSingleton<T>(token: Token<T>, instance: T, options: SingletonOptions<T> = {}): void {
+    this.put(token, options.instanceName, {
+      kind: 'singleton',
+      instance,
+      dispose: options.dispose as Dispose | undefined,
+    });
   }
 
   /** The builder starts now; the entry can be taken once it has finished. */
-  registerSingletonAsync<T>(token: Token<T>, build: () => Promise<T>, options: RegisterOptions = {}): void {
-    const entry: Entry = { kind: 'asyncSingleton', ready: Promise.resolve(), done: false };
+  registerSingletonAsync<T>(
+    token: Token<T>,
+    build: () => Promise<T>,
+    options: SingletonOptions<T> = {},
+  ): void {
+    const entry: Entry = {
+      kind: 'asyncSingleton',
+      ready: Promise.resolve(),
+      done: false,
+      dispose: options.dispose as Dispose | undefined,
+    };
     entry.ready = build().then(
       (instance) => {
         entry.instance = instance;
@@ -83,8 +124,15 @@ export class ServiceLocator {
         return entry.build() as T;
       case 'lazySingleton':
         if (!entry.built) {
-          entry.instance = entry.build();
-          entry.built = true;
+          if (entry.building)
+            throw new Error(`The builder of ${tokenName(token)} asks for ${tokenName(token)}`);
+          entry.building = true;
+          try {
+            entry.instance = entry.build();
+            entry.built = true;
+          } finally {
+            entry.building = false;
+          }
         }
         return entry.instance as T;
       case 'asyncSingleton':
@@ -95,8 +143,29 @@ export class ServiceLocator {
     }
   }
 
+  /**
+   * What is registered under the token; with nothing registered yet, `build` becomes its lazy
+   * singleton first. A class's static accessor goes through here, so the composition root or a
+   * test may register another instance before first use, and `reset()` starts it afresh.
+   */
+  getOrRegister<T>(token: Token<T>, build: () => T, options: SingletonOptions<T> = {}): T {
+    if (!this.isRegistered(token, options.instanceName)) this.registerLazySingleton(token, build, options);
+    return this.get(token, options.instanceName);
+  }
+
   isRegistered<T>(token: Token<T>, instanceName?: string): boolean {
     return this.entries.get(token)?.has(instanceName ?? '') ?? false;
+  }
+
+  /** Drops one registration, disposing its built singleton; nothing when there is none. */
+  unregister<T>(token: Token<T>, instanceName?: string): void {
+    const named = this.entries.get(token);
+    const entry = named?.get(instanceName ?? '');
+    if (!named || !entry) return;
+    named.delete(instanceName ?? '');
+    if (named.size === 0) this.entries.delete(token);
+    this.registrationOrder.delete(entry);
+    disposalOf(entry)?.();
   }
 
   /** Resolves when every asynchronous singleton has been built. */
@@ -108,9 +177,23 @@ export class ServiceLocator {
     await Promise.all(pending);
   }
 
-  /** Drops every registration; for tests. */
+  /**
+   * Drops every registration; for tests. The built singletons are disposed first, the latest
+   * registered first, while the rest of the old world can still be reached.
+   */
   reset(): void {
+    const disposals = [...this.registrationOrder].reverse().map(disposalOf);
+    const failures: unknown[] = [];
+    for (const disposal of disposals) {
+      try {
+        disposal?.();
+      } catch (failure) {
+        failures.push(failure);
+      }
+    }
     this.entries.clear();
+    this.registrationOrder.clear();
+    if (failures.length > 0) throw failures[0];
   }
 
   private put(token: Token<unknown>, instanceName: string | undefined, entry: Entry): void {
@@ -119,7 +202,23 @@ export class ServiceLocator {
       named = new Map();
       this.entries.set(token, named);
     }
+    const replaced = named.get(instanceName ?? '');
+    if (replaced) this.registrationOrder.delete(replaced);
     named.set(instanceName ?? '', entry);
+    this.registrationOrder.add(entry);
+  }
+}
+
+function disposalOf(entry: Entry): (() => void) | undefined {
+  if (entry.kind === 'factory' || !entry.dispose) return undefined;
+  const { dispose } = entry;
+  switch (entry.kind) {
+    case 'singleton':
+      return () => dispose(entry.instance);
+    case 'lazySingleton':
+      return entry.built ? () => dispose(entry.instance) : undefined;
+    case 'asyncSingleton':
+      return entry.done ? () => dispose(entry.instance) : undefined;
   }
 }
 

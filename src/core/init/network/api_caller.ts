@@ -1,4 +1,5 @@
 import axios, { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiException, FetchDataException } from './api_exceptions';
 import { apiUrlTypeEndPoint, APIUrlTypes } from './api_url_types';
 import { bannedWordsHolder } from './banned_words_holder';
@@ -70,11 +71,8 @@ const defaultHooks: APICallerHooks = {
  * cache, token-refresh and retry interceptors, and turns the answer into the body or an API exception.
  */
 export class APICaller {
-  private static _instance: APICaller | undefined;
-
   static get instance(): APICaller {
-    APICaller._instance ??= new APICaller();
-    return APICaller._instance;
+    return serviceLocator.getOrRegister(APICaller, () => new APICaller());
   }
 
   /** The "bannedWords" of the latest 403 or 422 answer (nothing when it had none); readers clear it. */

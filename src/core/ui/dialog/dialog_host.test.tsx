@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { GlobalContextKey } from '@/core/keys/global_context_key';
 import type { NavigatorState } from '@/core/keys/navigator_key';
 import { Go } from '@/core/utils/route_manager/go';
@@ -39,15 +40,14 @@ let root: ReturnType<typeof fakeNavigator>;
 let pushed: string[];
 
 beforeEach(() => {
-  GlobalContextKey.resetForTesting();
-  DialogManager.resetForTesting();
+  serviceLocator.reset();
   pushed = [];
   root = fakeNavigator(pushed);
   GlobalContextKey.instance.globalKey.attach(root);
   render(<DialogHost />);
 });
 
-afterEach(() => act(() => DialogManager.resetForTesting()));
+afterEach(() => act(() => serviceLocator.reset()));
 
 describe('dialogs opened from plain function calls', () => {
   it('shows the error dialog; without a close action its close icon does nothing, a tap outside closes it', () => {
@@ -119,6 +119,17 @@ describe('dialogs opened from plain function calls', () => {
     pressBack();
     expect(screen.queryByText('alt')).toBeNull();
     expect(backHandlers).toHaveLength(0);
+  });
+
+  it('closes the open dialogs on a locator reset and hands the root navigator back to its key', async () => {
+    const rootKey = GlobalContextKey.instance.globalKey;
+    let handle: DialogHandle | undefined;
+    act(() => void (handle = DialogManager.instance.show({ builder: () => <Text>açık</Text> })));
+    expect(rootKey.currentState).not.toBe(root);
+    act(() => serviceLocator.reset());
+    await expect(handle?.closed).resolves.toBeUndefined();
+    expect(rootKey.currentState).toBe(root);
+    expect(DialogManager.instance.hasOpenDialog).toBe(false);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { RootNavigatorDialogLayer } from './root_navigator_dialog_layer';
 
@@ -45,16 +46,16 @@ const defaultBarrierColor = 'rgba(0,0,0,0.54)';
  * While one is open it is the top of the root navigator: `Go.back` closes it.
  */
 export class DialogManager extends ChangeNotifier {
-  private static single: DialogManager | undefined;
-
+  /** A reset of the locator closes every dialog of the old manager. */
   static get instance(): DialogManager {
-    return (DialogManager.single ??= new DialogManager());
+    return serviceLocator.getOrRegister(DialogManager, () => new DialogManager(), {
+      dispose: (manager) => manager.closeAll(),
+    });
   }
 
-  /** For tests: closes every dialog and starts with a fresh manager. */
+  /** Closes every dialog and drops the manager; tests that reset the whole locator need not. */
   static resetForTesting(): void {
-    DialogManager.single?.closeAll();
-    DialogManager.single = undefined;
+    serviceLocator.unregister(DialogManager);
   }
 
   private entries: DialogEntry[] = [];

@@ -1,4 +1,5 @@
 import { GlobalScaffoldMessengerKey } from '@/core/constant/v2/theme/global_scaffold_messenger_key';
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { BoxType } from './box_type';
 import { snackBarOverlayHost } from './overlay_host_registry';
@@ -43,7 +44,8 @@ export class AppSnackbarOverlayEntries extends ChangeNotifier {
   }
 }
 
-export const appSnackbarOverlayEntries = new AppSnackbarOverlayEntries();
+export const appSnackbarOverlayEntries = (): AppSnackbarOverlayEntries =>
+  serviceLocator.getOrRegister(AppSnackbarOverlayEntries, () => new AppSnackbarOverlayEntries());
 
 /**
  * A floating snack bar coloured by its `BoxType`, shown by the app's scaffold messenger
@@ -80,9 +82,10 @@ export class AppSnackbar {
   static withOverlay(message: string, type: BoxType): AppSnackbar {
     const snackBar = new AppSnackbar(message, type);
     setTimeout(() => {
-      if (!snackBarOverlayHost.isMounted) return;
-      const entry = appSnackbarOverlayEntries.insert(snackBar);
-      const remove = () => appSnackbarOverlayEntries.remove(entry);
+      if (!snackBarOverlayHost().isMounted) return;
+      const entries = appSnackbarOverlayEntries();
+      const entry = entries.insert(snackBar);
+      const remove = () => entries.remove(entry);
       AppSnackbar.removalSlot = remove;
       setTimeout(remove, appSnackbarDurationMs);
     }, 0);
@@ -91,7 +94,7 @@ export class AppSnackbar {
 
   /** The close control of an overlay snack bar: removes that entry. */
   static closeOverlayEntry(entry: AppSnackbarOverlayEntry): void {
-    appSnackbarOverlayEntries.remove(entry);
+    appSnackbarOverlayEntries().remove(entry);
     AppSnackbar.removalSlot = undefined;
   }
 

@@ -16,7 +16,7 @@ beforeEach(() => {
   serviceLocator.reset();
   vm = new MultipleSnackBarViewModel();
   serviceLocator.registerSingleton(MultipleSnackBarViewModel, vm);
-  detachHost = snackBarOverlayHost.attach();
+  detachHost = snackBarOverlayHost().attach();
 });
 
 afterEach(() => {
@@ -31,7 +31,7 @@ const messages = () => vm.snackBarList.map((entry) => `${entry.message}:${entry.
 describe('the overlay snack-bar stack', () => {
   it('follows the timeline of one error entry', async () => {
     showQorErrorSnackBar('Bir hata oluştu');
-    expect(overlaySnackBarState.shown).toBe(true);
+    expect(overlaySnackBarState().shown).toBe(true);
     expect(messages()).toEqual(['Bir hata oluştu:out']);
     expect(vm.snackBarList[0].isError).toBe(true);
 
@@ -42,13 +42,13 @@ describe('the overlay snack-bar stack', () => {
 
     await at(1975); // 2 s
     expect(messages()).toEqual(['Bir hata oluştu:out']);
-    expect(overlaySnackBarState.shown).toBe(true);
+    expect(overlaySnackBarState().shown).toBe(true);
 
     await at(299);
-    expect(overlaySnackBarState.shown).toBe(true);
+    expect(overlaySnackBarState().shown).toBe(true);
     await at(1); // 2.3 s
     expect(vm.snackBarList).toEqual([]);
-    expect(overlaySnackBarState.shown).toBe(false);
+    expect(overlaySnackBarState().shown).toBe(false);
   });
 
   it('stacks two error entries and lets them leave one after the other', async () => {
@@ -65,13 +65,13 @@ describe('the overlay snack-bar stack', () => {
     first.dismiss(first);
     await at(25);
     expect(messages()).toEqual(['ikinci:in']);
-    expect(overlaySnackBarState.shown).toBe(true);
+    expect(overlaySnackBarState().shown).toBe(true);
 
     await at(500); // 2.5 s: the second slides out, 300 ms later the overlay goes
     expect(messages()).toEqual(['ikinci:out']);
     await at(300);
     expect(vm.snackBarList).toEqual([]);
-    expect(overlaySnackBarState.shown).toBe(false);
+    expect(overlaySnackBarState().shown).toBe(false);
   });
 
   it('keeps an entry added while the last one is being cleared away', async () => {
@@ -80,7 +80,7 @@ describe('the overlay snack-bar stack', () => {
     showQorErrorSnackBar('yeni');
     await at(200); // the clean-up of "eski" runs now
     expect(messages()).toEqual(['yeni:in']);
-    expect(overlaySnackBarState.shown).toBe(true);
+    expect(overlaySnackBarState().shown).toBe(true);
   });
 
   it('resolves a success entry when it starts to slide out, after its own duration', async () => {
@@ -100,18 +100,18 @@ describe('the overlay snack-bar stack', () => {
     await at(25);
     QorOverlaySnackBar.dismiss();
     expect(vm.snackBarList).toEqual([]);
-    expect(overlaySnackBarState.shown).toBe(false);
+    expect(overlaySnackBarState().shown).toBe(false);
     // The entries' own timers still run and find nothing.
     await at(3000);
-    expect(overlaySnackBarState.shown).toBe(false);
+    expect(overlaySnackBarState().shown).toBe(false);
   });
 
   it('lets entries come and go by their timers while no host is mounted', async () => {
     detachHost();
     showQorErrorSnackBar('görünmez');
-    expect(overlaySnackBarState.shown).toBe(false);
+    expect(overlaySnackBarState().shown).toBe(false);
     await at(2300);
     expect(vm.snackBarList).toEqual([]);
-    detachHost = snackBarOverlayHost.attach();
+    detachHost = snackBarOverlayHost().attach();
   });
 });

@@ -17,7 +17,7 @@ export class MultipleSnackBarViewModel extends ChangeNotifier {
 
   constructor() {
     super();
-    overlaySnackBarState.clearEntries = () => {
+    overlaySnackBarState().clearEntries = () => {
       this.snackBarList = [];
     };
   }

@@ -1,3 +1,5 @@
+import { locatorToken, serviceLocator } from '@/core/init/locator/service_locator';
+
 /**
  * Whether an app-wide host that draws overlays is mounted. Overlays asked for while none is
  * mounted are not shown, as an overlay entry cannot be inserted without an overlay.
@@ -23,4 +25,7 @@ export class OverlayHostRegistry {
   }
 }
 
-export const snackBarOverlayHost = new OverlayHostRegistry('SnackBarHost');
+const SnackBarOverlayHost = locatorToken<OverlayHostRegistry>('SnackBarOverlayHost');
+
+export const snackBarOverlayHost = (): OverlayHostRegistry =>
+  serviceLocator.getOrRegister(SnackBarOverlayHost, () => new OverlayHostRegistry('SnackBarHost'));

@@ -1,3 +1,4 @@
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { snackBarOverlayHost } from './overlay_host_registry';
 
@@ -17,23 +18,25 @@ class OverlayLoaderState extends ChangeNotifier {
   }
 }
 
-export const overlayLoaderState = new OverlayLoaderState();
+export const overlayLoaderState = (): OverlayLoaderState =>
+  serviceLocator.getOrRegister(OverlayLoaderState, () => new OverlayLoaderState());
 
 /** The non-dismissible full-screen loader drawn by the snack-bar host. */
 export const QorOverlayLoader = {
   get isShown(): boolean {
-    return overlayLoaderState.entryId !== undefined;
+    return overlayLoaderState().entryId !== undefined;
   },
 
   /** Replaces a loader that is shown. */
   show(): void {
     QorOverlayLoader.dismiss();
-    if (!snackBarOverlayHost.isMounted) return;
-    overlayLoaderState.insert();
+    if (!snackBarOverlayHost().isMounted) return;
+    overlayLoaderState().insert();
   },
 
   dismiss(): void {
-    if (overlayLoaderState.entryId === undefined) return;
-    overlayLoaderState.remove();
+    const state = overlayLoaderState();
+    if (state.entryId === undefined) return;
+    state.remove();
   },
 };

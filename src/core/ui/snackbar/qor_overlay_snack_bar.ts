@@ -1,3 +1,4 @@
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { snackBarOverlayHost } from './overlay_host_registry';
 
@@ -13,19 +14,22 @@ class OverlaySnackBarState extends ChangeNotifier {
   }
 }
 
-export const overlaySnackBarState = new OverlaySnackBarState();
+export const overlaySnackBarState = (): OverlaySnackBarState =>
+  serviceLocator.getOrRegister(OverlaySnackBarState, () => new OverlaySnackBarState());
 
 export const QorOverlaySnackBar = {
   /** Inserts the overlay when it is absent and a host can draw it. */
   show(): void {
-    if (overlaySnackBarState.shown || !snackBarOverlayHost.isMounted) return;
-    overlaySnackBarState.set(true);
+    const state = overlaySnackBarState();
+    if (state.shown || !snackBarOverlayHost().isMounted) return;
+    state.set(true);
   },
 
   /** Clears the stack's entries and removes the overlay; nothing when it is absent. */
   dismiss(): void {
-    if (!overlaySnackBarState.shown) return;
-    overlaySnackBarState.clearEntries();
-    overlaySnackBarState.set(false);
+    const state = overlaySnackBarState();
+    if (!state.shown) return;
+    state.clearEntries();
+    state.set(false);
   },
 };

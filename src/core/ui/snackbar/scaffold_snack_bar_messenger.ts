@@ -1,4 +1,5 @@
 import type { ScaffoldMessengerState } from '@/core/constant/v2/theme/global_scaffold_messenger_key';
+import { locatorToken, serviceLocator } from '@/core/init/locator/service_locator';
 import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 
 /** What the messenger needs of a snack bar it shows. */
@@ -70,8 +71,13 @@ export class ScaffoldSnackBarMessenger<T extends ScaffoldSnackBar = ScaffoldSnac
   }
 }
 
+const AppScaffoldMessenger = locatorToken<ScaffoldSnackBarMessenger<AppSnackbarLike>>('AppScaffoldMessenger');
+
 /** The messenger the snack-bar host draws and registers as the global scaffold-messenger key. */
-export const appScaffoldMessenger = new ScaffoldSnackBarMessenger<AppSnackbarLike>();
+export const appScaffoldMessenger = (): ScaffoldSnackBarMessenger<AppSnackbarLike> =>
+  serviceLocator.getOrRegister(AppScaffoldMessenger, () => new ScaffoldSnackBarMessenger<AppSnackbarLike>(), {
+    dispose: (messenger) => messenger.dispose(),
+  });
 
 /** The parts of an `AppSnackbar` the host draws (kept structural to avoid an import cycle). */
 export interface AppSnackbarLike extends ScaffoldSnackBar {

@@ -30,7 +30,7 @@ describe('SnackBarHost', () => {
   it('closes the whole stack before running the text button of a success entry', async () => {
     render(<SnackBarHost />);
     const onTap = jest.fn(() => {
-      expect(overlaySnackBarState.shown).toBe(false);
+      expect(overlaySnackBarState().shown).toBe(false);
       expect(serviceLocator.get(MultipleSnackBarViewModel).snackBarList).toEqual([]);
     });
     void showQorSuccessSnackBar('Ürün sepete eklendi', {

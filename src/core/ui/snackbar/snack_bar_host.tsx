@@ -13,12 +13,12 @@ import { multipleSnackBarViewModel } from './show_qor_snack_bar';
 import { useListenable as useNotifier } from '@/core/hooks/use_listenable';
 
 function ScaffoldLayer(): React.JSX.Element | null {
-  const current = useNotifier(appScaffoldMessenger).current;
+  const current = useNotifier(appScaffoldMessenger()).current;
   return current instanceof AppSnackbar ? <ScaffoldAppSnackbar snackBar={current} /> : null;
 }
 
 function StackLayer(): React.JSX.Element | null {
-  const { shown } = useNotifier(overlaySnackBarState);
+  const { shown } = useNotifier(overlaySnackBarState());
   if (!shown) return null;
   return (
     <View style={StyleSheet.absoluteFill} testID="snackbar_stack_overlay">
@@ -36,7 +36,7 @@ function StackLayer(): React.JSX.Element | null {
 }
 
 function OverlaySnackbarLayer(): React.JSX.Element {
-  const { entries } = useNotifier(appSnackbarOverlayEntries);
+  const { entries } = useNotifier(appSnackbarOverlayEntries());
   return (
     <>
       {entries.map((entry) => (
@@ -47,7 +47,7 @@ function OverlaySnackbarLayer(): React.JSX.Element {
 }
 
 function LoaderLayer(): React.JSX.Element | null {
-  const { entryId } = useNotifier(overlayLoaderState);
+  const { entryId } = useNotifier(overlayLoaderState());
   if (entryId === undefined) return null;
   return (
     <View style={StyleSheet.absoluteFill} testID="qor_overlay_loader">
@@ -65,12 +65,13 @@ function LoaderLayer(): React.JSX.Element | null {
  */
 export function SnackBarHost(): React.JSX.Element {
   useEffect(() => {
-    const detach = snackBarOverlayHost.attach();
+    const detach = snackBarOverlayHost().attach();
     const messengerKey = GlobalScaffoldMessengerKey.instance.key;
-    messengerKey.current = appScaffoldMessenger;
+    const messenger = appScaffoldMessenger();
+    messengerKey.current = messenger;
     return () => {
       detach();
-      if (messengerKey.current === appScaffoldMessenger) messengerKey.current = null;
+      if (messengerKey.current === messenger) messengerKey.current = null;
       QorOverlaySnackBar.dismiss();
     };
   }, []);

@@ -1,3 +1,4 @@
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { CustomOutlineInputBorder as ThemeOutlineBorder } from '@/core/constant/v2/theme/input_border/custom_outline_input_border';
 import { BorderSide, circularRadius } from '@/core/constant/v2/theme/input_border/geometry';
 import { ScreenSize } from '@/core/utils/screen_size';
@@ -7,7 +8,7 @@ import { GlobalTextStyles } from './global_text_styles';
 
 // Twice the design screen: sizes double.
 beforeEach(() => ScreenSize.instance.init({ width: 750, height: 1624, bottomPadding: 0 }));
-afterEach(() => ScreenSize.resetForTesting());
+afterEach(() => serviceLocator.reset());
 
 describe('GlobalTextStyles', () => {
   it.each([

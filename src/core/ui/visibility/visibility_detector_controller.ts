@@ -1,4 +1,5 @@
 import { Dimensions, Platform } from 'react-native';
+import { serviceLocator } from '@/core/init/locator/service_locator';
 
 /** One visibility report: how much of the detector's child is on screen, from 0 to 1. */
 export interface VisibilityInfo {
@@ -42,13 +43,22 @@ export function visibleFractionInWindow(
  * heard directly.
  */
 export class VisibilityDetectorController {
-  static readonly instance = new VisibilityDetectorController();
+  /** A reset of the locator stops the old controller's timer and window listeners. */
+  static get instance(): VisibilityDetectorController {
+    return serviceLocator.getOrRegister(
+      VisibilityDetectorController,
+      () => new VisibilityDetectorController(),
+      {
+        dispose: (controller) => controller.stopListening(),
+      },
+    );
+  }
 
   /** Milliseconds between two measurements while the screen keeps moving. */
   updateInterval = 150;
   private readonly registrations = new Set<VisibilityRegistration>();
   private pending: ReturnType<typeof setTimeout> | undefined;
-  private windowListenersAdded = false;
+  private removeWindowListeners: (() => void) | undefined;
 
   register(registration: VisibilityRegistration): () => void {
     this.registrations.add(registration);
@@ -87,14 +97,24 @@ export class VisibilityDetectorController {
   }
 
   private listenToWindow(): void {
-    if (this.windowListenersAdded) return;
-    this.windowListenersAdded = true;
+    if (this.removeWindowListeners) return;
     const notify = () => this.notifyViewportChanged();
-    Dimensions.addEventListener('change', notify);
-    if (Platform.OS === 'web' && typeof window !== 'undefined') {
-      // Capturing listeners hear the scrolling of every element of the page.
-      window.addEventListener('scroll', notify, { capture: true, passive: true });
-      window.addEventListener('resize', notify, { passive: true });
-    }
+    const dimensions = Dimensions.addEventListener('change', notify);
+    const web = Platform.OS === 'web' && typeof window !== 'undefined' ? window : undefined;
+    // Capturing listeners hear the scrolling of every element of the page.
+    web?.addEventListener('scroll', notify, { capture: true, passive: true });
+    web?.addEventListener('resize', notify, { passive: true });
+    this.removeWindowListeners = () => {
+      dimensions.remove();
+      web?.removeEventListener('scroll', notify, { capture: true });
+      web?.removeEventListener('resize', notify);
+    };
+  }
+
+  private stopListening(): void {
+    clearTimeout(this.pending);
+    this.pending = undefined;
+    this.removeWindowListeners?.();
+    this.removeWindowListeners = undefined;
   }
 }

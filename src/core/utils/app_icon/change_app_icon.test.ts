@@ -23,10 +23,10 @@ let channel: RecordingAppIconChannel;
 let logs: string[];
 let service: ChangeAppIconService;
 
-beforeAll(() => boxStore.registerAdapter(new AppIconStatusModelAdapter()));
+beforeAll(() => boxStore().registerAdapter(new AppIconStatusModelAdapter()));
 beforeEach(() => {
   const stores = new Map<string, MemoryKeyValueStore>();
-  boxStore.useStorage((name) => stores.get(name) ?? stores.set(name, new MemoryKeyValueStore()).get(name)!);
+  boxStore().useStorage((name) => stores.get(name) ?? stores.set(name, new MemoryKeyValueStore()).get(name)!);
   channel = new RecordingAppIconChannel();
   logs = [];
   service = new ChangeAppIconService(channel, undefined, (message) => logs.push(message));

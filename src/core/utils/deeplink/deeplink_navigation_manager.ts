@@ -1,3 +1,4 @@
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { DeeplinkContext, type DeeplinkBinding } from './deeplink_context';
 import { deeplinkGoToPageRouter, type IDeeplinkRouter } from './deeplink_router';
 import { createDeeplinkNavigations } from './deeplink_routes';
@@ -6,14 +7,8 @@ import { normalizeLink, removeDomain, removeGoogleAnalytics, storeHostOf } from 
 
 /** The app's one way to open a link: normalise it, find the first target that matches, open it. */
 export class DeeplinkNavigationManager {
-  private static single: DeeplinkNavigationManager | undefined;
-
   static get instance(): DeeplinkNavigationManager {
-    return (DeeplinkNavigationManager.single ??= new DeeplinkNavigationManager());
-  }
-
-  static resetForTesting(): void {
-    DeeplinkNavigationManager.single = undefined;
+    return serviceLocator.getOrRegister(DeeplinkNavigationManager, () => new DeeplinkNavigationManager());
   }
 
   private readonly context: DeeplinkContext;

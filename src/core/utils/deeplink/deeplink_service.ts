@@ -38,14 +38,8 @@ export function appLinkToText(link: string): string | undefined {
  * the links are parked and replayed then.
  */
 export class DeeplinkService {
-  private static single: DeeplinkService | undefined;
-
   static get instance(): DeeplinkService {
-    return (DeeplinkService.single ??= new DeeplinkService());
-  }
-
-  static resetForTesting(): void {
-    DeeplinkService.single = undefined;
+    return serviceLocator.getOrRegister(DeeplinkService, () => new DeeplinkService());
   }
 
   private readonly dependencies: DeeplinkServiceDependencies;

@@ -1,3 +1,4 @@
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { QorEventBus } from './qor_event_bus';
 import {
@@ -8,7 +9,7 @@ import {
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-beforeEach(() => QorEventBus.resetForTesting());
+beforeEach(() => serviceLocator.reset());
 
 describe('QorEventBus', () => {
   it('delivers an event only to the listeners of its class, after the posting step', async () => {
@@ -51,6 +52,18 @@ describe('QorEventBus', () => {
 
     QorEventBus.instance.add(new WishlistFavoriteAddEvent(2));
     subscription.cancel();
+    await flush();
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  it('is a fresh bus after a locator reset; the old one delivers nothing more', async () => {
+    const old = QorEventBus.instance;
+    const heard = jest.fn();
+    old.on().listen(heard);
+    serviceLocator.reset();
+    expect(QorEventBus.instance).not.toBe(old);
+    QorEventBus.instance.add(new WishlistFavoriteAddEvent(1));
+    old.add(new WishlistFavoriteAddEvent(2));
     await flush();
     expect(heard).not.toHaveBeenCalled();
   });

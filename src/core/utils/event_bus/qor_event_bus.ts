@@ -1,3 +1,4 @@
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { BroadcastStreamController, whereStream, type Stream } from '@/core/viewmodel/broadcast_stream';
 
 export type EventClass<T> = abstract new (...args: never[]) => T;
@@ -8,17 +9,18 @@ export type EventClass<T> = abstract new (...args: never[]) => T;
  * once the posting code has finished its current step.
  */
 export class QorEventBus {
-  private static single: QorEventBus | undefined;
   private readonly controller = new BroadcastStreamController<object>();
 
+  /** A reset of the locator closes the old bus: its listeners hear nothing more. */
   static get instance(): QorEventBus {
-    return (QorEventBus.single ??= new QorEventBus());
+    return serviceLocator.getOrRegister(QorEventBus, () => new QorEventBus(), {
+      dispose: (bus) => bus.controller.close(),
+    });
   }
 
-  /** For tests: a fresh bus; listeners of the old one hear nothing more. */
+  /** A fresh bus; tests that reset the whole locator need not. */
   static resetForTesting(): void {
-    QorEventBus.single?.controller.close();
-    QorEventBus.single = undefined;
+    serviceLocator.unregister(QorEventBus);
   }
 
   add(event: object): void {

@@ -31,21 +31,20 @@ describe('the app-wide login manager', () => {
     memory.values.set('login', JSON.stringify(login.toJson()));
     serviceLocator.reset();
     serviceLocator.registerSingleton(ISecureStorageLocalRepository, new SecureStorageLocalRepository(memory));
-    LoginManager.resetForTesting();
 
     await LoginManager.instance.restoreAccessToken();
-    await sessionIdManager.setSessionId();
+    await sessionIdManager().setSessionId();
     expect(mockCaller.setHeaderToken).toHaveBeenCalledWith('tok-9');
     expect(mockCaller.setHeaderSessionId).toHaveBeenCalledWith('3f1c2b7a-9d4e-4c1a-8b2f-5e6d7c8b9a01');
     expect(memory.values.get('sessionId')).toBe('3f1c2b7a-9d4e-4c1a-8b2f-5e6d7c8b9a01');
-    expect(standInLoginState.sessionId).toBe('3f1c2b7a-9d4e-4c1a-8b2f-5e6d7c8b9a01');
+    expect(standInLoginState().sessionId).toBe('3f1c2b7a-9d4e-4c1a-8b2f-5e6d7c8b9a01');
 
-    await standInLoginState.setIsloggedIn(await LoginManager.instance.isLoggedIn());
-    expect(standInLoginState.user?.fullName).toBe('Can ');
+    await standInLoginState().setIsloggedIn(await LoginManager.instance.isLoggedIn());
+    expect(standInLoginState().user?.fullName).toBe('Can ');
     const result = await LoginManager.instance.logout({ deletePushToken: false });
     expect(result.isSuccess).toBe(true);
     expect(mockCaller.removeCurrentToken).toHaveBeenCalledTimes(1);
     expect(memory.values.has('login')).toBe(false);
-    expect(standInLoginState.isLoggedIn).toBe(false);
+    expect(standInLoginState().isLoggedIn).toBe(false);
   });
 });

@@ -21,29 +21,41 @@ export function reportLoginError(error: unknown): void {
 const secureStorage = () => serviceLocator.get(ISecureStorageLocalRepository);
 
 /** Replaced at start-up by the app-wide logged-in view model. */
-export const standInLoginState = new StandInLoginState();
+export const standInLoginState = (): StandInLoginState =>
+  serviceLocator.getOrRegister(StandInLoginState, () => new StandInLoginState());
 
-export const mobileLoginPointsManager = new MobileLoginPointsManager({
-  premiumService: () => new PremiumPointsService(),
-  localRepository: secureStorage,
-  showWelcomeSheet: showWelcomePointsSheet,
-  reportError: reportLoginError,
-});
+export const mobileLoginPointsManager = (): MobileLoginPointsManager =>
+  serviceLocator.getOrRegister(
+    MobileLoginPointsManager,
+    () =>
+      new MobileLoginPointsManager({
+        premiumService: () => new PremiumPointsService(),
+        localRepository: secureStorage,
+        showWelcomeSheet: showWelcomePointsSheet,
+        reportError: reportLoginError,
+      }),
+  );
 
-export const sessionIdManager = new SessionIdManager({
-  storage: secureStorage,
-  headers: () => APICaller.instance,
-  loginState: () => standInLoginState,
-  newId: defaultNewSessionId,
-  reportError: reportLoginError,
-});
+/** Start-up binds the app-wide login state with `configure`. */
+export const sessionIdManager = (): SessionIdManager =>
+  serviceLocator.getOrRegister(
+    SessionIdManager,
+    () =>
+      new SessionIdManager({
+        storage: secureStorage,
+        headers: () => APICaller.instance,
+        loginState: standInLoginState,
+        newId: defaultNewSessionId,
+        reportError: reportLoginError,
+      }),
+  );
 
 /** What the login manager uses until start-up binds the real login state and events. */
 export function defaultLoginDependencies(): LoginManagerDependencies {
   return {
     store: () => new AuthLocalStore(secureStorage, () => APICaller.instance),
     headers: () => APICaller.instance,
-    loginState: () => standInLoginState,
+    loginState: standInLoginState,
     userController: () =>
       serviceLocator.isRegistered(UserController) ? serviceLocator.get(UserController) : undefined,
     pushTokens: () => PushNotificationManager.instance,
@@ -51,7 +63,7 @@ export function defaultLoginDependencies(): LoginManagerDependencies {
       if (serviceLocator.isRegistered(PushInbox)) await serviceLocator.get(PushInbox).setContactKey(key);
     },
     logLoginEvent: () => undefined,
-    tryEarnPoints: (customerId) => mobileLoginPointsManager.tryEarnPoints(customerId),
+    tryEarnPoints: (customerId) => mobileLoginPointsManager().tryEarnPoints(customerId),
     clearWebViewCookies: async () => {
       if (serviceLocator.isRegistered(WebViewCookies)) await serviceLocator.get(WebViewCookies).clearAll();
     },

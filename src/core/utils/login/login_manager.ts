@@ -1,4 +1,5 @@
 import type { CustomerSmsLoginValidateDto } from '@/model/customer/customer_sms_login_validate_dto';
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { defaultLoginDependencies } from './login_default_dependencies';
 import type { LoginEventData, LoginState, LoginStore, PushTokenSync, SessionHeaders } from './login_ports';
@@ -26,15 +27,14 @@ export interface LogoutOptions {
 
 /** The customer's sign-in on this device: the stored login, login and logout. */
 export class LoginManager {
-  private static single: LoginManager | undefined;
-
   /** The app's manager; start-up binds the app-wide login state and sign-out event with `configure`. */
   static get instance(): LoginManager {
-    return (LoginManager.single ??= new LoginManager(defaultLoginDependencies()));
+    return serviceLocator.getOrRegister(LoginManager, () => new LoginManager(defaultLoginDependencies()));
   }
 
+  /** A fresh manager; tests that reset the whole locator need not. */
   static resetForTesting(): void {
-    LoginManager.single = undefined;
+    serviceLocator.unregister(LoginManager);
   }
 
   private runningLogout: Promise<ApiResponse<void>> | undefined;

@@ -14,14 +14,11 @@ export interface DengagePushDependencies {
 
 /** The Dengage push and app inbox: the contact key, taps on its pushes, the push that started the app. */
 export class DengagePushNotificationManager {
-  private static single: DengagePushNotificationManager | undefined;
-
   static get instance(): DengagePushNotificationManager {
-    return (DengagePushNotificationManager.single ??= new DengagePushNotificationManager());
-  }
-
-  static resetForTesting(): void {
-    DengagePushNotificationManager.single = undefined;
+    return serviceLocator.getOrRegister(
+      DengagePushNotificationManager,
+      () => new DengagePushNotificationManager(),
+    );
   }
 
   private dependencies: DengagePushDependencies = {

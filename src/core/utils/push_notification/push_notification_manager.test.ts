@@ -1,3 +1,4 @@
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { RecordingLocalNotifications } from '@/core/platform/local_notifications/recording_local_notifications';
 import { FakePushMessaging } from '@/core/platform/push_messaging/fake_push_messaging';
 import type { PushMessage } from '@/core/platform/push_messaging';
@@ -119,7 +120,7 @@ describe('PushNotificationManager taps on system notifications', () => {
     await shared.initialize();
     await flush();
     expect(handled).toEqual([]);
-    PushNotificationManager.resetForTesting();
+    serviceLocator.reset();
   });
 
   it('subscribes once when started twice', async () => {

@@ -32,14 +32,8 @@ export interface PushNotificationDependencies {
 
 /** Firebase push: permission, the device token, foreground messages as local notifications, taps. */
 export class PushNotificationManager {
-  private static single: PushNotificationManager | undefined;
-
   static get instance(): PushNotificationManager {
-    return (PushNotificationManager.single ??= new PushNotificationManager());
-  }
-
-  static resetForTesting(): void {
-    PushNotificationManager.single = undefined;
+    return serviceLocator.getOrRegister(PushNotificationManager, () => new PushNotificationManager());
   }
 
   private dependencies: PushNotificationDependencies = {

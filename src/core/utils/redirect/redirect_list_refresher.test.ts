@@ -1,3 +1,4 @@
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { RedirectList, type RedirectRule } from '@/core/constant/enum/redirect_list';
 import { boxStore } from '@/core/init/local_cache/box_store';
 import { BoxName } from '@/core/init/local_cache/box_name';
@@ -42,15 +43,12 @@ async function refresh(source: FakeSource): Promise<void> {
 
 const ids = (rules: readonly RedirectRule[]) => rules.map((r) => r.id);
 
-beforeAll(() => {
-  boxStore.registerAdapter(new RedirectHiveModelAdapter());
-  boxStore.registerAdapter(new RedirectListHiveModelAdapter());
-});
-
 beforeEach(() => {
+  serviceLocator.reset();
   const stores = new Map<string, MemoryKeyValueStore>();
-  boxStore.useStorage((name) => stores.get(name) ?? stores.set(name, new MemoryKeyValueStore()).get(name)!);
-  RedirectList.resetForTesting();
+  boxStore().registerAdapter(new RedirectHiveModelAdapter());
+  boxStore().registerAdapter(new RedirectListHiveModelAdapter());
+  boxStore().useStorage((name) => stores.get(name) ?? stores.set(name, new MemoryKeyValueStore()).get(name)!);
 });
 
 describe('RedirectListRefresher', () => {

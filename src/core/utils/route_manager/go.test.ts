@@ -1,3 +1,4 @@
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { GlobalContextKey } from '@/core/keys/global_context_key';
 import type { NavigatorState, PageRoute, RoutePredicate } from '@/core/keys/navigator_key';
 import { Go } from './go';
@@ -46,7 +47,7 @@ describe('Go', () => {
   let loggedIn: boolean;
 
   beforeEach(() => {
-    GlobalContextKey.resetForTesting();
+    serviceLocator.reset();
     const keys = GlobalContextKey.instance;
     root = new FakeNavigator('/mainNavigationPageRoute');
     home = new FakeNavigator('/');

@@ -1,3 +1,4 @@
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { GlobalContextKey } from '@/core/keys/global_context_key';
 import {
   isFirstRoute,
@@ -39,11 +40,10 @@ const withoutLeadingSlashes = (text: string): string => text.replace(/^\/+/, '')
 
 /** Opens and closes pages by route name from anywhere, on the navigator in use or the root one. */
 export class Go {
-  private static single: Go | undefined;
   private dependencies: GoDependencies = noDependencies;
 
   static get to(): Go {
-    return (Go.single ??= new Go());
+    return serviceLocator.getOrRegister(Go, () => new Go());
   }
 
   configure(dependencies: Partial<GoDependencies>): void {

@@ -69,11 +69,11 @@ export class AuthService implements IAuthService {
   }
 
   setSessionId(): Promise<void> {
-    return sessionIdManager.setSessionId();
+    return sessionIdManager().setSessionId();
   }
 
   createNewSessionId(): Promise<void> {
-    return sessionIdManager.createNewSessionId();
+    return sessionIdManager().createNewSessionId();
   }
 
   async savePushNotificationToken(token: string): Promise<ApiResponse<void>> {

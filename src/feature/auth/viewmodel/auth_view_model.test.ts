@@ -1,3 +1,4 @@
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { GlobalContextKey } from '@/core/keys/global_context_key';
 import type { NavigatorState, PageRoute } from '@/core/keys/navigator_key';
 import { Go } from '@/core/utils/route_manager/go';
@@ -26,7 +27,7 @@ describe('AuthViewModel.routeLoginOrNotification', () => {
   let signedIn: boolean;
 
   beforeEach(() => {
-    GlobalContextKey.resetForTesting();
+    serviceLocator.reset();
     const keys = GlobalContextKey.instance;
     root = stack('/mainNavigationPageRoute');
     keys.globalKey.attach(root);

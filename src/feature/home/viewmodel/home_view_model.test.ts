@@ -196,7 +196,6 @@ const settle = () => jest.advanceTimersByTimeAsync(0);
 beforeEach(() => {
   jest.useFakeTimers();
   serviceLocator.reset();
-  QorEventBus.resetForTesting();
   events = [];
   updateChecks = 0;
   signedIn = false;

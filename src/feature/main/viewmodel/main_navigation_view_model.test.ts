@@ -39,7 +39,6 @@ describe('MainNavigationViewModel', () => {
 
   beforeEach(() => {
     serviceLocator.reset();
-    GlobalContextKey.resetForTesting();
     cart = new CartViewModel();
     jest.spyOn(cart, 'init');
     serviceLocator.registerSingleton(CartViewModel, cart);

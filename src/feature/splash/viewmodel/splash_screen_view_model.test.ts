@@ -80,7 +80,7 @@ function setUp(answer: ApiResponse<StaticInfoDto>, appVersion = '1.0.0') {
 
 describe('SplashScreenViewModel', () => {
   beforeEach(() => {
-    boxStore.useStorage(() => new MemoryKeyValueStore());
+    boxStore().useStorage(() => new MemoryKeyValueStore());
   });
 
   it.each([

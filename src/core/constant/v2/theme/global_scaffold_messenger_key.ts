@@ -1,3 +1,5 @@
+import { serviceLocator } from '@/core/init/locator/service_locator';
+
 /**
  * What the app-wide snack-bar host offers to code without a component context. The snack-bar
  * system implements it and may widen it.
@@ -18,11 +20,8 @@ export interface ScaffoldMessengerKey<T extends ScaffoldMessengerState = Scaffol
  * snack-bar host, so that snack bars can be shown from anywhere.
  */
 export class GlobalScaffoldMessengerKey {
-  private static _instance: GlobalScaffoldMessengerKey | undefined;
-
   static get instance(): GlobalScaffoldMessengerKey {
-    GlobalScaffoldMessengerKey._instance ??= new GlobalScaffoldMessengerKey();
-    return GlobalScaffoldMessengerKey._instance;
+    return serviceLocator.getOrRegister(GlobalScaffoldMessengerKey, () => new GlobalScaffoldMessengerKey());
   }
 
   /** The key's ref; `current` is the mounted host, or null while none is mounted. */

@@ -17,7 +17,7 @@ const THIRTY_SECONDS = 30_000;
 
 beforeAll(async () => {
   server = await LocalTestServer.start();
-  boxStore.registerAdapter(new CachedResponseAdapter());
+  boxStore().registerAdapter(new CachedResponseAdapter());
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -62,7 +62,7 @@ describe('CacheInterceptor', () => {
     await expect(installments()).resolves.toEqual({ served: 1 });
     await expect(caller.get('banner/list/a-z', APIUrlTypes.cms)).resolves.toEqual({ served: 2 });
     expect((await cache.get(key())).data).toEqual(fresh);
-    await expect((await boxStore.openLazyBox(BoxName.apiCache)).keys()).resolves.toEqual([key()]);
+    await expect((await boxStore().openLazyBox(BoxName.apiCache)).keys()).resolves.toEqual([key()]);
   });
 
   it('deletes an expired entry and does not store a failed answer', async () => {

@@ -21,7 +21,7 @@ export function pointEnvironmentAt(server: LocalTestServer): void {
 /** Every box in memory, empty for each test. */
 export function useMemoryBoxes(): Map<string, MemoryKeyValueStore> {
   const stores = new Map<string, MemoryKeyValueStore>();
-  boxStore.useStorage((name) => {
+  boxStore().useStorage((name) => {
     let store = stores.get(name);
     if (!store) {
       store = new MemoryKeyValueStore();

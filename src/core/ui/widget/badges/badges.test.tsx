@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ScreenSize } from '@/core/utils/screen_size';
 import { QorBadgeWidget } from './qor_badge_widget';
 import { QorBubbleBallon } from './qor_bubble_ballon';
 
 beforeEach(() => ScreenSize.instance.init({ width: 375, height: 812, bottomPadding: 0 }));
-afterEach(() => ScreenSize.resetForTesting());
+afterEach(() => serviceLocator.reset());
 
 function CartIcon({ count }: { count: number }) {
   return (

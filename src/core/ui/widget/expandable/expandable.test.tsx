@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ScreenSize } from '@/core/utils/screen_size';
 import { QorExpandableText } from './qor_expandable_text';
 import { QorExpandedPanel } from './qor_expanded_panel';
@@ -17,7 +18,7 @@ function measureText(height: number): void {
 }
 
 beforeEach(() => {
-  ScreenSize.resetForTesting();
+  serviceLocator.reset();
   ScreenSize.instance.init({ width: 375, height: 812, bottomPadding: 0 });
 });
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { DialogHost } from '@/core/ui/dialog/dialog_host';
 import { DialogManager } from '@/core/ui/dialog/dialog_manager';
 import { GlobalContextKey } from '@/core/keys/global_context_key';
@@ -28,9 +29,10 @@ export const testScreen = { width: 375, height: 812, bottomPadding: 0 };
 
 /** Fresh navigation keys, dialog layer and screen metrics, with the dialog host rendered. */
 export function setUpSheetHost(): FakeNavigator {
-  GlobalContextKey.resetForTesting();
-  DialogManager.resetForTesting();
-  ScreenSize.resetForTesting();
+  // Only these: tests register their own services before setting up the host.
+  serviceLocator.unregister(GlobalContextKey);
+  serviceLocator.unregister(DialogManager);
+  serviceLocator.unregister(ScreenSize);
   ScreenSize.instance.init(testScreen);
   const root = fakeNavigator();
   GlobalContextKey.instance.globalKey.attach(root);
@@ -39,5 +41,5 @@ export function setUpSheetHost(): FakeNavigator {
 }
 
 export function tearDownSheetHost(): void {
-  act(() => DialogManager.resetForTesting());
+  act(() => serviceLocator.unregister(DialogManager));
 }
