@@ -89,6 +89,11 @@ import { AuthViewModel } from '@/feature/auth/viewmodel/auth_view_model';
 import { SliderDataLayerService } from '@/feature/home/ui/widget/product_slider/slider_data_layer';
 import { DataLayerService } from '@/core/utils/data_layer_service';
 import { DataLayerEventSink } from '@/core/data_layer/data_layer_event_sink';
+import {
+  ProductCardCart,
+  ProductCardCartActions,
+} from '@/core/shared/product_card/actions/product_card_cart';
+import { MainTabsNavigator } from '@/core/utils/route_manager/main_tabs_navigator';
 
 /**
  * Registers every service and view model the app has, infrastructure and services first.
@@ -199,4 +204,9 @@ export async function init(locator = serviceLocator): Promise<void> {
     UserController,
     () => new UserController(locator.get(IUserRepo), () => appLoginState().isLoggedIn),
   );
+
+  // Ports the core declares, bound to their features.
+  locator.registerLazySingleton(ProductCardCart, () => locator.get(CartViewModel));
+  locator.registerLazySingleton(ProductCardCartActions, () => locator.get(CartProductViewModel));
+  locator.registerLazySingleton(MainTabsNavigator, () => locator.get(MainNavigationViewModel));
 }
