@@ -94,6 +94,9 @@ import {
   ProductCardCartActions,
 } from '@/core/shared/product_card/actions/product_card_cart';
 import { MainTabsNavigator } from '@/core/utils/route_manager/main_tabs_navigator';
+import { ISellerCouponService } from '@/core/mixins/seller_coupon_service';
+import { SellerCouponDialogs } from '@/core/mixins/seller_coupon_dialogs';
+import { ProductDetailCouponDialogs } from '@/feature/product_detail/ui/dialogs/seller_coupon_dialogs';
 
 /**
  * Registers every service and view model the app has, infrastructure and services first.
@@ -209,4 +212,6 @@ export async function init(locator = serviceLocator): Promise<void> {
   locator.registerLazySingleton(ProductCardCart, () => locator.get(CartViewModel));
   locator.registerLazySingleton(ProductCardCartActions, () => locator.get(CartProductViewModel));
   locator.registerLazySingleton(MainTabsNavigator, () => locator.get(MainNavigationViewModel));
+  locator.registerLazySingleton(ISellerCouponService, () => locator.get(IProductDetailService));
+  locator.registerLazySingleton(SellerCouponDialogs, () => new ProductDetailCouponDialogs());
 }
