@@ -16,7 +16,7 @@ import type { ICartActionsService } from '@/feature/basket/data/cart_actions_ser
 import { CartDetailSummary } from '@/feature/basket/data/cart_detail_summary';
 import { CartViewModel } from '@/feature/basket/viewmodel/cart_view_model';
 import { CategoriesViewModel } from '@/feature/categories/viewmodel/categories_view_model';
-import type { ProductListResponse } from '@/feature/list/data/getter/i_product_list_getter';
+import type { ProductListResponse } from '@/core/viewmodel/product_list/i_product_list_getter';
 import { IProductService } from '@/feature/list/data/service/i_product_service';
 import { IProductDetailService } from '@/feature/product_detail/data/product_detail_service';
 import { VendorFollowCheckDto } from '@/feature/product_detail/data/vendor_follow_check_dto';
