@@ -6,6 +6,14 @@ import { MainNavigationViewModel } from '@/feature/main/viewmodel/main_navigatio
 import { ISecureStorageLocalRepository } from '@/core/init/local_cache/secure_storage_local_repository';
 import { init } from './composition_root';
 import { ServiceLocator } from '@/core/init/locator/service_locator';
+import { ISellerCouponService } from '@/core/mixins/seller_coupon_service';
+import {
+  ProductCardCart,
+  ProductCardCartActions,
+} from '@/core/shared/product_card/actions/product_card_cart';
+import { MainTabsNavigator } from '@/core/utils/route_manager/main_tabs_navigator';
+import { CartProductViewModel, CartViewModel } from '@/feature/basket';
+import { IProductDetailService } from '@/feature/product_detail';
 
 describe('the app registrations', () => {
   beforeAll(() => QorEnvironment.setForTesting({ MODE: 'STAGE', DATA_CENTER_URL: 'http://127.0.0.1:1/' }));
@@ -25,5 +33,15 @@ describe('the app registrations', () => {
     const locator = new ServiceLocator();
     await init(locator);
     expect(locator.get(INetworkService)).not.toBe(locator.get(INetworkService, SEGMENTIFY_NETWORK_SERVICE));
+  });
+
+  it('binds the ports the core declares to the start features that implement them', async () => {
+    const locator = new ServiceLocator();
+    await init(locator);
+    expect(locator.get(ProductCardCart)).toBe(locator.get(CartViewModel));
+    expect(locator.get(ProductCardCartActions)).toBe(locator.get(CartProductViewModel));
+    expect(locator.get(MainTabsNavigator)).toBe(locator.get(MainNavigationViewModel));
+    expect(locator.get(ISellerCouponService)).toBe(locator.get(IProductDetailService));
+    locator.get(MainNavigationViewModel).dispose();
   });
 });

@@ -1,13 +1,6 @@
 import type { ReactElement } from 'react';
-import { FakeProductDetailService } from '@/feature/product_detail/data/fake_product_detail_service';
-import { IProductDetailService } from '@/feature/product_detail/data/product_detail_service';
 import { VendorCouponAssignResponseDto } from '@/model/vendor_coupon/vendor_coupon_assign_response_dto';
 import { VendorCouponDto, VendorCouponsResponseDto } from '@/model/vendor_coupon/vendor_coupon_dto';
-import {
-  CouponAssignedDialog,
-  CouponCongratsDialog,
-  CouponGiftDialog,
-} from '@/feature/product_detail/ui/dialogs/coupon_dialogs';
 import { serviceLocator } from '../init/locator/service_locator';
 import { ApiResponse } from '../init/network/api_response';
 import type { PageRoute } from '../keys/navigator_key';
@@ -21,6 +14,15 @@ import type { LoginState } from '../utils/login/login_ports';
 import { Go } from '../utils/route_manager/go';
 import { BaseViewModel } from '../viewmodel/base_view_model';
 import { couponNotUsableMessage, withSellerCouponAssign } from './seller_coupon_assign_mixin';
+import { SellerCouponDialogs } from './seller_coupon_dialogs';
+import { ISellerCouponService } from './seller_coupon_service';
+import {
+  AssignedDialog,
+  CongratsDialog,
+  GiftDialog,
+  fakeSellerCouponDialogs,
+} from './testing/fake_seller_coupon_dialogs';
+import { FakeSellerCouponService } from './testing/fake_seller_coupon_service';
 
 jest.mock('../ui/dialog/error_dialog', () => ({
   showErrorDialog: jest.fn(() => ({ close: jest.fn() })),
@@ -54,7 +56,7 @@ const answer = (fields: { code?: string; message?: string; vendorCouponId?: numb
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ids = (coupons: readonly VendorCouponDto[]) => coupons.map((item) => item.vendorCouponId);
 
-let service: FakeProductDetailService;
+let service: FakeSellerCouponService;
 let signedIn: boolean;
 let vm: SellerPageViewModel;
 let overlay: boolean[];
@@ -67,15 +69,13 @@ const tapCoupon = (id: number, isAssigned = false) =>
   vm.couponAssign(id * 10, isAssigned, true, '/vendorDetailPageRoute', id, 7, { isVendorFollowed: false });
 
 beforeEach(() => {
-  service = new FakeProductDetailService();
-  serviceLocator.registerSingleton(IProductDetailService, service);
+  service = new FakeSellerCouponService();
+  serviceLocator.registerSingleton(ISellerCouponService, service);
+  serviceLocator.registerSingleton(SellerCouponDialogs, fakeSellerCouponDialogs);
   signedIn = true;
-  LoginManager.resetForTesting();
   LoginManager.instance.configure({
     loginState: () => ({ isLoggedIn: signedIn }) as unknown as LoginState,
   });
-  QorEventBus.resetForTesting();
-  DialogManager.resetForTesting();
   dialogs = [];
   jest.spyOn(DialogManager.instance, 'show').mockImplementation((options) => {
     dialogs.push(options);
@@ -145,7 +145,7 @@ describe('couponAssign', () => {
     await flush();
 
     expect(service.assignedIds).toEqual([3]);
-    expect(shownDialog().type).toBe(CouponGiftDialog);
+    expect(shownDialog().type).toBe(GiftDialog);
     expect(shownDialog().props.discountPrice).toBe(30);
     expect(dialogs[0].barrierDismissible).toBe(true);
     // The reload after the assignment tells the other coupon page.
@@ -163,7 +163,7 @@ describe('couponAssign', () => {
       productPriceId: 12,
     });
     expect(service.assignedCodes).toEqual(['YAZ50']);
-    expect(shownDialog().type).toBe(CouponAssignedDialog);
+    expect(shownDialog().type).toBe(AssignedDialog);
     expect(service.couponQueries[0]).toMatchObject({ productId: 11, productPriceId: 12, vendorId: 7 });
   });
 
@@ -232,7 +232,7 @@ describe('couponAssign when signed out', () => {
     expect(predicate({ key: 'a', name: '/vendorDetailPageRoute' } as PageRoute)).toBe(true);
     expect(predicate({ key: 'b', name: '/authPageRoute' } as PageRoute)).toBe(false);
     expect(service.assignedIds).toEqual([3]);
-    expect(shownDialog().type).toBe(CouponGiftDialog);
+    expect(shownDialog().type).toBe(GiftDialog);
     expect(vm.isAssignAfterLogin).toBe(false);
     expect(overlay.at(-1)).toBe(false);
   });
@@ -299,7 +299,7 @@ describe('couponAssignMultiply', () => {
     await vm.couponAssignMultiply({ isVendorFollowed: true, vendorId: 7, isVendorScreen: false });
 
     expect(popUntil).not.toHaveBeenCalled();
-    expect(shownDialog().type).toBe(CouponCongratsDialog);
+    expect(shownDialog().type).toBe(CongratsDialog);
     expect(shownDialog().props).toMatchObject({ discountPrice: 30, discountPriceFrom: 300 });
   });
 

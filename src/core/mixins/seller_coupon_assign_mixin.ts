@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { SuccessMessageKey } from '../constant/enum/success_message_key';
 import { Messages } from '../constant/enum/messages';
 import { serviceLocator } from '../init/locator/service_locator';
@@ -13,17 +13,10 @@ import { LoginManager } from '../utils/login/login_manager';
 import { Go } from '../utils/route_manager/go';
 import { RouteNames } from '../utils/route_manager/route_names';
 import { reportViewModelError } from '../viewmodel/report_view_model_error';
-import {
-  IProductDetailService,
-  type IProductDetailService as ProductDetailServicePort,
-} from '@/feature/product_detail/data/product_detail_service';
 import type { VendorCouponAssignResponseDto } from '@/model/vendor_coupon/vendor_coupon_assign_response_dto';
 import type { VendorCouponDto, VendorCouponsResponseDto } from '@/model/vendor_coupon/vendor_coupon_dto';
-import {
-  CouponAssignedDialog,
-  CouponCongratsDialog,
-  CouponGiftDialog,
-} from '@/feature/product_detail/ui/dialogs/coupon_dialogs';
+import { SellerCouponDialogs } from './seller_coupon_dialogs';
+import { ISellerCouponService } from './seller_coupon_service';
 import type { BaseViewModelClass } from './view_model_class';
 
 export const couponErrorTitle = 'Hata';
@@ -88,7 +81,7 @@ export function withSellerCouponAssign<TBase extends BaseViewModelClass>(Base: T
     couponAssignMultiplyResponse: ApiResponse<VendorCouponAssignResponseDto[]> = ApiResponse.idle();
     vendorCouponsResponse: ApiResponse<VendorCouponsResponseDto> = ApiResponse.idle();
     vendorCouponList: VendorCouponDto[] = [];
-    readonly productDetailService: ProductDetailServicePort = serviceLocator.get(IProductDetailService);
+    readonly productDetailService: ISellerCouponService = serviceLocator.get(ISellerCouponService);
     hasUnassignedFollowCoupons = false;
     isAssignAfterLogin = false;
 
@@ -225,10 +218,11 @@ export function withSellerCouponAssign<TBase extends BaseViewModelClass>(Base: T
       this.couponAssignResponse = response;
       if (response.isSuccess && response.data?.isSuccess) {
         const amount = discountPrice ?? 0;
+        const dialogs = serviceLocator.get(SellerCouponDialogs);
         this.showSuccessDialog((close) =>
           isVendorScreen
-            ? React.createElement(CouponGiftDialog, { discountPrice: amount, onClose: close })
-            : React.createElement(CouponAssignedDialog, { onClose: close }),
+            ? dialogs.gift({ discountPrice: amount, onClose: close })
+            : dialogs.assigned({ onClose: close }),
         );
       } else {
         // An answer that arrived with a code carries no message of the request itself.
@@ -335,13 +329,11 @@ export function withSellerCouponAssign<TBase extends BaseViewModelClass>(Base: T
         showCouponError(result.message);
         return;
       }
+      const dialogs = serviceLocator.get(SellerCouponDialogs);
       this.showSuccessDialog((close) =>
         isVendorScreen
-          ? React.createElement(CouponGiftDialog, {
-              discountPrice: result.discountPrice ?? 0,
-              onClose: close,
-            })
-          : React.createElement(CouponCongratsDialog, {
+          ? dialogs.gift({ discountPrice: result.discountPrice ?? 0, onClose: close })
+          : dialogs.congrats({
               discountPrice: result.discountPrice ?? 0,
               discountPriceFrom: result.discountPriceFrom ?? 0,
               onClose: close,

@@ -1,3 +1,2 @@
 // What other features may use of this feature.
 export * from './data/service/i_product_service';
-export * from './data/getter/i_product_list_getter';

@@ -1,4 +1,5 @@
 import type { FeatureRegistration } from '@/core/init/locator/feature_registration';
+import { MainTabsNavigator } from '@/core/utils/route_manager/main_tabs_navigator';
 import {
   MainNavigationViewModel,
   type MainNavigationDependencies,
@@ -11,6 +12,7 @@ export function mainNavigationFeature(dependencies: () => MainNavigationDependen
       locator.registerLazySingleton(MainNavigationViewModel, () =>
         new MainNavigationViewModel(dependencies()).initialize(),
       );
+      locator.registerLazySingleton(MainTabsNavigator, () => locator.get(MainNavigationViewModel));
     },
   };
 }

@@ -1,9 +1,15 @@
 import type { FeatureRegistration } from '@/core/init/locator/feature_registration';
+import { SellerCouponDialogs } from '@/core/mixins/seller_coupon_dialogs';
+import { ISellerCouponService } from '@/core/mixins/seller_coupon_service';
 import { IProductDetailService, ProductDetailService } from './data/product_detail_service';
+import { ProductDetailCouponDialogs } from './ui/dialogs/seller_coupon_dialogs';
 
 export const productDetailFeature: FeatureRegistration = {
   name: 'product_detail',
   register(locator) {
     locator.registerLazySingleton(IProductDetailService, () => new ProductDetailService());
+    // What the seller-coupon mixin calls and shows.
+    locator.registerLazySingleton(ISellerCouponService, () => locator.get(IProductDetailService));
+    locator.registerLazySingleton(SellerCouponDialogs, () => new ProductDetailCouponDialogs());
   },
 };

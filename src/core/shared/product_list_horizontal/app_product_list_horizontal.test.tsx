@@ -6,7 +6,7 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { UserController } from '@/core/utils/login/user_controller';
-import { CartViewModel } from '@/feature/basket/viewmodel/cart_view_model';
+import { registerFakeProductCardCart } from '@/core/shared/product_card/actions/testing/fake_product_card_cart';
 import { AppProductListHorizontal, type ProductRowCardProps } from './app_product_list_horizontal';
 import { AppProductListHorizontalShimmer } from './app_product_list_horizontal_shimmer';
 
@@ -98,7 +98,7 @@ describe('AppProductListHorizontal', () => {
       UserController,
       new UserController({ fetchUserPremium: async () => ApiResponse.idle() }, () => false),
     );
-    serviceLocator.registerSingleton(CartViewModel, new CartViewModel());
+    registerFakeProductCardCart();
     render(<AppProductListHorizontal products={products.slice(0, 2)} />);
     await flush();
     expect(screen.getAllByText(/Kalem|Defter/).map((node) => node.props.children)).toHaveLength(2);

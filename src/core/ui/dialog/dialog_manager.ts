@@ -53,10 +53,6 @@ export class DialogManager extends ChangeNotifier {
     });
   }
 
-  /** Closes every dialog and drops the manager; tests that reset the whole locator need not. */
-  static resetForTesting(): void {
-    serviceLocator.unregister(DialogManager);
-  }
 
   private entries: DialogEntry[] = [];
   private nextId = 1;

@@ -18,10 +18,6 @@ export class QorEventBus {
     });
   }
 
-  /** A fresh bus; tests that reset the whole locator need not. */
-  static resetForTesting(): void {
-    serviceLocator.unregister(QorEventBus);
-  }
 
   add(event: object): void {
     this.controller.add(event);

@@ -32,10 +32,6 @@ export class LoginManager {
     return serviceLocator.getOrRegister(LoginManager, () => new LoginManager(defaultLoginDependencies()));
   }
 
-  /** A fresh manager; tests that reset the whole locator need not. */
-  static resetForTesting(): void {
-    serviceLocator.unregister(LoginManager);
-  }
 
   private runningLogout: Promise<ApiResponse<void>> | undefined;
 

@@ -9,6 +9,7 @@ import {
   showAddToCartSheet,
   type AddToCartSheetArguments,
 } from '@/core/shared/product_card/actions/product_sheets';
+import type { ProductCardCartActions } from '@/core/shared/product_card/actions/product_card_cart';
 import {
   isProductSalable,
   productIdOf,
@@ -59,7 +60,7 @@ const addToCartAction = 'addToCart';
 const backInStockAction = 'backInStock';
 
 /** The product cards' way into the cart: adding a product, or asking to hear when it is back. */
-export class CartProductViewModel extends BaseViewModel {
+export class CartProductViewModel extends BaseViewModel implements ProductCardCartActions {
   private readonly deps: CartProductViewModelDependencies;
 
   constructor(dependencies: Partial<CartProductViewModelDependencies> = {}) {

@@ -1,4 +1,5 @@
 import { ApiResponse } from '@/core/init/network/api_response';
+import type { ProductCardCart } from '@/core/shared/product_card/actions/product_card_cart';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { CartActionsService, type ICartActionsService } from '@/feature/basket/data/cart_actions_service';
 import type { CartDetailSummary } from '@/feature/basket/data/cart_detail_summary';
@@ -8,7 +9,7 @@ import type { CartDetailSummary } from '@/feature/basket/data/cart_detail_summar
  * detail the product cards check, the cart's overlay loader and the actions the tab bar runs.
  * The cart page itself fills in the rest.
  */
-export class CartViewModel extends BaseViewModel {
+export class CartViewModel extends BaseViewModel implements ProductCardCart {
   /** Items in the cart (the count answer's item count; 0 when there is none). */
   cartCount = 0;
   /** The cart holds the premium membership product, which always opens at the second step. */

@@ -1,6 +1,7 @@
 import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { BroadcastStreamController, type Stream } from '@/core/viewmodel/broadcast_stream';
+import type { ProductListFilter } from '@/core/viewmodel/product_list/product_list_filter';
 import type { CategoryDto } from '@/model/product_facet/category_dto';
 import type { SortDto } from '@/model/product_facet/sort_dto';
 import { FacetDto } from '@/model/product_facet/facet_dto';
@@ -18,7 +19,7 @@ export class FacetFilterParam {}
  * The filter state of one listing. It never calls the backend: it asks the listing to reload the
  * facets, restart the products or move to a category through its streams.
  */
-export class FilterViewModel extends BaseViewModel {
+export class FilterViewModel extends BaseViewModel implements ProductListFilter {
   facets: FacetDto[] = [];
   sortList: SortDto[] = [];
   categoryList: CategoryDto[] = [];

@@ -16,7 +16,7 @@ import type { ICartActionsService } from '@/feature/basket';
 import { CartDetailSummary } from '@/feature/basket';
 import { CartViewModel } from '@/feature/basket';
 import { CategoriesViewModel } from '@/feature/categories';
-import type { ProductListResponse } from '@/feature/list';
+import type { ProductListResponse } from '@/core/viewmodel/product_list/i_product_list_getter';
 import { IProductService } from '@/feature/list';
 import { IProductDetailService } from '@/feature/product_detail';
 import { VendorFollowCheckDto } from '@/feature/product_detail';

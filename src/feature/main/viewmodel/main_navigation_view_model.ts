@@ -4,6 +4,7 @@ import { backButton } from '@/core/platform/back_button/back_button';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { Go } from '@/core/utils/route_manager/go';
+import type { MainTabsNavigator } from '@/core/utils/route_manager/main_tabs_navigator';
 import { INITIAL_ROUTE_NAME, RouteNames } from '@/core/utils/route_manager/route_names';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { CartViewModel } from '@/feature/basket';
@@ -29,7 +30,7 @@ const defaultDependencies: MainNavigationDependencies = {
 };
 
 /** The five-tab shell: the selected tab, the tab history that drives back, and the effects of a tap. */
-export class MainNavigationViewModel extends BaseViewModel {
+export class MainNavigationViewModel extends BaseViewModel implements MainTabsNavigator {
   currentIndex: number = TabIndex.home;
   tabHistory: number[] = [TabIndex.home];
   isReplayingBack = false;

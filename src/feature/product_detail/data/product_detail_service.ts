@@ -1,4 +1,5 @@
 import { locatorToken } from '@/core/init/locator/service_locator';
+import type { ISellerCouponService, VendorCouponsQuery } from '@/core/mixins/seller_coupon_service';
 import { APICaller } from '@/core/init/network/api_caller';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
@@ -13,21 +14,9 @@ export const platformAndVendorCouponUsablePath = 'promo/platform-and-vendor-coup
 export const vendorCouponAssignPath = 'promo/vendor-coupon/assign';
 export const couponCodeAssignPath = 'promo/coupon/assign';
 
-export interface VendorCouponsQuery {
-  isPDP: boolean;
-  productId?: number | null;
-  productPriceId?: number | null;
-  vendorId: number;
-}
 
-/** The seller-coupon calls of the product and seller pages. */
-export interface IProductDetailService {
-  getVendorCoupons(query: VendorCouponsQuery): Promise<ApiResponse<VendorCouponsResponseDto>>;
-  vendorCouponAssign(vendorCouponId: number | null): Promise<ApiResponse<VendorCouponAssignResponseDto>>;
-  vendorCouponAssignMultiply(
-    vendorCouponIds: readonly number[],
-  ): Promise<ApiResponse<VendorCouponAssignResponseDto[]>>;
-  assignCouponCode(couponCode: string): Promise<ApiResponse<VendorCouponAssignResponseDto>>;
+/** The seller-coupon calls of the product and seller pages, and the follow check. */
+export interface IProductDetailService extends ISellerCouponService {
   /** Whether the signed-in customer follows the seller. */
   checkFollowOrNot(vendorId: number): Promise<ApiResponse<VendorFollowCheckDto>>;
 }

@@ -2,45 +2,27 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { ApiResponse } from '@/core/init/network/api_response';
 import { UserController } from '@/core/utils/login/user_controller';
-import { CartProductViewModel } from '@/feature/basket/viewmodel/cart_product_view_model';
-import { CartViewModel } from '@/feature/basket/viewmodel/cart_view_model';
-import { CartDetailSummary } from '@/feature/basket/data/cart_detail_summary';
-import type { ICartActionsService } from '@/feature/basket/data/cart_actions_service';
 import { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
 import { ProductCardType } from '@/model/product/product_card_enums';
 import { AddToCartButton } from './add_to_cart_button';
 import { listing, summary } from './test_products';
-
-function cartHolding(...productIds: number[]): CartViewModel {
-  const detail = CartDetailSummary.fromJson({
-    productsByVendor: [{ products: productIds.map((productId) => ({ productId })) }],
-  });
-  const service: ICartActionsService = {
-    addToCart: jest.fn(),
-    fetchCartDetail: async () => ApiResponse.success(detail),
-    addProductToWishlistByWishlistType: jest.fn(),
-  };
-  return new CartViewModel(service);
-}
+import {
+  FakeProductCardCart,
+  registerFakeProductCardCart,
+  type FakeProductCardCartActions,
+} from './testing/fake_product_card_cart';
 
 describe('AddToCartButton', () => {
-  let cart: CartViewModel;
+  let cart: FakeProductCardCart;
   let user: UserController;
-  let products: CartProductViewModel;
+  let products: FakeProductCardCartActions;
 
-  beforeEach(async () => {
+  beforeEach(() => {
     serviceLocator.reset();
-    cart = cartHolding(11);
-    await cart.requestFetchCartDetail();
+    ({ cart, actions: products } = registerFakeProductCardCart(new FakeProductCardCart(11)));
     user = new UserController({ fetchUserPremium: jest.fn() }, () => false);
-    products = new CartProductViewModel({ cart: () => cart });
-    jest.spyOn(products, 'addToCart').mockResolvedValue(true);
-    jest.spyOn(products, 'addToCartOrLetMeKnowWhenTheProductArrives').mockResolvedValue();
-    serviceLocator.registerSingleton(CartViewModel, cart);
     serviceLocator.registerSingleton(UserController, user);
-    serviceLocator.registerSingleton(CartProductViewModel, products);
   });
 
   it.each([
@@ -117,8 +99,7 @@ describe('AddToCartButton', () => {
     expect(button).toHaveTextContent('Sepete Eklendi');
     expect(button).toBeDisabled();
     // A reload without the product turns it back into an addition.
-    cart.cartDetailResponse = ApiResponse.success(CartDetailSummary.fromJson({ productsByVendor: [] }));
-    act(() => cart.refreshView());
+    act(() => cart.hold());
     fireEvent.press(screen.getByTestId('add_to_cart_button'));
     expect(screen.getByTestId('add_to_cart_button')).toHaveTextContent('Sepete Ekle');
     expect(products.addToCart).toHaveBeenCalledWith(undefined, undefined, undefined, expect.anything(), {

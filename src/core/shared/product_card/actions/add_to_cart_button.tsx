@@ -4,8 +4,6 @@ import type { EventLocationEnum } from '@/core/data_layer/enum/event_location_en
 import { h } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { CartProductViewModel } from '@/feature/basket/viewmodel/cart_product_view_model';
-import { CartViewModel } from '@/feature/basket/viewmodel/cart_view_model';
 import type { NewProductDto } from '@/model/product/new_product_dto';
 import { ProductCardType } from '@/model/product/product_card_enums';
 import type { ProductDto } from '@/model/product/product_dto';
@@ -17,6 +15,7 @@ import {
   AddToCartButtonKind,
   chooseAddToCartButton,
 } from './add_to_cart_button_choice';
+import { ProductCardCart, ProductCardCartActions } from './product_card_cart';
 import { isProductSalable, productIdOf, productTypeOf } from './product_values';
 
 export interface AddToCartButtonProps {
@@ -70,10 +69,10 @@ function AddToCartButtonView({
   const productId = productIdOf({ oldProduct, product });
   const watchesCart = cardType === ProductCardType.cart && currentRouteIsCart !== false;
   const pickInCart = useCallback(
-    (cart: CartViewModel) => watchesCart && cart.checkProductIsAddedToCart(productId),
+    (cart: ProductCardCart) => watchesCart && cart.checkProductIsAddedToCart(productId),
     [watchesCart, productId],
   );
-  const isInCart = useSelector(serviceLocator.get(CartViewModel), pickInCart);
+  const isInCart = useSelector(serviceLocator.get(ProductCardCart), pickInCart);
 
   const choice = chooseAddToCartButton({
     cardType,
@@ -87,7 +86,7 @@ function AddToCartButtonView({
   if (choice.kind === AddToCartButtonKind.none) return null;
 
   const onPressed = (): void => {
-    const viewModel = serviceLocator.get(CartProductViewModel);
+    const viewModel = serviceLocator.get(ProductCardCartActions);
     if (choice.action === AddToCartButtonAction.addToCart) {
       void viewModel.addToCart(eventLocation, index, oldProduct, product, {
         currentRouteIsCart: currentRouteIsCart ?? true,

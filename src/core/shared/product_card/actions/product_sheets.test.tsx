@@ -10,9 +10,7 @@ import {
   type FakeNavigator,
 } from '@/core/ui/widget/bottom_sheet/testing/sheet_test_host';
 import { Go } from '@/core/utils/route_manager/go';
-import { CartViewModel } from '@/feature/basket/viewmodel/cart_view_model';
-import { MainNavigationViewModel } from '@/feature/main/viewmodel/main_navigation_view_model';
-import { TabIndex } from '@/feature/main/viewmodel/nav_item';
+import { MainTabsNavigator } from '@/core/utils/route_manager/main_tabs_navigator';
 import { showAddToCartSheet, showVariantSheet } from './product_sheets';
 import { listing, summary } from './test_products';
 
@@ -76,15 +74,14 @@ describe('product sheets', () => {
     });
 
     it('"Sepete Git" closes the sheet and leaves the cart tab on its first screen', async () => {
-      serviceLocator.registerSingleton(CartViewModel, new CartViewModel());
-      const navigation = new MainNavigationViewModel();
-      serviceLocator.registerSingleton(MainNavigationViewModel, navigation);
+      const tabs = { showMainPage: jest.fn(), showCartPage: jest.fn(), showAccountMenu: jest.fn() };
+      serviceLocator.registerSingleton(MainTabsNavigator, tabs);
       const cartStack = fakeNavigator();
       GlobalContextKey.instance.basketScreenNavigatorKey.attach(cartStack);
       await open(() => showAddToCartSheet({ oldProduct: summary() }));
       act(() => fireEvent.press(screen.getByTestId('sheet_go_to_cart')));
       expect(DialogManager.instance.hasOpenDialog).toBe(false);
-      expect(navigation.currentIndex).toBe(TabIndex.cart);
+      expect(tabs.showCartPage).toHaveBeenCalledTimes(1);
       expect(root.popUntil).toHaveBeenCalledTimes(1);
       expect(cartStack.popUntil).toHaveBeenCalledTimes(1);
     });

@@ -3,7 +3,8 @@ import {
   IProductListGetter,
   type ProductListRequest,
   type ProductListResponse,
-} from './i_product_list_getter';
+} from '@/core/viewmodel/product_list/i_product_list_getter';
+import type { CategoryDto } from '@/model/product_facet/category_dto';
 
 /** The category listing's call: the category to ask for, the request and the deep link's query. */
 export type FetchByCategory = (
@@ -26,8 +27,12 @@ export class ProductListGetterByCategory extends IProductListGetter {
     super(deeplinkQueryParameters);
   }
 
-  onShowResult(): void {
+  override onShowResult(): void {
     this.productCategoryId = this.facetCategoryId;
+  }
+
+  override onFacetCategoryChosen(category: CategoryDto): void {
+    this.facetCategoryId = category.id;
   }
 
   getProducts(request: ProductListRequest): Promise<ProductListResponse> {

@@ -1,5 +1,5 @@
 import { locatorToken } from '@/core/init/locator/service_locator';
-import type { ProductListResponse } from '../getter/i_product_list_getter';
+import type { ProductListResponse } from '@/core/viewmodel/product_list/i_product_list_getter';
 
 /** The listing calls of the search API that the shared product views reach directly. */
 export interface IProductService {

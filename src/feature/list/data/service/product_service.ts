@@ -3,7 +3,7 @@ import { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
-import type { ProductListResponse } from '../getter/i_product_list_getter';
+import type { ProductListResponse } from '@/core/viewmodel/product_list/i_product_list_getter';
 import type { IProductService } from './i_product_service';
 import { failedResponseFrom } from '@/core/init/network/failed_response';
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { CouponAssignedDialog, CouponCongratsDialog, CouponGiftDialog } from './coupon_dialogs';
+import { ProductDetailCouponDialogs } from './seller_coupon_dialogs';
 
 describe('coupon dialogs', () => {
   it('thanks for a gift with the amount, and closes from the button and the close icon', () => {
@@ -25,6 +26,23 @@ describe('coupon dialogs', () => {
     const onClose = jest.fn();
     render(<CouponAssignedDialog onClose={onClose} />);
     expect(screen.getByText('Kupon Tanımlandı')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('coupon_assigned_dialog_close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('are what the seller-coupon view models build, with the amounts and the closer they give', () => {
+    const dialogs = new ProductDetailCouponDialogs();
+    const onClose = jest.fn();
+    render(
+      <>
+        {dialogs.gift({ discountPrice: 30, onClose })}
+        {dialogs.assigned({ onClose })}
+        {dialogs.congrats({ discountPrice: 50, discountPriceFrom: 1000, onClose })}
+      </>,
+    );
+    expect(screen.getByText('Tebrikler 30 TL Kupon Hesabında')).toBeTruthy();
+    expect(screen.getByText('Kupon Tanımlandı')).toBeTruthy();
+    expect(screen.getByText(/Mağazayı takip ederek 50 TL kupon kazandın/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('coupon_assigned_dialog_close'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });

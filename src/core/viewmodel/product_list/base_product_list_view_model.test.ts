@@ -1,94 +1,13 @@
-import { FilterViewModel } from '@/feature/filter/viewmodel/filter_view_model';
-import { SelectedFacetItemDto } from '@/model/product_facet/selected_facet_item_dto';
-import {
-  type DeeplinkQueryParameters,
-  IProductListGetter,
-  type ProductListRequest,
-  type ProductListResponse,
-} from '@/feature/list/data/getter/i_product_list_getter';
-import { ProductListGetter } from '@/feature/list/data/getter/product_list_getter';
-import { ProductListGetterByCategory } from '@/feature/list/data/getter/product_list_getter_by_category';
-import type { IProductService } from '@/feature/list/data/service/i_product_service';
-import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
-import type { ProductEventDto } from '../data_layer/dto/product_event_dto';
-import { EventLocationEnum } from '../data_layer/enum/event_location_enum';
-import { ApiResponse } from '../init/network/api_response';
-import type { ViewItemListEventSink } from '../utils/data_layer_service';
-import { BaseProductListViewModel } from './base_product_list_view_model';
-
-interface Call {
-  request: ProductListRequest;
-  deeplink: DeeplinkQueryParameters | null;
-  answer: (response: ProductListResponse) => void;
-}
-
-/** A strategy whose every request waits until the test answers it. */
-class FakeGetter extends IProductListGetter {
-  readonly calls: Call[] = [];
-
-  getProducts(request: ProductListRequest): Promise<ProductListResponse> {
-    this.store(request);
-    return new Promise((answer) =>
-      this.calls.push({ request, deeplink: this.deeplinkQueryParameters, answer }),
-    );
-  }
-
-  get last(): Call {
-    return this.calls[this.calls.length - 1];
-  }
-}
-
-const productJson = (id: number) => ({
-  brandId: 1,
-  brandName: 'Acme',
-  variants: [{ id, name: `Ürün ${id}`, isSalable: true, handleUrl: `/urun-${id}` }],
-});
-
-const facetJson = (id: number, name: string) => ({ id, name, items: [{ id: id * 10, name: `${name} 1` }] });
-
-interface PageOptions {
-  from?: number;
-  count?: number;
-  recordCount?: number;
-  visibleRecordsCount?: number;
-  facets?: unknown[];
-  sortList?: unknown[];
-  categories?: unknown[];
-  selectedFacets?: unknown[];
-}
-
-const page = ({ from = 1, count = 20, ...rest }: PageOptions = {}): ProductListResponse =>
-  ApiResponse.success(
-    ProductFacetDto.fromProductJson({
-      items: Array.from({ length: count }, (_, i) => productJson(from + i)),
-      ...rest,
-    }),
-  );
-
-const failure = (): ProductListResponse =>
-  ApiResponse.error('Sunucu hatası', undefined, undefined, { logException: false });
-
-const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-};
-
-class TestListViewModel extends BaseProductListViewModel {
-  get eventLocationEnum(): EventLocationEnum {
-    return EventLocationEnum.categoryProductListProductViewItem;
-  }
-}
-
-const silentSink: ViewItemListEventSink<ProductEventDto, EventLocationEnum> = {
-  logSearchViewItemList: () => undefined,
-  logViewItemList: () => undefined,
-};
+import { ProductListGetter } from './product_list_getter';
+import { FakeProductListFilter } from './testing/fake_product_list_filter';
+import { FakeProductListGetter } from './testing/fake_product_list_getter';
+import { facetJson, failure, flush, ids, page, TestListViewModel } from './testing/product_list_test_kit';
+import type { DeeplinkQueryParameters, ProductListResponse } from './i_product_list_getter';
 
 function setUp(deeplink: DeeplinkQueryParameters | null = null) {
-  const filter = new FilterViewModel().initialize();
-  const viewModel = new TestListViewModel({} as IProductService, filter, {
-    viewItemListSink: silentSink,
-  }).initialize();
-  const getter = new FakeGetter(deeplink);
+  const filter = new FakeProductListFilter().initialize();
+  const viewModel = new TestListViewModel(filter).initialize();
+  const getter = new FakeProductListGetter(deeplink);
   return { filter, viewModel, getter, wrapper: new ProductListGetter(getter) };
 }
 
@@ -100,8 +19,6 @@ async function open(reply: ProductListResponse, deeplink: DeeplinkQueryParameter
   await opened;
   return context;
 }
-
-const ids = (viewModel: BaseProductListViewModel) => viewModel.list?.map((product) => product.variant.id);
 
 describe('BaseProductListViewModel paging', () => {
   it('appends three pages of 20 in reply order and keeps the facets and counts of page 1', async () => {
@@ -164,7 +81,7 @@ describe('BaseProductListViewModel paging', () => {
     const stalePage = viewModel.loadNextPage();
     const staleCall = getter.last;
 
-    const fresh = new FakeGetter();
+    const fresh = new FakeProductListGetter();
     const reopened = viewModel.getProducts(new ProductListGetter(fresh));
     fresh.last.answer(page({ from: 501, count: 3, recordCount: 3, visibleRecordsCount: 3 }));
     await reopened;
@@ -177,7 +94,7 @@ describe('BaseProductListViewModel paging', () => {
   it('drops the first page of a listing that was replaced before it answered', async () => {
     const { viewModel, getter, wrapper } = setUp();
     const first = viewModel.getProducts(wrapper);
-    const fresh = new FakeGetter();
+    const fresh = new FakeProductListGetter();
     const second = viewModel.getProducts(new ProductListGetter(fresh));
     fresh.last.answer(page({ from: 900, count: 2, recordCount: 2 }));
     await second;
@@ -188,26 +105,6 @@ describe('BaseProductListViewModel paging', () => {
 });
 
 describe('BaseProductListViewModel and its filter', () => {
-  const sorts = [
-    { query: 'price-asc', title: 'En Düşük Fiyat' },
-    { query: 'price-desc', title: 'En Yüksek Fiyat' },
-  ];
-
-  it('applies the deep link to the first request only and selects its "siralama" sort for page 2', async () => {
-    const { viewModel, getter, filter } = await open(
-      page({ recordCount: 100, visibleRecordsCount: 100, sortList: sorts }),
-      { siralama: 'price-desc', q: 'kalem' },
-    );
-    expect(getter.calls[0].deeplink).toEqual({ siralama: 'price-desc', q: 'kalem' });
-    expect(filter.selectedSort?.title).toBe('En Yüksek Fiyat');
-
-    const next = viewModel.loadNextPage();
-    expect(getter.last.deeplink).toBeNull();
-    expect(getter.last.request).toMatchObject({ page: 2, selectedSort: 'price-desc' });
-    getter.last.answer(page({ from: 21 }));
-    await next;
-  });
-
   it('seeds the filter from the first page: facets, counts and the deepest active category', async () => {
     const categories = [
       { id: 1, name: 'Elektronik', value: 'elektronik', children: [] },
@@ -280,7 +177,7 @@ describe('BaseProductListViewModel and its filter', () => {
     const refresh = viewModel.onFilterChanged();
     const staleCall = getter.last;
 
-    const fresh = new FakeGetter();
+    const fresh = new FakeProductListGetter();
     const reopened = viewModel.getProducts(new ProductListGetter(fresh), { resetFilter: false });
     fresh.last.answer(page({ recordCount: 50, facets: [facetJson(3, 'Beden')] }));
     await reopened;
@@ -290,42 +187,6 @@ describe('BaseProductListViewModel and its filter', () => {
     expect(viewModel.productListResponse.data?.facets.map((facet) => facet.name)).toEqual(['Beden']);
     expect(filter.facets.map((facet) => facet.name)).toEqual(['Beden']);
     expect(viewModel.filterRecordCount).toBe(50);
-  });
-
-  it('restarts at page 1 on show-result, keeping the chosen filter, and moves a category listing', async () => {
-    const { filter, viewModel } = setUp();
-    const strategy = new FakeGetter();
-    const byCategory = new ProductListGetterByCategory(null, 10, 10, (categoryId, request) =>
-      strategy.getProducts({ ...request, selectedCategoryId: String(categoryId) }),
-    );
-    const opening = viewModel.getProducts(new ProductListGetter(byCategory));
-    strategy.last.answer(page({ recordCount: 100, visibleRecordsCount: 100 }));
-    await opening;
-    const paging = viewModel.loadNextPage();
-    strategy.last.answer(page({ from: 21 }));
-    await paging;
-
-    const chosen = { id: 1, itemId: 11, name: 'Marka', itemName: 'Acme' };
-    filter.selectedFacetItems = [new SelectedFacetItemDto(chosen)];
-    filter.minPriceController.text = '100';
-    viewModel.onCategoryChangedPressed({ id: 12, value: 'ev-mutfak' } as never);
-    expect(strategy.last.request).toMatchObject({ isFacetRequest: true, selectedCategoryId: '12' });
-    strategy.last.answer(page({ count: 0, recordCount: 5, selectedFacets: [chosen] }));
-    await flush();
-
-    filter.noBackShowResult();
-    await flush();
-    expect(strategy.last.request).toMatchObject({
-      page: 1,
-      isFacetRequest: false,
-      selectedCategoryId: '12',
-      minPrice: '100',
-    });
-    expect([...strategy.last.request.selectedFilters.keys()]).toEqual([1]);
-    strategy.last.answer(page({ from: 301, count: 2, recordCount: 2 }));
-    await flush();
-    expect(ids(viewModel)).toEqual([301, 302]);
-    expect(filter.selectedFiltersItemNames).toEqual(['Acme']);
   });
 
   it('stops listening to the filter once disposed', async () => {

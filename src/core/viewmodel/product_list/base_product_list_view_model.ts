@@ -5,26 +5,21 @@ import type { ProductDto } from '@/model/product/product_dto';
 import type { FacetDto } from '@/model/product_facet/facet_dto';
 import type { SelectedFacetItemDto } from '@/model/product_facet/selected_facet_item_dto';
 import { FilterType } from '@/model/product_facet/filter_type';
-import type { FilterViewModel } from '@/feature/filter/viewmodel/filter_view_model';
-import type {
-  ProductListRequest,
-  ProductListResponse,
-} from '@/feature/list/data/getter/i_product_list_getter';
-import type { ProductListGetter } from '@/feature/list/data/getter/product_list_getter';
-import { ProductListGetterByCategory } from '@/feature/list/data/getter/product_list_getter_by_category';
-import type { IProductService } from '@/feature/list/data/service/i_product_service';
-import { DataLayerEventSink } from '../data_layer/data_layer_event_sink';
-import type { ProductEventDto } from '../data_layer/dto/product_event_dto';
-import type { EventLocationEnum } from '../data_layer/enum/event_location_enum';
-import { ApiResponse } from '../init/network/api_response';
+import { DataLayerEventSink } from '@/core/data_layer/data_layer_event_sink';
+import type { ProductEventDto } from '@/core/data_layer/dto/product_event_dto';
+import type { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
+import { ApiResponse } from '@/core/init/network/api_response';
 import {
   DataLayerService,
   type DataLayerHost,
   type ViewItemListEventSink,
-} from '../utils/data_layer_service';
-import { BaseViewModel } from './base_view_model';
-import { pageFailed, withPagination } from './pagination_view_model';
-import { reportViewModelError } from './report_view_model_error';
+} from '@/core/utils/data_layer_service';
+import { BaseViewModel } from '@/core/viewmodel/base_view_model';
+import { pageFailed, withPagination } from '@/core/viewmodel/pagination_view_model';
+import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
+import type { ProductListRequest, ProductListResponse } from './i_product_list_getter';
+import type { ProductListFilter } from './product_list_filter';
+import type { ProductListGetter } from './product_list_getter';
 
 /** The deep-link query key that names the listing's sort. */
 const deeplinkSortKey = 'siralama';
@@ -47,8 +42,12 @@ const deepestActiveCategory = (categories: readonly CategoryDto[] | null | undef
  * model with each reply and reloads the facets or the products when the filter asks.
  *
  * Build with `new X(...).initialize()`: the filter's streams are listened to from `init`.
+ * `TService` is the listing client the subclass queries with; `TFilter` the filter it is given.
  */
-export abstract class BaseProductListViewModel
+export abstract class BaseProductListViewModel<
+  TService,
+  TFilter extends ProductListFilter = ProductListFilter,
+>
   extends withPagination(BaseViewModel)
   implements DataLayerHost<EventLocationEnum>
 {
@@ -64,8 +63,8 @@ export abstract class BaseProductListViewModel
   private listGetter: ProductListGetter | undefined;
 
   constructor(
-    readonly productService: IProductService,
-    readonly filterViewModel: FilterViewModel,
+    readonly productService: TService,
+    readonly filterViewModel: TFilter,
     options: BaseProductListViewModelOptions = {},
   ) {
     super();
@@ -270,15 +269,14 @@ export abstract class BaseProductListViewModel
   async onShowResultPressed(): Promise<void> {
     const getter = this.productListGetter;
     await this.filterViewModel.withOverlayLoading(async () => {
-      if (getter.getter instanceof ProductListGetterByCategory) getter.getter.onShowResult();
+      getter.getter.onShowResult();
       await this.getProducts(getter, { resetFilter: false });
     });
   }
 
   /** A category picked inside the filter moves the facets at once, the products on confirmation. */
   onCategoryChangedPressed(category: CategoryDto): void {
-    const strategy = this.productListGetter.getter;
-    if (strategy instanceof ProductListGetterByCategory) strategy.facetCategoryId = category.id;
+    this.productListGetter.getter.onFacetCategoryChosen(category);
     void this.onFilterChanged({ categoryId: category.value }).catch(reportViewModelError);
   }
 

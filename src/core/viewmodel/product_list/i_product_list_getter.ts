@@ -1,5 +1,6 @@
 import type { ApiResponse } from '@/core/init/network/api_response';
 import type { ProductDto } from '@/model/product/product_dto';
+import type { CategoryDto } from '@/model/product_facet/category_dto';
 import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import type { FacetItemDto } from '@/model/product_facet/facet_item_dto';
 
@@ -42,6 +43,12 @@ export abstract class IProductListGetter {
   constructor(public deeplinkQueryParameters: DeeplinkQueryParameters | null = null) {}
 
   abstract getProducts(request: ProductListRequest): Promise<ProductListResponse>;
+
+  /** The customer confirmed the filter; nothing by default. */
+  onShowResult(): void {}
+
+  /** A category was picked inside the filter, before it is confirmed; nothing by default. */
+  onFacetCategoryChosen(_category: CategoryDto): void {}
 
   /** Keeps the request's values; every strategy does this before it builds its query. */
   protected store(request: ProductListRequest): void {

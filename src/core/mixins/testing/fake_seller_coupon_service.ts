@@ -1,8 +1,7 @@
 import { ApiResponse } from '@/core/init/network/api_response';
-import type { IProductDetailService, VendorCouponsQuery } from './product_detail_service';
 import type { VendorCouponAssignResponseDto } from '@/model/vendor_coupon/vendor_coupon_assign_response_dto';
 import { VendorCouponsResponseDto } from '@/model/vendor_coupon/vendor_coupon_dto';
-import { VendorFollowCheckDto } from './vendor_follow_check_dto';
+import type { ISellerCouponService, VendorCouponsQuery } from '../seller_coupon_service';
 
 type Answer<T> = ApiResponse<T> | Promise<ApiResponse<T>>;
 
@@ -10,16 +9,14 @@ type Answer<T> = ApiResponse<T> | Promise<ApiResponse<T>>;
  * Answers with what a test queued (the last queued answer again once the queue is used up)
  * and records every call.
  */
-export class FakeProductDetailService implements IProductDetailService {
+export class FakeSellerCouponService implements ISellerCouponService {
   readonly couponQueries: VendorCouponsQuery[] = [];
   readonly assignedIds: (number | null)[] = [];
   readonly assignedIdLists: number[][] = [];
   readonly assignedCodes: string[] = [];
-  readonly followChecks: number[] = [];
   coupons: Answer<VendorCouponsResponseDto>[] = [ApiResponse.success(new VendorCouponsResponseDto())];
   assignAnswer: Answer<VendorCouponAssignResponseDto> = ApiResponse.error('not queued');
   multiplyAnswer: Answer<VendorCouponAssignResponseDto[]> = ApiResponse.error('not queued');
-  followAnswer: Answer<VendorFollowCheckDto> = ApiResponse.success(new VendorFollowCheckDto(false));
 
   async getVendorCoupons(query: VendorCouponsQuery): Promise<ApiResponse<VendorCouponsResponseDto>> {
     this.couponQueries.push(query);
@@ -44,10 +41,5 @@ export class FakeProductDetailService implements IProductDetailService {
   async assignCouponCode(couponCode: string): Promise<ApiResponse<VendorCouponAssignResponseDto>> {
     this.assignedCodes.push(couponCode);
     return this.assignAnswer;
-  }
-
-  async checkFollowOrNot(vendorId: number): Promise<ApiResponse<VendorFollowCheckDto>> {
-    this.followChecks.push(vendorId);
-    return this.followAnswer;
   }
 }

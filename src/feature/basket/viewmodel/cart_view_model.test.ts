@@ -1,0 +1,37 @@
+import { ApiResponse } from '@/core/init/network/api_response';
+import { CartDetailSummary } from '@/feature/basket/data/cart_detail_summary';
+import type { ICartActionsService } from '@/feature/basket/data/cart_actions_service';
+import { CartViewModel } from './cart_view_model';
+
+const cartHolding = (...productIds: number[]) =>
+  ApiResponse.success(
+    CartDetailSummary.fromJson({
+      productsByVendor: [{ products: productIds.map((productId) => ({ productId })) }],
+    }),
+  );
+
+describe('CartViewModel as the product cards read it', () => {
+  it('finds a product in a line of the loaded cart, and loses it on a reload without it', async () => {
+    const replies = [
+      cartHolding(11, 12),
+      ApiResponse.success(CartDetailSummary.fromJson({ productsByVendor: [] })),
+    ];
+    const service: ICartActionsService = {
+      addToCart: jest.fn(),
+      fetchCartDetail: async () => replies.shift() ?? ApiResponse.idle(),
+      addProductToWishlistByWishlistType: jest.fn(),
+    };
+    const cart = new CartViewModel(service);
+    let notifications = 0;
+    cart.addListener(() => (notifications += 1));
+    // Nothing loaded yet: no card shows its product as in the cart.
+    expect(cart.checkProductIsAddedToCart(11)).toBe(false);
+
+    await cart.requestFetchCartDetail();
+    expect([11, 12, 13].map((id) => cart.checkProductIsAddedToCart(id))).toEqual([true, true, false]);
+
+    await cart.requestFetchCartDetail();
+    expect(cart.checkProductIsAddedToCart(11)).toBe(false);
+    expect(notifications).toBe(2);
+  });
+});
