@@ -53,7 +53,6 @@ export class DialogManager extends ChangeNotifier {
     });
   }
 
-
   private entries: DialogEntry[] = [];
   private nextId = 1;
   private readonly rootLayer = new RootNavigatorDialogLayer(this);

@@ -18,7 +18,6 @@ export class QorEventBus {
     });
   }
 
-
   add(event: object): void {
     this.controller.add(event);
   }

@@ -32,7 +32,6 @@ export class LoginManager {
     return serviceLocator.getOrRegister(LoginManager, () => new LoginManager(defaultLoginDependencies()));
   }
 
-
   private runningLogout: Promise<ApiResponse<void>> | undefined;
 
   constructor(private dependencies: LoginManagerDependencies) {}

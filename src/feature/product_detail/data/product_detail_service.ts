@@ -14,7 +14,6 @@ export const platformAndVendorCouponUsablePath = 'promo/platform-and-vendor-coup
 export const vendorCouponAssignPath = 'promo/vendor-coupon/assign';
 export const couponCodeAssignPath = 'promo/coupon/assign';
 
-
 /** The seller-coupon calls of the product and seller pages, and the follow check. */
 export interface IProductDetailService extends ISellerCouponService {
   /** Whether the signed-in customer follows the seller. */
