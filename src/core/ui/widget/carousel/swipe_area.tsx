@@ -1,5 +1,6 @@
 import React, { useMemo, useRef, type ReactNode } from 'react';
 import { View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { tapsArriveAsClicks, useSwipeClickGuard } from './swipe_click_guard';
 import { SwipeTracker, type SwipeEnd } from './swipe_tracker';
 
 export interface SwipeAreaProps {
@@ -9,6 +10,7 @@ export interface SwipeAreaProps {
   /**
    * With it the area takes every touch from its start and calls this for one that did not turn
    * into a swipe: a tappable parent (a card) cannot see the touches of its children otherwise.
+   * (In a browser the tap still reaches the parent as its click, so this is not called there.)
    * Without it, taps go to whatever takes them and the area steps in only once a touch swipes.
    */
   onTap?: () => void;
@@ -35,6 +37,8 @@ export function SwipeArea({
   testID,
 }: SwipeAreaProps): React.JSX.Element {
   const tracker = useRef(new SwipeTracker()).current;
+  const area = useRef<View>(null);
+  const clickGuard = useSwipeClickGuard(area);
   const latest = useRef({ onSwipeEnd, onTap, enabled });
   latest.current = { onSwipeEnd, onTap, enabled };
 
@@ -44,13 +48,18 @@ export function SwipeArea({
       const touch = touchOf(event);
       const swipe = touch ? tracker.end(touch.pageX, touch.timestamp) : undefined;
       tracker.reset();
-      if (swipe) latest.current.onSwipeEnd(swipe);
-      else if (released && claimsTaps()) latest.current.onTap?.();
+      if (swipe) {
+        clickGuard.arm();
+        latest.current.onSwipeEnd(swipe);
+      } else if (released && claimsTaps() && !tapsArriveAsClicks) {
+        latest.current.onTap?.();
+      }
     };
     return {
       // Sees every touch that starts inside, also one a child takes, and keeps its start.
       onStartShouldSetResponderCapture: (event?: GestureResponderEvent) => {
         const touch = touchOf(event);
+        clickGuard.disarm();
         if (latest.current.enabled && touch) tracker.begin(touch.pageX, touch.pageY, touch.timestamp);
         else tracker.reset();
         return false;
@@ -72,10 +81,10 @@ export function SwipeArea({
       onResponderRelease: (event: GestureResponderEvent) => finish(event, true),
       onResponderTerminate: (event: GestureResponderEvent) => finish(event, false),
     };
-  }, [tracker]);
+  }, [tracker, clickGuard]);
 
   return (
-    <View style={style} testID={testID} collapsable={false} {...handlers}>
+    <View ref={area} style={style} testID={testID} collapsable={false} {...handlers}>
       {children}
     </View>
   );
