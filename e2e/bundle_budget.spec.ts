@@ -15,7 +15,7 @@ import { expect, test } from './fixtures';
 
 // The limits in force. The budgets are FIRST_LOAD_BUDGET_KB (420) and START_PATH_BUDGET_KB (500);
 // until the feature registrations load with their screens and the record readers move to zod/mini,
-// the limits sit at the figures measured when they were set (477.0 and 531.9 KB), rounded up to the
+// the limits sit at the figures measured when they were set (477.0 and 532.1 KB), rounded up to the
 // next 10 KB.
 const FIRST_LOAD_LIMIT_KB = 480;
 const START_PATH_LIMIT_KB = 540;
