@@ -113,11 +113,11 @@ describe('home fixtures', () => {
     expect(dataOf(await new ProductDetailService().checkFollowOrNot(77)).isFollow).toBe(false);
   });
 
-  it('serve the placeholder picture every fixture image points at', async () => {
+  it('serve the placeholder picture every fixture image points at, from the server they came from', async () => {
     const icons = dataOf(await home.getMainIconSliderOne());
     const url = icons[0].mobileUrl ?? '';
-    expect(url.startsWith('http://127.0.0.1:8787/media/')).toBe(true);
-    const response = await httpRequest(url.replace('http://127.0.0.1:8787', server.url));
+    expect(url.startsWith(`${server.url}/media/`)).toBe(true);
+    const response = await httpRequest(url);
     expect(response.status).toBe(200);
     expect(response.headers['content-type']).toMatch(/^image\/svg\+xml/);
     expect(response.text).toContain('<svg');

@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { FakeBackendControl } from './client';
 import { httpRequest, type HttpRequestInit } from './http_request';
-import { startFakeBackend, type FakeBackend } from './server';
+import { ORIGIN_PLACEHOLDER, requestOrigin, startFakeBackend, type FakeBackend } from './server';
 
 // @fastify/static requires content-disposition, which is ESM only and not transformed under Jest;
 // the server never sends downloads, so a stand-in is enough here.
@@ -14,6 +14,9 @@ jest.mock('content-disposition', () => ({ create: (name: string) => `attachment;
 
 const fixture = (name: string): unknown =>
   JSON.parse(fs.readFileSync(path.join(__dirname, 'fixtures', name), 'utf8'));
+/** A fixture's body as the server answers it to a request sent to `origin`. */
+const withOrigin = (body: unknown, origin: string): unknown =>
+  JSON.parse(JSON.stringify(body).split(ORIGIN_PLACEHOLDER).join(origin));
 
 let tmp: string;
 let server: FakeBackend;
@@ -36,6 +39,7 @@ beforeAll(async () => {
   write(path.join(fixtures, 'ecom/order/create.json'), '{"note":"GET answer"}');
   write(path.join(fixtures, 'pim/product/_.json'), '{"name":"any product"}');
   write(path.join(fixtures, 'pim/product/7.json'), '{"name":"product seven"}');
+  write(path.join(fixtures, 'web/resimli.html'), '<img src="{{origin}}/media/a.svg">');
   write(path.join(tmp, 'dist/index.html'), '<!doctype html><div id="root"></div>');
   write(path.join(tmp, 'dist/_expo/app.js'), 'console.log("app")');
   server = await startFakeBackend({ port: 0, distDir: path.join(tmp, 'dist'), fixturesDir: fixtures });
@@ -75,7 +79,7 @@ describe('fixtures', () => {
   ])('%s %s -> %i', async (method, p, status, body) => {
     const response = method === 'POST' ? await postJson(p, { a: 1 }) : await get(p);
     expect(response.status).toBe(status);
-    expect(response.json()).toEqual(body);
+    expect(response.json()).toEqual(withOrigin(body, server.url));
   });
 
   test('an envelope fixture sets headers', async () => {
@@ -93,6 +97,51 @@ describe('fixtures', () => {
   });
 });
 
+describe('the origin in answers', () => {
+  test('fixtures and override bodies name the server by the address the request was sent to', async () => {
+    const viaPort9000 = { headers: { host: 'demo.local:9000' } };
+    const staticDocument = (await get('/api/cms/static', viaPort9000)).json<{
+      general: { pim_api_url: string };
+    }>();
+    expect(staticDocument.general.pim_api_url).toBe('http://demo.local:9000/api/pim/');
+    expect((await get('/web/resimli', viaPort9000)).text).toBe(
+      '<img src="http://demo.local:9000/media/a.svg">',
+    );
+    expect((await get('/web/resimli')).text).toBe(`<img src="${server.url}/media/a.svg">`);
+
+    await control.override({
+      path: '/api/cms/static',
+      body: { logo: `${ORIGIN_PLACEHOLDER}/media/logo.svg` },
+    });
+    expect((await get('/api/cms/static', viaPort9000)).json()).toEqual({
+      logo: 'http://demo.local:9000/media/logo.svg',
+    });
+  });
+
+  test('no committed fixture names a fixed origin', () => {
+    const files = fs.readdirSync(path.join(__dirname, 'fixtures'), { recursive: true, encoding: 'utf8' });
+    const fixed = files.filter((file) =>
+      /https?:\/\/(127\.0\.0\.1|localhost)[:/]/.test(
+        fs.statSync(path.join(__dirname, 'fixtures', file)).isFile()
+          ? fs.readFileSync(path.join(__dirname, 'fixtures', file), 'utf8')
+          : '',
+      ),
+    );
+    expect(fixed).toEqual([]);
+  });
+
+  test.each([
+    ['127.0.0.1:9000', 'http://127.0.0.1:9000'],
+    ['demo.local', 'http://demo.local'],
+    ['[::1]:9000', 'http://[::1]:9000'],
+    ['evil"host', 'http://10.0.0.5:8787'],
+    [undefined, 'http://10.0.0.5:8787'],
+  ])('Host %p gives %p', (host, origin) => {
+    const request = { headers: { host }, socket: { localAddress: '10.0.0.5', localPort: 8787 } };
+    expect(requestOrigin(request as unknown as Parameters<typeof requestOrigin>[0])).toBe(origin);
+  });
+});
+
 describe('overrides', () => {
   test('status and body, for a number of times', async () => {
     await control.override({ path: '/api/cms/static', status: 503, body: { message: 'bakımda' }, times: 2 });
@@ -103,7 +152,7 @@ describe('overrides', () => {
     }
     const after = await get('/api/cms/static');
     expect(after.status).toBe(200);
-    expect(after.json()).toEqual(fixture('cms/static.json'));
+    expect(after.json()).toEqual(withOrigin(fixture('cms/static.json'), server.url));
   });
 
   test('status alone keeps the normal body; the override path ignores the query', async () => {

@@ -47,6 +47,12 @@ const FIXTURE_ROUTES: { prefix: string; dir: string; fallback?: unknown }[] = [
   // Recommendations must never break a screen: unknown Segmentify paths answer an empty success.
   { prefix: '/segmentify', dir: 'segmentify', fallback: { statusCode: 'SUCCESS', responses: [] } },
 ];
+/**
+ * Fixtures name this server by `{{origin}}` ("{{origin}}/media/product-1001.svg"): each answer
+ * carries the origin its request was sent to, so the pictures load from whichever address and port
+ * serves them. Override bodies may use it too.
+ */
+export const ORIGIN_PLACEHOLDER = '{{origin}}';
 const WEB_PREFIX = '/web';
 const CONTROL_PREFIX = '/__control';
 const BACKEND_PREFIXES = ['/api', ...FIXTURE_ROUTES.map((r) => r.prefix), WEB_PREFIX];
@@ -154,6 +160,17 @@ function fixtureSegments(subPath: string): string[] | undefined {
   }
   return segments;
 }
+
+/** The origin the request was sent to, from its Host header; the socket's address when that is no plain host. */
+export function requestOrigin(request: Pick<FastifyRequest, 'headers' | 'socket'>): string {
+  const host = request.headers.host;
+  if (host && /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/.test(host)) return `http://${host}`;
+  const address = request.socket.localAddress ?? '127.0.0.1';
+  const shown = address.includes(':') ? `[${address}]` : address;
+  return `http://${shown}:${request.socket.localPort ?? 80}`;
+}
+
+const withOrigin = (text: string, origin: string): string => text.split(ORIGIN_PLACEHOLDER).join(origin);
 
 function readFixture(file: string): Answer {
   let parsed: unknown;
@@ -305,15 +322,16 @@ export async function buildFakeBackend(
   }
 
   function send(reply: FastifyReply, answer: Answer) {
+    const origin = requestOrigin(reply.request);
     reply.code(answer.status);
     for (const [name, value] of Object.entries(answer.headers ?? {})) reply.header(name, value);
     if (answer.body === undefined) return reply.send();
     if (typeof answer.body === 'string') {
       if (!reply.hasHeader('content-type')) reply.type(answer.type ?? 'text/plain; charset=utf-8');
-      return reply.send(answer.body);
+      return reply.send(withOrigin(answer.body, origin));
     }
     if (!reply.hasHeader('content-type')) reply.type('application/json; charset=utf-8');
-    return reply.send(JSON.stringify(answer.body));
+    return reply.send(withOrigin(JSON.stringify(answer.body), origin));
   }
 
   /** Answers a backend request: its override if one matches, else the normal answer. */

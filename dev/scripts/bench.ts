@@ -1,38 +1,33 @@
 // `npm run bench`: builds the web app, serves it with the fake backend and prints
-//   (a) the first-load JavaScript (the scripts index.html loads), gzipped with node's zlib, against the budget;
+//   (a) the JavaScript weight, gzipped with node's zlib, beside its budgets: the first-load scripts
+//       (the ones index.html loads) and the start path (those and every script fetched before the home
+//       tab draws its first section);
 //   (b) the median over 5 runs, in headless Chromium, of navigation → first contentful paint;
 //   (c) for the home tab, the median of navigation → the first home section drawn with content, and at that
 //       moment the store requests sent so far beside the number of sections in view.
 //   --no-build   measure the dist/ that is there
-import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startFakeBackend } from '../fake-backend/server';
 import { chromiumArgs, findChromium } from './chromium';
 import { buildWeb, ROOT } from './run';
+import {
+  describeScripts,
+  FIRST_LOAD_BUDGET_KB,
+  kb,
+  measureFirstLoad,
+  measureStartPath,
+  prepareHomePage,
+  START_PATH_BUDGET_KB,
+  waitForFirstHomeSection,
+  type HomeSectionDrawn,
+  type Weight,
+} from './web_weight';
 
-const BUDGET_KB = 500;
 const RUNS = 5;
 const PORT = 8787; // where .env points the app
 
-const kb = (bytes: number) => bytes / 1024;
 const fmt = (n: number) => n.toFixed(1);
-
-function firstLoadScripts(distDir: string): string[] {
-  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const sources: string[] = [];
-  for (const tag of html.match(/<script\b[^>]*>/gi) ?? []) {
-    const src = /\bsrc\s*=\s*["']([^"']+)["']/i.exec(tag)?.[1];
-    if (src && !/^(https?:)?\/\//i.test(src)) sources.push(src);
-  }
-  for (const tag of html.match(/<link\b[^>]*>/gi) ?? []) {
-    if (!/rel\s*=\s*["']?(modulepreload|preload)/i.test(tag) || !/as\s*=\s*["']?script/i.test(tag)) continue;
-    const href = /\bhref\s*=\s*["']([^"']+)["']/i.exec(tag)?.[1];
-    if (href && !sources.includes(href)) sources.push(href);
-  }
-  return sources;
-}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -78,58 +73,18 @@ async function measureFcp(url: string): Promise<number[]> {
   return times;
 }
 
-interface HomeRun {
-  ms: number;
-  storeRequests: number;
-  sectionsInView: number;
-}
-
-// Runs in the page: waits for the first section cell (other than the premium strip, which loads
-// nothing) that shows an image or a text, then counts the requests to the store's APIs so far and
-// the section cells that intersect the viewport.
-function waitForFirstHomeSection(): Promise<HomeRun> {
-  return new Promise<HomeRun>((resolve, reject) => {
-    const deadline = performance.now() + 20_000;
-    const tick = () => {
-      const cells = Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="home-section-"]'));
-      const drawn = cells.find(
-        (cell) =>
-          cell.dataset.testid !== 'home-section-premiumSegment' &&
-          cell.getBoundingClientRect().height > 0 &&
-          (cell.querySelector('img') !== null || (cell.textContent ?? '').trim() !== ''),
-      );
-      if (drawn) {
-        const ms = performance.now();
-        const storeRequests = performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.name.includes('/api/') && entry.startTime <= ms).length;
-        const sectionsInView = cells.filter((cell) => {
-          const rect = cell.getBoundingClientRect();
-          return rect.height > 0 && rect.bottom > 0 && rect.top < window.innerHeight;
-        }).length;
-        resolve({ ms, storeRequests, sectionsInView });
-        return;
-      }
-      if (performance.now() > deadline) reject(new Error('no home section drawn within 20 s'));
-      else requestAnimationFrame(tick);
-    };
-    tick();
-  });
-}
-
-async function measureHome(url: string): Promise<HomeRun[]> {
+async function measureHome(url: string): Promise<HomeSectionDrawn[]> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: chromiumArgs(),
     headless: true,
   });
-  const runs: HomeRun[] = [];
+  const runs: HomeSectionDrawn[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
-      // tsx keeps function names through a helper the page does not have.
-      await context.addInitScript({ content: 'window.__name = (target) => target;' });
       const page = await context.newPage();
+      await prepareHomePage(page);
       await page.goto(url, { waitUntil: 'commit' });
       const run = await page.evaluate(waitForFirstHomeSection);
       runs.push(run);
@@ -144,6 +99,26 @@ async function measureHome(url: string): Promise<HomeRun[]> {
   return runs;
 }
 
+/** The start path, in a fresh context of its own (sizes do not vary from run to run). */
+async function measureStartPathOnce(url: string): Promise<Weight> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: chromiumArgs(),
+    headless: true,
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
+    const page = await context.newPage();
+    await prepareHomePage(page);
+    return await measureStartPath(page, url);
+  } finally {
+    await browser.close();
+  }
+}
+
+const budgetLine = (name: string, weight: Weight, budgetKb: number) =>
+  `${name}: ${fmt(kb(weight.gzip))} KB gzipped (budget ${budgetKb} KB: ${kb(weight.gzip) <= budgetKb ? 'within' : 'OVER'}; ${fmt(kb(weight.raw))} KB raw, ${weight.scripts.length} scripts)`;
+
 async function main() {
   const distDir = path.join(ROOT, 'dist');
   if (!process.argv.includes('--no-build')) {
@@ -154,23 +129,22 @@ async function main() {
   process.stdout.write(
     '\nFirst-load JavaScript (scripts index.html loads; gzip with node zlib, default level; 1 KB = 1024 bytes)\n',
   );
-  let raw = 0;
-  let gz = 0;
-  for (const src of firstLoadScripts(distDir)) {
-    const file = path.join(distDir, decodeURIComponent(src.split('?')[0]).replace(/^\/+/, ''));
-    const data = fs.readFileSync(file);
-    const zipped = zlib.gzipSync(data).length;
-    raw += data.length;
-    gz += zipped;
-    process.stdout.write(`  ${src}: ${fmt(kb(data.length))} KB raw, ${fmt(kb(zipped))} KB gzipped\n`);
-  }
-  const within = kb(gz) <= BUDGET_KB;
-  const jsLine = `first-load JS: ${fmt(kb(gz))} KB gzipped (budget ${BUDGET_KB} KB: ${within ? 'within' : 'OVER'}; ${fmt(kb(raw))} KB raw)`;
+  const firstLoad = measureFirstLoad(distDir);
+  process.stdout.write(`${describeScripts(firstLoad)}\n`);
+  const firstLoadLine = budgetLine('first-load JS', firstLoad, FIRST_LOAD_BUDGET_KB);
 
   const server = await startFakeBackend({ port: PORT, distDir });
+  let startPathLine: string;
   let fcpLine: string;
   let homeLine: string;
   try {
+    process.stdout.write(
+      '\nStart-path JavaScript (every script fetched before the first home section is drawn)\n',
+    );
+    const startPath = await measureStartPathOnce(`${server.url}/`);
+    process.stdout.write(`${describeScripts(startPath)}\n`);
+    startPathLine = budgetLine('start-path JS', startPath, START_PATH_BUDGET_KB);
+
     process.stdout.write(
       `\nFirst contentful paint, ${RUNS} runs in headless Chromium (fresh context each), ${server.url}/\n`,
     );
@@ -187,7 +161,7 @@ async function main() {
     await server.close();
   }
 
-  process.stdout.write(`\n${jsLine}\n${fcpLine}\n${homeLine}\n`);
+  process.stdout.write(`\n${firstLoadLine}\n${startPathLine}\n${fcpLine}\n${homeLine}\n`);
 }
 
 main().catch((error: unknown) => {

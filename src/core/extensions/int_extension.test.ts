@@ -1,3 +1,5 @@
+import { format } from 'date-fns/format';
+import { tr } from 'date-fns/locale/tr';
 import {
   calculateRespondedHourAndMinutesAndDays,
   getDurationInHHMMSS,
@@ -44,6 +46,15 @@ describe('integer texts', () => {
     expect(month(1)).toBe('Ocak');
     expect(getMonthName(2, new Date(2025, 0, 31))).toBe('Şubat');
     expect(getMonthName(8, new Date(2025, 4, 31))).toBe('Ağustos');
+  });
+
+  it('names every month, rolled over or not, as the Turkish date format does', () => {
+    const ns = [-13, -12, -1, 0, 0.5, 1.5, ...Array.from({ length: 14 }, (_, i) => i + 1), 25];
+    for (const n of ns) {
+      const expected = format(new Date(2000, n - 1, 1), 'MMMM', { locale: tr });
+      expect([n, month(n), getMonthName(n, new Date(2025, 4, 31))]).toEqual([n, expected, expected]);
+    }
+    expect(() => month(NaN)).toThrow(RangeError);
   });
 
   it('shows 0 likes for absent or negative counts', () => {

@@ -1,6 +1,3 @@
-import { format } from 'date-fns/format';
-import { tr } from 'date-fns/locale/tr';
-
 /** The non-negative remainder. */
 function modulo(value: number, divisor: number): number {
   return ((value % divisor) + divisor) % divisor;
@@ -8,14 +5,37 @@ function modulo(value: number, divisor: number): number {
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
-/** The Turkish name of month n (13 is January again, as a date rolls over). */
-export function month(n: number): string {
-  return format(new Date(2000, n - 1, 1), 'MMMM', { locale: tr });
+const turkishMonths = [
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+] as const;
+
+/** Month n of a date, rolled over as a date rolls over; no month at all throws, as a date formatter would. */
+function monthName(n: number): string {
+  const index = Math.trunc(n - 1);
+  if (!Number.isFinite(index)) throw new RangeError('Invalid time value');
+  return turkishMonths[modulo(index, 12)];
 }
 
-/** The Turkish name of month n; taken from the 1st so the 29th to 31st of today cannot shift it. */
+/** The Turkish name of month n (13 is January again, as a date rolls over). */
+export function month(n: number): string {
+  return monthName(n);
+}
+
+/** The Turkish name of month n; neither the day nor the year of `now` changes it. */
 export function getMonthName(n: number, now: Date = new Date()): string {
-  return format(new Date(now.getFullYear(), n - 1, 1), 'MMMM', { locale: tr });
+  if (Number.isNaN(now.getTime())) throw new RangeError('Invalid time value');
+  return monthName(n);
 }
 
 /** n seconds as whole hours, at least two digits (123 hours stay 123). */

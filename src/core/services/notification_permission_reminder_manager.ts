@@ -1,8 +1,8 @@
-import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
 import { AppStrings } from '../constant/app_strings';
 import { reportException } from '../error/report_exception';
+import { localDateTimeText } from '../functions/local_date_time_text';
 import { ISecureStorageLocalRepository } from '../init/local_cache/secure_storage_local_repository';
 import { locatorToken, serviceLocator } from '../init/locator/service_locator';
 import { linkingPort, type ILinkingPort } from '../platform/linking';
@@ -123,7 +123,7 @@ export class NotificationPermissionReminderManager {
 
   /** Local date and time without offset, as earlier versions of the app stored it. */
   async markReminderShown(): Promise<void> {
-    await this.storage.saveRaw(lastShownDateKey, format(this.now(), "yyyy-MM-dd'T'HH:mm:ss.SSS"));
+    await this.storage.saveRaw(lastShownDateKey, localDateTimeText(this.now()));
   }
 
   async markShownOnHomepage(): Promise<void> {

@@ -1,7 +1,5 @@
 import React, { Profiler } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { EventLogger } from '@/core/data_layer/event_logger';
 import { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
 import { SearchSelectItemListEvent } from '@/core/data_layer/events/list_events';
@@ -12,6 +10,7 @@ import { ProductHeroService } from '@/core/services/product_hero_service';
 import { UserController } from '@/core/utils/login/user_controller';
 import type { IUserRepo } from '@/core/utils/login/user_repo';
 import { Go } from '@/core/utils/route_manager/go';
+import { fireSwipe } from '@/core/ui/widget/carousel/testing/fire_swipe';
 import { ProductCardType } from '@/model/product/product_card_enums';
 import { images, listingProduct, summaryProduct } from '../records/testing/product_fixtures';
 import { AppProductCard } from './app_product_card';
@@ -53,13 +52,7 @@ afterEach(() => {
 const routeArgument = () => (page.mock.calls[0][1] as { argument: Record<string, unknown> }).argument;
 
 function swipeNext(productId: number) {
-  act(() => {
-    fireGestureHandler(getByGestureTestId(`plp_pager_${productId}-swipe`), [
-      { state: State.BEGAN, translationX: 0, velocityX: 0 },
-      { state: State.ACTIVE, translationX: -40, velocityX: -800 },
-      { state: State.END, translationX: -80, velocityX: -800 },
-    ]);
-  });
+  fireSwipe(screen.getByTestId(`plp_pager_${productId}-swipe`), { dx: -80, durationMs: 100 });
 }
 
 describe('AppProductCard taps', () => {
@@ -94,6 +87,25 @@ describe('AppProductCard taps', () => {
     expect(routeArgument().initialImageIndex).toBe(1);
     expect(screen.getByTestId('page-indicator-dot-active')).toBeTruthy();
     expect(screen.getAllByTestId(/^page-indicator-dot/)).toHaveLength(3);
+  });
+
+  it('a tap on images that swipe still opens the product page, a swipe over them does not', async () => {
+    render(
+      <AppProductCard
+        product={listingProduct({ images: images(3) })}
+        cardType={ProductCardType.plp}
+        selectItemEvent={selectEvent()}
+      />,
+    );
+    const pager = screen.getByTestId('plp_pager_7-swipe');
+    fireSwipe(pager, { dx: -80, durationMs: 100 });
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(page).not.toHaveBeenCalled();
+    fireSwipe(pager, { dx: 2 });
+    expect(calls).toEqual(['hero:7', 'route', 'ProductTapEvent', 'SearchSelectItemListEvent']);
+    expect(routeArgument().initialImageIndex).toBe(1);
   });
 
   it('redraws only the swiped card', async () => {

@@ -43,6 +43,7 @@ export function ProductCardVertical(props: ProductCardLayoutProps): React.JSX.El
           oldProduct={oldProduct}
           heroLocation={heroLocation}
           onOpenVariants={props.onOpenVariants}
+          onTap={onTap}
         />
         <View style={[styles.body, { paddingBottom: h(hideAddToCartButton ? 8 : 12) }]}>
           <ProductName product={product} oldProduct={oldProduct} />

@@ -31,6 +31,8 @@ export interface ProductImageProps extends ProductCardSource {
   /** Opens the colour-variant sheet with the product's variants. */
   onOpenVariants?: OpenVariantSheet;
   store?: HeroImageStore;
+  /** The card's tap, for the taps the image pager takes (see `ProductImagePager`). */
+  onTap?: () => void;
 }
 
 /** The top of a listing card: the image pager with its badges and pills, and the stick-badge strip. */
@@ -40,6 +42,7 @@ export function ProductImage({
   heroLocation,
   onOpenVariants,
   store,
+  onTap,
 }: ProductImageProps): React.JSX.Element {
   const values = useMemo(() => {
     const source = { product, oldProduct };
@@ -71,6 +74,7 @@ export function ProductImage({
             images={values.images}
             heroLocation={heroLocation}
             store={store}
+            onTap={onTap}
           />
           <View style={styles.topLeft} pointerEvents="box-none">
             <BadgeIcon badge={badges.top1} height={h(42)} />

@@ -1,11 +1,12 @@
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSelector } from '@/core/hooks/use_selector';
 import { ProductHeroService } from '@/core/services/product_hero_service';
 import { AppPageIndicator } from '@/core/ui/widget/carousel/app_page_indicator';
 import { PagedView } from '@/core/ui/widget/carousel/paged_view';
 import { swipeDirection } from '@/core/ui/widget/carousel/qor_carousel';
+import { SwipeArea } from '@/core/ui/widget/carousel/swipe_area';
+import type { SwipeEnd } from '@/core/ui/widget/carousel/swipe_tracker';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import { productHeroImageStore, type HeroImageStore } from './hero_image_store';
 import { ProductImagePagerViewModel } from './product_image_pager_view_model';
@@ -20,6 +21,11 @@ export interface ProductImagePagerProps {
   /** Tells two cards of the same product apart. */
   heroLocation: string;
   store?: HeroImageStore;
+  /**
+   * The card's tap. A pager that swipes takes its touches from the card around it, so it hands
+   * the taps that are no swipe to this.
+   */
+  onTap?: () => void;
 }
 
 const pickIndex = (model: ProductImagePagerViewModel): number => model.currentIndex;
@@ -28,9 +34,11 @@ const pickPage = (model: ProductImagePagerViewModel): number => model.currentPag
 function PagerBody({
   model,
   heroLocation,
+  onTap,
 }: {
   model: ProductImagePagerViewModel;
   heroLocation: string;
+  onTap?: () => void;
 }): React.JSX.Element {
   const currentIndex = useSelector(model, pickIndex);
   const currentPage = useSelector(model, pickPage);
@@ -68,7 +76,7 @@ function PagerBody({
   );
 
   const onEnd = useCallback(
-    (velocityX: number, translationX: number) => {
+    ({ velocityX, translationX }: SwipeEnd) => {
       const direction =
         swipeDirection(velocityX) ??
         (Math.abs(translationX) > dragDistance ? (translationX < 0 ? 'next' : 'previous') : undefined);
@@ -76,29 +84,26 @@ function PagerBody({
     },
     [model],
   );
-  const swipe = Gesture.Pan()
-    .withTestId(`plp_pager_${productId}-swipe`)
-    .runOnJS(true)
-    .enabled(count > 1)
-    .activeOffsetX([-10, 10])
-    .failOffsetY([-10, 10])
-    .onEnd((event) => onEnd(event.velocityX, event.translationX));
 
   if (count === 0) return <View style={StyleSheet.absoluteFill} testID="plp-pager-empty" />;
   return (
     <>
-      <GestureDetector gesture={swipe}>
-        <View style={StyleSheet.absoluteFill} collapsable={false}>
-          <PagedView
-            controller={model.pageController}
-            buildPage={buildPage}
-            pageCount={count === 1 ? 1 : undefined}
-            onPageChanged={(page) => model.setActivePageState(page)}
-            style={StyleSheet.absoluteFill}
-            testID={`plp_pager_${productId}`}
-          />
-        </View>
-      </GestureDetector>
+      <SwipeArea
+        onSwipeEnd={onEnd}
+        onTap={onTap}
+        enabled={count > 1}
+        style={StyleSheet.absoluteFill}
+        testID={`plp_pager_${productId}-swipe`}
+      >
+        <PagedView
+          controller={model.pageController}
+          buildPage={buildPage}
+          pageCount={count === 1 ? 1 : undefined}
+          onPageChanged={(page) => model.setActivePageState(page)}
+          style={StyleSheet.absoluteFill}
+          testID={`plp_pager_${productId}`}
+        />
+      </SwipeArea>
       {count >= 2 ? (
         <View style={styles.dots} pointerEvents="none">
           <AppPageIndicator currentIndex={currentIndex} count={count} />
@@ -117,6 +122,7 @@ export function ProductImagePager({
   images,
   heroLocation,
   store = productHeroImageStore,
+  onTap,
 }: ProductImagePagerProps): React.JSX.Element {
   const [model, setModel] = useState<ProductImagePagerViewModel | undefined>(undefined);
   const imagesKey = JSON.stringify(images);
@@ -131,7 +137,7 @@ export function ProductImagePager({
   return (
     <View style={styles.fill}>
       {model && model.productId === productId ? (
-        <PagerBody model={model} heroLocation={heroLocation} />
+        <PagerBody model={model} heroLocation={heroLocation} onTap={onTap} />
       ) : null}
     </View>
   );

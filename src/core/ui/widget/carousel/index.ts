@@ -25,3 +25,5 @@ export {
   swipeDirection,
   type QorCarouselProps,
 } from './qor_carousel';
+export { SwipeArea, type SwipeAreaProps } from './swipe_area';
+export { SwipeTracker, type SwipeEnd, type SwipePhase } from './swipe_tracker';

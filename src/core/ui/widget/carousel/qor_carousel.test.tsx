@@ -1,11 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { State } from 'react-native-gesture-handler';
 import { ActivePageViewModel } from './active_page_view_model';
 import { Curves } from './animation_curves';
 import { QorCarousel } from './qor_carousel';
+import { fireSwipe } from './testing/fire_swipe';
 
 const items = ['Kırmızı', 'Mavi', 'Yeşil'];
 
@@ -47,14 +46,12 @@ async function settle() {
   });
 }
 
+/** A drag let go at `velocityX` (pixels per second); for 0, an 80-pixel drag let go after a rest. */
 function swipe(velocityX: number) {
-  act(() => {
-    fireGestureHandler(getByGestureTestId('banner-swipe'), [
-      { state: State.BEGAN, translationX: 0, velocityX: 0 },
-      { state: State.ACTIVE, translationX: -40, velocityX },
-      { state: State.END, translationX: -80, velocityX },
-    ]);
-  });
+  fireSwipe(
+    screen.getByTestId('banner-swipe'),
+    velocityX === 0 ? { dx: -80, holdMs: 200 } : { dx: velocityX / 10, durationMs: 100 },
+  );
 }
 
 beforeEach(() => jest.useFakeTimers());

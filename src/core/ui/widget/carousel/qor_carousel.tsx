@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSelector } from '@/core/hooks/use_selector';
 import { h } from '@/core/extensions/num_extension';
 import type { EdgeInsets } from '@/core/functions/r_edge_insets';
@@ -14,6 +13,8 @@ import type { AnimationCurve } from './animation_curves';
 import { CarouselArrow, type BoxShadow } from './carousel_arrow';
 import { CarouselDots } from './carousel_dots';
 import { PagedView } from './paged_view';
+import { SwipeArea } from './swipe_area';
+import type { SwipeEnd } from './swipe_tracker';
 
 export interface QorCarouselProps {
   /** Builds the page of one item, by its index in the item list. */
@@ -95,24 +96,22 @@ export function QorCarousel(props: QorCarouselProps): React.JSX.Element {
   );
   const onSettled = useCallback((page: number) => viewModel.setActivePageState(page), [viewModel]);
   const onSwipeEnd = useCallback(
-    (velocityX: number) => {
+    ({ velocityX }: SwipeEnd) => {
       const direction = swipeDirection(velocityX);
       if (direction) void viewModel.goAndWaitWhenNeeded(direction === 'next');
     },
     [viewModel],
   );
-  const swipe = Gesture.Pan()
-    .withTestId(`${testID ?? 'carousel'}-swipe`)
-    .runOnJS(true)
-    .activeOffsetX([-10, 10])
-    .failOffsetY([-10, 10])
-    .onEnd((event) => onSwipeEnd(event.velocityX));
 
   return (
     <View testID={testID}>
       <View style={{ height: h(height) }}>
         {ready && itemCount > 0 ? (
-          <GestureDetector gesture={swipe}>
+          <SwipeArea
+            onSwipeEnd={onSwipeEnd}
+            style={StyleSheet.absoluteFill}
+            testID={`${testID ?? 'carousel'}-swipe`}
+          >
             <View style={StyleSheet.absoluteFill} collapsable={false} testID={testID && `${testID}-pages`}>
               <PagedView
                 controller={viewModel.pageController}
@@ -122,7 +121,7 @@ export function QorCarousel(props: QorCarouselProps): React.JSX.Element {
                 style={StyleSheet.absoluteFill}
               />
             </View>
-          </GestureDetector>
+          </SwipeArea>
         ) : null}
         {arrows && itemCount > 0 ? <CarouselArrows {...props} /> : null}
       </View>

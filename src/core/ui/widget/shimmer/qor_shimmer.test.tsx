@@ -1,21 +1,11 @@
 import React from 'react';
+import { Animated } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Stop } from 'react-native-svg';
-import * as Reanimated from 'react-native-reanimated';
 import { AppShimmer } from './app_shimmer';
 import { plpPlaceholderCount } from './app_shimmer_plp';
 import { QorShimmerFromColors } from './qor_shimmer';
 import { shimmerGradientFromColors, shimmerGradientRect } from './shimmer_gradient';
-
-jest.mock('react-native-reanimated', () => {
-  const actual = jest.requireActual('react-native-reanimated');
-  return {
-    __esModule: true,
-    ...actual,
-    cancelAnimation: jest.fn(actual.cancelAnimation),
-    withRepeat: jest.fn(actual.withRepeat),
-  };
-});
 
 function layOut(testID: string, width: number, height: number) {
   fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
@@ -42,14 +32,24 @@ describe('shimmerGradientRect', () => {
 });
 
 describe('QorShimmer', () => {
-  beforeEach(() => jest.clearAllMocks());
+  afterEach(() => jest.restoreAllMocks());
 
   it('repeats its sweep without end and stops it when it unmounts', () => {
+    const loop = jest.spyOn(Animated, 'loop');
     render(<AppShimmer height={11} width={160} rounded testID="bar" />);
-    expect(Reanimated.withRepeat).toHaveBeenCalledWith(expect.anything(), -1, false);
-    expect(Reanimated.cancelAnimation).not.toHaveBeenCalled();
+    expect(loop).toHaveBeenCalledTimes(1);
+    expect(loop).toHaveBeenCalledWith(expect.anything(), { iterations: -1 });
+    const stop = jest.spyOn(loop.mock.results[0].value as Animated.CompositeAnimation, 'stop');
+    expect(stop).not.toHaveBeenCalled();
     screen.unmount();
-    expect(Reanimated.cancelAnimation).toHaveBeenCalledTimes(1);
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
+
+  it("moves the band from two widths left of each shape to its place, less the shape's offset", () => {
+    const interpolate = jest.spyOn(Animated.Value.prototype, 'interpolate');
+    render(<AppShimmer height={11} width={160} testID="bar" />);
+    layOut('bar', 160, 11);
+    expect(interpolate).toHaveBeenLastCalledWith({ inputRange: [0, 1], outputRange: [-320, 0] });
   });
 
   it('paints the gradient only on its shapes, once it knows its size', () => {

@@ -8,16 +8,16 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
+import {
+  Animated,
   Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { argbToCss } from '@/core/functions/hex_color';
 import {
@@ -36,7 +36,8 @@ interface Size {
 }
 
 interface ShimmerScope {
-  progress: SharedValue<number>;
+  /** The sweep, 0 to 1. */
+  progress: Animated.Value;
   gradient: ShimmerGradient;
   size: Size;
   root: React.RefObject<View | null>;
@@ -65,14 +66,23 @@ export function QorShimmer({
   style,
   testID,
 }: QorShimmerProps): React.JSX.Element {
-  const progress = useSharedValue(0);
+  const progress = useRef(new Animated.Value(0)).current;
   const root = useRef<View>(null);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
 
   useEffect(() => {
-    progress.value = 0;
-    progress.value = withRepeat(withTiming(1, { duration: period, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(progress);
+    progress.setValue(0);
+    const sweep = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: period,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS === 'android',
+      }),
+      { iterations: -1 },
+    );
+    sweep.start();
+    return () => sweep.stop();
   }, [progress, period]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -171,12 +181,21 @@ function ShimmerFill({
 }): React.JSX.Element {
   const { progress, gradient, size } = scope;
   const { width, height } = size;
-  const sweep = useAnimatedStyle(() => ({
-    transform: [{ translateX: shimmerGradientRect(progress.value, width, height).x - offset.x }],
-  }));
+  // The band's x is linear in the progress, so its two ends are all the interpolation needs.
+  const translateX = useMemo(
+    () =>
+      progress.interpolate({
+        inputRange: [0, 1],
+        outputRange: [
+          shimmerGradientRect(0, width, height).x - offset.x,
+          shimmerGradientRect(1, width, height).x - offset.x,
+        ],
+      }),
+    [progress, width, height, offset.x],
+  );
   return (
     <Animated.View
-      style={[styles.fill, { top: -offset.y, width: 3 * width, height }, sweep]}
+      style={[styles.fill, { top: -offset.y, width: 3 * width, height, transform: [{ translateX }] }]}
       pointerEvents="none"
     >
       <Svg width={3 * width} height={height}>

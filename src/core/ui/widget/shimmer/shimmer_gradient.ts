@@ -39,6 +39,5 @@ export interface GradientRect {
  * a width right of it.
  */
 export function shimmerGradientRect(percent: number, width: number, height: number): GradientRect {
-  'worklet';
   return { x: 2 * width * percent - 2 * width, y: 0, width: 3 * width, height };
 }

@@ -1,6 +1,6 @@
 import React, { useImperativeHandle, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   runOnJS,
   useAnimatedReaction,
@@ -134,24 +134,29 @@ export function InteractiveViewer({
     transform: [{ translateX: translateX.value }, { translateY: translateY.value }, { scale: scale.value }],
   }));
 
+  // Gestures are recognised only under a root view of their own on Android; the viewer brings it,
+  // so the app does not need one around every screen for the few that zoom.
   return (
-    <GestureDetector gesture={gesture}>
-      <View
-        style={[styles.viewport, style]}
-        testID={testID}
-        collapsable={false}
-        onLayout={(event) => {
-          const { width, height } = event.nativeEvent.layout;
-          size.value = { width, height };
-        }}
-      >
-        <Animated.View style={[styles.content, animatedStyle]}>{children}</Animated.View>
-      </View>
-    </GestureDetector>
+    <GestureHandlerRootView style={[styles.viewport, style]}>
+      <GestureDetector gesture={gesture}>
+        <View
+          style={styles.fill}
+          testID={testID}
+          collapsable={false}
+          onLayout={(event) => {
+            const { width, height } = event.nativeEvent.layout;
+            size.value = { width, height };
+          }}
+        >
+          <Animated.View style={[styles.content, animatedStyle]}>{children}</Animated.View>
+        </View>
+      </GestureDetector>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
   viewport: { overflow: 'hidden' },
+  fill: { flex: 1 },
   content: { flex: 1, transformOrigin: 'left top' },
 });

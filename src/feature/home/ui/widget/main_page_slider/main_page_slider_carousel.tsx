@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { PagedView } from '@/core/ui/widget/carousel/paged_view';
 import { swipeDirection } from '@/core/ui/widget/carousel/qor_carousel';
+import { SwipeArea } from '@/core/ui/widget/carousel/swipe_area';
+import type { SwipeEnd } from '@/core/ui/widget/carousel/swipe_tracker';
 import type { MainPageSliderViewModel } from '@/feature/home/viewmodel/main_page_slider_view_model';
 import { detach } from '@/core/viewmodel/report_view_model_error';
 
@@ -38,23 +39,17 @@ export function MainPageSliderCarousel({
   useShowActivePageOnNewItems(viewModel, itemBuilder, itemCount);
 
   const onSwipeEnd = useCallback(
-    (velocityX: number) => {
+    ({ velocityX }: SwipeEnd) => {
       const direction = swipeDirection(velocityX);
       if (direction) detach(viewModel.goAndWaitWhenNeeded(direction === 'next'));
     },
     [viewModel],
   );
-  const swipe = Gesture.Pan()
-    .withTestId(mainPageSliderSwipeTestId)
-    .runOnJS(true)
-    .activeOffsetX([-10, 10])
-    .failOffsetY([-10, 10])
-    .onEnd((event) => onSwipeEnd(event.velocityX));
   const onPageChanged = useCallback((page: number) => viewModel.setActivePageState(page), [viewModel]);
 
   return (
     // The whole frame takes swipes, also where the neighbouring pages peek in.
-    <GestureDetector gesture={swipe}>
+    <SwipeArea onSwipeEnd={onSwipeEnd} testID={mainPageSliderSwipeTestId}>
       <View style={[styles.frame, { aspectRatio }]} testID="main-page-slider-carousel" collapsable={false}>
         <View style={[styles.viewport, { width: `${viewportFraction * 100}%` }]}>
           <PagedView
@@ -66,7 +61,7 @@ export function MainPageSliderCarousel({
           />
         </View>
       </View>
-    </GestureDetector>
+    </SwipeArea>
   );
 }
 

@@ -1,8 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { State } from 'react-native-gesture-handler';
 import { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
 import { EventLogger } from '@/core/data_layer/event_logger';
 import { SelectPromotionEvent, ViewPromotionEvent } from '@/core/data_layer/events/promotion_events';
@@ -12,6 +10,7 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { VisibilityDetectorController } from '@/core/ui/visibility';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
+import { fireSwipe } from '@/core/ui/widget/carousel/testing/fire_swipe';
 import type { BannerDto } from '@/model/banner/banner_dto';
 import { MainPageSliderViewModel } from '@/feature/home/viewmodel/main_page_slider_view_model';
 import {
@@ -144,13 +143,7 @@ describe('MainPageSliderTabs', () => {
 
   it('turns a swipe to the left into the next banner', async () => {
     await renderLoaded();
-    act(() => {
-      fireGestureHandler(getByGestureTestId(mainPageSliderSwipeTestId), [
-        { state: State.BEGAN, translationX: 0, velocityX: 0 },
-        { state: State.ACTIVE, translationX: -40, velocityX: -800 },
-        { state: State.END, translationX: -80, velocityX: -800 },
-      ]);
-    });
+    fireSwipe(screen.getByTestId(mainPageSliderSwipeTestId), { dx: -80, durationMs: 100 });
     await settle(700);
     expect(shown('2/3')).not.toBeNull();
     expect(viewModel.activePageState).toBe(1);

@@ -1,0 +1,185 @@
+// The weight of the web build's JavaScript, for `npm run bench` and the budget test in e2e/:
+//   first load  the scripts index.html loads;
+//   start path  those and every other script the page fetched before the home tab drew its first
+//               section with content (the lazily loaded screens, tabs and libraries it waits for).
+// Sizes are gzipped with node's zlib at its default level; 1 KB = 1024 bytes.
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import type { Page, Response } from 'playwright-core';
+
+/** What the store's own work aims at; the budget test in e2e/ holds the limits in force. */
+export const FIRST_LOAD_BUDGET_KB = 420;
+export const START_PATH_BUDGET_KB = 500;
+
+export interface ScriptWeight {
+  /** The path the page asks for, e.g. "/_expo/static/js/web/index-….js". */
+  path: string;
+  raw: number;
+  gzip: number;
+}
+
+export interface Weight {
+  scripts: ScriptWeight[];
+  raw: number;
+  gzip: number;
+}
+
+export const kb = (bytes: number): number => bytes / 1024;
+
+export function gzipSize(data: Buffer): number {
+  return zlib.gzipSync(data).length;
+}
+
+function weigh(path: string, data: Buffer): ScriptWeight {
+  return { path, raw: data.length, gzip: gzipSize(data) };
+}
+
+function total(scripts: ScriptWeight[]): Weight {
+  return {
+    scripts,
+    raw: scripts.reduce((sum, script) => sum + script.raw, 0),
+    gzip: scripts.reduce((sum, script) => sum + script.gzip, 0),
+  };
+}
+
+/** The same-origin scripts index.html loads (script tags and script preloads), in order. */
+export function firstLoadScripts(distDir: string): string[] {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const sources: string[] = [];
+  for (const tag of html.match(/<script\b[^>]*>/gi) ?? []) {
+    const src = /\bsrc\s*=\s*["']([^"']+)["']/i.exec(tag)?.[1];
+    if (src && !/^(https?:)?\/\//i.test(src)) sources.push(src);
+  }
+  for (const tag of html.match(/<link\b[^>]*>/gi) ?? []) {
+    if (!/rel\s*=\s*["']?(modulepreload|preload)/i.test(tag) || !/as\s*=\s*["']?script/i.test(tag)) continue;
+    const href = /\bhref\s*=\s*["']([^"']+)["']/i.exec(tag)?.[1];
+    if (href && !sources.includes(href)) sources.push(href);
+  }
+  return sources;
+}
+
+/** The first-load scripts as they lie in the build. */
+export function measureFirstLoad(distDir: string): Weight {
+  return total(
+    firstLoadScripts(distDir).map((src) => {
+      const file = path.join(distDir, decodeURIComponent(src.split('?')[0]).replace(/^\/+/, ''));
+      return weigh(src, fs.readFileSync(file));
+    }),
+  );
+}
+
+export interface HomeSectionDrawn {
+  /** Milliseconds from navigation. */
+  ms: number;
+  /** Requests to the store's APIs started by then. */
+  storeRequests: number;
+  /** Section cells that intersect the viewport then. */
+  sectionsInView: number;
+  /** Same-origin script URLs whose fetch started by then, in order. */
+  scripts: string[];
+}
+
+/**
+ * Runs in the page: waits for the first section cell (other than the premium strip, which loads
+ * nothing) that shows an image or a text, and tells what had been asked for by then.
+ */
+export function waitForFirstHomeSection(): Promise<HomeSectionDrawn> {
+  return new Promise<HomeSectionDrawn>((resolve, reject) => {
+    const deadline = performance.now() + 20_000;
+    const tick = () => {
+      const cells = Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="home-section-"]'));
+      const drawn = cells.find(
+        (cell) =>
+          cell.dataset.testid !== 'home-section-premiumSegment' &&
+          cell.getBoundingClientRect().height > 0 &&
+          (cell.querySelector('img') !== null || (cell.textContent ?? '').trim() !== ''),
+      );
+      if (drawn) {
+        const ms = performance.now();
+        const started = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= ms)
+          .map((entry) => entry.name);
+        const scripts = started.filter((name) => {
+          const url = new URL(name);
+          return url.origin === location.origin && url.pathname.endsWith('.js');
+        });
+        const sectionsInView = cells.filter((cell) => {
+          const rect = cell.getBoundingClientRect();
+          return rect.height > 0 && rect.bottom > 0 && rect.top < window.innerHeight;
+        }).length;
+        resolve({
+          ms,
+          storeRequests: started.filter((name) => name.includes('/api/')).length,
+          sectionsInView,
+          scripts,
+        });
+        return;
+      }
+      if (performance.now() > deadline) reject(new Error('no home section drawn within 20 s'));
+      else requestAnimationFrame(tick);
+    };
+    tick();
+  });
+}
+
+/**
+ * Readies a fresh page for `waitForFirstHomeSection`: room for every resource entry (the home's
+ * pictures would fill the browser's default 250), and the helper that tsx's compiled function
+ * bodies call, which the page does not have.
+ */
+export async function prepareHomePage(page: Page): Promise<void> {
+  await page.addInitScript({
+    content: 'window.__name = (target) => target; performance.setResourceTimingBufferSize(100000);',
+  });
+}
+
+export interface StartPathWeight extends Weight {
+  drawn: HomeSectionDrawn;
+}
+
+/** The response of a script the page ran: its event may reach us a moment after the page drew. */
+async function recorded(responses: Map<string, Response>, url: string): Promise<Response> {
+  for (let waited = 0; ; waited += 50) {
+    const response = responses.get(url);
+    if (response) return response;
+    if (waited >= 5000) throw new Error(`no response recorded for ${url}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * Opens `url` in a page readied by `prepareHomePage` and weighs the scripts fetched before the
+ * home tab drew its first section, from their responses.
+ */
+export async function measureStartPath(page: Page, url: string): Promise<StartPathWeight> {
+  const responses = new Map<string, Response>();
+  const onResponse = (response: Response) => {
+    if (response.request().resourceType() === 'script') responses.set(response.url(), response);
+  };
+  page.on('response', onResponse);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const drawn = await page.evaluate(waitForFirstHomeSection);
+    const scripts: ScriptWeight[] = [];
+    for (const scriptUrl of drawn.scripts) {
+      const response = await recorded(responses, scriptUrl);
+      if (!response.ok()) throw new Error(`${scriptUrl} answered ${response.status()}`);
+      scripts.push(weigh(new URL(scriptUrl).pathname, await response.body()));
+    }
+    return { ...total(scripts), drawn };
+  } finally {
+    page.off('response', onResponse);
+  }
+}
+
+/** "name: 12.3 KB gz" lines, for reports. */
+export function describeScripts(weight: Weight): string {
+  return weight.scripts
+    .map(
+      (script) =>
+        `  ${script.path}: ${kb(script.raw).toFixed(1)} KB raw, ${kb(script.gzip).toFixed(1)} KB gzipped`,
+    )
+    .join('\n');
+}

@@ -1,0 +1,87 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const FLASH_SALE_PRODUCTS = '/api/search/v5/search/plist/511';
+const flashSaleFixture = path.join(__dirname, '../dev/fake-backend/fixtures/search/v5/search/plist/511.json');
+
+/** A mouse drag across the middle of `target`, `dx` pixels in about 80 ms. */
+async function drag(page: Page, target: Locator, dx: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  const x = box.x + box.width * (dx < 0 ? 0.75 : 0.25);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) {
+    await page.mouse.move(x + (dx * step) / 8, y);
+    await page.waitForTimeout(10);
+  }
+  await page.mouse.up();
+}
+
+/** Scrolls the home list with the mouse wheel until all of `target` is on screen. */
+async function scrollIntoView(page: Page, target: Locator): Promise<void> {
+  await page.getByTestId('home-section-list').hover();
+  for (let step = 0; step < 60; step += 1) {
+    const box = (await target.count()) > 0 ? await target.boundingBox() : null;
+    const viewport = page.viewportSize();
+    if (box && viewport && box.y > 0 && box.y + box.height < viewport.height) return;
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(120);
+  }
+  throw new Error('the element did not come into view');
+}
+
+const activeDot = (card: Locator) =>
+  card.evaluate((node) =>
+    Array.from(node.querySelectorAll('[data-testid^="page-indicator-dot"]')).findIndex(
+      (dot) => dot.getAttribute('data-testid') === 'page-indicator-dot-active',
+    ),
+  );
+
+test('a swipe over the mega-banner turns it and opens nothing; a click still opens the banner', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('1/3', { exact: true }).first()).toBeVisible({ timeout: 15_000 });
+  const slider = page.getByTestId('main-page-slider-carousel');
+
+  await drag(page, slider, -150);
+  await expect(page.getByText('2/3', { exact: true }).first()).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('home-section-list')).toBeVisible();
+
+  await drag(page, slider, 150);
+  await expect(page.getByText('1/3', { exact: true }).first()).toBeVisible();
+
+  await page.getByTestId('main-page-slider-banner-0').click();
+  await expect(page.getByTestId('home-section-list')).toBeHidden();
+});
+
+test('a swipe over a card with several pictures shows the next one; a click opens the product', async ({
+  page,
+  backend,
+}) => {
+  const list = JSON.parse(readFileSync(flashSaleFixture, 'utf8')) as {
+    items: { variants: { id: number; images: { src: string }[] }[] }[];
+  };
+  const variant = list.items[0].variants[0];
+  variant.images = [1, 2, 3].map((n) => ({ src: `{{origin}}/media/product-${variant.id}-${n}.svg` }));
+  await backend.override({ path: FLASH_SALE_PRODUCTS, body: list });
+
+  await page.goto('/');
+  const card = page.getByTestId(`product-card-${variant.id}`);
+  await scrollIntoView(page, card);
+  const pictures = card.getByTestId(`plp_pager_${variant.id}-swipe`);
+  await expect.poll(() => activeDot(card)).toBe(0);
+
+  await drag(page, pictures, -100);
+  await expect.poll(() => activeDot(card)).toBe(1);
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('home-section-list')).toBeVisible();
+
+  await pictures.click();
+  await expect(page.getByTestId('home-section-list')).toBeHidden();
+});
