@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import en from 'zod/v4/locales/en.cjs';
+import en from 'zod/v4/locales/en.js';
 
 /**
  * zod's mini form does not install the English issue texts that the full form does, and the app
