@@ -150,7 +150,7 @@ export function recordClass<Self>() {
     );
     const Base = (options.base ?? PlainRecord) as unknown as new () => Values;
 
-    class Record extends Base {
+    class TableRecord extends Base {
       constructor(...args: unknown[]) {
         super();
         const init: Values = argNames
@@ -187,7 +187,7 @@ export function recordClass<Self>() {
     }
 
     // A getter, so that `SubClass.fromJson` builds the subclass even when handed on unbound.
-    Object.defineProperty(Record, 'fromJson', {
+    Object.defineProperty(TableRecord, 'fromJson', {
       configurable: true,
       get(this: Generated): Reader {
         let read = readers.get(this);
@@ -202,7 +202,7 @@ export function recordClass<Self>() {
       },
     });
 
-    return Record as unknown as RecordClass<
+    return TableRecord as unknown as RecordClass<
       Self,
       T,
       A extends readonly unknown[] ? PositionalArgs<T, A> : InitArgs<T>,
