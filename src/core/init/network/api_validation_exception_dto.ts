@@ -10,6 +10,15 @@ const optionalText = defaultedField<string | undefined>(
   () => undefined,
 ).lenient();
 
+/** What `read` gives, or `empty()` for a value it cannot read. */
+function orEmpty<R>(read: () => R, empty: () => R): R {
+  try {
+    return read();
+  } catch {
+    return empty();
+  }
+}
+
 /** One violation of an HTTP 400 answer. */
 export class ApiValidationExceptionItemDto extends recordClass<ApiValidationExceptionItemDto>()(
   {
@@ -21,11 +30,10 @@ export class ApiValidationExceptionItemDto extends recordClass<ApiValidationExce
 ) {
   /** Anything that is not an object reads as a violation without texts. */
   static override fromJson(json: unknown): ApiValidationExceptionItemDto {
-    try {
-      return super.fromJson(json);
-    } catch {
-      return new ApiValidationExceptionItemDto();
-    }
+    return orEmpty(
+      () => super.fromJson(json),
+      () => new ApiValidationExceptionItemDto(),
+    );
   }
 }
 
@@ -40,11 +48,10 @@ export class ApiValidationExceptionDto extends recordClass<ApiValidationExceptio
 ) {
   /** A body that is not an object reads as one without violations. */
   static override fromJson(json: unknown): ApiValidationExceptionDto {
-    try {
-      return super.fromJson(json);
-    } catch {
-      return new ApiValidationExceptionDto();
-    }
+    return orEmpty(
+      () => super.fromJson(json),
+      () => new ApiValidationExceptionDto(),
+    );
   }
 
   /** The violation messages in list order, separated by a blank line. */
