@@ -11,8 +11,8 @@ import { SortDto } from './sort_dto';
 /**
  * One page of a listing search: the products and everything the listing page needs around them.
  * The list view model appends later pages to `items` and refreshes the facet fields in place.
- * Every listing of the app reads `ProductDto` items; the type parameter names that for the
- * listing types.
+ * Every listing of the app reads `ProductDto` items; the type parameter only keeps the listing
+ * types that spell it out (`ProductFacetDto<ProductDto>`).
  */
 export class ProductFacetDto<_Item = ProductDto> extends recordClass<ProductFacetDto>()({
   facets: listOrEmpty(() => FacetDto).mutable(),
