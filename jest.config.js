@@ -16,6 +16,8 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@asset/(.*)$': '<rootDir>/asset/$1',
     '^qor-env-file$': '<rootDir>/dev/jest/env_file.js',
+    // The app imports zod's English texts as the ES module that Metro bundles; Jest needs its CommonJS twin.
+    '^zod/v4/locales/en\\.js$': '<rootDir>/node_modules/zod/v4/locales/en.cjs',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'],
   testTimeout: 30000,

@@ -12,6 +12,10 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // zod's index of translated error messages: the app reads the default English ones only.
 const emptyModule = path.resolve(__dirname, 'dev/metro/empty_module.js');
 const zodLocaleIndex = /[\\/]zod[\\/]v4[\\/]locales[\\/]index\.js$/;
+// zod's JSON-schema conversion and schema compiler: the record readers only parse, and Metro does
+// not drop what zod's index re-exports.
+const zodUnusedParts =
+  /[\\/]zod[\\/]v4[\\/]core[\\/](compile|to-json-schema|json-schema|json-schema-processors|json-schema-generator)\.js$/;
 
 // The environment file is packaged with the app: its text becomes a module of the bundle.
 // QOR_ENV_FILE names another file for a deployment; the default is the project's ".env".
@@ -26,7 +30,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'qor-env-file') return { type: 'sourceFile', filePath: envModule };
   const resolve = defaultResolve ?? context.resolveRequest;
   const result = resolve(context, moduleName, platform);
-  if (result.type === 'sourceFile' && zodLocaleIndex.test(result.filePath)) {
+  if (
+    result.type === 'sourceFile' &&
+    (zodLocaleIndex.test(result.filePath) || zodUnusedParts.test(result.filePath))
+  ) {
     return { type: 'sourceFile', filePath: emptyModule };
   }
   return result;

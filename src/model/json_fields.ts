@@ -1,9 +1,13 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+
+import { CustomDateTimeConverter } from '@/core/utils/custom_date_time_converter';
+import { ensureEnglishIssueTexts } from './zod_issue_texts';
 
 /**
- * Field schemas shared by the record readers. "opt" fields read a missing or null key as null,
- * the "...Or" fields as the given default; the plain ones require a value. Integer fields drop a
- * fraction; a value of the wrong JSON type fails the read.
+ * The field kinds of the record tables (see `recordClass`). "opt" kinds read a missing or null key
+ * as null, the "...Or" kinds as the given default, the plain ones require a value. Integer kinds
+ * drop a fraction; a value of the wrong JSON type fails the read. A kind's zod schema is built the
+ * first time a record that uses it is read, not when its module loads.
  */
 
 export type JsonMap = Record<string, unknown>;
@@ -18,127 +22,301 @@ export class MissingRequiredKeysException extends Error {
 
 /** Fails the read with the names of the keys that `json` does not hold (a null value counts as held). */
 export function checkKeys(json: unknown, keys: readonly string[]): void {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) return;
+  if (keys.length === 0 || json === null || typeof json !== 'object' || Array.isArray(json)) return;
   const missing = keys.filter((key) => !(key in json));
   if (missing.length > 0) throw new MissingRequiredKeysException(missing);
 }
 
-const truncate = (value: number): number => Math.trunc(value);
+export type Schema<T> = z.ZodMiniType<T, unknown>;
 
-export const int = z.number().transform(truncate);
-export const optInt = z
-  .number()
-  .nullish()
-  .transform((value) => (value == null ? null : Math.trunc(value)));
-export const intOr = (fallback: number) =>
-  z
-    .number()
-    .nullish()
-    .transform((value) => (value == null ? fallback : Math.trunc(value)));
-/** A count that must arrive as a JSON integer: a fraction fails the read. */
-export const wholeIntOr = (fallback: number) =>
-  z
-    .number()
-    .int()
-    .nullish()
-    .transform((value) => value ?? fallback);
+/** Runs `make` once, on the first call. */
+export function once<T>(make: () => T): () => T {
+  let made: { value: T } | undefined;
+  return () => (made ??= { value: make() }).value;
+}
 
-export const real = z.number();
-export const optReal = z
-  .number()
-  .nullish()
-  .transform((value) => value ?? null);
-export const realOr = (fallback: number) =>
-  z
-    .number()
-    .nullish()
-    .transform((value) => value ?? fallback);
+interface FieldFlags {
+  /** The JSON key when it is not the field's name. */
+  readonly jsonKey?: string;
+  /** Checked before the parse, with the other required keys of the record. */
+  readonly keyRequired: boolean;
+}
 
-export const text = z.string();
-export const optText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? null);
-export const textOr = (fallback: string) =>
-  z
-    .string()
-    .nullish()
-    .transform((value) => value ?? fallback);
+/**
+ * One entry of a record's field table: how the key is read, what the constructor gives a value it
+ * is not handed (`Defaulted`), whether the field may change after reading (`Mutable`), and whether
+ * the record holds it at all (`Stored`: an unstored key is only type-checked when read and is
+ * written from the record's getter of that name).
+ */
+export class FieldKind<
+  Out,
+  Defaulted extends boolean = boolean,
+  Mutable extends boolean = false,
+  Stored extends boolean = true,
+> {
+  constructor(
+    /** Memoised: built on the first read of a record using this kind. */
+    readonly schema: () => Schema<Out>,
+    readonly write: (value: Out) => unknown,
+    /** The value of an absent key, also given by the constructor; none for a required value. */
+    readonly absent: Defaulted extends true ? () => Out : undefined,
+    readonly isMutable: Mutable,
+    readonly isStored: Stored,
+    readonly flags: FieldFlags = { keyRequired: false },
+  ) {}
 
-export const bool = z.boolean();
-export const optBool = z
-  .boolean()
-  .nullish()
-  .transform((value) => value ?? null);
-export const boolOr = (fallback: boolean) =>
-  z
-    .boolean()
-    .nullish()
-    .transform((value) => value ?? fallback);
+  private with(flags: Partial<FieldFlags>): FieldKind<Out, Defaulted, Mutable, Stored> {
+    const next = { ...this.flags, ...flags };
+    return new FieldKind<Out, Defaulted, Mutable, Stored>(
+      this.schema,
+      this.write,
+      this.absent,
+      this.isMutable,
+      this.isStored,
+      next,
+    );
+  }
 
-/** An ISO-8601 date-time text; a text that is no date-time fails the read. */
-export const optDateTime = z
-  .string()
-  .nullish()
-  .transform((value, context) => {
-    if (value == null) return null;
-    const date = new Date(value);
-    if (!/^\d{4}-\d{2}-\d{2}/.test(value) || Number.isNaN(date.getTime())) {
-      context.addIssue({ code: 'custom', message: `Not an ISO-8601 date-time: ${value}` });
-      return z.NEVER;
-    }
-    return date;
+  /** Read from and written to `jsonKey` instead of the field's name. */
+  key(jsonKey: string): FieldKind<Out, Defaulted, Mutable, Stored> {
+    return this.with({ jsonKey });
+  }
+
+  /** The key must be present (a null value counts as present); a read without it names it. */
+  requiredKey(): FieldKind<Out, Defaulted, Mutable, Stored> {
+    return this.with({ keyRequired: true });
+  }
+
+  /** The field may be changed in place after reading. */
+  mutable(): FieldKind<Out, Defaulted, true, Stored> {
+    return new FieldKind<Out, Defaulted, true, Stored>(
+      this.schema,
+      this.write,
+      this.absent,
+      true,
+      this.isStored,
+      this.flags,
+    );
+  }
+
+  /** A nested record or list kept as the records themselves in the written map; a JSON encoder writes them. */
+  asIs(): FieldKind<Out, Defaulted, Mutable, Stored> {
+    return new FieldKind<Out, Defaulted, Mutable, Stored>(
+      this.schema,
+      same,
+      this.absent,
+      this.isMutable,
+      this.isStored,
+      this.flags,
+    );
+  }
+
+  /** A value of the wrong type reads as the absent value instead of failing the read. */
+  lenient(this: FieldKind<Out, true, Mutable, Stored>): FieldKind<Out, true, Mutable, Stored> {
+    const absent = this.absent;
+    const inner = this.schema;
+    return new FieldKind<Out, true, Mutable, Stored>(
+      once(() => z.catch(inner(), () => absent())),
+      this.write,
+      absent,
+      this.isMutable,
+      this.isStored,
+      this.flags,
+    );
+  }
+
+  /** Only type-checked when read; written from the record's getter of the same name. */
+  unstored(): FieldKind<Out, Defaulted, Mutable, false> {
+    return new FieldKind<Out, Defaulted, Mutable, false>(
+      this.schema,
+      this.write,
+      this.absent,
+      this.isMutable,
+      false,
+      this.flags,
+    );
+  }
+}
+
+function same<T>(value: T): T {
+  return value;
+}
+
+/** The schema, built on first use (with zod's English issue texts, which the mini form leaves out). */
+function built<Out>(schema: () => Schema<Out>): () => Schema<Out> {
+  return once(() => {
+    ensureEnglishIssueTexts();
+    return schema();
   });
+}
 
-type Reader<T> = (json: unknown) => T;
+/** A kind that must hold a value: no default. */
+export function field<Out>(schema: () => Schema<Out>, write: (value: Out) => unknown = same) {
+  return new FieldKind<Out, false>(built(schema), write, undefined, false, true);
+}
+
+/** A kind whose absent key gives `absent()`. */
+export function defaultedField<Out>(
+  schema: () => Schema<Out>,
+  absent: () => Out,
+  write: (value: Out) => unknown = same,
+) {
+  return new FieldKind<Out, true>(built(schema), write, absent, false, true);
+}
+
+/** `inner`, with a missing or null value read as `fallback()`. */
+const orElse = <T, F>(inner: () => Schema<T>, fallback: () => F) =>
+  z.pipe(
+    z.nullish(inner()),
+    z.transform((value: T | null | undefined): T | F => value ?? fallback()),
+  );
+
+const nullValue = (): null => null;
+const truncate = (value: number): number => Math.trunc(value);
+const truncated = () => z.pipe(z.number(), z.transform(truncate));
+const number = () => z.number();
+const string = () => z.string();
+const boolean = () => z.boolean();
+
+export const int = field(truncated);
+export const optInt = defaultedField(() => orElse(truncated, nullValue), nullValue);
+export const intOr = (fallback: number) =>
+  defaultedField(
+    () => orElse(truncated, () => fallback),
+    () => fallback,
+  );
+/** A count that must arrive as a JSON integer: a fraction fails the read. */
+export const wholeInt = field(() => z.int());
+export const optWholeInt = defaultedField(() => orElse(() => z.int(), nullValue), nullValue);
+export const wholeIntOr = (fallback: number) =>
+  defaultedField(
+    () =>
+      orElse(
+        () => z.int(),
+        () => fallback,
+      ),
+    () => fallback,
+  );
+
+export const real = field(number);
+export const optReal = defaultedField(() => orElse(number, nullValue), nullValue);
+export const realOr = (fallback: number) =>
+  defaultedField(
+    () => orElse(number, () => fallback),
+    () => fallback,
+  );
+
+export const text = field(string);
+export const optText = defaultedField(() => orElse(string, nullValue), nullValue);
+export const textOr = (fallback: string) =>
+  defaultedField(
+    () => orElse(string, () => fallback),
+    () => fallback,
+  );
+export const optTextList = defaultedField(() => orElse(() => z.array(z.string()), nullValue), nullValue);
+
+export const bool = field(boolean);
+export const optBool = defaultedField(() => orElse(boolean, nullValue), nullValue);
+export const boolOr = (fallback: boolean) =>
+  defaultedField(
+    () => orElse(boolean, () => fallback),
+    () => fallback,
+  );
+
+/** An ISO-8601 date-time text read as a date; a text that is no date-time fails the read. */
+const isoDateTime = () =>
+  z.pipe(
+    z.string().check(
+      z.refine((value) => /^\d{4}-\d{2}-\d{2}/.test(value) && !Number.isNaN(new Date(value).getTime()), {
+        error: (issue) => `Not an ISO-8601 date-time: ${String(issue.input)}`,
+      }),
+    ),
+    z.transform((value) => new Date(value)),
+  );
+const writeIso = (value: Date | null): string | null => (value == null ? null : value.toISOString());
+
+export const dateTime = field(isoDateTime, writeIso);
+export const optDateTime = defaultedField(() => orElse(isoDateTime, nullValue), nullValue, writeIso);
+
+/**
+ * A date-time through `CustomDateTimeConverter`: a text without an offset is local time, and the
+ * writer gives the local time with its offset. A text that is no date-time fails the read.
+ */
+export const optLocalDateTime = defaultedField(
+  () =>
+    z.pipe(
+      z.nullish(z.string()),
+      z.transform((value) => CustomDateTimeConverter.fromJson(value)),
+    ),
+  nullValue,
+  (value: Date | null) => CustomDateTimeConverter.toJson(value),
+);
+
+/** What a nested record's class offers the table: its reader and, through the record, its writer. */
+export interface RecordReader<R> {
+  fromJson(json: unknown): R;
+}
+// The element type stays unconstrained so that a record may nest itself; every record has `toJson`.
+type Writable = { toJson(): unknown };
+const writeOne = (value: unknown): unknown => (value == null ? null : (value as Writable).toJson());
+const writeAll = (values: unknown): unknown =>
+  values == null ? null : (values as readonly Writable[]).map((value) => value.toJson());
+
+const listOf = <R>(of: () => RecordReader<R>) =>
+  z.pipe(
+    z.array(z.unknown()),
+    z.transform((values) => values.map((value) => of().fromJson(value))),
+  );
+
+/** A nested record that must be present. `of` is called at reading time, so a record may nest itself. */
+export const record = <R>(of: () => RecordReader<R>) =>
+  field(
+    () =>
+      z.pipe(
+        z
+          .optional(z.unknown())
+          .check(z.refine((value) => value != null, { error: 'Required value is null or missing' })),
+        z.transform((value) => of().fromJson(value)),
+      ),
+    writeOne,
+  );
 
 /** A nested record, read only when the value is not null. */
-export const optRecord = <T>(read: Reader<T>) =>
-  z
-    .unknown()
-    .optional()
-    .transform((value) => (value == null ? null : read(value)));
-
-/** A nested record that must be present. */
-export const record = <T>(read: Reader<T>) =>
-  z.unknown().transform((value, context) => {
-    if (value == null) {
-      context.addIssue({ code: 'custom', message: 'Required value is null or missing' });
-      return z.NEVER;
-    }
-    return read(value);
-  });
+export const optRecord = <R>(of: () => RecordReader<R>) =>
+  defaultedField<R | null>(
+    () =>
+      z.pipe(
+        z.optional(z.unknown()),
+        z.transform((value) => (value == null ? null : of().fromJson(value))),
+      ),
+    nullValue,
+    writeOne,
+  );
 
 /** A list read element by element; one bad element fails the read. */
-export const optList = <T>(read: Reader<T>) =>
-  z
-    .array(z.unknown())
-    .nullish()
-    .transform((values) => (values == null ? null : values.map(read)));
+export const list = <R>(of: () => RecordReader<R>) => field(() => listOf(of), writeAll);
 
-export const listOrEmpty = <T>(read: Reader<T>) =>
-  z
-    .array(z.unknown())
-    .nullish()
-    .transform((values) => (values == null ? [] : values.map(read)));
+/** A list that must hold at least one element; `message` says why, when it does not. */
+export const nonEmptyList = <R>(of: () => RecordReader<R>, message: string) =>
+  field(
+    () =>
+      z.pipe(
+        z.array(z.unknown()).check(z.minLength(1, message)),
+        z.transform((values) => values.map((value) => of().fromJson(value))),
+      ),
+    writeAll,
+  );
 
-export const list = <T>(read: Reader<T>) => z.array(z.unknown()).transform((values) => values.map(read));
+export const optList = <R>(of: () => RecordReader<R>) =>
+  defaultedField<R[] | null>(() => orElse(() => listOf(of), nullValue), nullValue, writeAll);
 
-/** The JSON object a record is read from; anything else fails the read. */
-export const jsonObject = z.record(z.string(), z.unknown());
-
-/** Writes a nested record or null. */
-export function writeRecord<T extends { toJson(): JsonMap }>(value: T | null | undefined): JsonMap | null {
-  return value == null ? null : value.toJson();
-}
-
-/** Writes a list of records, null staying null. */
-export function writeList<T extends { toJson(): JsonMap }>(
-  values: readonly T[] | null | undefined,
-): JsonMap[] | null {
-  return values == null ? null : values.map((value) => value.toJson());
-}
-
-export function writeDate(value: Date | null | undefined): string | null {
-  return value == null ? null : value.toISOString();
-}
+export const listOrEmpty = <R>(of: () => RecordReader<R>) =>
+  defaultedField<R[]>(
+    () =>
+      orElse(
+        () => listOf(of),
+        () => [],
+      ),
+    () => [],
+    writeAll,
+  );

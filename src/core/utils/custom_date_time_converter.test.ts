@@ -20,4 +20,12 @@ describe('CustomDateTimeConverter', () => {
     );
     expect(CustomDateTimeConverter.toJson(undefined)).toBeNull();
   });
+
+  it('keeps the milliseconds of a time that has them', () => {
+    const date = new Date('2025-03-07T07:00:00.045Z');
+    const text = CustomDateTimeConverter.toJson(date);
+    expect(text).toMatch(/T\d{2}:00:00\.045(Z|[+-]\d{2}:\d{2})$/);
+    expect(CustomDateTimeConverter.fromJson(text)?.getTime()).toBe(date.getTime());
+    expect(CustomDateTimeConverter.toJson(new Date('2025-03-07T07:00:00Z'))).not.toContain('.');
+  });
 });

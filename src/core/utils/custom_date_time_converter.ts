@@ -16,8 +16,15 @@ export const CustomDateTimeConverter = {
     return date;
   },
 
-  /** Local time with its offset, so the text names the same instant wherever it is read. */
+  /**
+   * Local time with its offset, so the text names the same instant wherever it is read; with its
+   * milliseconds when it has any, so that reading the text back gives the same time.
+   */
   toJson(date: Date | null | undefined): string | null {
-    return date ? formatISO(date) : null;
+    if (!date) return null;
+    const text = formatISO(date);
+    const milliseconds = date.getMilliseconds();
+    if (milliseconds === 0) return text;
+    return text.replace(/(T\d{2}:\d{2}:\d{2})/, `$1.${String(milliseconds).padStart(3, '0')}`);
   },
 };

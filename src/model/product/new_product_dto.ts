@@ -1,13 +1,9 @@
-import { z } from 'zod';
-
 import { ProductEventDto } from '@/core/data_layer/dto/product_event_dto';
 import { withBrandName } from '@/core/mixins/brand_name_mixin';
 import {
   boolOr,
-  checkKeys,
   int,
   intOr,
-  type JsonMap,
   listOrEmpty,
   optBool,
   optInt,
@@ -16,10 +12,10 @@ import {
   optRecord,
   optText,
   realOr,
+  type RecordReader,
   text,
-  writeList,
-  writeRecord,
 } from '../json_fields';
+import { recordClass } from '../record_class';
 import { BadgeDto } from './badge_dto';
 import { PositionType } from './badge_type';
 import { slotBadge, stickBadgesOf } from './badge_slots';
@@ -33,11 +29,14 @@ import { PropertyDto } from './property_dto';
 import { SpecificDto } from './specific_dto';
 import { variantsOf } from './variant';
 
-// The reader is used for the nested variant items too; the schema refers back to it lazily.
-const schema: z.ZodType<NewProductFields, unknown> = z.lazy(() =>
-  z.object({
-    id: int,
-    main_product_id: intOr(0),
+/**
+ * The product summary of recommendation rows, home widgets, search fallbacks, cart suggestions and
+ * product-page bundles. The first offer supplies the price, stock and seller shown.
+ */
+export class NewProductDto extends recordClass<NewProductDto>()(
+  {
+    id: int.requiredKey(),
+    mainProductId: intOr(0).key('main_product_id'),
     originalName: optText,
     categoryId: optInt,
     categoryName: optText,
@@ -45,189 +44,48 @@ const schema: z.ZodType<NewProductFields, unknown> = z.lazy(() =>
     brandName: optText,
     isBook: optBool,
     barcode: optText,
-    name: text,
-    merchants: listOrEmpty(MerchantDto.fromJson),
-    images: optList(ImageDto.fromJson),
+    name: text.requiredKey(),
+    merchants: listOrEmpty(() => MerchantDto),
+    images: optList(() => ImageDto),
+    /** The product type id as text (`ProductTypeEnum`). */
     typeId: optText,
-    badges: listOrEmpty(BadgeDto.fromJson),
-    topBadges: optList(BadgeDto.fromJson),
-    bottomBadges: optList(BadgeDto.fromJson),
+    badges: listOrEmpty(() => BadgeDto),
+    topBadges: optList(() => BadgeDto),
+    bottomBadges: optList(() => BadgeDto),
     customerReviewCount: intOr(0),
     customerReviewScore: intOr(0),
     customerReviewRating: realOr(0),
     deliveryDate: optText,
     hasColorVariant: boolOr(false),
     hasFormatVariant: boolOr(false),
-    colors: listOrEmpty(ColorVariantsDto.fromJson),
-    formats: listOrEmpty(BookFormatDto.fromJson),
+    colors: listOrEmpty(() => ColorVariantsDto),
+    formats: listOrEmpty(() => BookFormatDto),
     offerCount: intOr(0),
     variantCount: intOr(0),
-    variantItems: optList(NewProductDto.fromJson),
+    // Typed by hand: the record nests itself.
+    variantItems: optList((): RecordReader<NewProductDto> => NewProductDto),
     thirtyDaysLowPrice: optReal,
     thirtyDaysLowPercentage: optReal,
     dispatchText: optText,
+    /** The product page's URL path. */
     handleUrl: optText,
-    breadcrumb: optRecord(BreadcrumbDto.fromJson),
-    properties: optList(PropertyDto.fromJson),
+    breadcrumb: optRecord(() => BreadcrumbDto),
+    properties: optList(() => PropertyDto),
     totalStock: optInt,
-    specificList: optList(SpecificDto.fromJson),
+    specificList: optList(() => SpecificDto),
     authorId: optInt,
     authorName: optText,
     artistId: optInt,
     artistName: optText,
     url: optText,
     isSponsored: boolOr(false),
-    // Written back by the writer; only their types are checked when read.
-    nameOfBrand: z.string().nullish(),
-    nameOfProduct: z.string().nullish(),
-    isBookOrNot: z.boolean().nullish(),
-  }),
-);
-
-export interface NewProductFields {
-  id: number;
-  main_product_id: number;
-  originalName: string | null;
-  categoryId: number | null;
-  categoryName: string | null;
-  brandId: number | null;
-  brandName: string | null;
-  isBook: boolean | null;
-  barcode: string | null;
-  name: string;
-  merchants: MerchantDto[];
-  images: ImageDto[] | null;
-  typeId: string | null;
-  badges: BadgeDto[];
-  topBadges: BadgeDto[] | null;
-  bottomBadges: BadgeDto[] | null;
-  customerReviewCount: number;
-  customerReviewScore: number;
-  customerReviewRating: number;
-  deliveryDate: string | null;
-  hasColorVariant: boolean;
-  hasFormatVariant: boolean;
-  colors: ColorVariantsDto[];
-  formats: BookFormatDto[];
-  offerCount: number;
-  variantCount: number;
-  variantItems: NewProductDto[] | null;
-  thirtyDaysLowPrice: number | null;
-  thirtyDaysLowPercentage: number | null;
-  dispatchText: string | null;
-  handleUrl: string | null;
-  breadcrumb: BreadcrumbDto | null;
-  properties: PropertyDto[] | null;
-  totalStock: number | null;
-  specificList: SpecificDto[] | null;
-  authorId: number | null;
-  authorName: string | null;
-  artistId: number | null;
-  artistName: string | null;
-  url: string | null;
-  isSponsored: boolean;
-}
-
-/**
- * The product summary of recommendation rows, home widgets, search fallbacks, cart suggestions and
- * product-page bundles. The first offer supplies the price, stock and seller shown.
- */
-export class NewProductDto extends withBrandName(DatalayerEventDto) {
-  readonly id: number;
-  readonly mainProductId: number;
-  readonly originalName: string | null;
-  readonly categoryId: number | null;
-  readonly categoryName: string | null;
-  readonly brandId: number | null;
-  readonly brandName: string | null;
-  readonly isBook: boolean | null;
-  readonly barcode: string | null;
-  readonly name: string;
-  readonly merchants: MerchantDto[];
-  readonly images: ImageDto[] | null;
-  /** The product type id as text (`ProductTypeEnum`). */
-  readonly typeId: string | null;
-  readonly badges: BadgeDto[];
-  readonly topBadges: BadgeDto[] | null;
-  readonly bottomBadges: BadgeDto[] | null;
-  readonly customerReviewCount: number;
-  readonly customerReviewScore: number;
-  readonly customerReviewRating: number;
-  readonly deliveryDate: string | null;
-  readonly hasColorVariant: boolean;
-  readonly hasFormatVariant: boolean;
-  readonly colors: ColorVariantsDto[];
-  readonly formats: BookFormatDto[];
-  readonly offerCount: number;
-  readonly variantCount: number;
-  readonly variantItems: NewProductDto[] | null;
-  readonly thirtyDaysLowPrice: number | null;
-  readonly thirtyDaysLowPercentage: number | null;
-  readonly dispatchText: string | null;
-  /** The product page's URL path. */
-  readonly handleUrl: string | null;
-  readonly breadcrumb: BreadcrumbDto | null;
-  readonly properties: PropertyDto[] | null;
-  readonly totalStock: number | null;
-  readonly specificList: SpecificDto[] | null;
-  readonly authorId: number | null;
-  readonly authorName: string | null;
-  readonly artistId: number | null;
-  readonly artistName: string | null;
-  readonly url: string | null;
-  readonly isSponsored: boolean;
-
-  constructor(fields: NewProductFields) {
-    super();
-    this.id = fields.id;
-    this.mainProductId = fields.main_product_id;
-    this.originalName = fields.originalName;
-    this.categoryId = fields.categoryId;
-    this.categoryName = fields.categoryName;
-    this.brandId = fields.brandId;
-    this.brandName = fields.brandName;
-    this.isBook = fields.isBook;
-    this.barcode = fields.barcode;
-    this.name = fields.name;
-    this.merchants = fields.merchants;
-    this.images = fields.images;
-    this.typeId = fields.typeId;
-    this.badges = fields.badges;
-    this.topBadges = fields.topBadges;
-    this.bottomBadges = fields.bottomBadges;
-    this.customerReviewCount = fields.customerReviewCount;
-    this.customerReviewScore = fields.customerReviewScore;
-    this.customerReviewRating = fields.customerReviewRating;
-    this.deliveryDate = fields.deliveryDate;
-    this.hasColorVariant = fields.hasColorVariant;
-    this.hasFormatVariant = fields.hasFormatVariant;
-    this.colors = fields.colors;
-    this.formats = fields.formats;
-    this.offerCount = fields.offerCount;
-    this.variantCount = fields.variantCount;
-    this.variantItems = fields.variantItems;
-    this.thirtyDaysLowPrice = fields.thirtyDaysLowPrice;
-    this.thirtyDaysLowPercentage = fields.thirtyDaysLowPercentage;
-    this.dispatchText = fields.dispatchText;
-    this.handleUrl = fields.handleUrl;
-    this.breadcrumb = fields.breadcrumb;
-    this.properties = fields.properties;
-    this.totalStock = fields.totalStock;
-    this.specificList = fields.specificList;
-    this.authorId = fields.authorId;
-    this.authorName = fields.authorName;
-    this.artistId = fields.artistId;
-    this.artistName = fields.artistName;
-    this.url = fields.url;
-    this.isSponsored = fields.isSponsored;
-  }
-
-  /** Fails with the missing keys' names when "id" or "name" is absent, and on any bad value. */
-  static fromJson(json: unknown): NewProductDto {
-    checkKeys(json, ['id', 'name']);
-    return new NewProductDto(schema.parse(json));
-  }
-
+    // The brand-name getters below: written, and only type-checked when read.
+    nameOfBrand: optText.unstored(),
+    nameOfProduct: optText.unstored(),
+    isBookOrNot: optBool.unstored(),
+  },
+  { base: withBrandName(DatalayerEventDto) },
+) {
   get nameOfBrand(): string | null {
     return this.brandName;
   }
@@ -305,59 +163,5 @@ export class NewProductDto extends withBrandName(DatalayerEventDto) {
       isBook: this.isBook,
       point: this.customerReviewRating,
     });
-  }
-
-  /** Lets a JSON encoder write the record through its writer. */
-  toJSON(): JsonMap {
-    return this.toJson();
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      main_product_id: this.mainProductId,
-      originalName: this.originalName,
-      categoryId: this.categoryId,
-      categoryName: this.categoryName,
-      brandId: this.brandId,
-      brandName: this.brandName,
-      isBook: this.isBook,
-      barcode: this.barcode,
-      name: this.name,
-      merchants: writeList(this.merchants),
-      images: writeList(this.images),
-      typeId: this.typeId,
-      badges: writeList(this.badges),
-      topBadges: writeList(this.topBadges),
-      bottomBadges: writeList(this.bottomBadges),
-      customerReviewCount: this.customerReviewCount,
-      customerReviewScore: this.customerReviewScore,
-      customerReviewRating: this.customerReviewRating,
-      deliveryDate: this.deliveryDate,
-      hasColorVariant: this.hasColorVariant,
-      hasFormatVariant: this.hasFormatVariant,
-      colors: writeList(this.colors),
-      formats: writeList(this.formats),
-      offerCount: this.offerCount,
-      variantCount: this.variantCount,
-      variantItems: writeList(this.variantItems),
-      thirtyDaysLowPrice: this.thirtyDaysLowPrice,
-      thirtyDaysLowPercentage: this.thirtyDaysLowPercentage,
-      dispatchText: this.dispatchText,
-      handleUrl: this.handleUrl,
-      breadcrumb: writeRecord(this.breadcrumb),
-      properties: writeList(this.properties),
-      totalStock: this.totalStock,
-      specificList: writeList(this.specificList),
-      authorId: this.authorId,
-      authorName: this.authorName,
-      artistId: this.artistId,
-      artistName: this.artistName,
-      url: this.url,
-      isSponsored: this.isSponsored,
-      nameOfBrand: this.nameOfBrand,
-      nameOfProduct: this.nameOfProduct,
-      isBookOrNot: this.isBookOrNot,
-    };
   }
 }

@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import { ProductEventDto } from '@/core/data_layer/dto/product_event_dto';
 import { lastThirtyDaysMinimumPriceVisibility } from '@/core/extensions/double_extension';
-import { int, type JsonMap, optBool, optList, optRecord, text } from '../json_fields';
+import { int, nonEmptyList, optBool, optList, optRecord, text } from '../json_fields';
+import { recordClass } from '../record_class';
 import type { BadgeDto } from './badge_dto';
 import { PositionType } from './badge_type';
 import { oldBadgesOf, slotBadge, stickBadgesOf } from './badge_slots';
@@ -12,52 +11,24 @@ import { ProductColorDto } from './product_color_dto';
 import { ProductVariantDto } from './product_variant_dto';
 import { type Variant, variantsOf } from './variant';
 
-const schema = z.object({
-  isBook: optBool,
-  brandId: int,
-  brandName: text,
-  isPublisher: optBool,
-  hasColorVariant: optBool,
-  breadcrumb: optRecord(BreadcrumbDto.fromJson),
-  colors: optList(ProductColorDto.fromJson),
-  // Every getter reads the first variant, so a product without one cannot be listed.
-  variants: z
-    .array(z.unknown())
-    .min(1, 'A listed product needs at least one variant')
-    .transform((values) => values.map(ProductVariantDto.fromJson)),
-});
-
 /**
  * The product record of the listing replies. Price, seller and stock live in its variants, one per
  * sellable offer; the first variant supplies everything a card shows.
  */
-export class ProductDto extends DatalayerEventDto {
-  readonly isBook: boolean | null;
-  readonly brandId: number;
-  readonly brandName: string;
-  readonly isPublisher: boolean | null;
-  readonly hasColorVariant: boolean | null;
-  readonly breadcrumb: BreadcrumbDto | null;
-  readonly colors: ProductColorDto[] | null;
-  /** Never empty. */
-  readonly variants: ProductVariantDto[];
-
-  constructor(fields: z.output<typeof schema>) {
-    super();
-    this.isBook = fields.isBook;
-    this.brandId = fields.brandId;
-    this.brandName = fields.brandName;
-    this.isPublisher = fields.isPublisher;
-    this.hasColorVariant = fields.hasColorVariant;
-    this.breadcrumb = fields.breadcrumb;
-    this.colors = fields.colors;
-    this.variants = fields.variants;
-  }
-
-  static fromJson(json: unknown): ProductDto {
-    return new ProductDto(schema.parse(json));
-  }
-
+export class ProductDto extends recordClass<ProductDto>()(
+  {
+    isBook: optBool,
+    brandId: int,
+    brandName: text,
+    isPublisher: optBool,
+    hasColorVariant: optBool,
+    breadcrumb: optRecord(() => BreadcrumbDto).asIs(),
+    colors: optList(() => ProductColorDto).asIs(),
+    /** Never empty: every getter reads the first variant, so a product without one cannot be listed. */
+    variants: nonEmptyList(() => ProductVariantDto, 'A listed product needs at least one variant').asIs(),
+  },
+  { base: DatalayerEventDto },
+) {
   /** The offer a card shows. */
   get variant(): ProductVariantDto {
     return this.variants[0];
@@ -155,24 +126,5 @@ export class ProductDto extends DatalayerEventDto {
       isBook: this.isBook,
       point: variant.customerReviewRating,
     });
-  }
-
-  /** Lets a JSON encoder write the record through its writer. */
-  toJSON(): JsonMap {
-    return this.toJson();
-  }
-
-  toJson(): JsonMap {
-    return {
-      isBook: this.isBook,
-      brandId: this.brandId,
-      brandName: this.brandName,
-      isPublisher: this.isPublisher,
-      hasColorVariant: this.hasColorVariant,
-      // Nested records stay records; a JSON encoder writes them through their own writers.
-      breadcrumb: this.breadcrumb,
-      colors: this.colors,
-      variants: this.variants,
-    };
   }
 }

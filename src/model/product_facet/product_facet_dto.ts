@@ -1,93 +1,42 @@
-import { z } from 'zod';
-
-import { FacetDto } from './facet_dto';
-import { SelectedFacetItemDto } from './selected_facet_item_dto';
 import { listOrEmpty, optBool, optList, optRecord, optText, wholeIntOr } from '../json_fields';
+import { recordClass } from '../record_class';
 import { BreadcrumbDto } from '../product/breadcrumb_dto';
 import { ProductDto } from '../product/product_dto';
 import { CategoryDto } from './category_dto';
+import { FacetDto } from './facet_dto';
 import { InfoDto } from './info_dto';
+import { SelectedFacetItemDto } from './selected_facet_item_dto';
 import { SortDto } from './sort_dto';
-
-const schemaFor = <T>(readItem: (json: unknown) => T) =>
-  z.object({
-    facets: listOrEmpty(FacetDto.fromJson),
-    items: listOrEmpty(readItem),
-    sortList: listOrEmpty(SortDto.fromJson),
-    categories: optList(CategoryDto.fromJson),
-    recordCount: wholeIntOr(0),
-    visibleRecordsCount: wholeIntOr(0),
-    info: optRecord(InfoDto.fromJson),
-    selectedFacets: listOrEmpty(SelectedFacetItemDto.fromJson),
-    searchGroup: optText,
-    originalQuery: optText,
-    // Checked for its type, then dropped: no screen reads it.
-    didYouMean: z.string().nullish(),
-    isCorrected: optBool,
-    breadcrumb: optRecord(BreadcrumbDto.fromJson),
-  });
-
-export interface ProductFacetFields<T> {
-  facets: FacetDto[];
-  items: T[];
-  sortList: SortDto[];
-  categories: CategoryDto[] | null;
-  recordCount: number;
-  visibleRecordsCount: number;
-  info: InfoDto | null;
-  selectedFacets: SelectedFacetItemDto[];
-  searchGroup: string | null;
-  originalQuery: string | null;
-  isCorrected: boolean | null;
-  breadcrumb: BreadcrumbDto | null;
-}
 
 /**
  * One page of a listing search: the products and everything the listing page needs around them.
  * The list view model appends later pages to `items` and refreshes the facet fields in place.
+ * Every listing of the app reads `ProductDto` items; the type parameter only keeps the listing
+ * types that spell it out (`ProductFacetDto<ProductDto>`).
  */
-export class ProductFacetDto<T = ProductDto> {
-  facets: FacetDto[];
-  items: T[];
-  sortList: SortDto[];
-  categories: CategoryDto[] | null;
-  /** The number of products of the whole listing. */
-  recordCount: number;
-  /** The number of products the listing lets the customer page through. */
-  visibleRecordsCount: number;
-  info: InfoDto | null;
-  selectedFacets: SelectedFacetItemDto[];
-  searchGroup: string | null;
+export class ProductFacetDto<_Item = ProductDto> extends recordClass<ProductFacetDto>()({
+  facets: listOrEmpty(() => FacetDto).mutable(),
+  items: listOrEmpty(() => ProductDto).mutable(),
+  sortList: listOrEmpty(() => SortDto).mutable(),
+  categories: optList(() => CategoryDto).mutable(),
+  /** The number of products of the whole listing; must arrive as a JSON integer. */
+  recordCount: wholeIntOr(0).mutable(),
+  /** The number of products the listing lets the customer page through; a JSON integer. */
+  visibleRecordsCount: wholeIntOr(0).mutable(),
+  info: optRecord(() => InfoDto).mutable(),
+  selectedFacets: listOrEmpty(() => SelectedFacetItemDto).mutable(),
+  searchGroup: optText.mutable(),
   /** The query as the customer typed it. */
-  originalQuery: string | null;
+  originalQuery: optText.mutable(),
+  // Checked for its type, then dropped: no screen reads it.
+  didYouMean: optText.unstored(),
   /** The search ran on a corrected query. */
-  isCorrected: boolean | null;
-  breadcrumb: BreadcrumbDto | null;
-
-  constructor(fields: ProductFacetFields<T>) {
-    this.facets = fields.facets;
-    this.items = fields.items;
-    this.sortList = fields.sortList;
-    this.categories = fields.categories;
-    this.recordCount = fields.recordCount;
-    this.visibleRecordsCount = fields.visibleRecordsCount;
-    this.info = fields.info;
-    this.selectedFacets = fields.selectedFacets;
-    this.searchGroup = fields.searchGroup;
-    this.originalQuery = fields.originalQuery;
-    this.isCorrected = fields.isCorrected;
-    this.breadcrumb = fields.breadcrumb;
-  }
-
-  /** Reads a reply whose items are read with `readItem`; "recordCount" and "visibleRecordsCount" must be integers. */
-  static fromJson<T>(json: unknown, readItem: (json: unknown) => T): ProductFacetDto<T> {
-    const { didYouMean: _dropped, ...fields } = schemaFor(readItem).parse(json);
-    return new ProductFacetDto<T>(fields);
-  }
-
+  isCorrected: optBool.mutable(),
+  breadcrumb: optRecord(() => BreadcrumbDto).mutable(),
+}) {
   /** A listing reply of `ProductDto` items, as every listing of the app reads it. */
-  static fromProductJson(json: unknown): ProductFacetDto<ProductDto> {
-    return ProductFacetDto.fromJson(json, ProductDto.fromJson);
+  static fromProductJson(json: unknown): ProductFacetDto {
+    return ProductFacetDto.fromJson(json);
   }
 
   /**

@@ -1,60 +1,42 @@
-import { z } from 'zod';
-
-const schema = z.object({
-  discountPriceFrom: z.number().nullish(),
-  discountPrice: z.number().nullish(),
-  message: z.string().nullish(),
-  code: z.string().nullish(),
-  vendorCouponId: z
-    .number()
-    .nullish()
-    .transform((value) => (value == null ? null : Math.trunc(value))),
-});
-
-const assignedCouponSchema = z.object({
-  id: z
-    .number()
-    .nullish()
-    .transform((value) => (value == null ? null : Math.trunc(value))),
-  discountPriceFrom: z.number().nullish(),
-  discountPrice: z.number().nullish(),
-  message: z.string().nullish(),
-});
+import { optInt, optReal, optText } from '@/model/json_fields';
+import { recordClass } from '@/model/record_class';
 
 /** The outcome of assigning one coupon; a code means it was not assigned. */
-export class VendorCouponAssignResponseDto {
-  constructor(
-    public discountPriceFrom: number | null = null,
-    public discountPrice: number | null = null,
-    readonly message: string | null = null,
-    readonly code: string | null = null,
-    readonly vendorCouponId: number | null = null,
-  ) {}
-
-  static fromJson(json: unknown): VendorCouponAssignResponseDto {
-    const v = schema.parse(json);
-    return new VendorCouponAssignResponseDto(
-      v.discountPriceFrom ?? null,
-      v.discountPrice ?? null,
-      v.message ?? null,
-      v.code ?? null,
-      v.vendorCouponId,
-    );
-  }
-
+export class VendorCouponAssignResponseDto extends recordClass<VendorCouponAssignResponseDto>()(
+  {
+    /** Copied from the coupon after a multiple assignment. */
+    discountPriceFrom: optReal.mutable(),
+    discountPrice: optReal.mutable(),
+    message: optText,
+    code: optText,
+    vendorCouponId: optInt,
+  },
+  { args: ['discountPriceFrom', 'discountPrice', 'message', 'code', 'vendorCouponId'] },
+) {
   /** The coupon a code assignment answers with, carrying its id as the coupon id. */
   static fromAssignedCouponJson(json: unknown): VendorCouponAssignResponseDto {
-    const v = assignedCouponSchema.parse(json);
-    return new VendorCouponAssignResponseDto(
-      v.discountPriceFrom ?? null,
-      v.discountPrice ?? null,
-      v.message ?? null,
-      null,
-      v.id,
-    );
+    return AssignedCouponDto.fromJson(json).toAssignResponse();
   }
 
   get isSuccess(): boolean {
     return this.code === null;
+  }
+}
+
+/** The coupon of a code assignment's answer. */
+class AssignedCouponDto extends recordClass<AssignedCouponDto>()({
+  id: optInt,
+  discountPriceFrom: optReal,
+  discountPrice: optReal,
+  message: optText,
+}) {
+  toAssignResponse(): VendorCouponAssignResponseDto {
+    return new VendorCouponAssignResponseDto(
+      this.discountPriceFrom,
+      this.discountPrice,
+      this.message,
+      null,
+      this.id,
+    );
   }
 }

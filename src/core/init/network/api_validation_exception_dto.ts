@@ -1,80 +1,57 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+
+import { defaultedField, listOrEmpty, textOr } from '@/model/json_fields';
+import { recordClass } from '@/model/record_class';
 
 // A 400 answer is read leniently: a missing or mistyped entry takes its default instead of failing,
 // so the customer still gets the violation texts that did arrive.
-const optionalText = z.string().optional().catch(undefined);
+const optionalText = defaultedField<string | undefined>(
+  () => z.optional(z.string()),
+  () => undefined,
+).lenient();
 
-const itemSchema = z
-  .object({
-    propertyPath: optionalText,
-    message: z.string().catch(''),
-    code: optionalText,
-  })
-  .catch({ propertyPath: undefined, message: '', code: undefined });
-
-const dtoSchema = z
-  .object({
-    title: optionalText,
-    detail: optionalText,
-    violations: z.array(itemSchema).catch([]),
-  })
-  .catch({ title: undefined, detail: undefined, violations: [] });
-
-export interface ApiValidationExceptionItemJson {
-  propertyPath?: string;
-  message: string;
-  code?: string;
-}
-
-export interface ApiValidationExceptionJson {
-  title?: string;
-  detail?: string;
-  violations: ApiValidationExceptionItemJson[];
+/** What `read` gives, or `empty()` for a value it cannot read. */
+function orEmpty<R>(read: () => R, empty: () => R): R {
+  try {
+    return read();
+  } catch {
+    return empty();
+  }
 }
 
 /** One violation of an HTTP 400 answer. */
-export class ApiValidationExceptionItemDto {
-  constructor(
-    readonly propertyPath: string | undefined,
-    readonly message: string,
-    readonly code: string | undefined,
-  ) {}
-
-  static fromJson(json: unknown): ApiValidationExceptionItemDto {
-    const item = itemSchema.parse(json);
-    return new ApiValidationExceptionItemDto(item.propertyPath, item.message, item.code);
-  }
-
-  toJson(): ApiValidationExceptionItemJson {
-    return { propertyPath: this.propertyPath, message: this.message, code: this.code };
+export class ApiValidationExceptionItemDto extends recordClass<ApiValidationExceptionItemDto>()(
+  {
+    propertyPath: optionalText,
+    message: textOr('').lenient(),
+    code: optionalText,
+  },
+  { args: ['propertyPath', 'message', 'code'] },
+) {
+  /** Anything that is not an object reads as a violation without texts. */
+  static override fromJson(json: unknown): ApiValidationExceptionItemDto {
+    return orEmpty(
+      () => super.fromJson(json),
+      () => new ApiValidationExceptionItemDto(),
+    );
   }
 }
 
 /** The body of an HTTP 400 answer. */
-export class ApiValidationExceptionDto {
-  constructor(
-    readonly title: string | undefined,
-    readonly detail: string | undefined,
-    readonly violations: readonly ApiValidationExceptionItemDto[],
-  ) {}
-
-  static fromJson(json: unknown): ApiValidationExceptionDto {
-    const dto = dtoSchema.parse(json);
-    return new ApiValidationExceptionDto(
-      dto.title,
-      dto.detail,
-      dto.violations.map(
-        (item) => new ApiValidationExceptionItemDto(item.propertyPath, item.message, item.code),
-      ),
+export class ApiValidationExceptionDto extends recordClass<ApiValidationExceptionDto>()(
+  {
+    title: optionalText,
+    detail: optionalText,
+    violations: listOrEmpty(() => ApiValidationExceptionItemDto).lenient(),
+  },
+  { args: ['title', 'detail', 'violations'] },
+) {
+  /** A body that is not an object reads as one without violations. */
+  static override fromJson(json: unknown): ApiValidationExceptionDto {
+    return orEmpty(
+      () => super.fromJson(json),
+      () => new ApiValidationExceptionDto(),
     );
-  }
-
-  toJson(): ApiValidationExceptionJson {
-    return {
-      title: this.title,
-      detail: this.detail,
-      violations: this.violations.map((item) => item.toJson()),
-    };
   }
 
   /** The violation messages in list order, separated by a blank line. */

@@ -1,7 +1,8 @@
-import { z } from 'zod';
 import { APICaller } from '@/core/init/network/api_caller';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
+import { optText } from '@/model/json_fields';
+import { recordClass } from '@/model/record_class';
 import { CartDetailSummary } from './cart_detail_summary';
 import { failedResponseFrom } from '@/core/init/network/failed_response';
 
@@ -26,12 +27,11 @@ export interface AddToCartRequest {
   eventLocation: CartEventLocation | null;
 }
 
-export interface AddToCartReply {
+/** The reply to adding a product to the cart. */
+export class AddToCartReply extends recordClass<AddToCartReply>()({
   /** The success text the added-to-cart sheet shows. */
-  message: string | null;
-}
-
-const addToCartReplySchema = z.object({ message: z.string().nullish() });
+  message: optText,
+}) {}
 
 /** The cart requests the product cards make; never throws. */
 export interface ICartActionsService {
@@ -52,8 +52,7 @@ export class CartActionsService implements ICartActionsService {
   addToCart(request: AddToCartRequest): Promise<ApiResponse<AddToCartReply>> {
     return guarded(async () => {
       const body = await APICaller.instance.post(addToCartPath, { data: request });
-      const reply = addToCartReplySchema.parse(body);
-      return { message: reply.message ?? null };
+      return AddToCartReply.fromJson(body);
     });
   }
 

@@ -1,16 +1,32 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+
+import { once } from '@/model/json_fields';
 
 // Only the home suggestions read these lists: a malformed one is dropped rather than failing the cart.
-const idList = z.array(z.number().transform(Math.trunc)).nullish().catch(null);
+const idList = () =>
+  z.catch(
+    z.nullish(
+      z.array(
+        z.pipe(
+          z.number(),
+          z.transform((value: number) => Math.trunc(value)),
+        ),
+      ),
+    ),
+    null,
+  );
 
-const schema = z.object({
-  productsByVendor: z
-    .array(z.object({ products: z.array(z.object({ productId: z.number().int() })).nullish() }))
-    .nullish(),
-  categoryIds: idList,
-  ignoreProductIds: idList,
-  bundleProductPriceIds: idList,
-});
+// Built on the first read.
+const schema = once(() =>
+  z.object({
+    productsByVendor: z.nullish(
+      z.array(z.object({ products: z.nullish(z.array(z.object({ productId: z.int() }))) })),
+    ),
+    categoryIds: idList(),
+    ignoreProductIds: idList(),
+    bundleProductPriceIds: idList(),
+  }),
+);
 
 export interface CartDetailIdLists {
   categoryIds?: readonly number[];
@@ -38,7 +54,7 @@ export class CartDetailSummary {
 
   /** Fails on a reply whose seller groups or lines are not of the expected shape. */
   static fromJson(json: unknown): CartDetailSummary {
-    const detail = schema.parse(json);
+    const detail = z.parse(schema(), json);
     const ids = new Set<number>();
     for (const group of detail.productsByVendor ?? []) {
       for (const line of group.products ?? []) ids.add(line.productId);

@@ -1,23 +1,8 @@
-import { z } from 'zod';
-
-import { type JsonMap, optBool } from '@/model/json_fields';
-
-const schema = z.object({ isFollow: optBool });
+import { optBool } from '@/model/json_fields';
+import { recordClass } from '@/model/record_class';
 
 /** Whether the customer follows a seller. */
-export class VendorFollowCheckDto {
-  constructor(readonly isFollow: boolean | null = null) {}
-
-  static fromJson(json: unknown): VendorFollowCheckDto {
-    return new VendorFollowCheckDto(schema.parse(json).isFollow);
-  }
-
-  /** Lets a JSON encoder write the record through its writer. */
-  toJSON(): JsonMap {
-    return this.toJson();
-  }
-
-  toJson(): JsonMap {
-    return { isFollow: this.isFollow };
-  }
-}
+export class VendorFollowCheckDto extends recordClass<VendorFollowCheckDto>()(
+  { isFollow: optBool },
+  { args: ['isFollow'] },
+) {}

@@ -1,96 +1,39 @@
-import { z } from 'zod';
+import { boolOr, dateTime, list, optRecord, optText, record, text } from '@/model/json_fields';
+import { recordClass } from '@/model/record_class';
 
 // The backend's remote configuration ("static"). Required keys must be present with the right
 // type, or the whole document fails to read; optional ones may be absent or null.
 
-const dateTime = z.string().transform((text, context) => {
-  const date = new Date(text);
-  if (Number.isNaN(date.getTime())) {
-    context.addIssue({ code: 'custom', message: `Not a date-time: ${text}` });
-    return z.NEVER;
-  }
-  return date;
-});
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? null);
-const optionalFlag = z
-  .boolean()
-  .nullish()
-  .transform((value) => value ?? false);
+export class AppVersionDto extends recordClass<AppVersionDto>()({ version: optText, domain: optText }) {}
 
-const appVersionSchema = z.object({ version: optionalText, domain: optionalText });
-const generalSchema = z.object({
-  pim_api_url: z.string(),
-  lidio_hizmet: z.string(),
-  lidio_aydinlatma: z.string(),
-});
-const datedSchema = { start_date: dateTime, end_date: dateTime };
-const iconSchema = z.object({ icon: z.string(), ...datedSchema });
-const splashSchema = z.object({ url: z.string(), ...datedSchema });
-const mobileSchema = z.object({
-  icon: z.array(iconSchema),
-  splash_screen: z.array(splashSchema),
-  splashscreen_time: optionalText,
-});
-const couponModalSchema = z.object({ name: z.string(), isShow: optionalFlag });
-const modalSchema = z.object({ coupon_modal_is_show: z.array(couponModalSchema) });
-const pointInfoSchema = z.object({
-  text1: optionalText,
-  text2: optionalText,
-  text3: optionalText,
-  text4: optionalText,
-  text5: optionalText,
-  href: optionalText,
-});
-const pointInfoPremiumSchema = z.object({ text1: optionalText, text2: optionalText });
-const activeSchema = z.object({ isActive: optionalFlag });
-const cartDetailSchema = z.object({
-  point_info: pointInfoSchema.nullish().transform((v) => v ?? null),
-  point_info_for_premium: pointInfoPremiumSchema.nullish().transform((v) => v ?? null),
-  cart_page_iban_info: activeSchema.nullish().transform((v) => v ?? null),
-  cart_page_bank_campaigns: activeSchema.nullish().transform((v) => v ?? null),
-});
+export class GeneralInfoDto extends recordClass<GeneralInfoDto>()({
+  pimApiUrl: text.key('pim_api_url'),
+  lidioHizmet: text.key('lidio_hizmet'),
+  lidioAydinlatma: text.key('lidio_aydinlatma'),
+}) {}
 
-const staticInfoSchema = z.object({
-  android: appVersionSchema,
-  ios: appVersionSchema,
-  general: generalSchema,
-  web: appVersionSchema,
-  mobile: mobileSchema,
-  modal: modalSchema,
-  cart_detail: cartDetailSchema.nullish().transform((v) => v ?? null),
-});
+const validity = { startDate: dateTime.key('start_date'), endDate: dateTime.key('end_date') };
 
-export interface AppVersionDto {
-  version: string | null;
-  domain: string | null;
-}
+/** A launcher-icon variant and the dates it is shown between. */
+export class SpecialAppIconsDto extends recordClass<SpecialAppIconsDto>()({ icon: text, ...validity }) {}
 
-export interface SpecialAppIconsDto {
-  icon: string;
-  startDate: Date;
-  endDate: Date;
-}
+/** A splash image address and the dates it is shown between. */
+export class SpecialSplashScreenDto extends recordClass<SpecialSplashScreenDto>()({
+  url: text,
+  ...validity,
+}) {}
 
-export interface SpecialSplashScreenDto {
-  url: string;
-  startDate: Date;
-  endDate: Date;
-}
+export class MobileSpecialFieldsDto extends recordClass<MobileSpecialFieldsDto>()({
+  icon: list(() => SpecialAppIconsDto),
+  splashScreen: list(() => SpecialSplashScreenDto).key('splash_screen'),
+  /** A whole number of seconds, as text. */
+  splashscreenTime: optText.key('splashscreen_time'),
+}) {}
 
-export interface MobileSpecialFieldsDto {
-  icon: SpecialAppIconsDto[];
-  splashScreen: SpecialSplashScreenDto[];
-  splashscreenTime: string | null;
-}
-
-export class CouponModalIsShowDto {
-  constructor(
-    readonly name: string,
-    readonly isShow: boolean,
-  ) {}
+export class CouponModalIsShowDto extends recordClass<CouponModalIsShowDto>()({
+  name: text,
+  isShow: boolOr(false),
+}) {
   get permissionCouponShow(): boolean {
     return this.name === 'permission_coupon' ? this.isShow : false;
   }
@@ -99,8 +42,9 @@ export class CouponModalIsShowDto {
   }
 }
 
-export class ModalInfoDto {
-  constructor(readonly couponModalIsShow: CouponModalIsShowDto[]) {}
+export class ModalInfoDto extends recordClass<ModalInfoDto>()({
+  couponModalIsShow: list(() => CouponModalIsShowDto).key('coupon_modal_is_show'),
+}) {
   get communicationPermissionShow(): boolean {
     return this.couponModalIsShow.some((entry) => entry.permissionCouponShow);
   }
@@ -109,102 +53,39 @@ export class ModalInfoDto {
   }
 }
 
-export interface PointInfoDto {
-  text1: string | null;
-  text2: string | null;
-  text3: string | null;
-  text4: string | null;
-  text5: string | null;
-  href: string | null;
-}
+export class PointInfoDto extends recordClass<PointInfoDto>()({
+  text1: optText,
+  text2: optText,
+  text3: optText,
+  text4: optText,
+  text5: optText,
+  href: optText,
+}) {}
 
-export interface CartDetailDto {
-  pointInfo: PointInfoDto | null;
-  pointInfoForPremium: { text1: string | null; text2: string | null } | null;
-  cartPageIbanInfo: { isActive: boolean } | null;
-  cartPageBankCampaigns: { isActive: boolean } | null;
-}
+export class PointInfoForPremiumDto extends recordClass<PointInfoForPremiumDto>()({
+  text1: optText,
+  text2: optText,
+}) {}
 
-const dated = (entry: { start_date: Date; end_date: Date }) => ({
-  startDate: entry.start_date,
-  endDate: entry.end_date,
-});
+export class CartPageIbanInfoDto extends recordClass<CartPageIbanInfoDto>()({ isActive: boolOr(false) }) {}
 
-export class StaticInfoDto {
-  constructor(
-    readonly android: AppVersionDto,
-    readonly ios: AppVersionDto,
-    readonly general: { pimApiUrl: string; lidioHizmet: string; lidioAydinlatma: string },
-    readonly web: AppVersionDto,
-    readonly mobile: MobileSpecialFieldsDto,
-    readonly modal: ModalInfoDto,
-    readonly cartDetail: CartDetailDto | null,
-  ) {}
+export class CartPageBankCampaignsDto extends recordClass<CartPageBankCampaignsDto>()({
+  isActive: boolOr(false),
+}) {}
 
-  /** Reads the document; throws when a required value is missing or mistyped. */
-  static fromJson(json: unknown): StaticInfoDto {
-    const v = staticInfoSchema.parse(json);
-    return new StaticInfoDto(
-      v.android,
-      v.ios,
-      {
-        pimApiUrl: v.general.pim_api_url,
-        lidioHizmet: v.general.lidio_hizmet,
-        lidioAydinlatma: v.general.lidio_aydinlatma,
-      },
-      v.web,
-      {
-        icon: v.mobile.icon.map((entry) => ({ icon: entry.icon, ...dated(entry) })),
-        splashScreen: v.mobile.splash_screen.map((entry) => ({ url: entry.url, ...dated(entry) })),
-        splashscreenTime: v.mobile.splashscreen_time,
-      },
-      new ModalInfoDto(
-        v.modal.coupon_modal_is_show.map((entry) => new CouponModalIsShowDto(entry.name, entry.isShow)),
-      ),
-      v.cart_detail
-        ? {
-            pointInfo: v.cart_detail.point_info,
-            pointInfoForPremium: v.cart_detail.point_info_for_premium,
-            cartPageIbanInfo: v.cart_detail.cart_page_iban_info,
-            cartPageBankCampaigns: v.cart_detail.cart_page_bank_campaigns,
-          }
-        : null,
-    );
-  }
+export class CartDetailDto extends recordClass<CartDetailDto>()({
+  pointInfo: optRecord(() => PointInfoDto).key('point_info'),
+  pointInfoForPremium: optRecord(() => PointInfoForPremiumDto).key('point_info_for_premium'),
+  cartPageIbanInfo: optRecord(() => CartPageIbanInfoDto).key('cart_page_iban_info'),
+  cartPageBankCampaigns: optRecord(() => CartPageBankCampaignsDto).key('cart_page_bank_campaigns'),
+}) {}
 
-  toJson(): Record<string, unknown> {
-    const datedJson = (entry: { startDate: Date; endDate: Date }) => ({
-      start_date: entry.startDate.toISOString(),
-      end_date: entry.endDate.toISOString(),
-    });
-    return {
-      android: this.android,
-      ios: this.ios,
-      general: {
-        pim_api_url: this.general.pimApiUrl,
-        lidio_hizmet: this.general.lidioHizmet,
-        lidio_aydinlatma: this.general.lidioAydinlatma,
-      },
-      web: this.web,
-      mobile: {
-        icon: this.mobile.icon.map((entry) => ({ icon: entry.icon, ...datedJson(entry) })),
-        splash_screen: this.mobile.splashScreen.map((entry) => ({ url: entry.url, ...datedJson(entry) })),
-        splashscreen_time: this.mobile.splashscreenTime,
-      },
-      modal: {
-        coupon_modal_is_show: this.modal.couponModalIsShow.map((entry) => ({
-          name: entry.name,
-          isShow: entry.isShow,
-        })),
-      },
-      cart_detail: this.cartDetail
-        ? {
-            point_info: this.cartDetail.pointInfo,
-            point_info_for_premium: this.cartDetail.pointInfoForPremium,
-            cart_page_iban_info: this.cartDetail.cartPageIbanInfo,
-            cart_page_bank_campaigns: this.cartDetail.cartPageBankCampaigns,
-          }
-        : null,
-    };
-  }
-}
+export class StaticInfoDto extends recordClass<StaticInfoDto>()({
+  android: record(() => AppVersionDto),
+  ios: record(() => AppVersionDto),
+  general: record(() => GeneralInfoDto),
+  web: record(() => AppVersionDto),
+  mobile: record(() => MobileSpecialFieldsDto),
+  modal: record(() => ModalInfoDto),
+  cartDetail: optRecord(() => CartDetailDto).key('cart_detail'),
+}) {}

@@ -27,7 +27,7 @@ function toNewProductDto(item: SegmentifyProductDto): NewProductDto {
   const image = ImageDto.fromJson({ src: item.image ?? '', isDefault: true, width: 0, height: 0 });
   return new NewProductDto({
     id: parseInteger(item.productId),
-    main_product_id: 0,
+    mainProductId: 0,
     originalName: null,
     categoryId: null,
     categoryName: null,

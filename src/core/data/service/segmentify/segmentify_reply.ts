@@ -1,20 +1,21 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { SegmentifyProductDto } from '@/core/data/dto/segmentify_widget_dto/segmentify_product_dto';
+import { once } from '@/model/json_fields';
 
-const looseText = z.union([z.string(), z.number()]).nullish();
-
-const dynamicItemSchema = z.object({
-  recommendationSource: z.string(),
-  timeFrame: looseText,
-  score: looseText,
+// Built on the first reply read.
+const dynamicItemSchema = once(() => {
+  const looseText = z.nullish(z.union([z.string(), z.number()]));
+  return z.object({ recommendationSource: z.string(), timeFrame: looseText, score: looseText });
 });
 
-const replySchema = z.object({
-  responses: z
-    .array(z.array(z.object({ params: z.record(z.string(), z.unknown()) }).passthrough()).min(1))
-    .min(1),
-});
+const replySchema = once(() =>
+  z.object({
+    responses: z
+      .array(z.array(z.looseObject({ params: z.record(z.string(), z.unknown()) })).check(z.minLength(1)))
+      .check(z.minLength(1)),
+  }),
+);
 
 /** Like `JSON.parse`, but the failure does not quote the text, which would carry the reply into crash reports. */
 export function parseReplyJson(text: string, what: string): unknown {
@@ -27,11 +28,11 @@ export function parseReplyJson(text: string, what: string): unknown {
 
 /** The "params" object of the first response; throws when the reply does not have one. */
 export function replyParams(reply: unknown): Record<string, unknown> {
-  return replySchema.parse(reply).responses[0][0].params;
+  return z.parse(replySchema(), reply).responses[0][0].params;
 }
 
 /** A dynamic item with a time frame names its list "source|timeFrame|score". */
-function listKey(item: z.output<typeof dynamicItemSchema>): string {
+function listKey(item: z.output<ReturnType<typeof dynamicItemSchema>>): string {
   if (item.timeFrame === null || item.timeFrame === undefined) return item.recommendationSource;
   return `${item.recommendationSource}|${item.timeFrame}|${item.score ?? 'null'}`;
 }
@@ -47,13 +48,14 @@ export function collectRecommendedProducts(
   const products: SegmentifyProductDto[] = [];
   try {
     const params = replyParams(reply);
-    const dynamicItems = z
-      .array(z.unknown())
-      .parse(parseReplyJson(z.string().parse(params.dynamicItems), '"dynamicItems" text'));
-    const recommended = z.record(z.string(), z.unknown()).parse(params.recommendedProducts);
+    const dynamicItems = z.parse(
+      z.array(z.unknown()),
+      parseReplyJson(z.parse(z.string(), params.dynamicItems), '"dynamicItems" text'),
+    );
+    const recommended = z.parse(z.record(z.string(), z.unknown()), params.recommendedProducts);
     for (const rawItem of dynamicItems) {
-      const key = listKey(dynamicItemSchema.parse(rawItem));
-      const list = z.array(z.unknown()).parse(recommended[key]);
+      const key = listKey(z.parse(dynamicItemSchema(), rawItem));
+      const list = z.parse(z.array(z.unknown()), recommended[key]);
       for (const product of list) products.push(SegmentifyProductDto.fromJson(product));
     }
   } catch (failure) {

@@ -1,0 +1,663 @@
+import { SegmentifyParamsDto } from '@/core/data/dto/segmentify_widget_dto/segmentify_params_dto';
+import { SegmentifyProductDto } from '@/core/data/dto/segmentify_widget_dto/segmentify_product_dto';
+import {
+  ApiValidationExceptionDto,
+  ApiValidationExceptionItemDto,
+} from '@/core/init/network/api_validation_exception_dto';
+import {
+  AgreementTypeDto,
+  CustomerUserAgreementDto,
+} from '@/core/ui/widget/bottom_sheet/customer_user_agreement_dto';
+import { StaticContentDto } from '@/core/ui/widget/bottom_sheet/static_content_dto';
+import { UserRepoDto } from '@/core/utils/login/user_repo_dto';
+import {
+  DengageAppInboxDto,
+  DengageAppInboxMessageDto,
+} from '@/core/utils/push_notification/dengage_app_inbox_dto';
+import { AddToCartReply } from '@/feature/basket/data/cart_actions_service';
+import {
+  CampaignBannerDto,
+  CampaignListCampaignDataDto,
+} from '@/feature/campaigns/data/dto/campaign_banner_dto';
+import {
+  CampaignProductDto,
+  CampaignProductPriceDto,
+} from '@/feature/campaigns/data/dto/campaign_product_dto';
+import { BannerChanceDto } from '@/feature/home/data/dto/banner_chance_dto';
+import { BannerOnWidgetBrandDto, BannerOnWidgetDto } from '@/feature/home/data/dto/banner_on_widget_dto';
+import { BannerTabChildDto, BannerTabDto } from '@/feature/home/data/dto/banner_tab_dto';
+import { BannerWithVendorDto, VendorDto } from '@/feature/home/data/dto/banner_with_vendor_dto';
+import { CampaignsPaginationDto } from '@/feature/home/data/dto/campaigns_pagination_dto';
+import { DeliveredOrderWithoutReviewDto } from '@/feature/home/data/dto/delivered_order_without_review_dto';
+import { HomePageTabViewDto } from '@/feature/home/data/dto/home_page_tab_view_dto';
+import {
+  CampaignBannerCategoryDto,
+  TabWidgetDto,
+  WidgetPageDto,
+} from '@/feature/home/data/dto/tab_widget_dto';
+import { WidgetDto } from '@/feature/home/data/dto/widget_dto';
+import { FAQCategoryDto } from '@/feature/more_tab/model/faq_category_dto';
+import { FAQDto } from '@/feature/more_tab/model/faq_dto';
+import { VendorFollowCheckDto } from '@/feature/product_detail/data/vendor_follow_check_dto';
+import { RedirectDto } from '@/feature/splash/data/redirect_dto';
+import {
+  AppVersionDto,
+  CartDetailDto,
+  CartPageBankCampaignsDto,
+  CartPageIbanInfoDto,
+  CouponModalIsShowDto,
+  GeneralInfoDto,
+  MobileSpecialFieldsDto,
+  ModalInfoDto,
+  PointInfoDto,
+  PointInfoForPremiumDto,
+  SpecialAppIconsDto,
+  SpecialSplashScreenDto,
+  StaticInfoDto,
+} from '@/feature/splash/data/static_info_dto';
+import { BannerDto } from '@/model/banner/banner_dto';
+import { BannerPinDto, BannerPinGroupDto } from '@/model/banner/banner_pin_dto';
+import { BannerPositionDto } from '@/model/banner/banner_position_dto';
+import { CustomerSmsLoginValidateDto } from '@/model/customer/customer_sms_login_validate_dto';
+import type { RecordReader } from '@/model/json_fields';
+import { BadgeDto } from '@/model/product/badge_dto';
+import { BookFormatDto } from '@/model/product/book_format_dto';
+import { BreadcrumbDto, BreadcrumbItemDto } from '@/model/product/breadcrumb_dto';
+import { ColorVariantsDto } from '@/model/product/color_variants_dto';
+import { ImageDto } from '@/model/product/image_dto';
+import { MerchantDto } from '@/model/product/merchant_dto';
+import { NewProductDto } from '@/model/product/new_product_dto';
+import { ProductColorDto } from '@/model/product/product_color_dto';
+import { ProductDto } from '@/model/product/product_dto';
+import { ProductImageDto } from '@/model/product/product_image_dto';
+import { ProductVariantDto } from '@/model/product/product_variant_dto';
+import { PromotionDto } from '@/model/product/promotion_dto';
+import { PropertyDto } from '@/model/product/property_dto';
+import { CouponBadgeDto, IsVendorZoneDto } from '@/model/product/show_badge_dtos';
+import { SpecificDto } from '@/model/product/specific_dto';
+import { StatisticalInfoDto } from '@/model/product/statistical_info_dto';
+import { CampaignInfoDto } from '@/model/product_facet/campaign_info_dto';
+import { CategoryDto } from '@/model/product_facet/category_dto';
+import { FacetDto } from '@/model/product_facet/facet_dto';
+import { FacetItemDto } from '@/model/product_facet/facet_item_dto';
+import { InfoDto } from '@/model/product_facet/info_dto';
+import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
+import { SelectedFacetItemDto } from '@/model/product_facet/selected_facet_item_dto';
+import { SortDto } from '@/model/product_facet/sort_dto';
+import { VendorCouponAssignResponseDto } from '@/model/vendor_coupon/vendor_coupon_assign_response_dto';
+import {
+  PlatformAndVendorCouponDto,
+  VendorCouponDto,
+  VendorCouponsResponseDto,
+} from '@/model/vendor_coupon/vendor_coupon_dto';
+
+// Full fixtures: every key the writer writes, none of them null, each in the writer's order, with
+// values that would not survive a dropped or renamed key (fractions in reals, milliseconds in times).
+const utc = '2024-05-01T10:00:00.250Z';
+const local = '2024-05-01T13:00:00.750+03:00';
+
+const badge = {
+  name: 'Son saat',
+  cdnUrl: 'https://cdn/b.png',
+  position: 'TOP1',
+  textColor: '#FFFFFF',
+  displayTypeId: 2,
+  backgroundColor: '#0C45F5',
+  expiredTime: 3600,
+};
+const breadcrumbItem = { name: 'Ev', slug: 'ev', active: true, id: 3 };
+const breadcrumb = { items: [breadcrumbItem] };
+const property = { id: 1, text: 'Renk', valueId: 2, valueText: 'Mavi', isVarianter: true };
+const image = {
+  src: 'https://cdn/p/{size}/a.jpg',
+  alt: 'Kettle',
+  isDefault: true,
+  width: 400.5,
+  height: 600.5,
+};
+const merchant = {
+  merchant: 12,
+  price: 100.5,
+  merchantName: 'Satıcı',
+  productPriceId: 44,
+  discountedSalesPrice: 90.5,
+  premiumDiscountedSalesPrice: 85.5,
+  comparePrice: 120.5,
+  stock: 4,
+  dispatchType: 'fast',
+  dispatchTime: 2,
+  thirtyDaysLowPrice: 95.5,
+  thirtyDaysLowPercentage: 5.5,
+  merchantSlug: 'satici',
+  vendorRating: 9.1,
+  discountPercentage: 16.7,
+  discount: 20.5,
+  cargoStartingAt: utc,
+  merchantBadges: [badge],
+};
+const specific = {
+  sortOrder: 1,
+  categoryOrderSort: 2,
+  type: 3,
+  specificCategoryListSlug: 'cok-satan',
+  id: 4,
+  name: 'Çok satan',
+  slug: 'cok-satan',
+  facetId: 5,
+};
+const colorVariant = { color: '#FF0000', colorText: 'Kırmızı', handleUrl: '/kirmizi' };
+const bookFormat = { format: 'e-kitap', handleUrl: '/e', price: 30.5 };
+const newProductBody = {
+  id: 7,
+  main_product_id: 3,
+  originalName: 'ACME Kettle',
+  categoryId: 8,
+  categoryName: 'Mutfak',
+  brandId: 9,
+  brandName: 'Acme',
+  isBook: false,
+  barcode: '869',
+  name: 'Acme Kettle',
+  merchants: [merchant],
+  images: [image],
+  typeId: '1',
+  badges: [badge],
+  topBadges: [badge],
+  bottomBadges: [badge],
+  customerReviewCount: 10,
+  customerReviewScore: 4,
+  customerReviewRating: 4.5,
+  deliveryDate: 'Yarın',
+  hasColorVariant: true,
+  hasFormatVariant: true,
+  colors: [colorVariant],
+  formats: [bookFormat],
+  offerCount: 2,
+  variantCount: 3,
+};
+const newProductTail = {
+  thirtyDaysLowPrice: 95.5,
+  thirtyDaysLowPercentage: 5.5,
+  dispatchText: 'Hızlı',
+  handleUrl: '/acme-kettle',
+  breadcrumb,
+  properties: [property],
+  totalStock: 11,
+  specificList: [specific],
+  authorId: 12,
+  authorName: 'Yazar',
+  artistId: 13,
+  artistName: 'Sanatçı',
+  url: 'https://www.qorami.com/acme-kettle',
+  isSponsored: true,
+  nameOfBrand: 'Acme',
+  nameOfProduct: 'Acme Kettle',
+  isBookOrNot: false,
+};
+const leafProduct = { ...newProductBody, variantItems: [], ...newProductTail };
+const newProduct = { ...newProductBody, variantItems: [leafProduct], ...newProductTail };
+const productVariant = {
+  id: 1,
+  stock: 2,
+  name: 'Kettle',
+  color: 'Mavi',
+  typeId: '1',
+  displayTypeId: 3,
+  displayTypeName: 'Normal',
+  vendorId: 4,
+  price: 100.5,
+  isSalable: true,
+  isSponsored: false,
+  handleUrl: '/kettle',
+  vendorRate: 9.5,
+  vendorName: 'Satıcı',
+  authorName: 'Yazar',
+  productPriceId: 5,
+  originalName: 'Kettle',
+  expiredTime: utc,
+  badges: [badge],
+  customerReviewCount: 6,
+  thirtyDaysLowPrice: 95.5,
+  discountPercentage: 10.5,
+  customerReviewRating: 4.5,
+  discountedSalesPrice: 90.5,
+  premiumDiscountedSalesPrice: 85.5,
+  properties: [property],
+  images: [{ src: 'https://cdn/v.jpg' }],
+  thirtyDaysLowPercentage: 5.5,
+};
+const productColor = { colorText: 'Mavi', color: '#0000FF', handleUrl: '/mavi' };
+const product = {
+  isBook: false,
+  brandId: 5,
+  brandName: 'Acme',
+  isPublisher: false,
+  hasColorVariant: true,
+  breadcrumb,
+  colors: [productColor],
+  variants: [productVariant],
+};
+const facetItem = { name: 'Acme', visualTitle: 'ACME', id: 1, count: 12, isPopular: true, isSelected: true };
+const facet = {
+  id: 1,
+  name: 'Marka',
+  title: 'Markalar',
+  items: [facetItem],
+  displayTypeId: 'multiple',
+  isSearchable: true,
+  isCollapsable: true,
+  isExpanded: true,
+  isCountShow: false,
+};
+const leafCategory = {
+  id: 2,
+  parent: 1,
+  name: 'Mutfak',
+  isActive: true,
+  isExpanded: true,
+  children: [],
+  value: 'mutfak',
+};
+const category = { ...leafCategory, id: 1, parent: 0, children: [leafCategory], value: 'ev' };
+const campaignInfo = { id: 1, description: 'Kampanya', banner_mobile_url: 'https://cdn/k.png' };
+const info = {
+  id: 3,
+  name: 'Acme',
+  slug: 'acme',
+  description: 'Marka',
+  landing_page: true,
+  icon: 'https://cdn/i.png',
+  level: 2,
+  campaign: campaignInfo,
+};
+const sort = { query: 'price-asc', title: 'En Düşük' };
+const selectedFacetItem = { id: 1, itemId: 11, name: 'Marka', itemName: 'Acme', displayTypeId: 'multiple' };
+const bannerPosition = {
+  name: 'Ana slider',
+  placeholder: 'main_slider',
+  title: 'Fırsatlar',
+  createdAt: local,
+  url: '/firsatlar',
+  description: 'Açıklama',
+  hideOnApp: false,
+  isActive: true,
+};
+const bannerPin = { id: 1, x: 10.5, y: 20.5, productId: '5', vendorId: '6' };
+const bannerPinGroup = { target: 'mobileUrl', pins: [bannerPin] };
+const bannerShared = {
+  id: 1,
+  link: '/kampanya',
+  linkLabel: 'İncele',
+  mobileUrl: 'https://cdn/m.png',
+  imageUrl2: 'https://cdn/2.png',
+  videoUrl: 'https://cdn/v.mp4',
+  subTitle: 'Alt başlık',
+  title: 'Başlık',
+  bannerPosition,
+  sort: 2,
+  startAt: '2024-05-01T00:00:00Z',
+  endAt: '2024-07-01T00:00:00Z',
+  createdAt: '2024-04-01T00:00:00Z',
+  description: 'Açıklama',
+  productListId: 3,
+  hideOnMobile: false,
+};
+const banner = {
+  ...bannerShared,
+  isPin: true,
+  backgroundColor: '#0C45F5',
+  tag: 'yeni',
+  pins: [bannerPinGroup],
+};
+const vendor = { vendorId: 9, productCount: 120, vendorScore: 9.5 };
+const bannerWithVendor = { ...bannerShared, backgroundColor: '#0C45F5', tag: 'yeni', vendor: [vendor] };
+const bannerTabChild = {
+  id: 2,
+  childName: 'a',
+  childPlaceholder: 'tab_a',
+  childTitle: 'A',
+  childDescription: 'Açıklama',
+  childUrl: '/a',
+  childMaxLimit: 10,
+  childMinLimit: 1,
+  hideOnApp: false,
+  childIcon: 'https://cdn/a.png',
+};
+const bannerTab = {
+  id: 1,
+  name: 'Mega',
+  title: 'Mega',
+  url: '/mega',
+  tabLimit: 3,
+  tabType: 'banner',
+  children: [bannerTabChild],
+};
+const brand = { id: 1, name: 'Acme', imageUrl: 'https://cdn/b.png', url: '/acme', sort: 1, isActive: true };
+const bannerOnWidget = {
+  id: 1,
+  title: 'Başlık',
+  slug: 'baslik',
+  label: 'Etiket',
+  textColor: '#000000',
+  labelColor: '#FFFFFF',
+  backgroundColor: '#0C45F5',
+  imageUrl: 'https://cdn/i.png',
+  mobileUrl: 'https://cdn/m.png',
+  isActive: true,
+  sort: 2,
+  listId: 3,
+  brands: [brand],
+};
+const campaignData = { text: 'Son gün', color: 'orange' };
+const campaignBanner = {
+  sort: 1,
+  endAt: local,
+  startAt: local,
+  link: '/kampanya',
+  mobileUrl: 'https://cdn/m.png',
+  imageUrl: 'https://cdn/i.png',
+  isPremium: true,
+  category: 2,
+  title: 'Kampanya',
+  linkLabel: 'İncele',
+  badge: 'Yeni',
+  description: 'Açıklama',
+  id: 9,
+  campaignData,
+  isCounterActive: true,
+  counterStartDate: local,
+  counterEndDate: local,
+  type: 'product',
+};
+const campaignPrice = { price: 200.5, discountPercentage: 25.5, discountedPrice: 150.5 };
+const widget = { id: 41, slug: 'firsatlar' };
+const widgetPage = { id: 1, name: 'Ana' };
+const campaignCategory = { id: 3, name: 'kampanya', title: 'Kampanya' };
+const tabWidgetBody = {
+  id: 2,
+  name: 'tab',
+  title: 'Fırsatlar',
+  placeholder: 'homepage_product_widget',
+  productList: widget,
+  tabLimit: 4,
+  tabOrder: 1,
+  tabType: 'product',
+  tabIcon: 'https://cdn/t.png',
+  backgroundImage: 'https://cdn/bg.png',
+  backgroundColor: '#FFFFFF',
+  hideOnApp: false,
+  hideOnWeb: true,
+  badge: 'Yeni',
+  widgetPage,
+  campaignBannerCategory: campaignCategory,
+};
+const tabWidget = { ...tabWidgetBody, children: [{ ...tabWidgetBody, id: 5, children: [] }] };
+const faq = { id: 4, title: 'Puan nedir?', message: '<p>Puan</p>', slug: 'puan', isActive: false };
+const coupon = {
+  vendorCouponId: 1,
+  title: 'Kupon',
+  couponName: 'İndirim',
+  summary: 'Özet',
+  startDate: utc,
+  endDate: utc,
+  discountPriceFrom: 100.5,
+  discountPercentage: 10.5,
+  discountPrice: 20.5,
+  customerId: 2,
+  assignedDate: utc,
+  usedDate: utc,
+  slug: 'kupon',
+  message: 'Tanımlandı',
+  productListUrl: '/kupon-urunleri',
+  couponCode: 'KOD',
+  type: 'vendor',
+  isPremium: true,
+};
+const { vendorCouponId: _id, message: _message, ...couponTerms } = coupon;
+const agreementType = { id: 1, name: 'Üyelik' };
+const inboxMessage = {
+  androidMediaUrl: 'https://cdn/a.png',
+  androidTargetUrl: 'qorami://a',
+  mediaUrl: 'https://cdn/m.png',
+  message: 'Mesaj',
+  receiveDate: local,
+  targetUrl: 'qorami://t',
+  title: 'Başlık',
+};
+const appVersion = { version: '2.0.0', domain: 'https://www.qorami.com' };
+const general = { pim_api_url: 'https://pim', lidio_hizmet: 'https://h', lidio_aydinlatma: 'https://a' };
+const appIcon = { icon: 'ramazan', start_date: utc, end_date: utc };
+const splashScreen = { url: 'https://cdn/s.png', start_date: utc, end_date: utc };
+const mobile = { icon: [appIcon], splash_screen: [splashScreen], splashscreen_time: '3' };
+const couponModal = { name: 'permission_coupon', isShow: true };
+const modal = { coupon_modal_is_show: [couponModal] };
+const pointInfo = { text1: '1', text2: '2', text3: '3', text4: '4', text5: '5', href: '/puan' };
+const pointInfoForPremium = { text1: '1', text2: '2' };
+const cartDetail = {
+  point_info: pointInfo,
+  point_info_for_premium: pointInfoForPremium,
+  cart_page_iban_info: { isActive: true },
+  cart_page_bank_campaigns: { isActive: true },
+};
+
+// One line per record class: a new record joins the round trip by one line here.
+const records: [RecordReader<object>, Record<string, unknown>][] = [
+  [BannerDto, banner],
+  [BannerPinDto, bannerPin],
+  [BannerPinGroupDto, bannerPinGroup],
+  [BannerPositionDto, bannerPosition],
+  [
+    CustomerSmsLoginValidateDto,
+    {
+      customerId: 9,
+      token: 'tok',
+      refreshToken: 'ref',
+      firstName: 'Can',
+      lastName: 'Yılmaz',
+      phone: '5551112233',
+      email: 'can@example.com',
+      canPublishWishList: true,
+      createdAt: utc,
+    },
+  ],
+  [BadgeDto, badge],
+  [BookFormatDto, bookFormat],
+  [BreadcrumbItemDto, breadcrumbItem],
+  [BreadcrumbDto, breadcrumb],
+  [ColorVariantsDto, colorVariant],
+  [ImageDto, image],
+  [MerchantDto, merchant],
+  [NewProductDto, newProduct],
+  [ProductColorDto, productColor],
+  [ProductDto, product],
+  [ProductImageDto, { src: 'https://cdn/v.jpg' }],
+  [ProductVariantDto, productVariant],
+  [PromotionDto, { showBadge: true, discountedPrice: 90.5, percentage: 10.5 }],
+  [PropertyDto, property],
+  [CouponBadgeDto, { showBadge: true }],
+  [IsVendorZoneDto, { showBadge: true }],
+  [SpecificDto, specific],
+  [StatisticalInfoDto, { favoriteCount: 5, totalCriticalQuantity: 2, inCartCount: 3 }],
+  [CampaignInfoDto, campaignInfo],
+  [CategoryDto, category],
+  [FacetDto, facet],
+  [FacetItemDto, facetItem],
+  [InfoDto, info],
+  [
+    ProductFacetDto,
+    {
+      facets: [facet],
+      items: [product],
+      sortList: [sort],
+      categories: [category],
+      recordCount: 120,
+      visibleRecordsCount: 100,
+      info,
+      selectedFacets: [selectedFacetItem],
+      searchGroup: 'urun',
+      originalQuery: 'kettle',
+      isCorrected: true,
+      breadcrumb,
+    },
+  ],
+  [SelectedFacetItemDto, selectedFacetItem],
+  [SortDto, sort],
+  [
+    VendorCouponAssignResponseDto,
+    {
+      discountPriceFrom: 100.5,
+      discountPrice: 20.5,
+      message: 'Kupon kullanılamadı',
+      code: 'E1',
+      vendorCouponId: 1,
+    },
+  ],
+  [VendorCouponDto, coupon],
+  [PlatformAndVendorCouponDto, { id: 1, ...couponTerms }],
+  [VendorCouponsResponseDto, { general: [coupon], followers: [coupon], premium: [coupon] }],
+  [SegmentifyParamsDto, { details: 'd', productPriceId: '44' }],
+  [
+    SegmentifyProductDto,
+    {
+      productId: '7',
+      name: 'Kettle',
+      url: '/kettle',
+      image: 'https://cdn/k.png',
+      price: 100.5,
+      priceText: '100,50 TL',
+      specialPriceText: '90,50 TL',
+      category: ['Ev', 'Mutfak'],
+      inStock: true,
+      brand: 'Acme',
+      params: { details: 'd', productPriceId: '44' },
+      language: 'TR',
+      currency: 'TRY',
+    },
+  ],
+  [ApiValidationExceptionItemDto, { propertyPath: 'email', message: 'Hatalı', code: 'E1' }],
+  [
+    ApiValidationExceptionDto,
+    {
+      title: 'Geçersiz',
+      detail: 'd',
+      violations: [{ propertyPath: 'email', message: 'Hatalı', code: 'E1' }],
+    },
+  ],
+  [AgreementTypeDto, agreementType],
+  [
+    CustomerUserAgreementDto,
+    {
+      id: 1,
+      agreementType,
+      title: 'Sözleşme',
+      agreementBody: '<p>Metin</p>',
+      version: '1.2',
+      createdAt: local,
+    },
+  ],
+  [
+    StaticContentDto,
+    {
+      id: 1,
+      title: 'Hakkında',
+      key: 'about',
+      body: '<p>Metin</p>',
+      slug: 'hakkinda',
+      type: 'page',
+      createdAt: utc,
+    },
+  ],
+  [UserRepoDto, { isPremium: true, autoRenewal: false }],
+  [DengageAppInboxMessageDto, inboxMessage],
+  [DengageAppInboxDto, { message_json: inboxMessage, is_clicked: true, smsg_id: 'm-1' }],
+  [AddToCartReply, { message: 'Ürün sepetinize eklendi.' }],
+  [CampaignListCampaignDataDto, campaignData],
+  [CampaignBannerDto, campaignBanner],
+  [CampaignProductPriceDto, campaignPrice],
+  [CampaignProductDto, { id: 1, title: 'Kettle', discountPercentage: 25.5, currentPrice: campaignPrice }],
+  [BannerChanceDto, { limit: 3, itemCount: 1, totalCount: 9, items: [banner] }],
+  [BannerOnWidgetBrandDto, brand],
+  [BannerOnWidgetDto, bannerOnWidget],
+  [BannerTabChildDto, bannerTabChild],
+  [BannerTabDto, bannerTab],
+  [VendorDto, vendor],
+  [BannerWithVendorDto, bannerWithVendor],
+  [
+    CampaignsPaginationDto,
+    { totalCount: 20, itemCount: 1, pageCount: 2, currentPage: 1, limit: 10, items: [campaignBanner] },
+  ],
+  [
+    DeliveredOrderWithoutReviewDto,
+    {
+      image: 'https://cdn/o.png',
+      name: 'Kettle',
+      productId: 7,
+      productPriceId: 44,
+      slug: 'kettle',
+      vendor: 9,
+      vendorTitle: 'Satıcı',
+    },
+  ],
+  [HomePageTabViewDto, { count: 12, id: 1, name: 'Çok Satanlar', items: [product] }],
+  [WidgetPageDto, widgetPage],
+  [CampaignBannerCategoryDto, campaignCategory],
+  [TabWidgetDto, tabWidget],
+  [WidgetDto, widget],
+  [FAQDto, faq],
+  [FAQCategoryDto, { id: 1, name: 'Puanlar', isActive: true, faqs: [faq], slug: 'puanlar' }],
+  [VendorFollowCheckDto, { isFollow: true }],
+  [
+    RedirectDto,
+    {
+      id: 1,
+      redirectFrom: '/eski',
+      redirectTo: '/yeni',
+      statusCode: 301,
+      createdAt: utc,
+      updatedAt: utc,
+      deletedAt: utc,
+    },
+  ],
+  [AppVersionDto, appVersion],
+  [GeneralInfoDto, general],
+  [SpecialAppIconsDto, appIcon],
+  [SpecialSplashScreenDto, splashScreen],
+  [MobileSpecialFieldsDto, mobile],
+  [CouponModalIsShowDto, couponModal],
+  [ModalInfoDto, modal],
+  [PointInfoDto, pointInfo],
+  [PointInfoForPremiumDto, pointInfoForPremium],
+  [CartPageIbanInfoDto, { isActive: true }],
+  [CartPageBankCampaignsDto, { isActive: true }],
+  [CartDetailDto, cartDetail],
+  [
+    StaticInfoDto,
+    {
+      android: appVersion,
+      ios: appVersion,
+      general,
+      web: appVersion,
+      mobile,
+      modal,
+      cart_detail: cartDetail,
+    },
+  ],
+];
+
+describe('every record reads back what it writes', () => {
+  beforeAll(() => jest.useFakeTimers({ now: new Date('2024-06-01T12:00:00Z') }));
+  afterAll(() => jest.useRealTimers());
+
+  it.each(records.map(([type, fixture]) => [(type as { name?: string }).name, type, fixture] as const))(
+    '%s',
+    (_name, type, fixture) => {
+      const read = type.fromJson(fixture);
+      // As the box store keeps it: the JSON text of the record.
+      const written = JSON.parse(JSON.stringify(read)) as Record<string, unknown>;
+
+      expect(Object.keys(written)).toEqual(Object.keys(fixture));
+      expect(Object.entries(written).filter(([, value]) => value === null)).toEqual([]);
+      expect(type.fromJson(written)).toStrictEqual(read);
+    },
+  );
+});
