@@ -13,12 +13,12 @@ import {
 } from '../dev/scripts/web_weight';
 import { expect, test } from './fixtures';
 
-// The limits in force. The budgets are FIRST_LOAD_BUDGET_KB (420) and START_PATH_BUDGET_KB (500);
-// until the feature registrations load with their screens and the record readers move to zod/mini,
-// the limits sit at the figures measured when they were set (477.0 and 532.1 KB), rounded up to the
-// next 10 KB.
-const FIRST_LOAD_LIMIT_KB = 480;
-const START_PATH_LIMIT_KB = 540;
+// The limits in force. The first load is within its budget (FIRST_LOAD_BUDGET_KB, 420). The start
+// path still sits above START_PATH_BUDGET_KB (500): its limit is the figure measured when it was set
+// (507.2 KB: the first load, the main navigation's tabs and the home chunk with FlashList), rounded up
+// to the next 10 KB. Lower it as later work frees weight; never raise it to let a change land.
+const FIRST_LOAD_LIMIT_KB = FIRST_LOAD_BUDGET_KB;
+const START_PATH_LIMIT_KB = 510;
 
 const distDir = path.join(__dirname, '..', 'dist');
 
@@ -44,7 +44,7 @@ test('the scripts fetched before the home tab draws its first section stay withi
   const paths = startPath.scripts.map((script) => script.path);
   // the first-load scripts come first, and the home screen's own chunk is among the rest
   expect(paths.slice(0, firstLoad.length)).toEqual(firstLoad);
-  expect(paths.some((p) => /\/home_screen-[^/]*\.js$/.test(p))).toBe(true);
+  expect(paths.some((p) => /\/home_screens-[^/]*\.js$/.test(p))).toBe(true);
   const text = report('start path', startPath, START_PATH_LIMIT_KB, START_PATH_BUDGET_KB);
   expect(kb(startPath.gzip), text).toBeLessThanOrEqual(START_PATH_LIMIT_KB);
 });

@@ -1,6 +1,7 @@
 import React, { Suspense } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { AppStringsDelegate } from '@/core/constant/app_strings';
 import { QorEnvironment } from '@/core/constant/qor_environment';
 import { isFeatureRegistered } from '@/core/init/locator/feature_registration';
 import { serviceLocator } from '@/core/init/locator/service_locator';
@@ -30,8 +31,9 @@ async function openRoute(name: string, argument?: unknown): Promise<() => void> 
 }
 
 describe('the lazily registered features', () => {
-  beforeAll(() => {
+  beforeAll(async () => {
     QorEnvironment.setForTesting({ MODE: 'STAGE', DATA_CENTER_URL: 'http://127.0.0.1:1/' });
+    await AppStringsDelegate.load('tr');
     registerAppRoutes();
   });
 
@@ -45,6 +47,7 @@ describe('the lazily registered features', () => {
   });
 
   it.each([
+    ['home', RouteNames.homePage, undefined],
     ['more_tab', RouteNames.moreTab, undefined],
     ['webview', RouteNames.webViewScreen, { url: 'https://www.example.com/', title: 'Sayfa' }],
     ['live_chat', RouteNames.liveChat, undefined],

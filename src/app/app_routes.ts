@@ -13,7 +13,7 @@ export function registerAppRoutes(): void {
     screen: lazyScreen(() => import('@/feature/main/ui/main_navigation_screen')),
   });
   defineRoute(RouteNames.homePage, {
-    screen: lazyScreen(() => import('@/feature/home/ui/view/home_screen')),
+    screen: lazyScreen(() => import('@/feature/home/home_screens')),
   });
   defineRoute(RouteNames.onBoarding, {
     screen: lazyScreen(() => import('@/feature/onboarding/ui/on_boarding_screen')),

@@ -39,7 +39,6 @@ import { authFeature } from '@/feature/auth/register';
 import { basketFeature } from '@/feature/basket/register';
 import { campaignsFeature } from '@/feature/campaigns/register';
 import { categoriesFeature } from '@/feature/categories/register';
-import { homeFeature } from '@/feature/home/register';
 import { listFeature } from '@/feature/list/register';
 import { mainNavigationFeature } from '@/feature/main/register';
 import { myAccountFeature } from '@/feature/my_account/register';
@@ -70,8 +69,8 @@ import { createAppUpdate } from '@/core/platform/app_update/app_update';
 
 /**
  * Registers what the start path needs: the core's services and the features the first screens use
- * (splash, onboarding, main navigation, home, cart, sign-in and the account, and the services home
- * reads). Every other feature registers itself when its route's chunk loads. Builders take their
+ * (splash, onboarding, main navigation, cart, sign-in and the account, and the services the home page
+ * reads). Every other feature, home included, registers itself when its route's chunk loads. Builders take their
  * dependencies from the locator when they run.
  */
 export async function init(locator = serviceLocator): Promise<void> {
@@ -140,7 +139,6 @@ function startFeatures(): FeatureRegistration[] {
     splashFeature({ session: appBindings.splashSession, dialogs: appBindings.splashDialogs }),
     onBoardingFeature(appBindings.onBoarding),
     mainNavigationFeature(appBindings.mainNavigation),
-    homeFeature,
     basketFeature,
     authFeature,
     myAccountFeature,

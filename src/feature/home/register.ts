@@ -2,6 +2,7 @@ import type { FeatureRegistration } from '@/core/init/locator/feature_registrati
 import { DataLayerEventSink } from '@/core/data_layer/data_layer_event_sink';
 import { DataLayerService } from '@/core/utils/data_layer_service';
 import { ICampaignsService } from '@/feature/campaigns';
+import { HomeTabActions } from '@/feature/main';
 import { HomeService } from './data/service/home_service';
 import { IHomeService } from './data/service/i_home_service';
 import { SliderDataLayerService } from './ui/widget/product_slider/slider_data_layer';
@@ -16,6 +17,7 @@ export const homeFeature: FeatureRegistration = {
   register(locator) {
     locator.registerLazySingleton(IHomeService, () => new HomeService());
     locator.registerLazySingleton(HomeViewModel, () => new HomeViewModel().initialize());
+    locator.registerLazySingleton(HomeTabActions, () => locator.get(HomeViewModel));
     locator.registerLazySingleton(MainPageSliderViewModel, () =>
       new MainPageSliderViewModel(locator.get(IHomeService)).initialize(),
     );

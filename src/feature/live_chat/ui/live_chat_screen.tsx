@@ -1,7 +1,8 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { QorEnvironment } from '@/core/constant/qor_environment';
-import { QorBaseScreen, QorLoadingWidget } from '@/core/ui/screen';
+import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
+import { QorLoadingWidget } from '@/core/ui/screen/qor_loading_widget';
 import { PlatformWebView } from '@/feature/webview';
 
 export const LIVE_CHAT_PATH = '/mobil-destek';

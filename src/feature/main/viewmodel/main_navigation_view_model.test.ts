@@ -6,10 +6,10 @@ import { Go } from '@/core/utils/route_manager/go';
 import { CartViewModel } from '@/feature/basket';
 import { PaymentViewModel } from '@/feature/basket';
 import { CategoriesViewModel } from '@/feature/categories';
-import { HomeViewModel } from '@/feature/home';
 import { AccountMenuViewModel } from '@/feature/my_account';
 import { AccountNotificationViewModel } from '@/feature/my_account';
 import { WishlistViewModel } from '@/feature/my_account';
+import { HomeTabActions } from './home_tab_actions';
 import { MainNavigationViewModel } from './main_navigation_view_model';
 import { TabIndex } from './nav_item';
 
@@ -44,7 +44,7 @@ describe('MainNavigationViewModel', () => {
     serviceLocator.registerSingleton(CartViewModel, cart);
     serviceLocator.registerSingleton(PaymentViewModel, new PaymentViewModel());
     serviceLocator.registerSingleton(CategoriesViewModel, new CategoriesViewModel());
-    serviceLocator.registerSingleton(HomeViewModel, new HomeViewModel());
+    serviceLocator.registerSingleton(HomeTabActions, { goToTopFunction: jest.fn() });
     serviceLocator.registerSingleton(WishlistViewModel, new WishlistViewModel());
     serviceLocator.registerSingleton(AccountMenuViewModel, new AccountMenuViewModel());
     serviceLocator.registerSingleton(AccountNotificationViewModel, new AccountNotificationViewModel());

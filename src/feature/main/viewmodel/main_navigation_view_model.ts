@@ -3,6 +3,7 @@ import { withName, type NavigatorState } from '@/core/keys/navigator_key';
 import { backButton } from '@/core/platform/back_button/back_button';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { serviceLocator } from '@/core/init/locator/service_locator';
+import { HomeTabActions } from './home_tab_actions';
 import { Go } from '@/core/utils/route_manager/go';
 import type { MainTabsNavigator } from '@/core/utils/route_manager/main_tabs_navigator';
 import { INITIAL_ROUTE_NAME, RouteNames } from '@/core/utils/route_manager/route_names';
@@ -10,7 +11,6 @@ import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { CartViewModel } from '@/feature/basket';
 import { PaymentViewModel } from '@/feature/basket';
 import { CategoriesViewModel } from '@/feature/categories';
-import { HomeViewModel } from '@/feature/home';
 import { AccountMenuViewModel } from '@/feature/my_account';
 import { AccountNotificationViewModel } from '@/feature/my_account';
 import { WishlistViewModel } from '@/feature/my_account';
@@ -139,7 +139,8 @@ export class MainNavigationViewModel extends BaseViewModel implements MainTabsNa
       void serviceLocator.get(AccountNotificationViewModel).getUnreadCount();
     }
     if (this.currentIndex === TabIndex.home && index === TabIndex.home) {
-      serviceLocator.get(HomeViewModel).goToTopFunction();
+      // Until the home page's code has loaded there is nothing to scroll.
+      if (serviceLocator.isRegistered(HomeTabActions)) serviceLocator.get(HomeTabActions).goToTopFunction();
       cart.closeLastHomePageIfFromPremium();
     }
     if (this.currentIndex !== TabIndex.home && index === TabIndex.home) {

@@ -2,7 +2,8 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
-import { QorApiResponseBuilderWidget, QorBaseScreen } from '@/core/ui/screen';
+import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
+import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { ViewModelProvider } from '@/core/viewmodel/view_model_provider';
 import { MoreTabViewModel } from '@/feature/more_tab/viewmodel/more_tab_view_model';
 

@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useListenable } from '@/core/hooks/use_listenable';
-import { QorApiResponseBuilderWidget } from '@/core/ui/screen';
+import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { ViewModelProvider } from '@/core/viewmodel/view_model_provider';
 import type { BannerDto } from '@/model/banner/banner_dto';
 import { OnBoardingViewModel } from '../viewmodel/on_boarding_view_model';

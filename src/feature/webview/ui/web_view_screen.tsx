@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { QorBaseScreen, QorLoadingWidget } from '@/core/ui/screen';
+import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
+import { QorLoadingWidget } from '@/core/ui/screen/qor_loading_widget';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
 import { asWebViewArgument, NavigationDecision, type IWebViewArgument } from '../argument/web_view_argument';
