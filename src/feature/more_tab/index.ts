@@ -1,0 +1,2 @@
+// What other features may use of this feature: nothing yet; its route loads it on its own.
+export {};
