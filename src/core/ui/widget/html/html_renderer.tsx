@@ -2,7 +2,8 @@ import React, { useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { parseHtml, type HtmlElementNode, type HtmlNode } from './html_dom';
 import { parseInlineStyle } from './html_inline_style';
-import { HtmlImage, HtmlMediaLink } from './html_media';
+import { HtmlFrame, HtmlVideo } from './html_embeds';
+import { HtmlImage } from './html_media';
 import type { HtmlRenderConfig, HtmlRenderContext } from './html_render_config';
 import { defaultTagBoxStyle, defaultTagTextStyle, htmlBlockTags } from './html_tag_defaults';
 
@@ -217,15 +218,16 @@ function renderBlock(element: HtmlElementNode, scope: Scope, key: string): React
     case 'img':
       return wrapWide(<HtmlImage element={element} width={widthOf(element, config)} />, scope, key);
     case 'iframe':
-    case 'video':
       return (
-        <HtmlMediaLink
+        <HtmlFrame
           key={key}
           element={element}
           width={widthOf(element, config)}
-          onOpen={config.onLinkTap}
+          onLinkTap={config.onLinkTap}
         />
       );
+    case 'video':
+      return <HtmlVideo key={key} element={element} width={widthOf(element, config)} />;
     case 'table':
       return renderTable(element, scope, key);
     case 'hr':
