@@ -220,6 +220,28 @@ describe('AppZantorHtml', () => {
   });
 });
 
+describe('AppZantorHtml media', () => {
+  it('shows videos and frames as tiles that open their address, as the lighter renderer', () => {
+    serviceLocator.reset();
+    const port = new RecordingVideoPlayerPort();
+    setVideoPlayerPortForTesting(port);
+    render(
+      <AppZantorHtml
+        html={
+          '<video src="https://cdn.example/v.mp4"></video><iframe src="https://player.example/1"></iframe>'
+        }
+        fontSize={12}
+        fullWidth={false}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('html-video-link'));
+    fireEvent.press(screen.getByTestId('html-iframe-link'));
+    expect(launch.mock.calls).toEqual([['https://cdn.example/v.mp4'], ['https://player.example/1']]);
+    expect(port.controllers).toHaveLength(0);
+    setVideoPlayerPortForTesting(undefined);
+  });
+});
+
 describe('resolveHtmlLink', () => {
   const isStore = (url: string) => url.includes('//www.qorami.com');
   it.each([
