@@ -45,6 +45,7 @@ import { myAccountFeature } from '@/feature/my_account/register';
 import { onBoardingFeature } from '@/feature/onboarding/register';
 import { productDetailFeature } from '@/feature/product_detail/register';
 import { splashFeature } from '@/feature/splash/register';
+import { webViewFrameFeature } from '@/feature/webview/register';
 import { DataLayerChannel } from '@/core/platform/datalayer';
 import { DengageEvents } from '@/core/platform/dengage_events';
 import { createDengageEvents } from '@/core/platform/dengage_events/dengage_events';
@@ -146,5 +147,6 @@ function startFeatures(): FeatureRegistration[] {
     campaignsFeature,
     listFeature,
     productDetailFeature,
+    webViewFrameFeature,
   ];
 }

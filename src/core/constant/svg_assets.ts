@@ -12,6 +12,7 @@ import account from '@asset/svg/navigation_bar/ic_navigation_my_account.svg';
 import accountFilled from '@asset/svg/navigation_bar/ic_navigation_my_account_filled.svg';
 import logo from '@asset/svg/qorami_logo.svg';
 import notificationReminder from '@asset/svg/services/ic_notification_reminder.svg';
+import { fileTypeSvgAssets } from './svg/file_type_svg_assets';
 import { kitDisplaySvgAssets } from './svg/kit_display_svg_assets';
 import { kitInputsSvgAssets } from './svg/kit_inputs_svg_assets';
 import { kitMediaSvgAssets } from './svg/kit_media_svg_assets';
@@ -44,6 +45,7 @@ export const svgAssets: Readonly<Record<string, FC<SvgProps>>> = {
   ...kitInputsSvgAssets,
   ...kitSheetsSvgAssets,
   ...kitMediaSvgAssets,
+  ...fileTypeSvgAssets,
   ...kitPagedSvgAssets,
   ...shellSvgAssets,
   ...productRowsSvgAssets,

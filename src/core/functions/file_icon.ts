@@ -1,3 +1,5 @@
+import { fileTypeSvgAssetPaths } from '@/core/constant/svg/file_type_svg_assets';
+
 /** What `FileFormats.fromValue` tells of an extension. */
 export interface FileFormatFlags {
   isPdf: boolean;
@@ -9,9 +11,9 @@ export interface FileFormatFlags {
 export type FileIconKind = 'pdf' | 'excel' | 'word' | 'video' | 'network' | 'file';
 
 export const fileIconAssets = {
-  pdf: 'asset/image/acrobat_pdf.png',
-  excel: 'asset/image/microsoft_excel.png',
-  word: 'asset/image/microsoft_word.png',
+  pdf: fileTypeSvgAssetPaths.pdf,
+  excel: fileTypeSvgAssetPaths.excel,
+  word: fileTypeSvgAssetPaths.word,
   video: 'asset/svg/qor_play_icon.svg',
 } as const;
 

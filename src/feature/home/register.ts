@@ -1,6 +1,8 @@
 import type { FeatureRegistration } from '@/core/init/locator/feature_registration';
 import { DataLayerEventSink } from '@/core/data_layer/data_layer_event_sink';
+import { ListingAdditionFollowUp } from '@/core/shared/product_card/actions/product_card_cart';
 import { DataLayerService } from '@/core/utils/data_layer_service';
+import { detach } from '@/core/viewmodel/report_view_model_error';
 import { ICampaignsService } from '@/feature/campaigns';
 import { HomeTabActions } from '@/feature/main';
 import { HomeService } from './data/service/home_service';
@@ -28,6 +30,10 @@ export const homeFeature: FeatureRegistration = {
     locator.registerLazySingleton(HorizontalCampaignListViewmodel, () =>
       new HorizontalCampaignListViewmodel().initialize(),
     );
+    // An addition from a product card: the cart and the sections that depend on it are read again.
+    locator.registerLazySingleton(ListingAdditionFollowUp, () => ({
+      afterListingAddition: () => detach(locator.get(HomeViewModel).isLoginGetBannerAndWidget()),
+    }));
     locator.registerLazySingleton(
       SliderDataLayerService,
       () => new DataLayerService(new DataLayerEventSink()),

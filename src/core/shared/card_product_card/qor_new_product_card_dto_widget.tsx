@@ -7,6 +7,8 @@ import { AppStrings } from '@/core/constant/app_strings';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import { QorReadModeRatingBar } from '@/core/ui/widget/rating/qor_rating_indicators';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
+import { ProductType } from '@/model/product/product_card_enums';
+import { ProductTypeExtension } from '../product_card/card/product_type_extension';
 import { productCardOnTap } from '../product_card/product_card_on_tap';
 import type { ProductCardWrapper } from '../product_card/records/product_card_wrapper';
 import { CardPriceBlock } from './card_price_block';
@@ -20,6 +22,7 @@ export interface QorNewProductCardDtoWidgetProps {
   record: ProductCardWrapper;
 }
 
+const cardSize = ProductType.small;
 const blue = argbToCss(0xff0c45f5);
 const lineGrey = argbToCss(0xffeeeeee);
 
@@ -83,11 +86,11 @@ export function QorNewProductCardDtoWidget({
           </View>
         ) : null}
       </View>
-      <View style={{ height: h(193), paddingTop: h(6) }}>
+      <View style={{ height: ProductTypeExtension.productHeight(cardSize) + h(43), paddingTop: h(6) }}>
         <RatingRow record={record} />
         <Text numberOfLines={2} ellipsizeMode="tail" style={styles.left}>
           <Text style={GlobalTextStyles.px14w600}>{record.getBrandName}</Text>
-          <Text style={GlobalTextStyles.px12w400}>{record.getName}</Text>
+          <Text style={ProductTypeExtension.productNameTextStyle(cardSize)}>{record.getName}</Text>
         </Text>
         <CardPriceBlock record={record} />
         {bottomBadge ? (

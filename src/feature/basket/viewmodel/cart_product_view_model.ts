@@ -9,7 +9,10 @@ import {
   showAddToCartSheet,
   type AddToCartSheetArguments,
 } from '@/core/shared/product_card/actions/product_sheets';
-import type { ProductCardCartActions } from '@/core/shared/product_card/actions/product_card_cart';
+import {
+  ListingAdditionFollowUp,
+  type ProductCardCartActions,
+} from '@/core/shared/product_card/actions/product_card_cart';
 import {
   isProductSalable,
   productIdOf,
@@ -47,7 +50,12 @@ const defaultDependencies = (): CartProductViewModelDependencies => ({
   isLoggedIn: () => serviceLocator.get(LoggedInViewModel).isLoggedIn,
   showAddToCartSheet,
   logEvent: (event) => void EventLogger.instance.logEvent(event),
-  afterListingAddition: () => undefined,
+  afterListingAddition: () => {
+    // Without the home page there is nothing to reload.
+    if (serviceLocator.isRegistered(ListingAdditionFollowUp)) {
+      serviceLocator.get(ListingAdditionFollowUp).afterListingAddition();
+    }
+  },
 });
 
 // The cart page scrolls to the top when a product is added from one of its own rows.

@@ -32,3 +32,14 @@ export interface ProductCardCartActions {
 }
 
 export const ProductCardCartActions = locatorToken<ProductCardCartActions>('ProductCardCartActions');
+
+/**
+ * What follows an addition made from a listing card: the home page reads the cart again and
+ * reloads its sections that depend on it. The home feature registers it.
+ */
+export interface ListingAdditionFollowUp {
+  /** Starts the reloads; does not wait for them. */
+  afterListingAddition(): void;
+}
+
+export const ListingAdditionFollowUp = locatorToken<ListingAdditionFollowUp>('ListingAdditionFollowUp');

@@ -236,6 +236,16 @@ describe('AppProductCard layouts', () => {
     expect(screen.getByTestId('discount-line')).toHaveStyle({ color: '#fb2929ff' });
   });
 
+  it('shows the 30-day percentage of a summary card from the summary itself, not from its offer', () => {
+    const oldProduct = summaryProduct({
+      thirtyDaysLowPercentage: 12.7,
+      thirtyDaysLowPrice: 250,
+      merchants: [{ merchant: 4, price: 200, thirtyDaysLowPrice: 250, thirtyDaysLowPercentage: 40 }],
+    });
+    render(<AppProductCard oldProduct={oldProduct} cardType={ProductCardType.plp} />);
+    expect(screen.getByTestId('thirty-days-price')).toHaveTextContent('250,00 TL %12');
+  });
+
   it('gives a cart card built from a summary alone its name and offer price', () => {
     render(<AppProductCard oldProduct={summaryProduct()} cardType={ProductCardType.cart} />);
     expect(screen.getByTestId('product-name')).toHaveTextContent('Zeta Lamba Beyaz');

@@ -2,8 +2,9 @@ import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { argbToCss } from '@/core/functions/hex_color';
 import { h } from '@/core/extensions/num_extension';
-import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
+import { ProductType } from '@/model/product/product_card_enums';
 import { cardName, type ProductCardSource } from '../records/product_card_source';
+import { ProductTypeExtension } from './product_type_extension';
 
 export interface ProductNameProps extends ProductCardSource {
   maxLines?: number;
@@ -29,7 +30,10 @@ export function ProductName({
   );
 }
 
+// Listing cards have the small card size.
+const nameStyle = ProductTypeExtension.productNameTextStyle(ProductType.small);
+
 const styles = StyleSheet.create({
-  name: { ...GlobalTextStyles.px12w400, color: argbToCss(0xff282828) },
-  brand: { ...GlobalTextStyles.px12w500, color: argbToCss(0xff141414) },
+  name: { ...nameStyle, color: argbToCss(0xff282828) },
+  brand: { ...nameStyle, fontWeight: '500', color: argbToCss(0xff141414) },
 });

@@ -161,7 +161,11 @@ export function cardVerticalPrice(source: ProductCardSource): VerticalPriceValue
       offer?.premiumDiscountedSalesPrice,
     ),
     thirtyDaysLowPrice: pick(variant?.thirtyDaysLowPrice, offer?.thirtyDaysLowPrice),
-    thirtyDaysLowPricePercentage: pick(variant?.thirtyDaysLowPercentage, offer?.thirtyDaysLowPercentage),
+    // The summary's percentage is its own, not its first offer's (unlike its prices).
+    thirtyDaysLowPricePercentage: pick(
+      variant?.thirtyDaysLowPercentage,
+      source.oldProduct?.thirtyDaysLowPercentage,
+    ),
     isGreaterThirtyDaysLowPriceFromPrice: isGreater,
     lastThirtyDaysPriceVisible: visible,
   };

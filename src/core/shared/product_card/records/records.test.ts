@@ -108,6 +108,18 @@ describe('card values', () => {
     expect(cardVerticalPrice({ oldProduct }).price).toBe(200);
   });
 
+  it.each([
+    ['a summary alone', {}, 7.5],
+    ['a listing record without a percentage', { product: listingProduct() }, 7.5],
+    ['a listing record with its own', { product: listingProduct({ thirtyDaysLowPercentage: 3 }) }, 3],
+  ])('take the 30-day percentage of %s', (_, source, expected) => {
+    const oldProduct = summaryProduct({
+      thirtyDaysLowPercentage: 7.5,
+      merchants: [{ merchant: 4, price: 200, thirtyDaysLowPercentage: 40 }],
+    });
+    expect(cardVerticalPrice({ oldProduct, ...source }).thirtyDaysLowPricePercentage).toBe(expected);
+  });
+
   it('show the first three images only', () => {
     expect(cardShownImages({ oldProduct: summaryProduct({ images: images(5) }) })).toHaveLength(3);
   });

@@ -5,6 +5,8 @@ import { kitMediaSvgAssetPaths } from '@/core/constant/svg/kit_media_svg_assets'
 import { QorSvgIcon } from '../image/qor_svg_icon';
 import type { HtmlElementNode } from './html_dom';
 
+export const htmlMediaBackground = '#1f1f1f';
+
 /** A picture address the renderer may load: web addresses only. */
 export function htmlImageSource(src: string | undefined): string | undefined {
   const value = (src ?? '').trim();
@@ -56,7 +58,19 @@ export function htmlMediaSource(element: HtmlElementNode): string | undefined {
   return undefined;
 }
 
-/** Embedded frames and videos are not played inline here: a tile opens them as a link. */
+/** The web address an embedded video or frame may load; none for any other kind of address. */
+export function htmlEmbedSource(element: HtmlElementNode): string | undefined {
+  return htmlImageSource(htmlMediaSource(element));
+}
+
+/** Width over height from the element's own width and height, else the usual 16:9 of a player. */
+export function htmlMediaAspectRatio(element: HtmlElementNode): number {
+  const width = numericAttribute(element.attributes.width);
+  const height = numericAttribute(element.attributes.height);
+  return width && height ? width / height : 16 / 9;
+}
+
+/** A frame that cannot be drawn in place: a tile that opens its address as a link. */
 export function HtmlMediaLink({
   element,
   width,
@@ -70,9 +84,9 @@ export function HtmlMediaLink({
   return (
     <Pressable
       onPress={() => onOpen(source)}
-      style={[styles.media, { width }]}
+      style={[styles.media, { width, aspectRatio: htmlMediaAspectRatio(element) }]}
       accessibilityRole="link"
-      testID={`html-${element.name}`}
+      testID={`html-${element.name}-link`}
     >
       <View style={styles.centre}>
         <QorSvgIcon assetPath={kitMediaSvgAssetPaths.newPlay} height={48} width={48} />
@@ -82,6 +96,6 @@ export function HtmlMediaLink({
 }
 
 const styles = StyleSheet.create({
-  media: { aspectRatio: 16 / 9, backgroundColor: '#1f1f1f' },
+  media: { backgroundColor: htmlMediaBackground },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

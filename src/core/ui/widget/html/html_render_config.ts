@@ -37,5 +37,7 @@ export interface HtmlRenderConfig extends HtmlWidgetFactory {
   contentWidth: number;
   /** Puts pictures and tables into a horizontal scroll view of their own. */
   scrollWideContent?: boolean;
+  /** Plays videos and draws iframes in place; otherwise each is a tile that opens its address. */
+  embedMedia?: boolean;
   onLinkTap: (href: string | undefined) => void;
 }

@@ -2,6 +2,7 @@ import React, { useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { parseHtml, type HtmlElementNode, type HtmlNode } from './html_dom';
 import { parseInlineStyle } from './html_inline_style';
+import { HtmlFrame, HtmlVideo } from './html_embeds';
 import { HtmlImage, HtmlMediaLink } from './html_media';
 import type { HtmlRenderConfig, HtmlRenderContext } from './html_render_config';
 import { defaultTagBoxStyle, defaultTagTextStyle, htmlBlockTags } from './html_tag_defaults';
@@ -209,6 +210,18 @@ function renderTable(table: HtmlElementNode, scope: Scope, key: string): ReactNo
   return wrapWide(content, scope, key);
 }
 
+function renderMedia(element: HtmlElementNode, config: HtmlRenderConfig, key: string): ReactNode {
+  const width = widthOf(element, config);
+  if (!config.embedMedia) {
+    return <HtmlMediaLink key={key} element={element} width={width} onOpen={config.onLinkTap} />;
+  }
+  return element.name === 'video' ? (
+    <HtmlVideo key={key} element={element} width={width} />
+  ) : (
+    <HtmlFrame key={key} element={element} width={width} onLinkTap={config.onLinkTap} />
+  );
+}
+
 function renderBlock(element: HtmlElementNode, scope: Scope, key: string): ReactNode {
   const { config } = scope;
   const custom = config.blockRenderers?.[element.name];
@@ -218,14 +231,7 @@ function renderBlock(element: HtmlElementNode, scope: Scope, key: string): React
       return wrapWide(<HtmlImage element={element} width={widthOf(element, config)} />, scope, key);
     case 'iframe':
     case 'video':
-      return (
-        <HtmlMediaLink
-          key={key}
-          element={element}
-          width={widthOf(element, config)}
-          onOpen={config.onLinkTap}
-        />
-      );
+      return renderMedia(element, config, key);
     case 'table':
       return renderTable(element, scope, key);
     case 'hr':

@@ -1,8 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppUrlLauncher } from '@/core/functions/app_url_launcher';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { setVideoPlayerPortForTesting } from '@/core/platform/video_player';
+import { RecordingVideoPlayerPort } from '@/core/platform/video_player/recording_video_player';
 import { AppZantorHtml } from './app_zantor_html';
+import { HtmlFrameView, type HtmlFrameViewProps } from './html_frame_view';
 import { resolveHtmlLink } from './html_link_policy';
 import { QorZantorHtmlWidget } from './qor_zantor_html_widget';
 
@@ -101,20 +105,102 @@ describe('QorZantorHtmlWidget', () => {
     expect(launch).not.toHaveBeenCalled();
     expect(mockHandleUrl).not.toHaveBeenCalled();
   });
+});
 
-  it('shows embedded videos as tiles that open their web address', () => {
+describe('QorZantorHtmlWidget embeds', () => {
+  let port: RecordingVideoPlayerPort;
+  let frames: HtmlFrameViewProps[];
+
+  beforeEach(() => {
+    serviceLocator.reset();
+    port = new RecordingVideoPlayerPort();
+    setVideoPlayerPortForTesting(port);
+    frames = [];
+  });
+  afterEach(() => setVideoPlayerPortForTesting(undefined));
+
+  const registerFrameView = () =>
+    serviceLocator.registerSingleton(HtmlFrameView, (props: HtmlFrameViewProps) => {
+      frames.push(props);
+      return <View testID="frame-view" />;
+    });
+
+  it('plays a video inline in the kit player, from its own source or its first source element', async () => {
     render(
       <QorZantorHtmlWidget
         html={
-          '<iframe src="https://www.youtube.com/embed/abc"></iframe><video><source src="javascript:x"></video>'
+          '<p>Tanıtım</p><video controls><source src="//cdn.example/tanitim.mp4" type="video/mp4"></video>' +
+          '<video src="javascript:alert(1)"></video>'
         }
         fontSize={14}
       />,
     );
-    fireEvent.press(screen.getByTestId('html-iframe'));
-    expect(launch).toHaveBeenCalledWith('https://www.youtube.com/embed/abc');
-    fireEvent.press(screen.getByTestId('html-video'));
+    expect(await screen.findByTestId('html-video')).toBeTruthy();
+    expect(screen.getAllByTestId('html-video')).toHaveLength(1);
+    expect(port.controllers.map((controller) => controller.url)).toEqual(['https://cdn.example/tanitim.mp4']);
+    const controller = port.controllers[0];
+    // Not started by itself: the play button starts it.
+    expect(controller.calls.map((call) => call.method)).not.toContain('play');
+    act(() => controller.emit({ isInitialized: true, aspectRatio: 16 / 9 }));
+    fireEvent.press(screen.getByTestId('video-simple-play'));
+    expect(controller.calls.map((call) => call.method)).toContain('play');
+  });
+
+  it('draws an iframe in the web view, sized by its ratio, and sends later navigations through the link rule', () => {
+    registerFrameView();
+    render(
+      <QorZantorHtmlWidget
+        html={'<iframe src="https://www.youtube.com/embed/abc" width="560" height="315"></iframe>'}
+        fontSize={14}
+      />,
+    );
+    expect(frames[0].uri).toBe('https://www.youtube.com/embed/abc');
+    expect(screen.getByTestId('html-iframe')).toHaveStyle({ aspectRatio: 560 / 315 });
+    const frame = frames[frames.length - 1];
+    // Until the page has finished, the frame loads what its page asks for (redirects included).
+    expect(frame.onShouldStartLoad('https://www.youtube.com/embed/abc?redirected=1')).toBe(true);
+    frame.onPageFinished('https://www.youtube.com/embed/abc');
+
+    expect(frame.onShouldStartLoad('https://www.qorami.com/kampanyalar')).toBe(false);
+    expect(mockHandleUrl).toHaveBeenCalledWith('https://www.qorami.com/kampanyalar');
+    expect(frame.onShouldStartLoad('https://www.youtube.com/watch?v=abc')).toBe(false);
+    expect(launch).toHaveBeenCalledWith('https://www.youtube.com/watch?v=abc');
+    expect(frame.onShouldStartLoad('javascript:alert(1)')).toBe(false);
     expect(launch).toHaveBeenCalledTimes(1);
+    expect(mockHandleUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it("runs the caller's link action for a frame's navigation", () => {
+    registerFrameView();
+    const action = jest.fn();
+    render(
+      <QorZantorHtmlWidget
+        html={'<iframe src="https://player.example/v/1"></iframe>'}
+        fontSize={14}
+        onLinkTap={action}
+      />,
+    );
+    const frame = frames[frames.length - 1];
+    frame.onPageFinished('https://player.example/v/1');
+    expect(frame.onShouldStartLoad('https://example.com/')).toBe(false);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(launch).not.toHaveBeenCalled();
+  });
+
+  it('embeds nothing for a frame that is no web address, and shows a link tile without a web view', () => {
+    render(
+      <QorZantorHtmlWidget
+        html={
+          '<iframe src="javascript:alert(1)"></iframe><iframe src="https://www.youtube.com/embed/abc"></iframe>'
+        }
+        fontSize={14}
+      />,
+    );
+    expect(screen.queryByTestId('html-iframe')).toBeNull();
+    const tiles = screen.getAllByTestId('html-iframe-link');
+    expect(tiles).toHaveLength(1);
+    fireEvent.press(tiles[0]);
+    expect(launch).toHaveBeenCalledWith('https://www.youtube.com/embed/abc');
   });
 });
 
@@ -131,6 +217,28 @@ describe('AppZantorHtml', () => {
     expect(screen.getByText('Ortada')).toHaveStyle({ textAlign: 'center' });
     fireEvent.press(screen.getByText('Ara'));
     expect(launch).toHaveBeenCalledWith('tel:4440000');
+  });
+});
+
+describe('AppZantorHtml media', () => {
+  it('shows videos and frames as tiles that open their address, as the lighter renderer', () => {
+    serviceLocator.reset();
+    const port = new RecordingVideoPlayerPort();
+    setVideoPlayerPortForTesting(port);
+    render(
+      <AppZantorHtml
+        html={
+          '<video src="https://cdn.example/v.mp4"></video><iframe src="https://player.example/1"></iframe>'
+        }
+        fontSize={12}
+        fullWidth={false}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('html-video-link'));
+    fireEvent.press(screen.getByTestId('html-iframe-link'));
+    expect(launch.mock.calls).toEqual([['https://cdn.example/v.mp4'], ['https://player.example/1']]);
+    expect(port.controllers).toHaveLength(0);
+    setVideoPlayerPortForTesting(undefined);
   });
 });
 

@@ -59,6 +59,7 @@ export function QorZantorHtmlWidget({
       inlineRenderers: { 'info-icon': () => <InfoIcon /> },
       contentWidth: w(325),
       scrollWideContent: true,
+      embedMedia: true,
       onLinkTap: (href) => (onLinkTap ? onLinkTap() : openHtmlLink(href)),
     }),
     [fontSize, textAlign, color, onLinkTap],

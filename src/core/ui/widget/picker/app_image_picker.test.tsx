@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import type { PickedFile } from '@/core/platform/image_picker';
 import { RecordingImagePicker } from '@/core/platform/image_picker/recording_image_picker';
@@ -111,5 +111,23 @@ describe('QorFilePickerWidget', () => {
     expect(screen.getByText('Görsel veya Dosya Ekle')).toBeTruthy();
     fireEvent.press(screen.getByTestId('file-picker-file-0-remove'));
     expect(host.removeFileFromWidget).toHaveBeenCalledWith(0, true);
+  });
+
+  it('draws each document with the packaged icon of its type, a web address by its extension too', () => {
+    const host = new Host();
+    const files: [string, string][] = [
+      ['file:///tmp/fatura.pdf', 'asset/svg/file_types/acrobat_pdf.svg'],
+      ['file:///tmp/liste.XLSX', 'asset/svg/file_types/microsoft_excel.svg'],
+      ['file:///tmp/dilekce.docx', 'asset/svg/file_types/microsoft_word.svg'],
+      ['https://cdn.example/belge/file.PDF', 'asset/svg/file_types/acrobat_pdf.svg'],
+      ['file:///tmp/kutu.mp4', 'asset/svg/qor_play_icon.svg'],
+    ];
+    host.pickedDocuments = files.map(([path]) => ({ path, name: path, size: 1000 }));
+    render(<QorFilePickerWidget viewModel={host} isDocuments isVideo />);
+    files.forEach(([, icon], index) => {
+      const tile = screen.getByTestId(`file-picker-file-${index}`);
+      // An unregistered asset path would leave an empty box without the path as its id.
+      expect(within(tile).getByTestId(icon)).toBeTruthy();
+    });
   });
 });

@@ -50,7 +50,7 @@ function VideoPlayerBody({
   const controlsVisible = showsControls && viewModel.showControls;
   const showPlayButton = !showsControls || viewModel.showControls;
   return (
-    <View style={value.aspectRatio > 1 ? styles.centre : undefined}>
+    <View style={value.aspectRatio > 1 ? styles.landscape : undefined}>
       <View style={{ aspectRatio: value.aspectRatio }}>
         {!value.isInitialized || value.isBuffering ? (
           <QorLoadingWidget />
@@ -106,6 +106,8 @@ function VideoPlayerBody({
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
+  // Centred along the height only: the picture keeps the full width, as its ratio box needs one.
+  landscape: { justifyContent: 'center' },
   fill: { flex: 1 },
   mute: { position: 'absolute', left: 10, bottom: 10 },
   progress: { position: 'absolute', left: 0, right: 0, bottom: 0 },

@@ -1,0 +1,21 @@
+import React, { useMemo } from 'react';
+import type { HtmlFrameViewProps } from '@/core/ui/widget/html/html_frame_view';
+import { PlatformWebView } from './platform_web_view';
+
+/** An iframe of an HTML text, drawn by the platform web view. */
+export function HtmlFrameWebView({
+  uri,
+  onShouldStartLoad,
+  onPageFinished,
+  testID,
+}: HtmlFrameViewProps): React.JSX.Element {
+  const source = useMemo(() => ({ uri }), [uri]);
+  return (
+    <PlatformWebView
+      source={source}
+      onShouldStartLoad={onShouldStartLoad}
+      onPageFinished={onPageFinished}
+      testID={testID}
+    />
+  );
+}
