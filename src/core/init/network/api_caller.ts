@@ -12,6 +12,7 @@ import {
 } from './interceptors/refresh_token_interceptor';
 import { RetryInterceptor, type Sleep } from './interceptors/retry_interceptor';
 import { initialExtras } from './request_extras';
+import { decodeJsonBody } from './response_body';
 import {
   handleResponse,
   NO_INTERNET_MESSAGE,
@@ -93,6 +94,7 @@ export class APICaller {
       timeout: options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
       // A list value goes out as the key repeated once per element, as the backend reads it.
       paramsSerializer: { indexes: null },
+      transformResponse: [decodeJsonBody],
     });
     this.addInterceptors(options);
   }
