@@ -65,6 +65,7 @@ const defaultHooks: APICallerHooks = {
   refreshToken: async () => {
     throw new Error('No token refresh is configured');
   },
+  sessionEpoch: () => 0,
 };
 
 /**
