@@ -26,13 +26,15 @@ beforeAll(async () => {
   server = await LocalTestServer.start();
 });
 afterAll(() => server.close());
-
-/** The app's client, login manager and auth service, bound to each other as start-up binds them. */
-function signedIn() {
+beforeEach(() => {
   serviceLocator.reset();
   server.reset();
   pointEnvironmentAt(server);
   useMemoryBoxes();
+});
+
+/** The app's client, login manager and auth service, bound to each other as start-up binds them. */
+function signedIn() {
   const memory = new MemorySecureStorage();
   const state = new StandInLoginState();
   const caller = new APICaller({ timeoutMs: 5_000 });
