@@ -76,7 +76,10 @@ export const boolOr = (fallback: boolean) =>
     .nullish()
     .transform((value) => value ?? fallback);
 
-/** An ISO-8601 date-time text; a text that is no date-time fails the read. */
+/**
+ * An ISO-8601 date-time text; a text that is no date-time fails the read. The failure names the
+ * key (the issue's path), never the value.
+ */
 export const optDateTime = z
   .string()
   .nullish()
@@ -84,7 +87,7 @@ export const optDateTime = z
     if (value == null) return null;
     const date = new Date(value);
     if (!/^\d{4}-\d{2}-\d{2}/.test(value) || Number.isNaN(date.getTime())) {
-      context.addIssue({ code: 'custom', message: `Not an ISO-8601 date-time: ${value}` });
+      context.addIssue({ code: 'custom', message: 'Not an ISO-8601 date-time' });
       return z.NEVER;
     }
     return date;
