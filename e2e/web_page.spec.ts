@@ -24,3 +24,26 @@ test('a store page without a screen of its own stays in the web view', async ({ 
   await frame.locator('#to-agreement').click();
   await expect(frame.getByRole('heading', { name: 'Üyelik Sözleşmesi' })).toBeVisible();
 });
+
+test('the page in the web view runs without the app origin, so it cannot read the stored login', async ({
+  page,
+}) => {
+  const frame = await openAboutPage(page);
+  await page.evaluate(() => localStorage.setItem('probe', 'kept by the app'));
+  const seen = await frame.locator('body').evaluate(() => {
+    let storage: string;
+    try {
+      storage = String(window.localStorage.getItem('probe'));
+    } catch (error) {
+      storage = (error as Error).name;
+    }
+    let parentDocument: string;
+    try {
+      parentDocument = String(window.parent.document.title);
+    } catch (error) {
+      parentDocument = (error as Error).name;
+    }
+    return { origin: window.origin, storage, parentDocument };
+  });
+  expect(seen).toEqual({ origin: 'null', storage: 'SecurityError', parentDocument: 'SecurityError' });
+});

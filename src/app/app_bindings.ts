@@ -131,6 +131,7 @@ export function bindApp(): void {
       return (stored.isSuccess ? stored.data?.token : null) ?? '';
     },
     refreshToken: async () => (await serviceLocator.get(IAuthService).refreshToken()).token ?? '',
+    sessionEpoch: () => LoginManager.instance.sessionEpoch,
   });
 
   LoginManager.instance.configure({

@@ -223,12 +223,15 @@ export const boolOr = (fallback: boolean) =>
     () => fallback,
   );
 
-/** An ISO-8601 date-time text read as a date; a text that is no date-time fails the read. */
+/**
+ * An ISO-8601 date-time text read as a date; a text that is no date-time fails the read. The error
+ * names the key (the issue's path), never the text, which reports and logs would carry.
+ */
 const isoDateTime = () =>
   z.pipe(
     z.string().check(
       z.refine((value) => /^\d{4}-\d{2}-\d{2}/.test(value) && !Number.isNaN(new Date(value).getTime()), {
-        error: (issue) => `Not an ISO-8601 date-time: ${String(issue.input)}`,
+        error: 'Not an ISO-8601 date-time',
       }),
     ),
     z.transform((value) => new Date(value)),
@@ -240,13 +243,21 @@ export const optDateTime = defaultedField(() => orElse(isoDateTime, nullValue), 
 
 /**
  * A date-time through `CustomDateTimeConverter`: a text without an offset is local time, and the
- * writer gives the local time with its offset. A text that is no date-time fails the read.
+ * writer gives the local time with its offset. A text that is no date-time fails the read, with an
+ * issue at the key that does not quote the text.
  */
 export const optLocalDateTime = defaultedField(
   () =>
     z.pipe(
       z.nullish(z.string()),
-      z.transform((value) => CustomDateTimeConverter.fromJson(value)),
+      z.transform((value, context) => {
+        try {
+          return CustomDateTimeConverter.fromJson(value);
+        } catch {
+          context.issues.push({ code: 'custom', message: 'Invalid date format', input: null });
+          return z.NEVER;
+        }
+      }),
     ),
   nullValue,
   (value: Date | null) => CustomDateTimeConverter.toJson(value),

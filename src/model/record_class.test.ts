@@ -174,9 +174,21 @@ describe('a record class made from its field table', () => {
 describe('date-time kinds', () => {
   class DatedDto extends recordClass<DatedDto>()({ at: optDateTime, local: optLocalDateTime }) {}
 
-  it('fails on a text that is no date-time', () => {
-    expect(() => DatedDto.fromJson({ at: 'yarın' })).toThrow(/Not an ISO-8601 date-time: yarın/);
-    expect(() => DatedDto.fromJson({ local: 'yarın' })).toThrow(/Invalid date format/);
+  it.each([
+    ['at', 'Not an ISO-8601 date-time'],
+    ['local', 'Invalid date format'],
+  ])('fails on a text that is no date-time in "%s", naming the key and never the text', (key, message) => {
+    let failure: unknown;
+    try {
+      DatedDto.fromJson({ [key]: 'yarın 4111 1111 1111 1111' });
+    } catch (error) {
+      failure = error;
+    }
+    const text = failure instanceof Error ? failure.message : String(failure);
+    expect(text).toContain(message);
+    expect(text).toContain(`"${key}"`);
+    expect(text).not.toContain('yarın');
+    expect(text).not.toContain('4111');
   });
 
   it('reads back the same instant, milliseconds included', () => {

@@ -1,15 +1,103 @@
 /**
- * Crash reports and the production debug log must not carry credentials or whole backend
- * answers: query values of credential parameters are masked, and long or structured extras
- * are replaced by a short description of what they were.
+ * Crash reports, their trail and the production debug log must not carry credentials, card
+ * numbers or whole backend answers: query values of credential parameters, tokens and card
+ * numbers are masked, and long or structured extras are replaced by a short description of what
+ * they were.
  */
 const CREDENTIAL_PARAMS =
   /([?&](?:apiKey|api_key|token|accessToken|refreshToken|password|sessionId)=)[^&#\s"']*/gi;
 const CREDENTIAL_FIELDS = /("(?:token|accessToken|refreshToken|password|apiKey)"\s*:\s*")[^"]*(")/gi;
+/** Three base64url parts, the first an encoded JSON object: a JSON web token. */
+const JSON_WEB_TOKEN = /\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g;
+/** A long opaque value right after a word that names a credential ("token: …", "Bearer …"). */
+const NAMED_SECRET =
+  /\b((?:bearer|basic|authorization|(?:access|refresh|auth|id)?[_-]?token|api[_-]?key|secret|password|session[_-]?id)["']?\s*[:=]?\s*["']?\s*)([A-Za-z0-9._~+/=-]{16,})/gi;
+/** Digits with at most one blank or dash between them. */
+const DIGIT_RUN = /\d(?:[ -]?\d)*/g;
 const MAX_EXTRA_TEXT = 200;
+const REDACTED = '[redacted]';
+const REDACTED_CARD = '[card number]';
+
+/** The Luhn check every payment card number passes (and nine in ten other numbers fail). */
+function passesLuhn(digits: string): boolean {
+  let sum = 0;
+  for (let index = 0; index < digits.length; index++) {
+    let digit = digits.charCodeAt(digits.length - 1 - index) - 48;
+    if (index % 2 === 1) {
+      digit *= 2;
+      if (digit > 9) digit -= 9;
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+const isCardNumber = (digits: string): boolean =>
+  digits.length >= 13 && digits.length <= 19 && passesLuhn(digits);
+
+/**
+ * Masks the card numbers in one run of digits: the whole run, or, when blanks join a card number
+ * to other numbers, the groups that make one up. 13 to 19 digits that pass the Luhn check count as
+ * a card: a real card number always does, an order number or a time stamp only one time in ten.
+ * A run of 20 digits or more without separators is an identifier, not a card.
+ */
+function maskCardsInRun(run: string): string {
+  const groups = run.split(/([ -])/);
+  // groups: digits, separator, digits, separator, …
+  const digitGroups = groups.filter((_, index) => index % 2 === 0);
+  if (digitGroups.length === 1) return isCardNumber(run) ? REDACTED_CARD : run;
+  const out: string[] = [];
+  let index = 0;
+  while (index < digitGroups.length) {
+    let end = -1;
+    let digits = '';
+    for (let last = index; last < digitGroups.length && digits.length < 19; last++) {
+      digits += digitGroups[last];
+      if (isCardNumber(digits)) end = last;
+    }
+    if (end >= 0) {
+      out.push(REDACTED_CARD);
+      index = end + 1;
+    } else {
+      out.push(digitGroups[index]);
+      index += 1;
+    }
+    if (index < digitGroups.length) out.push(groups[index * 2 - 1]);
+  }
+  return out.join('');
+}
 
 export function scrubText(text: string): string {
-  return text.replace(CREDENTIAL_PARAMS, '$1[redacted]').replace(CREDENTIAL_FIELDS, '$1[redacted]$2');
+  return text
+    .replace(CREDENTIAL_PARAMS, `$1${REDACTED}`)
+    .replace(CREDENTIAL_FIELDS, `$1${REDACTED}$2`)
+    .replace(JSON_WEB_TOKEN, REDACTED)
+    .replace(NAMED_SECRET, `$1${REDACTED}`)
+    .replace(DIGIT_RUN, maskCardsInRun);
+}
+
+/** One entry of a crash report's trail (a request, a screen change, a console line). */
+export interface TrailEntry {
+  message?: string;
+  data?: { [key: string]: unknown };
+}
+
+/** The entry with its message and every text of its data scrubbed like a report. */
+export function scrubTrailEntry<T extends TrailEntry>(entry: T): T {
+  const copy = { ...entry };
+  if (typeof copy.message === 'string') copy.message = scrubText(copy.message);
+  if (copy.data) copy.data = scrubData(copy.data) as T['data'];
+  return copy;
+}
+
+function scrubData(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return scrubText(value);
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= 4) return describeValue(value);
+  if (Array.isArray(value)) return value.map((item) => scrubData(item, depth + 1));
+  const copy: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) copy[key] = scrubData(item, depth + 1);
+  return copy;
 }
 
 export function describeValue(value: unknown): unknown {

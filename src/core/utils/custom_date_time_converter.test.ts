@@ -1,3 +1,4 @@
+import { FormatError } from '../functions/format_error';
 import { CustomDateTimeConverter } from './custom_date_time_converter';
 
 describe('CustomDateTimeConverter', () => {
@@ -9,8 +10,11 @@ describe('CustomDateTimeConverter', () => {
     expect(CustomDateTimeConverter.fromJson(null)).toBeNull();
   });
 
-  it('fails on a text that is no time', () => {
-    expect(() => CustomDateTimeConverter.fromJson('yarın')).toThrow('Invalid date format');
+  it('fails on a text that is no time, naming the key but never the text', () => {
+    expect(() => CustomDateTimeConverter.fromJson('4111 1111 1111 1111', 'createdAt')).toThrow(
+      new FormatError('Invalid date format in "createdAt"'),
+    );
+    expect(() => CustomDateTimeConverter.fromJson('yarın')).toThrow(new FormatError('Invalid date format'));
   });
 
   it('writes a text that reads back as the same instant', () => {

@@ -7,12 +7,15 @@ import { FormatError } from '../functions/format_error';
 export const CustomDateTimeConverter = {
   /**
    * An ISO-8601 text as a time: with an offset it is that instant, without one it is local time.
-   * Absent gives null; a text that is no time is a format error for the DTO reader to report.
+   * Absent gives null; a text that is no time is a format error for the DTO reader to report. The
+   * error names the field's `key` when given, never the text, which reports and logs would carry.
    */
-  fromJson(text: string | null | undefined): Date | null {
+  fromJson(text: string | null | undefined, key?: string): Date | null {
     if (text === null || text === undefined) return null;
     const date = parseISO(text);
-    if (Number.isNaN(date.getTime())) throw new FormatError(`Invalid date format: ${text}`);
+    if (Number.isNaN(date.getTime())) {
+      throw new FormatError(key === undefined ? 'Invalid date format' : `Invalid date format in "${key}"`);
+    }
     return date;
   },
 

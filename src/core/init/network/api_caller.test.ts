@@ -50,11 +50,41 @@ describe('answer mapping', () => {
     ['200 with an object', { status: 200, body: { a: 1 } }, { a: 1 }],
     ['201 with a list', { status: 201, body: [1, 2] }, [1, 2]],
     ['204 without a body', { status: 204 }, ''],
-    ['200 with plain text', { status: 200, body: 'tamam' }, 'tamam'],
-    ['200 with an HTML page', { status: 200, body: html, contentType: 'text/html' }, html],
+    ['200 with a JSON text', { status: 200, body: '"tamam"', contentType: 'application/json' }, 'tamam'],
   ])('%s gives the body', async (_case, reply, body) => {
     server.handler = () => reply;
     await expect(caller.get('cart/detail', APIUrlTypes.ecom)).resolves.toEqual(body);
+  });
+
+  it.each<[string, Reply]>([
+    ['200 with an HTML page', { status: 200, body: html, contentType: 'text/html' }],
+    ['200 with plain text', { status: 200, body: 'tamam' }],
+    ['200 with an empty body', { status: 200 }],
+    [
+      '200 with truncated JSON',
+      { status: 200, body: '{"message":"Sepete eklendi","cart', contentType: 'application/json' },
+    ],
+    ['201 with an HTML page', { status: 201, body: html, contentType: 'text/html' }],
+  ])('%s fails without quoting the body, on GET and POST', async (_case, reply) => {
+    server.handler = () => reply;
+    for (const call of [
+      () => caller.get('cart/detail', APIUrlTypes.ecom, { maxRetryCount: 0 }),
+      () => caller.post('cart/add', { data: { productId: 1 } }),
+    ]) {
+      const failure = await failureOf(call());
+      expect(failure).toBeInstanceOf(FetchDataException);
+      expect(failure.message).toBe(`${STATUS_FALLBACK_MESSAGE}${reply.status}`);
+    }
+  });
+
+  it('does not keep an unreadable answer in the response cache', async () => {
+    server.handler = () => ({ status: 200, body: html, contentType: 'text/html' });
+    await failureOf(caller.get('delivery/info', APIUrlTypes.ecom, { cacheDuration: 30_000 }));
+    server.handler = () => ({ status: 200, body: { ok: true } });
+    await expect(caller.get('delivery/info', APIUrlTypes.ecom, { cacheDuration: 30_000 })).resolves.toEqual({
+      ok: true,
+    });
+    expect(server.requests).toHaveLength(2);
   });
 
   it.each<[string, Reply, ExceptionClass, string, string | undefined]>([

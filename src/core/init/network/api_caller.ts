@@ -12,6 +12,7 @@ import {
 } from './interceptors/refresh_token_interceptor';
 import { RetryInterceptor, type Sleep } from './interceptors/retry_interceptor';
 import { initialExtras } from './request_extras';
+import { decodeJsonBody } from './response_body';
 import {
   handleResponse,
   NO_INTERNET_MESSAGE,
@@ -64,6 +65,7 @@ const defaultHooks: APICallerHooks = {
   refreshToken: async () => {
     throw new Error('No token refresh is configured');
   },
+  sessionEpoch: () => 0,
 };
 
 /**
@@ -93,6 +95,7 @@ export class APICaller {
       timeout: options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
       // A list value goes out as the key repeated once per element, as the backend reads it.
       paramsSerializer: { indexes: null },
+      transformResponse: [decodeJsonBody],
     });
     this.addInterceptors(options);
   }

@@ -9,6 +9,8 @@ export const K_REQUEST_RETRY_DELAY = 'K_REQUEST_RETRY_DELAY';
 export const K_REQUEST_TOKEN_REFRESHED = 'K_REQUEST_TOKEN_REFRESHED';
 /** How many token refreshes had completed when the request's headers were composed. */
 export const K_REQUEST_TOKEN_GENERATION = 'K_REQUEST_TOKEN_GENERATION';
+/** The sign-in (session epoch) under which the request's headers were composed. */
+export const K_REQUEST_SESSION_EPOCH = 'K_REQUEST_SESSION_EPOCH';
 
 export const DEFAULT_MAX_RETRY_COUNT = 2;
 export const DEFAULT_RETRY_ATTEMPT = 0;
@@ -23,6 +25,7 @@ export interface RequestExtras {
   [K_REQUEST_RETRY_DELAY]?: number;
   [K_REQUEST_TOKEN_REFRESHED]?: boolean;
   [K_REQUEST_TOKEN_GENERATION]?: number;
+  [K_REQUEST_SESSION_EPOCH]?: number;
 }
 
 declare module 'axios' {

@@ -6,6 +6,7 @@ import {
 } from './api_exceptions';
 import { ApiValidationExceptionDto } from './api_validation_exception_dto';
 import { bannedWordsHolder } from './banned_words_holder';
+import { UnreadableBody } from './response_body';
 
 export const SERVER_UNREACHABLE_MESSAGE = 'Sunucuya erişilemiyor.';
 export const NO_INTERNET_MESSAGE = 'No Internet connection';
@@ -72,12 +73,17 @@ function openMaintenance(hook: MaintenanceHook, onRetry?: () => void): void {
 export function handleResponse(answer: HttpAnswer | undefined, context: ResponseContext): unknown {
   if (!answer) throw new FetchDataException(SERVER_UNREACHABLE_MESSAGE);
   const { status, data } = answer;
-  const body = asObject(data);
+  const unreadable = data instanceof UnreadableBody;
+  const body = unreadable ? undefined : asObject(data);
   switch (status) {
     case 200:
     case 201:
-    case 204:
+      // A success that carries no readable body (an HTML page of a proxy, a cut-off answer) did
+      // not deliver what the caller asked for; it fails like an error status without a body.
+      if (unreadable) throw new FetchDataException(STATUS_FALLBACK_MESSAGE + status);
       return data;
+    case 204:
+      return unreadable ? '' : data;
     case 400:
       if (!body) throw new ValidationRequestException(STATUS_FALLBACK_MESSAGE + status);
       throw new ValidationRequestException(ApiValidationExceptionDto.fromJson(body).getExceptionMessage);

@@ -162,3 +162,67 @@ describe('logout', () => {
     expect(signedOut).not.toHaveBeenCalled();
   });
 });
+
+describe('a login renewed by a token refresh', () => {
+  it('is recorded with its token while the sign-in it renews is current', async () => {
+    const { manager, memory, headers, state } = setUp();
+    await manager.login(login);
+    const renewed = new CustomerSmsLoginValidateDto(
+      42,
+      'tok-2',
+      'ref-2',
+      'Ayşe',
+      'Yılmaz',
+      null,
+      null,
+      true,
+      null,
+    );
+    expect(await manager.renewLogin(renewed, manager.sessionEpoch)).toBe(true);
+    expect(headers.token).toBe('tok-2');
+    expect(JSON.parse(memory.values.get('login')!).token).toBe('tok-2');
+    expect(state.isLoggedIn).toBe(true);
+  });
+
+  it('is dropped once a sign-out was asked for', async () => {
+    const { manager, memory, headers, state } = setUp();
+    await manager.login(login);
+    const epoch = manager.sessionEpoch;
+    const signingOut = manager.logout();
+    expect(await manager.renewLogin(login, epoch)).toBe(false);
+    await signingOut;
+    expect(headers.token).toBeUndefined();
+    expect(memory.values.has('login')).toBe(false);
+    expect(state.isLoggedIn).toBe(false);
+  });
+
+  it('is not undone halfway by a sign-out: the sign-out runs after it and wins', async () => {
+    const { manager, memory, headers, state, contactKeys } = setUp();
+    await manager.login(login);
+    const write = memory.write.bind(memory);
+    memory.write = async (key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      return write(key, value);
+    };
+
+    const renewing = manager.renewLogin(login, manager.sessionEpoch);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    const signingOut = manager.logout();
+    expect(await renewing).toBe(true);
+    await signingOut;
+
+    expect(headers.token).toBeUndefined();
+    expect(memory.values.has('login')).toBe(false);
+    expect(state.isLoggedIn).toBe(false);
+    expect(contactKeys[contactKeys.length - 1]).toBe('');
+  });
+
+  it('signs out on a failed refresh only while its sign-in is current', async () => {
+    const { manager, memory, state } = setUp();
+    const epoch = manager.sessionEpoch;
+    await manager.login(login);
+    await manager.logout({ ifSessionEpoch: epoch });
+    expect(memory.values.has('login')).toBe(true);
+    expect(state.isLoggedIn).toBe(true);
+  });
+});

@@ -1,6 +1,6 @@
 import type { CustomerSmsLoginValidateDto } from '@/model/customer/customer_sms_login_validate_dto';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import type { ApiResponse } from '@/core/init/network/api_response';
+import { ApiResponse } from '@/core/init/network/api_response';
 import { defaultLoginDependencies } from './login_default_dependencies';
 import type { LoginEventData, LoginState, LoginStore, PushTokenSync, SessionHeaders } from './login_ports';
 import { userFromLogin } from './login_user';
@@ -23,6 +23,11 @@ export interface LoginManagerDependencies {
 export interface LogoutOptions {
   /** Also removes this device's push registration on the backend (default true). */
   deletePushToken?: boolean;
+  /**
+   * Signs out only while this is still the `sessionEpoch`: work begun under one sign-in (a token
+   * refresh) ends that sign-in, never a newer one.
+   */
+  ifSessionEpoch?: number;
 }
 
 /** The customer's sign-in on this device: the stored login, login and logout. */
@@ -33,6 +38,9 @@ export class LoginManager {
   }
 
   private runningLogout: Promise<ApiResponse<void>> | undefined;
+  private epoch = 0;
+  /** Sign-ins, renewals and sign-outs run one after another, each from start to end. */
+  private queue: Promise<unknown> = Promise.resolve();
 
   constructor(private dependencies: LoginManagerDependencies) {}
 
@@ -64,8 +72,38 @@ export class LoginManager {
     if (token) this.dependencies.headers().setHeaderToken(token);
   }
 
-  /** Records a new login (sign-in, registration, name change, token refresh). */
-  async login(login: CustomerSmsLoginValidateDto): Promise<ApiResponse<void>> {
+  /**
+   * Which sign-in is current. Every sign-in and sign-out moves it on, so that work begun under an
+   * earlier one (a token refresh whose answer is still on its way) can tell it is out of date.
+   */
+  get sessionEpoch(): number {
+    return this.epoch;
+  }
+
+  /** Records a new login (sign-in, registration, name change); its token becomes the "token" header. */
+  login(login: CustomerSmsLoginValidateDto): Promise<ApiResponse<void>> {
+    this.epoch += 1;
+    return this.serially(() => {
+      if (login.token) this.dependencies.headers().setHeaderToken(login.token);
+      return this.record(login);
+    });
+  }
+
+  /**
+   * Records the login a token refresh begun at `epoch` brought back, with its token as the "token"
+   * header. Dropped (false) when a sign-out or another sign-in came since: a late answer must not
+   * sign the customer in again.
+   */
+  renewLogin(login: CustomerSmsLoginValidateDto, epoch: number): Promise<boolean> {
+    return this.serially(async () => {
+      if (epoch !== this.epoch) return false;
+      if (login.token) this.dependencies.headers().setHeaderToken(login.token);
+      await this.record(login);
+      return true;
+    });
+  }
+
+  private async record(login: CustomerSmsLoginValidateDto): Promise<ApiResponse<void>> {
     const deps = this.dependencies;
     const stored = await deps.store().loginToLocalRepository(login);
     if (!stored.isSuccess) return stored;
@@ -86,10 +124,23 @@ export class LoginManager {
 
   /** Ends the sign-in; calls made while one runs share its result. */
   logout(options: LogoutOptions = {}): Promise<ApiResponse<void>> {
-    this.runningLogout ??= this.runLogout(options.deletePushToken ?? true).finally(() => {
-      this.runningLogout = undefined;
-    });
+    if (options.ifSessionEpoch !== undefined && options.ifSessionEpoch !== this.epoch) {
+      return Promise.resolve(ApiResponse.success<void>(undefined));
+    }
+    if (!this.runningLogout) {
+      this.epoch += 1;
+      const deletePushToken = options.deletePushToken ?? true;
+      this.runningLogout = this.serially(() => this.runLogout(deletePushToken)).finally(() => {
+        this.runningLogout = undefined;
+      });
+    }
     return this.runningLogout;
+  }
+
+  private serially<T>(step: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(step, step);
+    this.queue = run.catch(() => undefined);
+    return run;
   }
 
   private async runLogout(deletePushToken: boolean): Promise<ApiResponse<void>> {

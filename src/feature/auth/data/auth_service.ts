@@ -26,6 +26,14 @@ export interface IAuthService extends LoginStore {
 
 export const IAuthService = locatorToken<IAuthService>('IAuthService');
 
+/** A refresh answer that came back after a sign-out or a newer sign-in; it was not used. */
+export class StaleRefreshError extends Error {
+  constructor() {
+    super('The session changed while its token was being refreshed');
+    this.name = 'StaleRefreshError';
+  }
+}
+
 /** The customer endpoints the app shell needs: token refresh, session id and push registration. */
 export class AuthService implements IAuthService {
   private readonly store: AuthLocalStore;
@@ -50,22 +58,28 @@ export class AuthService implements IAuthService {
   }
 
   async refreshToken(): Promise<CustomerSmsLoginValidateDto> {
+    const manager = LoginManager.instance;
+    // The sign-in this refresh renews; a sign-out or another sign-in meanwhile makes its answer stale.
+    const epoch = manager.sessionEpoch;
+    let login: CustomerSmsLoginValidateDto;
     try {
       APICaller.instance.removeCurrentToken();
-      const stored = await LoginManager.instance.getLoginResponse();
+      const stored = await manager.getLoginResponse();
       const refreshToken = (stored.isSuccess ? stored.data?.refreshToken : null) ?? '';
       const body = await APICaller.instance.post(REFRESH_TOKEN_PATH, {
         data: { refreshToken, platform: PLATFORM },
       });
-      const login = CustomerSmsLoginValidateDto.fromJson(body);
+      login = CustomerSmsLoginValidateDto.fromJson(body);
       if (!login.token) throw new TypeError('The refreshed login carries no token');
-      APICaller.instance.setHeaderToken(login.token);
-      await LoginManager.instance.login(login);
-      return login;
     } catch (failure) {
-      await LoginManager.instance.logout();
+      await manager.logout({ ifSessionEpoch: epoch });
       throw failure;
     }
+    // Sets the "token" header and stores the login, unless the session changed since.
+    if (!(await manager.renewLogin(login, epoch))) {
+      throw new StaleRefreshError();
+    }
+    return login;
   }
 
   setSessionId(): Promise<void> {

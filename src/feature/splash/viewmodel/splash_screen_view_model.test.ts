@@ -100,6 +100,7 @@ describe('SplashScreenViewModel', () => {
   it('sets up the session in order, and resets the secure storage on the first run only', async () => {
     const { viewModel, calls, storage } = setUp(ApiResponse.success(staticDocument()));
     storage.values.set(LocalKeys.login, '{}');
+    storage.values.set(LocalKeys.recentSearch, '["kitap"]');
     await viewModel.started;
     expect(calls).toEqual([
       'setIsLoggedIn',
@@ -121,6 +122,15 @@ describe('SplashScreenViewModel', () => {
     const second = setUp(ApiResponse.success(staticDocument()));
     await second.viewModel.started;
     expect(second.calls).not.toContain('logout');
+  });
+
+  it('keeps the session id made in this run through the first-run reset', async () => {
+    const { viewModel, storage } = setUp(ApiResponse.success(staticDocument()));
+    const sessionId = '5f1c2d3e-aaaa-4bbb-8ccc-123456789abc';
+    storage.values.set(LocalKeys.login, '{}');
+    storage.values.set(LocalKeys.sessionId, sessionId);
+    await viewModel.started;
+    expect([...storage.values]).toEqual([[LocalKeys.sessionId, sessionId]]);
   });
 
   it('falls back to the main page and logs when an awaited step fails', async () => {

@@ -1,6 +1,7 @@
 import type { ISecureStorageLocalRepository } from '@/core/init/local_cache/secure_storage_local_repository';
 import { BoxName } from '@/core/init/local_cache/box_name';
 import { HiveLocalRepository } from '@/core/init/local_cache/hive_local_repository';
+import { LocalKeys } from '@/core/init/local_cache/local_keys';
 import { compareVersions, parseVersion, ZERO_VERSION } from '@/core/utils/version/semantic_version';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import type { ISplashService } from '../data/splash_service';
@@ -112,7 +113,13 @@ export class SplashScreenViewModel extends BaseViewModel {
     const flag = await settings.get(FIRST_RUN_KEY);
     if (flag.isSuccess && flag.data !== undefined && flag.data !== null) return;
     await settings.put({ key: FIRST_RUN_KEY, model: true });
+    // The session id set up a moment ago already travels on this run's requests (an anonymous
+    // cart hangs on it): it outlives the reset instead of changing at the next launch.
+    const sessionId = await this.secureStorage.getDataFromKey({ key: LocalKeys.sessionId });
     await this.secureStorage.removeAllData();
+    if (sessionId.isSuccess && sessionId.data) {
+      await this.secureStorage.saveDataFromKey({ key: LocalKeys.sessionId, value: sessionId.data });
+    }
     await this.session.logoutKeepingPushToken();
   }
 

@@ -1,26 +1,40 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { PlatformWebViewProps } from './platform_web_view_props';
+import { framedPage, isFrameLinkMessage } from './framed_page';
+import type { PlatformWebViewProps, PlatformWebViewSource } from './platform_web_view_props';
 
-// A browser cannot add request headers to a frame's load, and sees inside the frame only when the
-// page shares the app's origin: there, link clicks are checked and the page script runs; a page
-// of another origin simply loads.
+// The page runs in a sandboxed frame without "allow-same-origin": it gets an opaque origin, so
+// neither it nor anything it loads can read the app's storage (where the login lives) or reach
+// into the app's document. The app fetches each page itself and shows it as the frame's document
+// with a bridge that reports link clicks by message, so the navigation rules still decide. A page
+// the app cannot fetch (another site that allows no cross-origin reads, or no HTML) loads directly
+// in the sandbox, where its links are not checked and the page script does not run.
+const SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals';
 
-function sameOriginDocument(frame: HTMLIFrameElement): Document | undefined {
+/** The address of a document given as HTML text. */
+const SOURCE_DOCUMENT = 'about:srcdoc';
+
+type FrameDocument =
+  | { readonly kind: 'html'; readonly html: string; readonly url: string }
+  | { readonly kind: 'address'; readonly url: string };
+
+let frames = 0;
+
+async function fetchPage(url: string, headers?: Readonly<Record<string, string>>): Promise<FrameDocument> {
   try {
-    return frame.contentDocument ?? undefined;
+    const response = await fetch(url, { headers: headers ? { ...headers } : undefined });
+    const type = response.headers.get('content-type') ?? '';
+    if (!/html/i.test(type)) return { kind: 'address', url };
+    return { kind: 'html', html: await response.text(), url: response.url || url };
   } catch {
-    return undefined;
+    return { kind: 'address', url };
   }
 }
 
-function runInPage(frame: HTMLIFrameElement, script: string): void {
-  try {
-    const page = frame.contentWindow as (Window & { eval(code: string): unknown }) | null;
-    page?.eval(script);
-  } catch {
-    // Another origin, or the page threw: nothing to do.
-  }
+function firstDocument(source: PlatformWebViewSource): FrameDocument | Promise<FrameDocument> {
+  return 'html' in source
+    ? { kind: 'html', html: source.html, url: SOURCE_DOCUMENT }
+    : fetchPage(source.uri, source.headers);
 }
 
 export function PlatformWebView({
@@ -31,51 +45,67 @@ export function PlatformWebView({
   testID,
 }: PlatformWebViewProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const [channel] = useState(() => `qor-web-view-${++frames}`);
+  const [page, setPage] = useState<{ document: FrameDocument; serial: number } | undefined>(undefined);
+  const latest = useRef(0);
   const shouldStart = useRef(onShouldStartLoad);
   shouldStart.current = onShouldStartLoad;
 
-  const onClick = useCallback((event: MouseEvent) => {
-    const target = event.target as Element | null;
-    const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
-    if (!anchor || !shouldStart.current) return;
-    if (anchor.target && anchor.target !== '_self') return;
-    if (!shouldStart.current(anchor.href)) event.preventDefault();
+  const show = useCallback((next: FrameDocument | Promise<FrameDocument>) => {
+    const serial = ++latest.current;
+    void Promise.resolve(next).then((shown) => {
+      // Only the latest navigation is shown; an earlier fetch that answers late is dropped.
+      if (serial === latest.current) setPage({ document: shown, serial });
+    });
   }, []);
 
-  const onLoad = useCallback(() => {
-    const element = frame.current;
-    if (!element) return;
-    const page = sameOriginDocument(element);
-    page?.addEventListener('click', onClick, true);
-    if (scriptOnPageFinished) runInPage(element, scriptOnPageFinished);
-    let url = 'uri' in source ? source.uri : 'about:srcdoc';
-    try {
-      url = element.contentWindow?.location.href ?? url;
-    } catch {
-      // Another origin: keep the address the frame was given.
-    }
-    onPageFinished?.(url);
-  }, [onClick, onPageFinished, scriptOnPageFinished, source]);
+  useEffect(() => {
+    show(firstDocument(source));
+  }, [show, source]);
 
   useEffect(() => {
-    const element = frame.current;
-    return () => {
-      if (element) sameOriginDocument(element)?.removeEventListener('click', onClick, true);
+    const onMessage = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (!isFrameLinkMessage(event.data, channel)) return;
+      const { href } = event.data;
+      if (shouldStart.current && !shouldStart.current(href)) return;
+      show(fetchPage(href));
     };
-  }, [onClick]);
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [channel, show]);
 
-  const frameProps = 'html' in source ? { srcDoc: source.html } : { src: source.uri };
+  const url = page?.document.url;
+  const onLoad = useCallback(() => {
+    if (url !== undefined) onPageFinished?.(url);
+  }, [onPageFinished, url]);
+
   return (
     <View style={styles.page} testID={testID}>
-      {React.createElement('iframe', {
-        ref: frame,
-        ...frameProps,
-        onLoad,
-        title: testID ?? 'web-view',
-        style: { border: 'none', width: '100%', height: '100%', backgroundColor: '#FFFFFF' },
-      })}
+      {page
+        ? React.createElement('iframe', {
+            // A new frame for every page, so a page shown by address never keeps an earlier document.
+            key: page.serial,
+            ref: frame,
+            ...frameContent(page.document, channel, scriptOnPageFinished),
+            sandbox: SANDBOX,
+            onLoad,
+            title: testID ?? 'web-view',
+            style: { border: 'none', width: '100%', height: '100%', backgroundColor: '#FFFFFF' },
+          })
+        : null}
     </View>
   );
+}
+
+function frameContent(
+  shown: FrameDocument,
+  channel: string,
+  script: string | undefined,
+): { srcDoc: string } | { src: string } {
+  if (shown.kind === 'address') return { src: shown.url };
+  const baseUrl = shown.url === SOURCE_DOCUMENT ? undefined : shown.url;
+  return { srcDoc: framedPage(shown.html, { baseUrl, channel, script }) };
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -9,6 +9,7 @@ import {
 import { BoxName } from '@/core/init/local_cache/box_name';
 import { HiveLocalRepository } from '@/core/init/local_cache/hive_local_repository';
 import { cacheDurationOf } from '../request_extras';
+import { UnreadableBody } from '../response_body';
 
 /** One stored answer of the "apiCache" box. */
 export class CachedResponse {
@@ -129,6 +130,8 @@ export class CacheInterceptor {
   async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
     const duration = cacheDurationOf(response.config);
     if (duration === undefined || this.servedFromCache.has(response)) return response;
+    // An answer without a readable body fails its request; keeping it would fail the next ones too.
+    if (response.data instanceof UnreadableBody) return response;
     const body = JSON.stringify(response.data);
     await this.repository.put({
       key: this.keyOf(response.config),

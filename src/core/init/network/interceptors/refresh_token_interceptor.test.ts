@@ -21,9 +21,10 @@ beforeEach(() => {
 /** A signed-in customer whose refresh works the way the auth service does it. */
 function signedInCaller(options: { storedToken?: string } = {}) {
   const caller = new APICaller();
-  const session = { stored: options.storedToken ?? 'old', logout: jest.fn() };
+  const session = { stored: options.storedToken ?? 'old', logout: jest.fn(), epoch: 0 };
   caller.setHeaderToken(session.stored);
   caller.configure({
+    sessionEpoch: () => session.epoch,
     storedAccessToken: async () => session.stored,
     refreshToken: async () => {
       caller.removeCurrentToken();
@@ -109,6 +110,22 @@ describe('RefreshTokenInterceptor', () => {
     await expect(get(caller, paths[0])).rejects.toBeInstanceOf(UnauthorizedException);
     expect(server.requestsTo('/ecom/customer/refresh')).toHaveLength(1);
     expect(server.requestsTo(paths[0]).map((request) => request.headers.token)).toEqual(['old', 'new']);
+  });
+
+  it('does not repeat a request of an earlier sign-in with a later one', async () => {
+    const { caller, session } = signedInCaller();
+    server.handler = (request) => {
+      if (request.path === '/ecom/customer/refresh') return { status: 200, body: { token: 'new' } };
+      if (request.headers.token === 'new') return { status: 200, body: {} };
+      // The answer comes back after the customer has signed in anew.
+      session.epoch += 1;
+      session.stored = 'new';
+      return { status: 401 };
+    };
+
+    await expect(get(caller, paths[0])).rejects.toBeInstanceOf(UnauthorizedException);
+    expect(server.requestsTo('/ecom/customer/refresh')).toHaveLength(0);
+    expect(server.requestsTo(paths[0])).toHaveLength(1);
   });
 
   it('repeats a POST after the refresh with its body', async () => {

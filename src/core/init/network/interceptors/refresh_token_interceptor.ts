@@ -5,7 +5,11 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { K_REQUEST_TOKEN_GENERATION, K_REQUEST_TOKEN_REFRESHED } from '../request_extras';
+import {
+  K_REQUEST_SESSION_EPOCH,
+  K_REQUEST_TOKEN_GENERATION,
+  K_REQUEST_TOKEN_REFRESHED,
+} from '../request_extras';
 
 /** The path of the token refresh call; a 401 to it ends the refresh instead of refreshing again. */
 export const REFRESH_TOKEN_PATH = 'customer/refresh';
@@ -14,8 +18,13 @@ export const TOKEN_HEADER = 'token';
 export interface TokenRefresher {
   /** The stored login's access token; the empty text when nobody is signed in. */
   storedAccessToken(): Promise<string>;
-  /** Refreshes the login and answers the new access token; rejects (after signing out) on failure. */
+  /**
+   * Refreshes the login and answers the new access token; rejects on failure (after signing out),
+   * and when a sign-out or another sign-in came while the answer was on its way (nothing stored).
+   */
   refreshToken(): Promise<string>;
+  /** Which sign-in is current; moves on with every sign-in and sign-out. */
+  sessionEpoch(): number;
 }
 
 function isRefreshCall(config: InternalAxiosRequestConfig): boolean {
@@ -49,15 +58,26 @@ export class RefreshTokenInterceptor {
   private stamp(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     // Retries keep their first stamp: they go out with the headers the request was composed with.
     if (config.extras?.[K_REQUEST_TOKEN_GENERATION] === undefined) {
-      config.extras = { ...config.extras, [K_REQUEST_TOKEN_GENERATION]: this.generation };
+      config.extras = {
+        ...config.extras,
+        [K_REQUEST_TOKEN_GENERATION]: this.generation,
+        [K_REQUEST_SESSION_EPOCH]: this.refresher().sessionEpoch(),
+      };
     }
     return config;
+  }
+
+  /** A request composed under an earlier sign-in (or before one) is never repeated with a later one's token. */
+  private isOfEarlierSession(config: InternalAxiosRequestConfig): boolean {
+    const epoch = config.extras?.[K_REQUEST_SESSION_EPOCH];
+    return epoch !== undefined && epoch !== this.refresher().sessionEpoch();
   }
 
   async onError(error: unknown): Promise<AxiosResponse> {
     if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
     const config = error.config;
     if (isRefreshCall(config) || config.extras?.[K_REQUEST_TOKEN_REFRESHED]) throw error;
+    if (this.isOfEarlierSession(config)) throw error;
 
     const refresher = this.refresher();
     const stored = await refresher.storedAccessToken().catch(() => '');
@@ -76,6 +96,8 @@ export class RefreshTokenInterceptor {
     } catch {
       throw error;
     }
+    // Signed out (or in anew) while the refresh was on its way: the caller is not signed in as it was.
+    if (this.isOfEarlierSession(config)) throw error;
 
     try {
       return await this.repeat(config, token);

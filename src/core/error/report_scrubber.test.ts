@@ -1,0 +1,68 @@
+import { scrubText, scrubTrailEntry } from './report_scrubber';
+
+const jwt =
+  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiI0MiIsImV4cCI6MTcxODAwMDAwMH0.c2lnbmF0dXJlLXNpZ25hdHVyZQ';
+
+describe('scrubText', () => {
+  it.each([
+    ['a card number in one piece', 'Kart 4111111111111111 reddedildi', 'Kart [card number] reddedildi'],
+    ['a card number in groups of four', 'Kart: 4111 1111 1111 1111.', 'Kart: [card number].'],
+    ['a card number with dashes', 'pan=5555-5555-5555-4444', 'pan=[card number]'],
+    ['a 15-digit card number', 'Amex 378282246310005 geçersiz', 'Amex [card number] geçersiz'],
+    ['a card number followed by a year', '4111 1111 1111 1111 2030', '[card number] 2030'],
+    ['a JSON web token', `Geçersiz oturum ${jwt}`, 'Geçersiz oturum [redacted]'],
+    [
+      'a bearer token',
+      'Authorization: Bearer 9f8e7d6c5b4a39281706f5e4d3c2b1a0',
+      'Authorization: Bearer [redacted]',
+    ],
+    ['a token named in the text', 'token abcdef0123456789ABCDEF expired', 'token [redacted] expired'],
+    ['a refresh token in JSON', '{"refreshToken":"r-123"}', '{"refreshToken":"[redacted]"}'],
+    [
+      'a key in a query',
+      'POST https://seg/add/events/v1.json?apiKey=k-1&x=2',
+      'POST https://seg/add/events/v1.json?apiKey=[redacted]&x=2',
+    ],
+  ])('masks %s', (_case, text, scrubbed) => {
+    expect(scrubText(text)).toBe(scrubbed);
+  });
+
+  it.each([
+    ['an order number that fails the card check', 'Sipariş 1234567890123 bulunamadı'],
+    ['a phone number', 'Telefon 0532 123 45 67 kayıtlı değil'],
+    ['an identifier of 20 digits', 'ref 41111111111111111111'],
+    ['a date and a price', '2025-03-07 tarihli 1.299,90 TL'],
+    ['the word token in a sentence', 'token süresi doldu'],
+    ['a session id in a path', '/cart/5f1c2d3e-aaaa-4bbb-8ccc-123456789abc'],
+  ])('keeps %s', (_case, text) => {
+    expect(scrubText(text)).toBe(text);
+  });
+});
+
+describe('scrubTrailEntry', () => {
+  it('scrubs the address of a request entry and leaves the rest as it was', () => {
+    const entry = {
+      type: 'http',
+      category: 'xhr',
+      data: {
+        method: 'POST',
+        url: 'https://dc.example/add/events/v1.json?apiKey=seg-key-123',
+        status_code: 200,
+      },
+    };
+    expect(scrubTrailEntry(entry)).toEqual({
+      ...entry,
+      data: { ...entry.data, url: 'https://dc.example/add/events/v1.json?apiKey=[redacted]' },
+    });
+    expect(entry.data.url).toContain('seg-key-123');
+  });
+
+  it('scrubs a console line and nested data', () => {
+    const entry = {
+      category: 'console',
+      message: 'FetchDataException: Kart 4111 1111 1111 1111 reddedildi',
+      data: { arguments: [{ text: `Bearer ${jwt}` }] },
+    };
+    expect(JSON.stringify(scrubTrailEntry(entry))).not.toMatch(/4111|eyJ/);
+  });
+});
