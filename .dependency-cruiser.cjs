@@ -21,6 +21,7 @@ const VENDOR_SDKS = [
   'expo-application',
   'expo-device',
   'expo-linking',
+  'expo-crypto',
 ];
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');

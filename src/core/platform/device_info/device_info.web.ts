@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUuid } from '@/core/platform/uuid';
 import Constants from 'expo-constants';
 
 import type { IDeviceInfoPort } from './index';
@@ -16,12 +16,12 @@ export function createDeviceInfoPort(): IDeviceInfoPort {
       try {
         const stored = globalThis.localStorage?.getItem(deviceIdKey);
         if (stored) return stored;
-        const id = randomUUID();
+        const id = randomUuid();
         globalThis.localStorage?.setItem(deviceIdKey, id);
         return id;
       } catch {
         // Storage can be switched off (private mode): keep one id for this page's life.
-        memoryId ??= randomUUID();
+        memoryId ??= randomUuid();
         return memoryId;
       }
     },

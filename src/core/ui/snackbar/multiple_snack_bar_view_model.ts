@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUuid } from '@/core/platform/uuid';
 import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { delay } from './delay';
 import { overlaySnackBarState, QorOverlaySnackBar } from './qor_overlay_snack_bar';
@@ -30,7 +30,7 @@ export class MultipleSnackBarViewModel extends ChangeNotifier {
     onTextButtonTap?: () => void,
     textButtonText?: string,
   ): Promise<void> {
-    const entry = new SnackBarModel(randomUUID(), message, isError, onTextButtonTap, textButtonText);
+    const entry = new SnackBarModel(randomUuid(), message, isError, onTextButtonTap, textButtonText);
     entry.dismiss = (dismissed) => {
       if (!dismissed.visible) this.removeSnackBar(dismissed);
     };

@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUuid } from '@/core/platform/uuid';
 import type { ISecureStorageLocalRepository } from '@/core/init/local_cache/secure_storage_local_repository';
 import { LocalKeys } from '@/core/init/local_cache/local_keys';
 import type { LoginState, SessionHeaders } from './login_ports';
@@ -56,4 +56,4 @@ export class SessionIdManager {
   }
 }
 
-export const defaultNewSessionId = (): string => randomUUID();
+export const defaultNewSessionId = (): string => randomUuid();
