@@ -12,12 +12,14 @@ const content = {
   buttonText: 'İzin Ver',
 };
 
-function show(onAllow: () => void = jest.fn()): Promise<boolean> {
+/** Opens the sheet; resolves, once it is drawn, with the promise of its closing. */
+async function show(onAllow: () => void = jest.fn()): Promise<{ shown: Promise<boolean> }> {
   let shown: Promise<boolean> = Promise.resolve(false);
-  act(() => {
+  await act(async () => {
     shown = notificationReminderSheetPresenter.show(content, onAllow);
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  return shown;
+  return { shown };
 }
 
 describe('the notification reminder sheet', () => {
@@ -27,8 +29,8 @@ describe('the notification reminder sheet', () => {
     serviceLocator.reset();
   });
 
-  it('is the kit sheet with an empty title and its close cross, the icon and the two texts', () => {
-    void show();
+  it('is the kit sheet with an empty title and its close cross, the icon and the two texts', async () => {
+    await show();
     expect(screen.getByTestId('sheet_close')).toBeTruthy();
     expect(screen.queryByTestId('app_bottom_sheet_divider')).toBeNull();
     expect(screen.getByTestId('asset/svg/ic_notification_reminder.svg')).toHaveProp('width', 48);
@@ -54,7 +56,7 @@ describe('the notification reminder sheet', () => {
 
   it('closes first and then asks for the permission', async () => {
     const onAllow = jest.fn(() => expect(DialogManager.instance.hasOpenDialog).toBe(false));
-    const shown = show(onAllow);
+    const { shown } = await show(onAllow);
     fireEvent.press(screen.getByText('İzin Ver'));
     await act(async () => expect(await shown).toBe(true));
     expect(onAllow).toHaveBeenCalledTimes(1);
@@ -62,7 +64,7 @@ describe('the notification reminder sheet', () => {
 
   it('counts a close by the cross as shown, without asking', async () => {
     const onAllow = jest.fn();
-    const shown = show(onAllow);
+    const { shown } = await show(onAllow);
     fireEvent.press(screen.getByTestId('sheet_close'));
     await act(async () => expect(await shown).toBe(true));
     expect(onAllow).not.toHaveBeenCalled();
@@ -71,7 +73,8 @@ describe('the notification reminder sheet', () => {
   it('shows nothing while the root navigator is not mounted', async () => {
     const root = GlobalContextKey.instance.globalKey.currentState;
     if (root) GlobalContextKey.instance.globalKey.detach(root);
-    await act(async () => expect(await show()).toBe(false));
+    const { shown } = await show();
+    await act(async () => expect(await shown).toBe(false));
     expect(screen.queryByTestId('notification-reminder')).toBeNull();
   });
 });

@@ -4,7 +4,6 @@ import { AppTextTheme } from '../constant/v2/theme/app_text_styles';
 import { themeText } from '../constant/v2/theme/theme_text';
 import { h } from '../extensions/num_extension';
 import { GlobalContextKey } from '../keys/global_context_key';
-import { AppBottomSheet } from '../shared/bottom_sheet/app_bottom_sheet';
 import { openModalSheet } from '../ui/widget/bottom_sheet/modal_sheet';
 import { QorSvgIcon } from '../ui/widget/image/qor_svg_icon';
 import type {
@@ -31,6 +30,8 @@ function ReminderContent({ content }: { content: NotificationReminderContent }):
 export const notificationReminderSheetPresenter: INotificationReminderPresenter = {
   async show(content, onAllow) {
     if (!GlobalContextKey.instance.globalKey.currentState) return false;
+    // Loaded when first shown: the start does not need it.
+    const { AppBottomSheet } = await import('../shared/bottom_sheet/app_bottom_sheet');
     const handle = openModalSheet({
       key: 'notification-reminder',
       bordered: true,

@@ -19,8 +19,8 @@ describe('the welcome points sheet', () => {
     serviceLocator.reset();
   });
 
-  it('is the kit sheet without a title, with the two texts in their colours', () => {
-    act(() => showWelcomePointsSheet());
+  it('is the kit sheet without a title, with the two texts in their colours', async () => {
+    await act(() => showWelcomePointsSheet());
     expect(screen.getByTestId('app_bottom_sheet')).toBeTruthy();
     expect(screen.getByTestId('sheet_close')).toBeTruthy();
     expect(screen.getByText(welcomeTitle)).toHaveStyle({ fontSize: 16, color: '#0c45f5ff' });
@@ -29,15 +29,15 @@ describe('the welcome points sheet', () => {
 
   it('closes and opens the points page from its button', async () => {
     const push = jest.spyOn(root, 'push');
-    act(() => showWelcomePointsSheet());
+    await act(() => showWelcomePointsSheet());
     await act(async () => fireEvent.press(screen.getByText('Puanlarımı Görüntüle')));
     expect(DialogManager.instance.hasOpenDialog).toBe(false);
     expect(push).toHaveBeenCalledWith('/myPointsPageRoute', undefined);
   });
 
-  it('shows nothing without a navigator', () => {
+  it('shows nothing without a navigator', async () => {
     GlobalContextKey.instance.globalKey.detach(root);
-    act(() => showWelcomePointsSheet());
+    await act(() => showWelcomePointsSheet());
     expect(screen.queryByTestId('welcome_points_sheet')).toBeNull();
   });
 });

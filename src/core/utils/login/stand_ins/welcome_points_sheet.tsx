@@ -4,7 +4,6 @@ import { AppTextTheme } from '@/core/constant/v2/theme/app_text_styles';
 import { themeText } from '@/core/constant/v2/theme/theme_text';
 import { h } from '@/core/extensions/num_extension';
 import { GlobalContextKey } from '@/core/keys/global_context_key';
-import { AppBottomSheet } from '@/core/shared/bottom_sheet/app_bottom_sheet';
 import { openModalSheet } from '@/core/ui/widget/bottom_sheet/modal_sheet';
 import { Go } from '@/core/utils/route_manager/go';
 
@@ -24,8 +23,10 @@ function WelcomeTexts(): React.JSX.Element {
 }
 
 /** The welcome sheet of the mobile login points; only while a navigator is mounted. */
-export function showWelcomePointsSheet(): void {
+export async function showWelcomePointsSheet(): Promise<void> {
   if (!GlobalContextKey.instance.currentNavigatorKey.currentState) return;
+  // Loaded when first shown: the start does not need it.
+  const { AppBottomSheet } = await import('@/core/shared/bottom_sheet/app_bottom_sheet');
   openModalSheet({
     key: 'welcomePointsSheet',
     bordered: true,

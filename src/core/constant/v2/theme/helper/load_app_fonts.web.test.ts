@@ -15,17 +15,16 @@ function recordingFontApi(failing: string[] = []) {
 }
 
 const files: AppFontFile[] = [
-  { weight: '400', asset: 1 },
-  { weight: '500', asset: 2 },
-  { weight: '600', asset: 3 },
-  { weight: '700', asset: 4 },
+  { weight: '400', url: '/assets/font-1.ttf' },
+  { weight: '500', url: '/assets/font-2.ttf' },
+  { weight: '600', url: '/assets/font-3.ttf' },
+  { weight: '700', url: '/assets/font-4.ttf' },
 ];
-const uriOf = (asset: number) => `/assets/font-${asset}.ttf`;
 
 describe('loading the theme font in the browser', () => {
   it('adds one face per weight under the theme family', async () => {
     const { api, added } = recordingFontApi();
-    await loadAppFonts(files, api, uriOf);
+    await loadAppFonts(files, api);
     expect(added.map(({ family, url, weight }) => [family, weight, url])).toEqual([
       ['GeneralSans', '400', '/assets/font-1.ttf'],
       ['GeneralSans', '500', '/assets/font-2.ttf'],
@@ -37,7 +36,7 @@ describe('loading the theme font in the browser', () => {
   it('goes on when a file fails, keeping the others', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { api, added } = recordingFontApi(['600']);
-    await expect(loadAppFonts(files, api, uriOf)).resolves.toBeUndefined();
+    await expect(loadAppFonts(files, api)).resolves.toBeUndefined();
     expect(added).toHaveLength(4);
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();

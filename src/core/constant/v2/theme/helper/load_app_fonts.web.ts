@@ -1,19 +1,18 @@
-import { Asset } from 'expo-asset';
 import { appFontFamilyName } from './app_fonts';
 
 /** One file of the family and the weight it draws; the same files as app.json's Android family. */
 export interface AppFontFile {
   weight: '400' | '500' | '600' | '700';
-  /** The packaged asset (a module id). */
-  asset: number;
+  /** The packaged file's address: in the web build a file's `require` gives its URL. */
+  url: string;
 }
 
 /* eslint-disable @typescript-eslint/no-require-imports -- packaged assets are required by path */
 export const appFontFiles: readonly AppFontFile[] = [
-  { weight: '400', asset: require('@expo-google-fonts/dm-sans/400Regular/DMSans_400Regular.ttf') },
-  { weight: '500', asset: require('@expo-google-fonts/dm-sans/500Medium/DMSans_500Medium.ttf') },
-  { weight: '600', asset: require('@expo-google-fonts/dm-sans/600SemiBold/DMSans_600SemiBold.ttf') },
-  { weight: '700', asset: require('@expo-google-fonts/dm-sans/700Bold/DMSans_700Bold.ttf') },
+  { weight: '400', url: require('@expo-google-fonts/dm-sans/400Regular/DMSans_400Regular.ttf') },
+  { weight: '500', url: require('@expo-google-fonts/dm-sans/500Medium/DMSans_500Medium.ttf') },
+  { weight: '600', url: require('@expo-google-fonts/dm-sans/600SemiBold/DMSans_600SemiBold.ttf') },
+  { weight: '700', url: require('@expo-google-fonts/dm-sans/700Bold/DMSans_700Bold.ttf') },
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -40,13 +39,12 @@ function browserFontApi(): FontApi | undefined {
 export async function loadAppFonts(
   files: readonly AppFontFile[] = appFontFiles,
   api: FontApi | undefined = browserFontApi(),
-  uriOf: (asset: number) => string = (asset) => Asset.fromModule(asset).uri,
 ): Promise<void> {
   if (!api) return;
   await Promise.all(
     files.map(async (file) => {
       try {
-        const face = api.createFace(appFontFamilyName, uriOf(file.asset), file.weight);
+        const face = api.createFace(appFontFamilyName, file.url, file.weight);
         api.add(face);
         await face.load();
       } catch (error) {
