@@ -1,6 +1,7 @@
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { fixedFontScaleRedirect } = require('./dev/metro/fixed_font_scale');
 
 const config = getDefaultConfig(__dirname);
 
@@ -35,6 +36,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     (zodLocaleIndex.test(result.filePath) || zodUnusedParts.test(result.filePath))
   ) {
     return { type: 'sourceFile', filePath: emptyModule };
+  }
+  if (result.type === 'sourceFile') {
+    const wrapper = fixedFontScaleRedirect(result.filePath, context.originModulePath, platform);
+    if (wrapper) return { type: 'sourceFile', filePath: wrapper };
   }
   return result;
 };

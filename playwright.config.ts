@@ -23,6 +23,9 @@ export default defineConfig({
     locale: 'tr-TR',
     timezoneId: 'Europe/Istanbul',
     viewport: { width: 412, height: 915 },
+    // Notifications allowed, so the home page's permission reminder stays away; its own test
+    // takes the permission back.
+    permissions: ['notifications'],
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {

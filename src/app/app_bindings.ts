@@ -1,4 +1,5 @@
 import { EventLogger, ScreenViewEvent, SessionEvent } from '@/core/data_layer/event_logger';
+import { ScreenNameViewEvent } from '@/core/data_layer/events/screen_name_view_event';
 import { reportException } from '@/core/error/report_exception';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { APICaller } from '@/core/init/network/api_caller';
@@ -6,6 +7,7 @@ import { Messages } from '@/core/constant/enum/messages';
 import { RedirectList } from '@/core/constant/enum/redirect_list';
 import { withName } from '@/core/keys/navigator_key';
 import { setWebBackFallback } from '@/core/platform/back_button/back_button_fallback';
+import { ScreenViewRecorder } from '@/core/ui/screen/screen_view_recorder';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import type { DeeplinkNavigator } from '@/core/utils/deeplink/deeplink_navigator';
 import { DeeplinkService } from '@/core/utils/deeplink/deeplink_service';
@@ -116,6 +118,11 @@ export const appBindings = {
 
 /** Binds the shell's singletons to each other; runs once the locator is filled. */
 export function bindApp(): void {
+  // Every screen frame's view, under its screen name, joins the analytics queue.
+  ScreenViewRecorder.bind(
+    (screenName) => void EventLogger.instance.logEvent(new ScreenNameViewEvent(screenName)),
+  );
+
   Go.to.configure({
     redirectRules: () => RedirectList.instance.redirectList,
     handleUrl: (url) => void DeeplinkNavigationManager.instance.handleUrl(url),

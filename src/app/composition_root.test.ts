@@ -14,6 +14,9 @@ import {
 import { MainTabsNavigator } from '@/core/utils/route_manager/main_tabs_navigator';
 import { CartProductViewModel, CartViewModel } from '@/feature/basket';
 import { IProductDetailService } from '@/feature/product_detail';
+import { DataLayerService } from '@/core/utils/data_layer_service';
+import { QorExpandedPanelViewModel } from '@/core/viewmodel/qor_expanded_panel_view_model';
+import { SliderDataLayerService } from '@/feature/home/ui/widget/product_slider/slider_data_layer';
 
 describe('the app registrations', () => {
   beforeAll(() => QorEnvironment.setForTesting({ MODE: 'STAGE', DATA_CENTER_URL: 'http://127.0.0.1:1/' }));
@@ -43,5 +46,17 @@ describe('the app registrations', () => {
     expect(locator.get(MainTabsNavigator)).toBe(locator.get(MainNavigationViewModel));
     expect(locator.get(ISellerCouponService)).toBe(locator.get(IProductDetailService));
     locator.get(MainNavigationViewModel).dispose();
+  });
+
+  it('registers the shared data-layer service under its own class, and a new panel state per request', async () => {
+    const locator = new ServiceLocator();
+    await init(locator);
+    const dataLayer = locator.get(DataLayerService);
+    expect(dataLayer).toBeInstanceOf(DataLayerService);
+    expect(dataLayer.ViewEventIndexCount).toBe(0);
+    expect(locator.get(SliderDataLayerService)).toBe(dataLayer);
+    const panel = locator.get(QorExpandedPanelViewModel);
+    expect(panel.isExpanded).toBe(false);
+    expect(locator.get(QorExpandedPanelViewModel)).not.toBe(panel);
   });
 });

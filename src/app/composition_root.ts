@@ -7,6 +7,8 @@ import { DeeplinkChannel } from '@/core/platform/deeplink_channel';
 import { createDeeplinkChannel } from '@/core/platform/deeplink_channel/deeplink_channel';
 import { FirebasePlatform } from '@/core/platform/firebase';
 import { createFirebasePlatform } from '@/core/platform/firebase/firebase_platform';
+import { FirebaseAnalytics } from '@/core/platform/firebase_analytics';
+import { createFirebaseAnalytics } from '@/core/platform/firebase_analytics/firebase_analytics';
 import { LocalNotifications } from '@/core/platform/local_notifications';
 import { createLocalNotifications } from '@/core/platform/local_notifications/local_notifications';
 import { PushInbox } from '@/core/platform/push_inbox';
@@ -33,6 +35,7 @@ import {
   SecureStorageLocalRepository,
 } from '@/core/init/local_cache/secure_storage_local_repository';
 import { VariationsViewModel } from '@/core/shared/card_product_card/variations_view_model';
+import { QorExpandedPanelViewModel } from '@/core/viewmodel/qor_expanded_panel_view_model';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { registerFeature, type FeatureRegistration } from '@/core/init/locator/feature_registration';
 import { authFeature } from '@/feature/auth/register';
@@ -78,6 +81,7 @@ export async function init(locator = serviceLocator): Promise<void> {
   // Ports to the platform and vendor SDKs.
   locator.registerLazySingleton(CrashReporter, createCrashReporter);
   locator.registerLazySingleton(FirebasePlatform, createFirebasePlatform);
+  locator.registerLazySingleton(FirebaseAnalytics, createFirebaseAnalytics);
   locator.registerLazySingleton(AdjustPlatform, createAdjustPlatform);
   locator.registerLazySingleton(WebViewCookies, () => createWebViewCookies());
   locator.registerLazySingleton(DeeplinkChannel, createDeeplinkChannel);
@@ -90,11 +94,10 @@ export async function init(locator = serviceLocator): Promise<void> {
 
   locator.registerLazySingleton(SecureStorage, createSecureStorage);
   locator.registerLazySingleton(ExceptionLogger, () => new ExceptionLogger());
-  locator.registerLazySingleton(NotificationPermissionReminderManager, () => {
-    const manager = NotificationPermissionReminderManager.instance;
-    manager.presenter = notificationReminderSheetPresenter;
-    return manager;
-  });
+  locator.registerLazySingleton(
+    NotificationPermissionReminderManager,
+    () => new NotificationPermissionReminderManager({ presenter: notificationReminderSheetPresenter }),
+  );
   locator.registerLazySingleton(HttpClient, () => DioManager.getDio());
   locator.registerLazySingleton(INetworkService, () => new NetworkService(locator.get(HttpClient)));
   locator.registerLazySingleton(INetworkService, () => new NetworkService(DioManager.getSegmentifyDio()), {
@@ -125,6 +128,7 @@ export async function init(locator = serviceLocator): Promise<void> {
   locator.registerLazySingleton(LanguageSettingsProvider, () => new LanguageSettingsProvider());
   locator.registerSingleton(LoggedInViewModel, new LoggedInViewModel().initialize());
   locator.registerFactory(VariationsViewModel, () => new VariationsViewModel().initialize());
+  locator.registerFactory(QorExpandedPanelViewModel, () => new QorExpandedPanelViewModel().initialize());
   registerSheetContentDependencies(locator);
   locator.registerLazySingleton(MultipleSnackBarViewModel, () => new MultipleSnackBarViewModel());
   locator.registerLazySingleton(

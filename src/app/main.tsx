@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { QorEnvironment } from '@/core/constant/qor_environment';
@@ -22,13 +21,18 @@ import { PageStack } from '@/core/utils/route_manager/page_stack';
 import { ScreenSize } from '@/core/utils/screen_size';
 import { bindApp } from './app_bindings';
 import { AppStringsDelegate } from '@/core/constant/app_strings';
+import { loadAppFonts } from '@/core/constant/v2/theme/helper/load_app_fonts';
+import { AppNavigationContainer } from './app_navigation';
 
-const navigationTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
+/** How long the start waits for the theme font before it shows the app with the fallback fonts. */
+const fontWaitMs = 3000;
 
 const logStartupFailure = (error: unknown): void => reportException(error);
 
 /** The start-up sequence; the root component is shown once it has run. */
 export async function main(): Promise<void> {
+  // Loads beside the rest of the start-up; a late face replaces the fallback when it arrives.
+  const fonts = Promise.race([loadAppFonts(), new Promise<void>((done) => setTimeout(done, fontWaitMs))]);
   await Promise.all([QorEnvironment.load(), HiveInitializer.init(), initLocator()]);
   await serviceLocator.allReady();
   await AppStringsDelegate.load('tr');
@@ -59,6 +63,7 @@ export async function main(): Promise<void> {
   }
 
   await serviceLocator.get(CrashReporter).init({ dsn: QorEnvironment.sentryDsn, tracesSampleRate: 1.0 });
+  await fonts;
 }
 
 /** The application frame: the root navigator, whose first route "/" is the splash, and the overlays. */
@@ -81,9 +86,9 @@ export function QorApp(): React.JSX.Element {
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
-        <NavigationContainer theme={navigationTheme}>
+        <AppNavigationContainer>
           <PageStack navigatorKey={GlobalContextKey.instance.globalKey} />
-        </NavigationContainer>
+        </AppNavigationContainer>
         <DialogHost />
         <SnackBarHost />
       </View>

@@ -158,19 +158,18 @@ describe('NotificationPermissionReminderManager', () => {
     await expect(manager.checkAndShow()).resolves.toBeUndefined();
   });
 
-  it('is the manager the start-up registration of its class is built from, without asking for itself', () => {
+  it('is, as `instance`, the manager registered at start-up with its sheet', () => {
     serviceLocator.reset();
     serviceLocator.registerSingleton(
       ISecureStorageLocalRepository,
       store as unknown as ISecureStorageLocalRepository,
     );
-    serviceLocator.registerLazySingleton(NotificationPermissionReminderManager, () => {
-      const shared = NotificationPermissionReminderManager.instance;
-      shared.presenter = presenter;
-      return shared;
-    });
-    expect(serviceLocator.get(NotificationPermissionReminderManager)).toBe(
-      NotificationPermissionReminderManager.instance,
+    serviceLocator.registerLazySingleton(
+      NotificationPermissionReminderManager,
+      () => new NotificationPermissionReminderManager({ presenter }),
+    );
+    expect(NotificationPermissionReminderManager.instance).toBe(
+      serviceLocator.get(NotificationPermissionReminderManager),
     );
     expect(NotificationPermissionReminderManager.instance.presenter).toBe(presenter);
     serviceLocator.reset();

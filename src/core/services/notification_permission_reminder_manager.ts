@@ -4,7 +4,7 @@ import { AppStrings } from '../constant/app_strings';
 import { reportException } from '../error/report_exception';
 import { localDateTimeText } from '../functions/local_date_time_text';
 import { ISecureStorageLocalRepository } from '../init/local_cache/secure_storage_local_repository';
-import { locatorToken, serviceLocator } from '../init/locator/service_locator';
+import { serviceLocator } from '../init/locator/service_locator';
 import { linkingPort, type ILinkingPort } from '../platform/linking';
 import {
   notificationPermissionPort,
@@ -32,7 +32,7 @@ export interface INotificationReminderPresenter {
   show(content: NotificationReminderContent, onAllow: () => void): Promise<boolean>;
 }
 
-/** Until the UI kit's sheet is wired in, nothing is shown and nothing is recorded. */
+/** A manager built without the sheet (outside start-up) shows nothing and records nothing. */
 export const noReminderPresenter: INotificationReminderPresenter = {
   show: async () => false,
 };
@@ -48,19 +48,12 @@ export interface NotificationReminderDependencies {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/**
- * The shared manager. Not the class itself: the class's registration at start-up is built from
- * `instance`, which would then ask for itself.
- */
-const SharedReminderManager = locatorToken<NotificationPermissionReminderManager>(
-  'NotificationPermissionReminderManager.instance',
-);
-
 /** Reminds a customer who has not allowed notifications: once on the home page, then at most weekly after actions. */
 export class NotificationPermissionReminderManager {
+  /** The locator's manager, which start-up registers with the kit's sheet as its presenter. */
   static get instance(): NotificationPermissionReminderManager {
     return serviceLocator.getOrRegister(
-      SharedReminderManager,
+      NotificationPermissionReminderManager,
       () => new NotificationPermissionReminderManager(),
     );
   }

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { h, w } from '../extensions/num_extension';
-import { AppButton } from '../shared/buttons/app_button';
-import { ButtonSize, ButtonType } from '../shared/enum/button_type';
-import { GlobalTextStyles } from '../ui/style/global_text_styles';
+import { AppTextTheme } from '../constant/v2/theme/app_text_styles';
+import { themeText } from '../constant/v2/theme/theme_text';
+import { h } from '../extensions/num_extension';
+import { GlobalContextKey } from '../keys/global_context_key';
 import { openModalSheet } from '../ui/widget/bottom_sheet/modal_sheet';
 import { QorSvgIcon } from '../ui/widget/image/qor_svg_icon';
 import type {
@@ -11,40 +11,41 @@ import type {
   NotificationReminderContent,
 } from './notification_permission_reminder_manager';
 
-function ReminderSheet({ content, onAllow }: { content: NotificationReminderContent; onAllow: () => void }) {
+function ReminderContent({ content }: { content: NotificationReminderContent }): React.JSX.Element {
+  const theme = AppTextTheme.textTheme;
   return (
-    <View
-      style={[styles.body, { paddingHorizontal: w(20), paddingVertical: h(24) }]}
-      testID="notification-reminder"
-    >
-      <QorSvgIcon assetPath={content.iconAsset} height={h(64)} width={w(64)} />
-      <Text style={[GlobalTextStyles.px18w500, styles.center, { marginTop: h(16) }]}>{content.title}</Text>
-      <Text style={[GlobalTextStyles.px14w400, styles.center, { marginTop: h(8), marginBottom: h(24) }]}>
-        {content.description}
-      </Text>
-      <AppButton
-        text={content.buttonText}
-        onPressed={onAllow}
-        type={ButtonType.filled}
-        size={ButtonSize.large}
-      />
+    <View style={[styles.column, { rowGap: h(16) }]} testID="notification-reminder">
+      <QorSvgIcon assetPath={content.iconAsset} height={48} width={48} />
+      <Text style={[themeText(theme.labelLarge, 0xff141414), styles.centred]}>{content.title}</Text>
+      <Text style={[themeText(theme.labelSmall, 0xff545454), styles.centred]}>{content.description}</Text>
     </View>
   );
 }
 
-/** The reminder in the kit's bottom sheet: the button closes the sheet, then asks for the permission. */
+/**
+ * The reminder in the kit's titled sheet, with an empty title beside its close cross: the button
+ * closes the sheet and then asks for the permission. Nothing is shown while the root navigator
+ * is not mounted.
+ */
 export const notificationReminderSheetPresenter: INotificationReminderPresenter = {
   async show(content, onAllow) {
+    if (!GlobalContextKey.instance.globalKey.currentState) return false;
+    // Loaded when first shown: the start does not need it.
+    const { AppBottomSheet } = await import('../shared/bottom_sheet/app_bottom_sheet');
     const handle = openModalSheet({
       key: 'notification-reminder',
       bordered: true,
       builder: () => (
-        <ReminderSheet
-          content={content}
-          onAllow={() => {
+        <AppBottomSheet
+          content={<ReminderContent content={content} />}
+          hasButton
+          buttonText={content.buttonText}
+          onButtonPressed={() => {
             handle.close();
             onAllow();
           }}
+          bottomSpacing={32}
+          testID="notification-reminder-sheet"
         />
       ),
     });
@@ -54,6 +55,6 @@ export const notificationReminderSheetPresenter: INotificationReminderPresenter 
 };
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', alignSelf: 'stretch' },
-  center: { textAlign: 'center' },
+  column: { alignItems: 'center', alignSelf: 'stretch' },
+  centred: { textAlign: 'center', alignSelf: 'stretch' },
 });

@@ -7,7 +7,6 @@ import { ICampaignsService } from '@/feature/campaigns';
 import { HomeTabActions } from '@/feature/main';
 import { HomeService } from './data/service/home_service';
 import { IHomeService } from './data/service/i_home_service';
-import { SliderDataLayerService } from './ui/widget/product_slider/slider_data_layer';
 import { BannerOnWidgetViewModel } from './viewmodel/banner_on_widget_view_model';
 import { HomeViewModel } from './viewmodel/home_view_model';
 import { HorizontalCampaignListViewmodel } from './viewmodel/horizontal_campaign_list_view_model';
@@ -34,9 +33,7 @@ export const homeFeature: FeatureRegistration = {
     locator.registerLazySingleton(ListingAdditionFollowUp, () => ({
       afterListingAddition: () => detach(locator.get(HomeViewModel).isLoginGetBannerAndWidget()),
     }));
-    locator.registerLazySingleton(
-      SliderDataLayerService,
-      () => new DataLayerService(new DataLayerEventSink()),
-    );
+    // The shared one, without a host: the product sliders' (a list view model owns its own).
+    locator.registerLazySingleton(DataLayerService, () => new DataLayerService(new DataLayerEventSink()));
   },
 };

@@ -40,6 +40,9 @@ export function createCrashReporter(): CrashReporter {
         return scope;
       });
     },
+    addBreadcrumb({ type, category, message, data }) {
+      Sentry.addBreadcrumb({ type, category, message, data });
+    },
     wrapRoot<P extends object>(root: ComponentType<P>): ComponentType<P> {
       return Sentry.wrap(root as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>;
     },

@@ -9,6 +9,7 @@ export function createCrashReporter(): CrashReporter {
     async captureException(error: unknown) {
       console.warn('[crash report]', error instanceof Error ? error.message : String(error));
     },
+    addBreadcrumb() {},
     wrapRoot<P extends object>(root: ComponentType<P>): ComponentType<P> {
       return root;
     },

@@ -74,6 +74,7 @@ export function AppBottomSheet({
       {hasButton ? (
         <View
           style={{ paddingHorizontal: w(isFullWidthButton ? 16 : 47.5), paddingBottom: h(bottomSpacing) }}
+          testID="app_bottom_sheet_button_area"
         >
           <AppButton
             text={buttonText}

@@ -5,6 +5,11 @@ import {
   SecureStorageLocalRepository,
 } from '@/core/init/local_cache/secure_storage_local_repository';
 import { MemorySecureStorage } from '@/core/platform/secure_storage/memory_secure_storage';
+import {
+  setUpAnalyticsBackEnds,
+  tearDownAnalyticsBackEnds,
+} from '@/core/data_layer/testing/analytics_test_setup';
+import { AdjustEventTokens } from '@/core/data_layer/adjust/adjust_event_tokens';
 import { LoginManager } from './login_manager';
 import { sessionIdManager, standInLoginState } from './login_default_dependencies';
 
@@ -46,5 +51,32 @@ describe('the app-wide login manager', () => {
     expect(mockCaller.removeCurrentToken).toHaveBeenCalledTimes(1);
     expect(memory.values.has('login')).toBe(false);
     expect(standInLoginState().isLoggedIn).toBe(false);
+  });
+
+  it('logs the login event through the analytics queue', async () => {
+    const backEnds = await setUpAnalyticsBackEnds();
+    const memory = new MemorySecureStorage();
+    serviceLocator.registerSingleton(ISecureStorageLocalRepository, new SecureStorageLocalRepository(memory));
+    standInLoginState().setSessionId('session-1');
+    const login = new CustomerSmsLoginValidateDto(
+      7,
+      'tok',
+      'ref',
+      'Ada',
+      'Can',
+      '5551112233',
+      'a@b.co',
+      null,
+      null,
+    );
+
+    expect((await LoginManager.instance.login(login)).isSuccess).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(backEnds.adjust.events.map((event) => event.token)).toContain(AdjustEventTokens.login);
+    const loginEvent = backEnds.channel.events.find((event) => event.eventName === 'login');
+    expect(loginEvent?.parameters).toMatchObject({ customerId: 7, sessiondId: 'session-1' });
+    expect(loginEvent?.parameters).toHaveProperty('hashed_email');
+    tearDownAnalyticsBackEnds();
   });
 });

@@ -1,3 +1,5 @@
+import { EventLogger } from '@/core/data_layer/event_logger';
+import { LoginEvent } from '@/core/data_layer/events/account_events';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ISecureStorageLocalRepository } from '@/core/init/local_cache/secure_storage_local_repository';
 import { APICaller } from '@/core/init/network/api_caller';
@@ -62,7 +64,8 @@ export function defaultLoginDependencies(): LoginManagerDependencies {
     setContactKey: async (key) => {
       if (serviceLocator.isRegistered(PushInbox)) await serviceLocator.get(PushInbox).setContactKey(key);
     },
-    logLoginEvent: () => undefined,
+    logLoginEvent: ({ customerId, sessionId, email, phone }) =>
+      void EventLogger.instance.logEvent(new LoginEvent(customerId, sessionId, email ?? '', phone ?? '')),
     tryEarnPoints: (customerId) => mobileLoginPointsManager().tryEarnPoints(customerId),
     clearWebViewCookies: async () => {
       if (serviceLocator.isRegistered(WebViewCookies)) await serviceLocator.get(WebViewCookies).clearAll();

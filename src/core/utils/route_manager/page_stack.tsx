@@ -1,6 +1,27 @@
-import React, { Suspense, createContext, useContext, useEffect, useMemo, type ComponentType } from 'react';
-import { ActivityIndicator, View } from 'react-native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, {
+  Suspense,
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import type { NavigatorKey } from '@/core/keys/navigator_key';
 import { INITIAL_ROUTE_NAME } from './route_names';
 import { RouteErrorBoundary } from './route_error_boundary';
@@ -26,6 +47,42 @@ function PageLoading(): React.JSX.Element {
   );
 }
 
+/** How long a full-screen dialog takes to slide up in the browser. */
+export const dialogEntranceMs = 300;
+
+/** A page's presentation: a full-screen dialog slides up from the bottom and has no back swipe. */
+export function pageOptions(routeName: string): NativeStackNavigationOptions {
+  if (routeName === INITIAL_ROUTE_NAME || !generateRoute(routeName).fullscreenDialog) return {};
+  return { presentation: 'fullScreenModal', animation: 'slide_from_bottom', gestureEnabled: false };
+}
+
+/**
+ * The browser's stack draws no transitions, so a full-screen dialog slides up from the bottom
+ * here, as it does on Android; an ordinary page appears at once there as well.
+ */
+function DialogEntrance({ children }: { children: ReactNode }): React.JSX.Element {
+  const { height } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(height));
+  useEffect(() => {
+    const entrance = Animated.timing(offset, {
+      toValue: 0,
+      duration: dialogEntranceMs,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    entrance.start();
+    return () => entrance.stop();
+  }, [offset]);
+  return (
+    <Animated.View
+      style={[styles.fill, { transform: [{ translateY: offset }] }]}
+      testID="page-dialog-entrance"
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
 function PageScreen({
   route,
   navigation,
@@ -45,13 +102,15 @@ function PageScreen({
 
   const Screen =
     routeName === INITIAL_ROUTE_NAME && rootScreen ? rootScreen : generateRoute(routeName).screen;
-  return (
+  const page = (
     <RouteErrorBoundary>
       <Suspense fallback={<PageLoading />}>
         <Screen argument={argument} />
       </Suspense>
     </RouteErrorBoundary>
   );
+  const slidesUp = Platform.OS === 'web' && pageOptions(routeName).presentation === 'fullScreenModal';
+  return slidesUp ? <DialogEntrance>{page}</DialogEntrance> : page;
 }
 
 interface PageStackProps {
@@ -78,13 +137,13 @@ export function PageStack({ navigatorKey, rootScreen }: PageStackProps): React.J
           name={PAGE_SCREEN}
           component={PageScreen}
           initialParams={{ routeName: INITIAL_ROUTE_NAME }}
-          options={({ route }) =>
-            generateRoute(route.params.routeName).fullscreenDialog
-              ? { presentation: 'fullScreenModal', animation: 'slide_from_bottom' }
-              : {}
-          }
+          options={({ route }) => pageOptions(route.params.routeName)}
         />
       </Stack.Navigator>
     </StackContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

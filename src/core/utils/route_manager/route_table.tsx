@@ -1,5 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { registerFeature, type FeatureRegistration } from '@/core/init/locator/feature_registration';
+import { fullScreenDialogRouteNames } from './route_names';
 
 export interface RouteScreenProps {
   argument: unknown;
@@ -7,7 +8,7 @@ export interface RouteScreenProps {
 
 export interface RouteDefinition {
   screen: ComponentType<RouteScreenProps>;
-  /** Shown as a full-screen dialog (sign-in and password pages and a few forms). */
+  /** Shown as a full-screen dialog; by default as the table names it (`fullScreenDialogRouteNames`). */
   fullscreenDialog?: boolean;
 }
 
@@ -85,7 +86,12 @@ export function lazyScreen<M extends ScreenChunk>(
 /** The screen for a route name; any name not in the table, "/" included, opens the fallback. */
 export function generateRoute(name: string): RouteDefinition & { known: boolean } {
   const definition = table.get(name);
-  if (definition) return { ...definition, known: true };
+  if (definition)
+    return {
+      ...definition,
+      fullscreenDialog: definition.fullscreenDialog ?? fullScreenDialogRouteNames.has(name),
+      known: true,
+    };
   if (!fallback) throw new Error('No fallback route is defined');
   return { ...fallback, known: false };
 }

@@ -5,16 +5,17 @@ import { TabActions } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { svgAssets } from '@/core/constant/svg_assets';
 import { useListenable } from '@/core/hooks/use_listenable';
-import { useSelector } from '@/core/hooks/use_selector';
 import { useOverlayLoader } from '@/core/ui/screen/use_overlay_loader';
-import { h, w } from '@/core/extensions/num_extension';
+import { h } from '@/core/extensions/num_extension';
 import { GlobalContextKey } from '@/core/keys/global_context_key';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { PageStack } from '@/core/utils/route_manager/page_stack';
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
 import { CartViewModel } from '@/feature/basket';
+import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { MainNavigationViewModel } from '../viewmodel/main_navigation_view_model';
 import { getNavigationItems, TAB_NAVIGATOR_KEYS, type NavItem } from '../viewmodel/nav_item';
+import { CartBadgeIcon } from './cart_badge_icon';
 import { TAB_ROOT_SCREENS } from './tab_root_screens';
 
 const ACTIVE = '#0C45F5';
@@ -22,21 +23,6 @@ const INACTIVE = '#292020';
 const TAB_NAMES = ['HomeTab', 'CategoriesTab', 'CartTab', 'WishlistsTab', 'AccountTab'] as const;
 
 const Tabs = createBottomTabNavigator();
-
-export function CartBadgeIcon({ children }: { children: React.ReactNode }): React.JSX.Element {
-  const cart = serviceLocator.get(CartViewModel);
-  const count = useSelector(cart, (vm) => vm.cartCount);
-  return (
-    <View>
-      {children}
-      {count > 0 ? (
-        <View testID="cart-badge" style={[styles.badge, { top: h(-2), right: w(-2) }]}>
-          <Text style={styles.badgeText}>{count}</Text>
-        </View>
-      ) : null}
-    </View>
-  );
-}
 
 function BarItem({
   item,
@@ -60,7 +46,7 @@ function BarItem({
       style={styles.item}
     >
       {item.isCartBadge ? <CartBadgeIcon>{icon}</CartBadgeIcon> : icon}
-      <Text style={[styles.label, { color }]}>{item.label}</Text>
+      <Text style={[GlobalTextStyles.px10w500, styles.label, { color }]}>{item.label}</Text>
     </Pressable>
   );
 }
@@ -135,16 +121,5 @@ export default function MainNavigationScreen(_props: RouteScreenProps): React.JS
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: '#F5F5F5', borderTopWidth: 0 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 10, fontWeight: '500', marginTop: 2 },
-  badge: {
-    position: 'absolute',
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 4,
-    backgroundColor: '#FB2929',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '600' },
+  label: { marginTop: 2 },
 });

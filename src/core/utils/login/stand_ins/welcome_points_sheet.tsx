@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppTheme } from '@/core/constant/v2/theme/app_theme';
-import { h, w } from '@/core/extensions/num_extension';
+import { AppTextTheme } from '@/core/constant/v2/theme/app_text_styles';
+import { themeText } from '@/core/constant/v2/theme/theme_text';
+import { h } from '@/core/extensions/num_extension';
 import { GlobalContextKey } from '@/core/keys/global_context_key';
-import { AuthStyleButton } from '@/core/ui/dialog/dialog_buttons';
-import { DialogManager } from '@/core/ui/dialog/dialog_manager';
+import { openModalSheet } from '@/core/ui/widget/bottom_sheet/modal_sheet';
 import { Go } from '@/core/utils/route_manager/go';
 
 export const myPointsRouteName = '/myPointsPageRoute';
@@ -12,35 +12,38 @@ export const welcomeTitle = 'qorami Dünyasına Hoş Geldin!';
 export const welcomeText =
   'qorami uygulamasını kullandığın için puan kazandın! Puanı kupona çevirip alışverişlerinde kullanabilirsin!';
 
-function WelcomePointsSheet(): React.JSX.Element {
-  const theme = AppTheme.lightTheme.textTheme;
+function WelcomeTexts(): React.JSX.Element {
+  const theme = AppTextTheme.textTheme;
   return (
-    <View style={[styles.sheet, { padding: w(20), gap: h(12) }]} testID="welcome_points_sheet">
-      <Text style={[theme.labelMedium, styles.centred, { color: '#0C45F5' }]}>{welcomeTitle}</Text>
-      <Text style={[theme.labelSmall, styles.centred, { color: '#141414' }]}>{welcomeText}</Text>
-      <AuthStyleButton
-        label="Puanlarımı Görüntüle"
-        color="#0C45F5"
-        onPress={() => {
-          Go.to.back();
-          void Go.to.page(myPointsRouteName);
-        }}
-      />
+    <View style={{ rowGap: h(12) }} testID="welcome_points_sheet">
+      <Text style={[themeText(theme.labelMedium, 0xff0c45f5), styles.centred]}>{welcomeTitle}</Text>
+      <Text style={[themeText(theme.labelSmall, 0xff141414), styles.centred]}>{welcomeText}</Text>
     </View>
   );
 }
 
 /** The welcome sheet of the mobile login points; only while a navigator is mounted. */
-export function showWelcomePointsSheet(): void {
+export async function showWelcomePointsSheet(): Promise<void> {
   if (!GlobalContextKey.instance.currentNavigatorKey.currentState) return;
-  DialogManager.instance.show({
+  // Loaded when first shown: the start does not need it.
+  const { AppBottomSheet } = await import('@/core/shared/bottom_sheet/app_bottom_sheet');
+  openModalSheet({
     key: 'welcomePointsSheet',
-    placement: 'bottom',
-    builder: () => <WelcomePointsSheet />,
+    bordered: true,
+    builder: () => (
+      <AppBottomSheet
+        content={<WelcomeTexts />}
+        hasButton
+        buttonText="Puanlarımı Görüntüle"
+        onButtonPressed={() => {
+          Go.to.back();
+          void Go.to.page(myPointsRouteName);
+        }}
+      />
+    ),
   });
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   centred: { textAlign: 'center' },
 });

@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
 
 /**
- * The theme's font family. Its files are not available from the registries, so the family is
- * named and the platform's font is used when it is absent: Android falls back to its default
- * sans-serif for a family it does not have, and the web build gets a CSS fallback list.
+ * The theme's font family. The brand's files cannot be had here, so an open font (DM Sans) is
+ * packaged under this name as a stand-in: on Android expo-font's config plugin links it into the
+ * app as one family with its weights (see app.json), in the browser `loadAppFonts` adds its faces
+ * at start. A build without the files falls back to the platform's sans-serif.
  */
 export const appFontFamilyName = 'GeneralSans';
 

@@ -1,0 +1,31 @@
+// React Native's Text and TextInput modules resolve to the app's wrappers, which switch font
+// scaling off, for every importer but the wrappers themselves: one place covers the app's texts,
+// its libraries' and React Native's own. The browser build has no system font scale to undo.
+const fs = require('fs');
+const path = require('path');
+
+const real = (file) => (fs.existsSync(file) ? fs.realpathSync(file) : file);
+const reactNative = path.dirname(real(require.resolve('react-native/package.json')));
+const root = path.resolve(__dirname, '../..');
+
+const redirects = new Map([
+  [
+    path.join(reactNative, 'Libraries/Text/Text.js'),
+    path.join(root, 'src/core/ui/style/fixed_scale_text.ts'),
+  ],
+  [
+    path.join(reactNative, 'Libraries/Components/TextInput/TextInput.js'),
+    path.join(root, 'src/core/ui/style/fixed_scale_text_input.ts'),
+  ],
+]);
+const wrappers = new Set(redirects.values());
+
+/** The wrapper to use instead of a resolved file, or undefined to keep it. */
+function fixedFontScaleRedirect(filePath, originModulePath, platform) {
+  if (platform === 'web') return undefined;
+  const wrapper = redirects.get(real(filePath));
+  if (!wrapper || wrappers.has(real(originModulePath))) return undefined;
+  return wrapper;
+}
+
+module.exports = { fixedFontScaleRedirect, redirects };

@@ -1,0 +1,10 @@
+import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+import type { FirebaseAnalytics } from './index';
+
+export function createFirebaseAnalytics(): FirebaseAnalytics {
+  return {
+    async logScreenView(screenName) {
+      await logEvent(getAnalytics(), 'screen_view', { screen_name: screenName });
+    },
+  };
+}

@@ -1,0 +1,10 @@
+import type { FirebaseAnalytics } from './index';
+
+/** Keeps every screen view in order. */
+export class RecordingFirebaseAnalytics implements FirebaseAnalytics {
+  constructor(readonly screenViews: string[] = []) {}
+
+  async logScreenView(screenName: string): Promise<void> {
+    this.screenViews.push(screenName);
+  }
+}

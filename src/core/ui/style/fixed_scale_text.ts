@@ -1,0 +1,14 @@
+import type { Text } from 'react-native';
+import { withFixedFontScale } from './fixed_font_scale';
+
+/*
+ * What every module of the Android build gets for React Native's `Text`: metro.config.js resolves
+ * React Native's own Text module here for everyone but this file, so the app's texts, its
+ * libraries' and React Native's own (animated ones included) never scale with the system font.
+ */
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the original module, past the redirect
+const { default: ReactNativeText } = require('react-native/Libraries/Text/Text') as {
+  default: typeof Text;
+};
+
+export default withFixedFontScale(ReactNativeText, 'Text');
