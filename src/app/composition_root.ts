@@ -64,6 +64,8 @@ import { ChangeAppIconService, IChangeAppIconService } from '@/core/utils/app_ic
 import { IUserRepo, UserRepo } from '@/core/utils/login/user_repo';
 import { UserController } from '@/core/utils/login/user_controller';
 import { MultipleSnackBarViewModel } from '@/core/ui/snackbar/multiple_snack_bar_view_model';
+import { DataLayerEventSink } from '@/core/data_layer/data_layer_event_sink';
+import { DataLayerService } from '@/core/utils/data_layer_service';
 import { appLoginState } from './app_login_state';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { appBindings } from './app_bindings';
@@ -131,6 +133,8 @@ export async function init(locator = serviceLocator): Promise<void> {
   locator.registerFactory(QorExpandedPanelViewModel, () => new QorExpandedPanelViewModel().initialize());
   registerSheetContentDependencies(locator);
   locator.registerLazySingleton(MultipleSnackBarViewModel, () => new MultipleSnackBarViewModel());
+  // The shared one, without a host: the product sliders' (a list view model owns its own).
+  locator.registerLazySingleton(DataLayerService, () => new DataLayerService(new DataLayerEventSink()));
   locator.registerLazySingleton(
     UserController,
     () => new UserController(locator.get(IUserRepo), () => appLoginState().isLoggedIn),

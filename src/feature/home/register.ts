@@ -1,7 +1,5 @@
 import type { FeatureRegistration } from '@/core/init/locator/feature_registration';
-import { DataLayerEventSink } from '@/core/data_layer/data_layer_event_sink';
 import { ListingAdditionFollowUp } from '@/core/shared/product_card/actions/product_card_cart';
-import { DataLayerService } from '@/core/utils/data_layer_service';
 import { detach } from '@/core/viewmodel/report_view_model_error';
 import { ICampaignsService } from '@/feature/campaigns';
 import { HomeTabActions } from '@/feature/main';
@@ -33,7 +31,5 @@ export const homeFeature: FeatureRegistration = {
     locator.registerLazySingleton(ListingAdditionFollowUp, () => ({
       afterListingAddition: () => detach(locator.get(HomeViewModel).isLoginGetBannerAndWidget()),
     }));
-    // The shared one, without a host: the product sliders' (a list view model owns its own).
-    locator.registerLazySingleton(DataLayerService, () => new DataLayerService(new DataLayerEventSink()));
   },
 };
