@@ -9,7 +9,7 @@ import type { ApiResponse } from '@/core/init/network/api_response';
 import { CampaignsService } from '@/feature/campaigns/data/service/campaigns_service';
 import { CampaignBannerType } from '@/feature/campaigns/data/dto/campaign_banner_dto';
 import { HomeService } from '@/feature/home/data/service/home_service';
-import { ProductService } from '@/feature/list/data/service/product_service';
+import { ProductService } from '@/feature/product/data/service/product_service';
 import { ProductDetailService } from '@/feature/product_detail/data/product_detail_service';
 import { httpRequest } from './http_request';
 import { startFakeBackend, type FakeBackend } from './server';

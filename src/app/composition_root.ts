@@ -42,7 +42,7 @@ import { authFeature } from '@/feature/auth/register';
 import { basketFeature } from '@/feature/basket/register';
 import { campaignsFeature } from '@/feature/campaigns/register';
 import { categoriesFeature } from '@/feature/categories/register';
-import { listFeature } from '@/feature/list/register';
+import { productFeature } from '@/feature/product/register';
 import { mainNavigationFeature } from '@/feature/main/register';
 import { myAccountFeature } from '@/feature/my_account/register';
 import { onBoardingFeature } from '@/feature/onboarding/register';
@@ -153,7 +153,7 @@ function startFeatures(): FeatureRegistration[] {
     myAccountFeature,
     categoriesFeature,
     campaignsFeature,
-    listFeature,
+    productFeature,
     productDetailFeature,
     webViewFrameFeature,
   ];

@@ -37,6 +37,10 @@ import {
 } from '@/feature/home/data/dto/tab_widget_dto';
 import { WidgetDto } from '@/feature/home/data/dto/widget_dto';
 import { FAQCategoryDto } from '@/feature/more_tab/model/faq_category_dto';
+import { CategoryBannerListDto } from '@/feature/product/data/dto/category_banner_list_dto';
+import { KeywordDto } from '@/feature/product/data/dto/keyword_dto';
+import { SearchNewResult } from '@/feature/product/data/dto/search_new_result';
+import { SocialMedia } from '@/feature/product/data/dto/social_media';
 import { FAQDto } from '@/feature/more_tab/model/faq_dto';
 import { VendorFollowCheckDto } from '@/feature/product_detail/data/vendor_follow_check_dto';
 import { RedirectDto } from '@/feature/splash/data/redirect_dto';
@@ -84,6 +88,7 @@ import { InfoDto } from '@/model/product_facet/info_dto';
 import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import { SelectedFacetItemDto } from '@/model/product_facet/selected_facet_item_dto';
 import { SortDto } from '@/model/product_facet/sort_dto';
+import { ProductListScreenArgument } from '@/model/product_list/product_list_screen_argument';
 import { VendorCouponAssignResponseDto } from '@/model/vendor_coupon/vendor_coupon_assign_response_dto';
 import {
   PlatformAndVendorCouponDto,
@@ -272,6 +277,21 @@ const info = {
 };
 const sort = { query: 'price-asc', title: 'En Düşük' };
 const selectedFacetItem = { id: 1, itemId: 11, name: 'Marka', itemName: 'Acme', displayTypeId: 'multiple' };
+const productFacet = {
+  facets: [facet],
+  items: [product],
+  sortList: [sort],
+  categories: [category],
+  recordCount: 120,
+  visibleRecordsCount: 100,
+  info,
+  selectedFacets: [selectedFacetItem],
+  searchGroup: 'urun',
+  originalQuery: 'kettle',
+  isCorrected: true,
+  breadcrumb,
+};
+const keyword = { keyword: 'kalem', type: 'keyword', slug: 'kalem' };
 const bannerPosition = {
   name: 'Ana slider',
   placeholder: 'main_slider',
@@ -483,25 +503,35 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
   [FacetDto, facet],
   [FacetItemDto, facetItem],
   [InfoDto, info],
-  [
-    ProductFacetDto,
-    {
-      facets: [facet],
-      items: [product],
-      sortList: [sort],
-      categories: [category],
-      recordCount: 120,
-      visibleRecordsCount: 100,
-      info,
-      selectedFacets: [selectedFacetItem],
-      searchGroup: 'urun',
-      originalQuery: 'kettle',
-      isCorrected: true,
-      breadcrumb,
-    },
-  ],
+  [ProductFacetDto, productFacet],
   [SelectedFacetItemDto, selectedFacetItem],
   [SortDto, sort],
+  [KeywordDto, keyword],
+  [
+    SearchNewResult,
+    { searchResult: productFacet, searchNotFoundSuggest: [keyword], searchNotFoundProduct: [newProduct] },
+  ],
+  [
+    CategoryBannerListDto,
+    {
+      category_list_slider: [banner],
+      category_list_slider_2: [banner],
+      category_list_slider_3: [banner],
+      category_list_slider_4: [banner],
+    },
+  ],
+  [SocialMedia, { name: 'Facebook', icon: 'asset/svg/facebook.svg' }],
+  [
+    ProductListScreenArgument,
+    {
+      deeplinkQueryParameters: { fiyat: '100-500', '12': '5,9' },
+      id: 12,
+      name: 'kitap',
+      slug: 'kitap',
+      isTyping: false,
+      link: 'kitap-c-12?fiyat=100-500',
+    },
+  ],
   [
     VendorCouponAssignResponseDto,
     {

@@ -1,7 +1,10 @@
 import type { FeatureRegistration } from '@/core/init/locator/feature_registration';
+import { FilterService } from './data/service/filter_service';
+import { IFilterService } from './data/service/i_filter_service';
 
-/** Nothing of this feature's own lives in the locator yet. */
 export const filterFeature: FeatureRegistration = {
   name: 'filter',
-  register: () => undefined,
+  register(locator) {
+    locator.registerLazySingleton(IFilterService, () => new FilterService());
+  },
 };

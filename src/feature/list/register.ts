@@ -1,10 +1,7 @@
 import type { FeatureRegistration } from '@/core/init/locator/feature_registration';
-import { IProductService } from './data/service/i_product_service';
-import { ProductService } from './data/service/product_service';
 
+/** Nothing of this feature's own lives in the locator yet. */
 export const listFeature: FeatureRegistration = {
   name: 'list',
-  register(locator) {
-    locator.registerLazySingleton(IProductService, () => new ProductService());
-  },
+  register: () => undefined,
 };

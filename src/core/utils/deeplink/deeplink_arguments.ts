@@ -1,17 +1,9 @@
 /**
  * The route arguments the deep-link targets build, as the screens of those routes read them.
- * Plain records: a screen's own argument type only needs these members.
+ * Plain records, but for the listings' argument, which the recent searches also store.
  */
 
-export interface ProductListScreenArgument {
-  id: number;
-  /** The search word on the search result page; empty for the other listings. */
-  name: string;
-  /** Applied to the first load only. */
-  deeplinkQueryParameters?: Record<string, string>;
-  isTyping: boolean;
-  link?: string;
-}
+export { ProductListScreenArgument } from '@/model/product_list/product_list_screen_argument';
 
 /** The map argument of "/productDetailPageRoute". */
 export interface ProductDetailRouteArgument {

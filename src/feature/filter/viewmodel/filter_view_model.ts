@@ -1,4 +1,7 @@
+import { FilteringTextInputFormatter } from '@/core/ui/input_formatter/filtering_formatters';
+import type { TextInputFormatter } from '@/core/ui/input_formatter/text_editing_value';
 import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
+import { Go } from '@/core/utils/route_manager/go';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { BroadcastStreamController, type Stream } from '@/core/viewmodel/broadcast_stream';
 import type { ProductListFilter } from '@/core/viewmodel/product_list/product_list_filter';
@@ -6,11 +9,13 @@ import type { CategoryDto } from '@/model/product_facet/category_dto';
 import type { SortDto } from '@/model/product_facet/sort_dto';
 import { FacetDto } from '@/model/product_facet/facet_dto';
 import { FacetItemDto } from '@/model/product_facet/facet_item_dto';
-import type { SelectedFacetItemDto } from '@/model/product_facet/selected_facet_item_dto';
+import { SelectedFacetItemDto } from '@/model/product_facet/selected_facet_item_dto';
 import { FilterType } from '@/model/product_facet/filter_type';
 
 /** The selected item's name when the backend reports an applied price range. */
 const appliedPriceItemName = 'filter-price';
+/** The facet name of the brand filter. */
+const brandFacetName = 'Marka';
 
 /** Event of the facet-query stream; it carries nothing. */
 export class FacetFilterParam {}
@@ -33,6 +38,11 @@ export class FilterViewModel extends BaseViewModel implements ProductListFilter 
   readonly minPriceController = new TextEditingController();
   readonly maxPriceController = new TextEditingController();
   readonly wordFilterController = new TextEditingController();
+  /**
+   * The price fields take digits only: their texts become the "min-N", "N-max" and "a-b" range
+   * names and the query's prices, which a typed "-" or letter would break.
+   */
+  readonly priceInputFormatters: readonly TextInputFormatter[] = [FilteringTextInputFormatter.digitsOnly];
   readonly isSearchProcesses: boolean;
   readonly showWordFilterTextField: boolean;
 
@@ -126,7 +136,7 @@ export class FilterViewModel extends BaseViewModel implements ProductListFilter 
         name: item.itemName,
         id: item.itemId,
         isSelected: true,
-        isBrand: facet ? false : item.name === 'Marka',
+        isBrand: facet ? false : item.name === brandFacetName,
       });
       if (facet) facet.items.push(facetItem);
       else
@@ -171,14 +181,103 @@ export class FilterViewModel extends BaseViewModel implements ProductListFilter 
     this.filterRefreshController.add(undefined);
   }
 
+  /** Closes the filter or sort page, then asks the listing to restart its products. */
+  showResult(): void {
+    Go.to.back();
+    this.showResultController.add(undefined);
+  }
+
   /** Asks the listing to restart its products from page 1 with the current choice. */
   noBackShowResult(): void {
     this.showResultController.add(undefined);
   }
 
+  /** An in-page search field changed the word filter: the facets follow it. */
+  toggleCheck(): void {
+    if (this.isSearchProcesses) this.isBrandFilterCleared = false;
+    this.refreshView();
+    this.refreshFilter();
+  }
+
+  /** The sort screen's choice; it applies with `showResult`. */
+  onSelectedSortChanged(sort: SortDto): void {
+    this.selectedSort = sort;
+    this.refreshView();
+  }
+
+  clearSortFilter(): void {
+    this.selectedSort = null;
+    this.refreshView();
+  }
+
   onSelectedCategory(category: CategoryDto): void {
     this.selectedCategoryId = category.value;
     this.selectedCategoryController.add(category);
+  }
+
+  toggleOpenCategories(): void {
+    this.isCategoriesOpen = !this.isCategoriesOpen;
+    this.refreshView();
+  }
+
+  /** Applies the values chosen in a facet's value list, replacing that facet's earlier ones. */
+  updateFacetItems(facetId: number, items: readonly FacetItemDto[]): void {
+    const facet = this.facets.find((candidate) => candidate.id === facetId);
+    if (!facet) return;
+    this.selectedFacetItems = this.selectedFacetItems.filter((selected) => selected.id !== facetId);
+    for (const item of facet.items) item.isSelected = false;
+
+    if (facet.filterType === FilterType.price) {
+      // A price choice fills the two fields and adds no applied value of its own.
+      if (items.length === 0) {
+        this.clearPrices();
+      } else {
+        const own = facet.items.find((item) => item.id === items[0].id);
+        const parts = (own ?? items[0]).name.split('-');
+        const low = parts[0].trim();
+        const high = parts[parts.length - 1].trim();
+        this.minPriceController.text = low === 'min' ? '' : low;
+        this.maxPriceController.text = high === 'max' ? '' : high;
+        if (own) own.isSelected = true;
+      }
+    } else {
+      for (const chosen of items) {
+        const own = facet.items.find((item) => item.id === chosen.id);
+        if (!own) continue;
+        own.isSelected = true;
+        this.selectedFacetItems.push(
+          new SelectedFacetItemDto({
+            id: facet.id,
+            name: facet.name,
+            itemId: own.id,
+            itemName: own.name,
+            displayTypeId: facet.displayTypeId ?? '',
+          }),
+        );
+      }
+    }
+    this.refreshView();
+    this.refreshFilter();
+  }
+
+  /**
+   * Removes one applied value (a chip). Only the value of that facet goes: another facet may use
+   * the same item id.
+   */
+  clearSelectedFilter(chip: SelectedFacetItemDto): void {
+    if (this.isSearchProcesses) this.isBrandFilterCleared = chip.name === brandFacetName;
+    const facets = this.facets.filter((facet) => facet.id === chip.id);
+    if (facets.length === 1 && facets[0].filterType === FilterType.price) this.clearPrices();
+    this.selectedFacetItems = this.selectedFacetItems.filter(
+      (selected) => !(selected.id === chip.id && selected.itemId === chip.itemId),
+    );
+    this.refreshView();
+    this.refreshFilter();
+  }
+
+  private clearPrices(): void {
+    this.minPriceController.text = '';
+    this.maxPriceController.text = '';
   }
 
   override dispose(): void {

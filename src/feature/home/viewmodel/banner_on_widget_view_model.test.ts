@@ -2,7 +2,7 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import type { ProductListResponse } from '@/core/viewmodel/product_list/i_product_list_getter';
-import { IProductService } from '@/feature/list';
+import { IProductService } from '@/feature/product';
 import { BannerOnWidgetDto } from '../data/dto/banner_on_widget_dto';
 import { IHomeService } from '../data/service/i_home_service';
 import { BannerOnWidgetViewModel } from './banner_on_widget_view_model';
@@ -33,7 +33,7 @@ beforeEach(() => {
   serviceLocator.registerSingleton(IProductService, {
     fetchProductAndFacetsByLanding: fetchProducts,
     fetchProductAndFacetsWidgetByLanding: jest.fn(),
-  });
+  } as unknown as IProductService);
   viewModel = new BannerOnWidgetViewModel().initialize();
 });
 

@@ -3,7 +3,7 @@ import { ApiResponse } from '@/core/init/network/api_response';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import type { ProductDto } from '@/model/product/product_dto';
 import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
-import { IProductService } from '@/feature/list';
+import { IProductService } from '@/feature/product';
 import type { BannerOnWidgetDto } from '../data/dto/banner_on_widget_dto';
 import { IHomeService } from '../data/service/i_home_service';
 

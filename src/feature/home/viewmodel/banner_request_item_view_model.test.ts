@@ -1,16 +1,17 @@
 import { ApiResponse } from '@/core/init/network/api_response';
 import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
-import type { IProductService } from '@/feature/list';
+import type { IProductService } from '@/feature/product';
 import { BannerRequestItemViewModel } from './banner_request_item_view_model';
 
 describe('BannerRequestItemViewModel', () => {
-  const service = (): jest.Mocked<IProductService> => ({
-    fetchProductAndFacetsByLanding: jest.fn(
-      async (_listId: number, _options?: { queryParameters?: Record<string, unknown> }) =>
-        ApiResponse.success(ProductFacetDto.fromProductJson({ items: [] })),
-    ),
-    fetchProductAndFacetsWidgetByLanding: jest.fn(),
-  });
+  const service = (): jest.Mocked<IProductService> =>
+    ({
+      fetchProductAndFacetsByLanding: jest.fn(
+        async (_listId: number, _options?: { queryParameters?: Record<string, unknown> }) =>
+          ApiResponse.success(ProductFacetDto.fromProductJson({ items: [] })),
+      ),
+      fetchProductAndFacetsWidgetByLanding: jest.fn(),
+    }) as unknown as jest.Mocked<IProductService>;
 
   it('loads the banner list for the home context', async () => {
     const products = service();

@@ -17,7 +17,7 @@ import { CartDetailSummary } from '@/feature/basket';
 import { CartViewModel } from '@/feature/basket';
 import { CategoriesViewModel } from '@/feature/categories';
 import type { ProductListResponse } from '@/core/viewmodel/product_list/i_product_list_getter';
-import { IProductService } from '@/feature/list';
+import { IProductService } from '@/feature/product';
 import { IProductDetailService } from '@/feature/product_detail';
 import { VendorFollowCheckDto } from '@/feature/product_detail';
 import { BannerChanceDto } from '../data/dto/banner_chance_dto';
@@ -137,7 +137,10 @@ function callMark(): number {
   return probe.mock.invocationCallOrder[0];
 }
 
-class FakeProductService implements IProductService {
+class FakeProductService implements Pick<
+  IProductService,
+  'fetchProductAndFacetsByLanding' | 'fetchProductAndFacetsWidgetByLanding'
+> {
   /** Products per list id; a list not given has 4. */
   readonly counts = new Map<number, number>();
   readonly fetchProductAndFacetsByLanding = jest.fn(
@@ -213,7 +216,7 @@ beforeEach(() => {
   campaignList = new HorizontalCampaignListViewmodel();
   followCheck = jest.fn(async () => ApiResponse.success(new VendorFollowCheckDto(true)));
   serviceLocator.registerSingleton(IHomeService, service as unknown as IHomeService);
-  serviceLocator.registerSingleton(IProductService, products);
+  serviceLocator.registerSingleton(IProductService, products as unknown as IProductService);
   serviceLocator.registerSingleton(ISegmentifyServiceToken, segmentify);
   serviceLocator.registerSingleton(CartViewModel, new CartViewModel(cartActions));
   serviceLocator.registerSingleton(LoggedInViewModel, loggedIn);

@@ -25,7 +25,7 @@ import type { ProductDto } from '@/model/product/product_dto';
 import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import { CartViewModel } from '@/feature/basket';
 import { CategoriesViewModel } from '@/feature/categories';
-import { IProductService } from '@/feature/list';
+import { IProductService } from '@/feature/product';
 import { IProductDetailService } from '@/feature/product_detail';
 import type { VendorFollowCheckDto } from '@/feature/product_detail';
 import { BannerChanceDto } from '../data/dto/banner_chance_dto';

@@ -1,4 +1,4 @@
-import type { ProductListScreenArgument } from '../deeplink_arguments';
+import { ProductListScreenArgument } from '../deeplink_arguments';
 import { DeeplinkRouteNames } from '../deeplink_route_names';
 import { IDeeplinkNavigation } from '../i_deeplink_navigation';
 import { decodeQueryComponent, linkQueryParameters, tryParseInt } from '../link_text';
@@ -13,13 +13,13 @@ abstract class ListingDeeplinkNavigation extends IDeeplinkNavigation {
   async navigate(link: string): Promise<void> {
     const id = tryParseInt(this.groups(link)[this.idGroup]);
     if (id === undefined) return;
-    const argument: ProductListScreenArgument = {
+    const argument = new ProductListScreenArgument({
       id,
       name: '',
       deeplinkQueryParameters: linkQueryParameters(link),
       isTyping: true,
-      ...(this.passesLink ? { link } : {}),
-    };
+      link: this.passesLink ? link : null,
+    });
     await this.openWithRouter(this.routeName, {
       argument,
       rootNavigator: this.onRootNavigator,
@@ -74,12 +74,12 @@ export class SearchDeeplinkNavigation extends IDeeplinkNavigation {
     const raw = this.groups(link)[1] ?? '';
     if (raw === '') return;
     // The query reaches the manager still encoded; this is the one place the word is decoded.
-    const argument: ProductListScreenArgument = {
+    const argument = new ProductListScreenArgument({
       id: 0,
       name: decodeQueryComponent(raw),
       deeplinkQueryParameters: linkQueryParameters(link),
       isTyping: false,
-    };
+    });
     await this.openWithRouter(DeeplinkRouteNames.searchResult, { argument, urlToCheckRedirect: link });
   }
 }

@@ -140,7 +140,7 @@ describe('TabView', () => {
     expect(screen.getAllByTestId(/^tab-view-see-all-/)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('tab-view-see-all-77'));
     expect(page).toHaveBeenCalledWith('/productListByLandingPageRoute', {
-      argument: { id: 77, name: '', isTyping: true },
+      argument: expect.objectContaining({ id: 77, name: '', isTyping: true }),
     });
   });
 

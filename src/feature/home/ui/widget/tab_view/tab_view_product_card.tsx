@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { w } from '@/core/extensions/num_extension';
 import { AppProductCard } from '@/core/shared/product_card/card/app_product_card';
 import { SeeAllCardWidget } from '@/core/shared/product_list_horizontal/see_all_card_widget';
-import type { ProductListScreenArgument } from '@/core/utils/deeplink/deeplink_arguments';
+import { ProductListScreenArgument } from '@/core/utils/deeplink/deeplink_arguments';
 import { DeeplinkRouteNames } from '@/core/utils/deeplink/deeplink_route_names';
 import { Go } from '@/core/utils/route_manager/go';
 import { ProductCardType } from '@/model/product/product_card_enums';
@@ -20,7 +20,7 @@ export interface TabViewProductCardProps {
 
 /** Opens the landing listing of the tab's list. */
 export function openTabViewSeeAll(tabId: number): void {
-  const argument: ProductListScreenArgument = { id: tabId, name: '', isTyping: true };
+  const argument = new ProductListScreenArgument({ id: tabId, name: '', isTyping: true });
   void Go.to.page(DeeplinkRouteNames.productListByLanding, { argument });
 }
 

@@ -1,0 +1,143 @@
+import { APICaller } from '@/core/init/network/api_caller';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { APIUrlTypes } from '@/core/init/network/api_url_types';
+import { failedResponseFrom } from '@/core/init/network/failed_response';
+import { QorEndpoint } from '@/core/init/network/qor_endpoint';
+import type {
+  ProductListQuery,
+  ProductListResponse,
+} from '@/core/viewmodel/product_list/i_product_list_getter';
+import { NewProductDto } from '@/model/product/new_product_dto';
+import { ProductDto } from '@/model/product/product_dto';
+import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
+import { CategoryBannerListDto } from '../dto/category_banner_list_dto';
+import { SearchNewResult } from '../dto/search_new_result';
+import type { IProductService } from './i_product_service';
+
+const searchPath = 'v5/search';
+const searchInterestedPath = 'widget/search-interested';
+
+/** A JSON object's array under `key`; anything else fails the read. */
+function arrayUnder(body: unknown, key: string): unknown[] {
+  const value =
+    body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
+  if (!Array.isArray(value)) throw new TypeError(`"${key}" is not an array`);
+  return value;
+}
+
+function asArray(body: unknown): unknown[] {
+  if (!Array.isArray(body)) throw new TypeError('The reply is not an array');
+  return body;
+}
+
+/**
+ * The product-list calls. Ids go into the path through `QorEndpoint.fill`; the query goes as the
+ * request's query parameters. No call is cached or retried; a failure is an error response.
+ */
+export class ProductService implements IProductService {
+  fetchProductAndFacetsByCategory(categoryId: number, query: ProductListQuery): Promise<ProductListResponse> {
+    return this.fetchListing(QorEndpoint.searchCategory, categoryId, query);
+  }
+
+  fetchProductAndFacetsBySpecificCategory(
+    categoryId: number,
+    query: ProductListQuery,
+  ): Promise<ProductListResponse> {
+    return this.fetchListing(QorEndpoint.searchSpecificCategory, categoryId, query);
+  }
+
+  fetchProductAndFacetsBySearch(
+    isBrandFilterCleared: boolean,
+    searchText: string,
+    query: ProductListQuery,
+  ): Promise<ApiResponse<SearchNewResult>> {
+    const queryParameters: ProductListQuery = { ...query, query: searchText };
+    if (isBrandFilterCleared) queryParameters.nf = '0';
+    return this.guarded(async () => {
+      const body = await APICaller.instance.get(searchPath, APIUrlTypes.search, { queryParameters });
+      return SearchNewResult.fromJson(body);
+    });
+  }
+
+  fetchSearchNotFoundProduct(searchText: string): Promise<ApiResponse<NewProductDto[]>> {
+    return this.guarded(async () => {
+      const body = await APICaller.instance.get(searchInterestedPath, APIUrlTypes.ecom, {
+        queryParameters: { search: searchText },
+      });
+      return asArray(body).map(NewProductDto.fromJson);
+    });
+  }
+
+  fetchProductAndFacetsByBrand(brandId: number, query: ProductListQuery): Promise<ProductListResponse> {
+    return this.fetchListing(QorEndpoint.searchBrand, brandId, query);
+  }
+
+  fetchProductAndFacetsByVendor(query: ProductListQuery, vendorId: number): Promise<ProductListResponse> {
+    return this.fetchListing(QorEndpoint.productListByVendor, vendorId, query);
+  }
+
+  fetchProductAndFacetsByAuthor(authorId: number, query: ProductListQuery): Promise<ProductListResponse> {
+    return this.fetchListing(QorEndpoint.productListByAuthor, authorId, query);
+  }
+
+  fetchProductAndFacetsByPublisher(
+    publisherId: number,
+    query: ProductListQuery,
+  ): Promise<ProductListResponse> {
+    return this.fetchListing(QorEndpoint.productListByPublisher, publisherId, query);
+  }
+
+  fetchProductAndFacetsByWishlist(query: ProductListQuery, wishlistId: number): Promise<ProductListResponse> {
+    return this.fetchListing(QorEndpoint.productListByWishlist, wishlistId, query);
+  }
+
+  fetchProductAndFacetsByLanding(
+    listId: number,
+    options: { queryParameters?: ProductListQuery } = {},
+  ): Promise<ProductListResponse> {
+    return this.fetchListing(QorEndpoint.productListByLanding, listId, options.queryParameters);
+  }
+
+  fetchProductAndFacetsWidgetByLanding(
+    listId: number,
+    query: ProductListQuery,
+  ): Promise<ProductListResponse> {
+    return this.fetchListing(QorEndpoint.productListByLanding, listId, query);
+  }
+
+  fetchFlashProductsByCategory(categoryId: number): Promise<ApiResponse<ProductDto[]>> {
+    return this.guarded(async () => {
+      const path = QorEndpoint.fill(QorEndpoint.categoryFlashProducts, categoryId);
+      const body = await APICaller.instance.get(path, APIUrlTypes.search);
+      return arrayUnder(body, 'items').map(ProductDto.fromJson);
+    });
+  }
+
+  fetchProductCategoryBanner(categoryId: number): Promise<ApiResponse<CategoryBannerListDto>> {
+    return this.guarded(async () => {
+      const path = QorEndpoint.fill(QorEndpoint.bannerCategoryList, categoryId);
+      const body = await APICaller.instance.get(path, APIUrlTypes.cms);
+      return CategoryBannerListDto.fromJson(body);
+    });
+  }
+
+  private fetchListing(
+    template: string,
+    id: number,
+    queryParameters: ProductListQuery | undefined,
+  ): Promise<ProductListResponse> {
+    return this.guarded(async () => {
+      const path = QorEndpoint.fill(template, id);
+      const body = await APICaller.instance.get(path, APIUrlTypes.search, { queryParameters });
+      return ProductFacetDto.fromProductJson(body);
+    });
+  }
+
+  private async guarded<T>(read: () => Promise<T>): Promise<ApiResponse<T>> {
+    try {
+      return ApiResponse.success(await read());
+    } catch (failure) {
+      return failedResponseFrom(failure);
+    }
+  }
+}
