@@ -12,7 +12,6 @@ import account from '@asset/svg/navigation_bar/ic_navigation_my_account.svg';
 import accountFilled from '@asset/svg/navigation_bar/ic_navigation_my_account_filled.svg';
 import logo from '@asset/svg/qorami_logo.svg';
 import notificationReminder from '@asset/svg/services/ic_notification_reminder.svg';
-import { fileTypeSvgAssets } from './svg/file_type_svg_assets';
 import { kitDisplaySvgAssets } from './svg/kit_display_svg_assets';
 import { kitInputsSvgAssets } from './svg/kit_inputs_svg_assets';
 import { kitMediaSvgAssets } from './svg/kit_media_svg_assets';
@@ -20,15 +19,17 @@ import { kitPagedSvgAssets } from './svg/kit_paged_svg_assets';
 import { productRowsSvgAssets } from './svg/product_rows_svg_assets';
 import { productCardSvgAssets } from './svg/product_card_svg_assets';
 import { productCardActionsSvgAssets } from './svg/product_card_actions_svg_assets';
-import { cartLineSvgAssets } from './svg/cart_line_svg_assets';
 import { kitSheetsSvgAssets } from './svg/kit_sheets_svg_assets';
 import { shellSvgAssets } from './svg/shell_svg_assets';
 import { homeAppBarSvgAssets } from './svg/home_app_bar_svg_assets';
 import { homeSvgAssets } from './svg/home_svg_assets';
 import { homeSectionsSvgAssets } from './svg/home_sections_svg_assets';
 
-/** The packaged SVG icons by their asset path. */
-export const svgAssets: Readonly<Record<string, FC<SvgProps>>> = {
+/**
+ * The packaged SVG icons by their asset path. Groups that only screens off the start path draw (the
+ * cart line's, the attachment tiles') join when their widgets' modules load, through `addSvgAssets`.
+ */
+const assets: Record<string, FC<SvgProps>> = {
   'asset/svg/navigation_bar/ic_navigation_basket.svg': basket,
   'asset/svg/navigation_bar/ic_navigation_basket_filled.svg': basketFilled,
   'asset/svg/navigation_bar/ic_navigation_category.svg': category,
@@ -45,14 +46,19 @@ export const svgAssets: Readonly<Record<string, FC<SvgProps>>> = {
   ...kitInputsSvgAssets,
   ...kitSheetsSvgAssets,
   ...kitMediaSvgAssets,
-  ...fileTypeSvgAssets,
   ...kitPagedSvgAssets,
   ...shellSvgAssets,
   ...productRowsSvgAssets,
   ...productCardSvgAssets,
   ...productCardActionsSvgAssets,
-  ...cartLineSvgAssets,
   ...homeAppBarSvgAssets,
   ...homeSvgAssets,
   ...homeSectionsSvgAssets,
 };
+
+export const svgAssets: Readonly<Record<string, FC<SvgProps>>> = assets;
+
+/** Adds a group of icons to the lookup by path; a path already there keeps its drawing. */
+export function addSvgAssets(group: Readonly<Record<string, FC<SvgProps>>>): void {
+  for (const [path, drawing] of Object.entries(group)) assets[path] ??= drawing;
+}

@@ -1,4 +1,4 @@
-import { fileTypeSvgAssetPaths } from '@/core/constant/svg/file_type_svg_assets';
+import { fileTypeSvgAssetPaths } from '@/core/constant/svg/file_type_svg_paths';
 
 /** What `FileFormats.fromValue` tells of an extension. */
 export interface FileFormatFlags {

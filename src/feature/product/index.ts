@@ -3,6 +3,3 @@ export * from './data/service/i_product_service';
 export * from './data/dto/category_banner_list_dto';
 export * from './data/dto/keyword_dto';
 export * from './data/dto/search_new_result';
-export * from './data/getter/product_list_getter_by_category';
-export * from './data/getter/product_list_getter_by_search';
-export * from './data/getter/product_list_getters_by_id';

@@ -1,5 +1,6 @@
 import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
+import { addSvgAssets } from '../svg_assets';
 import add from '@asset/svg/cart_line/ic_add.svg';
 import electronicProduct from '@asset/svg/cart_line/ic_basket_electronic_product.svg';
 import infoProduct from '@asset/svg/cart_line/ic_basket_info_product.svg';
@@ -26,3 +27,5 @@ export const cartLineSvgAssets: Record<string, FC<SvgProps>> = {
   'asset/svg/basket/ic_basket_insurance.svg': insurance,
   'asset/svg/basket/ic_basket_physically_product.svg': physicalProduct,
 };
+
+addSvgAssets(cartLineSvgAssets);

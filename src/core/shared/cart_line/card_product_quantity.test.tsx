@@ -7,6 +7,7 @@ import { testCartProduct } from './testing_cart_product';
 
 jest.mock('@/core/constant/svg_assets', () => ({
   svgAssets: jest.requireActual('@/core/constant/svg/cart_line_svg_assets').cartLineSvgAssets,
+  addSvgAssets: () => undefined,
 }));
 
 const callbacks = () => ({

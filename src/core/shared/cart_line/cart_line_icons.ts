@@ -1,3 +1,6 @@
+// The cart line's drawings join the icon lookup with the widgets that name them.
+import '@/core/constant/svg/cart_line_svg_assets';
+
 /** Asset paths of the cart line's icons. */
 export const cartLineIcons = {
   extendWarranty: 'asset/svg/basket/ic_insurance_expand.svg',

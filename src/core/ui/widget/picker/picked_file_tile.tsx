@@ -7,6 +7,8 @@ import { h } from '@/core/extensions/num_extension';
 import { fileIconAssets, fileIconKind, videoIconColor } from '@/core/functions/file_icon';
 import { AppIcon } from '../image/app_icon';
 import { QorSvgIcon } from '../image/qor_svg_icon';
+// The document drawings join the icon lookup with the tile that draws them.
+import '@/core/constant/svg/file_type_svg_assets';
 
 const deleteIconColor = 0xfff5f5f5;
 
