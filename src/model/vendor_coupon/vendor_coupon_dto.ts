@@ -1,3 +1,4 @@
+import { VendorCouponType } from '@/core/constant/enum/shared_enums';
 import { boolOr, optDateTime, optInt, optList, optReal, optText } from '@/model/json_fields';
 import { recordClass } from '@/model/record_class';
 
@@ -31,7 +32,7 @@ export class VendorCouponDto extends recordClass<VendorCouponDto>()({
   ...couponUse,
 }) {
   /** Set on the coupons of the followers group; no JSON key. */
-  fromFollowers = false;
+  isFollowerCoupon = false;
 
   /** A coupon of the product page's answer, whose "id" is the coupon id. */
   static fromPlatformAndVendorJson(json: unknown): VendorCouponDto {
@@ -40,6 +41,15 @@ export class VendorCouponDto extends recordClass<VendorCouponDto>()({
 
   get isAssigned(): boolean {
     return this.assignedDate !== null;
+  }
+
+  /** The coupon's name, else its title, else the empty text. */
+  get couponDisplayName(): string {
+    return this.couponName ? this.couponName : (this.title ?? '');
+  }
+
+  get vendorCouponType(): VendorCouponType {
+    return this.type === 'vendor' ? VendorCouponType.vendor : VendorCouponType.platform;
   }
 }
 
