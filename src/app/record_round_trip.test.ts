@@ -503,6 +503,13 @@ const coupon = {
   isPremium: true,
 };
 const { vendorCouponId: _id, message: _message, ...couponTerms } = coupon;
+const {
+  productListUrl: _listUrl,
+  couponCode: _code,
+  type: _type,
+  isPremium: _premium,
+  ...platformCouponTerms
+} = couponTerms;
 
 // The product page's records.
 const pdpImage = { src: 'https://cdn/p/a.jpg', alt: 'Ön', isDefault: true, width: 800.5, height: 1000.5 };
@@ -1008,7 +1015,19 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
     },
   ],
   [VendorCouponDto, coupon],
-  [PlatformAndVendorCouponDto, { id: 1, ...couponTerms }],
+  [
+    PlatformAndVendorCouponDto,
+    {
+      id: 1,
+      ...platformCouponTerms,
+      customerIsFollower: true,
+      productListUrl: '/kupon-urunleri',
+      type: 'vendor',
+      couponType: 'amount',
+      couponCode: 'KOD',
+      isPremium: true,
+    },
+  ],
   [VendorCouponsResponseDto, { general: [coupon], followers: [coupon], premium: [coupon] }],
   [SegmentifyParamsDto, { details: 'd', productPriceId: '44' }],
   [

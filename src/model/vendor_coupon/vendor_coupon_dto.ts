@@ -1,5 +1,5 @@
 import { VendorCouponType } from '@/core/constant/enum/shared_enums';
-import { boolOr, optDateTime, optInt, optList, optReal, optText } from '@/model/json_fields';
+import { boolOr, optBool, optDateTime, optInt, optList, optReal, optText } from '@/model/json_fields';
 import { recordClass } from '@/model/record_class';
 
 const couponTerms = {
@@ -57,11 +57,16 @@ export class VendorCouponDto extends recordClass<VendorCouponDto>()({
 export class PlatformAndVendorCouponDto extends recordClass<PlatformAndVendorCouponDto>()({
   id: optInt,
   ...couponTerms,
-  ...couponUse,
+  customerIsFollower: optBool,
+  productListUrl: optText,
+  type: optText,
+  couponType: optText,
+  couponCode: optText,
+  isPremium: boolOr(false),
 }) {
   /** The same coupon as the coupon cards draw it, without a message. */
   toVendorCouponDto(): VendorCouponDto {
-    const { id, ...terms } = this;
+    const { id, customerIsFollower: _follower, couponType: _couponType, ...terms } = this;
     return new VendorCouponDto({ ...terms, vendorCouponId: id });
   }
 }
