@@ -45,7 +45,7 @@ const groups = (
   followers: VendorCouponDto[] = [],
   premium: VendorCouponDto[] = [],
 ) => ApiResponse.success(new VendorCouponsResponseDto(general, followers, premium));
-const answer = (fields: { code?: string; message?: string; vendorCouponId?: number } = {}) =>
+const answer = (fields: { code?: number; message?: string; vendorCouponId?: number } = {}) =>
   new VendorCouponAssignResponseDto(
     null,
     null,
@@ -112,8 +112,8 @@ describe('getVendorCoupons', () => {
     await vm.getVendorCoupons(followed, 7);
     expect(ids(vm.vendorCouponList)).toEqual(order);
     expect(vm.hasUnassignedFollowCoupons).toBe(true);
-    expect(vm.vendorCouponsResponse.data?.followers?.every((item) => item.fromFollowers)).toBe(true);
-    expect(vm.vendorCouponsResponse.data?.general?.some((item) => item.fromFollowers)).toBe(false);
+    expect(vm.vendorCouponsResponse.data?.followers?.every((item) => item.isFollowerCoupon)).toBe(true);
+    expect(vm.vendorCouponsResponse.data?.general?.some((item) => item.isFollowerCoupon)).toBe(false);
   });
 
   it('posts the answer on the event bus only when asked', async () => {
@@ -170,7 +170,7 @@ describe('couponAssign', () => {
   it.each([
     [
       'an answer with a code',
-      ApiResponse.success(answer({ code: 'COUPON_LIMIT', message: 'Limit doldu' })),
+      ApiResponse.success(answer({ code: 409, message: 'Limit doldu' })),
       couponNotUsableMessage,
     ],
     [
@@ -272,7 +272,7 @@ describe('couponAssignMultiply', () => {
     });
     service.multiplyAnswer = ApiResponse.success([
       answer({ message: 'Kupon 3 tanımlandı', vendorCouponId: 3 }),
-      answer({ code: 'LIMIT', message: 'Kupon 5 tükendi', vendorCouponId: 5 }),
+      answer({ code: 410, message: 'Kupon 5 tükendi', vendorCouponId: 5 }),
       answer({ message: 'Kupon 6 tanımlandı' }),
     ]);
 

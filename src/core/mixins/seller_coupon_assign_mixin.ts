@@ -130,7 +130,7 @@ export function withSellerCouponAssign<TBase extends BaseViewModelClass>(Base: T
       if (response === undefined) return;
       this.vendorCouponsResponse = response;
       this.refreshView();
-      for (const coupon of response.data?.followers ?? []) coupon.fromFollowers = true;
+      for (const coupon of response.data?.followers ?? []) coupon.isFollowerCoupon = true;
       this.refreshCouponList(isVendorFollowed);
       if (addToEventBus) {
         QorEventBus.instance.add(new VendorCouponRefreshEvent(vendorId, isVendorFollowed, response));

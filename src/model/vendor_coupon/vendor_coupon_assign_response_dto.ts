@@ -8,7 +8,8 @@ export class VendorCouponAssignResponseDto extends recordClass<VendorCouponAssig
     discountPriceFrom: optReal.mutable(),
     discountPrice: optReal.mutable(),
     message: optText,
-    code: optText,
+    /** Present when the assignment failed. */
+    code: optInt,
     vendorCouponId: optInt,
   },
   { args: ['discountPriceFrom', 'discountPrice', 'message', 'code', 'vendorCouponId'] },

@@ -1,4 +1,5 @@
-import { boolOr, optDateTime, optInt, optList, optReal, optText } from '@/model/json_fields';
+import { VendorCouponType } from '@/core/constant/enum/shared_enums';
+import { boolOr, optBool, optDateTime, optInt, optList, optReal, optText } from '@/model/json_fields';
 import { recordClass } from '@/model/record_class';
 
 const couponTerms = {
@@ -31,7 +32,7 @@ export class VendorCouponDto extends recordClass<VendorCouponDto>()({
   ...couponUse,
 }) {
   /** Set on the coupons of the followers group; no JSON key. */
-  fromFollowers = false;
+  isFollowerCoupon = false;
 
   /** A coupon of the product page's answer, whose "id" is the coupon id. */
   static fromPlatformAndVendorJson(json: unknown): VendorCouponDto {
@@ -41,17 +42,31 @@ export class VendorCouponDto extends recordClass<VendorCouponDto>()({
   get isAssigned(): boolean {
     return this.assignedDate !== null;
   }
+
+  /** The coupon's name, else its title, else the empty text. */
+  get couponDisplayName(): string {
+    return this.couponName ? this.couponName : (this.title ?? '');
+  }
+
+  get vendorCouponType(): VendorCouponType {
+    return this.type === 'vendor' ? VendorCouponType.vendor : VendorCouponType.platform;
+  }
 }
 
 /** One coupon of the product page's coupon answer: a seller coupon's terms under the key "id". */
 export class PlatformAndVendorCouponDto extends recordClass<PlatformAndVendorCouponDto>()({
   id: optInt,
   ...couponTerms,
-  ...couponUse,
+  customerIsFollower: optBool,
+  productListUrl: optText,
+  type: optText,
+  couponType: optText,
+  couponCode: optText,
+  isPremium: boolOr(false),
 }) {
   /** The same coupon as the coupon cards draw it, without a message. */
   toVendorCouponDto(): VendorCouponDto {
-    const { id, ...terms } = this;
+    const { id, customerIsFollower: _follower, couponType: _couponType, ...terms } = this;
     return new VendorCouponDto({ ...terms, vendorCouponId: id });
   }
 }

@@ -48,11 +48,11 @@ describe('ProductDetailService.getVendorCoupons', () => {
 
 describe('ProductDetailService assignments', () => {
   it('assigns one coupon, several coupons and a code with their bodies', async () => {
-    const post = answer({ code: 'LIMIT', message: 'Limit doldu', vendorCouponId: 3 });
+    const post = answer({ code: 409, message: 'Limit doldu', vendorCouponId: 3 });
     const single = await service.vendorCouponAssign(3);
     expect(single.data?.isSuccess).toBe(false);
 
-    post.mockImplementation(async () => [{ vendorCouponId: 3 }, { vendorCouponId: 5, code: 'USED' }]);
+    post.mockImplementation(async () => [{ vendorCouponId: 3 }, { vendorCouponId: 5, code: 410 }]);
     const several = await service.vendorCouponAssignMultiply([3, 5]);
     expect(several.data?.map((item) => item.isSuccess)).toEqual([true, false]);
 
@@ -76,10 +76,9 @@ describe('ProductDetailService.checkFollowOrNot', () => {
     expect(result.data?.isFollow).toBe(true);
   });
 
-  it('reads a missing flag as null and a wrong one as an error', async () => {
-    const get = jest.spyOn(APICaller.instance, 'get').mockImplementation(async () => ({}));
-    expect((await service.checkFollowOrNot(7)).data?.isFollow).toBeNull();
-    get.mockImplementation(async () => ({ isFollow: 'yes' }));
+  it.each([[{}], [{ isFollow: null }], [{ isFollow: 'yes' }]])('fails an answer %p', async (body) => {
+    jest.spyOn(APICaller.instance, 'get').mockImplementation(async () => body);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect((await service.checkFollowOrNot(7)).isError).toBe(true);
   });
 });

@@ -1,23 +1,110 @@
 import { locatorToken } from '@/core/init/locator/service_locator';
 import type { ISellerCouponService, VendorCouponsQuery } from '@/core/mixins/seller_coupon_service';
-import { APICaller } from '@/core/init/network/api_caller';
+import { APICaller, type GetOptions } from '@/core/init/network/api_caller';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import { VendorCouponAssignResponseDto } from '@/model/vendor_coupon/vendor_coupon_assign_response_dto';
 import { VendorCouponDto, VendorCouponsResponseDto } from '@/model/vendor_coupon/vendor_coupon_dto';
-import { VendorFollowCheckDto } from './vendor_follow_check_dto';
 import { failedResponseFrom } from '@/core/init/network/failed_response';
+import { ProductDto } from '@/model/product/product_dto';
+import { StatisticalInfoDto } from '@/model/product/statistical_info_dto';
+import type { RecordReader } from '@/model/json_fields';
+import type { CreditCardDto } from './dto/installment_dtos';
+import type { DeliveryInfoDto, PdpPremiumPointDto } from './dto/price_detail_dtos';
+import type { ProductCampaignDto } from './dto/product_campaign_dto';
+import type { SizeGuideDto } from './dto/product_option_dto';
+import type {
+  ProductQuestionAnswerDto,
+  ProductQuestionCreateDto,
+  ProductQuestionDto,
+  ProductQuestionReasonsDto,
+} from './dto/question_dtos';
+import type {
+  FeaturedProductQuestionListDto,
+  FeaturedProductReviewListDto,
+  GalleryDto,
+  ReviewListDto,
+} from './dto/review_dtos';
+import type { SuggestedProductResponse } from './dto/suggested_product_dto';
+import type { ThirtyDayPriceGraphDto } from './dto/thirty_day_price_graph_dto';
+import { productDetailRecords, readList, readObject } from './read_body';
+import { VendorFollowCheckDto } from './vendor_follow_check_dto';
 
 export const vendorCouponUsablePath = 'promo/vendor-coupon/usable';
 export const platformAndVendorCouponUsablePath = 'promo/platform-and-vendor-coupon/usable';
 export const vendorCouponAssignPath = 'promo/vendor-coupon/assign';
 export const couponCodeAssignPath = 'promo/coupon/assign';
+export const similarProductsPath = 'v5/search/suggested-product';
+export const questionReasonsPath = 'product/question/reasons';
+export const questionCreatePath = 'product/question/create';
 
-/** The seller-coupon calls of the product and seller pages, and the follow check. */
+/** How long the installment table and the return conditions are served from the response cache. */
+export const productInfoCacheDuration = 30_000;
+
+type Records = Awaited<ReturnType<typeof productDetailRecords>>;
+type ReaderOf<R> = (records: Records) => RecordReader<R>;
+
+export interface QuestionPageQuery {
+  page: number;
+  productId: number;
+  /** Sent as "q" unless empty. */
+  searchText: string;
+  /** Sent unless empty. */
+  sort: string;
+  vendorId?: number | null;
+}
+
+export interface ReviewPageQuery {
+  page: number;
+  productId: number;
+  hasImage?: boolean | null;
+  /** Star values less one (0 for one star): the request carries the stars themselves. */
+  ratings?: readonly number[] | null;
+  sort?: string | null;
+  vendors?: readonly number[] | null;
+}
+
+/** The product page's other calls, the seller-coupon calls of the product and seller pages, and the follow check. */
 export interface IProductDetailService extends ISellerCouponService {
   /** Whether the signed-in customer follows the seller. */
   checkFollowOrNot(vendorId: number): Promise<ApiResponse<VendorFollowCheckDto>>;
+  fetchFeaturedProductQuestionsByProductId(
+    productId: number,
+  ): Promise<ApiResponse<FeaturedProductQuestionListDto>>;
+  fetchFeaturedProductReviewsByProductId(
+    productId: number,
+  ): Promise<ApiResponse<FeaturedProductReviewListDto>>;
+  productStatisticalInfo(productId: number): Promise<ApiResponse<StatisticalInfoDto>>;
+  getProductCampaigns(productId: number, vendorId: number): Promise<ApiResponse<ProductCampaignDto>>;
+  fetchCareProducts(productPriceId: number): Promise<ApiResponse<SuggestedProductResponse>>;
+  fetchSuggestedProducts(productPriceId: number): Promise<ApiResponse<SuggestedProductResponse>>;
+  /** On the search API: up to 20 products of the category, without the product itself. */
+  getSimilarProducts(categoryId: number, productId: number): Promise<ApiResponse<ProductDto[]>>;
+  getPdpPremiumPointInfo(productPriceId: number): Promise<ApiResponse<PdpPremiumPointDto>>;
+  fetchSizeGuide(productId: number): Promise<ApiResponse<SizeGuideDto>>;
+  fetchQuestionAndAnswerByProductId(query: QuestionPageQuery): Promise<ApiResponse<ProductQuestionDto>>;
+  fetchProductReviewByProductId(query: ReviewPageQuery): Promise<ApiResponse<ReviewListDto>>;
+  /** Cached for 30 s. */
+  fetchInstallmentInfoByProductId(
+    productPriceId: number,
+    price: number,
+  ): Promise<ApiResponse<CreditCardDto[]>>;
+  /** Cached for 30 s. */
+  fetchDeliveryInfoByProductId(productId: number): Promise<ApiResponse<DeliveryInfoDto[]>>;
+  fetchProductQustionReasons(): Promise<ApiResponse<ProductQuestionReasonsDto[]>>;
+  postProductQuestionCreate(
+    question: ProductQuestionCreateDto,
+  ): Promise<ApiResponse<ProductQuestionCreateDto>>;
+  likeQuestionAnswer(answerId: number): Promise<ApiResponse<ProductQuestionAnswerDto>>;
+  removeLikeQuestionAnswer(answerId: number): Promise<ApiResponse<ProductQuestionAnswerDto>>;
+  dislikeQuestionAnswer(answerId: number): Promise<ApiResponse<ProductQuestionAnswerDto>>;
+  removeDislikeQuestionAnswer(answerId: number): Promise<ApiResponse<ProductQuestionAnswerDto>>;
+  likeReview(reviewId: number): Promise<ApiResponse<GalleryDto>>;
+  deleteLikeReview(reviewId: number): Promise<ApiResponse<GalleryDto>>;
+  dislikeReview(reviewId: number): Promise<ApiResponse<GalleryDto>>;
+  deleteDislikeReview(reviewId: number): Promise<ApiResponse<GalleryDto>>;
+  fetchThirtyDaysLowPriceGraph(productPriceId: number): Promise<ApiResponse<ThirtyDayPriceGraphDto>>;
 }
 
 export const IProductDetailService = locatorToken<IProductDetailService>('IProductDetailService');
@@ -92,4 +179,295 @@ export class ProductDetailService implements IProductDetailService {
       return failedResponseFrom(failure);
     }
   }
+
+  fetchFeaturedProductQuestionsByProductId(
+    productId: number,
+  ): Promise<ApiResponse<FeaturedProductQuestionListDto>> {
+    return this.getObject(
+      () => QorEndpoint.fill(QorEndpoint.productFeaturedQuestions, productId),
+      (r) => r.FeaturedProductQuestionListDto,
+    );
+  }
+
+  fetchFeaturedProductReviewsByProductId(
+    productId: number,
+  ): Promise<ApiResponse<FeaturedProductReviewListDto>> {
+    return this.getObject(
+      () => QorEndpoint.fill(QorEndpoint.productFeaturedReviews, productId),
+      (r) => r.FeaturedProductReviewListDto,
+    );
+  }
+
+  productStatisticalInfo(productId: number): Promise<ApiResponse<StatisticalInfoDto>> {
+    return this.getObject(
+      () => QorEndpoint.fill(QorEndpoint.productStatisticalInfo, productId),
+      () => StatisticalInfoDto,
+    );
+  }
+
+  getProductCampaigns(productId: number, vendorId: number): Promise<ApiResponse<ProductCampaignDto>> {
+    return this.getObject(
+      () => QorEndpoint.fill(QorEndpoint.getProductCampaigns, productId, vendorId),
+      (r) => r.ProductCampaignDto,
+    );
+  }
+
+  fetchCareProducts(productPriceId: number): Promise<ApiResponse<SuggestedProductResponse>> {
+    return this.suggestions(productPriceId, { type: 2 });
+  }
+
+  fetchSuggestedProducts(productPriceId: number): Promise<ApiResponse<SuggestedProductResponse>> {
+    return this.suggestions(productPriceId);
+  }
+
+  async getSimilarProducts(categoryId: number, productId: number): Promise<ApiResponse<ProductDto[]>> {
+    try {
+      const body = await APICaller.instance.get(similarProductsPath, APIUrlTypes.search, {
+        queryParameters: {
+          'categoryIds[0]': categoryId,
+          limit: 20,
+          'ignoredProductIds[0]': productId,
+          isAggregation: false,
+        },
+      });
+      const items = readObject(body, SimilarProductsReply).items;
+      return ApiResponse.success(readList(items, ProductDto));
+    } catch (failure) {
+      return failedResponseFrom(failure);
+    }
+  }
+
+  getPdpPremiumPointInfo(productPriceId: number): Promise<ApiResponse<PdpPremiumPointDto>> {
+    return this.getObject(
+      () => QorEndpoint.fill(QorEndpoint.pdpPremiumPointEstimate, productPriceId),
+      (r) => r.PdpPremiumPointDto,
+    );
+  }
+
+  fetchSizeGuide(productId: number): Promise<ApiResponse<SizeGuideDto>> {
+    return this.getObject(
+      () => QorEndpoint.fill(QorEndpoint.productSizeGuide, productId),
+      (r) => r.SizeGuideDto,
+    );
+  }
+
+  fetchQuestionAndAnswerByProductId({
+    page,
+    productId,
+    searchText,
+    sort,
+    vendorId,
+  }: QuestionPageQuery): Promise<ApiResponse<ProductQuestionDto>> {
+    const queryParameters: Record<string, unknown> = { page };
+    if (searchText !== '') queryParameters.q = searchText;
+    if (vendorId != null) queryParameters.vendor = vendorId;
+    if (sort !== '') queryParameters.sort = sort;
+    return this.getObject(
+      () => QorEndpoint.fill(QorEndpoint.productQuestion, productId),
+      (r) => r.ProductQuestionDto,
+      {
+        queryParameters,
+      },
+    );
+  }
+
+  fetchProductReviewByProductId(query: ReviewPageQuery): Promise<ApiResponse<ReviewListDto>> {
+    return this.getObject(
+      () => reviewPagePath(query),
+      (r) => r.ReviewListDto,
+    );
+  }
+
+  fetchInstallmentInfoByProductId(
+    productPriceId: number,
+    price: number,
+  ): Promise<ApiResponse<CreditCardDto[]>> {
+    return this.getList(
+      () => QorEndpoint.fill(QorEndpoint.productInstallment, productPriceId, priceSlug(price)),
+      (r) => r.CreditCardDto,
+      { cacheDuration: productInfoCacheDuration },
+    );
+  }
+
+  fetchDeliveryInfoByProductId(productId: number): Promise<ApiResponse<DeliveryInfoDto[]>> {
+    return this.getList(
+      () => QorEndpoint.fill(QorEndpoint.deliveryInfo, productId),
+      (r) => r.DeliveryInfoDto,
+      {
+        cacheDuration: productInfoCacheDuration,
+      },
+    );
+  }
+
+  fetchProductQustionReasons(): Promise<ApiResponse<ProductQuestionReasonsDto[]>> {
+    return this.getList(
+      () => questionReasonsPath,
+      (r) => r.ProductQuestionReasonsDto,
+    );
+  }
+
+  postProductQuestionCreate(
+    question: ProductQuestionCreateDto,
+  ): Promise<ApiResponse<ProductQuestionCreateDto>> {
+    return this.postObject(
+      () => questionCreatePath,
+      (r) => r.ProductQuestionCreateDto,
+      question.toJson(),
+    );
+  }
+
+  likeQuestionAnswer(answerId: number): Promise<ApiResponse<ProductQuestionAnswerDto>> {
+    return this.postObject(
+      () => QorEndpoint.fill(QorEndpoint.questionLikeAnswer, answerId),
+      (r) => r.ProductQuestionAnswerDto,
+    );
+  }
+
+  removeLikeQuestionAnswer(answerId: number): Promise<ApiResponse<ProductQuestionAnswerDto>> {
+    return this.postObject(
+      () => QorEndpoint.fill(QorEndpoint.questionRemoveLikeAnswer, answerId),
+      (r) => r.ProductQuestionAnswerDto,
+    );
+  }
+
+  dislikeQuestionAnswer(answerId: number): Promise<ApiResponse<ProductQuestionAnswerDto>> {
+    return this.postObject(
+      () => QorEndpoint.fill(QorEndpoint.questionDislikeAnswer, answerId),
+      (r) => r.ProductQuestionAnswerDto,
+    );
+  }
+
+  removeDislikeQuestionAnswer(answerId: number): Promise<ApiResponse<ProductQuestionAnswerDto>> {
+    return this.postObject(
+      () => QorEndpoint.fill(QorEndpoint.questionRemoveDislikeAnswer, answerId),
+      (r) => r.ProductQuestionAnswerDto,
+    );
+  }
+
+  likeReview(reviewId: number): Promise<ApiResponse<GalleryDto>> {
+    return this.postObject(
+      () => QorEndpoint.fill(QorEndpoint.productLikeReview, reviewId),
+      (r) => r.GalleryDto,
+    );
+  }
+
+  deleteLikeReview(reviewId: number): Promise<ApiResponse<GalleryDto>> {
+    return this.postObject(
+      () => QorEndpoint.fill(QorEndpoint.productRemoveLikeReview, reviewId),
+      (r) => r.GalleryDto,
+    );
+  }
+
+  dislikeReview(reviewId: number): Promise<ApiResponse<GalleryDto>> {
+    return this.postObject(
+      () => QorEndpoint.fill(QorEndpoint.productDislikeReview, reviewId),
+      (r) => r.GalleryDto,
+    );
+  }
+
+  deleteDislikeReview(reviewId: number): Promise<ApiResponse<GalleryDto>> {
+    return this.postObject(
+      () => QorEndpoint.fill(QorEndpoint.productRemoveDislikeReview, reviewId),
+      (r) => r.GalleryDto,
+    );
+  }
+
+  fetchThirtyDaysLowPriceGraph(productPriceId: number): Promise<ApiResponse<ThirtyDayPriceGraphDto>> {
+    return this.getObject(
+      () => QorEndpoint.fill(QorEndpoint.thirtyDayPriceGraph, productPriceId),
+      (r) => r.ThirtyDayPriceGraphDto,
+    );
+  }
+
+  private async suggestions(
+    productPriceId: number,
+    queryParameters?: Record<string, unknown>,
+  ): Promise<ApiResponse<SuggestedProductResponse>> {
+    try {
+      const path = QorEndpoint.fill(QorEndpoint.suggestedProducts, productPriceId);
+      const body = await APICaller.instance.get(
+        path,
+        APIUrlTypes.ecom,
+        queryParameters ? { queryParameters } : {},
+      );
+      const { SuggestedProductResponse } = await productDetailRecords();
+      return ApiResponse.success(SuggestedProductResponse.fromJson(body));
+    } catch (failure) {
+      return failedResponseFrom(failure);
+    }
+  }
+
+  private async getObject<R>(
+    path: () => string,
+    reader: ReaderOf<R>,
+    options: GetOptions = {},
+  ): Promise<ApiResponse<R>> {
+    try {
+      const body = await APICaller.instance.get(path(), APIUrlTypes.ecom, options);
+      return ApiResponse.success(readObject(body, reader(await productDetailRecords())));
+    } catch (failure) {
+      return failedResponseFrom(failure);
+    }
+  }
+
+  private async getList<R>(
+    path: () => string,
+    reader: ReaderOf<R>,
+    options: GetOptions = {},
+  ): Promise<ApiResponse<R[]>> {
+    try {
+      const body = await APICaller.instance.get(path(), APIUrlTypes.ecom, options);
+      return ApiResponse.success(readList(body, reader(await productDetailRecords())));
+    } catch (failure) {
+      return failedResponseFrom(failure);
+    }
+  }
+
+  private async postObject<R>(
+    path: () => string,
+    reader: ReaderOf<R>,
+    data?: unknown,
+  ): Promise<ApiResponse<R>> {
+    try {
+      const body = await APICaller.instance.post(path(), data === undefined ? {} : { data });
+      return ApiResponse.success(readObject(body, reader(await productDetailRecords())));
+    } catch (failure) {
+      return failedResponseFrom(failure);
+    }
+  }
+}
+
+/** The similar-products reply, of which only its product list is read. */
+const SimilarProductsReply = {
+  fromJson(json: unknown): { items: unknown } {
+    return { items: (json as { items?: unknown }).items };
+  },
+};
+
+/**
+ * The review page's path with its query in the backend's order, keys "vendors[]" and "ratings[]"
+ * as they are; every value is encoded so that a sort text cannot add keys or change the path.
+ */
+export function reviewPagePath({
+  page,
+  hasImage,
+  productId,
+  ratings,
+  sort,
+  vendors,
+}: ReviewPageQuery): string {
+  const value = (item: string | number | boolean) => encodeURIComponent(String(item));
+  let path = `${QorEndpoint.fill(QorEndpoint.productReview, productId)}?page=${value(page)}`;
+  for (const vendor of vendors ?? []) path += `&vendors[]=${value(vendor)}`;
+  if (hasImage != null) path += `&hasImage=${value(hasImage)}`;
+  if (sort) path += `&sort=${value(sort)}`;
+  if (ratings && ratings.length > 0)
+    path += ratings.map((rating) => `&ratings[]=${value(rating + 1)}`).join('');
+  return path;
+}
+
+/** The price as the shortest text that reads back to it, always with a fraction: 1299 gives "1299.0". */
+export function priceSlug(price: number): string {
+  const text = String(price);
+  return Number.isInteger(price) && !/[e.]/i.test(text) ? `${text}.0` : text;
 }

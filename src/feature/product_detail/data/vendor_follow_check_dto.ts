@@ -1,8 +1,8 @@
-import { optBool } from '@/model/json_fields';
+import { bool } from '@/model/json_fields';
 import { recordClass } from '@/model/record_class';
 
 /** Whether the customer follows a seller. */
 export class VendorFollowCheckDto extends recordClass<VendorFollowCheckDto>()(
-  { isFollow: optBool },
+  { isFollow: bool.requiredKey() },
   { args: ['isFollow'] },
 ) {}

@@ -1,0 +1,94 @@
+/**
+ * @jest-environment node
+ */
+// The product page's fixtures, read through the app's own services, so a fixture the readers would
+// refuse fails here rather than as a missing section in the demo.
+import { QorEnvironment } from '@/core/constant/qor_environment';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import type { ApiResponse } from '@/core/init/network/api_response';
+import { ProductQuestionCreateDto } from '@/feature/product_detail/data/dto/question_dtos';
+import { ProductDetailOptimizedService } from '@/feature/product_detail/data/product_detail_optimized_service';
+import { ProductDetailService } from '@/feature/product_detail/data/product_detail_service';
+import { startFakeBackend, type FakeBackend } from './server';
+
+let server: FakeBackend;
+const staged = new ProductDetailOptimizedService();
+const service = new ProductDetailService();
+
+beforeAll(async () => {
+  server = await startFakeBackend({ port: 0, distDir: false, logRequests: false });
+  QorEnvironment.setForTesting({
+    CMS_BASE_URL: `${server.url}/api/cms/`,
+    SEARCH_BASE_URL: `${server.url}/api/search/`,
+    PIMAPI_BASE_URL: `${server.url}/api/pim/`,
+    ECOM_BASE_URL: `${server.url}/api/ecom/`,
+    MODE: 'STAGE',
+  });
+  serviceLocator.reset();
+});
+afterAll(() => server.close());
+
+const product = 1001;
+const price = 51001;
+const vendor = 77;
+
+it.each<[string, () => Promise<ApiResponse<unknown>>]>([
+  ['basic detail', () => staged.getProductBasicDetails(product, vendor)],
+  ['basic detail of the other product', () => staged.getProductBasicDetails(1002)],
+  ['options', () => staged.getProductOptions(price)],
+  ['options by product', () => staged.getProductOptionsByProductId(product)],
+  ['other sellers', () => staged.getProductPriceOptions(price)],
+  ['review summary', () => staged.getProductReviewDetail(product)],
+  ['attributes', () => staged.getProductAttribute(product)],
+  ['cash installments', () => staged.getProductPriceCashInstallment(price)],
+  ['credit', () => staged.getProductPriceCreditInstallment(price)],
+  ['campaign lines', () => staged.getProductPriceCampaigns(price)],
+  ['delivery', () => staged.getProductPriceDelivery(price)],
+  ['insurance', () => staged.getProductPriceInsurance(price)],
+  ['audit info', () => staged.getProductPriceAuditInfo(price)],
+  ['seller', () => staged.getProductPriceVendorInfo(price)],
+  ['follow state', () => service.checkFollowOrNot(vendor)],
+  ['featured questions', () => service.fetchFeaturedProductQuestionsByProductId(product)],
+  ['featured reviews', () => service.fetchFeaturedProductReviewsByProductId(product)],
+  ['statistics', () => service.productStatisticalInfo(product)],
+  ['campaigns', () => service.getProductCampaigns(product, vendor)],
+  ['care packages', () => service.fetchCareProducts(price)],
+  ['suggestions', () => service.fetchSuggestedProducts(price)],
+  ['similar products', () => service.getSimilarProducts(11, product)],
+  ['premium points', () => service.getPdpPremiumPointInfo(price)],
+  ['size guide', () => service.fetchSizeGuide(product)],
+  [
+    'questions',
+    () =>
+      service.fetchQuestionAndAnswerByProductId({
+        page: 1,
+        productId: product,
+        searchText: '',
+        sort: 'newest',
+      }),
+  ],
+  ['reviews', () => service.fetchProductReviewByProductId({ page: 1, productId: product, ratings: [4] })],
+  ['installments', () => service.fetchInstallmentInfoByProductId(price, 900)],
+  ['return conditions', () => service.fetchDeliveryInfoByProductId(product)],
+  ['question reasons', () => service.fetchProductQustionReasons()],
+  [
+    'new question',
+    () =>
+      service.postProductQuestionCreate(
+        new ProductQuestionCreateDto({ body: 'Soru?', isShowMyName: false, priceId: price, reasonId: 1 }),
+      ),
+  ],
+  ['answer like', () => service.likeQuestionAnswer(501)],
+  ['answer like removed', () => service.removeLikeQuestionAnswer(501)],
+  ['answer dislike', () => service.dislikeQuestionAnswer(501)],
+  ['answer dislike removed', () => service.removeDislikeQuestionAnswer(501)],
+  ['review like', () => service.likeReview(401)],
+  ['review like removed', () => service.deleteLikeReview(401)],
+  ['review dislike', () => service.dislikeReview(401)],
+  ['review dislike removed', () => service.deleteDislikeReview(401)],
+  ['thirty-day graph', () => service.fetchThirtyDaysLowPriceGraph(price)],
+])('%s reads', async (_case, call) => {
+  const response = await call();
+  expect(response.message).toBeUndefined();
+  expect(response.isSuccess).toBe(true);
+});

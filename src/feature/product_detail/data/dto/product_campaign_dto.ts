@@ -1,0 +1,164 @@
+import * as z from 'zod/mini';
+
+import {
+  defaultedField,
+  int,
+  optBool,
+  optDateTime,
+  optInt,
+  optList,
+  optReal,
+  optRecord,
+  optText,
+  optTextList,
+  record,
+} from '@/model/json_fields';
+import { BadgeDto } from '@/model/product/badge_dto';
+import { BreadcrumbDto } from '@/model/product/breadcrumb_dto';
+import { ImageDto } from '@/model/product/image_dto';
+import { MerchantDto } from '@/model/product/merchant_dto';
+import { NewProductDto } from '@/model/product/new_product_dto';
+import { recordClass } from '@/model/record_class';
+import { BadgeItemDto } from './campaign_detail_dto';
+
+/** A list of texts whose elements may be null. */
+const optNullableTextList = defaultedField<(string | null)[] | null>(
+  () =>
+    z.pipe(
+      z.nullish(z.array(z.nullable(z.string()))),
+      z.transform((value) => value ?? null),
+    ),
+  () => null,
+);
+
+export class Criteria extends recordClass<Criteria>()({ vendorId: optInt }) {}
+
+export class VendorInformation extends recordClass<VendorInformation>()({
+  title: optText,
+  slug: optText,
+  url: optText,
+}) {}
+
+export class SimpleVariantDto extends recordClass<SimpleVariantDto>()({ name: optText, value: optText }) {}
+
+/** The product summary of a buy-together alternative. */
+export class AlternativeBundleProductDto extends recordClass<AlternativeBundleProductDto>()({
+  id: int.requiredKey(),
+  isSalable: optBool,
+  barcode: optText,
+  handleUrl: optText,
+  name: optText,
+  brandId: optInt,
+  brandSlug: optText,
+  brandName: optText,
+  categoryId: optInt,
+  categorySlug: optText,
+  categoryName: optText,
+  customerReviewCount: optInt,
+  customerReviewRating: optReal,
+  breadcrumb: optRecord(() => BreadcrumbDto),
+  isBook: optBool,
+  images: optList(() => ImageDto),
+  badges: optList(() => BadgeDto),
+  topBadges: optList(() => BadgeDto),
+  bottomBadges: optList(() => BadgeDto),
+  isCustomerFavorite: optBool,
+  merchants: optList(() => MerchantDto),
+  dispatchText: optText,
+  isFree: optBool,
+  cargoStartingAt: optReal,
+  thirtyDaysLowPrice: optReal,
+  thirtyDaysLowPercentage: optReal,
+  variants: optList(() => SimpleVariantDto),
+}) {
+  get image(): string | null {
+    return this.images?.[0]?.src ?? null;
+  }
+
+  /** The first seller offer's price, which the package totals use. */
+  get price(): number | null {
+    return this.merchants?.[0]?.price ?? null;
+  }
+
+  get productPriceId(): number | null {
+    return this.merchants?.[0]?.productPriceId ?? null;
+  }
+}
+
+/** A product offered at a discount together with the page's product. */
+export class AlternativeProductDto extends recordClass<AlternativeProductDto>()({
+  discount: optReal,
+  price: optReal,
+  product: record(() => AlternativeBundleProductDto).requiredKey(),
+}) {}
+
+/** A bundle campaign; its dates are plain texts. */
+export class BundlesDto extends recordClass<BundlesDto>()({
+  id: optInt,
+  campaignType: optText,
+  discountType: optText,
+  title: optText,
+  summary: optText,
+  startDate: optText,
+  endDate: optText,
+  discount: optReal,
+  product: optRecord(() => NewProductDto),
+  promotedProduct: optRecord(() => NewProductDto),
+}) {}
+
+export class CampaignDto extends recordClass<CampaignDto>()({
+  id: optInt,
+  campaignType: optText,
+  discountType: optText,
+  title: optText,
+  type: optText,
+  name: optText,
+  couponName: optText,
+  description: optText,
+  summary: optText,
+  campaignUrl: optText,
+  landingPageUrl: optText,
+  productListUrl: optText,
+  code: optText,
+  startDate: optDateTime,
+  endDate: optDateTime,
+  totalPriceFrom: optReal,
+  totalPriceTo: optReal,
+  discount: optReal,
+  /** A text, not a flag. */
+  selected: optText,
+  products: optList(() => NewProductDto),
+  pdpStaticMessages: optTextList,
+  pdpStaticMessageHtml: optText,
+  vendorInformation: optRecord(() => VendorInformation),
+  criteria: optRecord(() => Criteria),
+  optionalCriteriaTitles: optNullableTextList,
+  productRestrictionMessage: optText,
+  alternativeBundlePromotedProducts: optList(() => AlternativeProductDto),
+  hasAdultProduct: optBool,
+  isPremium: optBool,
+  isFree: optBool,
+  totalCargoPrice: optReal,
+  slug: optText,
+  assignedDate: optDateTime,
+  couponApplyMessage: optText,
+}) {}
+
+/** The campaigns a product takes part in at one seller. */
+export class ProductCampaignDto extends recordClass<ProductCampaignDto>()({
+  productId: optInt,
+  vendorId: optInt,
+  productPriceId: optInt,
+  price: optReal,
+  campaigns: optList(() => CampaignDto),
+  badges: optList(() => BadgeItemDto),
+  bundles: optList(() => BundlesDto),
+}) {
+  /** The alternatives of the first campaign that has any; later campaigns' are never used. */
+  get alternativeBundlePromotedProducts(): AlternativeProductDto[] | null {
+    const campaign = (this.campaigns ?? []).find(
+      (item) => (item.alternativeBundlePromotedProducts?.length ?? 0) > 0,
+    );
+    return campaign?.alternativeBundlePromotedProducts ?? null;
+  }
+}

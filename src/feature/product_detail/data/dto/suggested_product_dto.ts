@@ -1,0 +1,126 @@
+import {
+  int,
+  listOrEmpty,
+  optBool,
+  optInt,
+  optList,
+  optReal,
+  optRecord,
+  optText,
+  text,
+} from '@/model/json_fields';
+import { BadgeDto } from '@/model/product/badge_dto';
+import { ImageDto } from '@/model/product/image_dto';
+import { recordClass } from '@/model/record_class';
+import {
+  type SuggestedProductSource,
+  SuggestedProductWrapper,
+} from '@/core/shared/product_card/records/suggested_product_wrapper';
+
+/** A seller offer of a suggested product; not the listings' record of this name. */
+export class MerchantDto extends recordClass<MerchantDto>()({
+  merchant: optInt,
+  merchantName: optText,
+  merchantSlug: optText,
+  price: optReal,
+  comparePrice: optReal,
+  dispatchTime: optInt,
+  dispatchType: optText,
+  /** Above zero means available. */
+  stock: optInt,
+  /** The offer to put in the cart. */
+  productPriceId: optInt,
+  discountPercentage: optReal,
+  discount: optReal,
+  vendorRating: optReal,
+  vendorScore: optInt,
+  discountedSalesPrice: optReal,
+}) {}
+
+export class BreadcrumbItemDto extends recordClass<BreadcrumbItemDto>()({
+  name: optText,
+  slug: optText,
+  active: optBool,
+  id: optInt,
+}) {}
+
+/** Unlike the listings' category path, absent items stay absent. */
+export class BreadcrumbDto extends recordClass<BreadcrumbDto>()({
+  items: optList(() => BreadcrumbItemDto),
+}) {}
+
+export class VariantDto extends recordClass<VariantDto>()({ name: optText, value: optText }) {}
+
+/** A product suggested to buy with the page's product, or a care package. */
+export class SuggestedProductDto
+  extends recordClass<SuggestedProductDto>()({
+    id: int.requiredKey(),
+    isSalable: optBool,
+    barcode: optText,
+    handleUrl: optText,
+    name: text.requiredKey(),
+    brandId: optInt,
+    brandSlug: optText,
+    brandName: optText,
+    categoryId: optInt,
+    categorySlug: optText,
+    categoryName: optText,
+    customerReviewCount: optInt,
+    customerReviewRating: optReal,
+    breadcrumb: optRecord(() => BreadcrumbDto),
+    isBook: optBool,
+    images: optList(() => ImageDto),
+    badges: optList(() => BadgeDto),
+    topBadges: optList(() => BadgeDto),
+    bottomBadges: optList(() => BadgeDto),
+    isCustomerFavorite: optBool,
+    merchants: optList(() => MerchantDto),
+    dispatchText: optText,
+    isFree: optBool,
+    /** A text here. */
+    cargoStartingAt: optText,
+    thirtyDaysLowPrice: optReal,
+    thirtyDaysLowPercentage: optInt,
+    variants: optList(() => VariantDto),
+  })
+  implements SuggestedProductSource<MerchantDto> {}
+
+const SuggestedProductResponseBase = recordClass<SuggestedProductResponse>()(
+  {
+    products1: listOrEmpty(() => SuggestedProductDto).key('1'),
+    products2: listOrEmpty(() => SuggestedProductDto).key('2'),
+  },
+  { args: ['products1', 'products2'] },
+);
+
+/** The two suggested sets of a product page (or its care packages). */
+export class SuggestedProductResponse extends SuggestedProductResponseBase {
+  /** What an array reply gives. */
+  static readonly empty = new SuggestedProductResponse([], []);
+
+  /** An object is read by key; an array (of anything) is the empty reply; anything else fails. */
+  static override fromJson(json: unknown): SuggestedProductResponse {
+    if (Array.isArray(json)) return SuggestedProductResponse.empty;
+    if (json !== null && typeof json === 'object') {
+      const fields = SuggestedProductResponseBase.readFields(json);
+      return new SuggestedProductResponse(fields.products1, fields.products2);
+    }
+    throw new TypeError(`Beklenmeyen JSON formatı: ${jsonTypeName(json)}`);
+  }
+
+  get alternatives1(): SuggestedProductWrapper<MerchantDto>[] {
+    return this.products1.map((product) => SuggestedProductWrapper.fromSuggestedProductDto(product));
+  }
+
+  get alternatives2(): SuggestedProductWrapper<MerchantDto>[] {
+    return this.products2.map((product) => SuggestedProductWrapper.fromSuggestedProductDto(product));
+  }
+}
+
+function jsonTypeName(json: unknown): string {
+  if (json === null) return 'Null';
+  if (typeof json === 'string') return 'String';
+  if (typeof json === 'boolean') return 'bool';
+  if (typeof json === 'number') return Number.isInteger(json) ? 'int' : 'double';
+  return typeof json;
+}
