@@ -360,7 +360,8 @@ describe('ProductDetailService requests', () => {
   });
 
   it('fails a suggestion reply that is neither object nor array', async () => {
-    answer('metin');
+    // A JSON text: readable, but neither of the two shapes.
+    answer(JSON.stringify('metin'));
     const response = await service.fetchSuggestedProducts(44);
     expect(response.message).toContain('Beklenmeyen JSON formatı: String');
   });
