@@ -1,4 +1,3 @@
-import { locatorToken } from '@/core/init/locator/service_locator';
 import { APICaller } from '@/core/init/network/api_caller';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
@@ -12,31 +11,10 @@ import type { AttributeDetailDto, AuditInfoDto, DeliveryDetailDto } from './dto/
 import type { ProductOptionDto } from './dto/product_option_dto';
 import type { ReviewDetailDto } from './dto/review_dtos';
 import type { ProductPriceOptionDto, VendorInfoDto } from './dto/seller_offer_dtos';
+import { IProductDetailOptimizedService } from './i_product_detail_optimized_service';
 import { productDetailRecords, readList, readObject } from './read_body';
 
 type Records = Awaited<ReturnType<typeof productDetailRecords>>;
-
-/** The product page's main data, loaded by the page in stages: one GET on the ecom API each. */
-export interface IProductDetailOptimizedService {
-  /** With a seller, its offer ("vendor" = the seller id); without, the product's default offer. */
-  getProductBasicDetails(productId: number, vendorId?: number | null): Promise<ApiResponse<BasicDetailDto>>;
-  getProductOptions(productPriceId: number): Promise<ApiResponse<ProductOptionDto[]>>;
-  getProductOptionsByProductId(productId: number): Promise<ApiResponse<ProductOptionDto[]>>;
-  getProductPriceOptions(productPriceId: number): Promise<ApiResponse<ProductPriceOptionDto[]>>;
-  getProductReviewDetail(productId: number): Promise<ApiResponse<ReviewDetailDto>>;
-  getProductAttribute(productId: number): Promise<ApiResponse<AttributeDetailDto[]>>;
-  getProductPriceCashInstallment(productPriceId: number): Promise<ApiResponse<CashInstallmentDetailDto>>;
-  getProductPriceCreditInstallment(productPriceId: number): Promise<ApiResponse<CreditInstallmentDetailDto>>;
-  getProductPriceCampaigns(productPriceId: number): Promise<ApiResponse<CampaignDetailDto>>;
-  getProductPriceDelivery(productPriceId: number): Promise<ApiResponse<DeliveryDetailDto>>;
-  getProductPriceInsurance(productPriceId: number): Promise<ApiResponse<InsuranceDetailDto[]>>;
-  getProductPriceAuditInfo(productPriceId: number): Promise<ApiResponse<AuditInfoDto>>;
-  getProductPriceVendorInfo(productPriceId: number): Promise<ApiResponse<VendorInfoDto>>;
-}
-
-export const IProductDetailOptimizedService = locatorToken<IProductDetailOptimizedService>(
-  'IProductDetailOptimizedService',
-);
 
 export class ProductDetailOptimizedService implements IProductDetailOptimizedService {
   getProductBasicDetails(productId: number, vendorId?: number | null): Promise<ApiResponse<BasicDetailDto>> {
@@ -134,3 +112,5 @@ export class ProductDetailOptimizedService implements IProductDetailOptimizedSer
       : APICaller.instance.get(path, APIUrlTypes.ecom, { queryParameters });
   }
 }
+
+export { IProductDetailOptimizedService };

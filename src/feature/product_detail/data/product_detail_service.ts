@@ -1,5 +1,4 @@
-import { locatorToken } from '@/core/init/locator/service_locator';
-import type { ISellerCouponService, VendorCouponsQuery } from '@/core/mixins/seller_coupon_service';
+import type { VendorCouponsQuery } from '@/core/mixins/seller_coupon_service';
 import { APICaller, type GetOptions } from '@/core/init/network/api_caller';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
@@ -28,6 +27,11 @@ import type {
 } from './dto/review_dtos';
 import type { SuggestedProductResponse } from './dto/suggested_product_dto';
 import type { ThirtyDayPriceGraphDto } from './dto/thirty_day_price_graph_dto';
+import {
+  IProductDetailService,
+  type QuestionPageQuery,
+  type ReviewPageQuery,
+} from './i_product_detail_service';
 import { productDetailRecords, readList, readObject } from './read_body';
 import { VendorFollowCheckDto } from './vendor_follow_check_dto';
 
@@ -44,70 +48,6 @@ export const productInfoCacheDuration = 30_000;
 
 type Records = Awaited<ReturnType<typeof productDetailRecords>>;
 type ReaderOf<R> = (records: Records) => RecordReader<R>;
-
-export interface QuestionPageQuery {
-  page: number;
-  productId: number;
-  /** Sent as "q" unless empty. */
-  searchText: string;
-  /** Sent unless empty. */
-  sort: string;
-  vendorId?: number | null;
-}
-
-export interface ReviewPageQuery {
-  page: number;
-  productId: number;
-  hasImage?: boolean | null;
-  /** Star values less one (0 for one star): the request carries the stars themselves. */
-  ratings?: readonly number[] | null;
-  sort?: string | null;
-  vendors?: readonly number[] | null;
-}
-
-/** The product page's other calls, the seller-coupon calls of the product and seller pages, and the follow check. */
-export interface IProductDetailService extends ISellerCouponService {
-  /** Whether the signed-in customer follows the seller. */
-  checkFollowOrNot(vendorId: number): Promise<ApiResponse<VendorFollowCheckDto>>;
-  fetchFeaturedProductQuestionsByProductId(
-    productId: number,
-  ): Promise<ApiResponse<FeaturedProductQuestionListDto>>;
-  fetchFeaturedProductReviewsByProductId(
-    productId: number,
-  ): Promise<ApiResponse<FeaturedProductReviewListDto>>;
-  productStatisticalInfo(productId: number): Promise<ApiResponse<StatisticalInfoDto>>;
-  getProductCampaigns(productId: number, vendorId: number): Promise<ApiResponse<ProductCampaignDto>>;
-  fetchCareProducts(productPriceId: number): Promise<ApiResponse<SuggestedProductResponse>>;
-  fetchSuggestedProducts(productPriceId: number): Promise<ApiResponse<SuggestedProductResponse>>;
-  /** On the search API: up to 20 products of the category, without the product itself. */
-  getSimilarProducts(categoryId: number, productId: number): Promise<ApiResponse<ProductDto[]>>;
-  getPdpPremiumPointInfo(productPriceId: number): Promise<ApiResponse<PdpPremiumPointDto>>;
-  fetchSizeGuide(productId: number): Promise<ApiResponse<SizeGuideDto>>;
-  fetchQuestionAndAnswerByProductId(query: QuestionPageQuery): Promise<ApiResponse<ProductQuestionDto>>;
-  fetchProductReviewByProductId(query: ReviewPageQuery): Promise<ApiResponse<ReviewListDto>>;
-  /** Cached for 30 s. */
-  fetchInstallmentInfoByProductId(
-    productPriceId: number,
-    price: number,
-  ): Promise<ApiResponse<CreditCardDto[]>>;
-  /** Cached for 30 s. */
-  fetchDeliveryInfoByProductId(productId: number): Promise<ApiResponse<DeliveryInfoDto[]>>;
-  fetchProductQustionReasons(): Promise<ApiResponse<ProductQuestionReasonsDto[]>>;
-  postProductQuestionCreate(
-    question: ProductQuestionCreateDto,
-  ): Promise<ApiResponse<ProductQuestionCreateDto>>;
-  likeQuestionAnswer(answerId: number): Promise<ApiResponse<ProductQuestionAnswerDto>>;
-  removeLikeQuestionAnswer(answerId: number): Promise<ApiResponse<ProductQuestionAnswerDto>>;
-  dislikeQuestionAnswer(answerId: number): Promise<ApiResponse<ProductQuestionAnswerDto>>;
-  removeDislikeQuestionAnswer(answerId: number): Promise<ApiResponse<ProductQuestionAnswerDto>>;
-  likeReview(reviewId: number): Promise<ApiResponse<GalleryDto>>;
-  deleteLikeReview(reviewId: number): Promise<ApiResponse<GalleryDto>>;
-  dislikeReview(reviewId: number): Promise<ApiResponse<GalleryDto>>;
-  deleteDislikeReview(reviewId: number): Promise<ApiResponse<GalleryDto>>;
-  fetchThirtyDaysLowPriceGraph(productPriceId: number): Promise<ApiResponse<ThirtyDayPriceGraphDto>>;
-}
-
-export const IProductDetailService = locatorToken<IProductDetailService>('IProductDetailService');
 
 export class ProductDetailService implements IProductDetailService {
   async getVendorCoupons({
@@ -471,3 +411,5 @@ export function priceSlug(price: number): string {
   const text = String(price);
   return Number.isInteger(price) && !/[e.]/i.test(text) ? `${text}.0` : text;
 }
+
+export { IProductDetailService, type QuestionPageQuery, type ReviewPageQuery };
