@@ -273,10 +273,34 @@ const writeOne = (value: unknown): unknown => (value == null ? null : (value as 
 const writeAll = (values: unknown): unknown =>
   values == null ? null : (values as readonly Writable[]).map((value) => value.toJson());
 
+/** How deep records may nest in one read: far beyond any real category tree or menu. */
+export const maxRecordDepth = 64;
+
+/** A read whose records nest deeper than `maxRecordDepth`; a hostile answer fails here, not the stack. */
+export class RecordTooDeepException extends Error {
+  constructor() {
+    super(`Records nest deeper than ${maxRecordDepth} levels.`);
+    this.name = 'RecordTooDeepException';
+  }
+}
+
+// Reads are synchronous, so one count serves every read in progress.
+let nestedDepth = 0;
+
+function readNested<R>(of: () => RecordReader<R>, value: unknown): R {
+  if (nestedDepth >= maxRecordDepth) throw new RecordTooDeepException();
+  nestedDepth++;
+  try {
+    return of().fromJson(value);
+  } finally {
+    nestedDepth--;
+  }
+}
+
 const listOf = <R>(of: () => RecordReader<R>) =>
   z.pipe(
     z.array(z.unknown()),
-    z.transform((values) => values.map((value) => of().fromJson(value))),
+    z.transform((values) => values.map((value) => readNested(of, value))),
   );
 
 /** A nested record that must be present. `of` is called at reading time, so a record may nest itself. */
@@ -287,7 +311,7 @@ export const record = <R>(of: () => RecordReader<R>) =>
         z
           .optional(z.unknown())
           .check(z.refine((value) => value != null, { error: 'Required value is null or missing' })),
-        z.transform((value) => of().fromJson(value)),
+        z.transform((value) => readNested(of, value)),
       ),
     writeOne,
   );
@@ -298,7 +322,7 @@ export const optRecord = <R>(of: () => RecordReader<R>) =>
     () =>
       z.pipe(
         z.optional(z.unknown()),
-        z.transform((value) => (value == null ? null : of().fromJson(value))),
+        z.transform((value) => (value == null ? null : readNested(of, value))),
       ),
     nullValue,
     writeOne,
@@ -313,7 +337,7 @@ export const nonEmptyList = <R>(of: () => RecordReader<R>, message: string) =>
     () =>
       z.pipe(
         z.array(z.unknown()).check(z.minLength(1, message)),
-        z.transform((values) => values.map((value) => of().fromJson(value))),
+        z.transform((values) => values.map((value) => readNested(of, value))),
       ),
     writeAll,
   );

@@ -5,6 +5,7 @@ import {
   int,
   intOr,
   listOrEmpty,
+  maxRecordDepth,
   MissingRequiredKeysException,
   optDateTime,
   optList,
@@ -12,6 +13,8 @@ import {
   optRecord,
   optText,
   record,
+  RecordTooDeepException,
+  type RecordReader,
   text,
   textOr,
   wholeInt,
@@ -199,5 +202,35 @@ describe('date-time kinds', () => {
     const again = DatedDto.fromJson(JSON.parse(JSON.stringify(read)));
     expect(again.at?.toISOString()).toBe('2024-05-01T10:00:00.250Z');
     expect(again.local?.toISOString()).toBe('2024-05-01T07:00:00.750Z');
+  });
+});
+
+describe('records that nest themselves', () => {
+  class NodeDto extends recordClass<NodeDto>()({
+    id: int,
+    children: optList((): RecordReader<NodeDto> => NodeDto),
+  }) {}
+
+  const nested = (levels: number): unknown => {
+    let json: unknown = { id: levels, children: null };
+    for (let level = levels - 1; level >= 0; level--) json = { id: level, children: [json] };
+    return json;
+  };
+
+  it('read a real tree as deep as it goes', () => {
+    let node: NodeDto | undefined = NodeDto.fromJson(nested(20));
+    let depth = 0;
+    while (node?.children?.length) {
+      node = node.children[0];
+      depth++;
+    }
+    expect(depth).toBe(20);
+  });
+
+  it('fail a hostile answer past the depth limit instead of overflowing the stack', () => {
+    expect(() => NodeDto.fromJson(nested(100_000))).toThrow(RecordTooDeepException);
+    expect(() => NodeDto.fromJson(nested(maxRecordDepth + 1))).toThrow(RecordTooDeepException);
+    // The count is back to zero after a failed read.
+    expect(NodeDto.fromJson(nested(maxRecordDepth)).id).toBe(0);
   });
 });
