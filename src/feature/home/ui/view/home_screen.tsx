@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Platform, RefreshControl, StyleSheet, View, type ViewProps } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useKeptScrollOffset } from '@/core/hooks/use_kept_scroll_offset';
 import { useScreenFocused } from '@/core/hooks/use_screen_focused';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
@@ -70,6 +71,7 @@ export default function HomeScreen(_props: RouteScreenProps): React.JSX.Element 
   const [sections] = useState(widgetList);
   const [SectionCell] = useState(() => sectionCell(sections));
   const focused = useScreenFocused();
+  useKeptScrollOffset(viewModel.scrollController, focused);
   const { refreshing, onRefresh } = usePullToRefresh(viewModel);
 
   const onScroll = useCallback(
