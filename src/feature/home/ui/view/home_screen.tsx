@@ -24,8 +24,11 @@ declare global {
   }
 }
 
-// How far below the screen sections are built (and so start loading), in pixels.
-const sectionDrawDistance = 250;
+// How far around the screen sections are built (and so start loading), in pixels. The list lays
+// twice this out beyond the screen, most of it ahead: at the top of the page 250 below the screen.
+// Only a section's measured height keeps the next ones out of range, so every section holds its
+// final height while it waits for its data.
+const sectionDrawDistance = 125;
 
 interface SectionCellProps extends ViewProps {
   index: number;
