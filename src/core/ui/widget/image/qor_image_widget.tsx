@@ -107,7 +107,9 @@ function SizedRasterImage({
   const url = qorImageRequestUrl(imageUrl, requestSize.height, requestSize.width);
   if (failedUrl === url) return errorContent;
   return (
-    <View style={boxStyle} onLayout={onLayout}>
+    // A picture takes no touches: a drag over it moves what it lies on (a pager, a list), where a
+    // browser would start dragging the picture itself.
+    <View style={boxStyle} onLayout={onLayout} pointerEvents="none">
       <Image
         source={{ uri: url }}
         style={{ height: requestSize.height, width: requestSize.width }}
