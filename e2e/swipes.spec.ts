@@ -68,7 +68,7 @@ test('a swipe over a card with several pictures shows the next one; a click open
     items: { variants: { id: number; images: { src: string }[] }[] }[];
   };
   const variant = list.items[0].variants[0];
-  variant.images = [1, 2, 3].map((n) => ({ src: `{{origin}}/media/product-${variant.id}-${n}.svg` }));
+  variant.images = [1, 2, 3].map((n) => ({ src: `{{origin}}/media/product-${variant.id}-${n}.png` }));
   await backend.override({ path: FLASH_SALE_PRODUCTS, body: list });
 
   await page.goto('/');

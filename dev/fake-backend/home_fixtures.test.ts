@@ -12,6 +12,7 @@ import { HomeService } from '@/feature/home/data/service/home_service';
 import { ProductService } from '@/feature/product/data/service/product_service';
 import { ProductDetailService } from '@/feature/product_detail/data/product_detail_service';
 import { httpRequest } from './http_request';
+import { readPng } from './pictures/png';
 import { startFakeBackend, type FakeBackend } from './server';
 
 let server: FakeBackend;
@@ -113,13 +114,13 @@ describe('home fixtures', () => {
     expect(dataOf(await new ProductDetailService().checkFollowOrNot(77)).isFollow).toBe(false);
   });
 
-  it('serve the placeholder picture every fixture image points at, from the server they came from', async () => {
+  it('serve a PNG for every fixture image, labelled with its banner, from the server they came from', async () => {
     const icons = dataOf(await home.getMainIconSliderOne());
     const url = icons[0].mobileUrl ?? '';
     expect(url.startsWith(`${server.url}/media/`)).toBe(true);
     const response = await httpRequest(url);
     expect(response.status).toBe(200);
-    expect(response.headers['content-type']).toMatch(/^image\/svg\+xml/);
-    expect(response.text).toContain('<svg');
+    expect(response.headers['content-type']).toMatch(/^image\/png/);
+    expect(readPng(response.body).texts.Title).toBe(icons[0].title);
   });
 });

@@ -12,6 +12,8 @@ export interface HttpRequestInit {
 export interface HttpResponse {
   status: number;
   headers: http.IncomingHttpHeaders;
+  /** The body's bytes (pictures); `text` is the same read as UTF-8. */
+  body: Buffer;
   text: string;
   json<T = unknown>(): T;
 }
@@ -25,10 +27,12 @@ export function httpRequest(url: string, init: HttpRequestInit = {}): Promise<Ht
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('error', reject);
       res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
+        const body = Buffer.concat(chunks);
+        const text = body.toString('utf8');
         resolve({
           status: res.statusCode ?? 0,
           headers: res.headers,
+          body,
           text,
           json: <T>() => JSON.parse(text) as T,
         });

@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { FakeBackendControl } from './client';
 import { httpRequest, type HttpRequestInit } from './http_request';
+import { readPng } from './pictures/png';
 import { ORIGIN_PLACEHOLDER, requestOrigin, startFakeBackend, type FakeBackend } from './server';
 
 // @fastify/static requires content-disposition, which is ESM only and not transformed under Jest;
@@ -94,6 +95,47 @@ describe('fixtures', () => {
       expect(response.headers['content-type']).toMatch(/text\/html/);
     }
     expect((await get('/web/no-such-page')).status).toBe(404);
+  });
+});
+
+describe('pictures', () => {
+  test('every name answers a PNG labelled by the record of the fixtures that points at it', async () => {
+    const strip = await get('/media/strip-1.png');
+    expect(strip.status).toBe(200);
+    expect(strip.headers['content-type']).toBe('image/png');
+    expect(readPng(strip.body).texts.Title).toBe('Süper Fiyat');
+    // a name no fixture uses still gets a picture, named by its file
+    expect(readPng((await get('/media/product-1061-2.png')).body).texts.Title).toBe('product 1061 2');
+    expect((await get('/media/')).status).toBe(404);
+  });
+
+  test('take overrides and are logged like any backend path', async () => {
+    await control.override({ path: '/media/strip-1.png', status: 404, body: { message: 'gone' } });
+    expect((await get('/media/strip-1.png')).status).toBe(404);
+    const logged = await control.requests({ path: '/media/*' });
+    expect(logged.map((r) => [r.path, r.status])).toEqual([['/media/strip-1.png', 404]]);
+  });
+
+  test('the console gets one line for a burst of pictures, one line per other request', async () => {
+    const lines: string[] = [];
+    const write = jest.spyOn(process.stdout, 'write').mockImplementation((chunk) => {
+      lines.push(String(chunk));
+      return true;
+    });
+    const chatty = await startFakeBackend({ port: 0, distDir: false, logRequests: true });
+    try {
+      await Promise.all(
+        ['strip-1', 'strip-2', 'strip-3'].map((n) => httpRequest(`${chatty.url}/media/${n}.png`)),
+      );
+      await httpRequest(`${chatty.url}/api/cms/static`);
+    } finally {
+      await chatty.close();
+      write.mockRestore();
+    }
+    expect(lines).toEqual([
+      '[fake-backend] GET /api/cms/static -> 200\n',
+      '[fake-backend] GET /media/…: 3 pictures (3 × 200)\n',
+    ]);
   });
 });
 

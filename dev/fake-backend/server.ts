@@ -8,6 +8,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { fallbackLabel, pictureName, readPictureLabels } from './pictures/labels';
+import { renderPicture } from './pictures/picture';
+import { PictureLog } from './picture_log';
 import type { LoggedRequest, Override, OverrideInput } from './types';
 
 export type { LoggedRequest, Override, OverrideInput } from './types';
@@ -24,7 +27,7 @@ export interface FakeBackendOptions {
   distDir?: string | false;
   /** Where the fixtures are (default: fixtures/ beside this file). */
   fixturesDir?: string;
-  /** Print one line per backend request to stdout. */
+  /** Print one line per backend request to stdout (the pictures as one summary line per burst). */
   logRequests?: boolean;
 }
 
@@ -42,26 +45,29 @@ const FIXTURE_ROUTES: { prefix: string; dir: string; fallback?: unknown }[] = [
   { prefix: '/api/cms', dir: 'cms' },
   { prefix: '/api/pim', dir: 'pim' },
   { prefix: '/masterpass', dir: 'masterpass' },
-  // Pictures the fixtures point at, standing in for the store's image CDN.
-  { prefix: '/media', dir: 'media' },
   // Recommendations must never break a screen: unknown Segmentify paths answer an empty success.
   { prefix: '/segmentify', dir: 'segmentify', fallback: { statusCode: 'SUCCESS', responses: [] } },
 ];
+/** Pictures the fixtures point at, standing in for the store's image CDN (drawn on first request). */
+const MEDIA_PREFIX = '/media';
 /**
- * Fixtures name this server by `{{origin}}` ("{{origin}}/media/product-1001.svg"): each answer
+ * Fixtures name this server by `{{origin}}` ("{{origin}}/media/product-1001.png"): each answer
  * carries the origin its request was sent to, so the pictures load from whichever address and port
  * serves them. Override bodies may use it too.
  */
 export const ORIGIN_PLACEHOLDER = '{{origin}}';
 const WEB_PREFIX = '/web';
 const CONTROL_PREFIX = '/__control';
-const BACKEND_PREFIXES = ['/api', ...FIXTURE_ROUTES.map((r) => r.prefix), WEB_PREFIX];
+const BACKEND_PREFIXES = ['/api', ...FIXTURE_ROUTES.map((r) => r.prefix), MEDIA_PREFIX, WEB_PREFIX];
 const MAX_LOG = 5000;
 const MAX_LOGGED_BODY = 64 * 1024;
 
 interface Answer {
   status: number;
-  /** A string goes out as is (text unless `type` says otherwise); anything else as JSON; undefined = empty. */
+  /**
+   * A string goes out as is (text unless `type` says otherwise), a Buffer as bytes of `type`;
+   * anything else as JSON; undefined = empty.
+   */
   body?: unknown;
   type?: string;
   headers?: Record<string, string>;
@@ -249,6 +255,9 @@ export async function buildFakeBackend(
   const indexHtml = distDir && path.join(distDir, 'index.html');
 
   const overrides: (Override & { matcher: RegExp })[] = [];
+  const pictures = new Map<string, Buffer>();
+  let pictureLabels: Map<string, string> | undefined;
+  const pictureLog = new PictureLog((line) => process.stdout.write(`[fake-backend] ${line}\n`));
   let log: LoggedRequest[] = [];
   let nextOverrideId = 1;
   let nextRequestId = 1;
@@ -299,7 +308,9 @@ export async function buildFakeBackend(
     const entry = request.logEntry;
     if (!entry) return;
     entry.status = reply.statusCode;
-    if (options.logRequests) {
+    if (options.logRequests && isUnder(entry.path, MEDIA_PREFIX)) {
+      pictureLog.record(reply.statusCode);
+    } else if (options.logRequests) {
       const q = request.url.indexOf('?');
       const qs = q === -1 ? '' : request.url.slice(q);
       const tag = entry.overrideId ? ` (override #${entry.overrideId})` : '';
@@ -326,6 +337,10 @@ export async function buildFakeBackend(
     reply.code(answer.status);
     for (const [name, value] of Object.entries(answer.headers ?? {})) reply.header(name, value);
     if (answer.body === undefined) return reply.send();
+    if (Buffer.isBuffer(answer.body)) {
+      if (!reply.hasHeader('content-type')) reply.type(answer.type ?? 'application/octet-stream');
+      return reply.send(answer.body);
+    }
     if (typeof answer.body === 'string') {
       if (!reply.hasHeader('content-type')) reply.type(answer.type ?? 'text/plain; charset=utf-8');
       return reply.send(withOrigin(answer.body, origin));
@@ -389,6 +404,26 @@ export async function buildFakeBackend(
     app.all(`${route.prefix}/*`, handler);
   }
 
+  // ---- pictures: a fixture under fixtures/media when there is one, else a PNG drawn for the name ----
+  function picture(pathname: string): Answer {
+    const segments = fixtureSegments(pathname.slice(MEDIA_PREFIX.length));
+    if (!segments || segments[0] === 'index') return NOT_FOUND;
+    const file = findFixture(path.join(fixturesDir, 'media'), segments, 'GET');
+    if (file) return readFixture(file);
+    const name = pictureName(segments.join('/'));
+    let png = pictures.get(name);
+    if (!png) {
+      pictureLabels ??= readPictureLabels(fixturesDir);
+      png = renderPicture(name, pictureLabels.get(name) ?? fallbackLabel(name));
+      pictures.set(name, png);
+    }
+    return { status: 200, body: png, type: 'image/png', headers: { 'cache-control': 'max-age=86400' } };
+  }
+  const mediaHandler = (request: FastifyRequest, reply: FastifyReply) =>
+    answer(request, reply, () => picture(splitUrl(request.url).pathname));
+  app.all(MEDIA_PREFIX, mediaHandler);
+  app.all(`${MEDIA_PREFIX}/*`, mediaHandler);
+
   // ---- store web pages (DOMAIN_URL points here) ----
   const webHandler = (request: FastifyRequest, reply: FastifyReply) =>
     answer(request, reply, () => {
@@ -441,6 +476,8 @@ export async function buildFakeBackend(
       body: `No web build at ${distDir ?? '(none configured)'}. Build it with: npx expo export --platform web --output-dir dist\n`,
     });
   });
+
+  app.addHook('onClose', async () => pictureLog.flush());
 
   return app;
 }

@@ -3,8 +3,11 @@
 //       (the ones index.html loads) and the start path (those and every script fetched before the home
 //       tab draws its first section);
 //   (b) the median over 5 runs, in headless Chromium, of navigation → first contentful paint;
-//   (c) for the home tab, the median of navigation → the first home section drawn with content, and at that
-//       moment the store requests sent so far beside the number of sections in view.
+//   (c) for the home tab, the median of navigation → the first home section drawn from the store's data
+//       (a section showing a loaded picture), and at that moment the store requests sent so far beside the
+//       number of sections in view;
+//   (d) the home tab at rest (nothing requested for 1.5 s): the store requests of the start, split into the
+//       start-up chain and the sections' own, beside the sections built and in view, and the pictures.
 //   --no-build   measure the dist/ that is there
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -18,14 +21,21 @@ import {
   measureFirstLoad,
   measureStartPath,
   prepareHomePage,
+  splitStoreRequests,
   START_PATH_BUDGET_KB,
+  startUpChain,
   waitForFirstHomeSection,
+  waitForHomeAtRest,
+  type HomeAtRest,
   type HomeSectionDrawn,
   type Weight,
 } from './web_weight';
 
 const RUNS = 5;
 const PORT = 8787; // where .env points the app
+/** The home page's fixed list. */
+const HOME_SECTION_COUNT = 23;
+const FIXTURES_DIR = path.join(ROOT, 'dev', 'fake-backend', 'fixtures');
 
 const fmt = (n: number) => n.toFixed(1);
 
@@ -73,28 +83,51 @@ async function measureFcp(url: string): Promise<number[]> {
   return times;
 }
 
-async function measureHome(url: string): Promise<HomeSectionDrawn[]> {
+interface HomeRun {
+  drawn: HomeSectionDrawn;
+  rest: HomeAtRest;
+  chain: string[];
+  sections: string[];
+}
+
+async function measureHome(url: string): Promise<HomeRun[]> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: chromiumArgs(),
     headless: true,
   });
-  const runs: HomeSectionDrawn[] = [];
+  const chain = startUpChain(FIXTURES_DIR);
+  const runs: HomeRun[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
       const page = await context.newPage();
       await prepareHomePage(page);
       await page.goto(url, { waitUntil: 'commit' });
-      const run = await page.evaluate(waitForFirstHomeSection);
-      runs.push(run);
+      const drawn = await page.evaluate(waitForFirstHomeSection);
+      const rest = await page.evaluate(waitForHomeAtRest, {
+        quietMs: 1500,
+        sectionCount: HOME_SECTION_COUNT,
+      });
+      const split = splitStoreRequests(rest.storeRequests, chain);
+      runs.push({ drawn, rest, ...split });
       process.stdout.write(
-        `  run ${i + 1}: ${fmt(run.ms)} ms, ${run.storeRequests} store requests, ${run.sectionsInView} sections in view\n`,
+        `  run ${i + 1}: ${fmt(drawn.ms)} ms (${drawn.section}), ${drawn.storeRequests} store requests, ` +
+          `${drawn.sectionsInView} sections in view; at rest ${rest.storeRequests.length} store requests ` +
+          `(chain ${split.chain.length}, sections ${split.sections.length}), ${rest.pictures} pictures, ` +
+          `${rest.sectionsBuilt} sections built, ${rest.sectionsInView} in view\n`,
       );
       await context.close();
     }
   } finally {
     await browser.close();
+  }
+  const first = runs[0];
+  if (first) {
+    process.stdout.write(`  start-up chain of run 1:\n${first.chain.map((r) => `    ${r}\n`).join('')}`);
+    process.stdout.write(
+      `  sections' requests of run 1:\n${first.sections.map((r) => `    ${r}\n`).join('')}`,
+    );
   }
   return runs;
 }
@@ -137,6 +170,7 @@ async function main() {
   let startPathLine: string;
   let fcpLine: string;
   let homeLine: string;
+  let restLine: string;
   try {
     process.stdout.write(
       '\nStart-path JavaScript (every script fetched before the first home section is drawn)\n',
@@ -153,15 +187,21 @@ async function main() {
 
     process.stdout.write(`\nHome tab: navigation → first home section drawn, ${RUNS} runs\n`);
     const home = await measureHome(`${server.url}/`);
+    const of = (pick: (run: HomeRun) => number) => median(home.map(pick));
     homeLine =
-      `home first section: ${fmt(median(home.map((run) => run.ms)))} ms median of ${RUNS}; ` +
-      `store requests before it ${median(home.map((run) => run.storeRequests))} (median) ` +
-      `with ${median(home.map((run) => run.sectionsInView))} sections in view`;
+      `home first section: ${fmt(of((run) => run.drawn.ms))} ms median of ${RUNS}; ` +
+      `store requests before it ${of((run) => run.drawn.storeRequests)} (median) ` +
+      `with ${of((run) => run.drawn.sectionsInView)} sections in view`;
+    restLine =
+      `home at rest: ${of((run) => run.rest.storeRequests.length)} store requests (median; start-up chain ` +
+      `${of((run) => run.chain.length)}, sections ${of((run) => run.sections.length)}) with ` +
+      `${of((run) => run.rest.sectionsInView)} sections in view, ${of((run) => run.rest.sectionsBuilt)} of ` +
+      `${HOME_SECTION_COUNT} built; ${of((run) => run.rest.pictures)} pictures`;
   } finally {
     await server.close();
   }
 
-  process.stdout.write(`\n${firstLoadLine}\n${startPathLine}\n${fcpLine}\n${homeLine}\n`);
+  process.stdout.write(`\n${firstLoadLine}\n${startPathLine}\n${fcpLine}\n${homeLine}\n${restLine}\n`);
 }
 
 main().catch((error: unknown) => {

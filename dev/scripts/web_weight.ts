@@ -78,22 +78,39 @@ export interface HomeSectionDrawn {
   sectionsInView: number;
   /** Same-origin script URLs whose fetch started by then, in order. */
   scripts: string[];
+  /** The cell that counted as drawn ("home-section-pinnedBanners"). */
+  section: string;
 }
 
 /**
- * Runs in the page: waits for the first section cell (other than the premium strip, which loads
- * nothing) that shows an image or a text, and tells what had been asked for by then.
+ * Runs in the page: waits for the first section cell drawn from the store's data, that is one
+ * showing a picture that has loaded (the list around the cells, the premium strip, which loads
+ * nothing, and a section's own texts or shimmer do not count), and tells what had been asked for
+ * by then. The budget test's start path ends at the same moment.
  */
 export function waitForFirstHomeSection(): Promise<HomeSectionDrawn> {
   return new Promise<HomeSectionDrawn>((resolve, reject) => {
     const deadline = performance.now() + 20_000;
+    const showsPicture = (cell: HTMLElement) =>
+      Array.from(cell.querySelectorAll('img')).some((img) => {
+        const rect = img.getBoundingClientRect();
+        return (
+          img.complete &&
+          img.naturalWidth > 0 &&
+          rect.width > 1 &&
+          rect.height > 1 &&
+          getComputedStyle(img).opacity !== '0'
+        );
+      });
     const tick = () => {
-      const cells = Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="home-section-"]'));
+      const cells = Array.from(
+        document.querySelectorAll<HTMLElement>('[data-testid^="home-section-"]'),
+      ).filter((cell) => cell.dataset.testid !== 'home-section-list');
       const drawn = cells.find(
         (cell) =>
           cell.dataset.testid !== 'home-section-premiumSegment' &&
           cell.getBoundingClientRect().height > 0 &&
-          (cell.querySelector('img') !== null || (cell.textContent ?? '').trim() !== ''),
+          showsPicture(cell),
       );
       if (drawn) {
         const ms = performance.now();
@@ -114,6 +131,7 @@ export function waitForFirstHomeSection(): Promise<HomeSectionDrawn> {
           storeRequests: started.filter((name) => name.includes('/api/')).length,
           sectionsInView,
           scripts,
+          section: drawn.dataset.testid ?? '',
         });
         return;
       }
@@ -121,6 +139,62 @@ export function waitForFirstHomeSection(): Promise<HomeSectionDrawn> {
       else requestAnimationFrame(tick);
     };
     tick();
+  });
+}
+
+export interface HomeAtRest {
+  /** Paths (with their queries) of the store requests sent since navigation, in order. */
+  storeRequests: string[];
+  /** Pictures requested since navigation. */
+  pictures: number;
+  /** Section cells the list has built, and how many there are in all. */
+  sectionsBuilt: number;
+  sectionCount: number;
+  /** Built cells with a height that intersect the viewport. */
+  sectionsInView: number;
+}
+
+/**
+ * Runs in the page: waits until nothing new has been requested for `quietMs` (the start is over),
+ * then tells what the home page asked for and which of its sections it built.
+ */
+export function waitForHomeAtRest(
+  { quietMs, sectionCount }: { quietMs: number; sectionCount: number } = { quietMs: 1500, sectionCount: 23 },
+): Promise<HomeAtRest> {
+  return new Promise<HomeAtRest>((resolve) => {
+    const deadline = performance.now() + 30_000;
+    let seen = -1;
+    let quietSince = performance.now();
+    const check = () => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      if (entries.length !== seen) {
+        seen = entries.length;
+        quietSince = performance.now();
+      }
+      if (performance.now() - quietSince < quietMs && performance.now() < deadline) {
+        setTimeout(check, 100);
+        return;
+      }
+      const cells = Array.from(
+        document.querySelectorAll<HTMLElement>('[data-testid^="home-section-"]'),
+      ).filter((cell) => cell.dataset.testid !== 'home-section-list');
+      resolve({
+        storeRequests: entries
+          .filter((entry) => entry.name.includes('/api/'))
+          .map((entry) => {
+            const url = new URL(entry.name);
+            return url.pathname + url.search;
+          }),
+        pictures: entries.filter((entry) => entry.initiatorType === 'img').length,
+        sectionsBuilt: cells.length,
+        sectionCount,
+        sectionsInView: cells.filter((cell) => {
+          const rect = cell.getBoundingClientRect();
+          return rect.height > 0 && rect.bottom > 0 && rect.top < window.innerHeight;
+        }).length,
+      });
+    };
+    check();
   });
 }
 
@@ -182,4 +256,44 @@ export function describeScripts(weight: Weight): string {
         `  ${script.path}: ${kb(script.raw).toFixed(1)} KB raw, ${kb(script.gzip).toFixed(1)} KB gzipped`,
     )
     .join('\n');
+}
+
+/**
+ * The store requests the app sends at start whatever part of the home page is on screen: the
+ * configuration, texts, redirects and onboarding pictures of the start-up, the chance section's first
+ * page and the cart suggestions the home view model starts with, and what the page's first
+ * appearance reloads for the customer (the cart, the suggestions, the weekly store with the product
+ * lists of its banners, whose ids come from the fixture the fake backend answers with).
+ */
+export function startUpChain(fixturesDir: string): RegExp[] {
+  const weeklyStore = JSON.parse(
+    fs.readFileSync(path.join(fixturesDir, 'cms/banner/by-placeholder/main_icon_slider_2.json'), 'utf8'),
+  ) as { productListId?: number | null }[];
+  const weeklyStoreLists = weeklyStore
+    .map((banner) => banner.productListId)
+    .filter((id): id is number => typeof id === 'number');
+  return [
+    /^\/api\/cms\/static\b/,
+    /^\/api\/ecom\/translation\//,
+    /^\/api\/cms\/banner\/by-placeholder\/mobile_onboarding_image_list\b/,
+    /^\/api\/cms\/redirect\//,
+    /^\/api\/ecom\/cart\//,
+    /^\/api\/ecom\/customer\//,
+    /^\/api\/search\/v5\/search\/suggested-product\b/,
+    /^\/api\/cms\/banner\/by-placeholder-with-pagination\/main_chance_section\b/,
+    /^\/api\/cms\/banner\/by-placeholder\/main_icon_slider_2\b/,
+    ...weeklyStoreLists.map((id) => new RegExp(`^/api/search/v5/search/plist/${id}(\\?|$)`)),
+  ];
+}
+
+/** The requests of the start-up chain and those the home sections sent. */
+export function splitStoreRequests(
+  requests: readonly string[],
+  chain: readonly RegExp[],
+): { chain: string[]; sections: string[] } {
+  const inChain = (request: string) => chain.some((pattern) => pattern.test(request));
+  return {
+    chain: requests.filter(inChain),
+    sections: requests.filter((request) => !inChain(request)),
+  };
 }

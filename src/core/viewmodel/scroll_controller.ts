@@ -61,6 +61,7 @@ export function scrollMetricsOf(event: ScrollEvent, horizontal = false): ScrollM
 export class ScrollController extends ChangeNotifier {
   private readonly attached: ScrollPosition[] = [];
   private own: ScrollPosition | undefined;
+  private requestedMoves = 0;
   private readonly forward = (): void => this.notifyListeners();
 
   constructor(private readonly horizontal = false) {
@@ -82,6 +83,11 @@ export class ScrollController extends ChangeNotifier {
 
   get offset(): number {
     return this.position?.pixels ?? 0;
+  }
+
+  /** Grows with every move asked for from code (`animateTo`, `jumpTo`). */
+  get moveCount(): number {
+    return this.requestedMoves;
   }
 
   attach(position: ScrollPosition): void {
@@ -121,11 +127,13 @@ export class ScrollController extends ChangeNotifier {
   };
 
   animateTo(offset: number): void {
+    this.requestedMoves += 1;
     for (const position of this.attached) position.scrollable?.scrollToOffset({ offset, animated: true });
   }
 
   /** Moves at once; the offset is known from here on even before the list reports its scroll. */
   jumpTo(offset: number): void {
+    this.requestedMoves += 1;
     for (const position of this.attached) {
       if (!position.scrollable) continue;
       position.scrollable.scrollToOffset({ offset, animated: false });

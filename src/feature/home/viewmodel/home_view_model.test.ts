@@ -29,7 +29,9 @@ import { TabWidgetDto } from '../data/dto/tab_widget_dto';
 import { IHomeService } from '../data/service/i_home_service';
 import { HomeViewModel, type HomeViewModelDependencies, rowAutoScrollPeriod } from './home_view_model';
 import { HorizontalCampaignListViewmodel } from './horizontal_campaign_list_view_model';
+import type { BannerOnWidgetViewModel } from './banner_on_widget_view_model';
 import { MainPageSliderViewModel } from './main_page_slider_view_model';
+import type { PinnedBannerViewModel } from './pinned_banner_view_model';
 
 // ---- Fixtures ----
 
@@ -172,6 +174,8 @@ let cartActions: jest.Mocked<ICartActionsService>;
 let loggedIn: LoggedInViewModel;
 let categories: CategoriesViewModel;
 let slider: { getMainPageSliderTabs: jest.Mock };
+let pinned: { lastLoadFailed: boolean; fetchPinnedBanners: jest.Mock };
+let bannerOnWidget: { bannerOnWidgetsResponse: ApiResponse<unknown>; fetchBannerOnWidgets: jest.Mock };
 let campaignList: HorizontalCampaignListViewmodel;
 let followCheck: jest.Mock;
 let events: IEvent[];
@@ -189,6 +193,8 @@ function build(overrides: Partial<HomeViewModelDependencies> = {}): HomeViewMode
     logEvent: (event) => void events.push(event),
     showNotificationReminder: async () => undefined,
     checkLastInitialMessage: () => undefined,
+    pinnedBanners: () => pinned as unknown as PinnedBannerViewModel,
+    bannerOnWidget: () => bannerOnWidget as unknown as BannerOnWidgetViewModel,
     ...overrides,
   }).initialize();
 }
@@ -213,6 +219,8 @@ beforeEach(() => {
   loggedIn = new LoggedInViewModel();
   categories = new CategoriesViewModel();
   slider = { getMainPageSliderTabs: jest.fn(async () => undefined) };
+  pinned = { lastLoadFailed: false, fetchPinnedBanners: jest.fn(async () => undefined) };
+  bannerOnWidget = { bannerOnWidgetsResponse: ApiResponse.idle(), fetchBannerOnWidgets: jest.fn() };
   campaignList = new HorizontalCampaignListViewmodel();
   followCheck = jest.fn(async () => ApiResponse.success(new VendorFollowCheckDto(true)));
   serviceLocator.registerSingleton(IHomeService, service as unknown as IHomeService);
@@ -331,6 +339,57 @@ describe('the refresh', () => {
     // The weekly store's banner products: once with the load, once more by the refresh.
     expect(products.fetchProductAndFacetsByLanding.mock.calls.map((call) => call[0])).toEqual([55, 55]);
     expect(viewModel.weeklyStoreItemViewModels).toHaveLength(1);
+  });
+
+  it('asks again for the sections it otherwise keeps whose last load failed, and only for those', async () => {
+    const failed = ApiResponse.error<never>('Sunucu hatası');
+    service.getHomePageCampaignUnderMegabanner.mockResolvedValueOnce(failed);
+    service.getHomePageTabWidgetFlashSales.mockResolvedValueOnce(failed);
+    service.getMainPageWidgets.mockResolvedValueOnce(failed);
+    service.getMainPageBanners.mockResolvedValueOnce(failed);
+    viewModel = build();
+    await settle();
+    await viewModel.getHomePageCampaignUnderMegabanner();
+    await viewModel.getHomePageTabWidgetFlashSales();
+    await viewModel.getHomePageWidgets('homepage_widget_group1');
+    await viewModel.getHomePageWidgets('homepage_widget_group2');
+    await viewModel.getMainBanners('homepage_banner_group1');
+    await viewModel.getMainBanners('homepage_banner_group2');
+    pinned.lastLoadFailed = true;
+    bannerOnWidget.bannerOnWidgetsResponse = failed;
+    for (const mock of Object.values(service)) (mock as jest.Mock).mockClear?.();
+
+    await viewModel.onPageRefresh();
+
+    expect(pinned.fetchPinnedBanners).toHaveBeenCalledTimes(1);
+    expect(service.getHomePageCampaignUnderMegabanner).toHaveBeenCalledTimes(1);
+    expect(viewModel.campaignUnderMegabannerResponse.isSuccess).toBe(true);
+    expect(service.getHomePageTabWidgetFlashSales).toHaveBeenCalledTimes(1);
+    expect(viewModel.flashSalesTabWidgetResponse.isSuccess).toBe(true);
+    // the group that loaded stays as it was
+    expect(service.getMainPageWidgets.mock.calls).toEqual([['homepage_widget_group1']]);
+    expect(service.getMainPageBanners.mock.calls).toEqual([['homepage_banner_group1']]);
+    expect(bannerOnWidget.fetchBannerOnWidgets).toHaveBeenCalledTimes(1);
+
+    // once they have loaded, the next refresh leaves them alone
+    pinned.lastLoadFailed = false;
+    bannerOnWidget.bannerOnWidgetsResponse = ApiResponse.success([]);
+    for (const mock of Object.values(service)) (mock as jest.Mock).mockClear?.();
+    await viewModel.onPageRefresh();
+    expect(pinned.fetchPinnedBanners).toHaveBeenCalledTimes(1);
+    expect(service.getHomePageCampaignUnderMegabanner).not.toHaveBeenCalled();
+    expect(service.getHomePageTabWidgetFlashSales).not.toHaveBeenCalled();
+    expect(service.getMainPageWidgets).not.toHaveBeenCalled();
+  });
+
+  it('asks again for the selected flash-sale tab whose products failed', async () => {
+    products.fetchProductAndFacetsWidgetByLanding.mockResolvedValueOnce(ApiResponse.error('Zaman aşımı'));
+    viewModel = build();
+    await settle();
+    await viewModel.getHomePageTabWidgetFlashSales();
+    expect(viewModel.flashSalesProductsResponse.isError).toBe(true);
+    await viewModel.onPageRefresh();
+    expect(viewModel.flashSalesProductsResponse.isSuccess).toBe(true);
   });
 
   it('goes on after a step that throws', async () => {

@@ -37,9 +37,11 @@ import type { HomePageTabViewDto } from '../data/dto/home_page_tab_view_dto';
 import type { TabWidgetDto } from '../data/dto/tab_widget_dto';
 import { AppUpdateService } from '../data/service/app_update_service';
 import { IHomeService } from '../data/service/i_home_service';
+import { BannerOnWidgetViewModel } from './banner_on_widget_view_model';
 import { BannerRequestItemViewModel } from './banner_request_item_view_model';
 import { HorizontalCampaignListViewmodel } from './horizontal_campaign_list_view_model';
 import { MainPageSliderViewModel } from './main_page_slider_view_model';
+import { PinnedBannerViewModel } from './pinned_banner_view_model';
 
 /** The chance section never shows more banners than this. */
 export const mainChanceSectionLimit = 9;
@@ -110,6 +112,8 @@ export interface HomeViewModelDependencies {
   loggedIn: () => LoggedInViewModel;
   categories: () => CategoriesViewModel;
   mainPageSlider: () => MainPageSliderViewModel;
+  pinnedBanners: () => PinnedBannerViewModel;
+  bannerOnWidget: () => BannerOnWidgetViewModel;
   horizontalCampaignList: () => HorizontalCampaignListViewmodel;
   /** Reads the stored login. */
   isLoggedIn: () => Promise<boolean>;
@@ -129,6 +133,8 @@ const defaultDependencies: HomeViewModelDependencies = {
   loggedIn: () => serviceLocator.get(LoggedInViewModel),
   categories: () => serviceLocator.get(CategoriesViewModel),
   mainPageSlider: () => serviceLocator.get(MainPageSliderViewModel),
+  pinnedBanners: () => serviceLocator.get(PinnedBannerViewModel),
+  bannerOnWidget: () => serviceLocator.get(BannerOnWidgetViewModel),
   horizontalCampaignList: () => serviceLocator.get(HorizontalCampaignListViewmodel),
   isLoggedIn: () => LoginManager.instance.isLoggedIn(),
   createAppUpdateService: () => new AppUpdateService(),
@@ -271,7 +277,10 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
     void Go.to.page(RouteNames.searchSuggestion);
   }
 
-  /** Pull-to-refresh: reloads the sections that have been asked for, one after another. */
+  /**
+   * Pull-to-refresh: reloads the sections that have been asked for, one after another, then asks
+   * again for the sections it otherwise leaves as they are when their last load failed.
+   */
   async onPageRefresh(): Promise<void> {
     this.weeklyStoreItemViewModels = [];
     this.resetPagination();
@@ -302,6 +311,7 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
           await this.getMainIconSliderTwo();
           for (const item of [...this.weeklyStoreItemViewModels]) await item.getBannerProducts();
         })(),
+      ...this.failedSectionReloads(),
     ];
     for (const step of steps) {
       try {
@@ -310,6 +320,43 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
         reportViewModelError(error);
       }
     }
+  }
+
+  /** The loads of the sections the refresh keeps as they are, for those whose last load failed. */
+  private failedSectionReloads(): (() => Promise<void>)[] {
+    const whenFailed = (failed: () => boolean, load: () => Promise<void>) => async () => {
+      if (failed()) await load();
+    };
+    const pinned = () => this.dependencies.pinnedBanners();
+    const bannerOnWidget = () => this.dependencies.bannerOnWidget();
+    return [
+      whenFailed(
+        () => pinned().lastLoadFailed,
+        () => pinned().fetchPinnedBanners(),
+      ),
+      whenFailed(
+        () => this.campaignUnderMegabannerResponse.isError,
+        () => this.getHomePageCampaignUnderMegabanner(),
+      ),
+      whenFailed(
+        () => this.flashSalesTabWidgetResponse.isError,
+        () => this.getHomePageTabWidgetFlashSales(),
+      ),
+      whenFailed(
+        () => this.flashSalesTabWidgetResponse.isSuccess && this.flashSalesProductsResponse.isError,
+        () => this.getSelectedTabProductsFlashSales(),
+      ),
+      ...[...this.widgetGroupResponses]
+        .filter(([, response]) => response.isError)
+        .map(([placeholder]) => () => this.getHomePageWidgets(placeholder)),
+      ...[...this.bannerGroupResponses]
+        .filter(([, response]) => response.isError)
+        .map(([placeholder]) => () => this.getMainBanners(placeholder)),
+      whenFailed(
+        () => bannerOnWidget().bannerOnWidgetsResponse.isError,
+        () => bannerOnWidget().fetchBannerOnWidgets(),
+      ),
+    ];
   }
 
   // ---- Sections ----

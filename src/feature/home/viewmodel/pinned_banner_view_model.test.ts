@@ -80,12 +80,14 @@ describe('PinnedBannerViewModel', () => {
 
       expect(error).toHaveBeenCalledWith('Bağlantı hatası');
       expect(viewModel.pinnedBannersResponse.isIdle).toBe(true);
+      expect(viewModel.lastLoadFailed).toBe(true);
       expect(viewModel.isLoading).toBe(false);
       expect(campaigns.getCampaignProduct).not.toHaveBeenCalled();
 
       await viewModel.fetchPinnedBanners();
       expect(home.fetchPinnedBanners).toHaveBeenCalledTimes(2);
       expect(viewModel.pinnedBannersResponse.isSuccess).toBe(true);
+      expect(viewModel.lastLoadFailed).toBe(false);
     });
 
     it('ignores a failed product: that pin stays without a product', async () => {

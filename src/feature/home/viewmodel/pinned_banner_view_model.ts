@@ -17,6 +17,8 @@ import type { IHomeService } from '../data/service/i_home_service';
 export class PinnedBannerViewModel extends BaseViewModel {
   /** Stays idle after a failed load, so the section tries again when it is built anew. */
   pinnedBannersResponse: ApiResponse<BannerDto[]> = ApiResponse.idle();
+  /** The last load failed: the section shows nothing until a refresh asks again. */
+  lastLoadFailed = false;
   /** By pin id, filled as the products arrive. */
   readonly pinProducts = new Map<number, CampaignProductDto>();
   openPinId: number | null = null;
@@ -32,9 +34,11 @@ export class PinnedBannerViewModel extends BaseViewModel {
     // The response stays idle while the request runs: the busy flag keeps a second section
     // build from starting the same request again.
     if (!this.pinnedBannersResponse.isIdle || this.isLoading) return;
+    this.lastLoadFailed = false;
     this.toggleLoading(true);
     try {
       const response = await this.homeService.fetchPinnedBanners();
+      this.lastLoadFailed = !response.isSuccess;
       this.handleServiceResult(response, () => {
         this.pinnedBannersResponse = response;
         this.refreshView();

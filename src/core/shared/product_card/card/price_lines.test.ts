@@ -68,11 +68,11 @@ describe('verticalPriceLines', () => {
 
 describe('horizontalPriceLines', () => {
   it.each([
-    [100, 80, { struck: '100,00 TL', price: ' 80,00 TL' }],
-    [80, 80, { struck: null, price: ' 80,00 TL' }],
+    [100, 80, { struck: '100,00 TL', price: '\u00a080,00 TL' }],
+    [80, 80, { struck: null, price: '\u00a080,00 TL' }],
     // Without a basket price the price is shown alone, not struck over 0,00 TL.
-    [100, null, { struck: null, price: ' 100,00 TL' }],
-    [null, null, { struck: null, price: ' 0,00 TL' }],
+    [100, null, { struck: null, price: '\u00a0100,00 TL' }],
+    [null, null, { struck: null, price: '\u00a00,00 TL' }],
   ])('price %p and basket price %p', (price, discountedPrice, expected) => {
     expect(horizontalPriceLines({ price, discountedPrice })).toEqual(expected);
   });

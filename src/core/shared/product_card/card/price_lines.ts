@@ -52,11 +52,14 @@ export interface HorizontalPriceLines {
   price: string;
 }
 
+// The space before the price starts a text of its own, where a browser would drop a plain one.
+const priceSeparator = '\u00a0';
+
 /** Without a basket price the card shows its price alone, not a struck price over 0,00 TL. */
 export function horizontalPriceLines({
   price,
   discountedPrice,
 }: HorizontalPriceValues): HorizontalPriceLines {
   const shown = discountedPrice ?? price ?? 0;
-  return { struck: shown < (price ?? 0) ? tl(price ?? 0) : null, price: ` ${tl(shown)}` };
+  return { struck: shown < (price ?? 0) ? tl(price ?? 0) : null, price: `${priceSeparator}${tl(shown)}` };
 }

@@ -61,10 +61,10 @@ function PagerBody({
       return (
         <View style={styles.page}>
           <View
-            style={{
-              width: ProductHeroService.plpContainerWidth,
-              height: ProductHeroService.plpContainerHeight,
-            }}
+            style={[
+              styles.heroBox,
+              { width: ProductHeroService.plpContainerWidth, height: ProductHeroService.plpContainerHeight },
+            ]}
             testID={ProductHeroService.getHeroTag(productId, { location: heroLocation })}
           >
             {image}
@@ -146,5 +146,7 @@ export function ProductImagePager({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The hero's box is scaled with the screen, the image area is not: the box never passes the page.
+  heroBox: { maxWidth: '100%', maxHeight: '100%' },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 8, alignItems: 'center' },
 });

@@ -8,6 +8,8 @@ export interface NetworkSvgImageProps {
   width?: number;
   /** A style colour for the drawing's currentColor parts. */
   color?: string;
+  /** How the drawing fills the box ("xMidYMid slice" covers it); the drawing's own when absent. */
+  preserveAspectRatio?: string;
   /** Shown while the drawing loads; the platform's spinner when absent. */
   placeholder?: React.ReactNode;
   testID?: string;
@@ -19,6 +21,7 @@ export function NetworkSvgImage({
   height,
   width,
   color,
+  preserveAspectRatio,
   placeholder,
   testID,
 }: NetworkSvgImageProps): React.JSX.Element {
@@ -30,6 +33,7 @@ export function NetworkSvgImage({
         height={height ?? '100%'}
         width={width ?? '100%'}
         color={color}
+        {...(preserveAspectRatio === undefined ? {} : { preserveAspectRatio })}
         onLoad={() => setLoaded(true)}
         // A failed drawing stays empty; the spinner goes away.
         onError={() => setLoaded(true)}

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { AppIcon } from './app_icon';
 import { appIconSourceKind } from './app_icon_source';
+import { isSvgAddress, svgAspectRatio, type ImageAlignment, type ImageFit } from './image_fit';
 import { QorImageWidget } from './qor_image_widget';
 
 jest.mock('@/core/constant/svg_assets', () => ({
@@ -17,7 +18,64 @@ jest.mock('expo-image', () => {
   return { Image: (props: Record<string, unknown>) => <View {...props} /> };
 });
 
+// The drawing stands in as a plain view that keeps the props it was given.
+jest.mock('react-native-svg', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('react-native-svg'),
+    SvgUri: (props: Record<string, unknown>) => <View testID="network-svg" {...props} />,
+  };
+});
+
+describe('svgAspectRatio', () => {
+  it.each<[ImageFit, ImageAlignment | undefined, string]>([
+    ['cover', undefined, 'xMidYMid slice'],
+    ['contain', 'center', 'xMidYMid meet'],
+    ['fill', 'top left', 'none'],
+    ['cover', 'top left', 'xMinYMin slice'],
+    ['contain', 'bottom right', 'xMaxYMax meet'],
+    ['scale-down', 'left', 'xMinYMid meet'],
+    ['none', { top: 0, left: 0 }, 'xMidYMid meet'],
+  ])('%s at %j is %s', (fit, alignment, expected) => {
+    expect(svgAspectRatio(fit, alignment)).toBe(expected);
+  });
+
+  it.each([
+    ['https://cdn.example/a.svg', true],
+    ['https://cdn.example/a.SVG?v=2', true],
+    ['https://cdn.example/a.svg#icon', true],
+    ['https://cdn.example/a.svg.png', false],
+    ['https://cdn.example/svg/a.jpg', false],
+  ])('%s is a drawing: %s', (address, expected) => {
+    expect(isSvgAddress(address)).toBe(expected);
+  });
+});
+
 describe('QorImageWidget', () => {
+  it('fills its box by its fit whatever the picture is', () => {
+    const { rerender } = render(
+      <QorImageWidget
+        imageUrl="https://cdn.example/a.svg?v=1"
+        height={40}
+        width={80}
+        fit="cover"
+        showError
+      />,
+    );
+    expect(screen.getByTestId('network-svg').props.preserveAspectRatio).toBe('xMidYMid slice');
+    rerender(<QorImageWidget imageUrl="https://cdn.example/a.svg" fit="contain" showError />);
+    expect(screen.getByTestId('network-svg').props.preserveAspectRatio).toBe('xMidYMid meet');
+    rerender(<QorImageWidget imageUrl="https://cdn.example/a.png" fit="contain" showError />);
+    // without a size it takes its box's, then asks for the picture at the laid-out size
+    const box = screen.getByTestId('qor-image-box');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ height: '100%', width: '100%' });
+    fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 180, height: 218 } } });
+    expect(screen.getByTestId('qor-image').props).toMatchObject({
+      contentFit: 'contain',
+      style: { height: 218, width: 180 },
+    });
+  });
+
   it('requests 1.5 times its size, and the full picture past 1000', () => {
     const template = 'https://cdn.example/resize/{size}p/1.jpg';
     const { rerender } = render(<QorImageWidget imageUrl={template} height={100} width={80} showError />);

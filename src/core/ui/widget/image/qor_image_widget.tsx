@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { kitMediaSvgAssetPaths } from '@/core/constant/svg/kit_media_svg_assets';
 import { h } from '@/core/extensions/num_extension';
-import type { ImageAlignment, ImageFit } from './image_fit';
+import { isSvgAddress, svgAspectRatio, type ImageAlignment, type ImageFit } from './image_fit';
 import { ImageLoadingShimmer } from './image_loading_shimmer';
 import { NetworkSvgImage } from './network_svg_image';
 import { qorImageRequestUrl } from './qor_image_request';
@@ -16,7 +16,7 @@ export interface QorImageWidgetProps {
   placeholder?: React.ReactNode;
   /** Shown on failure when `showError` is set; the small logo when absent. */
   errorWidget?: React.ReactNode;
-  /** Display size; a missing one is taken from the laid-out box. */
+  /** Display size; a missing one is the box's around it (and requested at that laid-out size). */
   height?: number;
   width?: number;
   fit?: ImageFit;
@@ -33,21 +33,25 @@ interface Size {
   width: number;
 }
 
-/** A web picture requested at the size it is drawn, with a shimmer while loading and the logo on failure. */
+/**
+ * A web picture requested at the size it is drawn, with a shimmer while loading and the logo on
+ * failure. It fills its box by `fit` (cover when absent), a drawing as much as a photo.
+ */
 export function QorImageWidget(props: QorImageWidgetProps): React.JSX.Element {
-  const { imageUrl, fit, alignment, height, width, placeholder, testID } = props;
-  if (imageUrl && imageUrl.endsWith('.svg')) {
+  const { imageUrl, fit = 'cover', alignment = 'center', height, width, placeholder, testID } = props;
+  if (imageUrl && isSvgAddress(imageUrl)) {
     return (
       <NetworkSvgImage
         uri={imageUrl}
         height={height}
         width={width}
+        preserveAspectRatio={svgAspectRatio(fit, alignment)}
         placeholder={placeholder}
         testID={testID}
       />
     );
   }
-  return <SizedRasterImage {...props} fit={fit} alignment={alignment ?? 'center'} />;
+  return <SizedRasterImage {...props} fit={fit} alignment={alignment} />;
 }
 
 function SizedRasterImage({
@@ -78,7 +82,8 @@ function SizedRasterImage({
     : undefined;
   const requestSize: Size | undefined =
     needsLayout && !layout ? undefined : { height: height ?? layout!.height, width: width ?? layout!.width };
-  const boxStyle = { height, width };
+  // Without a size the picture takes its box's, as a drawing does.
+  const boxStyle = { height: height ?? '100%', width: width ?? '100%' } as const;
 
   const errorContent = showError ? (
     <View style={[boxStyle, styles.centre]} testID="qor-image-error">
@@ -97,12 +102,14 @@ function SizedRasterImage({
   // Without an address there is nothing the cache could load.
   if (!imageUrl) return errorContent;
   if (!requestSize) {
-    return <View style={boxStyle} onLayout={onLayout} testID={testID} />;
+    return <View style={boxStyle} onLayout={onLayout} testID={testID ?? 'qor-image-box'} />;
   }
   const url = qorImageRequestUrl(imageUrl, requestSize.height, requestSize.width);
   if (failedUrl === url) return errorContent;
   return (
-    <View style={boxStyle} onLayout={onLayout}>
+    // A picture takes no touches: a drag over it moves what it lies on (a pager, a list), where a
+    // browser would start dragging the picture itself.
+    <View style={boxStyle} onLayout={onLayout} pointerEvents="none">
       <Image
         source={{ uri: url }}
         style={{ height: requestSize.height, width: requestSize.width }}

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Platform, RefreshControl, StyleSheet, View, type ViewProps } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useKeptScrollOffset } from '@/core/hooks/use_kept_scroll_offset';
 import { useScreenFocused } from '@/core/hooks/use_screen_focused';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
@@ -23,8 +24,11 @@ declare global {
   }
 }
 
-// How far below the screen sections are built (and so start loading), in pixels.
-const sectionDrawDistance = 250;
+// How far around the screen sections are built (and so start loading), in pixels. The list lays
+// twice this out beyond the screen, most of it ahead: at the top of the page 250 below the screen.
+// Only a section's measured height keeps the next ones out of range, so every section holds its
+// final height while it waits for its data.
+const sectionDrawDistance = 125;
 
 interface SectionCellProps extends ViewProps {
   index: number;
@@ -70,6 +74,7 @@ export default function HomeScreen(_props: RouteScreenProps): React.JSX.Element 
   const [sections] = useState(widgetList);
   const [SectionCell] = useState(() => sectionCell(sections));
   const focused = useScreenFocused();
+  useKeptScrollOffset(viewModel.scrollController, focused);
   const { refreshing, onRefresh } = usePullToRefresh(viewModel);
 
   const onScroll = useCallback(

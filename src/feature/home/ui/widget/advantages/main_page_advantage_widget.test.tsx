@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Profiler } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
@@ -9,7 +9,10 @@ import { MainPageAdvantageWidget } from './main_page_advantage_widget';
 
 jest.mock('./main_page_advantages_tabs_view_widget', () => {
   const { View } = jest.requireActual('react-native');
-  return { MainPageAdvantagesTabsViewWidget: () => <View testID="advantages-row" /> };
+  return {
+    ...jest.requireActual('./main_page_advantages_tabs_view_widget'),
+    MainPageAdvantagesTabsViewWidget: () => <View testID="advantages-row" />,
+  };
 });
 
 let viewModel: FakeAdvantagesViewModel;
@@ -27,14 +30,44 @@ const nextFrame = () =>
   });
 
 describe('MainPageAdvantageWidget', () => {
-  it('loads the group once while idle and shows nothing until it has tabs', async () => {
+  it('loads the group once while idle, holds its place while waiting and shows nothing after a failure', async () => {
     render(<MainPageAdvantageWidget />);
+    expect(screen.getAllByTestId('section-placeholder')).toHaveLength(2);
     await nextFrame();
     expect(viewModel.getHomePageTabWidgetAdvantages).toHaveBeenCalledTimes(1);
     act(() => viewModel.showGroup(ApiResponse.loading()));
     expect(screen.queryByTestId('advantages')).toBeNull();
+    expect(screen.getAllByTestId('section-placeholder')).toHaveLength(2);
     act(() => viewModel.showGroup(ApiResponse.error('Hata')));
     expect(screen.queryByTestId('advantages')).toBeNull();
+    expect(screen.queryByTestId('section-placeholder')).toBeNull();
+  });
+
+  it('draws again only when its group or its selected tab changes, not on other changes of the home page', async () => {
+    let commits = 0;
+    render(
+      <Profiler id="advantages" onRender={() => void (commits += 1)}>
+        <MainPageAdvantageWidget />
+      </Profiler>,
+    );
+    act(() => viewModel.showGroup(ApiResponse.success(tabGroup(['Kargo Bedava', 'Sepette İndirim']))));
+    await nextFrame();
+    const drawn = commits;
+
+    act(() => {
+      // another section's answer, and the row's own products: none of them is this frame's slice
+      (viewModel as unknown as { flashSalesTabWidgetResponse: unknown }).flashSalesTabWidgetResponse =
+        ApiResponse.loading();
+      viewModel.notifyListeners();
+      viewModel.showProducts(ApiResponse.loading());
+    });
+    expect(commits).toBe(drawn);
+
+    act(() => {
+      viewModel.selectedAdvantagesTabIndex = 1;
+      viewModel.notifyListeners();
+    });
+    expect(commits).toBe(drawn + 1);
   });
 
   it('draws a chip per titled tab above the product row and selects a tapped chip', async () => {

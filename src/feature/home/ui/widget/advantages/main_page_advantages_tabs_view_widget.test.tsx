@@ -1,11 +1,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { h } from '@/core/extensions/num_extension';
+import { w } from '@/core/extensions/num_extension';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import type { AppProductCardProps } from '@/core/shared/product_card/card/product_card_props';
 import { VisibilityDetectorController } from '@/core/ui/visibility';
+import { ShimmerBox } from '@/core/ui/widget/shimmer';
+import { ScreenSize } from '@/core/utils/screen_size';
 import { ProductCardType } from '@/model/product/product_card_enums';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { facet, product } from '../flash_sales/flash_sales_test_support';
@@ -42,16 +44,18 @@ const nextFrame = () =>
   });
 
 describe('MainPageAdvantagesTabsViewWidget', () => {
-  it('attaches the row listener, keeps 142 units while idle and loads the products once', async () => {
+  it('attaches the row listener, holds the 16:9 box while waiting and loads the products once', async () => {
     render(<MainPageAdvantagesTabsViewWidget />);
     expect(viewModel.initAdvantagesScrollListener).toHaveBeenCalledTimes(1);
-    expect(StyleSheet.flatten(screen.getByTestId('advantages-tabs-view-idle').props.style).height).toBe(
-      h(142),
-    );
+    const boxWidth = ScreenSize.instance.screenSize.width - 2 * w(16);
+    const box = () => screen.UNSAFE_getByType(ShimmerBox).props;
+    expect(screen.getByTestId('advantages-tabs-view-idle')).toBeTruthy();
+    expect([box().width, box().height]).toEqual([boxWidth, (boxWidth * 9) / 16]);
     await nextFrame();
     expect(viewModel.getSelectedTabProductsAdvantages).toHaveBeenCalledTimes(1);
     act(() => viewModel.showProducts(ApiResponse.loading()));
-    expect(screen.getByTestId('main-build-loading-shimmer')).toBeTruthy();
+    expect(screen.getByTestId('section-placeholder')).toBeTruthy();
+    expect(box().height).toBe((boxWidth * 9) / 16);
   });
 
   it('shows the background box without cards when the tab has no products', () => {

@@ -13,7 +13,12 @@ import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { HomeLazyLoad } from '../home_lazy_load';
 import { BannerFillImage } from '../sections/banner_fill_image';
-import { MainBuildLoadingShimmerWidget } from '../shimmer/main_build_loading_shimmer_widget';
+import {
+  AspectShimmer,
+  homeListWidth,
+  SectionPlaceholder,
+  sectionPlaceholderTestId,
+} from '../shimmer/section_placeholder';
 
 export const advantagesTabsViewKey = 'advantages_tabs_view';
 
@@ -31,13 +36,33 @@ export function MainPageAdvantagesTabsViewWidget(): React.JSX.Element {
         {(response) => (
           <QorApiResponseBuilderWidget
             response={response}
-            loadingWidget={<MainBuildLoadingShimmerWidget height={142} width={375} />}
-            idleWidget={<View style={{ height: h(142) }} testID="advantages-tabs-view-idle" />}
+            loadingWidget={<AdvantagesRowPlaceholder />}
+            idleWidget={<AdvantagesRowPlaceholder testID="advantages-tabs-view-idle" />}
             builder={(success) => <AdvantagesRow viewModel={viewModel} response={success} />}
           />
         )}
       </HomeLazyLoad>
     </QorKeepAlive>
+  );
+}
+
+/** Width over height of the box the products sit in. */
+const advantagesBoxAspectRatio = 16 / 9;
+
+/** The products' box in shimmer, 16 from the sides of the screen like the section. */
+export function AdvantagesRowPlaceholder({
+  testID = sectionPlaceholderTestId,
+}: {
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <SectionPlaceholder style={{ marginTop: h(12) }} testID={testID}>
+      <AspectShimmer
+        width={homeListWidth() - 2 * w(16)}
+        aspectRatio={advantagesBoxAspectRatio}
+        radius={r(8)}
+      />
+    </SectionPlaceholder>
   );
 }
 
@@ -133,7 +158,7 @@ function AdvantagesProducts({
 }
 
 const styles = StyleSheet.create({
-  box: { aspectRatio: 16 / 9, overflow: 'hidden', justifyContent: 'flex-end' },
+  box: { aspectRatio: advantagesBoxAspectRatio, overflow: 'hidden', justifyContent: 'flex-end' },
   row: { flexGrow: 0 },
   rowContent: { alignItems: 'flex-end' },
   card: { backgroundColor: '#ffffff', overflow: 'hidden' },

@@ -6,15 +6,11 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { GlobalTextStyles, withTextColor } from '@/core/ui/style/global_text_styles';
 import { QorKeepAlive } from '@/core/ui/visibility';
-import {
-  appShimmerBaseColor,
-  appShimmerHighlightColor,
-  QorShimmerFromColors,
-  ShimmerBox,
-} from '@/core/ui/widget/shimmer';
+import { ShimmerBox } from '@/core/ui/widget/shimmer';
 import type { BannerDto } from '@/model/banner/banner_dto';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { HomeLazyLoad } from '../home_lazy_load';
+import { SectionPlaceholder, ShimmerTextLine } from '../shimmer/section_placeholder';
 import { CategoryLayout } from './category_layout';
 import { discoverCategoryRowTemplates } from './category_layout_item_specs';
 
@@ -36,8 +32,8 @@ export function DiscoverCategoryView(): React.JSX.Element {
         {(response) => (
           <QorApiResponseBuilderWidget
             response={response}
-            idleWidget={<View style={{ height: h(100) }} testID="discover-category-idle" />}
-            loadingWidget={<DiscoverCategoryShimmer />}
+            idleWidget={<DiscoverCategoryShimmer testID="discover-category-idle" />}
+            loadingWidget={<DiscoverCategoryShimmer testID="discover-category-loading" />}
             builder={(success) => <DiscoverCategoryContent banners={discoverCategoryTiles(success.data)} />}
           />
         )}
@@ -66,46 +62,35 @@ function DiscoverCategoryContent({ banners }: { banners: BannerDto[] }): React.J
   );
 }
 
-function ShimmerRow({
-  count,
-  width,
-  height,
-}: {
-  count: number;
-  width: number;
-  height: number;
-}): React.JSX.Element {
-  return (
-    <View style={[styles.shimmerRow, { marginTop: h(12) }]}>
-      {Array.from({ length: count }, (_, index) => (
-        <ShimmerBox
-          key={index}
-          width={width}
-          height={height}
-          borderRadius={r(4)}
-          style={index > 0 ? { marginLeft: w(8) } : undefined}
-        />
-      ))}
-    </View>
-  );
-}
+/** Rows the stand-in draws, by their templates: the grid of two screens' worth of categories. */
+const placeholderRowCount = 4;
 
-function DiscoverCategoryShimmer(): React.JSX.Element {
+/** The title and the first rows of tiles in shimmer, laid out like the grid. */
+function DiscoverCategoryShimmer({ testID }: { testID: string }): React.JSX.Element {
   return (
-    <QorShimmerFromColors
-      baseColor={appShimmerBaseColor}
-      highlightColor={appShimmerHighlightColor}
-      style={{ paddingHorizontal: w(16), paddingVertical: h(16) }}
-      testID="discover-category-loading"
+    <SectionPlaceholder
+      style={[styles.section, { paddingHorizontal: w(12), paddingTop: h(16) }]}
+      testID={testID}
     >
-      <ShimmerBox width={w(170)} height={h(35)} borderRadius={r(4)} />
-      <ShimmerRow count={5} width={w(70)} height={h(40)} />
-      <ShimmerRow count={5} width={w(180)} height={h(220)} />
-    </QorShimmerFromColors>
+      <ShimmerTextLine
+        textStyle={GlobalTextStyles.px16w600}
+        width={w(170)}
+        style={{ marginHorizontal: w(4), marginBottom: h(8) }}
+      />
+      {discoverCategoryRowTemplates.slice(0, placeholderRowCount).map((template, row) => (
+        <View key={row} style={styles.shimmerRow}>
+          {template.map((specs, position) => (
+            <View key={position} style={{ flex: specs.flex, padding: w(4) }}>
+              <ShimmerBox height={h(80)} borderRadius={r(4)} />
+            </View>
+          ))}
+        </View>
+      ))}
+    </SectionPlaceholder>
   );
 }
 
 const styles = StyleSheet.create({
   section: { backgroundColor: '#ffffff' },
-  shimmerRow: { flexDirection: 'row', overflow: 'hidden' },
+  shimmerRow: { flexDirection: 'row' },
 });

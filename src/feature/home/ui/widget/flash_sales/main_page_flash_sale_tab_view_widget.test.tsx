@@ -1,11 +1,11 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { h } from '@/core/extensions/num_extension';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import type { AppProductListHorizontalProps } from '@/core/shared/product_list_horizontal';
 import { VisibilityDetectorController } from '@/core/ui/visibility';
+import { ShimmerBox } from '@/core/ui/widget/shimmer';
 import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { facet, FakeFlashSalesViewModel, product, tabGroup } from './flash_sales_test_support';
@@ -41,11 +41,12 @@ const nextFrame = () =>
   });
 
 describe('MainPageFlashSaleTabViewWidget', () => {
-  it('keeps a 280-unit space for a tab other than the selected one', async () => {
+  it('holds the product row in shimmer for a tab other than the selected one', async () => {
     viewModel.flashSalesProductsResponse = ApiResponse.success(facet([product(1)]));
     render(<MainPageFlashSaleTabViewWidget tabIndex={1} />);
     await nextFrame();
-    expect(StyleSheet.flatten(screen.getByTestId('flash-sales-tab-idle-1').props.style).height).toBe(h(280));
+    expect(screen.getByTestId('flash-sales-tab-idle-1')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(ShimmerBox)[0].props.height).toBe(h(388));
     expect(screen.queryByTestId('flash-row')).toBeNull();
     expect(viewModel.setSelectedTabIndexForFlashSales).not.toHaveBeenCalled();
   });

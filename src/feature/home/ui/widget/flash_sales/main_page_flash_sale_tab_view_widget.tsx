@@ -13,6 +13,7 @@ import { QorKeepAlive, VisibilityDetector } from '@/core/ui/visibility';
 import type { ProductDto } from '@/model/product/product_dto';
 import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
+import { sectionPlaceholderTestId } from '../shimmer/section_placeholder';
 import { detach } from '@/core/viewmodel/report_view_model_error';
 
 type ProductsResponse = ApiResponse<ProductFacetDto<ProductDto>>;
@@ -61,8 +62,8 @@ export function MainPageFlashSaleTabViewWidget({
       >
         <QorApiResponseBuilderWidget
           response={response}
-          loadingWidget={<AppProductListHorizontalShimmer />}
-          idleWidget={<View style={{ height: h(280) }} testID={`flash-sales-tab-idle-${tabIndex}`} />}
+          loadingWidget={<FlashSaleProductsPlaceholder />}
+          idleWidget={<FlashSaleProductsPlaceholder testID={`flash-sales-tab-idle-${tabIndex}`} />}
           builder={(success) => (
             <FlashSaleProducts
               viewModel={viewModel}
@@ -73,6 +74,18 @@ export function MainPageFlashSaleTabViewWidget({
         />
       </VisibilityDetector>
     </QorKeepAlive>
+  );
+}
+
+/** The height of a tab's product row, the row's own default. */
+const flashSaleRowHeight = (): number => h(388);
+
+/** The product row in shimmer, at the row's place and height. */
+export function FlashSaleProductsPlaceholder({ testID }: { testID?: string }): React.JSX.Element {
+  return (
+    <View style={{ marginTop: h(12) }} testID={testID ?? sectionPlaceholderTestId}>
+      <AppProductListHorizontalShimmer height={flashSaleRowHeight()} />
+    </View>
   );
 }
 
@@ -97,6 +110,7 @@ function FlashSaleProducts({
     <View style={{ marginTop: h(12) }} testID={`flash-sales-tab-products-${tabIndex}`}>
       <AppProductListHorizontal
         products={products}
+        listHeight={flashSaleRowHeight()}
         seeAllUrl={viewModel.getFlashSalesSeeAllSlug(tabIndex)}
         scrollController={viewModel.flashSalesScrollController}
         onFirstItemLayout={viewModel.flashSalesItemKey.onLayout}

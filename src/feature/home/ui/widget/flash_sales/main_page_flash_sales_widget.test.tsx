@@ -50,7 +50,8 @@ describe('MainPageFlashSalesWidget', () => {
     await nextFrame();
     expect(viewModel.getHomePageTabWidgetFlashSales).toHaveBeenCalledTimes(1);
     act(() => viewModel.showGroup(ApiResponse.loading()));
-    expect(screen.getByTestId('main-build-loading-shimmer')).toBeTruthy();
+    // the tab row and the product row, at the row's height
+    expect(screen.getAllByTestId('section-placeholder')).toHaveLength(2);
   });
 
   it('draws nothing for a group without tabs', async () => {

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppTextTheme } from '@/core/constant/v2/theme/app_text_styles';
 import { themeText } from '@/core/constant/v2/theme/theme_text';
-import { sp } from '@/core/extensions/num_extension';
+import { sp, w } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
 import { REdgeInsets } from '@/core/functions/r_edge_insets';
 import { useListenable } from '@/core/hooks/use_listenable';
@@ -13,8 +13,11 @@ import { TabController, TabRow } from '@/core/ui/widget/tab_bar';
 import type { TabWidgetDto } from '@/feature/home/data/dto/tab_widget_dto';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { HomeLazyLoad } from '../home_lazy_load';
-import { MainBuildLoadingShimmerWidget } from '../shimmer/main_build_loading_shimmer_widget';
-import { MainPageFlashSaleTabViewWidget } from './main_page_flash_sale_tab_view_widget';
+import { SectionPlaceholder, ShimmerTextLine } from '../shimmer/section_placeholder';
+import {
+  FlashSaleProductsPlaceholder,
+  MainPageFlashSaleTabViewWidget,
+} from './main_page_flash_sale_tab_view_widget';
 import { detach } from '@/core/viewmodel/report_view_model_error';
 
 /** The flash-sale section: a tab per flash-sale product list over the selected list's products. */
@@ -30,7 +33,8 @@ export function MainPageFlashSalesWidget(): React.JSX.Element {
         {(response) => (
           <QorApiResponseBuilderWidget
             response={response}
-            loadingWidget={<MainBuildLoadingShimmerWidget />}
+            idleWidget={<FlashSalesPlaceholder />}
+            loadingWidget={<FlashSalesPlaceholder />}
             builder={(success) => {
               const tabs = success.data?.children ?? [];
               return tabs.length > 0 ? <FlashSaleTabs viewModel={viewModel} tabs={tabs} /> : null;
@@ -39,6 +43,36 @@ export function MainPageFlashSalesWidget(): React.JSX.Element {
         )}
       </HomeLazyLoad>
     </QorKeepAlive>
+  );
+}
+
+const tabPadding = REdgeInsets.symmetric({ horizontal: 12, vertical: 8 });
+
+/** Tab labels the stand-in draws. */
+const placeholderTabCount = 3;
+
+/** The tab row and the product row in shimmer, as tall as the section with its products. */
+function FlashSalesPlaceholder(): React.JSX.Element {
+  const labelStyle = themeText(AppTextTheme.textTheme.labelMedium);
+  return (
+    <View>
+      <SectionPlaceholder
+        style={[
+          styles.tabRow,
+          { paddingHorizontal: w(16) + tabPadding.left, columnGap: 2 * tabPadding.left },
+        ]}
+      >
+        {Array.from({ length: placeholderTabCount }, (_, index) => (
+          <ShimmerTextLine
+            key={index}
+            textStyle={labelStyle}
+            width={w(72)}
+            style={{ paddingVertical: tabPadding.top }}
+          />
+        ))}
+      </SectionPlaceholder>
+      <FlashSaleProductsPlaceholder />
+    </View>
   );
 }
 
@@ -89,7 +123,7 @@ function FlashSaleTabs({
         tabs={tabs.map((tab) => tab.title ?? '')}
         scrollable
         padding={REdgeInsets.symmetric({ horizontal: 16 })}
-        labelPadding={REdgeInsets.symmetric({ horizontal: 12, vertical: 8 })}
+        labelPadding={tabPadding}
         indicator={{ kind: 'line', color: argbToCss(0xff0c45f5), weight: sp(2) }}
         labelStyle={{ ...labelStyle, color: argbToCss(0xff141414) }}
         unselectedLabelStyle={{ ...labelStyle, color: argbToCss(0xff757575) }}
@@ -106,4 +140,7 @@ function FlashSaleTabs({
   );
 }
 
-const styles = StyleSheet.create({ hidden: { display: 'none' } });
+const styles = StyleSheet.create({
+  hidden: { display: 'none' },
+  tabRow: { flexDirection: 'row', overflow: 'hidden' },
+});

@@ -1,4 +1,6 @@
 import React, { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { r } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
@@ -6,7 +8,7 @@ import { VisibilityDetector } from '@/core/ui/visibility';
 import type { BannerDto } from '@/model/banner/banner_dto';
 import { mainPageSliderViewportFraction } from '@/feature/home/manager/page_controller_manager';
 import type { MainPageSliderViewModel } from '@/feature/home/viewmodel/main_page_slider_view_model';
-import { MainBuildLoadingShimmerWidget } from '../shimmer/main_build_loading_shimmer_widget';
+import { AspectShimmer, homeListWidth, SectionPlaceholder } from '../shimmer/section_placeholder';
 import { MainPageSliderCarousel } from './main_page_slider_carousel';
 import { MainPageSliderPage } from './main_page_slider_page';
 
@@ -21,9 +23,24 @@ export function MainPageSlider({ viewModel }: { viewModel: MainPageSliderViewMod
   return (
     <QorApiResponseBuilderWidget
       response={response}
-      loadingWidget={<MainBuildLoadingShimmerWidget height={142} />}
+      idleWidget={<MainPageSliderPlaceholder />}
+      loadingWidget={<MainPageSliderPlaceholder />}
       builder={(success) => <SliderBanners banners={success.data ?? []} viewModel={viewModel} />}
     />
+  );
+}
+
+/** The active page in shimmer, in a box of the carousel's proportions. */
+export function MainPageSliderPlaceholder(): React.JSX.Element {
+  const width = homeListWidth();
+  return (
+    <SectionPlaceholder style={styles.frame}>
+      <AspectShimmer
+        width={width * mainPageSliderViewportFraction}
+        aspectRatio={mainPageSliderAspectRatio * mainPageSliderViewportFraction}
+        radius={r(8)}
+      />
+    </SectionPlaceholder>
   );
 }
 
@@ -61,3 +78,7 @@ function SliderBanners({
     </VisibilityDetector>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center' },
+});

@@ -75,7 +75,8 @@ describe('MainPageSliderTabs', () => {
     expect(screen.getByTestId('main-page-slider-tabs-idle')).toBeTruthy();
     await settle();
     expect(service.getMainPageSliderTabs).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('main-build-loading-shimmer')).toBeTruthy();
+    // the chip row and the carousel, at the carousel's proportions
+    expect(screen.getAllByTestId('section-placeholder')).toHaveLength(3);
     await act(async () => answer(service.tabs));
     await settle();
     expect(screen.getByTestId('main-page-slider-tabs')).toBeTruthy();
@@ -114,7 +115,9 @@ describe('MainPageSliderTabs', () => {
     fireEvent.press(screen.getByTestId('main-page-slider-tab-2'));
     await settle();
     expect(service.getMainPageSlider).toHaveBeenLastCalledWith('slot_2');
-    expect(screen.getByTestId('main-build-loading-shimmer')).toBeTruthy();
+    // the chips stay; the carousel shimmers at its own size
+    expect(screen.getByTestId('main-page-slider-tabs')).toBeTruthy();
+    expect(screen.getAllByTestId('section-placeholder')).toHaveLength(1);
     await act(async () => answer(service.banners.get('slot_2')!));
     await settle();
     expect(shown('1/2')).not.toBeNull();

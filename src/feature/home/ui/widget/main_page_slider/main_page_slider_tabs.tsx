@@ -1,14 +1,15 @@
 import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { h, w } from '@/core/extensions/num_extension';
+import { h, r, w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorKeepAlive, VisibilityDetector, VisibilityDetectorController } from '@/core/ui/visibility';
+import { ShimmerBox } from '@/core/ui/widget/shimmer';
 import { MainPageSliderViewModel } from '@/feature/home/viewmodel/main_page_slider_view_model';
 import { HomeLazyLoad } from '../home_lazy_load';
-import { MainBuildLoadingShimmerWidget } from '../shimmer/main_build_loading_shimmer_widget';
-import { MainPageSlider } from './main_page_slider';
+import { SectionPlaceholder, sectionPlaceholderTestId } from '../shimmer/section_placeholder';
+import { MainPageSlider, MainPageSliderPlaceholder } from './main_page_slider';
 import { MainPageSliderTabChip, type ChipSpan } from './main_page_slider_tab_chip';
 import { detach } from '@/core/viewmodel/report_view_model_error';
 
@@ -27,13 +28,36 @@ export function MainPageSliderTabs(): React.JSX.Element {
         {(response) => (
           <QorApiResponseBuilderWidget
             response={response}
-            idleWidget={<View style={{ height: h(40) }} testID="main-page-slider-tabs-idle" />}
-            loadingWidget={<MainBuildLoadingShimmerWidget height={32} />}
+            idleWidget={<MainPageSliderTabsPlaceholder testID="main-page-slider-tabs-idle" />}
+            loadingWidget={<MainPageSliderTabsPlaceholder />}
             builder={() => <SliderTabsContent viewModel={viewModel} />}
           />
         )}
       </HomeLazyLoad>
     </QorKeepAlive>
+  );
+}
+
+/** Chips the stand-in draws in the chip row. */
+const placeholderChipCount = 3;
+
+/** The chip row and the carousel in shimmer, as tall as the section with its banners. */
+function MainPageSliderTabsPlaceholder({
+  testID = sectionPlaceholderTestId,
+}: {
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <View testID={testID}>
+      <SectionPlaceholder
+        style={[styles.row, styles.chipRow, { height: h(43), paddingHorizontal: w(16), columnGap: w(8) }]}
+      >
+        {Array.from({ length: placeholderChipCount }, (_, index) => (
+          <ShimmerBox key={index} width={w(88)} height={h(32)} borderRadius={r(16)} />
+        ))}
+      </SectionPlaceholder>
+      <MainPageSliderPlaceholder />
+    </View>
   );
 }
 
@@ -106,4 +130,5 @@ function ChipRow({
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center' },
+  chipRow: { flexDirection: 'row', overflow: 'hidden' },
 });

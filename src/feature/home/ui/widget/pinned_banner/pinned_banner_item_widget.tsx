@@ -1,15 +1,24 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useListenable } from '@/core/hooks/use_listenable';
+import { useSelector } from '@/core/hooks/use_selector';
 import { VisibilityDetector, type VisibilityInfo } from '@/core/ui/visibility';
 import type { BannerDto } from '@/model/banner/banner_dto';
+import type { BannerPinDto } from '@/model/banner/banner_pin_dto';
+import type { CampaignProductDto } from '@/feature/campaigns';
 import type { PinnedBannerViewModel } from '@/feature/home/viewmodel/pinned_banner_view_model';
 import { PinOverlayContext, usePinOverlayHost } from './pin_overlay';
 import { PinnedBannerPinWidget } from './pinned_banner_pin_widget';
 
 /** Below this share of the banner on screen its open pin closes. */
 const closeBelowVisibleFraction = 0.5;
+
+/** Width over height a banner keeps until its picture gives its own. */
+export const pinnedBannerPlaceholderAspectRatio = 3 / 2;
+
+type PinProducts = readonly (CampaignProductDto | null)[];
+const sameProducts = (a: PinProducts, b: PinProducts): boolean =>
+  a.length === b.length && a.every((product, index) => product === b[index]);
 
 export interface PinnedBannerItemWidgetProps {
   banner: BannerDto;
@@ -28,12 +37,18 @@ export function PinnedBannerItemWidget({
   viewModel,
   onTapInspect,
 }: PinnedBannerItemWidgetProps): React.JSX.Element {
-  useListenable(viewModel);
   const host = usePinOverlayHost();
   const [aspectRatio, setAspectRatio] = useState<number | null>(null);
   const [isImageLoaded, setIsImageLoaded] = useState(false);
   const [layerSize, setLayerSize] = useState<Size | null>(null);
   const pins = viewModel.getMobilePinsForBanner(banner);
+  // The banner follows its own pins only: which of them is open and which products have come.
+  const openPinId = useSelector(viewModel, (model) => openPinAmong(pins, model.openPinId));
+  const products = useSelector(
+    viewModel,
+    (model) => pins.map((pin) => model.pinProducts.get(pin.id) ?? null),
+    sameProducts,
+  );
 
   // The markers appear on the frame after the one that first draws the loaded picture.
   useEffect(() => {
@@ -79,12 +94,12 @@ export function PinnedBannerItemWidget({
               testID="pinned-banner-pin-layer"
             >
               {layerSize !== null &&
-                pins.map((pin) => (
+                pins.map((pin, index) => (
                   <PinnedBannerPinWidget
                     key={pin.id}
                     pin={pin}
-                    isOpen={viewModel.openPinId === pin.id}
-                    product={viewModel.pinProducts.get(pin.id) ?? null}
+                    isOpen={openPinId === pin.id}
+                    product={products[index]}
                     onTap={() => viewModel.togglePin(pin.id)}
                     onInspect={() => {
                       if (viewModel.productForPin(pin.id)) onTapInspect(pin.id);
@@ -102,6 +117,10 @@ export function PinnedBannerItemWidget({
   );
 }
 
+function openPinAmong(pins: readonly BannerPinDto[], openPinId: number | null): number | null {
+  return pins.some((pin) => pin.id === openPinId) ? openPinId : null;
+}
+
 interface BannerImageProps {
   url: string;
   aspectRatio: number | null;
@@ -110,8 +129,9 @@ interface BannerImageProps {
 
 /**
  * The banner picture at full width and its own proportions; an empty box while it loads or when
- * it fails. Until the size is known the picture is laid out one point high and invisible: a
- * view without height never starts its load on Android.
+ * it fails, at the usual proportions so the page does not jump when the picture comes. Until the
+ * size is known the picture is laid out one point high and invisible: a view without height never
+ * starts its load on Android.
  */
 function BannerImage({ url, aspectRatio, onAspectRatio }: BannerImageProps): React.JSX.Element {
   if (!url) return <View style={styles.emptyBox} />;
@@ -121,7 +141,7 @@ function BannerImage({ url, aspectRatio, onAspectRatio }: BannerImageProps): Rea
   };
   return (
     <View
-      style={aspectRatio === null ? styles.emptyBox : [styles.fullWidth, { aspectRatio }]}
+      style={[styles.fullWidth, { aspectRatio: aspectRatio ?? pinnedBannerPlaceholderAspectRatio }]}
       testID="pinned-banner-image-box"
     >
       <Image

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 import { homeSvgAssetPaths } from '@/core/constant/svg/home_svg_assets';
 import { w } from '@/core/extensions/num_extension';
@@ -92,14 +92,16 @@ describe('PinnedBannerWidget', () => {
     serviceLocator.registerLazySingleton(PinnedBannerViewModel, services.createViewModel);
 
     render(<PinnedBannerWidget />);
+    // a banner's place, before the load starts and while it runs
+    expect(screen.getByTestId('section-placeholder')).toBeTruthy();
     await flushFrame();
-    expect(screen.getByTestId('main-build-single-shimmer')).toBeTruthy();
+    expect(screen.getByTestId('section-placeholder')).toBeTruthy();
 
     await act(async () => {
       reply.resolve(ApiResponse.success([pinnedBanner(1, []), pinnedBanner(2, [])]));
       await flushPromises();
     });
-    expect(screen.queryByTestId('main-build-single-shimmer')).toBeNull();
+    expect(screen.queryByTestId('section-placeholder')).toBeNull();
     expect(screen.getAllByTestId('pinned-banner-image')).toHaveLength(2);
     expect(services.home.fetchPinnedBanners).toHaveBeenCalledTimes(1);
   });
@@ -121,6 +123,29 @@ describe('PinnedBannerWidget', () => {
 
 describe('PinnedBannerItemWidget', () => {
   afterEach(() => jest.restoreAllMocks());
+
+  it('draws again for its own pins only', async () => {
+    const first = pinnedBanner(1, [{ id: 10, x: 10, y: 10, productId: '100', vendorId: '1' }]);
+    const second = pinnedBanner(2, [{ id: 20, x: 10, y: 10, productId: '200', vendorId: '1' }]);
+    const { viewModel } = await loadedViewModel([first, second]);
+    const commits = { first: 0, second: 0 };
+    render(
+      <>
+        <Profiler id="first" onRender={() => void (commits.first += 1)}>
+          <PinnedBannerItemWidget banner={first} viewModel={viewModel} onTapInspect={() => undefined} />
+        </Profiler>
+        <Profiler id="second" onRender={() => void (commits.second += 1)}>
+          <PinnedBannerItemWidget banner={second} viewModel={viewModel} onTapInspect={() => undefined} />
+        </Profiler>
+      </>,
+    );
+    await flushFrame();
+    const before = { ...commits };
+    act(() => viewModel.togglePin(10));
+    act(() => viewModel.togglePin(10));
+    expect(commits.second).toBe(before.second);
+    expect(commits.first).toBeGreaterThan(before.first);
+  });
 
   const twoPins = pinnedBanner(1, [
     { id: 10, x: 0, y: 0, productId: '100', vendorId: '1' },

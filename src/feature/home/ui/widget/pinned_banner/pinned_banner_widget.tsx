@@ -1,13 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
-import { useListenable } from '@/core/hooks/use_listenable';
+import { useSelector } from '@/core/hooks/use_selector';
 import { QorLazyCaller } from '@/core/ui/screen/qor_lazy_caller';
-import { ViewModelProvider } from '@/core/viewmodel/view_model_provider';
-import { PinnedBannerViewModel } from '@/feature/home/viewmodel/pinned_banner_view_model';
-import { MainBuildSingleShimmerWidget } from '../shimmer/main_build_single_shimmer_widget';
-import { PinnedBannerItemWidget } from './pinned_banner_item_widget';
 import { detach } from '@/core/viewmodel/report_view_model_error';
+import { ViewModelProvider } from '@/core/viewmodel/view_model_provider';
+import type { BannerDto } from '@/model/banner/banner_dto';
+import { PinnedBannerViewModel } from '@/feature/home/viewmodel/pinned_banner_view_model';
+import { AspectShimmer, homeListWidth, SectionPlaceholder } from '../shimmer/section_placeholder';
+import { PinnedBannerItemWidget, pinnedBannerPlaceholderAspectRatio } from './pinned_banner_item_widget';
 
 /** The home page's pinned banners, loaded the first time the section is built. */
 export function PinnedBannerWidget(): React.JSX.Element {
@@ -19,23 +20,44 @@ export function PinnedBannerWidget(): React.JSX.Element {
   );
 }
 
+const noBanners: BannerDto[] = [];
+const bannersOf = (model: PinnedBannerViewModel): BannerDto[] =>
+  model.pinnedBannersResponse.isSuccess ? (model.pinnedBannersResponse.data ?? noBanners) : noBanners;
+// The response stays idle while its request runs and after a failure: only a failure shows nothing.
+const isWaiting = (model: PinnedBannerViewModel): boolean =>
+  model.pinnedBannersResponse.isIdle && !model.lastLoadFailed;
+
 function PinnedBannerContent({ viewModel }: { viewModel: PinnedBannerViewModel }): React.JSX.Element {
-  useListenable(viewModel);
-  const response = viewModel.pinnedBannersResponse;
+  const response = useSelector(viewModel, (model) => model.pinnedBannersResponse);
+  const waiting = useSelector(viewModel, isWaiting);
+  const banners = useSelector(viewModel, bannersOf);
   return (
     <QorLazyCaller
       response={response}
       onLoad={() => detach(viewModel.fetchPinnedBanners())}
-      child={<PinnedBannerBody viewModel={viewModel} />}
+      child={
+        waiting ? <PinnedBannerPlaceholder /> : <PinnedBannerList viewModel={viewModel} banners={banners} />
+      }
     />
   );
 }
 
-function PinnedBannerBody({ viewModel }: { viewModel: PinnedBannerViewModel }): React.JSX.Element | null {
-  const response = viewModel.pinnedBannersResponse;
-  // The response stays idle while its request runs; the busy flag tells the two apart.
-  if (response.isIdle && viewModel.isLoading) return <MainBuildSingleShimmerWidget />;
-  const banners = response.isSuccess ? (response.data ?? []) : [];
+/** One banner's place at the proportions a pinned banner usually has. */
+function PinnedBannerPlaceholder(): React.JSX.Element {
+  return (
+    <SectionPlaceholder style={{ marginTop: h(16), marginHorizontal: w(16) }}>
+      <AspectShimmer width={homeListWidth() - 2 * w(16)} aspectRatio={pinnedBannerPlaceholderAspectRatio} />
+    </SectionPlaceholder>
+  );
+}
+
+function PinnedBannerList({
+  viewModel,
+  banners,
+}: {
+  viewModel: PinnedBannerViewModel;
+  banners: BannerDto[];
+}): React.JSX.Element | null {
   if (banners.length === 0) return null;
   return (
     <View style={[styles.column, { marginTop: h(16), marginHorizontal: w(16), rowGap: h(8) }]}>

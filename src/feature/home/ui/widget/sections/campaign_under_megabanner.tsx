@@ -7,11 +7,12 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
 import { VisibilityDetectorController } from '@/core/ui/visibility';
+import { ShimmerBox } from '@/core/ui/widget/shimmer';
 import type { BannerDto } from '@/model/banner/banner_dto';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { openBannerLink } from '../banner_promotion';
 import { HomeLazyLoad } from '../home_lazy_load';
-import { MainBuildSingleShimmerWidget } from '../shimmer/main_build_single_shimmer_widget';
+import { SectionPlaceholder } from '../shimmer/section_placeholder';
 import { BannerFillImage } from './banner_fill_image';
 import { bannerObjectKey } from './banner_object_key';
 
@@ -32,11 +33,34 @@ export function CampaignUnderMegabanner(): React.JSX.Element {
       {(response) => (
         <QorApiResponseBuilderWidget
           response={response}
-          loadingWidget={<MainBuildSingleShimmerWidget height={90} width={344} />}
+          idleWidget={<CampaignStripPlaceholder />}
+          loadingWidget={<CampaignStripPlaceholder />}
           builder={(success) => <CampaignStrip banners={success.data ?? []} />}
         />
       )}
     </HomeLazyLoad>
+  );
+}
+
+/** How many icons the strip's stand-in draws (a screen's width of them). */
+const placeholderIconCount = 5;
+
+/** The strip's frame with shimmering icons and captions, so the section keeps its height. */
+function CampaignStripPlaceholder(): React.JSX.Element {
+  return (
+    <SectionPlaceholder
+      style={[
+        styles.placeholder,
+        { marginTop: h(16), height: h(115), paddingHorizontal: w(16), columnGap: w(8) },
+      ]}
+    >
+      {Array.from({ length: placeholderIconCount }, (_, index) => (
+        <View key={index} style={{ width: w(72), rowGap: h(6) }}>
+          <ShimmerBox width={w(72)} height={w(72)} borderRadius={r(4)} />
+          <ShimmerBox width={w(56)} height={h(10)} borderRadius={r(4)} style={styles.captionBar} />
+        </View>
+      ))}
+    </SectionPlaceholder>
   );
 }
 
@@ -82,4 +106,6 @@ function CampaignStripCell({ banner, index }: { banner: BannerDto; index: number
 
 const styles = StyleSheet.create({
   caption: { textAlign: 'center' },
+  placeholder: { flexDirection: 'row', overflow: 'hidden' },
+  captionBar: { alignSelf: 'center' },
 });

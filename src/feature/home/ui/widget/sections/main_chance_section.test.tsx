@@ -6,7 +6,10 @@ import { EventLogger } from '@/core/data_layer/event_logger';
 import { SelectPromotionEvent, ViewPromotionEvent } from '@/core/data_layer/events/promotion_events';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
+import { w } from '@/core/extensions/num_extension';
 import { VisibilityDetectorController } from '@/core/ui/visibility';
+import { ShimmerBox } from '@/core/ui/widget/shimmer';
+import { ScreenSize } from '@/core/utils/screen_size';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { BannerChanceDto } from '@/feature/home/data/dto/banner_chance_dto';
 import type { BannerDto } from '@/model/banner/banner_dto';
@@ -57,13 +60,20 @@ const viewPromotions = () =>
   logEvent.mock.calls.map(([event]) => event).filter((event) => event instanceof ViewPromotionEvent);
 
 describe('MainChanceSection', () => {
-  it('reserves 500 units while idle and loads once, then shimmers three banners while loading', async () => {
+  it('holds its title and three cards in shimmer while idle and loading, and loads once', async () => {
     render(<MainChanceSection />);
     expect(screen.getByTestId('main-chance-section-idle')).toBeTruthy();
+    const boxes = () => screen.UNSAFE_getAllByType(ShimmerBox).map((box) => box.props);
+    const cardWidth = ScreenSize.instance.screenSize.width - 2 * w(16);
+    // the title line, then the cards at their own proportions
+    expect(boxes().slice(1)).toEqual(
+      Array(3).fill(expect.objectContaining({ width: cardWidth, height: cardWidth / 2.5 })),
+    );
     await nextFrame();
     expect(viewModel.initGetMainChanceSection).toHaveBeenCalledTimes(1);
     act(() => viewModel.set('mainChanceSectionResponse', ApiResponse.loading()));
-    expect(screen.getAllByTestId('main-build-single-shimmer')).toHaveLength(3);
+    expect(screen.getByTestId('section-placeholder')).toBeTruthy();
+    expect(boxes()).toHaveLength(4);
   });
 
   it('does not load a section that is already loading', async () => {

@@ -18,9 +18,8 @@ import type { BannerChanceDto } from '@/feature/home/data/dto/banner_chance_dto'
 import type { BannerDto } from '@/model/banner/banner_dto';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { HomeLazyLoad } from '../home_lazy_load';
-import { MainBuildLoadingShimmerWidget } from '../shimmer/main_build_loading_shimmer_widget';
-import { MainBuildSingleShimmerWidget } from '../shimmer/main_build_single_shimmer_widget';
 import { bannerObjectKey } from './banner_object_key';
+import { CampaignCardsPlaceholder } from './campaign_cards_placeholder';
 import { BannerFillImage } from './banner_fill_image';
 import { chanceListReachedEdge } from './chance_list_scroll';
 import { PromotionCampaignCard } from './promotion_campaign_card';
@@ -39,20 +38,29 @@ export function MainChanceSection(): React.JSX.Element {
       {(response) => (
         <QorApiResponseBuilderWidget
           response={response}
-          loadingWidget={
-            <MainBuildLoadingShimmerWidget>
-              <MainBuildSingleShimmerWidget />
-              <MainBuildSingleShimmerWidget />
-              <MainBuildSingleShimmerWidget />
-            </MainBuildLoadingShimmerWidget>
-          }
-          idleWidget={<View style={{ height: h(500) }} testID="main-chance-section-idle" />}
+          loadingWidget={<ChancePlaceholder />}
+          idleWidget={<ChancePlaceholder testID="main-chance-section-idle" />}
           builder={(success) =>
             success.data ? <MainChanceContent record={success.data} viewModel={viewModel} /> : null
           }
         />
       )}
     </HomeLazyLoad>
+  );
+}
+
+/** Cards the stand-in draws: the first page's usual share. */
+const placeholderCardCount = 3;
+
+/** The title and the first cards in shimmer. */
+function ChancePlaceholder({ testID }: { testID?: string }): React.JSX.Element {
+  return (
+    <CampaignCardsPlaceholder
+      count={placeholderCardCount}
+      style={{ paddingHorizontal: w(16), paddingTop: h(16), rowGap: h(8) }}
+      cardGap={h(8)}
+      testID={testID}
+    />
   );
 }
 

@@ -13,10 +13,10 @@ import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { HorizontalCampaignListViewmodel } from '@/feature/home/viewmodel/horizontal_campaign_list_view_model';
 import { openBannerLink } from '../banner_promotion';
 import { HomeLazyLoad } from '../home_lazy_load';
-import { MainBuildLoadingShimmerWidget } from '../shimmer/main_build_loading_shimmer_widget';
 import { MainBuildSingleShimmerWidget } from '../shimmer/main_build_single_shimmer_widget';
 import { BannerFillImage } from './banner_fill_image';
 import { bannerObjectKey } from './banner_object_key';
+import { CampaignCardsPlaceholder } from './campaign_cards_placeholder';
 import { PromotionCampaignCard } from './promotion_campaign_card';
 
 /** The heading when the placement has no title of its own. */
@@ -50,12 +50,25 @@ function MainIconSliderOneContent(): React.JSX.Element {
       {(response) => (
         <QorApiResponseBuilderWidget
           response={response}
-          loadingWidget={<MainBuildLoadingShimmerWidget />}
-          idleWidget={<View style={{ height: h(370) }} testID="main-icon-slider-one-idle" />}
+          loadingWidget={<IconSliderPlaceholder />}
+          idleWidget={<IconSliderPlaceholder testID="main-icon-slider-one-idle" />}
           builder={(success) => <IconSliderCards banners={success.data ?? []} />}
         />
       )}
     </HomeLazyLoad>
+  );
+}
+
+/** The heading and the four cards in shimmer. */
+function IconSliderPlaceholder({ testID }: { testID?: string }): React.JSX.Element {
+  return (
+    <CampaignCardsPlaceholder
+      count={iconSliderMaxCount}
+      style={{ paddingHorizontal: w(16), paddingTop: h(8) }}
+      headingPadding={h(8)}
+      cardGap={h(12)}
+      testID={testID}
+    />
   );
 }
 

@@ -30,7 +30,7 @@ describe('PopularStores', () => {
     act(() => viewModel.set('popularStoresResponse', ApiResponse.success(items)));
   }
 
-  it('shimmers one tile while loading', async () => {
+  it('shimmers its heading and a row of tiles while loading', async () => {
     render(<PopularStores />);
     act(() => viewModel.set('popularStoresResponse', ApiResponse.loading()));
     expect(screen.getByTestId('popular-stores-loading')).toBeTruthy();

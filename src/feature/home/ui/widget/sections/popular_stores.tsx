@@ -5,11 +5,11 @@ import { themeText } from '@/core/constant/v2/theme/theme_text';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
-import { QorShimmerFromColors, ShimmerBox } from '@/core/ui/widget/shimmer';
+import { ShimmerBox } from '@/core/ui/widget/shimmer';
 import type { BannerDto } from '@/model/banner/banner_dto';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { HomeLazyLoad } from '../home_lazy_load';
-import { mainShimmerBaseColor, mainShimmerHighlightColor } from '../shimmer/main_build_shimmer_colors';
+import { SectionPlaceholder, ShimmerTextLine } from '../shimmer/section_placeholder';
 import { MainHorizontalScrollBanner } from './main_horizontal_scroll_banner';
 
 export const popularStoresTitle = 'Popüler Mağazalar';
@@ -26,6 +26,7 @@ export function PopularStores(): React.JSX.Element {
       {(response) => (
         <QorApiResponseBuilderWidget
           response={response}
+          idleWidget={<PopularStoresLoading />}
           loadingWidget={<PopularStoresLoading />}
           builder={(success) => <PopularStoresContent banners={success.data ?? []} />}
         />
@@ -48,17 +49,33 @@ function PopularStoresContent({ banners }: { banners: BannerDto[] }): React.JSX.
   );
 }
 
+/** Store tiles the stand-in draws. */
+const placeholderTileCount = 4;
+
+/** The heading and a row of store tiles in shimmer, laid out like the section. */
 function PopularStoresLoading(): React.JSX.Element {
   return (
-    <View style={[styles.loading, { paddingVertical: h(8) }]} testID="popular-stores-loading">
-      <QorShimmerFromColors baseColor={mainShimmerBaseColor} highlightColor={mainShimmerHighlightColor}>
-        <ShimmerBox width={w(100)} height={h(80)} borderRadius={r(5)} />
-      </QorShimmerFromColors>
-    </View>
+    <SectionPlaceholder style={styles.box} testID="popular-stores-loading">
+      <ShimmerTextLine
+        textStyle={themeText(AppTextTheme.textTheme.titleMedium)}
+        width={w(150)}
+        style={{ marginHorizontal: w(16), marginTop: h(12) }}
+      />
+      <View
+        style={[
+          styles.tileRow,
+          { paddingHorizontal: w(16), paddingTop: h(8), paddingBottom: h(4), columnGap: w(12) },
+        ]}
+      >
+        {Array.from({ length: placeholderTileCount }, (_, index) => (
+          <ShimmerBox key={index} width={w(100)} height={h(80)} borderRadius={r(5)} />
+        ))}
+      </View>
+    </SectionPlaceholder>
   );
 }
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#ffffff', alignItems: 'stretch' },
-  loading: { alignItems: 'flex-start' },
+  tileRow: { flexDirection: 'row', overflow: 'hidden' },
 });

@@ -93,7 +93,7 @@ describe('TabView', () => {
     await flush();
     expect(viewModel.getHomePageTabViews).toHaveBeenCalledTimes(1);
     act(() => viewModel.show(ApiResponse.loading()));
-    expect(screen.getAllByTestId('product-list-horizontal-shimmer-box').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('section-placeholder')).toBeTruthy();
   });
 
   it.each<[string, ApiResponse<HomePageTabViewDto[]>]>([

@@ -1,16 +1,25 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { h } from '@/core/extensions/num_extension';
+import { h, r, w } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
 import { REdgeInsets } from '@/core/functions/r_edge_insets';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { AppProductListHorizontalShimmer } from '@/core/shared/product_list_horizontal';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorKeepAlive } from '@/core/ui/visibility';
+import { ShimmerBox } from '@/core/ui/widget/shimmer';
 import { QorTabBarNewWidget, TabText } from '@/core/ui/widget/tab_bar';
 import type { HomePageTabViewDto } from '@/feature/home/data/dto/home_page_tab_view_dto';
+import { productImageHeight } from '@/core/shared/product_card/pager/product_image';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { HomeLazyLoad } from '../home_lazy_load';
+import { SectionPlaceholder, sectionPlaceholderTestId } from '../shimmer/section_placeholder';
+import {
+  cardTextAreaHeight,
+  tabViewBandHeight,
+  tabViewRowVerticalPadding,
+  tabViewTabBarHeight,
+} from './tab_view_layout';
+import { tabViewCardWidth } from './tab_view_product_card';
 import { TabViewProductSlider } from './tab_view_product_slider';
 
 const bandColor = 0xffe7ecfe;
@@ -35,8 +44,8 @@ export function TabView(): React.JSX.Element {
         {(response) => (
           <QorApiResponseBuilderWidget
             response={response}
-            idleWidget={<View style={{ height: h(423) + 48 }} testID="tab-view-idle" />}
-            loadingWidget={<AppProductListHorizontalShimmer height={h(300)} />}
+            idleWidget={<TabViewPlaceholder testID="tab-view-idle" />}
+            loadingWidget={<TabViewPlaceholder />}
             builder={(success) => <TabViewContent tabViews={shownTabViews(success.data)} />}
           />
         )}
@@ -45,11 +54,48 @@ export function TabView(): React.JSX.Element {
   );
 }
 
+/** Tabs and cards the stand-in draws. */
+const placeholderTabCount = 3;
+const placeholderCardCount = 2;
+
+/** The band with its tabs and a row of cards in shimmer, at the section's height. */
+function TabViewPlaceholder({ testID = sectionPlaceholderTestId }: { testID?: string }): React.JSX.Element {
+  return (
+    <SectionPlaceholder style={{ marginTop: h(16), height: tabViewBandHeight() }} testID={testID}>
+      <View
+        style={[
+          styles.row,
+          { height: tabViewTabBarHeight(), paddingTop: h(16), paddingHorizontal: w(16), columnGap: w(8) },
+        ]}
+      >
+        {Array.from({ length: placeholderTabCount }, (_, index) => (
+          <ShimmerBox key={index} width={w(110)} height={h(40)} borderRadius={r(80)} />
+        ))}
+      </View>
+      <View
+        style={[
+          styles.row,
+          { paddingVertical: tabViewRowVerticalPadding(), paddingHorizontal: w(10), columnGap: w(8) },
+        ]}
+      >
+        {Array.from({ length: placeholderCardCount }, (_, index) => (
+          <ShimmerBox
+            key={index}
+            width={tabViewCardWidth()}
+            height={productImageHeight + cardTextAreaHeight()}
+            borderRadius={r(4)}
+          />
+        ))}
+      </View>
+    </SectionPlaceholder>
+  );
+}
+
 function TabViewContent({ tabViews }: { tabViews: HomePageTabViewDto[] }): React.JSX.Element | null {
   if (tabViews.length === 0) return null;
   return (
     <View
-      style={[{ marginTop: h(16), height: h(80) + 408, backgroundColor: argbToCss(bandColor) }]}
+      style={[{ marginTop: h(16), height: tabViewBandHeight(), backgroundColor: argbToCss(bandColor) }]}
       testID="tab-view"
     >
       {/* A refresh with another number of tabs needs a new tab controller. */}
@@ -74,4 +120,5 @@ function TabViewContent({ tabViews }: { tabViews: HomePageTabViewDto[] }): React
 
 const styles = StyleSheet.create({
   tab: { justifyContent: 'center', alignItems: 'center' },
+  row: { flexDirection: 'row', overflow: 'hidden' },
 });

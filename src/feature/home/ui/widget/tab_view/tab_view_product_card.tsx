@@ -18,6 +18,9 @@ export interface TabViewProductCardProps {
   tabId: number | null;
 }
 
+/** The slot of one card, 200 design units wide. */
+export const tabViewCardWidth = (): number => w(200);
+
 /** Opens the landing listing of the tab's list. */
 export function openTabViewSeeAll(tabId: number): void {
   const argument = new ProductListScreenArgument({ id: tabId, name: '', isTyping: true });
@@ -32,7 +35,7 @@ export function TabViewProductCard({
   tabId,
 }: TabViewProductCardProps): React.JSX.Element {
   return (
-    <View style={[styles.slot, { width: w(200) }]} testID={`tab-view-card-${index}`}>
+    <View style={[styles.slot, { width: tabViewCardWidth() }]} testID={`tab-view-card-${index}`}>
       <AppProductCard product={product} index={index} cardType={ProductCardType.plp} />
       {isLast && tabId != null ? (
         <SeeAllCardWidget onTap={() => openTabViewSeeAll(tabId)} testID={`tab-view-see-all-${tabId}`} />

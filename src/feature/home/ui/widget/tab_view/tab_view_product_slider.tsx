@@ -5,6 +5,7 @@ import { QorKeepAlive } from '@/core/ui/visibility';
 import type { ProductDto } from '@/model/product/product_dto';
 import type { HomePageTabViewDto } from '@/feature/home/data/dto/home_page_tab_view_dto';
 import { ProductSlider } from '../product_slider/product_slider';
+import { tabViewSliderHeight } from './tab_view_layout';
 import { TabViewProductCard } from './tab_view_product_card';
 
 const locationsByTab: readonly EventLocationEnum[] = [
@@ -55,6 +56,7 @@ export function TabViewProductSlider({
         eventLocation={tabViewEventLocation(index)}
         visibilityKey={VisibilityDetectorKeys.dailyDealProductView}
         tabIndex={index}
+        height={tabViewSliderHeight()}
         testID={`tab-view-slider-${index}`}
       />
     </QorKeepAlive>

@@ -1,0 +1,245 @@
+// What a shopper meets on the home page at a phone's size: the scroll offset kept across pages, the
+// requests of the start limited to the sections on screen, sections that hold their height while
+// they wait, a refresh that mends failed sections, and the cards' pictures and prices.
+import path from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import type { FakeBackendControl } from '../dev/fake-backend/client';
+import { splitStoreRequests, startUpChain } from '../dev/scripts/web_weight';
+import { expect, test } from './fixtures';
+
+const PINNED = '/api/cms/banner/by-placeholder/pin_banners';
+const STRIP = '/api/cms/banner/by-placeholder/homepage_campaign_under_megabanner';
+const SLIDER_TABS = '/api/cms/banner/tabs/megabanner_with_tabs';
+const FLASH_SALES = '/api/cms/widget/by-placeholder/flash_sales_widget';
+const FIXTURES = path.join(__dirname, '..', 'dev', 'fake-backend', 'fixtures');
+
+const back = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __qorBack: () => void }).__qorBack());
+const refreshHome = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __qorRefreshHome: () => Promise<void> }).__qorRefreshHome());
+
+/** The home list's scroll offset, read from the element that scrolls. */
+function homeScrollOffset(page: Page): Promise<number> {
+  return page.getByTestId('home-section-list').evaluate((list) => {
+    const scroller = [list, ...Array.from(list.querySelectorAll<HTMLElement>('*'))].find(
+      (element) =>
+        element.scrollHeight > element.clientHeight + 100 &&
+        getComputedStyle(element).overflowY !== 'visible',
+    );
+    return scroller ? scroller.scrollTop : -1;
+  });
+}
+
+async function scrollHome(page: Page, steps: number): Promise<void> {
+  const box = await page.getByTestId('home-section-list').boundingBox();
+  if (!box) throw new Error('no home list');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < steps; step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Heights of the section cells, by section. */
+function cellHeights(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(() =>
+    Object.fromEntries(
+      Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="home-section-"]'))
+        .filter((cell) => cell.dataset.testid !== 'home-section-list')
+        .map((cell) => [
+          cell.dataset.testid?.replace('home-section-', ''),
+          cell.getBoundingClientRect().height,
+        ]),
+    ),
+  );
+}
+
+/** Waits until the backend has had nothing new to answer for a while. */
+async function untilQuiet(backend: FakeBackendControl, page: Page): Promise<void> {
+  let seen = -1;
+  for (let round = 0; round < 40; round += 1) {
+    const count = (await backend.requests()).length;
+    if (count === seen) return;
+    seen = count;
+    await page.waitForTimeout(750);
+  }
+}
+
+const box = async (locator: Locator) => {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not laid out');
+  return found;
+};
+
+test('coming back to the home tab keeps its scroll position, from a page and from another tab', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('1/3', { exact: true }).first()).toBeVisible({ timeout: 15_000 });
+  await scrollHome(page, 5);
+  await expect.poll(() => homeScrollOffset(page)).toBeGreaterThan(1500);
+  const scrolled = await homeScrollOffset(page);
+
+  // a page opened over the home page (the search bar's), then back
+  await page.getByTestId('home-search-bar').click();
+  await expect(page.getByTestId('home-section-list')).toBeHidden();
+  await back(page);
+  await expect(page.getByTestId('home-section-list')).toBeVisible();
+  await expect.poll(() => homeScrollOffset(page)).toBe(scrolled);
+
+  // another tab, then home again
+  await page.getByTestId('tab-1').click();
+  await page.getByTestId('tab-0').click();
+  await expect.poll(() => homeScrollOffset(page)).toBe(scrolled);
+});
+
+test('the start asks only for the sections on screen, once each, beside the start-up chain', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('advantages')).toBeVisible({ timeout: 15_000 });
+  await untilQuiet(backend, page);
+
+  const requests = (await backend.requests({ path: '/api/*' })).map((request) => {
+    const query = new URLSearchParams(request.query as Record<string, string>).toString();
+    return query ? `${request.path}?${query}` : request.path;
+  });
+  const { sections } = splitStoreRequests(requests, startUpChain(FIXTURES));
+  // The five sections on screen and the flash sales just below it: each section's load and what
+  // it needs to draw (the pins' products, the first slider tab, the selected tabs' products).
+  expect(sections.map((request) => request.split('?')[0]).sort()).toEqual(
+    [
+      PINNED,
+      '/api/ecom/product/1001/campaign',
+      '/api/ecom/product/1002/campaign',
+      STRIP,
+      SLIDER_TABS,
+      '/api/cms/banner/by-placeholder/megabanner_tab_firsatlar',
+      '/api/cms/widget/by-placeholder/homepage_product_widget',
+      '/api/search/v5/search/plist/501',
+      FLASH_SALES,
+      '/api/search/v5/search/plist/511',
+    ].sort(),
+  );
+  // Only the sections in or near view were built; the lower ones wait for the shopper to scroll.
+  const built = Object.keys(await cellHeights(page));
+  expect(built).toEqual([
+    'premiumSegment',
+    'pinnedBanners',
+    'campaignUnderMegabanner',
+    'mainPageSliderTabs',
+    'advantages',
+    'flashSales',
+  ]);
+  const pictures = await backend.requests({ path: '/media/*' });
+  expect(pictures.length).toBeLessThan(40);
+});
+
+test('a section waiting for its data holds the height it has once the data came', async ({
+  page,
+  backend,
+}) => {
+  // every answer and picture of the top of the page comes late
+  for (const path of ['/api/cms/*', '/api/search/v5/search/plist/*', '/api/ecom/product/*', '/media/*']) {
+    await backend.override({ path, delayMs: 1500 });
+  }
+  await page.goto('/');
+  await expect(page.getByTestId('home-section-flashSales')).toBeAttached({ timeout: 15_000 });
+  const waiting = await cellHeights(page);
+  await expect(page.getByTestId('flash-sales-tab-products-0')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('pinned-banner-pin-1')).toBeVisible({ timeout: 20_000 });
+  const drawn = await cellHeights(page);
+  for (const section of [
+    'pinnedBanners',
+    'campaignUnderMegabanner',
+    'mainPageSliderTabs',
+    'advantages',
+    'flashSales',
+  ]) {
+    expect(waiting[section], section).toBeGreaterThan(100);
+    expect(Math.abs(waiting[section] - drawn[section]), section).toBeLessThanOrEqual(1);
+  }
+});
+
+test('pull-to-refresh loads the sections whose last load failed and keeps the slider whole', async ({
+  page,
+  backend,
+}) => {
+  // a status the client does not retry, so each section's one load fails
+  for (const path of [PINNED, STRIP, FLASH_SALES]) {
+    await backend.override({ path, status: 404, body: { message: 'Bulunamadı' }, times: 1 });
+  }
+  await page.goto('/');
+  await expect(page.getByText('1/3', { exact: true }).first()).toBeVisible({ timeout: 15_000 });
+  await untilQuiet(backend, page);
+  await expect(page.getByTestId('pinned-banner-image-box')).toHaveCount(0);
+  await expect(page.getByTestId('campaign-under-megabanner')).toHaveCount(0);
+  await expect(page.getByTestId('flash-sales')).toHaveCount(0);
+  const slider = (await cellHeights(page)).mainPageSliderTabs;
+
+  // while the refresh waits for the slider's tabs, the slider keeps its height
+  await backend.override({ path: SLIDER_TABS, delayMs: 1500, times: 1 });
+  const refreshed = refreshHome(page);
+  await expect.poll(async () => (await backend.requests({ path: SLIDER_TABS })).length).toBe(2);
+  expect(Math.abs((await cellHeights(page)).mainPageSliderTabs - slider)).toBeLessThanOrEqual(1);
+  await refreshed;
+
+  await expect(page.getByTestId('pinned-banner-image-box')).toHaveCount(1);
+  await expect(page.getByTestId('campaign-under-megabanner')).toBeVisible();
+  await expect(page.getByTestId('flash-sales')).toBeVisible();
+  for (const path of [PINNED, STRIP, FLASH_SALES]) {
+    expect(
+      (await backend.requests({ path })).map((request) => request.status),
+      path,
+    ).toEqual([404, 200]);
+  }
+});
+
+test('cards: the picture fits its box, the cart button is whole, the prices keep apart', async ({ page }) => {
+  await page.goto('/');
+
+  // struck price and price of a discounted product in the advantages row
+  const struck = page.getByTestId('advantages').getByText('274,00 TL', { exact: true });
+  await expect(struck).toBeVisible({ timeout: 15_000 });
+  // the price's first figure starts a space after the struck price ends
+  const gap = await struck.evaluate((element) => {
+    const price = element.nextElementSibling;
+    const text = price?.firstChild;
+    if (!text || text.nodeType !== Node.TEXT_NODE) return -1;
+    const figure = document.createRange();
+    const start = (text.textContent ?? '').search(/\S/);
+    figure.setStart(text, start);
+    figure.setEnd(text, start + 1);
+    return figure.getBoundingClientRect().left - element.getBoundingClientRect().right;
+  });
+  expect(gap).toBeGreaterThanOrEqual(2);
+
+  // the pinned pop-up: the undiscounted price, a gap, the percentage; then the price
+  await page.getByTestId('pinned-banner-pin-1').click();
+  const popup = page.getByTestId('pinned-banner-popup');
+  const original = popup.getByText('1200 TL', { exact: true });
+  const percent = popup.getByText('%25', { exact: true });
+  expect(
+    (await box(percent)).x - ((await box(original)).x + (await box(original)).width),
+  ).toBeGreaterThanOrEqual(2);
+  await expect(popup.getByText('900 TL', { exact: true })).toBeVisible();
+  await page.mouse.click(200, 700);
+
+  // a tab-view card: its picture inside the image area, by the card's fit; its button inside the card
+  const tabView = page.getByTestId('home-section-tabView');
+  for (let step = 0; step < 40 && (await tabView.count()) === 0; step += 1) await scrollHome(page, 1);
+  await tabView.scrollIntoViewIfNeeded();
+  const card = tabView.getByTestId('tab-view-card-0');
+  const picture = card.locator('img').first();
+  await expect
+    .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  const cardBox = await box(card);
+  const pictureBox = await box(picture);
+  expect(pictureBox.height).toBeGreaterThan(200);
+  expect(pictureBox.y + pictureBox.height).toBeLessThanOrEqual(cardBox.y + 218 + 1);
+  expect(await picture.evaluate((img) => getComputedStyle(img).objectFit)).toBe('contain');
+  const button = await box(card.getByTestId('add_to_cart_button'));
+  expect(button.y + button.height).toBeLessThanOrEqual(cardBox.y + cardBox.height);
+});
