@@ -11,9 +11,7 @@ jest.mock('../platform/back_button/back_button', () =>
 );
 
 const rejected = (code?: string, message?: string) =>
-  ApiResponse.error<unknown>(message, new BadRequestException(message, code), undefined, {
-    logException: false,
-  });
+  ApiResponse.error<unknown>(message, new BadRequestException(message, code));
 
 class ReviewFormViewModel extends withBannedWord(BaseViewModel) {
   text = 'Harika ürün';
@@ -75,7 +73,7 @@ describe('withBannedWord', () => {
     [
       'a failure that is no bad request',
       false,
-      ApiResponse.error('x', new FetchDataException('x'), undefined, { logException: false }),
+      ApiResponse.error('x', new FetchDataException('x')),
       ['kötü'],
     ],
     ['a success with a pending list', false, ApiResponse.success({}), ['kötü']],

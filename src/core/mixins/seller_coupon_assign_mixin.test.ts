@@ -175,14 +175,12 @@ describe('couponAssign', () => {
     ],
     [
       'a failed request',
-      ApiResponse.error<VendorCouponAssignResponseDto>('Sunucu hatası', undefined, undefined, {
-        logException: false,
-      }),
+      ApiResponse.error<VendorCouponAssignResponseDto>('Sunucu hatası', undefined),
       'Sunucu hatası',
     ],
     [
       'a failed request without text',
-      ApiResponse.error<VendorCouponAssignResponseDto>('', undefined, undefined, { logException: false }),
+      ApiResponse.error<VendorCouponAssignResponseDto>('', undefined),
       couponNotUsableMessage,
     ],
   ])('shows a "Hata" dialog for %s', async (_, response, message) => {
@@ -305,7 +303,7 @@ describe('couponAssignMultiply', () => {
 
   it('says "Kupon kullanılamadı!" when the assignment fails without results', async () => {
     service.coupons = [followerCoupons(coupon(3))];
-    service.multiplyAnswer = ApiResponse.error('Zaman aşımı', undefined, undefined, { logException: false });
+    service.multiplyAnswer = ApiResponse.error('Zaman aşımı', undefined);
     await vm.couponAssignMultiply({
       refreshFirst: true,
       isVendorFollowed: true,

@@ -16,8 +16,7 @@ class MemoryStore {
   values = new Map<string, string>();
   failReads = false;
   async getRaw(key: string) {
-    if (this.failReads)
-      return ApiResponse.error<string | null>('read failed', undefined, undefined, { logException: false });
+    if (this.failReads) return ApiResponse.error<string | null>('read failed', undefined);
     return ApiResponse.success<string | null>(this.values.get(key) ?? null);
   }
   async saveRaw(key: string, value: string) {

@@ -201,15 +201,10 @@ describe('handleServiceResult', () => {
   it.each([
     ['idle', ApiResponse.idle<Cart>(), undefined, ''],
     ['loading', ApiResponse.loading<Cart>(), undefined, ''],
-    [
-      'error',
-      ApiResponse.error<Cart>('Stok yok', undefined, undefined, { logException: false }),
-      undefined,
-      'Stok yok',
-    ],
+    ['error', ApiResponse.error<Cart>('Stok yok', undefined), undefined, 'Stok yok'],
     [
       'error with errorMessage',
-      ApiResponse.error<Cart>('Stok yok', undefined, undefined, { logException: false }),
+      ApiResponse.error<Cart>('Stok yok', undefined),
       'Sepete eklenemedi',
       'Sepete eklenemedi',
     ],
@@ -224,26 +219,20 @@ describe('handleServiceResult', () => {
   });
 
   it('shows the response message, not errorMessage, on the overlay path', () => {
-    const response = ApiResponse.error<Cart>('Kupon geçersiz', undefined, undefined, { logException: false });
+    const response = ApiResponse.error<Cart>('Kupon geçersiz', undefined);
     model.handleServiceResult(response, jest.fn(), { withOverlay: true, errorMessage: 'Başka' });
     expect(withOverlay).toHaveBeenCalledWith('Kupon geçersiz', BoxType.error);
     expect(show).not.toHaveBeenCalled();
   });
 
   it('shows "Hata" on the overlay stack for an error without message', async () => {
-    await model.handleServiceResultSnackBarError(
-      ApiResponse.error(undefined, undefined, undefined, { logException: false }),
-      jest.fn(),
-    );
+    await model.handleServiceResultSnackBarError(ApiResponse.error(undefined, undefined), jest.fn());
     expect(showQorErrorSnackBar).toHaveBeenCalledWith('Hata');
   });
 
   it('opens the review error dialog whose button and close go back', () => {
     const back = jest.spyOn(Go.to, 'back').mockImplementation(() => undefined);
-    model.handleServiceResultReviewError(
-      ApiResponse.error('Yorum çok kısa', undefined, undefined, { logException: false }),
-      jest.fn(),
-    );
+    model.handleServiceResultReviewError(ApiResponse.error('Yorum çok kısa', undefined), jest.fn());
     const [message, onButtonTap, title, options] = (showErrorDialog as jest.Mock).mock.calls[0];
     expect([message, title]).toEqual(['Yorum çok kısa', reviewErrorDialogTitle]);
     onButtonTap();

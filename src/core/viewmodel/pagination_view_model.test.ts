@@ -62,8 +62,7 @@ function scrollEvent(pixels: number, maxScrollExtent: number): NativeSyntheticEv
 }
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
-const failure = () =>
-  ApiResponse.error<string[]>('Sunucu hatası', undefined, undefined, { logException: false });
+const failure = () => ApiResponse.error<string[]>('Sunucu hatası', undefined);
 
 let service: FakeReviewService;
 let model: ReviewListViewModel;

@@ -43,15 +43,9 @@ export class ApiResponse<T> {
 
   /**
    * A failure; an unauthorised answer gets its own status. A plain value that reports nothing: the
-   * service or store that makes a failure reports it through `failedResponse` (failed_response.ts),
-   * which takes the same arguments; the last two matter only there.
+   * service or store that makes a failure reports it through `failedResponse` (failed_response.ts).
    */
-  static error<T>(
-    message?: string | null,
-    error?: unknown,
-    _stackTrace?: string,
-    _options: { logException?: boolean } = {},
-  ): ApiResponse<T> {
+  static error<T>(message?: string | null, error?: unknown): ApiResponse<T> {
     const status =
       error instanceof UnauthorizedException ? ApiResponseStatus.unAuthorized : ApiResponseStatus.error;
     return new ApiResponse<T>(status, undefined, message ?? undefined, error);

@@ -1,5 +1,4 @@
-import { ExceptionLogger } from '@/core/error/exception_logger';
-import { serviceLocator } from '@/core/init/locator/service_locator';
+import { reportException } from '@/core/error/report_exception';
 import { UnauthorizedException } from './api_exceptions';
 import { ApiResponse } from './api_response';
 
@@ -14,18 +13,17 @@ export function failedResponse<T>(
   stackTrace?: string,
   options: { logException?: boolean } = {},
 ): ApiResponse<T> {
-  const response = ApiResponse.error<T>(message, error);
-  if (!(error instanceof UnauthorizedException) && (options.logException ?? true)) {
-    const logger = serviceLocator.isRegistered(ExceptionLogger)
-      ? serviceLocator.get(ExceptionLogger)
-      : undefined;
-    void logger?.captureException(error, { stackTrace }).catch(() => undefined);
-  }
-  return response;
+  if (options.logException ?? true) report(error, stackTrace);
+  return ApiResponse.error<T>(message, error);
 }
 
 /** Wraps a caught failure the way every service does, and reports it. */
 export function failedResponseFrom<T>(failure: unknown): ApiResponse<T> {
-  const wrapped = ApiResponse.fromError<T>(failure);
-  return failedResponse<T>(wrapped.message, failure, failure instanceof Error ? failure.stack : undefined);
+  report(failure, failure instanceof Error ? failure.stack : undefined);
+  return ApiResponse.fromError<T>(failure);
+}
+
+// An unauthorised answer is the session ending, not a fault to report.
+function report(error: unknown, stackTrace: string | undefined): void {
+  if (!(error instanceof UnauthorizedException)) reportException(error, { stackTrace });
 }

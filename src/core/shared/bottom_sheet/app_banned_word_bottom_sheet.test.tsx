@@ -13,9 +13,7 @@ jest.mock('@/core/platform/back_button/back_button', () =>
 );
 
 const rejected = (code?: string, message?: string) =>
-  ApiResponse.error<unknown>(message, new BadRequestException(message, code), undefined, {
-    logException: false,
-  });
+  ApiResponse.error<unknown>(message, new BadRequestException(message, code));
 
 beforeEach(() => {
   setUpSheetHost();

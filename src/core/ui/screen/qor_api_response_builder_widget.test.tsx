@@ -10,7 +10,6 @@ import {
   QorApiResponseBuilderWithSelectorWidget,
 } from './qor_api_response_builder_widget';
 
-const quiet = { logException: false };
 const builder = (response: ApiResponse<string>) => <Text>{`data ${response.data ?? '-'}`}</Text>;
 
 describe('QorApiResponseBuilderWidget', () => {
@@ -30,7 +29,7 @@ describe('QorApiResponseBuilderWidget', () => {
     ['idle with the builder', ApiResponse.idle<string>(), { showBuilderWhileIdle: true }, 'data -'],
     [
       'error with its widget',
-      ApiResponse.error<string>('x', undefined, undefined, quiet),
+      ApiResponse.error<string>('x', undefined),
       { errorWidget: <Text>hata</Text> },
       'hata',
     ],
@@ -46,7 +45,7 @@ describe('QorApiResponseBuilderWidget', () => {
     QorEnvironment.setForTesting({ MODE: mode });
     render(
       <QorApiResponseBuilderWidget
-        response={ApiResponse.error<string>(message, undefined, undefined, quiet)}
+        response={ApiResponse.error<string>(message, undefined)}
         builder={builder}
       />,
     );
@@ -54,7 +53,7 @@ describe('QorApiResponseBuilderWidget', () => {
   });
 
   it.each([
-    ['an error in production', ApiResponse.error<string>('Sepet bulunamadı', undefined, undefined, quiet)],
+    ['an error in production', ApiResponse.error<string>('Sepet bulunamadı', undefined)],
     [
       'an unauthorised answer, even in STAGE',
       ApiResponse.error<string>('401', new UnauthorizedException('401')),

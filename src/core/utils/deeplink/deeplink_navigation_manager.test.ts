@@ -102,9 +102,7 @@ describe('e-mail unsubscription', () => {
       message: 'text of CUSTOMER_PERMISSION_CHANGE_REQUESTED',
     });
 
-    const failure = unsubscribe(
-      ApiResponse.error('Geçersiz bağlantı', new Error('400'), undefined, { logException: false }),
-    );
+    const failure = unsubscribe(ApiResponse.error('Geçersiz bağlantı', new Error('400')));
     await failure.manager.handleUrl('mail-cikis?hash=abc');
     expect(failure.showErrorDialog).toHaveBeenCalledWith({ title: 'Hata', message: 'Geçersiz bağlantı' });
   });

@@ -38,11 +38,7 @@ describe('MobileLoginPointsManager', () => {
   });
 
   it.each([
-    [
-      'a refusal',
-      () => ApiResponse.error<boolean>('Puan verilemedi', undefined, undefined, { logException: false }),
-      '7',
-    ],
+    ['a refusal', () => ApiResponse.error<boolean>('Puan verilemedi', undefined), '7'],
     [
       'an unauthorised answer',
       () => ApiResponse.error<boolean>('unauthorized', new UnauthorizedException('unauthorized')),

@@ -5,8 +5,7 @@ import { UserRepo } from './user_repo';
 import { UserRepoDto } from './user_repo_dto';
 
 const premium = (isPremium: boolean) => ApiResponse.success(new UserRepoDto(isPremium, false));
-const failure = () =>
-  ApiResponse.error<UserRepoDto>('Sunucuya erişilemiyor.', undefined, undefined, { logException: false });
+const failure = () => ApiResponse.error<UserRepoDto>('Sunucuya erişilemiyor.', undefined);
 
 function setUp(loggedIn = true) {
   const answers: ApiResponse<UserRepoDto>[] = [];

@@ -101,9 +101,7 @@ describe('RedirectListRefresher', () => {
         model: toRedirectListHiveModel([rule(1, 'a', null)]),
       });
     }
-    await refresh(
-      new FakeSource(ApiResponse.error('boom', new Error('boom'), undefined, { logException: false })),
-    );
+    await refresh(new FakeSource(ApiResponse.error('boom', new Error('boom'))));
     expect(RedirectList.instance.redirectList.map((r) => r.redirectFrom)).toEqual(expected);
     expect((await stored()).map((r) => r.redirectFrom)).toEqual(expected);
   });

@@ -52,9 +52,7 @@ describe('BannerOnWidgetViewModel', () => {
   });
 
   it('asks again for a list whose request failed', async () => {
-    fetchProducts.mockResolvedValueOnce(
-      ApiResponse.error('hata', undefined, undefined, { logException: false }),
-    );
+    fetchProducts.mockResolvedValueOnce(ApiResponse.error('hata', undefined));
     getBannerOnWidgets.mockResolvedValue(ApiResponse.success([entry(1, 7)]));
     await viewModel.fetchBannerOnWidgets();
     expect(viewModel.productResponsesByListId.get(7)?.isError).toBe(true);
@@ -63,9 +61,7 @@ describe('BannerOnWidgetViewModel', () => {
   });
 
   it('loads no products after a failed list', async () => {
-    getBannerOnWidgets.mockResolvedValue(
-      ApiResponse.error('hata', undefined, undefined, { logException: false }),
-    );
+    getBannerOnWidgets.mockResolvedValue(ApiResponse.error('hata', undefined));
     await viewModel.fetchBannerOnWidgets();
     expect(viewModel.bannerOnWidgetsResponse.isError).toBe(true);
     expect(fetchProducts).not.toHaveBeenCalled();

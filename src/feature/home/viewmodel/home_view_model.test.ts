@@ -81,8 +81,7 @@ const group = (tabs: TabFixture[]) =>
     })),
   });
 
-const quietError = <T>(message = 'hata') =>
-  ApiResponse.error<T>(message, undefined, undefined, { logException: false });
+const quietError = <T>(message = 'hata') => ApiResponse.error<T>(message, undefined);
 
 interface Deferred<T> {
   promise: Promise<T>;

@@ -39,9 +39,7 @@ export class FakeSliderHomeService {
   readonly banners = new Map<string, ApiResponse<BannerDto[]>>();
   readonly getMainPageSliderTabs = jest.fn(async () => this.tabs);
   readonly getMainPageSlider = jest.fn(
-    async (slug: string) =>
-      this.banners.get(slug) ??
-      ApiResponse.error<BannerDto[]>('boom', undefined, undefined, { logException: false }),
+    async (slug: string) => this.banners.get(slug) ?? ApiResponse.error<BannerDto[]>('boom', undefined),
   );
 
   /** Only the two slider calls are used by the slider. */

@@ -9,8 +9,7 @@ import {
   type SliderTabFixture,
 } from './main_page_slider_test_support';
 
-const quietError = <T>(message: string) =>
-  ApiResponse.error<T>(message, undefined, undefined, { logException: false });
+const quietError = <T>(message: string) => ApiResponse.error<T>(message, undefined);
 const banners = (first: number, count: number) =>
   Array.from({ length: count }, (_, k) => sliderBanner(first + k));
 const visible = (visibleFraction: number) => ({

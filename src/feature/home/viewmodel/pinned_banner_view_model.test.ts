@@ -71,9 +71,7 @@ describe('PinnedBannerViewModel', () => {
     it('shows the error and stays idle after a failure, so the next build tries again', async () => {
       const { home, campaigns, createViewModel } = fakePinServices();
       const error = jest.spyOn(AppSnackbar, 'error');
-      home.fetchPinnedBanners.mockResolvedValueOnce(
-        ApiResponse.error('Bağlantı hatası', undefined, undefined, { logException: false }),
-      );
+      home.fetchPinnedBanners.mockResolvedValueOnce(ApiResponse.error('Bağlantı hatası', undefined));
       const viewModel = createViewModel();
 
       await viewModel.fetchPinnedBanners();
@@ -102,7 +100,7 @@ describe('PinnedBannerViewModel', () => {
       );
       campaigns.getCampaignProduct.mockImplementation(async (productId) =>
         productId === 12
-          ? ApiResponse.error<CampaignProductDto>('Bulunamadı', undefined, undefined, { logException: false })
+          ? ApiResponse.error<CampaignProductDto>('Bulunamadı', undefined)
           : ApiResponse.success(campaignProduct(productId)),
       );
       const viewModel = createViewModel();

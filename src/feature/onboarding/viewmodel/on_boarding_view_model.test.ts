@@ -12,7 +12,7 @@ function setUp(statusStored = true) {
       steps.push('saveStatus');
       return statusStored
         ? ApiResponse.success<void>(undefined)
-        : ApiResponse.error<void>('disk full', new Error('disk full'), undefined, { logException: false });
+        : ApiResponse.error<void>('disk full', new Error('disk full'));
     },
   };
   const go = Go.to;

@@ -155,9 +155,7 @@ describe('SplashScreenViewModel', () => {
   });
 
   it('treats a failed document as no update, no wait and no images', async () => {
-    const { viewModel, waits, dialogs } = setUp(
-      ApiResponse.error('down', new Error('down'), undefined, { logException: false }),
-    );
+    const { viewModel, waits, dialogs } = setUp(ApiResponse.error('down', new Error('down')));
     await viewModel.started;
     expect(waits).toEqual([]);
     expect(dialogs.forceUpdates).toBe(0);

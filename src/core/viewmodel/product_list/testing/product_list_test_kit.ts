@@ -39,8 +39,7 @@ export const page = ({ from = 1, count = 20, ...rest }: PageOptions = {}): Produ
     }),
   );
 
-export const failure = (): ProductListResponse =>
-  ApiResponse.error('Sunucu hatası', undefined, undefined, { logException: false });
+export const failure = (): ProductListResponse => ApiResponse.error('Sunucu hatası', undefined);
 
 export const flush = async () => {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();

@@ -50,7 +50,7 @@ export class ProductListGetterBySearch extends IProductListGetter {
     const recommended = await this.recommendedProducts();
     if (!reply.isSuccess) {
       // The service has reported the failure already.
-      return ApiResponse.error(reply.message, reply.error, new Error().stack, { logException: false });
+      return ApiResponse.error(reply.message, reply.error);
     }
     const result = reply.data ?? null;
     if (result && recommended.length > 0) result.searchNotFoundProduct = recommended;

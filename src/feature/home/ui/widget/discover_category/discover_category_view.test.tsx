@@ -81,7 +81,7 @@ describe('DiscoverCategoryView', () => {
   });
 
   it.each<[string, ApiResponse<BannerDto[]>]>([
-    ['an error', ApiResponse.error('boom', undefined, undefined, { logException: false })],
+    ['an error', ApiResponse.error('boom', undefined)],
     ['no banners', ApiResponse.success([])],
     [
       'banners without images only',

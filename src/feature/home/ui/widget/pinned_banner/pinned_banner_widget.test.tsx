@@ -108,9 +108,7 @@ describe('PinnedBannerWidget', () => {
 
   it('shows nothing without banners or after a failed load', async () => {
     const services = fakePinServices();
-    services.home.fetchPinnedBanners.mockResolvedValue(
-      ApiResponse.error('Hata', undefined, undefined, { logException: false }),
-    );
+    services.home.fetchPinnedBanners.mockResolvedValue(ApiResponse.error('Hata', undefined));
     serviceLocator.registerLazySingleton(PinnedBannerViewModel, services.createViewModel);
 
     render(<PinnedBannerWidget />);

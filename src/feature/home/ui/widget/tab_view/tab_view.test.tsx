@@ -101,7 +101,7 @@ describe('TabView', () => {
       'every tab is empty',
       ApiResponse.success([tabView(1, 'Günün Teklifleri', []), HomePageTabViewDto.fromJson({})]),
     ],
-    ['the request failed', ApiResponse.error('boom', undefined, undefined, { logException: false })],
+    ['the request failed', ApiResponse.error('boom', undefined)],
   ])('hides the section when %s', async (_name, response) => {
     await renderWith(response);
     expect(screen.queryByTestId('tab-view')).toBeNull();
