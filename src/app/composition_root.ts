@@ -48,6 +48,7 @@ import { myAccountFeature } from '@/feature/my_account/register';
 import { onBoardingFeature } from '@/feature/onboarding/register';
 import { productDetailFeature } from '@/feature/product_detail/register';
 import { splashFeature } from '@/feature/splash/register';
+import { vendorFeature } from '@/feature/vendor/register';
 import { webViewFrameFeature } from '@/feature/webview/register';
 import { DataLayerChannel } from '@/core/platform/datalayer';
 import { DengageEvents } from '@/core/platform/dengage_events';
@@ -155,6 +156,7 @@ function startFeatures(): FeatureRegistration[] {
     campaignsFeature,
     productFeature,
     productDetailFeature,
+    vendorFeature,
     webViewFrameFeature,
   ];
 }

@@ -1,0 +1,2 @@
+// What other features may use of this feature.
+export * from './data/service/i_vendor_service';
