@@ -40,6 +40,10 @@ import { RecentDto } from '@/feature/search/data/dto/recent_dto';
 import { BrandSuggestDto } from '@/feature/search/data/dto/suggestion/brand_suggest_dto';
 import { OptionSuggestDto } from '@/feature/search/data/dto/suggestion/option_suggest_dto';
 import { SuggestDto } from '@/feature/search/data/dto/suggestion/suggest_dto';
+import { CategoryLandingCheckDto } from '@/feature/categories/data/dto/category_landing_check_dto';
+import { HeaderDto } from '@/feature/categories/data/dto/header_dto/header_dto';
+import { HeaderTopDto } from '@/feature/categories/data/dto/header_top_dto/header_top_dto';
+import { MenuHeader } from '@/feature/categories/data/model/menu_header';
 import { FAQCategoryDto } from '@/feature/more_tab/model/faq_category_dto';
 import { CategoryBannerListDto } from '@/feature/product/data/dto/category_banner_list_dto';
 import { KeywordDto } from '@/feature/product/data/dto/keyword_dto';
@@ -1012,9 +1016,33 @@ const recentSearch = {
   type: 'category',
 };
 
+const menuHeader = {
+  id: 12,
+  url: '/kitap',
+  hideOnMobile: false,
+  target: '_self',
+  name: 'Kitap',
+  bannerLabel: 'Yeni',
+  extraClass: 'bold',
+  rollOverLabel: 'Etiket',
+  rollOverTitle: 'Başlık',
+  description: 'Açıklama',
+  subtitle: 'Alt başlık',
+  category: 'kitap',
+  banner: 'https://cdn/kitap.png',
+  viewType: 'tree',
+  textColor: '#000000',
+  subMenu: [{ id: 13, name: 'Roman', hideOnMobile: false }],
+  mobileUrl: '/kitap-c-12',
+};
+
 // One line per record class: a new record joins the round trip by one line here.
 const records: [RecordReader<object>, Record<string, unknown>][] = [
   [BannerDto, banner],
+  [MenuHeader, menuHeader],
+  [HeaderDto, { name: 'menu', items: { '0': [menuHeader], '12': [menuHeader] }, title: 'Kategoriler' }],
+  [HeaderTopDto, { name: 'top', items: [[menuHeader]], title: 'Üst menü' }],
+  [CategoryLandingCheckDto, { id: 12, name: 'Kitap', url: '/kitap', landingPage: true }],
   [OptionSuggestDto, optionSuggest],
   [SuggestDto, { query: 'kit', suggestions: [optionSuggest] }],
   [BrandSuggestDto, brandSuggest],
