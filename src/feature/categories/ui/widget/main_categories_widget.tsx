@@ -5,8 +5,8 @@ import { useListenable } from '@/core/hooks/use_listenable';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorLoadingWidget } from '@/core/ui/screen/qor_loading_widget';
 import { QorVisibilityDetector } from '@/core/ui/visibility/qor_visibility_detector';
+import { MainTabsNavigator } from '@/core/utils/route_manager/main_tabs_navigator';
 import { ScreenSize } from '@/core/utils/screen_size';
-import { MainNavigationViewModel } from '@/feature/main';
 import type { CategoriesViewModel } from '../../viewmodel/categories_view_model';
 import { CategoriesHeaderRow } from './categories_view_widget/categories_header_row';
 import { CategoriesLeftMainWidget } from './categories_view_widget/categories_left_main_widget';
@@ -18,7 +18,7 @@ function MainView({ viewModel }: { viewModel: CategoriesViewModel }): React.JSX.
   const chips = viewModel.getMenuHeaderListWithIcon() ?? [];
   return (
     <View style={[styles.fill, { paddingTop: ScreenSize.instance.viewPaddingTop }]}>
-      <CategoriesHeaderRow onBack={() => serviceLocator.get(MainNavigationViewModel).showMainPage()} />
+      <CategoriesHeaderRow onBack={() => serviceLocator.get(MainTabsNavigator).showMainPage()} />
       <View style={{ height: h(50) }} testID="categories-chips">
         {chips.length > 0 ? (
           <ScrollView
