@@ -24,6 +24,9 @@ export function registerAppRoutes(): void {
   defineRoute(RouteNames.liveChat, {
     screen: lazyScreen(() => import('@/feature/live_chat/live_chat_screens')),
   });
+  defineRoute(RouteNames.searchSuggestion, {
+    screen: lazyScreen(() => import('@/feature/search/search_screens')),
+  });
   defineRoute(RouteNames.moreTab, {
     screen: lazyScreen(() => import('@/feature/more_tab/more_tab_screens')),
   });

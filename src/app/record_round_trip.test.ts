@@ -36,6 +36,14 @@ import {
   WidgetPageDto,
 } from '@/feature/home/data/dto/tab_widget_dto';
 import { WidgetDto } from '@/feature/home/data/dto/widget_dto';
+import { RecentDto } from '@/feature/search/data/dto/recent_dto';
+import { BrandSuggestDto } from '@/feature/search/data/dto/suggestion/brand_suggest_dto';
+import { OptionSuggestDto } from '@/feature/search/data/dto/suggestion/option_suggest_dto';
+import { SuggestDto } from '@/feature/search/data/dto/suggestion/suggest_dto';
+import { CategoryLandingCheckDto } from '@/feature/categories/data/dto/category_landing_check_dto';
+import { HeaderDto } from '@/feature/categories/data/dto/header_dto/header_dto';
+import { HeaderTopDto } from '@/feature/categories/data/dto/header_top_dto/header_top_dto';
+import { MenuHeader } from '@/feature/categories/data/model/menu_header';
 import { FAQCategoryDto } from '@/feature/more_tab/model/faq_category_dto';
 import { CategoryBannerListDto } from '@/feature/product/data/dto/category_banner_list_dto';
 import { KeywordDto } from '@/feature/product/data/dto/keyword_dto';
@@ -962,9 +970,83 @@ const cartDetail = {
   cart_page_bank_campaigns: { isActive: true },
 };
 
+const optionSuggest = {
+  entityId: 12,
+  name: 'Kitap',
+  type: 'category',
+  typeLabel: 'Kategori',
+  slug: '/kitap-c-12',
+  logo: 'https://cdn/kitap.png',
+  isVerified: true,
+  isExact: false,
+};
+const brandSuggest = {
+  id: 7,
+  link: '/kalemci',
+  linkLabel: 'Mağaza',
+  imageUrl: 'https://cdn/1.png',
+  imageUrl2: 'https://cdn/2.png',
+  imageUrl3: 'https://cdn/3.png',
+  imageUrl4: 'https://cdn/4.png',
+  mobileUrl: 'https://cdn/m.png',
+  subTitle: 'Alt',
+  title: 'Kalemci',
+  description: 'Açıklama',
+  bannerPosition,
+  productList: ['1', '2'],
+  sort: 1,
+  tag: 'etiket',
+  startAt: utc,
+  endAt: utc,
+  hideOnWeb: false,
+  hideOnMobile: false,
+  isActive: true,
+  createdAt: utc,
+  productListId: ['9'],
+};
+const recentSearch = {
+  argument: {
+    deeplinkQueryParameters: { fiyat: '100-500' },
+    id: 12,
+    name: 'kitap',
+    slug: '/kitap-c-12',
+    isTyping: true,
+    link: '/kitap-c-12',
+  },
+  type: 'category',
+};
+
+const menuHeader = {
+  id: 12,
+  url: '/kitap',
+  hideOnMobile: false,
+  target: '_self',
+  name: 'Kitap',
+  bannerLabel: 'Yeni',
+  extraClass: 'bold',
+  rollOverLabel: 'Etiket',
+  rollOverTitle: 'Başlık',
+  description: 'Açıklama',
+  subtitle: 'Alt başlık',
+  category: 'kitap',
+  banner: 'https://cdn/kitap.png',
+  viewType: 'tree',
+  textColor: '#000000',
+  subMenu: [{ id: 13, name: 'Roman', hideOnMobile: false }],
+  mobileUrl: '/kitap-c-12',
+};
+
 // One line per record class: a new record joins the round trip by one line here.
 const records: [RecordReader<object>, Record<string, unknown>][] = [
   [BannerDto, banner],
+  [MenuHeader, menuHeader],
+  [HeaderDto, { name: 'menu', items: { '0': [menuHeader], '12': [menuHeader] }, title: 'Kategoriler' }],
+  [HeaderTopDto, { name: 'top', items: [[menuHeader]], title: 'Üst menü' }],
+  [CategoryLandingCheckDto, { id: 12, name: 'Kitap', url: '/kitap', landingPage: true }],
+  [OptionSuggestDto, optionSuggest],
+  [SuggestDto, { query: 'kit', suggestions: [optionSuggest] }],
+  [BrandSuggestDto, brandSuggest],
+  [RecentDto, recentSearch],
   [BannerPinDto, bannerPin],
   [BannerPinGroupDto, bannerPinGroup],
   [BannerPositionDto, bannerPosition],

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { generateRoute, type RouteScreenProps } from '@/core/utils/route_manager/route_table';
+import { CategoriesTabRoot } from '@/feature/categories';
 import { getNavigationItems } from '../viewmodel/nav_item';
 
 // Each tab's root page; a tab whose page has not been built yet shows its title only.
@@ -22,8 +23,14 @@ function HomeTabRoot(props: RouteScreenProps): React.JSX.Element {
   return <Screen {...props} />;
 }
 
+// The pages built so far, by tab index; the others show their title.
+const builtRoots: readonly (React.ComponentType<RouteScreenProps> | undefined)[] = [
+  HomeTabRoot,
+  CategoriesTabRoot,
+];
+
 export const TAB_ROOT_SCREENS: readonly React.ComponentType<RouteScreenProps>[] = getNavigationItems().map(
-  (item, index) => (index === 0 ? HomeTabRoot : placeholder(item.label)),
+  (item, index) => builtRoots[index] ?? placeholder(item.label),
 );
 
 const styles = StyleSheet.create({

@@ -1,0 +1,2 @@
+// The chunk of the category tab's root page.
+export { default } from './ui/categories_screen';

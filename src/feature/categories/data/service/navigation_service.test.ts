@@ -1,0 +1,68 @@
+import { APICaller } from '@/core/init/network/api_caller';
+import { APIUrlTypes } from '@/core/init/network/api_url_types';
+import { MenuHeader } from '../model/menu_header';
+import { ViewType } from '../../enum/view_type_enum';
+import { NavigationService } from './navigation_service';
+
+const service = new NavigationService();
+afterEach(() => jest.restoreAllMocks());
+
+describe('MenuHeader', () => {
+  it.each([
+    [{}, ViewType.tree, false, ''],
+    [{ viewType: 'Tree', hideOnMobile: null, url: '/web' }, ViewType.tree, false, '/web'],
+    [
+      { viewType: 'big-banner', hideOnMobile: true, mobileUrl: '/m', url: '/web' },
+      ViewType.bigBanner,
+      true,
+      '/m',
+    ],
+    [{ viewType: 'small-banner' }, ViewType.smallBanner, false, ''],
+  ])('reads %j', (json, type, hidden, link) => {
+    const entry = MenuHeader.fromJson(json);
+    expect([entry.type, entry.hideOnMobile, entry.bannerUrl]).toEqual([type, hidden, link]);
+  });
+
+  it('truncates the id and writes neither level nor the open flag', () => {
+    const entry = MenuHeader.fromJson({ id: 12.0, name: 'Kitap' });
+    entry.level = 2;
+    expect(entry.id).toBe(12);
+    expect(MenuHeader.fromJson({}).id).toBeNull();
+    expect(Object.keys(entry.toJson())).not.toContain('level');
+  });
+});
+
+describe('NavigationService', () => {
+  it('reads the menu from "header" and keeps a key whose list is null', async () => {
+    jest.spyOn(APICaller.instance, 'get').mockResolvedValue({
+      header: { name: 'menu', items: { '0': [{ id: 1, name: 'Kitap' }], '1': null } },
+    });
+    const menu = await service.getHeader();
+    expect(menu.data?.items?.['0']?.[0].name).toBe('Kitap');
+    expect(menu.data?.items).toHaveProperty('1', null);
+  });
+
+  it.each([
+    ['a menu without "header"', 'getHeader', { items: {} }],
+    ['a top menu with a null group', 'getHeaderTop', { top: { items: [null] } }],
+  ] as const)('answers an error for %s', async (_case, operation, body) => {
+    jest.spyOn(APICaller.instance, 'get').mockResolvedValue(body);
+    expect((await service[operation]()).isError).toBe(true);
+  });
+
+  it.each([
+    ['/kitap', 'nav/header/kitap'],
+    ['/kitap?x=1#y', 'nav/header/kitap%3Fx%3D1%23y'],
+  ])('asks whether %s has a landing page at %s', async (slug, path) => {
+    const get = jest.spyOn(APICaller.instance, 'get').mockResolvedValue({ landingPage: true });
+    const check = await service.checkCategoryLandingPage(slug);
+    expect(get).toHaveBeenCalledWith(path, APIUrlTypes.cms);
+    expect(check.data?.landingPage).toBe(true);
+  });
+
+  it('refuses a slug with a dot segment without a request', async () => {
+    const get = jest.spyOn(APICaller.instance, 'get');
+    expect((await service.checkCategoryLandingPage('/../customer')).isError).toBe(true);
+    expect(get).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,100 @@
+import { reportException } from '@/core/error/report_exception';
+import { LocalKeys } from '@/core/init/local_cache/local_keys';
+import type { ISecureStorageLocalRepository } from '@/core/init/local_cache/secure_storage_local_repository';
+import { APICaller } from '@/core/init/network/api_caller';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { APIUrlTypes } from '@/core/init/network/api_url_types';
+import { failedResponse, failedResponseFrom } from '@/core/init/network/failed_response';
+import { BrandSuggestDto } from '../dto/suggestion/brand_suggest_dto';
+import { SuggestDto } from '../dto/suggestion/suggest_dto';
+import { RecentDto } from '../dto/recent_dto';
+import type { ISearchService } from './i_search_service';
+
+export const brandSuggestPath = 'banner/by-placeholder/search_suggest_brand';
+export const popularKeywordsPath = 'v2/popularkeywords';
+export const searchSuggestPath = 'v5/search-suggest';
+
+function arrayOf(body: unknown, what: string): unknown[] {
+  if (!Array.isArray(body)) throw new TypeError(`The ${what} reply is not a list`);
+  return body;
+}
+
+export class SearchService implements ISearchService {
+  constructor(private readonly storage: ISecureStorageLocalRepository) {}
+
+  async fetchBrandSuggest(): Promise<ApiResponse<BrandSuggestDto[]>> {
+    try {
+      const body = await APICaller.instance.get(brandSuggestPath, APIUrlTypes.cms, {
+        queryParameters: { bannerLimit: 20 },
+      });
+      return ApiResponse.success(arrayOf(body, 'sponsored brand').map(BrandSuggestDto.fromJson));
+    } catch (failure) {
+      return failedResponseFrom(failure);
+    }
+  }
+
+  async fetchPopularKeywords(): Promise<ApiResponse<string[]>> {
+    try {
+      const body = await APICaller.instance.get(popularKeywordsPath, APIUrlTypes.search);
+      const keywords = arrayOf(body, 'popular keyword');
+      if (!keywords.every((keyword) => typeof keyword === 'string')) {
+        throw new TypeError('A popular keyword is not a text');
+      }
+      return ApiResponse.success(keywords as string[]);
+    } catch (failure) {
+      return failedResponseFrom(failure);
+    }
+  }
+
+  async searchTheKeyword(query: string): Promise<ApiResponse<SuggestDto>> {
+    try {
+      const body = await APICaller.instance.get(searchSuggestPath, APIUrlTypes.search, {
+        queryParameters: { query },
+      });
+      if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+        throw new TypeError('The suggestion reply is not an object');
+      }
+      return ApiResponse.success(SuggestDto.fromJson(body));
+    } catch (failure) {
+      return failedResponseFrom(failure);
+    }
+  }
+
+  async fetchRecentSearches(): Promise<ApiResponse<RecentDto[]>> {
+    const stored = await this.storage.getDataFromKey({ key: LocalKeys.recentSearch });
+    if (!stored.isSuccess) {
+      return failedResponse(stored.message, stored.error, new Error().stack, { logException: false });
+    }
+    if (!stored.data) return ApiResponse.success<RecentDto[]>([]);
+    try {
+      const entries = arrayOf(JSON.parse(stored.data), 'stored recent search');
+      return ApiResponse.success(entries.flatMap(readEntry));
+    } catch (failure) {
+      return failedResponseFrom(failure);
+    }
+  }
+
+  async setRecentSearches(list: readonly RecentDto[]): Promise<ApiResponse<void>> {
+    let value: string;
+    try {
+      value = JSON.stringify(list);
+    } catch (failure) {
+      return failedResponseFrom(failure);
+    }
+    // The repository reports its own failures; a write that did not land is not a success.
+    return this.storage.saveDataFromKey({ key: LocalKeys.recentSearch, value });
+  }
+}
+
+// One entry that cannot be read (an unknown kind, a damaged argument) is dropped, not the list.
+function readEntry(entry: unknown): RecentDto[] {
+  try {
+    if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) {
+      throw new TypeError('A stored recent search is not an object');
+    }
+    return [RecentDto.fromJson(entry)];
+  } catch (failure) {
+    reportException(failure);
+    return [];
+  }
+}

@@ -1,0 +1,54 @@
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+import { h, w } from '@/core/extensions/num_extension';
+import { AppChip } from '@/core/shared/buttons/app_chip';
+import { ChipType } from '@/core/shared/enum/chip_type';
+import { QorApiResponseBuilderWithSelectorWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
+import { useProvidedViewModel } from '@/core/viewmodel/view_model_provider';
+import { ProductListScreenArgument } from '@/model/product_list/product_list_screen_argument';
+import { SearchType } from '../../../domain/entity/search_type';
+import { SearchSuggestionViewModel } from '../../../viewmodel/search_suggestion_view_model';
+import { onSearchTypeTap } from '../../../viewmodel/search_type_tap';
+import { SectionTitle } from './section_title';
+
+const pickKeywords = (viewModel: SearchSuggestionViewModel) => viewModel.popularKeywordsResponse;
+
+/** The backend's popular keywords; a tap searches one. */
+export function PopularKeywords(): React.JSX.Element {
+  const viewModel = useProvidedViewModel(SearchSuggestionViewModel);
+  return (
+    <QorApiResponseBuilderWithSelectorWidget
+      viewModel={viewModel}
+      selector={pickKeywords}
+      builder={(response) => {
+        const keywords = response.data ?? [];
+        if (keywords.length === 0) return null;
+        return (
+          <View testID="popular-keywords">
+            <SectionTitle title="Popüler Aramalar" />
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={{ height: h(32) }}
+              contentContainerStyle={{ gap: w(8) }}
+            >
+              {keywords.map((keyword, index) => (
+                <AppChip
+                  key={`${index}-${keyword}`}
+                  type={ChipType.search}
+                  label={keyword}
+                  onTap={() =>
+                    onSearchTypeTap(
+                      SearchType.popularKeyword,
+                      new ProductListScreenArgument({ id: 0, name: keyword, isTyping: true }),
+                    )
+                  }
+                />
+              ))}
+            </ScrollView>
+          </View>
+        );
+      }}
+    />
+  );
+}

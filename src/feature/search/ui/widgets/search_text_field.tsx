@@ -1,0 +1,81 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import '@/core/constant/svg/search_svg_assets';
+import { w } from '@/core/extensions/num_extension';
+import { useListenable } from '@/core/hooks/use_listenable';
+import { AppPopButton } from '@/core/shared/buttons/app_pop_button';
+import { AppInput } from '@/core/shared/inputs/app_input';
+import { LengthLimitingTextInputFormatter } from '@/core/ui/input_formatter/filtering_formatters';
+import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
+import { ProductListScreenArgument } from '@/model/product_list/product_list_screen_argument';
+import { SearchType } from '../../domain/entity/search_type';
+import { onSearchTypeTap } from '../../viewmodel/search_type_tap';
+
+export const searchFieldHint = "qorami'te ara";
+export const searchFieldMaxLength = 50;
+const lengthLimit = [new LengthLimitingTextInputFormatter(searchFieldMaxLength)];
+
+export interface SearchTextFieldProps {
+  controller: TextEditingController;
+  onChanged?: (text: string) => void;
+  onFieldTap?: () => void;
+  onBackTap?: () => void;
+  resultCount?: number;
+  showsResultCount: boolean;
+}
+
+/** A blank text searches nothing; any other is searched as typed, spaces included. */
+export function submitSearch(text: string): void {
+  if (text.trim() === '') return;
+  onSearchTypeTap(
+    SearchType.popularKeyword,
+    new ProductListScreenArgument({ id: 0, name: text, isTyping: true }),
+  );
+}
+
+/** The search field of the search page and of the result page's header, with its back button. */
+export function SearchTextField({
+  controller,
+  onChanged,
+  onFieldTap,
+  onBackTap,
+  resultCount,
+  showsResultCount,
+}: SearchTextFieldProps): React.JSX.Element {
+  const query = useListenable(controller).text;
+  // The result page shows "query (count)" in a field of its own.
+  const withCount = useMemo(
+    () =>
+      showsResultCount
+        ? new TextEditingController(`${query} ${resultCount === undefined ? '' : `(${resultCount})`}`)
+        : undefined,
+    [showsResultCount, query, resultCount],
+  );
+  return (
+    <View style={[styles.row, { gap: w(16) }]} testID="search-text-field">
+      <AppPopButton
+        iconPath="asset/svg/ios_arrow_left.svg"
+        size={{ width: 16, height: 16 }}
+        onTap={onBackTap}
+        testID="search-back"
+      />
+      <View style={styles.input}>
+        <AppInput
+          inputType="search"
+          controller={withCount ?? controller}
+          hintText={searchFieldHint}
+          inputFormatters={lengthLimit}
+          onTap={onFieldTap}
+          onChanged={onChanged}
+          onSubmitted={submitSearch}
+          testID="search-input"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  input: { flex: 1 },
+});

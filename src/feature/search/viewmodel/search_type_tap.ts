@@ -1,0 +1,49 @@
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { AppFunctions } from '@/core/functions/app_functions';
+import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
+import { Go } from '@/core/utils/route_manager/go';
+import { detach } from '@/core/viewmodel/report_view_model_error';
+import { ProductListScreenArgument } from '@/model/product_list/product_list_screen_argument';
+import { VendorDetailScreenArgument } from '@/feature/vendor';
+import { SearchType } from '../domain/entity/search_type';
+import { SearchRouteNames } from '../search_route_names';
+import { SearchSuggestionViewModel } from './search_suggestion_view_model';
+
+const listingRoutes: Partial<Record<SearchType, string>> = {
+  [SearchType.publisher]: SearchRouteNames.productListByPublisher,
+  [SearchType.author]: SearchRouteNames.productListByAuthor,
+  [SearchType.brand]: SearchRouteNames.productListByBrand,
+  [SearchType.category]: SearchRouteNames.productListByCategory,
+};
+
+/** Records a choice of the search page in the recent searches and opens it by its kind. */
+export function onSearchTypeTap(type: SearchType, argument?: ProductListScreenArgument): void {
+  const slug = argument?.slug ?? null;
+  const viewModel = serviceLocator.get(SearchSuggestionViewModel);
+  const chosen = argument ?? new ProductListScreenArgument({ id: 0, name: '', isTyping: true });
+  detach(viewModel.addRecentList(type, chosen));
+
+  switch (type) {
+    case SearchType.campaign:
+      detach(DeeplinkNavigationManager.instance.handleUrl(slug ?? ''));
+      return;
+    case SearchType.vendor:
+      AppFunctions.removeFocus();
+      detach(
+        Go.to.page(SearchRouteNames.vendorDetail, {
+          argument: new VendorDetailScreenArgument(argument?.id ?? 0),
+          rootNavigator: true,
+          urlToCheckRedirect: slug,
+        }),
+      );
+      return;
+    case SearchType.popularKeyword:
+      // Back on the search page, the field shows the chosen text and its suggestions.
+      viewModel.searchTextEditingController.text = argument?.name ?? '';
+      viewModel.searchKeyword();
+      detach(Go.to.page(SearchRouteNames.searchResult, { argument: chosen }));
+      return;
+    default:
+      detach(Go.to.page(listingRoutes[type] ?? '', { argument: chosen, urlToCheckRedirect: slug }));
+  }
+}
