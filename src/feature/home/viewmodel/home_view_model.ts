@@ -1,4 +1,3 @@
-import type { LayoutChangeEvent } from 'react-native';
 import { EventLogger } from '@/core/data_layer/event_logger';
 import { ImpressionEvent, PageViewEvent } from '@/core/data_layer/events/segmentify_events';
 import type { IEvent } from '@/core/data_layer/i_event';
@@ -19,7 +18,6 @@ import { BroadcastStreamController } from '@/core/viewmodel/broadcast_stream';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { pageFailed, withPagination } from '@/core/viewmodel/pagination_view_model';
 import { detach, reportViewModelError } from '@/core/viewmodel/report_view_model_error';
-import { ScrollController } from '@/core/viewmodel/scroll_controller';
 import type { NewProductDto } from '@/model/product/new_product_dto';
 import type { ProductDto } from '@/model/product/product_dto';
 import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
@@ -42,11 +40,13 @@ import { BannerRequestItemViewModel } from './banner_request_item_view_model';
 import { HorizontalCampaignListViewmodel } from './horizontal_campaign_list_view_model';
 import { MainPageSliderViewModel } from './main_page_slider_view_model';
 import { PinnedBannerViewModel } from './pinned_banner_view_model';
+import { RowAutoAdvance, roundHalfAway, type RowItemKey, type RowTimer } from './row_auto_advance';
+import type { ScrollController } from '@/core/viewmodel/scroll_controller';
+
+export { RowItemKey, rowAutoScrollPeriod } from './row_auto_advance';
 
 /** The chance section never shows more banners than this. */
 export const mainChanceSectionLimit = 9;
-/** The period of the auto-scrolling product rows, in milliseconds. */
-export const rowAutoScrollPeriod = 5000;
 /** The duration of a row's automatic move, in milliseconds. */
 export const rowScrollAnimationDuration = 500;
 export const selectedPickForYouScenarioId = 'scn_bc787798ce000';
@@ -70,18 +70,6 @@ export const widgetGroupProductsQuery: Readonly<Record<string, unknown>> = {
 
 // A flash-sale row counts as at its end this close to its maximum extent, in pixels.
 const rowEndTolerance = 2;
-
-/**
- * The first product card of an auto-scrolling row: the card's `onLayout` records its width, which
- * the row's step reads.
- */
-export class RowItemKey {
-  width: number | undefined;
-
-  readonly onLayout = (event: LayoutChangeEvent): void => {
-    this.width = event.nativeEvent.layout.width;
-  };
-}
 
 /** The row's visibility report, as the visibility detector gives it. */
 export interface RowVisibilityInfo {
@@ -144,13 +132,6 @@ const defaultDependencies: HomeViewModelDependencies = {
   checkLastInitialMessage: () => DengagePushNotificationManager.instance.checkLastInitialMessage(),
 };
 
-/** Rounds to the nearest integer, halves away from zero. */
-function roundHalfAway(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
-
-type Timer = ReturnType<typeof setInterval>;
-
 /**
  * The state of every home section, the two auto-scrolling product rows and the home list's paging
  * (the chance section and the campaigns) and go-to-top button. A lazy singleton: it lives as long
@@ -183,20 +164,17 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
   /** One per weekly-store banner, in banner order. */
   weeklyStoreItemViewModels: BannerRequestItemViewModel[] = [];
 
-  readonly advantagesScrollController = new ScrollController(true);
-  advantagesTimer: Timer | undefined;
-  advantagesItemIndex = 0;
-  advantagesItemWidth: number | undefined;
-  readonly advantagesItemKey = new RowItemKey();
-  // The rows' last visibility reports: their timers run only while they are on screen.
-  private advantagesRowVisible = false;
-  private flashSalesRowVisible = false;
+  /** The advantages row's timing; its step is `scrollToNextAdvantagesProduct`. */
+  readonly advantagesRow = new RowAutoAdvance({
+    gap: () => w(12),
+    step: () => this.scrollToNextAdvantagesProduct(),
+  });
+  /** The flash-sale row's timing; its step is `scrollToNextFlashSalesProductOrNextTab`. */
+  readonly flashSalesRow = new RowAutoAdvance({
+    gap: () => w(8),
+    step: () => this.scrollToNextFlashSalesProductOrNextTab(),
+  });
 
-  readonly flashSalesScrollController = new ScrollController(true);
-  flashSalesTimer: Timer | undefined;
-  flashSalesItemIndex = 0;
-  flashSalesItemWidth: number | undefined;
-  readonly flashSalesItemKey = new RowItemKey();
   /** Moves the flash-sale section's tab bar; open for the model's whole life. */
   readonly flashSalesTabIndexController = new BroadcastStreamController<number>();
 
@@ -213,6 +191,50 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
   campaignsPage = 1;
 
   private readonly dependencies: HomeViewModelDependencies;
+
+  // The rows' state by the names the sections and the rest of the app know.
+  get advantagesScrollController(): ScrollController {
+    return this.advantagesRow.controller;
+  }
+  get advantagesItemKey(): RowItemKey {
+    return this.advantagesRow.itemKey;
+  }
+  get advantagesTimer(): RowTimer | undefined {
+    return this.advantagesRow.timer;
+  }
+  get advantagesItemIndex(): number {
+    return this.advantagesRow.itemIndex;
+  }
+  set advantagesItemIndex(value: number) {
+    this.advantagesRow.itemIndex = value;
+  }
+  get advantagesItemWidth(): number | undefined {
+    return this.advantagesRow.itemWidth;
+  }
+  set advantagesItemWidth(value: number | undefined) {
+    this.advantagesRow.itemWidth = value;
+  }
+  get flashSalesScrollController(): ScrollController {
+    return this.flashSalesRow.controller;
+  }
+  get flashSalesItemKey(): RowItemKey {
+    return this.flashSalesRow.itemKey;
+  }
+  get flashSalesTimer(): RowTimer | undefined {
+    return this.flashSalesRow.timer;
+  }
+  get flashSalesItemIndex(): number {
+    return this.flashSalesRow.itemIndex;
+  }
+  set flashSalesItemIndex(value: number) {
+    this.flashSalesRow.itemIndex = value;
+  }
+  get flashSalesItemWidth(): number | undefined {
+    return this.flashSalesRow.itemWidth;
+  }
+  set flashSalesItemWidth(value: number | undefined) {
+    this.flashSalesRow.itemWidth = value;
+  }
   private resolvedHomeService: IHomeService | undefined;
   // Grows with every weekly-store load (and sign-out), so an older load stops building items.
   private weeklyStoreRun = 0;
@@ -348,10 +370,18 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
       ),
       ...[...this.widgetGroupResponses]
         .filter(([, response]) => response.isError)
-        .map(([placeholder]) => () => this.getHomePageWidgets(placeholder)),
+        .map(
+          ([placeholder]) =>
+            () =>
+              this.getHomePageWidgets(placeholder),
+        ),
       ...[...this.bannerGroupResponses]
         .filter(([, response]) => response.isError)
-        .map(([placeholder]) => () => this.getMainBanners(placeholder)),
+        .map(
+          ([placeholder]) =>
+            () =>
+              this.getMainBanners(placeholder),
+        ),
       whenFailed(
         () => bannerOnWidget().bannerOnWidgetsResponse.isError,
         () => bannerOnWidget().fetchBannerOnWidgets(),
@@ -606,8 +636,7 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
 
   /** Attaches the row's scroll listener, once. */
   initAdvantagesScrollListener(): void {
-    this.advantagesScrollController.removeListener(this.onAdvantagesScroll);
-    this.advantagesScrollController.addListener(this.onAdvantagesScroll);
+    this.advantagesRow.listen();
   }
 
   async getSelectedTabProductsAdvantages(): Promise<void> {
@@ -633,42 +662,36 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
 
   /** The row's visibility report. */
   onVisibilityChanged(info: RowVisibilityInfo): void {
-    this.advantagesRowVisible = info.visibleFraction > 0;
-    if (info.visibleFraction <= 0) {
-      this.stopAdvantagesAutoScroll();
+    const row = this.advantagesRow;
+    row.visible = info.visibleFraction > 0;
+    if (!row.visible) {
+      row.stop();
       return;
     }
-    if (this.advantagesItemWidth === undefined || this.advantagesTimer !== undefined) return;
-    this.advantagesItemIndex = 0;
-    this.advantagesScrollController.jumpTo(0);
-    this.startAdvantagesAutoScroll();
+    if (row.itemWidth === undefined || row.isRunning) return;
+    row.itemIndex = 0;
+    row.controller.jumpTo(0);
+    row.start();
   }
 
   /** Restarts the 5-second steps; a row that is not on screen (built below it, say) gets no timer. */
   startAdvantagesAutoScroll(): void {
-    this.stopAdvantagesAutoScroll();
-    if (!this.advantagesRowVisible) return;
-    this.advantagesTimer = setInterval(() => this.scrollToNextAdvantagesProduct(), rowAutoScrollPeriod);
+    this.advantagesRow.start();
   }
 
   stopAdvantagesAutoScroll(): void {
-    if (this.advantagesTimer !== undefined) clearInterval(this.advantagesTimer);
-    this.advantagesTimer = undefined;
+    this.advantagesRow.stop();
   }
 
   resetAdvantagesScroll(): void {
-    this.stopAdvantagesAutoScroll();
-    this.advantagesItemIndex = 0;
-    this.advantagesItemWidth = undefined;
-    this.advantagesScrollController.jumpTo(0);
+    this.advantagesRow.stop();
+    this.advantagesRow.reset();
     this.refreshView();
   }
 
   /** Measures the first card once; resetting the row forgets the width. */
   calculateAdvantagesItemWidth(): void {
-    if (this.advantagesItemWidth !== undefined) return;
-    const cardWidth = this.advantagesItemKey.width;
-    if (cardWidth !== undefined) this.advantagesItemWidth = cardWidth + w(12);
+    this.advantagesRow.measure();
   }
 
   /** One product on, or the next tab at the row's end. */
@@ -676,13 +699,14 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
     const products = this.advantagesProductsResponse.data?.items ?? [];
     const children = this.advantagesChildren;
     if (products.length === 0 || children.length === 0) return;
-    if (this.advantagesScrollController.positions.length !== 1) return;
-    this.calculateAdvantagesItemWidth();
-    const width = this.advantagesItemWidth;
+    const row = this.advantagesRow;
+    if (!row.isAttachedOnce) return;
+    row.measure();
+    const width = row.itemWidth;
     if (width === undefined) return;
-    if (this.advantagesItemIndex < products.length - 1) {
-      this.advantagesItemIndex += 1;
-      this.advantagesScrollController.animateTo(this.advantagesItemIndex * width);
+    if (row.itemIndex < products.length - 1) {
+      row.itemIndex += 1;
+      row.controller.animateTo(row.itemIndex * width);
       this.refreshView();
       return;
     }
@@ -714,8 +738,7 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
 
   /** Attaches the row's scroll listener, once. */
   initFlashSalesScrollListener(): void {
-    this.flashSalesScrollController.removeListener(this.onFlashSalesScroll);
-    this.flashSalesScrollController.addListener(this.onFlashSalesScroll);
+    this.flashSalesRow.listen();
   }
 
   async getSelectedTabProductsFlashSales(): Promise<void> {
@@ -742,15 +765,15 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
 
   onFlashSalesVisibilityChanged(visible: boolean, tabIndex: number): void {
     if (tabIndex !== this.selectedFlashSalesTabIndex) return;
-    this.flashSalesRowVisible = visible;
-    if (visible) this.startFlashSalesAutoScroll();
-    else this.stopFlashSalesAutoScroll();
+    this.flashSalesRow.visible = visible;
+    if (visible) this.flashSalesRow.start();
+    else this.flashSalesRow.stop();
   }
 
   onFlashSalesProductsBuilt(hasProducts: boolean, tabIndex: number): void {
     if (!hasProducts || tabIndex !== this.selectedFlashSalesTabIndex) return;
-    this.calculateFlashSalesItemWidth();
-    if (this.flashSalesTimer === undefined) this.startFlashSalesAutoScroll();
+    this.flashSalesRow.measure();
+    if (!this.flashSalesRow.isRunning) this.flashSalesRow.start();
   }
 
   isFlashSalesActiveTab(index: number): boolean {
@@ -769,63 +792,53 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
 
   /** Restarts the 5-second steps; a row that is not on screen gets no timer. */
   startFlashSalesAutoScroll(): void {
-    this.stopFlashSalesAutoScroll();
-    if (!this.flashSalesRowVisible) return;
-    this.flashSalesTimer = setInterval(
-      () => this.scrollToNextFlashSalesProductOrNextTab(),
-      rowAutoScrollPeriod,
-    );
+    this.flashSalesRow.start();
   }
 
   stopFlashSalesAutoScroll(): void {
-    if (this.flashSalesTimer !== undefined) clearInterval(this.flashSalesTimer);
-    this.flashSalesTimer = undefined;
+    this.flashSalesRow.stop();
   }
 
   /** Back to the row's start without touching the timer. */
   resetFlashSalesScrollOnly(): void {
-    this.flashSalesItemIndex = 0;
-    this.flashSalesItemWidth = undefined;
-    if (this.flashSalesScrollController.hasClients) this.flashSalesScrollController.jumpTo(0);
+    this.flashSalesRow.reset();
   }
 
   calculateFlashSalesItemWidth(): void {
-    if (this.flashSalesItemWidth !== undefined) return;
-    const cardWidth = this.flashSalesItemKey.width;
-    if (cardWidth !== undefined) this.flashSalesItemWidth = cardWidth + w(8);
+    this.flashSalesRow.measure();
   }
 
   /** One card on, or the next tab once the row is at its end. */
   scrollToNextFlashSalesProductOrNextTab(): void {
     const children = this.flashSalesChildren;
-    const controller = this.flashSalesScrollController;
+    const row = this.flashSalesRow;
+    const controller = row.controller;
     const position = controller.position;
-    if (children.length === 0 || controller.positions.length !== 1 || !position) return;
-    this.calculateFlashSalesItemWidth();
+    if (children.length === 0 || !row.isAttachedOnce || !position) return;
+    row.measure();
     const { pixels, maxScrollExtent } = position;
     if (pixels >= maxScrollExtent - rowEndTolerance) {
       detach(this.setSelectedTabIndexForFlashSales((this.selectedFlashSalesTabIndex + 1) % children.length));
       return;
     }
-    const step = this.flashSalesItemWidth || w(173);
+    const step = row.itemWidth || w(173);
     const target = Math.min(Math.max((roundHalfAway(pixels / step) + 1) * step, 0), maxScrollExtent);
     controller.animateTo(target);
   }
 
   /** A tab page went away; the tab-index stream stays open for the next one. */
   disposeFlashSales(): void {
-    this.stopFlashSalesAutoScroll();
-    this.flashSalesScrollController.removeListener(this.onFlashSalesScroll);
-    this.flashSalesItemIndex = 0;
-    this.flashSalesItemWidth = undefined;
+    const row = this.flashSalesRow;
+    row.stop();
+    row.unlisten();
+    row.itemIndex = 0;
+    row.itemWidth = undefined;
   }
 
   override dispose(): void {
     if (this.isDisposed) return;
-    this.stopAdvantagesAutoScroll();
-    this.stopFlashSalesAutoScroll();
-    this.advantagesScrollController.dispose();
-    this.flashSalesScrollController.dispose();
+    this.advantagesRow.dispose();
+    this.flashSalesRow.dispose();
     this.flashSalesTabIndexController.close();
     super.dispose();
   }
@@ -839,26 +852,6 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
   private get flashSalesChildren(): TabWidgetDto[] {
     return this.flashSalesTabWidgetResponse.data?.children ?? [];
   }
-
-  private readonly onAdvantagesScroll = (): void => {
-    const controller = this.advantagesScrollController;
-    const width = this.advantagesItemWidth;
-    if (controller.positions.length !== 1 || !width) return;
-    const index = roundHalfAway(controller.offset / width);
-    if (index === this.advantagesItemIndex) return;
-    this.advantagesItemIndex = index;
-    this.startAdvantagesAutoScroll();
-  };
-
-  private readonly onFlashSalesScroll = (): void => {
-    const controller = this.flashSalesScrollController;
-    const width = this.flashSalesItemWidth;
-    if (controller.positions.length !== 1 || !width) return;
-    const index = roundHalfAway(controller.offset / width);
-    if (index === this.flashSalesItemIndex) return;
-    this.flashSalesItemIndex = index;
-    this.startFlashSalesAutoScroll();
-  };
 
   /** The common load: loading, notify, the reply (unless a newer load of the field started), notify. */
   private async loadField<K extends LoadableField>(
