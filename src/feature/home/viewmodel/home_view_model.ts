@@ -576,6 +576,11 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
     return this.widgetGroupResponses.get(placeholder) ?? ApiResponse.idle();
   }
 
+  /** The row responses of a group's visible children, in order; empty when none are stored. */
+  widgetProductsFor(placeholder: string): ApiResponse<ProductFacetDto<ProductDto>>[] {
+    return this.widgetGroupProductResponses.get(placeholder) ?? [];
+  }
+
   bannersFor(placeholder: string): ApiResponse<BannerDto[]> {
     return this.bannerGroupResponses.get(placeholder) ?? ApiResponse.idle();
   }
@@ -602,7 +607,7 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
       listIds.map(() => ApiResponse.idle()),
     );
     await Promise.all(
-      listIds.map((listId, index) => this.loadWidgetGroupProducts(placeholder, index, listId)),
+      listIds.map((listId, index) => this.getWidgetProductsByIndex(placeholder, index, listId)),
     );
     this.refreshView();
   }
@@ -927,11 +932,8 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
     this.refreshView();
   }
 
-  private async loadWidgetGroupProducts(
-    placeholder: string,
-    index: number,
-    listId: number | null,
-  ): Promise<void> {
+  /** Loads one row of a group, unless it is loading or already holds data. */
+  async getWidgetProductsByIndex(placeholder: string, index: number, listId: number | null): Promise<void> {
     const current = this.widgetGroupProductResponses.get(placeholder)?.[index];
     if (!current || current.isLoading || (current.isSuccess && current.data)) return;
     this.setWidgetGroupProducts(placeholder, index, ApiResponse.loading());
