@@ -21,11 +21,20 @@ import { detach, reportViewModelError } from '@/core/viewmodel/report_view_model
 import type { NewProductDto } from '@/model/product/new_product_dto';
 import type { ProductDto } from '@/model/product/product_dto';
 import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
+import { Messages } from '@/core/constant/enum/messages';
+import { SuccessMessageKey } from '@/core/constant/enum/success_message_key';
+import { AppSnackbar } from '@/core/ui/snackbar/app_snackbar';
+import type { AuthArgument } from '@/feature/auth';
 import { CartViewModel } from '@/feature/basket';
 import { CategoriesViewModel } from '@/feature/categories';
 import { IProductService } from '@/feature/product';
 import { IProductDetailService } from '@/feature/product_detail';
 import type { VendorFollowCheckDto } from '@/feature/product_detail';
+import { IVendorService } from '@/feature/vendor';
+import {
+  ReviewTheProductScreenArguments,
+  reviewTheProductScreenRoute,
+} from '../data/argument/review_the_product_screen_arguments';
 import { BannerChanceDto } from '../data/dto/banner_chance_dto';
 import type { BannerDto } from '@/model/banner/banner_dto';
 import type { BannerWithVendorDto } from '../data/dto/banner_with_vendor_dto';
@@ -95,6 +104,7 @@ export interface HomeViewModelDependencies {
   homeService: () => IHomeService;
   productService: () => IProductService;
   productDetailService: () => IProductDetailService;
+  vendorService: () => IVendorService;
   segmentifyService: () => ISegmentifyService;
   cart: () => CartViewModel;
   loggedIn: () => LoggedInViewModel;
@@ -116,6 +126,7 @@ const defaultDependencies: HomeViewModelDependencies = {
   homeService: () => serviceLocator.get(IHomeService),
   productService: () => serviceLocator.get(IProductService),
   productDetailService: () => serviceLocator.get(IProductDetailService),
+  vendorService: () => serviceLocator.get(IVendorService),
   segmentifyService: () => serviceLocator.get(ISegmentifyService),
   cart: () => serviceLocator.get(CartViewModel),
   loggedIn: () => serviceLocator.get(LoggedInViewModel),
@@ -181,8 +192,8 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
   /** The first chance page's totalCount when below 10, else 9. */
   mainChanceSectionMaxCount = 0;
   campaignsTotalCount = 0;
-  /** The star rating picked on a delivered-order card, for the review form. */
-  deliveredOrderRating = 0;
+  /** The star rating last picked on a delivered-order card, for the review form. */
+  selectedRating = 0;
   readonly widgetGroupResponses = new Map<string, ApiResponse<TabWidgetDto>>();
   readonly bannerGroupResponses = new Map<string, ApiResponse<BannerDto[]>>();
   readonly widgetGroupProductListIds = new Map<string, (number | null)[]>();
@@ -453,8 +464,9 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
     this.mainIconSliderTwoResponse = response;
     const banners = response.isSuccess ? (response.data ?? []) : [];
     if (banners.length > 0 && this.dependencies.loggedIn().isLoggedIn) {
-      const vendorId = banners[0].vendor?.[0]?.vendorId;
-      if (vendorId !== undefined) {
+      const vendorId = banners[0].vendor?.[0]?.vendorId ?? 0;
+      // Seller 0 stands for a banner without a seller: there is nothing to ask about.
+      if (vendorId !== 0) {
         const follow = await this.runLatest('weeklyStoreFollow', () =>
           this.dependencies.productDetailService().checkFollowOrNot(vendorId),
         );
@@ -477,6 +489,78 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
   isWeeklyStoreHaveProducts(): boolean {
     const items = this.weeklyStoreItemViewModels[0]?.productsResponse.data?.items ?? [];
     return items.length > 0;
+  }
+
+  /** The seller of the first weekly-store banner; 0 when there is none. */
+  get weeklyStoreVendorId(): number {
+    return this.mainIconSliderTwoResponse.data?.[0]?.vendor?.[0]?.vendorId ?? 0;
+  }
+
+  /**
+   * The follow button of the weekly store. A signed-out customer signs in first; the store is then
+   * followed unless it already was. `isMounted` tells whether the section is still there to show
+   * the outcome.
+   */
+  async followWeeklyStore(isMounted: () => boolean = () => true): Promise<void> {
+    const vendorId = this.weeklyStoreVendorId;
+    if (vendorId === 0) return;
+    if (!this.dependencies.loggedIn().isLoggedIn) {
+      const argument: AuthArgument = {
+        goBack: true,
+        onLoginSuccess: () => detach(this.afterWeeklyStoreSignIn(vendorId, isMounted)),
+      };
+      await Go.to.page(RouteNames.auth, { rootNavigator: true, argument });
+      return;
+    }
+    // A second tap while the first request runs sends nothing.
+    await this.runExclusive('weeklyStoreFollowToggle', async () => {
+      this.setOverlayLoading(true);
+      try {
+        const vendors = this.dependencies.vendorService();
+        const following = this.isWeeklyStoreFollowed;
+        const response = following ? await vendors.unFollow(vendorId) : await vendors.follow(vendorId);
+        if (!response.isSuccess) return;
+        this.isWeeklyStoreFollowed = !following;
+        const key = following ? SuccessMessageKey.VENDOR_UNFOLLOWED : SuccessMessageKey.VENDOR_FOLLOWED;
+        const text = Messages.getText(key);
+        if (isMounted() && text !== '') AppSnackbar.success(text).show();
+      } finally {
+        this.setOverlayLoading(false);
+        this.refreshView();
+      }
+    });
+  }
+
+  /** Back from the sign-in page: the follow state of the seller, then the follow unless it is on. */
+  private async afterWeeklyStoreSignIn(vendorId: number, isMounted: () => boolean): Promise<void> {
+    Go.to.popUntil();
+    const follow = await this.runLatest('weeklyStoreFollow', () =>
+      this.dependencies.productDetailService().checkFollowOrNot(vendorId),
+    );
+    if (!follow) return;
+    this.weeklyStoreFollowResponse = follow;
+    this.isWeeklyStoreFollowed = follow.data?.isFollow ?? false;
+    this.refreshView();
+    if (this.isWeeklyStoreFollowed || !isMounted() || !this.dependencies.loggedIn().isLoggedIn) return;
+    await this.followWeeklyStore(isMounted);
+  }
+
+  /** A star rating picked on a delivered-order card. */
+  onRatingUpdate(rating: number): void {
+    this.selectedRating = Math.trunc(rating);
+    this.refreshView();
+  }
+
+  /** The review page of the product, starting with the stars last picked. */
+  openReview(productId: number): void {
+    void Go.to.page(reviewTheProductScreenRoute, {
+      argument: new ReviewTheProductScreenArguments(productId, this.selectedRating),
+    });
+  }
+
+  /** The review page of the product without a preset rating. */
+  openReviewWithoutRating(productId: number): void {
+    void Go.to.page(reviewTheProductScreenRoute, { argument: new ReviewTheProductScreenArguments(productId) });
   }
 
   async getPopularStores(): Promise<void> {
