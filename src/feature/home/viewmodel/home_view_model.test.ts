@@ -178,7 +178,7 @@ let loggedIn: LoggedInViewModel;
 let categories: CategoriesViewModel;
 let slider: { getMainPageSliderTabs: jest.Mock };
 let pinned: { lastLoadFailed: boolean; fetchPinnedBanners: jest.Mock };
-let bannerOnWidget: { bannerOnWidgetsResponse: ApiResponse<unknown>; fetchBannerOnWidgets: jest.Mock };
+let bannerOnWidget: { bannerOnWidgetResponse: ApiResponse<unknown>; fetchBannerOnWidgets: jest.Mock };
 let campaignList: HorizontalCampaignListViewmodel;
 let followCheck: jest.Mock;
 let events: IEvent[];
@@ -223,7 +223,7 @@ beforeEach(() => {
   categories = new CategoriesViewModel();
   slider = { getMainPageSliderTabs: jest.fn(async () => undefined) };
   pinned = { lastLoadFailed: false, fetchPinnedBanners: jest.fn(async () => undefined) };
-  bannerOnWidget = { bannerOnWidgetsResponse: ApiResponse.idle(), fetchBannerOnWidgets: jest.fn() };
+  bannerOnWidget = { bannerOnWidgetResponse: ApiResponse.idle(), fetchBannerOnWidgets: jest.fn() };
   campaignList = new HorizontalCampaignListViewmodel();
   followCheck = jest.fn(async () => ApiResponse.success(new VendorFollowCheckDto(true)));
   serviceLocator.registerSingleton(IHomeService, service as unknown as IHomeService);
@@ -359,7 +359,7 @@ describe('the refresh', () => {
     await viewModel.getMainBanners('homepage_banner_group1');
     await viewModel.getMainBanners('homepage_banner_group2');
     pinned.lastLoadFailed = true;
-    bannerOnWidget.bannerOnWidgetsResponse = failed;
+    bannerOnWidget.bannerOnWidgetResponse = failed;
     for (const mock of Object.values(service)) (mock as jest.Mock).mockClear?.();
 
     await viewModel.onPageRefresh();
@@ -376,7 +376,7 @@ describe('the refresh', () => {
 
     // once they have loaded, the next refresh leaves them alone
     pinned.lastLoadFailed = false;
-    bannerOnWidget.bannerOnWidgetsResponse = ApiResponse.success([]);
+    bannerOnWidget.bannerOnWidgetResponse = ApiResponse.success([]);
     for (const mock of Object.values(service)) (mock as jest.Mock).mockClear?.();
     await viewModel.onPageRefresh();
     expect(pinned.fetchPinnedBanners).toHaveBeenCalledTimes(1);

@@ -394,7 +394,7 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
               this.getMainBanners(placeholder),
         ),
       whenFailed(
-        () => bannerOnWidget().bannerOnWidgetsResponse.isError,
+        () => bannerOnWidget().bannerOnWidgetResponse.isError,
         () => bannerOnWidget().fetchBannerOnWidgets(),
       ),
     ];
