@@ -40,12 +40,12 @@ beforeEach(() => {
 describe('BannerOnWidgetViewModel', () => {
   it('keeps the active entries and loads each product list above 0 once', async () => {
     await viewModel.fetchBannerOnWidgets();
-    expect(viewModel.bannerOnWidgetsResponse.data?.map((item) => item.id)).toEqual([1, 2, 3, 4, 5]);
+    expect(viewModel.bannerOnWidgetResponse.data?.map((item) => item.id)).toEqual([1, 2, 3, 4, 5]);
     expect(fetchProducts.mock.calls).toEqual([
       [7, { queryParameters: { limit: 20, isAggregation: false, context: 'home' } }],
       [9, { queryParameters: { limit: 20, isAggregation: false, context: 'home' } }],
     ]);
-    expect([...viewModel.productResponsesByListId.keys()]).toEqual([7, 9]);
+    expect([...viewModel.productResponses.keys()]).toEqual([7, 9]);
 
     await viewModel.fetchBannerOnWidgets();
     expect(fetchProducts).toHaveBeenCalledTimes(2);
@@ -55,15 +55,15 @@ describe('BannerOnWidgetViewModel', () => {
     fetchProducts.mockResolvedValueOnce(ApiResponse.error('hata', undefined));
     getBannerOnWidgets.mockResolvedValue(ApiResponse.success([entry(1, 7)]));
     await viewModel.fetchBannerOnWidgets();
-    expect(viewModel.productResponsesByListId.get(7)?.isError).toBe(true);
+    expect(viewModel.productResponses.get(7)?.isError).toBe(true);
     await viewModel.fetchBannerOnWidgets();
-    expect(viewModel.productResponsesByListId.get(7)?.isSuccess).toBe(true);
+    expect(viewModel.productResponses.get(7)?.isSuccess).toBe(true);
   });
 
   it('loads no products after a failed list', async () => {
     getBannerOnWidgets.mockResolvedValue(ApiResponse.error('hata', undefined));
     await viewModel.fetchBannerOnWidgets();
-    expect(viewModel.bannerOnWidgetsResponse.isError).toBe(true);
+    expect(viewModel.bannerOnWidgetResponse.isError).toBe(true);
     expect(fetchProducts).not.toHaveBeenCalled();
   });
 });

@@ -25,8 +25,8 @@ const locatorDependencies: BannerOnWidgetDependencies = {
 
 /** The banner-on-widget section: its entries and the product list of each entry, by list id. */
 export class BannerOnWidgetViewModel extends BaseViewModel {
-  bannerOnWidgetsResponse: ApiResponse<BannerOnWidgetDto[]> = ApiResponse.idle();
-  readonly productResponsesByListId = new Map<number, ApiResponse<ProductFacetDto<ProductDto>>>();
+  bannerOnWidgetResponse: ApiResponse<BannerOnWidgetDto[]> = ApiResponse.idle();
+  readonly productResponses = new Map<number, ApiResponse<ProductFacetDto<ProductDto>>>();
   private readonly dependencies: BannerOnWidgetDependencies;
 
   constructor(dependencies: Partial<BannerOnWidgetDependencies> = {}) {
@@ -40,7 +40,7 @@ export class BannerOnWidgetViewModel extends BaseViewModel {
 
   /** The entries, then the products of every entry with a list id above 0, all at once. */
   async fetchBannerOnWidgets(): Promise<void> {
-    this.bannerOnWidgetsResponse = ApiResponse.loading();
+    this.bannerOnWidgetResponse = ApiResponse.loading();
     this.refreshView();
     const response = await this.runLatest('bannerOnWidgets', () => this.homeService.getBannerOnWidgets());
     if (!response) return;
@@ -48,7 +48,7 @@ export class BannerOnWidgetViewModel extends BaseViewModel {
       response.isSuccess && response.data
         ? ApiResponse.success(response.data.filter((entry) => entry.isActive === true))
         : response;
-    this.bannerOnWidgetsResponse = stored;
+    this.bannerOnWidgetResponse = stored;
     this.refreshView();
     const listIds = (stored.data ?? [])
       .map((entry) => entry.listId)
@@ -56,11 +56,17 @@ export class BannerOnWidgetViewModel extends BaseViewModel {
     await Promise.all(listIds.map((id) => this.fetchProductsForWidget(id)));
   }
 
+  /** The stored products of a list; a new idle response (not stored) for no id or an unknown one. */
+  getProductResponseForListId(listId: number | null | undefined): ApiResponse<ProductFacetDto<ProductDto>> {
+    if (listId === null || listId === undefined) return ApiResponse.idle();
+    return this.productResponses.get(listId) ?? ApiResponse.idle();
+  }
+
   /** Each list is requested once; entries sharing a list id share its request and result. */
   async fetchProductsForWidget(listId: number): Promise<void> {
-    const current = this.productResponsesByListId.get(listId);
+    const current = this.productResponses.get(listId);
     if (current && (current.isLoading || current.isSuccess)) return;
-    this.productResponsesByListId.set(listId, ApiResponse.loading());
+    this.productResponses.set(listId, ApiResponse.loading());
     this.refreshView();
     const response = await this.runLatest(`products:${listId}`, () =>
       this.dependencies.productService().fetchProductAndFacetsByLanding(listId, {
@@ -68,7 +74,7 @@ export class BannerOnWidgetViewModel extends BaseViewModel {
       }),
     );
     if (!response) return;
-    this.productResponsesByListId.set(listId, response);
+    this.productResponses.set(listId, response);
     this.refreshView();
   }
 }

@@ -28,10 +28,10 @@ export class BannerRequestItemViewModel extends BaseViewModel {
     return (this.service ??= serviceLocator.get(IProductService));
   }
 
-  /** Does nothing for a banner without a product list. */
+  /** Does nothing for a banner without a product list, nor while its products are on their way. */
   async getBannerProducts(): Promise<void> {
     const listId = this.productListId;
-    if (listId === null) return;
+    if (listId === null || this.productsResponse.isLoading) return;
     this.productsResponse = ApiResponse.loading();
     this.refreshView();
     const response = await this.runLatest('products', () =>

@@ -19,6 +19,10 @@ import { CategoriesViewModel } from '@/feature/categories';
 import type { ProductListResponse } from '@/core/viewmodel/product_list/i_product_list_getter';
 import { IProductService } from '@/feature/product';
 import { IProductDetailService } from '@/feature/product_detail';
+import type { AuthArgument } from '@/feature/auth';
+import type { IVendorService } from '@/feature/vendor';
+import { Go } from '@/core/utils/route_manager/go';
+import { ReviewTheProductScreenArguments } from '../data/argument/review_the_product_screen_arguments';
 import { VendorFollowCheckDto } from '@/feature/product_detail';
 import { BannerChanceDto } from '../data/dto/banner_chance_dto';
 import { BannerDto } from '@/model/banner/banner_dto';
@@ -174,7 +178,7 @@ let loggedIn: LoggedInViewModel;
 let categories: CategoriesViewModel;
 let slider: { getMainPageSliderTabs: jest.Mock };
 let pinned: { lastLoadFailed: boolean; fetchPinnedBanners: jest.Mock };
-let bannerOnWidget: { bannerOnWidgetsResponse: ApiResponse<unknown>; fetchBannerOnWidgets: jest.Mock };
+let bannerOnWidget: { bannerOnWidgetResponse: ApiResponse<unknown>; fetchBannerOnWidgets: jest.Mock };
 let campaignList: HorizontalCampaignListViewmodel;
 let followCheck: jest.Mock;
 let events: IEvent[];
@@ -219,7 +223,7 @@ beforeEach(() => {
   categories = new CategoriesViewModel();
   slider = { getMainPageSliderTabs: jest.fn(async () => undefined) };
   pinned = { lastLoadFailed: false, fetchPinnedBanners: jest.fn(async () => undefined) };
-  bannerOnWidget = { bannerOnWidgetsResponse: ApiResponse.idle(), fetchBannerOnWidgets: jest.fn() };
+  bannerOnWidget = { bannerOnWidgetResponse: ApiResponse.idle(), fetchBannerOnWidgets: jest.fn() };
   campaignList = new HorizontalCampaignListViewmodel();
   followCheck = jest.fn(async () => ApiResponse.success(new VendorFollowCheckDto(true)));
   serviceLocator.registerSingleton(IHomeService, service as unknown as IHomeService);
@@ -355,7 +359,7 @@ describe('the refresh', () => {
     await viewModel.getMainBanners('homepage_banner_group1');
     await viewModel.getMainBanners('homepage_banner_group2');
     pinned.lastLoadFailed = true;
-    bannerOnWidget.bannerOnWidgetsResponse = failed;
+    bannerOnWidget.bannerOnWidgetResponse = failed;
     for (const mock of Object.values(service)) (mock as jest.Mock).mockClear?.();
 
     await viewModel.onPageRefresh();
@@ -372,7 +376,7 @@ describe('the refresh', () => {
 
     // once they have loaded, the next refresh leaves them alone
     pinned.lastLoadFailed = false;
-    bannerOnWidget.bannerOnWidgetsResponse = ApiResponse.success([]);
+    bannerOnWidget.bannerOnWidgetResponse = ApiResponse.success([]);
     for (const mock of Object.values(service)) (mock as jest.Mock).mockClear?.();
     await viewModel.onPageRefresh();
     expect(pinned.fetchPinnedBanners).toHaveBeenCalledTimes(1);
@@ -601,6 +605,113 @@ describe('the weekly store', () => {
     await viewModel.getMainIconSliderTwo();
     expect(viewModel.weeklyStoreItemViewModels).toEqual([]);
     expect(viewModel.isWeeklyStoreHaveProducts()).toBe(false);
+  });
+});
+
+describe('following the weekly store', () => {
+  let vendors: { follow: jest.Mock; unFollow: jest.Mock };
+  let page: jest.SpyInstance;
+
+  const store = (vendorId: number | null) =>
+    ApiResponse.success([
+      BannerWithVendorDto.fromJson({
+        id: 1,
+        hideOnMobile: false,
+        productListId: 31,
+        vendor: vendorId === null ? null : [{ vendorId }],
+      }),
+    ]);
+
+  async function loaded(vendorId: number | null, followed: boolean) {
+    followCheck.mockResolvedValue(ApiResponse.success(new VendorFollowCheckDto(followed)));
+    service.getMainIconSliderTwo.mockResolvedValue(store(vendorId));
+    viewModel = build({ vendorService: () => vendors as unknown as IVendorService });
+    await viewModel.getMainIconSliderTwo();
+  }
+
+  beforeEach(() => {
+    vendors = {
+      follow: jest.fn(async () => ApiResponse.success({})),
+      unFollow: jest.fn(async () => ApiResponse.success({})),
+    };
+    page = jest.spyOn(Go.to, 'page').mockResolvedValue(undefined);
+    jest.spyOn(Go.to, 'popUntil').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['follows a store not followed', false, 'follow', true],
+    ['unfollows a followed store', true, 'unFollow', false],
+  ] as const)(
+    '%s for a signed-in customer, once however often it is tapped meanwhile',
+    async (_case, followed, call, after) => {
+      loggedIn.isLoggedIn = true;
+      await loaded(77, followed);
+      const overlay: boolean[] = [];
+      viewModel.isOverlayLoadingStream.listen((value) => overlay.push(value));
+      await Promise.all([viewModel.followWeeklyStore(), viewModel.followWeeklyStore()]);
+      await settle();
+      expect(vendors[call]).toHaveBeenCalledTimes(1);
+      expect(vendors[call]).toHaveBeenCalledWith(77);
+      expect(viewModel.isWeeklyStoreFollowed).toBe(after);
+      expect(overlay).toEqual([true, false]);
+    },
+  );
+
+  it('keeps the flag after a failed request', async () => {
+    loggedIn.isLoggedIn = true;
+    await loaded(77, false);
+    vendors.follow.mockResolvedValue(quietError());
+    await viewModel.followWeeklyStore();
+    expect(viewModel.isWeeklyStoreFollowed).toBe(false);
+  });
+
+  it.each([
+    ['seller 0', 0],
+    ['no seller', null],
+  ])('sends nothing and asks no sign-in for %s', async (_case, vendorId) => {
+    loggedIn.isLoggedIn = false;
+    await loaded(vendorId, false);
+    await viewModel.followWeeklyStore();
+    loggedIn.isLoggedIn = true;
+    await viewModel.followWeeklyStore();
+    expect(vendors.follow).not.toHaveBeenCalled();
+    expect(page).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['already followed: only the check', true, 0],
+    ['not followed: the check, then the follow', false, 1],
+  ])('signed out, signs in first; %s', async (_case, followed, follows) => {
+    loggedIn.isLoggedIn = false;
+    await loaded(77, followed);
+    expect(followCheck).not.toHaveBeenCalled();
+    await viewModel.followWeeklyStore();
+    expect(page).toHaveBeenCalledWith('/authPageRoute', expect.objectContaining({ rootNavigator: true }));
+    const argument = page.mock.calls[0][1].argument as AuthArgument;
+    expect(argument.goBack).toBe(true);
+    loggedIn.isLoggedIn = true;
+    argument.onLoginSuccess();
+    await settle();
+    expect(Go.to.popUntil).toHaveBeenCalled();
+    expect(followCheck).toHaveBeenCalledWith(77);
+    expect(vendors.follow).toHaveBeenCalledTimes(follows);
+    expect(viewModel.isWeeklyStoreFollowed).toBe(true);
+  });
+});
+
+describe('delivered-order reviews', () => {
+  it('open the review page with the stars picked, cut to a whole number, or without any', () => {
+    const page = jest.spyOn(Go.to, 'page').mockResolvedValue(undefined);
+    viewModel = build();
+    viewModel.onRatingUpdate(3.7);
+    viewModel.openReview(12);
+    viewModel.openReviewWithoutRating(12);
+    expect(page.mock.calls).toEqual([
+      ['/reviewTheProductScreenPageRoute', { argument: new ReviewTheProductScreenArguments(12, 3) }],
+      ['/reviewTheProductScreenPageRoute', { argument: new ReviewTheProductScreenArguments(12) }],
+    ]);
+    page.mockRestore();
   });
 });
 

@@ -1,4 +1,3 @@
-import type { LayoutChangeEvent } from 'react-native';
 import { EventLogger } from '@/core/data_layer/event_logger';
 import { ImpressionEvent, PageViewEvent } from '@/core/data_layer/events/segmentify_events';
 import type { IEvent } from '@/core/data_layer/i_event';
@@ -19,15 +18,23 @@ import { BroadcastStreamController } from '@/core/viewmodel/broadcast_stream';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { pageFailed, withPagination } from '@/core/viewmodel/pagination_view_model';
 import { detach, reportViewModelError } from '@/core/viewmodel/report_view_model_error';
-import { ScrollController } from '@/core/viewmodel/scroll_controller';
 import type { NewProductDto } from '@/model/product/new_product_dto';
 import type { ProductDto } from '@/model/product/product_dto';
 import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
+import { Messages } from '@/core/constant/enum/messages';
+import { SuccessMessageKey } from '@/core/constant/enum/success_message_key';
+import { AppSnackbar } from '@/core/ui/snackbar/app_snackbar';
+import type { AuthArgument } from '@/feature/auth';
 import { CartViewModel } from '@/feature/basket';
 import { CategoriesViewModel } from '@/feature/categories';
 import { IProductService } from '@/feature/product';
 import { IProductDetailService } from '@/feature/product_detail';
 import type { VendorFollowCheckDto } from '@/feature/product_detail';
+import { IVendorService } from '@/feature/vendor';
+import {
+  ReviewTheProductScreenArguments,
+  reviewTheProductScreenRoute,
+} from '../data/argument/review_the_product_screen_arguments';
 import { BannerChanceDto } from '../data/dto/banner_chance_dto';
 import type { BannerDto } from '@/model/banner/banner_dto';
 import type { BannerWithVendorDto } from '../data/dto/banner_with_vendor_dto';
@@ -42,11 +49,13 @@ import { BannerRequestItemViewModel } from './banner_request_item_view_model';
 import { HorizontalCampaignListViewmodel } from './horizontal_campaign_list_view_model';
 import { MainPageSliderViewModel } from './main_page_slider_view_model';
 import { PinnedBannerViewModel } from './pinned_banner_view_model';
+import { RowAutoAdvance, roundHalfAway, type RowItemKey, type RowTimer } from './row_auto_advance';
+import type { ScrollController } from '@/core/viewmodel/scroll_controller';
+
+export { RowItemKey, rowAutoScrollPeriod } from './row_auto_advance';
 
 /** The chance section never shows more banners than this. */
 export const mainChanceSectionLimit = 9;
-/** The period of the auto-scrolling product rows, in milliseconds. */
-export const rowAutoScrollPeriod = 5000;
 /** The duration of a row's automatic move, in milliseconds. */
 export const rowScrollAnimationDuration = 500;
 export const selectedPickForYouScenarioId = 'scn_bc787798ce000';
@@ -70,18 +79,6 @@ export const widgetGroupProductsQuery: Readonly<Record<string, unknown>> = {
 
 // A flash-sale row counts as at its end this close to its maximum extent, in pixels.
 const rowEndTolerance = 2;
-
-/**
- * The first product card of an auto-scrolling row: the card's `onLayout` records its width, which
- * the row's step reads.
- */
-export class RowItemKey {
-  width: number | undefined;
-
-  readonly onLayout = (event: LayoutChangeEvent): void => {
-    this.width = event.nativeEvent.layout.width;
-  };
-}
 
 /** The row's visibility report, as the visibility detector gives it. */
 export interface RowVisibilityInfo {
@@ -107,6 +104,7 @@ export interface HomeViewModelDependencies {
   homeService: () => IHomeService;
   productService: () => IProductService;
   productDetailService: () => IProductDetailService;
+  vendorService: () => IVendorService;
   segmentifyService: () => ISegmentifyService;
   cart: () => CartViewModel;
   loggedIn: () => LoggedInViewModel;
@@ -128,6 +126,7 @@ const defaultDependencies: HomeViewModelDependencies = {
   homeService: () => serviceLocator.get(IHomeService),
   productService: () => serviceLocator.get(IProductService),
   productDetailService: () => serviceLocator.get(IProductDetailService),
+  vendorService: () => serviceLocator.get(IVendorService),
   segmentifyService: () => serviceLocator.get(ISegmentifyService),
   cart: () => serviceLocator.get(CartViewModel),
   loggedIn: () => serviceLocator.get(LoggedInViewModel),
@@ -143,13 +142,6 @@ const defaultDependencies: HomeViewModelDependencies = {
     NotificationPermissionReminderManager.instance.checkAndShow({ isFirstTimeOnly: true }),
   checkLastInitialMessage: () => DengagePushNotificationManager.instance.checkLastInitialMessage(),
 };
-
-/** Rounds to the nearest integer, halves away from zero. */
-function roundHalfAway(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
-
-type Timer = ReturnType<typeof setInterval>;
 
 /**
  * The state of every home section, the two auto-scrolling product rows and the home list's paging
@@ -183,28 +175,25 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
   /** One per weekly-store banner, in banner order. */
   weeklyStoreItemViewModels: BannerRequestItemViewModel[] = [];
 
-  readonly advantagesScrollController = new ScrollController(true);
-  advantagesTimer: Timer | undefined;
-  advantagesItemIndex = 0;
-  advantagesItemWidth: number | undefined;
-  readonly advantagesItemKey = new RowItemKey();
-  // The rows' last visibility reports: their timers run only while they are on screen.
-  private advantagesRowVisible = false;
-  private flashSalesRowVisible = false;
+  /** The advantages row's timing; its step is `scrollToNextAdvantagesProduct`. */
+  readonly advantagesRow = new RowAutoAdvance({
+    gap: () => w(12),
+    step: () => this.scrollToNextAdvantagesProduct(),
+  });
+  /** The flash-sale row's timing; its step is `scrollToNextFlashSalesProductOrNextTab`. */
+  readonly flashSalesRow = new RowAutoAdvance({
+    gap: () => w(8),
+    step: () => this.scrollToNextFlashSalesProductOrNextTab(),
+  });
 
-  readonly flashSalesScrollController = new ScrollController(true);
-  flashSalesTimer: Timer | undefined;
-  flashSalesItemIndex = 0;
-  flashSalesItemWidth: number | undefined;
-  readonly flashSalesItemKey = new RowItemKey();
   /** Moves the flash-sale section's tab bar; open for the model's whole life. */
   readonly flashSalesTabIndexController = new BroadcastStreamController<number>();
 
   /** The first chance page's totalCount when below 10, else 9. */
   mainChanceSectionMaxCount = 0;
   campaignsTotalCount = 0;
-  /** The star rating picked on a delivered-order card, for the review form. */
-  deliveredOrderRating = 0;
+  /** The star rating last picked on a delivered-order card, for the review form. */
+  selectedRating = 0;
   readonly widgetGroupResponses = new Map<string, ApiResponse<TabWidgetDto>>();
   readonly bannerGroupResponses = new Map<string, ApiResponse<BannerDto[]>>();
   readonly widgetGroupProductListIds = new Map<string, (number | null)[]>();
@@ -213,6 +202,50 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
   campaignsPage = 1;
 
   private readonly dependencies: HomeViewModelDependencies;
+
+  // The rows' state by the names the sections and the rest of the app know.
+  get advantagesScrollController(): ScrollController {
+    return this.advantagesRow.controller;
+  }
+  get advantagesItemKey(): RowItemKey {
+    return this.advantagesRow.itemKey;
+  }
+  get advantagesTimer(): RowTimer | undefined {
+    return this.advantagesRow.timer;
+  }
+  get advantagesItemIndex(): number {
+    return this.advantagesRow.itemIndex;
+  }
+  set advantagesItemIndex(value: number) {
+    this.advantagesRow.itemIndex = value;
+  }
+  get advantagesItemWidth(): number | undefined {
+    return this.advantagesRow.itemWidth;
+  }
+  set advantagesItemWidth(value: number | undefined) {
+    this.advantagesRow.itemWidth = value;
+  }
+  get flashSalesScrollController(): ScrollController {
+    return this.flashSalesRow.controller;
+  }
+  get flashSalesItemKey(): RowItemKey {
+    return this.flashSalesRow.itemKey;
+  }
+  get flashSalesTimer(): RowTimer | undefined {
+    return this.flashSalesRow.timer;
+  }
+  get flashSalesItemIndex(): number {
+    return this.flashSalesRow.itemIndex;
+  }
+  set flashSalesItemIndex(value: number) {
+    this.flashSalesRow.itemIndex = value;
+  }
+  get flashSalesItemWidth(): number | undefined {
+    return this.flashSalesRow.itemWidth;
+  }
+  set flashSalesItemWidth(value: number | undefined) {
+    this.flashSalesRow.itemWidth = value;
+  }
   private resolvedHomeService: IHomeService | undefined;
   // Grows with every weekly-store load (and sign-out), so an older load stops building items.
   private weeklyStoreRun = 0;
@@ -348,12 +381,20 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
       ),
       ...[...this.widgetGroupResponses]
         .filter(([, response]) => response.isError)
-        .map(([placeholder]) => () => this.getHomePageWidgets(placeholder)),
+        .map(
+          ([placeholder]) =>
+            () =>
+              this.getHomePageWidgets(placeholder),
+        ),
       ...[...this.bannerGroupResponses]
         .filter(([, response]) => response.isError)
-        .map(([placeholder]) => () => this.getMainBanners(placeholder)),
+        .map(
+          ([placeholder]) =>
+            () =>
+              this.getMainBanners(placeholder),
+        ),
       whenFailed(
-        () => bannerOnWidget().bannerOnWidgetsResponse.isError,
+        () => bannerOnWidget().bannerOnWidgetResponse.isError,
         () => bannerOnWidget().fetchBannerOnWidgets(),
       ),
     ];
@@ -423,8 +464,9 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
     this.mainIconSliderTwoResponse = response;
     const banners = response.isSuccess ? (response.data ?? []) : [];
     if (banners.length > 0 && this.dependencies.loggedIn().isLoggedIn) {
-      const vendorId = banners[0].vendor?.[0]?.vendorId;
-      if (vendorId !== undefined) {
+      const vendorId = banners[0].vendor?.[0]?.vendorId ?? 0;
+      // Seller 0 stands for a banner without a seller: there is nothing to ask about.
+      if (vendorId !== 0) {
         const follow = await this.runLatest('weeklyStoreFollow', () =>
           this.dependencies.productDetailService().checkFollowOrNot(vendorId),
         );
@@ -447,6 +489,78 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
   isWeeklyStoreHaveProducts(): boolean {
     const items = this.weeklyStoreItemViewModels[0]?.productsResponse.data?.items ?? [];
     return items.length > 0;
+  }
+
+  /** The seller of the first weekly-store banner; 0 when there is none. */
+  get weeklyStoreVendorId(): number {
+    return this.mainIconSliderTwoResponse.data?.[0]?.vendor?.[0]?.vendorId ?? 0;
+  }
+
+  /**
+   * The follow button of the weekly store. A signed-out customer signs in first; the store is then
+   * followed unless it already was. `isMounted` tells whether the section is still there to show
+   * the outcome.
+   */
+  async followWeeklyStore(isMounted: () => boolean = () => true): Promise<void> {
+    const vendorId = this.weeklyStoreVendorId;
+    if (vendorId === 0) return;
+    if (!this.dependencies.loggedIn().isLoggedIn) {
+      const argument: AuthArgument = {
+        goBack: true,
+        onLoginSuccess: () => detach(this.afterWeeklyStoreSignIn(vendorId, isMounted)),
+      };
+      await Go.to.page(RouteNames.auth, { rootNavigator: true, argument });
+      return;
+    }
+    // A second tap while the first request runs sends nothing.
+    await this.runExclusive('weeklyStoreFollowToggle', async () => {
+      this.setOverlayLoading(true);
+      try {
+        const vendors = this.dependencies.vendorService();
+        const following = this.isWeeklyStoreFollowed;
+        const response = following ? await vendors.unFollow(vendorId) : await vendors.follow(vendorId);
+        if (!response.isSuccess) return;
+        this.isWeeklyStoreFollowed = !following;
+        const key = following ? SuccessMessageKey.VENDOR_UNFOLLOWED : SuccessMessageKey.VENDOR_FOLLOWED;
+        const text = Messages.getText(key);
+        if (isMounted() && text !== '') AppSnackbar.success(text).show();
+      } finally {
+        this.setOverlayLoading(false);
+        this.refreshView();
+      }
+    });
+  }
+
+  /** Back from the sign-in page: the follow state of the seller, then the follow unless it is on. */
+  private async afterWeeklyStoreSignIn(vendorId: number, isMounted: () => boolean): Promise<void> {
+    Go.to.popUntil();
+    const follow = await this.runLatest('weeklyStoreFollow', () =>
+      this.dependencies.productDetailService().checkFollowOrNot(vendorId),
+    );
+    if (!follow) return;
+    this.weeklyStoreFollowResponse = follow;
+    this.isWeeklyStoreFollowed = follow.data?.isFollow ?? false;
+    this.refreshView();
+    if (this.isWeeklyStoreFollowed || !isMounted() || !this.dependencies.loggedIn().isLoggedIn) return;
+    await this.followWeeklyStore(isMounted);
+  }
+
+  /** A star rating picked on a delivered-order card. */
+  onRatingUpdate(rating: number): void {
+    this.selectedRating = Math.trunc(rating);
+    this.refreshView();
+  }
+
+  /** The review page of the product, starting with the stars last picked. */
+  openReview(productId: number): void {
+    void Go.to.page(reviewTheProductScreenRoute, {
+      argument: new ReviewTheProductScreenArguments(productId, this.selectedRating),
+    });
+  }
+
+  /** The review page of the product without a preset rating. */
+  openReviewWithoutRating(productId: number): void {
+    void Go.to.page(reviewTheProductScreenRoute, { argument: new ReviewTheProductScreenArguments(productId) });
   }
 
   async getPopularStores(): Promise<void> {
@@ -546,6 +660,11 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
     return this.widgetGroupResponses.get(placeholder) ?? ApiResponse.idle();
   }
 
+  /** The row responses of a group's visible children, in order; empty when none are stored. */
+  widgetProductsFor(placeholder: string): ApiResponse<ProductFacetDto<ProductDto>>[] {
+    return this.widgetGroupProductResponses.get(placeholder) ?? [];
+  }
+
   bannersFor(placeholder: string): ApiResponse<BannerDto[]> {
     return this.bannerGroupResponses.get(placeholder) ?? ApiResponse.idle();
   }
@@ -572,7 +691,7 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
       listIds.map(() => ApiResponse.idle()),
     );
     await Promise.all(
-      listIds.map((listId, index) => this.loadWidgetGroupProducts(placeholder, index, listId)),
+      listIds.map((listId, index) => this.getWidgetProductsByIndex(placeholder, index, listId)),
     );
     this.refreshView();
   }
@@ -606,8 +725,7 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
 
   /** Attaches the row's scroll listener, once. */
   initAdvantagesScrollListener(): void {
-    this.advantagesScrollController.removeListener(this.onAdvantagesScroll);
-    this.advantagesScrollController.addListener(this.onAdvantagesScroll);
+    this.advantagesRow.listen();
   }
 
   async getSelectedTabProductsAdvantages(): Promise<void> {
@@ -633,42 +751,36 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
 
   /** The row's visibility report. */
   onVisibilityChanged(info: RowVisibilityInfo): void {
-    this.advantagesRowVisible = info.visibleFraction > 0;
-    if (info.visibleFraction <= 0) {
-      this.stopAdvantagesAutoScroll();
+    const row = this.advantagesRow;
+    row.visible = info.visibleFraction > 0;
+    if (!row.visible) {
+      row.stop();
       return;
     }
-    if (this.advantagesItemWidth === undefined || this.advantagesTimer !== undefined) return;
-    this.advantagesItemIndex = 0;
-    this.advantagesScrollController.jumpTo(0);
-    this.startAdvantagesAutoScroll();
+    if (row.itemWidth === undefined || row.isRunning) return;
+    row.itemIndex = 0;
+    row.controller.jumpTo(0);
+    row.start();
   }
 
   /** Restarts the 5-second steps; a row that is not on screen (built below it, say) gets no timer. */
   startAdvantagesAutoScroll(): void {
-    this.stopAdvantagesAutoScroll();
-    if (!this.advantagesRowVisible) return;
-    this.advantagesTimer = setInterval(() => this.scrollToNextAdvantagesProduct(), rowAutoScrollPeriod);
+    this.advantagesRow.start();
   }
 
   stopAdvantagesAutoScroll(): void {
-    if (this.advantagesTimer !== undefined) clearInterval(this.advantagesTimer);
-    this.advantagesTimer = undefined;
+    this.advantagesRow.stop();
   }
 
   resetAdvantagesScroll(): void {
-    this.stopAdvantagesAutoScroll();
-    this.advantagesItemIndex = 0;
-    this.advantagesItemWidth = undefined;
-    this.advantagesScrollController.jumpTo(0);
+    this.advantagesRow.stop();
+    this.advantagesRow.reset();
     this.refreshView();
   }
 
   /** Measures the first card once; resetting the row forgets the width. */
   calculateAdvantagesItemWidth(): void {
-    if (this.advantagesItemWidth !== undefined) return;
-    const cardWidth = this.advantagesItemKey.width;
-    if (cardWidth !== undefined) this.advantagesItemWidth = cardWidth + w(12);
+    this.advantagesRow.measure();
   }
 
   /** One product on, or the next tab at the row's end. */
@@ -676,13 +788,14 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
     const products = this.advantagesProductsResponse.data?.items ?? [];
     const children = this.advantagesChildren;
     if (products.length === 0 || children.length === 0) return;
-    if (this.advantagesScrollController.positions.length !== 1) return;
-    this.calculateAdvantagesItemWidth();
-    const width = this.advantagesItemWidth;
+    const row = this.advantagesRow;
+    if (!row.isAttachedOnce) return;
+    row.measure();
+    const width = row.itemWidth;
     if (width === undefined) return;
-    if (this.advantagesItemIndex < products.length - 1) {
-      this.advantagesItemIndex += 1;
-      this.advantagesScrollController.animateTo(this.advantagesItemIndex * width);
+    if (row.itemIndex < products.length - 1) {
+      row.itemIndex += 1;
+      row.controller.animateTo(row.itemIndex * width);
       this.refreshView();
       return;
     }
@@ -714,8 +827,7 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
 
   /** Attaches the row's scroll listener, once. */
   initFlashSalesScrollListener(): void {
-    this.flashSalesScrollController.removeListener(this.onFlashSalesScroll);
-    this.flashSalesScrollController.addListener(this.onFlashSalesScroll);
+    this.flashSalesRow.listen();
   }
 
   async getSelectedTabProductsFlashSales(): Promise<void> {
@@ -742,15 +854,15 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
 
   onFlashSalesVisibilityChanged(visible: boolean, tabIndex: number): void {
     if (tabIndex !== this.selectedFlashSalesTabIndex) return;
-    this.flashSalesRowVisible = visible;
-    if (visible) this.startFlashSalesAutoScroll();
-    else this.stopFlashSalesAutoScroll();
+    this.flashSalesRow.visible = visible;
+    if (visible) this.flashSalesRow.start();
+    else this.flashSalesRow.stop();
   }
 
   onFlashSalesProductsBuilt(hasProducts: boolean, tabIndex: number): void {
     if (!hasProducts || tabIndex !== this.selectedFlashSalesTabIndex) return;
-    this.calculateFlashSalesItemWidth();
-    if (this.flashSalesTimer === undefined) this.startFlashSalesAutoScroll();
+    this.flashSalesRow.measure();
+    if (!this.flashSalesRow.isRunning) this.flashSalesRow.start();
   }
 
   isFlashSalesActiveTab(index: number): boolean {
@@ -769,63 +881,53 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
 
   /** Restarts the 5-second steps; a row that is not on screen gets no timer. */
   startFlashSalesAutoScroll(): void {
-    this.stopFlashSalesAutoScroll();
-    if (!this.flashSalesRowVisible) return;
-    this.flashSalesTimer = setInterval(
-      () => this.scrollToNextFlashSalesProductOrNextTab(),
-      rowAutoScrollPeriod,
-    );
+    this.flashSalesRow.start();
   }
 
   stopFlashSalesAutoScroll(): void {
-    if (this.flashSalesTimer !== undefined) clearInterval(this.flashSalesTimer);
-    this.flashSalesTimer = undefined;
+    this.flashSalesRow.stop();
   }
 
   /** Back to the row's start without touching the timer. */
   resetFlashSalesScrollOnly(): void {
-    this.flashSalesItemIndex = 0;
-    this.flashSalesItemWidth = undefined;
-    if (this.flashSalesScrollController.hasClients) this.flashSalesScrollController.jumpTo(0);
+    this.flashSalesRow.reset();
   }
 
   calculateFlashSalesItemWidth(): void {
-    if (this.flashSalesItemWidth !== undefined) return;
-    const cardWidth = this.flashSalesItemKey.width;
-    if (cardWidth !== undefined) this.flashSalesItemWidth = cardWidth + w(8);
+    this.flashSalesRow.measure();
   }
 
   /** One card on, or the next tab once the row is at its end. */
   scrollToNextFlashSalesProductOrNextTab(): void {
     const children = this.flashSalesChildren;
-    const controller = this.flashSalesScrollController;
+    const row = this.flashSalesRow;
+    const controller = row.controller;
     const position = controller.position;
-    if (children.length === 0 || controller.positions.length !== 1 || !position) return;
-    this.calculateFlashSalesItemWidth();
+    if (children.length === 0 || !row.isAttachedOnce || !position) return;
+    row.measure();
     const { pixels, maxScrollExtent } = position;
     if (pixels >= maxScrollExtent - rowEndTolerance) {
       detach(this.setSelectedTabIndexForFlashSales((this.selectedFlashSalesTabIndex + 1) % children.length));
       return;
     }
-    const step = this.flashSalesItemWidth || w(173);
+    const step = row.itemWidth || w(173);
     const target = Math.min(Math.max((roundHalfAway(pixels / step) + 1) * step, 0), maxScrollExtent);
     controller.animateTo(target);
   }
 
   /** A tab page went away; the tab-index stream stays open for the next one. */
   disposeFlashSales(): void {
-    this.stopFlashSalesAutoScroll();
-    this.flashSalesScrollController.removeListener(this.onFlashSalesScroll);
-    this.flashSalesItemIndex = 0;
-    this.flashSalesItemWidth = undefined;
+    const row = this.flashSalesRow;
+    row.stop();
+    row.unlisten();
+    row.itemIndex = 0;
+    row.itemWidth = undefined;
   }
 
   override dispose(): void {
     if (this.isDisposed) return;
-    this.stopAdvantagesAutoScroll();
-    this.stopFlashSalesAutoScroll();
-    this.advantagesScrollController.dispose();
-    this.flashSalesScrollController.dispose();
+    this.advantagesRow.dispose();
+    this.flashSalesRow.dispose();
     this.flashSalesTabIndexController.close();
     super.dispose();
   }
@@ -839,26 +941,6 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
   private get flashSalesChildren(): TabWidgetDto[] {
     return this.flashSalesTabWidgetResponse.data?.children ?? [];
   }
-
-  private readonly onAdvantagesScroll = (): void => {
-    const controller = this.advantagesScrollController;
-    const width = this.advantagesItemWidth;
-    if (controller.positions.length !== 1 || !width) return;
-    const index = roundHalfAway(controller.offset / width);
-    if (index === this.advantagesItemIndex) return;
-    this.advantagesItemIndex = index;
-    this.startAdvantagesAutoScroll();
-  };
-
-  private readonly onFlashSalesScroll = (): void => {
-    const controller = this.flashSalesScrollController;
-    const width = this.flashSalesItemWidth;
-    if (controller.positions.length !== 1 || !width) return;
-    const index = roundHalfAway(controller.offset / width);
-    if (index === this.flashSalesItemIndex) return;
-    this.flashSalesItemIndex = index;
-    this.startFlashSalesAutoScroll();
-  };
 
   /** The common load: loading, notify, the reply (unless a newer load of the field started), notify. */
   private async loadField<K extends LoadableField>(
@@ -934,11 +1016,8 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
     this.refreshView();
   }
 
-  private async loadWidgetGroupProducts(
-    placeholder: string,
-    index: number,
-    listId: number | null,
-  ): Promise<void> {
+  /** Loads one row of a group, unless it is loading or already holds data. */
+  async getWidgetProductsByIndex(placeholder: string, index: number, listId: number | null): Promise<void> {
     const current = this.widgetGroupProductResponses.get(placeholder)?.[index];
     if (!current || current.isLoading || (current.isSuccess && current.data)) return;
     this.setWidgetGroupProducts(placeholder, index, ApiResponse.loading());

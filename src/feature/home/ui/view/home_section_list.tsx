@@ -35,7 +35,7 @@ function widgetGroup(index: number): HomeSection {
     key: `homepage_widget_group${index}`,
     build: () => (
       <MainPageWidgets
-        widgetPlaceholder={`homepage_widget_group${index}`}
+        placeholder={`homepage_widget_group${index}`}
         bannerPlaceholder={`homepage_banner_group${index}`}
       />
     ),

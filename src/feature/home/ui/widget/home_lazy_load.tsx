@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { useSelector } from '@/core/hooks/use_selector';
+import { useSelector, type Equality } from '@/core/hooks/use_selector';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { QorLazyCaller } from '@/core/ui/screen/qor_lazy_caller';
 import type { ChangeNotifier } from '@/core/viewmodel/change_notifier';
@@ -10,6 +10,8 @@ interface HomeLazyLoadProps<VM extends ChangeNotifier, T> {
   /** The response the section shows; the section re-renders only when this object changes. */
   select: (viewModel: VM) => ApiResponse<T>;
   load: (viewModel: VM) => unknown;
+  /** How the selected responses compare; `Object.is` when absent. */
+  equality?: Equality<ApiResponse<T>>;
   children?: (response: ApiResponse<T>) => ReactNode;
 }
 
@@ -21,9 +23,10 @@ export function HomeLazyLoad<VM extends ChangeNotifier, T>({
   viewModel,
   select,
   load,
+  equality,
   children,
 }: HomeLazyLoadProps<VM, T>): React.JSX.Element {
-  const response = useSelector(viewModel, select);
+  const response = useSelector(viewModel, select, equality);
   return (
     <QorLazyCaller
       response={response}

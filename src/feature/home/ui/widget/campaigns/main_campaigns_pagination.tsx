@@ -1,9 +1,19 @@
 import React from 'react';
+import { Text, View } from 'react-native';
+import { AppTextTheme } from '@/core/constant/v2/theme/app_text_styles';
+import { themeText } from '@/core/constant/v2/theme/theme_text';
+import { h, w } from '@/core/extensions/num_extension';
 import { serviceLocator } from '@/core/init/locator/service_locator';
+import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
+import { CampaignBannerCardWidget } from '@/feature/campaigns';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { HomeLazyLoad } from '../home_lazy_load';
+import { MainBuildLoadingShimmerWidget } from '../shimmer/main_build_loading_shimmer_widget';
+import { MainBuildSingleShimmerWidget } from '../shimmer/main_build_single_shimmer_widget';
 
-/** The paged campaign cards; it loads its data when first built and draws nothing yet. */
+export const campaignsTitle = 'Kampanyalar';
+
+/** The campaigns list at the page's end; it grows page by page as the page nears its end. */
 export function MainCampaignsPagination(): React.JSX.Element {
   const viewModel = serviceLocator.get(HomeViewModel);
   return (
@@ -11,6 +21,37 @@ export function MainCampaignsPagination(): React.JSX.Element {
       viewModel={viewModel}
       select={(model) => model.campaignsPaginationResponse}
       load={(model) => model.initGetCampaignsPagination()}
-    />
+    >
+      {(response) => (
+        <QorApiResponseBuilderWidget
+          response={response}
+          loadingWidget={
+            <MainBuildLoadingShimmerWidget>
+              <MainBuildSingleShimmerWidget />
+              <MainBuildSingleShimmerWidget />
+              <MainBuildSingleShimmerWidget />
+            </MainBuildLoadingShimmerWidget>
+          }
+          builder={(success) => {
+            const campaigns = success.data?.items ?? [];
+            if (campaigns.length === 0) return null;
+            return (
+              <View style={{ paddingHorizontal: w(16), rowGap: h(16) }} testID="main-campaigns">
+                <Text style={themeText(AppTextTheme.textTheme.titleMedium)}>{campaignsTitle}</Text>
+                {campaigns.map((campaign, index) => (
+                  // A product campaign's own card (its product, price and add-to-cart) is drawn
+                  // as a banner card until that card exists.
+                  <CampaignBannerCardWidget
+                    key={`${campaign.id}-${index}`}
+                    campaign={campaign}
+                    testID={`main-campaign-${index}`}
+                  />
+                ))}
+              </View>
+            );
+          }}
+        />
+      )}
+    </HomeLazyLoad>
   );
 }

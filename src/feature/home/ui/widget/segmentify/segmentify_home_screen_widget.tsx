@@ -1,16 +1,74 @@
 import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppTextTheme } from '@/core/constant/v2/theme/app_text_styles';
+import { themeText } from '@/core/constant/v2/theme/theme_text';
+import { h, w } from '@/core/extensions/num_extension';
+import { ISegmentifyService } from '@/core/data/service/segmentify/i_segmentify_service';
 import { serviceLocator } from '@/core/init/locator/service_locator';
+import { AppProductCard } from '@/core/shared/product_card/card/app_product_card';
+import {
+  AppProductListHorizontal,
+  AppProductListHorizontalShimmer,
+} from '@/core/shared/product_list_horizontal';
+import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
+import { QorKeepAlive } from '@/core/ui/visibility';
+import { ProductCardType } from '@/model/product/product_card_enums';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { HomeLazyLoad } from '../home_lazy_load';
+import { sectionPlaceholderTestId } from '../shimmer/section_placeholder';
 
 /** The recommendation rows the home page can show. */
 export enum SegmentifyHomeWidgetType {
   selectedPickForYou,
 }
 
-/** A recommendation row of the home page; it loads its products when first built and draws nothing yet. */
+/** A recommendation row of the home page: its title over the recommended products. */
 export function SegmentifyHomeScreenWidget(_props: { type: SegmentifyHomeWidgetType }): React.JSX.Element {
   const viewModel = serviceLocator.get(HomeViewModel);
   const argument = viewModel.selectedPickForYouArgument;
-  return <HomeLazyLoad viewModel={viewModel} select={argument.select} load={() => argument.load()} />;
+  return (
+    <QorKeepAlive>
+      <HomeLazyLoad viewModel={viewModel} select={argument.select} load={() => argument.load()}>
+        {(response) => (
+          <QorApiResponseBuilderWidget
+            response={response}
+            idleWidget={<View style={{ height: h(370) }} testID={sectionPlaceholderTestId} />}
+            loadingWidget={<AppProductListHorizontalShimmer />}
+            builder={(success) => {
+              const products = success.data ?? [];
+              if (products.length === 0) return null;
+              const fromWidget = serviceLocator.get(ISegmentifyService).isSuccess;
+              return (
+                <View style={styles.block} testID="segmentify-home-widget">
+                  <Text
+                    style={[
+                      themeText(AppTextTheme.textTheme.titleMedium),
+                      { marginHorizontal: w(16), marginVertical: h(12) },
+                    ]}
+                  >
+                    {argument.title}
+                  </Text>
+                  <AppProductListHorizontal
+                    itemCount={products.length}
+                    itemBuilder={(index) => (
+                      <AppProductCard
+                        oldProduct={products[index]}
+                        index={index}
+                        cardType={ProductCardType.plp}
+                        isSegmentifyWidget={fromWidget}
+                      />
+                    )}
+                  />
+                </View>
+              );
+            }}
+          />
+        )}
+      </HomeLazyLoad>
+    </QorKeepAlive>
+  );
 }
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#ffffff' },
+});

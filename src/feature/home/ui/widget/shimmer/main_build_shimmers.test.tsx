@@ -31,8 +31,13 @@ describe('home shimmers', () => {
     expect(screen.UNSAFE_queryAllByType(ShimmerBox)).toHaveLength(0);
   });
 
-  it('keeps the single banner box at 355 x 215 whatever size it is given', () => {
-    render(<MainBuildSingleShimmerWidget height={90} width={344} />);
-    expect(boxStyles()).toEqual([{ height: h(215), width: w(355) }]);
+  it.each([
+    ['no size', {}, { height: h(215), width: w(355) }],
+    ['only a height', { height: 388 }, { height: h(388), width: w(355) }],
+    ['the campaign row size', { height: 90, width: 344 }, { height: h(90), width: w(344) }],
+    ['the coupon row size', { height: 32, width: 88 }, { height: h(32), width: w(88) }],
+  ])('draws the single box at its given size: %s', (_case, props, expected) => {
+    render(<MainBuildSingleShimmerWidget {...props} />);
+    expect(boxStyles()).toEqual([expected]);
   });
 });

@@ -5,18 +5,21 @@ import { QorShimmerFromColors, ShimmerBox } from '@/core/ui/widget/shimmer';
 import { mainShimmerBaseColor, mainShimmerHighlightColor } from './main_build_shimmer_colors';
 
 export interface MainBuildSingleShimmerWidgetProps {
-  /** Accepted for callers that pass a size; the box keeps its own size. */
+  /** Design units; 215 when not given. */
   height?: number | null;
-  /** Accepted for callers that pass a size; the box keeps its own size. */
+  /** Design units; 355 when not given. */
   width?: number | null;
 }
 
-/** One shimmering banner-sized box, the placeholder of a single home banner. */
-export function MainBuildSingleShimmerWidget(_props: MainBuildSingleShimmerWidgetProps): React.JSX.Element {
+/** One shimmering box, 355 x 215 units unless given a size: the placeholder of a single home banner. */
+export function MainBuildSingleShimmerWidget({
+  height,
+  width,
+}: MainBuildSingleShimmerWidgetProps): React.JSX.Element {
   return (
     <View style={[styles.frame, { paddingVertical: h(8) }]} testID="main-build-single-shimmer">
       <QorShimmerFromColors baseColor={mainShimmerBaseColor} highlightColor={mainShimmerHighlightColor}>
-        <ShimmerBox width={w(355)} height={h(215)} borderRadius={r(5)} />
+        <ShimmerBox width={w(width ?? 355)} height={h(height ?? 215)} borderRadius={r(5)} />
       </QorShimmerFromColors>
     </View>
   );

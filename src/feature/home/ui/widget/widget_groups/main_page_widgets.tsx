@@ -1,12 +1,72 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
+import { QorKeepAlive } from '@/core/ui/visibility';
+import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
+import { HomeLazyLoad } from '../home_lazy_load';
+import { sameResponse } from '../same_response';
+import { MainBuildLoadingShimmerWidget } from '../shimmer/main_build_loading_shimmer_widget';
+import { sectionPlaceholderTestId } from '../shimmer/section_placeholder';
+import { MainPageBanners } from './main_page_banners';
+import { MainPageWidgetsProductListWidget } from './main_page_widgets_product_list_widget';
+import { visibleChildren } from './visible_children';
 
 export interface MainPageWidgetsProps {
-  widgetPlaceholder: string;
+  /** The CMS widget placeholder naming the group's product lists. */
+  placeholder: string;
+  /** The CMS banner placeholder of the banners drawn after the first row. */
   bannerPlaceholder: string;
 }
 
-/** One CMS widget group of the home page; it draws nothing yet. */
-export function MainPageWidgets(_props: MainPageWidgetsProps): React.JSX.Element {
-  return <View />;
+/** One CMS widget group: a product row per visible child, with the group's banners after the first. */
+export function MainPageWidgets({ placeholder, bannerPlaceholder }: MainPageWidgetsProps): React.JSX.Element {
+  const viewModel = serviceLocator.get(HomeViewModel);
+  return (
+    <QorKeepAlive>
+      <HomeLazyLoad
+        viewModel={viewModel}
+        select={(model) => model.widgetsFor(placeholder)}
+        load={(model) => model.getHomePageWidgets(placeholder)}
+        equality={sameResponse}
+      >
+        {(response) => (
+          <QorApiResponseBuilderWidget
+            response={response}
+            // Until it is asked for, the group keeps the height of its placeholder.
+            idleWidget={
+              <View testID={sectionPlaceholderTestId}>
+                <MainBuildLoadingShimmerWidget />
+              </View>
+            }
+            loadingWidget={<MainBuildLoadingShimmerWidget />}
+            builder={(success) => {
+              const children = visibleChildren(success.data);
+              if (children.length === 0) return <MainPageBanners placeholder={bannerPlaceholder} />;
+              const row = (index: number) => (
+                <MainPageWidgetsProductListWidget
+                  key={`${index}`}
+                  index={index}
+                  placeholder={placeholder}
+                  title={children[index].title ?? ''}
+                  seeAllLink={children[index].productList?.slug ?? null}
+                />
+              );
+              return (
+                <View style={styles.block} testID={`widget-group-${placeholder}`}>
+                  {row(0)}
+                  <MainPageBanners placeholder={bannerPlaceholder} />
+                  {children.length > 1 ? children.slice(1).map((_, k) => row(k + 1)) : null}
+                </View>
+              );
+            }}
+          />
+        )}
+      </HomeLazyLoad>
+    </QorKeepAlive>
+  );
 }
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,80 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { h, r } from '@/core/extensions/num_extension';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { CampaignCardType } from '@/core/shared/home/campaign_card_type';
+import { QorCampaignCard } from '@/core/shared/home/qor_campaign_card';
+import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
+import { QorKeepAlive } from '@/core/ui/visibility';
+import type { BannerDto } from '@/model/banner/banner_dto';
+import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
+import { openBannerLink } from '../banner_promotion';
+import { HomeLazyLoad } from '../home_lazy_load';
+import { sameResponse } from '../same_response';
+import { BannerFillImage } from '../sections/banner_fill_image';
+import { bannerObjectKey } from '../sections/banner_object_key';
+import { MainBuildSingleShimmerWidget } from '../shimmer/main_build_single_shimmer_widget';
+
+/** The banner group of a CMS banner placeholder. */
+export function MainPageBanners({ placeholder }: { placeholder: string }): React.JSX.Element {
+  const viewModel = serviceLocator.get(HomeViewModel);
+  return (
+    <QorKeepAlive>
+      <HomeLazyLoad
+        viewModel={viewModel}
+        select={(model) => model.bannersFor(placeholder)}
+        load={(model) => model.getMainBanners(placeholder)}
+        equality={sameResponse}
+      >
+        {(response) => (
+          <QorApiResponseBuilderWidget
+            response={response}
+            loadingWidget={<MainBuildSingleShimmerWidget />}
+            builder={(success) => (
+              <MainPageBannersListWidget
+                banners={(success.data ?? []).filter((banner) => (banner.mobileUrl ?? '') !== '')}
+              />
+            )}
+          />
+        )}
+      </HomeLazyLoad>
+    </QorKeepAlive>
+  );
+}
+
+/** The banners one under the other; a banner hidden on mobile keeps its place and draws nothing. */
+export function MainPageBannersListWidget({
+  banners,
+}: {
+  banners: readonly BannerDto[];
+}): React.JSX.Element | null {
+  if (banners.length === 0) return null;
+  return (
+    <View style={styles.list}>
+      {banners.map((banner, index) =>
+        banner.hideOnMobile ? null : (
+          <View key={bannerObjectKey(banner)} testID={`main-page-banner-${index}`}>
+            <QorCampaignCard
+              type={CampaignCardType.verticalListViewItem}
+              buttonText={banner.linkLabel ?? ''}
+              color={banner.getBackgroundColor}
+              radius={r(8)}
+              onTap={() => openBannerLink(banner.link)}
+              image={
+                <BannerFillImage
+                  imageUrl={banner.mobileUrl ?? ''}
+                  fit="cover"
+                  placeholder={<MainBuildSingleShimmerWidget />}
+                />
+              }
+            />
+          </View>
+        ),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { alignItems: 'center', paddingVertical: h(8) },
+});

@@ -1,0 +1,162 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
+import type { BannerDto } from '@/model/banner/banner_dto';
+import type { ProductDto } from '@/model/product/product_dto';
+import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
+import { TabWidgetDto } from '@/feature/home/data/dto/tab_widget_dto';
+import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
+import { banner, nextFrame } from '../sections/home_sections_test_support';
+import { MainPageWidgets } from './main_page_widgets';
+
+// The card itself is the product card's own business; here it only shows its product.
+jest.mock('@/core/shared/product_card/card/app_product_card', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    AppProductCard: ({ index }: { index: number }) => <MockText>{`Kart ${index}`}</MockText>,
+  };
+});
+
+type Products = ApiResponse<ProductFacetDto<ProductDto>>;
+
+class FakeGroupsViewModel extends ChangeNotifier {
+  group: ApiResponse<TabWidgetDto> = ApiResponse.idle();
+  rows: Products[] = [];
+  banners: ApiResponse<BannerDto[]> = ApiResponse.idle();
+  readonly getHomePageWidgets = jest.fn(async (_placeholder: string) => undefined);
+  readonly getMainBanners = jest.fn(async (_placeholder: string) => undefined);
+  widgetsFor = (_placeholder: string) => this.group;
+  widgetProductsFor = (_placeholder: string) => this.rows;
+  bannersFor = (_placeholder: string) => this.banners;
+  update(change: () => void): void {
+    change();
+    this.notifyListeners();
+  }
+}
+
+const child = (index: number, extra: Record<string, unknown> = {}) => ({
+  id: index + 10,
+  name: `c${index}`,
+  placeholder: 'homepage_widget_group1',
+  tabOrder: index,
+  hideOnApp: false,
+  hideOnWeb: false,
+  title: `Liste ${index}`,
+  productList: { id: 100 + index, slug: `/liste-${index}` },
+  ...extra,
+});
+const group = (children: Record<string, unknown>[] | null) =>
+  TabWidgetDto.fromJson({
+    id: 1,
+    name: 'g',
+    placeholder: 'homepage_widget_group1',
+    tabOrder: 0,
+    hideOnApp: false,
+    hideOnWeb: false,
+    children,
+  });
+const products = (count: number): Products =>
+  ApiResponse.success(
+    ProductFacetDto.fromProductJson({
+      items: Array.from({ length: count }, (_, k) => ({
+        brandId: 1,
+        brandName: 'Acme',
+        variants: [{ id: k + 1, name: `Ürün ${k}`, isSalable: true, handleUrl: `/u-${k}` }],
+      })),
+    }),
+  );
+
+let viewModel: FakeGroupsViewModel;
+
+beforeEach(() => {
+  serviceLocator.reset();
+  viewModel = new FakeGroupsViewModel();
+  serviceLocator.registerSingleton(HomeViewModel, viewModel as unknown as HomeViewModel);
+});
+afterEach(() => serviceLocator.reset());
+
+async function renderGroup(): Promise<void> {
+  render(<MainPageWidgets placeholder="homepage_widget_group1" bannerPlaceholder="homepage_banner_group1" />);
+  await nextFrame();
+}
+
+/** The test ids of the group's rows and banners, top to bottom. */
+const drawnOrder = () =>
+  screen
+    .getAllByTestId(/^(widget-group-row-homepage_widget_group1-\d|main-page-banner-\d)$/)
+    .map((node) => node.props.testID as string);
+
+describe('MainPageWidgets', () => {
+  it('asks for its group once, keeping its height while idle', async () => {
+    await renderGroup();
+    expect(viewModel.getHomePageWidgets).toHaveBeenCalledTimes(1);
+    expect(viewModel.getHomePageWidgets).toHaveBeenCalledWith('homepage_widget_group1');
+    expect(screen.getByTestId('section-placeholder')).toBeTruthy();
+  });
+
+  it('draws row 0, the banner group, then rows 1 to n, skipping hidden children', async () => {
+    await renderGroup();
+    act(() =>
+      viewModel.update(() => {
+        viewModel.group = ApiResponse.success(
+          group([
+            child(0),
+            child(1, { hideOnApp: true }),
+            child(2),
+            child(3, { productList: null }),
+            child(4),
+          ]),
+        );
+        viewModel.rows = [products(2), products(3), products(1)];
+      }),
+    );
+    await nextFrame();
+    expect(viewModel.getMainBanners).toHaveBeenCalledWith('homepage_banner_group1');
+    act(() =>
+      viewModel.update(() => {
+        viewModel.banners = ApiResponse.success([banner(1), banner(2, { hideOnMobile: true }), banner(3)]);
+      }),
+    );
+    await nextFrame();
+    expect(drawnOrder()).toEqual([
+      'widget-group-row-homepage_widget_group1-0',
+      'main-page-banner-0',
+      'main-page-banner-2',
+      'widget-group-row-homepage_widget_group1-1',
+      'widget-group-row-homepage_widget_group1-2',
+    ]);
+    expect(screen.getByText('Liste 0')).toBeTruthy();
+    expect(screen.getByText('Liste 4')).toBeTruthy();
+    expect(screen.queryByText('Liste 1')).toBeNull();
+  });
+
+  it.each([
+    ['no children list', null],
+    ['only hidden children', [child(0, { hideOnApp: true }), child(1, { productList: null })]],
+  ])('shows only the banner group with %s', async (_case, children) => {
+    await renderGroup();
+    act(() =>
+      viewModel.update(() => {
+        viewModel.group = ApiResponse.success(group(children));
+        viewModel.banners = ApiResponse.success([banner(1)]);
+      }),
+    );
+    await nextFrame();
+    expect(drawnOrder()).toEqual(['main-page-banner-0']);
+  });
+
+  it('gives a row without products no space and a row still loading its shimmer', async () => {
+    await renderGroup();
+    act(() =>
+      viewModel.update(() => {
+        viewModel.group = ApiResponse.success(group([child(0), child(1)]));
+        viewModel.rows = [products(0), ApiResponse.loading()];
+      }),
+    );
+    await nextFrame();
+    expect(screen.queryByTestId(/^widget-group-row-/)).toBeNull();
+    expect(screen.getAllByTestId('product-list-horizontal-shimmer-box').length).toBeGreaterThan(0);
+  });
+});
