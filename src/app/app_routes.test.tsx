@@ -51,6 +51,7 @@ describe('the lazily registered features', () => {
     ['more_tab', RouteNames.moreTab, undefined],
     ['webview', RouteNames.webViewScreen, { url: 'https://www.example.com/', title: 'Sayfa' }],
     ['live_chat', RouteNames.liveChat, undefined],
+    ['list', '/brandsPageRoute', undefined],
   ])('%s registers when its route first opens, and only then', async (feature, route, argument) => {
     expect(isFeatureRegistered(feature)).toBe(false);
     const register = jest.spyOn(serviceLocator, 'registerLazySingleton');
