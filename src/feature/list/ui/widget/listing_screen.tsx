@@ -1,6 +1,5 @@
 import React, { useCallback, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
 import { ApiResponseStatus, type ApiResponse } from '@/core/init/network/api_response';
@@ -144,13 +143,17 @@ function ListingBody<T extends ListEntry>({
   const items = result?.items ?? [];
   const { renderEntry, numColumns, counterWords, divided = false } = props;
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<T>) => <>{renderEntry(item, viewModel)}</>,
-    [renderEntry, viewModel],
+    ({ item }: ListRenderItemInfo<T>) => (
+      <View style={{ width: `${100 / numColumns}%` }}>{renderEntry(item, viewModel)}</View>
+    ),
+    [renderEntry, viewModel, numColumns],
   );
   const controller = viewModel.scrollController;
   const anyModel = viewModel as unknown as AnyListModel;
   return (
-    <FlashList
+    // React Native's own list: it is in the first-load scripts already, where a second chunk using
+    // FlashList would move FlashList and its share of react-native-web there too.
+    <FlatList
       testID="list-entries"
       data={items}
       numColumns={numColumns}
