@@ -1,3 +1,4 @@
+import { DeeplinkRouteNames } from '@/core/utils/deeplink/deeplink_route_names';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { defineFallbackRoute, defineRoute, lazyScreen } from '@/core/utils/route_manager/route_table';
 import SplashScreen from '@/feature/splash/ui/splash_screen';
@@ -29,5 +30,13 @@ export function registerAppRoutes(): void {
   });
   defineRoute(RouteNames.moreTab, {
     screen: lazyScreen(() => import('@/feature/more_tab/more_tab_screens')),
+  });
+  const listScreens = () => import('@/feature/list/list_screens');
+  defineRoute(DeeplinkRouteNames.brands, { screen: lazyScreen(listScreens) });
+  defineRoute(DeeplinkRouteNames.authors, {
+    screen: lazyScreen(listScreens, (chunk) => chunk.AuthorsScreen),
+  });
+  defineRoute(DeeplinkRouteNames.publisher, {
+    screen: lazyScreen(listScreens, (chunk) => chunk.PublisherScreen),
   });
 }

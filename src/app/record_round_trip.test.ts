@@ -44,6 +44,14 @@ import { CategoryLandingCheckDto } from '@/feature/categories/data/dto/category_
 import { HeaderDto } from '@/feature/categories/data/dto/header_dto/header_dto';
 import { HeaderTopDto } from '@/feature/categories/data/dto/header_top_dto/header_top_dto';
 import { MenuHeader } from '@/feature/categories/data/model/menu_header';
+import { AuthorDto, AuthorListDto, AuthorListSearchResultDto } from '@/feature/list/data/dto/author_dto';
+import { BrandDto, BrandListDto, BrandListSearchResultDto } from '@/feature/list/data/dto/brand_dto';
+import {
+  PublisherDto,
+  PublisherListDto,
+  PublisherListSearchResultDto,
+} from '@/feature/list/data/dto/publisher_dto';
+import { SearchNotFoundItemsDto } from '@/feature/list/data/dto/search_not_found_items_dto';
 import { FAQCategoryDto } from '@/feature/more_tab/model/faq_category_dto';
 import { CategoryBannerListDto } from '@/feature/product/data/dto/category_banner_list_dto';
 import { KeywordDto } from '@/feature/product/data/dto/keyword_dto';
@@ -1231,6 +1239,28 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
   [WidgetDto, widget],
   [FAQDto, faq],
   [FAQCategoryDto, { id: 1, name: 'Puanlar', isActive: true, faqs: [faq], slug: 'puanlar' }],
+  [SearchNotFoundItemsDto, { name: 'Acne', slug: 'acne' }],
+  [AuthorDto, { name: 'Sait Faik', slug: 'yazar/sait-faik-7' }],
+  [BrandDto, { id: 512, name: 'Acme', slug: 'marka/acme-512', brandProductCount: 9, productCount: 12 }],
+  [PublisherDto, { id: 9, name: 'Can', slug: 'yayinevi/can-9', image: 'https://cdn/can.png' }],
+  [AuthorListSearchResultDto, { items: [{ name: 'Sait Faik', slug: 'sait' }], recordCount: 120 }],
+  [
+    BrandListSearchResultDto,
+    { items: [{ id: 1, name: 'A', slug: 'a', brandProductCount: 1, productCount: 2 }], recordCount: 3 },
+  ],
+  [PublisherListSearchResultDto, { items: [{ id: 1, name: 'C', slug: 'c', image: '' }], recordCount: 4 }],
+  [
+    AuthorListDto,
+    { searchResult: { items: [], recordCount: 0 }, searchNotFoundItems: [{ name: 'Sait', slug: 's' }] },
+  ],
+  [
+    BrandListDto,
+    { searchResult: { items: [], recordCount: 0 }, searchNotFoundItems: [{ name: 'Acme', slug: 'a' }] },
+  ],
+  [
+    PublisherListDto,
+    { searchResult: { items: [], recordCount: 0 }, searchNotFoundItems: [{ name: 'Can', slug: 'c' }] },
+  ],
   [VendorFollowCheckDto, { isFollow: true }],
   [MetaDto, meta],
   [VideoDto, { src: 'https://cdn/v.mp4' }],

@@ -1,6 +1,6 @@
 import type { FeatureRegistration } from '@/core/init/locator/feature_registration';
 
-/** Nothing of this feature's own lives in the locator yet. */
+/** The A-Z lists make their view model and client per screen: nothing goes into the locator. */
 export const listFeature: FeatureRegistration = {
   name: 'list',
   register: () => undefined,

@@ -1,0 +1,35 @@
+import { expect, test } from './fixtures';
+
+const letterBrands = {
+  searchResult: {
+    items: [{ id: 601, name: 'Çilek Kozmetik', slug: 'marka/cilek-kozmetik-601', productCount: 3 }],
+    recordCount: 1,
+  },
+  searchNotFoundItems: [],
+};
+
+test('the "markalar" link opens the brand directory, and a letter asks for its brands', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible();
+  await page.goto('/markalar');
+
+  await expect(page.getByText('Markalar', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Acme 12 Ürün' })).toBeVisible();
+  await expect(page.getByText('6 markadan 6 marka görüntülediniz')).toBeVisible();
+  await expect(page.getByText('Yeni Sezon Markaları')).toBeVisible();
+  const featured = await backend.waitForRequest({ path: '/api/search/v3/brands' });
+  expect(featured.query).toEqual({ page: '1', isAggregation: 'false' });
+  const banner = await backend.waitForRequest({ path: '/api/cms/banner/by-placeholder/brands' });
+  expect(banner.query).toEqual({ isApp: 'true' });
+
+  await backend.override({ path: '/api/search/v3/brands', body: letterBrands });
+  await backend.clearRequests();
+  await page.getByTestId('list-letter-Ç').click();
+  const letter = await backend.waitForRequest({ path: '/api/search/v3/brands' });
+  expect(letter.query).toEqual({ page: '1', letter: 'Ç', isAggregation: 'false' });
+  await expect(page.getByRole('button', { name: 'Çilek Kozmetik 3 Ürün' })).toBeVisible();
+  await expect(page.getByTestId('list-letter-Ç')).toHaveCSS('background-color', 'rgb(12, 69, 245)');
+});
