@@ -16,6 +16,12 @@ import {
 } from '@/core/utils/push_notification/dengage_app_inbox_dto';
 import { AddToCartReply } from '@/feature/basket/data/cart_actions_service';
 import {
+  BasketMultipleAddCartLineDto,
+  BasketMultipleAddErrorResponseDto,
+  BasketMultipleAddResultDto,
+} from '@/feature/basket/data/cart_actions_service';
+import { ProductReviewCheckDto } from '@/feature/my_account/order/data/product_review_check_dto';
+import {
   CampaignBannerDto,
   CampaignListCampaignDataDto,
 } from '@/feature/campaigns/data/dto/campaign_banner_dto';
@@ -1205,6 +1211,34 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
   [DengageAppInboxMessageDto, inboxMessage],
   [DengageAppInboxDto, { message_json: inboxMessage, is_clicked: true, smsg_id: 'm-1' }],
   [AddToCartReply, { message: 'Ürün sepetinize eklendi.' }],
+  [
+    BasketMultipleAddResultDto,
+    { success: false, item: 12, message: 'Stok yok', messageDesc: 'Ürün tükendi', productName: 'Kettle' },
+  ],
+  [BasketMultipleAddCartLineDto, { productId: 12, productPriceId: 5012, quantity: 2 }],
+  [
+    BasketMultipleAddErrorResponseDto,
+    {
+      cart: [{ productId: 12, productPriceId: 5012, quantity: 1 }],
+      results: [{ success: true, item: 12, message: 'Eklendi', messageDesc: 'Tamam', productName: 'Kettle' }],
+    },
+  ],
+  [
+    ProductReviewCheckDto,
+    {
+      orderId: 90,
+      orderItemId: 91,
+      orderDate: utc,
+      vendorId: 34,
+      vendorTitle: 'Satıcı',
+      vendorRating: 9.1,
+      productName: 'Kettle',
+      productImage: 'https://cdn/k.jpg',
+      productRatingAverage: 4.5,
+      productRatingCount: 12,
+      productSlug: 'kettle',
+    },
+  ],
   [CampaignListCampaignDataDto, campaignData],
   [CampaignBannerDto, campaignBanner],
   [CampaignProductPriceDto, campaignPrice],

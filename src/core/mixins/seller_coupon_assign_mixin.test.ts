@@ -204,12 +204,12 @@ describe('couponAssign when signed out', () => {
   const signInAndContinue = async () => {
     const [route, options] = page.mock.calls[0] as [
       string,
-      { argument: { onSuccess: () => void; goBack: boolean } },
+      { argument: { goBack: boolean; onLoginSuccess: () => void } },
     ];
     expect(route).toBe('/authPageRoute');
     expect(options.argument.goBack).toBe(true);
     signedIn = true;
-    options.argument.onSuccess();
+    options.argument.onLoginSuccess();
     // The continuation runs detached from the sign-in page.
     for (let step = 0; step < 5; step += 1) await flush();
   };

@@ -198,7 +198,7 @@ export function withSellerCouponAssign<TBase extends BaseViewModelClass>(Base: T
             options,
           );
         await Go.to.page(RouteNames.auth, {
-          argument: { onSuccess: () => void continuation(), goBack: true },
+          argument: { goBack: true, onLoginSuccess: () => void continuation() },
           rootNavigator: true,
         });
         return;

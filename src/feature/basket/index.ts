@@ -4,3 +4,4 @@ export * from './viewmodel/cart_product_view_model';
 export * from './viewmodel/payment_view_model';
 export * from './data/cart_actions_service';
 export * from './data/cart_detail_summary';
+export * from './viewmodel/cart_mixin';

@@ -2,3 +2,8 @@
 export * from './account_menu/viewmodel/account_menu_view_model';
 export * from './account_menu/viewmodel/account_notification_view_model';
 export * from './wishlist/viewmodel/wishlist_view_model';
+export * from './order/data/i_review_the_product_service';
+export type { ProductReviewCheckDto } from './order/data/product_review_check_dto';
+export * from './order/viewmodel/check_review_mixin';
+export * from './wishlist/data/i_wishlist_service';
+export * from './wishlist/data/list_type';

@@ -1,12 +1,13 @@
 import { APICaller } from '@/core/init/network/api_caller';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
-import { optText } from '@/model/json_fields';
+import { optBool, optInt, optList, optText } from '@/model/json_fields';
 import { recordClass } from '@/model/record_class';
 import { CartDetailSummary } from './cart_detail_summary';
 import { failedResponseFrom } from '@/core/init/network/failed_response';
 
 export const addToCartPath = 'cart/add';
+export const addToCartMultiplyPath = 'cart/multiple/add-v2';
 export const cartDetailPath = 'cart/detail';
 export const addToWishlistByTypePath = 'wishlist/wishlist-type/add-product';
 /** The back-in-stock list among the built-in wish-list kinds. */
@@ -25,7 +26,66 @@ export interface AddToCartRequest {
   productPriceId: number | null;
   productId: number;
   eventLocation: CartEventLocation | null;
+  /** The product page also sends the insurance keys (null without one). */
+  insuranceProductId?: number | null;
+  insuranceProductPriceId?: number | null;
 }
+
+/** One item of a multiple add. */
+export interface AddToCartMultiplyItem {
+  quantity: number;
+  productPriceId: number;
+  productId: number;
+  cartId?: number | null;
+  insuranceProductPriceId?: number | null;
+  eventLocation?: CartEventLocation | null;
+}
+
+/**
+ * The body of "cart/multiple/add-v2": items in the given order, each with "quantity",
+ * "productPriceId", "productId", "cartId" (null included), then "insuranceProductPriceId" and
+ * "eventLocation" only when set.
+ */
+export function addToCartMultiplyBody(items: readonly AddToCartMultiplyItem[]): {
+  items: Record<string, unknown>[];
+} {
+  return {
+    items: items.map((item) => {
+      const json: Record<string, unknown> = {
+        quantity: item.quantity,
+        productPriceId: item.productPriceId,
+        productId: item.productId,
+        cartId: item.cartId ?? null,
+      };
+      if (item.insuranceProductPriceId != null) json.insuranceProductPriceId = item.insuranceProductPriceId;
+      if (item.eventLocation != null) json.eventLocation = item.eventLocation;
+      return json;
+    }),
+  };
+}
+
+/** One item's outcome in a multiple add. */
+export class BasketMultipleAddResultDto extends recordClass<BasketMultipleAddResultDto>()({
+  success: optBool,
+  /** The product id of the item. */
+  item: optInt,
+  message: optText,
+  messageDesc: optText,
+  productName: optText,
+}) {}
+
+/** A line the multiple add put into the cart. */
+export class BasketMultipleAddCartLineDto extends recordClass<BasketMultipleAddCartLineDto>()({
+  productId: optInt,
+  productPriceId: optInt,
+  quantity: optInt,
+}) {}
+
+/** The reply of a multiple add: the added lines and one result per item. */
+export class BasketMultipleAddErrorResponseDto extends recordClass<BasketMultipleAddErrorResponseDto>()({
+  cart: optList(() => BasketMultipleAddCartLineDto),
+  results: optList(() => BasketMultipleAddResultDto),
+}) {}
 
 /** The reply to adding a product to the cart. */
 export class AddToCartReply extends recordClass<AddToCartReply>()({
@@ -40,6 +100,13 @@ export interface ICartActionsService {
   addProductToWishlistByWishlistType(productId: number, listType: number): Promise<ApiResponse<unknown>>;
 }
 
+/** The cart calls of the pages that add several products at once. */
+export interface ICartAddService extends ICartActionsService {
+  addToCartMultiply(
+    items: readonly AddToCartMultiplyItem[],
+  ): Promise<ApiResponse<BasketMultipleAddErrorResponseDto>>;
+}
+
 async function guarded<T>(request: () => Promise<T>): Promise<ApiResponse<T>> {
   try {
     return ApiResponse.success(await request());
@@ -48,11 +115,22 @@ async function guarded<T>(request: () => Promise<T>): Promise<ApiResponse<T>> {
   }
 }
 
-export class CartActionsService implements ICartActionsService {
+export class CartActionsService implements ICartAddService {
   addToCart(request: AddToCartRequest): Promise<ApiResponse<AddToCartReply>> {
     return guarded(async () => {
       const body = await APICaller.instance.post(addToCartPath, { data: request });
       return AddToCartReply.fromJson(body);
+    });
+  }
+
+  addToCartMultiply(
+    items: readonly AddToCartMultiplyItem[],
+  ): Promise<ApiResponse<BasketMultipleAddErrorResponseDto>> {
+    return guarded(async () => {
+      const body = await APICaller.instance.post(addToCartMultiplyPath, {
+        data: addToCartMultiplyBody(items),
+      });
+      return BasketMultipleAddErrorResponseDto.fromJson(body);
     });
   }
 

@@ -1,0 +1,9 @@
+import type { ISharePort } from './index';
+
+export class RecordingSharePort implements ISharePort {
+  readonly shared: { text: string; subject?: string }[] = [];
+
+  async share(text: string, { subject }: { subject?: string } = {}): Promise<void> {
+    this.shared.push({ text, subject });
+  }
+}

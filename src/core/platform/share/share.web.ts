@@ -1,0 +1,11 @@
+import { clipboardPort } from '../clipboard';
+import type { ISharePort } from './index';
+
+/** A browser has no share sheet the app can count on: the text goes to the clipboard. */
+export function createSharePort(): ISharePort {
+  return {
+    async share(text) {
+      await clipboardPort().setText(text);
+    },
+  };
+}

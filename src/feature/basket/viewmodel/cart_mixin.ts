@@ -1,0 +1,145 @@
+import type { ProductEventDto } from '@/core/data_layer/dto/product_event_dto';
+import type { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
+import { EventLogger } from '@/core/data_layer/event_logger';
+import { AddToCardEvent } from '@/core/data_layer/events/cart_events';
+import type { IEvent } from '@/core/data_layer/i_event';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { ApiResponse } from '@/core/init/network/api_response';
+import type { BaseViewModelClass } from '@/core/mixins/view_model_class';
+import { goToCartFirstScreen } from '@/core/shared/product_card/actions/go_to_cart';
+import {
+  showAddToCartSheet,
+  type AddToCartSheetArguments,
+} from '@/core/shared/product_card/actions/product_sheets';
+import { showQorErrorSnackBar, showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
+import { WishlistViewModel } from '@/feature/my_account';
+import {
+  CartActionsService,
+  type AddToCartMultiplyItem,
+  type BasketMultipleAddErrorResponseDto,
+  type BasketMultipleAddResultDto,
+  type ICartAddService,
+} from '../data/cart_actions_service';
+import { CartViewModel } from './cart_view_model';
+
+export const addedToCartFallbackMessage = 'Ürün Sepete Eklendi';
+export const goToCartButtonText = 'Sepete Git';
+
+/** The added-to-cart sheet's text for products added together. */
+export function addedTogetherText(count: number): string {
+  return `Seçilen ${count} ürün sepete başarılı bir şekilde eklenmiştir.`;
+}
+
+/** One add to cart from a page; the event location comes separately. */
+export interface AddToBasketRequestDto {
+  quantity: number;
+  productPriceId: number | null;
+  productId: number;
+  insuranceProductId?: number | null;
+  insuranceProductPriceId?: number | null;
+}
+
+/** What the mixin needs of the rest of the app; tests replace parts of it. */
+export interface CartMixinDependencies {
+  service: ICartAddService;
+  cart: () => CartViewModel;
+  refreshWishlists: () => void;
+  showAddToCartSheet: (args: AddToCartSheetArguments) => Promise<void>;
+  logEvent: (event: IEvent) => void;
+}
+
+export const defaultCartMixinDependencies = (): CartMixinDependencies => ({
+  service: new CartActionsService(),
+  cart: () => serviceLocator.get(CartViewModel),
+  refreshWishlists: () => {
+    if (serviceLocator.isRegistered(WishlistViewModel))
+      serviceLocator.get(WishlistViewModel).notifyListeners();
+  },
+  showAddToCartSheet,
+  logEvent: (event) => void EventLogger.instance.logEvent(event),
+});
+
+const cartAddAction = 'cartMixinAdd';
+
+const lineText = (result: BasketMultipleAddResultDto) =>
+  `${result.productName ?? ''} - ${result.messageDesc ?? ''}`;
+
+/** Adding to the cart from a page: one product, or several in one request. */
+export function withCart<TBase extends BaseViewModelClass>(Base: TBase) {
+  abstract class Cart extends Base {
+    addToBasketMultiplyResponse: ApiResponse<BasketMultipleAddErrorResponseDto> = ApiResponse.idle();
+    cartMixinDependencies: CartMixinDependencies = defaultCartMixinDependencies();
+
+    /** Adds the product under the loader; a success shows the added-to-cart sheet and reloads the cart. */
+    async addToBasket(
+      request: AddToBasketRequestDto,
+      eventLocation: EventLocationEnum,
+      productEventDto: ProductEventDto,
+    ): Promise<void> {
+      const deps = this.cartMixinDependencies;
+      await this.runExclusive(cartAddAction, () =>
+        this.withOverlayLoading(async () => {
+          const response = await deps.service.addToCart({
+            quantity: request.quantity,
+            productPriceId: request.productPriceId,
+            productId: request.productId,
+            eventLocation: {
+              locationId: eventLocation.locationId,
+              locationName: eventLocation.listName,
+              listLocation: eventLocation.pageType,
+            },
+            insuranceProductId: request.insuranceProductId ?? null,
+            insuranceProductPriceId: request.insuranceProductPriceId ?? null,
+          });
+          if (!response.isSuccess) {
+            showQorErrorSnackBar(response.message ?? '');
+            return;
+          }
+          void deps.showAddToCartSheet({ message: response.data?.message || addedToCartFallbackMessage });
+          await deps.cart().requestFetchCartDetail({ isPageCart: false });
+          deps.logEvent(new AddToCardEvent(productEventDto, eventLocation));
+        }),
+      );
+    }
+
+    /**
+     * Adds several products in one request. Each rejected line gets an error snack bar; the
+     * accepted ones a snack bar each with a way to the cart, or, added together, the sheet.
+     */
+    async addToBasketMulitply(
+      items: readonly AddToCartMultiplyItem[],
+      { isBuyTogether = false }: { isBuyTogether?: boolean } = {},
+    ): Promise<void> {
+      const deps = this.cartMixinDependencies;
+      await this.runExclusive(cartAddAction, async () => {
+        this.addToBasketMultiplyResponse = ApiResponse.loading();
+        deps.refreshWishlists();
+        const response = await deps.service.addToCartMultiply(items);
+        this.addToBasketMultiplyResponse = response;
+        deps.refreshWishlists();
+        await this.handleServiceResultSnackBarError(response, async () => {
+          await deps.cart().requestFetchCartDetail({ isPageCart: false });
+          const results = response.data?.results ?? [];
+          for (const result of results) if (result.success !== true) showQorErrorSnackBar(lineText(result));
+          const accepted = results.filter((result) => result.success === true);
+          if (accepted.length === 0) return;
+          if (isBuyTogether) {
+            const count = response.data?.cart?.length === 1 ? 1 : results.length;
+            void deps.showAddToCartSheet({ message: addedTogetherText(count) });
+            return;
+          }
+          for (const result of accepted) {
+            void showQorSuccessSnackBar(lineText(result), {
+              durationSecond: 4,
+              textButtonText: goToCartButtonText,
+              onTextButtonTap: goToCartFirstScreen,
+            });
+          }
+        });
+      });
+    }
+  }
+  return Cart;
+}
+
+export const CartMixin = withCart;

@@ -1,0 +1,12 @@
+import { locatorToken } from '@/core/init/locator/service_locator';
+import type { ApiResponse } from '@/core/init/network/api_response';
+
+/** The wish-list calls other features make; every call answers an `ApiResponse` and never throws. */
+export interface IWishlistService {
+  /** Puts the product on a built-in list (`ListType`); the data is the decoded reply, untyped. */
+  addProductToWishlistByWishlistType(productId: number, listType: number): Promise<ApiResponse<unknown>>;
+  /** Takes the product off a built-in list; the data is the decoded reply, untyped. */
+  removeProductFromWishlistByWishlistType(productId: number, listType: number): Promise<ApiResponse<unknown>>;
+}
+
+export const IWishlistService = locatorToken<IWishlistService>('IWishlistService');
