@@ -62,8 +62,18 @@ module.exports = {
       name: 'vendor-sdks-behind-ports',
       comment: 'Native SDKs are reached through a port in src/core/platform.',
       severity: 'error',
-      from: { path: '^(src|index\\.ts)', pathNot: '^src/core/platform/' },
+      // Tests may mock a vendor module to check the port's use of it.
+      from: { path: '^(src|index\\.ts)', pathNot: ['^src/core/platform/', '\\.test\\.tsx?$'] },
       to: { path: vendorPath },
+    },
+    {
+      name: 'list-library-through-its-chunk',
+      comment:
+        'FlashList is reached through src/core/ui/list/qor_flash_list, which loads it as a chunk of its own on the web; ' +
+        'a direct import from a lazy chunk would move it into the start-up scripts.',
+      severity: 'error',
+      from: { path: '^(src|index\\.ts)', pathNot: ['^src/core/ui/list/', '\\.test\\.tsx?$'] },
+      to: { path: '(^|/)node_modules/@shopify/flash-list(/|$)', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'not-to-unresolvable',
@@ -74,7 +84,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^|/)(node_modules|dist|dist-android)/' },
+    exclude: { path: '^(dist|dist-android)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

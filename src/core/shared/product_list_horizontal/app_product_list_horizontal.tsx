@@ -1,4 +1,5 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { QorFlashList } from '@/core/ui/list/qor_flash_list';
 import React, { memo, useCallback, useMemo, type ComponentType, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
@@ -107,7 +108,7 @@ export function AppProductListHorizontal({
   if (slotCount < 1) return null;
   return (
     <View style={{ height }} testID={testID}>
-      <FlashList
+      <QorFlashList
         horizontal
         data={slots}
         keyExtractor={keyOf}

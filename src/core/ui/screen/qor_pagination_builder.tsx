@@ -6,7 +6,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import type { FlashListProps } from '@shopify/flash-list';
+import { QorFlashList } from '@/core/ui/list/qor_flash_list';
 import { h } from '@/core/extensions/num_extension';
 import { useStreamValue } from '@/core/hooks/use_stream_value';
 import type { Stream } from '@/core/viewmodel/broadcast_stream';
@@ -51,7 +52,7 @@ export function QorPaginationBuilder<T>({
   const scrollEnd = useScrollEndListener(horizontal ?? false);
   return (
     <View style={styles.stack}>
-      <FlashList
+      <QorFlashList
         {...listProps}
         horizontal={horizontal}
         ref={scrollController.setScrollable}

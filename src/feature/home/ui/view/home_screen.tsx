@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Platform, RefreshControl, StyleSheet, View, type ViewProps } from 'react-native';
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { QorFlashList } from '@/core/ui/list/qor_flash_list';
 import { useKeptScrollOffset } from '@/core/hooks/use_kept_scroll_offset';
 import { useScreenFocused } from '@/core/hooks/use_screen_focused';
 import { serviceLocator } from '@/core/init/locator/service_locator';
@@ -111,7 +112,7 @@ export default function HomeScreen(_props: RouteScreenProps): React.JSX.Element 
             onVisible={() => viewModel.sendPageViewEventAndLoginGetBannerAndWidget()}
           >
             <View style={styles.fill} testID="home-section-list">
-              <FlashList
+              <QorFlashList
                 data={sections}
                 renderItem={renderSection}
                 keyExtractor={sectionKey}

@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUuid } from '@/core/platform/uuid';
 
 import { int, optBool, optInt, optList, optReal, optText } from '@/model/json_fields';
 import { recordClass } from '@/model/record_class';
@@ -38,7 +38,7 @@ export class OptionDto extends recordClass<OptionDto>()({
   /** Only a selected value has one. */
   get optionKey(): OptionScrollKey | null {
     if (this.isSelected !== true) return null;
-    return (this.scrollKey ??= new OptionScrollKey(randomUUID()));
+    return (this.scrollKey ??= new OptionScrollKey(randomUuid()));
   }
 }
 

@@ -1,4 +1,5 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { QorFlashList } from '@/core/ui/list/qor_flash_list';
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { VisibilityDetectorKeys } from '@/core/constant/enum/shared_enums';
@@ -141,7 +142,7 @@ export function ProductSlider<T extends SliderProduct>(props: ProductSliderProps
         testID={testID}
         onLayout={(event: LayoutChangeEvent) => setViewportWidth(event.nativeEvent.layout.width)}
       >
-        <FlashList
+        <QorFlashList
           horizontal
           data={cells}
           keyExtractor={keyOf}
