@@ -26,9 +26,22 @@ fs.mkdirSync(path.dirname(envModule), { recursive: true });
 const envText = fs.existsSync(envFile) ? fs.readFileSync(envFile, 'utf8') : '';
 fs.writeFileSync(envModule, `module.exports = { __esModule: true, default: ${JSON.stringify(envText)} };\n`);
 
+// FlashList asks the whole React Native index on the web; this hands it the parts it uses.
+const flashListReactNative = path.resolve(__dirname, 'dev/metro/flash_list_react_native.js');
+const insideFlashList = /[\\/]node_modules[\\/]@shopify[\\/]flash-list[\\/]/;
+// The web build has already turned its "react-native" into react-native-web's index.
+const reactNativeIndex = /^react-native(-web\/dist\/index)?$/;
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'qor-env-file') return { type: 'sourceFile', filePath: envModule };
+  if (
+    platform === 'web' &&
+    reactNativeIndex.test(moduleName) &&
+    insideFlashList.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: flashListReactNative };
+  }
   const resolve = defaultResolve ?? context.resolveRequest;
   const result = resolve(context, moduleName, platform);
   if (
