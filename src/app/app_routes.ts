@@ -1,6 +1,9 @@
+import { DeeplinkRouteNames } from '@/core/utils/deeplink/deeplink_route_names';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { defineFallbackRoute, defineRoute, lazyScreen } from '@/core/utils/route_manager/route_table';
 import SplashScreen from '@/feature/splash/ui/splash_screen';
+
+const loadProductListScreens = () => import('@/feature/product/product_list_screens');
 
 /**
  * The routes whose screens exist; any other name opens the splash screen. Each screen loads on
@@ -26,5 +29,11 @@ export function registerAppRoutes(): void {
   });
   defineRoute(RouteNames.moreTab, {
     screen: lazyScreen(() => import('@/feature/more_tab/more_tab_screens')),
+  });
+  defineRoute(DeeplinkRouteNames.productListByCategory, {
+    screen: lazyScreen(loadProductListScreens),
+  });
+  defineRoute(DeeplinkRouteNames.productListBySpecificCategory, {
+    screen: lazyScreen(loadProductListScreens, (chunk) => chunk.ProductListBySpecificCategoryScreen),
   });
 }
