@@ -36,4 +36,7 @@ export function registerAppRoutes(): void {
   defineRoute(DeeplinkRouteNames.productListBySpecificCategory, {
     screen: lazyScreen(loadProductListScreens, (chunk) => chunk.ProductListBySpecificCategoryScreen),
   });
+  defineRoute(DeeplinkRouteNames.productListByBrand, {
+    screen: lazyScreen(loadProductListScreens, (chunk) => chunk.ProductListByBrandScreen),
+  });
 }
