@@ -39,4 +39,16 @@ export function registerAppRoutes(): void {
   defineRoute(DeeplinkRouteNames.productListByBrand, {
     screen: lazyScreen(loadProductListScreens, (chunk) => chunk.ProductListByBrandScreen),
   });
+  defineRoute(DeeplinkRouteNames.productListByLanding, {
+    screen: lazyScreen(loadProductListScreens, (chunk) => chunk.ProductListByLandingScreen),
+  });
+  defineRoute(DeeplinkRouteNames.productListByAuthor, {
+    screen: lazyScreen(loadProductListScreens, (chunk) => chunk.ProductListByAuthorScreen),
+  });
+  defineRoute(DeeplinkRouteNames.productListByPublisher, {
+    screen: lazyScreen(loadProductListScreens, (chunk) => chunk.ProductListByPublisherScreen),
+  });
+  defineRoute(DeeplinkRouteNames.productListByWishlist, {
+    screen: lazyScreen(loadProductListScreens, (chunk) => chunk.ProductListByWishlistScreen),
+  });
 }

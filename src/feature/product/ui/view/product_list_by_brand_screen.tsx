@@ -32,7 +32,11 @@ export default function ProductListByBrandScreen({ argument }: RouteScreenProps)
   return (
     <ViewModelProviderWithoutLocator
       create={() =>
-        new BrandListViewModel(serviceLocator.get(IProductService), new FilterViewModel(), listingArgument(argument))
+        new BrandListViewModel(
+          serviceLocator.get(IProductService),
+          new FilterViewModel(),
+          listingArgument(argument),
+        )
       }
       builder={(viewModel) => <BrandPage viewModel={viewModel} />}
     />

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import '@/core/constant/svg/landing_svg_assets';
 import { VisibilityDetectorKeys } from '@/core/constant/enum/shared_enums';
@@ -67,7 +67,7 @@ function ProductRow({
   showLoading = false,
 }: ProductLandingPageWidgetItemProps & { viewModel: ProductBrandWidgetViewModel }): React.JSX.Element | null {
   const response = useSelector(viewModel, selectResponse);
-  const items = response.data?.items ?? [];
+  const items = useMemo(() => response.data?.items ?? [], [response]);
   const slug = viewModel.widgetDto.slug;
   const itemBuilder = useCallback(
     (index: number) =>
@@ -113,7 +113,15 @@ function ProductRow({
   );
 }
 
-function CellCard({ product, index, children }: { product: ProductDto; index: number; children?: React.ReactNode }) {
+function CellCard({
+  product,
+  index,
+  children,
+}: {
+  product: ProductDto;
+  index: number;
+  children?: React.ReactNode;
+}) {
   return (
     <View style={[styles.card, { width: w(cellWidth), padding: w(12) }]}>
       <QorNewProductCardDtoWidget index={index} record={ProductCardWrapper.fromProductDto(product)} />

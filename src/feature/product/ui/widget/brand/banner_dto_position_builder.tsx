@@ -60,7 +60,12 @@ export function BannerDtoPositionBuilder({
   return (
     <View style={{ paddingTop: h(above), paddingBottom: h(below), paddingHorizontal: w(12) }}>
       {banners.map((banner, index) => (
-        <BannerDtoPositionItem key={`${banner.id}-${index}`} banner={banner} height={h(itemHeight)} isVideo={isVideo} />
+        <BannerDtoPositionItem
+          key={`${banner.id}-${index}`}
+          banner={banner}
+          height={h(itemHeight)}
+          isVideo={isVideo}
+        />
       ))}
     </View>
   );

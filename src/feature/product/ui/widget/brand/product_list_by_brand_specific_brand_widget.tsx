@@ -36,7 +36,13 @@ function BrandHeaderSection({ viewModel }: { viewModel: BrandListViewModel }): R
       ) : null}
       <View style={[styles.headerRow, { paddingHorizontal: w(20) }]}>
         <View style={[styles.icon, { width: h(88), height: h(88), borderRadius: h(44) }]}>
-          <QorImageWidget imageUrl={info?.icon ?? ''} height={h(88)} width={h(88)} fit="cover" showError={false} />
+          <QorImageWidget
+            imageUrl={info?.icon ?? ''}
+            height={h(88)}
+            width={h(88)}
+            fit="cover"
+            showError={false}
+          />
         </View>
         <View style={{ marginLeft: w(12), flex: 1 }}>
           <Text style={styles.name} testID="brand-name">
@@ -62,7 +68,12 @@ function BrandSearchField({ viewModel }: { viewModel: BrandListViewModel }): Rea
         onSubmitted={search}
         testID="brand-search-field"
         suffixIcon={
-          <Pressable accessibilityRole="button" accessibilityLabel="Markada Ara" onPress={search} testID="brand-search">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Markada Ara"
+            onPress={search}
+            testID="brand-search"
+          >
             <KitAssetIcon asset="asset/svg/ic_search.svg" height={32} width={32} />
           </Pressable>
         }
@@ -140,7 +151,14 @@ export function ProductListByBrandSpecificBrandWidget({
 }
 
 const styles = StyleSheet.create({
-  headerRow: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'flex-end' },
+  headerRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+  },
   icon: { overflow: 'hidden', borderWidth: 1.5, borderColor: '#FFFFFF', backgroundColor: '#F5F5F5' },
   name: { fontSize: sp(20), fontWeight: '500', color: '#292020' },
   count: { fontSize: sp(12), fontWeight: '500', color: '#292020' },
