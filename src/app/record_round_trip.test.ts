@@ -35,7 +35,7 @@ import {
   TabWidgetDto,
   WidgetPageDto,
 } from '@/feature/home/data/dto/tab_widget_dto';
-import { WidgetDto } from '@/feature/home/data/dto/widget_dto';
+import { WidgetDto } from '@/model/banner/widget_dto';
 import { FAQCategoryDto } from '@/feature/more_tab/model/faq_category_dto';
 import { FollowWishlistCheckDto } from '@/feature/my_account/wishlist/data/follow_wishlist_check_dto';
 import { BrandLandingPageDto } from '@/feature/product/data/dto/brand_landing_page_dto';

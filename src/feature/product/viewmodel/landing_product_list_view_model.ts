@@ -60,10 +60,9 @@ export class LandingProductListViewModel extends IdListingBase {
 
   protected override init(): void {
     super.init();
-    void Promise.all([
-      this.loadFirstPage(),
-      this.getProductListLandingBanner(this.argument.id),
-    ]).catch(reportViewModelError);
+    void Promise.all([this.loadFirstPage(), this.getProductListLandingBanner(this.argument.id)]).catch(
+      reportViewModelError,
+    );
   }
 
   private async getProductListLandingBanner(landingId: number): Promise<void> {

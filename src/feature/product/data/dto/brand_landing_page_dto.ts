@@ -1,7 +1,7 @@
 import { BannerDto } from '@/model/banner/banner_dto';
 import { listOrEmpty } from '@/model/json_fields';
 import { recordClass } from '@/model/record_class';
-import { WidgetDto } from '@/feature/home';
+import { WidgetDto } from '@/model/banner/widget_dto';
 
 const banners = () => listOrEmpty(() => BannerDto);
 const widgets = () => listOrEmpty(() => WidgetDto);

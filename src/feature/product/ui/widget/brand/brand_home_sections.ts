@@ -1,5 +1,5 @@
 import type { BannerDto } from '@/model/banner/banner_dto';
-import type { WidgetDto } from '@/feature/home';
+import type { WidgetDto } from '@/model/banner/widget_dto';
 import type { BrandLandingPageDto } from '../../../data/dto/brand_landing_page_dto';
 
 export interface BannerSection {

@@ -2,8 +2,8 @@ import { ApiResponse } from '@/core/init/network/api_response';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import type { ProductListResult } from '@/core/viewmodel/product_list/base_product_list_view_model';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
-import type { IProductService } from '@/feature/product';
-import type { WidgetDto } from '../data/dto/widget_dto';
+import type { WidgetDto } from '@/model/banner/widget_dto';
+import type { IProductService } from '../data/service/i_product_service';
 
 /** The products of one content-managed product row, loaded once when the row is built. */
 export class ProductBrandWidgetViewModel extends BaseViewModel {

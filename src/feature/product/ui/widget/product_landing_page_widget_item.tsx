@@ -1,12 +1,12 @@
 import React, { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import '@/core/constant/svg/landing_svg_assets';
-import { VisibilityDetectorKeys } from '@/core/constant/enum/shared_enums';
 import { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
 import { h, sp, w } from '@/core/extensions/num_extension';
 import { REdgeInsets, toPaddingStyle, type EdgeInsets } from '@/core/functions/r_edge_insets';
 import { useSelector } from '@/core/hooks/use_selector';
 import { serviceLocator } from '@/core/init/locator/service_locator';
+import { AppProductListHorizontal } from '@/core/shared/product_list_horizontal/app_product_list_horizontal';
 import { QorNewProductCardDtoWidget } from '@/core/shared/card_product_card/qor_new_product_card_dto_widget';
 import { ProductCardWrapper } from '@/core/shared/product_card/records/product_card_wrapper';
 import { QorLoadingWidget } from '@/core/ui/screen/qor_loading_widget';
@@ -15,10 +15,9 @@ import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_naviga
 import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
 import type { ProductDto } from '@/model/product/product_dto';
 import { CartProductViewModel } from '@/feature/basket';
-import { IProductService } from '@/feature/product';
-import type { WidgetDto } from '../../../data/dto/widget_dto';
-import { ProductBrandWidgetViewModel } from '../../../viewmodel/product_brand_widget_view_model';
-import { ProductSlider } from '../product_slider/product_slider';
+import type { WidgetDto } from '@/model/banner/widget_dto';
+import { IProductService } from '../../data/service/i_product_service';
+import { ProductBrandWidgetViewModel } from '../../viewmodel/product_brand_widget_view_model';
 
 export const seeAllText = 'Tümünü Gör';
 export const addToCartText = 'Sepete Ekle';
@@ -58,10 +57,7 @@ function ProductRow({
   viewModel,
   outerInsets,
   titleInsets,
-  scrollbarInsets,
   listInsets,
-  scrollbarThickness,
-  hideScrollbar = false,
   buttonBorderColor,
   buttonTextColor,
   showLoading = false,
@@ -98,16 +94,14 @@ function ProductRow({
           {title}
         </Text>
       ) : null}
-      <ProductSlider
-        items={items}
+      <AppProductListHorizontal
+        products={items}
         itemCount={items.length + 1}
         itemBuilder={itemBuilder}
-        height={h(cellHeight + 90)}
-        eventLocation={EventLocationEnum.none}
-        visibilityKey={VisibilityDetectorKeys.basketRemoveDragWidget}
-        padding={listInsets}
-        scrollbarPadding={scrollbarInsets}
-        scrollbarThickness={hideScrollbar ? 0 : scrollbarThickness}
+        itemWidth={w(cellWidth)}
+        listHeight={h(cellHeight + 90)}
+        padding={listInsets ?? undefined}
+        testID="landing-product-row-list"
       />
     </View>
   );
