@@ -57,6 +57,8 @@ export class CartViewModel extends BaseViewModel implements ProductCardCart {
   /** Closes the open pages and shows the first page of the tab of `index` (the home tab by default). */
   goToHomePage({ index = 0 }: { index?: number } = {}): void {
     Go.to.popUntil();
+    // Before the main navigation exists there is no tab to select.
+    if (!serviceLocator.isRegistered(MainTabsNavigator)) return;
     const keys = GlobalContextKey.instance;
     const tabs = serviceLocator.get(MainTabsNavigator);
     // The shell selects the home, cart and account tabs from code; any other index opens home.
