@@ -67,6 +67,15 @@ module.exports = {
       to: { path: vendorPath },
     },
     {
+      name: 'no-core-folder-indexes',
+      comment:
+        'Import the module that declares a name, not a folder index of src/core or src/model: the web bundler keeps ' +
+        'no tree-shaking, so an index pulls its whole folder into the importing chunk (and shared ones into the start-up scripts).',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: '^src/(core|model)/.*/index[.]tsx?$', pathNot: '^src/core/platform/' },
+    },
+    {
       name: 'list-library-through-its-chunk',
       comment:
         'FlashList is reached through src/core/ui/list/qor_flash_list, which loads it as a chunk of its own on the web; ' +
@@ -74,6 +83,15 @@ module.exports = {
       severity: 'error',
       from: { path: '^(src|index\\.ts)', pathNot: ['^src/core/ui/list/', '\\.test\\.tsx?$'] },
       to: { path: '(^|/)node_modules/@shopify/flash-list(/|$)', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'video-player-through-its-chunk',
+      comment:
+        'The video player (and the animation library of its controls) is drawn through VideoPlayerOnDemand, ' +
+        'a chunk of its own on the web, for the same reason.',
+      severity: 'error',
+      from: { pathNot: ['^src/core/ui/widget/video/video_player_on_demand', '\\.test\\.tsx?$'] },
+      to: { path: '^src/core/ui/widget/video/video_player_widget\\.tsx$', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'not-to-unresolvable',

@@ -1,6 +1,6 @@
 import { TextInput } from 'react-native';
 
-import { clipboardPort } from '../platform/clipboard';
+import { clipboardPort } from '@/core/platform/clipboard/index';
 
 interface FocusState {
   currentlyFocusedInput?: () => unknown;

@@ -1,4 +1,4 @@
-import { linkingPort, type ILinkingPort } from '../platform/linking';
+import { linkingPort, type ILinkingPort } from '@/core/platform/linking/index';
 
 const whatsappChatPrefix = 'https://wa.me/';
 

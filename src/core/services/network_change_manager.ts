@@ -1,5 +1,9 @@
 import { locatorToken } from '../init/locator/service_locator';
-import { connectivityPort, type ConnectionType, type IConnectivityPort } from '../platform/connectivity';
+import {
+  connectivityPort,
+  type ConnectionType,
+  type IConnectivityPort,
+} from '@/core/platform/connectivity/index';
 
 export enum NetworkResult {
   on = 'on',

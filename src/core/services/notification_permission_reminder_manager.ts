@@ -5,11 +5,11 @@ import { reportException } from '../error/report_exception';
 import { localDateTimeText } from '../functions/local_date_time_text';
 import { ISecureStorageLocalRepository } from '../init/local_cache/secure_storage_local_repository';
 import { serviceLocator } from '../init/locator/service_locator';
-import { linkingPort, type ILinkingPort } from '../platform/linking';
+import { linkingPort, type ILinkingPort } from '@/core/platform/linking/index';
 import {
   notificationPermissionPort,
   type INotificationPermissionPort,
-} from '../platform/notification_permission';
+} from '@/core/platform/notification_permission/index';
 
 export const lastShownDateKey = 'notification_reminder_last_shown_date';
 export const shownOnHomepageKey = 'notification_reminder_shown_on_homepage';

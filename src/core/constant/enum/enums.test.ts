@@ -2,24 +2,25 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import {
   CampaingDataColorEnum,
   CountdownTextFormat,
-  FileFormats,
+  ResetPasswordMethod,
+  VendorCouponType,
+  VisibilityDetectorKeys,
+} from '@/core/constant/enum/shared_enums';
+import { FileFormats } from '@/core/constant/enum/file_formats';
+import {
   getGridSize,
   GridSize,
-  ListType,
-  MasterpassExceptionCode,
   ProductDetailPageStateType,
   ProductInfoTabType,
-  RedirectList,
-  ResetPasswordMethod,
   ReviewCommentTypes,
   ReviewScreenType,
   SeeAllScreenOption,
-  SuccessMessageKey,
   SuggestProductEnum,
-  VendorCouponType,
-  VisibilityDetectorKeys,
-  WishlistPublicType,
-} from './index';
+} from '@/core/constant/enum/product_enums';
+import { ListType, WishlistPublicType } from '@/core/constant/enum/wishlist_enums';
+import { MasterpassExceptionCode } from '@/core/constant/enum/masterpass_exception_code';
+import { RedirectList } from '@/core/constant/enum/redirect_list';
+import { SuccessMessageKey } from '@/core/constant/enum/success_message_key';
 
 describe('FileFormats', () => {
   it.each([

@@ -1,6 +1,10 @@
 import { NativeModules } from 'react-native';
 
-import { APP_ICON_CHANNEL, type AppIconChannel, type SetIconArguments } from './index';
+import {
+  APP_ICON_CHANNEL,
+  type AppIconChannel,
+  type SetIconArguments,
+} from '@/core/platform/app_icon_channel/index';
 
 interface DynamicIconsModule {
   setIcon(args: SetIconArguments): Promise<unknown>;

@@ -1,4 +1,4 @@
-import { UpdateAvailability } from './index';
+import { UpdateAvailability } from '@/core/platform/app_update/index';
 import { createAppUpdate } from './app_update.native';
 
 const mockCheckForUpdate = jest.fn();

@@ -1,4 +1,4 @@
-import type { BackButton, BackHandlerFn } from './index';
+import type { BackButton, BackHandlerFn } from '@/core/platform/back_button/index';
 
 /**
  * Back presses for the browser build: handlers run newest first; when none consumes the

@@ -1,4 +1,4 @@
-import type { IClipboardPort } from './index';
+import type { IClipboardPort } from '@/core/platform/clipboard/index';
 
 export function createClipboardPort(): IClipboardPort {
   return {

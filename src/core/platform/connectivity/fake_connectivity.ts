@@ -1,4 +1,4 @@
-import type { ConnectionType, IConnectivityPort } from './index';
+import type { ConnectionType, IConnectivityPort } from '@/core/platform/connectivity/index';
 
 export class FakeConnectivityPort implements IConnectivityPort {
   checks = 0;

@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
-import type { CrashBreadcrumb, CrashReporter, CrashReportOptions } from './index';
+import type {
+  CrashBreadcrumb,
+  CrashReporter,
+  CrashReportOptions,
+} from '@/core/platform/crash_reporting/index';
 
 /** Keeps every report, for tests. */
 export class RecordingCrashReporter implements CrashReporter {

@@ -1,6 +1,10 @@
 import { NativeModules } from 'react-native';
 
-import { DATA_LAYER_CHANNEL, type DataLayerChannel, type DataLayerEventArguments } from './index';
+import {
+  DATA_LAYER_CHANNEL,
+  type DataLayerChannel,
+  type DataLayerEventArguments,
+} from '@/core/platform/datalayer/index';
 
 interface DataLayerModule {
   logEvent(args: DataLayerEventArguments): Promise<unknown>;

@@ -1,4 +1,4 @@
-import type { DeeplinkChannel } from './index';
+import type { DeeplinkChannel } from '@/core/platform/deeplink_channel/index';
 
 declare global {
   interface Window {

@@ -1,7 +1,7 @@
-import { randomUuid } from '@/core/platform/uuid';
+import { randomUuid } from '@/core/platform/uuid/index';
 import Constants from 'expo-constants';
 
-import type { IDeviceInfoPort } from './index';
+import type { IDeviceInfoPort } from '@/core/platform/device_info/index';
 
 const deviceIdKey = 'qorami_device_id';
 

@@ -1,4 +1,4 @@
-import type { IDeviceInfoPort } from './index';
+import type { IDeviceInfoPort } from '@/core/platform/device_info/index';
 
 export class FakeDeviceInfoPort implements IDeviceInfoPort {
   calls: string[] = [];

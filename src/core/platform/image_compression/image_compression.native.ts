@@ -1,6 +1,10 @@
 import { File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import type { CompressedImage, IImageCompressionPort, ImageCompressionRequest } from './index';
+import type {
+  CompressedImage,
+  IImageCompressionPort,
+  ImageCompressionRequest,
+} from '@/core/platform/image_compression/index';
 import { scaleToMinimum } from './scale_to_minimum';
 
 const maxAttempts = 5;

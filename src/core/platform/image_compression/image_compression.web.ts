@@ -1,4 +1,4 @@
-import type { IImageCompressionPort } from './index';
+import type { IImageCompressionPort } from '@/core/platform/image_compression/index';
 import { scaleToMinimum } from './scale_to_minimum';
 
 function loadImage(source: string): Promise<HTMLImageElement> {

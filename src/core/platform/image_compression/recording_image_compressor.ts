@@ -1,4 +1,8 @@
-import type { CompressedImage, IImageCompressionPort, ImageCompressionRequest } from './index';
+import type {
+  CompressedImage,
+  IImageCompressionPort,
+  ImageCompressionRequest,
+} from '@/core/platform/image_compression/index';
 
 /** Writes nothing: answers with the target path and a fixed size, or with nothing when told to fail. */
 export class RecordingImageCompressor implements IImageCompressionPort {

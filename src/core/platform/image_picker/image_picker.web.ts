@@ -1,5 +1,5 @@
 import { chooseBrowserFiles } from './browser_file_input';
-import type { IImagePickerPort } from './index';
+import type { IImagePickerPort } from '@/core/platform/image_picker/index';
 
 export function createImagePickerPort(): IImagePickerPort {
   return {

@@ -1,4 +1,5 @@
-import type { IImagePickerPort, ImagePickerMedia, PickedFile } from './index';
+import type { IImagePickerPort, ImagePickerMedia } from '@/core/platform/image_picker/index';
+import type { PickedFile } from '@/core/platform/image_picker/picked_file';
 
 /** Hands out the files a test queued and records what was asked. */
 export class RecordingImagePicker implements IImagePickerPort {

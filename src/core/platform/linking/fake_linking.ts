@@ -1,4 +1,4 @@
-import type { ILinkingPort } from './index';
+import type { ILinkingPort } from '@/core/platform/linking/index';
 
 export class FakeLinkingPort implements ILinkingPort {
   opened: string[] = [];

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import type { LocalNotification, LocalNotifications } from './index';
+import type { LocalNotification, LocalNotifications } from '@/core/platform/local_notifications/index';
 
 export function createLocalNotifications(): LocalNotifications {
   const createdChannels = new Set<string>();

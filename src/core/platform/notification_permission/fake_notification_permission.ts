@@ -1,4 +1,7 @@
-import type { INotificationPermissionPort, NotificationPermissionState } from './index';
+import type {
+  INotificationPermissionPort,
+  NotificationPermissionState,
+} from '@/core/platform/notification_permission/index';
 
 export class FakeNotificationPermissionPort implements INotificationPermissionPort {
   checks = 0;

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import type { INotificationPermissionPort } from './index';
+import type { INotificationPermissionPort } from '@/core/platform/notification_permission/index';
 
 export function createNotificationPermissionPort(): INotificationPermissionPort {
   return {

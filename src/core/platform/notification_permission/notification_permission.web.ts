@@ -1,4 +1,4 @@
-import type { INotificationPermissionPort } from './index';
+import type { INotificationPermissionPort } from '@/core/platform/notification_permission/index';
 
 export function createNotificationPermissionPort(): INotificationPermissionPort {
   return {

@@ -1,4 +1,4 @@
-import type { SecureStorage } from './index';
+import type { SecureStorage } from '@/core/platform/secure_storage/index';
 
 export class MemorySecureStorage implements SecureStorage {
   readonly values = new Map<string, string>();

@@ -1,4 +1,4 @@
-import type { IStoreReviewPort } from './index';
+import type { IStoreReviewPort } from '@/core/platform/store_review/index';
 
 export class FakeStoreReviewPort implements IStoreReviewPort {
   requests = 0;

@@ -1,4 +1,5 @@
-import type { IVideoPlayerController, IVideoPlayerPort, VideoPlayerValue } from './index';
+import type { IVideoPlayerController, IVideoPlayerPort } from '@/core/platform/video_player/index';
+import type { VideoPlayerValue } from '@/core/platform/video_player/video_player_value';
 import { initialVideoPlayerValue } from './video_player_value';
 import { VideoListeners } from './video_player_listeners';
 

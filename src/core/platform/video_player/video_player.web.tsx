@@ -1,6 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import type { IVideoPlayerController, IVideoPlayerPort, VideoPlayerValue, VideoSurfaceProps } from './index';
+import type {
+  IVideoPlayerController,
+  IVideoPlayerPort,
+  VideoSurfaceProps,
+} from '@/core/platform/video_player/index';
+import type { VideoPlayerValue } from '@/core/platform/video_player/video_player_value';
 import { clampVideoPosition, initialVideoPlayerValue } from './video_player_value';
 import { VideoListeners } from './video_player_listeners';
 

@@ -1,4 +1,4 @@
-import type { WebViewCookies } from './index';
+import type { WebViewCookies } from '@/core/platform/webview_cookies/index';
 
 // The in-app pages of the browser build run in iframes of other origins: nothing of ours to clear.
 export function createWebViewCookies(): WebViewCookies {

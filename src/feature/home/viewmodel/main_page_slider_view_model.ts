@@ -1,5 +1,5 @@
 import { ApiResponse } from '@/core/init/network/api_response';
-import type { VisibilityInfo } from '@/core/ui/visibility';
+import type { VisibilityInfo } from '@/core/ui/visibility/visibility_detector_controller';
 import { Curves } from '@/core/ui/widget/carousel/animation_curves';
 import type { PageAnimation, PageController } from '@/core/ui/widget/carousel/page_controller';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';

@@ -17,14 +17,17 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: FakeWebView, WebView: FakeWebView };
 });
 
-jest.mock('@/core/ui/screen', () => {
+jest.mock('@/core/ui/screen/qor_base_screen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     QorBaseScreen: ({ body, title }: { body: React.ReactNode; title: string }) => (
       <View accessibilityLabel={title}>{body}</View>
     ),
-    QorLoadingWidget: () => <View testID="qor-loading" />,
   };
+});
+jest.mock('@/core/ui/screen/qor_loading_widget', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { QorLoadingWidget: () => <View testID="qor-loading" /> };
 });
 
 describe('LiveChatScreen', () => {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { registerFeature } from '@/core/init/locator/feature_registration';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { QorZantorHtmlWidget } from '@/core/ui/widget/html';
+import { QorZantorHtmlWidget } from '@/core/ui/widget/html/qor_zantor_html_widget';
 import { webViewFrameFeature } from '../register';
 
 jest.mock('@/core/utils/deeplink/deeplink_navigation_manager', () => ({

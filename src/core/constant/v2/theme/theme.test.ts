@@ -1,24 +1,22 @@
+import { AppButtonTheme } from '@/core/constant/v2/theme/app_button_theme';
+import { AppCheckboxTheme } from '@/core/constant/v2/theme/app_checkbox_theme';
+import { AppDropDownTheme } from '@/core/constant/v2/theme/app_dropdown_theme';
+import { AppInputTheme } from '@/core/constant/v2/theme/app_input_theme';
+import { AppProgressIndicatorTheme } from '@/core/constant/v2/theme/app_progress_indicator_theme';
+import { AppTextStyles, AppTextTheme } from '@/core/constant/v2/theme/app_text_styles';
+import { AppTheme } from '@/core/constant/v2/theme/app_theme';
 import {
-  AppButtonTheme,
-  AppCheckboxTheme,
-  AppDropDownTheme,
-  AppInputTheme,
-  AppProgressIndicatorTheme,
-  AppTextStyles,
-  AppTextTheme,
-  AppTheme,
   BorderSide,
   BoxShadow,
   circularRadius,
-  cssColor,
-  CustomOutlineInputBorder,
-  DecoratedInputBorder,
-  GlobalScaffoldMessengerKey,
-  OutlineInputBorder,
-  TextThemeExtension,
-  withOpacity,
   type Rect,
-} from './index';
+} from '@/core/constant/v2/theme/input_border/geometry';
+import { cssColor, withOpacity } from '@/core/constant/v2/theme/helper/theme_color';
+import { CustomOutlineInputBorder } from '@/core/constant/v2/theme/input_border/custom_outline_input_border';
+import { DecoratedInputBorder } from '@/core/constant/v2/theme/input_border/decorated_input_border';
+import { GlobalScaffoldMessengerKey } from '@/core/constant/v2/theme/global_scaffold_messenger_key';
+import { OutlineInputBorder } from '@/core/constant/v2/theme/input_border/outline_input_border';
+import { TextThemeExtension } from '@/core/constant/v2/theme/extension/text_theme_extension';
 
 const field: Rect = { left: 0, top: 0, width: 200, height: 48 };
 

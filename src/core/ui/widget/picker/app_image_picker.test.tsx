@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import type { PickedFile } from '@/core/platform/image_picker';
+import type { PickedFile } from '@/core/platform/image_picker/picked_file';
 import { RecordingImagePicker } from '@/core/platform/image_picker/recording_image_picker';
 import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { AppImagePicker } from './app_image_picker';

@@ -1,5 +1,5 @@
 import { FileFormats } from '@/core/constant/enum/file_formats';
-import type { PickedFile } from '@/core/platform/image_picker';
+import type { PickedFile } from '@/core/platform/image_picker/picked_file';
 
 // Picture kinds the gallery hands out that the upload formats do not list.
 const likelyImageExtensions = ['jfif', 'webp', 'bmp', 'tiff', 'tif', 'svg', 'ico'];

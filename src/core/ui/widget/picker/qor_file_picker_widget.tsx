@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { kitMediaSvgAssetPaths } from '@/core/constant/svg/kit_media_svg_assets';
 import { h, w } from '@/core/extensions/num_extension';
 import { useListenable } from '@/core/hooks/use_listenable';
-import type { PickedFile } from '@/core/platform/image_picker';
+import type { PickedFile } from '@/core/platform/image_picker/picked_file';
 import type { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { QorSvgIcon } from '../image/qor_svg_icon';
 import { PickedFileTile } from './picked_file_tile';

@@ -7,7 +7,7 @@ import { argbToCss } from '@/core/functions/hex_color';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
-import { QorShimmerFromColors } from '@/core/ui/widget/shimmer';
+import { QorShimmerFromColors } from '@/core/ui/widget/shimmer/qor_shimmer';
 import type { BannerDto } from '@/model/banner/banner_dto';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { openBannerLink } from '../banner_promotion';

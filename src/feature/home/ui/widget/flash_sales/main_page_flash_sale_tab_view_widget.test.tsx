@@ -3,17 +3,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import { h } from '@/core/extensions/num_extension';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
-import type { AppProductListHorizontalProps } from '@/core/shared/product_list_horizontal';
-import { VisibilityDetectorController } from '@/core/ui/visibility';
-import { ShimmerBox } from '@/core/ui/widget/shimmer';
+import type { AppProductListHorizontalProps } from '@/core/shared/product_list_horizontal/app_product_list_horizontal';
+import { VisibilityDetectorController } from '@/core/ui/visibility/visibility_detector_controller';
+import { ShimmerBox } from '@/core/ui/widget/shimmer/qor_shimmer';
 import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { facet, FakeFlashSalesViewModel, product, tabGroup } from './flash_sales_test_support';
 import { MainPageFlashSaleTabViewWidget } from './main_page_flash_sale_tab_view_widget';
 
 const mockRows: AppProductListHorizontalProps[] = [];
-jest.mock('@/core/shared/product_list_horizontal', () => {
-  const actual = jest.requireActual('@/core/shared/product_list_horizontal');
+jest.mock('@/core/shared/product_list_horizontal/app_product_list_horizontal', () => {
+  const actual = jest.requireActual('@/core/shared/product_list_horizontal/app_product_list_horizontal');
   const { View } = jest.requireActual('react-native');
   return {
     ...actual,

@@ -4,12 +4,11 @@ import { h } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import {
-  AppProductListHorizontal,
-  AppProductListHorizontalShimmer,
-} from '@/core/shared/product_list_horizontal';
+import { AppProductListHorizontal } from '@/core/shared/product_list_horizontal/app_product_list_horizontal';
+import { AppProductListHorizontalShimmer } from '@/core/shared/product_list_horizontal/app_product_list_horizontal_shimmer';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
-import { QorKeepAlive, VisibilityDetector } from '@/core/ui/visibility';
+import { QorKeepAlive } from '@/core/ui/visibility/qor_keep_alive';
+import { VisibilityDetector } from '@/core/ui/visibility/visibility_detector';
 import type { ProductDto } from '@/model/product/product_dto';
 import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';

@@ -4,7 +4,7 @@ import { r } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
-import { VisibilityDetector } from '@/core/ui/visibility';
+import { VisibilityDetector } from '@/core/ui/visibility/visibility_detector';
 import type { BannerDto } from '@/model/banner/banner_dto';
 import { mainPageSliderViewportFraction } from '@/feature/home/manager/page_controller_manager';
 import type { MainPageSliderViewModel } from '@/feature/home/viewmodel/main_page_slider_view_model';

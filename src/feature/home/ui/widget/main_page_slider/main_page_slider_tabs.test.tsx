@@ -8,7 +8,7 @@ import type { IEvent } from '@/core/data_layer/i_event';
 import { argbToCss } from '@/core/functions/hex_color';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
-import { VisibilityDetectorController } from '@/core/ui/visibility';
+import { VisibilityDetectorController } from '@/core/ui/visibility/visibility_detector_controller';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { fireSwipe } from '@/core/ui/widget/carousel/testing/fire_swipe';
 import type { BannerDto } from '@/model/banner/banner_dto';

@@ -5,7 +5,7 @@ import { homeSvgAssetPaths } from '@/core/constant/svg/home_svg_assets';
 import { w } from '@/core/extensions/num_extension';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
-import { VisibilityDetectorController } from '@/core/ui/visibility';
+import { VisibilityDetectorController } from '@/core/ui/visibility/visibility_detector_controller';
 import { Go } from '@/core/utils/route_manager/go';
 import type { CampaignProductDto } from '@/feature/campaigns';
 import type { BannerDto } from '@/model/banner/banner_dto';

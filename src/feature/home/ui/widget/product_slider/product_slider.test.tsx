@@ -7,7 +7,7 @@ import { EventLogger } from '@/core/data_layer/event_logger';
 import { WidgetViewEvent } from '@/core/data_layer/events/segmentify_events';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ScrollEndHandlerContext } from '@/core/ui/screen/scroll_end_context';
-import { VisibilityDetectorController } from '@/core/ui/visibility';
+import { VisibilityDetectorController } from '@/core/ui/visibility/visibility_detector_controller';
 import { DataLayerService } from '@/core/utils/data_layer_service';
 import type { ProductDto } from '@/model/product/product_dto';
 import { ProductSlider, type ProductSliderProps } from './product_slider';

@@ -10,7 +10,11 @@ import { h, w } from '@/core/extensions/num_extension';
 import { REdgeInsets, toPaddingStyle, type EdgeInsets } from '@/core/functions/r_edge_insets';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { useScrollEndListener } from '@/core/ui/screen/scroll_end_context';
-import { VisibilityDetector, VisibilityDetectorController, type VisibilityInfo } from '@/core/ui/visibility';
+import { VisibilityDetector } from '@/core/ui/visibility/visibility_detector';
+import {
+  VisibilityDetectorController,
+  type VisibilityInfo,
+} from '@/core/ui/visibility/visibility_detector_controller';
 import { ScrollController, type ScrollEvent } from '@/core/viewmodel/scroll_controller';
 import { NewProductDto } from '@/model/product/new_product_dto';
 import { ProductDto } from '@/model/product/product_dto';

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppTextTheme } from '@/core/constant/v2/theme/app_text_styles';
 import { themeText } from '@/core/constant/v2/theme/theme_text';
 import { r, w } from '@/core/extensions/num_extension';
-import { verticalListImageAspectRatio } from '@/core/shared/home';
+import { verticalListImageAspectRatio } from '@/core/shared/home/campaing_card_widgets/campaing_vertical_list_image';
 import {
   AspectShimmer,
   homeListWidth,

@@ -7,8 +7,8 @@ import { SelectPromotionEvent, ViewPromotionEvent } from '@/core/data_layer/even
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { w } from '@/core/extensions/num_extension';
-import { VisibilityDetectorController } from '@/core/ui/visibility';
-import { ShimmerBox } from '@/core/ui/widget/shimmer';
+import { VisibilityDetectorController } from '@/core/ui/visibility/visibility_detector_controller';
+import { ShimmerBox } from '@/core/ui/widget/shimmer/qor_shimmer';
 import { ScreenSize } from '@/core/utils/screen_size';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { BannerChanceDto } from '@/feature/home/data/dto/banner_chance_dto';

@@ -8,7 +8,7 @@ import { h, r, w } from '@/core/extensions/num_extension';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorPaginationBuilderWithoutController } from '@/core/ui/screen/qor_pagination_builder';
-import { VisibilityDetectorController } from '@/core/ui/visibility';
+import { VisibilityDetectorController } from '@/core/ui/visibility/visibility_detector_controller';
 import {
   scrollEndNotificationOf,
   scrollMetricsOf,

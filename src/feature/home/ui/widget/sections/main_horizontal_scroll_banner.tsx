@@ -5,7 +5,7 @@ import { themeText } from '@/core/constant/v2/theme/theme_text';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
 import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
-import { VisibilityDetectorController } from '@/core/ui/visibility';
+import { VisibilityDetectorController } from '@/core/ui/visibility/visibility_detector_controller';
 import type { BannerDto } from '@/model/banner/banner_dto';
 import { openBannerLink } from '../banner_promotion';
 import { BannerFillImage } from './banner_fill_image';

@@ -5,7 +5,7 @@ import { EventLogger } from '@/core/data_layer/event_logger';
 import { ViewPromotionEvent } from '@/core/data_layer/events/promotion_events';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
-import { VisibilityDetectorController } from '@/core/ui/visibility';
+import { VisibilityDetectorController } from '@/core/ui/visibility/visibility_detector_controller';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import type { BannerDto } from '@/model/banner/banner_dto';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';

@@ -6,7 +6,7 @@ import { themeText } from '@/core/constant/v2/theme/theme_text';
 import { h, w } from '@/core/extensions/num_extension';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
-import { QorKeepAlive } from '@/core/ui/visibility';
+import { QorKeepAlive } from '@/core/ui/visibility/qor_keep_alive';
 import { ViewModelProvider } from '@/core/viewmodel/view_model_provider';
 import type { BannerDto } from '@/model/banner/banner_dto';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';

@@ -5,7 +5,7 @@ import { themeText } from '@/core/constant/v2/theme/theme_text';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
-import { ShimmerBox } from '@/core/ui/widget/shimmer';
+import { ShimmerBox } from '@/core/ui/widget/shimmer/qor_shimmer';
 import type { BannerDto } from '@/model/banner/banner_dto';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { HomeLazyLoad } from '../home_lazy_load';

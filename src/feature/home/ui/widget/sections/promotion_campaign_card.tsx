@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
 import type { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
-import { CampaignCardType, QorCampaignCard } from '@/core/shared/home';
-import { QorVisibilityDetector } from '@/core/ui/visibility';
+import { CampaignCardType } from '@/core/shared/home/campaign_card_type';
+import { QorCampaignCard } from '@/core/shared/home/qor_campaign_card';
+import { QorVisibilityDetector } from '@/core/ui/visibility/qor_visibility_detector';
 import type { BannerDto } from '@/model/banner/banner_dto';
 import { logBannerImpression, onPromotionBannerTap } from '../banner_promotion';
 

@@ -6,12 +6,10 @@ import { h, w } from '@/core/extensions/num_extension';
 import { ISegmentifyService } from '@/core/data/service/segmentify/i_segmentify_service';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { AppProductCard } from '@/core/shared/product_card/card/app_product_card';
-import {
-  AppProductListHorizontal,
-  AppProductListHorizontalShimmer,
-} from '@/core/shared/product_list_horizontal';
+import { AppProductListHorizontal } from '@/core/shared/product_list_horizontal/app_product_list_horizontal';
+import { AppProductListHorizontalShimmer } from '@/core/shared/product_list_horizontal/app_product_list_horizontal_shimmer';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
-import { QorKeepAlive } from '@/core/ui/visibility';
+import { QorKeepAlive } from '@/core/ui/visibility/qor_keep_alive';
 import { ProductCardType } from '@/model/product/product_card_enums';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { HomeLazyLoad } from '../home_lazy_load';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { h, w } from '@/core/extensions/num_extension';
-import { ShimmerBox } from '@/core/ui/widget/shimmer';
+import { ShimmerBox } from '@/core/ui/widget/shimmer/qor_shimmer';
 import { MainBuildLoadingShimmerWidget } from './main_build_loading_shimmer_widget';
 import { MainBuildSingleShimmerWidget } from './main_build_single_shimmer_widget';
 

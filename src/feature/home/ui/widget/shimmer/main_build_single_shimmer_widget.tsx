@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { h, r, w } from '@/core/extensions/num_extension';
-import { QorShimmerFromColors, ShimmerBox } from '@/core/ui/widget/shimmer';
+import { QorShimmerFromColors, ShimmerBox } from '@/core/ui/widget/shimmer/qor_shimmer';
 import { mainShimmerBaseColor, mainShimmerHighlightColor } from './main_build_shimmer_colors';
 
 export interface MainBuildSingleShimmerWidgetProps {

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { r } from '@/core/extensions/num_extension';
-import { QorShimmerFromColors, ShimmerBox } from '@/core/ui/widget/shimmer';
+import { QorShimmerFromColors, ShimmerBox } from '@/core/ui/widget/shimmer/qor_shimmer';
 import { ScreenSize } from '@/core/utils/screen_size';
 import { mainShimmerBaseColor, mainShimmerHighlightColor } from './main_build_shimmer_colors';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { VisibilityDetectorKeys } from '@/core/constant/enum/shared_enums';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
-import { VisibilityDetectorController } from '@/core/ui/visibility';
+import { VisibilityDetectorController } from '@/core/ui/visibility/visibility_detector_controller';
 import { DataLayerService } from '@/core/utils/data_layer_service';
 import { UserController } from '@/core/utils/login/user_controller';
 import { Go } from '@/core/utils/route_manager/go';

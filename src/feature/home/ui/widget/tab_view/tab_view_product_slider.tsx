@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { VisibilityDetectorKeys } from '@/core/constant/enum/shared_enums';
 import { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
-import { QorKeepAlive } from '@/core/ui/visibility';
+import { QorKeepAlive } from '@/core/ui/visibility/qor_keep_alive';
 import type { ProductDto } from '@/model/product/product_dto';
 import type { HomePageTabViewDto } from '@/feature/home/data/dto/home_page_tab_view_dto';
 import { ProductSlider } from '../product_slider/product_slider';

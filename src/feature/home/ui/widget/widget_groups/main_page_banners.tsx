@@ -5,7 +5,7 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { CampaignCardType } from '@/core/shared/home/campaign_card_type';
 import { QorCampaignCard } from '@/core/shared/home/qor_campaign_card';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
-import { QorKeepAlive } from '@/core/ui/visibility';
+import { QorKeepAlive } from '@/core/ui/visibility/qor_keep_alive';
 import type { BannerDto } from '@/model/banner/banner_dto';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { openBannerLink } from '../banner_promotion';

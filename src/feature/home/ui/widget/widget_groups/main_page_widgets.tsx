@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
-import { QorKeepAlive } from '@/core/ui/visibility';
+import { QorKeepAlive } from '@/core/ui/visibility/qor_keep_alive';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { HomeLazyLoad } from '../home_lazy_load';
 import { sameResponse } from '../same_response';

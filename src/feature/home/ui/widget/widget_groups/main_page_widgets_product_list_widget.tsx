@@ -6,10 +6,8 @@ import { h, w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import {
-  AppProductListHorizontal,
-  AppProductListHorizontalShimmer,
-} from '@/core/shared/product_list_horizontal';
+import { AppProductListHorizontal } from '@/core/shared/product_list_horizontal/app_product_list_horizontal';
+import { AppProductListHorizontalShimmer } from '@/core/shared/product_list_horizontal/app_product_list_horizontal_shimmer';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { sameResponse } from '../same_response';

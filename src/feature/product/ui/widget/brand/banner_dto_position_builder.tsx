@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
-import { VideoPlayerWidget } from '@/core/ui/widget/video/video_player_widget';
+import { VideoPlayerOnDemand } from '@/core/ui/widget/video/video_player_on_demand';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import type { BannerDto } from '@/model/banner/banner_dto';
 import { playableVideoUrl } from './brand_home_sections';
@@ -27,7 +27,7 @@ export function BannerDtoPositionItem({
     if (!url) return null;
     return (
       <View style={{ maxWidth: w(355), height: h(242), marginVertical: h(6) }} testID="brand-banner-video">
-        <VideoPlayerWidget videoUrl={url} isFullScreen={false} showsControls fullControls={false} />
+        <VideoPlayerOnDemand videoUrl={url} isFullScreen={false} showsControls fullControls={false} />
       </View>
     );
   }
