@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { createContext, useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { serviceLocator, type Token } from '../init/locator/service_locator';
 import type { BaseViewModel } from './base_view_model';
 
@@ -58,15 +58,23 @@ export interface ViewModelProviderWithoutLocatorProps<T extends BaseViewModel> {
   builder: (viewModel: T) => ReactNode;
 }
 
-/** Gives a screen a private view model built by `create`, and disposes it when unmounted. */
+/**
+ * Gives a screen a private view model built by `create`, and disposes it when unmounted. The model
+ * is built while rendering but started (`initialize`) only once the screen is committed: a render
+ * that React throws away (a child that suspends) leaves no model behind that loads or listens.
+ */
 export function ViewModelProviderWithoutLocator<T extends BaseViewModel>({
   create,
   builder,
 }: ViewModelProviderWithoutLocatorProps<T>): React.JSX.Element {
-  const [viewModel, setViewModel] = useState(() => create().initialize());
-  useEffect(() => {
+  const [viewModel, setViewModel] = useState(create);
+  useLayoutEffect(() => {
     // A remount (React's strict mode does one) must not keep the instance disposed on unmount.
-    if (viewModel.isDisposed) setViewModel(create().initialize());
+    if (viewModel.isDisposed) {
+      setViewModel(create());
+      return undefined;
+    }
+    viewModel.initialize();
     return () => viewModel.dispose();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `create` is read once per instance
   }, [viewModel]);
