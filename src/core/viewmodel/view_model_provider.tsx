@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { serviceLocator, type Token } from '../init/locator/service_locator';
 import type { BaseViewModel } from './base_view_model';
 
@@ -56,22 +56,25 @@ export function ViewModelProvider<T extends BaseViewModel>({
 export interface ViewModelProviderWithoutLocatorProps<T extends BaseViewModel> {
   create: () => T;
   builder: (viewModel: T) => ReactNode;
+  /**
+   * Starts the model (`initialize`) once the screen is committed rather than while it renders: a
+   * render that React throws away (a child that suspends) then leaves no model behind that loads
+   * or listens. The builder's first call sees the model before `init`.
+   */
+  startOnCommit?: boolean;
 }
 
-/**
- * Gives a screen a private view model built by `create`, and disposes it when unmounted. The model
- * is built while rendering but started (`initialize`) only once the screen is committed: a render
- * that React throws away (a child that suspends) leaves no model behind that loads or listens.
- */
+/** Gives a screen a private view model built by `create`, and disposes it when unmounted. */
 export function ViewModelProviderWithoutLocator<T extends BaseViewModel>({
   create,
   builder,
+  startOnCommit = false,
 }: ViewModelProviderWithoutLocatorProps<T>): React.JSX.Element {
-  const [viewModel, setViewModel] = useState(create);
-  useLayoutEffect(() => {
+  const [viewModel, setViewModel] = useState(() => (startOnCommit ? create() : create().initialize()));
+  useEffect(() => {
     // A remount (React's strict mode does one) must not keep the instance disposed on unmount.
     if (viewModel.isDisposed) {
-      setViewModel(create());
+      setViewModel(startOnCommit ? create() : create().initialize());
       return undefined;
     }
     viewModel.initialize();
