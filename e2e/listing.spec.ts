@@ -130,6 +130,21 @@ test('back from the filter page keeps the grid where it was', async ({ page }) =
   await expect(page.getByTestId('listing-title')).toHaveText('Kitap (240)');
 });
 
+test('back from a page opened over the listing keeps the grid where it was', async ({ page }) => {
+  await page.goto('/kitap-c-12');
+  await expect(page.getByTestId('product-grid-cell-0')).toBeVisible({ timeout: 15_000 });
+  await scrollGrid(page, 4);
+  await expect.poll(() => gridScrollOffset(page)).toBeGreaterThan(1500);
+  const offset = await gridScrollOffset(page);
+
+  // The search page is pushed on the listing's own stack, which hides the listing meanwhile.
+  await page.getByTestId('listing-search').click();
+  await expect(page.getByTestId('product-list-frame')).toBeHidden();
+  await back(page);
+  await expect(page.getByTestId('product-list-frame')).toBeVisible();
+  await expect.poll(() => gridScrollOffset(page)).toBe(offset);
+});
+
 test('the best-seller link shows the green bar and the compact grid without filter bar', async ({ page }) => {
   await page.goto('/kitap-sc-12');
   await expect(page.getByTestId('listing-title')).toHaveText('Kitap Kategorisinde Çok Satanlar', {
