@@ -7,7 +7,8 @@
 //       (a section showing a loaded picture), and at that moment the store requests sent so far beside the
 //       number of sections in view;
 //   (d) the home tab at rest (nothing requested for 1.5 s): the store requests of the start, split into the
-//       start-up chain and the sections' own, beside the sections built and in view, and the pictures.
+//       start-up chain and the sections' own, beside the sections built and in view, and the pictures;
+//   (e) the median of navigation to the category link "/kitap-c-12" → its grid's first cell drawn.
 //   --no-build   measure the dist/ that is there
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -132,6 +133,46 @@ async function measureHome(url: string): Promise<HomeRun[]> {
   return runs;
 }
 
+/** The category listing opened by its link: navigation → the grid's first cell drawn. */
+const LISTING_PATH = '/kitap-c-12';
+
+async function measureListing(url: string): Promise<number[]> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: chromiumArgs(),
+    headless: true,
+  });
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
+      const page = await context.newPage();
+      await prepareHomePage(page);
+      await page.goto(url, { waitUntil: 'commit' });
+      const ms = await page.evaluate(
+        () =>
+          new Promise<number>((resolve, reject) => {
+            const found = () => document.querySelector('[data-testid="product-grid-cell-0"]');
+            if (found()) return resolve(performance.now());
+            const timer = setTimeout(() => reject(new Error('no grid cell within 20 s')), 20_000);
+            new MutationObserver((_records, observer) => {
+              if (!found()) return;
+              observer.disconnect();
+              clearTimeout(timer);
+              resolve(performance.now());
+            }).observe(document, { childList: true, subtree: true });
+          }),
+      );
+      times.push(ms);
+      process.stdout.write(`  run ${i + 1}: ${fmt(ms)} ms\n`);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return times;
+}
+
 /** The start path, in a fresh context of its own (sizes do not vary from run to run). */
 async function measureStartPathOnce(url: string): Promise<Weight> {
   const browser = await chromium.launch({
@@ -171,6 +212,7 @@ async function main() {
   let fcpLine: string;
   let homeLine: string;
   let restLine: string;
+  let listingLine: string;
   try {
     process.stdout.write(
       '\nStart-path JavaScript (every script fetched before the first home section is drawn)\n',
@@ -197,11 +239,19 @@ async function main() {
       `${of((run) => run.chain.length)}, sections ${of((run) => run.sections.length)}) with ` +
       `${of((run) => run.rest.sectionsInView)} sections in view, ${of((run) => run.rest.sectionsBuilt)} of ` +
       `${HOME_SECTION_COUNT} built; ${of((run) => run.rest.pictures)} pictures`;
+
+    process.stdout.write(
+      `\nCategory listing: navigation to ${LISTING_PATH} → first grid cell, ${RUNS} runs\n`,
+    );
+    const listing = await measureListing(`${server.url}${LISTING_PATH}`);
+    listingLine = `${LISTING_PATH} first grid cell: ${fmt(median(listing))} ms median of ${RUNS} (min ${fmt(Math.min(...listing))}, max ${fmt(Math.max(...listing))})`;
   } finally {
     await server.close();
   }
 
-  process.stdout.write(`\n${firstLoadLine}\n${startPathLine}\n${fcpLine}\n${homeLine}\n${restLine}\n`);
+  process.stdout.write(
+    `\n${firstLoadLine}\n${startPathLine}\n${fcpLine}\n${homeLine}\n${restLine}\n${listingLine}\n`,
+  );
 }
 
 main().catch((error: unknown) => {

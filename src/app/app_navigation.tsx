@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { EventLogger } from '@/core/data_layer/event_logger';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { CrashReporter } from '@/core/platform/crash_reporting/index';
+import { CrashReporter } from '@/core/platform/crash_reporting';
 import {
   RootRouteObserver,
   crashBreadcrumbObserver,

@@ -8,7 +8,10 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { RouteErrorBoundary } from '@/core/utils/route_manager/route_error_boundary';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { generateRoute } from '@/core/utils/route_manager/route_table';
+import { DeeplinkRouteNames } from '@/core/utils/deeplink/deeplink_route_names';
 import { SplashScreenViewModel } from '@/feature/splash';
+import { FilterViewModel } from '@/feature/filter';
+import { filterPageRoute } from '@/feature/filter/ui/filter_route_names';
 import { registerAppRoutes } from './app_routes';
 import { init } from './composition_root';
 
@@ -53,6 +56,7 @@ describe('the lazily registered features', () => {
     ['live_chat', RouteNames.liveChat, undefined],
     ['search', RouteNames.searchSuggestion, undefined],
     ['list', '/brandsPageRoute', undefined],
+    ['filter', filterPageRoute, new FilterViewModel({ showWordFilterTextField: false })],
   ])('%s registers when its route first opens, and only then', async (feature, route, argument) => {
     expect(isFeatureRegistered(feature)).toBe(false);
     const register = jest.spyOn(serviceLocator, 'registerLazySingleton');
@@ -72,5 +76,18 @@ describe('the lazily registered features', () => {
   it('the more tab finds its view model once its chunk has loaded', async () => {
     await openRoute(RouteNames.moreTab);
     expect(screen.getByText('Daha Fazlası')).toBeTruthy();
+  });
+});
+
+describe('the listing routes', () => {
+  it.each([
+    DeeplinkRouteNames.productListByCategory,
+    DeeplinkRouteNames.productListBySpecificCategory,
+    '/filterPageRoute',
+    '/sortPageRoute',
+    '/facetListPageRoute',
+  ])('%s is a route of its own, not the splash fallback', (name) => {
+    registerAppRoutes();
+    expect(generateRoute(name).known).toBe(true);
   });
 });

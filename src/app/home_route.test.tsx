@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QorEnvironment } from '@/core/constant/qor_environment';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { GlobalContextKey } from '@/core/keys/global_context_key';
-import { FirebaseAnalytics } from '@/core/platform/firebase_analytics/index';
+import { FirebaseAnalytics } from '@/core/platform/firebase_analytics';
 import { RecordingFirebaseAnalytics } from '@/core/platform/firebase_analytics/recording_firebase_analytics';
 import { Go } from '@/core/utils/route_manager/go';
 import { PageStack } from '@/core/utils/route_manager/page_stack';

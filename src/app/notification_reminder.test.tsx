@@ -4,9 +4,9 @@ import { QorEnvironment } from '@/core/constant/qor_environment';
 import { ISecureStorageLocalRepository } from '@/core/init/local_cache/secure_storage_local_repository';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { FakeLinkingPort } from '@/core/platform/linking/fake_linking';
-import { setLinkingPortForTesting } from '@/core/platform/linking/index';
+import { setLinkingPortForTesting } from '@/core/platform/linking';
 import { FakeNotificationPermissionPort } from '@/core/platform/notification_permission/fake_notification_permission';
-import { setNotificationPermissionPortForTesting } from '@/core/platform/notification_permission/index';
+import { setNotificationPermissionPortForTesting } from '@/core/platform/notification_permission';
 import {
   NotificationPermissionReminderManager,
   shownOnHomepageKey,

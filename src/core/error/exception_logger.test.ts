@@ -1,6 +1,6 @@
 import { QorEnvironment } from '../constant/qor_environment';
 import { serviceLocator } from '../init/locator/service_locator';
-import { CrashReporter } from '@/core/platform/crash_reporting/index';
+import { CrashReporter } from '@/core/platform/crash_reporting';
 import { RecordingCrashReporter } from '../platform/crash_reporting/recording_crash_reporter';
 import { DebugExceptionLogger, ExceptionLogger, SentryExceptionLogger } from './exception_logger';
 

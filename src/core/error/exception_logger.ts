@@ -1,6 +1,6 @@
 import { QorEnvironment } from '../constant/qor_environment';
 import { serviceLocator } from '../init/locator/service_locator';
-import { CrashReporter } from '@/core/platform/crash_reporting/index';
+import { CrashReporter } from '@/core/platform/crash_reporting';
 import { describeValue, scrubError, scrubText } from './report_scrubber';
 
 export interface CaptureOptions {

@@ -1,6 +1,6 @@
 import { TextInput } from 'react-native';
 
-import { clipboardPort } from '@/core/platform/clipboard/index';
+import { clipboardPort } from '@/core/platform/clipboard';
 
 interface FocusState {
   currentlyFocusedInput?: () => unknown;

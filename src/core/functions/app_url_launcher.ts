@@ -1,4 +1,4 @@
-import { linkingPort, type ILinkingPort } from '@/core/platform/linking/index';
+import { linkingPort, type ILinkingPort } from '@/core/platform/linking';
 
 const whatsappChatPrefix = 'https://wa.me/';
 

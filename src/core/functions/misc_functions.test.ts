@@ -1,7 +1,7 @@
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { h, w } from '../extensions/num_extension';
 import { FakeClipboardPort } from '../platform/clipboard/fake_clipboard';
-import { setClipboardPortForTesting } from '@/core/platform/clipboard/index';
+import { setClipboardPortForTesting } from '@/core/platform/clipboard';
 import { ScreenSize } from '../utils/screen_size';
 import { AppFunctions } from './app_functions';
 import { DateTimeFunctions } from './date_time_functions';

@@ -1,12 +1,12 @@
 import { ApiResponse } from '../init/network/api_response';
-import { setDocumentPickerPortForTesting } from '@/core/platform/document_picker/index';
+import { setDocumentPickerPortForTesting } from '@/core/platform/document_picker';
 import { RecordingDocumentPicker } from '../platform/document_picker/recording_document_picker';
-import { setImageCompressionPortForTesting } from '@/core/platform/image_compression/index';
+import { setImageCompressionPortForTesting } from '@/core/platform/image_compression';
 import { RecordingImageCompressor } from '../platform/image_compression/recording_image_compressor';
-import { setImagePickerPortForTesting } from '@/core/platform/image_picker/index';
+import { setImagePickerPortForTesting } from '@/core/platform/image_picker';
 import { type PickedFile } from '@/core/platform/image_picker/picked_file';
 import { RecordingImagePicker } from '../platform/image_picker/recording_image_picker';
-import { setLinkingPortForTesting } from '@/core/platform/linking/index';
+import { setLinkingPortForTesting } from '@/core/platform/linking';
 import { FakeLinkingPort } from '../platform/linking/fake_linking';
 import { showErrorDialog } from '../ui/dialog/error_dialog';
 import { BaseViewModel } from '../viewmodel/base_view_model';

@@ -2,11 +2,11 @@ import { FileFormats } from '../constant/enum/file_formats';
 import { multipartFileFromPathSync } from '../functions/multipart_file';
 import { ApiResponse } from '../init/network/api_response';
 import { backButton } from '../platform/back_button/back_button';
-import { documentPickerPort } from '@/core/platform/document_picker/index';
-import { imageCompressionPort } from '@/core/platform/image_compression/index';
-import { imagePickerPort } from '@/core/platform/image_picker/index';
+import { documentPickerPort } from '@/core/platform/document_picker';
+import { imageCompressionPort } from '@/core/platform/image_compression';
+import { imagePickerPort } from '@/core/platform/image_picker';
 import { type PickedFile } from '@/core/platform/image_picker/picked_file';
-import { linkingPort } from '@/core/platform/linking/index';
+import { linkingPort } from '@/core/platform/linking';
 import { showErrorDialog } from '../ui/dialog/error_dialog';
 import type { BaseViewModelClass } from './view_model_class';
 

@@ -1,6 +1,6 @@
 import { connectionTypesOf } from '../platform/connectivity/connectivity.native';
 import { FakeConnectivityPort } from '../platform/connectivity/fake_connectivity';
-import type { ConnectionType } from '@/core/platform/connectivity/index';
+import type { ConnectionType } from '@/core/platform/connectivity';
 import { NetInfoStateType } from '@react-native-community/netinfo';
 import { checkConnectivityResult, NetworkChangeManager, NetworkResult } from './network_change_manager';
 

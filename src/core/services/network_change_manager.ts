@@ -1,9 +1,5 @@
 import { locatorToken } from '../init/locator/service_locator';
-import {
-  connectivityPort,
-  type ConnectionType,
-  type IConnectivityPort,
-} from '@/core/platform/connectivity/index';
+import { connectivityPort, type ConnectionType, type IConnectivityPort } from '@/core/platform/connectivity';
 
 export enum NetworkResult {
   on = 'on',

@@ -5,11 +5,11 @@ import { reportException } from '../error/report_exception';
 import { localDateTimeText } from '../functions/local_date_time_text';
 import { ISecureStorageLocalRepository } from '../init/local_cache/secure_storage_local_repository';
 import { serviceLocator } from '../init/locator/service_locator';
-import { linkingPort, type ILinkingPort } from '@/core/platform/linking/index';
+import { linkingPort, type ILinkingPort } from '@/core/platform/linking';
 import {
   notificationPermissionPort,
   type INotificationPermissionPort,
-} from '@/core/platform/notification_permission/index';
+} from '@/core/platform/notification_permission';
 
 export const lastShownDateKey = 'notification_reminder_last_shown_date';
 export const shownOnHomepageKey = 'notification_reminder_shown_on_homepage';

@@ -1,4 +1,4 @@
-import { storeReviewPort, type IStoreReviewPort } from '@/core/platform/store_review/index';
+import { storeReviewPort, type IStoreReviewPort } from '@/core/platform/store_review';
 
 /** Asks for an in-app review at most once per app run. */
 export class AppReviewManager {

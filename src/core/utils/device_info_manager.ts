@@ -1,4 +1,4 @@
-import { deviceInfoPort, type IDeviceInfoPort } from '@/core/platform/device_info/index';
+import { deviceInfoPort, type IDeviceInfoPort } from '@/core/platform/device_info';
 import { AppVersion } from './app_version';
 
 /** The app's version and the device id, read once when the locator builds it. */

@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { serviceLocator } from '../init/locator/service_locator';
 import { BaseViewModel } from './base_view_model';
 import {
@@ -65,5 +65,41 @@ describe('ViewModelProviderWithoutLocator', () => {
     expect(created?.inits).toBe(1);
     screen.unmount();
     expect(created?.isDisposed).toBe(true);
+  });
+
+  it('with startOnCommit, starts only the model of the render that is committed, when a child suspends first', async () => {
+    const created: ScreenViewModel[] = [];
+    let ready = false;
+    let resume: () => void = () => undefined;
+    const pending = new Promise<void>((resolve) => {
+      resume = () => {
+        ready = true;
+        resolve();
+      };
+    });
+    function Suspends(): React.JSX.Element {
+      if (!ready) throw pending;
+      return <Child />;
+    }
+    render(
+      <Suspense fallback={<Text>yükleniyor</Text>}>
+        <ViewModelProviderWithoutLocator
+          create={() => {
+            const model = new ScreenViewModel();
+            created.push(model);
+            return model;
+          }}
+          builder={() => <Suspends />}
+          startOnCommit
+        />
+      </Suspense>,
+    );
+    await act(async () => {
+      resume();
+      await pending;
+    });
+    const committed = created.filter((model) => model.inits === 1);
+    expect(committed).toHaveLength(1);
+    expect(created.every((model) => model === committed[0] || model.inits === 0)).toBe(true);
   });
 });

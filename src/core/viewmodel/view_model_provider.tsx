@@ -56,17 +56,28 @@ export function ViewModelProvider<T extends BaseViewModel>({
 export interface ViewModelProviderWithoutLocatorProps<T extends BaseViewModel> {
   create: () => T;
   builder: (viewModel: T) => ReactNode;
+  /**
+   * Starts the model (`initialize`) once the screen is committed rather than while it renders: a
+   * render that React throws away (a child that suspends) then leaves no model behind that loads
+   * or listens. The builder's first call sees the model before `init`.
+   */
+  startOnCommit?: boolean;
 }
 
 /** Gives a screen a private view model built by `create`, and disposes it when unmounted. */
 export function ViewModelProviderWithoutLocator<T extends BaseViewModel>({
   create,
   builder,
+  startOnCommit = false,
 }: ViewModelProviderWithoutLocatorProps<T>): React.JSX.Element {
-  const [viewModel, setViewModel] = useState(() => create().initialize());
+  const [viewModel, setViewModel] = useState(() => (startOnCommit ? create() : create().initialize()));
   useEffect(() => {
     // A remount (React's strict mode does one) must not keep the instance disposed on unmount.
-    if (viewModel.isDisposed) setViewModel(create().initialize());
+    if (viewModel.isDisposed) {
+      setViewModel(startOnCommit ? create() : create().initialize());
+      return undefined;
+    }
+    viewModel.initialize();
     return () => viewModel.dispose();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `create` is read once per instance
   }, [viewModel]);

@@ -5,7 +5,7 @@ import { BoxName } from '@/core/init/local_cache/box_name';
 import { boxStore } from '@/core/init/local_cache/box_store';
 import { HiveLocalRepository } from '@/core/init/local_cache/hive_local_repository';
 import { MemoryKeyValueStore } from '@/core/platform/key_value_store/memory_key_value_store';
-import type { KeyValueStore } from '@/core/platform/key_value_store/index';
+import type { KeyValueStore } from '@/core/platform/key_value_store';
 import { defaultSuccessMessage, Messages, successMessagesStorageKey } from './messages';
 import { SuccessMessageKey } from './success_message_key';
 

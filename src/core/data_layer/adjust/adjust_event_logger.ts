@@ -1,5 +1,5 @@
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { AdjustPlatform, type AdjustEventParameter, type AdjustRevenue } from '@/core/platform/adjust/index';
+import { AdjustPlatform, type AdjustEventParameter, type AdjustRevenue } from '@/core/platform/adjust';
 import { debugLog } from '../analytics_debug_log';
 import type { IEventLogger } from '../i_event';
 

@@ -1,4 +1,4 @@
-import type { AdjustEventData } from '@/core/platform/adjust/index';
+import type { AdjustEventData } from '@/core/platform/adjust';
 import { ProductEventDto } from '../dto/product_event_dto';
 import { EventLocationEnum } from '../enum/event_location_enum';
 import { LoginEvent, SignUpEvent } from '../events/account_events';

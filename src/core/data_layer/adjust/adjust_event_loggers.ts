@@ -1,6 +1,6 @@
 import { CartViewEventParameter } from '@/core/ui/widget/scaffold/cart_view_event_parameter';
 import type { PurchaseEventParameter } from '@/core/ui/widget/scaffold/purchase_event_parameter';
-import type { AdjustEventParameter, AdjustRevenue } from '@/core/platform/adjust/index';
+import type { AdjustEventParameter, AdjustRevenue } from '@/core/platform/adjust';
 import { AdjustEventLogger, callback, partner } from './adjust_event_logger';
 import { AdjustEventTokens } from './adjust_event_tokens';
 

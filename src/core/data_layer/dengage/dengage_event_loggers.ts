@@ -1,5 +1,5 @@
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { DengageEvents } from '@/core/platform/dengage_events/index';
+import { DengageEvents } from '@/core/platform/dengage_events';
 import { DeviceInfoManager } from '@/core/utils/device_info_manager';
 import { currentAnalyticsIdentity } from '../analytics_identity';
 import { filterOutNulls } from '../firebase/map_extension';

@@ -1,11 +1,11 @@
 import { ExceptionLogger, type IExceptionLogger } from '@/core/error/exception_logger';
 import { HashConverter } from '@/core/functions/hash_converter';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { AdjustPlatform } from '@/core/platform/adjust/index';
+import { AdjustPlatform } from '@/core/platform/adjust';
 import { RecordingAdjustPlatform } from '@/core/platform/adjust/recording_adjust_platform';
-import { DataLayerChannel } from '@/core/platform/datalayer/index';
+import { DataLayerChannel } from '@/core/platform/datalayer';
 import { RecordingDataLayerChannel } from '@/core/platform/datalayer/recording_datalayer_channel';
-import { DengageEvents } from '@/core/platform/dengage_events/index';
+import { DengageEvents } from '@/core/platform/dengage_events';
 import { RecordingDengageEvents } from '@/core/platform/dengage_events/recording_dengage_events';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { analyticsDebugLog } from '../analytics_debug_log';

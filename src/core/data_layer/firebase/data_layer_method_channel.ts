@@ -1,6 +1,6 @@
 import { reportException } from '@/core/error/report_exception';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { DataLayerChannel } from '@/core/platform/datalayer/index';
+import { DataLayerChannel } from '@/core/platform/datalayer';
 import { createDataLayerChannel } from '@/core/platform/datalayer/datalayer_channel';
 
 const reportFailure = (failure: unknown): void => reportException(failure);

@@ -1,5 +1,5 @@
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { FirebaseAnalytics } from '@/core/platform/firebase_analytics/index';
+import { FirebaseAnalytics } from '@/core/platform/firebase_analytics';
 import { debugLog } from '../analytics_debug_log';
 import type { IEventLogger } from '../i_event';
 

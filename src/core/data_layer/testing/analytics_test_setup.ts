@@ -1,9 +1,9 @@
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { AdjustPlatform } from '@/core/platform/adjust/index';
+import { AdjustPlatform } from '@/core/platform/adjust';
 import { RecordingAdjustPlatform } from '@/core/platform/adjust/recording_adjust_platform';
-import { DataLayerChannel } from '@/core/platform/datalayer/index';
+import { DataLayerChannel } from '@/core/platform/datalayer';
 import { RecordingDataLayerChannel } from '@/core/platform/datalayer/recording_datalayer_channel';
-import { DengageEvents } from '@/core/platform/dengage_events/index';
+import { DengageEvents } from '@/core/platform/dengage_events';
 import { RecordingDengageEvents } from '@/core/platform/dengage_events/recording_dengage_events';
 import { FakeDeviceInfoPort } from '@/core/platform/device_info/fake_device_info';
 import { DeviceInfoManager } from '@/core/utils/device_info_manager';

@@ -1,5 +1,5 @@
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import type { KeyValueStore, KeyValueStoreFactory } from '@/core/platform/key_value_store/index';
+import type { KeyValueStore, KeyValueStoreFactory } from '@/core/platform/key_value_store';
 import { createMmkvKeyValueStore } from '@/core/platform/key_value_store/mmkv_key_value_store';
 import { BoxCodec, type TypeAdapter } from './box_codec';
 

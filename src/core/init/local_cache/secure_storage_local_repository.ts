@@ -1,6 +1,6 @@
 import { locatorToken } from '../locator/service_locator';
 import { ApiResponse } from '../network/api_response';
-import type { SecureStorage } from '@/core/platform/secure_storage/index';
+import type { SecureStorage } from '@/core/platform/secure_storage';
 import { LocalKeys, NOTIFICATION_REMINDER_KEYS } from './local_keys';
 import { failedResponseFrom } from '@/core/init/network/failed_response';
 

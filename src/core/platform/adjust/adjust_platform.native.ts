@@ -1,5 +1,5 @@
 import { Adjust, AdjustConfig, AdjustEvent } from 'react-native-adjust';
-import type { AdjustPlatform } from '@/core/platform/adjust/index';
+import type { AdjustPlatform } from '@/core/platform/adjust';
 
 export function createAdjustPlatform(): AdjustPlatform {
   return {

@@ -1,4 +1,4 @@
-import type { AdjustPlatform } from '@/core/platform/adjust/index';
+import type { AdjustPlatform } from '@/core/platform/adjust';
 
 // Attribution is a mobile concern; the browser build sends nothing.
 export function createAdjustPlatform(): AdjustPlatform {

@@ -1,4 +1,4 @@
-import type { AdjustEnvironment, AdjustEventData, AdjustPlatform } from '@/core/platform/adjust/index';
+import type { AdjustEnvironment, AdjustEventData, AdjustPlatform } from '@/core/platform/adjust';
 
 export class RecordingAdjustPlatform implements AdjustPlatform {
   readonly starts: { appToken: string; environment: AdjustEnvironment }[] = [];

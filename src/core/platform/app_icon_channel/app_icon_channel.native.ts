@@ -4,7 +4,7 @@ import {
   APP_ICON_CHANNEL,
   type AppIconChannel,
   type SetIconArguments,
-} from '@/core/platform/app_icon_channel/index';
+} from '@/core/platform/app_icon_channel';
 
 interface DynamicIconsModule {
   setIcon(args: SetIconArguments): Promise<unknown>;

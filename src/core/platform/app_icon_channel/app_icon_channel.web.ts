@@ -1,4 +1,4 @@
-import type { AppIconChannel } from '@/core/platform/app_icon_channel/index';
+import type { AppIconChannel } from '@/core/platform/app_icon_channel';
 
 // A browser has no launcher icon.
 export function createAppIconChannel(): AppIconChannel {

@@ -1,4 +1,4 @@
-import type { AppIconChannel, SetIconArguments } from '@/core/platform/app_icon_channel/index';
+import type { AppIconChannel, SetIconArguments } from '@/core/platform/app_icon_channel';
 
 /** Records every call; set `failure` to make the calls reject. */
 export class RecordingAppIconChannel implements AppIconChannel {

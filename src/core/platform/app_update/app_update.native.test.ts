@@ -1,4 +1,4 @@
-import { UpdateAvailability } from '@/core/platform/app_update/index';
+import { UpdateAvailability } from '@/core/platform/app_update';
 import { createAppUpdate } from './app_update.native';
 
 const mockCheckForUpdate = jest.fn();

@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 
-import { type AppUpdate, type AppUpdateInfo, UpdateAvailability } from '@/core/platform/app_update/index';
+import { type AppUpdate, type AppUpdateInfo, UpdateAvailability } from '@/core/platform/app_update';
 
 type InAppUpdates = typeof import('expo-in-app-updates');
 

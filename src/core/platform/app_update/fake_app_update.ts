@@ -1,4 +1,4 @@
-import { type AppUpdate, type AppUpdateInfo, UpdateAvailability } from '@/core/platform/app_update/index';
+import { type AppUpdate, type AppUpdateInfo, UpdateAvailability } from '@/core/platform/app_update';
 
 export type AppUpdateCall = 'checkForUpdate' | 'startFlexibleUpdate' | 'completeFlexibleUpdate';
 

@@ -1,4 +1,4 @@
-import type { BackButton } from '@/core/platform/back_button/index';
+import type { BackButton } from '@/core/platform/back_button';
 import { WebBackDispatcher } from './web_back_dispatcher';
 
 const dispatcher = new WebBackDispatcher();

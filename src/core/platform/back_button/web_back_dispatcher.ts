@@ -1,4 +1,4 @@
-import type { BackButton, BackHandlerFn } from '@/core/platform/back_button/index';
+import type { BackButton, BackHandlerFn } from '@/core/platform/back_button';
 
 /**
  * Back presses for the browser build: handlers run newest first; when none consumes the

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import type { IClipboardPort } from '@/core/platform/clipboard/index';
+import type { IClipboardPort } from '@/core/platform/clipboard';
 
 export function createClipboardPort(): IClipboardPort {
   return {

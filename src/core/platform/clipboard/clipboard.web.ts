@@ -1,4 +1,4 @@
-import type { IClipboardPort } from '@/core/platform/clipboard/index';
+import type { IClipboardPort } from '@/core/platform/clipboard';
 
 export function createClipboardPort(): IClipboardPort {
   return {

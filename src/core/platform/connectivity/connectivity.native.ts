@@ -1,6 +1,6 @@
 import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 
-import type { ConnectionType, IConnectivityPort } from '@/core/platform/connectivity/index';
+import type { ConnectionType, IConnectivityPort } from '@/core/platform/connectivity';
 
 const typeNames: Record<NetInfoStateType, ConnectionType | undefined> = {
   [NetInfoStateType.unknown]: undefined,

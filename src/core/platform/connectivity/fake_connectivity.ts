@@ -1,4 +1,4 @@
-import type { ConnectionType, IConnectivityPort } from '@/core/platform/connectivity/index';
+import type { ConnectionType, IConnectivityPort } from '@/core/platform/connectivity';
 
 export class FakeConnectivityPort implements IConnectivityPort {
   checks = 0;

@@ -1,9 +1,5 @@
 import type { ComponentType } from 'react';
-import type {
-  CrashBreadcrumb,
-  CrashReporter,
-  CrashReportOptions,
-} from '@/core/platform/crash_reporting/index';
+import type { CrashBreadcrumb, CrashReporter, CrashReportOptions } from '@/core/platform/crash_reporting';
 
 /** Keeps every report, for tests. */
 export class RecordingCrashReporter implements CrashReporter {

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import * as Sentry from '@sentry/react-native';
 import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
 import { scrubText, scrubTrailEntry } from '@/core/error/report_scrubber';
-import type { CrashReporter, CrashReportOptions } from '@/core/platform/crash_reporting/index';
+import type { CrashReporter, CrashReportOptions } from '@/core/platform/crash_reporting';
 
 /**
  * The SDK's own trail (every request address, console lines, screen changes) goes through the

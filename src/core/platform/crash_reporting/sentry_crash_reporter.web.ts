@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { CrashReporter } from '@/core/platform/crash_reporting/index';
+import type { CrashReporter } from '@/core/platform/crash_reporting';
 
 // The browser build carries no crash-reporting SDK (it would add a quarter of a megabyte);
 // reports go nowhere but the console.

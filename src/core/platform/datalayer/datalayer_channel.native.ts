@@ -4,7 +4,7 @@ import {
   DATA_LAYER_CHANNEL,
   type DataLayerChannel,
   type DataLayerEventArguments,
-} from '@/core/platform/datalayer/index';
+} from '@/core/platform/datalayer';
 
 interface DataLayerModule {
   logEvent(args: DataLayerEventArguments): Promise<unknown>;

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import { DATA_LAYER_CHANNEL } from '@/core/platform/datalayer/index';
+import { DATA_LAYER_CHANNEL } from '@/core/platform/datalayer';
 import { createDataLayerChannel } from './datalayer_channel.native';
 import { createDataLayerChannel as createWebDataLayerChannel } from './datalayer_channel.web';
 

@@ -1,4 +1,4 @@
-import type { DataLayerChannel, DataLayerEventArguments } from '@/core/platform/datalayer/index';
+import type { DataLayerChannel, DataLayerEventArguments } from '@/core/platform/datalayer';
 import { RecordingDataLayerChannel } from './recording_datalayer_channel';
 
 declare global {

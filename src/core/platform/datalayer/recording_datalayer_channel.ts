@@ -1,4 +1,4 @@
-import type { DataLayerChannel, DataLayerEventArguments } from '@/core/platform/datalayer/index';
+import type { DataLayerChannel, DataLayerEventArguments } from '@/core/platform/datalayer';
 
 /** Records every event in order; set `failure` to make the calls reject. */
 export class RecordingDataLayerChannel implements DataLayerChannel {

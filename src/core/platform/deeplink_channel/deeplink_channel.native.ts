@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import { DeviceEventEmitter } from 'react-native';
 
-import { DEEPLINK_EVENT_CHANNEL, type DeeplinkChannel } from '@/core/platform/deeplink_channel/index';
+import { DEEPLINK_EVENT_CHANNEL, type DeeplinkChannel } from '@/core/platform/deeplink_channel';
 
 export function createDeeplinkChannel(): DeeplinkChannel {
   return {

@@ -1,4 +1,4 @@
-import type { DeeplinkChannel } from '@/core/platform/deeplink_channel/index';
+import type { DeeplinkChannel } from '@/core/platform/deeplink_channel';
 
 declare global {
   interface Window {

@@ -1,4 +1,4 @@
-import type { DeeplinkChannel, Unsubscribe } from '@/core/platform/deeplink_channel/index';
+import type { DeeplinkChannel, Unsubscribe } from '@/core/platform/deeplink_channel';
 
 type Listeners<T> = { next: (value: T) => void; error: (error: unknown) => void }[];
 

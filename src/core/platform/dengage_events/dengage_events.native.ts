@@ -1,6 +1,6 @@
 import Dengage from '@dengage-tech/react-native-dengage';
 
-import type { DengageEvents } from '@/core/platform/dengage_events/index';
+import type { DengageEvents } from '@/core/platform/dengage_events';
 
 export function createDengageEvents(): DengageEvents {
   return {

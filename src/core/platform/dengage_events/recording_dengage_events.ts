@@ -1,4 +1,4 @@
-import type { DengageEventData, DengageEvents } from '@/core/platform/dengage_events/index';
+import type { DengageEventData, DengageEvents } from '@/core/platform/dengage_events';
 
 export type RecordedDengageEvent =
   { kind: 'device'; tableName: string; data: DengageEventData } | { kind: 'search'; data: DengageEventData };

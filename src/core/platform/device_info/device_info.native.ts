@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-import type { IDeviceInfoPort } from '@/core/platform/device_info/index';
+import type { IDeviceInfoPort } from '@/core/platform/device_info';
 
 export function createDeviceInfoPort(): IDeviceInfoPort {
   return {

@@ -1,7 +1,7 @@
-import { randomUuid } from '@/core/platform/uuid/index';
+import { randomUuid } from '@/core/platform/uuid';
 import Constants from 'expo-constants';
 
-import type { IDeviceInfoPort } from '@/core/platform/device_info/index';
+import type { IDeviceInfoPort } from '@/core/platform/device_info';
 
 const deviceIdKey = 'qorami_device_id';
 

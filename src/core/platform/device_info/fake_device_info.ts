@@ -1,4 +1,4 @@
-import type { IDeviceInfoPort } from '@/core/platform/device_info/index';
+import type { IDeviceInfoPort } from '@/core/platform/device_info';
 
 export class FakeDeviceInfoPort implements IDeviceInfoPort {
   calls: string[] = [];

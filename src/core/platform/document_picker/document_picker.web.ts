@@ -1,5 +1,5 @@
 import { chooseBrowserFiles } from '../image_picker/browser_file_input';
-import type { IDocumentPickerPort } from '@/core/platform/document_picker/index';
+import type { IDocumentPickerPort } from '@/core/platform/document_picker';
 
 export function createDocumentPickerPort(): IDocumentPickerPort {
   return {

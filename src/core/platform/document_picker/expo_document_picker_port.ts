@@ -1,4 +1,4 @@
-import type { IDocumentPickerPort } from '@/core/platform/document_picker/index';
+import type { IDocumentPickerPort } from '@/core/platform/document_picker';
 
 /** The part of expo-document-picker this port uses, as its documentation gives it. */
 export interface ExpoDocumentPickerModule {

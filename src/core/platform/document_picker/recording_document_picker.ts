@@ -1,4 +1,4 @@
-import type { IDocumentPickerPort } from '@/core/platform/document_picker/index';
+import type { IDocumentPickerPort } from '@/core/platform/document_picker';
 import type { PickedFile } from '@/core/platform/image_picker/picked_file';
 
 /** Hands out the files a test queued and records what was asked. */

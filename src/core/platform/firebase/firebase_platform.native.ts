@@ -1,6 +1,6 @@
 import { getApp } from '@react-native-firebase/app';
 import { getCrashlytics, recordError } from '@react-native-firebase/crashlytics';
-import type { FirebasePlatform } from '@/core/platform/firebase/index';
+import type { FirebasePlatform } from '@/core/platform/firebase';
 
 interface ErrorUtilsShape {
   getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;

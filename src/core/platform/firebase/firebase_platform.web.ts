@@ -1,4 +1,4 @@
-import type { FirebasePlatform } from '@/core/platform/firebase/index';
+import type { FirebasePlatform } from '@/core/platform/firebase';
 
 // The browser build has no Firebase project: crash reports stay in the console.
 export function createFirebasePlatform(): FirebasePlatform {

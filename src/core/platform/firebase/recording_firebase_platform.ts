@@ -1,4 +1,4 @@
-import type { FirebasePlatform } from '@/core/platform/firebase/index';
+import type { FirebasePlatform } from '@/core/platform/firebase';
 
 export class RecordingFirebasePlatform implements FirebasePlatform {
   initialized = false;

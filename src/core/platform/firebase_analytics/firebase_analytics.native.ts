@@ -1,5 +1,5 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
-import type { FirebaseAnalytics } from '@/core/platform/firebase_analytics/index';
+import type { FirebaseAnalytics } from '@/core/platform/firebase_analytics';
 
 export function createFirebaseAnalytics(): FirebaseAnalytics {
   return {

@@ -1,4 +1,4 @@
-import type { FirebaseAnalytics } from '@/core/platform/firebase_analytics/index';
+import type { FirebaseAnalytics } from '@/core/platform/firebase_analytics';
 import { RecordingFirebaseAnalytics } from './recording_firebase_analytics';
 
 declare global {

@@ -1,4 +1,4 @@
-import type { FirebaseAnalytics } from '@/core/platform/firebase_analytics/index';
+import type { FirebaseAnalytics } from '@/core/platform/firebase_analytics';
 
 /** Keeps every screen view in order. */
 export class RecordingFirebaseAnalytics implements FirebaseAnalytics {

@@ -4,7 +4,7 @@ import type {
   CompressedImage,
   IImageCompressionPort,
   ImageCompressionRequest,
-} from '@/core/platform/image_compression/index';
+} from '@/core/platform/image_compression';
 import { scaleToMinimum } from './scale_to_minimum';
 
 const maxAttempts = 5;

@@ -1,4 +1,4 @@
-import type { IImageCompressionPort } from '@/core/platform/image_compression/index';
+import type { IImageCompressionPort } from '@/core/platform/image_compression';
 import { scaleToMinimum } from './scale_to_minimum';
 
 function loadImage(source: string): Promise<HTMLImageElement> {

@@ -2,7 +2,7 @@ import type {
   CompressedImage,
   IImageCompressionPort,
   ImageCompressionRequest,
-} from '@/core/platform/image_compression/index';
+} from '@/core/platform/image_compression';
 
 /** Writes nothing: answers with the target path and a fixed size, or with nothing when told to fail. */
 export class RecordingImageCompressor implements IImageCompressionPort {

@@ -1,4 +1,4 @@
-import type { IImagePickerPort } from '@/core/platform/image_picker/index';
+import type { IImagePickerPort } from '@/core/platform/image_picker';
 
 /** The part of expo-image-picker this port uses, as its documentation gives it. */
 export interface ExpoImagePickerModule {

@@ -1,5 +1,5 @@
 import { chooseBrowserFiles } from './browser_file_input';
-import type { IImagePickerPort } from '@/core/platform/image_picker/index';
+import type { IImagePickerPort } from '@/core/platform/image_picker';
 
 export function createImagePickerPort(): IImagePickerPort {
   return {

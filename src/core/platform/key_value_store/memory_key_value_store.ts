@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '@/core/platform/key_value_store/index';
+import type { KeyValueStore } from '@/core/platform/key_value_store';
 
 export class MemoryKeyValueStore implements KeyValueStore {
   readonly values = new Map<string, string>();

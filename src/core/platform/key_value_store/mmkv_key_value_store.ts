@@ -1,5 +1,5 @@
 import { createMMKV } from 'react-native-mmkv';
-import type { KeyValueStore } from '@/core/platform/key_value_store/index';
+import type { KeyValueStore } from '@/core/platform/key_value_store';
 
 // MMKV keeps one file per instance on Android and falls back to localStorage in the browser.
 export function createMmkvKeyValueStore(name: string): KeyValueStore {

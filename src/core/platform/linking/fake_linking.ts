@@ -1,4 +1,4 @@
-import type { ILinkingPort } from '@/core/platform/linking/index';
+import type { ILinkingPort } from '@/core/platform/linking';
 
 export class FakeLinkingPort implements ILinkingPort {
   opened: string[] = [];

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import type { ILinkingPort } from '@/core/platform/linking/index';
+import type { ILinkingPort } from '@/core/platform/linking';
 
 export function createLinkingPort(): ILinkingPort {
   return {

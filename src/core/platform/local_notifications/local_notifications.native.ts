@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import type { LocalNotification, LocalNotifications } from '@/core/platform/local_notifications/index';
+import type { LocalNotification, LocalNotifications } from '@/core/platform/local_notifications';
 
 export function createLocalNotifications(): LocalNotifications {
   const createdChannels = new Set<string>();

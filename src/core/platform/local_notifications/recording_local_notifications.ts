@@ -1,4 +1,4 @@
-import type { LocalNotification, LocalNotifications } from '@/core/platform/local_notifications/index';
+import type { LocalNotification, LocalNotifications } from '@/core/platform/local_notifications';
 
 /** Keeps the notifications it is asked to show; `tap` plays the customer's tap. */
 export class RecordingLocalNotifications implements LocalNotifications {

@@ -1,7 +1,7 @@
 import type {
   INotificationPermissionPort,
   NotificationPermissionState,
-} from '@/core/platform/notification_permission/index';
+} from '@/core/platform/notification_permission';
 
 export class FakeNotificationPermissionPort implements INotificationPermissionPort {
   checks = 0;

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import type { INotificationPermissionPort } from '@/core/platform/notification_permission/index';
+import type { INotificationPermissionPort } from '@/core/platform/notification_permission';
 
 export function createNotificationPermissionPort(): INotificationPermissionPort {
   return {

@@ -1,4 +1,4 @@
-import type { INotificationPermissionPort } from '@/core/platform/notification_permission/index';
+import type { INotificationPermissionPort } from '@/core/platform/notification_permission';
 
 export function createNotificationPermissionPort(): INotificationPermissionPort {
   return {

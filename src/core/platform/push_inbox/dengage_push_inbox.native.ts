@@ -1,7 +1,7 @@
 import Dengage from '@dengage-tech/react-native-dengage';
 import { NativeEventEmitter, NativeModules } from 'react-native';
 
-import type { PushInbox } from '@/core/platform/push_inbox/index';
+import type { PushInbox } from '@/core/platform/push_inbox';
 
 const NOTIFICATION_CLICKED_EVENT = 'onNotificationClicked';
 

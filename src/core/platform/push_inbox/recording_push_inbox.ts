@@ -1,4 +1,4 @@
-import type { PushInbox, Unsubscribe } from '@/core/platform/push_inbox/index';
+import type { PushInbox, Unsubscribe } from '@/core/platform/push_inbox';
 
 /** An inbox that records what it is told; `click` plays a tap on one of its pushes. */
 export class RecordingPushInbox implements PushInbox {

@@ -1,4 +1,4 @@
-import type { PushMessage, PushMessaging, Unsubscribe } from '@/core/platform/push_messaging/index';
+import type { PushMessage, PushMessaging, Unsubscribe } from '@/core/platform/push_messaging';
 
 /** A messaging service whose messages the test sends. */
 export class FakePushMessaging implements PushMessaging {

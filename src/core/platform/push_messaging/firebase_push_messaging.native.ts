@@ -9,7 +9,7 @@ import {
 } from '@react-native-firebase/messaging';
 import type { RemoteMessage } from '@react-native-firebase/messaging';
 
-import type { PushMessage, PushMessaging } from '@/core/platform/push_messaging/index';
+import type { PushMessage, PushMessaging } from '@/core/platform/push_messaging';
 
 /** Data values may arrive as objects; the app reads texts. */
 export function toPushMessage(message: RemoteMessage): PushMessage {

@@ -1,4 +1,4 @@
-import type { PushMessaging } from '@/core/platform/push_messaging/index';
+import type { PushMessaging } from '@/core/platform/push_messaging';
 
 // A browser build has no Firebase Messaging: no token, no messages.
 export function createPushMessaging(): PushMessaging {

@@ -1,5 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
-import type { SecureStorage } from '@/core/platform/secure_storage/index';
+import type { SecureStorage } from '@/core/platform/secure_storage';
 
 // Android keeps the values encrypted with a key held by the Android keystore.
 export function createSecureStorage(): SecureStorage {

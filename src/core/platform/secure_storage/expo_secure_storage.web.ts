@@ -1,4 +1,4 @@
-import type { SecureStorage } from '@/core/platform/secure_storage/index';
+import type { SecureStorage } from '@/core/platform/secure_storage';
 
 // Browsers have no secure storage. The web build is a test and demo target only: its values
 // sit in localStorage in the clear, under a prefix of their own.

@@ -1,4 +1,4 @@
-import type { SecureStorage } from '@/core/platform/secure_storage/index';
+import type { SecureStorage } from '@/core/platform/secure_storage';
 
 export class MemorySecureStorage implements SecureStorage {
   readonly values = new Map<string, string>();

@@ -1,4 +1,4 @@
-import type { ISharePort } from '@/core/platform/share/index';
+import type { ISharePort } from '@/core/platform/share';
 
 export class RecordingSharePort implements ISharePort {
   readonly shared: { text: string; subject?: string }[] = [];

@@ -1,5 +1,5 @@
 import { Share } from 'react-native';
-import type { ISharePort } from '@/core/platform/share/index';
+import type { ISharePort } from '@/core/platform/share';
 
 export function createSharePort(): ISharePort {
   return {

@@ -1,4 +1,4 @@
-import { setClipboardPortForTesting } from '@/core/platform/clipboard/index';
+import { setClipboardPortForTesting } from '@/core/platform/clipboard';
 import { FakeClipboardPort } from '../clipboard/fake_clipboard';
 import { createSharePort } from './share.web';
 

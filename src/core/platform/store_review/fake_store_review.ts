@@ -1,4 +1,4 @@
-import type { IStoreReviewPort } from '@/core/platform/store_review/index';
+import type { IStoreReviewPort } from '@/core/platform/store_review';
 
 export class FakeStoreReviewPort implements IStoreReviewPort {
   requests = 0;

@@ -1,6 +1,6 @@
 import * as StoreReview from 'expo-store-review';
 
-import type { IStoreReviewPort } from '@/core/platform/store_review/index';
+import type { IStoreReviewPort } from '@/core/platform/store_review';
 
 export function createStoreReviewPort(): IStoreReviewPort {
   return {

@@ -1,4 +1,4 @@
-import type { IStoreReviewPort } from '@/core/platform/store_review/index';
+import type { IStoreReviewPort } from '@/core/platform/store_review';
 
 // Browsers have no in-app review.
 export function createStoreReviewPort(): IStoreReviewPort {

@@ -1,4 +1,4 @@
-import type { IVideoPlayerController, IVideoPlayerPort } from '@/core/platform/video_player/index';
+import type { IVideoPlayerController, IVideoPlayerPort } from '@/core/platform/video_player';
 import type { VideoPlayerValue } from '@/core/platform/video_player/video_player_value';
 import { initialVideoPlayerValue } from './video_player_value';
 import { VideoListeners } from './video_player_listeners';

@@ -4,7 +4,7 @@ import type {
   IVideoPlayerController,
   IVideoPlayerPort,
   VideoSurfaceProps,
-} from '@/core/platform/video_player/index';
+} from '@/core/platform/video_player';
 import type { VideoPlayerValue } from '@/core/platform/video_player/video_player_value';
 import { clampVideoPosition, initialVideoPlayerValue } from './video_player_value';
 import { VideoListeners } from './video_player_listeners';

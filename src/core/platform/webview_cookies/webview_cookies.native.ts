@@ -1,4 +1,4 @@
-import type { WebViewCookies } from '@/core/platform/webview_cookies/index';
+import type { WebViewCookies } from '@/core/platform/webview_cookies';
 
 // react-native-webview exposes no cookie API; Android's CookieManager is reached through the
 // app's own native module when the build carries it. Without it there is nothing to clear.

@@ -19,7 +19,8 @@ import type { AppProductCardProps } from '../product_card/card/product_card_prop
 import type { ProductListGridHost } from './product_list_grid_host';
 import { QorProductListGridViewBuilder } from './qor_product_list_grid_view_builder';
 
-const cardRenders: number[] = [];
+/** The product ids of the cards drawn, in drawing order. */
+const mockCardRenders: number[] = [];
 
 // The real card reads the cart and the user; the grid only hands it its props and event.
 jest.mock('../product_card/card/app_product_card', () => {
@@ -30,13 +31,15 @@ jest.mock('../product_card/card/app_product_card', () => {
   );
   return {
     ...actual,
-    AppProductCard: (props: AppProductCardProps) => (
-      cardRenders.push(props.product?.variants[0].id ?? 0),
-      <Tap
-        testID={`card-${props.product?.variants[0].id}`}
-        onPress={() => props.selectItemEvent && void logger.instance.logEvent(props.selectItemEvent)}
-      />
-    ),
+    AppProductCard: (props: AppProductCardProps) => {
+      mockCardRenders.push(props.product?.variants[0].id ?? 0);
+      return (
+        <Tap
+          testID={`card-${props.product?.variants[0].id}`}
+          onPress={() => props.selectItemEvent && void logger.instance.logEvent(props.selectItemEvent)}
+        />
+      );
+    },
   };
 });
 
@@ -147,11 +150,11 @@ describe('QorProductListGridViewBuilder', () => {
     const host = new GridHost(4);
     render(<QorProductListGridViewBuilder viewModel={host} hideAddToCartButton={false} />);
     await flushFrame();
-    cardRenders.length = 0;
+    mockCardRenders.length = 0;
 
     act(() => host.notifyListeners());
     await flushFrame();
-    expect(cardRenders).toEqual([]);
+    expect(mockCardRenders).toEqual([]);
 
     const more = new GridHost(6).list ?? [];
     act(() => {
@@ -159,7 +162,7 @@ describe('QorProductListGridViewBuilder', () => {
       host.notifyListeners();
     });
     await flushFrame();
-    expect([...new Set(cardRenders)].sort()).toEqual([104, 105]);
+    expect([...new Set(mockCardRenders)].sort()).toEqual([104, 105]);
   });
 
   it('asks the list to report a cell once 30 % of it is visible', async () => {

@@ -69,34 +69,38 @@ export function QorAppBar({
       {title}
     </Text>
   );
-  return (
-    <Pressable
-      testID="qor-app-bar"
-      accessible={false}
-      disabled={!onTap}
-      onPress={onTap}
-      style={[{ paddingTop: insets.top, backgroundColor }, shadow ? styles.shadow : styles.flat]}
-    >
-      <View style={[styles.toolbar, { height: toolbarHeight }]}>
-        {hasLeading || automaticallyImplyLeading ? (
-          <View style={[styles.leading, { width: leadingWidth }]}>{leadingContent}</View>
-        ) : null}
-        <View
-          style={[
-            styles.title,
-            { marginHorizontal: titleSpacing },
-            centerTitle ? styles.titleCentered : styles.titleStart,
-          ]}
-          pointerEvents="box-none"
-        >
-          {titleContent}
-        </View>
-        {actions ? <View style={styles.actions}>{actions}</View> : null}
-        {centerTitle && !actions && (hasLeading || automaticallyImplyLeading) ? (
-          <View style={{ width: leadingWidth }} />
-        ) : null}
+  const barStyle = [{ paddingTop: insets.top, backgroundColor }, shadow ? styles.shadow : styles.flat];
+  const toolbar = (
+    <View style={[styles.toolbar, { height: toolbarHeight }]}>
+      {hasLeading || automaticallyImplyLeading ? (
+        <View style={[styles.leading, { width: leadingWidth }]}>{leadingContent}</View>
+      ) : null}
+      <View
+        style={[
+          styles.title,
+          { marginHorizontal: titleSpacing },
+          centerTitle ? styles.titleCentered : styles.titleStart,
+        ]}
+        pointerEvents="box-none"
+      >
+        {titleContent}
       </View>
+      {actions ? <View style={styles.actions}>{actions}</View> : null}
+      {centerTitle && !actions && (hasLeading || automaticallyImplyLeading) ? (
+        <View style={{ width: leadingWidth }} />
+      ) : null}
+    </View>
+  );
+  // Without a tap action the bar is a plain box: a disabled pressable would mark its buttons
+  // (back, search) as disabled too.
+  return onTap ? (
+    <Pressable testID="qor-app-bar" accessible={false} onPress={onTap} style={barStyle}>
+      {toolbar}
     </Pressable>
+  ) : (
+    <View testID="qor-app-bar" style={barStyle}>
+      {toolbar}
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { randomUuid } from '@/core/platform/uuid/index';
+import { randomUuid } from '@/core/platform/uuid';
 import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { delay } from './delay';
 import { overlaySnackBarState, QorOverlaySnackBar } from './qor_overlay_snack_bar';

@@ -1,5 +1,5 @@
 import { ApiResponse, ApiResponseStatus } from '@/core/init/network/api_response';
-import { DEFAULT_APP_ICON } from '@/core/platform/app_icon_channel/index';
+import { DEFAULT_APP_ICON } from '@/core/platform/app_icon_channel';
 import type { AppIconStatusModel } from './app_icon_status_model';
 import type { IChangeAppIconService } from './change_app_icon_service';
 

@@ -2,7 +2,7 @@ import { BoxName } from '@/core/init/local_cache/box_name';
 import { HiveLocalRepository } from '@/core/init/local_cache/hive_local_repository';
 import { locatorToken } from '@/core/init/locator/service_locator';
 import type { ApiResponse } from '@/core/init/network/api_response';
-import { DEFAULT_APP_ICON, type AppIconChannel } from '@/core/platform/app_icon_channel/index';
+import { DEFAULT_APP_ICON, type AppIconChannel } from '@/core/platform/app_icon_channel';
 import { AppIconStatusModel } from './app_icon_status_model';
 
 export const APP_ICON_KEY = 'appIcon';

@@ -1,5 +1,5 @@
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { DeeplinkChannel } from '@/core/platform/deeplink_channel/index';
+import { DeeplinkChannel } from '@/core/platform/deeplink_channel';
 import { reportToExceptionLogger } from './deeplink_context';
 import { DeeplinkNavigationManager } from './deeplink_navigation_manager';
 import { APP_LINK_SCHEME } from './link_normalizer';

@@ -1,4 +1,4 @@
-import { randomUuid } from '@/core/platform/uuid/index';
+import { randomUuid } from '@/core/platform/uuid';
 import type { ISecureStorageLocalRepository } from '@/core/init/local_cache/secure_storage_local_repository';
 import { LocalKeys } from '@/core/init/local_cache/local_keys';
 import type { LoginState, SessionHeaders } from './login_ports';

@@ -1,5 +1,5 @@
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { PushMessaging, type PushMessage } from '@/core/platform/push_messaging/index';
+import { PushMessaging, type PushMessage } from '@/core/platform/push_messaging';
 import { PushNotificationManager } from './push_notification_manager';
 
 /** What the push SDK calls for a message that arrives while the app is in the background. */

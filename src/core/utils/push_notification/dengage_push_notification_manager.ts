@@ -1,5 +1,5 @@
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { PushInbox } from '@/core/platform/push_inbox/index';
+import { PushInbox } from '@/core/platform/push_inbox';
 import { reportToExceptionLogger } from '../deeplink/deeplink_context';
 import { DeeplinkNavigationManager } from '../deeplink/deeplink_navigation_manager';
 import { findTargetUrl } from './push_payload';

@@ -1,7 +1,7 @@
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { RecordingLocalNotifications } from '@/core/platform/local_notifications/recording_local_notifications';
 import { FakePushMessaging } from '@/core/platform/push_messaging/fake_push_messaging';
-import type { PushMessage } from '@/core/platform/push_messaging/index';
+import type { PushMessage } from '@/core/platform/push_messaging';
 import {
   firebaseMessagingBackgroundHandler,
   installPushBackgroundHandler,

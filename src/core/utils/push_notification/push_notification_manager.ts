@@ -1,6 +1,6 @@
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { LocalNotifications, type LocalNotification } from '@/core/platform/local_notifications/index';
-import { PushMessaging, type PushMessage } from '@/core/platform/push_messaging/index';
+import { LocalNotifications, type LocalNotification } from '@/core/platform/local_notifications';
+import { PushMessaging, type PushMessage } from '@/core/platform/push_messaging';
 import { reportToExceptionLogger } from '../deeplink/deeplink_context';
 import { DeeplinkNavigationManager } from '../deeplink/deeplink_navigation_manager';
 import { clickActionOf, clickActionOfMessage } from './push_payload';

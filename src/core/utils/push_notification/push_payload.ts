@@ -1,4 +1,4 @@
-import type { PushMessage } from '@/core/platform/push_messaging/index';
+import type { PushMessage } from '@/core/platform/push_messaging';
 
 /** The data entry of a Firebase push that holds the link to open. */
 export const CLICK_ACTION_KEY = 'click_action';

@@ -1,6 +1,6 @@
 import { ScreenNameViewEvent } from '@/core/data_layer/events/screen_name_view_event';
 import type { IEvent } from '@/core/data_layer/i_event';
-import type { CrashReporter } from '@/core/platform/crash_reporting/index';
+import type { CrashReporter } from '@/core/platform/crash_reporting';
 import { INITIAL_ROUTE_NAME } from './route_names';
 import type { PageParams } from './stack_binding';
 

@@ -5,7 +5,7 @@ import type { PageRoute } from '@/core/keys/navigator_key';
 import { ISellerCouponService } from '@/core/mixins/seller_coupon_service';
 import { SellerCouponDialogs } from '@/core/mixins/seller_coupon_dialogs';
 import { fakeSellerCouponDialogs } from '@/core/mixins/testing/fake_seller_coupon_dialogs';
-import { setSharePortForTesting } from '@/core/platform/share/index';
+import { setSharePortForTesting } from '@/core/platform/share';
 import { RecordingSharePort } from '@/core/platform/share/recording_share_port';
 import { NotificationPermissionReminderManager } from '@/core/services/notification_permission_reminder_manager';
 import { AppSnackbar } from '@/core/ui/snackbar/app_snackbar';

@@ -12,7 +12,7 @@ import { withActivePage } from '@/core/mixins/active_page_mixin';
 import { withGoToTop } from '@/core/mixins/go_to_top_mixin';
 import { withSellerCouponAssign, type CouponAssignOptions } from '@/core/mixins/seller_coupon_assign_mixin';
 import type { BaseViewModelClass } from '@/core/mixins/view_model_class';
-import { sharePort } from '@/core/platform/share/index';
+import { sharePort } from '@/core/platform/share';
 import { SegmentifyPageViewEventTypeEnum } from '@/core/segmentify/enum/segmentify_enums';
 import { NotificationPermissionReminderManager } from '@/core/services/notification_permission_reminder_manager';
 import { AppSnackbar } from '@/core/ui/snackbar/app_snackbar';

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppUrlLauncher } from '@/core/functions/app_url_launcher';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { setVideoPlayerPortForTesting } from '@/core/platform/video_player/index';
+import { setVideoPlayerPortForTesting } from '@/core/platform/video_player';
 import { RecordingVideoPlayerPort } from '@/core/platform/video_player/recording_video_player';
 import { AppZantorHtml } from './app_zantor_html';
 import { HtmlFrameView, type HtmlFrameViewProps } from './html_frame_view';

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { kitMediaSvgAssetPaths } from '@/core/constant/svg/kit_media_svg_assets';
 import { h, w } from '@/core/extensions/num_extension';
-import { imagePickerPort, type IImagePickerPort } from '@/core/platform/image_picker/index';
+import { imagePickerPort, type IImagePickerPort } from '@/core/platform/image_picker';
 import { type PickedFile } from '@/core/platform/image_picker/picked_file';
 import { Go } from '@/core/utils/route_manager/go';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';

@@ -19,7 +19,7 @@ export interface TabFilterRowProps {
 export function TabFilterRow({ label, icon, count }: TabFilterRowProps): React.JSX.Element {
   return (
     <View style={styles.button}>
-      <KitAssetIcon asset={icon} height={h(24)} />
+      <KitAssetIcon asset={icon} height={h(24)} width={h(24)} />
       <Text style={[styles.label, { marginLeft: w(8) }]} numberOfLines={1} ellipsizeMode="clip">
         {label}{' '}
         {count !== undefined && count !== null && count > 0 ? (
@@ -49,7 +49,7 @@ export function QorFilterTabRow({ viewModel }: { viewModel: FilterTabModel }): R
       >
         <TabFilterRow label="Filtrele" icon="asset/svg/filter.svg" count={model.totalFilterCount} />
       </Pressable>
-      <KitAssetIcon asset="asset/svg/swap_vertical.svg" />
+      <KitAssetIcon asset="asset/svg/swap_vertical.svg" height={h(24)} width={w(24)} />
       <Pressable
         style={styles.expanded}
         accessibilityRole="button"

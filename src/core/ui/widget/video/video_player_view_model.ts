@@ -2,7 +2,7 @@ import {
   videoPlayerPort,
   type IVideoPlayerController,
   type IVideoPlayerPort,
-} from '@/core/platform/video_player/index';
+} from '@/core/platform/video_player';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { kitMediaSvgAssetPaths } from '@/core/constant/svg/kit_media_svg_assets';
 import { h } from '@/core/extensions/num_extension';
 import { useListenable } from '@/core/hooks/use_listenable';
-import type { IVideoPlayerPort } from '@/core/platform/video_player/index';
+import type { IVideoPlayerPort } from '@/core/platform/video_player';
 import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
 import { QorLoadingWidget } from '@/core/ui/screen/qor_loading_widget';
 import { QorSvgIcon } from '../image/qor_svg_icon';

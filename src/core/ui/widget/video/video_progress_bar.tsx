@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { argbToCss } from '@/core/functions/hex_color';
-import type { IVideoPlayerController } from '@/core/platform/video_player/index';
+import type { IVideoPlayerController } from '@/core/platform/video_player';
 
 export const videoAccentColor = 0xff3d5deb;
 

@@ -1,6 +1,6 @@
 import { type CaptureOptions, ExceptionLogger } from '@/core/error/exception_logger';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { AppUpdate, type AppUpdateInfo, UpdateAvailability } from '@/core/platform/app_update/index';
+import { AppUpdate, type AppUpdateInfo, UpdateAvailability } from '@/core/platform/app_update';
 import { FakeAppUpdate } from '@/core/platform/app_update/fake_app_update';
 import { AppUpdateService, parseBuildNumber } from './app_update_service';
 

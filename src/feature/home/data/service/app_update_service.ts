@@ -1,6 +1,6 @@
 import { ExceptionLogger } from '@/core/error/exception_logger';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { AppUpdate, type AppUpdateInfo, UpdateAvailability } from '@/core/platform/app_update/index';
+import { AppUpdate, type AppUpdateInfo, UpdateAvailability } from '@/core/platform/app_update';
 
 export enum UpdatePolicy {
   none,

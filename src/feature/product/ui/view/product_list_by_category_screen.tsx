@@ -69,6 +69,7 @@ export default function ProductListByCategoryScreen({ argument }: RouteScreenPro
           listingArgument(argument),
         )
       }
+      startOnCommit
       builder={(viewModel) => <CategoryListPage viewModel={viewModel} />}
     />
   );

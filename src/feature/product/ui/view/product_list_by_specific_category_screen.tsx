@@ -64,6 +64,7 @@ export default function ProductListBySpecificCategoryScreen({
           listingArgument(argument),
         )
       }
+      startOnCommit
       builder={(viewModel) => <SpecificCategoryListPage viewModel={viewModel} />}
     />
   );

@@ -1,4 +1,4 @@
-import { randomUuid } from '@/core/platform/uuid/index';
+import { randomUuid } from '@/core/platform/uuid';
 
 import { int, optBool, optInt, optList, optReal, optText } from '@/model/json_fields';
 import { recordClass } from '@/model/record_class';

@@ -63,6 +63,6 @@ export function ListingTitleRow({ text, style }: { text: string; style: TextStyl
 
 const styles = StyleSheet.create({
   leading: { paddingHorizontal: 12, justifyContent: 'center', alignSelf: 'stretch' },
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingRight: 12 },
   title: { flex: 1 },
 });
