@@ -148,6 +148,13 @@ function findFixture(dir: string, segments: string[], method: string): string | 
   return undefined;
 }
 
+/** A paged listing's later page: `<name>.page-<n>.json` beside the fixture, when there is one. */
+function pageFixture(file: string, page: string | string[] | undefined): string {
+  if (typeof page !== 'string' || !/^[1-9]\d*$/.test(page) || page === '1') return file;
+  const paged = file.replace(/\.json$/, `.page-${page}.json`);
+  return isFile(paged) ? paged : file;
+}
+
 /** Request path below a prefix → safe segments ("" → ["index"]), or undefined when it tries to climb out. */
 function fixtureSegments(subPath: string): string[] | undefined {
   let p = subPath.replace(/^\/+|\/+$/g, '');
@@ -397,7 +404,7 @@ export async function buildFakeBackend(
         const { pathname } = splitUrl(request.url);
         const segments = fixtureSegments(pathname.slice(route.prefix.length));
         const file = segments && findFixture(path.join(fixturesDir, route.dir), segments, request.method);
-        if (file) return readFixture(file);
+        if (file) return readFixture(pageFixture(file, splitUrl(request.url).query.page));
         return route.fallback !== undefined ? { status: 200, body: route.fallback } : NOT_FOUND;
       });
     app.all(route.prefix, handler);

@@ -1,7 +1,11 @@
 import { DeeplinkRouteNames } from '@/core/utils/deeplink/deeplink_route_names';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
+import { facetListPageRoute, filterPageRoute, sortPageRoute } from '@/feature/filter/ui/filter_route_names';
 import { defineFallbackRoute, defineRoute, lazyScreen } from '@/core/utils/route_manager/route_table';
 import SplashScreen from '@/feature/splash/ui/splash_screen';
+
+const loadProductListScreens = () => import('@/feature/product/product_list_screens');
+const loadFilterScreens = () => import('@/feature/filter/filter_screens');
 
 /**
  * The routes whose screens exist; any other name opens the splash screen. Each screen loads on
@@ -38,5 +42,16 @@ export function registerAppRoutes(): void {
   });
   defineRoute(DeeplinkRouteNames.publisher, {
     screen: lazyScreen(listScreens, (chunk) => chunk.PublisherScreen),
+  });
+  defineRoute(DeeplinkRouteNames.productListByCategory, {
+    screen: lazyScreen(loadProductListScreens),
+  });
+  defineRoute(DeeplinkRouteNames.productListBySpecificCategory, {
+    screen: lazyScreen(loadProductListScreens, (chunk) => chunk.ProductListBySpecificCategoryScreen),
+  });
+  defineRoute(filterPageRoute, { screen: lazyScreen(loadFilterScreens) });
+  defineRoute(sortPageRoute, { screen: lazyScreen(loadFilterScreens, (chunk) => chunk.SortScreen) });
+  defineRoute(facetListPageRoute, {
+    screen: lazyScreen(loadFilterScreens, (chunk) => chunk.FacetListScreen),
   });
 }

@@ -26,6 +26,10 @@ export class FakeProductService implements IProductService {
   searchReply: () => ReturnType<IProductService['fetchProductAndFacetsBySearch']> = async () =>
     ApiResponse.error('Arama yapılamadı');
   notFoundProducts: () => Promise<ApiResponse<NewProductDto[]>> = async () => ApiResponse.success([]);
+  flashReply: () => ReturnType<IProductService['fetchFlashProductsByCategory']> = async () =>
+    ApiResponse.success([]);
+  bannerReply: () => ReturnType<IProductService['fetchProductCategoryBanner']> = async () =>
+    ApiResponse.error('Banner yok');
 
   get last(): ProductServiceCall {
     return this.calls[this.calls.length - 1];
@@ -77,12 +81,12 @@ export class FakeProductService implements IProductService {
   fetchProductAndFacetsWidgetByLanding(id: number, query: ProductListQuery) {
     return this.listing('fetchProductAndFacetsWidgetByLanding', id, query);
   }
-  async fetchFlashProductsByCategory(id: number) {
+  fetchFlashProductsByCategory(id: number) {
     this.calls.push({ operation: 'fetchFlashProductsByCategory', id, query: undefined });
-    return ApiResponse.success([]);
+    return this.flashReply();
   }
-  async fetchProductCategoryBanner(id: number) {
+  fetchProductCategoryBanner(id: number) {
     this.calls.push({ operation: 'fetchProductCategoryBanner', id, query: undefined });
-    return ApiResponse.error<never>('Banner yok');
+    return this.bannerReply();
   }
 }

@@ -1,0 +1,56 @@
+/**
+ * @jest-environment node
+ */
+// The category listing's fixtures, read through the app's own product service, so a fixture the
+// readers would refuse fails here rather than as an empty listing in the demo.
+import { QorEnvironment } from '@/core/constant/qor_environment';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { ProductService } from '@/feature/product/data/service/product_service';
+import { startFakeBackend, type FakeBackend } from './server';
+
+let server: FakeBackend;
+const service = new ProductService();
+
+beforeAll(async () => {
+  server = await startFakeBackend({ port: 0, distDir: false, logRequests: false });
+  QorEnvironment.setForTesting({
+    CMS_BASE_URL: `${server.url}/api/cms/`,
+    SEARCH_BASE_URL: `${server.url}/api/search/`,
+    ECOM_BASE_URL: `${server.url}/api/ecom/`,
+    MODE: 'STAGE',
+  });
+  serviceLocator.reset();
+});
+afterAll(() => server.close());
+
+describe('the "kitap-c-12" listing', () => {
+  it('pages through 240 products without repeating one', async () => {
+    const seen = new Set<number>();
+    for (let page = 1; page <= 12; page += 1) {
+      const reply = await service.fetchProductAndFacetsByCategory(12, { page, isAggregation: false });
+      expect(reply.isSuccess).toBe(true);
+      for (const product of reply.data?.items ?? []) seen.add(product.variants[0].id);
+      if (page === 1) {
+        expect(reply.data?.info?.name).toBe('Kitap');
+        expect(reply.data?.recordCount).toBe(240);
+        expect(reply.data?.facets.map((facet) => facet.name)).toContain('Marka');
+      }
+    }
+    expect(seen.size).toBe(240);
+  });
+
+  it('has banners for the carousel and a block, and flash products of which one has ended', async () => {
+    const banners = await service.fetchProductCategoryBanner(12);
+    expect(banners.data?.categoryListSlider?.length).toBeGreaterThan(0);
+    expect(banners.data?.categoryListSlider2).toHaveLength(3);
+    const flash = await service.fetchFlashProductsByCategory(12);
+    const ends = (flash.data ?? []).map((product) => product.variants[0].expiredTime?.getTime() ?? 0);
+    expect(ends.filter((time) => time > Date.now())).toHaveLength(2);
+    expect(ends.filter((time) => time < Date.now())).toHaveLength(1);
+  });
+
+  it('answers the best-seller listing', async () => {
+    const reply = await service.fetchProductAndFacetsBySpecificCategory(12, {});
+    expect(reply.data?.items).toHaveLength(20);
+  });
+});
