@@ -1,6 +1,6 @@
 // What other features may use of this feature.
 export * from './data/service/i_product_service';
 export { ProductListGetterBySearch } from './data/getter/product_list_getter_by_search';
-export type { SearchNewResult } from './data/dto/search_new_result';
-export type { KeywordDto } from './data/dto/keyword_dto';
+export { SearchNewResult } from './data/dto/search_new_result';
+export { KeywordDto } from './data/dto/keyword_dto';
 export { ProductListPaginationInfo } from './ui/widget/product_list_pagination_info/product_list_pagination_info';
