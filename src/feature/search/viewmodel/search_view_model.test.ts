@@ -155,7 +155,7 @@ describe('SearchViewModel', () => {
     expect(service.calls[1]).toMatchObject({ text: 'kalme', query: { sc: false, typing: true } });
 
     service.answer = async () => reply({ from: 21 });
-    await viewModel.loadMore();
+    await viewModel.loadNextPage();
     expect(service.calls[2].query).toMatchObject({ page: 2, typing: true });
     expect(service.calls[2].query).not.toHaveProperty('sc');
     expect(viewModel.list).toHaveLength(40);
