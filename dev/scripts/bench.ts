@@ -132,6 +132,32 @@ async function measureHome(url: string): Promise<HomeRun[]> {
   return runs;
 }
 
+/** A search link opened cold: navigation → the first result cell of the grid in the page. */
+async function measureSearchResult(url: string): Promise<number[]> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: chromiumArgs(),
+    headless: true,
+  });
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
+      const page = await context.newPage();
+      await prepareHomePage(page);
+      await page.goto(url, { waitUntil: 'commit' });
+      await page.waitForSelector('[data-testid="product-grid-cell-0"]', { timeout: 30_000 });
+      const ms = await page.evaluate(() => performance.now());
+      times.push(ms);
+      process.stdout.write(`  run ${i + 1}: ${fmt(ms)} ms\n`);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return times;
+}
+
 /** The start path, in a fresh context of its own (sizes do not vary from run to run). */
 async function measureStartPathOnce(url: string): Promise<Weight> {
   const browser = await chromium.launch({
@@ -171,6 +197,7 @@ async function main() {
   let fcpLine: string;
   let homeLine: string;
   let restLine: string;
+  let searchLine: string;
   try {
     process.stdout.write(
       '\nStart-path JavaScript (every script fetched before the first home section is drawn)\n',
@@ -197,11 +224,19 @@ async function main() {
       `${of((run) => run.chain.length)}, sections ${of((run) => run.sections.length)}) with ` +
       `${of((run) => run.rest.sectionsInView)} sections in view, ${of((run) => run.rest.sectionsBuilt)} of ` +
       `${HOME_SECTION_COUNT} built; ${of((run) => run.rest.pictures)} pictures`;
+
+    process.stdout.write(
+      `\nSearch link: navigation → first result cell, ${RUNS} runs, ${server.url}/arama?q=kalem\n`,
+    );
+    const search = await measureSearchResult(`${server.url}/arama?q=kalem`);
+    searchLine = `/arama?q=kalem first result cell: ${fmt(median(search))} ms median of ${RUNS} (min ${fmt(Math.min(...search))}, max ${fmt(Math.max(...search))})`;
   } finally {
     await server.close();
   }
 
-  process.stdout.write(`\n${firstLoadLine}\n${startPathLine}\n${fcpLine}\n${homeLine}\n${restLine}\n`);
+  process.stdout.write(
+    `\n${firstLoadLine}\n${startPathLine}\n${fcpLine}\n${homeLine}\n${restLine}\n${searchLine}\n`,
+  );
 }
 
 main().catch((error: unknown) => {
