@@ -41,6 +41,7 @@ beforeAll(async () => {
   write(path.join(fixtures, 'pim/product/_.json'), '{"name":"any product"}');
   write(path.join(fixtures, 'pim/product/7.json'), '{"name":"product seven"}');
   write(path.join(fixtures, 'pim/product/7.page-2.json'), '{"name":"product seven, page 2"}');
+  write(path.join(fixtures, 'pim/product/7.query-mavi.json'), '{"name":"product seven, mavi"}');
   write(path.join(fixtures, 'web/resimli.html'), '<img src="{{origin}}/media/a.svg">');
   write(path.join(tmp, 'dist/index.html'), '<!doctype html><div id="root"></div>');
   write(path.join(tmp, 'dist/_expo/app.js'), 'console.log("app")');
@@ -78,6 +79,9 @@ describe('fixtures', () => {
     ['GET', '/api/pim/product/7?page=1', 200, { name: 'product seven' }],
     ['GET', '/api/pim/product/7?page=3', 200, { name: 'product seven' }],
     ['GET', '/api/pim/product/7?page=..%2F7', 200, { name: 'product seven' }],
+    ['GET', '/api/pim/product/7?query=mavi', 200, { name: 'product seven, mavi' }],
+    ['GET', '/api/pim/product/7?query=Mavi', 200, { name: 'product seven' }],
+    ['GET', '/api/pim/product/7?query=..%2Fmavi', 200, { name: 'product seven' }],
     ['GET', '/api/ecom/no/such/path', 404, { message: 'Not found' }],
     ['POST', '/api/search/nothing', 404, { message: 'Not found' }],
     ['GET', '/api/cms/..%2F..%2Fpackage', 404, { message: 'Not found' }],

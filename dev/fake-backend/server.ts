@@ -155,6 +155,16 @@ function pageFixture(file: string, page: string | string[] | undefined): string 
   return isFile(paged) ? paged : file;
 }
 
+/**
+ * A search word's own answer: `<name>.query-<word>.json` beside the fixture, when the request's
+ * "query" is one plain lower-case word that has one.
+ */
+function queryFixture(file: string, query: string | string[] | undefined): string {
+  if (typeof query !== 'string' || !/^[a-z0-9-]{1,40}$/.test(query)) return file;
+  const own = file.replace(/\.json$/, `.query-${query}.json`);
+  return isFile(own) ? own : file;
+}
+
 /** Request path below a prefix → safe segments ("" → ["index"]), or undefined when it tries to climb out. */
 function fixtureSegments(subPath: string): string[] | undefined {
   let p = subPath.replace(/^\/+|\/+$/g, '');
@@ -404,7 +414,10 @@ export async function buildFakeBackend(
         const { pathname } = splitUrl(request.url);
         const segments = fixtureSegments(pathname.slice(route.prefix.length));
         const file = segments && findFixture(path.join(fixturesDir, route.dir), segments, request.method);
-        if (file) return readFixture(pageFixture(file, splitUrl(request.url).query.page));
+        if (file) {
+          const { query } = splitUrl(request.url);
+          return readFixture(pageFixture(queryFixture(file, query.query), query.page));
+        }
         return route.fallback !== undefined ? { status: 200, body: route.fallback } : NOT_FOUND;
       });
     app.all(route.prefix, handler);

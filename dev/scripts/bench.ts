@@ -136,7 +136,7 @@ async function measureHome(url: string): Promise<HomeRun[]> {
 /** The category listing opened by its link: navigation → the grid's first cell drawn. */
 const LISTING_PATH = '/kitap-c-12';
 
-async function measureListing(url: string): Promise<number[]> {
+async function measureFirstGridCell(url: string): Promise<number[]> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: chromiumArgs(),
@@ -213,6 +213,7 @@ async function main() {
   let homeLine: string;
   let restLine: string;
   let listingLine: string;
+  let searchLine: string;
   try {
     process.stdout.write(
       '\nStart-path JavaScript (every script fetched before the first home section is drawn)\n',
@@ -243,14 +244,20 @@ async function main() {
     process.stdout.write(
       `\nCategory listing: navigation to ${LISTING_PATH} → first grid cell, ${RUNS} runs\n`,
     );
-    const listing = await measureListing(`${server.url}${LISTING_PATH}`);
+    const listing = await measureFirstGridCell(`${server.url}${LISTING_PATH}`);
     listingLine = `${LISTING_PATH} first grid cell: ${fmt(median(listing))} ms median of ${RUNS} (min ${fmt(Math.min(...listing))}, max ${fmt(Math.max(...listing))})`;
+
+    process.stdout.write(
+      `\nSearch link: navigation → first result cell, ${RUNS} runs, ${server.url}/arama?q=kalem\n`,
+    );
+    const search = await measureFirstGridCell(`${server.url}/arama?q=kalem`);
+    searchLine = `/arama?q=kalem first result cell: ${fmt(median(search))} ms median of ${RUNS} (min ${fmt(Math.min(...search))}, max ${fmt(Math.max(...search))})`;
   } finally {
     await server.close();
   }
 
   process.stdout.write(
-    `\n${firstLoadLine}\n${startPathLine}\n${fcpLine}\n${homeLine}\n${restLine}\n${listingLine}\n`,
+    `\n${firstLoadLine}\n${startPathLine}\n${fcpLine}\n${homeLine}\n${restLine}\n${listingLine}\n${searchLine}\n`,
   );
 }
 

@@ -55,6 +55,7 @@ describe('the lazily registered features', () => {
     ['webview', RouteNames.webViewScreen, { url: 'https://www.example.com/', title: 'Sayfa' }],
     ['live_chat', RouteNames.liveChat, undefined],
     ['search', RouteNames.searchSuggestion, undefined],
+    ['search', '/searchResultPageRoute', { id: 0, name: 'kalem', isTyping: false }],
     ['list', '/brandsPageRoute', undefined],
     ['filter', filterPageRoute, new FilterViewModel({ showWordFilterTextField: false })],
   ])('%s registers when its route first opens, and only then', async (feature, route, argument) => {

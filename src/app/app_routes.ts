@@ -32,6 +32,12 @@ export function registerAppRoutes(): void {
   defineRoute(RouteNames.searchSuggestion, {
     screen: lazyScreen(() => import('@/feature/search/search_screens')),
   });
+  defineRoute(DeeplinkRouteNames.searchResult, {
+    screen: lazyScreen(
+      () => import('@/feature/search/search_screens'),
+      (chunk) => chunk.SearchResultScreen,
+    ),
+  });
   defineRoute(RouteNames.moreTab, {
     screen: lazyScreen(() => import('@/feature/more_tab/more_tab_screens')),
   });

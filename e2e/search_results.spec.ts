@@ -1,0 +1,71 @@
+// The search result page against the fake backend: a search link, a search started on the search
+// page, the correction line and the notice of a word without results.
+import type { FakeBackendControl } from '../dev/fake-backend/client';
+import { expect, test } from './fixtures';
+
+const searchPath = '/api/search/v5/search';
+
+/** The searches sent, as [query, typing, sc], each once in the order first sent. */
+async function searchesSent(backend: FakeBackendControl): Promise<(string | undefined)[][]> {
+  const requests = await backend.requests({ path: searchPath });
+  const seen = new Map<string, (string | undefined)[]>();
+  for (const { query } of requests) {
+    const sent = [query.query, query.typing, query.sc].map((value) => value as string | undefined);
+    seen.set(JSON.stringify(sent), sent);
+  }
+  return [...seen.values()];
+}
+
+test('"arama?q=kalem" shows the word with its count, the grid and the footer', async ({ page, backend }) => {
+  await page.goto('/arama?q=kalem');
+  await expect(page.getByTestId('search-input')).toHaveValue('kalem (248)', { timeout: 15_000 });
+  await expect(page.getByTestId('product-grid-cell-0')).toBeVisible();
+  await expect(page.getByText('248 üründen 20 ürün görüntülediniz')).toBeVisible();
+
+  expect(await searchesSent(backend)).toEqual([['kalem', 'false', undefined]]);
+});
+
+test('a word submitted on the search page opens its results', async ({ page, backend }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-section-list')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('home-search-bar').click();
+  const field = page.getByPlaceholder("qorami'te ara");
+  await field.fill('kalem');
+  await field.press('Enter');
+
+  await expect(page.getByTestId('search-input').last()).toHaveValue('kalem (248)');
+  expect(await searchesSent(backend)).toEqual([['kalem', 'true', undefined]]);
+});
+
+test('a corrected word offers the word as typed, searched uncorrected', async ({ page, backend }) => {
+  await page.goto('/arama?q=kalme');
+  await expect(page.getByTestId('search-correction')).toContainText(
+    'Aramanızı düzelttik. Bu şekilde aramaya devam et: kalme',
+    { timeout: 15_000 },
+  );
+  await page.getByTestId('search-correction-query').click();
+  await expect
+    .poll(() => searchesSent(backend))
+    .toEqual([
+      ['kalme', 'false', undefined],
+      ['kalme', 'true', 'false'],
+    ]);
+});
+
+test('a word without results names it, offers other words, and a chosen one is searched', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/arama?q=zzxq');
+  await expect(page.getByText('"zzxq" için arama sonucu bulunamadı')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Bunu mu demek istediniz?')).toBeVisible();
+  await expect(page.getByText('İlginizi Çekebilecek Ürünler')).toBeVisible();
+  await expect(page.getByTestId('search-related-product-0')).toBeVisible();
+
+  await page.getByTestId('did-you-mean-0').click();
+  await expect(page.getByTestId('search-input')).toHaveValue('kalem (248)');
+  expect(await searchesSent(backend)).toEqual([
+    ['zzxq', 'false', undefined],
+    ['kalem', 'true', undefined],
+  ]);
+});

@@ -1,0 +1,86 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { useSelector } from '@/core/hooks/use_selector';
+import { ProductListFrame } from '@/core/shared/product_list_frame/product_list_frame';
+import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
+import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
+import type { ScrollEndNotification } from '@/core/viewmodel/scroll_controller';
+import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
+import { ProductListScreenArgument } from '@/model/product_list/product_list_screen_argument';
+import { CartViewModel } from '@/feature/basket';
+import { FilterViewModel } from '@/feature/filter';
+import { IProductService, ProductListPaginationInfo } from '@/feature/product';
+import { SearchViewModel } from '../viewmodel/search_view_model';
+import { SearchCorrectionLine } from './widgets/search_result_page_widgets/search_correction_line';
+import { SearchNotFound } from './widgets/search_result_page_widgets/search_not_found';
+import { SearchResultAppBar } from './widgets/search_result_page_widgets/search_result_app_bar';
+
+export const searchResultScreenName = 'searchResultScreen';
+
+/** The route's argument as the listing record; anything else searches nothing. */
+export function searchResultArgument(argument: unknown): ProductListScreenArgument {
+  if (argument instanceof ProductListScreenArgument) return argument;
+  if (argument !== null && typeof argument === 'object') {
+    try {
+      return ProductListScreenArgument.fromJson(argument as Record<string, unknown>);
+    } catch {
+      // An argument that is no listing opens an empty page.
+    }
+  }
+  return ProductListScreenArgument.fromJson({});
+}
+
+const selectHasItems = (viewModel: SearchViewModel): boolean =>
+  (viewModel.productListResponse.data?.items.length ?? 0) > 0;
+
+function SearchResultPage({ viewModel }: { viewModel: SearchViewModel }): React.JSX.Element {
+  const hasItems = useSelector(viewModel, selectHasItems);
+  const [onScrollEnd] = useState(() => (_notification: ScrollEndNotification) => {
+    viewModel.dataLayer.sendViewItemListEvent({ isSearch: true });
+    return false;
+  });
+  return (
+    <QorBaseScreen
+      screenName={searchResultScreenName}
+      appBar={false}
+      backgroundColor="#FFFFFF"
+      overlayLoadingStream={serviceLocator.get(CartViewModel).isOverlayLoadingStream}
+      onScrollEnd={onScrollEnd}
+      body={
+        <ProductListFrame
+          viewModel={viewModel}
+          testID="search-result-list"
+          onRetry={() => void viewModel.retry()}
+          header={
+            <View>
+              <SearchResultAppBar viewModel={viewModel} />
+              {hasItems ? (
+                <SearchCorrectionLine viewModel={viewModel} />
+              ) : (
+                <SearchNotFound viewModel={viewModel} />
+              )}
+            </View>
+          }
+          footer={hasItems ? <ProductListPaginationInfo viewModel={viewModel} /> : null}
+        />
+      }
+    />
+  );
+}
+
+/** "/searchResultPageRoute": the listing of one text search. */
+export default function SearchResultScreen({ argument }: RouteScreenProps): React.JSX.Element {
+  return (
+    <ViewModelProviderWithoutLocator
+      create={() =>
+        new SearchViewModel(
+          serviceLocator.get(IProductService),
+          new FilterViewModel({ isSearchProcesses: true, showWordFilterTextField: false }),
+          searchResultArgument(argument),
+        )
+      }
+      builder={(viewModel) => <SearchResultPage viewModel={viewModel} />}
+    />
+  );
+}
