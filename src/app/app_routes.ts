@@ -3,6 +3,8 @@ import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { defineFallbackRoute, defineRoute, lazyScreen } from '@/core/utils/route_manager/route_table';
 import SplashScreen from '@/feature/splash/ui/splash_screen';
 
+const loadProductListScreens = () => import('@/feature/product/product_list_screens');
+
 /**
  * The routes whose screens exist; any other name opens the splash screen. Each screen loads on
  * first use; a chunk that exports its feature registers that feature before its screen renders.
@@ -38,5 +40,14 @@ export function registerAppRoutes(): void {
   });
   defineRoute(DeeplinkRouteNames.publisher, {
     screen: lazyScreen(listScreens, (chunk) => chunk.PublisherScreen),
+  });
+  defineRoute(DeeplinkRouteNames.productListByCategory, {
+    screen: lazyScreen(loadProductListScreens),
+  });
+  defineRoute(DeeplinkRouteNames.productListBySpecificCategory, {
+    screen: lazyScreen(loadProductListScreens, (chunk) => chunk.ProductListBySpecificCategoryScreen),
+  });
+  defineRoute(DeeplinkRouteNames.productListByBrand, {
+    screen: lazyScreen(loadProductListScreens, (chunk) => chunk.ProductListByBrandScreen),
   });
 }

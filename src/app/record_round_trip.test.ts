@@ -59,6 +59,9 @@ import {
 } from '@/feature/list/data/dto/publisher_dto';
 import { SearchNotFoundItemsDto } from '@/feature/list/data/dto/search_not_found_items_dto';
 import { FAQCategoryDto } from '@/feature/more_tab/model/faq_category_dto';
+import { FollowWishlistCheckDto } from '@/feature/my_account/wishlist/data/follow_wishlist_check_dto';
+import { BrandLandingPageDto } from '@/feature/product/data/dto/brand_landing_page_dto';
+import { CampaignCanJoinDto } from '@/feature/product/data/dto/campaign_can_join_dto';
 import { CategoryBannerListDto } from '@/feature/product/data/dto/category_banner_list_dto';
 import { KeywordDto } from '@/feature/product/data/dto/keyword_dto';
 import { SearchNewResult } from '@/feature/product/data/dto/search_new_result';
@@ -1271,6 +1274,26 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
   [CampaignBannerCategoryDto, campaignCategory],
   [TabWidgetDto, tabWidget],
   [WidgetDto, widget],
+  [
+    BrandLandingPageDto,
+    {
+      brand_lp_position_1: [banner],
+      brand_lp_position_2: [],
+      brand_lp_position_video: [banner],
+      brand_lp_position_3: [],
+      brand_lp_position_4: [],
+      brand_lp_position_5: [],
+      brand_lp_position_header: [banner],
+      main_seo_text: [banner],
+      widget_1: [widget],
+      widget_2: [],
+      widget_3: [],
+      widget_4: [widget],
+      widget_5: [],
+    },
+  ],
+  [CampaignCanJoinDto, { canJoin: true }],
+  [FollowWishlistCheckDto, { isFollow: true, isSelfList: false }],
   [FAQDto, faq],
   [FAQCategoryDto, { id: 1, name: 'Puanlar', isActive: true, faqs: [faq], slug: 'puanlar' }],
   [SearchNotFoundItemsDto, { name: 'Acne', slug: 'acne' }],

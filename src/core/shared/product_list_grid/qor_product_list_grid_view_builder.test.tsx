@@ -19,6 +19,8 @@ import type { AppProductCardProps } from '../product_card/card/product_card_prop
 import type { ProductListGridHost } from './product_list_grid_host';
 import { QorProductListGridViewBuilder } from './qor_product_list_grid_view_builder';
 
+const cardRenders: number[] = [];
+
 // The real card reads the cart and the user; the grid only hands it its props and event.
 jest.mock('../product_card/card/app_product_card', () => {
   const actual = jest.requireActual('../product_card/card/app_product_card');
@@ -29,6 +31,7 @@ jest.mock('../product_card/card/app_product_card', () => {
   return {
     ...actual,
     AppProductCard: (props: AppProductCardProps) => (
+      cardRenders.push(props.product?.variants[0].id ?? 0),
       <Tap
         testID={`card-${props.product?.variants[0].id}`}
         onPress={() => props.selectItemEvent && void logger.instance.logEvent(props.selectItemEvent)}
@@ -138,6 +141,25 @@ describe('QorProductListGridViewBuilder', () => {
 
     expect(listener.mock.calls.map(([count]) => count)).toEqual([1, 2, 3, 4, 5, 6]);
     expect(host.pendingIds).toEqual([100, 101, 102, 103, 104, 105]);
+  });
+
+  it('draws only the new cells when a further page arrives, and none on an unrelated notification', async () => {
+    const host = new GridHost(4);
+    render(<QorProductListGridViewBuilder viewModel={host} hideAddToCartButton={false} />);
+    await flushFrame();
+    cardRenders.length = 0;
+
+    act(() => host.notifyListeners());
+    await flushFrame();
+    expect(cardRenders).toEqual([]);
+
+    const more = new GridHost(6).list ?? [];
+    act(() => {
+      host.list = [...(host.list ?? []), ...more.slice(4)];
+      host.notifyListeners();
+    });
+    await flushFrame();
+    expect([...new Set(cardRenders)].sort()).toEqual([104, 105]);
   });
 
   it('asks the list to report a cell once 30 % of it is visible', async () => {

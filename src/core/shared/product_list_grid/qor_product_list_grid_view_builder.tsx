@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import type { FlashListProps, ListRenderItemInfo, ViewToken } from '@shopify/flash-list';
 import { h, w } from '@/core/extensions/num_extension';
-import { useListenable } from '@/core/hooks/use_listenable';
+import { useSelector } from '@/core/hooks/use_selector';
 import { QorPaginationBuilder } from '@/core/ui/screen/qor_pagination_builder';
 import { ProductCardType } from '@/model/product/product_card_enums';
 import type { ProductDto } from '@/model/product/product_dto';
@@ -27,6 +27,8 @@ export interface QorProductListGridViewBuilderProps {
 }
 
 const keyOf = (product: ProductDto): string => productCardKey({ product });
+const selectList = (host: ProductListGridHost): ProductDto[] | undefined => host.list;
+const noProducts: ProductDto[] = [];
 
 /**
  * The two-column product grid of every listing. It shows product cells only; the loading, error
@@ -39,9 +41,9 @@ export function QorProductListGridViewBuilder({
   ListFooterComponent,
   testID,
 }: QorProductListGridViewBuilderProps): React.JSX.Element {
-  useListenable(viewModel);
-  const list = viewModel.list;
-  const items = list ?? [];
+  // A further page is a new list that keeps the earlier products: only the new cells draw.
+  const list = useSelector(viewModel, selectList);
+  const items = list ?? noProducts;
   const reporter = useMemo(() => new SeenCellReporter((count) => viewModel.listener(count)), [viewModel]);
   const hasResult = list !== undefined;
 
@@ -60,28 +62,31 @@ export function QorProductListGridViewBuilder({
   );
 
   const cellHeight = hideAddToCartButton ? gridCellHeightWithoutButton : gridCellHeight;
-  const renderItem = ({ item, index }: ListRenderItemInfo<ProductDto>) => (
-    <View
-      testID={`product-grid-cell-${index}`}
-      style={{
-        height: cellHeight,
-        marginTop: index >= 2 ? gridGap : 0,
-        paddingLeft: index % 2 === 1 ? gridGap / 2 : 0,
-        paddingRight: index % 2 === 0 ? gridGap / 2 : 0,
-      }}
-    >
-      <AppProductCard
-        product={item}
-        index={index}
-        cardType={ProductCardType.plp}
-        hideAddToCartButton={hideAddToCartButton}
-        showBorder
-        isClickable
-        showPromoBadges={false}
-        isSegmentifyWidget={false}
-        selectItemEvent={gridSelectItemEvent(viewModel, item, index)}
-      />
-    </View>
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ProductDto>) => (
+      <View
+        testID={`product-grid-cell-${index}`}
+        style={{
+          height: cellHeight,
+          marginTop: index >= 2 ? gridGap : 0,
+          paddingLeft: index % 2 === 1 ? gridGap / 2 : 0,
+          paddingRight: index % 2 === 0 ? gridGap / 2 : 0,
+        }}
+      >
+        <AppProductCard
+          product={item}
+          index={index}
+          cardType={ProductCardType.plp}
+          hideAddToCartButton={hideAddToCartButton}
+          showBorder
+          isClickable
+          showPromoBadges={false}
+          isSegmentifyWidget={false}
+          selectItemEvent={gridSelectItemEvent(viewModel, item, index)}
+        />
+      </View>
+    ),
+    [viewModel, cellHeight, hideAddToCartButton],
   );
 
   return (
@@ -91,7 +96,6 @@ export function QorProductListGridViewBuilder({
       numColumns={2}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      extraData={viewModel.version}
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={viewabilityConfig}
       contentContainerStyle={{ paddingLeft: w(16), paddingRight: w(16), paddingBottom: h(16) }}

@@ -27,18 +27,32 @@ export function QorLoadMoreInfo({
   fromWord,
   itemWord,
 }: QorLoadMoreInfoProps): React.JSX.Element {
+  return (
+    <QorLoadMoreCaption
+      caption={`${totalCount} ${fromWord} ${shownCount} ${itemWord} görüntülediniz`}
+      share={shownShare(totalCount, shownCount)}
+    />
+  );
+}
+
+/** A caption over a bar filled to `share` (0 to 1), for footers that word their own caption. */
+export function QorLoadMoreCaption({
+  caption,
+  share,
+}: {
+  caption: string;
+  share: number;
+}): React.JSX.Element {
   const trackWidth = w(loadMoreTrackWidth);
   return (
     <View style={styles.column}>
-      <Text style={[GlobalTextStyles.px14w400, styles.center]}>
-        {`${totalCount} ${fromWord} ${shownCount} ${itemWord} görüntülediniz`}
-      </Text>
+      <Text style={[GlobalTextStyles.px14w400, styles.center]}>{caption}</Text>
       <View
         style={[styles.track, { width: trackWidth, height: h(2), marginTop: h(11), marginBottom: h(20) }]}
       >
         <View
           testID="qor-load-more-bar"
-          style={[styles.bar, { width: trackWidth * shownShare(totalCount, shownCount) }]}
+          style={[styles.bar, { width: trackWidth * Math.min(1, Math.max(0, share)) }]}
         />
       </View>
     </View>

@@ -140,6 +140,15 @@ export abstract class BaseProductListViewModel<
     await this.fetchFirstPage(getter);
   }
 
+  /**
+   * "Tekrar Dene" of a failed first page: the same listing from page 1, with the filter as it
+   * stands. A deep link's query was spent on the failed request; a listing that must send it
+   * again builds a new strategy instead.
+   */
+  async retryFirstPage(): Promise<void> {
+    await this.getProducts(this.productListGetter, { resetFilter: false });
+  }
+
   async loadMore(): Promise<boolean | void> {
     const data = this.result.data;
     // Before the first page has arrived, or after it failed, there is nothing to continue.

@@ -1,8 +1,15 @@
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import type { ProductCardCart } from '@/core/shared/product_card/actions/product_card_cart';
+import { GlobalContextKey } from '@/core/keys/global_context_key';
+import { Go } from '@/core/utils/route_manager/go';
+import { MainTabsNavigator } from '@/core/utils/route_manager/main_tabs_navigator';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { CartActionsService, type ICartActionsService } from '@/feature/basket/data/cart_actions_service';
 import type { CartDetailSummary } from '@/feature/basket/data/cart_detail_summary';
+
+const cartTabIndex = 2;
+const accountTabIndex = 4;
 
 /**
  * The cart state other parts of the app read: the item count for the tab badge, the loaded cart
@@ -47,7 +54,21 @@ export class CartViewModel extends BaseViewModel implements ProductCardCart {
   async fetchCountCartDetail(): Promise<void> {}
 
   override async init(): Promise<void> {}
-  goToHomePage(_options: { index?: number } = {}): void {}
+  /** Closes the open pages and shows the first page of the tab of `index` (the home tab by default). */
+  goToHomePage({ index = 0 }: { index?: number } = {}): void {
+    Go.to.popUntil();
+    const keys = GlobalContextKey.instance;
+    const tabs = serviceLocator.get(MainTabsNavigator);
+    // The shell selects the home, cart and account tabs from code; any other index opens home.
+    const [select, key] =
+      index === cartTabIndex
+        ? [() => tabs.showCartPage(), keys.basketScreenNavigatorKey]
+        : index === accountTabIndex
+          ? [() => tabs.showAccountMenu(), keys.accountMenuNavigatorKey]
+          : [() => tabs.showMainPage(), keys.homeNavigatorKey];
+    select();
+    Go.to.popUntil({ currentNavigatorKey: key, rootNavigator: false });
+  }
   closeBasketDetailBottomSheet(): void {}
   sendCartPageEvent(): void {}
   closeLastHomePageIfFromPremium(): void {}

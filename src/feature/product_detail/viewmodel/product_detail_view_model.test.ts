@@ -59,7 +59,7 @@ let kit: ProductPageTestKit;
 let wishlist: {
   calls: [string, number, number][];
   reply: () => Promise<ApiResponse<unknown>>;
-} & IWishlistService;
+} & Pick<IWishlistService, 'addProductToWishlistByWishlistType' | 'removeProductFromWishlistByWishlistType'>;
 let vendor: { calls: [string, number][] } & IVendorService;
 let following: boolean;
 let page: jest.SpyInstance;
@@ -92,7 +92,8 @@ beforeEach(async () => {
       return this.reply();
     },
   };
-  serviceLocator.registerSingleton(IWishlistService, wishlist);
+  // The page only adds to and removes from the built-in lists.
+  serviceLocator.registerSingleton(IWishlistService, wishlist as IWishlistService);
   following = false;
   const vendorCalls: [string, number][] = [];
   vendor = {

@@ -1,6 +1,9 @@
 import { APICaller } from '@/core/init/network/api_caller';
 import { ApiResponse } from '@/core/init/network/api_response';
+import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { failedResponseFrom } from '@/core/init/network/failed_response';
+import { QorEndpoint } from '@/core/init/network/qor_endpoint';
+import { FollowWishlistCheckDto } from './follow_wishlist_check_dto';
 import type { IWishlistService } from './i_wishlist_service';
 
 export const addProductByWishlistTypePath = 'wishlist/wishlist-type/add-product';
@@ -8,23 +11,40 @@ export const deleteProductByWishlistTypePath = 'wishlist/wishlist-type/delete-pr
 
 export class WishlistService implements IWishlistService {
   addProductToWishlistByWishlistType(productId: number, listType: number): Promise<ApiResponse<unknown>> {
-    return this.post(addProductByWishlistTypePath, productId, listType);
+    return this.postByType(addProductByWishlistTypePath, productId, listType);
   }
 
   removeProductFromWishlistByWishlistType(
     productId: number,
     listType: number,
   ): Promise<ApiResponse<unknown>> {
-    return this.post(deleteProductByWishlistTypePath, productId, listType);
+    return this.postByType(deleteProductByWishlistTypePath, productId, listType);
   }
 
-  private async post(path: string, productId: number, listType: number): Promise<ApiResponse<unknown>> {
-    try {
-      return ApiResponse.success(
-        await APICaller.instance.post(path, { data: { wishListType: listType, productId } }),
-      );
-    } catch (failure) {
-      return failedResponseFrom<unknown>(failure);
-    }
+  checkWishlistIsFollowed(wishlistId: number): Promise<ApiResponse<FollowWishlistCheckDto>> {
+    return guarded(async () => {
+      const path = QorEndpoint.fill(QorEndpoint.checkFollowedWishlist, wishlistId);
+      return FollowWishlistCheckDto.fromJson(await APICaller.instance.get(path, APIUrlTypes.ecom));
+    });
+  }
+
+  followWishlist(wishlistId: number): Promise<ApiResponse<unknown>> {
+    return guarded(() => APICaller.instance.post(QorEndpoint.fill(QorEndpoint.followWishlist, wishlistId)));
+  }
+
+  unfollowWishlist(wishlistId: number): Promise<ApiResponse<unknown>> {
+    return guarded(() => APICaller.instance.post(QorEndpoint.fill(QorEndpoint.unFollowWishlist, wishlistId)));
+  }
+
+  private postByType(path: string, productId: number, listType: number): Promise<ApiResponse<unknown>> {
+    return guarded(() => APICaller.instance.post(path, { data: { wishListType: listType, productId } }));
+  }
+}
+
+async function guarded<T>(call: () => Promise<T>): Promise<ApiResponse<T>> {
+  try {
+    return ApiResponse.success(await call());
+  } catch (failure) {
+    return failedResponseFrom<T>(failure);
   }
 }

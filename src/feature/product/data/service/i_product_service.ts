@@ -6,6 +6,9 @@ import type {
 } from '@/core/viewmodel/product_list/i_product_list_getter';
 import type { NewProductDto } from '@/model/product/new_product_dto';
 import type { ProductDto } from '@/model/product/product_dto';
+import type { BannerDto } from '@/model/banner/banner_dto';
+import type { BrandLandingPageDto } from '../dto/brand_landing_page_dto';
+import type { CampaignCanJoinDto } from '../dto/campaign_can_join_dto';
 import type { CategoryBannerListDto } from '../dto/category_banner_list_dto';
 import type { SearchNewResult } from '../dto/search_new_result';
 
@@ -44,6 +47,14 @@ export interface IProductService {
   fetchFlashProductsByCategory(categoryId: number): Promise<ApiResponse<ProductDto[]>>;
   /** GET cms "banner/category-v2/{slug}". */
   fetchProductCategoryBanner(categoryId: number): Promise<ApiResponse<CategoryBannerListDto>>;
+  /** GET cms "banner/brand/{slug}": the brand's landing layout. */
+  fetchBrandLandingPageByBrand(brandId: number): Promise<ApiResponse<BrandLandingPageDto>>;
+  /** GET cms "banner/list/{slug}": the first banner of the landing list that has a mobile image. */
+  fetchProductListLandingBanner(landingId: number): Promise<ApiResponse<BannerDto>>;
+  /** POST ecom "promo/my-campaign/opt-in/can-join" with {"promotionId"}. */
+  fetchCampaignCanJoin(promotionId: number): Promise<ApiResponse<CampaignCanJoinDto>>;
+  /** POST ecom "promo/my-campaign/opt-in/join" with {"promotionId"}; the reply is not read. */
+  joinCampaign(promotionId: number): Promise<ApiResponse<void>>;
 }
 
 /** The locator's token of the listing client. */

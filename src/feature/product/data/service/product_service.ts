@@ -10,12 +10,17 @@ import type {
 import { NewProductDto } from '@/model/product/new_product_dto';
 import { ProductDto } from '@/model/product/product_dto';
 import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
+import { BannerDto } from '@/model/banner/banner_dto';
+import { BrandLandingPageDto } from '../dto/brand_landing_page_dto';
+import { CampaignCanJoinDto } from '../dto/campaign_can_join_dto';
 import { CategoryBannerListDto } from '../dto/category_banner_list_dto';
 import { SearchNewResult } from '../dto/search_new_result';
 import type { IProductService } from './i_product_service';
 
 const searchPath = 'v5/search';
 const searchInterestedPath = 'widget/search-interested';
+const campaignCanJoinPath = 'promo/my-campaign/opt-in/can-join';
+const campaignJoinPath = 'promo/my-campaign/opt-in/join';
 
 /** A JSON object's array under `key`; anything else fails the read. */
 function arrayUnder(body: unknown, key: string): unknown[] {
@@ -118,6 +123,43 @@ export class ProductService implements IProductService {
       const path = QorEndpoint.fill(QorEndpoint.bannerCategoryList, categoryId);
       const body = await APICaller.instance.get(path, APIUrlTypes.cms);
       return CategoryBannerListDto.fromJson(body);
+    });
+  }
+
+  fetchBrandLandingPageByBrand(brandId: number): Promise<ApiResponse<BrandLandingPageDto>> {
+    return this.guarded(async () => {
+      const path = QorEndpoint.fill(QorEndpoint.brandLandingPage, brandId);
+      const body = await APICaller.instance.get(path, APIUrlTypes.cms);
+      if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+        throw new TypeError('The reply is not an object');
+      }
+      return BrandLandingPageDto.fromJson(body);
+    });
+  }
+
+  fetchProductListLandingBanner(landingId: number): Promise<ApiResponse<BannerDto>> {
+    return this.guarded(async () => {
+      const path = QorEndpoint.fill(QorEndpoint.bannerLandingList, landingId);
+      const body = await APICaller.instance.get(path, APIUrlTypes.cms);
+      // An empty mobile image still counts: only a banner without one is passed over.
+      const banner = asArray(body)
+        .map(BannerDto.fromJson)
+        .find((item) => item.mobileUrl !== null);
+      if (!banner) throw new Error('The landing list has no banner with a mobile image');
+      return banner;
+    });
+  }
+
+  fetchCampaignCanJoin(promotionId: number): Promise<ApiResponse<CampaignCanJoinDto>> {
+    return this.guarded(async () => {
+      const body = await APICaller.instance.post(campaignCanJoinPath, { data: { promotionId } });
+      return CampaignCanJoinDto.fromJson(body);
+    });
+  }
+
+  joinCampaign(promotionId: number): Promise<ApiResponse<void>> {
+    return this.guarded(async () => {
+      await APICaller.instance.post(campaignJoinPath, { data: { promotionId } });
     });
   }
 

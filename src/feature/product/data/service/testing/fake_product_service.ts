@@ -1,6 +1,9 @@
 import { ApiResponse } from '@/core/init/network/api_response';
 import type { ProductListQuery } from '@/core/viewmodel/product_list/i_product_list_getter';
+import type { BannerDto } from '@/model/banner/banner_dto';
 import type { NewProductDto } from '@/model/product/new_product_dto';
+import { BrandLandingPageDto } from '../../dto/brand_landing_page_dto';
+import type { CampaignCanJoinDto } from '../../dto/campaign_can_join_dto';
 import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import type { IProductService } from '../i_product_service';
 
@@ -26,6 +29,18 @@ export class FakeProductService implements IProductService {
   searchReply: () => ReturnType<IProductService['fetchProductAndFacetsBySearch']> = async () =>
     ApiResponse.error('Arama yapılamadı');
   notFoundProducts: () => Promise<ApiResponse<NewProductDto[]>> = async () => ApiResponse.success([]);
+  flashReply: () => ReturnType<IProductService['fetchFlashProductsByCategory']> = async () =>
+    ApiResponse.success([]);
+  bannerReply: () => ReturnType<IProductService['fetchProductCategoryBanner']> = async () =>
+    ApiResponse.error('Banner yok');
+
+  brandLandingReply: () => ReturnType<IProductService['fetchBrandLandingPageByBrand']> = async () =>
+    ApiResponse.success(BrandLandingPageDto.fromJson({}));
+  landingBannerReply: () => Promise<ApiResponse<BannerDto>> = async () => ApiResponse.error('Banner yok');
+  canJoinReply: () => Promise<ApiResponse<CampaignCanJoinDto>> = async () => ApiResponse.error('Katılım yok');
+  joinReply: () => Promise<ApiResponse<void>> = async () => ApiResponse.success(undefined);
+  /** A row's products; the listing reply when a test sets none. */
+  widgetReply: (() => ReturnType<IProductService['fetchProductAndFacetsByLanding']>) | null = null;
 
   get last(): ProductServiceCall {
     return this.calls[this.calls.length - 1];
@@ -72,17 +87,37 @@ export class FakeProductService implements IProductService {
     return this.listing('fetchProductAndFacetsByWishlist', id, query);
   }
   fetchProductAndFacetsByLanding(id: number, options: { queryParameters?: ProductListQuery } = {}) {
+    if (this.widgetReply && options.queryParameters === undefined) {
+      this.calls.push({ operation: 'fetchProductAndFacetsByLanding', id, query: undefined });
+      return this.widgetReply();
+    }
     return this.listing('fetchProductAndFacetsByLanding', id, options.queryParameters);
   }
   fetchProductAndFacetsWidgetByLanding(id: number, query: ProductListQuery) {
     return this.listing('fetchProductAndFacetsWidgetByLanding', id, query);
   }
-  async fetchFlashProductsByCategory(id: number) {
+  fetchFlashProductsByCategory(id: number) {
     this.calls.push({ operation: 'fetchFlashProductsByCategory', id, query: undefined });
-    return ApiResponse.success([]);
+    return this.flashReply();
   }
-  async fetchProductCategoryBanner(id: number) {
+  fetchProductCategoryBanner(id: number) {
     this.calls.push({ operation: 'fetchProductCategoryBanner', id, query: undefined });
-    return ApiResponse.error<never>('Banner yok');
+    return this.bannerReply();
+  }
+  fetchBrandLandingPageByBrand(id: number) {
+    this.calls.push({ operation: 'fetchBrandLandingPageByBrand', id, query: undefined });
+    return this.brandLandingReply();
+  }
+  fetchProductListLandingBanner(id: number) {
+    this.calls.push({ operation: 'fetchProductListLandingBanner', id, query: undefined });
+    return this.landingBannerReply();
+  }
+  fetchCampaignCanJoin(id: number) {
+    this.calls.push({ operation: 'fetchCampaignCanJoin', id, query: undefined });
+    return this.canJoinReply();
+  }
+  joinCampaign(id: number) {
+    this.calls.push({ operation: 'joinCampaign', id, query: undefined });
+    return this.joinReply();
   }
 }

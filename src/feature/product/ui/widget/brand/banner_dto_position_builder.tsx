@@ -1,0 +1,67 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+import { h, w } from '@/core/extensions/num_extension';
+import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
+import { VideoPlayerWidget } from '@/core/ui/widget/video/video_player_widget';
+import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
+import type { BannerDto } from '@/model/banner/banner_dto';
+import { playableVideoUrl } from './brand_home_sections';
+
+/** Opens a banner's link; one without a link does nothing. */
+function openBanner(banner: BannerDto): void {
+  if (banner.link) void DeeplinkNavigationManager.instance.handleUrl(banner.link);
+}
+
+export function BannerDtoPositionItem({
+  banner,
+  height,
+  isVideo,
+}: {
+  banner: BannerDto;
+  height: number;
+  isVideo: boolean;
+}): React.JSX.Element | null {
+  if (isVideo) {
+    // Played by the kit's player; an address that is not http or https is not opened at all.
+    const url = playableVideoUrl(banner.videoUrl);
+    if (!url) return null;
+    return (
+      <View style={{ maxWidth: w(355), height: h(242), marginVertical: h(6) }} testID="brand-banner-video">
+        <VideoPlayerWidget videoUrl={url} isFullScreen={false} showsControls fullControls={false} />
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => openBanner(banner)}
+      style={{ marginVertical: h(6) }}
+      testID="brand-banner"
+    >
+      <QorImageWidget imageUrl={banner.mobileUrl ?? ''} height={height} fit="cover" showError={false} />
+    </Pressable>
+  );
+}
+
+/** The banners of one position, one under another. */
+export function BannerDtoPositionBuilder({
+  banners,
+  itemHeight,
+  isVideo,
+  above,
+  below,
+}: {
+  banners: readonly BannerDto[];
+  itemHeight: number;
+  isVideo: boolean;
+  above: number;
+  below: number;
+}): React.JSX.Element {
+  return (
+    <View style={{ paddingTop: h(above), paddingBottom: h(below), paddingHorizontal: w(12) }}>
+      {banners.map((banner, index) => (
+        <BannerDtoPositionItem key={`${banner.id}-${index}`} banner={banner} height={h(itemHeight)} isVideo={isVideo} />
+      ))}
+    </View>
+  );
+}
