@@ -93,7 +93,7 @@ beforeEach(async () => {
     },
   };
   // The page only adds to and removes from the built-in lists.
-  serviceLocator.registerSingleton(IWishlistService, wishlist as IWishlistService);
+  serviceLocator.registerSingleton(IWishlistService, wishlist as unknown as IWishlistService);
   following = false;
   const vendorCalls: [string, number][] = [];
   vendor = {
