@@ -50,6 +50,8 @@ describe('MainPageFlashSalesWidget', () => {
   it('loads the group once while idle, holding 400 units, and shimmers 400 x 375 while it loads', async () => {
     render(<MainPageFlashSalesWidget />);
     expect(StyleSheet.flatten(screen.getByTestId('flash-sales-idle').props.style).height).toBe(h(400));
+    // within the block's height, which the section keeps when its group arrives
+    expect(StyleSheet.flatten(screen.getByTestId('flash-sales-waiting').props.style).height).toBe(h(505));
     await nextFrame();
     expect(viewModel.getHomePageTabWidgetFlashSales).toHaveBeenCalledTimes(1);
     act(() => viewModel.showGroup(ApiResponse.loading()));

@@ -31,8 +31,16 @@ export function MainPageFlashSalesWidget(): React.JSX.Element {
         {(response) => (
           <QorApiResponseBuilderWidget
             response={response}
-            idleWidget={<View style={{ height: h(idleHeight) }} testID="flash-sales-idle" />}
-            loadingWidget={<MainBuildLoadingShimmerWidget height={idleHeight} width={375} />}
+            idleWidget={
+              <FlashSalesWaiting>
+                <View style={{ height: h(idleHeight) }} testID="flash-sales-idle" />
+              </FlashSalesWaiting>
+            }
+            loadingWidget={
+              <FlashSalesWaiting>
+                <MainBuildLoadingShimmerWidget height={idleHeight} width={375} />
+              </FlashSalesWaiting>
+            }
             builder={(success) => {
               const tabs = success.data?.children ?? [];
               return tabs.length > 0 ? (
@@ -50,6 +58,18 @@ export function MainPageFlashSalesWidget(): React.JSX.Element {
 const idleHeight = 400;
 /** The block's fixed height, so that the tab pages have a bounded height. */
 const blockHeight = 490 + 15;
+
+/**
+ * The space or the shimmer of a section still waiting for its group, inside the block's own
+ * height: the sections below do not move when the group arrives.
+ */
+function FlashSalesWaiting({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return (
+    <View style={{ height: h(blockHeight) }} testID="flash-sales-waiting">
+      {children}
+    </View>
+  );
+}
 
 const tabPadding = REdgeInsets.symmetric({ horizontal: 12, vertical: 8 });
 const white = '#ffffff';
