@@ -2,6 +2,7 @@ import { DeeplinkRouteNames } from '@/core/utils/deeplink/deeplink_route_names';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { facetListPageRoute, filterPageRoute, sortPageRoute } from '@/feature/filter/ui/filter_route_names';
 import { defineFallbackRoute, defineRoute, lazyScreen } from '@/core/utils/route_manager/route_table';
+import { categoryLandingPageRoute } from '@/feature/categories';
 import SplashScreen from '@/feature/splash/ui/splash_screen';
 
 const loadProductListScreens = () => import('@/feature/product/product_list_screens');
@@ -54,6 +55,12 @@ export function registerAppRoutes(): void {
   });
   defineRoute(DeeplinkRouteNames.productListBySpecificCategory, {
     screen: lazyScreen(loadProductListScreens, (chunk) => chunk.ProductListBySpecificCategoryScreen),
+  });
+  defineRoute(categoryLandingPageRoute, {
+    screen: lazyScreen(
+      () => import('@/feature/categories/categories_screens'),
+      (chunk) => chunk.CategoryLandingPage,
+    ),
   });
   defineRoute(DeeplinkRouteNames.productListByBrand, {
     screen: lazyScreen(loadProductListScreens, (chunk) => chunk.ProductListByBrandScreen),

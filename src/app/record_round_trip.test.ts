@@ -46,6 +46,7 @@ import { BrandSuggestDto } from '@/feature/search/data/dto/suggestion/brand_sugg
 import { OptionSuggestDto } from '@/feature/search/data/dto/suggestion/option_suggest_dto';
 import { SuggestDto } from '@/feature/search/data/dto/suggestion/suggest_dto';
 import { CategoryLandingCheckDto } from '@/feature/categories/data/dto/category_landing_check_dto';
+import { CategoryLandingResponseDto } from '@/feature/categories/data/dto/category_landing_response_dto';
 import { HeaderDto } from '@/feature/categories/data/dto/header_dto/header_dto';
 import { HeaderTopDto } from '@/feature/categories/data/dto/header_top_dto/header_top_dto';
 import { MenuHeader } from '@/feature/categories/data/model/menu_header';
@@ -1053,6 +1054,15 @@ const menuHeader = {
   mobileUrl: '/kitap-c-12',
 };
 
+const categoryLanding = Object.fromEntries([
+  ...[1, 2, 3, '4_bg', '4_item', '5_bg', '5_item', '6_bg', '6_item', 7, 8, 9, 10].map((position) => [
+    `category_lp_position_${position}`,
+    [banner],
+  ]),
+  ['category_chance_section', [banner]],
+  ...[1, 2, 3, 4, 5].map((position) => [`widget_${position}`, [widget]]),
+]);
+
 // One line per record class: a new record joins the round trip by one line here.
 const records: [RecordReader<object>, Record<string, unknown>][] = [
   [BannerDto, banner],
@@ -1060,6 +1070,7 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
   [HeaderDto, { name: 'menu', items: { '0': [menuHeader], '12': [menuHeader] }, title: 'Kategoriler' }],
   [HeaderTopDto, { name: 'top', items: [[menuHeader]], title: 'Üst menü' }],
   [CategoryLandingCheckDto, { id: 12, name: 'Kitap', url: '/kitap', landingPage: true }],
+  [CategoryLandingResponseDto, categoryLanding],
   [OptionSuggestDto, optionSuggest],
   [SuggestDto, { query: 'kit', suggestions: [optionSuggest] }],
   [BrandSuggestDto, brandSuggest],

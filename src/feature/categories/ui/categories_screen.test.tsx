@@ -38,6 +38,7 @@ function service(): INavigationService {
       new Promise((resolve) => (answerHeader = () => resolve(ApiResponse.success(HeaderDto.fromJson(menu))))),
     getHeaderTop: async () => ApiResponse.success(HeaderTopDto.fromJson({ items: [[]] })),
     checkCategoryLandingPage: async () => ApiResponse.success(CategoryLandingCheckDto.fromJson({})),
+    getCategoryBannersBySlug: async () => ApiResponse.error('not asked here', undefined),
   };
 }
 

@@ -26,6 +26,9 @@ class FakeNavigationService implements INavigationService {
   async getHeaderTop() {
     return ApiResponse.success(HeaderTopDto.fromJson(this.top));
   }
+  async getCategoryBannersBySlug() {
+    return ApiResponse.error<never>('not asked here', undefined);
+  }
   checkCategoryLandingPage(slug: string) {
     this.checks.push(slug);
     return this.check();

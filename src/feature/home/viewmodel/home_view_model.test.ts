@@ -981,6 +981,23 @@ describe('the flash-sale row', () => {
     expect(row.scrollToOffset).toHaveBeenCalledWith({ offset: 2 * width, animated: true });
   });
 
+  it("gives the group's background image, not the selected tab's, empty without one", async () => {
+    const withImage = TabWidgetDto.fromJson({
+      ...group([{ backgroundImage: 'https://cdn.test/tab.jpg' }]).toJson(),
+      backgroundImage: 'https://cdn.test/flash.jpg',
+    });
+    service.getHomePageTabWidgetFlashSales.mockResolvedValueOnce(ApiResponse.success(withImage));
+    viewModel = build();
+    expect(viewModel.getBackgroundImageForFlashSalesWidget()).toBe('');
+    await viewModel.getHomePageTabWidgetFlashSales();
+    expect(viewModel.getBackgroundImageForFlashSalesWidget()).toBe('https://cdn.test/flash.jpg');
+    service.getHomePageTabWidgetFlashSales.mockResolvedValueOnce(
+      ApiResponse.success(group([{ backgroundImage: 'https://cdn.test/tab.jpg' }])),
+    );
+    await viewModel.getHomePageTabWidgetFlashSales();
+    expect(viewModel.getBackgroundImageForFlashSalesWidget()).toBe('');
+  });
+
   it('clamps the next card to the end of the row', async () => {
     const row = await flashRow([{}, {}], 150);
     row.position.update({ pixels: 100, maxScrollExtent: 150 });

@@ -560,7 +560,9 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
 
   /** The review page of the product without a preset rating. */
   openReviewWithoutRating(productId: number): void {
-    void Go.to.page(reviewTheProductScreenRoute, { argument: new ReviewTheProductScreenArguments(productId) });
+    void Go.to.page(reviewTheProductScreenRoute, {
+      argument: new ReviewTheProductScreenArguments(productId),
+    });
   }
 
   async getPopularStores(): Promise<void> {
@@ -823,6 +825,11 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
     if (!response.isSuccess || count === 0) return;
     this.initFlashSalesScrollListener();
     await this.getSelectedTabProductsFlashSales();
+  }
+
+  /** The group's own "backgroundImage" (not the selected tab's), empty when absent. */
+  getBackgroundImageForFlashSalesWidget(): string {
+    return this.flashSalesTabWidgetResponse.data?.backgroundImage ?? '';
   }
 
   /** Attaches the row's scroll listener, once. */

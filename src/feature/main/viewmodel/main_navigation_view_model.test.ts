@@ -3,6 +3,7 @@ import { ApiResponse } from '@/core/init/network/api_response';
 import { GlobalContextKey } from '@/core/keys/global_context_key';
 import type { NavigatorState, PageRoute } from '@/core/keys/navigator_key';
 import { Go } from '@/core/utils/route_manager/go';
+import { MainTabsNavigator } from '@/core/utils/route_manager/main_tabs_navigator';
 import { CartViewModel } from '@/feature/basket';
 import { PaymentViewModel } from '@/feature/basket';
 import { CategoriesViewModel } from '@/feature/categories';
@@ -62,6 +63,8 @@ describe('MainNavigationViewModel', () => {
       logScreenView: () => (screenViews += 1),
       afterFrame: (action) => action(),
     }).initialize();
+    // The app's tab switcher is this view model (its feature registers it so).
+    serviceLocator.registerSingleton(MainTabsNavigator, viewModel);
   });
 
   afterEach(() => viewModel.dispose());

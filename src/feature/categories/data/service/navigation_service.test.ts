@@ -66,3 +66,37 @@ describe('NavigationService', () => {
     expect(get).not.toHaveBeenCalled();
   });
 });
+
+describe('the landing page content', () => {
+  const banner = (id: number) => ({ id, hideOnMobile: false, mobileUrl: `https://cdn.test/${id}.jpg` });
+
+  it.each([
+    ['/elektronik', 'banner/nav-category/elektronik'],
+    ['/kitap?x=1#y', 'banner/nav-category/kitap%3Fx%3D1%23y'],
+  ])('asks for %s at %s', async (slug, path) => {
+    const get = jest.spyOn(APICaller.instance, 'get').mockResolvedValue({});
+    await service.getCategoryBannersBySlug(slug);
+    expect(get).toHaveBeenCalledWith(path, APIUrlTypes.cms);
+  });
+
+  it('reads every position, a missing or null one as empty', async () => {
+    jest.spyOn(APICaller.instance, 'get').mockResolvedValue({
+      category_lp_position_1: [banner(1)],
+      category_lp_position_7: null,
+      widget_1: [{ id: 41, slug: '/firsat' }, { id: 42 }],
+    });
+    const landing = (await service.getCategoryBannersBySlug('/elektronik')).data;
+    expect(landing?.categoryLpPosition1.map((entry) => entry.id)).toEqual([1]);
+    expect(landing?.categoryLpPosition7).toEqual([]);
+    expect(landing?.categoryChanceSection).toEqual([]);
+    expect(landing?.widget1.map((entry) => entry.id)).toEqual([41, 42]);
+  });
+
+  it.each([
+    ['a banner without an id', { category_lp_position_2: [banner(1), { hideOnMobile: false }] }],
+    ['a reply that is not an object', [banner(1)]],
+  ])('answers an error for %s', async (_case, body) => {
+    jest.spyOn(APICaller.instance, 'get').mockResolvedValue(body);
+    expect((await service.getCategoryBannersBySlug('/elektronik')).isError).toBe(true);
+  });
+});

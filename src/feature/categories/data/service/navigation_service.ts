@@ -5,6 +5,7 @@ import { failedResponseFrom } from '@/core/init/network/failed_response';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import type { JsonMap } from '@/model/json_fields';
 import { CategoryLandingCheckDto } from '../dto/category_landing_check_dto';
+import { CategoryLandingResponseDto } from '../dto/category_landing_response_dto';
 import { HeaderDto } from '../dto/header_dto/header_dto';
 import { HeaderTopDto } from '../dto/header_top_dto/header_top_dto';
 import type { INavigationService } from './i_navigation_service';
@@ -44,6 +45,16 @@ export class NavigationService implements INavigationService {
       const path = QorEndpoint.fill(QorEndpoint.categoryLandingPageCheck, slug);
       const body = await APICaller.instance.get(path, APIUrlTypes.cms);
       return ApiResponse.success(CategoryLandingCheckDto.fromJson(objectOf(body, 'landing check reply')));
+    } catch (failure) {
+      return failedResponseFrom(failure);
+    }
+  }
+
+  async getCategoryBannersBySlug(slug: string): Promise<ApiResponse<CategoryLandingResponseDto>> {
+    try {
+      const path = QorEndpoint.fill(QorEndpoint.categoryBannersBySlug, slug);
+      const body = await APICaller.instance.get(path, APIUrlTypes.cms);
+      return ApiResponse.success(CategoryLandingResponseDto.fromJson(objectOf(body, 'landing page reply')));
     } catch (failure) {
       return failedResponseFrom(failure);
     }

@@ -20,10 +20,11 @@ export function facet(items: ProductDto[]): ProductFacetDto<ProductDto> {
   return page;
 }
 
-export function tabGroup(titles: (string | null)[]): TabWidgetDto {
+export function tabGroup(titles: (string | null)[], title: string | null = null): TabWidgetDto {
   return TabWidgetDto.fromJson({
     id: 1,
     name: 'flash',
+    title,
     placeholder: 'flash_sales_widget',
     tabOrder: 0,
     hideOnApp: false,
@@ -54,6 +55,11 @@ export class FakeFlashSalesViewModel extends ChangeNotifier {
   readonly onFlashSalesVisibilityChanged = jest.fn();
   readonly onFlashSalesProductsBuilt = jest.fn();
   readonly disposeFlashSales = jest.fn();
+  backgroundImage = '';
+
+  getBackgroundImageForFlashSalesWidget(): string {
+    return this.backgroundImage;
+  }
 
   getFlashSalesResponseForTab(index: number): ApiResponse<ProductFacetDto> {
     return index === this.selectedFlashSalesTabIndex ? this.flashSalesProductsResponse : ApiResponse.idle();

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { h, w } from '@/core/extensions/num_extension';
+import { ShimmerBox } from '@/core/ui/widget/shimmer/qor_shimmer';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
@@ -38,20 +40,42 @@ function shownPages(): number[] {
 async function renderTabs(titles: (string | null)[]): Promise<void> {
   render(<MainPageFlashSalesWidget />);
   await nextFrame();
-  act(() => viewModel.showGroup(ApiResponse.success(tabGroup(titles))));
+  act(() => viewModel.showGroup(ApiResponse.success(tabGroup(titles, 'Flaş İndirimler'))));
   // The first page selects itself after its first frame; the products stay unloaded here.
   await nextFrame();
   viewModel.setSelectedTabIndexForFlashSales.mockClear();
 }
 
 describe('MainPageFlashSalesWidget', () => {
-  it('loads the group once while idle and shimmers while it loads', async () => {
+  it('loads the group once while idle, holding 400 units, and shimmers 400 x 375 while it loads', async () => {
     render(<MainPageFlashSalesWidget />);
+    expect(StyleSheet.flatten(screen.getByTestId('flash-sales-idle').props.style).height).toBe(h(400));
+    // within the block's height, which the section keeps when its group arrives
+    expect(StyleSheet.flatten(screen.getByTestId('flash-sales-waiting').props.style).height).toBe(h(505));
     await nextFrame();
     expect(viewModel.getHomePageTabWidgetFlashSales).toHaveBeenCalledTimes(1);
     act(() => viewModel.showGroup(ApiResponse.loading()));
-    // the tab row and the product row, at the row's height
-    expect(screen.getAllByTestId('section-placeholder')).toHaveLength(2);
+    const box = screen.UNSAFE_getByType(ShimmerBox);
+    expect({ height: box.props.height, width: box.props.width }).toEqual({ height: h(400), width: w(375) });
+    act(() => viewModel.showGroup(ApiResponse.error('Hata')));
+    expect(viewModel.getHomePageTabWidgetFlashSales).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws the group's white title on its background image, in a block of 505 units", async () => {
+    viewModel.backgroundImage = 'https://cdn.test/flash.jpg';
+    await renderTabs(['Bugün']);
+    const block = screen.getByTestId('flash-sales');
+    expect(StyleSheet.flatten(block.props.style).height).toBe(h(505));
+    expect(StyleSheet.flatten(screen.getByTestId('flash-sales-title').props.style).color).toBe('#ffffff');
+    expect(screen.getByText('Flaş İndirimler')).toBeTruthy();
+    expect(screen.getByTestId('flash-sales-background')).toBeTruthy();
+  });
+
+  it('draws the title and tabs without a picture when the group has none', async () => {
+    viewModel.backgroundImage = '';
+    await renderTabs(['Bugün']);
+    expect(screen.queryByTestId('flash-sales-background')).toBeNull();
+    expect(screen.getByText('Bugün')).toBeTruthy();
   });
 
   it('draws nothing for a group without tabs', async () => {

@@ -1,10 +1,10 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppTextTheme } from '@/core/constant/v2/theme/app_text_styles';
 import { themeText } from '@/core/constant/v2/theme/theme_text';
-import { sp, w } from '@/core/extensions/num_extension';
+import { h, sp } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
-import { REdgeInsets } from '@/core/functions/r_edge_insets';
+import { REdgeInsets, toPaddingStyle } from '@/core/functions/r_edge_insets';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
@@ -14,11 +14,9 @@ import { TabRow } from '@/core/ui/widget/tab_bar/tab_row';
 import type { TabWidgetDto } from '@/feature/home/data/dto/tab_widget_dto';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { HomeLazyLoad } from '../home_lazy_load';
-import { SectionPlaceholder, ShimmerTextLine } from '../shimmer/section_placeholder';
-import {
-  FlashSaleProductsPlaceholder,
-  MainPageFlashSaleTabViewWidget,
-} from './main_page_flash_sale_tab_view_widget';
+import { BannerFillImage } from '../sections/banner_fill_image';
+import { MainBuildLoadingShimmerWidget } from '../shimmer/main_build_loading_shimmer_widget';
+import { MainPageFlashSaleTabViewWidget } from './main_page_flash_sale_tab_view_widget';
 import { detach } from '@/core/viewmodel/report_view_model_error';
 
 /** The flash-sale section: a tab per flash-sale product list over the selected list's products. */
@@ -34,11 +32,21 @@ export function MainPageFlashSalesWidget(): React.JSX.Element {
         {(response) => (
           <QorApiResponseBuilderWidget
             response={response}
-            idleWidget={<FlashSalesPlaceholder />}
-            loadingWidget={<FlashSalesPlaceholder />}
+            idleWidget={
+              <FlashSalesWaiting>
+                <View style={{ height: h(idleHeight) }} testID="flash-sales-idle" />
+              </FlashSalesWaiting>
+            }
+            loadingWidget={
+              <FlashSalesWaiting>
+                <MainBuildLoadingShimmerWidget height={idleHeight} width={375} />
+              </FlashSalesWaiting>
+            }
             builder={(success) => {
               const tabs = success.data?.children ?? [];
-              return tabs.length > 0 ? <FlashSaleTabs viewModel={viewModel} tabs={tabs} /> : null;
+              return tabs.length > 0 ? (
+                <FlashSaleBlock viewModel={viewModel} title={success.data?.title ?? ''} tabs={tabs} />
+              ) : null;
             }}
           />
         )}
@@ -47,32 +55,51 @@ export function MainPageFlashSalesWidget(): React.JSX.Element {
   );
 }
 
-const tabPadding = REdgeInsets.symmetric({ horizontal: 12, vertical: 8 });
+/** Design units the section holds while it waits for its group. */
+const idleHeight = 400;
+/** The block's fixed height, so that the tab pages have a bounded height. */
+const blockHeight = 490 + 15;
 
-/** Tab labels the stand-in draws. */
-const placeholderTabCount = 3;
-
-/** The tab row and the product row in shimmer, as tall as the section with its products. */
-function FlashSalesPlaceholder(): React.JSX.Element {
-  const labelStyle = themeText(AppTextTheme.textTheme.labelMedium);
+/**
+ * The space or the shimmer of a section still waiting for its group, inside the block's own
+ * height: the sections below do not move when the group arrives.
+ */
+function FlashSalesWaiting({ children }: { children: React.ReactNode }): React.JSX.Element {
   return (
-    <View>
-      <SectionPlaceholder
+    <View style={{ height: h(blockHeight) }} testID="flash-sales-waiting">
+      {children}
+    </View>
+  );
+}
+
+const tabPadding = REdgeInsets.symmetric({ horizontal: 12, vertical: 8 });
+const white = '#ffffff';
+
+interface FlashSaleBlockProps {
+  viewModel: HomeViewModel;
+  title: string;
+  tabs: TabWidgetDto[];
+}
+
+/** The group's background image behind its white title and its tabs. */
+function FlashSaleBlock({ viewModel, title, tabs }: FlashSaleBlockProps): React.JSX.Element {
+  const background = viewModel.getBackgroundImageForFlashSalesWidget();
+  return (
+    <View style={[styles.block, { height: h(blockHeight) }]} testID="flash-sales">
+      {background !== '' ? (
+        <BannerFillImage imageUrl={background} fit="fill" testID="flash-sales-background" />
+      ) : null}
+      <Text
         style={[
-          styles.tabRow,
-          { paddingHorizontal: w(16) + tabPadding.left, columnGap: 2 * tabPadding.left },
+          themeText(AppTextTheme.textTheme.titleMedium),
+          styles.title,
+          toPaddingStyle(REdgeInsets.only({ left: 16, top: 12, right: 16 })),
         ]}
+        testID="flash-sales-title"
       >
-        {Array.from({ length: placeholderTabCount }, (_, index) => (
-          <ShimmerTextLine
-            key={index}
-            textStyle={labelStyle}
-            width={w(72)}
-            style={{ paddingVertical: tabPadding.top }}
-          />
-        ))}
-      </SectionPlaceholder>
-      <FlashSaleProductsPlaceholder />
+        {title}
+      </Text>
+      <FlashSaleTabs viewModel={viewModel} tabs={tabs} />
     </View>
   );
 }
@@ -118,16 +145,16 @@ function FlashSaleTabs({
   const selected = controller.index;
   const labelStyle = themeText(AppTextTheme.textTheme.labelMedium);
   return (
-    <View testID="flash-sales">
+    <View style={styles.fill}>
       <TabRow
         controller={controller}
         tabs={tabs.map((tab) => tab.title ?? '')}
         scrollable
         padding={REdgeInsets.symmetric({ horizontal: 16 })}
         labelPadding={tabPadding}
-        indicator={{ kind: 'line', color: argbToCss(0xff0c45f5), weight: sp(2) }}
-        labelStyle={{ ...labelStyle, color: argbToCss(0xff141414) }}
-        unselectedLabelStyle={{ ...labelStyle, color: argbToCss(0xff757575) }}
+        indicator={{ kind: 'line', color: white, weight: sp(2) }}
+        labelStyle={{ ...labelStyle, color: white }}
+        unselectedLabelStyle={{ ...labelStyle, color: argbToCss(0xfff6f6f6) }}
         testID="flash-sales-tabs"
       />
       {tabs.map((tab, index) => (
@@ -142,6 +169,8 @@ function FlashSaleTabs({
 }
 
 const styles = StyleSheet.create({
+  block: { overflow: 'hidden' },
+  title: { color: white },
+  fill: { flex: 1 },
   hidden: { display: 'none' },
-  tabRow: { flexDirection: 'row', overflow: 'hidden' },
 });
