@@ -1,6 +1,7 @@
 import { DeeplinkRouteNames } from '@/core/utils/deeplink/deeplink_route_names';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { defineFallbackRoute, defineRoute, lazyScreen } from '@/core/utils/route_manager/route_table';
+import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';
 import SplashScreen from '@/feature/splash/ui/splash_screen';
 
 /**
@@ -38,5 +39,21 @@ export function registerAppRoutes(): void {
   });
   defineRoute(DeeplinkRouteNames.publisher, {
     screen: lazyScreen(listScreens, (chunk) => chunk.PublisherScreen),
+  });
+  const productScreens = () => import('@/feature/product_detail/product_detail_screens');
+  defineRoute(ProductExtraRoutes.thirtyDaysLowGraph, {
+    screen: lazyScreen(productScreens, (chunk) => chunk.ThirtyDaysLowGraphView),
+  });
+  defineRoute(ProductExtraRoutes.photoComments, {
+    screen: lazyScreen(productScreens, (chunk) => chunk.PhotoCommentsScreen),
+  });
+  defineRoute(ProductExtraRoutes.notifyWhenStock, {
+    screen: lazyScreen(productScreens, (chunk) => chunk.NotifyWhenStockScreen),
+  });
+  defineRoute(ProductExtraRoutes.productPriceAlert, {
+    screen: lazyScreen(productScreens, (chunk) => chunk.ProductPriceAlertScreen),
+  });
+  defineRoute(ProductExtraRoutes.shareProduct, {
+    screen: lazyScreen(productScreens, (chunk) => chunk.ShareProductScreen),
   });
 }
