@@ -139,18 +139,17 @@ describe('photo review screen', () => {
 
   it('shows the left arrow from the second photo and the right one up to the last but one', async () => {
     await open(0);
-    expect(screen.queryByTestId('carousel-arrow-left')).toBeNull();
-    fireEvent.press(screen.getByTestId('carousel-arrow-right'));
-    // The page animation runs 300 ms.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(screen.queryByTestId('photo-arrow-left')).toBeNull();
+    fireEvent.press(screen.getByTestId('photo-arrow-right'));
+    await flush();
     expect(screen.getByText('Fotoğraflı Değerlendirmeler 2 / 5')).toBeTruthy();
-    expect(screen.getByTestId('carousel-arrow-left')).toBeTruthy();
+    expect(screen.getByTestId('photo-arrow-left')).toBeTruthy();
   });
 
   it('hides the right arrow on the last photo', async () => {
     await open(4);
-    expect(screen.queryByTestId('carousel-arrow-right')).toBeNull();
-    expect(screen.getByTestId('carousel-arrow-left')).toBeTruthy();
+    expect(screen.queryByTestId('photo-arrow-right')).toBeNull();
+    expect(screen.getByTestId('photo-arrow-left')).toBeTruthy();
   });
 
   it('sends a like from the review card and hands the new copy to the opener', async () => {

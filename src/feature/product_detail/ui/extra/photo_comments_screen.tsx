@@ -6,25 +6,33 @@ import { useSelector } from '@/core/hooks/use_selector';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
-import { Curves } from '@/core/ui/widget/carousel/animation_curves';
-import { QorCarousel } from '@/core/ui/widget/carousel/qor_carousel';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
-import { QorDoubleTappableInteractiveViewer } from '@/core/ui/widget/zoom/qor_double_tappable_interactive_viewer';
 import { Go } from '@/core/utils/route_manager/go';
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
 import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
-import { PhotoReviewsPageArgument } from '../../data/dto/review_dtos';
+import type { PhotoReviewsPageArgument } from '../../data/dto/review_dtos';
 import { PhotoCommentViewModel } from '../../viewmodel/review/photo_comment_view_model';
-import { closeIconPath, smallArrowLeftPath, smallArrowRightPath } from './extra_svg_assets';
+import { DoubleTapZoom } from './double_tap_zoom';
+import { closeIconPath } from './extra_svg_assets';
+import { PhotoPager } from './photo_pager';
 import { UsersComment } from './users_comment';
 
 const carouselHeight = 377;
 
+function isPhotoArgument(argument: unknown): argument is PhotoReviewsPageArgument {
+  const candidate = argument as Partial<PhotoReviewsPageArgument> | null | undefined;
+  return (
+    typeof candidate?.initialIndex === 'number' &&
+    Array.isArray(candidate.galleryList) &&
+    typeof candidate.onReviewUpdated === 'function'
+  );
+}
+
 function argumentOf(argument: unknown): PhotoReviewsPageArgument {
-  if (argument instanceof PhotoReviewsPageArgument) return argument;
+  if (isPhotoArgument(argument)) return argument;
   // Opened without a gallery: an empty screen rather than a failure.
-  return new PhotoReviewsPageArgument(0, [], () => undefined);
+  return { initialIndex: 0, galleryList: [], onReviewUpdated: () => undefined };
 }
 
 /** Every photo of the reviews with photos, one at a time, with the review of the photo on screen. */
@@ -42,7 +50,7 @@ export function PhotoCommentsScreen({ argument }: RouteScreenProps): React.JSX.E
           appBar={false}
           screenName="photoCommentsScreen"
           overlayLoadingStream={vm.isOverlayLoadingStream}
-          body={<PhotoCommentsBody vm={vm} initialIndex={start.initialIndex} />}
+          body={<PhotoCommentsBody vm={vm} />}
         />
       )}
     />
@@ -51,20 +59,14 @@ export function PhotoCommentsScreen({ argument }: RouteScreenProps): React.JSX.E
 
 const pickVersion = (vm: PhotoCommentViewModel) => vm.version;
 
-function PhotoCommentsBody({
-  vm,
-  initialIndex,
-}: {
-  vm: PhotoCommentViewModel;
-  initialIndex: number;
-}): React.JSX.Element {
+function PhotoCommentsBody({ vm }: { vm: PhotoCommentViewModel }): React.JSX.Element {
   useSelector(vm, pickVersion);
   const photos = vm.photoList;
   const buildPage = useCallback(
     (index: number) => (
-      <QorDoubleTappableInteractiveViewer zoomScale={2} style={styles.fill} testID={`photo-page-${index}`}>
+      <DoubleTapZoom zoomScale={2} testID={`photo-page-${index}`}>
         <QorImageWidget imageUrl={photos[index]?.src} fit="contain" showError />
-      </QorDoubleTappableInteractiveViewer>
+      </DoubleTapZoom>
     ),
     [photos],
   );
@@ -81,19 +83,13 @@ function PhotoCommentsBody({
         </View>
         <View style={[styles.card, { borderTopLeftRadius: w(12), borderTopRightRadius: w(12) }]}>
           <View style={[styles.carousel, { borderRadius: w(32) }]}>
-            <QorCarousel
-              viewModel={vm}
-              itemCount={photos.length}
-              itemBuilder={buildPage}
+            <PhotoPager
+              count={photos.length}
+              index={vm.currentIndex}
               height={carouselHeight}
-              infinite={false}
-              arrows
-              indicator={false}
-              initialIndex={initialIndex}
-              leftArrowIcon={<QorSvgIcon assetPath={smallArrowLeftPath} height={64} width={64} />}
-              rightArrowIcon={<QorSvgIcon assetPath={smallArrowRightPath} height={64} width={64} />}
-              animationDuration={300}
-              animationCurve={Curves.linear}
+              renderPage={buildPage}
+              onPageSettled={(page) => vm.setActivePageState(page)}
+              onArrow={(forward) => vm.goToNeighbour(forward)}
               testID="photo-carousel"
             />
           </View>

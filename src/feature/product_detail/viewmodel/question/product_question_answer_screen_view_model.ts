@@ -7,10 +7,10 @@ import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { pageFailed, withPagination } from '@/core/viewmodel/pagination_view_model';
 import { detach } from '@/core/viewmodel/report_view_model_error';
-import {
+import type {
+  ProductQuestionAnswerDto,
+  ProductQuestionDto,
   QuestionSortDto,
-  type ProductQuestionAnswerDto,
-  type ProductQuestionDto,
 } from '../../data/dto/question_dtos';
 import type { VendorInfoDto } from '../../data/dto/seller_offer_dtos';
 import type { IProductDetailService } from '../../data/i_product_detail_service';
@@ -45,7 +45,8 @@ export class ProductQuestionAnswerScreenViewModel extends QuestionListBase {
   isOnlyThisSeller = false;
   vendorFilterId: number | null = null;
   questionTotalCount = 0;
-  selectedSort: QuestionSortDto | null = null;
+  /** Key and value are both the option. */
+  selectedSort: Pick<QuestionSortDto, 'key' | 'value'> | null = null;
 
   constructor(private readonly service: IProductDetailService) {
     super();
@@ -132,7 +133,7 @@ export class ProductQuestionAnswerScreenViewModel extends QuestionListBase {
 
   /** The sort sheet's pick: the marked option again clears the sort. Closes the sheet after the load. */
   async pickSortOption(key: string): Promise<void> {
-    this.selectedSort = this.selectedSort?.key === key ? null : new QuestionSortDto(key, key);
+    this.selectedSort = this.selectedSort?.key === key ? null : { key, value: key };
     await this.applySorting();
     if (!this.isDisposed) Go.to.back();
   }

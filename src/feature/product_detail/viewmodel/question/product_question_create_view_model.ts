@@ -4,7 +4,8 @@ import { showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { Go } from '@/core/utils/route_manager/go';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { detach } from '@/core/viewmodel/report_view_model_error';
-import { ProductQuestionCreateDto, type ProductQuestionReasonsDto } from '../../data/dto/question_dtos';
+import type { ProductQuestionReasonsDto } from '../../data/dto/question_dtos';
+import { productDetailRecords } from '../../data/read_body';
 import type { VendorInfoDto } from '../../data/dto/seller_offer_dtos';
 import type { IProductDetailService } from '../../data/i_product_detail_service';
 import { ProductDetailCoordinatorViewModel } from '../product_detail_coordinator_view_model';
@@ -93,6 +94,8 @@ export class ProductQuestionCreateViewModel extends BaseViewModel {
     this.isSending = true;
     this.refreshView();
     this.setOverlayLoading(true);
+    // The records load with the services, outside this screen's scripts.
+    const { ProductQuestionCreateDto } = await productDetailRecords();
     const question = new ProductQuestionCreateDto({
       body: this.questionText,
       isShowMyName: this.isShowMyNameChecked,

@@ -235,8 +235,7 @@ describe('ask form', () => {
     const sending = vm.postQuestionCreate();
     await vm.postQuestionCreate();
     reply.resolve(ApiResponse.success(null as never));
-    await Promise.resolve();
-    await Promise.resolve();
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
     expect(showQorSuccessSnackBar).toHaveBeenCalledWith(questionCreatedMessage);
     expect(back).not.toHaveBeenCalled();
     jest.advanceTimersByTime(2000);

@@ -19,8 +19,6 @@ const gallery = () => [review(1, photos('a', 'b')), review(2), review(3, photos(
 function open(list: GalleryDto[], index: number): PhotoCommentViewModel {
   const vm = new PhotoCommentViewModel(kit.service).initialize();
   vm.setParameter((id, changed) => updates.push([id, changed]), list, index);
-  vm.initParameters({ infinite: false, initialIndex: index, itemCount: vm.photoList.length });
-  vm.initFunctions();
   return vm;
 }
 
@@ -62,15 +60,17 @@ it('picks the first review when two share a photo', () => {
   expect(open([review(1, photos('x')), review(2, photos('x'))], 0).selectedComment?.id).toBe(1);
 });
 
-it('moves with the arrows but stops at both ends', async () => {
+it('moves with the arrows but stops at both ends', () => {
   const vm = open(gallery(), 4);
-  await vm.goAndWaitWhenNeeded(true);
+  expect([vm.hasPrevious, vm.hasNext]).toEqual([true, false]);
+  vm.goToNeighbour(true);
   expect(vm.currentIndex).toBe(4);
-  await vm.goAndWaitWhenNeeded(false);
+  vm.goToNeighbour(false);
   expect(vm.currentIndex).toBe(3);
   vm.setActivePageState(0);
-  await vm.goAndWaitWhenNeeded(false);
+  vm.goToNeighbour(false);
   expect(vm.currentIndex).toBe(0);
+  expect([vm.hasPrevious, vm.hasNext]).toEqual([false, true]);
 });
 
 it('puts the voted review in the shared gallery and hands it to the opener', async () => {

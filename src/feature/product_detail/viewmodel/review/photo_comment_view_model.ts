@@ -1,6 +1,5 @@
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import type { ApiResponse } from '@/core/init/network/api_response';
-import { withActivePage } from '@/core/mixins/active_page_mixin';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import type { GalleryDto, ImageDto } from '../../data/dto/review_dtos';
@@ -20,7 +19,7 @@ const voteKey = (reviewId: number) => `review-vote-${reviewId}`;
  * The photo review screen: one page per photo of the reviews with photos, and the review that the
  * photo on screen belongs to. Votes replace the review here and reach the opener through its callback.
  */
-export class PhotoCommentViewModel extends withActivePage(BaseViewModel) implements IReviewInteraction {
+export class PhotoCommentViewModel extends BaseViewModel implements IReviewInteraction {
   /** The opener's own gallery list. */
   galleryList: GalleryDto[] = [];
   currentIndex = 0;
@@ -43,32 +42,30 @@ export class PhotoCommentViewModel extends withActivePage(BaseViewModel) impleme
     this.currentIndex = initialIndex;
     this.onReviewUpdated = onReviewUpdated;
     this.photoList = flattenPhotos(galleryList);
-    this.setActivePageState(initialIndex);
     this.findAndSetSelectedComment();
   }
 
-  override setActivePageState(page: number): void {
-    super.setActivePageState(page);
+  /** The page the pager settled on; the review follows the photo. */
+  setActivePageState(page: number): void {
+    if (page !== this.currentIndex) {
+      this.currentIndex = page;
+      this.findAndSetSelectedComment();
+    }
     this.refreshViewMethod();
   }
 
-  /** Swipes, arrows and the pager all report here: the review follows the photo. */
-  override onActivePageStateChanged(index: number): void {
-    if (index !== this.currentIndex) {
-      this.currentIndex = index;
-      this.findAndSetSelectedComment();
-    }
-    super.onActivePageStateChanged(index);
+  get hasPrevious(): boolean {
+    return this.currentIndex > 0;
   }
 
-  /**
-   * The swipe and the arrows stop at the first and the last photo: this carousel does not wrap
-   * around.
-   */
-  override async goAndWaitWhenNeeded(forward: boolean): Promise<void> {
-    const next = this.activePageState + (forward ? 1 : -1);
-    if (next < 0 || next >= this.itemCount) return;
-    await super.goAndWaitWhenNeeded(forward);
+  get hasNext(): boolean {
+    return this.currentIndex + 1 < this.photoList.length;
+  }
+
+  /** One photo on or back; the pager stops at the first and the last photo. */
+  goToNeighbour(forward: boolean): void {
+    if (forward ? !this.hasNext : !this.hasPrevious) return;
+    this.setActivePageState(this.currentIndex + (forward ? 1 : -1));
   }
 
   /**

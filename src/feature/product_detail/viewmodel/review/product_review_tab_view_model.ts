@@ -1,7 +1,6 @@
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { withGoToTop } from '@/core/mixins/go_to_top_mixin';
-import { showAppBottomSheet } from '@/core/shared/bottom_sheet/app_bottom_sheet';
 import { Go } from '@/core/utils/route_manager/go';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
@@ -9,8 +8,13 @@ import { pageFailed, withPagination } from '@/core/viewmodel/pagination_view_mod
 import { detach } from '@/core/viewmodel/report_view_model_error';
 import { ICheckReviewMixin } from '@/feature/my_account';
 import type { BasicDetailDto } from '../../data/dto/basic_detail_dto';
-import { PhotoReviewsPageArgument } from '../../data/dto/review_dtos';
-import type { GalleryDto, ImageDto, ReviewListDto, ReviewSortDto } from '../../data/dto/review_dtos';
+import type {
+  GalleryDto,
+  ImageDto,
+  PhotoReviewsPageArgument,
+  ReviewListDto,
+  ReviewSortDto,
+} from '../../data/dto/review_dtos';
 import type { IProductDetailService } from '../../data/i_product_detail_service';
 import { ProductExtraRoutes } from '../../product_extra_routes';
 import { ProductDetailCoordinatorViewModel } from '../product_detail_coordinator_view_model';
@@ -261,10 +265,14 @@ export class ProductReviewTabViewModel extends ReviewListBase implements ISortab
   }
 
   goToPhotoCommentsScreen(photoIndex: number): void {
-    const argument = new PhotoReviewsPageArgument(photoIndex, this.photoGallery, (id, review) => {
-      this.updateLikeDislikeObject(id, review);
-      this.refreshView();
-    });
+    const argument: PhotoReviewsPageArgument = {
+      initialIndex: photoIndex,
+      galleryList: this.photoGallery,
+      onReviewUpdated: (id, review) => {
+        this.updateLikeDislikeObject(id, review);
+        this.refreshView();
+      },
+    };
     void Go.to.page(ProductExtraRoutes.photoComments, { argument, rootNavigator: true });
   }
 
@@ -273,8 +281,10 @@ export class ProductReviewTabViewModel extends ReviewListBase implements ISortab
     this.refreshView();
   }
 
-  showAiSummaryInfoBottomSheet(): Promise<void> {
-    return showAppBottomSheet({ title: aiSummaryInfoTitle, text: aiSummaryInfoText, textAlign: 'left' });
+  async showAiSummaryInfoBottomSheet(): Promise<void> {
+    // The sheet's code loads with its first use.
+    const { showAppBottomSheet } = await import('@/core/shared/bottom_sheet/app_bottom_sheet');
+    await showAppBottomSheet({ title: aiSummaryInfoTitle, text: aiSummaryInfoText, textAlign: 'left' });
   }
 
   async goToCreateReviewScreen(productId: number): Promise<void> {
