@@ -58,6 +58,7 @@ describe('the lazily registered features', () => {
     ['search', '/searchResultPageRoute', { id: 0, name: 'kalem', isTyping: false }],
     ['list', '/brandsPageRoute', undefined],
     ['filter', filterPageRoute, new FilterViewModel({ showWordFilterTextField: false })],
+    ['product_detail_reviews', '/shareProductPageRoute', undefined],
   ])('%s registers when its route first opens, and only then', async (feature, route, argument) => {
     expect(isFeatureRegistered(feature)).toBe(false);
     const register = jest.spyOn(serviceLocator, 'registerLazySingleton');

@@ -3,6 +3,7 @@ import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { facetListPageRoute, filterPageRoute, sortPageRoute } from '@/feature/filter/ui/filter_route_names';
 import { defineFallbackRoute, defineRoute, lazyScreen } from '@/core/utils/route_manager/route_table';
 import { categoryLandingPageRoute } from '@/feature/categories';
+import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';
 import SplashScreen from '@/feature/splash/ui/splash_screen';
 
 const loadProductListScreens = () => import('@/feature/product/product_list_screens');
@@ -81,5 +82,21 @@ export function registerAppRoutes(): void {
   defineRoute(sortPageRoute, { screen: lazyScreen(loadFilterScreens, (chunk) => chunk.SortScreen) });
   defineRoute(facetListPageRoute, {
     screen: lazyScreen(loadFilterScreens, (chunk) => chunk.FacetListScreen),
+  });
+  const productScreens = () => import('@/feature/product_detail/product_detail_screens');
+  defineRoute(ProductExtraRoutes.thirtyDaysLowGraph, {
+    screen: lazyScreen(productScreens, (chunk) => chunk.ThirtyDaysLowGraphView),
+  });
+  defineRoute(ProductExtraRoutes.photoComments, {
+    screen: lazyScreen(productScreens, (chunk) => chunk.PhotoCommentsScreen),
+  });
+  defineRoute(ProductExtraRoutes.notifyWhenStock, {
+    screen: lazyScreen(productScreens, (chunk) => chunk.NotifyWhenStockScreen),
+  });
+  defineRoute(ProductExtraRoutes.productPriceAlert, {
+    screen: lazyScreen(productScreens, (chunk) => chunk.ProductPriceAlertScreen),
+  });
+  defineRoute(ProductExtraRoutes.shareProduct, {
+    screen: lazyScreen(productScreens, (chunk) => chunk.ShareProductScreen),
   });
 }

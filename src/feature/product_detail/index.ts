@@ -2,3 +2,4 @@
 export * from './data/i_product_detail_optimized_service';
 export * from './data/i_product_detail_service';
 export * from './data/vendor_follow_check_dto';
+export * from './product_extra_routes';

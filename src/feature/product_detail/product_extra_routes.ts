@@ -1,0 +1,11 @@
+/** Route names of the screens around the product page (reviews, questions, graph, small screens). */
+export const ProductExtraRoutes = {
+  thirtyDaysLowGraph: '/thirtyDaysLowGraphPageRoute',
+  photoComments: '/photoCommentsScreenPageRoute',
+  notifyWhenStock: '/notifyWhenStockPageRoute',
+  productPriceAlert: '/productPriceAlertPageRoute',
+  shareProduct: '/shareProductPageRoute',
+  productReviewScreen: '/productReviewScreenPageRoute',
+  productQuestionAnswerScreen: '/productQuestionAnswerScreenPageRoute',
+  productQuestionCreate: '/productQuestionCreatePageRoute',
+} as const;

@@ -1,0 +1,28 @@
+import type { FeatureRegistration } from '@/core/init/locator/feature_registration';
+import type { ServiceLocator } from '@/core/init/locator/service_locator';
+import { IProductDetailService } from './data/i_product_detail_service';
+import { ProductQuestionAnswerScreenViewModel } from './viewmodel/question/product_question_answer_screen_view_model';
+import { ProductQuestionCreateViewModel } from './viewmodel/question/product_question_create_view_model';
+import { PhotoCommentViewModel } from './viewmodel/review/photo_comment_view_model';
+import { ProductReviewTabViewModel } from './viewmodel/review/product_review_tab_view_model';
+
+/** The review, photo review and question view models: a new one for every screen. */
+export function registerReviewViewModels(locator: ServiceLocator): void {
+  const service = () => locator.get(IProductDetailService);
+  locator.registerFactory(ProductReviewTabViewModel, () =>
+    new ProductReviewTabViewModel(service()).initialize(),
+  );
+  locator.registerFactory(PhotoCommentViewModel, () => new PhotoCommentViewModel(service()).initialize());
+  locator.registerFactory(ProductQuestionAnswerScreenViewModel, () =>
+    new ProductQuestionAnswerScreenViewModel(service()).initialize(),
+  );
+  locator.registerFactory(ProductQuestionCreateViewModel, () =>
+    new ProductQuestionCreateViewModel(service()).initialize(),
+  );
+}
+
+/** What the product page's screen chunk registers when it loads. */
+export const productReviewScreensFeature: FeatureRegistration = {
+  name: 'product_detail_reviews',
+  register: registerReviewViewModels,
+};

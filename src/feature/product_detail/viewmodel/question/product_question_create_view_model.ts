@@ -1,0 +1,118 @@
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { ApiResponse, ApiResponseStatus } from '@/core/init/network/api_response';
+import { showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
+import { Go } from '@/core/utils/route_manager/go';
+import { BaseViewModel } from '@/core/viewmodel/base_view_model';
+import { detach } from '@/core/viewmodel/report_view_model_error';
+import type { ProductQuestionReasonsDto } from '../../data/dto/question_dtos';
+import { productDetailRecords } from '../../data/read_body';
+import type { VendorInfoDto } from '../../data/dto/seller_offer_dtos';
+import type { IProductDetailService } from '../../data/i_product_detail_service';
+import { ProductDetailCoordinatorViewModel } from '../product_detail_coordinator_view_model';
+
+export const questionCreatedMessage = 'Sorunuz Başarıyla Oluşturulmuştur';
+const sendKey = 'question-create';
+
+/**
+ * The ask-a-question form: the reasons from the backend, the text, the reason, the two checkboxes
+ * and one send at a time. A failed send keeps the form as it was, so it can be sent again.
+ */
+export class ProductQuestionCreateViewModel extends BaseViewModel {
+  reasonsResponse: ApiResponse<ProductQuestionReasonsDto[]> = ApiResponse.idle();
+  questionText = '';
+  isShowMyNameChecked = false;
+  isLightenmentTextChecked = false;
+  isReasonSelected = false;
+  isSending = false;
+  selectedReason: ProductQuestionReasonsDto | null = null;
+
+  constructor(private readonly service: IProductDetailService) {
+    super();
+  }
+
+  protected override init(): void {
+    super.init();
+    detach(this.load());
+  }
+
+  private get vendorInfo(): VendorInfoDto | null {
+    return serviceLocator.get(ProductDetailCoordinatorViewModel).vendorInfo.data ?? null;
+  }
+
+  get priceId(): number | null {
+    return serviceLocator.get(ProductDetailCoordinatorViewModel).basicDetails.data?.currentPrice?.id ?? null;
+  }
+
+  get vendorName(): string | null {
+    return this.vendorInfo?.vendorName ?? null;
+  }
+
+  get vendorRating(): number | null {
+    return this.vendorInfo?.vendorRating ?? null;
+  }
+
+  private async load(): Promise<void> {
+    this.isLoading = true;
+    this.reasonsResponse = await this.service.fetchProductQustionReasons();
+    this.refreshView();
+    this.isLoading = false;
+    this.refreshView();
+  }
+
+  showMyNameCheckedChanged(): void {
+    this.isShowMyNameChecked = !this.isShowMyNameChecked;
+    this.refreshView();
+  }
+
+  lightenmentTextCheckedChanged(value: boolean | null | undefined): void {
+    this.isLightenmentTextChecked = value ?? false;
+    this.refreshView();
+  }
+
+  selectedReasonItemChanged(reason: ProductQuestionReasonsDto): void {
+    this.selectedReason = reason;
+    this.isReasonSelected = true;
+    this.refreshView();
+  }
+
+  onQuestionTextChanged(text: string): void {
+    this.questionText = text;
+    this.refreshView();
+  }
+
+  /** Any text, blanks included, a reason and the information text ticked. */
+  get isButtonActive(): boolean {
+    return this.questionText.length > 0 && this.isLightenmentTextChecked && this.isReasonSelected;
+  }
+
+  async postQuestionCreate(): Promise<void> {
+    if (!this.isButtonActive || this.isSending) return;
+    await this.runExclusive(sendKey, () => this.send());
+  }
+
+  private async send(): Promise<void> {
+    this.isSending = true;
+    this.refreshView();
+    this.setOverlayLoading(true);
+    // The records load with the services, outside this screen's scripts.
+    const { ProductQuestionCreateDto } = await productDetailRecords();
+    const question = new ProductQuestionCreateDto({
+      body: this.questionText,
+      isShowMyName: this.isShowMyNameChecked,
+      priceId: this.priceId,
+      reasonId: this.selectedReason?.id ?? 0,
+    });
+    const result = await this.service.postProductQuestionCreate(question);
+    if (result.status === ApiResponseStatus.success) {
+      this.setOverlayLoading(false);
+      // Stays sending until the form is gone, so nothing is sent twice.
+      await showQorSuccessSnackBar(result.message || questionCreatedMessage);
+      if (!this.isDisposed) Go.to.back();
+      return;
+    }
+    this.handleServiceResult(result, () => undefined);
+    this.setOverlayLoading(false);
+    this.isSending = false;
+    this.refreshView();
+  }
+}

@@ -1,0 +1,160 @@
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import type { ApiResponse } from '@/core/init/network/api_response';
+import { BaseViewModel } from '@/core/viewmodel/base_view_model';
+import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
+import type { GalleryDto, ImageDto } from '../../data/dto/review_dtos';
+import type { IProductDetailService } from '../../data/i_product_detail_service';
+import { ProductExtraRoutes } from '../../product_extra_routes';
+import { openSignIn } from '../sign_in_return';
+import type { IReviewInteraction } from './review_interaction';
+import { flattenPhotos, replaceReview } from './review_list_rules';
+
+export const photoCounterPrefix = 'Fotoğraflı Değerlendirmeler ';
+
+type ReviewUpdated = (reviewId: number, review: GalleryDto) => void;
+
+const voteKey = (reviewId: number) => `review-vote-${reviewId}`;
+
+/**
+ * The photo review screen: one page per photo of the reviews with photos, and the review that the
+ * photo on screen belongs to. Votes replace the review here and reach the opener through its callback.
+ */
+export class PhotoCommentViewModel extends BaseViewModel implements IReviewInteraction {
+  /** The opener's own gallery list. */
+  galleryList: GalleryDto[] = [];
+  currentIndex = 0;
+  photoList: ImageDto[] = [];
+  selectedComment: GalleryDto | null = null;
+  isLoggedIn = false;
+  onReviewUpdated: ReviewUpdated | null = null;
+
+  constructor(private readonly service: IProductDetailService) {
+    super();
+  }
+
+  /** "Fotoğraflı Değerlendirmeler 3 / 12". */
+  get counterText(): string {
+    return `${photoCounterPrefix}${this.currentIndex + 1} / ${this.photoList.length}`;
+  }
+
+  setParameter(onReviewUpdated: ReviewUpdated | null, galleryList: GalleryDto[], initialIndex: number): void {
+    this.galleryList = galleryList;
+    this.currentIndex = initialIndex;
+    this.onReviewUpdated = onReviewUpdated;
+    this.photoList = flattenPhotos(galleryList);
+    this.findAndSetSelectedComment();
+  }
+
+  /** The page the pager settled on; the review follows the photo. */
+  setActivePageState(page: number): void {
+    if (page !== this.currentIndex) {
+      this.currentIndex = page;
+      this.findAndSetSelectedComment();
+    }
+    this.refreshViewMethod();
+  }
+
+  get hasPrevious(): boolean {
+    return this.currentIndex > 0;
+  }
+
+  get hasNext(): boolean {
+    return this.currentIndex + 1 < this.photoList.length;
+  }
+
+  /** One photo on or back; the pager stops at the first and the last photo. */
+  goToNeighbour(forward: boolean): void {
+    if (forward ? !this.hasNext : !this.hasPrevious) return;
+    this.setActivePageState(this.currentIndex + (forward ? 1 : -1));
+  }
+
+  /**
+   * The review holding the photo on screen. An index outside the photos (a gallery without any)
+   * selects none.
+   */
+  findAndSetSelectedComment(): void {
+    if (this.galleryList.length === 0) return;
+    const photo = this.photoList[this.currentIndex];
+    if (!photo) {
+      this.selectedComment = null;
+    } else {
+      const src = photo.src ?? null;
+      this.selectedComment =
+        this.galleryList.find((review) =>
+          (review.images ?? []).some((image) => (image.src ?? null) === src),
+        ) ?? null;
+    }
+    this.refreshViewMethod();
+  }
+
+  /** Rebuilds after the frame in which it was asked for. */
+  refreshViewMethod(): void {
+    requestAnimationFrame(() => this.refreshView());
+  }
+
+  likeReviewTapped(review: GalleryDto): Promise<void> {
+    return this.voteTapped(review, true);
+  }
+
+  dislikeReviewTapped(review: GalleryDto): Promise<void> {
+    return this.voteTapped(review, false);
+  }
+
+  private async voteTapped(review: GalleryDto, like: boolean): Promise<void> {
+    const id = review.id ?? 0;
+    const voted = like ? review.isLiked === true : review.isDisliked === true;
+    const opposite = like ? review.isDisliked === true : review.isLiked === true;
+    const add = like ? this.likeReview.bind(this) : this.dislikeReview.bind(this);
+    const remove = like ? this.removeLikeReview.bind(this) : this.removeDislikeReview.bind(this);
+    const removeOpposite = like ? this.removeDislikeReview.bind(this) : this.removeLikeReview.bind(this);
+    this.isLoggedIn = serviceLocator.get(LoggedInViewModel).isLoggedIn;
+    if (!this.isLoggedIn) {
+      openSignIn(ProductExtraRoutes.photoComments, async () => {
+        await this.runExclusive(voteKey(id), () => (voted ? remove(id) : add(id)));
+        this.refreshView();
+      });
+      this.refreshView();
+      return;
+    }
+    await this.runExclusive(voteKey(id), async () => {
+      if (voted) {
+        await remove(id);
+        return;
+      }
+      if (opposite) await removeOpposite(id);
+      await add(id);
+    });
+    this.refreshView();
+  }
+
+  private async vote(reviewId: number, call: () => Promise<ApiResponse<GalleryDto>>): Promise<void> {
+    const result = await this.withOverlayLoading(call);
+    if (this.isDisposed) return;
+    this.handleServiceResult(result, () => {
+      if (result.data) this.updateLikeDislikeObject(reviewId, result.data);
+    });
+  }
+
+  likeReview(reviewId: number): Promise<void> {
+    return this.vote(reviewId, () => this.service.likeReview(reviewId));
+  }
+
+  dislikeReview(reviewId: number): Promise<void> {
+    return this.vote(reviewId, () => this.service.dislikeReview(reviewId));
+  }
+
+  removeLikeReview(reviewId: number): Promise<void> {
+    return this.vote(reviewId, () => this.service.deleteLikeReview(reviewId));
+  }
+
+  removeDislikeReview(reviewId: number): Promise<void> {
+    return this.vote(reviewId, () => this.service.deleteDislikeReview(reviewId));
+  }
+
+  updateLikeDislikeObject(reviewId: number, review: GalleryDto): void {
+    if (replaceReview(this.galleryList, reviewId, review) && (this.selectedComment?.id ?? 0) === reviewId) {
+      this.selectedComment = review;
+    }
+    this.onReviewUpdated?.(reviewId, review);
+  }
+}
