@@ -94,8 +94,6 @@ describe('CityList', () => {
     expect(screen.getByText('İlçe 5')).toBeTruthy();
     fireEvent.press(screen.getByText('Şehir 5'));
     expect(screen.queryByText('İlçe 5')).toBeNull();
-    // A city without counties does not open.
-    fireEvent.press(screen.getByText('Boş'));
-    expect(screen.queryAllByText(/İlçe/)).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Boş' })).toBeDisabled();
   });
 });

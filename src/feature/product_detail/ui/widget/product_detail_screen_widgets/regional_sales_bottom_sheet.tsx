@@ -31,6 +31,7 @@ export function ExpandableCityItem({
         style={styles.cityRow}
         onPress={onToggle}
         disabled={counties.length === 0}
+        accessibilityRole="button"
         accessibilityState={{ expanded: isOpen }}
       >
         <View style={{ transform: [{ rotate: isOpen ? '90deg' : '0deg' }] }}>
