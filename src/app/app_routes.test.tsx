@@ -53,6 +53,7 @@ describe('the lazily registered features', () => {
     ['live_chat', RouteNames.liveChat, undefined],
     ['search', RouteNames.searchSuggestion, undefined],
     ['list', '/brandsPageRoute', undefined],
+    ['product_detail_page', RouteNames.productDetail, { productId: 12, vendorId: 34 }],
   ])('%s registers when its route first opens, and only then', async (feature, route, argument) => {
     expect(isFeatureRegistered(feature)).toBe(false);
     const register = jest.spyOn(serviceLocator, 'registerLazySingleton');

@@ -1,9 +1,10 @@
 import type { ImageDto } from '@/model/product/image_dto';
 import { withActivePage } from '@/core/mixins/active_page_mixin';
 import { Go } from '@/core/utils/route_manager/go';
+import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 
-export const fullScreenCarouselRoute = '/fullScreenCarouselRoute';
+export const fullScreenCarouselRoute = RouteNames.fullScreenCarousel;
 
 /** The argument of the full-screen gallery. */
 export interface CarouselArgument {

@@ -2,7 +2,11 @@ import React, { useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
-import { cardColor, defaultBadgeBackground, defaultBadgeText } from '@/core/shared/product_card/pager/card_color';
+import {
+  cardColor,
+  defaultBadgeBackground,
+  defaultBadgeText,
+} from '@/core/shared/product_card/pager/card_color';
 import { AutoScrollingPageView } from '@/core/ui/widget/carousel/auto_scrolling_page_view';
 import { AppIcon } from '@/core/ui/widget/image/app_icon';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
@@ -17,9 +21,19 @@ export function PdpCampaignBadges(): React.JSX.Element | null {
   const badges = campaigns.data?.topBadges ?? [];
   if (badges.length === 0) return null;
   return (
-    <View style={[styles.badges, { left: w(12), top: h(12) }]} pointerEvents="none" testID="pdp-campaign-badges">
+    <View
+      style={[styles.badges, { left: w(12), top: h(12) }]}
+      pointerEvents="none"
+      testID="pdp-campaign-badges"
+    >
       {badges.map((badge, index) => (
-        <AppIcon key={index} cdnUrl={badge.toBadgeDto.cdnUrl ?? ''} height={h(62)} width={h(62)} fit="contain" />
+        <AppIcon
+          key={index}
+          cdnUrl={badge.toBadgeDto.cdnUrl ?? ''}
+          height={h(62)}
+          width={h(62)}
+          fit="contain"
+        />
       ))}
     </View>
   );
@@ -43,7 +57,11 @@ export function PdpActionButtons({
   const size = h(32);
   return (
     <View style={[styles.actions, { right: w(4), top: h(8), gap: h(8) }]} testID="pdp-action-buttons">
-      <Pressable onPress={() => page.heartIconOnTap()} testID="pdp-heart" style={{ height: size, width: size }}>
+      <Pressable
+        onPress={() => page.heartIconOnTap()}
+        testID="pdp-heart"
+        style={{ height: size, width: size }}
+      >
         {loading === 'true' ? (
           <ActivityIndicator size="small" />
         ) : (
@@ -80,7 +98,10 @@ export function PdpDotIndicator({
   return (
     <View style={[styles.dotsRow, { bottom }]} pointerEvents="none">
       <View
-        style={[styles.dots, { borderRadius: r(45), paddingHorizontal: w(8), paddingVertical: h(4), gap: 12 }]}
+        style={[
+          styles.dots,
+          { borderRadius: r(45), paddingHorizontal: w(8), paddingVertical: h(4), gap: 12 },
+        ]}
         testID="pdp-dots"
       >
         {Array.from({ length: count }, (_, index) => (
@@ -108,7 +129,10 @@ export function StickBadgeStrip({ badges }: { badges: readonly BadgeItemDto[] })
           <View
             style={[
               styles.stickBadge,
-              { borderRadius: r(4), backgroundColor: cardColor(badge.backgroundColor, defaultBadgeBackground) },
+              {
+                borderRadius: r(4),
+                backgroundColor: cardColor(badge.backgroundColor, defaultBadgeBackground),
+              },
             ]}
             testID="stick-badge"
           >

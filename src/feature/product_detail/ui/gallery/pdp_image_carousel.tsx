@@ -22,7 +22,12 @@ import { pdpIcons } from '../product_detail_svg_assets';
 import { useProductPage, useSlot } from '../product_page_context';
 import { FullScreenCarouselViewModel } from './full_screen_carousel_view_model';
 import { releaseHeroOnLeave, safeInitialIndex, storeHeroPage } from './gallery_hero';
-import { PdpActionButtons, PdpCampaignBadges, PdpDotIndicator, StickBadgeStrip } from './pdp_gallery_overlays';
+import {
+  PdpActionButtons,
+  PdpCampaignBadges,
+  PdpDotIndicator,
+  StickBadgeStrip,
+} from './pdp_gallery_overlays';
 
 /** Milliseconds the stored card image stays before the loaded media replace it. */
 export const galleryMediaDelayMs = 1000;

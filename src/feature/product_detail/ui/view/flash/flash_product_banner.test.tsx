@@ -17,7 +17,9 @@ function pageEnding(inMs: number | null): FakeCoordinator {
   const flashDiscountEndAt = inMs === null ? null : localText(new Date(start.getTime() + inMs));
   coordinator.set(
     'basicDetails',
-    ApiResponse.success(BasicDetailDto.fromJson({ id: 12, currentPrice: { id: 5, price: 10, flashDiscountEndAt } })),
+    ApiResponse.success(
+      BasicDetailDto.fromJson({ id: 12, currentPrice: { id: 5, price: 10, flashDiscountEndAt } }),
+    ),
   );
   return coordinator;
 }
@@ -42,9 +44,9 @@ describe('FlashProductBanner', () => {
     const coordinator = new FakeCoordinator();
     renderInPage(<FlashProductBanner />, coordinator);
     expect(screen.getByTestId('flash-product-banner-shimmer')).toBeTruthy();
-    act(() => coordinator.set('basicDetails', pageEnding(null).basicDetails));
+    act(() => coordinator.set('basicDetails', pageEnding(null).asCoordinator.basicDetails));
     expect(screen.queryByTestId('flash-product-banner')).toBeNull();
-    act(() => coordinator.set('basicDetails', pageEnding(-1000).basicDetails));
+    act(() => coordinator.set('basicDetails', pageEnding(-1000).asCoordinator.basicDetails));
     expect(screen.queryByTestId('flash-product-banner')).toBeNull();
   });
 
