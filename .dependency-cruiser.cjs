@@ -18,6 +18,7 @@ const VENDOR_SDKS = [
   'expo-file-system',
   'expo-store-review',
   'expo-clipboard',
+  'expo-video',
   'expo-application',
   'expo-device',
   'expo-linking',

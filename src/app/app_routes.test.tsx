@@ -58,7 +58,8 @@ describe('the lazily registered features', () => {
     ['search', '/searchResultPageRoute', { id: 0, name: 'kalem', isTyping: false }],
     ['list', '/brandsPageRoute', undefined],
     ['filter', filterPageRoute, new FilterViewModel({ showWordFilterTextField: false })],
-    ['product_detail_reviews', '/shareProductPageRoute', undefined],
+    ['product_detail_page', '/shareProductPageRoute', undefined],
+    ['product_detail_page', RouteNames.productDetail, { productId: 12, vendorId: 34 }],
   ])('%s registers when its route first opens, and only then', async (feature, route, argument) => {
     expect(isFeatureRegistered(feature)).toBe(false);
     const register = jest.spyOn(serviceLocator, 'registerLazySingleton');

@@ -43,6 +43,11 @@ export function registerAppRoutes(): void {
   defineRoute(RouteNames.moreTab, {
     screen: lazyScreen(() => import('@/feature/more_tab/more_tab_screens')),
   });
+  const productDetailScreens = () => import('@/feature/product_detail/product_detail_screens');
+  defineRoute(RouteNames.productDetail, { screen: lazyScreen(productDetailScreens) });
+  defineRoute(RouteNames.fullScreenCarousel, {
+    screen: lazyScreen(productDetailScreens, (chunk) => chunk.FullScreenCarousel),
+  });
   const listScreens = () => import('@/feature/list/list_screens');
   defineRoute(DeeplinkRouteNames.brands, { screen: lazyScreen(listScreens) });
   defineRoute(DeeplinkRouteNames.authors, {

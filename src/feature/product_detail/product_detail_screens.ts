@@ -1,4 +1,8 @@
-export { productReviewScreensFeature as feature } from './review_view_models_register';
+import './ui/product_detail_svg_assets';
+
+export { productDetailPageFeature as feature } from './page_register';
+export { default } from './ui/product_detail_screen';
+export { default as FullScreenCarousel } from './ui/gallery/full_screen_carousel';
 export { ThirtyDaysLowGraphView } from './ui/extra/thirty_days_low_graph_view';
 export { PhotoCommentsScreen } from './ui/extra/photo_comments_screen';
 export { NotifyWhenStockScreen } from './ui/extra/notify_when_stock_screen';

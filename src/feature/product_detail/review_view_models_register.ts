@@ -1,4 +1,3 @@
-import type { FeatureRegistration } from '@/core/init/locator/feature_registration';
 import type { ServiceLocator } from '@/core/init/locator/service_locator';
 import { IProductDetailService } from './data/i_product_detail_service';
 import { ProductQuestionAnswerScreenViewModel } from './viewmodel/question/product_question_answer_screen_view_model';
@@ -20,9 +19,3 @@ export function registerReviewViewModels(locator: ServiceLocator): void {
     new ProductQuestionCreateViewModel(service()).initialize(),
   );
 }
-
-/** What the product page's screen chunk registers when it loads. */
-export const productReviewScreensFeature: FeatureRegistration = {
-  name: 'product_detail_reviews',
-  register: registerReviewViewModels,
-};

@@ -6,6 +6,7 @@ export const RouteNames = {
   auth: '/authPageRoute',
   searchSuggestion: '/searchSuggestionPageRoute',
   productDetail: '/productDetailPageRoute',
+  fullScreenCarousel: '/fullScreenCarouselRoute',
   secondStepCart: '/secondStepCartPageRoute',
   onBoarding: '/onBoardingPageRoute',
   webViewScreen: '/webViewScreenPageRoute',

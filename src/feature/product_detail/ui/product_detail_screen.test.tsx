@@ -1,0 +1,168 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { UserController } from '@/core/utils/login/user_controller';
+import { BasicDetailDto } from '../data/dto/basic_detail_dto';
+import { ProductOptionDto } from '../data/dto/product_option_dto';
+import { CarePackageViewModel } from '../viewmodel/care_package_view_model';
+import { ProductDetailCoordinatorViewModel } from '../viewmodel/product_detail_coordinator_view_model';
+import { ProductDetailViewModel } from '../viewmodel/product_detail_view_model';
+import { ProductDetailPage, type ProductPageFactories } from './product_detail_screen';
+import { resetProductPagesForTesting, showPageOnTop } from './product_page_lifetime';
+import { FakeCoordinator, FakePage, setUpPageHost } from './testing/fake_product_page';
+
+jest.mock('./gallery/pdp_image_carousel', () => ({ PdpImageCarousel: () => null }));
+jest.mock('./view/variants/variants_view', () => {
+  const { Text } = jest.requireActual('react-native');
+  const renders = { count: 0 };
+  return {
+    variantRenders: renders,
+    VariantsView: () => {
+      const { useSlot } = jest.requireActual('./product_page_context');
+      useSlot('options');
+      renders.count += 1;
+      return <Text>varyantlar</Text>;
+    },
+  };
+});
+const { variantRenders } = jest.requireMock('./view/variants/variants_view') as {
+  variantRenders: { count: number };
+};
+
+const basic = (pageState: string, extra: Record<string, unknown> = {}) =>
+  ApiResponse.success(
+    BasicDetailDto.fromJson({
+      id: 12,
+      title: 'Deneme Ürün',
+      pageState,
+      currentPrice: { id: 512, price: 99 },
+      ...extra,
+    }),
+  );
+
+class Fakes implements ProductPageFactories {
+  readonly coordinators: FakeCoordinator[] = [];
+  readonly pages: FakePage[] = [];
+  createCoordinator = jest.fn((productId: number, vendorId: number | null) => {
+    const coordinator = new FakeCoordinator(productId, vendorId);
+    this.coordinators.push(coordinator);
+    return coordinator.asCoordinator;
+  });
+  createPage = jest.fn(() => {
+    const page = new FakePage();
+    this.pages.push(page);
+    return page.asPage;
+  });
+}
+
+let fakes: Fakes;
+const care = new CarePackageViewModel();
+beforeEach(() => {
+  setUpPageHost();
+  resetProductPagesForTesting();
+  fakes = new Fakes();
+  jest.spyOn(ProductDetailViewModel, 'register');
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  serviceLocator.registerSingleton(CarePackageViewModel, care);
+  serviceLocator.registerSingleton(
+    UserController,
+    new UserController({ fetchUserPremium: async () => ApiResponse.idle() }, () => false),
+  );
+});
+afterEach(() => jest.restoreAllMocks());
+
+const open = (productId: number, vendorId?: number) =>
+  render(<ProductDetailPage argument={{ productId, vendorId }} factories={fakes} />);
+
+const registeredCoordinator = () => serviceLocator.get(ProductDetailCoordinatorViewModel) as unknown;
+
+describe('the product page', () => {
+  it('lays the sections out by page state, waiting for stock while the detail loads', () => {
+    open(12, 34);
+    const coordinator = fakes.coordinators[0];
+    expect(screen.getByTestId('pdp-sections-stockReminder')).toBeTruthy();
+    expect(screen.queryByTestId('pdp-purchase-block')).toBeNull();
+
+    act(() => coordinator.set('basicDetails', basic('closed')));
+    expect(screen.getByText('Bu ürün şu anda satılmamaktadır')).toBeTruthy();
+    expect(screen.queryByTestId('pdp-purchase-block')).toBeNull();
+    expect(screen.queryByText('Sepete Ekle')).toBeNull();
+
+    act(() => coordinator.set('basicDetails', basic('available', { productType: { id: 7 } })));
+    expect(screen.getByTestId('pdp-purchase-block')).toBeTruthy();
+    expect(
+      screen.getByText('Fiziksel teslimat yoktur, altın seçtiğiniz banka hesabına aktarılır.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Sepete Ekle')).toBeTruthy();
+    expect(screen.getByText('Son 30 Günün En Düşük Fiyatı')).toBeTruthy();
+    expect(screen.queryByText('Bu ürün şu anda satılmamaktadır')).toBeNull();
+
+    act(() => coordinator.set('basicDetails', basic('stockReminder')));
+    expect(screen.getByText('Gelince Haber Ver')).toBeTruthy();
+  });
+
+  it('starts the seller switch of its page model and clears the care package', () => {
+    care.toggleSelection(1, 2);
+    expect(care.hasSelection).toBe(true);
+    open(12, 34);
+    const page = fakes.pages[0];
+    expect(ProductDetailViewModel.register).toHaveBeenCalledWith(page);
+    expect(page.optionOrProductCardOnTap).toHaveBeenCalledWith(12, 34);
+    expect(care.hasSelection).toBe(false);
+  });
+
+  it('reuses the coordinator for the same product and seller only', () => {
+    const first = open(12, 34);
+    first.unmount();
+    expect(fakes.coordinators[0].isDisposed).toBe(false);
+
+    const second = open(12, 34);
+    expect(fakes.createCoordinator).toHaveBeenCalledTimes(1);
+    expect(fakes.coordinators[0].loadAdditional).toHaveBeenCalledWith(12);
+    second.unmount();
+
+    open(12, 35);
+    expect(fakes.createCoordinator).toHaveBeenCalledTimes(2);
+    expect(fakes.coordinators[0].isDisposed).toBe(true);
+    expect(registeredCoordinator()).toBe(fakes.coordinators[1]);
+  });
+
+  it('replaces the coordinator when the route names no seller', () => {
+    open(12, 34).unmount();
+    open(12);
+    expect(fakes.createCoordinator).toHaveBeenCalledTimes(2);
+  });
+
+  it('re-renders only the section whose slot changed', () => {
+    open(12, 34);
+    const coordinator = fakes.coordinators[0];
+    act(() => coordinator.set('basicDetails', basic('available')));
+    const before = variantRenders.count;
+    act(() => coordinator.set('priceOptions', ApiResponse.success([])));
+    act(() => coordinator.set('reviewDetails', ApiResponse.idle()));
+    expect(variantRenders.count).toBe(before);
+    act(() => coordinator.set('options', ApiResponse.success([ProductOptionDto.fromJson({})])));
+    expect(variantRenders.count).toBe(before + 1);
+  });
+
+  it('keeps a page below alive while another product page is on top', () => {
+    const first = open(12, 34);
+    const second = render(<ProductDetailPage argument={{ productId: 40, vendorId: 34 }} factories={fakes} />);
+    const [below, top] = fakes.coordinators;
+    expect(registeredCoordinator()).toBe(top);
+    expect(below.isDisposed).toBe(false);
+    second.unmount();
+    // The registered one stays for the screens that still read the last page.
+    expect(top.isDisposed).toBe(false);
+
+    // Back on the first page: the locator follows it, and the closed page's objects go.
+    act(() => showPageOnTop(below.asCoordinator, fakes.pages[0].asPage));
+    expect(registeredCoordinator()).toBe(below);
+    expect(serviceLocator.get(ProductDetailViewModel)).toBe(fakes.pages[0]);
+    expect(top.isDisposed).toBe(true);
+    expect(below.isDisposed).toBe(false);
+    first.unmount();
+    expect(below.isDisposed).toBe(false);
+  });
+});

@@ -1,0 +1,201 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
+import { h } from '@/core/extensions/num_extension';
+import { useScreenFocused } from '@/core/hooks/use_screen_focused';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
+import type { ProductDetailRouteArgument } from '@/core/utils/deeplink/deeplink_arguments';
+import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
+import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
+import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
+import { ProductDetailPageStateType } from '../data/dto/basic_detail_dto';
+import { CarePackageViewModel } from '../viewmodel/care_package_view_model';
+import { ProductDetailCoordinatorViewModel } from '../viewmodel/product_detail_coordinator_view_model';
+import { ProductDetailViewModel } from '../viewmodel/product_detail_view_model';
+import { PdpImageCarousel } from './gallery/pdp_image_carousel';
+import {
+  mergedOverlayStream,
+  openCoordinator,
+  releaseCoordinator,
+  retainCoordinator,
+  showPageOnTop,
+} from './product_page_lifetime';
+import {
+  PageScrollProvider,
+  ProductPageProvider,
+  useScrollTarget,
+  useSlot,
+  useProductPage,
+} from './product_page_context';
+import { SeeAllSellersView } from './view/sellers/see_all_sellers_view';
+import { VariantsView } from './view/variants/variants_view';
+import {
+  EGoldBadge,
+  LocalSellerWidget,
+  PdpCurrentlyNotAvailable,
+  PdpFlashPremiumBanner,
+  PdpInstallmentColumn,
+  PdpTitleWithBrand,
+  ProductDetailBottomSheet,
+  ProductDetailTabs,
+  RatingRow,
+  SellerRow,
+  SpecificTile,
+} from './widget/product_detail_screen_widgets/pdp_section_stand_ins';
+
+/** How a page makes its two models; tests hand in fakes. */
+export interface ProductPageFactories {
+  createCoordinator(productId: number, vendorId: number | null): ProductDetailCoordinatorViewModel;
+  createPage(argument: ProductDetailRouteArgument): ProductDetailViewModel;
+}
+
+const defaultFactories: ProductPageFactories = {
+  createCoordinator: (productId, vendorId) => new ProductDetailCoordinatorViewModel(productId, vendorId),
+  createPage: (argument) =>
+    new ProductDetailViewModel({
+      productId: argument.productId,
+      vendorId: argument.vendorId ?? null,
+      index: argument.index ?? null,
+      initialImageIndex: argument.initialImageIndex ?? 0,
+      eventLocation: (argument.eventLocation as EventLocationEnum | undefined) ?? null,
+    }),
+};
+
+/** The product page of "/productDetailPageRoute". */
+export default function ProductDetailScreen({ argument }: RouteScreenProps): React.JSX.Element {
+  return <ProductDetailPage argument={argument as ProductDetailRouteArgument} />;
+}
+
+export function ProductDetailPage({
+  argument,
+  factories = defaultFactories,
+}: {
+  argument: ProductDetailRouteArgument;
+  factories?: ProductPageFactories;
+}): React.JSX.Element {
+  const productId = argument.productId;
+  const vendorId = argument.vendorId ?? null;
+  const [opened] = useState(() => {
+    // No care package is chosen on a page that opens.
+    if (serviceLocator.isRegistered(CarePackageViewModel))
+      serviceLocator.get(CarePackageViewModel).clearSelection();
+    return openCoordinator(productId, vendorId, () => factories.createCoordinator(productId, vendorId));
+  });
+  const { coordinator, reused } = opened;
+
+  useEffect(() => {
+    retainCoordinator(coordinator);
+    let frame: number | undefined;
+    if (reused) {
+      frame = requestAnimationFrame(
+        () => void coordinator.performInitialChecks().catch(reportViewModelError),
+      );
+    }
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      releaseCoordinator(coordinator);
+    };
+  }, [coordinator, reused]);
+
+  return (
+    <ViewModelProviderWithoutLocator
+      create={() => {
+        const page = factories.createPage(argument);
+        ProductDetailViewModel.register(page);
+        coordinator.syncHeartIconStateFromReviewDetails();
+        if (reused) void coordinator.loadAdditional(productId).catch(() => undefined);
+        void page.optionOrProductCardOnTap(productId, vendorId).catch(reportViewModelError);
+        return page;
+      }}
+      builder={(page) => (
+        <ProductPageProvider value={{ coordinator, page }}>
+          <PageFrame coordinator={coordinator} page={page} index={argument.index ?? 0} />
+        </ProductPageProvider>
+      )}
+    />
+  );
+}
+
+function PageFrame({
+  coordinator,
+  page,
+  index,
+}: {
+  coordinator: ProductDetailCoordinatorViewModel;
+  page: ProductDetailViewModel;
+  index: number;
+}): React.JSX.Element {
+  const focused = useScreenFocused();
+  const wasFocused = useRef(focused);
+  useEffect(() => {
+    // Shown again after the page above it closed: the locator follows this page.
+    if (focused && !wasFocused.current) showPageOnTop(coordinator, page);
+    wasFocused.current = focused;
+  }, [focused, coordinator, page]);
+  const overlay = useMemo(
+    () => mergedOverlayStream(coordinator.isOverlayLoadingStream, page.isOverlayLoadingStream),
+    [coordinator, page],
+  );
+  return (
+    <QorBaseScreen
+      appBar
+      title=""
+      screenName="productDetailScreen"
+      overlayLoadingStream={overlay}
+      bottomSheet={
+        <View>
+          <ProductDetailBottomSheet index={index} />
+        </View>
+      }
+      body={
+        <SafeAreaView edges={['left', 'right']} style={styles.fill}>
+          <PageBody />
+        </SafeAreaView>
+      }
+    />
+  );
+}
+
+/** The section list for the page state of the basic detail (waiting for stock while it loads). */
+export function PageBody(): React.JSX.Element {
+  const basicDetails = useSlot('basicDetails');
+  const { page } = useProductPage();
+  const scrollRef = useRef<ScrollView>(null);
+  const scroller = useMemo(() => ({ scrollRef }), []);
+  const content = useScrollTarget(page.contentKey);
+  const state = basicDetails.data?.pageStateType ?? ProductDetailPageStateType.stockReminder;
+  const available = state === ProductDetailPageStateType.available;
+  const closed = state === ProductDetailPageStateType.closed;
+  return (
+    <PageScrollProvider value={scroller}>
+      <ScrollView ref={scrollRef} bounces={false} overScrollMode="never" testID="pdp-scroll">
+        <View ref={content} testID={`pdp-sections-${state.name}`}>
+          <View style={{ height: h(16) }} />
+          <PdpImageCarousel />
+          <PdpFlashPremiumBanner />
+          <SpecificTile />
+          <PdpTitleWithBrand />
+          <RatingRow />
+          {available ? (
+            <View testID="pdp-purchase-block">
+              <PdpInstallmentColumn />
+              <EGoldBadge />
+            </View>
+          ) : null}
+          {closed ? <PdpCurrentlyNotAvailable /> : null}
+          <VariantsView />
+          {available ? <SellerRow /> : null}
+          {available ? <LocalSellerWidget /> : null}
+          {available ? <SeeAllSellersView /> : null}
+          <View style={{ height: h(4) }} />
+          <ProductDetailTabs />
+          <View style={{ height: h(120) }} />
+        </View>
+      </ScrollView>
+    </PageScrollProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,122 @@
+import { ProductInfoTabType } from '@/core/constant/enum/product_enums';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { withGoToTop } from '@/core/mixins/go_to_top_mixin';
+import { Go } from '@/core/utils/route_manager/go';
+import { BaseViewModel } from '@/core/viewmodel/base_view_model';
+import { hasOtherSellers, type ProductPriceOptionDto } from '../../data/dto/seller_offer_dtos';
+import { ProductDetailCoordinatorViewModel } from '../../viewmodel/product_detail_coordinator_view_model';
+
+export const productInfoTabViewRoute = '/productInfoTabViewPageRoute';
+export const productReviewScreenRoute = '/productReviewScreenPageRoute';
+export const productQuestionAnswerScreenRoute = '/productQuestionAnswerScreenPageRoute';
+/** What the description tab's web view shows before it loads the product's text. */
+export const blankInfoPageHtml = "<html lang='en'><style>html{background-color:white;}</style></html>";
+
+const fixedTabs: readonly ProductInfoTabType[] = [
+  ProductInfoTabType.description,
+  ProductInfoTabType.features,
+  ProductInfoTabType.campaigns,
+  ProductInfoTabType.deliveryConditions,
+  ProductInfoTabType.installmentInformation,
+];
+
+/**
+ * The info tabs of the product page on screen and the way into them. One instance serves every
+ * page: the tabs, titles and counts are read from the coordinator registered at the moment of the
+ * call.
+ */
+export class ProductInfoTabMainViewModel extends withGoToTop(BaseViewModel) {
+  selectedTabIndex = 0;
+  readonly webViewHtml = blankInfoPageHtml;
+  /** Read by the description tab; nothing here changes it. */
+  readonly response: ApiResponse<unknown> = ApiResponse.idle();
+
+  private get coordinator(): ProductDetailCoordinatorViewModel | undefined {
+    return serviceLocator.isRegistered(ProductDetailCoordinatorViewModel)
+      ? serviceLocator.get(ProductDetailCoordinatorViewModel)
+      : undefined;
+  }
+
+  get hasCreditInstallment(): boolean {
+    return (this.coordinator?.creditInstallmentDetails.data?.creditInstallment?.length ?? 0) > 0;
+  }
+
+  get hasOtherSellers(): boolean {
+    return hasOtherSellers(this.allSellers);
+  }
+
+  get allSellers(): ProductPriceOptionDto[] {
+    return this.coordinator?.priceOptions.data ?? [];
+  }
+
+  get availableTabs(): ProductInfoTabType[] {
+    const tabs = [...fixedTabs];
+    if (this.hasOtherSellers) tabs.push(ProductInfoTabType.allSellers);
+    if (this.hasCreditInstallment) tabs.push(ProductInfoTabType.creditInstallment);
+    return tabs;
+  }
+
+  tabs(): string[] {
+    return this.availableTabs.map((tab) => this.tabTitle(tab));
+  }
+
+  tabTitle(tab: ProductInfoTabType): string {
+    const review = this.coordinator?.reviewDetails.data;
+    switch (tab) {
+      case ProductInfoTabType.description:
+        return 'Ürün Açıklaması';
+      case ProductInfoTabType.features:
+        return 'Ürün Özellikleri';
+      case ProductInfoTabType.campaigns:
+        return 'Kampanyalar';
+      case ProductInfoTabType.deliveryConditions:
+        return 'İptal ve İade Koşulları';
+      case ProductInfoTabType.installmentInformation:
+        return 'Taksit Bilgileri';
+      case ProductInfoTabType.questionAnswer:
+        return `Soru ve Cevap (${Math.trunc(review?.questionCount ?? 0)})`;
+      case ProductInfoTabType.reviews:
+        return `Ürün Değerlendirmeleri (${Math.trunc(review?.reviewCount ?? 0)})`;
+      case ProductInfoTabType.allSellers:
+        return `Tüm Satıcılar (${this.allSellers.length})`;
+      default:
+        return 'Alışveriş Kredisi';
+    }
+  }
+
+  /** The tab's place among the available tabs, or null. */
+  tabIndex(tab: ProductInfoTabType): number | null {
+    const index = this.availableTabs.indexOf(tab);
+    return index < 0 ? null : index;
+  }
+
+  goToTabViews(tab: ProductInfoTabType): void {
+    if (tab === ProductInfoTabType.reviews) {
+      void Go.to.page(productReviewScreenRoute, { rootNavigator: true });
+      return;
+    }
+    if (tab === ProductInfoTabType.questionAnswer) {
+      void Go.to.page(productQuestionAnswerScreenRoute, { rootNavigator: true });
+      return;
+    }
+    const index = this.tabIndex(tab);
+    if (index === null) return;
+    this.selectedTabIndex = index;
+    void Go.to.page(productInfoTabViewRoute, { argument: this, rootNavigator: true });
+  }
+
+  goToTabViewsByIndex(index: number): void {
+    const tabs = this.availableTabs;
+    if (index < 0 || index >= tabs.length) return;
+    this.goToTabViews(tabs[index]);
+  }
+
+  goToCreditInstallmentTab(): void {
+    this.goToTabViews(ProductInfoTabType.creditInstallment);
+  }
+
+  goToOtherSellersTab(): void {
+    this.goToTabViews(ProductInfoTabType.allSellers);
+  }
+}
