@@ -86,13 +86,20 @@ module.exports = {
       to: { path: '(^|/)node_modules/@shopify/flash-list(/|$)', dependencyTypesNot: ['type-only'] },
     },
     {
-      name: 'video-player-through-its-chunk',
+      name: 'media-widgets-through-their-chunk',
       comment:
-        'The video player (and the animation library of its controls) is drawn through VideoPlayerOnDemand, ' +
-        'a chunk of its own on the web, for the same reason.',
+        'The video player and the zoom viewers (and the animation library under them) are drawn through their ' +
+        'on-demand wrappers, one chunk of their own on the web, for the same reason.',
       severity: 'error',
-      from: { pathNot: ['^src/core/ui/widget/video/video_player_on_demand', '\\.test\\.tsx?$'] },
-      to: { path: '^src/core/ui/widget/video/video_player_widget\\.tsx$', dependencyTypesNot: ['type-only'] },
+      from: { pathNot: ['^src/core/ui/widget/(media|video|zoom)/', '\\.test\\.tsx?$'] },
+      to: {
+        path: [
+          '^src/core/ui/widget/video/video_player_widget[.]tsx$',
+          '^src/core/ui/widget/zoom/(qor_double_tappable_interactive_viewer|qor_zoomable_widget|interactive_viewer)[.]tsx$',
+          '(^|/)node_modules/react-native-(reanimated|gesture-handler|worklets)(/|$)',
+        ],
+        dependencyTypesNot: ['type-only'],
+      },
     },
     {
       name: 'not-to-unresolvable',

@@ -15,7 +15,7 @@ import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
 import { AppIcon } from '@/core/ui/widget/image/app_icon';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { VideoPlayerOnDemand } from '@/core/ui/widget/video/video_player_on_demand';
-import { QorDoubleTappableInteractiveViewer } from '@/core/ui/widget/zoom/qor_double_tappable_interactive_viewer';
+import { QorDoubleTappableInteractiveViewerOnDemand } from '@/core/ui/widget/zoom/zoom_on_demand';
 import { ViewModelProvider } from '@/core/viewmodel/view_model_provider';
 import { pdpIcons } from '../product_detail_svg_assets';
 import { FullScreenCarouselViewModel, type CarouselArgument } from './full_screen_carousel_view_model';
@@ -89,7 +89,7 @@ function FullScreenBody({
         initialIndex={carousel.index}
         onPageChanged={(position) => storeHeroPage(productId, allMedia, position, hasVideo)}
         itemBuilder={(position) => (
-          <QorDoubleTappableInteractiveViewer zoomScale={2} minScale={1} maxScale={3}>
+          <QorDoubleTappableInteractiveViewerOnDemand zoomScale={2} minScale={1} maxScale={3}>
             {hasVideo && position === 1 ? (
               current === 1 ? (
                 <VideoPlayerOnDemand
@@ -104,7 +104,7 @@ function FullScreenBody({
             ) : (
               picture(position)
             )}
-          </QorDoubleTappableInteractiveViewer>
+          </QorDoubleTappableInteractiveViewerOnDemand>
         )}
         testID="full-screen-carousel"
       />
