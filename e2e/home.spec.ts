@@ -126,9 +126,9 @@ test('a pinned banner opens one pin at a time and a touch outside closes it', as
   await page.mouse.click(200, 700);
   await expect(page.getByTestId('pinned-banner-popup')).toHaveCount(0);
 
-  // The lower pin's pop-up hangs over the next section and its button still takes the tap; the
-  // product page is not built yet, so its route opens the fallback page.
+  // The lower pin's pop-up hangs over the next section and its button still takes the tap: it
+  // opens the pinned product's page.
   await secondPin.click();
   await page.getByTestId('pinned-banner-inspect').click();
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('pdp-scroll')).toBeVisible({ timeout: 15_000 });
 });

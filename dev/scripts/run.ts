@@ -1,5 +1,6 @@
 // Runs a command with its output streamed to ours; shared by the dev scripts.
 import { spawn } from 'node:child_process';
+import { deferSharedChunk } from './defer_shared_chunk';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
@@ -76,9 +77,12 @@ export function run(
 
 /** Builds the web app into dist/ (expo export, production). */
 /** Builds the web app into `outputDir`; `envFile` packages another environment file than `.env`. */
-export function buildWeb(options: { outputDir?: string; envFile?: string } = {}): Promise<RunResult> {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', options.outputDir ?? 'dist'], {
+export async function buildWeb(options: { outputDir?: string; envFile?: string } = {}): Promise<RunResult> {
+  const outputDir = options.outputDir ?? 'dist';
+  const result = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     timeoutMs: 10 * 60_000,
     env: options.envFile ? { QOR_ENV_FILE: options.envFile } : {},
   });
+  if (result.code === 0) deferSharedChunk(path.resolve(ROOT, outputDir));
+  return result;
 }

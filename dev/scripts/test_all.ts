@@ -116,14 +116,7 @@ async function main() {
       'TEST_COUNT_FILE',
     ),
   );
-  results.push(
-    await check(
-      'web export',
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
-      10 * MINUTE,
-    ),
-  );
+  results.push(await check('web export', 'npm', ['run', '--silent', 'build:web'], 10 * MINUTE));
   results.push(
     await check(
       'android export',

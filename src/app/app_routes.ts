@@ -6,8 +6,9 @@ import { categoryLandingPageRoute } from '@/feature/categories';
 import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';
 import SplashScreen from '@/feature/splash/ui/splash_screen';
 
-const loadProductListScreens = () => import('@/feature/product/product_list_screens');
-const loadFilterScreens = () => import('@/feature/filter/filter_screens');
+const loadPages = () => import('./page_chunk');
+const loadProductListScreens = () => loadPages().then((m) => m.productList);
+const loadFilterScreens = () => loadPages().then((m) => m.filter);
 
 /**
  * The routes whose screens exist; any other name opens the splash screen. Each screen loads on
@@ -32,23 +33,23 @@ export function registerAppRoutes(): void {
     screen: lazyScreen(() => import('@/feature/live_chat/live_chat_screens')),
   });
   defineRoute(RouteNames.searchSuggestion, {
-    screen: lazyScreen(() => import('@/feature/search/search_screens')),
+    screen: lazyScreen(() => loadPages().then((m) => m.search)),
   });
   defineRoute(DeeplinkRouteNames.searchResult, {
     screen: lazyScreen(
-      () => import('@/feature/search/search_screens'),
+      () => loadPages().then((m) => m.search),
       (chunk) => chunk.SearchResultScreen,
     ),
   });
   defineRoute(RouteNames.moreTab, {
     screen: lazyScreen(() => import('@/feature/more_tab/more_tab_screens')),
   });
-  const productDetailScreens = () => import('@/feature/product_detail/product_detail_screens');
+  const productDetailScreens = () => loadPages().then((m) => m.productDetail);
   defineRoute(RouteNames.productDetail, { screen: lazyScreen(productDetailScreens) });
   defineRoute(RouteNames.fullScreenCarousel, {
     screen: lazyScreen(productDetailScreens, (chunk) => chunk.FullScreenCarousel),
   });
-  const listScreens = () => import('@/feature/list/list_screens');
+  const listScreens = () => loadPages().then((m) => m.list);
   defineRoute(DeeplinkRouteNames.brands, { screen: lazyScreen(listScreens) });
   defineRoute(DeeplinkRouteNames.authors, {
     screen: lazyScreen(listScreens, (chunk) => chunk.AuthorsScreen),
@@ -88,7 +89,7 @@ export function registerAppRoutes(): void {
   defineRoute(facetListPageRoute, {
     screen: lazyScreen(loadFilterScreens, (chunk) => chunk.FacetListScreen),
   });
-  const productScreens = () => import('@/feature/product_detail/product_detail_screens');
+  const productScreens = () => loadPages().then((m) => m.productDetail);
   defineRoute(ProductExtraRoutes.thirtyDaysLowGraph, {
     screen: lazyScreen(productScreens, (chunk) => chunk.ThirtyDaysLowGraphView),
   });

@@ -67,7 +67,7 @@ describe('ViewModelProviderWithoutLocator', () => {
     expect(created?.isDisposed).toBe(true);
   });
 
-  it('with startOnCommit, starts only the model of the render that is committed, when a child suspends first', async () => {
+  it('starts only the model of the render that is committed, when a child suspends first', async () => {
     const created: ScreenViewModel[] = [];
     let ready = false;
     let resume: () => void = () => undefined;
@@ -90,7 +90,6 @@ describe('ViewModelProviderWithoutLocator', () => {
             return model;
           }}
           builder={() => <Suspends />}
-          startOnCommit
         />
       </Suspense>,
     );

@@ -57,9 +57,10 @@ export interface ViewModelProviderWithoutLocatorProps<T extends BaseViewModel> {
   create: () => T;
   builder: (viewModel: T) => ReactNode;
   /**
-   * Starts the model (`initialize`) once the screen is committed rather than while it renders: a
-   * render that React throws away (a child that suspends) then leaves no model behind that loads
-   * or listens. The builder's first call sees the model before `init`.
+   * Starts the model (`initialize`) once the screen is committed rather than while it renders
+   * (the default): a render that React throws away (a child that suspends) then leaves no model
+   * behind that loads or listens, so a page or row asks for its data once. The builder's first
+   * call sees the model before `init`; pass false for a model the first frame must see started.
    */
   startOnCommit?: boolean;
 }
@@ -68,7 +69,7 @@ export interface ViewModelProviderWithoutLocatorProps<T extends BaseViewModel> {
 export function ViewModelProviderWithoutLocator<T extends BaseViewModel>({
   create,
   builder,
-  startOnCommit = false,
+  startOnCommit = true,
 }: ViewModelProviderWithoutLocatorProps<T>): React.JSX.Element {
   const [viewModel, setViewModel] = useState(() => (startOnCommit ? create() : create().initialize()));
   useEffect(() => {

@@ -29,6 +29,8 @@ export interface VideoPlayerWidgetProps {
 export function VideoPlayerWidget(props: VideoPlayerWidgetProps): React.JSX.Element {
   return (
     <ViewModelProviderWithoutLocator
+      // The controls read the player's state on their first frame.
+      startOnCommit={false}
       create={() =>
         new VideoPlayerViewModel(props.videoUrl, { isFullScreen: props.isFullScreen, port: props.port })
       }

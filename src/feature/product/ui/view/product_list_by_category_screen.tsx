@@ -69,7 +69,6 @@ export default function ProductListByCategoryScreen({ argument }: RouteScreenPro
           listingArgument(argument),
         )
       }
-      startOnCommit
       builder={(viewModel) => <CategoryListPage viewModel={viewModel} />}
     />
   );

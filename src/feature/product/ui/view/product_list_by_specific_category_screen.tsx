@@ -64,7 +64,6 @@ export default function ProductListBySpecificCategoryScreen({
           listingArgument(argument),
         )
       }
-      startOnCommit
       builder={(viewModel) => <SpecificCategoryListPage viewModel={viewModel} />}
     />
   );
