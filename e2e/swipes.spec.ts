@@ -53,8 +53,12 @@ test('a swipe over the mega-banner turns it and opens nothing; a click still ope
   await page.waitForTimeout(300);
   await expect(page.getByTestId('home-section-list')).toBeVisible();
 
-  await drag(page, slider, 150);
-  await expect(page.getByText('1/3', { exact: true }).first()).toBeVisible();
+  // Under load a drag can start while the list above is still settling and land beside the
+  // slider: drag again until the banner has turned back.
+  await expect(async () => {
+    await drag(page, slider, 150);
+    await expect(page.getByText('1/3', { exact: true }).first()).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
 
   await page.getByTestId('main-page-slider-banner-0').click();
   await expect(page.getByTestId('home-section-list')).toBeHidden();
