@@ -104,3 +104,23 @@ test('a word without results names it, offers other words, and a chosen one is s
     ['kalem', 'true', undefined],
   ]);
 });
+
+test('the header leaves while the grid scrolls down and comes back when it scrolls up', async ({ page }) => {
+  await page.goto('/arama?q=kalem');
+  const header = page.getByTestId('search-result-app-bar');
+  await expect(page.getByTestId('product-grid-cell-0')).toBeVisible({ timeout: 15_000 });
+  const top = async () => (await header.boundingBox())?.y ?? Number.NaN;
+  expect(await top()).toBe(0);
+
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, 1200);
+  await expect.poll(top).toBeLessThan(-100);
+  await expect(page.getByTestId('product-grid-cell-0')).not.toBeInViewport();
+
+  await page.mouse.wheel(0, -200);
+  await expect.poll(top).toBe(0);
+  await expect(page.getByTestId('product-grid-cell-0')).not.toBeInViewport();
+  expect(await takesTapsAtItsMiddle(page.getByTestId('search-input-tap'))).toBe(true);
+  await page.getByTestId('search-input-tap').click();
+  await expect(page.getByText('Popüler Aramalar')).toBeVisible();
+});
