@@ -64,6 +64,7 @@ test('a word submitted on the search page opens its results', async ({ page, bac
   await field.press('Enter');
 
   await expect(page.getByTestId('search-input').last()).toHaveValue('kalem (248)');
+  expect(await backend.requests({ path: searchPath })).toHaveLength(1);
   expect(await searchesSent(backend)).toEqual([['kalem', 'true', undefined]]);
 
   // Back on the search page from the header, the word searched is still in its field.
