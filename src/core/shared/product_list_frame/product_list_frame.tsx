@@ -1,10 +1,11 @@
-import React, { type ReactElement } from 'react';
+import React, { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { w } from '@/core/extensions/num_extension';
 import { useKeptScrollOffset } from '@/core/hooks/use_kept_scroll_offset';
 import { useScreenFocused } from '@/core/hooks/use_screen_focused';
 import { useSelector } from '@/core/hooks/use_selector';
 import { ApiResponseStatus, type ApiResponse } from '@/core/init/network/api_response';
+import { FloatingHeader } from '@/core/ui/widget/floating_header/floating_header';
 import { AppShimmerPlp } from '@/core/ui/widget/shimmer/app_shimmer_plp';
 import type { ProductListGridHost } from '../product_list_grid/product_list_grid_host';
 import { QorProductListGridViewBuilder } from '../product_list_grid/qor_product_list_grid_view_builder';
@@ -19,6 +20,10 @@ export interface ProductListFrameProps {
   viewModel: ProductListFrameHost;
   /** Scrolls with the grid above it: banners, the filter bar and such. */
   header?: ReactElement | null;
+  /** Drawn over the grid's top: leaves while scrolling down and comes back on scrolling up. */
+  floatingHeader?: ReactElement | null;
+  /** The floating header's height until it has been laid out. */
+  floatingHeaderHeight?: number;
   /** Closes the grid, usually the listing's pagination info. */
   footer?: ReactElement | null;
   /** The compact cards without the add-to-cart button. */
@@ -38,6 +43,8 @@ const selectStatus = (host: ProductListFrameHost): ApiResponseStatus => host.pro
 export function ProductListFrame({
   viewModel,
   header,
+  floatingHeader,
+  floatingHeaderHeight = 0,
   footer,
   hideAddToCartButton = false,
   onRetry,
@@ -46,23 +53,43 @@ export function ProductListFrame({
   const status = useSelector(viewModel, selectStatus);
   const focused = useScreenFocused();
   useKeptScrollOffset(viewModel.scrollController, focused);
+  const [floatingHeight, setFloatingHeight] = useState(floatingHeaderHeight);
 
   switch (status) {
     case ApiResponseStatus.loading:
       return <AppShimmerPlp />;
     case ApiResponseStatus.error:
       return <ListingErrorView onRetry={onRetry} />;
-    case ApiResponseStatus.success:
+    case ApiResponseStatus.success: {
+      const listHeader = floatingHeader ? (
+        <View>
+          <View style={{ height: floatingHeight }} />
+          {header ? <View style={{ marginHorizontal: -w(16) }}>{header}</View> : null}
+        </View>
+      ) : header ? (
+        <View style={{ marginHorizontal: -w(16) }}>{header}</View>
+      ) : null;
       return (
-        <View style={styles.fill} testID={testID}>
+        <View style={[styles.fill, floatingHeader ? styles.clip : null]} testID={testID}>
           <QorProductListGridViewBuilder
             viewModel={viewModel}
             hideAddToCartButton={hideAddToCartButton}
-            ListHeaderComponent={header ? <View style={{ marginHorizontal: -w(16) }}>{header}</View> : null}
+            ListHeaderComponent={listHeader}
             ListFooterComponent={footer}
           />
+          {floatingHeader ? (
+            <FloatingHeader
+              scrollController={viewModel.scrollController}
+              initialHeight={floatingHeight}
+              onHeight={setFloatingHeight}
+              testID={`${testID}-floating-header`}
+            >
+              {floatingHeader}
+            </FloatingHeader>
+          ) : null}
         </View>
       );
+    }
     default:
       return null;
   }
@@ -70,4 +97,5 @@ export function ProductListFrame({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
 });

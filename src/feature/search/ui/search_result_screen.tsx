@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { useSelector } from '@/core/hooks/use_selector';
 import { ProductListFrame } from '@/core/shared/product_list_frame/product_list_frame';
@@ -14,7 +13,10 @@ import { IProductService, ProductListPaginationInfo } from '@/feature/product';
 import { SearchViewModel } from '../viewmodel/search_view_model';
 import { SearchCorrectionLine } from './widgets/search_result_page_widgets/search_correction_line';
 import { SearchNotFound } from './widgets/search_result_page_widgets/search_not_found';
-import { SearchResultAppBar } from './widgets/search_result_page_widgets/search_result_app_bar';
+import {
+  SearchResultAppBar,
+  searchResultAppBarHeight,
+} from './widgets/search_result_page_widgets/search_result_app_bar';
 
 export const searchResultScreenName = 'searchResultScreen';
 
@@ -52,15 +54,14 @@ function SearchResultPage({ viewModel }: { viewModel: SearchViewModel }): React.
           viewModel={viewModel}
           testID="search-result-list"
           onRetry={() => void viewModel.retry()}
+          floatingHeader={<SearchResultAppBar viewModel={viewModel} />}
+          floatingHeaderHeight={searchResultAppBarHeight()}
           header={
-            <View>
-              <SearchResultAppBar viewModel={viewModel} />
-              {hasItems ? (
-                <SearchCorrectionLine viewModel={viewModel} />
-              ) : (
-                <SearchNotFound viewModel={viewModel} />
-              )}
-            </View>
+            hasItems ? (
+              <SearchCorrectionLine viewModel={viewModel} />
+            ) : (
+              <SearchNotFound viewModel={viewModel} />
+            )
           }
           footer={hasItems ? <ProductListPaginationInfo viewModel={viewModel} /> : null}
         />

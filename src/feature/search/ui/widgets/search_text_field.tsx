@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import '@/core/constant/svg/search_svg_assets';
 import { w } from '@/core/extensions/num_extension';
 import { useListenable } from '@/core/hooks/use_listenable';
@@ -59,18 +59,39 @@ export function SearchTextField({
         onTap={onBackTap}
         testID="search-back"
       />
-      <View style={styles.input}>
-        <AppInput
-          inputType="search"
-          controller={withCount ?? controller}
-          hintText={searchFieldHint}
-          inputFormatters={lengthLimit}
-          onTap={onFieldTap}
-          onChanged={onChanged}
-          onSubmitted={submitSearch}
-          testID="search-input"
-        />
-      </View>
+      {withCount ? (
+        // The count is not the query: the field takes no typing, and a tap anywhere on it (the
+        // platform field does not report taps everywhere) opens the search page.
+        <Pressable
+          style={styles.input}
+          accessibilityRole="button"
+          onPress={onFieldTap}
+          testID="search-input-tap"
+        >
+          <View pointerEvents="none">
+            <AppInput
+              inputType="search"
+              controller={withCount}
+              hintText={searchFieldHint}
+              readOnly
+              testID="search-input"
+            />
+          </View>
+        </Pressable>
+      ) : (
+        <View style={styles.input}>
+          <AppInput
+            inputType="search"
+            controller={controller}
+            hintText={searchFieldHint}
+            inputFormatters={lengthLimit}
+            onTap={onFieldTap}
+            onChanged={onChanged}
+            onSubmitted={submitSearch}
+            testID="search-input"
+          />
+        </View>
+      )}
     </View>
   );
 }

@@ -11,13 +11,21 @@ import { SearchTextField } from '../search_text_field';
 const selectRecordCount = (viewModel: SearchViewModel): number | undefined =>
   viewModel.productListResponse.data?.recordCount;
 
+const filterBarHeight = 56;
+
+/** The field's row and the filter bar under it. */
+export const searchResultAppBarHeight = (): number => h(56) + filterBarHeight;
+
 const openSearchPage = (): void => void Go.to.page(RouteNames.searchSuggestion);
 
-/** The result page's header: the query with its count (a tap opens the search page), then the filter bar. */
+/**
+ * The result page's header, floating over the list: the query with its count (a tap opens the
+ * search page), then the filter bar.
+ */
 export function SearchResultAppBar({ viewModel }: { viewModel: SearchViewModel }): React.JSX.Element {
   const recordCount = useSelector(viewModel, selectRecordCount);
   return (
-    <View testID="search-result-app-bar">
+    <View style={styles.header} testID="search-result-app-bar">
       <View style={[styles.bar, { height: h(56), paddingHorizontal: w(16) }]}>
         <SearchTextField
           controller={viewModel.searchTextEditingController}
@@ -32,5 +40,6 @@ export function SearchResultAppBar({ viewModel }: { viewModel: SearchViewModel }
 }
 
 const styles = StyleSheet.create({
+  header: { backgroundColor: '#FFFFFF' },
   bar: { backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' },
 });
