@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { Suspense } from 'react';
+import { View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
@@ -164,5 +165,37 @@ describe('the product page', () => {
     expect(below.isDisposed).toBe(false);
     first.unmount();
     expect(below.isDisposed).toBe(false);
+  });
+
+  it('starts once when its first render is thrown away (a sibling suspends)', async () => {
+    let ready = false;
+    let wake: () => void = () => undefined;
+    const waiting = new Promise<void>((resolve) => (wake = resolve));
+    function SuspendsOnce(): null {
+      if (!ready) throw waiting;
+      return null;
+    }
+    render(
+      <View>
+        <Suspense fallback={null}>
+          <ProductDetailPage argument={{ productId: 12, vendorId: 34 }} factories={fakes} />
+          <SuspendsOnce />
+        </Suspense>
+      </View>,
+    );
+    await act(async () => {
+      ready = true;
+      wake();
+      await waiting;
+    });
+    expect(screen.getByTestId('pdp-sections-stockReminder')).toBeTruthy();
+    expect(fakes.createCoordinator).toHaveBeenCalledTimes(1);
+    const [coordinator] = fakes.coordinators;
+    expect(coordinator.loadAdditional).not.toHaveBeenCalled();
+    expect(coordinator.performInitialChecks).not.toHaveBeenCalled();
+    const started = fakes.pages.filter((page) => page.optionOrProductCardOnTap.mock.calls.length > 0);
+    expect(started).toHaveLength(1);
+    expect(started[0].optionOrProductCardOnTap).toHaveBeenCalledTimes(1);
+    expect(serviceLocator.get(ProductDetailViewModel)).toBe(started[0]);
   });
 });

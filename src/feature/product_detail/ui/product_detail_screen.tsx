@@ -101,21 +101,49 @@ export function ProductDetailPage({
 
   return (
     <ViewModelProviderWithoutLocator
-      create={() => {
-        const page = factories.createPage(argument);
-        ProductDetailViewModel.register(page);
-        coordinator.syncHeartIconStateFromReviewDetails();
-        if (reused) void coordinator.loadAdditional(productId).catch(() => undefined);
-        void page.optionOrProductCardOnTap(productId, vendorId).catch(reportViewModelError);
-        return page;
-      }}
+      create={() => factories.createPage(argument)}
       builder={(page) => (
         <ProductPageProvider value={{ coordinator, page }}>
+          <PageStart
+            coordinator={coordinator}
+            page={page}
+            reused={reused}
+            productId={productId}
+            vendorId={vendorId}
+          />
           <PageFrame coordinator={coordinator} page={page} index={argument.index ?? 0} />
         </ProductPageProvider>
       )}
     />
   );
+}
+
+/**
+ * Registers the page model and starts its loads once the page is committed: a render that React
+ * throws away (a child that suspends) must not load the page a second time.
+ */
+function PageStart({
+  coordinator,
+  page,
+  reused,
+  productId,
+  vendorId,
+}: {
+  coordinator: ProductDetailCoordinatorViewModel;
+  page: ProductDetailViewModel;
+  reused: boolean;
+  productId: number;
+  vendorId: number | null;
+}): null {
+  useEffect(() => {
+    ProductDetailViewModel.register(page);
+    coordinator.syncHeartIconStateFromReviewDetails();
+    if (reused) void coordinator.loadAdditional(productId).catch(() => undefined);
+    void page.optionOrProductCardOnTap(productId, vendorId).catch(reportViewModelError);
+    // Once per page model: the route's values do not change on a mounted page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [page]);
+  return null;
 }
 
 function PageFrame({

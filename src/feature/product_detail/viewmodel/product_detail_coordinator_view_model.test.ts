@@ -130,6 +130,29 @@ describe('full load', () => {
     expect(coordinator.isPriorityLoading).toBe(false);
   });
 
+  it("serves the page's first seller switch with its own load, even once that load ended", async () => {
+    const coordinator = open();
+    await settle();
+    await coordinator.showOffer(12, 34);
+    expect(kit.staged.callsOf('getProductBasicDetails')).toEqual([[12, 34]]);
+    // A later switch to the same offer reloads it.
+    await coordinator.showOffer(12, 34);
+    expect(kit.staged.callsOf('getProductBasicDetails')).toEqual([
+      [12, 34],
+      [12, 34],
+    ]);
+  });
+
+  it('loads anew when the first switch names another seller than the opening', async () => {
+    const coordinator = open(12, null);
+    await settle();
+    await coordinator.showOffer(12, 56);
+    expect(kit.staged.callsOf('getProductBasicDetails')).toEqual([
+      [12, null],
+      [12, 56],
+    ]);
+  });
+
   it('starts the third stage only after every call of the second one ended', async () => {
     const review = deferred<ApiResponse<ReviewDetailDto>>();
     kit.staged.answers.getProductReviewDetail = () => review.promise;

@@ -156,6 +156,8 @@ export class ProductDetailCoordinatorViewModel extends BaseViewModel implements 
 
   private generation = 0;
   private runningLoad: FullLoad | undefined;
+  /** The constructor's load, until the page's first `showOffer` takes it over. */
+  private openingLoad: FullLoad | undefined;
 
   constructor(
     productId: number,
@@ -166,6 +168,7 @@ export class ProductDetailCoordinatorViewModel extends BaseViewModel implements 
     this.productId = productId;
     this.vendorId = vendorId;
     void this.loadAllSequential(productId);
+    this.openingLoad = this.runningLoad;
   }
 
   /** The page's price id: the key of every price-dependent call. */
@@ -184,6 +187,11 @@ export class ProductDetailCoordinatorViewModel extends BaseViewModel implements 
    * seller and starts a new one (the seller switch of the page).
    */
   showOffer(productId: number, vendorId: number | null): Promise<void> {
+    // The page that made this coordinator asks for what its constructor loads, maybe after that
+    // load ended (the page's first render was thrown away): the one load serves it.
+    const opening = this.openingLoad;
+    this.openingLoad = undefined;
+    if (opening && opening.productId === productId && opening.vendorId === vendorId) return opening.done;
     if (this.isLoadingOffer(productId, vendorId)) return this.runningLoad!.done;
     this.vendorId = vendorId;
     return this.loadAllSequential(productId);
