@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { ProductInfoTabType } from '@/core/constant/enum/product_enums';
 import type { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
 import { h } from '@/core/extensions/num_extension';
 import { useScreenFocused } from '@/core/hooks/use_screen_focused';
@@ -14,6 +15,7 @@ import { ProductDetailPageStateType } from '../data/dto/basic_detail_dto';
 import { CarePackageViewModel } from '../viewmodel/care_package_view_model';
 import { ProductDetailCoordinatorViewModel } from '../viewmodel/product_detail_coordinator_view_model';
 import { ProductDetailViewModel } from '../viewmodel/product_detail_view_model';
+import { ProductFeaturesView } from './extra/product_features_view';
 import { PdpImageCarousel } from './gallery/pdp_image_carousel';
 import {
   mergedOverlayStream,
@@ -29,8 +31,10 @@ import {
   useSlot,
   useProductPage,
 } from './product_page_context';
+import { ProductInfoTabMainViewModel } from './tabview/product_info_tab_main_view_model';
 import { SeeAllSellersView } from './view/sellers/see_all_sellers_view';
 import { VariantsView } from './view/variants/variants_view';
+import { PdpInfoBannerShimmer } from './widget/loading/pdp_shimmers';
 import {
   EGoldBadge,
   LocalSellerWidget,
@@ -215,6 +219,11 @@ export function PageBody(): React.JSX.Element {
           {closed ? <PdpCurrentlyNotAvailable /> : null}
           <VariantsView />
           {available ? <SellerRow /> : null}
+          <ProductFeaturesView
+            maxCells={6}
+            onSeeAllFeatures={openFeaturesTab}
+            placeholder={<PdpInfoBannerShimmer />}
+          />
           {available ? <LocalSellerWidget /> : null}
           {available ? <SeeAllSellersView /> : null}
           <View style={{ height: h(4) }} />
@@ -224,6 +233,10 @@ export function PageBody(): React.JSX.Element {
       </ScrollView>
     </PageScrollProvider>
   );
+}
+
+function openFeaturesTab(): void {
+  serviceLocator.get(ProductInfoTabMainViewModel).goToTabViews(ProductInfoTabType.features);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
