@@ -162,8 +162,11 @@ describe('the product page', () => {
     expect(top.isDisposed).toBe(false);
 
     // Back on the first page: the locator follows it, and the closed page's objects go.
+    expect(below.attachPage).toHaveBeenLastCalledWith(fakes.pages[0]);
+    expect(top.attachPage).toHaveBeenLastCalledWith(fakes.pages[1]);
     act(() => showPageOnTop(below.asCoordinator, fakes.pages[0].asPage));
     expect(registeredCoordinator()).toBe(below);
+    expect(below.attachPage).toHaveBeenLastCalledWith(fakes.pages[0]);
     expect(serviceLocator.get(ProductDetailViewModel)).toBe(fakes.pages[0]);
     expect(top.isDisposed).toBe(true);
     expect(below.isDisposed).toBe(false);

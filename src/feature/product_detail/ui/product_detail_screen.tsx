@@ -141,6 +141,7 @@ function PageStart({
 }): null {
   useEffect(() => {
     ProductDetailViewModel.register(page);
+    coordinator.attachPage(page);
     coordinator.syncHeartIconStateFromReviewDetails();
     if (reused) void coordinator.loadAdditional(productId).catch(() => undefined);
     void page.optionOrProductCardOnTap(productId, vendorId).catch(reportViewModelError);

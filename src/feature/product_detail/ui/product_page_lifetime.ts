@@ -74,6 +74,7 @@ export function showPageOnTop(
 ): void {
   if (coordinator.isDisposed || page.isDisposed) return;
   register(coordinator);
+  coordinator.attachPage(page);
   if (
     !serviceLocator.isRegistered(ProductDetailViewModel) ||
     serviceLocator.get(ProductDetailViewModel) !== page
