@@ -108,6 +108,7 @@ test('a cold deep link opens the page with its seller, each request once', async
   await expect(pageTitle(page)).toContainText(TITLE_12, { timeout: 20_000 });
   await expect(page.getByTestId('pdp-sections-available')).toBeVisible();
   await expect(page.getByTestId('seller-card-78')).toBeVisible();
+  await expect(page.getByTestId('product-features').getByText('Tüm Özellikleri Gör')).toBeVisible();
   expect(await basicRequests(backend, 12)).toEqual(['34']);
 
   // every call of the page's stages goes out once
