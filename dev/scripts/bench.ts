@@ -8,11 +8,15 @@
 //       number of sections in view;
 //   (d) the home tab at rest (nothing requested for 1.5 s): the store requests of the start, split into the
 //       start-up chain and the sections' own, beside the sections built and in view, and the pictures;
-//   (e) the median of navigation to the category link "/kitap-c-12" → its grid's first cell drawn.
+//   (e) the median of navigation to the category link "/kitap-c-12" → its grid's first cell drawn;
+//   (f) the median of navigation to the product link "/deneme-urun-p-12?vendorId=34" → its title drawn
+//       with the product's data, the store requests sent by then, and the store requests of one open at
+//       rest (each path and query once).
 //   --no-build   measure the dist/ that is there
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startFakeBackend } from '../fake-backend/server';
+import { measureProductPage, PRODUCT_PAGE_PATH } from './bench_product_page';
 import { chromiumArgs, findChromium } from './chromium';
 import { buildWeb, ROOT } from './run';
 import {
@@ -214,6 +218,7 @@ async function main() {
   let restLine: string;
   let listingLine: string;
   let searchLine: string;
+  let productLine: string;
   try {
     process.stdout.write(
       '\nStart-path JavaScript (every script fetched before the first home section is drawn)\n',
@@ -252,12 +257,33 @@ async function main() {
     );
     const search = await measureFirstGridCell(`${server.url}/arama?q=kalem`);
     searchLine = `/arama?q=kalem first result cell: ${fmt(median(search))} ms median of ${RUNS} (min ${fmt(Math.min(...search))}, max ${fmt(Math.max(...search))})`;
+
+    process.stdout.write(
+      `\nProduct link: navigation to ${PRODUCT_PAGE_PATH} → title drawn with data, ${RUNS} runs\n`,
+    );
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: chromiumArgs(),
+      headless: true,
+    });
+    try {
+      const product = await measureProductPage(browser, server.url, RUNS);
+      const ofProduct = (pick: (run: (typeof product)[number]) => number) => median(product.map(pick));
+      productLine =
+        `${PRODUCT_PAGE_PATH} title drawn: ${fmt(ofProduct((run) => run.ms))} ms median of ${RUNS}; ` +
+        `store requests by then ${ofProduct((run) => run.storeRequestsBefore)} (median); one open at rest ` +
+        `${ofProduct((run) => run.requests.length)} store requests (${ofProduct((run) => run.own.length)} ` +
+        `naming the product), ` +
+        `${Math.max(...product.map((run) => run.repeated.length))} sent more than once (most of any run)`;
+    } finally {
+      await browser.close();
+    }
   } finally {
     await server.close();
   }
 
   process.stdout.write(
-    `\n${firstLoadLine}\n${startPathLine}\n${fcpLine}\n${homeLine}\n${restLine}\n${listingLine}\n${searchLine}\n`,
+    `\n${firstLoadLine}\n${startPathLine}\n${fcpLine}\n${homeLine}\n${restLine}\n${listingLine}\n${searchLine}\n${productLine}\n`,
   );
 }
 

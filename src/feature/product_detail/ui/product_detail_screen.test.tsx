@@ -1,15 +1,20 @@
-import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import React, { Suspense } from 'react';
+import { View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ProductInfoTabType } from '@/core/constant/enum/product_enums';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { UserController } from '@/core/utils/login/user_controller';
+import { Go } from '@/core/utils/route_manager/go';
 import { BasicDetailDto } from '../data/dto/basic_detail_dto';
+import { AttributeDetailDto } from '../data/dto/price_detail_dtos';
 import { ProductOptionDto } from '../data/dto/product_option_dto';
 import { CarePackageViewModel } from '../viewmodel/care_package_view_model';
 import { ProductDetailCoordinatorViewModel } from '../viewmodel/product_detail_coordinator_view_model';
 import { ProductDetailViewModel } from '../viewmodel/product_detail_view_model';
 import { ProductDetailPage, type ProductPageFactories } from './product_detail_screen';
 import { resetProductPagesForTesting, showPageOnTop } from './product_page_lifetime';
+import { ProductInfoTabMainViewModel } from './tabview/product_info_tab_main_view_model';
 import { FakeCoordinator, FakePage, setUpPageHost } from './testing/fake_product_page';
 
 jest.mock('./gallery/pdp_image_carousel', () => ({ PdpImageCarousel: () => null }));
@@ -157,12 +162,73 @@ describe('the product page', () => {
     expect(top.isDisposed).toBe(false);
 
     // Back on the first page: the locator follows it, and the closed page's objects go.
+    expect(below.attachPage).toHaveBeenLastCalledWith(fakes.pages[0]);
+    expect(top.attachPage).toHaveBeenLastCalledWith(fakes.pages[1]);
     act(() => showPageOnTop(below.asCoordinator, fakes.pages[0].asPage));
     expect(registeredCoordinator()).toBe(below);
+    expect(below.attachPage).toHaveBeenLastCalledWith(fakes.pages[0]);
     expect(serviceLocator.get(ProductDetailViewModel)).toBe(fakes.pages[0]);
     expect(top.isDisposed).toBe(true);
     expect(below.isDisposed).toBe(false);
     first.unmount();
     expect(below.isDisposed).toBe(false);
+  });
+
+  it('starts once when its first render is thrown away (a sibling suspends)', async () => {
+    let ready = false;
+    let wake: () => void = () => undefined;
+    const waiting = new Promise<void>((resolve) => (wake = resolve));
+    function SuspendsOnce(): null {
+      if (!ready) throw waiting;
+      return null;
+    }
+    render(
+      <View>
+        <Suspense fallback={null}>
+          <ProductDetailPage argument={{ productId: 12, vendorId: 34 }} factories={fakes} />
+          <SuspendsOnce />
+        </Suspense>
+      </View>,
+    );
+    await act(async () => {
+      ready = true;
+      wake();
+      await waiting;
+    });
+    expect(screen.getByTestId('pdp-sections-stockReminder')).toBeTruthy();
+    expect(fakes.createCoordinator).toHaveBeenCalledTimes(1);
+    const [coordinator] = fakes.coordinators;
+    expect(coordinator.loadAdditional).not.toHaveBeenCalled();
+    expect(coordinator.performInitialChecks).not.toHaveBeenCalled();
+    const started = fakes.pages.filter((page) => page.optionOrProductCardOnTap.mock.calls.length > 0);
+    expect(started).toHaveLength(1);
+    expect(started[0].optionOrProductCardOnTap).toHaveBeenCalledTimes(1);
+    expect(serviceLocator.get(ProductDetailViewModel)).toBe(started[0]);
+  });
+
+  it('opens the thirty-day graph from the price link and the features tab from the features section', () => {
+    const goToPage = jest.spyOn(Go.to, 'page').mockResolvedValue(undefined);
+    const tabs = new ProductInfoTabMainViewModel();
+    const goToTab = jest.spyOn(tabs, 'goToTabViews').mockImplementation(() => undefined);
+    serviceLocator.registerSingleton(ProductInfoTabMainViewModel, tabs);
+    open(12, 34);
+    const coordinator = fakes.coordinators[0];
+    act(() => coordinator.set('basicDetails', basic('available')));
+    // The features section waits for the attributes as an information strip.
+    expect(screen.getAllByTestId('pdp-info-banner-shimmer')).toHaveLength(1);
+
+    act(() => {
+      coordinator.set(
+        'attributeDetails',
+        ApiResponse.success([
+          AttributeDetailDto.fromJson({ attributeName: 'Renk', attributeValueName: 'Mavi' }),
+        ]),
+      );
+    });
+    expect(screen.queryByTestId('pdp-info-banner-shimmer')).toBeNull();
+    fireEvent.press(screen.getByText('Son 30 Günün En Düşük Fiyatı'));
+    expect(goToPage).toHaveBeenCalledWith('/thirtyDaysLowGraphPageRoute');
+    fireEvent.press(screen.getByText('Tüm Özellikleri Gör'));
+    expect(goToTab).toHaveBeenCalledWith(ProductInfoTabType.features);
   });
 });

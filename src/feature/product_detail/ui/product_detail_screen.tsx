@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { ProductInfoTabType } from '@/core/constant/enum/product_enums';
 import type { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
 import { h } from '@/core/extensions/num_extension';
 import { useScreenFocused } from '@/core/hooks/use_screen_focused';
@@ -14,6 +15,7 @@ import { ProductDetailPageStateType } from '../data/dto/basic_detail_dto';
 import { CarePackageViewModel } from '../viewmodel/care_package_view_model';
 import { ProductDetailCoordinatorViewModel } from '../viewmodel/product_detail_coordinator_view_model';
 import { ProductDetailViewModel } from '../viewmodel/product_detail_view_model';
+import { ProductFeaturesView } from './extra/product_features_view';
 import { PdpImageCarousel } from './gallery/pdp_image_carousel';
 import {
   mergedOverlayStream,
@@ -29,8 +31,10 @@ import {
   useSlot,
   useProductPage,
 } from './product_page_context';
+import { ProductInfoTabMainViewModel } from './tabview/product_info_tab_main_view_model';
 import { SeeAllSellersView } from './view/sellers/see_all_sellers_view';
 import { VariantsView } from './view/variants/variants_view';
+import { PdpInfoBannerShimmer } from './widget/loading/pdp_shimmers';
 import {
   EGoldBadge,
   LocalSellerWidget,
@@ -101,21 +105,50 @@ export function ProductDetailPage({
 
   return (
     <ViewModelProviderWithoutLocator
-      create={() => {
-        const page = factories.createPage(argument);
-        ProductDetailViewModel.register(page);
-        coordinator.syncHeartIconStateFromReviewDetails();
-        if (reused) void coordinator.loadAdditional(productId).catch(() => undefined);
-        void page.optionOrProductCardOnTap(productId, vendorId).catch(reportViewModelError);
-        return page;
-      }}
+      create={() => factories.createPage(argument)}
       builder={(page) => (
         <ProductPageProvider value={{ coordinator, page }}>
+          <PageStart
+            coordinator={coordinator}
+            page={page}
+            reused={reused}
+            productId={productId}
+            vendorId={vendorId}
+          />
           <PageFrame coordinator={coordinator} page={page} index={argument.index ?? 0} />
         </ProductPageProvider>
       )}
     />
   );
+}
+
+/**
+ * Registers the page model and starts its loads once the page is committed: a render that React
+ * throws away (a child that suspends) must not load the page a second time.
+ */
+function PageStart({
+  coordinator,
+  page,
+  reused,
+  productId,
+  vendorId,
+}: {
+  coordinator: ProductDetailCoordinatorViewModel;
+  page: ProductDetailViewModel;
+  reused: boolean;
+  productId: number;
+  vendorId: number | null;
+}): null {
+  useEffect(() => {
+    ProductDetailViewModel.register(page);
+    coordinator.attachPage(page);
+    coordinator.syncHeartIconStateFromReviewDetails();
+    if (reused) void coordinator.loadAdditional(productId).catch(() => undefined);
+    void page.optionOrProductCardOnTap(productId, vendorId).catch(reportViewModelError);
+    // Once per page model: the route's values do not change on a mounted page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [page]);
+  return null;
 }
 
 function PageFrame({
@@ -187,6 +220,11 @@ export function PageBody(): React.JSX.Element {
           {closed ? <PdpCurrentlyNotAvailable /> : null}
           <VariantsView />
           {available ? <SellerRow /> : null}
+          <ProductFeaturesView
+            maxCells={6}
+            onSeeAllFeatures={openFeaturesTab}
+            placeholder={<PdpInfoBannerShimmer />}
+          />
           {available ? <LocalSellerWidget /> : null}
           {available ? <SeeAllSellersView /> : null}
           <View style={{ height: h(4) }} />
@@ -196,6 +234,10 @@ export function PageBody(): React.JSX.Element {
       </ScrollView>
     </PageScrollProvider>
   );
+}
+
+function openFeaturesTab(): void {
+  serviceLocator.get(ProductInfoTabMainViewModel).goToTabViews(ProductInfoTabType.features);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -9,6 +9,8 @@ import { ProductDetailViewModel } from '../viewmodel/product_detail_view_model';
  * no screen shows it any more and it is no longer the registered one.
  */
 const screensOf = new Map<ProductDetailCoordinatorViewModel, number>();
+/** Made by an opening page whose render has not been committed yet (React may retry it). */
+const notYetShown = new WeakMap<ProductDetailCoordinatorViewModel, { vendorId: number | null }>();
 
 function registered(): ProductDetailCoordinatorViewModel | undefined {
   return serviceLocator.isRegistered(ProductDetailCoordinatorViewModel)
@@ -39,22 +41,22 @@ export function openCoordinator(
   create: () => ProductDetailCoordinatorViewModel,
 ): { coordinator: ProductDetailCoordinatorViewModel; reused: boolean } {
   const current = registered();
-  if (
-    current &&
-    !current.isDisposed &&
-    current.productId === productId &&
-    current.vendorId != null &&
-    current.vendorId === vendorId
-  ) {
-    return { coordinator: current, reused: true };
+  if (current && !current.isDisposed && current.productId === productId) {
+    // The same opening again, its first render thrown away: it keeps the coordinator it made.
+    if (notYetShown.get(current)?.vendorId === vendorId && notYetShown.has(current))
+      return { coordinator: current, reused: false };
+    if (current.vendorId != null && current.vendorId === vendorId)
+      return { coordinator: current, reused: true };
   }
   const coordinator = create();
+  notYetShown.set(coordinator, { vendorId });
   register(coordinator);
   return { coordinator, reused: false };
 }
 
 /** A screen shows the coordinator; pair with `releaseCoordinator` when the screen goes. */
 export function retainCoordinator(coordinator: ProductDetailCoordinatorViewModel): void {
+  notYetShown.delete(coordinator);
   screensOf.set(coordinator, (screensOf.get(coordinator) ?? 0) + 1);
 }
 
@@ -72,6 +74,7 @@ export function showPageOnTop(
 ): void {
   if (coordinator.isDisposed || page.isDisposed) return;
   register(coordinator);
+  coordinator.attachPage(page);
   if (
     !serviceLocator.isRegistered(ProductDetailViewModel) ||
     serviceLocator.get(ProductDetailViewModel) !== page

@@ -130,6 +130,29 @@ describe('full load', () => {
     expect(coordinator.isPriorityLoading).toBe(false);
   });
 
+  it("serves the page's first seller switch with its own load, even once that load ended", async () => {
+    const coordinator = open();
+    await settle();
+    await coordinator.showOffer(12, 34);
+    expect(kit.staged.callsOf('getProductBasicDetails')).toEqual([[12, 34]]);
+    // A later switch to the same offer reloads it.
+    await coordinator.showOffer(12, 34);
+    expect(kit.staged.callsOf('getProductBasicDetails')).toEqual([
+      [12, 34],
+      [12, 34],
+    ]);
+  });
+
+  it('loads anew when the first switch names another seller than the opening', async () => {
+    const coordinator = open(12, null);
+    await settle();
+    await coordinator.showOffer(12, 56);
+    expect(kit.staged.callsOf('getProductBasicDetails')).toEqual([
+      [12, null],
+      [12, 56],
+    ]);
+  });
+
   it('starts the third stage only after every call of the second one ended', async () => {
     const review = deferred<ApiResponse<ReviewDetailDto>>();
     kit.staged.answers.getProductReviewDetail = () => review.promise;
@@ -219,16 +242,25 @@ describe('full load', () => {
     expect(kit.reviewCheck.productIds).toEqual([12]);
   });
 
-  it('loads the coupons and the follow state through a registered page and copies its heart', async () => {
-    const page = {
-      isFavorite: false,
-      refreshView: jest.fn(),
-      getVendorCoupons: jest.fn(async () => undefined),
-      getVendorFollowCheck: jest.fn(async () => undefined),
-    };
-    serviceLocator.registerSingleton(ProductPageLink, page);
+  const fakePageLink = () => ({
+    isFavorite: false,
+    refreshView: jest.fn(),
+    getVendorCoupons: jest.fn(async () => undefined),
+    getVendorFollowCheck: jest.fn(async () => undefined),
+  });
+
+  it('loads the coupons and the follow state through its own page and copies its heart', async () => {
+    const page = fakePageLink();
+    // Another product's page is on top and registered: this coordinator's stage still acts
+    // through the page it belongs to.
+    const pageOnTop = fakePageLink();
+    serviceLocator.registerSingleton(ProductPageLink, pageOnTop);
     const coordinator = open();
+    coordinator.attachPage(page);
     await coordinator.loadAllSequential(12);
+    expect(pageOnTop.getVendorCoupons).not.toHaveBeenCalled();
+    expect(pageOnTop.getVendorFollowCheck).not.toHaveBeenCalled();
+    expect(pageOnTop.isFavorite).toBe(false);
     expect(page.getVendorCoupons).toHaveBeenCalledWith(true, 34, {
       productId: 12,
       productPriceId: priceOf(12),
@@ -240,6 +272,17 @@ describe('full load', () => {
     kit.staged.answers.getProductReviewDetail = async () => ApiResponse.success(ReviewDetailDto.fromJson({}));
     await coordinator.refreshReviewDetails(12);
     expect(page.isFavorite).toBe(false);
+  });
+
+  it('leaves the coupons and the heart to the page while no page is attached', async () => {
+    const registered = fakePageLink();
+    serviceLocator.registerSingleton(ProductPageLink, registered);
+    const coordinator = open();
+    await coordinator.loadAllSequential(12);
+    expect(registered.getVendorCoupons).not.toHaveBeenCalled();
+    expect(registered.getVendorFollowCheck).not.toHaveBeenCalled();
+    expect(registered.isFavorite).toBe(false);
+    expect(coordinator.isAttachedPage(registered)).toBe(false);
   });
 
   it('throws its guard when the third stage is asked for before the first one ended', async () => {

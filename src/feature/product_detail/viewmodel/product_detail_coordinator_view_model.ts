@@ -43,7 +43,7 @@ import type { ProductPriceOptionDto, VendorInfoDto } from '../data/dto/seller_of
 import type { SuggestedProductResponse } from '../data/dto/suggested_product_dto';
 import { IProductDetailOptimizedService } from '../data/i_product_detail_optimized_service';
 import { IProductDetailService } from '../data/i_product_detail_service';
-import { ProductPageLink } from './product_page_link';
+import type { ProductPageLink } from './product_page_link';
 import { RefreshMode } from './refresh_mode';
 
 export const premiumScreenRoute = '/premiumScreenRoute';
@@ -156,6 +156,10 @@ export class ProductDetailCoordinatorViewModel extends BaseViewModel implements 
 
   private generation = 0;
   private runningLoad: FullLoad | undefined;
+  /** The constructor's load, until the page's first `showOffer` takes it over. */
+  private openingLoad: FullLoad | undefined;
+  /** The page view model of the screen showing this coordinator; see `attachPage`. */
+  private page: ProductPageLink | undefined;
 
   constructor(
     productId: number,
@@ -166,6 +170,22 @@ export class ProductDetailCoordinatorViewModel extends BaseViewModel implements 
     this.productId = productId;
     this.vendorId = vendorId;
     void this.loadAllSequential(productId);
+    this.openingLoad = this.runningLoad;
+  }
+
+  /**
+   * The page view model the seller's coupons, the follow state and the heart go to: the one of the
+   * screen that shows this coordinator, set again when that screen is on top once more. A page
+   * below another keeps its own, so a late third stage of the page below never acts through the
+   * page on top; with none attached they are left to the page itself.
+   */
+  attachPage(page: ProductPageLink): void {
+    this.page = page;
+  }
+
+  /** Whether the third stage loads the coupons and the follow state through that page. */
+  isAttachedPage(page: ProductPageLink): boolean {
+    return this.page === page;
   }
 
   /** The page's price id: the key of every price-dependent call. */
@@ -184,6 +204,11 @@ export class ProductDetailCoordinatorViewModel extends BaseViewModel implements 
    * seller and starts a new one (the seller switch of the page).
    */
   showOffer(productId: number, vendorId: number | null): Promise<void> {
+    // The page that made this coordinator asks for what its constructor loads, maybe after that
+    // load ended (the page's first render was thrown away): the one load serves it.
+    const opening = this.openingLoad;
+    this.openingLoad = undefined;
+    if (opening && opening.productId === productId && opening.vendorId === vendorId) return opening.done;
     if (this.isLoadingOffer(productId, vendorId)) return this.runningLoad!.done;
     this.vendorId = vendorId;
     return this.loadAllSequential(productId);
@@ -526,9 +551,8 @@ export class ProductDetailCoordinatorViewModel extends BaseViewModel implements 
         generation,
       ),
     );
-    if (serviceLocator.isRegistered(ProductPageLink)) {
-      loads.push(this.loadVendorCoupons(priceId, productId), this.loadVendorFollowCheck());
-    }
+    const page = this.page;
+    if (page) loads.push(this.loadVendorCoupons(page, priceId, productId), this.loadVendorFollowCheck(page));
     await Promise.all(loads);
     if (this.isCurrent(generation)) this.notify();
   }
@@ -562,9 +586,12 @@ export class ProductDetailCoordinatorViewModel extends BaseViewModel implements 
     );
   }
 
-  private async loadVendorCoupons(priceId: number | null, productId: number): Promise<void> {
+  private async loadVendorCoupons(
+    page: ProductPageLink,
+    priceId: number | null,
+    productId: number,
+  ): Promise<void> {
     try {
-      const page = serviceLocator.get(ProductPageLink);
       await page.getVendorCoupons(true, this.vendorId ?? 0, {
         productId,
         productPriceId: priceId,
@@ -575,9 +602,9 @@ export class ProductDetailCoordinatorViewModel extends BaseViewModel implements 
     }
   }
 
-  private async loadVendorFollowCheck(): Promise<void> {
+  private async loadVendorFollowCheck(page: ProductPageLink): Promise<void> {
     try {
-      await serviceLocator.get(ProductPageLink).getVendorFollowCheck(this.vendorId ?? 0);
+      await page.getVendorFollowCheck(this.vendorId ?? 0);
     } catch {
       // The page keeps the follow state it shows.
     }
@@ -587,8 +614,8 @@ export class ProductDetailCoordinatorViewModel extends BaseViewModel implements 
   syncHeartIconStateFromReviewDetails(): void {
     try {
       const review = this.reviewDetails;
-      if (!review.isSuccess || !review.data || !serviceLocator.isRegistered(ProductPageLink)) return;
-      const page = serviceLocator.get(ProductPageLink);
+      const page = this.page;
+      if (!review.isSuccess || !review.data || !page) return;
       page.isFavorite = review.data.isCustomerFavorite ?? false;
       page.refreshView();
     } catch (error) {

@@ -137,6 +137,7 @@ afterEach(() => {
 function openPage(): ProductDetailViewModel {
   const vm = new ProductDetailViewModel({ productId: 12, vendorId: 34, index: 2 });
   ProductDetailViewModel.register(vm);
+  vm.coordinator.attachPage(vm);
   vm.cartMixinDependencies = {
     service: {
       addToCart: async (request) => {

@@ -238,18 +238,15 @@ export class ProductDetailViewModel extends ProductDetailBase implements Product
     await this.getProductDetails(isOptionTap);
     const sellerId = this.coordinator.vendorId;
     if (sellerId == null) return;
-    // The coordinator's third stage loads both through this page when it is the registered one.
-    if (this.isRegisteredPage && this.coordinator.isLoadingOffer(productId, this.vendorId)) return;
+    // The coordinator's third stage loads both through this page when it is attached to it.
+    if (this.coordinator.isAttachedPage(this) && this.coordinator.isLoadingOffer(productId, this.vendorId))
+      return;
     await this.getVendorFollowCheck(sellerId);
     await this.getVendorCoupons(this.isVendorFollowed, sellerId, {
       productId,
       productPriceId: this.priceId,
       isPDP: true,
     });
-  }
-
-  private get isRegisteredPage(): boolean {
-    return serviceLocator.isRegistered(ProductPageLink) && serviceLocator.get(ProductPageLink) === this;
   }
 
   async getProductDetails(isOptionTap: boolean): Promise<void> {

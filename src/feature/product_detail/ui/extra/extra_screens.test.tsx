@@ -6,7 +6,6 @@ import { ApiResponse } from '@/core/init/network/api_response';
 import { FakeConnectivityPort } from '@/core/platform/connectivity/fake_connectivity';
 import { INetworkChangeManager, NetworkChangeManager } from '@/core/services/network_change_manager';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
-import { ViewModelProvider } from '@/core/viewmodel/view_model_provider';
 import { AttributeDetailDto } from '../../data/dto/price_detail_dtos';
 import { PhotoReviewsPageArgument } from '../../data/dto/review_dtos';
 import { registerReviewViewModels } from '../../review_view_models_register';
@@ -16,6 +15,7 @@ import { loadedProductPage, ok, review } from '../../viewmodel/testing/review_fi
 import { featureCells } from './feature_cells';
 import { NotifyWhenStockScreen, stockNoticeSampleText } from './notify_when_stock_screen';
 import { PhotoCommentsScreen } from './photo_comments_screen';
+import { ProductPageProvider, type ProductPage } from '../product_page_context';
 import { ProductFeaturesView } from './product_features_view';
 import { ProductPriceAlertScreen } from './product_price_alert_screen';
 import { ShareProductScreen } from './share_product_screen';
@@ -83,11 +83,11 @@ describe('feature cells', () => {
 
 describe('features section', () => {
   function renderSection(onSeeAll = jest.fn()) {
+    const coordinator = serviceLocator.get(ProductDetailCoordinatorViewModel);
     render(
-      <ViewModelProvider
-        token={ProductDetailCoordinatorViewModel}
-        builder={() => <ProductFeaturesView maxCells={6} onSeeAllFeatures={onSeeAll} />}
-      />,
+      <ProductPageProvider value={{ coordinator } as ProductPage}>
+        <ProductFeaturesView maxCells={6} onSeeAllFeatures={onSeeAll} />
+      </ProductPageProvider>,
     );
     return onSeeAll;
   }

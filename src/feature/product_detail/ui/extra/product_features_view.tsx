@@ -1,13 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
-import { useSelector } from '@/core/hooks/use_selector';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
-import { useProvidedViewModel } from '@/core/viewmodel/view_model_provider';
 import type { AttributeDetailDto } from '../../data/dto/price_detail_dtos';
-import { ProductDetailCoordinatorViewModel } from '../../viewmodel/product_detail_coordinator_view_model';
+import { useSlot } from '../product_page_context';
 import { featureCells, type FeatureCell } from './feature_cells';
 
 export const featuresTitle = 'Ürün Özellikleri';
@@ -25,9 +23,6 @@ export interface ProductFeaturesViewProps {
   placeholder?: ReactNode;
 }
 
-const pickBasic = (vm: ProductDetailCoordinatorViewModel) => vm.basicDetails;
-const pickAttributes = (vm: ProductDetailCoordinatorViewModel) => vm.attributeDetails;
-
 const isPending = (response: ApiResponse<unknown>) => response.isIdle || response.isLoading;
 
 /** The product page's attribute cells, three a row, with the author's link for books. */
@@ -36,9 +31,9 @@ export function ProductFeaturesView({
   onSeeAllFeatures,
   placeholder,
 }: ProductFeaturesViewProps): React.JSX.Element | null {
-  const coordinator = useProvidedViewModel(ProductDetailCoordinatorViewModel);
-  const basic = useSelector(coordinator, pickBasic);
-  const attributes = useSelector(coordinator, pickAttributes);
+  // The page's own coordinator: a page below another reads its own product.
+  const basic = useSlot('basicDetails');
+  const attributes = useSlot('attributeDetails');
   if (isPending(basic) || isPending(attributes)) {
     return (
       <>

@@ -48,6 +48,7 @@ export class FakeCoordinator extends BaseViewModel {
   readonly performInitialChecks = jest.fn(async () => undefined);
   readonly loadAdditional = jest.fn(async () => undefined);
   readonly syncHeartIconStateFromReviewDetails = jest.fn();
+  readonly attachPage = jest.fn();
   isPriorityLoading = false;
   isMajorPiecesLoaded = false;
   canReviewProduct: boolean | null = null;

@@ -12,6 +12,7 @@ import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import { ProductInfoTabType } from '@/core/constant/enum/product_enums';
 import { ProductTypeEnum } from '@/model/product/product_type_enum';
 import { ProductDetailPageStateType } from '../../../data/dto/basic_detail_dto';
+import { ProductExtraRoutes } from '../../../product_extra_routes';
 import type { ProductDetailCoordinatorViewModel } from '../../../viewmodel/product_detail_coordinator_view_model';
 import { pdpIcons } from '../../product_detail_svg_assets';
 import { useCoordinatorSelector, useProductPage, useSlot } from '../../product_page_context';
@@ -27,7 +28,6 @@ import { showRegionalSalesBottomSheet } from './regional_sales_bottom_sheet';
 import { VendorBadgeChip } from './seller_widgets';
 import { showVendorBadgeBottomSheet } from './vendor_badge_bottom_sheet';
 
-export const thirtyDaysLowGraphRoute = '/thirtyDaysLowGraphPageRoute';
 export const notAvailableText = 'Bu ürün şu anda satılmamaktadır';
 export const eGoldText = 'Fiziksel teslimat yoktur, altın seçtiğiniz banka hesabına aktarılır.';
 
@@ -142,7 +142,10 @@ export function PdpInstallmentColumn(): React.JSX.Element | null {
           <Text style={styles.strike}>{priceText(price.comparePrice)}</Text>
         ) : null}
         <Text style={styles.price}>{priceText(shown)}</Text>
-        <Pressable onPress={() => void Go.to.page(thirtyDaysLowGraphRoute)} testID="pdp-thirty-days-link">
+        <Pressable
+          onPress={() => void Go.to.page(ProductExtraRoutes.thirtyDaysLowGraph)}
+          testID="pdp-thirty-days-link"
+        >
           <Text style={styles.link}>Son 30 Günün En Düşük Fiyatı</Text>
         </Pressable>
       </View>

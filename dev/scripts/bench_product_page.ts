@@ -1,0 +1,98 @@
+// The product page's bench line: navigation to a product link → the title drawn with the product's
+// data, the store requests sent by then, and the store requests of one open once the page is at rest
+// (each path and query should go out once).
+import type { Browser, Page } from 'playwright-core';
+import { FakeBackendControl } from '../fake-backend/client';
+import type { LoggedRequest } from '../fake-backend/types';
+import { prepareHomePage } from './web_weight';
+
+export const PRODUCT_PAGE_PATH = '/deneme-urun-p-12?vendorId=34';
+/** The requests that name the product or its price (12 and 51012 in the fixtures). */
+const OWN_REQUEST = /\/(12|51012)(\/|\?|$)/;
+
+export interface ProductPageRun {
+  ms: number;
+  /** Store requests started before the title was drawn. */
+  storeRequestsBefore: number;
+  /** The store requests of the open at rest, as "path?query", in the order sent. */
+  requests: string[];
+  /** Of those, the ones naming the product or its price. */
+  own: string[];
+  /** Those sent more than once. */
+  repeated: string[];
+}
+
+/** In the page: waits for the title section with text, then counts the store requests started. */
+function waitForProductTitle(): Promise<{ ms: number; storeRequests: number }> {
+  return new Promise((resolve, reject) => {
+    const drawn = () => {
+      const title = document.querySelector<HTMLElement>('[data-testid="pdp-title"]');
+      return !!title && (title.textContent ?? '').trim().length > 0;
+    };
+    const done = () => {
+      const ms = performance.now();
+      const storeRequests = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= ms && entry.name.includes('/api/')).length;
+      resolve({ ms, storeRequests });
+    };
+    if (drawn()) return done();
+    const timer = setTimeout(() => reject(new Error('no product title within 20 s')), 20_000);
+    new MutationObserver((_records, observer) => {
+      if (!drawn()) return;
+      observer.disconnect();
+      clearTimeout(timer);
+      done();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+const described = (request: LoggedRequest) => {
+  const query = new URLSearchParams(request.query as Record<string, string>).toString();
+  return query ? `${request.path}?${query}` : request.path;
+};
+
+async function untilQuiet(backend: FakeBackendControl, page: Page, quietMs: number): Promise<void> {
+  let seen = -1;
+  for (let round = 0; round < 40; round += 1) {
+    const count = (await backend.requests()).length;
+    if (count === seen) return;
+    seen = count;
+    await page.waitForTimeout(quietMs);
+  }
+}
+
+export async function measureProductPage(
+  browser: Browser,
+  origin: string,
+  runs: number,
+): Promise<ProductPageRun[]> {
+  const backend = new FakeBackendControl(origin);
+  const results: ProductPageRun[] = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
+    const page = await context.newPage();
+    await prepareHomePage(page);
+    await backend.reset();
+    await page.goto(`${origin}${PRODUCT_PAGE_PATH}`, { waitUntil: 'commit' });
+    const title = await page.evaluate(waitForProductTitle);
+    await untilQuiet(backend, page, 1500);
+    const requests = (await backend.requests({ path: '/api/*' })).map(described);
+    const repeated = [...new Set(requests.filter((request, index) => requests.indexOf(request) !== index))];
+    const own = requests.filter((request) => OWN_REQUEST.test(request.split('?')[0]));
+    results.push({ ms: title.ms, storeRequestsBefore: title.storeRequests, requests, own, repeated });
+    process.stdout.write(
+      `  run ${i + 1}: ${title.ms.toFixed(1)} ms, ${title.storeRequests} store requests by then; ` +
+        `${requests.length} store requests at rest (${own.length} naming the product), ` +
+        `${repeated.length} sent more than once\n`,
+    );
+    await context.close();
+  }
+  const first = results[0];
+  if (first) {
+    process.stdout.write(`  store requests of run 1:\n${first.requests.map((r) => `    ${r}\n`).join('')}`);
+    if (first.repeated.length > 0)
+      process.stdout.write(`  sent more than once:\n${first.repeated.map((r) => `    ${r}\n`).join('')}`);
+  }
+  return results;
+}

@@ -1,0 +1,166 @@
+// The product page in the browser: opened from a home card, a link and a deep link (cold and warm),
+// back to the scrolled home page, a seller switch, a closed product and one page over another.
+import type { Page } from '@playwright/test';
+import type { FakeBackendControl } from '../dev/fake-backend/client';
+import { expect, test } from './fixtures';
+
+const DEEP_LINK = '/deneme-urun-p-12?vendorId=34';
+const TITLE_12 = 'Deneme Ürün Çelik Termos';
+const basicPath = (productId: number) => `/api/ecom/product/${productId}/detail/basic`;
+
+const back = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __qorBack: () => void }).__qorBack());
+const warmLink = (page: Page, url: string) =>
+  page.evaluate(
+    (link) => (window as unknown as { __qorDeeplink: (url: string) => void }).__qorDeeplink(link),
+    url,
+  );
+
+/** The home list's scroll offset, read from the element that scrolls. */
+function homeScrollOffset(page: Page): Promise<number> {
+  return page.getByTestId('home-section-list').evaluate((list) => {
+    const scroller = [list, ...Array.from(list.querySelectorAll<HTMLElement>('*'))].find(
+      (element) =>
+        element.scrollHeight > element.clientHeight + 100 &&
+        getComputedStyle(element).overflowY !== 'visible',
+    );
+    return scroller ? scroller.scrollTop : -1;
+  });
+}
+
+async function scrollHome(page: Page, steps: number): Promise<void> {
+  const box = await page.getByTestId('home-section-list').boundingBox();
+  if (!box) throw new Error('no home list');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < steps; step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** The basic-detail requests of a product, with the seller each one named. */
+async function basicRequests(backend: FakeBackendControl, productId: number): Promise<(string | null)[]> {
+  const requests = await backend.requests({ path: basicPath(productId) });
+  return requests.map((request) => {
+    const vendor = (request.query as Record<string, string | undefined>).vendor;
+    return vendor ?? null;
+  });
+}
+
+/** The page's store requests (path and query) whose path matches. */
+async function pageRequests(backend: FakeBackendControl, pattern: RegExp): Promise<string[]> {
+  return (await backend.requests({ path: '/api/ecom/*' }))
+    .filter((request) => pattern.test(request.path))
+    .map((request) => `${request.path}?${new URLSearchParams(request.query as Record<string, string>)}`);
+}
+
+const pageTitle = (page: Page) => page.getByTestId('pdp-title').last();
+
+test('a home card opens its page and back returns to the home page as it was scrolled', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/');
+  const card = page.getByTestId('advantages-card-0');
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await scrollHome(page, 1);
+  await expect.poll(() => homeScrollOffset(page)).toBeGreaterThan(100);
+  await expect(card).toBeInViewport();
+  const scrolled = await homeScrollOffset(page);
+
+  await backend.clearRequests();
+  await card.click();
+  await expect(pageTitle(page)).toBeVisible({ timeout: 15_000 });
+  // the page's calls go out once each, though its first render waits for the page's chunk
+  await page.waitForTimeout(1500);
+  const opened = await pageRequests(backend, /\/product(-price)?\/\d+\//);
+  expect(opened.filter((path) => path.includes('/detail/basic'))).toHaveLength(1);
+  expect(opened.filter((path, index) => opened.indexOf(path) !== index)).toEqual([]);
+
+  await back(page);
+  await expect(page.getByTestId('pdp-scroll')).toHaveCount(0);
+  await expect(page.getByTestId('home-section-list')).toBeVisible();
+  await expect.poll(() => homeScrollOffset(page)).toBe(scrolled);
+});
+
+test('a product link opens the page over the scrolled home, the browser back returns to it', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('advantages-card-0')).toBeVisible({ timeout: 15_000 });
+  await scrollHome(page, 3);
+  await expect.poll(() => homeScrollOffset(page)).toBeGreaterThan(500);
+  const scrolled = await homeScrollOffset(page);
+
+  await warmLink(page, DEEP_LINK);
+  await expect(pageTitle(page)).toContainText(TITLE_12, { timeout: 15_000 });
+  await expect(page.getByTestId('pdp-price')).toBeVisible();
+  expect(await basicRequests(backend, 12)).toEqual(['34']);
+
+  await page.goBack();
+  await expect(page.getByTestId('pdp-scroll')).toHaveCount(0);
+  await expect.poll(() => homeScrollOffset(page)).toBe(scrolled);
+});
+
+test('a cold deep link opens the page with its seller, each request once', async ({ page, backend }) => {
+  await page.goto(DEEP_LINK);
+  await expect(pageTitle(page)).toContainText(TITLE_12, { timeout: 20_000 });
+  await expect(page.getByTestId('pdp-sections-available')).toBeVisible();
+  await expect(page.getByTestId('seller-card-78')).toBeVisible();
+  await expect(page.getByTestId('product-features').getByText('Tüm Özellikleri Gör')).toBeVisible();
+  expect(await basicRequests(backend, 12)).toEqual(['34']);
+
+  // every call of the page's stages goes out once
+  await page.waitForTimeout(1500);
+  const paths = await pageRequests(backend, /\/product(-price)?\/(12|51012)\//);
+  expect(paths.length).toBeGreaterThan(5);
+  expect(paths.filter((path, index) => paths.indexOf(path) !== index)).toEqual([]);
+
+  // back from a cold link leaves the page for the home page
+  await back(page);
+  await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible();
+  await expect(page.getByTestId('pdp-scroll')).toHaveCount(0);
+});
+
+test('a seller card asks for the basic detail from that seller', async ({ page, backend }) => {
+  await page.goto(DEEP_LINK);
+  const sellerCard = page.getByTestId('seller-card-78');
+  await expect(sellerCard).toBeVisible({ timeout: 20_000 });
+  await backend.clearRequests();
+
+  await sellerCard.click();
+  await expect.poll(() => basicRequests(backend, 12)).toEqual(['78']);
+  await expect(pageTitle(page)).toContainText(TITLE_12);
+});
+
+test('a closed product says it is not sold and shows no purchase rows', async ({ page }) => {
+  await page.goto('/kapali-urun-p-13');
+  await expect(page.getByTestId('pdp-sections-closed')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Bu ürün şu anda satılmamaktadır')).toBeVisible();
+  await expect(page.getByTestId('pdp-purchase-block')).toHaveCount(0);
+  await expect(page.getByTestId('see-all-sellers')).toHaveCount(0);
+  await expect(page.getByTestId('pdp-buy-button')).toHaveCount(0);
+});
+
+test("a product opened from another's page, then back shows the first product only", async ({
+  page,
+  backend,
+}) => {
+  await page.goto(DEEP_LINK);
+  await expect(pageTitle(page)).toContainText(TITLE_12, { timeout: 20_000 });
+
+  await warmLink(page, '/urun-p-1001');
+  await expect(pageTitle(page)).toContainText('Acme Akıllı Su Isıtıcısı', { timeout: 15_000 });
+  await backend.clearRequests();
+
+  await back(page);
+  await expect(page.getByTestId('pdp-title')).toHaveCount(1);
+  await expect(pageTitle(page)).toContainText(TITLE_12);
+  await expect(page.getByText('Acme Akıllı Su Isıtıcısı')).toHaveCount(0);
+
+  // the seller switch of the page below acts on its own product
+  await page.getByTestId('seller-card-78').click();
+  await expect.poll(() => basicRequests(backend, 12)).toEqual(['78']);
+  expect(await basicRequests(backend, 1001)).toEqual([]);
+});
