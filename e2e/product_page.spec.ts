@@ -164,3 +164,24 @@ test("a product opened from another's page, then back shows the first product on
   await expect.poll(() => basicRequests(backend, 12)).toEqual(['78']);
   expect(await basicRequests(backend, 1001)).toEqual([]);
 });
+
+test("the page's thirty-day link opens the graph with its prices, and back returns to the page", async ({
+  page,
+  backend,
+}) => {
+  await page.goto(DEEP_LINK);
+  await expect(pageTitle(page)).toContainText(TITLE_12, { timeout: 20_000 });
+  await page.getByText('Son 30 Günün En Düşük Fiyatı').click();
+
+  const graph = page.getByTestId('graph-screen');
+  await expect(graph).toBeVisible({ timeout: 15_000 });
+  await expect(graph.getByText('Satıcı Ürün - Fiyat Grafiği')).toBeVisible();
+  await expect(page.getByTestId('graph-highest')).toContainText('1200 TL');
+  await expect(page.getByTestId('graph-previous')).toContainText('850 TL');
+  await expect(page.getByTestId('graph-current')).toContainText('900 TL');
+  expect(await backend.requests({ path: '/api/ecom/product-price/51012/thirty-days-graph' })).toHaveLength(1);
+
+  await back(page);
+  await expect(graph).toHaveCount(0);
+  await expect(pageTitle(page)).toContainText(TITLE_12);
+});
