@@ -63,6 +63,11 @@ test.describe('the brand page', () => {
     await expect(row.getByText('Gelince Haber Ver')).toHaveCount(1);
     await expect(row.getByText('Tümünü Gör')).toHaveCount(1);
     await expect(page.getByTestId('brand-home-seo')).toContainText('Acme ürünleri ile tanışın.');
+    // The video's position holds the player.
+    await expect(page.getByTestId('brand-banner-video')).toBeAttached();
+    // A banner without a link stays where it is.
+    await page.getByTestId('brand-home-position2').getByTestId('brand-banner').first().click();
+    await expect(page.getByTestId('brand-home-position2')).toBeVisible();
     // Each row asked for its list once.
     expect(await backend.requests({ path: '/api/search/v5/search/plist/61' })).toHaveLength(1);
     expect(await backend.requests({ path: '/api/search/v5/search/plist/62' })).toHaveLength(1);

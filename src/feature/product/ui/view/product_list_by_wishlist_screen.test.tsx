@@ -78,11 +78,11 @@ async function open({
   const wishlists: jest.Mocked<
     Pick<IWishlistService, 'checkWishlistIsFollowed' | 'followWishlist' | 'unfollowWishlist'>
   > = {
-    checkWishlistIsFollowed: jest.fn(async () =>
+    checkWishlistIsFollowed: jest.fn(async (_id: number) =>
       ApiResponse.success(new FollowWishlistCheckDto({ isFollow, isSelfList })),
     ),
-    followWishlist: jest.fn(async () => ok()),
-    unfollowWishlist: jest.fn(async () => ok()),
+    followWishlist: jest.fn(async (_id: number) => ok()),
+    unfollowWishlist: jest.fn(async (_id: number) => ok()),
   };
   serviceLocator.registerSingleton(
     WishlistViewModel,

@@ -16,9 +16,7 @@ function measure(height: number): void {
 describe('the author presentation', () => {
   it('writes the name a word per line', () => {
     render(<ProductListAuthorWidget info={author('<p>Kısa.</p>')} onCollapse={jest.fn()} />);
-    expect(screen.getByTestId('author-name')).toHaveTextContent('Sabahattin\nAli\nBey', {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('author-name').props.children).toBe('Sabahattin\nAli\nBey');
   });
 
   it('cuts a long biography with "Devamını Oku", and "Azalt" closes it and asks to go to the top', () => {
