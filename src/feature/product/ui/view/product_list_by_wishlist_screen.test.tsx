@@ -14,7 +14,6 @@ import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { page } from '@/core/viewmodel/product_list/testing/product_list_test_kit';
 import { ProductListScreenArgument } from '@/model/product_list/product_list_screen_argument';
-import { FollowWishlistCheckDto } from '@/feature/my_account/wishlist/data/follow_wishlist_check_dto';
 import type { IWishlistService } from '@/feature/my_account';
 import { WishlistViewModel } from '@/feature/my_account';
 import { IProductService } from '../../data/service/i_product_service';
@@ -78,8 +77,12 @@ async function open({
   const wishlists: jest.Mocked<
     Pick<IWishlistService, 'checkWishlistIsFollowed' | 'followWishlist' | 'unfollowWishlist'>
   > = {
-    checkWishlistIsFollowed: jest.fn(async (_id: number) =>
-      ApiResponse.success(new FollowWishlistCheckDto({ isFollow, isSelfList })),
+    checkWishlistIsFollowed: jest.fn(
+      async (_id: number) =>
+        // The page reads the two flags only.
+        ApiResponse.success({ isFollow, isSelfList }) as Awaited<
+          ReturnType<IWishlistService['checkWishlistIsFollowed']>
+        >,
     ),
     followWishlist: jest.fn(async (_id: number) => ok()),
     unfollowWishlist: jest.fn(async (_id: number) => ok()),
