@@ -74,8 +74,12 @@ export class ApiResponse<T> {
   }
 }
 
-/** The text form of a failure, as shown to the customer. */
+/**
+ * The text form of a failure, as shown to the customer. A failure without a message (a 400 that
+ * names no violation) gives an empty text, never the exception's class name, so the caller's own
+ * Turkish fallback applies.
+ */
 export function errorText(failure: unknown): string {
-  if (failure instanceof Error) return failure.message || failure.name;
+  if (failure instanceof Error) return failure.message;
   return String(failure);
 }

@@ -1,6 +1,6 @@
 import { ExceptionLogger } from '@/core/error/exception_logger';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { FetchDataException, UnauthorizedException } from './api_exceptions';
+import { FetchDataException, UnauthorizedException, ValidationRequestException } from './api_exceptions';
 import { ApiResponse, ApiResponseStatus } from './api_response';
 import { failedResponse, failedResponseFrom } from './failed_response';
 
@@ -36,5 +36,13 @@ describe('failed answers', () => {
     const response = failedResponseFrom(failure);
     expect(response.message).toBe(ApiResponse.fromError(failure).message);
     expect(captureException).toHaveBeenCalledWith(failure, { stackTrace: failure.stack });
+  });
+
+  it.each([
+    ['a 400 that names no violation', new ValidationRequestException(''), ''],
+    ['a failure with a text', new FetchDataException('Bağlantı koptu'), 'Bağlantı koptu'],
+    ['a thrown text', 'zaman aşımı', 'zaman aşımı'],
+  ])('%s shows the customer its own text, never a class name', (_name, failure, message) => {
+    expect(failedResponseFrom(failure).message).toBe(message);
   });
 });
