@@ -15,6 +15,7 @@ import { CarePackageViewModel } from '../viewmodel/care_package_view_model';
 import { ProductDetailCoordinatorViewModel } from '../viewmodel/product_detail_coordinator_view_model';
 import { ProductDetailViewModel } from '../viewmodel/product_detail_view_model';
 import { PdpImageCarousel } from './gallery/pdp_image_carousel';
+import { PdpCoupons } from './offers/pdp_coupons';
 import {
   mergedOverlayStream,
   openCoordinator,
@@ -189,6 +190,7 @@ export function PageBody(): React.JSX.Element {
           {available ? <SellerRow /> : null}
           {available ? <LocalSellerWidget /> : null}
           {available ? <SeeAllSellersView /> : null}
+          {available ? <PdpCoupons /> : null}
           <View style={{ height: h(4) }} />
           <ProductDetailTabs />
           <View style={{ height: h(120) }} />
