@@ -15,6 +15,8 @@ import { CarePackageViewModel } from '../viewmodel/care_package_view_model';
 import { ProductDetailCoordinatorViewModel } from '../viewmodel/product_detail_coordinator_view_model';
 import { ProductDetailViewModel } from '../viewmodel/product_detail_view_model';
 import { PdpImageCarousel } from './gallery/pdp_image_carousel';
+import { BuyMorePayLessView } from './offers/buy_more_pay_less_view';
+import { CampaignView } from './offers/campaign_view';
 import { PdpCoupons } from './offers/pdp_coupons';
 import {
   mergedOverlayStream,
@@ -191,6 +193,8 @@ export function PageBody(): React.JSX.Element {
           {available ? <LocalSellerWidget /> : null}
           {available ? <SeeAllSellersView /> : null}
           {available ? <PdpCoupons /> : null}
+          {available ? <BuyMorePayLessView /> : null}
+          {available ? <CampaignView /> : null}
           <View style={{ height: h(4) }} />
           <ProductDetailTabs />
           <View style={{ height: h(120) }} />
