@@ -16,8 +16,10 @@ import { ProductDetailCoordinatorViewModel } from '../viewmodel/product_detail_c
 import { ProductDetailViewModel } from '../viewmodel/product_detail_view_model';
 import { PdpImageCarousel } from './gallery/pdp_image_carousel';
 import { BuyMorePayLessView } from './offers/buy_more_pay_less_view';
+import { BuyTogetherView } from './offers/buy_together_view';
 import { CampaignView } from './offers/campaign_view';
 import { PdpCoupons } from './offers/pdp_coupons';
+import { SuggestedProductView } from './offers/suggested_product_view';
 import {
   mergedOverlayStream,
   openCoordinator,
@@ -195,6 +197,8 @@ export function PageBody(): React.JSX.Element {
           {available ? <PdpCoupons /> : null}
           {available ? <BuyMorePayLessView /> : null}
           {available ? <CampaignView /> : null}
+          {available ? <BuyTogetherView /> : null}
+          {available ? <SuggestedProductView /> : null}
           <View style={{ height: h(4) }} />
           <ProductDetailTabs />
           <View style={{ height: h(120) }} />

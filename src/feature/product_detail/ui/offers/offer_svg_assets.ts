@@ -6,6 +6,7 @@ import campaignPercentage from '@asset/svg/product_detail/ic_campaign_percentage
 import campaignPrice from '@asset/svg/product_detail/ic_campaign_price.svg';
 import campaignShipping from '@asset/svg/product_detail/ic_campaign_shipping.svg';
 import discount from '@asset/svg/product_detail/ic_discount.svg';
+import plusSign from '@asset/svg/plus_sign.svg';
 
 /** The icons of the offer sections by the paths they are named by. */
 export const offerIcons = {
@@ -14,6 +15,7 @@ export const offerIcons = {
   campaignShipping: 'asset/svg/product_detail/ic_campaign_shipping.svg',
   campaignPrice: 'asset/svg/product_detail/ic_campaign_price.svg',
   discount: 'asset/svg/product_detail/ic_discount.svg',
+  plusSign: 'asset/svg/plus_sign.svg',
 } as const;
 
 const offerSvgAssets: Record<string, FC<SvgProps>> = {
@@ -22,6 +24,7 @@ const offerSvgAssets: Record<string, FC<SvgProps>> = {
   [offerIcons.campaignShipping]: campaignShipping,
   [offerIcons.campaignPrice]: campaignPrice,
   [offerIcons.discount]: discount,
+  [offerIcons.plusSign]: plusSign,
 };
 
 addSvgAssets(offerSvgAssets);
