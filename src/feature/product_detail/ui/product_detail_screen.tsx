@@ -18,6 +18,9 @@ import { PdpImageCarousel } from './gallery/pdp_image_carousel';
 import { BuyMorePayLessView } from './offers/buy_more_pay_less_view';
 import { BuyTogetherView } from './offers/buy_together_view';
 import { CampaignView } from './offers/campaign_view';
+import { CarePackagesView } from './offers/care_packages_view';
+import { CreditInstallmentView } from './offers/credit_installment_view';
+import { InsurancesView } from './offers/insurances_view';
 import { PdpCoupons } from './offers/pdp_coupons';
 import { SuggestedProductView } from './offers/suggested_product_view';
 import {
@@ -186,11 +189,14 @@ export function PageBody(): React.JSX.Element {
           {available ? (
             <View testID="pdp-purchase-block">
               <PdpInstallmentColumn />
+              <CreditInstallmentView />
               <EGoldBadge />
             </View>
           ) : null}
           {closed ? <PdpCurrentlyNotAvailable /> : null}
           <VariantsView />
+          {available ? <InsurancesView /> : null}
+          {available ? <CarePackagesView /> : null}
           {available ? <SellerRow /> : null}
           {available ? <LocalSellerWidget /> : null}
           {available ? <SeeAllSellersView /> : null}
