@@ -21,6 +21,7 @@ import { CampaignView } from './offers/campaign_view';
 import { CarePackagesView } from './offers/care_packages_view';
 import { CreditInstallmentView } from './offers/credit_installment_view';
 import { InsurancesView } from './offers/insurances_view';
+import { PdpBuyProductLastOrderInfo } from './offers/last_order_info';
 import { PdpCoupons } from './offers/pdp_coupons';
 import { SuggestedProductView } from './offers/suggested_product_view';
 import {
@@ -180,6 +181,7 @@ export function PageBody(): React.JSX.Element {
     <PageScrollProvider value={scroller}>
       <ScrollView ref={scrollRef} bounces={false} overScrollMode="never" testID="pdp-scroll">
         <View ref={content} testID={`pdp-sections-${state.name}`}>
+          <PdpBuyProductLastOrderInfo />
           <View style={{ height: h(16) }} />
           <PdpImageCarousel />
           <PdpFlashPremiumBanner />
