@@ -111,10 +111,14 @@ export const InsurancesView = memo(function InsurancesView(): React.JSX.Element 
   const { page } = useProductPage();
   const response = useSlot('insuranceDetails');
   const [selected, setSelected] = useState<number | null>(null);
-  // A new offer (another seller or variant) starts with nothing ticked, here and in the cart add.
+  // A new offer (another seller or variant) starts with nothing ticked, here and in the cart add;
+  // without the section on screen no insurance goes along either.
   useEffect(() => {
     setSelected(null);
     page.selectedInsuranceProductPriceId = null;
+    return () => {
+      page.selectedInsuranceProductPriceId = null;
+    };
   }, [page, response]);
   const onSelect = useCallback(
     (insurance: InsuranceDetailDto, tick: boolean) => {

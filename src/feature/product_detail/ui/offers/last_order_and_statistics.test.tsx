@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
+import { SplashScreenViewModel } from '@/feature/splash';
 import { BasicDetailDto } from '../../data/dto/basic_detail_dto';
 import { ReviewDetailDto } from '../../data/dto/review_dtos';
 import { ProductDetailViewModel } from '../../viewmodel/product_detail_view_model';
@@ -41,6 +42,17 @@ describe('PdpBuyProductLastOrderInfo', () => {
     expect(screen.getByText('Bu ürünü 2025.03.07 tarihinde satın aldınız.')).toBeTruthy();
     fireEvent.press(screen.getByText('Ürünü Değerlendir'));
     expect(tap).toHaveBeenCalledWith(expect.any(Function), 12);
+  });
+
+  it('offers points for a review while the coupon modal is allowed', () => {
+    serviceLocator.registerSingleton(SplashScreenViewModel, {
+      couponModalPermission: true,
+    } as unknown as SplashScreenViewModel);
+    renderInPage(
+      <PdpBuyProductLastOrderInfo />,
+      coordinatorWith({ lastOrderDeliveredAt: '2025-03-07', hasRating: false }, true),
+    );
+    expect(screen.getByText('Yorum Yap Puan Kazan')).toBeTruthy();
   });
 
   it.each([
