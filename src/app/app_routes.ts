@@ -105,4 +105,7 @@ export function registerAppRoutes(): void {
   defineRoute(ProductExtraRoutes.shareProduct, {
     screen: lazyScreen(productScreens, (chunk) => chunk.ShareProductScreen),
   });
+  defineRoute(ProductExtraRoutes.campaignDetail, {
+    screen: lazyScreen(productScreens, (chunk) => chunk.CampaignDetailScreen),
+  });
 }

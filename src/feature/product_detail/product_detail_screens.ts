@@ -8,3 +8,4 @@ export { PhotoCommentsScreen } from './ui/extra/photo_comments_screen';
 export { NotifyWhenStockScreen } from './ui/extra/notify_when_stock_screen';
 export { ProductPriceAlertScreen } from './ui/extra/product_price_alert_screen';
 export { ShareProductScreen } from './ui/extra/share_product_screen';
+export { CampaignDetailScreen } from './ui/offers/campaign_detail_screen';

@@ -8,4 +8,5 @@ export const ProductExtraRoutes = {
   productReviewScreen: '/productReviewScreenPageRoute',
   productQuestionAnswerScreen: '/productQuestionAnswerScreenPageRoute',
   productQuestionCreate: '/productQuestionCreatePageRoute',
+  campaignDetail: '/productCampaignDetailPageRoute',
 } as const;

@@ -17,6 +17,15 @@ import { ProductDetailCoordinatorViewModel } from '../viewmodel/product_detail_c
 import { ProductDetailViewModel } from '../viewmodel/product_detail_view_model';
 import { ProductFeaturesView } from './extra/product_features_view';
 import { PdpImageCarousel } from './gallery/pdp_image_carousel';
+import { BuyMorePayLessView } from './offers/buy_more_pay_less_view';
+import { BuyTogetherView } from './offers/buy_together_view';
+import { CampaignView } from './offers/campaign_view';
+import { CarePackagesView } from './offers/care_packages_view';
+import { CreditInstallmentView } from './offers/credit_installment_view';
+import { InsurancesView } from './offers/insurances_view';
+import { PdpBuyProductLastOrderInfo } from './offers/last_order_info';
+import { PdpCoupons } from './offers/pdp_coupons';
+import { SuggestedProductView } from './offers/suggested_product_view';
 import {
   mergedOverlayStream,
   openCoordinator,
@@ -205,6 +214,7 @@ export function PageBody(): React.JSX.Element {
     <PageScrollProvider value={scroller}>
       <ScrollView ref={scrollRef} bounces={false} overScrollMode="never" testID="pdp-scroll">
         <View ref={content} testID={`pdp-sections-${state.name}`}>
+          <PdpBuyProductLastOrderInfo />
           <View style={{ height: h(16) }} />
           <PdpImageCarousel />
           <PdpFlashPremiumBanner />
@@ -214,11 +224,14 @@ export function PageBody(): React.JSX.Element {
           {available ? (
             <View testID="pdp-purchase-block">
               <PdpInstallmentColumn />
+              <CreditInstallmentView />
               <EGoldBadge />
             </View>
           ) : null}
           {closed ? <PdpCurrentlyNotAvailable /> : null}
           <VariantsView />
+          {available ? <InsurancesView /> : null}
+          {available ? <CarePackagesView /> : null}
           {available ? <SellerRow /> : null}
           <ProductFeaturesView
             maxCells={6}
@@ -227,6 +240,11 @@ export function PageBody(): React.JSX.Element {
           />
           {available ? <LocalSellerWidget /> : null}
           {available ? <SeeAllSellersView /> : null}
+          {available ? <PdpCoupons /> : null}
+          {available ? <BuyMorePayLessView /> : null}
+          {available ? <CampaignView /> : null}
+          {available ? <BuyTogetherView /> : null}
+          {available ? <SuggestedProductView /> : null}
           <View style={{ height: h(4) }} />
           <ProductDetailTabs />
           <View style={{ height: h(120) }} />

@@ -30,6 +30,7 @@ import { VendorCouponDto, VendorCouponsResponseDto } from '@/model/vendor_coupon
 import { ReviewDetailDto } from '../data/dto/review_dtos';
 import { IProductDetailService } from '../data/i_product_detail_service';
 import { VendorFollowCheckDto } from '../data/vendor_follow_check_dto';
+import { SuggestedProductDto, SuggestedProductResponse } from '../data/dto/suggested_product_dto';
 import { CarePackageViewModel } from './care_package_view_model';
 import {
   ProductDetailCoordinatorViewModel,
@@ -364,9 +365,19 @@ describe('add to cart', () => {
     expect(cartAdds[0].insuranceProductPriceId).toBe(901);
   });
 
+  const offerCarePackage = (id: number, productPriceId: number) => {
+    coordinator.careProducts = ApiResponse.success(
+      new SuggestedProductResponse(
+        [SuggestedProductDto.fromJson({ id, name: 'Bakım', merchants: [{ productPriceId, price: 10 }] })],
+        [],
+      ),
+    );
+  };
+
   it('adds the chosen care package after the product in one multiple add and clears the choice', async () => {
     const care = serviceLocator.get(CarePackageViewModel);
     care.toggleSelection(7001, 701);
+    offerCarePackage(701, 7001);
     const vm = openPage();
     await vm.addToBasketOrNoStock(
       true,
@@ -384,6 +395,22 @@ describe('add to cart', () => {
       EventLocationEnum.productDetailViewItem.listName,
     );
     expect(care.hasSelection).toBe(false);
+  });
+
+  it('leaves out a care package chosen for an earlier offer that this offer does not have', async () => {
+    const care = serviceLocator.get(CarePackageViewModel);
+    care.toggleSelection(7001, 701);
+    offerCarePackage(702, 7002);
+    const vm = openPage();
+    await vm.addToBasketOrNoStock(
+      true,
+      EventLocationEnum.productDetailViewItem,
+      productEvent(),
+      12,
+      priceOf(12),
+    );
+    expect(multipleAdds).toEqual([]);
+    expect(cartAdds).toHaveLength(1);
   });
 
   it('counts a care-package choice without its product id as none', async () => {

@@ -412,6 +412,15 @@ export class ProductDetailViewModel extends ProductDetailBase implements Product
     const care = serviceLocator.get(CarePackageViewModel);
     if (!care.hasSelection || care.selectedProductPriceId == null || care.selectedProductId == null)
       return null;
+    // A package chosen for an earlier offer of the page is not among this offer's: it stays out.
+    const offered = this.coordinator.careProducts.data;
+    const packages = offered ? [...offered.products1, ...offered.products2] : [];
+    const onOffer = packages.some(
+      (item) =>
+        item.id === care.selectedProductId &&
+        item.merchants?.[0]?.productPriceId === care.selectedProductPriceId,
+    );
+    if (!onOffer) return null;
     return { productPriceId: care.selectedProductPriceId, productId: care.selectedProductId };
   }
 

@@ -20,12 +20,19 @@ describe('coupon dialogs', () => {
         'Mağazayı takip ederek 50 TL kupon kazandın.\n(Kazandığın kuponu 1.000 TL ve üzeri alışverişlerde kullanabilirsin)',
       ),
     ).toBeTruthy();
+    expect(screen.getByTestId('asset/svg/coupon_gift.svg')).toBeTruthy();
+    const lead = screen.getByText('Mağazayı takip ederek 50 TL kupon kazandın.\n');
+    expect(lead).toHaveStyle({ fontWeight: '500', color: '#191817ff' });
   });
 
   it('confirms an assigned coupon', () => {
     const onClose = jest.fn();
     render(<CouponAssignedDialog onClose={onClose} />);
     expect(screen.getByText('Kupon Tanımlandı')).toBeTruthy();
+    expect(screen.getByTestId('asset/svg/coupon_success.svg')).toBeTruthy();
+    expect(screen.getByText('Kupon hesabına tanımlanmıştır. Daha fazla topla daha fazla kazan.')).toHaveStyle(
+      { fontWeight: '400', color: '#1a1818ff' },
+    );
     fireEvent.press(screen.getByTestId('coupon_assigned_dialog_close'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });

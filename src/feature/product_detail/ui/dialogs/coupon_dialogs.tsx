@@ -1,7 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { AuthStyleButton } from '@/core/ui/dialog/dialog_buttons';
+import { w } from '@/core/extensions/num_extension';
+import { argbToCss } from '@/core/functions/hex_color';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
+import CouponGiftImage from '@asset/svg/coupon_gift.svg';
+import CouponSuccessImage from '@asset/svg/coupon_success.svg';
 import { CouponDialogFrame } from './coupon_dialog_frame';
 import {
   couponAssignedText,
@@ -21,10 +25,15 @@ interface ClosableProps {
 
 /** After a single coupon was assigned on the product page. */
 export function CouponAssignedDialog({ onClose, image }: ClosableProps) {
+  const picture = image ?? (
+    <CouponSuccessImage width={w(96)} height={w(96)} testID="asset/svg/coupon_success.svg" />
+  );
   return (
-    <CouponDialogFrame onClose={onClose} image={image} testID="coupon_assigned_dialog">
+    <CouponDialogFrame onClose={onClose} image={picture} testID="coupon_assigned_dialog">
       <Text style={[GlobalTextStyles.px18w600, styles.centred]}>{couponAssignedTitle}</Text>
-      <Text style={[GlobalTextStyles.px14w400, styles.centred]}>{couponAssignedText}</Text>
+      <Text style={[GlobalTextStyles.px16w400, styles.assignedText, styles.centred]}>
+        {couponAssignedText}
+      </Text>
     </CouponDialogFrame>
   );
 }
@@ -41,11 +50,16 @@ export function CouponCongratsDialog({
   onClose,
   image,
 }: CouponCongratsDialogProps) {
+  const picture = image ?? (
+    <CouponGiftImage width={w(96)} height={w(96)} testID="asset/svg/coupon_gift.svg" />
+  );
   return (
-    <CouponDialogFrame onClose={onClose} image={image} testID="coupon_congrats_dialog">
+    <CouponDialogFrame onClose={onClose} image={picture} testID="coupon_congrats_dialog">
       <Text style={[GlobalTextStyles.px18w600, styles.centred]}>{couponCongratsTitle}</Text>
-      <Text style={[GlobalTextStyles.px14w400, styles.centred]}>
-        {couponCongratsText(discountPrice)}
+      <Text style={[GlobalTextStyles.px14w400, styles.congratsText, styles.centred]}>
+        <Text style={[GlobalTextStyles.px14w500, styles.congratsText]}>
+          {couponCongratsText(discountPrice)}
+        </Text>
         {couponCongratsLimitText(discountPriceFrom)}
       </Text>
     </CouponDialogFrame>
@@ -74,4 +88,6 @@ export function CouponGiftDialog({ discountPrice, onClose, image }: CouponGiftDi
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
+  assignedText: { color: argbToCss(0xff1a1818) },
+  congratsText: { color: argbToCss(0xff191817) },
 });

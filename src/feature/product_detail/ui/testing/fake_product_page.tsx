@@ -89,6 +89,9 @@ export class FakePage extends BaseViewModel {
   readonly addToBasketOrNoStock = jest.fn(async () => undefined);
   readonly getProductEventDto = jest.fn(() => ({}));
   readonly setActivePageState = jest.fn();
+  readonly couponAssign = jest.fn(async () => undefined);
+  vendorCouponsResponse = ApiResponse.idle<unknown>();
+  vendorCouponList: unknown[] = [];
   isFavorite = false;
   isHeartIconLoading = false;
   isVendorFollowed = false;

@@ -1,0 +1,108 @@
+import { toDisplayString } from '@/core/extensions/double_extension';
+import {
+  dateToIDayIMonthIYearDotSeperated,
+  daysDifference,
+  isWithin24Hours,
+} from '@/core/extensions/date_time_extension';
+import { toDotFormat } from '@/core/extensions/num_extension';
+import type { VendorCouponDto } from '@/model/vendor_coupon/vendor_coupon_dto';
+
+export const couponColors = {
+  untaken: 0xffb64d9e,
+  untakenOutline: 0xffce88be,
+  taken: 0xff039855,
+  premium: 0xff0c45f5,
+} as const;
+
+export const pdpCouponTexts = {
+  title: 'Kuponlar',
+  take: 'Kazan',
+  followAndTake: 'Takip Et, Kazan',
+  taken: 'Kazanıldı',
+  following: 'Takip Ediliyor',
+  joinPremium: 'Premium’a Katıl',
+  goToProducts: 'Ürünlere Git',
+  apply: 'Uygula',
+  remove: 'Kaldır',
+  detailTitle: 'Kupon Detay',
+  name: 'Kupon Adı:',
+  date: 'Tarih:',
+  lowerLimit: 'Alt Limit:',
+  amount: 'İndirim Tutarı:',
+  premiumBadge: 'PREMIUM',
+} as const;
+
+/** Main and outline colour of a product coupon card. */
+export function couponCardColors(coupon: Pick<VendorCouponDto, 'isPremium' | 'assignedDate'>): {
+  main: number;
+  outline: number;
+} {
+  if (coupon.isPremium) return { main: couponColors.premium, outline: couponColors.premium };
+  if (coupon.assignedDate != null) return { main: couponColors.taken, outline: couponColors.taken };
+  return { main: couponColors.untaken, outline: couponColors.untakenOutline };
+}
+
+export function pdpCouponButtonText(isAssigned: boolean, isFollowerCoupon: boolean): string {
+  if (isAssigned) return isFollowerCoupon ? pdpCouponTexts.following : pdpCouponTexts.taken;
+  return isFollowerCoupon ? pdpCouponTexts.followAndTake : pdpCouponTexts.take;
+}
+
+export function pdpCouponButtonColor(isAssigned: boolean, isPremium: boolean): number {
+  if (isPremium) return couponColors.premium;
+  return isAssigned ? couponColors.taken : couponColors.untaken;
+}
+
+export interface CartCouponButtonState {
+  applied: boolean;
+  premium: boolean;
+  usable: boolean;
+  disabled: boolean;
+}
+
+/** The cart coupon button's look and whether a tap does anything. */
+export function cartCouponButtonLook({ applied, premium, usable, disabled }: CartCouponButtonState): {
+  text: string;
+  color: number;
+  textColor: number;
+  active: boolean;
+} {
+  const text = applied ? pdpCouponTexts.remove : pdpCouponTexts.apply;
+  if (disabled) return { text, color: 0xffe2e2e2, textColor: 0xff757575, active: false };
+  if (!usable) return { text, color: 0xffcbcbcb, textColor: 0xff757575, active: false };
+  const color = premium ? couponColors.premium : applied ? 0xff757575 : couponColors.untaken;
+  return { text, color, textColor: 0xffffffff, active: true };
+}
+
+export interface CouponDetailRow {
+  label: string;
+  value: string;
+}
+
+/** The label and value rows of the coupon detail sheet. */
+export function couponDetailRows(coupon: VendorCouponDto, now: Date = new Date()): CouponDetailRow[] {
+  const start = dateToIDayIMonthIYearDotSeperated(coupon.startDate ?? now);
+  const end = dateToIDayIMonthIYearDotSeperated(coupon.endDate ?? now);
+  const rows: CouponDetailRow[] = [
+    { label: pdpCouponTexts.name, value: coupon.couponDisplayName },
+    { label: pdpCouponTexts.date, value: `${start} - ${end}` },
+  ];
+  if (coupon.discountPriceFrom !== 0) {
+    rows.push({
+      label: pdpCouponTexts.lowerLimit,
+      value: `${toDotFormat(coupon.discountPriceFrom ?? 0)} TL`,
+    });
+  }
+  const price = coupon.discountPrice ?? 0;
+  rows.push({
+    label: pdpCouponTexts.amount,
+    value: price > 0 ? `${toDotFormat(price)} TL` : `%${toDisplayString(coupon.discountPercentage)}`,
+  });
+  return rows;
+}
+
+/** "Son 1 gün" within 24 hours of the end (or after it), else the whole days left. */
+export function couponDetailCountdown(endDate: Date | null | undefined, now: Date = new Date()): string {
+  const end = endDate ?? now;
+  if (isWithin24Hours(end, now)) return 'Son 1 gün';
+  return `Son ${daysDifference(end, now)} gün`;
+}

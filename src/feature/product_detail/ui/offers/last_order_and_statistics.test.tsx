@@ -1,0 +1,106 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { SplashScreenViewModel } from '@/feature/splash';
+import { BasicDetailDto } from '../../data/dto/basic_detail_dto';
+import { ReviewDetailDto } from '../../data/dto/review_dtos';
+import { ProductDetailViewModel } from '../../viewmodel/product_detail_view_model';
+import { FakeCoordinator, renderInPage, setUpPageHost } from '../testing/fake_product_page';
+import { PdpBuyProductLastOrderInfo } from './last_order_info';
+import { StatisticalProductInfo } from './statistical_product_info';
+
+function coordinatorWith(review: Record<string, unknown>, canReview: boolean | null): FakeCoordinator {
+  const coordinator = new FakeCoordinator();
+  coordinator.canReviewProduct = canReview;
+  coordinator.set(
+    'basicDetails',
+    ApiResponse.success(BasicDetailDto.fromJson({ id: 12, pageState: 'available' })),
+  );
+  coordinator.set('reviewDetails', ApiResponse.success(ReviewDetailDto.fromJson(review)));
+  return coordinator;
+}
+
+beforeEach(() => setUpPageHost());
+
+describe('PdpBuyProductLastOrderInfo', () => {
+  it('shows the shimmer while the reviews load', () => {
+    renderInPage(<PdpBuyProductLastOrderInfo />);
+    expect(screen.getByTestId('pdp-info-banner-shimmer')).toBeTruthy();
+  });
+
+  it('tells the dotted date and runs the review tap with the product id', () => {
+    const tap = jest.fn(async () => undefined);
+    serviceLocator.registerSingleton(ProductDetailViewModel, {
+      handleLastOrderReviewTap: tap,
+    } as unknown as ProductDetailViewModel);
+    renderInPage(
+      <PdpBuyProductLastOrderInfo />,
+      coordinatorWith({ lastOrderDeliveredAt: '2025-03-07', hasRating: false }, true),
+    );
+    expect(screen.getByText('Bu ürünü 2025.03.07 tarihinde satın aldınız.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ürünü Değerlendir'));
+    expect(tap).toHaveBeenCalledWith(expect.any(Function), 12);
+  });
+
+  it('offers points for a review while the coupon modal is allowed', () => {
+    serviceLocator.registerSingleton(SplashScreenViewModel, {
+      couponModalPermission: true,
+    } as unknown as SplashScreenViewModel);
+    renderInPage(
+      <PdpBuyProductLastOrderInfo />,
+      coordinatorWith({ lastOrderDeliveredAt: '2025-03-07', hasRating: false }, true),
+    );
+    expect(screen.getByText('Yorum Yap Puan Kazan')).toBeTruthy();
+  });
+
+  it.each([
+    ['already rated', { lastOrderDeliveredAt: '2025-03-07', hasRating: true }, true],
+    ['rating unknown', { lastOrderDeliveredAt: '2025-03-07' }, true],
+    ['review check not true', { lastOrderDeliveredAt: '2025-03-07', hasRating: false }, null],
+  ])('shows no link when %s', (_name, review, canReview) => {
+    renderInPage(<PdpBuyProductLastOrderInfo />, coordinatorWith(review, canReview));
+    expect(screen.getByTestId('pdp-last-order')).toBeTruthy();
+    expect(screen.queryByText('Ürünü Değerlendir')).toBeNull();
+  });
+
+  it('shows nothing without an order', () => {
+    renderInPage(<PdpBuyProductLastOrderInfo />, coordinatorWith({ hasRating: false }, true));
+    expect(screen.queryByTestId('pdp-last-order')).toBeNull();
+  });
+});
+
+describe('StatisticalProductInfo', () => {
+  const rows = (...texts: string[]) => texts.map((text) => <Text key={text}>{text}</Text>);
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('moves to the next row every 3 s and back to the first', () => {
+    render(<StatisticalProductInfo rows={rows('a', 'b', 'c')} />);
+    expect(screen.getByTestId('statistics-row-0')).toHaveTextContent('a');
+    act(() => jest.advanceTimersByTime(2999));
+    expect(screen.queryByTestId('statistics-row-1')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('statistics-row-1')).toHaveTextContent('b');
+    act(() => jest.advanceTimersByTime(6000));
+    expect(screen.getByTestId('statistics-row-0')).toHaveTextContent('a');
+  });
+
+  it('starts over at the first row, with or without a timer, when the number of rows changes', () => {
+    const { rerender } = render(<StatisticalProductInfo rows={rows('a')} />);
+    act(() => jest.advanceTimersByTime(9000));
+    expect(screen.getByTestId('statistics-row-0')).toHaveTextContent('a');
+    rerender(<StatisticalProductInfo rows={rows('a', 'b', 'c')} />);
+    act(() => jest.advanceTimersByTime(6000));
+    expect(screen.getByTestId('statistics-row-2')).toHaveTextContent('c');
+    rerender(<StatisticalProductInfo rows={rows('x', 'y')} />);
+    expect(screen.getByTestId('statistics-row-0')).toHaveTextContent('x');
+    rerender(<StatisticalProductInfo rows={rows('z')} />);
+    act(() => jest.advanceTimersByTime(9000));
+    expect(screen.getByTestId('statistics-row-0')).toHaveTextContent('z');
+    rerender(<StatisticalProductInfo rows={[]} />);
+    expect(screen.queryByTestId('statistics-rotator')).toBeNull();
+  });
+});

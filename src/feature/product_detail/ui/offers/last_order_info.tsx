@@ -1,0 +1,101 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { h, r, w } from '@/core/extensions/num_extension';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
+import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
+import { SplashScreenViewModel } from '@/feature/splash';
+import { ProductDetailPageStateType } from '../../data/dto/basic_detail_dto';
+import type { ProductDetailCoordinatorViewModel } from '../../viewmodel/product_detail_coordinator_view_model';
+import { ProductDetailViewModel } from '../../viewmodel/product_detail_view_model';
+import { useCoordinatorSelector } from '../product_page_context';
+import { PdpInfoBannerShimmer } from '../widget/loading/pdp_shimmers';
+
+export function lastOrderText(deliveredAt: string): string {
+  return `Bu ürünü ${deliveredAt.replaceAll('-', '.')} tarihinde satın aldınız.`;
+}
+
+function reviewLinkText(): string {
+  const couponModal =
+    serviceLocator.isRegistered(SplashScreenViewModel) &&
+    serviceLocator.get(SplashScreenViewModel).couponModalPermission;
+  return couponModal ? 'Yorum Yap Puan Kazan' : 'Ürünü Değerlendir';
+}
+
+interface LastOrderSlice {
+  reviewDetails: ProductDetailCoordinatorViewModel['reviewDetails'];
+  basicDetails: ProductDetailCoordinatorViewModel['basicDetails'];
+  canReview: boolean;
+}
+
+let lastSlice: LastOrderSlice | undefined;
+// One selector over three values: the same three give the same object, so nothing re-renders.
+const pickLastOrder = (coordinator: ProductDetailCoordinatorViewModel): LastOrderSlice => {
+  const next = {
+    reviewDetails: coordinator.reviewDetails,
+    basicDetails: coordinator.basicDetails,
+    canReview: coordinator.canReviewProduct === true,
+  };
+  if (
+    lastSlice &&
+    lastSlice.reviewDetails === next.reviewDetails &&
+    lastSlice.basicDetails === next.basicDetails &&
+    lastSlice.canReview === next.canReview
+  )
+    return lastSlice;
+  lastSlice = next;
+  return next;
+};
+
+/** "Bu ürünü … tarihinde satın aldınız." for a customer who bought the product, with the review link. */
+export const PdpBuyProductLastOrderInfo = memo(
+  function PdpBuyProductLastOrderInfo(): React.JSX.Element | null {
+    const { reviewDetails, basicDetails, canReview } = useCoordinatorSelector(pickLastOrder);
+    if (reviewDetails.isIdle || reviewDetails.isLoading) return <PdpInfoBannerShimmer />;
+    const basic = basicDetails.data;
+    const deliveredAt = reviewDetails.data?.lastOrderDeliveredAt;
+    if (!basic || basic.pageStateType !== ProductDetailPageStateType.available || deliveredAt == null)
+      return null;
+    const showLink = canReview && reviewDetails.data?.hasRating === false;
+    const onReview = () => {
+      let mounted = true;
+      void serviceLocator
+        .get(ProductDetailViewModel)
+        .handleLastOrderReviewTap(() => mounted, basic.id ?? 0)
+        .catch(reportViewModelError)
+        .finally(() => (mounted = false));
+    };
+    return (
+      <View style={styles.column} testID="pdp-last-order">
+        <View style={styles.banner}>
+          <Text style={[GlobalTextStyles.px12w400, styles.white]}>{lastOrderText(deliveredAt)}</Text>
+          {showLink ? (
+            <Text
+              onPress={onReview}
+              accessibilityRole="link"
+              style={[GlobalTextStyles.px12w500, styles.white, styles.link]}
+            >
+              {reviewLinkText()}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  column: { marginBottom: h(4) },
+  banner: {
+    marginHorizontal: w(12),
+    borderRadius: r(4),
+    overflow: 'hidden',
+    backgroundColor: '#0C45F5',
+    paddingHorizontal: w(16),
+    paddingVertical: h(12),
+    alignItems: 'flex-start',
+    gap: h(8),
+  },
+  white: { color: '#FFFFFF' },
+  link: { textDecorationLine: 'underline', textDecorationColor: '#FFFFFF' },
+});
