@@ -214,8 +214,10 @@ describe('the product page', () => {
     open(12, 34);
     const coordinator = fakes.coordinators[0];
     act(() => coordinator.set('basicDetails', basic('available')));
-    // The features section waits for the attributes as an information strip.
-    expect(screen.getAllByTestId('pdp-info-banner-shimmer')).toHaveLength(1);
+    // The features section waits for the attributes as an information strip (the last-order
+    // notice waits for the review details as another).
+    const waiting = screen.getAllByTestId('pdp-info-banner-shimmer').length;
+    expect(waiting).toBeGreaterThan(0);
 
     act(() => {
       coordinator.set(
@@ -225,7 +227,7 @@ describe('the product page', () => {
         ]),
       );
     });
-    expect(screen.queryByTestId('pdp-info-banner-shimmer')).toBeNull();
+    expect(screen.queryAllByTestId('pdp-info-banner-shimmer')).toHaveLength(waiting - 1);
     fireEvent.press(screen.getByText('Son 30 Günün En Düşük Fiyatı'));
     expect(goToPage).toHaveBeenCalledWith('/thirtyDaysLowGraphPageRoute');
     fireEvent.press(screen.getByText('Tüm Özellikleri Gör'));
