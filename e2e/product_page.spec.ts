@@ -185,3 +185,40 @@ test("the page's thirty-day link opens the graph with its prices, and back retur
   await expect(graph).toHaveCount(0);
   await expect(pageTitle(page)).toContainText(TITLE_12);
 });
+
+test('a chosen tier and insurance go with the add to cart', async ({ page, backend }) => {
+  await page.goto(DEEP_LINK);
+  await expect(page.getByTestId('pdp-insurances')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('tier-3').click();
+  await page.getByTestId('insurance-59001').click();
+  await page.getByTestId('pdp-buy-button').click();
+
+  await expect
+    .poll(async () => (await backend.requests({ method: 'POST', path: '/api/ecom/cart/add' })).length)
+    .toBe(1);
+  const [add] = await backend.requests({ method: 'POST', path: '/api/ecom/cart/add' });
+  expect(add.body).toMatchObject({
+    quantity: 3,
+    productPriceId: 51012,
+    productId: 12,
+    insuranceProductId: null,
+    insuranceProductPriceId: 59001,
+  });
+});
+
+test('the suggested package adds the product and both suggestions in one request, once for a double tap', async ({
+  page,
+  backend,
+}) => {
+  await page.goto(DEEP_LINK);
+  const add = page.getByTestId('suggested-add');
+  await expect(add).toContainText('Birlikte Sepete Ekle (3)', { timeout: 20_000 });
+  await add.dblclick();
+
+  const path = '/api/ecom/cart/multiple/add-v2';
+  await expect.poll(async () => (await backend.requests({ method: 'POST', path })).length).toBe(1);
+  await page.waitForTimeout(500);
+  const posts = await backend.requests({ method: 'POST', path });
+  expect(posts).toHaveLength(1);
+  expect(JSON.stringify(posts[0].body)).toContain('51012');
+});
