@@ -6,14 +6,13 @@ import type { GalleryDto, ImageDto } from '../../data/dto/review_dtos';
 import type { IProductDetailService } from '../../data/i_product_detail_service';
 import { ProductExtraRoutes } from '../../product_extra_routes';
 import { openSignIn } from '../sign_in_return';
+import { reviewVoteKey, reviewVotePlan } from './review_votes';
 import type { IReviewInteraction } from './review_interaction';
 import { flattenPhotos, replaceReview } from './review_list_rules';
 
 export const photoCounterPrefix = 'Fotoğraflı Değerlendirmeler ';
 
 type ReviewUpdated = (reviewId: number, review: GalleryDto) => void;
-
-const voteKey = (reviewId: number) => `review-vote-${reviewId}`;
 
 /**
  * The photo review screen: one page per photo of the reviews with photos, and the review that the
@@ -101,29 +100,17 @@ export class PhotoCommentViewModel extends BaseViewModel implements IReviewInter
   }
 
   private async voteTapped(review: GalleryDto, like: boolean): Promise<void> {
-    const id = review.id ?? 0;
-    const voted = like ? review.isLiked === true : review.isDisliked === true;
-    const opposite = like ? review.isDisliked === true : review.isLiked === true;
-    const add = like ? this.likeReview.bind(this) : this.dislikeReview.bind(this);
-    const remove = like ? this.removeLikeReview.bind(this) : this.removeDislikeReview.bind(this);
-    const removeOpposite = like ? this.removeDislikeReview.bind(this) : this.removeLikeReview.bind(this);
+    const plan = reviewVotePlan(review, like, this);
     this.isLoggedIn = serviceLocator.get(LoggedInViewModel).isLoggedIn;
     if (!this.isLoggedIn) {
       openSignIn(ProductExtraRoutes.photoComments, async () => {
-        await this.runExclusive(voteKey(id), () => (voted ? remove(id) : add(id)));
+        await this.runExclusive(reviewVoteKey(plan.reviewId), plan.afterSignIn);
         this.refreshView();
       });
       this.refreshView();
       return;
     }
-    await this.runExclusive(voteKey(id), async () => {
-      if (voted) {
-        await remove(id);
-        return;
-      }
-      if (opposite) await removeOpposite(id);
-      await add(id);
-    });
+    await this.runExclusive(reviewVoteKey(plan.reviewId), plan.cast);
     this.refreshView();
   }
 

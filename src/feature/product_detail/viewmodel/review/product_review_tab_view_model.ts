@@ -19,6 +19,7 @@ import type { IProductDetailService } from '../../data/i_product_detail_service'
 import { ProductExtraRoutes } from '../../product_extra_routes';
 import { ProductDetailCoordinatorViewModel } from '../product_detail_coordinator_view_model';
 import { openSignIn } from '../sign_in_return';
+import { reviewVoteKey, reviewVotePlan } from './review_votes';
 import {
   ReviewCommentTypes,
   type IReviewInteraction,
@@ -36,11 +37,8 @@ import {
 } from './review_list_rules';
 
 const firstPageKey = 'reviews';
-const voteKey = (reviewId: number) => `review-vote-${reviewId}`;
 
 const ReviewListBase = ICheckReviewMixin(withGoToTop(withPagination(BaseViewModel)));
-
-type Vote = (reviewId: number) => Promise<void>;
 
 /**
  * The review list of a product page's product and seller: pages, rating summary, filters, sort,
@@ -306,29 +304,16 @@ export class ProductReviewTabViewModel extends ReviewListBase implements ISortab
   }
 
   private async voteTapped(review: GalleryDto, like: boolean): Promise<void> {
-    const id = review.id ?? 0;
-    const voted = like ? review.isLiked === true : review.isDisliked === true;
-    const opposite = like ? review.isDisliked === true : review.isLiked === true;
-    const add: Vote = like ? (i) => this.likeReview(i) : (i) => this.dislikeReview(i);
-    const remove: Vote = like ? (i) => this.removeLikeReview(i) : (i) => this.removeDislikeReview(i);
-    const removeOpposite: Vote = like ? (i) => this.removeDislikeReview(i) : (i) => this.removeLikeReview(i);
+    const plan = reviewVotePlan(review, like, this);
     if (!this.readLoginState()) {
       openSignIn(ProductExtraRoutes.productReviewScreen, async () => {
-        await this.runExclusive(voteKey(id), () => (voted ? remove(id) : add(id)));
+        await this.runExclusive(reviewVoteKey(plan.reviewId), plan.afterSignIn);
         this.refreshView();
       });
       this.refreshView();
       return;
     }
-    await this.runExclusive(voteKey(id), async () => {
-      if (voted) {
-        await remove(id);
-        return;
-      }
-      // The second call runs even when the first failed.
-      if (opposite) await removeOpposite(id);
-      await add(id);
-    });
+    await this.runExclusive(reviewVoteKey(plan.reviewId), plan.cast);
     this.refreshView();
   }
 
