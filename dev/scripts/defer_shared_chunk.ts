@@ -7,13 +7,14 @@ import path from 'node:path';
 
 const META = 'qor-shared-chunk';
 const sharedScriptTag = /<script\b[^>]*\bsrc="([^"]*\/__common-[^"]+\.js)"[^>]*>\s*<\/script>/i;
+const sharedChunkMeta = new RegExp(`<meta name="${META}" content="([^"]*)">`);
 
 /** Rewrites dist/index.html; answers the shared chunk's address, or null when there is none. */
 export function deferSharedChunk(distDir: string): string | null {
   const file = path.join(distDir, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
-  if (html.includes(`name="${META}"`))
-    return /content="([^"]*)"/.exec(html.split(`name="${META}"`)[1] ?? '')?.[1] ?? null;
+  const done = sharedChunkMeta.exec(html);
+  if (done) return done[1];
   const match = sharedScriptTag.exec(html);
   if (!match) return null;
   fs.writeFileSync(file, html.replace(match[0], `<meta name="${META}" content="${match[1]}">`));

@@ -1,8 +1,4 @@
 import { FlashList } from '@shopify/flash-list';
 
-/** The app bundle holds everything on Android: nothing to fetch. */
-export function preloadFlashList(): Promise<{ default: typeof FlashList }> {
-  return Promise.resolve({ default: FlashList });
-}
-
+// The app bundle holds everything on Android: nothing to fetch.
 export const QorFlashList = FlashList;

@@ -10,7 +10,7 @@ let loading: Promise<{ default: FlashListComponent }> | undefined;
  * Fetches the list library's chunk. Asked for as soon as this module runs, so the home page's
  * chunk and this one download side by side.
  */
-export function preloadFlashList(): Promise<{ default: FlashListComponent }> {
+function preloadFlashList(): Promise<{ default: FlashListComponent }> {
   loading ??= import('./flash_list_module');
   return loading;
 }
