@@ -16,7 +16,8 @@ test('the "markalar" link opens the brand directory, and a letter asks for its b
   await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible();
   await page.goto('/markalar');
 
-  await expect(page.getByText('Markalar', { exact: true })).toBeVisible();
+  // The home page's own "Markalar" section stays in the page underneath, hidden.
+  await expect(page.getByText('Markalar', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Acme 12 Ürün' })).toBeVisible();
   await expect(page.getByText('6 markadan 6 marka görüntülediniz')).toBeVisible();
   await expect(page.getByText('Yeni Sezon Markaları')).toBeVisible();
