@@ -222,3 +222,33 @@ test('the suggested package adds the product and both suggestions in one request
   expect(posts).toHaveLength(1);
   expect(JSON.stringify(posts[0].body)).toContain('51012');
 });
+
+test('buy-together adds the product and the chosen alternative in one request, and says two were added', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/urun-p-1002');
+  const row = page.getByTestId('pdp-buy-together');
+  await expect(row).toContainText('Birlikte Sepete Ekle (2)', { timeout: 20_000 });
+  // 1.299 for the page product with 200 for the first alternative, 50 off.
+  await expect(page.getByTestId('buy-together-total')).toHaveText('1.499,00 TL');
+  await expect(page.getByTestId('buy-together-to-pay')).toHaveText('1.449,00 TL');
+
+  await row.getByText('Altarnatifleri Gör').click();
+  const sheet = page.getByTestId('pdp-alternatives-sheet');
+  await expect(sheet).toContainText('Altarnatifler');
+  await sheet.getByTestId('pdp-alternative-1').getByText('Seç', { exact: true }).click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('buy-together-total')).toHaveText('1.449,00 TL');
+  await expect(page.getByTestId('buy-together-to-pay')).toHaveText('1.419,00 TL');
+
+  await page.getByTestId('buy-together-add').click();
+  const path = '/api/ecom/cart/multiple/add-v2';
+  await expect.poll(async () => (await backend.requests({ method: 'POST', path })).length).toBe(1);
+  const [post] = await backend.requests({ method: 'POST', path });
+  const body = JSON.stringify(post.body);
+  expect(body).toContain('51002');
+  expect(body).toContain('52102');
+  expect(body).not.toContain('52101');
+  await expect(page.getByText('Seçilen 2 ürün sepete başarılı bir şekilde eklenmiştir.')).toBeVisible();
+});

@@ -25,6 +25,7 @@ import { CreditInstallmentView } from './offers/credit_installment_view';
 import { InsurancesView } from './offers/insurances_view';
 import { PdpBuyProductLastOrderInfo } from './offers/last_order_info';
 import { PdpCoupons } from './offers/pdp_coupons';
+import { ProductStatisticalInfo } from './offers/product_statistical_info';
 import { SuggestedProductView } from './offers/suggested_product_view';
 import {
   mergedOverlayStream,
@@ -223,6 +224,7 @@ export function PageBody(): React.JSX.Element {
           <RatingRow />
           {available ? (
             <View testID="pdp-purchase-block">
+              <ProductStatisticalInfo />
               <PdpInstallmentColumn />
               <CreditInstallmentView />
               <EGoldBadge />

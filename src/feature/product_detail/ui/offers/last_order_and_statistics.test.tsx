@@ -4,11 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { SplashScreenViewModel } from '@/feature/splash';
+import { StatisticalInfoDto } from '@/model/product/statistical_info_dto';
 import { BasicDetailDto } from '../../data/dto/basic_detail_dto';
 import { ReviewDetailDto } from '../../data/dto/review_dtos';
 import { ProductDetailViewModel } from '../../viewmodel/product_detail_view_model';
 import { FakeCoordinator, renderInPage, setUpPageHost } from '../testing/fake_product_page';
 import { PdpBuyProductLastOrderInfo } from './last_order_info';
+import { ProductStatisticalInfo, statisticsLines } from './product_statistical_info';
 import { StatisticalProductInfo } from './statistical_product_info';
 
 function coordinatorWith(review: Record<string, unknown>, canReview: boolean | null): FakeCoordinator {
@@ -102,5 +104,62 @@ describe('StatisticalProductInfo', () => {
     expect(screen.getByTestId('statistics-row-0')).toHaveTextContent('z');
     rerender(<StatisticalProductInfo rows={[]} />);
     expect(screen.queryByTestId('statistics-rotator')).toBeNull();
+  });
+});
+
+describe('ProductStatisticalInfo', () => {
+  const lineTexts = (info: Record<string, unknown>) =>
+    statisticsLines(StatisticalInfoDto.fromJson(info)).map((line) => line.map((span) => span.text).join(''));
+
+  it.each([
+    [
+      'favourites and low stock, not nine in carts',
+      { favoriteCount: 10, inCartCount: 9, totalCriticalQuantity: 5 },
+      ['10 kişinin favori ürünü, seviliyor \u2764\uFE0F', 'Ürün tükenmek üzere, son 5 ürün \u{1F680}'],
+    ],
+    ['nine favourites', { favoriteCount: 9, inCartCount: 0 }, []],
+    ['in carts', { favoriteCount: 0, inCartCount: 12 }, ['12 kişi sepete ekledi, acele et! \u{1F525}']],
+    ['six left', { favoriteCount: 0, inCartCount: 0, totalCriticalQuantity: 6 }, []],
+    ['none left', { favoriteCount: 0, inCartCount: 0, totalCriticalQuantity: 0 }, []],
+    ['a negative stock count', { favoriteCount: 0, inCartCount: 0, totalCriticalQuantity: -2 }, []],
+    [
+      'one left',
+      { favoriteCount: 0, inCartCount: 0, totalCriticalQuantity: 1 },
+      ['Ürün tükenmek üzere, son 1 ürün \u{1F680}'],
+    ],
+  ])('%s', (_name, info, expected) => {
+    expect(lineTexts(info)).toEqual(expected);
+  });
+
+  function pageWith(statistics: ApiResponse<StatisticalInfoDto>, pageState = 'available'): FakeCoordinator {
+    const coordinator = new FakeCoordinator();
+    coordinator.set('basicDetails', ApiResponse.success(BasicDetailDto.fromJson({ id: 12, pageState })));
+    coordinator.set('productStatisticalInfo', statistics);
+    return coordinator;
+  }
+  const info = StatisticalInfoDto.fromJson({ favoriteCount: 40, inCartCount: 11 });
+
+  it('shows a shimmer while loading, then rotates the lines', () => {
+    jest.useFakeTimers();
+    try {
+      const coordinator = pageWith(ApiResponse.loading());
+      renderInPage(<ProductStatisticalInfo />, coordinator);
+      expect(screen.getByTestId('pdp-statistics-shimmer')).toBeTruthy();
+      act(() => coordinator.set('productStatisticalInfo', ApiResponse.success(info)));
+      expect(screen.getByTestId('statistics-row-0')).toHaveTextContent(/^40 kişinin favori ürünü/);
+      act(() => jest.advanceTimersByTime(3000));
+      expect(screen.getByTestId('statistics-row-1')).toHaveTextContent(/^11 kişi sepete ekledi/);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a failed request', ApiResponse.error<StatisticalInfoDto>('Hata'), 'available'],
+    ['a page not on sale', ApiResponse.success(info), 'closed'],
+  ])('shows nothing for %s', (_name, statistics, pageState) => {
+    renderInPage(<ProductStatisticalInfo />, pageWith(statistics, pageState));
+    expect(screen.queryByTestId('pdp-statistics')).toBeNull();
+    expect(screen.queryByTestId('pdp-statistics-shimmer')).toBeNull();
   });
 });

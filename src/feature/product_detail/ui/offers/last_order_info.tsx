@@ -1,3 +1,5 @@
+import blueReviewBanner from '@asset/image/blue_review_banner.png';
+import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { h, r, w } from '@/core/extensions/num_extension';
@@ -68,6 +70,13 @@ export const PdpBuyProductLastOrderInfo = memo(
     return (
       <View style={styles.column} testID="pdp-last-order">
         <View style={styles.banner}>
+          <Image
+            source={blueReviewBanner}
+            contentFit="cover"
+            contentPosition="right center"
+            style={StyleSheet.absoluteFill}
+            testID="pdp-last-order-background"
+          />
           <Text style={[GlobalTextStyles.px12w400, styles.white]}>{lastOrderText(deliveredAt)}</Text>
           {showLink ? (
             <Text
