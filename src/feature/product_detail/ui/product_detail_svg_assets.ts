@@ -1,10 +1,8 @@
 import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 import { addSvgAssets } from '@/core/constant/svg_assets';
-import adult from '@asset/svg/product_detail/adult.svg';
 import arrowRight from '@asset/svg/product_detail/ic_arrow_right.svg';
 import bookmark from '@asset/svg/product_detail/ic_bookmark.svg';
-import close from '@asset/svg/product_detail/close_icon.svg';
 import eGold from '@asset/svg/product_detail/e_gold.svg';
 import expressDelivery from '@asset/svg/product_detail/ic_express_delivery_ds.svg';
 import flashDiscount from '@asset/svg/product_detail/flash_discount_icon.svg';
@@ -20,7 +18,10 @@ import ruler from '@asset/svg/product_detail/ic_ruler.svg';
 import share from '@asset/svg/product_detail/ic_share.svg';
 import warning from '@asset/svg/product_detail/ic_warning.svg';
 
-/** The product page's icons by the paths its widgets name. */
+/**
+ * The product page's icons by the paths its widgets name; `close` and `adult` are drawn by the
+ * kit's own entries of those paths.
+ */
 export const pdpIcons = {
   fullHeart: 'asset/svg/product_detail/ic_full_heart.svg',
   heartNotFull: 'asset/svg/product_detail/ic_heart_not_full.svg',
@@ -51,8 +52,6 @@ export const productDetailSvgAssets: Record<string, FC<SvgProps>> = {
   [pdpIcons.eGold]: eGold,
   [pdpIcons.rightLongArrow]: rightLongArrow,
   [pdpIcons.leftLongArrow]: leftLongArrow,
-  [pdpIcons.close]: close,
-  [pdpIcons.adult]: adult,
   [pdpIcons.arrowDown]: arrowDown,
   [pdpIcons.arrowRight]: arrowRight,
   [pdpIcons.warning]: warning,
