@@ -7,8 +7,8 @@ import { BrandNameMixin } from '@/core/mixins/brand_name_mixin';
 import { QorSellerTextButton } from '@/core/shared/product_card/seller/qor_seller_text_button';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
+import { QorReadModeRatingBar } from '@/core/ui/widget/rating/qor_rating_indicators';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
-import { StarRating } from './star_rating';
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
 import { ViewModelProvider, ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
 import { ThirtyDaysLowGraphViewModel } from '../../viewmodel/graph/thirty_days_low_graph_view_model';
@@ -107,7 +107,7 @@ function GraphScreen({
                 {basic?.brandName ?? ''}
               </Text>
               <View style={[styles.row, { columnGap: w(4), marginTop: h(6) }]}>
-                <StarRating rating={review?.averageRating ?? 0} size={12} />
+                <QorReadModeRatingBar rating={review?.averageRating ?? 0} itemSize={12} />
                 <Text style={GlobalTextStyles.px12w400} testID="graph-rating">
                   {`${ratingText(review?.averageRating ?? 0)} (${review?.reviewCount ?? 0} ${AppStrings.comment})`}
                 </Text>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
-import { StarRating } from './star_rating';
+import { QorReadModeRatingBar } from '@/core/ui/widget/rating/qor_rating_indicators';
 import type { GalleryDto } from '../../data/dto/review_dtos';
 import type { IReviewInteraction } from '../../viewmodel/review/review_interaction';
 
@@ -17,7 +17,7 @@ export function UsersComment({ review, interaction }: UsersCommentProps): React.
     <View style={[styles.card, { padding: w(16), rowGap: h(8) }]} testID="users-comment">
       <View style={styles.row}>
         <Text style={GlobalTextStyles.px14w600}>{review.customerName ?? ''}</Text>
-        <StarRating rating={review.rating ?? 0} size={12} />
+        <QorReadModeRatingBar rating={review.rating ?? 0} itemSize={12} />
       </View>
       <Text style={GlobalTextStyles.px14w400}>{review.comment ?? ''}</Text>
       <View style={[styles.votes, { columnGap: w(16) }]}>
