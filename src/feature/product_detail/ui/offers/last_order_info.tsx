@@ -10,7 +10,7 @@ import { SplashScreenViewModel } from '@/feature/splash';
 import { ProductDetailPageStateType } from '../../data/dto/basic_detail_dto';
 import type { ProductDetailCoordinatorViewModel } from '../../viewmodel/product_detail_coordinator_view_model';
 import { ProductDetailViewModel } from '../../viewmodel/product_detail_view_model';
-import { useCoordinatorSelector } from '../product_page_context';
+import { useCoordinatorSelector, useSlot } from '../product_page_context';
 import { PdpInfoBannerShimmer } from '../widget/loading/pdp_shimmers';
 
 export function lastOrderText(deliveredAt: string): string {
@@ -24,35 +24,15 @@ function reviewLinkText(): string {
   return couponModal ? 'Yorum Yap Puan Kazan' : 'Ürünü Değerlendir';
 }
 
-interface LastOrderSlice {
-  reviewDetails: ProductDetailCoordinatorViewModel['reviewDetails'];
-  basicDetails: ProductDetailCoordinatorViewModel['basicDetails'];
-  canReview: boolean;
-}
-
-let lastSlice: LastOrderSlice | undefined;
-// One selector over three values: the same three give the same object, so nothing re-renders.
-const pickLastOrder = (coordinator: ProductDetailCoordinatorViewModel): LastOrderSlice => {
-  const next = {
-    reviewDetails: coordinator.reviewDetails,
-    basicDetails: coordinator.basicDetails,
-    canReview: coordinator.canReviewProduct === true,
-  };
-  if (
-    lastSlice &&
-    lastSlice.reviewDetails === next.reviewDetails &&
-    lastSlice.basicDetails === next.basicDetails &&
-    lastSlice.canReview === next.canReview
-  )
-    return lastSlice;
-  lastSlice = next;
-  return next;
-};
+const pickCanReview = (coordinator: ProductDetailCoordinatorViewModel) =>
+  coordinator.canReviewProduct === true;
 
 /** "Bu ürünü … tarihinde satın aldınız." for a customer who bought the product, with the review link. */
 export const PdpBuyProductLastOrderInfo = memo(
   function PdpBuyProductLastOrderInfo(): React.JSX.Element | null {
-    const { reviewDetails, basicDetails, canReview } = useCoordinatorSelector(pickLastOrder);
+    const reviewDetails = useSlot('reviewDetails');
+    const basicDetails = useSlot('basicDetails');
+    const canReview = useCoordinatorSelector(pickCanReview);
     if (reviewDetails.isIdle || reviewDetails.isLoading) return <PdpInfoBannerShimmer />;
     const basic = basicDetails.data;
     const deliveredAt = reviewDetails.data?.lastOrderDeliveredAt;
