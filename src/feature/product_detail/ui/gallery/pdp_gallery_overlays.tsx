@@ -39,7 +39,8 @@ export function PdpCampaignBadges(): React.JSX.Element | null {
   );
 }
 
-const pickHeart = (page: ProductDetailViewModel) => `${page.isHeartIconLoading}|${page.isFavorite}`;
+const pickHeartLoading = (page: ProductDetailViewModel) => page.isHeartIconLoading;
+const pickFavourite = (page: ProductDetailViewModel) => page.isFavorite;
 
 /** Favourite, wish list and share at the gallery's top right. */
 export function PdpActionButtons({
@@ -53,7 +54,8 @@ export function PdpActionButtons({
   isAvailable: boolean;
   onBookmark?: (isAvailable: boolean, productId: number) => void;
 }): React.JSX.Element {
-  const [loading, favourite] = useSelector(page, pickHeart).split('|');
+  const loading = useSelector(page, pickHeartLoading);
+  const favourite = useSelector(page, pickFavourite);
   const size = h(32);
   return (
     <View style={[styles.actions, { right: w(4), top: h(8), gap: h(8) }]} testID="pdp-action-buttons">
@@ -62,11 +64,11 @@ export function PdpActionButtons({
         testID="pdp-heart"
         style={{ height: size, width: size }}
       >
-        {loading === 'true' ? (
+        {loading ? (
           <ActivityIndicator size="small" />
         ) : (
           <QorSvgIcon
-            assetPath={favourite === 'true' ? pdpIcons.fullHeart : pdpIcons.heartNotFull}
+            assetPath={favourite ? pdpIcons.fullHeart : pdpIcons.heartNotFull}
             height={size}
             width={size}
           />
