@@ -1,11 +1,9 @@
+import { getDurationInHour, getDurationInMinute, getDurationInSecond } from '@/core/extensions/int_extension';
+
 /** Hours (two digits at least), minutes and seconds, joined by " : ". */
 export function formatDuration(milliseconds: number): string {
-  const totalSeconds = Math.max(Math.floor(milliseconds / 1000), 0);
-  const hours = Math.floor(totalSeconds / 3600);
-  const minutes = Math.floor(totalSeconds / 60) % 60;
-  const seconds = totalSeconds % 60;
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(hours)} : ${two(minutes)} : ${two(seconds)}`;
+  const seconds = Math.max(Math.floor(milliseconds / 1000), 0);
+  return [getDurationInHour(seconds), getDurationInMinute(seconds), getDurationInSecond(seconds)].join(' : ');
 }
 
 /** The countdown shows from 899 whole minutes left, that is below 15 hours. */
