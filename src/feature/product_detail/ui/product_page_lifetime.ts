@@ -12,19 +12,20 @@ const screensOf = new Map<ProductDetailCoordinatorViewModel, number>();
 /** Made by an opening page whose render has not been committed yet (React may retry it). */
 const notYetShown = new WeakMap<ProductDetailCoordinatorViewModel, { vendorId: number | null }>();
 
-function registered(): ProductDetailCoordinatorViewModel | undefined {
+/** The coordinator of the product page on top, if one is open. */
+export function registeredCoordinator(): ProductDetailCoordinatorViewModel | undefined {
   return serviceLocator.isRegistered(ProductDetailCoordinatorViewModel)
     ? serviceLocator.get(ProductDetailCoordinatorViewModel)
     : undefined;
 }
 
 function disposeIfUnused(coordinator: ProductDetailCoordinatorViewModel): void {
-  if ((screensOf.get(coordinator) ?? 0) > 0 || registered() === coordinator) return;
+  if ((screensOf.get(coordinator) ?? 0) > 0 || registeredCoordinator() === coordinator) return;
   coordinator.dispose();
 }
 
 function register(coordinator: ProductDetailCoordinatorViewModel): void {
-  const previous = registered();
+  const previous = registeredCoordinator();
   if (previous === coordinator) return;
   if (previous) serviceLocator.unregister(ProductDetailCoordinatorViewModel);
   serviceLocator.registerSingleton(ProductDetailCoordinatorViewModel, coordinator);
@@ -40,7 +41,7 @@ export function openCoordinator(
   vendorId: number | null,
   create: () => ProductDetailCoordinatorViewModel,
 ): { coordinator: ProductDetailCoordinatorViewModel; reused: boolean } {
-  const current = registered();
+  const current = registeredCoordinator();
   if (current && !current.isDisposed && current.productId === productId) {
     // The same opening again, its first render thrown away: it keeps the coordinator it made.
     if (notYetShown.get(current)?.vendorId === vendorId && notYetShown.has(current))

@@ -4,7 +4,7 @@ import { withGoToTop } from '@/core/mixins/go_to_top_mixin';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import type { DeliveryInfoDto } from '../../data/dto/price_detail_dtos';
 import { IProductDetailService } from '../../data/i_product_detail_service';
-import { ProductDetailCoordinatorViewModel } from '../../viewmodel/product_detail_coordinator_view_model';
+import { registeredCoordinator } from '../product_page_lifetime';
 
 /** The cancel-and-return condition pages of the page's product; one instance per open tab. */
 export class ProductDeliveryConditionTabViewModel extends withGoToTop(BaseViewModel) {
@@ -13,9 +13,7 @@ export class ProductDeliveryConditionTabViewModel extends withGoToTop(BaseViewMo
 
   constructor() {
     super();
-    const productId = serviceLocator.isRegistered(ProductDetailCoordinatorViewModel)
-      ? (serviceLocator.get(ProductDetailCoordinatorViewModel).basicDetails.data?.id ?? 0)
-      : 0;
+    const productId = registeredCoordinator()?.basicDetails.data?.id ?? 0;
     void this.getDeliveryInfo(productId);
   }
 

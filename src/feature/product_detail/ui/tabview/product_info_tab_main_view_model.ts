@@ -1,11 +1,11 @@
 import { ProductInfoTabType } from '@/core/constant/enum/product_enums';
-import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { withGoToTop } from '@/core/mixins/go_to_top_mixin';
 import { Go } from '@/core/utils/route_manager/go';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { hasOtherSellers, type ProductPriceOptionDto } from '../../data/dto/seller_offer_dtos';
-import { ProductDetailCoordinatorViewModel } from '../../viewmodel/product_detail_coordinator_view_model';
+import type { ProductDetailCoordinatorViewModel } from '../../viewmodel/product_detail_coordinator_view_model';
+import { registeredCoordinator } from '../product_page_lifetime';
 
 export const productInfoTabViewRoute = '/productInfoTabViewPageRoute';
 export const productReviewScreenRoute = '/productReviewScreenPageRoute';
@@ -33,9 +33,7 @@ export class ProductInfoTabMainViewModel extends withGoToTop(BaseViewModel) {
   readonly response: ApiResponse<unknown> = ApiResponse.idle();
 
   private get coordinator(): ProductDetailCoordinatorViewModel | undefined {
-    return serviceLocator.isRegistered(ProductDetailCoordinatorViewModel)
-      ? serviceLocator.get(ProductDetailCoordinatorViewModel)
-      : undefined;
+    return registeredCoordinator();
   }
 
   get hasCreditInstallment(): boolean {

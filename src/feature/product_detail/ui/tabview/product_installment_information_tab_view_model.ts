@@ -5,7 +5,7 @@ import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import type { BasicDetailDto } from '../../data/dto/basic_detail_dto';
 import type { CreditCardDto, PaymentOptionDto } from '../../data/dto/installment_dtos';
 import { IProductDetailService } from '../../data/i_product_detail_service';
-import { ProductDetailCoordinatorViewModel } from '../../viewmodel/product_detail_coordinator_view_model';
+import { registeredCoordinator } from '../product_page_lifetime';
 
 /**
  * The number of rows worth drawing: up to the last item whose value is not 0 (zeros before it
@@ -29,8 +29,7 @@ export class ProductInstallmentInformationTabViewModel extends withGoToTop(BaseV
   }
 
   get basicDetails(): BasicDetailDto | null {
-    if (!serviceLocator.isRegistered(ProductDetailCoordinatorViewModel)) return null;
-    return serviceLocator.get(ProductDetailCoordinatorViewModel).basicDetails.data ?? null;
+    return registeredCoordinator()?.basicDetails.data ?? null;
   }
 
   get priceId(): number {
