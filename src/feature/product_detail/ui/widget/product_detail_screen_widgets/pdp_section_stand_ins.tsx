@@ -2,6 +2,7 @@
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { h, toPriceFormat, w } from '@/core/extensions/num_extension';
+import { useSelector } from '@/core/hooks/use_selector';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { usePremiumFlag } from '@/core/shared/product_card/gates/user_flags';
 import { AutoScrollingPageView } from '@/core/ui/widget/carousel/auto_scrolling_page_view';
@@ -14,6 +15,7 @@ import { ProductTypeEnum } from '@/model/product/product_type_enum';
 import { ProductDetailPageStateType } from '../../../data/dto/basic_detail_dto';
 import { ProductExtraRoutes } from '../../../product_extra_routes';
 import type { ProductDetailCoordinatorViewModel } from '../../../viewmodel/product_detail_coordinator_view_model';
+import type { ProductDetailViewModel } from '../../../viewmodel/product_detail_view_model';
 import { pdpIcons } from '../../product_detail_svg_assets';
 import { useCoordinatorSelector, useProductPage, useSlot } from '../../product_page_context';
 import { ProductInfoTabMainViewModel } from '../../tabview/product_info_tab_main_view_model';
@@ -181,9 +183,13 @@ export function EGoldBadge(): React.JSX.Element | null {
   );
 }
 
+const pickFollowed = (page: ProductDetailViewModel) => page.isVendorFollowed;
+
 export function SellerRow(): React.JSX.Element | null {
   const vendor = useSlot('vendorInfo');
   const { page } = useProductPage();
+  // The follow state lives on the page model, which the seller slot does not notify for.
+  const followed = useSelector(page, pickFollowed);
   if (vendor.isIdle || vendor.isLoading) return <SellerRowShimmer />;
   const data = vendor.data;
   if (!data) return null;
@@ -196,7 +202,7 @@ export function SellerRow(): React.JSX.Element | null {
           onPress={() => void page.followOrUnFollow().catch(reportViewModelError)}
           testID="pdp-follow"
         >
-          <Text style={styles.link}>{page.isVendorFollowed ? 'Takip Ediliyor' : 'Takip Et'}</Text>
+          <Text style={styles.link}>{followed ? 'Takip Ediliyor' : 'Takip Et'}</Text>
         </Pressable>
       </View>
       {rosettes.length > 0 ? (
