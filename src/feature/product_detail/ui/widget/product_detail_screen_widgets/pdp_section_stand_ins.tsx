@@ -14,6 +14,7 @@ import { ProductInfoTabType } from '@/core/constant/enum/product_enums';
 import { ProductTypeEnum } from '@/model/product/product_type_enum';
 import { ProductDetailPageStateType } from '../../../data/dto/basic_detail_dto';
 import { ProductExtraRoutes } from '../../../product_extra_routes';
+import { pagePrice } from '../../../viewmodel/offers/pdp_product_dto';
 import type { ProductDetailCoordinatorViewModel } from '../../../viewmodel/product_detail_coordinator_view_model';
 import type { ProductDetailViewModel } from '../../../viewmodel/product_detail_view_model';
 import { pdpIcons } from '../../product_detail_svg_assets';
@@ -135,12 +136,12 @@ export function PdpInstallmentColumn(): React.JSX.Element | null {
   if (basic.isIdle || basic.isLoading) return <PdpInstallmentShimmer />;
   const price = basic.data?.currentPrice;
   if (!price) return null;
-  const shown = (price.discountedPrice ?? 0) > 0 ? price.discountedPrice : price.price;
+  const shown = pagePrice(basic.data);
   const count = cash.data?.installmentCountForCashWithDefaultValue ?? 1;
   return (
     <View style={[styles.priceBox, { padding: w(16) }]} testID="pdp-price">
       <View>
-        {(price.comparePrice ?? 0) > (shown ?? 0) ? (
+        {(price.comparePrice ?? 0) > shown ? (
           <Text style={styles.strike}>{priceText(price.comparePrice)}</Text>
         ) : null}
         <Text style={styles.price}>{priceText(shown)}</Text>
@@ -286,12 +287,10 @@ export function ProductDetailBottomSheet({ index }: { index: number }): React.JS
   const state = data.pageStateType;
   if (state !== ProductDetailPageStateType.available && state !== ProductDetailPageStateType.stockReminder)
     return null;
-  const price = data.currentPrice;
-  const shown = (price?.discountedPrice ?? 0) > 0 ? price?.discountedPrice : price?.price;
   return (
     <View style={[styles.buyBar, { paddingHorizontal: w(16), paddingVertical: h(8) }]} testID="pdp-buy-bar">
       <Text style={styles.price}>
-        {state === ProductDetailPageStateType.available ? priceText(shown) : ''}
+        {state === ProductDetailPageStateType.available ? priceText(pagePrice(data)) : ''}
       </Text>
       {data.productType?.productTypeEnum.isDigital ? (
         <Text style={styles.grey}>Bu ürünü web sitemizden satın alabilirsiniz.</Text>
