@@ -46,6 +46,22 @@ describe('PdpBuyProductLastOrderInfo', () => {
     expect(tap).toHaveBeenCalledWith(expect.any(Function), 12);
   });
 
+  it('tells the review tap that the notice is gone once it unmounts', () => {
+    const tap = jest.fn(async (_isMounted: () => boolean, _productId: number) => undefined);
+    serviceLocator.registerSingleton(ProductDetailViewModel, {
+      handleLastOrderReviewTap: tap,
+    } as unknown as ProductDetailViewModel);
+    const { view } = renderInPage(
+      <PdpBuyProductLastOrderInfo />,
+      coordinatorWith({ lastOrderDeliveredAt: '2025-03-07', hasRating: false }, true),
+    );
+    fireEvent.press(screen.getByText('Ürünü Değerlendir'));
+    const isMounted = tap.mock.calls[0][0];
+    expect(isMounted()).toBe(true);
+    view.unmount();
+    expect(isMounted()).toBe(false);
+  });
+
   it('offers points for a review while the coupon modal is allowed', () => {
     serviceLocator.registerSingleton(SplashScreenViewModel, {
       couponModalPermission: true,

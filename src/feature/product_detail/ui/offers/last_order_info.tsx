@@ -1,6 +1,6 @@
 import blueReviewBanner from '@asset/image/blue_review_banner.png';
 import { Image } from 'expo-image';
-import React, { memo } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { serviceLocator } from '@/core/init/locator/service_locator';
@@ -33,6 +33,14 @@ export const PdpBuyProductLastOrderInfo = memo(
     const reviewDetails = useSlot('reviewDetails');
     const basicDetails = useSlot('basicDetails');
     const canReview = useCoordinatorSelector(pickCanReview);
+    // The review check answers later: the page it leads from may be gone by then.
+    const mounted = useRef(true);
+    useEffect(() => {
+      mounted.current = true;
+      return () => {
+        mounted.current = false;
+      };
+    }, []);
     if (reviewDetails.isIdle || reviewDetails.isLoading) return <PdpInfoBannerShimmer />;
     const basic = basicDetails.data;
     const deliveredAt = reviewDetails.data?.lastOrderDeliveredAt;
@@ -40,12 +48,10 @@ export const PdpBuyProductLastOrderInfo = memo(
       return null;
     const showLink = canReview && reviewDetails.data?.hasRating === false;
     const onReview = () => {
-      let mounted = true;
       void serviceLocator
         .get(ProductDetailViewModel)
-        .handleLastOrderReviewTap(() => mounted, basic.id ?? 0)
-        .catch(reportViewModelError)
-        .finally(() => (mounted = false));
+        .handleLastOrderReviewTap(() => mounted.current, basic.id ?? 0)
+        .catch(reportViewModelError);
     };
     return (
       <View style={styles.column} testID="pdp-last-order">
