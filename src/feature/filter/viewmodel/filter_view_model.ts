@@ -17,6 +17,12 @@ const appliedPriceItemName = 'filter-price';
 /** The facet name of the brand filter. */
 const brandFacetName = 'Marka';
 
+/**
+ * The price fields take digits only: their texts become the "min-N", "N-max" and "a-b" range
+ * names and the query's prices, which a typed "-" or letter would break.
+ */
+export const priceInputFormatters: readonly TextInputFormatter[] = [FilteringTextInputFormatter.digitsOnly];
+
 /** Event of the facet-query stream; it carries nothing. */
 export class FacetFilterParam {}
 
@@ -38,11 +44,7 @@ export class FilterViewModel extends BaseViewModel implements ProductListFilter 
   readonly minPriceController = new TextEditingController();
   readonly maxPriceController = new TextEditingController();
   readonly wordFilterController = new TextEditingController();
-  /**
-   * The price fields take digits only: their texts become the "min-N", "N-max" and "a-b" range
-   * names and the query's prices, which a typed "-" or letter would break.
-   */
-  readonly priceInputFormatters: readonly TextInputFormatter[] = [FilteringTextInputFormatter.digitsOnly];
+  readonly priceInputFormatters = priceInputFormatters;
   readonly isSearchProcesses: boolean;
   readonly showWordFilterTextField: boolean;
 

@@ -2,15 +2,11 @@ import { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
 import { EventLogger } from '@/core/data_layer/event_logger';
 import { ViewCategoryEvent } from '@/core/data_layer/events/app_events';
 import { ApiResponse } from '@/core/init/network/api_response';
-import type { BaseProductListViewModelOptions } from '@/core/viewmodel/product_list/base_product_list_view_model';
 import { ProductListGetter } from '@/core/viewmodel/product_list/product_list_getter';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import type { ProductDto } from '@/model/product/product_dto';
-import type { ProductListScreenArgument } from '@/model/product_list/product_list_screen_argument';
-import type { FilterViewModel } from '@/feature/filter';
 import type { CategoryBannerListDto } from '../data/dto/category_banner_list_dto';
 import { ProductListGetterByCategory } from '../data/getter/product_list_getter_by_category';
-import type { IProductService } from '../data/service/i_product_service';
 import { CategoryListingBase } from './category_listing_base';
 
 /**
@@ -20,17 +16,6 @@ import { CategoryListingBase } from './category_listing_base';
 export class CategoryListViewModel extends CategoryListingBase {
   categoryBannerResponse: ApiResponse<CategoryBannerListDto> = ApiResponse.idle();
   flashProductsResponse: ApiResponse<ProductDto[]> = ApiResponse.idle();
-  /** Set once a first page arrived; until then "Tekrar Dene" sends the link's query again. */
-  private hasShownProducts = false;
-
-  constructor(
-    productService: IProductService,
-    filterViewModel: FilterViewModel,
-    readonly argument: ProductListScreenArgument,
-    options: BaseProductListViewModelOptions = {},
-  ) {
-    super(productService, filterViewModel, options);
-  }
 
   get eventLocationEnum(): EventLocationEnum {
     return EventLocationEnum.categoryProductListProductViewItem;
@@ -42,7 +27,7 @@ export class CategoryListViewModel extends CategoryListingBase {
     void EventLogger.instance.logEvent(new ViewCategoryEvent());
   }
 
-  private newGetter(): ProductListGetter {
+  protected newGetter(): ProductListGetter {
     const id = this.argument.id;
     return new ProductListGetter(
       new ProductListGetterByCategory(this.argument.deeplinkQueryParameters, id, id),
@@ -51,24 +36,14 @@ export class CategoryListViewModel extends CategoryListingBase {
 
   private async initCategoryList(): Promise<void> {
     const id = this.argument.id;
-    await Promise.all([
-      this.loadFirstPage(() => this.getProducts(this.newGetter())),
-      this.getProductCategoryBannerDto(id),
-    ]);
+    await Promise.all([this.loadFirstPage(), this.getProductCategoryBannerDto(id)]);
     await this.fetchFlashProducts(id);
   }
 
-  private async loadFirstPage(load: () => Promise<void>): Promise<void> {
-    await load();
-    if (this.productListResponse.isSuccess) this.hasShownProducts = true;
-  }
-
   /** "Tekrar Dene" of a failed first page; banners that failed are asked for again too. */
-  async retry(): Promise<void> {
+  override async retry(): Promise<void> {
     const id = this.argument.id;
-    const products = this.hasShownProducts
-      ? this.loadFirstPage(() => this.retryFirstPage())
-      : this.loadFirstPage(() => this.getProducts(this.newGetter()));
+    const products = super.retry();
     const banners = this.categoryBannerResponse.isSuccess
       ? Promise.resolve()
       : this.getProductCategoryBannerDto(id);
@@ -91,11 +66,5 @@ export class CategoryListViewModel extends CategoryListingBase {
     if (this.isDisposed) return;
     this.flashProductsResponse = response;
     this.refreshView();
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    super.dispose();
-    this.filterViewModel.dispose();
   }
 }

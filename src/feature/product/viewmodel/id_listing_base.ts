@@ -1,53 +1,5 @@
 import { withGoToTop } from '@/core/mixins/go_to_top_mixin';
-import {
-  BaseProductListViewModel,
-  type BaseProductListViewModelOptions,
-} from '@/core/viewmodel/product_list/base_product_list_view_model';
-import type { ProductListGetter } from '@/core/viewmodel/product_list/product_list_getter';
-import type { ProductListScreenArgument } from '@/model/product_list/product_list_screen_argument';
-import type { FilterViewModel } from '@/feature/filter';
-import type { IProductService } from '../data/service/i_product_service';
+import { ProductServiceListing } from './product_service_listing';
 
-abstract class ProductServiceListing extends BaseProductListViewModel<IProductService, FilterViewModel> {}
-
-/**
- * A listing of one brand, landing list, author, publisher or wish list, addressed by the
- * argument's id. It owns its filter view model and disposes it with itself.
- */
-export abstract class IdListingBase extends withGoToTop(ProductServiceListing) {
-  /** Set once a first page arrived; until then "Tekrar Dene" sends the link's query again. */
-  private hasShownProducts = false;
-
-  constructor(
-    productService: IProductService,
-    filterViewModel: FilterViewModel,
-    readonly argument: ProductListScreenArgument,
-    options: BaseProductListViewModelOptions = {},
-  ) {
-    super(productService, filterViewModel, options);
-  }
-
-  /** A new query strategy for the argument's id and link query. */
-  protected abstract newGetter(): ProductListGetter;
-
-  /** The first page, filters reset, with a strategy made afresh. */
-  protected async loadFirstPage(): Promise<void> {
-    await this.getProducts(this.newGetter());
-    if (this.productListResponse.isSuccess) this.hasShownProducts = true;
-  }
-
-  /** "Tekrar Dene" of a failed first page. */
-  async retry(): Promise<void> {
-    if (!this.hasShownProducts) {
-      await this.loadFirstPage();
-      return;
-    }
-    await this.retryFirstPage();
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    super.dispose();
-    this.filterViewModel.dispose();
-  }
-}
+/** A listing of one brand, landing list, author, publisher or wish list, with go-to-top. */
+export abstract class IdListingBase extends withGoToTop(ProductServiceListing) {}

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppFunctions } from '@/core/functions/app_functions';
-import { FilteringTextInputFormatter } from '@/core/ui/input_formatter/filtering_formatters';
 import { KitSvgIcon } from '@/core/ui/widget/display/kit_svg_icon';
 import { QorTextFieldWidget } from '@/core/ui/widget/inputs/qor_text_field_widget';
 import type { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
 import type { FacetDto } from '@/model/product_facet/facet_dto';
 import { FilterType } from '@/model/product_facet/filter_type';
+import { priceInputFormatters } from '../../../viewmodel/filter_view_model';
 
 export interface FacetInputByTypeProps {
   facet: FacetDto;
@@ -14,9 +14,6 @@ export interface FacetInputByTypeProps {
   minPriceController: TextEditingController;
   maxPriceController: TextEditingController;
 }
-
-// A typed "-" or letter would break the "min-N", "N-max" and "a-b" range names.
-const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
 
 /** A price facet's "En Az" and "En Çok" fields; any other facet's search box. */
 export function FacetInputByType({
@@ -33,7 +30,7 @@ export function FacetInputByType({
             controller={minPriceController}
             hintText="En Az"
             keyboardType="number-pad"
-            inputFormatters={digitsOnly}
+            inputFormatters={priceInputFormatters}
             testID="facet-min-price"
           />
         </View>
@@ -42,7 +39,7 @@ export function FacetInputByType({
             controller={maxPriceController}
             hintText="En Çok"
             keyboardType="number-pad"
-            inputFormatters={digitsOnly}
+            inputFormatters={priceInputFormatters}
             testID="facet-max-price"
           />
         </View>

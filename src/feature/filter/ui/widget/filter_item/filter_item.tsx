@@ -102,65 +102,28 @@ export interface FilterItemByTypeProps {
   onTap: () => void;
 }
 
+/** How a value of a facet of `type` is drawn: a price range is a radio row, a toggle a checkbox row. */
+function itemTypeOf(type: FilterType): FilterType {
+  if (type === FilterType.price) return FilterType.single;
+  if (type === FilterType.toggle) return FilterType.multiple;
+  return type;
+}
+
 /** The row of a facet's value as the facet's type draws it. */
 export function FilterItemByType({ facet, item, onTap }: FilterItemByTypeProps): React.JSX.Element {
   const facetType = facet.filterType;
-  const testID = `facet-item-${item.id}`;
-  switch (facetType) {
-    case FilterType.single:
-    case FilterType.price:
-      return (
-        <FilterItem
-          type={FilterType.single}
-          title={facetType === FilterType.price ? formatPriceName(item.name) : item.name}
-          isSelected={item.isSelected}
-          onTap={onTap}
-          testID={testID}
-        />
-      );
-    case FilterType.grid:
-      return (
-        <FilterItem
-          type={FilterType.grid}
-          title={item.name}
-          isSelected={item.isSelected}
-          onTap={onTap}
-          testID={testID}
-        />
-      );
-    case FilterType.color:
-      return (
-        <FilterItem
-          type={FilterType.color}
-          title={item.name}
-          colorCode={item.visualTitle ?? ''}
-          isSelected={item.isSelected}
-          onTap={onTap}
-          testID={testID}
-        />
-      );
-    case FilterType.evaluation:
-      return (
-        <FilterItem
-          type={FilterType.evaluation}
-          title={item.name}
-          rating={item.id}
-          isSelected={item.isSelected}
-          onTap={onTap}
-          testID={testID}
-        />
-      );
-    default:
-      return (
-        <FilterItem
-          type={FilterType.multiple}
-          title={item.name}
-          isSelected={item.isSelected}
-          onTap={onTap}
-          testID={testID}
-        />
-      );
-  }
+  return (
+    <FilterItem
+      type={itemTypeOf(facetType)}
+      title={facetType === FilterType.price ? formatPriceName(item.name) : item.name}
+      // Read only by a colour cell and a rating row.
+      colorCode={item.visualTitle ?? ''}
+      rating={item.id}
+      isSelected={item.isSelected}
+      onTap={onTap}
+      testID={`facet-item-${item.id}`}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -2,9 +2,7 @@ import React, { lazy, Suspense, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
 import { REdgeInsets } from '@/core/functions/r_edge_insets';
-import { useListenable } from '@/core/hooks/use_listenable';
 import { QorZantorHtmlWidget } from '@/core/ui/widget/html/qor_zantor_html_widget';
-import { InnerScrollViewModel } from '@/core/viewmodel/inner_scroll_view_model';
 import { loadProductLandingPageWidgetItem } from '../../../landing_rows';
 import type { BrandLandingPageDto } from '../../../data/dto/brand_landing_page_dto';
 import { BannerDtoPositionBuilder } from './banner_dto_position_builder';
@@ -23,7 +21,6 @@ export function ProductListByBrandHomeView({
 }: {
   landing: BrandLandingPageDto | null;
 }): React.JSX.Element | null {
-  useListenable(InnerScrollViewModel.instance);
   const sections = useMemo(() => (landing ? brandHomeSections(landing) : []), [landing]);
   if (!landing) return null;
   const seoText = landing.mainSeoText[0]?.description ?? '';

@@ -1,9 +1,6 @@
 import type { ProductDto } from '@/model/product/product_dto';
 import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 
-/** The progress track under the caption, in design units. */
-export const paginationTrackWidth = 225;
-export const paginationTrackHeight = 2;
 export const allProductsShownText = 'Tüm Ürünleri Görüntülediniz';
 
 /** What the footer of a listing's grid shows for the pages loaded so far. */
