@@ -4,8 +4,9 @@ import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_naviga
 import { DeeplinkRouteNames } from '@/core/utils/deeplink/deeplink_route_names';
 import { Go } from '@/core/utils/route_manager/go';
 import { detach } from '@/core/viewmodel/report_view_model_error';
-import { ProductListScreenArgument } from '@/model/product_list/product_list_screen_argument';
+import type { ProductListScreenArgument } from '@/model/product_list/product_list_screen_argument';
 import { VendorDetailScreenArgument } from '@/feature/vendor';
+import { searchResultPageArgument } from '../data/search_result_page_argument';
 import { SearchType } from '../domain/entity/search_type';
 import { SearchSuggestionViewModel } from './search_suggestion_view_model';
 
@@ -20,7 +21,7 @@ const listingRoutes: Partial<Record<SearchType, string>> = {
 export function onSearchTypeTap(type: SearchType, argument?: ProductListScreenArgument): void {
   const slug = argument?.slug ?? null;
   const viewModel = serviceLocator.get(SearchSuggestionViewModel);
-  const chosen = argument ?? new ProductListScreenArgument({ id: 0, name: '', isTyping: true });
+  const chosen = argument ?? searchResultPageArgument('');
   detach(viewModel.addRecentList(type, chosen));
 
   switch (type) {
