@@ -20,6 +20,11 @@ const landingCheck = 'landingCheck';
 
 const shownOnMobile = (entry: MenuHeader): boolean => entry.hideOnMobile !== true;
 
+/** The entry's children are one level below it. */
+function levelChildren(entry: MenuHeader): void {
+  for (const child of entry.subMenu ?? []) child.level = entry.level + 1;
+}
+
 /**
  * The category tab's state: the menu tree, the selected main category, the open sub-menu page
  * with its back stack, and what opening a category leads to (its sub-menu, its landing page or its
@@ -172,7 +177,7 @@ export class CategoriesViewModel extends BaseViewModel {
       await DeeplinkNavigationManager.instance.handleUrl(entry.mobileUrl ?? entry.url ?? '');
       return;
     }
-    for (const child of entry.subMenu ?? []) child.level = entry.level + 1;
+    levelChildren(entry);
     if (this.itemHasSubMenu(String(entry.id)) && !isRoutePlp && entry.level <= 1) {
       this.categoryPath.push(entry.name ?? '');
       this.categoryPathItems.push(entry);
@@ -216,34 +221,27 @@ export class CategoriesViewModel extends BaseViewModel {
   }
 
   async seeAllForMenuHeader(entry: MenuHeader): Promise<void> {
-    const mobileUrl = entry.mobileUrl ?? '';
-    const name = entry.name ?? '';
-    await this.handleCategoryNavigation(
-      () => {
-        for (const child of entry.subMenu ?? []) child.level = entry.level + 1;
-        return Go.to.page(categoryLandingPageRoute, {
-          argument: new CategoryLandingPageArgument(mobileUrl, name),
-        });
-      },
-      () => this.goToSelectedCategory(entry, { isRoutePlp: true }),
-      mobileUrl,
-    );
+    await this.seeAll(entry, () => entry);
   }
 
   async seeAllAtNavigatedCategory(): Promise<void> {
     const selected = this.selectedMainCategory;
     if (selected === null) return;
-    const mobileUrl = selected.mobileUrl ?? '';
-    const name = selected.name ?? '';
+    // The path and title are taken now; the actions use the main category selected when they run.
+    await this.seeAll(selected, () => this.selectedMainCategory ?? selected);
+  }
+
+  private async seeAll(entry: MenuHeader, current: () => MenuHeader): Promise<void> {
+    const mobileUrl = entry.mobileUrl ?? '';
+    const name = entry.name ?? '';
     await this.handleCategoryNavigation(
       () => {
-        const current = this.selectedMainCategory ?? selected;
-        for (const child of current.subMenu ?? []) child.level = current.level + 1;
+        levelChildren(current());
         return Go.to.page(categoryLandingPageRoute, {
           argument: new CategoryLandingPageArgument(mobileUrl, name),
         });
       },
-      () => this.goToSelectedCategory(this.selectedMainCategory ?? selected, { isRoutePlp: true }),
+      () => this.goToSelectedCategory(current(), { isRoutePlp: true }),
       mobileUrl,
     );
   }

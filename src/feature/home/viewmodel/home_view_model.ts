@@ -49,6 +49,7 @@ import { BannerRequestItemViewModel } from './banner_request_item_view_model';
 import { HorizontalCampaignListViewmodel } from './horizontal_campaign_list_view_model';
 import { MainPageSliderViewModel } from './main_page_slider_view_model';
 import { PinnedBannerViewModel } from './pinned_banner_view_model';
+import { visibleChildren } from './visible_children';
 import { RowAutoAdvance, roundHalfAway, type RowItemKey, type RowTimer } from './row_auto_advance';
 import type { ScrollController } from '@/core/viewmodel/scroll_controller';
 
@@ -685,8 +686,7 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
     if (children.length === 0 || this.loadedWidgetGroups.has(placeholder)) return;
     // Marked before the loads, so a reload of the group meanwhile neither drops nor repeats them.
     this.loadedWidgetGroups.add(placeholder);
-    const shown = children.filter((child) => child.productList !== null && !child.hideOnApp);
-    const listIds = shown.map((child) => child.productList?.id ?? null);
+    const listIds = visibleChildren(response.data).map((child) => child.productList?.id ?? null);
     this.widgetGroupProductListIds.set(placeholder, listIds);
     this.widgetGroupProductResponses.set(
       placeholder,

@@ -1,26 +1,27 @@
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { AppFunctions } from '@/core/functions/app_functions';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
+import { DeeplinkRouteNames } from '@/core/utils/deeplink/deeplink_route_names';
 import { Go } from '@/core/utils/route_manager/go';
 import { detach } from '@/core/viewmodel/report_view_model_error';
-import { ProductListScreenArgument } from '@/model/product_list/product_list_screen_argument';
+import type { ProductListScreenArgument } from '@/model/product_list/product_list_screen_argument';
 import { VendorDetailScreenArgument } from '@/feature/vendor';
+import { searchResultPageArgument } from '../data/search_result_page_argument';
 import { SearchType } from '../domain/entity/search_type';
-import { SearchRouteNames } from '../search_route_names';
 import { SearchSuggestionViewModel } from './search_suggestion_view_model';
 
 const listingRoutes: Partial<Record<SearchType, string>> = {
-  [SearchType.publisher]: SearchRouteNames.productListByPublisher,
-  [SearchType.author]: SearchRouteNames.productListByAuthor,
-  [SearchType.brand]: SearchRouteNames.productListByBrand,
-  [SearchType.category]: SearchRouteNames.productListByCategory,
+  [SearchType.publisher]: DeeplinkRouteNames.productListByPublisher,
+  [SearchType.author]: DeeplinkRouteNames.productListByAuthor,
+  [SearchType.brand]: DeeplinkRouteNames.productListByBrand,
+  [SearchType.category]: DeeplinkRouteNames.productListByCategory,
 };
 
 /** Records a choice of the search page in the recent searches and opens it by its kind. */
 export function onSearchTypeTap(type: SearchType, argument?: ProductListScreenArgument): void {
   const slug = argument?.slug ?? null;
   const viewModel = serviceLocator.get(SearchSuggestionViewModel);
-  const chosen = argument ?? new ProductListScreenArgument({ id: 0, name: '', isTyping: true });
+  const chosen = argument ?? searchResultPageArgument('');
   detach(viewModel.addRecentList(type, chosen));
 
   switch (type) {
@@ -30,7 +31,7 @@ export function onSearchTypeTap(type: SearchType, argument?: ProductListScreenAr
     case SearchType.vendor:
       AppFunctions.removeFocus();
       detach(
-        Go.to.page(SearchRouteNames.vendorDetail, {
+        Go.to.page(DeeplinkRouteNames.vendorDetail, {
           argument: new VendorDetailScreenArgument(argument?.id ?? 0),
           rootNavigator: true,
           urlToCheckRedirect: slug,
@@ -41,7 +42,7 @@ export function onSearchTypeTap(type: SearchType, argument?: ProductListScreenAr
       // Back on the search page, the field shows the chosen text and its suggestions.
       viewModel.searchTextEditingController.text = argument?.name ?? '';
       viewModel.searchKeyword();
-      detach(Go.to.page(SearchRouteNames.searchResult, { argument: chosen }));
+      detach(Go.to.page(DeeplinkRouteNames.searchResult, { argument: chosen }));
       return;
     default:
       detach(Go.to.page(listingRoutes[type] ?? '', { argument: chosen, urlToCheckRedirect: slug }));

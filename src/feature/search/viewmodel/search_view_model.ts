@@ -13,7 +13,7 @@ import type { DeeplinkQueryParameters } from '@/core/viewmodel/product_list/i_pr
 import { ProductListGetter } from '@/core/viewmodel/product_list/product_list_getter';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import type { NewProductDto } from '@/model/product/new_product_dto';
-import { ProductListScreenArgument } from '@/model/product_list/product_list_screen_argument';
+import type { ProductListScreenArgument } from '@/model/product_list/product_list_screen_argument';
 import type { FilterViewModel } from '@/feature/filter';
 import {
   type IProductService,
@@ -21,6 +21,7 @@ import {
   ProductListGetterBySearch,
   type SearchNewResult,
 } from '@/feature/product';
+import { searchResultPageArgument } from '../data/search_result_page_argument';
 
 /** The recommendation widget's instance id when the service names none. */
 const defaultImpressionInstanceId = 'scn_ba8053a040000';
@@ -71,7 +72,7 @@ export class SearchViewModel extends BaseProductListViewModel<IProductService, F
   /** A did-you-mean keyword or the first search: a blank text searches nothing. */
   async searchByQuery(query: string, { isTyping = true }: { isTyping?: boolean } = {}): Promise<void> {
     if (query === '') return;
-    this.argument = new ProductListScreenArgument({ id: 0, name: query, isTyping: true });
+    this.argument = searchResultPageArgument(query);
     this.refreshView();
     await this.searching(null, query, { isTyping });
   }

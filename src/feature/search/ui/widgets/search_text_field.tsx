@@ -7,7 +7,7 @@ import { AppPopButton } from '@/core/shared/buttons/app_pop_button';
 import { AppInput } from '@/core/shared/inputs/app_input';
 import { LengthLimitingTextInputFormatter } from '@/core/ui/input_formatter/filtering_formatters';
 import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
-import { ProductListScreenArgument } from '@/model/product_list/product_list_screen_argument';
+import { searchResultPageArgument } from '../../data/search_result_page_argument';
 import { SearchType } from '../../domain/entity/search_type';
 import { onSearchTypeTap } from '../../viewmodel/search_type_tap';
 
@@ -27,10 +27,7 @@ export interface SearchTextFieldProps {
 /** A blank text searches nothing; any other is searched as typed, spaces included. */
 export function submitSearch(text: string): void {
   if (text.trim() === '') return;
-  onSearchTypeTap(
-    SearchType.popularKeyword,
-    new ProductListScreenArgument({ id: 0, name: text, isTyping: true }),
-  );
+  onSearchTypeTap(SearchType.popularKeyword, searchResultPageArgument(text));
 }
 
 /** The search field of the search page and of the result page's header, with its back button. */

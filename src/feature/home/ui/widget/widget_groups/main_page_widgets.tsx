@@ -4,13 +4,13 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorKeepAlive } from '@/core/ui/visibility/qor_keep_alive';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
+import { visibleChildren } from '@/feature/home/viewmodel/visible_children';
 import { HomeLazyLoad } from '../home_lazy_load';
 import { sameResponse } from '../same_response';
 import { MainBuildLoadingShimmerWidget } from '../shimmer/main_build_loading_shimmer_widget';
 import { sectionPlaceholderTestId } from '../shimmer/section_placeholder';
 import { MainPageBanners } from './main_page_banners';
 import { MainPageWidgetsProductListWidget } from './main_page_widgets_product_list_widget';
-import { visibleChildren } from './visible_children';
 
 export interface MainPageWidgetsProps {
   /** The CMS widget placeholder naming the group's product lists. */

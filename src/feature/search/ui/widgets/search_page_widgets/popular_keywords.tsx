@@ -5,7 +5,7 @@ import { AppChip } from '@/core/shared/buttons/app_chip';
 import { ChipType } from '@/core/shared/enum/chip_type';
 import { QorApiResponseBuilderWithSelectorWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { useProvidedViewModel } from '@/core/viewmodel/view_model_provider';
-import { ProductListScreenArgument } from '@/model/product_list/product_list_screen_argument';
+import { searchResultPageArgument } from '../../../data/search_result_page_argument';
 import { SearchType } from '../../../domain/entity/search_type';
 import { SearchSuggestionViewModel } from '../../../viewmodel/search_suggestion_view_model';
 import { onSearchTypeTap } from '../../../viewmodel/search_type_tap';
@@ -37,12 +37,7 @@ export function PopularKeywords(): React.JSX.Element {
                   key={`${index}-${keyword}`}
                   type={ChipType.search}
                   label={keyword}
-                  onTap={() =>
-                    onSearchTypeTap(
-                      SearchType.popularKeyword,
-                      new ProductListScreenArgument({ id: 0, name: keyword, isTyping: true }),
-                    )
-                  }
+                  onTap={() => onSearchTypeTap(SearchType.popularKeyword, searchResultPageArgument(keyword))}
                 />
               ))}
             </ScrollView>
