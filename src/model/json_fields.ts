@@ -275,9 +275,10 @@ function readNested<R>(of: () => RecordReader<R>, value: unknown): R {
   }
 }
 
-const listOf = <R>(of: () => RecordReader<R>) =>
+/** Each element of `array` read through `of`. */
+const listOf = <R>(of: () => RecordReader<R>, array = z.array(z.unknown())) =>
   z.pipe(
-    z.array(z.unknown()),
+    array,
     z.transform((values) => values.map((value) => readNested(of, value))),
   );
 
@@ -311,14 +312,7 @@ export const list = <R>(of: () => RecordReader<R>) => field(() => listOf(of), wr
 
 /** A list that must hold at least one element; `message` says why, when it does not. */
 export const nonEmptyList = <R>(of: () => RecordReader<R>, message: string) =>
-  field(
-    () =>
-      z.pipe(
-        z.array(z.unknown()).check(z.minLength(1, message)),
-        z.transform((values) => values.map((value) => readNested(of, value))),
-      ),
-    writeAll,
-  );
+  field(() => listOf(of, z.array(z.unknown()).check(z.minLength(1, message))), writeAll);
 
 export const optList = <R>(of: () => RecordReader<R>) =>
   defaultedField<R[] | null>(() => orElse(() => listOf(of), nullValue), nullValue, writeAll);
