@@ -65,76 +65,54 @@ export class FieldKind<
     readonly flags: FieldFlags = { keyRequired: false },
   ) {}
 
-  private with(flags: Partial<FieldFlags>): FieldKind<Out, Defaulted, Mutable, Stored> {
-    const next = { ...this.flags, ...flags };
-    return new FieldKind<Out, Defaulted, Mutable, Stored>(
-      this.schema,
-      this.write,
+  /** This kind with the parts `change` names replaced; the type flags follow what it sets. */
+  private derive<M extends boolean = Mutable, S extends boolean = Stored>(change: {
+    schema?: () => Schema<Out>;
+    write?: (value: Out) => unknown;
+    isMutable?: M;
+    isStored?: S;
+    flags?: Partial<FieldFlags>;
+  }): FieldKind<Out, Defaulted, M, S> {
+    return new FieldKind<Out, Defaulted, M, S>(
+      change.schema ?? this.schema,
+      change.write ?? this.write,
       this.absent,
-      this.isMutable,
-      this.isStored,
-      next,
+      change.isMutable ?? (this.isMutable as boolean as M),
+      change.isStored ?? (this.isStored as boolean as S),
+      { ...this.flags, ...change.flags },
     );
   }
 
   /** Read from and written to `jsonKey` instead of the field's name. */
   key(jsonKey: string): FieldKind<Out, Defaulted, Mutable, Stored> {
-    return this.with({ jsonKey });
+    return this.derive({ flags: { jsonKey } });
   }
 
   /** The key must be present (a null value counts as present); a read without it names it. */
   requiredKey(): FieldKind<Out, Defaulted, Mutable, Stored> {
-    return this.with({ keyRequired: true });
+    return this.derive({ flags: { keyRequired: true } });
   }
 
   /** The field may be changed in place after reading. */
   mutable(): FieldKind<Out, Defaulted, true, Stored> {
-    return new FieldKind<Out, Defaulted, true, Stored>(
-      this.schema,
-      this.write,
-      this.absent,
-      true,
-      this.isStored,
-      this.flags,
-    );
+    return this.derive({ isMutable: true });
   }
 
   /** A nested record or list kept as the records themselves in the written map; a JSON encoder writes them. */
   asIs(): FieldKind<Out, Defaulted, Mutable, Stored> {
-    return new FieldKind<Out, Defaulted, Mutable, Stored>(
-      this.schema,
-      same,
-      this.absent,
-      this.isMutable,
-      this.isStored,
-      this.flags,
-    );
+    return this.derive({ write: same });
   }
 
   /** A value of the wrong type reads as the absent value instead of failing the read. */
   lenient(this: FieldKind<Out, true, Mutable, Stored>): FieldKind<Out, true, Mutable, Stored> {
     const absent = this.absent;
     const inner = this.schema;
-    return new FieldKind<Out, true, Mutable, Stored>(
-      once(() => z.catch(inner(), () => absent())),
-      this.write,
-      absent,
-      this.isMutable,
-      this.isStored,
-      this.flags,
-    );
+    return this.derive({ schema: once(() => z.catch(inner(), () => absent())) });
   }
 
   /** Only type-checked when read; written from the record's getter of the same name. */
   unstored(): FieldKind<Out, Defaulted, Mutable, false> {
-    return new FieldKind<Out, Defaulted, Mutable, false>(
-      this.schema,
-      this.write,
-      this.absent,
-      this.isMutable,
-      false,
-      this.flags,
-    );
+    return this.derive({ isStored: false });
   }
 }
 
@@ -297,9 +275,10 @@ function readNested<R>(of: () => RecordReader<R>, value: unknown): R {
   }
 }
 
-const listOf = <R>(of: () => RecordReader<R>) =>
+/** Each element of `array` read through `of`. */
+const listOf = <R>(of: () => RecordReader<R>, array = z.array(z.unknown())) =>
   z.pipe(
-    z.array(z.unknown()),
+    array,
     z.transform((values) => values.map((value) => readNested(of, value))),
   );
 
@@ -333,14 +312,7 @@ export const list = <R>(of: () => RecordReader<R>) => field(() => listOf(of), wr
 
 /** A list that must hold at least one element; `message` says why, when it does not. */
 export const nonEmptyList = <R>(of: () => RecordReader<R>, message: string) =>
-  field(
-    () =>
-      z.pipe(
-        z.array(z.unknown()).check(z.minLength(1, message)),
-        z.transform((values) => values.map((value) => readNested(of, value))),
-      ),
-    writeAll,
-  );
+  field(() => listOf(of, z.array(z.unknown()).check(z.minLength(1, message))), writeAll);
 
 export const optList = <R>(of: () => RecordReader<R>) =>
   defaultedField<R[] | null>(() => orElse(() => listOf(of), nullValue), nullValue, writeAll);

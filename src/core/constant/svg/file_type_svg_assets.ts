@@ -7,8 +7,6 @@ import word from '@asset/svg/file_types/microsoft_word.svg';
 
 import { fileTypeSvgAssetPaths } from './file_type_svg_paths';
 
-export { fileTypeSvgAssetPaths };
-
 export const fileTypeSvgAssets: Record<string, FC<SvgProps>> = {
   [fileTypeSvgAssetPaths.pdf]: pdf,
   [fileTypeSvgAssetPaths.excel]: excel,

@@ -61,14 +61,16 @@ export function ProductListFrame({
     case ApiResponseStatus.error:
       return <ListingErrorView onRetry={onRetry} />;
     case ApiResponseStatus.success: {
+      // The header spans the grid's side padding.
+      const fullWidthHeader = header ? <View style={{ marginHorizontal: -w(16) }}>{header}</View> : null;
       const listHeader = floatingHeader ? (
         <View>
           <View style={{ height: floatingHeight }} />
-          {header ? <View style={{ marginHorizontal: -w(16) }}>{header}</View> : null}
+          {fullWidthHeader}
         </View>
-      ) : header ? (
-        <View style={{ marginHorizontal: -w(16) }}>{header}</View>
-      ) : null;
+      ) : (
+        fullWidthHeader
+      );
       return (
         <View style={[styles.fill, floatingHeader ? styles.clip : null]} testID={testID}>
           <QorProductListGridViewBuilder
