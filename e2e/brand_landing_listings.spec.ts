@@ -3,6 +3,7 @@
 // with its follow button; signed out, joining and following open the sign-in page.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { back, deeplink, selectedTab } from './page_helpers';
 
 const BRAND_PRODUCTS = '/api/search/v5/search/brands/512';
 const BRAND_LANDING = '/api/cms/banner/brand/512';
@@ -20,10 +21,6 @@ const storedLogin = JSON.stringify({
   canPublishWishList: true,
   createdAt: null,
 });
-
-const back = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __qorBack: () => void }).__qorBack());
-const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
 
 /** A stored login, put in place once the first run's start (which clears any) is over. */
 async function signIn(page: Page): Promise<void> {
@@ -230,9 +227,7 @@ test.describe('the wish-list listing', () => {
     await expect(selectedTab(page)).toHaveAccessibleName('Anasayfa', { timeout: 15_000 });
     await page.getByRole('tab', { name: 'Kategoriler' }).click();
     await expect(selectedTab(page)).toHaveAccessibleName('Kategoriler');
-    await page.evaluate(() =>
-      (window as unknown as { __qorDeeplink: (url: string) => void }).__qorDeeplink('/koleksiyonlar/yok-6'),
-    );
+    await deeplink(page, '/koleksiyonlar/yok-6');
     await backend.waitForRequest({ path: '/api/search/v5/search/wish-list/6' });
     await expect(selectedTab(page)).toHaveAccessibleName('Anasayfa');
     await expect(page.getByTestId('product-list-frame')).toBeHidden();

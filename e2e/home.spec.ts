@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { FakeBackendControl } from '../dev/fake-backend/client';
 import { expect, test } from './fixtures';
+import { refreshHome } from './page_helpers';
 
 const TAB_VIEWS = '/api/search/v5/search/widgets-product';
 const CAMPAIGNS = '/api/cms/campaignbanner/homepage-with-pagination';
@@ -99,9 +100,7 @@ test('pull-to-refresh reloads what was loaded and leaves unseen sections alone',
   await page.goto('/');
   await expect(page.getByText('1/3', { exact: true }).first()).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => requestCount(backend, SLIDER_TABS)).toBe(1);
-  await page.evaluate(() =>
-    (window as unknown as { __qorRefreshHome: () => Promise<void> }).__qorRefreshHome(),
-  );
+  await refreshHome(page);
   await expect.poll(() => requestCount(backend, SLIDER_TABS)).toBe(2);
   await expect.poll(() => requestCount(backend, CHANCE)).toBe(2);
   expect(await requestCount(backend, COUPON_CAMPAIGN)).toBe(0);

@@ -3,7 +3,6 @@
 // view, and a landing page opened from the category tab and left again.
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import type { FakeBackendControl } from '../dev/fake-backend/client';
 import { splitStoreRequests, startUpChain } from '../dev/scripts/web_weight';
 import { expect, test } from './fixtures';
 
@@ -25,17 +24,6 @@ async function scrollHomeTo(page: Page, testId: string): Promise<void> {
     await page.waitForTimeout(120);
   }
   throw new Error(`"${testId}" did not come into view`);
-}
-
-/** Waits until the backend has had nothing new to answer for a while. */
-async function untilQuiet(backend: FakeBackendControl, page: Page): Promise<void> {
-  let seen = -1;
-  for (let round = 0; round < 40; round += 1) {
-    const count = (await backend.requests()).length;
-    if (count === seen) return;
-    seen = count;
-    await page.waitForTimeout(750);
-  }
 }
 
 test('the first widget group asks for its row once, with the home query, and "Tümünü Gör" opens the list', async ({
@@ -72,7 +60,7 @@ test('the first widget group asks for its row once, with the home query, and "T�
 test('the start asks for about as many sections as there are in view', async ({ page, backend }) => {
   await page.goto('/');
   await expect(page.getByTestId('advantages')).toBeVisible({ timeout: 15_000 });
-  await untilQuiet(backend, page);
+  await backend.untilQuiet(750);
   const requests = (await backend.requests({ path: '/api/cms/*' })).map((request) => request.path);
   const sectionLoads = splitStoreRequests(requests, startUpChain(FIXTURES)).sections;
   const built = await page.evaluate(

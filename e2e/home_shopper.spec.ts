@@ -3,42 +3,15 @@
 // they wait, a refresh that mends failed sections, and the cards' pictures and prices.
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import type { FakeBackendControl } from '../dev/fake-backend/client';
 import { splitStoreRequests, startUpChain } from '../dev/scripts/web_weight';
 import { expect, test } from './fixtures';
+import { back, homeScrollOffset, refreshHome, scrollHome } from './page_helpers';
 
 const PINNED = '/api/cms/banner/by-placeholder/pin_banners';
 const STRIP = '/api/cms/banner/by-placeholder/homepage_campaign_under_megabanner';
 const SLIDER_TABS = '/api/cms/banner/tabs/megabanner_with_tabs';
 const FLASH_SALES = '/api/cms/widget/by-placeholder/flash_sales_widget';
 const FIXTURES = path.join(__dirname, '..', 'dev', 'fake-backend', 'fixtures');
-
-const back = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __qorBack: () => void }).__qorBack());
-const refreshHome = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __qorRefreshHome: () => Promise<void> }).__qorRefreshHome());
-
-/** The home list's scroll offset, read from the element that scrolls. */
-function homeScrollOffset(page: Page): Promise<number> {
-  return page.getByTestId('home-section-list').evaluate((list) => {
-    const scroller = [list, ...Array.from(list.querySelectorAll<HTMLElement>('*'))].find(
-      (element) =>
-        element.scrollHeight > element.clientHeight + 100 &&
-        getComputedStyle(element).overflowY !== 'visible',
-    );
-    return scroller ? scroller.scrollTop : -1;
-  });
-}
-
-async function scrollHome(page: Page, steps: number): Promise<void> {
-  const box = await page.getByTestId('home-section-list').boundingBox();
-  if (!box) throw new Error('no home list');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < steps; step += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
-  }
-}
 
 /** Heights of the section cells, by section. */
 function cellHeights(page: Page): Promise<Record<string, number>> {
@@ -52,17 +25,6 @@ function cellHeights(page: Page): Promise<Record<string, number>> {
         ]),
     ),
   );
-}
-
-/** Waits until the backend has had nothing new to answer for a while. */
-async function untilQuiet(backend: FakeBackendControl, page: Page): Promise<void> {
-  let seen = -1;
-  for (let round = 0; round < 40; round += 1) {
-    const count = (await backend.requests()).length;
-    if (count === seen) return;
-    seen = count;
-    await page.waitForTimeout(750);
-  }
 }
 
 const box = async (locator: Locator) => {
@@ -99,7 +61,7 @@ test('the start asks only for the sections on screen, once each, beside the star
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('advantages')).toBeVisible({ timeout: 15_000 });
-  await untilQuiet(backend, page);
+  await backend.untilQuiet(750);
 
   const requests = (await backend.requests({ path: '/api/*' })).map((request) => {
     const query = new URLSearchParams(request.query as Record<string, string>).toString();
@@ -172,7 +134,7 @@ test('pull-to-refresh loads the sections whose last load failed and keeps the sl
   }
   await page.goto('/');
   await expect(page.getByText('1/3', { exact: true }).first()).toBeVisible({ timeout: 15_000 });
-  await untilQuiet(backend, page);
+  await backend.untilQuiet(750);
   await expect(page.getByTestId('pinned-banner-image-box')).toHaveCount(0);
   await expect(page.getByTestId('campaign-under-megabanner')).toHaveCount(0);
   await expect(page.getByTestId('flash-sales')).toHaveCount(0);

@@ -6,6 +6,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import type { JsonValue } from '../dev/fake-backend/types';
 import { expect, test } from './fixtures';
+import { back, scrollOffset, wheelOver } from './page_helpers';
 
 const PRODUCTS = '/api/search/v5/search/category/12';
 const FIXTURES = path.join(__dirname, '..', 'dev', 'fake-backend', 'fixtures');
@@ -19,30 +20,9 @@ function withBrandChosen(): JsonValue {
   return reply;
 }
 
-const back = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __qorBack: () => void }).__qorBack());
-
-/** The grid's scroll offset, read from the element that scrolls. */
-function gridScrollOffset(page: Page): Promise<number> {
-  return page.getByTestId('product-list-frame').evaluate((frame) => {
-    const scroller = [frame, ...Array.from(frame.querySelectorAll<HTMLElement>('*'))].find(
-      (element) =>
-        element.scrollHeight > element.clientHeight + 100 &&
-        getComputedStyle(element).overflowY !== 'visible',
-    );
-    return scroller ? scroller.scrollTop : -1;
-  });
-}
-
-async function scrollGrid(page: Page, steps: number, by = 600): Promise<void> {
-  const box = await page.getByTestId('product-list-frame').boundingBox();
-  if (!box) throw new Error('no grid');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < steps; step += 1) {
-    await page.mouse.wheel(0, by);
-    await page.waitForTimeout(80);
-  }
-}
+const gridScrollOffset = (page: Page) => scrollOffset(page, 'product-list-frame');
+const scrollGrid = (page: Page, steps: number, by = 600) =>
+  wheelOver(page, 'product-list-frame', steps, { by, pauseMs: 80 });
 
 test('a category link shows its banners, filter bar, flash products, grid and footer', async ({
   page,

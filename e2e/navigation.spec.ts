@@ -1,9 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-const back = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __qorBack: () => void }).__qorBack());
-const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
+import { back, selectedTab } from './page_helpers';
 
 const storedLogin = JSON.stringify({
   customerId: 1001,

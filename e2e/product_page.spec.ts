@@ -3,40 +3,11 @@
 import type { Page } from '@playwright/test';
 import type { FakeBackendControl } from '../dev/fake-backend/client';
 import { expect, test } from './fixtures';
+import { back, deeplink, homeScrollOffset, scrollHome } from './page_helpers';
 
 const DEEP_LINK = '/deneme-urun-p-12?vendorId=34';
 const TITLE_12 = 'Deneme Ürün Çelik Termos';
 const basicPath = (productId: number) => `/api/ecom/product/${productId}/detail/basic`;
-
-const back = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __qorBack: () => void }).__qorBack());
-const warmLink = (page: Page, url: string) =>
-  page.evaluate(
-    (link) => (window as unknown as { __qorDeeplink: (url: string) => void }).__qorDeeplink(link),
-    url,
-  );
-
-/** The home list's scroll offset, read from the element that scrolls. */
-function homeScrollOffset(page: Page): Promise<number> {
-  return page.getByTestId('home-section-list').evaluate((list) => {
-    const scroller = [list, ...Array.from(list.querySelectorAll<HTMLElement>('*'))].find(
-      (element) =>
-        element.scrollHeight > element.clientHeight + 100 &&
-        getComputedStyle(element).overflowY !== 'visible',
-    );
-    return scroller ? scroller.scrollTop : -1;
-  });
-}
-
-async function scrollHome(page: Page, steps: number): Promise<void> {
-  const box = await page.getByTestId('home-section-list').boundingBox();
-  if (!box) throw new Error('no home list');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < steps; step += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
-  }
-}
 
 /** The basic-detail requests of a product, with the seller each one named. */
 async function basicRequests(backend: FakeBackendControl, productId: number): Promise<(string | null)[]> {
@@ -93,7 +64,7 @@ test('a product link opens the page over the scrolled home, the browser back ret
   await expect.poll(() => homeScrollOffset(page)).toBeGreaterThan(500);
   const scrolled = await homeScrollOffset(page);
 
-  await warmLink(page, DEEP_LINK);
+  await deeplink(page, DEEP_LINK);
   await expect(pageTitle(page)).toContainText(TITLE_12, { timeout: 15_000 });
   await expect(page.getByTestId('pdp-price')).toBeVisible();
   expect(await basicRequests(backend, 12)).toEqual(['34']);
@@ -150,7 +121,7 @@ test("a product opened from another's page, then back shows the first product on
   await page.goto(DEEP_LINK);
   await expect(pageTitle(page)).toContainText(TITLE_12, { timeout: 20_000 });
 
-  await warmLink(page, '/urun-p-1001');
+  await deeplink(page, '/urun-p-1001');
   await expect(pageTitle(page)).toContainText('Acme Akıllı Su Isıtıcısı', { timeout: 15_000 });
   await backend.clearRequests();
 

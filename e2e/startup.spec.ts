@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test } from './fixtures';
+import { back } from './page_helpers';
 
 const staticPath = '/api/cms/static';
 const fixture = path.join(__dirname, '../dev/fake-backend/fixtures/cms/static.json');
@@ -22,7 +23,7 @@ test('a newer store version blocks the app behind the update dialog', async ({ p
   ).toBeVisible();
   await expect(page.getByText('Güncelle', { exact: true })).toBeVisible();
 
-  await page.evaluate(() => (window as unknown as { __qorBack: () => void }).__qorBack());
+  await back(page);
   await page.mouse.click(5, 5);
   await expect(page.getByText('Yeni Sürüm Seni Bekliyor')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Anasayfa' })).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { back } from './page_helpers';
 
 async function openAboutPage(page: import('@playwright/test').Page) {
   await page.goto('/');
@@ -15,7 +16,7 @@ test('a store link inside the web view opens its own screen', async ({ page }) =
   await frame.locator('#to-cart').click();
   // The web view keeps its page; below it the cart tab is now selected.
   await expect(frame.getByRole('heading', { name: 'Hakkımızda' })).toBeVisible();
-  await page.evaluate(() => (window as unknown as { __qorBack: () => void }).__qorBack());
+  await back(page);
   await expect(page.getByRole('tab', { name: 'Sepetim', selected: true })).toBeVisible();
 });
 

@@ -3,27 +3,13 @@
  */
 // The brand, landing, author, publisher and wish-list fixtures, read through the app's own
 // services, so a fixture the readers would refuse fails here rather than as an empty page.
-import { QorEnvironment } from '@/core/constant/qor_environment';
-import { serviceLocator } from '@/core/init/locator/service_locator';
 import { WishlistService } from '@/feature/my_account/wishlist/data/wishlist_service';
 import { ProductService } from '@/feature/product/data/service/product_service';
 import { brandHomeSections } from '@/feature/product/ui/widget/brand/brand_home_sections';
-import { startFakeBackend, type FakeBackend } from './server';
+import { serveFixtures } from './serve_fixtures';
 
-let server: FakeBackend;
+serveFixtures();
 const service = new ProductService();
-
-beforeAll(async () => {
-  server = await startFakeBackend({ port: 0, distDir: false, logRequests: false });
-  QorEnvironment.setForTesting({
-    CMS_BASE_URL: `${server.url}/api/cms/`,
-    SEARCH_BASE_URL: `${server.url}/api/search/`,
-    ECOM_BASE_URL: `${server.url}/api/ecom/`,
-    MODE: 'STAGE',
-  });
-  serviceLocator.reset();
-});
-afterAll(() => server.close());
 
 describe('the brand pages', () => {
   it('"acme-512" is a landing brand whose layout has banners, rows, a video and the SEO text', async () => {

@@ -2,20 +2,11 @@
  * @jest-environment node
  */
 // The category landing page's fixtures, read through the category menu client.
-import { QorEnvironment } from '@/core/constant/qor_environment';
-import { serviceLocator } from '@/core/init/locator/service_locator';
 import { NavigationService } from '@/feature/categories/data/service/navigation_service';
-import { startFakeBackend, type FakeBackend } from './server';
+import { serveFixtures } from './serve_fixtures';
 
-let server: FakeBackend;
+serveFixtures();
 const navigation = new NavigationService();
-
-beforeAll(async () => {
-  server = await startFakeBackend({ port: 0, distDir: false });
-  QorEnvironment.setForTesting({ CMS_BASE_URL: `${server.url}/api/cms/`, MODE: 'STAGE' });
-  serviceLocator.reset();
-});
-afterAll(() => server.close());
 
 it('give the book category a landing page with its sections, and the others none', async () => {
   expect((await navigation.checkCategoryLandingPage('/kitap-c-10')).data?.landingPage).toBe(true);

@@ -65,6 +65,17 @@ export class FakeBackendControl {
     await this.call('DELETE', '/requests');
   }
 
+  /** Waits until the log has had nothing new for `quietMs` (checking at most 40 times). */
+  async untilQuiet(quietMs: number): Promise<void> {
+    let seen = -1;
+    for (let round = 0; round < 40; round += 1) {
+      const count = (await this.requests()).length;
+      if (count === seen) return;
+      seen = count;
+      await new Promise((resolve) => setTimeout(resolve, quietMs));
+    }
+  }
+
   /** Polls the log until a request matches (or throws after `timeoutMs`). */
   async waitForRequest(filter: RequestFilter, timeoutMs = 10_000): Promise<LoggedRequest> {
     const deadline = Date.now() + timeoutMs;

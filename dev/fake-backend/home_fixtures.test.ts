@@ -3,8 +3,6 @@
  */
 // The home page's fixtures, read through the app's own clients, so a fixture the readers would
 // refuse fails here rather than as an empty section in the demo.
-import { QorEnvironment } from '@/core/constant/qor_environment';
-import { serviceLocator } from '@/core/init/locator/service_locator';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { CampaignsService } from '@/feature/campaigns/data/service/campaigns_service';
 import { CampaignBannerType } from '@/feature/campaigns/data/dto/campaign_banner_dto';
@@ -13,9 +11,9 @@ import { ProductService } from '@/feature/product/data/service/product_service';
 import { ProductDetailService } from '@/feature/product_detail/data/product_detail_service';
 import { httpRequest } from './http_request';
 import { readPng } from './pictures/png';
-import { startFakeBackend, type FakeBackend } from './server';
+import { serveFixtures } from './serve_fixtures';
 
-let server: FakeBackend;
+const server = serveFixtures();
 const home = new HomeService();
 
 const dataOf = <T>(response: ApiResponse<T>): T => {
@@ -23,19 +21,6 @@ const dataOf = <T>(response: ApiResponse<T>): T => {
   expect(response.isSuccess).toBe(true);
   return response.data as T;
 };
-
-beforeAll(async () => {
-  server = await startFakeBackend({ port: 0, distDir: false });
-  QorEnvironment.setForTesting({
-    CMS_BASE_URL: `${server.url}/api/cms/`,
-    SEARCH_BASE_URL: `${server.url}/api/search/`,
-    PIMAPI_BASE_URL: `${server.url}/api/pim/`,
-    ECOM_BASE_URL: `${server.url}/api/ecom/`,
-    MODE: 'STAGE',
-  });
-  serviceLocator.reset();
-});
-afterAll(() => server.close());
 
 describe('home fixtures', () => {
   it('give the slider three tabs whose placements hold 3, 2 and 4 banners', async () => {
@@ -117,7 +102,7 @@ describe('home fixtures', () => {
   it('serve a PNG for every fixture image, labelled with its banner, from the server they came from', async () => {
     const icons = dataOf(await home.getMainIconSliderOne());
     const url = icons[0].mobileUrl ?? '';
-    expect(url.startsWith(`${server.url}/media/`)).toBe(true);
+    expect(url.startsWith(`${server().url}/media/`)).toBe(true);
     const response = await httpRequest(url);
     expect(response.status).toBe(200);
     expect(response.headers['content-type']).toMatch(/^image\/png/);

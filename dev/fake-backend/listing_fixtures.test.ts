@@ -3,25 +3,11 @@
  */
 // The category listing's fixtures, read through the app's own product service, so a fixture the
 // readers would refuse fails here rather than as an empty listing in the demo.
-import { QorEnvironment } from '@/core/constant/qor_environment';
-import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ProductService } from '@/feature/product/data/service/product_service';
-import { startFakeBackend, type FakeBackend } from './server';
+import { serveFixtures } from './serve_fixtures';
 
-let server: FakeBackend;
+serveFixtures();
 const service = new ProductService();
-
-beforeAll(async () => {
-  server = await startFakeBackend({ port: 0, distDir: false, logRequests: false });
-  QorEnvironment.setForTesting({
-    CMS_BASE_URL: `${server.url}/api/cms/`,
-    SEARCH_BASE_URL: `${server.url}/api/search/`,
-    ECOM_BASE_URL: `${server.url}/api/ecom/`,
-    MODE: 'STAGE',
-  });
-  serviceLocator.reset();
-});
-afterAll(() => server.close());
 
 describe('the "kitap-c-12" listing', () => {
   it('pages through 240 products without repeating one', async () => {

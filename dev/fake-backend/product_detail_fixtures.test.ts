@@ -3,30 +3,15 @@
  */
 // The product page's fixtures, read through the app's own services, so a fixture the readers would
 // refuse fails here rather than as a missing section in the demo.
-import { QorEnvironment } from '@/core/constant/qor_environment';
-import { serviceLocator } from '@/core/init/locator/service_locator';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { ProductQuestionCreateDto } from '@/feature/product_detail/data/dto/question_dtos';
 import { ProductDetailOptimizedService } from '@/feature/product_detail/data/product_detail_optimized_service';
 import { ProductDetailService } from '@/feature/product_detail/data/product_detail_service';
-import { startFakeBackend, type FakeBackend } from './server';
+import { serveFixtures } from './serve_fixtures';
 
-let server: FakeBackend;
+serveFixtures();
 const staged = new ProductDetailOptimizedService();
 const service = new ProductDetailService();
-
-beforeAll(async () => {
-  server = await startFakeBackend({ port: 0, distDir: false, logRequests: false });
-  QorEnvironment.setForTesting({
-    CMS_BASE_URL: `${server.url}/api/cms/`,
-    SEARCH_BASE_URL: `${server.url}/api/search/`,
-    PIMAPI_BASE_URL: `${server.url}/api/pim/`,
-    ECOM_BASE_URL: `${server.url}/api/ecom/`,
-    MODE: 'STAGE',
-  });
-  serviceLocator.reset();
-});
-afterAll(() => server.close());
 
 const product = 1001;
 const price = 51001;

@@ -3,29 +3,14 @@
  */
 // The fixtures of the calls the product page makes outside its own services, read through the
 // app's services, so a fixture the readers would refuse fails here.
-import { QorEnvironment } from '@/core/constant/qor_environment';
-import { serviceLocator } from '@/core/init/locator/service_locator';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { CartActionsService } from '@/feature/basket/data/cart_actions_service';
 import { ReviewTheProductService } from '@/feature/my_account/order/data/review_the_product_service';
 import { WishlistService } from '@/feature/my_account/wishlist/data/wishlist_service';
 import { VendorService } from '@/feature/vendor/data/service/vendor_service';
-import { startFakeBackend, type FakeBackend } from './server';
+import { serveFixtures } from './serve_fixtures';
 
-let server: FakeBackend;
-
-beforeAll(async () => {
-  server = await startFakeBackend({ port: 0, distDir: false, logRequests: false });
-  QorEnvironment.setForTesting({
-    CMS_BASE_URL: `${server.url}/api/cms/`,
-    SEARCH_BASE_URL: `${server.url}/api/search/`,
-    PIMAPI_BASE_URL: `${server.url}/api/pim/`,
-    ECOM_BASE_URL: `${server.url}/api/ecom/`,
-    MODE: 'STAGE',
-  });
-  serviceLocator.reset();
-});
-afterAll(() => server.close());
+serveFixtures();
 
 it.each<[string, () => Promise<ApiResponse<unknown>>]>([
   ['review check', () => new ReviewTheProductService().getProductReviewCheck(1001)],

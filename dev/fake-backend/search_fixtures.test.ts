@@ -3,24 +3,11 @@
  */
 // The text search's fixtures, read through the app's own product service: a word with results
 // over its pages, a corrected word and a word without results.
-import { QorEnvironment } from '@/core/constant/qor_environment';
-import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ProductService } from '@/feature/product/data/service/product_service';
-import { startFakeBackend, type FakeBackend } from './server';
+import { serveFixtures } from './serve_fixtures';
 
-let server: FakeBackend;
+serveFixtures();
 const service = new ProductService();
-
-beforeAll(async () => {
-  server = await startFakeBackend({ port: 0, distDir: false, logRequests: false });
-  QorEnvironment.setForTesting({
-    SEARCH_BASE_URL: `${server.url}/api/search/`,
-    ECOM_BASE_URL: `${server.url}/api/ecom/`,
-    MODE: 'STAGE',
-  });
-  serviceLocator.reset();
-});
-afterAll(() => server.close());
 
 const search = (query: string, page = 1) =>
   service.fetchProductAndFacetsBySearch(false, query, { page, typing: true });

@@ -8,7 +8,8 @@
 //       number of sections in view;
 //   (d) the home tab at rest (nothing requested for 1.5 s): the store requests of the start, split into the
 //       start-up chain and the sections' own, beside the sections built and in view, and the pictures;
-//   (e) the median of navigation to the category link "/kitap-c-12" → its grid's first cell drawn;
+//   (e) the median of navigation to the category link "/kitap-c-12", and to the search link
+//       "/arama?q=kalem", → its grid's first cell drawn;
 //   (f) the median of navigation to the product link "/deneme-urun-p-12?vendorId=34" → its title drawn
 //       with the product's data, the store requests sent by then, and the store requests of one open at
 //       rest (each path and query once).

@@ -1,7 +1,7 @@
 // The product page's bench line: navigation to a product link → the title drawn with the product's
 // data, the store requests sent by then, and the store requests of one open once the page is at rest
 // (each path and query should go out once).
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { FakeBackendControl } from '../fake-backend/client';
 import type { LoggedRequest } from '../fake-backend/types';
 import { prepareHomePage } from './web_weight';
@@ -52,16 +52,6 @@ const described = (request: LoggedRequest) => {
   return query ? `${request.path}?${query}` : request.path;
 };
 
-async function untilQuiet(backend: FakeBackendControl, page: Page, quietMs: number): Promise<void> {
-  let seen = -1;
-  for (let round = 0; round < 40; round += 1) {
-    const count = (await backend.requests()).length;
-    if (count === seen) return;
-    seen = count;
-    await page.waitForTimeout(quietMs);
-  }
-}
-
 export async function measureProductPage(
   browser: Browser,
   origin: string,
@@ -76,7 +66,7 @@ export async function measureProductPage(
     await backend.reset();
     await page.goto(`${origin}${PRODUCT_PAGE_PATH}`, { waitUntil: 'commit' });
     const title = await page.evaluate(waitForProductTitle);
-    await untilQuiet(backend, page, 1500);
+    await backend.untilQuiet(1500);
     const requests = (await backend.requests({ path: '/api/*' })).map(described);
     const repeated = [...new Set(requests.filter((request, index) => requests.indexOf(request) !== index))];
     const own = requests.filter((request) => OWN_REQUEST.test(request.split('?')[0]));

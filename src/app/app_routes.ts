@@ -9,6 +9,9 @@ import SplashScreen from '@/feature/splash/ui/splash_screen';
 const loadPages = () => import('./page_chunk');
 const loadProductListScreens = () => loadPages().then((m) => m.productList);
 const loadFilterScreens = () => loadPages().then((m) => m.filter);
+const loadSearchScreens = () => loadPages().then((m) => m.search);
+const loadListScreens = () => loadPages().then((m) => m.list);
+const loadProductDetailScreens = () => loadPages().then((m) => m.productDetail);
 
 /**
  * The routes whose screens exist; any other name opens the splash screen. Each screen loads on
@@ -33,29 +36,24 @@ export function registerAppRoutes(): void {
     screen: lazyScreen(() => import('@/feature/live_chat/live_chat_screens')),
   });
   defineRoute(RouteNames.searchSuggestion, {
-    screen: lazyScreen(() => loadPages().then((m) => m.search)),
+    screen: lazyScreen(loadSearchScreens),
   });
   defineRoute(DeeplinkRouteNames.searchResult, {
-    screen: lazyScreen(
-      () => loadPages().then((m) => m.search),
-      (chunk) => chunk.SearchResultScreen,
-    ),
+    screen: lazyScreen(loadSearchScreens, (chunk) => chunk.SearchResultScreen),
   });
   defineRoute(RouteNames.moreTab, {
     screen: lazyScreen(() => import('@/feature/more_tab/more_tab_screens')),
   });
-  const productDetailScreens = () => loadPages().then((m) => m.productDetail);
-  defineRoute(RouteNames.productDetail, { screen: lazyScreen(productDetailScreens) });
+  defineRoute(RouteNames.productDetail, { screen: lazyScreen(loadProductDetailScreens) });
   defineRoute(RouteNames.fullScreenCarousel, {
-    screen: lazyScreen(productDetailScreens, (chunk) => chunk.FullScreenCarousel),
+    screen: lazyScreen(loadProductDetailScreens, (chunk) => chunk.FullScreenCarousel),
   });
-  const listScreens = () => loadPages().then((m) => m.list);
-  defineRoute(DeeplinkRouteNames.brands, { screen: lazyScreen(listScreens) });
+  defineRoute(DeeplinkRouteNames.brands, { screen: lazyScreen(loadListScreens) });
   defineRoute(DeeplinkRouteNames.authors, {
-    screen: lazyScreen(listScreens, (chunk) => chunk.AuthorsScreen),
+    screen: lazyScreen(loadListScreens, (chunk) => chunk.AuthorsScreen),
   });
   defineRoute(DeeplinkRouteNames.publisher, {
-    screen: lazyScreen(listScreens, (chunk) => chunk.PublisherScreen),
+    screen: lazyScreen(loadListScreens, (chunk) => chunk.PublisherScreen),
   });
   defineRoute(DeeplinkRouteNames.productListByCategory, {
     screen: lazyScreen(loadProductListScreens),
@@ -89,23 +87,22 @@ export function registerAppRoutes(): void {
   defineRoute(facetListPageRoute, {
     screen: lazyScreen(loadFilterScreens, (chunk) => chunk.FacetListScreen),
   });
-  const productScreens = () => loadPages().then((m) => m.productDetail);
   defineRoute(ProductExtraRoutes.thirtyDaysLowGraph, {
-    screen: lazyScreen(productScreens, (chunk) => chunk.ThirtyDaysLowGraphView),
+    screen: lazyScreen(loadProductDetailScreens, (chunk) => chunk.ThirtyDaysLowGraphView),
   });
   defineRoute(ProductExtraRoutes.photoComments, {
-    screen: lazyScreen(productScreens, (chunk) => chunk.PhotoCommentsScreen),
+    screen: lazyScreen(loadProductDetailScreens, (chunk) => chunk.PhotoCommentsScreen),
   });
   defineRoute(ProductExtraRoutes.notifyWhenStock, {
-    screen: lazyScreen(productScreens, (chunk) => chunk.NotifyWhenStockScreen),
+    screen: lazyScreen(loadProductDetailScreens, (chunk) => chunk.NotifyWhenStockScreen),
   });
   defineRoute(ProductExtraRoutes.productPriceAlert, {
-    screen: lazyScreen(productScreens, (chunk) => chunk.ProductPriceAlertScreen),
+    screen: lazyScreen(loadProductDetailScreens, (chunk) => chunk.ProductPriceAlertScreen),
   });
   defineRoute(ProductExtraRoutes.shareProduct, {
-    screen: lazyScreen(productScreens, (chunk) => chunk.ShareProductScreen),
+    screen: lazyScreen(loadProductDetailScreens, (chunk) => chunk.ShareProductScreen),
   });
   defineRoute(ProductExtraRoutes.campaignDetail, {
-    screen: lazyScreen(productScreens, (chunk) => chunk.CampaignDetailScreen),
+    screen: lazyScreen(loadProductDetailScreens, (chunk) => chunk.CampaignDetailScreen),
   });
 }

@@ -19,7 +19,10 @@ export const myAccountFeature: FeatureRegistration = {
       ),
     );
     locator.registerLazySingleton(IWishlistService, () => new WishlistService());
-    locator.registerLazySingleton(WishlistViewModel, () => new WishlistViewModel());
+    locator.registerLazySingleton(
+      WishlistViewModel,
+      () => new WishlistViewModel(locator.get(IWishlistService)),
+    );
     locator.registerLazySingleton(AccountMenuViewModel, () => new AccountMenuViewModel());
     locator.registerLazySingleton(AccountNotificationViewModel, () => new AccountNotificationViewModel());
   },

@@ -1,0 +1,52 @@
+// What several browser tests do to the app's page: its test hooks on `window` (README, "Browser
+// stand-ins for the hardware"), the selected tab, and reading and turning a list's scroll position.
+import type { Page } from '@playwright/test';
+
+/** The Android back button. */
+export const back = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __qorBack: () => void }).__qorBack());
+
+/** A link handed to the running app by the native deep-link channel. */
+export const deeplink = (page: Page, url: string) =>
+  page.evaluate(
+    (link) => (window as unknown as { __qorDeeplink: (url: string) => void }).__qorDeeplink(link),
+    url,
+  );
+
+/** The home page's pull-to-refresh. */
+export const refreshHome = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __qorRefreshHome: () => Promise<void> }).__qorRefreshHome());
+
+export const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
+
+/** The scroll offset of the list with that test id, read from the element that scrolls. */
+export function scrollOffset(page: Page, testId: string): Promise<number> {
+  return page.getByTestId(testId).evaluate((list) => {
+    const scroller = [list, ...Array.from(list.querySelectorAll<HTMLElement>('*'))].find(
+      (element) =>
+        element.scrollHeight > element.clientHeight + 100 &&
+        getComputedStyle(element).overflowY !== 'visible',
+    );
+    return scroller ? scroller.scrollTop : -1;
+  });
+}
+
+/** Turns the mouse wheel `steps` times by `by` pixels over the middle of the list with that test id. */
+export async function wheelOver(
+  page: Page,
+  testId: string,
+  steps: number,
+  { by = 400, pauseMs = 100 }: { by?: number; pauseMs?: number } = {},
+): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`no "${testId}"`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < steps; step += 1) {
+    await page.mouse.wheel(0, by);
+    await page.waitForTimeout(pauseMs);
+  }
+}
+
+export const homeScrollOffset = (page: Page) => scrollOffset(page, 'home-section-list');
+
+export const scrollHome = (page: Page, steps: number) => wheelOver(page, 'home-section-list', steps);
