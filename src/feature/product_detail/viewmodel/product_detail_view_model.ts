@@ -31,7 +31,7 @@ import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import type { AuthArgument } from '@/feature/auth';
-import { withCart } from '@/feature/basket';
+import { cartEventLocation, withCart } from '@/feature/basket';
 import {
   IReviewTheProductService,
   IWishlistService,
@@ -459,11 +459,7 @@ export class ProductDetailViewModel extends ProductDetailBase implements Product
             productPriceId: productPriceId ?? 0,
             productId,
             insuranceProductPriceId: this.selectedInsuranceProductPriceId,
-            eventLocation: {
-              locationId: eventLocation.locationId,
-              locationName: eventLocation.listName,
-              listLocation: eventLocation.pageType,
-            },
+            eventLocation: cartEventLocation(eventLocation),
           },
           { quantity: 1, productPriceId: carePackage.productPriceId, productId: carePackage.productId },
         ]);
