@@ -56,7 +56,6 @@ export class ProductReviewTabViewModel extends ReviewListBase implements ISortab
   protected readonly voteSignInRoute = ProductExtraRoutes.productReviewScreen;
   /** The gallery `photoList` was taken from: a reload may replace the loaded one. */
   private photoGallery: GalleryDto[] = [];
-  private readonly reviewKeys = new Map<number, string>();
 
   constructor(protected readonly service: IProductDetailService) {
     super();
@@ -236,12 +235,7 @@ export class ProductReviewTabViewModel extends ReviewListBase implements ISortab
   // ---- review items ----
 
   getOrCreateKeyForReview(reviewId: number): string {
-    let key = this.reviewKeys.get(reviewId);
-    if (key === undefined) {
-      key = `review-${reviewId}`;
-      this.reviewKeys.set(reviewId, key);
-    }
-    return key;
+    return `review-${reviewId}`;
   }
 
   /** Puts the server's copy of a review in place of the loaded one, in the list and the gallery. */
