@@ -5,7 +5,6 @@ import { FullScreenCarouselViewModel } from './ui/gallery/full_screen_carousel_v
 import { ProductDeliveryConditionTabViewModel } from './ui/tabview/product_delivery_condition_tab_view_model';
 import { ProductInfoTabMainViewModel } from './ui/tabview/product_info_tab_main_view_model';
 import { ProductInstallmentInformationTabViewModel } from './ui/tabview/product_installment_information_tab_view_model';
-import { ProductInfoViewModel } from './viewmodel/product_info_view_model';
 
 /**
  * What the product page's screens add to the feature's start-up registrations; it loads with
@@ -25,7 +24,6 @@ export const productDetailPageFeature: FeatureRegistration = {
       ProductDeliveryConditionTabViewModel,
       () => new ProductDeliveryConditionTabViewModel(),
     );
-    locator.registerLazySingleton(ProductInfoViewModel, () => new ProductInfoViewModel());
     // One full-screen gallery state for every product page.
     locator.registerLazySingleton(FullScreenCarouselViewModel, () => new FullScreenCarouselViewModel());
   },

@@ -1,3 +1,4 @@
+import type { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
 import { APICaller } from '@/core/init/network/api_caller';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
@@ -18,6 +19,14 @@ export interface CartEventLocation {
   locationId: string;
   locationName: string;
   listLocation: string;
+}
+
+export function cartEventLocation(location: EventLocationEnum): CartEventLocation {
+  return {
+    locationId: location.locationId,
+    locationName: location.listName,
+    listLocation: location.pageType,
+  };
 }
 
 /** One line for "cart/add"; every key is always written. */

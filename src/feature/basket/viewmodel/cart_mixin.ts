@@ -15,6 +15,7 @@ import { showQorErrorSnackBar, showQorSuccessSnackBar } from '@/core/ui/snackbar
 import { WishlistViewModel } from '@/feature/my_account';
 import {
   CartActionsService,
+  cartEventLocation,
   type AddToCartMultiplyItem,
   type BasketMultipleAddErrorResponseDto,
   type BasketMultipleAddResultDto,
@@ -83,11 +84,7 @@ export function withCart<TBase extends BaseViewModelClass>(Base: TBase) {
             quantity: request.quantity,
             productPriceId: request.productPriceId,
             productId: request.productId,
-            eventLocation: {
-              locationId: eventLocation.locationId,
-              locationName: eventLocation.listName,
-              listLocation: eventLocation.pageType,
-            },
+            eventLocation: cartEventLocation(eventLocation),
             insuranceProductId: request.insuranceProductId ?? null,
             insuranceProductPriceId: request.insuranceProductPriceId ?? null,
           });

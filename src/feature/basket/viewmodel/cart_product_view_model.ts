@@ -27,6 +27,7 @@ import type { NewProductDto } from '@/model/product/new_product_dto';
 import type { ProductDto } from '@/model/product/product_dto';
 import {
   CartActionsService,
+  cartEventLocation,
   stockAlertListType,
   type AddToCartRequest,
   type ICartActionsService,
@@ -148,11 +149,7 @@ export class CartProductViewModel extends BaseViewModel implements ProductCardCa
       quantity: 1,
       productPriceId: productPriceIdOf({ oldProduct, product }),
       productId: productIdOf({ oldProduct, product }),
-      eventLocation: {
-        locationId: eventLocation.locationId,
-        locationName: eventLocation.listName,
-        listLocation: eventLocation.pageType,
-      },
+      eventLocation: cartEventLocation(eventLocation),
     };
     const response = await cart.withOverlayLoading(async () => {
       const reply = await this.deps.service.addToCart(request);

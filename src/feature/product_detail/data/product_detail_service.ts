@@ -1,5 +1,5 @@
 import type { VendorCouponsQuery } from '@/core/mixins/seller_coupon_service';
-import { APICaller, type GetOptions } from '@/core/init/network/api_caller';
+import { APICaller } from '@/core/init/network/api_caller';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
@@ -8,7 +8,6 @@ import { VendorCouponDto, VendorCouponsResponseDto } from '@/model/vendor_coupon
 import { failedResponseFrom } from '@/core/init/network/failed_response';
 import { ProductDto } from '@/model/product/product_dto';
 import { StatisticalInfoDto } from '@/model/product/statistical_info_dto';
-import type { RecordReader } from '@/model/json_fields';
 import type { CreditCardDto } from './dto/installment_dtos';
 import type { DeliveryInfoDto, PdpPremiumPointDto } from './dto/price_detail_dtos';
 import type { ProductCampaignDto } from './dto/product_campaign_dto';
@@ -27,11 +26,8 @@ import type {
 } from './dto/review_dtos';
 import type { SuggestedProductResponse } from './dto/suggested_product_dto';
 import type { ThirtyDayPriceGraphDto } from './dto/thirty_day_price_graph_dto';
-import {
-  IProductDetailService,
-  type QuestionPageQuery,
-  type ReviewPageQuery,
-} from './i_product_detail_service';
+import type { IProductDetailService, QuestionPageQuery, ReviewPageQuery } from './i_product_detail_service';
+import { getEcomList, getEcomObject, type ReaderOf } from './ecom_record_reads';
 import { productDetailRecords, readList, readObject } from './read_body';
 import { VendorFollowCheckDto } from './vendor_follow_check_dto';
 
@@ -45,9 +41,6 @@ export const questionCreatePath = 'product/question/create';
 
 /** How long the installment table and the return conditions are served from the response cache. */
 export const productInfoCacheDuration = 30_000;
-
-type Records = Awaited<ReturnType<typeof productDetailRecords>>;
-type ReaderOf<R> = (records: Records) => RecordReader<R>;
 
 export class ProductDetailService implements IProductDetailService {
   async getVendorCoupons({
@@ -123,7 +116,7 @@ export class ProductDetailService implements IProductDetailService {
   fetchFeaturedProductQuestionsByProductId(
     productId: number,
   ): Promise<ApiResponse<FeaturedProductQuestionListDto>> {
-    return this.getObject(
+    return getEcomObject(
       () => QorEndpoint.fill(QorEndpoint.productFeaturedQuestions, productId),
       (r) => r.FeaturedProductQuestionListDto,
     );
@@ -132,21 +125,21 @@ export class ProductDetailService implements IProductDetailService {
   fetchFeaturedProductReviewsByProductId(
     productId: number,
   ): Promise<ApiResponse<FeaturedProductReviewListDto>> {
-    return this.getObject(
+    return getEcomObject(
       () => QorEndpoint.fill(QorEndpoint.productFeaturedReviews, productId),
       (r) => r.FeaturedProductReviewListDto,
     );
   }
 
   productStatisticalInfo(productId: number): Promise<ApiResponse<StatisticalInfoDto>> {
-    return this.getObject(
+    return getEcomObject(
       () => QorEndpoint.fill(QorEndpoint.productStatisticalInfo, productId),
       () => StatisticalInfoDto,
     );
   }
 
   getProductCampaigns(productId: number, vendorId: number): Promise<ApiResponse<ProductCampaignDto>> {
-    return this.getObject(
+    return getEcomObject(
       () => QorEndpoint.fill(QorEndpoint.getProductCampaigns, productId, vendorId),
       (r) => r.ProductCampaignDto,
     );
@@ -178,14 +171,14 @@ export class ProductDetailService implements IProductDetailService {
   }
 
   getPdpPremiumPointInfo(productPriceId: number): Promise<ApiResponse<PdpPremiumPointDto>> {
-    return this.getObject(
+    return getEcomObject(
       () => QorEndpoint.fill(QorEndpoint.pdpPremiumPointEstimate, productPriceId),
       (r) => r.PdpPremiumPointDto,
     );
   }
 
   fetchSizeGuide(productId: number): Promise<ApiResponse<SizeGuideDto>> {
-    return this.getObject(
+    return getEcomObject(
       () => QorEndpoint.fill(QorEndpoint.productSizeGuide, productId),
       (r) => r.SizeGuideDto,
     );
@@ -202,7 +195,7 @@ export class ProductDetailService implements IProductDetailService {
     if (searchText !== '') queryParameters.q = searchText;
     if (vendorId != null) queryParameters.vendor = vendorId;
     if (sort !== '') queryParameters.sort = sort;
-    return this.getObject(
+    return getEcomObject(
       () => QorEndpoint.fill(QorEndpoint.productQuestion, productId),
       (r) => r.ProductQuestionDto,
       {
@@ -212,7 +205,7 @@ export class ProductDetailService implements IProductDetailService {
   }
 
   fetchProductReviewByProductId(query: ReviewPageQuery): Promise<ApiResponse<ReviewListDto>> {
-    return this.getObject(
+    return getEcomObject(
       () => reviewPagePath(query),
       (r) => r.ReviewListDto,
     );
@@ -222,7 +215,7 @@ export class ProductDetailService implements IProductDetailService {
     productPriceId: number,
     price: number,
   ): Promise<ApiResponse<CreditCardDto[]>> {
-    return this.getList(
+    return getEcomList(
       () => QorEndpoint.fill(QorEndpoint.productInstallment, productPriceId, priceSlug(price)),
       (r) => r.CreditCardDto,
       { cacheDuration: productInfoCacheDuration },
@@ -230,7 +223,7 @@ export class ProductDetailService implements IProductDetailService {
   }
 
   fetchDeliveryInfoByProductId(productId: number): Promise<ApiResponse<DeliveryInfoDto[]>> {
-    return this.getList(
+    return getEcomList(
       () => QorEndpoint.fill(QorEndpoint.deliveryInfo, productId),
       (r) => r.DeliveryInfoDto,
       {
@@ -240,7 +233,7 @@ export class ProductDetailService implements IProductDetailService {
   }
 
   fetchProductQustionReasons(): Promise<ApiResponse<ProductQuestionReasonsDto[]>> {
-    return this.getList(
+    return getEcomList(
       () => questionReasonsPath,
       (r) => r.ProductQuestionReasonsDto,
     );
@@ -313,7 +306,7 @@ export class ProductDetailService implements IProductDetailService {
   }
 
   fetchThirtyDaysLowPriceGraph(productPriceId: number): Promise<ApiResponse<ThirtyDayPriceGraphDto>> {
-    return this.getObject(
+    return getEcomObject(
       () => QorEndpoint.fill(QorEndpoint.thirtyDayPriceGraph, productPriceId),
       (r) => r.ThirtyDayPriceGraphDto,
     );
@@ -332,32 +325,6 @@ export class ProductDetailService implements IProductDetailService {
       );
       const { SuggestedProductResponse } = await productDetailRecords();
       return ApiResponse.success(SuggestedProductResponse.fromJson(body));
-    } catch (failure) {
-      return failedResponseFrom(failure);
-    }
-  }
-
-  private async getObject<R>(
-    path: () => string,
-    reader: ReaderOf<R>,
-    options: GetOptions = {},
-  ): Promise<ApiResponse<R>> {
-    try {
-      const body = await APICaller.instance.get(path(), APIUrlTypes.ecom, options);
-      return ApiResponse.success(readObject(body, reader(await productDetailRecords())));
-    } catch (failure) {
-      return failedResponseFrom(failure);
-    }
-  }
-
-  private async getList<R>(
-    path: () => string,
-    reader: ReaderOf<R>,
-    options: GetOptions = {},
-  ): Promise<ApiResponse<R[]>> {
-    try {
-      const body = await APICaller.instance.get(path(), APIUrlTypes.ecom, options);
-      return ApiResponse.success(readList(body, reader(await productDetailRecords())));
     } catch (failure) {
       return failedResponseFrom(failure);
     }
@@ -411,5 +378,3 @@ export function priceSlug(price: number): string {
   const text = String(price);
   return Number.isInteger(price) && !/[e.]/i.test(text) ? `${text}.0` : text;
 }
-
-export { IProductDetailService, type QuestionPageQuery, type ReviewPageQuery };

@@ -43,6 +43,7 @@ import type { ProductPriceOptionDto, VendorInfoDto } from '../data/dto/seller_of
 import type { SuggestedProductResponse } from '../data/dto/suggested_product_dto';
 import { IProductDetailOptimizedService } from '../data/i_product_detail_optimized_service';
 import { IProductDetailService } from '../data/i_product_detail_service';
+import { pagePrice } from './offers/pdp_product_dto';
 import type { ProductPageLink } from './product_page_link';
 import { RefreshMode } from './refresh_mode';
 
@@ -242,10 +243,6 @@ export class ProductDetailCoordinatorViewModel extends BaseViewModel implements 
     return generation === this.generation && !this.isDisposed;
   }
 
-  private notify(): void {
-    if (!this.isDisposed) this.notifyListeners();
-  }
-
   // ---- the slot loader ----
 
   private async fetchData<K extends SlotName>(
@@ -262,7 +259,7 @@ export class ProductDetailCoordinatorViewModel extends BaseViewModel implements 
     if (mode === RefreshMode.initial) {
       loading = ApiResponse.loading<SlotData<K>>();
       slots[slot] = loading as ProductDetailSlots[K];
-      this.notify();
+      this.refreshView();
     }
     let result: ApiResponse<SlotData<K>>;
     try {
@@ -274,7 +271,7 @@ export class ProductDetailCoordinatorViewModel extends BaseViewModel implements 
       // A newer load owns the page: give back what this one took, unless that load took it too.
       if (loading && slots[slot] === loading && !this.isDisposed) {
         slots[slot] = before;
-        this.notify();
+        this.refreshView();
       }
       return;
     }
@@ -287,7 +284,7 @@ export class ProductDetailCoordinatorViewModel extends BaseViewModel implements 
         reportViewModelError(error);
       }
     }
-    this.notify();
+    this.refreshView();
   }
 
   // ---- first stage ----
@@ -303,7 +300,7 @@ export class ProductDetailCoordinatorViewModel extends BaseViewModel implements 
       this.isMajorPiecesLoaded = false;
       this.isPriorityLoading = false;
       this.sizeGuide = ApiResponse.idle();
-      this.notify();
+      this.refreshView();
     }
     await this.fetchData(
       'basicDetails',
@@ -338,7 +335,7 @@ export class ProductDetailCoordinatorViewModel extends BaseViewModel implements 
     }
     if (!this.isCurrent(generation)) return;
     this.isMajorPiecesLoaded = true;
-    this.notify();
+    this.refreshView();
   }
 
   private async loadOptions(mode: RefreshMode, priceId: number, generation: number): Promise<void> {
@@ -376,7 +373,7 @@ export class ProductDetailCoordinatorViewModel extends BaseViewModel implements 
     if (!this.isCurrent(generation)) return;
     const priceId = this.priceId;
     this.isPriorityLoading = true;
-    this.notify();
+    this.refreshView();
     const loads = [
       this.loadReviewDetails(RefreshMode.initial, productId, generation),
       this.fetchData(
@@ -438,7 +435,7 @@ export class ProductDetailCoordinatorViewModel extends BaseViewModel implements 
     await Promise.all(loads);
     if (!this.isCurrent(generation)) return;
     this.isPriorityLoading = false;
-    this.notify();
+    this.refreshView();
   }
 
   private loadReviewDetails(mode: RefreshMode, productId: number, generation: number): Promise<void> {
@@ -470,7 +467,7 @@ export class ProductDetailCoordinatorViewModel extends BaseViewModel implements 
     }
     if (!this.isCurrent(generation)) return;
     this.canReviewProduct = canReview;
-    this.notify();
+    this.refreshView();
   }
 
   // ---- third stage ----
@@ -484,7 +481,7 @@ export class ProductDetailCoordinatorViewModel extends BaseViewModel implements 
     if (!this.isCurrent(generation)) return;
     const slug = this.basicDetails.data?.slug;
     const priceId = this.priceId;
-    this.notify();
+    this.refreshView();
     const initial = RefreshMode.initial;
     const service = this.productDetailService;
     const loads: Promise<void>[] = [];
@@ -554,7 +551,7 @@ export class ProductDetailCoordinatorViewModel extends BaseViewModel implements 
     const page = this.page;
     if (page) loads.push(this.loadVendorCoupons(page, priceId, productId), this.loadVendorFollowCheck(page));
     await Promise.all(loads);
-    if (this.isCurrent(generation)) this.notify();
+    if (this.isCurrent(generation)) this.refreshView();
   }
 
   private loadRecommendations(
@@ -708,9 +705,6 @@ export class ProductDetailCoordinatorViewModel extends BaseViewModel implements 
   /** The monthly share of the page price over the cash installments, as a price text. */
   get monthlyPay(): string {
     const count = this.cashInstallmentDetails.data?.installmentCountForCashWithDefaultValue ?? 1;
-    const price = this.basicDetails.data?.currentPrice;
-    const discounted = price?.discountedPrice ?? 0;
-    const amount = discounted > 0 ? discounted : (price?.price ?? 0);
-    return toPriceFormat(amount / count);
+    return toPriceFormat(pagePrice(this.basicDetails.data) / count);
   }
 }

@@ -7,7 +7,6 @@ import { AddToFavoritesEvent } from '@/core/data_layer/events/cart_events';
 import { PageViewEvent } from '@/core/data_layer/events/segmentify_events';
 import { serviceLocator, type ServiceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse, ApiResponseStatus } from '@/core/init/network/api_response';
-import { withName } from '@/core/keys/navigator_key';
 import { withActivePage } from '@/core/mixins/active_page_mixin';
 import { withGoToTop } from '@/core/mixins/go_to_top_mixin';
 import { withSellerCouponAssign, type CouponAssignOptions } from '@/core/mixins/seller_coupon_assign_mixin';
@@ -30,8 +29,7 @@ import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
-import type { AuthArgument } from '@/feature/auth';
-import { withCart } from '@/feature/basket';
+import { cartEventLocation, withCart } from '@/feature/basket';
 import {
   IReviewTheProductService,
   IWishlistService,
@@ -52,6 +50,7 @@ import {
   ProductDetailCoordinatorViewModel,
 } from './product_detail_coordinator_view_model';
 import { ProductPageLink } from './product_page_link';
+import { openSignIn, type SignInReturnOptions } from './sign_in_return';
 
 export const favoriteSnackBarPrefix = "Ürün başarıyla 'Beğendiklerim' ";
 export const favoriteAddedSuffix = 'listesine eklendi.';
@@ -213,15 +212,8 @@ export class ProductDetailViewModel extends ProductDetailBase implements Product
    * Signed out: opens the sign-in page; after a sign-in the page is shown again and the action
    * repeats.
    */
-  private loginGate(repeat: () => Promise<void>, { goBack = true }: { goBack?: boolean } = {}): void {
-    const authArgument: AuthArgument = {
-      goBack,
-      onLoginSuccess: () => {
-        Go.to.popUntil({ predicate: withName(RouteNames.productDetail) });
-        void repeat().catch(reportViewModelError);
-      },
-    };
-    void Go.to.page(RouteNames.auth, { argument: authArgument, rootNavigator: true });
+  private loginGate(repeat: () => Promise<void>, options?: SignInReturnOptions): void {
+    openSignIn(RouteNames.productDetail, repeat, options);
   }
 
   // ---- switching product or seller ----
@@ -459,11 +451,7 @@ export class ProductDetailViewModel extends ProductDetailBase implements Product
             productPriceId: productPriceId ?? 0,
             productId,
             insuranceProductPriceId: this.selectedInsuranceProductPriceId,
-            eventLocation: {
-              locationId: eventLocation.locationId,
-              locationName: eventLocation.listName,
-              listLocation: eventLocation.pageType,
-            },
+            eventLocation: cartEventLocation(eventLocation),
           },
           { quantity: 1, productPriceId: carePackage.productPriceId, productId: carePackage.productId },
         ]);

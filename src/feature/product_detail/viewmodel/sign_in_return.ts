@@ -4,13 +4,22 @@ import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import type { AuthArgument } from '@/feature/auth';
 
+/** How the sign-in page leaves after a sign-in: back to the page below it unless `goBack` is false. */
+export interface SignInReturnOptions {
+  goBack?: boolean;
+}
+
 /**
  * The sign-in argument of a gated action: after a sign-in, the pages above `returnRoute` (the screen
  * where the customer tapped) close and the action repeats there.
  */
-export function returnAfterSignIn(returnRoute: string, repeat: () => Promise<unknown> | void): AuthArgument {
+export function returnAfterSignIn(
+  returnRoute: string,
+  repeat: () => Promise<unknown> | void,
+  { goBack = true }: SignInReturnOptions = {},
+): AuthArgument {
   return {
-    goBack: true,
+    goBack,
     onLoginSuccess: () => {
       Go.to.popUntil({ predicate: withName(returnRoute) });
       try {
@@ -24,9 +33,13 @@ export function returnAfterSignIn(returnRoute: string, repeat: () => Promise<unk
 }
 
 /** Opens the sign-in page on the root navigator; the action repeats on `returnRoute` after it. */
-export function openSignIn(returnRoute: string, repeat: () => Promise<unknown> | void): void {
+export function openSignIn(
+  returnRoute: string,
+  repeat: () => Promise<unknown> | void,
+  options: SignInReturnOptions = {},
+): void {
   void Go.to.page(RouteNames.auth, {
-    argument: returnAfterSignIn(returnRoute, repeat),
+    argument: returnAfterSignIn(returnRoute, repeat, options),
     rootNavigator: true,
   });
 }

@@ -159,6 +159,9 @@ describe('SuggestedProductResponse', () => {
     expect(read.alternatives1[0]).toMatchObject({ id: 1, name: 'Bardak', image: 'b.jpg', price: 59.5 });
     expect(read.alternatives2.map((item) => item.id)).toEqual([2]);
     expect(Object.keys(read.toJson())).toEqual(['1', '2']);
+    // The cards memoise on the set, so a read must hand out the same list every time.
+    expect(read.alternatives1).toBe(read.alternatives1);
+    expect(read.alternatives2).toBe(read.alternatives2);
   });
 
   it('fails on a product without a name', () => {

@@ -20,19 +20,12 @@ import {
 import { recordClass } from '@/model/record_class';
 import { PaginationDto } from './pagination_dto';
 
-/** A local date-time that must be there. */
+/** A local date-time that must be there; the converter throws on a text that is no date-time. */
 const localDateTime = field<Date>(
   () =>
     z.pipe(
       z.string(),
-      z.transform((value, context) => {
-        const date = CustomDateTimeConverter.fromJson(value);
-        if (date == null) {
-          context.issues.push({ code: 'custom', message: `Not a date-time: ${value}`, input: value });
-          return z.NEVER;
-        }
-        return date;
-      }),
+      z.transform((value) => CustomDateTimeConverter.fromJson(value) as Date),
     ),
   (value) => CustomDateTimeConverter.toJson(value),
 );

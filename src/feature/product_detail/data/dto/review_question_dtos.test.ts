@@ -77,6 +77,10 @@ describe('question records', () => {
     );
   });
 
+  it('fails an answer whose time is no date-time', () => {
+    expect(() => ProductQuestionAnswerDto.fromJson({ ...answer, createdAt: 'dün' })).toThrow();
+  });
+
   it('takes over the votes of a changed answer only', () => {
     const shown = ProductQuestionAnswerDto.fromJson(answer);
     shown.changeProductAnswerDto(

@@ -108,13 +108,21 @@ export class SuggestedProductResponse extends SuggestedProductResponseBase {
     throw new TypeError(`Beklenmeyen JSON formatı: ${jsonTypeName(json)}`);
   }
 
+  // Built once, so the cards drawn from a set keep the same list from render to render.
+  private wrapped1: SuggestedProductWrapper<MerchantDto>[] | undefined;
+  private wrapped2: SuggestedProductWrapper<MerchantDto>[] | undefined;
+
   get alternatives1(): SuggestedProductWrapper<MerchantDto>[] {
-    return this.products1.map((product) => SuggestedProductWrapper.fromSuggestedProductDto(product));
+    return (this.wrapped1 ??= wrapAll(this.products1));
   }
 
   get alternatives2(): SuggestedProductWrapper<MerchantDto>[] {
-    return this.products2.map((product) => SuggestedProductWrapper.fromSuggestedProductDto(product));
+    return (this.wrapped2 ??= wrapAll(this.products2));
   }
+}
+
+function wrapAll(products: readonly SuggestedProductDto[]): SuggestedProductWrapper<MerchantDto>[] {
+  return products.map((product) => SuggestedProductWrapper.fromSuggestedProductDto(product));
 }
 
 function jsonTypeName(json: unknown): string {

@@ -1,5 +1,5 @@
-import type { IProductDetailOptimizedService } from '../product_detail_optimized_service';
-import type { IProductDetailService } from '../product_detail_service';
+import type { IProductDetailOptimizedService } from '../i_product_detail_optimized_service';
+import type { IProductDetailService } from '../i_product_detail_service';
 import { RecordingFake } from './recording_fake';
 
 /** The staged service for tests: set `answers`, read `calls`. */

@@ -2,7 +2,6 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { withCart } from '@/feature/basket';
-import { ProductTypeEnum } from '@/model/product/product_type_enum';
 import type { AlternativeProductDto, ProductCampaignDto } from '../../data/dto/product_campaign_dto';
 import { ProductDetailCoordinatorViewModel } from '../product_detail_coordinator_view_model';
 import { pagePrice, pageProductItem } from './pdp_product_dto';
@@ -33,9 +32,8 @@ export class BuyTogetherViewModel extends withCart(BaseViewModel) {
     const response = this.coordinator.productCampaigns;
     if (!response.isSuccess || response === this.takenFrom) return;
     this.takenFrom = response;
-    const productType = this.coordinator.basicDetails.data?.productType?.productTypeEnum;
-    const isAdult = productType === ProductTypeEnum.age_18;
-    this.alternatives = this.filterCampaignsForAdultProducts(response.data ?? null, isAdult);
+    // The alternatives carry no product type, so an adult product's page takes the list whole too.
+    this.alternatives = [...(response.data?.alternativeBundlePromotedProducts ?? [])];
     const keep = this.alternatives.find(
       (alternative) => alternative.product.id === this.selectedAlternative?.product.id,
     );
@@ -47,15 +45,6 @@ export class BuyTogetherViewModel extends withCart(BaseViewModel) {
   get needsAlternatives(): boolean {
     const response = this.coordinator.productCampaigns;
     return response.isSuccess && response !== this.takenFrom;
-  }
-
-  // The alternatives carry no product type, so every alternative passes; an adult page takes the list whole.
-  private filterCampaignsForAdultProducts(
-    data: ProductCampaignDto | null,
-    _isAdultProduct: boolean,
-  ): AlternativeProductDto[] {
-    if (!data) return [];
-    return [...(data.alternativeBundlePromotedProducts ?? [])];
   }
 
   get hasAlternatives(): boolean {

@@ -1,13 +1,8 @@
-import { serviceLocator } from '@/core/init/locator/service_locator';
-import type { ApiResponse } from '@/core/init/network/api_response';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
-import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import type { GalleryDto, ImageDto } from '../../data/dto/review_dtos';
 import type { IProductDetailService } from '../../data/i_product_detail_service';
 import { ProductExtraRoutes } from '../../product_extra_routes';
-import { openSignIn } from '../sign_in_return';
-import { reviewVoteKey, reviewVotePlan } from './review_votes';
-import type { IReviewInteraction } from './review_interaction';
+import { withReviewVotes } from './review_votes';
 import { flattenPhotos, replaceReview } from './review_list_rules';
 
 export const photoCounterPrefix = 'Fotoğraflı Değerlendirmeler ';
@@ -18,16 +13,16 @@ type ReviewUpdated = (reviewId: number, review: GalleryDto) => void;
  * The photo review screen: one page per photo of the reviews with photos, and the review that the
  * photo on screen belongs to. Votes replace the review here and reach the opener through its callback.
  */
-export class PhotoCommentViewModel extends BaseViewModel implements IReviewInteraction {
+export class PhotoCommentViewModel extends withReviewVotes(BaseViewModel) {
   /** The opener's own gallery list. */
   galleryList: GalleryDto[] = [];
   currentIndex = 0;
   photoList: ImageDto[] = [];
   selectedComment: GalleryDto | null = null;
-  isLoggedIn = false;
   onReviewUpdated: ReviewUpdated | null = null;
+  protected readonly voteSignInRoute = ProductExtraRoutes.photoComments;
 
-  constructor(private readonly service: IProductDetailService) {
+  constructor(protected readonly service: IProductDetailService) {
     super();
   }
 
@@ -91,54 +86,7 @@ export class PhotoCommentViewModel extends BaseViewModel implements IReviewInter
     requestAnimationFrame(() => this.refreshView());
   }
 
-  likeReviewTapped(review: GalleryDto): Promise<void> {
-    return this.voteTapped(review, true);
-  }
-
-  dislikeReviewTapped(review: GalleryDto): Promise<void> {
-    return this.voteTapped(review, false);
-  }
-
-  private async voteTapped(review: GalleryDto, like: boolean): Promise<void> {
-    const plan = reviewVotePlan(review, like, this);
-    this.isLoggedIn = serviceLocator.get(LoggedInViewModel).isLoggedIn;
-    if (!this.isLoggedIn) {
-      openSignIn(ProductExtraRoutes.photoComments, async () => {
-        await this.runExclusive(reviewVoteKey(plan.reviewId), plan.afterSignIn);
-        this.refreshView();
-      });
-      this.refreshView();
-      return;
-    }
-    await this.runExclusive(reviewVoteKey(plan.reviewId), plan.cast);
-    this.refreshView();
-  }
-
-  private async vote(reviewId: number, call: () => Promise<ApiResponse<GalleryDto>>): Promise<void> {
-    const result = await this.withOverlayLoading(call);
-    if (this.isDisposed) return;
-    this.handleServiceResult(result, () => {
-      if (result.data) this.updateLikeDislikeObject(reviewId, result.data);
-    });
-  }
-
-  likeReview(reviewId: number): Promise<void> {
-    return this.vote(reviewId, () => this.service.likeReview(reviewId));
-  }
-
-  dislikeReview(reviewId: number): Promise<void> {
-    return this.vote(reviewId, () => this.service.dislikeReview(reviewId));
-  }
-
-  removeLikeReview(reviewId: number): Promise<void> {
-    return this.vote(reviewId, () => this.service.deleteLikeReview(reviewId));
-  }
-
-  removeDislikeReview(reviewId: number): Promise<void> {
-    return this.vote(reviewId, () => this.service.deleteDislikeReview(reviewId));
-  }
-
-  updateLikeDislikeObject(reviewId: number, review: GalleryDto): void {
+  override updateLikeDislikeObject(reviewId: number, review: GalleryDto): void {
     if (replaceReview(this.galleryList, reviewId, review) && (this.selectedComment?.id ?? 0) === reviewId) {
       this.selectedComment = review;
     }

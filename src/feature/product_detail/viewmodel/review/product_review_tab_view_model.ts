@@ -3,7 +3,6 @@ import { ApiResponse } from '@/core/init/network/api_response';
 import { withGoToTop } from '@/core/mixins/go_to_top_mixin';
 import { Go } from '@/core/utils/route_manager/go';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
-import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { pageFailed, withPagination } from '@/core/viewmodel/pagination_view_model';
 import { detach } from '@/core/viewmodel/report_view_model_error';
 import { ICheckReviewMixin } from '@/feature/my_account';
@@ -19,13 +18,8 @@ import type { IProductDetailService } from '../../data/i_product_detail_service'
 import { ProductExtraRoutes } from '../../product_extra_routes';
 import { ProductDetailCoordinatorViewModel } from '../product_detail_coordinator_view_model';
 import { openSignIn } from '../sign_in_return';
-import { reviewVoteKey, reviewVotePlan } from './review_votes';
-import {
-  ReviewCommentTypes,
-  type IReviewInteraction,
-  type ISortableReview,
-  type RatingFilterArgument,
-} from './review_interaction';
+import { withReviewVotes } from './review_votes';
+import { ReviewCommentTypes, type ISortableReview, type RatingFilterArgument } from './review_interaction';
 import {
   aiSummaryInfoText,
   aiSummaryInfoTitle,
@@ -38,7 +32,7 @@ import {
 
 const firstPageKey = 'reviews';
 
-const ReviewListBase = ICheckReviewMixin(withGoToTop(withPagination(BaseViewModel)));
+const ReviewListBase = withReviewVotes(ICheckReviewMixin(withGoToTop(withPagination(BaseViewModel))));
 
 /**
  * The review list of a product page's product and seller: pages, rating summary, filters, sort,
@@ -47,7 +41,7 @@ const ReviewListBase = ICheckReviewMixin(withGoToTop(withPagination(BaseViewMode
  * Every first-page load (the first one and the four reloads) runs under one key, so a late reply
  * of an older filter or sort is dropped; each resets the paging, which drops its pages too.
  */
-export class ProductReviewTabViewModel extends ReviewListBase implements ISortableReview, IReviewInteraction {
+export class ProductReviewTabViewModel extends ReviewListBase implements ISortableReview {
   reviewListResponse: ApiResponse<ReviewListDto> = ApiResponse.idle();
   reviewTotalCount = 0;
   commentType = ReviewCommentTypes.all;
@@ -59,12 +53,11 @@ export class ProductReviewTabViewModel extends ReviewListBase implements ISortab
   /** The first page's photos; the photo screen counts its index in them. */
   photoList: ImageDto[] = [];
   isAiSummaryExpanded = false;
-  isLoggedIn = false;
+  protected readonly voteSignInRoute = ProductExtraRoutes.productReviewScreen;
   /** The gallery `photoList` was taken from: a reload may replace the loaded one. */
   private photoGallery: GalleryDto[] = [];
-  private readonly reviewKeys = new Map<number, string>();
 
-  constructor(private readonly service: IProductDetailService) {
+  constructor(protected readonly service: IProductDetailService) {
     super();
   }
 
@@ -96,11 +89,6 @@ export class ProductReviewTabViewModel extends ReviewListBase implements ISortab
 
   get vendorId(): number {
     return this.coordinator.vendorInfo.data?.vendorId ?? 0;
-  }
-
-  private readLoginState(): boolean {
-    this.isLoggedIn = serviceLocator.get(LoggedInViewModel).isLoggedIn;
-    return this.isLoggedIn;
   }
 
   // ---- loading and paging ----
@@ -247,16 +235,11 @@ export class ProductReviewTabViewModel extends ReviewListBase implements ISortab
   // ---- review items ----
 
   getOrCreateKeyForReview(reviewId: number): string {
-    let key = this.reviewKeys.get(reviewId);
-    if (key === undefined) {
-      key = `review-${reviewId}`;
-      this.reviewKeys.set(reviewId, key);
-    }
-    return key;
+    return `review-${reviewId}`;
   }
 
   /** Puts the server's copy of a review in place of the loaded one, in the list and the gallery. */
-  updateLikeDislikeObject(reviewId: number, review: GalleryDto): void {
+  override updateLikeDislikeObject(reviewId: number, review: GalleryDto): void {
     const data = this.reviewListResponse.data;
     replaceReview(data?.reviews, reviewId, review);
     replaceReview(data?.gallery, reviewId, review);
@@ -291,53 +274,5 @@ export class ProductReviewTabViewModel extends ReviewListBase implements ISortab
       return;
     }
     await this.withOverlayLoading(() => this.checkReviewCreate(productId));
-  }
-
-  // ---- votes ----
-
-  likeReviewTapped(review: GalleryDto): Promise<void> {
-    return this.voteTapped(review, true);
-  }
-
-  dislikeReviewTapped(review: GalleryDto): Promise<void> {
-    return this.voteTapped(review, false);
-  }
-
-  private async voteTapped(review: GalleryDto, like: boolean): Promise<void> {
-    const plan = reviewVotePlan(review, like, this);
-    if (!this.readLoginState()) {
-      openSignIn(ProductExtraRoutes.productReviewScreen, async () => {
-        await this.runExclusive(reviewVoteKey(plan.reviewId), plan.afterSignIn);
-        this.refreshView();
-      });
-      this.refreshView();
-      return;
-    }
-    await this.runExclusive(reviewVoteKey(plan.reviewId), plan.cast);
-    this.refreshView();
-  }
-
-  private async vote(reviewId: number, call: () => Promise<ApiResponse<GalleryDto>>): Promise<void> {
-    const result = await this.withOverlayLoading(call);
-    if (this.isDisposed) return;
-    this.handleServiceResult(result, () => {
-      if (result.data) this.updateLikeDislikeObject(reviewId, result.data);
-    });
-  }
-
-  likeReview(reviewId: number): Promise<void> {
-    return this.vote(reviewId, () => this.service.likeReview(reviewId));
-  }
-
-  dislikeReview(reviewId: number): Promise<void> {
-    return this.vote(reviewId, () => this.service.dislikeReview(reviewId));
-  }
-
-  removeLikeReview(reviewId: number): Promise<void> {
-    return this.vote(reviewId, () => this.service.deleteLikeReview(reviewId));
-  }
-
-  removeDislikeReview(reviewId: number): Promise<void> {
-    return this.vote(reviewId, () => this.service.deleteDislikeReview(reviewId));
   }
 }

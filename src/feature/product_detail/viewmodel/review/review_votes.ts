@@ -1,4 +1,11 @@
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import type { ApiResponse } from '@/core/init/network/api_response';
+import type { BaseViewModelClass } from '@/core/mixins/view_model_class';
+import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import type { GalleryDto } from '../../data/dto/review_dtos';
+import type { IProductDetailService } from '../../data/i_product_detail_service';
+import { openSignIn } from '../sign_in_return';
+import type { IReviewInteraction } from './review_interaction';
 
 /** The four vote calls of a review screen; each answers once the reply is applied. */
 export interface ReviewVoteCalls {
@@ -38,4 +45,71 @@ export function reviewVotePlan(
       await add();
     },
   };
+}
+
+/**
+ * Like and dislike on the reviews a screen shows. Signed out, a tap opens the sign-in page and the
+ * vote repeats on `voteSignInRoute` after it; the server's copy of the review goes to
+ * `updateLikeDislikeObject`.
+ */
+export function withReviewVotes<TBase extends BaseViewModelClass>(Base: TBase) {
+  abstract class ReviewVotes extends Base implements IReviewInteraction, ReviewVoteCalls {
+    isLoggedIn = false;
+    protected abstract readonly service: IProductDetailService;
+    protected abstract readonly voteSignInRoute: string;
+
+    abstract updateLikeDislikeObject(reviewId: number, review: GalleryDto): void;
+
+    protected readLoginState(): boolean {
+      this.isLoggedIn = serviceLocator.get(LoggedInViewModel).isLoggedIn;
+      return this.isLoggedIn;
+    }
+
+    likeReviewTapped(review: GalleryDto): Promise<void> {
+      return this.voteTapped(review, true);
+    }
+
+    dislikeReviewTapped(review: GalleryDto): Promise<void> {
+      return this.voteTapped(review, false);
+    }
+
+    private async voteTapped(review: GalleryDto, like: boolean): Promise<void> {
+      const plan = reviewVotePlan(review, like, this);
+      if (!this.readLoginState()) {
+        openSignIn(this.voteSignInRoute, async () => {
+          await this.runExclusive(reviewVoteKey(plan.reviewId), plan.afterSignIn);
+          this.refreshView();
+        });
+        this.refreshView();
+        return;
+      }
+      await this.runExclusive(reviewVoteKey(plan.reviewId), plan.cast);
+      this.refreshView();
+    }
+
+    private async vote(reviewId: number, call: () => Promise<ApiResponse<GalleryDto>>): Promise<void> {
+      const result = await this.withOverlayLoading(call);
+      if (this.isDisposed) return;
+      this.handleServiceResult(result, () => {
+        if (result.data) this.updateLikeDislikeObject(reviewId, result.data);
+      });
+    }
+
+    likeReview(reviewId: number): Promise<void> {
+      return this.vote(reviewId, () => this.service.likeReview(reviewId));
+    }
+
+    dislikeReview(reviewId: number): Promise<void> {
+      return this.vote(reviewId, () => this.service.dislikeReview(reviewId));
+    }
+
+    removeLikeReview(reviewId: number): Promise<void> {
+      return this.vote(reviewId, () => this.service.deleteLikeReview(reviewId));
+    }
+
+    removeDislikeReview(reviewId: number): Promise<void> {
+      return this.vote(reviewId, () => this.service.deleteDislikeReview(reviewId));
+    }
+  }
+  return ReviewVotes;
 }
