@@ -1,10 +1,11 @@
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse, ApiResponseStatus } from '@/core/init/network/api_response';
+import { failedResponseFrom } from '@/core/init/network/failed_response';
 import { showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { Go } from '@/core/utils/route_manager/go';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { detach } from '@/core/viewmodel/report_view_model_error';
-import type { ProductQuestionReasonsDto } from '../../data/dto/question_dtos';
+import type { ProductQuestionCreateDto, ProductQuestionReasonsDto } from '../../data/dto/question_dtos';
 import { productDetailRecords } from '../../data/read_body';
 import type { VendorInfoDto } from '../../data/dto/seller_offer_dtos';
 import type { IProductDetailService } from '../../data/i_product_detail_service';
@@ -94,15 +95,10 @@ export class ProductQuestionCreateViewModel extends BaseViewModel {
     this.isSending = true;
     this.refreshView();
     this.setOverlayLoading(true);
-    // The records load with the services, outside this screen's scripts.
-    const { ProductQuestionCreateDto } = await productDetailRecords();
-    const question = new ProductQuestionCreateDto({
-      body: this.questionText,
-      isShowMyName: this.isShowMyNameChecked,
-      priceId: this.priceId,
-      reasonId: this.selectedReason?.id ?? 0,
-    });
-    const result = await this.service.postProductQuestionCreate(question);
+    // A records chunk that fails to load is a failed send like any other: the form stays usable.
+    const result = await this.postQuestion().catch((failure: unknown) =>
+      failedResponseFrom<ProductQuestionCreateDto>(failure),
+    );
     if (result.status === ApiResponseStatus.success) {
       this.setOverlayLoading(false);
       // Stays sending until the form is gone, so nothing is sent twice.
@@ -114,5 +110,17 @@ export class ProductQuestionCreateViewModel extends BaseViewModel {
     this.setOverlayLoading(false);
     this.isSending = false;
     this.refreshView();
+  }
+
+  private async postQuestion(): Promise<ApiResponse<ProductQuestionCreateDto>> {
+    // The records load with the services, outside this screen's scripts.
+    const { ProductQuestionCreateDto } = await productDetailRecords();
+    const question = new ProductQuestionCreateDto({
+      body: this.questionText,
+      isShowMyName: this.isShowMyNameChecked,
+      priceId: this.priceId,
+      reasonId: this.selectedReason?.id ?? 0,
+    });
+    return this.service.postProductQuestionCreate(question);
   }
 }

@@ -264,4 +264,19 @@ describe('ask form', () => {
     expect(kit.service.callsOf('postProductQuestionCreate')).toHaveLength(2);
     expect(back).not.toHaveBeenCalled();
   });
+
+  it('a send that throws (its records failed to load) ends the loading and leaves the form usable', async () => {
+    const vm = await open();
+    kit.service.answers.postProductQuestionCreate = async () => {
+      throw new Error('Bağlantı kesildi');
+    };
+    const overlay = jest.spyOn(vm, 'setOverlayLoading');
+    vm.onQuestionTextChanged('Soru?');
+    vm.selectedReasonItemChanged(reason);
+    vm.lightenmentTextCheckedChanged(true);
+    await vm.postQuestionCreate();
+    expect(snackError).toHaveBeenCalledWith('Bağlantı kesildi');
+    expect(overlay.mock.calls.at(-1)).toEqual([false]);
+    expect(vm).toMatchObject({ isSending: false, isButtonActive: true });
+  });
 });
