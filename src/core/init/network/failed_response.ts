@@ -27,3 +27,12 @@ export function failedResponseFrom<T>(failure: unknown): ApiResponse<T> {
 function report(error: unknown, stackTrace: string | undefined): void {
   if (!(error instanceof UnauthorizedException)) reportException(error, { stackTrace });
 }
+
+/** The call's value as a success, or its failure as the failed answer: a service call that never throws. */
+export async function responseOf<T>(call: () => Promise<T>): Promise<ApiResponse<T>> {
+  try {
+    return ApiResponse.success(await call());
+  } catch (failure) {
+    return failedResponseFrom<T>(failure);
+  }
+}

@@ -5,7 +5,7 @@ import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { optBool, optInt, optList, optText } from '@/model/json_fields';
 import { recordClass } from '@/model/record_class';
 import { CartDetailSummary } from './cart_detail_summary';
-import { failedResponseFrom } from '@/core/init/network/failed_response';
+import { responseOf } from '@/core/init/network/failed_response';
 
 export const addToCartPath = 'cart/add';
 export const addToCartMultiplyPath = 'cart/multiple/add-v2';
@@ -116,17 +116,9 @@ export interface ICartAddService extends ICartActionsService {
   ): Promise<ApiResponse<BasketMultipleAddErrorResponseDto>>;
 }
 
-async function guarded<T>(request: () => Promise<T>): Promise<ApiResponse<T>> {
-  try {
-    return ApiResponse.success(await request());
-  } catch (failure) {
-    return failedResponseFrom<T>(failure);
-  }
-}
-
 export class CartActionsService implements ICartAddService {
   addToCart(request: AddToCartRequest): Promise<ApiResponse<AddToCartReply>> {
-    return guarded(async () => {
+    return responseOf(async () => {
       const body = await APICaller.instance.post(addToCartPath, { data: request });
       return AddToCartReply.fromJson(body);
     });
@@ -135,7 +127,7 @@ export class CartActionsService implements ICartAddService {
   addToCartMultiply(
     items: readonly AddToCartMultiplyItem[],
   ): Promise<ApiResponse<BasketMultipleAddErrorResponseDto>> {
-    return guarded(async () => {
+    return responseOf(async () => {
       const body = await APICaller.instance.post(addToCartMultiplyPath, {
         data: addToCartMultiplyBody(items),
       });
@@ -144,13 +136,13 @@ export class CartActionsService implements ICartAddService {
   }
 
   fetchCartDetail(): Promise<ApiResponse<CartDetailSummary>> {
-    return guarded(async () =>
+    return responseOf(async () =>
       CartDetailSummary.fromJson(await APICaller.instance.get(cartDetailPath, APIUrlTypes.ecom)),
     );
   }
 
   addProductToWishlistByWishlistType(productId: number, listType: number): Promise<ApiResponse<unknown>> {
-    return guarded(() =>
+    return responseOf(() =>
       APICaller.instance.post(addToWishlistByTypePath, { data: { wishListType: listType, productId } }),
     );
   }

@@ -1,7 +1,7 @@
 import { APICaller } from '@/core/init/network/api_caller';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
-import { failedResponseFrom } from '@/core/init/network/failed_response';
+import { responseOf } from '@/core/init/network/failed_response';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import { FollowWishlistCheckDto } from './follow_wishlist_check_dto';
 import type { IWishlistService } from './i_wishlist_service';
@@ -22,29 +22,25 @@ export class WishlistService implements IWishlistService {
   }
 
   checkWishlistIsFollowed(wishlistId: number): Promise<ApiResponse<FollowWishlistCheckDto>> {
-    return guarded(async () => {
+    return responseOf(async () => {
       const path = QorEndpoint.fill(QorEndpoint.checkFollowedWishlist, wishlistId);
       return FollowWishlistCheckDto.fromJson(await APICaller.instance.get(path, APIUrlTypes.ecom));
     });
   }
 
   followWishlist(wishlistId: number): Promise<ApiResponse<unknown>> {
-    return guarded(() => APICaller.instance.post(QorEndpoint.fill(QorEndpoint.followWishlist, wishlistId)));
+    return responseOf(() =>
+      APICaller.instance.post(QorEndpoint.fill(QorEndpoint.followWishlist, wishlistId)),
+    );
   }
 
   unfollowWishlist(wishlistId: number): Promise<ApiResponse<unknown>> {
-    return guarded(() => APICaller.instance.post(QorEndpoint.fill(QorEndpoint.unFollowWishlist, wishlistId)));
+    return responseOf(() =>
+      APICaller.instance.post(QorEndpoint.fill(QorEndpoint.unFollowWishlist, wishlistId)),
+    );
   }
 
   private postByType(path: string, productId: number, listType: number): Promise<ApiResponse<unknown>> {
-    return guarded(() => APICaller.instance.post(path, { data: { wishListType: listType, productId } }));
-  }
-}
-
-async function guarded<T>(call: () => Promise<T>): Promise<ApiResponse<T>> {
-  try {
-    return ApiResponse.success(await call());
-  } catch (failure) {
-    return failedResponseFrom<T>(failure);
+    return responseOf(() => APICaller.instance.post(path, { data: { wishListType: listType, productId } }));
   }
 }

@@ -1,7 +1,7 @@
 import { APICaller } from '@/core/init/network/api_caller';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
-import { failedResponseFrom } from '@/core/init/network/failed_response';
+import { responseOf } from '@/core/init/network/failed_response';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import type {
   ProductListQuery,
@@ -58,14 +58,14 @@ export class ProductService implements IProductService {
   ): Promise<ApiResponse<SearchNewResult>> {
     const queryParameters: ProductListQuery = { ...query, query: searchText };
     if (isBrandFilterCleared) queryParameters.nf = '0';
-    return this.guarded(async () => {
+    return responseOf(async () => {
       const body = await APICaller.instance.get(searchPath, APIUrlTypes.search, { queryParameters });
       return SearchNewResult.fromJson(body);
     });
   }
 
   fetchSearchNotFoundProduct(searchText: string): Promise<ApiResponse<NewProductDto[]>> {
-    return this.guarded(async () => {
+    return responseOf(async () => {
       const body = await APICaller.instance.get(searchInterestedPath, APIUrlTypes.ecom, {
         queryParameters: { search: searchText },
       });
@@ -111,7 +111,7 @@ export class ProductService implements IProductService {
   }
 
   fetchFlashProductsByCategory(categoryId: number): Promise<ApiResponse<ProductDto[]>> {
-    return this.guarded(async () => {
+    return responseOf(async () => {
       const path = QorEndpoint.fill(QorEndpoint.categoryFlashProducts, categoryId);
       const body = await APICaller.instance.get(path, APIUrlTypes.search);
       return arrayUnder(body, 'items').map(ProductDto.fromJson);
@@ -119,7 +119,7 @@ export class ProductService implements IProductService {
   }
 
   fetchProductCategoryBanner(categoryId: number): Promise<ApiResponse<CategoryBannerListDto>> {
-    return this.guarded(async () => {
+    return responseOf(async () => {
       const path = QorEndpoint.fill(QorEndpoint.bannerCategoryList, categoryId);
       const body = await APICaller.instance.get(path, APIUrlTypes.cms);
       return CategoryBannerListDto.fromJson(body);
@@ -127,7 +127,7 @@ export class ProductService implements IProductService {
   }
 
   fetchBrandLandingPageByBrand(brandId: number): Promise<ApiResponse<BrandLandingPageDto>> {
-    return this.guarded(async () => {
+    return responseOf(async () => {
       const path = QorEndpoint.fill(QorEndpoint.brandLandingPage, brandId);
       const body = await APICaller.instance.get(path, APIUrlTypes.cms);
       if (body === null || typeof body !== 'object' || Array.isArray(body)) {
@@ -138,7 +138,7 @@ export class ProductService implements IProductService {
   }
 
   fetchProductListLandingBanner(landingId: number): Promise<ApiResponse<BannerDto>> {
-    return this.guarded(async () => {
+    return responseOf(async () => {
       const path = QorEndpoint.fill(QorEndpoint.bannerLandingList, landingId);
       const body = await APICaller.instance.get(path, APIUrlTypes.cms);
       // An empty mobile image still counts: only a banner without one is passed over.
@@ -151,14 +151,14 @@ export class ProductService implements IProductService {
   }
 
   fetchCampaignCanJoin(promotionId: number): Promise<ApiResponse<CampaignCanJoinDto>> {
-    return this.guarded(async () => {
+    return responseOf(async () => {
       const body = await APICaller.instance.post(campaignCanJoinPath, { data: { promotionId } });
       return CampaignCanJoinDto.fromJson(body);
     });
   }
 
   joinCampaign(promotionId: number): Promise<ApiResponse<void>> {
-    return this.guarded(async () => {
+    return responseOf(async () => {
       await APICaller.instance.post(campaignJoinPath, { data: { promotionId } });
     });
   }
@@ -168,18 +168,10 @@ export class ProductService implements IProductService {
     id: number,
     queryParameters: ProductListQuery | undefined,
   ): Promise<ProductListResponse> {
-    return this.guarded(async () => {
+    return responseOf(async () => {
       const path = QorEndpoint.fill(template, id);
       const body = await APICaller.instance.get(path, APIUrlTypes.search, { queryParameters });
       return ProductFacetDto.fromProductJson(body);
     });
-  }
-
-  private async guarded<T>(read: () => Promise<T>): Promise<ApiResponse<T>> {
-    try {
-      return ApiResponse.success(await read());
-    } catch (failure) {
-      return failedResponseFrom(failure);
-    }
   }
 }

@@ -1,6 +1,6 @@
 import { APICaller } from '@/core/init/network/api_caller';
 import { ApiResponse } from '@/core/init/network/api_response';
-import { failedResponseFrom } from '@/core/init/network/failed_response';
+import { responseOf } from '@/core/init/network/failed_response';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import type { IVendorService } from './i_vendor_service';
 
@@ -13,11 +13,7 @@ export class VendorService implements IVendorService {
     return this.postWithoutBody(QorEndpoint.fill(QorEndpoint.vendorUnFollow, vendorId));
   }
 
-  private async postWithoutBody(path: string): Promise<ApiResponse<unknown>> {
-    try {
-      return ApiResponse.success(await APICaller.instance.post(path));
-    } catch (failure) {
-      return failedResponseFrom<unknown>(failure);
-    }
+  private postWithoutBody(path: string): Promise<ApiResponse<unknown>> {
+    return responseOf(() => APICaller.instance.post(path));
   }
 }
