@@ -2,7 +2,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-android/', 'coverage/', 'test-results/', '*.config.js', 'dev/metro/', 'dev/jest/*.js'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-*/', 'dist-android/', 'coverage/', 'test-results/', '*.config.js', 'dev/metro/', 'dev/jest/*.js'] },
   ...tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks },
@@ -26,9 +26,18 @@ export default tseslint.config(
             '@dengage-tech/react-native-dengage',
             'expo-notifications',
           ].map((name) => ({ name, message: 'Vendor SDKs are reached only through src/core/platform.' })),
-          patterns: [{ group: ['@react-native-firebase/*'], message: 'Vendor SDKs are reached only through src/core/platform.' }],
+          patterns: [
+            { group: ['@react-native-firebase/*'], message: 'Vendor SDKs are reached only through src/core/platform.' },
+            { group: ['../../*'], message: 'use @/' },
+          ],
         },
       ],
+    },
+  },
+  {
+    files: ['src/core/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['../../*'], message: 'use @/' }] }],
     },
   },
 );

@@ -6,7 +6,7 @@ import { h, r, w } from '@/core/extensions/num_extension';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
-import type { CampaignBannerDto } from '../../data/dto/campaign_banner_dto';
+import type { CampaignBannerDto } from '@/feature/campaigns/data/dto/campaign_banner_dto';
 
 export interface CampaignBannerCardWidgetProps {
   campaign: CampaignBannerDto;

@@ -1,6 +1,6 @@
 import { boolOr, optInt, optList, optText, type RecordReader } from '@/model/json_fields';
 import { recordClass } from '@/model/record_class';
-import { ViewType, viewTypeOf } from '../../enum/view_type_enum';
+import { ViewType, viewTypeOf } from '@/feature/categories/enum/view_type_enum';
 
 /** One entry of the category menu or the top menu: a main category, a sub-category or a link. */
 export class MenuHeader extends recordClass<MenuHeader>()({

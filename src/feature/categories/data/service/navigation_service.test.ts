@@ -1,7 +1,7 @@
 import { APICaller } from '@/core/init/network/api_caller';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { MenuHeader } from '../model/menu_header';
-import { ViewType } from '../../enum/view_type_enum';
+import { ViewType } from '@/feature/categories/enum/view_type_enum';
 import { NavigationService } from './navigation_service';
 
 const service = new NavigationService();

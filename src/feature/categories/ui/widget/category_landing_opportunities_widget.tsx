@@ -5,7 +5,7 @@ import { themeText } from '@/core/constant/v2/theme/theme_text';
 import { h, w } from '@/core/extensions/num_extension';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import { QorShimmerFromColors, ShimmerBox } from '@/core/ui/widget/shimmer/qor_shimmer';
-import type { CategoryLandingPageViewModel } from '../../viewmodel/category_landing_page_viewmodel';
+import type { CategoryLandingPageViewModel } from '@/feature/categories/viewmodel/category_landing_page_viewmodel';
 import { openLandingBannerLink } from './landing_banner_link';
 import { LandingSectionTitle } from './landing_section_title';
 

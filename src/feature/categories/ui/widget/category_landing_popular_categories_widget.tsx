@@ -4,7 +4,7 @@ import { AppTextStyles } from '@/core/constant/v2/theme/app_text_styles';
 import { themeText } from '@/core/constant/v2/theme/theme_text';
 import { w } from '@/core/extensions/num_extension';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
-import type { CategoryLandingPageViewModel } from '../../viewmodel/category_landing_page_viewmodel';
+import type { CategoryLandingPageViewModel } from '@/feature/categories/viewmodel/category_landing_page_viewmodel';
 import { openLandingBannerLink } from './landing_banner_link';
 import { LandingBackground } from './landing_background';
 import { LandingSectionTitle } from './landing_section_title';

@@ -7,7 +7,7 @@ import { QorLoadingWidget } from '@/core/ui/screen/qor_loading_widget';
 import { QorVisibilityDetector } from '@/core/ui/visibility/qor_visibility_detector';
 import { MainTabsNavigator } from '@/core/utils/route_manager/main_tabs_navigator';
 import { ScreenSize } from '@/core/utils/screen_size';
-import type { CategoriesViewModel } from '../../viewmodel/categories_view_model';
+import type { CategoriesViewModel } from '@/feature/categories/viewmodel/categories_view_model';
 import { CategoriesHeaderRow } from './categories_view_widget/categories_header_row';
 import { CategoriesLeftMainWidget } from './categories_view_widget/categories_left_main_widget';
 import { CategoriesRightSubWidget } from './categories_view_widget/categories_right_sub_widget';

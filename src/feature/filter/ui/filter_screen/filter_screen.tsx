@@ -4,7 +4,7 @@ import { useSelector } from '@/core/hooks/use_selector';
 import { useStreamValue } from '@/core/hooks/use_stream_value';
 import { AppScaffold } from '@/core/ui/widget/scaffold/app_scaffold';
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
-import type { FilterViewModel } from '../../viewmodel/filter_view_model';
+import type { FilterViewModel } from '@/feature/filter/viewmodel/filter_view_model';
 import { FilterAppBar } from '../widget/filter_app_bar/filter_app_bar';
 import { FilterList } from '../widget/filter_list/filter_list';
 import { ShowResultBottomSheet } from '../widget/show_result_bottom_sheet/show_result_bottom_sheet';

@@ -4,7 +4,7 @@ import { useListenable } from '@/core/hooks/use_listenable';
 import { AppScaffold } from '@/core/ui/widget/scaffold/app_scaffold';
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
 import { FilterType } from '@/model/product_facet/filter_type';
-import type { FilterViewModel } from '../../viewmodel/filter_view_model';
+import type { FilterViewModel } from '@/feature/filter/viewmodel/filter_view_model';
 import { FilterAppBar } from '../widget/filter_app_bar/filter_app_bar';
 import { FilterItem } from '../widget/filter_item/filter_item';
 import { ShowResultBottomSheet } from '../widget/show_result_bottom_sheet/show_result_bottom_sheet';

@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { h } from '@/core/extensions/num_extension';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
-import type { AuthorDto } from '../../data/dto/author_dto';
-import { authorListKind } from '../../data/list_kind';
-import type { BAPListingViewModel } from '../../viewmodel/list_viewmodel';
+import type { AuthorDto } from '@/feature/list/data/dto/author_dto';
+import { authorListKind } from '@/feature/list/data/list_kind';
+import type { BAPListingViewModel } from '@/feature/list/viewmodel/list_viewmodel';
 import { ListingScreen } from '../widget/listing_screen';
 
 const counterWords = [' yazardan ', ' yazar görüntülediniz'] as const;

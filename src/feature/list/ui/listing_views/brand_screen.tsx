@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
-import type { BrandDto } from '../../data/dto/brand_dto';
-import { brandListKind } from '../../data/list_kind';
-import type { BAPListingViewModel } from '../../viewmodel/list_viewmodel';
+import type { BrandDto } from '@/feature/list/data/dto/brand_dto';
+import { brandListKind } from '@/feature/list/data/list_kind';
+import type { BAPListingViewModel } from '@/feature/list/viewmodel/list_viewmodel';
 import { ListingScreen } from '../widget/listing_screen';
 
 const counterWords = [' markadan ', ' marka görüntülediniz'] as const;

@@ -8,10 +8,10 @@ import { INetworkChangeManager, NetworkChangeManager } from '@/core/services/net
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { MainTabsNavigator } from '@/core/utils/route_manager/main_tabs_navigator';
 import { BannerDto } from '@/model/banner/banner_dto';
-import { AuthorListDto } from '../../data/dto/author_dto';
-import { BrandListDto } from '../../data/dto/brand_dto';
-import { PublisherListDto } from '../../data/dto/publisher_dto';
-import { IListService, type ListQuery } from '../../data/service/i_list_service';
+import { AuthorListDto } from '@/feature/list/data/dto/author_dto';
+import { BrandListDto } from '@/feature/list/data/dto/brand_dto';
+import { PublisherListDto } from '@/feature/list/data/dto/publisher_dto';
+import { IListService, type ListQuery } from '@/feature/list/data/service/i_list_service';
 import { ListCounter } from '../widget/listing_screen';
 import { notFoundMessage } from '../widget/search_not_found_widget';
 import { AuthorsScreen } from './author_screen';

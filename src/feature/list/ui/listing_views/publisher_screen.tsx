@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
-import type { PublisherDto } from '../../data/dto/publisher_dto';
-import { publisherListKind } from '../../data/list_kind';
-import type { BAPListingViewModel } from '../../viewmodel/list_viewmodel';
+import type { PublisherDto } from '@/feature/list/data/dto/publisher_dto';
+import { publisherListKind } from '@/feature/list/data/list_kind';
+import type { BAPListingViewModel } from '@/feature/list/viewmodel/list_viewmodel';
 import { ListingScreen } from '../widget/listing_screen';
 
 const counterWords = [' yayınevinden ', ' yayınevi görüntülediniz'] as const;

@@ -6,7 +6,7 @@ import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_b
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import type { BannerDto } from '@/model/banner/banner_dto';
-import type { BAPListingViewModel } from '../../viewmodel/list_viewmodel';
+import type { BAPListingViewModel } from '@/feature/list/viewmodel/list_viewmodel';
 
 const pickBanners = (viewModel: BAPListingViewModel<unknown>) => viewModel.bannerResponse;
 

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
-import type { BAPListingViewModel } from '../../viewmodel/list_viewmodel';
+import type { BAPListingViewModel } from '@/feature/list/viewmodel/list_viewmodel';
 
 const accentBlue = '#0C45F5';
 const pickLetter = (viewModel: BAPListingViewModel<unknown>) => viewModel.selectedLetter;

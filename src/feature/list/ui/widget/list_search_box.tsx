@@ -5,7 +5,7 @@ import { h, r } from '@/core/extensions/num_extension';
 import { CustomOutlineInputBorder } from '@/core/ui/style/custom_outline_input_border';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { QorTextFieldWidget } from '@/core/ui/widget/inputs/qor_text_field_widget';
-import type { BAPListingViewModel } from '../../viewmodel/list_viewmodel';
+import type { BAPListingViewModel } from '@/feature/list/viewmodel/list_viewmodel';
 import './list_svg_assets';
 
 const greyBorder = () => new CustomOutlineInputBorder(new BorderSide(0xffe0e0e0, 1), circularRadius(r(4)));

@@ -4,8 +4,8 @@ import { h, w } from '@/core/extensions/num_extension';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorOutlinedButton } from '@/core/ui/widget/buttons/qor_outlined_button';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
-import type { SearchNotFoundItemsDto } from '../../data/dto/search_not_found_items_dto';
-import type { BAPListingViewModel } from '../../viewmodel/list_viewmodel';
+import type { SearchNotFoundItemsDto } from '@/feature/list/data/dto/search_not_found_items_dto';
+import type { BAPListingViewModel } from '@/feature/list/viewmodel/list_viewmodel';
 import './list_svg_assets';
 
 export function notFoundMessage(word: string): string {

@@ -6,12 +6,12 @@ import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
 import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
 import { FilterViewModel } from '@/feature/filter';
-import { IProductService } from '../../data/service/i_product_service';
+import { IProductService } from '@/feature/product/data/service/i_product_service';
 import {
   AuthorProductListViewModel,
   PublisherProductListViewModel,
-} from '../../viewmodel/author_product_list_view_model';
-import type { IdListingBase } from '../../viewmodel/id_listing_base';
+} from '@/feature/product/viewmodel/author_product_list_view_model';
+import type { IdListingBase } from '@/feature/product/viewmodel/id_listing_base';
 import { IdListingPage } from '../widget/id_listing/id_listing_page';
 import { ListingResultHeader } from '../widget/id_listing/listing_result_header';
 import { ProductListAuthorWidget } from '../widget/product_list_author_widget';

@@ -8,8 +8,8 @@ import { INetworkChangeManager, NetworkChangeManager } from '@/core/services/net
 import { ScreenViewRecorder } from '@/core/ui/screen/screen_view_recorder';
 import { failure, page } from '@/core/viewmodel/product_list/testing/product_list_test_kit';
 import { ProductListScreenArgument } from '@/model/product_list/product_list_screen_argument';
-import { IProductService } from '../../data/service/i_product_service';
-import { FakeProductService } from '../../data/service/testing/fake_product_service';
+import { IProductService } from '@/feature/product/data/service/i_product_service';
+import { FakeProductService } from '@/feature/product/data/service/testing/fake_product_service';
 import ProductListByCategoryScreen from './product_list_by_category_screen';
 import ProductListBySpecificCategoryScreen from './product_list_by_specific_category_screen';
 

@@ -7,8 +7,8 @@ import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
 import type { ScrollEndNotification } from '@/core/viewmodel/scroll_controller';
 import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
 import { FilterViewModel } from '@/feature/filter';
-import { IProductService } from '../../data/service/i_product_service';
-import { CategoryListViewModel } from '../../viewmodel/category_list_view_model';
+import { IProductService } from '@/feature/product/data/service/i_product_service';
+import { CategoryListViewModel } from '@/feature/product/viewmodel/category_list_view_model';
 import { categoryIdOfSelection } from '../widget/category_list/flash_product_builder';
 import { CategoryListHeader } from '../widget/category_list/category_list_header';
 import {

@@ -16,8 +16,8 @@ import { page } from '@/core/viewmodel/product_list/testing/product_list_test_ki
 import { ProductListScreenArgument } from '@/model/product_list/product_list_screen_argument';
 import type { IWishlistService } from '@/feature/my_account';
 import { WishlistViewModel } from '@/feature/my_account';
-import { IProductService } from '../../data/service/i_product_service';
-import { FakeProductService } from '../../data/service/testing/fake_product_service';
+import { IProductService } from '@/feature/product/data/service/i_product_service';
+import { FakeProductService } from '@/feature/product/data/service/testing/fake_product_service';
 import ProductListByWishlistScreen from './product_list_by_wishlist_screen';
 
 // The follow's snack bars stay for seconds; their own tests cover them.

@@ -6,8 +6,8 @@ import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_naviga
 import { WidgetDto } from '@/model/banner/widget_dto';
 import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import { CartProductViewModel } from '@/feature/basket';
-import { IProductService } from '../../data/service/i_product_service';
-import { FakeProductService } from '../../data/service/testing/fake_product_service';
+import { IProductService } from '@/feature/product/data/service/i_product_service';
+import { FakeProductService } from '@/feature/product/data/service/testing/fake_product_service';
 import { ProductLandingPageWidgetItem } from './product_landing_page_widget_item';
 
 // The real card reads the cart and the user; here a cell shows the first name in its record.

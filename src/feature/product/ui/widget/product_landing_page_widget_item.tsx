@@ -16,8 +16,8 @@ import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_pro
 import type { ProductDto } from '@/model/product/product_dto';
 import { CartProductViewModel } from '@/feature/basket';
 import type { WidgetDto } from '@/model/banner/widget_dto';
-import { IProductService } from '../../data/service/i_product_service';
-import { ProductBrandWidgetViewModel } from '../../viewmodel/product_brand_widget_view_model';
+import { IProductService } from '@/feature/product/data/service/i_product_service';
+import { ProductBrandWidgetViewModel } from '@/feature/product/viewmodel/product_brand_widget_view_model';
 
 export const seeAllText = 'Tümünü Gör';
 export const addToCartText = 'Sepete Ekle';

@@ -1,5 +1,5 @@
-import type { BasicDetailDto } from '../../data/dto/basic_detail_dto';
-import type { AttributeDetailDto } from '../../data/dto/price_detail_dtos';
+import type { BasicDetailDto } from '@/feature/product_detail/data/dto/basic_detail_dto';
+import type { AttributeDetailDto } from '@/feature/product_detail/data/dto/price_detail_dtos';
 
 export type FeatureCell =
   | { kind: 'attribute'; attribute: AttributeDetailDto }

@@ -4,7 +4,7 @@ import { h, w } from '@/core/extensions/num_extension';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
-import type { AttributeDetailDto } from '../../data/dto/price_detail_dtos';
+import type { AttributeDetailDto } from '@/feature/product_detail/data/dto/price_detail_dtos';
 import { useSlot } from '../product_page_context';
 import { featureCells, type FeatureCell } from './feature_cells';
 

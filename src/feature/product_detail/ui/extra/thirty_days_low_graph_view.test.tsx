@@ -7,11 +7,11 @@ import { ApiResponse } from '@/core/init/network/api_response';
 import { FakeConnectivityPort } from '@/core/platform/connectivity/fake_connectivity';
 import { INetworkChangeManager, NetworkChangeManager } from '@/core/services/network_change_manager';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
-import { ReviewDetailDto } from '../../data/dto/review_dtos';
-import { ThirtyDayPriceGraphDto } from '../../data/dto/thirty_day_price_graph_dto';
-import { ProductDetailCoordinatorViewModel } from '../../viewmodel/product_detail_coordinator_view_model';
-import { basicDetail, type ProductPageTestKit } from '../../viewmodel/testing/product_page_test_kit';
-import { loadedProductPage } from '../../viewmodel/testing/review_fixtures';
+import { ReviewDetailDto } from '@/feature/product_detail/data/dto/review_dtos';
+import { ThirtyDayPriceGraphDto } from '@/feature/product_detail/data/dto/thirty_day_price_graph_dto';
+import { ProductDetailCoordinatorViewModel } from '@/feature/product_detail/viewmodel/product_detail_coordinator_view_model';
+import { basicDetail, type ProductPageTestKit } from '@/feature/product_detail/viewmodel/testing/product_page_test_kit';
+import { loadedProductPage } from '@/feature/product_detail/viewmodel/testing/review_fixtures';
 import { markedLabelColor, plainLabelColor } from './price_chart_layout';
 import { ThirtyDaysLowGraphView } from './thirty_days_low_graph_view';
 

@@ -11,8 +11,8 @@ import { QorReadModeRatingBar } from '@/core/ui/widget/rating/qor_rating_indicat
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
 import { ViewModelProvider, ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
-import { ThirtyDaysLowGraphViewModel } from '../../viewmodel/graph/thirty_days_low_graph_view_model';
-import { ProductDetailCoordinatorViewModel } from '../../viewmodel/product_detail_coordinator_view_model';
+import { ThirtyDaysLowGraphViewModel } from '@/feature/product_detail/viewmodel/graph/thirty_days_low_graph_view_model';
+import { ProductDetailCoordinatorViewModel } from '@/feature/product_detail/viewmodel/product_detail_coordinator_view_model';
 import { PriceLineChart } from './price_line_chart';
 
 export const graphTitle = 'Satıcı Ürün - Fiyat Grafiği';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorReadModeRatingBar } from '@/core/ui/widget/rating/qor_rating_indicators';
-import type { GalleryDto } from '../../data/dto/review_dtos';
-import type { IReviewInteraction } from '../../viewmodel/review/review_interaction';
+import type { GalleryDto } from '@/feature/product_detail/data/dto/review_dtos';
+import type { IReviewInteraction } from '@/feature/product_detail/viewmodel/review/review_interaction';
 
 export interface UsersCommentProps {
   review: GalleryDto;

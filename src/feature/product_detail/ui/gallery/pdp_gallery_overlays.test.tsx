@@ -2,7 +2,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { argbToCss } from '@/core/functions/hex_color';
 import { defaultBadgeBackground, defaultBadgeText } from '@/core/shared/product_card/pager/card_color';
-import { BadgeItemDto } from '../../data/dto/campaign_detail_dto';
+import { BadgeItemDto } from '@/feature/product_detail/data/dto/campaign_detail_dto';
 import { StickBadgeStrip } from './pdp_gallery_overlays';
 
 it.each<[string | null, string | null]>([

@@ -10,8 +10,8 @@ import {
 import { AutoScrollingPageView } from '@/core/ui/widget/carousel/auto_scrolling_page_view';
 import { AppIcon } from '@/core/ui/widget/image/app_icon';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
-import type { BadgeItemDto } from '../../data/dto/campaign_detail_dto';
-import type { ProductDetailViewModel } from '../../viewmodel/product_detail_view_model';
+import type { BadgeItemDto } from '@/feature/product_detail/data/dto/campaign_detail_dto';
+import type { ProductDetailViewModel } from '@/feature/product_detail/viewmodel/product_detail_view_model';
 import { pdpIcons } from '../product_detail_svg_assets';
 import { useSlot } from '../product_page_context';
 

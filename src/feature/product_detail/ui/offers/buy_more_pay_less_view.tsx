@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
-import type { BuyMorePayLessPriceDto } from '../../data/dto/campaign_detail_dto';
-import type { ProductDetailViewModel } from '../../viewmodel/product_detail_view_model';
+import type { BuyMorePayLessPriceDto } from '@/feature/product_detail/data/dto/campaign_detail_dto';
+import type { ProductDetailViewModel } from '@/feature/product_detail/viewmodel/product_detail_view_model';
 import { useProductPage, useSlot } from '../product_page_context';
 import {
   buyMorePayLessTitle,

@@ -11,8 +11,8 @@ import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { Go } from '@/core/utils/route_manager/go';
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
-import type { CampaignDto } from '../../data/dto/product_campaign_dto';
-import { premiumScreenRoute } from '../../viewmodel/product_detail_coordinator_view_model';
+import type { CampaignDto } from '@/feature/product_detail/data/dto/product_campaign_dto';
+import { premiumScreenRoute } from '@/feature/product_detail/viewmodel/product_detail_coordinator_view_model';
 import { CompactFilledButton } from './coupon_buttons';
 import { offerIcons } from './offer_svg_assets';
 

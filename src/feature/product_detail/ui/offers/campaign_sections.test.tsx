@@ -6,9 +6,9 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { Go } from '@/core/utils/route_manager/go';
-import { BasicDetailDto } from '../../data/dto/basic_detail_dto';
-import { BuyMorePayLessPriceDto, CampaignDetailDto } from '../../data/dto/campaign_detail_dto';
-import { CampaignDto } from '../../data/dto/product_campaign_dto';
+import { BasicDetailDto } from '@/feature/product_detail/data/dto/basic_detail_dto';
+import { BuyMorePayLessPriceDto, CampaignDetailDto } from '@/feature/product_detail/data/dto/campaign_detail_dto';
+import { CampaignDto } from '@/feature/product_detail/data/dto/product_campaign_dto';
 import { ProductInfoTabMainViewModel } from '../tabview/product_info_tab_main_view_model';
 import { FakeCoordinator, FakePage, renderInPage, setUpPageHost } from '../testing/fake_product_page';
 import { BuyMorePayLessView } from './buy_more_pay_less_view';
@@ -22,7 +22,7 @@ import {
   validTiersFor,
 } from './campaign_values';
 import { CampaignView } from './campaign_view';
-import { CampaignType } from '../../data/dto/campaign_detail_dto';
+import { CampaignType } from '@/feature/product_detail/data/dto/campaign_detail_dto';
 
 class TierPage extends FakePage {
   selectedBuyMorePayLessQuantity = 1;

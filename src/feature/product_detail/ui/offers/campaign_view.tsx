@@ -6,7 +6,7 @@ import { ProductInfoTabType } from '@/core/constant/enum/product_enums';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
-import type { CampaignItemDto } from '../../data/dto/campaign_detail_dto';
+import type { CampaignItemDto } from '@/feature/product_detail/data/dto/campaign_detail_dto';
 import { useSlot } from '../product_page_context';
 import { ProductInfoTabMainViewModel } from '../tabview/product_info_tab_main_view_model';
 import { CampaignViewShimmer } from '../widget/loading/pdp_shimmers';

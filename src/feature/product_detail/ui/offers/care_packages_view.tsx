@@ -7,8 +7,8 @@ import { showAppBottomSheet } from '@/core/shared/bottom_sheet/app_bottom_sheet'
 import { AppCheckbox } from '@/core/shared/inputs/app_checkbox';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
-import type { SuggestedProductDto } from '../../data/dto/suggested_product_dto';
-import { CarePackageViewModel } from '../../viewmodel/care_package_view_model';
+import type { SuggestedProductDto } from '@/feature/product_detail/data/dto/suggested_product_dto';
+import { CarePackageViewModel } from '@/feature/product_detail/viewmodel/care_package_view_model';
 import { useSlot } from '../product_page_context';
 import { CarePackagesShimmer } from '../widget/loading/pdp_shimmers';
 import { offerIcons } from './offer_svg_assets';

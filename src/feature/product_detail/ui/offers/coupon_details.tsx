@@ -9,7 +9,7 @@ import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { Go } from '@/core/utils/route_manager/go';
 import type { VendorCouponDto } from '@/model/vendor_coupon/vendor_coupon_dto';
-import { premiumScreenRoute } from '../../viewmodel/product_detail_coordinator_view_model';
+import { premiumScreenRoute } from '@/feature/product_detail/viewmodel/product_detail_coordinator_view_model';
 import { pdpIcons } from '../product_detail_svg_assets';
 import { couponDetailCountdown, couponDetailRows, pdpCouponTexts } from './coupon_card_values';
 import { CompactFilledButton } from './coupon_buttons';

@@ -5,7 +5,7 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { ScreenSize } from '@/core/utils/screen_size';
-import type { InstallmentDto } from '../../data/dto/installment_dtos';
+import type { InstallmentDto } from '@/feature/product_detail/data/dto/installment_dtos';
 import { useSlot } from '../product_page_context';
 import { ProductInfoTabMainViewModel } from '../tabview/product_info_tab_main_view_model';
 import { CreditInstallmentShimmer } from '../widget/loading/pdp_shimmers';

@@ -8,7 +8,7 @@ import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { QorCheckbox } from '@/core/ui/widget/selection/qor_checkbox_widget';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { Go } from '@/core/utils/route_manager/go';
-import type { InsuranceDetailDto } from '../../data/dto/insurance_detail_dto';
+import type { InsuranceDetailDto } from '@/feature/product_detail/data/dto/insurance_detail_dto';
 import { pdpIcons } from '../product_detail_svg_assets';
 import { useProductPage, useSlot } from '../product_page_context';
 import { InsuranceShimmer } from '../widget/loading/pdp_shimmers';

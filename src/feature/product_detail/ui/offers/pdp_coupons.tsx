@@ -10,7 +10,7 @@ import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import { VendorCouponType } from '@/core/constant/enum/shared_enums';
 import type { VendorCouponDto } from '@/model/vendor_coupon/vendor_coupon_dto';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
-import type { ProductDetailViewModel } from '../../viewmodel/product_detail_view_model';
+import type { ProductDetailViewModel } from '@/feature/product_detail/viewmodel/product_detail_view_model';
 import { useProductPage } from '../product_page_context';
 import { pdpCouponTexts } from './coupon_card_values';
 import { CouponListShimmer } from './offer_stand_ins';

@@ -8,7 +8,7 @@ import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { Go } from '@/core/utils/route_manager/go';
 import { ScreenSize } from '@/core/utils/screen_size';
-import type { PdpProductDto } from '../../viewmodel/offers/pdp_product_dto';
+import type { PdpProductDto } from '@/feature/product_detail/viewmodel/offers/pdp_product_dto';
 import { pdpIcons } from '../product_detail_svg_assets';
 import { offerIcons } from './offer_svg_assets';
 

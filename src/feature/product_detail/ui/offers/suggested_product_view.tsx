@@ -7,12 +7,12 @@ import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { Go } from '@/core/utils/route_manager/go';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
-import { createPdpProductFromBasicDetail, PdpProductDto } from '../../viewmodel/offers/pdp_product_dto';
+import { createPdpProductFromBasicDetail, PdpProductDto } from '@/feature/product_detail/viewmodel/offers/pdp_product_dto';
 import {
   SuggestedProductViewModel,
   type SuggestedProduct,
-} from '../../viewmodel/offers/suggested_product_view_model';
-import type { ProductDetailCoordinatorViewModel } from '../../viewmodel/product_detail_coordinator_view_model';
+} from '@/feature/product_detail/viewmodel/offers/suggested_product_view_model';
+import type { ProductDetailCoordinatorViewModel } from '@/feature/product_detail/viewmodel/product_detail_coordinator_view_model';
 import { useProductPage, useSlot } from '../product_page_context';
 import { AmountRow, PackageButton, packageStyles, useOverlayOnPage } from './package_parts';
 import { PdpProductCard, PlusSquare } from './pdp_product_card';

@@ -2,14 +2,14 @@ import { ProductInfoTabType } from '@/core/constant/enum/product_enums';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { Go } from '@/core/utils/route_manager/go';
-import { BasicDetailDto } from '../../data/dto/basic_detail_dto';
-import { CreditInstallmentDetailDto, PaymentOptionDto } from '../../data/dto/installment_dtos';
-import { ReviewDetailDto } from '../../data/dto/review_dtos';
-import { ProductPriceOptionDto } from '../../data/dto/seller_offer_dtos';
-import { IProductDetailService } from '../../data/i_product_detail_service';
-import { FakeProductDetailService } from '../../data/testing/fake_product_detail_services';
-import { ProductDetailCoordinatorViewModel } from '../../viewmodel/product_detail_coordinator_view_model';
-import { settle } from '../../viewmodel/testing/product_page_test_kit';
+import { BasicDetailDto } from '@/feature/product_detail/data/dto/basic_detail_dto';
+import { CreditInstallmentDetailDto, PaymentOptionDto } from '@/feature/product_detail/data/dto/installment_dtos';
+import { ReviewDetailDto } from '@/feature/product_detail/data/dto/review_dtos';
+import { ProductPriceOptionDto } from '@/feature/product_detail/data/dto/seller_offer_dtos';
+import { IProductDetailService } from '@/feature/product_detail/data/i_product_detail_service';
+import { FakeProductDetailService } from '@/feature/product_detail/data/testing/fake_product_detail_services';
+import { ProductDetailCoordinatorViewModel } from '@/feature/product_detail/viewmodel/product_detail_coordinator_view_model';
+import { settle } from '@/feature/product_detail/viewmodel/testing/product_page_test_kit';
 import { ProductDeliveryConditionTabViewModel } from './product_delivery_condition_tab_view_model';
 import {
   ProductInfoTabMainViewModel,
@@ -20,7 +20,7 @@ import {
   calculateValidCount,
   ProductInstallmentInformationTabViewModel,
 } from './product_installment_information_tab_view_model';
-import { ProductInfoViewModel } from '../../viewmodel/product_info_view_model';
+import { ProductInfoViewModel } from '@/feature/product_detail/viewmodel/product_info_view_model';
 
 const credit = (banks: number) =>
   CreditInstallmentDetailDto.fromJson({

@@ -2,8 +2,8 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { withGoToTop } from '@/core/mixins/go_to_top_mixin';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
-import type { DeliveryInfoDto } from '../../data/dto/price_detail_dtos';
-import { IProductDetailService } from '../../data/i_product_detail_service';
+import type { DeliveryInfoDto } from '@/feature/product_detail/data/dto/price_detail_dtos';
+import { IProductDetailService } from '@/feature/product_detail/data/i_product_detail_service';
 import { registeredCoordinator } from '../product_page_lifetime';
 
 /** The cancel-and-return condition pages of the page's product; one instance per open tab. */

@@ -2,9 +2,9 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { withGoToTop } from '@/core/mixins/go_to_top_mixin';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
-import type { BasicDetailDto } from '../../data/dto/basic_detail_dto';
-import type { CreditCardDto, PaymentOptionDto } from '../../data/dto/installment_dtos';
-import { IProductDetailService } from '../../data/i_product_detail_service';
+import type { BasicDetailDto } from '@/feature/product_detail/data/dto/basic_detail_dto';
+import type { CreditCardDto, PaymentOptionDto } from '@/feature/product_detail/data/dto/installment_dtos';
+import { IProductDetailService } from '@/feature/product_detail/data/i_product_detail_service';
 import { registeredCoordinator } from '../product_page_lifetime';
 
 /**

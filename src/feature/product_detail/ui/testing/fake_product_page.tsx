@@ -8,12 +8,12 @@ import { DialogManager } from '@/core/ui/dialog/dialog_manager';
 import { GlobalContextKey } from '@/core/keys/global_context_key';
 import { ScreenSize } from '@/core/utils/screen_size';
 import { fakeNavigator, testScreen } from '@/core/ui/widget/bottom_sheet/testing/sheet_test_host';
-import { OptionScrollKey } from '../../data/dto/product_option_dto';
+import { OptionScrollKey } from '@/feature/product_detail/data/dto/product_option_dto';
 import type {
   ProductDetailCoordinatorViewModel,
   ProductDetailSlots,
-} from '../../viewmodel/product_detail_coordinator_view_model';
-import type { ProductDetailViewModel, ScrollTarget } from '../../viewmodel/product_detail_view_model';
+} from '@/feature/product_detail/viewmodel/product_detail_coordinator_view_model';
+import type { ProductDetailViewModel, ScrollTarget } from '@/feature/product_detail/viewmodel/product_detail_view_model';
 import { ProductPageProvider } from '../product_page_context';
 
 const slotNames: (keyof ProductDetailSlots)[] = [

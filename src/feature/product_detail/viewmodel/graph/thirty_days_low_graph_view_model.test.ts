@@ -1,8 +1,8 @@
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
-import { ThirtyDayPriceGraphDto } from '../../data/dto/thirty_day_price_graph_dto';
-import { IProductDetailService } from '../../data/i_product_detail_service';
-import { FakeProductDetailService } from '../../data/testing/fake_product_detail_services';
+import { ThirtyDayPriceGraphDto } from '@/feature/product_detail/data/dto/thirty_day_price_graph_dto';
+import { IProductDetailService } from '@/feature/product_detail/data/i_product_detail_service';
+import { FakeProductDetailService } from '@/feature/product_detail/data/testing/fake_product_detail_services';
 import { settle } from '../testing/product_page_test_kit';
 import { ThirtyDaysLowGraphViewModel } from './thirty_days_low_graph_view_model';
 

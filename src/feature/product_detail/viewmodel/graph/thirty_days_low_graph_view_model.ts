@@ -3,8 +3,8 @@ import { ApiResponse } from '@/core/init/network/api_response';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { detach } from '@/core/viewmodel/report_view_model_error';
-import type { ThirtyDayPriceGraphDto } from '../../data/dto/thirty_day_price_graph_dto';
-import { IProductDetailService } from '../../data/i_product_detail_service';
+import type { ThirtyDayPriceGraphDto } from '@/feature/product_detail/data/dto/thirty_day_price_graph_dto';
+import { IProductDetailService } from '@/feature/product_detail/data/i_product_detail_service';
 import { priceAxisTicks } from './price_axis_ticks';
 
 /** The thirty-day price graph of one price offer, loaded once per screen. */

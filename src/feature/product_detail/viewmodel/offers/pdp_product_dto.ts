@@ -1,7 +1,7 @@
 import type { SuggestedProductWrapper } from '@/core/shared/product_card/records/suggested_product_wrapper';
-import type { MerchantDto } from '../../data/dto/suggested_product_dto';
-import type { BasicDetailDto } from '../../data/dto/basic_detail_dto';
-import type { AlternativeBundleProductDto } from '../../data/dto/product_campaign_dto';
+import type { MerchantDto } from '@/feature/product_detail/data/dto/suggested_product_dto';
+import type { BasicDetailDto } from '@/feature/product_detail/data/dto/basic_detail_dto';
+import type { AlternativeBundleProductDto } from '@/feature/product_detail/data/dto/product_campaign_dto';
 
 /** The card data of the product page's package rows. */
 export class PdpProductDto {

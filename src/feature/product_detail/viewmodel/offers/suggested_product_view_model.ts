@@ -2,8 +2,8 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { SuggestedProductWrapper } from '@/core/shared/product_card/records/suggested_product_wrapper';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { withCart } from '@/feature/basket';
-import type { MerchantDto } from '../../data/dto/suggested_product_dto';
-import type { SuggestedProductDto, SuggestedProductResponse } from '../../data/dto/suggested_product_dto';
+import type { MerchantDto } from '@/feature/product_detail/data/dto/suggested_product_dto';
+import type { SuggestedProductDto, SuggestedProductResponse } from '@/feature/product_detail/data/dto/suggested_product_dto';
 import { ProductDetailCoordinatorViewModel } from '../product_detail_coordinator_view_model';
 import { pagePrice, pageProductItem } from './pdp_product_dto';
 

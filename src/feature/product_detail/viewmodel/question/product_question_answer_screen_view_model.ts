@@ -11,10 +11,10 @@ import type {
   ProductQuestionAnswerDto,
   ProductQuestionDto,
   QuestionSortDto,
-} from '../../data/dto/question_dtos';
-import type { VendorInfoDto } from '../../data/dto/seller_offer_dtos';
-import type { IProductDetailService } from '../../data/i_product_detail_service';
-import { ProductExtraRoutes } from '../../product_extra_routes';
+} from '@/feature/product_detail/data/dto/question_dtos';
+import type { VendorInfoDto } from '@/feature/product_detail/data/dto/seller_offer_dtos';
+import type { IProductDetailService } from '@/feature/product_detail/data/i_product_detail_service';
+import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';
 import { ProductDetailCoordinatorViewModel } from '../product_detail_coordinator_view_model';
 import { returnAfterSignIn } from '../sign_in_return';
 

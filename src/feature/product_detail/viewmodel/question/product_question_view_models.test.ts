@@ -10,8 +10,8 @@ import {
   ProductQuestionDto,
   ProductQuestionReasonsDto,
   type ProductQuestionCreateDto,
-} from '../../data/dto/question_dtos';
-import type { QuestionPageQuery } from '../../data/i_product_detail_service';
+} from '@/feature/product_detail/data/dto/question_dtos';
+import type { QuestionPageQuery } from '@/feature/product_detail/data/i_product_detail_service';
 import { ProductDetailCoordinatorViewModel } from '../product_detail_coordinator_view_model';
 import { deferred, settle, type ProductPageTestKit } from '../testing/product_page_test_kit';
 import { loadedProductPage, ok } from '../testing/review_fixtures';

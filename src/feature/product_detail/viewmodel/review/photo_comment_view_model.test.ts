@@ -4,7 +4,7 @@ import type { PageRoute } from '@/core/keys/navigator_key';
 import { AppSnackbar } from '@/core/ui/snackbar/app_snackbar';
 import { Go } from '@/core/utils/route_manager/go';
 import type { AuthArgument } from '@/feature/auth';
-import type { GalleryDto } from '../../data/dto/review_dtos';
+import type { GalleryDto } from '@/feature/product_detail/data/dto/review_dtos';
 import { settle, type ProductPageTestKit } from '../testing/product_page_test_kit';
 import { loadedProductPage, ok, review } from '../testing/review_fixtures';
 import { PhotoCommentViewModel } from './photo_comment_view_model';

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
-import type { GalleryDto, ImageDto } from '../../data/dto/review_dtos';
-import type { IProductDetailService } from '../../data/i_product_detail_service';
-import { ProductExtraRoutes } from '../../product_extra_routes';
+import type { GalleryDto, ImageDto } from '@/feature/product_detail/data/dto/review_dtos';
+import type { IProductDetailService } from '@/feature/product_detail/data/i_product_detail_service';
+import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';
 import { withReviewVotes } from './review_votes';
 import { flattenPhotos, replaceReview } from './review_list_rules';
 

@@ -6,16 +6,16 @@ import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { pageFailed, withPagination } from '@/core/viewmodel/pagination_view_model';
 import { detach } from '@/core/viewmodel/report_view_model_error';
 import { ICheckReviewMixin } from '@/feature/my_account';
-import type { BasicDetailDto } from '../../data/dto/basic_detail_dto';
+import type { BasicDetailDto } from '@/feature/product_detail/data/dto/basic_detail_dto';
 import type {
   GalleryDto,
   ImageDto,
   PhotoReviewsPageArgument,
   ReviewListDto,
   ReviewSortDto,
-} from '../../data/dto/review_dtos';
-import type { IProductDetailService } from '../../data/i_product_detail_service';
-import { ProductExtraRoutes } from '../../product_extra_routes';
+} from '@/feature/product_detail/data/dto/review_dtos';
+import type { IProductDetailService } from '@/feature/product_detail/data/i_product_detail_service';
+import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';
 import { ProductDetailCoordinatorViewModel } from '../product_detail_coordinator_view_model';
 import { openSignIn } from '../sign_in_return';
 import { withReviewVotes } from './review_votes';

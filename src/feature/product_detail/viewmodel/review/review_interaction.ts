@@ -1,4 +1,4 @@
-import type { GalleryDto, ReviewSortDto } from '../../data/dto/review_dtos';
+import type { GalleryDto, ReviewSortDto } from '@/feature/product_detail/data/dto/review_dtos';
 
 /** Which reviews the list shows: all, or only those with photos. */
 export enum ReviewCommentTypes {

@@ -1,4 +1,4 @@
-import { ReviewListDto, ReviewSortDto } from '../../data/dto/review_dtos';
+import { ReviewListDto, ReviewSortDto } from '@/feature/product_detail/data/dto/review_dtos';
 import { ReviewCommentTypes } from './review_interaction';
 import {
   buildReviewPageQuery,

@@ -2,8 +2,8 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import type { BaseViewModelClass } from '@/core/mixins/view_model_class';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
-import type { GalleryDto } from '../../data/dto/review_dtos';
-import type { IProductDetailService } from '../../data/i_product_detail_service';
+import type { GalleryDto } from '@/feature/product_detail/data/dto/review_dtos';
+import type { IProductDetailService } from '@/feature/product_detail/data/i_product_detail_service';
 import { openSignIn } from '../sign_in_return';
 import type { IReviewInteraction } from './review_interaction';
 

@@ -9,16 +9,16 @@ import { UserController } from '@/core/utils/login/user_controller';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { IReviewTheProductService, type ProductReviewCheckDto } from '@/feature/my_account';
 import type { NewProductDto } from '@/model/product/new_product_dto';
-import { BasicDetailDto } from '../../data/dto/basic_detail_dto';
-import { ProductOptionDto } from '../../data/dto/product_option_dto';
-import { ReviewDetailDto } from '../../data/dto/review_dtos';
-import { VendorInfoDto } from '../../data/dto/seller_offer_dtos';
-import { IProductDetailOptimizedService } from '../../data/i_product_detail_optimized_service';
-import { IProductDetailService } from '../../data/i_product_detail_service';
+import { BasicDetailDto } from '@/feature/product_detail/data/dto/basic_detail_dto';
+import { ProductOptionDto } from '@/feature/product_detail/data/dto/product_option_dto';
+import { ReviewDetailDto } from '@/feature/product_detail/data/dto/review_dtos';
+import { VendorInfoDto } from '@/feature/product_detail/data/dto/seller_offer_dtos';
+import { IProductDetailOptimizedService } from '@/feature/product_detail/data/i_product_detail_optimized_service';
+import { IProductDetailService } from '@/feature/product_detail/data/i_product_detail_service';
 import {
   FakeProductDetailOptimizedService,
   FakeProductDetailService,
-} from '../../data/testing/fake_product_detail_services';
+} from '@/feature/product_detail/data/testing/fake_product_detail_services';
 
 /** The page's price id of a product in these fixtures. */
 export const priceOf = (productId: number): number => 5000 + productId;

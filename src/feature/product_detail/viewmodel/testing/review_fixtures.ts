@@ -1,6 +1,6 @@
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
-import { GalleryDto, ReviewListDto } from '../../data/dto/review_dtos';
+import { GalleryDto, ReviewListDto } from '@/feature/product_detail/data/dto/review_dtos';
 import { ProductDetailCoordinatorViewModel } from '../product_detail_coordinator_view_model';
 import { ProductPageTestKit } from './product_page_test_kit';
 

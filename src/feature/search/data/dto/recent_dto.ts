@@ -3,7 +3,7 @@ import * as z from 'zod/mini';
 import { defaultedField, optRecord } from '@/model/json_fields';
 import { ProductListScreenArgument } from '@/model/product_list/product_list_screen_argument';
 import { recordClass } from '@/model/record_class';
-import { SearchType, SearchTypeExtension } from '../../domain/entity/search_type';
+import { SearchType, SearchTypeExtension } from '@/feature/search/domain/entity/search_type';
 
 /** A stored member name of `SearchType`; absent or null reads as null, any other name fails. */
 const optSearchType = defaultedField<SearchType | null>(

@@ -5,7 +5,7 @@ import { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { ProductListScreenArgument } from '@/model/product_list/product_list_screen_argument';
 import { RecentDto } from '../dto/recent_dto';
-import { SearchType } from '../../domain/entity/search_type';
+import { SearchType } from '@/feature/search/domain/entity/search_type';
 import { SearchService } from './search_service';
 
 class FakeStorage implements Pick<ISecureStorageLocalRepository, 'getDataFromKey' | 'saveDataFromKey'> {

@@ -7,9 +7,9 @@ import { AppPopButton } from '@/core/shared/buttons/app_pop_button';
 import { AppInput } from '@/core/shared/inputs/app_input';
 import { LengthLimitingTextInputFormatter } from '@/core/ui/input_formatter/filtering_formatters';
 import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
-import { searchResultPageArgument } from '../../data/search_result_page_argument';
-import { SearchType } from '../../domain/entity/search_type';
-import { onSearchTypeTap } from '../../viewmodel/search_type_tap';
+import { searchResultPageArgument } from '@/feature/search/data/search_result_page_argument';
+import { SearchType } from '@/feature/search/domain/entity/search_type';
+import { onSearchTypeTap } from '@/feature/search/viewmodel/search_type_tap';
 
 export const searchFieldHint = "qorami'te ara";
 export const searchFieldMaxLength = 50;

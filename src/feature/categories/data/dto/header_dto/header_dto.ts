@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 
 import { defaultedField, optText } from '@/model/json_fields';
 import { recordClass } from '@/model/record_class';
-import { MenuHeader } from '../../model/menu_header';
+import { MenuHeader } from '@/feature/categories/data/model/menu_header';
 
 export type MenuMap = Record<string, MenuHeader[] | null>;
 

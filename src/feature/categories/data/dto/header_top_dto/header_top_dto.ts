@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 
 import { defaultedField, optText } from '@/model/json_fields';
 import { recordClass } from '@/model/record_class';
-import { MenuHeader } from '../../model/menu_header';
+import { MenuHeader } from '@/feature/categories/data/model/menu_header';
 
 /** Groups of entries; a group that is null fails the read. */
 const optGroups = defaultedField<MenuHeader[][] | null>(

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { AppTextStyles } from '@/core/constant/v2/theme/app_text_styles';
 import { themeText } from '@/core/constant/v2/theme/theme_text';
 import { h, w } from '@/core/extensions/num_extension';
-import type { CategoriesViewModel } from '../../../viewmodel/categories_view_model';
+import type { CategoriesViewModel } from '@/feature/categories/viewmodel/categories_view_model';
 
 /** The main categories; the selected one on 0xFFE7ECFE in blue. */
 export function CategoriesLeftMainWidget({

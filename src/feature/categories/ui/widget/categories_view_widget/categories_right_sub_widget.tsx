@@ -6,8 +6,8 @@ import { h, w } from '@/core/extensions/num_extension';
 import { AppIcon } from '@/core/ui/widget/image/app_icon';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { detach } from '@/core/viewmodel/report_view_model_error';
-import type { MenuHeader } from '../../../data/model/menu_header';
-import type { CategoriesViewModel } from '../../../viewmodel/categories_view_model';
+import type { MenuHeader } from '@/feature/categories/data/model/menu_header';
+import type { CategoriesViewModel } from '@/feature/categories/viewmodel/categories_view_model';
 
 /** The grid's entries: the selected category's tree children shown on mobile. */
 export function gridEntries(viewModel: CategoriesViewModel): MenuHeader[] | null {

@@ -7,8 +7,8 @@ import { AppIcon } from '@/core/ui/widget/image/app_icon';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { ScreenSize } from '@/core/utils/screen_size';
 import { detach } from '@/core/viewmodel/report_view_model_error';
-import type { MenuHeader } from '../../../data/model/menu_header';
-import type { CategoriesViewModel } from '../../../viewmodel/categories_view_model';
+import type { MenuHeader } from '@/feature/categories/data/model/menu_header';
+import type { CategoriesViewModel } from '@/feature/categories/viewmodel/categories_view_model';
 import { CategoriesHeaderRow } from './categories_header_row';
 
 const blue = 0xff0c45f5;

@@ -5,8 +5,8 @@ import { themeText } from '@/core/constant/v2/theme/theme_text';
 import { h, w } from '@/core/extensions/num_extension';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { detach } from '@/core/viewmodel/report_view_model_error';
-import type { MenuHeader } from '../../../data/model/menu_header';
-import type { CategoriesViewModel } from '../../../viewmodel/categories_view_model';
+import type { MenuHeader } from '@/feature/categories/data/model/menu_header';
+import type { CategoriesViewModel } from '@/feature/categories/viewmodel/categories_view_model';
 
 /** One chip of the strip: it opens its link unless it has a sub-menu. */
 export function CategoriesTopMenuWidget({

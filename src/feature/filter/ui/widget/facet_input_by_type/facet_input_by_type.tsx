@@ -6,7 +6,7 @@ import { QorTextFieldWidget } from '@/core/ui/widget/inputs/qor_text_field_widge
 import type { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
 import type { FacetDto } from '@/model/product_facet/facet_dto';
 import { FilterType } from '@/model/product_facet/filter_type';
-import { priceInputFormatters } from '../../../viewmodel/filter_view_model';
+import { priceInputFormatters } from '@/feature/filter/viewmodel/filter_view_model';
 
 export interface FacetInputByTypeProps {
   facet: FacetDto;

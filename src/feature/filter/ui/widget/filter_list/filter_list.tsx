@@ -8,8 +8,8 @@ import { Go } from '@/core/utils/route_manager/go';
 import type { CategoryDto } from '@/model/product_facet/category_dto';
 import type { FacetDto } from '@/model/product_facet/facet_dto';
 import type { FacetItemDto } from '@/model/product_facet/facet_item_dto';
-import type { FilterViewModel } from '../../../viewmodel/filter_view_model';
-import { facetListPageRoute } from '../../filter_route_names';
+import type { FilterViewModel } from '@/feature/filter/viewmodel/filter_view_model';
+import { facetListPageRoute } from '@/feature/filter/ui/filter_route_names';
 import { SelectedFacetItems } from '../selected_facet_items/selected_facet_items';
 
 /** How much further in each level of the category tree starts. */

@@ -2,8 +2,8 @@ import { ApiResponse } from '@/core/init/network/api_response';
 import type { ProductListQuery } from '@/core/viewmodel/product_list/i_product_list_getter';
 import type { BannerDto } from '@/model/banner/banner_dto';
 import type { NewProductDto } from '@/model/product/new_product_dto';
-import { BrandLandingPageDto } from '../../dto/brand_landing_page_dto';
-import type { CampaignCanJoinDto } from '../../dto/campaign_can_join_dto';
+import { BrandLandingPageDto } from '@/feature/product/data/dto/brand_landing_page_dto';
+import type { CampaignCanJoinDto } from '@/feature/product/data/dto/campaign_can_join_dto';
 import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import type { IProductService } from '../i_product_service';
 

@@ -1,5 +1,5 @@
 import { BannerDto } from '@/model/banner/banner_dto';
-import { BrandLandingPageDto } from '../../../data/dto/brand_landing_page_dto';
+import { BrandLandingPageDto } from '@/feature/product/data/dto/brand_landing_page_dto';
 import {
   brandHomeSections,
   brandProductCountText,

@@ -1,6 +1,6 @@
 import type { BannerDto } from '@/model/banner/banner_dto';
 import type { WidgetDto } from '@/model/banner/widget_dto';
-import type { BrandLandingPageDto } from '../../../data/dto/brand_landing_page_dto';
+import type { BrandLandingPageDto } from '@/feature/product/data/dto/brand_landing_page_dto';
 
 export interface BannerSection {
   kind: 'banners';

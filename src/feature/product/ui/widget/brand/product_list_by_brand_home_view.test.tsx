@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
-import { BrandLandingPageDto } from '../../../data/dto/brand_landing_page_dto';
+import { BrandLandingPageDto } from '@/feature/product/data/dto/brand_landing_page_dto';
 import { ProductListByBrandHomeView } from './product_list_by_brand_home_view';
 
 // A row shows the list it stands for; its own test covers what it draws.
-jest.mock('../../../landing_rows', () => {
+jest.mock('@/feature/product/landing_rows', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   const Row = ({ widgetDto }: { widgetDto: { id: number } }) => <MockText>{`row ${widgetDto.id}`}</MockText>;
   return { loadProductLandingPageWidgetItem: async () => ({ ProductLandingPageWidgetItem: Row }) };

@@ -11,7 +11,7 @@ import { QorTextFieldWidget } from '@/core/ui/widget/inputs/qor_text_field_widge
 import { QorTabBarWidgetWithNestedScroll } from '@/core/ui/widget/tab_bar/qor_tab_bar_widget_with_nested_scroll';
 import { InnerScrollViewModel } from '@/core/viewmodel/inner_scroll_view_model';
 import { ScrollController } from '@/core/viewmodel/scroll_controller';
-import type { BrandListViewModel } from '../../../viewmodel/brand_list_view_model';
+import type { BrandListViewModel } from '@/feature/product/viewmodel/brand_list_view_model';
 import { ListingResultHeader } from '../id_listing/listing_result_header';
 import { ProductListPaginationInfo } from '../product_list_pagination_info/product_list_pagination_info';
 import { ProductListByBrandHomeView } from './product_list_by_brand_home_view';

@@ -8,7 +8,7 @@ import {
 } from '@/core/shared/category_banner/category_banner_layouts';
 import { QorProductListBannerCarousel } from '@/core/shared/category_banner/qor_product_list_banner_carousel';
 import { QorFilterTab } from '@/core/ui/widget/tab_bar/qor_filter_tab';
-import type { CategoryListViewModel } from '../../../viewmodel/category_list_view_model';
+import type { CategoryListViewModel } from '@/feature/product/viewmodel/category_list_view_model';
 import { FlashProductBuilder } from './flash_product_builder';
 
 const selectBanners = (viewModel: CategoryListViewModel) =>

@@ -6,7 +6,7 @@ import { AppProductCard } from '@/core/shared/product_card/card/app_product_card
 import { AppTextStyles } from '@/core/constant/v2/theme/app_text_styles';
 import { ProductCardType } from '@/model/product/product_card_enums';
 import type { ProductDto } from '@/model/product/product_dto';
-import type { CategoryListViewModel } from '../../../viewmodel/category_list_view_model';
+import type { CategoryListViewModel } from '@/feature/product/viewmodel/category_list_view_model';
 
 export const flashProductsTitle = 'Kategorinin Flaş Ürünleri';
 

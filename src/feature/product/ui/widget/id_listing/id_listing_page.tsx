@@ -3,8 +3,8 @@ import { ProductListFrame } from '@/core/shared/product_list_frame/product_list_
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { Text } from 'react-native';
-import type { IdListingBase } from '../../../viewmodel/id_listing_base';
-import { onListingScrollEnd } from '../../view/product_list_by_category_screen';
+import type { IdListingBase } from '@/feature/product/viewmodel/id_listing_base';
+import { onListingScrollEnd } from '@/feature/product/ui/view/product_list_by_category_screen';
 import { ListingBackButton, useListingTitle } from '../category_list/listing_app_bar_parts';
 import { ProductListPaginationInfo } from '../product_list_pagination_info/product_list_pagination_info';
 

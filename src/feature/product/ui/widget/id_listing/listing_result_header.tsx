@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSelector } from '@/core/hooks/use_selector';
 import { QorSearchResultWidget } from '@/core/ui/widget/display/qor_search_result_widget';
 import { QorFilterTab } from '@/core/ui/widget/tab_bar/qor_filter_tab';
-import type { IdListingBase } from '../../../viewmodel/id_listing_base';
+import type { IdListingBase } from '@/feature/product/viewmodel/id_listing_base';
 
 const selectName = (viewModel: IdListingBase) => viewModel.productListResponse.data?.info?.name ?? '';
 const selectCount = (viewModel: IdListingBase) => viewModel.productListResponse.data?.recordCount ?? 0;

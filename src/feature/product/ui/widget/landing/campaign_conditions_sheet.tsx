@@ -16,7 +16,7 @@ import type { AuthArgument } from '@/feature/auth';
 import type {
   CampaignConditionsSheetOptions,
   CampaignConditionsUi,
-} from '../../../viewmodel/landing_product_list_view_model';
+} from '@/feature/product/viewmodel/landing_product_list_view_model';
 
 export const campaignConditionsTitle = 'Katılım Koşulları';
 export const joinCampaignText = 'Kampanyaya Katıl';

@@ -5,12 +5,12 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { usePremiumFlag } from '@/core/shared/product_card/gates/user_flags';
 import { QorScrollableTextWidget } from '@/core/ui/widget/expandable/qor_scrollable_text_widget';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
-import type { ProductPriceOptionDto } from '../../../data/dto/seller_offer_dtos';
-import { useProductPage, useScrollTarget, useSlot } from '../../product_page_context';
-import { ProductInfoTabMainViewModel } from '../../tabview/product_info_tab_main_view_model';
-import { SeeAllSellersShimmer } from '../../widget/loading/pdp_shimmers';
-import { SellerInfoBadge, VendorBadgeChip } from '../../widget/product_detail_screen_widgets/seller_widgets';
-import { showVendorBadgeBottomSheet } from '../../widget/product_detail_screen_widgets/vendor_badge_bottom_sheet';
+import type { ProductPriceOptionDto } from '@/feature/product_detail/data/dto/seller_offer_dtos';
+import { useProductPage, useScrollTarget, useSlot } from '@/feature/product_detail/ui/product_page_context';
+import { ProductInfoTabMainViewModel } from '@/feature/product_detail/ui/tabview/product_info_tab_main_view_model';
+import { SeeAllSellersShimmer } from '@/feature/product_detail/ui/widget/loading/pdp_shimmers';
+import { SellerInfoBadge, VendorBadgeChip } from '@/feature/product_detail/ui/widget/product_detail_screen_widgets/seller_widgets';
+import { showVendorBadgeBottomSheet } from '@/feature/product_detail/ui/widget/product_detail_screen_widgets/vendor_badge_bottom_sheet';
 import {
   maxSellerCards,
   sellerInfoLabels,

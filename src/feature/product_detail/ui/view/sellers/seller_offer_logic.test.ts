@@ -1,5 +1,5 @@
-import { ProductPriceOptionDto } from '../../../data/dto/seller_offer_dtos';
-import { SellerInfoType, VendorRosetteType } from '../../../data/dto/vendor_rosette_type';
+import { ProductPriceOptionDto } from '@/feature/product_detail/data/dto/seller_offer_dtos';
+import { SellerInfoType, VendorRosetteType } from '@/feature/product_detail/data/dto/vendor_rosette_type';
 import {
   sellerInfoLabels,
   sellerPriceBlock,

@@ -1,6 +1,6 @@
 import { toDotFormat, toPriceFormat } from '@/core/extensions/num_extension';
-import type { ProductPriceOptionDto } from '../../../data/dto/seller_offer_dtos';
-import { SellerInfoType, VendorRosetteType } from '../../../data/dto/vendor_rosette_type';
+import type { ProductPriceOptionDto } from '@/feature/product_detail/data/dto/seller_offer_dtos';
+import { SellerInfoType, VendorRosetteType } from '@/feature/product_detail/data/dto/vendor_rosette_type';
 
 export const maxSellerCards = 10;
 

@@ -4,7 +4,7 @@ import { toImage } from '@/core/extensions/string_extension';
 import { showAppBottomSheet } from '@/core/shared/bottom_sheet/app_bottom_sheet';
 import { ScreenSize } from '@/core/utils/screen_size';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
-import type { SizeGuideDto } from '../../../data/dto/product_option_dto';
+import type { SizeGuideDto } from '@/feature/product_detail/data/dto/product_option_dto';
 
 /** The chart's address: the mobile picture first, asked for as the stored original. */
 export function sizeGuideImageUrl(guide: SizeGuideDto): string | null {

@@ -1,4 +1,4 @@
-import { ProductOptionDto } from '../../../data/dto/product_option_dto';
+import { ProductOptionDto } from '@/feature/product_detail/data/dto/product_option_dto';
 import {
   gridShape,
   orderedValues,

@@ -1,5 +1,5 @@
 import { getGridSize, GridSize } from '@/core/constant/enum/product_enums';
-import type { OptionDto, ProductOptionDto } from '../../../data/dto/product_option_dto';
+import type { OptionDto, ProductOptionDto } from '@/feature/product_detail/data/dto/product_option_dto';
 
 export type VariantLayout = 'colourStrip' | 'sizeGrid' | 'singleBox' | 'selector';
 

@@ -5,8 +5,8 @@ import { openModalSheet } from '@/core/ui/widget/bottom_sheet/modal_sheet';
 import { Go } from '@/core/utils/route_manager/go';
 import { ScreenSize } from '@/core/utils/screen_size';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
-import type { ProductOptionDto } from '../../../data/dto/product_option_dto';
-import type { ProductDetailViewModel } from '../../../viewmodel/product_detail_view_model';
+import type { ProductOptionDto } from '@/feature/product_detail/data/dto/product_option_dto';
+import type { ProductDetailViewModel } from '@/feature/product_detail/viewmodel/product_detail_view_model';
 import { sheetHeightFactor } from './variant_layout';
 
 /** Hands the chosen value to the page, which reloads for its product, and closes the sheet. */

@@ -4,11 +4,11 @@ import { h, r, w } from '@/core/extensions/num_extension';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { ScreenSize } from '@/core/utils/screen_size';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
-import type { ProductOptionDto } from '../../../data/dto/product_option_dto';
-import { pdpIcons } from '../../product_detail_svg_assets';
-import { useProductPage, useSlot } from '../../product_page_context';
-import { VariantsShimmer } from '../../widget/loading/pdp_shimmers';
-import { VariantWidget } from '../../widget/product_detail_screen_widgets/variant_widget';
+import type { ProductOptionDto } from '@/feature/product_detail/data/dto/product_option_dto';
+import { pdpIcons } from '@/feature/product_detail/ui/product_detail_svg_assets';
+import { useProductPage, useSlot } from '@/feature/product_detail/ui/product_page_context';
+import { VariantsShimmer } from '@/feature/product_detail/ui/widget/loading/pdp_shimmers';
+import { VariantWidget } from '@/feature/product_detail/ui/widget/product_detail_screen_widgets/variant_widget';
 import { showSizeGuideBottomSheet } from './size_guide_bottom_sheet';
 import { showVariantSelectionBottomSheet } from './variant_selection_bottom_sheet';
 import {

@@ -12,15 +12,15 @@ import { Go } from '@/core/utils/route_manager/go';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import { ProductInfoTabType } from '@/core/constant/enum/product_enums';
 import { ProductTypeEnum } from '@/model/product/product_type_enum';
-import { ProductDetailPageStateType } from '../../../data/dto/basic_detail_dto';
-import { ProductExtraRoutes } from '../../../product_extra_routes';
-import { pagePrice } from '../../../viewmodel/offers/pdp_product_dto';
-import type { ProductDetailCoordinatorViewModel } from '../../../viewmodel/product_detail_coordinator_view_model';
-import type { ProductDetailViewModel } from '../../../viewmodel/product_detail_view_model';
-import { pdpIcons } from '../../product_detail_svg_assets';
-import { useCoordinatorSelector, useProductPage, useSlot } from '../../product_page_context';
-import { ProductInfoTabMainViewModel } from '../../tabview/product_info_tab_main_view_model';
-import { FlashProductBanner } from '../../view/flash/flash_product_banner';
+import { ProductDetailPageStateType } from '@/feature/product_detail/data/dto/basic_detail_dto';
+import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';
+import { pagePrice } from '@/feature/product_detail/viewmodel/offers/pdp_product_dto';
+import type { ProductDetailCoordinatorViewModel } from '@/feature/product_detail/viewmodel/product_detail_coordinator_view_model';
+import type { ProductDetailViewModel } from '@/feature/product_detail/viewmodel/product_detail_view_model';
+import { pdpIcons } from '@/feature/product_detail/ui/product_detail_svg_assets';
+import { useCoordinatorSelector, useProductPage, useSlot } from '@/feature/product_detail/ui/product_page_context';
+import { ProductInfoTabMainViewModel } from '@/feature/product_detail/ui/tabview/product_info_tab_main_view_model';
+import { FlashProductBanner } from '@/feature/product_detail/ui/view/flash/flash_product_banner';
 import {
   PdpInfoBannerShimmer,
   PdpInstallmentShimmer,

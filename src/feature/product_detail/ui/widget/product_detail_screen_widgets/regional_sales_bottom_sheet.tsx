@@ -4,9 +4,9 @@ import { h, w } from '@/core/extensions/num_extension';
 import { showAppBottomSheet } from '@/core/shared/bottom_sheet/app_bottom_sheet';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
-import type { VendorZoneDto } from '../../../data/dto/seller_offer_dtos';
-import { pdpIcons } from '../../product_detail_svg_assets';
-import { toggledCity } from '../../view/sellers/seller_offer_logic';
+import type { VendorZoneDto } from '@/feature/product_detail/data/dto/seller_offer_dtos';
+import { pdpIcons } from '@/feature/product_detail/ui/product_detail_svg_assets';
+import { toggledCity } from '@/feature/product_detail/ui/view/sellers/seller_offer_logic';
 
 export const regionalSalesText =
   'İncelediğiniz ürün bölgesel satış ürünüdür. Bu ürün teslimat adresi olarak aşağıdaki bölgelere teslim edilmektedir.';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
-import { SellerInfoType, VendorRosetteType } from '../../../data/dto/vendor_rosette_type';
-import { pdpIcons } from '../../product_detail_svg_assets';
+import { SellerInfoType, VendorRosetteType } from '@/feature/product_detail/data/dto/vendor_rosette_type';
+import { pdpIcons } from '@/feature/product_detail/ui/product_detail_svg_assets';
 
 const labelColours = new Map<SellerInfoType, { text: string; ground: string }>([
   [SellerInfoType.campaignPrice, { text: '#E42525', ground: '#FFF1E6' }],

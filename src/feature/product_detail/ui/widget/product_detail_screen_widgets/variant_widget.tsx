@@ -4,8 +4,8 @@ import { GridSize, getGridSize } from '@/core/constant/enum/product_enums';
 import { h, r, toPriceFormat, w } from '@/core/extensions/num_extension';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
-import type { OptionDto } from '../../../data/dto/product_option_dto';
-import { useProductPage, useScrollTarget } from '../../product_page_context';
+import type { OptionDto } from '@/feature/product_detail/data/dto/product_option_dto';
+import { useProductPage, useScrollTarget } from '@/feature/product_detail/ui/product_page_context';
 
 export interface VariantWidgetProps {
   index: number;

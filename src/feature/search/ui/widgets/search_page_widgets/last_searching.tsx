@@ -6,10 +6,10 @@ import { h, w } from '@/core/extensions/num_extension';
 import { QorApiResponseBuilderWithSelectorWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { useProvidedViewModel } from '@/core/viewmodel/view_model_provider';
-import type { RecentDto } from '../../../data/dto/recent_dto';
-import { SearchTypeExtension } from '../../../domain/entity/search_type';
-import { SearchSuggestionViewModel } from '../../../viewmodel/search_suggestion_view_model';
-import { onSearchTypeTap } from '../../../viewmodel/search_type_tap';
+import type { RecentDto } from '@/feature/search/data/dto/recent_dto';
+import { SearchTypeExtension } from '@/feature/search/domain/entity/search_type';
+import { SearchSuggestionViewModel } from '@/feature/search/viewmodel/search_suggestion_view_model';
+import { onSearchTypeTap } from '@/feature/search/viewmodel/search_type_tap';
 import { SectionTitle } from './section_title';
 
 const pickRecent = (viewModel: SearchSuggestionViewModel) => viewModel.recentListResponse;

@@ -5,10 +5,10 @@ import { AppChip } from '@/core/shared/buttons/app_chip';
 import { ChipType } from '@/core/shared/enum/chip_type';
 import { QorApiResponseBuilderWithSelectorWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { useProvidedViewModel } from '@/core/viewmodel/view_model_provider';
-import { searchResultPageArgument } from '../../../data/search_result_page_argument';
-import { SearchType } from '../../../domain/entity/search_type';
-import { SearchSuggestionViewModel } from '../../../viewmodel/search_suggestion_view_model';
-import { onSearchTypeTap } from '../../../viewmodel/search_type_tap';
+import { searchResultPageArgument } from '@/feature/search/data/search_result_page_argument';
+import { SearchType } from '@/feature/search/domain/entity/search_type';
+import { SearchSuggestionViewModel } from '@/feature/search/viewmodel/search_suggestion_view_model';
+import { onSearchTypeTap } from '@/feature/search/viewmodel/search_type_tap';
 import { SectionTitle } from './section_title';
 
 const pickKeywords = (viewModel: SearchSuggestionViewModel) => viewModel.popularKeywordsResponse;

@@ -11,10 +11,10 @@ import { AppIcon } from '@/core/ui/widget/image/app_icon';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { useProvidedViewModel } from '@/core/viewmodel/view_model_provider';
 import { ProductListScreenArgument } from '@/model/product_list/product_list_screen_argument';
-import type { OptionSuggestDto } from '../../../data/dto/suggestion/option_suggest_dto';
-import { SearchType, SearchTypeExtension } from '../../../domain/entity/search_type';
-import { SearchSuggestionViewModel } from '../../../viewmodel/search_suggestion_view_model';
-import { onSearchTypeTap } from '../../../viewmodel/search_type_tap';
+import type { OptionSuggestDto } from '@/feature/search/data/dto/suggestion/option_suggest_dto';
+import { SearchType, SearchTypeExtension } from '@/feature/search/domain/entity/search_type';
+import { SearchSuggestionViewModel } from '@/feature/search/viewmodel/search_suggestion_view_model';
+import { onSearchTypeTap } from '@/feature/search/viewmodel/search_type_tap';
 import { SectionTitle } from './section_title';
 
 const pickSuggest = (viewModel: SearchSuggestionViewModel) => viewModel.suggestResponse;

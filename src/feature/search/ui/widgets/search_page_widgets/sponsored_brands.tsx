@@ -6,7 +6,7 @@ import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { detach } from '@/core/viewmodel/report_view_model_error';
 import { useProvidedViewModel } from '@/core/viewmodel/view_model_provider';
-import { SearchSuggestionViewModel } from '../../../viewmodel/search_suggestion_view_model';
+import { SearchSuggestionViewModel } from '@/feature/search/viewmodel/search_suggestion_view_model';
 import { SectionTitle } from './section_title';
 
 const amber = '#DC6803';

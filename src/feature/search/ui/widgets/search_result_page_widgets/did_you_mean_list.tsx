@@ -4,7 +4,7 @@ import { h, w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
 import { AppStrings } from '@/core/constant/app_strings';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
-import type { SearchViewModel } from '../../../viewmodel/search_view_model';
+import type { SearchViewModel } from '@/feature/search/viewmodel/search_view_model';
 
 const selectKeywords = (viewModel: SearchViewModel) => viewModel.didYouMeanKeywords;
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
-import type { SearchViewModel } from '../../../viewmodel/search_view_model';
+import type { SearchViewModel } from '@/feature/search/viewmodel/search_view_model';
 
 export const correctedSearchText = 'Aramanızı düzelttik. Bu şekilde aramaya devam et: ';
 

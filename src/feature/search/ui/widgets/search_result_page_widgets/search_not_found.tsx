@@ -9,7 +9,7 @@ import { KitAssetIcon } from '@/core/ui/widget/carousel/kit_asset_icon';
 import { QorScrollableTextWidget } from '@/core/ui/widget/expandable/qor_scrollable_text_widget';
 import { Go } from '@/core/utils/route_manager/go';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
-import type { SearchViewModel } from '../../../viewmodel/search_view_model';
+import type { SearchViewModel } from '@/feature/search/viewmodel/search_view_model';
 import { DidYouMeanList } from './did_you_mean_list';
 import { SearchRelatedProducts } from './search_related_products';
 

@@ -12,7 +12,7 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { AppProductCard } from '@/core/shared/product_card/card/app_product_card';
 import { ProductCardType } from '@/model/product/product_card_enums';
 import type { NewProductDto } from '@/model/product/new_product_dto';
-import type { SearchViewModel } from '../../../viewmodel/search_view_model';
+import type { SearchViewModel } from '@/feature/search/viewmodel/search_view_model';
 
 const noProducts: NewProductDto[] = [];
 const selectProducts = (viewModel: SearchViewModel) => viewModel.notFoundProducts;

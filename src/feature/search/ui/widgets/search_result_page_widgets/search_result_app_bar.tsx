@@ -5,7 +5,7 @@ import { useSelector } from '@/core/hooks/use_selector';
 import { QorFilterTab } from '@/core/ui/widget/tab_bar/qor_filter_tab';
 import { Go } from '@/core/utils/route_manager/go';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
-import type { SearchViewModel } from '../../../viewmodel/search_view_model';
+import type { SearchViewModel } from '@/feature/search/viewmodel/search_view_model';
 import { SearchTextField } from '../search_text_field';
 
 const selectRecordCount = (viewModel: SearchViewModel): number | undefined =>
