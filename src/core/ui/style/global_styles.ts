@@ -3,14 +3,14 @@ import { BorderSide, circularRadius } from '@/core/constant/v2/theme/input_borde
 import { withOpacity } from '@/core/constant/v2/theme/helper/theme_color';
 import { argbToCss } from '@/core/functions/hex_color';
 import { r } from '@/core/extensions/num_extension';
-import { CustomOutlineInputBorder } from './custom_outline_input_border';
+import { CustomOutlineInputBorder } from '@/core/constant/v2/theme/input_border/custom_outline_input_border';
 
 function whiteCard(radius: number): ViewStyle {
   return { backgroundColor: argbToCss(0xffffffff), borderRadius: r(radius) };
 }
 
 function fieldBorder(side: BorderSide): CustomOutlineInputBorder {
-  return new CustomOutlineInputBorder(side, circularRadius(r(4)));
+  return new CustomOutlineInputBorder(side, circularRadius(r(4)), 'screen');
 }
 
 /** White rounded card decorations and the three border states of the text fields; new objects per call. */

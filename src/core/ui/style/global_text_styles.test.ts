@@ -1,8 +1,11 @@
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { CustomOutlineInputBorder as ThemeOutlineBorder } from '@/core/constant/v2/theme/input_border/custom_outline_input_border';
-import { BorderSide, circularRadius } from '@/core/constant/v2/theme/input_border/geometry';
+import { CustomOutlineInputBorder } from '@/core/constant/v2/theme/input_border/custom_outline_input_border';
+import {
+  BorderSide,
+  circularRadius,
+  type BorderRadius,
+} from '@/core/constant/v2/theme/input_border/geometry';
 import { ScreenSize } from '@/core/utils/screen_size';
-import { CustomOutlineInputBorder } from './custom_outline_input_border';
 import { GlobalStyles } from './global_styles';
 import { GlobalTextStyles } from './global_text_styles';
 
@@ -56,24 +59,26 @@ describe('GlobalStyles', () => {
 
 describe('CustomOutlineInputBorder of the kit', () => {
   const side = new BorderSide(0xff000000, 2);
+  const kitBorder = (radius: BorderRadius) => new CustomOutlineInputBorder(side, radius, 'screen');
 
-  it('is equal, with the same hash, when only the radius differs', () => {
-    const a = new CustomOutlineInputBorder(side, circularRadius(2));
-    const b = new CustomOutlineInputBorder(side, circularRadius(9));
+  it('is equal, with the same hash, when only the radius differs, and never to a theme border', () => {
+    const a = kitBorder(circularRadius(2));
+    const b = kitBorder(circularRadius(9));
     expect(a.equals(b)).toBe(true);
     expect(a.hashKey).toBe(b.hashKey);
-    expect(a.equals(new ThemeOutlineBorder(side))).toBe(false);
-    expect(a.lerpFrom(new ThemeOutlineBorder(side), 0.5)).toBeUndefined();
+    expect(a.equals(new CustomOutlineInputBorder(side))).toBe(false);
+    expect(a.lerpFrom(new CustomOutlineInputBorder(side), 0.5)).toBeUndefined();
+    expect(new CustomOutlineInputBorder(side).lerpTo(a, 0.5)).toBeUndefined();
   });
 
   it('halves the side when scaled by 0.5 and resets the corners to 4 scaled', () => {
-    const scaled = new CustomOutlineInputBorder(side, circularRadius(20)).scale(0.5);
+    const scaled = kitBorder(circularRadius(20)).scale(0.5);
     expect(scaled.borderSide.width).toBe(1);
     expect(scaled.borderRadius).toEqual(circularRadius(8));
   });
 
   it('scales its bottom inset with the screen height and strokes the whole outline inside the edge', () => {
-    const border = new CustomOutlineInputBorder(side, circularRadius(4));
+    const border = kitBorder(circularRadius(4));
     expect(border.dimensions).toEqual({ left: 0, top: 0, right: 0, bottom: 4 });
     const rect = { left: 0, top: 0, width: 100, height: 40 };
     expect(border.strokePath(rect)).toEqual({
@@ -84,7 +89,7 @@ describe('CustomOutlineInputBorder of the kit', () => {
   });
 
   it('replaces the radius in copyWith', () => {
-    const border = new CustomOutlineInputBorder(side, circularRadius(4)).copyWith({
+    const border = kitBorder(circularRadius(4)).copyWith({
       borderRadius: circularRadius(1),
     });
     expect(border.borderRadius).toEqual(circularRadius(1));

@@ -2,7 +2,11 @@ import type { ISecureStorageLocalRepository } from '@/core/init/local_cache/secu
 import { BoxName } from '@/core/init/local_cache/box_name';
 import { HiveLocalRepository } from '@/core/init/local_cache/hive_local_repository';
 import { LocalKeys } from '@/core/init/local_cache/local_keys';
-import { compareVersions, parseVersion, ZERO_VERSION } from '@/core/utils/version/semantic_version';
+import {
+  compareVersions,
+  parseVersion,
+  ZERO_VERSION,
+} from '@/feature/splash/viewmodel/version/semantic_version';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import type { ISplashService } from '../data/splash_service';
 import type { StaticInfoDto } from '../data/static_info_dto';

@@ -2,13 +2,14 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import { BorderSide, circularRadius } from '@/core/constant/v2/theme/input_border/geometry';
 import { h, r } from '@/core/extensions/num_extension';
-import { CustomOutlineInputBorder } from '@/core/ui/style/custom_outline_input_border';
+import { CustomOutlineInputBorder } from '@/core/constant/v2/theme/input_border/custom_outline_input_border';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { QorTextFieldWidget } from '@/core/ui/widget/inputs/qor_text_field_widget';
 import type { BAPListingViewModel } from '@/feature/list/viewmodel/list_viewmodel';
 import './list_svg_assets';
 
-const greyBorder = () => new CustomOutlineInputBorder(new BorderSide(0xffe0e0e0, 1), circularRadius(r(4)));
+const greyBorder = () =>
+  new CustomOutlineInputBorder(new BorderSide(0xffe0e0e0, 1), circularRadius(r(4)), 'screen');
 
 /** The name search; only the icon starts it, typing and the keyboard's action key do not. */
 export const ListSearchBox = React.memo(function ListSearchBox({

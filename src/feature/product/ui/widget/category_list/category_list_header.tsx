@@ -5,8 +5,8 @@ import {
   CategoryProductListBanner2,
   CategoryProductListBanner3,
   CategoryProductListBanner4,
-} from '@/core/shared/category_banner/category_banner_layouts';
-import { QorProductListBannerCarousel } from '@/core/shared/category_banner/qor_product_list_banner_carousel';
+} from '@/feature/product/ui/widget/category_banner/category_banner_layouts';
+import { QorProductListBannerCarousel } from '@/feature/product/ui/widget/category_banner/qor_product_list_banner_carousel';
 import { QorFilterTab } from '@/core/ui/widget/tab_bar/qor_filter_tab';
 import type { CategoryListViewModel } from '@/feature/product/viewmodel/category_list_view_model';
 import { FlashProductBuilder } from './flash_product_builder';
