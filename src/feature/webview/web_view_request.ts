@@ -1,9 +1,9 @@
+import { TOKEN_HEADER } from '@/core/init/network/interceptors/refresh_token_interceptor';
 import type { IWebViewArgument } from './argument/web_view_argument';
 import { mayCarryToken } from './web_view_token_policy';
 import type { PlatformWebViewSource } from './ui/platform_web_view_props';
 
 export const MOBILE_APP_HEADER = 'X-MobileApp';
-export const TOKEN_HEADER = 'token';
 
 export interface WebViewSession {
   storeAddress(): string | null | undefined;

@@ -17,6 +17,11 @@ import {
 import { LocalTestServer, refusedOrigin, type Reply } from './testing/local_test_server';
 import { pointEnvironmentAt, useMemoryBoxes } from './testing/network_test_setup';
 import { QorEnvironment } from '@/core/constant/qor_environment';
+import { boxStore } from '@/core/init/local_cache/box_store';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { CacheInterceptor, CachedResponseAdapter } from './interceptors/cache_interceptor';
+import { REFRESH_TOKEN_PATH, RefreshTokenInterceptor } from './interceptors/refresh_token_interceptor';
+import { RetryInterceptor } from './interceptors/retry_interceptor';
 
 type ExceptionClass = new (...args: never[]) => ApiException;
 
@@ -279,5 +284,107 @@ describe('requests', () => {
     );
     const visible = `${failure.message} ${failure.stack ?? ''} ${JSON.stringify(failure)}`;
     expect(visible).not.toMatch(/secret-token|127\.0\.0\.1|q=x|stack trace/);
+  });
+});
+
+describe('interceptor order', () => {
+  let hops: string[];
+
+  /** Records `name` each time the interceptor method runs, then runs it. */
+  function recordHop<T extends object>(prototype: T, method: keyof T & string, name: string): void {
+    const original = prototype[method] as (...args: unknown[]) => unknown;
+    jest.spyOn(prototype, method as never).mockImplementation(function (this: T, ...args: unknown[]) {
+      hops.push(name);
+      return original.apply(this, args);
+    } as never);
+  }
+
+  beforeEach(() => {
+    hops = [];
+    boxStore().registerAdapter(new CachedResponseAdapter());
+    recordHop(CacheInterceptor.prototype, 'onRequest', 'cache: request');
+    recordHop(CacheInterceptor.prototype, 'onResponse', 'cache: response');
+    // The stamp is the refresh interceptor's request step; private, so reached by its name.
+    type Stamping = { stamp: (config: InternalAxiosRequestConfig) => InternalAxiosRequestConfig };
+    recordHop(RefreshTokenInterceptor.prototype as unknown as Stamping, 'stamp', 'refresh: stamp');
+    recordHop(RefreshTokenInterceptor.prototype, 'onError', 'refresh: error');
+    recordHop(RetryInterceptor.prototype, 'onError', 'retry: error');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('runs the request steps in reverse order of registration and the answer steps in it', async () => {
+    caller = new APICaller({ timeoutMs: 2_000, sleep: async () => undefined });
+    caller.setHeaderToken('old');
+    let stored = 'old';
+    caller.configure({
+      sessionEpoch: () => 0,
+      storedAccessToken: async () => stored,
+      refreshToken: async () => {
+        const body = (await caller.post(REFRESH_TOKEN_PATH, { data: { refreshToken: 'r' } })) as {
+          token: string;
+        };
+        caller.setHeaderToken(body.token);
+        stored = body.token;
+        return body.token;
+      },
+    });
+    const statuses: Record<string, number[]> = {
+      'cart/detail': [401, 200, 200],
+      'delivery/info': [502, 200],
+    };
+    server.handler = (request) => {
+      const path = request.path.replace(/^\/ecom\//, '');
+      const status = path === REFRESH_TOKEN_PATH ? 200 : (statuses[path]?.shift() ?? 500);
+      hops.push(`server: ${request.method} ${path} ${status}`);
+      return { status, body: { token: 'new', served: request.headers.token } };
+    };
+    const cachedGet = (path: string) => caller.get(path, APIUrlTypes.ecom, { cacheDuration: 30_000 });
+    const takeHops = () => hops.splice(0);
+
+    // A 401: the refresh step takes it (the cache stores no failure), refreshes once and repeats the
+    // request, which goes through every step again but is not stored.
+    await expect(cachedGet('cart/detail')).resolves.toEqual({ token: 'new', served: 'new' });
+    expect(takeHops()).toEqual([
+      'refresh: stamp',
+      'cache: request',
+      'server: GET cart/detail 401',
+      'refresh: error',
+      'refresh: stamp',
+      'cache: request',
+      `server: POST ${REFRESH_TOKEN_PATH} 200`,
+      'cache: response',
+      'refresh: stamp',
+      'cache: request',
+      'server: GET cart/detail 200',
+      'cache: response',
+    ]);
+
+    // A success is stored on its way back; the refresh and retry steps only take failures.
+    await cachedGet('cart/detail');
+    expect(takeHops()).toEqual([
+      'refresh: stamp',
+      'cache: request',
+      'server: GET cart/detail 200',
+      'cache: response',
+    ]);
+
+    // Stamped first, then answered from the cache without the network.
+    await expect(cachedGet('cart/detail')).resolves.toEqual({ token: 'new', served: 'new' });
+    expect(takeHops()).toEqual(['refresh: stamp', 'cache: request', 'cache: response']);
+
+    // A transient status passes the refresh step on to the retry step, whose repeat runs the whole
+    // chain again.
+    await cachedGet('delivery/info');
+    expect(takeHops()).toEqual([
+      'refresh: stamp',
+      'cache: request',
+      'server: GET delivery/info 502',
+      'refresh: error',
+      'retry: error',
+      'refresh: stamp',
+      'cache: request',
+      'server: GET delivery/info 200',
+      'cache: response',
+    ]);
   });
 });

@@ -106,6 +106,16 @@ export class APICaller {
   }
 
   private addInterceptors(options: APICallerOptions): void {
+    // Axios runs request interceptors in the reverse order of their registration and response
+    // interceptors in it, so the road of a request is:
+    //   out:  token refresh (stamp) → cache (a fresh stored answer replaces the transport) → network
+    //   back: cache (stores a success) → token refresh (mends a 401) → retry (a transient status)
+    // The stamp goes first: it records the token generation and sign-in that the request's headers
+    // were composed under, and must not wait for the cache's store read, during which a refresh may
+    // finish. The cache goes first on the way back: it stores a success as it arrives, and a stored
+    // answer passes the other two untouched (they only take failures). The refresh sees a 401 before
+    // the retry, which repeats only what is left. Each repeat is a new request along the whole road;
+    // the one after a refresh carries no cache duration, so its answer is not stored.
     this._dio.interceptors.request.clear();
     this._dio.interceptors.response.clear();
     new CacheInterceptor(this._dio, { now: options.now }).attach();

@@ -1,8 +1,10 @@
 import { serviceLocator, locatorToken } from '@/core/init/locator/service_locator';
 import type { ISecureStorageLocalRepository } from '@/core/init/local_cache/secure_storage_local_repository';
 import { APICaller } from '@/core/init/network/api_caller';
+import { apiRequest } from '@/core/init/network/api_request';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
-import { ApiResponse } from '@/core/init/network/api_response';
+import type { ApiResponse } from '@/core/init/network/api_response';
+import { REFRESH_TOKEN_PATH } from '@/core/init/network/interceptors/refresh_token_interceptor';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import { DeviceInfoManager } from '@/core/utils/device_info_manager';
 import { LoginManager } from '@/core/utils/login/login_manager';
@@ -10,9 +12,7 @@ import { sessionIdManager } from '@/core/utils/login/login_default_dependencies'
 import { AuthLocalStore } from '@/core/utils/login/stand_ins/auth_local_store';
 import type { LoginStore } from '@/core/utils/login/login_ports';
 import { CustomerSmsLoginValidateDto } from '@/model/customer/customer_sms_login_validate_dto';
-import { failedResponseFrom } from '@/core/init/network/failed_response';
 
-export const REFRESH_TOKEN_PATH = 'customer/refresh';
 const PLATFORM = 'android';
 
 export interface IAuthService extends LoginStore {
@@ -90,25 +90,25 @@ export class AuthService implements IAuthService {
     return sessionIdManager().createNewSessionId();
   }
 
-  async savePushNotificationToken(token: string): Promise<ApiResponse<void>> {
-    try {
-      const deviceId = serviceLocator.get(DeviceInfoManager).deviceId;
-      const path = QorEndpoint.fill(QorEndpoint.customerSavePushNotificationToken, PLATFORM, token, deviceId);
-      await APICaller.instance.get(path, APIUrlTypes.ecom, { maxRetryCount: 0 });
-      return ApiResponse.success<void>(undefined);
-    } catch (failure) {
-      return failedResponseFrom<void>(failure);
-    }
+  savePushNotificationToken(token: string): Promise<ApiResponse<void>> {
+    return apiRequest({
+      path: () =>
+        QorEndpoint.fill(QorEndpoint.customerSavePushNotificationToken, PLATFORM, token, deviceId()),
+      api: APIUrlTypes.ecom,
+      maxRetryCount: 0,
+      read: () => undefined,
+    });
   }
 
-  async removePushNotificationToken(): Promise<ApiResponse<void>> {
-    try {
-      const deviceId = serviceLocator.get(DeviceInfoManager).deviceId;
-      const path = QorEndpoint.fill(QorEndpoint.customerRemovePushNotificationToken, PLATFORM, deviceId);
-      await APICaller.instance.get(path, APIUrlTypes.ecom, { maxRetryCount: 0 });
-      return ApiResponse.success<void>(undefined);
-    } catch (failure) {
-      return failedResponseFrom<void>(failure);
-    }
+  removePushNotificationToken(): Promise<ApiResponse<void>> {
+    return apiRequest({
+      path: () => QorEndpoint.fill(QorEndpoint.customerRemovePushNotificationToken, PLATFORM, deviceId()),
+      api: APIUrlTypes.ecom,
+      maxRetryCount: 0,
+      read: () => undefined,
+    });
   }
 }
+
+// Read when the call is made, inside its guard: a device manager that is not there fails the call.
+const deviceId = (): string => serviceLocator.get(DeviceInfoManager).deviceId;

@@ -1,11 +1,10 @@
 import type { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
-import { APICaller } from '@/core/init/network/api_caller';
-import { ApiResponse } from '@/core/init/network/api_response';
+import { apiRequest, bodyAsIs } from '@/core/init/network/api_request';
+import type { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { optBool, optInt, optList, optText } from '@/model/json_fields';
 import { recordClass } from '@/model/record_class';
 import { CartDetailSummary } from './cart_detail_summary';
-import { responseOf } from '@/core/init/network/failed_response';
 
 export const addToCartPath = 'cart/add';
 export const addToCartMultiplyPath = 'cart/multiple/add-v2';
@@ -118,32 +117,30 @@ export interface ICartAddService extends ICartActionsService {
 
 export class CartActionsService implements ICartAddService {
   addToCart(request: AddToCartRequest): Promise<ApiResponse<AddToCartReply>> {
-    return responseOf(async () => {
-      const body = await APICaller.instance.post(addToCartPath, { data: request });
-      return AddToCartReply.fromJson(body);
-    });
+    return apiRequest({ method: 'post', path: addToCartPath, body: request, read: AddToCartReply.fromJson });
   }
 
   addToCartMultiply(
     items: readonly AddToCartMultiplyItem[],
   ): Promise<ApiResponse<BasketMultipleAddErrorResponseDto>> {
-    return responseOf(async () => {
-      const body = await APICaller.instance.post(addToCartMultiplyPath, {
-        data: addToCartMultiplyBody(items),
-      });
-      return BasketMultipleAddErrorResponseDto.fromJson(body);
+    return apiRequest({
+      method: 'post',
+      path: addToCartMultiplyPath,
+      body: addToCartMultiplyBody(items),
+      read: BasketMultipleAddErrorResponseDto.fromJson,
     });
   }
 
   fetchCartDetail(): Promise<ApiResponse<CartDetailSummary>> {
-    return responseOf(async () =>
-      CartDetailSummary.fromJson(await APICaller.instance.get(cartDetailPath, APIUrlTypes.ecom)),
-    );
+    return apiRequest({ path: cartDetailPath, api: APIUrlTypes.ecom, read: CartDetailSummary.fromJson });
   }
 
   addProductToWishlistByWishlistType(productId: number, listType: number): Promise<ApiResponse<unknown>> {
-    return responseOf(() =>
-      APICaller.instance.post(addToWishlistByTypePath, { data: { wishListType: listType, productId } }),
-    );
+    return apiRequest({
+      method: 'post',
+      path: addToWishlistByTypePath,
+      body: { wishListType: listType, productId },
+      read: bodyAsIs,
+    });
   }
 }

@@ -1,13 +1,13 @@
 import { locatorToken } from '@/core/init/locator/service_locator';
-import { APICaller } from '@/core/init/network/api_caller';
+import { apiRequest } from '@/core/init/network/api_request';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
-import { ApiResponse } from '@/core/init/network/api_response';
+import type { ApiResponse } from '@/core/init/network/api_response';
 import { BoxName } from '@/core/init/local_cache/box_name';
 import { HiveLocalRepository } from '@/core/init/local_cache/hive_local_repository';
 import { BannerDto } from '@/model/banner/banner_dto';
-import { failedResponseFrom } from '@/core/init/network/failed_response';
 
 export const ON_BOARDING_STATUS_KEY = 'onBoardingStatus';
+const onBoardingImagesPath = 'banner/by-placeholder/mobile_onboarding_image_list';
 
 export interface IOnBoardingService {
   getOnBoardings(): Promise<ApiResponse<BannerDto[]>>;
@@ -19,26 +19,21 @@ export const IOnBoardingService = locatorToken<IOnBoardingService>('IOnBoardingS
 export class OnBoardingService implements IOnBoardingService {
   constructor(private readonly settings = new HiveLocalRepository<boolean>(BoxName.settings)) {}
 
-  async getOnBoardings(): Promise<ApiResponse<BannerDto[]>> {
-    try {
-      const body = await APICaller.instance.get(
-        'banner/by-placeholder/mobile_onboarding_image_list',
-        APIUrlTypes.cms,
-        {
-          queryParameters: { isApp: true },
-        },
-      );
-      if (!Array.isArray(body)) throw new TypeError('The onboarding banners are not a list');
-      const banners = body
-        .map((item) => BannerDto.fromJson(item))
-        .filter((banner) => banner.mobileUrl != null);
-      return ApiResponse.success(banners);
-    } catch (failure) {
-      return failedResponseFrom<BannerDto[]>(failure);
-    }
+  getOnBoardings(): Promise<ApiResponse<BannerDto[]>> {
+    return apiRequest({
+      path: onBoardingImagesPath,
+      api: APIUrlTypes.cms,
+      query: { isApp: true },
+      read: readOnBoardingBanners,
+    });
   }
 
   saveOnBoardingStatus(): Promise<ApiResponse<void>> {
     return this.settings.put({ key: ON_BOARDING_STATUS_KEY, model: true });
   }
+}
+
+function readOnBoardingBanners(body: unknown): BannerDto[] {
+  if (!Array.isArray(body)) throw new TypeError('The onboarding banners are not a list');
+  return body.map((item) => BannerDto.fromJson(item)).filter((banner) => banner.mobileUrl != null);
 }

@@ -1,7 +1,7 @@
-import { APICaller, type GetOptions } from '@/core/init/network/api_caller';
-import { ApiResponse } from '@/core/init/network/api_response';
+import type { GetOptions } from '@/core/init/network/api_caller';
+import { apiRequest, type BodyReader } from '@/core/init/network/api_request';
+import type { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
-import { failedResponseFrom } from '@/core/init/network/failed_response';
 import type { RecordReader } from '@/model/json_fields';
 import { productDetailRecords, readList, readObject } from './read_body';
 
@@ -10,33 +10,41 @@ type Records = Awaited<ReturnType<typeof productDetailRecords>>;
 /** Picks a record's reader out of the product page's records. */
 export type ReaderOf<R> = (records: Records) => RecordReader<R>;
 
+/** An object body read by the picked record; the records load once the answer is in. */
+export function recordOf<R>(reader: ReaderOf<R>): BodyReader<R> {
+  return async (body) => readObject(body, reader(await productDetailRecords()));
+}
+
+/** An array body read element by element by the picked record. */
+export function recordListOf<R>(reader: ReaderOf<R>): BodyReader<R[]> {
+  return async (body) => readList(body, reader(await productDetailRecords()));
+}
+
 /**
  * A GET on the ecom API whose object body is read by `reader`; never throws. The path is built
  * inside, so an id the path cannot take fails the call like any other failure.
  */
-export async function getEcomObject<R>(
+export function getEcomObject<R>(
   path: () => string,
   reader: ReaderOf<R>,
   options: GetOptions = {},
 ): Promise<ApiResponse<R>> {
-  try {
-    const body = await APICaller.instance.get(path(), APIUrlTypes.ecom, options);
-    return ApiResponse.success(readObject(body, reader(await productDetailRecords())));
-  } catch (failure) {
-    return failedResponseFrom(failure);
-  }
+  return ecomGet(path, recordOf(reader), options);
 }
 
 /** A GET on the ecom API whose array body is read element by element; never throws. */
-export async function getEcomList<R>(
+export function getEcomList<R>(
   path: () => string,
   reader: ReaderOf<R>,
   options: GetOptions = {},
 ): Promise<ApiResponse<R[]>> {
-  try {
-    const body = await APICaller.instance.get(path(), APIUrlTypes.ecom, options);
-    return ApiResponse.success(readList(body, reader(await productDetailRecords())));
-  } catch (failure) {
-    return failedResponseFrom(failure);
-  }
+  return ecomGet(path, recordListOf(reader), options);
+}
+
+function ecomGet<T>(
+  path: () => string,
+  read: BodyReader<T>,
+  { queryParameters, ...extras }: GetOptions,
+): Promise<ApiResponse<T>> {
+  return apiRequest({ path, api: APIUrlTypes.ecom, query: queryParameters, ...extras, read });
 }

@@ -1,11 +1,10 @@
 import type { VendorCouponsQuery } from '@/core/mixins/seller_coupon_service';
-import { APICaller } from '@/core/init/network/api_caller';
+import { apiRequest } from '@/core/init/network/api_request';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import { VendorCouponAssignResponseDto } from '@/model/vendor_coupon/vendor_coupon_assign_response_dto';
 import { VendorCouponDto, VendorCouponsResponseDto } from '@/model/vendor_coupon/vendor_coupon_dto';
-import { failedResponseFrom } from '@/core/init/network/failed_response';
 import { ProductDto } from '@/model/product/product_dto';
 import { StatisticalInfoDto } from '@/model/product/statistical_info_dto';
 import type { CreditCardDto } from './dto/installment_dtos';
@@ -27,7 +26,7 @@ import type {
 import type { SuggestedProductResponse } from './dto/suggested_product_dto';
 import type { ThirtyDayPriceGraphDto } from './dto/thirty_day_price_graph_dto';
 import type { IProductDetailService, QuestionPageQuery, ReviewPageQuery } from './i_product_detail_service';
-import { getEcomList, getEcomObject, type ReaderOf } from './ecom_record_reads';
+import { getEcomList, getEcomObject, recordOf, type ReaderOf } from './ecom_record_reads';
 import { productDetailRecords, readList, readObject } from './read_body';
 import { VendorFollowCheckDto } from './vendor_follow_check_dto';
 
@@ -43,74 +42,68 @@ export const questionCreatePath = 'product/question/create';
 export const productInfoCacheDuration = 30_000;
 
 export class ProductDetailService implements IProductDetailService {
-  async getVendorCoupons({
+  getVendorCoupons({
     isPDP,
     productId,
     productPriceId,
     vendorId,
   }: VendorCouponsQuery): Promise<ApiResponse<VendorCouponsResponseDto>> {
     // A product page without a price has no coupons to ask for.
-    if (isPDP && productPriceId == null) return ApiResponse.success(new VendorCouponsResponseDto([], [], []));
-    try {
-      if (!isPDP && (productId == null || productPriceId == null)) {
-        const body = await APICaller.instance.post(vendorCouponUsablePath, {
-          data: { vendor: { vendorId } },
-        });
-        return ApiResponse.success(VendorCouponsResponseDto.fromJson(body));
-      }
-      const body = await APICaller.instance.post(platformAndVendorCouponUsablePath, {
-        data: { vendor: { vendorId }, product: { productId, productPriceId } },
+    if (isPDP && productPriceId == null) {
+      return Promise.resolve(ApiResponse.success(new VendorCouponsResponseDto([], [], [])));
+    }
+    if (!isPDP && (productId == null || productPriceId == null)) {
+      return apiRequest({
+        method: 'post',
+        path: vendorCouponUsablePath,
+        body: { vendor: { vendorId } },
+        read: VendorCouponsResponseDto.fromJson,
       });
-      if (!Array.isArray(body)) throw new TypeError('The coupon answer is not a list');
-      const coupons = body.map((item) => VendorCouponDto.fromPlatformAndVendorJson(item));
-      return ApiResponse.success(new VendorCouponsResponseDto(coupons, [], []));
-    } catch (failure) {
-      return failedResponseFrom(failure);
     }
+    return apiRequest({
+      method: 'post',
+      path: platformAndVendorCouponUsablePath,
+      body: { vendor: { vendorId }, product: { productId, productPriceId } },
+      read: readPlatformAndVendorCoupons,
+    });
   }
 
-  async vendorCouponAssign(
-    vendorCouponId: number | null,
-  ): Promise<ApiResponse<VendorCouponAssignResponseDto>> {
-    try {
-      const body = await APICaller.instance.post(vendorCouponAssignPath, { data: { vendorCouponId } });
-      return ApiResponse.success(VendorCouponAssignResponseDto.fromJson(body));
-    } catch (failure) {
-      return failedResponseFrom(failure);
-    }
+  vendorCouponAssign(vendorCouponId: number | null): Promise<ApiResponse<VendorCouponAssignResponseDto>> {
+    return apiRequest({
+      method: 'post',
+      path: vendorCouponAssignPath,
+      body: { vendorCouponId },
+      read: VendorCouponAssignResponseDto.fromJson,
+    });
   }
 
-  async vendorCouponAssignMultiply(
+  vendorCouponAssignMultiply(
     vendorCouponIds: readonly number[],
   ): Promise<ApiResponse<VendorCouponAssignResponseDto[]>> {
-    try {
-      const body = await APICaller.instance.post(vendorCouponAssignPath, {
-        data: { vendorCouponId: [...vendorCouponIds] },
-      });
-      if (!Array.isArray(body)) throw new TypeError('The assignment answer is not a list');
-      return ApiResponse.success(body.map((item) => VendorCouponAssignResponseDto.fromJson(item)));
-    } catch (failure) {
-      return failedResponseFrom(failure);
-    }
+    return apiRequest({
+      method: 'post',
+      path: vendorCouponAssignPath,
+      body: { vendorCouponId: [...vendorCouponIds] },
+      read: readCouponAssignments,
+    });
   }
 
-  async assignCouponCode(couponCode: string): Promise<ApiResponse<VendorCouponAssignResponseDto>> {
-    try {
-      const body = await APICaller.instance.post(couponCodeAssignPath, { data: { couponCode } });
-      return ApiResponse.success(VendorCouponAssignResponseDto.fromAssignedCouponJson(body));
-    } catch (failure) {
-      return failedResponseFrom(failure);
-    }
+  assignCouponCode(couponCode: string): Promise<ApiResponse<VendorCouponAssignResponseDto>> {
+    return apiRequest({
+      method: 'post',
+      path: couponCodeAssignPath,
+      body: { couponCode },
+      read: VendorCouponAssignResponseDto.fromAssignedCouponJson,
+    });
   }
 
-  async checkFollowOrNot(vendorId: number): Promise<ApiResponse<VendorFollowCheckDto>> {
-    try {
-      const path = QorEndpoint.fill(QorEndpoint.checkVendorFollowOrNot, vendorId);
-      const body = await APICaller.instance.get(path, APIUrlTypes.ecom);
-      return ApiResponse.success(VendorFollowCheckDto.fromJson(body));
-    } catch (failure) {
-      return failedResponseFrom(failure);
-    }
+  checkFollowOrNot(vendorId: number): Promise<ApiResponse<VendorFollowCheckDto>> {
+    return apiRequest({
+      path: QorEndpoint.checkVendorFollowOrNot,
+      args: [vendorId],
+      api: APIUrlTypes.ecom,
+      read: VendorFollowCheckDto.fromJson,
+    });
   }
 
   fetchFeaturedProductQuestionsByProductId(
@@ -153,21 +146,18 @@ export class ProductDetailService implements IProductDetailService {
     return this.suggestions(productPriceId);
   }
 
-  async getSimilarProducts(categoryId: number, productId: number): Promise<ApiResponse<ProductDto[]>> {
-    try {
-      const body = await APICaller.instance.get(similarProductsPath, APIUrlTypes.search, {
-        queryParameters: {
-          'categoryIds[0]': categoryId,
-          limit: 20,
-          'ignoredProductIds[0]': productId,
-          isAggregation: false,
-        },
-      });
-      const items = readObject(body, SimilarProductsReply).items;
-      return ApiResponse.success(readList(items, ProductDto));
-    } catch (failure) {
-      return failedResponseFrom(failure);
-    }
+  getSimilarProducts(categoryId: number, productId: number): Promise<ApiResponse<ProductDto[]>> {
+    return apiRequest({
+      path: similarProductsPath,
+      api: APIUrlTypes.search,
+      query: {
+        'categoryIds[0]': categoryId,
+        limit: 20,
+        'ignoredProductIds[0]': productId,
+        isAggregation: false,
+      },
+      read: (body) => readList(readObject(body, SimilarProductsReply).items, ProductDto),
+    });
   }
 
   getPdpPremiumPointInfo(productPriceId: number): Promise<ApiResponse<PdpPremiumPointDto>> {
@@ -312,36 +302,33 @@ export class ProductDetailService implements IProductDetailService {
     );
   }
 
-  private async suggestions(
+  private suggestions(
     productPriceId: number,
-    queryParameters?: Record<string, unknown>,
+    query?: Record<string, unknown>,
   ): Promise<ApiResponse<SuggestedProductResponse>> {
-    try {
-      const path = QorEndpoint.fill(QorEndpoint.suggestedProducts, productPriceId);
-      const body = await APICaller.instance.get(
-        path,
-        APIUrlTypes.ecom,
-        queryParameters ? { queryParameters } : {},
-      );
-      const { SuggestedProductResponse } = await productDetailRecords();
-      return ApiResponse.success(SuggestedProductResponse.fromJson(body));
-    } catch (failure) {
-      return failedResponseFrom(failure);
-    }
+    return apiRequest({
+      path: QorEndpoint.suggestedProducts,
+      args: [productPriceId],
+      api: APIUrlTypes.ecom,
+      query,
+      read: async (body) => (await productDetailRecords()).SuggestedProductResponse.fromJson(body),
+    });
   }
 
-  private async postObject<R>(
-    path: () => string,
-    reader: ReaderOf<R>,
-    data?: unknown,
-  ): Promise<ApiResponse<R>> {
-    try {
-      const body = await APICaller.instance.post(path(), data === undefined ? {} : { data });
-      return ApiResponse.success(readObject(body, reader(await productDetailRecords())));
-    } catch (failure) {
-      return failedResponseFrom(failure);
-    }
+  private postObject<R>(path: () => string, reader: ReaderOf<R>, body?: unknown): Promise<ApiResponse<R>> {
+    return apiRequest({ method: 'post', path, body, read: recordOf(reader) });
   }
+}
+
+function readPlatformAndVendorCoupons(body: unknown): VendorCouponsResponseDto {
+  if (!Array.isArray(body)) throw new TypeError('The coupon answer is not a list');
+  const coupons = body.map((item) => VendorCouponDto.fromPlatformAndVendorJson(item));
+  return new VendorCouponsResponseDto(coupons, [], []);
+}
+
+function readCouponAssignments(body: unknown): VendorCouponAssignResponseDto[] {
+  if (!Array.isArray(body)) throw new TypeError('The assignment answer is not a list');
+  return body.map((item) => VendorCouponAssignResponseDto.fromJson(item));
 }
 
 /** The similar-products reply, of which only its product list is read. */

@@ -1,10 +1,9 @@
 import { locatorToken } from '@/core/init/locator/service_locator';
-import { APICaller } from '@/core/init/network/api_caller';
+import { apiRequest } from '@/core/init/network/api_request';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
-import { ApiResponse } from '@/core/init/network/api_response';
+import type { ApiResponse } from '@/core/init/network/api_response';
 import { RedirectDto } from './redirect_dto';
 import { StaticInfoDto } from './static_info_dto';
-import { failedResponseFrom } from '@/core/init/network/failed_response';
 
 export interface ISplashService {
   fetchAllStaticParameters(): Promise<ApiResponse<StaticInfoDto>>;
@@ -14,38 +13,39 @@ export interface ISplashService {
 
 export const ISplashService = locatorToken<ISplashService>('ISplashService');
 
+const staticParametersPath = 'static';
+const successMessagesPath = 'translation/application-messages';
+const redirectListPath = 'redirect/list';
+
 export class SplashService implements ISplashService {
-  async fetchAllStaticParameters(): Promise<ApiResponse<StaticInfoDto>> {
-    try {
-      const body = await APICaller.instance.get('static', APIUrlTypes.cms);
-      return ApiResponse.success(StaticInfoDto.fromJson(body));
-    } catch (failure) {
-      return failedResponseFrom<StaticInfoDto>(failure);
-    }
+  fetchAllStaticParameters(): Promise<ApiResponse<StaticInfoDto>> {
+    return apiRequest({ path: staticParametersPath, api: APIUrlTypes.cms, read: StaticInfoDto.fromJson });
   }
 
-  async fetchSuccessMessages(): Promise<ApiResponse<Record<string, unknown> | null>> {
-    try {
-      const body = await APICaller.instance.get('translation/application-messages', APIUrlTypes.ecom);
-      if (body === undefined || body === null)
-        return ApiResponse.success<Record<string, unknown> | null>(null);
-      if (typeof body !== 'object' || Array.isArray(body)) {
-        throw new TypeError('The success messages are not a JSON object');
-      }
-      return ApiResponse.success<Record<string, unknown> | null>(body as Record<string, unknown>);
-    } catch (failure) {
-      return failedResponseFrom<Record<string, unknown> | null>(failure);
-    }
+  fetchSuccessMessages(): Promise<ApiResponse<Record<string, unknown> | null>> {
+    return apiRequest({ path: successMessagesPath, api: APIUrlTypes.ecom, read: readSuccessMessages });
   }
 
-  async getRedirectList(options: { dateRange?: string | null } = {}): Promise<ApiResponse<RedirectDto[]>> {
-    try {
-      const queryParameters = options.dateRange ? { daterange: options.dateRange } : undefined;
-      const body = await APICaller.instance.get('redirect/list', APIUrlTypes.cms, { queryParameters });
-      if (!Array.isArray(body)) throw new TypeError('The redirect list is not a list');
-      return ApiResponse.success(body.map((item) => RedirectDto.fromJson(item)));
-    } catch (failure) {
-      return failedResponseFrom<RedirectDto[]>(failure);
-    }
+  getRedirectList(options: { dateRange?: string | null } = {}): Promise<ApiResponse<RedirectDto[]>> {
+    return apiRequest({
+      path: redirectListPath,
+      api: APIUrlTypes.cms,
+      query: options.dateRange ? { daterange: options.dateRange } : undefined,
+      read: readRedirects,
+    });
   }
+}
+
+/** No body (a GET answered with 503) is no messages, not a failure. */
+function readSuccessMessages(body: unknown): Record<string, unknown> | null {
+  if (body === undefined || body === null) return null;
+  if (typeof body !== 'object' || Array.isArray(body)) {
+    throw new TypeError('The success messages are not a JSON object');
+  }
+  return body as Record<string, unknown>;
+}
+
+function readRedirects(body: unknown): RedirectDto[] {
+  if (!Array.isArray(body)) throw new TypeError('The redirect list is not a list');
+  return body.map((item) => RedirectDto.fromJson(item));
 }

@@ -11,8 +11,12 @@ import {
   K_REQUEST_TOKEN_REFRESHED,
 } from '../request_extras';
 
-/** The path of the token refresh call; a 401 to it ends the refresh instead of refreshing again. */
+/**
+ * The path of the token refresh call, which the auth service sends; a 401 to it ends the refresh
+ * instead of refreshing again.
+ */
 export const REFRESH_TOKEN_PATH = 'customer/refresh';
+/** The header of the signed-in customer's access token, on the REST client and on the web view's pages. */
 export const TOKEN_HEADER = 'token';
 
 export interface TokenRefresher {

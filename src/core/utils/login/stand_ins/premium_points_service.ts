@@ -1,6 +1,6 @@
 import { APICaller } from '@/core/init/network/api_caller';
-import { ApiResponse } from '@/core/init/network/api_response';
-import { failedResponseFrom } from '@/core/init/network/failed_response';
+import { apiRequest } from '@/core/init/network/api_request';
+import type { ApiResponse } from '@/core/init/network/api_response';
 
 export const registerMobileSetPointPath = 'premium/register-mobil-set-point';
 
@@ -13,12 +13,12 @@ export interface MobileSetPointService {
 export class PremiumPointsService implements MobileSetPointService {
   constructor(private readonly caller: () => Pick<APICaller, 'post'> = () => APICaller.instance) {}
 
-  async registerMobileSetPoint(): Promise<ApiResponse<boolean>> {
-    try {
-      await this.caller().post(registerMobileSetPointPath);
-      return ApiResponse.success(true);
-    } catch (failure) {
-      return failedResponseFrom<boolean>(failure);
-    }
+  registerMobileSetPoint(): Promise<ApiResponse<boolean>> {
+    return apiRequest({
+      method: 'post',
+      path: registerMobileSetPointPath,
+      read: () => true,
+      client: this.caller,
+    });
   }
 }

@@ -1,7 +1,6 @@
-import { APICaller } from '@/core/init/network/api_caller';
-import { ApiResponse } from '@/core/init/network/api_response';
+import { apiRequest } from '@/core/init/network/api_request';
+import type { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
-import { failedResponseFrom } from '@/core/init/network/failed_response';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import type { JsonMap } from '@/model/json_fields';
 import { CategoryLandingCheckDto } from '../dto/category_landing_check_dto';
@@ -21,42 +20,40 @@ function objectOf(value: unknown, what: string): JsonMap {
 }
 
 export class NavigationService implements INavigationService {
-  async getHeader(): Promise<ApiResponse<HeaderDto>> {
-    try {
-      const body = objectOf(await APICaller.instance.get(headerPath, APIUrlTypes.cms), 'menu reply');
-      return ApiResponse.success(HeaderDto.fromJson(objectOf(body.header, 'menu entry "header"')));
-    } catch (failure) {
-      return failedResponseFrom(failure);
-    }
+  getHeader(): Promise<ApiResponse<HeaderDto>> {
+    return apiRequest({
+      path: headerPath,
+      api: APIUrlTypes.cms,
+      read: (body) =>
+        HeaderDto.fromJson(objectOf(objectOf(body, 'menu reply').header, 'menu entry "header"')),
+    });
   }
 
-  async getHeaderTop(): Promise<ApiResponse<HeaderTopDto>> {
-    try {
-      const body = objectOf(await APICaller.instance.get(headerTopPath, APIUrlTypes.cms), 'top menu reply');
-      return ApiResponse.success(HeaderTopDto.fromJson(objectOf(body.top, 'menu entry "top"')));
-    } catch (failure) {
-      return failedResponseFrom(failure);
-    }
+  getHeaderTop(): Promise<ApiResponse<HeaderTopDto>> {
+    return apiRequest({
+      path: headerTopPath,
+      api: APIUrlTypes.cms,
+      read: (body) =>
+        HeaderTopDto.fromJson(objectOf(objectOf(body, 'top menu reply').top, 'menu entry "top"')),
+    });
   }
 
-  async checkCategoryLandingPage(slug: string): Promise<ApiResponse<CategoryLandingCheckDto>> {
-    try {
+  checkCategoryLandingPage(slug: string): Promise<ApiResponse<CategoryLandingCheckDto>> {
+    return apiRequest({
       // The mobile path is appended segment by segment: it cannot leave "nav/header".
-      const path = QorEndpoint.fill(QorEndpoint.categoryLandingPageCheck, slug);
-      const body = await APICaller.instance.get(path, APIUrlTypes.cms);
-      return ApiResponse.success(CategoryLandingCheckDto.fromJson(objectOf(body, 'landing check reply')));
-    } catch (failure) {
-      return failedResponseFrom(failure);
-    }
+      path: QorEndpoint.categoryLandingPageCheck,
+      args: [slug],
+      api: APIUrlTypes.cms,
+      read: (body) => CategoryLandingCheckDto.fromJson(objectOf(body, 'landing check reply')),
+    });
   }
 
-  async getCategoryBannersBySlug(slug: string): Promise<ApiResponse<CategoryLandingResponseDto>> {
-    try {
-      const path = QorEndpoint.fill(QorEndpoint.categoryBannersBySlug, slug);
-      const body = await APICaller.instance.get(path, APIUrlTypes.cms);
-      return ApiResponse.success(CategoryLandingResponseDto.fromJson(objectOf(body, 'landing page reply')));
-    } catch (failure) {
-      return failedResponseFrom(failure);
-    }
+  getCategoryBannersBySlug(slug: string): Promise<ApiResponse<CategoryLandingResponseDto>> {
+    return apiRequest({
+      path: QorEndpoint.categoryBannersBySlug,
+      args: [slug],
+      api: APIUrlTypes.cms,
+      read: (body) => CategoryLandingResponseDto.fromJson(objectOf(body, 'landing page reply')),
+    });
   }
 }

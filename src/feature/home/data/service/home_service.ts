@@ -1,5 +1,5 @@
-import { APICaller } from '@/core/init/network/api_caller';
-import { ApiResponse } from '@/core/init/network/api_response';
+import { apiRequest } from '@/core/init/network/api_request';
+import type { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import type { JsonMap } from '@/model/json_fields';
@@ -16,7 +16,6 @@ import { HomePageTabViewDto } from '../dto/home_page_tab_view_dto';
 import { TabWidgetDto } from '../dto/tab_widget_dto';
 import type { IHomeService } from './i_home_service';
 import { MainIconSliderBannerLimit } from './main_icon_slider_banner_limit';
-import { failedResponseFrom } from '@/core/init/network/failed_response';
 
 export const homePaths = {
   mainPageSliderTabs: 'banner/tabs/megabanner_with_tabs',
@@ -39,14 +38,6 @@ export const homePaths = {
 const defaultSliderTabLimit = 10;
 
 type Query = Record<string, unknown>;
-
-interface Request<T> {
-  /** Built inside the guarded block, so a value the path refuses becomes an error response. */
-  path: () => string;
-  api: APIUrlTypes;
-  query?: Query;
-  read: (body: unknown) => T;
-}
 
 const hasMobileUrl = (banner: { mobileUrl: string | null }): boolean =>
   banner.mobileUrl != null && banner.mobileUrl !== '';
@@ -91,8 +82,9 @@ function shownTabsJson(body: unknown): JsonMap {
 
 export class HomeService implements IHomeService {
   getMainPageSlider(slug: string): Promise<ApiResponse<BannerDto[]>> {
-    return this.fetch({
-      path: () => QorEndpoint.fill(QorEndpoint.mainPageSlider, slug),
+    return apiRequest({
+      path: QorEndpoint.mainPageSlider,
+      args: [slug],
       api: APIUrlTypes.cms,
       query: { isApp: true },
       read: (body) => readList(BannerDto.fromJson)(body).filter(hasMobileUrl),
@@ -100,16 +92,16 @@ export class HomeService implements IHomeService {
   }
 
   getMainPageSliderTabs(): Promise<ApiResponse<BannerTabDto>> {
-    return this.fetch({
-      path: () => homePaths.mainPageSliderTabs,
+    return apiRequest({
+      path: homePaths.mainPageSliderTabs,
       api: APIUrlTypes.cms,
       read: (body) => BannerTabDto.fromJson(sliderTabsJson(body)),
     });
   }
 
   getMainChanceSection(page: number): Promise<ApiResponse<BannerChanceDto>> {
-    return this.fetch({
-      path: () => homePaths.mainChanceSection,
+    return apiRequest({
+      path: homePaths.mainChanceSection,
       api: APIUrlTypes.cms,
       query: { page, isApp: true },
       read: BannerChanceDto.fromJson,
@@ -117,8 +109,8 @@ export class HomeService implements IHomeService {
   }
 
   getMainIconSliderOne(): Promise<ApiResponse<BannerDto[]>> {
-    return this.fetch({
-      path: () => homePaths.mainIconSliderOne,
+    return apiRequest({
+      path: homePaths.mainIconSliderOne,
       api: APIUrlTypes.cms,
       query: new MainIconSliderBannerLimit().toMap(),
       read: (body) => readList(BannerDto.fromJson)(body).filter(hasMobileUrl),
@@ -126,8 +118,8 @@ export class HomeService implements IHomeService {
   }
 
   getMainIconSliderTwo(): Promise<ApiResponse<BannerWithVendorDto[]>> {
-    return this.fetch({
-      path: () => homePaths.mainIconSliderTwo,
+    return apiRequest({
+      path: homePaths.mainIconSliderTwo,
       api: APIUrlTypes.cms,
       query: new MainIconSliderBannerLimit().toMap(),
       read: (body) => readList(BannerWithVendorDto.fromJson)(body).filter(hasMobileUrl),
@@ -135,8 +127,9 @@ export class HomeService implements IHomeService {
   }
 
   getMainPageBanners(slug: string): Promise<ApiResponse<BannerDto[]>> {
-    return this.fetch({
-      path: () => QorEndpoint.fill(QorEndpoint.mainPageSlider, slug),
+    return apiRequest({
+      path: QorEndpoint.mainPageSlider,
+      args: [slug],
       api: APIUrlTypes.cms,
       read: readList(BannerDto.fromJson),
     });
@@ -144,8 +137,8 @@ export class HomeService implements IHomeService {
 
   /** Banners without an image pass here; the view drops them. */
   getDiscoverCategoryBanners(): Promise<ApiResponse<BannerDto[]>> {
-    return this.fetch({
-      path: () => homePaths.discoverCategories,
+    return apiRequest({
+      path: homePaths.discoverCategories,
       api: APIUrlTypes.cms,
       query: { isApp: true },
       read: readList(BannerDto.fromJson),
@@ -153,8 +146,9 @@ export class HomeService implements IHomeService {
   }
 
   getMainBannerSection(slug: string): Promise<ApiResponse<BannerDto[]>> {
-    return this.fetch({
-      path: () => QorEndpoint.fill(QorEndpoint.banner, slug),
+    return apiRequest({
+      path: QorEndpoint.banner,
+      args: [slug],
       api: APIUrlTypes.cms,
       query: { isApp: true },
       read: (body) => readList(BannerDto.fromJson)(body).filter(hasMobileUrl),
@@ -162,16 +156,16 @@ export class HomeService implements IHomeService {
   }
 
   getHomePageCampaignUnderMegabanner(): Promise<ApiResponse<BannerDto[]>> {
-    return this.fetch({
-      path: () => homePaths.campaignUnderMegabanner,
+    return apiRequest({
+      path: homePaths.campaignUnderMegabanner,
       api: APIUrlTypes.cms,
       read: (body) => readList(BannerDto.fromJson)(body).filter(hasMobileUrl).filter(shownOnMobile),
     });
   }
 
   fetchPinnedBanners(): Promise<ApiResponse<BannerDto[]>> {
-    return this.fetch({
-      path: () => homePaths.pinnedBanners,
+    return apiRequest({
+      path: homePaths.pinnedBanners,
       api: APIUrlTypes.cms,
       read: (body) =>
         readList(BannerDto.fromJson)(body)
@@ -182,40 +176,41 @@ export class HomeService implements IHomeService {
   }
 
   getBannerOnWidgets(): Promise<ApiResponse<BannerOnWidgetDto[]>> {
-    return this.fetch({
-      path: () => homePaths.bannerOnWidgets,
+    return apiRequest({
+      path: homePaths.bannerOnWidgets,
       api: APIUrlTypes.cms,
       read: (body) => readList(BannerOnWidgetDto.fromJson)(body).filter((entry) => entry.isActive === true),
     });
   }
 
   getHomePageTabWidgetAdvantages(): Promise<ApiResponse<TabWidgetDto>> {
-    return this.fetch({
-      path: () => homePaths.advantages,
+    return apiRequest({
+      path: homePaths.advantages,
       api: APIUrlTypes.cms,
       read: (body) => TabWidgetDto.fromJson(shownTabsJson(body)),
     });
   }
 
   getHomePageTabWidgetFlashSales(): Promise<ApiResponse<TabWidgetDto>> {
-    return this.fetch({
-      path: () => homePaths.flashSales,
+    return apiRequest({
+      path: homePaths.flashSales,
       api: APIUrlTypes.cms,
       read: (body) => TabWidgetDto.fromJson(shownTabsJson(body)),
     });
   }
 
   getMainPageWidgets(placeholder: string): Promise<ApiResponse<TabWidgetDto>> {
-    return this.fetch({
-      path: () => QorEndpoint.fill(QorEndpoint.mainPageWidget, placeholder),
+    return apiRequest({
+      path: QorEndpoint.mainPageWidget,
+      args: [placeholder],
       api: APIUrlTypes.cms,
       read: TabWidgetDto.fromJson,
     });
   }
 
   getCampaignsWithPagination(page: number): Promise<ApiResponse<CampaignsPaginationDto>> {
-    return this.fetch({
-      path: () => homePaths.campaigns,
+    return apiRequest({
+      path: homePaths.campaigns,
       api: APIUrlTypes.cms,
       query: { page },
       read: CampaignsPaginationDto.fromJson,
@@ -223,8 +218,8 @@ export class HomeService implements IHomeService {
   }
 
   getHomePageTabViews(): Promise<ApiResponse<HomePageTabViewDto[]>> {
-    return this.fetch({
-      path: () => homePaths.tabViews,
+    return apiRequest({
+      path: homePaths.tabViews,
       api: APIUrlTypes.search,
       query: { isAggregation: false, context: 'home' },
       read: readList(HomePageTabViewDto.fromJson),
@@ -232,8 +227,8 @@ export class HomeService implements IHomeService {
   }
 
   getSuggestedProductsWidget(query: Query): Promise<ApiResponse<ProductFacetDto<ProductDto>>> {
-    return this.fetch({
-      path: () => homePaths.suggestedProducts,
+    return apiRequest({
+      path: homePaths.suggestedProducts,
       api: APIUrlTypes.search,
       query: { ...query, isAggregation: false },
       read: ProductFacetDto.fromProductJson,
@@ -241,22 +236,13 @@ export class HomeService implements IHomeService {
   }
 
   getDeliveredOrderWithoutReviews(): Promise<ApiResponse<DeliveredOrderWithoutReviewDto[]>> {
-    return this.fetch({
-      path: () => homePaths.deliveredOrders,
+    return apiRequest({
+      path: homePaths.deliveredOrders,
       api: APIUrlTypes.ecom,
       read: (body) =>
         readList(DeliveredOrderWithoutReviewDto.fromJson)(body).filter(
           (order) => order.image != null && order.image !== '',
         ),
     });
-  }
-
-  private async fetch<T>({ path, api, query, read }: Request<T>): Promise<ApiResponse<T>> {
-    try {
-      const body = await APICaller.instance.get(path(), api, query ? { queryParameters: query } : {});
-      return ApiResponse.success(read(body));
-    } catch (failure) {
-      return failedResponseFrom<T>(failure);
-    }
   }
 }

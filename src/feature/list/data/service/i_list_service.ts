@@ -1,7 +1,6 @@
-import { APICaller } from '@/core/init/network/api_caller';
-import { ApiResponse } from '@/core/init/network/api_response';
+import { apiRequest } from '@/core/init/network/api_request';
+import type { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
-import { failedResponseFrom } from '@/core/init/network/failed_response';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import { BannerDto } from '@/model/banner/banner_dto';
 import type { BaseListDto } from '../dto/base/base_list_dto';
@@ -18,41 +17,41 @@ export interface ListQuery {
 
 const given = (value: string | null | undefined): value is string => value != null && value !== '';
 
+function readPhoneBanners(body: unknown): BannerDto[] {
+  if (!Array.isArray(body)) throw new TypeError('The answer is not a list');
+  return body.map(BannerDto.fromJson).filter((banner) => banner.mobileUrl !== null);
+}
+
 /** The client of one A-Z list; the screen makes its own. */
 export class IListService<T> {
   constructor(readonly kind: ListKind<T>) {}
 
   /** One page of the list, narrowed to an initial letter or to a name; the backend sets the page size. */
-  async fetchListByQuery({ letter, name, page = 1 }: ListQuery = {}): Promise<ApiResponse<BaseListDto<T>>> {
+  fetchListByQuery({ letter, name, page = 1 }: ListQuery = {}): Promise<ApiResponse<BaseListDto<T>>> {
     const query: Record<string, unknown> = { page };
     if (given(letter)) query.letter = letter.toUpperCase();
     // The name goes as typed, blanks included.
     if (given(name)) query.name = name;
     query.isAggregation = false;
-    try {
-      const body = await APICaller.instance.get(
-        QorEndpoint.fill(QorEndpoint.listEndpoint, this.kind.segment),
-        APIUrlTypes.search,
-        { queryParameters: query, cacheDuration: listCacheDuration },
-      );
-      return ApiResponse.success(this.kind.readList.fromJson(body));
-    } catch (failure) {
-      return failedResponseFrom(failure);
-    }
+    return apiRequest({
+      path: QorEndpoint.listEndpoint,
+      args: [this.kind.segment],
+      api: APIUrlTypes.search,
+      query,
+      cacheDuration: listCacheDuration,
+      read: (body) => this.kind.readList.fromJson(body),
+    });
   }
 
   /** The list's banners that have a phone image, in the reply's order. */
-  async fetchBanners(): Promise<ApiResponse<BannerDto[]>> {
-    try {
-      const body = await APICaller.instance.get(
-        QorEndpoint.fill(QorEndpoint.banner, this.kind.segment),
-        APIUrlTypes.cms,
-        { queryParameters: { isApp: true }, cacheDuration: listCacheDuration },
-      );
-      if (!Array.isArray(body)) throw new TypeError('The answer is not a list');
-      return ApiResponse.success(body.map(BannerDto.fromJson).filter((banner) => banner.mobileUrl !== null));
-    } catch (failure) {
-      return failedResponseFrom(failure);
-    }
+  fetchBanners(): Promise<ApiResponse<BannerDto[]>> {
+    return apiRequest({
+      path: QorEndpoint.banner,
+      args: [this.kind.segment],
+      api: APIUrlTypes.cms,
+      query: { isApp: true },
+      cacheDuration: listCacheDuration,
+      read: readPhoneBanners,
+    });
   }
 }

@@ -1,7 +1,6 @@
-import { APICaller } from '@/core/init/network/api_caller';
-import { ApiResponse } from '@/core/init/network/api_response';
+import { apiRequest, bodyAsIs } from '@/core/init/network/api_request';
+import type { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
-import { responseOf } from '@/core/init/network/failed_response';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import { FollowWishlistCheckDto } from './follow_wishlist_check_dto';
 import type { IWishlistService } from './i_wishlist_service';
@@ -22,25 +21,33 @@ export class WishlistService implements IWishlistService {
   }
 
   checkWishlistIsFollowed(wishlistId: number): Promise<ApiResponse<FollowWishlistCheckDto>> {
-    return responseOf(async () => {
-      const path = QorEndpoint.fill(QorEndpoint.checkFollowedWishlist, wishlistId);
-      return FollowWishlistCheckDto.fromJson(await APICaller.instance.get(path, APIUrlTypes.ecom));
+    return apiRequest({
+      path: QorEndpoint.checkFollowedWishlist,
+      args: [wishlistId],
+      api: APIUrlTypes.ecom,
+      read: FollowWishlistCheckDto.fromJson,
     });
   }
 
   followWishlist(wishlistId: number): Promise<ApiResponse<unknown>> {
-    return responseOf(() =>
-      APICaller.instance.post(QorEndpoint.fill(QorEndpoint.followWishlist, wishlistId)),
-    );
+    return apiRequest({
+      method: 'post',
+      path: QorEndpoint.followWishlist,
+      args: [wishlistId],
+      read: bodyAsIs,
+    });
   }
 
   unfollowWishlist(wishlistId: number): Promise<ApiResponse<unknown>> {
-    return responseOf(() =>
-      APICaller.instance.post(QorEndpoint.fill(QorEndpoint.unFollowWishlist, wishlistId)),
-    );
+    return apiRequest({
+      method: 'post',
+      path: QorEndpoint.unFollowWishlist,
+      args: [wishlistId],
+      read: bodyAsIs,
+    });
   }
 
   private postByType(path: string, productId: number, listType: number): Promise<ApiResponse<unknown>> {
-    return responseOf(() => APICaller.instance.post(path, { data: { wishListType: listType, productId } }));
+    return apiRequest({ method: 'post', path, body: { wishListType: listType, productId }, read: bodyAsIs });
   }
 }

@@ -1,7 +1,6 @@
-import { APICaller } from '@/core/init/network/api_caller';
-import { ApiResponse } from '@/core/init/network/api_response';
+import { apiRequest } from '@/core/init/network/api_request';
+import type { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
-import { responseOf } from '@/core/init/network/failed_response';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import type {
   ProductListQuery,
@@ -35,6 +34,22 @@ function asArray(body: unknown): unknown[] {
   return body;
 }
 
+function asObject(body: unknown): object {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new TypeError('The reply is not an object');
+  }
+  return body;
+}
+
+// An empty mobile image still counts: only a banner without one is passed over.
+function firstBannerWithMobileImage(body: unknown): BannerDto {
+  const banner = asArray(body)
+    .map(BannerDto.fromJson)
+    .find((item) => item.mobileUrl !== null);
+  if (!banner) throw new Error('The landing list has no banner with a mobile image');
+  return banner;
+}
+
 /**
  * The product-list calls. Ids go into the path through `QorEndpoint.fill`; the query goes as the
  * request's query parameters. No call is cached or retried; a failure is an error response.
@@ -58,18 +73,20 @@ export class ProductService implements IProductService {
   ): Promise<ApiResponse<SearchNewResult>> {
     const queryParameters: ProductListQuery = { ...query, query: searchText };
     if (isBrandFilterCleared) queryParameters.nf = '0';
-    return responseOf(async () => {
-      const body = await APICaller.instance.get(searchPath, APIUrlTypes.search, { queryParameters });
-      return SearchNewResult.fromJson(body);
+    return apiRequest({
+      path: searchPath,
+      api: APIUrlTypes.search,
+      query: queryParameters,
+      read: SearchNewResult.fromJson,
     });
   }
 
   fetchSearchNotFoundProduct(searchText: string): Promise<ApiResponse<NewProductDto[]>> {
-    return responseOf(async () => {
-      const body = await APICaller.instance.get(searchInterestedPath, APIUrlTypes.ecom, {
-        queryParameters: { search: searchText },
-      });
-      return asArray(body).map(NewProductDto.fromJson);
+    return apiRequest({
+      path: searchInterestedPath,
+      api: APIUrlTypes.ecom,
+      query: { search: searchText },
+      read: (body) => asArray(body).map(NewProductDto.fromJson),
     });
   }
 
@@ -111,55 +128,56 @@ export class ProductService implements IProductService {
   }
 
   fetchFlashProductsByCategory(categoryId: number): Promise<ApiResponse<ProductDto[]>> {
-    return responseOf(async () => {
-      const path = QorEndpoint.fill(QorEndpoint.categoryFlashProducts, categoryId);
-      const body = await APICaller.instance.get(path, APIUrlTypes.search);
-      return arrayUnder(body, 'items').map(ProductDto.fromJson);
+    return apiRequest({
+      path: QorEndpoint.categoryFlashProducts,
+      args: [categoryId],
+      api: APIUrlTypes.search,
+      read: (body) => arrayUnder(body, 'items').map(ProductDto.fromJson),
     });
   }
 
   fetchProductCategoryBanner(categoryId: number): Promise<ApiResponse<CategoryBannerListDto>> {
-    return responseOf(async () => {
-      const path = QorEndpoint.fill(QorEndpoint.bannerCategoryList, categoryId);
-      const body = await APICaller.instance.get(path, APIUrlTypes.cms);
-      return CategoryBannerListDto.fromJson(body);
+    return apiRequest({
+      path: QorEndpoint.bannerCategoryList,
+      args: [categoryId],
+      api: APIUrlTypes.cms,
+      read: CategoryBannerListDto.fromJson,
     });
   }
 
   fetchBrandLandingPageByBrand(brandId: number): Promise<ApiResponse<BrandLandingPageDto>> {
-    return responseOf(async () => {
-      const path = QorEndpoint.fill(QorEndpoint.brandLandingPage, brandId);
-      const body = await APICaller.instance.get(path, APIUrlTypes.cms);
-      if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-        throw new TypeError('The reply is not an object');
-      }
-      return BrandLandingPageDto.fromJson(body);
+    return apiRequest({
+      path: QorEndpoint.brandLandingPage,
+      args: [brandId],
+      api: APIUrlTypes.cms,
+      read: (body) => BrandLandingPageDto.fromJson(asObject(body)),
     });
   }
 
   fetchProductListLandingBanner(landingId: number): Promise<ApiResponse<BannerDto>> {
-    return responseOf(async () => {
-      const path = QorEndpoint.fill(QorEndpoint.bannerLandingList, landingId);
-      const body = await APICaller.instance.get(path, APIUrlTypes.cms);
-      // An empty mobile image still counts: only a banner without one is passed over.
-      const banner = asArray(body)
-        .map(BannerDto.fromJson)
-        .find((item) => item.mobileUrl !== null);
-      if (!banner) throw new Error('The landing list has no banner with a mobile image');
-      return banner;
+    return apiRequest({
+      path: QorEndpoint.bannerLandingList,
+      args: [landingId],
+      api: APIUrlTypes.cms,
+      read: firstBannerWithMobileImage,
     });
   }
 
   fetchCampaignCanJoin(promotionId: number): Promise<ApiResponse<CampaignCanJoinDto>> {
-    return responseOf(async () => {
-      const body = await APICaller.instance.post(campaignCanJoinPath, { data: { promotionId } });
-      return CampaignCanJoinDto.fromJson(body);
+    return apiRequest({
+      method: 'post',
+      path: campaignCanJoinPath,
+      body: { promotionId },
+      read: CampaignCanJoinDto.fromJson,
     });
   }
 
   joinCampaign(promotionId: number): Promise<ApiResponse<void>> {
-    return responseOf(async () => {
-      await APICaller.instance.post(campaignJoinPath, { data: { promotionId } });
+    return apiRequest({
+      method: 'post',
+      path: campaignJoinPath,
+      body: { promotionId },
+      read: () => undefined,
     });
   }
 
@@ -168,10 +186,12 @@ export class ProductService implements IProductService {
     id: number,
     queryParameters: ProductListQuery | undefined,
   ): Promise<ProductListResponse> {
-    return responseOf(async () => {
-      const path = QorEndpoint.fill(template, id);
-      const body = await APICaller.instance.get(path, APIUrlTypes.search, { queryParameters });
-      return ProductFacetDto.fromProductJson(body);
+    return apiRequest({
+      path: template,
+      args: [id],
+      api: APIUrlTypes.search,
+      query: queryParameters,
+      read: ProductFacetDto.fromProductJson,
     });
   }
 }

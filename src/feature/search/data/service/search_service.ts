@@ -1,7 +1,7 @@
 import { reportException } from '@/core/error/report_exception';
 import { LocalKeys } from '@/core/init/local_cache/local_keys';
 import type { ISecureStorageLocalRepository } from '@/core/init/local_cache/secure_storage_local_repository';
-import { APICaller } from '@/core/init/network/api_caller';
+import { apiRequest } from '@/core/init/network/api_request';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { failedResponse, failedResponseFrom } from '@/core/init/network/failed_response';
@@ -19,45 +19,44 @@ function arrayOf(body: unknown, what: string): unknown[] {
   return body;
 }
 
+function readKeywords(body: unknown): string[] {
+  const keywords = arrayOf(body, 'popular keyword');
+  if (!keywords.every((keyword) => typeof keyword === 'string')) {
+    throw new TypeError('A popular keyword is not a text');
+  }
+  return keywords as string[];
+}
+
+function readSuggest(body: unknown): SuggestDto {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new TypeError('The suggestion reply is not an object');
+  }
+  return SuggestDto.fromJson(body);
+}
+
 export class SearchService implements ISearchService {
   constructor(private readonly storage: ISecureStorageLocalRepository) {}
 
-  async fetchBrandSuggest(): Promise<ApiResponse<BrandSuggestDto[]>> {
-    try {
-      const body = await APICaller.instance.get(brandSuggestPath, APIUrlTypes.cms, {
-        queryParameters: { bannerLimit: 20 },
-      });
-      return ApiResponse.success(arrayOf(body, 'sponsored brand').map(BrandSuggestDto.fromJson));
-    } catch (failure) {
-      return failedResponseFrom(failure);
-    }
+  fetchBrandSuggest(): Promise<ApiResponse<BrandSuggestDto[]>> {
+    return apiRequest({
+      path: brandSuggestPath,
+      api: APIUrlTypes.cms,
+      query: { bannerLimit: 20 },
+      read: (body) => arrayOf(body, 'sponsored brand').map(BrandSuggestDto.fromJson),
+    });
   }
 
-  async fetchPopularKeywords(): Promise<ApiResponse<string[]>> {
-    try {
-      const body = await APICaller.instance.get(popularKeywordsPath, APIUrlTypes.search);
-      const keywords = arrayOf(body, 'popular keyword');
-      if (!keywords.every((keyword) => typeof keyword === 'string')) {
-        throw new TypeError('A popular keyword is not a text');
-      }
-      return ApiResponse.success(keywords as string[]);
-    } catch (failure) {
-      return failedResponseFrom(failure);
-    }
+  fetchPopularKeywords(): Promise<ApiResponse<string[]>> {
+    return apiRequest({ path: popularKeywordsPath, api: APIUrlTypes.search, read: readKeywords });
   }
 
-  async searchTheKeyword(query: string): Promise<ApiResponse<SuggestDto>> {
-    try {
-      const body = await APICaller.instance.get(searchSuggestPath, APIUrlTypes.search, {
-        queryParameters: { query },
-      });
-      if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-        throw new TypeError('The suggestion reply is not an object');
-      }
-      return ApiResponse.success(SuggestDto.fromJson(body));
-    } catch (failure) {
-      return failedResponseFrom(failure);
-    }
+  searchTheKeyword(query: string): Promise<ApiResponse<SuggestDto>> {
+    return apiRequest({
+      path: searchSuggestPath,
+      api: APIUrlTypes.search,
+      query: { query },
+      read: readSuggest,
+    });
   }
 
   async fetchRecentSearches(): Promise<ApiResponse<RecentDto[]>> {
