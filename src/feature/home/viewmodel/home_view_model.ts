@@ -218,23 +218,65 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
     };
     const steps: (() => Promise<void>)[] = [
       () => this.dependencies.mainPageSlider().getMainPageSliderTabs(),
-      whenAsked(() => s.chance.load.isAsked, () => this.initGetMainChanceSection()),
-      whenAsked(() => s.campaigns.load.isAsked, () => this.initGetCampaignsPagination()),
-      whenAsked(() => s.deliveredOrders.load.isAsked, () => this.getDeliveredOrderWithoutReviews()),
-      whenAsked(() => s.suggestedProducts.load.isAsked, () => this.getSuggestedProductsWidget()),
+      whenAsked(
+        () => s.chance.load.isAsked,
+        () => this.initGetMainChanceSection(),
+      ),
+      whenAsked(
+        () => s.campaigns.load.isAsked,
+        () => this.initGetCampaignsPagination(),
+      ),
+      whenAsked(
+        () => s.deliveredOrders.load.isAsked,
+        () => this.getDeliveredOrderWithoutReviews(),
+      ),
+      whenAsked(
+        () => s.suggestedProducts.load.isAsked,
+        () => this.getSuggestedProductsWidget(),
+      ),
       () => {
         const categories = this.dependencies.categories();
-        return whenAsked(() => !categories.headerResponse.isIdle, () => categories.getCategoryItems())();
+        return whenAsked(
+          () => !categories.headerResponse.isIdle,
+          () => categories.getCategoryItems(),
+        )();
       },
-      whenAsked(() => s.tabViews.load.isAsked, () => this.getHomePageTabViews()),
-      whenAsked(() => s.advantages.group.isAsked, () => this.getHomePageTabWidgetAdvantages()),
-      whenAsked(() => s.pickForYou.load.isAsked, () => this.getSelectedPickForYou()),
-      whenAsked(() => s.iconSliderOne.load.isAsked, () => this.getMainIconSliderOne()),
-      whenAsked(() => s.brands.load.isAsked, () => this.getBrands()),
-      whenAsked(() => s.popularStores.load.isAsked, () => this.getPopularStores()),
-      whenAsked(() => s.couponCampaign.load.isAsked, () => this.getCouponCampaign()),
-      whenAsked(() => s.discoverCategory.load.isAsked, () => this.getDiscoverCategoryBanners()),
-      whenAsked(() => s.weeklyStore.load.isAsked, () => s.weeklyStore.refresh()),
+      whenAsked(
+        () => s.tabViews.load.isAsked,
+        () => this.getHomePageTabViews(),
+      ),
+      whenAsked(
+        () => s.advantages.group.isAsked,
+        () => this.getHomePageTabWidgetAdvantages(),
+      ),
+      whenAsked(
+        () => s.pickForYou.load.isAsked,
+        () => this.getSelectedPickForYou(),
+      ),
+      whenAsked(
+        () => s.iconSliderOne.load.isAsked,
+        () => this.getMainIconSliderOne(),
+      ),
+      whenAsked(
+        () => s.brands.load.isAsked,
+        () => this.getBrands(),
+      ),
+      whenAsked(
+        () => s.popularStores.load.isAsked,
+        () => this.getPopularStores(),
+      ),
+      whenAsked(
+        () => s.couponCampaign.load.isAsked,
+        () => this.getCouponCampaign(),
+      ),
+      whenAsked(
+        () => s.discoverCategory.load.isAsked,
+        () => this.getDiscoverCategoryBanners(),
+      ),
+      whenAsked(
+        () => s.weeklyStore.load.isAsked,
+        () => s.weeklyStore.refresh(),
+      ),
       ...this.failedSectionReloads(),
     ];
     for (const step of steps) {
@@ -268,9 +310,7 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
         () => s.flashSales.group.response.isSuccess && s.flashSales.products.response.isError,
         () => this.getSelectedTabProductsFlashSales(),
       ),
-      ...s.widgetGroups.failedPlaceholders.map(
-        (placeholder) => () => this.getHomePageWidgets(placeholder),
-      ),
+      ...s.widgetGroups.failedPlaceholders.map((placeholder) => () => this.getHomePageWidgets(placeholder)),
       ...s.bannerGroups.failedPlaceholders.map((placeholder) => () => this.getMainBanners(placeholder)),
       whenFailed(
         () => bannerOnWidget().bannerOnWidgetResponse.isError,
@@ -850,7 +890,9 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
         () => home().getHomePageCampaignUnderMegabanner(),
         false,
       ),
-      popularStores: replies('popularStoresResponse', () => home().getMainBannerSection('main_vendor_section')),
+      popularStores: replies('popularStoresResponse', () =>
+        home().getMainBannerSection('main_vendor_section'),
+      ),
       brands: replies('brandsResponse', () => home().getMainBannerSection('main_brand_section')),
       couponCampaign: replies('couponCampaignResponse', () => home().getMainBannerSection('coupon_campaign')),
       discoverCategory: replies('discoverCategoryResponse', () => home().getDiscoverCategoryBanners()),

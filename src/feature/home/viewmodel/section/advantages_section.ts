@@ -34,7 +34,12 @@ export class AdvantagesSection extends HomeSectionNotifier {
   constructor({ runLatest, fetchGroup, fetchProducts, onChange }: AdvantagesSectionOptions) {
     super(onChange);
     const notify = () => this.changed();
-    this.group = new SectionLoad({ key: 'advantagesTabWidgetResponse', runLatest, fetch: fetchGroup, notify });
+    this.group = new SectionLoad({
+      key: 'advantagesTabWidgetResponse',
+      runLatest,
+      fetch: fetchGroup,
+      notify,
+    });
     this.products = new SectionLoad({
       key: 'advantagesProductsResponse',
       runLatest,

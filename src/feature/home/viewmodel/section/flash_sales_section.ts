@@ -36,7 +36,12 @@ export class FlashSalesSection extends HomeSectionNotifier {
   constructor({ runLatest, fetchGroup, fetchProducts, onChange }: FlashSalesSectionOptions) {
     super(onChange);
     const notify = () => this.changed();
-    this.group = new SectionLoad({ key: 'flashSalesTabWidgetResponse', runLatest, fetch: fetchGroup, notify });
+    this.group = new SectionLoad({
+      key: 'flashSalesTabWidgetResponse',
+      runLatest,
+      fetch: fetchGroup,
+      notify,
+    });
     this.products = new SectionLoad({
       key: 'flashSalesProductsResponse',
       runLatest,

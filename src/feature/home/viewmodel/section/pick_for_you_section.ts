@@ -52,7 +52,10 @@ export class PickForYouSection extends ReplySection<NewProductDto[]> {
     await this.load.load((reply) => {
       if (!reply.isSuccess || !service.isSuccess) return;
       this.logEvent(
-        new ImpressionEvent(service.instanceId ?? defaultSelectedPickForYouInstanceId, service.actionId ?? ''),
+        new ImpressionEvent(
+          service.instanceId ?? defaultSelectedPickForYouInstanceId,
+          service.actionId ?? '',
+        ),
       );
     });
   }

@@ -163,7 +163,9 @@ export class WeeklyStoreSection extends HomeSectionNotifier {
     vendorId: number,
     isCurrent: () => boolean = () => true,
   ): Promise<ApiResponse<VendorFollowCheckDto> | undefined> {
-    const follow = await this.options.runLatest('weeklyStoreFollow', () => this.options.checkFollow(vendorId));
+    const follow = await this.options.runLatest('weeklyStoreFollow', () =>
+      this.options.checkFollow(vendorId),
+    );
     if (!follow || !isCurrent()) return undefined;
     this.followResponse = follow;
     this.isFollowed = follow.data?.isFollow ?? false;
