@@ -1,11 +1,9 @@
 import { EventLogger } from '@/core/data_layer/event_logger';
-import { ImpressionEvent, PageViewEvent } from '@/core/data_layer/events/segmentify_events';
+import { PageViewEvent } from '@/core/data_layer/events/segmentify_events';
 import type { IEvent } from '@/core/data_layer/i_event';
 import { ISegmentifyService } from '@/core/data/service/segmentify/i_segmentify_service';
-import { SegmentifyEventParam } from '@/core/data/service/segmentify/segmentify_request_param';
-import { w } from '@/core/extensions/num_extension';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { ApiResponse } from '@/core/init/network/api_response';
+import type { ApiResponse } from '@/core/init/network/api_response';
 import { withGoToTop } from '@/core/mixins/go_to_top_mixin';
 import { SegmentifyPageViewEventTypeEnum } from '@/core/segmentify/enum/segmentify_enums';
 import { NotificationPermissionReminderManager } from '@/core/services/notification_permission_reminder_manager';
@@ -14,77 +12,63 @@ import { DengagePushNotificationManager } from '@/core/utils/push_notification/d
 import { Go } from '@/core/utils/route_manager/go';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
-import { BroadcastStreamController } from '@/core/viewmodel/broadcast_stream';
+import type { BroadcastStreamController } from '@/core/viewmodel/broadcast_stream';
+import type { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { pageFailed, withPagination } from '@/core/viewmodel/pagination_view_model';
 import { detach, reportViewModelError } from '@/core/viewmodel/report_view_model_error';
+import type { ScrollController } from '@/core/viewmodel/scroll_controller';
+import type { BannerDto } from '@/model/banner/banner_dto';
 import type { NewProductDto } from '@/model/product/new_product_dto';
 import type { ProductDto } from '@/model/product/product_dto';
 import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
-import { Messages } from '@/core/constant/enum/messages';
-import { SuccessMessageKey } from '@/core/constant/enum/success_message_key';
-import { AppSnackbar } from '@/core/ui/snackbar/app_snackbar';
-import type { AuthArgument } from '@/feature/auth';
 import { CartViewModel } from '@/feature/basket';
 import { CategoriesViewModel } from '@/feature/categories';
 import { IProductService } from '@/feature/product';
 import { IProductDetailService } from '@/feature/product_detail';
 import type { VendorFollowCheckDto } from '@/feature/product_detail';
 import { IVendorService } from '@/feature/vendor';
-import {
-  ReviewTheProductScreenArguments,
-  reviewTheProductScreenRoute,
-} from '../data/argument/review_the_product_screen_arguments';
-import { BannerChanceDto } from '../data/dto/banner_chance_dto';
-import type { BannerDto } from '@/model/banner/banner_dto';
-import type { BannerWithVendorDto } from '../data/dto/banner_with_vendor_dto';
-import { CampaignsPaginationDto } from '../data/dto/campaigns_pagination_dto';
-import type { DeliveredOrderWithoutReviewDto } from '../data/dto/delivered_order_without_review_dto';
-import type { HomePageTabViewDto } from '../data/dto/home_page_tab_view_dto';
-import type { TabWidgetDto } from '../data/dto/tab_widget_dto';
-import { AppUpdateService } from '../data/service/app_update_service';
-import { IHomeService } from '../data/service/i_home_service';
+import type { BannerChanceDto } from '@/feature/home/data/dto/banner_chance_dto';
+import type { BannerWithVendorDto } from '@/feature/home/data/dto/banner_with_vendor_dto';
+import type { CampaignsPaginationDto } from '@/feature/home/data/dto/campaigns_pagination_dto';
+import type { DeliveredOrderWithoutReviewDto } from '@/feature/home/data/dto/delivered_order_without_review_dto';
+import type { HomePageTabViewDto } from '@/feature/home/data/dto/home_page_tab_view_dto';
+import type { TabWidgetDto } from '@/feature/home/data/dto/tab_widget_dto';
+import { AppUpdateService } from '@/feature/home/data/service/app_update_service';
+import { IHomeService } from '@/feature/home/data/service/i_home_service';
 import { BannerOnWidgetViewModel } from './banner_on_widget_view_model';
-import { BannerRequestItemViewModel } from './banner_request_item_view_model';
+import type { BannerRequestItemViewModel } from './banner_request_item_view_model';
 import { HorizontalCampaignListViewmodel } from './horizontal_campaign_list_view_model';
 import { MainPageSliderViewModel } from './main_page_slider_view_model';
 import { PinnedBannerViewModel } from './pinned_banner_view_model';
-import { visibleChildren } from './visible_children';
-import { RowAutoAdvance, roundHalfAway, type RowItemKey, type RowTimer } from './row_auto_advance';
-import type { ScrollController } from '@/core/viewmodel/scroll_controller';
+import type { RowAutoAdvance, RowItemKey, RowTimer } from './row_auto_advance';
+import { AdvantagesSection, type RowVisibilityInfo } from './section/advantages_section';
+import { BannerGroupsSection } from './section/banner_groups_section';
+import { CampaignsSection } from './section/campaigns_section';
+import { ChanceSection } from './section/chance_section';
+import { DeliveredOrdersSection } from './section/delivered_orders_section';
+import { FlashSalesSection } from './section/flash_sales_section';
+import type { HomeSectionKey, HomeSections } from './section/home_sections';
+import { PickForYouSection } from './section/pick_for_you_section';
+import { ReplySection, type RunLatest } from './section/section_load';
+import { SuggestedProductsSection } from './section/suggested_products_section';
+import { WeeklyStoreSection } from './section/weekly_store_section';
+import { WidgetGroupsSection } from './section/widget_groups_section';
 
 export { RowItemKey, rowAutoScrollPeriod } from './row_auto_advance';
+export { advantagesProductsQuery, type RowVisibilityInfo } from './section/advantages_section';
+export { mainChanceSectionLimit } from './section/chance_section';
+export { flashSalesProductsQuery } from './section/flash_sales_section';
+export type { HomeSectionKey, HomeSections } from './section/home_sections';
+export {
+  defaultSelectedPickForYouInstanceId,
+  selectedPickForYouScenarioId,
+} from './section/pick_for_you_section';
+export { widgetGroupProductsQuery } from './section/widget_groups_section';
 
-/** The chance section never shows more banners than this. */
-export const mainChanceSectionLimit = 9;
 /** The duration of a row's automatic move, in milliseconds. */
 export const rowScrollAnimationDuration = 500;
-export const selectedPickForYouScenarioId = 'scn_bc787798ce000';
-export const defaultSelectedPickForYouInstanceId = 'scn_ba8053a040000';
 export const selectedPickForYouTitle = 'Senin İçin Seçtiklerimiz';
-
-export const advantagesProductsQuery: Readonly<Record<string, unknown>> = {
-  isAggregation: false,
-  context: 'home',
-};
-export const flashSalesProductsQuery: Readonly<Record<string, unknown>> = {
-  isAggregation: false,
-  context: 'home',
-  limit: 20,
-};
-export const widgetGroupProductsQuery: Readonly<Record<string, unknown>> = {
-  limit: 20,
-  isAggregation: false,
-  context: 'home',
-};
-
-// A flash-sale row counts as at its end this close to its maximum extent, in pixels.
-const rowEndTolerance = 2;
-
-/** The row's visibility report, as the visibility detector gives it. */
-export interface RowVisibilityInfo {
-  readonly visibleFraction: number;
-}
 
 /** What a recommendation section of the home page draws. */
 export interface SegmentifyWidgetArgument {
@@ -145,123 +129,31 @@ const defaultDependencies: HomeViewModelDependencies = {
 };
 
 /**
- * The state of every home section, the two auto-scrolling product rows and the home list's paging
- * (the chance section and the campaigns) and go-to-top button. A lazy singleton: it lives as long
- * as the app.
+ * The home page: its sections (each a unit of its own under `sections`, which their widgets
+ * follow), the page's refresh, its paging (the chance section and the campaigns) and go-to-top
+ * button. The members below keep the names the widgets and the rest of the app know and hand on
+ * to the sections. A lazy singleton: it lives as long as the app.
  */
 export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
-  isWeeklyStoreFollowed = false;
-  weeklyStoreFollowResponse: ApiResponse<VendorFollowCheckDto> = ApiResponse.idle();
-  selectedAdvantagesTabIndex = 0;
-  selectedFlashSalesTabIndex = 0;
   isUpdateChecked = false;
-  campaignUnderMegabannerResponse: ApiResponse<BannerDto[]> = ApiResponse.idle();
-  mainIconSliderOneResponse: ApiResponse<BannerDto[]> = ApiResponse.idle();
-  mainIconSliderTwoResponse: ApiResponse<BannerWithVendorDto[]> = ApiResponse.idle();
-  mainChanceSectionResponse: ApiResponse<BannerChanceDto> = ApiResponse.idle();
-  popularStoresResponse: ApiResponse<BannerDto[]> = ApiResponse.idle();
-  campaignsPaginationResponse: ApiResponse<CampaignsPaginationDto> = ApiResponse.idle();
-  brandsResponse: ApiResponse<BannerDto[]> = ApiResponse.idle();
-  couponCampaignResponse: ApiResponse<BannerDto[]> = ApiResponse.idle();
-  discoverCategoryResponse: ApiResponse<BannerDto[]> = ApiResponse.idle();
-  homePageTabViewsResponse: ApiResponse<HomePageTabViewDto[]> = ApiResponse.idle();
-  advantagesTabWidgetResponse: ApiResponse<TabWidgetDto> = ApiResponse.idle();
-  flashSalesTabWidgetResponse: ApiResponse<TabWidgetDto> = ApiResponse.idle();
-  advantagesProductsResponse: ApiResponse<ProductFacetDto> = ApiResponse.idle();
-  flashSalesProductsResponse: ApiResponse<ProductFacetDto> = ApiResponse.idle();
-  deliveredOrdersResponse: ApiResponse<DeliveredOrderWithoutReviewDto[]> = ApiResponse.idle();
-  selectedPickForYouResponse: ApiResponse<NewProductDto[]> = ApiResponse.idle();
-  /** Also the cart's fallback list of complementary products. */
-  suggestedProductsResponse: ApiResponse<ProductFacetDto<ProductDto>> = ApiResponse.idle();
-  /** One per weekly-store banner, in banner order. */
-  weeklyStoreItemViewModels: BannerRequestItemViewModel[] = [];
-
-  /** The advantages row's timing; its step is `scrollToNextAdvantagesProduct`. */
-  readonly advantagesRow = new RowAutoAdvance({
-    gap: () => w(12),
-    step: () => this.scrollToNextAdvantagesProduct(),
-  });
-  /** The flash-sale row's timing; its step is `scrollToNextFlashSalesProductOrNextTab`. */
-  readonly flashSalesRow = new RowAutoAdvance({
-    gap: () => w(8),
-    step: () => this.scrollToNextFlashSalesProductOrNextTab(),
-  });
-
-  /** Moves the flash-sale section's tab bar; open for the model's whole life. */
-  readonly flashSalesTabIndexController = new BroadcastStreamController<number>();
-
-  /** The first chance page's totalCount when below 10, else 9. */
-  mainChanceSectionMaxCount = 0;
-  campaignsTotalCount = 0;
-  /** The star rating last picked on a delivered-order card, for the review form. */
-  selectedRating = 0;
-  readonly widgetGroupResponses = new Map<string, ApiResponse<TabWidgetDto>>();
-  readonly bannerGroupResponses = new Map<string, ApiResponse<BannerDto[]>>();
-  readonly widgetGroupProductListIds = new Map<string, (number | null)[]>();
-  readonly widgetGroupProductResponses = new Map<string, ApiResponse<ProductFacetDto<ProductDto>>[]>();
-  readonly loadedWidgetGroups = new Set<string>();
-  campaignsPage = 1;
+  readonly sections: HomeSections;
 
   private readonly dependencies: HomeViewModelDependencies;
-
-  // The rows' state by the names the sections and the rest of the app know.
-  get advantagesScrollController(): ScrollController {
-    return this.advantagesRow.controller;
-  }
-  get advantagesItemKey(): RowItemKey {
-    return this.advantagesRow.itemKey;
-  }
-  get advantagesTimer(): RowTimer | undefined {
-    return this.advantagesRow.timer;
-  }
-  get advantagesItemIndex(): number {
-    return this.advantagesRow.itemIndex;
-  }
-  set advantagesItemIndex(value: number) {
-    this.advantagesRow.itemIndex = value;
-  }
-  get advantagesItemWidth(): number | undefined {
-    return this.advantagesRow.itemWidth;
-  }
-  set advantagesItemWidth(value: number | undefined) {
-    this.advantagesRow.itemWidth = value;
-  }
-  get flashSalesScrollController(): ScrollController {
-    return this.flashSalesRow.controller;
-  }
-  get flashSalesItemKey(): RowItemKey {
-    return this.flashSalesRow.itemKey;
-  }
-  get flashSalesTimer(): RowTimer | undefined {
-    return this.flashSalesRow.timer;
-  }
-  get flashSalesItemIndex(): number {
-    return this.flashSalesRow.itemIndex;
-  }
-  set flashSalesItemIndex(value: number) {
-    this.flashSalesRow.itemIndex = value;
-  }
-  get flashSalesItemWidth(): number | undefined {
-    return this.flashSalesRow.itemWidth;
-  }
-  set flashSalesItemWidth(value: number | undefined) {
-    this.flashSalesRow.itemWidth = value;
-  }
   private resolvedHomeService: IHomeService | undefined;
-  // Grows with every weekly-store load (and sign-out), so an older load stops building items.
-  private weeklyStoreRun = 0;
 
   constructor(dependencies: Partial<HomeViewModelDependencies> = {}) {
     super();
     this.dependencies = { ...defaultDependencies, ...dependencies };
+    this.sections = this.buildSections();
   }
 
   get homeService(): IHomeService {
     return (this.resolvedHomeService ??= this.dependencies.homeService());
   }
 
-  private get productService(): IProductService {
-    return this.dependencies.productService();
+  /** The notifier the widgets of a section follow; the view model itself for the page's own state. */
+  notifierOf(key: HomeSectionKey): ChangeNotifier {
+    return key === 'page' ? this : this.sections[key];
   }
 
   protected override init(): void {
@@ -316,35 +208,75 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
    * again for the sections it otherwise leaves as they are when their last load failed.
    */
   async onPageRefresh(): Promise<void> {
-    this.weeklyStoreItemViewModels = [];
+    const s = this.sections;
+    s.weeklyStore.itemViewModels = [];
     this.resetPagination();
-    this.campaignsPage = 1;
-    const whenAsked = (response: ApiResponse<unknown>, load: () => Promise<void>) => async () => {
-      if (!response.isIdle) await load();
+    s.campaigns.page = 1;
+    // A section counts as asked for when its step comes; the failed groups are picked beforehand.
+    const whenAsked = (asked: () => boolean, load: () => Promise<void>) => async () => {
+      if (asked()) await load();
     };
     const steps: (() => Promise<void>)[] = [
       () => this.dependencies.mainPageSlider().getMainPageSliderTabs(),
-      () => whenAsked(this.mainChanceSectionResponse, () => this.initGetMainChanceSection())(),
-      () => whenAsked(this.campaignsPaginationResponse, () => this.initGetCampaignsPagination())(),
-      () => whenAsked(this.deliveredOrdersResponse, () => this.getDeliveredOrderWithoutReviews())(),
-      () => whenAsked(this.suggestedProductsResponse, () => this.getSuggestedProductsWidget())(),
+      whenAsked(
+        () => s.chance.load.isAsked,
+        () => this.initGetMainChanceSection(),
+      ),
+      whenAsked(
+        () => s.campaigns.load.isAsked,
+        () => this.initGetCampaignsPagination(),
+      ),
+      whenAsked(
+        () => s.deliveredOrders.load.isAsked,
+        () => this.getDeliveredOrderWithoutReviews(),
+      ),
+      whenAsked(
+        () => s.suggestedProducts.load.isAsked,
+        () => this.getSuggestedProductsWidget(),
+      ),
       () => {
         const categories = this.dependencies.categories();
-        return whenAsked(categories.headerResponse, () => categories.getCategoryItems())();
+        return whenAsked(
+          () => !categories.headerResponse.isIdle,
+          () => categories.getCategoryItems(),
+        )();
       },
-      () => whenAsked(this.homePageTabViewsResponse, () => this.getHomePageTabViews())(),
-      () => whenAsked(this.advantagesTabWidgetResponse, () => this.getHomePageTabWidgetAdvantages())(),
-      () => whenAsked(this.selectedPickForYouResponse, () => this.getSelectedPickForYou())(),
-      () => whenAsked(this.mainIconSliderOneResponse, () => this.getMainIconSliderOne())(),
-      () => whenAsked(this.brandsResponse, () => this.getBrands())(),
-      () => whenAsked(this.popularStoresResponse, () => this.getPopularStores())(),
-      () => whenAsked(this.couponCampaignResponse, () => this.getCouponCampaign())(),
-      () => whenAsked(this.discoverCategoryResponse, () => this.getDiscoverCategoryBanners())(),
-      () =>
-        whenAsked(this.mainIconSliderTwoResponse, async () => {
-          await this.getMainIconSliderTwo();
-          for (const item of [...this.weeklyStoreItemViewModels]) await item.getBannerProducts();
-        })(),
+      whenAsked(
+        () => s.tabViews.load.isAsked,
+        () => this.getHomePageTabViews(),
+      ),
+      whenAsked(
+        () => s.advantages.group.isAsked,
+        () => this.getHomePageTabWidgetAdvantages(),
+      ),
+      whenAsked(
+        () => s.pickForYou.load.isAsked,
+        () => this.getSelectedPickForYou(),
+      ),
+      whenAsked(
+        () => s.iconSliderOne.load.isAsked,
+        () => this.getMainIconSliderOne(),
+      ),
+      whenAsked(
+        () => s.brands.load.isAsked,
+        () => this.getBrands(),
+      ),
+      whenAsked(
+        () => s.popularStores.load.isAsked,
+        () => this.getPopularStores(),
+      ),
+      whenAsked(
+        () => s.couponCampaign.load.isAsked,
+        () => this.getCouponCampaign(),
+      ),
+      whenAsked(
+        () => s.discoverCategory.load.isAsked,
+        () => this.getDiscoverCategoryBanners(),
+      ),
+      whenAsked(
+        () => s.weeklyStore.load.isAsked,
+        () => s.weeklyStore.refresh(),
+      ),
       ...this.failedSectionReloads(),
     ];
     for (const step of steps) {
@@ -358,6 +290,7 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
 
   /** The loads of the sections the refresh keeps as they are, for those whose last load failed. */
   private failedSectionReloads(): (() => Promise<void>)[] {
+    const s = this.sections;
     const whenFailed = (failed: () => boolean, load: () => Promise<void>) => async () => {
       if (failed()) await load();
     };
@@ -368,32 +301,17 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
         () => pinned().lastLoadFailed,
         () => pinned().fetchPinnedBanners(),
       ),
+      () => s.campaignUnderMegabanner.load.retryFailed(),
       whenFailed(
-        () => this.campaignUnderMegabannerResponse.isError,
-        () => this.getHomePageCampaignUnderMegabanner(),
-      ),
-      whenFailed(
-        () => this.flashSalesTabWidgetResponse.isError,
+        () => s.flashSales.group.response.isError,
         () => this.getHomePageTabWidgetFlashSales(),
       ),
       whenFailed(
-        () => this.flashSalesTabWidgetResponse.isSuccess && this.flashSalesProductsResponse.isError,
+        () => s.flashSales.group.response.isSuccess && s.flashSales.products.response.isError,
         () => this.getSelectedTabProductsFlashSales(),
       ),
-      ...[...this.widgetGroupResponses]
-        .filter(([, response]) => response.isError)
-        .map(
-          ([placeholder]) =>
-            () =>
-              this.getHomePageWidgets(placeholder),
-        ),
-      ...[...this.bannerGroupResponses]
-        .filter(([, response]) => response.isError)
-        .map(
-          ([placeholder]) =>
-            () =>
-              this.getMainBanners(placeholder),
-        ),
+      ...s.widgetGroups.failedPlaceholders.map((placeholder) => () => this.getHomePageWidgets(placeholder)),
+      ...s.bannerGroups.failedPlaceholders.map((placeholder) => () => this.getMainBanners(placeholder)),
       whenFailed(
         () => bannerOnWidget().bannerOnWidgetResponse.isError,
         () => bannerOnWidget().fetchBannerOnWidgets(),
@@ -405,17 +323,7 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
 
   async initGetMainChanceSection(): Promise<void> {
     this.notifyListViewController({ attachedScrollController: this.goToTopScrollController });
-    this.mainChanceSectionResponse = ApiResponse.loading();
-    const response = await this.runLatest('mainChanceSection', () => this.getMainChanceSection());
-    if (!response) return;
-    const data = response.data;
-    if (data?.items && data.items.length > mainChanceSectionLimit) {
-      data.items = data.items.slice(0, mainChanceSectionLimit);
-    }
-    const totalCount = data?.totalCount ?? 0;
-    this.mainChanceSectionMaxCount = totalCount < 10 ? totalCount : mainChanceSectionLimit;
-    this.mainChanceSectionResponse = response;
-    this.refreshView();
+    await this.sections.chance.loadFirstPage();
   }
 
   /** The chance page `page`. */
@@ -424,12 +332,7 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
   }
 
   async initGetCampaignsPagination(): Promise<void> {
-    this.campaignsPaginationResponse = ApiResponse.loading();
-    const response = await this.runLatest('campaignsPagination', () => this.getCampaignsPagination());
-    if (!response) return;
-    this.campaignsPaginationResponse = response;
-    this.campaignsTotalCount = response.data?.totalCount ?? 0;
-    this.refreshView();
+    await this.sections.campaigns.loadFirstPage();
   }
 
   /** The campaign page `campaignsPage`. */
@@ -440,61 +343,28 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
   /** The paging step: the next chance page, then the next campaign page, while either has more. */
   async loadMore(): Promise<boolean | void> {
     const chancePageLoaded = await this.loadNextChancePage();
-    await this.loadNextCampaignsPage();
+    await this.sections.campaigns.loadNextPage((load) => this.fetchPage(load));
     // `page` counts chance pages only: a step that loaded none leaves it where it was.
     return chancePageLoaded ? undefined : pageFailed;
   }
 
   async getMainIconSliderOne(): Promise<void> {
-    this.mainIconSliderOneResponse = ApiResponse.loading();
-    const response = await this.runLatest('mainIconSliderOne', () => this.homeService.getMainIconSliderOne());
-    if (!response) return;
-    this.mainIconSliderOneResponse = response;
-    this.refreshView();
-    this.dependencies.horizontalCampaignList().setActivePageState(0);
+    const reply = await this.sections.iconSliderOne.load.load();
+    if (reply) this.dependencies.horizontalCampaignList().setActivePageState(0);
   }
 
   /** The weekly store: its banners, the follow state of its seller and each banner's products. */
   async getMainIconSliderTwo(): Promise<void> {
-    const run = ++this.weeklyStoreRun;
-    const isCurrent = () => run === this.weeklyStoreRun && !this.isDisposed;
-    this.weeklyStoreItemViewModels = [];
-    this.mainIconSliderTwoResponse = ApiResponse.loading();
-    const response = await this.runLatest('mainIconSliderTwo', () => this.homeService.getMainIconSliderTwo());
-    if (!response || !isCurrent()) return;
-    this.mainIconSliderTwoResponse = response;
-    const banners = response.isSuccess ? (response.data ?? []) : [];
-    if (banners.length > 0 && this.dependencies.loggedIn().isLoggedIn) {
-      const vendorId = banners[0].vendor?.[0]?.vendorId ?? 0;
-      // Seller 0 stands for a banner without a seller: there is nothing to ask about.
-      if (vendorId !== 0) {
-        const follow = await this.runLatest('weeklyStoreFollow', () =>
-          this.dependencies.productDetailService().checkFollowOrNot(vendorId),
-        );
-        if (!follow || !isCurrent()) return;
-        this.weeklyStoreFollowResponse = follow;
-        this.isWeeklyStoreFollowed = follow.data?.isFollow ?? false;
-      }
-    }
-    const items = banners.map(
-      (banner) => new BannerRequestItemViewModel(banner.productListId, this.dependencies.productService()),
-    );
-    this.weeklyStoreItemViewModels = items;
-    for (const item of items) {
-      if (!isCurrent()) return;
-      await item.getBannerProducts();
-    }
-    if (isCurrent()) this.refreshView();
+    await this.sections.weeklyStore.loadStore();
   }
 
   isWeeklyStoreHaveProducts(): boolean {
-    const items = this.weeklyStoreItemViewModels[0]?.productsResponse.data?.items ?? [];
-    return items.length > 0;
+    return this.sections.weeklyStore.hasProducts;
   }
 
   /** The seller of the first weekly-store banner; 0 when there is none. */
   get weeklyStoreVendorId(): number {
-    return this.mainIconSliderTwoResponse.data?.[0]?.vendor?.[0]?.vendorId ?? 0;
+    return this.sections.weeklyStore.vendorId;
   }
 
   /**
@@ -503,149 +373,60 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
    * the outcome.
    */
   async followWeeklyStore(isMounted: () => boolean = () => true): Promise<void> {
-    const vendorId = this.weeklyStoreVendorId;
-    if (vendorId === 0) return;
-    if (!this.dependencies.loggedIn().isLoggedIn) {
-      const argument: AuthArgument = {
-        goBack: true,
-        onLoginSuccess: () => detach(this.afterWeeklyStoreSignIn(vendorId, isMounted)),
-      };
-      await Go.to.page(RouteNames.auth, { rootNavigator: true, argument });
-      return;
-    }
-    // A second tap while the first request runs sends nothing.
-    await this.runExclusive('weeklyStoreFollowToggle', async () => {
-      this.setOverlayLoading(true);
-      try {
-        const vendors = this.dependencies.vendorService();
-        const following = this.isWeeklyStoreFollowed;
-        const response = following ? await vendors.unFollow(vendorId) : await vendors.follow(vendorId);
-        if (!response.isSuccess) return;
-        this.isWeeklyStoreFollowed = !following;
-        const key = following ? SuccessMessageKey.VENDOR_UNFOLLOWED : SuccessMessageKey.VENDOR_FOLLOWED;
-        const text = Messages.getText(key);
-        if (isMounted() && text !== '') AppSnackbar.success(text).show();
-      } finally {
-        this.setOverlayLoading(false);
-        this.refreshView();
-      }
-    });
-  }
-
-  /** Back from the sign-in page: the follow state of the seller, then the follow unless it is on. */
-  private async afterWeeklyStoreSignIn(vendorId: number, isMounted: () => boolean): Promise<void> {
-    Go.to.popUntil();
-    const follow = await this.runLatest('weeklyStoreFollow', () =>
-      this.dependencies.productDetailService().checkFollowOrNot(vendorId),
-    );
-    if (!follow) return;
-    this.weeklyStoreFollowResponse = follow;
-    this.isWeeklyStoreFollowed = follow.data?.isFollow ?? false;
-    this.refreshView();
-    if (this.isWeeklyStoreFollowed || !isMounted() || !this.dependencies.loggedIn().isLoggedIn) return;
-    await this.followWeeklyStore(isMounted);
+    await this.sections.weeklyStore.follow(isMounted);
   }
 
   /** A star rating picked on a delivered-order card. */
   onRatingUpdate(rating: number): void {
-    this.selectedRating = Math.trunc(rating);
-    this.refreshView();
+    this.sections.deliveredOrders.onRatingUpdate(rating);
   }
 
   /** The review page of the product, starting with the stars last picked. */
   openReview(productId: number): void {
-    void Go.to.page(reviewTheProductScreenRoute, {
-      argument: new ReviewTheProductScreenArguments(productId, this.selectedRating),
-    });
+    this.sections.deliveredOrders.openReview(productId);
   }
 
   /** The review page of the product without a preset rating. */
   openReviewWithoutRating(productId: number): void {
-    void Go.to.page(reviewTheProductScreenRoute, {
-      argument: new ReviewTheProductScreenArguments(productId),
-    });
+    this.sections.deliveredOrders.openReviewWithoutRating(productId);
   }
 
   async getPopularStores(): Promise<void> {
-    await this.loadField('popularStoresResponse', () =>
-      this.homeService.getMainBannerSection('main_vendor_section'),
-    );
+    await this.sections.popularStores.load.load();
   }
 
   async getBrands(): Promise<void> {
-    await this.loadField('brandsResponse', () => this.homeService.getMainBannerSection('main_brand_section'));
+    await this.sections.brands.load.load();
   }
 
   async getCouponCampaign(): Promise<void> {
-    await this.loadField('couponCampaignResponse', () =>
-      this.homeService.getMainBannerSection('coupon_campaign'),
-    );
+    await this.sections.couponCampaign.load.load();
   }
 
   async getDiscoverCategoryBanners(): Promise<void> {
-    await this.loadField('discoverCategoryResponse', () => this.homeService.getDiscoverCategoryBanners());
+    await this.sections.discoverCategory.load.load();
   }
 
   async getHomePageTabViews(): Promise<void> {
-    await this.loadField('homePageTabViewsResponse', () => this.homeService.getHomePageTabViews());
+    await this.sections.tabViews.load.load();
   }
 
   async getHomePageCampaignUnderMegabanner(): Promise<void> {
-    this.campaignUnderMegabannerResponse = ApiResponse.loading();
-    const response = await this.runLatest('campaignUnderMegabannerResponse', () =>
-      this.homeService.getHomePageCampaignUnderMegabanner(),
-    );
-    if (!response) return;
-    this.campaignUnderMegabannerResponse = response;
-    this.refreshView();
+    await this.sections.campaignUnderMegabanner.load.load();
   }
 
-  /** Signed-in customers only: otherwise the field stays as it is. */
+  /** Signed-in customers only: otherwise the section stays as it is. */
   async getDeliveredOrderWithoutReviews(): Promise<void> {
-    if (!(await this.dependencies.isLoggedIn())) return;
-    this.deliveredOrdersResponse = ApiResponse.loading();
-    const response = await this.runLatest('deliveredOrdersResponse', () =>
-      this.homeService.getDeliveredOrderWithoutReviews(),
-    );
-    if (!response) return;
-    this.deliveredOrdersResponse = response;
-    this.refreshView();
+    await this.sections.deliveredOrders.loadOrders();
   }
 
   /** Products that go with the cart's contents. */
   async getSuggestedProductsWidget(): Promise<void> {
-    const query = this.suggestedProductsQuery();
-    await this.loadField('suggestedProductsResponse', () =>
-      this.homeService.getSuggestedProductsWidget(query),
-    );
+    await this.sections.suggestedProducts.load.load();
   }
 
   async getSelectedPickForYou(): Promise<void> {
-    this.selectedPickForYouResponse = ApiResponse.loading();
-    this.refreshView();
-    const loggedIn = this.dependencies.loggedIn();
-    const param = new SegmentifyEventParam(
-      'CUSTOM_EVENT',
-      loggedIn.user?.customerId ?? 0,
-      selectedPickForYouScenarioId,
-      loggedIn.sessionId ?? '',
-      'android',
-    );
-    const segmentify = this.dependencies.segmentifyService();
-    const response = await this.runLatest('selectedPickForYouResponse', () =>
-      segmentify.getSegmentifyRecommendations(param),
-    );
-    if (!response) return;
-    this.selectedPickForYouResponse = response;
-    if (response.isSuccess && segmentify.isSuccess) {
-      this.dependencies.logEvent(
-        new ImpressionEvent(
-          segmentify.instanceId ?? defaultSelectedPickForYouInstanceId,
-          segmentify.actionId ?? '',
-        ),
-      );
-    }
-    this.refreshView();
+    await this.sections.pickForYou.loadRecommendations();
   }
 
   get selectedPickForYouArgument(): SegmentifyWidgetArgument {
@@ -660,69 +441,36 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
   // ---- Widget and banner groups ----
 
   widgetsFor(placeholder: string): ApiResponse<TabWidgetDto> {
-    return this.widgetGroupResponses.get(placeholder) ?? ApiResponse.idle();
+    return this.sections.widgetGroups.groupFor(placeholder);
   }
 
   /** The row responses of a group's visible children, in order; empty when none are stored. */
   widgetProductsFor(placeholder: string): ApiResponse<ProductFacetDto<ProductDto>>[] {
-    return this.widgetGroupProductResponses.get(placeholder) ?? [];
+    return this.sections.widgetGroups.productsFor(placeholder);
   }
 
   bannersFor(placeholder: string): ApiResponse<BannerDto[]> {
-    return this.bannerGroupResponses.get(placeholder) ?? ApiResponse.idle();
+    return this.sections.bannerGroups.bannersFor(placeholder);
   }
 
   /** The group, then (once per placeholder) the products of its shown children, all at once. */
   async getHomePageWidgets(placeholder: string): Promise<void> {
-    this.widgetGroupResponses.set(placeholder, ApiResponse.loading());
-    this.refreshView();
-    const response = await this.runLatest(`widgetGroup:${placeholder}`, () =>
-      this.homeService.getMainPageWidgets(placeholder),
-    );
-    if (!response) return;
-    this.widgetGroupResponses.set(placeholder, response);
-    this.refreshView();
-    const children = response.isSuccess ? (response.data?.children ?? []) : [];
-    if (children.length === 0 || this.loadedWidgetGroups.has(placeholder)) return;
-    // Marked before the loads, so a reload of the group meanwhile neither drops nor repeats them.
-    this.loadedWidgetGroups.add(placeholder);
-    const listIds = visibleChildren(response.data).map((child) => child.productList?.id ?? null);
-    this.widgetGroupProductListIds.set(placeholder, listIds);
-    this.widgetGroupProductResponses.set(
-      placeholder,
-      listIds.map(() => ApiResponse.idle()),
-    );
-    await Promise.all(
-      listIds.map((listId, index) => this.getWidgetProductsByIndex(placeholder, index, listId)),
-    );
-    this.refreshView();
+    await this.sections.widgetGroups.loadGroup(placeholder);
   }
 
   async getMainBanners(placeholder: string): Promise<void> {
-    this.bannerGroupResponses.set(placeholder, ApiResponse.loading());
-    this.refreshView();
-    const response = await this.runLatest(`bannerGroup:${placeholder}`, () =>
-      this.homeService.getMainPageBanners(placeholder),
-    );
-    if (!response) return;
-    this.bannerGroupResponses.set(placeholder, response);
-    this.refreshView();
+    await this.sections.bannerGroups.loadGroup(placeholder);
+  }
+
+  /** Loads one row of a group, unless it is loading or already holds data. */
+  async getWidgetProductsByIndex(placeholder: string, index: number, listId: number | null): Promise<void> {
+    await this.sections.widgetGroups.loadRow(placeholder, index, listId);
   }
 
   // ---- Advantages row ----
 
   async getHomePageTabWidgetAdvantages(): Promise<void> {
-    this.advantagesTabWidgetResponse = ApiResponse.loading();
-    this.refreshView();
-    const response = await this.runLatest('advantagesTabWidgetResponse', () =>
-      this.homeService.getHomePageTabWidgetAdvantages(),
-    );
-    if (!response) return;
-    this.advantagesTabWidgetResponse = response;
-    const count = this.advantagesChildren.length;
-    if (this.selectedAdvantagesTabIndex >= count) this.selectedAdvantagesTabIndex = 0;
-    this.refreshView();
-    if (response.isSuccess && count > 0) await this.getSelectedTabProductsAdvantages();
+    await this.sections.advantages.loadGroup();
   }
 
   /** Attaches the row's scroll listener, once. */
@@ -731,38 +479,16 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
   }
 
   async getSelectedTabProductsAdvantages(): Promise<void> {
-    const tabIndex = this.selectedAdvantagesTabIndex;
-    const listId = this.advantagesChildren[tabIndex]?.productList?.id ?? 0;
-    this.advantagesProductsResponse = ApiResponse.loading();
-    this.refreshView();
-    const response = await this.runLatest('advantagesProductsResponse', () =>
-      this.productService.fetchProductAndFacetsWidgetByLanding(listId, { ...advantagesProductsQuery }),
-    );
-    if (!response || tabIndex !== this.selectedAdvantagesTabIndex) return;
-    this.advantagesProductsResponse = response;
-    this.refreshView();
+    await this.sections.advantages.loadSelectedProducts();
   }
 
   async setSelectedTabIndexForAdvantages(index: number): Promise<void> {
-    if (index === this.selectedAdvantagesTabIndex) return;
-    this.selectedAdvantagesTabIndex = index;
-    this.resetAdvantagesScroll();
-    await this.getSelectedTabProductsAdvantages();
-    this.startAdvantagesAutoScroll();
+    await this.sections.advantages.selectTab(index);
   }
 
   /** The row's visibility report. */
   onVisibilityChanged(info: RowVisibilityInfo): void {
-    const row = this.advantagesRow;
-    row.visible = info.visibleFraction > 0;
-    if (!row.visible) {
-      row.stop();
-      return;
-    }
-    if (row.itemWidth === undefined || row.isRunning) return;
-    row.itemIndex = 0;
-    row.controller.jumpTo(0);
-    row.start();
+    this.sections.advantages.onVisibilityChanged(info);
   }
 
   /** Restarts the 5-second steps; a row that is not on screen (built below it, say) gets no timer. */
@@ -775,9 +501,7 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
   }
 
   resetAdvantagesScroll(): void {
-    this.advantagesRow.stop();
-    this.advantagesRow.reset();
-    this.refreshView();
+    this.sections.advantages.resetScroll();
   }
 
   /** Measures the first card once; resetting the row forgets the width. */
@@ -787,49 +511,23 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
 
   /** One product on, or the next tab at the row's end. */
   scrollToNextAdvantagesProduct(): void {
-    const products = this.advantagesProductsResponse.data?.items ?? [];
-    const children = this.advantagesChildren;
-    if (products.length === 0 || children.length === 0) return;
-    const row = this.advantagesRow;
-    if (!row.isAttachedOnce) return;
-    row.measure();
-    const width = row.itemWidth;
-    if (width === undefined) return;
-    if (row.itemIndex < products.length - 1) {
-      row.itemIndex += 1;
-      row.controller.animateTo(row.itemIndex * width);
-      this.refreshView();
-      return;
-    }
-    detach(this.setSelectedTabIndexForAdvantages((this.selectedAdvantagesTabIndex + 1) % children.length));
+    this.sections.advantages.scrollToNextProduct();
   }
 
   /** The selected tab's "backgroundImage", empty when absent. */
   getBackgroundImageForAvantagesWidget(): string {
-    return this.advantagesChildren[this.selectedAdvantagesTabIndex]?.backgroundImage ?? '';
+    return this.sections.advantages.backgroundImage;
   }
 
   // ---- Flash-sale row ----
 
   async getHomePageTabWidgetFlashSales(): Promise<void> {
-    this.flashSalesTabWidgetResponse = ApiResponse.loading();
-    this.refreshView();
-    const response = await this.runLatest('flashSalesTabWidgetResponse', () =>
-      this.homeService.getHomePageTabWidgetFlashSales(),
-    );
-    if (!response) return;
-    this.flashSalesTabWidgetResponse = response;
-    const count = this.flashSalesChildren.length;
-    if (this.selectedFlashSalesTabIndex >= count) this.selectedFlashSalesTabIndex = 0;
-    this.refreshView();
-    if (!response.isSuccess || count === 0) return;
-    this.initFlashSalesScrollListener();
-    await this.getSelectedTabProductsFlashSales();
+    await this.sections.flashSales.loadGroup();
   }
 
   /** The group's own "backgroundImage" (not the selected tab's), empty when absent. */
   getBackgroundImageForFlashSalesWidget(): string {
-    return this.flashSalesTabWidgetResponse.data?.backgroundImage ?? '';
+    return this.sections.flashSales.backgroundImage;
   }
 
   /** Attaches the row's scroll listener, once. */
@@ -838,38 +536,20 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
   }
 
   async getSelectedTabProductsFlashSales(): Promise<void> {
-    const tabIndex = this.selectedFlashSalesTabIndex;
-    const listId = this.flashSalesChildren[tabIndex]?.productList?.id ?? 0;
-    this.flashSalesProductsResponse = ApiResponse.loading();
-    this.refreshView();
-    const response = await this.runLatest('flashSalesProductsResponse', () =>
-      this.productService.fetchProductAndFacetsWidgetByLanding(listId, { ...flashSalesProductsQuery }),
-    );
-    if (!response || tabIndex !== this.selectedFlashSalesTabIndex) return;
-    this.flashSalesProductsResponse = response;
-    this.refreshView();
+    await this.sections.flashSales.loadSelectedProducts();
   }
 
   /** Also for the selected tab, which then starts over at its beginning. */
   async setSelectedTabIndexForFlashSales(index: number): Promise<void> {
-    this.selectedFlashSalesTabIndex = index;
-    this.flashSalesTabIndexController.add(index);
-    this.resetFlashSalesScrollOnly();
-    await this.getSelectedTabProductsFlashSales();
-    this.startFlashSalesAutoScroll();
+    await this.sections.flashSales.selectTab(index);
   }
 
   onFlashSalesVisibilityChanged(visible: boolean, tabIndex: number): void {
-    if (tabIndex !== this.selectedFlashSalesTabIndex) return;
-    this.flashSalesRow.visible = visible;
-    if (visible) this.flashSalesRow.start();
-    else this.flashSalesRow.stop();
+    this.sections.flashSales.onVisibilityChanged(visible, tabIndex);
   }
 
   onFlashSalesProductsBuilt(hasProducts: boolean, tabIndex: number): void {
-    if (!hasProducts || tabIndex !== this.selectedFlashSalesTabIndex) return;
-    this.flashSalesRow.measure();
-    if (!this.flashSalesRow.isRunning) this.flashSalesRow.start();
+    this.sections.flashSales.onProductsBuilt(hasProducts, tabIndex);
   }
 
   isFlashSalesActiveTab(index: number): boolean {
@@ -878,12 +558,12 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
 
   /** The products of the selected tab; an idle response for any other tab. */
   getFlashSalesResponseForTab(index: number): ApiResponse<ProductFacetDto> {
-    return this.isFlashSalesActiveTab(index) ? this.flashSalesProductsResponse : ApiResponse.idle();
+    return this.sections.flashSales.responseForTab(index);
   }
 
   /** The see-all slug of the tab's product list, null when absent. */
   getFlashSalesSeeAllSlug(index: number): string | null {
-    return this.flashSalesChildren[index]?.productList?.slug ?? null;
+    return this.sections.flashSales.seeAllSlug(index);
   }
 
   /** Restarts the 5-second steps; a row that is not on screen gets no timer. */
@@ -906,146 +586,264 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
 
   /** One card on, or the next tab once the row is at its end. */
   scrollToNextFlashSalesProductOrNextTab(): void {
-    const children = this.flashSalesChildren;
-    const row = this.flashSalesRow;
-    const controller = row.controller;
-    const position = controller.position;
-    if (children.length === 0 || !row.isAttachedOnce || !position) return;
-    row.measure();
-    const { pixels, maxScrollExtent } = position;
-    if (pixels >= maxScrollExtent - rowEndTolerance) {
-      detach(this.setSelectedTabIndexForFlashSales((this.selectedFlashSalesTabIndex + 1) % children.length));
-      return;
-    }
-    const step = row.itemWidth || w(173);
-    const target = Math.min(Math.max((roundHalfAway(pixels / step) + 1) * step, 0), maxScrollExtent);
-    controller.animateTo(target);
+    this.sections.flashSales.scrollToNextProductOrNextTab();
   }
 
   /** A tab page went away; the tab-index stream stays open for the next one. */
   disposeFlashSales(): void {
-    const row = this.flashSalesRow;
-    row.stop();
-    row.unlisten();
-    row.itemIndex = 0;
-    row.itemWidth = undefined;
+    this.sections.flashSales.disposeTabPage();
   }
 
   override dispose(): void {
     if (this.isDisposed) return;
-    this.advantagesRow.dispose();
-    this.flashSalesRow.dispose();
-    this.flashSalesTabIndexController.close();
+    for (const section of Object.values(this.sections)) section.dispose();
     super.dispose();
+  }
+
+  // ---- The sections' state by the names the widgets and the rest of the app know ----
+
+  get mainChanceSectionResponse(): ApiResponse<BannerChanceDto> {
+    return this.sections.chance.response;
+  }
+  set mainChanceSectionResponse(value: ApiResponse<BannerChanceDto>) {
+    this.sections.chance.response = value;
+  }
+  /** The first chance page's totalCount when below 10, else 9. */
+  get mainChanceSectionMaxCount(): number {
+    return this.sections.chance.maxCount;
+  }
+  set mainChanceSectionMaxCount(value: number) {
+    this.sections.chance.maxCount = value;
+  }
+  get campaignsPaginationResponse(): ApiResponse<CampaignsPaginationDto> {
+    return this.sections.campaigns.response;
+  }
+  set campaignsPaginationResponse(value: ApiResponse<CampaignsPaginationDto>) {
+    this.sections.campaigns.response = value;
+  }
+  get campaignsTotalCount(): number {
+    return this.sections.campaigns.totalCount;
+  }
+  set campaignsTotalCount(value: number) {
+    this.sections.campaigns.totalCount = value;
+  }
+  get campaignsPage(): number {
+    return this.sections.campaigns.page;
+  }
+  set campaignsPage(value: number) {
+    this.sections.campaigns.page = value;
+  }
+  get mainIconSliderOneResponse(): ApiResponse<BannerDto[]> {
+    return this.sections.iconSliderOne.response;
+  }
+  set mainIconSliderOneResponse(value: ApiResponse<BannerDto[]>) {
+    this.sections.iconSliderOne.response = value;
+  }
+  get mainIconSliderTwoResponse(): ApiResponse<BannerWithVendorDto[]> {
+    return this.sections.weeklyStore.response;
+  }
+  set mainIconSliderTwoResponse(value: ApiResponse<BannerWithVendorDto[]>) {
+    this.sections.weeklyStore.response = value;
+  }
+  get isWeeklyStoreFollowed(): boolean {
+    return this.sections.weeklyStore.isFollowed;
+  }
+  set isWeeklyStoreFollowed(value: boolean) {
+    this.sections.weeklyStore.isFollowed = value;
+  }
+  get weeklyStoreFollowResponse(): ApiResponse<VendorFollowCheckDto> {
+    return this.sections.weeklyStore.followResponse;
+  }
+  set weeklyStoreFollowResponse(value: ApiResponse<VendorFollowCheckDto>) {
+    this.sections.weeklyStore.followResponse = value;
+  }
+  /** One per weekly-store banner, in banner order. */
+  get weeklyStoreItemViewModels(): BannerRequestItemViewModel[] {
+    return this.sections.weeklyStore.itemViewModels;
+  }
+  set weeklyStoreItemViewModels(value: BannerRequestItemViewModel[]) {
+    this.sections.weeklyStore.itemViewModels = value;
+  }
+  get campaignUnderMegabannerResponse(): ApiResponse<BannerDto[]> {
+    return this.sections.campaignUnderMegabanner.response;
+  }
+  set campaignUnderMegabannerResponse(value: ApiResponse<BannerDto[]>) {
+    this.sections.campaignUnderMegabanner.response = value;
+  }
+  get popularStoresResponse(): ApiResponse<BannerDto[]> {
+    return this.sections.popularStores.response;
+  }
+  set popularStoresResponse(value: ApiResponse<BannerDto[]>) {
+    this.sections.popularStores.response = value;
+  }
+  get brandsResponse(): ApiResponse<BannerDto[]> {
+    return this.sections.brands.response;
+  }
+  set brandsResponse(value: ApiResponse<BannerDto[]>) {
+    this.sections.brands.response = value;
+  }
+  get couponCampaignResponse(): ApiResponse<BannerDto[]> {
+    return this.sections.couponCampaign.response;
+  }
+  set couponCampaignResponse(value: ApiResponse<BannerDto[]>) {
+    this.sections.couponCampaign.response = value;
+  }
+  get discoverCategoryResponse(): ApiResponse<BannerDto[]> {
+    return this.sections.discoverCategory.response;
+  }
+  set discoverCategoryResponse(value: ApiResponse<BannerDto[]>) {
+    this.sections.discoverCategory.response = value;
+  }
+  get homePageTabViewsResponse(): ApiResponse<HomePageTabViewDto[]> {
+    return this.sections.tabViews.response;
+  }
+  set homePageTabViewsResponse(value: ApiResponse<HomePageTabViewDto[]>) {
+    this.sections.tabViews.response = value;
+  }
+  get deliveredOrdersResponse(): ApiResponse<DeliveredOrderWithoutReviewDto[]> {
+    return this.sections.deliveredOrders.response;
+  }
+  set deliveredOrdersResponse(value: ApiResponse<DeliveredOrderWithoutReviewDto[]>) {
+    this.sections.deliveredOrders.response = value;
+  }
+  /** The star rating last picked on a delivered-order card, for the review form. */
+  get selectedRating(): number {
+    return this.sections.deliveredOrders.selectedRating;
+  }
+  set selectedRating(value: number) {
+    this.sections.deliveredOrders.selectedRating = value;
+  }
+  /** Also the cart's fallback list of complementary products. */
+  get suggestedProductsResponse(): ApiResponse<ProductFacetDto<ProductDto>> {
+    return this.sections.suggestedProducts.response;
+  }
+  set suggestedProductsResponse(value: ApiResponse<ProductFacetDto<ProductDto>>) {
+    this.sections.suggestedProducts.response = value;
+  }
+  get selectedPickForYouResponse(): ApiResponse<NewProductDto[]> {
+    return this.sections.pickForYou.response;
+  }
+  set selectedPickForYouResponse(value: ApiResponse<NewProductDto[]>) {
+    this.sections.pickForYou.response = value;
+  }
+  get widgetGroupResponses(): ReadonlyMap<string, ApiResponse<TabWidgetDto>> {
+    return this.sections.widgetGroups.responses;
+  }
+  get widgetGroupProductListIds(): Map<string, (number | null)[]> {
+    return this.sections.widgetGroups.productListIds;
+  }
+  get widgetGroupProductResponses(): Map<string, ApiResponse<ProductFacetDto<ProductDto>>[]> {
+    return this.sections.widgetGroups.productResponses;
+  }
+  get loadedWidgetGroups(): Set<string> {
+    return this.sections.widgetGroups.loaded;
+  }
+  get bannerGroupResponses(): ReadonlyMap<string, ApiResponse<BannerDto[]>> {
+    return this.sections.bannerGroups.responses;
+  }
+
+  get advantagesTabWidgetResponse(): ApiResponse<TabWidgetDto> {
+    return this.sections.advantages.group.response;
+  }
+  set advantagesTabWidgetResponse(value: ApiResponse<TabWidgetDto>) {
+    this.sections.advantages.group.response = value;
+  }
+  get advantagesProductsResponse(): ApiResponse<ProductFacetDto> {
+    return this.sections.advantages.products.response;
+  }
+  set advantagesProductsResponse(value: ApiResponse<ProductFacetDto>) {
+    this.sections.advantages.products.response = value;
+  }
+  get selectedAdvantagesTabIndex(): number {
+    return this.sections.advantages.selectedTabIndex;
+  }
+  set selectedAdvantagesTabIndex(value: number) {
+    this.sections.advantages.selectedTabIndex = value;
+  }
+  /** The advantages row's timing; its step is `scrollToNextAdvantagesProduct`. */
+  get advantagesRow(): RowAutoAdvance {
+    return this.sections.advantages.row;
+  }
+  get advantagesScrollController(): ScrollController {
+    return this.advantagesRow.controller;
+  }
+  get advantagesItemKey(): RowItemKey {
+    return this.advantagesRow.itemKey;
+  }
+  get advantagesTimer(): RowTimer | undefined {
+    return this.advantagesRow.timer;
+  }
+  get advantagesItemIndex(): number {
+    return this.advantagesRow.itemIndex;
+  }
+  set advantagesItemIndex(value: number) {
+    this.advantagesRow.itemIndex = value;
+  }
+  get advantagesItemWidth(): number | undefined {
+    return this.advantagesRow.itemWidth;
+  }
+  set advantagesItemWidth(value: number | undefined) {
+    this.advantagesRow.itemWidth = value;
+  }
+
+  get flashSalesTabWidgetResponse(): ApiResponse<TabWidgetDto> {
+    return this.sections.flashSales.group.response;
+  }
+  set flashSalesTabWidgetResponse(value: ApiResponse<TabWidgetDto>) {
+    this.sections.flashSales.group.response = value;
+  }
+  get flashSalesProductsResponse(): ApiResponse<ProductFacetDto> {
+    return this.sections.flashSales.products.response;
+  }
+  set flashSalesProductsResponse(value: ApiResponse<ProductFacetDto>) {
+    this.sections.flashSales.products.response = value;
+  }
+  get selectedFlashSalesTabIndex(): number {
+    return this.sections.flashSales.selectedTabIndex;
+  }
+  set selectedFlashSalesTabIndex(value: number) {
+    this.sections.flashSales.selectedTabIndex = value;
+  }
+  /** Moves the flash-sale section's tab bar; open for the model's whole life. */
+  get flashSalesTabIndexController(): BroadcastStreamController<number> {
+    return this.sections.flashSales.tabIndexController;
+  }
+  /** The flash-sale row's timing; its step is `scrollToNextFlashSalesProductOrNextTab`. */
+  get flashSalesRow(): RowAutoAdvance {
+    return this.sections.flashSales.row;
+  }
+  get flashSalesScrollController(): ScrollController {
+    return this.flashSalesRow.controller;
+  }
+  get flashSalesItemKey(): RowItemKey {
+    return this.flashSalesRow.itemKey;
+  }
+  get flashSalesTimer(): RowTimer | undefined {
+    return this.flashSalesRow.timer;
+  }
+  get flashSalesItemIndex(): number {
+    return this.flashSalesRow.itemIndex;
+  }
+  set flashSalesItemIndex(value: number) {
+    this.flashSalesRow.itemIndex = value;
+  }
+  get flashSalesItemWidth(): number | undefined {
+    return this.flashSalesRow.itemWidth;
+  }
+  set flashSalesItemWidth(value: number | undefined) {
+    this.flashSalesRow.itemWidth = value;
   }
 
   // ---- Internals ----
 
-  private get advantagesChildren(): TabWidgetDto[] {
-    return this.advantagesTabWidgetResponse.data?.children ?? [];
-  }
-
-  private get flashSalesChildren(): TabWidgetDto[] {
-    return this.flashSalesTabWidgetResponse.data?.children ?? [];
-  }
-
-  /** The common load: loading, notify, the reply (unless a newer load of the field started), notify. */
-  private async loadField<K extends LoadableField>(
-    field: K,
-    load: () => Promise<HomeViewModel[K]>,
-  ): Promise<void> {
-    (this as Pick<HomeViewModel, LoadableField>)[field] = ApiResponse.loading() as HomeViewModel[K];
-    this.refreshView();
-    const response = await this.runLatest(field, load);
-    if (!response) return;
-    (this as Pick<HomeViewModel, LoadableField>)[field] = response;
-    this.refreshView();
-  }
-
-  private suggestedProductsQuery(): Record<string, unknown> {
-    const detail = this.dependencies.cart().cartDetailResponse.data;
-    const query: Record<string, unknown> = {};
-    (detail?.categoryIds ?? []).forEach((id, index) => (query[`categoryIds[${index}]`] = id));
-    (detail?.ignoreProductIds ?? []).forEach((id, index) => (query[`ignoredProductIds[${index}]`] = id));
-    (detail?.bundleProductPriceIds ?? []).forEach((id, index) => (query[`bundlePriceIds[${index}]`] = id));
-    query.limit = 20;
-    return query;
-  }
-
   /** Appends the next chance page; false when none was loaded. */
   private async loadNextChancePage(): Promise<boolean> {
-    const held = this.mainChanceSectionResponse.data?.items?.length ?? 0;
-    const wanted =
-      this.mainChanceSectionResponse.isSuccess &&
-      held < mainChanceSectionLimit &&
-      held < this.mainChanceSectionMaxCount;
-    if (!wanted) return false;
+    const chance = this.sections.chance;
+    if (!chance.wantsMore) return false;
     const response = await this.fetchPage(() => this.getMainChanceSection());
     // A reply of a list that was reset meanwhile belongs to a list that is gone.
     if (response === undefined) return true;
-    const current = this.mainChanceSectionResponse.data;
-    if (!response.isSuccess || !response.data || !current) return false;
-    const fresh = (response.data.items ?? []).filter((banner) => !!banner.mobileUrl && !banner.hideOnMobile);
-    const items = [...(current.items ?? []), ...fresh].slice(0, mainChanceSectionLimit);
-    this.mainChanceSectionResponse = ApiResponse.success(
-      new BannerChanceDto({
-        limit: current.limit,
-        itemCount: current.itemCount,
-        totalCount: current.totalCount,
-        items,
-      }),
-    );
-    this.refreshView();
-    return true;
-  }
-
-  private async loadNextCampaignsPage(): Promise<void> {
-    const held = this.campaignsPaginationResponse.data?.items?.length ?? 0;
-    if (!this.campaignsPaginationResponse.isSuccess || held >= this.campaignsTotalCount) return;
-    this.campaignsPage += 1;
-    const response = await this.fetchPage(() => this.getCampaignsPagination());
-    if (response === undefined) return;
-    const current = this.campaignsPaginationResponse.data;
-    if (!response.isSuccess || !response.data || !current) {
-      this.campaignsPage -= 1;
-      return;
-    }
-    this.campaignsPaginationResponse = ApiResponse.success(
-      new CampaignsPaginationDto({
-        totalCount: current.totalCount,
-        itemCount: current.itemCount,
-        pageCount: current.pageCount,
-        currentPage: response.data.currentPage,
-        limit: current.limit,
-        items: [...(current.items ?? []), ...(response.data.items ?? [])],
-      }),
-    );
-    this.refreshView();
-  }
-
-  /** Loads one row of a group, unless it is loading or already holds data. */
-  async getWidgetProductsByIndex(placeholder: string, index: number, listId: number | null): Promise<void> {
-    const current = this.widgetGroupProductResponses.get(placeholder)?.[index];
-    if (!current || current.isLoading || (current.isSuccess && current.data)) return;
-    this.setWidgetGroupProducts(placeholder, index, ApiResponse.loading());
-    const response = await this.runLatest(`widgetGroupProducts:${placeholder}:${index}`, () =>
-      this.productService.fetchProductAndFacetsByLanding(listId ?? 0, {
-        queryParameters: { ...widgetGroupProductsQuery },
-      }),
-    );
-    if (!response) return;
-    this.setWidgetGroupProducts(placeholder, index, response);
-  }
-
-  /** Replaces the list, so a section selecting it sees the change. */
-  private setWidgetGroupProducts(
-    placeholder: string,
-    index: number,
-    response: ApiResponse<ProductFacetDto<ProductDto>>,
-  ): void {
-    const list = [...(this.widgetGroupProductResponses.get(placeholder) ?? [])];
-    list[index] = response;
-    this.widgetGroupProductResponses.set(placeholder, list);
+    return chance.append(response);
   }
 
   /**
@@ -1053,19 +851,98 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
    * everyone's: a store that was shown is read again, now without a follow state.
    */
   private resetCustomerData(): void {
-    this.weeklyStoreRun += 1;
-    this.deliveredOrdersResponse = ApiResponse.idle();
-    this.suggestedProductsResponse = ApiResponse.idle();
-    this.isWeeklyStoreFollowed = false;
-    this.weeklyStoreFollowResponse = ApiResponse.idle();
-    if (!this.mainIconSliderTwoResponse.isIdle) detach(this.getMainIconSliderTwo());
+    const s = this.sections;
+    s.deliveredOrders.load.reset();
+    s.suggestedProducts.load.reset();
+    s.weeklyStore.resetCustomerData();
+    for (const section of [s.deliveredOrders, s.suggestedProducts, s.weeklyStore]) section.changed();
+  }
+
+  private buildSections(): HomeSections {
+    const runLatest: RunLatest = (key, load) => this.runLatest(key, load);
+    const onChange = () => this.refreshView();
+    const deps = this.dependencies;
+    const home = () => this.homeService;
+    const products = () => deps.productService();
+    const replies = <T>(key: string, fetch: () => Promise<ApiResponse<T>>, announceLoading = true) =>
+      new ReplySection<T>({ key, runLatest, fetch, onChange, announceLoading });
+    return {
+      chance: new ChanceSection({ runLatest, fetchPage: () => this.getMainChanceSection(), onChange }),
+      campaigns: new CampaignsSection({
+        runLatest,
+        fetchPage: (page) => home().getCampaignsWithPagination(page),
+        onChange,
+      }),
+      iconSliderOne: replies('mainIconSliderOne', () => home().getMainIconSliderOne(), false),
+      weeklyStore: new WeeklyStoreSection({
+        runLatest,
+        runExclusive: (key, action) => this.runExclusive(key, action),
+        setOverlayLoading: (value) => this.setOverlayLoading(value),
+        fetchBanners: () => home().getMainIconSliderTwo(),
+        checkFollow: (vendorId) => deps.productDetailService().checkFollowOrNot(vendorId),
+        isLoggedIn: () => deps.loggedIn().isLoggedIn,
+        productService: products,
+        vendorService: () => deps.vendorService(),
+        onChange,
+      }),
+      campaignUnderMegabanner: replies(
+        'campaignUnderMegabannerResponse',
+        () => home().getHomePageCampaignUnderMegabanner(),
+        false,
+      ),
+      popularStores: replies('popularStoresResponse', () =>
+        home().getMainBannerSection('main_vendor_section'),
+      ),
+      brands: replies('brandsResponse', () => home().getMainBannerSection('main_brand_section')),
+      couponCampaign: replies('couponCampaignResponse', () => home().getMainBannerSection('coupon_campaign')),
+      discoverCategory: replies('discoverCategoryResponse', () => home().getDiscoverCategoryBanners()),
+      tabViews: replies('homePageTabViewsResponse', () => home().getHomePageTabViews()),
+      deliveredOrders: new DeliveredOrdersSection({
+        runLatest,
+        fetch: () => home().getDeliveredOrderWithoutReviews(),
+        isLoggedIn: () => deps.isLoggedIn(),
+        onChange,
+      }),
+      // The one section that reads the cart: its id lists pick the suggestions.
+      suggestedProducts: new SuggestedProductsSection({
+        runLatest,
+        readBasis: () => deps.cart().cartDetailResponse.data,
+        fetch: (query) => home().getSuggestedProductsWidget(query),
+        onChange,
+      }),
+      pickForYou: new PickForYouSection({
+        runLatest,
+        segmentify: () => deps.segmentifyService(),
+        customer: () => {
+          const loggedIn = deps.loggedIn();
+          return { customerId: loggedIn.user?.customerId ?? 0, sessionId: loggedIn.sessionId ?? '' };
+        },
+        logEvent: (event) => deps.logEvent(event),
+        onChange,
+      }),
+      advantages: new AdvantagesSection({
+        runLatest,
+        fetchGroup: () => home().getHomePageTabWidgetAdvantages(),
+        fetchProducts: (listId, query) => products().fetchProductAndFacetsWidgetByLanding(listId, query),
+        onChange,
+      }),
+      flashSales: new FlashSalesSection({
+        runLatest,
+        fetchGroup: () => home().getHomePageTabWidgetFlashSales(),
+        fetchProducts: (listId, query) => products().fetchProductAndFacetsWidgetByLanding(listId, query),
+        onChange,
+      }),
+      widgetGroups: new WidgetGroupsSection({
+        runLatest,
+        fetchGroup: (placeholder) => home().getMainPageWidgets(placeholder),
+        fetchProducts: (listId, options) => products().fetchProductAndFacetsByLanding(listId, options),
+        onChange,
+      }),
+      bannerGroups: new BannerGroupsSection({
+        runLatest,
+        fetch: (placeholder) => home().getMainPageBanners(placeholder),
+        onChange,
+      }),
+    };
   }
 }
-
-type LoadableField =
-  | 'popularStoresResponse'
-  | 'brandsResponse'
-  | 'couponCampaignResponse'
-  | 'discoverCategoryResponse'
-  | 'homePageTabViewsResponse'
-  | 'suggestedProductsResponse';

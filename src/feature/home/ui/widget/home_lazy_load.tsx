@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useCallback, type ReactNode } from 'react';
 import { useSelector, type Equality } from '@/core/hooks/use_selector';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { QorLazyCaller } from '@/core/ui/screen/qor_lazy_caller';
@@ -7,6 +7,8 @@ import { detach } from '@/core/viewmodel/report_view_model_error';
 
 interface HomeLazyLoadProps<VM extends ChangeNotifier, T> {
   viewModel: VM;
+  /** What the section follows; the view model itself when absent. */
+  notifier?: ChangeNotifier;
   /** The response the section shows; the section re-renders only when this object changes. */
   select: (viewModel: VM) => ApiResponse<T>;
   load: (viewModel: VM) => unknown;
@@ -17,16 +19,19 @@ interface HomeLazyLoadProps<VM extends ChangeNotifier, T> {
 
 /**
  * The frame of a home section: the first time the section is built while its response is idle
- * it starts the load; it re-renders when the view model replaces that response.
+ * it starts the load; it re-renders when the view model replaces that response (heard through the
+ * section's notifier when one is given).
  */
 export function HomeLazyLoad<VM extends ChangeNotifier, T>({
   viewModel,
+  notifier,
   select,
   load,
   equality,
   children,
 }: HomeLazyLoadProps<VM, T>): React.JSX.Element {
-  const response = useSelector(viewModel, select, equality);
+  const pick = useCallback(() => select(viewModel), [select, viewModel]);
+  const response = useSelector(notifier ?? viewModel, pick, equality);
   return (
     <QorLazyCaller
       response={response}

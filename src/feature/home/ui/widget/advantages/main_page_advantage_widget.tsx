@@ -1,8 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { h, r, w } from '@/core/extensions/num_extension';
-import { useSelector } from '@/core/hooks/use_selector';
-import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorLazyCaller } from '@/core/ui/screen/qor_lazy_caller';
 import { QorKeepAlive } from '@/core/ui/visibility/qor_keep_alive';
 import { ShimmerBox } from '@/core/ui/widget/shimmer/qor_shimmer';
@@ -14,6 +12,7 @@ import {
   AdvantagesRowPlaceholder,
   MainPageAdvantagesTabsViewWidget,
 } from './main_page_advantages_tabs_view_widget';
+import { useHomeSection, useHomeSectionSelector } from '../use_home_section';
 
 const selectResponse = (model: HomeViewModel) => model.advantagesTabWidgetResponse;
 
@@ -22,8 +21,9 @@ const selectResponse = (model: HomeViewModel) => model.advantagesTabWidgetRespon
  * It follows the group's response and the selected tab, nothing else of the home view model.
  */
 export function MainPageAdvantageWidget(): React.JSX.Element {
-  const viewModel = serviceLocator.get(HomeViewModel);
-  const response = useSelector(viewModel, selectResponse);
+  const section = useHomeSection('advantages');
+  const { viewModel } = section;
+  const response = useHomeSectionSelector(section, selectResponse);
   const tabs = response.data?.children;
   const waiting = response.isIdle || response.isLoading;
   return (
@@ -36,7 +36,7 @@ export function MainPageAdvantageWidget(): React.JSX.Element {
             <AdvantagesPlaceholder />
           ) : tabs && tabs.length > 0 ? (
             <View style={frameStyle()} testID="advantages">
-              <MainPageAdvatagesTabsWidget viewModel={viewModel} />
+              <MainPageAdvatagesTabsWidget viewModel={viewModel} notifier={section.notifier} />
               <MainPageAdvantagesTabsViewWidget />
             </View>
           ) : null

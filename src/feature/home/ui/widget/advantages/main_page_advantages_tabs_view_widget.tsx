@@ -1,8 +1,7 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { h, r, w } from '@/core/extensions/num_extension';
 import type { ApiResponse } from '@/core/init/network/api_response';
-import { serviceLocator } from '@/core/init/locator/service_locator';
 import { AppProductCard } from '@/core/shared/product_card/card/app_product_card';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorKeepAlive } from '@/core/ui/visibility/qor_keep_alive';
@@ -21,17 +20,20 @@ import {
   SectionPlaceholder,
   sectionPlaceholderTestId,
 } from '../shimmer/section_placeholder';
+import { useHomeSection } from '../use_home_section';
 
 export const advantagesTabsViewKey = 'advantages_tabs_view';
 
 /** The advantages section's product row over the selected tab's background image. */
 export function MainPageAdvantagesTabsViewWidget(): React.JSX.Element {
-  const [viewModel] = useState(() => serviceLocator.get(HomeViewModel));
+  const section = useHomeSection('advantages');
+  const { viewModel } = section;
   useEffect(() => viewModel.initAdvantagesScrollListener(), [viewModel]);
   return (
     <QorKeepAlive>
       <HomeLazyLoad
         viewModel={viewModel}
+        notifier={section.notifier}
         select={(model) => model.advantagesProductsResponse}
         load={(model) => model.getSelectedTabProductsAdvantages()}
       >

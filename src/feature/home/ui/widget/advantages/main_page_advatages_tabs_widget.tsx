@@ -6,6 +6,7 @@ import { h, r, w } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
 import { useSelector } from '@/core/hooks/use_selector';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
+import type { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { detach } from '@/core/viewmodel/report_view_model_error';
 import type { TabWidgetDto } from '@/feature/home/data/dto/tab_widget_dto';
 import type { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
@@ -64,8 +65,15 @@ const selectResponse = (model: HomeViewModel) => model.advantagesTabWidgetRespon
 const selectIndex = (model: HomeViewModel) => model.selectedAdvantagesTabIndex;
 
 /** The advantages' chip row: a red chip per titled tab, the selected one filled. */
-export function MainPageAdvatagesTabsWidget({ viewModel }: { viewModel: HomeViewModel }): React.JSX.Element {
-  const response = useSelector(viewModel, selectResponse);
+export function MainPageAdvatagesTabsWidget({
+  viewModel,
+  notifier = viewModel,
+}: {
+  viewModel: HomeViewModel;
+  /** The advantages section's notifier; the view model itself when absent. */
+  notifier?: ChangeNotifier;
+}): React.JSX.Element {
+  const response = useSelector(notifier, () => selectResponse(viewModel));
   return (
     <QorApiResponseBuilderWidget
       response={response}
@@ -75,14 +83,20 @@ export function MainPageAdvatagesTabsWidget({ viewModel }: { viewModel: HomeView
         const group = success.data;
         const tabs = group?.children ?? [];
         if (!group || group.hideOnApp || tabs.length === 0) return null;
-        return <ChipRow viewModel={viewModel} tabs={tabs} />;
+        return <ChipRow viewModel={viewModel} notifier={notifier} tabs={tabs} />;
       }}
     />
   );
 }
 
-function ChipRow({ viewModel, tabs }: { viewModel: HomeViewModel; tabs: TabWidgetDto[] }): React.JSX.Element {
-  const selectedIndex = useSelector(viewModel, selectIndex);
+interface ChipRowProps {
+  viewModel: HomeViewModel;
+  notifier: ChangeNotifier;
+  tabs: TabWidgetDto[];
+}
+
+function ChipRow({ viewModel, notifier, tabs }: ChipRowProps): React.JSX.Element {
+  const selectedIndex = useSelector(notifier, () => selectIndex(viewModel));
   const scroller = useRef(new ChipRowScroller()).current;
   const keys = useMemo(() => tabs.map(() => new TabChipKey(scroller)), [tabs, scroller]);
   return (

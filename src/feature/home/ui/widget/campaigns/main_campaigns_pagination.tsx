@@ -3,22 +3,23 @@ import { Text, View } from 'react-native';
 import { AppTextTheme } from '@/core/constant/v2/theme/app_text_styles';
 import { themeText } from '@/core/constant/v2/theme/theme_text';
 import { h, w } from '@/core/extensions/num_extension';
-import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { CampaignBannerCardWidget } from '@/feature/campaigns';
-import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { HomeLazyLoad } from '../home_lazy_load';
 import { MainBuildLoadingShimmerWidget } from '../shimmer/main_build_loading_shimmer_widget';
 import { MainBuildSingleShimmerWidget } from '../shimmer/main_build_single_shimmer_widget';
+import { useHomeSection } from '../use_home_section';
 
 export const campaignsTitle = 'Kampanyalar';
 
 /** The campaigns list at the page's end; it grows page by page as the page nears its end. */
 export function MainCampaignsPagination(): React.JSX.Element {
-  const viewModel = serviceLocator.get(HomeViewModel);
+  const section = useHomeSection('campaigns');
+  const { viewModel } = section;
   return (
     <HomeLazyLoad
       viewModel={viewModel}
+      notifier={section.notifier}
       select={(model) => model.campaignsPaginationResponse}
       load={(model) => model.initGetCampaignsPagination()}
     >

@@ -1,19 +1,20 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
-import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { HomeLazyLoad } from '../home_lazy_load';
 import { MainHorizontalScrollBanner } from '../sections/main_horizontal_scroll_banner';
 import { MainBuildSingleShimmerWidget } from '../shimmer/main_build_single_shimmer_widget';
 import { sectionPlaceholderTestId } from '../shimmer/section_placeholder';
+import { useHomeSection } from '../use_home_section';
 
 /** The coupon campaign row: shown once at least one coupon is meant for the app. */
 export function CouponCampaign(): React.JSX.Element {
-  const viewModel = serviceLocator.get(HomeViewModel);
+  const section = useHomeSection('couponCampaign');
+  const { viewModel } = section;
   return (
     <HomeLazyLoad
       viewModel={viewModel}
+      notifier={section.notifier}
       select={(model) => model.couponCampaignResponse}
       load={(model) => model.getCouponCampaign()}
     >

@@ -4,7 +4,6 @@ import { AppTextStyles, AppTextTheme } from '@/core/constant/v2/theme/app_text_s
 import { themeText } from '@/core/constant/v2/theme/theme_text';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
-import { serviceLocator } from '@/core/init/locator/service_locator';
 import { AppButton } from '@/core/shared/buttons/app_button';
 import { ButtonSize, ButtonType } from '@/core/shared/enum/button_type';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
@@ -17,16 +16,19 @@ import type { DeliveredOrderWithoutReviewDto } from '@/feature/home/data/dto/del
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { HomeLazyLoad } from '../home_lazy_load';
 import { mainShimmerBaseColor, mainShimmerHighlightColor } from '../shimmer/main_build_shimmer_colors';
+import { useHomeSection } from '../use_home_section';
 
 export const deliveredOrdersTitle = 'Değerlendirme Bekleyen Ürünlerin';
 
 /** Delivered products the signed-in customer has not reviewed yet, each with stars and a review button. */
 export function DeliveredOrderWithoutReviewWidget(): React.JSX.Element {
-  const viewModel = serviceLocator.get(HomeViewModel);
+  const section = useHomeSection('deliveredOrders');
+  const { viewModel } = section;
   return (
     <QorKeepAlive>
       <HomeLazyLoad
         viewModel={viewModel}
+        notifier={section.notifier}
         select={(model) => model.deliveredOrdersResponse}
         load={(model) => model.getDeliveredOrderWithoutReviews()}
       >

@@ -1,9 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { h } from '@/core/extensions/num_extension';
-import { useSelector } from '@/core/hooks/use_selector';
 import type { ApiResponse } from '@/core/init/network/api_response';
-import { serviceLocator } from '@/core/init/locator/service_locator';
 import { AppProductListHorizontal } from '@/core/shared/product_list_horizontal/app_product_list_horizontal';
 import { AppProductListHorizontalShimmer } from '@/core/shared/product_list_horizontal/app_product_list_horizontal_shimmer';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
@@ -14,6 +12,7 @@ import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { sectionPlaceholderTestId } from '../shimmer/section_placeholder';
 import { detach } from '@/core/viewmodel/report_view_model_error';
+import { useHomeSection, useHomeSectionSelector } from '../use_home_section';
 
 type ProductsResponse = ApiResponse<ProductFacetDto<ProductDto>>;
 
@@ -30,9 +29,10 @@ export interface MainPageFlashSaleTabViewWidgetProps {
 export function MainPageFlashSaleTabViewWidget({
   tabIndex,
 }: MainPageFlashSaleTabViewWidgetProps): React.JSX.Element {
-  const [viewModel] = useState(() => serviceLocator.get(HomeViewModel));
-  const response = useSelector(
-    viewModel,
+  const section = useHomeSection('flashSales');
+  const { viewModel } = section;
+  const response = useHomeSectionSelector(
+    section,
     (model) => model.getFlashSalesResponseForTab(tabIndex),
     sameProducts,
   );

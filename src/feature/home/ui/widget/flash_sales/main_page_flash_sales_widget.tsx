@@ -6,7 +6,6 @@ import { h, sp } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
 import { REdgeInsets, toPaddingStyle } from '@/core/functions/r_edge_insets';
 import { useListenable } from '@/core/hooks/use_listenable';
-import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorKeepAlive } from '@/core/ui/visibility/qor_keep_alive';
 import { TabController } from '@/core/ui/widget/tab_bar/tab_controller';
@@ -18,14 +17,17 @@ import { BannerFillImage } from '../sections/banner_fill_image';
 import { MainBuildLoadingShimmerWidget } from '../shimmer/main_build_loading_shimmer_widget';
 import { MainPageFlashSaleTabViewWidget } from './main_page_flash_sale_tab_view_widget';
 import { detach } from '@/core/viewmodel/report_view_model_error';
+import { useHomeSection } from '../use_home_section';
 
 /** The flash-sale section: a tab per flash-sale product list over the selected list's products. */
 export function MainPageFlashSalesWidget(): React.JSX.Element {
-  const viewModel = serviceLocator.get(HomeViewModel);
+  const section = useHomeSection('flashSales');
+  const { viewModel } = section;
   return (
     <QorKeepAlive>
       <HomeLazyLoad
         viewModel={viewModel}
+        notifier={section.notifier}
         select={(model) => model.flashSalesTabWidgetResponse}
         load={(model) => model.getHomePageTabWidgetFlashSales()}
       >

@@ -5,7 +5,6 @@ import { themeText } from '@/core/constant/v2/theme/theme_text';
 import { h, r, toHumanReadableTextB, w } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
 import { useSelector } from '@/core/hooks/use_selector';
-import { serviceLocator } from '@/core/init/locator/service_locator';
 import { AppButton } from '@/core/shared/buttons/app_button';
 import { ButtonSize, ButtonType } from '@/core/shared/enum/button_type';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
@@ -13,13 +12,14 @@ import { AppIcon } from '@/core/ui/widget/image/app_icon';
 import { detach } from '@/core/viewmodel/report_view_model_error';
 import type { BannerWithVendorDto } from '@/feature/home/data/dto/banner_with_vendor_dto';
 import type { BannerRequestItemViewModel } from '@/feature/home/viewmodel/banner_request_item_view_model';
-import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
+import type { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { openBannerLink } from '../banner_promotion';
 import { HomeLazyLoad } from '../home_lazy_load';
 import { MainBuildSingleShimmerWidget } from '../shimmer/main_build_single_shimmer_widget';
 import { sectionPlaceholderTestId } from '../shimmer/section_placeholder';
 import { MainIconSliderTwoProductList } from './main_icon_slider_two_product_list';
 import { vendorScoreText } from './vendor_score_text';
+import { useHomeSection, useHomeSectionSelector, type HomeSectionBinding } from '../use_home_section';
 
 export const weeklyStoreTitle = 'Haftanın Mağazası';
 
@@ -28,10 +28,12 @@ const green = 0xff33c173;
 
 /** The weekly store: one seller's card with follow and visit buttons over a product row per banner. */
 export function MainIconSliderTwo(): React.JSX.Element {
-  const viewModel = serviceLocator.get(HomeViewModel);
+  const section = useHomeSection('weeklyStore');
+  const { viewModel } = section;
   return (
     <HomeLazyLoad
       viewModel={viewModel}
+      notifier={section.notifier}
       select={(model) => model.mainIconSliderTwoResponse}
       load={(model) => model.getMainIconSliderTwo()}
     >
@@ -40,36 +42,37 @@ export function MainIconSliderTwo(): React.JSX.Element {
           response={response}
           idleWidget={<View style={{ height: h(215) }} testID={sectionPlaceholderTestId} />}
           loadingWidget={<MainBuildSingleShimmerWidget height={388} />}
-          builder={(success) => <WeeklyStore viewModel={viewModel} banners={success.data ?? []} />}
+          builder={(success) => <WeeklyStore section={section} banners={success.data ?? []} />}
         />
       )}
     </HomeLazyLoad>
   );
 }
 
+const selectItems = (model: HomeViewModel) => model.weeklyStoreItemViewModels;
+const selectFollowed = (model: HomeViewModel) => model.isWeeklyStoreFollowed;
+
 function WeeklyStore({
-  viewModel,
+  section,
   banners,
 }: {
-  viewModel: HomeViewModel;
+  section: HomeSectionBinding;
   banners: BannerWithVendorDto[];
 }): React.JSX.Element | null {
-  const items = useSelector(viewModel, (model) => model.weeklyStoreItemViewModels);
+  const items = useHomeSectionSelector(section, selectItems);
   const first = items[0];
   if (banners.length === 0 || !first) return null;
-  return (
-    <WeeklyStoreWhenFirstHasProducts viewModel={viewModel} banners={banners} items={items} first={first} />
-  );
+  return <WeeklyStoreWhenFirstHasProducts section={section} banners={banners} items={items} first={first} />;
 }
 
 /** The store shows only while the first banner's products are there. */
 function WeeklyStoreWhenFirstHasProducts({
-  viewModel,
+  section,
   banners,
   items,
   first,
 }: {
-  viewModel: HomeViewModel;
+  section: HomeSectionBinding;
   banners: BannerWithVendorDto[];
   items: BannerRequestItemViewModel[];
   first: BannerRequestItemViewModel;
@@ -89,7 +92,7 @@ function WeeklyStoreWhenFirstHasProducts({
       <Text style={[themeText(AppTextTheme.textTheme.titleMedium), { marginHorizontal: w(16) }]}>
         {weeklyStoreTitle}
       </Text>
-      <StoreCard viewModel={viewModel} banner={banner} />
+      <StoreCard section={section} banner={banner} />
       <View style={{ rowGap: h(2) }}>
         {items.map((item, index) => (
           <MainIconSliderTwoProductList key={`${index}`} item={item} index={index} />
@@ -100,13 +103,14 @@ function WeeklyStoreWhenFirstHasProducts({
 }
 
 function StoreCard({
-  viewModel,
+  section,
   banner,
 }: {
-  viewModel: HomeViewModel;
+  section: HomeSectionBinding;
   banner: BannerWithVendorDto;
 }): React.JSX.Element {
-  const followed = useSelector(viewModel, (model) => model.isWeeklyStoreFollowed);
+  const { viewModel } = section;
+  const followed = useHomeSectionSelector(section, selectFollowed);
   const mounted = useRef(true);
   useEffect(
     () => () => {

@@ -5,9 +5,8 @@ import { AppTextStyles } from '@/core/constant/v2/theme/app_text_styles';
 import { themeText } from '@/core/constant/v2/theme/theme_text';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { REdgeInsets, toPaddingStyle, type EdgeInsets } from '@/core/functions/r_edge_insets';
-import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
-import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
+import { useHomeSection } from '../use_home_section';
 
 export const categoriesSearchIconPath = 'asset/svg/ic_categories_search.svg';
 
@@ -18,13 +17,14 @@ export interface CategoriesSearchBarProps {
 
 /** The category pages' search field look-alike; a tap anywhere opens the search page. */
 export function CategoriesSearchBar({ padding }: CategoriesSearchBarProps): React.JSX.Element {
+  const { viewModel } = useHomeSection('page');
   return (
     <View
       style={toPaddingStyle(padding ?? REdgeInsets.symmetric({ horizontal: 20 }))}
       testID="categories-search-bar"
     >
       <Pressable
-        onPress={() => serviceLocator.get(HomeViewModel).routeSearchPage()}
+        onPress={() => viewModel.routeSearchPage()}
         accessibilityRole="search"
         style={[styles.bar, { height: h(42), borderRadius: r(21), paddingHorizontal: w(16), gap: w(8) }]}
         testID="categories-search-bar-field"

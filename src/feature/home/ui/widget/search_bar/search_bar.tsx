@@ -4,17 +4,17 @@ import { AppStrings } from '@/core/constant/app_strings';
 import { AppTextStyles } from '@/core/constant/v2/theme/app_text_styles';
 import { themeText } from '@/core/constant/v2/theme/theme_text';
 import { h, r, w } from '@/core/extensions/num_extension';
-import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
-import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
+import { useHomeSection } from '../use_home_section';
 
 export const searchBarIconPath = 'asset/svg/search.svg';
 
 /** The home app bar's search field look-alike; it cannot be typed into, a tap opens the search page. */
 export function SearchBar(): React.JSX.Element {
+  const { viewModel } = useHomeSection('page');
   return (
     <Pressable
-      onPress={() => serviceLocator.get(HomeViewModel).routeSearchPage()}
+      onPress={() => viewModel.routeSearchPage()}
       accessibilityRole="search"
       style={[
         styles.bar,

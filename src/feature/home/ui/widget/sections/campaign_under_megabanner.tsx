@@ -3,18 +3,17 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppTextStyles } from '@/core/constant/v2/theme/app_text_styles';
 import { themeText } from '@/core/constant/v2/theme/theme_text';
 import { h, r, w } from '@/core/extensions/num_extension';
-import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
 import { VisibilityDetectorController } from '@/core/ui/visibility/visibility_detector_controller';
 import { ShimmerBox } from '@/core/ui/widget/shimmer/qor_shimmer';
 import type { BannerDto } from '@/model/banner/banner_dto';
-import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { openBannerLink } from '../banner_promotion';
 import { HomeLazyLoad } from '../home_lazy_load';
 import { SectionPlaceholder } from '../shimmer/section_placeholder';
 import { BannerFillImage } from './banner_fill_image';
 import { bannerObjectKey } from './banner_object_key';
+import { useHomeSection } from '../use_home_section';
 
 /** The most icons the strip shows. */
 export const campaignStripMaxCount = 11;
@@ -23,10 +22,12 @@ const notifyViewport = (): void => VisibilityDetectorController.instance.notifyV
 
 /** The campaign strip under the mega banner: small round-cornered icons with their captions. */
 export function CampaignUnderMegabanner(): React.JSX.Element {
-  const viewModel = serviceLocator.get(HomeViewModel);
+  const section = useHomeSection('campaignUnderMegabanner');
+  const { viewModel } = section;
   return (
     <HomeLazyLoad
       viewModel={viewModel}
+      notifier={section.notifier}
       select={(model) => model.campaignUnderMegabannerResponse}
       load={(model) => model.getHomePageCampaignUnderMegabanner()}
     >

@@ -5,7 +5,6 @@ import { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
 import { AppTextTheme } from '@/core/constant/v2/theme/app_text_styles';
 import { themeText } from '@/core/constant/v2/theme/theme_text';
 import { h, r, w } from '@/core/extensions/num_extension';
-import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorPaginationBuilderWithoutController } from '@/core/ui/screen/qor_pagination_builder';
 import { VisibilityDetectorController } from '@/core/ui/visibility/visibility_detector_controller';
@@ -23,15 +22,18 @@ import { CampaignCardsPlaceholder } from './campaign_cards_placeholder';
 import { BannerFillImage } from './banner_fill_image';
 import { chanceListReachedEdge } from './chance_list_scroll';
 import { PromotionCampaignCard } from './promotion_campaign_card';
+import { useHomeSection } from '../use_home_section';
 
 const hasImage = (banner: BannerDto): boolean => (banner.mobileUrl ?? '') !== '';
 
 /** The chance section: the "don't miss" campaign cards, paged as the home page scrolls. */
 export function MainChanceSection(): React.JSX.Element {
-  const viewModel = serviceLocator.get(HomeViewModel);
+  const section = useHomeSection('chance');
+  const { viewModel } = section;
   return (
     <HomeLazyLoad
       viewModel={viewModel}
+      notifier={section.notifier}
       select={(model) => model.mainChanceSectionResponse}
       load={(model) => model.initGetMainChanceSection()}
     >

@@ -4,12 +4,10 @@ import { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
 import { AppTextTheme } from '@/core/constant/v2/theme/app_text_styles';
 import { themeText } from '@/core/constant/v2/theme/theme_text';
 import { h, w } from '@/core/extensions/num_extension';
-import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorKeepAlive } from '@/core/ui/visibility/qor_keep_alive';
 import { ViewModelProvider } from '@/core/viewmodel/view_model_provider';
 import type { BannerDto } from '@/model/banner/banner_dto';
-import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { HorizontalCampaignListViewmodel } from '@/feature/home/viewmodel/horizontal_campaign_list_view_model';
 import { openBannerLink } from '../banner_promotion';
 import { HomeLazyLoad } from '../home_lazy_load';
@@ -18,6 +16,7 @@ import { BannerFillImage } from './banner_fill_image';
 import { bannerObjectKey } from './banner_object_key';
 import { CampaignCardsPlaceholder } from './campaign_cards_placeholder';
 import { PromotionCampaignCard } from './promotion_campaign_card';
+import { useHomeSection } from '../use_home_section';
 
 /** The heading when the placement has no title of its own. */
 export const iconSliderDefaultTitle = 'Kampanyalar';
@@ -40,10 +39,12 @@ export function MainIconSliderOne(): React.JSX.Element {
 }
 
 function MainIconSliderOneContent(): React.JSX.Element {
-  const viewModel = serviceLocator.get(HomeViewModel);
+  const section = useHomeSection('iconSliderOne');
+  const { viewModel } = section;
   return (
     <HomeLazyLoad
       viewModel={viewModel}
+      notifier={section.notifier}
       select={(model) => model.mainIconSliderOneResponse}
       load={(model) => model.getMainIconSliderOne()}
     >

@@ -3,23 +3,24 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTextTheme } from '@/core/constant/v2/theme/app_text_styles';
 import { themeText } from '@/core/constant/v2/theme/theme_text';
 import { h, r, w } from '@/core/extensions/num_extension';
-import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { ShimmerBox } from '@/core/ui/widget/shimmer/qor_shimmer';
 import type { BannerDto } from '@/model/banner/banner_dto';
-import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { HomeLazyLoad } from '../home_lazy_load';
 import { SectionPlaceholder, ShimmerTextLine } from '../shimmer/section_placeholder';
 import { MainHorizontalScrollBanner } from './main_horizontal_scroll_banner';
+import { useHomeSection } from '../use_home_section';
 
 export const popularStoresTitle = 'Popüler Mağazalar';
 
 /** The popular stores: the store logos of the CMS in a horizontal row. */
 export function PopularStores(): React.JSX.Element {
-  const viewModel = serviceLocator.get(HomeViewModel);
+  const section = useHomeSection('popularStores');
+  const { viewModel } = section;
   return (
     <HomeLazyLoad
       viewModel={viewModel}
+      notifier={section.notifier}
       select={(model) => model.popularStoresResponse}
       load={(model) => model.getPopularStores()}
     >

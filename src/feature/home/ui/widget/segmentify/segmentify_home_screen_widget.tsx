@@ -11,9 +11,9 @@ import { AppProductListHorizontalShimmer } from '@/core/shared/product_list_hori
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorKeepAlive } from '@/core/ui/visibility/qor_keep_alive';
 import { ProductCardType } from '@/model/product/product_card_enums';
-import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { HomeLazyLoad } from '../home_lazy_load';
 import { sectionPlaceholderTestId } from '../shimmer/section_placeholder';
+import { useHomeSection } from '../use_home_section';
 
 /** The recommendation rows the home page can show. */
 export enum SegmentifyHomeWidgetType {
@@ -22,11 +22,17 @@ export enum SegmentifyHomeWidgetType {
 
 /** A recommendation row of the home page: its title over the recommended products. */
 export function SegmentifyHomeScreenWidget(_props: { type: SegmentifyHomeWidgetType }): React.JSX.Element {
-  const viewModel = serviceLocator.get(HomeViewModel);
+  const section = useHomeSection('pickForYou');
+  const { viewModel } = section;
   const argument = viewModel.selectedPickForYouArgument;
   return (
     <QorKeepAlive>
-      <HomeLazyLoad viewModel={viewModel} select={argument.select} load={() => argument.load()}>
+      <HomeLazyLoad
+        viewModel={viewModel}
+        notifier={section.notifier}
+        select={argument.select}
+        load={() => argument.load()}
+      >
         {(response) => (
           <QorApiResponseBuilderWidget
             response={response}

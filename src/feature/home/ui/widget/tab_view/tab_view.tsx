@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
 import { REdgeInsets } from '@/core/functions/r_edge_insets';
-import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorKeepAlive } from '@/core/ui/visibility/qor_keep_alive';
 import { ShimmerBox } from '@/core/ui/widget/shimmer/qor_shimmer';
@@ -11,7 +10,6 @@ import { QorTabBarNewWidget } from '@/core/ui/widget/tab_bar/qor_tab_bar_new_wid
 import { TabText } from '@/core/ui/widget/tab_bar/tab_label_style';
 import type { HomePageTabViewDto } from '@/feature/home/data/dto/home_page_tab_view_dto';
 import { productImageHeight } from '@/core/shared/product_card/pager/product_image';
-import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { HomeLazyLoad } from '../home_lazy_load';
 import { SectionPlaceholder, sectionPlaceholderTestId } from '../shimmer/section_placeholder';
 import {
@@ -22,6 +20,7 @@ import {
 } from './tab_view_layout';
 import { tabViewCardWidth } from './tab_view_product_card';
 import { TabViewProductSlider } from './tab_view_product_slider';
+import { useHomeSection } from '../use_home_section';
 
 const bandColor = 0xffe7ecfe;
 
@@ -34,11 +33,13 @@ export function shownTabViews(
 
 /** The home page's product tabs (daily offers, top sellers, new arrivals). */
 export function TabView(): React.JSX.Element {
-  const viewModel = serviceLocator.get(HomeViewModel);
+  const section = useHomeSection('tabViews');
+  const { viewModel } = section;
   return (
     <QorKeepAlive>
       <HomeLazyLoad
         viewModel={viewModel}
+        notifier={section.notifier}
         select={(model) => model.homePageTabViewsResponse}
         load={(model) => model.getHomePageTabViews()}
       >

@@ -1,9 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorKeepAlive } from '@/core/ui/visibility/qor_keep_alive';
-import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { visibleChildren } from '@/feature/home/viewmodel/visible_children';
 import { HomeLazyLoad } from '../home_lazy_load';
 import { sameResponse } from '../same_response';
@@ -11,6 +9,7 @@ import { MainBuildLoadingShimmerWidget } from '../shimmer/main_build_loading_shi
 import { sectionPlaceholderTestId } from '../shimmer/section_placeholder';
 import { MainPageBanners } from './main_page_banners';
 import { MainPageWidgetsProductListWidget } from './main_page_widgets_product_list_widget';
+import { useHomeSection } from '../use_home_section';
 
 export interface MainPageWidgetsProps {
   /** The CMS widget placeholder naming the group's product lists. */
@@ -21,11 +20,13 @@ export interface MainPageWidgetsProps {
 
 /** One CMS widget group: a product row per visible child, with the group's banners after the first. */
 export function MainPageWidgets({ placeholder, bannerPlaceholder }: MainPageWidgetsProps): React.JSX.Element {
-  const viewModel = serviceLocator.get(HomeViewModel);
+  const section = useHomeSection('widgetGroups');
+  const { viewModel } = section;
   return (
     <QorKeepAlive>
       <HomeLazyLoad
         viewModel={viewModel}
+        notifier={section.notifier}
         select={(model) => model.widgetsFor(placeholder)}
         load={(model) => model.getHomePageWidgets(placeholder)}
         equality={sameResponse}

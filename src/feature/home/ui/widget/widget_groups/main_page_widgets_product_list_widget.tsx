@@ -3,14 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTextTheme } from '@/core/constant/v2/theme/app_text_styles';
 import { themeText } from '@/core/constant/v2/theme/theme_text';
 import { h, w } from '@/core/extensions/num_extension';
-import { useSelector } from '@/core/hooks/use_selector';
 import { ApiResponse } from '@/core/init/network/api_response';
-import { serviceLocator } from '@/core/init/locator/service_locator';
 import { AppProductListHorizontal } from '@/core/shared/product_list_horizontal/app_product_list_horizontal';
 import { AppProductListHorizontalShimmer } from '@/core/shared/product_list_horizontal/app_product_list_horizontal_shimmer';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
-import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { sameResponse } from '../same_response';
+import { useHomeSection, useHomeSectionSelector } from '../use_home_section';
 
 export interface MainPageWidgetsProductListWidgetProps {
   /** The position of the visible child in its group. */
@@ -27,9 +25,9 @@ export function MainPageWidgetsProductListWidget({
   title,
   seeAllLink,
 }: MainPageWidgetsProductListWidgetProps): React.JSX.Element {
-  const viewModel = serviceLocator.get(HomeViewModel);
-  const response = useSelector(
-    viewModel,
+  const section = useHomeSection('widgetGroups');
+  const response = useHomeSectionSelector(
+    section,
     (model) => model.widgetProductsFor(placeholder)[index] ?? ApiResponse.idle(),
     sameResponse,
   );

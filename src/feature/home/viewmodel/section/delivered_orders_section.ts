@@ -1,0 +1,53 @@
+import type { ApiResponse } from '@/core/init/network/api_response';
+import { Go } from '@/core/utils/route_manager/go';
+import {
+  ReviewTheProductScreenArguments,
+  reviewTheProductScreenRoute,
+} from '@/feature/home/data/argument/review_the_product_screen_arguments';
+import type { DeliveredOrderWithoutReviewDto } from '@/feature/home/data/dto/delivered_order_without_review_dto';
+import { ReplySection, type RunLatest } from './section_load';
+
+export interface DeliveredOrdersSectionOptions {
+  runLatest: RunLatest;
+  fetch: () => Promise<ApiResponse<DeliveredOrderWithoutReviewDto[]>>;
+  /** Reads the stored login. */
+  isLoggedIn: () => Promise<boolean>;
+  onChange?: () => void;
+}
+
+/** Delivered products the signed-in customer has not reviewed yet, and the stars last picked on one. */
+export class DeliveredOrdersSection extends ReplySection<DeliveredOrderWithoutReviewDto[]> {
+  /** The star rating last picked on a card, for the review form. */
+  selectedRating = 0;
+  private readonly isLoggedIn: () => Promise<boolean>;
+
+  constructor({ isLoggedIn, ...options }: DeliveredOrdersSectionOptions) {
+    super({ ...options, key: 'deliveredOrdersResponse', announceLoading: false });
+    this.isLoggedIn = isLoggedIn;
+  }
+
+  /** Signed-in customers only: otherwise the section stays as it is. */
+  async loadOrders(): Promise<void> {
+    if (!(await this.isLoggedIn())) return;
+    await this.load.load();
+  }
+
+  onRatingUpdate(rating: number): void {
+    this.selectedRating = Math.trunc(rating);
+    this.changed();
+  }
+
+  /** The review page of the product, starting with the stars last picked. */
+  openReview(productId: number): void {
+    void Go.to.page(reviewTheProductScreenRoute, {
+      argument: new ReviewTheProductScreenArguments(productId, this.selectedRating),
+    });
+  }
+
+  /** The review page of the product without a preset rating. */
+  openReviewWithoutRating(productId: number): void {
+    void Go.to.page(reviewTheProductScreenRoute, {
+      argument: new ReviewTheProductScreenArguments(productId),
+    });
+  }
+}

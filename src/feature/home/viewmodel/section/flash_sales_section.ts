@@ -1,0 +1,149 @@
+import { w } from '@/core/extensions/num_extension';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { BroadcastStreamController } from '@/core/viewmodel/broadcast_stream';
+import { detach } from '@/core/viewmodel/report_view_model_error';
+import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
+import type { TabWidgetDto } from '@/feature/home/data/dto/tab_widget_dto';
+import { RowAutoAdvance, roundHalfAway } from '@/feature/home/viewmodel/row_auto_advance';
+import { HomeSectionNotifier, SectionLoad, type RunLatest } from './section_load';
+
+export const flashSalesProductsQuery: Readonly<Record<string, unknown>> = {
+  isAggregation: false,
+  context: 'home',
+  limit: 20,
+};
+
+// A row counts as at its end this close to its maximum extent, in pixels.
+const rowEndTolerance = 2;
+
+export interface FlashSalesSectionOptions {
+  runLatest: RunLatest;
+  fetchGroup: () => Promise<ApiResponse<TabWidgetDto>>;
+  fetchProducts: (listId: number, query: Record<string, unknown>) => Promise<ApiResponse<ProductFacetDto>>;
+  onChange?: () => void;
+}
+
+/** The flash sales: a tab per flash-sale product list over the selected list's products, moving on by itself. */
+export class FlashSalesSection extends HomeSectionNotifier {
+  readonly group: SectionLoad<TabWidgetDto>;
+  readonly products: SectionLoad<ProductFacetDto>;
+  selectedTabIndex = 0;
+  /** The row's timing; its step is `scrollToNextProductOrNextTab`. */
+  readonly row = new RowAutoAdvance({ gap: () => w(8), step: () => this.scrollToNextProductOrNextTab() });
+  /** Moves the section's tab bar; open for the section's whole life. */
+  readonly tabIndexController = new BroadcastStreamController<number>();
+
+  constructor({ runLatest, fetchGroup, fetchProducts, onChange }: FlashSalesSectionOptions) {
+    super(onChange);
+    const notify = () => this.changed();
+    this.group = new SectionLoad({
+      key: 'flashSalesTabWidgetResponse',
+      runLatest,
+      fetch: fetchGroup,
+      notify,
+    });
+    this.products = new SectionLoad({
+      key: 'flashSalesProductsResponse',
+      runLatest,
+      fetch: () => fetchProducts(this.listIdOf(this.selectedTabIndex), { ...flashSalesProductsQuery }),
+      notify,
+    });
+  }
+
+  get children(): TabWidgetDto[] {
+    return this.group.response.data?.children ?? [];
+  }
+
+  /** The group; a stored tab past its tabs falls back to the first; then the selected tab's products. */
+  async loadGroup(): Promise<void> {
+    const reply = await this.group.load(() => {
+      if (this.selectedTabIndex >= this.children.length) this.selectedTabIndex = 0;
+    });
+    if (!reply?.isSuccess || this.children.length === 0) return;
+    this.row.listen();
+    await this.loadSelectedProducts();
+  }
+
+  /** The selected tab's products, kept only while that tab is still selected. */
+  async loadSelectedProducts(): Promise<void> {
+    const tabIndex = this.selectedTabIndex;
+    this.products.begin();
+    const reply = await this.products.request();
+    if (!reply || tabIndex !== this.selectedTabIndex) return;
+    this.products.settle(reply);
+  }
+
+  /** Also for the selected tab, which then starts over at its beginning. */
+  async selectTab(index: number): Promise<void> {
+    this.selectedTabIndex = index;
+    this.tabIndexController.add(index);
+    this.row.reset();
+    await this.loadSelectedProducts();
+    this.row.start();
+  }
+
+  onVisibilityChanged(visible: boolean, tabIndex: number): void {
+    if (tabIndex !== this.selectedTabIndex) return;
+    this.row.visible = visible;
+    if (visible) this.row.start();
+    else this.row.stop();
+  }
+
+  onProductsBuilt(hasProducts: boolean, tabIndex: number): void {
+    if (!hasProducts || tabIndex !== this.selectedTabIndex) return;
+    this.row.measure();
+    if (!this.row.isRunning) this.row.start();
+  }
+
+  /** The products of the selected tab; an idle response for any other tab. */
+  responseForTab(index: number): ApiResponse<ProductFacetDto> {
+    return index === this.selectedTabIndex ? this.products.response : ApiResponse.idle();
+  }
+
+  /** The see-all slug of the tab's product list, null when absent. */
+  seeAllSlug(index: number): string | null {
+    return this.children[index]?.productList?.slug ?? null;
+  }
+
+  /** The group's own "backgroundImage" (not the selected tab's), empty when absent. */
+  get backgroundImage(): string {
+    return this.group.response.data?.backgroundImage ?? '';
+  }
+
+  /** One card on, or the next tab once the row is at its end. */
+  scrollToNextProductOrNextTab(): void {
+    const children = this.children;
+    const row = this.row;
+    const controller = row.controller;
+    const position = controller.position;
+    if (children.length === 0 || !row.isAttachedOnce || !position) return;
+    row.measure();
+    const { pixels, maxScrollExtent } = position;
+    if (pixels >= maxScrollExtent - rowEndTolerance) {
+      detach(this.selectTab((this.selectedTabIndex + 1) % children.length));
+      return;
+    }
+    const step = row.itemWidth || w(173);
+    const target = Math.min(Math.max((roundHalfAway(pixels / step) + 1) * step, 0), maxScrollExtent);
+    controller.animateTo(target);
+  }
+
+  /** A tab page went away; the tab-index stream stays open for the next one. */
+  disposeTabPage(): void {
+    const row = this.row;
+    row.stop();
+    row.unlisten();
+    row.itemIndex = 0;
+    row.itemWidth = undefined;
+  }
+
+  override dispose(): void {
+    this.row.dispose();
+    this.tabIndexController.close();
+    super.dispose();
+  }
+
+  private listIdOf(tabIndex: number): number {
+    return this.children[tabIndex]?.productList?.id ?? 0;
+  }
+}
