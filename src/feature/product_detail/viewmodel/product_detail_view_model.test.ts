@@ -358,25 +358,28 @@ describe('coupons', () => {
     it.each([
       ['the coupon tap alone', false],
       ['the coupon tapped while the follow button’s follow runs', true],
-    ])('assigns the follower coupons only after a follow answered in 400 ms: %s', async (_case, followFirst) => {
-      slowFollow(() => {
-        following = true;
-        return ApiResponse.success({});
-      });
-      const vm = openPage();
-      await vm.getVendorCoupons(false, 34);
-      jest.useFakeTimers();
+    ])(
+      'assigns the follower coupons only after a follow answered in 400 ms: %s',
+      async (_case, followFirst) => {
+        slowFollow(() => {
+          following = true;
+          return ApiResponse.success({});
+        });
+        const vm = openPage();
+        await vm.getVendorCoupons(false, 34);
+        jest.useFakeTimers();
 
-      const taps = [followFirst ? vm.followOrUnFollow() : Promise.resolve(), tapFollowCoupon(vm)];
-      await jest.advanceTimersByTimeAsync(399);
-      expect(assignments()).toEqual([]);
-      await jest.advanceTimersByTimeAsync(1);
-      await Promise.all(taps);
+        const taps = [followFirst ? vm.followOrUnFollow() : Promise.resolve(), tapFollowCoupon(vm)];
+        await jest.advanceTimersByTimeAsync(399);
+        expect(assignments()).toEqual([]);
+        await jest.advanceTimersByTimeAsync(1);
+        await Promise.all(taps);
 
-      expect(vendor.calls).toEqual([['follow', 34]]);
-      expect(assignments()).toEqual([[[7, 8]]]);
-      expect(vm.isVendorFollowed).toBe(true);
-    });
+        expect(vendor.calls).toEqual([['follow', 34]]);
+        expect(assignments()).toEqual([[[7, 8]]]);
+        expect(vm.isVendorFollowed).toBe(true);
+      },
+    );
 
     it('assigns nothing after a follow answered with a 500, and shows its text', async () => {
       slowFollow(() => ApiResponse.error('Satıcı şu anda takip edilemiyor.'));

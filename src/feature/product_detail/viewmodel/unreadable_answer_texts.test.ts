@@ -114,7 +114,8 @@ describe('an answer whose record cannot be read', () => {
       sendQuestion,
     ],
   ])('shows a Turkish line through %s, and logs the details scrubbed', async (_case, path, reply, act) => {
-    server.handler = (request) => (request.path === path ? reply : { status: 200, body: request.method === "GET" ? [] : {} });
+    server.handler = (request) =>
+      request.path === path ? reply : { status: 200, body: request.method === 'GET' ? [] : {} };
     const shown = shownTexts();
 
     await act();
