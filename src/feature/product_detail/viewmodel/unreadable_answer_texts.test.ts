@@ -58,7 +58,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** The texts the shopper was shown: error snack bars of both kinds and error dialogs. */
-function shownTexts(): () => string[] {
+function shownTexts(): () => (string | null | undefined)[] {
   const overlay = jest.spyOn(MultipleSnackBarViewModel.prototype, 'addSnackBar').mockResolvedValue();
   const scaffold = jest.spyOn(AppSnackbar.prototype, 'show').mockImplementation(() => undefined);
   const dialogs = jest.mocked(showErrorDialog);
