@@ -1,3 +1,5 @@
+import { maskSessionSecrets } from './session_secrets';
+
 /**
  * Crash reports, their trail and the production debug log must not carry credentials, card
  * numbers or whole backend answers: query values of credential parameters, tokens and card
@@ -68,7 +70,7 @@ function maskCardsInRun(run: string): string {
 }
 
 export function scrubText(text: string): string {
-  return text
+  return maskSessionSecrets(text, REDACTED)
     .replace(CREDENTIAL_PARAMS, `$1${REDACTED}`)
     .replace(CREDENTIAL_FIELDS, `$1${REDACTED}$2`)
     .replace(JSON_WEB_TOKEN, REDACTED)

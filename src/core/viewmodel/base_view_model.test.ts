@@ -1,3 +1,4 @@
+import { generalErrorMessage } from '../ui/snackbar/error_snack_bar_text';
 import { ApiResponse } from '../init/network/api_response';
 import { serviceLocator } from '../init/locator/service_locator';
 import { showErrorDialog } from '../ui/dialog/error_dialog';
@@ -199,8 +200,8 @@ describe('handleServiceResult', () => {
   });
 
   it.each([
-    ['idle', ApiResponse.idle<Cart>(), undefined, ''],
-    ['loading', ApiResponse.loading<Cart>(), undefined, ''],
+    ['idle', ApiResponse.idle<Cart>(), undefined, generalErrorMessage],
+    ['loading', ApiResponse.loading<Cart>(), undefined, generalErrorMessage],
     ['error', ApiResponse.error<Cart>('Stok yok', undefined), undefined, 'Stok yok'],
     [
       'error with errorMessage',

@@ -127,7 +127,8 @@ describe('SecureStorageLocalRepository', () => {
     const repo = new SecureStorageLocalRepository(storage);
     const answer = await repo.getDataFromKey({ key: LocalKeys.sessionId });
     expect(answer.isError).toBe(true);
-    expect(answer.message).toBe('keystore broken');
+    expect(answer.message).toBe('');
+    expect((answer.error as Error).message).toBe('keystore broken');
     await expect(repo.removeAllData()).rejects.toThrow('keystore broken');
   });
 });

@@ -235,6 +235,33 @@ describe('connection failures', () => {
   });
 });
 
+describe('lost answers', () => {
+  const cart = { message: 'Sepete eklendi', cart: { lines: [{ productId: 1, quantity: 1 }] } };
+
+  it.each<[string, Reply]>([
+    ['the connection drops before an answer', { status: 200, drop: true }],
+    ['the connection drops after a wait', { status: 200, drop: true, delayMs: 100 }],
+    ['the answer is a 502 cut off mid-body', { status: 502, body: cart, cutBody: true }],
+    ['the answer is a 500', { status: 500, body: { message: 'Sunucu hatası' } }],
+  ])('a POST is sent once when %s, and fails', async (_case, reply) => {
+    server.handler = () => reply;
+    const failure = await failureOf(caller.post('cart/add', { data: { productId: 1 } }));
+    expect(failure).toBeInstanceOf(FetchDataException);
+    expect(server.requestsTo('/ecom/cart/add')).toHaveLength(1);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['GET', () => caller.get('cart/detail', APIUrlTypes.ecom)],
+    ['POST', () => caller.post('cart/add', { data: { productId: 1 } })],
+  ])('a 200 whose body is cut off fails the %s instead of answering nothing', async (_case, call) => {
+    server.handler = () => ({ status: 200, body: cart, cutBody: true });
+    const failure = await failureOf(call());
+    expect(failure).toBeInstanceOf(FetchDataException);
+    expect(failure.message).toBe(`${STATUS_FALLBACK_MESSAGE}200`);
+    expect(server.requests).toHaveLength(1);
+  });
+});
+
 describe('requests', () => {
   it('carries the platform, version and session headers, and no token after removeCurrentToken', async () => {
     caller.configure({ appVersion: () => '3.4.1' });

@@ -12,9 +12,10 @@ import {
 } from './interceptors/refresh_token_interceptor';
 import { RetryInterceptor, type Sleep } from './interceptors/retry_interceptor';
 import { initialExtras } from './request_extras';
-import { decodeJsonBody } from './response_body';
+import { decodeJsonBody, UnreadableBody } from './response_body';
 import {
   handleResponse,
+  type HttpAnswer,
   NO_INTERNET_MESSAGE,
   SERVER_UNREACHABLE_MESSAGE,
   type MaintenanceHook,
@@ -67,6 +68,19 @@ const defaultHooks: APICallerHooks = {
   },
   sessionEpoch: () => 0,
 };
+
+/**
+ * The answer a failed request still carries. An answer whose status the client takes for success
+ * can only be here because its body was lost on the way (the connection closed before the
+ * announced length arrived): it counts as an answer without a readable body, never as a success.
+ */
+function answerOfFailure(answer: AxiosResponse | undefined): HttpAnswer | undefined {
+  if (!answer) return undefined;
+  if (isSuccessStatus(answer.status)) return { status: answer.status, data: new UnreadableBody(0) };
+  return answer;
+}
+
+const isSuccessStatus = (status: number): boolean => status >= 200 && status < 300;
 
 /**
  * The one REST client of the store's backend: puts the app's headers on every request, runs the
@@ -197,7 +211,7 @@ export class APICaller {
         throw new FetchDataException(`${NO_INTERNET_MESSAGE}\n${failureText(failure)}`);
       }
       // Time-outs and other failures without an answer end as "server unreachable" here.
-      return handleResponse(failure.response, context);
+      return handleResponse(answerOfFailure(failure.response), context);
     }
     return handleResponse(response, context);
   }

@@ -1,4 +1,4 @@
-import { UnauthorizedException } from './api_exceptions';
+import { ApiException, UnauthorizedException } from './api_exceptions';
 
 export enum ApiResponseStatus {
   idle,
@@ -75,11 +75,12 @@ export class ApiResponse<T> {
 }
 
 /**
- * The text form of a failure, as shown to the customer. A failure without a message (a 400 that
- * names no violation) gives an empty text, never the exception's class name, so the caller's own
- * Turkish fallback applies.
+ * The text form of a failure, as shown to the customer: only the REST client's own texts (the
+ * backend's message, or what the client says of a status or a lost connection). A record that
+ * cannot be read (a schema's issue list, a reader's English sentence) or any other fault gives an
+ * empty text, as does a failure without a message (a 400 that names no violation), so the caller's
+ * own Turkish fallback applies; the details are for the exception logger.
  */
 export function errorText(failure: unknown): string {
-  if (failure instanceof Error) return failure.message;
-  return String(failure);
+  return failure instanceof ApiException ? failure.message : '';
 }

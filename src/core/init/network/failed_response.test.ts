@@ -41,8 +41,9 @@ describe('failed answers', () => {
   it.each([
     ['a 400 that names no violation', new ValidationRequestException(''), ''],
     ['a failure with a text', new FetchDataException('Bağlantı koptu'), 'Bağlantı koptu'],
-    ['a thrown text', 'zaman aşımı', 'zaman aşımı'],
-  ])('%s shows the customer its own text, never a class name', (_name, failure, message) => {
+    ['a thrown text', 'zaman aşımı', ''],
+    ['a record that cannot be read', new TypeError('Expected a JSON object, got an array'), ''],
+  ])('%s shows the customer only an API text, never a class name', (_name, failure, message) => {
     expect(failedResponseFrom(failure).message).toBe(message);
   });
 });

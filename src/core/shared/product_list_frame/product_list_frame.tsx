@@ -58,7 +58,9 @@ export function ProductListFrame({
   switch (status) {
     case ApiResponseStatus.loading:
       return <AppShimmerPlp />;
+    // A 401 (signed out, or a renewal refused) failed the page like any other answer.
     case ApiResponseStatus.error:
+    case ApiResponseStatus.unAuthorized:
       return <ListingErrorView onRetry={onRetry} />;
     case ApiResponseStatus.success: {
       // The header spans the grid's side padding.

@@ -2,6 +2,7 @@ import { GlobalScaffoldMessengerKey } from '@/core/constant/v2/theme/global_scaf
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { BoxType } from './box_type';
+import { errorSnackBarText } from './error_snack_bar_text';
 import { snackBarOverlayHost } from './overlay_host_registry';
 
 export const appSnackbarDurationMs = 3000;
@@ -56,11 +57,15 @@ export class AppSnackbar {
   static removalSlot: (() => void) | undefined;
 
   readonly durationMs = appSnackbarDurationMs;
+  /** An error without a text of its own says the general one. */
+  readonly message: string;
 
   constructor(
-    readonly message: string,
+    message: string,
     readonly type: BoxType,
-  ) {}
+  ) {
+    this.message = type === BoxType.error ? errorSnackBarText(message) : message;
+  }
 
   static error(message: string): AppSnackbar {
     return new AppSnackbar(message, BoxType.error);

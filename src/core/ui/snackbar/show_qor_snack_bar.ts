@@ -1,4 +1,5 @@
 import { serviceLocator } from '@/core/init/locator/service_locator';
+import { errorSnackBarText } from './error_snack_bar_text';
 import { MultipleSnackBarViewModel } from './multiple_snack_bar_view_model';
 
 export function multipleSnackBarViewModel(): MultipleSnackBarViewModel {
@@ -8,9 +9,9 @@ export function multipleSnackBarViewModel(): MultipleSnackBarViewModel {
   return serviceLocator.get(MultipleSnackBarViewModel);
 }
 
-/** Adds a 2-second error entry to the overlay stack; does not wait. */
+/** Adds a 2-second error entry to the overlay stack (the general text for an empty one); does not wait. */
 export function showQorErrorSnackBar(message: string): void {
-  void multipleSnackBarViewModel().addSnackBar(2, true, message);
+  void multipleSnackBarViewModel().addSnackBar(2, true, errorSnackBarText(message));
 }
 
 export interface QorSuccessSnackBarOptions {

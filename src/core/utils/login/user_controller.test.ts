@@ -1,3 +1,4 @@
+import { FetchDataException } from '@/core/init/network/api_exceptions';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { premiumRefreshIntervalMs, UserController } from './user_controller';
 import type { IUserRepo } from './user_repo';
@@ -98,7 +99,7 @@ describe('UserRepo', () => {
   it('answers a failed request with an error', async () => {
     const response = await new UserRepo(() => ({
       get: async () => {
-        throw new Error('unauthorized');
+        throw new FetchDataException('unauthorized');
       },
     })).fetchUserPremium();
     expect(response.isError).toBe(true);

@@ -1,6 +1,7 @@
 import { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
 import { AddToCardEvent } from '@/core/data_layer/events/cart_events';
 import { APICaller } from '@/core/init/network/api_caller';
+import { BadRequestException, FetchDataException } from '@/core/init/network/api_exceptions';
 import { showQorErrorSnackBar, showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { Go } from '@/core/utils/route_manager/go';
 import { listing, summary } from '@/core/shared/product_card/actions/test_products';
@@ -109,7 +110,7 @@ describe('CartProductViewModel', () => {
   it.each([false, true])(
     'reports a failed addition as an error snack bar (cart page %p), without sheet or reload',
     async (currentRouteIsCart) => {
-      post.mockRejectedValue(new Error('Stok yetersiz'));
+      post.mockRejectedValue(new BadRequestException('Stok yetersiz'));
       await build().addToCart(null, 0, summary(), null, { currentRouteIsCart });
       expect(showQorErrorSnackBar).toHaveBeenCalledWith('Stok yetersiz');
       expect(get).not.toHaveBeenCalled();
@@ -149,7 +150,7 @@ describe('CartProductViewModel', () => {
   });
 
   it('shows a failed back-in-stock request as an error snack bar', async () => {
-    post.mockRejectedValue(new Error('Sunucu hatası'));
+    post.mockRejectedValue(new FetchDataException('Sunucu hatası'));
     await build().letMeKnowWhenTheProductArrives(7);
     expect(showQorErrorSnackBar).toHaveBeenCalledWith('Sunucu hatası');
   });

@@ -363,7 +363,8 @@ describe('ProductDetailService requests', () => {
     // A JSON text: readable, but neither of the two shapes.
     answer(JSON.stringify('metin'));
     const response = await service.fetchSuggestedProducts(44);
-    expect(response.message).toContain('Beklenmeyen JSON formatı: String');
+    expect(response.message).toBe('');
+    expect((response.error as Error).message).toContain('Beklenmeyen JSON formatı: String');
   });
 
   it('counts a coupon reply with a numeric code as no success, and a text code as a bad reply', async () => {

@@ -10,7 +10,7 @@ import { RecordingSharePort } from '@/core/platform/share/recording_share_port';
 import { NotificationPermissionReminderManager } from '@/core/services/notification_permission_reminder_manager';
 import { AppSnackbar } from '@/core/ui/snackbar/app_snackbar';
 import { BoxType } from '@/core/ui/snackbar/box_type';
-import { showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
+import { showQorErrorSnackBar, showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { DialogManager } from '@/core/ui/dialog/dialog_manager';
 import { QorEventBus } from '@/core/utils/event_bus/qor_event_bus';
 import {
@@ -322,6 +322,80 @@ describe('coupons', () => {
     expect(vendor.calls).toEqual([['follow', 34]]);
     expect(kit.service.callsOf('vendorCouponAssignMultiply')).toEqual([[[7, 8]]]);
     expect(kit.service.callsOf('vendorCouponAssign')).toEqual([]);
+  });
+
+  describe('"Takip Et, Kazan"', () => {
+    const tapFollowCoupon = (vm: ProductDetailViewModel) =>
+      vm.couponAssign(10, false, true, '', 7, 34, { isFollowAssign: true, productId: 12 });
+    const assignments = () => [
+      ...kit.service.callsOf('vendorCouponAssignMultiply'),
+      ...kit.service.callsOf('vendorCouponAssign'),
+    ];
+
+    beforeEach(() => {
+      signIn(true);
+      kit.service.answers.getVendorCoupons = async () =>
+        ApiResponse.success(
+          new VendorCouponsResponseDto(
+            [],
+            [new VendorCouponDto({ vendorCouponId: 7 }), new VendorCouponDto({ vendorCouponId: 8 })],
+            [],
+          ),
+        );
+      kit.service.answers.vendorCouponAssignMultiply = async () =>
+        ApiResponse.success([new VendorCouponAssignResponseDto(null, 10, 'Tamam', null, 7)]);
+    });
+    afterEach(() => jest.useRealTimers());
+
+    /** The follow answers after 400 ms, with `reply`. */
+    const slowFollow = (reply: () => ApiResponse<unknown>) => {
+      vendor.follow = (id) => {
+        vendor.calls.push(['follow', id]);
+        return new Promise((resolve) => setTimeout(() => resolve(reply()), 400));
+      };
+    };
+
+    it.each([
+      ['the coupon tap alone', false],
+      ['the coupon tapped while the follow button’s follow runs', true],
+    ])(
+      'assigns the follower coupons only after a follow answered in 400 ms: %s',
+      async (_case, followFirst) => {
+        slowFollow(() => {
+          following = true;
+          return ApiResponse.success({});
+        });
+        const vm = openPage();
+        await vm.getVendorCoupons(false, 34);
+        jest.useFakeTimers();
+
+        const taps = [followFirst ? vm.followOrUnFollow() : Promise.resolve(), tapFollowCoupon(vm)];
+        await jest.advanceTimersByTimeAsync(399);
+        expect(assignments()).toEqual([]);
+        await jest.advanceTimersByTimeAsync(1);
+        await Promise.all(taps);
+
+        expect(vendor.calls).toEqual([['follow', 34]]);
+        expect(assignments()).toEqual([[[7, 8]]]);
+        expect(vm.isVendorFollowed).toBe(true);
+      },
+    );
+
+    it('assigns nothing after a follow answered with a 500, and shows its text', async () => {
+      slowFollow(() => ApiResponse.error('Satıcı şu anda takip edilemiyor.'));
+      const vm = openPage();
+      await vm.getVendorCoupons(false, 34);
+      jest.useFakeTimers();
+
+      const tap = tapFollowCoupon(vm);
+      await jest.advanceTimersByTimeAsync(400);
+      await tap;
+
+      expect(vendor.calls).toEqual([['follow', 34]]);
+      expect(assignments()).toEqual([]);
+      expect(vm.isVendorFollowed).toBe(false);
+      expect(showQorErrorSnackBar).toHaveBeenCalledWith('Satıcı şu anda takip edilemiyor.');
+    });
   });
 
   it('reloads its coupons for a refresh another page posted, never for its own', async () => {

@@ -16,7 +16,7 @@ import { SegmentifyPageViewEventTypeEnum } from '@/core/segmentify/enum/segmenti
 import { NotificationPermissionReminderManager } from '@/core/services/notification_permission_reminder_manager';
 import { AppSnackbar } from '@/core/ui/snackbar/app_snackbar';
 import { BoxType } from '@/core/ui/snackbar/box_type';
-import { showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
+import { showQorErrorSnackBar, showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { AppReviewManager } from '@/core/utils/app_review_manager';
 import { QorEventBus } from '@/core/utils/event_bus/qor_event_bus';
 import {
@@ -137,6 +137,8 @@ export class ProductDetailViewModel extends ProductDetailBase implements Product
   addToFavoritesResponse: ApiResponse<unknown> = ApiResponse.idle();
   vendorFollowCheckResponse: ApiResponse<VendorFollowCheckDto> = ApiResponse.idle();
   isVendorFollowed = false;
+  /** The follow or unfollow under way, with the call's response. */
+  private runningFollowChange: Promise<ApiResponse<unknown> | undefined> | undefined;
   favoriteSnackBarSuffix = '';
   readonly otherSellersKey = new OptionScrollKey<ScrollTarget>('otherSellersKey');
   readonly contentKey = new OptionScrollKey<ScrollTarget>('contentKey');
@@ -289,20 +291,56 @@ export class ProductDetailViewModel extends ProductDetailBase implements Product
   }
 
   async followOrUnFollow(): Promise<void> {
-    await this.runExclusive(followAction, () =>
-      this.withOverlayLoading(async () => {
-        if (!isSignedIn()) {
-          this.loginGate(() => this.followOrUnFollow());
-        } else {
-          this.refreshView();
-          const vendorId = this.vendorId ?? 0;
-          if (this.isVendorFollowed) await this.vendorService.unFollow(vendorId);
-          else await this.vendorService.follow(vendorId);
-          await this.getVendorFollowCheck(vendorId);
-        }
-      }),
-    );
+    await this.changeFollow();
     this.refreshView();
+  }
+
+  /**
+   * Follows the seller, or unfollows a followed one, and answers the call's response. One change
+   * at a time: a tap while one runs is dropped (undefined), as is a tap signed out (the sign-in
+   * repeats it).
+   */
+  private changeFollow(): Promise<ApiResponse<unknown> | undefined> {
+    if (this.runningFollowChange) return Promise.resolve(undefined);
+    const change = this.runExclusive(followAction, () =>
+      this.withOverlayLoading(() => this.sendFollowChange()),
+    ).finally(() => {
+      this.runningFollowChange = undefined;
+    });
+    this.runningFollowChange = change;
+    return change;
+  }
+
+  private async sendFollowChange(): Promise<ApiResponse<unknown> | undefined> {
+    if (!isSignedIn()) {
+      this.loginGate(() => this.followOrUnFollow());
+      return undefined;
+    }
+    this.refreshView();
+    const vendorId = this.vendorId ?? 0;
+    const response = this.isVendorFollowed
+      ? await this.vendorService.unFollow(vendorId)
+      : await this.vendorService.follow(vendorId);
+    await this.getVendorFollowCheck(vendorId);
+    return response;
+  }
+
+  /**
+   * Follows the seller for its follower coupons; true once the follow succeeded (or the customer
+   * followed already). A follow or unfollow that another tap started is awaited and decides, so
+   * nothing is sent twice; a failed follow is told to the customer.
+   */
+  private async followForCoupons(): Promise<boolean> {
+    const running = this.runningFollowChange;
+    if (running) {
+      const answer = await running;
+      if (answer && !answer.isSuccess) showQorErrorSnackBar(answer.message ?? '');
+      return answer?.isSuccess === true && this.isVendorFollowed;
+    }
+    if (this.isVendorFollowed) return true;
+    const answer = await this.changeFollow();
+    if (answer && !answer.isSuccess) showQorErrorSnackBar(answer.message ?? '');
+    return answer?.isSuccess === true;
   }
 
   // ---- favourites and stock alert ----
@@ -527,11 +565,14 @@ export class ProductDetailViewModel extends ProductDetailBase implements Product
       void Go.to.page(premiumScreenRoute);
       return;
     }
-    if (isFollowAssign) await this.followOrUnFollow();
-    const isVendorFollowed = this.isVendorFollowed;
-    if (isFollowAssign && isVendorFollowed) {
+    if (isFollowAssign) {
+      // The follower coupons are asked for only once the follow's answer says it succeeded.
+      if (!(await this.followForCoupons())) {
+        this.refreshView();
+        return;
+      }
       await this.couponAssignMultiply({
-        isVendorFollowed,
+        isVendorFollowed: true,
         productId,
         productPriceId,
         vendorId,
@@ -546,7 +587,13 @@ export class ProductDetailViewModel extends ProductDetailBase implements Product
       RouteNames.productDetail,
       vendorCouponId,
       vendorId,
-      { productId, productPriceId, isVendorFollowed, couponCode, isVendorScreen: false },
+      {
+        productId,
+        productPriceId,
+        isVendorFollowed: this.isVendorFollowed,
+        couponCode,
+        isVendorScreen: false,
+      },
     );
   }
 

@@ -8,8 +8,10 @@ import type { PlatformWebViewProps, PlatformWebViewSource } from './platform_web
 // into the app's document. The app fetches each page itself and shows it as the frame's document
 // with a bridge that reports link clicks by message, so the navigation rules still decide. A page
 // the app cannot fetch (another site that allows no cross-origin reads, or no HTML) loads directly
-// in the sandbox, where its links are not checked and the page script does not run.
-const SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals';
+// in the sandbox, where its links are not checked and the page script does not run. Without
+// "allow-popups" and "allow-modals" the page can neither open windows nor raise alert, confirm or
+// print dialogs over the app.
+export const FRAME_SANDBOX = 'allow-scripts allow-forms';
 
 /** The address of a document given as HTML text. */
 const SOURCE_DOCUMENT = 'about:srcdoc';
@@ -88,7 +90,7 @@ export function PlatformWebView({
             key: page.serial,
             ref: frame,
             ...frameContent(page.document, channel, scriptOnPageFinished),
-            sandbox: SANDBOX,
+            sandbox: FRAME_SANDBOX,
             onLoad,
             title: testID ?? 'web-view',
             style: { border: 'none', width: '100%', height: '100%', backgroundColor: '#FFFFFF' },

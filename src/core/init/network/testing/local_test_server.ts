@@ -20,6 +20,10 @@ export interface Reply {
   contentType?: string;
   /** Waits this long before answering. */
   delayMs?: number;
+  /** Closes the connection without any answer. */
+  drop?: boolean;
+  /** Announces the whole body's length, sends its first half and closes the connection. */
+  cutBody?: boolean;
 }
 
 export type ReplyHandler = (request: ReceivedRequest) => Reply | Promise<Reply>;
@@ -77,12 +81,21 @@ export class LocalTestServer {
     const reply = await this.handler(request);
     if (reply.delayMs) await wait(reply.delayMs);
     if (res.destroyed) return;
+    if (reply.drop) {
+      req.socket.destroy();
+      return;
+    }
     const isText = typeof reply.body === 'string';
     const payload =
       reply.body === undefined ? '' : isText ? (reply.body as string) : JSON.stringify(reply.body);
     res.statusCode = reply.status;
     if (payload !== '') {
       res.setHeader('content-type', reply.contentType ?? (isText ? 'text/plain' : 'application/json'));
+    }
+    if (reply.cutBody) {
+      res.setHeader('content-length', Buffer.byteLength(payload));
+      res.write(payload.slice(0, Math.floor(payload.length / 2)), () => req.socket.destroy());
+      return;
     }
     res.end(payload);
   }

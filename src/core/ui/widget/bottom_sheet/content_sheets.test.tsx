@@ -1,3 +1,4 @@
+import { FetchDataException } from '@/core/init/network/api_exceptions';
 import { act, screen } from '@testing-library/react-native';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
@@ -118,7 +119,7 @@ describe('SheetContentService', () => {
     expect(get).toHaveBeenLastCalledWith('agreement/5003', APIUrlTypes.cms);
     expect(agreement.data?.agreementType.name).toBe('');
 
-    get.mockRejectedValueOnce(new Error('Sunucuya ulaşılamıyor'));
+    get.mockRejectedValueOnce(new FetchDataException('Sunucuya ulaşılamıyor'));
     const failed = await contentService.getFetchStaticContentBySlug('soru-sorma-kriterleri');
     expect(failed.isError).toBe(true);
     expect(failed.message).toBe('Sunucuya ulaşılamıyor');

@@ -22,6 +22,7 @@ describe('CampaignsService.getCampaignProduct', () => {
     jest.spyOn(APICaller.instance, 'get').mockImplementation(async () => ({ title: 'Kitap' }));
     const result = await service.getCampaignProduct(5, { vendorId: 7 });
     expect(result.isError).toBe(true);
-    expect(result.message).toContain('id');
+    expect(result.message).toBe('');
+    expect(String(result.error)).toContain('id');
   });
 });

@@ -270,6 +270,8 @@ describe('HomeService failures', () => {
     answer(body);
     const response = await call();
     expect(response.status).toBe(ApiResponseStatus.error);
-    expect(response.message).toBeTruthy();
+    // The reader's text is for the logs; the screen shows its own fallback.
+    expect(response.message).toBe('');
+    expect(response.error).toBeTruthy();
   });
 });

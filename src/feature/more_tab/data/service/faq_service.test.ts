@@ -1,3 +1,4 @@
+import { FetchDataException } from '@/core/init/network/api_exceptions';
 import { APICaller } from '@/core/init/network/api_caller';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { FAQCategoryDto } from '@/feature/more_tab/model/faq_category_dto';
@@ -47,12 +48,14 @@ describe('fetchFaqCategories', () => {
       ]);
       const result = await fetchFaqCategories(FaqType.premiumSegment);
       expect(result.isSuccess).toBe(false);
-      expect(result.message).toBeTruthy();
+      // The reader's text is for the logs; the screen shows its own fallback.
+      expect(result.message).toBe('');
+      expect(result.error).toBeTruthy();
     },
   );
 
   it('answers an error for a failed request or a body that is not a list', async () => {
-    jest.spyOn(APICaller.instance, 'get').mockRejectedValue(new Error('Sunucuya ulaşılamadı'));
+    jest.spyOn(APICaller.instance, 'get').mockRejectedValue(new FetchDataException('Sunucuya ulaşılamadı'));
     expect((await fetchFaqCategories(FaqType.points)).message).toContain('Sunucuya ulaşılamadı');
     answer({ faqs: [] });
     expect((await fetchFaqCategories(FaqType.points)).isSuccess).toBe(false);

@@ -1,3 +1,4 @@
+import { BadRequestException } from '@/core/init/network/api_exceptions';
 import { APICaller } from '@/core/init/network/api_caller';
 import { ListType } from './list_type';
 import { WishlistService } from './wishlist_service';
@@ -19,7 +20,7 @@ describe('WishlistService by list type', () => {
   });
 
   it('turns a failed call into an error response', async () => {
-    jest.spyOn(APICaller.instance, 'post').mockRejectedValue(new Error('Liste bulunamadı'));
+    jest.spyOn(APICaller.instance, 'post').mockRejectedValue(new BadRequestException('Liste bulunamadı'));
     const result = await service.removeProductFromWishlistByWishlistType(12, ListType.stockAllertList);
     expect(result.isError).toBe(true);
     expect(result.message).toBe('Liste bulunamadı');

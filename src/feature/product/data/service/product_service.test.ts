@@ -1,3 +1,4 @@
+import { FetchDataException } from '@/core/init/network/api_exceptions';
 import { APICaller } from '@/core/init/network/api_caller';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import type { ProductListResponse } from '@/core/viewmodel/product_list/i_product_list_getter';
@@ -79,7 +80,7 @@ describe('ProductService', () => {
   });
 
   it('turns a failure into an error response', async () => {
-    jest.spyOn(APICaller.instance, 'get').mockRejectedValue(new Error('Sunucuya ulaşılamadı'));
+    jest.spyOn(APICaller.instance, 'get').mockRejectedValue(new FetchDataException('Sunucuya ulaşılamadı'));
     const result = await service.fetchProductAndFacetsByLanding(42);
     expect([result.isError, result.message]).toEqual([true, 'Sunucuya ulaşılamadı']);
   });

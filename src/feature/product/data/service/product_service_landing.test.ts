@@ -1,3 +1,4 @@
+import { BadRequestException } from '@/core/init/network/api_exceptions';
 import { APICaller } from '@/core/init/network/api_caller';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { ProductService } from './product_service';
@@ -51,7 +52,7 @@ describe('ProductService landing and campaign calls', () => {
   });
 
   it('answers a failed join with an error', async () => {
-    jest.spyOn(APICaller.instance, 'post').mockRejectedValue(new Error('Katılım kapandı'));
+    jest.spyOn(APICaller.instance, 'post').mockRejectedValue(new BadRequestException('Katılım kapandı'));
     const reply = await service.joinCampaign(42);
     expect(reply.isError).toBe(true);
     expect(reply.message).toContain('Katılım kapandı');

@@ -275,7 +275,8 @@ describe('ask form', () => {
     vm.selectedReasonItemChanged(reason);
     vm.lightenmentTextCheckedChanged(true);
     await vm.postQuestionCreate();
-    expect(snackError).toHaveBeenCalledWith('Bağlantı kesildi');
+    // No developer text: the snack bar says its general text.
+    expect(snackError).toHaveBeenCalledWith('');
     expect(overlay.mock.calls.at(-1)).toEqual([false]);
     expect(vm).toMatchObject({ isSending: false, isButtonActive: true });
   });

@@ -1,3 +1,4 @@
+import { BadRequestException } from '@/core/init/network/api_exceptions';
 import { APICaller } from '@/core/init/network/api_caller';
 import { VendorService } from './vendor_service';
 
@@ -20,7 +21,7 @@ describe('VendorService follow and unfollow', () => {
   });
 
   it('turns a failed call into an error response', async () => {
-    jest.spyOn(APICaller.instance, 'post').mockRejectedValue(new Error('Takip edilemedi'));
+    jest.spyOn(APICaller.instance, 'post').mockRejectedValue(new BadRequestException('Takip edilemedi'));
     const result = await service.unFollow(34);
     expect(result.isError).toBe(true);
     expect(result.message).toBe('Takip edilemedi');
