@@ -2,9 +2,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { APICaller } from '@/core/init/network/api_caller';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
-import { responseOf } from '@/core/init/network/failed_response';
+import { apiRequest } from '@/core/init/network/api_request';
 import { LocalTestServer } from '@/core/init/network/testing/local_test_server';
 import { pointEnvironmentAt, useMemoryBoxes } from '@/core/init/network/testing/network_test_setup';
 import {
@@ -44,9 +43,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 class SearchPageGetter extends IProductListGetter {
   getProducts(request: ProductListRequest): Promise<ProductListResponse> {
     this.store(request);
-    return responseOf(async () =>
-      ProductFacetDto.fromProductJson(await APICaller.instance.get('v5/search', APIUrlTypes.search)),
-    );
+    return apiRequest({ path: 'v5/search', api: APIUrlTypes.search, read: ProductFacetDto.fromProductJson });
   }
 }
 
