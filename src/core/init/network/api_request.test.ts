@@ -88,7 +88,8 @@ describe('apiRequest outcomes', () => {
         reply: { status: 200, body: { items: [] } },
         call: { ...orderDetail, args: [9] },
         status: ApiResponseStatus.error,
-        message: 'The answer is not a list',
+        // The shopper sees the caller's own text; the reader's words go to the logs only.
+        message: /^$/,
         error: TypeError,
         reports: 1,
         requests: 1,
@@ -114,7 +115,7 @@ describe('apiRequest outcomes', () => {
           },
         },
         status: ApiResponseStatus.error,
-        message: 'no device id',
+        message: /^$/,
         reports: 1,
         requests: 0,
       },

@@ -1,3 +1,4 @@
+import { FetchDataException } from '@/core/init/network/api_exceptions';
 import { ApiResponse, ApiResponseStatus } from '@/core/init/network/api_response';
 import { ProductOptionDto } from '@/feature/product_detail/data/dto/product_option_dto';
 import { RefreshMode } from '@/feature/product_detail/viewmodel/refresh_mode';
@@ -44,11 +45,23 @@ describe('loadSlot', () => {
     },
   );
 
-  it('gives a thrown call the error text as its message', async () => {
+  it('gives a thrown client failure its text as the message, and any other throw none', async () => {
     await guard
       .startGeneration()
-      .loadSlot('options', () => Promise.reject(new Error('Bağlantı koptu')), RefreshMode.initial);
+      .loadSlot(
+        'options',
+        () => Promise.reject(new FetchDataException('Bağlantı koptu')),
+        RefreshMode.initial,
+      );
     expect(host.options.message).toContain('Bağlantı koptu');
+    await guard
+      .startGeneration()
+      .loadSlot(
+        'options',
+        () => Promise.reject(new TypeError('Expected a JSON object')),
+        RefreshMode.initial,
+      );
+    expect(host.options.message).toBe('');
   });
 
   it('runs onComplete with the stored answer, and stores it even when onComplete throws', async () => {
