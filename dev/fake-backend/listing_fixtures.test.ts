@@ -36,7 +36,13 @@ describe('the "kitap-c-12" listing', () => {
   });
 
   it('answers a chosen brand, price and sort with the products that fit, the brand echoed as chosen', async () => {
-    const query = { page: 1, isAggregation: false, 'properties[12]': '11', maxPrice: '60', sort: 'price-desc' };
+    const query = {
+      page: 1,
+      isAggregation: false,
+      'properties[12]': '11',
+      maxPrice: '60',
+      sort: 'price-desc',
+    };
     const reply = await service.fetchProductAndFacetsByCategory(12, query);
     const listing = reply.data;
     const products = listing?.items ?? [];

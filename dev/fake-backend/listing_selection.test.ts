@@ -24,7 +24,15 @@ const facets = [
       { id: 9, name: 'İş Bankası', count: 9, isSelected: false },
     ],
   },
-  { id: 30, name: 'Kapak Türü', displayTypeId: 'grid', items: [{ id: 1, name: 'Karton' }, { id: 2, name: 'Ciltli' }] },
+  {
+    id: 30,
+    name: 'Kapak Türü',
+    displayTypeId: 'grid',
+    items: [
+      { id: 1, name: 'Karton' },
+      { id: 2, name: 'Ciltli' },
+    ],
+  },
   {
     id: PRICE,
     name: 'Fiyat',
@@ -43,8 +51,20 @@ const sortList = [
 
 /** Two pages of two products: brand 5 at 50 and 150, brand 9 at 80 and 120. */
 const pages: Json[] = [
-  { facets, sortList, items: [card(1, 5, 150, 'Kürk Mantolu'), card(2, 9, 80)], recordCount: 4, selectedFacets: [] },
-  { facets, sortList, items: [card(3, 5, 50, 'Kürk Yolu'), card(4, 9, 120)], recordCount: 4, selectedFacets: [] },
+  {
+    facets,
+    sortList,
+    items: [card(1, 5, 150, 'Kürk Mantolu'), card(2, 9, 80)],
+    recordCount: 4,
+    selectedFacets: [],
+  },
+  {
+    facets,
+    sortList,
+    items: [card(3, 5, 50, 'Kürk Yolu'), card(4, 9, 120)],
+    recordCount: 4,
+    selectedFacets: [],
+  },
 ];
 
 const ids = (reply: Json) => (reply.items as Json[]).map((item) => (item.variants as Json[])[0].id);

@@ -17,7 +17,8 @@ it('every picture address of the fixtures names a PNG', () => {
   const fixtures = path.join(__dirname, 'fixtures');
   for (const file of jsonFiles(fixtures)) {
     for (const [, name] of fs.readFileSync(file, 'utf8').matchAll(MEDIA_ADDRESS)) {
-      if (!name.endsWith('.png') && !VIDEO.test(name)) others.push(`${path.relative(fixtures, file)}: ${name}`);
+      if (!name.endsWith('.png') && !VIDEO.test(name))
+        others.push(`${path.relative(fixtures, file)}: ${name}`);
     }
   }
   expect(others).toEqual([]);

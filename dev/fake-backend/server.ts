@@ -416,7 +416,8 @@ export async function buildFakeBackend(
    */
   function productStandIn(dir: string, segments: string[], method: string): Answer | undefined {
     const [kind, id, detail, part] = segments;
-    if (segments.length !== 4 || kind !== 'product' || detail !== 'detail' || !/^\d+$/.test(id)) return undefined;
+    if (segments.length !== 4 || kind !== 'product' || detail !== 'detail' || !/^\d+$/.test(id))
+      return undefined;
     if (part !== 'basic' && part !== 'options') return undefined;
     const own = findFixture(path.join(fixturesDir, dir), ['product', id, 'detail', 'basic'], method);
     if (own && path.dirname(own).endsWith(path.join('product', id, 'detail'))) return undefined;
@@ -450,7 +451,8 @@ export async function buildFakeBackend(
       answer(request, reply, () => {
         const { pathname, query } = splitUrl(request.url);
         const segments = fixtureSegments(pathname.slice(route.prefix.length));
-        const standIn = segments && route.dir === 'ecom' && productStandIn(route.dir, segments, request.method);
+        const standIn =
+          segments && route.dir === 'ecom' && productStandIn(route.dir, segments, request.method);
         if (standIn) return standIn;
         const file = segments && findFixture(path.join(fixturesDir, route.dir), segments, request.method);
         if (file) {
