@@ -87,7 +87,7 @@ describe('a product that only a card shows', () => {
     expect(response.message).toBeUndefined();
     expect(response.data?.title).toBe(title);
     expect(response.data?.currentPrice?.price).toBe(price);
-    expect(response.data?.images[0]?.src).toMatch(new RegExp(`/media/product-${id}\\.png$`));
+    expect(response.data?.images?.[0]?.src).toMatch(new RegExp(`/media/product-${id}\\.png$`));
     // and no other product's variants
     const options = await staged.getProductOptionsByProductId(id);
     expect(options.data).toEqual([]);
