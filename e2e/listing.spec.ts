@@ -62,10 +62,34 @@ test("a link's price and sort make the first request, and the sort names the bar
   backend,
 }) => {
   await page.goto('/kitap-c-12?fiyat=100-500&siralama=price-asc');
-  await expect(page.getByTestId('listing-title')).toHaveText('Kitap (240)', { timeout: 15_000 });
+  // the backend answers the link's range and order: 136 of the 240 books, the cheapest first
+  await expect(page.getByTestId('listing-title')).toHaveText('Kitap (136)', { timeout: 15_000 });
   const [first] = await backend.requests({ path: PRODUCTS });
   expect(first.query).toEqual({ minPrice: '100', maxPrice: '500', sort: 'price-asc' });
   await expect(page.getByTestId('filter-tab-sort')).toHaveText(/En Düşük Fiyat/);
+  await expect(page.getByTestId('product-grid-cell-0')).toContainText('Şeker Portakalı 5. Baskı');
+});
+
+test('a brand chosen in the filter stays chosen after "Uygula" and the bar counts it', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/kitap-c-12');
+  await expect(page.getByTestId('listing-title')).toHaveText('Kitap (240)', { timeout: 15_000 });
+  await page.getByTestId('filter-tab-filter').click();
+  await page.getByTestId('filter-facet-12').click();
+  await page.getByTestId('facet-item-11').click();
+  await page.getByText('Uygula').click();
+  // the fake backend's own answer: the brand's 48 books, the brand echoed as chosen
+  await expect(page.getByText('Ürünleri Listele (48)')).toBeVisible();
+  await expect(page.getByTestId('filter-facet-12')).toHaveText(/Marka \(1\)/);
+  await expect(page.getByTestId('chip-12-11')).toBeVisible();
+
+  await page.getByText('Ürünleri Listele (48)').click();
+  await expect(page.getByTestId('listing-title')).toHaveText('Kitap (48)');
+  await expect(page.getByTestId('filter-tab-filter')).toHaveText(/\(1\)/);
+  const [reload] = (await backend.requests({ path: PRODUCTS })).slice(-1);
+  expect(reload.query).toMatchObject({ page: '1', isProduct: 'true', 'properties[12]': '11' });
 });
 
 test('a brand chosen in the filter reloads the products with its facet', async ({ page, backend }) => {

@@ -35,6 +35,30 @@ describe('the "kitap-c-12" listing', () => {
     expect(ends.filter((time) => time < Date.now())).toHaveLength(1);
   });
 
+  it('answers a chosen brand, price and sort with the products that fit, the brand echoed as chosen', async () => {
+    const query = {
+      page: 1,
+      isAggregation: false,
+      'properties[12]': '11',
+      maxPrice: '60',
+      sort: 'price-desc',
+    };
+    const reply = await service.fetchProductAndFacetsByCategory(12, query);
+    const listing = reply.data;
+    const products = listing?.items ?? [];
+    expect(products.length).toBeGreaterThan(0);
+    expect(products.every((product) => product.brandId === 11)).toBe(true);
+    const prices = products.map(({ variants: [shown] }) => shown.discountedSalesPrice ?? shown.price ?? 0);
+    expect(prices.every((price) => price <= 60)).toBe(true);
+    expect(prices).toEqual([...prices].sort((a, b) => b - a));
+    expect(listing?.recordCount).toBeLessThan(240);
+    expect(listing?.selectedFacets.map((item) => [item.id, item.itemId, item.itemName])).toEqual([
+      [12, 11, 'Can Yayınları'],
+    ]);
+    const brand = listing?.facets.find((facet) => facet.name === 'Marka');
+    expect(brand?.items.filter((item) => item.isSelected).map((item) => item.id)).toEqual([11]);
+  });
+
   it('answers the best-seller listing', async () => {
     const reply = await service.fetchProductAndFacetsBySpecificCategory(12, {});
     expect(reply.data?.items).toHaveLength(20);

@@ -77,3 +77,19 @@ it.each<[string, () => Promise<ApiResponse<unknown>>]>([
   expect(response.message).toBeUndefined();
   expect(response.isSuccess).toBe(true);
 });
+
+describe('a product that only a card shows', () => {
+  it.each<[string, number, string, number]>([
+    ['a listing card', 2001, 'Kürk Mantolu Madonna', 47],
+    ['a search card', 3001, 'Pilot Kalem Siyah 1', 25],
+  ])('has a page from %s: its name, price and picture', async (_case, id, title, price) => {
+    const response = await staged.getProductBasicDetails(id);
+    expect(response.message).toBeUndefined();
+    expect(response.data?.title).toBe(title);
+    expect(response.data?.currentPrice?.price).toBe(price);
+    expect(response.data?.images?.[0]?.src).toMatch(new RegExp(`/media/product-${id}\\.png$`));
+    // and no other product's variants
+    const options = await staged.getProductOptionsByProductId(id);
+    expect(options.data).toEqual([]);
+  });
+});

@@ -11,6 +11,8 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { fallbackLabel, pictureName, readPictureLabels } from './pictures/labels';
 import { renderPicture } from './pictures/picture';
 import { PictureLog } from './picture_log';
+import { basicDetailFromCard, readProductCards, type ProductCard } from './product_cards';
+import { changesListing, listingIn, readListingSelection, selectListing } from './listing_selection';
 import type { LoggedRequest, Override, OverrideInput } from './types';
 
 export type { LoggedRequest, Override, OverrideInput } from './types';
@@ -274,6 +276,7 @@ export async function buildFakeBackend(
   const overrides: (Override & { matcher: RegExp })[] = [];
   const pictures = new Map<string, Buffer>();
   let pictureLabels: Map<string, string> | undefined;
+  let productCards: Map<number, ProductCard> | undefined;
   const pictureLog = new PictureLog((line) => process.stdout.write(`[fake-backend] ${line}\n`));
   let log: LoggedRequest[] = [];
   let nextOverrideId = 1;
@@ -407,16 +410,55 @@ export async function buildFakeBackend(
     return { ok: true };
   });
 
+  /**
+   * The product page of a product a card shows but no fixture describes: its basic detail made from
+   * the card, and no variants of other products.
+   */
+  function productStandIn(dir: string, segments: string[], method: string): Answer | undefined {
+    const [kind, id, detail, part] = segments;
+    if (segments.length !== 4 || kind !== 'product' || detail !== 'detail' || !/^\d+$/.test(id))
+      return undefined;
+    if (part !== 'basic' && part !== 'options') return undefined;
+    const own = findFixture(path.join(fixturesDir, dir), ['product', id, 'detail', 'basic'], method);
+    if (own && path.dirname(own).endsWith(path.join('product', id, 'detail'))) return undefined;
+    productCards ??= readProductCards(fixturesDir);
+    const card = productCards.get(Number(id));
+    if (!card) return undefined;
+    return { status: 200, body: part === 'basic' ? basicDetailFromCard(Number(id), card) : [] };
+  }
+
+  /** A listing asked for with filters or a sort: all of the fixture's pages narrowed to them. */
+  function selectedListing(file: string, query: Record<string, string | string[]>): Answer | undefined {
+    const selection = readListingSelection(query);
+    const firstPage = readFixture(file);
+    const found = firstPage.status === 200 ? listingIn(firstPage.body) : undefined;
+    if (!found || !changesListing(selection, found.listing)) return undefined;
+    const pages = [found.listing];
+    for (let n = 2; ; n += 1) {
+      const paged = file.replace(/\.json$/, `.page-${n}.json`);
+      if (!isFile(paged)) break;
+      const next = readFixture(paged);
+      const listing = next.status === 200 ? listingIn(next.body)?.listing : undefined;
+      if (!listing) break;
+      pages.push(listing);
+    }
+    return { status: 200, body: found.answer(selectListing(pages, selection)) };
+  }
+
   // ---- the app's backends, answered from fixtures ----
   for (const route of FIXTURE_ROUTES) {
     const handler = (request: FastifyRequest, reply: FastifyReply) =>
       answer(request, reply, () => {
-        const { pathname } = splitUrl(request.url);
+        const { pathname, query } = splitUrl(request.url);
         const segments = fixtureSegments(pathname.slice(route.prefix.length));
+        const standIn =
+          segments && route.dir === 'ecom' && productStandIn(route.dir, segments, request.method);
+        if (standIn) return standIn;
         const file = segments && findFixture(path.join(fixturesDir, route.dir), segments, request.method);
         if (file) {
-          const { query } = splitUrl(request.url);
-          return readFixture(pageFixture(queryFixture(file, query.query), query.page));
+          const chosen = queryFixture(file, query.query);
+          const selected = route.dir === 'search' ? selectedListing(chosen, query) : undefined;
+          return selected ?? readFixture(pageFixture(chosen, query.page));
         }
         return route.fallback !== undefined ? { status: 200, body: route.fallback } : NOT_FOUND;
       });

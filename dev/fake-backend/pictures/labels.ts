@@ -1,7 +1,7 @@
 // Which label each picture of the fixtures carries: the title or name of the record that points
 // at it ("{{origin}}/media/product-1001.png" inside the variant named "Globex Kablosuz Kulaklık").
 import fs from 'node:fs';
-import path from 'node:path';
+import { jsonFiles } from '../fixture_files';
 
 const LABEL_KEYS = ['title', 'name', 'childTitle'] as const;
 const MEDIA_ADDRESS = /\/media\/([^"?#\s]+)/g;
@@ -35,21 +35,11 @@ function collect(value: unknown, label: string | undefined, labels: Map<string, 
   }
 }
 
-function jsonFiles(dir: string): string[] {
-  const found: string[] = [];
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) found.push(...jsonFiles(full));
-    else if (entry.name.endsWith('.json')) found.push(full);
-  }
-  return found;
-}
-
 /** Picture name → label, from every JSON fixture under `fixturesDir` (the first record wins). */
 export function readPictureLabels(fixturesDir: string): Map<string, string> {
   const labels = new Map<string, string>();
   if (!fs.existsSync(fixturesDir)) return labels;
-  for (const file of jsonFiles(fixturesDir).sort()) {
+  for (const file of jsonFiles(fixturesDir)) {
     let parsed: unknown;
     try {
       parsed = JSON.parse(fs.readFileSync(file, 'utf8'));

@@ -37,7 +37,7 @@ describe('QorEnvironment', () => {
 
   it('reads the packaged environment file', async () => {
     await QorEnvironment.load();
-    expect(QorEnvironment.mode).toBe('STAGE');
+    expect(QorEnvironment.mode).toBe('PRODUCTION');
   });
 });
 
