@@ -3,7 +3,7 @@
 // with its follow button; signed out, joining and following open the sign-in page.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { back, deeplink, selectedTab } from './page_helpers';
+import { back, deeplink, selectedTab, tapAndType } from './page_helpers';
 
 const BRAND_PRODUCTS = '/api/search/v5/search/brands/512';
 const BRAND_LANDING = '/api/cms/banner/brand/512';
@@ -77,7 +77,7 @@ test.describe('the brand page', () => {
     await page.goto('/marka/acme-512');
     await expect(page.getByTestId('brand-name')).toHaveText('Acme', { timeout: 15_000 });
     await backend.clearRequests();
-    await page.getByPlaceholder('Markada Ara').fill('kupa');
+    await tapAndType(page, page.getByPlaceholder('Markada Ara'), 'kupa');
     await page.getByTestId('brand-search').click();
     const reload = await backend.waitForRequest({ path: BRAND_PRODUCTS });
     expect(JSON.stringify(reload.query)).toContain('kupa');

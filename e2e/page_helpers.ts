@@ -1,6 +1,6 @@
 // What several browser tests do to the app's page: its test hooks on `window` (README, "Browser
 // stand-ins for the hardware"), the selected tab, and reading and turning a list's scroll position.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** The Android back button. */
 export const back = (page: Page) =>
@@ -50,3 +50,12 @@ export async function wheelOver(
 export const homeScrollOffset = (page: Page) => scrollOffset(page, 'home-section-list');
 
 export const scrollHome = (page: Page, steps: number) => wheelOver(page, 'home-section-list', steps);
+
+/**
+ * Types as a shopper does: a click on the field, then the keyboard. Filling from code would focus
+ * the field without the tap that the page hears, so it would miss a tap that takes the focus away.
+ */
+export async function tapAndType(page: Page, field: Locator, text: string): Promise<void> {
+  await field.click();
+  await page.keyboard.type(text, { delay: 20 });
+}

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import type { FakeBackendControl } from '../dev/fake-backend/client';
 import { expect, test } from './fixtures';
+import { tapAndType } from './page_helpers';
 
 /**
  * A category listing was opened: its request went out, or, while the listing page is not in the
@@ -30,7 +31,7 @@ test('typing "kit" asks once for suggestions, and a chosen category stays among 
   await expect(page.getByText('Son Aramalarınız')).toHaveCount(0);
 
   const field = page.getByPlaceholder("qorami'te ara");
-  await field.pressSequentially('kit', { delay: 100 });
+  await tapAndType(page, field, 'kit');
   await expect(page.getByText('İlgili Sonuçlar')).toBeVisible();
   await expect(page.getByTestId('search-suggestion')).toHaveCount(5);
   const asked = await backend.requests({ path: '/api/search/v5/search-suggest' });

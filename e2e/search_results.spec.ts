@@ -3,6 +3,7 @@
 import type { Locator } from '@playwright/test';
 import type { FakeBackendControl } from '../dev/fake-backend/client';
 import { expect, test } from './fixtures';
+import { tapAndType } from './page_helpers';
 
 const searchPath = '/api/search/v5/search';
 
@@ -60,7 +61,7 @@ test('a word submitted on the search page opens its results', async ({ page, bac
   await expect(page.getByTestId('home-section-list')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('home-search-bar').click();
   const field = page.getByPlaceholder("qorami'te ara");
-  await field.fill('kalem');
+  await tapAndType(page, field, 'kalem');
   await field.press('Enter');
 
   await expect(page.getByTestId('search-input').last()).toHaveValue('kalem (248)');

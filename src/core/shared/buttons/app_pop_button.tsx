@@ -16,7 +16,12 @@ export interface AppPopButtonProps {
 /** An icon-only back or close button. */
 export function AppPopButton({ iconPath, size, onTap, testID }: AppPopButtonProps): React.JSX.Element {
   return (
-    <QorInkWell onTap={onTap ?? (() => Go.to.back())} testID={testID} accessibilityLabel="Geri">
+    <QorInkWell
+      onTap={onTap ?? (() => Go.to.back())}
+      testID={testID}
+      accessibilityLabel="Geri"
+      enlargeTapArea
+    >
       <KitSvgIcon path={iconPath} width={h(size.width)} height={h(size.height)} />
     </QorInkWell>
   );

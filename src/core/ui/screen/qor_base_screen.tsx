@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 
 import { Pressable, StyleSheet, View } from 'react-native';
 import { h } from '@/core/extensions/num_extension';
 import { AppFunctions } from '@/core/functions/app_functions';
+import { tapLandsOnTextField } from '@/core/functions/tap_on_text_field';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import {
   INetworkChangeManager,
@@ -34,7 +35,7 @@ export interface QorBaseScreenProps extends Omit<QorAppBarProps, 'onTap' | 'shad
   appBarColor?: string;
   /** A 5-high light-grey strip above the body. */
   topDivider?: boolean;
-  /** Runs on a tap anywhere on the screen; by default it closes the keyboard. */
+  /** Runs on a tap anywhere on the screen but on a text field; by default it closes the keyboard. */
   onTap?: () => void;
   /** Hears the scroll ends of the lists inside (usually `PaginationViewModel.onNotificationChanged`). */
   onScrollEnd?: ScrollEndHandler;
@@ -117,7 +118,10 @@ export function QorBaseScreen({
       <Pressable
         accessible={false}
         style={[styles.fill, { backgroundColor }]}
-        onPress={onTap}
+        // A tap on a field is the one that focused it: it must not close the keyboard it opened.
+        onPress={(event) => {
+          if (!tapLandsOnTextField(event)) onTap();
+        }}
         testID="qor-base-screen"
       >
         {appBar ? (

@@ -21,6 +21,22 @@ describe('the fixed font scale of texts and fields', () => {
     expect(screen.getByPlaceholderText('field')).toHaveProp('allowFontScaling', false);
   });
 
+  it("draws in the theme's family unless the style names another", () => {
+    render(
+      <>
+        <FixedScaleText>themed</FixedScaleText>
+        <FixedScaleText style={{ fontFamily: 'monospace', fontSize: 12 }}>own family</FixedScaleText>
+        <FixedScaleTextInput placeholder="themed field" style={{ fontSize: 14 }} />
+      </>,
+    );
+    expect(screen.getByText('themed')).toHaveStyle({ fontFamily: 'GeneralSans' });
+    expect(screen.getByText('own family')).toHaveStyle({ fontFamily: 'monospace', fontSize: 12 });
+    expect(screen.getByPlaceholderText('themed field')).toHaveStyle({
+      fontFamily: 'GeneralSans',
+      fontSize: 14,
+    });
+  });
+
   it("hands a field's ref on and keeps its statics", () => {
     const ref = React.createRef<TextInput>();
     render(<FixedScaleTextInput ref={ref} placeholder="with ref" />);

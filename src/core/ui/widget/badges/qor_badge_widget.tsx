@@ -72,7 +72,8 @@ export function QorBadgeWidget({
 }
 
 const styles = StyleSheet.create({
-  stack: { overflow: 'visible', alignSelf: 'flex-start' },
+  // Shrink-wrapped to its child and centred across its parent, as the tab bar's cart icon sits over its label.
+  stack: { overflow: 'visible', alignSelf: 'center' },
   badge: {
     position: 'absolute',
     alignItems: 'center',

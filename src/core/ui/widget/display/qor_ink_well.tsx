@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TapTarget } from './tap_target';
 
 export interface QorInkWellProps {
   onTap?: () => void;
@@ -7,6 +8,8 @@ export interface QorInkWellProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** Takes taps over at least 44 by 44 while drawn at its own size. */
+  enlargeTapArea?: boolean;
 }
 
 /**
@@ -19,6 +22,7 @@ export function QorInkWell({
   style,
   testID,
   accessibilityLabel,
+  enlargeTapArea = false,
 }: QorInkWellProps): React.JSX.Element {
   if (!onTap) {
     return (
@@ -27,8 +31,9 @@ export function QorInkWell({
       </View>
     );
   }
+  const Tappable = enlargeTapArea ? TapTarget : Pressable;
   return (
-    <Pressable
+    <Tappable
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
@@ -36,6 +41,6 @@ export function QorInkWell({
       testID={testID}
     >
       {children}
-    </Pressable>
+    </Tappable>
   );
 }

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppTheme } from '@/core/constant/v2/theme/app_theme';
 import { argbToCss } from '@/core/functions/hex_color';
-import { AppFunctions } from '@/core/functions/app_functions';
+import { removeFocusUnlessOnTextField } from '@/core/functions/tap_on_text_field';
 import { QorLoadingWidget } from '@/core/ui/screen/qor_loading_widget';
 
 export interface AppScaffoldProps {
@@ -15,7 +15,7 @@ export interface AppScaffoldProps {
   isLoading: boolean;
 }
 
-/** A plain screen scaffold for screens without the screen frame; a tap on it closes the keyboard. */
+/** A plain screen scaffold for screens without the screen frame; a tap on it, but on a text field, closes the keyboard. */
 export function AppScaffold({
   appBar,
   body,
@@ -27,7 +27,7 @@ export function AppScaffold({
     <View style={styles.fill}>
       <Pressable
         accessible={false}
-        onPress={() => AppFunctions.removeFocus()}
+        onPress={removeFocusUnlessOnTextField}
         style={[
           styles.fill,
           { backgroundColor: backgroundColor ?? AppTheme.lightTheme.scaffoldBackgroundColor },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { KitInputIcons } from '@/core/constant/svg/kit_inputs_svg_assets';
+import { TapTarget } from '@/core/ui/widget/display/tap_target';
 
 export interface CheckboxBoxProps {
   value: boolean;
@@ -30,8 +31,10 @@ export function CheckboxBox(props: CheckboxBoxProps): React.JSX.Element {
     width: padded ? Math.max(boxSize, 48 + 4 * density.horizontal) : boxSize,
     height: padded ? Math.max(boxSize, 48 + 4 * density.vertical) : boxSize,
   };
+  // A box shrunk to its drawing still takes taps over the minimum target around it.
+  const Tappable = padded ? Pressable : TapTarget;
   return (
-    <Pressable
+    <Tappable
       testID={props.testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value, disabled: !onChanged }}
@@ -53,7 +56,7 @@ export function CheckboxBox(props: CheckboxBoxProps): React.JSX.Element {
       >
         {value ? <Check width={12} height={12} color={props.checkColor} /> : null}
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

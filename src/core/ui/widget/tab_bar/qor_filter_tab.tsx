@@ -1,10 +1,11 @@
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppStrings } from '@/core/constant/app_strings';
 import { AppTextStyles } from '@/core/constant/v2/theme/app_text_styles';
 import { h, w } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
 import { Go } from '@/core/utils/route_manager/go';
+import { TapTarget } from '@/core/ui/widget/display/tap_target';
 import { KitAssetIcon } from '../carousel/kit_asset_icon';
 import { filterPageRoute, sortPageRoute, type FilterTabModel } from './filter_tab_model';
 
@@ -41,23 +42,23 @@ export function QorFilterTabRow({ viewModel }: { viewModel: FilterTabModel }): R
   const sortTitle = model.selectedSort?.title;
   return (
     <View style={styles.row}>
-      <Pressable
+      <TapTarget
         style={styles.expanded}
         accessibilityRole="button"
         testID="filter-tab-filter"
         onPress={() => void Go.to.page(filterPageRoute, { argument: viewModel, rootNavigator: true })}
       >
         <TabFilterRow label="Filtrele" icon="asset/svg/filter.svg" count={model.totalFilterCount} />
-      </Pressable>
+      </TapTarget>
       <KitAssetIcon asset="asset/svg/swap_vertical.svg" height={h(24)} width={w(24)} />
-      <Pressable
+      <TapTarget
         style={styles.expanded}
         accessibilityRole="button"
         testID="filter-tab-sort"
         onPress={() => void Go.to.page(sortPageRoute, { argument: viewModel, rootNavigator: true })}
       >
         <TabFilterRow label={sortTitle ? sortTitle : AppStrings.orderText} icon="asset/svg/swap.svg" />
-      </Pressable>
+      </TapTarget>
     </View>
   );
 }

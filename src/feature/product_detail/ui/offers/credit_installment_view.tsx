@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { h, toPriceFormat, w } from '@/core/extensions/num_extension';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { ScreenSize } from '@/core/utils/screen_size';
+import { TapTarget } from '@/core/ui/widget/display/tap_target';
 import type { InstallmentDto } from '@/feature/product_detail/data/dto/installment_dtos';
 import { useSlot } from '../product_page_context';
 import { ProductInfoTabMainViewModel } from '../tabview/product_info_tab_main_view_model';
@@ -31,12 +32,13 @@ export const CreditInstallmentView = memo(function CreditInstallmentView(): Reac
       >
         {creditOfferText(plan)}
       </Text>
-      <Pressable
+      <TapTarget
         onPress={() => serviceLocator.get(ProductInfoTabMainViewModel).goToCreditInstallmentTab()}
         accessibilityRole="link"
+        testID="pdp-credit-installment-detail"
       >
         <Text style={[GlobalTextStyles.px12w500, styles.link]}>Detay</Text>
-      </Pressable>
+      </TapTarget>
     </View>
   );
 });

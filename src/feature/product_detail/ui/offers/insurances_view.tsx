@@ -8,6 +8,7 @@ import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { QorCheckbox } from '@/core/ui/widget/selection/qor_checkbox_widget';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { Go } from '@/core/utils/route_manager/go';
+import { TapTarget } from '@/core/ui/widget/display/tap_target';
 import type { InsuranceDetailDto } from '@/feature/product_detail/data/dto/insurance_detail_dto';
 import { pdpIcons } from '../product_detail_svg_assets';
 import { useProductPage, useSlot } from '../product_page_context';
@@ -85,9 +86,9 @@ const InsuranceCard = memo(function InsuranceCard({ insurance, selected, onSelec
         <Text numberOfLines={1} style={[GlobalTextStyles.px14w500, styles.blue, styles.shrink]}>
           {insurance.title}
         </Text>
-        <Pressable onPress={showInsuranceInfo} testID="insurance-info">
+        <TapTarget onPress={showInsuranceInfo} testID="insurance-info">
           <QorSvgIcon assetPath={offerIcons.insuranceInfo} width={w(16)} height={w(16)} />
-        </Pressable>
+        </TapTarget>
         <View style={styles.flex} />
         <QorCheckbox
           value={selected}
@@ -164,7 +165,8 @@ const styles = StyleSheet.create({
     gap: h(4),
   },
   cardSelected: { borderColor: '#0C45F5', backgroundColor: 'rgba(12, 69, 245, 0.04)' },
-  cardTop: { flexDirection: 'row', alignItems: 'center', gap: w(4) },
+  // Over the lines below it, so that the info icon's and the check box's larger tap areas reach into them.
+  cardTop: { flexDirection: 'row', alignItems: 'center', gap: w(4), zIndex: 1 },
   blue: { color: '#0C45F5' },
   grey: { color: '#757575' },
   shrink: { flexShrink: 1 },

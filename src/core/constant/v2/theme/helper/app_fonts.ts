@@ -1,4 +1,7 @@
 import { Platform } from 'react-native';
+import { appFontFamilyName, webAppFontFamily } from './app_font_family';
+
+export { appFontFamilyName };
 
 /**
  * The theme's font family. The brand's files cannot be had here, so an open font (DM Sans) is
@@ -6,9 +9,7 @@ import { Platform } from 'react-native';
  * app as one family with its weights (see app.json), in the browser `loadAppFonts` adds its faces
  * at start. A build without the files falls back to the platform's sans-serif.
  */
-export const appFontFamilyName = 'GeneralSans';
-
 export const appFontFamily: string = Platform.select({
-  web: `${appFontFamilyName}, system-ui, -apple-system, "Segoe UI", Roboto, Arial, sans-serif`,
+  web: webAppFontFamily,
   default: appFontFamilyName,
 });

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppTextTheme } from '@/core/constant/v2/theme/app_text_styles';
+import { cssColor, ThemeColors } from '@/core/constant/v2/theme/helper/theme_color';
 import { themeText } from '@/core/constant/v2/theme/theme_text';
 import { h, sp } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
@@ -87,7 +88,11 @@ interface FlashSaleBlockProps {
 function FlashSaleBlock({ viewModel, title, tabs }: FlashSaleBlockProps): React.JSX.Element {
   const background = viewModel.getBackgroundImageForFlashSalesWidget();
   return (
-    <View style={[styles.block, { height: h(blockHeight) }]} testID="flash-sales">
+    <View
+      // Without its picture the white title and tabs stand on the brand colour, not on the page's white.
+      style={[styles.block, { height: h(blockHeight) }, background === '' ? styles.noPicture : null]}
+      testID="flash-sales"
+    >
       {background !== '' ? (
         <BannerFillImage imageUrl={background} fit="fill" testID="flash-sales-background" />
       ) : null}
@@ -172,6 +177,7 @@ function FlashSaleTabs({
 
 const styles = StyleSheet.create({
   block: { overflow: 'hidden' },
+  noPicture: { backgroundColor: cssColor(ThemeColors.brandBlue) },
   title: { color: white },
   fill: { flex: 1 },
   hidden: { display: 'none' },

@@ -65,6 +65,7 @@ export function PinnedBannerPinWidget({
       onTap={onTap}
       testID={`pinned-banner-pin-${pin.id}`}
       style={[styles.marker, { left, top, width: size, height: size }]}
+      enlargeTapArea
     >
       <QorSvgIcon
         assetPath={isOpen ? homeSvgAssetPaths.bannerPinOpen : homeSvgAssetPaths.bannerPinClosed}

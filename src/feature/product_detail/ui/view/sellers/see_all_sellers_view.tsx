@@ -5,6 +5,7 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { usePremiumFlag } from '@/core/shared/product_card/gates/user_flags';
 import { QorScrollableTextWidget } from '@/core/ui/widget/expandable/qor_scrollable_text_widget';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
+import { TapTarget } from '@/core/ui/widget/display/tap_target';
 import type { ProductPriceOptionDto } from '@/feature/product_detail/data/dto/seller_offer_dtos';
 import { useProductPage, useScrollTarget, useSlot } from '@/feature/product_detail/ui/product_page_context';
 import { ProductInfoTabMainViewModel } from '@/feature/product_detail/ui/tabview/product_info_tab_main_view_model';
@@ -31,12 +32,12 @@ export function SeeAllSellersView(): React.JSX.Element | null {
     <View ref={target} style={[styles.frame, { marginBottom: h(8) }]} testID="see-all-sellers">
       <View style={[styles.header, { padding: w(16) }]}>
         <Text style={styles.title}>Diğer Satıcılar</Text>
-        <Pressable
+        <TapTarget
           onPress={() => serviceLocator.get(ProductInfoTabMainViewModel).goToOtherSellersTab()}
           testID="see-all-sellers-link"
         >
           <Text style={styles.link}>{`Tümü (${offers.length})`}</Text>
-        </Pressable>
+        </TapTarget>
       </View>
       <ScrollView
         horizontal

@@ -11,6 +11,7 @@ import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_naviga
 import { Go } from '@/core/utils/route_manager/go';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import { ProductInfoTabType } from '@/core/constant/enum/product_enums';
+import { TapTarget } from '@/core/ui/widget/display/tap_target';
 import { ProductTypeEnum } from '@/model/product/product_type_enum';
 import { ProductDetailPageStateType } from '@/feature/product_detail/data/dto/basic_detail_dto';
 import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';
@@ -55,14 +56,14 @@ export function RatingRow(): React.JSX.Element | null {
   const review = useSlot('reviewDetails').data;
   if (!review || (review.reviewCount ?? 0) < 1) return null;
   return (
-    <Pressable
+    <TapTarget
       style={[styles.row, { paddingHorizontal: w(16), paddingTop: h(4) }]}
       onPress={() => void Go.to.page('/productReviewScreenPageRoute', { rootNavigator: true })}
       testID="pdp-rating"
     >
       <Text style={styles.rating}>{(review.averageRating ?? 0).toFixed(1).replace('.', ',')}</Text>
       <Text style={styles.grey}>{`${review.reviewCount} Değerlendirme`}</Text>
-    </Pressable>
+    </TapTarget>
   );
 }
 
@@ -199,12 +200,12 @@ export function SellerRow(): React.JSX.Element | null {
     <View style={[styles.sellerRow, { margin: w(16), padding: w(12) }]} testID="pdp-seller-row">
       <View style={styles.row}>
         <Text style={styles.sellerName}>{data.vendorName}</Text>
-        <Pressable
+        <TapTarget
           onPress={() => void page.followOrUnFollow().catch(reportViewModelError)}
           testID="pdp-follow"
         >
           <Text style={styles.link}>{followed ? 'Takip Ediliyor' : 'Takip Et'}</Text>
-        </Pressable>
+        </TapTarget>
       </View>
       {rosettes.length > 0 ? (
         <View style={[styles.row, { marginTop: h(8) }]}>

@@ -1,0 +1,40 @@
+/** @jest-environment jsdom */
+import type { GestureResponderEvent } from 'react-native';
+import { AppFunctions } from './app_functions';
+import { removeFocusUnlessOnTextField, tapLandsOnTextField } from './tap_on_text_field';
+
+document.body.innerHTML = `
+  <div id="page">
+    <span id="label">Fiyat</span>
+    <input id="field" />
+    <textarea id="area"></textarea>
+    <div contenteditable="true"><b id="inEditable">kalın</b></div>
+    <div contenteditable="false"><b id="inLocked">kilitli</b></div>
+  </div>`;
+
+const tapOn = (target: unknown) => ({ target, nativeEvent: {} }) as unknown as GestureResponderEvent;
+const element = (id: string) => document.getElementById(id);
+
+describe('a tap that lands on a text field', () => {
+  it.each([
+    ['an input', element('field'), true],
+    ['a text area', element('area'), true],
+    ['a node inside an editable block', element('inEditable'), true],
+    ['a node inside a block that is not editable', element('inLocked'), false],
+    ['a label beside the fields', element('label'), false],
+    ['the page around them', element('page'), false],
+    // Android hands a view tag, and there the field keeps its touch to itself.
+    ['a native view tag', 42, false],
+  ])('%s: %s', (_name, target, expected) => {
+    expect(tapLandsOnTextField(tapOn(target))).toBe(expected);
+  });
+
+  it('takes the focus away only when the tap was elsewhere', () => {
+    const removeFocus = jest.spyOn(AppFunctions, 'removeFocus').mockImplementation(() => undefined);
+    removeFocusUnlessOnTextField(tapOn(element('field')));
+    expect(removeFocus).not.toHaveBeenCalled();
+    removeFocusUnlessOnTextField(tapOn(element('label')));
+    removeFocusUnlessOnTextField();
+    expect(removeFocus).toHaveBeenCalledTimes(2);
+  });
+});
