@@ -136,7 +136,7 @@ afterEach(() => {
 });
 
 function openPage(): ProductDetailViewModel {
-  const vm = new ProductDetailViewModel({ productId: 12, vendorId: 34, index: 2 });
+  const vm = new ProductDetailViewModel({ productId: 12, vendorId: 34, index: 2 }).initialize();
   ProductDetailViewModel.register(vm);
   vm.coordinator.attachPage(vm);
   vm.cartMixinDependencies = {
