@@ -76,9 +76,11 @@ const committedModels = new WeakSet<BaseViewModel>();
 const pendingReleases = new WeakMap<BaseViewModel, object>();
 
 function releaseUnlessCommitted<T extends BaseViewModel>(model: T): T {
-  setTimeout(() => {
+  const check: unknown = setTimeout(() => {
     if (!committedModels.has(model)) model.dispose();
   }, uncommittedModelGraceMs);
+  // Where a timer holds the process open (Node), this check need not.
+  (check as { unref?: () => void } | null)?.unref?.();
   return model;
 }
 
