@@ -252,24 +252,27 @@ describe('the page frame', () => {
   it.each([
     ['an available product', 'available'],
     ['a sold-out variant', 'stockReminder'],
-  ])('shows the error view for %s whose basic detail failed; "Tekrar Dene" asks again and draws it', (_case, state) => {
-    open(12, 34);
-    const [coordinator] = fakes.coordinators;
-    const [page] = fakes.pages;
-    act(() => coordinator.set('basicDetails', ApiResponse.loading()));
-    act(() => coordinator.set('basicDetails', ApiResponse.error('Sunucu hatası')));
-    expect(screen.getByText(productLoadErrorText)).toBeTruthy();
-    expect(screen.queryByTestId(`pdp-sections-stockReminder`)).toBeNull();
-    expect(screen.queryByTestId('pdp-buy-bar')).toBeNull();
+  ])(
+    'shows the error view for %s whose basic detail failed; "Tekrar Dene" asks again and draws it',
+    (_case, state) => {
+      open(12, 34);
+      const [coordinator] = fakes.coordinators;
+      const [page] = fakes.pages;
+      act(() => coordinator.set('basicDetails', ApiResponse.loading()));
+      act(() => coordinator.set('basicDetails', ApiResponse.error('Sunucu hatası')));
+      expect(screen.getByText(productLoadErrorText)).toBeTruthy();
+      expect(screen.queryByTestId(`pdp-sections-stockReminder`)).toBeNull();
+      expect(screen.queryByTestId('pdp-buy-bar')).toBeNull();
 
-    page.optionOrProductCardOnTap.mockClear();
-    fireEvent.press(screen.getByText('Tekrar Dene'));
-    expect(page.optionOrProductCardOnTap).toHaveBeenCalledWith(12, 34);
-    act(() => coordinator.set('basicDetails', basic(state)));
-    expect(screen.queryByText(productLoadErrorText)).toBeNull();
-    expect(screen.getByTestId(`pdp-sections-${state}`)).toBeTruthy();
-    expect(screen.getByTestId('pdp-buy-bar')).toBeTruthy();
-  });
+      page.optionOrProductCardOnTap.mockClear();
+      fireEvent.press(screen.getByText('Tekrar Dene'));
+      expect(page.optionOrProductCardOnTap).toHaveBeenCalledWith(12, 34);
+      act(() => coordinator.set('basicDetails', basic(state)));
+      expect(screen.queryByText(productLoadErrorText)).toBeNull();
+      expect(screen.getByTestId(`pdp-sections-${state}`)).toBeTruthy();
+      expect(screen.getByTestId('pdp-buy-bar')).toBeTruthy();
+    },
+  );
 
   it('says in the buy bar how many units a chosen quantity tier adds', () => {
     open(12, 34);
@@ -299,13 +302,15 @@ describe('the product page view', () => {
       IReviewTheProductService,
       ISellerCouponService,
     ];
-    for (const token of services)
-      serviceLocator.registerSingleton(token as never, {} as never);
+    for (const token of services) serviceLocator.registerSingleton(token as never, {} as never);
     const built: ProductDetailViewModel[] = [];
     const factories: ProductPageFactories = {
       createCoordinator: fakes.createCoordinator,
       createPage: (argument) => {
-        const page = new ProductDetailViewModel(argument);
+        const page = new ProductDetailViewModel({
+          productId: argument.productId,
+          vendorId: argument.vendorId,
+        });
         jest.spyOn(page, 'optionOrProductCardOnTap').mockResolvedValue();
         built.push(page);
         return page;

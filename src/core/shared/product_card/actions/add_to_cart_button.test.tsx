@@ -112,7 +112,12 @@ describe('AddToCartButton', () => {
   it('tells the addition it is on the cart page only inside the cart page', () => {
     render(
       <CartPageScope.Provider value>
-        <AddToCartButton product={listing()} hideButton={false} currentRouteIsCart={false} cardType={ProductCardType.cart} />
+        <AddToCartButton
+          product={listing()}
+          hideButton={false}
+          currentRouteIsCart={false}
+          cardType={ProductCardType.cart}
+        />
         <AddToCartButton product={listing({ id: 77 })} hideButton={false} cardType={ProductCardType.cart} />
       </CartPageScope.Provider>,
     );
