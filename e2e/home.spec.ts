@@ -93,6 +93,20 @@ test('a tab-view card adds its product to the cart and opens the added-to-cart s
   expect(await backend.requests({ method: 'POST', path: '/api/ecom/cart/add' })).toHaveLength(1);
 });
 
+test("a weekly-store card's add confirms with the product, its quantity and its price", async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/');
+  await scrollHomeTo(page, 'Haftanın Mağazası');
+  const store = page.getByTestId('home-section-mainIconSliderTwo');
+  await store.getByText('Sepete Ekle').first().click();
+  await expect(page.getByText('Sepete Git')).toBeVisible();
+  await expect(page.getByTestId('sheet_product_name')).not.toHaveText('');
+  await expect(page.getByTestId('sheet_quantity_price')).toContainText(/^1 Adet x [\d.,]+ TL$/);
+  expect(await backend.requests({ method: 'POST', path: '/api/ecom/cart/add' })).toHaveLength(1);
+});
+
 test('pull-to-refresh reloads what was loaded and leaves unseen sections alone', async ({
   page,
   backend,

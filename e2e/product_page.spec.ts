@@ -177,6 +177,29 @@ test('a chosen tier and insurance go with the add to cart', async ({ page, backe
   });
 });
 
+test('the buy bar says a chosen tier adds three, and the add confirms with picture, name, quantity and price', async ({
+  page,
+}) => {
+  await page.goto(DEEP_LINK);
+  await expect(page.getByTestId('tier-3')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('tier-3').click();
+  await expect(page.getByTestId('pdp-buy-quantity')).toHaveText('3 adet sepete eklenecek');
+  await page.getByTestId('pdp-buy-button').click();
+  await expect(page.getByText('Sepete Git')).toBeVisible();
+  await expect(page.getByTestId('sheet_product_name')).toContainText(TITLE_12);
+  await expect(page.getByTestId('sheet_quantity_price')).toContainText(/^3 Adet x [\d.,]+ TL$/);
+  await expect(page.getByTestId('sheet_picture_image')).toBeVisible();
+});
+
+test('the app bar back icon leaves the page', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-section-list')).toBeVisible({ timeout: 15_000 });
+  await deeplink(page, DEEP_LINK);
+  await expect(page.getByTestId('qor-app-bar-back')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('qor-app-bar-back').click();
+  await expect(page.getByTestId('home-section-list')).toBeVisible();
+});
+
 test('the suggested package adds the product and both suggestions in one request, once for a double tap', async ({
   page,
   backend,

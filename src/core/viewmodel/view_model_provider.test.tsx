@@ -1,4 +1,4 @@
-import React, { Suspense } from 'react';
+import React, { StrictMode, Suspense } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { serviceLocator } from '../init/locator/service_locator';
@@ -6,6 +6,7 @@ import { BaseViewModel } from './base_view_model';
 import {
   useProvidedViewModel,
   ViewModelProvider,
+  uncommittedModelGraceMs,
   ViewModelProviderWithoutLocator,
 } from './view_model_provider';
 
@@ -53,7 +54,7 @@ describe('ViewModelProvider', () => {
 });
 
 describe('ViewModelProviderWithoutLocator', () => {
-  it('creates its own model and disposes it when unmounted', () => {
+  it('creates its own model and disposes it when unmounted', async () => {
     let created: ScreenViewModel | undefined;
     render(
       <ViewModelProviderWithoutLocator
@@ -64,6 +65,7 @@ describe('ViewModelProviderWithoutLocator', () => {
     expect(screen.getByText('child of 1')).toBeTruthy();
     expect(created?.inits).toBe(1);
     screen.unmount();
+    await Promise.resolve();
     expect(created?.isDisposed).toBe(true);
   });
 
@@ -100,5 +102,77 @@ describe('ViewModelProviderWithoutLocator', () => {
     const committed = created.filter((model) => model.inits === 1);
     expect(committed).toHaveLength(1);
     expect(created.every((model) => model === committed[0] || model.inits === 0)).toBe(true);
+  });
+
+  it('under strict mode starts one model per mount and releases the ones React threw away', () => {
+    jest.useFakeTimers();
+    try {
+      const created: ScreenViewModel[] = [];
+      render(
+        <StrictMode>
+          <ViewModelProviderWithoutLocator
+            create={() => {
+              const model = new ScreenViewModel();
+              created.push(model);
+              return model;
+            }}
+            builder={() => <Child />}
+          />
+        </StrictMode>,
+      );
+      const started = created.filter((model) => model.inits > 0);
+      expect(started).toHaveLength(1);
+      expect(started[0].inits).toBe(1);
+      expect(created.length).toBeGreaterThan(1);
+      act(() => jest.advanceTimersByTime(uncommittedModelGraceMs));
+      expect(started[0].isDisposed).toBe(false);
+      expect(created.filter((model) => model !== started[0]).every((model) => model.isDisposed)).toBe(true);
+      expect(screen.getByText(`child of ${started[0].id}`)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('releases what a thrown-away render built before its commit: its listeners go with it', async () => {
+    jest.useFakeTimers();
+    try {
+      const listening: ScreenViewModel[] = [];
+      class ListeningModel extends ScreenViewModel {
+        constructor() {
+          super();
+          listening.push(this);
+        }
+        override dispose(): void {
+          listening.splice(listening.indexOf(this), 1);
+          super.dispose();
+        }
+      }
+      let ready = false;
+      let resume: () => void = () => undefined;
+      const pending = new Promise<void>((resolve) => {
+        resume = () => {
+          ready = true;
+          resolve();
+        };
+      });
+      function Suspends(): React.JSX.Element {
+        if (!ready) throw pending;
+        return <Child />;
+      }
+      render(
+        <Suspense fallback={<Text>yükleniyor</Text>}>
+          <ViewModelProviderWithoutLocator create={() => new ListeningModel()} builder={() => <Suspends />} />
+        </Suspense>,
+      );
+      await act(async () => {
+        resume();
+        await pending;
+      });
+      act(() => jest.advanceTimersByTime(uncommittedModelGraceMs));
+      expect(listening).toHaveLength(1);
+      expect(listening[0].inits).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -65,21 +65,57 @@ export interface ViewModelProviderWithoutLocatorProps<T extends BaseViewModel> {
   startOnCommit?: boolean;
 }
 
+/**
+ * How long a model built during a render may wait for that render to be committed. React builds
+ * the state of a render it throws away (a child that suspends, strict mode's second call) and
+ * never says so: such a model is disposed after this, so whatever it listens to is released.
+ */
+export const uncommittedModelGraceMs = 2000;
+
+const committedModels = new WeakSet<BaseViewModel>();
+const pendingReleases = new WeakMap<BaseViewModel, object>();
+
+function releaseUnlessCommitted<T extends BaseViewModel>(model: T): T {
+  const check: unknown = setTimeout(() => {
+    if (!committedModels.has(model)) model.dispose();
+  }, uncommittedModelGraceMs);
+  // Where a timer holds the process open (Node), this check need not.
+  (check as { unref?: () => void } | null)?.unref?.();
+  return model;
+}
+
+/**
+ * Disposes the model once the commit that unmounted it is over, unless it is mounted again
+ * meanwhile (strict mode unmounts and mounts every new tree once), so one mount starts one model.
+ */
+function releaseAfterCommit(model: BaseViewModel): void {
+  const release = {};
+  pendingReleases.set(model, release);
+  void Promise.resolve().then(() => {
+    if (pendingReleases.get(model) !== release) return;
+    pendingReleases.delete(model);
+    model.dispose();
+  });
+}
+
 /** Gives a screen a private view model built by `create`, and disposes it when unmounted. */
 export function ViewModelProviderWithoutLocator<T extends BaseViewModel>({
   create,
   builder,
   startOnCommit = true,
 }: ViewModelProviderWithoutLocatorProps<T>): React.JSX.Element {
-  const [viewModel, setViewModel] = useState(() => (startOnCommit ? create() : create().initialize()));
+  const build = (): T => releaseUnlessCommitted(startOnCommit ? create() : create().initialize());
+  const [viewModel, setViewModel] = useState(build);
   useEffect(() => {
-    // A remount (React's strict mode does one) must not keep the instance disposed on unmount.
+    pendingReleases.delete(viewModel);
+    // Released before this commit came (a render that waited long): a fresh one takes its place.
     if (viewModel.isDisposed) {
-      setViewModel(startOnCommit ? create() : create().initialize());
+      setViewModel(build());
       return undefined;
     }
+    committedModels.add(viewModel);
     viewModel.initialize();
-    return () => viewModel.dispose();
+    return () => releaseAfterCommit(viewModel);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `create` is read once per instance
   }, [viewModel]);
   return <Provide instance={viewModel}>{builder(viewModel)}</Provide>;

@@ -95,7 +95,11 @@ export function QorBaseScreen({
     };
   }, [fetchResult]);
 
+  const screenViewRecorded = useRef(false);
   useEffect(() => {
+    // Strict mode runs a new screen's effects twice: still one view per mounted screen.
+    if (screenViewRecorded.current) return;
+    screenViewRecorded.current = true;
     ScreenViewRecorder.record(screenName);
     // Recorded once per mounted screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -6,6 +6,7 @@ import type { IEvent } from '@/core/data_layer/i_event';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import type { BaseViewModelClass } from '@/core/mixins/view_model_class';
+import type { AddedProduct } from '@/core/shared/product_card/actions/added_product';
 import { goToCartFirstScreen } from '@/core/shared/product_card/actions/go_to_cart';
 import {
   showAddToCartSheet,
@@ -40,6 +41,24 @@ export interface AddToBasketRequestDto {
   insuranceProductPriceId?: number | null;
 }
 
+/** How a page shows the product it adds; the quantity comes from the request. */
+export type AddedProductLook = Omit<AddedProduct, 'quantity'>;
+
+/** The sheet's account of a page's addition: the page's look, else the analytics record's name and price. */
+export function addedPageProduct(
+  request: AddToBasketRequestDto,
+  productEventDto: ProductEventDto,
+  look?: AddedProductLook,
+): AddedProduct {
+  return {
+    imageSrc: look?.imageSrc ?? '',
+    name: look?.name ?? productEventDto.itemName ?? '',
+    properties: look?.properties ?? [],
+    quantity: request.quantity,
+    price: look?.price ?? productEventDto.price ?? null,
+  };
+}
+
 /** What the mixin needs of the rest of the app; tests replace parts of it. */
 export interface CartMixinDependencies {
   service: ICartAddService;
@@ -71,11 +90,15 @@ export function withCart<TBase extends BaseViewModelClass>(Base: TBase) {
     addToBasketMultiplyResponse: ApiResponse<BasketMultipleAddErrorResponseDto> = ApiResponse.idle();
     cartMixinDependencies: CartMixinDependencies = defaultCartMixinDependencies();
 
-    /** Adds the product under the loader; a success shows the added-to-cart sheet and reloads the cart. */
+    /**
+     * Adds the product under the loader; a success shows the added-to-cart sheet with the product,
+     * the quantity and the price, and reloads the cart.
+     */
     async addToBasket(
       request: AddToBasketRequestDto,
       eventLocation: EventLocationEnum,
       productEventDto: ProductEventDto,
+      look?: AddedProductLook,
     ): Promise<void> {
       const deps = this.cartMixinDependencies;
       await this.runExclusive(cartAddAction, () =>
@@ -92,7 +115,10 @@ export function withCart<TBase extends BaseViewModelClass>(Base: TBase) {
             showQorErrorSnackBar(response.message ?? '');
             return;
           }
-          void deps.showAddToCartSheet({ message: response.data?.message || addedToCartFallbackMessage });
+          void deps.showAddToCartSheet({
+            message: response.data?.message || addedToCartFallbackMessage,
+            added: addedPageProduct(request, productEventDto, look),
+          });
           await deps.cart().requestFetchCartDetail({ isPageCart: false });
           deps.logEvent(new AddToCardEvent(productEventDto, eventLocation));
         }),
@@ -101,11 +127,12 @@ export function withCart<TBase extends BaseViewModelClass>(Base: TBase) {
 
     /**
      * Adds several products in one request. Each rejected line gets an error snack bar; the
-     * accepted ones a snack bar each with a way to the cart, or, added together, the sheet.
+     * accepted ones a snack bar each with a way to the cart, or, added together, the sheet. With
+     * `added` (a page's product with its extras) an accepted request shows the sheet for it.
      */
     async addToBasketMulitply(
       items: readonly AddToCartMultiplyItem[],
-      { isBuyTogether = false }: { isBuyTogether?: boolean } = {},
+      { isBuyTogether = false, added }: { isBuyTogether?: boolean; added?: AddedProduct } = {},
     ): Promise<void> {
       const deps = this.cartMixinDependencies;
       await this.runExclusive(cartAddAction, async () => {
@@ -120,6 +147,10 @@ export function withCart<TBase extends BaseViewModelClass>(Base: TBase) {
           for (const result of results) if (result.success !== true) showQorErrorSnackBar(lineText(result));
           const accepted = results.filter((result) => result.success === true);
           if (accepted.length === 0) return;
+          if (added) {
+            void deps.showAddToCartSheet({ message: addedToCartFallbackMessage, added });
+            return;
+          }
           if (isBuyTogether) {
             const count = response.data?.cart?.length === 1 ? 1 : results.length;
             void deps.showAddToCartSheet({ message: addedTogetherText(count) });

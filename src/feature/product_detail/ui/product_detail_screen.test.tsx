@@ -1,18 +1,26 @@
-import React, { Suspense } from 'react';
+import React, { StrictMode, Suspense } from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ProductInfoTabType } from '@/core/constant/enum/product_enums';
+import { EventLogger } from '@/core/data_layer/event_logger';
+import { ISellerCouponService } from '@/core/mixins/seller_coupon_service';
+import { PageViewEvent } from '@/core/data_layer/events/segmentify_events';
+import type { IEvent } from '@/core/data_layer/i_event';
+import { SegmentifyPageViewEventTypeEnum } from '@/core/segmentify/enum/segmentify_enums';
+import { IReviewTheProductService, IWishlistService } from '@/feature/my_account';
+import { IVendorService } from '@/feature/vendor';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { UserController } from '@/core/utils/login/user_controller';
 import { Go } from '@/core/utils/route_manager/go';
 import { BasicDetailDto } from '../data/dto/basic_detail_dto';
+import { IProductDetailService } from '../data/i_product_detail_service';
 import { AttributeDetailDto } from '../data/dto/price_detail_dtos';
 import { ProductOptionDto } from '../data/dto/product_option_dto';
 import { CarePackageViewModel } from '../viewmodel/care_package_view_model';
 import { ProductDetailCoordinatorViewModel } from '../viewmodel/product_detail_coordinator_view_model';
 import { ProductDetailViewModel } from '../viewmodel/product_detail_view_model';
-import { ProductDetailPage, type ProductPageFactories } from './product_detail_screen';
+import { ProductDetailPage, productLoadErrorText, type ProductPageFactories } from './product_detail_screen';
 import { resetProductPagesForTesting, showPageOnTop } from './product_page_lifetime';
 import { ProductInfoTabMainViewModel } from './tabview/product_info_tab_main_view_model';
 import { FakeCoordinator, FakePage, setUpPageHost } from './testing/fake_product_page';
@@ -232,5 +240,110 @@ describe('the product page', () => {
     expect(goToPage).toHaveBeenCalledWith('/thirtyDaysLowGraphPageRoute');
     fireEvent.press(screen.getByText('Tüm Özellikleri Gör'));
     expect(goToTab).toHaveBeenCalledWith(ProductInfoTabType.features);
+  });
+});
+
+describe('the page frame', () => {
+  it('has a back icon in its app bar', () => {
+    open(12, 34);
+    expect(screen.getByTestId('qor-app-bar-back')).toBeTruthy();
+  });
+
+  it.each([
+    ['an available product', 'available'],
+    ['a sold-out variant', 'stockReminder'],
+  ])(
+    'shows the error view for %s whose basic detail failed; "Tekrar Dene" asks again and draws it',
+    (_case, state) => {
+      open(12, 34);
+      const [coordinator] = fakes.coordinators;
+      const [page] = fakes.pages;
+      act(() => coordinator.set('basicDetails', ApiResponse.loading()));
+      act(() => coordinator.set('basicDetails', ApiResponse.error('Sunucu hatası')));
+      expect(screen.getByText(productLoadErrorText)).toBeTruthy();
+      expect(screen.queryByTestId(`pdp-sections-stockReminder`)).toBeNull();
+      expect(screen.queryByTestId('pdp-buy-bar')).toBeNull();
+
+      page.optionOrProductCardOnTap.mockClear();
+      fireEvent.press(screen.getByText('Tekrar Dene'));
+      expect(page.optionOrProductCardOnTap).toHaveBeenCalledWith(12, 34);
+      act(() => coordinator.set('basicDetails', basic(state)));
+      expect(screen.queryByText(productLoadErrorText)).toBeNull();
+      expect(screen.getByTestId(`pdp-sections-${state}`)).toBeTruthy();
+      expect(screen.getByTestId('pdp-buy-bar')).toBeTruthy();
+    },
+  );
+
+  it('says in the buy bar how many units a chosen quantity tier adds', () => {
+    open(12, 34);
+    const [coordinator] = fakes.coordinators;
+    const page = fakes.pages[0] as FakePage & { selectedBuyMorePayLessQuantity: number };
+    page.selectedBuyMorePayLessQuantity = 1;
+    act(() => coordinator.set('basicDetails', basic('available')));
+    expect(screen.queryByTestId('pdp-buy-quantity')).toBeNull();
+    act(() => {
+      page.selectedBuyMorePayLessQuantity = 2;
+      page.notifyListeners();
+    });
+    expect(screen.getByTestId('pdp-buy-quantity')).toHaveTextContent('2 adet sepete eklenecek');
+  });
+});
+
+describe('the product page view', () => {
+  it('is sent once per open, also when React throws renders away (strict mode, a suspending sibling)', async () => {
+    const events: IEvent[] = [];
+    jest.spyOn(EventLogger.instance, 'logEvent').mockImplementation(async (event) => {
+      events.push(event);
+    });
+    const services = [
+      IWishlistService,
+      IVendorService,
+      IProductDetailService,
+      IReviewTheProductService,
+      ISellerCouponService,
+    ];
+    for (const token of services) serviceLocator.registerSingleton(token as never, {} as never);
+    const built: ProductDetailViewModel[] = [];
+    const factories: ProductPageFactories = {
+      createCoordinator: fakes.createCoordinator,
+      createPage: (argument) => {
+        const page = new ProductDetailViewModel({
+          productId: argument.productId,
+          vendorId: argument.vendorId,
+        });
+        jest.spyOn(page, 'optionOrProductCardOnTap').mockResolvedValue();
+        built.push(page);
+        return page;
+      },
+    };
+    let ready = false;
+    let wake: () => void = () => undefined;
+    const waiting = new Promise<void>((resolve) => (wake = resolve));
+    function SuspendsOnce(): null {
+      if (!ready) throw waiting;
+      return null;
+    }
+    render(
+      <StrictMode>
+        <View>
+          <Suspense fallback={null}>
+            <ProductDetailPage argument={{ productId: 12, vendorId: 34 }} factories={factories} />
+            <SuspendsOnce />
+          </Suspense>
+        </View>
+      </StrictMode>,
+    );
+    await act(async () => {
+      ready = true;
+      wake();
+      await waiting;
+    });
+    expect(screen.getByTestId('pdp-sections-stockReminder')).toBeTruthy();
+    expect(built.length).toBeGreaterThan(1);
+    const pageViews = events.filter(
+      (event) =>
+        event instanceof PageViewEvent && event.pageType === SegmentifyPageViewEventTypeEnum.productPage,
+    );
+    expect(pageViews).toHaveLength(1);
   });
 });

@@ -7,6 +7,7 @@ import { h } from '@/core/extensions/num_extension';
 import { useScreenFocused } from '@/core/hooks/use_screen_focused';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
+import { QorNotFoundWidget } from '@/core/ui/screen/qor_not_found_widget';
 import type { ProductDetailRouteArgument } from '@/core/utils/deeplink/deeplink_arguments';
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
@@ -184,6 +185,7 @@ function PageFrame({
   return (
     <QorBaseScreen
       appBar
+      backButton
       title=""
       screenName="productDetailScreen"
       overlayLoadingStream={overlay}
@@ -201,8 +203,31 @@ function PageFrame({
   );
 }
 
-/** The section list for the page state of the basic detail (waiting for stock while it loads). */
+export const productLoadErrorText = 'Ürün yüklenemedi. Lütfen tekrar deneyin.';
+
+/** The section list, or the error view when the basic detail could not be read. */
 export function PageBody(): React.JSX.Element {
+  const basicDetails = useSlot('basicDetails');
+  const { coordinator, page } = useProductPage();
+  if (basicDetails.isError && !basicDetails.data) {
+    return (
+      <QorNotFoundWidget
+        description={productLoadErrorText}
+        button
+        buttonText="Tekrar Dene"
+        onButtonPressed={() =>
+          void page
+            .optionOrProductCardOnTap(coordinator.productId, coordinator.vendorId)
+            .catch(reportViewModelError)
+        }
+      />
+    );
+  }
+  return <PageSections />;
+}
+
+/** The section list for the page state of the basic detail (waiting for stock while it loads). */
+function PageSections(): React.JSX.Element {
   const basicDetails = useSlot('basicDetails');
   const { page } = useProductPage();
   const scrollRef = useRef<ScrollView>(null);

@@ -45,6 +45,7 @@ import {
 } from './coordinator/page_checks';
 import { PriorityStage } from './coordinator/priority_stage';
 import type { StageHost } from './coordinator/product_detail_slots';
+import { captureShownOffer, restoreShownOffer, type ShownOffer } from './coordinator/shown_offer';
 import { StageGuard, StageGuardError, type CoordinatorStage, type StageRun } from './coordinator/stage_run';
 import { pagePrice } from './offers/pdp_product_dto';
 import type { ProductPageLink } from './product_page_link';
@@ -66,6 +67,10 @@ interface FullLoad {
   readonly productId: number;
   readonly vendorId: number | null;
   done: Promise<void>;
+  /** A switch from a shown product: put back when the new basic detail cannot be read. */
+  readonly shownBefore?: ShownOffer;
+  /** Set when the switch failed and the product shown before was put back. */
+  keptShown?: boolean;
 }
 
 /**
@@ -198,23 +203,51 @@ export class ProductDetailCoordinatorViewModel extends BaseViewModel implements 
     return this.loadAllSequential(productId);
   }
 
+  /**
+   * Another option of the shown product (a variant tap): as `showOffer`, but when the option's
+   * basic detail cannot be read the page goes back to the product it showed, whose options still
+   * take taps. Resolves false when that happened.
+   */
+  async switchOffer(productId: number, vendorId: number | null): Promise<boolean> {
+    if (!this.basicDetails.data || this.isLoadingOffer(productId, vendorId)) {
+      await this.showOffer(productId, vendorId);
+      return true;
+    }
+    this.openingLoad = undefined;
+    const shownBefore = captureShownOffer(this);
+    this.vendorId = vendorId;
+    const load = this.startFullLoad(productId, shownBefore);
+    await load.done;
+    return load.keptShown !== true;
+  }
+
   /** The three stages in a row; never rejects. */
   loadAllSequential(productId: number): Promise<void> {
     if (this.isLoadingOffer(productId, this.vendorId)) return this.runningLoad!.done;
+    return this.startFullLoad(productId).done;
+  }
+
+  private startFullLoad(productId: number, shownBefore?: ShownOffer): FullLoad {
     const run = this.guard.startGeneration();
-    const load: FullLoad = { productId, vendorId: this.vendorId, done: Promise.resolve() };
-    load.done = this.runStages(run, productId).finally(() => {
+    const load: FullLoad = { productId, vendorId: this.vendorId, done: Promise.resolve(), shownBefore };
+    load.done = this.runStages(run, load).finally(() => {
       if (this.runningLoad === load) this.runningLoad = undefined;
     });
     this.runningLoad = load;
-    return load.done;
+    return load;
   }
 
-  private async runStages(run: StageRun, productId: number): Promise<void> {
+  private async runStages(run: StageRun, load: FullLoad): Promise<void> {
+    const productId = load.productId;
     try {
       for (const stage of this.stages) {
         if (!run.isCurrent) return;
         await stage.load(run, productId);
+        if (stage === this.majorPieces && load.shownBefore && run.isCurrent && !this.basicDetails.data) {
+          restoreShownOffer(this, load.shownBefore);
+          load.keptShown = true;
+          return;
+        }
       }
     } catch (error) {
       if (!(error instanceof StageGuardError)) reportViewModelError(error);

@@ -38,6 +38,7 @@ import {
 } from './product_detail_coordinator_view_model';
 import {
   alreadyReviewedMessage,
+  optionLoadErrorText,
   ProductDetailViewModel,
   reviewCheckFailedMessage,
   shareSubject,
@@ -136,7 +137,7 @@ afterEach(() => {
 });
 
 function openPage(): ProductDetailViewModel {
-  const vm = new ProductDetailViewModel({ productId: 12, vendorId: 34, index: 2 });
+  const vm = new ProductDetailViewModel({ productId: 12, vendorId: 34, index: 2 }).initialize();
   ProductDetailViewModel.register(vm);
   vm.coordinator.attachPage(vm);
   vm.cartMixinDependencies = {
@@ -285,6 +286,30 @@ describe('switching the offer', () => {
     await settle();
     expect(kit.staged.callsOf('getProductBasicDetails').at(-1)).toEqual([12, 56]);
     expect(kit.service.callsOf('checkFollowOrNot')[0]).toEqual([56]);
+  });
+
+  it('keeps the shown product when the tapped variant cannot be read, and its variants keep taking taps', async () => {
+    const vm = openPage();
+    const shownOptions = coordinator.options;
+    kit.staged.answers.getProductBasicDetails = async (id) =>
+      id === 13 ? ApiResponse.error('Sunucu hatası') : ApiResponse.success(basicDetail(id));
+    await vm.optionOrProductCardOnTap(13, 34, { isOptionTap: true });
+    await settle();
+    expect(coordinator.basicDetails.data?.id).toBe(12);
+    expect(coordinator.options).toBe(shownOptions);
+    expect(coordinator.productId).toBe(12);
+    expect(vm.productId).toBe(12);
+    expect(showQorErrorSnackBar).toHaveBeenCalledWith(optionLoadErrorText);
+
+    // Another variant still switches the page.
+    await vm.optionOrProductCardOnTap(14, 34, { isOptionTap: true });
+    await settle();
+    expect(coordinator.basicDetails.data?.id).toBe(14);
+    expect(vm.productId).toBe(14);
+    expect(kit.staged.callsOf('getProductBasicDetails').slice(-2)).toEqual([
+      [13, 34],
+      [14, 34],
+    ]);
   });
 
   it('replaces a premium membership product with the premium page', async () => {
@@ -437,6 +462,41 @@ describe('add to cart', () => {
     ]);
     expect(cartAdds[0]).toMatchObject({ quantity: 3, productPriceId: priceOf(12), insuranceProductId: null });
     expect(cartAdds[0].insuranceProductPriceId).toBe(901);
+  });
+
+  it.each([
+    ['alone', false],
+    ['with a care package', true],
+  ])('confirms an addition %s with the picture, name, tier quantity and page price', async (_case, care) => {
+    coordinator.basicDetails = ApiResponse.success(
+      basicDetail(12, { images: [{ src: 'https://cdn/p/resize/{size}12.jpg' }] }),
+    );
+    if (care) {
+      offerCarePackage(7001, 701);
+      serviceLocator.get(CarePackageViewModel).toggleSelection(7001, 701);
+    }
+    const vm = openPage();
+    const sheets: unknown[] = [];
+    vm.cartMixinDependencies.showAddToCartSheet = async (args) => void sheets.push(args);
+    vm.setSelectedBuyMorePayLessQuantity(2);
+    await vm.addToBasketOrNoStock(
+      true,
+      EventLocationEnum.productDetailViewItem,
+      productEvent(),
+      12,
+      priceOf(12),
+    );
+    expect(sheets).toEqual([
+      expect.objectContaining({
+        added: {
+          imageSrc: 'https://cdn/p/resize/{size}12.jpg',
+          name: 'Ürün 12',
+          properties: [],
+          quantity: 2,
+          price: 120,
+        },
+      }),
+    ]);
   });
 
   const offerCarePackage = (id: number, productPriceId: number) => {

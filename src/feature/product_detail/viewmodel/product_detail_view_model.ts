@@ -29,7 +29,7 @@ import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
-import { cartEventLocation, withCart } from '@/feature/basket';
+import { cartEventLocation, withCart, type AddedProductLook } from '@/feature/basket';
 import {
   IReviewTheProductService,
   IWishlistService,
@@ -49,6 +49,7 @@ import {
   premiumScreenRoute,
   ProductDetailCoordinatorViewModel,
 } from './product_detail_coordinator_view_model';
+import { pagePrice } from './offers/pdp_product_dto';
 import { ProductPageLink } from './product_page_link';
 import { openSignIn, type SignInReturnOptions } from './sign_in_return';
 
@@ -58,6 +59,7 @@ export const favoriteRemovedSuffix = 'listesinden çıkarıldı.';
 export const alreadyReviewedMessage = 'Bu ürünü zaten değerlendirdiniz.';
 export const reviewCheckFailedMessage = 'Bu ürünü değerlendirmek için bir hata oluştu.';
 export const shareSubject = 'Bu Ürünü Paylaşın';
+export const optionLoadErrorText = 'Seçtiğiniz seçenek yüklenemedi. Lütfen tekrar deneyin.';
 
 const scrollDurationMs = 500;
 const favoriteAction = 'favorite';
@@ -158,6 +160,14 @@ export class ProductDetailViewModel extends ProductDetailBase implements Product
     this.index = index;
     this.initialImageIndex = initialImageIndex ?? 0;
     this.eventLocation = eventLocation ?? EventLocationEnum.productDetailViewItem;
+  }
+
+  /**
+   * Listens and sends the page view once the page is shown: a model built for a render that is
+   * thrown away must neither count as an open nor hold subscriptions.
+   */
+  protected override init(): void {
+    super.init();
     this.listenTo(QorEventBus.instance.on(WishlistFavoriteAddEvent), (event) =>
       this.onFavoriteEvent(event.productId, true),
     );
@@ -225,10 +235,20 @@ export class ProductDetailViewModel extends ProductDetailBase implements Product
     vendorId: number | null | undefined,
     { isOptionTap = false }: { isOptionTap?: boolean } = {},
   ): Promise<void> {
+    const shown = { productId: this.productId, vendorId: this.vendorId };
     this.productId = productId;
     this.vendorId = vendorId ?? null;
     this.resetBuyMorePayLessQuantity();
-    void this.coordinator.showOffer(productId, this.vendorId);
+    if (isOptionTap) {
+      void this.coordinator
+        .switchOffer(productId, this.vendorId)
+        .then((switched) => {
+          if (!switched) this.keepShownProduct(shown);
+        })
+        .catch(reportViewModelError);
+    } else {
+      void this.coordinator.showOffer(productId, this.vendorId);
+    }
     await this.getProductDetails(isOptionTap);
     const sellerId = this.coordinator.vendorId;
     if (sellerId == null) return;
@@ -241,6 +261,15 @@ export class ProductDetailViewModel extends ProductDetailBase implements Product
       productPriceId: this.priceId,
       isPDP: true,
     });
+  }
+
+  /** The option could not be read: the page stays on the product it showed, and says so. */
+  private keepShownProduct(shown: { productId: number; vendorId: number | null }): void {
+    if (this.isDisposed) return;
+    this.productId = shown.productId;
+    this.vendorId = shown.vendorId;
+    showQorErrorSnackBar(optionLoadErrorText);
+    this.refreshView();
   }
 
   async getProductDetails(isOptionTap: boolean): Promise<void> {
@@ -480,23 +509,38 @@ export class ProductDetailViewModel extends ProductDetailBase implements Product
             },
             eventLocation,
             productEventDto,
+            this.shownProductLook(),
           );
           return;
         }
-        await this.addToBasketMulitply([
-          {
-            quantity: this.selectedBuyMorePayLessQuantity,
-            productPriceId: productPriceId ?? 0,
-            productId,
-            insuranceProductPriceId: this.selectedInsuranceProductPriceId,
-            eventLocation: cartEventLocation(eventLocation),
-          },
-          { quantity: 1, productPriceId: carePackage.productPriceId, productId: carePackage.productId },
-        ]);
+        await this.addToBasketMulitply(
+          [
+            {
+              quantity: this.selectedBuyMorePayLessQuantity,
+              productPriceId: productPriceId ?? 0,
+              productId,
+              insuranceProductPriceId: this.selectedInsuranceProductPriceId,
+              eventLocation: cartEventLocation(eventLocation),
+            },
+            { quantity: 1, productPriceId: carePackage.productPriceId, productId: carePackage.productId },
+          ],
+          { added: { ...this.shownProductLook(), quantity: this.selectedBuyMorePayLessQuantity } },
+        );
         if (serviceLocator.isRegistered(CarePackageViewModel))
           serviceLocator.get(CarePackageViewModel).clearSelection();
       }),
     );
+  }
+
+  /** The product on screen as the added-to-cart sheet shows it: first picture, title, page price. */
+  shownProductLook(): AddedProductLook {
+    const basic = this.coordinator.basicDetails.data;
+    return {
+      imageSrc: basic?.images?.[0]?.src ?? '',
+      name: basic?.title ?? '',
+      properties: [],
+      price: basic ? pagePrice(basic) : null,
+    };
   }
 
   /** The analytics record of the product on screen, from the coordinator's slots. */

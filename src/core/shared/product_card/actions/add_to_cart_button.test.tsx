@@ -6,6 +6,7 @@ import { UserController } from '@/core/utils/login/user_controller';
 import { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
 import { ProductCardType } from '@/model/product/product_card_enums';
 import { AddToCartButton } from './add_to_cart_button';
+import { CartPageScope } from './cart_page_scope';
 import { listing, summary } from './test_products';
 import {
   FakeProductCardCart,
@@ -102,9 +103,32 @@ describe('AddToCartButton', () => {
     act(() => cart.hold());
     fireEvent.press(screen.getByTestId('add_to_cart_button'));
     expect(screen.getByTestId('add_to_cart_button')).toHaveTextContent('Sepete Ekle');
+    // Away from the cart page the addition confirms itself with the sheet.
     expect(products.addToCart).toHaveBeenCalledWith(undefined, undefined, undefined, expect.anything(), {
-      currentRouteIsCart: true,
+      currentRouteIsCart: false,
     });
+  });
+
+  it('tells the addition it is on the cart page only inside the cart page', () => {
+    render(
+      <CartPageScope.Provider value>
+        <AddToCartButton
+          product={listing()}
+          hideButton={false}
+          currentRouteIsCart={false}
+          cardType={ProductCardType.cart}
+        />
+        <AddToCartButton product={listing({ id: 77 })} hideButton={false} cardType={ProductCardType.cart} />
+      </CartPageScope.Provider>,
+    );
+    act(() => cart.hold());
+    const [told, asked] = screen.getAllByTestId('add_to_cart_button');
+    fireEvent.press(told);
+    fireEvent.press(asked);
+    expect(products.addToCart.mock.calls.map((call) => call[4])).toEqual([
+      { currentRouteIsCart: false },
+      { currentRouteIsCart: true },
+    ]);
   });
 
   it('sends flash presses through the add-or-notify path even for a product in the cart', () => {

@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useContext } from 'react';
 import { View } from 'react-native';
 import type { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
 import { h } from '@/core/extensions/num_extension';
@@ -15,6 +15,7 @@ import {
   AddToCartButtonKind,
   chooseAddToCartButton,
 } from './add_to_cart_button_choice';
+import { CartPageScope } from './cart_page_scope';
 import { ProductCardCart, ProductCardCartActions } from './product_card_cart';
 import { isProductSalable, productIdOf, productTypeOf } from './product_values';
 
@@ -23,7 +24,10 @@ export interface AddToCartButtonProps {
   product?: ProductDto | null;
   /** Listing cards: no button at all. */
   hideButton: boolean;
-  /** Cart cards: governs the in-cart state and is passed on to the addition (true when absent). */
+  /**
+   * Cart cards: governs the in-cart state (watched when absent) and is passed on to the addition;
+   * when absent the addition asks whether the card sits on the cart page (`CartPageScope`).
+   */
   currentRouteIsCart?: boolean | null;
   /** The card's position, for the analytics of the addition. */
   index?: number | null;
@@ -66,6 +70,7 @@ function AddToCartButtonView({
   cardType,
 }: AddToCartButtonProps): React.JSX.Element | null {
   const isAdult = useAdultFlag();
+  const onCartPage = useContext(CartPageScope);
   const productId = productIdOf({ oldProduct, product });
   const watchesCart = cardType === ProductCardType.cart && currentRouteIsCart !== false;
   const pickInCart = useCallback(
@@ -89,7 +94,7 @@ function AddToCartButtonView({
     const viewModel = serviceLocator.get(ProductCardCartActions);
     if (choice.action === AddToCartButtonAction.addToCart) {
       void viewModel.addToCart(eventLocation, index, oldProduct, product, {
-        currentRouteIsCart: currentRouteIsCart ?? true,
+        currentRouteIsCart: currentRouteIsCart ?? onCartPage,
       });
     } else {
       void viewModel.addToCartOrLetMeKnowWhenTheProductArrives(eventLocation, index, product, { oldProduct });

@@ -5,12 +5,8 @@ import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { useKeyboardHeight } from '@/core/ui/widget/bottom_sheet/use_keyboard_height';
 import { AppInfoBox } from '@/core/shared/display/app_info_box';
 import { AddToCartSheetType, type IAddToCartBody } from './add_to_cart_sheet_type';
-import {
-  productImageOf,
-  productNameOf,
-  productPropertiesOf,
-  type CardProductRecords,
-} from './product_values';
+import { addedCardProduct, type AddedProduct } from './added_product';
+import type { CardProductRecords } from './product_values';
 import { SheetFooter } from './sheet_footer';
 import { SheetHeader } from './sheet_header';
 import { SheetProductInfo } from './sheet_product_info';
@@ -18,6 +14,8 @@ import { SheetProductInfo } from './sheet_product_info';
 export interface AddToCartSheetProps extends CardProductRecords {
   /** The backend's success text for the addition. */
   message?: string | null;
+  /** What was added, when it is not simply one unit of the card's product. */
+  added?: AddedProduct;
   type?: AddToCartSheetType;
 }
 
@@ -26,21 +24,24 @@ export function AddToCartSheet({
   message,
   oldProduct,
   product,
+  added,
   type = AddToCartSheetType.nonVariant,
 }: AddToCartSheetProps): React.JSX.Element {
   const body = useMemo<IAddToCartBody>(
-    () => ({
-      message: message ?? '',
-      imageSrc: productImageOf({ oldProduct, product }),
-      name: productNameOf({ oldProduct, product }),
-      properties: productPropertiesOf({ oldProduct, product }),
-    }),
-    [message, oldProduct, product],
+    () => ({ message: message ?? '', ...(added ?? addedCardProduct({ oldProduct, product })) }),
+    [message, oldProduct, product, added],
   );
   return type === AddToCartSheetType.nonVariant ? <NonVariantBody {...body} /> : <VariantBody {...body} />;
 }
 
-export function NonVariantBody({ message, imageSrc, name, properties }: IAddToCartBody): React.JSX.Element {
+export function NonVariantBody({
+  message,
+  imageSrc,
+  name,
+  properties,
+  quantity,
+  price,
+}: IAddToCartBody): React.JSX.Element {
   const keyboardHeight = useKeyboardHeight();
   return (
     <View style={styles.column} testID="add_to_cart_sheet_body">
@@ -50,7 +51,13 @@ export function NonVariantBody({ message, imageSrc, name, properties }: IAddToCa
         <Text style={[GlobalTextStyles.px14w600, { marginTop: h(16), marginBottom: h(12) }]}>
           Ürün Özelliği
         </Text>
-        <SheetProductInfo imageSrc={imageSrc} name={name} properties={properties} />
+        <SheetProductInfo
+          imageSrc={imageSrc}
+          name={name}
+          properties={properties}
+          quantity={quantity}
+          price={price}
+        />
         <SheetFooter.nonVariant />
       </View>
       <View style={{ height: keyboardHeight }} />

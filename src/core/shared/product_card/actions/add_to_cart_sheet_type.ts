@@ -12,4 +12,7 @@ export interface IAddToCartBody {
   imageSrc: string;
   name: string;
   properties: readonly PropertyDto[];
+  quantity: number;
+  /** The unit price; null draws no price line. */
+  price: number | null;
 }

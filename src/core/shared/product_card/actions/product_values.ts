@@ -39,3 +39,8 @@ export function productNameOf({ oldProduct, product }: CardProductRecords): stri
 export function productPropertiesOf({ oldProduct, product }: CardProductRecords): PropertyDto[] {
   return product?.variant.properties ?? oldProduct?.properties ?? [];
 }
+
+/** The unit price the card shows: the first variant's, else the first offer's. */
+export function productPriceOf({ oldProduct, product }: CardProductRecords): number | null {
+  return product?.variant.price ?? oldProduct?.firstOffer?.price ?? null;
+}

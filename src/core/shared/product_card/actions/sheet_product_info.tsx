@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { PropertyDto } from '@/model/product/property_dto';
-import { h, w } from '@/core/extensions/num_extension';
+import { h, toPriceFormat, w } from '@/core/extensions/num_extension';
 import { toImage } from '@/core/extensions/string_extension';
 import { GlobalTextStyles, withTextColor } from '@/core/ui/style/global_text_styles';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
@@ -11,13 +11,27 @@ export interface SheetProductInfoProps {
   imageSrc: string;
   name: string;
   properties: readonly PropertyDto[];
+  quantity: number;
+  price: number | null;
 }
 
 const pictureHeight = 94;
 const pictureWidth = 84;
 
 /** The added product: its picture, its name and the properties that tell its variants apart. */
-export function SheetProductInfo({ imageSrc, name, properties }: SheetProductInfoProps): React.JSX.Element {
+/** "2 Adet x 149,90 TL"; the count alone when the price is unknown. */
+export function addedQuantityText(quantity: number, price: number | null): string {
+  const count = `${quantity} Adet`;
+  return price == null ? count : `${count} x ${toPriceFormat(price)} TL`;
+}
+
+export function SheetProductInfo({
+  imageSrc,
+  name,
+  properties,
+  quantity,
+  price,
+}: SheetProductInfoProps): React.JSX.Element {
   const varianters = properties.filter((property) => property.isVarianter);
   return (
     <View style={styles.row}>
@@ -44,6 +58,9 @@ export function SheetProductInfo({ imageSrc, name, properties }: SheetProductInf
           testID="sheet_product_name"
         >
           {name}
+        </Text>
+        <Text style={[GlobalTextStyles.px14w600, { marginTop: h(4) }]} testID="sheet_quantity_price">
+          {addedQuantityText(quantity, price)}
         </Text>
         {varianters.map((property) => (
           <Text

@@ -266,9 +266,15 @@ export function ProductDetailTabs(): React.JSX.Element | null {
 }
 
 /** The buy bar: into the cart, or a stock alert for a product out of stock. */
+/** What the buy bar says when an addition takes more than one unit (a chosen quantity tier). */
+export const buyQuantityText = (quantity: number): string => `${quantity} adet sepete eklenecek`;
+
+const pickQuantity = (page: ProductDetailViewModel): number => page.selectedBuyMorePayLessQuantity ?? 1;
+
 export function ProductDetailBottomSheet({ index }: { index: number }): React.JSX.Element | null {
   const basic = useSlot('basicDetails');
   const { page } = useProductPage();
+  const quantity = useSelector(page, pickQuantity);
   const data = basic.data;
   const onPress = useCallback(() => {
     if (!data) return;
@@ -290,9 +296,16 @@ export function ProductDetailBottomSheet({ index }: { index: number }): React.JS
     return null;
   return (
     <View style={[styles.buyBar, { paddingHorizontal: w(16), paddingVertical: h(8) }]} testID="pdp-buy-bar">
-      <Text style={styles.price}>
-        {state === ProductDetailPageStateType.available ? priceText(pagePrice(data)) : ''}
-      </Text>
+      <View>
+        <Text style={styles.price}>
+          {state === ProductDetailPageStateType.available ? priceText(pagePrice(data)) : ''}
+        </Text>
+        {state === ProductDetailPageStateType.available && quantity > 1 ? (
+          <Text style={styles.grey} testID="pdp-buy-quantity">
+            {buyQuantityText(quantity)}
+          </Text>
+        ) : null}
+      </View>
       {data.productType?.productTypeEnum.isDigital ? (
         <Text style={styles.grey}>Bu ürünü web sitemizden satın alabilirsiniz.</Text>
       ) : (
