@@ -91,7 +91,7 @@ const routeNames: string[] = [];
 /** Lets the screen ask, get its answers and draw them: until the backend has had no new request for a few turns. */
 async function settle(control: FakeBackendControl): Promise<void> {
   let seen = -1;
-  for (let quiet = 0; quiet < 3; ) {
+  for (let quiet = 0; quiet < 3;) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     const count = (await control.requests()).length;
     quiet = count === seen ? quiet + 1 : 0;
@@ -107,7 +107,19 @@ beforeAll(async () => {
   registerAppRoutes();
   routeNames.push(...define.mock.calls.map(([name]) => name));
   define.mockRestore();
-});
+  // Every screen's chunk, loaded once: a cold load compiles hundreds of modules, which a busy
+  // machine may take longer than one test's time for.
+  await Promise.all([
+    import('@/app/page_chunk'),
+    import('@/feature/main/ui/main_navigation_screen'),
+    import('@/feature/home/home_screens'),
+    import('@/feature/onboarding/ui/on_boarding_screen'),
+    import('@/feature/webview/webview_screens'),
+    import('@/feature/live_chat/live_chat_screens'),
+    import('@/feature/more_tab/more_tab_screens'),
+    import('@/feature/categories/categories_screens'),
+  ]);
+}, 240_000);
 
 beforeEach(async () => {
   serviceLocator.reset();
@@ -119,28 +131,31 @@ it('names an argument for every route of the table', () => {
   expect(routeNames.filter((name) => !(name in argumentOf))).toEqual([]);
 });
 
-it.each(Object.keys(argumentOf))('%s draws its fixtures with every text inside a text element', async (name) => {
-  // The start-up the splash runs asks for notification taps, which Jest's notification stand-in lacks.
-  serviceLocator.registerSingleton(LocalNotifications, new RecordingLocalNotifications());
-  if (name !== RouteNames.splash) {
-    // The web view reads the store address the splash fetched; only the splash route runs the splash.
-    serviceLocator.registerSingleton(SplashScreenViewModel, {
-      webDomain: 'https://www.example.com',
-    } as unknown as SplashScreenViewModel);
-  }
-  const Screen = routeTable.generateRoute(name).screen;
-  const Underneath = name in pageUnderneath ? routeTable.generateRoute(pageUnderneath[name]).screen : null;
-  render(
-    <NavigationContainer>
-      <RouteErrorBoundary>
-        <Suspense fallback={<Text testID="route-chunk-loading">yükleniyor</Text>}>
-          {Underneath ? <Underneath argument={argumentOf[pageUnderneath[name]]()} /> : null}
-          <Screen argument={argumentOf[name]()} />
-        </Suspense>
-      </RouteErrorBoundary>
-    </NavigationContainer>,
-  );
-  await waitFor(() => expect(screen.queryByTestId('route-chunk-loading')).toBeNull(), { timeout: 60_000 });
-  await settle(new FakeBackendControl(backend().url));
-  expect(screen.queryByTestId('qor-screen-load-error')).toBeNull();
-});
+it.each(Object.keys(argumentOf))(
+  '%s draws its fixtures with every text inside a text element',
+  async (name) => {
+    // The start-up the splash runs asks for notification taps, which Jest's notification stand-in lacks.
+    serviceLocator.registerSingleton(LocalNotifications, new RecordingLocalNotifications());
+    if (name !== RouteNames.splash) {
+      // The web view reads the store address the splash fetched; only the splash route runs the splash.
+      serviceLocator.registerSingleton(SplashScreenViewModel, {
+        webDomain: 'https://www.example.com',
+      } as unknown as SplashScreenViewModel);
+    }
+    const Screen = routeTable.generateRoute(name).screen;
+    const Underneath = name in pageUnderneath ? routeTable.generateRoute(pageUnderneath[name]).screen : null;
+    render(
+      <NavigationContainer>
+        <RouteErrorBoundary>
+          <Suspense fallback={<Text testID="route-chunk-loading">yükleniyor</Text>}>
+            {Underneath ? <Underneath argument={argumentOf[pageUnderneath[name]]()} /> : null}
+            <Screen argument={argumentOf[name]()} />
+          </Suspense>
+        </RouteErrorBoundary>
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(screen.queryByTestId('route-chunk-loading')).toBeNull(), { timeout: 20_000 });
+    await settle(new FakeBackendControl(backend().url));
+    expect(screen.queryByTestId('qor-screen-load-error')).toBeNull();
+  },
+);
