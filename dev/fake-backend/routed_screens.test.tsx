@@ -127,8 +127,8 @@ beforeEach(async () => {
   await new FakeBackendControl(backend().url).reset();
 });
 
-it('names an argument for every route of the table', () => {
-  expect(routeNames.filter((name) => !(name in argumentOf))).toEqual([]);
+it('names an argument for every route of the table, and only for those', () => {
+  expect(Object.keys(argumentOf).sort()).toEqual([...routeNames].sort());
 });
 
 it.each(Object.keys(argumentOf))(
