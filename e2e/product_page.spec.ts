@@ -1,6 +1,6 @@
 // The product page in the browser: opened from a home card, a link and a deep link (cold and warm),
 // back to the scrolled home page, a seller switch, a closed product and one page over another.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { FakeBackendControl } from '../dev/fake-backend/client';
 import { expect, test } from './fixtures';
 import { back, deeplink, homeScrollOffset, scrollHome } from './page_helpers';
@@ -26,6 +26,17 @@ async function pageRequests(backend: FakeBackendControl, pattern: RegExp): Promi
 }
 
 const pageTitle = (page: Page) => page.getByTestId('pdp-title').last();
+
+/**
+ * Two taps before the page draws again. A browser double click would find the second tap caught
+ * by the loader the first one puts over the page; a quick finger on a phone gets both to the button,
+ * and only the add's own lock keeps the second from sending again.
+ */
+const tapTwiceAtOnce = (target: Locator) =>
+  target.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
 
 test('a home card opens its page and back returns to the home page as it was scrolled', async ({
   page,
@@ -200,18 +211,39 @@ test('the app bar back icon leaves the page', async ({ page }) => {
   await expect(page.getByTestId('home-section-list')).toBeVisible();
 });
 
+test('a double tap on the buy button adds to the cart once', async ({ page, backend }) => {
+  // The add answers slowly, so the second tap lands while the first add is on its way.
+  await backend.override({ method: 'POST', path: '/api/ecom/cart/add', delayMs: 1500 });
+  await page.goto(DEEP_LINK);
+  const buy = page.getByTestId('pdp-buy-button');
+  await expect(buy).toBeVisible({ timeout: 20_000 });
+  const cartReloads = async () =>
+    (await backend.requests({ method: 'GET', path: '/api/ecom/cart/detail' })).length;
+  const reloadsBefore = await cartReloads();
+  await tapTwiceAtOnce(buy);
+
+  // The cart reloads once the first add is answered; a second add, had it been sent, came in before that.
+  await expect.poll(cartReloads, { timeout: 15_000 }).toBeGreaterThan(reloadsBefore);
+  expect(await backend.requests({ method: 'POST', path: '/api/ecom/cart/add' })).toHaveLength(1);
+});
+
 test('the suggested package adds the product and both suggestions in one request, once for a double tap', async ({
   page,
   backend,
 }) => {
+  const path = '/api/ecom/cart/multiple/add-v2';
+  // The add answers slowly, so the second tap lands while the first add is on its way.
+  await backend.override({ method: 'POST', path, delayMs: 1500 });
   await page.goto(DEEP_LINK);
   const add = page.getByTestId('suggested-add');
   await expect(add).toContainText('Birlikte Sepete Ekle (3)', { timeout: 20_000 });
-  await add.dblclick();
+  const cartReloads = async () =>
+    (await backend.requests({ method: 'GET', path: '/api/ecom/cart/detail' })).length;
+  const reloadsBefore = await cartReloads();
+  await tapTwiceAtOnce(add);
 
-  const path = '/api/ecom/cart/multiple/add-v2';
-  await expect.poll(async () => (await backend.requests({ method: 'POST', path })).length).toBe(1);
-  await page.waitForTimeout(500);
+  // The cart reloads once the first add is answered; a second add, had it been sent, came in before that.
+  await expect.poll(cartReloads, { timeout: 15_000 }).toBeGreaterThan(reloadsBefore);
   const posts = await backend.requests({ method: 'POST', path });
   expect(posts).toHaveLength(1);
   expect(JSON.stringify(posts[0].body)).toContain('51012');

@@ -1,6 +1,6 @@
 import React, { Suspense } from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppStringsDelegate } from '@/core/constant/app_strings';
 import { QorEnvironment } from '@/core/constant/qor_environment';
 import { isFeatureRegistered } from '@/core/init/locator/feature_registration';
@@ -29,16 +29,32 @@ async function openRoute(name: string, argument?: unknown): Promise<() => void> 
       </Suspense>
     </RouteErrorBoundary>,
   );
+  await waitFor(() => expect(screen.queryByText('yükleniyor')).toBeNull(), { timeout: chunkLoadMs });
   await flush();
   return view.unmount;
 }
+
+/**
+ * The chunks the routes load. A cold load compiles hundreds of modules, which a busy machine may
+ * take longer than a test's time for; loaded once up front, every open only waits for React.
+ */
+const loadRouteChunks = () =>
+  Promise.all([
+    import('./page_chunk'),
+    import('@/feature/home/home_screens'),
+    import('@/feature/more_tab/more_tab_screens'),
+    import('@/feature/webview/webview_screens'),
+    import('@/feature/live_chat/live_chat_screens'),
+  ]);
+const chunkLoadMs = 240_000;
 
 describe('the lazily registered features', () => {
   beforeAll(async () => {
     QorEnvironment.setForTesting({ MODE: 'STAGE', DATA_CENTER_URL: 'http://127.0.0.1:1/' });
     await AppStringsDelegate.load('tr');
     registerAppRoutes();
-  });
+    await loadRouteChunks();
+  }, chunkLoadMs);
 
   beforeEach(async () => {
     serviceLocator.reset();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { GlobalContextKey } from '@/core/keys/global_context_key';
@@ -42,7 +42,10 @@ describe('the pages of a stack', () => {
     defineRoute('/formTestPageRoute', { screen: page('form'), fullscreenDialog: true });
   });
   beforeEach(() => serviceLocator.reset());
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it.each([
     ['a dialog the table names', '/authPageRoute', 'giriş', true],
@@ -64,6 +67,26 @@ describe('the pages of a stack', () => {
 
   it('slides a dialog up in the browser, where the stack draws no transitions', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
+    // Only the clock is fake: navigation and frames run as usual, and the animation's clock stands
+    // still until the test moves it, however slowly a busy machine runs the frames.
+    jest.useFakeTimers({
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'setImmediate',
+        'clearImmediate',
+        'nextTick',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'hrtime',
+        'performance',
+      ],
+    });
     await renderRootStack();
     await open('/plainTestPageRoute');
     expect(screen.queryByTestId('page-dialog-entrance')).toBeNull();
@@ -75,7 +98,11 @@ describe('the pages of a stack', () => {
         }[]
       )[0].translateY;
     expect(offset()).toBeGreaterThan(0);
-    await act(() => new Promise((resolve) => setTimeout(resolve, dialogEntranceMs + 100)));
-    expect(offset()).toBe(0);
+    const start = offset();
+    act(() => jest.advanceTimersByTime(dialogEntranceMs / 2));
+    await waitFor(() => expect(offset()).toBeLessThan(start));
+    expect(offset()).toBeGreaterThan(0);
+    act(() => jest.advanceTimersByTime(dialogEntranceMs / 2));
+    await waitFor(() => expect(offset()).toBe(0));
   });
 });

@@ -190,6 +190,20 @@ describe('opening a category', () => {
   });
 
   it.each([
+    [0, true],
+    [1, true],
+    [2, false],
+  ])('at level %i drills into the sub-menu: %s', async (level, drills) => {
+    const [viewModel, entry] = await withEntry({});
+    entry.level = level;
+    await viewModel.goToSelectedCategory(entry);
+    expect([viewModel.subMenuState, viewModel.categoryPath]).toEqual(
+      drills ? [true, ['Kitap']] : [false, []],
+    );
+    expect(links.mock.calls).toEqual(drills ? [] : [['/kitap']]);
+  });
+
+  it.each([
     [
       'a landing page',
       async () => ApiResponse.success(CategoryLandingCheckDto.fromJson({ landingPage: true })),

@@ -1,5 +1,7 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { KitSvgIcon } from '@/core/ui/widget/display/kit_svg_icon';
 import { Go } from '@/core/utils/route_manager/go';
 import { CategoryDto } from '@/model/product_facet/category_dto';
 import { FacetDto } from '@/model/product_facet/facet_dto';
@@ -112,6 +114,24 @@ describe('the filter page', () => {
     await act(async () => undefined);
     expect(chosen).toHaveBeenCalledWith(expect.objectContaining({ value: '1_2' }));
     expect(filter.selectedCategoryId).toBe('1_2');
+  });
+
+  it('heads the tree with "Kategoriler", in medium with a minus while open and regular with a plus while closed', () => {
+    const { filter } = filterViewModel();
+    filter.categoryList = [category(1, 'Kitap')];
+    render(<FilterScreen argument={filter} />);
+    const header = () => screen.getByTestId('filter-categories-header');
+    const looks = () => [
+      StyleSheet.flatten(within(header()).getByText('Kategoriler').props.style).fontWeight,
+      header().findByType(KitSvgIcon).props.path,
+    ];
+    expect(looks()).toEqual(['400', 'asset/svg/ic_add.svg']);
+    fireEvent.press(header());
+    expect(looks()).toEqual(['500', 'asset/svg/ic_remove.svg']);
+    expect(screen.getByText('Kitap')).toBeTruthy();
+    fireEvent.press(header());
+    expect(looks()).toEqual(['400', 'asset/svg/ic_add.svg']);
+    expect(screen.queryByText('Kitap')).toBeNull();
   });
 
   it('shows no category block for an empty tree and no word filter when it is switched off', () => {

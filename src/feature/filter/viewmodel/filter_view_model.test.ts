@@ -113,6 +113,53 @@ describe('FilterViewModel query state', () => {
   });
 });
 
+describe('FilterViewModel.setSortList', () => {
+  const options = (...pairs: [string, string][]) =>
+    pairs.map(([query, title]) => SortDto.fromJson({ query, title }));
+  const chosen = (title: string) => {
+    const filter = new FilterViewModel();
+    filter.onSelectedSortChanged(SortDto.fromJson({ query: 'eski', title }));
+    return filter;
+  };
+
+  it.each<[string, FilterViewModel, string | null, SortDto[], string | null]>([
+    [
+      'the chosen title comes back',
+      chosen('Yeni'),
+      null,
+      options(['yeni', 'Yeni'], ['ucuz', 'Ucuz']),
+      'yeni',
+    ],
+    [
+      'the given query names one option',
+      new FilterViewModel(),
+      'ucuz',
+      options(['yeni', 'Yeni'], ['ucuz', 'Ucuz']),
+      'ucuz',
+    ],
+    [
+      'title and query fit two options',
+      chosen('Yeni'),
+      'ucuz',
+      options(['yeni', 'Yeni'], ['ucuz', 'Ucuz']),
+      null,
+    ],
+    [
+      'two options share the title',
+      chosen('Yeni'),
+      null,
+      options(['yeni', 'Yeni'], ['yeni-2', 'Yeni']),
+      null,
+    ],
+    ['nothing fits', chosen('Eski'), 'yok', options(['yeni', 'Yeni']), null],
+  ])('keeps a sort only when exactly one option fits: %s', (_case, filter, query, sortList, expected) => {
+    filter.setSortList(query, sortList);
+    expect(filter.selectedSort?.query ?? null).toBe(expected);
+    expect(filter.sortList).toEqual(sortList);
+    expect(filter.sortList).not.toBe(sortList);
+  });
+});
+
 describe('FilterViewModel.updateFacetItems', () => {
   it('replaces the values of one facet and asks for the facets once', async () => {
     const colours = facet(

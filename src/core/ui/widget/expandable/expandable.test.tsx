@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { serviceLocator } from '@/core/init/locator/service_locator';
+import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { ScreenSize } from '@/core/utils/screen_size';
 import { QorExpandableText } from './qor_expandable_text';
 import { QorExpandedPanel } from './qor_expanded_panel';
@@ -116,5 +117,12 @@ describe('QorScrollableTextWidget', () => {
     );
     expect(screen.getByTestId('qor_scrollable_text')).toHaveStyle({ maxWidth: 120 });
     expect(screen.getByText('Çok uzun bir mağaza adı')).toBeTruthy();
+  });
+
+  it('draws a plain text in one line of the kit style, never bare in the scroll view', () => {
+    render(<QorScrollableTextWidget text="Mağaza" />);
+    const line = screen.getByText('Mağaza');
+    expect(line.props.numberOfLines).toBe(1);
+    expect(line).toHaveStyle({ fontFamily: GlobalTextStyles.px14w500.fontFamily, fontWeight: '500' });
   });
 });

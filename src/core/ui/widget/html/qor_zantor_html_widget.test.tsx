@@ -126,6 +126,9 @@ describe('QorZantorHtmlWidget embeds', () => {
     });
 
   it('plays a video inline in the kit player, from its own source or its first source element', async () => {
+    // The player is its own chunk: loaded here first, so the lazy embed only waits for React, not
+    // for the time a busy machine takes to load the player's modules.
+    await import('./html_video_player');
     render(
       <QorZantorHtmlWidget
         html={

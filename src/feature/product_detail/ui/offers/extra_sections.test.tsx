@@ -126,4 +126,16 @@ describe('CreditInstallmentView', () => {
     );
     expect(screen.queryByTestId('pdp-credit-installment')).toBeNull();
   });
+
+  it('holds its place with the placeholder until the plans answer, and draws nothing for a failure', () => {
+    const coordinator = new FakeCoordinator();
+    renderInPage(<CreditInstallmentView />, coordinator);
+    expect(screen.getByTestId('credit-installment-shimmer')).toBeTruthy();
+    act(() => coordinator.set('creditInstallmentDetails', ApiResponse.loading()));
+    expect(screen.getByTestId('credit-installment-shimmer')).toBeTruthy();
+    expect(screen.queryByTestId('pdp-credit-installment')).toBeNull();
+    act(() => coordinator.set('creditInstallmentDetails', ApiResponse.error('yok')));
+    expect(screen.queryByTestId('credit-installment-shimmer')).toBeNull();
+    expect(screen.queryByTestId('pdp-credit-installment')).toBeNull();
+  });
 });

@@ -36,4 +36,14 @@ describe('SearchTextField', () => {
     expect(controller.text).toBe('kit');
     expect(onChanged).toHaveBeenCalledWith('kit');
   });
+
+  it('takes at most 50 characters, cutting what is typed beyond them', () => {
+    const controller = new TextEditingController('');
+    render(<SearchTextField controller={controller} showsResultCount={false} />);
+    const fifty = 'ç'.repeat(49) + 'a';
+    fireEvent.changeText(input(), fifty);
+    expect(controller.text).toBe(fifty);
+    fireEvent.changeText(input(), `${fifty}bc`);
+    expect(controller.text).toBe(fifty);
+  });
 });
