@@ -42,7 +42,7 @@ test('HTTP 503 shows the maintenance dialog once however many requests fail', as
   await expect(page.getByText('Bakımdayız...')).toHaveCount(1);
 
   await backend.reset();
-  await page.getByText('Tekrar Dene').click();
+  await page.getByTestId('maintenance-retry-button').click();
   await expect(page.getByText('Bakımdayız...')).toHaveCount(0);
 });
 
