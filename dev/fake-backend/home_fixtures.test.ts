@@ -46,7 +46,7 @@ describe('home fixtures', () => {
     }
     expect(dataOf(await home.getDiscoverCategoryBanners())).toHaveLength(8);
     const chance = dataOf(await home.getMainChanceSection(1));
-    expect([chance.items?.length, chance.itemCount, chance.totalCount]).toEqual([6, 6, 6]);
+    expect([chance.items?.length, chance.itemCount, chance.totalCount, chance.limit]).toEqual([6, 6, 6, 9]);
     expect(dataOf(await home.getBannerOnWidgets())).toEqual([]);
     for (const group of [2, 3, 4, 5])
       expect(dataOf(await home.getMainPageBanners(`homepage_banner_group${group}`))).toEqual([]);

@@ -2,6 +2,7 @@ import type { FeatureRegistration } from '@/core/init/locator/feature_registrati
 import { ListingAdditionFollowUp } from '@/core/shared/product_card/actions/product_card_cart';
 import { detach } from '@/core/viewmodel/report_view_model_error';
 import { ICampaignsService } from '@/feature/campaigns';
+import { HomePageRefresh } from '@/feature/categories';
 import { HomeTabActions } from '@/feature/main';
 import { HomeService } from './data/service/home_service';
 import { IHomeService } from './data/service/i_home_service';
@@ -17,6 +18,7 @@ export const homeFeature: FeatureRegistration = {
     locator.registerLazySingleton(IHomeService, () => new HomeService());
     locator.registerLazySingleton(HomeViewModel, () => new HomeViewModel().initialize());
     locator.registerLazySingleton(HomeTabActions, () => locator.get(HomeViewModel));
+    locator.registerLazySingleton(HomePageRefresh, () => locator.get(HomeViewModel));
     locator.registerLazySingleton(MainPageSliderViewModel, () =>
       new MainPageSliderViewModel(locator.get(IHomeService)).initialize(),
     );

@@ -61,7 +61,8 @@ it('shows the loader, then the grid, the empty message and a sub-menu page', asy
   const viewModel = new CategoriesViewModel(service()).initialize();
   render(<MainCategoriesWidget viewModel={viewModel} />);
   expect(screen.getByTestId('categories-loading')).toBeTruthy();
-  expect(screen.getByTestId('categories-search-bar-field')).toBeTruthy();
+  // The shared category search bar, icon first.
+  expect(screen.getByTestId('categories-search-bar')).toBeTruthy();
 
   answerHeader();
   await flush();

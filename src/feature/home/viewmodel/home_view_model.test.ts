@@ -42,8 +42,8 @@ import type { PinnedBannerViewModel } from './pinned_banner_view_model';
 const banner = (id: number, extra: Record<string, unknown> = {}) =>
   BannerDto.fromJson({ id, hideOnMobile: false, mobileUrl: `https://cdn.test/${id}.jpg`, ...extra });
 const banners = (first: number, count: number) => Array.from({ length: count }, (_, k) => banner(first + k));
-const chancePage = (items: BannerDto[], totalCount: number) =>
-  new BannerChanceDto({ limit: 12, itemCount: items.length, totalCount, items });
+const chancePage = (items: BannerDto[], totalCount: number, limit = 12) =>
+  new BannerChanceDto({ limit, itemCount: items.length, totalCount, items });
 const campaignPage = (count: number, totalCount: number) =>
   CampaignsPaginationDto.fromJson({
     totalCount,
@@ -465,6 +465,42 @@ describe('paging', () => {
     expect(service.getCampaignsWithPagination.mock.calls.map((call) => call[0])).toEqual([1, 2]);
   });
 
+  const chancePagesAsked = () => service.getMainChanceSection.mock.calls.map((call) => call[0]);
+  const chanceIds = () => viewModel.mainChanceSectionResponse.data?.items?.map((item) => item.id);
+
+  it('asks for no chance page past the limit the first page gives, however often the list ends', async () => {
+    service.getMainChanceSection
+      .mockResolvedValueOnce(ApiResponse.success(chancePage(banners(1, 2), 20, 2)))
+      .mockResolvedValue(ApiResponse.success(chancePage(banners(3, 2), 20, 2)));
+    viewModel = build();
+    await settle();
+    for (let end = 0; end < 4; end += 1) await viewModel.loadNextPage();
+    expect(chancePagesAsked()).toEqual([1, 2]);
+    expect(chanceIds()).toEqual([1, 2, 3, 4]);
+  });
+
+  it.each([
+    ['the next page within the same step', 5, 1, [1, 2, 3], [1, 2, 10, 11]],
+    ['no page past the limit', 2, 3, [1, 2], [1, 2]],
+  ])(
+    'skips a chance page with nothing to draw and asks for %s',
+    async (_case, limit, listEnds, asked, ids) => {
+      service.getMainChanceSection
+        .mockResolvedValueOnce(ApiResponse.success(chancePage(banners(1, 2), 20, limit)))
+        .mockResolvedValueOnce(
+          ApiResponse.success(
+            chancePage([banner(5, { hideOnMobile: true }), banner(6, { mobileUrl: '' })], 20, limit),
+          ),
+        )
+        .mockResolvedValueOnce(ApiResponse.success(chancePage(banners(10, 2), 20, limit)));
+      viewModel = build();
+      await settle();
+      for (let end = 0; end < listEnds; end += 1) await viewModel.loadNextPage();
+      expect(chancePagesAsked()).toEqual(asked);
+      expect(chanceIds()).toEqual(ids);
+    },
+  );
+
   it('drops a page that lands after a refresh reset the list', async () => {
     service.getMainChanceSection.mockResolvedValueOnce(ApiResponse.success(chancePage(banners(1, 2), 20)));
     viewModel = build();
@@ -556,6 +592,42 @@ describe('widget and banner groups', () => {
     await first;
     expect(products.fetchProductAndFacetsByLanding).toHaveBeenCalledTimes(1);
     expect(viewModel.widgetGroupProductResponses.get('w')?.[0]?.data?.items).toHaveLength(3);
+  });
+
+  it('let each row show its loading state, then its products as soon as its own answer is in', async () => {
+    service.getMainPageWidgets.mockResolvedValue(ApiResponse.success(group([{ listId: 7 }, { listId: 8 }])));
+    // The second row's list answers long after the first's.
+    const answerAfter = new Map([
+      [7, 100],
+      [8, 5_000],
+    ]);
+    products.fetchProductAndFacetsByLanding.mockImplementation(
+      (listId) =>
+        new Promise((done) =>
+          setTimeout(() => done(ApiResponse.success(facet(listId === 7 ? 2 : 1))), answerAfter.get(listId)),
+        ),
+    );
+    viewModel = build();
+    const rows = () =>
+      viewModel
+        .widgetProductsFor('w')
+        .map((row) => (row.isLoading ? 'loading' : row.isSuccess ? `${row.data?.items?.length}` : 'idle'));
+    const heard: string[][] = [];
+    viewModel.notifierOf('widgetGroups').addListener(() => heard.push(rows()));
+
+    const loading = viewModel.getHomePageWidgets('w');
+    await settle();
+    expect(heard.at(-1)).toEqual(['loading', 'loading']);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(heard.at(-1)).toEqual(['2', 'loading']);
+    await jest.advanceTimersByTimeAsync(4_900);
+    await loading;
+    expect(heard.slice(2)).toEqual([
+      ['loading', 'idle'],
+      ['loading', 'loading'],
+      ['2', 'loading'],
+      ['2', '1'],
+    ]);
   });
 
   it('store a banner group by placeholder', async () => {

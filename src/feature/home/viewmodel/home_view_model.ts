@@ -453,7 +453,7 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
     return this.sections.bannerGroups.bannersFor(placeholder);
   }
 
-  /** The group, then (once per placeholder) the products of its shown children, all at once. */
+  /** The group, then (once per placeholder) the products of its shown children, side by side. */
   async getHomePageWidgets(placeholder: string): Promise<void> {
     await this.sections.widgetGroups.loadGroup(placeholder);
   }
@@ -732,7 +732,7 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
   get widgetGroupProductListIds(): Map<string, (number | null)[]> {
     return this.sections.widgetGroups.productListIds;
   }
-  get widgetGroupProductResponses(): Map<string, ApiResponse<ProductFacetDto<ProductDto>>[]> {
+  get widgetGroupProductResponses(): ReadonlyMap<string, ApiResponse<ProductFacetDto<ProductDto>>[]> {
     return this.sections.widgetGroups.productResponses;
   }
   get loadedWidgetGroups(): Set<string> {
@@ -837,13 +837,14 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
   // ---- Internals ----
 
   /** Appends the next chance page; false when none was loaded. */
-  private async loadNextChancePage(): Promise<boolean> {
-    const chance = this.sections.chance;
-    if (!chance.wantsMore) return false;
-    const response = await this.fetchPage(() => this.getMainChanceSection());
-    // A reply of a list that was reset meanwhile belongs to a list that is gone.
-    if (response === undefined) return true;
-    return chance.append(response);
+  private loadNextChancePage(): Promise<boolean> {
+    return this.sections.chance.loadNextPage({
+      page: () => this.page,
+      skipPage: () => {
+        this.page += 1;
+      },
+      guard: (load) => this.fetchPage(load),
+    });
   }
 
   /**

@@ -1,7 +1,9 @@
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { APICaller } from '@/core/init/network/api_caller';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { MenuHeader } from '../model/menu_header';
 import { ViewType } from '@/feature/categories/enum/view_type_enum';
+import { HomePageRefresh } from './home_page_refresh';
 import { NavigationService } from './navigation_service';
 
 const service = new NavigationService();
@@ -65,6 +67,25 @@ describe('NavigationService', () => {
     expect((await service.checkCategoryLandingPage('/../customer')).isError).toBe(true);
     expect(get).not.toHaveBeenCalled();
   });
+});
+
+describe('the menu calls after a 503', () => {
+  afterEach(() => serviceLocator.reset());
+
+  it.each(['getHeader', 'getHeaderTop'] as const)(
+    "%s offers the home page's full refresh as the maintenance dialog's retry",
+    async (operation) => {
+      const home = { onPageRefresh: jest.fn(async () => undefined) };
+      serviceLocator.registerSingleton(HomePageRefresh, home);
+      // A GET answered with 503 opens the dialog and completes with no body.
+      const get = jest.spyOn(APICaller.instance, 'get').mockResolvedValue(undefined);
+      expect((await service[operation]()).isError).toBe(true);
+      const onRetry = get.mock.calls[0][2]?.onRetry;
+      expect(home.onPageRefresh).not.toHaveBeenCalled();
+      onRetry?.();
+      expect(home.onPageRefresh).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('the landing page content', () => {

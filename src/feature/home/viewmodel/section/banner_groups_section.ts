@@ -1,6 +1,6 @@
-import { ApiResponse } from '@/core/init/network/api_response';
+import type { ApiResponse } from '@/core/init/network/api_response';
 import type { BannerDto } from '@/model/banner/banner_dto';
-import { HomeSectionNotifier, SectionLoad, type RunLatest } from './section_load';
+import { HomeSectionNotifier, KeyedSectionLoads, type RunLatest } from './section_load';
 
 export interface BannerGroupsSectionOptions {
   runLatest: RunLatest;
@@ -10,37 +10,33 @@ export interface BannerGroupsSectionOptions {
 
 /** The CMS banner groups, by placeholder. */
 export class BannerGroupsSection extends HomeSectionNotifier {
-  private readonly groups = new Map<string, SectionLoad<BannerDto[]>>();
+  private readonly groups: KeyedSectionLoads<BannerDto[]>;
 
-  constructor(private readonly options: BannerGroupsSectionOptions) {
-    super(options.onChange);
+  constructor({ runLatest, fetch, onChange }: BannerGroupsSectionOptions) {
+    super(onChange);
+    this.groups = new KeyedSectionLoads((placeholder) => ({
+      key: `bannerGroup:${placeholder}`,
+      runLatest,
+      fetch: () => fetch(placeholder),
+      notify: () => this.changed(),
+    }));
   }
 
   /** The groups asked for so far, by placeholder. */
   get responses(): ReadonlyMap<string, ApiResponse<BannerDto[]>> {
-    return new Map([...this.groups].map(([placeholder, load]) => [placeholder, load.response]));
+    return this.groups.responses;
   }
 
   bannersFor(placeholder: string): ApiResponse<BannerDto[]> {
-    return this.groups.get(placeholder)?.response ?? ApiResponse.idle();
+    return this.groups.responseOf(placeholder);
   }
 
   /** The groups whose last load failed. */
   get failedPlaceholders(): string[] {
-    return [...this.groups].filter(([, load]) => load.response.isError).map(([placeholder]) => placeholder);
+    return this.groups.failedKeys;
   }
 
   async loadGroup(placeholder: string): Promise<void> {
-    let load = this.groups.get(placeholder);
-    if (!load) {
-      load = new SectionLoad({
-        key: `bannerGroup:${placeholder}`,
-        runLatest: this.options.runLatest,
-        fetch: () => this.options.fetch(placeholder),
-        notify: () => this.changed(),
-      });
-      this.groups.set(placeholder, load);
-    }
-    await load.load();
+    await this.groups.of(placeholder).load();
   }
 }

@@ -1,9 +1,6 @@
 import { ApiResponse } from '@/core/init/network/api_response';
 import { CampaignsPaginationDto } from '@/feature/home/data/dto/campaigns_pagination_dto';
-import { HomeSectionNotifier, SectionLoad, type RunLatest } from './section_load';
-
-/** The home list's paging: gives a page's reply, undefined when the list was reset meanwhile. */
-export type PageGuard = <R>(load: () => Promise<R>) => Promise<R | undefined>;
+import { HomeSectionNotifier, SectionLoad, type PageGuard, type RunLatest } from './section_load';
 
 export interface CampaignsSectionOptions {
   runLatest: RunLatest;

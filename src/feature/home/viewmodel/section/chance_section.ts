@@ -1,9 +1,22 @@
 import { ApiResponse } from '@/core/init/network/api_response';
 import { BannerChanceDto } from '@/feature/home/data/dto/banner_chance_dto';
-import { HomeSectionNotifier, SectionLoad, type RunLatest } from './section_load';
+import { HomeSectionNotifier, SectionLoad, type PageGuard, type RunLatest } from './section_load';
 
 /** The chance section never shows more banners than this. */
 export const mainChanceSectionLimit = 9;
+
+/** What became of a further chance page: appended, held nothing to draw, or failed. */
+export type ChancePageOutcome = 'appended' | 'empty' | 'failed';
+
+/** The home list's paging, whose page counter names the chance page asked for. */
+export interface ChancePaging {
+  /** The page the next request asks for. */
+  readonly page: () => number;
+  /** Moves the counter past a page that held nothing to draw. */
+  readonly skipPage: () => void;
+  /** Gives a page's reply, undefined when the list was reset meanwhile. */
+  readonly guard: PageGuard;
+}
 
 export interface ChanceSectionOptions {
   runLatest: RunLatest;
@@ -18,8 +31,11 @@ export class ChanceSection extends HomeSectionNotifier {
   /** The first chance page's totalCount when below 10, else 9. */
   maxCount = 0;
 
+  private readonly fetchPage: ChanceSectionOptions['fetchPage'];
+
   constructor({ runLatest, fetchPage, onChange }: ChanceSectionOptions) {
     super(onChange);
+    this.fetchPage = fetchPage;
     // The section keeps its shimmer (not its idle stand-in) until the first page is in.
     this.load = new SectionLoad({
       key: 'mainChanceSection',
@@ -50,17 +66,40 @@ export class ChanceSection extends HomeSectionNotifier {
     });
   }
 
-  /** Whether the paging should ask for one more page. */
-  get wantsMore(): boolean {
-    const held = this.response.data?.items?.length ?? 0;
-    return this.response.isSuccess && held < mainChanceSectionLimit && held < this.maxCount;
+  /**
+   * Whether the paging may ask for chance page `page`: the section holds fewer banners than it may,
+   * and the page lies within the `limit` the first page's reply gives.
+   */
+  wantsPage(page: number): boolean {
+    const data = this.response.data;
+    const held = data?.items?.length ?? 0;
+    const limit = data?.limit ?? 0;
+    return this.response.isSuccess && held < mainChanceSectionLimit && held < this.maxCount && page <= limit;
   }
 
-  /** Appends the drawable banners of a further page, up to the limit; false when it holds none. */
-  append(reply: ApiResponse<BannerChanceDto>): boolean {
+  /**
+   * One step of the home list's paging: the chance page the counter names, while the section wants
+   * it. A page without a banner to draw moves the counter on and asks for the next one at once.
+   * Gives false when no page was appended (none left to ask for, or the page failed); a reply
+   * dropped because the list was reset counts as handled.
+   */
+  async loadNextPage(paging: ChancePaging): Promise<boolean> {
+    while (this.wantsPage(paging.page())) {
+      const reply = await paging.guard(this.fetchPage);
+      if (reply === undefined) return true;
+      const outcome = this.append(reply);
+      if (outcome !== 'empty') return outcome === 'appended';
+      paging.skipPage();
+    }
+    return false;
+  }
+
+  /** Appends the drawable banners of a further page, up to the limit. */
+  append(reply: ApiResponse<BannerChanceDto>): ChancePageOutcome {
     const current = this.response.data;
-    if (!reply.isSuccess || !reply.data || !current) return false;
+    if (!reply.isSuccess || !reply.data || !current) return 'failed';
     const fresh = (reply.data.items ?? []).filter((banner) => !!banner.mobileUrl && !banner.hideOnMobile);
+    if (fresh.length === 0) return 'empty';
     const items = [...(current.items ?? []), ...fresh].slice(0, mainChanceSectionLimit);
     this.load.settle(
       ApiResponse.success(
@@ -72,6 +111,6 @@ export class ChanceSection extends HomeSectionNotifier {
         }),
       ),
     );
-    return true;
+    return 'appended';
   }
 }

@@ -136,15 +136,15 @@ describe('the chance section', () => {
     );
     const chance = new ChanceSection({ runLatest: latestRunner(), fetchPage });
     await chance.loadFirstPage();
-    expect([chance.maxCount, chance.wantsMore]).toEqual([9, true]);
+    expect([chance.maxCount, chance.wantsPage(2)]).toEqual([9, true]);
     const first = chance.response;
     expect(
       chance.append(page([banner(8, { hideOnMobile: true }), banner(9), banner(10), banner(11)], 40)),
-    ).toBe(true);
+    ).toBe('appended');
     expect(chance.response).not.toBe(first);
     expect(chance.response.data?.items?.map((item) => item.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 9, 10]);
-    expect(chance.wantsMore).toBe(false);
-    expect(chance.append(ApiResponse.error('hata'))).toBe(false);
+    expect(chance.wantsPage(2)).toBe(false);
+    expect(chance.append(ApiResponse.error('hata'))).toBe('failed');
   });
 });
 

@@ -8,6 +8,9 @@ import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
  */
 export type RunLatest = <R>(key: string, load: () => Promise<R>) => Promise<R | undefined>;
 
+/** The home list's paging: gives a page's reply, undefined when the list was reset meanwhile. */
+export type PageGuard = <R>(load: () => Promise<R>) => Promise<R | undefined>;
+
 /**
  * What every home section's unit is: the notifier its widgets listen to. A change of the section
  * also tells `onChange` (the home view model), so whoever listens to the whole page still hears it.
@@ -102,6 +105,41 @@ export class SectionLoad<T> {
   /** Back to idle, as never asked for; the caller tells the listeners. */
   reset(): void {
     this.response = ApiResponse.idle();
+  }
+}
+
+/**
+ * Loads of one kind told apart by a key (a CMS placeholder, a row of a group), each made the first
+ * time it is asked for, with the options `optionsFor` gives its key.
+ */
+export class KeyedSectionLoads<T> {
+  private readonly loads = new Map<string, SectionLoad<T>>();
+
+  constructor(private readonly optionsFor: (key: string) => SectionLoadOptions<T>) {}
+
+  /** The load of `key`, made on first use. */
+  of(key: string): SectionLoad<T> {
+    let load = this.loads.get(key);
+    if (!load) {
+      load = new SectionLoad(this.optionsFor(key));
+      this.loads.set(key, load);
+    }
+    return load;
+  }
+
+  /** The response of `key`; a new idle one, not stored, when it was never asked for. */
+  responseOf(key: string): ApiResponse<T> {
+    return this.loads.get(key)?.response ?? ApiResponse.idle();
+  }
+
+  /** The responses asked for so far, by key. */
+  get responses(): ReadonlyMap<string, ApiResponse<T>> {
+    return new Map([...this.loads].map(([key, load]) => [key, load.response]));
+  }
+
+  /** The keys whose last load failed. */
+  get failedKeys(): string[] {
+    return [...this.loads].filter(([, load]) => load.response.isError).map(([key]) => key);
   }
 }
 

@@ -1,9 +1,9 @@
-import { ApiResponse } from '@/core/init/network/api_response';
+import type { ApiResponse } from '@/core/init/network/api_response';
 import type { ProductDto } from '@/model/product/product_dto';
 import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import type { TabWidgetDto } from '@/feature/home/data/dto/tab_widget_dto';
 import { visibleChildren } from '@/feature/home/viewmodel/visible_children';
-import { HomeSectionNotifier, SectionLoad, type RunLatest } from './section_load';
+import { HomeSectionNotifier, KeyedSectionLoads, SectionLoad, type RunLatest } from './section_load';
 
 export const widgetGroupProductsQuery: Readonly<Record<string, unknown>> = {
   limit: 20,
@@ -11,48 +11,72 @@ export const widgetGroupProductsQuery: Readonly<Record<string, unknown>> = {
   context: 'home',
 };
 
-type Products = ApiResponse<ProductFacetDto<ProductDto>>;
+type Products = ProductFacetDto<ProductDto>;
 
 export interface WidgetGroupsSectionOptions {
   runLatest: RunLatest;
   fetchGroup: (placeholder: string) => Promise<ApiResponse<TabWidgetDto>>;
-  fetchProducts: (listId: number, options: { queryParameters: Record<string, unknown> }) => Promise<Products>;
+  fetchProducts: (
+    listId: number,
+    options: { queryParameters: Record<string, unknown> },
+  ) => Promise<ApiResponse<Products>>;
   onChange?: () => void;
 }
 
-/** The CMS widget groups, by placeholder: each group and a product row per shown child. */
+/** One product row of a group: the list of its visible child and the load of its products. */
+interface ProductRow {
+  /** The list the row's next load asks for. */
+  listId: number | null;
+  readonly load: SectionLoad<Products>;
+}
+
+/**
+ * The CMS widget groups, by placeholder: each group and a product row per shown child. Each row
+ * is a load of its own, so it shows its shimmer and its products as soon as its own answer is in.
+ */
 export class WidgetGroupsSection extends HomeSectionNotifier {
-  private readonly groups = new Map<string, SectionLoad<TabWidgetDto>>();
+  private readonly groups: KeyedSectionLoads<TabWidgetDto>;
+  private readonly rows = new Map<string, ProductRow[]>();
   readonly productListIds = new Map<string, (number | null)[]>();
-  readonly productResponses = new Map<string, Products[]>();
   readonly loaded = new Set<string>();
 
   constructor(private readonly options: WidgetGroupsSectionOptions) {
     super(options.onChange);
+    this.groups = new KeyedSectionLoads((placeholder) => ({
+      key: `widgetGroup:${placeholder}`,
+      runLatest: options.runLatest,
+      fetch: () => options.fetchGroup(placeholder),
+      notify: () => this.changed(),
+    }));
   }
 
   /** The groups asked for so far, by placeholder. */
   get responses(): ReadonlyMap<string, ApiResponse<TabWidgetDto>> {
-    return new Map([...this.groups].map(([placeholder, load]) => [placeholder, load.response]));
+    return this.groups.responses;
   }
 
   groupFor(placeholder: string): ApiResponse<TabWidgetDto> {
-    return this.groups.get(placeholder)?.response ?? ApiResponse.idle();
+    return this.groups.responseOf(placeholder);
+  }
+
+  /** The row responses of each group, by placeholder. */
+  get productResponses(): ReadonlyMap<string, ApiResponse<Products>[]> {
+    return new Map([...this.rows.keys()].map((placeholder) => [placeholder, this.productsFor(placeholder)]));
   }
 
   /** The row responses of a group's visible children, in order; empty when none are stored. */
-  productsFor(placeholder: string): Products[] {
-    return this.productResponses.get(placeholder) ?? [];
+  productsFor(placeholder: string): ApiResponse<Products>[] {
+    return (this.rows.get(placeholder) ?? []).map((row) => row.load.response);
   }
 
   /** The groups whose last load failed. */
   get failedPlaceholders(): string[] {
-    return [...this.groups].filter(([, load]) => load.response.isError).map(([placeholder]) => placeholder);
+    return this.groups.failedKeys;
   }
 
-  /** The group, then (once per placeholder) the products of its shown children, all at once. */
+  /** The group, then (once per placeholder) the products of its shown children, side by side. */
   async loadGroup(placeholder: string): Promise<void> {
-    const response = await this.groupLoad(placeholder).load();
+    const response = await this.groups.of(placeholder).load();
     if (!response) return;
     const children = response.isSuccess ? (response.data?.children ?? []) : [];
     if (children.length === 0 || this.loaded.has(placeholder)) return;
@@ -60,44 +84,34 @@ export class WidgetGroupsSection extends HomeSectionNotifier {
     this.loaded.add(placeholder);
     const listIds = visibleChildren(response.data).map((child) => child.productList?.id ?? null);
     this.productListIds.set(placeholder, listIds);
-    this.productResponses.set(
+    this.rows.set(
       placeholder,
-      listIds.map(() => ApiResponse.idle()),
+      listIds.map((listId, index) => this.newRow(placeholder, index, listId)),
     );
     await Promise.all(listIds.map((listId, index) => this.loadRow(placeholder, index, listId)));
-    this.changed();
   }
 
   /** Loads one row of a group, unless it is loading or already holds data. */
   async loadRow(placeholder: string, index: number, listId: number | null): Promise<void> {
-    const current = this.productResponses.get(placeholder)?.[index];
-    if (!current || current.isLoading || (current.isSuccess && current.data)) return;
-    this.setRow(placeholder, index, ApiResponse.loading());
-    const response = await this.options.runLatest(`widgetGroupProducts:${placeholder}:${index}`, () =>
-      this.options.fetchProducts(listId ?? 0, { queryParameters: { ...widgetGroupProductsQuery } }),
-    );
-    if (!response) return;
-    this.setRow(placeholder, index, response);
+    const row = this.rows.get(placeholder)?.[index];
+    if (!row) return;
+    const current = row.load.response;
+    if (current.isLoading || (current.isSuccess && current.data)) return;
+    row.listId = listId;
+    await row.load.load();
   }
 
-  private groupLoad(placeholder: string): SectionLoad<TabWidgetDto> {
-    let load = this.groups.get(placeholder);
-    if (!load) {
-      load = new SectionLoad({
-        key: `widgetGroup:${placeholder}`,
+  private newRow(placeholder: string, index: number, listId: number | null): ProductRow {
+    const row: ProductRow = {
+      listId,
+      load: new SectionLoad({
+        key: `widgetGroupProducts:${placeholder}:${index}`,
         runLatest: this.options.runLatest,
-        fetch: () => this.options.fetchGroup(placeholder),
+        fetch: () =>
+          this.options.fetchProducts(row.listId ?? 0, { queryParameters: { ...widgetGroupProductsQuery } }),
         notify: () => this.changed(),
-      });
-      this.groups.set(placeholder, load);
-    }
-    return load;
-  }
-
-  /** Replaces the list, so a row selecting it sees the change. */
-  private setRow(placeholder: string, index: number, response: Products): void {
-    const list = [...(this.productResponses.get(placeholder) ?? [])];
-    list[index] = response;
-    this.productResponses.set(placeholder, list);
+      }),
+    };
+    return row;
   }
 }

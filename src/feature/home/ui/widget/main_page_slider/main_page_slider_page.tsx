@@ -76,12 +76,13 @@ export function MainPageSliderPage({
               )}
             </View>
             <View
+              testID={`main-page-slider-counter-${index}`}
               style={[
                 styles.counter,
                 { right: w(8), bottom: w(8), borderRadius: r(10), paddingHorizontal: w(8) },
               ]}
             >
-              <Text style={withTextColor(GlobalTextStyles.px11w500, 0xffffffff)}>
+              <Text style={withTextColor(GlobalTextStyles.px10w400, 0xffffffff)}>
                 {mainPageSliderCounterText(index, count)}
               </Text>
             </View>
@@ -108,5 +109,5 @@ function useAnimatedInset(target: number): Animated.Value {
 
 const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden', backgroundColor: '#ffffff' },
-  counter: { position: 'absolute', backgroundColor: 'rgba(0, 0, 0, 0.5)', paddingVertical: 2 },
+  counter: { position: 'absolute', backgroundColor: 'rgba(0, 0, 0, 0.4)', paddingVertical: 2 },
 });

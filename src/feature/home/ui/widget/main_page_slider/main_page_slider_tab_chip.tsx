@@ -7,10 +7,10 @@ import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
 import type { TabChipKey } from '@/feature/home/viewmodel/main_page_slider_view_model';
 
 export const activeChipColor = 0xff0b3fdf;
+export const activeChipTextColor = 0xffe7ecfe;
 export const inactiveChipColor = 0xffe7ecfe;
-const inactiveChipBorderColor = 0xffc3cffa;
-const inactiveChipTextColor = 0xff0b3fdf;
-const activeChipTextColor = 0xffffffff;
+export const inactiveChipBorderColor = 0xffe7ecfe;
+export const inactiveChipTextColor = 0xff0931ae;
 
 /** Where a chip lies in the chip row's content. */
 export interface ChipSpan {

@@ -8,6 +8,7 @@ import type { IEvent } from '@/core/data_layer/i_event';
 import { argbToCss } from '@/core/functions/hex_color';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
+import { sp } from '@/core/extensions/num_extension';
 import { VisibilityDetectorController } from '@/core/ui/visibility/visibility_detector_controller';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { fireSwipe } from '@/core/ui/widget/carousel/testing/fire_swipe';
@@ -89,6 +90,28 @@ describe('MainPageSliderTabs', () => {
     expect(screen.queryByTestId('main-page-slider-tab-1')).toBeNull();
     expect(chipColor(0)).toBe(argbToCss(activeChipColor));
     expect(chipColor(2)).toBe(argbToCss(inactiveChipColor));
+  });
+
+  it('paints the chips and the counter in their colours and sizes', async () => {
+    await renderLoaded();
+    const boxOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    const textOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect([boxOf('main-page-slider-tab-0').backgroundColor, textOf('Moda').color]).toEqual([
+      argbToCss(0xff0b3fdf),
+      argbToCss(0xffe7ecfe),
+    ]);
+    const unselected = boxOf('main-page-slider-tab-2');
+    expect([unselected.backgroundColor, unselected.borderColor, textOf('Elektronik').color]).toEqual([
+      argbToCss(0xffe7ecfe),
+      argbToCss(0xffe7ecfe),
+      argbToCss(0xff0931ae),
+    ]);
+    expect(textOf('1/3')).toMatchObject({
+      fontSize: sp(10),
+      fontWeight: '400',
+      color: argbToCss(0xffffffff),
+    });
+    expect(boxOf('main-page-slider-counter-0').backgroundColor).toBe('rgba(0, 0, 0, 0.4)');
   });
 
   it('shows nothing for a header without tabs', async () => {

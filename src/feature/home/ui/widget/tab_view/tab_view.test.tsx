@@ -135,18 +135,15 @@ describe('TabView', () => {
     expect(pending()).toEqual({ location: 'topSellerProductViewItem', ids: [31, 32] });
   });
 
-  it("opens the tab's landing listing from its last card only", async () => {
-    await renderWith(ApiResponse.success([tabView(77, 'Yeni Gelenler', [1, 2, 3])]));
+  it.each([
+    ['its own list', 77, 77],
+    ['list 0 for a tab without an id', null, 0],
+  ])("opens the tab's landing listing from its last card only: %s", async (_case, id, listId) => {
+    await renderWith(ApiResponse.success([tabView(id, 'Yeni Gelenler', [1, 2, 3])]));
     expect(screen.getAllByTestId(/^tab-view-see-all-/)).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('tab-view-see-all-77'));
+    fireEvent.press(screen.getByTestId(`tab-view-see-all-${listId}`));
     expect(page).toHaveBeenCalledWith('/productListByLandingPageRoute', {
-      argument: expect.objectContaining({ id: 77, name: '', isTyping: true }),
+      argument: expect.objectContaining({ id: listId, name: '', isTyping: true }),
     });
-  });
-
-  it('draws no see-all over a tab without an id', async () => {
-    await renderWith(ApiResponse.success([tabView(null, 'Fırsatlar', [1, 2])]));
-    expect(screen.getByTestId('tab-view-card-1')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^tab-view-see-all-/)).toHaveLength(0);
   });
 });

@@ -14,16 +14,16 @@ export interface TabViewProductCardProps {
   index: number;
   /** The tab's last product carries the see-all veil. */
   isLast: boolean;
-  /** The tab's list id, the target of its see-all page. */
+  /** The tab's list id, the target of its see-all page (list 0 when absent). */
   tabId: number | null;
 }
 
 /** The slot of one card, 200 design units wide. */
 export const tabViewCardWidth = (): number => w(200);
 
-/** Opens the landing listing of the tab's list. */
-export function openTabViewSeeAll(tabId: number): void {
-  const argument = new ProductListScreenArgument({ id: tabId, name: '', isTyping: true });
+/** Opens the landing listing of the tab's list; a tab without an id opens list 0. */
+export function openTabViewSeeAll(tabId: number | null): void {
+  const argument = new ProductListScreenArgument({ id: tabId ?? 0, name: '', isTyping: true });
   void Go.to.page(DeeplinkRouteNames.productListByLanding, { argument });
 }
 
@@ -37,8 +37,8 @@ export function TabViewProductCard({
   return (
     <View style={[styles.slot, { width: tabViewCardWidth() }]} testID={`tab-view-card-${index}`}>
       <AppProductCard product={product} index={index} cardType={ProductCardType.plp} />
-      {isLast && tabId != null ? (
-        <SeeAllCardWidget onTap={() => openTabViewSeeAll(tabId)} testID={`tab-view-see-all-${tabId}`} />
+      {isLast ? (
+        <SeeAllCardWidget onTap={() => openTabViewSeeAll(tabId)} testID={`tab-view-see-all-${tabId ?? 0}`} />
       ) : null}
     </View>
   );

@@ -7,6 +7,8 @@ import type { BannerDto } from '@/model/banner/banner_dto';
 import type { ProductDto } from '@/model/product/product_dto';
 import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import { TabWidgetDto } from '@/feature/home/data/dto/tab_widget_dto';
+import type { IHomeService } from '@/feature/home/data/service/i_home_service';
+import type { IProductService } from '@/feature/product';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { banner, nextFrame } from '../sections/home_sections_test_support';
 import { MainPageWidgets } from './main_page_widgets';
@@ -158,5 +160,60 @@ describe('MainPageWidgets', () => {
     await nextFrame();
     expect(screen.queryByTestId(/^widget-group-row-/)).toBeNull();
     expect(screen.getAllByTestId('product-list-horizontal-shimmer-box').length).toBeGreaterThan(0);
+  });
+});
+
+describe('MainPageWidgets with the home view model', () => {
+  let home: HomeViewModel;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    serviceLocator.reset();
+    const after = (ms: number, reply: Products) =>
+      new Promise<Products>((done) => setTimeout(() => done(reply), ms));
+    const homeService = {
+      getMainPageWidgets: jest.fn(async () => ApiResponse.success(group([child(0), child(1)]))),
+      getMainPageBanners: jest.fn(async () => ApiResponse.success<BannerDto[]>([])),
+    };
+    // Row 0's list answers at once, row 1's five seconds later.
+    const productService = {
+      fetchProductAndFacetsByLanding: jest.fn((listId: number) =>
+        listId === 100 ? after(10, products(2)) : after(5_000, products(1)),
+      ),
+    };
+    // Not initialised: no start-up loads, only the group's.
+    home = new HomeViewModel({
+      homeService: () => homeService as unknown as IHomeService,
+      productService: () => productService as unknown as IProductService,
+    });
+    serviceLocator.registerSingleton(HomeViewModel, home);
+  });
+  afterEach(() => {
+    home.dispose();
+    serviceLocator.reset();
+    jest.useRealTimers();
+  });
+
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const rowDrawn = (index: number) =>
+    screen.queryByTestId(`widget-group-row-homepage_widget_group1-${index}`);
+
+  it('draws each row when its own answer is in, the slow one keeping its shimmer meanwhile', async () => {
+    render(
+      <MainPageWidgets placeholder="homepage_widget_group1" bannerPlaceholder="homepage_banner_group1" />,
+    );
+    await advance(0);
+    await advance(1);
+    expect(screen.getAllByTestId('product-list-horizontal-shimmer-box').length).toBeGreaterThan(0);
+    expect(rowDrawn(0)).toBeNull();
+
+    await advance(10);
+    expect(rowDrawn(0)).toBeTruthy();
+    expect(rowDrawn(1)).toBeNull();
+    expect(screen.getAllByTestId('product-list-horizontal-shimmer-box').length).toBeGreaterThan(0);
+
+    await advance(5_000);
+    expect(rowDrawn(1)).toBeTruthy();
+    expect(screen.queryAllByTestId('product-list-horizontal-shimmer-box')).toHaveLength(0);
   });
 });
