@@ -11,6 +11,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { fallbackLabel, pictureName, readPictureLabels } from './pictures/labels';
 import { renderPicture } from './pictures/picture';
 import { PictureLog } from './picture_log';
+import { FakeCustomers } from './customer';
 import type { LoggedRequest, Override, OverrideInput } from './types';
 
 export type { LoggedRequest, Override, OverrideInput } from './types';
@@ -106,6 +107,10 @@ function globToRegExp(glob: string): RegExp {
 function stripQuery(p: string): string {
   const q = p.indexOf('?');
   return q === -1 ? p : p.slice(0, q);
+}
+
+function headerText(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
 }
 
 function isDir(p: string): boolean {
@@ -272,6 +277,7 @@ export async function buildFakeBackend(
   const indexHtml = distDir && path.join(distDir, 'index.html');
 
   const overrides: (Override & { matcher: RegExp })[] = [];
+  const customers = new FakeCustomers();
   const pictures = new Map<string, Buffer>();
   let pictureLabels: Map<string, string> | undefined;
   const pictureLog = new PictureLog((line) => process.stdout.write(`[fake-backend] ${line}\n`));
@@ -370,7 +376,9 @@ export async function buildFakeBackend(
   async function answer(request: FastifyRequest, reply: FastifyReply, normal: () => Answer) {
     const { pathname } = splitUrl(request.url);
     const o = takeOverride(request.method, pathname);
-    if (!o) return send(reply, normal());
+    const customerAnswer = () =>
+      customers.answer(request.method, pathname, headerText(request.headers.token), request.body) ?? normal();
+    if (!o) return send(reply, customerAnswer());
     if (request.logEntry) request.logEntry.overrideId = o.id;
     if (o.delayMs) await sleep(o.delayMs);
     if (o.drop) {
@@ -378,7 +386,7 @@ export async function buildFakeBackend(
       request.raw.socket.destroy();
       return;
     }
-    const base: Answer = o.body !== undefined ? { status: 200, body: o.body } : normal();
+    const base: Answer = o.body !== undefined ? { status: 200, body: o.body } : customerAnswer();
     return send(reply, {
       ...base,
       status: o.status ?? base.status,
@@ -398,8 +406,13 @@ export async function buildFakeBackend(
   app.get(`${CONTROL_PREFIX}/overrides`, async () => overrides.map(({ matcher: _m, ...o }) => o));
   app.post(`${CONTROL_PREFIX}/reset`, async () => {
     overrides.length = 0;
+    customers.reset();
     log = [];
     return { ok: true };
+  });
+  app.post(`${CONTROL_PREFIX}/customer/expire-token`, async (request) => {
+    const token = (request.body as { token?: unknown } | undefined)?.token;
+    return { ok: true, expired: customers.expireToken(typeof token === 'string' ? token : undefined) };
   });
   app.get(`${CONTROL_PREFIX}/requests`, async () => log);
   app.delete(`${CONTROL_PREFIX}/requests`, async () => {

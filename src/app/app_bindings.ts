@@ -142,7 +142,6 @@ export function bindApp(): void {
   });
 
   LoginManager.instance.configure({
-    store: () => serviceLocator.get(IAuthService),
     loginState: appLoginState,
     userController: () => serviceLocator.get(UserController),
     onSignedOut: announceSignOut,
