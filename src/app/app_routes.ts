@@ -8,7 +8,7 @@ import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_route
 import SplashScreen from '@/feature/splash/ui/splash_screen';
 
 const loadPages = () => import('./page_chunk');
-const loadAuthScreens = () => import('@/feature/auth/auth_screens');
+const loadAuthScreens = () => loadPages().then((m) => m.auth);
 const loadProductListScreens = () => loadPages().then((m) => m.productList);
 const loadFilterScreens = () => loadPages().then((m) => m.filter);
 const loadSearchScreens = () => loadPages().then((m) => m.search);
