@@ -241,25 +241,6 @@ export const optLocalDateTime = defaultedField(
   (value: Date | null) => CustomDateTimeConverter.toJson(value),
 );
 
-/** A date-time through `CustomDateTimeConverter` that must hold a value: null fails the read. */
-export const localDateTime = field(
-  () =>
-    z.pipe(
-      z.string(),
-      z.transform((value, context) => {
-        try {
-          const date = CustomDateTimeConverter.fromJson(value);
-          if (date) return date;
-        } catch {
-          // reported below, without the text
-        }
-        context.issues.push({ code: 'custom', message: 'Invalid date format', input: null });
-        return z.NEVER;
-      }),
-    ),
-  (value: Date) => CustomDateTimeConverter.toJson(value),
-);
-
 /** What a nested record's class offers the table: its reader and, through the record, its writer. */
 export interface RecordReader<R> {
   fromJson(json: unknown): R;

@@ -21,7 +21,7 @@ import type { CustomerSmsLoginValidateDto } from '@/model/customer/customer_sms_
 import type { CommunicationPermissionsDto } from '../data/dto/communication_permissions_dto';
 import type { CustomerForgotOptionDto } from '../data/dto/customer_forgot_option_dto';
 import type { CustomerLoginOptionDto } from '../data/dto/customer_login_option_dto';
-import { defaultCodeSeconds, type CustomerSmsClaimDto } from '../data/dto/customer_sms_claim_dto';
+import type { CustomerSmsClaimDto } from '../data/dto/customer_sms_claim_dto';
 import type { IAuthService } from '../data/i_auth_service';
 import { AuthRoutes } from '../auth_routes';
 
@@ -48,7 +48,8 @@ export const userNameDeniedCharacters = /[öçşğıüÖÇŞİĞÜ]/;
 export const minLoginPasswordLength = 1;
 export const minPasswordLength = 6;
 export const verificationCodeLength = 4;
-export const countDownSeconds = defaultCodeSeconds;
+/** A code's count-down when the claim does not say (as the claim's own default). */
+export const countDownSeconds = 180;
 /** The password page keeps its loading look this long after the call returned. */
 export const emailLoginReleaseMs = 500;
 
