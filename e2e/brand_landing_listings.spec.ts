@@ -160,12 +160,11 @@ test.describe('the landing list with a campaign', () => {
     await page.getByTestId('landing-campaign-conditions').click({ timeout: 15_000 });
     const sheet = page.getByTestId('campaign-conditions-sheet');
     await sheet.getByText('Kampanyaya Katıl').click();
-    // The sign-in page is not built yet: its unknown route shows the splash page.
-    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(page.getByTestId('emailOrPhoneFieldKey')).toBeVisible();
     await expect(sheet).toHaveCount(0);
     expect(await backend.requests({ path: CAN_JOIN })).toEqual([]);
     await back(page);
-    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+    await expect(page.getByTestId('emailOrPhoneFieldKey')).toHaveCount(0);
     await expect(page.getByTestId('landing-campaign-banner')).toBeVisible();
   });
 });
@@ -193,7 +192,7 @@ test.describe('the wish-list listing', () => {
     await page.goto('/koleksiyonlar/okuma-listem-5');
     await expect(page.getByTestId('listing-title')).toHaveText('Okuma Listem', { timeout: 15_000 });
     await page.getByText('Listeyi Takip Et').click();
-    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(page.getByTestId('emailOrPhoneFieldKey')).toBeVisible();
     expect(await backend.requests({ method: 'POST', path: '/api/ecom/wishlist/5/follow' })).toEqual([]);
   });
 

@@ -25,12 +25,11 @@ test('the tab history drives back, and the signed-in tabs ask for sign-in', asyn
   await back(page);
   await expect(selectedTab(page)).toHaveAccessibleName('Anasayfa');
 
-  // Signed out, the account tab is selected under the sign-in page (not built yet: the
-  // unknown route shows the splash page); back closes it.
+  // Signed out, the account tab is selected under the sign-in page; back closes it.
   await page.getByRole('tab', { name: 'Hesabım' }).click();
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('emailOrPhoneFieldKey')).toBeVisible();
   await back(page);
-  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  await expect(page.getByTestId('emailOrPhoneFieldKey')).toHaveCount(0);
   await expect(selectedTab(page)).toHaveAccessibleName('Hesabım');
 });
 
@@ -46,11 +45,21 @@ test('a cold deep link waits for the splash and passes the login gate', async ({
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible();
 
-  // Signed out: the account link opens the sign-in page (the unknown route's splash page).
+  // Signed out: the account link opens the sign-in page; back leaves the link.
   await page.goto('/hesabim');
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('emailOrPhoneFieldKey')).toBeVisible({ timeout: 20_000 });
   await back(page);
+  await expect(page.getByTestId('emailOrPhoneFieldKey')).toHaveCount(0);
   await expect(selectedTab(page)).toHaveAccessibleName('Anasayfa');
+
+  // Signed out again: an SMS login on the sign-in page opens the link's account tab.
+  await page.goto('/hesabim');
+  await page.getByTestId('emailOrPhoneFieldKey').fill('5551112233');
+  await page.getByTestId('loginContinueButtonKey').click();
+  await page.getByTestId('phoneLoginOtpFieldKey').fill('1234');
+  await page.getByTestId('phoneLoginConfirmButtonKey').click();
+  await expect(selectedTab(page)).toHaveAccessibleName('Hesabım', { timeout: 15_000 });
+  await expect(page.getByTestId('phoneLoginOtpFieldKey')).toHaveCount(0);
 
   // Signed in: the same link opens the account tab, and the stored token is sent.
   await page.evaluate((login) => localStorage.setItem('secure.login', login), storedLogin);

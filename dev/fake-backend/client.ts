@@ -55,6 +55,16 @@ export class FakeBackendControl {
     await this.call('POST', '/reset');
   }
 
+  /** Ends a customer's access token (every one when none is named), as if it had run out. */
+  async expireToken(token?: string): Promise<number> {
+    const { expired } = await this.call<{ expired: number }>(
+      'POST',
+      '/customer/expire-token',
+      token ? { token } : {},
+    );
+    return expired;
+  }
+
   /** The request log, oldest first, optionally filtered. */
   async requests(filter: RequestFilter = {}): Promise<LoggedRequest[]> {
     const all = await this.call<LoggedRequest[]>('GET', '/requests');

@@ -70,7 +70,6 @@ describe('fixtures', () => {
     ['GET', '/api/cms/static/', 200, fixture('cms/static.json')],
     ['GET', '/api/cms/static?lang=tr&v=2', 200, fixture('cms/static.json')],
     ['GET', '/api/ecom/translation/application-messages', 200, {}],
-    ['POST', '/api/ecom/customer/refresh', 200, fixture('ecom/customer/refresh.post.json')],
     ['POST', '/api/ecom/order/create', 201, { orderId: 42 }],
     ['GET', '/api/ecom/order/create', 200, { note: 'GET answer' }],
     ['GET', '/api/pim/product/7', 200, { name: 'product seven' }],
@@ -207,10 +206,10 @@ describe('overrides', () => {
   });
 
   test('status alone keeps the normal body; the override path ignores the query', async () => {
-    await control.override({ path: '/api/ecom/customer/refresh?x=1', status: 401 });
-    const response = await postJson('/api/ecom/customer/refresh?y=2', {});
+    await control.override({ path: '/api/ecom/translation/application-messages?x=1', status: 401 });
+    const response = await postJson('/api/ecom/translation/application-messages?y=2', {});
     expect(response.status).toBe(401);
-    expect(response.json()).toEqual(fixture('ecom/customer/refresh.post.json'));
+    expect(response.json()).toEqual({});
   });
 
   test('method filter and latest-wins', async () => {
@@ -253,7 +252,7 @@ describe('request log', () => {
   test('records method, path, query, headers, body and status', async () => {
     await postJson(
       '/api/ecom/customer/refresh?source=splash&tag=a&tag=b',
-      { refreshToken: 'r' },
+      { refreshToken: 'fake-refresh-token' },
       {
         'X-PLATFORM': 'android',
         'mobil-version': '1.0.0',
@@ -268,7 +267,7 @@ describe('request log', () => {
       method: 'POST',
       path: '/api/ecom/customer/refresh',
       query: { source: 'splash', tag: ['a', 'b'] },
-      body: { refreshToken: 'r' },
+      body: { refreshToken: 'fake-refresh-token' },
       status: 200,
     });
     expect(entry.headers['x-platform']).toBe('android');

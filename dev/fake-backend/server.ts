@@ -13,6 +13,7 @@ import { renderPicture } from './pictures/picture';
 import { PictureLog } from './picture_log';
 import { basicDetailFromCard, readProductCards, type ProductCard } from './product_cards';
 import { changesListing, listingIn, readListingSelection, selectListing } from './listing_selection';
+import { FakeCustomers } from './customer';
 import type { LoggedRequest, Override, OverrideInput } from './types';
 
 export type { LoggedRequest, Override, OverrideInput } from './types';
@@ -108,6 +109,10 @@ function globToRegExp(glob: string): RegExp {
 function stripQuery(p: string): string {
   const q = p.indexOf('?');
   return q === -1 ? p : p.slice(0, q);
+}
+
+function headerText(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
 }
 
 function isDir(p: string): boolean {
@@ -274,6 +279,7 @@ export async function buildFakeBackend(
   const indexHtml = distDir && path.join(distDir, 'index.html');
 
   const overrides: (Override & { matcher: RegExp })[] = [];
+  const customers = new FakeCustomers();
   const pictures = new Map<string, Buffer>();
   let pictureLabels: Map<string, string> | undefined;
   let productCards: Map<number, ProductCard> | undefined;
@@ -373,7 +379,9 @@ export async function buildFakeBackend(
   async function answer(request: FastifyRequest, reply: FastifyReply, normal: () => Answer) {
     const { pathname } = splitUrl(request.url);
     const o = takeOverride(request.method, pathname);
-    if (!o) return send(reply, normal());
+    const customerAnswer = () =>
+      customers.answer(request.method, pathname, headerText(request.headers.token), request.body) ?? normal();
+    if (!o) return send(reply, customerAnswer());
     if (request.logEntry) request.logEntry.overrideId = o.id;
     if (o.delayMs) await sleep(o.delayMs);
     if (o.drop) {
@@ -381,7 +389,7 @@ export async function buildFakeBackend(
       request.raw.socket.destroy();
       return;
     }
-    const base: Answer = o.body !== undefined ? { status: 200, body: o.body } : normal();
+    const base: Answer = o.body !== undefined ? { status: 200, body: o.body } : customerAnswer();
     return send(reply, {
       ...base,
       status: o.status ?? base.status,
@@ -401,8 +409,13 @@ export async function buildFakeBackend(
   app.get(`${CONTROL_PREFIX}/overrides`, async () => overrides.map(({ matcher: _m, ...o }) => o));
   app.post(`${CONTROL_PREFIX}/reset`, async () => {
     overrides.length = 0;
+    customers.reset();
     log = [];
     return { ok: true };
+  });
+  app.post(`${CONTROL_PREFIX}/customer/expire-token`, async (request) => {
+    const token = (request.body as { token?: unknown } | undefined)?.token;
+    return { ok: true, expired: customers.expireToken(typeof token === 'string' ? token : undefined) };
   });
   app.get(`${CONTROL_PREFIX}/requests`, async () => log);
   app.delete(`${CONTROL_PREFIX}/requests`, async () => {

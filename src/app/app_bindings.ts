@@ -23,6 +23,7 @@ import { ChangeAppIcon } from '@/core/utils/app_icon/change_app_icon';
 import { IChangeAppIconService } from '@/core/utils/app_icon/change_app_icon_service';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { IAuthService } from '@/feature/auth/data/auth_service';
+import { AuthViewModel, type AuthArgument } from '@/feature/auth';
 import type { MainNavigationDependencies } from '@/feature/main/viewmodel/main_navigation_view_model';
 import { MainNavigationViewModel } from '@/feature/main/viewmodel/main_navigation_view_model';
 import { IOnBoardingService } from '@/feature/onboarding/data/on_boarding_service';
@@ -56,7 +57,7 @@ const deeplinkNavigator: DeeplinkNavigator = {
   showAccountMenu: () => mainNavigation().showAccountMenu(),
   onBottomBarTapped: (index) => mainNavigation().onBottomBarTapped(index),
   isLoggedIn: () => LoginManager.instance.isLoggedIn(),
-  signInArgument: ({ onSuccess, goBack }) => ({ onSuccess, goBack }),
+  signInArgument: ({ onSuccess, goBack }): AuthArgument => ({ onLoginSuccess: onSuccess, goBack }),
 };
 
 /** How the parts of the app reach each other; the locator's builders and start-up use these. */
@@ -83,7 +84,7 @@ export const appBindings = {
       isLoggedIn: () => LoginManager.instance.isLoggedIn(),
       setIsLoggedIn: (loggedIn) => appLoginState().setIsloggedIn(loggedIn),
       initializeUser: () => void serviceLocator.get(UserController).initialize(),
-      setAccessToken: () => LoginManager.instance.restoreAccessToken(),
+      setAccessToken: () => serviceLocator.get(AuthViewModel).setAccessToken(),
       setSessionId: () => serviceLocator.get(IAuthService).setSessionId(),
       loadSuccessMessages: (messages) => void Messages.loadStrings(messages ?? undefined),
       getOnBoardings: async () => {
@@ -142,7 +143,6 @@ export function bindApp(): void {
   });
 
   LoginManager.instance.configure({
-    store: () => serviceLocator.get(IAuthService),
     loginState: appLoginState,
     userController: () => serviceLocator.get(UserController),
     onSignedOut: announceSignOut,

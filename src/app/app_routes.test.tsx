@@ -68,6 +68,9 @@ describe('the lazily registered features', () => {
   it.each([
     ['home', RouteNames.homePage, undefined],
     ['more_tab', RouteNames.moreTab, undefined],
+    ['auth_screens', RouteNames.auth, undefined],
+    ['auth_screens', '/emailLoginPageRoute', undefined],
+    ['auth_screens', '/phoneLoginOtpPageRoute', undefined],
     ['webview', RouteNames.webViewScreen, { url: 'https://www.example.com/', title: 'Sayfa' }],
     ['live_chat', RouteNames.liveChat, undefined],
     ['search', RouteNames.searchSuggestion, undefined],

@@ -2,11 +2,13 @@ import { DeeplinkRouteNames } from '@/core/utils/deeplink/deeplink_route_names';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { facetListPageRoute, filterPageRoute, sortPageRoute } from '@/feature/filter/ui/filter_route_names';
 import { defineFallbackRoute, defineRoute, lazyScreen } from '@/core/utils/route_manager/route_table';
+import { AuthRoutes } from '@/feature/auth/auth_routes';
 import { categoryLandingPageRoute } from '@/feature/categories';
 import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';
 import SplashScreen from '@/feature/splash/ui/splash_screen';
 
 const loadPages = () => import('./page_chunk');
+const loadAuthScreens = () => loadPages().then((m) => m.auth);
 const loadProductListScreens = () => loadPages().then((m) => m.productList);
 const loadFilterScreens = () => loadPages().then((m) => m.filter);
 const loadSearchScreens = () => loadPages().then((m) => m.search);
@@ -40,6 +42,13 @@ export function registerAppRoutes(): void {
   });
   defineRoute(DeeplinkRouteNames.searchResult, {
     screen: lazyScreen(loadSearchScreens, (chunk) => chunk.SearchResultScreen),
+  });
+  defineRoute(AuthRoutes.auth, { screen: lazyScreen(loadAuthScreens) });
+  defineRoute(AuthRoutes.emailLogin, {
+    screen: lazyScreen(loadAuthScreens, (chunk) => chunk.EmailLoginView),
+  });
+  defineRoute(AuthRoutes.phoneLoginOtp, {
+    screen: lazyScreen(loadAuthScreens, (chunk) => chunk.PhoneOtpView),
   });
   defineRoute(RouteNames.moreTab, {
     screen: lazyScreen(() => import('@/feature/more_tab/more_tab_screens')),

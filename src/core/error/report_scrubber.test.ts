@@ -23,6 +23,33 @@ describe('scrubText', () => {
       'POST https://seg/add/events/v1.json?apiKey=k-1&x=2',
       'POST https://seg/add/events/v1.json?apiKey=[redacted]&x=2',
     ],
+    ['an SMS code in JSON', '{"smsCode":"1234","token":"c-1"}', '{"smsCode":"[redacted]","token":"[redacted]"}'],
+    ['an SMS code in a query', 'GET /x?smsCode=1234&a=1', 'GET /x?smsCode=[redacted]&a=1'],
+    [
+      'an e-mail code and its claim in a path',
+      'POST /api/ecom/customer/register/mail-code-check/claim-1/4821 failed',
+      'POST /api/ecom/customer/register/mail-code-check/[redacted] failed',
+    ],
+    [
+      'a reset token in a path',
+      'customer/forgot/change-password-with-token/abc123?x=1',
+      'customer/forgot/change-password-with-token/[redacted]?x=1',
+    ],
+    [
+      'a confirmed SMS token in a path',
+      'customer/forgot/change-password-with-confirmed-sms-token/t-9',
+      'customer/forgot/change-password-with-confirmed-sms-token/[redacted]',
+    ],
+    [
+      'an unsubscribe hash in a path',
+      'customer/account/remove-permission/email/h4sh',
+      'customer/account/remove-permission/[redacted]',
+    ],
+    [
+      'a push token and device id in a path',
+      'GET customer/device-token/android/fcm:tok/dev-1 500',
+      'GET customer/device-token/[redacted] 500',
+    ],
   ])('masks %s', (_case, text, scrubbed) => {
     expect(scrubText(text)).toBe(scrubbed);
   });

@@ -7,13 +7,19 @@ import { maskSessionSecrets } from './session_secrets';
  * they were.
  */
 const CREDENTIAL_PARAMS =
-  /([?&](?:apiKey|api_key|token|accessToken|refreshToken|password|sessionId)=)[^&#\s"']*/gi;
-const CREDENTIAL_FIELDS = /("(?:token|accessToken|refreshToken|password|apiKey)"\s*:\s*")[^"]*(")/gi;
+  /([?&](?:apiKey|api_key|token|accessToken|refreshToken|password|sessionId|smsCode)=)[^&#\s"']*/gi;
+const CREDENTIAL_FIELDS = /("(?:token|accessToken|refreshToken|password|currentPassword|apiKey|smsCode)"\s*:\s*")[^"]*(")/gi;
+/**
+ * Paths that carry a secret in their segments: the e-mail code and its claim, a password-reset
+ * token, an unsubscribe hash, a push token with the device id. Everything after the marker goes.
+ */
+const SECRET_PATH_SEGMENTS =
+  /(\/(?:mail-code-check|change-password-with-[a-z-]*token|remove-permission|device-token)\/)[^\s?#"']+/gi;
 /** Three base64url parts, the first an encoded JSON object: a JSON web token. */
 const JSON_WEB_TOKEN = /\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g;
 /** A long opaque value right after a word that names a credential ("token: …", "Bearer …"). */
 const NAMED_SECRET =
-  /\b((?:bearer|basic|authorization|(?:access|refresh|auth|id)?[_-]?token|api[_-]?key|secret|password|session[_-]?id)["']?\s*[:=]?\s*["']?\s*)([A-Za-z0-9._~+/=-]{16,})/gi;
+  /\b((?:bearer|basic|authorization|(?:access|refresh|auth|id)?[_-]?token|api[_-]?key|secret|password|session[_-]?id)["']?\s*[:=]?\s*["']?\s*)([A-Za-z0-9][A-Za-z0-9._~+/=-]{15,})/gi;
 /** Digits with at most one blank or dash between them. */
 const DIGIT_RUN = /\d(?:[ -]?\d)*/g;
 const MAX_EXTRA_TEXT = 200;
@@ -73,6 +79,7 @@ export function scrubText(text: string): string {
   return maskSessionSecrets(text, REDACTED)
     .replace(CREDENTIAL_PARAMS, `$1${REDACTED}`)
     .replace(CREDENTIAL_FIELDS, `$1${REDACTED}$2`)
+    .replace(SECRET_PATH_SEGMENTS, `$1${REDACTED}`)
     .replace(JSON_WEB_TOKEN, REDACTED)
     .replace(NAMED_SECRET, `$1${REDACTED}`)
     .replace(DIGIT_RUN, maskCardsInRun);

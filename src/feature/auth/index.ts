@@ -1,4 +1,7 @@
 // What other features may use of this feature.
 export * from './viewmodel/auth_view_model';
 export * from './data/auth_service';
+export * from './data/auth_argument';
+export * from './auth_routes';
 export * from './ui/widget/auth_outlined_button_widget';
+export type { MyPermissionDto } from './data/dto/my_permission_dto';

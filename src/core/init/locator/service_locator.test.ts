@@ -26,6 +26,15 @@ describe('ServiceLocator', () => {
     expect(Counter.built).toBe(1);
   });
 
+  it('builds a reset lazy singleton anew on the next request, leaving the old one undisposed', () => {
+    const dispose = jest.fn();
+    locator.registerLazySingleton(Counter, () => new Counter(), { dispose });
+    const first = locator.get(Counter);
+    locator.resetLazySingleton(Counter);
+    expect(locator.get(Counter)).not.toBe(first);
+    expect(dispose).not.toHaveBeenCalled();
+  });
+
   it('builds a factory on every request', () => {
     locator.registerFactory(Counter, () => new Counter());
     expect(locator.get(Counter)).not.toBe(locator.get(Counter));

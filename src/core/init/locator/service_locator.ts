@@ -157,6 +157,17 @@ export class ServiceLocator {
     return this.entries.get(token)?.has(instanceName ?? '') ?? false;
   }
 
+  /**
+   * Forgets a lazy singleton's instance, so the next `get` builds a new one. The old instance is
+   * not disposed: code that still holds it (a pending dialog, a timer) goes on working with it.
+   */
+  resetLazySingleton<T>(token: Token<T>, instanceName?: string): void {
+    const entry = this.entries.get(token)?.get(instanceName ?? '');
+    if (entry?.kind !== 'lazySingleton') return;
+    entry.built = false;
+    entry.instance = undefined;
+  }
+
   /** Drops one registration, disposing its built singleton; nothing when there is none. */
   unregister<T>(token: Token<T>, instanceName?: string): void {
     const named = this.entries.get(token);

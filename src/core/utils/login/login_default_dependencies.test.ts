@@ -11,6 +11,8 @@ import {
 } from '@/core/data_layer/testing/analytics_test_setup';
 import { AdjustEventTokens } from '@/core/data_layer/adjust/adjust_event_tokens';
 import { LoginManager } from './login_manager';
+import { ILoginStore } from './login_ports';
+import { TestLoginStore } from './testing/test_login_store';
 import { sessionIdManager, standInLoginState } from './login_default_dependencies';
 
 const mockCaller = {
@@ -29,13 +31,30 @@ jest.mock('@/core/init/network/api_caller', () => ({
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '3f1c2b7a-9d4e-4c1a-8b2f-5e6d7c8b9a01' }));
 
+/** The stored login under the locator's token, as the sign-in feature registers its service. */
+const registerLoginStore = () =>
+  serviceLocator.registerLazySingleton(
+    ILoginStore,
+    () =>
+      new TestLoginStore(
+        () => serviceLocator.get(ISecureStorageLocalRepository),
+        () => mockCaller,
+      ),
+  );
+
 describe('the app-wide login manager', () => {
   it('restores the stored login and the session id onto the REST client, and logout takes the token off', async () => {
     const memory = new MemorySecureStorage();
-    const login = new CustomerSmsLoginValidateDto(9, 'tok-9', 'ref', 'Can', null, null, null, null, null);
+    const login = new CustomerSmsLoginValidateDto({
+      customerId: 9,
+      token: 'tok-9',
+      refreshToken: 'ref',
+      firstName: 'Can',
+    });
     memory.values.set('login', JSON.stringify(login.toJson()));
     serviceLocator.reset();
     serviceLocator.registerSingleton(ISecureStorageLocalRepository, new SecureStorageLocalRepository(memory));
+    registerLoginStore();
 
     await LoginManager.instance.restoreAccessToken();
     await sessionIdManager().setSessionId();
@@ -57,18 +76,17 @@ describe('the app-wide login manager', () => {
     const backEnds = await setUpAnalyticsBackEnds();
     const memory = new MemorySecureStorage();
     serviceLocator.registerSingleton(ISecureStorageLocalRepository, new SecureStorageLocalRepository(memory));
+    registerLoginStore();
     standInLoginState().setSessionId('session-1');
-    const login = new CustomerSmsLoginValidateDto(
-      7,
-      'tok',
-      'ref',
-      'Ada',
-      'Can',
-      '5551112233',
-      'a@b.co',
-      null,
-      null,
-    );
+    const login = new CustomerSmsLoginValidateDto({
+      customerId: 7,
+      token: 'tok',
+      refreshToken: 'ref',
+      firstName: 'Ada',
+      lastName: 'Can',
+      phone: '5551112233',
+      email: 'a@b.co',
+    });
 
     expect((await LoginManager.instance.login(login)).isSuccess).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -8,9 +8,9 @@ import { PushInbox } from '@/core/platform/push_inbox';
 import { WebViewCookies } from '@/core/platform/webview_cookies';
 import { PushNotificationManager } from '../push_notification/push_notification_manager';
 import type { LoginManagerDependencies } from './login_manager';
+import { ILoginStore } from './login_ports';
 import { MobileLoginPointsManager } from './mobile_login_points_manager';
 import { defaultNewSessionId, SessionIdManager } from './session_id_manager';
-import { AuthLocalStore } from './stand_ins/auth_local_store';
 import { PremiumPointsService } from './stand_ins/premium_points_service';
 import { StandInLoginState } from './stand_ins/stand_in_login_state';
 import { showWelcomePointsSheet } from './stand_ins/welcome_points_sheet';
@@ -55,7 +55,7 @@ export const sessionIdManager = (): SessionIdManager =>
 /** What the login manager uses until start-up binds the real login state and events. */
 export function defaultLoginDependencies(): LoginManagerDependencies {
   return {
-    store: () => new AuthLocalStore(secureStorage, () => APICaller.instance),
+    store: () => serviceLocator.get(ILoginStore),
     headers: () => APICaller.instance,
     loginState: standInLoginState,
     userController: () =>

@@ -2,20 +2,20 @@ import { CustomerSmsLoginValidateDto } from '@/model/customer/customer_sms_login
 import { SecureStorageLocalRepository } from '@/core/init/local_cache/secure_storage_local_repository';
 import { MemorySecureStorage } from '@/core/platform/secure_storage/memory_secure_storage';
 import { LoginManager, type LoginManagerDependencies } from './login_manager';
-import { AuthLocalStore } from './stand_ins/auth_local_store';
+import { TestLoginStore } from './testing/test_login_store';
 import { StandInLoginState } from './stand_ins/stand_in_login_state';
 
-const login = new CustomerSmsLoginValidateDto(
-  42,
-  'tok-1',
-  'ref-1',
-  'Ayşe',
-  'Yılmaz',
-  '5551112233',
-  'ayse@ornek.com',
-  true,
-  '2024-01-02',
-);
+const login = new CustomerSmsLoginValidateDto({
+  customerId: 42,
+  token: 'tok-1',
+  refreshToken: 'ref-1',
+  firstName: 'Ayşe',
+  lastName: 'Yılmaz',
+  phone: '5551112233',
+  email: 'ayse@ornek.com',
+  canPublishWishList: true,
+  createdAt: '2024-01-02',
+});
 
 function setUp(stored?: string) {
   const memory = new MemorySecureStorage();
@@ -35,7 +35,7 @@ function setUp(stored?: string) {
   const contactKeys: string[] = [];
   const deps: LoginManagerDependencies = {
     store: () =>
-      new AuthLocalStore(
+      new TestLoginStore(
         () => new SecureStorageLocalRepository(memory),
         () => apiCaller,
       ),
@@ -112,12 +112,13 @@ describe('login', () => {
     expect(deps.tryEarnPoints).toHaveBeenCalledWith(42);
   });
 
-  it('changes nothing else when the answer cannot be stored', async () => {
-    const { manager, memory, state, user } = setUp();
+  it('changes nothing else and sends no token when the answer cannot be stored', async () => {
+    const { manager, memory, state, user, headers } = setUp();
     memory.failure = new Error('keystore');
     expect((await manager.login(login)).isError).toBe(true);
     expect(state.isLoggedIn).toBe(false);
     expect(user.initialize).not.toHaveBeenCalled();
+    expect(headers.token).toBeUndefined();
   });
 });
 
@@ -167,17 +168,14 @@ describe('a login renewed by a token refresh', () => {
   it('is recorded with its token while the sign-in it renews is current', async () => {
     const { manager, memory, headers, state } = setUp();
     await manager.login(login);
-    const renewed = new CustomerSmsLoginValidateDto(
-      42,
-      'tok-2',
-      'ref-2',
-      'Ayşe',
-      'Yılmaz',
-      null,
-      null,
-      true,
-      null,
-    );
+    const renewed = new CustomerSmsLoginValidateDto({
+      customerId: 42,
+      token: 'tok-2',
+      refreshToken: 'ref-2',
+      firstName: 'Ayşe',
+      lastName: 'Yılmaz',
+      canPublishWishList: true,
+    });
     expect(await manager.renewLogin(renewed, manager.sessionEpoch)).toBe(true);
     expect(headers.token).toBe('tok-2');
     expect(JSON.parse(memory.values.get('login')!).token).toBe('tok-2');

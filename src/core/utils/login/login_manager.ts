@@ -7,7 +7,7 @@ import { userFromLogin } from './login_user';
 
 export interface LoginManagerDependencies {
   store: () => LoginStore;
-  headers: () => Pick<SessionHeaders, 'setHeaderToken'>;
+  headers: () => Pick<SessionHeaders, 'setHeaderToken' | 'removeCurrentToken'>;
   loginState: () => LoginState;
   userController: () => { initialize(): Promise<void>; reset(): void } | undefined;
   pushTokens: () => PushTokenSync;
@@ -83,9 +83,13 @@ export class LoginManager {
   /** Records a new login (sign-in, registration, name change); its token becomes the "token" header. */
   login(login: CustomerSmsLoginValidateDto): Promise<ApiResponse<void>> {
     this.epoch += 1;
-    return this.serially(() => {
-      if (login.token) this.dependencies.headers().setHeaderToken(login.token);
-      return this.record(login);
+    return this.serially(async () => {
+      const headers = this.dependencies.headers();
+      if (login.token) headers.setHeaderToken(login.token);
+      const stored = await this.record(login);
+      // A login that was not stored is no sign-in: its token must not go out on later requests.
+      if (!stored.isSuccess) headers.removeCurrentToken();
+      return stored;
     });
   }
 

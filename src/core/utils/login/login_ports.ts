@@ -1,5 +1,6 @@
 import type { CustomerSmsLoginValidateDto } from '@/model/customer/customer_sms_login_validate_dto';
 import type { ApiResponse } from '@/core/init/network/api_response';
+import { locatorToken } from '@/core/init/locator/service_locator';
 import type { LoginUser } from './login_user';
 
 /** The REST client's persistent headers. */
@@ -26,6 +27,9 @@ export interface LoginStore {
   /** Removes the "token" header, then the stored login. */
   logoutFromLocalRepository(): Promise<ApiResponse<void>>;
 }
+
+/** The stored login's keeper; the sign-in feature registers its authentication service here. */
+export const ILoginStore = locatorToken<LoginStore>('ILoginStore');
 
 export interface PushTokenSync {
   sendFcmTokenIfLoggedIn(): Promise<void>;

@@ -33,8 +33,9 @@ class FakeNavigator implements NavigatorState {
   pop(): void {
     if (this.canPop()) this.pages.pop();
   }
+  /** As the platform's navigator does: a predicate no route satisfies pops every route. */
   popUntil(predicate: RoutePredicate): void {
-    while (this.canPop() && !predicate(this.pages[this.pages.length - 1])) this.pages.pop();
+    while (this.pages.length > 0 && !predicate(this.pages[this.pages.length - 1])) this.pages.pop();
   }
 }
 
@@ -120,6 +121,17 @@ describe('Go', () => {
     await go.page('/a');
     await go.pageAndRemoveUntil('/c');
     expect(home.names()).toEqual(['/c']);
+  });
+
+  it('pops to a named route, and to the first page when that route is not open', async () => {
+    await go.page('/a');
+    await go.page('/b');
+    await go.page('/c');
+    go.popUntil({ predicate: (route) => route.name === '/a' });
+    expect(home.names()).toEqual(['/', '/a']);
+    await go.page('/b');
+    go.popUntil({ predicate: (route) => route.name === '/productDetailPageRoute' });
+    expect(home.names()).toEqual(['/']);
   });
 
   it('does nothing when the navigator in use is not mounted', async () => {

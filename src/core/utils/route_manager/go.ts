@@ -126,7 +126,10 @@ export class Go {
       : (options.currentNavigatorKey ?? this.keys.currentNavigatorKey);
     const navigator = key.currentState;
     if (!navigator) return;
-    navigator.popUntil(options.predicate ?? isFirstRoute(() => navigator.routes()));
+    const wanted = options.predicate;
+    // A route that is not on the stack stops the pops at the first route, never past it.
+    const found = wanted !== undefined && navigator.routes().some(wanted);
+    navigator.popUntil(found ? wanted : isFirstRoute(() => navigator.routes()));
   }
 
   private chooseNavigator(rootNavigator: boolean): NavigatorState | undefined {

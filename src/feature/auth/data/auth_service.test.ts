@@ -12,13 +12,19 @@ import {
 import { pointEnvironmentAt, useMemoryBoxes } from '@/core/init/network/testing/network_test_setup';
 import { MemorySecureStorage } from '@/core/platform/secure_storage/memory_secure_storage';
 import { LoginManager } from '@/core/utils/login/login_manager';
-import { AuthLocalStore } from '@/core/utils/login/stand_ins/auth_local_store';
 import { StandInLoginState } from '@/core/utils/login/stand_ins/stand_in_login_state';
 import { CustomerSmsLoginValidateDto } from '@/model/customer/customer_sms_login_validate_dto';
 import { AuthService } from './auth_service';
 
 const signIn = (customerId: number, token: string, refreshToken: string) =>
-  new CustomerSmsLoginValidateDto(customerId, token, refreshToken, 'Ayşe', 'Yılmaz', null, null, true, null);
+  new CustomerSmsLoginValidateDto({
+    customerId: customerId,
+    token: token,
+    refreshToken: refreshToken,
+    firstName: 'Ayşe',
+    lastName: 'Yılmaz',
+    canPublishWishList: true,
+  });
 
 let server: LocalTestServer;
 
@@ -39,12 +45,9 @@ function signedIn() {
   const state = new StandInLoginState();
   const caller = new APICaller({ timeoutMs: 5_000 });
   serviceLocator.registerSingleton(APICaller, caller);
+  const auth = new AuthService(new SecureStorageLocalRepository(memory), () => caller);
   const manager = new LoginManager({
-    store: () =>
-      new AuthLocalStore(
-        () => new SecureStorageLocalRepository(memory),
-        () => caller,
-      ),
+    store: () => auth,
     headers: () => caller,
     loginState: () => state,
     userController: () => undefined,
@@ -60,7 +63,6 @@ function signedIn() {
     reportError: () => undefined,
   });
   serviceLocator.registerSingleton(LoginManager, manager);
-  const auth = new AuthService(new SecureStorageLocalRepository(memory));
   caller.configure({
     storedAccessToken: async () => {
       const stored = await manager.getLoginResponse();

@@ -1,3 +1,7 @@
+import { APICaller } from '@/core/init/network/api_caller';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { LoginManager } from '@/core/utils/login/login_manager';
+import { CustomerSmsLoginValidateDto } from '@/model/customer/customer_sms_login_validate_dto';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { GlobalContextKey } from '@/core/keys/global_context_key';
 import type { NavigatorState, PageRoute } from '@/core/keys/navigator_key';
@@ -57,5 +61,34 @@ describe('AuthViewModel.routeLoginOrNotification', () => {
       '/mainNavigationPageRoute',
       '/myAccountNotificationListPageRoute',
     ]);
+  });
+});
+
+describe('AuthViewModel at start and on the sign-in screen', () => {
+  beforeEach(() => serviceLocator.reset());
+
+  it.each([
+    ['a stored token becomes the header', 'tok-1', 'tok-1'],
+    ['an empty stored token leaves the header alone', '', undefined],
+  ])('%s', async (_case, stored, header) => {
+    const setHeaderToken = jest.fn();
+    serviceLocator.registerSingleton(APICaller, { setHeaderToken } as unknown as APICaller);
+    serviceLocator.registerSingleton(LoginManager, {
+      getLoginResponse: async () =>
+        ApiResponse.success(new CustomerSmsLoginValidateDto({ customerId: 1, token: stored })),
+    } as unknown as LoginManager);
+    const viewModel = new AuthViewModel();
+    await viewModel.setAccessToken();
+    expect(viewModel.accessToken).toBe(header ?? null);
+    expect(setHeaderToken.mock.calls).toEqual(header ? [[header]] : []);
+  });
+
+  it('asks the sign-in screen for its sign-up tab', async () => {
+    const viewModel = new AuthViewModel();
+    const indexes: number[] = [];
+    viewModel.tabBarIndexChangeStream.listen((index) => indexes.push(index));
+    viewModel.changeAuthTabIndex();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(indexes).toEqual([1]);
   });
 });

@@ -11,6 +11,7 @@ import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { CartViewModel } from '@/feature/basket';
 import { PaymentViewModel } from '@/feature/basket';
 import { CategoriesViewModel } from '@/feature/categories';
+import type { AuthArgument } from '@/feature/auth';
 import { AccountMenuViewModel } from '@/feature/my_account';
 import { AccountNotificationViewModel } from '@/feature/my_account';
 import { WishlistViewModel } from '@/feature/my_account';
@@ -113,9 +114,9 @@ export class MainNavigationViewModel extends BaseViewModel implements MainTabsNa
       void Go.to.page(RouteNames.auth, {
         rootNavigator: true,
         argument: {
-          onSuccess: () => Go.to.popUntil({ predicate: withName(RouteNames.mainNavigation) }),
+          onLoginSuccess: () => Go.to.popUntil({ predicate: withName(RouteNames.mainNavigation) }),
           goBack: false,
-        },
+        } satisfies AuthArgument,
       });
     }
 

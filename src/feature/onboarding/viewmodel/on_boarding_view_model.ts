@@ -1,3 +1,4 @@
+import type { AuthArgument } from '@/feature/auth';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { BoxName } from '@/core/init/local_cache/box_name';
 import { HiveLocalRepository } from '@/core/init/local_cache/hive_local_repository';
@@ -13,10 +14,7 @@ import type { IOnBoardingService } from '../data/on_boarding_service';
 export const NEXT_SCREEN_FLAG_KEY = 'settings';
 
 /** What the sign-in page gets from onboarding: where a successful sign-in returns to. */
-export interface OnBoardingAuthArgument {
-  onSuccess: () => void;
-  goBack: boolean;
-}
+export type OnBoardingAuthArgument = AuthArgument;
 
 export interface OnBoardingHooks {
   /** The splash is over and the main navigation shows: a parked link may open now. */
@@ -77,7 +75,7 @@ export class OnBoardingViewModel extends BaseViewModel {
   async onLoginButtonTapped(): Promise<void> {
     await this.leaveOnboarding(true);
     const argument: OnBoardingAuthArgument = {
-      onSuccess: () => Go.to.popUntil({ predicate: withName(RouteNames.mainNavigation) }),
+      onLoginSuccess: () => Go.to.popUntil({ predicate: withName(RouteNames.mainNavigation) }),
       goBack: false,
     };
     await Go.to.page(RouteNames.auth, { rootNavigator: true, argument });

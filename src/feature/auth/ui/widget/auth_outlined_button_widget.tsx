@@ -36,7 +36,7 @@ export function AuthOutlinedButtonWidget({
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  button: { borderRadius: 3, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   stretch: { alignSelf: 'stretch' },
   label: { color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
 });

@@ -1,0 +1,96 @@
+/**
+ * @jest-environment node
+ */
+import { FakeBackendControl } from './client';
+import { httpRequest } from './http_request';
+import { startFakeBackend, type FakeBackend } from './server';
+
+let server: FakeBackend;
+let control: FakeBackendControl;
+
+beforeAll(async () => {
+  server = await startFakeBackend({ port: 0, distDir: false });
+  control = new FakeBackendControl(server.url);
+});
+afterAll(() => server.close());
+beforeEach(() => control.reset());
+
+const call = async (method: 'GET' | 'POST', path: string, body?: unknown, token?: string) => {
+  const response = await httpRequest(`${server.url}/api/ecom/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', ...(token ? { token } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: response.text ? (response.json() as Record<string, unknown>) : {} };
+};
+
+describe('the customer module', () => {
+  it.each([
+    ['the e-mail', 'ayse@example.com', { passwordLogin: true, smsValidation: false }],
+    ['the phone', '5551112233', { passwordLogin: false, smsValidation: true }],
+  ])('offers the route for %s', async (_case, userName, options) => {
+    expect(await call('POST', 'customer/login-option', { userName })).toEqual({ status: 200, body: options });
+  });
+
+  it('refuses an unknown user name with a violation', async () => {
+    expect(await call('POST', 'customer/login-option', { userName: 'yok@example.com' })).toEqual({
+      status: 400,
+      body: { violations: [{ message: 'Kullanıcı bulunamadı.' }] },
+    });
+  });
+
+  it('signs in by password with new tokens that open the customer paths', async () => {
+    expect(
+      (await call('POST', 'customer/login', { mail: 'ayse@example.com', password: 'yanlış' })).status,
+    ).toBe(400);
+    const login = await call('POST', 'customer/login', { mail: 'ayse@example.com', password: 'Gizli123!' });
+    expect(login.body).toMatchObject({ customerId: 1001, email: 'ayse@example.com', phone: '5551112233' });
+    const token = login.body.token as string;
+    expect(token).not.toBe('fake-access-token');
+    expect((await call('GET', 'customer/account/info')).status).toBe(401);
+    expect((await call('GET', 'customer/account/info', undefined, token)).status).toBe(200);
+  });
+
+  it('signs in by SMS code, and a wrong code is refused', async () => {
+    const claim = await call('POST', 'customer/login/sms-request', { phone: '5551112233' });
+    expect(claim.body).toMatchObject({ remainingSecond: 180 });
+    const wrong = await call('POST', 'customer/login/sms-validate', {
+      smsCode: '9999',
+      token: claim.body.token,
+    });
+    expect(wrong.status).toBe(400);
+    const right = await call('POST', 'customer/login/sms-validate', {
+      smsCode: '1234',
+      token: claim.body.token,
+    });
+    expect(right.body).toMatchObject({ customerId: 1001 });
+  });
+
+  it('rotates the refresh token, and an expired access token is refused until then', async () => {
+    expect((await call('GET', 'wishlist/5/follow/check', undefined, 'fake-access-token')).status).toBe(200);
+    expect(await control.expireToken('fake-access-token')).toBe(1);
+    expect((await call('GET', 'wishlist/5/follow/check', undefined, 'fake-access-token')).status).toBe(401);
+    const refreshed = await call('POST', 'customer/refresh', { refreshToken: 'fake-refresh-token' });
+    expect(refreshed.status).toBe(200);
+    expect((await call('POST', 'customer/refresh', { refreshToken: 'fake-refresh-token' })).status).toBe(401);
+    expect(
+      (await call('GET', 'wishlist/5/follow/check', undefined, refreshed.body.token as string)).status,
+    ).toBe(200);
+  });
+
+  it('leaves guests the public paths, and a reset brings the seeded token back', async () => {
+    expect((await call('POST', 'customer/forgot/option', { userName: 'x' })).status).not.toBe(401);
+    await control.expireToken();
+    await control.reset();
+    expect((await call('GET', 'customer/account/info', undefined, 'fake-access-token')).status).toBe(200);
+  });
+
+  it('lets an override win', async () => {
+    await control.override({
+      path: '/api/ecom/customer/login-option',
+      status: 503,
+      body: { message: 'bakım' },
+    });
+    expect((await call('POST', 'customer/login-option', { userName: 'ayse@example.com' })).status).toBe(503);
+  });
+});

@@ -1,0 +1,204 @@
+// The customer module of the fake backend: it signs in for real. Customers, one-time codes and
+// tokens live in memory; a login hands out new tokens, the refresh rotates them, and the customer's
+// own paths answer 401 without a valid "token" header. Overrides still win over all of it, and
+// `/__control/reset` brings the seed back.
+import { SEED_CUSTOMERS, SEED_TOKENS, SMS_CODE, type FakeCustomer } from './customer_fixtures';
+
+export interface CustomerAnswer {
+  status: number;
+  body?: unknown;
+}
+
+export interface CustomerRequest {
+  method: string;
+  /** The path after "/api/ecom/". */
+  path: string;
+  token: string | undefined;
+  body: unknown;
+}
+
+const PREFIX = '/api/ecom/';
+const CODE_SECONDS = 180;
+const TOKEN_SECONDS = 3600;
+
+/** Reachable without a sign-in, though under a protected prefix. */
+const PUBLIC_CUSTOMER_PATHS = [
+  /^customer\/login-option$/,
+  /^customer\/login(\/.*)?$/,
+  /^customer\/register\//,
+  /^customer\/forgot\//,
+  /^customer\/refresh$/,
+  /^customer\/account\/remove-permission\//,
+  /^customer\/device-token\//,
+  /^customer\/remove-device\//,
+];
+
+/** The customer's own paths: account, wish lists, follows, votes, questions, tickets. */
+const PROTECTED_PATHS = [
+  /^customer\//,
+  /^wishlist\//,
+  /^vendor\/[^/]+\/(follow|unfollow)(\/.*)?$/,
+  /^(product|vendor)\/[^/]+\/(like|dislike)-review/,
+  /^product\/(like|dislike)-answer\//,
+  /^product\/[^/]+\/question$/,
+  /^order\/question\//,
+  /^ticket\//,
+];
+
+const violation = (message: string): CustomerAnswer => ({ status: 400, body: { violations: [{ message }] } });
+const unauthorized: CustomerAnswer = { status: 401, body: { message: 'unauthorized' } };
+
+interface Claim {
+  customerId: number;
+  code: string;
+}
+
+export class FakeCustomers {
+  private customers: FakeCustomer[] = [];
+  private accessTokens = new Map<string, number>();
+  private refreshTokens = new Map<string, number>();
+  private claims = new Map<string, Claim>();
+  private issued = 0;
+
+  constructor() {
+    this.reset();
+  }
+
+  /** Back to the seed: its customers and their standing tokens, nothing else. */
+  reset(): void {
+    this.customers = SEED_CUSTOMERS.map((customer) => ({ ...customer }));
+    this.accessTokens = new Map(SEED_TOKENS.map(({ token, customerId }) => [token, customerId]));
+    this.refreshTokens = new Map(
+      SEED_TOKENS.map(({ refreshToken, customerId }) => [refreshToken, customerId]),
+    );
+    this.claims.clear();
+    this.issued = 0;
+  }
+
+  /** Ends an access token (all of them when none is named); refresh tokens stay valid. */
+  expireToken(token?: string): number {
+    if (token === undefined) {
+      const count = this.accessTokens.size;
+      this.accessTokens.clear();
+      return count;
+    }
+    return this.accessTokens.delete(token) ? 1 : 0;
+  }
+
+  /** The answer for a backend request, or undefined to leave it to the fixtures. */
+  answer(
+    method: string,
+    pathname: string,
+    token: string | undefined,
+    body: unknown,
+  ): CustomerAnswer | undefined {
+    if (!pathname.startsWith(PREFIX)) return undefined;
+    const request: CustomerRequest = {
+      method: method.toUpperCase(),
+      path: pathname.slice(PREFIX.length),
+      token,
+      body,
+    };
+    const own = this.signIn(request);
+    if (own) return own;
+    if (PUBLIC_CUSTOMER_PATHS.some((pattern) => pattern.test(request.path))) return undefined;
+    if (!PROTECTED_PATHS.some((pattern) => pattern.test(request.path))) return undefined;
+    return this.customerOf(token) === undefined ? unauthorized : undefined;
+  }
+
+  private signIn({ method, path, body }: CustomerRequest): CustomerAnswer | undefined {
+    if (method !== 'POST') return undefined;
+    const fields = (body ?? {}) as Record<string, unknown>;
+    const text = (key: string): string => (typeof fields[key] === 'string' ? (fields[key] as string) : '');
+    switch (path) {
+      case 'customer/login-option': {
+        const userName = text('userName');
+        if (this.byEmail(userName))
+          return { status: 200, body: { passwordLogin: true, smsValidation: false } };
+        if (this.byPhone(userName))
+          return { status: 200, body: { passwordLogin: false, smsValidation: true } };
+        return violation('Kullanıcı bulunamadı.');
+      }
+      case 'customer/login': {
+        const customer = this.byEmail(text('mail')) ?? this.byPhone(text('mail'));
+        if (!customer || customer.password !== text('password')) {
+          return violation('E-posta adresiniz veya şifreniz hatalı.');
+        }
+        return { status: 200, body: this.login(customer) };
+      }
+      case 'customer/login/sms-request': {
+        const customer = this.byPhone(text('phone'));
+        if (!customer) return violation('Kullanıcı bulunamadı.');
+        return { status: 200, body: this.claim(customer) };
+      }
+      case 'customer/login/sms-validate': {
+        const claim = this.claims.get(text('token'));
+        if (!claim) return violation('Doğrulama kodunun süresi doldu.');
+        if (claim.code !== text('smsCode')) return violation('Doğrulama kodu hatalı.');
+        this.claims.delete(text('token'));
+        const customer = this.customers.find((candidate) => candidate.id === claim.customerId);
+        return customer ? { status: 200, body: this.login(customer) } : violation('Kullanıcı bulunamadı.');
+      }
+      case 'customer/refresh': {
+        const refreshToken = text('refreshToken');
+        const customerId = this.refreshTokens.get(refreshToken);
+        const customer = this.customers.find((candidate) => candidate.id === customerId);
+        if (!customer) return unauthorized;
+        // Rotating: the refresh token used is spent.
+        this.refreshTokens.delete(refreshToken);
+        return { status: 200, body: this.login(customer) };
+      }
+      default:
+        return undefined;
+    }
+  }
+
+  private customerOf(token: string | undefined): number | undefined {
+    return token ? this.accessTokens.get(token) : undefined;
+  }
+
+  private byEmail(userName: string): FakeCustomer | undefined {
+    const wanted = userName.trim().toLowerCase();
+    return this.customers.find((customer) => customer.email.toLowerCase() === wanted);
+  }
+
+  private byPhone(userName: string): FakeCustomer | undefined {
+    const digits = userName.replace(/\D/g, '').replace(/^0/, '');
+    return digits ? this.customers.find((customer) => customer.phone === digits) : undefined;
+  }
+
+  private claim(customer: FakeCustomer) {
+    this.issued += 1;
+    const token = `fake-sms-claim-${customer.id}-${this.issued}`;
+    this.claims.set(token, { customerId: customer.id, code: SMS_CODE });
+    return {
+      token,
+      expireDateAt: new Date(Date.now() + CODE_SECONDS * 1000).toISOString(),
+      remainingSecond: CODE_SECONDS,
+    };
+  }
+
+  /** A new pair of tokens for the customer, and the login record the app stores. */
+  private login(customer: FakeCustomer) {
+    this.issued += 1;
+    const token = `fake-access-token-${customer.id}-${this.issued}`;
+    const refreshToken = `fake-refresh-token-${customer.id}-${this.issued}`;
+    this.accessTokens.set(token, customer.id);
+    this.refreshTokens.set(refreshToken, customer.id);
+    return {
+      customerId: customer.id,
+      expireTime: TOKEN_SECONDS,
+      token,
+      refreshToken,
+      redirectUrl: null,
+      requiredChangePassword: false,
+      firstName: customer.firstName,
+      lastName: customer.lastName,
+      phone: customer.phone,
+      email: customer.email,
+      canPublishWishList: true,
+      isPremium: false,
+      createdAt: customer.createdAt,
+    };
+  }
+}

@@ -1,0 +1,73 @@
+// Signing in on the fake backend, which signs customers in for real: by password from the
+// "giris" link, and by SMS code from the product page's heart, which then repeats the add.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { selectedTab } from './page_helpers';
+
+const storedToken = (page: Page) =>
+  page.evaluate(() => {
+    const text = localStorage.getItem('secure.login');
+    return text === null ? null : (JSON.parse(text) as { token: string }).token;
+  });
+
+test('a password login from "/giris" ends on the account tab with the new token', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/giris');
+  const userName = page.getByTestId('emailOrPhoneFieldKey');
+  await expect(userName).toBeVisible({ timeout: 20_000 });
+  await userName.fill('yok@example.com');
+  await page.getByTestId('loginContinueButtonKey').click();
+  await expect(page.getByTestId('emailPhoneErrorWidget')).toHaveText('Kullanıcı bulunamadı.');
+
+  await userName.fill('ayse@example.com');
+  await expect(page.getByTestId('emailPhoneErrorWidget')).toHaveCount(0);
+  await page.getByTestId('loginContinueButtonKey').click();
+  await expect(page.getByTestId('emailLoginTitle')).toContainText('ayse@example.com');
+  await page.getByTestId('emailPasswordFieldKey').fill('Gizli123!');
+  await page.getByTestId('emailLoginButtonKey').click();
+
+  await expect(selectedTab(page)).toHaveAccessibleName('Hesabım', { timeout: 15_000 });
+  await expect(page.getByTestId('emailOrPhoneFieldKey')).toHaveCount(0);
+  const token = await storedToken(page);
+  expect(token).toMatch(/^fake-access-token-1001-/);
+  const [login] = await backend.requests({ method: 'POST', path: '/api/ecom/customer/login' });
+  expect(login.body).toEqual({ mail: 'ayse@example.com', password: 'Gizli123!' });
+
+  // From now on the client sends the new token (the premium state is read right after the login).
+  const info = await backend.waitForRequest({ path: '/api/ecom/customer/account/info' });
+  expect(info.headers.token).toBe(token);
+  expect(info.status).toBe(200);
+});
+
+test("an SMS login from the product page's heart repeats the add", async ({ page, backend }) => {
+  await page.goto('/deneme-urun-p-12?vendorId=34');
+  const heart = page.getByTestId('pdp-heart');
+  await expect(heart).toBeVisible({ timeout: 20_000 });
+  await heart.click();
+
+  const userName = page.getByTestId('emailOrPhoneFieldKey');
+  await expect(userName).toBeVisible();
+  await userName.fill('05551112233');
+  await page.getByTestId('loginContinueButtonKey').click();
+  await expect(page.getByText('Doğrulama Kodunuzu Girin')).toBeVisible();
+  await expect(page.getByTestId('phoneLoginTitle')).toContainText('********33');
+  const [request] = await backend.requests({ method: 'POST', path: '/api/ecom/customer/login/sms-request' });
+  expect(request.body).toEqual({ phone: '5551112233' });
+
+  await page.getByTestId('phoneLoginOtpFieldKey').fill('9999');
+  await page.getByTestId('phoneLoginConfirmButtonKey').click();
+  await expect(page.getByText('Doğrulama kodu hatalı.')).toBeVisible();
+  await page.getByTestId('phoneLoginOtpFieldKey').fill('1234');
+  await page.getByTestId('phoneLoginConfirmButtonKey').click();
+
+  // Back on the product page, the favourite is added with the new token.
+  const added = await backend.waitForRequest({
+    method: 'POST',
+    path: '/api/ecom/wishlist/wishlist-type/add-product',
+  });
+  expect(added.headers.token).toMatch(/^fake-access-token-1001-/);
+  await expect(page.getByTestId('pdp-heart')).toBeVisible();
+  await expect(page.getByTestId('phoneLoginOtpFieldKey')).toHaveCount(0);
+});

@@ -1,0 +1,9 @@
+import { RouteNames } from '@/core/utils/route_manager/route_names';
+
+/** The sign-in flow's routes. */
+export const AuthRoutes = {
+  auth: RouteNames.auth,
+  emailLogin: '/emailLoginPageRoute',
+  phoneLoginOtp: '/phoneLoginOtpPageRoute',
+  forgotPassword: '/forgotPasswordPageRoute',
+} as const;

@@ -1,0 +1,5 @@
+// The chunk the sign-in routes load: the flow's registrations and its screens.
+export { authScreensFeature as feature } from './auth_screens_feature';
+export { default } from './ui/auth_screen';
+export { default as EmailLoginView } from './ui/login/view/email_login_view';
+export { default as PhoneOtpView } from './ui/login/view/phone_otp_view';

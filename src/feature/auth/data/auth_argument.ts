@@ -1,0 +1,25 @@
+/**
+ * The argument of the sign-in route: what runs after a sign-in, and where leaving it returns to.
+ * Openers that have nothing to run open the route without an argument.
+ */
+export interface AuthArgument {
+  /** Runs after a successful SMS-code login in place of the move to the main navigation. */
+  onLoginSuccess: () => void;
+  /** True: leaving without signing in returns to the opener; false: to the main navigation. */
+  goBack: boolean;
+}
+
+/** What the sign-in screen keeps of its route argument; a callback that is not a function is none. */
+export interface ReadAuthArgument {
+  onLoginSuccess: (() => void) | undefined;
+  goBack: boolean;
+}
+
+export function readAuthArgument(argument: unknown): ReadAuthArgument | undefined {
+  if (argument === null || typeof argument !== 'object') return undefined;
+  const { goBack, onLoginSuccess } = argument as Partial<AuthArgument>;
+  return {
+    goBack: goBack === true,
+    onLoginSuccess: typeof onLoginSuccess === 'function' ? onLoginSuccess : undefined,
+  };
+}

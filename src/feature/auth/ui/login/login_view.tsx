@@ -1,0 +1,65 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { AppStrings } from '@/core/constant/app_strings';
+import { h } from '@/core/extensions/num_extension';
+import { useListenable } from '@/core/hooks/use_listenable';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { FilteringTextInputFormatter } from '@/core/ui/input_formatter/filtering_formatters';
+import SuccessIcon from '@asset/svg/auth/ic_auth_circle_success.svg';
+import { LoginViewModel, userNameDeniedCharacters } from '@/feature/auth/viewmodel/login_view_model';
+import { authButtonColor } from '../widget/auth_colors';
+import { AuthOutlinedButtonWidget } from '../widget/auth_outlined_button_widget';
+import { AuthTextFormFieldWidget } from '../widget/auth_text_form_field_widget';
+import { EmailPhoneErrorWidget } from '../widget/email_phone_error_widget';
+
+const userNameFormatters = [FilteringTextInputFormatter.deny(userNameDeniedCharacters)];
+
+/** The sign-in tab: the e-mail-or-phone field, its error box and the continue button. */
+export function LoginView(): React.JSX.Element {
+  const [viewModel] = useState(() => serviceLocator.get(LoginViewModel));
+  useListenable(viewModel);
+  const valid = viewModel.isUserNameValid;
+  const busy = viewModel.loginOptionResponse.isLoading || viewModel.smsClaimResponse.isLoading;
+  return (
+    <View style={styles.column} testID="loginView">
+      <EmailPhoneErrorWidget
+        visible={viewModel.isEmailOrPhoneAlertVisible && valid}
+        message={viewModel.emailOrPhoneErrorText}
+        onClose={() => viewModel.closeEmailPhoneErrorWidget()}
+      />
+      <View style={styles.field}>
+        <AuthTextFormFieldWidget
+          testID="emailOrPhoneFieldKey"
+          controller={viewModel.userNameController}
+          labelText={AppStrings.emailOrPhone}
+          inputFormatters={userNameFormatters}
+          keyboardType="email-address"
+          textInputAction="done"
+          suffixIcon={
+            valid ? <SuccessIcon width={h(20)} height={h(20)} testID="userNameValidIcon" /> : undefined
+          }
+          onChanged={(text) => viewModel.validateEmailOrPhone(text)}
+          onFieldSubmitted={() => void viewModel.loginButtonTapped()}
+        />
+      </View>
+      <View style={styles.button}>
+        {busy ? (
+          <ActivityIndicator color="#0C45F5" testID="loginContinueLoading" />
+        ) : (
+          <AuthOutlinedButtonWidget
+            testID="loginContinueButtonKey"
+            label={AppStrings.continued}
+            color={authButtonColor(valid)}
+            onPressed={() => void viewModel.loginButtonTapped()}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingBottom: 24 },
+  field: { marginTop: h(24) },
+  button: { marginTop: h(24), minHeight: h(56), justifyContent: 'center' },
+});

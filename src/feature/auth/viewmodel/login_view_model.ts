@@ -1,0 +1,425 @@
+import { AppStrings } from '@/core/constant/app_strings';
+import { greaterThan, isEmail, isPhone, maskPhone } from '@/core/extensions/string_extension';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import type { ISecureStorageLocalRepository } from '@/core/init/local_cache/secure_storage_local_repository';
+import { LocalKeys } from '@/core/init/local_cache/local_keys';
+import { ApiResponse, ApiResponseStatus } from '@/core/init/network/api_response';
+import { withName } from '@/core/keys/navigator_key';
+import {
+  showCommunicationPermissonsCheckDialog,
+  type CommunicationPermissonsCheckDialogProps,
+} from '@/core/ui/dialog/communication_permissons_check_dialog';
+import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
+import { QorCircularCountDownController } from '@/core/ui/widget/countdown/qor_circular_countdown_controller';
+import { showQorErrorSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
+import { Go } from '@/core/utils/route_manager/go';
+import { RouteNames } from '@/core/utils/route_manager/route_names';
+import { BaseViewModel } from '@/core/viewmodel/base_view_model';
+import { AccountMenuViewModel } from '@/feature/my_account';
+import { SplashScreenViewModel } from '@/feature/splash';
+import type { CustomerSmsLoginValidateDto } from '@/model/customer/customer_sms_login_validate_dto';
+import type { CommunicationPermissionsDto } from '../data/dto/communication_permissions_dto';
+import type { CustomerForgotOptionDto } from '../data/dto/customer_forgot_option_dto';
+import type { CustomerLoginOptionDto } from '../data/dto/customer_login_option_dto';
+import type { CustomerSmsClaimDto } from '../data/dto/customer_sms_claim_dto';
+import type { IAuthService } from '../data/i_auth_service';
+import { AuthRoutes } from '../auth_routes';
+
+/** What the sign-in flow reaches outside its own service and storage; tests give fakes. */
+export interface LoginViewModelDependencies {
+  /** The start-up document's switch for the communication-permission invitation. */
+  communicationModalPermission: () => boolean;
+  /** The main navigation on its account tab. */
+  goToAccountMenuScreen: () => void;
+  showInvitation: (props: CommunicationPermissonsCheckDialogProps) => void;
+}
+
+export const defaultLoginViewModelDependencies = (): LoginViewModelDependencies => ({
+  communicationModalPermission: () =>
+    serviceLocator.isRegistered(SplashScreenViewModel) &&
+    serviceLocator.get(SplashScreenViewModel).communicationModalPermission,
+  goToAccountMenuScreen: () => void serviceLocator.get(AccountMenuViewModel).goToAccountMenuScreen(),
+  showInvitation: (props) => void showCommunicationPermissonsCheckDialog(props),
+});
+
+/** The characters the user-name field refuses (Turkish letters never occur in one). */
+export const userNameDeniedCharacters = /[öçşğıüÖÇŞİĞÜ]/;
+
+export const minLoginPasswordLength = 1;
+export const minPasswordLength = 6;
+export const verificationCodeLength = 4;
+/** A code's count-down when the claim does not say (as the claim's own default). */
+export const countDownSeconds = 180;
+/** The password page keeps its loading look this long after the call returned. */
+export const emailLoginReleaseMs = 500;
+
+/**
+ * The whole sign-in flow (user name, password or SMS code, the invitation after a login) and the
+ * state the forgotten-password pages share. One instance serves every page of the flow; it is
+ * replaced (`resetAllStates`) when the flow ends or is left.
+ */
+export class LoginViewModel extends BaseViewModel {
+  readonly userNameController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  readonly otpController = new TextEditingController();
+  readonly forgotOtpController = new TextEditingController();
+  readonly newPasswordController = new TextEditingController();
+  readonly newPasswordAgainController = new TextEditingController();
+  readonly forgotPhoneController = new TextEditingController();
+  readonly countDownController = new QorCircularCountDownController();
+
+  onLoginSuccess: (() => void) | undefined;
+  smsToken: string | null = null;
+  verificationErrorText: string | null = null;
+  emailOrPhoneErrorText = '';
+  rememberedUserName: string | null = null;
+
+  isEmailValid = false;
+  isPhoneValid = false;
+  isEmailOrPhoneAlertVisible = false;
+  isRememberMe = false;
+  isPasswordObscure = true;
+  isPasswordValid = false;
+  isVerificationCodeComplete = false;
+  isEmailLoginLoading = false;
+  isNewPasswordObscure = true;
+  isNewPasswordAgainObscure = true;
+  hasMinLength = false;
+  hasLetter = false;
+  hasNumber = false;
+  hasSymbol = false;
+  isNewPasswordMatch = false;
+
+  loginOptionResponse: ApiResponse<CustomerLoginOptionDto> = ApiResponse.idle();
+  smsClaimResponse: ApiResponse<CustomerSmsClaimDto> = ApiResponse.idle();
+  smsValidateResponse: ApiResponse<CustomerSmsLoginValidateDto> = ApiResponse.idle();
+  emailLoginResponse: ApiResponse<CustomerSmsLoginValidateDto> = ApiResponse.idle();
+  communicationPermissionResponse: ApiResponse<CommunicationPermissionsDto> = ApiResponse.idle();
+  forgotOptionResponse: ApiResponse<CustomerForgotOptionDto> = ApiResponse.idle();
+  forgotSmsClaimResponse: ApiResponse<CustomerSmsClaimDto> = ApiResponse.idle();
+  forgotMailResponse: ApiResponse<unknown> = ApiResponse.idle();
+  forgotConfirmSmsResponse: ApiResponse<unknown> = ApiResponse.idle();
+  changePasswordWithSmsTokenResponse: ApiResponse<unknown> = ApiResponse.idle();
+  changePasswordWithTokenResponse: ApiResponse<unknown> = ApiResponse.idle();
+
+  private releaseTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    protected readonly authService: IAuthService,
+    protected readonly storage: ISecureStorageLocalRepository,
+    private readonly dependencies: LoginViewModelDependencies = defaultLoginViewModelDependencies(),
+  ) {
+    super();
+    void this.checkRememberMe();
+  }
+
+  /** The text shown for a code whose count-down ran out. */
+  get verificationCodeTimeoutText(): string {
+    return AppStrings.verificationCodeTimeout;
+  }
+
+  get maskedUserName(): string {
+    return maskPhone(this.userNameController.text);
+  }
+
+  get isUserNameValid(): boolean {
+    return this.isEmailValid || this.isPhoneValid;
+  }
+
+  /** The code's seconds: the claim's, or the default when it has none. */
+  get remainingSeconds(): number {
+    return this.smsClaimResponse.data?.remainingSecond ?? countDownSeconds;
+  }
+
+  // The user name
+
+  async checkRememberMe(): Promise<void> {
+    const read = await this.storage.getDataFromKey({ key: LocalKeys.rememberLoginInfo });
+    const value = read.isSuccess ? read.data : null;
+    this.rememberedUserName = value ?? null;
+    this.isRememberMe = !!value;
+    this.userNameController.text = value ?? '';
+    this.validateEmailOrPhone(value ?? '');
+    this.refreshView();
+  }
+
+  validateEmailOrPhone(text: string): void {
+    this.isEmailOrPhoneAlertVisible = false;
+    if (isPhone(text)) {
+      this.isPhoneValid = true;
+    } else if (isEmail(text)) {
+      this.isEmailValid = true;
+    } else {
+      this.isEmailValid = false;
+      this.isPhoneValid = false;
+    }
+    this.refreshView();
+  }
+
+  verifyAlertVisible(visible: boolean): void {
+    this.isEmailOrPhoneAlertVisible = visible;
+    this.refreshView();
+  }
+
+  closeEmailPhoneErrorWidget(): void {
+    this.verifyAlertVisible(false);
+  }
+
+  /** The continue button: the backend's route for the user name, then the password or the code page. */
+  async loginButtonTapped(): Promise<void> {
+    if (!this.isUserNameValid) return;
+    await this.runExclusive('loginOption', () => this.continueWithUserName());
+  }
+
+  private async continueWithUserName(): Promise<void> {
+    this.verifyAlertVisible(false);
+    const typed = this.userNameController.text;
+    if (isPhone(typed) && typed.startsWith('0')) this.userNameController.text = typed.slice(1);
+    const userName = this.userNameController.text;
+    this.loginOptionResponse = ApiResponse.loading();
+    this.refreshView();
+
+    const option = await this.authService.customerLoginOption(userName);
+    this.loginOptionResponse = option;
+    if (option.isSuccess && option.data?.passwordLogin === true) {
+      this.goToEmailLoginView();
+      this.refreshView();
+      return;
+    }
+    let errorText: string | null | undefined;
+    if (option.isSuccess && option.data?.smsValidation === true) {
+      this.smsClaimResponse = ApiResponse.loading();
+      this.refreshView();
+      const claim = await this.authService.customerSmsRequest(userName);
+      this.smsClaimResponse = claim;
+      if (claim.isSuccess && claim.data) {
+        this.smsToken = claim.data.token;
+        this.otpController.clear();
+        this.isVerificationCodeComplete = false;
+        this.verificationErrorText = null;
+        void Go.to.page(AuthRoutes.phoneLoginOtp, { rootNavigator: true });
+        this.refreshView();
+        return;
+      }
+      errorText = claim.message;
+    } else {
+      errorText = option.message;
+    }
+    this.emailOrPhoneErrorText = errorText ?? '';
+    this.verifyAlertVisible(true);
+  }
+
+  goToEmailLoginView(): void {
+    void Go.to.page(AuthRoutes.emailLogin, { rootNavigator: true });
+  }
+
+  // The password page
+
+  validatePassword(text: string): void {
+    this.isPasswordValid = text.length >= minLoginPasswordLength;
+    this.refreshView();
+  }
+
+  changePasswordVisibility(): void {
+    this.isPasswordObscure = !this.isPasswordObscure;
+    this.refreshView();
+  }
+
+  rememberMe(value?: boolean): void {
+    this.isRememberMe = value ?? false;
+    this.refreshView();
+  }
+
+  async emailLoginButtonTapped(): Promise<void> {
+    if (!this.isPasswordValid) return;
+    await this.runExclusive('emailLogin', () => this.loginWithPassword());
+  }
+
+  private async loginWithPassword(): Promise<void> {
+    const userName = this.userNameController.text;
+    this.isEmailLoginLoading = true;
+    this.emailLoginResponse = ApiResponse.loading();
+    this.refreshView();
+
+    const response = await this.authService.customerLogin(userName, this.passwordController.text);
+    this.emailLoginResponse = response;
+    this.releaseEmailLoginLater();
+    if (!response.isSuccess) {
+      this.isEmailLoginLoading = false;
+      this.refreshView();
+      showQorErrorSnackBar(response.message ?? '');
+      return;
+    }
+    this.isEmailValid = false;
+    this.isPhoneValid = false;
+    if (this.isRememberMe) {
+      await this.storage.saveDataFromKey({ key: LocalKeys.rememberLoginInfo, value: userName });
+    } else {
+      await this.storage.removeDataFromKey({ key: LocalKeys.rememberLoginInfo });
+    }
+    await Go.to.pageAndRemoveUntil(RouteNames.mainNavigation);
+    this.dependencies.goToAccountMenuScreen();
+    this.refreshView();
+    this.isPasswordObscure = true;
+    this.userNameController.clear();
+    this.isPasswordValid = false;
+    this.passwordController.clear();
+    void this.checkRememberMe();
+    await this.checkCommunicationPermissionState(String(response.data?.customerId ?? 0));
+    this.resetAllStates();
+  }
+
+  private releaseEmailLoginLater(): void {
+    if (this.releaseTimer) clearTimeout(this.releaseTimer);
+    this.releaseTimer = setTimeout(() => {
+      this.releaseTimer = undefined;
+      this.isEmailLoginLoading = false;
+      this.refreshView();
+    }, emailLoginReleaseMs);
+  }
+
+  /** The forgotten-password page, on the root navigator. */
+  goToForgotPasswordView(): void {
+    void Go.to.page(AuthRoutes.forgotPassword, { rootNavigator: true });
+  }
+
+  emailLoginViewBackButtonTapped(): void {
+    this.passwordController.clear();
+    Go.to.popUntil({ predicate: withName(RouteNames.auth), rootNavigator: true });
+  }
+
+  // The SMS code page
+
+  verificationValidate(text?: string): void {
+    this.verificationErrorText = null;
+    this.isVerificationCodeComplete = greaterThan(text ?? '', verificationCodeLength);
+    this.refreshView();
+  }
+
+  countdownOnComplate(): void {
+    this.isVerificationCodeComplete = false;
+    this.verificationErrorText = this.verificationCodeTimeoutText;
+    this.refreshView();
+  }
+
+  /** Whether a code check may go on; an error puts its message under the field. */
+  verificationConfirm(response: ApiResponse<unknown>): boolean {
+    if (!this.countDownController.isFinished) {
+      if (response.status === ApiResponseStatus.error || response.status === ApiResponseStatus.unAuthorized) {
+        this.verificationErrorText = response.message ?? '';
+        this.refreshView();
+        return false;
+      }
+      if (response.status === ApiResponseStatus.success) {
+        this.refreshView();
+        return true;
+      }
+    }
+    this.verificationErrorText = this.verificationCodeTimeoutText;
+    this.refreshView();
+    return false;
+  }
+
+  async verificationConfirmButtonTapped(): Promise<void> {
+    if (!this.isVerificationCodeComplete || this.countDownController.isFinished) return;
+    await this.runExclusive('smsValidate', () => this.loginWithCode());
+  }
+
+  private async loginWithCode(): Promise<void> {
+    this.smsValidateResponse = ApiResponse.loading();
+    this.refreshView();
+    const response = await this.authService.customerSmsValidate(this.otpController.text, this.smsToken ?? '');
+    this.smsValidateResponse = response;
+    // An accepted code has signed the customer in, even when the count-down ran out meanwhile:
+    // the flow goes on rather than leaving a signed-in customer on a page that says "expired".
+    if (!response.isSuccess) {
+      this.verificationConfirm(response);
+      return;
+    }
+    this.verificationErrorText = null;
+    this.refreshView();
+    const onLoginSuccess = this.onLoginSuccess;
+    if (onLoginSuccess) {
+      onLoginSuccess();
+    } else {
+      await Go.to.pageAndRemoveUntil(RouteNames.mainNavigation);
+    }
+    this.userNameController.clear();
+    this.isEmailValid = false;
+    this.isPhoneValid = false;
+    await this.checkCommunicationPermissionState(String(response.data?.customerId ?? 0));
+  }
+
+  async resendVerification(): Promise<void> {
+    if (!this.countDownController.isFinished) return;
+    await this.runExclusive('smsResend', async () => {
+      const claim = await this.withOverlayLoading(() =>
+        this.authService.customerSmsRequest(this.userNameController.text),
+      );
+      this.smsClaimResponse = claim;
+      if (claim.isSuccess && claim.data) {
+        this.smsToken = claim.data.token;
+        this.otpController.clear();
+        this.isVerificationCodeComplete = false;
+        this.verificationErrorText = null;
+        this.countDownController.restart(claim.data.remainingSecond);
+        this.verificationValidate(this.otpController.text);
+      } else {
+        showQorErrorSnackBar(claim.message ?? '');
+      }
+      this.refreshView();
+    });
+  }
+
+  otpViewBackButtonTapped(): void {
+    this.countDownController.isFinished = false;
+    Go.to.popUntil({ predicate: withName(RouteNames.auth), rootNavigator: true });
+    this.otpController.clear();
+    this.userNameController.clear();
+    this.verificationErrorText = null;
+    this.isEmailValid = false;
+    this.isPhoneValid = false;
+    this.refreshView();
+  }
+
+  // The invitation after a login
+
+  get communicationPermissionModalShowState(): boolean {
+    return this.dependencies.communicationModalPermission();
+  }
+
+  async communicationPermissionModalStoredShowState(): Promise<boolean> {
+    const read = await this.storage.getDataFromKey({ key: LocalKeys.communicationPermissionShow });
+    return !(read.isSuccess && read.data);
+  }
+
+  /** Invites the customer, once per installation, to allow campaign messages. */
+  async checkCommunicationPermissionState(customerId: string): Promise<void> {
+    if (!this.communicationPermissionModalShowState) return;
+    if (!(await this.communicationPermissionModalStoredShowState())) return;
+    const response = await this.runLatest('communicationPermission', () =>
+      this.authService.fetchCommunicationPermissionState(customerId),
+    );
+    if (!response) return;
+    this.communicationPermissionResponse = response;
+    const answer = response.isSuccess ? response.data : undefined;
+    if (answer?.showModal !== true) return;
+    await this.storage.saveDataFromKey({ key: LocalKeys.communicationPermissionShow, value: 'true' });
+    this.dependencies.showInvitation({
+      title: answer.title ?? '',
+      description: answer.description ?? '',
+      buttonName: answer.buttonName ?? '',
+      subTitle: answer.subTitle ?? '',
+    });
+  }
+
+  /** Forgets this instance: the next user of the flow gets a fresh one. */
+  resetAllStates(): void {
+    serviceLocator.resetLazySingleton(LoginViewModel);
+  }
+
+  override dispose(): void {
+    if (this.releaseTimer) clearTimeout(this.releaseTimer);
+    super.dispose();
+  }
+}
