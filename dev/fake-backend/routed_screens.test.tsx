@@ -14,6 +14,7 @@ import { RouteErrorBoundary } from '@/core/utils/route_manager/route_error_bound
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import * as routeTable from '@/core/utils/route_manager/route_table';
 import { CategoryLandingPageArgument } from '@/feature/categories/data/dto/category_landing_page_argument';
+import { AuthRoutes } from '@/feature/auth/auth_routes';
 import { categoryLandingPageRoute } from '@/feature/categories';
 import { FilterViewModel } from '@/feature/filter';
 import { facetListPageRoute, filterPageRoute, sortPageRoute } from '@/feature/filter/ui/filter_route_names';
@@ -49,6 +50,9 @@ const argumentOf: Record<string, () => unknown> = {
   [RouteNames.searchSuggestion]: () => undefined,
   [DeeplinkRouteNames.searchResult]: () => listing({ id: 0, name: 'kalem', isTyping: false }),
   [RouteNames.moreTab]: () => undefined,
+  [AuthRoutes.auth]: () => ({ goBack: true, onLoginSuccess: () => undefined }),
+  [AuthRoutes.emailLogin]: () => undefined,
+  [AuthRoutes.phoneLoginOtp]: () => undefined,
   [RouteNames.productDetail]: () => ({ productId: 1001, vendorId: 77 }),
   [RouteNames.fullScreenCarousel]: () => ({
     allMedia: [ImageDto.fromJson({ src: 'https://cdn.example/product-1001.png' })],
