@@ -1,7 +1,6 @@
 // What a shopper meets on the home page at a phone's size: the scroll offset kept across pages, the
 // requests of the start limited to the sections on screen, sections that hold their height while
 // they wait, a refresh that mends failed sections, and the cards' pictures and prices.
-import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { splitStoreRequests, startUpChain } from '../dev/scripts/web_weight';
 import { expect, test } from './fixtures';
@@ -11,7 +10,6 @@ const PINNED = '/api/cms/banner/by-placeholder/pin_banners';
 const STRIP = '/api/cms/banner/by-placeholder/homepage_campaign_under_megabanner';
 const SLIDER_TABS = '/api/cms/banner/tabs/megabanner_with_tabs';
 const FLASH_SALES = '/api/cms/widget/by-placeholder/flash_sales_widget';
-const FIXTURES = path.join(__dirname, '..', 'dev', 'fake-backend', 'fixtures');
 
 /** Heights of the section cells, by section. */
 function cellHeights(page: Page): Promise<Record<string, number>> {
@@ -67,7 +65,7 @@ test('the start asks only for the sections on screen, once each, beside the star
     const query = new URLSearchParams(request.query as Record<string, string>).toString();
     return query ? `${request.path}?${query}` : request.path;
   });
-  const { sections } = splitStoreRequests(requests, startUpChain(FIXTURES));
+  const { sections } = splitStoreRequests(requests, startUpChain());
   // The five sections on screen and the flash sales just below it: each section's load and what
   // it needs to draw (the pins' products, the first slider tab, the selected tabs' products).
   expect(sections.map((request) => request.split('?')[0]).sort()).toEqual(

@@ -41,7 +41,6 @@ const RUNS = 5;
 const PORT = 8787; // where .env points the app
 /** The home page's fixed list. */
 const HOME_SECTION_COUNT = 23;
-const FIXTURES_DIR = path.join(ROOT, 'dev', 'fake-backend', 'fixtures');
 
 const fmt = (n: number) => n.toFixed(1);
 
@@ -102,7 +101,7 @@ async function measureHome(url: string): Promise<HomeRun[]> {
     args: chromiumArgs(),
     headless: true,
   });
-  const chain = startUpChain(FIXTURES_DIR);
+  const chain = startUpChain();
   const runs: HomeRun[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {

@@ -1,6 +1,7 @@
 import type { FlashList } from '@shopify/flash-list';
-import type React from 'react';
+import React from 'react';
 import { onDemandComponent } from '@/core/ui/lazy/on_demand_component';
+import { StillWhileCovered } from '@/core/utils/route_manager/still_while_covered';
 
 type FlashListComponent = typeof FlashList;
 
@@ -17,7 +18,18 @@ function preloadFlashList(): Promise<{ default: FlashListComponent }> {
 
 void preloadFlashList();
 
-/** FlashList with its generics and ref; on the web the list draws once its chunk has arrived. */
-export const QorFlashList = onDemandComponent(
+const OnDemandFlashList = onDemandComponent(
   preloadFlashList as () => Promise<{ default: React.ComponentType<object> }>,
-) as unknown as FlashListComponent;
+);
+
+/**
+ * FlashList with its generics and ref; on the web the list draws once its chunk has arrived, and
+ * a list whose page is covered keeps its layout and builds no rows until the page shows again.
+ */
+export const QorFlashList = function QorFlashList(props: object): React.JSX.Element {
+  return (
+    <StillWhileCovered>
+      <OnDemandFlashList {...props} />
+    </StillWhileCovered>
+  );
+} as unknown as FlashListComponent;
