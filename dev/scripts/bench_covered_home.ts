@@ -104,7 +104,11 @@ export const readRenderCounts = (page: Page): Promise<RenderCounts> =>
   page.evaluate(() => ({ ...(window.__qorRenderCounts ?? { renders: 0, mounts: 0, commits: 0 }) }));
 
 /** The page's renders after `action` until nothing renders for `quietMs`. */
-export async function rendersOf(page: Page, action: () => Promise<void>, quietMs = 1000): Promise<RenderCounts> {
+export async function rendersOf(
+  page: Page,
+  action: () => Promise<void>,
+  quietMs = 1000,
+): Promise<RenderCounts> {
   const before = await readRenderCounts(page);
   await action();
   let last = await readRenderCounts(page);

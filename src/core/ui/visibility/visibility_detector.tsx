@@ -31,14 +31,14 @@ export function VisibilityDetector({
 }: VisibilityDetectorProps): React.JSX.Element {
   const viewRef = useRef<View>(null);
   const scope = useVisibilityScope();
-  const latest = useRef({ onVisibilityChanged, detectorKey });
-  latest.current = { onVisibilityChanged, detectorKey };
+  const latest = useRef({ onVisibilityChanged, scope, detectorKey });
+  latest.current = { onVisibilityChanged, scope, detectorKey };
   const lastFraction = useRef<number | undefined>(undefined);
   const size = useRef({ width: 0, height: 0 });
 
   const deliver = useCallback((visibleFraction: number, measured?: { width: number; height: number }) => {
     if (measured) size.current = measured;
-    const fraction = scope.active ? visibleFraction : 0;
+    const fraction = latest.current.scope.active ? visibleFraction : 0;
     const previous = lastFraction.current;
     if (previous === undefined ? fraction <= 0 : previous === fraction) return;
     lastFraction.current = fraction;
@@ -47,12 +47,12 @@ export function VisibilityDetector({
       visibleFraction: fraction,
       size: size.current,
     });
-  }, [scope]);
+  }, []);
 
   const check = useCallback(() => {
     const view = viewRef.current;
     if (!view) return;
-    if (!scope.active) {
+    if (!latest.current.scope.active) {
       deliver(0);
       return;
     }
@@ -60,7 +60,7 @@ export function VisibilityDetector({
       if (![x, y, width, height].every(Number.isFinite)) return;
       deliver(visibleFractionInWindow({ x, y, width, height }), { width, height });
     });
-  }, [deliver, scope]);
+  }, [deliver]);
 
   useEffect(() => {
     if (!enabled) return undefined;
@@ -85,6 +85,7 @@ export function VisibilityDetector({
     };
   }, [check, deliver, enabled]);
 
+  // The scope's changes come without a render, so they reach a subtree held still too.
   useEffect(() => {
     if (!enabled) return undefined;
     check();
