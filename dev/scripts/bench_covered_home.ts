@@ -34,6 +34,8 @@ export interface RenderCounts {
   renders: number;
   mounts: number;
   commits: number;
+  /** Renders by component name. */
+  byName: Record<string, number>;
 }
 
 declare global {
@@ -49,12 +51,13 @@ declare global {
  * React's "performed work" flag.
  */
 function installRenderCounter(): void {
-  const counts: RenderCounts = { renders: 0, mounts: 0, commits: 0 };
+  const counts: RenderCounts = { renders: 0, mounts: 0, commits: 0, byName: {} };
   // FunctionComponent, ClassComponent, ForwardRef, MemoComponent, SimpleMemoComponent
   const composite = new Set([0, 1, 11, 14, 15]);
   const performedWork = 1;
   interface Fiber {
     tag: number;
+    type: { displayName?: string; name?: string; type?: { name?: string } } | null;
     flags: number;
     child: Fiber | null;
     sibling: Fiber | null;
@@ -65,7 +68,11 @@ function installRenderCounter(): void {
       const previous = mounting ? null : fiber.alternate;
       if (composite.has(fiber.tag)) {
         if (!previous) counts.mounts += 1;
-        if (!previous || (fiber.flags & performedWork) !== 0) counts.renders += 1;
+        if (!previous || (fiber.flags & performedWork) !== 0) {
+          counts.renders += 1;
+          const name = fiber.type?.displayName ?? fiber.type?.name ?? fiber.type?.type?.name ?? '?';
+          counts.byName[name] = (counts.byName[name] ?? 0) + 1;
+        }
       }
       if (!previous) walk(fiber.child, true);
       else if (fiber.child !== previous.child) walk(fiber.child, false);
@@ -101,7 +108,10 @@ export async function installRenderCounterIn(page: Page): Promise<void> {
 }
 
 export const readRenderCounts = (page: Page): Promise<RenderCounts> =>
-  page.evaluate(() => ({ ...(window.__qorRenderCounts ?? { renders: 0, mounts: 0, commits: 0 }) }));
+  page.evaluate(() => {
+    const counts = window.__qorRenderCounts ?? { renders: 0, mounts: 0, commits: 0, byName: {} };
+    return { ...counts, byName: { ...counts.byName } };
+  });
 
 /** The page's renders after `action` until nothing renders for `quietMs`. */
 export async function rendersOf(
@@ -118,10 +128,16 @@ export async function rendersOf(
     if (now.commits === last.commits) break;
     last = now;
   }
+  const byName = Object.fromEntries(
+    Object.entries(last.byName)
+      .map(([name, count]) => [name, count - (before.byName[name] ?? 0)] as const)
+      .filter(([, count]) => count > 0),
+  );
   return {
     renders: last.renders - before.renders,
     mounts: last.mounts - before.mounts,
     commits: last.commits - before.commits,
+    byName,
   };
 }
 
@@ -208,6 +224,14 @@ export async function measureCoveredHome(
     );
   }
   const first = results[0];
+  if (first) {
+    const most = Object.entries(first.cardAddition.byName)
+      .sort(([, a], [, b]) => b - a)
+      .slice(0, 8);
+    process.stdout.write(
+      `  most rendered by the home-card addition of run 1: ${most.map(([name, count]) => `${name} ${count}`).join(', ')}\n`,
+    );
+  }
   if (first && first.whileOpening.length + first.afterAddition.length > 0) {
     process.stdout.write(
       `  covered home's requests of run 1:\n${[...first.whileOpening, ...first.afterAddition]

@@ -50,12 +50,13 @@ export function VisibilityDetector({
   }, []);
 
   const check = useCallback(() => {
-    const view = viewRef.current;
-    if (!view) return;
+    // Before the view: a subtree held still has its refs taken away.
     if (!latest.current.scope.active) {
       deliver(0);
       return;
     }
+    const view = viewRef.current;
+    if (!view) return;
     view.measureInWindow((x, y, width, height) => {
       if (![x, y, width, height].every(Number.isFinite)) return;
       deliver(visibleFractionInWindow({ x, y, width, height }), { width, height });
