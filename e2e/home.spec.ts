@@ -73,7 +73,7 @@ test('the home page draws its top sections and loads the lower ones as they come
   await expect.poll(() => requestCount(backend, CAMPAIGNS)).toBe(1);
   expect(await requestCount(backend, TAB_VIEWS)).toBe(1);
   expect(await requestCount(backend, SLIDER_TABS)).toBe(1);
-  // The chance section's first page came with the page itself, not with the scrolling.
+  // The chance section's first page came when its cell was built, once.
   expect(await requestCount(backend, CHANCE)).toBe(1);
 
   const pageViews = await backend.requests({ method: 'POST', path: '/segmentify/add/events/v1.json' });
@@ -116,7 +116,7 @@ test('pull-to-refresh reloads what was loaded and leaves unseen sections alone',
   await expect.poll(() => requestCount(backend, SLIDER_TABS)).toBe(1);
   await refreshHome(page);
   await expect.poll(() => requestCount(backend, SLIDER_TABS)).toBe(2);
-  await expect.poll(() => requestCount(backend, CHANCE)).toBe(2);
+  expect(await requestCount(backend, CHANCE)).toBe(0);
   expect(await requestCount(backend, COUPON_CAMPAIGN)).toBe(0);
   expect(await requestCount(backend, CAMPAIGNS)).toBe(0);
 });

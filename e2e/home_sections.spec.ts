@@ -1,7 +1,6 @@
 // The home page's lower sections and the category landing page against the fake backend: the first
 // widget group with its product row and see-all link, the start's requests beside the sections in
 // view, and a landing page opened from the category tab and left again.
-import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { splitStoreRequests, startUpChain } from '../dev/scripts/web_weight';
 import { expect, test } from './fixtures';
@@ -9,7 +8,6 @@ import { expect, test } from './fixtures';
 const GROUP_1 = '/api/cms/widget/by-placeholder/homepage_widget_group1';
 const GROUP_1_ROW = '/api/search/v5/search/plist/521';
 const LANDING = '/api/cms/banner/nav-category/kitap-c-10';
-const FIXTURES = path.join(__dirname, '..', 'dev', 'fake-backend', 'fixtures');
 
 async function scrollHomeTo(page: Page, testId: string): Promise<void> {
   await page.getByTestId('home-section-list').hover();
@@ -62,7 +60,7 @@ test('the start asks for about as many sections as there are in view', async ({ 
   await expect(page.getByTestId('advantages')).toBeVisible({ timeout: 15_000 });
   await backend.untilQuiet(750);
   const requests = (await backend.requests({ path: '/api/cms/*' })).map((request) => request.path);
-  const sectionLoads = splitStoreRequests(requests, startUpChain(FIXTURES)).sections;
+  const sectionLoads = splitStoreRequests(requests, startUpChain()).sections;
   const built = await page.evaluate(
     () =>
       Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="home-section-"]')).filter(

@@ -1,8 +1,8 @@
 // What a shopper meets on the home page at a phone's size: the scroll offset kept across pages, the
 // requests of the start limited to the sections on screen, sections that hold their height while
 // they wait, a refresh that mends failed sections, and the cards' pictures and prices.
-import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
+import { describedRequest, isCartRead, isHomeRequest } from '../dev/scripts/bench_covered_home';
 import { splitStoreRequests, startUpChain } from '../dev/scripts/web_weight';
 import { expect, test } from './fixtures';
 import { back, homeScrollOffset, refreshHome, scrollHome } from './page_helpers';
@@ -11,7 +11,6 @@ const PINNED = '/api/cms/banner/by-placeholder/pin_banners';
 const STRIP = '/api/cms/banner/by-placeholder/homepage_campaign_under_megabanner';
 const SLIDER_TABS = '/api/cms/banner/tabs/megabanner_with_tabs';
 const FLASH_SALES = '/api/cms/widget/by-placeholder/flash_sales_widget';
-const FIXTURES = path.join(__dirname, '..', 'dev', 'fake-backend', 'fixtures');
 
 /** Heights of the section cells, by section. */
 function cellHeights(page: Page): Promise<Record<string, number>> {
@@ -63,11 +62,19 @@ test('the start asks only for the sections on screen, once each, beside the star
   await expect(page.getByTestId('advantages')).toBeVisible({ timeout: 15_000 });
   await backend.untilQuiet(750);
 
-  const requests = (await backend.requests({ path: '/api/*' })).map((request) => {
-    const query = new URLSearchParams(request.query as Record<string, string>).toString();
-    return query ? `${request.path}?${query}` : request.path;
-  });
-  const { sections } = splitStoreRequests(requests, startUpChain(FIXTURES));
+  const requests = (await backend.requests({ path: '/api/*' })).map(describedRequest);
+  const { chain, sections } = splitStoreRequests(requests, startUpChain());
+  // The start-up's configuration, texts, onboarding pictures, redirects and the cart, nothing more.
+  expect(chain.map((request) => request.split('?')[0]).sort()).toEqual(
+    [
+      '/api/cms/static',
+      '/api/ecom/translation/application-messages',
+      '/api/cms/banner/by-placeholder/mobile_onboarding_image_list',
+      '/api/cms/redirect/list',
+      '/api/ecom/cart/detail',
+    ].sort(),
+  );
+  expect(requests.filter((request, index) => requests.indexOf(request) !== index)).toEqual([]);
   // The five sections on screen and the flash sales just below it: each section's load and what
   // it needs to draw (the pins' products, the first slider tab, the selected tabs' products).
   expect(sections.map((request) => request.split('?')[0]).sort()).toEqual(
@@ -96,6 +103,54 @@ test('the start asks only for the sections on screen, once each, beside the star
   ]);
   const pictures = await backend.requests({ path: '/media/*' });
   expect(pictures.length).toBeLessThan(40);
+});
+
+test('a covered home sends nothing while a product page opens, nor after an addition there', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/');
+  const card = page.getByTestId('advantages-card-0');
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await backend.untilQuiet(750);
+  const storeRequests = async () => (await backend.requests({ path: '/api/*' })).map(describedRequest);
+
+  await backend.clearRequests();
+  await card.click();
+  await expect(page.getByTestId('pdp-buy-button')).toBeVisible({ timeout: 15_000 });
+  await backend.untilQuiet(750);
+  expect((await storeRequests()).filter(isHomeRequest)).toEqual([]);
+  // the home built no section below the screen while it was hidden
+  await expect(page.getByTestId('home-section-mainIconSliderTwo')).toHaveCount(0);
+
+  await backend.clearRequests();
+  await page.getByTestId('pdp-buy-button').click();
+  await expect(page.getByTestId('sheet_continue_shopping')).toBeVisible({ timeout: 10_000 });
+  await backend.untilQuiet(750);
+  const afterAddition = await storeRequests();
+  expect(afterAddition.filter(isHomeRequest)).toEqual([]);
+  expect(afterAddition.filter(isCartRead)).toHaveLength(1);
+});
+
+test('an addition from a home card sends the addition and one cart read, nothing more', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/');
+  const card = page.getByTestId('advantages-card-0');
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await backend.untilQuiet(750);
+
+  await backend.clearRequests();
+  await card.getByTestId('add_to_cart_button').click();
+  await page.getByTestId('sheet_continue_shopping').click();
+  await backend.untilQuiet(750);
+  const requests = (await backend.requests({ path: '/api/*' })).map(describedRequest);
+  // the addition and its cart read; the weekly store was never shown, so it is not reloaded
+  expect(requests.map((request) => request.split('?')[0])).toEqual([
+    '/api/ecom/cart/add',
+    '/api/ecom/cart/detail',
+  ]);
 });
 
 test('a section waiting for its data holds the height it has once the data came', async ({

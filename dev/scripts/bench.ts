@@ -12,11 +12,15 @@
 //       "/arama?q=kalem", → its grid's first cell drawn;
 //   (f) the median of navigation to the product link "/deneme-urun-p-12?vendorId=34" → its title drawn
 //       with the product's data, the store requests sent by then, and the store requests of one open at
-//       rest (each path and query once).
+//       rest (each path and query once);
+//   (g) the covered home (bench_covered_home.ts): its store requests while a product page opened from a
+//       home card covers it and after an addition there (goal 0 each), and the components one addition
+//       from a home card renders.
 //   --no-build   measure the dist/ that is there
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startFakeBackend } from '../fake-backend/server';
+import { measureCoveredHome } from './bench_covered_home';
 import { measureProductPage, PRODUCT_PAGE_PATH } from './bench_product_page';
 import { chromiumArgs, findChromium } from './chromium';
 import { buildWeb, ROOT } from './run';
@@ -41,7 +45,6 @@ const RUNS = 5;
 const PORT = 8787; // where .env points the app
 /** The home page's fixed list. */
 const HOME_SECTION_COUNT = 23;
-const FIXTURES_DIR = path.join(ROOT, 'dev', 'fake-backend', 'fixtures');
 
 const fmt = (n: number) => n.toFixed(1);
 
@@ -102,7 +105,7 @@ async function measureHome(url: string): Promise<HomeRun[]> {
     args: chromiumArgs(),
     headless: true,
   });
-  const chain = startUpChain(FIXTURES_DIR);
+  const chain = startUpChain();
   const runs: HomeRun[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
@@ -220,6 +223,7 @@ async function main() {
   let listingLine: string;
   let searchLine: string;
   let productLine: string;
+  let coveredLine: string;
   try {
     process.stdout.write(
       '\nStart-path JavaScript (every script fetched before the first home section is drawn)\n',
@@ -276,6 +280,15 @@ async function main() {
         `${ofProduct((run) => run.requests.length)} store requests (${ofProduct((run) => run.own.length)} ` +
         `naming the product), ` +
         `${Math.max(...product.map((run) => run.repeated.length))} sent more than once (most of any run)`;
+      process.stdout.write(
+        `\nCovered home: a home card's product page over it, an addition there, ${RUNS} runs\n`,
+      );
+      const covered = await measureCoveredHome(browser, server.url, RUNS);
+      const ofCovered = (pick: (run: (typeof covered)[number]) => number) => median(covered.map(pick));
+      coveredLine =
+        `covered home: ${ofCovered((run) => run.whileOpening.length)} store requests while a product page opens, ` +
+        `${ofCovered((run) => run.afterAddition.length)} after an addition there (medians, goal 0); a home-card ` +
+        `addition renders ${ofCovered((run) => run.cardAddition.renders)} components (${ofCovered((run) => run.cardAddition.mounts)} mounted)`;
     } finally {
       await browser.close();
     }
@@ -284,7 +297,7 @@ async function main() {
   }
 
   process.stdout.write(
-    `\n${firstLoadLine}\n${startPathLine}\n${fcpLine}\n${homeLine}\n${restLine}\n${listingLine}\n${searchLine}\n${productLine}\n`,
+    `\n${firstLoadLine}\n${startPathLine}\n${fcpLine}\n${homeLine}\n${restLine}\n${listingLine}\n${searchLine}\n${productLine}\n${coveredLine}\n`,
   );
 }
 

@@ -260,18 +260,11 @@ export function describeScripts(weight: Weight): string {
 
 /**
  * The store requests the app sends at start whatever part of the home page is on screen: the
- * configuration, texts, redirects and onboarding pictures of the start-up, the chance section's first
- * page and the cart suggestions the home view model starts with, and what the page's first
- * appearance reloads for the customer (the cart, the suggestions, the weekly store with the product
- * lists of its banners, whose ids come from the fixture the fake backend answers with).
+ * configuration, texts, redirects and onboarding pictures of the start-up, and the cart (and, for a
+ * signed-in customer, the customer's data) that the home page's first appearance reads. Every other
+ * request of the start belongs to a section on screen.
  */
-export function startUpChain(fixturesDir: string): RegExp[] {
-  const weeklyStore = JSON.parse(
-    fs.readFileSync(path.join(fixturesDir, 'cms/banner/by-placeholder/main_icon_slider_2.json'), 'utf8'),
-  ) as { productListId?: number | null }[];
-  const weeklyStoreLists = weeklyStore
-    .map((banner) => banner.productListId)
-    .filter((id): id is number => typeof id === 'number');
+export function startUpChain(): RegExp[] {
   return [
     /^\/api\/cms\/static\b/,
     /^\/api\/ecom\/translation\//,
@@ -279,10 +272,6 @@ export function startUpChain(fixturesDir: string): RegExp[] {
     /^\/api\/cms\/redirect\//,
     /^\/api\/ecom\/cart\//,
     /^\/api\/ecom\/customer\//,
-    /^\/api\/search\/v5\/search\/suggested-product\b/,
-    /^\/api\/cms\/banner\/by-placeholder-with-pagination\/main_chance_section\b/,
-    /^\/api\/cms\/banner\/by-placeholder\/main_icon_slider_2\b/,
-    ...weeklyStoreLists.map((id) => new RegExp(`^/api/search/v5/search/plist/${id}(\\?|$)`)),
   ];
 }
 

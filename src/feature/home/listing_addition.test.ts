@@ -91,7 +91,10 @@ afterEach(() => {
 });
 
 describe('an addition from a listing card', () => {
-  it('has the home page read the cart again and reload the sections that depend on it', async () => {
+  it('has the home page reload the sections shown that depend on the cart, without reading the cart again', async () => {
+    await homeViewModel.getSuggestedProductsWidget();
+    await homeViewModel.getMainIconSliderTwo();
+    jest.clearAllMocks();
     // The cart holds the new product's category once the addition is through.
     cartActions.fetchCartDetail.mockResolvedValue(cartWith([42]));
 
@@ -103,12 +106,32 @@ describe('an addition from a listing card', () => {
     await settle();
 
     expect(cartActions.addToCart).toHaveBeenCalledTimes(1);
-    // Once by the addition itself, once more by the home page.
-    expect(cartActions.fetchCartDetail).toHaveBeenCalledTimes(2);
+    // By the addition itself only.
+    expect(cartActions.fetchCartDetail).toHaveBeenCalledTimes(1);
     expect(home.getSuggestedProductsWidget).toHaveBeenCalledWith({ 'categoryIds[0]': 42, limit: 20 });
-    expect(home.getDeliveredOrderWithoutReviews).toHaveBeenCalledTimes(1);
     expect(home.getMainIconSliderTwo).toHaveBeenCalledTimes(1);
+    // never shown, so not asked for
+    expect(home.getDeliveredOrderWithoutReviews).not.toHaveBeenCalled();
     expect(homeViewModel.suggestedProductsResponse.isSuccess).toBe(true);
+  });
+
+  it('waits while another page covers the home page, and reloads once when it shows again', async () => {
+    await homeViewModel.getMainIconSliderTwo();
+    jest.clearAllMocks();
+    homeViewModel.setShown(false);
+    for (let addition = 0; addition < 2; addition += 1) {
+      await cartProduct.addToCartOrLetMeKnowWhenTheProductArrives(
+        EventLocationEnum.searchResultProductViewItem,
+        0,
+        listing(),
+      );
+    }
+    await settle();
+    expect(home.getMainIconSliderTwo).not.toHaveBeenCalled();
+
+    homeViewModel.setShown(true);
+    await settle();
+    expect(home.getMainIconSliderTwo).toHaveBeenCalledTimes(1);
   });
 
   it('reloads nothing on the home page for a back-in-stock request or a cart card addition', async () => {

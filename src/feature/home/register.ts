@@ -1,6 +1,5 @@
 import type { FeatureRegistration } from '@/core/init/locator/feature_registration';
 import { ListingAdditionFollowUp } from '@/core/shared/product_card/actions/product_card_cart';
-import { detach } from '@/core/viewmodel/report_view_model_error';
 import { ICampaignsService } from '@/feature/campaigns';
 import { HomePageRefresh } from '@/feature/categories';
 import { HomeTabActions } from '@/feature/main';
@@ -29,9 +28,9 @@ export const homeFeature: FeatureRegistration = {
     locator.registerLazySingleton(HorizontalCampaignListViewmodel, () =>
       new HorizontalCampaignListViewmodel().initialize(),
     );
-    // An addition from a product card: the cart and the sections that depend on it are read again.
+    // An addition from a product card, which read the cart: the sections that depend on it load again.
     locator.registerLazySingleton(ListingAdditionFollowUp, () => ({
-      afterListingAddition: () => detach(locator.get(HomeViewModel).isLoginGetBannerAndWidget()),
+      afterListingAddition: () => locator.get(HomeViewModel).afterListingAddition(),
     }));
   },
 };

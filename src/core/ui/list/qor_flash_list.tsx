@@ -1,6 +1,9 @@
 import type { FlashList } from '@shopify/flash-list';
-import type React from 'react';
+import React, { type Ref } from 'react';
 import { onDemandComponent } from '@/core/ui/lazy/on_demand_component';
+import { HoldStill } from '@/core/ui/lazy/hold_still';
+import { useInPage, usePageCovered } from '@/core/utils/route_manager/use_page_covered';
+import { useRefKeptWhileStill } from './ref_kept_while_still';
 
 type FlashListComponent = typeof FlashList;
 
@@ -17,7 +20,33 @@ function preloadFlashList(): Promise<{ default: FlashListComponent }> {
 
 void preloadFlashList();
 
-/** FlashList with its generics and ref; on the web the list draws once its chunk has arrived. */
-export const QorFlashList = onDemandComponent(
-  preloadFlashList as () => Promise<{ default: React.ComponentType<object> }>,
-) as unknown as FlashListComponent;
+interface ListProps {
+  ref?: Ref<unknown>;
+}
+
+const OnDemandFlashList = onDemandComponent(
+  preloadFlashList as () => Promise<{ default: React.ComponentType<ListProps> }>,
+);
+
+/**
+ * The browser hides a covered page with `display: none`, where a list would measure 0 px and
+ * build every row: held still, it keeps its last layout (and its ref) and builds nothing until
+ * the page shows again.
+ */
+function ListInPage({ ref, ...props }: ListProps): React.JSX.Element {
+  const covered = usePageCovered();
+  const keptRef = useRefKeptWhileStill(ref, covered);
+  return (
+    <HoldStill still={covered}>
+      <OnDemandFlashList {...props} ref={keptRef} />
+    </HoldStill>
+  );
+}
+
+/**
+ * FlashList with its generics and ref; on the web the list draws once its chunk has arrived, and
+ * a list whose page another page or tab covers holds still.
+ */
+export const QorFlashList = function QorFlashList(props: ListProps): React.JSX.Element {
+  return useInPage() ? <ListInPage {...props} /> : <OnDemandFlashList {...props} />;
+} as unknown as FlashListComponent;

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { HoldStill } from '@/core/ui/lazy/hold_still';
 import { QorVisibilityDetector } from './qor_visibility_detector';
 import { VisibilityDetector } from './visibility_detector';
 import { VisibilityDetectorController, visibleFractionInWindow } from './visibility_detector_controller';
@@ -61,6 +62,26 @@ describe('VisibilityDetector', () => {
     );
     act(() => controller.reportForTest('covered', 0.8));
     expect(reports).toEqual([]);
+  });
+
+  it('hears its scope hide without rendering, inside a subtree held still', () => {
+    const reports: number[] = [];
+    function Page({ covered }: { covered: boolean }): React.JSX.Element {
+      return (
+        <VisibilityScope active={!covered}>
+          <HoldStill still={covered}>
+            <VisibilityDetector
+              detectorKey="held"
+              onVisibilityChanged={(info) => reports.push(info.visibleFraction)}
+            />
+          </HoldStill>
+        </VisibilityScope>
+      );
+    }
+    const { rerender } = render(<Page covered={false} />);
+    act(() => controller.reportForTest('held', 0.8));
+    rerender(<Page covered />);
+    expect(reports).toEqual([0.8, 0]);
   });
 });
 

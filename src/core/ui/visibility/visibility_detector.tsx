@@ -5,7 +5,7 @@ import {
   visibleFractionInWindow,
   type VisibilityInfo,
 } from './visibility_detector_controller';
-import { useVisibilityScopeActive } from './visibility_scope';
+import { useVisibilityScope } from './visibility_scope';
 
 export interface VisibilityDetectorProps {
   /** Names the detector in reports (and for `reportForTest`). */
@@ -30,15 +30,15 @@ export function VisibilityDetector({
   enabled = true,
 }: VisibilityDetectorProps): React.JSX.Element {
   const viewRef = useRef<View>(null);
-  const active = useVisibilityScopeActive();
-  const latest = useRef({ onVisibilityChanged, active, detectorKey });
-  latest.current = { onVisibilityChanged, active, detectorKey };
+  const scope = useVisibilityScope();
+  const latest = useRef({ onVisibilityChanged, scope, detectorKey });
+  latest.current = { onVisibilityChanged, scope, detectorKey };
   const lastFraction = useRef<number | undefined>(undefined);
   const size = useRef({ width: 0, height: 0 });
 
   const deliver = useCallback((visibleFraction: number, measured?: { width: number; height: number }) => {
     if (measured) size.current = measured;
-    const fraction = latest.current.active ? visibleFraction : 0;
+    const fraction = latest.current.scope.active ? visibleFraction : 0;
     const previous = lastFraction.current;
     if (previous === undefined ? fraction <= 0 : previous === fraction) return;
     lastFraction.current = fraction;
@@ -50,12 +50,13 @@ export function VisibilityDetector({
   }, []);
 
   const check = useCallback(() => {
-    const view = viewRef.current;
-    if (!view) return;
-    if (!latest.current.active) {
+    // Before the view: a subtree held still has its refs taken away.
+    if (!latest.current.scope.active) {
       deliver(0);
       return;
     }
+    const view = viewRef.current;
+    if (!view) return;
     view.measureInWindow((x, y, width, height) => {
       if (![x, y, width, height].every(Number.isFinite)) return;
       deliver(visibleFractionInWindow({ x, y, width, height }), { width, height });
@@ -85,9 +86,12 @@ export function VisibilityDetector({
     };
   }, [check, deliver, enabled]);
 
+  // The scope's changes come without a render, so they reach a subtree held still too.
   useEffect(() => {
-    if (enabled) check();
-  }, [active, check, enabled]);
+    if (!enabled) return undefined;
+    check();
+    return scope.listen(check);
+  }, [check, enabled, scope]);
 
   return (
     <View

@@ -205,6 +205,13 @@ function build(overrides: Partial<HomeViewModelDependencies> = {}): HomeViewMode
 /** Lets every pending reply land. */
 const settle = () => jest.advanceTimersByTimeAsync(0);
 
+/** A view model whose chance section's cell has been laid out, which asks for its first page. */
+async function buildWithChanceShown(): Promise<HomeViewModel> {
+  const built = build();
+  await built.initGetMainChanceSection();
+  return built;
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   serviceLocator.reset();
@@ -247,6 +254,20 @@ afterEach(() => {
 // ---- Start-up and the page's first appearance ----
 
 describe('start-up', () => {
+  it('asks for nothing before a section is laid out, and its first appearance only for the cart', async () => {
+    signedIn = true;
+    loggedIn.isLoggedIn = true;
+    viewModel = build();
+    await settle();
+    viewModel.sendPageViewEventAndLoginGetBannerAndWidget();
+    await settle();
+    const asked = Object.entries(service).filter(
+      ([, value]) => jest.isMockFunction(value) && value.mock.calls.length > 0,
+    );
+    expect(asked).toEqual([]);
+    expect(cartActions.fetchCartDetail).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [12, 40, 9, 9],
     [5, 5, 5, 5],
@@ -256,8 +277,7 @@ describe('start-up', () => {
       service.getMainChanceSection.mockResolvedValue(
         ApiResponse.success(chancePage(banners(1, count), total)),
       );
-      viewModel = build();
-      await settle();
+      viewModel = await buildWithChanceShown();
       expect(service.getMainChanceSection).toHaveBeenCalledWith(1);
       expect(viewModel.mainChanceSectionResponse.data?.items).toHaveLength(kept);
       expect(viewModel.mainChanceSectionMaxCount).toBe(max);
@@ -266,7 +286,7 @@ describe('start-up', () => {
 
   it('asks for suggestions with the cart id lists in order, then "limit" 20', async () => {
     viewModel = build();
-    await settle();
+    await viewModel.getSuggestedProductsWidget();
     expect(service.getSuggestedProductsWidget).toHaveBeenLastCalledWith({ limit: 20 });
 
     cartActions.fetchCartDetail.mockResolvedValue(
@@ -284,18 +304,48 @@ describe('start-up', () => {
     ]);
   });
 
-  it('on first visibility logs the page view, reads the cart, loads the customer sections and checks for updates once', async () => {
+  it('on first visibility logs the page view, reads the cart, reloads the customer sections shown and checks for updates once', async () => {
     signedIn = true;
     viewModel = build();
-    await settle();
+    await viewModel.getDeliveredOrderWithoutReviews();
+    await viewModel.getMainIconSliderTwo();
+    service.getDeliveredOrderWithoutReviews.mockClear();
+    service.getMainIconSliderTwo.mockClear();
     viewModel.sendPageViewEventAndLoginGetBannerAndWidget();
     viewModel.sendPageViewEventAndLoginGetBannerAndWidget();
     await settle();
     expect(events.filter((event) => event instanceof PageViewEvent)).toHaveLength(2);
     expect(cartActions.fetchCartDetail).toHaveBeenCalled();
-    expect(viewModel.deliveredOrdersResponse.isSuccess).toBe(true);
-    expect(viewModel.mainIconSliderTwoResponse.isSuccess).toBe(true);
+    expect(service.getDeliveredOrderWithoutReviews).toHaveBeenCalled();
+    expect(service.getMainIconSliderTwo).toHaveBeenCalled();
+    // never shown, so never asked for
+    expect(service.getSuggestedProductsWidget).not.toHaveBeenCalled();
     expect(updateChecks).toBe(1);
+  });
+});
+
+describe('after an addition from a product card', () => {
+  it('reloads the cart-dependent sections shown so far, not the cart, and waits while the page is covered', async () => {
+    viewModel = build();
+    await viewModel.getMainIconSliderTwo();
+    service.getMainIconSliderTwo.mockClear();
+
+    viewModel.setShown(false);
+    viewModel.afterListingAddition();
+    viewModel.afterListingAddition();
+    await settle();
+    expect(service.getMainIconSliderTwo).not.toHaveBeenCalled();
+
+    viewModel.setShown(true);
+    await settle();
+    expect(service.getMainIconSliderTwo).toHaveBeenCalledTimes(1);
+    expect(service.getSuggestedProductsWidget).not.toHaveBeenCalled();
+    expect(service.getDeliveredOrderWithoutReviews).not.toHaveBeenCalled();
+    expect(cartActions.fetchCartDetail).not.toHaveBeenCalled();
+
+    viewModel.afterListingAddition();
+    await settle();
+    expect(service.getMainIconSliderTwo).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -318,9 +368,10 @@ describe('the refresh', () => {
     service.getMainIconSliderTwo.mockResolvedValue(
       ApiResponse.success([BannerWithVendorDto.fromJson({ id: 1, hideOnMobile: false, productListId: 55 })]),
     );
-    viewModel = build();
-    viewModel.sendPageViewEventAndLoginGetBannerAndWidget();
-    await settle();
+    viewModel = await buildWithChanceShown();
+    await viewModel.getSuggestedProductsWidget();
+    await viewModel.getDeliveredOrderWithoutReviews();
+    await viewModel.getMainIconSliderTwo();
     await viewModel.getBrands();
     await viewModel.getHomePageCampaignUnderMegabanner();
     await viewModel.getMainBanners('home_banner_1');
@@ -396,8 +447,7 @@ describe('the refresh', () => {
   });
 
   it('goes on after a step that throws', async () => {
-    viewModel = build();
-    await settle();
+    viewModel = await buildWithChanceShown();
     slider.getMainPageSliderTabs.mockRejectedValueOnce(new Error('boom'));
     const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await viewModel.onPageRefresh();
@@ -421,14 +471,15 @@ describe('overlapping loads', () => {
     expect(viewModel.brandsResponse.data?.map((item) => item.id)).toEqual([2]);
   });
 
-  it('drop the constructor chance reply once the refresh has started a newer one', async () => {
+  it('drop the first chance reply once the refresh has started a newer one', async () => {
     const first = deferred<ApiResponse<BannerChanceDto>>();
     service.getMainChanceSection.mockReturnValueOnce(first.promise);
     viewModel = build();
+    const shown = viewModel.initGetMainChanceSection();
     const refreshed = viewModel.initGetMainChanceSection();
     await refreshed;
     first.resolve(ApiResponse.success(chancePage(banners(1, 3), 3)));
-    await settle();
+    await shown;
     expect(viewModel.mainChanceSectionResponse.data?.items).toEqual([]);
   });
 });
@@ -446,8 +497,7 @@ describe('paging', () => {
     service.getCampaignsWithPagination
       .mockResolvedValueOnce(ApiResponse.success(campaignPage(2, 3)))
       .mockResolvedValueOnce(ApiResponse.success(campaignPage(1, 3)));
-    viewModel = build();
-    await settle();
+    viewModel = await buildWithChanceShown();
     await viewModel.initGetCampaignsPagination();
 
     const chanceIds = () => viewModel.mainChanceSectionResponse.data?.items?.map((item) => item.id);
@@ -472,8 +522,7 @@ describe('paging', () => {
     service.getMainChanceSection
       .mockResolvedValueOnce(ApiResponse.success(chancePage(banners(1, 2), 20, 2)))
       .mockResolvedValue(ApiResponse.success(chancePage(banners(3, 2), 20, 2)));
-    viewModel = build();
-    await settle();
+    viewModel = await buildWithChanceShown();
     for (let end = 0; end < 4; end += 1) await viewModel.loadNextPage();
     expect(chancePagesAsked()).toEqual([1, 2]);
     expect(chanceIds()).toEqual([1, 2, 3, 4]);
@@ -493,8 +542,7 @@ describe('paging', () => {
           ),
         )
         .mockResolvedValueOnce(ApiResponse.success(chancePage(banners(10, 2), 20, limit)));
-      viewModel = build();
-      await settle();
+      viewModel = await buildWithChanceShown();
       for (let end = 0; end < listEnds; end += 1) await viewModel.loadNextPage();
       expect(chancePagesAsked()).toEqual(asked);
       expect(chanceIds()).toEqual(ids);
@@ -503,8 +551,7 @@ describe('paging', () => {
 
   it('drops a page that lands after a refresh reset the list', async () => {
     service.getMainChanceSection.mockResolvedValueOnce(ApiResponse.success(chancePage(banners(1, 2), 20)));
-    viewModel = build();
-    await settle();
+    viewModel = await buildWithChanceShown();
     const late = deferred<ApiResponse<BannerChanceDto>>();
     service.getMainChanceSection.mockReturnValueOnce(late.promise);
     const paging = viewModel.loadNextPage();
@@ -528,8 +575,7 @@ describe('the home list', () => {
 
   it('drives both the paging and the go-to-top button, which takes it back to the top', async () => {
     service.getMainChanceSection.mockResolvedValueOnce(ApiResponse.success(chancePage(banners(1, 2), 20)));
-    viewModel = build();
-    await settle();
+    viewModel = await buildWithChanceShown();
     const shown: boolean[] = [];
     viewModel.showButtonStream.listen((value) => shown.push(value));
     const scrollable = { scrollToOffset: jest.fn() };

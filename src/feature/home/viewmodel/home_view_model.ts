@@ -18,6 +18,7 @@ import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { pageFailed, withPagination } from '@/core/viewmodel/pagination_view_model';
 import { detach, reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import type { ScrollController } from '@/core/viewmodel/scroll_controller';
+import { WorkWhileShown } from '@/core/viewmodel/work_while_shown';
 import type { BannerDto } from '@/model/banner/banner_dto';
 import type { NewProductDto } from '@/model/product/new_product_dto';
 import type { ProductDto } from '@/model/product/product_dto';
@@ -139,6 +140,7 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
   readonly sections: HomeSections;
 
   private readonly dependencies: HomeViewModelDependencies;
+  private readonly whileShown = new WorkWhileShown();
   private resolvedHomeService: IHomeService | undefined;
 
   constructor(dependencies: Partial<HomeViewModelDependencies> = {}) {
@@ -162,9 +164,14 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
       () => this.resetCustomerData(),
       ['deliveredOrdersResponse', 'suggestedProductsResponse', 'weeklyStoreFollow', 'mainIconSliderTwo'],
     );
-    detach(this.initGetMainChanceSection());
-    detach(this.getSuggestedProductsWidget());
+    // Every section, the chance section too, loads when its cell is first laid out.
+    this.attachPaging();
     this.dependencies.checkLastInitialMessage();
+  }
+
+  /** The page was shown (true) or covered by another page or tab (false). */
+  setShown(shown: boolean): void {
+    this.whileShown.setShown(shown);
   }
 
   // ---- Page lifecycle ----
@@ -177,14 +184,29 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
     detach(this.checkUpdateOnce());
   }
 
-  /** Reads the cart again and reloads the sections that depend on the customer or the cart. */
+  /** Reads the cart again and reloads the sections shown so far that depend on the customer or the cart. */
   async isLoginGetBannerAndWidget(): Promise<void> {
     const cart = this.dependencies.cart();
     await cart.fetchCartDetail({ isPageCart: false });
     await cart.fetchCountCartDetail();
-    detach(this.getSuggestedProductsWidget());
-    detach(this.getDeliveredOrderWithoutReviews());
-    detach(this.getMainIconSliderTwo());
+    this.reloadCustomerSections();
+  }
+
+  /**
+   * After an addition from a product card, which has read the cart itself: the sections shown so
+   * far that depend on the cart load again, at once while the page is shown, else when it is next
+   * shown.
+   */
+  afterListingAddition(): void {
+    this.whileShown.run('customerSections', () => this.reloadCustomerSections());
+  }
+
+  /** The sections that depend on the customer or the cart, those asked for so far, again. */
+  private reloadCustomerSections(): void {
+    const s = this.sections;
+    if (s.suggestedProducts.load.isAsked) detach(this.getSuggestedProductsWidget());
+    if (s.deliveredOrders.load.isAsked) detach(this.getDeliveredOrderWithoutReviews());
+    if (s.weeklyStore.load.isAsked) detach(this.getMainIconSliderTwo());
   }
 
   async checkUpdateOnce(): Promise<void> {
@@ -322,8 +344,13 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
   // ---- Sections ----
 
   async initGetMainChanceSection(): Promise<void> {
-    this.notifyListViewController({ attachedScrollController: this.goToTopScrollController });
+    this.attachPaging();
     await this.sections.chance.loadFirstPage();
+  }
+
+  /** The paging listener on the home list, which the go-to-top button follows too; once. */
+  private attachPaging(): void {
+    this.notifyListViewController({ attachedScrollController: this.goToTopScrollController });
   }
 
   /** The chance page `page`. */

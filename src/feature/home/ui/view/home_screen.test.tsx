@@ -30,6 +30,7 @@ function fakeHomeViewModel() {
     goToTopFunction: jest.fn(),
     onPageRefresh: jest.fn(() => Promise.resolve()),
     sendPageViewEventAndLoginGetBannerAndWidget: jest.fn(),
+    setShown: jest.fn(),
   };
 }
 

@@ -76,6 +76,7 @@ export default function HomeScreen(_props: RouteScreenProps): React.JSX.Element 
   const [SectionCell] = useState(() => sectionCell(sections));
   const focused = useScreenFocused();
   useKeptScrollOffset(viewModel.scrollController, focused);
+  useEffect(() => viewModel.setShown(focused), [viewModel, focused]);
   const { refreshing, onRefresh } = usePullToRefresh(viewModel);
 
   const onScroll = useCallback(
