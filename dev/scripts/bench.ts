@@ -12,11 +12,15 @@
 //       "/arama?q=kalem", → its grid's first cell drawn;
 //   (f) the median of navigation to the product link "/deneme-urun-p-12?vendorId=34" → its title drawn
 //       with the product's data, the store requests sent by then, and the store requests of one open at
-//       rest (each path and query once).
+//       rest (each path and query once);
+//   (g) from a tap on a home card to the product page's name and price drawn (median of 5 at 1×, of 3
+//       under a 4× CPU throttle), with the steps it waited for in the order they started: the page's
+//       chunk, the services' chunk, the basic-detail request, the records' chunk (bench_card_to_product.ts).
 //   --no-build   measure the dist/ that is there
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startFakeBackend } from '../fake-backend/server';
+import { cardToProductLine, measureCardToProduct } from './bench_card_to_product';
 import { measureProductPage, PRODUCT_PAGE_PATH } from './bench_product_page';
 import { chromiumArgs, findChromium } from './chromium';
 import { buildWeb, ROOT } from './run';
@@ -220,6 +224,7 @@ async function main() {
   let listingLine: string;
   let searchLine: string;
   let productLine: string;
+  let cardLines: string[] = [];
   try {
     process.stdout.write(
       '\nStart-path JavaScript (every script fetched before the first home section is drawn)\n',
@@ -276,6 +281,12 @@ async function main() {
         `${ofProduct((run) => run.requests.length)} store requests (${ofProduct((run) => run.own.length)} ` +
         `naming the product), ` +
         `${Math.max(...product.map((run) => run.repeated.length))} sent more than once (most of any run)`;
+      process.stdout.write('\nHome card → product name and price, 5 runs at 1×, 3 under a 4× CPU throttle\n');
+      const card = [
+        await measureCardToProduct(browser, server.url, RUNS, 1),
+        await measureCardToProduct(browser, server.url, 3, 4),
+      ];
+      cardLines = [cardToProductLine(card[0], 1), cardToProductLine(card[1], 4)];
     } finally {
       await browser.close();
     }
@@ -284,7 +295,7 @@ async function main() {
   }
 
   process.stdout.write(
-    `\n${firstLoadLine}\n${startPathLine}\n${fcpLine}\n${homeLine}\n${restLine}\n${listingLine}\n${searchLine}\n${productLine}\n`,
+    `\n${firstLoadLine}\n${startPathLine}\n${fcpLine}\n${homeLine}\n${restLine}\n${listingLine}\n${searchLine}\n${productLine}\n${cardLines.join('\n')}\n`,
   );
 }
 

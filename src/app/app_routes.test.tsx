@@ -7,11 +7,13 @@ import { isFeatureRegistered } from '@/core/init/locator/feature_registration';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { RouteErrorBoundary } from '@/core/utils/route_manager/route_error_boundary';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
-import { generateRoute } from '@/core/utils/route_manager/route_table';
+import { generateRoute, prepareRoute } from '@/core/utils/route_manager/route_table';
 import { DeeplinkRouteNames } from '@/core/utils/deeplink/deeplink_route_names';
 import { SplashScreenViewModel } from '@/feature/splash';
 import { FilterViewModel } from '@/feature/filter';
 import { filterPageRoute } from '@/feature/filter/ui/filter_route_names';
+import { IProductDetailOptimizedService } from '@/feature/product_detail';
+import { FakeProductDetailOptimizedService } from '@/feature/product_detail/data/testing/fake_product_detail_services';
 import { registerAppRoutes } from './app_routes';
 import { init } from './composition_root';
 
@@ -92,5 +94,20 @@ describe('the listing routes', () => {
   ])('%s is a route of its own, not the splash fallback', (name) => {
     registerAppRoutes();
     expect(generateRoute(name).known).toBe(true);
+  });
+});
+
+describe('the product page route', () => {
+  afterEach(() => serviceLocator.reset());
+
+  it('asks for the basic details from the pushed seller as the route is pushed, before the page renders', async () => {
+    serviceLocator.reset();
+    const staged = new FakeProductDetailOptimizedService();
+    serviceLocator.registerSingleton(IProductDetailOptimizedService, staged);
+    registerAppRoutes();
+    prepareRoute(RouteNames.productDetail, { productId: 12, vendorId: 34 });
+    prepareRoute(RouteNames.webViewScreen, { productId: 12 }); // other routes prepare nothing
+    expect(staged.callsOf('getProductBasicDetails')).toEqual([[12, 34]]);
+    await flush();
   });
 });
