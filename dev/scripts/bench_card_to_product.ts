@@ -97,7 +97,12 @@ export async function measureCardToProduct(
   const backend = new FakeBackendControl(origin);
   const results: CardToProductRun[] = [];
   for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
+    // notifications allowed, so the home page's permission reminder does not cover the card
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      locale: 'tr-TR',
+      permissions: ['notifications'],
+    });
     const page = await context.newPage();
     await prepareHomePage(page);
     await backend.reset();
