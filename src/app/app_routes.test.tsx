@@ -5,6 +5,8 @@ import { AppStringsDelegate } from '@/core/constant/app_strings';
 import { QorEnvironment } from '@/core/constant/qor_environment';
 import { isFeatureRegistered } from '@/core/init/locator/feature_registration';
 import { serviceLocator } from '@/core/init/locator/service_locator';
+import { APICaller } from '@/core/init/network/api_caller';
+import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { RouteErrorBoundary } from '@/core/utils/route_manager/route_error_boundary';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { generateRoute, prepareRoute } from '@/core/utils/route_manager/route_table';
@@ -12,8 +14,6 @@ import { DeeplinkRouteNames } from '@/core/utils/deeplink/deeplink_route_names';
 import { SplashScreenViewModel } from '@/feature/splash';
 import { FilterViewModel } from '@/feature/filter';
 import { filterPageRoute } from '@/feature/filter/ui/filter_route_names';
-import { IProductDetailOptimizedService } from '@/feature/product_detail';
-import { FakeProductDetailOptimizedService } from '@/feature/product_detail/data/testing/fake_product_detail_services';
 import { registerAppRoutes } from './app_routes';
 import { init } from './composition_root';
 
@@ -102,12 +102,14 @@ describe('the product page route', () => {
 
   it('asks for the basic details from the pushed seller as the route is pushed, before the page renders', async () => {
     serviceLocator.reset();
-    const staged = new FakeProductDetailOptimizedService();
-    serviceLocator.registerSingleton(IProductDetailOptimizedService, staged);
+    const get = jest.fn(async () => ({}));
+    serviceLocator.registerSingleton(APICaller, { get } as unknown as APICaller);
     registerAppRoutes();
     prepareRoute(RouteNames.productDetail, { productId: 12, vendorId: 34 });
     prepareRoute(RouteNames.webViewScreen, { productId: 12 }); // other routes prepare nothing
-    expect(staged.callsOf('getProductBasicDetails')).toEqual([[12, 34]]);
+    expect(get.mock.calls).toEqual([
+      ['product/12/detail/basic', APIUrlTypes.ecom, { queryParameters: { vendor: 34 } }],
+    ]);
     await flush();
   });
 });

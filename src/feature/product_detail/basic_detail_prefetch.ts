@@ -1,24 +1,40 @@
-import { serviceLocator } from '@/core/init/locator/service_locator';
+import { apiRequest } from '@/core/init/network/api_request';
 import type { ApiResponse } from '@/core/init/network/api_response';
+import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { PrefetchedRequests } from '@/core/init/network/prefetched_requests';
+import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import type { ProductDetailRouteArgument } from '@/core/utils/deeplink/deeplink_arguments';
 import type { BasicDetailDto } from './data/dto/basic_detail_dto';
-import { IProductDetailOptimizedService } from './data/i_product_detail_optimized_service';
+import { productDetailRecords } from './data/product_detail_records_on_demand';
+import { readObject } from './data/read_body';
 
 /** The key of one product's basic details as a seller offers it (no seller: the default offer). */
 export const basicDetailsKey = (productId: number, vendorId: number | null | undefined): string =>
   `product/${productId}/detail/basic?vendor=${vendorId ?? ''}`;
 
 /**
- * Asks for the product's basic details when its page is pushed, while the page's chunk is on its
- * way; the page's first load of them takes the call over (`takeBasicDetails`).
+ * The staged service's basic-detail call (`getProductBasicDetails`), sent with the core's client
+ * alone: it goes out at once, while the services' chunk (which brings the records it is read by)
+ * and the page's chunk are on their way.
+ */
+function sendBasicDetails(productId: number, vendorId: number | null): Promise<ApiResponse<BasicDetailDto>> {
+  return apiRequest({
+    path: () => QorEndpoint.fill(QorEndpoint.productBasicDetails, productId),
+    api: APIUrlTypes.ecom,
+    query: vendorId == null ? undefined : { vendor: vendorId },
+    read: async (body) => readObject(body, (await productDetailRecords()).BasicDetailDto),
+  });
+}
+
+/**
+ * Asks for the product's basic details when its page is pushed, beside the page's chunk; the page's
+ * first load of them takes the call over (`takeBasicDetails`), so the request goes out once.
  */
 export function prefetchBasicDetails(argument: unknown): void {
   const { productId, vendorId } = (argument ?? {}) as Partial<ProductDetailRouteArgument>;
   if (typeof productId !== 'number' || !Number.isFinite(productId)) return;
-  const service = serviceLocator.get(IProductDetailOptimizedService);
   PrefetchedRequests.instance.prefetch(basicDetailsKey(productId, vendorId), () =>
-    service.getProductBasicDetails(productId, vendorId ?? null),
+    sendBasicDetails(productId, vendorId ?? null),
   );
 }
 
