@@ -36,6 +36,8 @@ export function prefetchBasicDetails(argument: unknown): void {
   PrefetchedRequests.instance.prefetch(basicDetailsKey(productId, vendorId), () =>
     sendBasicDetails(productId, vendorId ?? null),
   );
+  // the records the answer is read by, and the page's other calls, come with the services' chunk
+  void productDetailRecords().catch(() => undefined);
 }
 
 /** The prefetched basic details of this offer when a call is waiting, else `send`'s. */
