@@ -102,6 +102,27 @@ module.exports = {
       },
     },
     {
+      name: 'html-renderer-through-its-chunk',
+      comment:
+        'The HTML renderer and its parser (htmlparser2, domutils, entities) are drawn through HtmlRendererOnDemand, ' +
+        'a chunk of their own on the web: the listings, the product page and the sheets draw HTML, and a direct import ' +
+        'from a lazy chunk would move the parser into the start-up scripts or into every page chunk.',
+      severity: 'error',
+      from: {
+        pathNot: [
+          '^src/core/ui/widget/html/(html_dom[.]ts|html_renderer[.]tsx|html_renderer_on_demand([.]native)?[.]tsx)$',
+          '\\.test\\.tsx?$',
+        ],
+      },
+      to: {
+        path: [
+          '^src/core/ui/widget/html/(html_renderer[.]tsx|html_dom[.]ts)$',
+          '(^|/)node_modules/htmlparser2(/|$)',
+        ],
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
       name: 'not-to-unresolvable',
       severity: 'error',
       from: {},

@@ -1,6 +1,6 @@
 // The web build's JavaScript against its limits, gzipped (node's zlib, default level; 1 KB = 1024
 // bytes). The sizes do not vary from run to run, so any growth past a limit fails here.
-import path from 'node:path';
+import { servedBuild } from '../dev/scripts/run';
 import {
   describeScripts,
   FIRST_LOAD_BUDGET_KB,
@@ -13,15 +13,15 @@ import {
 } from '../dev/scripts/web_weight';
 import { expect, test } from './fixtures';
 
-// The limits in force. The first load is within its budget (FIRST_LOAD_BUDGET_KB, 420). The start
-// path still sits above START_PATH_BUDGET_KB (500): its limit is the figure measured when it was set
-// (512.1 KB up to the first home section drawn from the store's data: the first load, the main
-// navigation's tabs and the home chunk with FlashList), rounded up to the next 10 KB. Lower it as
-// later work frees weight; never raise it to let a change land.
+// The limits in force: the budgets themselves, 420 KB for the first load and 500 KB for the start
+// path (the first load, the shared chunk, the main navigation's tabs and the home chunk with
+// FlashList, up to the first home section drawn from the store's data). Never raise them to let a
+// change land: load what the first screens do not draw when it is first needed instead.
 const FIRST_LOAD_LIMIT_KB = FIRST_LOAD_BUDGET_KB;
-const START_PATH_LIMIT_KB = 520;
+const START_PATH_LIMIT_KB = START_PATH_BUDGET_KB;
 
-const distDir = path.join(__dirname, '..', 'dist');
+// The build `npm start` serves (and the web server of these tests runs), as `npm test` made it.
+const distDir = servedBuild().distDir;
 
 function report(name: string, weight: Weight, limitKb: number, budgetKb: number): string {
   const figure = `${name}: ${kb(weight.gzip).toFixed(1)} KB gzipped (limit ${limitKb} KB, budget ${budgetKb} KB)`;

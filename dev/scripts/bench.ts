@@ -16,11 +16,15 @@
 //   (g) the covered home (bench_covered_home.ts): its store requests while a product page opened from a
 //       home card covers it and after an addition there (goal 0 each), and the components one addition
 //       from a home card renders.
+//   (h) from a tap on a home card to the product page's name and price drawn (median of 5 at 1×, of 3
+//       under a 4× CPU throttle), with the steps it waited for in the order they started: the page's
+//       chunk, the services' chunk, the basic-detail request, the records' chunk (bench_card_to_product.ts).
 //   --no-build   measure the dist/ that is there
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startFakeBackend } from '../fake-backend/server';
 import { measureCoveredHome } from './bench_covered_home';
+import { cardToProductLine, measureCardToProduct } from './bench_card_to_product';
 import { measureProductPage, PRODUCT_PAGE_PATH } from './bench_product_page';
 import { chromiumArgs, findChromium } from './chromium';
 import { buildWeb, ROOT } from './run';
@@ -224,6 +228,7 @@ async function main() {
   let searchLine: string;
   let productLine: string;
   let coveredLine: string;
+  let cardLines: string[] = [];
   try {
     process.stdout.write(
       '\nStart-path JavaScript (every script fetched before the first home section is drawn)\n',
@@ -289,6 +294,12 @@ async function main() {
         `covered home: ${ofCovered((run) => run.whileOpening.length)} store requests while a product page opens, ` +
         `${ofCovered((run) => run.afterAddition.length)} after an addition there (medians, goal 0); a home-card ` +
         `addition renders ${ofCovered((run) => run.cardAddition.renders)} components (${ofCovered((run) => run.cardAddition.mounts)} mounted)`;
+      process.stdout.write('\nHome card → product name and price, 5 runs at 1×, 3 under a 4× CPU throttle\n');
+      const card = [
+        await measureCardToProduct(browser, server.url, RUNS, 1),
+        await measureCardToProduct(browser, server.url, 3, 4),
+      ];
+      cardLines = [cardToProductLine(card[0], 1), cardToProductLine(card[1], 4)];
     } finally {
       await browser.close();
     }
@@ -297,7 +308,7 @@ async function main() {
   }
 
   process.stdout.write(
-    `\n${firstLoadLine}\n${startPathLine}\n${fcpLine}\n${homeLine}\n${restLine}\n${listingLine}\n${searchLine}\n${productLine}\n${coveredLine}\n`,
+    `\n${firstLoadLine}\n${startPathLine}\n${fcpLine}\n${homeLine}\n${restLine}\n${listingLine}\n${searchLine}\n${productLine}\n${coveredLine}\n${cardLines.join('\n')}\n`,
   );
 }
 

@@ -75,8 +75,31 @@ export function run(
   });
 }
 
-/** Builds the web app into dist/ (expo export, production). */
-/** Builds the web app into `outputDir`; `envFile` packages another environment file than `.env`. */
+/** Where .env points the app. */
+export const DEFAULT_ORIGIN = 'http://127.0.0.1:8787';
+
+/**
+ * The build `npm start` serves for HOST and PORT: dist/ on the default address, else
+ * dist-<host>-<port>/ (built with a copy of .env naming that address). The budget test weighs it.
+ */
+export function servedBuild(env: NodeJS.ProcessEnv = process.env): {
+  origin: string;
+  distDir: string;
+  isDefault: boolean;
+} {
+  const host = env.HOST || '127.0.0.1';
+  const port = Number(env.PORT || 8787);
+  const origin = `http://${host}:${port}`;
+  const isDefault = origin === DEFAULT_ORIGIN;
+  const distDir = path.join(ROOT, isDefault ? 'dist' : `dist-${host.replace(/[^\w.-]/g, '_')}-${port}`);
+  return { origin, distDir, isDefault };
+}
+
+/**
+ * Builds the web app into `outputDir` (expo export, production) and defers its shared chunk; `envFile`
+ * packages another environment file than `.env`. `npm start`, `npm run build:web` (the export step
+ * of `npm test`) and `npm run bench` all build through here.
+ */
 export async function buildWeb(options: { outputDir?: string; envFile?: string } = {}): Promise<RunResult> {
   const outputDir = options.outputDir ?? 'dist';
   const result = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {

@@ -7,9 +7,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { startFakeBackend } from '../fake-backend/server';
-import { buildWeb, ROOT } from './run';
-
-const DEFAULT_ORIGIN = 'http://127.0.0.1:8787';
+import { buildWeb, DEFAULT_ORIGIN, ROOT, servedBuild } from './run';
 
 /** A copy of .env whose addresses name `origin` instead of the default one. */
 function envFileFor(origin: string, distDir: string): string {
@@ -23,9 +21,7 @@ async function main() {
   const args = process.argv.slice(2);
   const host = process.env.HOST || '127.0.0.1';
   const port = Number(process.env.PORT || 8787);
-  const origin = `http://${host}:${port}`;
-  const isDefault = origin === DEFAULT_ORIGIN;
-  const distDir = path.join(ROOT, isDefault ? 'dist' : `dist-${host.replace(/[^\w.-]/g, '_')}-${port}`);
+  const { origin, distDir, isDefault } = servedBuild();
   const missing = !fs.existsSync(path.join(distDir, 'index.html'));
   const build = args.includes('--no-build') ? false : args.includes('--build-if-missing') ? missing : true;
   if (build) {

@@ -5,9 +5,11 @@ import { AppStringsDelegate } from '@/core/constant/app_strings';
 import { QorEnvironment } from '@/core/constant/qor_environment';
 import { isFeatureRegistered } from '@/core/init/locator/feature_registration';
 import { serviceLocator } from '@/core/init/locator/service_locator';
+import { APICaller } from '@/core/init/network/api_caller';
+import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { RouteErrorBoundary } from '@/core/utils/route_manager/route_error_boundary';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
-import { generateRoute } from '@/core/utils/route_manager/route_table';
+import { generateRoute, prepareRoute } from '@/core/utils/route_manager/route_table';
 import { DeeplinkRouteNames } from '@/core/utils/deeplink/deeplink_route_names';
 import { SplashScreenViewModel } from '@/feature/splash';
 import { FilterViewModel } from '@/feature/filter';
@@ -111,5 +113,22 @@ describe('the listing routes', () => {
   ])('%s is a route of its own, not the splash fallback', (name) => {
     registerAppRoutes();
     expect(generateRoute(name).known).toBe(true);
+  });
+});
+
+describe('the product page route', () => {
+  afterEach(() => serviceLocator.reset());
+
+  it('asks for the basic details from the pushed seller as the route is pushed, before the page renders', async () => {
+    serviceLocator.reset();
+    const get = jest.fn(async () => ({}));
+    serviceLocator.registerSingleton(APICaller, { get } as unknown as APICaller);
+    registerAppRoutes();
+    prepareRoute(RouteNames.productDetail, { productId: 12, vendorId: 34 });
+    prepareRoute(RouteNames.webViewScreen, { productId: 12 }); // other routes prepare nothing
+    expect(get.mock.calls).toEqual([
+      ['product/12/detail/basic', APIUrlTypes.ecom, { queryParameters: { vendor: 34 } }],
+    ]);
+    await flush();
   });
 });

@@ -5,6 +5,7 @@ import { defineFallbackRoute, defineRoute, lazyScreen } from '@/core/utils/route
 import { AuthRoutes } from '@/feature/auth/auth_routes';
 import { categoryLandingPageRoute } from '@/feature/categories';
 import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';
+import { prefetchBasicDetails } from '@/feature/product_detail/basic_detail_prefetch';
 import SplashScreen from '@/feature/splash/ui/splash_screen';
 
 const loadPages = () => import('./page_chunk');
@@ -13,7 +14,12 @@ const loadProductListScreens = () => loadPages().then((m) => m.productList);
 const loadFilterScreens = () => loadPages().then((m) => m.filter);
 const loadSearchScreens = () => loadPages().then((m) => m.search);
 const loadListScreens = () => loadPages().then((m) => m.list);
-const loadProductDetailScreens = () => loadPages().then((m) => m.productDetail);
+const loadProductDetailScreens = () => import('./product_page_chunk').then((m) => m.productDetail);
+/** A pushed product page: its chunk and its basic details (with the services' chunk) side by side. */
+const prepareProductPage = (argument: unknown) => {
+  void loadProductDetailScreens().catch(() => undefined);
+  prefetchBasicDetails(argument);
+};
 
 /**
  * The routes whose screens exist; any other name opens the splash screen. Each screen loads on
@@ -53,7 +59,10 @@ export function registerAppRoutes(): void {
   defineRoute(RouteNames.moreTab, {
     screen: lazyScreen(() => import('@/feature/more_tab/more_tab_screens')),
   });
-  defineRoute(RouteNames.productDetail, { screen: lazyScreen(loadProductDetailScreens) });
+  defineRoute(RouteNames.productDetail, {
+    screen: lazyScreen(loadProductDetailScreens),
+    prepare: prepareProductPage,
+  });
   defineRoute(RouteNames.fullScreenCarousel, {
     screen: lazyScreen(loadProductDetailScreens, (chunk) => chunk.FullScreenCarousel),
   });

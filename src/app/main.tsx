@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { QorEnvironment } from '@/core/constant/qor_environment';
 import { reportException } from '@/core/error/report_exception';
 import { HiveInitializer } from '@/core/init/hive_initializer';
@@ -23,6 +22,7 @@ import { bindApp } from './app_bindings';
 import { AppStringsDelegate } from '@/core/constant/app_strings';
 import { loadAppFonts } from '@/core/constant/v2/theme/helper/load_app_fonts';
 import { AppNavigationContainer } from './app_navigation';
+import { keepPortrait } from './keep_portrait';
 
 /** How long the start waits for the theme font before it shows the app with the fallback fonts. */
 const fontWaitMs = 3000;
@@ -70,18 +70,7 @@ export async function main(): Promise<void> {
 export function QorApp(): React.JSX.Element {
   ScreenSize.instance.init();
 
-  useEffect(() => {
-    const subscription = ScreenOrientation.addOrientationChangeListener(({ orientationInfo }) => {
-      const landscape =
-        orientationInfo.orientation === ScreenOrientation.Orientation.LANDSCAPE_LEFT ||
-        orientationInfo.orientation === ScreenOrientation.Orientation.LANDSCAPE_RIGHT;
-      if (landscape)
-        void ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
-          () => undefined,
-        );
-    });
-    return () => ScreenOrientation.removeOrientationChangeListener(subscription);
-  }, []);
+  useEffect(() => keepPortrait(), []);
 
   return (
     <SafeAreaProvider>

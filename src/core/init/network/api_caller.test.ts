@@ -284,6 +284,24 @@ describe('requests', () => {
     expect(JSON.parse(withoutToken.body)).toEqual({ id: 1 });
   });
 
+  it('hands a request without a cache duration to the transport within the call; a cached one waits for its store', async () => {
+    const transport = jest.fn(async (config: InternalAxiosRequestConfig) => ({
+      data: '{}',
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+    }));
+    (caller as unknown as { _dio: { defaults: { adapter: unknown } } })._dio.defaults.adapter = transport;
+    const uncached = caller.get('product/12/detail/basic', APIUrlTypes.ecom);
+    // a page pushed in the same tap renders before any later step of this call runs
+    expect(transport).toHaveBeenCalledTimes(1);
+    const cached = caller.get('cart/detail', APIUrlTypes.ecom, { cacheDuration: 30_000 });
+    expect(transport).toHaveBeenCalledTimes(1);
+    await Promise.all([uncached, cached]);
+    expect(transport).toHaveBeenCalledTimes(2);
+  });
+
   it('sends concurrent requests of different kinds to their own base addresses', async () => {
     server.handler = (request) => ({ status: 200, body: { path: request.path }, delayMs: 20 });
     const answers = await Promise.all([
@@ -369,7 +387,8 @@ describe('interceptor order', () => {
     const takeHops = () => hops.splice(0);
 
     // A 401: the refresh step takes it (the cache stores no failure), refreshes once and repeats the
-    // request, which goes through every step again but is not stored.
+    // request, which goes through every step again but is not stored. A request without a cache
+    // duration (the refresh, the repeat) skips the cache's request step.
     await expect(cachedGet('cart/detail')).resolves.toEqual({ token: 'new', served: 'new' });
     expect(takeHops()).toEqual([
       'refresh: stamp',
@@ -377,11 +396,9 @@ describe('interceptor order', () => {
       'server: GET cart/detail 401',
       'refresh: error',
       'refresh: stamp',
-      'cache: request',
       `server: POST ${REFRESH_TOKEN_PATH} 200`,
       'cache: response',
       'refresh: stamp',
-      'cache: request',
       'server: GET cart/detail 200',
       'cache: response',
     ]);

@@ -17,19 +17,16 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { NavigatorKey } from '@/core/keys/navigator_key';
 import { INITIAL_ROUTE_NAME } from './route_names';
+import { createPageStackNavigator } from './page_stack_navigator';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { generateRoute, type RouteScreenProps } from './route_table';
 import { PAGE_SCREEN, StackBinding, type PageParams, type StackNavigation } from './stack_binding';
 
 type StackParamList = { [PAGE_SCREEN]: PageParams };
-const Stack = createNativeStackNavigator<StackParamList>();
+const Stack = createPageStackNavigator<StackParamList>();
 
 interface StackContextValue {
   binding: StackBinding;

@@ -10,6 +10,11 @@ export interface RouteDefinition {
   screen: ComponentType<RouteScreenProps>;
   /** Shown as a full-screen dialog; by default as the table names it (`fullScreenDialogRouteNames`). */
   fullscreenDialog?: boolean;
+  /**
+   * Runs when the route is pushed, before its page renders: starts what the page will wait for
+   * (its chunk, its main data) side by side. Must not throw.
+   */
+  prepare?: (argument: unknown) => void;
 }
 
 const table = new Map<string, RouteDefinition>();
@@ -94,6 +99,15 @@ export function generateRoute(name: string): RouteDefinition & { known: boolean 
     };
   if (!fallback) throw new Error('No fallback route is defined');
   return { ...fallback, known: false };
+}
+
+/** Runs the route's `prepare` for a page about to be pushed; a failure only loses the head start. */
+export function prepareRoute(name: string, argument: unknown): void {
+  try {
+    table.get(name)?.prepare?.(argument);
+  } catch {
+    // the page loads its own way
+  }
 }
 
 export function isKnownRoute(name: string): boolean {

@@ -1,5 +1,6 @@
 import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
 import type { NavigatorState, PageRoute, RoutePredicate } from '@/core/keys/navigator_key';
+import { prepareRoute } from './route_table';
 
 export const PAGE_SCREEN = 'Page';
 
@@ -59,6 +60,7 @@ export class StackBinding implements NavigatorState {
   }
 
   push(name: string, argument?: unknown): Promise<unknown> {
+    prepareRoute(name, argument);
     const resultId = nextResultId++;
     const result = new Promise<unknown>((resolve) => this.pendingResults.set(resultId, resolve));
     if (
@@ -70,12 +72,14 @@ export class StackBinding implements NavigatorState {
   }
 
   pushReplacement(name: string, argument?: unknown): void {
+    prepareRoute(name, argument);
     this.send(StackActions.replace(PAGE_SCREEN, { routeName: name, argument } satisfies PageParams));
   }
 
   pushAndRemoveUntil(name: string, argument: unknown, predicate: RoutePredicate): void {
     const state = this.state();
     if (!state) return;
+    prepareRoute(name, argument);
     const pages = this.routes();
     let keep = 0;
     for (let i = pages.length - 1; i >= 0; i--) {

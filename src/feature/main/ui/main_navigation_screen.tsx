@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { TabActions } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { svgAssets } from '@/core/constant/svg_assets';
@@ -10,6 +10,7 @@ import { h } from '@/core/extensions/num_extension';
 import { GlobalContextKey } from '@/core/keys/global_context_key';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { PageStack } from '@/core/utils/route_manager/page_stack';
+import { createTabNavigator } from '@/core/utils/route_manager/tab_navigator';
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
 import { CartViewModel } from '@/feature/basket';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
@@ -22,7 +23,7 @@ const ACTIVE = '#0C45F5';
 const INACTIVE = '#292020';
 const TAB_NAMES = ['HomeTab', 'CategoriesTab', 'CartTab', 'WishlistsTab', 'AccountTab'] as const;
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createTabNavigator();
 
 function BarItem({
   item,

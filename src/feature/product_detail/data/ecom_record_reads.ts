@@ -3,21 +3,22 @@ import { apiRequest, type BodyReader } from '@/core/init/network/api_request';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import type { RecordReader } from '@/model/json_fields';
-import { productDetailRecords, readList, readObject } from './read_body';
+import * as productDetailRecords from './dto/product_detail_records';
+import { readList, readObject } from './read_body';
 
-type Records = Awaited<ReturnType<typeof productDetailRecords>>;
+type Records = typeof productDetailRecords;
 
 /** Picks a record's reader out of the product page's records. */
 export type ReaderOf<R> = (records: Records) => RecordReader<R>;
 
-/** An object body read by the picked record; the records load once the answer is in. */
+/** An object body read by the picked record. */
 export function recordOf<R>(reader: ReaderOf<R>): BodyReader<R> {
-  return async (body) => readObject(body, reader(await productDetailRecords()));
+  return (body) => readObject(body, reader(productDetailRecords));
 }
 
 /** An array body read element by element by the picked record. */
 export function recordListOf<R>(reader: ReaderOf<R>): BodyReader<R[]> {
-  return async (body) => readList(body, reader(await productDetailRecords()));
+  return (body) => readList(body, reader(productDetailRecords));
 }
 
 /**

@@ -27,7 +27,8 @@ import type { SuggestedProductResponse } from './dto/suggested_product_dto';
 import type { ThirtyDayPriceGraphDto } from './dto/thirty_day_price_graph_dto';
 import type { IProductDetailService, QuestionPageQuery, ReviewPageQuery } from './i_product_detail_service';
 import { getEcomList, getEcomObject, recordOf, type ReaderOf } from './ecom_record_reads';
-import { productDetailRecords, readList, readObject } from './read_body';
+import * as productDetailRecords from './dto/product_detail_records';
+import { readList, readObject } from './read_body';
 import { VendorFollowCheckDto } from './vendor_follow_check_dto';
 
 export const vendorCouponUsablePath = 'promo/vendor-coupon/usable';
@@ -311,7 +312,7 @@ export class ProductDetailService implements IProductDetailService {
       args: [productPriceId],
       api: APIUrlTypes.ecom,
       query,
-      read: async (body) => (await productDetailRecords()).SuggestedProductResponse.fromJson(body),
+      read: (body) => productDetailRecords.SuggestedProductResponse.fromJson(body),
     });
   }
 

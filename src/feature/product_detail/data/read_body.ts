@@ -1,8 +1,5 @@
 import type { RecordReader } from '@/model/json_fields';
 
-/** The records' readers, loaded on the first call that needs one. */
-export const productDetailRecords = () => import('./dto/product_detail_records');
-
 /** An object body read by `reader`; an array or an absent body fails. */
 export function readObject<R>(body: unknown, reader: RecordReader<R>): R {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {

@@ -93,7 +93,11 @@ export class CacheInterceptor {
   }
 
   attach(): void {
-    this.dio.interceptors.request.use((config) => this.onRequest(config));
+    // Only a request with a cache duration waits for the store; any other skips this step, so its
+    // request interceptors all run at once and it goes out in the call that sends it.
+    this.dio.interceptors.request.use((config) => this.onRequest(config), undefined, {
+      runWhen: (config) => cacheDurationOf(config) !== undefined,
+    });
     this.dio.interceptors.response.use((response) => this.onResponse(response));
   }
 

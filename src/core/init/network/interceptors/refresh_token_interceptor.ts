@@ -51,7 +51,7 @@ export class RefreshTokenInterceptor {
   ) {}
 
   attach(): void {
-    this.dio.interceptors.request.use((config) => this.stamp(config));
+    this.dio.interceptors.request.use((config) => this.stamp(config), undefined, { synchronous: true });
     this.dio.interceptors.response.use(undefined, (error: unknown) => this.onError(error));
   }
 

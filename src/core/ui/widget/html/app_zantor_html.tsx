@@ -6,7 +6,7 @@ import { argbToCss } from '@/core/functions/hex_color';
 import { ScreenSize } from '@/core/utils/screen_size';
 import { openHtmlLink } from './html_link_policy';
 import type { HtmlRenderConfig, HtmlWidgetFactory } from './html_render_config';
-import { HtmlRenderer } from './html_renderer';
+import { HtmlRendererOnDemand } from './html_renderer_on_demand';
 import { htmlLineHeightFactor } from './qor_zantor_html_styles';
 
 /** The default widget factory: the renderer's own drawing, nothing replaced. */
@@ -56,7 +56,7 @@ export function AppZantorHtml({
   }, [fontSize, color, fontWeight, textAlign, widgetFactory, screenWidth]);
   return (
     <View style={fullWidth ? { width: screenWidth } : undefined}>
-      <HtmlRenderer html={html} config={config} />
+      <HtmlRendererOnDemand html={html} config={config} />
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { ScreenSize } from '@/core/utils/screen_size';
 import { AppIcon } from '../image/app_icon';
 import { openHtmlLink } from './html_link_policy';
 import type { HtmlRenderConfig } from './html_render_config';
-import { HtmlRenderer } from './html_renderer';
+import { HtmlRendererOnDemand } from './html_renderer_on_demand';
 import {
   htmlLineHeightFactor,
   qorZantorHtmlBaseTextStyle,
@@ -67,7 +67,7 @@ export function QorZantorHtmlWidget({
   return (
     <View style={{ width: screenWidth }}>
       <ScrollView nestedScrollEnabled>
-        <HtmlRenderer html={cleaned} config={config} />
+        <HtmlRendererOnDemand html={cleaned} config={config} />
       </ScrollView>
     </View>
   );

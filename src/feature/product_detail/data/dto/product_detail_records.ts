@@ -1,6 +1,6 @@
-// The readers the product page's services load on their first call, so that the records stay out
-// of the start-up scripts (the feature registers at start because the home page asks for the
-// follow state).
+// The readers the product page's services load with them on their first call, so that the records
+// stay out of the start-up scripts (the feature registers at start because the home page asks for
+// the follow state).
 export { BasicDetailDto } from './basic_detail_dto';
 export { CampaignDetailDto } from './campaign_detail_dto';
 export { CashInstallmentDetailDto, CreditCardDto, CreditInstallmentDetailDto } from './installment_dtos';

@@ -1,4 +1,5 @@
 import { ApiResponse } from '@/core/init/network/api_response';
+import { takeBasicDetails } from '@/feature/product_detail/basic_detail_prefetch';
 import { ProductDetailPageStateType } from '@/feature/product_detail/data/dto/basic_detail_dto';
 import type { IProductDetailOptimizedService } from '@/feature/product_detail/data/i_product_detail_optimized_service';
 import type { IProductDetailService } from '@/feature/product_detail/data/i_product_detail_service';
@@ -34,9 +35,12 @@ export class MajorPiecesStage implements CoordinatorStage {
       host.sizeGuide = ApiResponse.idle();
       host.refreshView();
     }
+    const vendorId = host.vendorId;
+    const send = () => staged.getProductBasicDetails(productId, vendorId);
+    // A first load takes over the call its route's push started, if there is one.
     await run.loadSlot(
       'basicDetails',
-      () => staged.getProductBasicDetails(productId, host.vendorId),
+      mode === RefreshMode.initial ? () => takeBasicDetails(productId, vendorId, send) : send,
       mode,
       mode === RefreshMode.initial ? () => this.onInitialBasicDetails() : undefined,
     );

@@ -5,8 +5,11 @@ import { showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { Go } from '@/core/utils/route_manager/go';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { detach } from '@/core/viewmodel/report_view_model_error';
-import type { ProductQuestionCreateDto, ProductQuestionReasonsDto } from '@/feature/product_detail/data/dto/question_dtos';
-import { productDetailRecords } from '@/feature/product_detail/data/read_body';
+import type {
+  ProductQuestionCreateDto,
+  ProductQuestionReasonsDto,
+} from '@/feature/product_detail/data/dto/question_dtos';
+import { productDetailRecords } from '@/feature/product_detail/data/product_detail_records_on_demand';
 import type { VendorInfoDto } from '@/feature/product_detail/data/dto/seller_offer_dtos';
 import type { IProductDetailService } from '@/feature/product_detail/data/i_product_detail_service';
 import { ProductDetailCoordinatorViewModel } from '../product_detail_coordinator_view_model';

@@ -1,0 +1,3 @@
+// The product page and the pages it opens (gallery, price graph, photo comments, stock and price
+// alerts, share, campaign), in one chunk apart from the listings'.
+export * as productDetail from '@/feature/product_detail/product_detail_screens';
