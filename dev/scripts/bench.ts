@@ -13,11 +13,15 @@
 //   (f) the median of navigation to the product link "/deneme-urun-p-12?vendorId=34" → its title drawn
 //       with the product's data, the store requests sent by then, and the store requests of one open at
 //       rest (each path and query once).
+//   (g) on the 1,000-product category "/buyuk-katalog-c-900" under 4× CPU throttling: the share of frames
+//       drawn within 33 ms while its grid scrolls at a steady 1,500 px/s, and the React commits per second of
+//       the listing at rest (bench_listing_scroll.ts).
 //   --no-build   measure the dist/ that is there
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startFakeBackend } from '../fake-backend/server';
 import { measureProductPage, PRODUCT_PAGE_PATH } from './bench_product_page';
+import { LISTING_SCROLL_PATH, listingScrollLine, measureListingScroll } from './bench_listing_scroll';
 import { chromiumArgs, findChromium } from './chromium';
 import { buildWeb, ROOT } from './run';
 import {
@@ -220,6 +224,7 @@ async function main() {
   let listingLine: string;
   let searchLine: string;
   let productLine: string;
+  let scrollLine = '';
   try {
     process.stdout.write(
       '\nStart-path JavaScript (every script fetched before the first home section is drawn)\n',
@@ -276,6 +281,8 @@ async function main() {
         `${ofProduct((run) => run.requests.length)} store requests (${ofProduct((run) => run.own.length)} ` +
         `naming the product), ` +
         `${Math.max(...product.map((run) => run.repeated.length))} sent more than once (most of any run)`;
+      process.stdout.write(`\nListing scroll: ${LISTING_SCROLL_PATH} under 4× CPU, ${RUNS} runs\n`);
+      scrollLine = listingScrollLine(await measureListingScroll(browser, server.url, RUNS), median);
     } finally {
       await browser.close();
     }
@@ -284,7 +291,7 @@ async function main() {
   }
 
   process.stdout.write(
-    `\n${firstLoadLine}\n${startPathLine}\n${fcpLine}\n${homeLine}\n${restLine}\n${listingLine}\n${searchLine}\n${productLine}\n`,
+    `\n${firstLoadLine}\n${startPathLine}\n${fcpLine}\n${homeLine}\n${restLine}\n${listingLine}\n${searchLine}\n${productLine}\n${scrollLine}\n`,
   );
 }
 

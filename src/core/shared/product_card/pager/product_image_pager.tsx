@@ -86,6 +86,13 @@ function PagerBody({
   );
 
   if (count === 0) return <View style={StyleSheet.absoluteFill} testID="plp-pager-empty" />;
+  // One picture has nothing to swipe to: no pager, no swipe tracking, no size to wait for.
+  if (count === 1)
+    return (
+      <View style={StyleSheet.absoluteFill} testID={`plp_pager_${productId}`}>
+        {buildPage(0)}
+      </View>
+    );
   return (
     <>
       <SwipeArea
