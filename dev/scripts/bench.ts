@@ -19,6 +19,9 @@
 //   (h) from a tap on a home card to the product page's name and price drawn (median of 5 at 1×, of 3
 //       under a 4× CPU throttle), with the steps it waited for in the order they started: the page's
 //       chunk, the services' chunk, the basic-detail request, the records' chunk (bench_card_to_product.ts).
+//   (i) on the 1,000-product category "/buyuk-katalog-c-900" under 4× CPU throttling: the share of frames
+//       drawn within 33 ms while its grid scrolls at a steady 1,500 px/s, and the React commits per second of
+//       the listing at rest (bench_listing_scroll.ts).
 //   --no-build   measure the dist/ that is there
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -26,6 +29,7 @@ import { startFakeBackend } from '../fake-backend/server';
 import { measureCoveredHome } from './bench_covered_home';
 import { cardToProductLine, measureCardToProduct } from './bench_card_to_product';
 import { measureProductPage, PRODUCT_PAGE_PATH } from './bench_product_page';
+import { LISTING_SCROLL_PATH, listingScrollLine, measureListingScroll } from './bench_listing_scroll';
 import { chromiumArgs, findChromium } from './chromium';
 import { buildWeb, ROOT } from './run';
 import {
@@ -229,6 +233,7 @@ async function main() {
   let productLine: string;
   let coveredLine: string;
   let cardLines: string[] = [];
+  let scrollLine = '';
   try {
     process.stdout.write(
       '\nStart-path JavaScript (every script fetched before the first home section is drawn)\n',
@@ -300,6 +305,8 @@ async function main() {
         await measureCardToProduct(browser, server.url, 3, 4),
       ];
       cardLines = [cardToProductLine(card[0], 1), cardToProductLine(card[1], 4)];
+      process.stdout.write(`\nListing scroll: ${LISTING_SCROLL_PATH} under 4× CPU, ${RUNS} runs\n`);
+      scrollLine = listingScrollLine(await measureListingScroll(browser, server.url, RUNS), median);
     } finally {
       await browser.close();
     }
@@ -308,7 +315,7 @@ async function main() {
   }
 
   process.stdout.write(
-    `\n${firstLoadLine}\n${startPathLine}\n${fcpLine}\n${homeLine}\n${restLine}\n${listingLine}\n${searchLine}\n${productLine}\n${coveredLine}\n${cardLines.join('\n')}\n`,
+    `\n${firstLoadLine}\n${startPathLine}\n${fcpLine}\n${homeLine}\n${restLine}\n${listingLine}\n${searchLine}\n${productLine}\n${coveredLine}\n${cardLines.join('\n')}\n${scrollLine}\n`,
   );
 }
 

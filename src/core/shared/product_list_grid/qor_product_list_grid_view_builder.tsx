@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { FlashListProps, ListRenderItemInfo, ViewToken } from '@shopify/flash-list';
-import { h, w } from '@/core/extensions/num_extension';
+import { w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
 import { QorPaginationBuilder } from '@/core/ui/screen/qor_pagination_builder';
 import { ProductCardType } from '@/model/product/product_card_enums';
@@ -66,12 +66,13 @@ export function QorProductListGridViewBuilder({
     ({ item, index }: ListRenderItemInfo<ProductDto>) => (
       <View
         testID={`product-grid-cell-${index}`}
-        style={{
-          height: cellHeight,
-          marginTop: index >= 2 ? gridGap : 0,
-          paddingLeft: index % 2 === 1 ? gridGap / 2 : 0,
-          paddingRight: index % 2 === 0 ? gridGap / 2 : 0,
-        }}
+        // Every cell is as tall as the others, gap included, so the list's first guess of a new
+        // row's height is right and it never lays a row out twice.
+        style={[
+          styles.cell,
+          { height: cellHeight + gridGap },
+          index % 2 === 0 ? styles.leftColumn : styles.rightColumn,
+        ]}
       >
         <AppProductCard
           product={item}
@@ -98,7 +99,7 @@ export function QorProductListGridViewBuilder({
       renderItem={renderItem}
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={viewabilityConfig}
-      contentContainerStyle={{ paddingLeft: w(16), paddingRight: w(16), paddingBottom: h(16) }}
+      contentContainerStyle={{ paddingLeft: w(16), paddingRight: w(16) }}
       ListHeaderComponent={ListHeaderComponent}
       ListFooterComponent={ListFooterComponent}
       scrollController={viewModel.scrollController}
@@ -106,3 +107,13 @@ export function QorProductListGridViewBuilder({
     />
   );
 }
+
+// A cell's layout and paint stay inside it: a cell drawn or changed makes the browser redo itself
+// only, not the whole grid.
+const contained = Platform.OS === 'web' ? ({ contain: 'layout paint style' } as ViewStyle) : null;
+
+const styles = StyleSheet.create({
+  cell: { paddingBottom: gridGap, ...contained },
+  leftColumn: { paddingRight: gridGap / 2 },
+  rightColumn: { paddingLeft: gridGap / 2 },
+});

@@ -76,13 +76,17 @@ export function ProductImage({
             store={store}
             onTap={onTap}
           />
-          <View style={styles.topLeft} pointerEvents="box-none">
-            <BadgeIcon badge={badges.top1} height={h(42)} />
-            <BadgeIcon badge={badges.top2} height={h(42)} />
-          </View>
-          <View style={[styles.bottomLeft, { bottom }]} pointerEvents="box-none">
-            <BadgeIcon badge={badges.top3} height={h(42)} />
-          </View>
+          {badges.top1 || badges.top2 ? (
+            <View style={styles.topLeft} pointerEvents="box-none">
+              <BadgeIcon badge={badges.top1} height={h(42)} />
+              <BadgeIcon badge={badges.top2} height={h(42)} />
+            </View>
+          ) : null}
+          {badges.top3 ? (
+            <View style={[styles.bottomLeft, { bottom }]} pointerEvents="box-none">
+              <BadgeIcon badge={badges.top3} height={h(42)} />
+            </View>
+          ) : null}
           <View style={[styles.bottomRight, { bottom }]} pointerEvents="box-none">
             {values.isSponsored ? <SponsoredPill /> : null}
             <ProductVariantsBadge colors={values.colors} onTap={openVariants} />

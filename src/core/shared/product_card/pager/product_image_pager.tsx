@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from '@/core/hooks/use_selector';
 import { ProductHeroService } from '@/core/services/product_hero_service';
@@ -59,17 +59,9 @@ function PagerBody({
       );
       if (index !== currentIndex || page !== currentPage) return <View style={styles.page}>{image}</View>;
       return (
-        <View style={styles.page}>
-          <View
-            style={[
-              styles.heroBox,
-              { width: ProductHeroService.plpContainerWidth, height: ProductHeroService.plpContainerHeight },
-            ]}
-            testID={ProductHeroService.getHeroTag(productId, { location: heroLocation })}
-          >
-            {image}
-          </View>
-        </View>
+        <HeroImage productId={productId} heroLocation={heroLocation}>
+          {image}
+        </HeroImage>
       );
     },
     [model, count, productId, currentIndex, currentPage, heroLocation],
@@ -115,9 +107,65 @@ function PagerBody({
 
 /**
  * The swipeable images of a listing card. Its page state lives in its own view model, so a swipe
- * redraws the pager alone, never the card around it.
+ * redraws the pager alone, never the card around it. A single image is drawn at once, without a
+ * pager: there is nothing to swipe to.
  */
-export function ProductImagePager({
+export function ProductImagePager(props: ProductImagePagerProps): React.JSX.Element {
+  return props.images.length === 1 ? <SingleImage {...props} /> : <SwipeablePager {...props} />;
+}
+
+/** The hero box around the image shown, so the product page opens from it. */
+function HeroImage({
+  productId,
+  heroLocation,
+  children,
+}: {
+  productId: number;
+  heroLocation: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <View style={styles.page}>
+      <View
+        style={[
+          styles.heroBox,
+          { width: ProductHeroService.plpContainerWidth, height: ProductHeroService.plpContainerHeight },
+        ]}
+        testID={ProductHeroService.getHeroTag(productId, { location: heroLocation })}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+function SingleImage({
+  productId,
+  images,
+  heroLocation,
+  store = productHeroImageStore,
+}: ProductImagePagerProps): React.JSX.Element {
+  const url = store.getImageUrl(images[0]);
+  // As the pager does on its first page: the product page opens on this image.
+  useEffect(() => store.setIndex(productId, 0, url), [store, productId, url]);
+  return (
+    <View style={styles.fill}>
+      <View style={StyleSheet.absoluteFill} testID={`plp_pager_${productId}`}>
+        <HeroImage productId={productId} heroLocation={heroLocation}>
+          <QorImageWidget
+            key={`plp_${productId}_0`}
+            imageUrl={url}
+            fit="contain"
+            showError
+            testID={`plp_${productId}_0`}
+          />
+        </HeroImage>
+      </View>
+    </View>
+  );
+}
+
+function SwipeablePager({
   productId,
   images,
   heroLocation,

@@ -1,6 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { getDurationInHHMMSS } from '@/core/extensions/int_extension';
+import { useActiveInterval } from '@/core/ui/animation/use_active_interval';
+import { useLoopActive } from '@/core/ui/animation/use_loop_active';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { cardColor, defaultBadgeText } from './card_color';
 
@@ -16,20 +18,20 @@ export interface TimeCounterProps {
   textColor: string;
 }
 
-/** The time left until `endTime` as "HH:MM:SS", redrawn every second; it rests at 00:00:00. */
+/**
+ * The time left until `endTime` as "HH:MM:SS", redrawn every second while it is shown (it reads the
+ * clock, so a covered or scrolled-away counter is right again when it comes back); it rests at 00:00:00.
+ */
 export function TimeCounter({ endTime, textColor }: TimeCounterProps): React.JSX.Element {
   const [, setTick] = useState(0);
-
-  useEffect(() => {
-    const timer = setInterval(() => {
-      if (remainingSeconds(endTime, Date.now()) <= 0) clearInterval(timer);
-      setTick((tick) => tick + 1);
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [endTime]);
+  const host = useRef<Text>(null);
+  const running = useLoopActive(host) && remainingSeconds(endTime, Date.now()) > 0;
+  useActiveInterval(() => setTick((tick) => tick + 1), 1000, running);
 
   return (
-    <Text style={[styles.text, { color: cardColor(textColor, defaultBadgeText) }]} numberOfLines={1}>
+    <Text
+      ref={host}
+      style={[styles.text, { color: cardColor(textColor, defaultBadgeText) }]} numberOfLines={1}>
       {getDurationInHHMMSS(remainingSeconds(endTime, Date.now()))}
     </Text>
   );

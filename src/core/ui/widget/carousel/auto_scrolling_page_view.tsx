@@ -1,5 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, View, ViewStyle } from 'react-native';
+import { useActiveInterval } from '@/core/ui/animation/use_active_interval';
+import { useLoopActive } from '@/core/ui/animation/use_loop_active';
 import { realIndexOf } from './active_page_model';
 import { Curves } from './animation_curves';
 import { PageController } from './page_controller';
@@ -19,7 +21,10 @@ export interface AutoScrollingPageViewProps<T> {
   testID?: string;
 }
 
-/** A vertical ticker showing one item at a time and moving to the next every 4 seconds, endlessly. */
+/**
+ * A vertical ticker showing one item at a time and moving to the next every 4 seconds, endlessly,
+ * while it is shown: covered or off screen it keeps its item.
+ */
 export function AutoScrollingPageView<T>({
   items,
   itemBuilder,
@@ -32,19 +37,18 @@ export function AutoScrollingPageView<T>({
   const itemsRef = useRef(items);
   itemsRef.current = items;
 
-  useEffect(() => {
-    let active = true;
-    const timer = setInterval(() => {
-      if (!active || itemsRef.current.length <= 1) return;
+  const host = useRef<View>(null);
+  const shown = useLoopActive(host);
+  useActiveInterval(
+    () => {
+      if (itemsRef.current.length <= 1) return;
       page.current += 1;
       void controller.animateToPage(page.current, pageAnimation);
-    }, autoScrollInterval);
-    return () => {
-      active = false;
-      clearInterval(timer);
-      controller.dispose();
-    };
-  }, [controller]);
+    },
+    autoScrollInterval,
+    shown,
+  );
+  useEffect(() => () => controller.dispose(), [controller]);
 
   const buildPage = useCallback(
     (index: number) => {
@@ -62,6 +66,7 @@ export function AutoScrollingPageView<T>({
       reverse={reverse}
       style={style}
       testID={testID}
+      hostRef={host}
     />
   );
 }

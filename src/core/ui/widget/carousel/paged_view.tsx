@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -25,6 +25,8 @@ export interface PagedViewProps {
   onPageChanged?: (page: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The pager's outer view, for a caller that watches whether it is on screen. */
+  hostRef?: Ref<View>;
 }
 
 interface PageSlotProps {
@@ -77,6 +79,7 @@ export function PagedView({
   onPageChanged,
   style,
   testID,
+  hostRef,
 }: PagedViewProps): React.JSX.Element {
   const position = useRef(new Animated.Value(controller.page)).current;
   const [extent, setExtent] = useState(0);
@@ -145,7 +148,7 @@ export function PagedView({
 
   const direction = reverse ? -1 : 1;
   return (
-    <View style={[styles.viewport, style]} onLayout={onLayout} testID={testID}>
+    <View ref={hostRef} style={[styles.viewport, style]} onLayout={onLayout} testID={testID}>
       {pages.map((page) => (
         <PageSlot
           key={page}

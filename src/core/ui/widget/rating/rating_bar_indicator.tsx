@@ -28,9 +28,9 @@ export function RatingBarIndicator({
   const side = { width: itemSize, height: itemSize };
   return (
     <View style={styles.row} testID="rating-indicator">
-      {fills.map((fill, index) => (
-        <View key={index} style={itemPadding ? toPaddingStyle(itemPadding) : undefined}>
-          <View style={side}>
+      {fills.map((fill, index) => {
+        const star = (
+          <View key={index} style={side}>
             {fill === 1 ? itemBuilder(index) : itemBuilder(index, unratedColor)}
             {fill > 0 && fill < 1 && (
               <View
@@ -41,8 +41,16 @@ export function RatingBarIndicator({
               </View>
             )}
           </View>
-        </View>
-      ))}
+        );
+        // Without padding a star needs no box around it (a listing card draws five).
+        return itemPadding ? (
+          <View key={index} style={toPaddingStyle(itemPadding)}>
+            {star}
+          </View>
+        ) : (
+          star
+        );
+      })}
     </View>
   );
 }

@@ -34,9 +34,11 @@ describe('shimmerGradientRect', () => {
 describe('QorShimmer', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('repeats its sweep without end and stops it when it unmounts', () => {
+  it('repeats its sweep without end once it knows its size, and stops it when it unmounts', () => {
     const loop = jest.spyOn(Animated, 'loop');
     render(<AppShimmer height={11} width={160} rounded testID="bar" />);
+    expect(loop).not.toHaveBeenCalled();
+    layOut('bar', 160, 11);
     expect(loop).toHaveBeenCalledTimes(1);
     expect(loop).toHaveBeenCalledWith(expect.anything(), { iterations: -1 });
     const stop = jest.spyOn(loop.mock.results[0].value as Animated.CompositeAnimation, 'stop');

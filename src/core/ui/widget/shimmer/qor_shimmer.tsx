@@ -2,24 +2,16 @@ import React, {
   createContext,
   useCallback,
   useContext,
-  useEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { argbToCss } from '@/core/functions/hex_color';
+import { KeyframeView } from '@/core/ui/animation/keyframe_view';
+import type { KeyframeAnimation } from '@/core/ui/animation/keyframes';
 import {
   ShimmerDirection,
   shimmerGradientFromColors,
@@ -36,8 +28,8 @@ interface Size {
 }
 
 interface ShimmerScope {
-  /** The sweep, 0 to 1. */
-  progress: Animated.Value;
+  /** One sweep, in milliseconds. */
+  period: number;
   gradient: ShimmerGradient;
   size: Size;
   root: React.RefObject<View | null>;
@@ -55,9 +47,9 @@ export interface QorShimmerProps {
 }
 
 /**
- * Sweeps a light band across its child from left to right, again and again, for as long as it is
- * mounted. The band shows only on the child's `ShimmerBox` shapes; anything else in the child is
- * drawn as it is.
+ * Sweeps a light band across its child from left to right, again and again, while it is shown
+ * (off screen or on a covered page it keeps still). The band shows only on the child's
+ * `ShimmerBox` shapes; anything else in the child is drawn as it is.
  */
 export function QorShimmer({
   gradient,
@@ -66,24 +58,8 @@ export function QorShimmer({
   style,
   testID,
 }: QorShimmerProps): React.JSX.Element {
-  const progress = useRef(new Animated.Value(0)).current;
   const root = useRef<View>(null);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
-
-  useEffect(() => {
-    progress.setValue(0);
-    const sweep = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: period,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS === 'android',
-      }),
-      { iterations: -1 },
-    );
-    sweep.start();
-    return () => sweep.stop();
-  }, [progress, period]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -92,7 +68,7 @@ export function QorShimmer({
     );
   }, []);
 
-  const scope = useMemo(() => ({ progress, gradient, size, root }), [progress, gradient, size]);
+  const scope = useMemo(() => ({ period, gradient, size, root }), [period, gradient, size]);
   return (
     <View ref={root} onLayout={onLayout} style={style} testID={testID} collapsable={false}>
       <ShimmerContext.Provider value={scope}>{children}</ShimmerContext.Provider>
@@ -179,23 +155,25 @@ function ShimmerFill({
   offset: { x: number; y: number };
   gradientId: string;
 }): React.JSX.Element {
-  const { progress, gradient, size } = scope;
+  const { period, gradient, size } = scope;
   const { width, height } = size;
-  // The band's x is linear in the progress, so its two ends are all the interpolation needs.
-  const translateX = useMemo(
-    () =>
-      progress.interpolate({
-        inputRange: [0, 1],
-        outputRange: [
-          shimmerGradientRect(0, width, height).x - offset.x,
-          shimmerGradientRect(1, width, height).x - offset.x,
-        ],
-      }),
-    [progress, width, height, offset.x],
+  // The band's x is linear in time, so its two ends are all the sweep needs.
+  const sweep = useMemo(
+    (): KeyframeAnimation => ({
+      frames: [
+        { at: 0, translateX: shimmerGradientRect(0, width, height).x - offset.x },
+        { at: 1, translateX: shimmerGradientRect(1, width, height).x - offset.x },
+      ],
+      durationMs: period,
+      easing: 'linear',
+      repeat: true,
+    }),
+    [period, width, height, offset.x],
   );
   return (
-    <Animated.View
-      style={[styles.fill, { top: -offset.y, width: 3 * width, height, transform: [{ translateX }] }]}
+    <KeyframeView
+      animation={sweep}
+      style={[styles.fill, { top: -offset.y, width: 3 * width, height }]}
       pointerEvents="none"
     >
       <Svg width={3 * width} height={height}>
@@ -215,7 +193,7 @@ function ShimmerFill({
         </Defs>
         <Rect x={0} y={0} width={3 * width} height={height} fill={`url(#${gradientId})`} />
       </Svg>
-    </Animated.View>
+    </KeyframeView>
   );
 }
 

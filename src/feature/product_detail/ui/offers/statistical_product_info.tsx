@@ -1,6 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import React, { useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { w } from '@/core/extensions/num_extension';
+import { KeyframeView } from '@/core/ui/animation/keyframe_view';
+import type { KeyframeAnimation } from '@/core/ui/animation/keyframes';
+import { useActiveInterval } from '@/core/ui/animation/use_active_interval';
+import { useLoopActive } from '@/core/ui/animation/use_loop_active';
 
 export const statisticsPeriodMs = 3000;
 export const statisticsSlideMs = 800;
@@ -9,67 +13,69 @@ export interface StatisticalProductInfoProps {
   rows: readonly React.ReactNode[];
 }
 
+const slide = (from: number, to: number): KeyframeAnimation => ({
+  frames: [
+    { at: 0, translateY: from },
+    { at: 1, translateY: to },
+  ],
+  durationMs: statisticsSlideMs,
+  easing: 'easeInOut',
+  repeat: false,
+});
+const still = slide(0, 0);
+
 /**
  * Shows one statistics row at a time; every 3 s the next one slides in from above while the
- * previous one leaves downwards. A new number of rows starts over at the first row.
+ * previous one leaves downwards. A new number of rows starts over at the first row. The rows stay
+ * put while the page is covered or the rotator is off screen, and a slide is one render.
  */
 export function StatisticalProductInfo({ rows }: StatisticalProductInfoProps): React.JSX.Element | null {
   const count = rows.length;
-  const [state, setState] = useState({ index: 0, previous: -1 });
-  const progress = useRef(new Animated.Value(1)).current;
+  const host = useRef<View>(null);
+  const active = useLoopActive(host);
+  const [state, setState] = useState({ index: 0, previous: -1, count });
   const [height, setHeight] = useState(0);
+  // A new number of rows starts over at the first row.
+  const current = state.count === count ? state : { index: 0, previous: -1, count };
+  if (current !== state) setState(current);
 
-  useEffect(() => {
-    setState({ index: 0, previous: -1 });
-    progress.setValue(1);
-    if (count < 2) return;
-    const timer = setInterval(() => {
-      setState((current) => ({ index: (current.index + 1) % count, previous: current.index }));
-    }, statisticsPeriodMs);
-    return () => clearInterval(timer);
-  }, [count, progress]);
+  useActiveInterval(
+    () => setState((now) => ({ index: (now.index + 1) % count, previous: now.index, count })),
+    statisticsPeriodMs,
+    active && count >= 2,
+  );
 
-  useEffect(() => {
-    if (state.previous < 0) return;
-    progress.setValue(0);
-    const slide = Animated.timing(progress, {
-      toValue: 1,
-      duration: statisticsSlideMs,
-      easing: Easing.inOut(Easing.ease),
-      // Each row changes from the incoming to the leaving transform, which the native driver cannot follow.
-      useNativeDriver: false,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [state, progress]);
-
+  const incoming = useMemo(() => slide(-height, 0), [height]);
+  const outgoing = useMemo(() => slide(0, height), [height]);
   if (count === 0) return null;
-  const index = state.index < count ? state.index : 0;
-  const previous = state.previous >= 0 && state.previous < count ? state.previous : -1;
-  const incoming = progress.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] });
-  const outgoing = progress.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
+  const index = current.index < count ? current.index : 0;
+  const previous = current.previous >= 0 && current.previous < count ? current.previous : -1;
+  const sliding = previous >= 0 && previous !== index;
   return (
     <View
+      ref={host}
       style={styles.box}
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       testID="statistics-rotator"
     >
-      {previous >= 0 && previous !== index ? (
-        <Animated.View
+      {sliding ? (
+        <KeyframeView
           key={`row-${previous}`}
-          style={[StyleSheet.absoluteFill, styles.row, { transform: [{ translateY: outgoing }] }]}
+          animation={outgoing}
+          style={[StyleSheet.absoluteFill, styles.row]}
           testID="statistics-row-leaving"
         >
           {rows[previous]}
-        </Animated.View>
+        </KeyframeView>
       ) : null}
-      <Animated.View
+      <KeyframeView
         key={`row-${index}`}
-        style={[styles.row, { transform: [{ translateY: incoming }] }]}
+        animation={sliding ? incoming : still}
+        style={styles.row}
         testID={`statistics-row-${index}`}
       >
         {rows[index]}
-      </Animated.View>
+      </KeyframeView>
     </View>
   );
 }

@@ -1,0 +1,152 @@
+// The listing's bench lines, on the 1,000-product category under 4× CPU throttling:
+//   - the share of frames drawn within 33 ms while the grid scrolls at a steady speed (a requestAnimationFrame
+//     recorder in the page moves the grid's scroll offset and times each frame), and the slowest frame;
+//   - the React commits per second of the listing at rest (nothing touched for a while, more pages to load).
+import type { Browser, Page } from 'playwright-core';
+import { FakeBackendControl } from '../fake-backend/client';
+import { LARGE_CATEGORY_PATH } from '../fake-backend/large_listing';
+import { countReactCommits, reactCommits } from './react_commit_counter';
+import { prepareHomePage } from './web_weight';
+
+export const LISTING_SCROLL_PATH = LARGE_CATEGORY_PATH;
+const CPU_THROTTLE = 4;
+const FRAME_BUDGET_MS = 33;
+/** The steady scroll: about 12 grid rows a second, for 15 s. */
+const SCROLL_SPEED_PX_PER_S = 1500;
+const SCROLL_MS = 15_000;
+const IDLE_SETTLE_MS = 2000;
+const IDLE_COUNT_MS = 5000;
+
+export interface ListingScrollRun {
+  frames: number;
+  /** Frames drawn within 33 ms of the one before. */
+  withinBudget: number;
+  slowestMs: number;
+  scrolledPx: number;
+  /** React commits per second of the listing at rest. */
+  idleCommitsPerSecond: number;
+  /** React commits per second while it scrolls. */
+  scrollCommitsPerSecond: number;
+}
+
+/** In the page: the grid's scrolling element (the tallest scrollable box under the listing frame). */
+function waitForGrid(): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const found = () => document.querySelector('[data-testid="product-grid-cell-3"]');
+    if (found()) return resolve();
+    const timer = setTimeout(() => reject(new Error('no grid cells within 60 s')), 60_000);
+    new MutationObserver((_records, observer) => {
+      if (!found()) return;
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve();
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** In the page: scrolls the grid at a steady speed and times each frame. */
+function scrollAndTime({
+  speed,
+  durationMs,
+}: {
+  speed: number;
+  durationMs: number;
+}): Promise<{ intervals: number[]; scrolledPx: number }> {
+  const frame = document.querySelector('[data-testid="product-list-frame"]');
+  let scroller: HTMLElement | null = null;
+  for (const element of Array.from(frame?.querySelectorAll<HTMLElement>('*') ?? [])) {
+    const overflow = getComputedStyle(element).overflowY;
+    if ((overflow === 'auto' || overflow === 'scroll') && element.scrollHeight > element.clientHeight) {
+      if (!scroller || element.scrollHeight > scroller.scrollHeight) scroller = element;
+    }
+  }
+  const target = scroller;
+  if (!target) return Promise.reject(new Error('no scrolling grid'));
+  return new Promise((resolve) => {
+    const intervals: number[] = [];
+    const start = performance.now();
+    const from = target.scrollTop;
+    let last = start;
+    const step = (now: number) => {
+      intervals.push(now - last);
+      last = now;
+      target.scrollTop = from + (speed * (now - start)) / 1000;
+      if (now - start < durationMs) requestAnimationFrame(step);
+      else resolve({ intervals: intervals.slice(1), scrolledPx: target.scrollTop - from });
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+async function throttled(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+}
+
+async function oneRun(browser: Browser, origin: string): Promise<ListingScrollRun> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
+  try {
+    const page = await context.newPage();
+    await prepareHomePage(page);
+    await countReactCommits(page);
+    await throttled(page);
+    await page.goto(`${origin}${LISTING_SCROLL_PATH}`, { waitUntil: 'commit' });
+    await page.evaluate(waitForGrid);
+
+    // At rest: nothing asked of the backend (pictures included) for a while.
+    await new FakeBackendControl(origin).untilQuiet(IDLE_SETTLE_MS);
+    const before = await reactCommits(page);
+    await page.waitForTimeout(IDLE_COUNT_MS);
+    const idleCommitsPerSecond = ((await reactCommits(page)) - before) / (IDLE_COUNT_MS / 1000);
+
+    const beforeScroll = await reactCommits(page);
+    const { intervals, scrolledPx } = await page.evaluate(scrollAndTime, {
+      speed: SCROLL_SPEED_PX_PER_S,
+      durationMs: SCROLL_MS,
+    });
+    const scrollCommitsPerSecond = ((await reactCommits(page)) - beforeScroll) / (SCROLL_MS / 1000);
+    return {
+      frames: intervals.length,
+      withinBudget: intervals.filter((ms) => ms <= FRAME_BUDGET_MS).length,
+      slowestMs: Math.max(...intervals),
+      scrolledPx,
+      idleCommitsPerSecond,
+      scrollCommitsPerSecond,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function measureListingScroll(
+  browser: Browser,
+  origin: string,
+  runs: number,
+): Promise<ListingScrollRun[]> {
+  const results: ListingScrollRun[] = [];
+  for (let i = 0; i < runs; i++) {
+    const run = await oneRun(browser, origin);
+    results.push(run);
+    process.stdout.write(
+      `  run ${i + 1}: ${share(run)} % of ${run.frames} frames within ${FRAME_BUDGET_MS} ms ` +
+        `(slowest ${run.slowestMs.toFixed(0)} ms, ${run.scrolledPx.toFixed(0)} px scrolled, ` +
+        `${run.scrollCommitsPerSecond.toFixed(1)} commits/s); ` +
+        `at rest ${run.idleCommitsPerSecond.toFixed(1)} commits/s\n`,
+    );
+  }
+  return results;
+}
+
+export const share = (run: ListingScrollRun): string =>
+  ((100 * run.withinBudget) / Math.max(1, run.frames)).toFixed(1);
+
+/** The summary line, from the medians of the runs. */
+export function listingScrollLine(runs: ListingScrollRun[], median: (values: number[]) => number): string {
+  const frames = median(runs.map((run) => (100 * run.withinBudget) / Math.max(1, run.frames)));
+  const idle = median(runs.map((run) => run.idleCommitsPerSecond));
+  return (
+    `${LISTING_SCROLL_PATH} scroll under ${CPU_THROTTLE}× CPU: ${frames.toFixed(1)} % of frames within ` +
+    `${FRAME_BUDGET_MS} ms (median of ${runs.length}; goal 95 %); at rest ${idle.toFixed(1)} React commits/s ` +
+    `(median; goal 0)`
+  );
+}
