@@ -31,6 +31,8 @@ const PUBLIC_CUSTOMER_PATHS = [
   /^customer\/account\/remove-permission\//,
   /^customer\/device-token\//,
   /^customer\/remove-device\//,
+  // The product page asks every shopper, signed in or not, for the product's points estimate.
+  /^customer\/account\/premium-segment\/[^/]+\/reward-points\/estimate$/,
 ];
 
 /** The customer's own paths: account, wish lists, follows, votes, questions, tickets. */
