@@ -53,6 +53,9 @@ const argumentOf: Record<string, () => unknown> = {
   [AuthRoutes.auth]: () => ({ goBack: true, onLoginSuccess: () => undefined }),
   [AuthRoutes.emailLogin]: () => undefined,
   [AuthRoutes.phoneLoginOtp]: () => undefined,
+  [AuthRoutes.registerMailOtp]: () => undefined,
+  [AuthRoutes.registerComplete]: () => undefined,
+  [AuthRoutes.registerSuccess]: () => undefined,
   [RouteNames.productDetail]: () => ({ productId: 1001, vendorId: 77 }),
   [RouteNames.fullScreenCarousel]: () => ({
     allMedia: [ImageDto.fromJson({ src: 'https://cdn.example/product-1001.png' })],

@@ -50,6 +50,15 @@ export function registerAppRoutes(): void {
   defineRoute(AuthRoutes.phoneLoginOtp, {
     screen: lazyScreen(loadAuthScreens, (chunk) => chunk.PhoneOtpView),
   });
+  defineRoute(AuthRoutes.registerMailOtp, {
+    screen: lazyScreen(loadAuthScreens, (chunk) => chunk.RegisterMailOtpView),
+  });
+  defineRoute(AuthRoutes.registerComplete, {
+    screen: lazyScreen(loadAuthScreens, (chunk) => chunk.RegisterCompleteView),
+  });
+  defineRoute(AuthRoutes.registerSuccess, {
+    screen: lazyScreen(loadAuthScreens, (chunk) => chunk.RegisterSuccessView),
+  });
   defineRoute(RouteNames.moreTab, {
     screen: lazyScreen(() => import('@/feature/more_tab/more_tab_screens')),
   });

@@ -3,3 +3,6 @@ export { authScreensFeature as feature } from './auth_screens_feature';
 export { default } from './ui/auth_screen';
 export { default as EmailLoginView } from './ui/login/view/email_login_view';
 export { default as PhoneOtpView } from './ui/login/view/phone_otp_view';
+export { default as RegisterMailOtpView } from './ui/register/register_mail_otp_view';
+export { default as RegisterCompleteView } from './ui/register/register_complete_view';
+export { default as RegisterSuccessView } from './ui/register/register_success_view';
