@@ -55,8 +55,16 @@ test('a registration from the sign-up tab ends on the welcome page, signed in', 
   await page.getByTestId('registerCompleteButtonKey').click();
 
   await expect(page.getByTestId('registerSuccessView')).toBeVisible({ timeout: 15_000 });
-  const [complete] = await backend.requests({ method: 'POST', path: /\/api\/ecom\/customer\/register\/complete\// });
-  expect(complete.body).toEqual({ firstName: 'Ali', lastName: 'Can', password: 'abc123!', referredCode: 'ABC123' });
+  const [complete] = await backend.requests({
+    method: 'POST',
+    path: /\/api\/ecom\/customer\/register\/complete\//,
+  });
+  expect(complete.body).toEqual({
+    firstName: 'Ali',
+    lastName: 'Can',
+    password: 'abc123!',
+    referredCode: 'ABC123',
+  });
   const stored = await page.evaluate(() => localStorage.getItem('secure.login'));
   expect(stored).toContain('fake-access-token-');
 });

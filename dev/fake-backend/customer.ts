@@ -117,7 +117,7 @@ export class FakeCustomers {
     if (method !== 'POST') return undefined;
     const fields = (body ?? {}) as Record<string, unknown>;
     const text = (key: string): string => (typeof fields[key] === 'string' ? (fields[key] as string) : '');
-    const slugs = path.split('/').slice(3);
+    const slugs = path.split('/').slice(2);
     if (path.startsWith('customer/register/')) return this.register(path, slugs, text);
     if (path.startsWith('customer/forgot/')) return this.forgot(path, slugs, text);
     switch (path) {
@@ -166,7 +166,9 @@ export class FakeCustomers {
   /** The three sign-up steps and the resend; a completed sign-up is a login. */
   private register(path: string, slugs: string[], text: (key: string) => string): CustomerAnswer | undefined {
     if (path === 'customer/register/pre' || path === 'customer/register/resend-activation') {
-      const email = text(path.endsWith('pre') ? 'email' : 'mail').trim().toLowerCase();
+      const email = text(path.endsWith('pre') ? 'email' : 'mail')
+        .trim()
+        .toLowerCase();
       if (!/^[^@\s]+@[^@\s]+\.[a-z]+$/.test(email)) return violation('Geçerli bir e-posta adresi giriniz.');
       if (this.byEmail(email)) return violation('Bu e-posta adresi ile kayıtlı bir üyelik var.');
       return { status: 200, body: this.claimFor(0, email) };

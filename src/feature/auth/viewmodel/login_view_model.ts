@@ -320,7 +320,8 @@ export class LoginViewModel extends BaseViewModel {
   }
 
   get forgotPasswordViewButtonActive(): boolean {
-    if (this.resetPasswordMethod === ResetPasswordMethod.phone) return isPhone(this.forgotPhoneController.text);
+    if (this.resetPasswordMethod === ResetPasswordMethod.phone)
+      return isPhone(this.forgotPhoneController.text);
     return this.resetPasswordMethod === ResetPasswordMethod.email;
   }
 

@@ -22,7 +22,9 @@ export default function RegisterSuccessView(): React.JSX.Element {
         <View style={styles.column} testID="registerSuccessView">
           <SuccessIcon width={h(72)} height={h(72)} />
           <Text style={[GlobalTextStyles.px22w500, styles.welcome]}>{AppStrings.welcomeText}</Text>
-          <Text style={[GlobalTextStyles.px14w400, styles.subtitle]}>{AppStrings.subscriptionCompleteTitle}</Text>
+          <Text style={[GlobalTextStyles.px14w400, styles.subtitle]}>
+            {AppStrings.subscriptionCompleteTitle}
+          </Text>
           <View style={styles.button}>
             <AuthOutlinedButtonWidget
               testID="registerStartShoppingKey"

@@ -80,7 +80,9 @@ export default function CreateNewPasswordView({ argument }: RouteScreenProps): R
                   obscure={viewModel.isNewPasswordObscure}
                   onPress={() => viewModel.changeCreateNewPasswordVisibility()}
                 />
-                {viewModel.newPasswordFieldSuffixIconVisibility ? <SuccessIcon width={h(24)} height={h(24)} /> : null}
+                {viewModel.newPasswordFieldSuffixIconVisibility ? (
+                  <SuccessIcon width={h(24)} height={h(24)} />
+                ) : null}
               </View>
             }
           />

@@ -40,7 +40,11 @@ export default function ForgotOtpView(): React.JSX.Element {
             text={AppStrings.phoneLoginTitle}
             style={{ ...GlobalTextStyles.px14w400, color: '#000000' }}
             keys={[
-              { key: '{phone}', text: maskPhone(viewModel.forgotPhoneController.text), style: GlobalTextStyles.px14w500 },
+              {
+                key: '{phone}',
+                text: maskPhone(viewModel.forgotPhoneController.text),
+                style: GlobalTextStyles.px14w500,
+              },
             ]}
           />
           <View style={styles.countdown}>

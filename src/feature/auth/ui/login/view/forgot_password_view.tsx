@@ -42,7 +42,9 @@ export default function ForgotPasswordView(): React.JSX.Element {
               { key: '{email}', text: 'e-posta adresiniz', style: medium },
             ]}
           />
-          <Text style={[GlobalTextStyles.px16w500, styles.heading]}>{AppStrings.verificationMethodHeader}</Text>
+          <Text style={[GlobalTextStyles.px16w500, styles.heading]}>
+            {AppStrings.verificationMethodHeader}
+          </Text>
           <QorRadioListWidget
             testID="forgotPasswordMethodKey"
             items={methods}
