@@ -4,6 +4,7 @@
 import { FakeBackendControl } from './client';
 import { httpRequest } from './http_request';
 import { startFakeBackend, type FakeBackend } from './server';
+import { FakeCustomers } from './customer';
 
 let server: FakeBackend;
 let control: FakeBackendControl;
@@ -92,5 +93,44 @@ describe('the customer module', () => {
       body: { message: 'bakım' },
     });
     expect((await call('POST', 'customer/login-option', { userName: 'ayse@example.com' })).status).toBe(503);
+  });
+});
+
+describe('registration and the password reset', () => {
+  const post = (customers: FakeCustomers, path: string, body: unknown = {}) =>
+    customers.answer('POST', `/api/ecom/${path}`, undefined, body);
+
+  it('registers in three steps and signs the new customer in', () => {
+    const customers = new FakeCustomers();
+    const pre = post(customers, 'customer/register/pre', {
+      email: 'yeni@example.com',
+      marketingAccess: false,
+    });
+    const token = (pre?.body as { token: string }).token;
+    expect(post(customers, `customer/register/mail-code-check/${token}/9999`)?.status).toBe(400);
+    expect(post(customers, `customer/register/mail-code-check/${token}/1234`)?.status).toBe(200);
+    const complete = post(customers, `customer/register/complete/${token}`, {
+      firstName: 'Ali',
+      lastName: 'Can',
+      password: 'abc123!',
+      referredCode: '',
+    });
+    expect(complete?.status).toBe(200);
+    expect(complete?.body).toMatchObject({ email: 'yeni@example.com', hasMailPermission: null });
+    expect(post(customers, 'customer/login-option', { userName: 'yeni@example.com' })?.status).toBe(200);
+  });
+
+  it('the reset link token changes the password', () => {
+    const customers = new FakeCustomers();
+    expect(
+      post(customers, 'customer/forgot/change-password-with-token/wrong', { password: 'x' })?.status,
+    ).toBe(400);
+    const changed = post(customers, 'customer/forgot/change-password-with-token/abc123', {
+      password: 'Yeni123!',
+    });
+    expect(changed?.status).toBe(200);
+    expect(
+      post(customers, 'customer/login', { mail: 'ayse@example.com', password: 'Yeni123!' })?.status,
+    ).toBe(200);
   });
 });

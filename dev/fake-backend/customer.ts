@@ -53,7 +53,14 @@ const unauthorized: CustomerAnswer = { status: 401, body: { message: 'unauthoriz
 interface Claim {
   customerId: number;
   code: string;
+  /** A sign-up's e-mail address; the customer does not exist yet. */
+  email?: string;
+  /** The code was checked: the claim may now complete its step. */
+  confirmed?: boolean;
 }
+
+/** The reset link's token of the fake: it changes the seed customer's password. */
+export const RESET_LINK_TOKEN = 'abc123';
 
 export class FakeCustomers {
   private customers: FakeCustomer[] = [];
@@ -112,6 +119,9 @@ export class FakeCustomers {
     if (method !== 'POST') return undefined;
     const fields = (body ?? {}) as Record<string, unknown>;
     const text = (key: string): string => (typeof fields[key] === 'string' ? (fields[key] as string) : '');
+    const slugs = path.split('/').slice(2);
+    if (path.startsWith('customer/register/')) return this.register(path, slugs, text);
+    if (path.startsWith('customer/forgot/')) return this.forgot(path, slugs, text);
     switch (path) {
       case 'customer/login-option': {
         const userName = text('userName');
@@ -155,6 +165,109 @@ export class FakeCustomers {
     }
   }
 
+  /** The three sign-up steps and the resend; a completed sign-up is a login. */
+  private register(path: string, slugs: string[], text: (key: string) => string): CustomerAnswer | undefined {
+    if (path === 'customer/register/pre' || path === 'customer/register/resend-activation') {
+      const email = text(path.endsWith('pre') ? 'email' : 'mail')
+        .trim()
+        .toLowerCase();
+      if (!/^[^@\s]+@[^@\s]+\.[a-z]+$/.test(email)) return violation('Geçerli bir e-posta adresi giriniz.');
+      if (this.byEmail(email)) return violation('Bu e-posta adresi ile kayıtlı bir üyelik var.');
+      return { status: 200, body: this.claimFor(0, email) };
+    }
+    if (path.startsWith('customer/register/mail-code-check/')) {
+      const [token, code] = slugs.slice(1);
+      const claim = this.claims.get(token ?? '');
+      if (!claim?.email) return violation('Doğrulama kodunun süresi doldu.');
+      if (claim.code !== code) return violation('Doğrulama kodu hatalı.');
+      claim.confirmed = true;
+      return { status: 200, body: null };
+    }
+    if (path.startsWith('customer/register/complete/')) {
+      const claim = this.claims.get(slugs[1] ?? '');
+      if (!claim?.email || !claim.confirmed) return violation('Doğrulama kodunun süresi doldu.');
+      if (text('password').length < 6) return violation('Şifreniz en az 6 karakter olmalıdır.');
+      this.claims.delete(slugs[1] ?? '');
+      const customer: FakeCustomer = {
+        id: Math.max(...this.customers.map((known) => known.id)) + 1,
+        email: claim.email,
+        phone: '',
+        password: text('password'),
+        firstName: text('firstName'),
+        lastName: text('lastName'),
+        createdAt: new Date().toISOString(),
+      };
+      this.customers.push(customer);
+      const login = this.login(customer);
+      return {
+        status: 200,
+        body: {
+          id: customer.id,
+          email: customer.email,
+          phone: null,
+          token: login.token,
+          refreshToken: login.refreshToken,
+          expireTime: login.expireTime,
+          firstName: customer.firstName,
+          lastName: customer.lastName,
+          isPhoneValidated: null,
+          isMailValidated: true,
+          hasMailPermission: null,
+          hasSmsPermission: null,
+          hasPhonePermission: null,
+        },
+      };
+    }
+    return undefined;
+  }
+
+  /** A forgotten password: by an SMS code, or by the reset link the e-mail carries. */
+  private forgot(path: string, slugs: string[], text: (key: string) => string): CustomerAnswer | undefined {
+    const known = (userName: string) => this.byEmail(userName) ?? this.byPhone(userName);
+    switch (path) {
+      case 'customer/forgot/option': {
+        const customer = known(text('userName'));
+        if (!customer) return violation('Kullanıcı bulunamadı.');
+        return { status: 200, body: { mailOption: customer.email, phoneOption: customer.phone || null } };
+      }
+      case 'customer/forgot/password-with-sms': {
+        const customer = this.byPhone(text('userName'));
+        if (!customer) return violation('Kullanıcı bulunamadı.');
+        return { status: 200, body: this.claim(customer) };
+      }
+      case 'customer/forgot/password-with-mail': {
+        const customer = known(text('userName'));
+        if (!customer) return violation('Kullanıcı bulunamadı.');
+        return { status: 200, body: { mailOption: customer.email, phoneOption: null } };
+      }
+      case 'customer/forgot/confirm-sms-token': {
+        const claim = this.claims.get(text('token'));
+        if (!claim) return violation('Doğrulama kodunun süresi doldu.');
+        if (claim.code !== text('smsCode')) return violation('Doğrulama kodu hatalı.');
+        claim.confirmed = true;
+        return { status: 200, body: null };
+      }
+      default:
+        break;
+    }
+    const password = text('password');
+    if (path.startsWith('customer/forgot/change-password-with-token/')) {
+      if (slugs[1] !== RESET_LINK_TOKEN) return violation('Şifre yenileme bağlantısının süresi doldu.');
+      const customer = this.customers[0];
+      if (customer) customer.password = password;
+      return { status: 200, body: { code: 'CUSTOMER_PASSWORD_CHANGED' } };
+    }
+    if (path.startsWith('customer/forgot/change-password-with-confirmed-sms-token/')) {
+      const claim = this.claims.get(slugs[1] ?? '');
+      if (!claim?.confirmed) return violation('Doğrulama kodunun süresi doldu.');
+      this.claims.delete(slugs[1] ?? '');
+      const customer = this.customers.find((candidate) => candidate.id === claim.customerId);
+      if (customer) customer.password = password;
+      return { status: 200, body: { code: 'CUSTOMER_PASSWORD_CHANGED' } };
+    }
+    return undefined;
+  }
+
   private customerOf(token: string | undefined): number | undefined {
     return token ? this.accessTokens.get(token) : undefined;
   }
@@ -170,9 +283,13 @@ export class FakeCustomers {
   }
 
   private claim(customer: FakeCustomer) {
+    return this.claimFor(customer.id);
+  }
+
+  private claimFor(customerId: number, email?: string) {
     this.issued += 1;
-    const token = `fake-sms-claim-${customer.id}-${this.issued}`;
-    this.claims.set(token, { customerId: customer.id, code: SMS_CODE });
+    const token = `fake-sms-claim-${customerId}-${this.issued}`;
+    this.claims.set(token, { customerId, code: SMS_CODE, email });
     return {
       token,
       expireDateAt: new Date(Date.now() + CODE_SECONDS * 1000).toISOString(),

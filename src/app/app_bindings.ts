@@ -4,6 +4,7 @@ import { reportException } from '@/core/error/report_exception';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { APICaller } from '@/core/init/network/api_caller';
 import { Messages } from '@/core/constant/enum/messages';
+import { showErrorDialog } from '@/core/ui/dialog/error_dialog';
 import { RedirectList } from '@/core/constant/enum/redirect_list';
 import { withName } from '@/core/keys/navigator_key';
 import { setWebBackFallback } from '@/core/platform/back_button/back_button_fallback';
@@ -152,6 +153,15 @@ export function bindApp(): void {
   DeeplinkNavigationManager.instance.configure({
     navigator: deeplinkNavigator,
     storeAddress: () => serviceLocator.get(SplashScreenViewModel).webDomain ?? undefined,
+    actions: {
+      removeEmailPermission: (hash) => serviceLocator.get(IAuthService).removePermission(hash),
+      successMessage: (key) => Messages.getText(key),
+      showErrorDialog: ({ title, message }) => {
+        const dialog = showErrorDialog(message, () => dialog.close(), title, {
+          onCloseButtonTapped: () => dialog.close(),
+        });
+      },
+    },
   });
 
   PushNotificationManager.instance.configure({

@@ -56,6 +56,30 @@ export function registerAppRoutes(): void {
   defineRoute(AuthRoutes.phoneLoginOtp, {
     screen: lazyScreen(loadAuthScreens, (chunk) => chunk.PhoneOtpView),
   });
+  defineRoute(AuthRoutes.forgotPassword, {
+    screen: lazyScreen(loadAuthScreens, (chunk) => chunk.ForgotPasswordView),
+  });
+  defineRoute(AuthRoutes.forgotOtp, {
+    screen: lazyScreen(loadAuthScreens, (chunk) => chunk.ForgotOtpView),
+  });
+  defineRoute(AuthRoutes.forgotPasswordEmailVerification, {
+    screen: lazyScreen(loadAuthScreens, (chunk) => chunk.ForgotPasswordEmailVerificationView),
+  });
+  defineRoute(AuthRoutes.createNewPassword, {
+    screen: lazyScreen(loadAuthScreens, (chunk) => chunk.CreateNewPasswordView),
+  });
+  defineRoute(AuthRoutes.newPasswordDone, {
+    screen: lazyScreen(loadAuthScreens, (chunk) => chunk.NewPasswordDoneView),
+  });
+  defineRoute(AuthRoutes.registerMailOtp, {
+    screen: lazyScreen(loadAuthScreens, (chunk) => chunk.RegisterMailOtpView),
+  });
+  defineRoute(AuthRoutes.registerComplete, {
+    screen: lazyScreen(loadAuthScreens, (chunk) => chunk.RegisterCompleteView),
+  });
+  defineRoute(AuthRoutes.registerSuccess, {
+    screen: lazyScreen(loadAuthScreens, (chunk) => chunk.RegisterSuccessView),
+  });
   defineRoute(RouteNames.moreTab, {
     screen: lazyScreen(() => import('@/feature/more_tab/more_tab_screens')),
   });

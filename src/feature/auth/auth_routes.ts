@@ -6,4 +6,11 @@ export const AuthRoutes = {
   emailLogin: '/emailLoginPageRoute',
   phoneLoginOtp: '/phoneLoginOtpPageRoute',
   forgotPassword: '/forgotPasswordPageRoute',
+  forgotOtp: '/forgotOtpPageRoute',
+  forgotPasswordEmailVerification: '/forgotPasswordEmailVerificationPageRoute',
+  createNewPassword: '/createNewPasswordPageRoute',
+  newPasswordDone: '/newPasswordDonePageRoute',
+  registerMailOtp: '/registerMailOtpPageRoute',
+  registerComplete: '/registerCompletePageRoute',
+  registerSuccess: '/registerSuccessPageRoute',
 } as const;

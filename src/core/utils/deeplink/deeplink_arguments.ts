@@ -39,8 +39,10 @@ export interface WebViewArgument {
 }
 
 export interface ContactUsArgument {
-  isFromSellerPage: boolean;
-  text?: string;
+  /** Opened by the seller page's report link. */
+  isFromVendorPage: boolean;
+  /** The route to go back to when the page is left. */
+  returnRouteName?: string;
 }
 
 /** The order-status filter the order-list tabs select. */

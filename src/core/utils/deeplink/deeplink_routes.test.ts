@@ -149,7 +149,7 @@ describe('deep-link targets', () => {
     ['markalar', [page('/brandsPageRoute', { rootNavigator: true, urlToCheckRedirect: 'markalar' })]],
     [
       'iletisim',
-      [page('/contactUsPageRoute', { argument: { isFromSellerPage: false }, rootNavigator: true })],
+      [page('/contactUsPageRoute', { argument: { isFromVendorPage: false }, rootNavigator: true })],
     ],
     // home: empty, bare store address, trailing slash (the campaign list with a final slash too)
     ['https://www.qorami.com/', [{ kind: 'popUntil', routeName: undefined }, { kind: 'showMainPage' }]],

@@ -24,6 +24,16 @@ import type { CustomerLoginOptionDto } from '../data/dto/customer_login_option_d
 import type { CustomerSmsClaimDto } from '../data/dto/customer_sms_claim_dto';
 import type { IAuthService } from '../data/i_auth_service';
 import { AuthRoutes } from '../auth_routes';
+import type { CreatePasswordScreenArgument } from '@/core/utils/deeplink/deeplink_arguments';
+import { FocusNode } from '@/core/ui/widget/inputs/focus_node';
+import { containsCharacter, containsNumber, containsSymbol } from '@/core/extensions/string_extension';
+
+/** How a forgotten password is to be reset. */
+export enum ResetPasswordMethod {
+  none = 'none',
+  phone = 'phone',
+  email = 'email',
+}
 
 /** What the sign-in flow reaches outside its own service and storage; tests give fakes. */
 export interface LoginViewModelDependencies {
@@ -67,6 +77,8 @@ export class LoginViewModel extends BaseViewModel {
   readonly newPasswordAgainController = new TextEditingController();
   readonly forgotPhoneController = new TextEditingController();
   readonly countDownController = new QorCircularCountDownController();
+  readonly forgotPhoneFocusNode = new FocusNode();
+  resetPasswordMethod = ResetPasswordMethod.none;
 
   onLoginSuccess: (() => void) | undefined;
   smsToken: string | null = null;
@@ -278,9 +290,252 @@ export class LoginViewModel extends BaseViewModel {
     }, emailLoginReleaseMs);
   }
 
-  /** The forgotten-password page, on the root navigator. */
-  goToForgotPasswordView(): void {
-    void Go.to.page(AuthRoutes.forgotPassword, { rootNavigator: true });
+  // The forgotten password
+
+  /** The label of the forgotten-password page's phone field. */
+  get phoneNumberLabel(): string {
+    return AppStrings.phoneNumber;
+  }
+
+  /** The route choice for the typed user name, once the backend has told which routes it has. */
+  async goToForgotPasswordView(): Promise<void> {
+    this.isPhoneValid = false;
+    this.resetPasswordMethod = ResetPasswordMethod.none;
+    await this.runExclusive('forgotOption', async () => {
+      const response = await this.withOverlayLoading(() =>
+        this.authService.customerForgotOption(this.userNameController.text),
+      );
+      this.forgotOptionResponse = response;
+      if (response.isSuccess) {
+        void Go.to.page(AuthRoutes.forgotPassword, { rootNavigator: true });
+      } else {
+        showQorErrorSnackBar(response.message ?? '');
+      }
+    });
+  }
+
+  resetPasswordMethodSelectSwitch(method?: ResetPasswordMethod): void {
+    this.resetPasswordMethod = method ?? ResetPasswordMethod.phone;
+    if (this.resetPasswordMethod !== ResetPasswordMethod.none) this.refreshView();
+  }
+
+  get forgotPasswordViewButtonActive(): boolean {
+    if (this.resetPasswordMethod === ResetPasswordMethod.phone)
+      return isPhone(this.forgotPhoneController.text);
+    return this.resetPasswordMethod === ResetPasswordMethod.email;
+  }
+
+  async resetPasswordSendVerificationTapped(): Promise<void> {
+    await this.runExclusive('forgotSend', () => this.sendResetVerification());
+    this.refreshView();
+  }
+
+  private async sendResetVerification(): Promise<void> {
+    if (this.resetPasswordMethod === ResetPasswordMethod.phone) {
+      const typed = this.forgotPhoneController.text;
+      if (!isPhone(typed)) return;
+      if (typed.startsWith('0')) this.forgotPhoneController.text = typed.slice(1);
+      this.verificationErrorText = null;
+      this.forgotOtpController.clear();
+      this.forgotSmsClaimResponse = ApiResponse.loading();
+      this.refreshView();
+      const claim = await this.authService.customerForgotPasswordWithSms(this.forgotPhoneController.text);
+      this.forgotSmsClaimResponse = claim;
+      if (claim.isSuccess && claim.data) {
+        this.smsToken = claim.data.token;
+        void Go.to.page(AuthRoutes.forgotOtp, { rootNavigator: true });
+      } else {
+        showQorErrorSnackBar(claim.message ?? '');
+      }
+      return;
+    }
+    if (this.resetPasswordMethod !== ResetPasswordMethod.email) return;
+    this.forgotMailResponse = ApiResponse.loading();
+    this.refreshView();
+    const response = await this.authService.customerForgotPasswordWithMail(this.mailOption);
+    this.forgotMailResponse = response;
+    if (response.isSuccess) {
+      void Go.to.page(AuthRoutes.forgotPasswordEmailVerification, { rootNavigator: true });
+    } else {
+      showQorErrorSnackBar(response.message ?? '');
+    }
+  }
+
+  get mailOption(): string {
+    return this.forgotOptionResponse.data?.mailOption ?? '';
+  }
+
+  get phoneOption(): string {
+    return this.forgotOptionResponse.data?.phoneOption ?? '';
+  }
+
+  /** The code's seconds of the password reset: the claim's, or the default. */
+  get forgotRemainingSeconds(): number {
+    return this.forgotSmsClaimResponse.data?.remainingSecond ?? countDownSeconds;
+  }
+
+  async forgotOtpVerifySmsCodeButtonTapped(): Promise<void> {
+    if (!this.isVerificationCodeComplete || this.countDownController.isFinished) return;
+    await this.runExclusive('forgotConfirm', async () => {
+      const response = await this.withOverlayLoading(() =>
+        this.authService.customerForgotConfirmSmsToken(this.smsToken ?? '', this.forgotOtpController.text),
+      );
+      this.forgotConfirmSmsResponse = response;
+      if (!response.isSuccess) {
+        showQorErrorSnackBar(response.message ?? '');
+        return;
+      }
+      if (!this.verificationConfirm(response) || !this.isVerificationCodeComplete) return;
+      this.forgotOtpController.clear();
+      this.userNameController.clear();
+      this.forgotPhoneController.clear();
+      this.isEmailValid = false;
+      this.isPhoneValid = false;
+      this.verificationErrorText = null;
+      const argument: CreatePasswordScreenArgument = { isFromDeeplink: false, isFromEmail: false };
+      void Go.to.page(AuthRoutes.createNewPassword, { argument, rootNavigator: true });
+    });
+  }
+
+  async resendForgotVerification(): Promise<void> {
+    if (!this.countDownController.isFinished) return;
+    await this.runExclusive('forgotResend', async () => {
+      const claim = await this.authService.customerForgotPasswordWithSms(this.forgotPhoneController.text);
+      this.forgotSmsClaimResponse = claim;
+      if (claim.isSuccess && claim.data) {
+        this.smsToken = claim.data.token;
+        this.forgotOtpController.clear();
+        this.isVerificationCodeComplete = false;
+        this.verificationErrorText = null;
+        this.countDownController.restart(claim.data.remainingSecond);
+        this.verificationValidate(this.forgotOtpController.text);
+      }
+      this.refreshView();
+    });
+  }
+
+  forgotOtpViewBackButtonTapped(): void {
+    this.countDownController.isFinished = false;
+    this.verificationErrorText = null;
+    Go.to.popUntil({ predicate: withName(AuthRoutes.forgotPassword), rootNavigator: true });
+    this.forgotPhoneController.clear();
+    this.resetPasswordMethod = ResetPasswordMethod.none;
+    this.isEmailValid = false;
+    this.isPhoneValid = false;
+    this.refreshView();
+  }
+
+  async resendEmailVerification(): Promise<void> {
+    if (!this.countDownController.isFinished) return;
+    await this.runExclusive('forgotMailResend', async () => {
+      const response = await this.withOverlayLoading(() =>
+        this.authService.customerForgotPasswordWithMail(this.mailOption),
+      );
+      this.forgotMailResponse = response;
+      if (response.isSuccess) {
+        this.countDownController.restart(countDownSeconds);
+      } else {
+        showQorErrorSnackBar(response.message ?? '');
+      }
+      this.refreshView();
+    });
+  }
+
+  forgotPasswordBackButtonTapped(): void {
+    Go.to.popUntil({ predicate: withName(AuthRoutes.forgotPassword), rootNavigator: true });
+    this.resetPasswordMethod = ResetPasswordMethod.none;
+    this.isPhoneValid = false;
+    this.refreshView();
+  }
+
+  createNewPasswordValidate(text: string): void {
+    this.hasMinLength = text.length >= minPasswordLength;
+    this.hasLetter = containsCharacter(text);
+    this.hasNumber = containsNumber(text);
+    this.validateNewPasswordNotMatch(this.newPasswordAgainController.text);
+    this.hasSymbol = containsSymbol(text);
+    this.refreshView();
+  }
+
+  validateNewPasswordNotMatch(text: string): void {
+    this.isNewPasswordMatch = text === this.newPasswordController.text;
+    this.refreshView();
+  }
+
+  changeCreateNewPasswordVisibility(): void {
+    this.isNewPasswordObscure = !this.isNewPasswordObscure;
+    this.refreshView();
+  }
+
+  changeCreateNewPasswordAgainVisibility(): void {
+    this.isNewPasswordAgainObscure = !this.isNewPasswordAgainObscure;
+    this.refreshView();
+  }
+
+  get newPasswordFieldSuffixIconVisibility(): boolean {
+    return this.hasMinLength && (this.hasNumber || this.hasSymbol) && this.hasLetter;
+  }
+
+  get newPasswordActiveButtonTapped(): boolean {
+    return (
+      this.hasMinLength &&
+      (this.hasNumber || this.hasSymbol) &&
+      this.newPasswordController.text === this.newPasswordAgainController.text
+    );
+  }
+
+  async createNewPasswordButtonTapped(argument: CreatePasswordScreenArgument | undefined): Promise<void> {
+    if (!this.newPasswordActiveButtonTapped) return;
+    await this.runExclusive('changePassword', async () => {
+      if (argument?.isFromEmail === true) {
+        const token = this.handleDeeplinkQuery(argument.queryParameters);
+        this.smsToken = token;
+        await this.changePasswordWithMail(token);
+        return;
+      }
+      const response = await this.withOverlayLoading(() =>
+        this.authService.customerChangePasswordWithConfirmedSmsToken(
+          this.smsToken ?? '',
+          this.newPasswordController.text,
+        ),
+      );
+      this.changePasswordWithSmsTokenResponse = response;
+      if (response.isSuccess) {
+        void Go.to.page(AuthRoutes.newPasswordDone, { rootNavigator: true });
+      } else {
+        showQorErrorSnackBar(response.message ?? '');
+      }
+    });
+    this.refreshView();
+  }
+
+  handleDeeplinkQuery(query: Record<string, string> | undefined): string {
+    return query?.token ?? '';
+  }
+
+  async changePasswordWithMail(token: string): Promise<void> {
+    const response = await this.withOverlayLoading(() =>
+      this.authService.customerForgotChangePasswordWithToken(token, this.newPasswordController.text),
+    );
+    this.changePasswordWithTokenResponse = response;
+    if (response.isSuccess) {
+      this.isPasswordValid = false;
+      void Go.to.page(AuthRoutes.newPasswordDone, { rootNavigator: true });
+    } else {
+      showQorErrorSnackBar(response.message ?? '');
+    }
+  }
+
+  createNewPasswordBackButtonTapped(): void {
+    this.passwordController.clear();
+    this.isPasswordValid = false;
+    this.verificationErrorText = null;
+    this.resetPasswordMethod = ResetPasswordMethod.none;
+    this.refreshView();
+  }
+
+  startShoppingButtonTapped(): void {
+    Go.to.popUntil({ predicate: withName(RouteNames.auth), rootNavigator: true });
   }
 
   emailLoginViewBackButtonTapped(): void {

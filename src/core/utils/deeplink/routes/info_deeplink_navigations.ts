@@ -25,7 +25,7 @@ export class ContactUsDeeplinkNavigation extends IDeeplinkNavigation {
   readonly regexPattern = /^\/{0,1}iletisim$/;
 
   async navigate(): Promise<void> {
-    const argument: ContactUsArgument = { isFromSellerPage: false };
+    const argument: ContactUsArgument = { isFromVendorPage: false };
     await this.openWithRouter(DeeplinkRouteNames.contactUs, { argument, rootNavigator: true });
   }
 }

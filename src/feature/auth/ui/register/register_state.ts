@@ -1,13 +1,7 @@
-/**
- * The sign-up flow's state, dropped when the sign-in screen is left. The sign-up pages register
- * their reset here when they exist; until then there is nothing to drop.
- */
-let reset: (() => void) | undefined;
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { RegisterViewModel } from '@/feature/auth/viewmodel/register_view_model';
 
-export function setSignUpStateReset(action: (() => void) | undefined): void {
-  reset = action;
-}
-
+/** Drops the sign-up flow's state when the sign-in screen is left: the next visit starts empty. */
 export function resetSignUpState(): void {
-  reset?.();
+  serviceLocator.resetLazySingleton(RegisterViewModel);
 }

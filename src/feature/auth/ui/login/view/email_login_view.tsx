@@ -84,7 +84,7 @@ function EmailLoginForm({ viewModel }: { viewModel: LoginViewModel }): React.JSX
         <Pressable
           accessibilityRole="link"
           testID="forgotPasswordKey"
-          onPress={() => viewModel.goToForgotPasswordView()}
+          onPress={() => void viewModel.goToForgotPasswordView()}
           hitSlop={8}
         >
           <Text style={[GlobalTextStyles.px14w400, styles.underline]}>{AppStrings.forgotPassword}</Text>
