@@ -34,9 +34,13 @@ export function ExpandableCityItem({
         accessibilityRole="button"
         accessibilityState={{ expanded: isOpen }}
       >
-        <View style={{ transform: [{ rotate: isOpen ? '90deg' : '0deg' }] }}>
-          <QorSvgIcon assetPath={pdpIcons.arrowRight} height={16} width={16} />
-        </View>
+        {counties.length > 0 ? (
+          <View style={{ transform: [{ rotate: isOpen ? '90deg' : '0deg' }] }} testID={`${testID ?? 'city'}-arrow`}>
+            <QorSvgIcon assetPath={pdpIcons.arrowRight} height={16} width={16} />
+          </View>
+        ) : (
+          <View style={{ width: 16, height: 16 }} />
+        )}
         <Text style={styles.city}>{cityName}</Text>
       </Pressable>
       {isOpen && counties.length > 0 ? (
