@@ -24,19 +24,23 @@ const amber = 0xffdc6803;
 export function PdpDeliveryTimeColumn(): React.JSX.Element | null {
   const delivery = useSlot('deliveryDetails');
   const vendor = useSlot('vendorInfo');
-  if (delivery.isIdle || delivery.isLoading || vendor.isIdle || vendor.isLoading) return <PdpInfoBannerShimmer />;
+  if (delivery.isIdle || delivery.isLoading || vendor.isIdle || vendor.isLoading)
+    return <PdpInfoBannerShimmer />;
   if (!delivery.data || !vendor.data) return null;
   const line = cargoDeliveryLine(delivery.data, AppStrings.estimatedDeliveryTime);
   if (line === null) return null;
   return (
-    <View style={[styles.cargo, { paddingHorizontal: w(16), paddingVertical: h(12), gap: w(12) }]} testID="pdp-delivery-time">
+    <View
+      style={[styles.cargo, { paddingHorizontal: w(16), paddingVertical: h(12), gap: w(12) }]}
+      testID="pdp-delivery-time"
+    >
       <View style={[styles.van, { width: w(40), height: w(40), borderRadius: w(20) }]}>
         <QorSvgIcon assetPath={sellerDeliveryIcons.cargoBus} height={20} width={20} />
       </View>
       <View style={styles.fill}>
         <View style={styles.apart}>
           <Text style={styles.cargoTitle}>Kargo Bilgileri</Text>
-          <Text style={styles.standard}>•  Standart Teslimat</Text>
+          <Text style={styles.standard}>• Standart Teslimat</Text>
         </View>
         <Text style={styles.cargoLine}>{line}</Text>
       </View>
@@ -51,7 +55,14 @@ export function PdpDelayWidget(): React.JSX.Element | null {
   if (!delivery.data || !showsDelayNote(delivery.data)) return null;
   return (
     <View style={{ marginBottom: h(8) }}>
-      <View style={[styles.greyBlock, styles.row, { paddingHorizontal: w(16), paddingVertical: h(10), gap: w(8) }]} testID="pdp-delay">
+      <View
+        style={[
+          styles.greyBlock,
+          styles.row,
+          { paddingHorizontal: w(16), paddingVertical: h(10), gap: w(8) },
+        ]}
+        testID="pdp-delay"
+      >
         <QorSvgIcon assetPath={sellerDeliveryIcons.info} height={16} width={16} color={amber} />
         <Text style={styles.amberText}>{delayNoteText}</Text>
       </View>
@@ -84,7 +95,10 @@ export function PdpDigitalProductDeliveryInfo(): React.JSX.Element | null {
   if (!basic.data || !isDigitalProduct(basic.data)) return null;
   return (
     <View style={{ marginBottom: h(8) }}>
-      <View style={[styles.greyBlock, { paddingHorizontal: w(16), paddingVertical: h(10) }]} testID="pdp-digital-delivery">
+      <View
+        style={[styles.greyBlock, { paddingHorizontal: w(16), paddingVertical: h(10) }]}
+        testID="pdp-digital-delivery"
+      >
         <Text style={styles.dark}>{noPhysicalDeliveryText}</Text>
       </View>
     </View>

@@ -1,7 +1,14 @@
 import { toPriceFormat } from '@/core/extensions/num_extension';
-import { dayDifferenceIsMoreThan, dMMMMEEEE, isMoreThanOneDayPassed } from '@/core/extensions/date_time_extension';
+import {
+  dayDifferenceIsMoreThan,
+  dMMMMEEEE,
+  isMoreThanOneDayPassed,
+} from '@/core/extensions/date_time_extension';
 import { ProductTypeEnum } from '@/model/product/product_type_enum';
-import { ProductDetailPageStateType, type BasicDetailDto } from '@/feature/product_detail/data/dto/basic_detail_dto';
+import {
+  ProductDetailPageStateType,
+  type BasicDetailDto,
+} from '@/feature/product_detail/data/dto/basic_detail_dto';
 import type { CashInstallmentDetailDto } from '@/feature/product_detail/data/dto/installment_dtos';
 import type { DeliveryDetailDto } from '@/feature/product_detail/data/dto/price_detail_dtos';
 import { pagePrice } from '@/feature/product_detail/viewmodel/offers/pdp_product_dto';

@@ -9,7 +9,8 @@ import { showRegionalSalesBottomSheet } from './regional_sales_bottom_sheet';
 import { sellerDeliveryIcons } from './seller_delivery_svg_assets';
 
 /** The strip's line of cities; the three points always follow. */
-export const shippedCitiesText = (visibleZones: string): string => `Gönderi yapılan şehirler; ${visibleZones}...`;
+export const shippedCitiesText = (visibleZones: string): string =>
+  `Gönderi yapılan şehirler; ${visibleZones}...`;
 
 /** A seller that ships only to some cities: its first cities and the sheet with all of them. */
 export function LocalSellerWidget(): React.JSX.Element | null {
@@ -18,7 +19,10 @@ export function LocalSellerWidget(): React.JSX.Element | null {
   const data = vendor.data;
   if (!data || !data.isLocalSeller) return null;
   return (
-    <View style={[styles.block, { paddingHorizontal: w(16), paddingVertical: h(12), gap: h(6) }]} testID="pdp-local-seller">
+    <View
+      style={[styles.block, { paddingHorizontal: w(16), paddingVertical: h(12), gap: h(6) }]}
+      testID="pdp-local-seller"
+    >
       <View style={styles.apart}>
         <View style={[styles.row, { gap: w(6) }]}>
           <QorSvgIcon assetPath={sellerDeliveryIcons.mapLocation} height={16} width={16} />

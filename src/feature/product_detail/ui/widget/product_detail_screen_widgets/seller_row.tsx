@@ -48,13 +48,20 @@ export function SellerRow(): React.JSX.Element | null {
 function SellerRowContent({ vendor }: { vendor: VendorInfoDto }): React.JSX.Element {
   const rosettes = vendor.activeRosettes;
   return (
-    <View style={[styles.block, { paddingHorizontal: w(16), paddingVertical: h(12) }]} testID="pdp-seller-row">
+    <View
+      style={[styles.block, { paddingHorizontal: w(16), paddingVertical: h(12) }]}
+      testID="pdp-seller-row"
+    >
       <View style={[styles.box, { borderRadius: r(8), padding: w(12), gap: h(8) }]}>
         <VendorNameRow vendor={vendor} />
         {rosettes.length > 0 ? (
           <View style={[styles.chips, { gap: w(6) }]} testID="pdp-seller-badges">
             {rosettes.map((type) => (
-              <VendorBadgeChip key={type.name} type={type} onTap={() => showVendorBadgeBottomSheet(rosettes)} />
+              <VendorBadgeChip
+                key={type.name}
+                type={type}
+                onTap={() => showVendorBadgeBottomSheet(rosettes)}
+              />
             ))}
           </View>
         ) : null}
@@ -90,7 +97,10 @@ function VendorNameRow({ vendor }: { vendor: VendorInfoDto }): React.JSX.Element
         </Text>
       </TapTarget>
       {score > 0 ? (
-        <View style={[styles.score, { borderRadius: r(4), paddingHorizontal: w(6) }]} testID="pdp-seller-score">
+        <View
+          style={[styles.score, { borderRadius: r(4), paddingHorizontal: w(6) }]}
+          testID="pdp-seller-score"
+        >
           <Text style={styles.scoreText}>{vendorScoreText(score)}</Text>
         </View>
       ) : null}

@@ -16,8 +16,7 @@ export function minBasketText(amount: number): string {
 export type FollowButtonState = 'follow' | 'following' | 'followAndWin';
 
 export type FollowButtonAction =
-  | { state: 'follow' | 'following'; coupon?: undefined }
-  | { state: 'followAndWin'; coupon: VendorCouponDto };
+  { state: 'follow' | 'following'; coupon?: undefined } | { state: 'followAndWin'; coupon: VendorCouponDto };
 
 /**
  * What the follow button shows and does: following wins; otherwise the first follower coupon

@@ -8,12 +8,23 @@ import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import { pdpIcons } from '@/feature/product_detail/ui/product_detail_svg_assets';
 
 /** A fixed help text under its title, with a close icon. */
-export function StaticTextSheetFrame({ title, children }: { title: string; children: ReactNode }): React.JSX.Element {
+export function StaticTextSheetFrame({
+  title,
+  children,
+}: {
+  title: string;
+  children: ReactNode;
+}): React.JSX.Element {
   return (
     <View style={{ paddingHorizontal: w(16), paddingTop: h(12), paddingBottom: h(24), gap: h(12) }}>
       <View style={styles.titleRow}>
         <Text style={styles.title}>{title}</Text>
-        <Pressable onPress={() => Go.to.back()} hitSlop={12} accessibilityLabel="Kapat" testID="static-text-sheet-close">
+        <Pressable
+          onPress={() => Go.to.back()}
+          hitSlop={12}
+          accessibilityLabel="Kapat"
+          testID="static-text-sheet-close"
+        >
           <QorSvgIcon assetPath={pdpIcons.close} height={20} width={20} />
         </Pressable>
       </View>
@@ -24,7 +35,9 @@ export function StaticTextSheetFrame({ title, children }: { title: string; child
 
 /** Opens a help sheet on the root navigator, with its drag handle and rounded top corners. */
 export function showStaticTextSheet(sheet: ReactNode, testID: string): void {
-  void showQorBottomSheet(sheet, { isTopButtonVisible: true, topRadius: 20, testID }).catch(reportViewModelError);
+  void showQorBottomSheet(sheet, { isTopButtonVisible: true, topRadius: 20, testID }).catch(
+    reportViewModelError,
+  );
 }
 
 export const staticSheetStyles = StyleSheet.create({
