@@ -198,4 +198,32 @@ describe('the regional seller strip', () => {
     act(() => coordinator.set('vendorInfo', vendor({ vendorZones: [] })));
     expect(screen.queryByTestId('pdp-local-seller')).toBeNull();
   });
+
+  it('opens one city of the sheet at a time; a city without districts neither has an arrow nor opens', async () => {
+    const coordinator = new FakeCoordinator();
+    coordinator.set(
+      'vendorInfo',
+      vendor({
+        vendorZones: [
+          { id: 1, cityName: 'Ankara', counties: [{ id: 11, name: 'Çankaya' }] },
+          { id: 2, cityName: 'Bursa', counties: [{ id: 21, name: 'Nilüfer' }] },
+          { id: 3, cityName: 'Çorum', counties: [] },
+        ],
+      }),
+    );
+    renderInPage(<LocalSellerWidget />, coordinator);
+    await act(async () => fireEvent.press(screen.getByText('Tüm Bölgeler')));
+    await screen.findByText('Bölge Arayınız');
+    expect(screen.queryByTestId('regional-city-2-arrow')).toBeNull();
+    fireEvent.press(screen.getByText('Çorum'));
+    expect(screen.queryByText('Çankaya')).toBeNull();
+
+    fireEvent.press(screen.getByText('Ankara'));
+    expect(screen.getByText('Çankaya')).toBeTruthy();
+    fireEvent.press(screen.getByText('Bursa'));
+    expect(screen.queryByText('Çankaya')).toBeNull();
+    expect(screen.getByText('Nilüfer')).toBeTruthy();
+    fireEvent.press(screen.getByText('Bursa'));
+    expect(screen.queryByText('Nilüfer')).toBeNull();
+  });
 });
