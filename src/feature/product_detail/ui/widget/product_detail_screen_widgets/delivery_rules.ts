@@ -24,7 +24,7 @@ export const noPhysicalDeliveryText = 'Bu ürün fiziki teslimatı olmayan ürü
 export function showsDelayNote(delivery: DeliveryDetailDto, now: Date = new Date()): boolean {
   return (
     dayDifferenceIsMoreThan(delivery.cargoStartingAt, longWaitDays, now) ||
-    dayDifferenceIsMoreThan(delivery.estimatedDeliveryTime ?? now, longWaitDays, now)
+    dayDifferenceIsMoreThan(delivery.estimatedDeliveryTime, longWaitDays, now)
   );
 }
 
