@@ -41,24 +41,48 @@ test('the seller row shows the score, the minimum basket and the first cities', 
   await expect(page.getByText("Bu satıcı için minimum sepet tutarı 150.00 TL'dir")).toHaveCount(0);
 
   const regional = page.getByTestId('pdp-local-seller').last();
-  await expect(regional.getByText('Gönderi yapılan şehirler; Ankara, Bursa, Çorum, Denizli...')).toBeVisible();
+  await expect(
+    regional.getByText('Gönderi yapılan şehirler; Ankara, Bursa, Çorum, Denizli...'),
+  ).toBeVisible();
   await regional.getByText('Tüm Bölgeler').click();
   await expect(page.getByText('Bölge Arayınız')).toBeVisible();
   await expect(page.getByText('İstanbul')).toBeVisible();
 });
 
-test('signed out, "Takip Et" opens the sign-in page and follows nobody', async ({ page, backend }) => {
+test('signed out, "Takip Et" asks for a sign-in, after which the page follows the seller once', async ({
+  page,
+  backend,
+}) => {
   await page.goto(DEEP_LINK);
   await followButton(page).click({ timeout: 15_000 });
-  await expect(page.getByTestId('emailOrPhoneFieldKey')).toBeVisible();
+  const userName = page.getByTestId('emailOrPhoneFieldKey');
+  await expect(userName).toBeVisible();
   expect(await backend.requests({ method: 'POST', path: FOLLOW })).toEqual([]);
+
+  await userName.fill('05551112233');
+  await page.getByTestId('loginContinueButtonKey').click();
+  await page.getByTestId('phoneLoginOtpFieldKey').fill('1234');
+  await page.getByTestId('phoneLoginConfirmButtonKey').click();
+
+  await expect(followButton(page)).toHaveText('Takip Ediliyor', { timeout: 15_000 });
+  await expect(page.getByTestId('phoneLoginOtpFieldKey')).toHaveCount(0);
+  const follows = await backend.requests({ method: 'POST', path: FOLLOW });
+  expect(follows).toHaveLength(1);
+  expect(follows[0].headers.token).toMatch(/^fake-access-token-1001-/);
 });
 
-test('signed in, following and unfollowing switch the button, one post each', async ({ page, backend }) => {
+test('signed in, following (a double tap sends one) and unfollowing switch the button', async ({
+  page,
+  backend,
+}) => {
   await signIn(page);
   await page.goto(DEEP_LINK);
   await expect(followButton(page)).toHaveText('Takip Et', { timeout: 15_000 });
-  await followButton(page).click();
+  // Two taps before the page draws again: only one follow goes out.
+  await followButton(page).evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
   await expect(followButton(page)).toHaveText('Takip Ediliyor');
   expect(await backend.requests({ method: 'POST', path: FOLLOW })).toHaveLength(1);
 
