@@ -3,6 +3,7 @@
 // own paths answer 401 without a valid "token" header. Overrides still win over all of it, and
 // `/__control/reset` brings the seed back.
 import { SEED_CUSTOMERS, SEED_TOKENS, SMS_CODE, type FakeCustomer } from './customer_fixtures';
+import { FakeFollows } from './customer_follows';
 
 export interface CustomerAnswer {
   status: number;
@@ -68,6 +69,7 @@ export class FakeCustomers {
   private refreshTokens = new Map<string, number>();
   private claims = new Map<string, Claim>();
   private issued = 0;
+  private readonly follows = new FakeFollows();
 
   constructor() {
     this.reset();
@@ -82,6 +84,7 @@ export class FakeCustomers {
     );
     this.claims.clear();
     this.issued = 0;
+    this.follows.reset();
   }
 
   /** Ends an access token (all of them when none is named); refresh tokens stay valid. */
@@ -112,7 +115,9 @@ export class FakeCustomers {
     if (own) return own;
     if (PUBLIC_CUSTOMER_PATHS.some((pattern) => pattern.test(request.path))) return undefined;
     if (!PROTECTED_PATHS.some((pattern) => pattern.test(request.path))) return undefined;
-    return this.customerOf(token) === undefined ? unauthorized : undefined;
+    const customerId = this.customerOf(token);
+    if (customerId === undefined) return unauthorized;
+    return this.follows.answer(request.method, request.path, customerId);
   }
 
   private signIn({ method, path, body }: CustomerRequest): CustomerAnswer | undefined {

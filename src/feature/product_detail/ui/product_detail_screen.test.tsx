@@ -12,7 +12,6 @@ import { IVendorService } from '@/feature/vendor';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { UserController } from '@/core/utils/login/user_controller';
-import { Go } from '@/core/utils/route_manager/go';
 import { BasicDetailDto } from '../data/dto/basic_detail_dto';
 import { IProductDetailService } from '../data/i_product_detail_service';
 import { AttributeDetailDto } from '../data/dto/price_detail_dtos';
@@ -108,7 +107,6 @@ describe('the product page', () => {
       screen.getByText('Fiziksel teslimat yoktur, altın seçtiğiniz banka hesabına aktarılır.'),
     ).toBeTruthy();
     expect(screen.getByText('Sepete Ekle')).toBeTruthy();
-    expect(screen.getByText('Son 30 Günün En Düşük Fiyatı')).toBeTruthy();
     expect(screen.queryByText('Bu ürün şu anda satılmamaktadır')).toBeNull();
 
     act(() => coordinator.set('basicDetails', basic('stockReminder')));
@@ -214,8 +212,7 @@ describe('the product page', () => {
     expect(serviceLocator.get(ProductDetailViewModel)).toBe(started[0]);
   });
 
-  it('opens the thirty-day graph from the price link and the features tab from the features section', () => {
-    const goToPage = jest.spyOn(Go.to, 'page').mockResolvedValue(undefined);
+  it('opens the features tab from the features section', () => {
     const tabs = new ProductInfoTabMainViewModel();
     const goToTab = jest.spyOn(tabs, 'goToTabViews').mockImplementation(() => undefined);
     serviceLocator.registerSingleton(ProductInfoTabMainViewModel, tabs);
@@ -236,8 +233,6 @@ describe('the product page', () => {
       );
     });
     expect(screen.queryAllByTestId('pdp-info-banner-shimmer')).toHaveLength(waiting - 1);
-    fireEvent.press(screen.getByText('Son 30 Günün En Düşük Fiyatı'));
-    expect(goToPage).toHaveBeenCalledWith('/thirtyDaysLowGraphPageRoute');
     fireEvent.press(screen.getByText('Tüm Özellikleri Gör'));
     expect(goToTab).toHaveBeenCalledWith(ProductInfoTabType.features);
   });

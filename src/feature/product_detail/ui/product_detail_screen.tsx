@@ -48,17 +48,24 @@ import { VariantsView } from './view/variants/variants_view';
 import { PdpInfoBannerShimmer } from './widget/loading/pdp_shimmers';
 import {
   EGoldBadge,
-  LocalSellerWidget,
   PdpCurrentlyNotAvailable,
   PdpFlashPremiumBanner,
-  PdpInstallmentColumn,
   PdpTitleWithBrand,
   ProductDetailBottomSheet,
-  ProductDetailTabs,
   RatingRow,
-  SellerRow,
   SpecificTile,
 } from './widget/product_detail_screen_widgets/pdp_section_stand_ins';
+import {
+  PdpDelayWidget,
+  PdpDeliveryTimeColumn,
+  PdpDigitalProductDeliveryInfo,
+  PdpDigitalProductWidget,
+  PreOrder,
+} from './widget/product_detail_screen_widgets/delivery_rows';
+import { LocalSellerWidget } from './widget/product_detail_screen_widgets/local_seller_widget';
+import { PdpInstallmentColumn } from './widget/product_detail_screen_widgets/pdp_installment_column';
+import { ProductDetailTabs } from './widget/product_detail_screen_widgets/product_detail_tabs';
+import { SellerRow } from './widget/product_detail_screen_widgets/seller_row';
 
 /** How a page makes its two models; tests hand in fakes. */
 export interface ProductPageFactories {
@@ -253,6 +260,11 @@ function PageSections(): React.JSX.Element {
               <PdpInstallmentColumn />
               <CreditInstallmentView />
               <EGoldBadge />
+              <PdpDigitalProductDeliveryInfo />
+              <PdpDelayWidget />
+              <PreOrder />
+              <PdpDigitalProductWidget />
+              <PdpDeliveryTimeColumn />
             </View>
           ) : null}
           {closed ? <PdpCurrentlyNotAvailable /> : null}

@@ -49,9 +49,15 @@ export class ProductInfoTabMainViewModel extends withGoToTop(BaseViewModel) {
   }
 
   get availableTabs(): ProductInfoTabType[] {
+    return this.availableTabsOf(this.coordinator);
+  }
+
+  /** The tabs of a given page, which need not be the one on top (a covered page's tab strip). */
+  availableTabsOf(coordinator: ProductDetailCoordinatorViewModel | undefined): ProductInfoTabType[] {
     const tabs = [...fixedTabs];
-    if (this.hasOtherSellers) tabs.push(ProductInfoTabType.allSellers);
-    if (this.hasCreditInstallment) tabs.push(ProductInfoTabType.creditInstallment);
+    if (hasOtherSellers(coordinator?.priceOptions.data ?? [])) tabs.push(ProductInfoTabType.allSellers);
+    if ((coordinator?.creditInstallmentDetails.data?.creditInstallment?.length ?? 0) > 0)
+      tabs.push(ProductInfoTabType.creditInstallment);
     return tabs;
   }
 
@@ -60,7 +66,12 @@ export class ProductInfoTabMainViewModel extends withGoToTop(BaseViewModel) {
   }
 
   tabTitle(tab: ProductInfoTabType): string {
-    const review = this.coordinator?.reviewDetails.data;
+    return this.tabTitleOf(tab, this.coordinator);
+  }
+
+  /** A tab's title with the counts of a given page. */
+  tabTitleOf(tab: ProductInfoTabType, coordinator: ProductDetailCoordinatorViewModel | undefined): string {
+    const review = coordinator?.reviewDetails.data;
     switch (tab) {
       case ProductInfoTabType.description:
         return 'Ürün Açıklaması';
@@ -77,7 +88,7 @@ export class ProductInfoTabMainViewModel extends withGoToTop(BaseViewModel) {
       case ProductInfoTabType.reviews:
         return `Ürün Değerlendirmeleri (${Math.trunc(review?.reviewCount ?? 0)})`;
       case ProductInfoTabType.allSellers:
-        return `Tüm Satıcılar (${this.allSellers.length})`;
+        return `Tüm Satıcılar (${coordinator?.priceOptions.data?.length ?? 0})`;
       default:
         return 'Alışveriş Kredisi';
     }

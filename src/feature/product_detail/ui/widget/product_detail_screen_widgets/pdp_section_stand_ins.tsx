@@ -3,34 +3,22 @@ import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { h, toPriceFormat, w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
-import { serviceLocator } from '@/core/init/locator/service_locator';
 import { usePremiumFlag } from '@/core/shared/product_card/gates/user_flags';
 import { AutoScrollingPageView } from '@/core/ui/widget/carousel/auto_scrolling_page_view';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { Go } from '@/core/utils/route_manager/go';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
-import { ProductInfoTabType } from '@/core/constant/enum/product_enums';
 import { TapTarget } from '@/core/ui/widget/display/tap_target';
 import { ProductTypeEnum } from '@/model/product/product_type_enum';
 import { ProductDetailPageStateType } from '@/feature/product_detail/data/dto/basic_detail_dto';
-import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';
 import { pagePrice } from '@/feature/product_detail/viewmodel/offers/pdp_product_dto';
 import type { ProductDetailCoordinatorViewModel } from '@/feature/product_detail/viewmodel/product_detail_coordinator_view_model';
 import type { ProductDetailViewModel } from '@/feature/product_detail/viewmodel/product_detail_view_model';
 import { pdpIcons } from '@/feature/product_detail/ui/product_detail_svg_assets';
 import { useCoordinatorSelector, useProductPage, useSlot } from '@/feature/product_detail/ui/product_page_context';
-import { ProductInfoTabMainViewModel } from '@/feature/product_detail/ui/tabview/product_info_tab_main_view_model';
 import { FlashProductBanner } from '@/feature/product_detail/ui/view/flash/flash_product_banner';
-import {
-  PdpInfoBannerShimmer,
-  PdpInstallmentShimmer,
-  ProductDetailBottomSheetShimmer,
-  SellerRowShimmer,
-} from '../loading/pdp_shimmers';
-import { showRegionalSalesBottomSheet } from './regional_sales_bottom_sheet';
-import { VendorBadgeChip } from './seller_widgets';
-import { showVendorBadgeBottomSheet } from './vendor_badge_bottom_sheet';
+import { PdpInfoBannerShimmer, ProductDetailBottomSheetShimmer } from '../loading/pdp_shimmers';
 
 export const notAvailableText = 'Bu ürün şu anda satılmamaktadır';
 export const eGoldText = 'Fiziksel teslimat yoktur, altın seçtiğiniz banka hesabına aktarılır.';
@@ -129,46 +117,6 @@ export function PdpCurrentlyNotAvailable(): React.JSX.Element {
   );
 }
 
-/** The price with its old price and the link to the thirty-day graph. */
-export function PdpInstallmentColumn(): React.JSX.Element | null {
-  const basic = useSlot('basicDetails');
-  const cash = useSlot('cashInstallmentDetails');
-  const { coordinator } = useProductPage();
-  if (basic.isIdle || basic.isLoading) return <PdpInstallmentShimmer />;
-  const price = basic.data?.currentPrice;
-  if (!price) return null;
-  const shown = pagePrice(basic.data);
-  const count = cash.data?.installmentCountForCashWithDefaultValue ?? 1;
-  return (
-    <View style={[styles.priceBox, { padding: w(16) }]} testID="pdp-price">
-      <View>
-        {(price.comparePrice ?? 0) > shown ? (
-          <Text style={styles.strike}>{priceText(price.comparePrice)}</Text>
-        ) : null}
-        <Text style={styles.price}>{priceText(shown)}</Text>
-        <Pressable
-          onPress={() => void Go.to.page(ProductExtraRoutes.thirtyDaysLowGraph)}
-          testID="pdp-thirty-days-link"
-        >
-          <Text style={styles.link}>Son 30 Günün En Düşük Fiyatı</Text>
-        </Pressable>
-      </View>
-      {count >= 2 ? (
-        <Pressable
-          onPress={() =>
-            serviceLocator
-              .get(ProductInfoTabMainViewModel)
-              .goToTabViews(ProductInfoTabType.installmentInformation)
-          }
-        >
-          <Text style={styles.grey}>{`${count} x ${coordinator.monthlyPay} TL`}</Text>
-          <Text style={styles.grey}>Peşin Fiyatına Taksit</Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
-
 /** The e-gold notice: the gold goes to the customer's bank account, nothing is shipped. */
 export function EGoldBadge(): React.JSX.Element | null {
   const basic = useSlot('basicDetails');
@@ -181,86 +129,6 @@ export function EGoldBadge(): React.JSX.Element | null {
       <Text style={styles.noticeText} numberOfLines={2} ellipsizeMode="tail">
         {eGoldText}
       </Text>
-    </View>
-  );
-}
-
-const pickFollowed = (page: ProductDetailViewModel) => page.isVendorFollowed;
-
-export function SellerRow(): React.JSX.Element | null {
-  const vendor = useSlot('vendorInfo');
-  const { page } = useProductPage();
-  // The follow state lives on the page model, which the seller slot does not notify for.
-  const followed = useSelector(page, pickFollowed);
-  if (vendor.isIdle || vendor.isLoading) return <SellerRowShimmer />;
-  const data = vendor.data;
-  if (!data) return null;
-  const rosettes = data.activeRosettes;
-  return (
-    <View style={[styles.sellerRow, { margin: w(16), padding: w(12) }]} testID="pdp-seller-row">
-      <View style={styles.row}>
-        <Text style={styles.sellerName}>{data.vendorName}</Text>
-        <TapTarget
-          onPress={() => void page.followOrUnFollow().catch(reportViewModelError)}
-          testID="pdp-follow"
-        >
-          <Text style={styles.link}>{followed ? 'Takip Ediliyor' : 'Takip Et'}</Text>
-        </TapTarget>
-      </View>
-      {rosettes.length > 0 ? (
-        <View style={[styles.row, { marginTop: h(8) }]}>
-          {rosettes.map((type) => (
-            <VendorBadgeChip key={type.name} type={type} onTap={() => showVendorBadgeBottomSheet(rosettes)} />
-          ))}
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
-export function LocalSellerWidget(): React.JSX.Element | null {
-  const vendor = useSlot('vendorInfo').data;
-  if (!vendor || !vendor.isLocalSeller) return null;
-  return (
-    <Pressable
-      onPress={() => showRegionalSalesBottomSheet(vendor.vendorZones ?? [])}
-      style={[styles.notice, { marginHorizontal: w(16), marginBottom: h(8), padding: w(12) }]}
-      testID="pdp-local-seller"
-    >
-      <View style={styles.fill}>
-        <View style={styles.rowApart}>
-          <Text style={styles.sellerName}>Bölgesel Satıcı</Text>
-          <Text style={styles.link}>Tüm Bölgeler</Text>
-        </View>
-        <Text style={styles.grey} numberOfLines={1}>
-          {`Gönderi yapılan şehirler; ${vendor.visibleVendorZones}...`}
-        </Text>
-      </View>
-    </Pressable>
-  );
-}
-
-const pickTabsShown = (coordinator: ProductDetailCoordinatorViewModel) =>
-  !coordinator.isPriorityLoading && !coordinator.reviewDetails.isIdle;
-
-/** Rows into the info tabs, the all-sellers tab left out (the sellers section leads there). */
-export function ProductDetailTabs(): React.JSX.Element | null {
-  const shown = useCoordinatorSelector(pickTabsShown);
-  useSlot('priceOptions');
-  useSlot('creditInstallmentDetails');
-  if (!shown || !serviceLocator.isRegistered(ProductInfoTabMainViewModel)) return null;
-  const tabs = serviceLocator.get(ProductInfoTabMainViewModel);
-  const available = tabs.availableTabs;
-  return (
-    <View style={{ marginHorizontal: w(16) }} testID="pdp-tabs">
-      {available.map((tab, index) =>
-        tab === ProductInfoTabType.allSellers ? null : (
-          <Pressable key={tab.name} style={styles.tabRow} onPress={() => tabs.goToTabViewsByIndex(index)}>
-            <Text style={styles.tabText}>{tabs.tabTitle(tab)}</Text>
-            <QorSvgIcon assetPath={pdpIcons.arrowRight} height={16} width={16} />
-          </Pressable>
-        ),
-      )}
     </View>
   );
 }
@@ -320,9 +188,7 @@ export function ProductDetailBottomSheet({ index }: { index: number }): React.JS
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
-  rowApart: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 16, color: '#141414' },
   brand: { fontWeight: '700' },
   grey: { fontSize: 13, color: '#757575' },
@@ -338,27 +204,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   noticeText: { flex: 1, fontSize: 13, color: '#141414' },
-  priceBox: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-end',
-    borderTopWidth: 1,
-    borderTopColor: '#E2E2E2',
-  },
-  strike: { fontSize: 13, color: '#757575', textDecorationLine: 'line-through' },
   price: { fontSize: 20, fontWeight: '600', color: '#141414' },
-  link: { fontSize: 13, fontWeight: '500', color: '#0C45F5' },
-  sellerRow: { backgroundColor: '#F6F6F6', borderRadius: 4, borderWidth: 1, borderColor: '#E2E2E2' },
-  sellerName: { fontSize: 14, fontWeight: '600', color: '#141414' },
-  tabRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: '#E2E2E2',
-  },
-  tabText: { fontSize: 14, color: '#141414' },
   buyBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,5 +1,5 @@
-import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
 import { showAppBottomSheet } from '@/core/shared/bottom_sheet/app_bottom_sheet';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
@@ -10,6 +10,20 @@ import { toggledCity } from '@/feature/product_detail/ui/view/sellers/seller_off
 
 export const regionalSalesText =
   'İncelediğiniz ürün bölgesel satış ürünüdür. Bu ürün teslimat adresi olarak aşağıdaki bölgelere teslim edilmektedir.';
+
+/** The city's arrow, a quarter turn down while the city is open. */
+function TurningArrow({ isOpen, testID }: { isOpen: boolean; testID: string }): React.JSX.Element {
+  const turn = useRef(new Animated.Value(isOpen ? 1 : 0)).current;
+  useEffect(() => {
+    Animated.timing(turn, { toValue: isOpen ? 1 : 0, duration: 200, useNativeDriver: true }).start();
+  }, [isOpen, turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] });
+  return (
+    <Animated.View style={{ transform: [{ rotate }] }} testID={testID}>
+      <QorSvgIcon assetPath={pdpIcons.arrowRight} height={16} width={16} />
+    </Animated.View>
+  );
+}
 
 /** One city of the sheet; only a city with counties opens. */
 export function ExpandableCityItem({
@@ -34,17 +48,20 @@ export function ExpandableCityItem({
         accessibilityRole="button"
         accessibilityState={{ expanded: isOpen }}
       >
-        <View style={{ transform: [{ rotate: isOpen ? '90deg' : '0deg' }] }}>
-          <QorSvgIcon assetPath={pdpIcons.arrowRight} height={16} width={16} />
-        </View>
+        {counties.length > 0 ? (
+          <TurningArrow isOpen={isOpen} testID={`${testID ?? 'city'}-arrow`} />
+        ) : (
+          <View style={{ width: 16, height: 16 }} />
+        )}
         <Text style={styles.city}>{cityName}</Text>
       </Pressable>
       {isOpen && counties.length > 0 ? (
-        <View style={styles.counties}>
+        <View>
           {counties.map((county, index) => (
-            <Text key={index} style={styles.county}>
-              {county}
-            </Text>
+            <View key={index} style={[styles.countyRow, { marginLeft: w(20), height: h(40), gap: w(12) }]}>
+              <View style={styles.countyLine} />
+              <Text style={styles.county}>{county}</Text>
+            </View>
           ))}
         </View>
       ) : null}
@@ -102,6 +119,7 @@ export function showRegionalSalesBottomSheet(zones: readonly VendorZoneDto[]): v
 const styles = StyleSheet.create({
   cityRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
   city: { fontSize: 14, fontWeight: '500', color: '#141414' },
-  counties: { marginLeft: 7, borderLeftWidth: 1, borderLeftColor: '#E2E2E2', paddingLeft: 16, gap: 8 },
+  countyRow: { flexDirection: 'row', alignItems: 'center' },
+  countyLine: { width: 1, alignSelf: 'stretch', backgroundColor: '#E2E2E2' },
   county: { fontSize: 13, color: '#545454' },
 });

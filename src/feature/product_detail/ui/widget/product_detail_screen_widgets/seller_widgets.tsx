@@ -52,7 +52,7 @@ export function VendorBadgeChip({
 
 const styles = StyleSheet.create({
   label: { borderRadius: r(4), paddingHorizontal: w(6), paddingVertical: h(2) },
-  labelText: { fontSize: 11, fontWeight: '500' },
+  labelText: { fontSize: 12, fontWeight: '500', textAlign: 'center' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(8),
     paddingVertical: h(2),
   },
-  chipText: { fontSize: 11, fontWeight: '500' },
+  chipText: { fontSize: 10, fontWeight: '500' },
 });

@@ -1,0 +1,95 @@
+// The product page's seller row in the browser: the seller's score, minimum basket and cities, and
+// following the seller, signed out (the sign-in page) and signed in (the button follows the store).
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const DEEP_LINK = '/deneme-urun-p-12?vendorId=34';
+const FOLLOW = '/api/ecom/vendor/34/follow';
+const UNFOLLOW = '/api/ecom/vendor/34/unfollow';
+
+const storedLogin = JSON.stringify({
+  customerId: 1001,
+  token: 'fake-access-token',
+  refreshToken: 'fake-refresh-token',
+  firstName: 'Ayşe',
+  lastName: 'Yılmaz',
+  phone: null,
+  email: 'ayse@example.com',
+  canPublishWishList: true,
+  createdAt: null,
+});
+
+/** A stored login, put in place once the first run's start (which clears any) is over. */
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible({ timeout: 15_000 });
+  await page.evaluate((login) => localStorage.setItem('secure.login', login), storedLogin);
+  await page.goto('about:blank');
+}
+
+const followButton = (page: Page) => page.getByTestId('pdp-follow').last();
+
+test('the seller row shows the score, the minimum basket and the first cities', async ({ page }) => {
+  await page.goto(DEEP_LINK);
+  const row = page.getByTestId('pdp-seller-row').last();
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  await expect(row.getByTestId('pdp-seller-score')).toHaveText('9');
+  await expect(row.getByText('Satıcıya Sor')).toBeVisible();
+  await row.getByTestId('pdp-min-basket-info').click();
+  await expect(page.getByText("Bu satıcı için minimum sepet tutarı 150.00 TL'dir")).toBeVisible();
+  await page.getByTestId('dialog_barrier').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByText("Bu satıcı için minimum sepet tutarı 150.00 TL'dir")).toHaveCount(0);
+
+  const regional = page.getByTestId('pdp-local-seller').last();
+  await expect(
+    regional.getByText('Gönderi yapılan şehirler; Ankara, Bursa, Çorum, Denizli...'),
+  ).toBeVisible();
+  await regional.getByText('Tüm Bölgeler').click();
+  await expect(page.getByText('Bölge Arayınız')).toBeVisible();
+  await expect(page.getByText('İstanbul')).toBeVisible();
+});
+
+test('signed out, "Takip Et" asks for a sign-in, after which the page follows the seller once', async ({
+  page,
+  backend,
+}) => {
+  await page.goto(DEEP_LINK);
+  await followButton(page).click({ timeout: 15_000 });
+  const userName = page.getByTestId('emailOrPhoneFieldKey');
+  await expect(userName).toBeVisible();
+  expect(await backend.requests({ method: 'POST', path: FOLLOW })).toEqual([]);
+
+  await userName.fill('05551112233');
+  await page.getByTestId('loginContinueButtonKey').click();
+  await page.getByTestId('phoneLoginOtpFieldKey').fill('1234');
+  await page.getByTestId('phoneLoginConfirmButtonKey').click();
+
+  await expect(followButton(page)).toHaveText('Takip Ediliyor', { timeout: 15_000 });
+  await expect(page.getByTestId('phoneLoginOtpFieldKey')).toHaveCount(0);
+  const follows = await backend.requests({ method: 'POST', path: FOLLOW });
+  expect(follows).toHaveLength(1);
+  expect(follows[0].headers.token).toMatch(/^fake-access-token-1001-/);
+});
+
+test('signed in, following (a double tap sends one) and unfollowing switch the button', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  await page.goto(DEEP_LINK);
+  await expect(followButton(page)).toHaveText('Takip Et', { timeout: 15_000 });
+  // Two taps before the page draws again: only one follow goes out.
+  await followButton(page).evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+  await expect(followButton(page)).toHaveText('Takip Ediliyor');
+  expect(await backend.requests({ method: 'POST', path: FOLLOW })).toHaveLength(1);
+
+  // The store keeps the follow: a fresh page reads it back.
+  await page.reload();
+  await expect(followButton(page)).toHaveText('Takip Ediliyor', { timeout: 15_000 });
+  await followButton(page).click();
+  await expect(followButton(page)).toHaveText('Takip Et');
+  expect(await backend.requests({ method: 'POST', path: UNFOLLOW })).toHaveLength(1);
+});
