@@ -3,6 +3,7 @@
 // own paths answer 401 without a valid "token" header. Overrides still win over all of it, and
 // `/__control/reset` brings the seed back.
 import { SEED_CUSTOMERS, SEED_TOKENS, SMS_CODE, type FakeCustomer } from './customer_fixtures';
+import { FakeTickets } from './tickets';
 
 export interface CustomerAnswer {
   status: number;
@@ -68,6 +69,7 @@ export class FakeCustomers {
   private refreshTokens = new Map<string, number>();
   private claims = new Map<string, Claim>();
   private issued = 0;
+  readonly tickets = new FakeTickets();
 
   constructor() {
     this.reset();
@@ -82,6 +84,7 @@ export class FakeCustomers {
     );
     this.claims.clear();
     this.issued = 0;
+    this.tickets.reset();
   }
 
   /** Ends an access token (all of them when none is named); refresh tokens stay valid. */
@@ -100,6 +103,7 @@ export class FakeCustomers {
     pathname: string,
     token: string | undefined,
     body: unknown,
+    query: Readonly<Record<string, unknown>> = {},
   ): CustomerAnswer | undefined {
     if (!pathname.startsWith(PREFIX)) return undefined;
     const request: CustomerRequest = {
@@ -112,7 +116,11 @@ export class FakeCustomers {
     if (own) return own;
     if (PUBLIC_CUSTOMER_PATHS.some((pattern) => pattern.test(request.path))) return undefined;
     if (!PROTECTED_PATHS.some((pattern) => pattern.test(request.path))) return undefined;
-    return this.customerOf(token) === undefined ? unauthorized : undefined;
+    const customerId = this.customerOf(token);
+    if (customerId === undefined) return unauthorized;
+    if (request.path.startsWith('ticket/'))
+      return this.tickets.answer(request.method, request.path, customerId, query, body);
+    return undefined;
   }
 
   private signIn({ method, path, body }: CustomerRequest): CustomerAnswer | undefined {
