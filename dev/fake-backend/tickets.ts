@@ -41,7 +41,10 @@ const SUB_REASONS: Readonly<Record<number, readonly TicketReason[]>> = {
   ],
   102: [reason(1021, 'İade sürecim hakkında bilgi almak istiyorum', 0, true), reason(1022, 'Ürün değişimi')],
   103: [reason(1031, 'Ödememle ilgili bir sorun var'), reason(1032, 'Fatura talebi')],
-  104: [reason(1041, 'Hesap bilgilerimi güncellemek istiyorum'), reason(1042, 'Üyeliğimi kapatmak istiyorum')],
+  104: [
+    reason(1041, 'Hesap bilgilerimi güncellemek istiyorum'),
+    reason(1042, 'Üyeliğimi kapatmak istiyorum'),
+  ],
   [VENDOR_REPORT_REASON_ID]: [
     reason(1141, 'Satıcı ürünü göndermedi'),
     reason(1142, 'Satıcıya ulaşamıyorum'),
@@ -97,7 +100,11 @@ export class FakeTickets {
     const fields = (body ?? {}) as Record<string, unknown>;
     const category = fields.category;
     const comment = typeof fields.comment === 'string' ? fields.comment.trim() : '';
-    const known = typeof category === 'number' && Object.values(SUB_REASONS).flat().some((r) => r.id === category);
+    const known =
+      typeof category === 'number' &&
+      Object.values(SUB_REASONS)
+        .flat()
+        .some((r) => r.id === category);
     if (!known) return violation('Lütfen bir konu seçiniz.');
     if (comment.length < MIN_COMMENT_LENGTH) return violation('Yorumunuz 10 Karakterden uzun olmalıdır.');
     const ticket: CreatedTicket = { id: 5000 + this.tickets.length + 1, customerId, category, comment };

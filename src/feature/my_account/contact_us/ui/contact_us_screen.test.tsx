@@ -31,15 +31,20 @@ class StackNavigator implements NavigatorState {
   };
 }
 
-const reason = (id: number, header: string) => SupportRequestReasonDto.fromJson({ id, front_end_header: header });
+const reason = (id: number, header: string) =>
+  SupportRequestReasonDto.fromJson({ id, front_end_header: header });
 const mainReasons = [reason(101, 'Siparişim'), reason(114, 'Satıcı Şikayeti')];
 const subReasons = [reason(1141, 'Satıcı ürünü göndermedi')];
 
 let root: StackNavigator;
 let signedIn: boolean;
 const service = {
-  getSupportRequestReasons: jest.fn(async (id?: number) => ApiResponse.success(id === undefined ? mainReasons : subReasons)),
-  createSupportRequest: jest.fn(async () => ApiResponse.success(SupportRequestCreateResponseDto.fromJson({}))),
+  getSupportRequestReasons: jest.fn(async (id?: number) =>
+    ApiResponse.success(id === undefined ? mainReasons : subReasons),
+  ),
+  createSupportRequest: jest.fn(async () =>
+    ApiResponse.success(SupportRequestCreateResponseDto.fromJson({})),
+  ),
 };
 
 beforeEach(() => {

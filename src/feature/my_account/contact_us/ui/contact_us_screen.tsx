@@ -96,7 +96,11 @@ export default function ContactUsScreen({ argument }: RouteScreenProps): React.J
         viewModel.isLoading ? (
           <QorLoadingWidget />
         ) : (
-          <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="contactUsView">
+          <ScrollView
+            contentContainerStyle={styles.column}
+            keyboardShouldPersistTaps="handled"
+            testID="contactUsView"
+          >
             <TitleRow viewModel={viewModel} />
             <Pressable
               testID="contactMapKey"
@@ -132,7 +136,9 @@ function TitleRow({ viewModel }: PartProps): React.JSX.Element {
   );
   return (
     <View style={styles.titleRow}>
-      <Text style={[GlobalTextStyles.px18w500, styles.black]}>{viewModel.languageModel.contactUs2 ?? ''}</Text>
+      <Text style={[GlobalTextStyles.px18w500, styles.black]}>
+        {viewModel.languageModel.contactUs2 ?? ''}
+      </Text>
       <Text style={[GlobalTextStyles.px16w400, styles.black]}>
         {choice(ContactScreenLanguageEnum.tr)}
         {' / '}
@@ -163,7 +169,9 @@ function InfoRow({ label, value, column = false }: { label: string; value: strin
   return (
     <View style={[column ? styles.infoColumn : styles.infoRow, styles.infoGap]}>
       <Text style={[GlobalTextStyles.px14w500, styles.black]}>{label}</Text>
-      <Text style={[GlobalTextStyles.px14w400, styles.black, column ? undefined : styles.infoValue]}>{value}</Text>
+      <Text style={[GlobalTextStyles.px14w400, styles.black, column ? undefined : styles.infoValue]}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -176,11 +184,16 @@ function CompanyBlock({ viewModel }: PartProps): React.JSX.Element {
       <Text numberOfLines={1} style={[GlobalTextStyles.px16w500, styles.black, styles.companyName]}>
         {`${ContactCompanyInfo.legalName} (${ContactCompanyInfo.domain})`}
       </Text>
-      <Text style={[GlobalTextStyles.px14w400, styles.black]}>{ContactCompanyInfo.addressLines.join('\n')}</Text>
+      <Text style={[GlobalTextStyles.px14w400, styles.black]}>
+        {ContactCompanyInfo.addressLines.join('\n')}
+      </Text>
       <InfoRow label={texts.phone ?? ''} value={ContactCompanyInfo.customerServicePhone} />
       <InfoRow label={texts.workingHour ?? ''} value={texts.workingHourValue ?? ''} />
       <InfoRow label={texts.kepOrEmail ?? ''} value={texts.kepOrEmailValue ?? ''} column />
-      <InfoRow label={texts.commercialRegistrationNumber ?? ''} value={texts.commercialRegistrationNumberValue ?? ''} />
+      <InfoRow
+        label={texts.commercialRegistrationNumber ?? ''}
+        value={texts.commercialRegistrationNumberValue ?? ''}
+      />
       <InfoRow label={texts.mersisNumber ?? ''} value={texts.mersisNumberValue ?? ''} />
       <InfoRow label={texts.registeredBrandName ?? ''} value={texts.registeredBrandNameValue ?? ''} />
       <Pressable

@@ -1,4 +1,8 @@
-import { clampSelection, type TextEditingValue, type TextInputFormatter } from '@/core/ui/input_formatter/text_editing_value';
+import {
+  clampSelection,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '@/core/ui/input_formatter/text_editing_value';
 
 /**
  * What the comment field keeps of its text: from a first character that is neither white space nor

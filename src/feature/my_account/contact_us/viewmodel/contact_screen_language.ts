@@ -4,7 +4,8 @@ export const ContactScreenLanguageEnum = {
   en: { name: 'en', label: 'EN' },
 } as const;
 
-export type ContactScreenLanguage = (typeof ContactScreenLanguageEnum)[keyof typeof ContactScreenLanguageEnum];
+export type ContactScreenLanguage =
+  (typeof ContactScreenLanguageEnum)[keyof typeof ContactScreenLanguageEnum];
 
 const textKeys = [
   'contactUs',
@@ -70,7 +71,9 @@ const shared = {
   itoLink: ContactCompanyInfo.chamberLink,
 };
 
-export const contactTextTables: Readonly<Record<ContactScreenLanguage['label'], Record<ContactTextKey, string>>> = {
+export const contactTextTables: Readonly<
+  Record<ContactScreenLanguage['label'], Record<ContactTextKey, string>>
+> = {
   TR: {
     contactUs: 'İletişim',
     contactUs2: 'Bize Ulaşın',

@@ -37,7 +37,8 @@ class StackNavigator implements NavigatorState {
   };
 }
 
-const reason = (id: number, header: string) => SupportRequestReasonDto.fromJson({ id, front_end_header: header });
+const reason = (id: number, header: string) =>
+  SupportRequestReasonDto.fromJson({ id, front_end_header: header });
 const mainReasons = [reason(101, 'Siparişim'), reason(114, 'Satıcı Şikayeti'), reason(120, 'Öneri')];
 const subReasonsOf: Record<number, SupportRequestReasonDto[]> = {
   101: [reason(1011, 'Siparişim nerede?')],
@@ -51,7 +52,10 @@ let root: StackNavigator;
 let signedIn: boolean;
 let service: {
   getSupportRequestReasons: jest.Mock<Promise<ApiResponse<SupportRequestReasonDto[]>>, [number?]>;
-  createSupportRequest: jest.Mock<Promise<ApiResponse<SupportRequestCreateResponseDto>>, [SupportRequestCreateDto]>;
+  createSupportRequest: jest.Mock<
+    Promise<ApiResponse<SupportRequestCreateResponseDto>>,
+    [SupportRequestCreateDto]
+  >;
 };
 
 async function build(): Promise<ContactUsViewModel> {
@@ -95,7 +99,7 @@ beforeEach(() => {
     getSupportRequestReasons: jest.fn(async (id?: number) =>
       ApiResponse.success(id === undefined ? mainReasons : (subReasonsOf[id] ?? [])),
     ),
-    createSupportRequest: jest.fn(async () =>
+    createSupportRequest: jest.fn(async (_request: SupportRequestCreateDto) =>
       ApiResponse.success(SupportRequestCreateResponseDto.fromJson({ success: true })),
     ),
   };
@@ -113,9 +117,11 @@ describe('opening the page', () => {
   it("fills a signed-in customer's name and loads the main reasons", async () => {
     const viewModel = await build();
     expect(viewModel.isLoggedIn).toBe(true);
-    expect([viewModel.nameController.text, viewModel.surnameController.text, viewModel.emailController.text]).toEqual(
-      ['Ayşe', 'Yılmaz', 'ayse@example.com'],
-    );
+    expect([
+      viewModel.nameController.text,
+      viewModel.surnameController.text,
+      viewModel.emailController.text,
+    ]).toEqual(['Ayşe', 'Yılmaz', 'ayse@example.com']);
     expect(service.getSupportRequestReasons).toHaveBeenCalledWith();
     expect(viewModel.reasonsResponse.data).toEqual(mainReasons);
   });
@@ -124,7 +130,10 @@ describe('opening the page', () => {
     const viewModel = await build();
     viewModel.commentController.text = comment;
     viewModel.selectLang(ContactScreenLanguageEnum.en);
-    expect([viewModel.languageModel.contactUs2, viewModel.languageModel.send]).toEqual(['Contact Us', 'Send']);
+    expect([viewModel.languageModel.contactUs2, viewModel.languageModel.send]).toEqual([
+      'Contact Us',
+      'Send',
+    ]);
     expect(viewModel.commentController.text).toBe(comment);
   });
 
@@ -228,15 +237,19 @@ describe('a sign-out', () => {
     const viewModel = await build();
     await fill(viewModel);
     let answerLate: (value: ApiResponse<SupportRequestReasonDto[]>) => void = () => undefined;
-    service.getSupportRequestReasons.mockImplementationOnce(() => new Promise((resolve) => (answerLate = resolve)));
+    service.getSupportRequestReasons.mockImplementationOnce(
+      () => new Promise((resolve) => (answerLate = resolve)),
+    );
     const reload = viewModel.getSupportRequestReasonList();
     QorEventBus.instance.add(new SignedOutEvent());
     answerLate(ApiResponse.success(mainReasons));
     await reload;
     expect(viewModel.isLoggedIn).toBe(false);
-    expect([viewModel.nameController.text, viewModel.emailController.text, viewModel.commentController.text]).toEqual(
-      ['', '', ''],
-    );
+    expect([
+      viewModel.nameController.text,
+      viewModel.emailController.text,
+      viewModel.commentController.text,
+    ]).toEqual(['', '', '']);
     expect(viewModel.reasonsResponse.isIdle).toBe(true);
     expect(viewModel.canSend).toBe(false);
   });
@@ -245,7 +258,12 @@ describe('a sign-out', () => {
 describe('leaving by back', () => {
   it.each([
     ['the seller page', { isFromVendorPage: true }, '/vendorDetailPageRoute', true],
-    ['a return route', { isFromVendorPage: false, returnRouteName: '/mySupportRequestDetailPageRoute' }, '/mySupportRequestDetailPageRoute', true],
+    [
+      'a return route',
+      { isFromVendorPage: false, returnRouteName: '/mySupportRequestDetailPageRoute' },
+      '/mySupportRequestDetailPageRoute',
+      true,
+    ],
     ['the main navigation', { isFromVendorPage: false }, '/mainNavigationPageRoute', false],
   ])('goes to %s; the state survives: %p', async (_case, argument, target, survives) => {
     root.pages.splice(1, 0, { key: 't', name: target, argument: undefined });

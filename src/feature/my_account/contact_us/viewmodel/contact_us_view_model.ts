@@ -47,7 +47,11 @@ const defaultDependencies: ContactUsDependencies = {
   isLoggedIn: () => LoginManager.instance.isLoggedIn(),
   user: () => {
     const state = serviceLocator.get(LoggedInViewModel);
-    return { firstName: state.getUserFirstName(), lastName: state.getUserLastName(), email: state.getUserEmail() };
+    return {
+      firstName: state.getUserFirstName(),
+      lastName: state.getUserLastName(),
+      email: state.getUserEmail(),
+    };
   },
 };
 
@@ -92,7 +96,12 @@ export class ContactUsViewModel extends BaseViewModel {
 
   /** The send rule: a sub-reason, a long enough comment and the consent. */
   get canSend(): boolean {
-    return this.hasSubReasons && this.isSubReasonSelected && this.isCommentValid && this.isEnlightenmentTextConfirmed;
+    return (
+      this.hasSubReasons &&
+      this.isSubReasonSelected &&
+      this.isCommentValid &&
+      this.isEnlightenmentTextConfirmed
+    );
   }
 
   /** The start-up load: the sign-in, the texts, the customer's name and the main reasons. */
@@ -127,7 +136,9 @@ export class ContactUsViewModel extends BaseViewModel {
   async getSupportRequestReasonList(): Promise<void> {
     this.reasonsResponse = ApiResponse.loading();
     this.refreshView();
-    const answer = await this.runLatest(reasonsKey, () => this.supportRequestService.getSupportRequestReasons());
+    const answer = await this.runLatest(reasonsKey, () =>
+      this.supportRequestService.getSupportRequestReasons(),
+    );
     if (answer === undefined) return;
     this.reasonsResponse = answer;
     this.refreshView();

@@ -8,7 +8,9 @@ import type { SupportRequestReasonDto } from './support_request_reason_dto';
 export interface ISupportRequestService {
   /** The main reasons, or the sub-reasons of `ticketCategoryId` when it is given. */
   getSupportRequestReasons(ticketCategoryId?: number): Promise<ApiResponse<SupportRequestReasonDto[]>>;
-  createSupportRequest(request: SupportRequestCreateDto): Promise<ApiResponse<SupportRequestCreateResponseDto>>;
+  createSupportRequest(
+    request: SupportRequestCreateDto,
+  ): Promise<ApiResponse<SupportRequestCreateResponseDto>>;
 }
 
 export const ISupportRequestService = locatorToken<ISupportRequestService>('ISupportRequestService');

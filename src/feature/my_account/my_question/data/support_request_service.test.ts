@@ -23,7 +23,13 @@ beforeEach(() => {
 });
 
 const reasons = [
-  { id: 114, title: 'Satıcı', front_end_header: 'Satıcı Şikayeti', show_order_items: true, subCategoryCount: 3 },
+  {
+    id: 114,
+    title: 'Satıcı',
+    front_end_header: 'Satıcı Şikayeti',
+    show_order_items: true,
+    subCategoryCount: 3,
+  },
   { title: 'Diğer', front_end_header: null },
 ];
 
@@ -32,9 +38,19 @@ describe('SupportRequestService', () => {
     server.handler = () => ({ status: 200, body: reasons });
     const answer = await service.getSupportRequestReasons();
     const [request] = server.requests;
-    expect([request.method, request.path, request.query.toString()]).toEqual(['GET', '/ecom/ticket/categories', '']);
+    expect([request.method, request.path, request.query.toString()]).toEqual([
+      'GET',
+      '/ecom/ticket/categories',
+      '',
+    ]);
     expect(answer.data?.map((reason) => reason.toJson())).toEqual([
-      { id: 114, title: 'Satıcı', front_end_header: 'Satıcı Şikayeti', show_order_items: true, subCategoryCount: 3 },
+      {
+        id: 114,
+        title: 'Satıcı',
+        front_end_header: 'Satıcı Şikayeti',
+        show_order_items: true,
+        subCategoryCount: 3,
+      },
       { id: null, title: 'Diğer', front_end_header: null, show_order_items: false, subCategoryCount: 0 },
     ]);
   });
@@ -65,7 +81,9 @@ describe('SupportRequestService', () => {
 
   it("gives the backend's text when the request is refused", async () => {
     server.handler = () => ({ status: 400, body: { violations: [{ message: 'Lütfen bir konu seçiniz.' }] } });
-    const answer = await service.createSupportRequest(new SupportRequestCreateDto({ category: null, comment: 'x' }));
+    const answer = await service.createSupportRequest(
+      new SupportRequestCreateDto({ category: null, comment: 'x' }),
+    );
     expect(answer.isError).toBe(true);
     expect(answer.message).toBe('Lütfen bir konu seçiniz.');
   });

@@ -26,7 +26,9 @@ export class SupportRequestService implements ISupportRequestService {
     });
   }
 
-  createSupportRequest(request: SupportRequestCreateDto): Promise<ApiResponse<SupportRequestCreateResponseDto>> {
+  createSupportRequest(
+    request: SupportRequestCreateDto,
+  ): Promise<ApiResponse<SupportRequestCreateResponseDto>> {
     return apiRequest({
       method: 'post',
       path: SupportRequestPaths.create,
