@@ -17,8 +17,9 @@ test('a guest signs in and sends a ticket', async ({ page, backend }) => {
   await page.getByTestId('phoneLoginOtpFieldKey').fill('1234');
   await page.getByTestId('phoneLoginConfirmButtonKey').click();
 
-  // Back on a new contact page, now with the form and the customer's name.
-  const form = page.getByTestId('contactSupportForm');
+  // Back on a new contact page, now with the form and the customer's name (the first contact
+  // page, under the sign-in pages, shares the form's state).
+  const form = page.getByTestId('contactSupportForm').filter({ visible: true });
   await expect(form).toBeVisible({ timeout: 15_000 });
   await expect(form.getByTestId('contactNameField')).toHaveValue('Ayşe');
   await form.getByTestId('contactReasonPicker').click();
