@@ -2,7 +2,6 @@ import type { FeatureRegistration } from '@/core/init/locator/feature_registrati
 import { lazyService } from '@/core/init/network/lazy_service';
 import { AccountMenuViewModel } from './account_menu/viewmodel/account_menu_view_model';
 import { AccountNotificationViewModel } from './account_menu/viewmodel/account_notification_view_model';
-import { ISupportRequestService } from './my_question/data/i_support_request_service';
 import { IReviewTheProductService } from './order/data/i_review_the_product_service';
 import { IWishlistService } from './wishlist/data/i_wishlist_service';
 import { WishlistService } from './wishlist/data/wishlist_service';
@@ -16,13 +15,6 @@ export const myAccountFeature: FeatureRegistration = {
       lazyService<IReviewTheProductService>(() =>
         import('./order/data/review_the_product_service').then(
           ({ ReviewTheProductService }) => new ReviewTheProductService(),
-        ),
-      ),
-    );
-    locator.registerLazySingleton(ISupportRequestService, () =>
-      lazyService<ISupportRequestService>(() =>
-        import('./my_question/data/support_request_service').then(
-          ({ SupportRequestService }) => new SupportRequestService(),
         ),
       ),
     );
