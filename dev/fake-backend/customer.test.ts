@@ -96,6 +96,42 @@ describe('the customer module', () => {
   });
 });
 
+describe('support requests', () => {
+  const token = 'fake-access-token';
+  const ticket = { category: 1141, comment: 'Ürün iki haftadır gelmedi.', order: null, attachments: null, orderItems: null };
+
+  it('answers a guest 401 on the ticket paths', async () => {
+    expect((await call('GET', 'ticket/categories')).status).toBe(401);
+    expect((await call('POST', 'ticket/create', ticket)).status).toBe(401);
+  });
+
+  it('lists the main reasons, and the sub-reasons of the one asked for', async () => {
+    const main = await call('GET', 'ticket/categories', undefined, token);
+    expect(main.body).toEqual(
+      expect.arrayContaining([expect.objectContaining({ id: 114, front_end_header: 'Satıcı Şikayeti' })]),
+    );
+    const subs = await call('GET', 'ticket/categories?ticketCategoryId=114', undefined, token);
+    expect((subs.body as unknown as { id: number }[]).map((reason) => reason.id)).toEqual([1141, 1142, 1143]);
+    expect((await call('GET', 'ticket/categories?ticketCategoryId=120', undefined, token)).body).toEqual([]);
+  });
+
+  it.each([
+    ['a sub-reason and a long comment', ticket, 200],
+    ['a main reason', { ...ticket, category: 114 }, 400],
+    ['a short comment', { ...ticket, comment: 'Kısa' }, 400],
+  ])('takes a ticket with %s: %s', async (_case, body, status) => {
+    expect((await call('POST', 'ticket/create', body, token)).status).toBe(status);
+  });
+
+  it('keeps what was sent until a reset', () => {
+    const customers = new FakeCustomers();
+    customers.answer('POST', '/api/ecom/ticket/create', token, ticket);
+    expect(customers.tickets.created).toEqual([expect.objectContaining({ customerId: 1001, category: 1141 })]);
+    customers.reset();
+    expect(customers.tickets.created).toEqual([]);
+  });
+});
+
 describe('registration and the password reset', () => {
   const post = (customers: FakeCustomers, path: string, body: unknown = {}) =>
     customers.answer('POST', `/api/ecom/${path}`, undefined, body);

@@ -4,6 +4,7 @@
 // `/__control/reset` brings the seed back.
 import { SEED_CUSTOMERS, SEED_TOKENS, SMS_CODE, type FakeCustomer } from './customer_fixtures';
 import { FakeFollows } from './customer_follows';
+import { FakeTickets } from './tickets';
 
 export interface CustomerAnswer {
   status: number;
@@ -70,6 +71,7 @@ export class FakeCustomers {
   private claims = new Map<string, Claim>();
   private issued = 0;
   private readonly follows = new FakeFollows();
+  readonly tickets = new FakeTickets();
 
   constructor() {
     this.reset();
@@ -85,6 +87,7 @@ export class FakeCustomers {
     this.claims.clear();
     this.issued = 0;
     this.follows.reset();
+    this.tickets.reset();
   }
 
   /** Ends an access token (all of them when none is named); refresh tokens stay valid. */
@@ -103,6 +106,7 @@ export class FakeCustomers {
     pathname: string,
     token: string | undefined,
     body: unknown,
+    query: Readonly<Record<string, unknown>> = {},
   ): CustomerAnswer | undefined {
     if (!pathname.startsWith(PREFIX)) return undefined;
     const request: CustomerRequest = {
@@ -117,6 +121,8 @@ export class FakeCustomers {
     if (!PROTECTED_PATHS.some((pattern) => pattern.test(request.path))) return undefined;
     const customerId = this.customerOf(token);
     if (customerId === undefined) return unauthorized;
+    if (request.path.startsWith('ticket/'))
+      return this.tickets.answer(request.method, request.path, customerId, query, body);
     return this.follows.answer(request.method, request.path, customerId);
   }
 

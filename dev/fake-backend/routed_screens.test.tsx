@@ -61,6 +61,7 @@ const argumentOf: Record<string, () => unknown> = {
   [AuthRoutes.registerMailOtp]: () => undefined,
   [AuthRoutes.registerComplete]: () => undefined,
   [AuthRoutes.registerSuccess]: () => undefined,
+  [DeeplinkRouteNames.contactUs]: () => ({ isFromVendorPage: false }),
   [RouteNames.productDetail]: () => ({ productId: 1001, vendorId: 77 }),
   [RouteNames.fullScreenCarousel]: () => ({
     allMedia: [ImageDto.fromJson({ src: 'https://cdn.example/product-1001.png' })],

@@ -377,10 +377,11 @@ export async function buildFakeBackend(
 
   /** Answers a backend request: its override if one matches, else the normal answer. */
   async function answer(request: FastifyRequest, reply: FastifyReply, normal: () => Answer) {
-    const { pathname } = splitUrl(request.url);
+    const { pathname, query } = splitUrl(request.url);
     const o = takeOverride(request.method, pathname);
     const customerAnswer = () =>
-      customers.answer(request.method, pathname, headerText(request.headers.token), request.body) ?? normal();
+      customers.answer(request.method, pathname, headerText(request.headers.token), request.body, query) ??
+      normal();
     if (!o) return send(reply, customerAnswer());
     if (request.logEntry) request.logEntry.overrideId = o.id;
     if (o.delayMs) await sleep(o.delayMs);

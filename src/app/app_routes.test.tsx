@@ -73,6 +73,7 @@ describe('the lazily registered features', () => {
     ['auth_screens', RouteNames.auth, undefined],
     ['auth_screens', '/emailLoginPageRoute', undefined],
     ['auth_screens', '/phoneLoginOtpPageRoute', undefined],
+    ['contact_us', '/contactUsPageRoute', { isFromVendorPage: false }],
     ['webview', RouteNames.webViewScreen, { url: 'https://www.example.com/', title: 'Sayfa' }],
     ['live_chat', RouteNames.liveChat, undefined],
     ['search', RouteNames.searchSuggestion, undefined],

@@ -9,3 +9,5 @@ export * as filter from '@/feature/filter/filter_screens';
 export * as search from '@/feature/search/search_screens';
 export * as list from '@/feature/list/list_screens';
 export * as auth from '@/feature/auth/auth_screens';
+// The contact page opens the sign-in and shares its form widgets.
+export * as contactUs from '@/feature/my_account/contact_us/contact_us_screens';

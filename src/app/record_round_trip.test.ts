@@ -21,6 +21,9 @@ import {
   BasketMultipleAddResultDto,
 } from '@/feature/basket/data/cart_actions_service';
 import { ProductReviewCheckDto } from '@/feature/my_account/order/data/product_review_check_dto';
+import { SupportRequestCreateDto } from '@/feature/my_account/my_question/data/support_request_create_dto';
+import { SupportRequestCreateResponseDto } from '@/feature/my_account/my_question/data/support_request_create_response_dto';
+import { SupportRequestReasonDto } from '@/feature/my_account/my_question/data/support_request_reason_dto';
 import {
   CampaignBannerDto,
   CampaignListCampaignDataDto,
@@ -1257,6 +1260,15 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
       productSlug: 'kettle',
     },
   ],
+  [
+    SupportRequestReasonDto,
+    { id: 114, title: 'Satıcı', front_end_header: 'Satıcı Şikayeti', show_order_items: true, subCategoryCount: 3 },
+  ],
+  [
+    SupportRequestCreateDto,
+    { category: 1141, comment: 'Ürün gelmedi.', order: 77, attachments: ['a.png'], orderItems: [771, 772] },
+  ],
+  [SupportRequestCreateResponseDto, { success: true, message: 'Alındı' }],
   [CampaignListCampaignDataDto, campaignData],
   [CampaignBannerDto, campaignBanner],
   [CampaignProductPriceDto, campaignPrice],

@@ -7,3 +7,7 @@ export type { ProductReviewCheckDto } from './order/data/product_review_check_dt
 export * from './order/viewmodel/check_review_mixin';
 export * from './wishlist/data/i_wishlist_service';
 export * from './wishlist/data/list_type';
+export type { ISupportRequestService } from './my_question/data/i_support_request_service';
+export type { SupportRequestCreateDto } from './my_question/data/support_request_create_dto';
+export type { SupportRequestCreateResponseDto } from './my_question/data/support_request_create_response_dto';
+export type { SupportRequestReasonDto } from './my_question/data/support_request_reason_dto';

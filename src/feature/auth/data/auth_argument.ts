@@ -1,10 +1,10 @@
 /**
  * The argument of the sign-in route: what runs after a sign-in, and where leaving it returns to.
- * Openers that have nothing to run open the route without an argument.
+ * Openers that have nothing to run leave `onLoginSuccess` out or open the route without an argument.
  */
 export interface AuthArgument {
   /** Runs after a successful SMS-code login in place of the move to the main navigation. */
-  onLoginSuccess: () => void;
+  onLoginSuccess?: () => void;
   /** True: leaving without signing in returns to the opener; false: to the main navigation. */
   goBack: boolean;
 }

@@ -55,7 +55,8 @@ describe('AuthViewModel.routeLoginOrNotification', () => {
     expect(root.pages.map((page) => page.name)).toEqual(['/mainNavigationPageRoute', '/authPageRoute']);
     const argument = root.pages[1].argument as AuthArgument;
     expect(argument.goBack).toBe(false);
-    argument.onLoginSuccess();
+    expect(argument.onLoginSuccess).toBeInstanceOf(Function);
+    argument.onLoginSuccess?.();
     await Promise.resolve();
     expect(root.pages.map((page) => page.name)).toEqual([
       '/mainNavigationPageRoute',

@@ -1,9 +1,12 @@
 import { AppStringsDelegate } from '@/core/constant/app_strings';
+import { EventLogger } from '@/core/data_layer/event_logger';
+import { SignUpEvent } from '@/core/data_layer/events/account_events';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { GlobalContextKey } from '@/core/keys/global_context_key';
 import type { NavigatorState, PageRoute, RoutePredicate } from '@/core/keys/navigator_key';
 import { Go } from '@/core/utils/route_manager/go';
+import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { CustomerRegisterDto } from '../data/dto/customer_register_dto';
 import { CustomerSmsClaimDto } from '../data/dto/customer_sms_claim_dto';
 import type { IAuthService } from '../data/i_auth_service';
@@ -139,7 +142,21 @@ describe('completing the registration', () => {
     expect(registered.phone).toBe('');
   });
 
-  it('sends one POST for a double tap and opens the welcome page', async () => {
+  it('sends one POST for a double tap, opens the welcome page and logs one sign-up', async () => {
+    const loginState = new LoggedInViewModel();
+    loginState.setSessionId('sess-9');
+    loginState.setUser({
+      fullName: 'Ali Can',
+      firstName: 'Ali',
+      lastName: 'Can',
+      email: 'yeni@example.com',
+      customerId: 2001,
+      phone: null,
+      canPublishWishList: null,
+      createdAt: null,
+    });
+    serviceLocator.registerSingleton(LoggedInViewModel, loginState);
+    const logEvent = jest.spyOn(EventLogger.instance, 'logEvent').mockResolvedValue(undefined);
     const viewModel = build();
     viewModel.registerPreResponse = ApiResponse.success(claim);
     fillCompleteForm(viewModel, 'ABC123');
@@ -148,14 +165,18 @@ describe('completing the registration', () => {
     expect(auth.customerRegisterComplete).toHaveBeenCalledWith('reg-1', 'Ali', 'Can', 'abc12!', 'ABC123');
     expect(root.names().filter((name) => name === '/registerSuccessPageRoute')).toHaveLength(1);
     expect(viewModel.registerCompleteResponse.isIdle).toBe(true);
+    const signUps = logEvent.mock.calls.map(([event]) => event).filter((event) => event instanceof SignUpEvent);
+    expect(signUps).toEqual([new SignUpEvent(2001, 'sess-9', 'yeni@example.com', '')]);
   });
 
   it('a failed completion shows no welcome page and may be tried again', async () => {
     auth.customerRegisterComplete.mockResolvedValueOnce(ApiResponse.error('Şifre uygun değil.'));
+    const logEvent = jest.spyOn(EventLogger.instance, 'logEvent').mockResolvedValue(undefined);
     const viewModel = build();
     fillCompleteForm(viewModel, '');
     await viewModel.registerCompleteButtonTapped();
     expect(root.names()).not.toContain('/registerSuccessPageRoute');
+    expect(logEvent).not.toHaveBeenCalled();
     await viewModel.registerCompleteButtonTapped();
     expect(auth.customerRegisterComplete).toHaveBeenCalledTimes(2);
   });

@@ -6,6 +6,9 @@ import {
   greaterThan,
   isEmail,
 } from '@/core/extensions/string_extension';
+import { currentAnalyticsIdentity } from '@/core/data_layer/analytics_identity';
+import { EventLogger } from '@/core/data_layer/event_logger';
+import { SignUpEvent } from '@/core/data_layer/events/account_events';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse, ApiResponseStatus } from '@/core/init/network/api_response';
 import { withName } from '@/core/keys/navigator_key';
@@ -292,6 +295,7 @@ export class RegisterViewModel extends BaseViewModel {
     this.registerCompleteResponse = response;
     if (response.isSuccess) {
       void Go.to.page(AuthRoutes.registerSuccess, { rootNavigator: true });
+      logSignUp();
     } else {
       showQorErrorSnackBar(response.message ?? '');
     }
@@ -310,4 +314,10 @@ export class RegisterViewModel extends BaseViewModel {
     serviceLocator.resetLazySingleton(LoginViewModel);
     serviceLocator.resetLazySingleton(RegisterViewModel);
   }
+}
+
+/** The sign-up as analytics sees it: the customer the completed registration has signed in. */
+function logSignUp(): void {
+  const { customerId, sessionId, email, phone } = currentAnalyticsIdentity();
+  void EventLogger.instance.logEvent(new SignUpEvent(customerId ?? 0, sessionId ?? '', email ?? '', phone ?? ''));
 }

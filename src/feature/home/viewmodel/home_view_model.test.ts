@@ -809,7 +809,7 @@ describe('following the weekly store', () => {
     const argument = page.mock.calls[0][1].argument as AuthArgument;
     expect(argument.goBack).toBe(true);
     loggedIn.isLoggedIn = true;
-    argument.onLoginSuccess();
+    argument.onLoginSuccess?.();
     await settle();
     expect(Go.to.popUntil).toHaveBeenCalled();
     expect(followCheck).toHaveBeenCalledWith(77);

@@ -57,7 +57,7 @@ describe('OnBoardingViewModel leaving onboarding', () => {
 
     const argument = page.mock.calls[0]![1]!.argument as OnBoardingAuthArgument;
     expect(argument.goBack).toBe(false);
-    argument.onLoginSuccess();
+    argument.onLoginSuccess?.();
     const predicate = popUntil.mock.calls[0]![0]!.predicate!;
     expect(predicate({ key: '1', name: '/mainNavigationPageRoute', argument: undefined })).toBe(true);
     expect(predicate({ key: '2', name: '/authPageRoute', argument: undefined })).toBe(false);

@@ -182,7 +182,7 @@ describe('login gates', () => {
     expect(wishlist.calls).toEqual([]);
 
     signIn(true);
-    argument.onLoginSuccess();
+    argument.onLoginSuccess?.();
     await settle();
     const predicate = popUntil.mock.calls[0][0].predicate as (route: PageRoute) => boolean;
     expect(predicate({ key: 'a', name: '/productDetailPageRoute', argument: null })).toBe(true);
@@ -200,7 +200,7 @@ describe('login gates', () => {
     const vm = openPage();
     await vm.followOrUnFollow();
     signIn(true);
-    lastAuthArgument().onLoginSuccess();
+    lastAuthArgument().onLoginSuccess?.();
     await settle();
     expect(vendor.calls).toEqual([['follow', 34]]);
     expect(vm.isVendorFollowed).toBe(true);

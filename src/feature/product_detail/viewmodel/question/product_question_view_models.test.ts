@@ -189,7 +189,7 @@ describe('question list', () => {
     ];
     expect(name).toBe('/productQuestionCreatePageRoute');
     expect(options.controlLogin).toBe(true);
-    options.authArgument.onLoginSuccess();
+    options.authArgument.onLoginSuccess?.();
     const popUntil = jest.mocked(Go.to.popUntil);
     const { predicate } = popUntil.mock.calls[0][0] as { predicate: (r: PageRoute) => boolean };
     expect(predicate({ key: 'q', name: '/productQuestionAnswerScreenPageRoute', argument: null })).toBe(true);

@@ -108,7 +108,7 @@ it('signed out: after the sign-in the photo screen is shown again and the like i
   kit.service.answers.likeReview = (id) => ok(review(id));
   await vm.likeReviewTapped(review(1));
   const { argument } = page.mock.calls[0][1] as { argument: AuthArgument };
-  argument.onLoginSuccess();
+  argument.onLoginSuccess?.();
   await settle();
   const { predicate } = popUntil.mock.calls[0][0] as { predicate: (r: PageRoute) => boolean };
   expect(predicate({ key: 'k', name: '/photoCommentsScreenPageRoute', argument: null })).toBe(true);

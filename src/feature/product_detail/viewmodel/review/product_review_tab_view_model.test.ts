@@ -223,7 +223,7 @@ describe('votes', () => {
     expect(options.argument.goBack).toBe(true);
 
     kit.loggedIn.isLoggedIn = true;
-    options.argument.onLoginSuccess();
+    options.argument.onLoginSuccess?.();
     await settle();
     const { predicate } = popUntil.mock.calls[0][0] as { predicate: (r: PageRoute) => boolean };
     expect(predicate(route('/productReviewScreenPageRoute'))).toBe(true);
@@ -265,7 +265,7 @@ describe('entries', () => {
     expect(kit.reviewCheck.productIds).toEqual([12]);
     const options = page.mock.calls.at(-1)![1] as { argument: AuthArgument };
     kit.loggedIn.isLoggedIn = true;
-    options.argument.onLoginSuccess();
+    options.argument.onLoginSuccess?.();
     await settle();
     expect(kit.reviewCheck.productIds).toEqual([12, 12]);
   });
