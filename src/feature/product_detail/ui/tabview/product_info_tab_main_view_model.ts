@@ -13,6 +13,11 @@ export const productQuestionAnswerScreenRoute = '/productQuestionAnswerScreenPag
 /** What the description tab's web view shows before it loads the product's text. */
 export const blankInfoPageHtml = "<html lang='en'><style>html{background-color:white;}</style></html>";
 
+const sellersOf = (coordinator: ProductDetailCoordinatorViewModel | undefined): ProductPriceOptionDto[] =>
+  coordinator?.priceOptions.data ?? [];
+const creditInstallmentsOf = (coordinator: ProductDetailCoordinatorViewModel | undefined): boolean =>
+  (coordinator?.creditInstallmentDetails.data?.creditInstallment?.length ?? 0) > 0;
+
 const fixedTabs: readonly ProductInfoTabType[] = [
   ProductInfoTabType.description,
   ProductInfoTabType.features,
@@ -37,7 +42,7 @@ export class ProductInfoTabMainViewModel extends withGoToTop(BaseViewModel) {
   }
 
   get hasCreditInstallment(): boolean {
-    return (this.coordinator?.creditInstallmentDetails.data?.creditInstallment?.length ?? 0) > 0;
+    return creditInstallmentsOf(this.coordinator);
   }
 
   get hasOtherSellers(): boolean {
@@ -45,22 +50,34 @@ export class ProductInfoTabMainViewModel extends withGoToTop(BaseViewModel) {
   }
 
   get allSellers(): ProductPriceOptionDto[] {
-    return this.coordinator?.priceOptions.data ?? [];
+    return sellersOf(this.coordinator);
   }
 
   get availableTabs(): ProductInfoTabType[] {
+    return this.availableTabsOf(this.coordinator);
+  }
+
+  /**
+   * The tabs of one given page: the info screen asks for those of the page it opened over, which
+   * stays right while a product opened from one of its tabs is the registered page.
+   */
+  availableTabsOf(coordinator: ProductDetailCoordinatorViewModel | undefined): ProductInfoTabType[] {
     const tabs = [...fixedTabs];
-    if (this.hasOtherSellers) tabs.push(ProductInfoTabType.allSellers);
-    if (this.hasCreditInstallment) tabs.push(ProductInfoTabType.creditInstallment);
+    if (hasOtherSellers(sellersOf(coordinator))) tabs.push(ProductInfoTabType.allSellers);
+    if (creditInstallmentsOf(coordinator)) tabs.push(ProductInfoTabType.creditInstallment);
     return tabs;
   }
 
   tabs(): string[] {
-    return this.availableTabs.map((tab) => this.tabTitle(tab));
+    return this.tabsOf(this.coordinator);
   }
 
-  tabTitle(tab: ProductInfoTabType): string {
-    const review = this.coordinator?.reviewDetails.data;
+  tabsOf(coordinator: ProductDetailCoordinatorViewModel | undefined): string[] {
+    return this.availableTabsOf(coordinator).map((tab) => this.tabTitle(tab, coordinator));
+  }
+
+  tabTitle(tab: ProductInfoTabType, coordinator = this.coordinator): string {
+    const review = coordinator?.reviewDetails.data;
     switch (tab) {
       case ProductInfoTabType.description:
         return 'Ürün Açıklaması';
@@ -77,7 +94,7 @@ export class ProductInfoTabMainViewModel extends withGoToTop(BaseViewModel) {
       case ProductInfoTabType.reviews:
         return `Ürün Değerlendirmeleri (${Math.trunc(review?.reviewCount ?? 0)})`;
       case ProductInfoTabType.allSellers:
-        return `Tüm Satıcılar (${this.allSellers.length})`;
+        return `Tüm Satıcılar (${sellersOf(coordinator).length})`;
       default:
         return 'Alışveriş Kredisi';
     }
