@@ -5,9 +5,10 @@ import { Go } from '@/core/utils/route_manager/go';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { hasOtherSellers, type ProductPriceOptionDto } from '@/feature/product_detail/data/dto/seller_offer_dtos';
 import type { ProductDetailCoordinatorViewModel } from '@/feature/product_detail/viewmodel/product_detail_coordinator_view_model';
+import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';
 import { registeredCoordinator } from '../product_page_lifetime';
 
-export const productInfoTabViewRoute = '/productInfoTabViewPageRoute';
+export const productInfoTabViewRoute = ProductExtraRoutes.productInfoTabView;
 export const productReviewScreenRoute = '/productReviewScreenPageRoute';
 export const productQuestionAnswerScreenRoute = '/productQuestionAnswerScreenPageRoute';
 /** What the description tab's web view shows before it loads the product's text. */
