@@ -3,7 +3,10 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { Go } from '@/core/utils/route_manager/go';
 import { BasicDetailDto } from '@/feature/product_detail/data/dto/basic_detail_dto';
-import { CreditInstallmentDetailDto, PaymentOptionDto } from '@/feature/product_detail/data/dto/installment_dtos';
+import {
+  CreditInstallmentDetailDto,
+  PaymentOptionDto,
+} from '@/feature/product_detail/data/dto/installment_dtos';
 import { ReviewDetailDto } from '@/feature/product_detail/data/dto/review_dtos';
 import { ProductPriceOptionDto } from '@/feature/product_detail/data/dto/seller_offer_dtos';
 import { IProductDetailService } from '@/feature/product_detail/data/i_product_detail_service';
@@ -146,7 +149,9 @@ describe('tab loads', () => {
     ['no discount', { price: 1000 }, 1000, 900],
   ])('asks for the amount due and marks the rows at it (%s)', async (_name, price, asked, other) => {
     registerPage({
-      basicDetails: ApiResponse.success(BasicDetailDto.fromJson({ id: 7, currentPrice: { id: 55, ...price } })),
+      basicDetails: ApiResponse.success(
+        BasicDetailDto.fromJson({ id: 7, currentPrice: { id: 55, ...price } }),
+      ),
     });
     service.answers = { fetchInstallmentInfoByProductId: async () => ApiResponse.success([]) };
     const model = new ProductInstallmentInformationTabViewModel();
@@ -163,13 +168,17 @@ describe('tab loads', () => {
 
   it('keeps the page it was made for when another page is registered', async () => {
     registerPage({
-      basicDetails: ApiResponse.success(BasicDetailDto.fromJson({ id: 7, currentPrice: { id: 55, price: 80 } })),
+      basicDetails: ApiResponse.success(
+        BasicDetailDto.fromJson({ id: 7, currentPrice: { id: 55, price: 80 } }),
+      ),
     });
     service.answers = { fetchInstallmentInfoByProductId: async () => ApiResponse.success([]) };
     const model = new ProductInstallmentInformationTabViewModel().initialize();
     serviceLocator.unregister(ProductDetailCoordinatorViewModel);
     registerPage({
-      basicDetails: ApiResponse.success(BasicDetailDto.fromJson({ id: 8, currentPrice: { id: 66, price: 5 } })),
+      basicDetails: ApiResponse.success(
+        BasicDetailDto.fromJson({ id: 8, currentPrice: { id: 66, price: 5 } }),
+      ),
     });
     await settle();
     expect(model.priceId).toBe(55);

@@ -27,7 +27,11 @@ const pickKinds = (coordinator: ProductDetailCoordinatorViewModel): string =>
     .map((tab) => tab.name)
     .join(',');
 
-function pageOf(tab: ProductInfoTabType, purchaseBar: ReactNode, pageState: ProductDetailPageStateType): ReactNode {
+function pageOf(
+  tab: ProductInfoTabType,
+  purchaseBar: ReactNode,
+  pageState: ProductDetailPageStateType,
+): ReactNode {
   switch (tab) {
     case ProductInfoTabType.description:
       return <ProductDescriptionTabView purchaseBar={purchaseBar} />;
@@ -60,7 +64,10 @@ export function ProductInfoTabBars({
     () =>
       kinds
         .split(',')
-        .map((name) => ProductInfoTabType.values.find((tab) => tab.name === name) ?? ProductInfoTabType.description)
+        .map(
+          (name) =>
+            ProductInfoTabType.values.find((tab) => tab.name === name) ?? ProductInfoTabType.description,
+        )
         .map((tab) => pageOf(tab, purchaseBar, pageState)),
     [kinds, purchaseBar, pageState],
   );

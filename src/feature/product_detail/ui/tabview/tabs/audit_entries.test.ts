@@ -2,7 +2,9 @@ import { AuditInfoDto } from '@/feature/product_detail/data/dto/price_detail_dto
 import { auditEntries } from './audit_entries';
 
 const titles = (json: Record<string, string>) =>
-  auditEntries(AuditInfoDto.fromJson(json)).map((entry) => (entry.kind === 'line' ? entry.text : `${entry.kind}:${entry.title}`));
+  auditEntries(AuditInfoDto.fromJson(json)).map((entry) =>
+    entry.kind === 'line' ? entry.text : `${entry.kind}:${entry.title}`,
+  );
 
 describe('auditEntries', () => {
   it('always shows origin and CE conformity, even empty, and nothing else without values', () => {

@@ -2,8 +2,7 @@ import type { AuditInfoDto } from '@/feature/product_detail/data/dto/price_detai
 
 /** A plain line, or an entry that opens its value as text or as a picture. */
 export type AuditEntry =
-  | { kind: 'line'; text: string }
-  | { kind: 'text' | 'image'; title: string; value: string };
+  { kind: 'line'; text: string } | { kind: 'text' | 'image'; title: string; value: string };
 
 export const auditHeading = 'Ürün Denetim Bilgileri';
 export const noAuditText = 'Şuanda mevcut değil';

@@ -1,6 +1,12 @@
 import { BasicDetailDto } from '@/feature/product_detail/data/dto/basic_detail_dto';
 import { SuggestedProductResponse } from '@/feature/product_detail/data/dto/suggested_product_dto';
-import { PackageSelection, packageCandidates, packageItems, packageTotal, packageTotalText } from './buy_together_package';
+import {
+  PackageSelection,
+  packageCandidates,
+  packageItems,
+  packageTotal,
+  packageTotalText,
+} from './buy_together_package';
 
 const product = (id: number, merchants: { price: number; productPriceId: number }[]) => ({
   id,
@@ -39,6 +45,8 @@ describe('buy-together package', () => {
 
   it('counts 0 and sends id 0 without basic details', () => {
     expect(packageTotal(null, new PackageSelection())).toBe(0);
-    expect(packageItems(null, new PackageSelection())).toEqual([{ quantity: 1, productId: 0, productPriceId: 0 }]);
+    expect(packageItems(null, new PackageSelection())).toEqual([
+      { quantity: 1, productId: 0, productPriceId: 0 },
+    ]);
   });
 });

@@ -40,7 +40,10 @@ export class PackageSelection {
 
 /** The page product's list price and each ticked product's first seller price (0 without one). */
 export function packageTotal(basic: BasicDetailDto | null | undefined, selection: PackageSelection): number {
-  return selection.products.reduce((total, product) => total + product.price, basic?.currentPrice?.price ?? 0);
+  return selection.products.reduce(
+    (total, product) => total + product.price,
+    basic?.currentPrice?.price ?? 0,
+  );
 }
 
 /** Written with a point and two decimals, no grouping: 1234.5 gives "1234.50 TL". */

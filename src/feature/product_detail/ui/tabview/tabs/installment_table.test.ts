@@ -1,7 +1,12 @@
 import { CreditCardDto, type PaymentOptionDto } from '@/feature/product_detail/data/dto/installment_dtos';
 import { amountText, installmentPanels, installmentRowCount } from './installment_table';
 
-type Plan = { count?: number | null; monthlyAmount?: number | null; totalAmount?: number | null; installmentNamePdp?: string };
+type Plan = {
+  count?: number | null;
+  monthlyAmount?: number | null;
+  totalAmount?: number | null;
+  installmentNamePdp?: string;
+};
 const family = (plans: Plan[] | null, logo = 'logo.png') =>
   CreditCardDto.fromJson({ cardFamilyLogo: logo, installments: plans });
 const byCounts = (counts: number[], amount = (count: number) => count * 100) =>
@@ -14,8 +19,10 @@ const byCounts = (counts: number[], amount = (count: number) => count * 100) =>
     })),
   );
 const never = () => false;
-const column = (rows: { name: string; monthly: string; total: string }[], key: 'name' | 'monthly' | 'total') =>
-  rows.map((row) => row[key]);
+const column = (
+  rows: { name: string; monthly: string; total: string }[],
+  key: 'name' | 'monthly' | 'total',
+) => rows.map((row) => row[key]);
 
 describe('installment panels', () => {
   it('gives every family the longest run of plans up to one with a count, "-" where a family has none', () => {
@@ -48,7 +55,13 @@ describe('installment panels', () => {
 
   it('shows one "Tek Çekim" row per family when no plan has a count', () => {
     const panels = installmentPanels(
-      [family([{ count: 0, monthlyAmount: 1234.5, totalAmount: 1234.5 }, { count: 0, monthlyAmount: 5 }]), family(null)],
+      [
+        family([
+          { count: 0, monthlyAmount: 1234.5, totalAmount: 1234.5 },
+          { count: 0, monthlyAmount: 5 },
+        ]),
+        family(null),
+      ],
       never,
     );
     expect(panels.map((panel) => panel.rows)).toEqual([

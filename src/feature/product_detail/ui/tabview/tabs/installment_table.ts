@@ -25,12 +25,20 @@ const plansOf = (family: CreditCardDto): PaymentOptionDto[] => family.installmen
 /** The number of rows every panel has: the longest run of plans up to a plan with a count. */
 export function installmentRowCount(families: readonly CreditCardDto[]): number {
   return families.reduce(
-    (most, family) => Math.max(most, calculateValidCount(plansOf(family), (plan) => plan.count ?? 0)),
+    (most, family) =>
+      Math.max(
+        most,
+        calculateValidCount(plansOf(family), (plan) => plan.count ?? 0),
+      ),
     0,
   );
 }
 
-function amountCell(plan: PaymentOptionDto | undefined, value: number | null | undefined, valid: boolean): string {
+function amountCell(
+  plan: PaymentOptionDto | undefined,
+  value: number | null | undefined,
+  valid: boolean,
+): string {
   if (!plan || !valid || !value) return noValue;
   return amountText(value);
 }

@@ -102,7 +102,10 @@ function PriceColumn({ offer }: { offer: ProductPriceOptionDto }): React.JSX.Ele
         </Text>
       </View>
       {price.discountBadge ? (
-        <View style={[styles.discount, { marginLeft: w(6), paddingHorizontal: w(4) }]} testID="seller-discount">
+        <View
+          style={[styles.discount, { marginLeft: w(6), paddingHorizontal: w(4) }]}
+          testID="seller-discount"
+        >
           <Text style={[GlobalTextStyles.px12w600, styles.white]}>{price.discountBadge}</Text>
         </View>
       ) : null}
@@ -126,7 +129,9 @@ function SellerCard({
   const switchSeller = useCallback(() => {
     // The info screen closes first: the page reloads for the chosen seller underneath it.
     Go.to.back();
-    void page.optionOrProductCardOnTap(productId, offer.vendorId, { isOptionTap: true }).catch(reportViewModelError);
+    void page
+      .optionOrProductCardOnTap(productId, offer.vendorId, { isOptionTap: true })
+      .catch(reportViewModelError);
   }, [page, productId, offer.vendorId]);
   const addOrNotify = useCallback(() => {
     void page
@@ -161,7 +166,11 @@ function SellerCard({
         <Pressable
           onPress={addOrNotify}
           accessibilityRole="button"
-          style={[styles.button, offer.isInStock ? styles.green : styles.dark, { height: h(42), paddingHorizontal: w(16) }]}
+          style={[
+            styles.button,
+            offer.isInStock ? styles.green : styles.dark,
+            { height: h(42), paddingHorizontal: w(16) },
+          ]}
           testID="info-seller-basket"
         >
           <Text style={[GlobalTextStyles.px14w600, styles.white]}>
@@ -186,7 +195,10 @@ export function PriceOptionsTabView({ purchaseBar }: { purchaseBar: ReactNode })
       screenName="productDetailPriceOptionsTabview"
       purchaseBar={purchaseBar}
       body={
-        <View style={[styles.fill, { backgroundColor: infoPageGrey, paddingHorizontal: w(12) }]} testID="price-options">
+        <View
+          style={[styles.fill, { backgroundColor: infoPageGrey, paddingHorizontal: w(12) }]}
+          testID="price-options"
+        >
           <QorFlashList
             data={offers}
             keyExtractor={offerKey}

@@ -43,17 +43,28 @@ const cardPrice = (value: number): string => `${toDecimalFormat(value)} TL`;
 
 function NoCampaign(): React.JSX.Element {
   return (
-    <Text style={[GlobalTextStyles.px14w400, styles.centerText, { paddingHorizontal: w(40) }]}>{noCampaignText}</Text>
+    <Text style={[GlobalTextStyles.px14w400, styles.centerText, { paddingHorizontal: w(40) }]}>
+      {noCampaignText}
+    </Text>
   );
 }
 
-function CampaignCard({ campaign, isPremiumUser }: { campaign: CampaignDto; isPremiumUser: boolean }): React.JSX.Element {
+function CampaignCard({
+  campaign,
+  isPremiumUser,
+}: {
+  campaign: CampaignDto;
+  isPremiumUser: boolean;
+}): React.JSX.Element {
   const openDetail = () => {
     const argument: CampaignDetailScreenArguments = { campaign, isPremiumUser };
     void Go.to.page(ProductExtraRoutes.campaignDetail, { argument });
   };
   return (
-    <View style={[styles.card, { height: h(125), padding: w(10), marginVertical: h(4) }]} testID="campaign-card">
+    <View
+      style={[styles.card, { height: h(125), padding: w(10), marginVertical: h(4) }]}
+      testID="campaign-card"
+    >
       <View style={styles.row}>
         <View style={[styles.tag, { width: w(174), height: h(64), paddingHorizontal: w(5) }]}>
           <QorSvgIcon assetPath={offerIcons.discount} width={w(24)} height={w(24)} />
@@ -90,7 +101,10 @@ function CampaignSection({ title }: { title: string | null }): React.JSX.Element
         <NoCampaign />
       ) : (
         <View style={{ marginBottom: hasBundle ? h(120) : 0 }}>
-          <Text style={[GlobalTextStyles.px12w400, { marginTop: h(16), marginBottom: h(20) }]} testID="campaign-count">
+          <Text
+            style={[GlobalTextStyles.px12w400, { marginTop: h(16), marginBottom: h(20) }]}
+            testID="campaign-count"
+          >
             <Text style={GlobalTextStyles.px14w600}>{title ?? ''}</Text>
             {' için '}
             <Text style={GlobalTextStyles.px14w600}>{`${campaigns.length}`}</Text>
@@ -111,7 +125,13 @@ function PageProductCard(): React.JSX.Element {
   return (
     <View style={[styles.row, { width: w(335), height: w(120) }]} testID="package-main-product">
       <View style={[styles.imageBox, { width: w(96), height: w(96) }]}>
-        <QorImageWidget showError={false} imageUrl={basic?.images?.[0]?.src ?? ''} width={w(67)} height={w(67)} fit="contain" />
+        <QorImageWidget
+          showError={false}
+          imageUrl={basic?.images?.[0]?.src ?? ''}
+          width={w(67)}
+          height={w(67)}
+          fit="contain"
+        />
       </View>
       <View style={[styles.flex, { marginLeft: w(16) }]}>
         <Text numberOfLines={3} style={GlobalTextStyles.px13w500}>
@@ -120,7 +140,10 @@ function PageProductCard(): React.JSX.Element {
         <Text style={[GlobalTextStyles.px16w600, { marginVertical: h(8) }]}>
           {cardPrice(basic?.currentPrice?.price ?? 0)}
         </Text>
-        <Text numberOfLines={1} style={GlobalTextStyles.px12w400}>{`Satıcı ${vendor?.vendorName ?? ''}`}</Text>
+        <Text
+          numberOfLines={1}
+          style={GlobalTextStyles.px12w400}
+        >{`Satıcı ${vendor?.vendorName ?? ''}`}</Text>
       </View>
     </View>
   );
@@ -142,9 +165,19 @@ function SelectableProductCard({
       testID={`package-card-${product.id}`}
     >
       <View style={[styles.row, styles.imageGroup]}>
-        <QorCheckbox value={selected} onChanged={() => onToggle(product)} testID={`package-check-${product.id}`} />
+        <QorCheckbox
+          value={selected}
+          onChanged={() => onToggle(product)}
+          testID={`package-check-${product.id}`}
+        />
         <View style={{ marginVertical: h(12) }}>
-          <QorImageWidget showError={false} imageUrl={product.image ?? ''} width={w(62)} height={w(62)} fit="contain" />
+          <QorImageWidget
+            showError={false}
+            imageUrl={product.image ?? ''}
+            width={w(62)}
+            height={w(62)}
+            fit="contain"
+          />
         </View>
       </View>
       <View style={[styles.flex, styles.between, { marginLeft: w(20) }]}>
@@ -169,7 +202,9 @@ function PackageBody({
   const toggle = (product: SuggestedProduct) => setSelection((current) => current.toggled(product));
   const buy = () => {
     if (selection.isEmpty) return;
-    void model.addToBasketMulitply(packageItems(basic, selection), { isBuyTogether: true }).catch(reportViewModelError);
+    void model
+      .addToBasketMulitply(packageItems(basic, selection), { isBuyTogether: true })
+      .catch(reportViewModelError);
   };
   return (
     <View style={[styles.grey, { paddingHorizontal: w(20) }]} testID="buy-together">
@@ -189,7 +224,12 @@ function PackageBody({
         {packageTotalText(packageTotal(basic, selection))}
       </Text>
       <View style={{ height: h(10) }} />
-      <Pressable onPress={buy} accessibilityRole="button" style={[styles.buy, { height: h(42) }]} testID="package-buy">
+      <Pressable
+        onPress={buy}
+        accessibilityRole="button"
+        style={[styles.buy, { height: h(42) }]}
+        testID="package-buy"
+      >
         <Text style={[GlobalTextStyles.px14w600, styles.white]}>{buyPackageText}</Text>
       </Pressable>
       <View style={{ height: ScreenSize.instance.screenSize.height / 5 }} />
@@ -239,7 +279,8 @@ export function ProductCampaignsTabView({ purchaseBar }: { purchaseBar: ReactNod
       create={() => {
         const model = new SuggestedProductViewModel(coordinator);
         const suggestions = coordinator.suggestedProducts;
-        if (suggestions.isSuccess && suggestions.data) model.initializeDefaultSuggestedProducts(suggestions.data);
+        if (suggestions.isSuccess && suggestions.data)
+          model.initializeDefaultSuggestedProducts(suggestions.data);
         return model;
       }}
       builder={(model) => (

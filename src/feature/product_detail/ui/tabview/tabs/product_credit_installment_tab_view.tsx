@@ -23,7 +23,14 @@ export function CreditInstallmentItem({ bank }: { bank: CreditInstallmentDto }):
   return (
     <View style={[styles.card, { padding: w(12), marginBottom: h(10) }]} testID="credit-installment-item">
       <View style={{ width: w(114), height: h(24) }}>
-        <QorImageWidget showError={false} imageUrl={bank.bankLogo} height={h(20)} width={w(114)} fit="contain" alignment="left" />
+        <QorImageWidget
+          showError={false}
+          imageUrl={bank.bankLogo}
+          height={h(20)}
+          width={w(114)}
+          fit="contain"
+          alignment="left"
+        />
       </View>
       <View style={[styles.row, styles.rule, { marginTop: h(10), paddingBottom: h(6) }]}>
         <Text style={[GlobalTextStyles.px12w600, styles.center, { width: w(50) }]}>Vade</Text>
@@ -36,11 +43,19 @@ export function CreditInstallmentItem({ bank }: { bank: CreditInstallmentDto }):
         bank.installments.map((plan, index) => (
           <View
             key={plan.installmentId}
-            style={[styles.row, index < bank.installments.length - 1 ? styles.rule : null, { paddingVertical: h(6) }]}
+            style={[
+              styles.row,
+              index < bank.installments.length - 1 ? styles.rule : null,
+              { paddingVertical: h(6) },
+            ]}
             testID="credit-plan"
           >
-            <Text style={[GlobalTextStyles.px12w400, styles.center, { width: w(50) }]}>{`${Math.trunc(plan.term)}`}</Text>
-            <Text style={[GlobalTextStyles.px12w400, styles.end, { width: w(100) }]}>{amountText(plan.monthlyAmount)}</Text>
+            <Text
+              style={[GlobalTextStyles.px12w400, styles.center, { width: w(50) }]}
+            >{`${Math.trunc(plan.term)}`}</Text>
+            <Text style={[GlobalTextStyles.px12w400, styles.end, { width: w(100) }]}>
+              {amountText(plan.monthlyAmount)}
+            </Text>
             <Text style={[GlobalTextStyles.px12w400, { width: w(100), marginLeft: w(16) }]}>
               {amountText(plan.totalAmount)}
             </Text>
@@ -66,7 +81,11 @@ function Step({ number, text, last }: { number: number; text: string; last: bool
 }
 
 /** The "Alışveriş Kredisi" page: the first bank's plans and how to pay with the credit. */
-export function ProductCreditInstallmentTabView({ purchaseBar }: { purchaseBar: ReactNode }): React.JSX.Element {
+export function ProductCreditInstallmentTabView({
+  purchaseBar,
+}: {
+  purchaseBar: ReactNode;
+}): React.JSX.Element {
   const credit = useSlot('creditInstallmentDetails');
   const banks = credit.data?.creditInstallment ?? [];
   return (

@@ -50,7 +50,11 @@ function ConditionsPage({
 }
 
 /** The "İptal ve İade Koşulları" page: the first condition text of the page's product. */
-export function ProductDeliveryConditionsTabView({ purchaseBar }: { purchaseBar: ReactNode }): React.JSX.Element {
+export function ProductDeliveryConditionsTabView({
+  purchaseBar,
+}: {
+  purchaseBar: ReactNode;
+}): React.JSX.Element {
   const { coordinator } = useProductPage();
   return (
     <ViewModelProviderWithoutLocator

@@ -26,7 +26,11 @@ function DescriptionShimmer(): React.JSX.Element {
 }
 
 /** The "Ürün Açıklaması" page: the description's HTML, pinch-zoomable, with its contributors. */
-export function ProductDescriptionTabView({ purchaseBar }: { purchaseBar: ReactNode }): React.JSX.Element | null {
+export function ProductDescriptionTabView({
+  purchaseBar,
+}: {
+  purchaseBar: ReactNode;
+}): React.JSX.Element | null {
   const basic = useSlot('basicDetails');
   if (basic.isLoading) return <DescriptionShimmer />;
   const data = basic.data;

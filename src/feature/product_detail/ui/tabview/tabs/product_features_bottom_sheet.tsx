@@ -22,7 +22,14 @@ export const ProductFeaturesBottomSheet = {
 
   showNetworkImage(imageUrl: string, title: string): void {
     ProductFeaturesBottomSheet.show(
-      <QorImageWidget showError={false} imageUrl={imageUrl} width={w(250)} height={h(350)} fit="contain" testID="features-sheet-image" />,
+      <QorImageWidget
+        showError={false}
+        imageUrl={imageUrl}
+        width={w(250)}
+        height={h(350)}
+        fit="contain"
+        testID="features-sheet-image"
+      />,
       false,
       title,
     );

@@ -40,7 +40,10 @@ function TableColumn({
       {rows.map((row, index) => (
         <Text
           key={index}
-          style={[row.cashPrice ? GlobalTextStyles.px12w500 : GlobalTextStyles.px12w400, { marginBottom: h(6) }]}
+          style={[
+            row.cashPrice ? GlobalTextStyles.px12w500 : GlobalTextStyles.px12w400,
+            { marginBottom: h(6) },
+          ]}
           testID={row.cashPrice ? `installment-${column}-cash` : `installment-${column}`}
         >
           {row[column]}
@@ -53,7 +56,14 @@ function TableColumn({
 function FamilyPanel({ panel }: { panel: InstallmentPanel }): React.JSX.Element {
   return (
     <View style={[styles.panel, { padding: w(12), marginBottom: h(16) }]} testID="installment-panel">
-      <QorImageWidget showError={false} imageUrl={panel.logo} height={h(20)} width={w(80)} fit="contain" alignment="left" />
+      <QorImageWidget
+        showError={false}
+        imageUrl={panel.logo}
+        height={h(20)}
+        width={w(80)}
+        fit="contain"
+        alignment="left"
+      />
       <View style={[styles.table, { marginTop: h(22) }]}>
         <TableColumn header={AppStrings.installmentText} rows={panel.rows} column="name" />
         <View style={styles.gap} />

@@ -8,7 +8,13 @@ describe('seller card prices', () => {
   it.each<[string, Record<string, unknown>, boolean, unknown]>([
     [
       'premium 80 under campaign 90, member',
-      { premiumDiscountedPrice: 80, badges: campaign(90), discountPercentage: 10, thirtyDaysLowPrice: 10, thirtyDaysLowPercentage: 5 },
+      {
+        premiumDiscountedPrice: 80,
+        badges: campaign(90),
+        discountPercentage: 10,
+        thirtyDaysLowPrice: 10,
+        thirtyDaysLowPercentage: 5,
+      },
       true,
       { kind: 'premium', price: '80,00 TL' },
     ],
@@ -34,15 +40,30 @@ describe('seller card prices', () => {
       'thirty-day 1.5 with a low price of 10, and a discount badge',
       { thirtyDaysLowPercentage: 1.5, thirtyDaysLowPrice: 10, discountPercentage: 12 },
       false,
-      { kind: 'regular', thirtyDays: { lowPrice: '10,00 TL', percentage: '%1,5' }, price: '100,00 TL', discountBadge: '%12' },
+      {
+        kind: 'regular',
+        thirtyDays: { lowPrice: '10,00 TL', percentage: '%1,5' },
+        price: '100,00 TL',
+        discountBadge: '%12',
+      },
     ],
-    ['no price at all', { price: null }, false, { kind: 'regular', thirtyDays: null, price: '0,00 TL', discountBadge: null }],
+    [
+      'no price at all',
+      { price: null },
+      false,
+      { kind: 'regular', thirtyDays: null, price: '0,00 TL', discountBadge: null },
+    ],
   ])('%s', (_name, json, premium, expected) => {
     expect(sellerCardPrice(offer(json), premium)).toEqual(expected);
   });
 
   it('writes the score without ".0" and none for a missing or zero score', () => {
-    expect([9, 8.7, 0, null].map((vendorScore) => sellerScoreText(offer({ vendorScore })))).toEqual(['9', '8.7', null, null]);
+    expect([9, 8.7, 0, null].map((vendorScore) => sellerScoreText(offer({ vendorScore })))).toEqual([
+      '9',
+      '8.7',
+      null,
+      null,
+    ]);
   });
 
   it('lists coupon before campaign, the campaign only with a price', () => {

@@ -25,7 +25,10 @@ export function sellerCardPrice(offer: ProductPriceOptionDto, isPremiumCustomer:
   return {
     kind: 'regular',
     thirtyDays: offer.lastThirtyDaysPriceVisible
-      ? { lowPrice: priceText(offer.thirtyDaysLowPrice), percentage: percentText(offer.thirtyDaysLowPercentage) }
+      ? {
+          lowPrice: priceText(offer.thirtyDaysLowPrice),
+          percentage: percentText(offer.thirtyDaysLowPercentage),
+        }
       : null,
     price: priceText(offer.discountedPrice > 0 ? offer.discountedPrice : offer.price),
     discountBadge: offer.discountPercentage > 0 ? percentText(offer.discountPercentage) : null,
