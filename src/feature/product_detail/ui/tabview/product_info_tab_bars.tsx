@@ -1,9 +1,12 @@
-import React, { useMemo, type ReactNode } from 'react';
+import React, { useEffect, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { ProductInfoTabType } from '@/core/constant/enum/product_enums';
-import { w } from '@/core/extensions/num_extension';
+import { AppTheme } from '@/core/constant/v2/theme/app_theme';
+import { sp, w } from '@/core/extensions/num_extension';
 import { REdgeInsets } from '@/core/functions/r_edge_insets';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { TabBarType, QorTabBarWidget } from '@/core/ui/widget/tab_bar/qor_tab_bar_widget';
+import { clampTabIndex, TabController } from '@/core/ui/widget/tab_bar/tab_controller';
+import { TabRow } from '@/core/ui/widget/tab_bar/tab_row';
 import type { ProductDetailPageStateType } from '@/feature/product_detail/data/dto/basic_detail_dto';
 import type { ProductDetailCoordinatorViewModel } from '@/feature/product_detail/viewmodel/product_detail_coordinator_view_model';
 import { useCoordinatorSelector } from '../product_page_context';
@@ -15,6 +18,7 @@ import { ProductDeliveryConditionsTabView } from './tabs/product_delivery_condit
 import { ProductDescriptionTabView } from './tabs/product_description_tab_view';
 import { ProductFeaturesTabView } from './tabs/product_features_tab_view';
 import { ProductInstallmentInformationTabView } from './tabs/product_installment_information_tab_view';
+import { InfoTabPager } from './widgets/info_tab_pager';
 
 const tabsModel = (): ProductInfoTabMainViewModel => serviceLocator.get(ProductInfoTabMainViewModel);
 
@@ -50,7 +54,13 @@ function pageOf(
   }
 }
 
-/** The info screen's scrollable tab bar over its pages, one page per available tab. */
+const labelStyle = { ...AppTheme.lightTheme.textTheme.titleMedium, color: '#141414' };
+const unselectedLabelStyle = { ...AppTheme.lightTheme.textTheme.titleMedium, color: '#757575' };
+
+/**
+ * The info screen's scrollable tab row (the kit's) over its pages, one page per available tab.
+ * A change in the number of tabs starts the row again at the selected tab, kept in range.
+ */
 export function ProductInfoTabBars({
   purchaseBar,
   pageState,
@@ -71,21 +81,34 @@ export function ProductInfoTabBars({
         .map((tab) => pageOf(tab, purchaseBar, pageState)),
     [kinds, purchaseBar, pageState],
   );
+  const length = pages.length;
+  const controller = useMemo(
+    () => new TabController({ length, initialIndex: clampTabIndex(tabsModel().selectedTabIndex, length) }),
+    [length],
+  );
+  useEffect(() => () => controller.cancelPending(), [controller]);
   return (
-    <QorTabBarWidget
-      type={TabBarType.standard}
-      tabs={titles}
-      pages={pages}
-      length={pages.length}
-      initialIndex={tabsModel().selectedTabIndex}
-      scrollable
-      swipe
-      selectedPageOnly={false}
-      backgroundColor={0xffffffff}
-      padding={REdgeInsets.only()}
-      tabRowPadding={REdgeInsets.only({ left: w(20) })}
-      indicatorPadding={REdgeInsets.only()}
-      testID="product-info-tabs"
-    />
+    <View style={styles.fill} testID="product-info-tabs">
+      <View style={styles.row}>
+        <TabRow
+          controller={controller}
+          tabs={titles}
+          scrollable
+          padding={REdgeInsets.only({ left: w(20) })}
+          labelPadding={REdgeInsets.symmetric({ horizontal: 12 })}
+          indicator={{ kind: 'line', color: '#0C45F5', weight: sp(1), padding: REdgeInsets.only() }}
+          divider={{ color: '#CAC4D0', height: 1 }}
+          labelStyle={labelStyle}
+          unselectedLabelStyle={unselectedLabelStyle}
+          testID="product-info-tabs-row"
+        />
+      </View>
+      <InfoTabPager controller={controller} pages={pages} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { backgroundColor: '#FFFFFF' },
+});

@@ -26,6 +26,7 @@ import {
 import { SuggestedProductViewModel } from '@/feature/product_detail/viewmodel/offers/suggested_product_view_model';
 import { ProductDetailCoordinatorViewModel } from '@/feature/product_detail/viewmodel/product_detail_coordinator_view_model';
 import { ProductDetailViewModel } from '@/feature/product_detail/viewmodel/product_detail_view_model';
+import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';
 import { settle } from '@/feature/product_detail/viewmodel/testing/product_page_test_kit';
 import { ProductInfoTabMainScreen } from './product_info_tab_main_screen';
 import { ProductInfoTabMainViewModel } from './product_info_tab_main_view_model';
@@ -283,6 +284,12 @@ describe('the info pages', () => {
     openOver(coordinator, new FakePage(), 2);
     await act(settle);
     expect(textOf(screen.getByTestId('campaign-count'))).toBe('Su Isıtıcısı için 2 kampanya mevcut');
+    const pages = jest.spyOn(Go.to, 'page').mockResolvedValue(undefined);
+    fireEvent.press(screen.getAllByTestId('campaign-detail-link')[1]);
+    expect(pages).toHaveBeenCalledWith(ProductExtraRoutes.campaignDetail, {
+      argument: { campaign: expect.objectContaining({ name: 'B' }), isPremiumUser: false },
+      rootNavigator: true,
+    });
     fireEvent.press(screen.getByTestId('package-buy'));
     expect(add).not.toHaveBeenCalled();
     fireEvent.press(screen.getAllByTestId('package-check-5')[1]);

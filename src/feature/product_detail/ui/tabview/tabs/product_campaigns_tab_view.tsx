@@ -58,7 +58,7 @@ function CampaignCard({
 }): React.JSX.Element {
   const openDetail = () => {
     const argument: CampaignDetailScreenArguments = { campaign, isPremiumUser };
-    void Go.to.page(ProductExtraRoutes.campaignDetail, { argument });
+    void Go.to.page(ProductExtraRoutes.campaignDetail, { argument, rootNavigator: true });
   };
   return (
     <View
