@@ -147,6 +147,14 @@ describe('ProductInfoTabMainScreen', () => {
     expect(screen.getByText('Su Isıtıcısı')).toBeTruthy();
   });
 
+  it('keeps a selection past the last tab inside the tab list', async () => {
+    const coordinator = new FakeCoordinator();
+    coordinator.set('basicDetails', basic());
+    openOver(coordinator, new FakePage(), 9);
+    await act(settle);
+    expect(tabTitles().at(-1)).toBe('[Taksit Bilgileri]');
+  });
+
   it('keeps the bar on the page it opened over after another page registers', async () => {
     const coordinator = new FakeCoordinator();
     coordinator.set('basicDetails', basic());
