@@ -56,7 +56,11 @@ const argumentOf: Record<string, () => unknown> = {
   [AuthRoutes.forgotPassword]: () => undefined,
   [AuthRoutes.forgotOtp]: () => undefined,
   [AuthRoutes.forgotPasswordEmailVerification]: () => undefined,
-  [AuthRoutes.createNewPassword]: () => ({ queryParameters: { token: 'abc123' }, isFromDeeplink: true, isFromEmail: true }),
+  [AuthRoutes.createNewPassword]: () => ({
+    queryParameters: { token: 'abc123' },
+    isFromDeeplink: true,
+    isFromEmail: true,
+  }),
   [AuthRoutes.newPasswordDone]: () => undefined,
   [AuthRoutes.registerMailOtp]: () => undefined,
   [AuthRoutes.registerComplete]: () => undefined,
@@ -92,11 +96,13 @@ const argumentOf: Record<string, () => unknown> = {
     campaign: CampaignDto.fromJson({ title: 'Sepette %10', description: '<p>Bu hafta</p>' }),
     isPremiumUser: false,
   }),
+  [ProductExtraRoutes.productInfoTabView]: () => undefined,
 };
 
 /** Routes that read the page they open over, and that page. */
 const pageUnderneath: Record<string, string> = {
   [ProductExtraRoutes.thirtyDaysLowGraph]: RouteNames.productDetail,
+  [ProductExtraRoutes.productInfoTabView]: RouteNames.productDetail,
 };
 
 const routeNames: string[] = [];

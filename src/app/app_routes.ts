@@ -149,4 +149,7 @@ export function registerAppRoutes(): void {
   defineRoute(ProductExtraRoutes.campaignDetail, {
     screen: lazyScreen(loadProductDetailScreens, (chunk) => chunk.CampaignDetailScreen),
   });
+  defineRoute(ProductExtraRoutes.productInfoTabView, {
+    screen: lazyScreen(loadProductDetailScreens, (chunk) => chunk.ProductInfoTabMainScreen),
+  });
 }

@@ -3,6 +3,7 @@ import { productDetailFeature } from './register';
 import { registerReviewViewModels } from './review_view_models_register';
 import { FullScreenCarouselViewModel } from './ui/gallery/full_screen_carousel_view_model';
 import { ProductDeliveryConditionTabViewModel } from './ui/tabview/product_delivery_condition_tab_view_model';
+import { ProductFeaturesTabViewModel } from './ui/tabview/product_features_tab_view_model';
 import { ProductInfoTabMainViewModel } from './ui/tabview/product_info_tab_main_view_model';
 import { ProductInstallmentInformationTabViewModel } from './ui/tabview/product_installment_information_tab_view_model';
 
@@ -24,6 +25,7 @@ export const productDetailPageFeature: FeatureRegistration = {
       ProductDeliveryConditionTabViewModel,
       () => new ProductDeliveryConditionTabViewModel(),
     );
+    locator.registerFactory(ProductFeaturesTabViewModel, () => new ProductFeaturesTabViewModel());
     // One full-screen gallery state for every product page.
     locator.registerLazySingleton(FullScreenCarouselViewModel, () => new FullScreenCarouselViewModel());
   },

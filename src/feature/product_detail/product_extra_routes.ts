@@ -9,4 +9,5 @@ export const ProductExtraRoutes = {
   productQuestionAnswerScreen: '/productQuestionAnswerScreenPageRoute',
   productQuestionCreate: '/productQuestionCreatePageRoute',
   campaignDetail: '/productCampaignDetailPageRoute',
+  productInfoTabView: '/productInfoTabViewPageRoute',
 } as const;

@@ -3,7 +3,10 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { Go } from '@/core/utils/route_manager/go';
 import { BasicDetailDto } from '@/feature/product_detail/data/dto/basic_detail_dto';
-import { CreditInstallmentDetailDto, PaymentOptionDto } from '@/feature/product_detail/data/dto/installment_dtos';
+import {
+  CreditInstallmentDetailDto,
+  PaymentOptionDto,
+} from '@/feature/product_detail/data/dto/installment_dtos';
 import { ReviewDetailDto } from '@/feature/product_detail/data/dto/review_dtos';
 import { ProductPriceOptionDto } from '@/feature/product_detail/data/dto/seller_offer_dtos';
 import { IProductDetailService } from '@/feature/product_detail/data/i_product_detail_service';
@@ -139,27 +142,52 @@ describe('tab loads', () => {
     service.calls.length = 0;
   });
 
-  it('asks for the discounted amount and marks the row at the undiscounted price', async () => {
+  const row = (totalAmount: number | null) => PaymentOptionDto.fromJson({ totalAmount });
+
+  it.each<[string, Record<string, number>, number, number]>([
+    ['list 1000, discounted 900', { price: 1000, discountedPrice: 900 }, 900, 1000],
+    ['no discount', { price: 1000 }, 1000, 900],
+  ])('asks for the amount due and marks the rows at it (%s)', async (_name, price, asked, other) => {
     registerPage({
       basicDetails: ApiResponse.success(
-        BasicDetailDto.fromJson({ id: 7, currentPrice: { id: 900, price: 100, discountedPrice: 90 } }),
+        BasicDetailDto.fromJson({ id: 7, currentPrice: { id: 55, ...price } }),
       ),
     });
     service.answers = { fetchInstallmentInfoByProductId: async () => ApiResponse.success([]) };
     const model = new ProductInstallmentInformationTabViewModel();
+    expect(service.calls).toEqual([]);
+    model.initialize();
     expect(model.creditCardsResponse.isLoading).toBe(true);
     await settle();
-    expect(service.calls).toContainEqual({ method: 'fetchInstallmentInfoByProductId', args: [900, 90] });
+    expect(service.calls).toEqual([{ method: 'fetchInstallmentInfoByProductId', args: [55, asked] }]);
     expect(model.creditCardsResponse.isSuccess).toBe(true);
-    const row = (totalAmount: number | null) => PaymentOptionDto.fromJson({ totalAmount });
-    expect(model.isInstallmentCashPrice(row(100))).toBe(true);
-    expect(model.isInstallmentCashPrice(row(90))).toBe(false);
+    expect(model.isInstallmentCashPrice(row(asked))).toBe(true);
+    expect(model.isInstallmentCashPrice(row(other))).toBe(false);
     expect(model.isInstallmentCashPrice(row(null))).toBe(false);
+  });
+
+  it('keeps the page it was made for when another page is registered', async () => {
+    registerPage({
+      basicDetails: ApiResponse.success(
+        BasicDetailDto.fromJson({ id: 7, currentPrice: { id: 55, price: 80 } }),
+      ),
+    });
+    service.answers = { fetchInstallmentInfoByProductId: async () => ApiResponse.success([]) };
+    const model = new ProductInstallmentInformationTabViewModel().initialize();
+    serviceLocator.unregister(ProductDetailCoordinatorViewModel);
+    registerPage({
+      basicDetails: ApiResponse.success(
+        BasicDetailDto.fromJson({ id: 8, currentPrice: { id: 66, price: 5 } }),
+      ),
+    });
+    await settle();
+    expect(model.priceId).toBe(55);
+    expect(model.isInstallmentCashPrice(row(80))).toBe(true);
   });
 
   it('loads the condition pages of the page product, id 0 without one', async () => {
     service.answers = { fetchDeliveryInfoByProductId: async () => ApiResponse.error('kapalı') };
-    const model = new ProductDeliveryConditionTabViewModel();
+    const model = new ProductDeliveryConditionTabViewModel().initialize();
     await settle();
     expect(service.calls).toContainEqual({ method: 'fetchDeliveryInfoByProductId', args: [0] });
     expect(model.deliveryInfoResponse.isError).toBe(true);

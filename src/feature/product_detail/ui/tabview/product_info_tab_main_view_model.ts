@@ -3,15 +3,24 @@ import { ApiResponse } from '@/core/init/network/api_response';
 import { withGoToTop } from '@/core/mixins/go_to_top_mixin';
 import { Go } from '@/core/utils/route_manager/go';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
-import { hasOtherSellers, type ProductPriceOptionDto } from '@/feature/product_detail/data/dto/seller_offer_dtos';
+import {
+  hasOtherSellers,
+  type ProductPriceOptionDto,
+} from '@/feature/product_detail/data/dto/seller_offer_dtos';
 import type { ProductDetailCoordinatorViewModel } from '@/feature/product_detail/viewmodel/product_detail_coordinator_view_model';
+import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';
 import { registeredCoordinator } from '../product_page_lifetime';
 
-export const productInfoTabViewRoute = '/productInfoTabViewPageRoute';
+export const productInfoTabViewRoute = ProductExtraRoutes.productInfoTabView;
 export const productReviewScreenRoute = '/productReviewScreenPageRoute';
 export const productQuestionAnswerScreenRoute = '/productQuestionAnswerScreenPageRoute';
 /** What the description tab's web view shows before it loads the product's text. */
 export const blankInfoPageHtml = "<html lang='en'><style>html{background-color:white;}</style></html>";
+
+const sellersOf = (coordinator: ProductDetailCoordinatorViewModel | undefined): ProductPriceOptionDto[] =>
+  coordinator?.priceOptions.data ?? [];
+const creditInstallmentsOf = (coordinator: ProductDetailCoordinatorViewModel | undefined): boolean =>
+  (coordinator?.creditInstallmentDetails.data?.creditInstallment?.length ?? 0) > 0;
 
 const fixedTabs: readonly ProductInfoTabType[] = [
   ProductInfoTabType.description,
@@ -37,7 +46,7 @@ export class ProductInfoTabMainViewModel extends withGoToTop(BaseViewModel) {
   }
 
   get hasCreditInstallment(): boolean {
-    return (this.coordinator?.creditInstallmentDetails.data?.creditInstallment?.length ?? 0) > 0;
+    return creditInstallmentsOf(this.coordinator);
   }
 
   get hasOtherSellers(): boolean {
@@ -45,32 +54,33 @@ export class ProductInfoTabMainViewModel extends withGoToTop(BaseViewModel) {
   }
 
   get allSellers(): ProductPriceOptionDto[] {
-    return this.coordinator?.priceOptions.data ?? [];
+    return sellersOf(this.coordinator);
   }
 
   get availableTabs(): ProductInfoTabType[] {
     return this.availableTabsOf(this.coordinator);
   }
 
-  /** The tabs of a given page, which need not be the one on top (a covered page's tab strip). */
+  /**
+   * The tabs of one given page: the info screen asks for those of the page it opened over, which
+   * stays right while a product opened from one of its tabs is the registered page.
+   */
   availableTabsOf(coordinator: ProductDetailCoordinatorViewModel | undefined): ProductInfoTabType[] {
     const tabs = [...fixedTabs];
-    if (hasOtherSellers(coordinator?.priceOptions.data ?? [])) tabs.push(ProductInfoTabType.allSellers);
-    if ((coordinator?.creditInstallmentDetails.data?.creditInstallment?.length ?? 0) > 0)
-      tabs.push(ProductInfoTabType.creditInstallment);
+    if (hasOtherSellers(sellersOf(coordinator))) tabs.push(ProductInfoTabType.allSellers);
+    if (creditInstallmentsOf(coordinator)) tabs.push(ProductInfoTabType.creditInstallment);
     return tabs;
   }
 
   tabs(): string[] {
-    return this.availableTabs.map((tab) => this.tabTitle(tab));
+    return this.tabsOf(this.coordinator);
   }
 
-  tabTitle(tab: ProductInfoTabType): string {
-    return this.tabTitleOf(tab, this.coordinator);
+  tabsOf(coordinator: ProductDetailCoordinatorViewModel | undefined): string[] {
+    return this.availableTabsOf(coordinator).map((tab) => this.tabTitle(tab, coordinator));
   }
 
-  /** A tab's title with the counts of a given page. */
-  tabTitleOf(tab: ProductInfoTabType, coordinator: ProductDetailCoordinatorViewModel | undefined): string {
+  tabTitle(tab: ProductInfoTabType, coordinator = this.coordinator): string {
     const review = coordinator?.reviewDetails.data;
     switch (tab) {
       case ProductInfoTabType.description:
@@ -88,7 +98,7 @@ export class ProductInfoTabMainViewModel extends withGoToTop(BaseViewModel) {
       case ProductInfoTabType.reviews:
         return `Ürün Değerlendirmeleri (${Math.trunc(review?.reviewCount ?? 0)})`;
       case ProductInfoTabType.allSellers:
-        return `Tüm Satıcılar (${coordinator?.priceOptions.data?.length ?? 0})`;
+        return `Tüm Satıcılar (${sellersOf(coordinator).length})`;
       default:
         return 'Alışveriş Kredisi';
     }

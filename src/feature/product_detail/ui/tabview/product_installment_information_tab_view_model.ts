@@ -5,6 +5,7 @@ import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import type { BasicDetailDto } from '@/feature/product_detail/data/dto/basic_detail_dto';
 import type { CreditCardDto, PaymentOptionDto } from '@/feature/product_detail/data/dto/installment_dtos';
 import { IProductDetailService } from '@/feature/product_detail/data/i_product_detail_service';
+import type { ProductDetailCoordinatorViewModel } from '@/feature/product_detail/viewmodel/product_detail_coordinator_view_model';
 import { registeredCoordinator } from '../product_page_lifetime';
 
 /**
@@ -18,18 +19,29 @@ export function calculateValidCount<T>(items: readonly T[], value: (item: T) => 
   return 0;
 }
 
-/** The installment table of the page's offer by card family; one instance per open tab. */
+/**
+ * The installment table of the page's offer by card family; one instance per open tab. It keeps
+ * the page it was made for: a product opened from another tab registers its own page meanwhile.
+ */
 export class ProductInstallmentInformationTabViewModel extends withGoToTop(BaseViewModel) {
   private readonly service = serviceLocator.get(IProductDetailService);
   creditCardsResponse: ApiResponse<CreditCardDto[]> = ApiResponse.idle();
+  /** The amount the table was asked for; 0 before the request. */
+  requestedAmount = 0;
 
-  constructor() {
+  constructor(
+    private readonly coordinator: ProductDetailCoordinatorViewModel | undefined = registeredCoordinator(),
+  ) {
     super();
+  }
+
+  protected override init(): void {
+    super.init();
     void this.getCreditCards();
   }
 
   get basicDetails(): BasicDetailDto | null {
-    return registeredCoordinator()?.basicDetails.data ?? null;
+    return this.coordinator?.basicDetails.data ?? null;
   }
 
   get priceId(): number {
@@ -46,16 +58,15 @@ export class ProductInstallmentInformationTabViewModel extends withGoToTop(BaseV
 
   async getCreditCards(): Promise<void> {
     const amount = this.discountPrice > 0 ? this.discountPrice : this.price;
+    this.requestedAmount = amount;
     this.creditCardsResponse = ApiResponse.loading();
+    this.refreshView();
     this.creditCardsResponse = await this.service.fetchInstallmentInfoByProductId(this.priceId, amount);
     this.refreshView();
   }
 
-  /**
-   * A row at the cash price: its total equals the undiscounted price, also when the table was asked
-   * for the discounted one.
-   */
+  /** A row at the cash price: its total is the amount the table was asked for. */
   isInstallmentCashPrice(option: PaymentOptionDto): boolean {
-    return option.totalAmount != null && option.totalAmount === this.price;
+    return option.totalAmount != null && option.totalAmount === this.requestedAmount;
   }
 }

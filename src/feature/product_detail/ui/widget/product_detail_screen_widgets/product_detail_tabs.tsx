@@ -21,7 +21,7 @@ function stripEntries(coordinator: ProductDetailCoordinatorViewModel): string | 
   const tabs = serviceLocator.get(ProductInfoTabMainViewModel);
   return tabs
     .availableTabsOf(coordinator)
-    .map((tab) => (tab === ProductInfoTabType.allSellers ? '' : tabs.tabTitleOf(tab, coordinator)))
+    .map((tab) => (tab === ProductInfoTabType.allSellers ? '' : tabs.tabTitle(tab, coordinator)))
     .join(titleSeparator);
 }
 

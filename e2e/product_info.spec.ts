@@ -1,0 +1,107 @@
+// The product information screen over the product page: opened from the page's strip and links,
+// its installment table, a seller card's add, a product opened from its campaigns tab, and back.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { back, deeplink, scrollOffset, wheelOver } from './page_helpers';
+
+const TITLE = 'Acme Akıllı Su Isıtıcısı';
+const cartAdds = { method: 'POST', path: '/api/ecom/cart/add' } as const;
+
+async function openProduct(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('advantages-card-0')).toBeVisible({ timeout: 20_000 });
+  await deeplink(page, '/urun-p-1001');
+  await expect(page.getByTestId('pdp-title').last()).toContainText(TITLE, { timeout: 15_000 });
+}
+
+const stripEntry = (page: Page, title: string) =>
+  page.getByTestId('pdp-tabs').getByText(title, { exact: true });
+const infoTabs = (page: Page) => page.getByTestId('product-info-tabs');
+
+test("the strip's installment entry opens the table at the discounted price, asked once", async ({
+  page,
+  backend,
+}) => {
+  await openProduct(page);
+  await backend.clearRequests();
+  await stripEntry(page, 'Taksit Bilgileri').click();
+
+  await expect(infoTabs(page)).toBeVisible({ timeout: 15_000 });
+  const table = page.getByTestId('installment-table');
+  await expect(table.getByTestId('installment-panel')).toHaveCount(2);
+  await expect(table.getByText('1.234,50 TL')).toBeVisible();
+  // the rows at the discounted price of 900 are the cash rows, the list price of 1200 is not asked
+  await expect(table.getByTestId('installment-total-cash')).toHaveCount(4);
+  await expect(table.getByText('-').first()).toBeVisible();
+  const asked = await backend.requests({ path: '/api/ecom/product/*/*/installment-v2' });
+  expect(asked.map((request) => request.path)).toEqual(['/api/ecom/product/51001/900.0/installment-v2']);
+  expect(await backend.requests({ path: '/api/ecom/product/1001/delivery-info' })).toHaveLength(0);
+});
+
+test('a seller card of the sellers tab adds its own offer once, as the sellers list', async ({
+  page,
+  backend,
+}) => {
+  await openProduct(page);
+  await page
+    .getByText(/^Tümü \(\d+\)$/)
+    .first()
+    .click();
+  await expect(page.getByTestId('info-seller-basket').first()).toBeVisible({ timeout: 15_000 });
+  await backend.clearRequests();
+  await page.getByTestId('info-seller-basket').first().click();
+
+  await expect.poll(async () => (await backend.requests(cartAdds)).length).toBe(1);
+  const [add] = await backend.requests(cartAdds);
+  expect(add.body).toMatchObject({
+    productId: 1001,
+    productPriceId: 52001,
+    eventLocation: {
+      locationId: 'see_all_seller',
+      locationName: 'See All Seller',
+      listLocation: 'product_detail_page',
+    },
+  });
+  await page.waitForTimeout(500);
+  expect(await backend.requests(cartAdds)).toHaveLength(1);
+});
+
+test('a suggestion opened from the campaigns tab, then back: the bar still adds the first product', async ({
+  page,
+  backend,
+}) => {
+  await openProduct(page);
+  await stripEntry(page, 'Kampanyalar').click();
+  await expect(page.getByTestId('buy-together')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('package-card-1004').click();
+  await expect
+    .poll(async () => (await backend.requests({ path: '/api/ecom/product/1004/detail/basic' })).length, {
+      timeout: 15_000,
+    })
+    .toBe(1);
+  await expect(page.getByTestId('pdp-title').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('pdp-title').filter({ visible: true })).not.toContainText(TITLE);
+
+  await back(page);
+  await expect(page.getByTestId('buy-together')).toBeVisible();
+  await backend.clearRequests();
+  await page.getByTestId('pdp-buy-button').filter({ visible: true }).click();
+  await expect.poll(async () => (await backend.requests(cartAdds)).length).toBe(1);
+  const [add] = await backend.requests(cartAdds);
+  expect(add.body).toMatchObject({ productId: 1001, productPriceId: 51001 });
+});
+
+test('back from the information screen returns to the page as it was scrolled', async ({ page }) => {
+  await openProduct(page);
+  await wheelOver(page, 'pdp-scroll', 4);
+  await stripEntry(page, 'Ürün Açıklaması').scrollIntoViewIfNeeded();
+  await expect.poll(() => scrollOffset(page, 'pdp-scroll')).toBeGreaterThan(300);
+  const scrolled = await scrollOffset(page, 'pdp-scroll');
+  await stripEntry(page, 'Ürün Açıklaması').click();
+  await expect(infoTabs(page)).toBeVisible({ timeout: 15_000 });
+
+  await back(page);
+  await expect(infoTabs(page)).toHaveCount(0);
+  await expect(page.getByTestId('pdp-title').last()).toContainText(TITLE);
+  await expect.poll(() => scrollOffset(page, 'pdp-scroll')).toBe(scrolled);
+});

@@ -1,0 +1,81 @@
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useListenable } from '@/core/hooks/use_listenable';
+import type { TabController } from '@/core/ui/widget/tab_bar/tab_controller';
+
+/**
+ * The info screen's pages side by side, following the kit's tab controller; a swipe changes the
+ * tab. Only the selected page is built (with its neighbours while a finger drags). The kit's
+ * pager lives with the sign-in pages' chunk: sharing it would move it into the start's shared
+ * script, so the info screen pages its tabs with this one.
+ */
+export function InfoTabPager({
+  controller,
+  pages,
+  testID,
+}: {
+  controller: TabController;
+  pages: readonly ReactNode[];
+  testID?: string;
+}): React.JSX.Element {
+  useListenable(controller);
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const [dragging, setDragging] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+  const index = controller.index;
+
+  useEffect(() => {
+    scroll.current?.scrollTo({ x: index * width, animated: controller.indexIsChanging });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the index and the width move the pages
+  }, [index, width]);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width <= 0) return;
+      const offset = event.nativeEvent.contentOffset.x;
+      const page = Math.round(offset / width);
+      if (Math.abs(offset - page * width) < 1 && !controller.indexIsChanging) controller.settleAt(page);
+    },
+    [controller, width],
+  );
+  const built = (page: number): boolean =>
+    page === index ||
+    (controller.indexIsChanging && page === controller.previousIndex) ||
+    (dragging && Math.abs(page - index) === 1);
+
+  return (
+    <View style={styles.viewport} onLayout={onLayout} testID={testID}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollBeginDrag={() => setDragging(true)}
+        onMomentumScrollEnd={() => setDragging(false)}
+        contentOffset={{ x: index * width, y: 0 }}
+      >
+        {pages.map((page, i) => (
+          <View key={i} style={{ width }} aria-hidden={i !== index}>
+            {built(i) ? page : null}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ viewport: { flex: 1, overflow: 'hidden' } });
