@@ -108,7 +108,7 @@ describe('the product page', () => {
       screen.getByText('Fiziksel teslimat yoktur, altın seçtiğiniz banka hesabına aktarılır.'),
     ).toBeTruthy();
     expect(screen.getByText('Sepete Ekle')).toBeTruthy();
-    expect(screen.getByText('Son 30 Günün En Düşük Fiyatı')).toBeTruthy();
+    expect(screen.getByTestId('pdp-price')).toHaveTextContent('99,00 TL');
     expect(screen.queryByText('Bu ürün şu anda satılmamaktadır')).toBeNull();
 
     act(() => coordinator.set('basicDetails', basic('stockReminder')));
@@ -221,7 +221,14 @@ describe('the product page', () => {
     serviceLocator.registerSingleton(ProductInfoTabMainViewModel, tabs);
     open(12, 34);
     const coordinator = fakes.coordinators[0];
-    act(() => coordinator.set('basicDetails', basic('available')));
+    act(() =>
+      coordinator.set(
+        'basicDetails',
+        basic('available', {
+          currentPrice: { id: 512, price: 99, thirtyDaysLowPrice: 120, thirtyDaysLowPercentage: 10 },
+        }),
+      ),
+    );
     // The features section waits for the attributes as an information strip (the last-order
     // notice waits for the review details as another).
     const waiting = screen.getAllByTestId('pdp-info-banner-shimmer').length;
@@ -237,7 +244,9 @@ describe('the product page', () => {
     });
     expect(screen.queryAllByTestId('pdp-info-banner-shimmer')).toHaveLength(waiting - 1);
     fireEvent.press(screen.getByText('Son 30 Günün En Düşük Fiyatı'));
-    expect(goToPage).toHaveBeenCalledWith('/thirtyDaysLowGraphPageRoute');
+    expect(goToPage).toHaveBeenCalledWith('/thirtyDaysLowGraphPageRoute', {
+      argument: coordinator.basicDetails.data,
+    });
     fireEvent.press(screen.getByText('Tüm Özellikleri Gör'));
     expect(goToTab).toHaveBeenCalledWith(ProductInfoTabType.features);
   });

@@ -50,15 +50,17 @@ import {
   EGoldBadge,
   LocalSellerWidget,
   PdpCurrentlyNotAvailable,
-  PdpFlashPremiumBanner,
   PdpInstallmentColumn,
   PdpTitleWithBrand,
-  ProductDetailBottomSheet,
   ProductDetailTabs,
   RatingRow,
   SellerRow,
-  SpecificTile,
 } from './widget/product_detail_screen_widgets/pdp_section_stand_ins';
+import { SpecificTile } from './widget/product_detail_screen_widgets/specific_tile';
+import { PdpFlashPremiumBanner } from './widget/premium/pdp_flash_premium_banner';
+import { PdpPremiumPointBanner } from './widget/premium/pdp_premium_point_banner';
+import { PdpCustomizableWidget, PdpMinQuantityWidget } from './widget/purchase_block/purchase_block_notes';
+import { ProductDetailBottomSheet } from './widget/purchase_bar/product_detail_bottom_sheet';
 
 /** How a page makes its two models; tests hand in fakes. */
 export interface ProductPageFactories {
@@ -191,6 +193,7 @@ function PageFrame({
       overlayLoadingStream={overlay}
       bottomSheet={
         <View>
+          <PdpPremiumPointBanner />
           <ProductDetailBottomSheet index={index} />
         </View>
       }
@@ -253,6 +256,8 @@ function PageSections(): React.JSX.Element {
               <PdpInstallmentColumn />
               <CreditInstallmentView />
               <EGoldBadge />
+              <PdpCustomizableWidget />
+              <PdpMinQuantityWidget />
             </View>
           ) : null}
           {closed ? <PdpCurrentlyNotAvailable /> : null}
