@@ -245,7 +245,7 @@ describe('the product page', () => {
     expect(screen.queryAllByTestId('pdp-info-banner-shimmer')).toHaveLength(waiting - 1);
     fireEvent.press(screen.getByText('Son 30 Günün En Düşük Fiyatı'));
     expect(goToPage).toHaveBeenCalledWith('/thirtyDaysLowGraphPageRoute', {
-      argument: coordinator.basicDetails.data,
+      argument: coordinator.asCoordinator.basicDetails.data,
     });
     fireEvent.press(screen.getByText('Tüm Özellikleri Gör'));
     expect(goToTab).toHaveBeenCalledWith(ProductInfoTabType.features);

@@ -94,7 +94,7 @@ describe('ProductDetailBottomSheet', () => {
     expect(screen.queryByText('Sepete Ekle')).toBeNull();
     expect(screen.queryByTestId('pdp-price')).toBeNull();
     fireEvent.press(screen.getByText('Gelince Haber Ver'));
-    expect(page.addToBasketOrNoStock.mock.calls[0][0]).toBe(false);
+    expect(page.addToBasketOrNoStock).toHaveBeenCalledWith(false, expect.anything(), {}, 12, 51012);
   });
 
   it.each(['available', 'stockReminder'])(
@@ -128,7 +128,7 @@ describe('ProductDetailBottomSheet', () => {
     expect(screen.getByTestId('pdp-bar-list-price')).toHaveStyle({ color: '#0C45F5' });
     fireEvent.press(screen.getByText('Son 30 Günün En Düşük Fiyatı'));
     expect(goToPage).toHaveBeenCalledWith('/thirtyDaysLowGraphPageRoute', {
-      argument: coordinator.basicDetails.data,
+      argument: coordinator.asCoordinator.basicDetails.data,
     });
   });
 
