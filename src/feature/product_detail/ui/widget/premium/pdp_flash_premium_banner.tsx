@@ -77,8 +77,8 @@ const styles = StyleSheet.create({
   pagerPage: { flex: 1, justifyContent: 'flex-end' },
   band: { width: '100%', flexDirection: 'row', alignItems: 'center', gap: 8, overflow: 'hidden' },
   star: { transform: [{ rotate: '45deg' }] },
-  text: { flex: 1, fontSize: 13, color: '#FFFFFF' },
-  amount: { fontSize: 15, fontWeight: '700' },
+  text: { flex: 1, fontSize: 12, color: '#FFFFFF' },
+  amount: { fontSize: 14, fontWeight: '700' },
   button: { borderWidth: 1, borderColor: '#FFFFFF' },
-  buttonText: { fontSize: 12, fontWeight: '600', color: '#FFFFFF' },
+  buttonText: { fontSize: 11, fontWeight: '600', color: '#FFFFFF' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
 import { usePremiumFlag } from '@/core/shared/product_card/gates/user_flags';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
+import { ScreenSize } from '@/core/utils/screen_size';
 import type { PdpPremiumPointDto } from '@/feature/product_detail/data/dto/price_detail_dtos';
 import type { ProductDetailCoordinatorViewModel } from '@/feature/product_detail/viewmodel/product_detail_coordinator_view_model';
 import { useCoordinatorSelector } from '@/feature/product_detail/ui/product_page_context';
@@ -28,7 +29,11 @@ export function PdpPremiumPointBanner(): React.JSX.Element | null {
   return (
     <View style={[styles.banner, { height: h(compact ? 96 : 116) }]} testID="pdp-premium-points">
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <QorSvgIcon assetPath={purchaseIcons.pointsGround} height={h(compact ? 96 : 116)} width={w(360)} />
+        <QorSvgIcon
+          assetPath={purchaseIcons.pointsGround}
+          height={h(compact ? 96 : 116)}
+          width={ScreenSize.instance.screenSize.width}
+        />
       </View>
       <View style={[styles.sparkles, { top: -32, right: -40 }]} pointerEvents="none">
         <QorSvgIcon assetPath={purchaseIcons.sparklingStars} height={92} width={92} />
