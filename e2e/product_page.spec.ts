@@ -1,5 +1,7 @@
 // The product page in the browser: opened from a home card, a link and a deep link (cold and warm),
 // back to the scrolled home page, a seller switch, a closed product and one page over another.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import type { FakeBackendControl } from '../dev/fake-backend/client';
 import { expect, test } from './fixtures';
@@ -26,6 +28,12 @@ async function pageRequests(backend: FakeBackendControl, pattern: RegExp): Promi
 }
 
 const pageTitle = (page: Page) => page.getByTestId('pdp-title').last();
+
+/** Product 12's basic detail as the fixture has it, for a test that changes a price. */
+function basicDetail12(): { currentPrice: Record<string, unknown> } & Record<string, unknown> {
+  const fixture = path.join(__dirname, '../dev/fake-backend/fixtures/ecom/product/12/detail/basic.json');
+  return JSON.parse(readFileSync(fixture, 'utf8')) as { currentPrice: Record<string, unknown> };
+}
 
 /**
  * Two taps before the page draws again. A browser double click would find the second tap caught
@@ -147,10 +155,26 @@ test("a product opened from another's page, then back shows the first product on
   expect(await basicRequests(backend, 1001)).toEqual([]);
 });
 
+test('the purchase bar shows the list price and the cart discount', async ({ page }) => {
+  await page.goto(DEEP_LINK);
+  const bar = page.getByTestId('pdp-buy-bar');
+  await expect(bar.getByText('Sepette İndirim')).toBeVisible({ timeout: 20_000 });
+  await expect(bar.getByText('749,00 TL')).toBeVisible();
+  await expect(bar.getByText('699,00 TL')).toBeVisible();
+  // the thirty-day low is not told beside a cart discount
+  await expect(bar.getByText('Son 30 Günün En Düşük Fiyatı')).toHaveCount(0);
+});
+
 test("the page's thirty-day link opens the graph with its prices, and back returns to the page", async ({
   page,
   backend,
 }) => {
+  // Without a cart discount the bar links the thirty-day low.
+  const basic = basicDetail12();
+  await backend.override({
+    path: basicPath(12),
+    body: { ...basic, currentPrice: { ...basic.currentPrice, discountedPrice: 0 } },
+  });
   await page.goto(DEEP_LINK);
   await expect(pageTitle(page)).toContainText(TITLE_12, { timeout: 20_000 });
   await page.getByText('Son 30 Günün En Düşük Fiyatı').click();
@@ -224,7 +248,17 @@ test('a double tap on the buy button adds to the cart once', async ({ page, back
 
   // The cart reloads once the first add is answered; a second add, had it been sent, came in before that.
   await expect.poll(cartReloads, { timeout: 15_000 }).toBeGreaterThan(reloadsBefore);
-  expect(await backend.requests({ method: 'POST', path: '/api/ecom/cart/add' })).toHaveLength(1);
+  const adds = await backend.requests({ method: 'POST', path: '/api/ecom/cart/add' });
+  expect(adds).toHaveLength(1);
+  expect(adds[0].body).toMatchObject({
+    productPriceId: 51012,
+    productId: 12,
+    eventLocation: {
+      locationId: 'product_detail',
+      locationName: 'Product Detail',
+      listLocation: 'product_detail_page',
+    },
+  });
 });
 
 test('the suggested package adds the product and both suggestions in one request, once for a double tap', async ({

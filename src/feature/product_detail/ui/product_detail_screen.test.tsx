@@ -12,6 +12,7 @@ import { IVendorService } from '@/feature/vendor';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { UserController } from '@/core/utils/login/user_controller';
+import { Go } from '@/core/utils/route_manager/go';
 import { BasicDetailDto } from '../data/dto/basic_detail_dto';
 import { IProductDetailService } from '../data/i_product_detail_service';
 import { AttributeDetailDto } from '../data/dto/price_detail_dtos';
@@ -107,6 +108,7 @@ describe('the product page', () => {
       screen.getByText('Fiziksel teslimat yoktur, altın seçtiğiniz banka hesabına aktarılır.'),
     ).toBeTruthy();
     expect(screen.getByText('Sepete Ekle')).toBeTruthy();
+    expect(screen.getByTestId('pdp-price')).toHaveTextContent('99,00 TL');
     expect(screen.queryByText('Bu ürün şu anda satılmamaktadır')).toBeNull();
 
     act(() => coordinator.set('basicDetails', basic('stockReminder')));
@@ -212,13 +214,21 @@ describe('the product page', () => {
     expect(serviceLocator.get(ProductDetailViewModel)).toBe(started[0]);
   });
 
-  it('opens the features tab from the features section', () => {
+  it('opens the thirty-day graph from the price link and the features tab from the features section', () => {
+    const goToPage = jest.spyOn(Go.to, 'page').mockResolvedValue(undefined);
     const tabs = new ProductInfoTabMainViewModel();
     const goToTab = jest.spyOn(tabs, 'goToTabViews').mockImplementation(() => undefined);
     serviceLocator.registerSingleton(ProductInfoTabMainViewModel, tabs);
     open(12, 34);
     const coordinator = fakes.coordinators[0];
-    act(() => coordinator.set('basicDetails', basic('available')));
+    act(() =>
+      coordinator.set(
+        'basicDetails',
+        basic('available', {
+          currentPrice: { id: 512, price: 99, thirtyDaysLowPrice: 120, thirtyDaysLowPercentage: 10 },
+        }),
+      ),
+    );
     // The features section waits for the attributes as an information strip (the last-order
     // notice waits for the review details as another).
     const waiting = screen.getAllByTestId('pdp-info-banner-shimmer').length;
@@ -233,6 +243,10 @@ describe('the product page', () => {
       );
     });
     expect(screen.queryAllByTestId('pdp-info-banner-shimmer')).toHaveLength(waiting - 1);
+    fireEvent.press(screen.getByText('Son 30 Günün En Düşük Fiyatı'));
+    expect(goToPage).toHaveBeenCalledWith('/thirtyDaysLowGraphPageRoute', {
+      argument: coordinator.asCoordinator.basicDetails.data,
+    });
     fireEvent.press(screen.getByText('Tüm Özellikleri Gör'));
     expect(goToTab).toHaveBeenCalledWith(ProductInfoTabType.features);
   });

@@ -49,11 +49,8 @@ import { PdpInfoBannerShimmer } from './widget/loading/pdp_shimmers';
 import {
   EGoldBadge,
   PdpCurrentlyNotAvailable,
-  PdpFlashPremiumBanner,
   PdpTitleWithBrand,
-  ProductDetailBottomSheet,
   RatingRow,
-  SpecificTile,
 } from './widget/product_detail_screen_widgets/pdp_section_stand_ins';
 import {
   PdpDelayWidget,
@@ -66,6 +63,11 @@ import { LocalSellerWidget } from './widget/product_detail_screen_widgets/local_
 import { PdpInstallmentColumn } from './widget/product_detail_screen_widgets/pdp_installment_column';
 import { ProductDetailTabs } from './widget/product_detail_screen_widgets/product_detail_tabs';
 import { SellerRow } from './widget/product_detail_screen_widgets/seller_row';
+import { SpecificTile } from './widget/product_detail_screen_widgets/specific_tile';
+import { PdpFlashPremiumBanner } from './widget/premium/pdp_flash_premium_banner';
+import { PdpPremiumPointBanner } from './widget/premium/pdp_premium_point_banner';
+import { PdpCustomizableWidget, PdpMinQuantityWidget } from './widget/purchase_block/purchase_block_notes';
+import { ProductDetailBottomSheet } from './widget/purchase_bar/product_detail_bottom_sheet';
 
 /** How a page makes its two models; tests hand in fakes. */
 export interface ProductPageFactories {
@@ -198,6 +200,7 @@ function PageFrame({
       overlayLoadingStream={overlay}
       bottomSheet={
         <View>
+          <PdpPremiumPointBanner />
           <ProductDetailBottomSheet index={index} />
         </View>
       }
@@ -261,6 +264,8 @@ function PageSections(): React.JSX.Element {
               <CreditInstallmentView />
               <EGoldBadge />
               <PdpDigitalProductDeliveryInfo />
+              <PdpCustomizableWidget />
+              <PdpMinQuantityWidget />
               <PdpDelayWidget />
               <PreOrder />
               <PdpDigitalProductWidget />

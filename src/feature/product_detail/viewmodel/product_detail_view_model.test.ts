@@ -462,6 +462,22 @@ describe('add to cart', () => {
     ]);
     expect(cartAdds[0]).toMatchObject({ quantity: 3, productPriceId: priceOf(12), insuranceProductId: null });
     expect(cartAdds[0].insuranceProductPriceId).toBe(901);
+    expect(cartAdds[0].eventLocation).toEqual({
+      locationId: 'product_detail',
+      locationName: 'Product Detail',
+      listLocation: 'product_detail_page',
+    });
+  });
+
+  it('sends a price without an id as price id 0', async () => {
+    await openPage().addToBasketOrNoStock(
+      true,
+      EventLocationEnum.productDetailViewItem,
+      productEvent(),
+      12,
+      0,
+    );
+    expect(cartAdds[0].productPriceId).toBe(0);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { SplashScreenViewModel } from '@/feature/splash';
@@ -104,6 +105,34 @@ describe('StatisticalProductInfo', () => {
     expect(screen.getByTestId('statistics-row-1')).toHaveTextContent('b');
     act(() => jest.advanceTimersByTime(6000));
     expect(screen.getByTestId('statistics-row-0')).toHaveTextContent('a');
+  });
+
+  it('keeps its row while its page is covered, and moves on again once it shows', () => {
+    let focused = true;
+    const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (type: 'focus' | 'blur', listener: () => void) => {
+        listeners[type].add(listener);
+        return () => listeners[type].delete(listener);
+      },
+    };
+    const move = (to: boolean) =>
+      act(() => {
+        focused = to;
+        listeners[to ? 'focus' : 'blur'].forEach((listener) => listener());
+      });
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <StatisticalProductInfo rows={rows('a', 'b')} />
+      </NavigationContext.Provider>,
+    );
+    move(false);
+    act(() => jest.advanceTimersByTime(9000));
+    expect(screen.getByTestId('statistics-row-0')).toHaveTextContent('a');
+    move(true);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByTestId('statistics-row-1')).toHaveTextContent('b');
   });
 
   it('starts over at the first row, with or without a timer, when the number of rows changes', () => {

@@ -12,7 +12,7 @@ import {
 } from '../product_page_lifetime';
 import { ProductPageProvider, useProductPage, useSlot, type ProductPage } from '../product_page_context';
 import { ProductDetailLoadingShimmer } from '../widget/loading/pdp_shimmers';
-import { ProductDetailBottomSheet } from '../widget/product_detail_screen_widgets/pdp_section_stand_ins';
+import { ProductDetailBottomSheet } from '../widget/purchase_bar/product_detail_bottom_sheet';
 import { ProductInfoTabBars } from './product_info_tab_bars';
 import { infoPageGrey } from './tabs/info_page_frame';
 

@@ -84,13 +84,13 @@ function ColourStrip({ option }: { option: ProductOptionDto }): React.JSX.Elemen
             index={index}
             isSelected={value.isSelected === true}
             option={value}
-            height={70}
-            width={72}
-            vertical
+            boxHeight={70}
+            boxWidth={72}
+            isVertical
             showImage
             showPrice
-            imageGaps
-            soldOutStyle
+            hasImageGap
+            isImageBox
           />
         ))}
       </ScrollView>
@@ -133,12 +133,12 @@ function SizeGrid({ option }: { option: ProductOptionDto }): React.JSX.Element {
               index={index}
               isSelected={value.isSelected === true}
               option={value}
-              height={42}
-              width={42}
-              boxStyle
-              centered
+              boxHeight={42}
+              boxWidth={42}
+              isTextBox
+              isCentered
               showName
-              strikeLength={length}
+              longestOptionLength={length}
             />
           </View>
         ))}
@@ -158,12 +158,12 @@ function SingleBox({ option }: { option: ProductOptionDto }): React.JSX.Element 
               index={index}
               isSelected={value.isSelected === true}
               option={value}
-              height={42}
-              width={42}
-              boxStyle
-              centered
+              boxHeight={42}
+              boxWidth={42}
+              isTextBox
+              isCentered
               showName
-              smallBlueSelectedName
+              smallSelectedName
             />
           </View>
         ))}

@@ -1,29 +1,17 @@
 // The page's smaller sections in their simplest form: what the page needs of each today.
-import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { h, toPriceFormat, w } from '@/core/extensions/num_extension';
-import { useSelector } from '@/core/hooks/use_selector';
-import { usePremiumFlag } from '@/core/shared/product_card/gates/user_flags';
-import { AutoScrollingPageView } from '@/core/ui/widget/carousel/auto_scrolling_page_view';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { h, w } from '@/core/extensions/num_extension';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
-import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { Go } from '@/core/utils/route_manager/go';
-import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import { TapTarget } from '@/core/ui/widget/display/tap_target';
 import { ProductTypeEnum } from '@/model/product/product_type_enum';
-import { ProductDetailPageStateType } from '@/feature/product_detail/data/dto/basic_detail_dto';
-import { pagePrice } from '@/feature/product_detail/viewmodel/offers/pdp_product_dto';
-import type { ProductDetailCoordinatorViewModel } from '@/feature/product_detail/viewmodel/product_detail_coordinator_view_model';
-import type { ProductDetailViewModel } from '@/feature/product_detail/viewmodel/product_detail_view_model';
 import { pdpIcons } from '@/feature/product_detail/ui/product_detail_svg_assets';
-import { useCoordinatorSelector, useProductPage, useSlot } from '@/feature/product_detail/ui/product_page_context';
-import { FlashProductBanner } from '@/feature/product_detail/ui/view/flash/flash_product_banner';
-import { PdpInfoBannerShimmer, ProductDetailBottomSheetShimmer } from '../loading/pdp_shimmers';
+import { useSlot } from '@/feature/product_detail/ui/product_page_context';
+import { PdpInfoBannerShimmer } from '../loading/pdp_shimmers';
 
 export const notAvailableText = 'Bu ürün şu anda satılmamaktadır';
 export const eGoldText = 'Fiziksel teslimat yoktur, altın seçtiğiniz banka hesabına aktarılır.';
-
-const priceText = (value: number | null | undefined) => `${toPriceFormat(value ?? 0)} TL`;
 
 export function PdpTitleWithBrand(): React.JSX.Element | null {
   const data = useSlot('basicDetails').data;
@@ -55,59 +43,6 @@ export function RatingRow(): React.JSX.Element | null {
   );
 }
 
-export function SpecificTile(): React.JSX.Element | null {
-  const basic = useSlot('basicDetails');
-  if (basic.isIdle || basic.isLoading) return <PdpInfoBannerShimmer />;
-  const first = basic.data?.specificList?.[0];
-  if (!first) return null;
-  return (
-    <Pressable
-      onPress={() =>
-        void DeeplinkNavigationManager.instance
-          .handleUrl(first.specificCategoryListSlug)
-          .catch(reportViewModelError)
-      }
-      style={{ paddingHorizontal: w(16), paddingTop: h(8) }}
-    >
-      <Text style={styles.specific}>
-        {`${first.name} Kategorisinde En Çok Satılan ${first.sortOrder ?? 0}. Ürün`}
-      </Text>
-    </Pressable>
-  );
-}
-
-const pickPremiumPrice = (coordinator: ProductDetailCoordinatorViewModel) =>
-  coordinator.basicDetails.data?.currentPrice?.hasPremiumPrice ?? false;
-const pickFlashRunning = (coordinator: ProductDetailCoordinatorViewModel) => {
-  const end = coordinator.basicDetails.data?.currentPrice?.flashDiscountEndAt;
-  return !!end && end.getTime() > Date.now();
-};
-
-function PremiumDiscountBanner(): React.JSX.Element {
-  return (
-    <View style={[styles.premium, { paddingHorizontal: w(16), height: h(56) }]} testID="pdp-premium-banner">
-      <Text style={styles.premiumText}>Premium&apos;a Özel Fiyat</Text>
-    </View>
-  );
-}
-
-/** The flash sale, the premium price for a customer who is not a member, or both in turn. */
-export function PdpFlashPremiumBanner(): React.JSX.Element {
-  const hasPremiumPrice = useCoordinatorSelector(pickPremiumPrice);
-  const flashRunning = useCoordinatorSelector(pickFlashRunning);
-  const isPremium = usePremiumFlag();
-  if (!(hasPremiumPrice && !isPremium)) return <FlashProductBanner />;
-  if (!flashRunning) return <PremiumDiscountBanner />;
-  return (
-    <AutoScrollingPageView
-      items={['flash', 'premium']}
-      reverse={false}
-      style={{ height: h(56) }}
-      itemBuilder={(item) => (item === 'flash' ? <FlashProductBanner /> : <PremiumDiscountBanner />)}
-    />
-  );
-}
-
 export function PdpCurrentlyNotAvailable(): React.JSX.Element {
   return (
     <View style={[styles.notice, { margin: w(16), padding: w(12) }]} testID="pdp-not-available">
@@ -133,69 +68,12 @@ export function EGoldBadge(): React.JSX.Element | null {
   );
 }
 
-/** The buy bar: into the cart, or a stock alert for a product out of stock. */
-/** What the buy bar says when an addition takes more than one unit (a chosen quantity tier). */
-export const buyQuantityText = (quantity: number): string => `${quantity} adet sepete eklenecek`;
-
-const pickQuantity = (page: ProductDetailViewModel): number => page.selectedBuyMorePayLessQuantity ?? 1;
-
-export function ProductDetailBottomSheet({ index }: { index: number }): React.JSX.Element | null {
-  const basic = useSlot('basicDetails');
-  const { page } = useProductPage();
-  const quantity = useSelector(page, pickQuantity);
-  const data = basic.data;
-  const onPress = useCallback(() => {
-    if (!data) return;
-    const available = data.pageStateType === ProductDetailPageStateType.available;
-    void page
-      .addToBasketOrNoStock(
-        available,
-        page.eventLocation,
-        page.getProductEventDto(index),
-        data.id,
-        data.currentPrice?.id,
-      )
-      .catch(reportViewModelError);
-  }, [data, index, page]);
-  if (basic.isIdle || basic.isLoading) return <ProductDetailBottomSheetShimmer />;
-  if (!data) return null;
-  const state = data.pageStateType;
-  if (state !== ProductDetailPageStateType.available && state !== ProductDetailPageStateType.stockReminder)
-    return null;
-  return (
-    <View style={[styles.buyBar, { paddingHorizontal: w(16), paddingVertical: h(8) }]} testID="pdp-buy-bar">
-      <View>
-        <Text style={styles.price}>
-          {state === ProductDetailPageStateType.available ? priceText(pagePrice(data)) : ''}
-        </Text>
-        {state === ProductDetailPageStateType.available && quantity > 1 ? (
-          <Text style={styles.grey} testID="pdp-buy-quantity">
-            {buyQuantityText(quantity)}
-          </Text>
-        ) : null}
-      </View>
-      {data.productType?.productTypeEnum.isDigital ? (
-        <Text style={styles.grey}>Bu ürünü web sitemizden satın alabilirsiniz.</Text>
-      ) : (
-        <Pressable onPress={onPress} style={[styles.buyButton, { height: h(46) }]} testID="pdp-buy-button">
-          <Text style={styles.buyText}>
-            {state === ProductDetailPageStateType.available ? 'Sepete Ekle' : 'Gelince Haber Ver'}
-          </Text>
-        </Pressable>
-      )}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   title: { fontSize: 16, color: '#141414' },
   brand: { fontWeight: '700' },
   grey: { fontSize: 13, color: '#757575' },
   rating: { fontSize: 14, fontWeight: '600', color: '#141414' },
-  specific: { fontSize: 13, fontWeight: '500', color: '#DC6803' },
-  premium: { justifyContent: 'center', backgroundColor: '#FFEAEA' },
-  premiumText: { fontSize: 14, fontWeight: '600', color: '#E42525' },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -204,21 +82,4 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   noticeText: { flex: 1, fontSize: 13, color: '#141414' },
-  price: { fontSize: 20, fontWeight: '600', color: '#141414' },
-  buyBar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderTopWidth: 1,
-    borderTopColor: '#E2E2E2',
-  },
-  buyButton: {
-    backgroundColor: '#0C45F5',
-    borderRadius: 4,
-    paddingHorizontal: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buyText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
 });
