@@ -49,16 +49,21 @@ import { PdpInfoBannerShimmer } from './widget/loading/pdp_shimmers';
 import {
   EGoldBadge,
   LocalSellerWidget,
-  PdpCurrentlyNotAvailable,
   PdpFlashPremiumBanner,
   PdpInstallmentColumn,
-  PdpTitleWithBrand,
   ProductDetailBottomSheet,
   ProductDetailTabs,
-  RatingRow,
   SellerRow,
   SpecificTile,
 } from './widget/product_detail_screen_widgets/pdp_section_stand_ins';
+import { LeafAndBrandInfo } from './widget/title/leaf_and_brand_info';
+import { ReviewCampaignBadge } from './widget/title/review_campaign_badge';
+import { PdpCurrentlyNotAvailable, PdpTitleWithBrand, RatingRow } from './widget/title/title_sections';
+import {
+  BrandsOtherProductsSlider,
+  SimilarProductsSlider,
+  SimilarProductsSliderFromOurService,
+} from './offers/pdp_product_sliders';
 
 /** How a page makes its two models; tests hand in fakes. */
 export interface ProductPageFactories {
@@ -260,6 +265,7 @@ function PageSections(): React.JSX.Element {
           {available ? <InsurancesView /> : null}
           {available ? <CarePackagesView /> : null}
           {available ? <SellerRow /> : null}
+          {available ? <ReviewCampaignBadge /> : null}
           <ProductFeaturesView
             maxCells={6}
             onSeeAllFeatures={openFeaturesTab}
@@ -272,8 +278,12 @@ function PageSections(): React.JSX.Element {
           {available ? <CampaignView /> : null}
           {available ? <BuyTogetherView /> : null}
           {available ? <SuggestedProductView /> : null}
+          <SimilarProductsSliderFromOurService />
+          <SimilarProductsSlider />
+          <LeafAndBrandInfo />
           <View style={{ height: h(4) }} />
           <ProductDetailTabs />
+          <BrandsOtherProductsSlider />
           <View style={{ height: h(120) }} />
         </View>
       </ScrollView>

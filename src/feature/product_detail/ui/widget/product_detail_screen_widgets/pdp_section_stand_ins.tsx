@@ -32,40 +32,9 @@ import { showRegionalSalesBottomSheet } from './regional_sales_bottom_sheet';
 import { VendorBadgeChip } from './seller_widgets';
 import { showVendorBadgeBottomSheet } from './vendor_badge_bottom_sheet';
 
-export const notAvailableText = 'Bu ürün şu anda satılmamaktadır';
 export const eGoldText = 'Fiziksel teslimat yoktur, altın seçtiğiniz banka hesabına aktarılır.';
 
 const priceText = (value: number | null | undefined) => `${toPriceFormat(value ?? 0)} TL`;
-
-export function PdpTitleWithBrand(): React.JSX.Element | null {
-  const data = useSlot('basicDetails').data;
-  if (!data) return null;
-  return (
-    <View style={{ paddingHorizontal: w(16), paddingTop: h(12) }} testID="pdp-title">
-      <Text style={styles.title}>
-        <Text style={styles.brand}>{data.getBrandName}</Text>
-        {data.getName}
-      </Text>
-      {data.isHaveAuthor ? <Text style={styles.grey}>{data.authorName}</Text> : null}
-      {data.isHaveArtist ? <Text style={styles.grey}>{data.artistName}</Text> : null}
-    </View>
-  );
-}
-
-export function RatingRow(): React.JSX.Element | null {
-  const review = useSlot('reviewDetails').data;
-  if (!review || (review.reviewCount ?? 0) < 1) return null;
-  return (
-    <TapTarget
-      style={[styles.row, { paddingHorizontal: w(16), paddingTop: h(4) }]}
-      onPress={() => void Go.to.page('/productReviewScreenPageRoute', { rootNavigator: true })}
-      testID="pdp-rating"
-    >
-      <Text style={styles.rating}>{(review.averageRating ?? 0).toFixed(1).replace('.', ',')}</Text>
-      <Text style={styles.grey}>{`${review.reviewCount} Değerlendirme`}</Text>
-    </TapTarget>
-  );
-}
 
 export function SpecificTile(): React.JSX.Element | null {
   const basic = useSlot('basicDetails');
@@ -117,15 +86,6 @@ export function PdpFlashPremiumBanner(): React.JSX.Element {
       style={{ height: h(56) }}
       itemBuilder={(item) => (item === 'flash' ? <FlashProductBanner /> : <PremiumDiscountBanner />)}
     />
-  );
-}
-
-export function PdpCurrentlyNotAvailable(): React.JSX.Element {
-  return (
-    <View style={[styles.notice, { margin: w(16), padding: w(12) }]} testID="pdp-not-available">
-      <QorSvgIcon assetPath={pdpIcons.warning} height={20} width={20} />
-      <Text style={styles.noticeText}>{notAvailableText}</Text>
-    </View>
   );
 }
 
