@@ -138,7 +138,7 @@ describe('the product sliders', () => {
     '%s: a shimmer while loading, a titled row of cards, nothing for an empty list',
     async (slot, slider, title, items) => {
       const coordinator = new FakeCoordinator();
-      coordinator.set(slot, ApiResponse.loading());
+      coordinator.set(slot, ApiResponse.loading<never>());
       renderInPage(slider, coordinator);
       expect(screen.getByTestId('pdp-product-list-shimmer')).toBeTruthy();
 
@@ -147,7 +147,7 @@ describe('the product sliders', () => {
       expect(screen.getByText(title)).toBeTruthy();
       expect(screen.getAllByTestId(/^product-list-horizontal-slot-/)).toHaveLength(1);
 
-      act(() => coordinator.set(slot, ApiResponse.success([])));
+      act(() => coordinator.set(slot, ApiResponse.success<never>([] as never)));
       await flush();
       expect(screen.queryByText(title)).toBeNull();
     },
