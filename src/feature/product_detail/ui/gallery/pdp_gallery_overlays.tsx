@@ -8,7 +8,7 @@ import {
   defaultBadgeText,
 } from '@/core/shared/product_card/pager/card_color';
 import { AutoScrollingPageView } from '@/core/ui/widget/carousel/auto_scrolling_page_view';
-import { AppIcon } from '@/core/ui/widget/image/app_icon';
+import { BadgeIcon } from '@/core/shared/product_card/pager/badge_icon';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
@@ -30,13 +30,7 @@ export function PdpCampaignBadges(): React.JSX.Element | null {
       testID="pdp-campaign-badges"
     >
       {badges.map((badge, index) => (
-        <AppIcon
-          key={index}
-          cdnUrl={badge.toBadgeDto.cdnUrl ?? ''}
-          height={h(62)}
-          width={h(62)}
-          fit="contain"
-        />
+        <BadgeIcon key={index} badge={badge.toBadgeDto} height={h(62)} />
       ))}
     </View>
   );
@@ -159,7 +153,7 @@ export function StickBadgeStrip({ badges }: { badges: readonly BadgeItemDto[] })
 }
 
 const styles = StyleSheet.create({
-  badges: { position: 'absolute', gap: 4 },
+  badges: { position: 'absolute', gap: 8 },
   actions: { position: 'absolute', alignItems: 'center' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   loader: { width: 20, height: 20 },
