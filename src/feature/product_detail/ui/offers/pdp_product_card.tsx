@@ -123,7 +123,7 @@ function AlternativeTile({
 export function showPdpAlternatives(product: PdpProductDto, onChoose?: (index: number) => void): void {
   const height = Math.min(h(220) * product.alternatives.length, ScreenSize.instance.screenSize.height * 0.9);
   void showQorBottomSheet(
-    <View style={[styles.sheet, { maxHeight: height }]} testID="pdp-alternatives-sheet">
+    <View style={[styles.sheet, { height }]} testID="pdp-alternatives-sheet">
       <View style={styles.sheetHeader}>
         <Text style={GlobalTextStyles.px16w600}>{pdpCardTexts.alternatives}</Text>
         <Pressable
@@ -134,7 +134,7 @@ export function showPdpAlternatives(product: PdpProductDto, onChoose?: (index: n
           <QorSvgIcon assetPath={pdpIcons.close} width={w(24)} height={w(24)} color={0xff757575} />
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={styles.sheetList}>
+      <ScrollView style={styles.sheetScroll} contentContainerStyle={styles.sheetList}>
         {product.alternatives.map((alternative, index) => (
           <AlternativeTile
             key={`${alternative.id}-${index}`}
@@ -229,6 +229,7 @@ const styles = StyleSheet.create({
   basket: { color: '#0C45F5' },
   sheet: { padding: w(16) },
   sheetHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  sheetScroll: { flex: 1 },
   sheetList: { gap: h(16), paddingTop: h(16) },
   horizontal: { height: h(148), flexDirection: 'row', gap: w(8), backgroundColor: '#FFFFFF' },
   horizontalText: { flex: 1, gap: h(4) },

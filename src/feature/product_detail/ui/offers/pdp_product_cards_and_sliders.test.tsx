@@ -153,3 +153,14 @@ describe('the product sliders', () => {
     },
   );
 });
+
+it.each([
+  [1, 220],
+  [10, 812 * 0.9],
+])('makes the sheet of %i alternatives %p high', (count, height) => {
+  const alternatives = Array.from({ length: count }, (_, index) => card(20 + index));
+  renderInPage(<PdpProductCard product={card(7, alternatives)} navigable />);
+  fireEvent.press(screen.getByText('Altarnatifleri Gör'));
+  act(() => undefined);
+  expect(screen.getByTestId('pdp-alternatives-sheet')).toHaveStyle({ height });
+});

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Profiler } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
@@ -219,4 +219,30 @@ describe('LeafAndBrandInfo', () => {
     act(() => coordinator.set('basicDetails', basic({ categoryName: 'Mutfak' })));
     expect(screen.queryByTestId('pdp-leaf-and-brand')).toBeNull();
   });
+});
+
+it('redraws only the section whose slot changed', () => {
+  const coordinator = coordinatorWith();
+  coordinator.set('basicDetails', basic({ title: 'Termos', brandName: 'Acme' }));
+  coordinator.set('reviewDetails', review({ averageRating: 4.6, reviewCount: 12 }));
+  const commits: string[] = [];
+  const onRender = (id: string) => commits.push(id);
+  renderInPage(
+    <>
+      <Profiler id="title" onRender={onRender}>
+        <PdpTitleWithBrand />
+      </Profiler>
+      <Profiler id="rating" onRender={onRender}>
+        <RatingRow />
+      </Profiler>
+      <Profiler id="links" onRender={onRender}>
+        <LeafAndBrandInfo />
+      </Profiler>
+    </>,
+    coordinator,
+  );
+  commits.length = 0;
+  act(() => coordinator.set('reviewDetails', review({ averageRating: 4.7, reviewCount: 13 })));
+  expect(screen.getByTestId('pdp-rating-value')).toHaveTextContent('4.7');
+  expect(new Set(commits)).toEqual(new Set(['rating']));
 });
