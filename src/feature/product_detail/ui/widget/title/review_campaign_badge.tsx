@@ -37,23 +37,30 @@ export const ReviewCampaignBadge = memo(function ReviewCampaignBadge(): React.JS
       onScreen.current = false;
     };
   }, [active]);
-  if (review.isIdle || review.isLoading) return <ReviewCampaignBadgePlaceholder />;
-  if (!showsReviewCampaign(review.data)) return null;
+  const loading = review.isIdle || review.isLoading;
+  if (!loading && !showsReviewCampaign(review.data)) return null;
   const productId = basic.data?.id ?? 0;
   const onReview = () =>
     void openReviewCampaign(() => onScreen.current, productId).catch(reportViewModelError);
+  // One frame for the placeholder and the banner, so the window watch keeps its view.
   return (
-    <View ref={host} style={[styles.frame, styles.banner]} testID="pdp-review-campaign">
-      <Text style={[GlobalTextStyles.px14w600, styles.white]}>{reviewCampaignTexts.title}</Text>
-      <Text style={[GlobalTextStyles.px12w400, styles.white]}>{reviewCampaignTexts.subtitle}</Text>
-      <Text
-        onPress={onReview}
-        accessibilityRole="link"
-        style={[GlobalTextStyles.px12w500, styles.white, styles.link]}
-        testID="pdp-review-campaign-link"
-      >
-        {reviewCampaignTexts.link}
-      </Text>
+    <View ref={host}>
+      {loading ? (
+        <ReviewCampaignBadgePlaceholder />
+      ) : (
+        <View style={[styles.frame, styles.banner]} testID="pdp-review-campaign">
+          <Text style={[GlobalTextStyles.px14w600, styles.white]}>{reviewCampaignTexts.title}</Text>
+          <Text style={[GlobalTextStyles.px12w400, styles.white]}>{reviewCampaignTexts.subtitle}</Text>
+          <Text
+            onPress={onReview}
+            accessibilityRole="link"
+            style={[GlobalTextStyles.px12w500, styles.white, styles.link]}
+            testID="pdp-review-campaign-link"
+          >
+            {reviewCampaignTexts.link}
+          </Text>
+        </View>
+      )}
     </View>
   );
 });
