@@ -13,7 +13,10 @@ import type {
   ProductDetailCoordinatorViewModel,
   ProductDetailSlots,
 } from '@/feature/product_detail/viewmodel/product_detail_coordinator_view_model';
-import type { ProductDetailViewModel, ScrollTarget } from '@/feature/product_detail/viewmodel/product_detail_view_model';
+import type {
+  ProductDetailViewModel,
+  ScrollTarget,
+} from '@/feature/product_detail/viewmodel/product_detail_view_model';
 import { ProductPageProvider } from '../product_page_context';
 
 const slotNames: (keyof ProductDetailSlots)[] = [
@@ -90,6 +93,9 @@ export class FakePage extends BaseViewModel {
   readonly getProductEventDto = jest.fn(() => ({}));
   readonly setActivePageState = jest.fn();
   readonly couponAssign = jest.fn(async () => undefined);
+  readonly handleLastOrderReviewTap = jest.fn(
+    async (_isMounted: () => boolean, _productId: number): Promise<void> => undefined,
+  );
   vendorCouponsResponse = ApiResponse.idle<unknown>();
   vendorCouponList: unknown[] = [];
   isFavorite = false;
