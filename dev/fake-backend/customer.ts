@@ -279,6 +279,11 @@ export class FakeCustomers {
     return undefined;
   }
 
+  /** The customer a valid access token belongs to. */
+  customerIdOf(token: string | undefined): number | undefined {
+    return this.customerOf(token);
+  }
+
   private customerOf(token: string | undefined): number | undefined {
     return token ? this.accessTokens.get(token) : undefined;
   }

@@ -14,6 +14,7 @@ import { PictureLog } from './picture_log';
 import { basicDetailFromCard, readProductCards, type ProductCard } from './product_cards';
 import { changesListing, listingIn, readListingSelection, selectListing } from './listing_selection';
 import { FakeCustomers } from './customer';
+import { FakeFavourites } from './favourites';
 import type { LoggedRequest, Override, OverrideInput } from './types';
 
 export type { LoggedRequest, Override, OverrideInput } from './types';
@@ -280,6 +281,7 @@ export async function buildFakeBackend(
 
   const overrides: (Override & { matcher: RegExp })[] = [];
   const customers = new FakeCustomers();
+  const favourites = new FakeFavourites();
   const pictures = new Map<string, Buffer>();
   let pictureLabels: Map<string, string> | undefined;
   let productCards: Map<number, ProductCard> | undefined;
@@ -379,8 +381,10 @@ export async function buildFakeBackend(
   async function answer(request: FastifyRequest, reply: FastifyReply, normal: () => Answer) {
     const { pathname, query } = splitUrl(request.url);
     const o = takeOverride(request.method, pathname);
+    const token = headerText(request.headers.token);
     const customerAnswer = () =>
-      customers.answer(request.method, pathname, headerText(request.headers.token), request.body, query) ??
+      customers.answer(request.method, pathname, token, request.body, query) ??
+      favourites.answer(request.method, pathname, customers.customerIdOf(token), request.body, normal) ??
       normal();
     if (!o) return send(reply, customerAnswer());
     if (request.logEntry) request.logEntry.overrideId = o.id;
@@ -411,6 +415,7 @@ export async function buildFakeBackend(
   app.post(`${CONTROL_PREFIX}/reset`, async () => {
     overrides.length = 0;
     customers.reset();
+    favourites.reset();
     log = [];
     return { ok: true };
   });

@@ -40,6 +40,8 @@ export interface AppProductListHorizontalProps {
   seeAllUrl?: string | null;
   /** A view model's controller that scrolls the row from code and hears its scrolling. */
   scrollController?: ScrollController;
+  /** The list key of a slot; the slot's position (with the default card's variant) when absent. */
+  itemKey?: (index: number) => string;
   /** The layout of the first slot (rows that step by one card measure it). */
   onFirstItemLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
@@ -61,6 +63,7 @@ export function AppProductListHorizontal({
   separatorWidth,
   seeAllUrl,
   scrollController,
+  itemKey,
   onFirstItemLayout,
   testID = 'product-list-horizontal',
 }: AppProductListHorizontalProps): React.JSX.Element | null {
@@ -78,10 +81,11 @@ export function AppProductListHorizontal({
   const slots = useMemo(() => Array.from({ length: slotCount }, (_, index) => index), [slotCount]);
   const keyOf = useCallback(
     (index: number) => {
+      if (itemKey) return itemKey(index);
       const product = itemBuilder ? undefined : products?.[index];
       return product ? `${index}_${product.variant.id}` : String(index);
     },
-    [itemBuilder, products],
+    [itemBuilder, itemKey, products],
   );
   const renderSlot = useCallback(
     ({ item: index }: ListRenderItemInfo<number>) => (

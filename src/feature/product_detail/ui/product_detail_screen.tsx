@@ -46,12 +46,7 @@ import { ProductInfoTabMainViewModel } from './tabview/product_info_tab_main_vie
 import { SeeAllSellersView } from './view/sellers/see_all_sellers_view';
 import { VariantsView } from './view/variants/variants_view';
 import { PdpInfoBannerShimmer } from './widget/loading/pdp_shimmers';
-import {
-  EGoldBadge,
-  PdpCurrentlyNotAvailable,
-  PdpTitleWithBrand,
-  RatingRow,
-} from './widget/product_detail_screen_widgets/pdp_section_stand_ins';
+import { EGoldBadge } from './widget/product_detail_screen_widgets/pdp_section_stand_ins';
 import {
   PdpDelayWidget,
   PdpDeliveryTimeColumn,
@@ -68,6 +63,14 @@ import { PdpFlashPremiumBanner } from './widget/premium/pdp_flash_premium_banner
 import { PdpPremiumPointBanner } from './widget/premium/pdp_premium_point_banner';
 import { PdpCustomizableWidget, PdpMinQuantityWidget } from './widget/purchase_block/purchase_block_notes';
 import { ProductDetailBottomSheet } from './widget/purchase_bar/product_detail_bottom_sheet';
+import { LeafAndBrandInfo } from './widget/title/leaf_and_brand_info';
+import { ReviewCampaignBadge } from './widget/title/review_campaign_badge';
+import { PdpCurrentlyNotAvailable, PdpTitleWithBrand, RatingRow } from './widget/title/title_sections';
+import {
+  BrandsOtherProductsSlider,
+  SimilarProductsSlider,
+  SimilarProductsSliderFromOurService,
+} from './offers/pdp_product_sliders';
 
 /** How a page makes its two models; tests hand in fakes. */
 export interface ProductPageFactories {
@@ -277,6 +280,7 @@ function PageSections(): React.JSX.Element {
           {available ? <InsurancesView /> : null}
           {available ? <CarePackagesView /> : null}
           {available ? <SellerRow /> : null}
+          {available ? <ReviewCampaignBadge /> : null}
           <ProductFeaturesView
             maxCells={6}
             onSeeAllFeatures={openFeaturesTab}
@@ -289,8 +293,12 @@ function PageSections(): React.JSX.Element {
           {available ? <CampaignView /> : null}
           {available ? <BuyTogetherView /> : null}
           {available ? <SuggestedProductView /> : null}
+          <SimilarProductsSliderFromOurService />
+          <SimilarProductsSlider />
+          <LeafAndBrandInfo />
           <View style={{ height: h(4) }} />
           <ProductDetailTabs />
+          <BrandsOtherProductsSlider />
           <View style={{ height: h(120) }} />
         </View>
       </ScrollView>

@@ -1,3 +1,10 @@
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { withName } from '@/core/keys/navigator_key';
+import { Go } from '@/core/utils/route_manager/go';
+import { RouteNames } from '@/core/utils/route_manager/route_names';
+import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
+import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
+import type { AuthArgument } from '@/feature/auth';
 import { showQorErrorSnackBar, showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import type { ListType } from '../data/list_type';
@@ -23,12 +30,22 @@ export class WishlistViewModel extends ChangeNotifier {
   /** Reloads an open wish-list page of that built-in list; no such page exists yet. */
   async updateDetailScreenViaListType(_listType: ListType): Promise<void> {}
 
-  /** Opens the wish-list sheet of the product; the sheet comes with the wish-list pages. */
-  async initializeWishlistBottomSheet(
-    _isAvailable: boolean,
-    _page: unknown,
-    _productId: number,
-  ): Promise<void> {}
+  /**
+   * Opens the wish-list sheet of the product; the sheet comes with the wish-list pages. Signed out,
+   * the sign-in page opens first; after a sign-in the product page shows again and the sheet opens.
+   */
+  async initializeWishlistBottomSheet(isAvailable: boolean, page: unknown, productId: number): Promise<void> {
+    if (!serviceLocator.get(LoggedInViewModel).isLoggedIn) {
+      const argument: AuthArgument = {
+        goBack: true,
+        onLoginSuccess: () => {
+          Go.to.popUntil({ predicate: withName(RouteNames.productDetail) });
+          this.initializeWishlistBottomSheet(isAvailable, page, productId).catch(reportViewModelError);
+        },
+      };
+      await Go.to.page(RouteNames.auth, { argument, rootNavigator: true });
+    }
+  }
   /** The follow state of a list; not followed and not one's own when the check gave nothing. */
   async checkWishlistIsFollowed(wishlistId: number): Promise<FollowWishlistCheckDto> {
     const response = await this.wishlistService.checkWishlistIsFollowed(wishlistId);

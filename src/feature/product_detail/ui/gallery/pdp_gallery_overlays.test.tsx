@@ -1,9 +1,12 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { argbToCss } from '@/core/functions/hex_color';
 import { defaultBadgeBackground, defaultBadgeText } from '@/core/shared/product_card/pager/card_color';
 import { BadgeItemDto } from '@/feature/product_detail/data/dto/campaign_detail_dto';
-import { StickBadgeStrip } from './pdp_gallery_overlays';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { WishlistViewModel, type IWishlistService } from '@/feature/my_account';
+import { FakePage, setUpPageHost } from '@/feature/product_detail/ui/testing/fake_product_page';
+import { PdpActionButtons, StickBadgeStrip } from './pdp_gallery_overlays';
 
 it.each<[string | null, string | null]>([
   [null, null],
@@ -19,4 +22,43 @@ it.each<[string | null, string | null]>([
     backgroundColor: argbToCss(defaultBadgeBackground),
   });
   expect(screen.getByText('Kargo Bedava')).toHaveStyle({ color: argbToCss(defaultBadgeText) });
+});
+
+describe('PdpActionButtons', () => {
+  beforeEach(setUpPageHost);
+  afterEach(() => jest.restoreAllMocks());
+
+  it('turns the heart into a loader that takes no tap, then shows the new state', () => {
+    const page = new FakePage();
+    render(<PdpActionButtons page={page.asPage} productId={12} isAvailable />);
+    fireEvent.press(screen.getByTestId('pdp-heart'));
+    expect(page.heartIconOnTap).toHaveBeenCalledTimes(1);
+
+    act(() => {
+      page.isHeartIconLoading = true;
+      page.notifyListeners();
+    });
+    expect(screen.getByTestId('pdp-heart-loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pdp-heart'));
+    expect(page.heartIconOnTap).toHaveBeenCalledTimes(1);
+
+    act(() => {
+      page.isHeartIconLoading = false;
+      page.isFavorite = true;
+      page.notifyListeners();
+    });
+    expect(screen.getByTestId('pdp-heart-full')).toBeTruthy();
+  });
+
+  it('hands the bookmark to the wish lists with the page, its product and whether it is sold', () => {
+    const wishlists = new WishlistViewModel({} as IWishlistService);
+    const open = jest.spyOn(wishlists, 'initializeWishlistBottomSheet').mockResolvedValue();
+    serviceLocator.registerSingleton(WishlistViewModel, wishlists);
+    const page = new FakePage();
+    render(<PdpActionButtons page={page.asPage} productId={12} isAvailable={false} />);
+    fireEvent.press(screen.getByTestId('pdp-bookmark'));
+    expect(open).toHaveBeenCalledWith(false, page, 12);
+    fireEvent.press(screen.getByTestId('pdp-share'));
+    expect(page.shareIconOnTap).toHaveBeenCalled();
+  });
 });

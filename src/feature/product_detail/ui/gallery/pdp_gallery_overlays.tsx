@@ -8,8 +8,11 @@ import {
   defaultBadgeText,
 } from '@/core/shared/product_card/pager/card_color';
 import { AutoScrollingPageView } from '@/core/ui/widget/carousel/auto_scrolling_page_view';
-import { AppIcon } from '@/core/ui/widget/image/app_icon';
+import { BadgeIcon } from '@/core/shared/product_card/pager/badge_icon';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
+import { WishlistViewModel } from '@/feature/my_account';
 import type { BadgeItemDto } from '@/feature/product_detail/data/dto/campaign_detail_dto';
 import type { ProductDetailViewModel } from '@/feature/product_detail/viewmodel/product_detail_view_model';
 import { pdpIcons } from '../product_detail_svg_assets';
@@ -27,13 +30,7 @@ export function PdpCampaignBadges(): React.JSX.Element | null {
       testID="pdp-campaign-badges"
     >
       {badges.map((badge, index) => (
-        <AppIcon
-          key={index}
-          cdnUrl={badge.toBadgeDto.cdnUrl ?? ''}
-          height={h(62)}
-          width={h(62)}
-          fit="contain"
-        />
+        <BadgeIcon key={index} badge={badge.toBadgeDto} height={h(62)} />
       ))}
     </View>
   );
@@ -42,17 +39,21 @@ export function PdpCampaignBadges(): React.JSX.Element | null {
 const pickHeartLoading = (page: ProductDetailViewModel) => page.isHeartIconLoading;
 const pickFavourite = (page: ProductDetailViewModel) => page.isFavorite;
 
-/** Favourite, wish list and share at the gallery's top right. */
+const openWishlistSheet = (page: ProductDetailViewModel, isAvailable: boolean, productId: number) =>
+  void serviceLocator
+    .get(WishlistViewModel)
+    .initializeWishlistBottomSheet(isAvailable, page, productId)
+    .catch(reportViewModelError);
+
+/** Favourite, wish list and share at the gallery's top right; the heart turns into a loader meanwhile. */
 export function PdpActionButtons({
   page,
   productId,
   isAvailable,
-  onBookmark,
 }: {
   page: ProductDetailViewModel;
   productId: number;
   isAvailable: boolean;
-  onBookmark?: (isAvailable: boolean, productId: number) => void;
 }): React.JSX.Element {
   const loading = useSelector(page, pickHeartLoading);
   const favourite = useSelector(page, pickFavourite);
@@ -61,20 +62,23 @@ export function PdpActionButtons({
     <View style={[styles.actions, { right: w(4), top: h(8), gap: h(8) }]} testID="pdp-action-buttons">
       <Pressable
         onPress={() => page.heartIconOnTap()}
+        disabled={loading}
         testID="pdp-heart"
-        style={{ height: size, width: size }}
+        accessibilityState={{ busy: loading, checked: favourite }}
+        style={[styles.centred, { height: size, width: size }]}
       >
         {loading ? (
-          <ActivityIndicator size="small" />
+          <ActivityIndicator size="small" style={styles.loader} testID="pdp-heart-loading" />
         ) : (
           <QorSvgIcon
             assetPath={favourite ? pdpIcons.fullHeart : pdpIcons.heartNotFull}
             height={size}
             width={size}
+            testID={favourite ? 'pdp-heart-full' : 'pdp-heart-empty'}
           />
         )}
       </Pressable>
-      <Pressable onPress={() => onBookmark?.(isAvailable, productId)} testID="pdp-bookmark">
+      <Pressable onPress={() => openWishlistSheet(page, isAvailable, productId)} testID="pdp-bookmark">
         <QorSvgIcon assetPath={pdpIcons.bookmark} height={size} width={size} />
       </Pressable>
       <Pressable onPress={() => page.shareIconOnTap()} testID="pdp-share">
@@ -149,8 +153,10 @@ export function StickBadgeStrip({ badges }: { badges: readonly BadgeItemDto[] })
 }
 
 const styles = StyleSheet.create({
-  badges: { position: 'absolute', gap: 4 },
+  badges: { position: 'absolute', gap: 8 },
   actions: { position: 'absolute', alignItems: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  loader: { width: 20, height: 20 },
   dotsRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   dots: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
   dot: { width: 8, height: 8, borderRadius: 4 },

@@ -8,8 +8,7 @@ import { SplashScreenViewModel } from '@/feature/splash';
 import { StatisticalInfoDto } from '@/model/product/statistical_info_dto';
 import { BasicDetailDto } from '@/feature/product_detail/data/dto/basic_detail_dto';
 import { ReviewDetailDto } from '@/feature/product_detail/data/dto/review_dtos';
-import { ProductDetailViewModel } from '@/feature/product_detail/viewmodel/product_detail_view_model';
-import { FakeCoordinator, renderInPage, setUpPageHost } from '../testing/fake_product_page';
+import { FakeCoordinator, FakePage, renderInPage, setUpPageHost } from '../testing/fake_product_page';
 import { PdpBuyProductLastOrderInfo } from './last_order_info';
 import { ProductStatisticalInfo, statisticsLines } from './product_statistical_info';
 import { StatisticalProductInfo } from './statistical_product_info';
@@ -34,13 +33,12 @@ describe('PdpBuyProductLastOrderInfo', () => {
   });
 
   it('tells the dotted date and runs the review tap with the product id', () => {
-    const tap = jest.fn(async () => undefined);
-    serviceLocator.registerSingleton(ProductDetailViewModel, {
-      handleLastOrderReviewTap: tap,
-    } as unknown as ProductDetailViewModel);
+    const page = new FakePage();
+    const tap = page.handleLastOrderReviewTap;
     renderInPage(
       <PdpBuyProductLastOrderInfo />,
       coordinatorWith({ lastOrderDeliveredAt: '2025-03-07', hasRating: false }, true),
+      page,
     );
     expect(screen.getByText('Bu ürünü 2025.03.07 tarihinde satın aldınız.')).toBeTruthy();
     fireEvent.press(screen.getByText('Ürünü Değerlendir'));
@@ -48,13 +46,12 @@ describe('PdpBuyProductLastOrderInfo', () => {
   });
 
   it('tells the review tap that the notice is gone once it unmounts', () => {
-    const tap = jest.fn(async (_isMounted: () => boolean, _productId: number) => undefined);
-    serviceLocator.registerSingleton(ProductDetailViewModel, {
-      handleLastOrderReviewTap: tap,
-    } as unknown as ProductDetailViewModel);
+    const page = new FakePage();
+    const tap = page.handleLastOrderReviewTap;
     const { view } = renderInPage(
       <PdpBuyProductLastOrderInfo />,
       coordinatorWith({ lastOrderDeliveredAt: '2025-03-07', hasRating: false }, true),
+      page,
     );
     fireEvent.press(screen.getByText('Ürünü Değerlendir'));
     const isMounted = tap.mock.calls[0][0];

@@ -9,8 +9,7 @@ import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import { SplashScreenViewModel } from '@/feature/splash';
 import { ProductDetailPageStateType } from '@/feature/product_detail/data/dto/basic_detail_dto';
 import type { ProductDetailCoordinatorViewModel } from '@/feature/product_detail/viewmodel/product_detail_coordinator_view_model';
-import { ProductDetailViewModel } from '@/feature/product_detail/viewmodel/product_detail_view_model';
-import { useCoordinatorSelector, useSlot } from '../product_page_context';
+import { useCoordinatorSelector, useProductPage, useSlot } from '../product_page_context';
 import { PdpInfoBannerShimmer } from '../widget/loading/pdp_shimmers';
 
 export function lastOrderText(deliveredAt: string): string {
@@ -33,6 +32,8 @@ export const PdpBuyProductLastOrderInfo = memo(
     const reviewDetails = useSlot('reviewDetails');
     const basicDetails = useSlot('basicDetails');
     const canReview = useCoordinatorSelector(pickCanReview);
+    // This page's model: the locator's follows the top page of a stack.
+    const { page } = useProductPage();
     // The review check answers later: the page it leads from may be gone by then.
     const mounted = useRef(true);
     useEffect(() => {
@@ -48,10 +49,7 @@ export const PdpBuyProductLastOrderInfo = memo(
       return null;
     const showLink = canReview && reviewDetails.data?.hasRating === false;
     const onReview = () => {
-      void serviceLocator
-        .get(ProductDetailViewModel)
-        .handleLastOrderReviewTap(() => mounted.current, basic.id ?? 0)
-        .catch(reportViewModelError);
+      void page.handleLastOrderReviewTap(() => mounted.current, basic.id ?? 0).catch(reportViewModelError);
     };
     return (
       <View style={styles.column} testID="pdp-last-order">

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { h, r, toPriceFormat, w } from '@/core/extensions/num_extension';
+import { h, r, w } from '@/core/extensions/num_extension';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { showQorBottomSheet } from '@/core/ui/widget/bottom_sheet/show_qor_bottom_sheet';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
@@ -11,6 +11,7 @@ import { ScreenSize } from '@/core/utils/screen_size';
 import type { PdpProductDto } from '@/feature/product_detail/viewmodel/offers/pdp_product_dto';
 import { pdpIcons } from '../product_detail_svg_assets';
 import { offerIcons } from './offer_svg_assets';
+import { pdpCardPriceLines, type PdpCardPriceInput } from './pdp_card_price_lines';
 
 export const pdpCardTexts = {
   seeAlternatives: 'Altarnatifleri Gör',
@@ -21,19 +22,64 @@ export const pdpCardTexts = {
 
 const openLink = (url: string) => void DeeplinkNavigationManager.instance.handleUrl(url);
 
-function PriceText({ product, small }: { product: PdpProductDto; small?: boolean }): React.JSX.Element {
+/** The 30-day comparison or the basket price, and the price; see `pdpCardPriceLines`. */
+export function PdpProductCardPrice({
+  price,
+  thirtyDaysLowPrice,
+  thirtyDaysLowPercentage,
+  basketPrice,
+}: PdpCardPriceInput): React.JSX.Element {
+  const lines = pdpCardPriceLines({ price, thirtyDaysLowPrice, thirtyDaysLowPercentage, basketPrice });
   return (
-    <Text numberOfLines={1} style={small ? GlobalTextStyles.px12w500 : GlobalTextStyles.px14w600}>
-      {`${toPriceFormat(product.price)} TL`}
-    </Text>
+    <View style={styles.priceBlock} testID="pdp-card-price">
+      {lines.thirtyDays ? (
+        <View style={styles.thirtyDays}>
+          <Text style={[GlobalTextStyles.px11w400, styles.struck]} numberOfLines={1}>
+            {lines.thirtyDays.price}
+          </Text>
+          <Text style={[GlobalTextStyles.px11w500, styles.drop]}>{lines.thirtyDays.percentage}</Text>
+        </View>
+      ) : null}
+      {lines.gap ? <View style={{ height: h(12) }} testID="pdp-card-price-gap" /> : null}
+      <Text
+        numberOfLines={1}
+        style={lines.smallPrice ? GlobalTextStyles.px12w500 : GlobalTextStyles.px14w600}
+        testID="pdp-card-price-line"
+      >
+        {lines.price}
+      </Text>
+      {lines.basket ? (
+        <Text style={[GlobalTextStyles.px12w600, styles.basket]} numberOfLines={1} ellipsizeMode="tail">
+          {lines.basket}
+        </Text>
+      ) : null}
+    </View>
   );
 }
 
-function CardTitle({ product }: { product: PdpProductDto }): React.JSX.Element {
+function CardPrice({ product }: { product: PdpProductDto }): React.JSX.Element {
+  return (
+    <PdpProductCardPrice
+      price={product.price}
+      thirtyDaysLowPrice={product.thirtyDaysLowPrice}
+      thirtyDaysLowPercentage={product.thirtyDaysLowPercentage}
+      basketPrice={product.discountedSalesPrice}
+    />
+  );
+}
+
+/** The brand in a medium weight, then the name, in two lines at most. */
+export function PdpProductCardTitle({
+  brandName,
+  name,
+}: {
+  brandName: string;
+  name: string;
+}): React.JSX.Element {
   return (
     <Text numberOfLines={2} ellipsizeMode="tail" style={GlobalTextStyles.px12w400}>
-      {product.brandName ? <Text style={GlobalTextStyles.px12w500}>{`${product.brandName} `}</Text> : null}
-      {product.name}
+      {brandName ? <Text style={GlobalTextStyles.px12w500}>{`${brandName} `}</Text> : null}
+      {name}
     </Text>
   );
 }
@@ -57,8 +103,8 @@ function AlternativeTile({
     >
       <QorImageWidget imageUrl={product.image} width={w(84)} height={w(112)} showError />
       <View style={styles.horizontalText}>
-        <CardTitle product={product} />
-        <PriceText product={product} />
+        <PdpProductCardTitle brandName={product.brandName} name={product.name} />
+        <CardPrice product={product} />
         <Pressable
           onPress={selectable ? () => onChoose?.(index) : undefined}
           accessibilityRole="button"
@@ -77,7 +123,7 @@ function AlternativeTile({
 export function showPdpAlternatives(product: PdpProductDto, onChoose?: (index: number) => void): void {
   const height = Math.min(h(220) * product.alternatives.length, ScreenSize.instance.screenSize.height * 0.9);
   void showQorBottomSheet(
-    <View style={[styles.sheet, { maxHeight: height }]} testID="pdp-alternatives-sheet">
+    <View style={[styles.sheet, { height }]} testID="pdp-alternatives-sheet">
       <View style={styles.sheetHeader}>
         <Text style={GlobalTextStyles.px16w600}>{pdpCardTexts.alternatives}</Text>
         <Pressable
@@ -88,7 +134,7 @@ export function showPdpAlternatives(product: PdpProductDto, onChoose?: (index: n
           <QorSvgIcon assetPath={pdpIcons.close} width={w(24)} height={w(24)} color={0xff757575} />
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={styles.sheetList}>
+      <ScrollView style={styles.sheetScroll} contentContainerStyle={styles.sheetList}>
         {product.alternatives.map((alternative, index) => (
           <AlternativeTile
             key={`${alternative.id}-${index}`}
@@ -127,8 +173,8 @@ export const PdpProductCard = memo(function PdpProductCard({
     >
       <QorImageWidget imageUrl={product.image} width={w(112)} height={w(112) / 0.75} showError />
       <View style={styles.cardText}>
-        <CardTitle product={product} />
-        <PriceText product={product} />
+        <PdpProductCardTitle brandName={product.brandName} name={product.name} />
+        <CardPrice product={product} />
         {product.alternatives.length > 0 ? (
           <Pressable
             onPress={() => showPdpAlternatives(product, onChooseAlternative)}
@@ -176,8 +222,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  priceBlock: { gap: h(4) },
+  thirtyDays: { flexDirection: 'row', alignItems: 'center', gap: w(4) },
+  struck: { color: '#757575', textDecorationLine: 'line-through' },
+  drop: { color: '#E42525' },
+  basket: { color: '#0C45F5' },
   sheet: { padding: w(16) },
   sheetHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  sheetScroll: { flex: 1 },
   sheetList: { gap: h(16), paddingTop: h(16) },
   horizontal: { height: h(148), flexDirection: 'row', gap: w(8), backgroundColor: '#FFFFFF' },
   horizontalText: { flex: 1, gap: h(4) },

@@ -90,6 +90,9 @@ export class FakePage extends BaseViewModel {
   readonly getProductEventDto = jest.fn(() => ({}));
   readonly setActivePageState = jest.fn();
   readonly couponAssign = jest.fn(async () => undefined);
+  readonly handleLastOrderReviewTap = jest.fn(
+    async (_isMounted: () => boolean, _productId: number): Promise<void> => undefined,
+  );
   vendorCouponsResponse = ApiResponse.idle<unknown>();
   vendorCouponList: unknown[] = [];
   isFavorite = false;
