@@ -91,11 +91,14 @@ const argumentOf: Record<string, () => unknown> = {
     campaign: CampaignDto.fromJson({ title: 'Sepette %10', description: '<p>Bu hafta</p>' }),
     isPremiumUser: false,
   }),
+  [ProductExtraRoutes.productReviewScreen]: () => undefined,
+  [ProductExtraRoutes.sortingReviews]: () => undefined,
 };
 
 /** Routes that read the page they open over, and that page. */
 const pageUnderneath: Record<string, string> = {
   [ProductExtraRoutes.thirtyDaysLowGraph]: RouteNames.productDetail,
+  [ProductExtraRoutes.productReviewScreen]: RouteNames.productDetail,
 };
 
 const routeNames: string[] = [];

@@ -147,4 +147,10 @@ export function registerAppRoutes(): void {
   defineRoute(ProductExtraRoutes.campaignDetail, {
     screen: lazyScreen(loadProductDetailScreens, (chunk) => chunk.CampaignDetailScreen),
   });
+  defineRoute(ProductExtraRoutes.productReviewScreen, {
+    screen: lazyScreen(loadProductDetailScreens, (chunk) => chunk.ProductReviewScreen),
+  });
+  defineRoute(ProductExtraRoutes.sortingReviews, {
+    screen: lazyScreen(loadProductDetailScreens, (chunk) => chunk.SortingReviewsScreen),
+  });
 }

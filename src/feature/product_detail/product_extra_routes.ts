@@ -8,5 +8,6 @@ export const ProductExtraRoutes = {
   productReviewScreen: '/productReviewScreenPageRoute',
   productQuestionAnswerScreen: '/productQuestionAnswerScreenPageRoute',
   productQuestionCreate: '/productQuestionCreatePageRoute',
+  sortingReviews: '/sortingReviewsPageRoute',
   campaignDetail: '/productCampaignDetailPageRoute',
 } as const;
