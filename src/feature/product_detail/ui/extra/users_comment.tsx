@@ -61,7 +61,11 @@ export const UsersComment = memo(function UsersComment({
   return (
     <View style={[styles.card, { padding: w(24), borderRadius: r(8), rowGap: h(16) }]} testID={testID}>
       <ReviewRatingInfo review={review} />
-      {comment !== '' ? <Text style={styles.comment}>{comment}</Text> : null}
+      {comment !== '' ? (
+        <Text style={styles.comment} testID="review-comment">
+          {comment}
+        </Text>
+      ) : null}
       {onPhotoTap && images.length > 0 ? <ReviewImagesList images={images} onPhotoTap={onPhotoTap} /> : null}
       <ReviewVendorLikeSection review={review} interaction={interaction} />
       <ExternalMarketplaceInfo review={review} />
