@@ -6,8 +6,8 @@ import type { IReviewInteraction } from '@/feature/product_detail/viewmodel/revi
 import { reviewByline, UsersComment } from './users_comment';
 
 const interaction = (): jest.Mocked<IReviewInteraction> => ({
-  likeReviewTapped: jest.fn(async () => undefined),
-  dislikeReviewTapped: jest.fn(async () => undefined),
+  likeReviewTapped: jest.fn(async (_review: GalleryDto) => undefined),
+  dislikeReviewTapped: jest.fn(async (_review: GalleryDto) => undefined),
 });
 const card = (json: Record<string, unknown>, onPhotoTap?: (src: string) => void, votes = interaction()) => {
   render(<UsersComment review={GalleryDto.fromJson(json)} interaction={votes} onPhotoTap={onPhotoTap} />);

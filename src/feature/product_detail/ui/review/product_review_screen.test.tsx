@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { StrictMode } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppStringsDelegate } from '@/core/constant/app_strings';
 import { serviceLocator } from '@/core/init/locator/service_locator';
@@ -63,11 +63,12 @@ const flush = () =>
   });
 
 async function open(): Promise<void> {
+  // Strict mode renders twice and throws one render away, as a suspending sibling would.
   render(
-    <>
+    <StrictMode>
       <ProductReviewScreen />
       <DialogHost />
-    </>,
+    </StrictMode>,
   );
   await flush();
   await waitFor(() => expect(screen.getByText('Yorum 1')).toBeTruthy());
@@ -106,6 +107,7 @@ describe('review screen', () => {
     expect(screen.getByText('12 değerlendirme')).toBeTruthy();
     expect(screen.getByText('Yorum 3')).toBeTruthy();
     expect(screen.getByText('12 değerlendirmeden 3 değerlendirme görüntülediniz')).toBeTruthy();
+    expect(queries()).toHaveLength(1);
     // No summary: neither its heading (the title aside) nor its card; the photo heading stays.
     expect(screen.getAllByText('Tüm Değerlendirmeler')).toHaveLength(1);
     expect(screen.queryByTestId('review-ai-summary')).toBeNull();
