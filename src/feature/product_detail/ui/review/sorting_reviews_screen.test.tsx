@@ -33,8 +33,8 @@ const options = () => [
   ReviewSortDto.fromJson({ key: 'newest', value: 'En Yeni' }),
   ReviewSortDto.fromJson({ key: 'oldest', value: 'En Eski' }),
 ];
-const dotWidth = (index: number) =>
-  screen.getByTestId(`review-sort-options-item-${index}-dot`).props.style.borderWidth as number;
+const checked = (index: number) =>
+  screen.getByTestId(`review-sort-options-item-${index}`).props.accessibilityState.checked as boolean;
 
 let back: jest.SpyInstance;
 
@@ -56,12 +56,12 @@ describe('review sort page', () => {
     const list = new FakeSortableList(options());
     render(<SortingReviewsScreen argument={list} />);
     expect(screen.getByText('Sırala')).toBeTruthy();
-    expect([dotWidth(0), dotWidth(1)]).toEqual([5.5, 1]);
+    expect([checked(0), checked(1)]).toEqual([true, false]);
 
     fireEvent.press(screen.getByText('En Eski'));
     fireEvent.press(screen.getByText('En Eski'));
     expect(list.selectedSortingItem?.key).toBe('oldest');
-    expect([dotWidth(0), dotWidth(1)]).toEqual([1, 5.5]);
+    expect([checked(0), checked(1)]).toEqual([false, true]);
     expect(list.applied).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('Sonuçları Göster'));

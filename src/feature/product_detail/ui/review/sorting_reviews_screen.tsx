@@ -4,12 +4,10 @@ import { h, w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
-import { QorRadioListWidget } from '@/core/ui/widget/selection/qor_radio_list_widget';
 import { Go } from '@/core/utils/route_manager/go';
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
 import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
-import type { ReviewSortDto } from '@/feature/product_detail/data/dto/review_dtos';
 import type { ISortableReview } from '@/feature/product_detail/viewmodel/review/review_interaction';
 import { reviewIcons } from './review_svg_assets';
 
@@ -64,15 +62,18 @@ export function SortingReviewsScreen({ argument }: RouteScreenProps): React.JSX.
             </Pressable>
           </View>
           <View style={{ paddingHorizontal: w(9) }}>
-            <QorRadioListWidget<ReviewSortDto>
-              items={list.reviewSortList ?? []}
-              selectedItem={list.selectedSortingItem ?? undefined}
-              selectedColor={0xff0c45f5}
-              spacing={24}
-              labelOf={(item) => item.value ?? ''}
-              onSelected={(item) => list.changeSortingType(item)}
-              testID="review-sort-options"
-            />
+            <View style={{ rowGap: h(24) }} testID="review-sort-options">
+              {(list.reviewSortList ?? []).map((item, index) => (
+                <SortOptionRow
+                  key={index}
+                  label={item.value ?? ''}
+                  // The very option held as chosen, as the seller's list hands it over.
+                  selected={item === list.selectedSortingItem}
+                  onPress={() => list.changeSortingType(item)}
+                  testID={`review-sort-options-item-${index}`}
+                />
+              ))}
+            </View>
           </View>
         </View>
       }
@@ -95,7 +96,47 @@ export function SortingReviewsScreen({ argument }: RouteScreenProps): React.JSX.
   );
 }
 
+/**
+ * One option with its radio ring. Drawn here rather than with the kit's radio list, which the
+ * listing pages' chunk holds: sharing it would move it onto the start path.
+ */
+function SortOptionRow({
+  label,
+  selected,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      onPress={onPress}
+      style={[styles.option, { columnGap: w(9) }]}
+      testID={testID}
+    >
+      <View
+        style={[
+          styles.ring,
+          { width: w(16), height: w(16), borderRadius: w(8), borderWidth: selected ? 5.5 : 1 },
+          selected ? styles.ringSelected : null,
+        ]}
+        testID={`${testID}-dot`}
+      />
+      <Text style={styles.optionText}>{label}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  option: { flexDirection: 'row', alignItems: 'center' },
+  ring: { borderColor: '#000000' },
+  ringSelected: { borderColor: '#0C45F5' },
+  optionText: { fontSize: 14, color: '#141414' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 20, fontWeight: '500', color: '#141414' },
   band: { backgroundColor: '#F5F5F5', alignItems: 'flex-end' },
