@@ -2,7 +2,7 @@
 // and left again for the product page.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { back, deeplink } from './page_helpers';
+import { back, deeplink, scrollOffset } from './page_helpers';
 
 const DEEP_LINK = '/deneme-urun-p-12?vendorId=34';
 const reviewsPath = '/api/ecom/product/12/reviews';
@@ -39,4 +39,21 @@ test('the rating row opens the reviews with one first-page request; five stars s
   await back(page);
   await expect(page.getByTestId('review-list')).toHaveCount(0);
   await expect(page.getByTestId('pdp-title').last()).toBeVisible();
+});
+
+test('the featured reviews\' "Tümü" opens the review screen and back keeps the page where it was scrolled', async ({
+  page,
+}) => {
+  await openProductPage(page);
+  const all = page.getByTestId('featured-reviews-all').last();
+  await all.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await expect(all).toHaveText('Tümü (12)');
+  const scrolled = await scrollOffset(page, 'pdp-scroll');
+  expect(scrolled).toBeGreaterThan(0);
+
+  await all.click();
+  await expect(page.getByText('12 değerlendirme', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await back(page);
+  await expect(page.getByTestId('review-list')).toHaveCount(0);
+  await expect.poll(() => scrollOffset(page, 'pdp-scroll')).toBe(scrolled);
 });
