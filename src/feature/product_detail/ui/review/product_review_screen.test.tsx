@@ -17,6 +17,7 @@ import type { ProductPageTestKit } from '@/feature/product_detail/viewmodel/test
 import {
   loadedProductPage,
   ok,
+  review,
   reviewPage,
 } from '@/feature/product_detail/viewmodel/testing/review_fixtures';
 import { ProductReviewScreen } from './product_review_screen';
@@ -34,6 +35,22 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: () => ({ x: 0, y: 0, width: 375, height: 40 }),
   };
 });
+
+// Counts each card's renders by review id, to see which rows a vote redraws.
+jest.mock('@/feature/product_detail/ui/extra/users_comment', () => {
+  const actual = jest.requireActual('@/feature/product_detail/ui/extra/users_comment');
+  const { memo, createElement } = jest.requireActual('react');
+  const renders: Record<number, number> = {};
+  const Counted = memo((props: { review: { id?: number } }) => {
+    const id = props.review.id ?? 0;
+    renders[id] = (renders[id] ?? 0) + 1;
+    return createElement(actual.UsersComment, props);
+  });
+  return { ...actual, UsersComment: Counted, cardRenders: renders };
+});
+const { cardRenders } = jest.requireMock('@/feature/product_detail/ui/extra/users_comment') as {
+  cardRenders: Record<number, number>;
+};
 
 let kit: ProductPageTestKit;
 let snackError: jest.SpyInstance;
@@ -178,5 +195,15 @@ describe('review screen', () => {
     expect(snackError).toHaveBeenCalledWith('Sunucu hatası');
     expect(screen.getByText('Yorum 1')).toBeTruthy();
     expect(screen.getByTestId('review-only-this-vendor').props.accessibilityState.checked).toBe(false);
+  });
+
+  it('redraws only the voted card when the server copy comes back', async () => {
+    kit.service.answers.likeReview = (id) => ok(review(id, { likeCount: 8, isLiked: true }));
+    await open();
+    const before = { ...cardRenders };
+    fireEvent.press(screen.getAllByTestId('review-like')[1]);
+    await waitFor(() => expect(screen.getByText('(8)')).toBeTruthy());
+    expect(cardRenders[2]).toBeGreaterThan(before[2]);
+    expect([cardRenders[1], cardRenders[3]]).toEqual([before[1], before[3]]);
   });
 });
