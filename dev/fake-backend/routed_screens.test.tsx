@@ -97,12 +97,15 @@ const argumentOf: Record<string, () => unknown> = {
     isPremiumUser: false,
   }),
   [ProductExtraRoutes.productInfoTabView]: () => undefined,
+  [ProductExtraRoutes.productReviewScreen]: () => undefined,
+  [ProductExtraRoutes.sortingReviews]: () => undefined,
 };
 
 /** Routes that read the page they open over, and that page. */
 const pageUnderneath: Record<string, string> = {
   [ProductExtraRoutes.thirtyDaysLowGraph]: RouteNames.productDetail,
   [ProductExtraRoutes.productInfoTabView]: RouteNames.productDetail,
+  [ProductExtraRoutes.productReviewScreen]: RouteNames.productDetail,
 };
 
 const routeNames: string[] = [];

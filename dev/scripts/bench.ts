@@ -22,6 +22,8 @@
 //   (i) on the 1,000-product category "/buyuk-katalog-c-900" under 4× CPU throttling: the share of frames
 //       drawn within 33 ms while its grid scrolls at a steady 1,500 px/s, and the React commits per second of
 //       the listing at rest (bench_listing_scroll.ts).
+//   (j) on an open product page, a tap on the rating row → the first review card drawn, and the review-list
+//       requests per open (goal one, "page=1") (bench_rating_to_review.ts).
 //   --no-build   measure the dist/ that is there
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -29,6 +31,7 @@ import { startFakeBackend } from '../fake-backend/server';
 import { measureCoveredHome } from './bench_covered_home';
 import { cardToProductLine, measureCardToProduct } from './bench_card_to_product';
 import { measureProductPage, PRODUCT_PAGE_PATH } from './bench_product_page';
+import { measureRatingToReview, ratingToReviewLine } from './bench_rating_to_review';
 import { LISTING_SCROLL_PATH, listingScrollLine, measureListingScroll } from './bench_listing_scroll';
 import { chromiumArgs, findChromium } from './chromium';
 import { buildWeb, ROOT } from './run';
@@ -234,6 +237,7 @@ async function main() {
   let coveredLine: string;
   let cardLines: string[] = [];
   let scrollLine = '';
+  let reviewLine = '';
   try {
     process.stdout.write(
       '\nStart-path JavaScript (every script fetched before the first home section is drawn)\n',
@@ -307,6 +311,8 @@ async function main() {
       cardLines = [cardToProductLine(card[0], 1), cardToProductLine(card[1], 4)];
       process.stdout.write(`\nListing scroll: ${LISTING_SCROLL_PATH} under 4× CPU, ${RUNS} runs\n`);
       scrollLine = listingScrollLine(await measureListingScroll(browser, server.url, RUNS), median);
+      process.stdout.write('\nRating row → review screen, 5 runs\n');
+      reviewLine = ratingToReviewLine(await measureRatingToReview(browser, server.url, RUNS), median);
     } finally {
       await browser.close();
     }
@@ -315,7 +321,7 @@ async function main() {
   }
 
   process.stdout.write(
-    `\n${firstLoadLine}\n${startPathLine}\n${fcpLine}\n${homeLine}\n${restLine}\n${listingLine}\n${searchLine}\n${productLine}\n${coveredLine}\n${cardLines.join('\n')}\n${scrollLine}\n`,
+    `\n${firstLoadLine}\n${startPathLine}\n${fcpLine}\n${homeLine}\n${restLine}\n${listingLine}\n${searchLine}\n${productLine}\n${coveredLine}\n${cardLines.join('\n')}\n${scrollLine}\n${reviewLine}\n`,
   );
 }
 

@@ -152,4 +152,10 @@ export function registerAppRoutes(): void {
   defineRoute(ProductExtraRoutes.productInfoTabView, {
     screen: lazyScreen(loadProductDetailScreens, (chunk) => chunk.ProductInfoTabMainScreen),
   });
+  defineRoute(ProductExtraRoutes.productReviewScreen, {
+    screen: lazyScreen(loadProductDetailScreens, (chunk) => chunk.ProductReviewScreen),
+  });
+  defineRoute(ProductExtraRoutes.sortingReviews, {
+    screen: lazyScreen(loadProductDetailScreens, (chunk) => chunk.SortingReviewsScreen),
+  });
 }

@@ -10,3 +10,5 @@ export { ProductPriceAlertScreen } from './ui/extra/product_price_alert_screen';
 export { ShareProductScreen } from './ui/extra/share_product_screen';
 export { CampaignDetailScreen } from './ui/offers/campaign_detail_screen';
 export { ProductInfoTabMainScreen } from './ui/tabview/product_info_tab_main_screen';
+export { ProductReviewScreen } from './ui/review/product_review_screen';
+export { SortingReviewsScreen } from './ui/review/sorting_reviews_screen';

@@ -8,6 +8,7 @@ export const ProductExtraRoutes = {
   productReviewScreen: '/productReviewScreenPageRoute',
   productQuestionAnswerScreen: '/productQuestionAnswerScreenPageRoute',
   productQuestionCreate: '/productQuestionCreatePageRoute',
+  sortingReviews: '/sortingReviewsPageRoute',
   campaignDetail: '/productCampaignDetailPageRoute',
   productInfoTabView: '/productInfoTabViewPageRoute',
 } as const;

@@ -8,9 +8,8 @@ import { ProductReviewTabViewModel } from './viewmodel/review/product_review_tab
 /** The review, photo review and question view models: a new one for every screen. */
 export function registerReviewViewModels(locator: ServiceLocator): void {
   const service = () => locator.get(IProductDetailService);
-  locator.registerFactory(ProductReviewTabViewModel, () =>
-    new ProductReviewTabViewModel(service()).initialize(),
-  );
+  // Started by its screen once the screen is committed: a render thrown away asks for nothing.
+  locator.registerFactory(ProductReviewTabViewModel, () => new ProductReviewTabViewModel(service()));
   locator.registerFactory(PhotoCommentViewModel, () => new PhotoCommentViewModel(service()).initialize());
   locator.registerFactory(ProductQuestionAnswerScreenViewModel, () =>
     new ProductQuestionAnswerScreenViewModel(service()).initialize(),

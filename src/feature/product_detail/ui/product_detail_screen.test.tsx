@@ -115,6 +115,23 @@ describe('the product page', () => {
     expect(screen.getByText('Gelince Haber Ver')).toBeTruthy();
   });
 
+  it.each(['available', 'stockReminder', 'closed'])(
+    'places the featured reviews before the features when %s',
+    (state) => {
+      open(12, 34);
+      const coordinator = fakes.coordinators[0];
+      act(() => coordinator.set('basicDetails', basic(state)));
+      const sections = screen.getByTestId(`pdp-sections-${state}`);
+      const names = (sections.props.children as { type?: { name?: string } }[]).map(
+        (child) => child?.type?.name,
+      );
+      const featured = names.indexOf('FeaturedProductReview');
+      expect(featured).toBeGreaterThan(-1);
+      expect(featured).toBeLessThan(names.indexOf('ProductFeaturesView'));
+      expect(screen.getByTestId('featured-product-review-shimmer')).toBeTruthy();
+    },
+  );
+
   it('starts the seller switch of its page model and clears the care package', () => {
     care.toggleSelection(1, 2);
     expect(care.hasSelection).toBe(true);

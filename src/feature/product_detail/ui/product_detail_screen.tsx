@@ -45,6 +45,7 @@ import {
 import { ProductInfoTabMainViewModel } from './tabview/product_info_tab_main_view_model';
 import { SeeAllSellersView } from './view/sellers/see_all_sellers_view';
 import { VariantsView } from './view/variants/variants_view';
+import { FeaturedProductReview } from './widget/featured_product_review';
 import { PdpInfoBannerShimmer } from './widget/loading/pdp_shimmers';
 import { EGoldBadge } from './widget/product_detail_screen_widgets/pdp_section_stand_ins';
 import {
@@ -281,6 +282,7 @@ function PageSections(): React.JSX.Element {
           {available ? <CarePackagesView /> : null}
           {available ? <SellerRow /> : null}
           {available ? <ReviewCampaignBadge /> : null}
+          <FeaturedProductReview />
           <ProductFeaturesView
             maxCells={6}
             onSeeAllFeatures={openFeaturesTab}

@@ -36,7 +36,7 @@ describe('the wish-list sheet of a product', () => {
     expect(options.argument.goBack).toBe(true);
 
     loggedIn.isLoggedIn = true;
-    options.argument.onLoginSuccess();
+    options.argument.onLoginSuccess?.();
     const predicate = popUntil.mock.calls[0][0].predicate as (route: PageRoute) => boolean;
     expect(predicate({ key: 'a', name: '/productDetailPageRoute', argument: null })).toBe(true);
     expect(predicate({ key: 'b', name: '/authPageRoute', argument: null })).toBe(false);

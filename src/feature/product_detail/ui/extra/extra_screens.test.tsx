@@ -160,7 +160,9 @@ describe('photo review screen', () => {
     fireEvent.press(screen.getByTestId('review-like'));
     await flush();
     expect(onUpdated).toHaveBeenCalledWith(3, expect.objectContaining({ likeCount: 8 }));
-    expect(screen.getByText('Beğen (8)')).toBeTruthy();
+    expect(screen.getByText('(8)')).toBeTruthy();
+    // The photo screen's card leaves the photos to the carousel above it.
+    expect(screen.queryByTestId('review-photos')).toBeNull();
   });
 });
 

@@ -1,55 +1,188 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { h, w } from '@/core/extensions/num_extension';
-import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
+import React, { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { REdgeInsets } from '@/core/functions/r_edge_insets';
+import { dMMMMYYYY } from '@/core/extensions/date_time_extension';
+import { h, r, w } from '@/core/extensions/num_extension';
+import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
+import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { QorReadModeRatingBar } from '@/core/ui/widget/rating/qor_rating_indicators';
-import type { GalleryDto } from '@/feature/product_detail/data/dto/review_dtos';
+import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
+import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
+import type { GalleryDto, ImageDto } from '@/feature/product_detail/data/dto/review_dtos';
 import type { IReviewInteraction } from '@/feature/product_detail/viewmodel/review/review_interaction';
+import { reviewIcons } from '@/feature/product_detail/ui/review/review_svg_assets';
+
+export const anonymousAuthor = '***** *****';
+export const helpfulQuestion = 'Bu değerlendirme faydalı mı?';
 
 export interface UsersCommentProps {
   review: GalleryDto;
   interaction: IReviewInteraction;
+  /**
+   * Opens the photo screen at a photo of the card; the review screen passes it. Without it (the
+   * photo screen's own card) the card shows no photo strip.
+   */
+  onPhotoTap?: (src: string) => void;
+  testID?: string;
 }
 
-/** A review card: who wrote it, the stars, the text and the vote buttons with their counts. */
-export function UsersComment({ review, interaction }: UsersCommentProps): React.JSX.Element {
+/** What the card's author and date line reads. */
+export function reviewByline(review: Pick<GalleryDto, 'customerName' | 'createdAt'>): {
+  author: string;
+  date: string;
+} {
+  return {
+    author: review.customerName ?? anonymousAuthor,
+    date: review.createdAt ? dMMMMYYYY(review.createdAt) : '',
+  };
+}
+
+/** The note under a review taken over from the seller's shop on another marketplace. */
+export function externalMarketplaceRuns(vendorTitle: string | null | undefined): [string, string, string] {
+  return [
+    'Bu yorum, ',
+    vendorTitle ?? '',
+    ' mağazasının diğer pazaryerinde yer alan ürün değerlendirmelerinden temin edilmiştir.',
+  ];
+}
+
+/**
+ * One review: stars, author and date, the text, its photos, the seller with the helpful votes, and
+ * the external-marketplace note. It redraws only when its review record is replaced.
+ */
+export const UsersComment = memo(function UsersComment({
+  review,
+  interaction,
+  onPhotoTap,
+  testID = 'users-comment',
+}: UsersCommentProps): React.JSX.Element {
+  const comment = review.comment ?? '';
+  const images = review.images ?? [];
   return (
-    <View style={[styles.card, { padding: w(16), rowGap: h(8) }]} testID="users-comment">
-      <View style={styles.row}>
-        <Text style={GlobalTextStyles.px14w600}>{review.customerName ?? ''}</Text>
-        <QorReadModeRatingBar rating={review.rating ?? 0} itemSize={12} />
+    <View style={[styles.card, { padding: w(24), borderRadius: r(8), rowGap: h(16) }]} testID={testID}>
+      <ReviewRatingInfo review={review} />
+      {comment !== '' ? (
+        <Text style={styles.comment} testID="review-comment">
+          {comment}
+        </Text>
+      ) : null}
+      {onPhotoTap && images.length > 0 ? <ReviewImagesList images={images} onPhotoTap={onPhotoTap} /> : null}
+      <ReviewVendorLikeSection review={review} interaction={interaction} />
+      <ExternalMarketplaceInfo review={review} />
+    </View>
+  );
+});
+
+function ReviewRatingInfo({ review }: { review: GalleryDto }): React.JSX.Element {
+  const { author, date } = reviewByline(review);
+  return (
+    <View>
+      <View style={{ height: h(14) }} testID="review-stars">
+        <QorReadModeRatingBar
+          rating={review.rating ?? 0}
+          itemSize={14}
+          itemPadding={REdgeInsets.only({ left: 1 })}
+        />
       </View>
-      <Text style={GlobalTextStyles.px14w400}>{review.comment ?? ''}</Text>
-      <View style={[styles.votes, { columnGap: w(16) }]}>
-        <VoteButton
-          label="Beğen"
-          count={review.likeCount ?? 0}
-          active={review.isLiked === true}
-          onPress={() => void interaction.likeReviewTapped(review)}
-          testID="review-like"
-        />
-        <VoteButton
-          label="Beğenme"
-          count={review.dislikeCount ?? 0}
-          active={review.isDisliked === true}
-          onPress={() => void interaction.dislikeReviewTapped(review)}
-          testID="review-dislike"
-        />
+      <View style={[styles.row, { marginTop: h(8) }]}>
+        <Text style={styles.byline} testID="review-author">
+          {author}
+        </Text>
+        <Text style={[styles.bullet, { marginHorizontal: w(8) }]}>•</Text>
+        <Text style={styles.byline} testID="review-date">
+          {date}
+        </Text>
       </View>
     </View>
   );
 }
 
-function VoteButton({
+function ReviewImagesList({
+  images,
+  onPhotoTap,
+}: {
+  images: readonly ImageDto[];
+  onPhotoTap: (src: string) => void;
+}): React.JSX.Element {
+  const sources = images.map((image) => image.src ?? '').filter((src) => src !== '');
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ height: h(70) }}
+      testID="review-photos"
+    >
+      {sources.map((src, index) => (
+        <Pressable
+          key={`${index}-${src}`}
+          accessibilityRole="imagebutton"
+          onPress={() => onPhotoTap(src)}
+          style={[styles.photo, { width: h(70), height: h(70), borderRadius: r(8), marginRight: w(16) }]}
+          testID={`review-photo-${index}`}
+        >
+          <QorImageWidget imageUrl={src} height={h(70)} width={h(70)} fit="cover" showError />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+function ReviewVendorLikeSection({
+  review,
+  interaction,
+}: {
+  review: GalleryDto;
+  interaction: IReviewInteraction;
+}): React.JSX.Element {
+  const openVendor = () =>
+    void DeeplinkNavigationManager.instance.handleUrl(review.vendorSlug ?? '').catch(reportViewModelError);
+  return (
+    <View style={{ rowGap: h(8) }}>
+      <View style={styles.row}>
+        <Text style={styles.byline}>Satıcı: </Text>
+        <Text
+          style={[styles.vendor, styles.fill]}
+          numberOfLines={1}
+          onPress={openVendor}
+          accessibilityRole="link"
+          testID="review-vendor"
+        >
+          {review.vendorTitle ?? ''}
+        </Text>
+      </View>
+      <View style={[styles.row, { columnGap: w(8) }]}>
+        <Text style={styles.byline}>{helpfulQuestion}</Text>
+        <View style={[styles.row, { columnGap: w(8) }]}>
+          <VoteGroup
+            icon={reviewIcons.like}
+            label="Faydalı"
+            count={review.likeCount ?? 0}
+            onPress={() => void interaction.likeReviewTapped(review).catch(reportViewModelError)}
+            testID="review-like"
+          />
+          <VoteGroup
+            icon={reviewIcons.dislike}
+            label="Faydalı değil"
+            count={review.dislikeCount ?? 0}
+            onPress={() => void interaction.dislikeReviewTapped(review).catch(reportViewModelError)}
+            testID="review-dislike"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function VoteGroup({
+  icon,
   label,
   count,
-  active,
   onPress,
   testID,
 }: {
+  icon: string;
   label: string;
   count: number;
-  active: boolean;
   onPress: () => void;
   testID: string;
 }): React.JSX.Element {
@@ -57,21 +190,37 @@ function VoteButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
       onPress={onPress}
+      style={[styles.row, { columnGap: w(4) }]}
       testID={testID}
     >
-      <Text
-        style={[GlobalTextStyles.px12w500, active ? styles.active : styles.idle]}
-      >{`${label} (${count})`}</Text>
+      <QorSvgIcon assetPath={icon} height={24} width={24} color={0xff5f5f5f} />
+      <Text style={styles.byline}>{`(${count})`}</Text>
     </Pressable>
   );
 }
 
+function ExternalMarketplaceInfo({ review }: { review: GalleryDto }): React.JSX.Element {
+  if (review.isExternalMarketplace !== true) return <View />;
+  const [before, vendor, after] = externalMarketplaceRuns(review.vendorTitle);
+  return (
+    <Text style={styles.note} testID="review-external-note">
+      {before}
+      <Text style={styles.noteVendor}>{vendor}</Text>
+      {after}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  votes: { flexDirection: 'row' },
-  active: { color: '#0C45F5' },
-  idle: { color: '#7A7A7A' },
+  card: { backgroundColor: '#F6F6F6', alignItems: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  comment: { fontSize: 14, lineHeight: 20, color: '#141414' },
+  byline: { fontSize: 12, color: '#757575' },
+  bullet: { fontSize: 12, color: '#BDBDBD' },
+  vendor: { fontSize: 12, color: '#141414', fontWeight: '500' },
+  photo: { overflow: 'hidden' },
+  note: { fontSize: 10, color: '#757575' },
+  noteVendor: { fontWeight: '600' },
 });

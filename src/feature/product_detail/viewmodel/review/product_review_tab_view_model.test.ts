@@ -9,6 +9,7 @@ import type { ReviewListDto } from '@/feature/product_detail/data/dto/review_dto
 import type { ReviewPageQuery } from '@/feature/product_detail/data/i_product_detail_service';
 import { deferred, settle, type ProductPageTestKit } from '../testing/product_page_test_kit';
 import { loadedProductPage, ok, review, reviewPage } from '../testing/review_fixtures';
+import { ProductDetailCoordinatorViewModel } from '../product_detail_coordinator_view_model';
 import { ReviewCommentTypes } from './review_interaction';
 import { ProductReviewTabViewModel } from './product_review_tab_view_model';
 
@@ -149,6 +150,33 @@ describe('filters and sort', () => {
     await vm.pickSortOption(ReviewSortDto.fromJson({ key: 'newest', value: 'En Yeni' }));
     expect(queries().map((query) => query.sort)).toEqual([null, 'newest', null]);
     expect(back).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['the seller box', (vm: ProductReviewTabViewModel) => vm.showOnlyThisVendorReviews(true)],
+    ['the photo box', (vm: ProductReviewTabViewModel) => vm.getReviewsByType(ReviewCommentTypes.photoComments)],
+    [
+      'a sort',
+      (vm: ProductReviewTabViewModel) => vm.pickSortOption(ReviewSortDto.fromJson({ key: 'newest' })),
+    ],
+  ])('keeps the shown list and its choices when the reload after %s fails', async (_, change) => {
+    const vm = await open();
+    kit.service.answers.fetchProductReviewByProductId = async () => ApiResponse.error('Sunucu hatası');
+    await change(vm);
+    expect(vm.reviewListResponse.isSuccess).toBe(true);
+    expect(reviewIds(vm)).toEqual([1, 2]);
+    expect(snackError).toHaveBeenCalledWith('Sunucu hatası');
+    expect([vm.isOnlyThisVendor, vm.isPhotoOnly, vm.selectedSortingItem]).toEqual([false, false, null]);
+  });
+
+  it('reads the product page that was on top when it was made', async () => {
+    const vm = await open();
+    const later = new ProductDetailCoordinatorViewModel(99, null);
+    serviceLocator.unregister(ProductDetailCoordinatorViewModel);
+    serviceLocator.registerSingleton(ProductDetailCoordinatorViewModel, later);
+    await vm.showOnlyThisVendorReviews(true);
+    expect(queries()[1]).toMatchObject({ productId: 12, vendors: [34] });
+    expect(vm.productPriceId).not.toBe(0);
   });
 
   it('shows the overlay loader around each first-page reload', async () => {

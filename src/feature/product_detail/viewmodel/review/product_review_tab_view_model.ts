@@ -53,12 +53,24 @@ export class ProductReviewTabViewModel extends ReviewListBase implements ISortab
   /** The first page's photos; the photo screen counts its index in them. */
   photoList: ImageDto[] = [];
   isAiSummaryExpanded = false;
+  /** The sort the shown list was loaded with; a failed sort reload goes back to it. */
+  private loadedSortingItem: ReviewSortDto | null = null;
   protected readonly voteSignInRoute = ProductExtraRoutes.productReviewScreen;
   /** The gallery `photoList` was taken from: a reload may replace the loaded one. */
   private photoGallery: GalleryDto[] = [];
 
-  constructor(protected readonly service: IProductDetailService) {
+  /**
+   * The page this list belongs to, taken when the screen opens: a product page opened later (from
+   * a seller's page, say) registers its own coordinator, which must not change this list.
+   */
+  private readonly coordinator: ProductDetailCoordinatorViewModel;
+
+  constructor(
+    protected readonly service: IProductDetailService,
+    coordinator: ProductDetailCoordinatorViewModel = serviceLocator.get(ProductDetailCoordinatorViewModel),
+  ) {
     super();
+    this.coordinator = coordinator;
   }
 
   protected override init(): void {
@@ -66,8 +78,9 @@ export class ProductReviewTabViewModel extends ReviewListBase implements ISortab
     detach(this.initReview());
   }
 
-  private get coordinator(): ProductDetailCoordinatorViewModel {
-    return serviceLocator.get(ProductDetailCoordinatorViewModel);
+  /** The product page's loader this list reads. */
+  get pageCoordinator(): ProductDetailCoordinatorViewModel {
+    return this.coordinator;
   }
 
   get basicDetails(): BasicDetailDto | null {
@@ -122,6 +135,7 @@ export class ProductReviewTabViewModel extends ReviewListBase implements ISortab
     this.photoList = flattenPhotos(this.photoGallery);
     this.reviewSortList = result.data?.sort ?? null;
     this.selectedSortingItem = null;
+    this.loadedSortingItem = null;
     this.reviewTotalCount = result.data?.paginator?.totalCount ?? 0;
     this.refreshView();
   }
@@ -162,21 +176,37 @@ export class ProductReviewTabViewModel extends ReviewListBase implements ISortab
 
   // ---- filters and sort ----
 
-  async getReviewsByType(type: ReviewCommentTypes): Promise<void> {
-    this.commentType = type;
-    this.isPhotoOnly = type === ReviewCommentTypes.photoComments;
+  /**
+   * A reload for changed choices. A failed one keeps the list on screen with the choices it was
+   * loaded with (`restore`) and shows the error snack bar, instead of blanking the screen.
+   */
+  private async reloadForChoices(restore: () => void): Promise<void> {
     const result = await this.reloadFirstPage();
     if (!result) return;
-    this.takeFirstPage(result);
+    if (!result.isSuccess && this.reviewListResponse.isSuccess) restore();
+    else this.takeFirstPage(result);
+    this.handleServiceResult(result, () => undefined);
     this.refreshView();
   }
 
-  async showOnlyThisVendorReviews(value: boolean): Promise<void> {
-    this.isOnlyThisVendor = value;
-    const result = await this.reloadFirstPage();
-    if (!result) return;
-    this.takeFirstPage(result);
+  async getReviewsByType(type: ReviewCommentTypes): Promise<void> {
+    const before = { commentType: this.commentType, isPhotoOnly: this.isPhotoOnly };
+    this.commentType = type;
+    this.isPhotoOnly = type === ReviewCommentTypes.photoComments;
     this.refreshView();
+    await this.reloadForChoices(() => {
+      this.commentType = before.commentType;
+      this.isPhotoOnly = before.isPhotoOnly;
+    });
+  }
+
+  async showOnlyThisVendorReviews(value: boolean): Promise<void> {
+    const before = this.isOnlyThisVendor;
+    this.isOnlyThisVendor = value;
+    this.refreshView();
+    await this.reloadForChoices(() => {
+      this.isOnlyThisVendor = before;
+    });
   }
 
   changeSortingType(item: ReviewSortDto): void {
@@ -185,11 +215,10 @@ export class ProductReviewTabViewModel extends ReviewListBase implements ISortab
   }
 
   async setFilterOrSorting(): Promise<void> {
-    const result = await this.reloadFirstPage();
-    if (result) {
-      this.takeFirstPage(result);
-      this.refreshView();
-    }
+    await this.reloadForChoices(() => {
+      this.selectedSortingItem = this.loadedSortingItem;
+    });
+    this.loadedSortingItem = this.selectedSortingItem;
     // The sort sheet waits open under the loader; it closes whichever load answered last.
     if (!this.isDisposed) Go.to.back();
   }
@@ -255,6 +284,12 @@ export class ProductReviewTabViewModel extends ReviewListBase implements ISortab
       },
     };
     void Go.to.page(ProductExtraRoutes.photoComments, { argument, rootNavigator: true });
+  }
+
+  /** A photo of a review card: opens the photo screen at its place among the first page's photos. */
+  openPhotoOfReview(src: string): void {
+    const at = this.photoList.findIndex((photo) => photo.src === src);
+    if (at >= 0) this.goToPhotoCommentsScreen(at);
   }
 
   toggleAiSummaryExpanded(): void {

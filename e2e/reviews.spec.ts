@@ -1,0 +1,59 @@
+// The review screen in the browser: opened from the product page's rating row, filtered by stars
+// and left again for the product page.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { back, deeplink, scrollOffset } from './page_helpers';
+
+const DEEP_LINK = '/deneme-urun-p-12?vendorId=34';
+const reviewsPath = '/api/ecom/product/12/reviews';
+
+async function openProductPage(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('advantages-card-0')).toBeVisible({ timeout: 15_000 });
+  await deeplink(page, DEEP_LINK);
+  await expect(page.getByTestId('pdp-title').last()).toBeVisible({ timeout: 15_000 });
+}
+
+test('the rating row opens the reviews with one first-page request; five stars send "ratings[]=5"', async ({
+  page,
+  backend,
+}) => {
+  await openProductPage(page);
+  await backend.clearRequests();
+  await page.getByTestId('pdp-rating').last().click();
+  await expect(page.getByText('12 değerlendirme', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('users-comment').first()).toBeVisible();
+  await backend.untilQuiet(300);
+  const opened = await backend.requests({ path: reviewsPath });
+  expect(opened.map((request) => request.query)).toEqual([{ page: '1' }]);
+
+  await page.getByText('Filtrele', { exact: true }).click();
+  await expect(page.getByText('Puan Filtrele')).toBeVisible();
+  await page.getByTestId('selection_row_4').click();
+  await page.getByTestId('selection_sheet_close').click();
+  await expect
+    .poll(async () => (await backend.requests({ path: reviewsPath })).map((request) => request.query))
+    .toEqual([{ page: '1' }, { page: '1', 'ratings[]': '5' }]);
+  await expect(page.getByTestId('review-filter-active')).toBeVisible();
+
+  await back(page);
+  await expect(page.getByTestId('review-list')).toHaveCount(0);
+  await expect(page.getByTestId('pdp-title').last()).toBeVisible();
+});
+
+test('the featured reviews\' "Tümü" opens the review screen and back keeps the page where it was scrolled', async ({
+  page,
+}) => {
+  await openProductPage(page);
+  const all = page.getByTestId('featured-reviews-all').last();
+  await all.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await expect(all).toHaveText('Tümü (12)');
+  const scrolled = await scrollOffset(page, 'pdp-scroll');
+  expect(scrolled).toBeGreaterThan(0);
+
+  await all.click();
+  await expect(page.getByText('12 değerlendirme', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await back(page);
+  await expect(page.getByTestId('review-list')).toHaveCount(0);
+  await expect.poll(() => scrollOffset(page, 'pdp-scroll')).toBe(scrolled);
+});
