@@ -18,3 +18,6 @@ export function trackValueAt(track: LinearTrack, input: number): number {
   const share = to === from ? 0 : (input - from) / (to - from);
   return outputRange[segment] + share * (outputRange[segment + 1] - outputRange[segment]);
 }
+
+/** The value itself: an offset that follows the animated value one to one. */
+export const sameValue: LinearTrack = { inputRange: [0, 1], outputRange: [0, 1] };

@@ -1,5 +1,5 @@
 import React, { useMemo, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import type { LinearTrack } from './linear_track';
 
 export interface SlidingViewProps {
@@ -13,6 +13,7 @@ export interface SlidingViewProps {
   pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
   'aria-hidden'?: boolean;
   testID?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
   children?: ReactNode;
 }
 
