@@ -2,6 +2,7 @@ const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { fixedFontScaleRedirect } = require('./dev/metro/fixed_font_scale');
+const { webListRedirect } = require('./dev/metro/web_list_redirect');
 
 const config = getDefaultConfig(__dirname);
 
@@ -32,15 +33,6 @@ const insideFlashList = /[\\/]node_modules[\\/]@shopify[\\/]flash-list[\\/]/;
 // The web build has already turned its "react-native" into react-native-web's index.
 const reactNativeIndex = /^react-native(-web\/dist\/index)?$/;
 
-// react-native-web's `Animated` without the animated list components (see the module).
-const animatedWithoutLists = path.resolve(__dirname, 'dev/metro/animated_without_lists.js');
-const webAnimated =
-  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
-// The gesture and animation libraries' FlatList wrappers, which the app does not draw (see the module).
-const listLeftOut = path.resolve(__dirname, 'dev/metro/list_left_out.js');
-const insideGestureLibraries = /[\\/]node_modules[\\/]react-native-(gesture-handler|reanimated)[\\/]/;
-const webFlatList = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]FlatList[\\/]index\.js$/;
-
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'qor-env-file') return { type: 'sourceFile', filePath: envModule };
@@ -59,15 +51,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: emptyModule };
   }
-  if (
-    result.type === 'sourceFile' &&
-    webFlatList.test(result.filePath) &&
-    insideGestureLibraries.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: listLeftOut };
-  }
-  if (result.type === 'sourceFile' && webAnimated.test(result.filePath)) {
-    return { type: 'sourceFile', filePath: animatedWithoutLists };
+  if (result.type === 'sourceFile') {
+    const list = webListRedirect(result.filePath, context.originModulePath, platform);
+    if (list) return { type: 'sourceFile', filePath: list };
   }
   if (result.type === 'sourceFile') {
     const wrapper = fixedFontScaleRedirect(result.filePath, context.originModulePath, platform);
