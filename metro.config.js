@@ -2,6 +2,7 @@ const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { fixedFontScaleRedirect } = require('./dev/metro/fixed_font_scale');
+const { webListRedirect } = require('./dev/metro/web_list_redirect');
 
 const config = getDefaultConfig(__dirname);
 
@@ -49,6 +50,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     (zodLocaleIndex.test(result.filePath) || zodUnusedParts.test(result.filePath))
   ) {
     return { type: 'sourceFile', filePath: emptyModule };
+  }
+  if (result.type === 'sourceFile') {
+    const list = webListRedirect(result.filePath, context.originModulePath, platform);
+    if (list) return { type: 'sourceFile', filePath: list };
   }
   if (result.type === 'sourceFile') {
     const wrapper = fixedFontScaleRedirect(result.filePath, context.originModulePath, platform);

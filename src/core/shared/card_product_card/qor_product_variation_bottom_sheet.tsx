@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
 import { argbToCss, HexColor } from '@/core/functions/hex_color';
 import { showQorBottomSheet } from '@/core/ui/widget/bottom_sheet/show_qor_bottom_sheet';
@@ -54,13 +54,12 @@ export function QorProductVariationBottomSheet({
             {`Renk Seçenekleri (${record.colors.length}) `}
           </Text>
           <View style={[styles.divider, { marginVertical: h(12) }]} />
-          <FlatList
-            horizontal
-            style={{ height: h(80) }}
-            data={record.colors}
-            keyExtractor={(color, index) => `${color.handleUrl}-${index}`}
-            renderItem={({ item }) => <ColorItem color={item} />}
-          />
+          {/* A product has a handful of colours: a plain row, no virtualized list. */}
+          <ScrollView horizontal style={{ height: h(80) }}>
+            {record.colors.map((color, index) => (
+              <ColorItem key={`${color.handleUrl}-${index}`} color={color} />
+            ))}
+          </ScrollView>
         </View>
       )}
     />

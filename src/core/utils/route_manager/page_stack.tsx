@@ -19,6 +19,8 @@ import {
 } from 'react-native';
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { NavigatorKey } from '@/core/keys/navigator_key';
+import { sameValue } from '@/core/ui/animation/linear_track';
+import { SlidingView } from '@/core/ui/animation/sliding_view';
 import { INITIAL_ROUTE_NAME } from './route_names';
 import { createPageStackNavigator } from './page_stack_navigator';
 import { RouteErrorBoundary } from './route_error_boundary';
@@ -71,12 +73,15 @@ function DialogEntrance({ children }: { children: ReactNode }): React.JSX.Elemen
     return () => entrance.stop();
   }, [offset]);
   return (
-    <Animated.View
-      style={[styles.fill, { transform: [{ translateY: offset }] }]}
+    <SlidingView
+      value={offset}
+      axis="vertical"
+      track={sameValue}
+      style={styles.fill}
       testID="page-dialog-entrance"
     >
       {children}
-    </Animated.View>
+    </SlidingView>
   );
 }
 

@@ -1,4 +1,13 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Animated,
   StyleSheet,
@@ -7,6 +16,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { SlidingView } from '@/core/ui/animation/sliding_view';
 import type { AnimationCurve } from './animation_curves';
 import type { PageController, PagerHandle } from './page_controller';
 
@@ -47,22 +57,24 @@ const PageContent = memo(function PageContent({
 });
 
 function PageSlot({ page, current, buildPage, position, extent, direction, axis }: PageSlotProps) {
-  const transform = useMemo(() => {
-    const offset = position.interpolate({
+  const track = useMemo(
+    () => ({
       inputRange: [page - 1, page, page + 1],
       outputRange: [direction * extent, 0, -direction * extent],
-      extrapolate: 'extend',
-    });
-    return axis === 'horizontal' ? [{ translateX: offset }] : [{ translateY: offset }];
-  }, [position, page, extent, direction, axis]);
+    }),
+    [page, extent, direction],
+  );
   return (
-    <Animated.View
-      style={[StyleSheet.absoluteFill, { transform }]}
+    <SlidingView
+      value={position}
+      axis={axis}
+      track={track}
+      style={StyleSheet.absoluteFill}
       aria-hidden={!current}
       pointerEvents={current ? 'auto' : 'none'}
     >
       <PageContent page={page} buildPage={buildPage} />
-    </Animated.View>
+    </SlidingView>
   );
 }
 

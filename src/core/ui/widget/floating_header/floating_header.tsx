@@ -1,5 +1,7 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { sameValue } from '@/core/ui/animation/linear_track';
+import { SlidingView } from '@/core/ui/animation/sliding_view';
 import type { ScrollController } from '@/core/viewmodel/scroll_controller';
 import { followScroll, snapTarget } from './floating_header_offset';
 
@@ -70,14 +72,18 @@ export function FloatingHeader({
     onHeight?.(measured);
   };
 
+  // Moved on every scroll step: in the browser the offset goes straight into the element.
   return (
-    <Animated.View
+    <SlidingView
+      value={translateY}
+      axis="vertical"
+      track={sameValue}
       testID={testID}
       onLayout={onLayout}
-      style={[styles.overlay, { transform: [{ translateY }] }]}
+      style={styles.overlay}
     >
       {children}
-    </Animated.View>
+    </SlidingView>
   );
 }
 

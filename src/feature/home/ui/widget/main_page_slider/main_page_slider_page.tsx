@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
 import { r, w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
@@ -10,9 +10,7 @@ import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import type { BannerDto } from '@/model/banner/banner_dto';
 import type { MainPageSliderViewModel } from '@/feature/home/viewmodel/main_page_slider_view_model';
 import { logBannerImpression, onPromotionBannerTap } from '../banner_promotion';
-
-/** Milliseconds the inset of a page takes to grow or shrink. */
-export const mainPageSliderInsetDuration = 300;
+import { InsetFrame } from './inset_frame';
 
 /** "2/5": the banner's position counted from 1 and the number of banners. */
 export function mainPageSliderCounterText(index: number, count: number): string {
@@ -34,7 +32,9 @@ export function MainPageSliderPage({
   viewModel,
 }: MainPageSliderPageProps): React.JSX.Element {
   const active = useSelector(viewModel, (model) => model.activePageState === index);
-  const inset = useAnimatedInset(active ? 0 : w(8));
+  const inset = active ? 0 : w(8);
+  // The page's own size, which the inset does not change: the picture takes the size the inset
+  // moves to, so it is not redrawn on every frame of the move.
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -55,21 +55,18 @@ export function MainPageSliderPage({
     <QorAfterLayoutWidget
       callback={logImpression}
       child={
-        <Animated.View
-          style={[StyleSheet.absoluteFill, { padding: inset }]}
-          testID={`main-page-slider-page-${index}`}
-        >
+        <InsetFrame inset={inset} onLayout={onLayout} testID={`main-page-slider-page-${index}`}>
           <QorInkWell
             onTap={onTap}
             style={[styles.card, { borderRadius: r(8) }]}
             testID={`main-page-slider-banner-${index}`}
           >
-            <View style={StyleSheet.absoluteFill} onLayout={onLayout}>
+            <View style={[StyleSheet.absoluteFill, styles.centred]}>
               {size && (
                 <QorImageWidget
                   imageUrl={banner.mobileUrl}
-                  width={size.width}
-                  height={size.height}
+                  width={Math.max(0, size.width - 2 * inset)}
+                  height={Math.max(0, size.height - 2 * inset)}
                   fit="cover"
                   showError
                 />
@@ -87,27 +84,14 @@ export function MainPageSliderPage({
               </Text>
             </View>
           </QorInkWell>
-        </Animated.View>
+        </InsetFrame>
       }
     />
   );
 }
 
-function useAnimatedInset(target: number): Animated.Value {
-  const inset = useRef(new Animated.Value(target)).current;
-  useEffect(() => {
-    const animation = Animated.timing(inset, {
-      toValue: target,
-      duration: mainPageSliderInsetDuration,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [inset, target]);
-  return inset;
-}
-
 const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden', backgroundColor: '#ffffff' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   counter: { position: 'absolute', backgroundColor: 'rgba(0, 0, 0, 0.4)', paddingVertical: 2 },
 });
