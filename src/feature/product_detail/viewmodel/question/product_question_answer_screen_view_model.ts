@@ -48,17 +48,23 @@ export class ProductQuestionAnswerScreenViewModel extends QuestionListBase {
   /** Key and value are both the option. */
   selectedSort: Pick<QuestionSortDto, 'key' | 'value'> | null = null;
 
-  constructor(private readonly service: IProductDetailService) {
+  /**
+   * The product page that was on screen when this list opened; a product page opened later from
+   * here registers its own loader, which must not change what this list asks about.
+   */
+  readonly coordinator: ProductDetailCoordinatorViewModel;
+
+  constructor(
+    private readonly service: IProductDetailService,
+    coordinator: ProductDetailCoordinatorViewModel = serviceLocator.get(ProductDetailCoordinatorViewModel),
+  ) {
     super();
+    this.coordinator = coordinator;
   }
 
   protected override init(): void {
     super.init();
     detach(this.initQuestion());
-  }
-
-  private get coordinator(): ProductDetailCoordinatorViewModel {
-    return serviceLocator.get(ProductDetailCoordinatorViewModel);
   }
 
   get productId(): number {
@@ -88,15 +94,36 @@ export class ProductQuestionAnswerScreenViewModel extends QuestionListBase {
     this.questionTotalCount = result.data?.paginator?.totalCount ?? 0;
   }
 
+  /**
+   * A reload that fails while a list was shown keeps that list (and the controls above it) and says
+   * so in the error snack bar; only a first load that fails leaves the body empty.
+   */
+  private takeReload(
+    result: ApiResponse<ProductQuestionDto>,
+    shown: ApiResponse<ProductQuestionDto> | null,
+  ): void {
+    if (!result.isSuccess && shown) {
+      this.questionResponse = shown;
+      this.handleServiceResult(result, () => undefined);
+      return;
+    }
+    this.takeFirstPage(result);
+  }
+
+  private get shownList(): ApiResponse<ProductQuestionDto> | null {
+    return this.questionResponse.isSuccess ? this.questionResponse : null;
+  }
+
   async initQuestion(): Promise<void> {
     this.isLoggedIn = serviceLocator.get(LoggedInViewModel).isLoggedIn;
     this.notifyListViewController({ attachedScrollController: this.goToTopScrollController });
     this.resetPagination();
+    const shown = this.shownList;
     this.questionResponse = ApiResponse.loading();
     this.refreshView();
     const result = await this.runLatest(firstPageKey, () => this.getQuestions());
     if (!result) return;
-    this.takeFirstPage(result);
+    this.takeReload(result, shown);
     this.refreshView();
   }
 
@@ -140,11 +167,12 @@ export class ProductQuestionAnswerScreenViewModel extends QuestionListBase {
 
   async applySorting(): Promise<void> {
     this.resetPagination();
+    const shown = this.shownList;
     const result = await this.withOverlayLoading(() =>
       this.runLatest(firstPageKey, () => this.getQuestions()),
     );
     if (!result) return;
-    this.takeFirstPage(result);
+    this.takeReload(result, shown);
     this.refreshView();
   }
 
