@@ -56,7 +56,11 @@ const argumentOf: Record<string, () => unknown> = {
   [AuthRoutes.forgotPassword]: () => undefined,
   [AuthRoutes.forgotOtp]: () => undefined,
   [AuthRoutes.forgotPasswordEmailVerification]: () => undefined,
-  [AuthRoutes.createNewPassword]: () => ({ queryParameters: { token: 'abc123' }, isFromDeeplink: true, isFromEmail: true }),
+  [AuthRoutes.createNewPassword]: () => ({
+    queryParameters: { token: 'abc123' },
+    isFromDeeplink: true,
+    isFromEmail: true,
+  }),
   [AuthRoutes.newPasswordDone]: () => undefined,
   [AuthRoutes.registerMailOtp]: () => undefined,
   [AuthRoutes.registerComplete]: () => undefined,
@@ -87,6 +91,8 @@ const argumentOf: Record<string, () => unknown> = {
   [ProductExtraRoutes.notifyWhenStock]: () => undefined,
   [ProductExtraRoutes.productPriceAlert]: () => undefined,
   [ProductExtraRoutes.shareProduct]: () => undefined,
+  [ProductExtraRoutes.productQuestionAnswerScreen]: () => undefined,
+  [ProductExtraRoutes.productQuestionCreate]: () => undefined,
   [ProductExtraRoutes.campaignDetail]: () => ({
     campaign: CampaignDto.fromJson({ title: 'Sepette %10', description: '<p>Bu hafta</p>' }),
     isPremiumUser: false,
@@ -96,6 +102,8 @@ const argumentOf: Record<string, () => unknown> = {
 /** Routes that read the page they open over, and that page. */
 const pageUnderneath: Record<string, string> = {
   [ProductExtraRoutes.thirtyDaysLowGraph]: RouteNames.productDetail,
+  [ProductExtraRoutes.productQuestionAnswerScreen]: RouteNames.productDetail,
+  [ProductExtraRoutes.productQuestionCreate]: RouteNames.productDetail,
 };
 
 const routeNames: string[] = [];

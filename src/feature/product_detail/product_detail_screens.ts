@@ -9,3 +9,5 @@ export { NotifyWhenStockScreen } from './ui/extra/notify_when_stock_screen';
 export { ProductPriceAlertScreen } from './ui/extra/product_price_alert_screen';
 export { ShareProductScreen } from './ui/extra/share_product_screen';
 export { CampaignDetailScreen } from './ui/offers/campaign_detail_screen';
+export { ProductQuestionAnswerScreen } from './ui/question/product_question_answer_screen';
+export { ProductQuestionCreateScreen } from './ui/question/product_question_create_screen';

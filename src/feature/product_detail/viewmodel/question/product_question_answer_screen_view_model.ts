@@ -102,13 +102,17 @@ export class ProductQuestionAnswerScreenViewModel extends QuestionListBase {
     result: ApiResponse<ProductQuestionDto>,
     shown: ApiResponse<ProductQuestionDto> | null,
   ): void {
-    if (!result.isSuccess && shown) {
+    this.reloadKeptList = !result.isSuccess && shown !== null;
+    if (shown && this.reloadKeptList) {
       this.questionResponse = shown;
       this.handleServiceResult(result, () => undefined);
       return;
     }
     this.takeFirstPage(result);
   }
+
+  /** The last reload failed and the list shown before it stayed. */
+  private reloadKeptList = false;
 
   private get shownList(): ApiResponse<ProductQuestionDto> | null {
     return this.questionResponse.isSuccess ? this.questionResponse : null;
@@ -160,8 +164,11 @@ export class ProductQuestionAnswerScreenViewModel extends QuestionListBase {
 
   /** The sort sheet's pick: the marked option again clears the sort. Closes the sheet after the load. */
   async pickSortOption(key: string): Promise<void> {
-    this.selectedSort = this.selectedSort?.key === key ? null : { key, value: key };
+    const before = this.selectedSort;
+    this.selectedSort = before?.key === key ? null : { key, value: key };
     await this.applySorting();
+    // The list shown is still the one of the earlier sort: so is the sheet's mark.
+    if (this.reloadKeptList) this.selectedSort = before;
     if (!this.isDisposed) Go.to.back();
   }
 
@@ -177,9 +184,15 @@ export class ProductQuestionAnswerScreenViewModel extends QuestionListBase {
   }
 
   async seeOnlyThisSellerQuestions(value: boolean | null | undefined): Promise<void> {
+    const before = { only: this.isOnlyThisSeller, vendor: this.vendorFilterId };
     this.isOnlyThisSeller = value ?? false;
     this.vendorFilterId = this.isOnlyThisSeller ? (this.vendorInfo?.vendorId ?? null) : null;
     await this.initQuestion();
+    if (this.reloadKeptList) {
+      // The box shows the filter of the list that stayed.
+      this.isOnlyThisSeller = before.only;
+      this.vendorFilterId = before.vendor;
+    }
     this.refreshView();
   }
 

@@ -185,9 +185,10 @@ describe('question list', () => {
     kit.service.answers.fetchQuestionAndAnswerByProductId = async () => ApiResponse.error('Liste gelmedi');
     await vm.seeOnlyThisSellerQuestions(true);
     expect(questionIds(vm)).toEqual([1, 2]);
-    expect(vm.questionTotalCount).toBe(3);
+    expect(vm).toMatchObject({ questionTotalCount: 3, isOnlyThisSeller: false, vendorFilterId: null });
     await vm.pickSortOption('oldest');
     expect(questionIds(vm)).toEqual([1, 2]);
+    expect(vm.selectedSort).toBeNull();
     expect(snackError.mock.calls).toEqual([['Liste gelmedi'], ['Liste gelmedi']]);
   });
 
