@@ -12,10 +12,14 @@ export function registerReviewViewModels(locator: ServiceLocator): void {
     new ProductReviewTabViewModel(service()).initialize(),
   );
   locator.registerFactory(PhotoCommentViewModel, () => new PhotoCommentViewModel(service()).initialize());
-  locator.registerFactory(ProductQuestionAnswerScreenViewModel, () =>
-    new ProductQuestionAnswerScreenViewModel(service()).initialize(),
+  // The question screens start theirs once committed: a render thrown away while their chunk
+  // loads must not have asked for anything.
+  locator.registerFactory(
+    ProductQuestionAnswerScreenViewModel,
+    () => new ProductQuestionAnswerScreenViewModel(service()),
   );
-  locator.registerFactory(ProductQuestionCreateViewModel, () =>
-    new ProductQuestionCreateViewModel(service()).initialize(),
+  locator.registerFactory(
+    ProductQuestionCreateViewModel,
+    () => new ProductQuestionCreateViewModel(service()),
   );
 }
