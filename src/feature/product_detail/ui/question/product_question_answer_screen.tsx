@@ -8,7 +8,6 @@ import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { QorGoToTopButton } from '@/core/ui/screen/qor_go_to_top_button';
 import { QorLoadMoreInfo } from '@/core/ui/screen/qor_load_more_info';
 import { QorPaginationBuilder } from '@/core/ui/screen/qor_pagination_builder';
-import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
 import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
 import type { ProductQuestionTypeDto } from '@/feature/product_detail/data/dto/question_dtos';
 import { ReviewCardShimmer } from '@/feature/product_detail/ui/widget/loading/pdp_shimmers';
@@ -65,10 +64,9 @@ function QuestionScreenBody({ vm }: { vm: ListModel }): React.JSX.Element {
   const [page] = useState(() =>
     serviceLocator.isRegistered(ProductDetailViewModel) ? serviceLocator.get(ProductDetailViewModel) : null,
   );
-  const [searchController] = useState(() => new TextEditingController(vm.searchText));
   let content: React.ReactNode = null;
   if (response.isLoading) content = <QuestionListShimmer />;
-  else if (response.isSuccess) content = <QuestionList vm={vm} searchController={searchController} />;
+  else if (response.isSuccess) content = <QuestionList vm={vm} />;
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>{content}</View>
@@ -81,13 +79,7 @@ function QuestionScreenBody({ vm }: { vm: ListModel }): React.JSX.Element {
   );
 }
 
-function QuestionList({
-  vm,
-  searchController,
-}: {
-  vm: ListModel;
-  searchController: TextEditingController;
-}): React.JSX.Element {
+function QuestionList({ vm }: { vm: ListModel }): React.JSX.Element {
   const response = useSelector(vm, pickResponse);
   const rows = useMemo<Row[]>(() => {
     const questions = response.data?.questionTypes ?? [];
@@ -107,7 +99,7 @@ function QuestionList({
         case 'search':
           return (
             <View style={{ paddingTop: h(12), paddingBottom: h(12) }}>
-              <SearchAndSortRow vm={vm} searchController={searchController} />
+              <SearchAndSortRow vm={vm} />
             </View>
           );
         case 'question':
@@ -134,7 +126,7 @@ function QuestionList({
           );
       }
     },
-    [vm, searchController, shownCount],
+    [vm, shownCount],
   );
   return (
     <View style={[styles.fill, { paddingHorizontal: w(16), paddingTop: h(16) }]}>

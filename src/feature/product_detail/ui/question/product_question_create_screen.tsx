@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
 import { serviceLocator } from '@/core/init/locator/service_locator';
@@ -7,7 +7,6 @@ import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorAppBarCloseIcon } from '@/core/ui/widget/display/qor_app_bar_close_icon';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
-import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
 import { Go } from '@/core/utils/route_manager/go';
 import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
 import { ProductQuestionCreateViewModel } from '@/feature/product_detail/viewmodel/question/product_question_create_view_model';
@@ -60,7 +59,6 @@ export function ProductQuestionCreateScreen(): React.JSX.Element {
 }
 
 function QuestionCreateForm({ vm }: { vm: FormModel }): React.JSX.Element {
-  const [controller] = useState(() => new TextEditingController(vm.questionText));
   return (
     <ScrollView keyboardShouldPersistTaps="handled" testID="question-create-form">
       <View style={[styles.strip, { height: 5 }]} />
@@ -82,7 +80,7 @@ function QuestionCreateForm({ vm }: { vm: FormModel }): React.JSX.Element {
         <View style={{ height: h(24) }} />
         <ReasonsDropDown vm={vm} />
         <View style={{ height: h(19) }} />
-        <QuestionTextField vm={vm} controller={controller} />
+        <QuestionTextField vm={vm} />
         <View style={{ height: h(24) }} />
         <LiveHelpInfo />
         <View style={{ height: h(44) }} />

@@ -1,22 +1,20 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { showQorAgreementBottomSheetAsync } from '@/core/ui/widget/bottom_sheet/qor_agreement_bottom_sheet_async';
 import { showQorStaticContentBottomSheetAsync } from '@/core/ui/widget/bottom_sheet/qor_static_content_bottom_sheet_async';
 import { AggreementType, StaticContentType } from '@/core/ui/widget/bottom_sheet/sheet_content_types';
-import { QorScrollableTextWidget } from '@/core/ui/widget/expandable/qor_scrollable_text_widget';
-import type { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
-import { QorTextFieldWidget } from '@/core/ui/widget/inputs/qor_text_field_widget';
-import { QorCheckbox } from '@/core/ui/widget/selection/qor_checkbox_widget';
-import { QorDropDownWidget } from '@/core/ui/widget/selection/qor_drop_down_widget';
 import { Go } from '@/core/utils/route_manager/go';
 import type { ProductQuestionReasonsDto } from '@/feature/product_detail/data/dto/question_dtos';
 import type { ProductQuestionCreateViewModel } from '@/feature/product_detail/viewmodel/question/product_question_create_view_model';
 import { scoreText } from './question_list_header';
 import { QuestionColors } from './question_colors';
 import { QuestionCreateTexts, questionMaxLength } from './question_create_texts';
+import { QuestionCheckbox } from './question_checkbox';
+import { QuestionReasonPicker } from './question_reason_picker';
+import { QuestionTextInput } from './question_text_input';
 
 type FormModel = ProductQuestionCreateViewModel;
 
@@ -31,10 +29,9 @@ export function VendorInformation({ vm }: { vm: FormModel }): React.JSX.Element 
         <Text style={[GlobalTextStyles.px18w500, styles.white]}>{name.charAt(0)}</Text>
       </View>
       <View style={{ width: w(8) }} />
-      <QorScrollableTextWidget
-        maxWidth={w(220)}
-        text={<Text style={[GlobalTextStyles.px16w500, styles.black]}>{name}</Text>}
-      />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ maxWidth: w(220) }}>
+        <Text style={[GlobalTextStyles.px16w500, styles.black]}>{name}</Text>
+      </ScrollView>
       <View style={{ width: w(6) }} />
       <View style={[styles.badge, { borderRadius: r(4), paddingVertical: 2, paddingHorizontal: 7 }]}>
         <Text style={[GlobalTextStyles.px14w500, styles.white]}>{scoreText(vm.vendorRating)}</Text>
@@ -51,27 +48,20 @@ export function ReasonsDropDown({ vm }: { vm: FormModel }): React.JSX.Element {
       <Text style={[GlobalTextStyles.px16w500, styles.black, { marginBottom: h(8) }]}>
         {QuestionCreateTexts.reasonTitle}
       </Text>
-      <QorDropDownWidget<ProductQuestionReasonsDto>
+      <QuestionReasonPicker<ProductQuestionReasonsDto>
         items={reasons}
         itemLabel={(reason) => reason.name ?? ''}
-        initialValue={vm.selectedReason ?? undefined}
+        selected={vm.selectedReason}
         labelText={QuestionCreateTexts.reasonTitle}
         hintText={QuestionCreateTexts.reasonHint}
         onChanged={(reason) => vm.selectedReasonItemChanged(reason)}
-        testID="question-reason"
       />
     </View>
   );
 }
 
 /** The question text, up to 2000 characters, with its counter. */
-export function QuestionTextField({
-  vm,
-  controller,
-}: {
-  vm: FormModel;
-  controller: TextEditingController;
-}): React.JSX.Element {
+export function QuestionTextField({ vm }: { vm: FormModel }): React.JSX.Element {
   return (
     <View>
       <View style={styles.between}>
@@ -87,15 +77,11 @@ export function QuestionTextField({
         </Pressable>
       </View>
       <View style={{ height: h(9) }} />
-      <QorTextFieldWidget
-        controller={controller}
+      <QuestionTextInput
+        initialText={vm.questionText}
         hintText={QuestionCreateTexts.questionHint}
         maxLines={5}
         maxLength={questionMaxLength}
-        showCounter
-        keyboardType="default"
-        textAlignVertical="top"
-        contentPadding={{ left: 16, top: 16, right: 16, bottom: 41 }}
         onChanged={(text) => vm.onQuestionTextChanged(text)}
         testID="question-text"
       />
@@ -134,7 +120,7 @@ export function PermissionCheckBoxes({ vm }: { vm: FormModel }): React.JSX.Eleme
   return (
     <View style={{ rowGap: h(30) }}>
       <View style={styles.row}>
-        <QorCheckbox
+        <QuestionCheckbox
           value={showName}
           onChanged={() => vm.showMyNameCheckedChanged()}
           testID="question-show-name"
@@ -152,7 +138,7 @@ export function PermissionCheckBoxes({ vm }: { vm: FormModel }): React.JSX.Eleme
         </Text>
       </View>
       <View style={styles.row}>
-        <QorCheckbox
+        <QuestionCheckbox
           value={enlightenment}
           onChanged={(value) => vm.lightenmentTextCheckedChanged(value)}
           testID="question-enlightenment"

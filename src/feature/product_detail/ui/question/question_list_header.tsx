@@ -2,11 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
-import { AppCheckbox } from '@/core/shared/inputs/app_checkbox';
-import { AppInput } from '@/core/shared/inputs/app_input';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
-import type { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
 import { showListSelectionSheet } from '@/core/ui/widget/selection_sheet/show_selection_sheet';
 import { detach } from '@/core/viewmodel/report_view_model_error';
 import {
@@ -16,6 +13,8 @@ import {
 } from '@/feature/product_detail/viewmodel/question/product_question_answer_screen_view_model';
 import { QuestionArgb, QuestionColors } from './question_colors';
 import { questionIcons } from './question_svg_assets';
+import { QuestionCheckbox } from './question_checkbox';
+import { QuestionTextInput } from './question_text_input';
 import { QuestionTexts } from './question_texts';
 
 type ListModel = ProductQuestionAnswerScreenViewModel;
@@ -63,9 +62,8 @@ export function SellerInfoCard({ vm }: { vm: ListModel }): React.JSX.Element {
           </View>
         </View>
         <View style={[styles.row, { columnGap: w(8) }]}>
-          <AppCheckbox
+          <QuestionCheckbox
             value={onlyThisSeller}
-            type="active"
             onChanged={(value) => detach(vm.seeOnlyThisSellerQuestions(value))}
             testID="question-only-this-seller"
           />
@@ -79,19 +77,12 @@ export function SellerInfoCard({ vm }: { vm: ListModel }): React.JSX.Element {
 }
 
 /** The search field (a search 800 ms after the last keystroke) and the date sort button. */
-export function SearchAndSortRow({
-  vm,
-  searchController,
-}: {
-  vm: ListModel;
-  searchController: TextEditingController;
-}): React.JSX.Element {
+export function SearchAndSortRow({ vm }: { vm: ListModel }): React.JSX.Element {
   return (
     <View style={[styles.row, { columnGap: w(12) }]}>
       <View style={styles.grow}>
-        <AppInput
-          inputType="field"
-          controller={searchController}
+        <QuestionTextInput
+          initialText={vm.searchText}
           hintText={QuestionTexts.searchHint}
           suffix={
             <QorSvgIcon assetPath={questionIcons.search} width={18} height={18} color={QuestionArgb.blue} />
