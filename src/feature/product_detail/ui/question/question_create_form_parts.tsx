@@ -3,8 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
-import { showQorAgreementBottomSheetAsync } from '@/core/ui/widget/bottom_sheet/qor_agreement_bottom_sheet_async';
-import { showQorStaticContentBottomSheetAsync } from '@/core/ui/widget/bottom_sheet/qor_static_content_bottom_sheet_async';
+import {
+  openAgreementSheet,
+  openStaticContentSheet,
+} from '@/core/ui/widget/bottom_sheet/content_sheets_on_demand';
 import { AggreementType, StaticContentType } from '@/core/ui/widget/bottom_sheet/sheet_content_types';
 import { Go } from '@/core/utils/route_manager/go';
 import type { ProductQuestionReasonsDto } from '@/feature/product_detail/data/dto/question_dtos';
@@ -68,7 +70,7 @@ export function QuestionTextField({ vm }: { vm: FormModel }): React.JSX.Element 
         <Text style={[GlobalTextStyles.px16w500, styles.black]}>{QuestionCreateTexts.yourQuestion}</Text>
         <Pressable
           accessibilityRole="link"
-          onPress={() => showQorStaticContentBottomSheetAsync(StaticContentType.questionCriteria)}
+          onPress={() => openStaticContentSheet(StaticContentType.questionCriteria)}
           testID="question-criteria"
         >
           <Text style={[GlobalTextStyles.px14w500, styles.black, styles.underline]}>
@@ -130,7 +132,7 @@ export function PermissionCheckBoxes({ vm }: { vm: FormModel }): React.JSX.Eleme
           {QuestionCreateTexts.showNameLead}
           <Text
             style={[GlobalTextStyles.px14w500, styles.underline]}
-            onPress={() => showQorAgreementBottomSheetAsync(AggreementType.questionAndCommentConsentText)}
+            onPress={() => openAgreementSheet(AggreementType.questionAndCommentConsentText)}
           >
             {QuestionCreateTexts.consentLink}
           </Text>
@@ -147,9 +149,7 @@ export function PermissionCheckBoxes({ vm }: { vm: FormModel }): React.JSX.Eleme
         <Text style={[GlobalTextStyles.px14w400, styles.black, styles.shrink]}>
           <Text
             style={[GlobalTextStyles.px14w500, styles.underline]}
-            onPress={() =>
-              showQorAgreementBottomSheetAsync(AggreementType.questionAndCommentEnlightenmentText)
-            }
+            onPress={() => openAgreementSheet(AggreementType.questionAndCommentEnlightenmentText)}
           >
             {QuestionCreateTexts.enlightenmentLink}
           </Text>
