@@ -4,6 +4,7 @@ import { h, w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { AppDivider } from '@/core/shared/display/app_divider';
+import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { QorGoToTopButton } from '@/core/ui/screen/qor_go_to_top_button';
 import { QorLoadMoreInfo } from '@/core/ui/screen/qor_load_more_info';
@@ -64,12 +65,14 @@ function QuestionScreenBody({ vm }: { vm: ListModel }): React.JSX.Element {
   const [page] = useState(() =>
     serviceLocator.isRegistered(ProductDetailViewModel) ? serviceLocator.get(ProductDetailViewModel) : null,
   );
-  let content: React.ReactNode = null;
-  if (response.isLoading) content = <QuestionListShimmer />;
-  else if (response.isSuccess) content = <QuestionList vm={vm} />;
   return (
     <View style={styles.fill}>
-      <View style={styles.fill}>{content}</View>
+      <QorApiResponseBuilderWidget
+        response={response}
+        style={styles.fill}
+        loadingWidget={<QuestionListShimmer />}
+        builder={() => <QuestionList vm={vm} />}
+      />
       <QuestionBottomButtons
         coordinator={vm.coordinator}
         page={page}
