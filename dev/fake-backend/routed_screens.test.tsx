@@ -56,11 +56,7 @@ const argumentOf: Record<string, () => unknown> = {
   [AuthRoutes.forgotPassword]: () => undefined,
   [AuthRoutes.forgotOtp]: () => undefined,
   [AuthRoutes.forgotPasswordEmailVerification]: () => undefined,
-  [AuthRoutes.createNewPassword]: () => ({
-    queryParameters: { token: 'abc123' },
-    isFromDeeplink: true,
-    isFromEmail: true,
-  }),
+  [AuthRoutes.createNewPassword]: () => ({ queryParameters: { token: 'abc123' }, isFromDeeplink: true, isFromEmail: true }),
   [AuthRoutes.newPasswordDone]: () => undefined,
   [AuthRoutes.registerMailOtp]: () => undefined,
   [AuthRoutes.registerComplete]: () => undefined,

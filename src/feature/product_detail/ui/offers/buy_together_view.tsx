@@ -6,10 +6,7 @@ import { Go } from '@/core/utils/route_manager/go';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
 import { BuyTogetherViewModel } from '@/feature/product_detail/viewmodel/offers/buy_together_view_model';
-import {
-  createPdpProductFromBasicDetail,
-  PdpProductDto,
-} from '@/feature/product_detail/viewmodel/offers/pdp_product_dto';
+import { createPdpProductFromBasicDetail, PdpProductDto } from '@/feature/product_detail/viewmodel/offers/pdp_product_dto';
 import type { ProductDetailCoordinatorViewModel } from '@/feature/product_detail/viewmodel/product_detail_coordinator_view_model';
 import { useProductPage, useSlot } from '../product_page_context';
 import { AmountRow, PackageButton, packageAmount, packageStyles, useOverlayOnPage } from './package_parts';

@@ -7,10 +7,7 @@ import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { Go } from '@/core/utils/route_manager/go';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
-import {
-  createPdpProductFromBasicDetail,
-  PdpProductDto,
-} from '@/feature/product_detail/viewmodel/offers/pdp_product_dto';
+import { createPdpProductFromBasicDetail, PdpProductDto } from '@/feature/product_detail/viewmodel/offers/pdp_product_dto';
 import {
   SuggestedProductViewModel,
   type SuggestedProduct,

@@ -3,10 +3,7 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { Go } from '@/core/utils/route_manager/go';
 import { BasicDetailDto } from '@/feature/product_detail/data/dto/basic_detail_dto';
-import {
-  CreditInstallmentDetailDto,
-  PaymentOptionDto,
-} from '@/feature/product_detail/data/dto/installment_dtos';
+import { CreditInstallmentDetailDto, PaymentOptionDto } from '@/feature/product_detail/data/dto/installment_dtos';
 import { ReviewDetailDto } from '@/feature/product_detail/data/dto/review_dtos';
 import { ProductPriceOptionDto } from '@/feature/product_detail/data/dto/seller_offer_dtos';
 import { IProductDetailService } from '@/feature/product_detail/data/i_product_detail_service';

@@ -2,10 +2,7 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { withCart } from '@/feature/basket';
-import type {
-  AlternativeProductDto,
-  ProductCampaignDto,
-} from '@/feature/product_detail/data/dto/product_campaign_dto';
+import type { AlternativeProductDto, ProductCampaignDto } from '@/feature/product_detail/data/dto/product_campaign_dto';
 import { ProductDetailCoordinatorViewModel } from '../product_detail_coordinator_view_model';
 import { pagePrice, pageProductItem } from './pdp_product_dto';
 

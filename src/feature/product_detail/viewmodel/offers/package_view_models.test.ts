@@ -2,10 +2,7 @@ import { ApiResponse } from '@/core/init/network/api_response';
 import type { AddToCartMultiplyItem } from '@/feature/basket';
 import { BasicDetailDto } from '@/feature/product_detail/data/dto/basic_detail_dto';
 import { ProductCampaignDto } from '@/feature/product_detail/data/dto/product_campaign_dto';
-import {
-  SuggestedProductDto,
-  SuggestedProductResponse,
-} from '@/feature/product_detail/data/dto/suggested_product_dto';
+import { SuggestedProductDto, SuggestedProductResponse } from '@/feature/product_detail/data/dto/suggested_product_dto';
 import type { ProductDetailCoordinatorViewModel } from '../product_detail_coordinator_view_model';
 import { BuyTogetherViewModel } from './buy_together_view_model';
 import { findFirstValidProduct, SuggestedProductViewModel } from './suggested_product_view_model';

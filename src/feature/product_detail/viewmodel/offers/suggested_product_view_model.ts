@@ -3,10 +3,7 @@ import { SuggestedProductWrapper } from '@/core/shared/product_card/records/sugg
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { withCart } from '@/feature/basket';
 import type { MerchantDto } from '@/feature/product_detail/data/dto/suggested_product_dto';
-import type {
-  SuggestedProductDto,
-  SuggestedProductResponse,
-} from '@/feature/product_detail/data/dto/suggested_product_dto';
+import type { SuggestedProductDto, SuggestedProductResponse } from '@/feature/product_detail/data/dto/suggested_product_dto';
 import { ProductDetailCoordinatorViewModel } from '../product_detail_coordinator_view_model';
 import { pagePrice, pageProductItem } from './pdp_product_dto';
 

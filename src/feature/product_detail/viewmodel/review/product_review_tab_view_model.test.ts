@@ -4,11 +4,7 @@ import type { PageRoute } from '@/core/keys/navigator_key';
 import { AppSnackbar } from '@/core/ui/snackbar/app_snackbar';
 import { Go } from '@/core/utils/route_manager/go';
 import type { AuthArgument } from '@/feature/auth';
-import {
-  ReviewSortDto,
-  type GalleryDto,
-  type PhotoReviewsPageArgument,
-} from '@/feature/product_detail/data/dto/review_dtos';
+import { ReviewSortDto, type GalleryDto, type PhotoReviewsPageArgument } from '@/feature/product_detail/data/dto/review_dtos';
 import type { ReviewListDto } from '@/feature/product_detail/data/dto/review_dtos';
 import type { ReviewPageQuery } from '@/feature/product_detail/data/i_product_detail_service';
 import { deferred, settle, type ProductPageTestKit } from '../testing/product_page_test_kit';

@@ -1,10 +1,5 @@
 import type { ReviewPageQuery } from '@/feature/product_detail/data/i_product_detail_service';
-import type {
-  GalleryDto,
-  ImageDto,
-  ReviewListDto,
-  ReviewSortDto,
-} from '@/feature/product_detail/data/dto/review_dtos';
+import type { GalleryDto, ImageDto, ReviewListDto, ReviewSortDto } from '@/feature/product_detail/data/dto/review_dtos';
 import { ReviewCommentTypes, type RatingFilterArgument } from './review_interaction';
 
 /** A longer AI summary is cut to this many characters until it is expanded. */

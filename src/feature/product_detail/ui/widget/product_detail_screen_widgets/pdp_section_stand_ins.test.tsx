@@ -2,12 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { VendorInfoDto } from '@/feature/product_detail/data/dto/seller_offer_dtos';
-import {
-  FakeCoordinator,
-  FakePage,
-  renderInPage,
-  setUpPageHost,
-} from '@/feature/product_detail/ui/testing/fake_product_page';
+import { FakeCoordinator, FakePage, renderInPage, setUpPageHost } from '@/feature/product_detail/ui/testing/fake_product_page';
 import { SellerRow } from './pdp_section_stand_ins';
 
 beforeEach(setUpPageHost);

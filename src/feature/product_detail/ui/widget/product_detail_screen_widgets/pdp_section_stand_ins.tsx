@@ -19,11 +19,7 @@ import { pagePrice } from '@/feature/product_detail/viewmodel/offers/pdp_product
 import type { ProductDetailCoordinatorViewModel } from '@/feature/product_detail/viewmodel/product_detail_coordinator_view_model';
 import type { ProductDetailViewModel } from '@/feature/product_detail/viewmodel/product_detail_view_model';
 import { pdpIcons } from '@/feature/product_detail/ui/product_detail_svg_assets';
-import {
-  useCoordinatorSelector,
-  useProductPage,
-  useSlot,
-} from '@/feature/product_detail/ui/product_page_context';
+import { useCoordinatorSelector, useProductPage, useSlot } from '@/feature/product_detail/ui/product_page_context';
 import { ProductInfoTabMainViewModel } from '@/feature/product_detail/ui/tabview/product_info_tab_main_view_model';
 import { FlashProductBanner } from '@/feature/product_detail/ui/view/flash/flash_product_banner';
 import {
