@@ -92,6 +92,8 @@ const argumentOf: Record<string, () => unknown> = {
   [ProductExtraRoutes.notifyWhenStock]: () => undefined,
   [ProductExtraRoutes.productPriceAlert]: () => undefined,
   [ProductExtraRoutes.shareProduct]: () => undefined,
+  [ProductExtraRoutes.productQuestionAnswerScreen]: () => undefined,
+  [ProductExtraRoutes.productQuestionCreate]: () => undefined,
   [ProductExtraRoutes.campaignDetail]: () => ({
     campaign: CampaignDto.fromJson({ title: 'Sepette %10', description: '<p>Bu hafta</p>' }),
     isPremiumUser: false,
@@ -106,6 +108,8 @@ const pageUnderneath: Record<string, string> = {
   [ProductExtraRoutes.thirtyDaysLowGraph]: RouteNames.productDetail,
   [ProductExtraRoutes.productInfoTabView]: RouteNames.productDetail,
   [ProductExtraRoutes.productReviewScreen]: RouteNames.productDetail,
+  [ProductExtraRoutes.productQuestionAnswerScreen]: RouteNames.productDetail,
+  [ProductExtraRoutes.productQuestionCreate]: RouteNames.productDetail,
 };
 
 const routeNames: string[] = [];

@@ -146,6 +146,12 @@ export function registerAppRoutes(): void {
   defineRoute(ProductExtraRoutes.shareProduct, {
     screen: lazyScreen(loadProductDetailScreens, (chunk) => chunk.ShareProductScreen),
   });
+  defineRoute(ProductExtraRoutes.productQuestionAnswerScreen, {
+    screen: lazyScreen(loadProductDetailScreens, (chunk) => chunk.ProductQuestionAnswerScreen),
+  });
+  defineRoute(ProductExtraRoutes.productQuestionCreate, {
+    screen: lazyScreen(loadProductDetailScreens, (chunk) => chunk.ProductQuestionCreateScreen),
+  });
   defineRoute(ProductExtraRoutes.campaignDetail, {
     screen: lazyScreen(loadProductDetailScreens, (chunk) => chunk.CampaignDetailScreen),
   });

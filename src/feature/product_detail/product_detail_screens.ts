@@ -12,3 +12,5 @@ export { CampaignDetailScreen } from './ui/offers/campaign_detail_screen';
 export { ProductInfoTabMainScreen } from './ui/tabview/product_info_tab_main_screen';
 export { ProductReviewScreen } from './ui/review/product_review_screen';
 export { SortingReviewsScreen } from './ui/review/sorting_reviews_screen';
+export { ProductQuestionAnswerScreen } from './ui/question/product_question_answer_screen';
+export { ProductQuestionCreateScreen } from './ui/question/product_question_create_screen';

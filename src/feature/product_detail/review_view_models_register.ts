@@ -11,10 +11,14 @@ export function registerReviewViewModels(locator: ServiceLocator): void {
   // Started by its screen once the screen is committed: a render thrown away asks for nothing.
   locator.registerFactory(ProductReviewTabViewModel, () => new ProductReviewTabViewModel(service()));
   locator.registerFactory(PhotoCommentViewModel, () => new PhotoCommentViewModel(service()).initialize());
-  locator.registerFactory(ProductQuestionAnswerScreenViewModel, () =>
-    new ProductQuestionAnswerScreenViewModel(service()).initialize(),
+  // The question screens start theirs once committed: a render thrown away while their chunk
+  // loads must not have asked for anything.
+  locator.registerFactory(
+    ProductQuestionAnswerScreenViewModel,
+    () => new ProductQuestionAnswerScreenViewModel(service()),
   );
-  locator.registerFactory(ProductQuestionCreateViewModel, () =>
-    new ProductQuestionCreateViewModel(service()).initialize(),
+  locator.registerFactory(
+    ProductQuestionCreateViewModel,
+    () => new ProductQuestionCreateViewModel(service()),
   );
 }

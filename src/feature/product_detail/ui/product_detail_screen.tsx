@@ -18,6 +18,7 @@ import { ProductDetailCoordinatorViewModel } from '../viewmodel/product_detail_c
 import { ProductDetailViewModel } from '../viewmodel/product_detail_view_model';
 import { ProductFeaturesView } from './extra/product_features_view';
 import { PdpImageCarousel } from './gallery/pdp_image_carousel';
+import { FeaturedProductQuestions } from './question/featured_product_questions';
 import { BuyMorePayLessView } from './offers/buy_more_pay_less_view';
 import { BuyTogetherView } from './offers/buy_together_view';
 import { CampaignView } from './offers/campaign_view';
@@ -283,6 +284,7 @@ function PageSections(): React.JSX.Element {
           {available ? <SellerRow /> : null}
           {available ? <ReviewCampaignBadge /> : null}
           <FeaturedProductReview />
+          <FeaturedProductQuestions />
           <ProductFeaturesView
             maxCells={6}
             onSeeAllFeatures={openFeaturesTab}

@@ -4,6 +4,7 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { AgreementBottomSheetAsyncViewModel } from './agreement_bottom_sheet_async_view_model';
+import { openAgreementSheet, openStaticContentSheet } from './content_sheets_on_demand';
 import { CustomerUserAgreementDto } from './customer_user_agreement_dto';
 import { showQorAgreementBottomSheetAsync } from './qor_agreement_bottom_sheet_async';
 import { showQorStaticContentBottomSheetAsync } from './qor_static_content_bottom_sheet_async';
@@ -48,6 +49,20 @@ describe('text-loading sheets', () => {
   afterEach(() => {
     tearDownSheetHost();
     serviceLocator.reset();
+  });
+
+  it('opens the sheets on demand once their code has loaded', async () => {
+    service.getCustomerUserAgreementById.mockResolvedValue(
+      ApiResponse.success(CustomerUserAgreementDto.fromJson({ ...agreementJson, id: 6001 })),
+    );
+    service.getFetchStaticContentBySlug.mockResolvedValue(ApiResponse.success(StaticContentDto.fromJson({})));
+    await act(async () => {
+      openAgreementSheet(AggreementType.questionAndCommentEnlightenmentText);
+      openStaticContentSheet(StaticContentType.questionCriteria);
+      for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(service.getCustomerUserAgreementById).toHaveBeenCalledWith(6001);
+    expect(service.getFetchStaticContentBySlug).toHaveBeenCalledWith('soru-sorma-kriterleri');
   });
 
   it('shows nothing until the page arrives, then an empty title when the page has none', async () => {

@@ -11,7 +11,7 @@ import {
 } from '@/core/ui/input_formatter/filtering_formatters';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { AggreementType } from '@/core/ui/widget/bottom_sheet/sheet_content_types';
-import { showQorAgreementBottomSheetAsync } from '@/core/ui/widget/bottom_sheet/qor_agreement_bottom_sheet_async';
+import { openAgreementSheet } from '@/core/ui/widget/bottom_sheet/content_sheets_on_demand';
 import { QorLocalizedRichTextWidget } from '@/core/ui/widget/display/qor_localized_rich_text_widget';
 import { QorForm } from '@/core/ui/widget/inputs/qor_form';
 import { QorCheckbox } from '@/core/ui/widget/selection/qor_checkbox_widget';
@@ -104,7 +104,7 @@ export function RegisterView(): React.JSX.Element {
                     key: '{value}',
                     text: row.link(),
                     style: { ...GlobalTextStyles.px14w400, textDecorationLine: 'underline' },
-                    recognizer: () => showQorAgreementBottomSheetAsync(row.agreement),
+                    recognizer: () => openAgreementSheet(row.agreement),
                   },
                 ]}
               />

@@ -48,17 +48,23 @@ export class ProductQuestionAnswerScreenViewModel extends QuestionListBase {
   /** Key and value are both the option. */
   selectedSort: Pick<QuestionSortDto, 'key' | 'value'> | null = null;
 
-  constructor(private readonly service: IProductDetailService) {
+  /**
+   * The product page that was on screen when this list opened; a product page opened later from
+   * here registers its own loader, which must not change what this list asks about.
+   */
+  readonly coordinator: ProductDetailCoordinatorViewModel;
+
+  constructor(
+    private readonly service: IProductDetailService,
+    coordinator: ProductDetailCoordinatorViewModel = serviceLocator.get(ProductDetailCoordinatorViewModel),
+  ) {
     super();
+    this.coordinator = coordinator;
   }
 
   protected override init(): void {
     super.init();
     detach(this.initQuestion());
-  }
-
-  private get coordinator(): ProductDetailCoordinatorViewModel {
-    return serviceLocator.get(ProductDetailCoordinatorViewModel);
   }
 
   get productId(): number {
@@ -88,15 +94,40 @@ export class ProductQuestionAnswerScreenViewModel extends QuestionListBase {
     this.questionTotalCount = result.data?.paginator?.totalCount ?? 0;
   }
 
+  /**
+   * A reload that fails while a list was shown keeps that list (and the controls above it) and says
+   * so in the error snack bar; only a first load that fails leaves the body empty.
+   */
+  private takeReload(
+    result: ApiResponse<ProductQuestionDto>,
+    shown: ApiResponse<ProductQuestionDto> | null,
+  ): void {
+    this.reloadKeptList = !result.isSuccess && shown !== null;
+    if (shown && this.reloadKeptList) {
+      this.questionResponse = shown;
+      this.handleServiceResult(result, () => undefined);
+      return;
+    }
+    this.takeFirstPage(result);
+  }
+
+  /** The last reload failed and the list shown before it stayed. */
+  private reloadKeptList = false;
+
+  private get shownList(): ApiResponse<ProductQuestionDto> | null {
+    return this.questionResponse.isSuccess ? this.questionResponse : null;
+  }
+
   async initQuestion(): Promise<void> {
     this.isLoggedIn = serviceLocator.get(LoggedInViewModel).isLoggedIn;
     this.notifyListViewController({ attachedScrollController: this.goToTopScrollController });
     this.resetPagination();
+    const shown = this.shownList;
     this.questionResponse = ApiResponse.loading();
     this.refreshView();
     const result = await this.runLatest(firstPageKey, () => this.getQuestions());
     if (!result) return;
-    this.takeFirstPage(result);
+    this.takeReload(result, shown);
     this.refreshView();
   }
 
@@ -133,25 +164,35 @@ export class ProductQuestionAnswerScreenViewModel extends QuestionListBase {
 
   /** The sort sheet's pick: the marked option again clears the sort. Closes the sheet after the load. */
   async pickSortOption(key: string): Promise<void> {
-    this.selectedSort = this.selectedSort?.key === key ? null : { key, value: key };
+    const before = this.selectedSort;
+    this.selectedSort = before?.key === key ? null : { key, value: key };
     await this.applySorting();
+    // The list shown is still the one of the earlier sort: so is the sheet's mark.
+    if (this.reloadKeptList) this.selectedSort = before;
     if (!this.isDisposed) Go.to.back();
   }
 
   async applySorting(): Promise<void> {
     this.resetPagination();
+    const shown = this.shownList;
     const result = await this.withOverlayLoading(() =>
       this.runLatest(firstPageKey, () => this.getQuestions()),
     );
     if (!result) return;
-    this.takeFirstPage(result);
+    this.takeReload(result, shown);
     this.refreshView();
   }
 
   async seeOnlyThisSellerQuestions(value: boolean | null | undefined): Promise<void> {
+    const before = { only: this.isOnlyThisSeller, vendor: this.vendorFilterId };
     this.isOnlyThisSeller = value ?? false;
     this.vendorFilterId = this.isOnlyThisSeller ? (this.vendorInfo?.vendorId ?? null) : null;
     await this.initQuestion();
+    if (this.reloadKeptList) {
+      // The box shows the filter of the list that stayed.
+      this.isOnlyThisSeller = before.only;
+      this.vendorFilterId = before.vendor;
+    }
     this.refreshView();
   }
 

@@ -30,8 +30,15 @@ export class ProductQuestionCreateViewModel extends BaseViewModel {
   isSending = false;
   selectedReason: ProductQuestionReasonsDto | null = null;
 
-  constructor(private readonly service: IProductDetailService) {
+  /** The product page the form was opened from, whatever page registers itself later. */
+  readonly coordinator: ProductDetailCoordinatorViewModel;
+
+  constructor(
+    private readonly service: IProductDetailService,
+    coordinator: ProductDetailCoordinatorViewModel = serviceLocator.get(ProductDetailCoordinatorViewModel),
+  ) {
     super();
+    this.coordinator = coordinator;
   }
 
   protected override init(): void {
@@ -40,11 +47,11 @@ export class ProductQuestionCreateViewModel extends BaseViewModel {
   }
 
   private get vendorInfo(): VendorInfoDto | null {
-    return serviceLocator.get(ProductDetailCoordinatorViewModel).vendorInfo.data ?? null;
+    return this.coordinator.vendorInfo.data ?? null;
   }
 
   get priceId(): number | null {
-    return serviceLocator.get(ProductDetailCoordinatorViewModel).basicDetails.data?.currentPrice?.id ?? null;
+    return this.coordinator.basicDetails.data?.currentPrice?.id ?? null;
   }
 
   get vendorName(): string | null {

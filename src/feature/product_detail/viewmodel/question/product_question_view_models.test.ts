@@ -180,6 +180,33 @@ describe('question list', () => {
     expect(kit.service.callsOf('dislikeQuestionAnswer')).toHaveLength(0);
   });
 
+  it('a failed reload after the seller box or a sort keeps the shown list and says so', async () => {
+    const vm = await open();
+    kit.service.answers.fetchQuestionAndAnswerByProductId = async () => ApiResponse.error('Liste gelmedi');
+    await vm.seeOnlyThisSellerQuestions(true);
+    expect(questionIds(vm)).toEqual([1, 2]);
+    expect(vm).toMatchObject({ questionTotalCount: 3, isOnlyThisSeller: false, vendorFilterId: null });
+    await vm.pickSortOption('oldest');
+    expect(questionIds(vm)).toEqual([1, 2]);
+    expect(vm.selectedSort).toBeNull();
+    expect(snackError.mock.calls).toEqual([['Liste gelmedi'], ['Liste gelmedi']]);
+  });
+
+  it('a failed first load leaves the body empty', async () => {
+    kit.service.answers.fetchQuestionAndAnswerByProductId = async () => ApiResponse.error('yok');
+    const vm = await open();
+    expect(vm.questionResponse.isError).toBe(true);
+    expect(vm.questionTotalCount).toBe(0);
+  });
+
+  it('keeps asking about the product page it was opened from', async () => {
+    const vm = await open();
+    const later = new ProductDetailCoordinatorViewModel(99, 1);
+    serviceLocator.registerSingleton(ProductDetailCoordinatorViewModel, later);
+    await vm.seeOnlyThisSellerQuestions(true);
+    expect(queries().at(-1)).toMatchObject({ productId: 12, vendorId: 34 });
+  });
+
   it('asks a question through the sign-in gate that returns to the question list', async () => {
     const vm = await open();
     vm.onAskQuestionTapped();

@@ -1,0 +1,71 @@
+// The product page's featured questions and the question screen they open, as a signed-in shopper
+// meets them: "Tümü (n)" opens every question, a search asks with what was typed, and back returns
+// to the product page scrolled as it was.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { back, deeplink, scrollOffset, tapAndType } from './page_helpers';
+
+const DEEP_LINK = '/deneme-urun-p-12?vendorId=34';
+const QUESTIONS = '/api/ecom/product/12/question';
+
+const storedLogin = JSON.stringify({
+  customerId: 1001,
+  token: 'fake-access-token',
+  refreshToken: 'fake-refresh-token',
+  firstName: 'Ayşe',
+  lastName: 'Yılmaz',
+  phone: null,
+  email: 'ayse@example.com',
+  canPublishWishList: true,
+  createdAt: null,
+});
+
+/** A stored login, put in place once the first run's start (which clears any) is over. */
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible({ timeout: 15_000 });
+  await page.evaluate((login) => localStorage.setItem('secure.login', login), storedLogin);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible({ timeout: 15_000 });
+}
+
+test('featured "Tümü" opens the questions, a search sends "q", back keeps the page scrolled', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  await deeplink(page, DEEP_LINK);
+  const featured = page.getByTestId('featured-questions').last();
+  await expect(featured).toBeAttached({ timeout: 15_000 });
+  await featured.scrollIntoViewIfNeeded();
+  await expect(featured.getByText('Kireç yapar mı?')).toBeVisible();
+  await expect(featured.getByText('42 dakika içinde Yanıtladı')).toBeVisible();
+  await page.waitForTimeout(300);
+  const scrolled = await scrollOffset(page, 'pdp-scroll');
+  expect(scrolled).toBeGreaterThan(100);
+
+  await backend.clearRequests();
+  await featured.getByText('Tümü (2)').click();
+  await expect(page.getByText('Tüm Soru ve Cevaplar')).toBeVisible({ timeout: 15_000 });
+  const list = page.getByTestId('question-list');
+  await expect(list.getByText('Kireç yapar mı?')).toBeVisible();
+  const [first] = await backend.requests({ path: QUESTIONS });
+  expect(first.query).toMatchObject({ page: '1', sort: 'newest' });
+  expect(first.query).not.toHaveProperty('q');
+
+  await tapAndType(page, page.getByTestId('question-search'), 'kireç ');
+  // One request, 800 ms after the last key, with the text as typed.
+  await expect
+    .poll(async () => (await backend.requests({ path: QUESTIONS })).map((request) => request.query), {
+      timeout: 10_000,
+    })
+    .toEqual([
+      expect.not.objectContaining({ q: expect.anything() }),
+      expect.objectContaining({ q: 'kireç ' }),
+    ]);
+
+  await back(page);
+  await expect(page.getByText('Tüm Soru ve Cevaplar')).toHaveCount(0);
+  await expect(featured).toBeVisible();
+  await expect.poll(() => scrollOffset(page, 'pdp-scroll')).toBe(scrolled);
+});

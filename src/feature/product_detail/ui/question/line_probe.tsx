@@ -1,0 +1,45 @@
+import { useEffect } from 'react';
+import type { TextStyle } from 'react-native';
+import { appFontFamilyName, webAppFontFamily } from '@/core/constant/v2/theme/helper/app_font_family';
+import { wrapLines, type MeasuredLine } from './wrap_lines';
+
+export interface LineProbeProps {
+  text: string;
+  style: TextStyle;
+  /** The width the text is laid out at; without one it is laid out on a line of its own. */
+  width?: number;
+  onLines: (lines: readonly MeasuredLine[]) => void;
+  testID?: string;
+}
+
+let context: CanvasRenderingContext2D | null | undefined;
+
+function canvas(): CanvasRenderingContext2D | null {
+  if (context === undefined) context = document.createElement('canvas').getContext('2d');
+  return context;
+}
+
+function fontOf(style: TextStyle): string {
+  const family =
+    !style.fontFamily || style.fontFamily === appFontFamilyName ? webAppFontFamily : style.fontFamily;
+  return `${style.fontStyle ?? 'normal'} ${style.fontWeight ?? '400'} ${style.fontSize ?? 14}px ${family}`;
+}
+
+/**
+ * Lays `text` out unseen at `width` and reports its lines. The browser build has no text-layout
+ * event, so the lines are broken here as the browser breaks them, with the font measured on a
+ * canvas; nothing is drawn.
+ */
+export function LineProbe({ text, style, width, onLines }: LineProbeProps): null {
+  useEffect(() => {
+    const ink = canvas();
+    if (!ink) return;
+    ink.font = fontOf(style);
+    const spacing = style.letterSpacing ?? 0;
+    const measure = (piece: string) => ink.measureText(piece).width + spacing * piece.length;
+    onLines(wrapLines(text, width ?? Number.POSITIVE_INFINITY, measure));
+    // The style object may be rebuilt on every render; its font is what counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [text, width, fontOf(style), style.letterSpacing, onLines]);
+  return null;
+}
