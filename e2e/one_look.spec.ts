@@ -76,6 +76,8 @@ async function expectTapTargets(page: Page, testIds: string[]): Promise<void> {
   for (const testId of testIds) {
     const target = page.getByTestId(testId).last();
     await expect(target).toBeVisible();
+    // Away from the screen's edges: the product page's bottom banners cover what scrolls under them.
+    await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
     expect(await takesTapsOverTheMinimum(target), testId).toEqual([]);
   }
 }

@@ -43,10 +43,7 @@ test('a seller card of the sellers tab adds its own offer once, as the sellers l
   backend,
 }) => {
   await openProduct(page);
-  await page
-    .getByText(/^Tümü \(\d+\)$/)
-    .first()
-    .click();
+  await page.getByTestId('see-all-sellers-link').click();
   await expect(page.getByTestId('info-seller-basket').first()).toBeVisible({ timeout: 15_000 });
   await backend.clearRequests();
   await page.getByTestId('info-seller-basket').first().click();

@@ -24,6 +24,8 @@
 //       the listing at rest (bench_listing_scroll.ts).
 //   (j) on an open product page, a tap on the rating row → the first review card drawn, and the review-list
 //       requests per open (goal one, "page=1") (bench_rating_to_review.ts).
+//   (k) the weight of the on-demand chunks the product page and the listings load (page_chunk,
+//       product_page_chunk).
 //   --no-build   measure the dist/ that is there
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -39,6 +41,7 @@ import {
   describeScripts,
   FIRST_LOAD_BUDGET_KB,
   kb,
+  measureChunks,
   measureFirstLoad,
   measureStartPath,
   prepareHomePage,
@@ -225,6 +228,9 @@ async function main() {
   const firstLoad = measureFirstLoad(distDir);
   process.stdout.write(`${describeScripts(firstLoad)}\n`);
   const firstLoadLine = budgetLine('first-load JS', firstLoad, FIRST_LOAD_BUDGET_KB);
+  const chunkLine = measureChunks(distDir, ['page_chunk', 'product_page_chunk'])
+    .map((chunk) => `${path.basename(chunk.path).replace(/-[0-9a-f]+\.js$/, '')} ${fmt(kb(chunk.gzip))} KB gz`)
+    .join(', ');
 
   const server = await startFakeBackend({ port: PORT, distDir });
   let startPathLine: string;
@@ -321,7 +327,7 @@ async function main() {
   }
 
   process.stdout.write(
-    `\n${firstLoadLine}\n${startPathLine}\n${fcpLine}\n${homeLine}\n${restLine}\n${listingLine}\n${searchLine}\n${productLine}\n${coveredLine}\n${cardLines.join('\n')}\n${scrollLine}\n${reviewLine}\n`,
+    `\n${firstLoadLine}\n${startPathLine}\non-demand chunks: ${chunkLine}\n${fcpLine}\n${homeLine}\n${restLine}\n${listingLine}\n${searchLine}\n${productLine}\n${coveredLine}\n${cardLines.join('\n')}\n${scrollLine}\n${reviewLine}\n`,
   );
 }
 

@@ -69,6 +69,16 @@ export function measureFirstLoad(distDir: string): Weight {
   );
 }
 
+/** On-demand chunks of the build by their name (e.g. "page_chunk"), as they lie in dist/. */
+export function measureChunks(distDir: string, names: readonly string[]): ScriptWeight[] {
+  const dir = path.join(distDir, '_expo', 'static', 'js', 'web');
+  const files = fs.readdirSync(dir);
+  return names.flatMap((name) => {
+    const file = files.find((candidate) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(candidate));
+    return file ? [weigh(`/_expo/static/js/web/${file}`, fs.readFileSync(path.join(dir, file)))] : [];
+  });
+}
+
 export interface HomeSectionDrawn {
   /** Milliseconds from navigation. */
   ms: number;

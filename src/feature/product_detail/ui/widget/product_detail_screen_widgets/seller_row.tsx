@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { VendorCouponType } from '@/core/constant/enum/shared_enums';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
@@ -196,14 +196,14 @@ function ActionButton({
   testID: string;
 }): React.JSX.Element {
   return (
-    <Pressable
+    <TapTarget
       onPress={onPress}
       style={[styles.action, { height: h(32), borderRadius: r(6), gap: w(6) }]}
       testID={testID}
     >
       <QorSvgIcon assetPath={icon} height={16} width={16} color={blue} />
       <Text style={styles.actionText}>{text}</Text>
-    </Pressable>
+    </TapTarget>
   );
 }
 
