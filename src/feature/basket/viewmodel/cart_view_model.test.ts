@@ -9,10 +9,7 @@ const cartHolding = (...productIds: number[]) =>
 
 describe('CartViewModel as the product cards read it', () => {
   it('finds a product in a line of the loaded cart, and loses it on a reload without it', async () => {
-    const replies = [
-      cartHolding(11, 12),
-      ApiResponse.success(CartDetail.fromJson({ productsByVendor: [] })),
-    ];
+    const replies = [cartHolding(11, 12), ApiResponse.success(CartDetail.fromJson({ productsByVendor: [] }))];
     const service: ICartActionsService = {
       addToCart: jest.fn(),
       fetchCartDetail: async () => replies.shift() ?? ApiResponse.idle(),

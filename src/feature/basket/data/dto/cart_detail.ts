@@ -25,7 +25,14 @@ import { ProductsByVendor } from './products_by_vendor';
 const optIdList = defaultedField<number[] | null>(
   () =>
     z.pipe(
-      z.nullish(z.array(z.pipe(z.number(), z.transform((value: number) => Math.trunc(value))))),
+      z.nullish(
+        z.array(
+          z.pipe(
+            z.number(),
+            z.transform((value: number) => Math.trunc(value)),
+          ),
+        ),
+      ),
       z.transform((ids: number[] | null | undefined) => ids ?? null),
     ),
   () => null,

@@ -1,13 +1,5 @@
 import { daysDifference, isWithin24Hours } from '@/core/extensions/date_difference';
-import {
-  boolOr,
-  int,
-  optBool,
-  optDateTime,
-  optList,
-  optReal,
-  optText,
-} from '@/model/json_fields';
+import { boolOr, int, optBool, optDateTime, optList, optReal, optText } from '@/model/json_fields';
 import { recordClass } from '@/model/record_class';
 import { CouponCampaignType } from './coupon_campaign_type';
 import { DiscountProductDto } from './discount_product_dto';

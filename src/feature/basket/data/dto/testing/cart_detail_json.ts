@@ -20,6 +20,8 @@ export function vendorGroupJson(fields: Record<string, unknown> = {}): Record<st
 /** A cart whose one seller group holds one line of each product id. */
 export function cartHoldingJson(...productIds: number[]): Record<string, unknown> {
   return {
-    productsByVendor: [vendorGroupJson({ products: productIds.map((productId) => cartLineJson({ productId })) })],
+    productsByVendor: [
+      vendorGroupJson({ products: productIds.map((productId) => cartLineJson({ productId })) }),
+    ],
   };
 }
