@@ -20,6 +20,25 @@ import {
   BasketMultipleAddErrorResponseDto,
   BasketMultipleAddResultDto,
 } from '@/feature/basket/data/cart_actions_service';
+import { AssignedCouponDto } from '@/feature/basket/data/dto/assigned_coupon_dto';
+import { BasketResponseStatusTypeDto } from '@/feature/basket/data/dto/basket_response_status_type';
+import { Brand } from '@/feature/basket/data/dto/brand';
+import { CartDetail } from '@/feature/basket/data/dto/cart_detail';
+import { CartDiscount } from '@/feature/basket/data/dto/cart_discount';
+import { CartProduct } from '@/feature/basket/data/dto/cart_product';
+import { CartProductDiscountDto } from '@/feature/basket/data/dto/cart_product_discount_dto';
+import { Coupon } from '@/feature/basket/data/dto/coupon';
+import { DeliveryError } from '@/feature/basket/data/dto/delivery_error';
+import { DeliveryInfo } from '@/feature/basket/data/dto/delivery_info';
+import { DeliveryOption } from '@/feature/basket/data/dto/delivery_option';
+import { DiscountDetailDto } from '@/feature/basket/data/dto/discount_detail_dto';
+import { DiscountDetailListItemDto } from '@/feature/basket/data/dto/discount_detail_list_item_dto';
+import { DiscountProductDto } from '@/feature/basket/data/dto/discount_product_dto';
+import { DiscountThirtyDays } from '@/feature/basket/data/dto/discount_thirty_days';
+import { EventLocation } from '@/feature/basket/data/dto/event_location';
+import { ProductsByVendor } from '@/feature/basket/data/dto/products_by_vendor';
+import { ProductTypeDto as CartProductTypeDto } from '@/feature/basket/data/dto/product_type_dto';
+import { Variant } from '@/feature/basket/data/dto/variant';
 import { ProductReviewCheckDto } from '@/feature/my_account/order/data/product_review_check_dto';
 import { SupportRequestCreateDto } from '@/feature/my_account/my_question/data/support_request_create_dto';
 import { SupportRequestCreateResponseDto } from '@/feature/my_account/my_question/data/support_request_create_response_dto';
@@ -1067,6 +1086,176 @@ const categoryLanding = Object.fromEntries([
 ]);
 
 // One line per record class: a new record joins the round trip by one line here.
+const cartBrand = { brandId: 1, brandName: 'Acme', brandSlug: 'acme' };
+const cartVariant = { name: 'Renk', value: 'Mavi' };
+const cartProductType = { id: 2, name: 'Dijital', description: 'E-posta ile' };
+const cartLineDiscount = { type: 'coupon', title: 'Yaz', price: 12.5 };
+const discountDetailItem = { title: 'Kupon', name: 'Yaz', discount: 12.5 };
+const discountDetail = { totalDiscount: 12.5, detail: [discountDetailItem] };
+const eventLocation = { locationId: 'my_cart', locationName: 'Sepetim', listLocation: 'cart' };
+const cartLineBody = {
+  brand: cartBrand,
+  image: 'https://cdn/{size}/k.png',
+  originalName: 'Kalem Mavi',
+  vendorId: 9,
+  quantity: 2,
+  inventoryQuantity: 40,
+  maxBasketQuantity: 5,
+  price: 100.5,
+  paymentPrice: 95.5,
+  comparePrice: 120.5,
+  vendorRating: 9.5,
+  isActive: true,
+  productId: 11,
+  productPriceId: 110,
+  categoryId: 3,
+  cartId: 4711,
+  linePrice: 201.5,
+  vendorTitle: 'Kalemci',
+  productName: 'Acme Kalem',
+  dispatchType: 'fast',
+  dispatchText: 'Hızlı',
+  dispatchTime: 1.5,
+  discount: 10.5,
+  discountPercentage: 5.5,
+  cargoStartingAt: utc,
+  breadcrumb,
+  isRunningOut: true,
+  eventLocationJson: eventLocation,
+  isBook: true,
+  cargoCompany: 'Aras',
+  cargoPrice: 29.99,
+  discountTitles: 'Yaz',
+  discountedPrice: 90.5,
+  discountPrices1: 1.5,
+  discountPrices2: 2.5,
+  discountPrices3: 3.5,
+  discountPrices4: 4.5,
+  inCartCount: 12,
+  thirtyDaysLowPrice: 88.5,
+  thirtyDaysLowPercentage: 7.5,
+  vendorScore: '9.2',
+  discountPrices5: 5.5,
+  stockStatus: 'inStock',
+  shippingPrice: 19.99,
+  variants: [cartVariant],
+  discounts: [cartLineDiscount],
+  isVendorZone: true,
+  productType: cartProductType,
+  minBasketMessage: 'En az 2',
+  minBasketQuantityMessage: 'En az 2 adet',
+  minBasketQuantity: 2,
+};
+const cartLineTail = {
+  discountDetail,
+  id: 77,
+  isRequiredCustomizableNote: true,
+  productImage: 'https://cdn/n.png',
+  thirtyDaysLowLinePrice: 110.5,
+  isInsuranceable: true,
+  isAlternativePrice: true,
+  averageRating: '4.5',
+  isSponsored: true,
+  iban: 'TR000000000000000000000000',
+  ibanOwner: 'Ayşe Yılmaz',
+  isCityPrice: true,
+  nameOfBrand: 'Acme',
+  nameOfProduct: 'Acme Kalem',
+  isBookOrNot: true,
+};
+// The attached insurance is a line of its own, holding no insurance itself.
+const cartLine = {
+  ...cartLineBody,
+  insuranceItem: { ...cartLineBody, productId: 90, ...cartLineTail },
+  ...cartLineTail,
+};
+const deliveryOption = {
+  profileId: 3,
+  name: 'Standart Teslimat',
+  cargoName: 'Aras',
+  description: '2-3 gün',
+  price: 29.99,
+  selected: true,
+};
+const deliveryInfo = {
+  freeFrom: 150.5,
+  freeFor: 49.9,
+  descriptionForCommercial: 'Kargo bedava',
+  descriptionForCart: 'Yarın kargoda',
+};
+const deliveryError = { minPrice: 100.5, missingPrice: 20.5, descriptionVendorMinBasketAmount: 'Eksik' };
+const productsByVendor = {
+  id: 9,
+  title: 'Kalemci',
+  slug: 'kalemci',
+  deliveryOptions: [deliveryOption],
+  deliveryInfo,
+  deliveryError,
+  isActive: true,
+  isCheckAll: true,
+  products: [cartLine],
+  averageRating: '4.8',
+  isVendorZone: true,
+  isCustomerAddressZoneMatched: true,
+  vendorZones: [vendorZone],
+};
+const discountProduct = { productId: 11, discount: 12.5 };
+const cartCoupon = {
+  id: 5,
+  campaignType: 'coupon',
+  title: 'Yaz',
+  name: 'yaz',
+  couponName: 'Yaz Kuponu',
+  summary: 'Özet',
+  startDate: utc,
+  endDate: utc,
+  selected: true,
+  code: 'YAZ25',
+  discount: 12.5,
+  totalPriceFrom: 100.5,
+  slug: 'yaz',
+  productListUrl: '/yaz',
+  products: [discountProduct],
+  couponApplyMessage: 'Uygun değil',
+  isPremium: true,
+  isPhoneVerificationPassed: true,
+};
+const cartDiscount = { selected: [cartCoupon], selectable: [cartCoupon], selectableForMobile: [cartCoupon] };
+const discountThirtyDays = { name: '30 Gün İndirimi', discount: 7.5 };
+const basketStatus = { status: 'FAIL', message: 'Sepetinizi kontrol edin.' };
+const fullCartDetail = {
+  removedProducts: [cartLine],
+  updatedProducts: [cartLine],
+  productsByVendor: [productsByVendor],
+  products: [cartLine],
+  cargoAmount: 29.99,
+  cargoDiscount: 10.5,
+  itemCount: 3,
+  totalAmount: 1234.5,
+  paymentAmount: 1200.5,
+  totalAmountWithCargo: 1264.49,
+  totalAmountWithCargoAndDiscount: 1250.5,
+  totalAmountWithThirtyDaysDiscount: 1230.5,
+  totalDiscountAmount: 34.5,
+  totalTaxAmount: 205.75,
+  isRequireIdentificationNumber: true,
+  isRequiredBirthDate: true,
+  voucherId: 4,
+  voucherPrice: 25.5,
+  discounts: cartDiscount,
+  couponErrors: ['Kupon geçersiz'],
+  isMinBasketQuantityError: true,
+  minBasketQuantityErrorMessage: 'En az 2 ürün',
+  hasGold: true,
+  discountThirtyDaysDetail: discountThirtyDays,
+  isTTCoupon: true,
+  anyPremiumItem: true,
+  ignoreProductIds: [11],
+  categoryIds: [3],
+  bundleProductPriceIds: [110],
+  basketResponseStatusType: basketStatus,
+};
+
 const records: [RecordReader<object>, Record<string, unknown>][] = [
   [BannerDto, banner],
   [MenuHeader, menuHeader],
@@ -1232,6 +1421,25 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
   [DengageAppInboxMessageDto, inboxMessage],
   [DengageAppInboxDto, { message_json: inboxMessage, is_clicked: true, smsg_id: 'm-1' }],
   [AddToCartReply, { message: 'Ürün sepetinize eklendi.' }],
+  [CartDetail, fullCartDetail],
+  [BasketResponseStatusTypeDto, basketStatus],
+  [ProductsByVendor, productsByVendor],
+  [DeliveryOption, deliveryOption],
+  [DeliveryInfo, deliveryInfo],
+  [DeliveryError, deliveryError],
+  [CartProduct, cartLine],
+  [Brand, cartBrand],
+  [Variant, cartVariant],
+  [CartProductTypeDto, cartProductType],
+  [CartProductDiscountDto, cartLineDiscount],
+  [DiscountDetailDto, discountDetail],
+  [DiscountDetailListItemDto, discountDetailItem],
+  [EventLocation, eventLocation],
+  [CartDiscount, cartDiscount],
+  [Coupon, cartCoupon],
+  [DiscountProductDto, discountProduct],
+  [DiscountThirtyDays, discountThirtyDays],
+  [AssignedCouponDto, { id: 8, type: 'coupon', title: 'Hoş geldin', startDate: local, endDate: local }],
   [
     BasketMultipleAddResultDto,
     { success: false, item: 12, message: 'Stok yok', messageDesc: 'Ürün tükendi', productName: 'Kettle' },

@@ -3,5 +3,5 @@ export * from './viewmodel/cart_view_model';
 export * from './viewmodel/cart_product_view_model';
 export * from './viewmodel/payment_view_model';
 export * from './data/cart_actions_service';
-export * from './data/cart_detail_summary';
+export { CartDetail } from './data/dto/cart_detail';
 export * from './viewmodel/cart_mixin';

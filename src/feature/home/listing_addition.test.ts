@@ -8,7 +8,7 @@ import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import {
   AddToCartReply,
   type AddToCartRequest,
-  CartDetailSummary,
+  CartDetail,
   CartProductViewModel,
   CartViewModel,
   type ICartActionsService,
@@ -25,7 +25,7 @@ jest.mock('@/core/ui/snackbar/show_qor_snack_bar', () => ({
 }));
 
 const cartWith = (categoryIds: number[]) =>
-  ApiResponse.success(CartDetailSummary.fromJson({ productsByVendor: [], categoryIds }));
+  ApiResponse.success(CartDetail.fromJson({ productsByVendor: [], categoryIds }));
 
 /** The home reads that depend on the cart or the customer, and the ones at start. */
 function fakeHomeService() {

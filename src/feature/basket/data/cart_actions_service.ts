@@ -4,7 +4,7 @@ import type { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { optBool, optInt, optList, optText } from '@/model/json_fields';
 import { recordClass } from '@/model/record_class';
-import { CartDetailSummary } from './cart_detail_summary';
+import { CartDetail } from '@/feature/basket/data/dto/cart_detail';
 
 export const addToCartPath = 'cart/add';
 export const addToCartMultiplyPath = 'cart/multiple/add-v2';
@@ -104,7 +104,7 @@ export class AddToCartReply extends recordClass<AddToCartReply>()({
 /** The cart requests the product cards make; never throws. */
 export interface ICartActionsService {
   addToCart(request: AddToCartRequest): Promise<ApiResponse<AddToCartReply>>;
-  fetchCartDetail(): Promise<ApiResponse<CartDetailSummary>>;
+  fetchCartDetail(): Promise<ApiResponse<CartDetail>>;
   addProductToWishlistByWishlistType(productId: number, listType: number): Promise<ApiResponse<unknown>>;
 }
 
@@ -131,8 +131,8 @@ export class CartActionsService implements ICartAddService {
     });
   }
 
-  fetchCartDetail(): Promise<ApiResponse<CartDetailSummary>> {
-    return apiRequest({ path: cartDetailPath, api: APIUrlTypes.ecom, read: CartDetailSummary.fromJson });
+  fetchCartDetail(): Promise<ApiResponse<CartDetail>> {
+    return apiRequest({ path: cartDetailPath, api: APIUrlTypes.ecom, read: CartDetail.fromJson });
   }
 
   addProductToWishlistByWishlistType(productId: number, listType: number): Promise<ApiResponse<unknown>> {

@@ -5,6 +5,7 @@ import { BadRequestException, FetchDataException } from '@/core/init/network/api
 import { showQorErrorSnackBar, showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { Go } from '@/core/utils/route_manager/go';
 import { listing, summary } from '@/core/shared/product_card/actions/test_products';
+import { cartHoldingJson } from '@/feature/basket/data/dto/testing/cart_detail_json';
 import { CartProductViewModel, type CartProductViewModelDependencies } from './cart_product_view_model';
 import { CartViewModel } from './cart_view_model';
 
@@ -13,7 +14,7 @@ jest.mock('@/core/ui/snackbar/show_qor_snack_bar', () => ({
   showQorSuccessSnackBar: jest.fn(async () => undefined),
 }));
 
-const cartDetail = { productsByVendor: [{ id: 1, products: [{ productId: 11 }] }] };
+const cartDetail = cartHoldingJson(11);
 
 function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
   let resolve: (value: T) => void = () => undefined;

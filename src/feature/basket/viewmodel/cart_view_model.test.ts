@@ -1,21 +1,15 @@
 import { ApiResponse } from '@/core/init/network/api_response';
-import { CartDetailSummary } from '@/feature/basket/data/cart_detail_summary';
+import { CartDetail } from '@/feature/basket/data/dto/cart_detail';
+import { cartHoldingJson } from '@/feature/basket/data/dto/testing/cart_detail_json';
 import type { ICartActionsService } from '@/feature/basket/data/cart_actions_service';
 import { CartViewModel } from './cart_view_model';
 
 const cartHolding = (...productIds: number[]) =>
-  ApiResponse.success(
-    CartDetailSummary.fromJson({
-      productsByVendor: [{ products: productIds.map((productId) => ({ productId })) }],
-    }),
-  );
+  ApiResponse.success(CartDetail.fromJson(cartHoldingJson(...productIds)));
 
 describe('CartViewModel as the product cards read it', () => {
   it('finds a product in a line of the loaded cart, and loses it on a reload without it', async () => {
-    const replies = [
-      cartHolding(11, 12),
-      ApiResponse.success(CartDetailSummary.fromJson({ productsByVendor: [] })),
-    ];
+    const replies = [cartHolding(11, 12), ApiResponse.success(CartDetail.fromJson({ productsByVendor: [] }))];
     const service: ICartActionsService = {
       addToCart: jest.fn(),
       fetchCartDetail: async () => replies.shift() ?? ApiResponse.idle(),

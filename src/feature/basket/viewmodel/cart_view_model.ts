@@ -6,7 +6,7 @@ import { Go } from '@/core/utils/route_manager/go';
 import { MainTabsNavigator } from '@/core/utils/route_manager/main_tabs_navigator';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { CartActionsService, type ICartActionsService } from '@/feature/basket/data/cart_actions_service';
-import type { CartDetailSummary } from '@/feature/basket/data/cart_detail_summary';
+import type { CartDetail } from '@/feature/basket/data/dto/cart_detail';
 
 const cartTabIndex = 2;
 const accountTabIndex = 4;
@@ -21,7 +21,7 @@ export class CartViewModel extends BaseViewModel implements ProductCardCart {
   cartCount = 0;
   /** The cart holds the premium membership product, which always opens at the second step. */
   hasPremiumItem = false;
-  cartDetailResponse: ApiResponse<CartDetailSummary> = ApiResponse.idle();
+  cartDetailResponse: ApiResponse<CartDetail> = ApiResponse.idle();
 
   constructor(private readonly service: ICartActionsService = new CartActionsService()) {
     super();

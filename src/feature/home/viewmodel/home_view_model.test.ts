@@ -13,7 +13,7 @@ import { NewProductDto } from '@/model/product/new_product_dto';
 import type { ProductDto } from '@/model/product/product_dto';
 import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import type { ICartActionsService } from '@/feature/basket';
-import { CartDetailSummary } from '@/feature/basket';
+import { CartDetail } from '@/feature/basket';
 import { CartViewModel } from '@/feature/basket';
 import { CategoriesViewModel } from '@/feature/categories';
 import type { ProductListResponse } from '@/core/viewmodel/product_list/i_product_list_getter';
@@ -187,7 +187,7 @@ let signedIn: boolean;
 let viewModel: HomeViewModel;
 
 const cartDetail = (json: Record<string, unknown>) =>
-  ApiResponse.success(CartDetailSummary.fromJson({ productsByVendor: [], ...json }));
+  ApiResponse.success(CartDetail.fromJson({ productsByVendor: [], ...json }));
 
 function build(overrides: Partial<HomeViewModelDependencies> = {}): HomeViewModel {
   return new HomeViewModel({

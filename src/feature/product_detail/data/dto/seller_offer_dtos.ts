@@ -16,17 +16,10 @@ import {
 import { PromotionDto } from '@/model/product/promotion_dto';
 import { CouponBadgeDto, IsVendorZoneDto } from '@/model/product/show_badge_dtos';
 import { recordClass } from '@/model/record_class';
+import { VendorZoneDto } from '@/model/vendor_zone/vendor_zone_dto';
 import { activeRosettesOf, type VendorRosetteType } from './vendor_rosette_type';
 
-export class CountyDto extends recordClass<CountyDto>()({ id: optInt, name: optText }) {}
-
-/** A city a regional seller delivers to. */
-export class VendorZoneDto extends recordClass<VendorZoneDto>()({
-  id: optInt,
-  cityId: optInt,
-  cityName: optText,
-  counties: optList(() => CountyDto),
-}) {}
+export { CountyDto, VendorZoneDto } from '@/model/vendor_zone/vendor_zone_dto';
 
 export class VendorBadgesDto extends recordClass<VendorBadgesDto>()({
   isAuthorizedVendorBrandBadge: optBool,

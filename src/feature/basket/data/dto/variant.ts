@@ -1,0 +1,5 @@
+import { text } from '@/model/json_fields';
+import { recordClass } from '@/model/record_class';
+
+/** A variant dimension of a cart line and the value chosen for it. */
+export class Variant extends recordClass<Variant>()({ name: text, value: text }) {}
