@@ -18,7 +18,13 @@ export interface MeasuredTextCutProps {
  * in, with `more` under it then. A text that fits is shown whole and without `more`. The lines are
  * counted by a `LineProbe` at the box's width, again whenever the width or the text changes.
  */
-export function MeasuredTextCut({ text, maxLines, style, more, testID }: MeasuredTextCutProps): React.JSX.Element {
+export function MeasuredTextCut({
+  text,
+  maxLines,
+  style,
+  more,
+  testID,
+}: MeasuredTextCutProps): React.JSX.Element {
   const [width, onLayout] = useLaidOutWidth();
   const [lineCount, setLineCount] = useState<number | null>(null);
   const takeLines = useCallback((lines: readonly MeasuredLine[]) => setLineCount(lines.length), []);

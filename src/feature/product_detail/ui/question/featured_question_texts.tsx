@@ -58,7 +58,11 @@ export function FeaturedAnswerText({
       style={answerStyle}
       testID="featured-answer-text"
       more={
-        <Text style={[linkStyle, { marginTop: h(4) }]} onPress={onReadMore} testID="featured-answer-read-more">
+        <Text
+          style={[linkStyle, { marginTop: h(4) }]}
+          onPress={onReadMore}
+          testID="featured-answer-read-more"
+        >
           {readMoreText}
         </Text>
       }

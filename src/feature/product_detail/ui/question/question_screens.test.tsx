@@ -237,7 +237,11 @@ describe('featured questions', () => {
       'textLayout',
       lines('Bu ürünün kumaşı ', 'pamuklu mu yoksa ', 'polyester'),
     );
-    fireEvent(card.getByTestId('featured-question-text-link-probe', hidden), 'textLayout', lines('Devamını Oku'));
+    fireEvent(
+      card.getByTestId('featured-question-text-link-probe', hidden),
+      'textLayout',
+      lines('Devamını Oku'),
+    );
     // Beside the link the second line ends inside "yoksa".
     fireEvent(
       card.getByTestId('featured-question-text-narrow-probe', hidden),
@@ -266,9 +270,17 @@ describe('featured questions', () => {
     fireEvent(card.getByTestId('featured-answer-text'), 'layout', {
       nativeEvent: { layout: { width: 270 } },
     });
-    fireEvent(card.getByTestId('featured-answer-text-probe', hidden), 'textLayout', lines('a', 'b', 'c', 'd'));
+    fireEvent(
+      card.getByTestId('featured-answer-text-probe', hidden),
+      'textLayout',
+      lines('a', 'b', 'c', 'd'),
+    );
     expect(card.queryByTestId('featured-answer-read-more')).toBeNull();
-    fireEvent(card.getByTestId('featured-answer-text-probe', hidden), 'textLayout', lines('a', 'b', 'c', 'd', 'e'));
+    fireEvent(
+      card.getByTestId('featured-answer-text-probe', hidden),
+      'textLayout',
+      lines('a', 'b', 'c', 'd', 'e'),
+    );
     expect(card.getByTestId('featured-answer-read-more')).toBeTruthy();
   });
 
