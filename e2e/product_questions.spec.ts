@@ -69,3 +69,47 @@ test('featured "Tümü" opens the questions, a search sends "q", back keeps the 
   await expect(featured).toBeVisible();
   await expect.poll(() => scrollOffset(page, 'pdp-scroll')).toBe(scrolled);
 });
+
+test('a featured question longer than two lines is cut at a word, ending in "...  Devamını Oku"', async ({
+  page,
+  backend,
+}) => {
+  const question =
+    'Bu su ısıtıcısının iç yüzeyi paslanmaz çelik mi, yoksa plastik mi? Kireç tutar mı, ne sıklıkla ' +
+    'temizlenmeli, sirkeyle temizlemek zarar verir mi? Kapağı tek elle açılıyor mu?';
+  await backend.override({
+    path: '/api/ecom/product/12/list-of-featured-questions',
+    body: {
+      questions: [
+        {
+          id: 301,
+          question,
+          answer: 'Filtresi sayesinde yapmaz.',
+          answerTimeMinute: 42.5,
+          customerName: 'A*** Y***',
+          createdAt: '2025-12-20T10:00:00+03:00',
+          vendor: { vendorId: 77, vendorSlug: 'kitapsever', vendorTitle: 'Kitapsever' },
+        },
+      ],
+      totalQuestionCount: 1,
+    },
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible({ timeout: 15_000 });
+  await deeplink(page, DEEP_LINK);
+  const featured = page.getByTestId('featured-questions').last();
+  await expect(featured).toBeAttached({ timeout: 15_000 });
+  await featured.scrollIntoViewIfNeeded();
+  const cut = featured.getByTestId('featured-question-text-cut');
+  await expect(cut).toBeVisible();
+  const shown = (await cut.textContent()) ?? '';
+  expect(shown).toMatch(/\S\.\.\. {2}Devamını Oku$/);
+  // Cut at a word break: what is kept is a whole-word start of the question.
+  const kept = shown.slice(0, shown.indexOf('...  '));
+  expect(question.startsWith(kept)).toBe(true);
+  expect(question.charAt(kept.length)).toMatch(/\s/);
+  // Two lines of 12-point text, the link on the second.
+  const box = await cut.boundingBox();
+  const line = await featured.getByText('Filtresi sayesinde yapmaz.').boundingBox();
+  expect(box?.height).toBeLessThanOrEqual(2 * (line?.height ?? 0) + 1);
+});

@@ -57,3 +57,36 @@ test('the featured reviews\' "Tümü" opens the review screen and back keeps the
   await expect(page.getByTestId('review-list')).toHaveCount(0);
   await expect.poll(() => scrollOffset(page, 'pdp-scroll')).toBe(scrolled);
 });
+
+test('a featured review longer than three lines at the card\'s width is cut with "Devamını Oku", a short one is not', async ({
+  page,
+  backend,
+}) => {
+  const long = 'Çok hızlı kaynatıyor, sessiz çalışıyor ve kireç tutmuyor. '.repeat(6).trim();
+  // Short lines that the card is wide enough for: the line breaks alone make them five.
+  const stacked = ['Hızlı.', 'Sessiz.', 'Şık.', 'Sağlam.', 'Ucuz.'].join('\n');
+  await backend.override({
+    path: '/api/ecom/product/12/list-of-featured-product-reviews',
+    body: {
+      reviews: [
+        { id: 1, comment: long, rating: 5, customerName: 'M*** K***', createdAt: '2025-12-18T09:30:00' },
+        { id: 2, comment: 'Güzel.', rating: 4, customerName: 'A*** Y***', createdAt: '2025-12-17T09:30:00' },
+        { id: 3, comment: stacked, rating: 4, customerName: 'S*** T***', createdAt: '2025-12-16T09:30:00' },
+      ],
+      averageRating: 4.6,
+      totalCommentCount: 3,
+      totalReviewCount: 3,
+    },
+  });
+  await openProductPage(page);
+  const block = page.getByTestId('featured-product-review').last();
+  await block.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  const cards = block.getByTestId('featured-review-card');
+  await expect(cards.nth(0).getByText('Devamını Oku')).toBeVisible();
+  await expect(cards.nth(2).getByText('Devamını Oku')).toBeVisible();
+  await expect(cards.nth(1).getByText('Güzel.')).toBeVisible();
+  await expect(cards.nth(1).getByText('Devamını Oku')).toHaveCount(0);
+  // Cut at three lines of 18 points.
+  const comment = cards.nth(0).getByTestId('featured-review-comment-text');
+  expect((await comment.boundingBox())?.height).toBeLessThanOrEqual(3 * 18 + 1);
+});

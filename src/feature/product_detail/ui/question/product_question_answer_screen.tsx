@@ -14,7 +14,7 @@ import type { ProductQuestionTypeDto } from '@/feature/product_detail/data/dto/q
 import { ReviewCardShimmer } from '@/feature/product_detail/ui/widget/loading/pdp_shimmers';
 import { ProductQuestionAnswerScreenViewModel } from '@/feature/product_detail/viewmodel/question/product_question_answer_screen_view_model';
 import { ProductDetailViewModel } from '@/feature/product_detail/viewmodel/product_detail_view_model';
-import { QuestionBottomButtons } from './question_bottom_buttons';
+import { ActionAndBuyBar } from '@/feature/product_detail/ui/widget/purchase_bar/action_and_buy_bar';
 import { QuestionItemWidget } from './question_item_widget';
 import { SearchAndSortRow, SellerInfoCard } from './question_list_header';
 import { QuestionTexts } from './question_texts';
@@ -73,10 +73,15 @@ function QuestionScreenBody({ vm }: { vm: ListModel }): React.JSX.Element {
         loadingWidget={<QuestionListShimmer />}
         builder={() => <QuestionList vm={vm} />}
       />
-      <QuestionBottomButtons
+      <ActionAndBuyBar
         coordinator={vm.coordinator}
         page={page}
-        onAsk={() => vm.onAskQuestionTapped()}
+        action={{
+          text: QuestionTexts.askSeller,
+          onPress: () => vm.onAskQuestionTapped(),
+          testID: 'question-ask-seller',
+        }}
+        testID="question-bottom-bar"
       />
     </View>
   );

@@ -12,4 +12,4 @@ export const QuestionColors = {
   white: '#FFFFFF',
 } as const;
 
-export const QuestionArgb = { blue: 0xff0c45f5, grey: 0xff5f5353, nearBlack: 0xff292020 } as const;
+export const QuestionArgb = { blue: 0xff0c45f5, grey: 0xff5f5353 } as const;

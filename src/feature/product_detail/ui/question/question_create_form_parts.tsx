@@ -1,8 +1,13 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
+import { REdgeInsets } from '@/core/functions/r_edge_insets';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
+import { QorTextFieldWidget } from '@/core/ui/widget/inputs/qor_text_field_widget';
+import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
+import { QorCheckbox } from '@/core/ui/widget/selection/qor_checkbox_widget';
+import { QorDropDownWidget } from '@/core/ui/widget/selection/qor_drop_down_widget';
 import {
   openAgreementSheet,
   openStaticContentSheet,
@@ -14,9 +19,6 @@ import type { ProductQuestionCreateViewModel } from '@/feature/product_detail/vi
 import { scoreText } from './question_list_header';
 import { QuestionColors } from './question_colors';
 import { QuestionCreateTexts, questionMaxLength } from './question_create_texts';
-import { QuestionCheckbox } from './question_checkbox';
-import { QuestionReasonPicker } from './question_reason_picker';
-import { QuestionTextInput } from './question_text_input';
 
 type FormModel = ProductQuestionCreateViewModel;
 
@@ -50,13 +52,14 @@ export function ReasonsDropDown({ vm }: { vm: FormModel }): React.JSX.Element {
       <Text style={[GlobalTextStyles.px16w500, styles.black, { marginBottom: h(8) }]}>
         {QuestionCreateTexts.reasonTitle}
       </Text>
-      <QuestionReasonPicker<ProductQuestionReasonsDto>
+      <QorDropDownWidget<ProductQuestionReasonsDto>
         items={reasons}
         itemLabel={(reason) => reason.name ?? ''}
-        selected={vm.selectedReason}
+        initialValue={vm.selectedReason ?? undefined}
         labelText={QuestionCreateTexts.reasonTitle}
         hintText={QuestionCreateTexts.reasonHint}
         onChanged={(reason) => vm.selectedReasonItemChanged(reason)}
+        testID="question-reason"
       />
     </View>
   );
@@ -64,6 +67,7 @@ export function ReasonsDropDown({ vm }: { vm: FormModel }): React.JSX.Element {
 
 /** The question text, up to 2000 characters, with its counter. */
 export function QuestionTextField({ vm }: { vm: FormModel }): React.JSX.Element {
+  const [question] = useState(() => new TextEditingController(vm.questionText));
   return (
     <View>
       <View style={styles.between}>
@@ -79,11 +83,15 @@ export function QuestionTextField({ vm }: { vm: FormModel }): React.JSX.Element 
         </Pressable>
       </View>
       <View style={{ height: h(9) }} />
-      <QuestionTextInput
-        initialText={vm.questionText}
+      <QorTextFieldWidget
+        controller={question}
         hintText={QuestionCreateTexts.questionHint}
         maxLines={5}
+        keyboardType="default"
         maxLength={questionMaxLength}
+        showCounter
+        // Room under the text for the counter drawn over the field's lower edge.
+        contentPadding={REdgeInsets.only({ top: 16, left: 16, right: 16, bottom: 41 })}
         onChanged={(text) => vm.onQuestionTextChanged(text)}
         testID="question-text"
       />
@@ -122,7 +130,7 @@ export function PermissionCheckBoxes({ vm }: { vm: FormModel }): React.JSX.Eleme
   return (
     <View style={{ rowGap: h(30) }}>
       <View style={styles.row}>
-        <QuestionCheckbox
+        <QorCheckbox
           value={showName}
           onChanged={() => vm.showMyNameCheckedChanged()}
           testID="question-show-name"
@@ -140,7 +148,7 @@ export function PermissionCheckBoxes({ vm }: { vm: FormModel }): React.JSX.Eleme
         </Text>
       </View>
       <View style={styles.row}>
-        <QuestionCheckbox
+        <QorCheckbox
           value={enlightenment}
           onChanged={(value) => vm.lightenmentTextCheckedChanged(value)}
           testID="question-enlightenment"

@@ -1,9 +1,12 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
+import { AppCheckbox } from '@/core/shared/inputs/app_checkbox';
+import { AppInput } from '@/core/shared/inputs/app_input';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
+import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
 import { showListSelectionSheet } from '@/core/ui/widget/selection_sheet/show_selection_sheet';
 import { detach } from '@/core/viewmodel/report_view_model_error';
 import {
@@ -13,8 +16,6 @@ import {
 } from '@/feature/product_detail/viewmodel/question/product_question_answer_screen_view_model';
 import { QuestionArgb, QuestionColors } from './question_colors';
 import { questionIcons } from './question_svg_assets';
-import { QuestionCheckbox } from './question_checkbox';
-import { QuestionTextInput } from './question_text_input';
 import { QuestionTexts } from './question_texts';
 
 type ListModel = ProductQuestionAnswerScreenViewModel;
@@ -62,7 +63,8 @@ export function SellerInfoCard({ vm }: { vm: ListModel }): React.JSX.Element {
           </View>
         </View>
         <View style={[styles.row, { columnGap: w(8) }]}>
-          <QuestionCheckbox
+          <AppCheckbox
+            type="active"
             value={onlyThisSeller}
             onChanged={(value) => detach(vm.seeOnlyThisSellerQuestions(value))}
             testID="question-only-this-seller"
@@ -78,11 +80,14 @@ export function SellerInfoCard({ vm }: { vm: ListModel }): React.JSX.Element {
 
 /** The search field (a search 800 ms after the last keystroke) and the date sort button. */
 export function SearchAndSortRow({ vm }: { vm: ListModel }): React.JSX.Element {
+  // The list may draw its header anew; the field starts from what was searched.
+  const [search] = useState(() => new TextEditingController(vm.searchText));
   return (
     <View style={[styles.row, { columnGap: w(12) }]}>
       <View style={styles.grow}>
-        <QuestionTextInput
-          initialText={vm.searchText}
+        <AppInput
+          inputType="field"
+          controller={search}
           hintText={QuestionTexts.searchHint}
           suffix={
             <QorSvgIcon assetPath={questionIcons.search} width={18} height={18} color={QuestionArgb.blue} />

@@ -233,18 +233,22 @@ describe('featured questions', () => {
       nativeEvent: { layout: { width: 294 } },
     });
     fireEvent(
-      card.getByTestId('question-probe', hidden),
+      card.getByTestId('featured-question-text-probe', hidden),
       'textLayout',
       lines('Bu ürünün kumaşı ', 'pamuklu mu yoksa ', 'polyester'),
     );
-    fireEvent(card.getByTestId('question-link-probe', hidden), 'textLayout', lines('Devamını Oku'));
+    fireEvent(
+      card.getByTestId('featured-question-text-link-probe', hidden),
+      'textLayout',
+      lines('Devamını Oku'),
+    );
     // Beside the link the second line ends inside "yoksa".
     fireEvent(
-      card.getByTestId('question-narrow-probe', hidden),
+      card.getByTestId('featured-question-text-narrow-probe', hidden),
       'textLayout',
       lines('Bu ürünün kumaşı ', 'pamuklu mu yok', 'sa'),
     );
-    expect(card.getByTestId('featured-question-cut').props.children[0]).toBe(
+    expect(card.getByTestId('featured-question-text-cut').props.children[0]).toBe(
       'Bu ürünün kumaşı pamuklu mu...  ',
     );
     fireEvent.press(card.getByText('Devamını Oku'));
@@ -258,17 +262,25 @@ describe('featured questions', () => {
       nativeEvent: { layout: { width: 294 } },
     });
     fireEvent(
-      card.getByTestId('question-probe', hidden),
+      card.getByTestId('featured-question-text-probe', hidden),
       'textLayout',
       lines('Bu ürünün kumaşı ', 'pamuklu mu'),
     );
-    expect(card.queryByTestId('featured-question-cut')).toBeNull();
+    expect(card.queryByTestId('featured-question-text-cut')).toBeNull();
     fireEvent(card.getByTestId('featured-answer-text'), 'layout', {
       nativeEvent: { layout: { width: 270 } },
     });
-    fireEvent(card.getByTestId('answer-probe', hidden), 'textLayout', lines('a', 'b', 'c', 'd'));
+    fireEvent(
+      card.getByTestId('featured-answer-text-probe', hidden),
+      'textLayout',
+      lines('a', 'b', 'c', 'd'),
+    );
     expect(card.queryByTestId('featured-answer-read-more')).toBeNull();
-    fireEvent(card.getByTestId('answer-probe', hidden), 'textLayout', lines('a', 'b', 'c', 'd', 'e'));
+    fireEvent(
+      card.getByTestId('featured-answer-text-probe', hidden),
+      'textLayout',
+      lines('a', 'b', 'c', 'd', 'e'),
+    );
     expect(card.getByTestId('featured-answer-read-more')).toBeTruthy();
   });
 

@@ -9,6 +9,4 @@ export const QuestionTexts = {
   answeredWithin: 'içinde yanıtladı',
   helpful: 'Cevap faydalı mı?',
   askSeller: 'Satıcıya sor',
-  addToCart: 'Sepete Ekle',
-  notifyWhenInStock: 'Gelince Haber Ver',
 } as const;

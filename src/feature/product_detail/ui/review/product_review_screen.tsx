@@ -10,12 +10,13 @@ import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { TabViewsGoToTopButtonWidget } from '@/feature/product_detail/ui/tabview/widgets/tab_views_go_to_top_button';
 import { PDPTabViewsLoadingShimmer } from '@/feature/product_detail/ui/tabview/widgets/tab_views_loading_shimmers';
 import { QorPaginationBuilder } from '@/core/ui/screen/qor_pagination_builder';
+import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
 import { ProductDetailViewModel } from '@/feature/product_detail/viewmodel/product_detail_view_model';
 import { ProductReviewTabViewModel } from '@/feature/product_detail/viewmodel/review/product_review_tab_view_model';
 import { UsersComment } from '@/feature/product_detail/ui/extra/users_comment';
 import { releaseCoordinator, retainCoordinator } from '@/feature/product_detail/ui/product_page_lifetime';
-import { ReviewBottomBar } from './review_bottom_bar';
+import { ActionAndBuyBar } from '@/feature/product_detail/ui/widget/purchase_bar/action_and_buy_bar';
 import {
   reviewListItemKey,
   reviewListItems,
@@ -93,7 +94,16 @@ function ReviewScreenBody({
       builder={() => (
         <View style={styles.fill}>
           <ReviewList vm={vm} />
-          <ReviewBottomBar vm={vm} page={page} />
+          <ActionAndBuyBar
+            coordinator={vm.pageCoordinator}
+            page={page}
+            action={{
+              text: 'Ürünü Değerlendir',
+              onPress: () => void vm.goToCreateReviewScreen(vm.productId).catch(reportViewModelError),
+              testID: 'review-create',
+            }}
+            testID="review-bottom-bar"
+          />
         </View>
       )}
     />

@@ -11,7 +11,10 @@ import { FeaturedProductReview, featuredReviewCounts, featuredReviewSeller } fro
 
 const list = (json: Record<string, unknown>) => FeaturedProductReviewListDto.fromJson(json);
 const item = (json: Record<string, unknown>) => FeaturedProductReviewItemDto.fromJson(json);
-const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 288, height } } });
+const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 288, height: 0 } } };
+const lines = (count: number) => ({
+  nativeEvent: { lines: Array.from({ length: count }, () => ({ text: 'yorum ', width: 40 })) },
+});
 
 let page: jest.SpyInstance;
 
@@ -92,11 +95,12 @@ describe('FeaturedProductReview', () => {
     fireEvent.press(screen.getByText('Tümü (12)'));
     expect(page).toHaveBeenLastCalledWith('/productReviewScreenPageRoute', { rootNavigator: true });
 
-    const [long, short] = screen.getAllByTestId('featured-review-comment-measure', {
+    for (const box of screen.getAllByTestId('featured-review-comment')) fireEvent(box, 'layout', layout);
+    const [long, short] = screen.getAllByTestId('featured-review-comment-probe', {
       includeHiddenElements: true,
     });
-    fireEvent(long, 'layout', layout(72));
-    fireEvent(short, 'layout', layout(18));
+    fireEvent(long, 'textLayout', lines(4));
+    fireEvent(short, 'textLayout', lines(1));
     expect(screen.getAllByText('Devamını Oku')).toHaveLength(1);
     fireEvent.press(screen.getByText('Devamını Oku'));
     expect(page).toHaveBeenCalledTimes(2);

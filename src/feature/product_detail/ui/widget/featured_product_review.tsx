@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ddMMMM } from '@/core/extensions/date_time_extension';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
-import { MeasuredTextCut } from '@/core/ui/widget/measured_text_cut';
+import { MeasuredTextCut } from '@/core/ui/widget/text_cut/measured_text_cut';
 import { QorReadModeRatingBar } from '@/core/ui/widget/rating/qor_rating_indicators';
 import { Go } from '@/core/utils/route_manager/go';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
@@ -18,7 +18,6 @@ import { FeaturedProductReviewShimmer } from './loading/pdp_shimmers';
 
 export const featuredReviewsTitle = 'Öne Çıkan Değerlendirmeler';
 export const readMoreText = 'Devamını Oku';
-const commentLineHeight = 18;
 const orange = '#EA963C';
 
 const openReviewScreen = () =>
@@ -141,7 +140,6 @@ function FeaturedReviewCard({ review }: { review: FeaturedProductReviewItemDto }
           <MeasuredTextCut
             text={comment}
             maxLines={3}
-            lineHeight={commentLineHeight}
             style={styles.comment}
             testID="featured-review-comment"
             more={
@@ -172,7 +170,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#F6F6F6', justifyContent: 'space-between' },
   date: { fontSize: 12, color: '#9E9E9E' },
   author: { fontSize: 12, color: '#141414' },
-  comment: { fontSize: 13, lineHeight: commentLineHeight, color: '#141414' },
+  comment: { fontSize: 13, lineHeight: 18, color: '#141414' },
   readMore: { fontWeight: '600', textDecorationLine: 'underline' },
   seller: { fontSize: 12, fontWeight: '500', color: '#757575' },
 });

@@ -14,6 +14,8 @@ describe('wrapLines', () => {
     ['abc def ghi', 8, ['abc def ', 'ghi']],
     ['abcdefghij kl', 4, ['abcd', 'efgh', 'ij ', 'kl']],
     ['', 10, ['']],
+    ['ab\ncd ef', 20, ['ab\n', 'cd ef']],
+    ['abc def\n\ngh', 4, ['abc ', 'def\n', '\n', 'gh']],
   ])('%p at %p', (text, width, lines) => {
     expect(texts(text, width)).toEqual(lines);
   });

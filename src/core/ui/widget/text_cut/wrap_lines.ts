@@ -5,11 +5,22 @@ export interface MeasuredLine {
 }
 
 /**
- * Greedy line breaking as a browser does it for normal text: words move to the next line whole,
- * blanks after a word hang past the edge, and a word wider than the line breaks between letters.
- * `measure` gives the drawn width of a piece of text.
+ * Greedy line breaking as a browser does it for a text's pre-wrapped white space: a line break
+ * always starts a new line, words move to the next line whole, blanks after a word hang past the
+ * edge, and a word wider than the line breaks between letters. `measure` gives the drawn width of a
+ * piece of text.
  */
 export function wrapLines(text: string, width: number, measure: (piece: string) => number): MeasuredLine[] {
+  const paragraphs = text.split('\n');
+  return paragraphs.flatMap((paragraph, index) => {
+    const lines = wrapParagraph(paragraph, width, measure);
+    // The line break belongs to the line it ends, so the lengths still add up to the text's.
+    if (index < paragraphs.length - 1) lines[lines.length - 1].length += 1;
+    return lines;
+  });
+}
+
+function wrapParagraph(text: string, width: number, measure: (piece: string) => number): MeasuredLine[] {
   const lines: MeasuredLine[] = [];
   const words = text.match(/\S+\s*|\s+/g) ?? [];
   let length = 0;

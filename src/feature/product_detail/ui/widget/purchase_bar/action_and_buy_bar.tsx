@@ -3,25 +3,43 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { h, w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
-import { ButtonSize, ButtonType } from '@/core/shared/enum/button_type';
 import { AppButton } from '@/core/shared/buttons/app_button';
+import { ButtonSize, ButtonType } from '@/core/shared/enum/button_type';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import type { ProductDetailCoordinatorViewModel } from '@/feature/product_detail/viewmodel/product_detail_coordinator_view_model';
 import type { ProductDetailViewModel } from '@/feature/product_detail/viewmodel/product_detail_view_model';
-import { QuestionArgb } from './question_colors';
-import { QuestionTexts } from './question_texts';
+
+const blue = 0xff0c45f5;
+const nearBlack = 0xff292020;
+
+export const addToCartText = 'Sepete Ekle';
+export const notifyWhenInStockText = 'Gelince Haber Ver';
+
+export interface BarAction {
+  text: string;
+  onPress: () => void;
+  testID: string;
+}
 
 const pickBasicDetails = (coordinator: ProductDetailCoordinatorViewModel) => coordinator.basicDetails;
 
-/** "Satıcıya sor" beside the product page's main action: add to the cart, or a back-in-stock notice. */
-export function QuestionBottomButtons({
+/**
+ * The bar under the review and question lists: the screen's own action, outlined, beside the
+ * product page's main action, "Sepete Ekle" while the offer is in stock, else "Gelince Haber Ver"
+ * (also before the product's details arrived).
+ */
+export function ActionAndBuyBar({
   coordinator,
   page,
-  onAsk,
+  action,
+  testID,
 }: {
   coordinator: ProductDetailCoordinatorViewModel;
+  /** The product page's action model of the page the list was opened from. */
   page: ProductDetailViewModel | null;
-  onAsk: () => void;
+  action: BarAction;
+  /** Names the bar; the buying button is `${testID}-buy`. */
+  testID: string;
 }): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const basic = useSelector(coordinator, pickBasicDetails).data;
@@ -44,27 +62,28 @@ export function QuestionBottomButtons({
         styles.bar,
         { paddingHorizontal: w(12), paddingTop: h(8), paddingBottom: insets.bottom + h(8), columnGap: w(12) },
       ]}
+      testID={testID}
     >
       <View style={styles.grow}>
         <AppButton
-          text={QuestionTexts.askSeller}
+          text={action.text}
           type={ButtonType.outlined}
           size={ButtonSize.medium}
           isExpanded
-          onPressed={onAsk}
-          testID="question-ask-seller"
+          onPressed={action.onPress}
+          testID={action.testID}
         />
       </View>
       <View style={styles.grow}>
         <AppButton
-          text={inStock ? QuestionTexts.addToCart : QuestionTexts.notifyWhenInStock}
+          text={inStock ? addToCartText : notifyWhenInStockText}
           type={ButtonType.filled}
           size={ButtonSize.medium}
-          backgroundColor={inStock ? QuestionArgb.blue : QuestionArgb.nearBlack}
-          borderColor={inStock ? QuestionArgb.blue : QuestionArgb.nearBlack}
+          backgroundColor={inStock ? blue : nearBlack}
+          borderColor={inStock ? blue : nearBlack}
           isExpanded
           onPressed={buy}
-          testID="question-buy"
+          testID={`${testID}-buy`}
         />
       </View>
     </View>
