@@ -5,6 +5,13 @@ import { BadRequestException, FetchDataException } from '@/core/init/network/api
 import { showQorErrorSnackBar, showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { Go } from '@/core/utils/route_manager/go';
 import { listing, summary } from '@/core/shared/product_card/actions/test_products';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { CartProductService } from '@/feature/basket/data/cart_product_service';
+import { CartService } from '@/feature/basket/data/cart_service';
+import { ICartProductService } from '@/feature/basket/data/i_cart_product_service';
+import { ICartService } from '@/feature/basket/data/i_cart_service';
+import { IWishlistService } from '@/feature/my_account/wishlist/data/i_wishlist_service';
+import { WishlistService } from '@/feature/my_account/wishlist/data/wishlist_service';
 import { CartProductViewModel, type CartProductViewModelDependencies } from './cart_product_view_model';
 import { CartViewModel } from './cart_view_model';
 
@@ -40,6 +47,10 @@ describe('CartProductViewModel', () => {
     new CartProductViewModel({ ...deps, cart: () => cart, isLoggedIn: () => loggedIn }).initialize();
 
   beforeEach(() => {
+    serviceLocator.reset();
+    serviceLocator.registerSingleton(ICartService, new CartService());
+    serviceLocator.registerSingleton(ICartProductService, new CartProductService());
+    serviceLocator.registerSingleton(IWishlistService, new WishlistService());
     cart = new CartViewModel();
     overlay = [];
     cart.isOverlayLoadingStream.listen((value) => overlay.push(value));
@@ -78,7 +89,7 @@ describe('CartProductViewModel', () => {
         },
       },
     });
-    expect(get).toHaveBeenCalledWith('cart/detail', expect.anything());
+    expect(get).toHaveBeenCalledWith('cart/detail', expect.anything(), expect.anything());
     expect(cart.checkProductIsAddedToCart(11)).toBe(true);
     expect(overlay).toEqual([true, false]);
     expect(deps.showAddToCartSheet).toHaveBeenCalledWith({

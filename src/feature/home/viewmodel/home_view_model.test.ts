@@ -12,8 +12,9 @@ import { ScrollPosition, type ScrollEvent } from '@/core/viewmodel/scroll_contro
 import { NewProductDto } from '@/model/product/new_product_dto';
 import type { ProductDto } from '@/model/product/product_dto';
 import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
-import type { ICartActionsService } from '@/feature/basket';
-import { CartDetailSummary } from '@/feature/basket';
+import type { ICartService } from '@/feature/basket';
+import type { CartDetailArgument } from '@/feature/basket/data/argument/cart_detail_argument';
+import { CartDetail } from '@/feature/basket/data/dto/cart_detail';
 import { CartViewModel } from '@/feature/basket';
 import { CategoriesViewModel } from '@/feature/categories';
 import type { ProductListResponse } from '@/core/viewmodel/product_list/i_product_list_getter';
@@ -173,7 +174,7 @@ class FakeSegmentifyService implements ISegmentifyService {
 let service: FakeHomeService;
 let products: FakeProductService;
 let segmentify: FakeSegmentifyService;
-let cartActions: jest.Mocked<ICartActionsService>;
+let cartActions: jest.Mocked<Pick<ICartService, 'fetchCartDetail'>>;
 let loggedIn: LoggedInViewModel;
 let categories: CategoriesViewModel;
 let slider: { getMainPageSliderTabs: jest.Mock };
@@ -187,7 +188,7 @@ let signedIn: boolean;
 let viewModel: HomeViewModel;
 
 const cartDetail = (json: Record<string, unknown>) =>
-  ApiResponse.success(CartDetailSummary.fromJson({ productsByVendor: [], ...json }));
+  ApiResponse.success(CartDetail.fromJson({ productsByVendor: [], ...json }));
 
 function build(overrides: Partial<HomeViewModelDependencies> = {}): HomeViewModel {
   return new HomeViewModel({
@@ -222,9 +223,7 @@ beforeEach(() => {
   products = new FakeProductService();
   segmentify = new FakeSegmentifyService();
   cartActions = {
-    addToCart: jest.fn(),
-    fetchCartDetail: jest.fn(async () => cartDetail({})),
-    addProductToWishlistByWishlistType: jest.fn(),
+    fetchCartDetail: jest.fn(async (_argument: CartDetailArgument) => cartDetail({})),
   };
   loggedIn = new LoggedInViewModel();
   categories = new CategoriesViewModel();
