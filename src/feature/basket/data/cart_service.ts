@@ -10,7 +10,7 @@ import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import { CartDetailDto } from '@/feature/splash/data/static_info_dto';
 import { CartViewModel } from '@/feature/basket/viewmodel/cart_view_model';
 import { aggrementBody, type AggrementArgument } from './argument/aggrement_argument';
-import { cartDetailQuery, type CartDetailArgument } from './argument/cart_detail_argument';
+import { cartDetailQueryText, type CartDetailArgument } from './argument/cart_detail_argument';
 import {
   ibanUpdateBody,
   insuranceUpdateBody,
@@ -62,9 +62,8 @@ const staticCartTexts = (body: unknown): CartDetailDto => {
 export class CartService implements ICartService {
   fetchCartDetail(argument: CartDetailArgument): Promise<ApiResponse<CartDetail>> {
     return apiRequest({
-      path: CartPaths.detail,
+      path: () => `${CartPaths.detail}?${cartDetailQueryText(argument)}`,
       api: APIUrlTypes.ecom,
-      query: cartDetailQuery(argument),
       onRetry: reloadCartPage,
       read: objectOf(CartDetail.fromJson),
     });

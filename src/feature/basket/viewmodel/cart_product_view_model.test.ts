@@ -89,7 +89,11 @@ describe('CartProductViewModel', () => {
         },
       },
     });
-    expect(get).toHaveBeenCalledWith('cart/detail', expect.anything(), expect.anything());
+    expect(get).toHaveBeenCalledWith(
+      'cart/detail?installmentId=0&isPageCart=true',
+      expect.anything(),
+      expect.anything(),
+    );
     expect(cart.checkProductIsAddedToCart(11)).toBe(true);
     expect(overlay).toEqual([true, false]);
     expect(deps.showAddToCartSheet).toHaveBeenCalledWith({

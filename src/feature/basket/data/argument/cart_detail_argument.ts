@@ -14,10 +14,7 @@ export interface CartDetailArgument {
   isPageCart: boolean;
 }
 
-/**
- * The query in its fixed order; a null optional value is left out. The client writes the list as
- * "cargoProfileIds[]" once per id, and nothing for an empty list.
- */
+/** The query in its fixed order; a null optional value is left out. */
 export function cartDetailQuery(argument: CartDetailArgument): Record<string, unknown> {
   const query: Record<string, unknown> = {};
   const put = (key: string, value: unknown) => {
@@ -33,4 +30,16 @@ export function cartDetailQuery(argument: CartDetailArgument): Record<string, un
   put('cardBinNo', argument.cardBinNo);
   query.isPageCart = argument.isPageCart;
   return query;
+}
+
+/**
+ * The query as text, a list as its key once per element ("cargoProfileIds[]=11&cargoProfileIds[]=12")
+ * and nothing for an empty one. Written here because the HTTP client drops the brackets of such a key.
+ */
+export function cartDetailQueryText(argument: CartDetailArgument): string {
+  const params = new URLSearchParams();
+  for (const [key, value] of Object.entries(cartDetailQuery(argument))) {
+    for (const element of Array.isArray(value) ? value : [value]) params.append(key, String(element));
+  }
+  return params.toString();
 }
