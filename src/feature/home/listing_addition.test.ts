@@ -6,16 +6,16 @@ import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { BannerDto } from '@/model/banner/banner_dto';
 import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import {
+  AddToBasketResponseDto,
+  CartDetail,
   CartProductViewModel,
   CartViewModel,
+  type CartDetailArgument,
+  type CartProductRequestDto,
   type ICartProductService,
   type ICartService,
 } from '@/feature/basket';
-import { AddToBasketResponseDto } from '@/feature/basket/data/dto/add_to_basket_response_dto';
-import type { CartDetailArgument } from '@/feature/basket/data/argument/cart_detail_argument';
-import { CartDetail } from '@/feature/basket/data/dto/cart_detail';
-import type { CartProductRequestDto } from '@/feature/basket/data/dto/cart_product_request_dto';
-import type { IWishlistService } from '@/feature/my_account/wishlist/data/i_wishlist_service';
+import type { IWishlistService } from '@/feature/my_account';
 
 type CartCalls = Pick<ICartService, 'fetchCartDetail'> &
   ICartProductService &

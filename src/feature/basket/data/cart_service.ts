@@ -7,7 +7,7 @@ import { BannerDto } from '@/model/banner/banner_dto';
 import { NewProductDto } from '@/model/product/new_product_dto';
 import type { ProductDto } from '@/model/product/product_dto';
 import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
-import { CartDetailDto } from '@/feature/splash/data/static_info_dto';
+import { CartDetailDto } from '@/feature/splash';
 import { CartViewModel } from '@/feature/basket/viewmodel/cart_view_model';
 import { aggrementBody, type AggrementArgument } from './argument/aggrement_argument';
 import { cartDetailQueryText, type CartDetailArgument } from './argument/cart_detail_argument';

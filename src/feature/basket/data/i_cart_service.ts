@@ -4,7 +4,7 @@ import type { BannerDto } from '@/model/banner/banner_dto';
 import type { NewProductDto } from '@/model/product/new_product_dto';
 import type { ProductDto } from '@/model/product/product_dto';
 import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
-import type { CartDetailDto } from '@/feature/splash/data/static_info_dto';
+import type { CartDetailDto } from '@/feature/splash';
 import type { AggrementArgument } from './argument/aggrement_argument';
 import type { CartDetailArgument } from './argument/cart_detail_argument';
 import type {

@@ -25,7 +25,7 @@ import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import type { NewProductDto } from '@/model/product/new_product_dto';
 import type { ProductDto } from '@/model/product/product_dto';
-import { IWishlistService } from '@/feature/my_account/wishlist/data/i_wishlist_service';
+import { IWishlistService, ListType } from '@/feature/my_account';
 import { CartProductRequestDto } from '@/feature/basket/data/dto/cart_product_request_dto';
 import { ICartProductService } from '@/feature/basket/data/i_cart_product_service';
 import { CartViewModel } from './cart_view_model';
@@ -41,9 +41,6 @@ export interface CartProductViewModelDependencies {
   /** After an addition from a listing: the home page reloads its cart-dependent sections. */
   afterListingAddition: () => void;
 }
-
-/** The back-in-stock list among the built-in wish-list kinds. */
-export const stockAlertListType = 4;
 
 // The services are looked up on each call: the view model is built before every feature registered.
 const defaultDependencies = (): CartProductViewModelDependencies => ({
@@ -131,7 +128,7 @@ export class CartProductViewModel extends BaseViewModel implements ProductCardCa
       this.withOverlayLoading(async () => {
         const response = await this.deps.wishlist.addProductToWishlistByWishlistType(
           productId,
-          stockAlertListType,
+          ListType.stockAllertList,
         );
         if (response.isSuccess) {
           void showQorSuccessSnackBar(Messages.getText(SuccessMessageKey.PRODUCT_WISHLIST_REMINDER_ADDED));

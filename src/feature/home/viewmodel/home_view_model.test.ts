@@ -12,9 +12,8 @@ import { ScrollPosition, type ScrollEvent } from '@/core/viewmodel/scroll_contro
 import { NewProductDto } from '@/model/product/new_product_dto';
 import type { ProductDto } from '@/model/product/product_dto';
 import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
-import type { ICartService } from '@/feature/basket';
-import type { CartDetailArgument } from '@/feature/basket/data/argument/cart_detail_argument';
-import { CartDetail } from '@/feature/basket/data/dto/cart_detail';
+import type { CartDetailArgument, ICartService } from '@/feature/basket';
+import { CartDetail } from '@/feature/basket';
 import { CartViewModel } from '@/feature/basket';
 import { CategoriesViewModel } from '@/feature/categories';
 import type { ProductListResponse } from '@/core/viewmodel/product_list/i_product_list_getter';
