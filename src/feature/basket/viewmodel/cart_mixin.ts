@@ -25,6 +25,7 @@ import type {
   BasketMultipleAddResultDto,
 } from '@/feature/basket/data/dto/basket_multiple_add_error_response_dto';
 import { ICartService } from '@/feature/basket/data/i_cart_service';
+import { multipleAddSnackbarText } from '@/feature/basket/model/basket_multiple_add_error_snackbar';
 import { CartViewModel } from './cart_view_model';
 
 export const addedToCartFallbackMessage = 'Ürün Sepete Eklendi';
@@ -89,7 +90,7 @@ export const defaultCartMixinDependencies = (): CartMixinDependencies => ({
 const cartAddAction = 'cartMixinAdd';
 
 const lineText = (result: BasketMultipleAddResultDto) =>
-  `${result.productName ?? ''} - ${result.messageDesc ?? ''}`;
+  multipleAddSnackbarText({ productName: result.productName, messageDesc: result.messageDesc });
 
 /** Adding to the cart from a page: one product, or several in one request. */
 export function withCart<TBase extends BaseViewModelClass>(Base: TBase) {
