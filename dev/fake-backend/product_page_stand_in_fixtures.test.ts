@@ -4,7 +4,8 @@
 // The fixtures of the calls the product page makes outside its own services, read through the
 // app's services, so a fixture the readers would refuse fails here.
 import type { ApiResponse } from '@/core/init/network/api_response';
-import { CartActionsService } from '@/feature/basket/data/cart_actions_service';
+import { CartService } from '@/feature/basket/data/cart_service';
+import { addToCartMultiplyRequest } from '@/feature/basket/data/dto/add_to_basket_multiply_request_dto';
 import { ReviewTheProductService } from '@/feature/my_account/order/data/review_the_product_service';
 import { WishlistService } from '@/feature/my_account/wishlist/data/wishlist_service';
 import { VendorService } from '@/feature/vendor/data/service/vendor_service';
@@ -21,10 +22,12 @@ it.each<[string, () => Promise<ApiResponse<unknown>>]>([
   [
     'product with its care package',
     () =>
-      new CartActionsService().addToCartMultiply([
-        { quantity: 1, productPriceId: 51001, productId: 1001 },
-        { quantity: 1, productPriceId: 52001, productId: 2001 },
-      ]),
+      new CartService().addToCartMultiply(
+        addToCartMultiplyRequest([
+          { quantity: 1, productPriceId: 51001, productId: 1001 },
+          { quantity: 1, productPriceId: 52001, productId: 2001 },
+        ]),
+      ),
   ],
 ])('%s reads', async (_case, call) => {
   const response = await call();

@@ -14,6 +14,8 @@ import { PictureLog } from './picture_log';
 import { basicDetailFromCard, readProductCards, type ProductCard } from './product_cards';
 import { changesListing, listingIn, readListingSelection, selectListing } from './listing_selection';
 import { FakeCustomers } from './customer';
+import { FakeCarts } from './cart';
+import { readCartCatalogue, type CartCatalogue } from './cart_catalogue';
 import { FakeFavourites } from './favourites';
 import type { LoggedRequest, Override, OverrideInput } from './types';
 
@@ -282,6 +284,8 @@ export async function buildFakeBackend(
   const overrides: (Override & { matcher: RegExp })[] = [];
   const customers = new FakeCustomers();
   const favourites = new FakeFavourites();
+  let cartCatalogue: CartCatalogue | undefined;
+  const carts = new FakeCarts(() => (cartCatalogue ??= readCartCatalogue(fixturesDir)));
   const pictures = new Map<string, Buffer>();
   let pictureLabels: Map<string, string> | undefined;
   let productCards: Map<number, ProductCard> | undefined;
@@ -385,6 +389,13 @@ export async function buildFakeBackend(
     const customerAnswer = () =>
       customers.answer(request.method, pathname, token, request.body, query) ??
       favourites.answer(request.method, pathname, customers.customerIdOf(token), request.body, normal) ??
+      carts.answer(
+        request.method,
+        pathname,
+        { customerId: customers.customerIdOf(token), sessionId: headerText(request.headers.sessionid) },
+        request.body,
+        normal,
+      ) ??
       normal();
     if (!o) return send(reply, customerAnswer());
     if (request.logEntry) request.logEntry.overrideId = o.id;
@@ -416,6 +427,7 @@ export async function buildFakeBackend(
     overrides.length = 0;
     customers.reset();
     favourites.reset();
+    carts.reset();
     log = [];
     return { ok: true };
   });

@@ -14,12 +14,12 @@ import {
   DengageAppInboxDto,
   DengageAppInboxMessageDto,
 } from '@/core/utils/push_notification/dengage_app_inbox_dto';
-import { AddToCartReply } from '@/feature/basket/data/cart_actions_service';
+import { AddToBasketResponseDto } from '@/feature/basket/data/dto/add_to_basket_response_dto';
 import {
-  BasketMultipleAddCartLineDto,
+  BasketMultipleAddCartDto,
   BasketMultipleAddErrorResponseDto,
   BasketMultipleAddResultDto,
-} from '@/feature/basket/data/cart_actions_service';
+} from '@/feature/basket/data/dto/basket_multiple_add_error_response_dto';
 import { AssignedCouponDto } from '@/feature/basket/data/dto/assigned_coupon_dto';
 import { BasketResponseStatusTypeDto } from '@/feature/basket/data/dto/basket_response_status_type';
 import { Brand } from '@/feature/basket/data/dto/brand';
@@ -39,6 +39,12 @@ import { EventLocation } from '@/feature/basket/data/dto/event_location';
 import { ProductsByVendor } from '@/feature/basket/data/dto/products_by_vendor';
 import { ProductTypeDto as CartProductTypeDto } from '@/feature/basket/data/dto/product_type_dto';
 import { Variant } from '@/feature/basket/data/dto/variant';
+import { MiniCartDetailDto } from '@/feature/basket/data/dto/mini_cart_detail_dto';
+import { InsuranceListItemDto } from '@/feature/basket/data/dto/insurance_list_item_dto';
+import { IbanUpdateResponseItemDto } from '@/feature/basket/data/dto/iban_update_response';
+import { ContractDto } from '@/feature/basket/data/dto/contract_dto';
+import { CartBannerWidgetListDto } from '@/feature/basket/data/dto/cart_banner_widget_list_dto';
+import { CartCampaignCompletionDto } from '@/feature/basket/data/dto/cart_campaign_completion_dto';
 import { ProductReviewCheckDto } from '@/feature/my_account/order/data/product_review_check_dto';
 import { SupportRequestCreateDto } from '@/feature/my_account/my_question/data/support_request_create_dto';
 import { SupportRequestCreateResponseDto } from '@/feature/my_account/my_question/data/support_request_create_response_dto';
@@ -1420,7 +1426,7 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
   [UserRepoDto, { isPremium: true, autoRenewal: false }],
   [DengageAppInboxMessageDto, inboxMessage],
   [DengageAppInboxDto, { message_json: inboxMessage, is_clicked: true, smsg_id: 'm-1' }],
-  [AddToCartReply, { message: 'Ürün sepetinize eklendi.' }],
+  [AddToBasketResponseDto, { message: 'Ürün sepetinize eklendi.' }],
   [CartDetail, fullCartDetail],
   [BasketResponseStatusTypeDto, basketStatus],
   [ProductsByVendor, productsByVendor],
@@ -1440,16 +1446,93 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
   [DiscountProductDto, discountProduct],
   [DiscountThirtyDays, discountThirtyDays],
   [AssignedCouponDto, { id: 8, type: 'coupon', title: 'Hoş geldin', startDate: local, endDate: local }],
+  [MiniCartDetailDto, { itemCount: 3 }],
+  [
+    InsuranceListItemDto,
+    {
+      productId: 9001,
+      productPriceId: 99001,
+      title: 'Ek Garanti 1 Yıl',
+      description: 'Arızalara karşı koruma',
+      subDescription: 'Üretici garantisine ek',
+      price: 149.9,
+      imageUrl: ['https://cdn/garanti.png'],
+      infoTitle: 'Ek Garanti Nedir?',
+      infoDescription: 'Garanti süresi bitince başlar.',
+      redirectUrl: 'https://ornek/garanti',
+    },
+  ],
+  [
+    IbanUpdateResponseItemDto,
+    { cartId: 4711, status: 'error', message: { iban: 'IBAN geçersiz', ibanOwner: 'Ad soyad eksik' } },
+  ],
+  [ContractDto, { title: 'Ön Bilgilendirme Formu', body: '<p>Metin</p>' }],
+  [
+    CartBannerWidgetListDto,
+    {
+      id: 5,
+      name: 'Sepet',
+      title: 'Sizin İçin Seçtiklerimiz',
+      placeholder: 'basket_widget_list',
+      productList: { id: 77, slug: '/liste/secilenler' },
+      tabLimit: 5,
+      tabOrder: 1,
+      tabType: 'product',
+      tabIcon: 'yildiz',
+      hideOnApp: false,
+      hideOnWeb: false,
+      children: [
+        {
+          id: 6,
+          name: 'Çok Satanlar',
+          placeholder: 'cok_satanlar',
+          title: 'Çok Satanlar',
+          tabLimit: 10,
+          tabOrder: 1,
+          tabType: 'product',
+          tabIcon: 'ates',
+          hideOnWeb: false,
+          hideOnApp: false,
+          productList: { id: 78, slug: '/liste/cok-satanlar' },
+        },
+      ],
+    },
+  ],
+  [
+    CartCampaignCompletionDto,
+    {
+      vendors: [
+        {
+          vendorId: 12,
+          isApplied: false,
+          completion: {
+            promotionId: 3,
+            promotionType: 'cart',
+            title: '3 Al 2 Öde',
+            remainingAmount: 49.9,
+            remainingQuantity: 1,
+            discountType: 'percentage',
+            discountAmount: 20,
+            discountPercentage: 10,
+            message: '1 ürün daha ekleyin, %10 indirim kazanın',
+            productListUrl: '/kampanya/3',
+            completionType: 'quantity',
+          },
+          minimumCartAmount: 100,
+        },
+      ],
+    },
+  ],
   [
     BasketMultipleAddResultDto,
-    { success: false, item: 12, message: 'Stok yok', messageDesc: 'Ürün tükendi', productName: 'Kettle' },
+    { item: 12, message: 'Stok yok', productName: 'Kettle', messageDesc: 'Ürün tükendi', success: false },
   ],
-  [BasketMultipleAddCartLineDto, { productId: 12, productPriceId: 5012, quantity: 2 }],
+  [BasketMultipleAddCartDto, { id: 4711 }],
   [
     BasketMultipleAddErrorResponseDto,
     {
-      cart: [{ productId: 12, productPriceId: 5012, quantity: 1 }],
-      results: [{ success: true, item: 12, message: 'Eklendi', messageDesc: 'Tamam', productName: 'Kettle' }],
+      cart: [{ id: 4711 }],
+      results: [{ item: 12, message: 'Eklendi', productName: 'Kettle', messageDesc: 'Tamam', success: true }],
     },
   ],
   [

@@ -2,6 +2,15 @@
 export * from './viewmodel/cart_view_model';
 export * from './viewmodel/cart_product_view_model';
 export * from './viewmodel/payment_view_model';
-export * from './data/cart_actions_service';
+export * from './data/i_cart_service';
+export * from './data/i_cart_product_service';
 export { CartDetail } from './data/dto/cart_detail';
+export { AddToBasketResponseDto } from './data/dto/add_to_basket_response_dto';
+export type { AddToBasketRequestDto as AddToBasketRequestRecord } from './data/dto/add_to_basket_request_dto';
+export type { CartProductRequestDto } from './data/dto/cart_product_request_dto';
+export type { CartDetailArgument } from './data/argument/cart_detail_argument';
+// Lets another feature's tests register the cart services as the app does.
+export { basketFeature } from './register';
+export type { AddToCartMultiplyItem } from './data/dto/add_to_basket_multiply_request_dto';
+export { cartEventLocation } from './data/dto/add_to_basket_request_event_location_dto';
 export * from './viewmodel/cart_mixin';

@@ -1,8 +1,11 @@
 import type { FeatureRegistration } from '@/core/init/locator/feature_registration';
+import { lazyService } from '@/core/init/network/lazy_service';
 import {
   ProductCardCart,
   ProductCardCartActions,
 } from '@/core/shared/product_card/actions/product_card_cart';
+import { ICartProductService } from './data/i_cart_product_service';
+import { ICartService } from './data/i_cart_service';
 import { CartProductViewModel } from './viewmodel/cart_product_view_model';
 import { CartViewModel } from './viewmodel/cart_view_model';
 import { PaymentViewModel } from './viewmodel/payment_view_model';
@@ -10,6 +13,17 @@ import { PaymentViewModel } from './viewmodel/payment_view_model';
 export const basketFeature: FeatureRegistration = {
   name: 'basket',
   register(locator) {
+    // The services' code (and the records it reads) loads on their first call, off the start path.
+    locator.registerLazySingleton(ICartService, () =>
+      lazyService<ICartService>(() =>
+        import('./data/cart_service').then(({ CartService }) => new CartService()),
+      ),
+    );
+    locator.registerLazySingleton(ICartProductService, () =>
+      lazyService<ICartProductService>(() =>
+        import('./data/cart_product_service').then(({ CartProductService }) => new CartProductService()),
+      ),
+    );
     locator.registerLazySingleton(CartViewModel, () => new CartViewModel().initialize());
     locator.registerLazySingleton(CartProductViewModel, () => new CartProductViewModel().initialize());
     locator.registerLazySingleton(PaymentViewModel, () => new PaymentViewModel());

@@ -6,13 +6,20 @@ import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { BannerDto } from '@/model/banner/banner_dto';
 import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import {
-  AddToCartReply,
-  type AddToCartRequest,
+  AddToBasketResponseDto,
   CartDetail,
   CartProductViewModel,
   CartViewModel,
-  type ICartActionsService,
+  type CartDetailArgument,
+  type CartProductRequestDto,
+  type ICartProductService,
+  type ICartService,
 } from '@/feature/basket';
+import type { IWishlistService } from '@/feature/my_account';
+
+type CartCalls = Pick<ICartService, 'fetchCartDetail'> &
+  ICartProductService &
+  Pick<IWishlistService, 'addProductToWishlistByWishlistType'>;
 import { BannerChanceDto } from './data/dto/banner_chance_dto';
 import type { BannerWithVendorDto } from './data/dto/banner_with_vendor_dto';
 import { IHomeService } from './data/service/i_home_service';
@@ -43,7 +50,7 @@ function fakeHomeService() {
 }
 
 let home: ReturnType<typeof fakeHomeService>;
-let cartActions: jest.Mocked<ICartActionsService>;
+let cartActions: jest.Mocked<CartCalls>;
 let cartProduct: CartProductViewModel;
 let homeViewModel: HomeViewModel;
 
@@ -55,10 +62,10 @@ beforeEach(async () => {
   homeFeature.register(serviceLocator);
   home = fakeHomeService();
   cartActions = {
-    addToCart: jest.fn(async (_request: AddToCartRequest) =>
-      ApiResponse.success(new AddToCartReply({ message: 'Ürün sepetinize eklendi.' })),
+    addToCart: jest.fn(async (_request: CartProductRequestDto) =>
+      ApiResponse.success(new AddToBasketResponseDto({ message: 'Ürün sepetinize eklendi.' })),
     ),
-    fetchCartDetail: jest.fn(async () => cartWith([])),
+    fetchCartDetail: jest.fn(async (_argument: CartDetailArgument) => cartWith([])),
     addProductToWishlistByWishlistType: jest.fn(
       async (_productId: number, _listType: number): Promise<ApiResponse<unknown>> =>
         ApiResponse.success(null),
@@ -77,6 +84,7 @@ beforeEach(async () => {
   // The real follow-up: the cart side reaches the home page only through the core's token.
   cartProduct = new CartProductViewModel({
     service: cartActions,
+    wishlist: cartActions,
     isLoggedIn: () => true,
     showAddToCartSheet: async () => undefined,
     logEvent: () => undefined,

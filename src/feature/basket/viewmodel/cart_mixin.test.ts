@@ -5,12 +5,10 @@ import type { IEvent } from '@/core/data_layer/i_event';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { showQorErrorSnackBar, showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
-import {
-  AddToCartReply,
-  BasketMultipleAddErrorResponseDto,
-  type AddToCartRequest,
-  type ICartAddService,
-} from '@/feature/basket/data/cart_actions_service';
+import type { AddToBasketRequestDto as AddToCartRequest } from '@/feature/basket/data/dto/add_to_basket_request_dto';
+import { AddToBasketResponseDto as AddToCartReply } from '@/feature/basket/data/dto/add_to_basket_response_dto';
+import { BasketMultipleAddErrorResponseDto } from '@/feature/basket/data/dto/basket_multiple_add_error_response_dto';
+import type { ICartService } from '@/feature/basket/data/i_cart_service';
 import { addedToCartFallbackMessage, goToCartButtonText, withCart } from './cart_mixin';
 import type { CartViewModel } from './cart_view_model';
 
@@ -44,7 +42,7 @@ function page() {
       multiplies.push(items);
       return replies.multiply.promise;
     }),
-  } as unknown as ICartAddService;
+  } as unknown as ICartService;
   const cart = { requestFetchCartDetail: jest.fn(async () => undefined) };
   const sheets: (string | null | undefined)[] = [];
   const events: IEvent[] = [];
@@ -130,9 +128,9 @@ describe('CartMixin.addToBasket', () => {
 
 describe('CartMixin.addToBasketMulitply', () => {
   const lines = [
-    { success: true, productName: 'Kalem', messageDesc: 'eklendi' },
-    { success: false, productName: 'Defter', messageDesc: 'stokta yok' },
-    { success: true, productName: 'Silgi', messageDesc: 'eklendi' },
+    { success: true, item: 1, productName: 'Kalem', messageDesc: 'eklendi' },
+    { success: false, item: 2, productName: 'Defter', messageDesc: 'stokta yok' },
+    { success: true, item: 3, productName: 'Silgi', messageDesc: 'eklendi' },
   ];
 
   it('reloads the cart, shows each refused line as an error and each accepted one with the way to the cart', async () => {
@@ -157,10 +155,14 @@ describe('CartMixin.addToBasketMulitply', () => {
   });
 
   it.each([
-    ['every line of the reply', [{}, {}], 'Seçilen 3 ürün sepete başarılı bir şekilde eklenmiştir.'],
+    [
+      'every line of the reply',
+      [{ id: 1 }, { id: 2 }],
+      'Seçilen 3 ürün sepete başarılı bir şekilde eklenmiştir.',
+    ],
     [
       'one product when the cart holds one line',
-      [{}],
+      [{ id: 1 }],
       'Seçilen 1 ürün sepete başarılı bir şekilde eklenmiştir.',
     ],
   ])('bought together, confirms in the sheet counting %s', async (_case, cartLines, text) => {

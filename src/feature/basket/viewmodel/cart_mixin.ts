@@ -15,13 +15,17 @@ import {
 import { showQorErrorSnackBar, showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { WishlistViewModel } from '@/feature/my_account';
 import {
-  CartActionsService,
-  cartEventLocation,
+  addToCartMultiplyRequest,
   type AddToCartMultiplyItem,
-  type BasketMultipleAddErrorResponseDto,
-  type BasketMultipleAddResultDto,
-  type ICartAddService,
-} from '../data/cart_actions_service';
+} from '@/feature/basket/data/dto/add_to_basket_multiply_request_dto';
+import { AddToBasketRequestDto as AddToBasketRequestRecord } from '@/feature/basket/data/dto/add_to_basket_request_dto';
+import { cartEventLocation } from '@/feature/basket/data/dto/add_to_basket_request_event_location_dto';
+import type {
+  BasketMultipleAddErrorResponseDto,
+  BasketMultipleAddResultDto,
+} from '@/feature/basket/data/dto/basket_multiple_add_error_response_dto';
+import { ICartService } from '@/feature/basket/data/i_cart_service';
+import { multipleAddSnackbarText } from '@/feature/basket/model/basket_multiple_add_error_snackbar';
 import { CartViewModel } from './cart_view_model';
 
 export const addedToCartFallbackMessage = 'Ürün Sepete Eklendi';
@@ -61,7 +65,7 @@ export function addedPageProduct(
 
 /** What the mixin needs of the rest of the app; tests replace parts of it. */
 export interface CartMixinDependencies {
-  service: ICartAddService;
+  service: Pick<ICartService, 'addToCart' | 'addToCartMultiply'>;
   cart: () => CartViewModel;
   refreshWishlists: () => void;
   showAddToCartSheet: (args: AddToCartSheetArguments) => Promise<void>;
@@ -69,7 +73,11 @@ export interface CartMixinDependencies {
 }
 
 export const defaultCartMixinDependencies = (): CartMixinDependencies => ({
-  service: new CartActionsService(),
+  // Looked up on each call: a page is built before it is known whether the service is registered.
+  service: {
+    addToCart: (request) => serviceLocator.get(ICartService).addToCart(request),
+    addToCartMultiply: (request) => serviceLocator.get(ICartService).addToCartMultiply(request),
+  },
   cart: () => serviceLocator.get(CartViewModel),
   refreshWishlists: () => {
     if (serviceLocator.isRegistered(WishlistViewModel))
@@ -82,7 +90,7 @@ export const defaultCartMixinDependencies = (): CartMixinDependencies => ({
 const cartAddAction = 'cartMixinAdd';
 
 const lineText = (result: BasketMultipleAddResultDto) =>
-  `${result.productName ?? ''} - ${result.messageDesc ?? ''}`;
+  multipleAddSnackbarText({ productName: result.productName, messageDesc: result.messageDesc });
 
 /** Adding to the cart from a page: one product, or several in one request. */
 export function withCart<TBase extends BaseViewModelClass>(Base: TBase) {
@@ -103,14 +111,16 @@ export function withCart<TBase extends BaseViewModelClass>(Base: TBase) {
       const deps = this.cartMixinDependencies;
       await this.runExclusive(cartAddAction, () =>
         this.withOverlayLoading(async () => {
-          const response = await deps.service.addToCart({
-            quantity: request.quantity,
-            productPriceId: request.productPriceId,
-            productId: request.productId,
-            eventLocation: cartEventLocation(eventLocation),
-            insuranceProductId: request.insuranceProductId ?? null,
-            insuranceProductPriceId: request.insuranceProductPriceId ?? null,
-          });
+          const response = await deps.service.addToCart(
+            new AddToBasketRequestRecord({
+              quantity: request.quantity,
+              productPriceId: request.productPriceId,
+              productId: request.productId,
+              eventLocation: cartEventLocation(eventLocation),
+              insuranceProductId: request.insuranceProductId ?? null,
+              insuranceProductPriceId: request.insuranceProductPriceId ?? null,
+            }),
+          );
           if (!response.isSuccess) {
             showQorErrorSnackBar(response.message ?? '');
             return;
@@ -138,7 +148,7 @@ export function withCart<TBase extends BaseViewModelClass>(Base: TBase) {
       await this.runExclusive(cartAddAction, async () => {
         this.addToBasketMultiplyResponse = ApiResponse.loading();
         deps.refreshWishlists();
-        const response = await deps.service.addToCartMultiply(items);
+        const response = await deps.service.addToCartMultiply(addToCartMultiplyRequest(items));
         this.addToBasketMultiplyResponse = response;
         deps.refreshWishlists();
         await this.handleServiceResultSnackBarError(response, async () => {

@@ -5,7 +5,7 @@ import { ApiResponse } from '@/core/init/network/api_response';
 import type { AddToCartSheetArguments } from '@/core/shared/product_card/actions/product_sheets';
 import { showQorErrorSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
-import type { AddToCartRequest } from '../data/cart_actions_service';
+import type { AddToBasketRequestDto as AddToCartRequest } from '@/feature/basket/data/dto/add_to_basket_request_dto';
 import { addedToCartFallbackMessage, withCart, type AddToBasketRequestDto } from './cart_mixin';
 import type { CartViewModel } from './cart_view_model';
 
@@ -34,8 +34,6 @@ function setUp(reply: () => Promise<ApiResponse<{ message?: string | null }>>) {
         return (await reply()) as never;
       },
       addToCartMultiply: async () => ApiResponse.idle(),
-      fetchCartDetail: async () => ApiResponse.idle(),
-      addProductToWishlistByWishlistType: async () => ApiResponse.idle(),
     },
     cart: () => ({ requestFetchCartDetail: cartReloads }) as unknown as CartViewModel,
     refreshWishlists: () => undefined,

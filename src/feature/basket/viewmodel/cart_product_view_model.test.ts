@@ -1,11 +1,18 @@
 import { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
 import { AddToCardEvent } from '@/core/data_layer/events/cart_events';
 import { APICaller } from '@/core/init/network/api_caller';
-import { BadRequestException, FetchDataException } from '@/core/init/network/api_exceptions';
+import { BadRequestException } from '@/core/init/network/api_exceptions';
 import { showQorErrorSnackBar, showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { Go } from '@/core/utils/route_manager/go';
 import { listing, summary } from '@/core/shared/product_card/actions/test_products';
 import { cartHoldingJson } from '@/feature/basket/data/dto/testing/cart_detail_json';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { CartProductService } from '@/feature/basket/data/cart_product_service';
+import { CartService } from '@/feature/basket/data/cart_service';
+import { ICartProductService } from '@/feature/basket/data/i_cart_product_service';
+import { ICartService } from '@/feature/basket/data/i_cart_service';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { failedResponse } from '@/core/init/network/failed_response';
 import { CartProductViewModel, type CartProductViewModelDependencies } from './cart_product_view_model';
 import { CartViewModel } from './cart_view_model';
 
@@ -37,10 +44,20 @@ describe('CartProductViewModel', () => {
   let loggedIn: boolean;
   let overlay: boolean[];
 
+  let wishlist: { addProductToWishlistByWishlistType: jest.Mock };
+
   const build = () =>
-    new CartProductViewModel({ ...deps, cart: () => cart, isLoggedIn: () => loggedIn }).initialize();
+    new CartProductViewModel({
+      ...deps,
+      wishlist,
+      cart: () => cart,
+      isLoggedIn: () => loggedIn,
+    }).initialize();
 
   beforeEach(() => {
+    serviceLocator.reset();
+    serviceLocator.registerSingleton(ICartService, new CartService());
+    serviceLocator.registerSingleton(ICartProductService, new CartProductService());
     cart = new CartViewModel();
     overlay = [];
     cart.isOverlayLoadingStream.listen((value) => overlay.push(value));
@@ -52,6 +69,7 @@ describe('CartProductViewModel', () => {
       afterListingAddition: jest.fn(),
     };
     loggedIn = true;
+    wishlist = { addProductToWishlistByWishlistType: jest.fn(async () => ApiResponse.success(null)) };
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -79,7 +97,11 @@ describe('CartProductViewModel', () => {
         },
       },
     });
-    expect(get).toHaveBeenCalledWith('cart/detail', expect.anything());
+    expect(get).toHaveBeenCalledWith(
+      'cart/detail?installmentId=0&isPageCart=true',
+      expect.anything(),
+      expect.anything(),
+    );
     expect(cart.checkProductIsAddedToCart(11)).toBe(true);
     expect(overlay).toEqual([true, false]);
     expect(deps.showAddToCartSheet).toHaveBeenCalledWith({
@@ -131,27 +153,24 @@ describe('CartProductViewModel', () => {
   });
 
   it('puts an out-of-stock product on the back-in-stock list once for a double tap', async () => {
-    const reply = deferred<unknown>();
-    post.mockReturnValue(reply.promise);
+    const reply = deferred<ApiResponse<unknown>>();
+    wishlist.addProductToWishlistByWishlistType.mockReturnValue(reply.promise);
     const viewModel = build();
     const own: boolean[] = [];
     viewModel.isOverlayLoadingStream.listen((value) => own.push(value));
     const product = listing({ isSalable: false });
     const first = viewModel.addToCartOrLetMeKnowWhenTheProductArrives(null, 0, product);
     const second = viewModel.addToCartOrLetMeKnowWhenTheProductArrives(null, 0, product);
-    reply.resolve({});
+    reply.resolve(ApiResponse.success(null));
     await Promise.all([first, second]);
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(post).toHaveBeenCalledWith('wishlist/wishlist-type/add-product', {
-      data: { wishListType: 4, productId: 11 },
-    });
+    expect(wishlist.addProductToWishlistByWishlistType.mock.calls).toEqual([[11, 4]]);
     expect(showQorSuccessSnackBar).toHaveBeenCalledWith('Ürün stoğa girdiğinde size haber vereceğiz.');
     expect(own).toEqual([true, false]);
     expect(deps.afterListingAddition).not.toHaveBeenCalled();
   });
 
   it('shows a failed back-in-stock request as an error snack bar', async () => {
-    post.mockRejectedValue(new FetchDataException('Sunucu hatası'));
+    wishlist.addProductToWishlistByWishlistType.mockResolvedValue(failedResponse('Sunucu hatası'));
     await build().letMeKnowWhenTheProductArrives(7);
     expect(showQorErrorSnackBar).toHaveBeenCalledWith('Sunucu hatası');
   });

@@ -25,18 +25,15 @@ import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import type { NewProductDto } from '@/model/product/new_product_dto';
 import type { ProductDto } from '@/model/product/product_dto';
-import {
-  CartActionsService,
-  cartEventLocation,
-  stockAlertListType,
-  type AddToCartRequest,
-  type ICartActionsService,
-} from '@/feature/basket/data/cart_actions_service';
+import { IWishlistService, ListType } from '@/feature/my_account';
+import { CartProductRequestDto } from '@/feature/basket/data/dto/cart_product_request_dto';
+import { ICartProductService } from '@/feature/basket/data/i_cart_product_service';
 import { CartViewModel } from './cart_view_model';
 
 /** What the view model needs of the rest of the app; tests replace parts of it. */
 export interface CartProductViewModelDependencies {
-  service: ICartActionsService;
+  service: ICartProductService;
+  wishlist: Pick<IWishlistService, 'addProductToWishlistByWishlistType'>;
   cart: () => CartViewModel;
   isLoggedIn: () => boolean;
   showAddToCartSheet: (args: AddToCartSheetArguments) => Promise<void>;
@@ -45,8 +42,13 @@ export interface CartProductViewModelDependencies {
   afterListingAddition: () => void;
 }
 
+// The services are looked up on each call: the view model is built before every feature registered.
 const defaultDependencies = (): CartProductViewModelDependencies => ({
-  service: new CartActionsService(),
+  service: { addToCart: (product) => serviceLocator.get(ICartProductService).addToCart(product) },
+  wishlist: {
+    addProductToWishlistByWishlistType: (productId, listType) =>
+      serviceLocator.get(IWishlistService).addProductToWishlistByWishlistType(productId, listType),
+  },
   cart: () => serviceLocator.get(CartViewModel),
   isLoggedIn: () => serviceLocator.get(LoggedInViewModel).isLoggedIn,
   showAddToCartSheet,
@@ -124,9 +126,9 @@ export class CartProductViewModel extends BaseViewModel implements ProductCardCa
     }
     await this.runExclusive(backInStockAction, () =>
       this.withOverlayLoading(async () => {
-        const response = await this.deps.service.addProductToWishlistByWishlistType(
+        const response = await this.deps.wishlist.addProductToWishlistByWishlistType(
           productId,
-          stockAlertListType,
+          ListType.stockAllertList,
         );
         if (response.isSuccess) {
           void showQorSuccessSnackBar(Messages.getText(SuccessMessageKey.PRODUCT_WISHLIST_REMINDER_ADDED));
@@ -145,12 +147,13 @@ export class CartProductViewModel extends BaseViewModel implements ProductCardCa
     currentRouteIsCart: boolean,
   ): Promise<boolean> {
     const cart = this.deps.cart();
-    const request: AddToCartRequest = {
-      quantity: 1,
-      productPriceId: productPriceIdOf({ oldProduct, product }),
-      productId: productIdOf({ oldProduct, product }),
-      eventLocation: cartEventLocation(eventLocation),
-    };
+    const request = CartProductRequestDto.fromProduct(
+      {
+        productPriceId: productPriceIdOf({ oldProduct, product }),
+        productId: productIdOf({ oldProduct, product }),
+      },
+      eventLocation,
+    );
     const response = await cart.withOverlayLoading(async () => {
       const reply = await this.deps.service.addToCart(request);
       if (reply.isSuccess) await cart.requestFetchCartDetail({ isPageCart: true });

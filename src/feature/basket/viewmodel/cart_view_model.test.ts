@@ -1,7 +1,7 @@
 import { ApiResponse } from '@/core/init/network/api_response';
 import { CartDetail } from '@/feature/basket/data/dto/cart_detail';
 import { cartHoldingJson } from '@/feature/basket/data/dto/testing/cart_detail_json';
-import type { ICartActionsService } from '@/feature/basket/data/cart_actions_service';
+import type { ICartService } from '@/feature/basket/data/i_cart_service';
 import { CartViewModel } from './cart_view_model';
 
 const cartHolding = (...productIds: number[]) =>
@@ -10,10 +10,8 @@ const cartHolding = (...productIds: number[]) =>
 describe('CartViewModel as the product cards read it', () => {
   it('finds a product in a line of the loaded cart, and loses it on a reload without it', async () => {
     const replies = [cartHolding(11, 12), ApiResponse.success(CartDetail.fromJson({ productsByVendor: [] }))];
-    const service: ICartActionsService = {
-      addToCart: jest.fn(),
+    const service: Pick<ICartService, 'fetchCartDetail'> = {
       fetchCartDetail: async () => replies.shift() ?? ApiResponse.idle(),
-      addProductToWishlistByWishlistType: jest.fn(),
     };
     const cart = new CartViewModel(service);
     let notifications = 0;

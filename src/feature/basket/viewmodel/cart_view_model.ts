@@ -5,8 +5,8 @@ import { GlobalContextKey } from '@/core/keys/global_context_key';
 import { Go } from '@/core/utils/route_manager/go';
 import { MainTabsNavigator } from '@/core/utils/route_manager/main_tabs_navigator';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
-import { CartActionsService, type ICartActionsService } from '@/feature/basket/data/cart_actions_service';
 import type { CartDetail } from '@/feature/basket/data/dto/cart_detail';
+import { ICartService } from '@/feature/basket/data/i_cart_service';
 
 const cartTabIndex = 2;
 const accountTabIndex = 4;
@@ -23,8 +23,13 @@ export class CartViewModel extends BaseViewModel implements ProductCardCart {
   hasPremiumItem = false;
   cartDetailResponse: ApiResponse<CartDetail> = ApiResponse.idle();
 
-  constructor(private readonly service: ICartActionsService = new CartActionsService()) {
+  /** `givenService` stands in for the registered cart service (tests). */
+  constructor(private readonly givenService?: Pick<ICartService, 'fetchCartDetail'>) {
     super();
+  }
+
+  private get service(): Pick<ICartService, 'fetchCartDetail'> {
+    return this.givenService ?? serviceLocator.get(ICartService);
   }
 
   setCartCount(count: number): void {
@@ -35,12 +40,17 @@ export class CartViewModel extends BaseViewModel implements ProductCardCart {
 
   /** True when a line of the loaded cart has the product; false while no cart detail is loaded. */
   checkProductIsAddedToCart(productId: number): boolean {
-    return this.cartDetailResponse.data?.hasProduct(productId) ?? false;
+    for (const group of this.cartDetailResponse.data?.productsByVendor ?? []) {
+      if (group.products?.some((line) => line.productId === productId)) return true;
+    }
+    return false;
   }
 
   /** Reads the cart detail again; a reply overtaken by a newer read is dropped. */
-  async requestFetchCartDetail(_options: { isPageCart?: boolean } = {}): Promise<void> {
-    const response = await this.runLatest('cartDetail', () => this.service.fetchCartDetail());
+  async requestFetchCartDetail({ isPageCart = false }: { isPageCart?: boolean } = {}): Promise<void> {
+    const response = await this.runLatest('cartDetail', () =>
+      this.service.fetchCartDetail({ installmentId: 0, isPageCart }),
+    );
     if (!response) return;
     this.cartDetailResponse = response;
     this.refreshView();

@@ -12,7 +12,7 @@ import { ScrollPosition, type ScrollEvent } from '@/core/viewmodel/scroll_contro
 import { NewProductDto } from '@/model/product/new_product_dto';
 import type { ProductDto } from '@/model/product/product_dto';
 import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
-import type { ICartActionsService } from '@/feature/basket';
+import type { CartDetailArgument, ICartService } from '@/feature/basket';
 import { CartDetail } from '@/feature/basket';
 import { CartViewModel } from '@/feature/basket';
 import { CategoriesViewModel } from '@/feature/categories';
@@ -173,7 +173,7 @@ class FakeSegmentifyService implements ISegmentifyService {
 let service: FakeHomeService;
 let products: FakeProductService;
 let segmentify: FakeSegmentifyService;
-let cartActions: jest.Mocked<ICartActionsService>;
+let cartActions: jest.Mocked<Pick<ICartService, 'fetchCartDetail'>>;
 let loggedIn: LoggedInViewModel;
 let categories: CategoriesViewModel;
 let slider: { getMainPageSliderTabs: jest.Mock };
@@ -222,9 +222,7 @@ beforeEach(() => {
   products = new FakeProductService();
   segmentify = new FakeSegmentifyService();
   cartActions = {
-    addToCart: jest.fn(),
-    fetchCartDetail: jest.fn(async () => cartDetail({})),
-    addProductToWishlistByWishlistType: jest.fn(),
+    fetchCartDetail: jest.fn(async (_argument: CartDetailArgument) => cartDetail({})),
   };
   loggedIn = new LoggedInViewModel();
   categories = new CategoriesViewModel();

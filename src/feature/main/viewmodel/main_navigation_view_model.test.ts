@@ -40,7 +40,7 @@ describe('MainNavigationViewModel', () => {
 
   beforeEach(() => {
     serviceLocator.reset();
-    cart = new CartViewModel();
+    cart = new CartViewModel({ fetchCartDetail: async () => ApiResponse.idle() });
     jest.spyOn(cart, 'init');
     serviceLocator.registerSingleton(CartViewModel, cart);
     serviceLocator.registerSingleton(PaymentViewModel, new PaymentViewModel());

@@ -22,7 +22,7 @@ import { LoginManager } from '@/core/utils/login/login_manager';
 import type { LoginState } from '@/core/utils/login/login_ports';
 import { Go } from '@/core/utils/route_manager/go';
 import type { AuthArgument } from '@/feature/auth';
-import type { AddToCartRequest, AddToCartMultiplyItem } from '@/feature/basket';
+import type { AddToBasketRequestRecord as AddToCartRequest, AddToCartMultiplyItem } from '@/feature/basket';
 import { IWishlistService } from '@/feature/my_account';
 import { IVendorService } from '@/feature/vendor';
 import { VendorCouponAssignResponseDto } from '@/model/vendor_coupon/vendor_coupon_assign_response_dto';
@@ -146,12 +146,15 @@ function openPage(): ProductDetailViewModel {
         cartAdds.push(request);
         return ApiResponse.success({ message: 'Sepete eklendi' } as never);
       },
-      addToCartMultiply: async (items) => {
-        multipleAdds.push(items);
+      addToCartMultiply: async (request) => {
+        // The items as the page gave them: the unset keys left out.
+        multipleAdds.push(
+          request.items.map((item) =>
+            Object.fromEntries(Object.entries(item).filter(([, value]) => value != null)),
+          ) as never,
+        );
         return ApiResponse.success({ cart: [], results: [] } as never);
       },
-      fetchCartDetail: async () => ApiResponse.idle(),
-      addProductToWishlistByWishlistType: async () => ApiResponse.idle(),
     },
     cart: () => ({ requestFetchCartDetail: async () => undefined }) as never,
     refreshWishlists: () => undefined,

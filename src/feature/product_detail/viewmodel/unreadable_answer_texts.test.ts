@@ -14,7 +14,7 @@ import { MultipleSnackBarViewModel } from '@/core/ui/snackbar/multiple_snack_bar
 import { LoginManager } from '@/core/utils/login/login_manager';
 import type { LoginState } from '@/core/utils/login/login_ports';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
-import { CartActionsService, defaultCartMixinDependencies, withCart } from '@/feature/basket';
+import { basketFeature, defaultCartMixinDependencies, withCart } from '@/feature/basket';
 import { ProductDetailService } from '@/feature/product_detail/data/product_detail_service';
 import { ProductDetailCoordinatorViewModel } from './product_detail_coordinator_view_model';
 import { ProductQuestionCreateViewModel } from './question/product_question_create_view_model';
@@ -49,6 +49,7 @@ beforeEach(() => {
     ]),
   );
   serviceLocator.registerSingleton(ISellerCouponService, new ProductDetailService());
+  basketFeature.register(serviceLocator);
   serviceLocator.registerSingleton(ProductDetailCoordinatorViewModel, {
     basicDetails: { data: undefined },
     vendorInfo: { data: undefined },
@@ -72,7 +73,7 @@ function shownTexts(): () => (string | null | undefined)[] {
 
 async function addToCart(): Promise<void> {
   const page = new PageActions().initialize();
-  page.cartMixinDependencies = { ...defaultCartMixinDependencies(), service: new CartActionsService() };
+  page.cartMixinDependencies = defaultCartMixinDependencies();
   await page.addToBasket(
     { quantity: 1, productId: 12, productPriceId: 120 },
     EventLocationEnum.productDetailViewItem,

@@ -7,7 +7,7 @@ import {
   isGreaterComparePriceFromPrice,
 } from '@/core/shared/cart_line/cart_product';
 import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
-import type { AddToCartRequest } from '@/feature/basket/data/cart_actions_service';
+import { CartProductRequestDto } from '@/feature/basket/data/dto/cart_product_request_dto';
 import {
   boolOr,
   int,
@@ -33,9 +33,6 @@ import { ProductTypeDto } from './product_type_dto';
 import { Variant } from './variant';
 
 /** The add request that puts a line back into the cart, with the line's own event location. */
-export type CartLineAddRequest = Omit<AddToCartRequest, 'eventLocation'> & {
-  eventLocation: EventLocation | null;
-};
 
 const CartProductBase = recordClass<CartProduct>()({
   brand: optRecord(() => Brand).asIs(),
@@ -155,12 +152,8 @@ export class CartProduct extends withBrandName(CartProductBase) implements CartL
   }
 
   /** Adds one item of this line's offer, whatever the line's quantity. */
-  get toCartProduct(): CartLineAddRequest {
-    return {
-      quantity: 1,
-      productPriceId: this.productPriceId,
-      productId: this.productId,
-      eventLocation: this.eventLocationJson,
-    };
+  /** The line as a "cart/add" body again: one unit, with the place of its first addition. */
+  get toCartProduct(): CartProductRequestDto {
+    return CartProductRequestDto.fromCartLine(this);
   }
 }

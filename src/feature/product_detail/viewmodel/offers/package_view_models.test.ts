@@ -2,7 +2,10 @@ import { ApiResponse } from '@/core/init/network/api_response';
 import type { AddToCartMultiplyItem } from '@/feature/basket';
 import { BasicDetailDto } from '@/feature/product_detail/data/dto/basic_detail_dto';
 import { ProductCampaignDto } from '@/feature/product_detail/data/dto/product_campaign_dto';
-import { SuggestedProductDto, SuggestedProductResponse } from '@/feature/product_detail/data/dto/suggested_product_dto';
+import {
+  SuggestedProductDto,
+  SuggestedProductResponse,
+} from '@/feature/product_detail/data/dto/suggested_product_dto';
 import type { ProductDetailCoordinatorViewModel } from '../product_detail_coordinator_view_model';
 import { BuyTogetherViewModel } from './buy_together_view_model';
 import { findFirstValidProduct, SuggestedProductViewModel } from './suggested_product_view_model';
@@ -38,14 +41,17 @@ function fakeCart(vm: BuyTogetherViewModel | SuggestedProductViewModel) {
   vm.cartMixinDependencies = {
     service: {
       addToCart: async () => ApiResponse.idle(),
-      addToCartMultiply: (items) => {
-        bodies.push(items);
+      addToCartMultiply: (request) => {
+        // The items as the page gave them: the unset keys left out.
+        bodies.push(
+          request.items.map((item) =>
+            Object.fromEntries(Object.entries(item).filter(([, value]) => value != null)),
+          ) as never,
+        );
         return new Promise((resolve) =>
           pending.push(() => resolve(ApiResponse.success({ cart: [], results: [] } as never))),
         );
       },
-      fetchCartDetail: async () => ApiResponse.idle(),
-      addProductToWishlistByWishlistType: async () => ApiResponse.idle(),
     },
     cart: () => ({ requestFetchCartDetail: async () => undefined }) as never,
     refreshWishlists: () => undefined,

@@ -1,0 +1,22 @@
+/** The cart service's fixed paths; the two with a line id are `QorEndpoint` templates. */
+export const CartPaths = {
+  detail: 'cart/detail',
+  countDetail: 'cart/count/detail',
+  add: 'cart/add',
+  multipleAdd: 'cart/multiple/add-v2',
+  updateQuantity: 'cart/update/quantity',
+  updateStatus: 'cart/update/status',
+  updateVendorStatus: 'cart/update/status/vendor',
+  removeAll: 'cart/remove-all',
+  assignCoupon: 'promo/coupon/assign',
+  updateInsurance: 'cart/update/insurance',
+  updateIban: 'cart/update/iban',
+  contracts: 'payment/agg',
+  campaignCompletion: 'cart/detail/completion',
+  specialProducts: 'widget/cart',
+  selectedForYou: 'v5/search/suggested-product',
+  bankCampaigns: 'banner/by-placeholder/basket_bank_campaign',
+  widgetList: 'widget/by-placeholder/basket_widget_list',
+  widgetAboveLines: 'widget/by-placeholder/basket_widget_position_up',
+  staticTexts: 'static',
+} as const;

@@ -1,0 +1,181 @@
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { apiRequest } from '@/core/init/network/api_request';
+import type { ApiResponse } from '@/core/init/network/api_response';
+import { APIUrlTypes } from '@/core/init/network/api_url_types';
+import { QorEndpoint } from '@/core/init/network/qor_endpoint';
+import { BannerDto } from '@/model/banner/banner_dto';
+import { NewProductDto } from '@/model/product/new_product_dto';
+import type { ProductDto } from '@/model/product/product_dto';
+import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
+import { CartDetailDto } from '@/feature/splash';
+import { CartViewModel } from '@/feature/basket/viewmodel/cart_view_model';
+import { aggrementBody, type AggrementArgument } from './argument/aggrement_argument';
+import { cartDetailQueryText, type CartDetailArgument } from './argument/cart_detail_argument';
+import {
+  ibanUpdateBody,
+  insuranceUpdateBody,
+  productQuantityBody,
+  productStatusBody,
+  vendorStatusBody,
+  type IbanUpdateArgument,
+  type InsuranceUpdateArgument,
+  type ProductQuantityArgument,
+  type ProductStatusArgument,
+  type VendorStatusArgument,
+} from './argument/cart_line_arguments';
+import { arrayOf, ignoreBody, objectOf } from './body_shapes';
+import { CartPaths } from './cart_paths';
+import type { AddToBasketMultiplyListRequestDto } from './dto/add_to_basket_multiply_request_dto';
+import type { AddToBasketRequestDto } from './dto/add_to_basket_request_dto';
+import { AddToBasketResponseDto } from './dto/add_to_basket_response_dto';
+import { AssignedCouponDto } from './dto/assigned_coupon_dto';
+import { BasketMultipleAddErrorResponseDto } from './dto/basket_multiple_add_error_response_dto';
+import { CartBannerWidgetListDto } from './dto/cart_banner_widget_list_dto';
+import { CartCampaignCompletionDto } from './dto/cart_campaign_completion_dto';
+import { CartDetail } from './dto/cart_detail';
+import { ContractDto } from './dto/contract_dto';
+import { IbanUpdateResponseItemDto } from './dto/iban_update_response';
+import { InsuranceListItemDto } from './dto/insurance_list_item_dto';
+import { MiniCartDetailDto } from './dto/mini_cart_detail_dto';
+import type { ICartService } from './i_cart_service';
+
+/** The maintenance dialog's retry reloads the whole cart page. */
+const reloadCartPage = (): void => {
+  if (serviceLocator.isRegistered(CartViewModel)) void serviceLocator.get(CartViewModel).init();
+};
+
+const post = <T>(path: string, read: (body: unknown) => T | Promise<T>, body?: unknown) =>
+  apiRequest({ method: 'post', path, body, read });
+
+const getEcom = <T>(path: string, read: (body: unknown) => T, query?: Record<string, unknown>) =>
+  apiRequest({ path, api: APIUrlTypes.ecom, query, read });
+
+const getCms = <T>(path: string, read: (body: unknown) => T, query?: Record<string, unknown>) =>
+  apiRequest({ path, api: APIUrlTypes.cms, query, read });
+
+const staticCartTexts = (body: unknown): CartDetailDto => {
+  const texts = objectOf((json) => (json as Record<string, unknown>).cart_detail)(body);
+  if (texts == null) throw new TypeError('The static document has no "cart_detail"');
+  return objectOf(CartDetailDto.fromJson)(texts);
+};
+
+export class CartService implements ICartService {
+  fetchCartDetail(argument: CartDetailArgument): Promise<ApiResponse<CartDetail>> {
+    return apiRequest({
+      path: () => `${CartPaths.detail}?${cartDetailQueryText(argument)}`,
+      api: APIUrlTypes.ecom,
+      onRetry: reloadCartPage,
+      read: objectOf(CartDetail.fromJson),
+    });
+  }
+
+  fetchCountCartDetail(): Promise<ApiResponse<MiniCartDetailDto>> {
+    return apiRequest({
+      path: CartPaths.countDetail,
+      api: APIUrlTypes.ecom,
+      onRetry: reloadCartPage,
+      read: objectOf(MiniCartDetailDto.fromJson),
+    });
+  }
+
+  addToCart(request: AddToBasketRequestDto): Promise<ApiResponse<AddToBasketResponseDto>> {
+    return post(CartPaths.add, objectOf(AddToBasketResponseDto.fromJson), request.toJson());
+  }
+
+  addToCartMultiply(
+    request: AddToBasketMultiplyListRequestDto,
+  ): Promise<ApiResponse<BasketMultipleAddErrorResponseDto>> {
+    return post(
+      CartPaths.multipleAdd,
+      objectOf(BasketMultipleAddErrorResponseDto.fromJson),
+      request.toJson(),
+    );
+  }
+
+  updateProductQuantity(argument: ProductQuantityArgument): Promise<ApiResponse<void>> {
+    return post(CartPaths.updateQuantity, ignoreBody, productQuantityBody(argument));
+  }
+
+  updateProductStatus(argument: ProductStatusArgument): Promise<ApiResponse<void>> {
+    return post(CartPaths.updateStatus, ignoreBody, productStatusBody(argument));
+  }
+
+  updateVendorStatus(argument: VendorStatusArgument): Promise<ApiResponse<void>> {
+    return post(CartPaths.updateVendorStatus, ignoreBody, vendorStatusBody(argument));
+  }
+
+  removeProduct(cartId: number): Promise<ApiResponse<void>> {
+    return apiRequest({
+      method: 'post',
+      path: QorEndpoint.basketRemoveItem,
+      args: [cartId],
+      read: ignoreBody,
+    });
+  }
+
+  clearCart(): Promise<ApiResponse<void>> {
+    return post(CartPaths.removeAll, ignoreBody);
+  }
+
+  assignCouponCode(code: string): Promise<ApiResponse<AssignedCouponDto>> {
+    return post(CartPaths.assignCoupon, objectOf(AssignedCouponDto.fromJson), { couponCode: code });
+  }
+
+  fetchInsuranceList(cartId: number): Promise<ApiResponse<InsuranceListItemDto[]>> {
+    return apiRequest({
+      path: QorEndpoint.cartInsuranceList,
+      args: [cartId],
+      api: APIUrlTypes.ecom,
+      read: arrayOf(InsuranceListItemDto.fromJson),
+    });
+  }
+
+  updateCartInsurance(argument: InsuranceUpdateArgument): Promise<ApiResponse<void>> {
+    return post(CartPaths.updateInsurance, ignoreBody, insuranceUpdateBody(argument));
+  }
+
+  updateCartIban(argument: IbanUpdateArgument): Promise<ApiResponse<IbanUpdateResponseItemDto[]>> {
+    return post(CartPaths.updateIban, arrayOf(IbanUpdateResponseItemDto.fromJson), ibanUpdateBody(argument));
+  }
+
+  fetchContracts(argument: AggrementArgument): Promise<ApiResponse<ContractDto[]>> {
+    return post(CartPaths.contracts, arrayOf(ContractDto.fromJson), aggrementBody(argument));
+  }
+
+  cartCampaignCompletion(): Promise<ApiResponse<CartCampaignCompletionDto>> {
+    return getEcom(CartPaths.campaignCompletion, objectOf(CartCampaignCompletionDto.fromJson));
+  }
+
+  fetchSpecialProductForCart(): Promise<ApiResponse<NewProductDto[]>> {
+    return getEcom(CartPaths.specialProducts, arrayOf(NewProductDto.fromJson));
+  }
+
+  fetchProductsForSelectedForYou(
+    query: Record<string, unknown>,
+  ): Promise<ApiResponse<ProductFacetDto<ProductDto>>> {
+    // The caller's map carries the key afterwards, as it always has.
+    query.isAggregation = false;
+    return apiRequest({
+      path: CartPaths.selectedForYou,
+      api: APIUrlTypes.search,
+      query,
+      read: objectOf(ProductFacetDto.fromProductJson),
+    });
+  }
+
+  fetchBankCampaigns(): Promise<ApiResponse<BannerDto[]>> {
+    return getCms(CartPaths.bankCampaigns, arrayOf(BannerDto.fromJson), { isApp: true });
+  }
+
+  fetchCartWidgetList(): Promise<ApiResponse<CartBannerWidgetListDto>> {
+    return getCms(CartPaths.widgetList, objectOf(CartBannerWidgetListDto.fromJson));
+  }
+
+  fetchProductsForCartItems(): Promise<ApiResponse<CartBannerWidgetListDto>> {
+    return getCms(CartPaths.widgetAboveLines, objectOf(CartBannerWidgetListDto.fromJson));
+  }
+
+  fetchStaticCartDetailPoint(): Promise<ApiResponse<CartDetailDto>> {
+    return getCms(CartPaths.staticTexts, staticCartTexts);
+  }
+}

@@ -1,0 +1,20 @@
+import { int, optReal, optText, optTextList } from '@/model/json_fields';
+import { recordClass } from '@/model/record_class';
+
+/** One extended-warranty offer for a cart line. */
+export class InsuranceListItemDto extends recordClass<InsuranceListItemDto>()({
+  productId: int,
+  /** Sent as "insuranceProductPriceId" when the offer is added to the line. */
+  productPriceId: int,
+  title: optText,
+  description: optText,
+  subDescription: optText,
+  price: optReal,
+  imageUrl: optTextList,
+  infoTitle: optText,
+  infoDescription: optText,
+  redirectUrl: optText,
+}) {
+  /** The offer chosen in the insurance sheet; never read from or written to JSON. */
+  isSelected = false;
+}
