@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { FlashListProps, ListRenderItemInfo, ViewToken } from '@shopify/flash-list';
 import { w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
+import { FixedSizeCell } from '@/core/ui/list/fixed_size_cell';
 import { QorPaginationBuilder } from '@/core/ui/screen/qor_pagination_builder';
 import { ProductCardType } from '@/model/product/product_card_enums';
 import type { ProductDto } from '@/model/product/product_dto';
@@ -97,6 +98,7 @@ export function QorProductListGridViewBuilder({
       numColumns={2}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      CellRendererComponent={FixedSizeCell}
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={viewabilityConfig}
       contentContainerStyle={{ paddingLeft: w(16), paddingRight: w(16) }}
