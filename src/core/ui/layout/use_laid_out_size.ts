@@ -1,18 +1,8 @@
 import { useCallback, useState } from 'react';
-import type { LayoutChangeEvent, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import { sameSizeOr, type LaidOutSize, type LaidOutSizeHandle } from './laid_out_size';
 
-export interface LaidOutSize {
-  readonly width: number;
-  readonly height: number;
-}
-
-export interface LaidOutSizeHandle {
-  /** The box's size once it has been laid out. */
-  size: LaidOutSize | undefined;
-  /** Both go on the measured view. */
-  ref: (view: View | null) => void;
-  onLayout: ((event: LayoutChangeEvent) => void) | undefined;
-}
+export type { LaidOutSize, LaidOutSizeHandle } from './laid_out_size';
 
 const keep = (): void => undefined;
 
@@ -24,9 +14,4 @@ export function useLaidOutSize(): LaidOutSizeHandle {
     setSize((previous) => sameSizeOr(previous, width, height));
   }, []);
   return { size, ref: keep, onLayout };
-}
-
-/** The previous size when it is the same, so an unchanged layout draws nothing. */
-export function sameSizeOr(previous: LaidOutSize | undefined, width: number, height: number): LaidOutSize {
-  return previous?.width === width && previous?.height === height ? previous : { width, height };
 }

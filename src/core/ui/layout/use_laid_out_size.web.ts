@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import type { View } from 'react-native';
-import { sameSizeOr, type LaidOutSize, type LaidOutSizeHandle } from './use_laid_out_size';
+import { sameSizeOr, type LaidOutSize, type LaidOutSizeHandle } from './laid_out_size';
 
-export type { LaidOutSize, LaidOutSizeHandle } from './use_laid_out_size';
+export type { LaidOutSize, LaidOutSizeHandle } from './laid_out_size';
 
 type SizeListener = (width: number, height: number) => void;
 
