@@ -1,13 +1,15 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { Platform, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import type { FlashListProps, ListRenderItemInfo, ViewToken } from '@shopify/flash-list';
 import { w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
+import { FixedSizeCell } from '@/core/ui/list/fixed_size_cell';
 import { QorPaginationBuilder } from '@/core/ui/screen/qor_pagination_builder';
 import { ProductCardType } from '@/model/product/product_card_enums';
 import type { ProductDto } from '@/model/product/product_dto';
 import { AppProductCard, productCardKey } from '../product_card/card/app_product_card';
 import { gridSelectItemEvent } from './grid_select_item_event';
+import { rowAlignedDrawDistance } from './row_aligned_draw_distance';
 import type { ProductListGridHost } from './product_list_grid_host';
 import { SeenCellReporter } from './seen_cell_reporter';
 
@@ -62,6 +64,11 @@ export function QorProductListGridViewBuilder({
   );
 
   const cellHeight = hideAddToCartButton ? gridCellHeightWithoutButton : gridCellHeight;
+  const [viewportHeight, setViewportHeight] = useState(0);
+  const onListLayout = useCallback((event: LayoutChangeEvent) => {
+    setViewportHeight(event.nativeEvent.layout.height);
+  }, []);
+  const drawDistance = rowAlignedDrawDistance(viewportHeight, cellHeight + gridGap);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ProductDto>) => (
       <View
@@ -97,6 +104,9 @@ export function QorProductListGridViewBuilder({
       numColumns={2}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      CellRendererComponent={FixedSizeCell}
+      drawDistance={drawDistance}
+      onLayout={onListLayout}
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={viewabilityConfig}
       contentContainerStyle={{ paddingLeft: w(16), paddingRight: w(16) }}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -35,6 +35,16 @@ export interface QorPaginationBuilderProps<T> extends FlashListProps<T> {
   paginationLoadingStream: Stream<boolean>;
 }
 
+/** The progress indicator over the list while a further page loads; only it redraws on a change. */
+function NextPageProgress({ stream }: { stream: Stream<boolean> }): React.JSX.Element | null {
+  const loading = useStreamValue(stream, false);
+  return loading ? (
+    <View style={[StyleSheet.absoluteFill, styles.center, { paddingBottom: h(16) }]} pointerEvents="none">
+      <ActivityIndicator testID="qor-pagination-loading" color="#0C45F5" />
+    </View>
+  ) : null;
+}
+
 /**
  * An endless list on FlashList driven by a paginated view model's scroll controller, with a
  * progress indicator over it while a further page loads. Scroll ends go to the screen frame.
@@ -48,24 +58,28 @@ export function QorPaginationBuilder<T>({
   horizontal,
   ...listProps
 }: QorPaginationBuilderProps<T>): React.JSX.Element {
-  const loading = useStreamValue(paginationLoadingStream, false);
   const scrollEnd = useScrollEndListener(horizontal ?? false);
+  // The list is memoised on its props: handlers made afresh on every render would redraw all of it.
+  const handlers = useMemo(
+    () => ({
+      onScroll: both(scrollController.onScroll, onScroll),
+      onMomentumScrollEnd: both(scrollEnd, onMomentumScrollEnd),
+      onScrollEndDrag: both(scrollEnd, onScrollEndDrag),
+    }),
+    [scrollController, onScroll, scrollEnd, onMomentumScrollEnd, onScrollEndDrag],
+  );
   return (
     <View style={styles.stack}>
       <QorFlashList
         {...listProps}
         horizontal={horizontal}
         ref={scrollController.setScrollable}
-        onScroll={both(scrollController.onScroll, onScroll)}
+        onScroll={handlers.onScroll}
         scrollEventThrottle={listProps.scrollEventThrottle ?? 16}
-        onMomentumScrollEnd={both(scrollEnd, onMomentumScrollEnd)}
-        onScrollEndDrag={both(scrollEnd, onScrollEndDrag)}
+        onMomentumScrollEnd={handlers.onMomentumScrollEnd}
+        onScrollEndDrag={handlers.onScrollEndDrag}
       />
-      {loading ? (
-        <View style={[StyleSheet.absoluteFill, styles.center, { paddingBottom: h(16) }]} pointerEvents="none">
-          <ActivityIndicator testID="qor-pagination-loading" color="#0C45F5" />
-        </View>
-      ) : null}
+      <NextPageProgress stream={paginationLoadingStream} />
     </View>
   );
 }

@@ -12,11 +12,11 @@ import {
   Animated,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { SlidingView } from '@/core/ui/animation/sliding_view';
+import { useLaidOutSize } from '@/core/ui/layout/use_laid_out_size';
 import type { AnimationCurve } from './animation_curves';
 import type { PageController, PagerHandle } from './page_controller';
 
@@ -94,7 +94,6 @@ export function PagedView({
   hostRef,
 }: PagedViewProps): React.JSX.Element {
   const position = useRef(new Animated.Value(controller.page)).current;
-  const [extent, setExtent] = useState(0);
   const [center, setCenter] = useState(controller.page);
   const reported = useRef(controller.page);
   const pageChanged = useRef(onPageChanged);
@@ -139,12 +138,16 @@ export function PagedView({
     };
   }, [controller, position]);
 
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { width, height } = event.nativeEvent.layout;
-      setExtent(axis === 'horizontal' ? width : height);
+  const box = useLaidOutSize();
+  const extent = box.size ? (axis === 'horizontal' ? box.size.width : box.size.height) : 0;
+  const measureRef = box.ref;
+  const viewRef = useCallback(
+    (view: View | null) => {
+      measureRef(view);
+      if (typeof hostRef === 'function') hostRef(view);
+      else if (hostRef) (hostRef as React.RefObject<View | null>).current = view;
     },
-    [axis],
+    [measureRef, hostRef],
   );
 
   const pages = useMemo(() => {
@@ -160,7 +163,7 @@ export function PagedView({
 
   const direction = reverse ? -1 : 1;
   return (
-    <View ref={hostRef} style={[styles.viewport, style]} onLayout={onLayout} testID={testID}>
+    <View ref={viewRef} style={[styles.viewport, style]} onLayout={box.onLayout} testID={testID}>
       {pages.map((page) => (
         <PageSlot
           key={page}

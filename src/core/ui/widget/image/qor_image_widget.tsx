@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { kitMediaSvgAssetPaths } from '@/core/constant/svg/kit_media_svg_assets';
 import { h } from '@/core/extensions/num_extension';
+import { useLaidOutSize } from '@/core/ui/layout/use_laid_out_size';
 import { isSvgAddress, svgAspectRatio, type ImageAlignment, type ImageFit } from './image_fit';
 import { ImageLoadingShimmer } from './image_loading_shimmer';
 import { NetworkSvgImage } from './network_svg_image';
@@ -66,20 +67,12 @@ function SizedRasterImage({
   showError,
   testID,
 }: QorImageWidgetProps): React.JSX.Element {
-  const [layout, setLayout] = useState<Size | undefined>(undefined);
+  const box = useLaidOutSize();
+  const layout = box.size;
   const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   const needsLayout = height === undefined || width === undefined;
-  const onLayout = needsLayout
-    ? (event: LayoutChangeEvent) => {
-        const { height: laidHeight, width: laidWidth } = event.nativeEvent.layout;
-        setLayout((previous) =>
-          previous?.height === laidHeight && previous?.width === laidWidth
-            ? previous
-            : { height: laidHeight, width: laidWidth },
-        );
-      }
-    : undefined;
+  const measured = needsLayout ? { ref: box.ref, onLayout: box.onLayout } : undefined;
   const requestSize: Size | undefined =
     needsLayout && !layout ? undefined : { height: height ?? layout!.height, width: width ?? layout!.width };
   // Without a size the picture takes its box's, as a drawing does.
@@ -102,14 +95,14 @@ function SizedRasterImage({
   // Without an address there is nothing the cache could load.
   if (!imageUrl) return errorContent;
   if (!requestSize) {
-    return <View style={boxStyle} onLayout={onLayout} testID={testID ?? 'qor-image-box'} />;
+    return <View style={boxStyle} {...measured} testID={testID ?? 'qor-image-box'} />;
   }
   const url = qorImageRequestUrl(imageUrl, requestSize.height, requestSize.width);
   if (failedUrl === url) return errorContent;
   return (
     // A picture takes no touches: a drag over it moves what it lies on (a pager, a list), where a
     // browser would start dragging the picture itself.
-    <View style={boxStyle} onLayout={onLayout} pointerEvents="none">
+    <View style={boxStyle} {...measured} pointerEvents="none">
       <Image
         source={{ uri: url }}
         style={{ height: requestSize.height, width: requestSize.width }}
