@@ -1,4 +1,4 @@
-import type React from 'react';
+import React, { useState } from 'react';
 import type { AppCheckboxProps } from '@/core/shared/inputs/app_checkbox';
 import type { AppInputProps } from '@/core/shared/inputs/app_input';
 import { onDemandComponent } from '@/core/ui/lazy/on_demand_component';
@@ -11,22 +11,36 @@ import type { QorDropDownWidgetProps } from '@/core/ui/widget/selection/qor_drop
 type FormKitChunk = typeof import('./form_kit_chunk');
 
 let loading: Promise<FormKitChunk> | undefined;
+let loaded: FormKitChunk | undefined;
 
 /**
  * Fetches the form kit's chunk. Asked for as soon as a page that draws a field loads this
  * module, so the fields rarely wait once the page itself has arrived.
  */
 function loadFormKit(): Promise<FormKitChunk> {
-  loading ??= import('./form_kit_chunk');
+  loading ??= import('./form_kit_chunk').then((chunk) => {
+    loaded = chunk;
+    return chunk;
+  });
   return loading;
 }
 
 void loadFormKit();
 
+/**
+ * A field drawn from the chunk: straight away once the chunk is in (a lazy component would still
+ * suspend for a turn and draw nothing), through a lazy component before. The choice is made when
+ * the field mounts, so a field never swaps its component, and its state, under the user.
+ */
 function fromFormKit<P extends object>(
   pick: (chunk: FormKitChunk) => React.ComponentType<P>,
 ): React.ComponentType<P> {
-  return onDemandComponent<P>(() => loadFormKit().then((chunk) => ({ default: pick(chunk) })));
+  const Lazy = onDemandComponent<P>(() => loadFormKit().then((chunk) => ({ default: pick(chunk) })));
+  function FormKitField(props: P): React.JSX.Element {
+    const [Field] = useState<React.ComponentType<P>>(() => (loaded ? pick(loaded) : Lazy));
+    return <Field {...props} />;
+  }
+  return FormKitField;
 }
 
 export const AppCheckboxOnDemand = fromFormKit<AppCheckboxProps>((chunk) => chunk.AppCheckbox);
