@@ -123,6 +123,23 @@ module.exports = {
       },
     },
     {
+      name: 'form-kit-through-its-chunk',
+      comment:
+        'The text fields, drop-down and checkboxes are drawn through the wrappers in src/core/ui/widget/form_kit/, ' +
+        'a chunk of their own on the web: the sign-in pages, the contact page and the product page all draw them, ' +
+        'and a direct import from a feature would move them into the start-up scripts.',
+      severity: 'error',
+      from: { path: '^src/feature/', pathNot: '\\.test\\.tsx?$' },
+      to: {
+        path: [
+          '^src/core/shared/inputs/(app_input|app_checkbox)[.]tsx$',
+          '^src/core/ui/widget/inputs/(qor_text_field_widget|qor_text_form_field_widget|qor_text_form_field_error_widget)[.]tsx$',
+          '^src/core/ui/widget/selection/(qor_checkbox_widget|qor_drop_down_widget)[.]tsx$',
+        ],
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
       name: 'not-to-unresolvable',
       severity: 'error',
       from: {},

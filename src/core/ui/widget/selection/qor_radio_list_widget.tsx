@@ -6,7 +6,7 @@ import { argbToCss } from '@/core/functions/hex_color';
 import { toPaddingStyle } from '@/core/functions/r_edge_insets';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorInkWell } from '../display/qor_ink_well';
-import { QorCheckbox } from './qor_checkbox_widget';
+import { QorCheckboxOnDemand as QorCheckbox } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { QorRadioButton } from './qor_radio_button';
 
 export type Axis = 'vertical' | 'horizontal';

@@ -14,7 +14,7 @@ import { NoLeadingSpaceFormatter } from '@/core/ui/input_formatter/no_leading_sp
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorForm } from '@/core/ui/widget/inputs/qor_form';
-import { QorTextFieldWidget } from '@/core/ui/widget/inputs/qor_text_field_widget';
+import { QorTextFieldWidgetOnDemand as QorTextFieldWidget } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { Go } from '@/core/utils/route_manager/go';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import SuccessIcon from '@asset/svg/auth/ic_auth_circle_success.svg';

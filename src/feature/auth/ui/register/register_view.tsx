@@ -14,7 +14,7 @@ import { AggreementType } from '@/core/ui/widget/bottom_sheet/sheet_content_type
 import { openAgreementSheet } from '@/core/ui/widget/bottom_sheet/content_sheets_on_demand';
 import { QorLocalizedRichTextWidget } from '@/core/ui/widget/display/qor_localized_rich_text_widget';
 import { QorForm } from '@/core/ui/widget/inputs/qor_form';
-import { QorCheckbox } from '@/core/ui/widget/selection/qor_checkbox_widget';
+import { QorCheckboxOnDemand as QorCheckbox } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import SuccessIcon from '@asset/svg/auth/ic_auth_circle_success.svg';
 import { RegisterViewModel, turkishCharacterPattern } from '@/feature/auth/viewmodel/register_view_model';
 import { authButtonColor } from '../widget/auth_colors';

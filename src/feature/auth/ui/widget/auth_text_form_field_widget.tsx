@@ -7,7 +7,7 @@ import { GlobalStyles } from '@/core/ui/style/global_styles';
 import { GlobalTextStyles, withTextColor } from '@/core/ui/style/global_text_styles';
 import type { AutovalidateMode } from '@/core/ui/widget/inputs/autovalidate_mode';
 import type { FocusNode } from '@/core/ui/widget/inputs/focus_node';
-import { QorTextFormFieldWidget } from '@/core/ui/widget/inputs/qor_text_form_field_widget';
+import { QorTextFormFieldWidgetOnDemand as QorTextFormFieldWidget } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import type { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
 import { useListenable } from '@/core/hooks/use_listenable';
 import type { FormFieldValidator } from '@/core/ui/widget/inputs/use_form_field';

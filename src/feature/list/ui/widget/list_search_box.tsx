@@ -4,7 +4,7 @@ import { BorderSide, circularRadius } from '@/core/constant/v2/theme/input_borde
 import { h, r } from '@/core/extensions/num_extension';
 import { CustomOutlineInputBorder } from '@/core/constant/v2/theme/input_border/custom_outline_input_border';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
-import { QorTextFieldWidget } from '@/core/ui/widget/inputs/qor_text_field_widget';
+import { QorTextFieldWidgetOnDemand as QorTextFieldWidget } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import type { BAPListingViewModel } from '@/feature/list/viewmodel/list_viewmodel';
 import './list_svg_assets';
 

@@ -4,7 +4,7 @@ import { useListenable } from '@/core/hooks/use_listenable';
 import type { TextInputFormatter } from '@/core/ui/input_formatter/text_editing_value';
 import { GlobalStyles } from '@/core/ui/style/global_styles';
 import { GlobalTextStyles, withTextColor } from '@/core/ui/style/global_text_styles';
-import { QorTextFormFieldWidget } from '@/core/ui/widget/inputs/qor_text_form_field_widget';
+import { QorTextFormFieldWidgetOnDemand as QorTextFormFieldWidget } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import type { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
 import type { FormFieldValidator } from '@/core/ui/widget/inputs/use_form_field';
 

@@ -17,8 +17,8 @@ import { AggreementType } from '@/core/ui/widget/bottom_sheet/sheet_content_type
 import { showQorAgreementBottomSheetAsync } from '@/core/ui/widget/bottom_sheet/qor_agreement_bottom_sheet_async';
 import { QorOutlinedButton } from '@/core/ui/widget/buttons/qor_outlined_button';
 import { QorLocalizedRichTextWidget } from '@/core/ui/widget/display/qor_localized_rich_text_widget';
-import { QorCheckbox } from '@/core/ui/widget/selection/qor_checkbox_widget';
-import { QorDropDownWidget } from '@/core/ui/widget/selection/qor_drop_down_widget';
+import { QorCheckboxOnDemand as QorCheckbox } from '@/core/ui/widget/form_kit/form_kit_on_demand';
+import { QorDropDownWidgetOnDemand as QorDropDownWidget } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import type { ContactUsArgument } from '@/core/utils/deeplink/deeplink_arguments';
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
 import OfficeMap from '@asset/svg/contact/office_map.svg';

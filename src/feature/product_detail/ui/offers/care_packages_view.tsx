@@ -4,7 +4,7 @@ import { h, r, toPriceFormat, w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { showAppBottomSheet } from '@/core/shared/bottom_sheet/app_bottom_sheet';
-import { AppCheckbox } from '@/core/shared/inputs/app_checkbox';
+import { AppCheckboxOnDemand as AppCheckbox } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import type { SuggestedProductDto } from '@/feature/product_detail/data/dto/suggested_product_dto';

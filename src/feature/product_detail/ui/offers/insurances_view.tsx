@@ -5,7 +5,7 @@ import { formatFixed } from '@/core/extensions/decimal_text';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { DialogManager } from '@/core/ui/dialog/dialog_manager';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
-import { QorCheckbox } from '@/core/ui/widget/selection/qor_checkbox_widget';
+import { QorCheckboxOnDemand as QorCheckbox } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { Go } from '@/core/utils/route_manager/go';
 import { TapTarget } from '@/core/ui/widget/display/tap_target';

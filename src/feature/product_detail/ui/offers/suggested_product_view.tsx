@@ -2,7 +2,7 @@ import React, { memo, useCallback, useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
-import { AppCheckbox } from '@/core/shared/inputs/app_checkbox';
+import { AppCheckboxOnDemand as AppCheckbox } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { Go } from '@/core/utils/route_manager/go';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';

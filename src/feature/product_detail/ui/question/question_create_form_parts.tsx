@@ -4,10 +4,10 @@ import { h, r, w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
 import { REdgeInsets } from '@/core/functions/r_edge_insets';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
-import { QorTextFieldWidget } from '@/core/ui/widget/inputs/qor_text_field_widget';
+import { QorTextFieldWidgetOnDemand as QorTextFieldWidget } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
-import { QorCheckbox } from '@/core/ui/widget/selection/qor_checkbox_widget';
-import { QorDropDownWidget } from '@/core/ui/widget/selection/qor_drop_down_widget';
+import { QorCheckboxOnDemand as QorCheckbox } from '@/core/ui/widget/form_kit/form_kit_on_demand';
+import { QorDropDownWidgetOnDemand as QorDropDownWidget } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import {
   openAgreementSheet,
   openStaticContentSheet,

@@ -7,7 +7,7 @@ import { QorLoadMoreInfo } from '@/core/ui/screen/qor_load_more_info';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { QorReadModeRatingBar } from '@/core/ui/widget/rating/qor_rating_indicators';
-import { QorCheckbox } from '@/core/ui/widget/selection/qor_checkbox_widget';
+import { QorCheckboxOnDemand as QorCheckbox } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { REdgeInsets } from '@/core/functions/r_edge_insets';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import type { ImageDto } from '@/feature/product_detail/data/dto/review_dtos';

@@ -4,7 +4,7 @@ import '@/core/constant/svg/search_svg_assets';
 import { w } from '@/core/extensions/num_extension';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { AppPopButton } from '@/core/shared/buttons/app_pop_button';
-import { AppInput } from '@/core/shared/inputs/app_input';
+import { AppInputOnDemand as AppInput } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { LengthLimitingTextInputFormatter } from '@/core/ui/input_formatter/filtering_formatters';
 import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
 import { searchResultPageArgument } from '@/feature/search/data/search_result_page_argument';

@@ -7,7 +7,7 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorLocalizedRichTextWidget } from '@/core/ui/widget/display/qor_localized_rich_text_widget';
-import { QorCheckbox } from '@/core/ui/widget/selection/qor_checkbox_widget';
+import { QorCheckboxOnDemand as QorCheckbox } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import EyeClosedIcon from '@asset/svg/auth/ic_eye_closed.svg';
 import EyeOpenedIcon from '@asset/svg/auth/ic_eye_opened.svg';
 import { LoginViewModel } from '@/feature/auth/viewmodel/login_view_model';

@@ -9,7 +9,7 @@ import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorCircularCountDownTimerWidget } from '@/core/ui/widget/countdown/qor_circular_countdown_timer_widget';
 import { QorLocalizedRichTextWidget } from '@/core/ui/widget/display/qor_localized_rich_text_widget';
-import { QorTextFormFieldErrorWidget } from '@/core/ui/widget/inputs/qor_text_form_field_error_widget';
+import { QorTextFormFieldErrorWidgetOnDemand as QorTextFormFieldErrorWidget } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { LoginViewModel, verificationCodeLength } from '@/feature/auth/viewmodel/login_view_model';
 import { authButtonColor } from '@/feature/auth/ui/widget/auth_colors';
 import { AuthBackButton } from '@/feature/auth/ui/widget/auth_back_button';

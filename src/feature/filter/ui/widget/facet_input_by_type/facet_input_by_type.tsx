@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppFunctions } from '@/core/functions/app_functions';
 import { KitSvgIcon } from '@/core/ui/widget/display/kit_svg_icon';
-import { QorTextFieldWidget } from '@/core/ui/widget/inputs/qor_text_field_widget';
+import { QorTextFieldWidgetOnDemand as QorTextFieldWidget } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import type { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
 import type { FacetDto } from '@/model/product_facet/facet_dto';
 import { FilterType } from '@/model/product_facet/filter_type';

@@ -4,7 +4,7 @@ import { AppTextStyles } from '@/core/constant/v2/theme/app_text_styles';
 import { argbToCss } from '@/core/functions/hex_color';
 import { AppGridButton } from '@/core/shared/display/app_grid_button';
 import { KitSvgIcon } from '@/core/ui/widget/display/kit_svg_icon';
-import { QorCheckbox } from '@/core/ui/widget/selection/qor_checkbox_widget';
+import { QorCheckboxOnDemand as QorCheckbox } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { QorRadioButton } from '@/core/ui/widget/selection/qor_radio_button';
 import type { FacetDto } from '@/model/product_facet/facet_dto';
 import type { FacetItemDto } from '@/model/product_facet/facet_item_dto';

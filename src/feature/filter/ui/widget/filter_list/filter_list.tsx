@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppTextStyles } from '@/core/constant/v2/theme/app_text_styles';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { KitSvgIcon } from '@/core/ui/widget/display/kit_svg_icon';
-import { QorTextFieldWidget } from '@/core/ui/widget/inputs/qor_text_field_widget';
+import { QorTextFieldWidgetOnDemand as QorTextFieldWidget } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { Go } from '@/core/utils/route_manager/go';
 import type { CategoryDto } from '@/model/product_facet/category_dto';
 import type { FacetDto } from '@/model/product_facet/facet_dto';

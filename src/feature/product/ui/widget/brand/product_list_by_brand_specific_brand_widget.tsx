@@ -7,7 +7,7 @@ import { useSelector } from '@/core/hooks/use_selector';
 import { ProductListFrame } from '@/core/shared/product_list_frame/product_list_frame';
 import { KitAssetIcon } from '@/core/ui/widget/carousel/kit_asset_icon';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
-import { QorTextFieldWidget } from '@/core/ui/widget/inputs/qor_text_field_widget';
+import { QorTextFieldWidgetOnDemand as QorTextFieldWidget } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { QorTabBarWidgetWithNestedScroll } from '@/core/ui/widget/tab_bar/qor_tab_bar_widget_with_nested_scroll';
 import { InnerScrollViewModel } from '@/core/viewmodel/inner_scroll_view_model';
 import { ScrollController } from '@/core/viewmodel/scroll_controller';

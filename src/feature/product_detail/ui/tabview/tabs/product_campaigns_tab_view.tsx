@@ -7,7 +7,7 @@ import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_b
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
-import { QorCheckbox } from '@/core/ui/widget/selection/qor_checkbox_widget';
+import { QorCheckboxOnDemand as QorCheckbox } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { Go } from '@/core/utils/route_manager/go';
 import { ScreenSize } from '@/core/utils/screen_size';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
