@@ -7,8 +7,12 @@ type LoadBundle = (path: string) => Promise<void>;
  * The web bundler puts the modules that several on-demand chunks share into one script, which
  * index.html would load before the app starts. The build takes that script tag out (the start
  * screen needs none of it); this fetches the script together with the first on-demand chunk
- * instead. A chunk only defines its modules when it arrives, and they run when first required,
- * after both scripts are in, so the two may arrive in either order.
+ * instead.
+ *
+ * A chunk only runs after the shared script has: on the web the runtime first tries an import
+ * synchronously, so a chunk that has arrived (from a load still on its way) would run its modules
+ * at once, and one that needs a shared module not yet defined fails for the rest of the session.
+ * Both downloads still go out together: the chunk is preloaded while the shared script comes.
  */
 export function installSharedChunkLoader(): void {
   const src = document.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`)?.content;
@@ -31,10 +35,24 @@ export function installSharedChunkLoader(): void {
       document.head.appendChild(script);
     }));
 
+  let sharedArrived = false;
+  const preload = (path: string): void => {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = path;
+    document.head.appendChild(link);
+  };
   const withShared =
     (loadBundle: LoadBundle): LoadBundle =>
-    (path) =>
-      Promise.all([loadShared(), loadBundle(path)]).then(() => undefined);
+    (path) => {
+      if (sharedArrived) return loadBundle(path);
+      preload(path);
+      return loadShared().then(() => {
+        sharedArrived = true;
+        return loadBundle(path);
+      });
+    };
 
   const current = global[key] as LoadBundle | undefined;
   if (current) {
