@@ -1,34 +1,13 @@
 // The listings addressed by id as a shopper meets them: a landing brand and a plain one, a landing
 // list with its campaign conditions and opt-in, the author and publisher pages, and a wish list
 // with its follow button; signed out, joining and following open the sign-in page.
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { back, deeplink, selectedTab, tapAndType } from './page_helpers';
+import { back, deeplink, selectedTab, signIn, tapAndType } from './page_helpers';
 
 const BRAND_PRODUCTS = '/api/search/v5/search/brands/512';
 const BRAND_LANDING = '/api/cms/banner/brand/512';
 const CAN_JOIN = '/api/ecom/promo/my-campaign/opt-in/can-join';
 const JOIN = '/api/ecom/promo/my-campaign/opt-in/join';
-
-const storedLogin = JSON.stringify({
-  customerId: 1001,
-  token: 'fake-access-token',
-  refreshToken: 'fake-refresh-token',
-  firstName: 'Ayşe',
-  lastName: 'Yılmaz',
-  phone: null,
-  email: 'ayse@example.com',
-  canPublishWishList: true,
-  createdAt: null,
-});
-
-/** A stored login, put in place once the first run's start (which clears any) is over. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible({ timeout: 15_000 });
-  await page.evaluate((login) => localStorage.setItem('secure.login', login), storedLogin);
-  await page.goto('about:blank');
-}
 
 test.describe('the brand page', () => {
   test('"marka/acme-512" asks for its products and its layout side by side, and shows the landing tab', async ({

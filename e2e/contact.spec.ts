@@ -1,7 +1,7 @@
 // The contact page on the fake backend: a guest signs in by SMS code from the page's own link and
 // comes back to the form, which sends a ticket and returns to the main navigation.
 import { expect, test } from './fixtures';
-import { selectedTab } from './page_helpers';
+import { selectedTab, signInBySms } from './page_helpers';
 
 test('a guest signs in and sends a ticket', async ({ page, backend }) => {
   await page.goto('/iletisim');
@@ -12,10 +12,7 @@ test('a guest signs in and sends a ticket', async ({ page, backend }) => {
   await expect(page.getByTestId('contactSupportForm')).toHaveCount(0);
   await page.getByTestId('contactSignInLink').click();
 
-  await page.getByTestId('emailOrPhoneFieldKey').fill('05551112233');
-  await page.getByTestId('loginContinueButtonKey').click();
-  await page.getByTestId('phoneLoginOtpFieldKey').fill('1234');
-  await page.getByTestId('phoneLoginConfirmButtonKey').click();
+  await signInBySms(page);
 
   // Back on a new contact page, now with the form and the customer's name (the first contact
   // page, under the sign-in pages, shares the form's state).

@@ -1,17 +1,5 @@
 import { expect, test } from './fixtures';
-import { back, selectedTab } from './page_helpers';
-
-const storedLogin = JSON.stringify({
-  customerId: 1001,
-  token: 'fake-access-token',
-  refreshToken: 'fake-refresh-token',
-  firstName: 'Ayşe',
-  lastName: 'Yılmaz',
-  phone: null,
-  email: 'ayse@example.com',
-  canPublishWishList: true,
-  createdAt: null,
-});
+import { back, selectedTab, storedLogin } from './page_helpers';
 
 test('the tab history drives back, and the signed-in tabs ask for sign-in', async ({ page }) => {
   await page.goto('/');

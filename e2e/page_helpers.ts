@@ -1,6 +1,6 @@
 // What several browser tests do to the app's page: its test hooks on `window` (README, "Browser
 // stand-ins for the hardware"), the selected tab, and reading and turning a list's scroll position.
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The Android back button. */
 export const back = (page: Page) =>
@@ -58,4 +58,35 @@ export const scrollHome = (page: Page, steps: number) => wheelOver(page, 'home-s
 export async function tapAndType(page: Page, field: Locator, text: string): Promise<void> {
   await field.click();
   await page.keyboard.type(text, { delay: 20 });
+}
+
+/** The fake store's seed customer as the app stores a login ("secure.login"). */
+export const storedLogin = JSON.stringify({
+  customerId: 1001,
+  token: 'fake-access-token',
+  refreshToken: 'fake-refresh-token',
+  firstName: 'Ayşe',
+  lastName: 'Yılmaz',
+  phone: null,
+  email: 'ayse@example.com',
+  canPublishWishList: true,
+  createdAt: null,
+});
+
+/** A stored login, put in place once the first run's start (which clears any) is over. */
+export async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible({ timeout: 15_000 });
+  await page.evaluate((login) => localStorage.setItem('secure.login', login), storedLogin);
+  await page.goto('about:blank');
+}
+
+/** On the sign-in page: the seed customer's phone, then its SMS code. */
+export async function signInBySms(page: Page): Promise<void> {
+  const userName = page.getByTestId('emailOrPhoneFieldKey');
+  await expect(userName).toBeVisible();
+  await userName.fill('05551112233');
+  await page.getByTestId('loginContinueButtonKey').click();
+  await page.getByTestId('phoneLoginOtpFieldKey').fill('1234');
+  await page.getByTestId('phoneLoginConfirmButtonKey').click();
 }

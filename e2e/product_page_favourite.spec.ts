@@ -1,18 +1,9 @@
 // The product page's heart on the fake backend, which keeps each customer's favourites: a signed-out
 // tap signs in by SMS code and repeats the add once; the heart fills and stays full on a new visit.
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { signInBySms } from './page_helpers';
 
 const PRODUCT = '/deneme-urun-p-12?vendorId=34';
-
-async function signInBySms(page: Page): Promise<void> {
-  const userName = page.getByTestId('emailOrPhoneFieldKey');
-  await expect(userName).toBeVisible();
-  await userName.fill('05551112233');
-  await page.getByTestId('loginContinueButtonKey').click();
-  await page.getByTestId('phoneLoginOtpFieldKey').fill('1234');
-  await page.getByTestId('phoneLoginConfirmButtonKey').click();
-}
 
 test('a signed-out heart signs in by SMS, adds the product once and shows a full heart', async ({
   page,

@@ -2,30 +2,11 @@
 // following the seller, signed out (the sign-in page) and signed in (the button follows the store).
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { signIn } from './page_helpers';
 
 const DEEP_LINK = '/deneme-urun-p-12?vendorId=34';
 const FOLLOW = '/api/ecom/vendor/34/follow';
 const UNFOLLOW = '/api/ecom/vendor/34/unfollow';
-
-const storedLogin = JSON.stringify({
-  customerId: 1001,
-  token: 'fake-access-token',
-  refreshToken: 'fake-refresh-token',
-  firstName: 'Ayşe',
-  lastName: 'Yılmaz',
-  phone: null,
-  email: 'ayse@example.com',
-  canPublishWishList: true,
-  createdAt: null,
-});
-
-/** A stored login, put in place once the first run's start (which clears any) is over. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible({ timeout: 15_000 });
-  await page.evaluate((login) => localStorage.setItem('secure.login', login), storedLogin);
-  await page.goto('about:blank');
-}
 
 const followButton = (page: Page) => page.getByTestId('pdp-follow').last();
 

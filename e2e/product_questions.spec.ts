@@ -3,28 +3,14 @@
 // to the product page scrolled as it was.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { back, deeplink, scrollOffset, tapAndType } from './page_helpers';
+import { back, deeplink, scrollOffset, signIn, tapAndType } from './page_helpers';
 
 const DEEP_LINK = '/deneme-urun-p-12?vendorId=34';
 const QUESTIONS = '/api/ecom/product/12/question';
 
-const storedLogin = JSON.stringify({
-  customerId: 1001,
-  token: 'fake-access-token',
-  refreshToken: 'fake-refresh-token',
-  firstName: 'Ayşe',
-  lastName: 'Yılmaz',
-  phone: null,
-  email: 'ayse@example.com',
-  canPublishWishList: true,
-  createdAt: null,
-});
-
-/** A stored login, put in place once the first run's start (which clears any) is over. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible({ timeout: 15_000 });
-  await page.evaluate((login) => localStorage.setItem('secure.login', login), storedLogin);
+/** A stored login, with the home tab drawn again under it. */
+async function signInAtHome(page: Page): Promise<void> {
+  await signIn(page);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible({ timeout: 15_000 });
 }
@@ -33,7 +19,7 @@ test('featured "Tümü" opens the questions, a search sends "q", back keeps the 
   page,
   backend,
 }) => {
-  await signIn(page);
+  await signInAtHome(page);
   await deeplink(page, DEEP_LINK);
   const featured = page.getByTestId('featured-questions').last();
   await expect(featured).toBeAttached({ timeout: 15_000 });
