@@ -1,7 +1,7 @@
 // What other features may use of this feature.
 export * from './viewmodel/cart_view_model';
 export * from './viewmodel/cart_product_view_model';
-export * from './viewmodel/payment_view_model';
+export * from './viewmodel/checkout_state';
 export * from './data/i_cart_service';
 export * from './data/i_cart_product_service';
 export { CartDetail } from './data/dto/cart_detail';

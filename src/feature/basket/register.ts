@@ -8,7 +8,14 @@ import { ICartProductService } from './data/i_cart_product_service';
 import { ICartService } from './data/i_cart_service';
 import { CartProductViewModel } from './viewmodel/cart_product_view_model';
 import { CartViewModel } from './viewmodel/cart_view_model';
-import { PaymentViewModel } from './viewmodel/payment_view_model';
+import {
+  CheckoutAddressState,
+  CheckoutPaymentState,
+  CheckoutSecondStepState,
+  NothingSelectedAddress,
+  NothingSelectedPayment,
+  NoSecondStep,
+} from './viewmodel/checkout_state';
 
 export const basketFeature: FeatureRegistration = {
   name: 'basket',
@@ -26,7 +33,10 @@ export const basketFeature: FeatureRegistration = {
     );
     locator.registerLazySingleton(CartViewModel, () => new CartViewModel().initialize());
     locator.registerLazySingleton(CartProductViewModel, () => new CartProductViewModel().initialize());
-    locator.registerLazySingleton(PaymentViewModel, () => new PaymentViewModel());
+    // The second step's chunk points these at its view models when it loads.
+    locator.registerLazySingleton(CheckoutPaymentState, () => new NothingSelectedPayment());
+    locator.registerLazySingleton(CheckoutAddressState, () => new NothingSelectedAddress());
+    locator.registerLazySingleton(CheckoutSecondStepState, () => new NoSecondStep());
     // What the product cards read and call.
     locator.registerLazySingleton(ProductCardCart, () => locator.get(CartViewModel));
     locator.registerLazySingleton(ProductCardCartActions, () => locator.get(CartProductViewModel));

@@ -5,7 +5,7 @@ import type { NavigatorState, PageRoute } from '@/core/keys/navigator_key';
 import { Go } from '@/core/utils/route_manager/go';
 import { MainTabsNavigator } from '@/core/utils/route_manager/main_tabs_navigator';
 import { CartViewModel } from '@/feature/basket';
-import { PaymentViewModel } from '@/feature/basket';
+import { CheckoutPaymentState, NothingSelectedPayment } from '@/feature/basket';
 import { CategoriesViewModel } from '@/feature/categories';
 import { AccountMenuViewModel } from '@/feature/my_account';
 import { AccountNotificationViewModel } from '@/feature/my_account';
@@ -43,7 +43,7 @@ describe('MainNavigationViewModel', () => {
     cart = new CartViewModel({ fetchCartDetail: async () => ApiResponse.idle() });
     jest.spyOn(cart, 'init');
     serviceLocator.registerSingleton(CartViewModel, cart);
-    serviceLocator.registerSingleton(PaymentViewModel, new PaymentViewModel());
+    serviceLocator.registerSingleton(CheckoutPaymentState, new NothingSelectedPayment());
     serviceLocator.registerSingleton(CategoriesViewModel, new CategoriesViewModel());
     serviceLocator.registerSingleton(HomeTabActions, { goToTopFunction: jest.fn() });
     serviceLocator.registerSingleton(WishlistViewModel, new WishlistViewModel());
@@ -119,7 +119,7 @@ describe('MainNavigationViewModel', () => {
   });
 
   it('only takes the pending payment success on a tap', () => {
-    const payment = serviceLocator.get(PaymentViewModel);
+    const payment = serviceLocator.get(CheckoutPaymentState);
     payment.paySuccessResponse = ApiResponse.success({});
     const goToHomePage = jest.spyOn(cart, 'goToHomePage');
     tap(TabIndex.categories);

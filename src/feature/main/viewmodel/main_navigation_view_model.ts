@@ -9,7 +9,7 @@ import type { MainTabsNavigator } from '@/core/utils/route_manager/main_tabs_nav
 import { INITIAL_ROUTE_NAME, RouteNames } from '@/core/utils/route_manager/route_names';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { CartViewModel } from '@/feature/basket';
-import { PaymentViewModel } from '@/feature/basket';
+import { CheckoutPaymentState } from '@/feature/basket';
 import { CategoriesViewModel } from '@/feature/categories';
 import type { AuthArgument } from '@/feature/auth';
 import { AccountMenuViewModel } from '@/feature/my_account';
@@ -85,7 +85,7 @@ export class MainNavigationViewModel extends BaseViewModel implements MainTabsNa
       }
     }
 
-    const payment = serviceLocator.get(PaymentViewModel);
+    const payment = serviceLocator.get(CheckoutPaymentState);
     const cart = serviceLocator.get(CartViewModel);
     if (payment.paySuccessResponse.isSuccess) {
       cart.goToHomePage({ index });

@@ -1,0 +1,84 @@
+import { locatorToken } from '@/core/init/locator/service_locator';
+import { ApiResponse } from '@/core/init/network/api_response';
+import type { ProductsByVendor } from '@/feature/basket/data/dto/products_by_vendor';
+
+// What the cart's first step and the tab bar read of the second step's view models. The second
+// step's code loads with its own chunk; until then these answer "nothing selected", and the
+// chunk's registration points each token at its view model.
+
+/** The payment choices the cart query carries, and the payment calls the first step starts. */
+export interface CheckoutPaymentState {
+  /** A pay result that finished while the cart was left; the tab bar reads and clears it. */
+  paySuccessResponse: ApiResponse<unknown>;
+  readonly selectedInstallmentId: number | null;
+  readonly selectedVoucherId: number | null;
+  /** The chosen card kind is a new card typed into the form. */
+  readonly isNewCardSelected: boolean;
+  /** The typed card number's BIN (its first 8 digits, or 6 for 6–7 digits); null when shorter. */
+  readonly newCardBin: string | null;
+  /** The BIN of the selected stored wallet card as the wallet gave it; null without one. */
+  readonly selectedStoredCardBin: string | null;
+  readonly showCustomizableProductNoteEmptyPopup: boolean;
+  getCustomizableProductDialogText(): string;
+  fetchPaymentOptions(): Promise<void>;
+  fetchGiftCards(): Promise<void>;
+  /** Opens the first payment method's panel (the card payment) for a fresh second step. */
+  openFirstPaymentMethod(): void;
+}
+export const CheckoutPaymentState = locatorToken<CheckoutPaymentState>('CheckoutPaymentState');
+
+/** The delivery and invoice addresses of the checkout. */
+export interface CheckoutAddressState {
+  /** The customer's addresses have loaded successfully. */
+  readonly hasLoadedAddresses: boolean;
+  fetchMyAddresses(): Promise<void>;
+  readonly selectedShippingAddressId: number | null;
+  readonly selectedInvoiceAddressId: number | null;
+  /** Opens the identity-number and birth-date dialog over the second step. */
+  showTcAndBirthDateDialog(isFromCompleteShopping: boolean): void;
+}
+export const CheckoutAddressState = locatorToken<CheckoutAddressState>('CheckoutAddressState');
+
+/** The chosen delivery option of each seller group, as cargo profile ids in group order. */
+export interface CheckoutDeliveryState {
+  readonly cargoProfileIds: readonly number[];
+  setCargoProfileIds(groups: readonly ProductsByVendor[]): void;
+}
+export const CheckoutDeliveryState = locatorToken<CheckoutDeliveryState>('CheckoutDeliveryState');
+
+/** The second step's contracts, reloaded after every cart load. */
+export interface CheckoutSecondStepState {
+  fetchContracts(): void;
+}
+export const CheckoutSecondStepState = locatorToken<CheckoutSecondStepState>('CheckoutSecondStepState');
+
+/** The payment state before the second step's chunk is in: nothing chosen. */
+export class NothingSelectedPayment implements CheckoutPaymentState {
+  paySuccessResponse: ApiResponse<unknown> = ApiResponse.idle();
+  readonly selectedInstallmentId = null;
+  readonly selectedVoucherId = null;
+  readonly isNewCardSelected = false;
+  readonly newCardBin = null;
+  readonly selectedStoredCardBin = null;
+  readonly showCustomizableProductNoteEmptyPopup = false;
+  getCustomizableProductDialogText(): string {
+    return '';
+  }
+  async fetchPaymentOptions(): Promise<void> {}
+  async fetchGiftCards(): Promise<void> {}
+  openFirstPaymentMethod(): void {}
+}
+
+/** The address state before the second step's chunk is in: no address chosen or loaded. */
+export class NothingSelectedAddress implements CheckoutAddressState {
+  readonly hasLoadedAddresses = false;
+  async fetchMyAddresses(): Promise<void> {}
+  readonly selectedShippingAddressId = null;
+  readonly selectedInvoiceAddressId = null;
+  showTcAndBirthDateDialog(): void {}
+}
+
+/** Contracts belong to the second step; before its chunk there are none to load. */
+export class NoSecondStep implements CheckoutSecondStepState {
+  fetchContracts(): void {}
+}
