@@ -26,7 +26,10 @@ import type {
   MultipleAddProduct,
 } from '@/feature/basket/data/dto/basket_multiple_add_error_response_dto';
 import { ICartService } from '@/feature/basket/data/i_cart_service';
-import { multipleAddSnackbarText } from '@/feature/basket/model/basket_multiple_add_error_snackbar';
+import {
+  multipleAddSnackbarText,
+  type BasketMultipleAddErrorSnackbar,
+} from '@/feature/basket/model/basket_multiple_add_error_snackbar';
 import {
   goToCartButtonText,
   type AddToBasketSheetArguments,
@@ -112,19 +115,23 @@ export const defaultCartMixinDependencies = (): Required<CartMixinDependencies> 
 const cartAddAction = 'cartMixinAdd';
 
 /**
- * The names of a multiple add's items: the open wish list's product, else the name the reply gives,
- * so that no snack bar reads " - " and a message alone.
+ * The snack-bar contents of a multiple add's items of one verdict, in result order; an item
+ * without a verdict belongs to neither. The name is the open wish list's product's, else the one
+ * the reply gives, so that no snack bar reads " - " and a message alone.
  */
-function multipleAddNames(
+function multipleAddContents(
   reply: BasketMultipleAddErrorResponseDto,
   wishlistProducts: readonly MultipleAddProduct[],
-): MultipleAddProduct[] {
-  return reply.results.map((result) => ({
-    productId: result.item,
-    productName:
-      wishlistProducts.find((product) => product.productId === result.item)?.productName ||
-      result.productName,
-  }));
+  success: boolean,
+): BasketMultipleAddErrorSnackbar[] {
+  return reply.results
+    .filter((result) => result.success === success)
+    .map((result) => ({
+      productName:
+        wishlistProducts.find((product) => product.productId === result.item)?.productName ||
+        result.productName,
+      messageDesc: result.messageDesc,
+    }));
 }
 
 /** Adding to the cart from a page: one product, one or else a stock alert, or several in one request. */
@@ -232,10 +239,10 @@ export function withCart<TBase extends BaseViewModelClass>(Base: TBase) {
           void deps.cart().requestFetchCartDetail({ isPageCart: false });
           const reply = response.data;
           if (!reply) return;
-          const names = multipleAddNames(reply, deps.openWishlistProducts());
-          for (const content of reply.getErrorSnackbarContents(names))
+          const wishlistProducts = deps.openWishlistProducts();
+          for (const content of multipleAddContents(reply, wishlistProducts, false))
             showQorErrorSnackBar(multipleAddSnackbarText(content));
-          const accepted = reply.getSuccessSnackbarContents(names);
+          const accepted = multipleAddContents(reply, wishlistProducts, true);
           if (accepted.length === 0) return;
           if (added) {
             void deps.showAddToCartSheet({ added });
