@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { h, w } from '@/core/extensions/num_extension';
+import { h, r, w } from '@/core/extensions/num_extension';
 import { AppButton } from '@/core/shared/buttons/app_button';
 import { ButtonSize, ButtonType } from '@/core/shared/enum/button_type';
 import { goToCartFirstScreen } from '@/core/shared/product_card/actions/go_to_cart';
 import { SheetProductInfo } from '@/core/shared/product_card/actions/sheet_product_info';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { SheetCloseButton } from '@/core/ui/widget/bottom_sheet/sheet_close_button';
+import { showQorBottomSheet } from '@/core/ui/widget/bottom_sheet/show_qor_bottom_sheet';
 import { Go } from '@/core/utils/route_manager/go';
 import {
   addToBasketSheetText,
@@ -60,6 +61,16 @@ export function AddToCartBottomSheet(props: AddToBasketSheetArguments): React.JS
       </View>
     </View>
   );
+}
+
+/** Opens the sheet on the root layer, closed by a tap outside or a drag; does not wait for it to close. */
+export function openAddToCartBottomSheet(args: AddToBasketSheetArguments): void {
+  void showQorBottomSheet(() => <AddToCartBottomSheet {...args} />, {
+    isTopButtonVisible: true,
+    topButtonPadding: { top: 16 },
+    topRadius: r(10),
+    testID: 'add_to_basket_bottom_sheet',
+  });
 }
 
 const styles = StyleSheet.create({
