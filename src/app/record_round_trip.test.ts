@@ -49,6 +49,17 @@ import { ProductReviewCheckDto } from '@/feature/my_account/order/data/product_r
 import { SupportRequestCreateDto } from '@/feature/my_account/my_question/data/support_request_create_dto';
 import { SupportRequestCreateResponseDto } from '@/feature/my_account/my_question/data/support_request_create_response_dto';
 import { SupportRequestReasonDto } from '@/feature/my_account/my_question/data/support_request_reason_dto';
+import { AddressDto } from '@/feature/my_account/data/address/address_dto';
+import { CityDto } from '@/feature/my_account/ui/my_addresses_v2/dto/city_dto';
+import { CountyDto as AddressCountyDto } from '@/feature/my_account/ui/my_addresses_v2/dto/county_dto';
+import { NeighborhoodDto } from '@/feature/my_account/ui/my_addresses_v2/dto/neighborhood_dto';
+import { MyMembershipDto } from '@/feature/my_account/data/membership/my_membership_dto';
+import { MyMembershipNameUpdateDto } from '@/feature/my_account/data/membership/my_membership_name_update_dto';
+import { PhoneSmsConfirmDto, PhoneSmsRequestDto } from '@/feature/my_account/data/membership/phone_sms_dtos';
+import {
+  MyMembershipDeleteAccountDto,
+  MyMembershipDeleteAccountReasonsDto,
+} from '@/feature/my_account/data/membership/delete_account_dtos';
 import {
   CampaignBannerDto,
   CampaignListCampaignDataDto,
@@ -1560,6 +1571,71 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
     { category: 1141, comment: 'Ürün gelmedi.', order: 77, attachments: ['a.png'], orderItems: [771, 772] },
   ],
   [SupportRequestCreateResponseDto, { success: true, message: 'Alındı' }],
+  [
+    AddressDto,
+    {
+      id: 1,
+      firstName: 'Ayşe',
+      lastName: 'Yılmaz',
+      phone: '5321234567',
+      status: true,
+      cityId: 34,
+      cityText: 'İstanbul',
+      countyId: 439,
+      countyText: 'Kadıköy',
+      districtId: 12,
+      districtText: 'Anadolu',
+      neighborhoodId: 40021,
+      neighborhoodText: 'Caferağa',
+      fullAddress: 'Moda Cad. No 5',
+      isDefault: true,
+      isLikeCommercial: false,
+      isCorporate: true,
+      phoneNumber: '0532 123 45 67',
+      postalCode: '34710',
+      lng: '29.02',
+      lat: '40.98',
+      addressName: 'Ev',
+      buildingNumber: '5',
+      floor: '2',
+      doorNumber: '4',
+      address1: 'Moda Cad.',
+      address2: 'Arka bina',
+      company: 'Acme',
+      taxNumber: '1234567890',
+      taxOffice: 'Kadıköy',
+      identificationNumber: '10000000146',
+      birthDate: utc,
+      isCommercial: true,
+    },
+  ],
+  [CityDto, { id: 34, name: 'İstanbul' }],
+  [AddressCountyDto, { id: 439, name: 'Kadıköy' }],
+  [NeighborhoodDto, { id: 40021, name: 'Caferağa' }],
+  [
+    MyMembershipDto,
+    {
+      id: 1001,
+      phone: '5321234567',
+      email: 'ayse@example.com',
+      firstName: 'Ayşe',
+      lastName: 'Yılmaz',
+      isPhoneValidated: true,
+      isMailValidated: true,
+      hasMailPermission: false,
+      hasSmsPermission: true,
+      hasPhonePermission: false,
+      hasReadersClubSegment: false,
+      isPremium: true,
+      autoRenewal: true,
+      premiumStatusUpdatedAt: utc,
+    },
+  ],
+  [MyMembershipNameUpdateDto, { firstName: 'Ayşe', lastName: 'Yılmaz' }],
+  [PhoneSmsRequestDto, { phone: '5321234567' }],
+  [PhoneSmsConfirmDto, { smsCode: '123456', token: 'claim-1' }],
+  [MyMembershipDeleteAccountReasonsDto, { id: 2, name: 'Kullanmıyorum' }],
+  [MyMembershipDeleteAccountDto, { reasonText: 'Gerek yok', customerDeleteReasonId: 2, password: 'Gizli.123' }],
   [CampaignListCampaignDataDto, campaignData],
   [CampaignBannerDto, campaignBanner],
   [CampaignProductPriceDto, campaignPrice],
