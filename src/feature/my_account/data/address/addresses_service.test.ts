@@ -77,7 +77,11 @@ describe('AddressArgument.toMap', () => {
   it('keeps the id through copyWith and takes every other field from the given values', () => {
     const argument = fullArgument(InvoiceType.individual);
     argument.id = 7;
-    const copy = argument.copyWith(InvoiceType.corporate, { ...argument.fields, company: null, addressName: 'İş' });
+    const copy = argument.copyWith(InvoiceType.corporate, {
+      ...argument.fields,
+      company: null,
+      addressName: 'İş',
+    });
     expect(copy.id).toBe(7);
     expect(copy.toMap()).toMatchObject({ id: 7, addressName: 'İş', taxNumber: '1234567890' });
     expect(copy.toMap()).not.toHaveProperty('company');
@@ -86,7 +90,10 @@ describe('AddressArgument.toMap', () => {
 
 describe('AddressesService', () => {
   it('reads the address list, defaulting the flags of a bare entry', async () => {
-    server.handler = () => ({ status: 200, body: [{ id: 1, cityId: 34.9, birthDate: '1990-03-05T00:00:00.000Z' }] });
+    server.handler = () => ({
+      status: 200,
+      body: [{ id: 1, cityId: 34.9, birthDate: '1990-03-05T00:00:00.000Z' }],
+    });
     const response = await service.fetchMyAddresses();
     expect(only().path).toBe('/ecom/customer/my-address/list');
     const [address] = response.data!;
@@ -151,7 +158,11 @@ describe('AddressesService', () => {
   it('posts a deletion without a body and reads no reply', async () => {
     server.handler = () => ({ status: 200, body: { deleted: true } });
     const response = await service.deleteAddress(3);
-    expect([only().method, only().path, only().body]).toEqual(['POST', '/ecom/customer/my-address/3/delete', '']);
+    expect([only().method, only().path, only().body]).toEqual([
+      'POST',
+      '/ecom/customer/my-address/3/delete',
+      '',
+    ]);
     expect(response.isSuccess).toBe(true);
   });
 

@@ -57,7 +57,12 @@ export class AddressesService implements IAddressesService {
   }
 
   deleteAddress(addressId: number): Promise<ApiResponse<void>> {
-    return apiRequest({ method: 'post', path: QorEndpoint.deleteMyAddress, args: [addressId], read: ignoreBody });
+    return apiRequest({
+      method: 'post',
+      path: QorEndpoint.deleteMyAddress,
+      args: [addressId],
+      read: ignoreBody,
+    });
   }
 
   changeDefaultAddress(addressId: number): Promise<ApiResponse<boolean | null>> {
@@ -84,7 +89,9 @@ export class AddressesService implements IAddressesService {
 
   addAddress(argument: AddressArgument): Promise<ApiResponse<AddressDto>> {
     const path =
-      argument.selectedInvoiceType === InvoiceType.corporate ? AddressPaths.addCorporate : AddressPaths.addIndividual;
+      argument.selectedInvoiceType === InvoiceType.corporate
+        ? AddressPaths.addCorporate
+        : AddressPaths.addIndividual;
     return apiRequest({ method: 'post', path, body: argument.toMap(), read: objectOf(AddressDto.fromJson) });
   }
 }

@@ -13,5 +13,7 @@ export const invoiceTypeTexts: Readonly<Record<InvoiceType, string>> = {
 
 /** The edit path template of an address of this invoice kind. */
 export function invoiceTypeUpdateEndpoint(type: InvoiceType): string {
-  return type === InvoiceType.corporate ? QorEndpoint.addressCorporateEdit : QorEndpoint.addressIndividualEdit;
+  return type === InvoiceType.corporate
+    ? QorEndpoint.addressCorporateEdit
+    : QorEndpoint.addressIndividualEdit;
 }

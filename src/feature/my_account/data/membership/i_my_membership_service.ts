@@ -1,7 +1,10 @@
 import { locatorToken } from '@/core/init/locator/service_locator';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import type { CustomerSmsClaimDto } from '@/feature/auth';
-import type { MyMembershipDeleteAccountDto, MyMembershipDeleteAccountReasonsDto } from './delete_account_dtos';
+import type {
+  MyMembershipDeleteAccountDto,
+  MyMembershipDeleteAccountReasonsDto,
+} from './delete_account_dtos';
 import type { MyMembershipDto } from './my_membership_dto';
 import type { MyMembershipNameUpdateDto } from './my_membership_name_update_dto';
 import type { PhoneSmsConfirmDto, PhoneSmsRequestDto } from './phone_sms_dtos';

@@ -35,7 +35,11 @@ describe('MyMembershipService', () => {
   it.each<[string, unknown, string | null]>([
     ['without the premium date', { id: 1001, phone: '5321234567' }, null],
     ['with a null premium date', { id: 1001, premiumStatusUpdatedAt: null }, null],
-    ['with a premium date', { id: 1001, premiumStatusUpdatedAt: '2024-05-01T10:00:00Z' }, '2024-05-01T10:00:00.000Z'],
+    [
+      'with a premium date',
+      { id: 1001, premiumStatusUpdatedAt: '2024-05-01T10:00:00Z' },
+      '2024-05-01T10:00:00.000Z',
+    ],
   ])('reads the account information %s', async (_case, body, date) => {
     server.handler = () => ({ status: 200, body });
     const response = await service.fetchMyMembershipInformation();
@@ -55,7 +59,9 @@ describe('MyMembershipService', () => {
     [
       'account deletion without a reason text',
       () =>
-        service.deleteAccount(new MyMembershipDeleteAccountDto({ customerDeleteReasonId: 2, password: 'Gizli.123' })),
+        service.deleteAccount(
+          new MyMembershipDeleteAccountDto({ customerDeleteReasonId: 2, password: 'Gizli.123' }),
+        ),
       '/ecom/customer/delete',
       { reasonText: null, customerDeleteReasonId: 2, password: 'Gizli.123' },
       { done: true },
@@ -76,7 +82,9 @@ describe('MyMembershipService', () => {
 
   it('posts the name change and reads its reply', async () => {
     server.handler = () => ({ status: 200, body: { firstName: 'Ayşe', lastName: 'Yılmaz' } });
-    const response = await service.postNameUpdate(new MyMembershipNameUpdateDto({ firstName: 'Ayşe', lastName: 'Yılmaz' }));
+    const response = await service.postNameUpdate(
+      new MyMembershipNameUpdateDto({ firstName: 'Ayşe', lastName: 'Yılmaz' }),
+    );
     expect([only().path, bodyOf(only())]).toEqual([
       '/ecom/customer/account/update',
       { firstName: 'Ayşe', lastName: 'Yılmaz' },
@@ -87,7 +95,10 @@ describe('MyMembershipService', () => {
   it('asks for an SMS code and gives 180 seconds when the claim does not say', async () => {
     server.handler = () => ({ status: 200, body: claim });
     const response = await service.requestSmsToPhone(new PhoneSmsRequestDto({ phone: '5321234567' }));
-    expect([only().path, bodyOf(only())]).toEqual(['/ecom/customer/phone/sms-request', { phone: '5321234567' }]);
+    expect([only().path, bodyOf(only())]).toEqual([
+      '/ecom/customer/phone/sms-request',
+      { phone: '5321234567' },
+    ]);
     expect([response.data?.token, response.data?.remainingSecond]).toEqual(['claim-1', 180]);
   });
 

@@ -4,7 +4,10 @@ import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import { CustomerSmsClaimDto } from '@/feature/auth';
 import { arrayOf, bodyAsIs, objectOf } from '@/feature/my_account/data/body_shapes';
-import { MyMembershipDeleteAccountReasonsDto, type MyMembershipDeleteAccountDto } from './delete_account_dtos';
+import {
+  MyMembershipDeleteAccountReasonsDto,
+  type MyMembershipDeleteAccountDto,
+} from './delete_account_dtos';
 import { MembershipPaths } from './membership_paths';
 import { MyMembershipDto } from './my_membership_dto';
 import { MyMembershipNameUpdateDto } from './my_membership_name_update_dto';
