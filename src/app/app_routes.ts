@@ -6,11 +6,13 @@ import { AuthRoutes } from '@/feature/auth/auth_routes';
 import { categoryLandingPageRoute } from '@/feature/categories';
 import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';
 import { prefetchBasicDetails } from '@/feature/product_detail/basic_detail_prefetch';
+import { addAddressPageRoute } from '@/feature/my_account/data/address/update_address_page_argument';
 import SplashScreen from '@/feature/splash/ui/splash_screen';
 
 const loadPages = () => import('./page_chunk');
 const loadAuthScreens = () => loadPages().then((m) => m.auth);
 const loadContactUsScreens = () => loadPages().then((m) => m.contactUs);
+const loadAddressScreens = () => loadPages().then((m) => m.address);
 const loadProductListScreens = () => loadPages().then((m) => m.productList);
 const loadFilterScreens = () => loadPages().then((m) => m.filter);
 const loadSearchScreens = () => loadPages().then((m) => m.search);
@@ -82,6 +84,7 @@ export function registerAppRoutes(): void {
     screen: lazyScreen(loadAuthScreens, (chunk) => chunk.RegisterSuccessView),
   });
   defineRoute(DeeplinkRouteNames.contactUs, { screen: lazyScreen(loadContactUsScreens) });
+  defineRoute(addAddressPageRoute, { screen: lazyScreen(loadAddressScreens) });
   defineRoute(RouteNames.moreTab, {
     screen: lazyScreen(() => import('@/feature/more_tab/more_tab_screens')),
   });
