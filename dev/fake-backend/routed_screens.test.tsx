@@ -30,7 +30,6 @@ import { registerAppRoutes } from '@/app/app_routes';
 import { init } from '@/app/composition_root';
 import { FakeBackendControl } from './client';
 import { serveFixtures } from './serve_fixtures';
-import { addAddressPageRoute } from '@/feature/my_account/data/address/update_address_page_argument';
 
 // Under Jest the app's axios is the browser build, whose transports (XMLHttpRequest, Expo's fetch)
 // are stubs here; its Node build sends the same requests over HTTP to the fake backend.
@@ -67,7 +66,7 @@ const argumentOf: Record<string, () => unknown> = {
   [AuthRoutes.registerComplete]: () => undefined,
   [AuthRoutes.registerSuccess]: () => undefined,
   [DeeplinkRouteNames.contactUs]: () => ({ isFromVendorPage: false }),
-  [addAddressPageRoute]: () => ({ isUpdate: false, addressType: null }),
+  [RouteNames.addAddress]: () => ({ isUpdate: false, addressType: null }),
   [RouteNames.productDetail]: () => ({ productId: 1001, vendorId: 77 }),
   [RouteNames.fullScreenCarousel]: () => ({
     allMedia: [ImageDto.fromJson({ src: 'https://cdn.example/product-1001.png' })],

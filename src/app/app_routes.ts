@@ -6,7 +6,6 @@ import { AuthRoutes } from '@/feature/auth/auth_routes';
 import { categoryLandingPageRoute } from '@/feature/categories';
 import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';
 import { prefetchBasicDetails } from '@/feature/product_detail/basic_detail_prefetch';
-import { addAddressPageRoute } from '@/feature/my_account/data/address/update_address_page_argument';
 import SplashScreen from '@/feature/splash/ui/splash_screen';
 
 const loadPages = () => import('./page_chunk');
@@ -84,7 +83,7 @@ export function registerAppRoutes(): void {
     screen: lazyScreen(loadAuthScreens, (chunk) => chunk.RegisterSuccessView),
   });
   defineRoute(DeeplinkRouteNames.contactUs, { screen: lazyScreen(loadContactUsScreens) });
-  defineRoute(addAddressPageRoute, { screen: lazyScreen(loadAddressScreens) });
+  defineRoute(RouteNames.addAddress, { screen: lazyScreen(loadAddressScreens) });
   defineRoute(RouteNames.moreTab, {
     screen: lazyScreen(() => import('@/feature/more_tab/more_tab_screens')),
   });

@@ -1,3 +1,4 @@
+import { RouteNames } from '@/core/utils/route_manager/route_names';
 import type { AddressType } from './address_type';
 
 /** The address form page's argument. */
@@ -8,7 +9,7 @@ export interface UpdateAddressPageArgument {
   addressType: AddressType | null;
 }
 
-export const addAddressPageRoute = '/addAddressPageRoute';
+export const addAddressPageRoute = RouteNames.addAddress;
 
 export function updateAddressPageTitle(argument: UpdateAddressPageArgument | undefined): string {
   return argument?.isUpdate ? 'Adresi Güncelle' : 'Yeni Adres Ekle';
