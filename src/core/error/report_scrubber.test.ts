@@ -31,6 +31,7 @@ describe('scrubText', () => {
       '{"cvv":"[redacted]","otp":"[redacted]","cardHolderName":"[redacted]","identificationNumber":"[redacted]","birthDate":"[redacted]"}',
     ],
     ['a CVV in a query', 'GET /x?cvv=123&a=1', 'GET /x?cvv=[redacted]&a=1'],
+    ['the wallet secret in JSON', '{"mobileMerchantSecretKey":"s-1"}', '{"mobileMerchantSecretKey":"[redacted]"}'],
     [
       'an e-mail code and its claim in a path',
       'POST /api/ecom/customer/register/mail-code-check/claim-1/4821 failed',

@@ -14,8 +14,19 @@ const CREDENTIAL_FIELDS =
 const ACCOUNT_KEYS = new Set(['iban', 'ibanowner']);
 /** A Turkish IBAN, "TR" and 24 digits, in one piece or in the groups it is written in. */
 const TURKISH_IBAN = /\bTR ?\d{2}(?: ?\d{4}){5} ?\d{2}\b/gi;
-/** Card and identity data a payment or an address form sends: a text or a number in JSON, a query value. */
-const PERSONAL_DATA_NAMES = 'cvv|otp|cardHolderName|identificationNumber|birthDate';
+/**
+ * Card and identity data a payment or an address form sends, and the card wallet's merchant secret:
+ * a text or a number in JSON, a query value.
+ */
+const PERSONAL_DATA_NAMES = [
+  'cvv',
+  'otp',
+  'cardHolderName',
+  'identificationNumber',
+  'birthDate',
+  'mobileMerchantSecretKey',
+  'merchantSecretKey',
+].join('|');
 const PERSONAL_FIELDS = new RegExp(`("(?:${PERSONAL_DATA_NAMES})"\\s*:\\s*)("[^"]*"|-?\\d[\\d.]*)`, 'gi');
 const PERSONAL_PARAMS = new RegExp(`([?&](?:${PERSONAL_DATA_NAMES})=)[^&#\\s"']*`, 'gi');
 const PERSONAL_KEYS = new Set(PERSONAL_DATA_NAMES.toLowerCase().split('|'));

@@ -1,6 +1,8 @@
 import { ApiResponse } from '@/core/init/network/api_response';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
+import { QorEventBus } from '@/core/utils/event_bus/qor_event_bus';
+import { SignedOutEvent } from '@/core/utils/event_bus/qor_events';
 import { Go } from '@/core/utils/route_manager/go';
 import { AddressType } from '@/feature/my_account/data/address/address_type';
 import { InvoiceType } from '@/feature/my_account/data/address/invoice_type';
@@ -244,6 +246,19 @@ describe('UpdateAddressViewModel saving', () => {
     await settle();
     expect(back).toHaveBeenCalledTimes(3);
     expect(model.addressNameController.text).toBe('Ev');
+  });
+
+  it('forgets the form when the customer signs out', async () => {
+    const { model } = await form();
+    await filled(model);
+    model.onIdentificationNumberChanged('10000000146');
+    QorEventBus.instance.add(new SignedOutEvent());
+    await settle();
+    expect([
+      model.identificationNumberController.text,
+      model.phoneController.text,
+      model.selectedCity,
+    ]).toEqual(['', '', null]);
   });
 
   it('sends nothing while the form is incomplete', async () => {

@@ -86,6 +86,11 @@ export class UpdateAddressViewModel extends BaseViewModel {
   }
 
   protected override init(): void {
+    // The form may hold a signed-out customer's name, phone and identity number.
+    this.resetOnSignOut(() => {
+      this.argument = new AddressArgument(InvoiceType.individual);
+      this.clearAllFields();
+    }, ['counties', 'neighborhoods']);
     void this.fetchCities();
   }
 
