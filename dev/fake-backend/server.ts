@@ -18,6 +18,7 @@ import { FakeCarts } from './cart';
 import { FakeCartExtras, registerCartExtrasControls } from './cart_extras';
 import { readCartCatalogue, type CartCatalogue } from './cart_catalogue';
 import { FakeFavourites } from './favourites';
+import { FakeAddresses } from './addresses';
 import type { LoggedRequest, Override, OverrideInput } from './types';
 
 export type { LoggedRequest, Override, OverrideInput } from './types';
@@ -288,6 +289,7 @@ export async function buildFakeBackend(
   let cartCatalogue: CartCatalogue | undefined;
   const carts = new FakeCarts(() => (cartCatalogue ??= readCartCatalogue(fixturesDir)));
   const cartExtras = new FakeCartExtras();
+  const addresses = new FakeAddresses();
   const pictures = new Map<string, Buffer>();
   let pictureLabels: Map<string, string> | undefined;
   let productCards: Map<number, ProductCard> | undefined;
@@ -390,6 +392,7 @@ export async function buildFakeBackend(
     const token = headerText(request.headers.token);
     const customerAnswer = () =>
       customers.answer(request.method, pathname, token, request.body, query) ??
+      addresses.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
       favourites.answer(request.method, pathname, customers.customerIdOf(token), request.body, normal) ??
       carts.answer(
         request.method,
@@ -435,6 +438,7 @@ export async function buildFakeBackend(
     favourites.reset();
     carts.reset();
     cartExtras.reset();
+    addresses.reset();
     log = [];
     return { ok: true };
   });

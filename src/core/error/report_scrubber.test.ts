@@ -26,6 +26,13 @@ describe('scrubText', () => {
     ['an SMS code in JSON', '{"smsCode":"1234","token":"c-1"}', '{"smsCode":"[redacted]","token":"[redacted]"}'],
     ['an SMS code in a query', 'GET /x?smsCode=1234&a=1', 'GET /x?smsCode=[redacted]&a=1'],
     [
+      'card and identity data in JSON',
+      '{"cvv":"123","otp":482913,"cardHolderName":"Ayşe Yılmaz","identificationNumber":"10000000146","birthDate":"1990-03-05"}',
+      '{"cvv":"[redacted]","otp":"[redacted]","cardHolderName":"[redacted]","identificationNumber":"[redacted]","birthDate":"[redacted]"}',
+    ],
+    ['a CVV in a query', 'GET /x?cvv=123&a=1', 'GET /x?cvv=[redacted]&a=1'],
+    ['the wallet secret in JSON', '{"mobileMerchantSecretKey":"s-1"}', '{"mobileMerchantSecretKey":"[redacted]"}'],
+    [
       'an e-mail code and its claim in a path',
       'POST /api/ecom/customer/register/mail-code-check/claim-1/4821 failed',
       'POST /api/ecom/customer/register/mail-code-check/[redacted] failed',
@@ -110,6 +117,18 @@ describe('scrubTrailEntry', () => {
     const scrubbed = JSON.stringify(scrubTrailEntry(entry));
     expect(scrubbed).not.toMatch(/3300061005|Ayşe/);
     expect(scrubbed).toContain('"cartItemId":7');
+  });
+
+  it("drops the card and identity data of a request's data", () => {
+    const entry = {
+      category: 'http',
+      data: {
+        body: { cvv: 123, identificationNumber: '10000000146', birthDate: '1990-03-05', addressId: 4 },
+      },
+    };
+    const scrubbed = JSON.stringify(scrubTrailEntry(entry));
+    expect(scrubbed).not.toMatch(/123,|10000000146|1990/);
+    expect(scrubbed).toContain('"addressId":4');
   });
 
   it('scrubs a console line and nested data', () => {
