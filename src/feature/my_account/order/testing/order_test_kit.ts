@@ -26,14 +26,14 @@ export const orderPage = (ids: number[], totalCount: number) =>
 export function fakeOrderService(): jest.Mocked<IOrderService> {
   const failed = () => Promise.resolve(ApiResponse.error<never>('Hata'));
   return {
-    getOrders: jest.fn(failed),
+    getOrders: jest.fn((_page: number, _status: string, _query?: string | null) => failed()),
     getOldOrders: jest.fn(failed),
-    getOldOrderDetailItems: jest.fn(failed),
-    getOrderDetail: jest.fn(failed),
-    getOrderAgreement: jest.fn(failed),
-    alternativeDeliveryObjection: jest.fn(failed),
-    alternativeDeliveryComplete: jest.fn(failed),
-    getCargoMovements: jest.fn(failed),
-    getOrderInvoice: jest.fn(failed),
+    getOldOrderDetailItems: jest.fn((_code: string) => failed()),
+    getOrderDetail: jest.fn((_id: number) => failed()),
+    getOrderAgreement: jest.fn((_hash: string, _type: number) => failed()),
+    alternativeDeliveryObjection: jest.fn((_order: number, _shipment: number) => failed()),
+    alternativeDeliveryComplete: jest.fn((_order: number, _shipment: number) => failed()),
+    getCargoMovements: jest.fn((_shipment: number) => failed()),
+    getOrderInvoice: jest.fn((_order: number, _shipment: number) => failed()),
   };
 }

@@ -2,7 +2,7 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { showQorErrorSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { Go } from '@/core/utils/route_manager/go';
-import { CancellableProductDto, CancelOrderReasonDto } from '../data/cancel_order_dtos';
+import { CancellableProductDto, CancelOrderReasonDto, type CancelOrderCreateDto } from '../data/cancel_order_dtos';
 import type { ICancelOrderService } from '../data/cancel_order_service';
 import { OrderRouteNames } from '../order_route_names';
 import { settle } from '../testing/order_test_kit';
@@ -35,8 +35,8 @@ beforeEach(async () => {
   jest.clearAllMocks();
   service = {
     getCancelOrderReasons: jest.fn(async () => ApiResponse.success([CancelOrderReasonDto.fromJson({ id: 9, name: 'Vazgeçtim' })])),
-    getCancellableProducts: jest.fn(async () => ApiResponse.success(lines)),
-    postCancelOrderCreate: jest.fn(async () => ApiResponse.success(true)),
+    getCancellableProducts: jest.fn(async (_orderId: number) => ApiResponse.success(lines)),
+    postCancelOrderCreate: jest.fn(async (_request: CancelOrderCreateDto) => ApiResponse.success(true)),
   };
   reload = jest.fn(async () => undefined);
   pages = jest.spyOn(Go.to, 'page').mockResolvedValue(undefined);
