@@ -16,6 +16,7 @@ import { changesListing, listingIn, readListingSelection, selectListing } from '
 import { FakeCustomers } from './customer';
 import { FakeCarts } from './cart';
 import { readCartCatalogue, type CartCatalogue } from './cart_catalogue';
+import { FakeOrders } from './orders';
 import { FakeFavourites } from './favourites';
 import type { LoggedRequest, Override, OverrideInput } from './types';
 
@@ -286,6 +287,7 @@ export async function buildFakeBackend(
   const favourites = new FakeFavourites();
   let cartCatalogue: CartCatalogue | undefined;
   const carts = new FakeCarts(() => (cartCatalogue ??= readCartCatalogue(fixturesDir)));
+  const orders = new FakeOrders();
   const pictures = new Map<string, Buffer>();
   let pictureLabels: Map<string, string> | undefined;
   let productCards: Map<number, ProductCard> | undefined;
@@ -387,6 +389,7 @@ export async function buildFakeBackend(
     const o = takeOverride(request.method, pathname);
     const token = headerText(request.headers.token);
     const customerAnswer = () =>
+      orders.answer(request.method, pathname, customers.customerIdOf(token), request.body, new URLSearchParams(request.url.split('?')[1] ?? '')) ??
       customers.answer(request.method, pathname, token, request.body, query) ??
       favourites.answer(request.method, pathname, customers.customerIdOf(token), request.body, normal) ??
       carts.answer(
@@ -428,12 +431,17 @@ export async function buildFakeBackend(
     customers.reset();
     favourites.reset();
     carts.reset();
+    orders.reset();
     log = [];
     return { ok: true };
   });
   app.post(`${CONTROL_PREFIX}/customer/expire-token`, async (request) => {
     const token = (request.body as { token?: unknown } | undefined)?.token;
     return { ok: true, expired: customers.expireToken(typeof token === 'string' ? token : undefined) };
+  });
+  app.post(`${CONTROL_PREFIX}/orders/next-cancel-answer`, async (request) => {
+    orders.setNextCancelAnswer((request.body as { answer?: unknown } | undefined)?.answer === true);
+    return { ok: true };
   });
   app.get(`${CONTROL_PREFIX}/requests`, async () => log);
   app.delete(`${CONTROL_PREFIX}/requests`, async () => {
