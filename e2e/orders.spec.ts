@@ -15,11 +15,11 @@ test('an order from the list: tracking, agreement and a cancelled line', async (
   await expect(page.getByText(/farklı paketlerde gönderildiğinden/).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('+90 (532) 123 45 67').filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByText('-15 TL').filter({ visible: true })).toBeVisible();
-  await expect(page.getByText('Otomatik Onay İçin Kalan Süre:').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Otomatik Onay İçin Kalan Süre:').filter({ visible: true }).first()).toBeVisible();
   expect(await backend.requests({ method: 'GET', path: '/api/ecom/order/detail/1001' })).toHaveLength(1);
 
   await page.getByText('tıklayınız', { exact: true }).filter({ visible: true }).first().click();
-  await expect(page.getByText('Kargo Takibi').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('app_bottom_sheet').getByText('Kargo Takibi', { exact: true })).toBeVisible();
   await expect(page.getByText('Hızlı Kargo').filter({ visible: true })).toBeVisible();
   await back(page);
   await expect(page.getByText('Hızlı Kargo')).toHaveCount(0);

@@ -1,10 +1,11 @@
 import type { FeatureRegistration } from '@/core/init/locator/feature_registration';
-import { lazyService } from '@/core/init/network/lazy_service';
 import { createViewModel } from '@/core/viewmodel/base_view_model';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { CancelOrderService } from './data/cancel_order_service';
 import { IOrderReturnService } from './data/i_order_return_service';
 import { IOrderService } from './data/i_order_service';
+import { OrderReturnService } from './data/order_return_service';
+import { OrderService } from './data/order_service';
 import { MyAccountCancelOrderViewModel } from './viewmodel/my_account_cancel_order_view_model';
 import { MyOrderListMenuViewmodel } from './viewmodel/my_order_list_menu_view_model';
 import { OrderDetailViewModel } from './viewmodel/order_detail_view_model';
@@ -15,14 +16,10 @@ import { OrderReturnViewModel } from './viewmodel/order_return_view_model';
 export const orderFeature: FeatureRegistration = {
   name: 'orders',
   register(locator) {
-    locator.registerLazySingleton(IOrderService, () =>
-      lazyService<IOrderService>(() => import('./data/order_service').then(({ OrderService }) => new OrderService())),
-    );
-    locator.registerLazySingleton(IOrderReturnService, () =>
-      lazyService<IOrderReturnService>(() =>
-        import('./data/order_return_service').then(({ OrderReturnService }) => new OrderReturnService()),
-      ),
-    );
+    // The services come with the pages' chunk: a chunk of their own would share the order
+    // records with the pages, and the bundler would move those onto the start path.
+    locator.registerLazySingleton(IOrderService, () => new OrderService());
+    locator.registerLazySingleton(IOrderReturnService, () => new OrderReturnService());
     locator.registerLazySingleton(OrderListViewModel, () =>
       createViewModel(
         () =>

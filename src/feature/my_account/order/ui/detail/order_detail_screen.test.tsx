@@ -47,7 +47,7 @@ beforeEach(() => {
   serviceLocator.reset();
   serviceLocator.registerLazySingleton(
     INetworkChangeManager,
-    () => new NetworkChangeManager({ connectivity: new FakeConnectivityPort() }),
+    () => new NetworkChangeManager(new FakeConnectivityPort(['wifi'])),
   );
 });
 afterEach(() => ScreenViewRecorder.reset());
