@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppStrings } from '@/core/constant/app_strings';
-import { dateToIDayIMonthIYear } from '@/core/extensions/date_time_extension';
+import { slashDate } from '@/feature/my_account/order/ui/order_dates';
 import { toDotFormat } from '@/core/extensions/num_extension';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { serviceLocator } from '@/core/init/locator/service_locator';
@@ -44,7 +44,7 @@ function CancelOrderBody({ model }: { model: MyAccountCancelOrderViewModel }) {
         <ScrollView style={styles.page} contentContainerStyle={styles.content}>
           <View style={styles.block}>
             <HeaderItem label={AppStrings.orderNumber} value={order?.orderNumber ?? ''} />
-            <HeaderItem label={AppStrings.orderDateText} value={order?.createdAt ? dateToIDayIMonthIYear(order.createdAt) : ''} />
+            <HeaderItem label={AppStrings.orderDateText} value={order?.createdAt ? slashDate(order.createdAt) : ''} />
             <HeaderItem label={AppStrings.totalPrice} value={`${toDotFormat(order?.totalPrice ?? 0)} TL`} />
           </View>
           <View style={styles.block}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppStrings } from '@/core/constant/app_strings';
-import { dateToIDayIMonthIYear } from '@/core/extensions/date_time_extension';
+import { slashDate } from '@/feature/my_account/order/ui/order_dates';
 import { useSelector } from '@/core/hooks/use_selector';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { AppInfoBox } from '@/core/shared/display/app_info_box';
@@ -51,7 +51,7 @@ function OrderDetailContent({ order, model }: { order: OrderDetailDto; model: Or
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.block}>
-        <GeneralInfoItem label={AppStrings.orderDateText} value={order.createdAt ? dateToIDayIMonthIYear(order.createdAt) : ''} />
+        <GeneralInfoItem label={AppStrings.orderDateText} value={order.createdAt ? slashDate(order.createdAt) : ''} />
         <GeneralInfoItem label={AppStrings.orderNumber} value={order.orderNumber ?? ''} />
         <GeneralInfoItem label={AppStrings.orderSummaryText} value={`${order.shipmentCount} Teslimat, ${order.lineCount} Ürün`} />
         <GeneralInfoItem label={AppStrings.orderStatusText} value={order.orderStates ?? ''} lines={5} />

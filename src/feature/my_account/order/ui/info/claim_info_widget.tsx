@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { toShortDateWithHourAndMinuteFormat } from '@/core/extensions/date_time_extension';
+import { dotDateWithTime } from '@/feature/my_account/order/ui/order_dates';
 import { toDotFormat } from '@/core/extensions/num_extension';
 import { QorApiResponseBuilderWithSelectorWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
@@ -23,7 +23,7 @@ export function ClaimInfoText({ info }: { info: ClaimInfoDto }) {
     );
   }
   // Without an end date the sentence leaves the date out rather than naming today.
-  const endDate = info.voucherEndDate ? toShortDateWithHourAndMinuteFormat(info.voucherEndDate) : '';
+  const endDate = info.voucherEndDate ? dotDateWithTime(info.voucherEndDate) : '';
   return (
     <Text style={[GlobalTextStyles.px18w400, styles.text]}>
       {'Sayın '}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { toShortDateWithDotFormat } from '@/core/extensions/date_time_extension';
+import { dotDate } from '@/feature/my_account/order/ui/order_dates';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { openWebLink } from '@/feature/my_account/order/viewmodel/web_link';
@@ -63,7 +63,7 @@ export function OldOrderList({ cards }: { cards: OldOrderViewModel[] }) {
         <Pressable key={card.oldOrder.orderCode ?? index} style={styles.card} onPress={() => card.toggleExpand()}>
           <InfoRow
             label="Sipariş Tarihi"
-            value={card.oldOrder.createdAt ? toShortDateWithDotFormat(card.oldOrder.createdAt) : null}
+            value={card.oldOrder.createdAt ? dotDate(card.oldOrder.createdAt) : null}
           />
           <InfoRow label="Sipariş Numarası" value={card.oldOrder.orderCode} />
           <InfoRow label="Toplam Tutar" value={card.oldOrder.orderTotal} />

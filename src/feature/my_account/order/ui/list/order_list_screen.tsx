@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppStrings } from '@/core/constant/app_strings';
-import { toShortDateWithDotFormat } from '@/core/extensions/date_time_extension';
+import { dotDate } from '@/feature/my_account/order/ui/order_dates';
 import { toDotFormat } from '@/core/extensions/num_extension';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
@@ -40,7 +40,7 @@ function OrderRow({ order }: { order: OrderItemDto }) {
       </View>
       {order.statesText ? <Text style={GlobalTextStyles.px12w400} numberOfLines={1}>{order.statesText}</Text> : null}
       <Text style={GlobalTextStyles.px12w400}>{`Sipariş No ${order.orderNumber}`}</Text>
-      <Text style={GlobalTextStyles.px12w400}>{`Tarih ${toShortDateWithDotFormat(order.createdAt)}`}</Text>
+      <Text style={GlobalTextStyles.px12w400}>{`Tarih ${dotDate(order.createdAt)}`}</Text>
       <Text accessibilityRole="link" style={[GlobalTextStyles.px14w500, styles.link]} onPress={open}>
         Detay
       </Text>
