@@ -11,7 +11,7 @@ import { KeyValueRow } from './key_value_row';
 /** "Sipariş Özeti": the card used, the amounts and the total paid. */
 export function OrderMoneySummary({ order }: { order: OrderDetailDto }) {
   return (
-    <View style={styles.block}>
+    <View style={styles.block} testID="order-money-summary">
       <Text style={GlobalTextStyles.px20w500}>Sipariş Özeti</Text>
       {order.orderBankCardNumberMask ? (
         <View style={styles.card} testID="order-card-row">
