@@ -66,7 +66,7 @@ function CancelOrderBody({ model }: { model: MyAccountCancelOrderViewModel }) {
               return (
                 <View key={line.product.id ?? index} style={styles.line}>
                   <View style={styles.lineRow}>
-                    <View style={locked ? styles.locked : null} pointerEvents={locked ? 'none' : 'auto'}>
+                    <View testID={`cancelLineBox-${index}`} style={locked ? styles.locked : null} pointerEvents={locked ? 'none' : 'auto'}>
                       <QorCheckbox
                         testID={`cancelLine-${index}`}
                         value={line.isSelected}
