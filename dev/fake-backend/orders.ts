@@ -61,11 +61,49 @@ function seedOrders(): SeedOrder[] {
         },
       ],
       lines: [
-        { id: 1, productId: 101, productName: 'Yüzyıllık Yalnızlık', price: 129.9, cancellable: true, state: 'approved' },
-        { id: 2, productId: 102, productName: 'Akıllı Saat', price: 1499, insuranceItem: 3, cancellable: true, state: 'approved' },
-        { id: 3, productId: 103, productName: 'Ekran Koruma Sigortası', price: 99, cancellable: true, state: 'approved' },
-        { id: 4, productId: 104, productName: 'Defter Seti', price: 49.9, returnTogetherOnly: true, cancellable: true, state: 'approved' },
-        { id: 5, productId: 105, productName: 'Kalem Seti', price: 39.9, returnTogetherOnly: true, cancellable: true, state: 'approved' },
+        {
+          id: 1,
+          productId: 101,
+          productName: 'Yüzyıllık Yalnızlık',
+          price: 129.9,
+          cancellable: true,
+          state: 'approved',
+        },
+        {
+          id: 2,
+          productId: 102,
+          productName: 'Akıllı Saat',
+          price: 1499,
+          insuranceItem: 3,
+          cancellable: true,
+          state: 'approved',
+        },
+        {
+          id: 3,
+          productId: 103,
+          productName: 'Ekran Koruma Sigortası',
+          price: 99,
+          cancellable: true,
+          state: 'approved',
+        },
+        {
+          id: 4,
+          productId: 104,
+          productName: 'Defter Seti',
+          price: 49.9,
+          returnTogetherOnly: true,
+          cancellable: true,
+          state: 'approved',
+        },
+        {
+          id: 5,
+          productId: 105,
+          productName: 'Kalem Seti',
+          price: 39.9,
+          returnTogetherOnly: true,
+          cancellable: true,
+          state: 'approved',
+        },
       ],
     },
     {
@@ -73,7 +111,16 @@ function seedOrders(): SeedOrder[] {
       state: 'cancelled',
       createdAt: '2026-11-05T10:00:00+03:00',
       shipments: [{ shipmentId: 57, vendorName: 'Kitapsever', lineIds: [6] }],
-      lines: [{ id: 6, productId: 106, productName: 'Suç ve Ceza', price: 89.9, cancellable: false, state: 'cancelled' }],
+      lines: [
+        {
+          id: 6,
+          productId: 106,
+          productName: 'Suç ve Ceza',
+          price: 89.9,
+          cancellable: false,
+          state: 'cancelled',
+        },
+      ],
     },
     {
       id: 1003,
@@ -87,14 +134,25 @@ function seedOrders(): SeedOrder[] {
           extra: { insuredProduct: { id: 70, productName: 'Kargo Sigortası' }, cargoTrackingNumber: 'TK58' },
         },
       ],
-      lines: [{ id: 7, productId: 107, productName: 'Kulaklık', price: 599, cancellable: false, state: 'returned' }],
+      lines: [
+        { id: 7, productId: 107, productName: 'Kulaklık', price: 599, cancellable: false, state: 'returned' },
+      ],
     },
     {
       id: 1004,
       state: 'delivered',
       createdAt: '2026-10-01T10:00:00+03:00',
       shipments: [{ shipmentId: 59, vendorName: 'Kitapsever', lineIds: [8] }],
-      lines: [{ id: 8, productId: 108, productName: 'Sefiller', price: 149.9, cancellable: false, state: 'delivered' }],
+      lines: [
+        {
+          id: 8,
+          productId: 108,
+          productName: 'Sefiller',
+          price: 149.9,
+          cancellable: false,
+          state: 'delivered',
+        },
+      ],
     },
   ];
 }
@@ -216,7 +274,12 @@ const agreements: Record<string, string> = {
 };
 
 const oldOrders = [
-  { createdAt: '2019-03-04T10:00:00', orderCode: 'ESKI-1', orderStatus: 'Teslim Edildi', orderTotal: '99,90 TL' },
+  {
+    createdAt: '2019-03-04T10:00:00',
+    orderCode: 'ESKI-1',
+    orderStatus: 'Teslim Edildi',
+    orderTotal: '99,90 TL',
+  },
 ];
 
 export class FakeOrders {
@@ -247,7 +310,12 @@ export class FakeOrders {
     if (!isOrderPath(path)) return undefined;
     if (customerId === undefined) return unauthorized;
     const orders = this.ordersOf(customerId);
-    return this.route(method, path, orders, body, query) ?? { status: 404, body: { message: 'Sipariş bulunamadı' } };
+    return (
+      this.route(method, path, orders, body, query) ?? {
+        status: 404,
+        body: { message: 'Sipariş bulunamadı' },
+      }
+    );
   }
 
   private ordersOf(customerId: number): SeedOrder[] {
@@ -310,14 +378,18 @@ export class FakeOrders {
         },
       };
     }
-    if (method === 'POST' && /^customer\/shipment\/\d+\/alternative-delivery-(objection|complete)\/\d+$/.test(path)) {
+    if (
+      method === 'POST' &&
+      /^customer\/shipment\/\d+\/alternative-delivery-(objection|complete)\/\d+$/.test(path)
+    ) {
       return { status: 200, body: { success: true } };
     }
     if (method === 'GET' && path.startsWith('order/order-agreement/')) {
       const text = agreements[query.get('type') ?? ''];
       return { status: 200, body: text ? { [query.get('type') ?? '']: text } : [] };
     }
-    if (method === 'GET' && path === 'order/old-order/list') return { status: 200, body: [{ totalCount: 1, orders: oldOrders }] };
+    if (method === 'GET' && path === 'order/old-order/list')
+      return { status: 200, body: [{ totalCount: 1, orders: oldOrders }] };
     if (method === 'GET' && path.startsWith('order/old-order/detail/')) {
       return {
         status: 200,

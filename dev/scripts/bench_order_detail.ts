@@ -39,7 +39,11 @@ function waitForMoneySummary(): Promise<number> {
   });
 }
 
-export async function measureOrderDetail(browser: Browser, origin: string, runs: number): Promise<OrderDetailRun[]> {
+export async function measureOrderDetail(
+  browser: Browser,
+  origin: string,
+  runs: number,
+): Promise<OrderDetailRun[]> {
   const backend = new FakeBackendControl(origin);
   const results: OrderDetailRun[] = [];
   for (let i = 0; i < runs; i++) {

@@ -6,5 +6,8 @@ export { orderActions } from './order/order_actions';
 export { default as OrderListScreen } from './order/ui/list/order_list_screen';
 export { default as OrderDetailScreen } from './order/ui/detail/order_detail_screen';
 export { default as MyAccountCancelOrderScreen } from './order/ui/cancel/my_account_cancel_order_screen';
-export { CancelOrderSuccessScreen, CancelOrderFailScreen } from './order/ui/cancel/cancel_order_result_screens';
+export {
+  CancelOrderSuccessScreen,
+  CancelOrderFailScreen,
+} from './order/ui/cancel/cancel_order_result_screens';
 export { default as InfoScreen } from './order/ui/info/info_screen';

@@ -28,11 +28,15 @@ export const orderFeature: FeatureRegistration = {
             // The membership page's reload joins here once that page exists.
             refreshUserInfo: async () => undefined,
             customerId: () =>
-              locator.isRegistered(LoggedInViewModel) ? locator.get(LoggedInViewModel).user?.customerId : null,
+              locator.isRegistered(LoggedInViewModel)
+                ? locator.get(LoggedInViewModel).user?.customerId
+                : null,
           }),
       ),
     );
-    locator.registerLazySingleton(MyOrderListMenuViewmodel, () => createViewModel(() => new MyOrderListMenuViewmodel()));
+    locator.registerLazySingleton(MyOrderListMenuViewmodel, () =>
+      createViewModel(() => new MyOrderListMenuViewmodel()),
+    );
     locator.registerLazySingleton(OrderDetailViewModel, () =>
       createViewModel(
         () =>

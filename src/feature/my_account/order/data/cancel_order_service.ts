@@ -15,7 +15,11 @@ export interface ICancelOrderService {
 
 export class CancelOrderService implements ICancelOrderService {
   getCancelOrderReasons(): Promise<ApiResponse<CancelOrderReasonDto[]>> {
-    return apiRequest({ path: cancelReasonsPath, api: APIUrlTypes.ecom, read: listOf(CancelOrderReasonDto.fromJson) });
+    return apiRequest({
+      path: cancelReasonsPath,
+      api: APIUrlTypes.ecom,
+      read: listOf(CancelOrderReasonDto.fromJson),
+    });
   }
 
   getCancellableProducts(orderId: number): Promise<ApiResponse<CancellableProductDto[]>> {

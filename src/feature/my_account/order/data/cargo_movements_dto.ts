@@ -51,7 +51,8 @@ const optStatusMap = defaultedField<StatusMap | null>(
       z.transform((entries) => {
         if (entries == null) return null;
         const statuses: StatusMap = {};
-        for (const [label, value] of Object.entries(entries)) statuses[label] = CargoStatusDto.fromJson(value);
+        for (const [label, value] of Object.entries(entries))
+          statuses[label] = CargoStatusDto.fromJson(value);
         return statuses;
       }),
     ),

@@ -21,7 +21,11 @@ import { ShipmentDto } from './shipment_dto';
 
 /** A number as sent, integer or real; 0 when missing. */
 const numberOr0 = defaultedField(
-  () => z.pipe(z.nullish(z.number()), z.transform((value) => value ?? 0)),
+  () =>
+    z.pipe(
+      z.nullish(z.number()),
+      z.transform((value) => value ?? 0),
+    ),
   () => 0,
 );
 

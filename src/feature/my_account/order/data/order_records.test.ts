@@ -177,7 +177,13 @@ describe('cargo movements', () => {
 
   it('lists the five steps with their date texts and keeps unknown stages', () => {
     const movements = CargoMovementsDto.fromJson({ statuses: active(['Transfer Sürecinde', 'İade']) });
-    expect(movements.statusItems.map((item) => item.date)).toEqual([null, 'Transfer Sürecinde günü', null, null, null]);
+    expect(movements.statusItems.map((item) => item.date)).toEqual([
+      null,
+      'Transfer Sürecinde günü',
+      null,
+      null,
+      null,
+    ]);
     expect(Object.keys(movements.toJson().statuses as object)).toEqual(['Transfer Sürecinde', 'İade']);
     expect(cargoMovementStateFromLabel('Kurye Dağıtımda')).toBe(CargoMovementStates.outForDelivery);
     expect(cargoMovementStateFromLabel('?')).toBe(CargoMovementStates.shipped);
@@ -187,7 +193,9 @@ describe('cargo movements', () => {
 describe('cancellation and return records', () => {
   it('compares prices with missing ones as 0', () => {
     expect(CancellableProductDto.fromJson({ comparePrice: 10 }).isGreaterComparePriceFromPrice).toBe(true);
-    expect(CancellableProductDto.fromJson({ price: 10, comparePrice: 10 }).isGreaterComparePriceFromPrice).toBe(false);
+    expect(
+      CancellableProductDto.fromJson({ price: 10, comparePrice: 10 }).isGreaterComparePriceFromPrice,
+    ).toBe(false);
   });
 
   it('gives each return address of a claim its own empty working state', () => {

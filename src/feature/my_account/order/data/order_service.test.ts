@@ -53,7 +53,11 @@ describe('OrderService on the wire', () => {
     await service.getCargoMovements(55);
     const objection = await service.alternativeDeliveryObjection(1001, 55);
     await service.alternativeDeliveryComplete(1001, 55);
-    expect(server.requests.map((request) => `${request.method} ${request.path.replace(/^.*?\/(order|customer)/, '$1')}`)).toEqual([
+    expect(
+      server.requests.map(
+        (request) => `${request.method} ${request.path.replace(/^.*?\/(order|customer)/, '$1')}`,
+      ),
+    ).toEqual([
       'GET order/detail/1001',
       'GET order/old-order/list',
       'GET order/old-order/detail/ESKI%207',

@@ -45,7 +45,12 @@ export class OrderService implements IOrderService {
   }
 
   getOrderDetail(orderId: number): Promise<ApiResponse<OrderDetailDto>> {
-    return apiRequest({ path: QorEndpoint.orderDetail, args: [orderId], api: ecom, read: OrderDetailDto.fromJson });
+    return apiRequest({
+      path: QorEndpoint.orderDetail,
+      args: [orderId],
+      api: ecom,
+      read: OrderDetailDto.fromJson,
+    });
   }
 
   getOrderAgreement(hash: string, type: number): Promise<ApiResponse<string | null>> {

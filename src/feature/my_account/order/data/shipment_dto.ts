@@ -22,7 +22,11 @@ const hourMs = 60 * 60 * 1000;
 
 /** A list of texts whose elements may be null. */
 const optNullableTextList = defaultedField<(string | null)[] | null>(
-  () => z.pipe(z.nullish(z.array(z.nullable(z.string()))), z.transform((value) => value ?? null)),
+  () =>
+    z.pipe(
+      z.nullish(z.array(z.nullable(z.string()))),
+      z.transform((value) => value ?? null),
+    ),
   () => null,
 );
 
@@ -114,7 +118,13 @@ export class ShipmentProductDto extends recordClass<ShipmentProductDto>()({
 
   /** Where the action row aligns: spread unless exactly one action shows. */
   get alignmentOfProductButtonRow(): 'spaceBetween' | 'start' | 'end' {
-    const shown = [this.isClaimNotNull, this.cancellable, this.returnable, this.reviewable, this.claimCancellable];
+    const shown = [
+      this.isClaimNotNull,
+      this.cancellable,
+      this.returnable,
+      this.reviewable,
+      this.claimCancellable,
+    ];
     if (shown.filter(Boolean).length !== 1) return 'spaceBetween';
     return this.isClaimNotNull ? 'start' : 'end';
   }
@@ -122,7 +132,11 @@ export class ShipmentProductDto extends recordClass<ShipmentProductDto>()({
 
 function intOrOne() {
   return defaultedField(
-    () => z.pipe(z.nullish(z.number()), z.transform((value) => (value == null ? 1 : Math.trunc(value)))),
+    () =>
+      z.pipe(
+        z.nullish(z.number()),
+        z.transform((value) => (value == null ? 1 : Math.trunc(value))),
+      ),
     () => 1,
   );
 }

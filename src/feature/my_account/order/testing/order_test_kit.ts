@@ -20,7 +20,9 @@ export const orderJson = (id: number, createdAt = '2024-05-10T10:00:00') => ({
 });
 
 export const orderPage = (ids: number[], totalCount: number) =>
-  ApiResponse.success(OrderListDto.fromJson({ limit: 10, totalCount, items: ids.map((id) => orderJson(id)) }));
+  ApiResponse.success(
+    OrderListDto.fromJson({ limit: 10, totalCount, items: ids.map((id) => orderJson(id)) }),
+  );
 
 /** Every order call answers an error until the test says otherwise. */
 export function fakeOrderService(): jest.Mocked<IOrderService> {

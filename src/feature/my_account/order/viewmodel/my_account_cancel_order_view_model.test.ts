@@ -2,7 +2,11 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { showQorErrorSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { Go } from '@/core/utils/route_manager/go';
-import { CancellableProductDto, CancelOrderReasonDto, type CancelOrderCreateDto } from '../data/cancel_order_dtos';
+import {
+  CancellableProductDto,
+  CancelOrderReasonDto,
+  type CancelOrderCreateDto,
+} from '../data/cancel_order_dtos';
 import type { ICancelOrderService } from '../data/cancel_order_service';
 import { OrderRouteNames } from '../order_route_names';
 import { settle } from '../testing/order_test_kit';
@@ -34,7 +38,9 @@ beforeEach(async () => {
   serviceLocator.reset();
   jest.clearAllMocks();
   service = {
-    getCancelOrderReasons: jest.fn(async () => ApiResponse.success([CancelOrderReasonDto.fromJson({ id: 9, name: 'Vazgeçtim' })])),
+    getCancelOrderReasons: jest.fn(async () =>
+      ApiResponse.success([CancelOrderReasonDto.fromJson({ id: 9, name: 'Vazgeçtim' })]),
+    ),
     getCancellableProducts: jest.fn(async (_orderId: number) => ApiResponse.success(lines)),
     postCancelOrderCreate: jest.fn(async (_request: CancelOrderCreateDto) => ApiResponse.success(true)),
   };
@@ -83,7 +89,7 @@ describe('MyAccountCancelOrderViewModel', () => {
     expect(model.selectAll).toBe(true);
   });
 
-  it('flips campaign lines together and clears their reasons, locks a selected product\'s insurance', async () => {
+  it("flips campaign lines together and clears their reasons, locks a selected product's insurance", async () => {
     await model.onPageChanged(true, 1001);
     model.cancellableProductModels.forEach((_m, index) => model.changeCardSelectedReasonId(index, 9));
     expect(model.showReturnTogetherOnlyMessage).toBe(true);
@@ -117,7 +123,12 @@ describe('MyAccountCancelOrderViewModel', () => {
     model.changeCardSelectedReasonId(2, 9);
     await model.onButtonTapped();
     await settle();
-    expect(service.postCancelOrderCreate).toHaveBeenCalledWith({ items: [{ id: 2, reasonId: 9 }, { id: 3, reasonId: 9 }] });
+    expect(service.postCancelOrderCreate).toHaveBeenCalledWith({
+      items: [
+        { id: 2, reasonId: 9 },
+        { id: 3, reasonId: 9 },
+      ],
+    });
     expect(pages).toHaveBeenLastCalledWith(OrderRouteNames.cancelOrderSuccess);
     expect(reload).toHaveBeenCalledWith(1001);
   });

@@ -1,7 +1,11 @@
 import { ApiResponse } from '@/core/init/network/api_response';
 import { Go } from '@/core/utils/route_manager/go';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
-import type { CancellableProductDto, CancelOrderCreateDto, CancelOrderReasonDto } from '../data/cancel_order_dtos';
+import type {
+  CancellableProductDto,
+  CancelOrderCreateDto,
+  CancelOrderReasonDto,
+} from '../data/cancel_order_dtos';
 import type { ICancelOrderService } from '../data/cancel_order_service';
 import { OrderRouteNames } from '../order_route_names';
 
@@ -43,16 +47,13 @@ export class MyAccountCancelOrderViewModel extends BaseViewModel {
 
   protected override init(): void {
     void this.getCancelOrderReasons();
-    this.resetOnSignOut(
-      () => {
-        this.cancellableProductModels = [];
-        this.id = null;
-        this.cancellableProductsResponse = ApiResponse.idle();
-        this.cancelOrderCreateResponse = ApiResponse.idle();
-        this.buttonEnabled = false;
-      },
-      [linesKey],
-    );
+    this.resetOnSignOut(() => {
+      this.cancellableProductModels = [];
+      this.id = null;
+      this.cancellableProductsResponse = ApiResponse.idle();
+      this.cancelOrderCreateResponse = ApiResponse.idle();
+      this.buttonEnabled = false;
+    }, [linesKey]);
   }
 
   get selectAll(): boolean {
@@ -134,7 +135,8 @@ export class MyAccountCancelOrderViewModel extends BaseViewModel {
       if (insurance) insurance.isSelected = true;
       this.cancellableProductModels = [found, ...lines.filter((line) => line !== found)];
       if (found.product.isTogetherOnly) {
-        for (const line of this.cancellableProductModels) if (line.product.isTogetherOnly) line.isSelected = true;
+        for (const line of this.cancellableProductModels)
+          if (line.product.isTogetherOnly) line.isSelected = true;
       }
     }
     this.selectAllValue = this.everyLineSelected;
@@ -174,7 +176,9 @@ export class MyAccountCancelOrderViewModel extends BaseViewModel {
   /** The line is the insurance of a selected product: its box is locked. */
   isInsurance(lineId: number | null | undefined): boolean {
     if (lineId == null) return false;
-    return this.cancellableProductModels.some((line) => line.isSelected && line.product.insuranceItem === lineId);
+    return this.cancellableProductModels.some(
+      (line) => line.isSelected && line.product.insuranceItem === lineId,
+    );
   }
 
   get showReturnTogetherOnlyMessage(): boolean {

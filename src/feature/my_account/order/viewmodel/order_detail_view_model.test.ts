@@ -31,7 +31,10 @@ beforeEach(() => {
   steps = [];
   service = fakeOrderService();
   cancellable = jest.fn(async (id: number) => void steps.push(`lines ${id}`));
-  model = new OrderDetailViewModel({ orderService: () => service, cancellableLines: () => ({ getCancellableProducts: cancellable }) }).initialize();
+  model = new OrderDetailViewModel({
+    orderService: () => service,
+    cancellableLines: () => ({ getCancellableProducts: cancellable }),
+  }).initialize();
   model.addListener(() => steps.push('notified'));
   back = jest.spyOn(Go.to, 'back').mockImplementation(() => undefined);
 });
@@ -97,12 +100,15 @@ describe('OrderDetailViewModel', () => {
   it.each([
     [0, 55],
     [1001, 0],
-  ])('sends no handover answer for order %p and shipment %p, and still closes the dialog', async (orderId, shipmentId) => {
-    await model.alternativeDeliveryObjection(orderId, shipmentId);
-    expect(service.alternativeDeliveryObjection).not.toHaveBeenCalled();
-    expect(showQorErrorSnackBar).toHaveBeenCalledWith(alternativeDeliveryFailureText);
-    expect(back).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'sends no handover answer for order %p and shipment %p, and still closes the dialog',
+    async (orderId, shipmentId) => {
+      await model.alternativeDeliveryObjection(orderId, shipmentId);
+      expect(service.alternativeDeliveryObjection).not.toHaveBeenCalled();
+      expect(showQorErrorSnackBar).toHaveBeenCalledWith(alternativeDeliveryFailureText);
+      expect(back).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('sends a second tap of the same answer only after the first came back', async () => {
     const reply = deferred<ApiResponse<boolean | null>>();
@@ -117,7 +123,9 @@ describe('OrderDetailViewModel', () => {
   it('keeps the movements for the caller under the loader', async () => {
     const overlay: boolean[] = [];
     model.isOverlayLoadingStream.listen((value) => overlay.push(value));
-    service.getCargoMovements.mockResolvedValue(ApiResponse.success(CargoMovementsDto.fromJson({ cargoCompany: 'Kargo' })));
+    service.getCargoMovements.mockResolvedValue(
+      ApiResponse.success(CargoMovementsDto.fromJson({ cargoCompany: 'Kargo' })),
+    );
     await model.getCargoMovements(55);
     expect(model.cargoMovementsResponse.data?.cargoCompany).toBe('Kargo');
     expect(overlay).toEqual([true, false]);

@@ -95,13 +95,30 @@ describe('OrderListViewModel', () => {
   });
 
   it('groups a bucket by year and month in the order of first appearance', () => {
-    const orders = ['2024-05-02T10:00:00', '2023-12-30T10:00:00', '2024-05-01T10:00:00', '2024-04-20T10:00:00'].map(
-      (createdAt, index) => OrderListRecord.fromJson({ limit: 1, items: [orderJson(index + 1, createdAt)] }).items![0],
+    const orders = [
+      '2024-05-02T10:00:00',
+      '2023-12-30T10:00:00',
+      '2024-05-01T10:00:00',
+      '2024-04-20T10:00:00',
+    ].map(
+      (createdAt, index) =>
+        OrderListRecord.fromJson({ limit: 1, items: [orderJson(index + 1, createdAt)] }).items![0],
     );
     model.ordersByStatus[0] = orders;
     const groups = model.filterAndGroupOrders(OrderStatusType.all);
-    expect(groups.map((group) => [group.year, group.months.map((month) => [month.month, month.orders.map((o) => o.id)])])).toEqual([
-      [2024, [[5, [1, 3]], [4, [4]]]],
+    expect(
+      groups.map((group) => [
+        group.year,
+        group.months.map((month) => [month.month, month.orders.map((o) => o.id)]),
+      ]),
+    ).toEqual([
+      [
+        2024,
+        [
+          [5, [1, 3]],
+          [4, [4]],
+        ],
+      ],
       [2023, [[12, [2]]]],
     ]);
   });
@@ -141,7 +158,9 @@ describe('OrderListViewModel', () => {
     await settle();
     expect(card.oldOrderDetailResponse.isError).toBe(true);
     card.toggleExpand();
-    service.getOldOrderDetailItems.mockResolvedValue(ApiResponse.success([OldOrderDetailItemListDto.fromJson({ items: [] })]));
+    service.getOldOrderDetailItems.mockResolvedValue(
+      ApiResponse.success([OldOrderDetailItemListDto.fromJson({ items: [] })]),
+    );
     card.toggleExpand();
     await settle();
     expect(card.oldOrderDetailResponse.isSuccess).toBe(true);
@@ -150,7 +169,7 @@ describe('OrderListViewModel', () => {
     expect(service.getOldOrderDetailItems.mock.calls).toEqual([['E-1'], ['E-1']]);
   });
 
-  it('forgets the customer\'s orders on sign-out, dropping a page on its way', async () => {
+  it("forgets the customer's orders on sign-out, dropping a page on its way", async () => {
     service.getOrders.mockResolvedValueOnce(orderPage([1], 2));
     await model.initViewModel();
     const late = deferred<ApiResponse<OrderListDto>>();

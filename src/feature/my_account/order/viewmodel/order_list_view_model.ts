@@ -58,7 +58,12 @@ export class OrderListViewModel extends withPagination(BaseViewModel) {
 
   /** The statuses offered as tabs; old orders only for customers moved from the old shop. */
   get stateFilters(): OrderStatusType[] {
-    const tabs = [OrderStatusType.all, OrderStatusType.approved, OrderStatusType.cancelled, OrderStatusType.returned];
+    const tabs = [
+      OrderStatusType.all,
+      OrderStatusType.approved,
+      OrderStatusType.cancelled,
+      OrderStatusType.returned,
+    ];
     const customerId = this.deps.customerId();
     if (customerId != null && customerId < oldOrdersCustomerIdLimit) tabs.push(OrderStatusType.oldOrders);
     return tabs;

@@ -40,7 +40,9 @@ export class OrderReturnViewModel extends withFilePicker(BaseViewModel) {
   async fetchClaimInfo(voucherCode: number): Promise<void> {
     this.claimInfoResponse = ApiResponse.loading();
     this.refreshView();
-    const response = await this.runLatest(claimInfoKey, () => this.orderReturnService.fetchClaimInfo(voucherCode));
+    const response = await this.runLatest(claimInfoKey, () =>
+      this.orderReturnService.fetchClaimInfo(voucherCode),
+    );
     if (response === undefined) return;
     this.claimInfoResponse = response;
     this.refreshView();

@@ -18,12 +18,27 @@ function backToOrders(reload: boolean): void {
   Go.to.popUntil({ predicate: withName(OrderRouteNames.orderList) });
 }
 
-function ResultPage({ title, text, reload, extra }: { title: string; text: string; reload: boolean; extra?: React.ReactNode }) {
+function ResultPage({
+  title,
+  text,
+  reload,
+  extra,
+}: {
+  title: string;
+  text: string;
+  reload: boolean;
+  extra?: React.ReactNode;
+}) {
   return (
     <View style={styles.column}>
       <Text style={[GlobalTextStyles.px20w500, styles.centred]}>{title}</Text>
       <Text style={[GlobalTextStyles.px14w500, styles.centred]}>{text}</Text>
-      <QorOutlinedButton text={backToOrdersText} okeyButtonColor={OrderColors.dark} textColor="#FFFFFF" onPressed={() => backToOrders(reload)} />
+      <QorOutlinedButton
+        text={backToOrdersText}
+        okeyButtonColor={OrderColors.dark}
+        textColor="#FFFFFF"
+        onPressed={() => backToOrders(reload)}
+      />
       {extra}
     </View>
   );

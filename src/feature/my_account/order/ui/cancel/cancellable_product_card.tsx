@@ -25,18 +25,30 @@ export function CancellableProductCard({ product, isInsurance }: CancellableProd
   return (
     <Pressable style={styles.card} disabled={isInsurance} onPress={open}>
       <View style={styles.imageBox}>
-        <QorImageWidget imageUrl={product.image ?? ''} width={64} height={64} fit="contain" showError={false} />
+        <QorImageWidget
+          imageUrl={product.image ?? ''}
+          width={64}
+          height={64}
+          fit="contain"
+          showError={false}
+        />
       </View>
       <View style={styles.column}>
         <Text style={GlobalTextStyles.px14w500} numberOfLines={product.vendorName ? 4 : 6}>
           {product.productName ?? ''}
         </Text>
-        {product.vendorId != null ? <Text style={GlobalTextStyles.px12w400}>{product.vendorName ?? ''}</Text> : null}
+        {product.vendorId != null ? (
+          <Text style={GlobalTextStyles.px12w400}>{product.vendorName ?? ''}</Text>
+        ) : null}
         <View style={styles.prices}>
           {product.isGreaterComparePriceFromPrice ? (
-            <Text style={[GlobalTextStyles.px12w400, styles.oldPrice]}>{`${toDotFormat(product.comparePrice ?? 0)} TL`}</Text>
+            <Text
+              style={[GlobalTextStyles.px12w400, styles.oldPrice]}
+            >{`${toDotFormat(product.comparePrice ?? 0)} TL`}</Text>
           ) : null}
-          {product.price != null ? <Text style={GlobalTextStyles.px14w600}>{`${toDotFormat(product.price)} TL`}</Text> : null}
+          {product.price != null ? (
+            <Text style={GlobalTextStyles.px14w600}>{`${toDotFormat(product.price)} TL`}</Text>
+          ) : null}
         </View>
       </View>
     </Pressable>
@@ -45,7 +57,15 @@ export function CancellableProductCard({ product, isInsurance }: CancellableProd
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', gap: 12, flex: 1 },
-  imageBox: { width: 80, height: 80, borderWidth: 1, borderColor: OrderColors.divider, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  imageBox: {
+    width: 80,
+    height: 80,
+    borderWidth: 1,
+    borderColor: OrderColors.divider,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   column: { flex: 1, gap: 4 },
   prices: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   oldPrice: { color: '#5F5353', textDecorationLine: 'line-through' },

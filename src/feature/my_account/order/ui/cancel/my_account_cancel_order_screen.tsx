@@ -44,7 +44,10 @@ function CancelOrderBody({ model }: { model: MyAccountCancelOrderViewModel }) {
         <ScrollView style={styles.page} contentContainerStyle={styles.content}>
           <View style={styles.block}>
             <HeaderItem label={AppStrings.orderNumber} value={order?.orderNumber ?? ''} />
-            <HeaderItem label={AppStrings.orderDateText} value={order?.createdAt ? slashDate(order.createdAt) : ''} />
+            <HeaderItem
+              label={AppStrings.orderDateText}
+              value={order?.createdAt ? slashDate(order.createdAt) : ''}
+            />
             <HeaderItem label={AppStrings.totalPrice} value={`${toDotFormat(order?.totalPrice ?? 0)} TL`} />
           </View>
           <View style={styles.block}>
@@ -58,7 +61,11 @@ function CancelOrderBody({ model }: { model: MyAccountCancelOrderViewModel }) {
               </Text>
             ) : null}
             <View style={styles.selectAll}>
-              <QorCheckbox testID="cancelSelectAll" value={model.selectAll} onChanged={(value) => (model.selectAll = value ?? false)} />
+              <QorCheckbox
+                testID="cancelSelectAll"
+                value={model.selectAll}
+                onChanged={(value) => (model.selectAll = value ?? false)}
+              />
               <Text style={GlobalTextStyles.px14w500}>Tümünü Seç</Text>
             </View>
             {model.cancellableProductModels.map((line, index) => {
@@ -66,7 +73,11 @@ function CancelOrderBody({ model }: { model: MyAccountCancelOrderViewModel }) {
               return (
                 <View key={line.product.id ?? index} style={styles.line}>
                   <View style={styles.lineRow}>
-                    <View testID={`cancelLineBox-${index}`} style={locked ? styles.locked : null} pointerEvents={locked ? 'none' : 'auto'}>
+                    <View
+                      testID={`cancelLineBox-${index}`}
+                      style={locked ? styles.locked : null}
+                      pointerEvents={locked ? 'none' : 'auto'}
+                    >
                       <QorCheckbox
                         testID={`cancelLine-${index}`}
                         value={line.isSelected}

@@ -3,7 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { QorConfirmationDialog, showQorConfirmationlDialog } from '@/core/ui/dialog/qor_confirmation_dialog';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import type { ShipmentDto } from '@/feature/my_account/order/data/shipment_dto';
-import { remainingTimeText, splitRemainingTime } from '@/feature/my_account/order/viewmodel/alternative_delivery_time';
+import {
+  remainingTimeText,
+  splitRemainingTime,
+} from '@/feature/my_account/order/viewmodel/alternative_delivery_time';
 import type { OrderDetailViewModel } from '@/feature/my_account/order/viewmodel/order_detail_view_model';
 import { OrderColors } from '../order_ui_colors';
 
@@ -30,7 +33,12 @@ export interface AlternativeDeliveryProps {
 }
 
 /** A handover in another way: the time until it is approved by itself, and the two answers. */
-export function AlternativeDelivery({ shipment, viewModel, orderId, now = new Date() }: AlternativeDeliveryProps) {
+export function AlternativeDelivery({
+  shipment,
+  viewModel,
+  orderId,
+  now = new Date(),
+}: AlternativeDeliveryProps) {
   const remaining = shipment.remainingAlternativeDeliveryMs(now);
   const showTime = shipment.isAlternativeDelivery && shipment.showCalculatedAlternativeDeliveryTime(now);
   const shipmentId = shipment.shipmentId ?? 0;
@@ -45,7 +53,9 @@ export function AlternativeDelivery({ shipment, viewModel, orderId, now = new Da
             <Text style={[GlobalTextStyles.px12w500, styles.caption]} numberOfLines={1}>
               Otomatik Onay İçin Kalan Süre:
             </Text>
-            <Text style={[GlobalTextStyles.px12w500, styles.time]}>{remainingTimeText(splitRemainingTime(remaining))}</Text>
+            <Text style={[GlobalTextStyles.px12w500, styles.time]}>
+              {remainingTimeText(splitRemainingTime(remaining))}
+            </Text>
           </View>
           <View style={styles.buttons}>
             {shipment.state === 'shipment_in_cargo' ? (
@@ -53,8 +63,9 @@ export function AlternativeDelivery({ shipment, viewModel, orderId, now = new Da
                 accessibilityRole="button"
                 style={[GlobalTextStyles.px14w400, styles.underlined]}
                 onPress={() =>
-                  confirm('Siparişi teslim aldığınızı onaylıyor musunuz?', () =>
-                    void viewModel.alternativeDeliveryComplete(orderId, shipmentId),
+                  confirm(
+                    'Siparişi teslim aldığınızı onaylıyor musunuz?',
+                    () => void viewModel.alternativeDeliveryComplete(orderId, shipmentId),
                   )
                 }
               >
@@ -66,8 +77,9 @@ export function AlternativeDelivery({ shipment, viewModel, orderId, now = new Da
                 accessibilityRole="button"
                 style={[GlobalTextStyles.px14w400, styles.underlined]}
                 onPress={() =>
-                  confirm('Siparişi teslim almadığınızı onaylıyor musunuz?', () =>
-                    void viewModel.alternativeDeliveryObjection(orderId, shipmentId),
+                  confirm(
+                    'Siparişi teslim almadığınızı onaylıyor musunuz?',
+                    () => void viewModel.alternativeDeliveryObjection(orderId, shipmentId),
                   )
                 }
               >

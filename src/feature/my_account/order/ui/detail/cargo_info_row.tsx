@@ -15,7 +15,13 @@ export function CargoInfoRow({ label, value, isLink, onTap }: CargoInfoRowProps)
   return (
     <Text style={GlobalTextStyles.px12w500} onPress={isLink ? onTap : undefined}>
       {label}
-      <Text style={isLink ? [GlobalTextStyles.px12w500, { color: OrderColors.current, textDecorationLine: 'underline' }] : GlobalTextStyles.px12w400}>
+      <Text
+        style={
+          isLink
+            ? [GlobalTextStyles.px12w500, { color: OrderColors.current, textDecorationLine: 'underline' }]
+            : GlobalTextStyles.px12w400
+        }
+      >
         {value}
       </Text>
     </Text>

@@ -1,17 +1,26 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
-import { cargoMovementSteps, type CargoMovementStates } from '@/feature/my_account/order/data/cargo_movements_dto';
+import {
+  cargoMovementSteps,
+  type CargoMovementStates,
+} from '@/feature/my_account/order/data/cargo_movements_dto';
 import { OrderColors } from '../order_ui_colors';
 
 type StepLook = 'passed' | 'current' | 'ahead';
 
 export function stepLooks(currentState: CargoMovementStates): StepLook[] {
   const current = cargoMovementSteps.indexOf(currentState);
-  return cargoMovementSteps.map((_, index) => (index < current ? 'passed' : index === current ? 'current' : 'ahead'));
+  return cargoMovementSteps.map((_, index) =>
+    index < current ? 'passed' : index === current ? 'current' : 'ahead',
+  );
 }
 
-const dotColour: Record<StepLook, string> = { passed: OrderColors.passed, current: OrderColors.current, ahead: OrderColors.muted };
+const dotColour: Record<StepLook, string> = {
+  passed: OrderColors.passed,
+  current: OrderColors.current,
+  ahead: OrderColors.muted,
+};
 
 /** Five dots on a dashed line: green behind the current step, blue and larger on it, grey ahead. */
 export function CargoMovementsGraph({ currentState }: { currentState: CargoMovementStates }) {
@@ -24,7 +33,12 @@ export function CargoMovementsGraph({ currentState }: { currentState: CargoMovem
           <View
             key={cargoMovementSteps[index]}
             testID={`cargo-step-${look}`}
-            style={{ width: radius * 2, height: radius * 2, borderRadius: radius, backgroundColor: dotColour[look] }}
+            style={{
+              width: radius * 2,
+              height: radius * 2,
+              borderRadius: radius,
+              backgroundColor: dotColour[look],
+            }}
           />
         );
       })}
@@ -40,7 +54,11 @@ export function CargoMovementsGraphText({ currentState }: { currentState: CargoM
         <Text
           key={step}
           numberOfLines={2}
-          style={[GlobalTextStyles.px12w500, styles.label, { color: step === currentState ? OrderColors.current : OrderColors.muted }]}
+          style={[
+            GlobalTextStyles.px12w500,
+            styles.label,
+            { color: step === currentState ? OrderColors.current : OrderColors.muted },
+          ]}
         >
           {step}
         </Text>

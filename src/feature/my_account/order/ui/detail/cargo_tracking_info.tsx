@@ -1,7 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
-import { CargoMovementStates, type CargoMovementsDto } from '@/feature/my_account/order/data/cargo_movements_dto';
+import {
+  CargoMovementStates,
+  type CargoMovementsDto,
+} from '@/feature/my_account/order/data/cargo_movements_dto';
 import { openWebLink } from '@/feature/my_account/order/viewmodel/web_link';
 import { OrderColors } from '../order_ui_colors';
 import { StyledContainer } from '../styled_container';
@@ -11,7 +14,13 @@ import { CargoTrackingNumber } from './cargo_tracking_number';
 import { ShipmentMovements } from './shipment_movements';
 
 /** The tracking sheet's content: company, estimate, graph, number, receiver and the dated steps. */
-export function CargoTrackingInfo({ onExpandToggle, cargoMovements }: { onExpandToggle: () => void; cargoMovements: CargoMovementsDto | null }) {
+export function CargoTrackingInfo({
+  onExpandToggle,
+  cargoMovements,
+}: {
+  onExpandToggle: () => void;
+  cargoMovements: CargoMovementsDto | null;
+}) {
   const { height } = useWindowDimensions();
   const current = cargoMovements?.currentStatus ?? CargoMovementStates.shipped;
   const trackingUrl = cargoMovements?.cargoTrackingUrl;
@@ -35,8 +44,16 @@ export function CargoTrackingInfo({ onExpandToggle, cargoMovements }: { onExpand
           isLink={!!trackingUrl}
           onTap={() => openWebLink(trackingUrl)}
         />
-        <CargoInfoRow label="Teslim Alacak Kişi: " value={cargoMovements?.deliveryAddress?.fullName ?? ''} isLink={false} />
-        <CargoInfoRow label="Teslimat Adresi: " value={cargoMovements?.deliveryAddress?.address ?? ''} isLink={false} />
+        <CargoInfoRow
+          label="Teslim Alacak Kişi: "
+          value={cargoMovements?.deliveryAddress?.fullName ?? ''}
+          isLink={false}
+        />
+        <CargoInfoRow
+          label="Teslimat Adresi: "
+          value={cargoMovements?.deliveryAddress?.address ?? ''}
+          isLink={false}
+        />
       </StyledContainer>
       <StyledContainer>
         <ShipmentMovements onExpandToggle={onExpandToggle} statusItems={cargoMovements?.statusItems ?? []} />

@@ -11,7 +11,13 @@ export interface KeyValueRowProps {
 }
 
 /** A money-summary row: the key at the left end, the value at the right end. */
-export function KeyValueRow({ label, value, labelColor, valueColor, textStyle = GlobalTextStyles.px14w400 }: KeyValueRowProps) {
+export function KeyValueRow({
+  label,
+  value,
+  labelColor,
+  valueColor,
+  textStyle = GlobalTextStyles.px14w400,
+}: KeyValueRowProps) {
   return (
     <View style={styles.row}>
       <Text style={[textStyle, labelColor ? { color: labelColor } : null]}>{label}</Text>

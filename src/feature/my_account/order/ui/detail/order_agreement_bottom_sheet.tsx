@@ -24,7 +24,9 @@ export function OrderAgreementBottomSheet({ title, hash, agreementType }: OrderA
   const { height } = useWindowDimensions();
   return (
     <ViewModelProviderWithoutLocator
-      create={() => new OrderAgreementBottomSheetViewModel(hash, agreementType, serviceLocator.get(IOrderService))}
+      create={() =>
+        new OrderAgreementBottomSheetViewModel(hash, agreementType, serviceLocator.get(IOrderService))
+      }
       builder={(model) => (
         <View style={{ height: Math.max(200, height - 153 - 56) }}>
           <QorApiResponseBuilderWithSelectorWidget
@@ -34,7 +36,11 @@ export function OrderAgreementBottomSheet({ title, hash, agreementType }: OrderA
               <View style={styles.fill}>
                 <View style={styles.header}>
                   <Text style={[GlobalTextStyles.px18w500, styles.title]}>{title}</Text>
-                  <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={() => Go.to.back()}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Kapat"
+                    onPress={() => Go.to.back()}
+                  >
                     <Text style={GlobalTextStyles.px18w500}>✕</Text>
                   </Pressable>
                 </View>

@@ -23,18 +23,25 @@ const shipment = (shipmentId: number, extra: object = {}) => ({
 
 async function open(json: object, cancellable: number) {
   const service = fakeOrderService();
-  service.getOrderDetail.mockResolvedValue(ApiResponse.success(OrderDetailDto.fromJson({ id: 1001, ...json })));
+  service.getOrderDetail.mockResolvedValue(
+    ApiResponse.success(OrderDetailDto.fromJson({ id: 1001, ...json })),
+  );
   const cancel = new MyAccountCancelOrderViewModel({
     service: {
       getCancelOrderReasons: async () => ApiResponse.success([]),
       getCancellableProducts: async () =>
-        ApiResponse.success(Array.from({ length: cancellable }, (_, id) => CancellableProductDto.fromJson({ id }))),
+        ApiResponse.success(
+          Array.from({ length: cancellable }, (_, id) => CancellableProductDto.fromJson({ id })),
+        ),
       postCancelOrderCreate: async () => ApiResponse.success(true),
     },
     reloadOrderDetail: async () => undefined,
   }).initialize();
   serviceLocator.registerSingleton(MyAccountCancelOrderViewModel, cancel);
-  const detail = new OrderDetailViewModel({ orderService: () => service, cancellableLines: () => cancel }).initialize();
+  const detail = new OrderDetailViewModel({
+    orderService: () => service,
+    cancellableLines: () => cancel,
+  }).initialize();
   serviceLocator.registerSingleton(OrderDetailViewModel, detail);
   await detail.getOrderDetail(1001);
   render(<OrderDetailScreen />);
@@ -55,7 +62,13 @@ afterEach(() => ScreenViewRecorder.reset());
 describe('OrderDetailScreen', () => {
   it('draws the money block: red discount, free cargo, the total and the card row', async () => {
     await open(
-      { totalPrice: 100, totalDiscountPrice: 15, cargoPrice: 0, paymentPrice: 85, orderBankCardNumberMask: '5400 **** 0001' },
+      {
+        totalPrice: 100,
+        totalDiscountPrice: 15,
+        cargoPrice: 0,
+        paymentPrice: 85,
+        orderBankCardNumberMask: '5400 **** 0001',
+      },
       0,
     );
     expect(screen.getByText('-15 TL')).toHaveStyle({ color: '#FB2929' });

@@ -51,19 +51,30 @@ function OrderDetailContent({ order, model }: { order: OrderDetailDto; model: Or
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.block}>
-        <GeneralInfoItem label={AppStrings.orderDateText} value={order.createdAt ? slashDate(order.createdAt) : ''} />
+        <GeneralInfoItem
+          label={AppStrings.orderDateText}
+          value={order.createdAt ? slashDate(order.createdAt) : ''}
+        />
         <GeneralInfoItem label={AppStrings.orderNumber} value={order.orderNumber ?? ''} />
-        <GeneralInfoItem label={AppStrings.orderSummaryText} value={`${order.shipmentCount} Teslimat, ${order.lineCount} Ürün`} />
+        <GeneralInfoItem
+          label={AppStrings.orderSummaryText}
+          value={`${order.shipmentCount} Teslimat, ${order.lineCount} Ürün`}
+        />
         <GeneralInfoItem label={AppStrings.orderStatusText} value={order.orderStates ?? ''} lines={5} />
         <View style={styles.divider} />
         <View style={styles.links}>
           {cancel.hasCancellableLines ? (
-            <Link text={AppStrings.cancelAllOrderText} onPress={() => void cancel.onPageChanged(true, orderId)} />
+            <Link
+              text={AppStrings.cancelAllOrderText}
+              onPress={() => void cancel.onPageChanged(true, orderId)}
+            />
           ) : null}
           <Link
             text={AppStrings.getSupportText}
             onPress={() =>
-              void Go.to.page(supportRequestRoute, { argument: { orderDetailDto: order, isFromOrderDetailScreen: true } })
+              void Go.to.page(supportRequestRoute, {
+                argument: { orderDetailDto: order, isFromOrderDetailScreen: true },
+              })
             }
           />
         </View>
@@ -76,7 +87,12 @@ function OrderDetailContent({ order, model }: { order: OrderDetailDto; model: Or
         </View>
       ) : null}
       {(order.shipments ?? []).map((shipment, index) => (
-        <ProductOrderDetail key={shipment.shipmentId ?? index} shipment={shipment} orderId={orderId} viewModel={model} />
+        <ProductOrderDetail
+          key={shipment.shipmentId ?? index}
+          shipment={shipment}
+          orderId={orderId}
+          viewModel={model}
+        />
       ))}
       <View style={styles.block}>
         <Text style={GlobalTextStyles.px20w500}>Teslimat Bilgileri</Text>
@@ -90,7 +106,13 @@ function OrderDetailContent({ order, model }: { order: OrderDetailDto; model: Or
           <Link
             key={type}
             text={title}
-            onPress={() => void OrderAgreementBottomSheet.showBottomSheet({ title, hash: order.hash ?? '', agreementType: type })}
+            onPress={() =>
+              void OrderAgreementBottomSheet.showBottomSheet({
+                title,
+                hash: order.hash ?? '',
+                agreementType: type,
+              })
+            }
           />
         ))}
       </View>
@@ -106,7 +128,9 @@ function OrderDetailBody({ model }: { model: OrderDetailViewModel }) {
       viewModel={model}
       selector={(vm) => vm.orderDetailResponse}
       style={styles.page}
-      builder={(response) => (response.data ? <OrderDetailContent order={response.data} model={model} /> : null)}
+      builder={(response) =>
+        response.data ? <OrderDetailContent order={response.data} model={model} /> : null
+      }
     />
   );
 }

@@ -15,7 +15,13 @@ export function OrderMoneySummary({ order }: { order: OrderDetailDto }) {
       <Text style={GlobalTextStyles.px20w500}>Sipariş Özeti</Text>
       {order.orderBankCardNumberMask ? (
         <View style={styles.card} testID="order-card-row">
-          <QorImageWidget imageUrl={order.orderBankCardProgramLogo ?? ''} width={48} height={24} fit="contain" showError={false} />
+          <QorImageWidget
+            imageUrl={order.orderBankCardProgramLogo ?? ''}
+            width={48}
+            height={24}
+            fit="contain"
+            showError={false}
+          />
           <Text style={[GlobalTextStyles.px14w400, styles.mask]}>{order.orderBankCardNumberMask}</Text>
           <Text style={GlobalTextStyles.px14w400}>{order.orderInstallmentInfo ?? ''}</Text>
         </View>
@@ -33,9 +39,16 @@ export function OrderMoneySummary({ order }: { order: OrderDetailDto }) {
         value={`${showMinusIfMoreThanZero(order.bankPoint)} TL`}
         valueColor={OrderColors.green}
       />
-      <KeyValueRow label="Kullanılan Hediye Çeki" value={`${showMinusIfMoreThanZero(order.voucherPrice)} TL`} />
+      <KeyValueRow
+        label="Kullanılan Hediye Çeki"
+        value={`${showMinusIfMoreThanZero(order.voucherPrice)} TL`}
+      />
       <View style={styles.divider} />
-      <KeyValueRow label="Toplam Tutar" value={`${toDotFormat(order.paymentPrice)} TL`} textStyle={GlobalTextStyles.px16w500} />
+      <KeyValueRow
+        label="Toplam Tutar"
+        value={`${toDotFormat(order.paymentPrice)} TL`}
+        textStyle={GlobalTextStyles.px16w500}
+      />
     </View>
   );
 }

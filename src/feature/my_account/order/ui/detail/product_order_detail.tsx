@@ -34,14 +34,22 @@ function ProductLine({ line, shipment, orderId, viewModel }: LineProps) {
     <View style={styles.line}>
       <Text style={GlobalTextStyles.px14w500}>{line.productName ?? ''}</Text>
       <Text style={GlobalTextStyles.px12w400}>{`${line.productQuantity} Adet`}</Text>
-      {line.price != null ? <Text style={GlobalTextStyles.px14w500}>{`${toDotFormat(line.price)} TL`}</Text> : null}
+      {line.price != null ? (
+        <Text style={GlobalTextStyles.px14w500}>{`${toDotFormat(line.price)} TL`}</Text>
+      ) : null}
       <View style={[styles.actions, { justifyContent: alignments[line.alignmentOfProductButtonRow] }]}>
         <AlternativeDelivery shipment={shipment} viewModel={viewModel} orderId={orderId} />
         {reviewable ? (
-          <LineAction text="Ürünü Değerlendir" onPress={() => void viewModel.checkReviewCreate(line.productId ?? 0)} />
+          <LineAction
+            text="Ürünü Değerlendir"
+            onPress={() => void viewModel.checkReviewCreate(line.productId ?? 0)}
+          />
         ) : null}
         {line.returnable ? (
-          <LineAction text="İade Et" onPress={() => void Go.to.page(orderReturnRoute, { argument: shipment })} />
+          <LineAction
+            text="İade Et"
+            onPress={() => void Go.to.page(orderReturnRoute, { argument: shipment })}
+          />
         ) : null}
         {line.cancellable ? (
           <LineAction
@@ -72,17 +80,28 @@ export function ProductOrderDetail({ shipment, orderId, viewModel }: ProductOrde
   return (
     <View style={styles.block} testID="shipment-block">
       <Text style={GlobalTextStyles.px16w500}>{shipment.vendorName}</Text>
-      {shipment.deliveryMethod ? <Text style={GlobalTextStyles.px12w400}>{shipment.deliveryMethod}</Text> : null}
+      {shipment.deliveryMethod ? (
+        <Text style={GlobalTextStyles.px12w400}>{shipment.deliveryMethod}</Text>
+      ) : null}
       {shipment.items.map((group, index) =>
         group.stateDescription ? (
-          <Text key={`${group.state ?? ''}-${index}`} style={[GlobalTextStyles.px14w500, { color: group.getStateColor }]}>
+          <Text
+            key={`${group.state ?? ''}-${index}`}
+            style={[GlobalTextStyles.px14w500, { color: group.getStateColor }]}
+          >
             {group.stateDescription}
           </Text>
         ) : null,
       )}
       <CargoInfo shipment={shipment} />
       {lines.map((line, index) => (
-        <ProductLine key={line.id ?? index} line={line} shipment={shipment} orderId={orderId} viewModel={viewModel} />
+        <ProductLine
+          key={line.id ?? index}
+          line={line}
+          shipment={shipment}
+          orderId={orderId}
+          viewModel={viewModel}
+        />
       ))}
       {shipment.insuredProduct ? (
         <View style={styles.line}>

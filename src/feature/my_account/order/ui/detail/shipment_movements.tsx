@@ -4,7 +4,13 @@ import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import type { CargoStatusItem } from '@/feature/my_account/order/data/cargo_movements_dto';
 
 /** The collapsible list of the tracking steps with their dates. */
-export function ShipmentMovements({ onExpandToggle, statusItems }: { onExpandToggle: () => void; statusItems: CargoStatusItem[] }) {
+export function ShipmentMovements({
+  onExpandToggle,
+  statusItems,
+}: {
+  onExpandToggle: () => void;
+  statusItems: CargoStatusItem[];
+}) {
   const [expanded, setExpanded] = useState(false);
   return (
     <View>

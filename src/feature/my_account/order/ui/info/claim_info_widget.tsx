@@ -18,7 +18,9 @@ export function ClaimInfoText({ info }: { info: ClaimInfoDto }) {
       <Text style={[GlobalTextStyles.px18w400, styles.text]}>
         {'Sayın '}
         <Text style={value}>{name}</Text>
-        {',\n Yapmayı denediğiniz işlemin, daha önce tarafınızca gerçekleştirildiği görülmektedir. Tarafınıza tanımlanan hediye çekini henüz kullanmadıysanız “Kargo Bedava” kampanyasından faydalandığınız tüm alışverişlerde, ödeme sayfası üzerinden görüntüleyebileceksiniz. \n\nSevgiler, qorami'}
+        {
+          ',\n Yapmayı denediğiniz işlemin, daha önce tarafınızca gerçekleştirildiği görülmektedir. Tarafınıza tanımlanan hediye çekini henüz kullanmadıysanız “Kargo Bedava” kampanyasından faydalandığınız tüm alışverişlerde, ödeme sayfası üzerinden görüntüleyebileceksiniz. \n\nSevgiler, qorami'
+        }
       </Text>
     );
   }
@@ -34,7 +36,9 @@ export function ClaimInfoText({ info }: { info: ClaimInfoDto }) {
       <Text style={value}>{`${toDotFormat(info.voucherPrice ?? 0)} TL`}</Text>
       {' tutarında hediye çeki tanımlanmıştır. Hediye çekinizi en geç '}
       <Text style={value}>{endDate}</Text>
-      {' tarihine kadar kullanabilirsiniz. Tarafınıza tanımlanan hediye çekini, “Kargo Bedava” kampanyasından faydalanacağınız tüm alışverişlerde ödeme sayfasında görüntüleyebilirsiniz.\n\nSevgiler, qorami'}
+      {
+        ' tarihine kadar kullanabilirsiniz. Tarafınıza tanımlanan hediye çekini, “Kargo Bedava” kampanyasından faydalanacağınız tüm alışverişlerde ödeme sayfasında görüntüleyebilirsiniz.\n\nSevgiler, qorami'
+      }
     </Text>
   );
 }

@@ -60,7 +60,11 @@ export function OldOrderList({ cards }: { cards: OldOrderViewModel[] }) {
   return (
     <View style={styles.list}>
       {cards.map((card, index) => (
-        <Pressable key={card.oldOrder.orderCode ?? index} style={styles.card} onPress={() => card.toggleExpand()}>
+        <Pressable
+          key={card.oldOrder.orderCode ?? index}
+          style={styles.card}
+          onPress={() => card.toggleExpand()}
+        >
           <InfoRow
             label="Sipariş Tarihi"
             value={card.oldOrder.createdAt ? dotDate(card.oldOrder.createdAt) : null}

@@ -19,13 +19,31 @@ import { openOrderDetail } from './open_order_detail';
 
 export const orderNotFoundText = 'Oluşturulmuş bir sipariş bulunamadı';
 
-const monthNames = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'];
+const monthNames = [
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+];
 
 function OrderNotFound() {
   return (
     <View style={styles.empty}>
       <Text style={[GlobalTextStyles.px16w500, styles.centred]}>{orderNotFoundText}</Text>
-      <QorOutlinedButton text="Alışverişe Başla" okeyButtonColor={OrderColors.dark} textColor="#FFFFFF" onPressed={() => Go.to.popUntil()} />
+      <QorOutlinedButton
+        text="Alışverişe Başla"
+        okeyButtonColor={OrderColors.dark}
+        textColor="#FFFFFF"
+        onPressed={() => Go.to.popUntil()}
+      />
     </View>
   );
 }
@@ -38,7 +56,11 @@ function OrderRow({ order }: { order: OrderItemDto }) {
         <Text style={GlobalTextStyles.px14w500}>{order.customerStateText}</Text>
         <Text style={GlobalTextStyles.px14w500}>{`${toDotFormat(order.totalPrice)} TL`}</Text>
       </View>
-      {order.statesText ? <Text style={GlobalTextStyles.px12w400} numberOfLines={1}>{order.statesText}</Text> : null}
+      {order.statesText ? (
+        <Text style={GlobalTextStyles.px12w400} numberOfLines={1}>
+          {order.statesText}
+        </Text>
+      ) : null}
       <Text style={GlobalTextStyles.px12w400}>{`Sipariş No ${order.orderNumber}`}</Text>
       <Text style={GlobalTextStyles.px12w400}>{`Tarih ${dotDate(order.createdAt)}`}</Text>
       <Text accessibilityRole="link" style={[GlobalTextStyles.px14w500, styles.link]} onPress={open}>
@@ -51,7 +73,8 @@ function OrderRow({ order }: { order: OrderItemDto }) {
 function StatusPage({ model }: { model: OrderListViewModel }) {
   const status = model.selectedOrderStatus;
   if (status === OrderStatusType.oldOrders) {
-    if (model.oldOrderListResponse.isSuccess && model.oldOrderViewModels.length === 0) return <OrderNotFound />;
+    if (model.oldOrderListResponse.isSuccess && model.oldOrderViewModels.length === 0)
+      return <OrderNotFound />;
     return <OldOrderList cards={model.oldOrderViewModels} />;
   }
   const orders = model.bucketOf(status);
@@ -69,7 +92,11 @@ function StatusPage({ model }: { model: OrderListViewModel }) {
         )),
       )}
       {orders.length < (model.totalCountsByStatus[status.id] ?? 0) ? (
-        <Text accessibilityRole="button" style={[GlobalTextStyles.px14w500, styles.link]} onPress={() => void model.loadNextPage()}>
+        <Text
+          accessibilityRole="button"
+          style={[GlobalTextStyles.px14w500, styles.link]}
+          onPress={() => void model.loadNextPage()}
+        >
           Daha Fazla
         </Text>
       ) : null}
@@ -103,7 +130,10 @@ function OrderListBody({ model }: { model: OrderListViewModel }) {
             key={status.id}
             accessibilityRole="tab"
             accessibilityState={{ selected: status === model.selectedOrderStatus }}
-            style={[GlobalTextStyles.px14w500, status === model.selectedOrderStatus ? styles.selectedTab : styles.tab]}
+            style={[
+              GlobalTextStyles.px14w500,
+              status === model.selectedOrderStatus ? styles.selectedTab : styles.tab,
+            ]}
             onPress={() => void model.changeSelectedOrderStatus(status)}
           >
             {tabTitle(status)}
