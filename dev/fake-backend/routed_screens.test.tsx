@@ -18,6 +18,7 @@ import { AuthRoutes } from '@/feature/auth/auth_routes';
 import { categoryLandingPageRoute } from '@/feature/categories';
 import { FilterViewModel } from '@/feature/filter';
 import { facetListPageRoute, filterPageRoute, sortPageRoute } from '@/feature/filter/ui/filter_route_names';
+import { OrderRouteNames } from '@/feature/my_account/order/order_route_names';
 import { CampaignDto } from '@/feature/product_detail/data/dto/product_campaign_dto';
 import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';
 import { SplashScreenViewModel } from '@/feature/splash';
@@ -88,6 +89,12 @@ const argumentOf: Record<string, () => unknown> = {
   [filterPageRoute]: () => new FilterViewModel({ showWordFilterTextField: true }),
   [sortPageRoute]: () => new FilterViewModel(),
   [facetListPageRoute]: () => FacetDto.fromJson(categoryListing().facets[0]),
+  [OrderRouteNames.orderList]: () => undefined,
+  [OrderRouteNames.orderDetail]: () => undefined,
+  [OrderRouteNames.cancelOrder]: () => undefined,
+  [OrderRouteNames.cancelOrderSuccess]: () => undefined,
+  [OrderRouteNames.cancelOrderFail]: () => undefined,
+  [OrderRouteNames.info]: () => ({ kind: 'claimInfo' }),
   [ProductExtraRoutes.thirtyDaysLowGraph]: () => undefined,
   [ProductExtraRoutes.photoComments]: () => undefined,
   [ProductExtraRoutes.notifyWhenStock]: () => undefined,

@@ -17,6 +17,7 @@ import { FakeCustomers } from './customer';
 import { FakeCarts } from './cart';
 import { FakeCartExtras, registerCartExtrasControls } from './cart_extras';
 import { readCartCatalogue, type CartCatalogue } from './cart_catalogue';
+import { FakeOrders } from './orders';
 import { FakeFavourites } from './favourites';
 import { FakeAddresses } from './addresses';
 import type { LoggedRequest, Override, OverrideInput } from './types';
@@ -290,6 +291,7 @@ export async function buildFakeBackend(
   const carts = new FakeCarts(() => (cartCatalogue ??= readCartCatalogue(fixturesDir)));
   const cartExtras = new FakeCartExtras();
   const addresses = new FakeAddresses();
+  const orders = new FakeOrders();
   const pictures = new Map<string, Buffer>();
   let pictureLabels: Map<string, string> | undefined;
   let productCards: Map<number, ProductCard> | undefined;
@@ -391,6 +393,7 @@ export async function buildFakeBackend(
     const o = takeOverride(request.method, pathname);
     const token = headerText(request.headers.token);
     const customerAnswer = () =>
+      orders.answer(request.method, pathname, customers.customerIdOf(token), request.body, new URLSearchParams(request.url.split('?')[1] ?? '')) ??
       customers.answer(request.method, pathname, token, request.body, query) ??
       addresses.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
       favourites.answer(request.method, pathname, customers.customerIdOf(token), request.body, normal) ??
@@ -439,6 +442,7 @@ export async function buildFakeBackend(
     carts.reset();
     cartExtras.reset();
     addresses.reset();
+    orders.reset();
     log = [];
     return { ok: true };
   });
@@ -447,6 +451,10 @@ export async function buildFakeBackend(
     return { ok: true, expired: customers.expireToken(typeof token === 'string' ? token : undefined) };
   });
   registerCartExtrasControls(app, cartExtras, CONTROL_PREFIX);
+  app.post(`${CONTROL_PREFIX}/orders/next-cancel-answer`, async (request) => {
+    orders.setNextCancelAnswer((request.body as { answer?: unknown } | undefined)?.answer === true);
+    return { ok: true };
+  });
   app.get(`${CONTROL_PREFIX}/requests`, async () => log);
   app.delete(`${CONTROL_PREFIX}/requests`, async () => {
     log = [];

@@ -34,6 +34,7 @@ import { measureCoveredHome } from './bench_covered_home';
 import { cardToProductLine, measureCardToProduct } from './bench_card_to_product';
 import { measureProductPage, PRODUCT_PAGE_PATH } from './bench_product_page';
 import { measureRatingToReview, ratingToReviewLine } from './bench_rating_to_review';
+import { measureOrderDetail, orderDetailLine } from './bench_order_detail';
 import { LISTING_SCROLL_PATH, listingScrollLine, measureListingScroll } from './bench_listing_scroll';
 import { chromiumArgs, findChromium } from './chromium';
 import { buildWeb, ROOT } from './run';
@@ -244,6 +245,7 @@ async function main() {
   let cardLines: string[] = [];
   let scrollLine = '';
   let reviewLine = '';
+  let orderDetailLineText = '';
   try {
     process.stdout.write(
       '\nStart-path JavaScript (every script fetched before the first home section is drawn)\n',
@@ -319,6 +321,8 @@ async function main() {
       scrollLine = listingScrollLine(await measureListingScroll(browser, server.url, RUNS), median);
       process.stdout.write('\nRating row → review screen, 5 runs\n');
       reviewLine = ratingToReviewLine(await measureRatingToReview(browser, server.url, RUNS), median);
+      process.stdout.write('\nOrder link → order detail drawn, 5 runs\n');
+      orderDetailLineText = orderDetailLine(await measureOrderDetail(browser, server.url, RUNS), median);
     } finally {
       await browser.close();
     }
@@ -327,7 +331,7 @@ async function main() {
   }
 
   process.stdout.write(
-    `\n${firstLoadLine}\n${startPathLine}\non-demand chunks: ${chunkLine}\n${fcpLine}\n${homeLine}\n${restLine}\n${listingLine}\n${searchLine}\n${productLine}\n${coveredLine}\n${cardLines.join('\n')}\n${scrollLine}\n${reviewLine}\n`,
+    `\n${firstLoadLine}\n${startPathLine}\non-demand chunks: ${chunkLine}\n${fcpLine}\n${homeLine}\n${restLine}\n${listingLine}\n${searchLine}\n${productLine}\n${coveredLine}\n${cardLines.join('\n')}\n${scrollLine}\n${reviewLine}\n${orderDetailLineText}\n`,
   );
 }
 

@@ -38,6 +38,8 @@ import { SplashScreenViewModel } from '@/feature/splash/viewmodel/splash_screen_
 import type { SplashDialogs, SplashSession } from '@/feature/splash/viewmodel/splash_session';
 import { announceSignOut, appLoginState } from './app_login_state';
 
+const orderActions = () => import('./page_chunk').then((chunk) => chunk.myAccount.orderActions);
+
 const logException = (error: unknown, stackTrace?: string): void => reportException(error, { stackTrace });
 
 /** The address list link: the address models' chunk registers them, then the addresses load. */
@@ -163,6 +165,13 @@ export function bindApp(): void {
     navigator: deeplinkNavigator,
     storeAddress: () => serviceLocator.get(SplashScreenViewModel).webDomain ?? undefined,
     actions: {
+      loadOrderDetail: async (orderId) => (await orderActions()).loadOrderDetail(orderId),
+      prepareOrderList: (tabIndex, status) =>
+        void orderActions()
+          .then((actions) => actions.prepareOrderList(tabIndex, status))
+          .catch(logException),
+      fetchClaimInfo: async (voucherCode) => (await orderActions()).fetchClaimInfo(voucherCode),
+      claimInfoArgument: () => ({ kind: 'claimInfo' }),
       removeEmailPermission: (hash) => serviceLocator.get(IAuthService).removePermission(hash),
       fetchMyAddresses: () => fetchMyAddresses(),
       successMessage: (key) => Messages.getText(key),

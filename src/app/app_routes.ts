@@ -7,6 +7,7 @@ import { categoryLandingPageRoute } from '@/feature/categories';
 import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';
 import { prefetchBasicDetails } from '@/feature/product_detail/basic_detail_prefetch';
 import SplashScreen from '@/feature/splash/ui/splash_screen';
+import { OrderRouteNames } from '@/feature/my_account/order/order_route_names';
 
 const loadPages = () => import('./page_chunk');
 const loadAuthScreens = () => loadPages().then((m) => m.auth);
@@ -16,6 +17,7 @@ const loadProductListScreens = () => loadPages().then((m) => m.productList);
 const loadFilterScreens = () => loadPages().then((m) => m.filter);
 const loadSearchScreens = () => loadPages().then((m) => m.search);
 const loadListScreens = () => loadPages().then((m) => m.list);
+const loadMyAccountScreens = () => loadPages().then((m) => m.myAccount);
 const loadProductDetailScreens = () => import('./product_page_chunk').then((m) => m.productDetail);
 /** A pushed product page: its chunk and its basic details (with the services' chunk) side by side. */
 const prepareProductPage = (argument: unknown) => {
@@ -165,5 +167,24 @@ export function registerAppRoutes(): void {
   });
   defineRoute(ProductExtraRoutes.sortingReviews, {
     screen: lazyScreen(loadProductDetailScreens, (chunk) => chunk.SortingReviewsScreen),
+  });
+  // Orders.
+  defineRoute(OrderRouteNames.orderList, {
+    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.OrderListScreen),
+  });
+  defineRoute(OrderRouteNames.orderDetail, {
+    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.OrderDetailScreen),
+  });
+  defineRoute(OrderRouteNames.cancelOrder, {
+    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.MyAccountCancelOrderScreen),
+  });
+  defineRoute(OrderRouteNames.cancelOrderSuccess, {
+    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.CancelOrderSuccessScreen),
+  });
+  defineRoute(OrderRouteNames.cancelOrderFail, {
+    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.CancelOrderFailScreen),
+  });
+  defineRoute(OrderRouteNames.info, {
+    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.InfoScreen),
   });
 }

@@ -13,3 +13,5 @@ export * as auth from '@/feature/auth/auth_screens';
 export * as contactUs from '@/feature/my_account/contact_us/contact_us_screens';
 // The address form: its view models are the checkout's, registered with this chunk.
 export * as address from '@/feature/my_account/address_screens';
+// The account pages and the orders.
+export * as myAccount from '@/feature/my_account/my_account_screens';

@@ -46,6 +46,40 @@ import { ContractDto } from '@/feature/basket/data/dto/contract_dto';
 import { CartBannerWidgetListDto } from '@/feature/basket/data/dto/cart_banner_widget_list_dto';
 import { CartCampaignCompletionDto } from '@/feature/basket/data/dto/cart_campaign_completion_dto';
 import { ProductReviewCheckDto } from '@/feature/my_account/order/data/product_review_check_dto';
+import { AddressDto } from '@/feature/my_account/data/address/address_dto';
+import {
+  CargoDeliveryAddressDto,
+  CargoMovementsDto,
+  CargoStatusDto,
+  OrderInvoiceDto,
+} from '@/feature/my_account/order/data/cargo_movements_dto';
+import { CancellableProductDto, CancelOrderReasonDto } from '@/feature/my_account/order/data/cancel_order_dtos';
+import {
+  OldOrderDetailItemDto,
+  OldOrderDetailItemListDto,
+  OldOrderDto,
+  OldOrderListDto,
+} from '@/feature/my_account/order/data/old_order_dtos';
+import {
+  LineStateDto,
+  OrderDetailDto,
+  SupportRequestOrderItemDto,
+} from '@/feature/my_account/order/data/order_detail_dto';
+import { OrderItemDto, OrderListDto, OrderProductDto } from '@/feature/my_account/order/data/order_list_dto';
+import {
+  ClaimInfoDto,
+  ClaimOrderItemDto,
+  OrderClaimCreateResponseDto,
+  OrderClaimDto,
+  OrderReasonDto,
+} from '@/feature/my_account/order/data/order_return_dtos';
+import {
+  ClaimDto,
+  ShipmentDto,
+  ShipmentHistoryDto,
+  ShipmentItemDto,
+  ShipmentProductDto,
+} from '@/feature/my_account/order/data/shipment_dto';
 import { SupportRequestCreateDto } from '@/feature/my_account/my_question/data/support_request_create_dto';
 import { SupportRequestCreateResponseDto } from '@/feature/my_account/my_question/data/support_request_create_response_dto';
 import { SupportRequestReasonDto } from '@/feature/my_account/my_question/data/support_request_reason_dto';
@@ -60,7 +94,6 @@ import {
   MasterPassResendOtpResponseDto,
   MasterPassSendOtpResponseDto,
 } from '@/core/masterpass/dto/masterpass_replies';
-import { AddressDto } from '@/feature/my_account/data/address/address_dto';
 import { CityDto } from '@/feature/my_account/ui/my_addresses_v2/dto/city_dto';
 import { CountyDto as AddressCountyDto } from '@/feature/my_account/ui/my_addresses_v2/dto/county_dto';
 import { NeighborhoodDto } from '@/feature/my_account/ui/my_addresses_v2/dto/neighborhood_dto';
@@ -1302,6 +1335,196 @@ const fullCartDetail = {
   basketResponseStatusType: basketStatus,
 };
 
+// Orders.
+const orderProduct = {
+  id: 1,
+  productId: 10,
+  productPriceId: 100,
+  productName: 'Roman',
+  image: 'https://cdn/r.jpg',
+  productSlug: 'roman',
+  isInsuranceProduct: false,
+};
+const orderRow = {
+  id: 1001,
+  state: 'approved',
+  orderNumber: 'QR-1001',
+  stateUpdatedAt: local,
+  items: [orderProduct],
+  totalPrice: 129.9,
+  createdAt: local,
+  statesText: 'Hazırlanıyor',
+  customerStateText: 'Onaylandı',
+  customerStateIcon: 'approved',
+};
+const oldOrder = { createdAt: '2019-03-04T10:00:00.000Z', orderCode: 'E-1', orderStatus: 'Teslim', orderTotal: '99,90 TL' };
+const oldOrderLine = {
+  productName: 'Defter',
+  quantity: 2,
+  orderItemStatus: 'Teslim Edildi',
+  subTotal: '20 TL',
+  unitPrice: '10 TL',
+  TrackingUrl: 'https://kargo/1',
+  TrackingNumber: '77',
+};
+const orderAddress = {
+  id: 5,
+  firstName: 'Ayşe',
+  lastName: 'Yılmaz',
+  phone: '5321234567',
+  phoneNumber: '5321234567',
+  cityText: 'İstanbul',
+  countyText: 'Kadıköy',
+  fullAddress: 'Moda Cad. 1',
+  addressName: 'Ev',
+  isCorporate: false,
+};
+const shipmentEvent = {
+  state: 'shipped',
+  description: 'Kargoya verildi',
+  descriptionCustomer: 'Kargoda',
+  date: local,
+  estimatedDeliveryDate: local,
+  isCompleted: true,
+  createdAt: local,
+};
+const claim = {
+  id: 3,
+  returnTrackingUrl: 'https://kargo/iade',
+  returnCargoKey: 'K-3',
+  returnCargoCompany: 'Kargo',
+  returnCargoCompanyId: 2,
+  history: [shipmentEvent],
+};
+const shipmentProduct = {
+  id: 11,
+  productId: 10,
+  reviewCount: 4,
+  rating: 4.5,
+  productPriceId: 100,
+  productName: 'Roman',
+  originalName: 'Roman',
+  price: 90.5,
+  comparePrice: 100.5,
+  image: 'https://cdn/r.jpg',
+  state: 'delivered',
+  stateUpdatedAt: local,
+  claimCancellable: true,
+  cancellable: false,
+  returnable: true,
+  reviewable: true,
+  claim,
+  productSlug: 'roman',
+  breadcrumb: { items: [{ name: 'Kitap', slug: 'kitap', active: true, id: 1 }] },
+  averageRating: 4.5,
+  discountPercentage: 10.5,
+  discount: 10.5,
+  inventoryQuantity: 3,
+  brandName: 'Yayınevi',
+  productQuantity: 2,
+  isBuyDifferentVendor: false,
+  variants: [{ name: 'Renk', value: 'Mavi' }],
+  returnAddressId: 8,
+  isSponsored: false,
+  iban: 'TR00 0000',
+  promotionId: 6,
+  returnTogetherOnly: false,
+};
+const shipmentGroup = { state: 'delivered', stateColor: 'orange', stateDescription: 'Teslim edildi', products: [shipmentProduct] };
+const shipment = {
+  vendorName: 'Satıcı',
+  vendorId: '12',
+  isCurrentCustomerFollowed: true,
+  items: [shipmentGroup],
+  shipmentId: 55,
+  vendorSlug: 'satici',
+  averageVendorRating: '4,5',
+  vendorReviewCount: 20,
+  shipmentNumber: 'S-55',
+  cargoCompany: 'Kargo',
+  cargoCompanyId: 2,
+  cargoTrackingUrl: 'https://kargo/55',
+  cargoKey: 'K-55',
+  cargoTrackingNumber: 'T-55',
+  invoicelink: 'https://fatura/55',
+  state: 'shipment_in_cargo',
+  deliveryMethod: 'Standart',
+  deliveryType: 'alternativeDelivery',
+  deliveredAt: local,
+  histories: [shipmentEvent],
+  orderImages: ['https://cdn/o.jpg'],
+  isReviewable: true,
+  insuredProduct: shipmentProduct,
+  cargoProfileTypeCustomerDescription: 'Sigortalı',
+  alternativeDeliveryState: 'waiting',
+  alternativeDeliveryCreatedAt: local,
+  alternativeDeliveryWaitingDays: 3,
+  bankTransferCode: 'B-1',
+  remoteEstimatedDate: local,
+};
+const orderLine = {
+  id: 771,
+  productName: 'Roman',
+  productImage: 'https://cdn/r.jpg',
+  vendor: 'Satıcı',
+  brand: 'Yayınevi',
+  price: 90,
+  average_rating: 4.5,
+  review_count: 4,
+  state: 'delivered',
+  stateInfo: 'Teslim edildi',
+  promotionId: '6',
+  returnTogetherOnly: true,
+  promotionReturnAddressId: 8,
+};
+const lineState = { cancelHappened: 1, returnHappened: 0, delivered: 2 };
+const orderDetail = {
+  id: 1001,
+  hash: 'hash-1001',
+  orderNumber: 'QR-1001',
+  shipmentCount: 1,
+  lineCount: 1,
+  state: 'approved',
+  stateUpdatedAt: local,
+  lineStates: [lineState],
+  createdAt: local,
+  shipmentAddress: orderAddress,
+  invoiceAddress: orderAddress,
+  totalPrice: 100.5,
+  totalDiscountPrice: 15.5,
+  cargoPrice: 29.9,
+  bankPoint: 1.5,
+  voucherPrice: 10.5,
+  paymentPrice: 105.5,
+  withDrawAgreement: '<p>Cayma</p>',
+  preOrderAgreement: '<p>Ön</p>',
+  orderAgreement: '<p>Sözleşme</p>',
+  orderSummary: '<p>Özet</p>',
+  orderStates: 'Onaylandı',
+  orderBankCardProgramLogo: 'https://cdn/bonus.png',
+  orderInstallmentInfo: 'Tek Çekim',
+  orderBankCardNumberMask: '5400 **** **** 0001',
+  couponTitle: 'Hoş geldin',
+  shipments: [shipment],
+  orderItems: [orderLine],
+  isApmPay: false,
+};
+const cargoStatus = { active: true, created_at: '01.06.2024 10:00' };
+const cargoAddress = { firstName: 'Ayşe', lastName: 'Yılmaz', address: 'Moda Cad. 1' };
+const claimLine = {
+  id: 771,
+  productId: 10,
+  productPriceId: 100,
+  productName: 'Roman',
+  productSlug: 'roman',
+  image: 'https://cdn/r.jpg',
+  price: 90.5,
+  vendorName: 'Satıcı',
+  returnAddressId: 8,
+  promotionId: 6,
+  returnTogetherOnly: false,
+};
+
 const records: [RecordReader<object>, Record<string, unknown>][] = [
   [BannerDto, banner],
   [MenuHeader, menuHeader],
@@ -1716,6 +1939,88 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
   [PhoneSmsConfirmDto, { smsCode: '123456', token: 'claim-1' }],
   [MyMembershipDeleteAccountReasonsDto, { id: 2, name: 'Kullanmıyorum' }],
   [MyMembershipDeleteAccountDto, { reasonText: 'Gerek yok', customerDeleteReasonId: 2, password: 'Gizli.123' }],
+  [OrderProductDto, orderProduct],
+  [OrderItemDto, orderRow],
+  [OrderListDto, { limit: 10, itemCount: 1, totalCount: 1, items: [orderRow] }],
+  [OldOrderDto, oldOrder],
+  [OldOrderListDto, { totalCount: 1, orders: [oldOrder] }],
+  [OldOrderDetailItemDto, oldOrderLine],
+  [
+    OldOrderDetailItemListDto,
+    { orderTotal: '20 TL', orderTotalDiscount: '25 TL', shipmentTotal: '0 TL', items: [oldOrderLine] },
+  ],
+  [ShipmentHistoryDto, shipmentEvent],
+  [ClaimDto, claim],
+  [ShipmentProductDto, shipmentProduct],
+  [ShipmentItemDto, shipmentGroup],
+  [ShipmentDto, shipment],
+  [LineStateDto, lineState],
+  [SupportRequestOrderItemDto, orderLine],
+  [OrderDetailDto, orderDetail],
+  [CargoStatusDto, cargoStatus],
+  [CargoDeliveryAddressDto, cargoAddress],
+  [
+    CargoMovementsDto,
+    {
+      cargoTrackingUrl: 'https://kargo/55',
+      cargoTrackingNumber: 'T-55',
+      cargoCompany: 'Kargo',
+      cargoCompanyLogo: 'https://cdn/kargo.png',
+      deliveryAddress: cargoAddress,
+      estimatedDeliveryDate: '2024-06-03',
+      formattedRemoteEstimatedDate: '3 Haziran',
+      statuses: { 'Kargoya Verildi': cargoStatus },
+    },
+  ],
+  [OrderInvoiceDto, { invoiceUrl: 'https://fatura/55' }],
+  [CancelOrderReasonDto, { id: 9, name: 'Vazgeçtim', description: 'Artık istemiyorum' }],
+  [
+    CancellableProductDto,
+    {
+      id: 771,
+      productId: 10,
+      vendorId: 12,
+      productPriceId: 100,
+      productName: 'Roman',
+      vendorName: 'Satıcı',
+      price: 90.5,
+      comparePrice: 100.5,
+      image: 'https://cdn/r.jpg',
+      productSlug: 'roman',
+      insuranceItem: 772,
+      promotionId: 6,
+      returnTogetherOnly: false,
+    },
+  ],
+  [OrderReasonDto, { id: 1, name: 'Hasarlı', description: 'Ürün hasarlı geldi', isImageRequire: true }],
+  [ClaimOrderItemDto, claimLine],
+  [
+    OrderClaimDto,
+    {
+      id: 3,
+      vendorId: '12',
+      vendorName: 'Satıcı',
+      vendorSlug: 'satici',
+      vendorReviewCount: 20,
+      vendorAverageRating: 4.5,
+      deliveredAt: '1 Haziran',
+      state: 'delivered',
+      orderNumber: 'QR-1001',
+      returnAddresses: [8],
+      items: [claimLine],
+    },
+  ],
+  [OrderClaimCreateResponseDto, { projectCode: 'P-1', trackingNumber: 'T-1' }],
+  [
+    ClaimInfoDto,
+    {
+      customerEmail: 'ayse@example.com',
+      customerFullName: 'Ayşe Yılmaz',
+      voucherPrice: 150.5,
+      voucherEndDate: '2024-12-31T23:59:00.000Z',
+      success: true,
+    },
+  ],
   [CampaignListCampaignDataDto, campaignData],
   [CampaignBannerDto, campaignBanner],
   [CampaignProductPriceDto, campaignPrice],

@@ -22,7 +22,6 @@ import { IProductDetailService } from '@/feature/product_detail';
 import type { AuthArgument } from '@/feature/auth';
 import type { IVendorService } from '@/feature/vendor';
 import { Go } from '@/core/utils/route_manager/go';
-import { ReviewTheProductScreenArguments } from '../data/argument/review_the_product_screen_arguments';
 import { VendorFollowCheckDto } from '@/feature/product_detail';
 import { BannerChanceDto } from '../data/dto/banner_chance_dto';
 import { BannerDto } from '@/model/banner/banner_dto';
@@ -824,8 +823,8 @@ describe('delivered-order reviews', () => {
     viewModel.openReview(12);
     viewModel.openReviewWithoutRating(12);
     expect(page.mock.calls).toEqual([
-      ['/reviewTheProductScreenPageRoute', { argument: new ReviewTheProductScreenArguments(12, 3) }],
-      ['/reviewTheProductScreenPageRoute', { argument: new ReviewTheProductScreenArguments(12) }],
+      ['/reviewTheProductScreenPageRoute', { argument: { productId: 12, initialRating: 3 } }],
+      ['/reviewTheProductScreenPageRoute', { argument: { productId: 12 } }],
     ]);
     page.mockRestore();
   });

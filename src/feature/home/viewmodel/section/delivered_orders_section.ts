@@ -1,9 +1,6 @@
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { Go } from '@/core/utils/route_manager/go';
-import {
-  ReviewTheProductScreenArguments,
-  reviewTheProductScreenRoute,
-} from '@/feature/home/data/argument/review_the_product_screen_arguments';
+import { reviewTheProductRoute, type ReviewTheProductScreenArguments } from '@/feature/my_account';
 import type { DeliveredOrderWithoutReviewDto } from '@/feature/home/data/dto/delivered_order_without_review_dto';
 import { ReplySection, type RunLatest } from './section_load';
 
@@ -39,15 +36,13 @@ export class DeliveredOrdersSection extends ReplySection<DeliveredOrderWithoutRe
 
   /** The review page of the product, starting with the stars last picked. */
   openReview(productId: number): void {
-    void Go.to.page(reviewTheProductScreenRoute, {
-      argument: new ReviewTheProductScreenArguments(productId, this.selectedRating),
-    });
+    const argument: ReviewTheProductScreenArguments = { productId, initialRating: this.selectedRating };
+    void Go.to.page(reviewTheProductRoute, { argument });
   }
 
   /** The review page of the product without a preset rating. */
   openReviewWithoutRating(productId: number): void {
-    void Go.to.page(reviewTheProductScreenRoute, {
-      argument: new ReviewTheProductScreenArguments(productId),
-    });
+    const argument: ReviewTheProductScreenArguments = { productId };
+    void Go.to.page(reviewTheProductRoute, { argument });
   }
 }

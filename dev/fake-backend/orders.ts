@@ -1,0 +1,466 @@
+// The orders of each signed-in customer: a seeded set per customer (every list tab, two
+// shipments, an insured line, an alternative delivery, lines that are cancelled only together),
+// listed by status, query and page; cancellation changes them. Controls: the next cancellation
+// answers false; the voucher approval grants once per code, then answers that it was done.
+
+export interface OrdersAnswer {
+  status: number;
+  body?: unknown;
+}
+
+const PREFIX = '/api/ecom/';
+const PAGE_SIZE = 10;
+const unauthorized: OrdersAnswer = { status: 401, body: { message: 'unauthorized' } };
+
+interface SeedLine {
+  id: number;
+  productId: number;
+  productName: string;
+  price: number;
+  insuranceItem?: number;
+  returnTogetherOnly?: boolean;
+  cancellable: boolean;
+  state: string;
+}
+
+interface SeedOrder {
+  id: number;
+  state: string;
+  createdAt: string;
+  shipments: { shipmentId: number; vendorName: string; lineIds: number[]; extra?: Record<string, unknown> }[];
+  lines: SeedLine[];
+}
+
+const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();
+
+function seedOrders(): SeedOrder[] {
+  return [
+    {
+      id: 1001,
+      state: 'approved',
+      createdAt: '2026-12-20T10:00:00+03:00',
+      shipments: [
+        {
+          shipmentId: 55,
+          vendorName: 'Kitapsever',
+          lineIds: [1, 2, 3],
+          extra: { cargoTrackingUrl: 'https://kargo.example/takip/55', cargoTrackingNumber: 'TK55' },
+        },
+        {
+          shipmentId: 56,
+          vendorName: 'Kırtasiye Dünyası',
+          lineIds: [4, 5],
+          extra: {
+            deliveryType: 'alternativeDelivery',
+            state: 'shipment_in_cargo',
+            alternativeDeliveryState: 'waiting',
+            alternativeDeliveryCreatedAt: hoursAgo(27),
+            alternativeDeliveryWaitingDays: 3,
+            cargoTrackingNumber: 'TK56',
+          },
+        },
+      ],
+      lines: [
+        {
+          id: 1,
+          productId: 101,
+          productName: 'Yüzyıllık Yalnızlık',
+          price: 129.9,
+          cancellable: true,
+          state: 'approved',
+        },
+        {
+          id: 2,
+          productId: 102,
+          productName: 'Akıllı Saat',
+          price: 1499,
+          insuranceItem: 3,
+          cancellable: true,
+          state: 'approved',
+        },
+        {
+          id: 3,
+          productId: 103,
+          productName: 'Ekran Koruma Sigortası',
+          price: 99,
+          cancellable: true,
+          state: 'approved',
+        },
+        {
+          id: 4,
+          productId: 104,
+          productName: 'Defter Seti',
+          price: 49.9,
+          returnTogetherOnly: true,
+          cancellable: true,
+          state: 'approved',
+        },
+        {
+          id: 5,
+          productId: 105,
+          productName: 'Kalem Seti',
+          price: 39.9,
+          returnTogetherOnly: true,
+          cancellable: true,
+          state: 'approved',
+        },
+      ],
+    },
+    {
+      id: 1002,
+      state: 'cancelled',
+      createdAt: '2026-11-05T10:00:00+03:00',
+      shipments: [{ shipmentId: 57, vendorName: 'Kitapsever', lineIds: [6] }],
+      lines: [
+        {
+          id: 6,
+          productId: 106,
+          productName: 'Suç ve Ceza',
+          price: 89.9,
+          cancellable: false,
+          state: 'cancelled',
+        },
+      ],
+    },
+    {
+      id: 1003,
+      state: 'returned',
+      createdAt: '2026-10-15T10:00:00+03:00',
+      shipments: [
+        {
+          shipmentId: 58,
+          vendorName: 'Teknoloji Market',
+          lineIds: [7],
+          extra: { insuredProduct: { id: 70, productName: 'Kargo Sigortası' }, cargoTrackingNumber: 'TK58' },
+        },
+      ],
+      lines: [
+        { id: 7, productId: 107, productName: 'Kulaklık', price: 599, cancellable: false, state: 'returned' },
+      ],
+    },
+    {
+      id: 1004,
+      state: 'delivered',
+      createdAt: '2026-10-01T10:00:00+03:00',
+      shipments: [{ shipmentId: 59, vendorName: 'Kitapsever', lineIds: [8] }],
+      lines: [
+        {
+          id: 8,
+          productId: 108,
+          productName: 'Sefiller',
+          price: 149.9,
+          cancellable: false,
+          state: 'delivered',
+        },
+      ],
+    },
+  ];
+}
+
+const stateTexts: Record<string, string> = {
+  approved: 'Onaylandı',
+  cancelled: 'İptal Edildi',
+  returned: 'İade Edildi',
+  delivered: 'Teslim Edildi',
+};
+
+/** Which list tab an order belongs to; "all" holds every order. */
+function inTab(order: SeedOrder, status: string | undefined): boolean {
+  if (!status) return true;
+  return order.state === status;
+}
+
+const totalOf = (order: SeedOrder) => order.lines.reduce((sum, line) => sum + line.price, 0);
+
+function listRow(order: SeedOrder) {
+  return {
+    id: order.id,
+    state: order.state,
+    orderNumber: `QR${order.id}`,
+    stateUpdatedAt: order.createdAt,
+    items: order.lines.map((line) => ({
+      id: line.id,
+      productId: line.productId,
+      productPriceId: line.productId * 10,
+      productName: line.productName,
+      image: null,
+      productSlug: `urun-${line.productId}`,
+      isInsuranceProduct: line.insuranceItem === undefined && line.id === 3,
+    })),
+    totalPrice: totalOf(order),
+    createdAt: order.createdAt,
+    statesText: '',
+    customerStateText: stateTexts[order.state] ?? order.state,
+    customerStateIcon: order.state,
+  };
+}
+
+function detailOf(order: SeedOrder) {
+  const lineById = new Map(order.lines.map((line) => [line.id, line]));
+  const address = {
+    addressName: 'Ev',
+    fullAddress: 'Moda Cad. No: 1 Kadıköy / İstanbul',
+    phoneNumber: '5321234567',
+    isCorporate: false,
+  };
+  return {
+    id: order.id,
+    hash: `hash-${order.id}`,
+    orderNumber: `QR${order.id}`,
+    shipmentCount: order.shipments.length,
+    lineCount: order.lines.length,
+    state: order.state,
+    createdAt: order.createdAt,
+    shipmentAddress: address,
+    invoiceAddress: address,
+    totalPrice: totalOf(order),
+    totalDiscountPrice: 15,
+    cargoPrice: 0,
+    bankPoint: 0,
+    voucherPrice: 0,
+    paymentPrice: totalOf(order) - 15,
+    orderStates: stateTexts[order.state] ?? order.state,
+    orderBankCardNumberMask: '5400 **** **** 0001',
+    orderInstallmentInfo: 'Tek Çekim',
+    shipments: order.shipments.map((shipment) => ({
+      vendorName: shipment.vendorName,
+      vendorId: '77',
+      shipmentId: shipment.shipmentId,
+      deliveryMethod: 'Standart Teslimat',
+      items: [
+        {
+          state: order.state,
+          stateColor: order.state === 'cancelled' ? 'red' : 'green',
+          stateDescription: stateTexts[order.state] ?? order.state,
+          products: shipment.lineIds
+            .map((id) => lineById.get(id))
+            .filter((line): line is SeedLine => line !== undefined)
+            .map((line) => ({
+              id: line.id,
+              productId: line.productId,
+              productName: line.productName,
+              price: line.price,
+              state: line.state,
+              cancellable: line.cancellable,
+              returnable: false,
+              reviewable: line.state === 'delivered',
+              productQuantity: 1,
+            })),
+        },
+      ],
+      ...(shipment.extra ?? {}),
+    })),
+    orderItems: order.lines.map((line) => ({
+      id: line.id,
+      productName: line.productName,
+      vendor: 'Kitapsever',
+      state: line.state,
+      stateInfo: stateTexts[line.state] ?? line.state,
+      price: line.price,
+      returnTogetherOnly: line.returnTogetherOnly ?? null,
+    })),
+  };
+}
+
+const cancelReasons = [
+  { id: 1, name: 'Vazgeçtim', description: '' },
+  { id: 2, name: 'Yanlış ürün sipariş ettim', description: '' },
+];
+
+const agreements: Record<string, string> = {
+  '1002': '<p>Ön bilgilendirme formunun metni.</p>',
+  '1003': '<p>Mesafeli satış sözleşmesinin metni.</p>',
+  '7004': '<p>Aydınlatma metni.</p>',
+};
+
+const oldOrders = [
+  {
+    createdAt: '2019-03-04T10:00:00',
+    orderCode: 'ESKI-1',
+    orderStatus: 'Teslim Edildi',
+    orderTotal: '99,90 TL',
+  },
+];
+
+export class FakeOrders {
+  private byCustomer = new Map<number, SeedOrder[]>();
+  private nextCancelAnswer: boolean | undefined;
+  private approvedVouchers = new Set<string>();
+
+  reset(): void {
+    this.byCustomer.clear();
+    this.nextCancelAnswer = undefined;
+    this.approvedVouchers.clear();
+  }
+
+  /** The next cancellation answers this instead of cancelling. */
+  setNextCancelAnswer(answer: boolean): void {
+    this.nextCancelAnswer = answer;
+  }
+
+  answer(
+    method: string,
+    pathname: string,
+    customerId: number | undefined,
+    body: unknown,
+    query: URLSearchParams,
+  ): OrdersAnswer | undefined {
+    if (!pathname.startsWith(PREFIX)) return undefined;
+    const path = pathname.slice(PREFIX.length);
+    if (!isOrderPath(path)) return undefined;
+    if (customerId === undefined) return unauthorized;
+    const orders = this.ordersOf(customerId);
+    return (
+      this.route(method, path, orders, body, query) ?? {
+        status: 404,
+        body: { message: 'Sipariş bulunamadı' },
+      }
+    );
+  }
+
+  private ordersOf(customerId: number): SeedOrder[] {
+    let orders = this.byCustomer.get(customerId);
+    if (!orders) {
+      orders = seedOrders();
+      this.byCustomer.set(customerId, orders);
+    }
+    return orders;
+  }
+
+  private route(
+    method: string,
+    path: string,
+    orders: SeedOrder[],
+    body: unknown,
+    query: URLSearchParams,
+  ): OrdersAnswer | undefined {
+    const find = (id: string | undefined) => orders.find((order) => String(order.id) === id);
+    let match: RegExpMatchArray | null;
+    if (method === 'GET' && path === 'order') return { status: 200, body: this.page(orders, query) };
+    if (method === 'GET' && (match = path.match(/^order\/detail\/(\d+)$/))) {
+      const order = find(match[1]);
+      return order ? { status: 200, body: detailOf(order) } : undefined;
+    }
+    if (method === 'GET' && path === 'order/cancel/reasons') return { status: 200, body: cancelReasons };
+    if (method === 'GET' && (match = path.match(/^order\/cancel\/items\/(\d+)$/))) {
+      const order = find(match[1]);
+      const lines = order?.lines.filter((line) => line.cancellable) ?? [];
+      return {
+        status: 200,
+        body: lines.map((line) => ({
+          id: line.id,
+          productId: line.productId,
+          productName: line.productName,
+          vendorId: 77,
+          vendorName: 'Kitapsever',
+          price: line.price,
+          insuranceItem: line.insuranceItem ?? null,
+          returnTogetherOnly: line.returnTogetherOnly ?? null,
+        })),
+      };
+    }
+    if (method === 'POST' && path === 'order/cancel/create') return this.cancel(orders, body);
+    if (method === 'GET' && (match = path.match(/^customer\/shipment\/(\d+)\/cargo-movements$/))) {
+      return {
+        status: 200,
+        body: {
+          data: {
+            cargoTrackingUrl: 'https://kargo.example/takip/' + match[1],
+            cargoTrackingNumber: `TK${match[1]}`,
+            cargoCompany: 'Hızlı Kargo',
+            deliveryAddress: { firstName: 'Ayşe', lastName: 'Yılmaz', address: 'Moda Cad. No: 1' },
+            formattedRemoteEstimatedDate: '30 Aralık 2026',
+            statuses: {
+              'Kargoya Verildi': { active: true, created_at: '21.12.2026 10:00' },
+              'Transfer Sürecinde': { active: true, created_at: '22.12.2026 09:00' },
+            },
+          },
+        },
+      };
+    }
+    if (
+      method === 'POST' &&
+      /^customer\/shipment\/\d+\/alternative-delivery-(objection|complete)\/\d+$/.test(path)
+    ) {
+      return { status: 200, body: { success: true } };
+    }
+    if (method === 'GET' && path.startsWith('order/order-agreement/')) {
+      const text = agreements[query.get('type') ?? ''];
+      return { status: 200, body: text ? { [query.get('type') ?? '']: text } : [] };
+    }
+    if (method === 'GET' && path === 'order/old-order/list')
+      return { status: 200, body: [{ totalCount: 1, orders: oldOrders }] };
+    if (method === 'GET' && path.startsWith('order/old-order/detail/')) {
+      return {
+        status: 200,
+        body: [
+          {
+            orderTotal: '99,90 TL',
+            orderTotalDiscount: '109,90 TL',
+            shipmentTotal: '0 TL',
+            items: [{ productName: 'Eski Kitap', quantity: 1, unitPrice: '99,90 TL', subTotal: '99,90 TL' }],
+          },
+        ],
+      };
+    }
+    if (method === 'POST' && (match = path.match(/^order\/claim\/approve-voucher\/(\d+)$/))) {
+      const firstTime = !this.approvedVouchers.has(match[1]);
+      this.approvedVouchers.add(match[1]);
+      return {
+        status: 200,
+        body: {
+          customerEmail: 'ayse@example.com',
+          customerFullName: 'Ayşe Yılmaz',
+          voucherPrice: 150,
+          voucherEndDate: '2027-01-31T23:59:00',
+          success: firstTime,
+        },
+      };
+    }
+    return undefined;
+  }
+
+  private page(orders: SeedOrder[], query: URLSearchParams) {
+    const status = query.get('status') ?? undefined;
+    const text = (query.get('query') ?? '').toLocaleLowerCase('tr');
+    const page = Math.max(1, Number.parseInt(query.get('page') ?? '1', 10) || 1);
+    const matching = orders.filter(
+      (order) =>
+        inTab(order, status) &&
+        (text === '' ||
+          `QR${order.id}`.toLocaleLowerCase('tr').includes(text) ||
+          order.lines.some((line) => line.productName.toLocaleLowerCase('tr').includes(text))),
+    );
+    const items = matching.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(listRow);
+    return { limit: PAGE_SIZE, itemCount: items.length, totalCount: matching.length, items };
+  }
+
+  private cancel(orders: SeedOrder[], body: unknown): OrdersAnswer {
+    if (this.nextCancelAnswer !== undefined) {
+      const answer = this.nextCancelAnswer;
+      this.nextCancelAnswer = undefined;
+      return { status: 200, body: answer };
+    }
+    const items = (body as { items?: { id?: unknown }[] } | undefined)?.items ?? [];
+    const ids = new Set(items.map((item) => item.id));
+    for (const order of orders) {
+      for (const line of order.lines) {
+        if (ids.has(line.id) && line.cancellable) {
+          line.cancellable = false;
+          line.state = 'cancelled';
+        }
+      }
+      if (order.lines.every((line) => line.state === 'cancelled')) order.state = 'cancelled';
+    }
+    return { status: 200, body: ids.size > 0 };
+  }
+}
+
+function isOrderPath(path: string): boolean {
+  return (
+    path === 'order' ||
+    /^order\/(detail|cancel|order-agreement|old-order)\//.test(path) ||
+    /^order\/claim\/approve-voucher\//.test(path) ||
+    /^customer\/shipment\/\d+\/(cargo-movements|alternative-delivery-)/.test(path)
+  );
+}

@@ -1,0 +1,5 @@
+export const orderListPath = 'order';
+export const oldOrderListPath = 'order/old-order/list';
+export const cancelReasonsPath = 'order/cancel/reasons';
+export const cancelCreatePath = 'order/cancel/create';
+export const returnUploadPath = 'upload/product-return';

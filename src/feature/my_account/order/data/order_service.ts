@@ -1,0 +1,105 @@
+import { apiRequest } from '@/core/init/network/api_request';
+import type { ApiResponse } from '@/core/init/network/api_response';
+import { APIUrlTypes } from '@/core/init/network/api_url_types';
+import { QorEndpoint } from '@/core/init/network/qor_endpoint';
+import { CargoMovementsDto, OrderInvoiceDto } from './cargo_movements_dto';
+import type { IOrderService } from './i_order_service';
+import { OldOrderDetailItemListDto, OldOrderListDto } from './old_order_dtos';
+import { agreementText, jsonObject, listOf, successFlag } from './order_body_readers';
+import { OrderDetailDto } from './order_detail_dto';
+import { OrderListDto } from './order_list_dto';
+import { oldOrderListPath, orderListPath } from './order_paths';
+
+const ecom = APIUrlTypes.ecom;
+
+/** The query of an order page: status and query only when they say something, the page always. */
+export function orderPageQuery(page: number, status: string, query?: string | null): Record<string, unknown> {
+  const parameters: Record<string, unknown> = {};
+  if (status !== '') parameters.status = status;
+  if (query != null && query.trim() !== '') parameters.query = query;
+  parameters.page = page;
+  return parameters;
+}
+
+export class OrderService implements IOrderService {
+  getOrders(page: number, status: string, query?: string | null): Promise<ApiResponse<OrderListDto>> {
+    return apiRequest({
+      path: orderListPath,
+      api: ecom,
+      query: orderPageQuery(page, status, query),
+      read: OrderListDto.fromJson,
+    });
+  }
+
+  getOldOrders(): Promise<ApiResponse<OldOrderListDto[]>> {
+    return apiRequest({ path: oldOrderListPath, api: ecom, read: listOf(OldOrderListDto.fromJson) });
+  }
+
+  getOldOrderDetailItems(orderCode: string): Promise<ApiResponse<OldOrderDetailItemListDto[]>> {
+    return apiRequest({
+      path: QorEndpoint.oldOrderDetail,
+      args: [orderCode],
+      api: ecom,
+      read: listOf(OldOrderDetailItemListDto.fromJson),
+    });
+  }
+
+  getOrderDetail(orderId: number): Promise<ApiResponse<OrderDetailDto>> {
+    return apiRequest({
+      path: QorEndpoint.orderDetail,
+      args: [orderId],
+      api: ecom,
+      read: OrderDetailDto.fromJson,
+    });
+  }
+
+  getOrderAgreement(hash: string, type: number): Promise<ApiResponse<string | null>> {
+    return apiRequest({
+      path: QorEndpoint.orderAgreement,
+      args: [hash],
+      api: ecom,
+      query: { type },
+      read: agreementText(type),
+    });
+  }
+
+  alternativeDeliveryObjection(orderId: number, shipmentId: number): Promise<ApiResponse<boolean | null>> {
+    return apiRequest({
+      method: 'post',
+      path: QorEndpoint.alternativeDeliveryObjection,
+      args: [orderId, shipmentId],
+      read: successFlag,
+    });
+  }
+
+  alternativeDeliveryComplete(orderId: number, shipmentId: number): Promise<ApiResponse<boolean | null>> {
+    return apiRequest({
+      method: 'post',
+      path: QorEndpoint.alternativeDeliveryComplete,
+      args: [orderId, shipmentId],
+      read: successFlag,
+    });
+  }
+
+  getCargoMovements(shipmentId: number): Promise<ApiResponse<CargoMovementsDto>> {
+    return apiRequest({
+      path: QorEndpoint.cargoMovements,
+      args: [shipmentId],
+      api: ecom,
+      read: (body) => {
+        const data = jsonObject(body).data;
+        if (data === undefined || data === null) throw new TypeError('Expected a "data" object');
+        return CargoMovementsDto.fromJson(jsonObject(data));
+      },
+    });
+  }
+
+  getOrderInvoice(orderId: number, shipmentId: number): Promise<ApiResponse<OrderInvoiceDto>> {
+    return apiRequest({
+      path: QorEndpoint.orderDetailInvoice,
+      args: [orderId, shipmentId],
+      api: ecom,
+      read: OrderInvoiceDto.fromJson,
+    });
+  }
+}

@@ -1,0 +1,62 @@
+import type { FeatureRegistration } from '@/core/init/locator/feature_registration';
+import { createViewModel } from '@/core/viewmodel/base_view_model';
+import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
+import { CancelOrderService } from './data/cancel_order_service';
+import { IOrderReturnService } from './data/i_order_return_service';
+import { IOrderService } from './data/i_order_service';
+import { OrderReturnService } from './data/order_return_service';
+import { OrderService } from './data/order_service';
+import { MyAccountCancelOrderViewModel } from './viewmodel/my_account_cancel_order_view_model';
+import { MyOrderListMenuViewmodel } from './viewmodel/my_order_list_menu_view_model';
+import { OrderDetailViewModel } from './viewmodel/order_detail_view_model';
+import { OrderListViewModel } from './viewmodel/order_list_view_model';
+import { OrderReturnViewModel } from './viewmodel/order_return_view_model';
+
+/** The order pages' services and view models; registered when the account pages' chunk loads. */
+export const orderFeature: FeatureRegistration = {
+  name: 'orders',
+  register(locator) {
+    // The services come with the pages' chunk: a chunk of their own would share the order
+    // records with the pages, and the bundler would move those onto the start path.
+    locator.registerLazySingleton(IOrderService, () => new OrderService());
+    locator.registerLazySingleton(IOrderReturnService, () => new OrderReturnService());
+    locator.registerLazySingleton(OrderListViewModel, () =>
+      createViewModel(
+        () =>
+          new OrderListViewModel({
+            orderService: () => locator.get(IOrderService),
+            // The membership page's reload joins here once that page exists.
+            refreshUserInfo: async () => undefined,
+            customerId: () =>
+              locator.isRegistered(LoggedInViewModel)
+                ? locator.get(LoggedInViewModel).user?.customerId
+                : null,
+          }),
+      ),
+    );
+    locator.registerLazySingleton(MyOrderListMenuViewmodel, () =>
+      createViewModel(() => new MyOrderListMenuViewmodel()),
+    );
+    locator.registerLazySingleton(OrderDetailViewModel, () =>
+      createViewModel(
+        () =>
+          new OrderDetailViewModel({
+            orderService: () => locator.get(IOrderService),
+            cancellableLines: () => locator.get(MyAccountCancelOrderViewModel),
+          }),
+      ),
+    );
+    locator.registerLazySingleton(MyAccountCancelOrderViewModel, () =>
+      createViewModel(
+        () =>
+          new MyAccountCancelOrderViewModel({
+            service: new CancelOrderService(),
+            reloadOrderDetail: (orderId) => locator.get(OrderDetailViewModel).getOrderDetail(orderId),
+          }),
+      ),
+    );
+    locator.registerLazySingleton(OrderReturnViewModel, () =>
+      createViewModel(() => new OrderReturnViewModel(locator.get(IOrderReturnService))),
+    );
+  },
+};

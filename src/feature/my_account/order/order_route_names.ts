@@ -1,0 +1,9 @@
+/** The order pages' routes. */
+export const OrderRouteNames = {
+  orderList: '/myOrderListScreenPageRoute',
+  orderDetail: '/myAccountOrderDetailPageRoute',
+  cancelOrder: '/cancelOrderScreenPageRoute',
+  cancelOrderSuccess: '/cancelOrderSuccessScreenPageRoute',
+  cancelOrderFail: '/cancelOrderFailScreenPageRoute',
+  info: '/infoScreenPageRoute',
+} as const;

@@ -1,0 +1,94 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { withName } from '@/core/keys/navigator_key';
+import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
+import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
+import { QorOutlinedButton } from '@/core/ui/widget/buttons/qor_outlined_button';
+import { Go } from '@/core/utils/route_manager/go';
+import { RouteNames } from '@/core/utils/route_manager/route_names';
+import { OrderRouteNames } from '@/feature/my_account/order/order_route_names';
+import { OrderListViewModel } from '@/feature/my_account/order/viewmodel/order_list_view_model';
+import { OrderColors } from '../order_ui_colors';
+
+export const backToOrdersText = 'Siparişlerime Dön';
+
+function backToOrders(reload: boolean): void {
+  if (reload) void serviceLocator.get(OrderListViewModel).initViewModel();
+  Go.to.popUntil({ predicate: withName(OrderRouteNames.orderList) });
+}
+
+function ResultPage({
+  title,
+  text,
+  reload,
+  extra,
+}: {
+  title: string;
+  text: string;
+  reload: boolean;
+  extra?: React.ReactNode;
+}) {
+  return (
+    <View style={styles.column}>
+      <Text style={[GlobalTextStyles.px20w500, styles.centred]}>{title}</Text>
+      <Text style={[GlobalTextStyles.px14w500, styles.centred]}>{text}</Text>
+      <QorOutlinedButton
+        text={backToOrdersText}
+        okeyButtonColor={OrderColors.dark}
+        textColor="#FFFFFF"
+        onPressed={() => backToOrders(reload)}
+      />
+      {extra}
+    </View>
+  );
+}
+
+export function CancelOrderSuccessScreen(): React.JSX.Element {
+  return (
+    <QorBaseScreen
+      appBar
+      title=""
+      screenName="cancelOrderSuccessScreen"
+      body={
+        <ResultPage
+          title="Siparişiniz iptal edilmiştir."
+          text="Para iadeniz bankanıza bağlı olarak 2-7 iş günü içinde yapılır."
+          reload
+        />
+      }
+    />
+  );
+}
+
+export function CancelOrderFailScreen(): React.JSX.Element {
+  return (
+    <QorBaseScreen
+      appBar
+      title=""
+      screenName="cancelOrderFailScreen"
+      body={
+        <ResultPage
+          title="Siparişiniz iptal edilemedi."
+          text="Siparişiniz teknik aksaklıklardan dolayı iptal edilemedi. Müşteri temsilcisi ile iletişime geçebilir veya işlemlerinize Siparişlerim sayfasından devam edebilirsiniz."
+          reload={false}
+          extra={
+            <QorOutlinedButton
+              text="Müşteri Temsilcisi ile Görüş"
+              okeyButtonColor="#FFFFFF"
+              textColor={OrderColors.dark}
+              isBordered
+              borderColor={OrderColors.dark}
+              onPressed={() => void Go.to.page(RouteNames.liveChat)}
+            />
+          }
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, paddingTop: 80, paddingHorizontal: 16, gap: 16 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,111 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { AppStringsDelegate } from '@/core/constant/app_strings';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { FakeConnectivityPort } from '@/core/platform/connectivity/fake_connectivity';
+import { INetworkChangeManager, NetworkChangeManager } from '@/core/services/network_change_manager';
+import { ScreenViewRecorder } from '@/core/ui/screen/screen_view_recorder';
+import { OrderDetailDto } from '@/feature/my_account/order/data/order_detail_dto';
+import { fakeOrderService } from '@/feature/my_account/order/testing/order_test_kit';
+import { MyAccountCancelOrderViewModel } from '@/feature/my_account/order/viewmodel/my_account_cancel_order_view_model';
+import { OrderDetailViewModel } from '@/feature/my_account/order/viewmodel/order_detail_view_model';
+import { CancellableProductDto } from '@/feature/my_account/order/data/cancel_order_dtos';
+import OrderDetailScreen, { twoShipmentsNote } from './order_detail_screen';
+
+const shipment = (shipmentId: number, extra: object = {}) => ({
+  vendorName: `Satıcı ${shipmentId}`,
+  shipmentId,
+  items: [{ products: [{ id: shipmentId, productName: `Ürün ${shipmentId}`, cancellable: true }] }],
+  cargoTrackingNumber: `TK${shipmentId}`,
+  ...extra,
+});
+
+async function open(json: object, cancellable: number) {
+  const service = fakeOrderService();
+  service.getOrderDetail.mockResolvedValue(
+    ApiResponse.success(OrderDetailDto.fromJson({ id: 1001, ...json })),
+  );
+  const cancel = new MyAccountCancelOrderViewModel({
+    service: {
+      getCancelOrderReasons: async () => ApiResponse.success([]),
+      getCancellableProducts: async () =>
+        ApiResponse.success(
+          Array.from({ length: cancellable }, (_, id) => CancellableProductDto.fromJson({ id })),
+        ),
+      postCancelOrderCreate: async () => ApiResponse.success(true),
+    },
+    reloadOrderDetail: async () => undefined,
+  }).initialize();
+  serviceLocator.registerSingleton(MyAccountCancelOrderViewModel, cancel);
+  const detail = new OrderDetailViewModel({
+    orderService: () => service,
+    cancellableLines: () => cancel,
+  }).initialize();
+  serviceLocator.registerSingleton(OrderDetailViewModel, detail);
+  await detail.getOrderDetail(1001);
+  render(<OrderDetailScreen />);
+  await screen.findByText('Toplam Tutar');
+}
+
+beforeAll(() => AppStringsDelegate.load('tr'));
+
+beforeEach(() => {
+  serviceLocator.reset();
+  serviceLocator.registerLazySingleton(
+    INetworkChangeManager,
+    () => new NetworkChangeManager(new FakeConnectivityPort(['wifi'])),
+  );
+});
+afterEach(() => ScreenViewRecorder.reset());
+
+describe('OrderDetailScreen', () => {
+  it('draws the money block: red discount, free cargo, the total and the card row', async () => {
+    await open(
+      {
+        totalPrice: 100,
+        totalDiscountPrice: 15,
+        cargoPrice: 0,
+        paymentPrice: 85,
+        orderBankCardNumberMask: '5400 **** 0001',
+      },
+      0,
+    );
+    expect(screen.getByText('-15 TL')).toHaveStyle({ color: '#FB2929' });
+    expect(screen.getByText('İndirim')).toHaveStyle({ color: '#FB2929' });
+    expect(screen.getByText('Ücretsiz')).toBeTruthy();
+    expect(screen.getByText('85 TL')).toBeTruthy();
+    expect(screen.getByTestId('order-card-row')).toBeTruthy();
+    expect(screen.queryByText('Siparişin Tümünü İptal Et')).toBeNull();
+    expect(screen.getByText('Destek Al')).toBeTruthy();
+  });
+
+  it('shows a cargo price without a currency and no card row without a mask', async () => {
+    await open({ cargoPrice: 29.9 }, 1);
+    expect(screen.getByText('29,9')).toBeTruthy();
+    expect(screen.queryByTestId('order-card-row')).toBeNull();
+    expect(screen.getByText('Siparişin Tümünü İptal Et')).toBeTruthy();
+  });
+
+  it.each([
+    [[shipment(1)], false],
+    [[shipment(1), shipment(2)], true],
+  ])('draws %# shipments with the note: %p', async (shipments, note) => {
+    await open({ shipments, shipmentCount: shipments.length }, 0);
+    expect(screen.getAllByTestId('shipment-block')).toHaveLength(shipments.length);
+    expect(screen.queryByText(twoShipmentsNote) !== null).toBe(note);
+  });
+
+  it('offers no tracking for an insured shipment and shows the phone and "Bireysel" of a missing address', async () => {
+    await open(
+      {
+        shipments: [shipment(1, { insuredProduct: { productName: 'Sigorta' } }), shipment(2)],
+        shipmentAddress: { addressName: 'Ev', phoneNumber: '5321234567' },
+      },
+      0,
+    );
+    expect(screen.getAllByText('tıklayınız')).toHaveLength(1);
+    expect(screen.getByText('+90 (532) 123 45 67')).toBeTruthy();
+    expect(screen.getAllByText('Bireysel')).toHaveLength(2);
+  });
+});

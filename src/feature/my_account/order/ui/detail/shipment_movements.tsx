@@ -1,0 +1,43 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
+import type { CargoStatusItem } from '@/feature/my_account/order/data/cargo_movements_dto';
+
+/** The collapsible list of the tracking steps with their dates. */
+export function ShipmentMovements({
+  onExpandToggle,
+  statusItems,
+}: {
+  onExpandToggle: () => void;
+  statusItems: CargoStatusItem[];
+}) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          onExpandToggle();
+          setExpanded((value) => !value);
+        }}
+        style={styles.header}
+      >
+        <Text style={GlobalTextStyles.px14w500}>Gönderi Hareketleri</Text>
+        <Text style={GlobalTextStyles.px14w500}>{expanded ? '−' : '+'}</Text>
+      </Pressable>
+      {expanded
+        ? statusItems.map((item) => (
+            <View key={item.state} style={styles.row}>
+              <Text style={GlobalTextStyles.px12w500}>{item.state}</Text>
+              <Text style={GlobalTextStyles.px12w400}>{item.date ?? '-'}</Text>
+            </View>
+          ))
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 8 },
+});

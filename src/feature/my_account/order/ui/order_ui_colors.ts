@@ -1,0 +1,17 @@
+/** Colours of the order pages. */
+export const OrderColors = {
+  page: '#F6F6F6',
+  block: '#FFFFFF',
+  divider: '#EEEEEE',
+  text: '#282828',
+  muted: '#AFAFAF',
+  red: '#FB2929',
+  green: '#55BD4F',
+  link: '#3D6AF7',
+  current: '#0C45F5',
+  passed: '#039855',
+  estimate: '#028255',
+  darkBlue: '#052E74',
+  dark: '#292020',
+  disabled: 'rgba(95, 83, 83, 0.35)',
+} as const;
