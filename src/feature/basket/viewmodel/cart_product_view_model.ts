@@ -207,7 +207,11 @@ export class CartProductViewModel
   }
 
   /** The tick shows at once; the reload lets the backend choose the delivery options again. */
-  async updateProductStatus(cartId: number, active: boolean | null | undefined, vendorId: number): Promise<void> {
+  async updateProductStatus(
+    cartId: number,
+    active: boolean | null | undefined,
+    vendorId: number,
+  ): Promise<void> {
     await this.runExclusive(lineAction(cartId), async () => {
       const cart = this.deps.cart();
       await cart.withOverlayLoading(async () => {
@@ -260,7 +264,10 @@ export class CartProductViewModel
     }
     const cart = this.deps.cart();
     await cart.withOverlayLoading(async () => {
-      const reply = await this.deps.wishlist.addProductToWishlistByWishlistType(productId, ListType.myFavoritesList);
+      const reply = await this.deps.wishlist.addProductToWishlistByWishlistType(
+        productId,
+        ListType.myFavoritesList,
+      );
       await this.handleServiceResultSnackBarError(reply, async () => {
         await showQorSuccessSnackBar(Messages.getText(SuccessMessageKey.PRODUCT_FAVORITE_ADDED));
         this.deps.logEvent(new AddToFavoritesEvent(productId));
