@@ -206,7 +206,7 @@ export class CartProductViewModel
     });
   }
 
-  /** The tick shows at once; the reload lets the backend choose the delivery options again. */
+  /** The reload lets the backend choose the delivery options again. */
   async updateProductStatus(
     cartId: number,
     active: boolean | null | undefined,
@@ -215,13 +215,15 @@ export class CartProductViewModel
     await this.runExclusive(lineAction(cartId), async () => {
       const cart = this.deps.cart();
       await cart.withOverlayLoading(async () => {
-        const reply = await this.deps.cartService().updateProductStatus({ cartId, active: active ?? false });
-        if (!reply.isSuccess) showQorErrorSnackBar(reply.message ?? '');
+        // The tick shows at once; the reload brings the backend's state whatever the reply.
         const groups = cart.cartDetailResponse.data?.productsByVendor ?? [];
         const line = groups
           .find((group) => group.id === vendorId)
           ?.products?.find((entry) => entry.cartId === cartId);
         if (line) line.isActive = active ?? false;
+        cart.refreshView();
+        const reply = await this.deps.cartService().updateProductStatus({ cartId, active: active ?? false });
+        if (!reply.isSuccess) showQorErrorSnackBar(reply.message ?? '');
         cart.deps.delivery().setCargoProfileIds(groups);
         await cart.requestFetchCartDetail({ isSelection: true });
       });
