@@ -32,9 +32,8 @@ const detail = () =>
   );
 
 let fetchCartDetail: jest.Mock<Promise<ApiResponse<CartDetail>>, [CartDetailArgument]>;
-let service: jest.Mocked<
-  Pick<ICartService, 'updateProductQuantity' | 'updateProductStatus' | 'updateVendorStatus' | 'removeProduct'>
->;
+type LineCalls = 'updateProductQuantity' | 'updateProductStatus' | 'updateVendorStatus' | 'removeProduct';
+let service: Record<LineCalls, jest.Mock<Promise<ApiResponse<void>>, unknown[]>>;
 let logEvent: jest.Mock;
 let overlay: boolean[];
 let cart: CartViewModel;
@@ -47,12 +46,13 @@ beforeEach(async () => {
   serviceLocator.reset();
   jest.spyOn(snackBars, 'showQorErrorSnackBar').mockImplementation(() => undefined);
   jest.spyOn(snackBars, 'showQorSuccessSnackBar').mockResolvedValue(undefined);
-  fetchCartDetail = jest.fn(async () => detail());
+  fetchCartDetail = jest.fn(async (_argument: CartDetailArgument) => detail());
+  const taken = () => jest.fn(async (..._args: unknown[]) => ApiResponse.success<void>(undefined));
   service = {
-    updateProductQuantity: jest.fn(async () => ApiResponse.success(undefined)),
-    updateProductStatus: jest.fn(async () => ApiResponse.success(undefined)),
-    updateVendorStatus: jest.fn(async () => ApiResponse.success(undefined)),
-    removeProduct: jest.fn(async () => ApiResponse.success(undefined)),
+    updateProductQuantity: taken(),
+    updateProductStatus: taken(),
+    updateVendorStatus: taken(),
+    removeProduct: taken(),
   };
   logEvent = jest.fn();
   dialogs = { showRemoveProductDialog: jest.fn() };
