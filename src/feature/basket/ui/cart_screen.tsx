@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { EventLogger } from '@/core/data_layer/event_logger';
@@ -19,13 +19,13 @@ import { VisibilityDetectorController } from '@/core/ui/visibility/visibility_de
 import { VisibilityScope } from '@/core/ui/visibility/visibility_scope';
 import { MainTabsNavigator } from '@/core/utils/route_manager/main_tabs_navigator';
 import type { ChangeNotifier } from '@/core/viewmodel/change_notifier';
-import type { ScrollEvent } from '@/core/viewmodel/scroll_controller';
+import { ScrollController, type ScrollEvent } from '@/core/viewmodel/scroll_controller';
 import type { CartDetail } from '@/feature/basket/data/dto/cart_detail';
 import { CartBottomSheet } from './cart_bottom_sheet';
 import { cartListItemKey, cartListItems, cartListItemType, type CartListItem } from './cart_list_items';
 import { cartScreenIcons } from './cart_screen_icons';
 import { useCartScreenModels, type CartScreenCart } from './cart_screen_models';
-import { startCartOnFirstShow } from './cart_screen_start';
+import { startCartLoadsOnFirstShow } from '@/feature/basket/cart_loads_start';
 import { ProductsByVendorList } from './cards/products_by_vendor_list';
 import { CartAppBarActions } from './widget/cart_app_bar_actions';
 import { CartTopInfoWidget } from './widget/cart_info_box_widget';
@@ -76,8 +76,13 @@ function FooterRow({ cart }: { cart: CartScreenCart }): React.JSX.Element {
   );
 }
 
-function CartList({ cart, detail }: { cart: CartScreenCart; detail: CartDetail }): React.JSX.Element {
-  const controller = cart.cartScrollController;
+interface CartListProps {
+  cart: CartScreenCart;
+  detail: CartDetail;
+  controller: ScrollController;
+}
+
+function CartList({ cart, detail, controller }: CartListProps): React.JSX.Element {
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<CartListItem>) => {
       switch (item.kind) {
@@ -120,12 +125,12 @@ function CartList({ cart, detail }: { cart: CartScreenCart; detail: CartDetail }
   );
 }
 
-function CartContent({ cart, detail }: { cart: CartScreenCart; detail: CartDetail }): React.JSX.Element {
+function CartContent({ cart, detail, controller }: CartListProps): React.JSX.Element {
   if ((detail.productsByVendor ?? []).length === 0) return <NoProduct />;
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
-        <CartList cart={cart} detail={detail} />
+        <CartList cart={cart} detail={detail} controller={controller} />
         {cart.isVisibleBasketDetail ? (
           <Pressable
             style={[StyleSheet.absoluteFill, styles.barrier]}
@@ -145,8 +150,14 @@ export function CartScreenView(): React.JSX.Element {
   // Like the whole body, redrawn on every notification of the cart.
   useSelector(cart, version);
   const focused = useScreenFocused();
-  useKeptScrollOffset(cart.cartScrollController, focused);
-  useEffect(() => startCartOnFirstShow(cart), [cart]);
+  const [controller] = useState(() => new ScrollController());
+  // Back from a product page, the list is where it was.
+  useKeptScrollOffset(controller, focused);
+  useEffect(() => {
+    cart.cartScrollController.attach((animated) => (animated ? controller.animateTo(0) : controller.jumpTo(0)));
+    return () => cart.cartScrollController.attach(undefined);
+  }, [cart, controller]);
+  useEffect(() => startCartLoadsOnFirstShow(cart), [cart]);
 
   return (
     <QorBaseScreen
@@ -169,7 +180,7 @@ export function CartScreenView(): React.JSX.Element {
           <QorApiResponseBuilderWidget
             style={styles.fill}
             response={cart.cartDetailResponse}
-            builder={(response) => (response.data ? <CartContent cart={cart} detail={response.data} /> : null)}
+            builder={(response) => (response.data ? <CartContent cart={cart} detail={response.data} controller={controller} /> : null)}
           />
         </VisibilityScope>
       }

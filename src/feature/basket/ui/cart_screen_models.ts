@@ -2,7 +2,6 @@ import { createContext, useContext } from 'react';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import type { Stream } from '@/core/viewmodel/broadcast_stream';
 import type { ChangeNotifier } from '@/core/viewmodel/change_notifier';
-import type { ScrollController } from '@/core/viewmodel/scroll_controller';
 import type { CartDetail } from '@/feature/basket/data/dto/cart_detail';
 import type { Coupon } from '@/feature/basket/data/dto/coupon';
 
@@ -13,7 +12,8 @@ export interface CartScreenCart extends ChangeNotifier {
   readonly isVisibleDiscountDetail: boolean;
   readonly isNotSelectedProductInCart: boolean;
   readonly checkDiscountVisibility: boolean;
-  readonly cartScrollController: ScrollController;
+  /** The cart's way to bring the page's list back to its top. */
+  readonly cartScrollController: { attach(scrollToStart: ((animated: boolean) => void) | undefined): void };
   /** The cart document switches the safe-payment notice on. */
   readonly isShowIbanInfo?: boolean;
   readonly isOverlayLoadingStream: Stream<boolean>;
