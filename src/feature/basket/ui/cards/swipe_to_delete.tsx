@@ -27,7 +27,11 @@ export function SwipeToDelete({ children, onDelete, testID }: SwipeToDeleteProps
   const width = actionWidth();
   const offset = useRef(new Animated.Value(0)).current;
 
+  const moved = useRef(false);
   useEffect(() => {
+    // A closed line at rest has nothing to animate.
+    if (!open && !moved.current) return undefined;
+    moved.current = true;
     const animation = Animated.timing(offset, { toValue: open ? -width : 0, duration: 180, useNativeDriver: false });
     animation.start();
     return () => animation.stop();
