@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
-import { AppCheckbox } from '@/core/shared/inputs/app_checkbox';
+import { AppCheckboxOnDemand as AppCheckbox } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { CardProductImage } from '@/core/shared/cart_line/card_product_image';
 import { CardProductInfo } from '@/core/shared/cart_line/card_product_info';
 import { CardProductNotice } from '@/core/shared/cart_line/card_product_notice';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
-import { AppCheckbox } from '@/core/shared/inputs/app_checkbox';
+import { AppCheckboxOnDemand as AppCheckbox } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { CardProductInfoCard } from '@/core/shared/cart_line/card_product_info_card';
 import { cartLineIcons } from '@/core/shared/cart_line/cart_line_icons';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
