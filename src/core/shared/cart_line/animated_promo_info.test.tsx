@@ -8,7 +8,11 @@ afterEach(() => jest.useRealTimers());
 describe('AnimatedPromoInfo', () => {
   it('shows its texts in turn every period and stops its timer when it leaves', () => {
     const view = render(
-      <AnimatedPromoInfo texts={['A', 'B']} backgroundColors={[0xffffffff, 0xff000000]} textColors={[0xff000000]} />,
+      <AnimatedPromoInfo
+        texts={['A', 'B']}
+        backgroundColors={[0xffffffff, 0xff000000]}
+        textColors={[0xff000000]}
+      />,
     );
     expect(screen.getByText('A')).toBeTruthy();
     act(() => jest.advanceTimersByTime(3_999));
@@ -24,7 +28,14 @@ describe('AnimatedPromoInfo', () => {
   });
 
   it('keeps one text still', () => {
-    render(<AnimatedPromoInfo texts={['A']} backgroundColors={[0xffffffff]} textColors={[0xff000000]} periodSeconds={1} />);
+    render(
+      <AnimatedPromoInfo
+        texts={['A']}
+        backgroundColors={[0xffffffff]}
+        textColors={[0xff000000]}
+        periodSeconds={1}
+      />,
+    );
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -93,7 +93,10 @@ export function AnimatedPromoInfo({
       <Animated.View style={{ transform: [{ translateY: slide }] }}>
         <Text
           key={text}
-          style={[GlobalTextStyles.px10w500, { color: argbToCss(color), textAlign: alignLeft ? 'left' : 'center' }]}
+          style={[
+            GlobalTextStyles.px10w500,
+            { color: argbToCss(color), textAlign: alignLeft ? 'left' : 'center' },
+          ]}
         >
           {text}
         </Text>

@@ -18,7 +18,11 @@ export function voucherText(amount: number): string {
 
 /** The discounts won, without the shipping discount (shown on the shipping row). */
 export function discountSum(cart: CartDetail): number {
-  return (cart.totalDiscountAmount ?? 0) + (cart.discountThirtyDaysDetail?.discount ?? 0) - (cart.cargoDiscount ?? 0);
+  return (
+    (cart.totalDiscountAmount ?? 0) +
+    (cart.discountThirtyDaysDetail?.discount ?? 0) -
+    (cart.cargoDiscount ?? 0)
+  );
 }
 
 export function netShipping(cart: CartDetail): number {

@@ -7,7 +7,15 @@ import { fakeScreenModels, WithModels, type FakeScreenModels } from './testing/f
 
 let models: FakeScreenModels;
 
-const line = { vendorId: 1, quantity: 1, price: 100, productId: 11, linePrice: 100, vendorTitle: 'S', productName: 'Kalem' };
+const line = {
+  vendorId: 1,
+  quantity: 1,
+  price: 100,
+  productId: 11,
+  linePrice: 100,
+  vendorTitle: 'S',
+  productName: 'Kalem',
+};
 const cartJson = (fields: Record<string, unknown>) => ({
   productsByVendor: [{ id: 1, title: 'S', slug: 's', products: [line] }],
   paymentAmount: 1234.5,
@@ -54,7 +62,12 @@ describe('CartBottomSheet', () => {
   });
 
   it.each([
-    ['free shipping is the struck full price', { cargoAmount: 29.99, cargoDiscount: 29.99 }, '29,99 TL', true],
+    [
+      'free shipping is the struck full price',
+      { cargoAmount: 29.99, cargoDiscount: 29.99 },
+      '29,99 TL',
+      true,
+    ],
     ['paid shipping is the net price', { cargoAmount: 39.99, cargoDiscount: 10 }, '29,99 TL', false],
   ])('%s', (_case, fields, text, isStruck) => {
     open(fields);
@@ -84,7 +97,9 @@ describe('CartBottomSheet', () => {
   it('lists the 30-day discount and the chosen discounts, taking the shipping discount off the sum', () => {
     models.cart.checkDiscountVisibility = true;
     models.cart.isVisibleDiscountDetail = true;
-    models.discountModel.selectedDiscountList = [Coupon.fromJson({ id: 5, name: 'Sepette %10', discount: 20 })];
+    models.discountModel.selectedDiscountList = [
+      Coupon.fromJson({ id: 5, name: 'Sepette %10', discount: 20 }),
+    ];
     open({
       totalDiscountAmount: 35,
       cargoDiscount: 5,

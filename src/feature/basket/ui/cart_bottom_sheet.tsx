@@ -37,7 +37,11 @@ export interface CartBottomSheetProps {
 const version = (notifier: ChangeNotifier) => notifier.version;
 
 /** The foot of the cart: the amount to pay, the confirm button and the unfolding cost breakdown. */
-export function CartBottomSheet({ isSecondStep, isShowDetailArrow, finishStep }: CartBottomSheetProps): React.JSX.Element {
+export function CartBottomSheet({
+  isSecondStep,
+  isShowDetailArrow,
+  finishStep,
+}: CartBottomSheetProps): React.JSX.Element {
   const { cart, discounts } = useCartScreenModels();
   // Rebuilt on every notification of the cart, like the rest of its screen.
   useSelector(cart, version);
@@ -101,12 +105,22 @@ function SheetContent({
         ) : null}
         <View style={styles.fill}>
           <Text style={[GlobalTextStyles.px12w400, { color: argbToCss(blue) }]}>Toplam</Text>
-          <Text numberOfLines={1} adjustsFontSizeToFit style={GlobalTextStyles.px18w600} testID="cart-sheet-total">
+          <Text
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={GlobalTextStyles.px18w600}
+            testID="cart-sheet-total"
+          >
             {cart.isNotSelectedProductInCart ? '0 TL' : priceText(detail.paymentAmount)}
           </Text>
           {showsDiscount ? (
             <View style={styles.row}>
-              <QorSvgIcon assetPath={cartScreenIcons.discountTrend} width={w(12)} height={w(12)} color={green} />
+              <QorSvgIcon
+                assetPath={cartScreenIcons.discountTrend}
+                width={w(12)}
+                height={w(12)}
+                color={green}
+              />
               <Text style={[GlobalTextStyles.px10w500, { color: argbToCss(green), marginLeft: w(4) }]}>
                 {`${priceText(discountSum(detail))} indirimi kaçırma`}
               </Text>
@@ -116,7 +130,10 @@ function SheetContent({
         {isSecondStep && finishStep ? (
           <FinishButton finishStep={finishStep} />
         ) : (
-          <ConfirmButton active={!cart.isNotSelectedProductInCart} onPressed={() => void cart.completeShopping()} />
+          <ConfirmButton
+            active={!cart.isNotSelectedProductInCart}
+            onPressed={() => void cart.completeShopping()}
+          />
         )}
       </View>
     </View>
@@ -189,7 +206,11 @@ function AmountRow({
 
 function Label({ text, color = 0xff141414 }: { text: string; color?: number }): React.JSX.Element {
   return (
-    <Text numberOfLines={2} ellipsizeMode="tail" style={[GlobalTextStyles.px12w400, { color: argbToCss(color) }]}>
+    <Text
+      numberOfLines={2}
+      ellipsizeMode="tail"
+      style={[GlobalTextStyles.px12w400, { color: argbToCss(color) }]}
+    >
       {text}
     </Text>
   );
@@ -241,13 +262,18 @@ function Breakdown({
                 <View style={styles.fill}>
                   <Label text="İndirim" color={green} />
                 </View>
-                <QorInkWell onTap={() => cart.toggleIsVisibleDiscountDetail()} testID="cart-sheet-discount-toggle">
+                <QorInkWell
+                  onTap={() => cart.toggleIsVisibleDiscountDetail()}
+                  testID="cart-sheet-discount-toggle"
+                >
                   <View style={[styles.row, { paddingVertical: h(6) }]}>
                     <Text style={[GlobalTextStyles.px12w500, { color: argbToCss(green) }]}>
                       {discountText(discountSum(detail))}
                     </Text>
                     <QorSvgIcon
-                      assetPath={cart.isVisibleDiscountDetail ? cartScreenIcons.arrowUp : cartScreenIcons.arrowDown}
+                      assetPath={
+                        cart.isVisibleDiscountDetail ? cartScreenIcons.arrowUp : cartScreenIcons.arrowDown
+                      }
                       width={w(16)}
                       height={w(16)}
                       color={green}
@@ -258,7 +284,10 @@ function Breakdown({
               {cart.isVisibleDiscountDetail ? (
                 <View testID="cart-sheet-discount-list">
                   {thirtyDays ? (
-                    <AmountRow label={<Label text={thirtyDays.name} color={grey} />} amount={discountText(thirtyDays.discount)} />
+                    <AmountRow
+                      label={<Label text={thirtyDays.name} color={grey} />}
+                      amount={discountText(thirtyDays.discount)}
+                    />
                   ) : null}
                   {selected.map((coupon, index) => (
                     <AmountRow
@@ -271,30 +300,49 @@ function Breakdown({
               ) : null}
             </View>
           ) : null}
-          {(detail.totalDiscountAmount ?? 0) === 0 || selected.length === 0 ? <View style={{ height: h(4) }} /> : null}
+          {(detail.totalDiscountAmount ?? 0) === 0 || selected.length === 0 ? (
+            <View style={{ height: h(4) }} />
+          ) : null}
           {discounts.isSelectedCouponHasCode
             ? discounts.selectedCouponHasCodeList.map((coupon, index) => (
                 <View
                   key={`${coupon.id}-${index}`}
-                  style={[styles.discountBand, { padding: w(8), borderRadius: r(4), marginTop: index > 0 ? h(16) : h(4) }]}
+                  style={[
+                    styles.discountBand,
+                    { padding: w(8), borderRadius: r(4), marginTop: index > 0 ? h(16) : h(4) },
+                  ]}
                   testID="cart-sheet-code-coupon"
                 >
                   <View style={styles.row}>
                     <Text style={GlobalTextStyles.px12w500}>{coupon.code ?? ''}</Text>
-                    <QorInkWell onTap={() => void discounts.selectCoupon(coupon)} testID="cart-sheet-code-coupon-remove">
+                    <QorInkWell
+                      onTap={() => void discounts.selectCoupon(coupon)}
+                      testID="cart-sheet-code-coupon-remove"
+                    >
                       <View style={{ paddingHorizontal: w(6) }}>
-                        <QorSvgIcon assetPath={cartScreenIcons.couponClose} width={w(12)} height={w(12)} color={0xff141414} />
+                        <QorSvgIcon
+                          assetPath={cartScreenIcons.couponClose}
+                          width={w(12)}
+                          height={w(12)}
+                          color={0xff141414}
+                        />
                       </View>
                     </QorInkWell>
                     <View style={styles.fill} />
-                    <Text style={[GlobalTextStyles.px12w500, { color: argbToCss(green) }]}>{discountText(coupon.discount)}</Text>
+                    <Text style={[GlobalTextStyles.px12w500, { color: argbToCss(green) }]}>
+                      {discountText(coupon.discount)}
+                    </Text>
                   </View>
                   <Label text={coupon.title ?? ''} color={grey} />
                 </View>
               ))
             : null}
           {voucher != null && voucher !== 0 ? (
-            <AmountRow label={<Label text="Hediye Çeki" />} amount={voucherText(voucher)} amountColor={green} />
+            <AmountRow
+              label={<Label text="Hediye Çeki" />}
+              amount={voucherText(voucher)}
+              amountColor={green}
+            />
           ) : null}
           <View style={[styles.divider, { marginVertical: h(8) }]} />
         </>

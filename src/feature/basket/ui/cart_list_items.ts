@@ -12,7 +12,12 @@ export function cartListItems(detail: CartDetail): CartListItem[] {
   const groups = detail.productsByVendor ?? [];
   return [
     { kind: 'topInfo', key: 'top-info' },
-    ...groups.map((group, index): CartListItem => ({ kind: 'seller', key: `seller-${group.id}`, group, index })),
+    ...groups.map((group, index): CartListItem => ({
+      kind: 'seller',
+      key: `seller-${group.id}`,
+      group,
+      index,
+    })),
     { kind: 'divider', key: 'divider' },
     { kind: 'footer', key: 'footer' },
   ];

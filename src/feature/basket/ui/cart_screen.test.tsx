@@ -40,7 +40,11 @@ const oneLineCart = (line: Record<string, unknown> = {}, group: Record<string, u
   itemCount: 1,
   paymentAmount: 100,
   productsByVendor: [
-    vendorGroupJson({ id: 34, products: [cartLineJson({ cartId: 4711, productId: 12, vendorId: 34, ...line })], ...group }),
+    vendorGroupJson({
+      id: 34,
+      products: [cartLineJson({ cartId: 4711, productId: 12, vendorId: 34, ...line })],
+      ...group,
+    }),
   ],
 });
 
@@ -77,7 +81,11 @@ describe('CartScreen', () => {
   });
 
   it.each([
-    ['the free-shipping gap', { deliveryInfo: { freeFor: 49.9 } }, 'Ücretsiz kargo için 49.9 TL daha ürün ekleyin'],
+    [
+      'the free-shipping gap',
+      { deliveryInfo: { freeFor: 49.9 } },
+      'Ücretsiz kargo için 49.9 TL daha ürün ekleyin',
+    ],
     [
       'only the minimum order when both are given',
       { deliveryInfo: { freeFor: 49.9 }, deliveryError: { minPrice: 150 } },
@@ -93,9 +101,13 @@ describe('CartScreen', () => {
     await open(oneLineCart({ quantity: 1, inventoryQuantity: 7, isActive: true }, { isCheckAll: true }));
     expect(screen.queryByTestId('cart-line-delete')).toBeNull();
     fireEvent.press(screen.getByTestId('cart-line-decrease'));
-    expect(models.lines.updateProductQuantity).toHaveBeenLastCalledWith(4711, false, 12, 'Kalem', 1, { removeProduct: true });
+    expect(models.lines.updateProductQuantity).toHaveBeenLastCalledWith(4711, false, 12, 'Kalem', 1, {
+      removeProduct: true,
+    });
     fireEvent.press(screen.getByTestId('cart-line-increase'));
-    expect(models.lines.updateProductQuantity).toHaveBeenLastCalledWith(4711, true, 12, 'Kalem', 1, { inventoryQuantity: 7 });
+    expect(models.lines.updateProductQuantity).toHaveBeenLastCalledWith(4711, true, 12, 'Kalem', 1, {
+      inventoryQuantity: 7,
+    });
     fireEvent.press(screen.getByTestId('cart-line-check-4711'));
     expect(models.lines.updateProductStatus).toHaveBeenCalledWith(4711, false, 34);
     fireEvent.press(screen.getByTestId('cart-vendor-check-34'));

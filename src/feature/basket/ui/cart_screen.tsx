@@ -47,7 +47,9 @@ function CartTitle({ cart }: { cart: CartScreenCart }): React.JSX.Element {
 
 function logViewCart(detail: CartDetail, index: number): void {
   try {
-    void EventLogger.instance.logEvent(new ViewCartEvent(detail.allProducts(index), detail.paymentAmount ?? 0));
+    void EventLogger.instance.logEvent(
+      new ViewCartEvent(detail.allProducts(index), detail.paymentAmount ?? 0),
+    );
   } catch {
     // A line whose rating is no number cannot be described to the analytics: the view goes unlogged.
   }
@@ -57,9 +59,17 @@ function FooterRow({ cart }: { cart: CartScreenCart }): React.JSX.Element {
   return (
     <View>
       <View style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(12) }]}>
-        <QorInkWell onTap={() => serviceLocator.get(MainTabsNavigator).showMainPage()} testID="cart-continue-shopping">
+        <QorInkWell
+          onTap={() => serviceLocator.get(MainTabsNavigator).showMainPage()}
+          testID="cart-continue-shopping"
+        >
           <View style={styles.row}>
-            <QorSvgIcon assetPath={cartScreenIcons.arrowBack} width={w(16)} height={w(16)} color={0xff141414} />
+            <QorSvgIcon
+              assetPath={cartScreenIcons.arrowBack}
+              width={w(16)}
+              height={w(16)}
+              color={0xff141414}
+            />
             <Text style={[GlobalTextStyles.px12w500, { marginLeft: w(4) }]}>Alışverişe Devam Et</Text>
           </View>
         </QorInkWell>
@@ -90,7 +100,10 @@ function CartList({ cart, detail, controller }: CartListProps): React.JSX.Elemen
           return <CartTopInfoWidget visible={cart.isShowIbanInfo === true} />;
         case 'seller':
           return (
-            <QorVisibilityDetector detectorKey={`cart-${item.key}`} onVisible={() => logViewCart(detail, item.index)}>
+            <QorVisibilityDetector
+              detectorKey={`cart-${item.key}`}
+              onVisible={() => logViewCart(detail, item.index)}
+            >
               <ProductsByVendorList group={item.group} />
             </QorVisibilityDetector>
           );
@@ -154,7 +167,9 @@ export function CartScreenView(): React.JSX.Element {
   // Back from a product page, the list is where it was.
   useKeptScrollOffset(controller, focused);
   useEffect(() => {
-    cart.cartScrollController.attach((animated) => (animated ? controller.animateTo(0) : controller.jumpTo(0)));
+    cart.cartScrollController.attach((animated) =>
+      animated ? controller.animateTo(0) : controller.jumpTo(0),
+    );
     return () => cart.cartScrollController.attach(undefined);
   }, [cart, controller]);
   useEffect(() => startCartLoadsOnFirstShow(cart), [cart]);
@@ -180,7 +195,11 @@ export function CartScreenView(): React.JSX.Element {
           <QorApiResponseBuilderWidget
             style={styles.fill}
             response={cart.cartDetailResponse}
-            builder={(response) => (response.data ? <CartContent cart={cart} detail={response.data} controller={controller} /> : null)}
+            builder={(response) =>
+              response.data ? (
+                <CartContent cart={cart} detail={response.data} controller={controller} />
+              ) : null
+            }
           />
         </VisibilityScope>
       }

@@ -20,7 +20,11 @@ describe('cartLineNotices', () => {
   it.each([
     ['24 h 30 min ahead', { cargoStartingAt: hoursAhead(24.5) }, []],
     ['25 h ahead', { cargoStartingAt: hoursAhead(25) }, [cartLineTexts.preOrderNotice]],
-    ['15 days ahead', { cargoStartingAt: hoursAhead(15 * 24) }, [cartLineTexts.preOrderNotice, cartLineTexts.deliveryDelayNotice]],
+    [
+      '15 days ahead',
+      { cargoStartingAt: hoursAhead(15 * 24) },
+      [cartLineTexts.preOrderNotice, cartLineTexts.deliveryDelayNotice],
+    ],
     ['a dispatch time of 15 days', { dispatchTime: 15 }, [cartLineTexts.deliveryDelayNotice]],
     ['a dispatch time of 14 days', { dispatchTime: 14 }, []],
     ['a minimum of 3', { minBasketQuantity: 3 }, ['Bu üründen en az 3 adet satın alabilirsiniz.']],
@@ -33,9 +37,15 @@ describe('cartLineNotices', () => {
 
 describe('promoStripOf', () => {
   it.each([
-    [{ inCartCount: 5, thirtyDaysLowPrice: 80 }, { kind: 'both', texts: [busyLineText(5), lowestPriceText] }],
+    [
+      { inCartCount: 5, thirtyDaysLowPrice: 80 },
+      { kind: 'both', texts: [busyLineText(5), lowestPriceText] },
+    ],
     [{ inCartCount: 5 }, { kind: 'busy', text: 'Bu ürün 5 kişinin sepetinde. Acele et! 🚀' }],
-    [{ inCartCount: 4, thirtyDaysLowPrice: 80 }, { kind: 'lowestPrice', text: lowestPriceText }],
+    [
+      { inCartCount: 4, thirtyDaysLowPrice: 80 },
+      { kind: 'lowestPrice', text: lowestPriceText },
+    ],
     [{ inCartCount: 4 }, { kind: 'none' }],
   ])('%j', (fields, strip) => {
     expect(promoStripOf(line(fields))).toEqual(strip);
@@ -45,10 +55,13 @@ describe('promoStripOf', () => {
 describe('lineEventLocation', () => {
   it('takes a location only when exactly one has the line id', () => {
     const unique = EventLocationEnum.values.find(
-      (value) => EventLocationEnum.values.filter((other) => other.locationId === value.locationId).length === 1,
+      (value) =>
+        EventLocationEnum.values.filter((other) => other.locationId === value.locationId).length === 1,
     );
     expect(lineEventLocation(line({ eventLocationJson: { locationId: unique?.locationId } }))).toBe(unique);
-    expect(lineEventLocation(line({ eventLocationJson: { locationId: 'listing_widget_list_products' } }))).toBeNull();
+    expect(
+      lineEventLocation(line({ eventLocationJson: { locationId: 'listing_widget_list_products' } })),
+    ).toBeNull();
     expect(lineEventLocation(line())).toBeNull();
   });
 });

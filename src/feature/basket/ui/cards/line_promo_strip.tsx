@@ -14,7 +14,12 @@ const red = 0xffce282b;
 
 function StillStrip({ text, background, color }: { text: string; background: number; color: number }) {
   return (
-    <View style={[styles.still, { backgroundColor: argbToCss(background), paddingVertical: h(4), paddingHorizontal: w(12) }]}>
+    <View
+      style={[
+        styles.still,
+        { backgroundColor: argbToCss(background), paddingVertical: h(4), paddingHorizontal: w(12) },
+      ]}
+    >
       <Text style={[GlobalTextStyles.px10w500, styles.center, { color: argbToCss(color) }]}>{text}</Text>
     </View>
   );

@@ -32,7 +32,11 @@ export function SwipeToDelete({ children, onDelete, testID }: SwipeToDeleteProps
     // A closed line at rest has nothing to animate.
     if (!open && !moved.current) return undefined;
     moved.current = true;
-    const animation = Animated.timing(offset, { toValue: open ? -width : 0, duration: 180, useNativeDriver: false });
+    const animation = Animated.timing(offset, {
+      toValue: open ? -width : 0,
+      duration: 180,
+      useNativeDriver: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [open, offset, width]);
@@ -58,7 +62,9 @@ export function SwipeToDelete({ children, onDelete, testID }: SwipeToDeleteProps
           </View>
         </QorInkWell>
       </View>
-      <Animated.View style={[styles.front, { transform: [{ translateX: offset }] }]}>{children}</Animated.View>
+      <Animated.View style={[styles.front, { transform: [{ translateX: offset }] }]}>
+        {children}
+      </Animated.View>
     </SwipeArea>
   );
 }

@@ -13,7 +13,9 @@ export function UpdatedProductsWarning({ visible }: { visible: boolean }): React
   return (
     <View style={[styles.row, { marginTop: h(8) }]}>
       <QorSvgIcon assetPath={cartScreenIcons.updatedInfo} width={w(14)} height={w(14)} color={0xffce282b} />
-      <Text style={[GlobalTextStyles.px12w500, styles.text, { marginLeft: w(4) }]}>{updatedQuantityText}</Text>
+      <Text style={[GlobalTextStyles.px12w500, styles.text, { marginLeft: w(4) }]}>
+        {updatedQuantityText}
+      </Text>
     </View>
   );
 }

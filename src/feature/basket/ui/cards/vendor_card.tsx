@@ -65,7 +65,9 @@ function ShippingLine({ group }: VendorCardProps): React.JSX.Element | null {
     return (
       <Text style={lineStyle} testID="cart-vendor-minimum">
         {'Bu satıcı için minimum sipariş tutarı '}
-        <Text style={{ color: argbToCss(red) }}>{`${toPriceFormat(group.deliveryError.minPrice ?? 0)} TL`}</Text>
+        <Text
+          style={{ color: argbToCss(red) }}
+        >{`${toPriceFormat(group.deliveryError.minPrice ?? 0)} TL`}</Text>
         {"'dir"}
       </Text>
     );

@@ -75,13 +75,23 @@ export function fakeScreenModels(): FakeScreenModels {
   const discountModel = new FakeScreenDiscounts();
   return {
     cart: new FakeScreenCart(),
-    lines: { updateProductQuantity: jest.fn(), updateProductStatus: jest.fn(), removeProductFromCart: jest.fn() },
+    lines: {
+      updateProductQuantity: jest.fn(),
+      updateProductStatus: jest.fn(),
+      removeProductFromCart: jest.fn(),
+    },
     vendors: { updateVendorStatus: jest.fn() },
     discounts: () => discountModel,
     discountModel,
   };
 }
 
-export function WithModels({ models, children }: { models: CartScreenModels; children: ReactNode }): React.JSX.Element {
+export function WithModels({
+  models,
+  children,
+}: {
+  models: CartScreenModels;
+  children: ReactNode;
+}): React.JSX.Element {
   return <CartScreenModelsContext.Provider value={models}>{children}</CartScreenModelsContext.Provider>;
 }

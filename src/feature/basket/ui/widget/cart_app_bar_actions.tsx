@@ -14,7 +14,12 @@ const pending = 0x80b4b4b4;
 
 function Circle({ color, children }: { color: number; children: React.ReactNode }): React.JSX.Element {
   return (
-    <View style={[styles.circle, { width: w(24), height: w(24), borderRadius: r(12), backgroundColor: argbToCss(color) }]}>
+    <View
+      style={[
+        styles.circle,
+        { width: w(24), height: w(24), borderRadius: r(12), backgroundColor: argbToCss(color) },
+      ]}
+    >
       {children}
     </View>
   );
@@ -28,14 +33,24 @@ export function CartAppBarActions({ isSecondStep }: { isSecondStep: boolean }): 
     <View style={[styles.row, { marginRight: w(16) }]} testID="cart-steps">
       <QorInkWell onTap={onTap}>
         <Circle color={isSecondStep ? done : current}>
-          <QorSvgIcon assetPath={cartScreenIcons.progressFirst} width={w(14)} height={w(14)} color={0xffffffff} />
+          <QorSvgIcon
+            assetPath={cartScreenIcons.progressFirst}
+            width={w(14)}
+            height={w(14)}
+            color={0xffffffff}
+          />
         </Circle>
       </QorInkWell>
       <View style={{ width: w(16), height: 2, backgroundColor: argbToCss(isSecondStep ? done : pending) }} />
       <QorInkWell onTap={onTap}>
         <Circle color={isSecondStep ? current : pending}>
           {isSecondStep ? (
-            <QorSvgIcon assetPath={cartScreenIcons.progressSecond} width={w(14)} height={w(14)} color={0xffffffff} />
+            <QorSvgIcon
+              assetPath={cartScreenIcons.progressSecond}
+              width={w(14)}
+              height={w(14)}
+              color={0xffffffff}
+            />
           ) : (
             <Text style={[GlobalTextStyles.px12w500, styles.digit]}>2</Text>
           )}

@@ -11,7 +11,9 @@ export const safePaymentText =
 /** A warning box of the cart: light yellow, with the warning sign. */
 export function CartInfoBoxWidget({ text }: { text: string }): React.JSX.Element {
   return (
-    <View style={[styles.box, { borderRadius: r(8), padding: w(10), marginHorizontal: w(12), marginTop: h(12) }]}>
+    <View
+      style={[styles.box, { borderRadius: r(8), padding: w(10), marginHorizontal: w(12), marginTop: h(12) }]}
+    >
       <QorSvgIcon assetPath={cartScreenIcons.warning} width={w(16)} height={w(16)} color={0xffdc6803} />
       <Text style={[GlobalTextStyles.px12w400, styles.text, { marginLeft: w(8) }]}>{text}</Text>
     </View>
@@ -24,6 +26,12 @@ export function CartTopInfoWidget({ visible }: { visible: boolean }): React.JSX.
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: '#fffaeb', borderWidth: 1, borderColor: '#fedf89' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: '#fffaeb',
+    borderWidth: 1,
+    borderColor: '#fedf89',
+  },
   text: { flex: 1, color: '#6b6b6b' },
 });
