@@ -124,7 +124,7 @@ export class MainNavigationViewModel extends BaseViewModel implements MainTabsNa
     if (this.currentIndex !== TabIndex.cart && index === TabIndex.cart) {
       this.currentIndex = TabIndex.cart;
       if (cart.hasPremiumItem) this.clearAllCartNavigations();
-      // The cart page's first show, right after, then starts nothing more.
+      // The cart page's first show right after starts nothing more.
       void startCartLoads(cart);
     }
     if (this.currentIndex !== TabIndex.categories && index === TabIndex.categories) {
