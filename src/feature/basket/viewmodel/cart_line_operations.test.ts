@@ -8,7 +8,6 @@ import { IWishlistService } from '@/feature/my_account';
 import type { CartDetailArgument } from '@/feature/basket/data/argument/cart_detail_argument';
 import { CartDetail } from '@/feature/basket/data/dto/cart_detail';
 import { cartLineJson, vendorGroupJson } from '@/feature/basket/data/dto/testing/cart_detail_json';
-import type { ICartService } from '@/feature/basket/data/i_cart_service';
 import type { CartDialogs } from './cart_dialogs';
 import { CartDiscountViewModel } from './cart_discount_view_model';
 import { CartProductViewModel } from './cart_product_view_model';
@@ -32,9 +31,8 @@ const detail = () =>
   );
 
 let fetchCartDetail: jest.Mock<Promise<ApiResponse<CartDetail>>, [CartDetailArgument]>;
-let service: jest.Mocked<
-  Pick<ICartService, 'updateProductQuantity' | 'updateProductStatus' | 'updateVendorStatus' | 'removeProduct'>
->;
+type LineCalls = 'updateProductQuantity' | 'updateProductStatus' | 'updateVendorStatus' | 'removeProduct';
+let service: Record<LineCalls, jest.Mock<Promise<ApiResponse<void>>, unknown[]>>;
 let logEvent: jest.Mock;
 let overlay: boolean[];
 let cart: CartViewModel;
@@ -47,12 +45,13 @@ beforeEach(async () => {
   serviceLocator.reset();
   jest.spyOn(snackBars, 'showQorErrorSnackBar').mockImplementation(() => undefined);
   jest.spyOn(snackBars, 'showQorSuccessSnackBar').mockResolvedValue(undefined);
-  fetchCartDetail = jest.fn(async () => detail());
+  fetchCartDetail = jest.fn(async (_argument: CartDetailArgument) => detail());
+  const taken = () => jest.fn(async (..._args: unknown[]) => ApiResponse.success<void>(undefined));
   service = {
-    updateProductQuantity: jest.fn(async () => ApiResponse.success(undefined)),
-    updateProductStatus: jest.fn(async () => ApiResponse.success(undefined)),
-    updateVendorStatus: jest.fn(async () => ApiResponse.success(undefined)),
-    removeProduct: jest.fn(async () => ApiResponse.success(undefined)),
+    updateProductQuantity: taken(),
+    updateProductStatus: taken(),
+    updateVendorStatus: taken(),
+    removeProduct: taken(),
   };
   logEvent = jest.fn();
   dialogs = { showRemoveProductDialog: jest.fn() };
