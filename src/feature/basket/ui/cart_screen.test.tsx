@@ -17,6 +17,11 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
+jest.mock('./dialog/cart_sheets', () => ({ showBasketDiscountDetailSheet: jest.fn(async () => undefined) }));
+const { showBasketDiscountDetailSheet } = jest.requireMock('./dialog/cart_sheets') as {
+  showBasketDiscountDetailSheet: jest.Mock;
+};
+
 let models: FakeScreenModels;
 let pages: jest.SpyInstance;
 
@@ -114,10 +119,16 @@ describe('CartScreen', () => {
     expect(models.vendors.updateVendorStatus).toHaveBeenCalledWith(34, false);
   });
 
-  it('strikes the 30-day price above the line price', async () => {
-    await open(oneLineCart({ price: 24.99, thirtyDaysLowLinePrice: 29.99 }));
+  it('strikes the 30-day price above the line price, and opens the savings over a fixed summary', async () => {
+    await open(oneLineCart({ price: 24.99, thirtyDaysLowLinePrice: 29.99, discountDetail: { totalDiscount: 5 } }));
     const reference = screen.getByTestId('cart-line-reference-price');
     expect(within(reference).getByText('29,99 TL')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cart-line-discount-detail'));
+    const [line, footer] = showBasketDiscountDetailSheet.mock.calls[0] as [{ cartId: number }, React.ReactElement];
+    expect(line.cartId).toBe(4711);
+    render(footer);
+    expect(screen.getByText('Sepeti Onayla')).toBeTruthy();
+    expect(screen.queryByTestId('cart-sheet-arrow')).toBeNull();
   });
 
   it('opens the product page on a tap; a swipe opens the delete action instead', async () => {

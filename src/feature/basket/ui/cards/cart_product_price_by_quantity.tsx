@@ -5,11 +5,25 @@ import { CardProductDiscountDetail } from '@/core/shared/cart_line/card_product_
 import { CardProductPrice } from '@/core/shared/cart_line/card_product_price';
 import { CardProductQuantity } from '@/core/shared/cart_line/card_product_quantity';
 import type { CartProduct } from '@/feature/basket/data/dto/cart_product';
-import { useCartScreenModels } from '../cart_screen_models';
+import { CartBottomSheet } from '../cart_bottom_sheet';
+import { CartScreenModelsContext, useCartScreenModels, type CartScreenModels } from '../cart_screen_models';
+import { showBasketDiscountDetailSheet } from '../dialog/cart_sheets';
+
+/** The line's discounts, above the cart's summary strip (which there does not unfold). */
+function openDiscountDetail(line: CartProduct, models: CartScreenModels): void {
+  void showBasketDiscountDetailSheet(
+    line,
+    // The sheet draws outside the screen, so the strip gets the screen's models anew.
+    <CartScreenModelsContext.Provider value={models}>
+      <CartBottomSheet isSecondStep={false} isShowDetailArrow={false} />
+    </CartScreenModelsContext.Provider>,
+  );
+}
 
 /** The line's quantity stepper and, right-aligned, its prices. */
 export function CartProductPriceByQuantity({ line }: { line: CartProduct }): React.JSX.Element {
-  const { lines } = useCartScreenModels();
+  const models = useCartScreenModels();
+  const { lines } = models;
   const cartId = line.cartId ?? 0;
   return (
     <View style={styles.row}>
@@ -39,7 +53,7 @@ export function CartProductPriceByQuantity({ line }: { line: CartProduct }): Rea
       />
       <View style={[styles.prices, { marginLeft: w(16) }]}>
         <CardProductPrice cartProduct={line} />
-        <CardProductDiscountDetail cartProduct={line} />
+        <CardProductDiscountDetail cartProduct={line} onTap={() => openDiscountDetail(line, models)} />
       </View>
     </View>
   );
