@@ -1,5 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { EventLogger } from '@/core/data_layer/event_logger';
+import { ViewCartEvent } from '@/core/data_layer/events/cart_events';
+import { VisibilityDetectorController } from '@/core/ui/visibility/visibility_detector_controller';
 import { Go } from '@/core/utils/route_manager/go';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { fireSwipe } from '@/core/ui/widget/carousel/testing/fire_swipe';
@@ -120,11 +123,16 @@ describe('CartScreen', () => {
   });
 
   it('strikes the 30-day price above the line price, and opens the savings over a fixed summary', async () => {
-    await open(oneLineCart({ price: 24.99, thirtyDaysLowLinePrice: 29.99, discountDetail: { totalDiscount: 5 } }));
+    await open(
+      oneLineCart({ price: 24.99, thirtyDaysLowLinePrice: 29.99, discountDetail: { totalDiscount: 5 } }),
+    );
     const reference = screen.getByTestId('cart-line-reference-price');
     expect(within(reference).getByText('29,99 TL')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cart-line-discount-detail'));
-    const [line, footer] = showBasketDiscountDetailSheet.mock.calls[0] as [{ cartId: number }, React.ReactElement];
+    const [line, footer] = showBasketDiscountDetailSheet.mock.calls[0] as [
+      { cartId: number },
+      React.ReactElement,
+    ];
     expect(line.cartId).toBe(4711);
     render(footer);
     expect(screen.getByText('Sepeti Onayla')).toBeTruthy();
@@ -156,5 +164,29 @@ describe('CartScreen', () => {
     expect(models.cart.backToHomePage).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('cart-clear'));
     expect(models.cart.showDialogForClearBasket).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs one cart view per seller group that comes into view, with its index', async () => {
+    const logged = jest.spyOn(EventLogger.instance, 'logEvent').mockResolvedValue(undefined);
+    await open({
+      paymentAmount: 250,
+      productsByVendor: [
+        vendorGroupJson({ id: 1, products: [cartLineJson({ cartId: 1, vendorScore: '4.5' })] }),
+        vendorGroupJson({ id: 2, products: [cartLineJson({ cartId: 2, vendorScore: '4.5' })] }),
+      ],
+    });
+    const views = () =>
+      logged.mock.calls.map(([event]) => event).filter((event) => event instanceof ViewCartEvent);
+    act(() => VisibilityDetectorController.instance.reportForTest('cart-seller-1', 0.2));
+    expect(views()).toHaveLength(0);
+    act(() => VisibilityDetectorController.instance.reportForTest('cart-seller-1', 0.5));
+    act(() => VisibilityDetectorController.instance.reportForTest('cart-seller-1', 1));
+    act(() => VisibilityDetectorController.instance.reportForTest('cart-seller-2', 0.5));
+    const [first, second] = views() as ViewCartEvent[];
+    expect(views()).toHaveLength(2);
+    expect(first.products.map((product) => product.index)).toEqual([0, 0]);
+    expect(second.products.map((product) => product.index)).toEqual([1, 1]);
+    expect(second.value).toBe(250);
+    logged.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { EventLogger } from '@/core/data_layer/event_logger';
@@ -100,7 +100,9 @@ function CartList({ cart, detail, controller }: CartListProps): React.JSX.Elemen
           return <CartTopInfoWidget visible={cart.isShowIbanInfo === true} />;
         case 'seller':
           return (
+            // Keyed by the seller: a recycled cell that shows another seller logs that seller's view.
             <QorVisibilityDetector
+              key={item.key}
               detectorKey={`cart-${item.key}`}
               onVisible={() => logViewCart(detail, item.index)}
             >
@@ -115,6 +117,7 @@ function CartList({ cart, detail, controller }: CartListProps): React.JSX.Elemen
     },
     [cart, detail],
   );
+  const items = useMemo(() => cartListItems(detail), [detail]);
   const onScroll = useCallback(
     (event: ScrollEvent) => {
       controller.onScroll(event);
@@ -124,7 +127,7 @@ function CartList({ cart, detail, controller }: CartListProps): React.JSX.Elemen
   );
   return (
     <QorFlashList
-      data={cartListItems(detail)}
+      data={items}
       // Every notification may bring a new cart: the cells redraw with it.
       extraData={cart.version}
       renderItem={renderItem}
