@@ -2,7 +2,8 @@
 export * from './viewmodel/cart_view_model';
 export * from './viewmodel/cart_product_view_model';
 export * from './viewmodel/checkout_state';
-export * from './viewmodel/cart_discount_view_model';
+export type { CartDiscountViewModel } from './viewmodel/cart_discount_view_model';
+export { loadCartDiscount, loadedCartDiscount } from './viewmodel/cart_discount_loader';
 export * from './viewmodel/cart_vendor_view_model';
 export * from './viewmodel/cart_page_sources';
 export { DeliveryOptionViewModel } from './viewmodel/second_step/delivery_option_view_model';

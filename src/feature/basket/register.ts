@@ -6,7 +6,7 @@ import {
 } from '@/core/shared/product_card/actions/product_card_cart';
 import { ICartProductService } from './data/i_cart_product_service';
 import { ICartService } from './data/i_cart_service';
-import { CartDiscountViewModel, DiscountCart } from './viewmodel/cart_discount_view_model';
+import { DiscountCart } from './viewmodel/discount_cart';
 import { CartProductViewModel } from './viewmodel/cart_product_view_model';
 import { CartVendorViewModel } from './viewmodel/cart_vendor_view_model';
 import { CartViewModel } from './viewmodel/cart_view_model';
@@ -37,13 +37,13 @@ export const basketFeature: FeatureRegistration = {
     );
     locator.registerLazySingleton(CartViewModel, () =>
       new CartViewModel(undefined, {
-        // After a finished order these start afresh; the cart's own view model stays.
+        // After a finished order these (and the discount view model) start afresh; the cart's own
+        // view model stays.
         checkoutViewModels: () => [
           CheckoutSecondStepState,
           CheckoutDeliveryState,
           CheckoutPaymentState,
           CheckoutAddressState,
-          CartDiscountViewModel,
           CartVendorViewModel,
           CartProductViewModel,
           ProductCardCartActions,
@@ -51,7 +51,6 @@ export const basketFeature: FeatureRegistration = {
       }).initialize(),
     );
     locator.registerLazySingleton(DiscountCart, () => locator.get(CartViewModel));
-    locator.registerLazySingleton(CartDiscountViewModel, () => new CartDiscountViewModel().initialize());
     locator.registerLazySingleton(CartVendorViewModel, () => new CartVendorViewModel().initialize());
     locator.registerLazySingleton(CartProductViewModel, () => new CartProductViewModel().initialize());
     // The second step's chunk points these at its view models when it loads.

@@ -70,7 +70,7 @@ export async function completeShopping(cart: CartViewModel): Promise<void> {
       new BeginCheckoutEvent(
         cart.allActiveProductsForEvent,
         detail?.paymentAmount ?? null,
-        cart.deps.discount().selectedCoupon?.name ?? null,
+        cart.deps.discount()?.selectedCoupon?.name ?? null,
       ),
     );
     await getCustomerAccountInfo(cart);

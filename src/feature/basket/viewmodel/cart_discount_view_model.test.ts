@@ -3,12 +3,8 @@ import * as snackBars from '@/core/ui/snackbar/show_qor_snack_bar';
 import { AssignedCouponDto } from '@/feature/basket/data/dto/assigned_coupon_dto';
 import { CartDiscount } from '@/feature/basket/data/dto/cart_discount';
 import { Coupon } from '@/feature/basket/data/dto/coupon';
-import {
-  CartDiscountViewModel,
-  codeLengthText,
-  requiredCodeText,
-  type DiscountCart,
-} from './cart_discount_view_model';
+import type { DiscountCart } from './discount_cart';
+import { CartDiscountViewModel, codeLengthText, requiredCodeText } from './cart_discount_view_model';
 
 const coupon = (id: number, campaignType: string, fields: Record<string, unknown> = {}) =>
   Coupon.fromJson({ id, campaignType, isPremium: false, ...fields });

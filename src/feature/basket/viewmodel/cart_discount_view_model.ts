@@ -1,7 +1,7 @@
 import { Messages } from '@/core/constant/enum/messages';
 import { SuccessMessageKey } from '@/core/constant/enum/success_message_key';
 import { TextEditingControllerExtension } from '@/core/extensions/text_editing_controller_extension';
-import { locatorToken, serviceLocator } from '@/core/init/locator/service_locator';
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { MinLengthValidator, RequiredValidator } from '@/core/ui/form_validator/general_validators';
 import { MultiValidator } from '@/core/ui/form_validator/multi_validator';
@@ -19,19 +19,7 @@ import type { Coupon } from '@/feature/basket/data/dto/coupon';
 import { CouponCampaignType } from '@/feature/basket/data/dto/coupon_campaign_type';
 import { ICartService } from '@/feature/basket/data/i_cart_service';
 import { cartDialogs, type CartDialogs } from './cart_dialogs';
-
-/** What the discount view model reaches of the cart's view model. */
-export interface DiscountCart {
-  requestFetchCartDetail(): Promise<void>;
-  setOverlayLoading(value: boolean): void;
-  readonly cartDetailResponse: ApiResponse<{
-    discounts?: CartDiscount | null;
-    couponErrors?: readonly string[] | null;
-  }>;
-}
-
-/** The cart's view model as the discount view model reaches it (registered by the feature). */
-export const DiscountCart = locatorToken<DiscountCart>('DiscountCart');
+import { DiscountCart } from './discount_cart';
 
 export interface CartDiscountViewModelDependencies {
   service: () => Pick<ICartService, 'assignCouponCode'>;

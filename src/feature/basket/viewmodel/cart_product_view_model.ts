@@ -25,9 +25,8 @@ import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import type { NewProductDto } from '@/model/product/new_product_dto';
 import type { ProductDto } from '@/model/product/product_dto';
-import { IWishlistService, ListType, WishlistViewModel } from '@/feature/my_account';
-import { ActionType } from '@/core/data_layer/enum/action_type';
-import { AddToFavoritesEvent, RemoveFromCartEvent } from '@/core/data_layer/events/cart_events';
+import { IWishlistService, ListType } from '@/feature/my_account';
+import { AddToFavoritesEvent } from '@/core/data_layer/events/cart_events';
 import { CartProductRequestDto } from '@/feature/basket/data/dto/cart_product_request_dto';
 import { ICartProductService } from '@/feature/basket/data/i_cart_product_service';
 import { ICartService } from '@/feature/basket/data/i_cart_service';
@@ -79,8 +78,6 @@ const addToCartAction = 'addToCart';
 const lineAction = (cartId: number) => `line:${cartId}`;
 const backInStockAction = 'backInStock';
 
-export const quantityUpdatedText = 'Sepetteki ürün miktarı güncellenmiştir.';
-
 export interface QuantityChangeOptions {
   inventoryQuantity?: number | null;
   /** The customer typed the quantity: it is sent as given. */
@@ -99,7 +96,7 @@ export class CartProductViewModel
 {
   isRemoveLoading = false;
   isRemoveAndFavoriteLoading = false;
-  private readonly deps: CartProductViewModelDependencies;
+  readonly deps: CartProductViewModelDependencies;
 
   constructor(dependencies: Partial<CartProductViewModelDependencies> = {}) {
     super();
@@ -184,26 +181,9 @@ export class CartProductViewModel
       if (increase && inventoryQuantity === quantity) return;
       wanted = increase ? quantity + 1 : quantity - 1;
     }
-    await this.runExclusive(lineAction(cartId), async () => {
-      const cart = this.deps.cart();
-      await cart.withOverlayLoading(async () => {
-        const reply = await this.deps.cartService().updateProductQuantity({ cartId, quantity: wanted });
-        if (!reply.isSuccess) showQorErrorSnackBar(reply.message ?? '');
-        void cart.fetchCartCampaignCompletion().catch(() => undefined);
-        await cart.requestFetchCartDetail({ isPageCart: true });
-        if (!reply.isSuccess) return;
-        // Only a change the backend took is reported.
-        const record = cart.getProductEventById(cartId);
-        if (record) {
-          this.deps.logEvent(
-            increase
-              ? new AddToCardEvent(record, EventLocationEnum.myCartAddToCart)
-              : new RemoveFromCartEvent([record], ActionType.single, record.price ?? 0),
-          );
-        }
-        await showQorSuccessSnackBar(quantityUpdatedText);
-      });
-    });
+    await this.runExclusive(lineAction(cartId), async () =>
+      (await import('./cart_line_actions')).sendQuantity(this.deps, cartId, wanted, increase),
+    );
   }
 
   /** The reload lets the backend choose the delivery options again. */
@@ -213,20 +193,14 @@ export class CartProductViewModel
     vendorId: number,
   ): Promise<void> {
     await this.runExclusive(lineAction(cartId), async () => {
+      // The tick shows at once; the reload brings the backend's state whatever the reply.
       const cart = this.deps.cart();
-      await cart.withOverlayLoading(async () => {
-        // The tick shows at once; the reload brings the backend's state whatever the reply.
-        const groups = cart.cartDetailResponse.data?.productsByVendor ?? [];
-        const line = groups
-          .find((group) => group.id === vendorId)
-          ?.products?.find((entry) => entry.cartId === cartId);
-        if (line) line.isActive = active ?? false;
-        cart.refreshView();
-        const reply = await this.deps.cartService().updateProductStatus({ cartId, active: active ?? false });
-        if (!reply.isSuccess) showQorErrorSnackBar(reply.message ?? '');
-        cart.deps.delivery().setCargoProfileIds(groups);
-        await cart.requestFetchCartDetail({ isSelection: true });
-      });
+      const line = cart.cartDetailResponse.data?.productsByVendor
+        ?.find((group) => group.id === vendorId)
+        ?.products?.find((entry) => entry.cartId === cartId);
+      if (line) line.isActive = active ?? false;
+      cart.refreshView();
+      await (await import('./cart_line_actions')).sendLineStatus(this.deps, cartId, active ?? false);
     });
   }
 
@@ -264,23 +238,7 @@ export class CartProductViewModel
       void Go.to.page(RouteNames.auth, { rootNavigator: true });
       return;
     }
-    const cart = this.deps.cart();
-    await cart.withOverlayLoading(async () => {
-      const reply = await this.deps.wishlist.addProductToWishlistByWishlistType(
-        productId,
-        ListType.myFavoritesList,
-      );
-      await this.handleServiceResultSnackBarError(reply, async () => {
-        if (serviceLocator.isRegistered(WishlistViewModel)) {
-          void serviceLocator.get(WishlistViewModel).updateDetailScreenViaListType(ListType.myFavoritesList);
-        }
-        await showQorSuccessSnackBar(Messages.getText(SuccessMessageKey.PRODUCT_FAVORITE_ADDED));
-        this.deps.logEvent(new AddToFavoritesEvent(productId));
-        const { NotificationPermissionReminderManager } =
-          await import('@/core/services/notification_permission_reminder_manager');
-        await NotificationPermissionReminderManager.instance.checkAndShow();
-      });
-    });
+    await (await import('./cart_line_actions')).addFavorite(this, productId);
   }
 
   private async sendAddition(

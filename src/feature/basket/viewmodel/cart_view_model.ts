@@ -30,7 +30,8 @@ import type { MiniCartDetailDto } from '@/feature/basket/data/dto/mini_cart_deta
 import { ICartService } from '@/feature/basket/data/i_cart_service';
 import { buildCartDetailArgument, chooseCardBin } from './cart_detail_query';
 import { cartDialogs, type CartDialogs } from './cart_dialogs';
-import { CartDiscountViewModel } from './cart_discount_view_model';
+import type { CartDiscountViewModel } from './cart_discount_view_model';
+import { loadCartDiscount, loadedCartDiscount, resetCartDiscount } from './cart_discount_loader';
 import {
   CheckoutAddressState,
   CheckoutDeliveryState,
@@ -58,7 +59,9 @@ export interface CartViewModelDependencies {
   address: () => CheckoutAddressState;
   delivery: () => CheckoutDeliveryState;
   secondStep: () => CheckoutSecondStepState;
-  discount: () => CartDiscountViewModel;
+  /** Undefined until its code is in: no coupon can be chosen before. */
+  discount: () => CartDiscountViewModel | undefined;
+  loadDiscount: () => Promise<CartDiscountViewModel>;
   createNewSessionId: () => Promise<void>;
   logEvent: (event: IEvent) => void;
   dialogs: CartDialogs;
@@ -78,8 +81,8 @@ const defaultDependencies = (): CartViewModelDependencies => ({
   address: () => registered(CheckoutAddressState, () => new NothingSelectedAddress()),
   delivery: () => registered(CheckoutDeliveryState, () => noDelivery),
   secondStep: () => registered(CheckoutSecondStepState, () => new NoSecondStep()),
-  discount: () =>
-    serviceLocator.getOrRegister(CartDiscountViewModel, () => new CartDiscountViewModel().initialize()),
+  discount: loadedCartDiscount,
+  loadDiscount: loadCartDiscount,
   createNewSessionId: () => sessionIdManager().createNewSessionId(),
   logEvent: (event) => void EventLogger.instance.logEvent(event),
   dialogs: cartDialogs,
@@ -172,8 +175,13 @@ export class CartViewModel extends BaseViewModel implements ProductCardCart {
     return this.services;
   }
 
-  get cartDiscountViewModel(): CartDiscountViewModel {
+  /** The discount view model; the cart page's `init` loads it first. */
+  get cartDiscountViewModel(): CartDiscountViewModel | undefined {
     return this.deps.discount();
+  }
+
+  loadCartDiscount(): Promise<CartDiscountViewModel> {
+    return this.deps.loadDiscount();
   }
 
   /** Building the model subscribes to login changes only: the cart page's `init` loads. */
@@ -211,7 +219,7 @@ export class CartViewModel extends BaseViewModel implements ProductCardCart {
 
   /** Starts the cart page's loads together; resolves when all have answered. */
   override async init(): Promise<void> {
-    const loads = await import('./cart_page_loads');
+    const [loads] = await Promise.all([import('./cart_page_loads'), this.deps.loadDiscount()]);
     // One failing load must not hold back the others.
     const settled = (work: Promise<unknown>) => work.catch(reportViewModelError);
     await Promise.all(
@@ -257,8 +265,8 @@ export class CartViewModel extends BaseViewModel implements ProductCardCart {
         isPageCart,
         isSelection,
         cargoProfileIds: this.deps.delivery().cargoProfileIds,
-        couponId: discount.selectedCoupon?.id ?? null,
-        vendorCouponId: discount.selectedVendorCoupon?.id ?? null,
+        couponId: discount?.selectedCoupon?.id ?? null,
+        vendorCouponId: discount?.selectedVendorCoupon?.id ?? null,
         installmentId: payment.selectedInstallmentId,
         voucherId: payment.selectedVoucherId,
         shippingAddressId: address.selectedShippingAddressId,
@@ -304,7 +312,9 @@ export class CartViewModel extends BaseViewModel implements ProductCardCart {
     if (showBasketStatusErrorDialog && status?.statusType?.value === 'FAIL') {
       this.deps.dialogs.showBasketStatusError(status.message ?? '');
     }
-    this.deps.discount().cartDiscount = cart.discounts;
+    // Without the discount code in and without discounts there is nothing to choose.
+    const discount = this.deps.discount() ?? (cart.discounts ? await this.deps.loadDiscount() : undefined);
+    if (discount) discount.cartDiscount = cart.discounts;
     this.deps.delivery().setCargoProfileIds(cart.productsByVendor ?? []);
     this.setSecondStepVendorZoneAlertVisible();
     this.vendorZoneAlertVendorNames = (cart.productsByVendor ?? [])
@@ -405,7 +415,7 @@ export class CartViewModel extends BaseViewModel implements ProductCardCart {
     if (!state) return;
     this.lastLoginState = state.isLoggedIn;
     this.listenTo(state.loginStateStream, (loggedIn) => {
-      this.deps.discount().discountCodeController.clear();
+      this.deps.discount()?.discountCodeController.clear();
       // The start-up's report of the state already known changes no cart.
       if (loggedIn === this.lastLoginState) return;
       void this.clearCartAndFetchCartDetail(loggedIn).catch(reportViewModelError);
@@ -495,7 +505,7 @@ export class CartViewModel extends BaseViewModel implements ProductCardCart {
     const cart = this.cartDetailResponse.data;
     if (!cart) return false;
     return (
-      ((cart.totalDiscountAmount ?? 0) > 0 && this.deps.discount().selectedDiscountList.length > 0) ||
+      ((cart.totalDiscountAmount ?? 0) > 0 && (this.deps.discount()?.selectedDiscountList.length ?? 0) > 0) ||
       (cart.discountThirtyDaysDetail?.discount ?? 0) > 0
     );
   }
@@ -677,6 +687,7 @@ export class CartViewModel extends BaseViewModel implements ProductCardCart {
   /** The next checkout starts with fresh view models; this one stays. */
   resetCartViewModels(): void {
     for (const token of this.deps.checkoutViewModels()) serviceLocator.resetLazySingleton(token);
+    resetCartDiscount();
   }
 
   async showShipments(): Promise<void> {
