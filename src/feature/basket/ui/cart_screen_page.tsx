@@ -5,7 +5,19 @@ import { CartProductViewModel } from '@/feature/basket/viewmodel/cart_product_vi
 import { CartVendorViewModel } from '@/feature/basket/viewmodel/cart_vendor_view_model';
 import { CartViewModel } from '@/feature/basket/viewmodel/cart_view_model';
 import { CartScreenView } from './cart_screen';
-import { CartScreenModelsContext, type CartScreenModels } from './cart_screen_models';
+import {
+  CartScreenModelsContext,
+  type CartScreenDiscounts,
+  type CartScreenModels,
+} from './cart_screen_models';
+
+/** Before the discount view model has loaded no discount is chosen. */
+const noDiscounts: CartScreenDiscounts = {
+  selectedDiscountList: [],
+  isSelectedCouponHasCode: false,
+  selectedCouponHasCodeList: [],
+  selectCoupon: () => undefined,
+};
 
 function modelsFromLocator(): CartScreenModels {
   const cart = serviceLocator.get(CartViewModel);
@@ -13,7 +25,7 @@ function modelsFromLocator(): CartScreenModels {
     cart,
     lines: serviceLocator.get(CartProductViewModel),
     vendors: serviceLocator.get(CartVendorViewModel),
-    discounts: () => cart.cartDiscountViewModel,
+    discounts: () => cart.cartDiscountViewModel ?? noDiscounts,
   };
 }
 
