@@ -23,6 +23,8 @@ export interface CartScreenCart extends ChangeNotifier {
   toggleIsVisibleBasketDetail(): void;
   toggleIsVisibleDiscountDetail(): void;
   completeShopping(): unknown;
+  /** Loads a line's warranty offers and opens their sheet. */
+  fetchInsuranceList(cartId: number): unknown;
 }
 
 export interface QuantityChange {

@@ -35,7 +35,7 @@ function openProduct(line: CartProduct, index: number): void {
 
 /** One cart line: tick box, picture, name, stepper, prices and notes; a swipe opens its delete. */
 export function CartProductCard({ line, index }: CartProductCardProps): React.JSX.Element {
-  const { lines } = useCartScreenModels();
+  const { cart, lines } = useCartScreenModels();
   const cartId = line.cartId ?? 0;
   return (
     <SwipeToDelete
@@ -55,7 +55,10 @@ export function CartProductCard({ line, index }: CartProductCardProps): React.JS
             <View style={{ width: w(84), marginHorizontal: w(8) }}>
               <CardProductImage cartProduct={line} />
             </View>
-            <CardProductInfo cartProduct={line} />
+            <CardProductInfo
+              cartProduct={line}
+              onExtendWarrantyTap={() => void cart.fetchInsuranceList(cartId)}
+            />
           </View>
           <View style={{ marginLeft: w(32), marginTop: h(8) }}>
             <CartProductPriceByQuantity line={line} />
