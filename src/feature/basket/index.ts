@@ -20,3 +20,5 @@ export type { AddToCartMultiplyItem } from './data/dto/add_to_basket_multiply_re
 export { cartEventLocation } from './data/dto/add_to_basket_request_event_location_dto';
 export * from './viewmodel/cart_mixin';
 export { Variant } from './data/dto/variant';
+export { BasketRoutes } from './basket_routes';
+export { startCartLoads } from './cart_loads_start';
