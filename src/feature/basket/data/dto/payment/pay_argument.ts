@@ -1,5 +1,16 @@
 import * as z from 'zod/mini';
-import { defaultedField, int, optBool, optInt, optReal, optRecord, optText, real, text, bool } from '@/model/json_fields';
+import {
+  defaultedField,
+  int,
+  optBool,
+  optInt,
+  optReal,
+  optRecord,
+  optText,
+  real,
+  text,
+  bool,
+} from '@/model/json_fields';
 import { recordClass } from '@/model/record_class';
 import { jsonTextWithAmounts } from '@/feature/basket/data/argument/double_text';
 
