@@ -2,6 +2,10 @@
 export * from './viewmodel/cart_view_model';
 export * from './viewmodel/cart_product_view_model';
 export * from './viewmodel/checkout_state';
+export * from './viewmodel/cart_discount_view_model';
+export * from './viewmodel/cart_vendor_view_model';
+export * from './viewmodel/cart_page_sources';
+export { DeliveryOptionViewModel } from './viewmodel/second_step/delivery_option_view_model';
 export * from './data/i_cart_service';
 export * from './data/i_cart_product_service';
 export { CartDetail } from './data/dto/cart_detail';

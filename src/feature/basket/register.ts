@@ -7,16 +7,20 @@ import {
 import { ICartProductService } from './data/i_cart_product_service';
 import { ICartService } from './data/i_cart_service';
 import { IPaymentService } from './data/i_payment_service';
+import { CartDiscountViewModel, DiscountCart } from './viewmodel/cart_discount_view_model';
 import { CartProductViewModel } from './viewmodel/cart_product_view_model';
+import { CartVendorViewModel } from './viewmodel/cart_vendor_view_model';
 import { CartViewModel } from './viewmodel/cart_view_model';
 import {
   CheckoutAddressState,
+  CheckoutDeliveryState,
   CheckoutPaymentState,
   CheckoutSecondStepState,
   NothingSelectedAddress,
   NothingSelectedPayment,
   NoSecondStep,
 } from './viewmodel/checkout_state';
+import { DeliveryOptionViewModel } from './viewmodel/second_step/delivery_option_view_model';
 
 export const basketFeature: FeatureRegistration = {
   name: 'basket',
@@ -37,12 +41,30 @@ export const basketFeature: FeatureRegistration = {
         import('./data/payment_service').then(({ PaymentService }) => new PaymentService()),
       ),
     );
-    locator.registerLazySingleton(CartViewModel, () => new CartViewModel().initialize());
+    locator.registerLazySingleton(CartViewModel, () =>
+      new CartViewModel(undefined, {
+        // After a finished order these start afresh; the cart's own view model stays.
+        checkoutViewModels: () => [
+          CheckoutSecondStepState,
+          CheckoutDeliveryState,
+          CheckoutPaymentState,
+          CheckoutAddressState,
+          CartDiscountViewModel,
+          CartVendorViewModel,
+          CartProductViewModel,
+          ProductCardCartActions,
+        ],
+      }).initialize(),
+    );
+    locator.registerLazySingleton(DiscountCart, () => locator.get(CartViewModel));
+    locator.registerLazySingleton(CartDiscountViewModel, () => new CartDiscountViewModel().initialize());
+    locator.registerLazySingleton(CartVendorViewModel, () => new CartVendorViewModel().initialize());
     locator.registerLazySingleton(CartProductViewModel, () => new CartProductViewModel().initialize());
     // The second step's chunk points these at its view models when it loads.
     locator.registerLazySingleton(CheckoutPaymentState, () => new NothingSelectedPayment());
     locator.registerLazySingleton(CheckoutAddressState, () => new NothingSelectedAddress());
     locator.registerLazySingleton(CheckoutSecondStepState, () => new NoSecondStep());
+    locator.registerLazySingleton(CheckoutDeliveryState, () => new DeliveryOptionViewModel());
     // What the product cards read and call.
     locator.registerLazySingleton(ProductCardCart, () => locator.get(CartViewModel));
     locator.registerLazySingleton(ProductCardCartActions, () => locator.get(CartProductViewModel));

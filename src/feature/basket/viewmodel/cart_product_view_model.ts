@@ -26,13 +26,19 @@ import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import type { NewProductDto } from '@/model/product/new_product_dto';
 import type { ProductDto } from '@/model/product/product_dto';
 import { IWishlistService, ListType } from '@/feature/my_account';
+import { ActionType } from '@/core/data_layer/enum/action_type';
+import { AddToFavoritesEvent, RemoveFromCartEvent } from '@/core/data_layer/events/cart_events';
 import { CartProductRequestDto } from '@/feature/basket/data/dto/cart_product_request_dto';
 import { ICartProductService } from '@/feature/basket/data/i_cart_product_service';
+import { ICartService } from '@/feature/basket/data/i_cart_service';
+import { cartDialogs, type CartDialogs, type RemoveDialogActions } from './cart_dialogs';
 import { CartViewModel } from './cart_view_model';
 
 /** What the view model needs of the rest of the app; tests replace parts of it. */
 export interface CartProductViewModelDependencies {
   service: ICartProductService;
+  cartService: () => Pick<ICartService, 'updateProductQuantity' | 'updateProductStatus'>;
+  dialogs: Pick<CartDialogs, 'showRemoveProductDialog'>;
   wishlist: Pick<IWishlistService, 'addProductToWishlistByWishlistType'>;
   cart: () => CartViewModel;
   isLoggedIn: () => boolean;
@@ -45,6 +51,8 @@ export interface CartProductViewModelDependencies {
 // The services are looked up on each call: the view model is built before every feature registered.
 const defaultDependencies = (): CartProductViewModelDependencies => ({
   service: { addToCart: (product) => serviceLocator.get(ICartProductService).addToCart(product) },
+  cartService: () => serviceLocator.get(ICartService),
+  dialogs: cartDialogs,
   wishlist: {
     addProductToWishlistByWishlistType: (productId, listType) =>
       serviceLocator.get(IWishlistService).addProductToWishlistByWishlistType(productId, listType),
@@ -68,10 +76,29 @@ const cartPageLocations: readonly EventLocationEnum[] = [
 ];
 
 const addToCartAction = 'addToCart';
+const lineAction = (cartId: number) => `line:${cartId}`;
 const backInStockAction = 'backInStock';
 
-/** The product cards' way into the cart: adding a product, or asking to hear when it is back. */
-export class CartProductViewModel extends BaseViewModel implements ProductCardCartActions {
+export const quantityUpdatedText = 'Sepetteki ürün miktarı güncellenmiştir.';
+
+export interface QuantityChangeOptions {
+  inventoryQuantity?: number | null;
+  /** The customer typed the quantity: it is sent as given. */
+  isTextFieldValue?: boolean;
+  /** Minus on a single item: the remove dialog opens instead. */
+  removeProduct?: boolean;
+}
+
+/**
+ * What a product card and a cart line do to the cart: adding a product, asking to hear when it
+ * is back, and a line's quantity, tick and removal (each followed by a reload of the cart).
+ */
+export class CartProductViewModel
+  extends BaseViewModel
+  implements ProductCardCartActions, RemoveDialogActions
+{
+  isRemoveLoading = false;
+  isRemoveAndFavoriteLoading = false;
   private readonly deps: CartProductViewModelDependencies;
 
   constructor(dependencies: Partial<CartProductViewModelDependencies> = {}) {
@@ -137,6 +164,108 @@ export class CartProductViewModel extends BaseViewModel implements ProductCardCa
         }
       }),
     );
+  }
+
+  /** Plus at the stock limit sends nothing; the cart reloads after every change, taken or not. */
+  async updateProductQuantity(
+    cartId: number,
+    increase: boolean,
+    productId: number,
+    productName: string,
+    quantity: number,
+    { inventoryQuantity = null, isTextFieldValue = false, removeProduct = false }: QuantityChangeOptions = {},
+  ): Promise<void> {
+    if (removeProduct) {
+      this.removeProductFromCart(cartId, productId, productName);
+      return;
+    }
+    let wanted = quantity;
+    if (!isTextFieldValue) {
+      if (increase && inventoryQuantity === quantity) return;
+      wanted = increase ? quantity + 1 : quantity - 1;
+    }
+    await this.runExclusive(lineAction(cartId), async () => {
+      const cart = this.deps.cart();
+      await cart.withOverlayLoading(async () => {
+        const reply = await this.deps.cartService().updateProductQuantity({ cartId, quantity: wanted });
+        if (!reply.isSuccess) showQorErrorSnackBar(reply.message ?? '');
+        void cart.fetchCartCampaignCompletion().catch(() => undefined);
+        await cart.requestFetchCartDetail({ isPageCart: true });
+        if (!reply.isSuccess) return;
+        // Only a change the backend took is reported.
+        const record = cart.getProductEventById(cartId);
+        if (record) {
+          this.deps.logEvent(
+            increase
+              ? new AddToCardEvent(record, EventLocationEnum.myCartAddToCart)
+              : new RemoveFromCartEvent([record], ActionType.single, record.price ?? 0),
+          );
+        }
+        await showQorSuccessSnackBar(quantityUpdatedText);
+      });
+    });
+  }
+
+  /** The tick shows at once; the reload lets the backend choose the delivery options again. */
+  async updateProductStatus(cartId: number, active: boolean | null | undefined, vendorId: number): Promise<void> {
+    await this.runExclusive(lineAction(cartId), async () => {
+      const cart = this.deps.cart();
+      await cart.withOverlayLoading(async () => {
+        const reply = await this.deps.cartService().updateProductStatus({ cartId, active: active ?? false });
+        if (!reply.isSuccess) showQorErrorSnackBar(reply.message ?? '');
+        const groups = cart.cartDetailResponse.data?.productsByVendor ?? [];
+        const line = groups
+          .find((group) => group.id === vendorId)
+          ?.products?.find((entry) => entry.cartId === cartId);
+        if (line) line.isActive = active ?? false;
+        cart.deps.delivery().setCargoProfileIds(groups);
+        await cart.requestFetchCartDetail({ isSelection: true });
+      });
+    });
+  }
+
+  removeProductFromCart(cartId: number, productId: number, productName: string): void {
+    this.deps.dialogs.showRemoveProductDialog({ productName, cartId, productId, actions: this });
+  }
+
+  async onRemoveTapped(cartId: number): Promise<void> {
+    this.isRemoveLoading = true;
+    this.refreshView();
+    try {
+      Go.to.back();
+      await this.deps.cart().removeProduct(cartId);
+    } finally {
+      this.isRemoveLoading = false;
+      this.refreshView();
+    }
+  }
+
+  async onRemoveAndFavoriteTapped(cartId: number, productId: number): Promise<void> {
+    this.isRemoveAndFavoriteLoading = true;
+    this.refreshView();
+    try {
+      await this.deps.cart().removeProductAndAddToFavorite(cartId, productId);
+      this.deps.logEvent(new AddToFavoritesEvent(productId));
+    } finally {
+      this.isRemoveAndFavoriteLoading = false;
+      this.refreshView();
+    }
+  }
+
+  /** A removed line's product goes to the favourites; signed out, the sign-in page opens. */
+  async addToFavorite(productId: number): Promise<void> {
+    if (!this.deps.isLoggedIn()) {
+      void Go.to.page(RouteNames.auth, { rootNavigator: true });
+      return;
+    }
+    const cart = this.deps.cart();
+    await cart.withOverlayLoading(async () => {
+      const reply = await this.deps.wishlist.addProductToWishlistByWishlistType(productId, ListType.myFavoritesList);
+      await this.handleServiceResultSnackBarError(reply, async () => {
+        await showQorSuccessSnackBar(Messages.getText(SuccessMessageKey.PRODUCT_FAVORITE_ADDED));
+        this.deps.logEvent(new AddToFavoritesEvent(productId));
+      });
+    });
   }
 
   private async sendAddition(

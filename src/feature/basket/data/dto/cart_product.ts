@@ -46,7 +46,8 @@ const CartProductBase = recordClass<CartProduct>()({
   paymentPrice: optReal,
   comparePrice: optReal,
   vendorRating: optReal,
-  isActive: boolOr(false),
+  // A tick shows at once, before the reload brings the backend's state.
+  isActive: boolOr(false).mutable(),
   productId: int,
   productPriceId: optInt,
   categoryId: optInt,

@@ -1,0 +1,149 @@
+import { ImpressionEvent } from '@/core/data_layer/events/segmentify_events';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { ISegmentifyService } from '@/core/data/service/segmentify/i_segmentify_service';
+import { SegmentifyEventParam } from '@/core/data/service/segmentify/segmentify_request_param';
+import { Go } from '@/core/utils/route_manager/go';
+import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
+import type { ProductDto } from '@/model/product/product_dto';
+import { IProductService } from '@/feature/product';
+import type { InsuranceListItemDto } from '@/feature/basket/data/dto/insurance_list_item_dto';
+import { CartInsuranceSheets, CartSuggestedProducts } from './cart_page_sources';
+import type { CartViewModel } from './cart_view_model';
+
+// The cart page's content beside the cart itself; loads with the page's first `init`.
+
+export const complementaryScenario = 'ihd_jo999e4189256';
+
+const products = () => serviceLocator.get(IProductService);
+const sheets = (): CartInsuranceSheets | undefined =>
+  serviceLocator.isRegistered(CartInsuranceSheets) ? serviceLocator.get(CartInsuranceSheets) : undefined;
+
+/** The home page's suggestions, as a successful list (empty without them). */
+export function getComplementaryProductFallback(): ApiResponse<readonly ProductDto[]> {
+  const source = serviceLocator.isRegistered(CartSuggestedProducts)
+    ? serviceLocator.get(CartSuggestedProducts).suggestedProducts
+    : [];
+  return ApiResponse.success([...source]);
+}
+
+export async function fetchComplementaryProducts(cart: CartViewModel): Promise<void> {
+  cart.complementaryProductsResponse = ApiResponse.loading();
+  const login = serviceLocator.isRegistered(LoggedInViewModel) ? serviceLocator.get(LoggedInViewModel) : undefined;
+  const param = new SegmentifyEventParam(
+    'CUSTOM_EVENT',
+    login?.user?.customerId ?? 0,
+    complementaryScenario,
+    login?.sessionId ?? '',
+    'android',
+  );
+  const segmentify = serviceLocator.get(ISegmentifyService);
+  const reply = await segmentify.getSegmentifyRecommendations(param);
+  const found = reply.isSuccess && (reply.data?.length ?? 0) > 0;
+  cart.complementaryProductsResponse = found ? reply : getComplementaryProductFallback();
+  if (segmentify.isSuccess) {
+    cart.deps.logEvent(
+      new ImpressionEvent(segmentify.instanceId ?? complementaryScenario, segmentify.actionId ?? ''),
+    );
+  }
+  cart.refreshView();
+}
+
+export async function fetchBankCampaigns(cart: CartViewModel): Promise<void> {
+  cart.bankCampaignsResponse = ApiResponse.loading();
+  cart.bankCampaignsResponse = await cart.service.fetchBankCampaigns();
+  cart.refreshView();
+}
+
+/** Only tabs explicitly shown in the app that point at a product list give a list id. */
+export async function fetchCartWidgetList(cart: CartViewModel): Promise<void> {
+  cart.widgetProductListIds = [];
+  cart.cartWidgetListResponse = ApiResponse.loading();
+  cart.cartWidgetListResponse = await cart.service.fetchCartWidgetList();
+  cart.widgetProductListIds = (cart.cartWidgetListResponse.data?.children ?? [])
+    .filter((child) => child.isShownInApp)
+    .map((child) => child.productList?.id ?? 0);
+  cart.refreshView();
+}
+
+export async function getBannerProductsByIndex(
+  cart: CartViewModel,
+  index: number,
+  productListId: number,
+): Promise<void> {
+  cart.widgetProductsResponses[index] = ApiResponse.loading();
+  cart.refreshView();
+  cart.widgetProductsResponses[index] = await products().fetchProductAndFacetsByLanding(productListId, {
+    queryParameters: { limit: 20, isAggregation: false },
+  });
+  cart.refreshView();
+}
+
+export async function fetchProductsForCartItems(cart: CartViewModel): Promise<void> {
+  cart.cartItemsWidgetResponse = ApiResponse.loading();
+  cart.cartItemsWidgetResponse = await cart.service.fetchProductsForCartItems();
+  const widget = cart.cartItemsWidgetResponse;
+  cart.handleServiceResult(widget, () => {
+    const list = widget.data?.productList;
+    if (!list) return;
+    cart.cartItemsProductsResponse = ApiResponse.loading();
+    return products()
+      .fetchProductAndFacetsByLanding(list.id ?? 0)
+      .then((reply) => {
+        cart.cartItemsProductsResponse = reply;
+      });
+  });
+  cart.refreshView();
+}
+
+export async function getCartDetailPoint(cart: CartViewModel): Promise<void> {
+  cart.cartPageInfoResponse = ApiResponse.loading();
+  cart.cartPageInfoResponse = await cart.service.fetchStaticCartDetailPoint();
+  cart.refreshView();
+}
+
+/** Shows with the next refresh: a cart reload follows in both callers. */
+export async function fetchCartCampaignCompletion(cart: CartViewModel): Promise<void> {
+  cart.campaignCompletionResponse = ApiResponse.loading();
+  cart.campaignCompletionResponse = await cart.service.cartCampaignCompletion();
+}
+
+export async function fetchInsuranceList(cart: CartViewModel, cartId: number): Promise<void> {
+  cart.cartId = cartId;
+  cart.setOverlayLoading(true);
+  cart.insuranceListResponse = ApiResponse.loading();
+  cart.refreshView();
+  try {
+    cart.insuranceListResponse = await cart.service.fetchInsuranceList(cartId);
+    const offers = cart.insuranceListResponse;
+    cart.handleServiceResult(offers, () => {
+      if ((offers.data?.length ?? 0) > 0) sheets()?.showInsuranceList();
+    });
+  } finally {
+    cart.setOverlayLoading(false);
+    cart.refreshView();
+  }
+}
+
+export async function addToCartInsuranceItem(cart: CartViewModel): Promise<void> {
+  const offer = cart.selectedInsurance;
+  const cartId = cart.cartId;
+  if (!offer || cartId == null) return;
+  await cart.withOverlayLoading(() =>
+    cart.service.updateCartInsurance({ cartId, insuranceProductPriceId: offer.productPriceId ?? 0 }),
+  );
+  cart.selectedInsurance = null;
+  void cart.fetchCartDetail().catch(() => undefined);
+  Go.to.back();
+}
+
+export function insuranceInfoTapped(offer: InsuranceListItemDto): void {
+  Go.to.back();
+  sheets()?.showInsuranceInfo(offer);
+}
+
+/** Back to the offers, whose ticks stay. */
+export function insuranceInfoBottomSheetClose(): void {
+  Go.to.back();
+  sheets()?.showInsuranceList();
+}
