@@ -26,6 +26,12 @@ describe('scrubText', () => {
     ['an SMS code in JSON', '{"smsCode":"1234","token":"c-1"}', '{"smsCode":"[redacted]","token":"[redacted]"}'],
     ['an SMS code in a query', 'GET /x?smsCode=1234&a=1', 'GET /x?smsCode=[redacted]&a=1'],
     [
+      'card and identity data in JSON',
+      '{"cvv":"123","otp":482913,"cardHolderName":"Ayşe Yılmaz","identificationNumber":"10000000146","birthDate":"1990-03-05"}',
+      '{"cvv":"[redacted]","otp":"[redacted]","cardHolderName":"[redacted]","identificationNumber":"[redacted]","birthDate":"[redacted]"}',
+    ],
+    ['a CVV in a query', 'GET /x?cvv=123&a=1', 'GET /x?cvv=[redacted]&a=1'],
+    [
       'an e-mail code and its claim in a path',
       'POST /api/ecom/customer/register/mail-code-check/claim-1/4821 failed',
       'POST /api/ecom/customer/register/mail-code-check/[redacted] failed',

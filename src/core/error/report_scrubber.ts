@@ -9,6 +9,10 @@ import { maskSessionSecrets } from './session_secrets';
 const CREDENTIAL_PARAMS =
   /([?&](?:apiKey|api_key|token|accessToken|refreshToken|password|sessionId|smsCode)=)[^&#\s"']*/gi;
 const CREDENTIAL_FIELDS = /("(?:token|accessToken|refreshToken|password|currentPassword|apiKey|smsCode)"\s*:\s*")[^"]*(")/gi;
+/** Card and identity data a payment or an address form sends: a text or a number in JSON, a query value. */
+const PERSONAL_DATA_NAMES = 'cvv|otp|cardHolderName|identificationNumber|birthDate';
+const PERSONAL_FIELDS = new RegExp(`("(?:${PERSONAL_DATA_NAMES})"\\s*:\\s*)("[^"]*"|-?\\d[\\d.]*)`, 'gi');
+const PERSONAL_PARAMS = new RegExp(`([?&](?:${PERSONAL_DATA_NAMES})=)[^&#\\s"']*`, 'gi');
 /**
  * Paths that carry a secret in their segments: the e-mail code and its claim, a password-reset
  * token, an unsubscribe hash, a push token with the device id. Everything after the marker goes.
@@ -79,6 +83,8 @@ export function scrubText(text: string): string {
   return maskSessionSecrets(text, REDACTED)
     .replace(CREDENTIAL_PARAMS, `$1${REDACTED}`)
     .replace(CREDENTIAL_FIELDS, `$1${REDACTED}$2`)
+    .replace(PERSONAL_FIELDS, `$1"${REDACTED}"`)
+    .replace(PERSONAL_PARAMS, `$1${REDACTED}`)
     .replace(SECRET_PATH_SEGMENTS, `$1${REDACTED}`)
     .replace(JSON_WEB_TOKEN, REDACTED)
     .replace(NAMED_SECRET, `$1${REDACTED}`)

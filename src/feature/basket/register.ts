@@ -12,10 +12,12 @@ import { CartProductViewModel } from './viewmodel/cart_product_view_model';
 import { CartVendorViewModel } from './viewmodel/cart_vendor_view_model';
 import { CartViewModel } from './viewmodel/cart_view_model';
 import {
+  CheckoutAddressEffects,
   CheckoutAddressState,
   CheckoutDeliveryState,
   CheckoutPaymentState,
   CheckoutSecondStepState,
+  NoAddressEffects,
   NothingSelectedAddress,
   NothingSelectedPayment,
   NoSecondStep,
@@ -65,6 +67,7 @@ export const basketFeature: FeatureRegistration = {
     locator.registerLazySingleton(CheckoutAddressState, () => new NothingSelectedAddress());
     locator.registerLazySingleton(CheckoutSecondStepState, () => new NoSecondStep());
     locator.registerLazySingleton(CheckoutDeliveryState, () => new DeliveryOptionViewModel());
+    locator.registerLazySingleton(CheckoutAddressEffects, () => new NoAddressEffects());
     // What the product cards read and call.
     locator.registerLazySingleton(ProductCardCart, () => locator.get(CartViewModel));
     locator.registerLazySingleton(ProductCardCartActions, () => locator.get(CartProductViewModel));
