@@ -11,6 +11,7 @@ import SplashScreen from '@/feature/splash/ui/splash_screen';
 const loadPages = () => import('./page_chunk');
 const loadAuthScreens = () => loadPages().then((m) => m.auth);
 const loadContactUsScreens = () => loadPages().then((m) => m.contactUs);
+const loadSecondStepScreens = () => loadPages().then((m) => m.secondStep);
 const loadProductListScreens = () => loadPages().then((m) => m.productList);
 const loadFilterScreens = () => loadPages().then((m) => m.filter);
 const loadSearchScreens = () => loadPages().then((m) => m.search);
@@ -82,6 +83,7 @@ export function registerAppRoutes(): void {
     screen: lazyScreen(loadAuthScreens, (chunk) => chunk.RegisterSuccessView),
   });
   defineRoute(DeeplinkRouteNames.contactUs, { screen: lazyScreen(loadContactUsScreens) });
+  defineRoute(RouteNames.secondStepCart, { screen: lazyScreen(loadSecondStepScreens) });
   defineRoute(RouteNames.moreTab, {
     screen: lazyScreen(() => import('@/feature/more_tab/more_tab_screens')),
   });

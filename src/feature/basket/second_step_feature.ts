@@ -4,6 +4,7 @@ import { IPaymentService } from './data/i_payment_service';
 import { CartDiscountViewModel } from './viewmodel/cart_discount_view_model';
 import { CartViewModel } from './viewmodel/cart_view_model';
 import {
+  CheckoutAddressEffects,
   CheckoutDeliveryState,
   CheckoutPaymentState,
   CheckoutSecondStepState,
@@ -18,6 +19,23 @@ import { ShoppingCreditViewModel } from './viewmodel/second_step/shopping_credit
 function heldBy<T>(held: unknown, type: abstract new (...args: never[]) => T, name: string): T {
   if (!(held instanceof type)) throw new Error(`${name} is not registered for the second step`);
   return held;
+}
+
+/** What an address choice changes in the payment section and the contracts. */
+function addressEffects(
+  payment: PaymentViewModel,
+  secondStep: SecondStepCartViewModel,
+): CheckoutAddressEffects {
+  return {
+    closePaymentMethods: () => payment.closePaymentMethods(),
+    fetchInstallment: (options) => payment.fetchInstallment(options),
+    clearSelectedGiftCard: () => {
+      payment.selectedGiftCard = null;
+      payment.refreshView();
+    },
+    closeContractsSection: () => secondStep.closeContractsSection(),
+    setSecondStepOverlayLoading: (visible) => secondStep.setOverlayLoading(visible),
+  };
 }
 
 /**
@@ -41,6 +59,9 @@ export const secondStepFeature: FeatureRegistration = {
       heldBy(locator.get(CheckoutSecondStepState), SecondStepCartViewModel, 'SecondStepCartViewModel'),
     );
     locator.registerFactory(SecondStepFrame, () => locator.get(SecondStepCartViewModel));
+    locator.registerFactory(CheckoutAddressEffects, () =>
+      addressEffects(locator.get(PaymentViewModel), locator.get(SecondStepCartViewModel)),
+    );
     // The first step's registration already holds the delivery state, with its choices.
     if (!locator.isRegistered(CheckoutDeliveryState)) {
       locator.registerLazySingleton(CheckoutDeliveryState, () => new DeliveryOptionViewModel().initialize());

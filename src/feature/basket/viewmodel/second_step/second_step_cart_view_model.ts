@@ -98,6 +98,12 @@ export class SecondStepCartViewModel
     this.refreshView();
   }
 
+  /** Closes the contracts; they load again when the section is opened. */
+  closeContractsSection(): void {
+    this.contractsSection.toggleOpen(false);
+    this.refreshView();
+  }
+
   toggleOpen(section: CartTitleArgument, { isOpen }: { isOpen?: boolean | null } = {}): void {
     if (!section.isExpandable) return;
     section.toggleOpen(isOpen);
