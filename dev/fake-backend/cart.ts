@@ -93,6 +93,9 @@ export class FakeCarts {
     if (method.toUpperCase() === 'GET') {
       if (path === 'cart/detail') return { status: 200, body: this.detail(key) };
       if (path === 'cart/count/detail') return { status: 200, body: { itemCount: this.itemCount(key) } };
+      if (path === 'cart/detail/completion') return { status: 200, body: this.completion(key) };
+      // No line of the fake catalogue offers insurance.
+      if (/^cart\/insurance-list\/\d+$/.test(path)) return { status: 200, body: [] };
       return undefined;
     }
     if (method.toUpperCase() !== 'POST') return undefined;
@@ -116,9 +119,19 @@ export class FakeCarts {
         return done();
       case 'promo/coupon/assign':
         return this.assignCoupon(key, fields);
+      case 'cart/update/iban':
+        return { status: 200, body: ibanAnswer(fields) };
+      case 'cart/update/insurance':
+        return done();
       default:
         return undefined;
     }
+  }
+
+  /** Every seller of the cart with no campaign to complete. */
+  private completion(key: string): Json {
+    const sellers = new Set((this.carts.get(key) ?? []).map((line) => line.vendorId));
+    return { vendors: [...sellers].map((vendorId) => ({ vendorId, isApplied: false, completion: null })) };
   }
 
   private itemCount(key: string): number {
@@ -354,4 +367,10 @@ export class FakeCarts {
       discountedPrice: line.discountedPrice ?? line.price,
     };
   }
+}
+
+/** Every IBAN item is taken: the fake has no e-gold lines to refuse. */
+function ibanAnswer(fields: Json): Json[] {
+  const items = Array.isArray(fields.items) ? fields.items : [];
+  return items.filter(isRecord).map((item) => ({ cartId: intOf(item.cartId) ?? 0, status: 'success', message: null }));
 }

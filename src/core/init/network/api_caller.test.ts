@@ -82,6 +82,19 @@ describe('answer mapping', () => {
     }
   });
 
+  it('a POST whose reply is not read takes an empty or any JSON success, but not a 503', async () => {
+    const change = () =>
+      caller.post('cart/update/quantity', { data: { cartId: 4711, quantity: 4 }, bodyOptional: true });
+    server.handler = () => ({ status: 200 });
+    await expect(change()).resolves.toBe('');
+    server.handler = () => ({ status: 200, body: { success: true } });
+    await expect(change()).resolves.toEqual({ success: true });
+    server.handler = () => ({ status: 200, body: html, contentType: 'text/html' });
+    expect(await failureOf(change())).toBeInstanceOf(FetchDataException);
+    server.handler = () => ({ status: 503 });
+    expect(await failureOf(change())).toBeInstanceOf(FetchDataException);
+  });
+
   it('does not keep an unreadable answer in the response cache', async () => {
     server.handler = () => ({ status: 200, body: html, contentType: 'text/html' });
     await failureOf(caller.get('delivery/info', APIUrlTypes.ecom, { cacheDuration: 30_000 }));

@@ -57,6 +57,8 @@ export interface PostOptions {
   queryParameters?: Record<string, unknown>;
   /** "application/json" when not given; uploads pass "multipart/form-data". */
   contentType?: string;
+  /** The caller does not read the reply: a success with an empty body is a success. */
+  bodyOptional?: boolean;
 }
 
 const defaultHooks: APICallerHooks = {
@@ -187,6 +189,8 @@ export class APICaller {
         extras: initialExtras(),
       },
       'post',
+      undefined,
+      options.bodyOptional,
     );
   }
 
@@ -194,6 +198,7 @@ export class APICaller {
     config: AxiosRequestConfig,
     method: 'get' | 'post',
     onRetry?: () => void,
+    bodyOptional = false,
   ): Promise<unknown> {
     const context = { method, onRetry, onMaintenance: this.hooks.onMaintenance };
     let response: AxiosResponse;
@@ -213,6 +218,7 @@ export class APICaller {
       // Time-outs and other failures without an answer end as "server unreachable" here.
       return handleResponse(answerOfFailure(failure.response), context);
     }
-    return handleResponse(response, context);
+    // Only an answer that arrived whole may be empty: a body lost on the way still fails above.
+    return handleResponse(response, { ...context, bodyOptional });
   }
 }

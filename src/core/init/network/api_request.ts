@@ -68,6 +68,7 @@ function send<T>(call: ApiCall<T>, path: string): Promise<unknown> {
       data: call.body,
       queryParameters: call.query,
       contentType: call.contentType,
+      bodyOptional: call.bodyOptional,
     });
     return options ? client.post(path, options) : client.post(path);
   }

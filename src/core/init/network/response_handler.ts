@@ -31,6 +31,8 @@ export interface HttpAnswer {
 export interface ResponseContext {
   method: 'get' | 'post';
   onRetry?: () => void;
+  /** The caller does not read the body: a whole success answer without one is a success. */
+  bodyOptional?: boolean;
   onMaintenance: MaintenanceHook;
 }
 
@@ -80,7 +82,10 @@ export function handleResponse(answer: HttpAnswer | undefined, context: Response
     case 201:
       // A success that carries no readable body (an HTML page of a proxy, a cut-off answer) did
       // not deliver what the caller asked for; it fails like an error status without a body.
-      if (unreadable) throw new FetchDataException(STATUS_FALLBACK_MESSAGE + status);
+      if (unreadable) {
+        if (context.bodyOptional && data.length === 0) return '';
+        throw new FetchDataException(STATUS_FALLBACK_MESSAGE + status);
+      }
       return data;
     case 204:
       return unreadable ? '' : data;

@@ -47,6 +47,10 @@ const reloadCartPage = (): void => {
 const post = <T>(path: string, read: (body: unknown) => T | Promise<T>, body?: unknown) =>
   apiRequest({ method: 'post', path, body, read });
 
+/** A change whose reply is not read; a success without a body is a success. */
+const postChange = (path: string, body?: unknown) =>
+  apiRequest({ method: 'post', path, body, read: ignoreBody, bodyOptional: true });
+
 const getEcom = <T>(path: string, read: (body: unknown) => T, query?: Record<string, unknown>) =>
   apiRequest({ path, api: APIUrlTypes.ecom, query, read });
 
@@ -93,15 +97,15 @@ export class CartService implements ICartService {
   }
 
   updateProductQuantity(argument: ProductQuantityArgument): Promise<ApiResponse<void>> {
-    return post(CartPaths.updateQuantity, ignoreBody, productQuantityBody(argument));
+    return postChange(CartPaths.updateQuantity, productQuantityBody(argument));
   }
 
   updateProductStatus(argument: ProductStatusArgument): Promise<ApiResponse<void>> {
-    return post(CartPaths.updateStatus, ignoreBody, productStatusBody(argument));
+    return postChange(CartPaths.updateStatus, productStatusBody(argument));
   }
 
   updateVendorStatus(argument: VendorStatusArgument): Promise<ApiResponse<void>> {
-    return post(CartPaths.updateVendorStatus, ignoreBody, vendorStatusBody(argument));
+    return postChange(CartPaths.updateVendorStatus, vendorStatusBody(argument));
   }
 
   removeProduct(cartId: number): Promise<ApiResponse<void>> {
@@ -110,11 +114,12 @@ export class CartService implements ICartService {
       path: QorEndpoint.basketRemoveItem,
       args: [cartId],
       read: ignoreBody,
+      bodyOptional: true,
     });
   }
 
   clearCart(): Promise<ApiResponse<void>> {
-    return post(CartPaths.removeAll, ignoreBody);
+    return postChange(CartPaths.removeAll);
   }
 
   assignCouponCode(code: string): Promise<ApiResponse<AssignedCouponDto>> {
@@ -131,7 +136,7 @@ export class CartService implements ICartService {
   }
 
   updateCartInsurance(argument: InsuranceUpdateArgument): Promise<ApiResponse<void>> {
-    return post(CartPaths.updateInsurance, ignoreBody, insuranceUpdateBody(argument));
+    return postChange(CartPaths.updateInsurance, insuranceUpdateBody(argument));
   }
 
   updateCartIban(argument: IbanUpdateArgument): Promise<ApiResponse<IbanUpdateResponseItemDto[]>> {

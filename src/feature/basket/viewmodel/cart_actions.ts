@@ -4,7 +4,11 @@ import { cartLineToProductEventDto } from '@/core/data_layer/dto/product_event_c
 import { ActionType } from '@/core/data_layer/enum/action_type';
 import { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
 import { CheckoutLoginEvent } from '@/core/data_layer/events/account_events';
-import { AddToCardEvent, BeginCheckoutEvent, RemoveFromCartEvent } from '@/core/data_layer/events/cart_events';
+import {
+  AddToCardEvent,
+  BeginCheckoutEvent,
+  RemoveFromCartEvent,
+} from '@/core/data_layer/events/cart_events';
 import { PageViewEvent } from '@/core/data_layer/events/segmentify_events';
 import { serviceLocator, type Token } from '@/core/init/locator/service_locator';
 import { GlobalContextKey } from '@/core/keys/global_context_key';
@@ -72,7 +76,10 @@ export async function completeShopping(cart: CartViewModel): Promise<void> {
     await getCustomerAccountInfo(cart);
     await Go.to.page(RouteNames.secondStepCart, {
       controlLogin: true,
-      authArgument: { onLoginSuccess: () => checkoutLoginCallback(cart), goBack: true } satisfies AuthArgument,
+      authArgument: {
+        onLoginSuccess: () => checkoutLoginCallback(cart),
+        goBack: true,
+      } satisfies AuthArgument,
     });
     if (loggedIn && isRequiredBirthDate) cart.deps.address().showTcAndBirthDateDialog(true);
   } finally {
@@ -85,7 +92,12 @@ function checkoutLoginCallback(cart: CartViewModel): void {
   const state = login();
   const user = state?.user;
   cart.deps.logEvent(
-    new CheckoutLoginEvent(user?.customerId ?? 0, state?.sessionId ?? '', user?.email ?? '', user?.phone ?? ''),
+    new CheckoutLoginEvent(
+      user?.customerId ?? 0,
+      state?.sessionId ?? '',
+      user?.email ?? '',
+      user?.phone ?? '',
+    ),
   );
   Go.to.popUntil({ predicate: withName(RouteNames.mainNavigation) });
 }
@@ -103,7 +115,9 @@ export async function removeProduct(cart: CartViewModel, cartId: number): Promis
     const reply = await cart.service.removeProduct(cartId);
     if (reply.isSuccess) {
       if (record) {
-        cart.deps.logEvent(new RemoveFromCartEvent([record], ActionType.multi, (record.price ?? 0) * record.quantity));
+        cart.deps.logEvent(
+          new RemoveFromCartEvent([record], ActionType.multi, (record.price ?? 0) * record.quantity),
+        );
       }
     } else {
       showQorErrorSnackBar(reply.message ?? '');

@@ -161,7 +161,8 @@ export class CartDiscountViewModel extends BaseViewModel {
   /** Another coupon of the same kind is already chosen. */
   showCouponTogetherDialog(coupon: Coupon): boolean {
     const side = sideOf(coupon);
-    const chosen = side === 'vendor' ? this.selectedVendorCoupon : side === 'store' ? this.selectedCoupon : null;
+    const chosen =
+      side === 'vendor' ? this.selectedVendorCoupon : side === 'store' ? this.selectedCoupon : null;
     return chosen != null && chosen.id !== coupon.id;
   }
 

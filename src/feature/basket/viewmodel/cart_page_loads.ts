@@ -29,7 +29,9 @@ export function getComplementaryProductFallback(): ApiResponse<readonly ProductD
 
 export async function fetchComplementaryProducts(cart: CartViewModel): Promise<void> {
   cart.complementaryProductsResponse = ApiResponse.loading();
-  const login = serviceLocator.isRegistered(LoggedInViewModel) ? serviceLocator.get(LoggedInViewModel) : undefined;
+  const login = serviceLocator.isRegistered(LoggedInViewModel)
+    ? serviceLocator.get(LoggedInViewModel)
+    : undefined;
   const param = new SegmentifyEventParam(
     'CUSTOM_EVENT',
     login?.user?.customerId ?? 0,
@@ -37,11 +39,13 @@ export async function fetchComplementaryProducts(cart: CartViewModel): Promise<v
     login?.sessionId ?? '',
     'android',
   );
-  const segmentify = serviceLocator.get(ISegmentifyService);
-  const reply = await segmentify.getSegmentifyRecommendations(param);
-  const found = reply.isSuccess && (reply.data?.length ?? 0) > 0;
-  cart.complementaryProductsResponse = found ? reply : getComplementaryProductFallback();
-  if (segmentify.isSuccess) {
+  const segmentify = serviceLocator.isRegistered(ISegmentifyService)
+    ? serviceLocator.get(ISegmentifyService)
+    : undefined;
+  const reply = await segmentify?.getSegmentifyRecommendations(param);
+  const found = reply?.isSuccess === true && (reply.data?.length ?? 0) > 0;
+  cart.complementaryProductsResponse = found && reply ? reply : getComplementaryProductFallback();
+  if (segmentify?.isSuccess) {
     cart.deps.logEvent(
       new ImpressionEvent(segmentify.instanceId ?? complementaryScenario, segmentify.actionId ?? ''),
     );

@@ -84,7 +84,9 @@ describe('CartProductViewModel', () => {
     reply.resolve({ message: 'Ürün sepetinize eklendi.' });
     await Promise.all([first, second]);
 
-    expect(post).toHaveBeenCalledTimes(1);
+    // A loaded cart also re-sends its IBAN data: only the additions are counted here.
+    const additions = () => post.mock.calls.filter(([path]) => path === 'cart/add');
+    expect(additions()).toHaveLength(1);
     expect(post).toHaveBeenCalledWith('cart/add', {
       data: {
         quantity: 1,
@@ -117,14 +119,14 @@ describe('CartProductViewModel', () => {
     // Once the first addition is over, the next tap is a new one.
     post.mockResolvedValue({ message: null });
     await viewModel.addToCart(location, 3, summary(), null);
-    expect(post).toHaveBeenCalledTimes(2);
-    expect(post.mock.calls[1][1].data).toMatchObject({ productPriceId: 70, productId: 7 });
+    expect(additions()).toHaveLength(2);
+    expect(additions()[1][1]?.data).toMatchObject({ productPriceId: 70, productId: 7 });
   });
 
   it('on the cart page only reloads the cart: no sheet and no event', async () => {
     post.mockResolvedValue({ message: 'Eklendi' });
     await build().addToCart(null, null, summary(), null, { currentRouteIsCart: true });
-    expect(get).toHaveBeenCalledTimes(1);
+    expect(get.mock.calls.filter(([path]) => String(path).startsWith('cart/detail'))).toHaveLength(1);
     expect(post.mock.calls[0][1].data.eventLocation.locationId).toBe('none');
     expect(deps.showAddToCartSheet).not.toHaveBeenCalled();
     expect(deps.logEvent).not.toHaveBeenCalled();

@@ -206,18 +206,24 @@ export class CartProductViewModel
     });
   }
 
-  /** The tick shows at once; the reload lets the backend choose the delivery options again. */
-  async updateProductStatus(cartId: number, active: boolean | null | undefined, vendorId: number): Promise<void> {
+  /** The reload lets the backend choose the delivery options again. */
+  async updateProductStatus(
+    cartId: number,
+    active: boolean | null | undefined,
+    vendorId: number,
+  ): Promise<void> {
     await this.runExclusive(lineAction(cartId), async () => {
       const cart = this.deps.cart();
       await cart.withOverlayLoading(async () => {
-        const reply = await this.deps.cartService().updateProductStatus({ cartId, active: active ?? false });
-        if (!reply.isSuccess) showQorErrorSnackBar(reply.message ?? '');
+        // The tick shows at once; the reload brings the backend's state whatever the reply.
         const groups = cart.cartDetailResponse.data?.productsByVendor ?? [];
         const line = groups
           .find((group) => group.id === vendorId)
           ?.products?.find((entry) => entry.cartId === cartId);
         if (line) line.isActive = active ?? false;
+        cart.refreshView();
+        const reply = await this.deps.cartService().updateProductStatus({ cartId, active: active ?? false });
+        if (!reply.isSuccess) showQorErrorSnackBar(reply.message ?? '');
         cart.deps.delivery().setCargoProfileIds(groups);
         await cart.requestFetchCartDetail({ isSelection: true });
       });
@@ -260,7 +266,10 @@ export class CartProductViewModel
     }
     const cart = this.deps.cart();
     await cart.withOverlayLoading(async () => {
-      const reply = await this.deps.wishlist.addProductToWishlistByWishlistType(productId, ListType.myFavoritesList);
+      const reply = await this.deps.wishlist.addProductToWishlistByWishlistType(
+        productId,
+        ListType.myFavoritesList,
+      );
       await this.handleServiceResultSnackBarError(reply, async () => {
         await showQorSuccessSnackBar(Messages.getText(SuccessMessageKey.PRODUCT_FAVORITE_ADDED));
         this.deps.logEvent(new AddToFavoritesEvent(productId));

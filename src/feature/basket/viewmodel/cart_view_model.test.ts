@@ -1,29 +1,404 @@
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
+import * as snackBars from '@/core/ui/snackbar/show_qor_snack_bar';
+import { Go } from '@/core/utils/route_manager/go';
+import type { CartDetailArgument } from '@/feature/basket/data/argument/cart_detail_argument';
 import { CartDetail } from '@/feature/basket/data/dto/cart_detail';
-import { cartHoldingJson } from '@/feature/basket/data/dto/testing/cart_detail_json';
+import { IbanUpdateResponseItemDto } from '@/feature/basket/data/dto/iban_update_response';
+import {
+  cartHoldingJson,
+  cartLineJson,
+  vendorGroupJson,
+} from '@/feature/basket/data/dto/testing/cart_detail_json';
 import type { ICartService } from '@/feature/basket/data/i_cart_service';
-import { CartViewModel } from './cart_view_model';
+import { buildCartDetailArgument, chooseCardBin, type CartQueryChoices } from './cart_detail_query';
+import type { CartDialogs } from './cart_dialogs';
+import { CartDiscountViewModel } from './cart_discount_view_model';
+import { CartViewModel, type CartViewModelDependencies } from './cart_view_model';
+import { NothingSelectedPayment, type CheckoutPaymentState } from './checkout_state';
+import { DeliveryOptionViewModel } from './second_step/delivery_option_view_model';
 
-const cartHolding = (...productIds: number[]) =>
-  ApiResponse.success(CartDetail.fromJson(cartHoldingJson(...productIds)));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const cart = (json: Record<string, unknown>) => ApiResponse.success(CartDetail.fromJson(json));
+const selectedOption = {
+  profileId: 5,
+  name: 'Standart',
+  cargoName: 'Kargo',
+  description: '',
+  price: 0,
+  selected: true,
+};
 
-describe('CartViewModel as the product cards read it', () => {
-  it('finds a product in a line of the loaded cart, and loses it on a reload without it', async () => {
-    const replies = [cartHolding(11, 12), ApiResponse.success(CartDetail.fromJson({ productsByVendor: [] }))];
-    const service: Pick<ICartService, 'fetchCartDetail'> = {
-      fetchCartDetail: async () => replies.shift() ?? ApiResponse.idle(),
+function dialogs(): jest.Mocked<CartDialogs> {
+  return {
+    showRemoveProductDialog: jest.fn(),
+    showBasketStatusError: jest.fn(),
+    showMinQuantityDialog: jest.fn(),
+    showClearCartDialog: jest.fn(),
+    showCouponTogetherDialog: jest.fn(),
+  };
+}
+
+function build(service: Partial<ICartService>, deps: Partial<CartViewModelDependencies> = {}) {
+  const discount = new CartDiscountViewModel();
+  return new CartViewModel(
+    { updateCartIban: async () => ApiResponse.success([]), ...service },
+    {
+      isLoggedIn: async () => true,
+      loginState: () => undefined,
+      discount: () => discount,
+      dialogs: dialogs(),
+      logEvent: jest.fn(),
+      ...deps,
+    },
+  );
+}
+
+describe('the cart-detail query', () => {
+  const base: CartQueryChoices = {
+    isLoggedIn: true,
+    isPageCart: false,
+    isSelection: false,
+    cargoProfileIds: [11, 12],
+    couponId: 3,
+    vendorCouponId: null,
+    installmentId: 9,
+    voucherId: 4,
+    shippingAddressId: 21,
+    invoiceAddressId: 22,
+    cardBinNo: '45454545',
+  };
+  it.each<[string, Partial<CartQueryChoices>, Partial<CartDetailArgument>]>([
+    [
+      'a guest sends no payment or address choice, but coupons, cargo, BIN and page',
+      { isLoggedIn: false },
+      {
+        installmentId: 0,
+        voucherId: null,
+        shippingAddressId: null,
+        invoiceAddressId: null,
+        couponId: 3,
+        cargoProfileIds: [11, 12],
+        cardBinNo: '45454545',
+      },
+    ],
+    [
+      'the cart page never sends the addresses',
+      { isPageCart: true },
+      { shippingAddressId: null, invoiceAddressId: null, installmentId: 9 },
+    ],
+    ['a tick change leaves the cargo profile ids out', { isSelection: true }, { cargoProfileIds: null }],
+    [
+      'the second step sends everything',
+      {},
+      { shippingAddressId: 21, invoiceAddressId: 22, voucherId: 4, cargoProfileIds: [11, 12] },
+    ],
+  ])('%s', (_case, choices, expected) => {
+    expect(buildCartDetailArgument({ ...base, ...choices })).toMatchObject(expected);
+  });
+
+  const payment: { isNewCardSelected: boolean; newCardBin: string | null; selectedStoredCardBin: string | null } = {
+    isNewCardSelected: false,
+    newCardBin: null,
+    selectedStoredCardBin: null,
+  };
+  it.each<[string, string | null, Partial<typeof payment>, string | null]>([
+    ['a 16-digit BIN from the caller gives 8', '4545454512345678', {}, '45454545'],
+    ['a 7-digit BIN from the caller is kept', '4545454', {}, '4545454'],
+    ['a stored card of 7 digits gives 6', null, { selectedStoredCardBin: '4545454' }, '454545'],
+    ['a stored card of 5 digits gives all 5', null, { selectedStoredCardBin: '45454' }, '45454'],
+    [
+      'a new card gives its own BIN',
+      null,
+      { isNewCardSelected: true, newCardBin: '545454', selectedStoredCardBin: '4545454545' },
+      '545454',
+    ],
+    ['no card gives none', null, {}, null],
+  ])('%s', (_case, given, choice, expected) => {
+    expect(chooseCardBin(given, { ...payment, ...choice })).toBe(expected);
+  });
+});
+
+describe('CartViewModel loading', () => {
+  it('sends the guest query, takes the reply and derives the sellers that cannot deliver: "A, B"', async () => {
+    const fetchCartDetail = jest.fn(async (_argument: CartDetailArgument) =>
+      cart({
+        productsByVendor: [
+          vendorGroupJson({ id: 1, title: 'A', isVendorZone: true, isCustomerAddressZoneMatched: false }),
+          vendorGroupJson({ id: 2, title: 'Yerel', isVendorZone: false }),
+          vendorGroupJson({ id: 3, title: 'B', isVendorZone: true }),
+        ],
+      }),
+    );
+    const fetchCountCartDetail = jest.fn(async () => ApiResponse.success({ itemCount: 3 }));
+    const contracts = { fetchContracts: jest.fn() };
+    const viewModel = build(
+      { fetchCartDetail, fetchCountCartDetail: fetchCountCartDetail as never },
+      { isLoggedIn: async () => false, secondStep: () => contracts },
+    );
+    await viewModel.requestFetchCartDetail();
+    await settle();
+    expect(fetchCartDetail.mock.calls[0][0]).toMatchObject({
+      installmentId: 0,
+      isPageCart: true,
+      voucherId: null,
+    });
+    expect(fetchCountCartDetail).not.toHaveBeenCalled();
+    expect(viewModel.vendorZoneAlertVendorNames).toBe('A, B');
+    expect(viewModel.isSecondStepVendorZoneAlertVisible).toBe(true);
+    expect(contracts.fetchContracts).toHaveBeenCalledTimes(1);
+  });
+
+  it('feeds the badge from the count of a signed-in customer', async () => {
+    const viewModel = build({
+      fetchCartDetail: async () => cart({}),
+      fetchCountCartDetail: async () => ApiResponse.success({ itemCount: 4 }) as never,
+    });
+    expect(viewModel.cartCount).toBe(0);
+    await viewModel.requestFetchCartDetail();
+    expect(viewModel.cartCount).toBe(4);
+  });
+
+  it('a failed load keeps the earlier derived state and shows only the error', async () => {
+    const replies = [
+      cart({
+        productsByVendor: [
+          vendorGroupJson({ title: 'A', isVendorZone: true, isCustomerAddressZoneMatched: false }),
+        ],
+      }),
+      ApiResponse.error<CartDetail>('Sepet yüklenemedi'),
+    ];
+    const viewModel = build({ fetchCartDetail: async () => replies.shift() ?? ApiResponse.idle() });
+    await viewModel.requestFetchCartDetail();
+    await settle();
+    await viewModel.requestFetchCartDetail();
+    await settle();
+    expect(viewModel.cartDetailResponse.isError).toBe(true);
+    expect(viewModel.vendorZoneAlertVendorNames).toBe('A');
+  });
+
+  it('rebuilds the IBAN items from the e-gold lines and shows a refused line’s errors', async () => {
+    const egold = {
+      productType: { id: 7, name: 'Altın' },
+      isActive: true,
+      cartId: 41,
+      iban: 'TR120006200000000000000001',
+      ibanOwner: 'Ayşe',
     };
-    const cart = new CartViewModel(service);
-    let notifications = 0;
-    cart.addListener(() => (notifications += 1));
-    // Nothing loaded yet: no card shows its product as in the cart.
-    expect(cart.checkProductIsAddedToCart(11)).toBe(false);
+    const updateCartIban = jest.fn(async () =>
+      ApiResponse.success([
+        IbanUpdateResponseItemDto.fromJson({
+          cartId: 41,
+          status: 'error',
+          message: { iban: '', ibanOwner: 'Ad hatalı' },
+        }),
+      ]),
+    );
+    const viewModel = build({
+      fetchCartDetail: async () =>
+        cart({ productsByVendor: [vendorGroupJson({ products: [cartLineJson(egold)] })] }),
+      updateCartIban,
+    });
+    await viewModel.requestFetchCartDetail();
+    await settle();
+    expect(updateCartIban).toHaveBeenCalledWith({
+      items: [{ cartId: 41, iban: 'TR120006200000000000000001', ibanOwner: 'Ayşe' }],
+    });
+    const line = viewModel.vendorProductList?.[0];
+    expect(line?.ibanController.text).toBe('TR 12 0006 2000 0000 0000 0000 01');
+    expect([line?.ibanErrorText, line?.ibanOwnerErrorText]).toEqual([null, 'ⓘ  Ad hatalı']);
+    viewModel.ibanFieldOnChanged(41, 'TR 12 0006 2000 0000 0000 0000 09');
+    expect(viewModel.ibanUpdateItems[0].iban).toBe('TR120006200000000000000009');
+  });
 
-    await cart.requestFetchCartDetail();
-    expect([11, 12, 13].map((id) => cart.checkProductIsAddedToCart(id))).toEqual([true, true, false]);
+  it('a cart without e-gold lines still posts an empty IBAN list', async () => {
+    const updateCartIban = jest.fn(async () => ApiResponse.success([]));
+    const viewModel = build({ fetchCartDetail: async () => cart(cartHoldingJson(11)), updateCartIban });
+    await viewModel.requestFetchCartDetail();
+    await settle();
+    expect(updateCartIban).toHaveBeenCalledWith({ items: [] });
+  });
 
-    await cart.requestFetchCartDetail();
-    expect(cart.checkProductIsAddedToCart(11)).toBe(false);
-    expect(notifications).toBe(2);
+  it('finds a product in a line of the loaded cart, and loses it on a reload without it', async () => {
+    const replies = [cart(cartHoldingJson(11, 12)), cart({ productsByVendor: [] })];
+    const viewModel = build({ fetchCartDetail: async () => replies.shift() ?? ApiResponse.idle() });
+    expect(viewModel.checkProductIsAddedToCart(11)).toBe(false);
+    await viewModel.requestFetchCartDetail();
+    expect([11, 12, 13].map((id) => viewModel.checkProductIsAddedToCart(id))).toEqual([true, true, false]);
+    await viewModel.requestFetchCartDetail();
+    expect(viewModel.checkProductIsAddedToCart(11)).toBe(false);
+  });
+
+  it('creates a new session only when a signed-in customer signs out', async () => {
+    const createNewSessionId = jest.fn(async () => undefined);
+    const viewModel = build({ fetchCartDetail: async () => cart({}) }, { createNewSessionId });
+    await viewModel.clearCartAndFetchCartDetail(false);
+    expect(createNewSessionId).not.toHaveBeenCalled();
+    await viewModel.clearCartAndFetchCartDetail(true);
+    await viewModel.clearCartAndFetchCartDetail(false);
+    expect(createNewSessionId).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('completeShopping', () => {
+  let errors: jest.SpyInstance;
+  let page: jest.SpyInstance;
+  beforeEach(() => {
+    serviceLocator.reset();
+    errors = jest.spyOn(snackBars, 'showQorErrorSnackBar').mockImplementation(() => undefined);
+    page = jest.spyOn(Go.to, 'page').mockResolvedValue(undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const group = (fields: Record<string, unknown> = {}) =>
+    vendorGroupJson({
+      deliveryOptions: [selectedOption],
+      products: [cartLineJson({ isActive: true, cartId: 1 })],
+      ...fields,
+    });
+
+  it.each<[string, Record<string, unknown>, boolean, string]>([
+    [
+      'no selected delivery option: the selected-line text',
+      { productsByVendor: [vendorGroupJson()] },
+      true,
+      'noSelection',
+    ],
+    [
+      'the minimum quantity comes before the seller minimum',
+      {
+        isMinBasketQuantityError: true,
+        minBasketQuantityErrorMessage: 'En az 2 ürün',
+        productsByVendor: [group({ deliveryError: { message: 'x' } })],
+      },
+      true,
+      'minQuantity',
+    ],
+    [
+      'a seller below its minimum stops a signed-in customer',
+      { productsByVendor: [group({ deliveryError: { message: 'x' } })] },
+      true,
+      'sellerMinimum',
+    ],
+    [
+      'the seller minimum does not stop a guest',
+      { productsByVendor: [group({ deliveryError: { message: 'x' } })] },
+      false,
+      'secondStep',
+    ],
+    ['a selected cart opens the second step', { productsByVendor: [group()] }, true, 'secondStep'],
+  ])('%s', async (_case, json, loggedIn, outcome) => {
+    const shown = dialogs();
+    const viewModel = build(
+      { fetchCartDetail: async () => cart(json) },
+      { dialogs: shown, isLoggedIn: async () => loggedIn },
+    );
+    await viewModel.requestFetchCartDetail();
+    await settle();
+    await viewModel.completeShopping();
+    const seen = errors.mock.calls.map(([text]) => text);
+    const results: Record<string, boolean> = {
+      noSelection: seen.includes('Sepette seçili ürününüz olmalıdır.'),
+      minQuantity: shown.showMinQuantityDialog.mock.calls[0]?.[0] === 'En az 2 ürün',
+      sellerMinimum: seen.includes('Minimum sepet tutarı karşılanmayan satıcı var.'),
+      secondStep: page.mock.calls.some(([route]) => route === '/secondStepCartPageRoute'),
+    };
+    expect(Object.keys(results).filter((key) => results[key])).toEqual([outcome]);
+  });
+
+  it('an e-gold IBAN the backend refuses stops before the second step, the card method already open', async () => {
+    const payment: CheckoutPaymentState = Object.assign(new NothingSelectedPayment(), {
+      openFirstPaymentMethod: jest.fn(),
+    });
+    const egold = cartLineJson({ productType: { id: 7, name: 'Altın' }, isActive: true, cartId: 41 });
+    const viewModel = build(
+      {
+        fetchCartDetail: async () => cart({ productsByVendor: [group({ products: [egold] })] }),
+        updateCartIban: async () =>
+          ApiResponse.success([
+            IbanUpdateResponseItemDto.fromJson({
+              cartId: 41,
+              status: 'error',
+              message: { iban: 'IBAN hatalı' },
+            }),
+          ]),
+      },
+      { payment: () => payment },
+    );
+    await viewModel.requestFetchCartDetail();
+    await settle();
+    await viewModel.completeShopping();
+    expect(payment.openFirstPaymentMethod).toHaveBeenCalled();
+    expect(viewModel.vendorProductList?.[0].ibanErrorText).toBe('ⓘ  IBAN hatalı');
+    expect(page).not.toHaveBeenCalled();
+  });
+});
+
+describe('removing and clearing', () => {
+  beforeEach(() => serviceLocator.reset());
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a refused removal shows its error, logs no event and reloads the cart all the same', async () => {
+    const errors = jest.spyOn(snackBars, 'showQorErrorSnackBar').mockImplementation(() => undefined);
+    const fetchCartDetail = jest.fn(async () => cart(cartHoldingJson(11)));
+    const logEvent = jest.fn();
+    const viewModel = build(
+      { fetchCartDetail, removeProduct: async () => ApiResponse.error<void>('Silinemedi') },
+      { logEvent },
+    );
+    await viewModel.requestFetchCartDetail();
+    await viewModel.removeProduct(1);
+    expect(errors).toHaveBeenCalledWith('Silinemedi');
+    expect(logEvent).not.toHaveBeenCalled();
+    expect(fetchCartDetail).toHaveBeenCalledTimes(2);
+  });
+
+  it('a refused clear shows no "all removed" text and logs nothing', async () => {
+    jest.spyOn(Go.to, 'back').mockImplementation(() => undefined);
+    jest.spyOn(snackBars, 'showQorErrorSnackBar').mockImplementation(() => undefined);
+    const success = jest.spyOn(snackBars, 'showQorSuccessSnackBar').mockResolvedValue(undefined);
+    const logEvent = jest.fn();
+    const viewModel = build(
+      {
+        fetchCartDetail: async () => cart(cartHoldingJson(11)),
+        clearCart: async () => ApiResponse.error<void>('Hata'),
+      },
+      { logEvent },
+    );
+    await viewModel.clearCart();
+    expect(success).not.toHaveBeenCalled();
+    expect(logEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('DeliveryOptionViewModel.setCargoProfileIds', () => {
+  it('takes the chosen option of each group with a ticked line, in group order', () => {
+    const detail = CartDetail.fromJson({
+      productsByVendor: [
+        vendorGroupJson({
+          id: 1,
+          deliveryOptions: [{ ...selectedOption, profileId: 8 }],
+          products: [cartLineJson({ isActive: true })],
+        }),
+        vendorGroupJson({
+          id: 2,
+          deliveryOptions: [selectedOption],
+          products: [cartLineJson({ isActive: false })],
+        }),
+        vendorGroupJson({
+          id: 3,
+          deliveryOptions: [selectedOption, selectedOption],
+          products: [cartLineJson({ isActive: true })],
+        }),
+        vendorGroupJson({
+          id: 4,
+          deliveryOptions: [{ ...selectedOption, profileId: 6 }],
+          products: [cartLineJson({ isActive: true })],
+        }),
+      ],
+    });
+    const delivery = new DeliveryOptionViewModel();
+    delivery.setCargoProfileIds(detail.productsByVendor ?? []);
+    expect(delivery.cargoProfileIds).toEqual([8, 6]);
   });
 });

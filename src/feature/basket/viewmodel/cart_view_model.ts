@@ -7,11 +7,11 @@ import { serviceLocator, type Token } from '@/core/init/locator/service_locator'
 import { ApiResponse } from '@/core/init/network/api_response';
 import type { ProductCardCart } from '@/core/shared/product_card/actions/product_card_cart';
 import { GlobalContextKey } from '@/core/keys/global_context_key';
-import { LoginManager } from '@/core/utils/login/login_manager';
 import { sessionIdManager } from '@/core/utils/login/login_default_dependencies';
 import { Go } from '@/core/utils/route_manager/go';
 import { MainTabsNavigator } from '@/core/utils/route_manager/main_tabs_navigator';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
+import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import type { BannerDto } from '@/model/banner/banner_dto';
 import type { NewProductDto } from '@/model/product/new_product_dto';
@@ -70,13 +70,16 @@ const registered = <T>(token: Token<T>, otherwise: () => T): T =>
   serviceLocator.isRegistered(token) ? serviceLocator.get(token) : otherwise();
 
 const defaultDependencies = (): CartViewModelDependencies => ({
-  isLoggedIn: () => LoginManager.instance.isLoggedIn(),
+  // The login state the login manager keeps; reading storage again would only repeat it.
+  isLoggedIn: async () =>
+    registered<LoggedInViewModel | undefined>(LoggedInViewModel, () => undefined)?.isLoggedIn ?? false,
   loginState: () => registered<LoggedInViewModel | undefined>(LoggedInViewModel, () => undefined),
   payment: () => registered(CheckoutPaymentState, () => new NothingSelectedPayment()),
   address: () => registered(CheckoutAddressState, () => new NothingSelectedAddress()),
   delivery: () => registered(CheckoutDeliveryState, () => noDelivery),
   secondStep: () => registered(CheckoutSecondStepState, () => new NoSecondStep()),
-  discount: () => serviceLocator.getOrRegister(CartDiscountViewModel, () => new CartDiscountViewModel().initialize()),
+  discount: () =>
+    serviceLocator.getOrRegister(CartDiscountViewModel, () => new CartDiscountViewModel().initialize()),
   createNewSessionId: () => sessionIdManager().createNewSessionId(),
   logEvent: (event) => void EventLogger.instance.logEvent(event),
   dialogs: cartDialogs,
@@ -209,21 +212,28 @@ export class CartViewModel extends BaseViewModel implements ProductCardCart {
   /** Starts the cart page's loads together; resolves when all have answered. */
   override async init(): Promise<void> {
     const loads = await import('./cart_page_loads');
-    await Promise.all([
-      this.fetchCartDetail({ isPageCart: true }),
-      this.fetchCountCartDetail(),
-      loads.fetchCartCampaignCompletion(this),
-      loads.fetchProductsForCartItems(this),
-      loads.getCartDetailPoint(this),
-      loads.fetchCartWidgetList(this),
-      loads.fetchBankCampaigns(this),
-      loads.fetchComplementaryProducts(this),
-      this.fetchSelectedProductsForYou(),
-      this.deps.payment().fetchPaymentOptions(),
-    ]);
+    // One failing load must not hold back the others.
+    const settled = (work: Promise<unknown>) => work.catch(reportViewModelError);
+    await Promise.all(
+      [
+        this.fetchCartDetail({ isPageCart: true }),
+        this.fetchCountCartDetail(),
+        loads.fetchCartCampaignCompletion(this),
+        loads.fetchProductsForCartItems(this),
+        loads.getCartDetailPoint(this),
+        loads.fetchCartWidgetList(this),
+        loads.fetchBankCampaigns(this),
+        loads.fetchComplementaryProducts(this),
+        this.fetchSelectedProductsForYou(),
+        this.deps.payment().fetchPaymentOptions(),
+      ].map(settled),
+    );
   }
 
-  async fetchCartDetail({ isPageCart = true, isTimer = false }: { isPageCart?: boolean; isTimer?: boolean } = {}): Promise<void> {
+  async fetchCartDetail({
+    isPageCart = true,
+    isTimer = false,
+  }: { isPageCart?: boolean; isTimer?: boolean } = {}): Promise<void> {
     this.cartDetailResponse = ApiResponse.loading();
     const address = this.deps.address();
     if (!address.hasLoadedAddresses || isTimer) await address.fetchMyAddresses();
@@ -268,7 +278,10 @@ export class CartViewModel extends BaseViewModel implements ProductCardCart {
 
   private async handleLoadedCart(
     cart: CartDetail,
-    { isPageCart, showBasketStatusErrorDialog }: { isPageCart: boolean; showBasketStatusErrorDialog: boolean },
+    {
+      isPageCart,
+      showBasketStatusErrorDialog,
+    }: { isPageCart: boolean; showBasketStatusErrorDialog: boolean },
   ): Promise<void> {
     await this.fetchSelectedProductsForYou();
     this.ibanUpdateItems = [];
@@ -525,8 +538,8 @@ export class CartViewModel extends BaseViewModel implements ProductCardCart {
 
   getCampaignCompletionByVendorId(vendorId: number) {
     return (
-      this.campaignCompletionResponse.data?.vendors?.find((vendor) => vendor.vendorId === vendorId)?.completion ??
-      null
+      this.campaignCompletionResponse.data?.vendors?.find((vendor) => vendor.vendorId === vendorId)
+        ?.completion ?? null
     );
   }
 
@@ -566,7 +579,9 @@ export class CartViewModel extends BaseViewModel implements ProductCardCart {
   }
 
   async removeProduct(cartId: number): Promise<void> {
-    await this.runExclusive('removeProduct', async () => (await import('./cart_actions')).removeProduct(this, cartId));
+    await this.runExclusive('removeProduct', async () =>
+      (await import('./cart_actions')).removeProduct(this, cartId),
+    );
   }
 
   async removeProductAndAddToFavorite(cartId: number, productId: number): Promise<void> {
@@ -585,7 +600,9 @@ export class CartViewModel extends BaseViewModel implements ProductCardCart {
 
   /** Puts a removed line back into the cart. */
   async addToCart(line: CartProduct, location: EventLocationEnum): Promise<void> {
-    await this.runExclusive('reAdd', async () => (await import('./cart_actions')).addRemovedLine(this, line, location));
+    await this.runExclusive('reAdd', async () =>
+      (await import('./cart_actions')).addRemovedLine(this, line, location),
+    );
   }
 
   clearRemoveProducts(): void {
@@ -635,7 +652,10 @@ export class CartViewModel extends BaseViewModel implements ProductCardCart {
 
   backToHomePage(): void {
     this.closeBasketDetailBottomSheet();
-    Go.to.popUntil({ currentNavigatorKey: GlobalContextKey.instance.basketScreenNavigatorKey, rootNavigator: false });
+    Go.to.popUntil({
+      currentNavigatorKey: GlobalContextKey.instance.basketScreenNavigatorKey,
+      rootNavigator: false,
+    });
     if (serviceLocator.isRegistered(MainTabsNavigator)) serviceLocator.get(MainTabsNavigator).showMainPage();
     this.closeLastHomePageIfFromPremium();
   }
@@ -662,7 +682,9 @@ export class CartViewModel extends BaseViewModel implements ProductCardCart {
   }
 
   showCustomizableProductNoteDialog(onContinue: () => void): void {
-    void import('./cart_actions').then((actions) => actions.showCustomizableProductNoteDialog(this, onContinue));
+    void import('./cart_actions').then((actions) =>
+      actions.showCustomizableProductNoteDialog(this, onContinue),
+    );
   }
 
   async closePaymentErrorDialog(errorCode: string | null | undefined, closeTwice: boolean): Promise<void> {

@@ -39,7 +39,12 @@ function CancelLink({ testID }: { testID: string }): React.JSX.Element {
 export const removeQuestionSuffix =
   '  adlı ürünü sepetinizden çıkardıktan sonra beğendiklerime eklemek ister misiniz?';
 
-function RemoveProductDialog({ productName, cartId, productId, actions }: RemoveDialogArguments): React.JSX.Element {
+function RemoveProductDialog({
+  productName,
+  cartId,
+  productId,
+  actions,
+}: RemoveDialogArguments): React.JSX.Element {
   const removing = useSelector(actions, (vm) => vm.isRemoveLoading);
   const favouriting = useSelector(actions, (vm) => vm.isRemoveAndFavoriteLoading);
   return (
@@ -48,7 +53,9 @@ function RemoveProductDialog({ productName, cartId, productId, actions }: Remove
       title={<TitleRow title="Sepetten Sil ve Beğendiklerime Ekle" testID="remove_product_close" />}
       content={
         <View style={styles.column}>
-          <Text style={[GlobalTextStyles.px14w400, styles.centred]}>{productName + removeQuestionSuffix}</Text>
+          <Text style={[GlobalTextStyles.px14w400, styles.centred]}>
+            {productName + removeQuestionSuffix}
+          </Text>
           <View style={styles.gap} />
           {favouriting ? (
             <QorLoadingWidget />
