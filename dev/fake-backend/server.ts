@@ -17,6 +17,7 @@ import { FakeCustomers } from './customer';
 import { FakeCarts } from './cart';
 import { readCartCatalogue, type CartCatalogue } from './cart_catalogue';
 import { FakeFavourites } from './favourites';
+import { FakePayments } from './payments';
 import type { LoggedRequest, Override, OverrideInput } from './types';
 
 export type { LoggedRequest, Override, OverrideInput } from './types';
@@ -284,6 +285,7 @@ export async function buildFakeBackend(
   const overrides: (Override & { matcher: RegExp })[] = [];
   const customers = new FakeCustomers();
   const favourites = new FakeFavourites();
+  const payments = new FakePayments();
   let cartCatalogue: CartCatalogue | undefined;
   const carts = new FakeCarts(() => (cartCatalogue ??= readCartCatalogue(fixturesDir)));
   const pictures = new Map<string, Buffer>();
@@ -389,6 +391,7 @@ export async function buildFakeBackend(
     const customerAnswer = () =>
       customers.answer(request.method, pathname, token, request.body, query) ??
       favourites.answer(request.method, pathname, customers.customerIdOf(token), request.body, normal) ??
+      payments.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
       carts.answer(
         request.method,
         pathname,
@@ -427,6 +430,7 @@ export async function buildFakeBackend(
     overrides.length = 0;
     customers.reset();
     favourites.reset();
+    payments.reset();
     carts.reset();
     log = [];
     return { ok: true };
