@@ -10,7 +10,8 @@ const CREDENTIAL_PARAMS =
   /([?&](?:apiKey|api_key|token|accessToken|refreshToken|password|sessionId|smsCode)=)[^&#\s"']*/gi;
 const CREDENTIAL_FIELDS = /("(?:token|accessToken|refreshToken|password|currentPassword|apiKey|smsCode)"\s*:\s*")[^"]*(")/gi;
 /** Card and identity data a payment or an address form sends: a text or a number in JSON, a query value. */
-const PERSONAL_DATA_NAMES = 'cvv|otp|cardHolderName|identificationNumber|birthDate';
+// A pay body's card number goes whole, Luhn or not, and its expiry with it.
+const PERSONAL_DATA_NAMES = 'cvv|otp|cardHolderName|identificationNumber|birthDate|cardNumber|cardMonth|cardYear';
 const PERSONAL_FIELDS = new RegExp(`("(?:${PERSONAL_DATA_NAMES})"\\s*:\\s*)("[^"]*"|-?\\d[\\d.]*)`, 'gi');
 const PERSONAL_PARAMS = new RegExp(`([?&](?:${PERSONAL_DATA_NAMES})=)[^&#\\s"']*`, 'gi');
 /**
