@@ -1,5 +1,6 @@
 import type { FeatureRegistration } from '@/core/init/locator/feature_registration';
 import { ListingAdditionFollowUp } from '@/core/shared/product_card/actions/product_card_cart';
+import { CartSuggestedProducts } from '@/feature/basket';
 import { ICampaignsService } from '@/feature/campaigns';
 import { HomePageRefresh } from '@/feature/categories';
 import { HomeTabActions } from '@/feature/main';
@@ -31,6 +32,12 @@ export const homeFeature: FeatureRegistration = {
     // An addition from a product card, which read the cart: the sections that depend on it load again.
     locator.registerLazySingleton(ListingAdditionFollowUp, () => ({
       afterListingAddition: () => locator.get(HomeViewModel).afterListingAddition(),
+    }));
+    // The cart's complementary list falls back on the suggestions home has loaded.
+    locator.registerLazySingleton(CartSuggestedProducts, () => ({
+      get suggestedProducts() {
+        return locator.get(HomeViewModel).suggestedProductsResponse.data?.items ?? [];
+      },
     }));
   },
 };

@@ -24,7 +24,8 @@ export interface CartDialogs {
   /** "Sipariş Hakkında": the cart holds fewer items than its minimum. */
   showMinQuantityDialog(message: string): void;
   showClearCartDialog(onConfirm: () => void): void;
-  showCouponTogetherDialog(coupon: Coupon): void;
+  /** "Devam Et" runs `onContinue` (the coupon's selection) and closes at once. */
+  showCouponTogetherDialog(coupon: Coupon, onContinue: () => void): void;
 }
 
 // The dialogs' drawing code loads when one first opens, off the start path.
@@ -35,5 +36,6 @@ export const cartDialogs: CartDialogs = {
   showBasketStatusError: (message) => void ui().then((views) => views.showBasketStatusErrorDialog(message)),
   showMinQuantityDialog: (message) => void ui().then((views) => views.showMinQuantityDialog(message)),
   showClearCartDialog: (onConfirm) => void ui().then((views) => views.showClearCartDialog(onConfirm)),
-  showCouponTogetherDialog: (coupon) => void ui().then((views) => views.showCouponTogetherDialog(coupon)),
+  showCouponTogetherDialog: (coupon, onContinue) =>
+    void ui().then((views) => views.showCouponTogetherDialog(coupon, onContinue)),
 };

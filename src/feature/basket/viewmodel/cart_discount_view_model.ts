@@ -168,7 +168,7 @@ export class CartDiscountViewModel extends BaseViewModel {
 
   async controlAndSelectCoupon(coupon: Coupon): Promise<void> {
     if (this.showCouponTogetherDialog(coupon)) {
-      this.deps.dialogs.showCouponTogetherDialog(coupon);
+      this.deps.dialogs.showCouponTogetherDialog(coupon, () => void this.selectCoupon(coupon));
       return;
     }
     await this.selectCoupon(coupon);

@@ -8,7 +8,6 @@ import { IWishlistService } from '@/feature/my_account';
 import type { CartDetailArgument } from '@/feature/basket/data/argument/cart_detail_argument';
 import { CartDetail } from '@/feature/basket/data/dto/cart_detail';
 import { cartLineJson, vendorGroupJson } from '@/feature/basket/data/dto/testing/cart_detail_json';
-import type { ICartService } from '@/feature/basket/data/i_cart_service';
 import type { CartDialogs } from './cart_dialogs';
 import { CartDiscountViewModel } from './cart_discount_view_model';
 import { CartProductViewModel } from './cart_product_view_model';

@@ -6,16 +6,15 @@ import { SegmentifyEventParam } from '@/core/data/service/segmentify/segmentify_
 import { Go } from '@/core/utils/route_manager/go';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import type { ProductDto } from '@/model/product/product_dto';
-import { IProductService } from '@/feature/product';
 import type { InsuranceListItemDto } from '@/feature/basket/data/dto/insurance_list_item_dto';
-import { CartInsuranceSheets, CartSuggestedProducts } from './cart_page_sources';
+import { CartInsuranceSheets, CartProductLists, CartSuggestedProducts } from './cart_page_sources';
 import type { CartViewModel } from './cart_view_model';
 
 // The cart page's content beside the cart itself; loads with the page's first `init`.
 
 export const complementaryScenario = 'ihd_jo999e4189256';
 
-const products = () => serviceLocator.get(IProductService);
+const products = () => serviceLocator.get(CartProductLists);
 const sheets = (): CartInsuranceSheets | undefined =>
   serviceLocator.isRegistered(CartInsuranceSheets) ? serviceLocator.get(CartInsuranceSheets) : undefined;
 

@@ -1,4 +1,8 @@
 import { locatorToken } from '@/core/init/locator/service_locator';
+import type {
+  ProductListQuery,
+  ProductListResponse,
+} from '@/core/viewmodel/product_list/i_product_list_getter';
 import type { ProductDto } from '@/model/product/product_dto';
 import type { InsuranceListItemDto } from '@/feature/basket/data/dto/insurance_list_item_dto';
 
@@ -26,3 +30,12 @@ export interface CheckoutOrderList {
   initViewModel(): Promise<void>;
 }
 export const CheckoutOrderList = locatorToken<CheckoutOrderList>('CheckoutOrderList');
+
+/** The product lists of landing pages the cart's widgets show (the product feature registers its service). */
+export interface CartProductLists {
+  fetchProductAndFacetsByLanding(
+    listId: number,
+    options?: { queryParameters?: ProductListQuery },
+  ): Promise<ProductListResponse>;
+}
+export const CartProductLists = locatorToken<CartProductLists>('CartProductLists');

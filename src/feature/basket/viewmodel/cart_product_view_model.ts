@@ -25,7 +25,7 @@ import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import type { NewProductDto } from '@/model/product/new_product_dto';
 import type { ProductDto } from '@/model/product/product_dto';
-import { IWishlistService, ListType } from '@/feature/my_account';
+import { IWishlistService, ListType, WishlistViewModel } from '@/feature/my_account';
 import { ActionType } from '@/core/data_layer/enum/action_type';
 import { AddToFavoritesEvent, RemoveFromCartEvent } from '@/core/data_layer/events/cart_events';
 import { CartProductRequestDto } from '@/feature/basket/data/dto/cart_product_request_dto';
@@ -271,8 +271,14 @@ export class CartProductViewModel
         ListType.myFavoritesList,
       );
       await this.handleServiceResultSnackBarError(reply, async () => {
+        if (serviceLocator.isRegistered(WishlistViewModel)) {
+          void serviceLocator.get(WishlistViewModel).updateDetailScreenViaListType(ListType.myFavoritesList);
+        }
         await showQorSuccessSnackBar(Messages.getText(SuccessMessageKey.PRODUCT_FAVORITE_ADDED));
         this.deps.logEvent(new AddToFavoritesEvent(productId));
+        const { NotificationPermissionReminderManager } =
+          await import('@/core/services/notification_permission_reminder_manager');
+        await NotificationPermissionReminderManager.instance.checkAndShow();
       });
     });
   }

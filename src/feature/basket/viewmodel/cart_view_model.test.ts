@@ -97,7 +97,11 @@ describe('the cart-detail query', () => {
     expect(buildCartDetailArgument({ ...base, ...choices })).toMatchObject(expected);
   });
 
-  const payment: { isNewCardSelected: boolean; newCardBin: string | null; selectedStoredCardBin: string | null } = {
+  const payment: {
+    isNewCardSelected: boolean;
+    newCardBin: string | null;
+    selectedStoredCardBin: string | null;
+  } = {
     isNewCardSelected: false,
     newCardBin: null,
     selectedStoredCardBin: null,

@@ -405,8 +405,10 @@ export class CartViewModel extends BaseViewModel implements ProductCardCart {
     if (!state) return;
     this.lastLoginState = state.isLoggedIn;
     this.listenTo(state.loginStateStream, (loggedIn) => {
-      void this.clearCartAndFetchCartDetail(loggedIn).catch(() => undefined);
       this.deps.discount().discountCodeController.clear();
+      // The start-up's report of the state already known changes no cart.
+      if (loggedIn === this.lastLoginState) return;
+      void this.clearCartAndFetchCartDetail(loggedIn).catch(reportViewModelError);
     });
   }
 
@@ -509,7 +511,7 @@ export class CartViewModel extends BaseViewModel implements ProductCardCart {
   }
 
   async fetchComplementaryProducts(): Promise<void> {
-    (await import('./cart_page_loads')).fetchComplementaryProducts(this);
+    await (await import('./cart_page_loads')).fetchComplementaryProducts(this);
   }
   async fetchBankCampaigns(): Promise<void> {
     await (await import('./cart_page_loads')).fetchBankCampaigns(this);

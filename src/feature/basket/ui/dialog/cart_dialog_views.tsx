@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from '@/core/hooks/use_selector';
-import { serviceLocator } from '@/core/init/locator/service_locator';
 import { DialogButton } from '@/core/ui/dialog/dialog_buttons';
 import { DialogManager } from '@/core/ui/dialog/dialog_manager';
 import { QorAlertDialog } from '@/core/ui/dialog/qor_alert_dialog';
@@ -12,7 +11,6 @@ import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { Go } from '@/core/utils/route_manager/go';
 import type { Coupon } from '@/feature/basket/data/dto/coupon';
 import type { RemoveDialogArguments } from '@/feature/basket/viewmodel/cart_dialogs';
-import { CartDiscountViewModel } from '@/feature/basket/viewmodel/cart_discount_view_model';
 
 const close = () => Go.to.back();
 const blue = '#1D4ED8';
@@ -168,7 +166,7 @@ export function showClearCartDialog(onConfirm: () => void): void {
 export const couponTogetherText =
   'Aynı anda uygulamaya çalıştığınız kuponlar birlikte kullanmaya uygun değil. Devam ederseniz sadece son seçtiğiniz kupon uygulanacaktır.';
 
-export function showCouponTogetherDialog(coupon: Coupon): void {
+export function showCouponTogetherDialog(coupon: Coupon, onContinue: () => void): void {
   DialogManager.instance.show({
     barrierDismissible: true,
     builder: () => (
@@ -182,7 +180,7 @@ export function showCouponTogetherDialog(coupon: Coupon): void {
             <DialogButton
               label="Devam Et"
               onPress={() => {
-                void serviceLocator.get(CartDiscountViewModel).selectCoupon(coupon);
+                onContinue();
                 close();
               }}
               backgroundColor="#000000"
