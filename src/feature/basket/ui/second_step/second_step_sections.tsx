@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { toPriceFormat } from '@/core/extensions/num_extension';
 import { useListenable } from '@/core/hooks/use_listenable';
+import { showQorBottomSheet } from '@/core/ui/widget/bottom_sheet/show_qor_bottom_sheet';
 import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import type { CartDetail } from '@/feature/basket/data/dto/cart_detail';
 import type { CheckoutAddressChoices } from '@/feature/basket/viewmodel/second_step/checkout_address_choices';
@@ -24,13 +25,37 @@ export function AddressSection({
   if (!choices) return <Note text="Adresler yükleniyor…" />;
   if (choices.isLoading && choices.addresses.length === 0) return <Note text="Adresler yükleniyor…" />;
   if (choices.addresses.length === 0) return <Note text="Kayıtlı adresiniz bulunmuyor." />;
+  const delivery = choices.addresses.find((address) => address.id === state.selectedShippingAddressId);
+  const invoice = choices.addresses.find((address) => address.id === state.selectedInvoiceAddressId);
+  return (
+    <View testID="address-summary">
+      <Note text={`Teslimat adresi: ${delivery ? `${delivery.title} – ${delivery.text}` : 'seçilmedi'}`} />
+      <Note text={`Fatura adresi: ${invoice ? `${invoice.title} – ${invoice.text}` : 'seçilmedi'}`} />
+      <ChoiceRow
+        label="Teslimat Adresini Değiştir"
+        selected={false}
+        onPress={() => void showQorBottomSheet(() => <AddressChoiceList choices={choices} state={state} />)}
+        testID="address-change"
+      />
+    </View>
+  );
+}
+
+/** The sheet of saved addresses; a choice makes it the default address, which closes the sheet. */
+function AddressChoiceList({
+  choices,
+  state,
+}: {
+  choices: CheckoutAddressChoices;
+  state: CheckoutAddressState;
+}): React.JSX.Element {
   return (
     <View testID="address-choices">
       {choices.addresses.map((address) => (
         <ChoiceRow
           key={address.id}
           label={address.title}
-          detail={`${address.text}${state.selectedInvoiceAddressId === address.id ? ' · Fatura adresi' : ''}`}
+          detail={address.text}
           selected={state.selectedShippingAddressId === address.id}
           onPress={() => choices.chooseDeliveryAddress(address.id)}
           testID={`address-${address.id}`}
