@@ -15,6 +15,7 @@ import { RouteNames } from '@/core/utils/route_manager/route_names';
 import * as routeTable from '@/core/utils/route_manager/route_table';
 import { CategoryLandingPageArgument } from '@/feature/categories/data/dto/category_landing_page_argument';
 import { AuthRoutes } from '@/feature/auth/auth_routes';
+import { BasketRoutes } from '@/feature/basket';
 import { categoryLandingPageRoute } from '@/feature/categories';
 import { FilterViewModel } from '@/feature/filter';
 import { facetListPageRoute, filterPageRoute, sortPageRoute } from '@/feature/filter/ui/filter_route_names';
@@ -50,6 +51,7 @@ const argumentOf: Record<string, () => unknown> = {
   [RouteNames.searchSuggestion]: () => undefined,
   [DeeplinkRouteNames.searchResult]: () => listing({ id: 0, name: 'kalem', isTyping: false }),
   [RouteNames.moreTab]: () => undefined,
+  [BasketRoutes.cart]: () => undefined,
   [AuthRoutes.auth]: () => ({ goBack: true, onLoginSuccess: () => undefined }),
   [AuthRoutes.emailLogin]: () => undefined,
   [AuthRoutes.phoneLoginOtp]: () => undefined,

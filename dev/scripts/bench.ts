@@ -26,6 +26,8 @@
 //       requests per open (goal one, "page=1") (bench_rating_to_review.ts).
 //   (k) the weight of the on-demand chunks the product page and the listings load (page_chunk,
 //       product_page_chunk).
+//   (l) with one line in the cart (a product-page add), navigation to "/sepetim" → the first cart line drawn,
+//       the store requests by then and those of the cart page at rest (bench_cart_page.ts).
 //   --no-build   measure the dist/ that is there
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -34,6 +36,7 @@ import { measureCoveredHome } from './bench_covered_home';
 import { cardToProductLine, measureCardToProduct } from './bench_card_to_product';
 import { measureProductPage, PRODUCT_PAGE_PATH } from './bench_product_page';
 import { measureRatingToReview, ratingToReviewLine } from './bench_rating_to_review';
+import { CART_PAGE_PATH, cartPageLine, measureCartPage } from './bench_cart_page';
 import { LISTING_SCROLL_PATH, listingScrollLine, measureListingScroll } from './bench_listing_scroll';
 import { chromiumArgs, findChromium } from './chromium';
 import { buildWeb, ROOT } from './run';
@@ -244,6 +247,7 @@ async function main() {
   let cardLines: string[] = [];
   let scrollLine = '';
   let reviewLine = '';
+  let cartLine = '';
   try {
     process.stdout.write(
       '\nStart-path JavaScript (every script fetched before the first home section is drawn)\n',
@@ -319,6 +323,10 @@ async function main() {
       scrollLine = listingScrollLine(await measureListingScroll(browser, server.url, RUNS), median);
       process.stdout.write('\nRating row → review screen, 5 runs\n');
       reviewLine = ratingToReviewLine(await measureRatingToReview(browser, server.url, RUNS), median);
+      process.stdout.write(
+        `\nCart link: a product-page add, then navigation to ${CART_PAGE_PATH} → first line, ${RUNS} runs\n`,
+      );
+      cartLine = cartPageLine(await measureCartPage(browser, server.url, RUNS), median);
     } finally {
       await browser.close();
     }
@@ -327,7 +335,7 @@ async function main() {
   }
 
   process.stdout.write(
-    `\n${firstLoadLine}\n${startPathLine}\non-demand chunks: ${chunkLine}\n${fcpLine}\n${homeLine}\n${restLine}\n${listingLine}\n${searchLine}\n${productLine}\n${coveredLine}\n${cardLines.join('\n')}\n${scrollLine}\n${reviewLine}\n`,
+    `\n${firstLoadLine}\n${startPathLine}\non-demand chunks: ${chunkLine}\n${fcpLine}\n${homeLine}\n${restLine}\n${listingLine}\n${searchLine}\n${productLine}\n${coveredLine}\n${cardLines.join('\n')}\n${scrollLine}\n${reviewLine}\n${cartLine}\n`,
   );
 }
 

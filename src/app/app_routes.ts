@@ -3,6 +3,7 @@ import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { facetListPageRoute, filterPageRoute, sortPageRoute } from '@/feature/filter/ui/filter_route_names';
 import { defineFallbackRoute, defineRoute, lazyScreen } from '@/core/utils/route_manager/route_table';
 import { AuthRoutes } from '@/feature/auth/auth_routes';
+import { BasketRoutes } from '@/feature/basket/basket_routes';
 import { categoryLandingPageRoute } from '@/feature/categories';
 import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';
 import { prefetchBasicDetails } from '@/feature/product_detail/basic_detail_prefetch';
@@ -16,6 +17,7 @@ const loadProductListScreens = () => loadPages().then((m) => m.productList);
 const loadFilterScreens = () => loadPages().then((m) => m.filter);
 const loadSearchScreens = () => loadPages().then((m) => m.search);
 const loadListScreens = () => loadPages().then((m) => m.list);
+const loadBasketScreens = () => loadPages().then((m) => m.basket);
 const loadProductDetailScreens = () => import('./product_page_chunk').then((m) => m.productDetail);
 /** A pushed product page: its chunk and its basic details (with the services' chunk) side by side. */
 const prepareProductPage = (argument: unknown) => {
@@ -36,6 +38,7 @@ export function registerAppRoutes(): void {
   defineRoute(RouteNames.homePage, {
     screen: lazyScreen(() => import('@/feature/home/home_screens')),
   });
+  defineRoute(BasketRoutes.cart, { screen: lazyScreen(loadBasketScreens) });
   defineRoute(RouteNames.onBoarding, {
     screen: lazyScreen(() => import('@/feature/onboarding/ui/on_boarding_screen')),
   });

@@ -13,3 +13,5 @@ export * as auth from '@/feature/auth/auth_screens';
 export * as contactUs from '@/feature/my_account/contact_us/contact_us_screens';
 // The checkout's second step.
 export * as secondStep from './second_step_chunk';
+// The cart shares the cards, steppers and coupon parts of the pages above.
+export * as basket from '@/feature/basket/basket_screens';

@@ -18,3 +18,5 @@ export { basketFeature } from './register';
 export type { AddToCartMultiplyItem } from './data/dto/add_to_basket_multiply_request_dto';
 export { cartEventLocation } from './data/dto/add_to_basket_request_event_location_dto';
 export * from './viewmodel/cart_mixin';
+export { BasketRoutes } from './basket_routes';
+export { startCartLoads } from './cart_loads_start';

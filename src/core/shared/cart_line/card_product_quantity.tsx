@@ -104,5 +104,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#e2e2e2',
   },
-  input: { flex: 1, textAlign: 'center', padding: 0, borderWidth: 0 },
+  // A web text field asks for some 20 characters' width unless it may shrink.
+  input: { flex: 1, minWidth: 0, width: 0, textAlign: 'center', padding: 0, borderWidth: 0 },
 });

@@ -108,6 +108,8 @@ export default function MainNavigationScreen(_props: RouteScreenProps): React.JS
 
   return (
     <Tabs.Navigator
+      // A link that chose a tab before the tabs were drawn ("/sepetim" opened cold) starts them there.
+      initialRouteName={TAB_NAMES[viewModel.currentIndex]}
       backBehavior="none"
       screenOptions={{ headerShown: false, lazy: true }}
       tabBar={(props) => <TabSync {...props} viewModel={viewModel} />}

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { generateRoute, type RouteScreenProps } from '@/core/utils/route_manager/route_table';
+import { BasketRoutes } from '@/feature/basket';
 import { CategoriesTabRoot } from '@/feature/categories';
 import { getNavigationItems } from '../viewmodel/nav_item';
 
@@ -23,10 +24,17 @@ function HomeTabRoot(props: RouteScreenProps): React.JSX.Element {
   return <Screen {...props} />;
 }
 
+// The cart's page loads on demand with the listing pages.
+function CartTabRoot(props: RouteScreenProps): React.JSX.Element {
+  const Screen = generateRoute(BasketRoutes.cart).screen;
+  return <Screen {...props} />;
+}
+
 // The pages built so far, by tab index; the others show their title.
 const builtRoots: readonly (React.ComponentType<RouteScreenProps> | undefined)[] = [
   HomeTabRoot,
   CategoriesTabRoot,
+  CartTabRoot,
 ];
 
 export const TAB_ROOT_SCREENS: readonly React.ComponentType<RouteScreenProps>[] = getNavigationItems().map(

@@ -8,7 +8,7 @@ import { Go } from '@/core/utils/route_manager/go';
 import type { MainTabsNavigator } from '@/core/utils/route_manager/main_tabs_navigator';
 import { INITIAL_ROUTE_NAME, RouteNames } from '@/core/utils/route_manager/route_names';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
-import { CartViewModel } from '@/feature/basket';
+import { CartViewModel, startCartLoads } from '@/feature/basket';
 import { CheckoutPaymentState } from '@/feature/basket';
 import { CategoriesViewModel } from '@/feature/categories';
 import type { AuthArgument } from '@/feature/auth';
@@ -124,7 +124,8 @@ export class MainNavigationViewModel extends BaseViewModel implements MainTabsNa
     if (this.currentIndex !== TabIndex.cart && index === TabIndex.cart) {
       this.currentIndex = TabIndex.cart;
       if (cart.hasPremiumItem) this.clearAllCartNavigations();
-      void cart.init();
+      // The cart page's first show right after starts nothing more.
+      void startCartLoads(cart);
     }
     if (this.currentIndex !== TabIndex.categories && index === TabIndex.categories) {
       popToFirst(keys.categoriesNavigatorKey.currentState);

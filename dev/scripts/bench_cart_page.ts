@@ -1,0 +1,99 @@
+// The cart's bench line: with one line in the cart (a product-page add), navigation to "/sepetim" →
+// the first cart line drawn, the store requests sent by then, and the store requests of the cart
+// page at rest (each path and query once).
+import type { Browser } from 'playwright-core';
+import { FakeBackendControl } from '../fake-backend/client';
+import type { LoggedRequest } from '../fake-backend/types';
+import { PRODUCT_PAGE_PATH } from './bench_product_page';
+import { prepareHomePage } from './web_weight';
+
+export const CART_PAGE_PATH = '/sepetim';
+/** The fake backend numbers a fresh cart's lines from here. */
+const FIRST_CART_LINE = 4711;
+
+export interface CartPageRun {
+  ms: number;
+  storeRequestsBefore: number;
+  /** The store requests of the cart page's open at rest, as "path?query", in the order sent. */
+  requests: string[];
+  repeated: string[];
+}
+
+/** In the page: waits for the first cart line, then counts the store requests started. */
+function waitForFirstCartLine(testId: string): Promise<{ ms: number; storeRequests: number }> {
+  return new Promise((resolve, reject) => {
+    const drawn = () => {
+      const line = document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+      return !!line && (line.textContent ?? '').trim().length > 0;
+    };
+    const done = () => {
+      const ms = performance.now();
+      const storeRequests = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= ms && entry.name.includes('/api/')).length;
+      resolve({ ms, storeRequests });
+    };
+    if (drawn()) return done();
+    const timer = setTimeout(() => reject(new Error('no cart line within 20 s')), 20_000);
+    new MutationObserver((_records, observer) => {
+      if (!drawn()) return;
+      observer.disconnect();
+      clearTimeout(timer);
+      done();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+const described = (request: LoggedRequest) => {
+  const query = new URLSearchParams(request.query as Record<string, string>).toString();
+  return query ? `${request.path}?${query}` : request.path;
+};
+
+export async function measureCartPage(
+  browser: Browser,
+  origin: string,
+  runs: number,
+): Promise<CartPageRun[]> {
+  const backend = new FakeBackendControl(origin);
+  const results: CartPageRun[] = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
+    const page = await context.newPage();
+    await prepareHomePage(page);
+    await backend.reset();
+    // The session's cart gets its line from the product page, as a shopper's would.
+    await page.goto(`${origin}${PRODUCT_PAGE_PATH}`);
+    await page.getByTestId('pdp-buy-button').click({ timeout: 20_000 });
+    await backend.waitForRequest({ method: 'POST', path: '/api/ecom/cart/add' });
+    await backend.untilQuiet(500);
+    await backend.clearRequests();
+    await page.goto(`${origin}${CART_PAGE_PATH}`, { waitUntil: 'commit' });
+    const line = await page.evaluate(waitForFirstCartLine, `cart-line-${FIRST_CART_LINE}`);
+    await backend.untilQuiet(1500);
+    const requests = (await backend.requests({ path: '/api/*' })).map(described);
+    const repeated = [...new Set(requests.filter((request, index) => requests.indexOf(request) !== index))];
+    results.push({ ms: line.ms, storeRequestsBefore: line.storeRequests, requests, repeated });
+    process.stdout.write(
+      `  run ${i + 1}: ${line.ms.toFixed(1)} ms, ${line.storeRequests} store requests by then; ` +
+        `${requests.length} store requests at rest, ${repeated.length} sent more than once\n`,
+    );
+    await context.close();
+  }
+  const first = results[0];
+  if (first) {
+    process.stdout.write(`  store requests of run 1:\n${first.requests.map((r) => `    ${r}\n`).join('')}`);
+    if (first.repeated.length > 0)
+      process.stdout.write(`  sent more than once:\n${first.repeated.map((r) => `    ${r}\n`).join('')}`);
+  }
+  return results;
+}
+
+export function cartPageLine(runs: CartPageRun[], median: (values: number[]) => number): string {
+  const of = (pick: (run: CartPageRun) => number) => median(runs.map(pick));
+  return (
+    `${CART_PAGE_PATH} first cart line: ${of((run) => run.ms).toFixed(1)} ms median of ${runs.length}; ` +
+    `store requests by then ${of((run) => run.storeRequestsBefore)} (median); the cart page at rest ` +
+    `${of((run) => run.requests.length)} store requests, ` +
+    `${Math.max(0, ...runs.map((run) => run.repeated.length))} sent more than once (most of any run)`
+  );
+}

@@ -1,0 +1,76 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { h, w } from '@/core/extensions/num_extension';
+import { AppCheckboxOnDemand as AppCheckbox } from '@/core/ui/widget/form_kit/form_kit_on_demand';
+import { CardProductImage } from '@/core/shared/cart_line/card_product_image';
+import { CardProductInfo } from '@/core/shared/cart_line/card_product_info';
+import { CardProductNotice } from '@/core/shared/cart_line/card_product_notice';
+import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
+import { Go } from '@/core/utils/route_manager/go';
+import { RouteNames } from '@/core/utils/route_manager/route_names';
+import type { CartProduct } from '@/feature/basket/data/dto/cart_product';
+import { useCartScreenModels } from '../cart_screen_models';
+import { CartProductPriceByQuantity } from './cart_product_price_by_quantity';
+import { cartLineNotices, lineEventLocation } from './cart_line_rules';
+import { LinePromoStrip } from './line_promo_strip';
+import { SwipeToDelete } from './swipe_to_delete';
+import { UpdatedProductsWarning } from './updated_products_warning';
+
+export interface CartProductCardProps {
+  line: CartProduct;
+  /** The line's place in its seller group. */
+  index: number;
+}
+
+function openProduct(line: CartProduct, index: number): void {
+  void Go.to.page(RouteNames.productDetail, {
+    argument: {
+      productId: line.productId,
+      vendorId: line.vendorId,
+      eventLocation: lineEventLocation(line),
+      index,
+    },
+  });
+}
+
+/** One cart line: tick box, picture, name, stepper, prices and notes; a swipe opens its delete. */
+export function CartProductCard({ line, index }: CartProductCardProps): React.JSX.Element {
+  const { lines } = useCartScreenModels();
+  const cartId = line.cartId ?? 0;
+  return (
+    <SwipeToDelete
+      onDelete={() => void lines.removeProductFromCart(cartId, line.productId, line.productName)}
+      testID={`cart-line-${cartId}`}
+    >
+      <QorInkWell onTap={() => openProduct(line, index)} testID={`cart-line-open-${cartId}`}>
+        <View style={[styles.line, { paddingHorizontal: w(12), paddingBottom: h(12) }]}>
+          <LinePromoStrip line={line} />
+          <View style={[styles.row, { paddingTop: h(10) }]}>
+            <AppCheckbox
+              type="active"
+              value={line.isActive}
+              onChanged={(value) => void lines.updateProductStatus(cartId, value, line.vendorId)}
+              testID={`cart-line-check-${cartId}`}
+            />
+            <View style={{ width: w(84), marginHorizontal: w(8) }}>
+              <CardProductImage cartProduct={line} />
+            </View>
+            <CardProductInfo cartProduct={line} />
+          </View>
+          <View style={{ marginLeft: w(32), marginTop: h(8) }}>
+            <CartProductPriceByQuantity line={line} />
+            {cartLineNotices(line).map((text) => (
+              <CardProductNotice key={text} text={text} />
+            ))}
+            <UpdatedProductsWarning visible={line.isUpdated} />
+          </View>
+        </View>
+      </QorInkWell>
+    </SwipeToDelete>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { borderTopWidth: 1, borderTopColor: '#eeeeee', backgroundColor: '#ffffff' },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+});

@@ -1,0 +1,149 @@
+import React from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Go } from '@/core/utils/route_manager/go';
+import { RouteNames } from '@/core/utils/route_manager/route_names';
+import { fireSwipe } from '@/core/ui/widget/carousel/testing/fire_swipe';
+import { cartLineJson, vendorGroupJson } from '@/feature/basket/data/dto/testing/cart_detail_json';
+import { CartScreenView } from './cart_screen';
+import { fakeScreenModels, WithModels, type FakeScreenModels } from './testing/fake_cart_screen_models';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const layout = { x: 0, y: 0, width: 375, height: 812 };
+  return {
+    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+    measureParentSize: () => layout,
+    measureFirstChildLayout: () => layout,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 375, height: 40 }),
+  };
+});
+
+let models: FakeScreenModels;
+let pages: jest.SpyInstance;
+
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  });
+
+async function open(cart?: Record<string, unknown>): Promise<void> {
+  if (cart) models.cart.load(cart);
+  render(
+    <WithModels models={models}>
+      <CartScreenView />
+    </WithModels>,
+  );
+  await flush();
+}
+
+const oneLineCart = (line: Record<string, unknown> = {}, group: Record<string, unknown> = {}) => ({
+  itemCount: 1,
+  paymentAmount: 100,
+  productsByVendor: [
+    vendorGroupJson({
+      id: 34,
+      products: [cartLineJson({ cartId: 4711, productId: 12, vendorId: 34, ...line })],
+      ...group,
+    }),
+  ],
+});
+
+beforeEach(() => {
+  models = fakeScreenModels();
+  pages = jest.spyOn(Go.to, 'page').mockResolvedValue(undefined);
+});
+afterEach(() => pages.mockRestore());
+
+describe('CartScreen', () => {
+  it.each([
+    [0, 'Sepetim'],
+    [3, 'Sepetim (3 ürün)'],
+  ])('titles a cart of %i items "%s"', async (itemCount, title) => {
+    await open({ ...oneLineCart(), itemCount });
+    expect(screen.getByTestId('cart-title')).toHaveTextContent(title, { exact: true });
+  });
+
+  it('shows the empty cart without the summary, even with removed lines', async () => {
+    await open({ productsByVendor: [], removedProducts: [cartLineJson()] });
+    expect(screen.getByText('Sepetinizde henüz ürün bulunmuyor.')).toBeTruthy();
+    expect(screen.getByText('Alışverişe Başla')).toBeTruthy();
+    expect(screen.queryByTestId('cart-bottom-sheet')).toBeNull();
+  });
+
+  it('gives way to the loader while the cart reloads', async () => {
+    await open(oneLineCart());
+    expect(screen.getByTestId('cart-bottom-sheet')).toBeTruthy();
+    const { ApiResponse } = jest.requireActual('@/core/init/network/api_response');
+    models.cart.update(() => (models.cart.cartDetailResponse = ApiResponse.loading()));
+    await flush();
+    expect(screen.queryByTestId('cart-bottom-sheet')).toBeNull();
+    expect(screen.queryByTestId('cart-list')).toBeNull();
+  });
+
+  it.each([
+    [
+      'the free-shipping gap',
+      { deliveryInfo: { freeFor: 49.9 } },
+      'Ücretsiz kargo için 49.9 TL daha ürün ekleyin',
+    ],
+    [
+      'only the minimum order when both are given',
+      { deliveryInfo: { freeFor: 49.9 }, deliveryError: { minPrice: 150 } },
+      "Bu satıcı için minimum sipariş tutarı 150,00 TL'dir",
+    ],
+  ])('a seller group shows %s', async (_case, group, text) => {
+    await open(oneLineCart({}, group));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryAllByText(/Ücretsiz kargo/)).toHaveLength(text.startsWith('Ücretsiz') ? 1 : 0);
+  });
+
+  it('sends the line controls to the line and seller view models', async () => {
+    await open(oneLineCart({ quantity: 1, inventoryQuantity: 7, isActive: true }, { isCheckAll: true }));
+    expect(screen.queryByTestId('cart-line-delete')).toBeNull();
+    fireEvent.press(screen.getByTestId('cart-line-decrease'));
+    expect(models.lines.updateProductQuantity).toHaveBeenLastCalledWith(4711, false, 12, 'Kalem', 1, {
+      removeProduct: true,
+    });
+    fireEvent.press(screen.getByTestId('cart-line-increase'));
+    expect(models.lines.updateProductQuantity).toHaveBeenLastCalledWith(4711, true, 12, 'Kalem', 1, {
+      inventoryQuantity: 7,
+    });
+    fireEvent.press(screen.getByTestId('cart-line-check-4711'));
+    expect(models.lines.updateProductStatus).toHaveBeenCalledWith(4711, false, 34);
+    fireEvent.press(screen.getByTestId('cart-vendor-check-34'));
+    expect(models.vendors.updateVendorStatus).toHaveBeenCalledWith(34, false);
+  });
+
+  it('strikes the 30-day price above the line price', async () => {
+    await open(oneLineCart({ price: 24.99, thirtyDaysLowLinePrice: 29.99 }));
+    const reference = screen.getByTestId('cart-line-reference-price');
+    expect(within(reference).getByText('29,99 TL')).toBeTruthy();
+  });
+
+  it('opens the product page on a tap; a swipe opens the delete action instead', async () => {
+    await open(oneLineCart({ eventLocationJson: { locationId: 'listing_widget_list_products' } }));
+    fireEvent.press(screen.getByTestId('cart-line-open-4711'));
+    expect(pages).toHaveBeenCalledWith(RouteNames.productDetail, {
+      argument: { productId: 12, vendorId: 34, eventLocation: null, index: 0 },
+    });
+    fireSwipe(screen.getByTestId('cart-line-open-4711'), { dx: -120 });
+    fireEvent.press(screen.getByTestId('cart-line-swipe-delete'));
+    expect(models.lines.removeProductFromCart).toHaveBeenCalledWith(4711, 12, 'Kalem');
+    expect(pages).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the cart loads on its first show only', async () => {
+    await open(oneLineCart());
+    expect(models.cart.init).toHaveBeenCalledTimes(1);
+    await open();
+    expect(models.cart.init).toHaveBeenCalledTimes(1);
+  });
+
+  it('leads back home and to the clear-cart question', async () => {
+    await open(oneLineCart());
+    fireEvent.press(screen.getByTestId('cart-back'));
+    expect(models.cart.backToHomePage).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('cart-clear'));
+    expect(models.cart.showDialogForClearBasket).toHaveBeenCalledTimes(1);
+  });
+});

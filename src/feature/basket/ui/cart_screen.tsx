@@ -1,0 +1,217 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { EventLogger } from '@/core/data_layer/event_logger';
+import { ViewCartEvent } from '@/core/data_layer/events/cart_events';
+import { h, w } from '@/core/extensions/num_extension';
+import { useKeptScrollOffset } from '@/core/hooks/use_kept_scroll_offset';
+import { useScreenFocused } from '@/core/hooks/use_screen_focused';
+import { useSelector } from '@/core/hooks/use_selector';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { QorFlashList } from '@/core/ui/list/qor_flash_list';
+import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
+import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
+import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
+import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
+import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
+import { QorVisibilityDetector } from '@/core/ui/visibility/qor_visibility_detector';
+import { VisibilityDetectorController } from '@/core/ui/visibility/visibility_detector_controller';
+import { VisibilityScope } from '@/core/ui/visibility/visibility_scope';
+import { MainTabsNavigator } from '@/core/utils/route_manager/main_tabs_navigator';
+import type { ChangeNotifier } from '@/core/viewmodel/change_notifier';
+import { ScrollController, type ScrollEvent } from '@/core/viewmodel/scroll_controller';
+import type { CartDetail } from '@/feature/basket/data/dto/cart_detail';
+import { CartBottomSheet } from './cart_bottom_sheet';
+import { cartListItemKey, cartListItems, cartListItemType, type CartListItem } from './cart_list_items';
+import { cartScreenIcons } from './cart_screen_icons';
+import { useCartScreenModels, type CartScreenCart } from './cart_screen_models';
+import { startCartLoadsOnFirstShow } from '@/feature/basket/cart_loads_start';
+import { ProductsByVendorList } from './cards/products_by_vendor_list';
+import { CartAppBarActions } from './widget/cart_app_bar_actions';
+import { CartTopInfoWidget } from './widget/cart_info_box_widget';
+import { NoProduct } from './widget/no_product';
+
+const itemCountOf = (cart: CartScreenCart) => cart.cartDetailResponse.data?.itemCount ?? 0;
+const version = (notifier: ChangeNotifier) => notifier.version;
+
+/** "Sepetim (3 ürün)": redrawn only when the item count changes. */
+function CartTitle({ cart }: { cart: CartScreenCart }): React.JSX.Element {
+  const count = useSelector(cart, itemCountOf);
+  return (
+    <Text numberOfLines={1} ellipsizeMode="tail" style={GlobalTextStyles.px16w500} testID="cart-title">
+      {'Sepetim '}
+      {count > 0 ? <Text style={[GlobalTextStyles.px12w400, styles.grey]}>{`(${count} ürün)`}</Text> : null}
+    </Text>
+  );
+}
+
+function logViewCart(detail: CartDetail, index: number): void {
+  try {
+    void EventLogger.instance.logEvent(
+      new ViewCartEvent(detail.allProducts(index), detail.paymentAmount ?? 0),
+    );
+  } catch {
+    // A line whose rating is no number cannot be described to the analytics: the view goes unlogged.
+  }
+}
+
+function FooterRow({ cart }: { cart: CartScreenCart }): React.JSX.Element {
+  return (
+    <View>
+      <View style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(12) }]}>
+        <QorInkWell
+          onTap={() => serviceLocator.get(MainTabsNavigator).showMainPage()}
+          testID="cart-continue-shopping"
+        >
+          <View style={styles.row}>
+            <QorSvgIcon
+              assetPath={cartScreenIcons.arrowBack}
+              width={w(16)}
+              height={w(16)}
+              color={0xff141414}
+            />
+            <Text style={[GlobalTextStyles.px12w500, { marginLeft: w(4) }]}>Alışverişe Devam Et</Text>
+          </View>
+        </QorInkWell>
+        <View style={styles.fill} />
+        <QorInkWell onTap={() => void cart.showDialogForClearBasket()} testID="cart-clear">
+          <View style={styles.row}>
+            <QorSvgIcon assetPath={cartScreenIcons.waste24} width={w(16)} height={w(16)} color={0xffce282b} />
+            <Text style={[GlobalTextStyles.px12w500, { marginLeft: w(4) }]}>Sepeti Boşalt</Text>
+          </View>
+        </QorInkWell>
+      </View>
+      <View style={[styles.separator, { height: h(5) }]} />
+    </View>
+  );
+}
+
+interface CartListProps {
+  cart: CartScreenCart;
+  detail: CartDetail;
+  controller: ScrollController;
+}
+
+function CartList({ cart, detail, controller }: CartListProps): React.JSX.Element {
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<CartListItem>) => {
+      switch (item.kind) {
+        case 'topInfo':
+          return <CartTopInfoWidget visible={cart.isShowIbanInfo === true} />;
+        case 'seller':
+          return (
+            <QorVisibilityDetector
+              detectorKey={`cart-${item.key}`}
+              onVisible={() => logViewCart(detail, item.index)}
+            >
+              <ProductsByVendorList group={item.group} />
+            </QorVisibilityDetector>
+          );
+        case 'divider':
+          return <View style={[styles.divider, { marginHorizontal: w(16), marginTop: h(16) }]} />;
+        case 'footer':
+          return <FooterRow cart={cart} />;
+      }
+    },
+    [cart, detail],
+  );
+  const onScroll = useCallback(
+    (event: ScrollEvent) => {
+      controller.onScroll(event);
+      VisibilityDetectorController.instance.notifyViewportChanged();
+    },
+    [controller],
+  );
+  return (
+    <QorFlashList
+      data={cartListItems(detail)}
+      // Every notification may bring a new cart: the cells redraw with it.
+      extraData={cart.version}
+      renderItem={renderItem}
+      keyExtractor={cartListItemKey}
+      getItemType={cartListItemType}
+      ref={controller.setScrollable}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      testID="cart-list"
+    />
+  );
+}
+
+function CartContent({ cart, detail, controller }: CartListProps): React.JSX.Element {
+  if ((detail.productsByVendor ?? []).length === 0) return <NoProduct />;
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>
+        <CartList cart={cart} detail={detail} controller={controller} />
+        {cart.isVisibleBasketDetail ? (
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.barrier]}
+            onPress={() => cart.toggleIsVisibleBasketDetail()}
+            testID="cart-sheet-barrier"
+          />
+        ) : null}
+      </View>
+      <CartBottomSheet isSecondStep={false} isShowDetailArrow />
+    </View>
+  );
+}
+
+/** The cart tab's page: the cart by seller, and the summary sheet that leads on to checkout. */
+export function CartScreenView(): React.JSX.Element {
+  const { cart } = useCartScreenModels();
+  // Like the whole body, redrawn on every notification of the cart.
+  useSelector(cart, version);
+  const focused = useScreenFocused();
+  const [controller] = useState(() => new ScrollController());
+  // Back from a product page, the list is where it was.
+  useKeptScrollOffset(controller, focused);
+  useEffect(() => {
+    cart.cartScrollController.attach((animated) =>
+      animated ? controller.animateTo(0) : controller.jumpTo(0),
+    );
+    return () => cart.cartScrollController.attach(undefined);
+  }, [cart, controller]);
+  useEffect(() => startCartLoadsOnFirstShow(cart), [cart]);
+
+  return (
+    <QorBaseScreen
+      screenName="basketListScreen"
+      appBar
+      centerTitle={false}
+      leading={
+        <QorInkWell onTap={() => cart.backToHomePage()} testID="cart-back">
+          <View style={{ paddingHorizontal: w(12) }}>
+            <QorSvgIcon assetPath={cartScreenIcons.back} height={h(32)} width={h(32)} />
+          </View>
+        </QorInkWell>
+      }
+      titleWidget={<CartTitle cart={cart} />}
+      actions={<CartAppBarActions isSecondStep={false} />}
+      overlayLoadingStream={cart.isOverlayLoadingStream}
+      backgroundColor="#f5f5f5"
+      body={
+        <VisibilityScope active={focused}>
+          <QorApiResponseBuilderWidget
+            style={styles.fill}
+            response={cart.cartDetailResponse}
+            builder={(response) =>
+              response.data ? (
+                <CartContent cart={cart} detail={response.data} controller={controller} />
+              ) : null
+            }
+          />
+        </VisibilityScope>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grey: { color: '#8c8c8c' },
+  barrier: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#d9d9d9' },
+  separator: { backgroundColor: '#f0f0f0' },
+});

@@ -1,0 +1,75 @@
+import { createContext, useContext } from 'react';
+import type { ApiResponse } from '@/core/init/network/api_response';
+import type { Stream } from '@/core/viewmodel/broadcast_stream';
+import type { ChangeNotifier } from '@/core/viewmodel/change_notifier';
+import type { CartDetail } from '@/feature/basket/data/dto/cart_detail';
+import type { Coupon } from '@/feature/basket/data/dto/coupon';
+
+/** What the cart screen and its summary sheet read and call on the cart's own view model. */
+export interface CartScreenCart extends ChangeNotifier {
+  readonly cartDetailResponse: ApiResponse<CartDetail>;
+  readonly isVisibleBasketDetail: boolean;
+  readonly isVisibleDiscountDetail: boolean;
+  readonly isNotSelectedProductInCart: boolean;
+  readonly checkDiscountVisibility: boolean;
+  /** The cart's way to bring the page's list back to its top. */
+  readonly cartScrollController: { attach(scrollToStart: ((animated: boolean) => void) | undefined): void };
+  /** The cart document switches the safe-payment notice on. */
+  readonly isShowIbanInfo?: boolean;
+  readonly isOverlayLoadingStream: Stream<boolean>;
+  init(): unknown;
+  backToHomePage(): void;
+  showDialogForClearBasket(): unknown;
+  toggleIsVisibleBasketDetail(): void;
+  toggleIsVisibleDiscountDetail(): void;
+  completeShopping(): unknown;
+}
+
+export interface QuantityChange {
+  inventoryQuantity?: number | null;
+  isTextFieldValue?: boolean;
+  removeProduct?: boolean;
+}
+
+/** What a cart line's controls call. */
+export interface CartScreenLineActions {
+  updateProductQuantity(
+    cartId: number,
+    increase: boolean,
+    productId: number,
+    productName: string,
+    quantity: number,
+    change?: QuantityChange,
+  ): unknown;
+  updateProductStatus(cartId: number, isActive: boolean | null, vendorId: number): unknown;
+  removeProductFromCart(cartId: number, productId: number, productName: string): unknown;
+}
+
+/** What a seller group's tick box calls. */
+export interface CartScreenVendorActions {
+  updateVendorStatus(vendorId: number, isActive: boolean | null): unknown;
+}
+
+/** The chosen discounts the summary sheet lists. */
+export interface CartScreenDiscounts {
+  readonly selectedDiscountList: readonly Coupon[];
+  readonly isSelectedCouponHasCode: boolean;
+  readonly selectedCouponHasCodeList: readonly Coupon[];
+  selectCoupon(coupon: Coupon): unknown;
+}
+
+export interface CartScreenModels {
+  cart: CartScreenCart;
+  lines: CartScreenLineActions;
+  vendors: CartScreenVendorActions;
+  /** Read when drawn: the sheet redraws on the cart's notifications. */
+  discounts: () => CartScreenDiscounts;
+}
+
+export const CartScreenModelsContext = createContext<CartScreenModels | undefined>(undefined);
+
+export function useCartScreenModels(): CartScreenModels {
+  const models = useContext(CartScreenModelsContext);
+  if (!models) throw new Error('The cart screen parts need CartScreenModelsContext above them');
+  return models;
+}

@@ -1,0 +1,97 @@
+import React, { type ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { BroadcastStreamController } from '@/core/viewmodel/broadcast_stream';
+import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
+import { CartDetail } from '@/feature/basket/data/dto/cart_detail';
+import { Coupon } from '@/feature/basket/data/dto/coupon';
+import {
+  CartScreenModelsContext,
+  type CartScreenCart,
+  type CartScreenDiscounts,
+  type CartScreenModels,
+} from '../cart_screen_models';
+
+/** A cart the screen draws in tests: every field settable, every action recorded. */
+export class FakeScreenCart extends ChangeNotifier implements CartScreenCart {
+  cartDetailResponse: ApiResponse<CartDetail> = ApiResponse.idle();
+  isVisibleBasketDetail = false;
+  isVisibleDiscountDetail = false;
+  isNotSelectedProductInCart = false;
+  checkDiscountVisibility = false;
+  isShowIbanInfo = false;
+  readonly cartScrollController = { attach: jest.fn() };
+  readonly isOverlayLoadingStream = new BroadcastStreamController<boolean>().stream;
+  readonly init = jest.fn(async () => undefined);
+  readonly backToHomePage = jest.fn();
+  readonly showDialogForClearBasket = jest.fn();
+  readonly completeShopping = jest.fn();
+  readonly toggleIsVisibleBasketDetail = jest.fn(() => {
+    this.isVisibleBasketDetail = !this.isVisibleBasketDetail;
+    this.notifyListeners();
+  });
+  readonly toggleIsVisibleDiscountDetail = jest.fn(() => {
+    this.isVisibleDiscountDetail = !this.isVisibleDiscountDetail;
+    this.notifyListeners();
+  });
+
+  /** Shows a loaded cart read from the reply's JSON. */
+  load(json: Record<string, unknown>): CartDetail {
+    const detail = CartDetail.fromJson(json);
+    this.cartDetailResponse = ApiResponse.success(detail);
+    this.notifyListeners();
+    return detail;
+  }
+
+  update(change: () => void): void {
+    act(() => {
+      change();
+      this.notifyListeners();
+    });
+  }
+}
+
+export class FakeScreenDiscounts implements CartScreenDiscounts {
+  selectedDiscountList: Coupon[] = [];
+  selectedCouponHasCodeList: Coupon[] = [];
+  get isSelectedCouponHasCode(): boolean {
+    return this.selectedCouponHasCodeList.length > 0;
+  }
+  readonly selectCoupon = jest.fn();
+}
+
+export interface FakeScreenModels extends CartScreenModels {
+  cart: FakeScreenCart;
+  lines: {
+    updateProductQuantity: jest.Mock;
+    updateProductStatus: jest.Mock;
+    removeProductFromCart: jest.Mock;
+  };
+  vendors: { updateVendorStatus: jest.Mock };
+  discountModel: FakeScreenDiscounts;
+}
+
+export function fakeScreenModels(): FakeScreenModels {
+  const discountModel = new FakeScreenDiscounts();
+  return {
+    cart: new FakeScreenCart(),
+    lines: {
+      updateProductQuantity: jest.fn(),
+      updateProductStatus: jest.fn(),
+      removeProductFromCart: jest.fn(),
+    },
+    vendors: { updateVendorStatus: jest.fn() },
+    discounts: () => discountModel,
+    discountModel,
+  };
+}
+
+export function WithModels({
+  models,
+  children,
+}: {
+  models: CartScreenModels;
+  children: ReactNode;
+}): React.JSX.Element {
+  return <CartScreenModelsContext.Provider value={models}>{children}</CartScreenModelsContext.Provider>;
+}
