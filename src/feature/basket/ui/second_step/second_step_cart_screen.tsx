@@ -1,11 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { toPriceFormat } from '@/core/extensions/num_extension';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { backButton } from '@/core/platform/back_button/back_button';
-import { AppButton } from '@/core/shared/buttons/app_button';
-import { ButtonSize, ButtonType } from '@/core/shared/enum/button_type';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { CheckoutAddressState } from '@/feature/basket/viewmodel/checkout_state';
@@ -15,12 +12,25 @@ import { DeliveryOptionViewModel } from '@/feature/basket/viewmodel/second_step/
 import type { CartTitleArgument } from '@/feature/basket/viewmodel/second_step/domain/cart_title_argument';
 import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
 import { SecondStepCartViewModel } from '@/feature/basket/viewmodel/second_step/second_step_cart_view_model';
+import { CartBottomSheet } from '@/feature/basket/ui/cart_bottom_sheet';
+import { CartScreenModelsContext, type CartScreenModels } from '@/feature/basket/ui/cart_screen_models';
+import { CartProductViewModel } from '@/feature/basket/viewmodel/cart_product_view_model';
+import { CartVendorViewModel } from '@/feature/basket/viewmodel/cart_vendor_view_model';
+import { CartViewModel } from '@/feature/basket/viewmodel/cart_view_model';
 import { PaymentSection } from './second_step_payment_section';
 import { sectionStyles } from './second_step_parts';
 import { AddressSection, ContractsSection, DeliverySection } from './second_step_sections';
 
-const blue = 0xff0c45f5;
-const inactive = 0xffb4b4b4;
+/** What the cart's summary sheet reads: the shared cart view models. */
+function summarySheetModels(): CartScreenModels {
+  const cart = serviceLocator.get(CartViewModel);
+  return {
+    cart,
+    lines: serviceLocator.get(CartProductViewModel),
+    vendors: serviceLocator.get(CartVendorViewModel),
+    discounts: () => cart.cartDiscountViewModel,
+  };
+}
 
 function useModels() {
   const [models] = useState(() => ({
@@ -32,6 +42,7 @@ function useModels() {
     choices: serviceLocator.isRegistered(CheckoutAddressChoices)
       ? serviceLocator.get(CheckoutAddressChoices)
       : undefined,
+    sheet: summarySheetModels(),
   }));
   return models;
 }
@@ -126,23 +137,9 @@ export default function SecondStepCartScreen(): React.JSX.Element {
       overlayLoadingStream={secondStep.isOverlayLoadingStream}
       body={body}
       bottomSheet={
-        <View style={styles.sheet} testID="second-step-sheet">
-          <View style={styles.fill}>
-            <Text style={GlobalTextStyles.px12w400}>Toplam</Text>
-            <Text style={GlobalTextStyles.px16w600} testID="second-step-total">
-              {detail ? `${toPriceFormat(detail.paymentAmount ?? 0)} TL` : ''}
-            </Text>
-          </View>
-          <AppButton
-            text="Onayla ve Bitir"
-            type={ButtonType.filled}
-            size={ButtonSize.medium}
-            backgroundColor={payment.isActiveFinishButton ? blue : inactive}
-            textColor={0xffffffff}
-            onPressed={() => void secondStep.confirmAndFinish()}
-            testID="second-step-finish"
-          />
-        </View>
+        <CartScreenModelsContext.Provider value={models.sheet}>
+          <CartBottomSheet isSecondStep isShowDetailArrow finishStep={secondStep} />
+        </CartScreenModelsContext.Provider>
       }
     />
   );
@@ -164,16 +161,3 @@ function SectionHeader({
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: '#FFFFFF',
-    borderTopWidth: 1,
-    borderTopColor: '#EEEEEE',
-  },
-  fill: { flex: 1 },
-});

@@ -163,6 +163,11 @@ export class SecondStepCartViewModel
 
   // ---- the order button ----
 
+  /** The summary sheet's order button follows the payment section. */
+  get isActiveFinishButton(): boolean {
+    return this.payment.isActiveFinishButton;
+  }
+
   /** The gates of "Onayla ve Bitir" in order; the last starts the pay call. */
   async confirmAndFinish(): Promise<void> {
     AppFunctions.removeFocus();
