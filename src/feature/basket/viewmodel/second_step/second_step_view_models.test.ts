@@ -107,9 +107,10 @@ describe('SecondStepCartViewModel', () => {
   let dialogs: string[];
 
   beforeEach(() => {
-    contracts = jest.fn<ReturnType<ICartService['fetchContracts']>, Parameters<ICartService['fetchContracts']>>(
-      async () => ApiResponse.success<ContractDto[]>([]),
-    );
+    contracts = jest.fn<
+      ReturnType<ICartService['fetchContracts']>,
+      Parameters<ICartService['fetchContracts']>
+    >(async () => ApiResponse.success<ContractDto[]>([]));
     secondStep = new SecondStepCartViewModel({ fetchContracts: contracts });
     payment = new PaymentViewModel(fakePaymentService()).initialize();
     serviceLocator.registerSingleton(PaymentViewModel, payment);
