@@ -20,6 +20,7 @@ import { readCartCatalogue, type CartCatalogue } from './cart_catalogue';
 import { FakeOrders } from './orders';
 import { FakeFavourites } from './favourites';
 import { FakeAddresses } from './addresses';
+import { FakePayments } from './payments';
 import type { LoggedRequest, Override, OverrideInput } from './types';
 
 export type { LoggedRequest, Override, OverrideInput } from './types';
@@ -287,6 +288,7 @@ export async function buildFakeBackend(
   const overrides: (Override & { matcher: RegExp })[] = [];
   const customers = new FakeCustomers();
   const favourites = new FakeFavourites();
+  const payments = new FakePayments();
   let cartCatalogue: CartCatalogue | undefined;
   const carts = new FakeCarts(() => (cartCatalogue ??= readCartCatalogue(fixturesDir)));
   const cartExtras = new FakeCartExtras();
@@ -397,6 +399,7 @@ export async function buildFakeBackend(
       customers.answer(request.method, pathname, token, request.body, query) ??
       addresses.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
       favourites.answer(request.method, pathname, customers.customerIdOf(token), request.body, normal) ??
+      payments.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
       carts.answer(
         request.method,
         pathname,
@@ -439,6 +442,7 @@ export async function buildFakeBackend(
     overrides.length = 0;
     customers.reset();
     favourites.reset();
+    payments.reset();
     carts.reset();
     cartExtras.reset();
     addresses.reset();

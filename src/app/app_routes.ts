@@ -14,6 +14,7 @@ const loadPages = () => import('./page_chunk');
 const loadAuthScreens = () => loadPages().then((m) => m.auth);
 const loadContactUsScreens = () => loadPages().then((m) => m.contactUs);
 const loadAddressScreens = () => loadPages().then((m) => m.address);
+const loadSecondStepScreens = () => loadPages().then((m) => m.secondStep);
 const loadProductListScreens = () => loadPages().then((m) => m.productList);
 const loadFilterScreens = () => loadPages().then((m) => m.filter);
 const loadSearchScreens = () => loadPages().then((m) => m.search);
@@ -89,6 +90,7 @@ export function registerAppRoutes(): void {
   });
   defineRoute(DeeplinkRouteNames.contactUs, { screen: lazyScreen(loadContactUsScreens) });
   defineRoute(RouteNames.addAddress, { screen: lazyScreen(loadAddressScreens) });
+  defineRoute(RouteNames.secondStepCart, { screen: lazyScreen(loadSecondStepScreens) });
   defineRoute(RouteNames.moreTab, {
     screen: lazyScreen(() => import('@/feature/more_tab/more_tab_screens')),
   });

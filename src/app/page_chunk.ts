@@ -15,5 +15,7 @@ export * as contactUs from '@/feature/my_account/contact_us/contact_us_screens';
 export * as address from '@/feature/my_account/address_screens';
 // The account pages and the orders.
 export * as myAccount from '@/feature/my_account/my_account_screens';
+// The checkout's second step.
+export * as secondStep from './second_step_chunk';
 // The cart shares the cards, steppers and coupon parts of the pages above.
 export * as basket from '@/feature/basket/basket_screens';

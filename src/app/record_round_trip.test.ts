@@ -43,6 +43,7 @@ import { MiniCartDetailDto } from '@/feature/basket/data/dto/mini_cart_detail_dt
 import { InsuranceListItemDto } from '@/feature/basket/data/dto/insurance_list_item_dto';
 import { IbanUpdateResponseItemDto } from '@/feature/basket/data/dto/iban_update_response';
 import { ContractDto } from '@/feature/basket/data/dto/contract_dto';
+import { paymentRecordFixtures } from '@/feature/basket/data/dto/payment/testing/payment_record_fixtures';
 import { CartBannerWidgetListDto } from '@/feature/basket/data/dto/cart_banner_widget_list_dto';
 import { CartCampaignCompletionDto } from '@/feature/basket/data/dto/cart_campaign_completion_dto';
 import { ProductReviewCheckDto } from '@/feature/my_account/order/data/product_review_check_dto';
@@ -1730,6 +1731,7 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
     { cartId: 4711, status: 'error', message: { iban: 'IBAN geçersiz', ibanOwner: 'Ad soyad eksik' } },
   ],
   [ContractDto, { title: 'Ön Bilgilendirme Formu', body: '<p>Metin</p>' }],
+  ...paymentRecordFixtures(cartLine),
   [
     CartBannerWidgetListDto,
     {

@@ -33,6 +33,11 @@ describe('scrubText', () => {
     ['a CVV in a query', 'GET /x?cvv=123&a=1', 'GET /x?cvv=[redacted]&a=1'],
     ['the wallet secret in JSON', '{"mobileMerchantSecretKey":"s-1"}', '{"mobileMerchantSecretKey":"[redacted]"}'],
     [
+      "a pay body's card",
+      '{"card":{"cardHolderName":"Ada","cardNumber":"1234567812345678","cardMonth":"12","cardYear":"30","cvv":"123"},"installmentId":0}',
+      '{"card":{"cardHolderName":"[redacted]","cardNumber":"[redacted]","cardMonth":"[redacted]","cardYear":"[redacted]","cvv":"[redacted]"},"installmentId":0}',
+    ],
+    [
       'an e-mail code and its claim in a path',
       'POST /api/ecom/customer/register/mail-code-check/claim-1/4821 failed',
       'POST /api/ecom/customer/register/mail-code-check/[redacted] failed',

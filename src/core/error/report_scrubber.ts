@@ -16,7 +16,8 @@ const ACCOUNT_KEYS = new Set(['iban', 'ibanowner']);
 const TURKISH_IBAN = /\bTR ?\d{2}(?: ?\d{4}){5} ?\d{2}\b/gi;
 /**
  * Card and identity data a payment or an address form sends, and the card wallet's merchant secret:
- * a text or a number in JSON, a query value.
+ * a text or a number in JSON, a query value. A pay body's card number goes whole, Luhn or not, and
+ * its expiry with it.
  */
 const PERSONAL_DATA_NAMES = [
   'cvv',
@@ -24,6 +25,9 @@ const PERSONAL_DATA_NAMES = [
   'cardHolderName',
   'identificationNumber',
   'birthDate',
+  'cardNumber',
+  'cardMonth',
+  'cardYear',
   'mobileMerchantSecretKey',
   'merchantSecretKey',
 ].join('|');

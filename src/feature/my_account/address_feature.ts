@@ -14,12 +14,18 @@ export const addressFeature: FeatureRegistration = {
   name: 'address',
   register(locator) {
     locator.registerLazySingleton(AddressDialogs, () => addressDialogsView);
-    locator.registerLazySingleton(AddressViewModel, () =>
+    // The checkout's token holds the instance, so the reset after an order gives the class a fresh
+    // one too.
+    locator.registerLazySingleton(CheckoutAddressState, () =>
       new AddressViewModel(locator.get(IAddressesService)).initialize(),
     );
+    locator.registerFactory(AddressViewModel, () => {
+      const held = locator.get(CheckoutAddressState);
+      if (!(held instanceof AddressViewModel)) throw new Error('AddressViewModel is not registered');
+      return held;
+    });
     locator.registerLazySingleton(UpdateAddressViewModel, () =>
       new UpdateAddressViewModel(locator.get(IAddressesService)).initialize(),
     );
-    locator.registerLazySingleton(CheckoutAddressState, () => locator.get(AddressViewModel));
   },
 };

@@ -36,6 +36,12 @@ export interface CheckoutAddressState {
   readonly selectedInvoiceAddressId: number | null;
   /** Opens the identity-number and birth-date dialog over the second step. */
   showTcAndBirthDateDialog(isFromCompleteShopping: boolean): void;
+  /** The selected invoice address, as far as the second step reads it (a corporate one is isCommercial). */
+  readonly selectedInvoiceAddress?: { readonly isCommercial?: boolean | null } | null;
+  /** No delivery or invoice address is selected. */
+  readonly isEmptySelectedAddress?: boolean;
+  /** True when the identity dialog is needed before paying; it has been opened then. */
+  isNecessaryTcNumberAndBirthDate?(): boolean;
 }
 export const CheckoutAddressState = locatorToken<CheckoutAddressState>('CheckoutAddressState');
 

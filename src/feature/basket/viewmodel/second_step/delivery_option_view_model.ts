@@ -1,22 +1,60 @@
+import { EventLogger } from '@/core/data_layer/event_logger';
+import { AddShippingInfoEvent } from '@/core/data_layer/events/cart_events';
+import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import type { DeliveryOption } from '@/feature/basket/data/dto/delivery_option';
 import type { ProductsByVendor } from '@/feature/basket/data/dto/products_by_vendor';
 import type { CheckoutDeliveryState } from '@/feature/basket/viewmodel/checkout_state';
+import { checkoutCart, loadedCart, secondStepFrame } from './checkout_reads';
 
-/** The chosen delivery option of every seller group that has a ticked line, in group order. */
-export class DeliveryOptionViewModel implements CheckoutDeliveryState {
-  cargoProfileIds: number[] = [];
-  selectedDeliveryOptions: DeliveryOption[] = [];
+const hasActiveLine = (group: ProductsByVendor): boolean =>
+  (group.products ?? []).some((line) => line.isActive === true);
 
-  /** Rebuilds both lists from the cart as the backend answered it. */
+/** The chosen delivery option of each seller group that has an active line. */
+export class DeliveryOptionViewModel extends BaseViewModel implements CheckoutDeliveryState {
+  /** One list object, emptied and refilled in place: the contracts request holds it. */
+  readonly cargoProfileIds: number[] = [];
+  readonly selectedDeliveryOptions: DeliveryOption[] = [];
+
+  /** Rebuilds both lists from the groups the backend answered, in group order. */
   setCargoProfileIds(groups: readonly ProductsByVendor[]): void {
-    this.cargoProfileIds = [];
-    this.selectedDeliveryOptions = [];
+    this.cargoProfileIds.length = 0;
+    this.selectedDeliveryOptions.length = 0;
     for (const group of groups) {
-      if (!(group.products ?? []).some((line) => line.isActive)) continue;
+      if (!hasActiveLine(group)) continue;
       const chosen = group.selectedDeliveryOption;
       if (!chosen) continue;
       this.cargoProfileIds.push(chosen.profileId);
       this.selectedDeliveryOptions.push(chosen);
     }
+  }
+
+  /**
+   * Puts the group's new choice in place of its current one and reloads the cart. A group whose
+   * current choice is not in the list (none, or several marked selected) has no place to put it:
+   * nothing changes then. The overlay goes away in every case.
+   */
+  async selectDeliveryOptionOfTheVendor(
+    group: ProductsByVendor,
+    option: DeliveryOption | null,
+  ): Promise<void> {
+    if (option == null) return;
+    const frame = secondStepFrame();
+    frame?.setOverlayLoading(true);
+    try {
+      const current = group.selectedDeliveryOption;
+      if (option === current) return;
+      const position = current ? this.cargoProfileIds.indexOf(current.profileId) : -1;
+      if (position < 0) return;
+      this.cargoProfileIds.splice(position, 1, option.profileId);
+      await checkoutCart().requestFetchCartDetail({ isPageCart: false });
+    } finally {
+      frame?.setOverlayLoading(false);
+      this.refreshView();
+    }
+  }
+
+  logEventAddShipping(group: ProductsByVendor): void {
+    const cart = loadedCart() ?? null;
+    void EventLogger.instance.logEvent(new AddShippingInfoEvent(cart, group, cart?.paymentAmount ?? null));
   }
 }

@@ -1,0 +1,151 @@
+import type { AxiosInstance } from 'axios';
+import { HttpClient } from '@/core/init/locator/http_client';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { apiRequest, bodyAsIs } from '@/core/init/network/api_request';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { APIUrlTypes } from '@/core/init/network/api_url_types';
+import { failedResponseFrom } from '@/core/init/network/failed_response';
+import { QorEndpoint } from '@/core/init/network/qor_endpoint';
+import { doubleText } from './argument/double_text';
+import { arrayOf, ignoreBody, objectOf } from './body_shapes';
+import type { CustomizableProductRequestDto } from './dto/payment/customizable_product_request_dto';
+import { GiftCardDto } from './dto/payment/gift_card_dto';
+import { InstallmentCardDto, type InstallmentArgument } from './dto/payment/installment_dto';
+import { LoyaltyPointResponseDto, type LoyaltyPointRequestDto } from './dto/payment/loyalty_point_dto';
+import { MasterPassGenerateTokenDto } from './dto/payment/masterpass_generate_token_dto';
+import type { PayArgument } from './dto/payment/pay_argument';
+import { PayCallBackDto } from './dto/payment/pay_call_back_dto';
+import { PayDto } from './dto/payment/pay_dto';
+import { PayEnum } from './dto/payment/pay_enum';
+import { PaySuccessUserDto } from './dto/payment/pay_success_user_dto';
+import type { CallbackArgument, PaymentFinishArgument } from './dto/payment/payment_finish_argument';
+import { PaymentStatusesDto } from './dto/payment/payment_statuses_dto';
+import { ShoppingCreditDto, type ShoppingCreditArgument } from './dto/payment/shopping_credit_dto';
+import type { IPaymentService } from './i_payment_service';
+import { PaymentPaths } from './payment_paths';
+
+const get = <T>(
+  path: string,
+  read: (body: unknown) => T,
+  args?: (string | number)[],
+  query?: Record<string, unknown>,
+) => apiRequest({ path, args, api: APIUrlTypes.ecom, query, read });
+
+const post = <T>(path: string, read: (body: unknown) => T, body: unknown, args?: (string | number)[]) =>
+  apiRequest({ method: 'post', path, args, body, read });
+
+/** The pay reply's "pay" member; a reply without one is a failure, not a success without data. */
+const payMember = objectOf((json) => {
+  const pay = (json as Record<string, unknown>).pay;
+  if (pay == null) throw new TypeError('The pay reply has no "pay" object');
+  return objectOf(PayDto.fromJson)(pay);
+});
+
+const firstCard = (body: unknown): InstallmentCardDto | null =>
+  arrayOf(InstallmentCardDto.fromJson)(body)[0] ?? null;
+
+const optionalText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** A failed 3-D step: the reply gives only its texts, the status is always "fail". */
+const failedCallback = objectOf((json) => {
+  const body = json as Record<string, unknown>;
+  return new PayDto({
+    status: PayEnum.fail,
+    errorMessage: optionalText(body.errorMessage),
+    errorDetail: optionalText(body.errorDetail),
+  });
+});
+
+const isWebAddress = (url: string): boolean => /^https?:\/\/[^/?#]+/i.test(url);
+
+export class PaymentService implements IPaymentService {
+  /** `plainClient` stands in for the locator's plain HTTP client (tests). */
+  constructor(private readonly plainClient?: () => Pick<AxiosInstance, 'get'>) {}
+
+  fetchPaymentOptions(): Promise<ApiResponse<PaymentStatusesDto>> {
+    return get(PaymentPaths.options, objectOf(PaymentStatusesDto.fromJson));
+  }
+
+  fetchInstalments(argument: InstallmentArgument): Promise<ApiResponse<InstallmentCardDto | null>> {
+    return apiRequest({
+      path: () =>
+        QorEndpoint.fill(
+          QorEndpoint.installmentInfoWithBin,
+          argument.cardBin,
+          doubleText(argument.amount),
+          Math.trunc(argument.invoiceAddressId),
+        ),
+      api: APIUrlTypes.ecom,
+      read: firstCard,
+    });
+  }
+
+  getLoyaltyPoint(request: LoyaltyPointRequestDto): Promise<ApiResponse<LoyaltyPointResponseDto>> {
+    return post(PaymentPaths.loyaltyPointCheck, objectOf(LoyaltyPointResponseDto.fromJson), request.toJson());
+  }
+
+  fetchGiftCards(): Promise<ApiResponse<GiftCardDto[]>> {
+    return get(PaymentPaths.giftCards, arrayOf(GiftCardDto.fromJson));
+  }
+
+  fetchShoppingCredit(argument: ShoppingCreditArgument): Promise<ApiResponse<ShoppingCreditDto>> {
+    return post(PaymentPaths.shoppingCredit, objectOf(ShoppingCreditDto.fromJson), argument.toJson());
+  }
+
+  masterPassGenerateToken(): Promise<ApiResponse<MasterPassGenerateTokenDto>> {
+    return get(PaymentPaths.masterpassGenerateToken, objectOf(MasterPassGenerateTokenDto.fromJson));
+  }
+
+  cardPay(argument: PayArgument): Promise<ApiResponse<PayDto>> {
+    return post(PaymentPaths.cardPay, payMember, argument.toJsonText());
+  }
+
+  payFinish(argument: PaymentFinishArgument): Promise<ApiResponse<PayDto>> {
+    return post(QorEndpoint.payFinish, objectOf(PayDto.fromJson), argument.toJsonText(), [
+      argument.orderPaymentHash,
+    ]);
+  }
+
+  saveCardFinish(argument: PaymentFinishArgument): Promise<ApiResponse<PayDto>> {
+    return post(QorEndpoint.saveCardFinish, objectOf(PayDto.fromJson), argument.toJsonText(), [
+      argument.orderPaymentHash,
+    ]);
+  }
+
+  payCallback(argument: CallbackArgument): Promise<ApiResponse<PayDto>> {
+    return get(QorEndpoint.payCallback, failedCallback, [argument.orderPaymentHash], {
+      ...argument.queryParameters,
+    });
+  }
+
+  async payCallBack(url: string): Promise<ApiResponse<PayCallBackDto>> {
+    try {
+      if (!isWebAddress(url)) throw new TypeError('The return address is not a web address');
+      const client = this.plainClient?.() ?? serviceLocator.get(HttpClient);
+      // The address goes out as captured: its origin, path and own query.
+      const reply = await client.get<unknown>(url);
+      return ApiResponse.success(objectOf(PayCallBackDto.fromJson)(reply.data));
+    } catch (failure) {
+      return failedResponseFrom(failure);
+    }
+  }
+
+  cancelPay(orderPaymentHash: string): Promise<ApiResponse<void>> {
+    return get(QorEndpoint.cancelPay, ignoreBody, [orderPaymentHash]);
+  }
+
+  paySuccess(orderHash: string): Promise<ApiResponse<PaySuccessUserDto>> {
+    return get(QorEndpoint.paySuccess, objectOf(PaySuccessUserDto.fromJson), [orderHash]);
+  }
+
+  customizableProductNote(
+    request: CustomizableProductRequestDto,
+    orderHash: string,
+  ): Promise<ApiResponse<void>> {
+    return post(QorEndpoint.customizableProductNote, ignoreBody, request.toJson(), [orderHash]);
+  }
+
+  masterpassUnlinkAccount(): Promise<ApiResponse<unknown>> {
+    return get(PaymentPaths.masterpassUnlink, bodyAsIs);
+  }
+}

@@ -1,0 +1,3 @@
+// The chunk the second step's route loads: its registrations and its screen.
+export { secondStepFeature as feature } from './second_step_feature';
+export { default } from './ui/second_step/second_step_cart_screen';

@@ -1,0 +1,24 @@
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { CartProductViewModel } from '@/feature/basket/viewmodel/cart_product_view_model';
+import { CartVendorViewModel } from '@/feature/basket/viewmodel/cart_vendor_view_model';
+import { CartViewModel } from '@/feature/basket/viewmodel/cart_view_model';
+import type { CartScreenDiscounts, CartScreenModels } from './cart_screen_models';
+
+/** Before the discount view model has loaded no discount is chosen. */
+const noDiscounts: CartScreenDiscounts = {
+  selectedDiscountList: [],
+  isSelectedCouponHasCode: false,
+  selectedCouponHasCodeList: [],
+  selectCoupon: () => undefined,
+};
+
+/** The app's shared cart view models, as the cart page and the summary sheet read them. */
+export function cartScreenModelsFromLocator(): CartScreenModels {
+  const cart = serviceLocator.get(CartViewModel);
+  return {
+    cart,
+    lines: serviceLocator.get(CartProductViewModel),
+    vendors: serviceLocator.get(CartVendorViewModel),
+    discounts: () => cart.cartDiscountViewModel ?? noDiscounts,
+  };
+}
