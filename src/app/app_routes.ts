@@ -3,6 +3,7 @@ import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { facetListPageRoute, filterPageRoute, sortPageRoute } from '@/feature/filter/ui/filter_route_names';
 import { defineFallbackRoute, defineRoute, lazyScreen } from '@/core/utils/route_manager/route_table';
 import { AuthRoutes } from '@/feature/auth/auth_routes';
+import { AccountRoutes } from '@/feature/my_account';
 import { categoryLandingPageRoute } from '@/feature/categories';
 import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';
 import { prefetchBasicDetails } from '@/feature/product_detail/basic_detail_prefetch';
@@ -11,6 +12,8 @@ import SplashScreen from '@/feature/splash/ui/splash_screen';
 const loadPages = () => import('./page_chunk');
 const loadAuthScreens = () => loadPages().then((m) => m.auth);
 const loadContactUsScreens = () => loadPages().then((m) => m.contactUs);
+/** The account pages' chunk; also what the account tab's state loads (bound by the app). */
+export const loadMyAccountScreens = () => loadPages().then((m) => m.myAccount);
 const loadProductListScreens = () => loadPages().then((m) => m.productList);
 const loadFilterScreens = () => loadPages().then((m) => m.filter);
 const loadSearchScreens = () => loadPages().then((m) => m.search);
@@ -164,4 +167,35 @@ export function registerAppRoutes(): void {
   defineRoute(ProductExtraRoutes.sortingReviews, {
     screen: lazyScreen(loadProductDetailScreens, (chunk) => chunk.SortingReviewsScreen),
   });
+  registerAccountRoutes();
+}
+
+function registerAccountRoutes(): void {
+  const account = loadMyAccountScreens;
+  defineRoute(AccountRoutes.accountMenu, { screen: lazyScreen(account) });
+  defineRoute(AccountRoutes.accountSettings, {
+    screen: lazyScreen(account, (chunk) => chunk.AccountSettingsScreen),
+  });
+  defineRoute(AccountRoutes.helpAndSupport, {
+    screen: lazyScreen(account, (chunk) => chunk.HelpAndSupportScreen),
+  });
+  defineRoute(AccountRoutes.myMembershipInformation, {
+    screen: lazyScreen(account, (chunk) => chunk.MyMemberShipInformationScreen),
+  });
+  defineRoute(AccountRoutes.validatePhone, {
+    screen: lazyScreen(account, (chunk) => chunk.MyMembershipInformationPhoneValidateView),
+  });
+  defineRoute(AccountRoutes.phoneValidated, {
+    screen: lazyScreen(account, (chunk) => chunk.MyMembershipInfoSuccesValidateView),
+  });
+  defineRoute(AccountRoutes.changePassword, {
+    screen: lazyScreen(account, (chunk) => chunk.ChangePasswordScreen),
+  });
+  for (const name of [AccountRoutes.removeAccountReason, AccountRoutes.removeAccountReasonAlias])
+    defineRoute(name, { screen: lazyScreen(account, (chunk) => chunk.RemoveAccountReasonScreen) });
+  defineRoute(AccountRoutes.removeAccountConfirmation, {
+    screen: lazyScreen(account, (chunk) => chunk.RemoveAccountConfirmationScreen),
+  });
+  for (const name of [AccountRoutes.removeAccountSuccess, AccountRoutes.removeAccountSuccessAlias])
+    defineRoute(name, { screen: lazyScreen(account, (chunk) => chunk.RemoveAccountSuccessScreen) });
 }
