@@ -6,6 +6,7 @@ import { LoginManager } from '@/core/utils/login/login_manager';
 import { Go } from '@/core/utils/route_manager/go';
 import { MainTabsNavigator } from '@/core/utils/route_manager/main_tabs_navigator';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
+import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import type { BannerDto } from '@/model/banner/banner_dto';
 import { buildAccountMenuItems } from './account_menu_items';
 import { MyMembershipInformation, type AccountPages } from './account_pages';
@@ -74,7 +75,7 @@ export class AccountMenuViewModel extends BaseViewModel {
     this.isLoading = true;
     this.refreshView();
     void this.getAppVersion();
-    void this.getUserPhoneIsValid().catch(() => undefined);
+    void this.getUserPhoneIsValid().catch(reportViewModelError);
     void this.getAccountBanner();
   }
 
@@ -133,7 +134,8 @@ export class AccountMenuViewModel extends BaseViewModel {
   /** The main navigation on its account tab, with fresh premium flags. */
   async goToAccountMenuScreen(): Promise<void> {
     this.deps.showAccountTab();
-    await this.getUserPhoneIsValid();
+    // Callers do not wait: a failed reload leaves the flags as they are.
+    await this.getUserPhoneIsValid().catch(reportViewModelError);
   }
 
   async logoutAccount({ isMaybePop = true }: { isMaybePop?: boolean } = {}): Promise<void> {
