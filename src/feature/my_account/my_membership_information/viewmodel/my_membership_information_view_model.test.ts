@@ -31,9 +31,9 @@ function fakeService(record: Record<string, unknown> = {}): jest.Mocked<IMyMembe
     fetchAccountDeleteReasons: jest.fn(),
     deleteAccount: jest.fn(),
     postNameUpdate: jest.fn(async (body) => ApiResponse.success(MyMembershipNameUpdateDto.fromJson(body))),
-    requestSmsToPhone: jest.fn(async () => ApiResponse.success(claim('first', 120))),
-    confirmPhoneSms: jest.fn(async () => ApiResponse.success({})),
-    resendSms: jest.fn(async () => ApiResponse.success(claim('second'))),
+    requestSmsToPhone: jest.fn(async (_phone: string) => ApiResponse.success(claim('first', 120))),
+    confirmPhoneSms: jest.fn(async (_body: { smsCode: string; token: string }) => ApiResponse.success<unknown>({})),
+    resendSms: jest.fn(async (_token: string) => ApiResponse.success(claim('second'))),
   };
 }
 
