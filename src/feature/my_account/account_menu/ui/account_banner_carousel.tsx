@@ -55,7 +55,13 @@ export function AccountBannerCarousel({ viewModel }: { viewModel: AccountMenuVie
     if (width > 0) setCurrentPage(Math.round(event.nativeEvent.contentOffset.x / width));
   };
   return (
-    <View ref={host} style={styles.box} onLayout={onLayout} testID="accountBannerCarousel">
+    <View
+      ref={host}
+      style={styles.box}
+      onLayout={onLayout}
+      testID="accountBannerCarousel"
+      accessibilityValue={{ min: 1, max: count, now: currentPage + 1 }}
+    >
       <ScrollView
         ref={scroller}
         horizontal
