@@ -1,6 +1,7 @@
 import { registerFeature, type FeatureRegistration } from '@/core/init/locator/feature_registration';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { fetchAccountBanners } from './account_menu/data/account_banner_service';
+import { buildAccountMenuItems } from './account_menu/data/account_menu_items';
 import { MyMembershipInformation, type AccountPages } from './account_menu/viewmodel/account_pages';
 import { IMyMembershipService } from './my_membership_information/data/i_my_membership_service';
 import { MyMembershipService } from './my_membership_information/data/my_membership_service';
@@ -21,5 +22,5 @@ export const myAccountPagesFeature: FeatureRegistration = {
 /** The account tab's way into this chunk (the app binds it at start). */
 export function accountPages(): AccountPages {
   registerFeature(myAccountPagesFeature, serviceLocator);
-  return { fetchAccountBanners };
+  return { fetchAccountBanners, buildMenuItems: buildAccountMenuItems };
 }

@@ -12,6 +12,7 @@ import { AccountNotificationViewModel } from '../viewmodel/account_notification_
 import { accountBannerPeriodMs, nextBannerPage } from './account_banner_carousel';
 import AccountMenuScreen, { guestAccountText } from './account_menu_screen';
 import { AccountSettingsScreen } from './account_settings_screen';
+import { buildAccountMenuItems } from '../data/account_menu_items';
 
 const banner = (id: number, fields: Record<string, unknown> = {}) =>
   BannerDto.fromJson({ id, mobileUrl: `https://cdn/${id}.png`, hideOnMobile: false, ...fields });
@@ -29,7 +30,10 @@ function accountMenu(record: Record<string, unknown>, banners: BannerDto[] = [])
     () => ({ setUserInfo: async () => undefined, membership: record }) as unknown as MyMembershipInformationViewModel,
   );
   const deps: AccountMenuDependencies = {
-    pages: async () => ({ fetchAccountBanners: async () => ApiResponse.success(banners) }),
+    pages: async () => ({
+      fetchAccountBanners: async () => ApiResponse.success(banners),
+      buildMenuItems: buildAccountMenuItems,
+    }),
     isLoggedIn: async () => true,
     logout: async () => ApiResponse.success<void>(undefined),
     versionText: async () => 'v1.0.0 (1)',

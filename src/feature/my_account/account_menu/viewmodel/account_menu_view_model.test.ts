@@ -8,6 +8,7 @@ import { AccountRoutes } from '../account_routes';
 import { AccountMenuViewModel, logoutErrorPrefix, type AccountMenuDependencies } from './account_menu_view_model';
 import { MyMembershipInformation } from './account_pages';
 import { MenuTypes } from './menu_item_model';
+import { buildAccountMenuItems } from '../data/account_menu_items';
 
 interface World {
   deps: jest.Mocked<AccountMenuDependencies>;
@@ -24,7 +25,10 @@ function world(record: Record<string, unknown> | null, loggedIn = true): World {
   return {
     membership,
     deps: {
-      pages: jest.fn(async () => ({ fetchAccountBanners: async () => ApiResponse.success(banners) })),
+      pages: jest.fn(async () => ({
+        fetchAccountBanners: async () => ApiResponse.success(banners),
+        buildMenuItems: buildAccountMenuItems,
+      })),
       isLoggedIn: jest.fn(async () => loggedIn),
       logout: jest.fn(async () => ApiResponse.success<void>(undefined)),
       versionText: jest.fn(async () => 'v1.0.0 (1)'),
@@ -62,6 +66,7 @@ describe('AccountMenuViewModel', () => {
     const { deps } = world(record);
     const viewModel = new AccountMenuViewModel(deps);
     await viewModel.getUserPhoneIsValid();
+    await viewModel.loadMenu();
     expect(viewModel.hasPremium).toBe(premium);
     const settings = viewModel.settingsMenuItems.filter((item) => viewModel.menuItemVisibilityForBottomMenu(item));
     expect(settings.some((item) => item.menuType === MenuTypes.mySaveCards)).toBe(savedCards);
@@ -86,8 +91,9 @@ describe('AccountMenuViewModel', () => {
     expect(viewModel.isLoading).toBe(false);
   });
 
-  it('keeps every main entry, in order', () => {
+  it('keeps every main entry, in order', async () => {
     const viewModel = new AccountMenuViewModel(world({}).deps);
+    await viewModel.loadMenu();
     expect(viewModel.mainMenuItems.filter((item) => viewModel.menuItemVisibility(item)).map((i) => i.menuType)).toEqual([
       MenuTypes.premiumDiscoveryLink,
       MenuTypes.myReview,
@@ -125,6 +131,7 @@ describe('the menu entries', () => {
   ])('%s opens %s', async (type, route) => {
     const { tab } = attachAccountNavigators();
     const viewModel = new AccountMenuViewModel(world({}).deps);
+    await viewModel.loadMenu();
     const all = [...viewModel.topMenuItems, ...viewModel.mainMenuItems, ...viewModel.settingsMenuItems];
     await all.find((item) => item.menuType === type)?.onMenuTapped();
     await flush();
@@ -135,6 +142,7 @@ describe('the menu entries', () => {
     const { tab } = attachAccountNavigators();
     const { deps, membership } = world({});
     const viewModel = new AccountMenuViewModel(deps);
+    await viewModel.loadMenu();
     await viewModel.settingsMenuItems.find((item) => item.menuType === MenuTypes.myMembership)?.onMenuTapped();
     await flush();
     expect(membership.setUserInfo).toHaveBeenCalled();

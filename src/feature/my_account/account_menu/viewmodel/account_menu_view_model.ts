@@ -8,7 +8,7 @@ import { MainTabsNavigator } from '@/core/utils/route_manager/main_tabs_navigato
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import type { BannerDto } from '@/model/banner/banner_dto';
-import { buildAccountMenuItems } from './account_menu_items';
+import type { AccountMenuLists } from '@/feature/my_account/account_menu/data/account_menu_items';
 import { MyMembershipInformation, type AccountPages } from './account_pages';
 import { MenuTypes, type IMenuItemModel } from './menu_item_model';
 
@@ -53,9 +53,7 @@ const bannerKey = 'banner';
 
 /** The account tab's state: its menus, the member's premium flags, the version line and the banner. */
 export class AccountMenuViewModel extends BaseViewModel {
-  readonly topMenuItems: readonly IMenuItemModel[];
-  readonly mainMenuItems: readonly IMenuItemModel[];
-  readonly settingsMenuItems: readonly IMenuItemModel[];
+  private menu: AccountMenuLists | undefined;
   hasPremium = false;
   hasPremiumStatusDate = false;
   appVersionText: string | null = null;
@@ -63,24 +61,46 @@ export class AccountMenuViewModel extends BaseViewModel {
 
   constructor(private readonly deps: AccountMenuDependencies = defaultAccountMenuDependencies()) {
     super();
-    const menu = buildAccountMenuItems({
+  }
+
+  /** The three tabs of the user card, in screen order (empty until the account pages' chunk is in). */
+  get topMenuItems(): readonly IMenuItemModel[] {
+    return this.menu?.top ?? [];
+  }
+
+  get mainMenuItems(): readonly IMenuItemModel[] {
+    return this.menu?.main ?? [];
+  }
+
+  get settingsMenuItems(): readonly IMenuItemModel[] {
+    return this.menu?.settings ?? [];
+  }
+
+  /** Builds the menus once the account pages' chunk has loaded (the tab's screens are in it too). */
+  async loadMenu(): Promise<void> {
+    if (this.menu) return;
+    const pages = await this.deps.pages();
+    this.menu ??= pages.buildMenuItems({
       reloadMembership: () => void this.membership().then((model) => model.setUserInfo()),
     });
-    this.topMenuItems = menu.top;
-    this.mainMenuItems = menu.main;
-    this.settingsMenuItems = menu.settings;
+    this.refreshView();
   }
 
   protected override init(): void {
+    this.resetOnSignOut(() => {
+      this.hasPremium = false;
+      this.hasPremiumStatusDate = false;
+    }, [premiumKey]);
     this.isLoading = true;
     this.refreshView();
+    void this.loadMenu().catch(reportViewModelError);
     void this.getAppVersion();
     void this.getUserPhoneIsValid().catch(reportViewModelError);
     void this.getAccountBanner();
   }
 
   private async membership() {
-    await this.deps.pages();
+    await this.loadMenu();
     return serviceLocator.get(MyMembershipInformation);
   }
 

@@ -1,6 +1,7 @@
 import { locatorToken } from '@/core/init/locator/service_locator';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import type { BannerDto } from '@/model/banner/banner_dto';
+import type { AccountMenuLists, MenuItemHooks } from '@/feature/my_account/account_menu/data/account_menu_items';
 import type { MyMembershipInformationViewModel } from '@/feature/my_account/my_membership_information/viewmodel/my_membership_information_view_model';
 
 /**
@@ -9,6 +10,8 @@ import type { MyMembershipInformationViewModel } from '@/feature/my_account/my_m
  */
 export interface AccountPages {
   fetchAccountBanners(): Promise<ApiResponse<BannerDto[]>>;
+  /** The tab's three menus; their entries' code stays in the chunk. */
+  buildMenuItems(hooks: MenuItemHooks): AccountMenuLists;
 }
 
 /** The app-wide membership state, registered by the account pages' chunk. */

@@ -5,7 +5,7 @@ import { QorTextFormFieldErrorWidgetOnDemand as QorTextFormFieldErrorWidget } fr
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import type { TextInputFormatter } from '@/core/ui/input_formatter/text_editing_value';
 import type { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
-import { AuthTextFormFieldWidget } from '@/feature/auth';
+import { AuthTextFormFieldWidget } from '@/core/ui/widget/inputs/auth_text_form_field_widget';
 import { GlobalStyles } from '@/core/ui/style/global_styles';
 
 export const successMarkAsset = 'asset/svg/ic_auth_circle_success.svg';

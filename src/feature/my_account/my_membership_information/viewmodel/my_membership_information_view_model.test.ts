@@ -1,8 +1,10 @@
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { LoginManager } from '@/core/utils/login/login_manager';
+import { QorEventBus } from '@/core/utils/event_bus/qor_event_bus';
+import { SignedOutEvent } from '@/core/utils/event_bus/qor_events';
 import { CustomerSmsLoginValidateDto } from '@/model/customer/customer_sms_login_validate_dto';
-import { CustomerSmsClaimDto } from '@/feature/auth';
+import { CustomerSmsClaimDto } from '@/model/customer/customer_sms_claim_dto';
 import { AccountRoutes } from '@/feature/my_account/account_menu/account_routes';
 import { attachAccountNavigators, recordErrorSnackBars } from '@/feature/my_account/testing/account_test_world';
 import type { IMyMembershipService } from '../data/i_my_membership_service';
@@ -201,5 +203,20 @@ describe('the phone change', () => {
     expect(tab.names()).toEqual(['/', AccountRoutes.myMembershipInformation]);
     expect(viewModel.newPhoneController.text).toBe('');
     expect(service.fetchMyMembershipInformation).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a sign-out', () => {
+  it('drops the account and a load still on its way', async () => {
+    const service = fakeService();
+    const viewModel = await loaded(service);
+    let answer: (value: ApiResponse<MyMembershipDto>) => void = () => undefined;
+    service.fetchMyMembershipInformation.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const reload = viewModel.setUserInfo();
+    QorEventBus.instance.add(new SignedOutEvent());
+    answer(ApiResponse.success(MyMembershipDto.fromJson({ firstName: 'Geç' })));
+    await reload;
+    expect(viewModel.membershipResponse.isIdle).toBe(true);
+    expect(viewModel.nameController.text).toBe('');
   });
 });

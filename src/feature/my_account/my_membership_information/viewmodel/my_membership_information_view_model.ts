@@ -16,7 +16,7 @@ import { Go } from '@/core/utils/route_manager/go';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { CustomerSmsLoginValidateDto } from '@/model/customer/customer_sms_login_validate_dto';
-import type { CustomerSmsClaimDto } from '@/feature/auth';
+import type { CustomerSmsClaimDto } from '@/model/customer/customer_sms_claim_dto';
 import { AccountRoutes } from '@/feature/my_account/account_menu/account_routes';
 import type { IMyMembershipService } from '../data/i_my_membership_service';
 import type { MyMembershipDto, MyMembershipNameUpdateDto } from '../data/my_membership_dto';
@@ -80,6 +80,14 @@ export class MyMembershipInformationViewModel extends BaseViewModel {
   }
 
   protected override init(): void {
+    // A sign-out that is no logout from the account page (a failed token renewal) drops the account too.
+    this.resetOnSignOut(() => {
+      this.clearAllFields();
+      this.membershipResponse = ApiResponse.idle();
+      this.smsClaimResponse = ApiResponse.idle();
+      this.smsToken = null;
+      this.showValidatePhoneCard = false;
+    }, [loadKey]);
     void this.initialLoad();
   }
 

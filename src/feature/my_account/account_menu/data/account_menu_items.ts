@@ -3,7 +3,7 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { Go, type PageOptions } from '@/core/utils/route_manager/go';
 import { WishlistViewModel } from '@/feature/my_account/wishlist/viewmodel/wishlist_view_model';
 import { AccountRoutes } from '../account_routes';
-import { MenuTypes, type IMenuItemModel } from './menu_item_model';
+import { MenuTypes, type IMenuItemModel } from '../viewmodel/menu_item_model';
 
 /** What some entries prepare before their page opens; the account pages bind the membership reload. */
 export interface MenuItemHooks {
@@ -24,6 +24,12 @@ interface MenuRow {
 }
 
 const account = 'asset/svg/account/';
+
+export interface AccountMenuLists {
+  top: readonly IMenuItemModel[];
+  main: readonly IMenuItemModel[];
+  settings: readonly IMenuItemModel[];
+}
 
 class MenuItem implements IMenuItemModel {
   constructor(private readonly row: MenuRow) {}
@@ -46,11 +52,7 @@ class MenuItem implements IMenuItemModel {
 const gated: PageOptions = { controlLogin: true };
 
 /** The three tabs of the user card, the main menu and the account settings list, in screen order. */
-export function buildAccountMenuItems(hooks: MenuItemHooks): {
-  top: IMenuItemModel[];
-  main: IMenuItemModel[];
-  settings: IMenuItemModel[];
-} {
+export function buildAccountMenuItems(hooks: MenuItemHooks): AccountMenuLists {
   const item = (row: MenuRow) => new MenuItem(row);
   return {
     top: [
