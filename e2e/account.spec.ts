@@ -13,7 +13,9 @@ async function openSettings(page: Page): Promise<void> {
     timeout: 20_000,
   });
   await page.getByTestId('accountMenuItem-accountSettings').filter({ visible: true }).click();
-  await expect(page.getByTestId('accountSettingsCard').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('accountSettingsCard').filter({ visible: true })).toBeVisible({
+    timeout: 15_000,
+  });
 }
 
 test('a member changes the first name', async ({ page, backend }) => {
@@ -27,7 +29,9 @@ test('a member changes the first name', async ({ page, backend }) => {
   await tapAndType(page, name, 'atma');
   await page.getByTestId('myMemberShipSaveButton').filter({ visible: true }).click();
 
-  await expect(page.getByTestId('accountSettingsCard').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('accountSettingsCard').filter({ visible: true })).toBeVisible({
+    timeout: 15_000,
+  });
   const [update] = await backend.requests({ method: 'POST', path: '/api/ecom/customer/account/update' });
   expect(update.body).toEqual({ firstName: 'Fatma', lastName: 'Yılmaz' });
   expect(update.status).toBe(200);
@@ -37,9 +41,12 @@ test('a member changes the first name', async ({ page, backend }) => {
   await expect(page.getByTestId('accountUserName').filter({ visible: true })).toHaveText('Fatma Yılmaz');
   await page.getByTestId('accountMenuItem-accountSettings').filter({ visible: true }).click();
   await page.getByTestId('accountMenuItem-myMembership').filter({ visible: true }).click();
-  await expect(page.getByTestId('myMemberShipNameTwoFieldKey').filter({ visible: true })).toHaveValue('Fatma', {
-    timeout: 15_000,
-  });
+  await expect(page.getByTestId('myMemberShipNameTwoFieldKey').filter({ visible: true })).toHaveValue(
+    'Fatma',
+    {
+      timeout: 15_000,
+    },
+  );
 });
 
 test('a member changes the password', async ({ page, backend }) => {
@@ -52,12 +59,16 @@ test('a member changes the password', async ({ page, backend }) => {
   await tapAndType(page, field('changePasswordNewPasswordAgainFieldKey'), 'Yeni1235');
   await field('changePasswordSaveButton').click();
   await expect(page.getByText('Yeni şifre bilgileri eşleşmemektedir.')).toBeVisible();
-  expect(await backend.requests({ method: 'POST', path: '/api/ecom/customer/account/change-current-password' })).toEqual([]);
+  expect(
+    await backend.requests({ method: 'POST', path: '/api/ecom/customer/account/change-current-password' }),
+  ).toEqual([]);
 
   await field('changePasswordNewPasswordAgainFieldKey').fill('');
   await tapAndType(page, field('changePasswordNewPasswordAgainFieldKey'), 'Yeni1234');
   await field('changePasswordSaveButton').click();
-  await expect(page.getByTestId('accountSettingsCard').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('accountSettingsCard').filter({ visible: true })).toBeVisible({
+    timeout: 15_000,
+  });
   const [change] = await backend.requests({
     method: 'POST',
     path: '/api/ecom/customer/account/change-current-password',

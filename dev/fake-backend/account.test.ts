@@ -27,7 +27,9 @@ const call = async (method: 'GET' | 'POST', path: string, body?: unknown) => {
 
 describe('the account module', () => {
   it('keeps a name change in the account information', async () => {
-    expect((await call('POST', 'customer/account/update', { firstName: 'Fatma', lastName: 'Kaya' })).status).toBe(200);
+    expect(
+      (await call('POST', 'customer/account/update', { firstName: 'Fatma', lastName: 'Kaya' })).status,
+    ).toBe(200);
     expect((await call('GET', 'customer/account/info')).body).toMatchObject({
       id: 1001,
       firstName: 'Fatma',
@@ -40,8 +42,12 @@ describe('the account module', () => {
     const first = await call('POST', 'customer/phone/sms-request', { phone: '5559998877' });
     const resent = await call('POST', `customer/phone/sms-resend/${first.body.token as string}`);
     expect(resent.body.token).not.toBe(first.body.token);
-    expect((await call('POST', 'customer/phone/change', { smsCode: '9999', token: resent.body.token })).status).toBe(400);
-    expect((await call('POST', 'customer/phone/change', { smsCode: '1234', token: resent.body.token })).status).toBe(200);
+    expect(
+      (await call('POST', 'customer/phone/change', { smsCode: '9999', token: resent.body.token })).status,
+    ).toBe(400);
+    expect(
+      (await call('POST', 'customer/phone/change', { smsCode: '1234', token: resent.body.token })).status,
+    ).toBe(200);
     expect((await call('GET', 'customer/account/info')).body.phone).toBe('5559998877');
   });
 
@@ -61,9 +67,23 @@ describe('the account module', () => {
   });
 
   it('a deletion with the password ends the token', async () => {
-    expect((await call('POST', 'customer/delete', { reasonText: 'Diğer', customerDeleteReasonId: 4, password: 'x' })).status).toBe(400);
     expect(
-      (await call('POST', 'customer/delete', { reasonText: 'Diğer', customerDeleteReasonId: 4, password: 'Gizli123!' })).status,
+      (
+        await call('POST', 'customer/delete', {
+          reasonText: 'Diğer',
+          customerDeleteReasonId: 4,
+          password: 'x',
+        })
+      ).status,
+    ).toBe(400);
+    expect(
+      (
+        await call('POST', 'customer/delete', {
+          reasonText: 'Diğer',
+          customerDeleteReasonId: 4,
+          password: 'Gizli123!',
+        })
+      ).status,
     ).toBe(200);
     expect((await call('GET', 'customer/account/info')).status).toBe(401);
   });

@@ -66,7 +66,8 @@ export class FakeAccounts {
       case 'customer/account/update': {
         const firstName = text('firstName').trim();
         const lastName = text('lastName').trim();
-        if (firstName.length < 2 || lastName.length < 2) return violation('Ad ve soyad en az 2 karakter olmalıdır.');
+        if (firstName.length < 2 || lastName.length < 2)
+          return violation('Ad ve soyad en az 2 karakter olmalıdır.');
         customer.firstName = firstName;
         customer.lastName = lastName;
         return { status: 200, body: { firstName, lastName } };
@@ -82,7 +83,8 @@ export class FakeAccounts {
         if (text('smsCode') !== SMS_CODE) return violation('Doğrulama kodu hatalı.');
         customer.phone = claim.phone;
         this.state(customerId).isPhoneValidated = true;
-        for (const [token, other] of this.claims) if (other.customerId === customerId) this.claims.delete(token);
+        for (const [token, other] of this.claims)
+          if (other.customerId === customerId) this.claims.delete(token);
         return { status: 200, body: { message: 'Cep telefonu numaranız güncellendi.' } };
       }
       case 'customer/account/change-current-password': {

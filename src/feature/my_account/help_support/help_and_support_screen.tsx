@@ -31,17 +31,30 @@ export interface SupportCardProps {
 }
 
 /** One contact channel of the help page. */
-export function SupportCard({ iconPath, title, subtitle, phone, onTap }: SupportCardProps): React.JSX.Element {
+export function SupportCard({
+  iconPath,
+  title,
+  subtitle,
+  phone,
+  onTap,
+}: SupportCardProps): React.JSX.Element {
   return (
     <QorInkWell style={styles.card} onTap={onTap} testID={`supportCard-${title}`}>
       <QorSvgIcon assetPath={iconPath} width={w(24)} height={w(24)} color={0xff000000} />
       <View style={styles.texts}>
         <Text style={[GlobalTextStyles.px14w500, { color: onTap ? '#141414' : '#072687' }]}>{title}</Text>
         <Text style={[GlobalTextStyles.px12w400, styles.subtitle]}>{subtitle}</Text>
-        {phone ? <Text style={[GlobalTextStyles.px12w400, styles.subtitle]}>{`Telefon: ${phone}`}</Text> : null}
+        {phone ? (
+          <Text style={[GlobalTextStyles.px12w400, styles.subtitle]}>{`Telefon: ${phone}`}</Text>
+        ) : null}
       </View>
       {onTap ? (
-        <QorSvgIcon assetPath="asset/svg/ic_arrow_right_smooth.svg" width={w(16)} height={w(16)} color={0xff9e9e9e} />
+        <QorSvgIcon
+          assetPath="asset/svg/ic_arrow_right_smooth.svg"
+          width={w(16)}
+          height={w(16)}
+          color={0xff9e9e9e}
+        />
       ) : null}
     </QorInkWell>
   );

@@ -58,9 +58,11 @@ export function attachAccountNavigators(
 /** The texts of the error snack bars shown (both kinds), recorded instead of drawn. */
 export function recordErrorSnackBars(): string[] {
   const shown: string[] = [];
-  jest.spyOn(MultipleSnackBarViewModel.prototype, 'addSnackBar').mockImplementation(async (_s, isError, message) => {
-    if (isError) shown.push(message);
-  });
+  jest
+    .spyOn(MultipleSnackBarViewModel.prototype, 'addSnackBar')
+    .mockImplementation(async (_s, isError, message) => {
+      if (isError) shown.push(message);
+    });
   jest.spyOn(AppSnackbar.prototype, 'show').mockImplementation(function (this: AppSnackbar) {
     shown.push(this.message);
   });

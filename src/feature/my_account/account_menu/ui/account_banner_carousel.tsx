@@ -31,7 +31,11 @@ export function nextBannerPage(current: number, count: number): number {
 }
 
 /** The account banner carousel: pages every 5 s while more than one banner shows and the page is on screen. */
-export function AccountBannerCarousel({ viewModel }: { viewModel: AccountMenuViewModel }): React.JSX.Element | null {
+export function AccountBannerCarousel({
+  viewModel,
+}: {
+  viewModel: AccountMenuViewModel;
+}): React.JSX.Element | null {
   const response = useSelector(viewModel, (model) => model.accountBannerResponse);
   const banners = shownAccountBanners(response.data);
   const count = banners.length;

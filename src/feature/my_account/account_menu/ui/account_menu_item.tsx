@@ -46,7 +46,11 @@ export function AccountMenuItem({
         color={isPremiumLink ? premiumRed : undefined}
       />
       <Text
-        style={[GlobalTextStyles.px14w500, styles.label, isPremiumLink ? styles.premiumLabel : styles.plainLabel]}
+        style={[
+          GlobalTextStyles.px14w500,
+          styles.label,
+          isPremiumLink ? styles.premiumLabel : styles.plainLabel,
+        ]}
       >
         {titleOverride ?? item.menuName}
       </Text>

@@ -27,7 +27,11 @@ function signedIn(loggedIn: boolean): LoggedInViewModel {
 function accountMenu(record: Record<string, unknown>, banners: BannerDto[] = []): AccountMenuViewModel {
   serviceLocator.registerLazySingleton(
     MyMembershipInformation,
-    () => ({ setUserInfo: async () => undefined, membership: record }) as unknown as MyMembershipInformationViewModel,
+    () =>
+      ({
+        setUserInfo: async () => undefined,
+        membership: record,
+      }) as unknown as MyMembershipInformationViewModel,
   );
   const deps: AccountMenuDependencies = {
     pages: async () => ({
@@ -41,7 +45,9 @@ function accountMenu(record: Record<string, unknown>, banners: BannerDto[] = [])
     afterLogout: () => undefined,
     maybePop: () => undefined,
   };
-  serviceLocator.registerLazySingleton(AccountMenuViewModel, () => new AccountMenuViewModel(deps).initialize());
+  serviceLocator.registerLazySingleton(AccountMenuViewModel, () =>
+    new AccountMenuViewModel(deps).initialize(),
+  );
   return serviceLocator.get(AccountMenuViewModel);
 }
 

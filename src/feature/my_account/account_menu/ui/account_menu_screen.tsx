@@ -135,7 +135,11 @@ export function AccountUserInformation({ hasPremium }: { hasPremium: boolean }):
 
 function TabItem({ item, hasPremium }: { item: IMenuItemModel; hasPremium: boolean }): React.JSX.Element {
   return (
-    <QorInkWell style={styles.tab} testID={`accountTab-${item.menuType}`} onTap={() => void item.onMenuTapped()}>
+    <QorInkWell
+      style={styles.tab}
+      testID={`accountTab-${item.menuType}`}
+      onTap={() => void item.onMenuTapped()}
+    >
       <QorSvgIcon
         assetPath={item.menuIcon}
         width={w(24)}

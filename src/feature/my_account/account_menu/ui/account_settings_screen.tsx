@@ -26,7 +26,10 @@ export function AccountSettingsScreen(): React.JSX.Element {
       screenName="myAccountMenuScreen"
       body={
         <ScrollView contentContainerStyle={styles.column}>
-          <View style={[styles.card, { borderColor: accountPalette(hasPremium).card }]} testID="accountSettingsCard">
+          <View
+            style={[styles.card, { borderColor: accountPalette(hasPremium).card }]}
+            testID="accountSettingsCard"
+          >
             {rows.map((item, index) => (
               <AccountMenuItem
                 key={item.menuType}

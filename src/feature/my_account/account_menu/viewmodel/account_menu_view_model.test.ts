@@ -2,10 +2,17 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { UnauthorizedException } from '@/core/init/network/api_exceptions';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { BannerDto } from '@/model/banner/banner_dto';
-import { attachAccountNavigators, recordErrorSnackBars } from '@/feature/my_account/testing/account_test_world';
+import {
+  attachAccountNavigators,
+  recordErrorSnackBars,
+} from '@/feature/my_account/testing/account_test_world';
 import type { MyMembershipInformationViewModel } from '@/feature/my_account/my_membership_information/viewmodel/my_membership_information_view_model';
 import { AccountRoutes } from '../account_routes';
-import { AccountMenuViewModel, logoutErrorPrefix, type AccountMenuDependencies } from './account_menu_view_model';
+import {
+  AccountMenuViewModel,
+  logoutErrorPrefix,
+  type AccountMenuDependencies,
+} from './account_menu_view_model';
 import { MyMembershipInformation } from './account_pages';
 import { MenuTypes } from './menu_item_model';
 import { buildAccountMenuItems } from '../data/account_menu_items';
@@ -68,7 +75,9 @@ describe('AccountMenuViewModel', () => {
     await viewModel.getUserPhoneIsValid();
     await viewModel.loadMenu();
     expect(viewModel.hasPremium).toBe(premium);
-    const settings = viewModel.settingsMenuItems.filter((item) => viewModel.menuItemVisibilityForBottomMenu(item));
+    const settings = viewModel.settingsMenuItems.filter((item) =>
+      viewModel.menuItemVisibilityForBottomMenu(item),
+    );
     expect(settings.some((item) => item.menuType === MenuTypes.mySaveCards)).toBe(savedCards);
     expect(settings).toHaveLength(savedCards ? 6 : 5);
   });
@@ -79,7 +88,11 @@ describe('AccountMenuViewModel', () => {
     viewModel.hasPremiumStatusDate = true;
     viewModel.hasPremium = true;
     await viewModel.getUserPhoneIsValid();
-    expect([viewModel.hasPremium, viewModel.hasPremiumStatusDate, viewModel.isLoading]).toEqual([false, true, false]);
+    expect([viewModel.hasPremium, viewModel.hasPremiumStatusDate, viewModel.isLoading]).toEqual([
+      false,
+      true,
+      false,
+    ]);
     expect(membership.setUserInfo).not.toHaveBeenCalled();
   });
 
@@ -94,7 +107,9 @@ describe('AccountMenuViewModel', () => {
   it('keeps every main entry, in order', async () => {
     const viewModel = new AccountMenuViewModel(world({}).deps);
     await viewModel.loadMenu();
-    expect(viewModel.mainMenuItems.filter((item) => viewModel.menuItemVisibility(item)).map((i) => i.menuType)).toEqual([
+    expect(
+      viewModel.mainMenuItems.filter((item) => viewModel.menuItemVisibility(item)).map((i) => i.menuType),
+    ).toEqual([
       MenuTypes.premiumDiscoveryLink,
       MenuTypes.myReview,
       MenuTypes.wishList,
@@ -143,7 +158,9 @@ describe('the menu entries', () => {
     const { deps, membership } = world({});
     const viewModel = new AccountMenuViewModel(deps);
     await viewModel.loadMenu();
-    await viewModel.settingsMenuItems.find((item) => item.menuType === MenuTypes.myMembership)?.onMenuTapped();
+    await viewModel.settingsMenuItems
+      .find((item) => item.menuType === MenuTypes.myMembership)
+      ?.onMenuTapped();
     await flush();
     expect(membership.setUserInfo).toHaveBeenCalled();
     expect(tab.names()).toEqual(['/', AccountRoutes.myMembershipInformation]);

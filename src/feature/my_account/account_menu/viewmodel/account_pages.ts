@@ -1,7 +1,10 @@
 import { locatorToken } from '@/core/init/locator/service_locator';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import type { BannerDto } from '@/model/banner/banner_dto';
-import type { AccountMenuLists, MenuItemHooks } from '@/feature/my_account/account_menu/data/account_menu_items';
+import type {
+  AccountMenuLists,
+  MenuItemHooks,
+} from '@/feature/my_account/account_menu/data/account_menu_items';
 import type { MyMembershipInformationViewModel } from '@/feature/my_account/my_membership_information/viewmodel/my_membership_information_view_model';
 
 /**

@@ -65,7 +65,10 @@ function ChangePasswordPage({ viewModel }: { viewModel: ChangePasswordViewModel 
           />
           <RuleRow met={viewModel.isLengthRuleMet} text={AppStrings.containsAtleastSixCharacter} />
           <RuleRow met={viewModel.isLetterRuleMet} text={AppStrings.containsAtleastCharacter} />
-          <RuleRow met={viewModel.isNumberRuleMet || viewModel.isSymbolRuleMet} text={AppStrings.containsNumber} />
+          <RuleRow
+            met={viewModel.isNumberRuleMet || viewModel.isSymbolRuleMet}
+            text={AppStrings.containsNumber}
+          />
           <View style={styles.button}>
             <AuthOutlinedButtonWidget
               testID="changePasswordSaveButton"
@@ -90,7 +93,15 @@ interface PasswordFieldProps {
   onChanged: (text: string) => void;
 }
 
-function PasswordField({ testID, controller, label, obscure, satisfied, onToggle, onChanged }: PasswordFieldProps) {
+function PasswordField({
+  testID,
+  controller,
+  label,
+  obscure,
+  satisfied,
+  onToggle,
+  onChanged,
+}: PasswordFieldProps) {
   return (
     <AuthTextFormFieldWidget
       testID={testID}

@@ -2,11 +2,16 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { MultipleSnackBarViewModel } from '@/core/ui/snackbar/multiple_snack_bar_view_model';
 import { AccountRoutes } from '@/feature/my_account/account_menu/account_routes';
-import { attachAccountNavigators, recordErrorSnackBars } from '@/feature/my_account/testing/account_test_world';
+import {
+  attachAccountNavigators,
+  recordErrorSnackBars,
+} from '@/feature/my_account/testing/account_test_world';
 import { ChangePasswordViewModel, passwordsDifferText } from './change_password_view_model';
 
 function form(current: string, next: string, again: string) {
-  const auth = { customerAccountChangeCurrentPassword: jest.fn(async () => ApiResponse.success<unknown>({})) };
+  const auth = {
+    customerAccountChangeCurrentPassword: jest.fn(async () => ApiResponse.success<unknown>({})),
+  };
   const viewModel = new ChangePasswordViewModel(auth);
   viewModel.currentPasswordController.text = current;
   viewModel.currentPasswordValidate(current);
@@ -61,7 +66,9 @@ describe('ChangePasswordViewModel', () => {
   it('a refused change keeps the form and shows the message', async () => {
     const { tab } = attachAccountNavigators(['/', AccountRoutes.changePassword]);
     const { auth, viewModel } = form('Yanlis1', 'Yeni123', 'Yeni123');
-    auth.customerAccountChangeCurrentPassword.mockResolvedValueOnce(ApiResponse.error('Mevcut şifreniz hatalı.'));
+    auth.customerAccountChangeCurrentPassword.mockResolvedValueOnce(
+      ApiResponse.error('Mevcut şifreniz hatalı.'),
+    );
     await viewModel.changePasswordButtonTapped();
     expect(snackBars).toEqual(['Mevcut şifreniz hatalı.']);
     expect(viewModel.currentPasswordController.text).toBe('Yanlis1');

@@ -50,7 +50,9 @@ export class ChangePasswordViewModel extends BaseViewModel {
   }
 
   get changePasswordButtonActivate(): boolean {
-    return this.isCurrentPasswordFilled && this.newPasswordValid && this.newPasswordAgainController.text !== '';
+    return (
+      this.isCurrentPasswordFilled && this.newPasswordValid && this.newPasswordAgainController.text !== ''
+    );
   }
 
   currentPasswordValidate(text: string | null | undefined): void {

@@ -19,7 +19,10 @@ export interface IMyMembershipService {
   fetchMyMembershipInformation(): Promise<ApiResponse<MyMembershipDto>>;
   fetchAccountDeleteReasons(): Promise<ApiResponse<MyMembershipDeleteAccountReasonsDto[]>>;
   deleteAccount(body: MyMembershipDeleteAccountBody): Promise<ApiResponse<unknown>>;
-  postNameUpdate(body: { firstName: string; lastName: string }): Promise<ApiResponse<MyMembershipNameUpdateDto>>;
+  postNameUpdate(body: {
+    firstName: string;
+    lastName: string;
+  }): Promise<ApiResponse<MyMembershipNameUpdateDto>>;
   /** `phone`: the new number's ten digits. */
   requestSmsToPhone(phone: string): Promise<ApiResponse<CustomerSmsClaimDto>>;
   confirmPhoneSms(body: { smsCode: string; token: string }): Promise<ApiResponse<unknown>>;

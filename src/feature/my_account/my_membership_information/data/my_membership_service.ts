@@ -43,7 +43,10 @@ export class MyMembershipService implements IMyMembershipService {
     return apiRequest({ method: 'post', path: membershipPaths.delete, body, read: bodyAsIs });
   }
 
-  postNameUpdate(body: { firstName: string; lastName: string }): Promise<ApiResponse<MyMembershipNameUpdateDto>> {
+  postNameUpdate(body: {
+    firstName: string;
+    lastName: string;
+  }): Promise<ApiResponse<MyMembershipNameUpdateDto>> {
     return apiRequest({
       method: 'post',
       path: membershipPaths.nameUpdate,

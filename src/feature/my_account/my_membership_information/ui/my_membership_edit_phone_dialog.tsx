@@ -49,7 +49,11 @@ export function NewPhoneField({
 }
 
 /** The phone dialog's content: the number, a line of help and "Kaydet ve Devam Et". */
-export function MyMemberShipEditPhoneDialog({ viewModel, isCartPage, onClaimed }: PhoneFormProps): React.JSX.Element {
+export function MyMemberShipEditPhoneDialog({
+  viewModel,
+  isCartPage,
+  onClaimed,
+}: PhoneFormProps): React.JSX.Element {
   useListenable(viewModel);
   return (
     <View>

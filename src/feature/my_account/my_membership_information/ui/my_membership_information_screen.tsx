@@ -123,6 +123,12 @@ const styles = StyleSheet.create({
   column: { padding: w(16), paddingBottom: h(32) },
   phoneHelp: { color: '#5F5353', marginTop: -h(8), marginBottom: h(16) },
   link: { textDecorationLine: 'underline', color: '#292020' },
-  delete: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: w(6), marginTop: h(24) },
+  delete: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: w(6),
+    marginTop: h(24),
+  },
   underline: { textDecorationLine: 'underline', color: '#292020' },
 });

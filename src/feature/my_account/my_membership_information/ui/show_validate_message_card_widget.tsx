@@ -9,7 +9,11 @@ import { MyMembershipInformation } from '@/feature/my_account/account_menu/viewm
 import { closeIconAsset, NewPhoneField } from './my_membership_edit_phone_dialog';
 
 /** The phone-verification card: shown while the account's phone is known to be unverified. */
-export function ShowValidateMessageCardWidget({ padding }: { padding?: ViewStyle }): React.JSX.Element | null {
+export function ShowValidateMessageCardWidget({
+  padding,
+}: {
+  padding?: ViewStyle;
+}): React.JSX.Element | null {
   const viewModel = useListenable(serviceLocator.get(MyMembershipInformation));
   const membership = viewModel.membership;
   if (!membership || membership.isPhoneValidated !== false || !viewModel.showValidatePhoneCard) return null;
@@ -19,7 +23,9 @@ export function ShowValidateMessageCardWidget({ padding }: { padding?: ViewStyle
       <View style={styles.box} testID="showValidateMessageCard">
         <View style={styles.header}>
           <QorSvgIcon assetPath="asset/svg/account/circle_information.svg" width={w(20)} height={w(20)} />
-          <Text style={[GlobalTextStyles.px14w500, styles.title]}>Cep Telefonunu Doğrula, Kolayca Giriş Yap!</Text>
+          <Text style={[GlobalTextStyles.px14w500, styles.title]}>
+            Cep Telefonunu Doğrula, Kolayca Giriş Yap!
+          </Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Kapat"

@@ -1,4 +1,10 @@
-import { checkName, checkPhone, invalidPhoneText, nameTooShortText, requiredFieldText } from './membership_rules';
+import {
+  checkName,
+  checkPhone,
+  invalidPhoneText,
+  nameTooShortText,
+  requiredFieldText,
+} from './membership_rules';
 import { PatternRemovingFormatter, PhoneMaskFormatter } from './phone_mask_formatter';
 import { textValue } from '@/core/ui/input_formatter/text_editing_value';
 
@@ -30,7 +36,10 @@ describe('checkPhone', () => {
 describe('the new-phone input', () => {
   const type = (text: string) => {
     const chain = [new PatternRemovingFormatter(/^0+/), new PhoneMaskFormatter()];
-    return chain.reduce((value, formatter) => formatter.formatEditUpdate(textValue(''), value), textValue(text)).text;
+    return chain.reduce(
+      (value, formatter) => formatter.formatEditUpdate(textValue(''), value),
+      textValue(text),
+    ).text;
   };
 
   it.each([

@@ -6,7 +6,10 @@ import { SignedOutEvent } from '@/core/utils/event_bus/qor_events';
 import { CustomerSmsLoginValidateDto } from '@/model/customer/customer_sms_login_validate_dto';
 import { CustomerSmsClaimDto } from '@/model/customer/customer_sms_claim_dto';
 import { AccountRoutes } from '@/feature/my_account/account_menu/account_routes';
-import { attachAccountNavigators, recordErrorSnackBars } from '@/feature/my_account/testing/account_test_world';
+import {
+  attachAccountNavigators,
+  recordErrorSnackBars,
+} from '@/feature/my_account/testing/account_test_world';
 import type { IMyMembershipService } from '../data/i_my_membership_service';
 import { MyMembershipDto, MyMembershipNameUpdateDto } from '../data/my_membership_dto';
 import { nameTooShortText } from './membership_rules';
@@ -34,7 +37,9 @@ function fakeService(record: Record<string, unknown> = {}): jest.Mocked<IMyMembe
     deleteAccount: jest.fn(),
     postNameUpdate: jest.fn(async (body) => ApiResponse.success(MyMembershipNameUpdateDto.fromJson(body))),
     requestSmsToPhone: jest.fn(async (_phone: string) => ApiResponse.success(claim('first', 120))),
-    confirmPhoneSms: jest.fn(async (_body: { smsCode: string; token: string }) => ApiResponse.success<unknown>({})),
+    confirmPhoneSms: jest.fn(async (_body: { smsCode: string; token: string }) =>
+      ApiResponse.success<unknown>({}),
+    ),
     resendSms: jest.fn(async (_token: string) => ApiResponse.success(claim('second'))),
   };
 }
@@ -86,7 +91,9 @@ describe('the membership form', () => {
     const { tab } = attachAccountNavigators(['/', AccountRoutes.myMembershipInformation]);
     const login = CustomerSmsLoginValidateDto.fromJson({ token: 't', firstName: 'Ayşe', lastName: 'Yılmaz' });
     jest.spyOn(LoginManager.instance, 'getLoginResponse').mockResolvedValue(ApiResponse.success(login));
-    const stored = jest.spyOn(LoginManager.instance, 'login').mockResolvedValue(ApiResponse.success(undefined));
+    const stored = jest
+      .spyOn(LoginManager.instance, 'login')
+      .mockResolvedValue(ApiResponse.success(undefined));
     const service = fakeService();
     const viewModel = await loaded(service);
     viewModel.nameController.text = 'Fatma';
@@ -177,7 +184,10 @@ describe('the phone change', () => {
   });
 
   it.each([
-    [false, ['/', AccountRoutes.myMembershipInformation, AccountRoutes.validatePhone, AccountRoutes.phoneValidated]],
+    [
+      false,
+      ['/', AccountRoutes.myMembershipInformation, AccountRoutes.validatePhone, AccountRoutes.phoneValidated],
+    ],
     [true, ['/']],
   ])('confirmed from the checkout (%p) ends at %p', async (isCartPage, pages) => {
     const { tab, viewModel } = await requested(isCartPage);

@@ -20,7 +20,13 @@ import type { CustomerSmsClaimDto } from '@/model/customer/customer_sms_claim_dt
 import { AccountRoutes } from '@/feature/my_account/account_menu/account_routes';
 import type { IMyMembershipService } from '../data/i_my_membership_service';
 import type { MyMembershipDto, MyMembershipNameUpdateDto } from '../data/my_membership_dto';
-import { checkName, checkPhone, nameCharacterPattern, nameMaxLength, smsCodeLength } from './membership_rules';
+import {
+  checkName,
+  checkPhone,
+  nameCharacterPattern,
+  nameMaxLength,
+  smsCodeLength,
+} from './membership_rules';
 import { PatternRemovingFormatter, PhoneMaskFormatter } from './phone_mask_formatter';
 
 /** Seconds a code stays valid when the backend does not say. */

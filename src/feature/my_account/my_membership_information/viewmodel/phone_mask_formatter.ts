@@ -1,4 +1,8 @@
-import { textValue, type TextEditingValue, type TextInputFormatter } from '@/core/ui/input_formatter/text_editing_value';
+import {
+  textValue,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '@/core/ui/input_formatter/text_editing_value';
 
 /** Shapes typed digits into a mask whose `#` stands for one digit; other typed characters are dropped. */
 export class PhoneMaskFormatter implements TextInputFormatter {

@@ -96,14 +96,21 @@ export function RemoveAccountConfirmationScreen({ argument }: RouteScreenProps):
   return (
     <ViewModelProviderWithoutLocator
       create={() =>
-        new RemoveAccountConfirmationViewModel(serviceLocator.get(IMyMembershipService), readReasonArgument(argument))
+        new RemoveAccountConfirmationViewModel(
+          serviceLocator.get(IMyMembershipService),
+          readReasonArgument(argument),
+        )
       }
       builder={(viewModel) => <ConfirmationPage viewModel={viewModel} />}
     />
   );
 }
 
-function ConfirmationPage({ viewModel }: { viewModel: RemoveAccountConfirmationViewModel }): React.JSX.Element {
+function ConfirmationPage({
+  viewModel,
+}: {
+  viewModel: RemoveAccountConfirmationViewModel;
+}): React.JSX.Element {
   useListenable(viewModel);
   return (
     <QorBaseScreen
@@ -116,7 +123,9 @@ function ConfirmationPage({ viewModel }: { viewModel: RemoveAccountConfirmationV
       screenName="removeAccountConfirmationScreen"
       body={
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <Text style={[GlobalTextStyles.px14w400, styles.dark]}>{AppStrings.deleteAccountConfirmationMessage}</Text>
+          <Text style={[GlobalTextStyles.px14w400, styles.dark]}>
+            {AppStrings.deleteAccountConfirmationMessage}
+          </Text>
           <AuthTextFormFieldWidget
             testID="removeAccountPasswordFieldKey"
             controller={viewModel.passwordController}
@@ -127,9 +136,17 @@ function ConfirmationPage({ viewModel }: { viewModel: RemoveAccountConfirmationV
             hasError={viewModel.hasError}
             onChanged={(text) => viewModel.changeButtonActiveStatus(text)}
             suffixIcon={
-              <Pressable accessibilityRole="button" testID="removeAccountPasswordEye" onPress={() => viewModel.changePasswordVisibility()}>
+              <Pressable
+                accessibilityRole="button"
+                testID="removeAccountPasswordEye"
+                onPress={() => viewModel.changePasswordVisibility()}
+              >
                 <QorSvgIcon
-                  assetPath={viewModel.isPasswordVisible ? 'asset/svg/ic_eye_opened.svg' : 'asset/svg/ic_eye_closed.svg'}
+                  assetPath={
+                    viewModel.isPasswordVisible
+                      ? 'asset/svg/ic_eye_opened.svg'
+                      : 'asset/svg/ic_eye_closed.svg'
+                  }
                   width={h(20)}
                   height={h(20)}
                 />
@@ -139,7 +156,9 @@ function ConfirmationPage({ viewModel }: { viewModel: RemoveAccountConfirmationV
           {viewModel.hasError ? <QorTextFormFieldErrorWidget text={viewModel.errorText ?? ''} /> : null}
           <View style={styles.info}>
             <QorSvgIcon assetPath="asset/svg/account/circle_information.svg" width={w(16)} height={w(16)} />
-            <Text style={[GlobalTextStyles.px12w400, styles.dark]}>Hesabınızı silmek için mevcut şifrenizi giriniz.</Text>
+            <Text style={[GlobalTextStyles.px12w400, styles.dark]}>
+              Hesabınızı silmek için mevcut şifrenizi giriniz.
+            </Text>
           </View>
           <QorOutlinedButton
             testID="removeAccountConfirmButton"
@@ -186,7 +205,9 @@ function SuccessPage({ viewModel }: { viewModel: RemoveAccountSuccessViewModel }
       body={
         <View style={styles.success}>
           <QorSvgIcon assetPath="asset/svg/account/circle_successful.svg" width={w(64)} height={w(64)} />
-          <Text style={[GlobalTextStyles.px18w500, styles.dark, styles.centered]}>{AppStrings.accountDeleted}</Text>
+          <Text style={[GlobalTextStyles.px18w500, styles.dark, styles.centered]}>
+            {AppStrings.accountDeleted}
+          </Text>
           <Text style={[GlobalTextStyles.px14w400, styles.dark, styles.centered]}>
             {Messages.getText(SuccessMessageKey.CUSTOMER_DELETED)}
           </Text>

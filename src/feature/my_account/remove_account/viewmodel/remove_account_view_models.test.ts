@@ -3,7 +3,10 @@ import { ApiResponse } from '@/core/init/network/api_response';
 import { AccountRoutes } from '@/feature/my_account/account_menu/account_routes';
 import { MyMembershipDeleteAccountReasonsDto } from '@/feature/my_account/my_membership_information/data/my_membership_dto';
 import { attachAccountNavigators } from '@/feature/my_account/testing/account_test_world';
-import { RemoveAccountConfirmationViewModel, RemoveAccountReasonScreenViewModel } from './remove_account_view_models';
+import {
+  RemoveAccountConfirmationViewModel,
+  RemoveAccountReasonScreenViewModel,
+} from './remove_account_view_models';
 
 function service() {
   return {
@@ -20,7 +23,10 @@ beforeEach(() => serviceLocator.reset());
 
 describe('the reason page', () => {
   it.each([
-    [{ id: 2, name: 'Diğer' }, { reasonName: 'Diğer', reasonId: 2 }],
+    [
+      { id: 2, name: 'Diğer' },
+      { reasonName: 'Diğer', reasonId: 2 },
+    ],
     [{}, { reasonName: '', reasonId: 0 }],
   ])('a chosen reason %p goes on as %p; none chosen goes nowhere', async (reason, argument) => {
     const { tab } = attachAccountNavigators(['/', AccountRoutes.removeAccountReason]);
@@ -41,7 +47,11 @@ describe('the confirmation page', () => {
     calls.deleteAccount.mockResolvedValueOnce(ApiResponse.error('Şifreniz hatalı.'));
     const viewModel = new RemoveAccountConfirmationViewModel(calls, { reasonName: 'Diğer', reasonId: 2 });
     await viewModel.deleteAccountConfirmButtonTapped();
-    expect(calls.deleteAccount).toHaveBeenCalledWith({ reasonText: 'Diğer', customerDeleteReasonId: 2, password: '' });
+    expect(calls.deleteAccount).toHaveBeenCalledWith({
+      reasonText: 'Diğer',
+      customerDeleteReasonId: 2,
+      password: '',
+    });
     expect([viewModel.hasError, viewModel.errorText]).toEqual([true, 'Şifreniz hatalı.']);
   });
 
