@@ -205,6 +205,11 @@ import {
 import { BannerDto } from '@/model/banner/banner_dto';
 import { BannerPinDto, BannerPinGroupDto } from '@/model/banner/banner_pin_dto';
 import { BannerPositionDto } from '@/model/banner/banner_position_dto';
+import {
+  MyMembershipDeleteAccountReasonsDto,
+  MyMembershipDto,
+  MyMembershipNameUpdateDto,
+} from '@/feature/my_account/my_membership_information/data/my_membership_dto';
 import { CustomerSmsLoginValidateDto } from '@/model/customer/customer_sms_login_validate_dto';
 import type { RecordReader } from '@/model/json_fields';
 import { BadgeDto } from '@/model/product/badge_dto';
@@ -1867,6 +1872,27 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
       cart_detail: cartDetail,
     },
   ],
+  [
+    MyMembershipDto,
+    {
+      id: 1001,
+      phone: '5551112233',
+      email: 'ayse@example.com',
+      firstName: 'Ayşe',
+      lastName: 'Yılmaz',
+      isPhoneValidated: true,
+      isMailValidated: true,
+      hasMailPermission: false,
+      hasSmsPermission: true,
+      hasPhonePermission: false,
+      hasReadersClubSegment: false,
+      isPremium: true,
+      autoRenewal: false,
+      premiumStatusUpdatedAt: '2025-03-01T10:00:00.000Z',
+    },
+  ],
+  [MyMembershipNameUpdateDto, { firstName: 'Ayşe', lastName: 'Yılmaz' }],
+  [MyMembershipDeleteAccountReasonsDto, { id: 4, name: 'Diğer' }],
 ];
 
 describe('every record reads back what it writes', () => {
