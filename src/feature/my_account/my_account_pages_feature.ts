@@ -6,6 +6,7 @@ import { MyMembershipInformation, type AccountPages } from './account_menu/viewm
 import { IMyMembershipService } from './my_membership_information/data/i_my_membership_service';
 import { MyMembershipService } from './my_membership_information/data/my_membership_service';
 import { MyMembershipInformationViewModel } from './my_membership_information/viewmodel/my_membership_information_view_model';
+import { showUpdatePhoneDialog } from './my_membership_information/ui/my_membership_edit_phone_dialog';
 
 /** What the account pages register when their chunk loads. */
 export const myAccountPagesFeature: FeatureRegistration = {
@@ -22,5 +23,9 @@ export const myAccountPagesFeature: FeatureRegistration = {
 /** The account tab's way into this chunk (the app binds it at start). */
 export function accountPages(): AccountPages {
   registerFeature(myAccountPagesFeature, serviceLocator);
-  return { fetchAccountBanners, buildMenuItems: buildAccountMenuItems };
+  return {
+    fetchAccountBanners,
+    buildMenuItems: buildAccountMenuItems,
+    showUpdatePhoneDialog: (options) => showUpdatePhoneDialog(serviceLocator.get(MyMembershipInformation), options),
+  };
 }

@@ -35,6 +35,7 @@ function world(record: Record<string, unknown> | null, loggedIn = true): World {
       pages: jest.fn(async () => ({
         fetchAccountBanners: async () => ApiResponse.success(banners),
         buildMenuItems: buildAccountMenuItems,
+        showUpdatePhoneDialog: () => undefined,
       })),
       isLoggedIn: jest.fn(async () => loggedIn),
       logout: jest.fn(async () => ApiResponse.success<void>(undefined)),

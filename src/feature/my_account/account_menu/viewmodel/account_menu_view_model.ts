@@ -32,6 +32,12 @@ export function bindAccountMenu(binding: Partial<AccountMenuDependencies>): void
   bound = binding;
 }
 
+/** Opens the phone dialog of the account pages (their chunk loads first); for the payment step. */
+export async function openUpdatePhoneDialog(options: { title?: string; isCartPage?: boolean }): Promise<void> {
+  const pages = await (bound.pages ?? defaultAccountMenuDependencies().pages)();
+  pages.showUpdatePhoneDialog(options);
+}
+
 export const defaultAccountMenuDependencies = (): AccountMenuDependencies => ({
   pages: () => Promise.reject(new Error('The account pages are not bound')),
   isLoggedIn: () => LoginManager.instance.isLoggedIn(),
