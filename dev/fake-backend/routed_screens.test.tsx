@@ -67,6 +67,7 @@ const argumentOf: Record<string, () => unknown> = {
   [AuthRoutes.registerComplete]: () => undefined,
   [AuthRoutes.registerSuccess]: () => undefined,
   [DeeplinkRouteNames.contactUs]: () => ({ isFromVendorPage: false }),
+  [RouteNames.addAddress]: () => ({ isUpdate: false, addressType: null }),
   [RouteNames.productDetail]: () => ({ productId: 1001, vendorId: 77 }),
   [RouteNames.fullScreenCarousel]: () => ({
     allMedia: [ImageDto.fromJson({ src: 'https://cdn.example/product-1001.png' })],

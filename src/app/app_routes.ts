@@ -14,6 +14,7 @@ const loadAuthScreens = () => loadPages().then((m) => m.auth);
 const loadContactUsScreens = () => loadPages().then((m) => m.contactUs);
 /** The account pages' chunk; also what the account tab's state loads (bound by the app). */
 export const loadMyAccountScreens = () => loadPages().then((m) => m.myAccount);
+const loadAddressScreens = () => loadPages().then((m) => m.address);
 const loadProductListScreens = () => loadPages().then((m) => m.productList);
 const loadFilterScreens = () => loadPages().then((m) => m.filter);
 const loadSearchScreens = () => loadPages().then((m) => m.search);
@@ -85,6 +86,7 @@ export function registerAppRoutes(): void {
     screen: lazyScreen(loadAuthScreens, (chunk) => chunk.RegisterSuccessView),
   });
   defineRoute(DeeplinkRouteNames.contactUs, { screen: lazyScreen(loadContactUsScreens) });
+  defineRoute(RouteNames.addAddress, { screen: lazyScreen(loadAddressScreens) });
   defineRoute(RouteNames.moreTab, {
     screen: lazyScreen(() => import('@/feature/more_tab/more_tab_screens')),
   });

@@ -3,8 +3,7 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { fetchAccountBanners } from './account_menu/data/account_banner_service';
 import { buildAccountMenuItems } from './account_menu/data/account_menu_items';
 import { MyMembershipInformation, type AccountPages } from './account_menu/viewmodel/account_pages';
-import { IMyMembershipService } from './my_membership_information/data/i_my_membership_service';
-import { MyMembershipService } from './my_membership_information/data/my_membership_service';
+import { IMyMembershipService } from './data/membership/i_my_membership_service';
 import { MyMembershipInformationViewModel } from './my_membership_information/viewmodel/my_membership_information_view_model';
 import { showUpdatePhoneDialog } from './my_membership_information/ui/my_membership_edit_phone_dialog';
 
@@ -12,8 +11,6 @@ import { showUpdatePhoneDialog } from './my_membership_information/ui/my_members
 export const myAccountPagesFeature: FeatureRegistration = {
   name: 'my_account_pages',
   register(locator) {
-    if (!locator.isRegistered(IMyMembershipService))
-      locator.registerLazySingleton(IMyMembershipService, () => new MyMembershipService());
     locator.registerLazySingleton(MyMembershipInformation, () =>
       new MyMembershipInformationViewModel(locator.get(IMyMembershipService)).initialize(),
     );
@@ -26,6 +23,7 @@ export function accountPages(): AccountPages {
   return {
     fetchAccountBanners,
     buildMenuItems: buildAccountMenuItems,
-    showUpdatePhoneDialog: (options) => showUpdatePhoneDialog(serviceLocator.get(MyMembershipInformation), options),
+    showUpdatePhoneDialog: (options) =>
+      showUpdatePhoneDialog(serviceLocator.get(MyMembershipInformation), options),
   };
 }
