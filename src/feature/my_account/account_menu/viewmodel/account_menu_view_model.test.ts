@@ -121,6 +121,15 @@ describe('AccountMenuViewModel', () => {
     ]);
   });
 
+  it('the first use, the tab entry and the page mounting at once share one reload', async () => {
+    const { deps, membership } = world({ isPremium: true });
+    const viewModel = new AccountMenuViewModel(deps).initialize();
+    await Promise.all([viewModel.goToAccountMenuScreen(), viewModel.getUserPhoneIsValid()]);
+    expect(membership.setUserInfo).toHaveBeenCalledTimes(1);
+    await viewModel.getUserPhoneIsValid();
+    expect(membership.setUserInfo).toHaveBeenCalledTimes(2);
+  });
+
   it('the tab entry selects the tab and refreshes the flags', async () => {
     const { deps, membership } = world({ isPremium: true });
     const viewModel = new AccountMenuViewModel(deps);

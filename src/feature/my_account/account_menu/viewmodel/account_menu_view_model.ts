@@ -134,8 +134,20 @@ export class AccountMenuViewModel extends BaseViewModel {
     this.refreshView();
   }
 
-  /** Refreshes the premium flags from the membership record (the name stays the backend's). */
-  async getUserPhoneIsValid(): Promise<void> {
+  private pendingFlags: Promise<void> | undefined;
+
+  /**
+   * Refreshes the premium flags from the membership record (the name stays the backend's); a call
+   * made while a refresh runs shares it.
+   */
+  getUserPhoneIsValid(): Promise<void> {
+    this.pendingFlags ??= this.loadPremiumFlags().finally(() => {
+      this.pendingFlags = undefined;
+    });
+    return this.pendingFlags;
+  }
+
+  private async loadPremiumFlags(): Promise<void> {
     this.isLoading = true;
     this.refreshView();
     this.hasPremium = false;

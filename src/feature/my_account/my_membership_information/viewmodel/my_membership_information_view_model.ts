@@ -110,8 +110,20 @@ export class MyMembershipInformationViewModel extends BaseViewModel {
     return this.membershipResponse.data ?? null;
   }
 
-  /** Reloads the account information and refills the form. */
-  async setUserInfo(): Promise<void> {
+  private pendingLoad: Promise<void> | undefined;
+
+  /**
+   * Reloads the account information and refills the form. Callers that ask while a reload runs
+   * (the tab's entry, its page and the first use all do at once) share that reload.
+   */
+  setUserInfo(): Promise<void> {
+    this.pendingLoad ??= this.reload().finally(() => {
+      this.pendingLoad = undefined;
+    });
+    return this.pendingLoad;
+  }
+
+  private async reload(): Promise<void> {
     this.membershipResponse = ApiResponse.loading();
     this.editPhoneCloseButtonTapped();
     const response = await this.runLatest(loadKey, () => this.service.fetchMyMembershipInformation());
