@@ -33,7 +33,10 @@ export function bindAccountMenu(binding: Partial<AccountMenuDependencies>): void
 }
 
 /** Opens the phone dialog of the account pages (their chunk loads first); for the payment step. */
-export async function openUpdatePhoneDialog(options: { title?: string; isCartPage?: boolean }): Promise<void> {
+export async function openUpdatePhoneDialog(options: {
+  title?: string;
+  isCartPage?: boolean;
+}): Promise<void> {
   const pages = await (bound.pages ?? defaultAccountMenuDependencies().pages)();
   pages.showUpdatePhoneDialog(options);
 }
@@ -44,7 +47,8 @@ export const defaultAccountMenuDependencies = (): AccountMenuDependencies => ({
   logout: () => LoginManager.instance.logout(),
   versionText: async () => serviceLocator.get(DeviceInfoManager).versionText,
   showAccountTab: () => {
-    if (serviceLocator.isRegistered(MainTabsNavigator)) serviceLocator.get(MainTabsNavigator).showAccountMenu();
+    if (serviceLocator.isRegistered(MainTabsNavigator))
+      serviceLocator.get(MainTabsNavigator).showAccountMenu();
   },
   afterLogout: () => {
     if (serviceLocator.isRegistered(MainTabsNavigator)) serviceLocator.get(MainTabsNavigator).showMainPage();
