@@ -4,6 +4,7 @@ import { facetListPageRoute, filterPageRoute, sortPageRoute } from '@/feature/fi
 import { defineFallbackRoute, defineRoute, lazyScreen } from '@/core/utils/route_manager/route_table';
 import { AuthRoutes } from '@/feature/auth/auth_routes';
 import { BasketRoutes } from '@/feature/basket/basket_routes';
+import { AccountRoutes } from '@/feature/my_account';
 import { categoryLandingPageRoute } from '@/feature/categories';
 import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';
 import { prefetchBasicDetails } from '@/feature/product_detail/basic_detail_prefetch';
@@ -13,13 +14,14 @@ import { OrderRouteNames } from '@/feature/my_account/order/order_route_names';
 const loadPages = () => import('./page_chunk');
 const loadAuthScreens = () => loadPages().then((m) => m.auth);
 const loadContactUsScreens = () => loadPages().then((m) => m.contactUs);
+/** The account pages' chunk; also what the account tab's state loads (bound by the app). */
+export const loadMyAccountScreens = () => loadPages().then((m) => m.myAccount);
 const loadAddressScreens = () => loadPages().then((m) => m.address);
 const loadSecondStepScreens = () => loadPages().then((m) => m.secondStep);
 const loadProductListScreens = () => loadPages().then((m) => m.productList);
 const loadFilterScreens = () => loadPages().then((m) => m.filter);
 const loadSearchScreens = () => loadPages().then((m) => m.search);
 const loadListScreens = () => loadPages().then((m) => m.list);
-const loadMyAccountScreens = () => loadPages().then((m) => m.myAccount);
 const loadBasketScreens = () => loadPages().then((m) => m.basket);
 const loadProductDetailScreens = () => import('./product_page_chunk').then((m) => m.productDetail);
 /** A pushed product page: its chunk and its basic details (with the services' chunk) side by side. */
@@ -192,4 +194,35 @@ export function registerAppRoutes(): void {
   defineRoute(OrderRouteNames.info, {
     screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.InfoScreen),
   });
+  registerAccountRoutes();
+}
+
+function registerAccountRoutes(): void {
+  const account = loadMyAccountScreens;
+  defineRoute(AccountRoutes.accountMenu, { screen: lazyScreen(account) });
+  defineRoute(AccountRoutes.accountSettings, {
+    screen: lazyScreen(account, (chunk) => chunk.AccountSettingsScreen),
+  });
+  defineRoute(AccountRoutes.helpAndSupport, {
+    screen: lazyScreen(account, (chunk) => chunk.HelpAndSupportScreen),
+  });
+  defineRoute(AccountRoutes.myMembershipInformation, {
+    screen: lazyScreen(account, (chunk) => chunk.MyMemberShipInformationScreen),
+  });
+  defineRoute(AccountRoutes.validatePhone, {
+    screen: lazyScreen(account, (chunk) => chunk.MyMembershipInformationPhoneValidateView),
+  });
+  defineRoute(AccountRoutes.phoneValidated, {
+    screen: lazyScreen(account, (chunk) => chunk.MyMembershipInfoSuccesValidateView),
+  });
+  defineRoute(AccountRoutes.changePassword, {
+    screen: lazyScreen(account, (chunk) => chunk.ChangePasswordScreen),
+  });
+  for (const name of [AccountRoutes.removeAccountReason, AccountRoutes.removeAccountReasonAlias])
+    defineRoute(name, { screen: lazyScreen(account, (chunk) => chunk.RemoveAccountReasonScreen) });
+  defineRoute(AccountRoutes.removeAccountConfirmation, {
+    screen: lazyScreen(account, (chunk) => chunk.RemoveAccountConfirmationScreen),
+  });
+  for (const name of [AccountRoutes.removeAccountSuccess, AccountRoutes.removeAccountSuccessAlias])
+    defineRoute(name, { screen: lazyScreen(account, (chunk) => chunk.RemoveAccountSuccessScreen) });
 }

@@ -11,10 +11,11 @@ export * as list from '@/feature/list/list_screens';
 export * as auth from '@/feature/auth/auth_screens';
 // The contact page opens the sign-in and shares its form widgets.
 export * as contactUs from '@/feature/my_account/contact_us/contact_us_screens';
+// The account pages and the orders: they open the sign-in and the contact page and share their
+// form widgets.
+export * as myAccount from '@/feature/my_account/my_account_screens';
 // The address form: its view models are the checkout's, registered with this chunk.
 export * as address from '@/feature/my_account/address_screens';
-// The account pages and the orders.
-export * as myAccount from '@/feature/my_account/my_account_screens';
 // The checkout's second step.
 export * as secondStep from './second_step_chunk';
 // The cart shares the cards, steppers and coupon parts of the pages above.

@@ -5,5 +5,3 @@ export * from './data/auth_argument';
 export * from './auth_routes';
 export * from './ui/widget/auth_outlined_button_widget';
 export type { MyPermissionDto } from './data/dto/my_permission_dto';
-// The account's phone change reads the same SMS claim.
-export { CustomerSmsClaimDto } from './data/dto/customer_sms_claim_dto';

@@ -1,7 +1,27 @@
-// The account pages' chunk.
+// The account pages' one chunk: their registrations and screens. Later account pages add theirs here.
+import { registerFeature, type FeatureRegistration } from '@/core/init/locator/feature_registration';
+import { myAccountPagesFeature } from './my_account_pages_feature';
+import { orderFeature } from './order/order_feature';
+
+export { accountPages } from './my_account_pages_feature';
+export { default } from './account_menu/ui/account_menu_screen';
+export { AccountSettingsScreen } from './account_menu/ui/account_settings_screen';
+export { HelpAndSupportScreen } from './help_support/help_and_support_screen';
+export { MyMemberShipInformationScreen } from './my_membership_information/ui/my_membership_information_screen';
+export {
+  MyMembershipInformationPhoneValidateView,
+  MyMembershipInfoSuccesValidateView,
+} from './my_membership_information/ui/phone_validate_pages';
+export { ChangePasswordScreen } from './change_password/ui/change_password_screen';
+export {
+  RemoveAccountReasonScreen,
+  RemoveAccountConfirmationScreen,
+  RemoveAccountSuccessScreen,
+} from './remove_account/ui/remove_account_screens';
+export { ShowValidateMessageCardWidget } from './my_membership_information/ui/show_validate_message_card_widget';
+export { showUpdatePhoneDialog } from './my_membership_information/ui/my_membership_edit_phone_dialog';
 
 // Orders: the list, the detail, the cancellation pages and the information page.
-export { orderFeature as feature } from './order/order_feature';
 export { orderActions } from './order/order_actions';
 export { default as OrderListScreen } from './order/ui/list/order_list_screen';
 export { default as OrderDetailScreen } from './order/ui/detail/order_detail_screen';
@@ -11,3 +31,12 @@ export {
   CancelOrderFailScreen,
 } from './order/ui/cancel/cancel_order_result_screens';
 export { default as InfoScreen } from './order/ui/info/info_screen';
+
+/** What the chunk registers before its first screen renders: the account pages' and the orders'. */
+export const feature: FeatureRegistration = {
+  name: 'my_account_pages_chunk',
+  register(locator) {
+    registerFeature(myAccountPagesFeature, locator);
+    registerFeature(orderFeature, locator);
+  },
+};

@@ -38,7 +38,7 @@ export const myAccountFeature: FeatureRegistration = {
       WishlistViewModel,
       () => new WishlistViewModel(locator.get(IWishlistService)),
     );
-    locator.registerLazySingleton(AccountMenuViewModel, () => new AccountMenuViewModel());
+    locator.registerLazySingleton(AccountMenuViewModel, () => new AccountMenuViewModel().initialize());
     locator.registerLazySingleton(AccountNotificationViewModel, () => new AccountNotificationViewModel());
   },
 };

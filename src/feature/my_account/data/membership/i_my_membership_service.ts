@@ -1,6 +1,6 @@
 import { locatorToken } from '@/core/init/locator/service_locator';
 import type { ApiResponse } from '@/core/init/network/api_response';
-import type { CustomerSmsClaimDto } from '@/feature/auth';
+import type { CustomerSmsClaimDto } from '@/model/customer/customer_sms_claim_dto';
 import type {
   MyMembershipDeleteAccountDto,
   MyMembershipDeleteAccountReasonsDto,

@@ -2,7 +2,7 @@ import { apiRequest } from '@/core/init/network/api_request';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
-import { CustomerSmsClaimDto } from '@/feature/auth';
+import { CustomerSmsClaimDto } from '@/model/customer/customer_sms_claim_dto';
 import { arrayOf, bodyAsIs, objectOf } from '@/feature/my_account/data/body_shapes';
 import {
   MyMembershipDeleteAccountReasonsDto,
