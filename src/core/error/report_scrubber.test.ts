@@ -50,6 +50,13 @@ describe('scrubText', () => {
       'GET customer/device-token/android/fcm:tok/dev-1 500',
       'GET customer/device-token/[redacted] 500',
     ],
+    [
+      'an SMS claim being resent',
+      'POST customer/phone/sms-resend/claim-abc 400',
+      'POST customer/phone/sms-resend/[redacted] 400',
+    ],
+    ['a card token in a query', 'payment/card/remove?cardToken=tok-123', 'payment/card/remove?cardToken=[redacted]'],
+    ['a card token in a body', '{"cardToken":"tok-123","cardMonth":"05"}', '{"cardToken":"[redacted]","cardMonth":"05"}'],
   ])('masks %s', (_case, text, scrubbed) => {
     expect(scrubText(text)).toBe(scrubbed);
   });
