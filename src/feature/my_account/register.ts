@@ -2,6 +2,7 @@ import type { FeatureRegistration } from '@/core/init/locator/feature_registrati
 import { lazyService } from '@/core/init/network/lazy_service';
 import { AccountMenuViewModel } from './account_menu/viewmodel/account_menu_view_model';
 import { AccountNotificationViewModel } from './account_menu/viewmodel/account_notification_view_model';
+import { IMyNotificationService } from './my_notification/data/i_my_notification_service';
 import { IReviewTheProductService } from './order/data/i_review_the_product_service';
 import { IWishlistService } from './wishlist/data/i_wishlist_service';
 import { WishlistService } from './wishlist/data/wishlist_service';
@@ -24,6 +25,16 @@ export const myAccountFeature: FeatureRegistration = {
       () => new WishlistViewModel(locator.get(IWishlistService)),
     );
     locator.registerLazySingleton(AccountMenuViewModel, () => new AccountMenuViewModel());
-    locator.registerLazySingleton(AccountNotificationViewModel, () => new AccountNotificationViewModel());
+    // The bell asks for the unread count at start; the inbox's records load with its first call.
+    locator.registerLazySingleton(IMyNotificationService, () =>
+      lazyService<IMyNotificationService>(() =>
+        import('./my_notification/data/my_notification_service').then(
+          ({ MyNotificationService }) => new MyNotificationService(),
+        ),
+      ),
+    );
+    locator.registerLazySingleton(AccountNotificationViewModel, () =>
+      new AccountNotificationViewModel(locator.get(IMyNotificationService)).initialize(),
+    );
   },
 };
