@@ -14,3 +14,7 @@ export { basketFeature } from './register';
 export type { AddToCartMultiplyItem } from './data/dto/add_to_basket_multiply_request_dto';
 export { cartEventLocation } from './data/dto/add_to_basket_request_event_location_dto';
 export * from './viewmodel/cart_mixin';
+export type { PaymentCardDto } from './data/dto/payment/payment_card_dto';
+export type { PayDto } from './data/dto/payment/pay_dto';
+/** The stored-card and pay records, loaded on demand (the saved-cards pages). */
+export const loadSavedCardRecords = () => import('./data/dto/payment/saved_card_records');
