@@ -12,3 +12,4 @@ export type { ISupportRequestService } from './my_question/data/i_support_reques
 export type { SupportRequestCreateDto } from './my_question/data/support_request_create_dto';
 export type { SupportRequestCreateResponseDto } from './my_question/data/support_request_create_response_dto';
 export type { SupportRequestReasonDto } from './my_question/data/support_request_reason_dto';
+export type { SendQuestionToSeller } from './my_question/data/send_question_to_seller';
