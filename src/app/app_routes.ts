@@ -4,6 +4,7 @@ import { facetListPageRoute, filterPageRoute, sortPageRoute } from '@/feature/fi
 import { defineFallbackRoute, defineRoute, lazyScreen } from '@/core/utils/route_manager/route_table';
 import { AuthRoutes } from '@/feature/auth/auth_routes';
 import { categoryLandingPageRoute } from '@/feature/categories';
+import { AccountPageRoutes } from '@/feature/my_account/account_pages_routes';
 import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';
 import { prefetchBasicDetails } from '@/feature/product_detail/basic_detail_prefetch';
 import SplashScreen from '@/feature/splash/ui/splash_screen';
@@ -15,6 +16,7 @@ const loadProductListScreens = () => loadPages().then((m) => m.productList);
 const loadFilterScreens = () => loadPages().then((m) => m.filter);
 const loadSearchScreens = () => loadPages().then((m) => m.search);
 const loadListScreens = () => loadPages().then((m) => m.list);
+const loadMyAccountScreens = () => loadPages().then((m) => m.myAccount);
 const loadProductDetailScreens = () => import('./product_page_chunk').then((m) => m.productDetail);
 /** A pushed product page: its chunk and its basic details (with the services' chunk) side by side. */
 const prepareProductPage = (argument: unknown) => {
@@ -82,6 +84,31 @@ export function registerAppRoutes(): void {
     screen: lazyScreen(loadAuthScreens, (chunk) => chunk.RegisterSuccessView),
   });
   defineRoute(DeeplinkRouteNames.contactUs, { screen: lazyScreen(loadContactUsScreens) });
+  // The account pages with a web address answer to it too.
+  const permissionPage = {
+    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.AccountPermissionScreen),
+  };
+  defineRoute(AccountPageRoutes.permissionPreferences, permissionPage);
+  defineRoute(AccountPageRoutes.permissionPreferencesPath, permissionPage);
+  const followedStoresPage = {
+    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.MyFollowedStoresScreen),
+  };
+  defineRoute(AccountPageRoutes.followedStores, followedStoresPage);
+  defineRoute(AccountPageRoutes.followedStoresPath, followedStoresPage);
+  const notificationsPage = {
+    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.AccountNotificationScreen),
+  };
+  defineRoute(AccountPageRoutes.notifications, notificationsPage);
+  defineRoute(AccountPageRoutes.notificationsPath, notificationsPage);
+  defineRoute(AccountPageRoutes.saveCards, {
+    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.MySaveCardsScreen),
+  });
+  defineRoute(AccountPageRoutes.interests, {
+    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.MyInterestPage),
+  });
+  defineRoute(AccountPageRoutes.inviteFriend, {
+    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.InviteFriendPage),
+  });
   defineRoute(RouteNames.moreTab, {
     screen: lazyScreen(() => import('@/feature/more_tab/more_tab_screens')),
   });

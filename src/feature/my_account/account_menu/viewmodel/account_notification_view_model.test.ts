@@ -26,7 +26,9 @@ const inboxItem = (minute: number) =>
 
 function fakeService(overrides: Partial<IMyNotificationService> = {}) {
   const service = {
-    getUnreadCount: jest.fn(async () => ApiResponse.success(UnreadCountResponseDto.fromJson({ unreadCount: 4 }))),
+    getUnreadCount: jest.fn(async () =>
+      ApiResponse.success(UnreadCountResponseDto.fromJson({ unreadCount: 4 })),
+    ),
     getNotificationsFeed: jest.fn(async () => feed([feedItem(1, 5)])),
     markAsRead: jest.fn(async () => ApiResponse.success(DeleteFeedResponseDto.fromJson({ success: true }))),
     getDengageAppInboxMessages: jest.fn(async () => ApiResponse.success<MyNotificationItemDto[]>([])),
@@ -90,7 +92,9 @@ describe('AccountNotificationViewModel', () => {
   });
 
   it('a failed feed is an error, not an empty inbox', async () => {
-    const service = fakeService({ getNotificationsFeed: jest.fn(async () => ApiResponse.error<FeedResponseDto>('Sunucu hatası')) });
+    const service = fakeService({
+      getNotificationsFeed: jest.fn(async () => ApiResponse.error<FeedResponseDto>('Sunucu hatası')),
+    });
     const model = await inbox(service);
     await model.getNotificationsByTabIndex(0);
     expect(model.notificationsResponse.isError).toBe(true);
@@ -150,7 +154,12 @@ describe('AccountNotificationViewModel', () => {
 
   it.each([
     ['the backend confirms', ApiResponse.success(DeleteFeedResponseDto.fromJson({ success: true })), true, 2],
-    ['the backend answers success false', ApiResponse.success(DeleteFeedResponseDto.fromJson({ success: false })), false, 3],
+    [
+      'the backend answers success false',
+      ApiResponse.success(DeleteFeedResponseDto.fromJson({ success: false })),
+      false,
+      3,
+    ],
     ['the call fails', ApiResponse.error<DeleteFeedResponseDto>('Hata'), false, 3],
   ])('the read mark, when %s', async (_case, answer, staysRead, count) => {
     const service = fakeService({

@@ -126,7 +126,11 @@ export class AccountNotificationViewModel extends PaginationViewModel {
     if ((this.notificationsResponse.data?.length ?? 0) >= limit) return;
     const page = this.page;
     const next = await this.fetchPage(async () => {
-      const feed = await this.notificationService.getNotificationsFeed(notificationPageSize, page, this.selectedTag);
+      const feed = await this.notificationService.getNotificationsFeed(
+        notificationPageSize,
+        page,
+        this.selectedTag,
+      );
       if (!feed.isSuccess || !feed.data) return null;
       return [...feed.data.feeds, ...(await this.pushInboxPage(page - 1))];
     });

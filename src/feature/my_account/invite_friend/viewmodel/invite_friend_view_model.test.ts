@@ -7,7 +7,12 @@ import { MyPermissionService } from '@/feature/my_account/my_permission_preferen
 import { InviteFriendViewModel, getShareFriendsInfo, inviteShareSubject } from './invite_friend_view_model';
 
 const info = (fields: object = {}) =>
-  ReferralInfoDto.fromJson({ referralCode: 'QOR123', canShareCode: true, promoInformation: { title: 't', body: '<p>b</p>' }, ...fields });
+  ReferralInfoDto.fromJson({
+    referralCode: 'QOR123',
+    canShareCode: true,
+    promoInformation: { title: 't', body: '<p>b</p>' },
+    ...fields,
+  });
 
 function build(saveReferralCode = jest.fn(async () => ApiResponse.success<void>(undefined))) {
   const service = {

@@ -8,6 +8,10 @@ export const followedStoresPath = 'vendor/follow/list';
 
 export class MyFollowedStoresService implements IMyFollowedStoresService {
   getMyFollowedStores(): Promise<ApiResponse<MyFollowedStoresDto>> {
-    return apiRequest({ path: followedStoresPath, api: APIUrlTypes.ecom, read: MyFollowedStoresDto.fromJson });
+    return apiRequest({
+      path: followedStoresPath,
+      api: APIUrlTypes.ecom,
+      read: MyFollowedStoresDto.fromJson,
+    });
   }
 }

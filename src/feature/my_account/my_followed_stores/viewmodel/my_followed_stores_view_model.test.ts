@@ -6,9 +6,14 @@ import { MyFollowedStoresViewModel } from './my_followed_stores_view_model';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 const list = (...vendorIds: number[]) =>
-  MyFollowedStoresDto.fromJson({ items: vendorIds.map((vendorId) => ({ vendorId, vendorTitle: `S${vendorId}` })) });
+  MyFollowedStoresDto.fromJson({
+    items: vendorIds.map((vendorId) => ({ vendorId, vendorTitle: `S${vendorId}` })),
+  });
 
-function build(lists: ApiResponse<MyFollowedStoresDto>[], unFollow = jest.fn(async () => ApiResponse.success({}))) {
+function build(
+  lists: ApiResponse<MyFollowedStoresDto>[],
+  unFollow: jest.Mock<Promise<ApiResponse<unknown>>> = jest.fn(async () => ApiResponse.success<unknown>({})),
+) {
   const getMyFollowedStores = jest.fn(async () => lists.shift() ?? ApiResponse.success(list()));
   const model = new MyFollowedStoresViewModel({ getMyFollowedStores }, { unFollow, follow: jest.fn() });
   model.initialize();
@@ -23,7 +28,10 @@ describe('MyFollowedStoresViewModel', () => {
   it('sends one unfollow per seller while it runs, then reloads silently', async () => {
     let finish: (value: ApiResponse<unknown>) => void = () => undefined;
     const unFollow = jest.fn(() => new Promise<ApiResponse<unknown>>((done) => (finish = done)));
-    const { model, getMyFollowedStores } = build([ApiResponse.success(list(7, 8)), ApiResponse.success(list(8))], unFollow);
+    const { model, getMyFollowedStores } = build(
+      [ApiResponse.success(list(7, 8)), ApiResponse.success(list(8))],
+      unFollow,
+    );
     await settle();
     const done = jest.fn();
     const first = model.unfollowVendor(7, done);
@@ -38,7 +46,10 @@ describe('MyFollowedStoresViewModel', () => {
   });
 
   it('a failed unfollow keeps the seller and ends its progress without the callback', async () => {
-    const { model } = build([ApiResponse.success(list(7))], jest.fn(async () => ApiResponse.error('Hata')));
+    const { model } = build(
+      [ApiResponse.success(list(7))],
+      jest.fn(async () => ApiResponse.error('Hata')),
+    );
     await settle();
     const done = jest.fn();
     await model.unfollowVendor(7, done);

@@ -45,7 +45,11 @@ export class InterestInfoDto extends recordClass<InterestInfoDto>()({
 }) {}
 
 const textListOrEmpty = defaultedField<string[]>(
-  () => z.pipe(z.nullish(z.array(z.string())), z.transform((value) => value ?? [])),
+  () =>
+    z.pipe(
+      z.nullish(z.array(z.string())),
+      z.transform((value) => value ?? []),
+    ),
   () => [],
 );
 
@@ -70,7 +74,10 @@ export class InterestParam extends recordClass<InterestParam>()({
   customerId: optInt,
   birthDate: localMoment,
   gender: optText,
-  category: defaultedField<number[]>(() => z.array(z.number()), () => []),
+  category: defaultedField<number[]>(
+    () => z.array(z.number()),
+    () => [],
+  ),
   mailPermissionAt: localMoment,
   smsPermissionAt: localMoment,
   mobileNotificationPermissionAt: localMoment,
@@ -83,4 +90,3 @@ export class InterestParam extends recordClass<InterestParam>()({
   // The app never sets it.
   phoneValidatedAt: localMoment,
 }) {}
-

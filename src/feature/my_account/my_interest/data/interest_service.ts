@@ -31,7 +31,11 @@ export class InterestService implements IInterestService {
   }
 
   getProfileRate(): Promise<ApiResponse<ProfileRateDto>> {
-    return apiRequest({ path: InterestPaths.profileRate, api: APIUrlTypes.ecom, read: ProfileRateDto.fromJson });
+    return apiRequest({
+      path: InterestPaths.profileRate,
+      api: APIUrlTypes.ecom,
+      read: ProfileRateDto.fromJson,
+    });
   }
 
   saveInterests(param: InterestParam): Promise<ApiResponse<void>> {

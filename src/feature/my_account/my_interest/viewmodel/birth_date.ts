@@ -19,7 +19,8 @@ export interface BirthDateParts {
   year: string;
 }
 
-const wholeNumber = (text: string): number | undefined => (/^\d+$/.test(text.trim()) ? Number(text.trim()) : undefined);
+const wholeNumber = (text: string): number | undefined =>
+  /^\d+$/.test(text.trim()) ? Number(text.trim()) : undefined;
 
 export type BirthDateReading =
   | { kind: 'none' }
@@ -38,7 +39,8 @@ export function readBirthDate({ day, month, year }: BirthDateParts): BirthDateRe
   if (dayNumber === undefined || yearNumber === undefined || monthIndex < 0) return { kind: 'none' };
   const date = new Date(yearNumber, monthIndex, dayNumber);
   date.setFullYear(yearNumber);
-  if (date.getMonth() !== monthIndex || date.getDate() !== dayNumber || dayNumber < 1) return { kind: 'impossible' };
+  if (date.getMonth() !== monthIndex || date.getDate() !== dayNumber || dayNumber < 1)
+    return { kind: 'impossible' };
   return { kind: 'date', date };
 }
 

@@ -2,7 +2,11 @@ import { APICaller } from '@/core/init/network/api_caller';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { AppSnackbar } from '@/core/ui/snackbar/app_snackbar';
 import type { IInterestService } from '@/feature/my_account/my_interest/data/i_interest_service';
-import { InterestCategoryDto, InterestInfoDto, ProfileRateDto } from '@/feature/my_account/my_interest/data/interest_records';
+import {
+  InterestCategoryDto,
+  InterestInfoDto,
+  ProfileRateDto,
+} from '@/feature/my_account/my_interest/data/interest_records';
 import { InterestService } from '@/feature/my_account/my_interest/data/interest_service';
 import { birthYearChoices, readBirthDate } from './birth_date';
 import { MyInterestViewModel } from './my_interest_view_model';
@@ -10,13 +14,18 @@ import { MyInterestViewModel } from './my_interest_view_model';
 jest.mock('@/core/ui/snackbar/show_qor_snack_bar', () => ({ showQorErrorSnackBar: jest.fn() }));
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
-const categories = () => [InterestCategoryDto.fromJson({ id: 3, title: 'Kitap' }), InterestCategoryDto.fromJson({ id: 12.0, title: 'Oyun' })];
+const categories = () => [
+  InterestCategoryDto.fromJson({ id: 3, title: 'Kitap' }),
+  InterestCategoryDto.fromJson({ id: 12.0, title: 'Oyun' }),
+];
 
 function build(record: object = {}, overrides: Partial<IInterestService> = {}) {
   const service = {
     fetchCategories: jest.fn(async () => ApiResponse.success(categories())),
     fetchInterestInfo: jest.fn(async () => ApiResponse.success(InterestInfoDto.fromJson(record))),
-    getProfileRate: jest.fn(async () => ApiResponse.success(ProfileRateDto.fromJson({ profileMessage: 'Profiliniz %60 dolu', percent: 60 }))),
+    getProfileRate: jest.fn(async () =>
+      ApiResponse.success(ProfileRateDto.fromJson({ profileMessage: 'Profiliniz %60 dolu', percent: 60 })),
+    ),
     saveInterests: jest.fn(async () => ApiResponse.success(undefined)),
     removeInterest: jest.fn(async () => ApiResponse.success(undefined)),
     ...overrides,
@@ -44,7 +53,9 @@ describe('birth dates', () => {
     expect(reading.kind).toBe(kind);
     if (reading.kind === 'date') {
       const date = reading.date;
-      expect(`${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`).toBe(day);
+      expect(
+        `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`,
+      ).toBe(day);
     }
   });
 
@@ -79,20 +90,31 @@ describe('MyInterestViewModel', () => {
       birthDate: '1990-05-17T00:00:00',
       gender: 'FEMALE',
       communicationFrequency: 'UNKNOWN',
-      category: [{ id: 12, title: 'Oyun' }, { id: 99, title: 'Yok' }],
+      category: [
+        { id: 12, title: 'Oyun' },
+        { id: 99, title: 'Yok' },
+      ],
       smsPermissionAt: '2026-01-01T10:00:00',
       expressConsentForBdPermission: true,
     });
     await settle();
     await settle();
-    expect([model.dayController.text, model.monthController.text, model.yearController.text]).toEqual(['17', 'Mayıs', '1990']);
+    expect([model.dayController.text, model.monthController.text, model.yearController.text]).toEqual([
+      '17',
+      'Mayıs',
+      '1990',
+    ]);
     expect([model.genderController.text, model.frequencyController.text]).toEqual(['Kadın', '']);
     expect(model.categoryResponse.data?.map((category) => category.isSelected)).toEqual([false, true]);
     expect([...model.contactChannels.values()]).toEqual([false, true, false, false, false]);
   });
 
   it('sends all fourteen keys in order, the birth date at local midnight and ticked channels at the moment of saving', async () => {
-    const { model } = build({ birthDate: '1990-05-17T00:00:00', expressConsentForBdPermission: true, clarificationTextPermission: true });
+    const { model } = build({
+      birthDate: '1990-05-17T00:00:00',
+      expressConsentForBdPermission: true,
+      clarificationTextPermission: true,
+    });
     await settle();
     await settle();
     model.toggleContractChannel('E-posta', true);
@@ -119,16 +141,24 @@ describe('MyInterestViewModel', () => {
 
   it.each([
     ['a gender without its consent', (m: MyInterestViewModel) => m.onSelectGender('Erkek'), false],
-    ['"31 Nisan" even with its consent', (m: MyInterestViewModel) => {
-      m.onSelectDay('31');
-      m.onSelectMonth('Nisan');
-      m.onSelectYear('1990');
-      m.onCheckedBirthday();
-    }, false],
-    ['a date of two parts, without consent', (m: MyInterestViewModel) => {
-      m.onSelectDay('31');
-      m.onSelectMonth('Nisan');
-    }, true],
+    [
+      '"31 Nisan" even with its consent',
+      (m: MyInterestViewModel) => {
+        m.onSelectDay('31');
+        m.onSelectMonth('Nisan');
+        m.onSelectYear('1990');
+        m.onCheckedBirthday();
+      },
+      false,
+    ],
+    [
+      'a date of two parts, without consent',
+      (m: MyInterestViewModel) => {
+        m.onSelectDay('31');
+        m.onSelectMonth('Nisan');
+      },
+      true,
+    ],
   ])('saving with %s sends: %s', async (_case, edit, sends) => {
     const { model, service } = build({ clarificationTextPermission: true });
     await settle();

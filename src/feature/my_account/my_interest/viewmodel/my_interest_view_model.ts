@@ -107,9 +107,11 @@ export class MyInterestViewModel extends BaseViewModel {
     const categories = this.categoryResponse.isSuccess ? (this.categoryResponse.data ?? []) : undefined;
     if (categories) {
       for (const category of categories) category.toggleSelected({ val: false });
-      for (const chosen of record.category) categories.find((category) => category.id === chosen.id)?.toggleSelected({ val: true });
+      for (const chosen of record.category)
+        categories.find((category) => category.id === chosen.id)?.toggleSelected({ val: true });
     }
-    for (const [label, key] of contactChannelKeys) this.toggleContractChannel(label, record[key as ChannelPermissionKey] != null);
+    for (const [label, key] of contactChannelKeys)
+      this.toggleContractChannel(label, record[key as ChannelPermissionKey] != null);
     this.refreshView();
   }
 
@@ -206,7 +208,9 @@ export class MyInterestViewModel extends BaseViewModel {
       return this.contactChannels.get(label) ? moment : null;
     };
     const categories = this.categoryResponse.data ?? [];
-    const loggedIn = serviceLocator.isRegistered(LoggedInViewModel) ? serviceLocator.get(LoggedInViewModel) : undefined;
+    const loggedIn = serviceLocator.isRegistered(LoggedInViewModel)
+      ? serviceLocator.get(LoggedInViewModel)
+      : undefined;
     return new InterestParam({
       customerId: loggedIn?.user?.customerId ?? null,
       birthDate: this.birthDate,
@@ -217,7 +221,8 @@ export class MyInterestViewModel extends BaseViewModel {
       mobileNotificationPermissionAt: channel('mobileNotificationPermissionAt'),
       webNotificationPermissionAt: channel('webNotificationPermissionAt'),
       phonePermissionAt: channel('phonePermissionAt'),
-      communicationFrequency: choiceByDisplayText(communicationChoices, this.frequencyController.text)?.apiValue ?? null,
+      communicationFrequency:
+        choiceByDisplayText(communicationChoices, this.frequencyController.text)?.apiValue ?? null,
       clarificationTextPermission: this.clarificationConsent,
       expressConsentForBdPermission: this.birthDateConsent,
       expressConsentForGenderPermission: this.genderConsent,
@@ -233,7 +238,9 @@ export class MyInterestViewModel extends BaseViewModel {
       return;
     }
     await this.runExclusive('save', async () => {
-      const response = await this.withOverlayLoading(() => this.interestService.saveInterests(this.buildParam()));
+      const response = await this.withOverlayLoading(() =>
+        this.interestService.saveInterests(this.buildParam()),
+      );
       await this.handleServiceResultSnackBarError(response, () => {
         AppSnackbar.success(interestsSavedText).show();
         void this.fetchInterestInfo();

@@ -12,7 +12,11 @@ export interface IMyNotificationService {
   /** GET "customer/feed/unread-count". */
   getUnreadCount(): Promise<ApiResponse<UnreadCountResponseDto>>;
   /** GET "customer/feed" for one page; no tag asks for every group. */
-  getNotificationsFeed(limit: number, page: number, tag: string | null): Promise<ApiResponse<FeedResponseDto>>;
+  getNotificationsFeed(
+    limit: number,
+    page: number,
+    tag: string | null,
+  ): Promise<ApiResponse<FeedResponseDto>>;
   /** POST "customer/feed/{id}/read". */
   markAsRead(id: number): Promise<ApiResponse<DeleteFeedResponseDto | null>>;
   /** One page of 20 of the push vendor's inbox, as notifications whose ids are never positive. */

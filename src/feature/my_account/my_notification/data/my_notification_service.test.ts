@@ -17,7 +17,9 @@ describe('MyNotificationService', () => {
     const service = new MyNotificationService();
     await service.getNotificationsFeed(20, 2, 'order');
     expect(get.mock.calls[0][0]).toBe('customer/feed');
-    expect(get.mock.calls[0][2]).toEqual({ queryParameters: { page: 2, limit: 20, isRead: null, tag: 'order' } });
+    expect(get.mock.calls[0][2]).toEqual({
+      queryParameters: { page: 2, limit: 20, isRead: null, tag: 'order' },
+    });
     const read = await service.markAsRead(41);
     expect(post.mock.calls[0][0]).toBe('customer/feed/41/read');
     expect(read.data?.success).toBe(true);
@@ -42,7 +44,10 @@ describe('MyNotificationService', () => {
 
   it('answers a failing push inbox as an error', async () => {
     const service = new MyNotificationService(
-      () => ({ getInboxMessages: jest.fn(async () => Promise.reject(new Error('no inbox'))) }) as unknown as PushInbox,
+      () =>
+        ({
+          getInboxMessages: jest.fn(async () => Promise.reject(new Error('no inbox'))),
+        }) as unknown as PushInbox,
     );
     expect((await service.getDengageAppInboxMessages(0)).isError).toBe(true);
   });

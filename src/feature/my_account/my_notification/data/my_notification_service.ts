@@ -21,10 +21,18 @@ export class MyNotificationService implements IMyNotificationService {
   constructor(private readonly pushInbox: () => PushInbox = () => serviceLocator.get(PushInbox)) {}
 
   getUnreadCount(): Promise<ApiResponse<UnreadCountResponseDto>> {
-    return apiRequest({ path: unreadCountPath, api: APIUrlTypes.ecom, read: UnreadCountResponseDto.fromJson });
+    return apiRequest({
+      path: unreadCountPath,
+      api: APIUrlTypes.ecom,
+      read: UnreadCountResponseDto.fromJson,
+    });
   }
 
-  getNotificationsFeed(limit: number, page: number, tag: string | null): Promise<ApiResponse<FeedResponseDto>> {
+  getNotificationsFeed(
+    limit: number,
+    page: number,
+    tag: string | null,
+  ): Promise<ApiResponse<FeedResponseDto>> {
     return apiRequest({
       path: feedPath,
       api: APIUrlTypes.ecom,
@@ -44,7 +52,10 @@ export class MyNotificationService implements IMyNotificationService {
 
   async getDengageAppInboxMessages(pageIndex: number): Promise<ApiResponse<MyNotificationItemDto[]>> {
     try {
-      const raw = await this.pushInbox().getInboxMessages(pageIndex * notificationPageSize, notificationPageSize);
+      const raw = await this.pushInbox().getInboxMessages(
+        pageIndex * notificationPageSize,
+        notificationPageSize,
+      );
       const items = raw.map((entry, index) => {
         const inbox = DengageAppInboxDto.fromJson(JSON.parse(JSON.stringify(entry)));
         const message = inbox.messageJson;

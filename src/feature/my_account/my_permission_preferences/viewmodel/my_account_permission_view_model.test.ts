@@ -42,7 +42,11 @@ describe('MyAccountPermissionViewModel', () => {
       },
     ],
     ['unticking the stored e-mail', true, (m: MyAccountPermissionViewModel) => m.onMailCheckedChanged(null)],
-    ['ticking the stored e-mail again', false, (m: MyAccountPermissionViewModel) => m.onMailCheckedChanged(true)],
+    [
+      'ticking the stored e-mail again',
+      false,
+      (m: MyAccountPermissionViewModel) => m.onMailCheckedChanged(true),
+    ],
   ])('after %s the button is blue: %s', async (_case, active, edit) => {
     const { model } = await pageWith(stored(false, true, false));
     edit(model);

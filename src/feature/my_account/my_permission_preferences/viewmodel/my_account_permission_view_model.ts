@@ -79,7 +79,9 @@ export class MyAccountPermissionViewModel extends BaseViewModel {
         isMailPermissionAt: this.isMailChecked,
         isPhonePermissionAt: this.isPhoneChecked,
       });
-      const response = await this.withOverlayLoading(() => this.permissionService.myPermissionUpdate(request));
+      const response = await this.withOverlayLoading(() =>
+        this.permissionService.myPermissionUpdate(request),
+      );
       this.handleServiceResult(response, async () => {
         this.accountInfoResponse = ApiResponse.success(response.data ?? null);
         this.refreshView();

@@ -41,6 +41,11 @@ export class MySaveCardsService implements IMySaveCardsService {
   }
 
   removeCard(token: string): Promise<ApiResponse<void>> {
-    return apiRequest({ method: 'post', path: SaveCardPaths.remove, query: { cardToken: token }, read: nothing });
+    return apiRequest({
+      method: 'post',
+      path: SaveCardPaths.remove,
+      query: { cardToken: token },
+      read: nothing,
+    });
   }
 }

@@ -13,7 +13,10 @@ export class SaveCardArgument extends recordClass<SaveCardArgument>()({
   /** The five card fields nested under "card", the premium flag beside them. */
   toMap(): Record<string, unknown> {
     const { cardHolderName, cardNumber, cardMonth, cardYear, cvv } = this;
-    return { card: { cardHolderName, cardNumber, cardMonth, cardYear, cvv }, isDefaultForPremium: this.isDefaultForPremium };
+    return {
+      card: { cardHolderName, cardNumber, cardMonth, cardYear, cvv },
+      isDefaultForPremium: this.isDefaultForPremium,
+    };
   }
 }
 

@@ -24,6 +24,10 @@ const rules = (now: () => Date): Record<CardField, TextFieldValidator> => ({
 const required = new RequiredValidator(requiredText);
 
 /** The error text of one card field (the grouped number as typed), or null when it is fine. */
-export function cardFieldError(field: CardField, text: string, now: () => Date = () => new Date()): string | null {
+export function cardFieldError(
+  field: CardField,
+  text: string,
+  now: () => Date = () => new Date(),
+): string | null {
   return required.call(text) ?? rules(now)[field].call(text) ?? null;
 }

@@ -68,7 +68,11 @@ describe('card field rules', () => {
 
 describe('MySaveCardsViewmodel', () => {
   it('puts the premium card first, the others in answer order', async () => {
-    const cards = [await card({ token: 'a' }), await card({ token: 'b', isDefaultForPremium: true }), await card({ token: 'c' })];
+    const cards = [
+      await card({ token: 'a' }),
+      await card({ token: 'b', isDefaultForPremium: true }),
+      await card({ token: 'c' }),
+    ];
     const { model } = build({ fetchPaymentCardList: jest.fn(async () => ApiResponse.success(cards)) });
     await settle();
     expect(model.sortedCards.map((item) => item.token)).toEqual(['b', 'a', 'c']);
@@ -84,7 +88,9 @@ describe('MySaveCardsViewmodel', () => {
 
   it('sends a new card with the blanks taken out and hands a known pay status on', async () => {
     const { PayDto } = await loadSavedCardRecords();
-    const saveCard = jest.fn(async () => ApiResponse.success(PayDto.fromJson({ status: 'redirect3dSecure' })));
+    const saveCard = jest.fn(async () =>
+      ApiResponse.success(PayDto.fromJson({ status: 'redirect3dSecure' })),
+    );
     const { model, redirect } = build({ saveCard });
     void model.setup(null);
     model.cardNumberController.text = '4512 3456 7890 1234';
@@ -93,13 +99,19 @@ describe('MySaveCardsViewmodel', () => {
     model.cardCvvController.text = '123';
     await model.submit(null, false);
     const [argument] = saveCard.mock.calls[0] as unknown as [{ toMap(): Record<string, unknown> }];
-    expect(argument.toMap()).toMatchObject({ card: { cardNumber: '4512345678901234', cardMonth: '12', cvv: '123' } });
-    expect(redirect.redirects).toEqual([{ status: 'redirect3dSecure', options: { cardType: 'NewCard', isSaveCardProcess: true } }]);
+    expect(argument.toMap()).toMatchObject({
+      card: { cardNumber: '4512345678901234', cardMonth: '12', cvv: '123' },
+    });
+    expect(redirect.redirects).toEqual([
+      { status: 'redirect3dSecure', options: { cardType: 'NewCard', isSaveCardProcess: true } },
+    ]);
   });
 
   it('an unknown pay status goes no further', async () => {
     const { PayDto } = await loadSavedCardRecords();
-    const { model, redirect } = build({ saveCard: jest.fn(async () => ApiResponse.success<PayDto>(PayDto.fromJson({ status: 'nope' }))) });
+    const { model, redirect } = build({
+      saveCard: jest.fn(async () => ApiResponse.success<PayDto>(PayDto.fromJson({ status: 'nope' }))),
+    });
     model.cardNumberController.text = '4512 3456 7890 1234';
     model.cardNameSurnameController.text = 'Ayşe Yılmaz';
     model.cardDateController.text = `12/${String((new Date().getFullYear() + 2) % 100)}`;
@@ -112,13 +124,16 @@ describe('MySaveCardsViewmodel', () => {
     ['renews automatically', true, 0, true],
     ['does not renew', false, 1, false],
     ['is not loaded yet', undefined, 1, false],
-  ])('deleting the premium card while the membership %s: %i request(s), blocked %s', async (_case, renews, requests, blocked) => {
-    const { model, calls } = build({}, renews);
-    void model.deleteBottomSheetSetup({ number: '**** 1234', token: 't', isDefaultForPremium: true });
-    await model.removePaymentCard('t', true);
-    expect(calls.removeCard).toHaveBeenCalledTimes(requests);
-    expect(model.isDeleteBlocked).toBe(blocked);
-  });
+  ])(
+    'deleting the premium card while the membership %s: %i request(s), blocked %s',
+    async (_case, renews, requests, blocked) => {
+      const { model, calls } = build({}, renews);
+      void model.deleteBottomSheetSetup({ number: '**** 1234', token: 't', isDefaultForPremium: true });
+      await model.removePaymentCard('t', true);
+      expect(calls.removeCard).toHaveBeenCalledTimes(requests);
+      expect(model.isDeleteBlocked).toBe(blocked);
+    },
+  );
 
   it('a removal failing for another reason shows the backend message, not the premium refusal', async () => {
     const { model } = build({ removeCard: jest.fn(async () => ApiResponse.error<void>('Kart bulunamadı')) });

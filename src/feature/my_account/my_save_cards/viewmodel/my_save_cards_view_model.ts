@@ -5,7 +5,10 @@ import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_cont
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import type { PayDto, PaymentCardDto } from '@/feature/basket';
 import type { IMySaveCardsService } from '@/feature/my_account/my_save_cards/data/i_my_save_cards_service';
-import { SaveCardArgument, UpdateCardArgument } from '@/feature/my_account/my_save_cards/data/save_card_argument';
+import {
+  SaveCardArgument,
+  UpdateCardArgument,
+} from '@/feature/my_account/my_save_cards/data/save_card_argument';
 import { cardFieldError, type CardField } from './card_field_rules';
 import type { SaveCardPayRedirect } from './save_card_pay_redirect';
 
@@ -76,7 +79,10 @@ export class MySaveCardsViewmodel extends BaseViewModel {
   /** Premium card first, the others in the answer's order. */
   get sortedCards(): PaymentCardDto[] {
     const cards = this.paymentCardListResponse.data ?? [];
-    return [...cards.filter((card) => card.isDefaultForPremium === true), ...cards.filter((card) => card.isDefaultForPremium !== true)];
+    return [
+      ...cards.filter((card) => card.isDefaultForPremium === true),
+      ...cards.filter((card) => card.isDefaultForPremium !== true),
+    ];
   }
 
   async fetchPaymentCardList(): Promise<void> {
