@@ -3,6 +3,7 @@
 // own paths answer 401 without a valid "token" header. Overrides still win over all of it, and
 // `/__control/reset` brings the seed back.
 import { SEED_CUSTOMERS, SEED_TOKENS, SMS_CODE, type FakeCustomer } from './customer_fixtures';
+import { FakeAccountPages } from './account_pages';
 import { FakeFollows } from './customer_follows';
 import { FakeTickets } from './tickets';
 
@@ -47,6 +48,8 @@ const PROTECTED_PATHS = [
   /^product\/[^/]+\/question$/,
   /^order\/question\//,
   /^ticket\//,
+  /^vendor\/follow\/list$/,
+  /^payment\/card\//,
 ];
 
 const violation = (message: string): CustomerAnswer => ({ status: 400, body: { violations: [{ message }] } });
@@ -72,6 +75,7 @@ export class FakeCustomers {
   private issued = 0;
   private readonly follows = new FakeFollows();
   readonly tickets = new FakeTickets();
+  readonly accountPages = new FakeAccountPages();
 
   constructor() {
     this.reset();
@@ -88,6 +92,7 @@ export class FakeCustomers {
     this.issued = 0;
     this.follows.reset();
     this.tickets.reset();
+    this.accountPages.reset();
   }
 
   /** Ends an access token (all of them when none is named); refresh tokens stay valid. */
@@ -123,6 +128,13 @@ export class FakeCustomers {
     if (customerId === undefined) return unauthorized;
     if (request.path.startsWith('ticket/'))
       return this.tickets.answer(request.method, request.path, customerId, query, body);
+    const accountPage = this.accountPages.answer({
+      ...request,
+      customerId,
+      query,
+      followedSellers: () => this.follows.followedBy(customerId),
+    });
+    if (accountPage) return accountPage;
     return this.follows.answer(request.method, request.path, customerId);
   }
 
