@@ -68,7 +68,7 @@ const SEED_FEED: readonly Omit<FeedItem, 'readAt'>[] = [
     subject: 'Siparişiniz kargoya verildi',
     content: '1002 numaralı siparişiniz yola çıktı.',
     tag: 'order',
-    url: '/hesabim/siparislerim/tum-siparisler',
+    url: '',
     createdAt: '2026-12-20T10:30:00',
     isRead: false,
   },

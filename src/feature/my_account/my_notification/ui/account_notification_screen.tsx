@@ -150,7 +150,8 @@ function NotificationRow({
       viewModel.markNotificationAsReadSync(item.id);
       void viewModel.markNotificationAsRead(item.id);
     }
-    await DeeplinkNavigationManager.instance.handleUrl(item.url);
+    // An empty link would open the home page (the link of the store's root).
+    if (item.url) await DeeplinkNavigationManager.instance.handleUrl(item.url);
   };
   return (
     <Pressable style={styles.row} onPress={() => void open()} testID={`notification-${item.id}`}>
