@@ -23,7 +23,9 @@ const feed = (items: object[]) =>
 
 function serve(feedAnswer: () => Promise<ApiResponse<FeedResponseDto>>): jest.Mocked<IMyNotificationService> {
   return {
-    getUnreadCount: jest.fn(async () => ApiResponse.success(UnreadCountResponseDto.fromJson({ unreadCount: 1 }))),
+    getUnreadCount: jest.fn(async () =>
+      ApiResponse.success(UnreadCountResponseDto.fromJson({ unreadCount: 1 })),
+    ),
     getNotificationsFeed: jest.fn(feedAnswer),
     markAsRead: jest.fn(async () => ApiResponse.success(DeleteFeedResponseDto.fromJson({ success: true }))),
     getDengageAppInboxMessages: jest.fn(async () =>
@@ -69,7 +71,9 @@ afterEach(() => {
 
 describe('AccountNotificationScreen', () => {
   it('lists feed and push rows, and a tap on an unread row takes its dot away and opens its link', async () => {
-    const service = serve(async () => feed([{ id: 7, subject: 'Kargo', isRead: false, url: '/sepetim', createdAt: '2026-02-01T10:00:00' }]));
+    const service = serve(async () =>
+      feed([{ id: 7, subject: 'Kargo', isRead: false, url: '/sepetim', createdAt: '2026-02-01T10:00:00' }]),
+    );
     await open(service);
     expect(screen.getByText('Kargo')).toBeTruthy();
     // The two push rows (both id 0) are in the list under keys of their own; the test viewport draws one row.
