@@ -26,20 +26,34 @@ test('a tap marks an unread notification read, and the feed remembers it', async
   await expect(page.getByTestId('notificationDot-501')).toHaveCount(0);
 });
 
-test('the permission page saves a changed channel once, and its button turns dark again', async ({ page, backend }) => {
+test('the permission page saves a changed channel once, and its button turns dark again', async ({
+  page,
+  backend,
+}) => {
   await signIn(page);
   await page.goto('/hesabim/izin-tercihlerim');
   await expect(page.getByText('İzin Tercihlerim').first()).toBeVisible({ timeout: 20_000 });
   const save = page.getByTestId('permissionSaveButton');
   await expect(save).toBeVisible();
   await save.click();
-  expect(await backend.requests({ method: 'POST', path: '/api/ecom/customer/account/update-permission' })).toHaveLength(0);
+  expect(
+    await backend.requests({ method: 'POST', path: '/api/ecom/customer/account/update-permission' }),
+  ).toHaveLength(0);
 
   await page.getByTestId('permissionSms').click();
   await save.click();
-  const update = await backend.waitForRequest({ method: 'POST', path: '/api/ecom/customer/account/update-permission' });
-  expect(update.body).toEqual({ isSmsPermissionAt: true, isMailPermissionAt: true, isPhonePermissionAt: false });
+  const update = await backend.waitForRequest({
+    method: 'POST',
+    path: '/api/ecom/customer/account/update-permission',
+  });
+  expect(update.body).toEqual({
+    isSmsPermissionAt: true,
+    isMailPermissionAt: true,
+    isPhonePermissionAt: false,
+  });
   await save.click();
   await page.waitForTimeout(500);
-  expect(await backend.requests({ method: 'POST', path: '/api/ecom/customer/account/update-permission' })).toHaveLength(1);
+  expect(
+    await backend.requests({ method: 'POST', path: '/api/ecom/customer/account/update-permission' }),
+  ).toHaveLength(1);
 });

@@ -34,7 +34,7 @@ function serve(feedAnswer: () => Promise<ApiResponse<FeedResponseDto>>): jest.Mo
         new MyNotificationItemDto({ id: 0, subject: 'Push B', tag: 'b', createdAt: new Date(2026, 0, 2) }),
       ]),
     ),
-  };
+  } as unknown as jest.Mocked<IMyNotificationService>;
 }
 
 async function open(service: IMyNotificationService): Promise<void> {
