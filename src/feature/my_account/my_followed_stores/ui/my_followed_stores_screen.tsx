@@ -4,6 +4,7 @@ import { AppStrings } from '@/core/constant/app_strings';
 import { toDotFormat, w } from '@/core/extensions/num_extension';
 import { QorApiResponseBuilderWithSelectorWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
+import { QorGoToTopButton } from '@/core/ui/screen/qor_go_to_top_button';
 import { QorNotFoundWidget } from '@/core/ui/screen/qor_not_found_widget';
 import { QorFlashList } from '@/core/ui/list/qor_flash_list';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
@@ -31,6 +32,12 @@ export default function MyFollowedStoresScreen(): React.JSX.Element {
           title={AppStrings.myFollowedStoresText}
           backgroundColor="#F5F5F5"
           screenName="myFollowedScreen"
+          floatingActionButton={
+            <QorGoToTopButton
+              scrollController={viewModel.goToTopScrollController}
+              showStream={viewModel.showButtonStream}
+            />
+          }
           body={<FollowedStores viewModel={viewModel} />}
         />
       )}
@@ -57,7 +64,9 @@ function FollowedStores({ viewModel }: { viewModel: MyFollowedStoresViewModel })
             <QorFlashList
               data={items}
               keyExtractor={sellerKey}
-              ref={viewModel.scrollController.setScrollable}
+              ref={viewModel.goToTopScrollController.setScrollable}
+              onScroll={viewModel.goToTopScrollController.onScroll}
+              scrollEventThrottle={16}
               renderItem={({ item }: { item: MyFollowedStoresItemDto }) => <SellerCard item={item} />}
               ItemSeparatorComponent={Gap}
             />

@@ -1,6 +1,6 @@
 import { ApiResponse } from '@/core/init/network/api_response';
+import { withGoToTop } from '@/core/mixins/go_to_top_mixin';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
-import { ScrollController } from '@/core/viewmodel/scroll_controller';
 import type { IVendorService } from '@/feature/vendor';
 import type { IMyFollowedStoresService } from '@/feature/my_account/my_followed_stores/data/i_my_followed_stores_service';
 import type {
@@ -11,10 +11,9 @@ import type {
 const listKey = 'followedStores';
 
 /** The sellers the customer follows; the account page and the wish lists' tab share it. */
-export class MyFollowedStoresViewModel extends BaseViewModel {
+export class MyFollowedStoresViewModel extends withGoToTop(BaseViewModel) {
   followedStoresResponse: ApiResponse<MyFollowedStoresDto> = ApiResponse.loading();
   readonly unfollowingVendorIds = new Set<number>();
-  readonly scrollController = new ScrollController();
 
   constructor(
     private readonly service: IMyFollowedStoresService,
@@ -24,6 +23,7 @@ export class MyFollowedStoresViewModel extends BaseViewModel {
   }
 
   protected override init(): void {
+    super.init();
     // Another customer's sellers must not stay on screen after a sign-out.
     this.resetOnSignOut(() => {
       this.followedStoresResponse = ApiResponse.idle();
@@ -78,10 +78,5 @@ export class MyFollowedStoresViewModel extends BaseViewModel {
       onSuccess();
       await this.refreshSilently();
     });
-  }
-
-  override dispose(): void {
-    this.scrollController.dispose();
-    super.dispose();
   }
 }
