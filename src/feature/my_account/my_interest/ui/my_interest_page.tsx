@@ -17,6 +17,7 @@ import {
 } from '@/feature/my_account/my_interest/viewmodel/birth_date';
 import { MyInterestViewModel } from '@/feature/my_account/my_interest/viewmodel/my_interest_view_model';
 import { showOptionSheet } from './option_sheet';
+import { ProfileRate } from './profile_rate';
 
 const consentRed = '#CE282B';
 const consentGrey = '#282828';
@@ -62,11 +63,7 @@ function InterestForm({ viewModel }: { viewModel: MyInterestViewModel }): React.
     >
       <QorApiResponseBuilderWidget
         response={viewModel.profileRateResponse}
-        builder={(rate) => (
-          <View style={styles.card} testID="profileRate">
-            <Text style={GlobalTextStyles.px14w400}>{rate.data?.profileMessage ?? ''}</Text>
-          </View>
-        )}
+        builder={(rate) => (rate.data ? <ProfileRate rate={rate.data} /> : null)}
       />
       <Label text="Doğum Tarihi" />
       <View style={styles.dateRow}>
