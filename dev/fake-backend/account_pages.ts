@@ -17,6 +17,8 @@ export interface AccountPagesRequest {
   body: unknown;
   /** The sellers the customer follows, by the id or slug the follow call was made with. */
   followedSellers: () => readonly string[];
+  /** The account module's "customer/account/info", which the permissions are laid over. */
+  accountInfo?: () => unknown;
 }
 
 interface Permissions {
@@ -118,6 +120,11 @@ const violation = (message: string): AccountPagesAnswer => ({
 });
 const ok = (body: unknown = null): AccountPagesAnswer => ({ status: 200, body });
 
+const infoFields = (accountInfo: (() => unknown) | undefined): Record<string, unknown> => {
+  const info = accountInfo?.();
+  return info !== null && typeof info === 'object' ? (info as Record<string, unknown>) : {};
+};
+
 const fresh = (): CustomerPages => ({
   permissions: { hasMailPermission: true, hasSmsPermission: false, hasPhonePermission: false },
   feed: SEED_FEED.map((item) => ({ ...item, readAt: null })),
@@ -150,7 +157,13 @@ export class FakeAccountPages {
     const { method, path } = request;
     const pages = this.pagesOf(request.customerId);
     if (method === 'GET' && path === 'customer/account/info')
-      return ok({ isPremium: false, autoRenewal: false, phone: null, ...pages.permissions });
+      return ok({
+        isPremium: false,
+        autoRenewal: false,
+        phone: null,
+        ...infoFields(request.accountInfo),
+        ...pages.permissions,
+      });
     if (method === 'POST' && path === 'customer/account/update-permission')
       return this.updatePermissions(pages, request.body);
     if (path.startsWith('customer/feed')) return this.feed(pages, request);

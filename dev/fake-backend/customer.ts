@@ -3,6 +3,7 @@
 // own paths answer 401 without a valid "token" header. Overrides still win over all of it, and
 // `/__control/reset` brings the seed back.
 import { SEED_CUSTOMERS, SEED_TOKENS, SMS_CODE, type FakeCustomer } from './customer_fixtures';
+import { FakeAccounts } from './account';
 import { FakeAccountPages } from './account_pages';
 import { FakeFollows } from './customer_follows';
 import { FakeTickets } from './tickets';
@@ -75,6 +76,10 @@ export class FakeCustomers {
   private issued = 0;
   private readonly follows = new FakeFollows();
   readonly tickets = new FakeTickets();
+  private readonly accounts = new FakeAccounts({
+    customer: (id) => this.customers.find((customer) => customer.id === id),
+    remove: (id) => this.removeCustomer(id),
+  });
   readonly accountPages = new FakeAccountPages();
 
   constructor() {
@@ -93,6 +98,13 @@ export class FakeCustomers {
     this.follows.reset();
     this.tickets.reset();
     this.accountPages.reset();
+    this.accounts.reset();
+  }
+
+  private removeCustomer(id: number): void {
+    this.customers = this.customers.filter((customer) => customer.id !== id);
+    for (const tokens of [this.accessTokens, this.refreshTokens])
+      for (const [token, owner] of tokens) if (owner === id) tokens.delete(token);
   }
 
   /** Ends an access token (all of them when none is named); refresh tokens stay valid. */
@@ -133,9 +145,13 @@ export class FakeCustomers {
       customerId,
       query,
       followedSellers: () => this.follows.followedBy(customerId),
+      accountInfo: () => this.accounts.answer('GET', 'customer/account/info', customerId, undefined)?.body,
     });
     if (accountPage) return accountPage;
-    return this.follows.answer(request.method, request.path, customerId);
+    return (
+      this.accounts.answer(request.method, request.path, customerId, body) ??
+      this.follows.answer(request.method, request.path, customerId)
+    );
   }
 
   private signIn({ method, path, body }: CustomerRequest): CustomerAnswer | undefined {

@@ -24,6 +24,7 @@ import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_route
 import { SplashScreenViewModel } from '@/feature/splash';
 import { ImageDto } from '@/model/product/image_dto';
 import { FacetDto } from '@/model/product_facet/facet_dto';
+import { AccountRoutes } from '@/feature/my_account';
 import { ProductListScreenArgument } from '@/model/product_list/product_list_screen_argument';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -103,6 +104,18 @@ const argumentOf: Record<string, () => unknown> = {
   [ProductExtraRoutes.productInfoTabView]: () => undefined,
   [ProductExtraRoutes.productReviewScreen]: () => undefined,
   [ProductExtraRoutes.sortingReviews]: () => undefined,
+  [AccountRoutes.accountMenu]: () => undefined,
+  [AccountRoutes.accountSettings]: () => undefined,
+  [AccountRoutes.helpAndSupport]: () => undefined,
+  [AccountRoutes.myMembershipInformation]: () => undefined,
+  [AccountRoutes.validatePhone]: () => false,
+  [AccountRoutes.phoneValidated]: () => undefined,
+  [AccountRoutes.changePassword]: () => undefined,
+  [AccountRoutes.removeAccountReason]: () => undefined,
+  [AccountRoutes.removeAccountReasonAlias]: () => undefined,
+  [AccountRoutes.removeAccountConfirmation]: () => ({ reasonName: 'Diğer', reasonId: 4 }),
+  [AccountRoutes.removeAccountSuccess]: () => undefined,
+  [AccountRoutes.removeAccountSuccessAlias]: () => undefined,
 };
 
 /** Routes that read the page they open over, and that page. */

@@ -24,12 +24,14 @@
 //       the listing at rest (bench_listing_scroll.ts).
 //   (j) on an open product page, a tap on the rating row → the first review card drawn, and the review-list
 //       requests per open (goal one, "page=1") (bench_rating_to_review.ts).
+//   (l) signed in, a tap on the "Hesabım" tab → the member page drawn (bench_account_tab.ts).
 //   (k) the weight of the on-demand chunks the product page and the listings load (page_chunk,
 //       product_page_chunk).
 //   --no-build   measure the dist/ that is there
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startFakeBackend } from '../fake-backend/server';
+import { accountTabLine, measureAccountTab } from './bench_account_tab';
 import { measureCoveredHome } from './bench_covered_home';
 import { cardToProductLine, measureCardToProduct } from './bench_card_to_product';
 import { measureProductPage, PRODUCT_PAGE_PATH } from './bench_product_page';
@@ -244,6 +246,7 @@ async function main() {
   let cardLines: string[] = [];
   let scrollLine = '';
   let reviewLine = '';
+  let accountLine = '';
   try {
     process.stdout.write(
       '\nStart-path JavaScript (every script fetched before the first home section is drawn)\n',
@@ -319,6 +322,8 @@ async function main() {
       scrollLine = listingScrollLine(await measureListingScroll(browser, server.url, RUNS), median);
       process.stdout.write('\nRating row → review screen, 5 runs\n');
       reviewLine = ratingToReviewLine(await measureRatingToReview(browser, server.url, RUNS), median);
+      process.stdout.write('\nHesabım tab → member page, 5 runs\n');
+      accountLine = accountTabLine(await measureAccountTab(browser, server.url, RUNS), median);
     } finally {
       await browser.close();
     }
@@ -327,7 +332,7 @@ async function main() {
   }
 
   process.stdout.write(
-    `\n${firstLoadLine}\n${startPathLine}\non-demand chunks: ${chunkLine}\n${fcpLine}\n${homeLine}\n${restLine}\n${listingLine}\n${searchLine}\n${productLine}\n${coveredLine}\n${cardLines.join('\n')}\n${scrollLine}\n${reviewLine}\n`,
+    `\n${firstLoadLine}\n${startPathLine}\non-demand chunks: ${chunkLine}\n${fcpLine}\n${homeLine}\n${restLine}\n${listingLine}\n${searchLine}\n${productLine}\n${coveredLine}\n${cardLines.join('\n')}\n${scrollLine}\n${reviewLine}\n${accountLine}\n`,
   );
 }
 

@@ -30,11 +30,15 @@ import { MainNavigationViewModel } from '@/feature/main/viewmodel/main_navigatio
 import { IOnBoardingService } from '@/feature/onboarding/data/on_boarding_service';
 import type { OnBoardingHooks } from '@/feature/onboarding/viewmodel/on_boarding_view_model';
 import { OnBoardingViewModel } from '@/feature/onboarding/viewmodel/on_boarding_view_model';
+import { AccountMenuViewModel, bindAccountMenu, MyMembershipInformation } from '@/feature/my_account';
+import { CartViewModel } from '@/feature/basket';
+import { HomeTabActions } from '@/feature/main';
 import { splashDialogs } from '@/feature/splash/ui/splash_dialogs';
 import { ISplashService } from '@/feature/splash/data/splash_service';
 import { SplashScreenViewModel } from '@/feature/splash/viewmodel/splash_screen_view_model';
 import type { SplashDialogs, SplashSession } from '@/feature/splash/viewmodel/splash_session';
 import { announceSignOut, appLoginState } from './app_login_state';
+import { loadMyAccountScreens } from './app_routes';
 
 const logException = (error: unknown, stackTrace?: string): void => reportException(error, { stackTrace });
 
@@ -155,12 +159,26 @@ export function bindApp(): void {
     storeAddress: () => serviceLocator.get(SplashScreenViewModel).webDomain ?? undefined,
     actions: {
       removeEmailPermission: (hash) => serviceLocator.get(IAuthService).removePermission(hash),
+      goToAccountMenuScreen: () => serviceLocator.get(AccountMenuViewModel).goToAccountMenuScreen(),
+      setMembershipUserInfo: async () => {
+        await loadAccountPages();
+        void serviceLocator.get(MyMembershipInformation).setUserInfo();
+      },
       successMessage: (key) => Messages.getText(key),
       showErrorDialog: ({ title, message }) => {
         const dialog = showErrorDialog(message, () => dialog.close(), title, {
           onCloseButtonTapped: () => dialog.close(),
         });
       },
+    },
+  });
+
+  bindAccountMenu({
+    pages: loadAccountPages,
+    afterLogout: () => {
+      mainNavigation().showMainPage();
+      if (serviceLocator.isRegistered(HomeTabActions)) serviceLocator.get(HomeTabActions).goToTopFunction();
+      void serviceLocator.get(CartViewModel).fetchCartDetail();
     },
   });
 
@@ -176,6 +194,8 @@ export function bindApp(): void {
     Go.to.maybePop();
   });
 }
+
+const loadAccountPages = () => loadMyAccountScreens().then((chunk) => chunk.accountPages());
 
 function safeAppVersion(): string | undefined {
   try {

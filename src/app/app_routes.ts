@@ -3,6 +3,7 @@ import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { facetListPageRoute, filterPageRoute, sortPageRoute } from '@/feature/filter/ui/filter_route_names';
 import { defineFallbackRoute, defineRoute, lazyScreen } from '@/core/utils/route_manager/route_table';
 import { AuthRoutes } from '@/feature/auth/auth_routes';
+import { AccountRoutes } from '@/feature/my_account';
 import { categoryLandingPageRoute } from '@/feature/categories';
 import { AccountPageRoutes } from '@/feature/my_account/account_pages_routes';
 import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';
@@ -12,11 +13,12 @@ import SplashScreen from '@/feature/splash/ui/splash_screen';
 const loadPages = () => import('./page_chunk');
 const loadAuthScreens = () => loadPages().then((m) => m.auth);
 const loadContactUsScreens = () => loadPages().then((m) => m.contactUs);
+/** The account pages' chunk; also what the account tab's state loads (bound by the app). */
+export const loadMyAccountScreens = () => loadPages().then((m) => m.myAccount);
 const loadProductListScreens = () => loadPages().then((m) => m.productList);
 const loadFilterScreens = () => loadPages().then((m) => m.filter);
 const loadSearchScreens = () => loadPages().then((m) => m.search);
 const loadListScreens = () => loadPages().then((m) => m.list);
-const loadMyAccountScreens = () => loadPages().then((m) => m.myAccount);
 const loadProductDetailScreens = () => import('./product_page_chunk').then((m) => m.productDetail);
 /** A pushed product page: its chunk and its basic details (with the services' chunk) side by side. */
 const prepareProductPage = (argument: unknown) => {
@@ -191,4 +193,35 @@ export function registerAppRoutes(): void {
   defineRoute(ProductExtraRoutes.sortingReviews, {
     screen: lazyScreen(loadProductDetailScreens, (chunk) => chunk.SortingReviewsScreen),
   });
+  registerAccountRoutes();
+}
+
+function registerAccountRoutes(): void {
+  const account = loadMyAccountScreens;
+  defineRoute(AccountRoutes.accountMenu, { screen: lazyScreen(account) });
+  defineRoute(AccountRoutes.accountSettings, {
+    screen: lazyScreen(account, (chunk) => chunk.AccountSettingsScreen),
+  });
+  defineRoute(AccountRoutes.helpAndSupport, {
+    screen: lazyScreen(account, (chunk) => chunk.HelpAndSupportScreen),
+  });
+  defineRoute(AccountRoutes.myMembershipInformation, {
+    screen: lazyScreen(account, (chunk) => chunk.MyMemberShipInformationScreen),
+  });
+  defineRoute(AccountRoutes.validatePhone, {
+    screen: lazyScreen(account, (chunk) => chunk.MyMembershipInformationPhoneValidateView),
+  });
+  defineRoute(AccountRoutes.phoneValidated, {
+    screen: lazyScreen(account, (chunk) => chunk.MyMembershipInfoSuccesValidateView),
+  });
+  defineRoute(AccountRoutes.changePassword, {
+    screen: lazyScreen(account, (chunk) => chunk.ChangePasswordScreen),
+  });
+  for (const name of [AccountRoutes.removeAccountReason, AccountRoutes.removeAccountReasonAlias])
+    defineRoute(name, { screen: lazyScreen(account, (chunk) => chunk.RemoveAccountReasonScreen) });
+  defineRoute(AccountRoutes.removeAccountConfirmation, {
+    screen: lazyScreen(account, (chunk) => chunk.RemoveAccountConfirmationScreen),
+  });
+  for (const name of [AccountRoutes.removeAccountSuccess, AccountRoutes.removeAccountSuccessAlias])
+    defineRoute(name, { screen: lazyScreen(account, (chunk) => chunk.RemoveAccountSuccessScreen) });
 }

@@ -11,5 +11,5 @@ export * as list from '@/feature/list/list_screens';
 export * as auth from '@/feature/auth/auth_screens';
 // The contact page opens the sign-in and shares its form widgets.
 export * as contactUs from '@/feature/my_account/contact_us/contact_us_screens';
-// The account pages, one entry for all of them.
+// The account pages open the sign-in and the contact page and share their form widgets.
 export * as myAccount from '@/feature/my_account/my_account_screens';

@@ -14,3 +14,14 @@ describe('DeviceInfoManager.createDeviceInfo', () => {
     expect(manager.deviceId).toBe('android-id');
   });
 });
+
+describe('DeviceInfoManager.versionText', () => {
+  it.each([
+    ['1.0.0', '1', 'v1.0.0 (1)'],
+    ['2.14.3', '215', 'v2.14.3 (215)'],
+    ['1.0.0', null, 'v1.0.0 ()'],
+  ])('version %p and build %p read %p', async (version, build, expected) => {
+    const port = new FakeDeviceInfoPort(version, 'id', build);
+    expect((await DeviceInfoManager.createDeviceInfo(port)).versionText).toBe(expected);
+  });
+});

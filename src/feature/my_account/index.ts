@@ -1,5 +1,6 @@
 // What other features may use of this feature.
 export * from './account_menu/viewmodel/account_menu_view_model';
+export * from './account_menu/viewmodel/account_pages';
 export * from './account_menu/viewmodel/account_notification_view_model';
 export { IMyNotificationService } from './my_notification/data/i_my_notification_service';
 export * from './wishlist/viewmodel/wishlist_view_model';
@@ -13,3 +14,7 @@ export type { SupportRequestCreateDto } from './my_question/data/support_request
 export type { SupportRequestCreateResponseDto } from './my_question/data/support_request_create_response_dto';
 export type { SupportRequestReasonDto } from './my_question/data/support_request_reason_dto';
 export type { SendQuestionToSeller } from './my_question/data/send_question_to_seller';
+export * from './account_menu/ui/notification_bell_action';
+export * from './account_menu/account_routes';
+export type { IMenuItemModel } from './account_menu/viewmodel/menu_item_model';
+export { MenuTypes } from './account_menu/viewmodel/menu_item_model';

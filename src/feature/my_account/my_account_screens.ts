@@ -1,5 +1,22 @@
-// The account pages' chunk entry: their registrations and screens.
-export { accountPagesFeature as feature } from './account_pages_feature';
+// The account pages' one chunk: their registrations and screens. Later account pages add theirs here.
+export { myAccountPagesFeature as feature, accountPages } from './my_account_pages_feature';
+export { default } from './account_menu/ui/account_menu_screen';
+export { AccountSettingsScreen } from './account_menu/ui/account_settings_screen';
+export { HelpAndSupportScreen } from './help_support/help_and_support_screen';
+export { MyMemberShipInformationScreen } from './my_membership_information/ui/my_membership_information_screen';
+export {
+  MyMembershipInformationPhoneValidateView,
+  MyMembershipInfoSuccesValidateView,
+} from './my_membership_information/ui/phone_validate_pages';
+export { ChangePasswordScreen } from './change_password/ui/change_password_screen';
+export {
+  RemoveAccountReasonScreen,
+  RemoveAccountConfirmationScreen,
+  RemoveAccountSuccessScreen,
+} from './remove_account/ui/remove_account_screens';
+export { ShowValidateMessageCardWidget } from './my_membership_information/ui/show_validate_message_card_widget';
+export { showUpdatePhoneDialog } from './my_membership_information/ui/my_membership_edit_phone_dialog';
+// Permissions, followed sellers, the inbox, saved cards, interests and invitations.
 export { default as AccountPermissionScreen } from './my_permission_preferences/ui/account_permission_screen';
 export { default as MyFollowedStoresScreen } from './my_followed_stores/ui/my_followed_stores_screen';
 export { default as AccountNotificationScreen } from './my_notification/ui/account_notification_screen';

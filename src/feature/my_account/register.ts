@@ -24,7 +24,7 @@ export const myAccountFeature: FeatureRegistration = {
       WishlistViewModel,
       () => new WishlistViewModel(locator.get(IWishlistService)),
     );
-    locator.registerLazySingleton(AccountMenuViewModel, () => new AccountMenuViewModel());
+    locator.registerLazySingleton(AccountMenuViewModel, () => new AccountMenuViewModel().initialize());
     // The bell asks for the unread count at start; the inbox's records load with its first call.
     locator.registerLazySingleton(IMyNotificationService, () =>
       lazyService<IMyNotificationService>(() =>

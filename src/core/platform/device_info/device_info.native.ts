@@ -8,6 +8,10 @@ export function createDeviceInfoPort(): IDeviceInfoPort {
     async getAppVersion() {
       return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null;
     },
+    async getBuildNumber() {
+      const code = Constants.expoConfig?.android?.versionCode;
+      return Application.nativeBuildVersion ?? (code === undefined ? null : String(code));
+    },
     async getDeviceId() {
       return Application.getAndroidId();
     },

@@ -12,6 +12,11 @@ export function createDeviceInfoPort(): IDeviceInfoPort {
     async getAppVersion() {
       return Constants.expoConfig?.version ?? null;
     },
+    // A browser has no installed package: the build number is the Android build's, from app.json.
+    async getBuildNumber() {
+      const code = Constants.expoConfig?.android?.versionCode;
+      return code === undefined ? null : String(code);
+    },
     async getDeviceId() {
       try {
         const stored = globalThis.localStorage?.getItem(deviceIdKey);

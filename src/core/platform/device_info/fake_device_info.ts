@@ -5,7 +5,13 @@ export class FakeDeviceInfoPort implements IDeviceInfoPort {
   constructor(
     public appVersion: string | null = '1.0.0',
     public deviceId = 'fake-device-id',
+    public buildNumber: string | null = '1',
   ) {}
+
+  async getBuildNumber(): Promise<string | null> {
+    this.calls.push('getBuildNumber');
+    return this.buildNumber;
+  }
 
   async getAppVersion(): Promise<string | null> {
     this.calls.push('getAppVersion');

@@ -9,7 +9,7 @@ import { CommunicationPermissionsDto } from './dto/communication_permissions_dto
 import { CustomerForgotOptionDto } from './dto/customer_forgot_option_dto';
 import { CustomerLoginOptionDto } from './dto/customer_login_option_dto';
 import { CustomerRegisterDto } from './dto/customer_register_dto';
-import { CustomerSmsClaimDto } from './dto/customer_sms_claim_dto';
+import { CustomerSmsClaimDto } from '@/model/customer/customer_sms_claim_dto';
 import { MyPermissionDto } from './dto/my_permission_dto';
 import type { AuthAccountCalls } from './i_auth_service';
 

@@ -8,7 +8,7 @@ import type { CommunicationPermissionsDto } from './dto/communication_permission
 import type { CustomerForgotOptionDto } from './dto/customer_forgot_option_dto';
 import type { CustomerLoginOptionDto } from './dto/customer_login_option_dto';
 import type { CustomerRegisterDto } from './dto/customer_register_dto';
-import type { CustomerSmsClaimDto } from './dto/customer_sms_claim_dto';
+import type { CustomerSmsClaimDto } from '@/model/customer/customer_sms_claim_dto';
 import type { MyPermissionDto } from './dto/my_permission_dto';
 
 /**

@@ -7,7 +7,7 @@ import type { NavigatorState, PageRoute, RoutePredicate } from '@/core/keys/navi
 import { MemorySecureStorage } from '@/core/platform/secure_storage/memory_secure_storage';
 import { Go } from '@/core/utils/route_manager/go';
 import { CustomerForgotOptionDto } from '../data/dto/customer_forgot_option_dto';
-import { CustomerSmsClaimDto } from '../data/dto/customer_sms_claim_dto';
+import { CustomerSmsClaimDto } from '@/model/customer/customer_sms_claim_dto';
 import type { IAuthService } from '../data/i_auth_service';
 import { LoginViewModel, ResetPasswordMethod, type LoginViewModelDependencies } from './login_view_model';
 

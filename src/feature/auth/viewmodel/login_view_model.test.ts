@@ -9,7 +9,7 @@ import { Go } from '@/core/utils/route_manager/go';
 import { CustomerSmsLoginValidateDto } from '@/model/customer/customer_sms_login_validate_dto';
 import { CommunicationPermissionsDto } from '../data/dto/communication_permissions_dto';
 import { CustomerLoginOptionDto } from '../data/dto/customer_login_option_dto';
-import { CustomerSmsClaimDto } from '../data/dto/customer_sms_claim_dto';
+import { CustomerSmsClaimDto } from '@/model/customer/customer_sms_claim_dto';
 import type { IAuthService } from '../data/i_auth_service';
 import { LoginViewModel, type LoginViewModelDependencies } from './login_view_model';
 

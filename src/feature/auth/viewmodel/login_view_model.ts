@@ -21,7 +21,7 @@ import type { CustomerSmsLoginValidateDto } from '@/model/customer/customer_sms_
 import type { CommunicationPermissionsDto } from '../data/dto/communication_permissions_dto';
 import type { CustomerForgotOptionDto } from '../data/dto/customer_forgot_option_dto';
 import type { CustomerLoginOptionDto } from '../data/dto/customer_login_option_dto';
-import type { CustomerSmsClaimDto } from '../data/dto/customer_sms_claim_dto';
+import type { CustomerSmsClaimDto } from '@/model/customer/customer_sms_claim_dto';
 import type { IAuthService } from '../data/i_auth_service';
 import { AuthRoutes } from '../auth_routes';
 import type { CreatePasswordScreenArgument } from '@/core/utils/deeplink/deeplink_arguments';

@@ -8,7 +8,7 @@ import type { NavigatorState, PageRoute, RoutePredicate } from '@/core/keys/navi
 import { Go } from '@/core/utils/route_manager/go';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { CustomerRegisterDto } from '../data/dto/customer_register_dto';
-import { CustomerSmsClaimDto } from '../data/dto/customer_sms_claim_dto';
+import { CustomerSmsClaimDto } from '@/model/customer/customer_sms_claim_dto';
 import type { IAuthService } from '../data/i_auth_service';
 import { RegisterViewModel } from './register_view_model';
 

@@ -22,7 +22,7 @@ import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { AuthRoutes } from '../auth_routes';
 import type { CustomerRegisterDto } from '../data/dto/customer_register_dto';
-import type { CustomerSmsClaimDto } from '../data/dto/customer_sms_claim_dto';
+import type { CustomerSmsClaimDto } from '@/model/customer/customer_sms_claim_dto';
 import type { IAuthService } from '../data/i_auth_service';
 import { LoginViewModel } from './login_view_model';
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { generateRoute, type RouteScreenProps } from '@/core/utils/route_manager/route_table';
 import { CategoriesTabRoot } from '@/feature/categories';
+import { AccountRoutes } from '@/feature/my_account';
 import { getNavigationItems } from '../viewmodel/nav_item';
 
 // Each tab's root page; a tab whose page has not been built yet shows its title only.
@@ -23,10 +24,19 @@ function HomeTabRoot(props: RouteScreenProps): React.JSX.Element {
   return <Screen {...props} />;
 }
 
+// The account page is the route table's too, in the account pages' chunk.
+function AccountTabRoot(props: RouteScreenProps): React.JSX.Element {
+  const Screen = generateRoute(AccountRoutes.accountMenu).screen;
+  return <Screen {...props} />;
+}
+
 // The pages built so far, by tab index; the others show their title.
 const builtRoots: readonly (React.ComponentType<RouteScreenProps> | undefined)[] = [
   HomeTabRoot,
   CategoriesTabRoot,
+  undefined,
+  undefined,
+  AccountTabRoot,
 ];
 
 export const TAB_ROOT_SCREENS: readonly React.ComponentType<RouteScreenProps>[] = getNavigationItems().map(

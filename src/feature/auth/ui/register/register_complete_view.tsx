@@ -30,7 +30,7 @@ import { authButtonColor } from '../widget/auth_colors';
 import { AuthBackButton } from '../widget/auth_back_button';
 import { AuthOutlinedButtonWidget } from '../widget/auth_outlined_button_widget';
 import { AuthRuleRow } from '../widget/auth_rule_row';
-import { AuthTextFormFieldWidget } from '../widget/auth_text_form_field_widget';
+import { AuthTextFormFieldWidget } from '@/core/ui/widget/inputs/auth_text_form_field_widget';
 import { useBackAction } from '../widget/use_back_action';
 
 const nameFormatters = [

@@ -14,7 +14,7 @@ import { RegisterViewModel, registerCodeLength } from '@/feature/auth/viewmodel/
 import { authButtonColor } from '../widget/auth_colors';
 import { AuthBackButton } from '../widget/auth_back_button';
 import { AuthOutlinedButtonWidget } from '../widget/auth_outlined_button_widget';
-import { AuthTextFormFieldWidget } from '../widget/auth_text_form_field_widget';
+import { AuthTextFormFieldWidget } from '@/core/ui/widget/inputs/auth_text_form_field_widget';
 import { useBackAction } from '../widget/use_back_action';
 
 export const registerMailTitle = '{mail} adresinize gönderdiğimiz doğrulama kodunu giriniz.';

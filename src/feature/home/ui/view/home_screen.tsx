@@ -14,7 +14,7 @@ import type { ScrollEvent } from '@/core/viewmodel/scroll_controller';
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
 import { CartViewModel } from '@/feature/basket';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
-import { actions } from '../widget/app_bar/home_app_bar_actions';
+import { homeAppBarActions as actions } from '@/feature/my_account';
 import { SearchBar } from '../widget/search_bar/search_bar';
 import { widgetList, type HomeSection } from './home_section_list';
 

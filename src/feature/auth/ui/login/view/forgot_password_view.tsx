@@ -14,7 +14,7 @@ import { LoginViewModel, ResetPasswordMethod } from '@/feature/auth/viewmodel/lo
 import { authButtonColor } from '@/feature/auth/ui/widget/auth_colors';
 import { AuthBackButton } from '@/feature/auth/ui/widget/auth_back_button';
 import { AuthOutlinedButtonWidget } from '@/feature/auth/ui/widget/auth_outlined_button_widget';
-import { AuthTextFormFieldWidget } from '@/feature/auth/ui/widget/auth_text_form_field_widget';
+import { AuthTextFormFieldWidget } from '@/core/ui/widget/inputs/auth_text_form_field_widget';
 
 /** The forgotten password's route choice: an SMS code to the phone, or a link to the e-mail. */
 export default function ForgotPasswordView(): React.JSX.Element {

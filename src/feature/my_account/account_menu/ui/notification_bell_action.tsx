@@ -7,7 +7,7 @@ import { QorBadgeWidget } from '@/core/ui/widget/badges/qor_badge_widget';
 import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { AuthViewModel } from '@/feature/auth';
-import { AccountNotificationViewModel } from '@/feature/my_account';
+import { AccountNotificationViewModel } from '@/feature/my_account/account_menu/viewmodel/account_notification_view_model';
 
 export const notificationBellAsset = 'asset/svg/curved_notification_bell_new.svg';
 
@@ -37,7 +37,7 @@ export function NotificationBellAction(): React.JSX.Element {
 }
 
 /** The app-bar actions of the home page, also used by the account screens. */
-export function actions(): ReactNode {
+export function homeAppBarActions(): ReactNode {
   return <NotificationBellAction />;
 }
 

@@ -35,7 +35,7 @@ export interface AuthTextFormFieldWidgetProps {
   testID?: string;
 }
 
-/** The text field of the sign-in, sign-up and password pages. */
+/** The text field of the sign-in, sign-up, password and account pages. */
 export function AuthTextFormFieldWidget({
   controller,
   hasError = false,

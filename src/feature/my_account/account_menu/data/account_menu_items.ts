@@ -1,0 +1,166 @@
+import { AppStrings } from '@/core/constant/app_strings';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { Go, type PageOptions } from '@/core/utils/route_manager/go';
+import { WishlistViewModel } from '@/feature/my_account/wishlist/viewmodel/wishlist_view_model';
+import { AccountRoutes } from '../account_routes';
+import { MenuTypes, type IMenuItemModel } from '../viewmodel/menu_item_model';
+
+/** What some entries prepare before their page opens; the account pages bind the membership reload. */
+export interface MenuItemHooks {
+  /** Starts the membership reload (not awaited by the entry). */
+  reloadMembership(): void;
+}
+
+interface MenuRow {
+  type: MenuTypes;
+  name: () => string;
+  icon: string;
+  route: string;
+  options?: PageOptions;
+  /** Runs before the page opens. */
+  before?: () => void;
+  /** Runs after the push was asked for. */
+  after?: () => void;
+}
+
+const account = 'asset/svg/account/';
+
+export interface AccountMenuLists {
+  top: readonly IMenuItemModel[];
+  main: readonly IMenuItemModel[];
+  settings: readonly IMenuItemModel[];
+}
+
+class MenuItem implements IMenuItemModel {
+  constructor(private readonly row: MenuRow) {}
+  get menuName(): string {
+    return this.row.name();
+  }
+  get menuIcon(): string {
+    return this.row.icon;
+  }
+  get menuType(): MenuTypes {
+    return this.row.type;
+  }
+  async onMenuTapped(): Promise<void> {
+    this.row.before?.();
+    void Go.to.page(this.row.route, this.row.options);
+    this.row.after?.();
+  }
+}
+
+const gated: PageOptions = { controlLogin: true };
+
+/** The three tabs of the user card, the main menu and the account settings list, in screen order. */
+export function buildAccountMenuItems(hooks: MenuItemHooks): AccountMenuLists {
+  const item = (row: MenuRow) => new MenuItem(row);
+  return {
+    top: [
+      item({
+        type: MenuTypes.order,
+        name: () => AppStrings.myAccountMenuMyOrder,
+        icon: `${account}ic_order_box.svg`,
+        route: '/myOrderListScreenPageRoute',
+        options: gated,
+      }),
+      item({
+        type: MenuTypes.myPoints,
+        name: () => 'Puanlarım',
+        icon: `${account}ic_account_money.svg`,
+        route: '/myPointsPageRoute',
+      }),
+      item({
+        type: MenuTypes.myCoupon,
+        name: () => AppStrings.myAccountMenuMyCoupon,
+        icon: `${account}ic_new_ticket.svg`,
+        route: 'myCouponsScreenPageRoute',
+      }),
+    ],
+    main: [
+      item({
+        type: MenuTypes.premiumDiscoveryLink,
+        name: () => AppStrings.myAccountMenuPremiumDiscoveryLink,
+        icon: 'asset/svg/ic_premium_new.svg',
+        route: '/premiumScreenRoute',
+      }),
+      item({
+        type: MenuTypes.myReview,
+        name: () => AppStrings.myAccountMenuMyReview,
+        icon: `${account}ic_star_outline.svg`,
+        route: '/myAccountMyReviewPageRoute',
+      }),
+      item({
+        type: MenuTypes.wishList,
+        name: () => AppStrings.myAccountMenuMyWishList,
+        icon: `${account}ic_account_menu_item_my_lists.svg`,
+        route: '/myWishlistsScreenPageRoute',
+        options: { argument: false },
+        after: () => void serviceLocator.get(WishlistViewModel).initWishlistViewModel(),
+      }),
+      item({
+        type: MenuTypes.myQuestion,
+        name: () => AppStrings.myAccountMenuMyQuestion,
+        icon: `${account}ic_account_menu_item_question.svg`,
+        route: '/myAccountMyQuestionPageRoute',
+        options: gated,
+      }),
+      item({
+        type: MenuTypes.inviteFriend,
+        name: () => 'Arkadaşını davet et, kazan',
+        icon: 'asset/svg/ic_gift.svg',
+        route: '/inviteFriendPageRoute',
+      }),
+      item({
+        type: MenuTypes.accountSettings,
+        name: () => 'Hesap Ayarları',
+        icon: `${account}ic_settings.svg`,
+        route: AccountRoutes.accountSettings,
+      }),
+      item({
+        type: MenuTypes.helpAndSupport,
+        name: () => 'Yardım ve Destek',
+        icon: `${account}ic_account_menu_item_question.svg`,
+        route: AccountRoutes.helpAndSupport,
+      }),
+    ],
+    settings: [
+      item({
+        type: MenuTypes.myAddress,
+        name: () => AppStrings.myAccountMenuMyAddress,
+        icon: `${account}ic_map.svg`,
+        route: '/myAddressPageRoute',
+      }),
+      item({
+        type: MenuTypes.myMembership,
+        name: () => AppStrings.myAccountMenuMyMembership,
+        icon: `${account}ic_account_profile.svg`,
+        route: AccountRoutes.myMembershipInformation,
+        before: () => hooks.reloadMembership(),
+      }),
+      item({
+        type: MenuTypes.mySaveCards,
+        name: () => AppStrings.mySaveCards,
+        icon: `${account}ic_account_card.svg`,
+        route: '/mySaveCardsRoute',
+      }),
+      item({
+        type: MenuTypes.myPermission,
+        name: () => AppStrings.myAccountMenuMyPermission,
+        icon: `${account}ic_account_shield_check.svg`,
+        route: 'myAccountPermissionPreferencesScreenPageRoute',
+      }),
+      item({
+        type: MenuTypes.changePassword,
+        name: () => AppStrings.myAccountMenuChangePassword,
+        icon: `${account}ic_account_lock.svg`,
+        route: AccountRoutes.changePassword,
+      }),
+      item({
+        type: MenuTypes.myInterest,
+        name: () => AppStrings.myInterest,
+        icon: `${account}ic_account_happy.svg`,
+        route: '/myInterestRoute',
+      }),
+    ],
+  };
+}

@@ -1,0 +1,23 @@
+import { locatorToken } from '@/core/init/locator/service_locator';
+import type { ApiResponse } from '@/core/init/network/api_response';
+import type { BannerDto } from '@/model/banner/banner_dto';
+import type {
+  AccountMenuLists,
+  MenuItemHooks,
+} from '@/feature/my_account/account_menu/data/account_menu_items';
+import type { MyMembershipInformationViewModel } from '@/feature/my_account/my_membership_information/viewmodel/my_membership_information_view_model';
+
+/**
+ * What the account tab's state needs of the account pages' chunk, which it loads on first use
+ * (the app binds the loader): the chunk's registrations are done when it answers.
+ */
+export interface AccountPages {
+  fetchAccountBanners(): Promise<ApiResponse<BannerDto[]>>;
+  /** The tab's three menus; their entries' code stays in the chunk. */
+  buildMenuItems(hooks: MenuItemHooks): AccountMenuLists;
+}
+
+/** The app-wide membership state, registered by the account pages' chunk. */
+export const MyMembershipInformation = locatorToken<MyMembershipInformationViewModel>(
+  'MyMembershipInformationViewModel',
+);

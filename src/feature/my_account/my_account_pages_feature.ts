@@ -1,0 +1,29 @@
+import { registerFeature, type FeatureRegistration } from '@/core/init/locator/feature_registration';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { accountPagesFeature } from './account_pages_feature';
+import { fetchAccountBanners } from './account_menu/data/account_banner_service';
+import { buildAccountMenuItems } from './account_menu/data/account_menu_items';
+import { MyMembershipInformation, type AccountPages } from './account_menu/viewmodel/account_pages';
+import { IMyMembershipService } from './my_membership_information/data/i_my_membership_service';
+import { MyMembershipService } from './my_membership_information/data/my_membership_service';
+import { MyMembershipInformationViewModel } from './my_membership_information/viewmodel/my_membership_information_view_model';
+
+/** What the account pages register when their chunk loads. */
+export const myAccountPagesFeature: FeatureRegistration = {
+  name: 'my_account_pages',
+  register(locator) {
+    // Permissions, followed sellers, the inbox, saved cards, interests and invitations.
+    registerFeature(accountPagesFeature, locator);
+    if (!locator.isRegistered(IMyMembershipService))
+      locator.registerLazySingleton(IMyMembershipService, () => new MyMembershipService());
+    locator.registerLazySingleton(MyMembershipInformation, () =>
+      new MyMembershipInformationViewModel(locator.get(IMyMembershipService)).initialize(),
+    );
+  },
+};
+
+/** The account tab's way into this chunk (the app binds it at start). */
+export function accountPages(): AccountPages {
+  registerFeature(myAccountPagesFeature, serviceLocator);
+  return { fetchAccountBanners, buildMenuItems: buildAccountMenuItems };
+}
