@@ -31,7 +31,7 @@ function premiumRenews(): boolean | undefined {
 
 /** What the account pages (permissions, sellers, inbox, saved cards, interests, invitations) register. */
 export const accountPagesFeature: FeatureRegistration = {
-  name: 'my_account_pages',
+  name: 'my_account_settings_pages',
   register(locator) {
     locator.registerLazySingleton(IMyPermissionService, () => new MyPermissionService());
     locator.registerFactory(
