@@ -53,18 +53,19 @@ test('a member changes the password', async ({ page, backend }) => {
   await openSettings(page);
   await page.getByTestId('accountMenuItem-changePassword').filter({ visible: true }).click();
   const field = (id: string) => page.getByTestId(id).filter({ visible: true });
-  await expect(field('changePasswordCurrentPasswordFieldKey')).toBeVisible({ timeout: 15_000 });
-  await tapAndType(page, field('changePasswordCurrentPasswordFieldKey'), 'Gizli123!');
-  await tapAndType(page, field('chagePasswordNewPasswordFieldKey'), 'Yeni1234');
-  await tapAndType(page, field('changePasswordNewPasswordAgainFieldKey'), 'Yeni1235');
+  // The fields draw once the form kit's chunk is in.
+  await expect(field('changePasswordCurrentPasswordFieldKey')).toBeEditable({ timeout: 15_000 });
+  await field('changePasswordCurrentPasswordFieldKey').fill('Gizli123!');
+  await field('chagePasswordNewPasswordFieldKey').fill('Yeni1234');
+  await field('changePasswordNewPasswordAgainFieldKey').fill('Yeni1235');
+  await expect(page.getByTestId('passwordRuleMet').filter({ visible: true })).toHaveCount(3);
   await field('changePasswordSaveButton').click();
   await expect(page.getByText('Yeni şifre bilgileri eşleşmemektedir.')).toBeVisible();
   expect(
     await backend.requests({ method: 'POST', path: '/api/ecom/customer/account/change-current-password' }),
   ).toEqual([]);
 
-  await field('changePasswordNewPasswordAgainFieldKey').fill('');
-  await tapAndType(page, field('changePasswordNewPasswordAgainFieldKey'), 'Yeni1234');
+  await field('changePasswordNewPasswordAgainFieldKey').fill('Yeni1234');
   await field('changePasswordSaveButton').click();
   await expect(page.getByTestId('accountSettingsCard').filter({ visible: true })).toBeVisible({
     timeout: 15_000,

@@ -69,6 +69,7 @@ const argumentOf: Record<string, () => unknown> = {
   [AuthRoutes.registerSuccess]: () => undefined,
   [DeeplinkRouteNames.contactUs]: () => ({ isFromVendorPage: false }),
   ...Object.fromEntries(Object.values(AccountPageRoutes).map((name) => [name, () => undefined])),
+  [RouteNames.addAddress]: () => ({ isUpdate: false, addressType: null }),
   [RouteNames.productDetail]: () => ({ productId: 1001, vendorId: 77 }),
   [RouteNames.fullScreenCarousel]: () => ({
     allMedia: [ImageDto.fromJson({ src: 'https://cdn.example/product-1001.png' })],

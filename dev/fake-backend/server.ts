@@ -15,8 +15,10 @@ import { basicDetailFromCard, readProductCards, type ProductCard } from './produ
 import { changesListing, listingIn, readListingSelection, selectListing } from './listing_selection';
 import { FakeCustomers } from './customer';
 import { FakeCarts } from './cart';
+import { FakeCartExtras, registerCartExtrasControls } from './cart_extras';
 import { readCartCatalogue, type CartCatalogue } from './cart_catalogue';
 import { FakeFavourites } from './favourites';
+import { FakeAddresses } from './addresses';
 import type { LoggedRequest, Override, OverrideInput } from './types';
 
 export type { LoggedRequest, Override, OverrideInput } from './types';
@@ -286,6 +288,8 @@ export async function buildFakeBackend(
   const favourites = new FakeFavourites();
   let cartCatalogue: CartCatalogue | undefined;
   const carts = new FakeCarts(() => (cartCatalogue ??= readCartCatalogue(fixturesDir)));
+  const cartExtras = new FakeCartExtras();
+  const addresses = new FakeAddresses();
   const pictures = new Map<string, Buffer>();
   let pictureLabels: Map<string, string> | undefined;
   let productCards: Map<number, ProductCard> | undefined;
@@ -388,6 +392,7 @@ export async function buildFakeBackend(
     const token = headerText(request.headers.token);
     const customerAnswer = () =>
       customers.answer(request.method, pathname, token, request.body, query) ??
+      addresses.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
       favourites.answer(request.method, pathname, customers.customerIdOf(token), request.body, normal) ??
       carts.answer(
         request.method,
@@ -397,7 +402,11 @@ export async function buildFakeBackend(
         normal,
       ) ??
       normal();
-    if (!o) return send(reply, customerAnswer());
+    // The cart page's further sections answer first and dress the cart's detail.
+    const cartAnswer = () =>
+      cartExtras.answer(request.method, pathname, request.body) ??
+      cartExtras.withExtras(pathname, query, customerAnswer());
+    if (!o) return send(reply, cartAnswer());
     if (request.logEntry) request.logEntry.overrideId = o.id;
     if (o.delayMs) await sleep(o.delayMs);
     if (o.drop) {
@@ -405,7 +414,7 @@ export async function buildFakeBackend(
       request.raw.socket.destroy();
       return;
     }
-    const base: Answer = o.body !== undefined ? { status: 200, body: o.body } : customerAnswer();
+    const base: Answer = o.body !== undefined ? { status: 200, body: o.body } : cartAnswer();
     return send(reply, {
       ...base,
       status: o.status ?? base.status,
@@ -428,6 +437,8 @@ export async function buildFakeBackend(
     customers.reset();
     favourites.reset();
     carts.reset();
+    cartExtras.reset();
+    addresses.reset();
     log = [];
     return { ok: true };
   });
@@ -441,6 +452,7 @@ export async function buildFakeBackend(
     customers.accountPages.cardPayStatus = status;
     return { ok: true };
   });
+  registerCartExtrasControls(app, cartExtras, CONTROL_PREFIX);
   app.get(`${CONTROL_PREFIX}/requests`, async () => log);
   app.delete(`${CONTROL_PREFIX}/requests`, async () => {
     log = [];

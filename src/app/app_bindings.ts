@@ -1,6 +1,7 @@
 import { EventLogger, ScreenViewEvent, SessionEvent } from '@/core/data_layer/event_logger';
 import { ScreenNameViewEvent } from '@/core/data_layer/events/screen_name_view_event';
 import { reportException } from '@/core/error/report_exception';
+import { registerFeature } from '@/core/init/locator/feature_registration';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { APICaller } from '@/core/init/network/api_caller';
 import { Messages } from '@/core/constant/enum/messages';
@@ -25,6 +26,7 @@ import { IChangeAppIconService } from '@/core/utils/app_icon/change_app_icon_ser
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { IAuthService } from '@/feature/auth/data/auth_service';
 import { AuthViewModel, type AuthArgument } from '@/feature/auth';
+import { CheckoutAddressState } from '@/feature/basket/viewmodel/checkout_state';
 import type { MainNavigationDependencies } from '@/feature/main/viewmodel/main_navigation_view_model';
 import { MainNavigationViewModel } from '@/feature/main/viewmodel/main_navigation_view_model';
 import { IOnBoardingService } from '@/feature/onboarding/data/on_boarding_service';
@@ -41,6 +43,13 @@ import { announceSignOut, appLoginState } from './app_login_state';
 import { loadMyAccountScreens } from './app_routes';
 
 const logException = (error: unknown, stackTrace?: string): void => reportException(error, { stackTrace });
+
+/** The address list link: the address models' chunk registers them, then the addresses load. */
+async function fetchMyAddresses(): Promise<void> {
+  const { address } = await import('./page_chunk');
+  registerFeature(address.feature);
+  await serviceLocator.get(CheckoutAddressState).fetchMyAddresses();
+}
 
 const logScreenView = () => EventLogger.instance.logEvent(new ScreenViewEvent());
 const mainNavigation = () => serviceLocator.get(MainNavigationViewModel);
@@ -164,6 +173,7 @@ export function bindApp(): void {
         await loadAccountPages();
         void serviceLocator.get(MyMembershipInformation).setUserInfo();
       },
+      fetchMyAddresses: () => fetchMyAddresses(),
       successMessage: (key) => Messages.getText(key),
       showErrorDialog: ({ title, message }) => {
         const dialog = showErrorDialog(message, () => dialog.close(), title, {

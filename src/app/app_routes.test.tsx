@@ -74,6 +74,7 @@ describe('the lazily registered features', () => {
     ['auth_screens', '/emailLoginPageRoute', undefined],
     ['auth_screens', '/phoneLoginOtpPageRoute', undefined],
     ['contact_us', '/contactUsPageRoute', { isFromVendorPage: false }],
+    ['address', '/addAddressPageRoute', { isUpdate: false, addressType: null }],
     ['webview', RouteNames.webViewScreen, { url: 'https://www.example.com/', title: 'Sayfa' }],
     ['live_chat', RouteNames.liveChat, undefined],
     ['search', RouteNames.searchSuggestion, undefined],

@@ -15,6 +15,7 @@ const loadAuthScreens = () => loadPages().then((m) => m.auth);
 const loadContactUsScreens = () => loadPages().then((m) => m.contactUs);
 /** The account pages' chunk; also what the account tab's state loads (bound by the app). */
 export const loadMyAccountScreens = () => loadPages().then((m) => m.myAccount);
+const loadAddressScreens = () => loadPages().then((m) => m.address);
 const loadProductListScreens = () => loadPages().then((m) => m.productList);
 const loadFilterScreens = () => loadPages().then((m) => m.filter);
 const loadSearchScreens = () => loadPages().then((m) => m.search);
@@ -86,6 +87,7 @@ export function registerAppRoutes(): void {
     screen: lazyScreen(loadAuthScreens, (chunk) => chunk.RegisterSuccessView),
   });
   defineRoute(DeeplinkRouteNames.contactUs, { screen: lazyScreen(loadContactUsScreens) });
+  defineRoute(RouteNames.addAddress, { screen: lazyScreen(loadAddressScreens) });
   // The account pages with a web address answer to it too.
   const permissionPage = {
     screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.AccountPermissionScreen),

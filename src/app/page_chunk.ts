@@ -13,3 +13,5 @@ export * as auth from '@/feature/auth/auth_screens';
 export * as contactUs from '@/feature/my_account/contact_us/contact_us_screens';
 // The account pages open the sign-in and the contact page and share their form widgets.
 export * as myAccount from '@/feature/my_account/my_account_screens';
+// The address form: its view models are the checkout's, registered with this chunk.
+export * as address from '@/feature/my_account/address_screens';

@@ -50,6 +50,28 @@ import { SupportRequestCreateDto } from '@/feature/my_account/my_question/data/s
 import { SupportRequestCreateResponseDto } from '@/feature/my_account/my_question/data/support_request_create_response_dto';
 import { SupportRequestReasonDto } from '@/feature/my_account/my_question/data/support_request_reason_dto';
 import {
+  MasterPassAccountAccessResponseDto,
+  MasterPassAccountInformationDto,
+  MasterPassCardDto,
+  MasterPassCardResponseDto,
+  MasterPassLinkToMerchantResponseDto,
+  MasterPassPaymentResponseDto,
+  MasterPassRemoveCardResponseDto,
+  MasterPassResendOtpResponseDto,
+  MasterPassSendOtpResponseDto,
+} from '@/core/masterpass/dto/masterpass_replies';
+import { AddressDto } from '@/feature/my_account/data/address/address_dto';
+import { CityDto } from '@/feature/my_account/ui/my_addresses_v2/dto/city_dto';
+import { CountyDto as AddressCountyDto } from '@/feature/my_account/ui/my_addresses_v2/dto/county_dto';
+import { NeighborhoodDto } from '@/feature/my_account/ui/my_addresses_v2/dto/neighborhood_dto';
+import { MyMembershipDto } from '@/feature/my_account/data/membership/my_membership_dto';
+import { MyMembershipNameUpdateDto } from '@/feature/my_account/data/membership/my_membership_name_update_dto';
+import { PhoneSmsConfirmDto, PhoneSmsRequestDto } from '@/feature/my_account/data/membership/phone_sms_dtos';
+import {
+  MyMembershipDeleteAccountDto,
+  MyMembershipDeleteAccountReasonsDto,
+} from '@/feature/my_account/data/membership/delete_account_dtos';
+import {
   CampaignBannerDto,
   CampaignListCampaignDataDto,
 } from '@/feature/campaigns/data/dto/campaign_banner_dto';
@@ -246,6 +268,24 @@ import { FeedResponseDto } from '@/feature/my_account/my_notification/data/my_no
 // Full fixtures: every key the writer writes, none of them null, each in the writer's order, with
 // values that would not survive a dropped or renamed key (fractions in reals, milliseconds in times).
 const utc = '2024-05-01T10:00:00.250Z';
+const walletCard = {
+  cardBin: '54066754',
+  uniqueCardNumber: 'U-1',
+  isEightDigit: true,
+  isIssuerOtpSupported: false,
+  cardIssuerIcaNumber: '1234',
+  productName: 'Bonus',
+  isExpired: false,
+  cardAlias: 'İş',
+  cardValidationType: 'OTP',
+  cardState: 'ACTIVE',
+  cardType: 'CREDIT',
+  maskedCardNumber: '540667******5403',
+  isMasterpassMember: true,
+  isDefaultCard: true,
+  isCardCreditOrSupportedDebit: true,
+  expireSoon: false,
+};
 const local = '2024-05-01T13:00:00.750+03:00';
 
 const badge = {
@@ -1564,6 +1604,122 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
     { category: 1141, comment: 'Ürün gelmedi.', order: 77, attachments: ['a.png'], orderItems: [771, 772] },
   ],
   [SupportRequestCreateResponseDto, { success: true, message: 'Alındı' }],
+  [
+    AddressDto,
+    {
+      id: 1,
+      firstName: 'Ayşe',
+      lastName: 'Yılmaz',
+      phone: '5321234567',
+      status: true,
+      cityId: 34,
+      cityText: 'İstanbul',
+      countyId: 439,
+      countyText: 'Kadıköy',
+      districtId: 12,
+      districtText: 'Anadolu',
+      neighborhoodId: 40021,
+      neighborhoodText: 'Caferağa',
+      fullAddress: 'Moda Cad. No 5',
+      isDefault: true,
+      isLikeCommercial: false,
+      isCorporate: true,
+      phoneNumber: '0532 123 45 67',
+      postalCode: '34710',
+      lng: '29.02',
+      lat: '40.98',
+      addressName: 'Ev',
+      buildingNumber: '5',
+      floor: '2',
+      doorNumber: '4',
+      address1: 'Moda Cad.',
+      address2: 'Arka bina',
+      company: 'Acme',
+      taxNumber: '1234567890',
+      taxOffice: 'Kadıköy',
+      identificationNumber: '10000000146',
+      birthDate: utc,
+      isCommercial: true,
+    },
+  ],
+  [MasterPassAccountInformationDto, { isAccountLinked: true }],
+  [MasterPassCardDto, walletCard],
+  [
+    MasterPassAccountAccessResponseDto,
+    { cards: [walletCard], accountInformation: { isAccountLinked: true }, accountKey: 'AK-1', accountState: 'ACTIVE' },
+  ],
+  [MasterPassCardResponseDto, { cardNo: '5406675406675403', cvv: '000', cardHolder: 'Ayşe Yılmaz', date: '2708' }],
+  [
+    MasterPassPaymentResponseDto,
+    {
+      responseCode: '5010',
+      token: 't-1',
+      retrievalReferenceNumber: 'RRN',
+      maskedNumber: '540667******5403',
+      terminalGroupId: 'TG',
+      url3d: 'https://3d',
+      url3dSuccess: 'https://3d/ok',
+      url3dFail: 'https://3d/fail',
+    },
+  ],
+  [
+    MasterPassSendOtpResponseDto,
+    {
+      retrievalReferenceNumber: 'RRN',
+      isVerified: true,
+      cardUniqueNumber: 'U',
+      token: 't-1',
+      responseCode: '0000',
+      url3d: 'https://3d',
+      url3dSuccess: 'https://3d/ok',
+      url3dFail: 'https://3d/fail',
+      urlIFrame: 'https://frame',
+      urlIFrameFail: 'https://frame/fail',
+      urlIFrameSuccess: 'https://frame/ok',
+      terminalGroupId: 'TG',
+      maskedNumber: '540667******5403',
+    },
+  ],
+  [MasterPassResendOtpResponseDto, { retrievalReferenceNumber: 'RRN', responseCode: '5001', token: 't-1' }],
+  [
+    MasterPassLinkToMerchantResponseDto,
+    {
+      responseCode: '0000',
+      description: 'Bağlandı',
+      token: 't-1',
+      retievalReferenceNumber: 'RRN',
+      cardIssuerName: 'Banka',
+      maskedPan: '540667******5403',
+    },
+  ],
+  [MasterPassRemoveCardResponseDto, { clientId: 7, refNo: 'R' }],
+  [CityDto, { id: 34, name: 'İstanbul' }],
+  [AddressCountyDto, { id: 439, name: 'Kadıköy' }],
+  [NeighborhoodDto, { id: 40021, name: 'Caferağa' }],
+  [
+    MyMembershipDto,
+    {
+      id: 1001,
+      phone: '5321234567',
+      email: 'ayse@example.com',
+      firstName: 'Ayşe',
+      lastName: 'Yılmaz',
+      isPhoneValidated: true,
+      isMailValidated: true,
+      hasMailPermission: false,
+      hasSmsPermission: true,
+      hasPhonePermission: false,
+      hasReadersClubSegment: false,
+      isPremium: true,
+      autoRenewal: true,
+      premiumStatusUpdatedAt: utc,
+    },
+  ],
+  [MyMembershipNameUpdateDto, { firstName: 'Ayşe', lastName: 'Yılmaz' }],
+  [PhoneSmsRequestDto, { phone: '5321234567' }],
+  [PhoneSmsConfirmDto, { smsCode: '123456', token: 'claim-1' }],
+  [MyMembershipDeleteAccountReasonsDto, { id: 2, name: 'Kullanmıyorum' }],
+  [MyMembershipDeleteAccountDto, { reasonText: 'Gerek yok', customerDeleteReasonId: 2, password: 'Gizli.123' }],
   [CampaignListCampaignDataDto, campaignData],
   [CampaignBannerDto, campaignBanner],
   [CampaignProductPriceDto, campaignPrice],

@@ -26,6 +26,13 @@ describe('scrubText', () => {
     ['an SMS code in JSON', '{"smsCode":"1234","token":"c-1"}', '{"smsCode":"[redacted]","token":"[redacted]"}'],
     ['an SMS code in a query', 'GET /x?smsCode=1234&a=1', 'GET /x?smsCode=[redacted]&a=1'],
     [
+      'card and identity data in JSON',
+      '{"cvv":"123","otp":482913,"cardHolderName":"Ayşe Yılmaz","identificationNumber":"10000000146","birthDate":"1990-03-05"}',
+      '{"cvv":"[redacted]","otp":"[redacted]","cardHolderName":"[redacted]","identificationNumber":"[redacted]","birthDate":"[redacted]"}',
+    ],
+    ['a CVV in a query', 'GET /x?cvv=123&a=1', 'GET /x?cvv=[redacted]&a=1'],
+    ['the wallet secret in JSON', '{"mobileMerchantSecretKey":"s-1"}', '{"mobileMerchantSecretKey":"[redacted]"}'],
+    [
       'an e-mail code and its claim in a path',
       'POST /api/ecom/customer/register/mail-code-check/claim-1/4821 failed',
       'POST /api/ecom/customer/register/mail-code-check/[redacted] failed',
@@ -50,6 +57,22 @@ describe('scrubText', () => {
       'GET customer/device-token/android/fcm:tok/dev-1 500',
       'GET customer/device-token/[redacted] 500',
     ],
+    [
+      "an e-gold line's IBAN and holder in JSON",
+      '{"cartItemId":7,"iban":"TR330006100519786457841326","ibanOwner":"Ayşe Yılmaz"}',
+      '{"cartItemId":7,"iban":"[redacted]","ibanOwner":"[redacted]"}',
+    ],
+    [
+      'an IBAN and holder in a query',
+      'GET /x?iban=TR33&ibanOwner=Ay%C5%9Fe&a=1',
+      'GET /x?iban=[redacted]&ibanOwner=[redacted]&a=1',
+    ],
+    [
+      'an IBAN in a sentence, in one piece',
+      'IBAN TR330006100519786457841326 geçersiz',
+      'IBAN [iban] geçersiz',
+    ],
+    ['an IBAN as the field writes it', 'IBAN: TR 33 0006 1005 1978 6457 8413 26.', 'IBAN: [iban].'],
     [
       'an SMS claim being resent',
       'POST customer/phone/sms-resend/claim-abc 400',
@@ -89,6 +112,30 @@ describe('scrubTrailEntry', () => {
       data: { ...entry.data, url: 'https://dc.example/add/events/v1.json?apiKey=[redacted]' },
     });
     expect(entry.data.url).toContain('seg-key-123');
+  });
+
+  it("drops the IBAN and holder of a request's data whatever form they take", () => {
+    const entry = {
+      category: 'http',
+      data: {
+        body: { items: [{ cartItemId: 7, iban: 330006100519786457841326, IbanOwner: 'Ayşe Yılmaz' }] },
+      },
+    };
+    const scrubbed = JSON.stringify(scrubTrailEntry(entry));
+    expect(scrubbed).not.toMatch(/3300061005|Ayşe/);
+    expect(scrubbed).toContain('"cartItemId":7');
+  });
+
+  it("drops the card and identity data of a request's data", () => {
+    const entry = {
+      category: 'http',
+      data: {
+        body: { cvv: 123, identificationNumber: '10000000146', birthDate: '1990-03-05', addressId: 4 },
+      },
+    };
+    const scrubbed = JSON.stringify(scrubTrailEntry(entry));
+    expect(scrubbed).not.toMatch(/123,|10000000146|1990/);
+    expect(scrubbed).toContain('"addressId":4');
   });
 
   it('scrubs a console line and nested data', () => {

@@ -7,8 +7,29 @@ import { maskSessionSecrets } from './session_secrets';
  * they were.
  */
 const CREDENTIAL_PARAMS =
-  /([?&](?:apiKey|api_key|token|accessToken|refreshToken|cardToken|password|sessionId|smsCode)=)[^&#\s"']*/gi;
-const CREDENTIAL_FIELDS = /("(?:token|accessToken|refreshToken|cardToken|password|currentPassword|apiKey|smsCode)"\s*:\s*")[^"]*(")/gi;
+  /([?&](?:apiKey|api_key|token|accessToken|refreshToken|cardToken|password|sessionId|smsCode|iban|ibanOwner)=)[^&#\s"']*/gi;
+const CREDENTIAL_FIELDS =
+  /("(?:token|accessToken|refreshToken|cardToken|password|currentPassword|apiKey|smsCode|iban|ibanOwner)"\s*:\s*")[^"]*(")/gi;
+/** The customer's bank account and its holder: keys whose values never reach a report, whole. */
+const ACCOUNT_KEYS = new Set(['iban', 'ibanowner']);
+/** A Turkish IBAN, "TR" and 24 digits, in one piece or in the groups it is written in. */
+const TURKISH_IBAN = /\bTR ?\d{2}(?: ?\d{4}){5} ?\d{2}\b/gi;
+/**
+ * Card and identity data a payment or an address form sends, and the card wallet's merchant secret:
+ * a text or a number in JSON, a query value.
+ */
+const PERSONAL_DATA_NAMES = [
+  'cvv',
+  'otp',
+  'cardHolderName',
+  'identificationNumber',
+  'birthDate',
+  'mobileMerchantSecretKey',
+  'merchantSecretKey',
+].join('|');
+const PERSONAL_FIELDS = new RegExp(`("(?:${PERSONAL_DATA_NAMES})"\\s*:\\s*)("[^"]*"|-?\\d[\\d.]*)`, 'gi');
+const PERSONAL_PARAMS = new RegExp(`([?&](?:${PERSONAL_DATA_NAMES})=)[^&#\\s"']*`, 'gi');
+const PERSONAL_KEYS = new Set(PERSONAL_DATA_NAMES.toLowerCase().split('|'));
 /**
  * Paths that carry a secret in their segments: the e-mail code and its claim, a password-reset
  * token, an unsubscribe hash, a push token with the device id, an SMS claim being resent. Everything after the marker goes.
@@ -25,6 +46,7 @@ const DIGIT_RUN = /\d(?:[ -]?\d)*/g;
 const MAX_EXTRA_TEXT = 200;
 const REDACTED = '[redacted]';
 const REDACTED_CARD = '[card number]';
+const REDACTED_IBAN = '[iban]';
 
 /** The Luhn check every payment card number passes (and nine in ten other numbers fail). */
 function passesLuhn(digits: string): boolean {
@@ -79,9 +101,12 @@ export function scrubText(text: string): string {
   return maskSessionSecrets(text, REDACTED)
     .replace(CREDENTIAL_PARAMS, `$1${REDACTED}`)
     .replace(CREDENTIAL_FIELDS, `$1${REDACTED}$2`)
+    .replace(PERSONAL_FIELDS, `$1"${REDACTED}"`)
+    .replace(PERSONAL_PARAMS, `$1${REDACTED}`)
     .replace(SECRET_PATH_SEGMENTS, `$1${REDACTED}`)
     .replace(JSON_WEB_TOKEN, REDACTED)
     .replace(NAMED_SECRET, `$1${REDACTED}`)
+    .replace(TURKISH_IBAN, REDACTED_IBAN)
     .replace(DIGIT_RUN, maskCardsInRun);
 }
 
@@ -105,7 +130,10 @@ function scrubData(value: unknown, depth = 0): unknown {
   if (depth >= 4) return describeValue(value);
   if (Array.isArray(value)) return value.map((item) => scrubData(item, depth + 1));
   const copy: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) copy[key] = scrubData(item, depth + 1);
+  for (const [key, item] of Object.entries(value)) {
+    const masked = ACCOUNT_KEYS.has(key.toLowerCase()) || PERSONAL_KEYS.has(key.toLowerCase());
+    copy[key] = masked && item != null ? REDACTED : scrubData(item, depth + 1);
+  }
   return copy;
 }
 

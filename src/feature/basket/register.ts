@@ -9,9 +9,11 @@ import { ICartService } from './data/i_cart_service';
 import { CartProductViewModel } from './viewmodel/cart_product_view_model';
 import { CartViewModel } from './viewmodel/cart_view_model';
 import {
+  CheckoutAddressEffects,
   CheckoutAddressState,
   CheckoutPaymentState,
   CheckoutSecondStepState,
+  NoAddressEffects,
   NothingSelectedAddress,
   NothingSelectedPayment,
   NoSecondStep,
@@ -37,6 +39,7 @@ export const basketFeature: FeatureRegistration = {
     locator.registerLazySingleton(CheckoutPaymentState, () => new NothingSelectedPayment());
     locator.registerLazySingleton(CheckoutAddressState, () => new NothingSelectedAddress());
     locator.registerLazySingleton(CheckoutSecondStepState, () => new NoSecondStep());
+    locator.registerLazySingleton(CheckoutAddressEffects, () => new NoAddressEffects());
     // What the product cards read and call.
     locator.registerLazySingleton(ProductCardCart, () => locator.get(CartViewModel));
     locator.registerLazySingleton(ProductCardCartActions, () => locator.get(CartProductViewModel));

@@ -4,9 +4,9 @@ import { accountPagesFeature } from './account_pages_feature';
 import { fetchAccountBanners } from './account_menu/data/account_banner_service';
 import { buildAccountMenuItems } from './account_menu/data/account_menu_items';
 import { MyMembershipInformation, type AccountPages } from './account_menu/viewmodel/account_pages';
-import { IMyMembershipService } from './my_membership_information/data/i_my_membership_service';
-import { MyMembershipService } from './my_membership_information/data/my_membership_service';
+import { IMyMembershipService } from './data/membership/i_my_membership_service';
 import { MyMembershipInformationViewModel } from './my_membership_information/viewmodel/my_membership_information_view_model';
+import { showUpdatePhoneDialog } from './my_membership_information/ui/my_membership_edit_phone_dialog';
 
 /** What the account pages register when their chunk loads. */
 export const myAccountPagesFeature: FeatureRegistration = {
@@ -14,8 +14,6 @@ export const myAccountPagesFeature: FeatureRegistration = {
   register(locator) {
     // Permissions, followed sellers, the inbox, saved cards, interests and invitations.
     registerFeature(accountPagesFeature, locator);
-    if (!locator.isRegistered(IMyMembershipService))
-      locator.registerLazySingleton(IMyMembershipService, () => new MyMembershipService());
     locator.registerLazySingleton(MyMembershipInformation, () =>
       new MyMembershipInformationViewModel(locator.get(IMyMembershipService)).initialize(),
     );
@@ -25,5 +23,10 @@ export const myAccountPagesFeature: FeatureRegistration = {
 /** The account tab's way into this chunk (the app binds it at start). */
 export function accountPages(): AccountPages {
   registerFeature(myAccountPagesFeature, serviceLocator);
-  return { fetchAccountBanners, buildMenuItems: buildAccountMenuItems };
+  return {
+    fetchAccountBanners,
+    buildMenuItems: buildAccountMenuItems,
+    showUpdatePhoneDialog: (options) =>
+      showUpdatePhoneDialog(serviceLocator.get(MyMembershipInformation), options),
+  };
 }

@@ -2,6 +2,8 @@ import type { FeatureRegistration } from '@/core/init/locator/feature_registrati
 import { lazyService } from '@/core/init/network/lazy_service';
 import { AccountMenuViewModel } from './account_menu/viewmodel/account_menu_view_model';
 import { AccountNotificationViewModel } from './account_menu/viewmodel/account_notification_view_model';
+import { IAddressesService } from './data/address/i_addresses_service';
+import { IMyMembershipService } from './data/membership/i_my_membership_service';
 import { IMyNotificationService } from './my_notification/data/i_my_notification_service';
 import { IReviewTheProductService } from './order/data/i_review_the_product_service';
 import { IWishlistService } from './wishlist/data/i_wishlist_service';
@@ -20,6 +22,19 @@ export const myAccountFeature: FeatureRegistration = {
       ),
     );
     locator.registerLazySingleton(IWishlistService, () => new WishlistService());
+    // The address and membership services' code and records load on their first call.
+    locator.registerLazySingleton(IAddressesService, () =>
+      lazyService<IAddressesService>(() =>
+        import('./data/address/addresses_service').then(({ AddressesService }) => new AddressesService()),
+      ),
+    );
+    locator.registerLazySingleton(IMyMembershipService, () =>
+      lazyService<IMyMembershipService>(() =>
+        import('./data/membership/my_membership_service').then(
+          ({ MyMembershipService }) => new MyMembershipService(),
+        ),
+      ),
+    );
     locator.registerLazySingleton(
       WishlistViewModel,
       () => new WishlistViewModel(locator.get(IWishlistService)),

@@ -7,6 +7,7 @@ export const RouteNames = {
   searchSuggestion: '/searchSuggestionPageRoute',
   productDetail: '/productDetailPageRoute',
   fullScreenCarousel: '/fullScreenCarouselRoute',
+  addAddress: '/addAddressPageRoute',
   secondStepCart: '/secondStepCartPageRoute',
   onBoarding: '/onBoardingPageRoute',
   webViewScreen: '/webViewScreenPageRoute',

@@ -52,6 +52,23 @@ export interface CheckoutSecondStepState {
 }
 export const CheckoutSecondStepState = locatorToken<CheckoutSecondStepState>('CheckoutSecondStepState');
 
+/**
+ * What an address choice asks of the second step's payment and contracts (the payment and
+ * second-step view models implement it; the second step's chunk points the token at them).
+ */
+export interface CheckoutAddressEffects {
+  /** Closes the open payment method's panel. */
+  closePaymentMethods(): void;
+  fetchInstallment(options: { keepSelectionInstallment: boolean }): Promise<void>;
+  /** A corporate invoice never keeps a gift card. */
+  clearSelectedGiftCard(): void;
+  /** Closes the contracts section, which the next address choice fills anew. */
+  closeContractsSection(): void;
+  /** The second step's full-screen loader. */
+  setSecondStepOverlayLoading(visible: boolean): void;
+}
+export const CheckoutAddressEffects = locatorToken<CheckoutAddressEffects>('CheckoutAddressEffects');
+
 /** The payment state before the second step's chunk is in: nothing chosen. */
 export class NothingSelectedPayment implements CheckoutPaymentState {
   paySuccessResponse: ApiResponse<unknown> = ApiResponse.idle();
@@ -81,4 +98,13 @@ export class NothingSelectedAddress implements CheckoutAddressState {
 /** Contracts belong to the second step; before its chunk there are none to load. */
 export class NoSecondStep implements CheckoutSecondStepState {
   fetchContracts(): void {}
+}
+
+/** Before the second step's chunk there is no payment panel, installment or contract to touch. */
+export class NoAddressEffects implements CheckoutAddressEffects {
+  closePaymentMethods(): void {}
+  async fetchInstallment(): Promise<void> {}
+  clearSelectedGiftCard(): void {}
+  closeContractsSection(): void {}
+  setSecondStepOverlayLoading(): void {}
 }

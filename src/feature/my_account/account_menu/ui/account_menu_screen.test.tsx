@@ -38,6 +38,7 @@ function accountMenu(record: Record<string, unknown>, banners: BannerDto[] = [])
     pages: async () => ({
       fetchAccountBanners: async () => ApiResponse.success(banners),
       buildMenuItems: buildAccountMenuItems,
+      showUpdatePhoneDialog: () => undefined,
     }),
     isLoggedIn: async () => true,
     logout: async () => ApiResponse.success<void>(undefined),

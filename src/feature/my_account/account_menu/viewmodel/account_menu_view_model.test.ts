@@ -35,6 +35,7 @@ function world(record: Record<string, unknown> | null, loggedIn = true): World {
       pages: jest.fn(async () => ({
         fetchAccountBanners: async () => ApiResponse.success(banners),
         buildMenuItems: buildAccountMenuItems,
+        showUpdatePhoneDialog: () => undefined,
       })),
       isLoggedIn: jest.fn(async () => loggedIn),
       logout: jest.fn(async () => ApiResponse.success<void>(undefined)),
@@ -118,6 +119,15 @@ describe('AccountMenuViewModel', () => {
       MenuTypes.accountSettings,
       MenuTypes.helpAndSupport,
     ]);
+  });
+
+  it('the first use, the tab entry and the page mounting at once share one reload', async () => {
+    const { deps, membership } = world({ isPremium: true });
+    const viewModel = new AccountMenuViewModel(deps).initialize();
+    await Promise.all([viewModel.goToAccountMenuScreen(), viewModel.getUserPhoneIsValid()]);
+    expect(membership.setUserInfo).toHaveBeenCalledTimes(1);
+    await viewModel.getUserPhoneIsValid();
+    expect(membership.setUserInfo).toHaveBeenCalledTimes(2);
   });
 
   it('the tab entry selects the tab and refreshes the flags', async () => {

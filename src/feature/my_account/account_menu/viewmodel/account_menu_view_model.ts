@@ -32,13 +32,23 @@ export function bindAccountMenu(binding: Partial<AccountMenuDependencies>): void
   bound = binding;
 }
 
+/** Opens the phone dialog of the account pages (their chunk loads first); for the payment step. */
+export async function openUpdatePhoneDialog(options: {
+  title?: string;
+  isCartPage?: boolean;
+}): Promise<void> {
+  const pages = await (bound.pages ?? defaultAccountMenuDependencies().pages)();
+  pages.showUpdatePhoneDialog(options);
+}
+
 export const defaultAccountMenuDependencies = (): AccountMenuDependencies => ({
   pages: () => Promise.reject(new Error('The account pages are not bound')),
   isLoggedIn: () => LoginManager.instance.isLoggedIn(),
   logout: () => LoginManager.instance.logout(),
   versionText: async () => serviceLocator.get(DeviceInfoManager).versionText,
   showAccountTab: () => {
-    if (serviceLocator.isRegistered(MainTabsNavigator)) serviceLocator.get(MainTabsNavigator).showAccountMenu();
+    if (serviceLocator.isRegistered(MainTabsNavigator))
+      serviceLocator.get(MainTabsNavigator).showAccountMenu();
   },
   afterLogout: () => {
     if (serviceLocator.isRegistered(MainTabsNavigator)) serviceLocator.get(MainTabsNavigator).showMainPage();
@@ -128,8 +138,20 @@ export class AccountMenuViewModel extends BaseViewModel {
     this.refreshView();
   }
 
-  /** Refreshes the premium flags from the membership record (the name stays the backend's). */
-  async getUserPhoneIsValid(): Promise<void> {
+  private pendingFlags: Promise<void> | undefined;
+
+  /**
+   * Refreshes the premium flags from the membership record (the name stays the backend's); a call
+   * made while a refresh runs shares it.
+   */
+  getUserPhoneIsValid(): Promise<void> {
+    this.pendingFlags ??= this.loadPremiumFlags().finally(() => {
+      this.pendingFlags = undefined;
+    });
+    return this.pendingFlags;
+  }
+
+  private async loadPremiumFlags(): Promise<void> {
     this.isLoading = true;
     this.refreshView();
     this.hasPremium = false;

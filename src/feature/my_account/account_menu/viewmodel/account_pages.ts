@@ -15,6 +15,8 @@ export interface AccountPages {
   fetchAccountBanners(): Promise<ApiResponse<BannerDto[]>>;
   /** The tab's three menus; their entries' code stays in the chunk. */
   buildMenuItems(hooks: MenuItemHooks): AccountMenuLists;
+  /** The phone dialog of the membership page; the payment step opens it as "Telefon Numarası Ekle". */
+  showUpdatePhoneDialog(options: { title?: string; isCartPage?: boolean }): void;
 }
 
 /** The app-wide membership state, registered by the account pages' chunk. */

@@ -10,8 +10,13 @@ import {
   attachAccountNavigators,
   recordErrorSnackBars,
 } from '@/feature/my_account/testing/account_test_world';
-import type { IMyMembershipService } from '../data/i_my_membership_service';
-import { MyMembershipDto, MyMembershipNameUpdateDto } from '../data/my_membership_dto';
+import type { IMyMembershipService } from '@/feature/my_account/data/membership/i_my_membership_service';
+import { MyMembershipDto } from '@/feature/my_account/data/membership/my_membership_dto';
+import type { MyMembershipNameUpdateDto } from '@/feature/my_account/data/membership/my_membership_name_update_dto';
+import type {
+  PhoneSmsConfirmDto,
+  PhoneSmsRequestDto,
+} from '@/feature/my_account/data/membership/phone_sms_dtos';
 import { nameTooShortText } from './membership_rules';
 import { MyMembershipInformationViewModel } from './my_membership_information_view_model';
 
@@ -35,12 +40,12 @@ function fakeService(record: Record<string, unknown> = {}): jest.Mocked<IMyMembe
     ),
     fetchAccountDeleteReasons: jest.fn(),
     deleteAccount: jest.fn(),
-    postNameUpdate: jest.fn(async (body) => ApiResponse.success(MyMembershipNameUpdateDto.fromJson(body))),
-    requestSmsToPhone: jest.fn(async (_phone: string) => ApiResponse.success(claim('first', 120))),
-    confirmPhoneSms: jest.fn(async (_body: { smsCode: string; token: string }) =>
-      ApiResponse.success<unknown>({}),
+    postNameUpdate: jest.fn(async (body: MyMembershipNameUpdateDto) => ApiResponse.success(body)),
+    requestSmsToPhone: jest.fn(async (_request: PhoneSmsRequestDto) =>
+      ApiResponse.success(claim('first', 120)),
     ),
-    resendSms: jest.fn(async (_token: string) => ApiResponse.success(claim('second'))),
+    confirmPhoneSms: jest.fn(async (_request: PhoneSmsConfirmDto) => ApiResponse.success<unknown>({})),
+    resendSms: jest.fn(async (_token: string | null) => ApiResponse.success(claim('second'))),
   };
 }
 
@@ -100,7 +105,10 @@ describe('the membership form', () => {
     viewModel.validateName('Fatma');
     expect(viewModel.isSaveButtonActive).toBe(true);
     await viewModel.saveNameButtonTapped();
-    expect(service.postNameUpdate).toHaveBeenCalledWith({ firstName: 'Fatma', lastName: 'Yılmaz' });
+    expect(service.postNameUpdate.mock.calls[0][0].toJson()).toEqual({
+      firstName: 'Fatma',
+      lastName: 'Yılmaz',
+    });
     expect(stored.mock.calls[0][0]).toMatchObject({ firstName: 'Fatma', lastName: 'Yılmaz', token: 't' });
     expect(tab.names()).toEqual(['/']);
   });
@@ -142,7 +150,7 @@ describe('the phone change', () => {
 
   it('asks for the SMS with the digits and opens the verification page with its start', async () => {
     const { tab, service, viewModel } = await requested(true);
-    expect(service.requestSmsToPhone).toHaveBeenCalledWith('5559998877');
+    expect(service.requestSmsToPhone.mock.calls[0][0].toJson()).toEqual({ phone: '5559998877' });
     expect(viewModel.smsToken).toBe('first');
     expect(viewModel.smsSeconds).toBe(120);
     expect(tab.pages.at(-1)).toMatchObject({ name: AccountRoutes.validatePhone, argument: true });
@@ -180,7 +188,7 @@ describe('the phone change', () => {
     viewModel.smsCodeController.text = '1234';
     viewModel.validateVerification('1234');
     await viewModel.verifySmsCodeButtonTapped(false);
-    expect(service.confirmPhoneSms).toHaveBeenCalledWith({ smsCode: '1234', token: 'first' });
+    expect(service.confirmPhoneSms.mock.calls[0][0].toJson()).toEqual({ smsCode: '1234', token: 'first' });
   });
 
   it.each([

@@ -18,8 +18,10 @@ import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { CustomerSmsLoginValidateDto } from '@/model/customer/customer_sms_login_validate_dto';
 import type { CustomerSmsClaimDto } from '@/model/customer/customer_sms_claim_dto';
 import { AccountRoutes } from '@/feature/my_account/account_menu/account_routes';
-import type { IMyMembershipService } from '../data/i_my_membership_service';
-import type { MyMembershipDto, MyMembershipNameUpdateDto } from '../data/my_membership_dto';
+import type { IMyMembershipService } from '@/feature/my_account/data/membership/i_my_membership_service';
+import type { MyMembershipDto } from '@/feature/my_account/data/membership/my_membership_dto';
+import { MyMembershipNameUpdateDto } from '@/feature/my_account/data/membership/my_membership_name_update_dto';
+import { PhoneSmsConfirmDto, PhoneSmsRequestDto } from '@/feature/my_account/data/membership/phone_sms_dtos';
 import {
   checkName,
   checkPhone,
@@ -108,8 +110,20 @@ export class MyMembershipInformationViewModel extends BaseViewModel {
     return this.membershipResponse.data ?? null;
   }
 
-  /** Reloads the account information and refills the form. */
-  async setUserInfo(): Promise<void> {
+  private pendingLoad: Promise<void> | undefined;
+
+  /**
+   * Reloads the account information and refills the form. Callers that ask while a reload runs
+   * (the tab's entry, its page and the first use all do at once) share that reload.
+   */
+  setUserInfo(): Promise<void> {
+    this.pendingLoad ??= this.reload().finally(() => {
+      this.pendingLoad = undefined;
+    });
+    return this.pendingLoad;
+  }
+
+  private async reload(): Promise<void> {
     this.membershipResponse = ApiResponse.loading();
     this.editPhoneCloseButtonTapped();
     const response = await this.runLatest(loadKey, () => this.service.fetchMyMembershipInformation());
@@ -166,7 +180,7 @@ export class MyMembershipInformationViewModel extends BaseViewModel {
       const firstName = this.nameController.text;
       const lastName = this.lastNameController.text;
       const response = await this.withOverlayLoading(() =>
-        this.service.postNameUpdate({ firstName, lastName }),
+        this.service.postNameUpdate(new MyMembershipNameUpdateDto({ firstName, lastName })),
       );
       this.nameUpdateResponse = response;
       if (!response.isSuccess) {
@@ -244,7 +258,9 @@ export class MyMembershipInformationViewModel extends BaseViewModel {
     if (!this.isNewPhoneValid) return;
     await this.runExclusive('smsRequest', async () => {
       const digits = decodePhoneFormat(phone);
-      const response = await this.withOverlayLoading(() => this.service.requestSmsToPhone(digits));
+      const response = await this.withOverlayLoading(() =>
+        this.service.requestSmsToPhone(new PhoneSmsRequestDto({ phone: digits })),
+      );
       this.smsClaimResponse = response;
       if (!response.isSuccess || !response.data) {
         this.handleServiceResult(response, () => undefined);
@@ -274,7 +290,9 @@ export class MyMembershipInformationViewModel extends BaseViewModel {
     if (!this.isSmsCodeComplete) return;
     await this.runExclusive('phoneChange', async () => {
       const response = await this.withOverlayLoading(() =>
-        this.service.confirmPhoneSms({ smsCode: this.smsCodeController.text, token: String(this.smsToken) }),
+        this.service.confirmPhoneSms(
+          new PhoneSmsConfirmDto({ smsCode: this.smsCodeController.text, token: String(this.smsToken) }),
+        ),
       );
       if (!response.isSuccess) {
         this.handleServiceResult(response, () => undefined);

@@ -18,7 +18,7 @@ import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
 import { Go } from '@/core/utils/route_manager/go';
 import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
 import { AuthTextFormFieldWidget } from '@/core/ui/widget/inputs/auth_text_form_field_widget';
-import { IMyMembershipService } from '@/feature/my_account/my_membership_information/data/i_my_membership_service';
+import { IMyMembershipService } from '@/feature/my_account/data/membership/i_my_membership_service';
 import {
   readReasonArgument,
   RemoveAccountConfirmationViewModel,

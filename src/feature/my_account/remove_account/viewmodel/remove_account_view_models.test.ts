@@ -1,7 +1,10 @@
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { AccountRoutes } from '@/feature/my_account/account_menu/account_routes';
-import { MyMembershipDeleteAccountReasonsDto } from '@/feature/my_account/my_membership_information/data/my_membership_dto';
+import {
+  type MyMembershipDeleteAccountDto,
+  MyMembershipDeleteAccountReasonsDto,
+} from '@/feature/my_account/data/membership/delete_account_dtos';
 import { attachAccountNavigators } from '@/feature/my_account/testing/account_test_world';
 import {
   RemoveAccountConfirmationViewModel,
@@ -13,7 +16,9 @@ function service() {
     fetchAccountDeleteReasons: jest.fn(async () =>
       ApiResponse.success([MyMembershipDeleteAccountReasonsDto.fromJson({ id: 2, name: 'Diğer' })]),
     ),
-    deleteAccount: jest.fn(async () => ApiResponse.success<unknown>({})),
+    deleteAccount: jest.fn(async (_request: MyMembershipDeleteAccountDto) =>
+      ApiResponse.success<unknown>({}),
+    ),
   };
 }
 
@@ -47,7 +52,7 @@ describe('the confirmation page', () => {
     calls.deleteAccount.mockResolvedValueOnce(ApiResponse.error('Şifreniz hatalı.'));
     const viewModel = new RemoveAccountConfirmationViewModel(calls, { reasonName: 'Diğer', reasonId: 2 });
     await viewModel.deleteAccountConfirmButtonTapped();
-    expect(calls.deleteAccount).toHaveBeenCalledWith({
+    expect(calls.deleteAccount.mock.calls[0][0].toJson()).toEqual({
       reasonText: 'Diğer',
       customerDeleteReasonId: 2,
       password: '',

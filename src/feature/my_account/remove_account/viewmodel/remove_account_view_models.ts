@@ -9,8 +9,11 @@ import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { AccountRoutes } from '@/feature/my_account/account_menu/account_routes';
 import { AccountMenuViewModel } from '@/feature/my_account/account_menu/viewmodel/account_menu_view_model';
-import type { IMyMembershipService } from '@/feature/my_account/my_membership_information/data/i_my_membership_service';
-import type { MyMembershipDeleteAccountReasonsDto } from '@/feature/my_account/my_membership_information/data/my_membership_dto';
+import type { IMyMembershipService } from '@/feature/my_account/data/membership/i_my_membership_service';
+import {
+  MyMembershipDeleteAccountDto,
+  type MyMembershipDeleteAccountReasonsDto,
+} from '@/feature/my_account/data/membership/delete_account_dtos';
 
 /** The reason chosen on the first page, handed to the confirmation page. */
 export interface RemoveAccountConfirmationReasonArgument {
@@ -99,11 +102,13 @@ export class RemoveAccountConfirmationViewModel extends BaseViewModel {
   async deleteAccountConfirmButtonTapped(): Promise<void> {
     await this.runExclusive('delete', async () => {
       const response = await this.withOverlayLoading(() =>
-        this.service.deleteAccount({
-          reasonText: this.reasonArgument.reasonName,
-          customerDeleteReasonId: this.reasonArgument.reasonId,
-          password: this.passwordController.text,
-        }),
+        this.service.deleteAccount(
+          new MyMembershipDeleteAccountDto({
+            reasonText: this.reasonArgument.reasonName,
+            customerDeleteReasonId: this.reasonArgument.reasonId,
+            password: this.passwordController.text,
+          }),
+        ),
       );
       if (response.isSuccess) {
         this.errorText = '';

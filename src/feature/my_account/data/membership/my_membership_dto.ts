@@ -1,7 +1,7 @@
 import { optBool, optDateTime, optInt, optText } from '@/model/json_fields';
 import { recordClass } from '@/model/record_class';
 
-/** The member's account information ("customer/account/info"). */
+/** The member's account information. */
 export class MyMembershipDto extends recordClass<MyMembershipDto>()({
   id: optInt,
   phone: optText,
@@ -17,16 +17,4 @@ export class MyMembershipDto extends recordClass<MyMembershipDto>()({
   isPremium: optBool,
   autoRenewal: optBool,
   premiumStatusUpdatedAt: optDateTime,
-}) {}
-
-/** Body and reply of the name change. */
-export class MyMembershipNameUpdateDto extends recordClass<MyMembershipNameUpdateDto>()({
-  firstName: optText,
-  lastName: optText,
-}) {}
-
-/** One reason offered for deleting the account. */
-export class MyMembershipDeleteAccountReasonsDto extends recordClass<MyMembershipDeleteAccountReasonsDto>()({
-  id: optInt,
-  name: optText,
 }) {}
