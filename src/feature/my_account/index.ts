@@ -2,7 +2,7 @@
 export * from './account_menu/viewmodel/account_menu_view_model';
 export * from './account_menu/viewmodel/account_pages';
 export * from './account_menu/viewmodel/account_notification_view_model';
-export { IMyNotificationService } from './my_notification/data/i_my_notification_service';
+export type { IMyNotificationService } from './my_notification/data/i_my_notification_service';
 export * from './wishlist/viewmodel/wishlist_view_model';
 export * from './order/data/i_review_the_product_service';
 export type { ProductReviewCheckDto } from './order/data/product_review_check_dto';

@@ -1,6 +1,6 @@
 import { locatorToken } from '@/core/init/locator/service_locator';
 import type { ApiResponse } from '@/core/init/network/api_response';
-import type { MyPermissionDto } from '@/feature/auth';
+import type { MyPermissionDto } from '@/model/customer/my_permission_dto';
 import type { ReferralInfoDto } from '@/feature/my_account/invite_friend/data/referral_info_dto';
 import type { MyPermissionRequstDto } from './my_permission_requst_dto';
 

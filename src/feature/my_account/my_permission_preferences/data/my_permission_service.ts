@@ -2,7 +2,7 @@ import { apiRequest } from '@/core/init/network/api_request';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
-import { MyPermissionDto } from '@/feature/auth';
+import { MyPermissionDto } from '@/model/customer/my_permission_dto';
 import { ReferralInfoDto } from '@/feature/my_account/invite_friend/data/referral_info_dto';
 import type { IMyPermissionService } from './i_my_permission_service';
 import type { MyPermissionRequstDto } from './my_permission_requst_dto';

@@ -1,6 +1,6 @@
 import { ApiResponse } from '@/core/init/network/api_response';
 import { AppSnackbar } from '@/core/ui/snackbar/app_snackbar';
-import { MyPermissionDto } from '@/feature/auth';
+import { MyPermissionDto } from '@/model/customer/my_permission_dto';
 import type { IMyPermissionService } from '@/feature/my_account/my_permission_preferences/data/i_my_permission_service';
 import { MyAccountPermissionViewModel } from './my_account_permission_view_model';
 

@@ -3,7 +3,8 @@ import { SuccessMessageKey } from '@/core/constant/enum/success_message_key';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
-import type { AuthAccountCalls, MyPermissionDto } from '@/feature/auth';
+import type { AuthAccountCalls } from '@/feature/auth';
+import type { MyPermissionDto } from '@/model/customer/my_permission_dto';
 import type { IMyPermissionService } from '@/feature/my_account/my_permission_preferences/data/i_my_permission_service';
 import { MyPermissionRequstDto } from '@/feature/my_account/my_permission_preferences/data/my_permission_requst_dto';
 
