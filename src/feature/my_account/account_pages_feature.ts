@@ -4,7 +4,10 @@ import { createViewModel } from '@/core/viewmodel/base_view_model';
 import { UserController } from '@/core/utils/login/user_controller';
 import { IAuthService } from '@/feature/auth';
 import { IVendorService } from '@/feature/vendor';
+import { AccountNotificationViewModel } from './account_menu/viewmodel/account_notification_view_model';
 import { InviteFriendViewModel } from './invite_friend/viewmodel/invite_friend_view_model';
+import { IMyNotificationService } from './my_notification/data/i_my_notification_service';
+import { NotificationInboxViewModel } from './my_notification/viewmodel/notification_inbox_view_model';
 import { IMyFollowedStoresService } from './my_followed_stores/data/i_my_followed_stores_service';
 import { MyFollowedStoresService } from './my_followed_stores/data/my_followed_stores_service';
 import { MyFollowedStoresViewModel } from './my_followed_stores/viewmodel/my_followed_stores_view_model';
@@ -43,6 +46,15 @@ export const accountPagesFeature: FeatureRegistration = {
       createViewModel(
         () =>
           new MyFollowedStoresViewModel(locator.get(IMyFollowedStoresService), locator.get(IVendorService)),
+      ),
+    );
+    locator.registerLazySingleton(NotificationInboxViewModel, () =>
+      createViewModel(
+        () =>
+          new NotificationInboxViewModel(
+            locator.get(IMyNotificationService),
+            locator.get(AccountNotificationViewModel),
+          ),
       ),
     );
     locator.registerLazySingleton(IMySaveCardsService, () => new MySaveCardsService());

@@ -9,6 +9,7 @@ import { AppSnackbar } from '@/core/ui/snackbar/app_snackbar';
 import { ScreenViewRecorder } from '@/core/ui/screen/screen_view_recorder';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { AccountNotificationViewModel } from '@/feature/my_account/account_menu/viewmodel/account_notification_view_model';
+import { NotificationInboxViewModel } from '@/feature/my_account/my_notification/viewmodel/notification_inbox_view_model';
 import type { IMyNotificationService } from '@/feature/my_account/my_notification/data/i_my_notification_service';
 import {
   DeleteFeedResponseDto,
@@ -38,8 +39,9 @@ function serve(feedAnswer: () => Promise<ApiResponse<FeedResponseDto>>): jest.Mo
 }
 
 async function open(service: IMyNotificationService): Promise<void> {
-  serviceLocator.registerLazySingleton(AccountNotificationViewModel, () =>
-    new AccountNotificationViewModel(service, async () => true).initialize(),
+  const counter = new AccountNotificationViewModel(service, async () => true).initialize();
+  serviceLocator.registerLazySingleton(NotificationInboxViewModel, () =>
+    new NotificationInboxViewModel(service, counter).initialize(),
   );
   render(<AccountNotificationScreen />);
   await act(async () => {
@@ -77,7 +79,7 @@ describe('AccountNotificationScreen', () => {
     await open(service);
     expect(screen.getByText('Kargo')).toBeTruthy();
     // The two push rows (both id 0) are in the list under keys of their own; the test viewport draws one row.
-    expect(serviceLocator.get(AccountNotificationViewModel).notificationsResponse.data).toHaveLength(3);
+    expect(serviceLocator.get(NotificationInboxViewModel).notificationsResponse.data).toHaveLength(3);
     expect(screen.getByTestId('notificationDot-7')).toBeTruthy();
     fireEvent.press(screen.getByTestId('notification-7'));
     await act(async () => undefined);

@@ -10,7 +10,7 @@ import { QorNotFoundWidget } from '@/core/ui/screen/qor_not_found_widget';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { ViewModelProvider } from '@/core/viewmodel/view_model_provider';
-import { AccountNotificationViewModel } from '@/feature/my_account/account_menu/viewmodel/account_notification_view_model';
+import { NotificationInboxViewModel } from '@/feature/my_account/my_notification/viewmodel/notification_inbox_view_model';
 import type { MyNotificationItemDto } from '@/feature/my_account/my_notification/data/my_notification_item_dto';
 import { MyFollowedStoresLoadingShimmer } from '@/feature/my_account/my_followed_stores/ui/my_followed_stores_loading_shimmer';
 
@@ -21,7 +21,7 @@ export const failedInboxText = 'Bildirimleriniz yüklenemedi.';
 export default function AccountNotificationScreen(): React.JSX.Element {
   return (
     <ViewModelProvider
-      token={AccountNotificationViewModel}
+      token={NotificationInboxViewModel}
       builder={(viewModel) => (
         <QorBaseScreen
           appBar
@@ -44,7 +44,7 @@ const tabTitles = () => [
   AppStrings.myFollowedStoreTab,
 ];
 
-function Inbox({ viewModel }: { viewModel: AccountNotificationViewModel }): React.JSX.Element {
+function Inbox({ viewModel }: { viewModel: NotificationInboxViewModel }): React.JSX.Element {
   useListenable(viewModel);
   // The tab bar opens on the first tab; the list last loaded shows until a tab is chosen.
   const [tab, setTab] = useState(0);
@@ -107,7 +107,7 @@ function NotificationList({
   viewModel,
   items,
 }: {
-  viewModel: AccountNotificationViewModel;
+  viewModel: NotificationInboxViewModel;
   items: MyNotificationItemDto[];
 }): React.JSX.Element {
   if (items.length === 0) {
@@ -141,7 +141,7 @@ function NotificationRow({
   viewModel,
   item,
 }: {
-  viewModel: AccountNotificationViewModel;
+  viewModel: NotificationInboxViewModel;
   item: MyNotificationItemDto;
 }): React.JSX.Element {
   const unread = item.isRead === false;

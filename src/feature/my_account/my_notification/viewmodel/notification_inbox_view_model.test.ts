@@ -8,7 +8,8 @@ import {
   MyNotificationItemDto,
   UnreadCountResponseDto,
 } from '@/feature/my_account/my_notification/data/my_notification_item_dto';
-import { AccountNotificationViewModel } from './account_notification_view_model';
+import { AccountNotificationViewModel } from '@/feature/my_account/account_menu/viewmodel/account_notification_view_model';
+import { NotificationInboxViewModel } from './notification_inbox_view_model';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
@@ -37,11 +38,11 @@ function fakeService(overrides: Partial<IMyNotificationService> = {}) {
   return service;
 }
 
-/** Built, with its first unread-count question answered. */
+/** The bell's count, with its first question answered, and the inbox over it. */
 async function inbox(service: ReturnType<typeof fakeService>, loggedIn = true) {
-  const model = new AccountNotificationViewModel(service, async () => loggedIn).initialize();
+  const counter = new AccountNotificationViewModel(service, async () => loggedIn).initialize();
   await settle();
-  return model;
+  return new NotificationInboxViewModel(service, counter).initialize();
 }
 
 beforeEach(() => {
@@ -50,7 +51,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe('AccountNotificationViewModel', () => {
+describe('the notification inbox and its unread count', () => {
   it('asks for the unread count when built for a signed-in customer, and not for a guest', async () => {
     const member = fakeService();
     const model = await inbox(member);
