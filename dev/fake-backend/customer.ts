@@ -4,6 +4,7 @@
 // `/__control/reset` brings the seed back.
 import { SEED_CUSTOMERS, SEED_TOKENS, SMS_CODE, type FakeCustomer } from './customer_fixtures';
 import { FakeAccounts } from './account';
+import { FakeAccountPages } from './account_pages';
 import { FakeFollows } from './customer_follows';
 import { FakeTickets } from './tickets';
 
@@ -48,6 +49,8 @@ const PROTECTED_PATHS = [
   /^product\/[^/]+\/question$/,
   /^order\/question\//,
   /^ticket\//,
+  /^vendor\/follow\/list$/,
+  /^payment\/card\//,
 ];
 
 const violation = (message: string): CustomerAnswer => ({ status: 400, body: { violations: [{ message }] } });
@@ -77,6 +80,7 @@ export class FakeCustomers {
     customer: (id) => this.customers.find((customer) => customer.id === id),
     remove: (id) => this.removeCustomer(id),
   });
+  readonly accountPages = new FakeAccountPages();
 
   constructor() {
     this.reset();
@@ -93,6 +97,7 @@ export class FakeCustomers {
     this.issued = 0;
     this.follows.reset();
     this.tickets.reset();
+    this.accountPages.reset();
     this.accounts.reset();
   }
 
@@ -135,6 +140,14 @@ export class FakeCustomers {
     if (customerId === undefined) return unauthorized;
     if (request.path.startsWith('ticket/'))
       return this.tickets.answer(request.method, request.path, customerId, query, body);
+    const accountPage = this.accountPages.answer({
+      ...request,
+      customerId,
+      query,
+      followedSellers: () => this.follows.followedBy(customerId),
+      accountInfo: () => this.accounts.answer('GET', 'customer/account/info', customerId, undefined)?.body,
+    });
+    if (accountPage) return accountPage;
     return (
       this.accounts.answer(request.method, request.path, customerId, body) ??
       this.follows.answer(request.method, request.path, customerId)

@@ -15,6 +15,11 @@ export class FakeFollows {
     this.followed.clear();
   }
 
+  /** The sellers the customer follows, in the order they were followed. */
+  followedBy(customerId: number): string[] {
+    return [...(this.followed.get(customerId) ?? [])];
+  }
+
   /** The answer for a signed-in customer's follow path, or undefined for any other path. */
   answer(method: string, path: string, customerId: number): FollowAnswer | undefined {
     const match = followPath.exec(path);

@@ -21,6 +21,7 @@ import { FilterViewModel } from '@/feature/filter';
 import { facetListPageRoute, filterPageRoute, sortPageRoute } from '@/feature/filter/ui/filter_route_names';
 import { OrderRouteNames } from '@/feature/my_account/order/order_route_names';
 import { CampaignDto } from '@/feature/product_detail/data/dto/product_campaign_dto';
+import { AccountPageRoutes } from '@/feature/my_account/account_pages_routes';
 import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';
 import { SplashScreenViewModel } from '@/feature/splash';
 import { ImageDto } from '@/model/product/image_dto';
@@ -70,6 +71,7 @@ const argumentOf: Record<string, () => unknown> = {
   [AuthRoutes.registerComplete]: () => undefined,
   [AuthRoutes.registerSuccess]: () => undefined,
   [DeeplinkRouteNames.contactUs]: () => ({ isFromVendorPage: false }),
+  ...Object.fromEntries(Object.values(AccountPageRoutes).map((name) => [name, () => undefined])),
   [RouteNames.addAddress]: () => ({ isUpdate: false, addressType: null }),
   [RouteNames.secondStepCart]: () => undefined,
   [RouteNames.productDetail]: () => ({ productId: 1001, vendorId: 77 }),

@@ -454,6 +454,12 @@ export async function buildFakeBackend(
     const token = (request.body as { token?: unknown } | undefined)?.token;
     return { ok: true, expired: customers.expireToken(typeof token === 'string' ? token : undefined) };
   });
+  app.post(`${CONTROL_PREFIX}/account-pages/card-pay-status`, async (request, reply) => {
+    const status = (request.body as { status?: unknown } | undefined)?.status;
+    if (typeof status !== 'string') return reply.code(400).send({ message: 'status must be a text' });
+    customers.accountPages.cardPayStatus = status;
+    return { ok: true };
+  });
   registerCartExtrasControls(app, cartExtras, CONTROL_PREFIX);
   app.post(`${CONTROL_PREFIX}/orders/next-cancel-answer`, async (request) => {
     orders.setNextCancelAnswer((request.body as { answer?: unknown } | undefined)?.answer === true);

@@ -6,6 +6,7 @@ import { AuthRoutes } from '@/feature/auth/auth_routes';
 import { BasketRoutes } from '@/feature/basket/basket_routes';
 import { AccountRoutes } from '@/feature/my_account';
 import { categoryLandingPageRoute } from '@/feature/categories';
+import { AccountPageRoutes } from '@/feature/my_account/account_pages_routes';
 import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';
 import { prefetchBasicDetails } from '@/feature/product_detail/basic_detail_prefetch';
 import SplashScreen from '@/feature/splash/ui/splash_screen';
@@ -93,6 +94,31 @@ export function registerAppRoutes(): void {
   defineRoute(DeeplinkRouteNames.contactUs, { screen: lazyScreen(loadContactUsScreens) });
   defineRoute(RouteNames.addAddress, { screen: lazyScreen(loadAddressScreens) });
   defineRoute(RouteNames.secondStepCart, { screen: lazyScreen(loadSecondStepScreens) });
+  // The account pages with a web address answer to it too.
+  const permissionPage = {
+    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.AccountPermissionScreen),
+  };
+  defineRoute(AccountPageRoutes.permissionPreferences, permissionPage);
+  defineRoute(AccountPageRoutes.permissionPreferencesPath, permissionPage);
+  const followedStoresPage = {
+    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.MyFollowedStoresScreen),
+  };
+  defineRoute(AccountPageRoutes.followedStores, followedStoresPage);
+  defineRoute(AccountPageRoutes.followedStoresPath, followedStoresPage);
+  const notificationsPage = {
+    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.AccountNotificationScreen),
+  };
+  defineRoute(AccountPageRoutes.notifications, notificationsPage);
+  defineRoute(AccountPageRoutes.notificationsPath, notificationsPage);
+  defineRoute(AccountPageRoutes.saveCards, {
+    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.MySaveCardsScreen),
+  });
+  defineRoute(AccountPageRoutes.interests, {
+    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.MyInterestPage),
+  });
+  defineRoute(AccountPageRoutes.inviteFriend, {
+    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.InviteFriendPage),
+  });
   defineRoute(RouteNames.moreTab, {
     screen: lazyScreen(() => import('@/feature/more_tab/more_tab_screens')),
   });

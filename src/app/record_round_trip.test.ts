@@ -294,6 +294,10 @@ import {
   VendorCouponDto,
   VendorCouponsResponseDto,
 } from '@/model/vendor_coupon/vendor_coupon_dto';
+import { ReferralInfoDto } from '@/feature/my_account/invite_friend/data/referral_info_dto';
+import { MyFollowedStoresDto } from '@/feature/my_account/my_followed_stores/data/my_followed_stores_dto';
+import { InterestInfoDto, ProfileRateDto } from '@/feature/my_account/my_interest/data/interest_records';
+import { FeedResponseDto } from '@/feature/my_account/my_notification/data/my_notification_item_dto';
 
 // Full fixtures: every key the writer writes, none of them null, each in the writer's order, with
 // values that would not survive a dropped or renamed key (fractions in reals, milliseconds in times).
@@ -2328,6 +2332,77 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
       mobile,
       modal,
       cart_detail: cartDetail,
+    },
+  ],
+  [
+    MyFollowedStoresDto,
+    {
+      items: [
+        {
+          id: 1,
+          vendorId: 34,
+          vendorTitle: 'Deneme Mağazası',
+          logo: 'https://cdn/l.png',
+          averageRating: 4.5,
+          vendorScore: 9.1,
+          reviewCount: 12,
+          vendorSlug: 'deneme-magazasi',
+        },
+      ],
+    },
+  ],
+  [
+    FeedResponseDto,
+    {
+      feeds: [
+        {
+          id: 7,
+          notificationLabelColor: '#000000',
+          subject: 'Kargo',
+          content: 'Yolda',
+          tag: 'order',
+          createdAt: local,
+          url: '/sepetim',
+          isRead: true,
+          deletedAt: local,
+          readAt: local,
+          updatedAt: local,
+        },
+      ],
+      unreadCount: 2,
+      totalCount: 9,
+    },
+  ],
+  [
+    InterestInfoDto,
+    {
+      birthDate: utc,
+      gender: 'FEMALE',
+      category: [{ id: 3, title: 'Kitap' }],
+      mailPermissionAt: utc,
+      smsPermissionAt: utc,
+      mobileNotificationPermissionAt: utc,
+      webNotificationPermissionAt: utc,
+      phonePermissionAt: utc,
+      communicationFrequency: 'MAX',
+      clarificationTextPermission: true,
+      expressConsentForBdPermission: true,
+      expressConsentForGenderPermission: false,
+      phoneValidatedAt: utc,
+    },
+  ],
+  [
+    ProfileRateDto,
+    { profileMessage: 'Profiliniz %60 dolu', caseOfMessage: ['Tamamla'], underlineText: 'Tamamla', url: '/hesabim', percent: 60 },
+  ],
+  [
+    ReferralInfoDto,
+    {
+      error: { referralCode: 'Paylaşılamaz', canWriteCode: 'Yazılamaz' },
+      referralCode: 'QOR123',
+      canShareCode: false,
+      canWriteCode: true,
+      promoInformation: { title: 'Davet', body: '<p>b</p>' },
     },
   ],
 ];

@@ -78,6 +78,13 @@ describe('scrubText', () => {
       'IBAN [iban] geçersiz',
     ],
     ['an IBAN as the field writes it', 'IBAN: TR 33 0006 1005 1978 6457 8413 26.', 'IBAN: [iban].'],
+    [
+      'an SMS claim being resent',
+      'POST customer/phone/sms-resend/claim-abc 400',
+      'POST customer/phone/sms-resend/[redacted] 400',
+    ],
+    ['a card token in a query', 'payment/card/remove?cardToken=tok-123', 'payment/card/remove?cardToken=[redacted]'],
+    ['a card token in a body', '{"cardToken":"tok-123","cardMonth":"05"}', '{"cardToken":"[redacted]","cardMonth":"05"}'],
   ])('masks %s', (_case, text, scrubbed) => {
     expect(scrubText(text)).toBe(scrubbed);
   });

@@ -7,9 +7,9 @@ import { maskSessionSecrets } from './session_secrets';
  * they were.
  */
 const CREDENTIAL_PARAMS =
-  /([?&](?:apiKey|api_key|token|accessToken|refreshToken|password|sessionId|smsCode|iban|ibanOwner)=)[^&#\s"']*/gi;
+  /([?&](?:apiKey|api_key|token|accessToken|refreshToken|cardToken|password|sessionId|smsCode|iban|ibanOwner)=)[^&#\s"']*/gi;
 const CREDENTIAL_FIELDS =
-  /("(?:token|accessToken|refreshToken|password|currentPassword|apiKey|smsCode|iban|ibanOwner)"\s*:\s*")[^"]*(")/gi;
+  /("(?:token|accessToken|refreshToken|cardToken|password|currentPassword|apiKey|smsCode|iban|ibanOwner)"\s*:\s*")[^"]*(")/gi;
 /** The customer's bank account and its holder: keys whose values never reach a report, whole. */
 const ACCOUNT_KEYS = new Set(['iban', 'ibanowner']);
 /** A Turkish IBAN, "TR" and 24 digits, in one piece or in the groups it is written in. */
@@ -36,10 +36,10 @@ const PERSONAL_PARAMS = new RegExp(`([?&](?:${PERSONAL_DATA_NAMES})=)[^&#\\s"']*
 const PERSONAL_KEYS = new Set(PERSONAL_DATA_NAMES.toLowerCase().split('|'));
 /**
  * Paths that carry a secret in their segments: the e-mail code and its claim, a password-reset
- * token, an unsubscribe hash, a push token with the device id. Everything after the marker goes.
+ * token, an unsubscribe hash, a push token with the device id, an SMS claim being resent. Everything after the marker goes.
  */
 const SECRET_PATH_SEGMENTS =
-  /(\/(?:mail-code-check|change-password-with-[a-z-]*token|remove-permission|device-token)\/)[^\s?#"']+/gi;
+  /(\/(?:mail-code-check|change-password-with-[a-z-]*token|remove-permission|device-token|sms-resend)\/)[^\s?#"']+/gi;
 /** Three base64url parts, the first an encoded JSON object: a JSON web token. */
 const JSON_WEB_TOKEN = /\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g;
 /** A long opaque value right after a word that names a credential ("token: …", "Bearer …"). */

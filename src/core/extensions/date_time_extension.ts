@@ -14,10 +14,7 @@ export function dateToIYearIMonthIDay(date: Date): string {
   return `${date.getFullYear()}/${two(date.getMonth() + 1)}/${two(date.getDate())}`;
 }
 
-/** 07/03/2025 */
-export function dateToIDayIMonthIYear(date: Date): string {
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
-}
+export { dateToIDayIMonthIYear } from './day_month_year';
 
 /** 07.03.2025 */
 export function dateToIDayIMonthIYearDotSeperated(date: Date): string {

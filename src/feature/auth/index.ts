@@ -4,4 +4,4 @@ export * from './data/auth_service';
 export * from './data/auth_argument';
 export * from './auth_routes';
 export * from './ui/widget/auth_outlined_button_widget';
-export type { MyPermissionDto } from './data/dto/my_permission_dto';
+export type { MyPermissionDto } from '@/model/customer/my_permission_dto';

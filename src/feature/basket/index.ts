@@ -22,3 +22,7 @@ export * from './viewmodel/cart_mixin';
 export { Variant } from './data/dto/variant';
 export { BasketRoutes } from './basket_routes';
 export { startCartLoads } from './cart_loads_start';
+export type { PaymentCardDto } from './data/dto/payment/payment_card_dto';
+export type { PayDto } from './data/dto/payment/pay_dto';
+/** The stored-card and pay records, loaded on demand (the saved-cards pages). */
+export const loadSavedCardRecords = () => import('./data/dto/payment/saved_card_records');

@@ -1,5 +1,6 @@
 import { registerFeature, type FeatureRegistration } from '@/core/init/locator/feature_registration';
 import { serviceLocator } from '@/core/init/locator/service_locator';
+import { accountPagesFeature } from './account_pages_feature';
 import { fetchAccountBanners } from './account_menu/data/account_banner_service';
 import { buildAccountMenuItems } from './account_menu/data/account_menu_items';
 import { MyMembershipInformation, type AccountPages } from './account_menu/viewmodel/account_pages';
@@ -11,6 +12,8 @@ import { showUpdatePhoneDialog } from './my_membership_information/ui/my_members
 export const myAccountPagesFeature: FeatureRegistration = {
   name: 'my_account_pages',
   register(locator) {
+    // Permissions, followed sellers, the inbox, saved cards, interests and invitations.
+    registerFeature(accountPagesFeature, locator);
     locator.registerLazySingleton(MyMembershipInformation, () =>
       new MyMembershipInformationViewModel(locator.get(IMyMembershipService)).initialize(),
     );

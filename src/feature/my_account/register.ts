@@ -4,6 +4,7 @@ import { AccountMenuViewModel } from './account_menu/viewmodel/account_menu_view
 import { AccountNotificationViewModel } from './account_menu/viewmodel/account_notification_view_model';
 import { IAddressesService } from './data/address/i_addresses_service';
 import { IMyMembershipService } from './data/membership/i_my_membership_service';
+import { IMyNotificationService } from './my_notification/data/i_my_notification_service';
 import { IReviewTheProductService } from './order/data/i_review_the_product_service';
 import { IWishlistService } from './wishlist/data/i_wishlist_service';
 import { WishlistService } from './wishlist/data/wishlist_service';
@@ -39,6 +40,16 @@ export const myAccountFeature: FeatureRegistration = {
       () => new WishlistViewModel(locator.get(IWishlistService)),
     );
     locator.registerLazySingleton(AccountMenuViewModel, () => new AccountMenuViewModel().initialize());
-    locator.registerLazySingleton(AccountNotificationViewModel, () => new AccountNotificationViewModel());
+    // The bell asks for the unread count at start; the inbox's records load with its first call.
+    locator.registerLazySingleton(IMyNotificationService, () =>
+      lazyService<IMyNotificationService>(() =>
+        import('./my_notification/data/my_notification_service').then(
+          ({ MyNotificationService }) => new MyNotificationService(),
+        ),
+      ),
+    );
+    locator.registerLazySingleton(AccountNotificationViewModel, () =>
+      new AccountNotificationViewModel(locator.get(IMyNotificationService)).initialize(),
+    );
   },
 };

@@ -10,7 +10,7 @@ import { CustomerForgotOptionDto } from './dto/customer_forgot_option_dto';
 import { CustomerLoginOptionDto } from './dto/customer_login_option_dto';
 import { CustomerRegisterDto } from './dto/customer_register_dto';
 import { CustomerSmsClaimDto } from '@/model/customer/customer_sms_claim_dto';
-import { MyPermissionDto } from './dto/my_permission_dto';
+import { MyPermissionDto } from '@/model/customer/my_permission_dto';
 import type { AuthAccountCalls } from './i_auth_service';
 
 /** Fixed customer paths (no placeholder). */

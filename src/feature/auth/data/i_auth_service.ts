@@ -9,7 +9,7 @@ import type { CustomerForgotOptionDto } from './dto/customer_forgot_option_dto';
 import type { CustomerLoginOptionDto } from './dto/customer_login_option_dto';
 import type { CustomerRegisterDto } from './dto/customer_register_dto';
 import type { CustomerSmsClaimDto } from '@/model/customer/customer_sms_claim_dto';
-import type { MyPermissionDto } from './dto/my_permission_dto';
+import type { MyPermissionDto } from '@/model/customer/my_permission_dto';
 
 /**
  * The customer-account calls that only the sign-in, sign-up and account screens make; their code

@@ -8,11 +8,16 @@ import { CartViewModel } from '@/feature/basket';
 import { CheckoutPaymentState, NothingSelectedPayment } from '@/feature/basket';
 import { CategoriesViewModel } from '@/feature/categories';
 import { AccountMenuViewModel } from '@/feature/my_account';
+import type { IMyNotificationService } from '@/feature/my_account';
 import { AccountNotificationViewModel } from '@/feature/my_account';
 import { WishlistViewModel } from '@/feature/my_account';
 import { HomeTabActions } from './home_tab_actions';
 import { MainNavigationViewModel } from './main_navigation_view_model';
 import { TabIndex } from './nav_item';
+
+const noNotifications = {
+  getUnreadCount: async () => ApiResponse.error('not signed in'),
+} as unknown as IMyNotificationService;
 
 function stack(...names: string[]): NavigatorState & { pages: PageRoute[] } {
   const pages = names.map((name, i) => ({ key: `${name}-${i}`, name, argument: undefined }));
@@ -48,7 +53,7 @@ describe('MainNavigationViewModel', () => {
     serviceLocator.registerSingleton(HomeTabActions, { goToTopFunction: jest.fn() });
     serviceLocator.registerSingleton(WishlistViewModel, new WishlistViewModel());
     serviceLocator.registerSingleton(AccountMenuViewModel, new AccountMenuViewModel());
-    serviceLocator.registerSingleton(AccountNotificationViewModel, new AccountNotificationViewModel());
+    serviceLocator.registerSingleton(AccountNotificationViewModel, new AccountNotificationViewModel(noNotifications));
     const keys = GlobalContextKey.instance;
     root = stack('/mainNavigationPageRoute');
     keys.globalKey.attach(root);

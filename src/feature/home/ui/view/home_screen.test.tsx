@@ -1,3 +1,4 @@
+import { ApiResponse } from '@/core/init/network/api_response';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -7,9 +8,14 @@ import { BroadcastStreamController } from '@/core/viewmodel/broadcast_stream';
 import { ScrollController } from '@/core/viewmodel/scroll_controller';
 import { AuthViewModel } from '@/feature/auth';
 import { CartViewModel } from '@/feature/basket';
+import type { IMyNotificationService } from '@/feature/my_account';
 import { AccountNotificationViewModel } from '@/feature/my_account';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import HomeScreen from './home_screen';
+
+const noNotifications = {
+  getUnreadCount: async () => ApiResponse.error('not signed in'),
+} as unknown as IMyNotificationService;
 
 jest.mock('./home_section_list', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -37,7 +43,7 @@ function fakeHomeViewModel() {
 async function renderHome() {
   serviceLocator.reset();
   const home = fakeHomeViewModel();
-  const notifications = new AccountNotificationViewModel();
+  const notifications = new AccountNotificationViewModel(noNotifications);
   const auth = { routeLoginOrNotification: jest.fn(() => Promise.resolve()) };
   serviceLocator.registerSingleton(HomeViewModel, home as unknown as HomeViewModel);
   serviceLocator.registerSingleton(CartViewModel, new CartViewModel());

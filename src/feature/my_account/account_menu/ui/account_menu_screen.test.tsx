@@ -8,6 +8,7 @@ import { BannerDto } from '@/model/banner/banner_dto';
 import type { MyMembershipInformationViewModel } from '@/feature/my_account/my_membership_information/viewmodel/my_membership_information_view_model';
 import { AccountMenuViewModel, type AccountMenuDependencies } from '../viewmodel/account_menu_view_model';
 import { MyMembershipInformation } from '../viewmodel/account_pages';
+import type { IMyNotificationService } from '@/feature/my_account/my_notification/data/i_my_notification_service';
 import { AccountNotificationViewModel } from '../viewmodel/account_notification_view_model';
 import { accountBannerPeriodMs, nextBannerPage } from './account_banner_carousel';
 import AccountMenuScreen, { guestAccountText } from './account_menu_screen';
@@ -57,7 +58,12 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 beforeAll(() => AppStringsDelegate.load('tr'));
 beforeEach(() => {
   serviceLocator.reset();
-  serviceLocator.registerSingleton(AccountNotificationViewModel, new AccountNotificationViewModel());
+  serviceLocator.registerSingleton(
+    AccountNotificationViewModel,
+    new AccountNotificationViewModel({
+      getUnreadCount: async () => ApiResponse.error('not signed in'),
+    } as unknown as IMyNotificationService),
+  );
 });
 
 describe('AccountMenuScreen', () => {

@@ -6,3 +6,16 @@ export enum ListType {
   stockAllertList = 4,
   priceAllertList = 5,
 }
+
+/** The sections of the wish-list page, which decide how a list preview looks and behaves. */
+export enum WishlistTypes {
+  qorami = 'qorami',
+  public = 'public',
+  private = 'private',
+  followed = 'followed',
+}
+
+export const WishlistTypeExtension = {
+  isPrivate: (type: WishlistTypes): boolean => type === WishlistTypes.private,
+  isFollowed: (type: WishlistTypes): boolean => type === WishlistTypes.followed,
+} as const;

@@ -1,0 +1,25 @@
+import { registerFeature } from '@/core/init/locator/feature_registration';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { InviteFriendViewModel } from './invite_friend/viewmodel/invite_friend_view_model';
+import { MyFollowedStoresViewModel } from './my_followed_stores/viewmodel/my_followed_stores_view_model';
+import { MyInterestViewModel } from './my_interest/viewmodel/my_interest_view_model';
+import { MyAccountPermissionViewModel } from './my_permission_preferences/viewmodel/my_account_permission_view_model';
+import { MySaveCardsViewmodel } from './my_save_cards/viewmodel/my_save_cards_view_model';
+import { SaveCardPayRedirect } from './my_save_cards/viewmodel/save_card_pay_redirect';
+import { myAccountPagesFeature } from './my_account_pages_feature';
+
+beforeEach(() => serviceLocator.reset());
+
+it("the account pages' chunk registers the settings pages once, inside its own registration", () => {
+  expect(registerFeature(myAccountPagesFeature)).toBe(true);
+  const registered = [
+    serviceLocator.isRegistered(MyAccountPermissionViewModel),
+    serviceLocator.isRegistered(MyFollowedStoresViewModel),
+    serviceLocator.isRegistered(MySaveCardsViewmodel),
+    serviceLocator.isRegistered(MyInterestViewModel),
+    serviceLocator.isRegistered(InviteFriendViewModel),
+    serviceLocator.isRegistered(SaveCardPayRedirect),
+  ];
+  expect(registered).toEqual([true, true, true, true, true, true]);
+  expect(registerFeature(myAccountPagesFeature)).toBe(false);
+});

@@ -1,0 +1,84 @@
+import type { FeatureRegistration } from '@/core/init/locator/feature_registration';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { createViewModel } from '@/core/viewmodel/base_view_model';
+import { UserController } from '@/core/utils/login/user_controller';
+import { IAuthService } from '@/feature/auth';
+import { IVendorService } from '@/feature/vendor';
+import { AccountNotificationViewModel } from './account_menu/viewmodel/account_notification_view_model';
+import { InviteFriendViewModel } from './invite_friend/viewmodel/invite_friend_view_model';
+import { IMyNotificationService } from './my_notification/data/i_my_notification_service';
+import { NotificationInboxViewModel } from './my_notification/viewmodel/notification_inbox_view_model';
+import { IMyFollowedStoresService } from './my_followed_stores/data/i_my_followed_stores_service';
+import { MyFollowedStoresService } from './my_followed_stores/data/my_followed_stores_service';
+import { MyFollowedStoresViewModel } from './my_followed_stores/viewmodel/my_followed_stores_view_model';
+import { IInterestService } from './my_interest/data/i_interest_service';
+import { InterestService } from './my_interest/data/interest_service';
+import { MyInterestViewModel } from './my_interest/viewmodel/my_interest_view_model';
+import { IMyPermissionService } from './my_permission_preferences/data/i_my_permission_service';
+import { MyPermissionService } from './my_permission_preferences/data/my_permission_service';
+import { MyAccountPermissionViewModel } from './my_permission_preferences/viewmodel/my_account_permission_view_model';
+import { IMySaveCardsService } from './my_save_cards/data/i_my_save_cards_service';
+import { MySaveCardsService } from './my_save_cards/data/my_save_cards_service';
+import { saveCardSheets } from './my_save_cards/ui/my_save_cards_sheets';
+import { MySaveCardsViewmodel } from './my_save_cards/viewmodel/my_save_cards_view_model';
+import {
+  RecordingSaveCardPayRedirect,
+  SaveCardPayRedirect,
+} from './my_save_cards/viewmodel/save_card_pay_redirect';
+
+function premiumRenews(): boolean | undefined {
+  if (!serviceLocator.isRegistered(UserController)) return undefined;
+  const premium = serviceLocator.get(UserController).premiumResponse;
+  return premium.isSuccess ? premium.data?.autoRenewal === true : undefined;
+}
+
+/** What the account pages (permissions, sellers, inbox, saved cards, interests, invitations) register. */
+export const accountPagesFeature: FeatureRegistration = {
+  name: 'my_account_settings_pages',
+  register(locator) {
+    locator.registerLazySingleton(IMyPermissionService, () => new MyPermissionService());
+    locator.registerFactory(
+      MyAccountPermissionViewModel,
+      () => new MyAccountPermissionViewModel(locator.get(IAuthService), locator.get(IMyPermissionService)),
+    );
+    locator.registerLazySingleton(IMyFollowedStoresService, () => new MyFollowedStoresService());
+    locator.registerLazySingleton(MyFollowedStoresViewModel, () =>
+      createViewModel(
+        () =>
+          new MyFollowedStoresViewModel(locator.get(IMyFollowedStoresService), locator.get(IVendorService)),
+      ),
+    );
+    locator.registerLazySingleton(NotificationInboxViewModel, () =>
+      createViewModel(
+        () =>
+          new NotificationInboxViewModel(
+            locator.get(IMyNotificationService),
+            locator.get(AccountNotificationViewModel),
+          ),
+      ),
+    );
+    locator.registerLazySingleton(IMySaveCardsService, () => new MySaveCardsService());
+    // The payment flow replaces this when its own redirect is registered first.
+    if (!locator.isRegistered(SaveCardPayRedirect))
+      locator.registerLazySingleton(SaveCardPayRedirect, () => new RecordingSaveCardPayRedirect());
+    locator.registerLazySingleton(MySaveCardsViewmodel, () =>
+      createViewModel(
+        () =>
+          new MySaveCardsViewmodel({
+            service: locator.get(IMySaveCardsService),
+            sheets: saveCardSheets,
+            payRedirect: () => locator.get(SaveCardPayRedirect),
+            premiumRenews,
+          }),
+      ),
+    );
+    locator.registerLazySingleton(IInterestService, () => new InterestService());
+    locator.registerFactory(
+      MyInterestViewModel,
+      () => new MyInterestViewModel(locator.get(IInterestService)),
+    );
+    locator.registerLazySingleton(InviteFriendViewModel, () =>
+      createViewModel(() => new InviteFriendViewModel(locator.get(IMyPermissionService))),
+    );
+  },
+};
