@@ -149,6 +149,20 @@ describe('CartMixin.addToBasket', () => {
     expect(sheets.map(addToBasketSheetText)).toEqual(['Sepetinize eklendi']);
   });
 
+  it('completes the addition, reports the failure and drops the loader when the sheet cannot load', async () => {
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { viewModel, replies, events, overlay } = host();
+    viewModel.cartMixinDependencies.showAddToCartSheet = async () => {
+      throw new Error('chunk failed');
+    };
+    replies.add.resolve(ApiResponse.success(AddToCartReply.fromJson({})));
+    await expect(viewModel.addToBasket(request, location, product)).resolves.toBeUndefined();
+    expect(events).toHaveLength(1);
+    expect(overlay).toEqual([true, false]);
+    expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: 'chunk failed' }));
+    reported.mockRestore();
+  });
+
   it('sends "none" three times for an addition from nowhere in particular', async () => {
     const { viewModel, adds, replies } = host();
     replies.add.resolve(ApiResponse.success(AddToCartReply.fromJson({})));

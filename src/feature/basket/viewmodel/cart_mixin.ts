@@ -14,6 +14,7 @@ import { showQorErrorSnackBar, showQorSuccessSnackBar } from '@/core/ui/snackbar
 import { Go } from '@/core/utils/route_manager/go';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
+import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import { IWishlistService, ListType, WishlistViewModel } from '@/feature/my_account';
 import {
   addToCartMultiplyRequest,
@@ -171,10 +172,13 @@ export function withCart<TBase extends BaseViewModelClass>(Base: TBase) {
           await this.handleServiceResultSnackBarError(response, async () => {
             await deps.cart().requestFetchCartDetail({ isPageCart: false });
             deps.logEvent(new AddToCardEvent(productEventDto, eventLocation));
-            await deps.showAddToCartSheet({
-              successMessage: response.data?.message ?? null,
-              added: addedPageProduct(request, productEventDto, look),
-            });
+            // A sheet that cannot load must not fail the addition, which has been made.
+            await deps
+              .showAddToCartSheet({
+                successMessage: response.data?.message ?? null,
+                added: addedPageProduct(request, productEventDto, look),
+              })
+              .catch(reportViewModelError);
           });
         }),
       );
@@ -245,15 +249,17 @@ export function withCart<TBase extends BaseViewModelClass>(Base: TBase) {
           const accepted = multipleAddContents(reply, wishlistProducts, true);
           if (accepted.length === 0) return;
           if (added) {
-            void deps.showAddToCartSheet({ added });
+            deps.showAddToCartSheet({ added }).catch(reportViewModelError);
             return;
           }
           if (isBuyTogether) {
-            void deps.showAddToCartSheet({
-              isBuyTogether: true,
-              isOnlyOneItem: reply.cart.length === 1,
-              isMultiCount: reply.results.length,
-            });
+            deps
+              .showAddToCartSheet({
+                isBuyTogether: true,
+                isOnlyOneItem: reply.cart.length === 1,
+                isMultiCount: reply.results.length,
+              })
+              .catch(reportViewModelError);
             return;
           }
           for (const content of accepted) {

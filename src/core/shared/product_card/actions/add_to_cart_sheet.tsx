@@ -11,6 +11,9 @@ import { SheetFooter } from './sheet_footer';
 import { SheetHeader } from './sheet_header';
 import { SheetProductInfo } from './sheet_product_info';
 
+// The cart's own added-to-cart sheet draws a page's product with this box, from this chunk.
+export { SheetProductInfo };
+
 export interface AddToCartSheetProps extends CardProductRecords {
   /** The backend's success text for the addition. */
   message?: string | null;

@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { h, w } from '@/core/extensions/num_extension';
+import { h, r, w } from '@/core/extensions/num_extension';
 import { AppButton } from '@/core/shared/buttons/app_button';
 import { ButtonSize, ButtonType } from '@/core/shared/enum/button_type';
 import { goToCartFirstScreen } from '@/core/shared/product_card/actions/go_to_cart';
-import { SheetProductInfo } from '@/core/shared/product_card/actions/sheet_product_info';
+import type { SheetProductInfoProps } from '@/core/shared/product_card/actions/sheet_product_info';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { SheetCloseButton } from '@/core/ui/widget/bottom_sheet/sheet_close_button';
+import { showQorBottomSheet } from '@/core/ui/widget/bottom_sheet/show_qor_bottom_sheet';
 import { Go } from '@/core/utils/route_manager/go';
 import {
   addToBasketSheetText,
@@ -15,9 +16,16 @@ import {
   type AddToBasketSheetArguments,
 } from './add_to_cart_sheet_text';
 
+/** Draws a page's added product; it comes with the product cards' own sheet (see the opener). */
+export type ProductBox = React.ComponentType<SheetProductInfoProps>;
+
+export interface AddToCartBottomSheetProps extends AddToBasketSheetArguments {
+  productBox?: ProductBox;
+}
+
 /** The confirmation after an addition: its text, what a page added, and the ways on. */
-export function AddToCartBottomSheet(props: AddToBasketSheetArguments): React.JSX.Element {
-  const { isBuyTogether = false, added } = props;
+export function AddToCartBottomSheet(props: AddToCartBottomSheetProps): React.JSX.Element {
+  const { isBuyTogether = false, added, productBox: ProductInfo } = props;
   return (
     <View
       style={[styles.column, { paddingHorizontal: w(16), paddingBottom: h(16) }]}
@@ -34,10 +42,10 @@ export function AddToCartBottomSheet(props: AddToBasketSheetArguments): React.JS
       >
         {addToBasketSheetText(props)}
       </Text>
-      {added ? (
+      {added && ProductInfo ? (
         <View style={{ marginTop: h(16) }}>
           <Text style={[GlobalTextStyles.px14w600, { marginBottom: h(12) }]}>Ürün Özelliği</Text>
-          <SheetProductInfo {...added} />
+          <ProductInfo {...added} />
         </View>
       ) : null}
       <View style={{ marginTop: h(16), gap: h(8) }}>
@@ -60,6 +68,16 @@ export function AddToCartBottomSheet(props: AddToBasketSheetArguments): React.JS
       </View>
     </View>
   );
+}
+
+/** Opens the sheet on the root layer, closed by a tap outside or a drag; does not wait for it to close. */
+export function openAddToCartBottomSheet(args: AddToBasketSheetArguments, productBox?: ProductBox): void {
+  void showQorBottomSheet(() => <AddToCartBottomSheet {...args} productBox={productBox} />, {
+    isTopButtonVisible: true,
+    topButtonPadding: { top: 16 },
+    topRadius: r(10),
+    testID: 'add_to_basket_bottom_sheet',
+  });
 }
 
 const styles = StyleSheet.create({
