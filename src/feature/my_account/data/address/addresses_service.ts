@@ -2,7 +2,7 @@ import { apiRequest } from '@/core/init/network/api_request';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
-import { toShortDateWithDashFormat } from '@/core/extensions/date_time_extension';
+import { toShortDateWithDashFormat } from '@/core/extensions/date_digits';
 import { arrayOf, ignoreBody, objectOf } from '@/feature/my_account/data/body_shapes';
 import { CityDto } from '@/feature/my_account/ui/my_addresses_v2/dto/city_dto';
 import { CountyDto } from '@/feature/my_account/ui/my_addresses_v2/dto/county_dto';
