@@ -2,6 +2,7 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { DeeplinkContext, type DeeplinkBinding } from './deeplink_context';
 import { deeplinkGoToPageRouter, type IDeeplinkRouter } from './deeplink_router';
 import { deeplinkTargets } from './deeplink_targets_on_demand';
+import { HomePageDeeplinkNavigation } from './routes/home_page_deeplink_navigation';
 import type { IDeeplinkNavigation } from './i_deeplink_navigation';
 import { normalizeLink, removeDomain, removeGoogleAnalytics, storeHostOf } from './link_normalizer';
 
@@ -15,8 +16,12 @@ export class DeeplinkNavigationManager {
   private navigations: readonly IDeeplinkNavigation[] | undefined;
   private loading: Promise<readonly IDeeplinkNavigation[]> | undefined;
 
+  /** The empty link's target: on the web every start opens the page address, mostly the bare store. */
+  private readonly home: IDeeplinkNavigation;
+
   constructor(binding: Partial<DeeplinkBinding> = {}) {
     this.context = new DeeplinkContext(binding);
+    this.home = new HomePageDeeplinkNavigation(this.context);
   }
 
   /** The link targets, built on first use; on the web their code arrives first. */
@@ -66,7 +71,8 @@ export class DeeplinkNavigationManager {
   async handleUrl(url: string, options: { router?: IDeeplinkRouter } = {}): Promise<void> {
     try {
       const link = this.normalize(url);
-      const targets = this.targets();
+      // No other target claims the empty link, so it needs none of their code.
+      const targets = link === '' ? [this.home] : this.targets();
       const navigations = targets instanceof Promise ? await targets : targets;
       const target = navigations.find((candidate) => candidate.isMatch(link));
       if (!target) return;

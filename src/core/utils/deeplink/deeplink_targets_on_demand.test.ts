@@ -1,4 +1,6 @@
+import { DeeplinkContext } from './deeplink_context';
 import { DeeplinkNavigationManager } from './deeplink_navigation_manager';
+import { HomePageDeeplinkNavigation } from './routes/home_page_deeplink_navigation';
 import { RecordingDeeplinkNavigator } from './recording_deeplink_navigator';
 
 // As on the web: the targets' code arrives later, fetched on first use.
@@ -28,6 +30,19 @@ describe('link targets fetched on demand', () => {
 
     expect(mockFetches).toHaveBeenCalledTimes(1);
     expect(navigator.calls.length).toBeGreaterThanOrEqual(3);
+  });
+
+  it('opens the empty link without fetching, as the only target that claims it', async () => {
+    const { navigator, manager } = setUp();
+    await manager.handleUrl('https://www.qorami.com/');
+    expect(mockFetches).not.toHaveBeenCalled();
+    expect(navigator.calls.map((call) => call.kind)).toEqual(['popUntil', 'showMainPage']);
+
+    await manager.ready();
+    const claimants = jest
+      .requireActual<typeof import('./deeplink_routes')>('./deeplink_routes')
+      .DEEPLINK_TARGETS.filter((Target) => new Target(new DeeplinkContext({})).isMatch(''));
+    expect(claimants).toEqual([HomePageDeeplinkNavigation]);
   });
 
   it('claims no path before the targets are in, and answers once ready', async () => {
