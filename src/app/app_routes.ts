@@ -1,3 +1,4 @@
+import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { DeeplinkRouteNames } from '@/core/utils/deeplink/deeplink_route_names';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { facetListPageRoute, filterPageRoute, sortPageRoute } from '@/feature/filter/ui/filter_route_names';
@@ -49,7 +50,13 @@ export function registerAppRoutes(): void {
     screen: lazyScreen(() => import('@/feature/onboarding/ui/on_boarding_screen')),
   });
   defineRoute(RouteNames.webViewScreen, {
-    screen: lazyScreen(() => import('@/feature/webview/webview_screens')),
+    // The page asks the link targets whether to open a link itself: they come with its code.
+    screen: lazyScreen(() =>
+      Promise.all([
+        import('@/feature/webview/webview_screens'),
+        DeeplinkNavigationManager.instance.ready(),
+      ]).then(([screens]) => screens),
+    ),
   });
   defineRoute(RouteNames.liveChat, {
     screen: lazyScreen(() => import('@/feature/live_chat/live_chat_screens')),

@@ -1,32 +1,20 @@
 import { format } from 'date-fns/format';
 import { tr } from 'date-fns/locale/tr';
 
-const two = (value: number) => String(value).padStart(2, '0');
-
 const inTurkish = (date: Date, pattern: string) => format(date, pattern, { locale: tr });
 
 export function getValueOrDefault(date: Date | null | undefined, now: Date = new Date()): Date {
   return date ?? now;
 }
 
-/** 2025/03/07 */
-export function dateToIYearIMonthIDay(date: Date): string {
-  return `${date.getFullYear()}/${two(date.getMonth() + 1)}/${two(date.getDate())}`;
-}
+export {
+  dateToIDayIMonthIYear,
+  dateToIDayIMonthIYearDotSeperated,
+  dateToIYearIMonthIDay,
+  timeIHourIMinute,
+  toShortDateWithDashFormat,
+} from './date_digits';
 
-export { dateToIDayIMonthIYear } from './day_month_year';
-
-/** 07.03.2025 */
-export function dateToIDayIMonthIYearDotSeperated(date: Date): string {
-  return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`;
-}
-
-/** 09:05 */
-export function timeIHourIMinute(date: Date): string {
-  return `${two(date.getHours())}:${two(date.getMinutes())}`;
-}
-
-export const toShortDateWithDashFormat = (date: Date) => inTurkish(date, 'yyyy-MM-dd');
 export const toShortDateWithDotFormat = (date: Date) => inTurkish(date, 'dd.MM.yyyy');
 export const ddMMMM = (date: Date) => inTurkish(date, 'dd MMMM');
 export const dMMMMYYYY = (date: Date) => inTurkish(date, 'd MMMM yyyy');

@@ -6,7 +6,6 @@ import {
 } from '@/core/shared/product_card/actions/product_card_cart';
 import { ICartProductService } from './data/i_cart_product_service';
 import { ICartService } from './data/i_cart_service';
-import { IPaymentService } from './data/i_payment_service';
 import { DiscountCart } from './viewmodel/discount_cart';
 import { CartProductViewModel } from './viewmodel/cart_product_view_model';
 import { CartVendorViewModel } from './viewmodel/cart_vendor_view_model';
@@ -38,11 +37,7 @@ export const basketFeature: FeatureRegistration = {
         import('./data/cart_product_service').then(({ CartProductService }) => new CartProductService()),
       ),
     );
-    locator.registerLazySingleton(IPaymentService, () =>
-      lazyService<IPaymentService>(() =>
-        import('./data/payment_service').then(({ PaymentService }) => new PaymentService()),
-      ),
-    );
+    // The payment service registers with the second step, whose chunk carries it and its records.
     locator.registerLazySingleton(CartViewModel, () =>
       new CartViewModel(undefined, {
         // After a finished order these (and the discount view model) start afresh; the cart's own

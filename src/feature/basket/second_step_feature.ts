@@ -1,6 +1,7 @@
 import type { FeatureRegistration } from '@/core/init/locator/feature_registration';
 import { ICartService } from './data/i_cart_service';
 import { IPaymentService } from './data/i_payment_service';
+import { PaymentService } from './data/payment_service';
 import { CartDiscountViewModel } from './viewmodel/cart_discount_view_model';
 import { CartViewModel } from './viewmodel/cart_view_model';
 import {
@@ -46,6 +47,11 @@ function addressEffects(
 export const secondStepFeature: FeatureRegistration = {
   name: 'second_step',
   register(locator) {
+    // In this chunk rather than a chunk of its own: the view models build the same records the
+    // service reads, and two chunks sharing them would put them on the start path.
+    if (!locator.isRegistered(IPaymentService)) {
+      locator.registerLazySingleton(IPaymentService, () => new PaymentService());
+    }
     locator.registerLazySingleton(CheckoutPaymentState, () =>
       new PaymentViewModel(locator.get(IPaymentService)).initialize(),
     );

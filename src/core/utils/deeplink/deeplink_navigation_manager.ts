@@ -1,7 +1,8 @@
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { DeeplinkContext, type DeeplinkBinding } from './deeplink_context';
 import { deeplinkGoToPageRouter, type IDeeplinkRouter } from './deeplink_router';
-import { createDeeplinkNavigations } from './deeplink_routes';
+import { deeplinkTargets } from './deeplink_targets_on_demand';
+import { HomePageDeeplinkNavigation } from './routes/home_page_deeplink_navigation';
 import type { IDeeplinkNavigation } from './i_deeplink_navigation';
 import { normalizeLink, removeDomain, removeGoogleAnalytics, storeHostOf } from './link_normalizer';
 
@@ -12,11 +13,36 @@ export class DeeplinkNavigationManager {
   }
 
   private readonly context: DeeplinkContext;
-  readonly deeplinkNavigations: readonly IDeeplinkNavigation[];
+  private navigations: readonly IDeeplinkNavigation[] | undefined;
+  private loading: Promise<readonly IDeeplinkNavigation[]> | undefined;
+
+  /** The empty link's target: on the web every start opens the page address, mostly the bare store. */
+  private readonly home: IDeeplinkNavigation;
 
   constructor(binding: Partial<DeeplinkBinding> = {}) {
     this.context = new DeeplinkContext(binding);
-    this.deeplinkNavigations = createDeeplinkNavigations(this.context);
+    this.home = new HomePageDeeplinkNavigation(this.context);
+  }
+
+  /** The link targets, built on first use; on the web their code arrives first. */
+  private targets(): readonly IDeeplinkNavigation[] | Promise<readonly IDeeplinkNavigation[]> {
+    if (this.navigations) return this.navigations;
+    if (this.loading) return this.loading;
+    const factory = deeplinkTargets();
+    if (typeof factory === 'function') return (this.navigations = factory(this.context));
+    this.loading = factory.then(
+      (create) => (this.navigations = create(this.context)),
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+
+  /** Resolves once the targets are in, so that `hasMatchExceptWebViewRoutes` can answer. */
+  async ready(): Promise<void> {
+    await this.targets();
   }
 
   /** Start-up binds the navigation shell, the feature steps and the store address. */
@@ -45,7 +71,10 @@ export class DeeplinkNavigationManager {
   async handleUrl(url: string, options: { router?: IDeeplinkRouter } = {}): Promise<void> {
     try {
       const link = this.normalize(url);
-      const target = this.deeplinkNavigations.find((candidate) => candidate.isMatch(link));
+      // No other target claims the empty link, so it needs none of their code.
+      const targets = link === '' ? [this.home] : this.targets();
+      const navigations = targets instanceof Promise ? await targets : targets;
+      const target = navigations.find((candidate) => candidate.isMatch(link));
       if (!target) return;
       target.router = options.router ?? deeplinkGoToPageRouter;
       await target.handleNavigate(link);
@@ -54,8 +83,13 @@ export class DeeplinkNavigationManager {
     }
   }
 
-  /** True when a target other than the web-view ones claims the path; the web view asks before loading. */
+  /**
+   * True when a target other than the web-view ones claims the path; the web view asks before
+   * loading. Its route waits for `ready`; before the targets are in no target claims anything.
+   */
   hasMatchExceptWebViewRoutes(path: string): boolean {
-    return this.deeplinkNavigations.some((target) => !target.isWebViewRoute && target.isMatch(path));
+    const targets = this.targets();
+    if (targets instanceof Promise) return false;
+    return targets.some((target) => !target.isWebViewRoute && target.isMatch(path));
   }
 }

@@ -12,7 +12,7 @@ import type { ProductDetailRouteArgument } from '@/core/utils/deeplink/deeplink_
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
-import { ProductDetailPageStateType } from '../data/dto/basic_detail_dto';
+import { ProductDetailPageStateType } from '../data/dto/product_detail_page_state_type';
 import { CarePackageViewModel } from '../viewmodel/care_package_view_model';
 import { ProductDetailCoordinatorViewModel } from '../viewmodel/product_detail_coordinator_view_model';
 import { ProductDetailViewModel } from '../viewmodel/product_detail_view_model';

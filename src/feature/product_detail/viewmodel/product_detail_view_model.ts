@@ -41,7 +41,7 @@ import {
 import { IVendorService } from '@/feature/vendor';
 import { ProductTypeEnum } from '@/model/product/product_type_enum';
 import type { VendorCouponsResponseDto } from '@/model/vendor_coupon/vendor_coupon_dto';
-import { OptionScrollKey } from '../data/dto/product_option_dto';
+import { OptionScrollKey } from '../data/dto/option_scroll_key';
 import { IProductDetailService } from '../data/i_product_detail_service';
 import type { VendorFollowCheckDto } from '../data/vendor_follow_check_dto';
 import { CarePackageViewModel } from './care_package_view_model';

@@ -2,6 +2,7 @@ import { apiRequest } from '@/core/init/network/api_request';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
+import { toShortDateWithDashFormat } from '@/core/extensions/date_digits';
 import { arrayOf, ignoreBody, objectOf } from '@/feature/my_account/data/body_shapes';
 import { CityDto } from '@/feature/my_account/ui/my_addresses_v2/dto/city_dto';
 import { CountyDto } from '@/feature/my_account/ui/my_addresses_v2/dto/county_dto';
@@ -15,15 +16,11 @@ import { InvoiceType, invoiceTypeUpdateEndpoint } from './invoice_type';
 const getEcom = <T>(path: string, read: (body: unknown) => T, args?: readonly number[]) =>
   apiRequest({ path, args, api: APIUrlTypes.ecom, read });
 
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
 /**
  * "yyyy-MM-dd" of the local day. Written by hand: the date formatter's library would otherwise be
  * shared by this service's chunk and the product page's, and move into the start's shared script.
  */
-const dayText = (date: Date): string =>
-  `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
-
 const optionalBoolean = (body: unknown): boolean | null => {
   if (body === null || body === undefined) return null;
   if (typeof body !== 'boolean') throw new TypeError('The answer is not a JSON boolean');
@@ -58,7 +55,7 @@ export class AddressesService implements IAddressesService {
       args: [addressId],
       body: {
         identificationNumber,
-        birthDate: birthDate ? dayText(birthDate) : null,
+        birthDate: birthDate ? toShortDateWithDashFormat(birthDate) : null,
       },
       read: objectOf(AddressDto.fromJson),
     });

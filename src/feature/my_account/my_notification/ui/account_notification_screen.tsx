@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppStrings } from '@/core/constant/app_strings';
-import { dateToIDayIMonthIYear } from '@/core/extensions/day_month_year';
+import { dateToIDayIMonthIYear } from '@/core/extensions/date_digits';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { QorFlashList } from '@/core/ui/list/qor_flash_list';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';

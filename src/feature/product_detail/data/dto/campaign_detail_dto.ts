@@ -1,36 +1,12 @@
 import * as z from 'zod/mini';
 
-import { EnumMember } from '@/core/constant/enum/enum_member';
 import { defaultedField, optInt, optList, optReal, optRecord, optText } from '@/model/json_fields';
 import { BadgeDto } from '@/model/product/badge_dto';
 import { BadgeType, PositionType } from '@/model/product/badge_type';
 import { recordClass } from '@/model/record_class';
+import { CampaignType, filterValidTiers } from './campaign_type';
 
-/** The kind of a campaign line, which picks its icon; the cart's coupon data has its own enum of this name. */
-export class CampaignType extends EnumMember {
-  static readonly price = new CampaignType('price', 0);
-  static readonly percentage = new CampaignType('percentage', 1);
-  static readonly item = new CampaignType('item', 2);
-  static readonly shipping = new CampaignType('shipping', 3);
-  static readonly unknown = new CampaignType('unknown', 4);
-
-  static readonly values: readonly CampaignType[] = Object.freeze([
-    CampaignType.price,
-    CampaignType.percentage,
-    CampaignType.item,
-    CampaignType.shipping,
-    CampaignType.unknown,
-  ]);
-
-  private constructor(name: string, index: number) {
-    super('CampaignType', name, index);
-  }
-
-  /** An unknown text is `unknown`. */
-  static fromName(value: string): CampaignType {
-    return CampaignType.values.find((type) => type.name === value) ?? CampaignType.unknown;
-  }
-}
+export { CampaignType, filterValidTiers };
 
 /** Absent stays absent; any text that is no member reads as `unknown`. */
 const optCampaignType = defaultedField<CampaignType | null>(
@@ -56,31 +32,6 @@ export class BuyMorePayLessPriceDto extends recordClass<BuyMorePayLessPriceDto>(
   unitPrice: optReal,
   totalAmount: optReal,
 }) {}
-
-/**
- * The tiers the customer may choose, sorted by quantity: none when the stock is below the smallest
- * tier; else those within stock, at least the minimum (a one-piece tier passes any minimum) and at
- * most the maximum when there is one. A tier without quantity sorts first and counts as one piece.
- */
-export function filterValidTiers(
-  tiers: readonly BuyMorePayLessPriceDto[],
-  maxBasketAmount: number,
-  minBasketQuantity: number,
-  stockQuantity: number,
-): BuyMorePayLessPriceDto[] {
-  if (tiers.length === 0) return [];
-  const sorted = [...tiers].sort((a, b) => (a.quantity ?? 0) - (b.quantity ?? 0));
-  const pieces = (tier: BuyMorePayLessPriceDto) => tier.quantity ?? 1;
-  if (stockQuantity < pieces(sorted[0])) return [];
-  return sorted.filter((tier) => {
-    const quantity = pieces(tier);
-    return (
-      quantity <= stockQuantity &&
-      (quantity === 1 || quantity >= minBasketQuantity) &&
-      (!(maxBasketAmount > 0) || quantity <= maxBasketAmount)
-    );
-  });
-}
 
 export class DisplayTypeDto extends recordClass<DisplayTypeDto>()({ id: optInt, name: optText }) {}
 

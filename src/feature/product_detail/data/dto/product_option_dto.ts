@@ -2,16 +2,9 @@ import { randomUuid } from '@/core/platform/uuid';
 
 import { int, optBool, optInt, optList, optReal, optText } from '@/model/json_fields';
 import { recordClass } from '@/model/record_class';
+import { OptionScrollKey } from './option_scroll_key';
 
-/**
- * The scroll key of a selected variant value: the variant section hangs the drawn cell on
- * `current`, the page scrolls it into view. Fixed per record, so a later read still finds the cell.
- */
-export class OptionScrollKey<T = unknown> {
-  current: T | null = null;
-
-  constructor(readonly label: string) {}
-}
+export { OptionScrollKey };
 
 /** One value of a variant axis, pointing to the product (and offer) that carries it. */
 export class OptionDto extends recordClass<OptionDto>()({

@@ -19,6 +19,7 @@ import { recordClass } from '@/model/record_class';
 import { VendorZoneDto } from '@/model/vendor_zone/vendor_zone_dto';
 import { activeRosettesOf, type VendorRosetteType } from './vendor_rosette_type';
 
+export { hasOtherSellers } from './seller_offer_checks';
 export { CountyDto, VendorZoneDto } from '@/model/vendor_zone/vendor_zone_dto';
 
 export class VendorBadgesDto extends recordClass<VendorBadgesDto>()({
@@ -106,11 +107,6 @@ export class ProductPriceOptionDto extends recordClass<ProductPriceOptionDto>()(
   get formattedVendorScore(): string {
     return formatFixed(this.vendorScore ?? 0, 1).replaceAll('.0', '');
   }
-}
-
-/** Whether a possibly absent list of offers holds one. */
-export function hasOtherSellers(offers: readonly ProductPriceOptionDto[] | null | undefined): boolean {
-  return (offers?.length ?? 0) > 0;
 }
 
 /** The seller of the page's own offer. */

@@ -16,7 +16,8 @@ import { VideoPlayerOnDemand } from '@/core/ui/widget/video/video_player_on_dema
 import { ScreenSize } from '@/core/utils/screen_size';
 import { toImageUrl, ImageDto } from '@/model/product/image_dto';
 import { ProductTypeEnum } from '@/model/product/product_type_enum';
-import { ProductDetailPageStateType, type BasicDetailDto } from '@/feature/product_detail/data/dto/basic_detail_dto';
+import { ProductDetailPageStateType } from '@/feature/product_detail/data/dto/product_detail_page_state_type';
+import type { BasicDetailDto } from '@/feature/product_detail/data/dto/basic_detail_dto';
 import type { ProductDetailViewModel } from '@/feature/product_detail/viewmodel/product_detail_view_model';
 import { pdpIcons } from '../product_detail_svg_assets';
 import { useProductPage, useSlot } from '../product_page_context';

@@ -1,10 +1,7 @@
 import { toPriceFormat } from '@/core/extensions/num_extension';
 import type { CurrentPriceDto } from '@/feature/product_detail/data/dto/basic_detail_dto';
-import {
-  CampaignType,
-  filterValidTiers,
-  type BuyMorePayLessPriceDto,
-} from '@/feature/product_detail/data/dto/campaign_detail_dto';
+import { CampaignType, filterValidTiers } from '@/feature/product_detail/data/dto/campaign_type';
+import type { BuyMorePayLessPriceDto } from '@/feature/product_detail/data/dto/campaign_detail_dto';
 import { offerIcons } from './offer_svg_assets';
 
 export const buyMorePayLessTitle = 'Çok Al Az Öde';

@@ -7,7 +7,7 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import { SplashScreenViewModel } from '@/feature/splash';
-import { ProductDetailPageStateType } from '@/feature/product_detail/data/dto/basic_detail_dto';
+import { ProductDetailPageStateType } from '@/feature/product_detail/data/dto/product_detail_page_state_type';
 import type { ProductDetailCoordinatorViewModel } from '@/feature/product_detail/viewmodel/product_detail_coordinator_view_model';
 import { useCoordinatorSelector, useProductPage, useSlot } from '../product_page_context';
 import { PdpInfoBannerShimmer } from '../widget/loading/pdp_shimmers';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { h } from '@/core/extensions/num_extension';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import type { StatisticalInfoDto } from '@/model/product/statistical_info_dto';
-import { ProductDetailPageStateType } from '@/feature/product_detail/data/dto/basic_detail_dto';
+import { ProductDetailPageStateType } from '@/feature/product_detail/data/dto/product_detail_page_state_type';
 import { useSlot } from '../product_page_context';
 import { Bar, Shine } from '../widget/loading/shimmer_parts';
 import { StatisticalProductInfo } from './statistical_product_info';

@@ -3,10 +3,8 @@ import { ApiResponse } from '@/core/init/network/api_response';
 import { withGoToTop } from '@/core/mixins/go_to_top_mixin';
 import { Go } from '@/core/utils/route_manager/go';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
-import {
-  hasOtherSellers,
-  type ProductPriceOptionDto,
-} from '@/feature/product_detail/data/dto/seller_offer_dtos';
+import { hasOtherSellers } from '@/feature/product_detail/data/dto/seller_offer_checks';
+import type { ProductPriceOptionDto } from '@/feature/product_detail/data/dto/seller_offer_dtos';
 import type { ProductDetailCoordinatorViewModel } from '@/feature/product_detail/viewmodel/product_detail_coordinator_view_model';
 import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';
 import { registeredCoordinator } from '../product_page_lifetime';

@@ -8,7 +8,7 @@ import { DialogManager } from '@/core/ui/dialog/dialog_manager';
 import { GlobalContextKey } from '@/core/keys/global_context_key';
 import { ScreenSize } from '@/core/utils/screen_size';
 import { fakeNavigator, testScreen } from '@/core/ui/widget/bottom_sheet/testing/sheet_test_host';
-import { OptionScrollKey } from '@/feature/product_detail/data/dto/product_option_dto';
+import { OptionScrollKey } from '@/feature/product_detail/data/dto/option_scroll_key';
 import type {
   ProductDetailCoordinatorViewModel,
   ProductDetailSlots,

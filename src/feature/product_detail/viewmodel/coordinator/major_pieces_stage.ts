@@ -1,6 +1,6 @@
 import { ApiResponse } from '@/core/init/network/api_response';
 import { takeBasicDetails } from '@/feature/product_detail/basic_detail_prefetch';
-import { ProductDetailPageStateType } from '@/feature/product_detail/data/dto/basic_detail_dto';
+import { ProductDetailPageStateType } from '@/feature/product_detail/data/dto/product_detail_page_state_type';
 import type { IProductDetailOptimizedService } from '@/feature/product_detail/data/i_product_detail_optimized_service';
 import type { IProductDetailService } from '@/feature/product_detail/data/i_product_detail_service';
 import { RefreshMode } from '@/feature/product_detail/viewmodel/refresh_mode';

@@ -11,10 +11,8 @@ import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import type { AuthArgument } from '@/feature/auth';
 import { MainNavigationViewModel } from '@/feature/main';
 import { ProductTypeEnum } from '@/model/product/product_type_enum';
-import {
-  ProductDetailPageStateType,
-  type BasicDetailDto,
-} from '@/feature/product_detail/data/dto/basic_detail_dto';
+import { ProductDetailPageStateType } from '@/feature/product_detail/data/dto/product_detail_page_state_type';
+import type { BasicDetailDto } from '@/feature/product_detail/data/dto/basic_detail_dto';
 
 export const premiumScreenRoute = '/premiumScreenRoute';
 

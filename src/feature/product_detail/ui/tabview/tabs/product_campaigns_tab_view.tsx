@@ -12,7 +12,7 @@ import { Go } from '@/core/utils/route_manager/go';
 import { ScreenSize } from '@/core/utils/screen_size';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
-import { ProductDetailPageStateType } from '@/feature/product_detail/data/dto/basic_detail_dto';
+import { ProductDetailPageStateType } from '@/feature/product_detail/data/dto/product_detail_page_state_type';
 import type { CampaignDto } from '@/feature/product_detail/data/dto/product_campaign_dto';
 import type { SuggestedProductResponse } from '@/feature/product_detail/data/dto/suggested_product_dto';
 import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';

@@ -7,7 +7,7 @@ import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_b
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
-import { ProductDetailPageStateType } from '@/feature/product_detail/data/dto/basic_detail_dto';
+import { ProductDetailPageStateType } from '@/feature/product_detail/data/dto/product_detail_page_state_type';
 import type { CreditCardDto } from '@/feature/product_detail/data/dto/installment_dtos';
 import { useProductPage } from '@/feature/product_detail/ui/product_page_context';
 import { ProductInstallmentInformationTabViewModel } from '../product_installment_information_tab_view_model';

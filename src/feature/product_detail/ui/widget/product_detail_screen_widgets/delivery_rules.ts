@@ -5,10 +5,8 @@ import {
   isMoreThanOneDayPassed,
 } from '@/core/extensions/date_time_extension';
 import { ProductTypeEnum } from '@/model/product/product_type_enum';
-import {
-  ProductDetailPageStateType,
-  type BasicDetailDto,
-} from '@/feature/product_detail/data/dto/basic_detail_dto';
+import { ProductDetailPageStateType } from '@/feature/product_detail/data/dto/product_detail_page_state_type';
+import type { BasicDetailDto } from '@/feature/product_detail/data/dto/basic_detail_dto';
 import type { CashInstallmentDetailDto } from '@/feature/product_detail/data/dto/installment_dtos';
 import type { DeliveryDetailDto } from '@/feature/product_detail/data/dto/price_detail_dtos';
 import { pagePrice } from '@/feature/product_detail/viewmodel/offers/pdp_product_dto';

@@ -1,11 +1,8 @@
 import { toDotFormat, toPriceFormat } from '@/core/extensions/num_extension';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { ProductTypeEnum } from '@/model/product/product_type_enum';
-import {
-  ProductDetailPageStateType,
-  type BasicDetailDto,
-  type CurrentPriceDto,
-} from '@/feature/product_detail/data/dto/basic_detail_dto';
+import { ProductDetailPageStateType } from '@/feature/product_detail/data/dto/product_detail_page_state_type';
+import type { BasicDetailDto, CurrentPriceDto } from '@/feature/product_detail/data/dto/basic_detail_dto';
 
 /** What the purchase bar draws for the page's basic details. */
 export type PurchaseBarContent = 'shimmer' | 'none' | 'digital' | 'addToCart' | 'stockAlert';
