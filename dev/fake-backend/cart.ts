@@ -94,8 +94,6 @@ export class FakeCarts {
       if (path === 'cart/detail') return { status: 200, body: this.detail(key) };
       if (path === 'cart/count/detail') return { status: 200, body: { itemCount: this.itemCount(key) } };
       if (path === 'cart/detail/completion') return { status: 200, body: this.completion(key) };
-      // No line of the fake catalogue offers insurance.
-      if (/^cart\/insurance-list\/\d+$/.test(path)) return { status: 200, body: [] };
       return undefined;
     }
     if (method.toUpperCase() !== 'POST') return undefined;
@@ -119,10 +117,6 @@ export class FakeCarts {
         return done();
       case 'promo/coupon/assign':
         return this.assignCoupon(key, fields);
-      case 'cart/update/iban':
-        return { status: 200, body: ibanAnswer(fields) };
-      case 'cart/update/insurance':
-        return done();
       default:
         return undefined;
     }
@@ -367,12 +361,4 @@ export class FakeCarts {
       discountedPrice: line.discountedPrice ?? line.price,
     };
   }
-}
-
-/** Every IBAN item is taken: the fake has no e-gold lines to refuse. */
-function ibanAnswer(fields: Json): Json[] {
-  const items = Array.isArray(fields.items) ? fields.items : [];
-  return items
-    .filter(isRecord)
-    .map((item) => ({ cartId: intOf(item.cartId) ?? 0, status: 'success', message: null }));
 }

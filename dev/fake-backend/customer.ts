@@ -50,7 +50,7 @@ const PROTECTED_PATHS = [
   /^order\/question\//,
   /^ticket\//,
   /^vendor\/follow\/list$/,
-  /^payment\/card\//,
+  /^payment\/card\/(list|save-with-payment|update|remove)$/,
 ];
 
 const violation = (message: string): CustomerAnswer => ({ status: 400, body: { violations: [{ message }] } });

@@ -84,7 +84,7 @@ describe('scrubText', () => {
       'POST customer/phone/sms-resend/[redacted] 400',
     ],
     ['a card token in a query', 'payment/card/remove?cardToken=tok-123', 'payment/card/remove?cardToken=[redacted]'],
-    ['a card token in a body', '{"cardToken":"tok-123","cardMonth":"05"}', '{"cardToken":"[redacted]","cardMonth":"05"}'],
+    ['a card token in a body', '{"cardToken":"tok-123","alias":"Kartım"}', '{"cardToken":"[redacted]","alias":"Kartım"}'],
   ])('masks %s', (_case, text, scrubbed) => {
     expect(scrubText(text)).toBe(scrubbed);
   });
