@@ -54,7 +54,9 @@ export async function fetchComplementaryProducts(cart: CartViewModel): Promise<v
 
 export async function fetchBankCampaigns(cart: CartViewModel): Promise<void> {
   cart.bankCampaignsResponse = ApiResponse.loading();
-  cart.bankCampaignsResponse = await cart.service.fetchBankCampaigns();
+  const reply = await cart.loadLatest('bankCampaignsResponse', () => cart.service.fetchBankCampaigns());
+  if (!reply) return;
+  cart.bankCampaignsResponse = reply;
   cart.refreshView();
 }
 
@@ -62,7 +64,9 @@ export async function fetchBankCampaigns(cart: CartViewModel): Promise<void> {
 export async function fetchCartWidgetList(cart: CartViewModel): Promise<void> {
   cart.widgetProductListIds = [];
   cart.cartWidgetListResponse = ApiResponse.loading();
-  cart.cartWidgetListResponse = await cart.service.fetchCartWidgetList();
+  const reply = await cart.loadLatest('cartWidgetList', () => cart.service.fetchCartWidgetList());
+  if (!reply) return;
+  cart.cartWidgetListResponse = reply;
   cart.widgetProductListIds = (cart.cartWidgetListResponse.data?.children ?? [])
     .filter((child) => child.isShownInApp)
     .map((child) => child.productList?.id ?? 0);
@@ -84,7 +88,9 @@ export async function getBannerProductsByIndex(
 
 export async function fetchProductsForCartItems(cart: CartViewModel): Promise<void> {
   cart.cartItemsWidgetResponse = ApiResponse.loading();
-  cart.cartItemsWidgetResponse = await cart.service.fetchProductsForCartItems();
+  const reply = await cart.loadLatest('cartItemsWidget', () => cart.service.fetchProductsForCartItems());
+  if (!reply) return;
+  cart.cartItemsWidgetResponse = reply;
   const widget = cart.cartItemsWidgetResponse;
   cart.handleServiceResult(widget, () => {
     const list = widget.data?.productList;
@@ -101,14 +107,22 @@ export async function fetchProductsForCartItems(cart: CartViewModel): Promise<vo
 
 export async function getCartDetailPoint(cart: CartViewModel): Promise<void> {
   cart.cartPageInfoResponse = ApiResponse.loading();
-  cart.cartPageInfoResponse = await cart.service.fetchStaticCartDetailPoint();
+  const reply = await cart.loadLatest('cartPageInfoResponse', () =>
+    cart.service.fetchStaticCartDetailPoint(),
+  );
+  if (!reply) return;
+  cart.cartPageInfoResponse = reply;
   cart.refreshView();
 }
 
 /** Shows with the next refresh: a cart reload follows in both callers. */
 export async function fetchCartCampaignCompletion(cart: CartViewModel): Promise<void> {
   cart.campaignCompletionResponse = ApiResponse.loading();
-  cart.campaignCompletionResponse = await cart.service.cartCampaignCompletion();
+  const reply = await cart.loadLatest('campaignCompletionResponse', () =>
+    cart.service.cartCampaignCompletion(),
+  );
+  if (!reply) return;
+  cart.campaignCompletionResponse = reply;
 }
 
 export async function fetchInsuranceList(cart: CartViewModel, cartId: number): Promise<void> {

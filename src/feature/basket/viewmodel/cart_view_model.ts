@@ -16,7 +16,6 @@ import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import type { BannerDto } from '@/model/banner/banner_dto';
 import type { NewProductDto } from '@/model/product/new_product_dto';
 import type { ProductDto } from '@/model/product/product_dto';
-import { ProductTypeEnum } from '@/model/product/product_type_enum';
 import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import type { CartDetailDto } from '@/feature/splash';
 import type { IbanUpdateArgumentItem } from '@/feature/basket/data/argument/cart_line_arguments';
@@ -41,12 +40,11 @@ import {
   NothingSelectedAddress,
   NothingSelectedPayment,
 } from './checkout_state';
-import { formatIban, unformatIban } from './iban_mask';
+import { isEGold, unformatIban } from './iban_mask';
 
 const cartTabIndex = 2;
 const accountTabIndex = 4;
 const fullIbanLength = 33;
-const ibanErrorSign = 'ⓘ  ';
 
 /** Lines of the cart as the second step's delivery state reads them before its code is in. */
 const noDelivery: CheckoutDeliveryState = { cargoProfileIds: [], setCargoProfileIds: () => undefined };
@@ -171,6 +169,11 @@ export class CartViewModel extends BaseViewModel implements ProductCardCart {
     this.deps = { ...defaultDependencies(), ...dependencies };
   }
 
+  /** Runs a load of the page whose reply counts only while no newer one of `key` has started. */
+  loadLatest<T>(key: string, load: () => Promise<T>): Promise<T | undefined> {
+    return this.runLatest(key, load);
+  }
+
   get service(): ICartService {
     return this.services;
   }
@@ -278,51 +281,12 @@ export class CartViewModel extends BaseViewModel implements ProductCardCart {
     });
     if (!response) return;
     this.cartDetailResponse = response;
-    this.handleServiceResult(response, () =>
-      this.handleLoadedCart(response.data as CartDetail, { isPageCart, showBasketStatusErrorDialog }),
+    this.handleServiceResult(response, async () =>
+      (await import('./cart_loaded_handling')).handleLoadedCart(this, response.data as CartDetail, {
+        isPageCart,
+        showBasketStatusErrorDialog,
+      }),
     );
-    this.refreshView();
-  }
-
-  private async handleLoadedCart(
-    cart: CartDetail,
-    {
-      isPageCart,
-      showBasketStatusErrorDialog,
-    }: { isPageCart: boolean; showBasketStatusErrorDialog: boolean },
-  ): Promise<void> {
-    await this.fetchSelectedProductsForYou();
-    this.ibanUpdateItems = [];
-    for (const line of this.vendorProductList ?? []) {
-      if (!isEGold(line)) continue;
-      if (!line.isActive) {
-        line.ibanErrorText = null;
-        line.ibanOwnerErrorText = null;
-      }
-      line.ibanController.text = formatIban(line.iban);
-      line.ibanOwnerController.text = line.ibanOwner ?? '';
-      this.ibanUpdateItems.push({
-        cartId: line.cartId ?? 0,
-        iban: line.iban || null,
-        ibanOwner: line.ibanOwner || null,
-      });
-    }
-    await this.updateIbanRequest();
-    const status = cart.basketResponseStatusType;
-    if (showBasketStatusErrorDialog && status?.statusType?.value === 'FAIL') {
-      this.deps.dialogs.showBasketStatusError(status.message ?? '');
-    }
-    // Without the discount code in and without discounts there is nothing to choose.
-    const discount = this.deps.discount() ?? (cart.discounts ? await this.deps.loadDiscount() : undefined);
-    if (discount) discount.cartDiscount = cart.discounts;
-    this.deps.delivery().setCargoProfileIds(cart.productsByVendor ?? []);
-    this.setSecondStepVendorZoneAlertVisible();
-    this.vendorZoneAlertVendorNames = (cart.productsByVendor ?? [])
-      .filter((group) => group.isVendorZone && group.isCustomerAddressZoneMatched !== true)
-      .map((group) => group.title)
-      .join(', ');
-    if (isPageCart) cart.checkUpdatedProductVisible();
-    this.deps.secondStep().fetchContracts();
     this.refreshView();
   }
 
@@ -343,45 +307,14 @@ export class CartViewModel extends BaseViewModel implements ProductCardCart {
   }
 
   async fetchSelectedProductsForYou(): Promise<void> {
-    const cart = this.cartDetailResponse.data;
-    const query: Record<string, unknown> = {};
-    (cart?.categoryIds ?? []).forEach((id, i) => (query[`categoryIds[${i}]`] = id));
-    (cart?.ignoreProductIds ?? []).forEach((id, i) => (query[`ignoredProductIds[${i}]`] = id));
-    (cart?.bundleProductPriceIds ?? []).forEach((id, i) => (query[`bundlePriceIds[${i}]`] = id));
-    query.limit = 20;
-    this.selectedForYouResponse = ApiResponse.loading();
-    const response = await this.runLatest('selectedForYou', () =>
-      this.service.fetchProductsForSelectedForYou(query),
-    );
-    if (!response) return;
-    this.selectedForYouResponse = response;
-    this.refreshView();
+    await (await import('./cart_loaded_handling')).fetchSelectedProductsForYou(this);
   }
 
   // ---- E-gold IBAN data ----
 
   /** Sends the e-gold lines' IBAN data (also an empty list) and shows each refused line's errors. */
   async updateIbanRequest(): Promise<void> {
-    this.ibanUpdateResponse = ApiResponse.loading();
-    for (const line of this.vendorProductList ?? []) {
-      line.ibanErrorText = null;
-      line.ibanOwnerErrorText = null;
-    }
-    this.refreshView();
-    const response = await this.service.updateCartIban({ items: this.ibanUpdateItems });
-    this.ibanUpdateResponse = response;
-    this.handleServiceResult(response, () => {
-      for (const item of response.data ?? []) {
-        const refused = item.ibanUpdateStatus === 'error';
-        for (const line of this.linesWithCartId(item.cartId)) {
-          if (refused && !line.isActive) continue;
-          line.ibanErrorText = refused && item.message?.iban ? ibanErrorSign + item.message.iban : null;
-          line.ibanOwnerErrorText =
-            refused && item.message?.ibanOwner ? ibanErrorSign + item.message.ibanOwner : null;
-        }
-      }
-    });
-    this.refreshView();
+    await (await import('./cart_loaded_handling')).updateIbanRequest(this);
   }
 
   /** The IBAN reply refused at least one line. */
@@ -404,7 +337,7 @@ export class CartViewModel extends BaseViewModel implements ProductCardCart {
     if (item) item.ibanOwner = text === '' ? null : text;
   }
 
-  private linesWithCartId(cartId: number): CartProduct[] {
+  linesWithCartId(cartId: number): CartProduct[] {
     return (this.vendorProductList ?? []).filter((line) => line.cartId === cartId);
   }
 
@@ -709,8 +642,4 @@ export class CartViewModel extends BaseViewModel implements ProductCardCart {
   sendCartPageEvent(): void {
     void import('./cart_actions').then((actions) => actions.sendCartPageEvent(this));
   }
-}
-
-function isEGold(line: CartProduct): boolean {
-  return line.productType != null && ProductTypeEnum.fromId(line.productType.id) === ProductTypeEnum.eGold;
 }

@@ -1,3 +1,6 @@
+import { ProductTypeEnum } from '@/model/product/product_type_enum';
+import type { CartProduct } from '@/feature/basket/data/dto/cart_product';
+
 /** The e-gold lines' IBAN field: "TR" and 24 digits in groups, as the customer sees it. */
 export const ibanMask = 'TR ## #### #### #### #### #### ##';
 
@@ -22,4 +25,9 @@ export function unformatIban(text: string): string {
     if (ibanMask[i] === '#' && /[0-9]/.test(text[i])) out += text[i];
   }
   return out;
+}
+
+/** An e-gold line, whose IBAN fields the cart shows. */
+export function isEGold(line: CartProduct): boolean {
+  return line.productType != null && ProductTypeEnum.fromId(line.productType.id) === ProductTypeEnum.eGold;
 }

@@ -1,0 +1,90 @@
+import { ApiResponse } from '@/core/init/network/api_response';
+import type { CartDetail } from '@/feature/basket/data/dto/cart_detail';
+import { formatIban, isEGold } from './iban_mask';
+import type { CartViewModel } from './cart_view_model';
+
+// What follows a loaded cart: the suggestions, the IBAN data, the coupons, the delivery choices
+// and the vendor-zone alert. Started, not awaited, by every successful load.
+
+const ibanErrorSign = 'ⓘ  ';
+
+export async function handleLoadedCart(
+  vm: CartViewModel,
+  cart: CartDetail,
+  { isPageCart, showBasketStatusErrorDialog }: { isPageCart: boolean; showBasketStatusErrorDialog: boolean },
+): Promise<void> {
+  await fetchSelectedProductsForYou(vm);
+  vm.ibanUpdateItems = [];
+  for (const line of vm.vendorProductList ?? []) {
+    if (!isEGold(line)) continue;
+    if (!line.isActive) {
+      line.ibanErrorText = null;
+      line.ibanOwnerErrorText = null;
+    }
+    line.ibanController.text = formatIban(line.iban);
+    line.ibanOwnerController.text = line.ibanOwner ?? '';
+    vm.ibanUpdateItems.push({
+      cartId: line.cartId ?? 0,
+      iban: line.iban || null,
+      ibanOwner: line.ibanOwner || null,
+    });
+  }
+  await updateIbanRequest(vm);
+  const status = cart.basketResponseStatusType;
+  if (showBasketStatusErrorDialog && status?.statusType?.value === 'FAIL') {
+    vm.deps.dialogs.showBasketStatusError(status.message ?? '');
+  }
+  // Without the discount code in and without discounts there is nothing to choose.
+  const discount = vm.deps.discount() ?? (cart.discounts ? await vm.deps.loadDiscount() : undefined);
+  if (discount) discount.cartDiscount = cart.discounts;
+  vm.deps.delivery().setCargoProfileIds(cart.productsByVendor ?? []);
+  vm.setSecondStepVendorZoneAlertVisible();
+  vm.vendorZoneAlertVendorNames = (cart.productsByVendor ?? [])
+    .filter((group) => group.isVendorZone && group.isCustomerAddressZoneMatched !== true)
+    .map((group) => group.title)
+    .join(', ');
+  if (isPageCart) cart.checkUpdatedProductVisible();
+  vm.deps.secondStep().fetchContracts();
+  vm.refreshView();
+}
+
+/** The loaded cart's id lists, each numbered from 0, then "limit". */
+export async function fetchSelectedProductsForYou(vm: CartViewModel): Promise<void> {
+  const cart = vm.cartDetailResponse.data;
+  const query: Record<string, unknown> = {};
+  (cart?.categoryIds ?? []).forEach((id, i) => (query[`categoryIds[${i}]`] = id));
+  (cart?.ignoreProductIds ?? []).forEach((id, i) => (query[`ignoredProductIds[${i}]`] = id));
+  (cart?.bundleProductPriceIds ?? []).forEach((id, i) => (query[`bundlePriceIds[${i}]`] = id));
+  query.limit = 20;
+  vm.selectedForYouResponse = ApiResponse.loading();
+  const response = await vm.loadLatest('selectedForYou', () =>
+    vm.service.fetchProductsForSelectedForYou(query),
+  );
+  if (!response) return;
+  vm.selectedForYouResponse = response;
+  vm.refreshView();
+}
+
+/** Sends the e-gold lines' IBAN data (also an empty list) and shows each refused line's errors. */
+export async function updateIbanRequest(vm: CartViewModel): Promise<void> {
+  vm.ibanUpdateResponse = ApiResponse.loading();
+  for (const line of vm.vendorProductList ?? []) {
+    line.ibanErrorText = null;
+    line.ibanOwnerErrorText = null;
+  }
+  vm.refreshView();
+  const response = await vm.service.updateCartIban({ items: vm.ibanUpdateItems });
+  vm.ibanUpdateResponse = response;
+  vm.handleServiceResult(response, () => {
+    for (const item of response.data ?? []) {
+      const refused = item.ibanUpdateStatus === 'error';
+      for (const line of vm.linesWithCartId(item.cartId)) {
+        if (refused && !line.isActive) continue;
+        line.ibanErrorText = refused && item.message?.iban ? ibanErrorSign + item.message.iban : null;
+        line.ibanOwnerErrorText =
+          refused && item.message?.ibanOwner ? ibanErrorSign + item.message.ibanOwner : null;
+      }
+    }
+  });
+  vm.refreshView();
+}
