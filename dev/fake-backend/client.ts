@@ -55,6 +55,12 @@ export class FakeBackendControl {
     await this.call('POST', '/reset');
   }
 
+  /** Lists these lines as taken out of the cart for lack of stock in every cart detail, until a reset. */
+  async setRemovedCartLines(lines: readonly Record<string, unknown>[]): Promise<number> {
+    const { count } = await this.call<{ count: number }>('POST', '/cart/removed', { lines });
+    return count;
+  }
+
   /** Ends a customer's access token (every one when none is named), as if it had run out. */
   async expireToken(token?: string): Promise<number> {
     const { expired } = await this.call<{ expired: number }>(

@@ -15,6 +15,7 @@ import { basicDetailFromCard, readProductCards, type ProductCard } from './produ
 import { changesListing, listingIn, readListingSelection, selectListing } from './listing_selection';
 import { FakeCustomers } from './customer';
 import { FakeCarts } from './cart';
+import { FakeCartExtras, registerCartExtrasControls } from './cart_extras';
 import { readCartCatalogue, type CartCatalogue } from './cart_catalogue';
 import { FakeFavourites } from './favourites';
 import type { LoggedRequest, Override, OverrideInput } from './types';
@@ -286,6 +287,7 @@ export async function buildFakeBackend(
   const favourites = new FakeFavourites();
   let cartCatalogue: CartCatalogue | undefined;
   const carts = new FakeCarts(() => (cartCatalogue ??= readCartCatalogue(fixturesDir)));
+  const cartExtras = new FakeCartExtras();
   const pictures = new Map<string, Buffer>();
   let pictureLabels: Map<string, string> | undefined;
   let productCards: Map<number, ProductCard> | undefined;
@@ -397,7 +399,11 @@ export async function buildFakeBackend(
         normal,
       ) ??
       normal();
-    if (!o) return send(reply, customerAnswer());
+    // The cart page's further sections answer first and dress the cart's detail.
+    const cartAnswer = () =>
+      cartExtras.answer(request.method, pathname, request.body) ??
+      cartExtras.withExtras(pathname, query, customerAnswer());
+    if (!o) return send(reply, cartAnswer());
     if (request.logEntry) request.logEntry.overrideId = o.id;
     if (o.delayMs) await sleep(o.delayMs);
     if (o.drop) {
@@ -405,7 +411,7 @@ export async function buildFakeBackend(
       request.raw.socket.destroy();
       return;
     }
-    const base: Answer = o.body !== undefined ? { status: 200, body: o.body } : customerAnswer();
+    const base: Answer = o.body !== undefined ? { status: 200, body: o.body } : cartAnswer();
     return send(reply, {
       ...base,
       status: o.status ?? base.status,
@@ -428,6 +434,7 @@ export async function buildFakeBackend(
     customers.reset();
     favourites.reset();
     carts.reset();
+    cartExtras.reset();
     log = [];
     return { ok: true };
   });
@@ -435,6 +442,7 @@ export async function buildFakeBackend(
     const token = (request.body as { token?: unknown } | undefined)?.token;
     return { ok: true, expired: customers.expireToken(typeof token === 'string' ? token : undefined) };
   });
+  registerCartExtrasControls(app, cartExtras, CONTROL_PREFIX);
   app.get(`${CONTROL_PREFIX}/requests`, async () => log);
   app.delete(`${CONTROL_PREFIX}/requests`, async () => {
     log = [];

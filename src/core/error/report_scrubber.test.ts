@@ -50,6 +50,22 @@ describe('scrubText', () => {
       'GET customer/device-token/android/fcm:tok/dev-1 500',
       'GET customer/device-token/[redacted] 500',
     ],
+    [
+      "an e-gold line's IBAN and holder in JSON",
+      '{"cartItemId":7,"iban":"TR330006100519786457841326","ibanOwner":"Ayşe Yılmaz"}',
+      '{"cartItemId":7,"iban":"[redacted]","ibanOwner":"[redacted]"}',
+    ],
+    [
+      'an IBAN and holder in a query',
+      'GET /x?iban=TR33&ibanOwner=Ay%C5%9Fe&a=1',
+      'GET /x?iban=[redacted]&ibanOwner=[redacted]&a=1',
+    ],
+    [
+      'an IBAN in a sentence, in one piece',
+      'IBAN TR330006100519786457841326 geçersiz',
+      'IBAN [iban] geçersiz',
+    ],
+    ['an IBAN as the field writes it', 'IBAN: TR 33 0006 1005 1978 6457 8413 26.', 'IBAN: [iban].'],
   ])('masks %s', (_case, text, scrubbed) => {
     expect(scrubText(text)).toBe(scrubbed);
   });
@@ -82,6 +98,18 @@ describe('scrubTrailEntry', () => {
       data: { ...entry.data, url: 'https://dc.example/add/events/v1.json?apiKey=[redacted]' },
     });
     expect(entry.data.url).toContain('seg-key-123');
+  });
+
+  it("drops the IBAN and holder of a request's data whatever form they take", () => {
+    const entry = {
+      category: 'http',
+      data: {
+        body: { items: [{ cartItemId: 7, iban: 330006100519786457841326, IbanOwner: 'Ayşe Yılmaz' }] },
+      },
+    };
+    const scrubbed = JSON.stringify(scrubTrailEntry(entry));
+    expect(scrubbed).not.toMatch(/3300061005|Ayşe/);
+    expect(scrubbed).toContain('"cartItemId":7');
   });
 
   it('scrubs a console line and nested data', () => {

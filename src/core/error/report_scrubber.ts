@@ -7,8 +7,13 @@ import { maskSessionSecrets } from './session_secrets';
  * they were.
  */
 const CREDENTIAL_PARAMS =
-  /([?&](?:apiKey|api_key|token|accessToken|refreshToken|password|sessionId|smsCode)=)[^&#\s"']*/gi;
-const CREDENTIAL_FIELDS = /("(?:token|accessToken|refreshToken|password|currentPassword|apiKey|smsCode)"\s*:\s*")[^"]*(")/gi;
+  /([?&](?:apiKey|api_key|token|accessToken|refreshToken|password|sessionId|smsCode|iban|ibanOwner)=)[^&#\s"']*/gi;
+const CREDENTIAL_FIELDS =
+  /("(?:token|accessToken|refreshToken|password|currentPassword|apiKey|smsCode|iban|ibanOwner)"\s*:\s*")[^"]*(")/gi;
+/** The customer's bank account and its holder: keys whose values never reach a report, whole. */
+const ACCOUNT_KEYS = new Set(['iban', 'ibanowner']);
+/** A Turkish IBAN, "TR" and 24 digits, in one piece or in the groups it is written in. */
+const TURKISH_IBAN = /\bTR ?\d{2}(?: ?\d{4}){5} ?\d{2}\b/gi;
 /**
  * Paths that carry a secret in their segments: the e-mail code and its claim, a password-reset
  * token, an unsubscribe hash, a push token with the device id. Everything after the marker goes.
@@ -25,6 +30,7 @@ const DIGIT_RUN = /\d(?:[ -]?\d)*/g;
 const MAX_EXTRA_TEXT = 200;
 const REDACTED = '[redacted]';
 const REDACTED_CARD = '[card number]';
+const REDACTED_IBAN = '[iban]';
 
 /** The Luhn check every payment card number passes (and nine in ten other numbers fail). */
 function passesLuhn(digits: string): boolean {
@@ -82,6 +88,7 @@ export function scrubText(text: string): string {
     .replace(SECRET_PATH_SEGMENTS, `$1${REDACTED}`)
     .replace(JSON_WEB_TOKEN, REDACTED)
     .replace(NAMED_SECRET, `$1${REDACTED}`)
+    .replace(TURKISH_IBAN, REDACTED_IBAN)
     .replace(DIGIT_RUN, maskCardsInRun);
 }
 
@@ -105,7 +112,8 @@ function scrubData(value: unknown, depth = 0): unknown {
   if (depth >= 4) return describeValue(value);
   if (Array.isArray(value)) return value.map((item) => scrubData(item, depth + 1));
   const copy: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) copy[key] = scrubData(item, depth + 1);
+  for (const [key, item] of Object.entries(value))
+    copy[key] = ACCOUNT_KEYS.has(key.toLowerCase()) && item != null ? REDACTED : scrubData(item, depth + 1);
   return copy;
 }
 

@@ -1,3 +1,5 @@
+import { Messages } from '@/core/constant/enum/messages';
+import { SuccessMessageKey } from '@/core/constant/enum/success_message_key';
 import type { ProductEventDto } from '@/core/data_layer/dto/product_event_dto';
 import type { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
 import { EventLogger } from '@/core/data_layer/event_logger';
@@ -8,12 +10,12 @@ import { ApiResponse } from '@/core/init/network/api_response';
 import type { BaseViewModelClass } from '@/core/mixins/view_model_class';
 import type { AddedProduct } from '@/core/shared/product_card/actions/added_product';
 import { goToCartFirstScreen } from '@/core/shared/product_card/actions/go_to_cart';
-import {
-  showAddToCartSheet,
-  type AddToCartSheetArguments,
-} from '@/core/shared/product_card/actions/product_sheets';
 import { showQorErrorSnackBar, showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
-import { WishlistViewModel } from '@/feature/my_account';
+import { Go } from '@/core/utils/route_manager/go';
+import { RouteNames } from '@/core/utils/route_manager/route_names';
+import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
+import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
+import { IWishlistService, ListType, WishlistViewModel } from '@/feature/my_account';
 import {
   addToCartMultiplyRequest,
   type AddToCartMultiplyItem,
@@ -22,19 +24,27 @@ import { AddToBasketRequestDto as AddToBasketRequestRecord } from '@/feature/bas
 import { cartEventLocation } from '@/feature/basket/data/dto/add_to_basket_request_event_location_dto';
 import type {
   BasketMultipleAddErrorResponseDto,
-  BasketMultipleAddResultDto,
+  MultipleAddProduct,
 } from '@/feature/basket/data/dto/basket_multiple_add_error_response_dto';
 import { ICartService } from '@/feature/basket/data/i_cart_service';
-import { multipleAddSnackbarText } from '@/feature/basket/model/basket_multiple_add_error_snackbar';
+import {
+  multipleAddSnackbarText,
+  type BasketMultipleAddErrorSnackbar,
+} from '@/feature/basket/model/basket_multiple_add_error_snackbar';
+import {
+  goToCartButtonText,
+  type AddToBasketSheetArguments,
+} from '@/feature/basket/ui/add_to_cart_sheet/add_to_cart_sheet_text';
+import { showAddToBasketBottomSheet } from '@/feature/basket/ui/add_to_cart_sheet/show_add_to_basket_bottom_sheet';
 import { CartViewModel } from './cart_view_model';
 
-export const addedToCartFallbackMessage = 'Ürün Sepete Eklendi';
-export const goToCartButtonText = 'Sepete Git';
-
-/** The added-to-cart sheet's text for products added together. */
-export function addedTogetherText(count: number): string {
-  return `Seçilen ${count} ürün sepete başarılı bir şekilde eklenmiştir.`;
-}
+export {
+  addedToCartFallbackMessage,
+  addedTogetherText,
+  addToBasketSheetText,
+  goToCartButtonText,
+  type AddToBasketSheetArguments,
+} from '@/feature/basket/ui/add_to_cart_sheet/add_to_cart_sheet_text';
 
 /** One add to cart from a page; the event location comes separately. */
 export interface AddToBasketRequestDto {
@@ -68,39 +78,77 @@ export interface CartMixinDependencies {
   service: Pick<ICartService, 'addToCart' | 'addToCartMultiply'>;
   cart: () => CartViewModel;
   refreshWishlists: () => void;
-  showAddToCartSheet: (args: AddToCartSheetArguments) => Promise<void>;
+  /** Resolves once the added-to-cart sheet is open. */
+  showAddToCartSheet: (args: AddToBasketSheetArguments) => Promise<void>;
   logEvent: (event: IEvent) => void;
+  // The stock-alert and wish-list side; left out, the app's own is used.
+  wishlistService?: Pick<IWishlistService, 'addProductToWishlistByWishlistType'>;
+  isLoggedIn?: () => boolean;
+  /** The products of the wish list open in the app; they name the items of a multiple add first. */
+  openWishlistProducts?: () => readonly MultipleAddProduct[];
+  stockAlertListChanged?: () => void;
 }
 
-export const defaultCartMixinDependencies = (): CartMixinDependencies => ({
+const wishlists = (): WishlistViewModel | undefined =>
+  serviceLocator.isRegistered(WishlistViewModel) ? serviceLocator.get(WishlistViewModel) : undefined;
+
+export const defaultCartMixinDependencies = (): Required<CartMixinDependencies> => ({
   // Looked up on each call: a page is built before it is known whether the service is registered.
   service: {
     addToCart: (request) => serviceLocator.get(ICartService).addToCart(request),
     addToCartMultiply: (request) => serviceLocator.get(ICartService).addToCartMultiply(request),
   },
   cart: () => serviceLocator.get(CartViewModel),
-  refreshWishlists: () => {
-    if (serviceLocator.isRegistered(WishlistViewModel))
-      serviceLocator.get(WishlistViewModel).notifyListeners();
-  },
-  showAddToCartSheet,
+  refreshWishlists: () => wishlists()?.notifyListeners(),
+  showAddToCartSheet: showAddToBasketBottomSheet,
   logEvent: (event) => void EventLogger.instance.logEvent(event),
+  wishlistService: {
+    addProductToWishlistByWishlistType: (productId, listType) =>
+      serviceLocator.get(IWishlistService).addProductToWishlistByWishlistType(productId, listType),
+  },
+  isLoggedIn: () => serviceLocator.get(LoggedInViewModel).isLoggedIn,
+  // The wish-list view model keeps no list items yet: the reply's own names stand in.
+  openWishlistProducts: () => [],
+  stockAlertListChanged: () => void wishlists()?.updateDetailScreenViaListType(ListType.stockAllertList),
 });
 
+/** The lock every add of a page shares: one request at a time, of either kind. */
 const cartAddAction = 'cartMixinAdd';
 
-const lineText = (result: BasketMultipleAddResultDto) =>
-  multipleAddSnackbarText({ productName: result.productName, messageDesc: result.messageDesc });
+/**
+ * The snack-bar contents of a multiple add's items of one verdict, in result order; an item
+ * without a verdict belongs to neither. The name is the open wish list's product's, else the one
+ * the reply gives, so that no snack bar reads " - " and a message alone.
+ */
+function multipleAddContents(
+  reply: BasketMultipleAddErrorResponseDto,
+  wishlistProducts: readonly MultipleAddProduct[],
+  success: boolean,
+): BasketMultipleAddErrorSnackbar[] {
+  return reply.results
+    .filter((result) => result.success === success)
+    .map((result) => ({
+      productName:
+        wishlistProducts.find((product) => product.productId === result.item)?.productName ||
+        result.productName,
+      messageDesc: result.messageDesc,
+    }));
+}
 
-/** Adding to the cart from a page: one product, or several in one request. */
+/** Adding to the cart from a page: one product, one or else a stock alert, or several in one request. */
 export function withCart<TBase extends BaseViewModelClass>(Base: TBase) {
   abstract class Cart extends Base {
     addToBasketMultiplyResponse: ApiResponse<BasketMultipleAddErrorResponseDto> = ApiResponse.idle();
     cartMixinDependencies: CartMixinDependencies = defaultCartMixinDependencies();
 
+    private get cartMixinDeps(): Required<CartMixinDependencies> {
+      return { ...defaultCartMixinDependencies(), ...this.cartMixinDependencies };
+    }
+
     /**
-     * Adds the product under the loader; a success shows the added-to-cart sheet with the product,
-     * the quantity and the price, and reloads the cart.
+     * Adds the product under the loader. A success reloads the cart, then opens the added-to-cart
+     * sheet (with the page's product when `look` or the analytics record tells it), and the loader
+     * goes once the sheet is open; the add event follows the reload.
      */
     async addToBasket(
       request: AddToBasketRequestDto,
@@ -108,7 +156,7 @@ export function withCart<TBase extends BaseViewModelClass>(Base: TBase) {
       productEventDto: ProductEventDto,
       look?: AddedProductLook,
     ): Promise<void> {
-      const deps = this.cartMixinDependencies;
+      const deps = this.cartMixinDeps;
       await this.runExclusive(cartAddAction, () =>
         this.withOverlayLoading(async () => {
           const response = await deps.service.addToCart(
@@ -121,30 +169,70 @@ export function withCart<TBase extends BaseViewModelClass>(Base: TBase) {
               insuranceProductPriceId: request.insuranceProductPriceId ?? null,
             }),
           );
-          if (!response.isSuccess) {
-            showQorErrorSnackBar(response.message ?? '');
-            return;
-          }
-          void deps.showAddToCartSheet({
-            message: response.data?.message || addedToCartFallbackMessage,
-            added: addedPageProduct(request, productEventDto, look),
+          await this.handleServiceResultSnackBarError(response, async () => {
+            await deps.cart().requestFetchCartDetail({ isPageCart: false });
+            deps.logEvent(new AddToCardEvent(productEventDto, eventLocation));
+            // A sheet that cannot load must not fail the addition, which has been made.
+            await deps
+              .showAddToCartSheet({
+                successMessage: response.data?.message ?? null,
+                added: addedPageProduct(request, productEventDto, look),
+              })
+              .catch(reportViewModelError);
           });
-          await deps.cart().requestFetchCartDetail({ isPageCart: false });
-          deps.logEvent(new AddToCardEvent(productEventDto, eventLocation));
+        }),
+      );
+    }
+
+    /** In stock: adds one unit without insurance; otherwise asks for a back-in-stock alert. */
+    async addToBasketOrNoStock(
+      inStock: boolean,
+      eventLocation: EventLocationEnum,
+      productEventDto: ProductEventDto,
+      productId: number,
+      productPriceId: number | null,
+    ): Promise<void> {
+      if (!inStock) {
+        await this.addToStockAlert(productId);
+        return;
+      }
+      await this.addToBasket({ quantity: 1, productPriceId, productId }, eventLocation, productEventDto);
+    }
+
+    /**
+     * Puts the product on the back-in-stock list. Signed out, the sign-in page opens and nothing is
+     * sent; the alert is not taken up again after the sign-in.
+     */
+    async addToStockAlert(productId: number): Promise<void> {
+      const deps = this.cartMixinDeps;
+      if (!deps.isLoggedIn()) {
+        void Go.to.page(RouteNames.auth, { rootNavigator: true });
+        return;
+      }
+      await this.runExclusive(cartAddAction, () =>
+        this.withOverlayLoading(async () => {
+          const response = await deps.wishlistService.addProductToWishlistByWishlistType(
+            productId,
+            ListType.stockAllertList,
+          );
+          await this.handleServiceResultSnackBarError(response, async () => {
+            deps.stockAlertListChanged();
+            await showQorSuccessSnackBar(Messages.getText(SuccessMessageKey.PRODUCT_WISHLIST_REMINDER_ADDED));
+          });
         }),
       );
     }
 
     /**
-     * Adds several products in one request. Each rejected line gets an error snack bar; the
-     * accepted ones a snack bar each with a way to the cart, or, added together, the sheet. With
-     * `added` (a page's product with its extras) an accepted request shows the sheet for it.
+     * Adds several products in one request. Each refused item gets an error snack bar; the accepted
+     * ones a snack bar each with a way to the cart or, added together, the sheet. With `added` (a
+     * page's product with its extras) an accepted request shows the sheet for it.
      */
     async addToBasketMulitply(
       items: readonly AddToCartMultiplyItem[],
       { isBuyTogether = false, added }: { isBuyTogether?: boolean; added?: AddedProduct } = {},
     ): Promise<void> {
-      const deps = this.cartMixinDependencies;
+      const deps = this.cartMixinDeps;
       await this.runExclusive(cartAddAction, async () => {
         this.addToBasketMultiplyResponse = ApiResponse.loading();
         deps.refreshWishlists();
@@ -152,22 +240,30 @@ export function withCart<TBase extends BaseViewModelClass>(Base: TBase) {
         this.addToBasketMultiplyResponse = response;
         deps.refreshWishlists();
         await this.handleServiceResultSnackBarError(response, async () => {
-          await deps.cart().requestFetchCartDetail({ isPageCart: false });
-          const results = response.data?.results ?? [];
-          for (const result of results) if (result.success !== true) showQorErrorSnackBar(lineText(result));
-          const accepted = results.filter((result) => result.success === true);
+          void deps.cart().requestFetchCartDetail({ isPageCart: false });
+          const reply = response.data;
+          if (!reply) return;
+          const wishlistProducts = deps.openWishlistProducts();
+          for (const content of multipleAddContents(reply, wishlistProducts, false))
+            showQorErrorSnackBar(multipleAddSnackbarText(content));
+          const accepted = multipleAddContents(reply, wishlistProducts, true);
           if (accepted.length === 0) return;
           if (added) {
-            void deps.showAddToCartSheet({ message: addedToCartFallbackMessage, added });
+            deps.showAddToCartSheet({ added }).catch(reportViewModelError);
             return;
           }
           if (isBuyTogether) {
-            const count = response.data?.cart?.length === 1 ? 1 : results.length;
-            void deps.showAddToCartSheet({ message: addedTogetherText(count) });
+            deps
+              .showAddToCartSheet({
+                isBuyTogether: true,
+                isOnlyOneItem: reply.cart.length === 1,
+                isMultiCount: reply.results.length,
+              })
+              .catch(reportViewModelError);
             return;
           }
-          for (const result of accepted) {
-            void showQorSuccessSnackBar(lineText(result), {
+          for (const content of accepted) {
+            void showQorSuccessSnackBar(multipleAddSnackbarText(content), {
               durationSecond: 4,
               textButtonText: goToCartButtonText,
               onTextButtonTap: goToCartFirstScreen,

@@ -2,11 +2,10 @@ import { ProductEventDto } from '@/core/data_layer/dto/product_event_dto';
 import { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
 import { AddToCardEvent } from '@/core/data_layer/events/cart_events';
 import { ApiResponse } from '@/core/init/network/api_response';
-import type { AddToCartSheetArguments } from '@/core/shared/product_card/actions/product_sheets';
 import { showQorErrorSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import type { AddToBasketRequestDto as AddToCartRequest } from '@/feature/basket/data/dto/add_to_basket_request_dto';
-import { addedToCartFallbackMessage, withCart, type AddToBasketRequestDto } from './cart_mixin';
+import { withCart, type AddToBasketRequestDto, type AddToBasketSheetArguments } from './cart_mixin';
 import type { CartViewModel } from './cart_view_model';
 
 jest.mock('@/core/ui/snackbar/show_qor_snack_bar', () => ({
@@ -24,7 +23,7 @@ const look = { imageSrc: 'https://cdn/p/resize/{size}12.jpg', name: 'Çaydanlık
 function setUp(reply: () => Promise<ApiResponse<{ message?: string | null }>>) {
   const page = new PageWithCart().initialize();
   const sent: AddToCartRequest[] = [];
-  const sheets: AddToCartSheetArguments[] = [];
+  const sheets: AddToBasketSheetArguments[] = [];
   const events: unknown[] = [];
   const cartReloads = jest.fn(async () => undefined);
   page.cartMixinDependencies = {
@@ -64,7 +63,7 @@ describe('CartMixin', () => {
     await page.addToBasket(request, EventLocationEnum.productDetailViewItem, analytics(), given);
     expect(sent).toHaveLength(1);
     expect(sent[0].quantity).toBe(2);
-    expect(sheets).toEqual([{ message: addedToCartFallbackMessage, added }]);
+    expect(sheets).toEqual([{ successMessage: null, added }]);
     expect(cartReloads).toHaveBeenCalledWith({ isPageCart: false });
     expect(events[0]).toBeInstanceOf(AddToCardEvent);
   });
@@ -77,7 +76,7 @@ describe('CartMixin', () => {
     answer(ApiResponse.success({ message: 'Ürün sepetinize eklendi.' }));
     await Promise.all([first, second]);
     expect(sent).toHaveLength(1);
-    expect(sheets.map((sheet) => sheet.message)).toEqual(['Ürün sepetinize eklendi.']);
+    expect(sheets.map((sheet) => sheet.successMessage)).toEqual(['Ürün sepetinize eklendi.']);
   });
 
   it('shows a failed addition as an error and confirms nothing', async () => {

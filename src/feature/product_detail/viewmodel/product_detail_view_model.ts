@@ -444,7 +444,7 @@ export class ProductDetailViewModel extends ProductDetailBase implements Product
     return serviceLocator.isRegistered(WishlistViewModel) ? serviceLocator.get(WishlistViewModel) : undefined;
   }
 
-  async addToStockAlert(productId: number): Promise<void> {
+  override async addToStockAlert(productId: number): Promise<void> {
     await this.runExclusive(stockAlertAction, () =>
       this.withOverlayLoading(async () => {
         if (!isSignedIn()) {
@@ -484,7 +484,7 @@ export class ProductDetailViewModel extends ProductDetailBase implements Product
   }
 
   /** The buy button: in stock into the cart (with the chosen care package), else a stock alert. */
-  async addToBasketOrNoStock(
+  override async addToBasketOrNoStock(
     isInStock: boolean,
     eventLocation: EventLocationEnum,
     productEventDto: ProductEventDto,

@@ -5,17 +5,18 @@ import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { useKeyboardHeight } from '@/core/ui/widget/bottom_sheet/use_keyboard_height';
 import { AppInfoBox } from '@/core/shared/display/app_info_box';
 import { AddToCartSheetType, type IAddToCartBody } from './add_to_cart_sheet_type';
-import { addedCardProduct, type AddedProduct } from './added_product';
+import { addedCardProduct } from './added_product';
 import type { CardProductRecords } from './product_values';
 import { SheetFooter } from './sheet_footer';
 import { SheetHeader } from './sheet_header';
 import { SheetProductInfo } from './sheet_product_info';
 
+// The cart's own added-to-cart sheet draws a page's product with this box, from this chunk.
+export { SheetProductInfo };
+
 export interface AddToCartSheetProps extends CardProductRecords {
   /** The backend's success text for the addition. */
   message?: string | null;
-  /** What was added, when it is not simply one unit of the card's product. */
-  added?: AddedProduct;
   type?: AddToCartSheetType;
 }
 
@@ -24,12 +25,11 @@ export function AddToCartSheet({
   message,
   oldProduct,
   product,
-  added,
   type = AddToCartSheetType.nonVariant,
 }: AddToCartSheetProps): React.JSX.Element {
   const body = useMemo<IAddToCartBody>(
-    () => ({ message: message ?? '', ...(added ?? addedCardProduct({ oldProduct, product })) }),
-    [message, oldProduct, product, added],
+    () => ({ message: message ?? '', ...addedCardProduct({ oldProduct, product }) }),
+    [message, oldProduct, product],
   );
   return type === AddToCartSheetType.nonVariant ? <NonVariantBody {...body} /> : <VariantBody {...body} />;
 }

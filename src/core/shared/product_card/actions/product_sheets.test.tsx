@@ -71,39 +71,12 @@ describe('product sheets', () => {
         'ACME Kettle',
         '1 Adet x 149,90 TL',
       ],
-      [
-        "a page's addition as it tells it",
-        {
-          product: listing(),
-          added: {
-            imageSrc: 'https://cdn/p/resize/{size}12.jpg',
-            name: 'Çaydanlık',
-            properties: [],
-            quantity: 2,
-            price: 120,
-          },
-        },
-        'Çaydanlık',
-        '2 Adet x 120,00 TL',
-      ],
       ["a summary: its first offer's price", { oldProduct: summary() }, 'Kupa Bardak', '1 Adet x 100,00 TL'],
       ['a product without a price: the count alone', { product: listing() }, 'ACME Kettle', '1 Adet'],
     ])('tells the quantity and price of %s', async (_case, args, name, line) => {
       await open(() => showAddToCartSheet({ message: 'Eklendi', ...args }));
       expect(screen.getByTestId('sheet_product_name')).toHaveTextContent(name);
       expect(screen.getByTestId('sheet_quantity_price')).toHaveTextContent(line);
-    });
-
-    it('draws the picture a page hands in', async () => {
-      const added = {
-        imageSrc: 'https://cdn/p/resize/{size}12.jpg',
-        name: 'Çaydanlık',
-        properties: [],
-        quantity: 1,
-        price: 120,
-      };
-      await open(() => showAddToCartSheet({ added }));
-      expect(screen.getByTestId('sheet_picture_image')).toBeTruthy();
     });
 
     it('"Alışverişe Devam Et" and the close icon close the sheet, which settles the opener', async () => {

@@ -2,17 +2,12 @@ import { createElement, type ReactNode } from 'react';
 import type { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
 import { r } from '@/core/extensions/num_extension';
 import { openModalSheet } from '@/core/ui/widget/bottom_sheet/modal_sheet';
-import type { AddedProduct } from './added_product';
 import type { CardProductRecords } from './product_values';
 import type { VariantModel } from './variant_model';
 
-/**
- * One addition to confirm: the card's records (one unit), or what a page added, told outright
- * (`added` wins).
- */
+/** One addition of a card's product to confirm: its records (one unit). */
 export interface AddToCartSheetArguments extends CardProductRecords {
   message?: string | null;
-  added?: AddedProduct;
 }
 
 function openProductSheet(testID: string, builder: () => ReactNode): Promise<void> {

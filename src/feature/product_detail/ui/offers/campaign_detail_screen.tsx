@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CompactFilledButton } from '@/core/ui/coupon/compact_filled_button';
 import { h, w } from '@/core/extensions/num_extension';
 import { ddMMyyyyHHmm } from '@/core/extensions/date_time_extension';
 import { QorSellerTextButton } from '@/core/shared/product_card/seller/qor_seller_text_button';
@@ -13,7 +14,6 @@ import { Go } from '@/core/utils/route_manager/go';
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
 import type { CampaignDto } from '@/feature/product_detail/data/dto/product_campaign_dto';
 import { premiumScreenRoute } from '@/feature/product_detail/viewmodel/product_detail_coordinator_view_model';
-import { CompactFilledButton } from './coupon_buttons';
 import { offerIcons } from './offer_svg_assets';
 
 export const campaignDetailTitle = 'Kampanya Detayı';

@@ -5,14 +5,8 @@ import {
   isWithin24Hours,
 } from '@/core/extensions/date_time_extension';
 import { toDotFormat } from '@/core/extensions/num_extension';
+import { couponColors } from '@/core/ui/coupon/coupon_colors';
 import type { VendorCouponDto } from '@/model/vendor_coupon/vendor_coupon_dto';
-
-export const couponColors = {
-  untaken: 0xffb64d9e,
-  untakenOutline: 0xffce88be,
-  taken: 0xff039855,
-  premium: 0xff0c45f5,
-} as const;
 
 export const pdpCouponTexts = {
   title: 'Kuponlar',
@@ -22,14 +16,11 @@ export const pdpCouponTexts = {
   following: 'Takip Ediliyor',
   joinPremium: 'Premium’a Katıl',
   goToProducts: 'Ürünlere Git',
-  apply: 'Uygula',
-  remove: 'Kaldır',
   detailTitle: 'Kupon Detay',
   name: 'Kupon Adı:',
   date: 'Tarih:',
   lowerLimit: 'Alt Limit:',
   amount: 'İndirim Tutarı:',
-  premiumBadge: 'PREMIUM',
 } as const;
 
 /** Main and outline colour of a product coupon card. */
@@ -50,27 +41,6 @@ export function pdpCouponButtonText(isAssigned: boolean, isFollowerCoupon: boole
 export function pdpCouponButtonColor(isAssigned: boolean, isPremium: boolean): number {
   if (isPremium) return couponColors.premium;
   return isAssigned ? couponColors.taken : couponColors.untaken;
-}
-
-export interface CartCouponButtonState {
-  applied: boolean;
-  premium: boolean;
-  usable: boolean;
-  disabled: boolean;
-}
-
-/** The cart coupon button's look and whether a tap does anything. */
-export function cartCouponButtonLook({ applied, premium, usable, disabled }: CartCouponButtonState): {
-  text: string;
-  color: number;
-  textColor: number;
-  active: boolean;
-} {
-  const text = applied ? pdpCouponTexts.remove : pdpCouponTexts.apply;
-  if (disabled) return { text, color: 0xffe2e2e2, textColor: 0xff757575, active: false };
-  if (!usable) return { text, color: 0xffcbcbcb, textColor: 0xff757575, active: false };
-  const color = premium ? couponColors.premium : applied ? 0xff757575 : couponColors.untaken;
-  return { text, color, textColor: 0xffffffff, active: true };
 }
 
 export interface CouponDetailRow {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CompactFilledButton } from '@/core/ui/coupon/compact_filled_button';
 import { h, w } from '@/core/extensions/num_extension';
 import { usePremiumFlag } from '@/core/shared/product_card/gates/user_flags';
 import { couponLinkTarget } from '@/core/ui/coupon/coupon_values';
@@ -12,7 +13,6 @@ import type { VendorCouponDto } from '@/model/vendor_coupon/vendor_coupon_dto';
 import { premiumScreenRoute } from '@/feature/product_detail/viewmodel/product_detail_coordinator_view_model';
 import { pdpIcons } from '../product_detail_svg_assets';
 import { couponDetailCountdown, couponDetailRows, pdpCouponTexts } from './coupon_card_values';
-import { CompactFilledButton } from './coupon_buttons';
 
 export interface CouponDetailsProps {
   coupon: VendorCouponDto;

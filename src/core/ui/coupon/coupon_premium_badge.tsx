@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient, Defs, Rect, Stop, Svg } from 'react-native-svg';
 import { h, r, sp, w } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
-import { pdpCouponTexts } from './coupon_card_values';
+
+const premiumBadgeText = 'PREMIUM';
 
 export interface CouponPremiumBadgeProps {
   /** 0xAARRGGBB */
@@ -27,7 +28,7 @@ export function CouponPremiumBadge({ color, disabled }: CouponPremiumBadgeProps)
             <Rect width="100%" height="100%" fill="url(#premium-badge-grey)" />
           </Svg>
         ) : null}
-        <Text style={styles.text}>{pdpCouponTexts.premiumBadge}</Text>
+        <Text style={styles.text}>{premiumBadgeText}</Text>
       </View>
     </View>
   );
