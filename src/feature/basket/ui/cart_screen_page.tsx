@@ -26,6 +26,8 @@ function modelsFromLocator(): CartScreenModels {
     lines: serviceLocator.get(CartProductViewModel),
     vendors: serviceLocator.get(CartVendorViewModel),
     discounts: () => cart.cartDiscountViewModel ?? noDiscounts,
+    page: cart,
+    coupons: () => cart.cartDiscountViewModel,
   };
 }
 
