@@ -70,6 +70,13 @@ export interface CartScreenModels {
   page?: CartPageContent;
   /** The coupon strip and the code box; undefined until the discount view model has loaded. */
   coupons?: () => CartCouponModel | undefined;
+  /** A line's protection offers and the removal of its package; without it lines offer none. */
+  insurance?: CartLineInsuranceActions;
+}
+
+export interface CartLineInsuranceActions {
+  fetchInsuranceList(cartId: number): unknown;
+  removeProduct(cartId: number): unknown;
 }
 
 export const CartScreenModelsContext = createContext<CartScreenModels | undefined>(undefined);

@@ -5,6 +5,7 @@ import { CartProductViewModel } from '@/feature/basket/viewmodel/cart_product_vi
 import { CartVendorViewModel } from '@/feature/basket/viewmodel/cart_vendor_view_model';
 import { CartViewModel } from '@/feature/basket/viewmodel/cart_view_model';
 import { CartScreenView } from './cart_screen';
+import { registerInsuranceSheets } from './insurance/insurance_sheets';
 import {
   CartScreenModelsContext,
   type CartScreenDiscounts,
@@ -21,6 +22,7 @@ const noDiscounts: CartScreenDiscounts = {
 
 function modelsFromLocator(): CartScreenModels {
   const cart = serviceLocator.get(CartViewModel);
+  registerInsuranceSheets(cart);
   return {
     cart,
     lines: serviceLocator.get(CartProductViewModel),
@@ -28,6 +30,7 @@ function modelsFromLocator(): CartScreenModels {
     discounts: () => cart.cartDiscountViewModel ?? noDiscounts,
     page: cart,
     coupons: () => cart.cartDiscountViewModel,
+    insurance: cart,
   };
 }
 

@@ -45,7 +45,10 @@ const offer = (discounts: CartDiscountViewModel, coupons: Coupon[]) =>
 
 beforeEach(() => {
   serviceLocator.reset();
-  serviceLocator.registerSingleton(UserController, new UserController());
+  serviceLocator.registerSingleton(
+    UserController,
+    new UserController({ fetchUserPremium: async () => ApiResponse.idle() }, () => false),
+  );
 });
 
 describe('CartCoupons', () => {
