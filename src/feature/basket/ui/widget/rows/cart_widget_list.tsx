@@ -71,13 +71,14 @@ export interface CartWidgetListProps {
 /** The tabbed product rows, one under another. */
 export function CartWidgetList({ rows, tabs }: CartWidgetListProps): React.JSX.Element {
   const ids = rows.widgetProductListIds ?? [];
-  // The same number of tabs keeps the loaded rows; another number starts them all again.
+  // The same number of tabs keeps the loaded rows; another number starts them all again, and
+  // the entries with them (their keys hold the count).
   rows.initWidgetProductsList(ids.length);
   return (
     <View testID="cart_widget_list">
       {ids.map((id, index) => (
         <CartWidgetListEntry
-          key={`${index}-${id}`}
+          key={`${ids.length}-${index}-${id}`}
           rows={rows}
           index={index}
           productListId={id}
