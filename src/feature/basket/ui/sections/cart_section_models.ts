@@ -6,6 +6,7 @@ import type { ProductDto } from '@/model/product/product_dto';
 import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import type { CartDetailDto } from '@/feature/splash';
 import type { CartBannerWidgetListDto } from '@/feature/basket/data/dto/cart_banner_widget_list_dto';
+import type { Completion } from '@/feature/basket/data/dto/cart_campaign_completion_dto';
 import type { CartDetail } from '@/feature/basket/data/dto/cart_detail';
 import type { InsuranceListItemDto } from '@/feature/basket/data/dto/insurance_list_item_dto';
 
@@ -38,4 +39,5 @@ export interface CartPageContent extends CartWidgetRows {
   readonly cartWidgetListResponse: ApiResponse<CartBannerWidgetListDto>;
   readonly bankCampaignsResponse: ApiResponse<BannerDto[]>;
   readonly isShowBankCampaign: boolean;
+  getCampaignCompletionByVendorId(vendorId: number): Completion | null;
 }
