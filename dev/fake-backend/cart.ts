@@ -372,5 +372,7 @@ export class FakeCarts {
 /** Every IBAN item is taken: the fake has no e-gold lines to refuse. */
 function ibanAnswer(fields: Json): Json[] {
   const items = Array.isArray(fields.items) ? fields.items : [];
-  return items.filter(isRecord).map((item) => ({ cartId: intOf(item.cartId) ?? 0, status: 'success', message: null }));
+  return items
+    .filter(isRecord)
+    .map((item) => ({ cartId: intOf(item.cartId) ?? 0, status: 'success', message: null }));
 }

@@ -20,6 +20,8 @@ it.each<[string, () => Promise<ApiResponse<unknown>>]>([
   ['static cart texts', () => service.fetchStaticCartDetailPoint()],
   ['selected for you', () => service.fetchProductsForSelectedForYou({})],
   ['cart count', () => service.fetchCountCartDetail()],
+  ['insurance offers of a line', () => service.fetchInsuranceList(4711)],
+  ['IBAN update', () => service.updateCartIban({ items: [{ cartId: 4711, iban: null, ibanOwner: null }] })],
 ])('%s reads', async (_case, call) => {
   const response = await call();
   expect(response.isSuccess ? 'read' : response.message).toBe('read');

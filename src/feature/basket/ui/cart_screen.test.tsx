@@ -106,7 +106,12 @@ describe('CartScreen', () => {
   });
 
   it('sends the line controls to the line and seller view models', async () => {
-    await open(oneLineCart({ quantity: 1, inventoryQuantity: 7, isActive: true }, { isCheckAll: true }));
+    await open(
+      oneLineCart(
+        { quantity: 1, inventoryQuantity: 7, isActive: true, isInsuranceable: true },
+        { isCheckAll: true },
+      ),
+    );
     expect(screen.queryByTestId('cart-line-delete')).toBeNull();
     fireEvent.press(screen.getByTestId('cart-line-decrease'));
     expect(models.lines.updateProductQuantity).toHaveBeenLastCalledWith(4711, false, 12, 'Kalem', 1, {
@@ -120,6 +125,8 @@ describe('CartScreen', () => {
     expect(models.lines.updateProductStatus).toHaveBeenCalledWith(4711, false, 34);
     fireEvent.press(screen.getByTestId('cart-vendor-check-34'));
     expect(models.vendors.updateVendorStatus).toHaveBeenCalledWith(34, false);
+    fireEvent.press(screen.getByText('Bu Ürünün Garantisini Uzat'));
+    expect(models.cart.fetchInsuranceList).toHaveBeenCalledWith(4711);
   });
 
   it('strikes the 30-day price above the line price, and opens the savings over a fixed summary', async () => {

@@ -25,6 +25,8 @@ export interface CartScreenCart extends ChangeNotifier {
   toggleIsVisibleBasketDetail(): void;
   toggleIsVisibleDiscountDetail(): void;
   completeShopping(): unknown;
+  /** Loads a line's warranty offers and opens their sheet. */
+  fetchInsuranceList(cartId: number): unknown;
 }
 
 export interface QuantityChange {
@@ -70,12 +72,11 @@ export interface CartScreenModels {
   page?: CartPageContent;
   /** The coupon strip and the code box; undefined until the discount view model has loaded. */
   coupons?: () => CartCouponModel | undefined;
-  /** A line's protection offers and the removal of its package; without it lines offer none. */
+  /** The removal of a line's protection package; without it no package card is drawn. */
   insurance?: CartLineInsuranceActions;
 }
 
 export interface CartLineInsuranceActions {
-  fetchInsuranceList(cartId: number): unknown;
   removeProduct(cartId: number): unknown;
 }
 

@@ -1,4 +1,6 @@
-import { serviceLocator } from '@/core/init/locator/service_locator';
+import { locatorToken, serviceLocator } from '@/core/init/locator/service_locator';
+import { QorEventBus } from '@/core/utils/event_bus/qor_event_bus';
+import { SignedOutEvent } from '@/core/utils/event_bus/qor_events';
 import { ApiResponse } from '@/core/init/network/api_response';
 import * as snackBars from '@/core/ui/snackbar/show_qor_snack_bar';
 import { Go } from '@/core/utils/route_manager/go';
@@ -241,6 +243,33 @@ describe('CartViewModel loading', () => {
     await viewModel.clearCartAndFetchCartDetail(true);
     await viewModel.clearCartAndFetchCartDetail(false);
     expect(createNewSessionId).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('after an order and on sign-out', () => {
+  beforeEach(() => serviceLocator.reset());
+
+  it('starts the other checkout view models afresh and keeps itself', () => {
+    const Payment = locatorToken<object>('Payment');
+    serviceLocator.registerLazySingleton(Payment, () => ({}));
+    const viewModel = build({}, { checkoutViewModels: () => [Payment] });
+    serviceLocator.registerSingleton(CartViewModel, viewModel);
+    const before = serviceLocator.get(Payment);
+    viewModel.resetCartViewModels();
+    expect(serviceLocator.get(Payment)).not.toBe(before);
+    expect(serviceLocator.get(CartViewModel)).toBe(viewModel);
+  });
+
+  it('drops the signed-out customer’s cart and count', async () => {
+    const viewModel = build({
+      fetchCartDetail: async () => cart(cartHoldingJson(11)),
+      fetchCountCartDetail: async () => ApiResponse.success({ itemCount: 2 }) as never,
+    }).initialize();
+    await viewModel.requestFetchCartDetail();
+    expect([viewModel.cartCount, viewModel.checkProductIsAddedToCart(11)]).toEqual([2, true]);
+    QorEventBus.instance.add(new SignedOutEvent());
+    await settle();
+    expect([viewModel.cartCount, viewModel.checkProductIsAddedToCart(11)]).toEqual([0, false]);
   });
 });
 

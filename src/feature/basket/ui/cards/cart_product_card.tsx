@@ -36,7 +36,7 @@ function openProduct(line: CartProduct, index: number): void {
 
 /** One cart line: tick box, picture, name, stepper, prices and notes; a swipe opens its delete. */
 export function CartProductCard({ line, index }: CartProductCardProps): React.JSX.Element {
-  const { lines, insurance } = useCartScreenModels();
+  const { cart, lines, insurance } = useCartScreenModels();
   const cartId = line.cartId ?? 0;
   const card = (
     <SwipeToDelete
@@ -58,7 +58,7 @@ export function CartProductCard({ line, index }: CartProductCardProps): React.JS
             </View>
             <CardProductInfo
               cartProduct={line}
-              onExtendWarrantyTap={insurance ? () => void insurance.fetchInsuranceList(cartId) : undefined}
+              onExtendWarrantyTap={() => void cart.fetchInsuranceList(cartId)}
             />
           </View>
           <View style={{ marginLeft: w(32), marginTop: h(8) }}>

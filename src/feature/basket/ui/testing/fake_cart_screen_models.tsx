@@ -26,6 +26,7 @@ export class FakeScreenCart extends ChangeNotifier implements CartScreenCart {
   readonly backToHomePage = jest.fn();
   readonly showDialogForClearBasket = jest.fn();
   readonly completeShopping = jest.fn();
+  readonly fetchInsuranceList = jest.fn();
   readonly toggleIsVisibleBasketDetail = jest.fn(() => {
     this.isVisibleBasketDetail = !this.isVisibleBasketDetail;
     this.notifyListeners();
