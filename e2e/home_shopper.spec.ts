@@ -64,7 +64,8 @@ test('the start asks only for the sections on screen, once each, beside the star
 
   const requests = (await backend.requests({ path: '/api/*' })).map(describedRequest);
   const { chain, sections } = splitStoreRequests(requests, startUpChain());
-  // The start-up's configuration, texts, onboarding pictures, redirects and the cart, nothing more.
+  // The start-up's configuration, texts, onboarding pictures, redirects and the cart (with the IBAN
+  // data every loaded cart sends back), nothing more.
   expect(chain.map((request) => request.split('?')[0]).sort()).toEqual(
     [
       '/api/cms/static',
@@ -72,13 +73,16 @@ test('the start asks only for the sections on screen, once each, beside the star
       '/api/cms/banner/by-placeholder/mobile_onboarding_image_list',
       '/api/cms/redirect/list',
       '/api/ecom/cart/detail',
+      '/api/ecom/cart/update/iban',
     ].sort(),
   );
   expect(requests.filter((request, index) => requests.indexOf(request) !== index)).toEqual([]);
   // The five sections on screen and the flash sales just below it: each section's load and what
-  // it needs to draw (the pins' products, the first slider tab, the selected tabs' products).
+  // it needs to draw (the pins' products, the first slider tab, the selected tabs' products), and
+  // the loaded cart's suggestions.
   expect(sections.map((request) => request.split('?')[0]).sort()).toEqual(
     [
+      '/api/search/v5/search/suggested-product',
       PINNED,
       '/api/ecom/product/1001/campaign',
       '/api/ecom/product/1002/campaign',
@@ -146,10 +150,13 @@ test('an addition from a home card sends the addition and one cart read, nothing
   await page.getByTestId('sheet_continue_shopping').click();
   await backend.untilQuiet(750);
   const requests = (await backend.requests({ path: '/api/*' })).map(describedRequest);
-  // the addition and its cart read; the weekly store was never shown, so it is not reloaded
+  // the addition and its cart read, with what follows every loaded cart (its suggestions and its
+  // IBAN data); the weekly store was never shown, so it is not reloaded
   expect(requests.map((request) => request.split('?')[0])).toEqual([
     '/api/ecom/cart/add',
     '/api/ecom/cart/detail',
+    '/api/search/v5/search/suggested-product',
+    '/api/ecom/cart/update/iban',
   ]);
 });
 
