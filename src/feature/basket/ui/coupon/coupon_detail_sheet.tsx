@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { dateToIDayIMonthIYearDotSeperated } from '@/core/extensions/date_time_extension';
 import { h, w } from '@/core/extensions/num_extension';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { couponDaysText } from '@/core/ui/coupon/coupon_values';
@@ -17,7 +16,12 @@ import type { Coupon } from '@/feature/basket/data/dto/coupon';
 import { couponAmount } from './cart_coupon_ticket';
 import { joinPremiumText } from './cart_coupon_ticket_look';
 
-const day = (date: Date | null | undefined) => dateToIDayIMonthIYearDotSeperated(date ?? new Date());
+const two = (value: number) => String(value).padStart(2, '0');
+// Written out here: the date formatting module would bring the date library into the shared chunk.
+const day = (date: Date | null | undefined) => {
+  const shown = date ?? new Date();
+  return `${two(shown.getDate())}.${two(shown.getMonth() + 1)}.${shown.getFullYear()}`;
+};
 
 function DetailRow({ label, value }: { label: string; value: string }): React.JSX.Element {
   return (
