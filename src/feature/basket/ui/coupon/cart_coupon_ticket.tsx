@@ -1,20 +1,22 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import {
+  CartCouponButtonOnDemand as CartCouponButton,
+  CouponApplyMessageDisplayOnDemand as CouponApplyMessageDisplay,
+  CouponBorderPainterOnDemand as CouponBorderPainter,
+  CouponDayDifferenceDisplayOnDemand as CouponDayDifferenceDisplay,
+  CouponDiscountDisplayOnDemand as CouponDiscountDisplay,
+  CouponMinimumPurchaseDisplayOnDemand as CouponMinimumPurchaseDisplay,
+  CouponNotchClipperOnDemand as CouponNotchClipper,
+  CouponPhoneVerifyBadgeOnDemand as CouponPhoneVerifyBadge,
+  CouponPremiumBadgeOnDemand as CouponPremiumBadge,
+  CouponProductLinkOnDemand as CouponProductLink,
+  DashedLineOnDemand as DashedLine,
+} from '@/core/ui/coupon/coupon_parts_on_demand';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { toDotFormat } from '@/core/extensions/num_extension';
-import { CartCouponButton } from '@/core/ui/coupon/cart_coupon_button';
-import { CouponApplyMessageDisplay } from '@/core/ui/coupon/coupon_apply_message_display';
-import { CouponBorderPainter } from '@/core/ui/coupon/coupon_border_painter';
 import { CouponBorderStyle } from '@/core/ui/coupon/coupon_border_style';
-import { CouponDayDifferenceDisplay } from '@/core/ui/coupon/coupon_day_difference_display';
-import { CouponDiscountDisplay } from '@/core/ui/coupon/coupon_discount_display';
-import { CouponMinimumPurchaseDisplay } from '@/core/ui/coupon/coupon_minimum_purchase_display';
-import { CouponNotchClipper } from '@/core/ui/coupon/coupon_notch_clipper';
-import { CouponPhoneVerifyBadge } from '@/core/ui/coupon/coupon_phone_verify_badge';
-import { CouponPremiumBadge } from '@/core/ui/coupon/coupon_premium_badge';
-import { CouponProductLink } from '@/core/ui/coupon/coupon_product_link';
 import { couponTextStyles } from '@/core/ui/coupon/coupon_text_styles';
-import { DashedLine } from '@/core/ui/coupon/dashed_line';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { Go } from '@/core/utils/route_manager/go';
 import type { Coupon } from '@/feature/basket/data/dto/coupon';
