@@ -45,10 +45,10 @@ export function CouponDetailSheet({ coupon, isPremiumUser }: CouponDetailSheetPr
         Go.to.back();
         void Go.to.page(DeeplinkRouteNames.premium);
       }
-    : () =>
-        void DeeplinkNavigationManager.instance.handleUrl(
-          couponLinkTarget(coupon.productListUrl, coupon.slug),
-        );
+    : () => {
+        const url = couponLinkTarget(coupon.productListUrl, coupon.slug);
+        if (url) void DeeplinkNavigationManager.instance.handleUrl(url);
+      };
   return (
     <View style={styles.sheet} testID="coupon_detail_sheet">
       <View style={styles.title}>
