@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
 import { couponTextStyles } from './coupon_text_styles';
-import { couponEndDateText } from './coupon_values';
+import { ddMMyyyyHHmmWithDash } from '@/core/extensions/date_time_extension';
 
 export interface CouponEndDateBoxProps {
   endDate: Date;
@@ -32,7 +32,7 @@ export function CouponEndDateBox({
         },
       ]}
     >
-      <Text style={couponTextStyles.label(textColor)}>{couponEndDateText(endDate)}</Text>
+      <Text style={couponTextStyles.label(textColor)}>{ddMMyyyyHHmmWithDash(endDate)}</Text>
     </View>
   );
 }

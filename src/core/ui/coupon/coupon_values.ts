@@ -1,10 +1,10 @@
 import { toDisplayString } from '@/core/extensions/double_extension';
+// Not the date formatting module: it brings the date library and its Turkish locale with it.
 import {
   dayDifferenceIsGreaterThan,
   daysDifference,
-  ddMMyyyyHHmmWithDash,
   isWithin24Hours,
-} from '@/core/extensions/date_time_extension';
+} from '@/core/extensions/date_difference';
 import { toDotFormat } from '@/core/extensions/num_extension';
 import { couponCampaignsPath, couponTexts } from './coupon_texts';
 
@@ -25,10 +25,6 @@ export function couponCountdownValues(
 /** "1 gün" on the last day (an end already passed included), else the count of days. */
 export function couponDaysText(dayDifference: number, couponEndLessThenDay: boolean): string {
   return couponEndLessThenDay ? couponTexts.lastDay : `${dayDifference}${couponTexts.daySuffix}`;
-}
-
-export function couponEndDateText(endDate: Date): string {
-  return ddMMyyyyHHmmWithDash(endDate);
 }
 
 export function couponAmountText(amount: number): string {

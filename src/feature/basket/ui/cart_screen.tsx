@@ -30,6 +30,7 @@ import { ProductsByVendorList } from './cards/products_by_vendor_list';
 import { CartAppBarActions } from './widget/cart_app_bar_actions';
 import { CartTopInfoWidget } from './widget/cart_info_box_widget';
 import { NoProduct } from './widget/no_product';
+import { CartSection } from './sections/cart_sections';
 
 const itemCountOf = (cart: CartScreenCart) => cart.cartDetailResponse.data?.itemCount ?? 0;
 const version = (notifier: ChangeNotifier) => notifier.version;
@@ -93,6 +94,7 @@ interface CartListProps {
 }
 
 function CartList({ cart, detail, controller }: CartListProps): React.JSX.Element {
+  const { page, coupons } = useCartScreenModels();
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<CartListItem>) => {
       switch (item.kind) {
@@ -113,9 +115,11 @@ function CartList({ cart, detail, controller }: CartListProps): React.JSX.Elemen
           return <View style={[styles.divider, { marginHorizontal: w(16), marginTop: h(16) }]} />;
         case 'footer':
           return <FooterRow cart={cart} />;
+        case 'section':
+          return <CartSection kind={item.key} page={page} coupons={coupons?.()} />;
       }
     },
-    [cart, detail],
+    [cart, detail, page, coupons],
   );
   const items = useMemo(() => cartListItems(detail), [detail]);
   const onScroll = useCallback(

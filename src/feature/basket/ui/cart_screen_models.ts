@@ -4,6 +4,8 @@ import type { Stream } from '@/core/viewmodel/broadcast_stream';
 import type { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import type { CartDetail } from '@/feature/basket/data/dto/cart_detail';
 import type { Coupon } from '@/feature/basket/data/dto/coupon';
+import type { CartCouponModel } from './coupon/cart_coupon_models';
+import type { CartPageContent } from './sections/cart_section_models';
 
 /** What the cart screen and its summary sheet read and call on the cart's own view model. */
 export interface CartScreenCart extends ChangeNotifier {
@@ -66,6 +68,16 @@ export interface CartScreenModels {
   vendors: CartScreenVendorActions;
   /** Read when drawn: the sheet redraws on the cart's notifications. */
   discounts: () => CartScreenDiscounts;
+  /** The page's further sections; without it they draw nothing. */
+  page?: CartPageContent;
+  /** The coupon strip and the code box; undefined until the discount view model has loaded. */
+  coupons?: () => CartCouponModel | undefined;
+  /** The removal of a line's protection package; without it no package card is drawn. */
+  insurance?: CartLineInsuranceActions;
+}
+
+export interface CartLineInsuranceActions {
+  removeProduct(cartId: number): unknown;
 }
 
 export const CartScreenModelsContext = createContext<CartScreenModels | undefined>(undefined);

@@ -20,5 +20,8 @@ export function cartScreenModelsFromLocator(): CartScreenModels {
     lines: serviceLocator.get(CartProductViewModel),
     vendors: serviceLocator.get(CartVendorViewModel),
     discounts: () => cart.cartDiscountViewModel ?? noDiscounts,
+    page: cart,
+    coupons: () => cart.cartDiscountViewModel,
+    insurance: cart,
   };
 }

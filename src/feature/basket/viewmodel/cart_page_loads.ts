@@ -78,11 +78,17 @@ export async function getBannerProductsByIndex(
   index: number,
   productListId: number,
 ): Promise<void> {
-  cart.widgetProductsResponses[index] = ApiResponse.loading();
+  const responses = cart.widgetProductsResponses;
+  responses[index] = ApiResponse.loading();
   cart.refreshView();
-  cart.widgetProductsResponses[index] = await products().fetchProductAndFacetsByLanding(productListId, {
-    queryParameters: { limit: 20, isAggregation: false },
-  });
+  // Each tab keeps only its latest reply; a reply for tabs since replaced is dropped.
+  const reply = await cart.loadLatest(`widgetProducts${index}`, () =>
+    products().fetchProductAndFacetsByLanding(productListId, {
+      queryParameters: { limit: 20, isAggregation: false },
+    }),
+  );
+  if (!reply || responses !== cart.widgetProductsResponses) return;
+  responses[index] = reply;
   cart.refreshView();
 }
 
@@ -146,12 +152,15 @@ export async function addToCartInsuranceItem(cart: CartViewModel): Promise<void>
   const offer = cart.selectedInsurance;
   const cartId = cart.cartId;
   if (!offer || cartId == null) return;
-  await cart.withOverlayLoading(() =>
+  const reply = await cart.withOverlayLoading(() =>
     cart.service.updateCartInsurance({ cartId, insuranceProductPriceId: offer.productPriceId ?? 0 }),
   );
-  cart.selectedInsurance = null;
-  void cart.fetchCartDetail().catch(() => undefined);
-  Go.to.back();
+  // A failed update tells why and leaves the offers open, the choice kept, for another try.
+  await cart.handleServiceResultSnackBarError(reply, () => {
+    cart.selectedInsurance = null;
+    void cart.fetchCartDetail().catch(() => undefined);
+    Go.to.back();
+  });
 }
 
 export function insuranceInfoTapped(offer: InsuranceListItemDto): void {

@@ -15,6 +15,7 @@ import { cartLineNotices, lineEventLocation } from './cart_line_rules';
 import { LinePromoStrip } from './line_promo_strip';
 import { SwipeToDelete } from './swipe_to_delete';
 import { UpdatedProductsWarning } from './updated_products_warning';
+import { InsuranceCard } from '../insurance/insurance_card';
 
 export interface CartProductCardProps {
   line: CartProduct;
@@ -35,9 +36,9 @@ function openProduct(line: CartProduct, index: number): void {
 
 /** One cart line: tick box, picture, name, stepper, prices and notes; a swipe opens its delete. */
 export function CartProductCard({ line, index }: CartProductCardProps): React.JSX.Element {
-  const { cart, lines } = useCartScreenModels();
+  const { cart, lines, insurance } = useCartScreenModels();
   const cartId = line.cartId ?? 0;
-  return (
+  const card = (
     <SwipeToDelete
       onDelete={() => void lines.removeProductFromCart(cartId, line.productId, line.productName)}
       testID={`cart-line-${cartId}`}
@@ -70,6 +71,13 @@ export function CartProductCard({ line, index }: CartProductCardProps): React.JS
         </View>
       </QorInkWell>
     </SwipeToDelete>
+  );
+  if (!line.insuranceItem || !insurance) return card;
+  return (
+    <View>
+      {card}
+      <InsuranceCard insurance={line.insuranceItem} onRemove={(id) => void insurance.removeProduct(id)} />
+    </View>
   );
 }
 

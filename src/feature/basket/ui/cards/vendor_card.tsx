@@ -14,6 +14,7 @@ import { toPriceFormat } from '@/core/extensions/num_extension';
 import type { ProductsByVendor } from '@/feature/basket/data/dto/products_by_vendor';
 import { useCartScreenModels } from '../cart_screen_models';
 import { plainDecimal, vendorScoreOf } from './cart_line_rules';
+import { CartCampaignCompletionBadge } from '../widget/rows/cart_campaign_completion_badge';
 
 const green = 0xff028255;
 const red = 0xffce282b;
@@ -32,7 +33,7 @@ function openSeller(group: ProductsByVendor): void {
 
 /** The seller group's header: its tick box, title, score and shipping state. */
 export function VendorCard({ group }: VendorCardProps): React.JSX.Element {
-  const { vendors } = useCartScreenModels();
+  const { vendors, page } = useCartScreenModels();
   const score = vendorScoreOf(group.products?.[0]);
   return (
     <QorInkWell onTap={() => openSeller(group)} testID={`cart-vendor-${group.id}`}>
@@ -54,6 +55,7 @@ export function VendorCard({ group }: VendorCardProps): React.JSX.Element {
           )}
         </View>
         <ShippingLine group={group} />
+        <CartCampaignCompletionBadge completion={page?.getCampaignCompletionByVendorId(group.id)} />
       </View>
     </QorInkWell>
   );

@@ -1,17 +1,19 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import {
+  CouponBorderPainterOnDemand as CouponBorderPainter,
+  CouponDayDifferenceDisplayOnDemand as CouponDayDifferenceDisplay,
+  CouponDiscountDisplayOnDemand as CouponDiscountDisplay,
+  CouponMinimumPurchaseDisplayOnDemand as CouponMinimumPurchaseDisplay,
+  CouponNotchClipperOnDemand as CouponNotchClipper,
+  CouponPremiumBadgeOnDemand as CouponPremiumBadge,
+  CouponProductLinkOnDemand as CouponProductLink,
+  DashedLineOnDemand as DashedLine,
+} from '@/core/ui/coupon/coupon_parts_on_demand';
 import { h, r, w } from '@/core/extensions/num_extension';
-import { CouponBorderPainter } from '@/core/ui/coupon/coupon_border_painter';
 import { CouponBorderStyle } from '@/core/ui/coupon/coupon_border_style';
 import { couponColors } from '@/core/ui/coupon/coupon_colors';
-import { CouponDayDifferenceDisplay } from '@/core/ui/coupon/coupon_day_difference_display';
-import { CouponDiscountDisplay } from '@/core/ui/coupon/coupon_discount_display';
-import { CouponMinimumPurchaseDisplay } from '@/core/ui/coupon/coupon_minimum_purchase_display';
-import { CouponNotchClipper } from '@/core/ui/coupon/coupon_notch_clipper';
-import { CouponPremiumBadge } from '@/core/ui/coupon/coupon_premium_badge';
-import { CouponProductLink } from '@/core/ui/coupon/coupon_product_link';
 import { couponCountdownValues } from '@/core/ui/coupon/coupon_values';
-import { DashedLine } from '@/core/ui/coupon/dashed_line';
 import type { VendorCouponDto } from '@/model/vendor_coupon/vendor_coupon_dto';
 import { PdpCouponButton } from './coupon_buttons';
 import { couponCardColors, pdpCouponTexts } from './coupon_card_values';

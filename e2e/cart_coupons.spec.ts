@@ -1,0 +1,25 @@
+// The cart's coupon strip in the browser: "Uygula" on a ticket reloads the cart with that coupon.
+import { expect, test } from './fixtures';
+
+const DEEP_LINK = '/deneme-urun-p-12?vendorId=34';
+const TICKET = 601;
+
+test('"Uygula" on a ticket reloads "cart/detail" with its couponId and the ticket turns to "Kaldır"', async ({
+  page,
+  backend,
+}) => {
+  await page.goto(DEEP_LINK);
+  await expect(page.getByTestId('pdp-buy-button')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('pdp-buy-button').click();
+  await page.getByText('Sepete Git').click();
+
+  const ticket = page.getByTestId(`cart-coupon-${TICKET}`);
+  await expect(page.getByText('Sepetine Özel Kuponlar')).toBeVisible({ timeout: 20_000 });
+  await expect(ticket).toContainText('Alt Limit: 1.000 TL');
+  await backend.clearRequests();
+  await ticket.getByText('Uygula').click();
+
+  const reload = await backend.waitForRequest({ method: 'GET', path: '/api/ecom/cart/detail' });
+  expect(reload.query.couponId).toBe(String(TICKET));
+  await expect(ticket.getByText('Kaldır')).toBeVisible({ timeout: 15_000 });
+});

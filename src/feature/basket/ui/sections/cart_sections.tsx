@@ -1,0 +1,110 @@
+import React from 'react';
+import type { ApiResponse } from '@/core/init/network/api_response';
+import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
+import type { CartCouponModel } from '@/feature/basket/ui/coupon/cart_coupon_models';
+import { CartCoupons } from '@/feature/basket/ui/coupon/cart_coupons';
+import { DiscountCodeBox } from '@/feature/basket/ui/coupon/discount_code_box';
+import { showBasketBankCampaignSheet } from '@/feature/basket/ui/dialog/cart_sheets';
+import { PremiumPoint } from '@/feature/basket/ui/points/premium_point';
+import { BankCampaigns } from '@/feature/basket/ui/widget/rows/bank_campaigns';
+import { CartWidgetList } from '@/feature/basket/ui/widget/rows/cart_widget_list';
+import {
+  ComplementaryProducts,
+  ProductsForCartItems,
+  SelectedProductsForYou,
+} from '@/feature/basket/ui/widget/rows/product_rows';
+import type { CartPageContent } from './cart_section_models';
+
+/** The cart page's sections beside the seller groups, in the list's order. */
+export const cartSectionsAbove = ['productsForItems', 'coupons'] as const;
+export const cartSectionsAfterDivider = ['discountCode', 'points'] as const;
+export const cartSectionsAfterFooter = [
+  'selectedForYou',
+  'complementary',
+  'widgetList',
+  'bankCampaigns',
+] as const;
+
+export type CartSectionKind =
+  | (typeof cartSectionsAbove)[number]
+  | (typeof cartSectionsAfterDivider)[number]
+  | (typeof cartSectionsAfterFooter)[number];
+
+export interface CartSectionProps {
+  kind: CartSectionKind;
+  page: CartPageContent | undefined;
+  coupons: CartCouponModel | undefined;
+}
+
+const openBankCampaign = (description: string) => void showBasketBankCampaignSheet(description);
+
+/** Loading shows the kit's indicator; idle and failed responses show nothing. */
+function OnResponse<T>({ response, draw }: { response: ApiResponse<T>; draw: (data: T) => React.ReactNode }) {
+  return (
+    <QorApiResponseBuilderWidget
+      response={response}
+      builder={(loaded) => (loaded.data == null ? null : draw(loaded.data))}
+    />
+  );
+}
+
+/** One of the cart page's further sections; nothing while its data is missing. */
+export function CartSection({ kind, page, coupons }: CartSectionProps): React.JSX.Element | null {
+  if (kind === 'coupons') return coupons ? <CartCoupons discounts={coupons} /> : null;
+  if (kind === 'discountCode') return coupons ? <DiscountCodeBox discounts={coupons} /> : null;
+  if (!page) return null;
+  switch (kind) {
+    case 'productsForItems':
+      return (
+        <OnResponse
+          response={page.cartItemsProductsResponse}
+          draw={(facet) =>
+            facet.items.length === 0 ? null : (
+              <ProductsForCartItems products={facet.items} title={page.cartItemsWidgetResponse.data?.title} />
+            )
+          }
+        />
+      );
+    case 'points':
+      return <PremiumPoint detail={page.cartDetailResponse.data} texts={page.cartPageInfoResponse} />;
+    case 'selectedForYou':
+      return (
+        <OnResponse
+          response={page.selectedForYouResponse}
+          draw={(facet) =>
+            facet.items.length === 0 ? null : <SelectedProductsForYou products={facet.items} />
+          }
+        />
+      );
+    case 'complementary':
+      return (
+        <OnResponse
+          response={page.complementaryProductsResponse}
+          draw={(products) => (products.length === 0 ? null : <ComplementaryProducts products={products} />)}
+        />
+      );
+    case 'widgetList':
+      return (
+        <OnResponse
+          response={page.cartWidgetListResponse}
+          draw={(widget) => (
+            <CartWidgetList
+              rows={page}
+              tabs={(widget.children ?? []).filter((child) => child.isShownInApp)}
+            />
+          )}
+        />
+      );
+    case 'bankCampaigns':
+      return (
+        <OnResponse
+          response={page.bankCampaignsResponse}
+          draw={(banners) =>
+            banners.length === 0 ? null : (
+              <BankCampaigns banners={banners} isShown={page.isShowBankCampaign} onMore={openBankCampaign} />
+            )
+          }
+        />
+      );
+  }
+}
