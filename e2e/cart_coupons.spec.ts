@@ -16,6 +16,8 @@ test('"Uygula" on a ticket reloads "cart/detail" with its couponId and the ticke
   const ticket = page.getByTestId(`cart-coupon-${TICKET}`);
   await expect(page.getByText('Sepetine Özel Kuponlar')).toBeVisible({ timeout: 20_000 });
   await expect(ticket).toContainText('Alt Limit: 1.000 TL');
+  // the cart page's own loads end first, so the next cart read is the coupon's
+  await backend.untilQuiet(750);
   await backend.clearRequests();
   await ticket.getByText('Uygula').click();
 

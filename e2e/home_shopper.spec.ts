@@ -129,7 +129,7 @@ test('a covered home sends nothing while a product page opens, nor after an addi
 
   await backend.clearRequests();
   await page.getByTestId('pdp-buy-button').click();
-  await expect(page.getByTestId('sheet_continue_shopping')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('add_to_basket_sheet')).toBeVisible({ timeout: 10_000 });
   await backend.untilQuiet(750);
   const afterAddition = await storeRequests();
   expect(afterAddition.filter(isHomeRequest)).toEqual([]);

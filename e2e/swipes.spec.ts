@@ -45,11 +45,12 @@ test('a swipe over the mega-banner turns it and opens nothing; a click still ope
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByText('1/3', { exact: true }).first()).toBeVisible({ timeout: 15_000 });
   const slider = page.getByTestId('main-page-slider-carousel');
+  // the counter of this slider: other sliders of the page count their own pages
+  await expect(slider.getByText('1/3', { exact: true })).toBeVisible({ timeout: 15_000 });
 
   await drag(page, slider, -150);
-  await expect(page.getByText('2/3', { exact: true }).first()).toBeVisible();
+  await expect(slider.getByText('2/3', { exact: true })).toBeVisible();
   await page.waitForTimeout(300);
   await expect(page.getByTestId('home-section-list')).toBeVisible();
 
@@ -57,7 +58,7 @@ test('a swipe over the mega-banner turns it and opens nothing; a click still ope
   // slider: drag again until the banner has turned back.
   await expect(async () => {
     await drag(page, slider, 150);
-    await expect(page.getByText('1/3', { exact: true }).first()).toBeVisible({ timeout: 2_000 });
+    await expect(slider.getByText('1/3', { exact: true })).toBeVisible({ timeout: 2_000 });
   }).toPass({ timeout: 15_000 });
 
   await page.getByTestId('main-page-slider-banner-0').click();
