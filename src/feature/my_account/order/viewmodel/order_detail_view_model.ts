@@ -3,6 +3,7 @@ import { ApiResponse } from '@/core/init/network/api_response';
 import { showQorErrorSnackBar, showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { Go } from '@/core/utils/route_manager/go';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
+import { withCart } from '@/feature/basket';
 import { IVendorService } from '@/feature/vendor';
 import type { CargoMovementsDto, OrderInvoiceDto } from '../data/cargo_movements_dto';
 import type { IOrderService } from '../data/i_order_service';
@@ -29,12 +30,10 @@ export interface OrderDetailDependencies {
 }
 
 /**
- * The order the customer opened, with what its detail loads on demand. One for the app.
- *
- * Buying a delivered line again (the cart mixin) is not mixed in yet: the mixin and its sheet would
- * become code the listing pages and the product page share, which the start path then carries.
+ * The order the customer opened, with what its detail loads on demand. One for the app. The cart
+ * mixin serves buying a delivered line again.
  */
-export class OrderDetailViewModel extends withCheckReview(BaseViewModel) {
+export class OrderDetailViewModel extends withCheckReview(withCart(BaseViewModel)) {
   orderDetailResponse: ApiResponse<OrderDetailDto> = ApiResponse.idle();
   questionCheckResponse: ApiResponse<boolean> = ApiResponse.idle();
   orderInvoiceResponse: ApiResponse<OrderInvoiceDto> = ApiResponse.idle();
