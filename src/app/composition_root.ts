@@ -21,7 +21,6 @@ import { WebViewCookies } from '@/core/platform/webview_cookies';
 import { createWebViewCookies } from '@/core/platform/webview_cookies/webview_cookies';
 import { LanguageSettingsProvider } from '@/core/constant/language_settings_provider';
 import { NotificationPermissionReminderManager } from '@/core/services/notification_permission_reminder_manager';
-import { notificationReminderSheetPresenter } from '@/core/services/notification_reminder_sheet';
 import { INetworkChangeManager, NetworkChangeManager } from '@/core/services/network_change_manager';
 import { DeviceInfoManager } from '@/core/utils/device_info_manager';
 import { DioManager } from '@/core/init/network/dio_manager';
@@ -99,7 +98,16 @@ export async function init(locator = serviceLocator): Promise<void> {
   locator.registerLazySingleton(ExceptionLogger, () => new ExceptionLogger());
   locator.registerLazySingleton(
     NotificationPermissionReminderManager,
-    () => new NotificationPermissionReminderManager({ presenter: notificationReminderSheetPresenter }),
+    () =>
+      new NotificationPermissionReminderManager({
+        // The sheet's code loads when a reminder is first due.
+        presenter: {
+          show: async (content, onAllow) =>
+            (
+              await import('@/core/services/notification_reminder_sheet')
+            ).notificationReminderSheetPresenter.show(content, onAllow),
+        },
+      }),
   );
   locator.registerLazySingleton(HttpClient, () => DioManager.getDio());
   locator.registerLazySingleton(INetworkService, () => new NetworkService(locator.get(HttpClient)));

@@ -2,7 +2,7 @@ import type { FeatureRegistration } from '@/core/init/locator/feature_registrati
 import { ICartService } from './data/i_cart_service';
 import { IPaymentService } from './data/i_payment_service';
 import { PaymentService } from './data/payment_service';
-import { CartDiscountViewModel } from './viewmodel/cart_discount_view_model';
+import { loadedCartDiscount } from './viewmodel/cart_discount_loader';
 import { CartViewModel } from './viewmodel/cart_view_model';
 import {
   CheckoutAddressEffects,
@@ -86,10 +86,11 @@ export const secondStepFeature: FeatureRegistration = {
     }
     if (!locator.isRegistered(CheckoutCoupons)) {
       locator.registerFactory(CheckoutCoupons, () => {
-        const discount = locator.get(CartDiscountViewModel);
+        // The discount's code is in once the cart has shown; without it nothing was chosen.
+        const discount = loadedCartDiscount();
         return {
-          selectedCouponId: discount.selectedCoupon?.id ?? null,
-          selectedVendorCouponId: discount.selectedVendorCoupon?.id ?? null,
+          selectedCouponId: discount?.selectedCoupon?.id ?? null,
+          selectedVendorCouponId: discount?.selectedVendorCoupon?.id ?? null,
         };
       });
     }

@@ -6,10 +6,7 @@ export type MaskFilter = Readonly<Record<string, RegExp>>;
 /** "#" takes a digit. */
 export const digitMaskFilter: MaskFilter = { '#': /\d/ };
 
-/** A Turkish IBAN as the customer types it: 24 digits after "TR", 33 characters in all. */
-export const ibanMask = 'TR ## #### #### #### #### #### ##';
-/** A mobile number without its leading 0. */
-export const phoneMask = '(###) ### ####';
+export { ibanMask, phoneMask } from './input_masks';
 
 interface TakenCharacter {
   char: string;

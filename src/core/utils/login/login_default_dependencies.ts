@@ -13,7 +13,6 @@ import { MobileLoginPointsManager } from './mobile_login_points_manager';
 import { defaultNewSessionId, SessionIdManager } from './session_id_manager';
 import { PremiumPointsService } from './stand_ins/premium_points_service';
 import { StandInLoginState } from './stand_ins/stand_in_login_state';
-import { showWelcomePointsSheet } from './stand_ins/welcome_points_sheet';
 import { UserController } from './user_controller';
 
 export function reportLoginError(error: unknown): void {
@@ -33,7 +32,11 @@ export const mobileLoginPointsManager = (): MobileLoginPointsManager =>
       new MobileLoginPointsManager({
         premiumService: () => new PremiumPointsService(),
         localRepository: secureStorage,
-        showWelcomeSheet: showWelcomePointsSheet,
+        // The sheet's code loads when it is first shown: few starts show it.
+        showWelcomeSheet: () =>
+          void import('./stand_ins/welcome_points_sheet').then(({ showWelcomePointsSheet }) =>
+            showWelcomePointsSheet(),
+          ),
         reportError: reportLoginError,
       }),
   );

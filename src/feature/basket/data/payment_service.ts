@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { HttpClient } from '@/core/init/locator/http_client';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { apiRequest, bodyAsIs } from '@/core/init/network/api_request';
+import { apiRequest, bodyAsIs, type BodyReader } from '@/core/init/network/api_request';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { failedResponseFrom } from '@/core/init/network/failed_response';
@@ -15,7 +15,7 @@ import { LoyaltyPointResponseDto, type LoyaltyPointRequestDto } from './dto/paym
 import { MasterPassGenerateTokenDto } from './dto/payment/masterpass_generate_token_dto';
 import type { PayArgument } from './dto/payment/pay_argument';
 import { PayCallBackDto } from './dto/payment/pay_call_back_dto';
-import { PayDto } from './dto/payment/pay_dto';
+import type { PayDto } from './dto/payment/pay_dto';
 import { PayEnum } from './dto/payment/pay_enum';
 import { PaySuccessUserDto } from './dto/payment/pay_success_user_dto';
 import type { CallbackArgument, PaymentFinishArgument } from './dto/payment/payment_finish_argument';
@@ -26,19 +26,25 @@ import { PaymentPaths } from './payment_paths';
 
 const get = <T>(
   path: string,
-  read: (body: unknown) => T,
+  read: BodyReader<T>,
   args?: (string | number)[],
   query?: Record<string, unknown>,
 ) => apiRequest({ path, args, api: APIUrlTypes.ecom, query, read });
 
-const post = <T>(path: string, read: (body: unknown) => T, body: unknown, args?: (string | number)[]) =>
+const post = <T>(path: string, read: BodyReader<T>, body: unknown, args?: (string | number)[]) =>
   apiRequest({ method: 'post', path, args, body, read });
+
+// The pay record comes with the saved-card records' chunk, which the account's saved-card pages
+// load too: one copy of it, off the start path.
+const payRecord = async () => (await import('./dto/payment/saved_card_records')).PayDto;
+
+const readPay = objectOf(async (json): Promise<PayDto> => (await payRecord()).fromJson(json));
 
 /** The pay reply's "pay" member; a reply without one is a failure, not a success without data. */
 const payMember = objectOf((json) => {
   const pay = (json as Record<string, unknown>).pay;
   if (pay == null) throw new TypeError('The pay reply has no "pay" object');
-  return objectOf(PayDto.fromJson)(pay);
+  return readPay(pay);
 });
 
 const firstCard = (body: unknown): InstallmentCardDto | null =>
@@ -47,9 +53,10 @@ const firstCard = (body: unknown): InstallmentCardDto | null =>
 const optionalText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /** A failed 3-D step: the reply gives only its texts, the status is always "fail". */
-const failedCallback = objectOf((json) => {
+const failedCallback = objectOf(async (json) => {
   const body = json as Record<string, unknown>;
-  return new PayDto({
+  const Pay = await payRecord();
+  return new Pay({
     status: PayEnum.fail,
     errorMessage: optionalText(body.errorMessage),
     errorDetail: optionalText(body.errorDetail),
@@ -101,15 +108,11 @@ export class PaymentService implements IPaymentService {
   }
 
   payFinish(argument: PaymentFinishArgument): Promise<ApiResponse<PayDto>> {
-    return post(QorEndpoint.payFinish, objectOf(PayDto.fromJson), argument.toJsonText(), [
-      argument.orderPaymentHash,
-    ]);
+    return post(QorEndpoint.payFinish, readPay, argument.toJsonText(), [argument.orderPaymentHash]);
   }
 
   saveCardFinish(argument: PaymentFinishArgument): Promise<ApiResponse<PayDto>> {
-    return post(QorEndpoint.saveCardFinish, objectOf(PayDto.fromJson), argument.toJsonText(), [
-      argument.orderPaymentHash,
-    ]);
+    return post(QorEndpoint.saveCardFinish, readPay, argument.toJsonText(), [argument.orderPaymentHash]);
   }
 
   payCallback(argument: CallbackArgument): Promise<ApiResponse<PayDto>> {
