@@ -39,5 +39,7 @@ export interface CartPageContent extends CartWidgetRows {
   readonly cartWidgetListResponse: ApiResponse<CartBannerWidgetListDto>;
   readonly bankCampaignsResponse: ApiResponse<BannerDto[]>;
   readonly isShowBankCampaign: boolean;
+  /** An e-gold line of a ticked seller group asks for the member's own account. */
+  readonly isEGoldAndActive: boolean;
   getCampaignCompletionByVendorId(vendorId: number): Completion | null;
 }
