@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
 import { AppCheckboxOnDemand as AppCheckbox } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { CardProductImage } from '@/core/shared/cart_line/card_product_image';
@@ -64,7 +64,12 @@ export function CartProductCard({ line, index }: CartProductCardProps): React.JS
           </View>
           <View style={{ marginLeft: w(32), marginTop: h(8) }}>
             <CartProductPriceByQuantity line={line} />
-            {iban ? <CartIbanTextFormField line={line} actions={iban} cart={cart} /> : null}
+            {iban ? (
+              // Taps and keys in the fields stay there: the card's own tap would open the product.
+              <Pressable accessible={false} focusable={false}>
+                <CartIbanTextFormField line={line} actions={iban} cart={cart} />
+              </Pressable>
+            ) : null}
             {cartLineNotices(line).map((text) => (
               <CardProductNotice key={text} text={text} />
             ))}
