@@ -72,7 +72,8 @@ describe('the cart extras of the fake backend', () => {
   it('makes the lines of the products a test names e-gold lines until the next reset', async () => {
     await addLine();
     await control.setEGoldCartProducts([1001]);
-    const lines = () => detail().then((cart) => (cart.products as Json[]).map((line) => line.productType ?? null));
+    const lines = () =>
+      detail().then((cart) => (cart.products as Json[]).map((line) => line.productType ?? null));
     expect(await lines()).toEqual([{ id: 7, name: 'E-Altın' }]);
     await control.reset();
     await addLine();

@@ -288,7 +288,9 @@ describe('CartScreen: e-gold IBAN fields and removed lines', () => {
     const box = within(screen.getByTestId('removed_products'));
     expect(box.getByText('Üzgünüz')).toBeTruthy();
     expect(box.getAllByText('Beğendiklerime Ekle')).toHaveLength(2);
-    expect(within(screen.getByTestId('removed_product_11')).queryByTestId('removed_product_alternative')).toBeNull();
+    expect(
+      within(screen.getByTestId('removed_product_11')).queryByTestId('removed_product_alternative'),
+    ).toBeNull();
     const other = within(screen.getByTestId('removed_product_12'));
     expect(other.getByText('Satıcı: Ucuz Dükkan')).toBeTruthy();
     fireEvent.press(other.getByText('Sepete Ekle'));

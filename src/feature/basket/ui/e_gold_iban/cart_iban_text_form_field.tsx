@@ -42,7 +42,10 @@ export function CartIbanTextFormField({
 function IbanFields({ line, actions, cart }: CartIbanTextFormFieldProps): React.JSX.Element {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   // Only this line's error texts: the other lines' fields stay as they are.
-  const lineErrors = useCallback(() => `${line.ibanErrorText ?? ''}\n${line.ibanOwnerErrorText ?? ''}`, [line]);
+  const lineErrors = useCallback(
+    () => `${line.ibanErrorText ?? ''}\n${line.ibanOwnerErrorText ?? ''}`,
+    [line],
+  );
   useSelector(cart ?? stillCart, lineErrors);
   // The holder's note comes and goes as the customer types.
   useListenable(line.ibanOwnerController);

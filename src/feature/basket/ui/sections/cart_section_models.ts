@@ -28,7 +28,10 @@ export interface CartInsuranceOffers extends ChangeNotifier {
   addToCartInsuranceItem(): unknown;
 }
 
-/** What the cart page's further sections (points, product rows, bank campaigns) read on the cart. */
+/**
+ * What the cart page's further sections (e-gold warning, removed lines, points, product rows,
+ * bank campaigns) read on the cart.
+ */
 export interface CartPageContent extends CartWidgetRows {
   readonly cartDetailResponse: ApiResponse<CartDetail>;
   readonly cartPageInfoResponse: ApiResponse<CartDetailDto>;
