@@ -69,6 +69,17 @@ describe('the cart extras of the fake backend', () => {
     expect((await detail()).removedProducts).toEqual([]);
   });
 
+  it('makes the lines of the products a test names e-gold lines until the next reset', async () => {
+    await addLine();
+    await control.setEGoldCartProducts([1001]);
+    const lines = () =>
+      detail().then((cart) => (cart.products as Json[]).map((line) => line.productType ?? null));
+    expect(await lines()).toEqual([{ id: 7, name: 'E-Altın' }]);
+    await control.reset();
+    await addLine();
+    expect(await lines()).not.toContainEqual({ id: 7, name: 'E-Altın' });
+  });
+
   it('offers insurance for a line and shows the chosen offer on it, and takes it off with 0', async () => {
     await addLine();
     const [line] = (await detail()).products as Json[];

@@ -105,6 +105,8 @@ function insuranceOffers(cartId: number): Json[] {
   return [offer(9101, 99101, '1 Yıl Ek Garanti', 149.9), offer(9102, 99102, '2 Yıl Ek Garanti', 249.9)];
 }
 
+const E_GOLD_TYPE = { id: 7, name: 'E-Altın' };
+
 /** A Turkish IBAN: "TR", 24 digits and the ISO 7064 mod-97 check. */
 function isValidIban(iban: string): boolean {
   if (!/^TR\d{24}$/.test(iban)) return false;
@@ -160,6 +162,8 @@ export class FakeCartExtras {
   private readonly insurances = new Map<number, number>();
   /** The IBAN data saved for a line, by cart line. */
   private readonly ibans = new Map<number, { iban: string | null; ibanOwner: string | null }>();
+  /** The products whose cart lines come as e-gold lines. */
+  private readonly eGoldProducts = new Set<number>();
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -167,6 +171,16 @@ export class FakeCartExtras {
     this.removed = [];
     this.insurances.clear();
     this.ibans.clear();
+    this.eGoldProducts.clear();
+  }
+
+  setEGoldProducts(productIds: unknown): number {
+    this.eGoldProducts.clear();
+    for (const id of Array.isArray(productIds) ? productIds : []) {
+      const productId = intOf(id);
+      if (productId !== null) this.eGoldProducts.add(productId);
+    }
+    return this.eGoldProducts.size;
   }
 
   setRemovedLines(lines: unknown): number {
@@ -232,6 +246,7 @@ export class FakeCartExtras {
     return {
       ...line,
       isInsuranceable: INSURABLE_PRODUCTS.has(intOf(line.productId) ?? -1),
+      ...(this.eGoldProducts.has(intOf(line.productId) ?? -1) ? { productType: E_GOLD_TYPE } : {}),
       insuranceItem: offer
         ? {
             vendorId: line.vendorId,
@@ -276,7 +291,10 @@ export class FakeCartExtras {
   }
 }
 
-/** The extras' control: `POST /__control/cart/removed {lines}` lists removed lines in every cart detail. */
+/**
+ * The extras' controls: `POST /__control/cart/removed {lines}` lists removed lines in every cart detail;
+ * `POST /__control/cart/e-gold {productIds}` makes those products' lines e-gold lines.
+ */
 export function registerCartExtrasControls(
   app: FastifyInstance,
   extras: FakeCartExtras,
@@ -285,5 +303,9 @@ export function registerCartExtrasControls(
   app.post(`${prefix}/cart/removed`, async (request) => {
     const lines = isRecord(request.body) ? request.body.lines : undefined;
     return { ok: true, count: extras.setRemovedLines(lines) };
+  });
+  app.post(`${prefix}/cart/e-gold`, async (request) => {
+    const productIds = isRecord(request.body) ? request.body.productIds : undefined;
+    return { ok: true, count: extras.setEGoldProducts(productIds) };
   });
 }

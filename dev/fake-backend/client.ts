@@ -61,6 +61,12 @@ export class FakeBackendControl {
     return count;
   }
 
+  /** Makes these products' cart lines e-gold lines (with the IBAN fields), until a reset. */
+  async setEGoldCartProducts(productIds: readonly number[]): Promise<number> {
+    const { count } = await this.call<{ count: number }>('POST', '/cart/e-gold', { productIds });
+    return count;
+  }
+
   /** Ends a customer's access token (every one when none is named), as if it had run out. */
   async expireToken(token?: string): Promise<number> {
     const { expired } = await this.call<{ expired: number }>(

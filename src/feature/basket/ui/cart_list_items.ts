@@ -4,6 +4,7 @@ import {
   cartSectionsAbove,
   cartSectionsAfterDivider,
   cartSectionsAfterFooter,
+  cartSectionsFirst,
   type CartSectionKind,
 } from './sections/cart_sections';
 
@@ -21,6 +22,7 @@ const sections = (kinds: readonly CartSectionKind[]) =>
 export function cartListItems(detail: CartDetail): CartListItem[] {
   const groups = detail.productsByVendor ?? [];
   return [
+    ...sections(cartSectionsFirst),
     { kind: 'topInfo', key: 'top-info' },
     ...sections(cartSectionsAbove),
     ...groups.map((group, index): CartListItem => ({

@@ -7,8 +7,15 @@ import { Go } from '@/core/utils/route_manager/go';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { fireSwipe } from '@/core/ui/widget/carousel/testing/fire_swipe';
 import { cartLineJson, vendorGroupJson } from '@/feature/basket/data/dto/testing/cart_detail_json';
+import { CartDetail } from '@/feature/basket/data/dto/cart_detail';
 import { CartScreenView } from './cart_screen';
-import { fakeScreenModels, WithModels, type FakeScreenModels } from './testing/fake_cart_screen_models';
+import { cartListItems } from './cart_list_items';
+import {
+  fakeScreenModels,
+  FakeScreenPage,
+  WithModels,
+  type FakeScreenModels,
+} from './testing/fake_cart_screen_models';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const layout = { x: 0, y: 0, width: 375, height: 812 };
@@ -195,5 +202,103 @@ describe('CartScreen', () => {
     expect(second.products.map((product) => product.index)).toEqual([1, 1]);
     expect(second.value).toBe(250);
     logged.mockRestore();
+  });
+});
+
+describe('CartScreen: e-gold IBAN fields and removed lines', () => {
+  const eGold = { productType: { id: 7, name: 'E-Altın' } };
+
+  function withPageAndActions(): FakeScreenPage {
+    const page = new FakeScreenPage(models.cart);
+    models.page = page;
+    models.iban = { ibanFieldOnChanged: jest.fn(), ibanNameSurnameFieldOnChanged: jest.fn() };
+    models.removed = {
+      clearRemoveProducts: jest.fn(),
+      addToCart: jest.fn(),
+      addToFavorite: jest.fn(),
+      letMeKnowWhenTheProductArrives: jest.fn(),
+    };
+    return page;
+  }
+
+  it('lists the warning first, then the safe-payment notice, then the removed lines, before the groups', () => {
+    const keys = cartListItems(CartDetail.fromJson(oneLineCart())).map((item) => item.key);
+    expect(keys.slice(0, 6)).toEqual([
+      'eGoldWarning',
+      'top-info',
+      'removedProducts',
+      'productsForItems',
+      'coupons',
+      'seller-34',
+    ]);
+  });
+
+  it('draws the IBAN fields only under an e-gold line, and the refused IBAN’s message under its field', async () => {
+    const page = withPageAndActions();
+    page.isEGoldAndActive = true;
+    const detail = models.cart.load({
+      productsByVendor: [
+        vendorGroupJson({
+          id: 34,
+          products: [
+            cartLineJson({ cartId: 41, vendorId: 34, ...eGold }),
+            cartLineJson({ cartId: 42, vendorId: 34 }),
+          ],
+        }),
+      ],
+    });
+    await open();
+    expect(screen.getByTestId('e_gold_iban_warning')).toBeTruthy();
+    expect(screen.queryByTestId('cart_iban_fields_42')).toBeNull();
+    const fields = within(screen.getByTestId('cart_iban_fields_41'));
+    fireEvent.changeText(fields.getByTestId('cart_iban_input'), '3300');
+    expect(models.iban?.ibanFieldOnChanged).toHaveBeenLastCalledWith(41, 'TR 33 00');
+
+    // What the cart does with an error item of the IBAN reply.
+    models.cart.update(() => {
+      detail.vendorLines[0].ibanErrorText = 'ⓘ  IBAN numarası geçersiz.';
+    });
+    expect(fields.getByText('*ⓘ  IBAN numarası geçersiz.')).toBeTruthy();
+    expect(screen.getByTestId('cart-title')).toBeTruthy();
+    expect(pages).not.toHaveBeenCalled();
+  });
+
+  it('shows no warning while no e-gold line is ticked', async () => {
+    withPageAndActions();
+    await open(oneLineCart(eGold));
+    expect(screen.queryByTestId('e_gold_iban_warning')).toBeNull();
+    expect(screen.getByTestId('cart_iban_fields_4711')).toBeTruthy();
+  });
+
+  it('shows two removed lines, the other seller only for one, and the close hides them', async () => {
+    withPageAndActions();
+    await open({
+      ...oneLineCart(),
+      removedProducts: [
+        cartLineJson({ cartId: 1, productId: 11, productName: 'Tükenen Kupa' }),
+        cartLineJson({
+          cartId: 2,
+          productId: 12,
+          productName: 'Çaydanlık',
+          isAlternativePrice: true,
+          vendorTitle: 'Ucuz Dükkan',
+        }),
+      ],
+    });
+    const box = within(screen.getByTestId('removed_products'));
+    expect(box.getByText('Üzgünüz')).toBeTruthy();
+    expect(box.getAllByText('Beğendiklerime Ekle')).toHaveLength(2);
+    expect(
+      within(screen.getByTestId('removed_product_11')).queryByTestId('removed_product_alternative'),
+    ).toBeNull();
+    const other = within(screen.getByTestId('removed_product_12'));
+    expect(other.getByText('Satıcı: Ucuz Dükkan')).toBeTruthy();
+    fireEvent.press(other.getByText('Sepete Ekle'));
+    expect(models.removed?.addToCart).toHaveBeenCalledWith(
+      expect.objectContaining({ productId: 12 }),
+      expect.anything(),
+    );
+    fireEvent.press(box.getByTestId('removed_products_close'));
+    expect(models.removed?.clearRemoveProducts).toHaveBeenCalledTimes(1);
   });
 });

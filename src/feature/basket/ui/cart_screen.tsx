@@ -94,7 +94,7 @@ interface CartListProps {
 }
 
 function CartList({ cart, detail, controller }: CartListProps): React.JSX.Element {
-  const { page, coupons } = useCartScreenModels();
+  const { page, coupons, removed } = useCartScreenModels();
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<CartListItem>) => {
       switch (item.kind) {
@@ -116,10 +116,10 @@ function CartList({ cart, detail, controller }: CartListProps): React.JSX.Elemen
         case 'footer':
           return <FooterRow cart={cart} />;
         case 'section':
-          return <CartSection kind={item.key} page={page} coupons={coupons?.()} />;
+          return <CartSection kind={item.key} page={page} coupons={coupons?.()} removed={removed} />;
       }
     },
-    [cart, detail, page, coupons],
+    [cart, detail, page, coupons, removed],
   );
   const items = useMemo(() => cartListItems(detail), [detail]);
   const onScroll = useCallback(

@@ -5,6 +5,8 @@ import type { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import type { CartDetail } from '@/feature/basket/data/dto/cart_detail';
 import type { Coupon } from '@/feature/basket/data/dto/coupon';
 import type { CartCouponModel } from './coupon/cart_coupon_models';
+import type { IbanFieldActions } from './e_gold_iban/cart_iban_text_form_field';
+import type { RemovedProductsActions } from './removed_products/removed_products';
 import type { CartPageContent } from './sections/cart_section_models';
 
 /** What the cart screen and its summary sheet read and call on the cart's own view model. */
@@ -74,6 +76,10 @@ export interface CartScreenModels {
   coupons?: () => CartCouponModel | undefined;
   /** The removal of a line's protection package; without it no package card is drawn. */
   insurance?: CartLineInsuranceActions;
+  /** Where an e-gold line's IBAN fields report the typing; without it no line draws them. */
+  iban?: IbanFieldActions;
+  /** The removed lines' controls; without it the removed box is not drawn. */
+  removed?: RemovedProductsActions;
 }
 
 export interface CartLineInsuranceActions {

@@ -15,13 +15,21 @@ const noDiscounts: CartScreenDiscounts = {
 /** The app's shared cart view models, as the cart page and the summary sheet read them. */
 export function cartScreenModelsFromLocator(): CartScreenModels {
   const cart = serviceLocator.get(CartViewModel);
+  const lines = serviceLocator.get(CartProductViewModel);
   return {
     cart,
-    lines: serviceLocator.get(CartProductViewModel),
+    lines,
     vendors: serviceLocator.get(CartVendorViewModel),
     discounts: () => cart.cartDiscountViewModel ?? noDiscounts,
     page: cart,
     coupons: () => cart.cartDiscountViewModel,
     insurance: cart,
+    iban: cart,
+    removed: {
+      clearRemoveProducts: () => cart.clearRemoveProducts(),
+      addToCart: (line, location) => cart.addToCart(line, location),
+      addToFavorite: (productId) => lines.addToFavorite(productId),
+      letMeKnowWhenTheProductArrives: (productId) => lines.letMeKnowWhenTheProductArrives(productId),
+    },
   };
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
 import { AppCheckboxOnDemand as AppCheckbox } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { CardProductImage } from '@/core/shared/cart_line/card_product_image';
@@ -9,6 +9,7 @@ import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
 import { Go } from '@/core/utils/route_manager/go';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import type { CartProduct } from '@/feature/basket/data/dto/cart_product';
+import { CartIbanTextFormField } from '@/feature/basket/ui/e_gold_iban/cart_iban_text_form_field';
 import { useCartScreenModels } from '../cart_screen_models';
 import { CartProductPriceByQuantity } from './cart_product_price_by_quantity';
 import { cartLineNotices, lineEventLocation } from './cart_line_rules';
@@ -36,7 +37,7 @@ function openProduct(line: CartProduct, index: number): void {
 
 /** One cart line: tick box, picture, name, stepper, prices and notes; a swipe opens its delete. */
 export function CartProductCard({ line, index }: CartProductCardProps): React.JSX.Element {
-  const { cart, lines, insurance } = useCartScreenModels();
+  const { cart, lines, insurance, iban } = useCartScreenModels();
   const cartId = line.cartId ?? 0;
   const card = (
     <SwipeToDelete
@@ -63,6 +64,12 @@ export function CartProductCard({ line, index }: CartProductCardProps): React.JS
           </View>
           <View style={{ marginLeft: w(32), marginTop: h(8) }}>
             <CartProductPriceByQuantity line={line} />
+            {iban ? (
+              // Taps and keys in the fields stay there: the card's own tap would open the product.
+              <Pressable accessible={false} focusable={false}>
+                <CartIbanTextFormField line={line} actions={iban} cart={cart} />
+              </Pressable>
+            ) : null}
             {cartLineNotices(line).map((text) => (
               <CardProductNotice key={text} text={text} />
             ))}

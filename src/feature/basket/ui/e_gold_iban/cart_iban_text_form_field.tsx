@@ -1,7 +1,8 @@
-import React, { useReducer } from 'react';
+import React, { useCallback, useReducer } from 'react';
 import { Text, View } from 'react-native';
 import { h } from '@/core/extensions/num_extension';
 import { useListenable } from '@/core/hooks/use_listenable';
+import { useSelector } from '@/core/hooks/use_selector';
 import { IbanNameSurnameTextValidator, IbanTextValidator } from '@/core/ui/form_validator/iban_validators';
 import { GlobalTextStyles, withTextColor } from '@/core/ui/style/global_text_styles';
 import { AppInputOnDemand } from '@/core/ui/widget/form_kit/form_kit_on_demand';
@@ -19,7 +20,7 @@ export interface IbanFieldActions {
 export interface CartIbanTextFormFieldProps {
   line: CartProduct;
   actions: IbanFieldActions;
-  /** Redraws the fields when the cart changes (new error texts after an IBAN check). */
+  /** Redraws the fields when the cart brings this line new error texts (after an IBAN check). */
   cart?: ChangeNotifier;
 }
 
@@ -40,7 +41,12 @@ export function CartIbanTextFormField({
 
 function IbanFields({ line, actions, cart }: CartIbanTextFormFieldProps): React.JSX.Element {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  useListenable(cart ?? stillCart);
+  // Only this line's error texts: the other lines' fields stay as they are.
+  const lineErrors = useCallback(
+    () => `${line.ibanErrorText ?? ''}\n${line.ibanOwnerErrorText ?? ''}`,
+    [line],
+  );
+  useSelector(cart ?? stillCart, lineErrors);
   // The holder's note comes and goes as the customer types.
   useListenable(line.ibanOwnerController);
   const cartId = line.cartId ?? 0;

@@ -28,7 +28,10 @@ export interface CartInsuranceOffers extends ChangeNotifier {
   addToCartInsuranceItem(): unknown;
 }
 
-/** What the cart page's further sections (points, product rows, bank campaigns) read on the cart. */
+/**
+ * What the cart page's further sections (e-gold warning, removed lines, points, product rows,
+ * bank campaigns) read on the cart.
+ */
 export interface CartPageContent extends CartWidgetRows {
   readonly cartDetailResponse: ApiResponse<CartDetail>;
   readonly cartPageInfoResponse: ApiResponse<CartDetailDto>;
@@ -39,5 +42,7 @@ export interface CartPageContent extends CartWidgetRows {
   readonly cartWidgetListResponse: ApiResponse<CartBannerWidgetListDto>;
   readonly bankCampaignsResponse: ApiResponse<BannerDto[]>;
   readonly isShowBankCampaign: boolean;
+  /** An e-gold line of a ticked seller group asks for the member's own account. */
+  readonly isEGoldAndActive: boolean;
   getCampaignCompletionByVendorId(vendorId: number): Completion | null;
 }

@@ -5,7 +5,12 @@ import type { CartCouponModel } from '@/feature/basket/ui/coupon/cart_coupon_mod
 import { CartCoupons } from '@/feature/basket/ui/coupon/cart_coupons';
 import { DiscountCodeBox } from '@/feature/basket/ui/coupon/discount_code_box';
 import { showBasketBankCampaignSheet } from '@/feature/basket/ui/dialog/cart_sheets';
+import { EGoldIbanWarningWidget } from '@/feature/basket/ui/e_gold_iban/e_gold_iban_warning_widget';
 import { PremiumPoint } from '@/feature/basket/ui/points/premium_point';
+import {
+  RemovedProducts,
+  type RemovedProductsActions,
+} from '@/feature/basket/ui/removed_products/removed_products';
 import { BankCampaigns } from '@/feature/basket/ui/widget/rows/bank_campaigns';
 import { CartWidgetList } from '@/feature/basket/ui/widget/rows/cart_widget_list';
 import {
@@ -16,7 +21,8 @@ import {
 import type { CartPageContent } from './cart_section_models';
 
 /** The cart page's sections beside the seller groups, in the list's order. */
-export const cartSectionsAbove = ['productsForItems', 'coupons'] as const;
+export const cartSectionsFirst = ['eGoldWarning'] as const;
+export const cartSectionsAbove = ['removedProducts', 'productsForItems', 'coupons'] as const;
 export const cartSectionsAfterDivider = ['discountCode', 'points'] as const;
 export const cartSectionsAfterFooter = [
   'selectedForYou',
@@ -26,6 +32,7 @@ export const cartSectionsAfterFooter = [
 ] as const;
 
 export type CartSectionKind =
+  | (typeof cartSectionsFirst)[number]
   | (typeof cartSectionsAbove)[number]
   | (typeof cartSectionsAfterDivider)[number]
   | (typeof cartSectionsAfterFooter)[number];
@@ -34,6 +41,7 @@ export interface CartSectionProps {
   kind: CartSectionKind;
   page: CartPageContent | undefined;
   coupons: CartCouponModel | undefined;
+  removed?: RemovedProductsActions;
 }
 
 const openBankCampaign = (description: string) => void showBasketBankCampaignSheet(description);
@@ -49,11 +57,17 @@ function OnResponse<T>({ response, draw }: { response: ApiResponse<T>; draw: (da
 }
 
 /** One of the cart page's further sections; nothing while its data is missing. */
-export function CartSection({ kind, page, coupons }: CartSectionProps): React.JSX.Element | null {
+export function CartSection({ kind, page, coupons, removed }: CartSectionProps): React.JSX.Element | null {
   if (kind === 'coupons') return coupons ? <CartCoupons discounts={coupons} /> : null;
   if (kind === 'discountCode') return coupons ? <DiscountCodeBox discounts={coupons} /> : null;
   if (!page) return null;
   switch (kind) {
+    case 'eGoldWarning':
+      return <EGoldIbanWarningWidget show={page.isEGoldAndActive} />;
+    case 'removedProducts':
+      return removed ? (
+        <RemovedProducts lines={page.cartDetailResponse.data?.removedProducts ?? []} actions={removed} />
+      ) : null;
     case 'productsForItems':
       return (
         <OnResponse

@@ -11,6 +11,7 @@ import {
   type CartScreenDiscounts,
   type CartScreenModels,
 } from '../cart_screen_models';
+import type { CartPageContent } from '../sections/cart_section_models';
 
 /** A cart the screen draws in tests: every field settable, every action recorded. */
 export class FakeScreenCart extends ChangeNotifier implements CartScreenCart {
@@ -49,6 +50,32 @@ export class FakeScreenCart extends ChangeNotifier implements CartScreenCart {
       change();
       this.notifyListeners();
     });
+  }
+}
+
+/** The further sections' content beside a fake cart: every reply idle until a test sets it. */
+export class FakeScreenPage extends ChangeNotifier implements CartPageContent {
+  cartPageInfoResponse: CartPageContent['cartPageInfoResponse'] = ApiResponse.idle();
+  cartItemsWidgetResponse: CartPageContent['cartItemsWidgetResponse'] = ApiResponse.idle();
+  cartItemsProductsResponse: CartPageContent['cartItemsProductsResponse'] = ApiResponse.idle();
+  selectedForYouResponse: CartPageContent['selectedForYouResponse'] = ApiResponse.idle();
+  complementaryProductsResponse: CartPageContent['complementaryProductsResponse'] = ApiResponse.idle();
+  cartWidgetListResponse: CartPageContent['cartWidgetListResponse'] = ApiResponse.idle();
+  bankCampaignsResponse: CartPageContent['bankCampaignsResponse'] = ApiResponse.idle();
+  isShowBankCampaign = false;
+  isEGoldAndActive = false;
+  widgetProductListIds = null;
+  widgetProductsResponses = [];
+  readonly initWidgetProductsList = jest.fn();
+  readonly getBannerProductsByIndex = jest.fn();
+  readonly getCampaignCompletionByVendorId = jest.fn(() => null);
+
+  constructor(private readonly cart: FakeScreenCart) {
+    super();
+  }
+
+  get cartDetailResponse(): ApiResponse<CartDetail> {
+    return this.cart.cartDetailResponse;
   }
 }
 
