@@ -41,6 +41,7 @@ import { SplashScreenViewModel } from '@/feature/splash/viewmodel/splash_screen_
 import type { SplashDialogs, SplashSession } from '@/feature/splash/viewmodel/splash_session';
 import { announceSignOut, appLoginState } from './app_login_state';
 import { loadMyAccountScreens } from './app_routes';
+import { bindCheckoutAccountSources } from './checkout_account_sources';
 
 const orderActions = () => import('./page_chunk').then((chunk) => chunk.myAccount.orderActions);
 
@@ -208,6 +209,8 @@ export function bindApp(): void {
   DengagePushNotificationManager.instance.configure({
     customerId: () => appLoginState().user?.customerId,
   });
+
+  bindCheckoutAccountSources();
 
   setWebBackFallback(() => {
     Go.to.maybePop();

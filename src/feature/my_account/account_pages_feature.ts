@@ -3,6 +3,7 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { createViewModel } from '@/core/viewmodel/base_view_model';
 import { UserController } from '@/core/utils/login/user_controller';
 import { IAuthService } from '@/feature/auth';
+import { CheckoutAccountInfo } from '@/feature/basket';
 import { IVendorService } from '@/feature/vendor';
 import { AccountNotificationViewModel } from './account_menu/viewmodel/account_notification_view_model';
 import { InviteFriendViewModel } from './invite_friend/viewmodel/invite_friend_view_model';
@@ -41,6 +42,10 @@ export const accountPagesFeature: FeatureRegistration = {
       MyAccountPermissionViewModel,
       () => new MyAccountPermissionViewModel(locator.get(IAuthService), locator.get(IMyPermissionService)),
     );
+    // The checkout loads the permissions on a model of its own and keeps nothing of them.
+    locator.registerLazySingleton(CheckoutAccountInfo, () => ({
+      getCustomerAccountInfo: () => locator.get(MyAccountPermissionViewModel).getCustomerAccountInfo(),
+    }));
     locator.registerLazySingleton(IMyFollowedStoresService, () => new MyFollowedStoresService());
     locator.registerLazySingleton(MyFollowedStoresViewModel, () =>
       createViewModel(

@@ -16,6 +16,7 @@ import type { ICartService } from '@/feature/basket/data/i_cart_service';
 import { buildCartDetailArgument, chooseCardBin, type CartQueryChoices } from './cart_detail_query';
 import type { CartDialogs } from './cart_dialogs';
 import { CartDiscountViewModel } from './cart_discount_view_model';
+import { CheckoutOrderList } from './cart_page_sources';
 import { CartViewModel, type CartViewModelDependencies } from './cart_view_model';
 import { NothingSelectedPayment, type CheckoutPaymentState } from './checkout_state';
 import { DeliveryOptionViewModel } from './second_step/delivery_option_view_model';
@@ -433,5 +434,32 @@ describe('DeliveryOptionViewModel.setCargoProfileIds', () => {
     const delivery = new DeliveryOptionViewModel();
     delivery.setCargoProfileIds(detail.productsByVendor ?? []);
     expect(delivery.cargoProfileIds).toEqual([8, 6]);
+  });
+});
+
+describe('showShipments', () => {
+  beforeEach(() => serviceLocator.reset());
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens the order list only after its refresh finished, then reloads and starts the checkout afresh', async () => {
+    let finishList: () => void = () => undefined;
+    const initViewModel = jest.fn(() => new Promise<void>((resolve) => (finishList = resolve)));
+    serviceLocator.registerSingleton(CheckoutOrderList, { initViewModel });
+    const fetchCartDetail = jest.fn(async () => cart({}));
+    const opened = jest.spyOn(Go.to, 'pageAndRemoveUntil').mockResolvedValue(undefined);
+    jest.spyOn(Go.to, 'popUntil').mockImplementation(() => undefined);
+    const viewModel = build({ fetchCartDetail });
+    const reset = jest.spyOn(viewModel, 'resetCartViewModels').mockImplementation(() => undefined);
+
+    const shown = viewModel.showShipments();
+    await settle();
+    expect(initViewModel).toHaveBeenCalledTimes(1);
+    expect([fetchCartDetail, opened, reset].map((call) => call.mock.calls.length)).toEqual([0, 0, 0]);
+
+    finishList();
+    await shown;
+    expect(fetchCartDetail).toHaveBeenCalled();
+    expect(opened).toHaveBeenCalledWith('/myOrderListScreenPageRoute', expect.anything());
+    expect(reset).toHaveBeenCalledTimes(1);
   });
 });

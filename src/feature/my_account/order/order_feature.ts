@@ -1,6 +1,7 @@
 import type { FeatureRegistration } from '@/core/init/locator/feature_registration';
 import { createViewModel } from '@/core/viewmodel/base_view_model';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
+import { CheckoutOrderList } from '@/feature/basket';
 import { CancelOrderService } from './data/cancel_order_service';
 import { IOrderReturnService } from './data/i_order_return_service';
 import { IOrderService } from './data/i_order_service';
@@ -34,6 +35,10 @@ export const orderFeature: FeatureRegistration = {
           }),
       ),
     );
+    // Once this chunk is in, the cart's refresh after a payment reaches the list directly.
+    locator.registerLazySingleton(CheckoutOrderList, () => ({
+      initViewModel: () => locator.get(OrderListViewModel).initViewModel(),
+    }));
     locator.registerLazySingleton(MyOrderListMenuViewmodel, () =>
       createViewModel(() => new MyOrderListMenuViewmodel()),
     );

@@ -1,6 +1,14 @@
 import { AppStrings } from '@/core/constant/app_strings';
+import { registerFeature } from '@/core/init/locator/feature_registration';
 import { serviceLocator } from '@/core/init/locator/service_locator';
+import { NotificationPermissionReminderManager } from '@/core/services/notification_permission_reminder_manager';
+import { LoginManager } from '@/core/utils/login/login_manager';
 import { Go, type PageOptions } from '@/core/utils/route_manager/go';
+import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
+import { MySaveCardsViewmodel } from '@/feature/my_account/my_save_cards/viewmodel/my_save_cards_view_model';
+import { orderFeature } from '@/feature/my_account/order/order_feature';
+import { MyOrderListMenuViewmodel } from '@/feature/my_account/order/viewmodel/my_order_list_menu_view_model';
+import { OrderListViewModel } from '@/feature/my_account/order/viewmodel/order_list_view_model';
 import { WishlistViewModel } from '@/feature/my_account/wishlist/viewmodel/wishlist_view_model';
 import { AccountRoutes } from '../account_routes';
 import { MenuTypes, type IMenuItemModel } from '../viewmodel/menu_item_model';
@@ -19,8 +27,8 @@ interface MenuRow {
   options?: PageOptions;
   /** Runs before the page opens. */
   before?: () => void;
-  /** Runs after the push was asked for. */
-  after?: () => void;
+  /** Runs after the push was asked for; the tap waits for it. */
+  after?: () => void | Promise<void>;
 }
 
 const account = 'asset/svg/account/';
@@ -45,11 +53,31 @@ class MenuItem implements IMenuItemModel {
   async onMenuTapped(): Promise<void> {
     this.row.before?.();
     void Go.to.page(this.row.route, this.row.options);
-    this.row.after?.();
+    await this.row.after?.();
   }
 }
 
 const gated: PageOptions = { controlLogin: true };
+
+/** The orders open on their first tab. */
+function selectFirstOrderTab(): void {
+  registerFeature(orderFeature);
+  serviceLocator.get(MyOrderListMenuViewmodel).setInitialPage(0);
+}
+
+/** A member's list starts afresh and the notification reminder may show; a guest only signs in. */
+async function afterOrdersOpened(): Promise<void> {
+  if (!(await LoginManager.instance.isLoggedIn())) return;
+  void serviceLocator.get(OrderListViewModel).initViewModel().catch(reportViewModelError);
+  await NotificationPermissionReminderManager.instance.checkAndShow();
+}
+
+/** The saved cards load again, unless their first load is still under way. */
+function reloadSavedCards(): void {
+  if (!serviceLocator.isRegistered(MySaveCardsViewmodel)) return;
+  const cards = serviceLocator.get(MySaveCardsViewmodel);
+  if (!cards.paymentCardListResponse.isLoading) void cards.fetchPaymentCardList();
+}
 
 /** The three tabs of the user card, the main menu and the account settings list, in screen order. */
 export function buildAccountMenuItems(hooks: MenuItemHooks): AccountMenuLists {
@@ -62,6 +90,8 @@ export function buildAccountMenuItems(hooks: MenuItemHooks): AccountMenuLists {
         icon: `${account}ic_order_box.svg`,
         route: '/myOrderListScreenPageRoute',
         options: gated,
+        before: selectFirstOrderTab,
+        after: afterOrdersOpened,
       }),
       item({
         type: MenuTypes.myPoints,
@@ -142,6 +172,7 @@ export function buildAccountMenuItems(hooks: MenuItemHooks): AccountMenuLists {
         name: () => AppStrings.mySaveCards,
         icon: `${account}ic_account_card.svg`,
         route: '/mySaveCardsRoute',
+        after: reloadSavedCards,
       }),
       item({
         type: MenuTypes.myPermission,

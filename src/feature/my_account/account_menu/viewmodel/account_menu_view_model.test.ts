@@ -1,4 +1,11 @@
+import { registerFeature } from '@/core/init/locator/feature_registration';
 import { serviceLocator } from '@/core/init/locator/service_locator';
+import { NotificationPermissionReminderManager } from '@/core/services/notification_permission_reminder_manager';
+import { LoginManager } from '@/core/utils/login/login_manager';
+import { MySaveCardsViewmodel } from '@/feature/my_account/my_save_cards/viewmodel/my_save_cards_view_model';
+import { orderFeature } from '@/feature/my_account/order/order_feature';
+import { MyOrderListMenuViewmodel } from '@/feature/my_account/order/viewmodel/my_order_list_menu_view_model';
+import { OrderListViewModel } from '@/feature/my_account/order/viewmodel/order_list_view_model';
 import { UnauthorizedException } from '@/core/init/network/api_exceptions';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { BannerDto } from '@/model/banner/banner_dto';
@@ -174,6 +181,60 @@ describe('the menu entries', () => {
     await flush();
     expect(membership.setUserInfo).toHaveBeenCalled();
     expect(tab.names()).toEqual(['/', AccountRoutes.myMembershipInformation]);
+  });
+});
+
+describe('the orders and saved-cards entries', () => {
+  function orderWorld(loggedIn: boolean) {
+    registerFeature(orderFeature);
+    const setInitialPage = jest.fn();
+    const initViewModel = jest.fn(async () => undefined);
+    const checkAndShow = jest.fn(async () => undefined);
+    serviceLocator.registerSingleton(MyOrderListMenuViewmodel, { setInitialPage } as never);
+    serviceLocator.registerSingleton(OrderListViewModel, { initViewModel } as never);
+    serviceLocator.registerSingleton(NotificationPermissionReminderManager, { checkAndShow } as never);
+    jest.spyOn(LoginManager.instance, 'isLoggedIn').mockResolvedValue(loggedIn);
+    return { setInitialPage, initViewModel, checkAndShow };
+  }
+
+  async function tap(type: MenuTypes): Promise<void> {
+    const viewModel = new AccountMenuViewModel(world({}).deps);
+    await viewModel.loadMenu();
+    const all = [...viewModel.topMenuItems, ...viewModel.settingsMenuItems];
+    await all.find((item) => item.menuType === type)?.onMenuTapped();
+    await flush();
+  }
+
+  it('a member’s orders open on the first tab, the list starts afresh and the reminder is asked', async () => {
+    const { tab } = attachAccountNavigators();
+    const calls = orderWorld(true);
+    await tap(MenuTypes.order);
+    expect(tab.names()).toEqual(['/', '/myOrderListScreenPageRoute']);
+    expect(calls.setInitialPage).toHaveBeenCalledWith(0);
+    expect(calls.initViewModel).toHaveBeenCalledTimes(1);
+    expect(calls.checkAndShow).toHaveBeenCalledTimes(1);
+  });
+
+  it('a guest’s tap on the orders starts neither the list nor the reminder', async () => {
+    attachAccountNavigators();
+    const calls = orderWorld(false);
+    await tap(MenuTypes.order);
+    expect(calls.setInitialPage).toHaveBeenCalledWith(0);
+    expect([calls.initViewModel, calls.checkAndShow].map((call) => call.mock.calls.length)).toEqual([0, 0]);
+  });
+
+  it.each([
+    ['idle', ApiResponse.idle(), 1],
+    ['still loading', ApiResponse.loading(), 0],
+  ])('the saved cards load again when their list is %s', async (_case, response, loads) => {
+    attachAccountNavigators();
+    const fetchPaymentCardList = jest.fn(async () => undefined);
+    serviceLocator.registerSingleton(MySaveCardsViewmodel, {
+      paymentCardListResponse: response,
+      fetchPaymentCardList,
+    } as never);
+    await tap(MenuTypes.mySaveCards);
+    expect(fetchPaymentCardList).toHaveBeenCalledTimes(loads);
   });
 });
 

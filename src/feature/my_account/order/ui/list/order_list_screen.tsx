@@ -5,6 +5,7 @@ import { dotDate } from '@/feature/my_account/order/ui/order_dates';
 import { toDotFormat } from '@/core/extensions/num_extension';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
+import { QorPaginationBuilder } from '@/core/ui/screen/qor_pagination_builder';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorOutlinedButton } from '@/core/ui/widget/buttons/qor_outlined_button';
 import { Go } from '@/core/utils/route_manager/go';
@@ -15,24 +16,10 @@ import { OrderStatusType, tabTitle } from '@/feature/my_account/order/data/order
 import { OrderListViewModel } from '@/feature/my_account/order/viewmodel/order_list_view_model';
 import { OrderColors } from '../order_ui_colors';
 import { OldOrderList } from './old_order_list';
+import { orderListRowKey, orderListRowType, orderListRows, type OrderListRow } from './order_list_rows';
 import { openOrderDetail } from './open_order_detail';
 
 export const orderNotFoundText = 'Oluşturulmuş bir sipariş bulunamadı';
-
-const monthNames = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-];
 
 function OrderNotFound() {
   return (
@@ -70,37 +57,41 @@ function OrderRow({ order }: { order: OrderItemDto }) {
   );
 }
 
+function OrderListItem({ row }: { row: OrderListRow }) {
+  if (row.kind === 'month') return <Text style={[GlobalTextStyles.px14w500, styles.month]}>{row.title}</Text>;
+  return <OrderRow order={row.order} />;
+}
+
+const renderRow = ({ item }: { item: OrderListRow }) => <OrderListItem row={item} />;
+
 function StatusPage({ model }: { model: OrderListViewModel }) {
   const status = model.selectedOrderStatus;
   if (status === OrderStatusType.oldOrders) {
     if (model.oldOrderListResponse.isSuccess && model.oldOrderViewModels.length === 0)
       return <OrderNotFound />;
-    return <OldOrderList cards={model.oldOrderViewModels} />;
+    return (
+      <ScrollView contentContainerStyle={styles.content}>
+        <OldOrderList cards={model.oldOrderViewModels} />
+      </ScrollView>
+    );
   }
   const orders = model.bucketOf(status);
   if (!model.isLoading && orders.length === 0 && !model.orderListResponse.isLoading) return <OrderNotFound />;
+  // A further page starts as the list nears its end, also when the first page does not fill the screen.
   return (
-    <View style={styles.rows}>
-      {model.filterAndGroupOrders(status).flatMap((group) =>
-        group.months.map((month) => (
-          <View key={`${group.year}-${month.month}`} style={styles.rows}>
-            <Text style={GlobalTextStyles.px14w500}>{`${monthNames[month.month - 1]} ${group.year}`}</Text>
-            {month.orders.map((order) => (
-              <OrderRow key={order.id} order={order} />
-            ))}
-          </View>
-        )),
-      )}
-      {orders.length < (model.totalCountsByStatus[status.id] ?? 0) ? (
-        <Text
-          accessibilityRole="button"
-          style={[GlobalTextStyles.px14w500, styles.link]}
-          onPress={() => void model.loadNextPage()}
-        >
-          Daha Fazla
-        </Text>
-      ) : null}
-    </View>
+    <QorPaginationBuilder<OrderListRow>
+      scrollController={model.scrollController}
+      paginationLoadingStream={model.paginationLoadingStream}
+      data={orderListRows(model.filterAndGroupOrders(status))}
+      extraData={orders.length}
+      renderItem={renderRow}
+      keyExtractor={orderListRowKey}
+      getItemType={orderListRowType}
+      onEndReached={() => void model.loadNextPage()}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="order-list"
+    />
   );
 }
 
@@ -110,38 +101,40 @@ function OrderListBody({ model }: { model: OrderListViewModel }) {
   const tabs = model.stateFilters;
   const search = () => void model.getOrdersViaSearchQueryText();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <TextInput
-        testID="orderSearch"
-        style={[GlobalTextStyles.px14w400, styles.search]}
-        placeholder={AppStrings.searchInOrder}
-        value={text}
-        returnKeyType="search"
-        onSubmitEditing={search}
-        onChangeText={(value) => {
-          setText(value);
-          model.searchController.text = value;
-          model.onTextSearchChanged();
-        }}
-      />
-      <ScrollView horizontal contentContainerStyle={styles.tabs} showsHorizontalScrollIndicator={false}>
-        {tabs.map((status) => (
-          <Text
-            key={status.id}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: status === model.selectedOrderStatus }}
-            style={[
-              GlobalTextStyles.px14w500,
-              status === model.selectedOrderStatus ? styles.selectedTab : styles.tab,
-            ]}
-            onPress={() => void model.changeSelectedOrderStatus(status)}
-          >
-            {tabTitle(status)}
-          </Text>
-        ))}
-      </ScrollView>
+    <View style={styles.page}>
+      <View style={styles.header}>
+        <TextInput
+          testID="orderSearch"
+          style={[GlobalTextStyles.px14w400, styles.search]}
+          placeholder={AppStrings.searchInOrder}
+          value={text}
+          returnKeyType="search"
+          onSubmitEditing={search}
+          onChangeText={(value) => {
+            setText(value);
+            model.searchController.text = value;
+            model.onTextSearchChanged();
+          }}
+        />
+        <ScrollView horizontal contentContainerStyle={styles.tabs} showsHorizontalScrollIndicator={false}>
+          {tabs.map((status) => (
+            <Text
+              key={status.id}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: status === model.selectedOrderStatus }}
+              style={[
+                GlobalTextStyles.px14w500,
+                status === model.selectedOrderStatus ? styles.selectedTab : styles.tab,
+              ]}
+              onPress={() => void model.changeSelectedOrderStatus(status)}
+            >
+              {tabTitle(status)}
+            </Text>
+          ))}
+        </ScrollView>
+      </View>
       <StatusPage model={model} />
-    </ScrollView>
+    </View>
   );
 }
 
@@ -156,6 +149,7 @@ export default function OrderListScreen(): React.JSX.Element {
           title={AppStrings.myAccountMenuMyOrder}
           screenName="orderListScreen"
           overlayLoadingStream={model.isOverlayLoadingStream}
+          onScrollEnd={model.onNotificationChanged}
           backgroundColor={OrderColors.page}
           body={<OrderListBody model={model} />}
         />
@@ -166,13 +160,14 @@ export default function OrderListScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: OrderColors.page },
-  content: { gap: 8, padding: 12, paddingBottom: 24 },
+  header: { gap: 8, paddingHorizontal: 12, paddingTop: 12 },
+  content: { padding: 12, paddingBottom: 24 },
+  month: { paddingTop: 8, paddingBottom: 8 },
   search: { backgroundColor: OrderColors.block, borderRadius: 4, paddingHorizontal: 12, height: 40 },
   tabs: { gap: 16, paddingVertical: 8 },
   tab: { color: OrderColors.muted },
   selectedTab: { color: OrderColors.current, textDecorationLine: 'underline' },
-  rows: { gap: 8 },
-  row: { backgroundColor: OrderColors.block, padding: 12, gap: 2 },
+  row: { backgroundColor: OrderColors.block, padding: 12, gap: 2, marginBottom: 8 },
   rowTop: { flexDirection: 'row', justifyContent: 'space-between' },
   link: { color: OrderColors.link, textDecorationLine: 'underline' },
   empty: { alignItems: 'stretch', gap: 16, padding: 24 },

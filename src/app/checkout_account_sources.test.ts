@@ -1,0 +1,49 @@
+import { registerFeature, type FeatureRegistration } from '@/core/init/locator/feature_registration';
+import { ServiceLocator } from '@/core/init/locator/service_locator';
+import { CheckoutAccountInfo, CheckoutOrderList } from '@/feature/basket';
+import { bindCheckoutAccountSources } from './checkout_account_sources';
+
+function chunkSources() {
+  const initViewModel = jest.fn(async () => undefined);
+  const getCustomerAccountInfo = jest.fn(async () => undefined);
+  const feature: FeatureRegistration = {
+    name: 'account pages',
+    register(locator) {
+      locator.registerSingleton(CheckoutOrderList, { initViewModel });
+      locator.registerSingleton(CheckoutAccountInfo, { getCustomerAccountInfo });
+    },
+  };
+  return { initViewModel, getCustomerAccountInfo, feature };
+}
+
+describe('the cart’s account sources before the account pages are in', () => {
+  it('load the chunk once and hand both calls to its sources, which then answer directly', async () => {
+    const locator = new ServiceLocator();
+    const sources = chunkSources();
+    const loadChunk = jest.fn(async (into: ServiceLocator) => void registerFeature(sources.feature, into));
+    bindCheckoutAccountSources(locator, loadChunk);
+    const standIn = locator.get(CheckoutOrderList);
+
+    await standIn.initViewModel();
+    await locator.get(CheckoutAccountInfo).getCustomerAccountInfo();
+    expect(loadChunk).toHaveBeenCalledTimes(1);
+    expect(sources.initViewModel).toHaveBeenCalledTimes(1);
+    expect(sources.getCustomerAccountInfo).toHaveBeenCalledTimes(1);
+    expect(locator.get(CheckoutOrderList)).not.toBe(standIn);
+    // A caller still holding the stand-in reaches the real list without registering again.
+    await standIn.initViewModel();
+    expect(sources.initViewModel).toHaveBeenCalledTimes(2);
+  });
+
+  it('keep a source already registered and fail, not loop, when the chunk brings none', async () => {
+    const locator = new ServiceLocator();
+    const sources = chunkSources();
+    registerFeature(sources.feature, locator);
+    bindCheckoutAccountSources(locator, async () => undefined);
+    expect(locator.get(CheckoutAccountInfo).getCustomerAccountInfo).toBe(sources.getCustomerAccountInfo);
+
+    const empty = new ServiceLocator();
+    bindCheckoutAccountSources(empty, async () => undefined);
+    await expect(empty.get(CheckoutOrderList).initViewModel()).rejects.toThrow('no checkout source');
+  });
+});

@@ -1,0 +1,38 @@
+import type { OrderGroupModel } from '@/feature/my_account/order/data/order_group_model';
+import type { OrderItemDto } from '@/feature/my_account/order/data/order_list_dto';
+
+const monthNames = [
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+];
+
+/** One item of the order list: a month's header or an order. */
+export type OrderListRow =
+  { kind: 'month'; key: string; title: string } | { kind: 'order'; key: string; order: OrderItemDto };
+
+/** The grouped orders as one flat list, each month's header before its orders; keys by order id. */
+export function orderListRows(groups: readonly OrderGroupModel[]): OrderListRow[] {
+  return groups.flatMap((group) =>
+    group.months.flatMap((month): OrderListRow[] => [
+      {
+        kind: 'month',
+        key: `month-${group.year}-${month.month}`,
+        title: `${monthNames[month.month - 1]} ${group.year}`,
+      },
+      ...month.orders.map((order): OrderListRow => ({ kind: 'order', key: `order-${order.id}`, order })),
+    ]),
+  );
+}
+
+export const orderListRowKey = (row: OrderListRow): string => row.key;
+export const orderListRowType = (row: OrderListRow): OrderListRow['kind'] => row.kind;

@@ -1,0 +1,120 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppStringsDelegate } from '@/core/constant/app_strings';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { FakeConnectivityPort } from '@/core/platform/connectivity/fake_connectivity';
+import { INetworkChangeManager, NetworkChangeManager } from '@/core/services/network_change_manager';
+import { OrderListDto } from '@/feature/my_account/order/data/order_list_dto';
+import { fakeOrderService, orderJson } from '@/feature/my_account/order/testing/order_test_kit';
+import { OrderListViewModel } from '@/feature/my_account/order/viewmodel/order_list_view_model';
+import OrderListScreen, { orderNotFoundText } from './order_list_screen';
+import { orderListRows } from './order_list_rows';
+
+// The shared set-up's stand-in for this module lacks its pure helpers; keep them, fix the viewport.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const layout = { x: 0, y: 0, width: 375, height: 812 };
+  return {
+    ...actual,
+    measureParentSize: () => layout,
+    measureFirstChildLayout: () => layout,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 375, height: 50 }),
+  };
+});
+
+const page = (orders: object[], totalCount: number) =>
+  ApiResponse.success(OrderListDto.fromJson({ limit: 10, totalCount, items: orders }));
+
+const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+function scrollTo(y: number) {
+  return {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 375, height: 1812 },
+      layoutMeasurement: { width: 375, height: 812 },
+    },
+  };
+}
+
+async function open(service: ReturnType<typeof fakeOrderService>) {
+  const model = new OrderListViewModel({
+    orderService: () => service,
+    refreshUserInfo: async () => undefined,
+    customerId: () => 300_000_000,
+  }).initialize();
+  serviceLocator.registerSingleton(OrderListViewModel, model);
+  await model.initViewModel();
+  render(<OrderListScreen />);
+  await flush();
+  return model;
+}
+
+beforeAll(() => AppStringsDelegate.load('tr'));
+
+beforeEach(() => {
+  serviceLocator.reset();
+  serviceLocator.registerSingleton<INetworkChangeManager>(
+    INetworkChangeManager,
+    new NetworkChangeManager(new FakeConnectivityPort(['wifi'])),
+  );
+});
+
+describe('the order list rows', () => {
+  it('put each month’s header before its orders, keyed by month and by order id', () => {
+    const orders = [
+      orderJson(3, '2024-05-20T10:00:00'),
+      orderJson(2, '2024-05-02T10:00:00'),
+      orderJson(1, '2023-12-30T10:00:00'),
+    ];
+    const model = OrderListDto.fromJson({ limit: 10, items: orders }).items ?? [];
+    const rows = orderListRows([
+      { year: 2024, months: [{ month: 5, orders: model.slice(0, 2) }] },
+      { year: 2023, months: [{ month: 12, orders: model.slice(2) }] },
+    ]);
+    expect(rows.map((row) => (row.kind === 'month' ? row.title : row.key))).toEqual([
+      'Mayıs 2024',
+      'order-3',
+      'order-2',
+      'Aralık 2023',
+      'order-1',
+    ]);
+    expect(rows.map((row) => row.key)).toContain('month-2024-5');
+  });
+});
+
+describe('OrderListScreen', () => {
+  it('draws month headers and rows on the paging list, and scrolling on asks the next page', async () => {
+    const service = fakeOrderService();
+    service.getOrders
+      .mockResolvedValueOnce(page([orderJson(11, '2024-06-01T10:00:00'), orderJson(10)], 3))
+      .mockResolvedValueOnce(page([orderJson(9, '2024-04-03T10:00:00')], 3));
+    const model = await open(service);
+    expect(screen.getByText('Haziran 2024')).toBeTruthy();
+    expect(screen.getByText('Mayıs 2024')).toBeTruthy();
+    expect(screen.getByTestId('order-row-11')).toBeTruthy();
+    expect(screen.queryByText('Daha Fazla')).toBeNull();
+
+    fireEvent.scroll(screen.getByTestId('order-list'), scrollTo(900));
+    await flush();
+    expect(service.getOrders.mock.calls.map(([pageNumber]) => pageNumber)).toEqual([1, 2]);
+    expect(await screen.findByText('Nisan 2024')).toBeTruthy();
+    expect(screen.getByTestId('order-row-9')).toBeTruthy();
+
+    // All three are in: a further scroll asks nothing more.
+    fireEvent.scroll(screen.getByTestId('order-list'), scrollTo(1000));
+    await flush();
+    expect(service.getOrders).toHaveBeenCalledTimes(2);
+    model.dispose();
+  });
+
+  it('a status without orders shows the empty text instead of the list', async () => {
+    const service = fakeOrderService();
+    service.getOrders.mockResolvedValue(page([], 0));
+    const model = await open(service);
+    expect(screen.getByText(orderNotFoundText)).toBeTruthy();
+    expect(screen.queryByTestId('order-list')).toBeNull();
+    model.dispose();
+  });
+});
