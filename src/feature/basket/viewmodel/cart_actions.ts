@@ -23,6 +23,8 @@ import { IWishlistService, ListType, WishlistViewModel } from '@/feature/my_acco
 import type { CartProduct } from '@/feature/basket/data/dto/cart_product';
 import { ICartProductService } from '@/feature/basket/data/i_cart_product_service';
 import { CheckoutAccountInfo, CheckoutOrderList } from './cart_page_sources';
+import { allActiveProductsForEvent, allProductsForEvent, getProductEventById } from './cart_product_events';
+import { isEGold } from './iban_mask';
 import type { CartViewModel } from './cart_view_model';
 
 // The cart-wide actions; their code loads with the first of them.
@@ -56,10 +58,10 @@ export async function completeShopping(cart: CartViewModel): Promise<void> {
       cart.deps.dialogs.showMinQuantityDialog(detail.minBasketQuantityErrorMessage ?? '');
       return;
     }
-    if (cart.isEgoldProductInCart) {
+    if (isEgoldProductInCart(cart)) {
       payment.openFirstPaymentMethod();
       await cart.updateIbanRequest();
-      if (cart.hasIbanError) return;
+      if (hasIbanError(cart)) return;
     }
     if (loggedIn && (detail?.productsByVendor ?? []).some((group) => group.deliveryError != null)) {
       showQorErrorSnackBar(sellerMinimumText);
@@ -68,7 +70,7 @@ export async function completeShopping(cart: CartViewModel): Promise<void> {
     const isRequiredBirthDate = detail?.isRequiredBirthDate ?? false;
     cart.deps.logEvent(
       new BeginCheckoutEvent(
-        cart.allActiveProductsForEvent,
+        allActiveProductsForEvent(cart),
         detail?.paymentAmount ?? null,
         cart.deps.discount()?.selectedCoupon?.name ?? null,
       ),
@@ -111,7 +113,7 @@ export async function getCustomerAccountInfo(cart: CartViewModel): Promise<void>
 export async function removeProduct(cart: CartViewModel, cartId: number): Promise<void> {
   cart.setOverlayLoading(true);
   try {
-    const record = cart.getProductEventById(cartId);
+    const record = getProductEventById(cart, cartId);
     const reply = await cart.service.removeProduct(cartId);
     if (reply.isSuccess) {
       if (record) {
@@ -161,7 +163,7 @@ export async function removeProductAndAddToFavorite(
 /** Empties the cart; its event and success text only when the backend emptied it. */
 export async function clearCart(cart: CartViewModel): Promise<void> {
   Go.to.back();
-  const products = cart.allProductsForEvent;
+  const products = allProductsForEvent(cart);
   const value = cart.cartDetailResponse.data?.paymentAmount ?? 0;
   let cleared = false;
   await cart.withOverlayLoading(async () => {
@@ -222,4 +224,25 @@ export function showCustomizableProductNoteDialog(cart: CartViewModel, onContinu
 
 export function sendCartPageEvent(cart: CartViewModel): void {
   cart.deps.logEvent(new PageViewEvent(SegmentifyPageViewEventTypeEnum.basketPage));
+}
+
+/** The cart holds an active e-gold line, whose IBAN data goes out before the payment step. */
+export function isEgoldProductInCart(cart: CartViewModel): boolean {
+  return (cart.vendorProductList ?? []).some((line) => isEGold(line) && line.isActive);
+}
+
+/** The IBAN reply refused at least one line. */
+export function hasIbanError(cart: CartViewModel): boolean {
+  return (cart.ibanUpdateResponse.data ?? []).some((item) => item.ibanUpdateStatus === 'error');
+}
+
+/** Reloads the cart behind the payment error, then closes the dialog (and the page below it when asked). */
+export async function closePaymentErrorDialog(
+  cart: CartViewModel,
+  errorCode: string | null | undefined,
+  closeTwice: boolean,
+): Promise<void> {
+  await cart.withOverlayLoading(() => cart.requestFetchCartDetail());
+  Go.to.back();
+  if (closeTwice || errorCode === 'CUSTOMER_IN_BLACK_LIST') Go.to.back();
 }

@@ -11,6 +11,7 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { showQorErrorSnackBar, showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { ListType, WishlistViewModel } from '@/feature/my_account';
 import type { CartProductViewModel, CartProductViewModelDependencies } from './cart_product_view_model';
+import { getProductEventById } from './cart_product_events';
 
 // A cart line's changes; their code loads with the first of them.
 
@@ -30,7 +31,7 @@ export async function sendQuantity(
     void cart.fetchCartCampaignCompletion().catch(() => undefined);
     await cart.requestFetchCartDetail({ isPageCart: true });
     if (!reply.isSuccess) return;
-    const record = cart.getProductEventById(cartId);
+    const record = getProductEventById(cart, cartId);
     if (record) {
       deps.logEvent(
         increase

@@ -38,7 +38,9 @@ export async function handleLoadedCart(
   const discount = vm.deps.discount() ?? (cart.discounts ? await vm.deps.loadDiscount() : undefined);
   if (discount) discount.cartDiscount = cart.discounts;
   vm.deps.delivery().setCargoProfileIds(cart.productsByVendor ?? []);
-  vm.setSecondStepVendorZoneAlertVisible();
+  const groups = cart.productsByVendor ?? [];
+  vm.isSecondStepVendorZoneAlertVisible =
+    groups.some((group) => group.isCustomerAddressZoneMatched === false) && groups.some((group) => group.isVendorZone);
   vm.vendorZoneAlertVendorNames = (cart.productsByVendor ?? [])
     .filter((group) => group.isVendorZone && group.isCustomerAddressZoneMatched !== true)
     .map((group) => group.title)

@@ -1,5 +1,3 @@
-import type { ProductEventDto } from '@/core/data_layer/dto/product_event_dto';
-import { cartLineToProductEventDto } from '@/core/data_layer/dto/product_event_conversions';
 import type { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
 import { EventLogger } from '@/core/data_layer/event_logger';
 import type { IEvent } from '@/core/data_layer/i_event';
@@ -27,7 +25,6 @@ import type { IbanUpdateResponseItemDto } from '@/feature/basket/data/dto/iban_u
 import type { InsuranceListItemDto } from '@/feature/basket/data/dto/insurance_list_item_dto';
 import type { MiniCartDetailDto } from '@/feature/basket/data/dto/mini_cart_detail_dto';
 import { ICartService } from '@/feature/basket/data/i_cart_service';
-import { buildCartDetailArgument, chooseCardBin } from './cart_detail_query';
 import { cartDialogs, type CartDialogs } from './cart_dialogs';
 import type { CartDiscountViewModel } from './cart_discount_view_model';
 import { loadCartDiscount, loadedCartDiscount, resetCartDiscount } from './cart_discount_loader';
@@ -263,6 +260,8 @@ export class CartViewModel extends BaseViewModel implements ProductCardCart {
       const payment = this.deps.payment();
       const address = this.deps.address();
       const discount = this.deps.discount();
+      // The query's rules are only needed once a cart loads, off the start path.
+      const { buildCartDetailArgument, chooseCardBin } = await import('./cart_detail_query');
       const argument = buildCartDetailArgument({
         isLoggedIn,
         isPageCart,
@@ -290,13 +289,6 @@ export class CartViewModel extends BaseViewModel implements ProductCardCart {
     this.refreshView();
   }
 
-  setSecondStepVendorZoneAlertVisible(): void {
-    const groups = this.cartDetailResponse.data?.productsByVendor ?? [];
-    this.isSecondStepVendorZoneAlertVisible =
-      groups.some((group) => group.isCustomerAddressZoneMatched === false) &&
-      groups.some((group) => group.isVendorZone);
-  }
-
   /** The badge count; a guest has none to load. */
   async fetchCountCartDetail(): Promise<void> {
     if (!(await this.deps.isLoggedIn())) return;
@@ -315,11 +307,6 @@ export class CartViewModel extends BaseViewModel implements ProductCardCart {
   /** Sends the e-gold lines' IBAN data (also an empty list) and shows each refused line's errors. */
   async updateIbanRequest(): Promise<void> {
     await (await import('./cart_loaded_handling')).updateIbanRequest(this);
-  }
-
-  /** The IBAN reply refused at least one line. */
-  get hasIbanError(): boolean {
-    return (this.ibanUpdateResponse.data ?? []).some((item) => item.ibanUpdateStatus === 'error');
   }
 
   ibanFieldOnChanged(cartId: number, text: string): void {
@@ -395,10 +382,6 @@ export class CartViewModel extends BaseViewModel implements ProductCardCart {
     return this.cartDetailResponse.data?.vendorLines ?? null;
   }
 
-  get isEgoldProductInCart(): boolean {
-    return (this.vendorProductList ?? []).some((line) => isEGold(line) && line.isActive);
-  }
-
   get isEGoldAndActive(): boolean {
     const cart = this.cartDetailResponse.data;
     const groups = cart?.productsByVendor ?? [];
@@ -416,22 +399,6 @@ export class CartViewModel extends BaseViewModel implements ProductCardCart {
   /** True when a line of the loaded cart has the product; false while no cart detail is loaded. */
   checkProductIsAddedToCart(productId: number): boolean {
     return (this.vendorProductList ?? []).some((line) => line.productId === productId);
-  }
-
-  getProductEventById(cartId: number): ProductEventDto | null {
-    const lines = this.vendorProductList ?? [];
-    const index = lines.findIndex((line) => line.cartId === cartId);
-    return index < 0 ? null : cartLineToProductEventDto(lines[index], index);
-  }
-
-  get allActiveProductsForEvent(): ProductEventDto[] {
-    return (this.vendorProductList ?? [])
-      .filter((line) => line.isActive)
-      .map((line, index) => cartLineToProductEventDto(line, index));
-  }
-
-  get allProductsForEvent(): ProductEventDto[] {
-    return (this.vendorProductList ?? []).map((line, index) => cartLineToProductEventDto(line, index));
   }
 
   get checkDiscountVisibility(): boolean {
@@ -634,9 +601,7 @@ export class CartViewModel extends BaseViewModel implements ProductCardCart {
   }
 
   async closePaymentErrorDialog(errorCode: string | null | undefined, closeTwice: boolean): Promise<void> {
-    await this.withOverlayLoading(() => this.requestFetchCartDetail());
-    Go.to.back();
-    if (closeTwice || errorCode === 'CUSTOMER_IN_BLACK_LIST') Go.to.back();
+    await (await import('./cart_actions')).closePaymentErrorDialog(this, errorCode, closeTwice);
   }
 
   sendCartPageEvent(): void {
