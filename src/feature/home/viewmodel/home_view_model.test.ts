@@ -251,7 +251,7 @@ afterEach(() => {
 // ---- Start-up and the page's first appearance ----
 
 describe('start-up', () => {
-  it('asks for nothing before a section is laid out, and its first appearance only for the cart', async () => {
+  it('asks for nothing before a section is laid out; its first appearance reads the cart once a section answered', async () => {
     signedIn = true;
     loggedIn.isLoggedIn = true;
     viewModel = build();
@@ -262,6 +262,11 @@ describe('start-up', () => {
       ([, value]) => jest.isMockFunction(value) && value.mock.calls.length > 0,
     );
     expect(asked).toEqual([]);
+    // the first screen draws before the cart's code and request go out
+    expect(cartActions.fetchCartDetail).not.toHaveBeenCalled();
+
+    await viewModel.initGetMainChanceSection();
+    await settle();
     expect(cartActions.fetchCartDetail).toHaveBeenCalledTimes(1);
   });
 

@@ -129,6 +129,9 @@ const defaultDependencies: HomeViewModelDependencies = {
   checkLastInitialMessage: () => DengagePushNotificationManager.instance.checkLastInitialMessage(),
 };
 
+/** The next turn of the event loop: a section just answered has drawn by then. */
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
  * The home page: its sections (each a unit of its own under `sections`, which their widgets
  * follow), the page's refresh, its paging (the chance section and the campaigns) and go-to-top
@@ -148,6 +151,12 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
     this.dependencies = { ...defaultDependencies, ...dependencies };
     this.sections = this.buildSections();
   }
+
+  private markSectionAnswered: () => void = () => undefined;
+  /** Settles with the first answer (or failure) of any section's request. */
+  private readonly firstSectionAnswered = new Promise<void>((resolve) => {
+    this.markSectionAnswered = resolve;
+  });
 
   get homeService(): IHomeService {
     return (this.resolvedHomeService ??= this.dependencies.homeService());
@@ -176,11 +185,14 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
 
   // ---- Page lifecycle ----
 
-  /** The home page's first appearance. */
+  /**
+   * The home page's first appearance. The cart is read once the first section has answered and had
+   * a turn to draw: the cart's code and request then don't compete with the first screen.
+   */
   sendPageViewEventAndLoginGetBannerAndWidget(): void {
     this.dependencies.logEvent(new PageViewEvent(SegmentifyPageViewEventTypeEnum.homePage));
     detach(this.dependencies.showNotificationReminder());
-    detach(this.isLoginGetBannerAndWidget());
+    detach(this.firstSectionAnswered.then(nextTurn).then(() => this.isLoginGetBannerAndWidget()));
     detach(this.checkUpdateOnce());
   }
 
@@ -887,7 +899,8 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
   }
 
   private buildSections(): HomeSections {
-    const runLatest: RunLatest = (key, load) => this.runLatest(key, load);
+    const runLatest: RunLatest = (key, load) =>
+      this.runLatest(key, load).finally(() => this.markSectionAnswered());
     const onChange = () => this.refreshView();
     const deps = this.dependencies;
     const home = () => this.homeService;
