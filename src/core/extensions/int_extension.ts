@@ -1,3 +1,5 @@
+import { turkishMonths } from '@/core/constant/turkish_months';
+
 /** The non-negative remainder. */
 function modulo(value: number, divisor: number): number {
   return ((value % divisor) + divisor) % divisor;
@@ -5,20 +7,6 @@ function modulo(value: number, divisor: number): number {
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
-const turkishMonths = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-] as const;
 
 /** Month n of a date, rolled over as a date rolls over; no month at all throws, as a date formatter would. */
 function monthName(n: number): string {

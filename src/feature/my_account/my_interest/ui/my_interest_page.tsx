@@ -10,11 +10,8 @@ import { QorCheckboxOnDemand as QorCheckbox } from '@/core/ui/widget/form_kit/fo
 import type { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
 import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
 import { communicationChoices, genderChoices } from '@/feature/my_account/my_interest/data/interest_types';
-import {
-  birthDayChoices,
-  birthYearChoices,
-  turkishMonths,
-} from '@/feature/my_account/my_interest/viewmodel/birth_date';
+import { turkishMonths } from '@/core/constant/turkish_months';
+import { birthDayChoices, birthYearChoices } from '@/feature/my_account/my_interest/viewmodel/birth_date';
 import { MyInterestViewModel } from '@/feature/my_account/my_interest/viewmodel/my_interest_view_model';
 import { showOptionSheet } from './option_sheet';
 import { ProfileRate } from './profile_rate';

@@ -1,18 +1,4 @@
-export const turkishMonths = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-] as const;
-
+import { turkishMonths } from '@/core/constant/turkish_months';
 export interface BirthDateParts {
   day: string;
   month: string;

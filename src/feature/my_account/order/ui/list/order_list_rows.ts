@@ -1,20 +1,7 @@
 import type { OrderGroupModel } from '@/feature/my_account/order/data/order_group_model';
 import type { OrderItemDto } from '@/feature/my_account/order/data/order_list_dto';
+import { turkishMonths } from '@/core/constant/turkish_months';
 
-const monthNames = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-];
 
 /** One item of the order list: a month's header or an order. */
 export type OrderListRow =
@@ -27,7 +14,7 @@ export function orderListRows(groups: readonly OrderGroupModel[]): OrderListRow[
       {
         kind: 'month',
         key: `month-${group.year}-${month.month}`,
-        title: `${monthNames[month.month - 1]} ${group.year}`,
+        title: `${turkishMonths[month.month - 1]} ${group.year}`,
       },
       ...month.orders.map((order): OrderListRow => ({ kind: 'order', key: `order-${order.id}`, order })),
     ]),
