@@ -1,6 +1,6 @@
 import { apiRequest } from '@/core/init/network/api_request';
 import type { ApiResponse } from '@/core/init/network/api_response';
-import { objectOf } from './body_shapes';
+import { objectOf } from '@/core/init/network/body_shapes';
 import { CartPaths } from './cart_paths';
 import { AddToBasketResponseDto } from './dto/add_to_basket_response_dto';
 import type { CartProductRequestDto } from './dto/cart_product_request_dto';

@@ -23,7 +23,7 @@ import {
   type ProductStatusArgument,
   type VendorStatusArgument,
 } from './argument/cart_line_arguments';
-import { arrayOf, ignoreBody, objectOf } from './body_shapes';
+import { arrayOf, ignoreBody, objectOf } from '@/core/init/network/body_shapes';
 import { CartPaths } from './cart_paths';
 import type { AddToBasketMultiplyListRequestDto } from './dto/add_to_basket_multiply_request_dto';
 import type { AddToBasketRequestDto } from './dto/add_to_basket_request_dto';

@@ -7,7 +7,7 @@ import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { failedResponseFrom } from '@/core/init/network/failed_response';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import { doubleText } from './argument/double_text';
-import { arrayOf, ignoreBody, objectOf } from './body_shapes';
+import { arrayOf, ignoreBody, objectOf } from '@/core/init/network/body_shapes';
 import type { CustomizableProductRequestDto } from './dto/payment/customizable_product_request_dto';
 import { GiftCardDto } from './dto/payment/gift_card_dto';
 import { InstallmentCardDto, type InstallmentArgument } from './dto/payment/installment_dto';

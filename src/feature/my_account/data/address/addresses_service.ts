@@ -3,7 +3,7 @@ import type { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import { toShortDateWithDashFormat } from '@/core/extensions/date_digits';
-import { arrayOf, ignoreBody, objectOf } from '@/feature/my_account/data/body_shapes';
+import { arrayOf, ignoreBody, objectOf } from '@/core/init/network/body_shapes';
 import { CityDto } from '@/feature/my_account/ui/my_addresses_v2/dto/city_dto';
 import { CountyDto } from '@/feature/my_account/ui/my_addresses_v2/dto/county_dto';
 import { NeighborhoodDto } from '@/feature/my_account/ui/my_addresses_v2/dto/neighborhood_dto';

@@ -3,7 +3,7 @@ import type { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import { CustomerSmsClaimDto } from '@/model/customer/customer_sms_claim_dto';
-import { arrayOf, bodyAsIs, objectOf } from '@/feature/my_account/data/body_shapes';
+import { arrayOf, bodyAsIs, objectOf } from '@/core/init/network/body_shapes';
 import {
   MyMembershipDeleteAccountReasonsDto,
   type MyMembershipDeleteAccountDto,
