@@ -3,8 +3,7 @@
 // page at rest (each path and query once).
 import type { Browser } from 'playwright-core';
 import { FakeBackendControl } from '../fake-backend/client';
-import type { LoggedRequest } from '../fake-backend/types';
-import { PRODUCT_PAGE_PATH } from './bench_product_page';
+import { describedRequest, PRODUCT_PAGE_PATH, waitForTextIn } from './bench_product_page';
 import { prepareHomePage } from './web_weight';
 
 export const CART_PAGE_PATH = '/sepetim';
@@ -18,36 +17,6 @@ export interface CartPageRun {
   requests: string[];
   repeated: string[];
 }
-
-/** In the page: waits for the first cart line, then counts the store requests started. */
-function waitForFirstCartLine(testId: string): Promise<{ ms: number; storeRequests: number }> {
-  return new Promise((resolve, reject) => {
-    const drawn = () => {
-      const line = document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
-      return !!line && (line.textContent ?? '').trim().length > 0;
-    };
-    const done = () => {
-      const ms = performance.now();
-      const storeRequests = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= ms && entry.name.includes('/api/')).length;
-      resolve({ ms, storeRequests });
-    };
-    if (drawn()) return done();
-    const timer = setTimeout(() => reject(new Error('no cart line within 20 s')), 20_000);
-    new MutationObserver((_records, observer) => {
-      if (!drawn()) return;
-      observer.disconnect();
-      clearTimeout(timer);
-      done();
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  });
-}
-
-const described = (request: LoggedRequest) => {
-  const query = new URLSearchParams(request.query as Record<string, string>).toString();
-  return query ? `${request.path}?${query}` : request.path;
-};
 
 export async function measureCartPage(
   browser: Browser,
@@ -68,9 +37,9 @@ export async function measureCartPage(
     await backend.untilQuiet(500);
     await backend.clearRequests();
     await page.goto(`${origin}${CART_PAGE_PATH}`, { waitUntil: 'commit' });
-    const line = await page.evaluate(waitForFirstCartLine, `cart-line-${FIRST_CART_LINE}`);
+    const line = await page.evaluate(waitForTextIn, `cart-line-${FIRST_CART_LINE}`);
     await backend.untilQuiet(1500);
-    const requests = (await backend.requests({ path: '/api/*' })).map(described);
+    const requests = (await backend.requests({ path: '/api/*' })).map(describedRequest);
     const repeated = [...new Set(requests.filter((request, index) => requests.indexOf(request) !== index))];
     results.push({ ms: line.ms, storeRequestsBefore: line.storeRequests, requests, repeated });
     process.stdout.write(

@@ -22,12 +22,15 @@ export interface ProductPageRun {
   repeated: string[];
 }
 
-/** In the page: waits for the title section with text, then counts the store requests started. */
-function waitForProductTitle(): Promise<{ ms: number; storeRequests: number }> {
+/**
+ * In the page: waits for the element of `testId` to hold text, then counts the store requests
+ * started by then. The cart's bench line waits with it too.
+ */
+export function waitForTextIn(testId: string): Promise<{ ms: number; storeRequests: number }> {
   return new Promise((resolve, reject) => {
     const drawn = () => {
-      const title = document.querySelector<HTMLElement>('[data-testid="pdp-title"]');
-      return !!title && (title.textContent ?? '').trim().length > 0;
+      const element = document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+      return !!element && (element.textContent ?? '').trim().length > 0;
     };
     const done = () => {
       const ms = performance.now();
@@ -37,7 +40,7 @@ function waitForProductTitle(): Promise<{ ms: number; storeRequests: number }> {
       resolve({ ms, storeRequests });
     };
     if (drawn()) return done();
-    const timer = setTimeout(() => reject(new Error('no product title within 20 s')), 20_000);
+    const timer = setTimeout(() => reject(new Error(`no text in "${testId}" within 20 s`)), 20_000);
     new MutationObserver((_records, observer) => {
       if (!drawn()) return;
       observer.disconnect();
@@ -47,7 +50,8 @@ function waitForProductTitle(): Promise<{ ms: number; storeRequests: number }> {
   });
 }
 
-const described = (request: LoggedRequest) => {
+/** A logged request as "path?query". */
+export const describedRequest = (request: LoggedRequest) => {
   const query = new URLSearchParams(request.query as Record<string, string>).toString();
   return query ? `${request.path}?${query}` : request.path;
 };
@@ -65,9 +69,9 @@ export async function measureProductPage(
     await prepareHomePage(page);
     await backend.reset();
     await page.goto(`${origin}${PRODUCT_PAGE_PATH}`, { waitUntil: 'commit' });
-    const title = await page.evaluate(waitForProductTitle);
+    const title = await page.evaluate(waitForTextIn, 'pdp-title');
     await backend.untilQuiet(1500);
-    const requests = (await backend.requests({ path: '/api/*' })).map(described);
+    const requests = (await backend.requests({ path: '/api/*' })).map(describedRequest);
     const repeated = [...new Set(requests.filter((request, index) => requests.indexOf(request) !== index))];
     const own = requests.filter((request) => OWN_REQUEST.test(request.split('?')[0]));
     results.push({ ms: title.ms, storeRequestsBefore: title.storeRequests, requests, own, repeated });
