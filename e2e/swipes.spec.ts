@@ -61,7 +61,8 @@ test('a swipe over the mega-banner turns it and opens nothing; a click still ope
     await expect(slider.getByText('1/3', { exact: true })).toBeVisible({ timeout: 2_000 });
   }).toPass({ timeout: 15_000 });
 
-  await page.getByTestId('main-page-slider-banner-0').click();
+  // a click on the slider opens the banner it shows (the looping slider draws copies of its ends)
+  await slider.click();
   await expect(page.getByTestId('home-section-list')).toBeHidden();
 });
 
