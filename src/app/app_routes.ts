@@ -101,6 +101,9 @@ export function registerAppRoutes(): void {
   defineRoute(DeeplinkRouteNames.contactUs, { screen: lazyScreen(loadContactUsScreens) });
   defineRoute(RouteNames.addAddress, { screen: lazyScreen(loadAddressScreens) });
   defineRoute(RouteNames.secondStepCart, { screen: lazyScreen(loadSecondStepScreens) });
+  defineRoute(RouteNames.cartSuccessPayment, {
+    screen: lazyScreen(loadSecondStepScreens, (chunk) => chunk.CartSuccessPaymentScreen),
+  });
   // The account pages with a web address answer to it too.
   const permissionPage = {
     screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.AccountPermissionScreen),

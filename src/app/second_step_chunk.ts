@@ -12,7 +12,7 @@ import { AddressType } from '@/feature/my_account/data/address/address_type';
 import { addressFeature } from '@/feature/my_account/address_feature';
 import { AddressViewModel } from '@/feature/my_account/viewmodel/address/address_view_model';
 
-export { default } from '@/feature/basket/second_step_screens';
+export { default, CartSuccessPaymentScreen } from '@/feature/basket/second_step_screens';
 
 const choiceOf = (address: AddressDto): AddressChoice | null =>
   address.id == null
