@@ -74,6 +74,7 @@ const argumentOf: Record<string, () => unknown> = {
   ...Object.fromEntries(Object.values(AccountPageRoutes).map((name) => [name, () => undefined])),
   [RouteNames.addAddress]: () => ({ isUpdate: false, addressType: null }),
   [RouteNames.secondStepCart]: () => undefined,
+  [RouteNames.cartSuccessPayment]: () => undefined,
   [RouteNames.productDetail]: () => ({ productId: 1001, vendorId: 77 }),
   [RouteNames.fullScreenCarousel]: () => ({
     allMedia: [ImageDto.fromJson({ src: 'https://cdn.example/product-1001.png' })],
