@@ -75,6 +75,7 @@ const argumentOf: Record<string, () => unknown> = {
   [RouteNames.addAddress]: () => ({ isUpdate: false, addressType: null }),
   [RouteNames.secondStepCart]: () => undefined,
   [RouteNames.cartSuccessPayment]: () => undefined,
+  [RouteNames.saveCardToAggrement]: () => 'https://www.qorami.test/kart-saklama-onay-metni',
   [RouteNames.productDetail]: () => ({ productId: 1001, vendorId: 77 }),
   [RouteNames.fullScreenCarousel]: () => ({
     allMedia: [ImageDto.fromJson({ src: 'https://cdn.example/product-1001.png' })],

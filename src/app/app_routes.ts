@@ -104,6 +104,9 @@ export function registerAppRoutes(): void {
   defineRoute(RouteNames.cartSuccessPayment, {
     screen: lazyScreen(loadSecondStepScreens, (chunk) => chunk.CartSuccessPaymentScreen),
   });
+  defineRoute(RouteNames.saveCardToAggrement, {
+    screen: lazyScreen(loadSecondStepScreens, (chunk) => chunk.SaveCardToAggrementScreen),
+  });
   // The account pages with a web address answer to it too.
   const permissionPage = {
     screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.AccountPermissionScreen),

@@ -13,6 +13,7 @@ import { addressFeature } from '@/feature/my_account/address_feature';
 import { AddressViewModel } from '@/feature/my_account/viewmodel/address/address_view_model';
 
 export { default, CartSuccessPaymentScreen } from '@/feature/basket/second_step_screens';
+export { default as SaveCardToAggrementScreen } from './save_card_to_aggrement_screen';
 
 const choiceOf = (address: AddressDto): AddressChoice | null =>
   address.id == null
