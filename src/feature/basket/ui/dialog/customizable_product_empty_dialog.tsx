@@ -13,7 +13,11 @@ interface CustomizableProductEmptyDialogProps {
   onAddNote: () => void;
 }
 
-function CustomizableProductEmptyDialog({ message, onContinue, onAddNote }: CustomizableProductEmptyDialogProps) {
+function CustomizableProductEmptyDialog({
+  message,
+  onContinue,
+  onAddNote,
+}: CustomizableProductEmptyDialogProps) {
   return (
     <View style={styles.box} testID="customizable_note_dialog">
       <Text style={[GlobalTextStyles.px22w600, styles.centred]}>{customizableNoteDialogTitle}</Text>

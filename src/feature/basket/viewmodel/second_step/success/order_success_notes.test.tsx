@@ -152,4 +152,3 @@ describe('the notes', () => {
     expect(showShipments).not.toHaveBeenCalled();
   });
 });
-

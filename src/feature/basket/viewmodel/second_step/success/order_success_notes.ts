@@ -14,7 +14,8 @@ import type { PaySuccessUserDto } from '@/feature/basket/data/dto/payment/pay_su
 import type { IPaymentService } from '@/feature/basket/data/i_payment_service';
 
 export const notesSavedMessage = 'Notlarınız başarıyla eklendi.';
-export const oneNoteMissingText = 'Ürününüze kişiselleştirme notu eklemediniz! \nDevam etmek istiyor musunuz?';
+export const oneNoteMissingText =
+  'Ürününüze kişiselleştirme notu eklemediniz! \nDevam etmek istiyor musunuz?';
 export const notesMissingText =
   'Kişiselleştirilebilir ürünlerinizin tamamına not eklemediniz. \nDevam etmek istiyor musunuz?';
 
@@ -129,9 +130,8 @@ export async function confirmNotes(
     if ((await save()) === true) await navigation.showShipments();
   };
   if (linesWithoutNote(state) > 0) {
-    const { showCustomizableProductEmptyDialog } = await import(
-      '@/feature/basket/ui/dialog/customizable_product_empty_dialog'
-    );
+    const { showCustomizableProductEmptyDialog } =
+      await import('@/feature/basket/ui/dialog/customizable_product_empty_dialog');
     showCustomizableProductEmptyDialog(missingNotesText(state), saveThenOrders);
     return;
   }
