@@ -32,6 +32,7 @@ export interface ApprovalModel extends ChangeNotifier {
   readonly lackErrorVisibleCvvTwo: boolean;
   readonly lackErrorVisibleOtpTwo: boolean;
 
+  refreshView(): void;
   cvvTextFieldOnChanged(text: string): void;
   otpTextFieldOnChanged(text: string): void;
   cvvAndOtpTextFieldOnChanged(text: string): void;
