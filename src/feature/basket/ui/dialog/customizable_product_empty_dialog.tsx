@@ -54,9 +54,8 @@ export function showCustomizableProductEmptyDialog(
   message: string,
   onContinue: () => void | Promise<void>,
 ): DialogHandle {
-  let handle: DialogHandle | undefined;
-  const close = () => handle?.close();
-  handle = DialogManager.instance.show({
+  const close = () => handle.close();
+  const handle: DialogHandle = DialogManager.instance.show({
     barrierDismissible: false,
     builder: () => (
       <CustomizableProductEmptyDialog
@@ -64,7 +63,7 @@ export function showCustomizableProductEmptyDialog(
         onAddNote={close}
         onContinue={async () => {
           await onContinue();
-          if (handle?.isOpen) close();
+          if (handle.isOpen) close();
         }}
       />
     ),
