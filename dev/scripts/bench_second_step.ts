@@ -28,13 +28,14 @@ export interface SecondStepRun {
 /** In the page: taps "Sepeti Onayla" and resolves once the step's card panel shows its form. */
 function confirmCartAndWaitForStep(): Promise<SecondStepRun> {
   return new Promise((resolve, reject) => {
-    const button = [...document.querySelectorAll<HTMLElement>('[role="button"], button, div')].find(
-      (element) => element.textContent?.trim() === 'Sepeti Onayla',
-    );
+    // The innermost element with the label: a tap bubbles up to the button from there.
+    const button = [...document.querySelectorAll<HTMLElement>('div')]
+      .filter((element) => element.textContent?.trim() === 'Sepeti Onayla')
+      .pop();
     if (!button) return reject(new Error('no "Sepeti Onayla"'));
     const drawn = () => {
       const form = document.querySelector<HTMLElement>('[data-testid^="enter-card-info"]');
-      return !!form && form.offsetParent !== null && (form.textContent ?? '').trim().length > 0;
+      return !!form && (form.textContent ?? '').trim().length > 0;
     };
     const timer = setTimeout(() => reject(new Error('no second step within 20 s')), 20_000);
     const start = performance.now();
