@@ -1,6 +1,7 @@
 // The second step's bench line: signed in as the seed customer with one line in the cart (a
 // product-page add), on "/sepetim", a tap on "Sepeti Onayla" → the step drawn (its card panel with
 // the new-card form, after the cart and the payment options loaded), and the store requests by then.
+// The time includes the tap's dispatch by the browser driver (a few ms).
 // Run alone: `npx tsx dev/scripts/bench_second_step.ts` over the dist/ that is there.
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
@@ -25,14 +26,9 @@ export interface SecondStepRun {
   storeRequests: number;
 }
 
-/** In the page: taps "Sepeti Onayla" and resolves once the step's card panel shows its form. */
-function confirmCartAndWaitForStep(): Promise<SecondStepRun> {
+/** In the page: from now on, waits for the step's card panel to show its form. */
+function waitForStep(): Promise<SecondStepRun> {
   return new Promise((resolve, reject) => {
-    // The innermost element with the label: a tap bubbles up to the button from there.
-    const button = [...document.querySelectorAll<HTMLElement>('div')]
-      .filter((element) => element.textContent?.trim() === 'Sepeti Onayla')
-      .pop();
-    if (!button) return reject(new Error('no "Sepeti Onayla"'));
     const drawn = () => {
       const form = document.querySelector<HTMLElement>('[data-testid^="enter-card-info"]');
       return !!form && (form.textContent ?? '').trim().length > 0;
@@ -51,7 +47,6 @@ function confirmCartAndWaitForStep(): Promise<SecondStepRun> {
         ).length;
       resolve({ ms: end - start, storeRequests });
     }).observe(document, { childList: true, subtree: true, characterData: true });
-    button.click();
   });
 }
 
@@ -64,17 +59,23 @@ export async function measureSecondStep(
   const results: SecondStepRun[] = [];
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
-    await context.addInitScript((login) => localStorage.setItem('secure.login', login), storedLogin);
     const page = await context.newPage();
     await prepareHomePage(page);
     await backend.reset();
+    // The first start clears any stored login: the login goes in after it, as the browser tests do.
+    await page.goto(origin);
+    await page.getByRole('tab', { name: 'Anasayfa' }).waitFor({ timeout: 20_000 });
+    await page.evaluate((login) => localStorage.setItem('secure.login', login), storedLogin);
     await page.goto(`${origin}${PRODUCT_PAGE_PATH}`);
     await page.getByTestId('pdp-buy-button').click({ timeout: 20_000 });
     await backend.waitForRequest({ method: 'POST', path: '/api/ecom/cart/add' });
     await page.getByText('Sepete Git').click();
     await page.getByText('Sepeti Onayla').waitFor({ timeout: 20_000 });
     await backend.untilQuiet(1000);
-    const run = await page.evaluate(confirmCartAndWaitForStep);
+    // The clock starts in the page just before the tap, which the browser's own input dispatches.
+    const step = page.evaluate(waitForStep);
+    await page.getByText('Sepeti Onayla').click();
+    const run = await step;
     results.push(run);
     process.stdout.write(`  run ${i + 1}: ${run.ms.toFixed(1)} ms, ${run.storeRequests} store requests\n`);
     await context.close();
