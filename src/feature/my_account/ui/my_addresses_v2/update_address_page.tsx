@@ -21,6 +21,7 @@ import {
   QorTextFormFieldWidgetOnDemand as QorTextFormFieldWidget,
 } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
+import type { AutovalidateMode } from '@/core/ui/widget/inputs/autovalidate_mode';
 import { FormState } from '@/core/ui/widget/inputs/form_state';
 import { QorForm } from '@/core/ui/widget/inputs/qor_form';
 import type { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
@@ -82,6 +83,7 @@ interface FieldProps {
   maxLines?: number;
   hintText?: string;
   onChanged?: (text: string) => void;
+  autovalidateMode?: AutovalidateMode;
 }
 
 /** "Yeni Adres Ekle" / "Adresi Güncelle" ("/addAddressPageRoute"): the address form. */
@@ -105,6 +107,7 @@ export default function UpdateAddressPage({ argument }: RouteScreenProps): React
       maxLines={props.maxLines ?? 1}
       hintText={props.hintText}
       textInputAction="next"
+      autovalidateMode={props.autovalidateMode}
       onChanged={(text) => {
         if (props.onChanged) props.onChanged(text);
         else model.refreshView();
@@ -236,6 +239,8 @@ export default function UpdateAddressPage({ argument }: RouteScreenProps): React
                 maxLength: 11,
                 keyboardType: 'number-pad',
                 validator: new AddressTaxNumberValidator(taxNumberLengthMessage).asCallback,
+                // A filled tax number (an edited address's) shows its verdict before any typing.
+                autovalidateMode: model.taxNumberController.text.length > 0 ? 'always' : 'onUserInteraction',
               })}
               {field({
                 label: 'Vergi Dairesi*',
