@@ -21,6 +21,8 @@ import {
   QorTextFormFieldWidgetOnDemand as QorTextFormFieldWidget,
 } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
+import type { AutovalidateMode } from '@/core/ui/widget/inputs/autovalidate_mode';
+import { FocusNode } from '@/core/ui/widget/inputs/focus_node';
 import { FormState } from '@/core/ui/widget/inputs/form_state';
 import { QorForm } from '@/core/ui/widget/inputs/qor_form';
 import type { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
@@ -82,6 +84,7 @@ interface FieldProps {
   maxLines?: number;
   hintText?: string;
   onChanged?: (text: string) => void;
+  autovalidateMode?: AutovalidateMode;
 }
 
 /** "Yeni Adres Ekle" / "Adresi Güncelle" ("/addAddressPageRoute"): the address form. */
@@ -92,25 +95,44 @@ export default function UpdateAddressPage({ argument }: RouteScreenProps): React
   useListenable(model);
   useRefusedBack(() => model.closePage());
 
-  const field = (props: FieldProps) => (
-    <QorTextFormFieldWidget
-      key={props.testID}
-      controller={props.controller}
-      labelText={props.label}
-      testID={props.testID}
-      maxLength={props.maxLength}
-      validator={props.validator}
-      keyboardType={props.keyboardType}
-      inputFormatters={props.inputFormatters}
-      maxLines={props.maxLines ?? 1}
-      hintText={props.hintText}
-      textInputAction="next"
-      onChanged={(text) => {
-        if (props.onChanged) props.onChanged(text);
-        else model.refreshView();
-      }}
-    />
-  );
+  // "Next" on the keyboard moves to the next text field drawn (the pickers take no focus).
+  const focusNodes = useRef(new Map<string, FocusNode>()).current;
+  const fieldOrder: string[] = [];
+  const focusNodeOf = (id: string) => {
+    let node = focusNodes.get(id);
+    if (!node) focusNodes.set(id, (node = new FocusNode()));
+    return node;
+  };
+  const focusAfter = (id: string) => {
+    const next = fieldOrder[fieldOrder.indexOf(id) + 1];
+    if (next) focusNodeOf(next).requestFocus();
+  };
+
+  const field = (props: FieldProps) => {
+    fieldOrder.push(props.testID);
+    return (
+      <QorTextFormFieldWidget
+        key={props.testID}
+        focusNode={focusNodeOf(props.testID)}
+        onFieldSubmitted={() => focusAfter(props.testID)}
+        controller={props.controller}
+        labelText={props.label}
+        testID={props.testID}
+        maxLength={props.maxLength}
+        validator={props.validator}
+        keyboardType={props.keyboardType}
+        inputFormatters={props.inputFormatters}
+        maxLines={props.maxLines ?? 1}
+        hintText={props.hintText}
+        textInputAction="next"
+        autovalidateMode={props.autovalidateMode}
+        onChanged={(text) => {
+          if (props.onChanged) props.onChanged(text);
+          else model.refreshView();
+        }}
+      />
+    );
+  };
 
   const isCorporate = model.selectedInvoiceType === InvoiceType.corporate;
   const body = (
@@ -236,6 +258,8 @@ export default function UpdateAddressPage({ argument }: RouteScreenProps): React
                 maxLength: 11,
                 keyboardType: 'number-pad',
                 validator: new AddressTaxNumberValidator(taxNumberLengthMessage).asCallback,
+                // A filled tax number (an edited address's) shows its verdict before any typing.
+                autovalidateMode: model.taxNumberController.text.length > 0 ? 'always' : 'onUserInteraction',
               })}
               {field({
                 label: 'Vergi Dairesi*',
