@@ -41,6 +41,7 @@ import {
   usedRewardAmount,
   type RewardChoice,
 } from './domain/reward_money';
+import { isWalletBannerButtonVisible } from './wallet_banner_rules';
 
 /** A card of the customer's card wallet, as far as the payment step reads it. */
 export interface WalletCard {
@@ -88,6 +89,8 @@ export class PaymentViewModel extends BaseViewModel implements CheckoutPaymentSt
   useCardRewardMoney = false;
   useFirmRewardMoney = false;
   isInstallmentsVisible = true;
+  /** The reward offers may show: the typed card is complete, or an installment was chosen. */
+  showLoyaltyPoints = false;
   isOpenInstallmentOptionsDialog = false;
   /** The chosen installment's id, kept to choose it again in a reloaded table. */
   selectedInstallmentId: number | null = null;
@@ -274,6 +277,7 @@ export class PaymentViewModel extends BaseViewModel implements CheckoutPaymentSt
 
   onChangedCardNumber(text: string | null): void {
     this.validateAndLogPayment(text ?? '');
+    this.syncShowLoyaltyPoints();
     this.selectedInstallmentId = null;
     this.clearLoyaltyState();
     const digits = digitsOf(text ?? '');
@@ -294,6 +298,7 @@ export class PaymentViewModel extends BaseViewModel implements CheckoutPaymentSt
 
   onChangedCardHolderName(text: string | null): void {
     this.validateAndLogPayment(text ?? '');
+    this.syncShowLoyaltyPoints();
     this.onChangedCardInfoLoyaltyCheck();
     this.refreshView();
   }
@@ -304,14 +309,20 @@ export class PaymentViewModel extends BaseViewModel implements CheckoutPaymentSt
 
   onChangedCardCvv(text: string | null): void {
     this.validateAndLogPayment(text ?? '');
+    this.syncShowLoyaltyPoints();
     this.onCvvChangedWithDebounce();
     this.refreshView();
   }
 
   onChangedCardAlias(_text: string | null): void {
+    this.syncShowLoyaltyPoints();
     this.onChangedCardInfoLoyaltyCheck();
     this.refreshView();
     this.safeRefreshSecondStep();
+  }
+
+  private syncShowLoyaltyPoints(): void {
+    this.showLoyaltyPoints = this.isNotEmptyCardInfos;
   }
 
   /** Logs the add-payment-info event for the first character typed into an empty card form. */
@@ -398,6 +409,10 @@ export class PaymentViewModel extends BaseViewModel implements CheckoutPaymentSt
   toggleBubble(value?: boolean | null): void {
     this.isBubbleVisible = value ?? !this.isBubbleVisible;
     this.refreshView();
+  }
+
+  get isMasterpassBannerButtonVisible(): boolean {
+    return isWalletBannerButtonVisible(this);
   }
 
   toggle3d(): void {
@@ -501,6 +516,7 @@ export class PaymentViewModel extends BaseViewModel implements CheckoutPaymentSt
   ): Promise<void> {
     this.selectedInstallment = installment;
     this.selectedInstallmentId = installment?.installmentId ?? null;
+    this.showLoyaltyPoints = true;
     const frame = secondStepFrame();
     frame?.setOverlayLoading(true);
     try {
