@@ -1,39 +1,14 @@
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { DialogManager, type DialogHandle, type DialogOptions } from '@/core/ui/dialog/dialog_manager';
 import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
+import {
+  coverWalletFields,
+  type WalletFieldsCover,
+} from '@/feature/basket/viewmodel/second_step/wallet_ui/wallet_fields_cover';
 
-/** The payment state's switch that puts placeholders in place of the wallet's native fields. */
-export interface WalletFieldsCover {
-  toggleCraftgatePlatformViewVisibility(hidden: boolean): void;
-}
-
-const openCovers = new Map<WalletFieldsCover, number>();
-
-function paymentCover(): WalletFieldsCover | undefined {
+/** The payment state of the second step, when its chunk has registered it. */
+export function paymentFieldsCover(): WalletFieldsCover | undefined {
   return serviceLocator.isRegistered(PaymentViewModel) ? serviceLocator.get(PaymentViewModel) : undefined;
-}
-
-/**
- * Marks the wallet's native fields covered until the returned release runs (once). Covers nest:
- * the fields come back when the last open one is released.
- */
-export function coverWalletFields(cover: WalletFieldsCover | undefined = paymentCover()): () => void {
-  if (!cover) return () => undefined;
-  const open = openCovers.get(cover) ?? 0;
-  openCovers.set(cover, open + 1);
-  if (open === 0) cover.toggleCraftgatePlatformViewVisibility(true);
-  let released = false;
-  return () => {
-    if (released) return;
-    released = true;
-    const left = (openCovers.get(cover) ?? 1) - 1;
-    if (left > 0) {
-      openCovers.set(cover, left);
-      return;
-    }
-    openCovers.delete(cover);
-    cover.toggleCraftgatePlatformViewVisibility(false);
-  };
 }
 
 /**
@@ -42,20 +17,20 @@ export function coverWalletFields(cover: WalletFieldsCover | undefined = payment
  */
 export function showDialogOverWalletFields<T = unknown>(
   options: DialogOptions,
-  cover?: WalletFieldsCover,
+  cover: WalletFieldsCover | undefined = paymentFieldsCover(),
 ): DialogHandle<T> {
-  const release = coverWalletFields(cover ?? paymentCover());
+  const release = coverWalletFields(cover);
   const handle = DialogManager.instance.show<T>(options);
   void handle.closed.finally(release);
   return handle;
 }
 
-/** Covers the wallet's fields while `open` runs and while the dialog it opened stays open. */
+/** Covers the wallet's fields while `open` runs and while the dialogs it opened stay open. */
 export async function withWalletFieldsCoveredUntilClosed(
   open: () => Promise<void>,
-  cover?: WalletFieldsCover,
+  cover: WalletFieldsCover | undefined = paymentFieldsCover(),
 ): Promise<void> {
-  const release = coverWalletFields(cover ?? paymentCover());
+  const release = coverWalletFields(cover);
   const before = new Set(DialogManager.instance.dialogs.map((entry) => entry.id));
   try {
     await open();

@@ -4,7 +4,7 @@ import { addSvgAssets } from '@/core/constant/svg_assets';
 import { registerRasterAssets } from '@/core/ui/widget/image/raster_assets';
 import masterpassLogo from '@asset/image/masterpass_logo.png';
 import waste from '@asset/svg/cart_screen/ic_waste.svg';
-import masterpassIcon from '@asset/svg/masterpass/masterpass_icon.svg';
+import masterpassIcon from '@asset/svg/second_step/masterpass_icon.svg';
 import close from '@asset/svg/product_detail/close_icon.svg';
 
 /** Asset paths of the card wallet's pictures on the payment step. */
