@@ -24,19 +24,3 @@ export function showDialogOverWalletFields<T = unknown>(
   void handle.closed.finally(release);
   return handle;
 }
-
-/** Covers the wallet's fields while `open` runs and while the dialogs it opened stay open. */
-export async function withWalletFieldsCoveredUntilClosed(
-  open: () => Promise<void>,
-  cover: WalletFieldsCover | undefined = paymentFieldsCover(),
-): Promise<void> {
-  const release = coverWalletFields(cover);
-  const before = new Set(DialogManager.instance.dialogs.map((entry) => entry.id));
-  try {
-    await open();
-    const opened = DialogManager.instance.dialogs.filter((entry) => !before.has(entry.id));
-    await Promise.all(opened.map((entry) => entry.handle.closed));
-  } finally {
-    release();
-  }
-}

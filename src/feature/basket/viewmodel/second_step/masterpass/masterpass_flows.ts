@@ -37,6 +37,10 @@ import {
 } from './masterpass_values';
 import { isNewCardEntry, newMasterPassCardEntry } from './new_card_entry';
 import { smsConfirmDialogOpener } from './sms_confirm_dialog_seam';
+import {
+  coverWalletFields,
+  coverWalletFieldsUntilClosed,
+} from '@/feature/basket/viewmodel/second_step/wallet_ui/wallet_fields_cover';
 
 /** Whether the dialog or page an operation was started from is still shown. */
 export interface MasterpassDialogContext {
@@ -412,7 +416,7 @@ export class MasterpassFlows {
     const result = vm.masterpassPaymentResponse.data?.result;
     // One answer per page: a second message after the first one is dropped.
     let answered = false;
-    vm.toggleCraftgatePlatformViewVisibility(true);
+    const releaseFields = coverWalletFields(vm);
     try {
       await showWalletThreeDPage({
         token: pay?.masterpassPayInfo?.masterpassToken ?? '',
@@ -444,7 +448,7 @@ export class MasterpassFlows {
         },
       });
     } finally {
-      vm.toggleCraftgatePlatformViewVisibility(false);
+      releaseFields();
     }
   }
 
@@ -611,12 +615,11 @@ export class MasterpassFlows {
   // ---- the phone dialog ----
 
   async showAddPhoneDialog(): Promise<void> {
-    this.vm.toggleCraftgatePlatformViewVisibility(true);
-    try {
-      await openUpdatePhoneDialog({ title: addPhoneDialogTitle, isCartPage: true });
-    } finally {
-      this.vm.toggleCraftgatePlatformViewVisibility(false);
-    }
+    // The opener gives back once the dialog shows: the fields stay covered, and the options wait,
+    // until it has closed (the verification page above it pops it too).
+    await coverWalletFieldsUntilClosed(this.vm, () =>
+      openUpdatePhoneDialog({ title: addPhoneDialogTitle, isCartPage: true }),
+    ).catch(reportViewModelError);
     await this.vm.fetchPaymentOptions();
   }
 

@@ -52,7 +52,8 @@ export class ConfirmMasterpassAccountViewModel extends BaseViewModel {
   /** A second tap while a confirmation runs sends nothing. */
   async onTappedConfirmSmsButton(isPayment: boolean): Promise<void> {
     await this.runExclusive('confirmSms', () =>
-      this.withOverlayLoading(() => this.paymentViewModel.verifyMasterPassOtp(isPayment)),
+      // The step below the dialog stays while the code is checked, so no page context is given.
+      this.withOverlayLoading(() => this.paymentViewModel.verifyMasterPassOtp(undefined, isPayment)),
     );
     this.refreshView();
   }

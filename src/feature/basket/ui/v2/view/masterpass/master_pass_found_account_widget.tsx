@@ -2,9 +2,9 @@ import React, { useCallback } from 'react';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { useSelector } from '@/core/hooks/use_selector';
 import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
-import { showAddPhoneDialog } from './add_phone_dialog';
 import { MasterPassPaymentMethodBanner } from './masterpass_payment_method_banner';
 import { PaymentMethodBanner } from './payment_method_banner';
+import './sms_confirm_masterpass_dialog';
 
 export const storedCardsMessage = "Masterpass'te Kayıtlı Kartlarınız:";
 
@@ -21,7 +21,7 @@ export function MasterPassFoundAccountWidget(): React.JSX.Element | null {
   const [viewModel] = React.useState(() => serviceLocator.get(PaymentViewModel));
   const kind = useSelector(viewModel, pickBanner);
   const onAccept = useCallback(() => {
-    if (viewModel.isUserPhoneEmpty) void showAddPhoneDialog(viewModel);
+    if (viewModel.isUserPhoneEmpty) void viewModel.showAddPhoneDialog();
     else void viewModel.masterPassLinkToMerchantRequest();
   }, [viewModel]);
   switch (kind) {

@@ -9,11 +9,9 @@ import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { useSelector } from '@/core/hooks/use_selector';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import type { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
+import { masterpassPages } from '@/feature/basket/ui/v2/view/card/enter_card_info';
 import { masterpassIcons } from './masterpass_icons';
 import { PaymentMethodBannerNullPhoneWidget } from './payment_method_banner';
-
-/** The wallet provider's public page that tells what the wallet is. */
-export const masterpassInfoUrl = 'https://www.masterpassturkiye.com/';
 
 const pickPhone = (vm: PaymentViewModel): string => (vm.isUserPhoneEmpty ? '' : vm.getUserPhone);
 const pickLinkOffer = (vm: PaymentViewModel): boolean => vm.showMasterpassLinkOffer;
@@ -35,7 +33,7 @@ function MasterPassPaymentMethodBody({ viewModel }: { viewModel: PaymentViewMode
       <Text
         style={[GlobalTextStyles.px12w400, styles.link]}
         accessibilityRole="link"
-        onPress={() => void AppUrlLauncher.launchUri(masterpassInfoUrl).catch(reportViewModelError)}
+        onPress={() => void AppUrlLauncher.launchUri(masterpassPages.info).catch(reportViewModelError)}
         testID="masterpass-what-is"
       >
         Masterpass Nedir?

@@ -6,7 +6,6 @@ import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorOutlinedButton } from '@/core/ui/widget/buttons/qor_outlined_button';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import type { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
-import { showAddPhoneDialog } from './add_phone_dialog';
 import { masterpassIcons } from './masterpass_icons';
 
 export const nullPhoneSentence =
@@ -30,7 +29,7 @@ export function PaymentMethodBannerNullPhoneWidget({
       {nullPhoneSentence}
       <Text
         style={styles.link}
-        onPress={() => void showAddPhoneDialog(viewModel)}
+        onPress={() => void viewModel.showAddPhoneDialog()}
         accessibilityRole="link"
         testID="masterpass-add-phone"
       >

@@ -20,6 +20,7 @@ import {
   ConfirmMasterpassAccountViewModel,
   smsCodeSeconds,
 } from '@/feature/basket/viewmodel/second_step/wallet_ui/confirm_masterpass_account_view_model';
+import { setSmsConfirmDialogOpener } from '@/feature/basket/viewmodel/second_step/masterpass/sms_confirm_dialog_seam';
 import { masterpassIcons } from './masterpass_icons';
 import { StepFooter } from './step_footer';
 
@@ -153,6 +154,9 @@ export function openSmsConfirmDialog(request: SmsConfirmDialogRequest): Promise<
     message: request.message,
   });
 }
+
+// The wallet's answers open the dialog once the card panel's code is in.
+setSmsConfirmDialogOpener(openSmsConfirmDialog);
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: '#FFFFFF', borderRadius: r(8), overflow: 'hidden' },
