@@ -5,7 +5,7 @@ import { DialogHost } from '@/core/ui/dialog/dialog_host';
 import { LoyaltyPointResponseDto } from '@/feature/basket/data/dto/payment/loyalty_point_dto';
 import { cartLineJson, vendorGroupJson } from '@/feature/basket/data/dto/testing/cart_detail_json';
 import { SelectMasterPassCard } from './select_master_pass_card';
-import { storedCard, walletPayment } from './testing_wallet_payment';
+import { storedCard, useWalletPayment } from './testing_wallet_payment';
 
 jest.mock('@/core/data_layer/event_logger', () => ({
   EventLogger: { instance: { logEvent: jest.fn(async () => undefined) } },
@@ -28,7 +28,7 @@ const drawn = () =>
 
 describe('SelectMasterPassCard', () => {
   it('lists the stored cards with the new-card entry and shows the form only for the new card', async () => {
-    const { payment } = walletPayment({ cards: [storedCard('Maaş kartım'), storedCard('İş')] });
+    const { payment } = useWalletPayment({ cards: [storedCard('Maaş kartım'), storedCard('İş')] });
     drawn();
     expect(screen.getByText('Maaş kartım')).toBeTruthy();
     expect(screen.getByText('Yeni bir kartla ödeme yapmak istiyorum')).toBeTruthy();
@@ -44,7 +44,7 @@ describe('SelectMasterPassCard', () => {
     ['the only stored card offers to remove the link', ['Maaş kartım'], 'Bağlantı Kaldır'],
     ['one of two stored cards is removed itself', ['Maaş kartım', 'İş'], 'Kartımı Sil'],
   ])('%s', async (_case, aliases, title) => {
-    const { payment } = walletPayment({ cards: aliases.map(storedCard) });
+    const { payment } = useWalletPayment({ cards: aliases.map(storedCard) });
     const hidden: boolean[] = [];
     payment.toggleCraftgatePlatformViewVisibility = (value) => void hidden.push(value);
     drawn();
@@ -54,7 +54,7 @@ describe('SelectMasterPassCard', () => {
   });
 
   it('leads from "Hayır" of the link question to the plain removal of that card', async () => {
-    walletPayment({ cards: [storedCard('Maaş kartım')] });
+    useWalletPayment({ cards: [storedCard('Maaş kartım')] });
     drawn();
     await act(async () => fireEvent.press(screen.getByTestId('stored-card-delete-0')));
     await act(async () => fireEvent.press(screen.getByTestId('remove-masterpass-connection-no')));
@@ -64,7 +64,7 @@ describe('SelectMasterPassCard', () => {
   });
 
   it('hides the stored cards for a premium cart', () => {
-    walletPayment({ cart: { paymentAmount: 100, anyPremiumItem: true }, cards: [storedCard('Maaş kartım')] });
+    useWalletPayment({ cart: { paymentAmount: 100, anyPremiumItem: true }, cards: [storedCard('Maaş kartım')] });
     drawn();
     expect(screen.queryByText('Maaş kartım')).toBeNull();
   });
@@ -73,7 +73,7 @@ describe('SelectMasterPassCard', () => {
     ['no wallet asked', undefined],
     ['an account without cards', []],
   ])('offers the plain card form: %s', (_case, cards) => {
-    walletPayment({ cards });
+    useWalletPayment({ cards });
     drawn();
     expect(screen.getByText('kart formu')).toBeTruthy();
     expect(screen.queryByTestId('stored-cards')).toBeNull();
@@ -84,7 +84,7 @@ describe('SelectMasterPassCard', () => {
     [false, false],
   ])('tells that e-gold is paid by card only (e-gold line active: %p)', (isActive, shown) => {
     const eGold = cartLineJson({ isActive, productType: { id: 7, name: 'E-Altın' } });
-    walletPayment({
+    useWalletPayment({
       cart: { paymentAmount: 100, productsByVendor: [vendorGroupJson({ products: [eGold] })] },
       cards: [],
     });
@@ -93,7 +93,7 @@ describe('SelectMasterPassCard', () => {
   });
 
   it('draws the reward offers only while the card may be saved without losing them', () => {
-    const { payment } = walletPayment({ cards: [], options: { usableLoyaltyPointForMasterpass: false } });
+    const { payment } = useWalletPayment({ cards: [], options: { usableLoyaltyPointForMasterpass: false } });
     payment.showLoyaltyPoints = true;
     payment.loyaltyPointResponse = ApiResponse.success(
       LoyaltyPointResponseDto.fromJson({ status: 'Success', cardRewardMoney: 12.5, firmRewardMoney: 0 }),

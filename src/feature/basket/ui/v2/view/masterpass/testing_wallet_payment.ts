@@ -19,7 +19,7 @@ export interface WalletSetup {
 }
 
 /** A payment state in the locator with a wallet account holding the given cards. */
-export function walletPayment({ cart, cards, phone = '5551112233', options = {} }: WalletSetup = {}) {
+export function useWalletPayment({ cart, cards, phone = '5551112233', options = {} }: WalletSetup = {}) {
   const fakes = useSecondStepFakes(cart);
   const payment = new PaymentViewModel(fakePaymentService()).initialize();
   serviceLocator.registerSingleton(PaymentViewModel, payment);
