@@ -1,7 +1,7 @@
 import { ApiResponse } from '@/core/init/network/api_response';
 import { PaymentStatusesDto } from '@/feature/basket/data/dto/payment/payment_statuses_dto';
 import { InstallmentDto } from '@/feature/basket/data/dto/payment/installment_dto';
-import { MyMembershipDto } from '@/feature/my_account/data/membership/my_membership_dto';
+import type { MyMembershipDto } from '@/feature/my_account';
 import { PaymentViewModel } from './payment_view_model';
 import { fakePaymentService, installmentJson, useSecondStepFakes } from './testing/second_step_fakes';
 
@@ -33,17 +33,21 @@ describe('PaymentViewModel reward offers and wallet banner button', () => {
     payment.onChangedCardHolderName(' ');
     expect(payment.showLoyaltyPoints).toBe(false);
 
-    await payment.selectInstallment(InstallmentDto.fromJson(installmentJson(3)), { shouldFetchLoyaltyPoint: false });
+    await payment.selectInstallment(InstallmentDto.fromJson(installmentJson(3)), {
+      shouldFetchLoyaltyPoint: false,
+    });
     expect(payment.showLoyaltyPoints).toBe(true);
   });
 
   it.each([
-    ['wallet allowed, no phone', true, ApiResponse.success(MyMembershipDto.fromJson({ phone: '' })), true],
-    ['wallet allowed, a phone', true, ApiResponse.success(MyMembershipDto.fromJson({ phone: '5551112233' })), false],
-    ['wallet not allowed, no phone', false, ApiResponse.success(MyMembershipDto.fromJson({})), false],
+    ['wallet allowed, no phone', true, ApiResponse.success({ phone: '' } as MyMembershipDto), true],
+    ['wallet allowed, a phone', true, ApiResponse.success({ phone: '5551112233' } as MyMembershipDto), false],
+    ['wallet not allowed, no phone', false, ApiResponse.success({} as MyMembershipDto), false],
     ['membership loading again', true, ApiResponse.loading<MyMembershipDto>(), false],
   ])('offers the banner button: %s', (_case, usableMasterpass, membership, visible) => {
-    payment.paymentOptionsResponse = ApiResponse.success(PaymentStatusesDto.fromJson({ usableCredit: true, usableGarantiPay: false, usableMasterpass }));
+    payment.paymentOptionsResponse = ApiResponse.success(
+      PaymentStatusesDto.fromJson({ usableCredit: true, usableGarantiPay: false, usableMasterpass }),
+    );
     payment.membershipResponse = membership;
     expect(payment.isMasterpassBannerButtonVisible).toBe(visible);
   });

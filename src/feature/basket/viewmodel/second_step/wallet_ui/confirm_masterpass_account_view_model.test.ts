@@ -18,15 +18,24 @@ function fakePayment(resend: ApiResponse<never> = ApiResponse.success(undefined 
     }),
     toggleCraftgatePlatformViewVisibility: jest.fn((value: boolean) => hidden.push(value)),
   };
-  return { payment: payment as unknown as SmsConfirmPayment, calls: payment, hidden, confirmDone: () => release() };
+  return {
+    payment: payment as unknown as SmsConfirmPayment,
+    calls: payment,
+    hidden,
+    confirmDone: () => release(),
+  };
 }
 
 /** The dialog's countdown, as the widget attaches it. */
 function attachCountdown(vm: ConfirmMasterpassAccountViewModel): CountdownRun {
   const controller = vm.countDownController;
-  const run = new CountdownRun(smsCodeSeconds, () => undefined, () => {
-    vm.onCountdownComplete();
-  });
+  const run = new CountdownRun(
+    smsCodeSeconds,
+    () => undefined,
+    () => {
+      vm.onCountdownComplete();
+    },
+  );
   controller.attach(run);
   controller.start();
   return run;

@@ -18,7 +18,12 @@ describe('reward offers', () => {
     ['saving the card to the wallet', {}, true, { card: true, firm: false }],
     ['a check that did not succeed', { status: 'Fail' }, false, { card: false, firm: false }],
     ['no card points', { cardRewardMoney: 0 }, false, { card: false, firm: true }],
-    ['amounts missing', { cardRewardMoney: null, firmRewardMoney: null }, false, { card: false, firm: false }],
+    [
+      'amounts missing',
+      { cardRewardMoney: null, firmRewardMoney: null },
+      false,
+      { card: false, firm: false },
+    ],
   ])('%s', (_case, json, saving, offers) => {
     expect(loyaltyOffers(reply(json), saving)).toEqual(offers);
   });

@@ -5,7 +5,7 @@ import { themeText } from '@/core/constant/v2/theme/theme_text';
 import { useSelector } from '@/core/hooks/use_selector';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { toPriceFormat, w } from '@/core/extensions/num_extension';
-import { AppCheckbox } from '@/core/shared/inputs/app_checkbox';
+import { AppCheckboxOnDemand as AppCheckbox } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import type { LoyaltyPointResponseDto } from '@/feature/basket/data/dto/payment/loyalty_point_dto';
@@ -53,7 +53,9 @@ function LoyaltyOffer({
       <View style={styles.texts}>
         <Text style={GlobalTextStyles.px16w500}>{title}</Text>
         <Text style={{ maxWidth: w(254) }}>
-          <Text style={themeText(AppTextTheme.textTheme.titleMedium)}>{`${toPriceFormat(amount ?? 0)} TL`}</Text>
+          <Text
+            style={themeText(AppTextTheme.textTheme.titleMedium)}
+          >{`${toPriceFormat(amount ?? 0)} TL`}</Text>
           <Text style={themeText(AppTextTheme.textTheme.bodySmall)}>{sentence}</Text>
         </Text>
       </View>

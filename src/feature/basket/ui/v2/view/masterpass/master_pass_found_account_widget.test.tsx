@@ -15,7 +15,7 @@ interface BannerCase {
   linkOffer: boolean;
 }
 
-function bannerPayment({ phone, linkOffer }: BannerCase) {
+function useBannerPayment({ phone, linkOffer }: BannerCase) {
   const { payment } = useWalletPayment({ phone });
   payment.showMasterpassAccountBanner = true;
   payment.showMasterpassLinkOffer = linkOffer;
@@ -26,7 +26,7 @@ function bannerPayment({ phone, linkOffer }: BannerCase) {
 
 describe('MasterPassFoundAccountWidget', () => {
   it('offers to link the account found for the phone, and links on "Evet isterim"', async () => {
-    const { link, addPhone } = bannerPayment({ phone: '5551112233', linkOffer: true });
+    const { link, addPhone } = useBannerPayment({ phone: '5551112233', linkOffer: true });
     render(<MasterPassFoundAccountWidget />);
     expect(screen.getByText('Masterpass Hesabınız Bulundu!')).toBeTruthy();
     expect(screen.getByText(/^\+90 \(555\) 111 22 33/)).toBeTruthy();
@@ -37,7 +37,7 @@ describe('MasterPassFoundAccountWidget', () => {
   });
 
   it('asks a member without a phone to add one instead of linking', async () => {
-    const { link, addPhone } = bannerPayment({ phone: '', linkOffer: true });
+    const { link, addPhone } = useBannerPayment({ phone: '', linkOffer: true });
     render(<MasterPassFoundAccountWidget />);
     expect(screen.getByText(/hesabına telefon numaranı eklemelisin/)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Evet isterim')));
@@ -47,7 +47,7 @@ describe('MasterPassFoundAccountWidget', () => {
   });
 
   it('goes away on "Hayır istemiyorum"', async () => {
-    bannerPayment({ phone: '5551112233', linkOffer: true });
+    useBannerPayment({ phone: '5551112233', linkOffer: true });
     render(<MasterPassFoundAccountWidget />);
     await act(async () => fireEvent.press(screen.getByText('Hayır istemiyorum')));
     expect(screen.queryByText('Masterpass Hesabınız Bulundu!')).toBeNull();
@@ -57,7 +57,7 @@ describe('MasterPassFoundAccountWidget', () => {
     ['with a phone: the message, no button', '5551112233', "Masterpass'te Kayıtlı Kartlarınız:", null],
     ['without a phone: the add-phone sentence and "Ekle"', '', /telefon numaranı eklemelisin/, 'Ekle'],
   ])('shows the stored-cards banner %s', (_case, phone, text, button) => {
-    bannerPayment({ phone, linkOffer: false });
+    useBannerPayment({ phone, linkOffer: false });
     render(<MasterPassFoundAccountWidget />);
     expect(screen.getByText(text)).toBeTruthy();
     if (button === null) expect(screen.queryByTestId('masterpass-banner-button')).toBeNull();
@@ -67,9 +67,12 @@ describe('MasterPassFoundAccountWidget', () => {
 
   it.each([
     ['the banner was put away', { showMasterpassAccountBanner: false }],
-    ['the options do not offer the wallet', { paymentOptionsResponse: ApiResponse.idle<PaymentStatusesDto>() }],
+    [
+      'the options do not offer the wallet',
+      { paymentOptionsResponse: ApiResponse.idle<PaymentStatusesDto>() },
+    ],
   ])('shows nothing when %s', (_case, state) => {
-    const { payment } = bannerPayment({ phone: '5551112233', linkOffer: true });
+    const { payment } = useBannerPayment({ phone: '5551112233', linkOffer: true });
     Object.assign(payment, state);
     render(<MasterPassFoundAccountWidget />);
     expect(screen.toJSON()).toBeNull();
@@ -78,9 +81,14 @@ describe('MasterPassFoundAccountWidget', () => {
 
 describe('PaymentMethodBanner', () => {
   it('closes with its icon while the link is offered', async () => {
-    const { payment } = bannerPayment({ phone: '5551112233', linkOffer: true });
+    const { payment } = useBannerPayment({ phone: '5551112233', linkOffer: true });
     render(
-      <PaymentMethodBanner viewModel={payment} message="Kartlarınız" onPressed={() => undefined} buttonText="Kullan" />,
+      <PaymentMethodBanner
+        viewModel={payment}
+        message="Kartlarınız"
+        onPressed={() => undefined}
+        buttonText="Kullan"
+      />,
     );
     await act(async () => fireEvent.press(screen.getByTestId('masterpass-banner-close')));
     expect(payment.showMasterpassAccountBanner).toBe(false);

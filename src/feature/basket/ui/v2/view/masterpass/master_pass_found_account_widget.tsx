@@ -11,7 +11,8 @@ export const storedCardsMessage = "Masterpass'te Kayıtlı Kartlarınız:";
 type BannerKind = 'none' | 'linkOffer' | 'addPhone' | 'useCards';
 
 const pickBanner = (vm: PaymentViewModel): BannerKind => {
-  if (vm.paymentOptionsResponse.data?.usableMasterpass !== true || !vm.showMasterpassAccountBanner) return 'none';
+  if (vm.paymentOptionsResponse.data?.usableMasterpass !== true || !vm.showMasterpassAccountBanner)
+    return 'none';
   if (vm.showMasterpassLinkOffer) return 'linkOffer';
   return vm.isUserPhoneEmpty ? 'addPhone' : 'useCards';
 };

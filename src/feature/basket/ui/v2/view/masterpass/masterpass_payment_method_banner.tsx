@@ -26,7 +26,9 @@ function MasterPassPaymentMethodBody({ viewModel }: { viewModel: PaymentViewMode
         <Text style={[GlobalTextStyles.px12w400, styles.black]}>
           {formatPhoneNumber(phone)}
           <Text style={styles.nearBlack}>
-            {' telefon numarası ile oluşturulan Masterpass hesabınızdaki kayıtlı kartlarınızı görüntülemek ister misiniz?'}
+            {
+              ' telefon numarası ile oluşturulan Masterpass hesabınızdaki kayıtlı kartlarınızı görüntülemek ister misiniz?'
+            }
           </Text>
         </Text>
       )}

@@ -35,7 +35,9 @@ export function RemoveMasterpassConnectionDialogWidget({ card }: { card: WalletC
   return (
     <View style={[styles.dialog, { width: width - w(40) }]} testID="remove-masterpass-connection-dialog">
       <View style={styles.titleRow}>
-        <Text style={[themeText(AppTextTheme.textTheme.titleMedium), styles.flex]}>{removeConnectionTitle}</Text>
+        <Text style={[themeText(AppTextTheme.textTheme.titleMedium), styles.flex]}>
+          {removeConnectionTitle}
+        </Text>
         <QorInkWell onTap={() => Go.to.back()} testID="remove-masterpass-connection-close">
           <QorSvgIcon assetPath={masterpassIcons.close} width={h(24)} height={h(24)} />
         </QorInkWell>
@@ -74,7 +76,10 @@ export function RemoveMasterpassConnectionDialogWidget({ card }: { card: WalletC
 }
 
 /** The delete icon's question: with one stored card (and the new-card entry) the link, else the card. */
-export function showStoredCardRemoval(card: WalletCard, walletCards: readonly WalletCard[]): Promise<unknown> {
+export function showStoredCardRemoval(
+  card: WalletCard,
+  walletCards: readonly WalletCard[],
+): Promise<unknown> {
   if (walletCards.length === 2) {
     return showDialogOverWalletFields({
       builder: () => <RemoveMasterpassConnectionDialogWidget card={card} />,

@@ -64,7 +64,10 @@ describe('SelectMasterPassCard', () => {
   });
 
   it('hides the stored cards for a premium cart', () => {
-    useWalletPayment({ cart: { paymentAmount: 100, anyPremiumItem: true }, cards: [storedCard('Maaş kartım')] });
+    useWalletPayment({
+      cart: { paymentAmount: 100, anyPremiumItem: true },
+      cards: [storedCard('Maaş kartım')],
+    });
     drawn();
     expect(screen.queryByText('Maaş kartım')).toBeNull();
   });

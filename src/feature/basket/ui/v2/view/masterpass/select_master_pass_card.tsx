@@ -10,7 +10,10 @@ import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { CardType } from '@/feature/basket/data/dto/payment/card_type';
 import { EnterCardInfo } from '@/feature/basket/ui/v2/view/card/enter_card_info';
 import { isEGold } from '@/feature/basket/viewmodel/iban_mask';
-import { CheckoutCart, type CheckoutCart as Cart } from '@/feature/basket/viewmodel/second_step/checkout_reads';
+import {
+  CheckoutCart,
+  type CheckoutCart as Cart,
+} from '@/feature/basket/viewmodel/second_step/checkout_reads';
 import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
 import { LoyaltyPointArea } from './loyalty_point_area';
 import { StoredCardList } from './stored_card_list';

@@ -59,8 +59,16 @@ describe('the wallet answer opens the SMS dialog', () => {
   it.each([
     ['5000', 'Cep Telefonu Doğrula', defaultMessage],
     ['5013', 'Cep Telefonu Doğrula', defaultMessage],
-    ['5001', 'Hesap Doğrulama', ' Banka tarafından kart sahibine gönderilen tek seferlik doğrulama kodunu giriniz.\n*Ref: 100000000000'],
-    ['5008', 'Masterpass hesabınızı doğrulayın.', ' numaralı telefonunuza Masterpass tarafından gönderilen doğrulama kodunu giriniz'],
+    [
+      '5001',
+      'Hesap Doğrulama',
+      ' Banka tarafından kart sahibine gönderilen tek seferlik doğrulama kodunu giriniz.\n*Ref: 100000000000',
+    ],
+    [
+      '5008',
+      'Masterpass hesabınızı doğrulayın.',
+      ' numaralı telefonunuza Masterpass tarafından gönderilen doğrulama kodunu giriniz',
+    ],
   ])('%s: "%s" and its message after the masked phone', async (code, header, message) => {
     await answer(code);
     expect(screen.getByText(header)).toBeTruthy();

@@ -37,7 +37,9 @@ export interface SmsConfirmMasterpassDialogProps {
 }
 
 function signedInPhone(): string {
-  return serviceLocator.isRegistered(LoggedInViewModel) ? serviceLocator.get(LoggedInViewModel).getUserPhone() : '';
+  return serviceLocator.isRegistered(LoggedInViewModel)
+    ? serviceLocator.get(LoggedInViewModel).getUserPhone()
+    : '';
 }
 
 /** The wallet's SMS-code dialog, during linking and during a wallet payment. */

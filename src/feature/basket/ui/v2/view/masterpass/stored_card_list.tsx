@@ -6,7 +6,10 @@ import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { AppIcon } from '@/core/ui/widget/image/app_icon';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { QorRadioListWidget } from '@/core/ui/widget/selection/qor_radio_list_widget';
-import { isNewCardEntry, newCardEntryTitle } from '@/feature/basket/viewmodel/second_step/masterpass/new_card_entry';
+import {
+  isNewCardEntry,
+  newCardEntryTitle,
+} from '@/feature/basket/viewmodel/second_step/masterpass/new_card_entry';
 import type { PaymentViewModel, WalletCard } from '@/feature/basket/viewmodel/second_step/payment_view_model';
 import { masterpassIcons } from './masterpass_icons';
 import { showStoredCardRemoval } from './remove_masterpass_connection_dialog_widget';
@@ -31,7 +34,11 @@ function StoredCardRow({
       <AppIcon cdnUrl={masterpassIcons.logo} width={w(40)} height={h(25)} fit="contain" />
       <View style={styles.gap1} />
       <View>
-        <Text style={[GlobalTextStyles.px14w500, { maxWidth: w(180) }]} numberOfLines={1} ellipsizeMode="tail">
+        <Text
+          style={[GlobalTextStyles.px14w500, { maxWidth: w(180) }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
           {card.cardAlias ?? ''}
         </Text>
         <Text style={GlobalTextStyles.px12w400}>{card.maskedCardNumber ?? ''}</Text>

@@ -1,15 +1,25 @@
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
-import { MasterPassAccountAccessResponseDto, MasterPassCardDto } from '@/core/masterpass/dto/masterpass_replies';
+import {
+  MasterPassAccountAccessResponseDto,
+  MasterPassCardDto,
+} from '@/core/masterpass/dto/masterpass_replies';
 import { MasterPassResponseDto } from '@/core/masterpass/dto/masterpass_response_dto';
 import { PaymentStatusesDto } from '@/feature/basket/data/dto/payment/payment_statuses_dto';
-import { MyMembershipDto } from '@/feature/my_account/data/membership/my_membership_dto';
+import type { MyMembershipDto } from '@/feature/my_account';
 import { newMasterPassCardEntry } from '@/feature/basket/viewmodel/second_step/masterpass/new_card_entry';
 import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
-import { fakePaymentService, useSecondStepFakes } from '@/feature/basket/viewmodel/second_step/testing/second_step_fakes';
+import {
+  fakePaymentService,
+  useSecondStepFakes,
+} from '@/feature/basket/viewmodel/second_step/testing/second_step_fakes';
 
 export const storedCard = (alias: string): MasterPassCardDto =>
-  MasterPassCardDto.fromJson({ cardAlias: alias, maskedCardNumber: `5406 67** **** ${alias.length}0`, cardBin: '54066700' });
+  MasterPassCardDto.fromJson({
+    cardAlias: alias,
+    maskedCardNumber: `5406 67** **** ${alias.length}0`,
+    cardBin: '54066700',
+  });
 
 export interface WalletSetup {
   cart?: Record<string, unknown>;
@@ -24,12 +34,19 @@ export function useWalletPayment({ cart, cards, phone = '5551112233', options = 
   const payment = new PaymentViewModel(fakePaymentService()).initialize();
   serviceLocator.registerSingleton(PaymentViewModel, payment);
   payment.paymentOptionsResponse = ApiResponse.success(
-    PaymentStatusesDto.fromJson({ usableCredit: true, usableGarantiPay: false, usableMasterpass: true, ...options }),
+    PaymentStatusesDto.fromJson({
+      usableCredit: true,
+      usableGarantiPay: false,
+      usableMasterpass: true,
+      ...options,
+    }),
   );
-  payment.membershipResponse = ApiResponse.success(MyMembershipDto.fromJson({ phone }));
+  payment.membershipResponse = ApiResponse.success({ phone } as MyMembershipDto);
   if (cards) {
     payment.masterpassAccountResponse = ApiResponse.success(
-      new MasterPassResponseDto(MasterPassAccountAccessResponseDto.fromJson({ cards: cards.map((c) => c.toJson()) })),
+      new MasterPassResponseDto(
+        MasterPassAccountAccessResponseDto.fromJson({ cards: cards.map((c) => c.toJson()) }),
+      ),
     );
     payment.walletCards = cards.length > 0 ? [...cards, newMasterPassCardEntry()] : [];
   }

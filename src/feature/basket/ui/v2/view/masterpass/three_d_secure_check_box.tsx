@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from '@/core/hooks/use_selector';
 import { w } from '@/core/extensions/num_extension';
-import { AppCheckbox } from '@/core/shared/inputs/app_checkbox';
+import { AppCheckboxOnDemand as AppCheckbox } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import type { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
 
