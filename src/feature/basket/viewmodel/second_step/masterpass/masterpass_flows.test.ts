@@ -12,7 +12,12 @@ import { MasterPassGenerateTokenDto } from '@/feature/basket/data/dto/payment/ma
 import { PayDto } from '@/feature/basket/data/dto/payment/pay_dto';
 import type { PaymentFinishArgument } from '@/feature/basket/data/dto/payment/payment_finish_argument';
 import { PaymentStatusesDto } from '@/feature/basket/data/dto/payment/payment_statuses_dto';
-import { IMyMembershipService, type MyMembershipDto } from '@/feature/my_account';
+import {
+  IMyMembershipService,
+  bindAccountMenu,
+  type AccountPages,
+  type MyMembershipDto,
+} from '@/feature/my_account';
 import { MyMembershipDto as Membership } from '@/feature/my_account/data/membership/my_membership_dto';
 import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
 import {
@@ -367,5 +372,21 @@ describe('removing a card and unlinking', () => {
     expect([payment.walletCards, payment.showMasterpassAccountBanner]).toEqual([[], false]);
     expect(success).toHaveBeenCalledWith(walletUnlinkedMessage);
     expect(fakes.frame.overlay).toEqual([true, false]);
+  });
+});
+
+describe('the phone dialog', () => {
+  it('hides the wallet fields while "Telefon Numarası Ekle" is open and reloads the options after it', async () => {
+    let close: () => void = () => undefined;
+    const shownWith = jest.fn(() => new Promise<void>((resolve) => (close = resolve)));
+    bindAccountMenu({ pages: async () => ({ showUpdatePhoneDialog: shownWith }) as unknown as AccountPages });
+    const dialog = payment.showAddPhoneDialog();
+    await flush();
+    expect([payment.isPlatformViewHidden, service.fetchPaymentOptions.mock.calls.length]).toEqual([true, 0]);
+    close();
+    await dialog;
+    expect(shownWith).toHaveBeenCalledWith({ title: 'Telefon Numarası Ekle', isCartPage: true });
+    expect([payment.isPlatformViewHidden, service.fetchPaymentOptions.mock.calls.length]).toEqual([false, 1]);
+    bindAccountMenu({});
   });
 });
