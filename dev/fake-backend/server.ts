@@ -402,7 +402,7 @@ export async function buildFakeBackend(
       addresses.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
       favourites.answer(request.method, pathname, customers.customerIdOf(token), request.body, normal) ??
       wallet.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
-      payments.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
+      wallet.withWalletOption(pathname, payments.answer(request.method, pathname, customers.customerIdOf(token), request.body)) ??
       carts.answer(
         request.method,
         pathname,
@@ -465,6 +465,10 @@ export async function buildFakeBackend(
     return { ok: true };
   });
   registerCartExtrasControls(app, cartExtras, CONTROL_PREFIX);
+  app.post(`${CONTROL_PREFIX}/wallet`, async (request) => {
+    wallet.usable = (request.body as { usable?: unknown } | undefined)?.usable === true;
+    return { ok: true };
+  });
   app.post(`${CONTROL_PREFIX}/orders/next-cancel-answer`, async (request) => {
     orders.setNextCancelAnswer((request.body as { answer?: unknown } | undefined)?.answer === true);
     return { ok: true };

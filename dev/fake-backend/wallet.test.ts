@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { FakeBackendControl } from './client';
 import { httpRequest } from './http_request';
 import { startFakeBackend, type FakeBackend } from './server';
 import { FAKE_WALLET_OTP, FakeWallet } from './wallet';
@@ -37,6 +38,18 @@ describe('the fake card wallet', () => {
     });
     const reply = response.json() as { buildId: string; result: { cards: unknown[] } };
     expect([response.status, reply.buildId, reply.result.cards.length]).toEqual([200, 'fake-build', 2]);
+  });
+
+  it('offers the wallet in the payment options only while the control says so', async () => {
+    const control = new FakeBackendControl(server.url);
+    const usable = async () =>
+      ((await httpRequest(`${server.url}/api/ecom/payment/options`)).json() as { usableMasterpass: boolean })
+        .usableMasterpass;
+    expect(await usable()).toBe(false);
+    await control.setWalletUsable(true);
+    expect(await usable()).toBe(true);
+    await control.reset();
+    expect(await usable()).toBe(false);
   });
 
   it('unlinks through the store, and links again only with the right SMS code', () => {

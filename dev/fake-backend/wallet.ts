@@ -8,6 +8,7 @@
 
 const WALLET_PREFIX = '/masterpass/';
 const STORE_UNLINK = '/api/ecom/payment/masterpass/unlink';
+const STORE_OPTIONS = '/api/ecom/payment/options';
 /** The code the fake accepts in the SMS step. */
 export const FAKE_WALLET_OTP = '123456';
 
@@ -70,9 +71,26 @@ const textOf = (body: Json, key: string): string =>
 
 export class FakeWallet {
   private accounts = new Map<string, Account>();
+  /**
+   * The payment options offer the wallet: off unless the control or FAKE_BACKEND_WALLET=1 turns it
+   * on, since a customer with a phone then pays through the wallet's fields instead of the card form.
+   */
+  usable = process.env.FAKE_BACKEND_WALLET === '1';
 
   reset(): void {
     this.accounts = new Map();
+    this.usable = process.env.FAKE_BACKEND_WALLET === '1';
+  }
+
+  /** The payment options' answer, offering the wallet while it is usable. */
+  withWalletOption<A extends { status: number; body?: unknown }>(
+    pathname: string,
+    answer: A | undefined,
+  ): A | undefined {
+    if (!this.usable || pathname !== STORE_OPTIONS || answer?.status !== 200) return answer;
+    const body = answer.body;
+    if (body === null || typeof body !== 'object') return answer;
+    return { ...answer, body: { ...(body as Json), usableMasterpass: true } };
   }
 
   private account(accountKey: string): Account {
