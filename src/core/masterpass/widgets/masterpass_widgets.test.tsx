@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { MasterPassCardResponseDto } from '@/core/masterpass/dto/masterpass_replies';
@@ -13,6 +13,7 @@ import { MasterPassCardNoTextfieldWidget } from './masterpass_card_no_textfield_
 import { checkboxResetPending } from './masterpass_checkbox_sync';
 import { MasterPassCvvTextfieldWidget } from './masterpass_cvv_textfield_widget';
 import type { MasterpassCardFieldHost } from './masterpass_field_host';
+import { MasterPassWebviewWidget } from './masterpass_webview_widget';
 import {
   forwardThreeDCall,
   threeDCreationParams,
@@ -152,6 +153,21 @@ describe('the 3-D page', () => {
       ['url3DError', 'e'],
       ['jwtToken', 'j'],
       ['returnUrl', 'r'],
+    ]);
+  });
+
+  it("titles its page, closes by its icon and hands the view's calls on while shown", async () => {
+    const onClose = jest.fn();
+    const onMessage = jest.fn();
+    const tree = render(<MasterPassWebviewWidget {...props} onClose={onClose} onMessage={onMessage} />);
+    expect(tree.getByText('3D Secure')).toBeTruthy();
+    fireEvent.press(tree.getByTestId('masterpassWebviewClose'));
+    await act(() => views.emit('3DValidationWebview', 'onServiceResponse', { responseDesc: 'Hata' }));
+    tree.unmount();
+    await views.emit('3DValidationWebview', 'threeDSuccess', null);
+    expect([onClose.mock.calls.length, onMessage.mock.calls]).toEqual([
+      1,
+      [['onServiceResponse', { responseDesc: 'Hata' }]],
     ]);
   });
 
