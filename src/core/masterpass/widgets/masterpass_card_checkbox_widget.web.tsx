@@ -33,7 +33,13 @@ export function MasterPassCardCheckboxWidget({
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: '#D9D4D4', borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    borderWidth: 1,
+    borderColor: '#D9D4D4',
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ticked: { backgroundColor: '#0C45F5', borderColor: '#0C45F5' },
   mark: { color: '#FFFFFF', fontSize: 18 },
 });

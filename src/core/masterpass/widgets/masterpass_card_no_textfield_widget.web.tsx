@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { TextInput, View } from 'react-native';
 import {
   CardWalletViewChannelName,
@@ -6,6 +6,7 @@ import {
   cardWalletViews,
 } from '@/core/platform/card_wallet/card_wallet_views';
 import { webCardWallet } from '@/core/platform/card_wallet/web_card_wallet';
+import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import { onWalletCardNoChanged, useWalletFieldChannel } from './masterpass_field_changes';
 import type { MasterpassCardFieldHost } from './masterpass_field_host';
 import { walletFieldStyles } from './masterpass_widget_styles';
@@ -13,8 +14,17 @@ import { walletFieldStyles } from './masterpass_widget_styles';
 /** Tells the page's stand-in channels what a native view would: `method` on `channel`. */
 export function emitWalletViewCall(channel: string, method: string, args: unknown = null): void {
   const views = cardWalletViews();
-  if (views instanceof InMemoryCardWalletViews) void views.emit(channel, method, args);
+  if (views instanceof InMemoryCardWalletViews) views.emit(channel, method, args).catch(reportViewModelError);
 }
+
+/** The typed value lives as long as its input: a field that goes takes its digits with it. */
+export function useForgetOnUnmount(forget: () => void): void {
+  useEffect(() => forget, [forget]);
+}
+
+const forgetCardNo = () => {
+  webCardWallet().cardNo = '';
+};
 
 /** The browser's card-number field: a plain input whose digits the stand-in wallet keeps. */
 export function MasterPassCardNoTextfieldWidget({
@@ -25,6 +35,7 @@ export function MasterPassCardNoTextfieldWidget({
   useWalletFieldChannel(CardWalletViewChannelName.cardNo, 'onCardNoChanged', (debouncer) =>
     onWalletCardNoChanged(viewModel, debouncer),
   );
+  useForgetOnUnmount(forgetCardNo);
   return (
     <View style={walletFieldStyles.frame}>
       <TextInput

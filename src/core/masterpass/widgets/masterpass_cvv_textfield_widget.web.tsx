@@ -2,10 +2,14 @@ import React from 'react';
 import { TextInput, View } from 'react-native';
 import { CardWalletViewChannelName } from '@/core/platform/card_wallet/card_wallet_views';
 import { webCardWallet } from '@/core/platform/card_wallet/web_card_wallet';
-import { emitWalletViewCall } from './masterpass_card_no_textfield_widget.web';
+import { emitWalletViewCall, useForgetOnUnmount } from './masterpass_card_no_textfield_widget.web';
 import { onWalletCvvChanged, useWalletFieldChannel } from './masterpass_field_changes';
 import type { MasterpassCardFieldHost } from './masterpass_field_host';
 import { walletFieldStyles } from './masterpass_widget_styles';
+
+const forgetCvv = () => {
+  webCardWallet().cvv = '';
+};
 
 /** The browser's security-code field: a plain input whose digits the stand-in wallet keeps. */
 export function MasterPassCvvTextfieldWidget({
@@ -16,6 +20,7 @@ export function MasterPassCvvTextfieldWidget({
   useWalletFieldChannel(CardWalletViewChannelName.cvv, 'onCvvChanged', (debouncer) =>
     onWalletCvvChanged(viewModel, debouncer),
   );
+  useForgetOnUnmount(forgetCvv);
   return (
     <View style={walletFieldStyles.frame}>
       <TextInput

@@ -8,7 +8,10 @@ export const walletFieldDebounceMs = 800;
 const binLength = 8;
 
 /** The number field changed: read the card back, then (debounced) load installments for a number past its BIN. */
-export async function onWalletCardNoChanged(host: MasterpassCardFieldHost, debouncer: Debouncer): Promise<void> {
+export async function onWalletCardNoChanged(
+  host: MasterpassCardFieldHost,
+  debouncer: Debouncer,
+): Promise<void> {
   await host.getMasterPassCardInfo();
   const cardNo = host.masterpassCardInfoResponse.data?.cardNo ?? '';
   if (cardNo.length > binLength) debouncer.run(() => void host.fetchInstallment({ cardNumber: cardNo }));

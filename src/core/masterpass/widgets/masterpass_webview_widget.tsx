@@ -5,7 +5,11 @@ import { CardWalletViewChannelName, cardWalletViews } from '@/core/platform/card
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { QorAppBarCloseIcon } from '@/core/ui/widget/display/qor_app_bar_close_icon';
 import { MasterpassPlatformView } from './masterpass_platform_view';
-import { forwardThreeDCall, threeDCreationParams, type MasterPassWebviewProps } from './masterpass_webview_props';
+import {
+  forwardThreeDCall,
+  threeDCreationParams,
+  type MasterPassWebviewProps,
+} from './masterpass_webview_props';
 
 /** The wallet's 3-D Secure page, a native view whose calls go to `onMessage`. */
 export function MasterPassWebviewWidget(props: MasterPassWebviewProps): React.JSX.Element {

@@ -1,9 +1,5 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
-import type {
-  CardWalletViewCallHandler,
-  CardWalletViewChannel,
-  CardWalletViews,
-} from './card_wallet_views';
+import type { CardWalletViewCallHandler, CardWalletViewChannel, CardWalletViews } from './card_wallet_views';
 
 /** The native module that carries the views' channels; the Android side registers it under this name. */
 export const CARD_WALLET_VIEWS_MODULE = 'MasterpassViewChannels';
@@ -34,11 +30,15 @@ export function createCardWalletViews(): CardWalletViews {
     if (listening || !module) return;
     listening = true;
     // Android's emitter needs no listener methods on the module; iOS's would.
-    new NativeEventEmitter(module as ConstructorParameters<typeof NativeEventEmitter>[0]).addListener(CARD_WALLET_VIEW_CALL_EVENT, (call: ViewCall) => {
-      if (typeof call?.channel !== 'string' || typeof call.method !== 'string') return;
-      const handler = handlers.get(call.channel);
-      if (handler) void Promise.resolve(handler(call.method, call.arguments ?? null)).catch(() => undefined);
-    });
+    new NativeEventEmitter(module as ConstructorParameters<typeof NativeEventEmitter>[0]).addListener(
+      CARD_WALLET_VIEW_CALL_EVENT,
+      (call: ViewCall) => {
+        if (typeof call?.channel !== 'string' || typeof call.method !== 'string') return;
+        const handler = handlers.get(call.channel);
+        if (handler)
+          void Promise.resolve(handler(call.method, call.arguments ?? null)).catch(() => undefined);
+      },
+    );
   };
   return {
     channel(name: string): CardWalletViewChannel {

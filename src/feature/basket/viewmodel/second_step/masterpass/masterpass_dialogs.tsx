@@ -6,7 +6,11 @@ import { PaymentError } from '@/feature/basket/ui/approve_steps/payment_error';
 
 export type ThreeDPageOptions = Omit<MasterPassWebviewProps, 'onMessage' | 'title' | 'onClose'> & {
   onClose: (handle: DialogHandle) => void;
-  onMessage: (handle: DialogHandle, method: string, args: Readonly<Record<string, unknown>> | null) => Promise<void>;
+  onMessage: (
+    handle: DialogHandle,
+    method: string,
+    args: Readonly<Record<string, unknown>> | null,
+  ) => Promise<void>;
   dismissible: boolean;
 };
 

@@ -135,7 +135,9 @@ export class MasterpassFlows {
 
   async fetchMyMembershipInfo(): Promise<void> {
     this.vm.membershipResponse = ApiResponse.loading();
-    this.vm.membershipResponse = await serviceLocator.get(IMyMembershipService).fetchMyMembershipInformation();
+    this.vm.membershipResponse = await serviceLocator
+      .get(IMyMembershipService)
+      .fetchMyMembershipInformation();
     this.vm.refreshView();
   }
 

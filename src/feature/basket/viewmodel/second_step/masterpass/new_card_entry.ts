@@ -14,7 +14,10 @@ export function newMasterPassCardEntry(): MasterPassCardDto {
 export const isNewCardEntry = (card: object | null | undefined): boolean => card != null && entries.has(card);
 
 /** The line a wallet list shows for the card. */
-export function masterPassCardTitle(card: { readonly cardAlias?: string | null; readonly maskedCardNumber?: string | null }): string {
+export function masterPassCardTitle(card: {
+  readonly cardAlias?: string | null;
+  readonly maskedCardNumber?: string | null;
+}): string {
   if (isNewCardEntry(card)) return newCardEntryTitle;
   return card.cardAlias ?? card.maskedCardNumber ?? '';
 }
