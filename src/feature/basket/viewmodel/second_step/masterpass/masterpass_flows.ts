@@ -37,10 +37,7 @@ import {
 } from './masterpass_values';
 import { isNewCardEntry, newMasterPassCardEntry } from './new_card_entry';
 import { smsConfirmDialogOpener } from './sms_confirm_dialog_seam';
-import {
-  coverWalletFields,
-  coverWalletFieldsUntilClosed,
-} from '@/feature/basket/viewmodel/second_step/wallet_ui/wallet_fields_cover';
+import { coverWalletFields } from '@/feature/basket/viewmodel/second_step/wallet_ui/wallet_fields_cover';
 
 /** Whether the dialog or page an operation was started from is still shown. */
 export interface MasterpassDialogContext {
@@ -617,11 +614,12 @@ export class MasterpassFlows {
   // ---- the phone dialog ----
 
   async showAddPhoneDialog(): Promise<void> {
-    // The opener gives back once the dialog shows: the fields stay covered, and the options wait,
-    // until it has closed (the verification page above it pops it too).
-    await coverWalletFieldsUntilClosed(this.vm, () =>
-      openUpdatePhoneDialog({ title: addPhoneDialogTitle, isCartPage: true }),
-    ).catch(reportViewModelError);
+    const releaseFields = coverWalletFields(this.vm);
+    try {
+      await openUpdatePhoneDialog({ title: addPhoneDialogTitle, isCartPage: true });
+    } finally {
+      releaseFields();
+    }
     await this.vm.fetchPaymentOptions();
   }
 

@@ -1,5 +1,3 @@
-import { DialogManager } from '@/core/ui/dialog/dialog_manager';
-
 /** The payment state's switch that puts placeholders in place of the wallet's native fields. */
 export interface WalletFieldsCover {
   toggleCraftgatePlatformViewVisibility(hidden: boolean): void;
@@ -30,21 +28,3 @@ export function coverWalletFields(cover: WalletFieldsCover | undefined): () => v
   };
 }
 
-/**
- * Covers the wallet's fields while `open` runs and, after it, while the dialogs it opened stay
- * open: for openers that give back once their dialog shows.
- */
-export async function coverWalletFieldsUntilClosed(
-  cover: WalletFieldsCover | undefined,
-  open: () => Promise<void>,
-): Promise<void> {
-  const release = coverWalletFields(cover);
-  const before = new Set(DialogManager.instance.dialogs.map((entry) => entry.id));
-  try {
-    await open();
-    const opened = DialogManager.instance.dialogs.filter((entry) => !before.has(entry.id));
-    await Promise.all(opened.map((entry) => entry.handle.closed));
-  } finally {
-    release();
-  }
-}
