@@ -40,6 +40,9 @@ import type { MasterPassGenerateTokenDto } from '@/feature/basket/data/dto/payme
 import type { MasterpassConvertedTokenDto } from '@/feature/basket/data/dto/payment/masterpass_converted_token_dto';
 import type { MyMembershipDto } from '@/feature/my_account';
 import { MasterpassFlows, type MasterpassDialogContext } from './masterpass/masterpass_flows';
+import { CartViewModel } from '@/feature/basket/viewmodel/cart_view_model';
+import type { CartProduct } from '@/feature/basket/data/dto/cart_product';
+import * as orderSuccess from './success/order_success_notes';
 import {
   checkoutAddresses,
   checkoutCart,
@@ -123,6 +126,10 @@ export class PaymentViewModel
   loyaltyPointResponse: ApiResponse<LoyaltyPointResponseDto> = ApiResponse.idle();
   payResponse: ApiResponse<PayDto> = ApiResponse.idle();
   paySuccessResponse: ApiResponse<PaySuccessUserDto> = ApiResponse.idle();
+  /** The paid order's lines that take a personal note, until their note is saved. */
+  customizableProducts: CartProduct[] = [];
+  isSendNoteButtonActive = false;
+  customizableNoteResponse: ApiResponse<void> = ApiResponse.idle();
 
   /** The wallet's cards; the last one is the new-card entry. Filled by the wallet flows. */
   walletCards: readonly WalletCard[] = [];
@@ -137,8 +144,6 @@ export class PaymentViewModel
   readonly cardDateController = new TextEditingController();
   readonly cardCvvController = new TextEditingController();
   readonly cardAliasController = new TextEditingController();
-
-  readonly showCustomizableProductNoteEmptyPopup = false;
 
   // ---- the card wallet's state ----
   membershipResponse: ApiResponse<MyMembershipDto> = ApiResponse.idle();
@@ -218,8 +223,24 @@ export class PaymentViewModel
   }
 
   getCustomizableProductDialogText(): string {
-    return '';
+    return orderSuccess.missingNotesText(this);
   }
+
+  get showCustomizableProductNoteEmptyPopup(): boolean {
+    return orderSuccess.linesWithoutNote(this) > 0;
+  }
+
+  // ---- the success page ----
+
+  infoOfThePurchaser = (): Promise<void> => orderSuccess.loadOrderSummary(this, this.paymentService);
+  get paymentSuccessPermissionMessageVisible(): boolean {
+    return orderSuccess.isPermissionHintVisible(this);
+  }
+  sendNoteButtonState = (): void => orderSuccess.updateSendNoteButton(this);
+  addCustomizableProductNote = (): Promise<boolean | undefined> =>
+    this.runExclusive('customizableNote', () => orderSuccess.saveNotes(this, this.paymentService));
+  sendCustomizationNotePressed = (): Promise<void> =>
+    orderSuccess.confirmNotes(this, this.addCustomizableProductNote, serviceLocator.get(CartViewModel));
 
   openFirstPaymentMethod(): void {
     this.resetPaymentMethodsOpen();
