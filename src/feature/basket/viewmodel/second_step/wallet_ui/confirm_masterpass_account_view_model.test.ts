@@ -94,6 +94,19 @@ describe('ConfirmMasterpassAccountViewModel', () => {
     expect(hidden).toEqual([true, false]);
   });
 
+  it('keeps the fields covered when the next dialog opened before the earlier close was heard', () => {
+    const { payment, hidden } = fakePayment();
+    const vm = new ConfirmMasterpassAccountViewModel(() => payment).initialize();
+    const first = vm.onOpenConfirmSmsDialog();
+    const second = vm.onOpenConfirmSmsDialog();
+    const secondCountdown = vm.countDownController;
+    vm.onTappedConfirmSmsDialogClosed(first);
+    expect(hidden).toEqual([true]);
+    expect(vm.countDownController).toBe(secondCountdown);
+    vm.onTappedConfirmSmsDialogClosed(second);
+    expect(hidden).toEqual([true, false]);
+  });
+
   it('sends one confirmation for taps made while one runs, with the dialog payment flag', async () => {
     const { payment, calls, confirmDone } = fakePayment();
     const vm = new ConfirmMasterpassAccountViewModel(() => payment).initialize();

@@ -18,6 +18,7 @@ export type SmsConfirmPayment = Pick<
 export class ConfirmMasterpassAccountViewModel extends BaseViewModel {
   countDownController = new QorCircularCountDownController();
   private releaseFields: (() => void) | undefined;
+  private opening = 0;
 
   /**
    * Takes the payment state on each use: the locator's instance is replaced after an order, and
@@ -31,13 +32,23 @@ export class ConfirmMasterpassAccountViewModel extends BaseViewModel {
     return this.payment();
   }
 
-  onOpenConfirmSmsDialog(): void {
-    this.releaseFields?.();
+  /** Gives the opening's number, which its close names. */
+  onOpenConfirmSmsDialog(): number {
+    // The new cover first, so the fields do not come back between two dialogs.
+    const previous = this.releaseFields;
     this.releaseFields = coverWalletFields(this.paymentViewModel);
+    previous?.();
+    this.opening += 1;
+    return this.opening;
   }
 
-  /** After every close: the next opening starts a fresh countdown, and the wallet's fields come back. */
-  onTappedConfirmSmsDialogClosed(): void {
+  /**
+   * After every close: the next opening starts a fresh countdown, and the wallet's fields come
+   * back. A confirmed code may close one dialog and open the next at once: the earlier one's
+   * close, heard after that, changes nothing.
+   */
+  onTappedConfirmSmsDialogClosed(opening: number = this.opening): void {
+    if (opening !== this.opening) return;
     this.countDownController = new QorCircularCountDownController();
     this.releaseFields?.();
     this.releaseFields = undefined;

@@ -137,14 +137,14 @@ export async function showConfirmMasterpassAccountDialog({
   message,
 }: SmsConfirmMasterpassDialogProps): Promise<void> {
   const viewModel = serviceLocator.get(ConfirmMasterpassAccountViewModel);
-  viewModel.onOpenConfirmSmsDialog();
+  const opening = viewModel.onOpenConfirmSmsDialog();
   try {
     await DialogManager.instance.show({
       barrierDismissible: true,
       builder: () => <SmsConfirmMasterpassDialog isPayment={isPayment} header={header} message={message} />,
     }).closed;
   } finally {
-    viewModel.onTappedConfirmSmsDialogClosed();
+    viewModel.onTappedConfirmSmsDialogClosed(opening);
   }
 }
 
