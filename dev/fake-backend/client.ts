@@ -67,6 +67,11 @@ export class FakeBackendControl {
     return count;
   }
 
+  /** Offers the card wallet in the payment options (the seed customer has stored wallet cards). */
+  async setWalletUsable(usable: boolean): Promise<void> {
+    await this.call('POST', '/wallet', { usable });
+  }
+
   /** Ends a customer's access token (every one when none is named), as if it had run out. */
   async expireToken(token?: string): Promise<number> {
     const { expired } = await this.call<{ expired: number }>(

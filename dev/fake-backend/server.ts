@@ -21,6 +21,7 @@ import { FakeOrders } from './orders';
 import { FakeFavourites } from './favourites';
 import { FakeAddresses } from './addresses';
 import { FakePayments } from './payments';
+import { FakeWallet } from './wallet';
 import type { LoggedRequest, Override, OverrideInput } from './types';
 
 export type { LoggedRequest, Override, OverrideInput } from './types';
@@ -289,6 +290,7 @@ export async function buildFakeBackend(
   const customers = new FakeCustomers();
   const favourites = new FakeFavourites();
   const payments = new FakePayments();
+  const wallet = new FakeWallet();
   let cartCatalogue: CartCatalogue | undefined;
   const carts = new FakeCarts(() => (cartCatalogue ??= readCartCatalogue(fixturesDir)));
   const cartExtras = new FakeCartExtras();
@@ -399,7 +401,8 @@ export async function buildFakeBackend(
       customers.answer(request.method, pathname, token, request.body, query) ??
       addresses.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
       favourites.answer(request.method, pathname, customers.customerIdOf(token), request.body, normal) ??
-      payments.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
+      wallet.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
+      wallet.withWalletOption(pathname, payments.answer(request.method, pathname, customers.customerIdOf(token), request.body)) ??
       carts.answer(
         request.method,
         pathname,
@@ -443,6 +446,7 @@ export async function buildFakeBackend(
     customers.reset();
     favourites.reset();
     payments.reset();
+    wallet.reset();
     carts.reset();
     cartExtras.reset();
     addresses.reset();
@@ -461,6 +465,10 @@ export async function buildFakeBackend(
     return { ok: true };
   });
   registerCartExtrasControls(app, cartExtras, CONTROL_PREFIX);
+  app.post(`${CONTROL_PREFIX}/wallet`, async (request) => {
+    wallet.usable = (request.body as { usable?: unknown } | undefined)?.usable === true;
+    return { ok: true };
+  });
   app.post(`${CONTROL_PREFIX}/orders/next-cancel-answer`, async (request) => {
     orders.setNextCancelAnswer((request.body as { answer?: unknown } | undefined)?.answer === true);
     return { ok: true };

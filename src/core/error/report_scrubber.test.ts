@@ -31,6 +31,11 @@ describe('scrubText', () => {
       '{"cvv":"[redacted]","otp":"[redacted]","cardHolderName":"[redacted]","identificationNumber":"[redacted]","birthDate":"[redacted]"}',
     ],
     ['a CVV in a query', 'GET /x?cvv=123&a=1', 'GET /x?cvv=[redacted]&a=1'],
+    [
+      "the card wallet's read-back and tokens",
+      '{"cardNo":"5890040000000016","cvv":"123","cardHolder":"Ada","jwtToken":"j-1","masterpassToken":"m-1"}',
+      '{"cardNo":"[redacted]","cvv":"[redacted]","cardHolder":"[redacted]","jwtToken":"[redacted]","masterpassToken":"[redacted]"}',
+    ],
     ['the wallet secret in JSON', '{"mobileMerchantSecretKey":"s-1"}', '{"mobileMerchantSecretKey":"[redacted]"}'],
     [
       "a pay body's card",

@@ -30,6 +30,10 @@ const PERSONAL_DATA_NAMES = [
   'cardYear',
   'mobileMerchantSecretKey',
   'merchantSecretKey',
+  'cardNo',
+  'cardHolder',
+  'jwtToken',
+  'masterpassToken',
 ].join('|');
 const PERSONAL_FIELDS = new RegExp(`("(?:${PERSONAL_DATA_NAMES})"\\s*:\\s*)("[^"]*"|-?\\d[\\d.]*)`, 'gi');
 const PERSONAL_PARAMS = new RegExp(`([?&](?:${PERSONAL_DATA_NAMES})=)[^&#\\s"']*`, 'gi');

@@ -15,6 +15,7 @@ import { DeliveryOptionViewModel } from './viewmodel/second_step/delivery_option
 import { PaymentViewModel } from './viewmodel/second_step/payment_view_model';
 import { SecondStepCartViewModel } from './viewmodel/second_step/second_step_cart_view_model';
 import { ShoppingCreditViewModel } from './viewmodel/second_step/shopping_credit_view_model';
+import { ConfirmMasterpassAccountViewModel } from './viewmodel/second_step/wallet_ui/confirm_masterpass_account_view_model';
 
 /** A view model the checkout's token holds; the token's entry is the one that is reset after an order. */
 function heldBy<T>(held: unknown, type: abstract new (...args: never[]) => T, name: string): T {
@@ -80,6 +81,9 @@ export const secondStepFeature: FeatureRegistration = {
         locator.get(IPaymentService),
         () => locator.get(PaymentViewModel).selectedVoucherId,
       ).initialize(),
+    );
+    locator.registerLazySingleton(ConfirmMasterpassAccountViewModel, () =>
+      new ConfirmMasterpassAccountViewModel(() => locator.get(PaymentViewModel)).initialize(),
     );
     if (!locator.isRegistered(CheckoutCart)) {
       locator.registerFactory(CheckoutCart, () => locator.get(CartViewModel));

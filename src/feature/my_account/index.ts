@@ -16,5 +16,7 @@ export type { SupportRequestReasonDto } from './my_question/data/support_request
 export type { SendQuestionToSeller } from './my_question/data/send_question_to_seller';
 export * from './account_menu/ui/notification_bell_action';
 export * from './account_menu/account_routes';
+export { IMyMembershipService } from './data/membership/i_my_membership_service';
+export type { MyMembershipDto } from './data/membership/my_membership_dto';
 export type { IMenuItemModel } from './account_menu/viewmodel/menu_item_model';
 export { MenuTypes } from './account_menu/viewmodel/menu_item_model';

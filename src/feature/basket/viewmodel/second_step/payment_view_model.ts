@@ -25,6 +25,21 @@ import type { PaymentStatusesDto } from '@/feature/basket/data/dto/payment/payme
 import type { IPaymentService } from '@/feature/basket/data/i_payment_service';
 import { BasketResponseStatusTypeEnum } from '@/feature/basket/data/dto/basket_response_status_type';
 import type { CheckoutPaymentState } from '@/feature/basket/viewmodel/checkout_state';
+import type { MasterpassCardFieldHost } from '@/core/masterpass/widgets/masterpass_field_host';
+import type { MasterPassResponseDto } from '@/core/masterpass/dto/masterpass_response_dto';
+import type {
+  MasterPassAccountAccessResponseDto,
+  MasterPassCardResponseDto,
+  MasterPassLinkToMerchantResponseDto,
+  MasterPassPaymentResponseDto,
+  MasterPassRemoveCardResponseDto,
+  MasterPassResendOtpResponseDto,
+  MasterPassSendOtpResponseDto,
+} from '@/core/masterpass/dto/masterpass_replies';
+import type { MasterPassGenerateTokenDto } from '@/feature/basket/data/dto/payment/masterpass_generate_token_dto';
+import type { MasterpassConvertedTokenDto } from '@/feature/basket/data/dto/payment/masterpass_converted_token_dto';
+import type { MyMembershipDto } from '@/feature/my_account';
+import { MasterpassFlows, type MasterpassDialogContext } from './masterpass/masterpass_flows';
 import { CartViewModel } from '@/feature/basket/viewmodel/cart_view_model';
 import type { CartProduct } from '@/feature/basket/data/dto/cart_product';
 import * as orderSuccess from './success/order_success_notes';
@@ -44,11 +59,16 @@ import {
   usedRewardAmount,
   type RewardChoice,
 } from './domain/reward_money';
+import { isWalletBannerButtonVisible } from './wallet_banner_rules';
 
 /** A card of the customer's card wallet, as far as the payment step reads it. */
 export interface WalletCard {
   readonly cardAlias?: string | null;
   readonly cardBin?: string | null;
+  readonly maskedCardNumber?: string | null;
+  readonly productName?: string | null;
+  readonly isExpired?: boolean | null;
+  readonly expireSoon?: boolean | null;
 }
 
 const binLength = 8;
@@ -80,7 +100,10 @@ const cardTypeNames: Readonly<Record<CardType, CardTypeName>> = {
  * The payment section of the second step: the methods offered, the card typed in, the installment
  * and reward-money choices and the gift card. The cart query and the contracts read its choices.
  */
-export class PaymentViewModel extends BaseViewModel implements CheckoutPaymentState {
+export class PaymentViewModel
+  extends BaseViewModel
+  implements CheckoutPaymentState, MasterpassCardFieldHost
+{
   readonly paymentMethods: PaymentMethodArgument[] = paymentMethodEntries();
   openPaymentMethodIndex: number | null = null;
   isVisibleGiftCards = false;
@@ -91,6 +114,8 @@ export class PaymentViewModel extends BaseViewModel implements CheckoutPaymentSt
   useCardRewardMoney = false;
   useFirmRewardMoney = false;
   isInstallmentsVisible = true;
+  /** The reward offers may show: the typed card is complete, or an installment was chosen. */
+  showLoyaltyPoints = false;
   isOpenInstallmentOptionsDialog = false;
   /** The chosen installment's id, kept to choose it again in a reloaded table. */
   selectedInstallmentId: number | null = null;
@@ -119,6 +144,35 @@ export class PaymentViewModel extends BaseViewModel implements CheckoutPaymentSt
   readonly cardDateController = new TextEditingController();
   readonly cardCvvController = new TextEditingController();
   readonly cardAliasController = new TextEditingController();
+
+  // ---- the card wallet's state ----
+  membershipResponse: ApiResponse<MyMembershipDto> = ApiResponse.idle();
+  masterpassTokenResponse: ApiResponse<MasterPassGenerateTokenDto> = ApiResponse.idle();
+  /** The claims of the wallet token in use. */
+  convertedToken: MasterpassConvertedTokenDto | null = null;
+  masterpassAccountResponse: ApiResponse<MasterPassResponseDto<MasterPassAccountAccessResponseDto>> =
+    ApiResponse.idle();
+  masterpassCardInfoResponse: ApiResponse<MasterPassCardResponseDto> = ApiResponse.idle();
+  masterpassPaymentResponse: ApiResponse<MasterPassResponseDto<MasterPassPaymentResponseDto>> =
+    ApiResponse.idle();
+  masterpassSendOtpResponse: ApiResponse<MasterPassResponseDto<MasterPassSendOtpResponseDto>> =
+    ApiResponse.idle();
+  masterpassResendOtpResponse: ApiResponse<MasterPassResponseDto<MasterPassResendOtpResponseDto>> =
+    ApiResponse.idle();
+  masterpassLinkResponse: ApiResponse<MasterPassResponseDto<MasterPassLinkToMerchantResponseDto>> =
+    ApiResponse.idle();
+  masterpassRemoveCardResponse: ApiResponse<MasterPassResponseDto<MasterPassRemoveCardResponseDto>> =
+    ApiResponse.idle();
+  masterpassUnlinkResponse: ApiResponse<unknown> = ApiResponse.idle();
+  /** Alias and BIN of the card in use, from the last read-back. */
+  masterpassPayload: MasterpassPayloadDto | null = null;
+  /** The last wallet exception code ("ACCOUNT_NOT_FOUND" …), empty when none. */
+  masterpassExceptionCode = '';
+  showMasterpassAccountBanner = false;
+  showMasterpassLinkOffer = false;
+  /** The wallet's native fields are hidden while a dialog covers them. */
+  isPlatformViewHidden = false;
+  private readonly masterpass = new MasterpassFlows(this, () => this.paymentService);
 
   private loyaltyDebouncerInstance: Debouncer | undefined;
   private readonly oneShotTimers = new Set<ReturnType<typeof setTimeout>>();
@@ -150,6 +204,7 @@ export class PaymentViewModel extends BaseViewModel implements CheckoutPaymentSt
       this.selectedMasterPassCard = null;
       this.walletCardNumber = '';
       this.clearCardInfos();
+      this.masterpass.reset();
     });
   }
 
@@ -198,6 +253,7 @@ export class PaymentViewModel extends BaseViewModel implements CheckoutPaymentSt
     this.giftCardsResponse = ApiResponse.idle();
     this.paymentOptionsResponse = ApiResponse.idle();
     this.installmentsResponse = ApiResponse.idle();
+    this.masterpassAccountResponse = ApiResponse.idle();
     this.walletCards = [];
     this.refreshView();
   }
@@ -229,7 +285,7 @@ export class PaymentViewModel extends BaseViewModel implements CheckoutPaymentSt
     credit.isActive = options.usableWorldPayShoppingLoan === true && !isPremiumCart;
     card.isOpen = options.usableCredit === true;
     this.refreshView();
-    // The wallet (options.usableMasterpass) starts with the wallet flows.
+    if (options.usableMasterpass === true) await this.masterpass.startWithPaymentOptions();
   }
 
   resetPaymentMethodsOpen(): void {
@@ -295,6 +351,7 @@ export class PaymentViewModel extends BaseViewModel implements CheckoutPaymentSt
 
   onChangedCardNumber(text: string | null): void {
     this.validateAndLogPayment(text ?? '');
+    this.syncShowLoyaltyPoints();
     this.selectedInstallmentId = null;
     this.clearLoyaltyState();
     const digits = digitsOf(text ?? '');
@@ -315,6 +372,7 @@ export class PaymentViewModel extends BaseViewModel implements CheckoutPaymentSt
 
   onChangedCardHolderName(text: string | null): void {
     this.validateAndLogPayment(text ?? '');
+    this.syncShowLoyaltyPoints();
     this.onChangedCardInfoLoyaltyCheck();
     this.refreshView();
   }
@@ -325,14 +383,20 @@ export class PaymentViewModel extends BaseViewModel implements CheckoutPaymentSt
 
   onChangedCardCvv(text: string | null): void {
     this.validateAndLogPayment(text ?? '');
+    this.syncShowLoyaltyPoints();
     this.onCvvChangedWithDebounce();
     this.refreshView();
   }
 
   onChangedCardAlias(_text: string | null): void {
+    this.syncShowLoyaltyPoints();
     this.onChangedCardInfoLoyaltyCheck();
     this.refreshView();
     this.safeRefreshSecondStep();
+  }
+
+  private syncShowLoyaltyPoints(): void {
+    this.showLoyaltyPoints = this.isNotEmptyCardInfos;
   }
 
   /** Logs the add-payment-info event for the first character typed into an empty card form. */
@@ -419,6 +483,10 @@ export class PaymentViewModel extends BaseViewModel implements CheckoutPaymentSt
   toggleBubble(value?: boolean | null): void {
     this.isBubbleVisible = value ?? !this.isBubbleVisible;
     this.refreshView();
+  }
+
+  get isMasterpassBannerButtonVisible(): boolean {
+    return isWalletBannerButtonVisible(this);
   }
 
   toggle3d(): void {
@@ -522,6 +590,7 @@ export class PaymentViewModel extends BaseViewModel implements CheckoutPaymentSt
   ): Promise<void> {
     this.selectedInstallment = installment;
     this.selectedInstallmentId = installment?.installmentId ?? null;
+    this.showLoyaltyPoints = true;
     const frame = secondStepFrame();
     frame?.setOverlayLoading(true);
     try {
@@ -740,6 +809,75 @@ export class PaymentViewModel extends BaseViewModel implements CheckoutPaymentSt
     this.useFirmRewardMoney = false;
     this.loyaltyPointResponse = ApiResponse.idle();
     this.refreshView();
+  }
+
+  // ---- the card wallet ----
+
+  initializeMasterPass(): Promise<void> {
+    return this.masterpass.initializeMasterPass();
+  }
+  fetchMyMembershipInfo(): Promise<void> {
+    return this.masterpass.fetchMyMembershipInfo();
+  }
+  get isUserPhoneEmpty(): boolean {
+    return this.masterpass.isUserPhoneEmpty;
+  }
+  get getUserPhone(): string {
+    return this.masterpass.userPhone;
+  }
+  fetchMasterPassCardList(): Promise<void> {
+    return this.masterpass.fetchMasterPassCardList();
+  }
+  onSelectMasterPassPayCard(card: WalletCard | null): Promise<void> {
+    return this.masterpass.onSelectMasterPassPayCard(card);
+  }
+  getMasterPassCardInfo(): Promise<void> {
+    return this.masterpass.getMasterPassCardInfo();
+  }
+  masterpassPayment(is3d: boolean): Promise<void> {
+    return this.masterpass.masterpassPayment(is3d);
+  }
+  masterpassWebviewDialog(is3d: boolean): Promise<void> {
+    return this.masterpass.masterpassWebviewDialog(is3d);
+  }
+  masterpass3DVerify(): Promise<void> {
+    return this.masterpass.masterpass3DVerify();
+  }
+  verifyMasterPassOtp(context: MasterpassDialogContext | undefined, isPayment: boolean): Promise<void> {
+    return this.masterpass.verifyMasterPassOtp(context, isPayment);
+  }
+  reVerifyMasterPassOtp(): Promise<void> {
+    return this.masterpass.reVerifyMasterPassOtp();
+  }
+  masterPassLinkToMerchantRequest(context?: MasterpassDialogContext): Promise<void> {
+    return this.masterpass.masterPassLinkToMerchantRequest(context);
+  }
+  removeMasterPassCard(context: MasterpassDialogContext | null, card: WalletCard): Promise<void> {
+    return this.masterpass.removeMasterPassCard(context, card);
+  }
+  masterpassUnlink(context?: MasterpassDialogContext): Promise<void> {
+    return this.masterpass.masterpassUnlink(context);
+  }
+  showAddPhoneDialog(): Promise<void> {
+    return this.masterpass.showAddPhoneDialog();
+  }
+  editPhoneCloseButtonTapped(): void {
+    this.masterpass.editPhoneCloseButtonTapped();
+  }
+  isMasterPassCardSaveChanged(value: boolean): void {
+    this.masterpass.isMasterPassCardSaveChanged(value);
+  }
+  get isMasterpassCardSaveVisible(): boolean {
+    return this.masterpass.isMasterpassCardSaveVisible;
+  }
+  get isMasterpassMaxCardReached(): boolean {
+    return this.masterpass.isMasterpassMaxCardReached;
+  }
+  toggleShowMasterpassAccountBanner(): void {
+    this.masterpass.toggleShowMasterpassAccountBanner();
+  }
+  toggleCraftgatePlatformViewVisibility(value: boolean): void {
+    this.masterpass.toggleCraftgatePlatformViewVisibility(value);
   }
 
   override dispose(): void {

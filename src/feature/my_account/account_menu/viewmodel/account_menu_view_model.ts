@@ -32,13 +32,16 @@ export function bindAccountMenu(binding: Partial<AccountMenuDependencies>): void
   bound = binding;
 }
 
-/** Opens the phone dialog of the account pages (their chunk loads first); for the payment step. */
+/**
+ * Opens the phone dialog of the account pages (their chunk loads first); for the payment step.
+ * Resolves when the dialog has closed.
+ */
 export async function openUpdatePhoneDialog(options: {
   title?: string;
   isCartPage?: boolean;
 }): Promise<void> {
   const pages = await (bound.pages ?? defaultAccountMenuDependencies().pages)();
-  pages.showUpdatePhoneDialog(options);
+  await pages.showUpdatePhoneDialog(options);
 }
 
 export const defaultAccountMenuDependencies = (): AccountMenuDependencies => ({

@@ -16,7 +16,7 @@ export interface AccountPages {
   /** The tab's three menus; their entries' code stays in the chunk. */
   buildMenuItems(hooks: MenuItemHooks): AccountMenuLists;
   /** The phone dialog of the membership page; the payment step opens it as "Telefon Numarası Ekle". */
-  showUpdatePhoneDialog(options: { title?: string; isCartPage?: boolean }): void;
+  showUpdatePhoneDialog(options: { title?: string; isCartPage?: boolean }): Promise<void> | void;
 }
 
 /** The app-wide membership state, registered by the account pages' chunk. */

@@ -111,12 +111,12 @@ export function MyMemberShipBaseEditDialog({
 
 /**
  * Opens "Yeni Telefon Numarası". The dialog gives way to the verification page when the SMS is
- * sent (the number stays typed); closed any other way it clears the number.
+ * sent (the number stays typed); closed any other way it clears the number. Resolves when it has closed.
  */
 export function showUpdatePhoneDialog(
   viewModel: MyMembershipInformationViewModel,
   { title = 'Yeni Telefon Numarası', isCartPage = false }: { title?: string; isCartPage?: boolean } = {},
-): void {
+): Promise<void> {
   const handle = DialogManager.instance.show({
     key: 'myMemberShipEditPhoneDialog',
     builder: () => (
@@ -133,7 +133,7 @@ export function showUpdatePhoneDialog(
       />
     ),
   });
-  void handle.closed.then((result) => {
+  return handle.closed.then((result) => {
     if (result !== toVerification) viewModel.editPhoneCloseButtonTapped();
   });
 }

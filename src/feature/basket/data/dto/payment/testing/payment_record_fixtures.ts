@@ -11,6 +11,7 @@ import {
   LoyaltyPointResponseDto,
   MasterpassPayloadDto,
 } from '../loyalty_point_dto';
+import { MasterpassConvertedTokenDto } from '../masterpass_converted_token_dto';
 import { MasterPassGenerateTokenDto } from '../masterpass_generate_token_dto';
 import { CardArgument, PayArgument } from '../pay_argument';
 import { PayCallBackDto, PayCallBackInfoDto } from '../pay_call_back_dto';
@@ -266,5 +267,24 @@ export function paymentRecordFixtures(
     [CustomizableProductNoteItemDto, { orderItemId: 8, note: 'Ada' }],
     [CustomizableProductRequestDto, { items: [{ orderItemId: 8, note: 'Ada' }] }],
     [MasterPassGenerateTokenDto, { status: true, accessToken: 'a.b.c' }],
+    [
+      MasterpassConvertedTokenDto,
+      {
+        MerchantId: '34700001',
+        AccountKey: 'acc-1',
+        IsMsisdnValidated: 'True',
+        AuthenticationMethod: 'OTP',
+        Secure3dType: '3D',
+        IsOtpValidated: 'True',
+        IsCustom: 'False',
+        CurrencyCode: 'TRY',
+        Hash: 'h',
+        UserId: 'user-1',
+        IpWhiteList: '127.0.0.1',
+        exp: 4102444800,
+        iss: 'wallet',
+        aud: 'qorami',
+      },
+    ],
   ];
 }

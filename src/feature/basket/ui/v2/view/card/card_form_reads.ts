@@ -67,7 +67,5 @@ export function changeCardSave(payment: PaymentViewModel, value: boolean): void 
 
 /** What the wallet's fields ask of the payment state. */
 export function walletFieldHost(payment: PaymentViewModel): MasterpassCardFieldHost {
-  return {
-    getMasterPassCardInfo: () => walletOf(payment).getMasterPassCardInfo?.call(payment) ?? Promise.resolve(),
-  };
+  return payment;
 }

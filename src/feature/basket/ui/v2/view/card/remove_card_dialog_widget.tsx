@@ -2,23 +2,17 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { argbToCss } from '@/core/functions/hex_color';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import type { MasterPassCardDto } from '@/core/masterpass/dto/masterpass_replies';
 import { AppButton } from '@/core/shared/buttons/app_button';
 import { ButtonSize, ButtonType } from '@/core/shared/enum/button_type';
-import { DialogManager } from '@/core/ui/dialog/dialog_manager';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { Go } from '@/core/utils/route_manager/go';
-import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
+import { PaymentViewModel, type WalletCard } from '@/feature/basket/viewmodel/second_step/payment_view_model';
 import { secondStepIcons } from '@/feature/basket/ui/v2/view/second_step_icons';
+import { showDialogOverWalletFields } from '@/feature/basket/ui/v2/view/dialog_over_wallet_fields';
 
-type StoredCard = Pick<MasterPassCardDto, 'maskedCardNumber' | 'cardAlias'>;
-
-/** The wallet's removal of a card, once the wallet part of the payment state offers it. */
-interface CardRemoval {
-  removeMasterPassCard?(card: StoredCard): Promise<unknown>;
-}
+type StoredCard = Pick<WalletCard, 'maskedCardNumber' | 'cardAlias'>;
 
 export function removeCardQuestion(card: StoredCard): string {
   return `${card.maskedCardNumber ?? ''} numaralı ${card.cardAlias ?? ''} kartınızı silmek istediğinizden emin misiniz?`;
@@ -34,7 +28,7 @@ export function RemoveCardDialogWidget({ card }: { card: StoredCard }): React.JS
     setRemoving(true);
     payment.setOverlayLoading(true);
     try {
-      await (payment as CardRemoval).removeMasterPassCard?.call(payment, card);
+      await payment.removeMasterPassCard(null, card);
     } finally {
       payment.setOverlayLoading(false);
     }
@@ -74,7 +68,7 @@ export function RemoveCardDialogWidget({ card }: { card: StoredCard }): React.JS
 
 /** Opens the dialog for a stored card. */
 export function showRemoveCardDialog(card: StoredCard): Promise<unknown> {
-  return DialogManager.instance.show({ builder: () => <RemoveCardDialogWidget card={card} /> }).closed;
+  return showDialogOverWalletFields({ builder: () => <RemoveCardDialogWidget card={card} /> }).closed;
 }
 
 const styles = StyleSheet.create({

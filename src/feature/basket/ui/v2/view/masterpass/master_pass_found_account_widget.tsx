@@ -1,5 +1,44 @@
-import React from 'react';
+import React, { useCallback } from 'react';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { useSelector } from '@/core/hooks/use_selector';
+import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
+import { MasterPassPaymentMethodBanner } from './masterpass_payment_method_banner';
+import { PaymentMethodBanner } from './payment_method_banner';
+import './sms_confirm_masterpass_dialog';
+
+export const storedCardsMessage = "Masterpass'te Kayıtlı Kartlarınız:";
+
+type BannerKind = 'none' | 'linkOffer' | 'addPhone' | 'useCards';
+
+const pickBanner = (vm: PaymentViewModel): BannerKind => {
+  if (vm.paymentOptionsResponse.data?.usableMasterpass !== true || !vm.showMasterpassAccountBanner)
+    return 'none';
+  if (vm.showMasterpassLinkOffer) return 'linkOffer';
+  return vm.isUserPhoneEmpty ? 'addPhone' : 'useCards';
+};
+
 /** The card wallet's account banner at the top of the card panel. */
 export function MasterPassFoundAccountWidget(): React.JSX.Element | null {
-  return null;
+  const [viewModel] = React.useState(() => serviceLocator.get(PaymentViewModel));
+  const kind = useSelector(viewModel, pickBanner);
+  const onAccept = useCallback(() => {
+    if (viewModel.isUserPhoneEmpty) void viewModel.showAddPhoneDialog();
+    else void viewModel.masterPassLinkToMerchantRequest();
+  }, [viewModel]);
+  switch (kind) {
+    case 'none':
+      return null;
+    case 'linkOffer':
+      return <MasterPassPaymentMethodBanner viewModel={viewModel} onAccept={onAccept} />;
+    case 'addPhone':
+    case 'useCards':
+      return (
+        <PaymentMethodBanner
+          viewModel={viewModel}
+          message={storedCardsMessage}
+          onPressed={onAccept}
+          buttonText={kind === 'addPhone' ? 'Ekle' : 'Kullan'}
+        />
+      );
+  }
 }
