@@ -93,7 +93,7 @@ function givePayResult(json: Record<string, unknown> = {}): void {
   );
 }
 
-const finishes = () =>
+const finishes = (): Record<string, string | null>[] =>
   service.payFinish.mock.calls.map(([argument]) => {
     const finish = argument as PaymentFinishArgument;
     return { hash: finish.orderPaymentHash, ...finish.toMap() };
@@ -316,6 +316,22 @@ describe('the SMS code', () => {
     expect(finishes()).toEqual([
       { hash: 'PAY-1', systemTransId: null, masterpassReferenceId: 'REF-1', masterpassToken: 'otp-token' },
     ]);
+  });
+
+  it('sends the code once for a double tap, and again for the next dialog the answer opens', async () => {
+    channel.reply('sendOtp', envelope({ responseCode: '5001' }));
+    const sms = jest.fn(async () => {
+      channel.reply('sendOtp', envelope({ responseCode: '0000', token: 'otp-token' }));
+      await payment.verifyMasterPassOtp(undefined, true);
+    });
+    setSmsConfirmDialogOpener(sms);
+    await Promise.all([
+      payment.verifyMasterPassOtp(undefined, true),
+      payment.verifyMasterPassOtp(undefined, true),
+    ]);
+    expect(channel.calls.filter((call) => call.method === 'sendOtp')).toHaveLength(2);
+    expect(sms).toHaveBeenCalledTimes(1);
+    expect(finishes().map((finish) => finish.masterpassToken)).toEqual(['otp-token']);
   });
 
   it("reloads the options after a link's confirmation", async () => {
