@@ -18,7 +18,6 @@ import {
   type AccountPages,
   type MyMembershipDto,
 } from '@/feature/my_account';
-import { MyMembershipDto as Membership } from '@/feature/my_account/data/membership/my_membership_dto';
 import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
 import {
   fakePaymentService,
@@ -60,7 +59,8 @@ let payment: PaymentViewModel;
 
 function memberWithPhone(phone: string | null): void {
   membership.fetchMyMembershipInformation.mockResolvedValue(
-    ApiResponse.success<MyMembershipDto>(Membership.fromJson({ phone })),
+    // Only the phone is read; the record itself stays behind the account feature's index.
+    ApiResponse.success({ phone } as MyMembershipDto),
   );
 }
 
