@@ -18,7 +18,6 @@ import {
   type AccountPages,
   type MyMembershipDto,
 } from '@/feature/my_account';
-import { MyMembershipDto as Membership } from '@/feature/my_account/data/membership/my_membership_dto';
 import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
 import {
   fakePaymentService,
@@ -60,7 +59,8 @@ let payment: PaymentViewModel;
 
 function memberWithPhone(phone: string | null): void {
   membership.fetchMyMembershipInformation.mockResolvedValue(
-    ApiResponse.success<MyMembershipDto>(Membership.fromJson({ phone })),
+    // Only the phone is read; the record itself stays behind the account feature's index.
+    ApiResponse.success({ phone } as MyMembershipDto),
   );
 }
 
@@ -93,7 +93,7 @@ function givePayResult(json: Record<string, unknown> = {}): void {
   );
 }
 
-const finishes = () =>
+const finishes = (): Record<string, string | null>[] =>
   service.payFinish.mock.calls.map(([argument]) => {
     const finish = argument as PaymentFinishArgument;
     return { hash: finish.orderPaymentHash, ...finish.toMap() };
@@ -316,6 +316,22 @@ describe('the SMS code', () => {
     expect(finishes()).toEqual([
       { hash: 'PAY-1', systemTransId: null, masterpassReferenceId: 'REF-1', masterpassToken: 'otp-token' },
     ]);
+  });
+
+  it('sends the code once for a double tap, and again for the next dialog the answer opens', async () => {
+    channel.reply('sendOtp', envelope({ responseCode: '5001' }));
+    const sms = jest.fn(async () => {
+      channel.reply('sendOtp', envelope({ responseCode: '0000', token: 'otp-token' }));
+      await payment.verifyMasterPassOtp(undefined, true);
+    });
+    setSmsConfirmDialogOpener(sms);
+    await Promise.all([
+      payment.verifyMasterPassOtp(undefined, true),
+      payment.verifyMasterPassOtp(undefined, true),
+    ]);
+    expect(channel.calls.filter((call) => call.method === 'sendOtp')).toHaveLength(2);
+    expect(sms).toHaveBeenCalledTimes(1);
+    expect(finishes().map((finish) => finish.masterpassToken)).toEqual(['otp-token']);
   });
 
   it("reloads the options after a link's confirmation", async () => {

@@ -75,10 +75,23 @@ const cardTypeNameOf = (type: CardType): CardTypeName =>
  * a card, unlinking and the phone dialog. The state lives on the payment view model.
  */
 export class MasterpassFlows {
+  /** Wallet calls a double tap must not send twice: the SMS code, its resend, link, removal, unlink. */
+  private readonly running = new Set<string>();
+
   constructor(
     private readonly vm: PaymentViewModel,
     private readonly paymentService: () => IPaymentService,
   ) {}
+
+  private async exclusive(key: string, action: () => Promise<void>): Promise<void> {
+    if (this.running.has(key)) return;
+    this.running.add(key);
+    try {
+      await action();
+    } finally {
+      this.running.delete(key);
+    }
+  }
 
   private get manager(): MasterpassManager {
     return MasterpassManager.instance;
@@ -463,10 +476,18 @@ export class MasterpassFlows {
 
   async verifyMasterPassOtp(context: MasterpassDialogContext = shown, isPayment = false): Promise<void> {
     const vm = this.vm;
-    vm.masterpassSendOtpResponse = ApiResponse.loading();
-    vm.refreshView();
-    const response = await this.manager.sendOtp({ jwtToken: this.accessToken, viewType: otpViewType });
-    vm.masterpassSendOtpResponse = response;
+    // Only the code's sending is exclusive: the answer may open the next SMS dialog, whose confirm comes here.
+    if (this.running.has('otp')) return;
+    this.running.add('otp');
+    let response: PaymentViewModel['masterpassSendOtpResponse'];
+    try {
+      vm.masterpassSendOtpResponse = ApiResponse.loading();
+      vm.refreshView();
+      response = await this.manager.sendOtp({ jwtToken: this.accessToken, viewType: otpViewType });
+      vm.masterpassSendOtpResponse = response;
+    } finally {
+      this.running.delete('otp');
+    }
     const code = codeAsInt(response.data?.result.responseCode ?? '0');
     if (code !== null && code !== 0) {
       Go.to.back();
@@ -504,111 +525,119 @@ export class MasterpassFlows {
   }
 
   async reVerifyMasterPassOtp(): Promise<void> {
-    const vm = this.vm;
-    vm.masterpassResendOtpResponse = ApiResponse.loading();
-    vm.refreshView();
-    const response = await this.manager.resendOtp({ jwtToken: this.accessToken });
-    vm.masterpassResendOtpResponse = response;
-    if (!response.isSuccess) showQorErrorSnackBar(walletFailureMessage(response.error, response.message));
-    vm.refreshView();
+    return this.exclusive('otpResend', async () => {
+      const vm = this.vm;
+      vm.masterpassResendOtpResponse = ApiResponse.loading();
+      vm.refreshView();
+      const response = await this.manager.resendOtp({ jwtToken: this.accessToken });
+      vm.masterpassResendOtpResponse = response;
+      if (!response.isSuccess) showQorErrorSnackBar(walletFailureMessage(response.error, response.message));
+      vm.refreshView();
+    });
   }
 
   // ---- link, remove, unlink ----
 
   async masterPassLinkToMerchantRequest(context: MasterpassDialogContext = shown): Promise<void> {
-    const vm = this.vm;
-    vm.masterpassLinkResponse = ApiResponse.loading();
-    vm.refreshView();
-    this.overlay(true);
-    const response = await this.manager.linkAccountToMerchant({
-      jwtToken: this.accessToken,
-      accountKey: this.accountKey,
-    });
-    vm.masterpassLinkResponse = response;
-    // The overlay goes also when the banner has gone meanwhile.
-    this.overlay(false);
-    if (context.isMounted) {
-      if (!response.isSuccess) {
-        showQorErrorSnackBar(walletFailureMessage(response.error, response.message));
-      } else {
-        await handleMasterPassResponse(
-          this.responseActions,
-          response.data?.result.responseCode ?? '-1',
-          () => undefined,
-          false,
-        );
+    return this.exclusive('link', async () => {
+      const vm = this.vm;
+      vm.masterpassLinkResponse = ApiResponse.loading();
+      vm.refreshView();
+      this.overlay(true);
+      const response = await this.manager.linkAccountToMerchant({
+        jwtToken: this.accessToken,
+        accountKey: this.accountKey,
+      });
+      vm.masterpassLinkResponse = response;
+      // The overlay goes also when the banner has gone meanwhile.
+      this.overlay(false);
+      if (context.isMounted) {
+        if (!response.isSuccess) {
+          showQorErrorSnackBar(walletFailureMessage(response.error, response.message));
+        } else {
+          await handleMasterPassResponse(
+            this.responseActions,
+            response.data?.result.responseCode ?? '-1',
+            () => undefined,
+            false,
+          );
+        }
       }
-    }
-    vm.refreshView();
+      vm.refreshView();
+    });
   }
 
   async removeMasterPassCard(context: MasterpassDialogContext | null, card: WalletCard): Promise<void> {
-    const vm = this.vm;
-    const isMounted = (context ?? shown).isMounted;
-    const before = {
-      cards: vm.walletCards,
-      selected: vm.selectedMasterPassCard,
-      banner: vm.showMasterpassAccountBanner,
-      linkOffer: vm.showMasterpassLinkOffer,
-    };
-    vm.masterpassRemoveCardResponse = ApiResponse.loading();
-    vm.walletCards = vm.walletCards.filter((candidate) => candidate !== card);
-    if (before.selected === card) {
-      await this.onSelectMasterPassPayCard(null);
-      vm.clearInstallments();
-    } else if (vm.walletCards.length === 1 && isNewCardEntry(vm.walletCards[0])) {
-      vm.walletCards = [];
-      vm.showMasterpassAccountBanner = false;
-      vm.showMasterpassLinkOffer = true;
-    }
-    vm.refreshView();
-    const response = await this.manager.removeCard({
-      jwtToken: this.accessToken,
-      accountKey: this.accountKey,
-      cardAlias: card.cardAlias ?? null,
-    });
-    vm.masterpassRemoveCardResponse = response;
-    if (response.isSuccess) {
-      vm.showMasterpassAccountBanner = false;
-      await vm.fetchPaymentOptions();
-      vm.clearCardInfos();
-      vm.clearGiftAndInstallments();
-      if (isMounted) AppSnackbar.success(cardRemovedMessage(card.cardAlias ?? '')).show();
-    } else {
-      // The wallet still holds the card: show it again as it was.
-      vm.walletCards = before.cards;
-      vm.showMasterpassAccountBanner = before.banner;
-      vm.showMasterpassLinkOffer = before.linkOffer;
+    return this.exclusive('remove', async () => {
+      const vm = this.vm;
+      const isMounted = (context ?? shown).isMounted;
+      const before = {
+        cards: vm.walletCards,
+        selected: vm.selectedMasterPassCard,
+        banner: vm.showMasterpassAccountBanner,
+        linkOffer: vm.showMasterpassLinkOffer,
+      };
+      vm.masterpassRemoveCardResponse = ApiResponse.loading();
+      vm.walletCards = vm.walletCards.filter((candidate) => candidate !== card);
       if (before.selected === card) {
-        vm.selectedMasterPassCard = card;
-        if (card.cardBin) void vm.fetchInstallment();
+        await this.onSelectMasterPassPayCard(null);
+        vm.clearInstallments();
+      } else if (vm.walletCards.length === 1 && isNewCardEntry(vm.walletCards[0])) {
+        vm.walletCards = [];
+        vm.showMasterpassAccountBanner = false;
+        vm.showMasterpassLinkOffer = true;
       }
-      vm.handleServiceResult(response, () => undefined);
-    }
-    vm.refreshView();
-  }
-
-  async masterpassUnlink(context: MasterpassDialogContext = shown): Promise<void> {
-    const vm = this.vm;
-    vm.masterpassUnlinkResponse = ApiResponse.loading();
-    this.overlay(true);
-    try {
-      const response = await this.paymentService().masterpassUnlinkAccount();
-      vm.masterpassUnlinkResponse = response;
-      vm.handleServiceResult(response, () => undefined);
+      vm.refreshView();
+      const response = await this.manager.removeCard({
+        jwtToken: this.accessToken,
+        accountKey: this.accountKey,
+        cardAlias: card.cardAlias ?? null,
+      });
+      vm.masterpassRemoveCardResponse = response;
       if (response.isSuccess) {
         vm.showMasterpassAccountBanner = false;
-        vm.walletCards = [];
-        vm.selectedMasterPassCard = null;
         await vm.fetchPaymentOptions();
         vm.clearCardInfos();
         vm.clearGiftAndInstallments();
-        if (context.isMounted) AppSnackbar.success(walletUnlinkedMessage).show();
+        if (isMounted) AppSnackbar.success(cardRemovedMessage(card.cardAlias ?? '')).show();
+      } else {
+        // The wallet still holds the card: show it again as it was.
+        vm.walletCards = before.cards;
+        vm.showMasterpassAccountBanner = before.banner;
+        vm.showMasterpassLinkOffer = before.linkOffer;
+        if (before.selected === card) {
+          vm.selectedMasterPassCard = card;
+          if (card.cardBin) void vm.fetchInstallment();
+        }
+        vm.handleServiceResult(response, () => undefined);
       }
-    } finally {
-      this.overlay(false);
       vm.refreshView();
-    }
+    });
+  }
+
+  async masterpassUnlink(context: MasterpassDialogContext = shown): Promise<void> {
+    return this.exclusive('unlink', async () => {
+      const vm = this.vm;
+      vm.masterpassUnlinkResponse = ApiResponse.loading();
+      this.overlay(true);
+      try {
+        const response = await this.paymentService().masterpassUnlinkAccount();
+        vm.masterpassUnlinkResponse = response;
+        vm.handleServiceResult(response, () => undefined);
+        if (response.isSuccess) {
+          vm.showMasterpassAccountBanner = false;
+          vm.walletCards = [];
+          vm.selectedMasterPassCard = null;
+          await vm.fetchPaymentOptions();
+          vm.clearCardInfos();
+          vm.clearGiftAndInstallments();
+          if (context.isMounted) AppSnackbar.success(walletUnlinkedMessage).show();
+        }
+      } finally {
+        this.overlay(false);
+        vm.refreshView();
+      }
+    });
   }
 
   // ---- the phone dialog ----
