@@ -695,7 +695,7 @@ export class PaymentViewModel extends BaseViewModel implements CheckoutPaymentSt
       const frame = secondStepFrame();
       frame?.setOverlayLoading(true);
       try {
-        this.selectedGiftCard = this.selectedGiftCard === card ? null : card;
+        this.selectedGiftCard = this.selectedGiftCard?.voucherId === card.voucherId ? null : card;
         this.refreshView();
         await checkoutCart().requestFetchCartDetail({ isPageCart: false, showBasketStatusErrorDialog: true });
         await this.fetchLoyaltyPoint();

@@ -30,3 +30,11 @@ export function useIsInvoiceCommercial(): boolean {
   const pick = useCallback(() => addresses.selectedInvoiceAddress?.isCommercial === true, [addresses]);
   return useSelector(notifierOf(addresses), pick);
 }
+
+/** Equal when both records hold the same values under the same keys (one level deep). */
+export function sameFields<S extends object>(previous: S, next: S): boolean {
+  const keys = Object.keys(next) as (keyof S)[];
+  return (
+    keys.length === Object.keys(previous).length && keys.every((key) => Object.is(previous[key], next[key]))
+  );
+}
