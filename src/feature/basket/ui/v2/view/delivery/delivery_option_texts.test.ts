@@ -36,10 +36,20 @@ describe('delivery second line', () => {
   const note = { freeFor: 20, descriptionForCart: '20 TL daha ekleyin, kargo bedava' };
 
   it.each([
-    ['corporate, below free shipping: the seller note', note, true, { text: note.descriptionForCart, maxLines: 10 }],
+    [
+      'corporate, below free shipping: the seller note',
+      note,
+      true,
+      { text: note.descriptionForCart, maxLines: 10 },
+    ],
     ['corporate, below free shipping without a note', { freeFor: 20 }, true, { text: '', maxLines: 10 }],
     ['individual, below free shipping', note, false, { text: 'Yarın kapında', maxLines: 2 }],
-    ['corporate, free shipping reached', { ...note, freeFor: 0 }, true, { text: 'Yarın kapında', maxLines: 2 }],
+    [
+      'corporate, free shipping reached',
+      { ...note, freeFor: 0 },
+      true,
+      { text: 'Yarın kapında', maxLines: 2 },
+    ],
     ['corporate, no shipping information', null, true, { text: 'Yarın kapında', maxLines: 2 }],
   ])('%s', (_case, info, isCommercial, expected) => {
     expect(deliverySecondLine(group(info), option({}), isCommercial)).toEqual(expected);

@@ -34,5 +34,6 @@ export function deliverySecondLine(
 }
 
 /** The seller groups the section lists: the active ones, in reply order. */
-export const activeVendorGroups = (groups: readonly ProductsByVendor[] | null | undefined): ProductsByVendor[] =>
-  (groups ?? []).filter((group) => group.isActive);
+export const activeVendorGroups = (
+  groups: readonly ProductsByVendor[] | null | undefined,
+): ProductsByVendor[] => (groups ?? []).filter((group) => group.isActive);

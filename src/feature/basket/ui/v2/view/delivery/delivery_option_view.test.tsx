@@ -60,7 +60,9 @@ const cartJson = (chosen: number) => ({
 let fakes: ReturnType<typeof useChoicesFakes>;
 let delivery: DeliveryOptionViewModel;
 const shippingEvents = () =>
-  jest.mocked(EventLogger.instance.logEvent).mock.calls.filter(([event]) => event instanceof AddShippingInfoEvent);
+  jest
+    .mocked(EventLogger.instance.logEvent)
+    .mock.calls.filter(([event]) => event instanceof AddShippingInfoEvent);
 
 beforeEach(() => {
   jest.mocked(EventLogger.instance.logEvent).mockClear();
@@ -76,7 +78,9 @@ it('lists the active sellers and lines, the insurance line with its note, and th
   expect(screen.queryByText(/Pasif/)).toBeNull();
   expect(screen.getByText('Evim')).toBeTruthy();
   expect(screen.getByText(' Ürün Koruma')).toBeTruthy();
-  expect(screen.getByText('Ürün teslim edildikten sonra 24 saat içinde poliçeniz aktif olacaktır. ')).toBeTruthy();
+  expect(
+    screen.getByText('Ürün teslim edildikten sonra 24 saat içinde poliçeniz aktif olacaktır. '),
+  ).toBeTruthy();
   expect(screen.getByText('Standart Teslimat  ')).toBeTruthy();
   expect(screen.getByText('Hızlı Teslimat  ·  49,9 TL')).toBeTruthy();
   expect(screen.getByText('Hızlı Teslimat açıklaması')).toBeTruthy();

@@ -75,7 +75,11 @@ function DeliveryOptionRow({
       <Text numberOfLines={1} ellipsizeMode="tail" style={GlobalTextStyles.px14w500}>
         {deliveryOptionTitle(option)}
       </Text>
-      <Text numberOfLines={second.maxLines} ellipsizeMode="tail" style={[GlobalTextStyles.px12w400, styles.second]}>
+      <Text
+        numberOfLines={second.maxLines}
+        ellipsizeMode="tail"
+        style={[GlobalTextStyles.px12w400, styles.second]}
+      >
         {second.text}
       </Text>
     </View>

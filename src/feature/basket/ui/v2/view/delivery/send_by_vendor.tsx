@@ -23,7 +23,11 @@ export function openVendorOfGroup(group: ProductsByVendor): void {
 /** The grey band naming who ships the group's lines; a tap opens the seller. */
 export function SendByVendor({ group }: { group: ProductsByVendor }): React.JSX.Element {
   return (
-    <QorInkWell onTap={() => openVendorOfGroup(group)} style={styles.band} testID={`send-by-vendor-${group.id}`}>
+    <QorInkWell
+      onTap={() => openVendorOfGroup(group)}
+      style={styles.band}
+      testID={`send-by-vendor-${group.id}`}
+    >
       <Text style={GlobalTextStyles.px14w500}>
         <Text style={styles.title}>{group.title}</Text>
         {' tarafından gönderilecek ürünler'}

@@ -3,8 +3,10 @@ import { toDotFormat } from '@/core/extensions/num_extension';
 import type { CartDetail } from '@/feature/basket/data/dto/cart_detail';
 
 /** Gift cards are offered to an individual invoice with free shipping only. */
-export const showsGiftCardArea = (isInvoiceCommercial: boolean, cart: CartDetail | null | undefined): boolean =>
-  !isInvoiceCommercial && cart?.isFreeCargo === true;
+export const showsGiftCardArea = (
+  isInvoiceCommercial: boolean,
+  cart: CartDetail | null | undefined,
+): boolean => !isInvoiceCommercial && cart?.isFreeCargo === true;
 
 /** "31 Aralık 2030", in the phone's own time, without the date library. */
 export const expiryDateText = (date: Date): string =>

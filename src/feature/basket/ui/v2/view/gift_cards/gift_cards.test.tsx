@@ -17,8 +17,20 @@ jest.mock('@/core/data_layer/event_logger', () => ({
 }));
 
 const cards = [
-  { voucherId: 301, title: '50 TL Hediye Çeki', summary: 'Tüm ürünlerde', voucherPrice: 50, endDate: '2030-12-31T12:00:00Z' },
-  { voucherId: 302, title: '2.000 TL Hediye Çeki', summary: 'Büyük', voucherPrice: 2000, endDate: '2030-06-15T12:00:00Z' },
+  {
+    voucherId: 301,
+    title: '50 TL Hediye Çeki',
+    summary: 'Tüm ürünlerde',
+    voucherPrice: 50,
+    endDate: '2030-12-31T12:00:00Z',
+  },
+  {
+    voucherId: 302,
+    title: '2.000 TL Hediye Çeki',
+    summary: 'Büyük',
+    voucherPrice: 2000,
+    endDate: '2030-06-15T12:00:00Z',
+  },
 ];
 const freeShipping = { paymentAmount: 300, cargoAmount: 0 };
 

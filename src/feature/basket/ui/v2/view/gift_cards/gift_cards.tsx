@@ -67,7 +67,11 @@ function GiftCardBox({
   return (
     <View style={styles.area}>
       <View style={styles.box}>
-        <QorInkWell onTap={() => payment.toggleIsVisibleGiftCards()} style={styles.header} testID="gift-cards-add">
+        <QorInkWell
+          onTap={() => payment.toggleIsVisibleGiftCards()}
+          style={styles.header}
+          testID="gift-cards-add"
+        >
           <Text style={[GlobalTextStyles.px14w600, styles.flex]}>Hediye Çeki Ekleyin</Text>
           <QorSvgIcon
             assetPath={state.isExpanded ? choicesIcons.remove : choicesIcons.add}
@@ -78,7 +82,11 @@ function GiftCardBox({
         {state.isExpanded ? (
           <View style={styles.expanded}>
             <Text style={GlobalTextStyles.px12w400}>{giftCardsIntro}</Text>
-            <QorInkWell onTap={() => payment.toggleIsShowGifts()} style={styles.showRow} testID="gift-cards-show">
+            <QorInkWell
+              onTap={() => payment.toggleIsShowGifts()}
+              style={styles.showRow}
+              testID="gift-cards-show"
+            >
               <Text style={[GlobalTextStyles.px12w600, styles.link]}>
                 {state.isShown ? 'Çeklerimi Gizle' : 'Çeklerimi Göster'}
               </Text>
@@ -88,7 +96,9 @@ function GiftCardBox({
                 height={w(16)}
               />
             </QorInkWell>
-            {state.isShown ? <GiftCardList cards={cards} selected={state.selected} onSelect={select} /> : null}
+            {state.isShown ? (
+              <GiftCardList cards={cards} selected={state.selected} onSelect={select} />
+            ) : null}
           </View>
         ) : null}
       </View>

@@ -72,7 +72,9 @@ it('draws the header and a row per installment with its monthly and total amount
 it('a business card without installments shows the notice and the help box, which opens on a tap', () => {
   render(<InstallmentList />);
   const lone = { ...installmentJson(100, 1500), count: 0 };
-  show(ApiResponse.success(InstallmentCardDto.fromJson({ ...installmentCardJson(lone), isBusinessCard: true })));
+  show(
+    ApiResponse.success(InstallmentCardDto.fromJson({ ...installmentCardJson(lone), isBusinessCard: true })),
+  );
   expect(screen.getByTestId('installment-business-card')).toBeTruthy();
   expect(screen.queryByText(/Kartınız taksitli alışverişe uygun değil/)).toBeNull();
   fireEvent.press(screen.getByText('Neden Taksit Seçeneklerini Göremiyorum?'));
@@ -82,7 +84,9 @@ it('a business card without installments shows the notice and the help box, whic
 
 it('a row reloads the cart and the points once, even tapped twice meanwhile', async () => {
   payment.cardCvvController.text = '123';
-  service.getLoyaltyPoint.mockResolvedValue(ApiResponse.success(LoyaltyPointResponseDto.fromJson({ status: 'Success' })));
+  service.getLoyaltyPoint.mockResolvedValue(
+    ApiResponse.success(LoyaltyPointResponseDto.fromJson({ status: 'Success' })),
+  );
   render(<InstallmentList />);
   show(ApiResponse.success(cardReply()));
   let open = () => undefined as void;
@@ -90,7 +94,9 @@ it('a row reloads the cart and the points once, even tapped twice meanwhile', as
   fireEvent.press(screen.getByTestId('installment-rows-item-1'));
   fireEvent.press(screen.getByTestId('installment-rows-item-1'));
   await act(async () => open());
-  expect(fakes.cart.reloads).toEqual([{ isPageCart: false, cardBinNumber: null, showBasketStatusErrorDialog: true }]);
+  expect(fakes.cart.reloads).toEqual([
+    { isPageCart: false, cardBinNumber: null, showBasketStatusErrorDialog: true },
+  ]);
   expect(service.getLoyaltyPoint).toHaveBeenCalledTimes(1);
   expect(payment.selectedInstallmentId).toBe(101);
   expect(fakes.frame.overlay).toEqual([true, false]);
@@ -108,6 +114,8 @@ it('points worth more than the total spend the total and charge nothing to the c
     payment.refreshView();
   });
   expect(
-    screen.getByText('1.500,00 TL değerinde kart puanı kullanılacak ve kredi kartınızdan tahsilat yapılmayacaktır.'),
+    screen.getByText(
+      '1.500,00 TL değerinde kart puanı kullanılacak ve kredi kartınızdan tahsilat yapılmayacaktır.',
+    ),
   ).toBeTruthy();
 });

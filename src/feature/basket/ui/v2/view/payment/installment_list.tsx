@@ -46,7 +46,9 @@ export function InstallmentList(): React.JSX.Element | null {
         response={state.response}
         loadingWidget={false}
         errorWidget={null}
-        builder={(response) => <InstallmentBlocks card={response.data ?? null} state={state} payment={payment} />}
+        builder={(response) => (
+          <InstallmentBlocks card={response.data ?? null} state={state} payment={payment} />
+        )}
       />
     </View>
   );
@@ -90,7 +92,9 @@ function InstallmentBlocks({
         <QorInkWell onTap={toggleHelp} style={styles.help} testID="installment-missing-help">
           <View style={styles.notice}>
             <QorSvgIcon assetPath={choicesIcons.information} width={w(16)} height={w(16)} />
-            <Text style={[state.isHelpOpen ? GlobalTextStyles.px12w500 : GlobalTextStyles.px12w400, styles.flex]}>
+            <Text
+              style={[state.isHelpOpen ? GlobalTextStyles.px12w500 : GlobalTextStyles.px12w400, styles.flex]}
+            >
               {missingInstallmentsTitle}
             </Text>
           </View>
@@ -108,7 +112,15 @@ function InstallmentBlocks({
   );
 }
 
-function Columns({ first, second, third }: { first: string; second: string; third: string }): React.JSX.Element {
+function Columns({
+  first,
+  second,
+  third,
+}: {
+  first: string;
+  second: string;
+  third: string;
+}): React.JSX.Element {
   return (
     <View style={styles.columns}>
       <Text style={[GlobalTextStyles.px12w500, styles.wide]}>{first}</Text>
@@ -131,7 +143,13 @@ function InstallmentTable({
 }): React.JSX.Element {
   return (
     <View testID="installment-table">
-      <QorImageWidget imageUrl={card.cardFamilyLogo} height={h(56)} width={w(80)} fit="contain" showError={false} />
+      <QorImageWidget
+        imageUrl={card.cardFamilyLogo}
+        height={h(56)}
+        width={w(80)}
+        fit="contain"
+        showError={false}
+      />
       {/* Indented by a radio mark and its gap, so the header lines up with the rows. */}
       <View style={styles.header}>
         <Columns first="Taksit" second="Aylık" third="Toplam" />

@@ -12,7 +12,12 @@ const noPoints = { useCard: false, useFirm: false };
 
 describe('installment blocks', () => {
   it.each([
-    ['no card record', null, noPoints, { table: false, businessCardNotice: false, missingInstallmentsHelp: false }],
+    [
+      'no card record',
+      null,
+      noPoints,
+      { table: false, businessCardNotice: false, missingInstallmentsHelp: false },
+    ],
     [
       'several installments',
       card(false, installmentJson(1), installmentJson(2)),
@@ -37,7 +42,12 @@ describe('installment blocks', () => {
       noPoints,
       { businessCardNotice: false },
     ],
-    ['a lone option that counts', card(false, installmentJson(1)), noPoints, { missingInstallmentsHelp: false }],
+    [
+      'a lone option that counts',
+      card(false, installmentJson(1)),
+      noPoints,
+      { missingInstallmentsHelp: false },
+    ],
     ['card points chosen', null, { useCard: true, useFirm: false }, { loyalty: true }],
     ['brand points chosen', null, { useCard: false, useFirm: true }, { loyalty: true }],
     ['no points chosen', null, noPoints, { loyalty: false }],

@@ -41,7 +41,8 @@ export function loyaltySentence({
   word: string;
   coversTotal: boolean;
 }): string {
-  if (coversTotal) return `${spent} TL değerinde ${word} kullanılacak ve kredi kartınızdan tahsilat yapılmayacaktır.`;
+  if (coversTotal)
+    return `${spent} TL değerinde ${word} kullanılacak ve kredi kartınızdan tahsilat yapılmayacaktır.`;
   return `${spent} TL değerindeki ${word} kullanılacak, kalan ${rest} TL kredi kartınızdan tahsil edilecektir.`;
 }
 

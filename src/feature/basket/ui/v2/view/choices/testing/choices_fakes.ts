@@ -8,7 +8,10 @@ import {
   type CartReloadOptions,
   type CheckoutCart as Cart,
 } from '@/feature/basket/viewmodel/second_step/checkout_reads';
-import { FakeAddresses, useSecondStepFakes } from '@/feature/basket/viewmodel/second_step/testing/second_step_fakes';
+import {
+  FakeAddresses,
+  useSecondStepFakes,
+} from '@/feature/basket/viewmodel/second_step/testing/second_step_fakes';
 
 /** A cart that notifies like the cart view model; each reload answers with `next` when given. */
 export class NotifyingCart extends ChangeNotifier implements Cart {
