@@ -28,14 +28,10 @@ export class DeliveryOptionViewModel extends BaseViewModel implements CheckoutDe
     }
   }
 
-  /** The cart detail whose marked options were logged, and the groups logged for it. */
-  private loggedCart: object | null = null;
-  private readonly loggedGroups = new Set<number>();
-
   /**
    * Puts the group's new choice in place of its current one and reloads the cart. A group whose
    * current choice is not in the list (none, or several marked selected) has no place to put it:
-   * nothing changes then. The overlay goes away in every case. A second choice while one is being
+   * nothing changes then. The overlay goes away in every case. A choice made while another is being
    * priced is dropped, so a double tap reprices once.
    */
   async selectDeliveryOptionOfTheVendor(
@@ -43,38 +39,21 @@ export class DeliveryOptionViewModel extends BaseViewModel implements CheckoutDe
     option: DeliveryOption | null,
   ): Promise<void> {
     if (option == null) return;
-    await this.runExclusive('selectDeliveryOption', () => this.replaceOption(group, option));
-  }
-
-  private async replaceOption(group: ProductsByVendor, option: DeliveryOption): Promise<void> {
-    const frame = secondStepFrame();
-    frame?.setOverlayLoading(true);
-    try {
-      const current = group.selectedDeliveryOption;
-      if (option === current) return;
-      const position = current ? this.cargoProfileIds.indexOf(current.profileId) : -1;
-      if (position < 0) return;
-      this.cargoProfileIds.splice(position, 1, option.profileId);
-      await checkoutCart().requestFetchCartDetail({ isPageCart: false });
-    } finally {
-      frame?.setOverlayLoading(false);
-      this.refreshView();
-    }
-  }
-
-  /**
-   * Logs the add-shipping-info event for the group's marked option once per loaded cart detail:
-   * the delivery section draws the marked row on every rebuild, a re-pricing brings a new detail.
-   */
-  logEventAddShippingOnce(group: ProductsByVendor): void {
-    const cart = loadedCart() ?? null;
-    if (cart !== this.loggedCart) {
-      this.loggedCart = cart;
-      this.loggedGroups.clear();
-    }
-    if (this.loggedGroups.has(group.id)) return;
-    this.loggedGroups.add(group.id);
-    this.logEventAddShipping(group);
+    await this.runExclusive('selectDeliveryOption', async () => {
+      const frame = secondStepFrame();
+      frame?.setOverlayLoading(true);
+      try {
+        const current = group.selectedDeliveryOption;
+        if (option === current) return;
+        const position = current ? this.cargoProfileIds.indexOf(current.profileId) : -1;
+        if (position < 0) return;
+        this.cargoProfileIds.splice(position, 1, option.profileId);
+        await checkoutCart().requestFetchCartDetail({ isPageCart: false });
+      } finally {
+        frame?.setOverlayLoading(false);
+        this.refreshView();
+      }
+    });
   }
 
   logEventAddShipping(group: ProductsByVendor): void {
