@@ -31,29 +31,26 @@ export class DeliveryOptionViewModel extends BaseViewModel implements CheckoutDe
   /**
    * Puts the group's new choice in place of its current one and reloads the cart. A group whose
    * current choice is not in the list (none, or several marked selected) has no place to put it:
-   * nothing changes then. The overlay goes away in every case. A choice made while another is being
-   * priced is dropped, so a double tap reprices once.
+   * nothing changes then. The overlay goes away in every case.
    */
   async selectDeliveryOptionOfTheVendor(
     group: ProductsByVendor,
     option: DeliveryOption | null,
   ): Promise<void> {
     if (option == null) return;
-    await this.runExclusive('selectDeliveryOption', async () => {
-      const frame = secondStepFrame();
-      frame?.setOverlayLoading(true);
-      try {
-        const current = group.selectedDeliveryOption;
-        if (option === current) return;
-        const position = current ? this.cargoProfileIds.indexOf(current.profileId) : -1;
-        if (position < 0) return;
-        this.cargoProfileIds.splice(position, 1, option.profileId);
-        await checkoutCart().requestFetchCartDetail({ isPageCart: false });
-      } finally {
-        frame?.setOverlayLoading(false);
-        this.refreshView();
-      }
-    });
+    const frame = secondStepFrame();
+    frame?.setOverlayLoading(true);
+    try {
+      const current = group.selectedDeliveryOption;
+      if (option === current) return;
+      const position = current ? this.cargoProfileIds.indexOf(current.profileId) : -1;
+      if (position < 0) return;
+      this.cargoProfileIds.splice(position, 1, option.profileId);
+      await checkoutCart().requestFetchCartDetail({ isPageCart: false });
+    } finally {
+      frame?.setOverlayLoading(false);
+      this.refreshView();
+    }
   }
 
   logEventAddShipping(group: ProductsByVendor): void {

@@ -12,6 +12,7 @@ import {
   useLocated,
 } from '@/feature/basket/ui/v2/view/choices/checkout_selectors';
 import { DeliveryOptionViewModel } from '@/feature/basket/viewmodel/second_step/delivery_option_view_model';
+import { chooseDeliveryOption } from './delivery_choice';
 import { activeVendorGroups, deliveryOptionTitle, deliverySecondLine } from './delivery_option_texts';
 import { ProductListByVendor } from './product_card_to_send';
 import { SendByVendor } from './send_by_vendor';
@@ -37,7 +38,7 @@ export function DeliveryOptionView(): React.JSX.Element | null {
             <QorRadioListWidget<DeliveryOption>
               items={group.deliveryOptions ?? []}
               selectedItem={group.selectedDeliveryOption ?? undefined}
-              onSelected={(option) => void delivery.selectDeliveryOptionOfTheVendor(group, option)}
+              onSelected={(option) => void chooseDeliveryOption(delivery, group, option)}
               spacing={16}
               itemBuilder={(option) => (
                 <DeliveryOptionRow
