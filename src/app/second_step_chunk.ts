@@ -11,6 +11,8 @@ import type { AddressDto } from '@/feature/my_account/data/address/address_dto';
 import { AddressType } from '@/feature/my_account/data/address/address_type';
 import { addressFeature } from '@/feature/my_account/address_feature';
 import { AddressViewModel } from '@/feature/my_account/viewmodel/address/address_view_model';
+import { AddressDialogs } from '@/feature/my_account/viewmodel/address/address_dialogs';
+import { ShowTcAndBirthDateDialog } from '@/feature/basket/ui/dialog/show_tc_and_birth_date_dialog';
 
 export { default, CartSuccessPaymentScreen } from '@/feature/basket/second_step_screens';
 
@@ -27,8 +29,19 @@ function addressViewModelOf(locator: ServiceLocator): AddressViewModel {
   return locator.get(AddressViewModel);
 }
 
+/** The address dialogs, with the checkout's identity dialog over the address view model. */
+function registerIdentityDialog(locator: ServiceLocator): void {
+  const dialogs = locator.get(AddressDialogs);
+  locator.registerSingleton(AddressDialogs, {
+    ...dialogs,
+    showTcAndBirthDate: (isBirthDateRequired) =>
+      ShowTcAndBirthDateDialog.show(isBirthDateRequired, addressViewModelOf(locator)),
+  });
+}
+
 function registerAddresses(locator: ServiceLocator): void {
   registerFeature(addressFeature, locator);
+  registerIdentityDialog(locator);
   locator.registerFactory(CheckoutAddressChoices, () => {
     const addresses = addressViewModelOf(locator);
     return {
