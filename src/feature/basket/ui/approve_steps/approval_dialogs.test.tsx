@@ -31,13 +31,13 @@ class FakeApproval extends ChangeNotifier implements ApprovalModel {
 
   private cvvOk = (c: TextEditingController) => c.text.length >= 3 && c.text.length <= 4;
   private otpOk = (c: TextEditingController) => c.text.length >= 4 && c.text.length <= 8;
-  get isCvvOneButtonActive() {
+  get isCvvApproveActive() {
     return this.cvvOk(this.cvvCodeControllerOne);
   }
-  get isOtpOneButtonActive() {
+  get isOtpApproveActive() {
     return this.otpOk(this.otpCodeControllerOne) && !this.otpCountDownController.isFinished;
   }
-  get isCvvAndOtpButtonActive() {
+  get isCvvAndOtpApproveActive() {
     return (
       this.cvvOk(this.cvvCodeControllerTwo) &&
       this.otpOk(this.otpCodeControllerTwo) &&

@@ -20,9 +20,9 @@ export interface ApprovalModel extends ChangeNotifier {
   readonly cvvCodeControllerTwo: TextEditingController;
   readonly otpCodeControllerTwo: TextEditingController;
 
-  readonly isCvvOneButtonActive: boolean;
-  readonly isOtpOneButtonActive: boolean;
-  readonly isCvvAndOtpButtonActive: boolean;
+  readonly isCvvApproveActive: boolean;
+  readonly isOtpApproveActive: boolean;
+  readonly isCvvAndOtpApproveActive: boolean;
 
   readonly otpCountDownController: QorCircularCountDownController;
   readonly cvvAndOtpCountDownController: QorCircularCountDownController;
@@ -36,10 +36,10 @@ export interface ApprovalModel extends ChangeNotifier {
   cvvTextFieldOnChanged(text: string): void;
   otpTextFieldOnChanged(text: string): void;
   cvvAndOtpTextFieldOnChanged(text: string): void;
-  onTapCvvCodeControllerOne(): void;
-  onTapOtpCodeControllerOne(): void;
-  onTapCvvCodeControllerTwo(): void;
-  onTapOtpCodeControllerTwo(): void;
+  onTapCvvCodeControllerOne(): unknown;
+  onTapOtpCodeControllerOne(): unknown;
+  onTapCvvCodeControllerTwo(): unknown;
+  onTapOtpCodeControllerTwo(): unknown;
   cvvTextFieldOnComplete(): Promise<void>;
   otpTextFieldOnComplete(): Promise<void>;
   cvvAndOtpTextFieldOnComplete(): Promise<void>;
@@ -47,10 +47,7 @@ export interface ApprovalModel extends ChangeNotifier {
   cvvAndOtpCountDownOnComplete(): void;
 }
 
-/**
- * The payment view model as the dialogs read it. The pay-result handling adds the approval
- * members to the view model; until then this is the one place that names the view model as such.
- */
+/** The payment view model, as the dialogs read it. */
 export function approvalModel(): ApprovalModel {
-  return serviceLocator.get(PaymentViewModel) as unknown as ApprovalModel;
+  return serviceLocator.get(PaymentViewModel);
 }
