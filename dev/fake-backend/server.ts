@@ -21,6 +21,7 @@ import { FakeOrders } from './orders';
 import { FakeFavourites } from './favourites';
 import { FakeAddresses } from './addresses';
 import { FakePayments } from './payments';
+import { FakePayFlow } from './pay_flow';
 import type { LoggedRequest, Override, OverrideInput } from './types';
 
 export type { LoggedRequest, Override, OverrideInput } from './types';
@@ -294,6 +295,9 @@ export async function buildFakeBackend(
   const cartExtras = new FakeCartExtras();
   const addresses = new FakeAddresses();
   const orders = new FakeOrders();
+  const payFlow = new FakePayFlow({
+    placeOrder: (customerId) => orders.addPaidOrder(customerId, carts.takeActiveLines(customerId)),
+  });
   const pictures = new Map<string, Buffer>();
   let pictureLabels: Map<string, string> | undefined;
   let productCards: Map<number, ProductCard> | undefined;
@@ -395,6 +399,14 @@ export async function buildFakeBackend(
     const o = takeOverride(request.method, pathname);
     const token = headerText(request.headers.token);
     const customerAnswer = () =>
+      payFlow.answer({
+        method: request.method,
+        pathname,
+        customerId: customers.customerIdOf(token),
+        body: request.body,
+        query: new URLSearchParams(request.url.split('?')[1] ?? ''),
+        origin: `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`,
+      }) ??
       orders.answer(request.method, pathname, customers.customerIdOf(token), request.body, new URLSearchParams(request.url.split('?')[1] ?? '')) ??
       customers.answer(request.method, pathname, token, request.body, query) ??
       addresses.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
@@ -443,6 +455,7 @@ export async function buildFakeBackend(
     customers.reset();
     favourites.reset();
     payments.reset();
+    payFlow.reset();
     carts.reset();
     cartExtras.reset();
     addresses.reset();
@@ -461,6 +474,11 @@ export async function buildFakeBackend(
     return { ok: true };
   });
   registerCartExtrasControls(app, cartExtras, CONTROL_PREFIX);
+  app.post(`${CONTROL_PREFIX}/pay-flow/next-status`, async (request, reply) => {
+    const status = (request.body as { status?: unknown } | undefined)?.status;
+    if (!payFlow.setNextCardlessStatus(status)) return reply.code(400).send({ message: 'unknown pay status' });
+    return { ok: true };
+  });
   app.post(`${CONTROL_PREFIX}/orders/next-cancel-answer`, async (request) => {
     orders.setNextCancelAnswer((request.body as { answer?: unknown } | undefined)?.answer === true);
     return { ok: true };
