@@ -22,6 +22,7 @@ import { FakeFavourites } from './favourites';
 import { FakeAddresses } from './addresses';
 import { FakePayments } from './payments';
 import { FakePayFlow } from './pay_flow';
+import { FakeOrderSuccess } from './order_success';
 import type { LoggedRequest, Override, OverrideInput } from './types';
 
 export type { LoggedRequest, Override, OverrideInput } from './types';
@@ -295,8 +296,13 @@ export async function buildFakeBackend(
   const cartExtras = new FakeCartExtras();
   const addresses = new FakeAddresses();
   const orders = new FakeOrders();
+  const orderSuccess = new FakeOrderSuccess();
   const payFlow = new FakePayFlow({
-    placeOrder: (customerId) => orders.addPaidOrder(customerId, carts.takeActiveLines(customerId)),
+    placeOrder: (customerId) => {
+      const paid = carts.takeActiveLines(customerId);
+      orders.addPaidOrder(customerId, paid);
+      orderSuccess.recordPaid(customerId, paid);
+    },
   });
   const pictures = new Map<string, Buffer>();
   let pictureLabels: Map<string, string> | undefined;
@@ -399,6 +405,7 @@ export async function buildFakeBackend(
     const o = takeOverride(request.method, pathname);
     const token = headerText(request.headers.token);
     const customerAnswer = () =>
+      orderSuccess.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
       payFlow.answer({
         method: request.method,
         pathname,
@@ -456,6 +463,7 @@ export async function buildFakeBackend(
     favourites.reset();
     payments.reset();
     payFlow.reset();
+    orderSuccess.reset();
     carts.reset();
     cartExtras.reset();
     addresses.reset();
@@ -474,6 +482,15 @@ export async function buildFakeBackend(
     return { ok: true };
   });
   registerCartExtrasControls(app, cartExtras, CONTROL_PREFIX);
+  app.post(`${CONTROL_PREFIX}/order-success/customizable`, async (request, reply) => {
+    const productIds = (request.body as { productIds?: unknown } | undefined)?.productIds;
+    if (!orderSuccess.setCustomizableProducts(productIds)) return reply.code(400).send({ message: 'productIds' });
+    return { ok: true };
+  });
+  app.post(`${CONTROL_PREFIX}/order-success/fail-next-note`, async () => {
+    orderSuccess.failNextNoteSave();
+    return { ok: true };
+  });
   app.post(`${CONTROL_PREFIX}/pay-flow/next-status`, async (request, reply) => {
     const status = (request.body as { status?: unknown } | undefined)?.status;
     if (!payFlow.setNextCardlessStatus(status)) return reply.code(400).send({ message: 'unknown pay status' });
