@@ -7,7 +7,7 @@ import { QorCircularCountDownController } from '@/core/ui/widget/countdown/qor_c
 import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
 import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { PayDto } from '@/feature/basket/data/dto/payment/pay_dto';
-import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
+import { CheckoutPaymentState } from '@/feature/basket/viewmodel/checkout_state';
 import type { ApprovalModel } from './approval_model';
 import { cvvExpired, cvvMissing, otpExpired } from './approval_parts';
 import { CvvAndOtpRequired } from './cvv_and_otp_required';
@@ -94,7 +94,7 @@ beforeEach(() => {
     return { remove: () => undefined };
   });
   model = new FakeApproval();
-  serviceLocator.registerSingleton(PaymentViewModel, model as unknown as PaymentViewModel);
+  serviceLocator.registerSingleton(CheckoutPaymentState, model as unknown as CheckoutPaymentState);
 });
 afterEach(() => {
   jest.useRealTimers();

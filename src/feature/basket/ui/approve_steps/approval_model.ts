@@ -4,7 +4,8 @@ import type { TextEditingController } from '@/core/ui/widget/inputs/text_editing
 import type { QorCircularCountDownController } from '@/core/ui/widget/countdown/qor_circular_countdown_controller';
 import type { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import type { PayDto } from '@/feature/basket/data/dto/payment/pay_dto';
-import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
+import { CheckoutPaymentState } from '@/feature/basket/viewmodel/checkout_state';
+import type { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
 
 /**
  * What the approval and payment-error dialogs read of the payment view model: the pay result,
@@ -47,7 +48,12 @@ export interface ApprovalModel extends ChangeNotifier {
   cvvAndOtpCountDownOnComplete(): void;
 }
 
-/** The payment view model, as the dialogs read it. */
+/**
+ * The payment view model, as the dialogs read it. Reached through the checkout's payment token
+ * (the second step points it at the view model): the pay flow opens these dialogs, so naming the
+ * view model's module here would close an import cycle.
+ */
 export function approvalModel(): ApprovalModel {
-  return serviceLocator.get(PaymentViewModel);
+  const model = serviceLocator.get(CheckoutPaymentState) as PaymentViewModel;
+  return model;
 }
