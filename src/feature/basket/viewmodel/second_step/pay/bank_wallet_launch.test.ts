@@ -24,10 +24,20 @@ describe('Garanti Pay', () => {
     const linking = new FakeLinkingPort();
     const intents = new FakeIntentLauncherPort();
     intents.installedPackages.add('com.garanti.cepsubesi');
-    const target = { androidDeepLink: 'garanti://pay', parameters: 'a=1', androidPackageName: 'com.garanti.cepsubesi' };
+    const target = {
+      androidDeepLink: 'garanti://pay',
+      parameters: 'a=1',
+      androidPackageName: 'com.garanti.cepsubesi',
+    };
     expect(await launchGarantiPay(info(target), linking, intents)).toBe(true);
     expect(intents.launched).toEqual([
-      { action: 'action_view', flags: 268435456, data: 'garanti://pay?a=1', packageName: 'com.garanti.cepsubesi', className: undefined },
+      {
+        action: 'action_view',
+        flags: 268435456,
+        data: 'garanti://pay?a=1',
+        packageName: 'com.garanti.cepsubesi',
+        className: undefined,
+      },
     ]);
     expect(linking.opened).toEqual([]);
 

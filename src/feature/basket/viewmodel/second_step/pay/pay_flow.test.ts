@@ -56,15 +56,36 @@ describe('the pay call', () => {
     await f.flow.cardPay();
     const body = sentBody();
     expect(Object.keys(body)).toEqual([
-      'use3dSecure', 'installmentId', 'pointAmount', 'type', 'card', 'storedCardToken', 'invoiceAddressId',
-      'shippingAddressId', 'cargoProfileIds', 'voucherId', 'couponId', 'vendorCouponId', 'cardRewardMoney',
-      'firmRewardMoney', 'masterpass', 'binNumber', 'additionalReturnUrl', 'useLoyaltyPoint',
+      'use3dSecure',
+      'installmentId',
+      'pointAmount',
+      'type',
+      'card',
+      'storedCardToken',
+      'invoiceAddressId',
+      'shippingAddressId',
+      'cargoProfileIds',
+      'voucherId',
+      'couponId',
+      'vendorCouponId',
+      'cardRewardMoney',
+      'firmRewardMoney',
+      'masterpass',
+      'binNumber',
+      'additionalReturnUrl',
+      'useLoyaltyPoint',
     ]);
     expect(body).toMatchObject({
       use3dSecure: false,
       installmentId: 102,
       type: 'NewCard',
-      card: { cardHolderName: 'Ada Yılmaz', cardNumber: '4545454545454545', cardMonth: '12', cardYear: '39', cvv: '123' },
+      card: {
+        cardHolderName: 'Ada Yılmaz',
+        cardNumber: '4545454545454545',
+        cardMonth: '12',
+        cardYear: '39',
+        cvv: '123',
+      },
       invoiceAddressId: 12,
       shippingAddressId: 11,
       couponId: 4,
@@ -96,7 +117,9 @@ describe('the pay call', () => {
     withWallet({
       isUserPhoneEmpty: false,
       getMasterPassCardInfo,
-      masterpassCardInfoResponse: { data: { cardNumber: '4111111111111111', cvv: '321', cardHolderName: 'Ada' } },
+      masterpassCardInfoResponse: {
+        data: { cardNumber: '4111111111111111', cvv: '321', cardHolderName: 'Ada' },
+      },
     });
     await f.flow.cardPay();
     expect(getMasterPassCardInfo).toHaveBeenCalledTimes(1);
@@ -125,7 +148,9 @@ describe('the pay call', () => {
   });
 
   it('sends the customer back to the cart when the campaigns cannot be checked', async () => {
-    f.service.cardPay.mockResolvedValue(payReply({ status: 'success', errorMessage: 'BASKET_CAMPAIGNS_NOT_FOUND' }));
+    f.service.cardPay.mockResolvedValue(
+      payReply({ status: 'success', errorMessage: 'BASKET_CAMPAIGNS_NOT_FOUND' }),
+    );
     await f.flow.cardPay();
     await flush();
     expect(snackbars).toEqual(['Şu anda kampanya bilgileri doğrulanamıyor. Lütfen tekrar deneyin.']);
@@ -134,11 +159,19 @@ describe('the pay call', () => {
   });
 
   it('hands the pay result’s wallet token to the later wallet calls', async () => {
-    withWallet({ masterpassTokenResponse: ApiResponse.success(MasterPassGenerateTokenDto.fromJson({ status: true, accessToken: 'old' })) });
-    f.service.cardPay.mockResolvedValue(payReply({ status: 'fail', masterpassPayInfo: { masterpassToken: 'new' } }));
+    withWallet({
+      masterpassTokenResponse: ApiResponse.success(
+        MasterPassGenerateTokenDto.fromJson({ status: true, accessToken: 'old' }),
+      ),
+    });
+    f.service.cardPay.mockResolvedValue(
+      payReply({ status: 'fail', masterpassPayInfo: { masterpassToken: 'new' } }),
+    );
     await f.flow.cardPay();
     await flush();
-    const wallet = f.payment as unknown as { masterpassTokenResponse: ApiResponse<MasterPassGenerateTokenDto> };
+    const wallet = f.payment as unknown as {
+      masterpassTokenResponse: ApiResponse<MasterPassGenerateTokenDto>;
+    };
     expect(wallet.masterpassTokenResponse.data?.accessToken).toBe('new');
   });
 });
@@ -180,7 +213,10 @@ describe('what a pay result leads to', () => {
 
     f.payment.payResponse = payReply({
       status: 'worldPayInitialize',
-      alternativePaymentMethodsPayInfo: { worldmobilDeeplink: 'bad link', mobilsubeDeeplink: 'yapikredimobile://paytoken?t=1' },
+      alternativePaymentMethodsPayInfo: {
+        worldmobilDeeplink: 'bad link',
+        mobilsubeDeeplink: 'yapikredimobile://paytoken?t=1',
+      },
     });
     await f.flow.redirectByStatus(PayEnum.worldPayInitialize, f.payment.payResponse.data!, CardType.WORLDPAY);
     expect(f.linking.opened).toEqual(['yapikredimobile://paytoken?t=1']);
@@ -193,7 +229,11 @@ describe('what a pay result leads to', () => {
       CardType.NEWCARD,
     );
     const [page] = f.pages;
-    expect([page!.title, page!.url, f.payment.isThreeDSecurePageOpen]).toEqual(['3D Secure', 'https://bank.test/3d', true]);
+    expect([page!.title, page!.url, f.payment.isThreeDSecurePageOpen]).toEqual([
+      '3D Secure',
+      'https://bank.test/3d',
+      true,
+    ]);
     page!.onClose();
     expect(f.service.cancelPay).toHaveBeenCalledWith('H1');
     f.closePage();
@@ -205,7 +245,10 @@ describe('what a pay result leads to', () => {
       payDto({ actionLink: 'x', redirectionUrl: 'https://sandbox.craftgate.test/3d' }),
       CardType.WORLDPAYSHOPPINGLOAN,
     );
-    expect([f.pages[1]!.title, f.pages[1]!.constructor.name]).toEqual(['Alışveriş Kredisi', 'CraftgateArgument']);
+    expect([f.pages[1]!.title, f.pages[1]!.constructor.name]).toEqual([
+      'Alışveriş Kredisi',
+      'CraftgateArgument',
+    ]);
   });
 });
 
@@ -230,7 +273,9 @@ describe('finishing a bank step', () => {
     await flush();
     expect(f.service.payFinish).not.toHaveBeenCalled();
     expect(f.service.payCallback).toHaveBeenCalledWith(callback);
-    expect(f.dialogs.shown).toEqual([{ name: 'PaymentError', pay: expect.objectContaining({ errorDetail: 'Reddedildi' }) }]);
+    expect(f.dialogs.shown).toEqual([
+      { name: 'PaymentError', pay: expect.objectContaining({ errorDetail: 'Reddedildi' }) },
+    ]);
   });
 
   it('a 3-D failure without its return address still ends with the error dialog', async () => {
@@ -245,10 +290,16 @@ describe('finishing a bank step', () => {
     [10_000, 1],
     [10_500, 2],
   ])('two return links %i ms apart finish %i time(s)', async (gap, finishes) => {
-    f.payment.payResponse = payReply({ status: 'worldPayInitialize', orderPaymentHash: 'H1', systemTransId: 77 });
+    f.payment.payResponse = payReply({
+      status: 'worldPayInitialize',
+      orderPaymentHash: 'H1',
+      systemTransId: 77,
+    });
     expectStep();
     // The bank's app is still to approve: the step waits for the next return.
-    f.service.payFinish.mockResolvedValue(payReply({ status: 'garantiPayInitialize', orderPaymentHash: 'H1' }));
+    f.service.payFinish.mockResolvedValue(
+      payReply({ status: 'garantiPayInitialize', orderPaymentHash: 'H1' }),
+    );
     await f.flow.finishFromReturnLink();
     await flush();
     f.clock.now += gap;
@@ -293,12 +344,22 @@ describe('the Craftgate return address', () => {
   it('is fetched, then finished with its reply', async () => {
     f.flow.finishGuard.expect(PayEnum.redirect3dSecure, 'H1');
     f.service.payCallBack.mockResolvedValue(
-      ApiResponse.success(PayCallBackDto.fromJson({ status: true, orderPaymentHash: 'H1', systemTransId: '5', info: { status: '3DSuccess' } })),
+      ApiResponse.success(
+        PayCallBackDto.fromJson({
+          status: true,
+          orderPaymentHash: 'H1',
+          systemTransId: '5',
+          info: { status: '3DSuccess' },
+        }),
+      ),
     );
     f.service.payFinish.mockResolvedValue(payReply({ status: 'success' }));
     await f.flow.onPayCallBack(false, CardType.NEWCARD, url);
     await flush();
-    expect(f.service.payFinish.mock.calls[0]![0].toMap()).toEqual({ systemTransId: '5', secure3dStatus: '3DSuccess' });
+    expect(f.service.payFinish.mock.calls[0]![0].toMap()).toEqual({
+      systemTransId: '5',
+      secure3dStatus: '3DSuccess',
+    });
   });
 
   it('a refused reply closes the wait and the page and opens the error dialog', async () => {
@@ -311,10 +372,18 @@ describe('the Craftgate return address', () => {
   });
 
   it('is not fetched over plain http from another origin', async () => {
-    await f.flow.onPayCallBack(false, CardType.NEWCARD, 'http://evil.test/payment/card/callback/H1?paymentId=9');
+    await f.flow.onPayCallBack(
+      false,
+      CardType.NEWCARD,
+      'http://evil.test/payment/card/callback/H1?paymentId=9',
+    );
     expect(f.service.payCallBack).not.toHaveBeenCalled();
     expect(f.dialogs.names).toEqual(['PaymentError']);
-    await f.flow.onPayCallBack(false, CardType.NEWCARD, 'http://127.0.0.1:8787/api/ecom/payment/card/callback/H1?paymentId=9');
+    await f.flow.onPayCallBack(
+      false,
+      CardType.NEWCARD,
+      'http://127.0.0.1:8787/api/ecom/payment/card/callback/H1?paymentId=9',
+    );
     expect(f.service.payCallBack).toHaveBeenCalledTimes(1);
   });
 });

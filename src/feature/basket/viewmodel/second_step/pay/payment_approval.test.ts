@@ -31,7 +31,10 @@ describe('the approval dialogs', () => {
     expect(approval.isCvvAndOtpApproveActive).toBe(false);
     expect(approval.cvvAndOtpFinish(null)).toBeNull();
     approval.refreshControllers();
-    expect([approval.cvvAndOtpCountDownController.isFinished, approval.otpCodeControllerTwo.text]).toEqual([false, '']);
+    expect([approval.cvvAndOtpCountDownController.isFinished, approval.otpCodeControllerTwo.text]).toEqual([
+      false,
+      '',
+    ]);
   });
 
   it('shows a missing-code error only for a tapped field that is still short', () => {

@@ -1,4 +1,7 @@
-import type { CallbackArgument, PaymentFinishArgument } from '@/feature/basket/data/dto/payment/payment_finish_argument';
+import type {
+  CallbackArgument,
+  PaymentFinishArgument,
+} from '@/feature/basket/data/dto/payment/payment_finish_argument';
 import { craftgateRule, mobilExpressRule, type ThreeDPageActions } from './three_d_navigation';
 
 const flushMicrotasks = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

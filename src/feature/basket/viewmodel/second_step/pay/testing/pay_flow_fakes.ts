@@ -3,14 +3,21 @@ import { FakeIntentLauncherPort } from '@/core/platform/intent_launcher/fake_int
 import { FakeLinkingPort } from '@/core/platform/linking/fake_linking';
 import type { DialogHandle } from '@/core/ui/dialog/dialog_manager';
 import { Go } from '@/core/utils/route_manager/go';
-import type { CraftgateArgument, MobilExpressArgument } from '@/feature/basket/data/argument/three_d_secure_argument';
+import type {
+  CraftgateArgument,
+  MobilExpressArgument,
+} from '@/feature/basket/data/argument/three_d_secure_argument';
 import { PayDto } from '@/feature/basket/data/dto/payment/pay_dto';
 import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
-import { fakePaymentService, useSecondStepFakes } from '@/feature/basket/viewmodel/second_step/testing/second_step_fakes';
+import {
+  fakePaymentService,
+  useSecondStepFakes,
+} from '@/feature/basket/viewmodel/second_step/testing/second_step_fakes';
 import type { PayDialogs } from '../pay_dialogs';
 import { PayFlow } from '../pay_flow';
 
-export const payDto = (json: Record<string, unknown>): PayDto => PayDto.fromJson({ status: 'success', ...json });
+export const payDto = (json: Record<string, unknown>): PayDto =>
+  PayDto.fromJson({ status: 'success', ...json });
 export const payReply = (json: Record<string, unknown>) => ApiResponse.success(payDto(json));
 
 /** Every dialog the flow opens, by name, with its pay result. */
@@ -69,7 +76,19 @@ export function usePayFlowFakes() {
     page: jest.spyOn(Go.to, 'page').mockResolvedValue(undefined),
     popUntil: jest.spyOn(Go.to, 'popUntil').mockImplementation(() => undefined),
   };
-  return { ...fakes, service, payment, flow, dialogs, linking, intents, pages, clock, go, closePage: () => closePage() };
+  return {
+    ...fakes,
+    service,
+    payment,
+    flow,
+    dialogs,
+    linking,
+    intents,
+    pages,
+    clock,
+    go,
+    closePage: () => closePage(),
+  };
 }
 
 export const flush = () =>
