@@ -82,7 +82,10 @@ export class FakeCarts {
   takeActiveLines(customerId: number): PaidLine[] {
     const key = `customer:${customerId}`;
     const lines = this.carts.get(key) ?? [];
-    this.carts.set(key, lines.filter((line) => !line.isActive));
+    this.carts.set(
+      key,
+      lines.filter((line) => !line.isActive),
+    );
     return lines
       .filter((line) => line.isActive)
       .map((line) => ({

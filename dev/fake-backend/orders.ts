@@ -318,7 +318,13 @@ export class FakeOrders {
       id,
       state: 'approved',
       createdAt: new Date().toISOString(),
-      shipments: [{ shipmentId: id * 10, vendorName: lines[0]?.vendorTitle ?? 'Qorami', lineIds: paid.map((line) => line.id) }],
+      shipments: [
+        {
+          shipmentId: id * 10,
+          vendorName: lines[0]?.vendorTitle ?? 'Qorami',
+          lineIds: paid.map((line) => line.id),
+        },
+      ],
       lines: paid,
     });
   }

@@ -27,8 +27,9 @@ const call = async (method: 'GET' | 'POST', path: string, token?: string, body?:
 };
 
 const signIn = async (): Promise<string> =>
-  (await call('POST', 'customer/login', undefined, { mail: 'ayse@example.com', password: 'Gizli123!' })).json()
-    .token as string;
+  (
+    await call('POST', 'customer/login', undefined, { mail: 'ayse@example.com', password: 'Gizli123!' })
+  ).json().token as string;
 
 const pay = async (token: string, holder: string | null) =>
   (
@@ -44,7 +45,14 @@ const finish = async (token: string, hash: unknown, body: Json) =>
 describe('the fake pay flow', () => {
   it('answers by the holder, and a finish needs the codes of its step, once', async () => {
     const token = await signIn();
-    for (const status of ['fail', 'success', 'cvvRequired', 'otpRequired', 'masterpass3d', 'worldPayInitialize']) {
+    for (const status of [
+      'fail',
+      'success',
+      'cvvRequired',
+      'otpRequired',
+      'masterpass3d',
+      'worldPayInitialize',
+    ]) {
       expect((await pay(token, status)).status).toBe(status);
     }
     expect((await pay(token, 'Ada Yılmaz')).status).toBe('success');
@@ -62,21 +70,36 @@ describe('the fake pay flow', () => {
     const page = await call('GET', new URL(String(secure.redirectionUrl)).pathname);
     const links = [...page.text.matchAll(/href="([^"]+)"/g)].map((match) => match[1]!);
     expect(links).toEqual([
-      expect.stringContaining(`/api/ecom/payment/card/callback/${String(secure.orderPaymentHash)}?Result=3DSuccess`),
+      expect.stringContaining(
+        `/api/ecom/payment/card/callback/${String(secure.orderPaymentHash)}?Result=3DSuccess`,
+      ),
       expect.stringContaining('Result=3DFailed'),
     ]);
-    const report = (await call('GET', `payment/card/callback/${String(secure.orderPaymentHash)}?Result=3DFailed`)).json();
+    const report = (
+      await call('GET', `payment/card/callback/${String(secure.orderPaymentHash)}?Result=3DFailed`)
+    ).json();
     expect(report).toMatchObject({ errorDetail: 'Bankanız 3D doğrulamayı onaylamadı.' });
 
     const craftgate = await pay(token, 'craftgate');
     expect(String(craftgate.redirectionUrl)).toContain('craftgate');
-    const reply = (await call('GET', `payment/card/callback/${String(craftgate.orderPaymentHash)}?paymentId=1`)).json();
-    expect(reply).toMatchObject({ status: true, orderPaymentHash: craftgate.orderPaymentHash, info: { status: '3DSuccess' } });
+    const reply = (
+      await call('GET', `payment/card/callback/${String(craftgate.orderPaymentHash)}?paymentId=1`)
+    ).json();
+    expect(reply).toMatchObject({
+      status: true,
+      orderPaymentHash: craftgate.orderPaymentHash,
+      info: { status: '3DSuccess' },
+    });
   });
 
   it('empties the cart into a new order when paid; a cardless pay follows the control', async () => {
     const token = await signIn();
-    await call('POST', 'cart/add', token, { quantity: 1, productPriceId: 51001, productId: 1001, eventLocation: null });
+    await call('POST', 'cart/add', token, {
+      quantity: 1,
+      productPriceId: 51001,
+      productId: 1001,
+      eventLocation: null,
+    });
     const before = (await call('GET', 'order', token)).json();
     expect((await pay(token, null)).status).toBe('success');
     expect((await call('GET', 'cart/detail', token)).json().products).toEqual([]);

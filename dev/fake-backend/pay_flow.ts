@@ -74,7 +74,11 @@ const isRecord = (value: unknown): value is Json => typeof value === 'object' &&
 const isControlStatus = (value: unknown): value is ControlStatus =>
   typeof value === 'string' && (payControlStatuses as readonly string[]).includes(value);
 
-const failed = (hash: string, errorMessage = 'PAYMENT_FAILED', errorDetail = 'Ödemeniz gerçekleştirilemedi.') => ({
+const failed = (
+  hash: string,
+  errorMessage = 'PAYMENT_FAILED',
+  errorDetail = 'Ödemeniz gerçekleştirilemedi.',
+) => ({
   status: 'fail',
   orderPaymentHash: hash,
   errorMessage,
@@ -85,7 +89,10 @@ function bankPage(origin: string, kind: string, hash: string): string {
   const callback = `${origin}${PREFIX}payment/card/callback/${encodeURIComponent(hash)}`;
   const [approve, refuse] =
     kind === 'craftgate-3d'
-      ? [`${callback}?paymentId=1&conversationId=${hash}`, `${callback}?paymentId=fail&conversationId=${hash}`]
+      ? [
+          `${callback}?paymentId=1&conversationId=${hash}`,
+          `${callback}?paymentId=fail&conversationId=${hash}`,
+        ]
       : [`${callback}?Result=3DSuccess&SystemTransId=77`, `${callback}?Result=3DFailed&SystemTransId=77`];
   return `<!doctype html><html lang="tr"><head><meta charset="utf-8"><title>Banka 3D Doğrulama</title></head>
 <body><h1>Banka 3D Doğrulama</h1><p>Ödemenizi onaylıyor musunuz?</p>
@@ -121,14 +128,20 @@ export class FakePayFlow {
     const upper = method.toUpperCase();
     const page = BANK_PAGE.exec(pathname);
     if (page && upper === 'GET') {
-      return { status: 200, type: 'text/html; charset=utf-8', body: bankPage(request.origin, page[1]!, decodeURIComponent(page[2]!)) };
+      return {
+        status: 200,
+        type: 'text/html; charset=utf-8',
+        body: bankPage(request.origin, page[1]!, decodeURIComponent(page[2]!)),
+      };
     }
     if (!pathname.startsWith(PREFIX)) return undefined;
     const path = pathname.slice(PREFIX.length);
     if (upper === 'POST' && path === 'payment/card/pay') return this.pay(request);
     let match: RegExpExecArray | null;
-    if (upper === 'POST' && (match = FINISH.exec(path))) return this.finish(decodeURIComponent(match[1]!), request.body);
-    if (upper === 'GET' && (match = CALLBACK.exec(path))) return this.callback(decodeURIComponent(match[1]!), request.query);
+    if (upper === 'POST' && (match = FINISH.exec(path)))
+      return this.finish(decodeURIComponent(match[1]!), request.body);
+    if (upper === 'GET' && (match = CALLBACK.exec(path)))
+      return this.callback(decodeURIComponent(match[1]!), request.query);
     if (upper === 'GET' && POPUP_CLOSED.test(path)) return ok({ status: true });
     return undefined;
   }
@@ -147,7 +160,12 @@ export class FakePayFlow {
   private pay(request: PayFlowRequest): PayFlowAnswer {
     const step = this.controlOf(request.body);
     const hash = `PAY-${this.nextHash++}`;
-    const common = { orderHash: `ORD-${hash}`, orderPaymentHash: hash, systemTransId: 77, isCustomerFullPermission: true };
+    const common = {
+      orderHash: `ORD-${hash}`,
+      orderPaymentHash: hash,
+      systemTransId: 77,
+      isCustomerFullPermission: true,
+    };
     if (step === 'success') {
       this.place(request.customerId);
       return ok({ pay: { status: 'success', redirect3dSecure: false, ...common } });
@@ -198,7 +216,12 @@ export class FakePayFlow {
     this.pending.delete(hash);
     if (!accepted) return ok(failed(hash, 'APPROVAL_FAILED', 'Girdiğiniz kod hatalı.'));
     this.place(payment.customerId);
-    return ok({ status: 'success', orderHash: `ORD-${hash}`, orderPaymentHash: hash, isCustomerFullPermission: true });
+    return ok({
+      status: 'success',
+      orderHash: `ORD-${hash}`,
+      orderPaymentHash: hash,
+      isCustomerFullPermission: true,
+    });
   }
 
   private place(customerId: number | undefined): void {

@@ -12,14 +12,17 @@ import {
   type AddressChoice,
 } from '@/feature/basket/viewmodel/second_step/checkout_address_choices';
 import { secondStepFeature } from '@/feature/basket/second_step_feature';
+import { CheckoutAddressSection } from '@/feature/basket/ui/v2/view/address/checkout_address_section';
 import type { AddressDto } from '@/feature/my_account/data/address/address_dto';
 import { AddressType } from '@/feature/my_account/data/address/address_type';
 import { addressFeature } from '@/feature/my_account/address_feature';
+import { CheckoutAddressSection as AddressSectionView } from '@/feature/my_account/ui/my_addresses_v2/checkout_address_section';
 import { AddressViewModel } from '@/feature/my_account/viewmodel/address/address_view_model';
 import { AddressDialogs } from '@/feature/my_account/viewmodel/address/address_dialogs';
 import { ShowTcAndBirthDateDialog } from '@/feature/basket/ui/dialog/show_tc_and_birth_date_dialog';
 
 export { default, CartSuccessPaymentScreen } from '@/feature/basket/second_step_screens';
+export { default as SaveCardToAggrementScreen } from './save_card_to_aggrement_screen';
 
 const choiceOf = (address: AddressDto): AddressChoice | null =>
   address.id == null
@@ -47,6 +50,7 @@ function registerIdentityDialog(locator: ServiceLocator): void {
 function registerAddresses(locator: ServiceLocator): void {
   registerFeature(addressFeature, locator);
   registerIdentityDialog(locator);
+  locator.registerSingleton(CheckoutAddressSection, AddressSectionView);
   locator.registerFactory(CheckoutAddressChoices, () => {
     const addresses = addressViewModelOf(locator);
     return {

@@ -30,6 +30,9 @@ const PERSONAL_DATA_NAMES = [
   'cardYear',
   'mobileMerchantSecretKey',
   'merchantSecretKey',
+  'binNumber',
+  'masterpassToken',
+  'masterpassReferenceId',
 ].join('|');
 const PERSONAL_FIELDS = new RegExp(`("(?:${PERSONAL_DATA_NAMES})"\\s*:\\s*)("[^"]*"|-?\\d[\\d.]*)`, 'gi');
 const PERSONAL_PARAMS = new RegExp(`([?&](?:${PERSONAL_DATA_NAMES})=)[^&#\\s"']*`, 'gi');

@@ -114,6 +114,8 @@ export class AddressViewModel extends BaseViewModel implements CheckoutAddressSt
   async fetchMyAddresses(): Promise<void> {
     if (!(await this.session.isLoggedIn())) return;
     this.myAddressesResponse = ApiResponse.loading();
+    // The address pages show their shimmer meanwhile.
+    this.refreshView();
     const response = await this.runLatest('addresses', () => this.addressesService.fetchMyAddresses());
     if (!response) return;
     this.myAddressesResponse = response;

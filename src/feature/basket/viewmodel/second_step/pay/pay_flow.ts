@@ -22,7 +22,11 @@ import {
   type CallbackArgument,
 } from '@/feature/basket/data/dto/payment/payment_finish_argument';
 import type { IPaymentService } from '@/feature/basket/data/i_payment_service';
-import { checkoutAddresses, checkoutCoupons, secondStepFrame } from '@/feature/basket/viewmodel/second_step/checkout_reads';
+import {
+  checkoutAddresses,
+  checkoutCoupons,
+  secondStepFrame,
+} from '@/feature/basket/viewmodel/second_step/checkout_reads';
 import { DeliveryOptionViewModel } from '@/feature/basket/viewmodel/second_step/delivery_option_view_model';
 import { launchGarantiPay, launchWorldPay } from './bank_wallet_launch';
 import { FinishGuard } from './finish_guard';
@@ -153,7 +157,10 @@ export class PayFlow {
       vendorCouponId: coupons.selectedVendorCouponId,
       cardRewardMoney: host.useCardRewardMoney ? (reward?.cardRewardMoney ?? null) : null,
       firmRewardMoney: host.useFirmRewardMoney ? (reward?.firmRewardMoney ?? null) : null,
-      walletBin: wallet.masterpassPayload !== undefined ? (wallet.masterpassPayload?.binNumber ?? null) : host.selectedStoredCardBin,
+      walletBin:
+        wallet.masterpassPayload !== undefined
+          ? (wallet.masterpassPayload?.binNumber ?? null)
+          : host.selectedStoredCardBin,
       domainUrl: this.domainUrl(),
     };
   }
@@ -230,11 +237,18 @@ export class PayFlow {
     }
   }
 
-  private async openThreeDSecure(pay: PayDto | null, cardType: CardType, isSaveCardProcess: boolean): Promise<void> {
+  private async openThreeDSecure(
+    pay: PayDto | null,
+    cardType: CardType,
+    isSaveCardProcess: boolean,
+  ): Promise<void> {
     secondStepFrame()?.disposeTimer?.();
     const flag = { handled: false };
     const actions: ThreeDPageActions = {
-      openOutside: (url) => void this.linking().openUrl(url).catch(() => undefined),
+      openOutside: (url) =>
+        void this.linking()
+          .openUrl(url)
+          .catch(() => undefined),
       showWait: () => this.dialogs.showPaymentWait(),
       finish: (argument, callback) => this.payCardFinish(argument, { callbackArgument: callback, cardType }),
       callBack: (url) => this.onPayCallBack(isSaveCardProcess, cardType, url),
@@ -273,7 +287,12 @@ export class PayFlow {
 
   private async finish(
     argument: PaymentFinishArgument,
-    { callbackArgument = null, cardType = null, isFromDeeplinkNavigation = false, isSaveCardProcess = false }: PayFinishOptions,
+    {
+      callbackArgument = null,
+      cardType = null,
+      isFromDeeplinkNavigation = false,
+      isSaveCardProcess = false,
+    }: PayFinishOptions,
   ): Promise<void> {
     const host = this.host;
     if (isFromDeeplinkNavigation) {
@@ -293,7 +312,9 @@ export class PayFlow {
     host.refreshView();
     let response: ApiResponse<PayDto> | undefined;
     if (argument.fields.secure3dStatus !== threeDFailed) {
-      response = await (isSaveCardProcess ? this.service.saveCardFinish(argument) : this.service.payFinish(argument));
+      response = await (isSaveCardProcess
+        ? this.service.saveCardFinish(argument)
+        : this.service.payFinish(argument));
     } else if (callbackArgument) {
       response = await this.service.payCallback(callbackArgument);
     }
@@ -320,7 +341,9 @@ export class PayFlow {
   async onPayCallBack(isSaveCardProcess: boolean, cardType: CardType, url: string): Promise<void> {
     const host = this.host;
     if (!isTrustedCallbackAddress(url, this.apiBaseUrl())) {
-      reportException(new Error('A 3-D return address that is neither https nor the store API was not fetched'));
+      reportException(
+        new Error('A 3-D return address that is neither https nor the store API was not fetched'),
+      );
       await this.closeWaitAndPage();
       this.dialogs.showPaymentError(host.payResponse.data ?? null);
       return;

@@ -53,4 +53,5 @@ export interface WalletPaySide {
 }
 
 /** The wallet's members of the host, each absent until the wallet flows provide it. */
-export const walletSideOf = (host: PayFlowHost): Partial<WalletPaySide> => host as unknown as Partial<WalletPaySide>;
+export const walletSideOf = (host: PayFlowHost): Partial<WalletPaySide> =>
+  host as unknown as Partial<WalletPaySide>;

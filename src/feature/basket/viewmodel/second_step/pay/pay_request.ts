@@ -52,7 +52,8 @@ export function additionalReturnUrl(domainUrl: string): string {
 }
 
 const isBankWallet = (type: CardType): boolean => type === CardType.WORLDPAY || type === CardType.GARANTIPAY;
-const positiveOrNull = (amount: number | null): number | null => (amount != null && amount > 0 ? amount : null);
+const positiveOrNull = (amount: number | null): number | null =>
+  amount != null && amount > 0 ? amount : null;
 
 function cardOf(input: PayRequestInput): CardArgument | null {
   if (input.cardType !== CardType.NEWCARD || input.isMasterPassCardSave) return null;

@@ -33,13 +33,17 @@ export function afterPaidOrder(pay: PayDto | null, cardType: CardType): void {
     afterPremiumOrder();
     return;
   }
-  Go.to.popUntil({ currentNavigatorKey: GlobalContextKey.instance.basketScreenNavigatorKey, rootNavigator: true });
+  Go.to.popUntil({
+    currentNavigatorKey: GlobalContextKey.instance.basketScreenNavigatorKey,
+    rootNavigator: true,
+  });
   void Go.to.page(RouteNames.cartSuccessPayment, { argument: cardType });
   secondStepFrame()?.disposeTimer?.();
   void AppReviewManager.initiateInAppReviewOnFirstUse();
   void checkoutCart().requestFetchCartDetail({ isPageCart: false });
   // The next checkout asks for the identity number and birth date again.
-  if (serviceLocator.isRegistered(CheckoutAddressChoices)) serviceLocator.get(CheckoutAddressChoices).prepareSecondStep();
+  if (serviceLocator.isRegistered(CheckoutAddressChoices))
+    serviceLocator.get(CheckoutAddressChoices).prepareSecondStep();
   if (serviceLocator.isRegistered(NotificationPermissionReminderManager)) {
     void NotificationPermissionReminderManager.instance.checkAndShow();
   }

@@ -42,7 +42,12 @@ export class PaymentApproval {
   }
 
   private get fields(): TextEditingController[] {
-    return [this.cvvCodeControllerOne, this.cvvCodeControllerTwo, this.otpCodeControllerOne, this.otpCodeControllerTwo];
+    return [
+      this.cvvCodeControllerOne,
+      this.cvvCodeControllerTwo,
+      this.otpCodeControllerOne,
+      this.otpCodeControllerTwo,
+    ];
   }
 
   cvvTextFieldOnChanged(): void {
@@ -95,11 +100,13 @@ export class PaymentApproval {
     return this.isTappedOtpOne;
   }
   get lackErrorVisibleCvvTwo(): boolean {
-    if (this.cvvCodeControllerTwo.text.length >= 3 || this.cvvAndOtpCountDownController.isFinished) return false;
+    if (this.cvvCodeControllerTwo.text.length >= 3 || this.cvvAndOtpCountDownController.isFinished)
+      return false;
     return this.isTappedCvvTwo;
   }
   get lackErrorVisibleOtpTwo(): boolean {
-    if (this.otpCodeControllerTwo.text.length >= 4 || this.cvvAndOtpCountDownController.isFinished) return false;
+    if (this.otpCodeControllerTwo.text.length >= 4 || this.cvvAndOtpCountDownController.isFinished)
+      return false;
     return this.isTappedOtpTwo;
   }
 
@@ -117,7 +124,10 @@ export class PaymentApproval {
   /** The finish of the dialog that asks for both; none once its countdown ran out. */
   cvvAndOtpFinish(pay: PayDto | null | undefined): PaymentFinishArgument | null {
     if (this.cvvAndOtpCountDownController.isFinished) return null;
-    return finishArgumentOf(pay, { cvv: this.cvvCodeControllerTwo.text, otp: this.otpCodeControllerTwo.text });
+    return finishArgumentOf(pay, {
+      cvv: this.cvvCodeControllerTwo.text,
+      otp: this.otpCodeControllerTwo.text,
+    });
   }
 
   dispose(): void {
@@ -126,7 +136,10 @@ export class PaymentApproval {
 }
 
 // A missing transaction id goes as the empty text: "null" would be sent as if it were an id.
-function finishArgumentOf(pay: PayDto | null | undefined, codes: { cvv?: string; otp?: string }): PaymentFinishArgument {
+function finishArgumentOf(
+  pay: PayDto | null | undefined,
+  codes: { cvv?: string; otp?: string },
+): PaymentFinishArgument {
   return new PaymentFinishArgument(pay?.orderPaymentHash ?? '', {
     systemTransId: pay?.systemTransId != null ? `${pay.systemTransId}` : '',
     ...codes,

@@ -32,7 +32,10 @@ function lastSegment(url: string): string {
 }
 
 /** The finish a captured return address of a bank's 3-D page asks for. */
-export function finishOfReturnAddress(url: string): { argument: PaymentFinishArgument; callback: CallbackArgument } {
+export function finishOfReturnAddress(url: string): {
+  argument: PaymentFinishArgument;
+  callback: CallbackArgument;
+} {
   const segment = lastSegment(url);
   const query = queryParametersOf(parseLink(url)?.query ?? '');
   return {

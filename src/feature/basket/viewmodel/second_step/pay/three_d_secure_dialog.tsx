@@ -14,10 +14,16 @@ type WebViewModule = Awaited<ReturnType<typeof loadWebViewContent>>;
 const noAppRoutes = { hasMatchExceptWebViewRoutes: () => false, handleUrl: () => undefined };
 
 /** The bank's 3-D page inside the in-app web view; the login token never goes with it. */
-function ThreeDSecurePage({ argument }: { argument: MobilExpressArgument | CraftgateArgument }): React.JSX.Element {
+function ThreeDSecurePage({
+  argument,
+}: {
+  argument: MobilExpressArgument | CraftgateArgument;
+}): React.JSX.Element {
   const [module, setModule] = useState<WebViewModule | undefined>(undefined);
   const { width, height } = useWindowDimensions();
-  const [content, setContent] = useState<InstanceType<WebViewModule['WebViewArgument']> | undefined>(undefined);
+  const [content, setContent] = useState<InstanceType<WebViewModule['WebViewArgument']> | undefined>(
+    undefined,
+  );
 
   useEffect(() => {
     let alive = true;
@@ -63,4 +69,6 @@ export function showThreeDSecurePage(argument: MobilExpressArgument | CraftgateA
   });
 }
 
-const styles = StyleSheet.create({ frame: { backgroundColor: '#FFFFFF', overflow: 'hidden', borderRadius: 8 } });
+const styles = StyleSheet.create({
+  frame: { backgroundColor: '#FFFFFF', overflow: 'hidden', borderRadius: 8 },
+});
