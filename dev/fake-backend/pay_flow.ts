@@ -76,8 +76,8 @@ const isControlStatus = (value: unknown): value is ControlStatus =>
 
 const failed = (
   hash: string,
-  errorMessage = 'PAYMENT_FAILED',
-  errorDetail = 'Ödemeniz gerçekleştirilemedi.',
+  errorMessage = 'Ödeme Alınamadı',
+  errorDetail = 'Ödemeniz bankanız tarafından onaylanmadı.',
 ) => ({
   status: 'fail',
   orderPaymentHash: hash,
@@ -202,7 +202,7 @@ export class FakePayFlow {
     const fields = isRecord(body) ? body : {};
     this.finishes.push({ hash, secure3dStatus: fields.secure3dStatus });
     const payment = this.pending.get(hash);
-    if (!payment) return ok(failed(hash, 'PAYMENT_NOT_FOUND', 'Ödeme bulunamadı.'));
+    if (!payment) return ok(failed(hash, 'Ödeme Bulunamadı', 'Bu ödeme tamamlanmış ya da hiç başlamamış.'));
     const cvvOk = fields.cvv === '123';
     const otpOk = fields.otp === '1234';
     const accepted =
@@ -214,7 +214,7 @@ export class FakePayFlow {
             ? cvvOk && otpOk
             : fields.secure3dStatus !== '3DFailed';
     this.pending.delete(hash);
-    if (!accepted) return ok(failed(hash, 'APPROVAL_FAILED', 'Girdiğiniz kod hatalı.'));
+    if (!accepted) return ok(failed(hash, 'Onay Kodu Hatalı', 'Girdiğiniz kod hatalı.'));
     this.place(payment.customerId);
     return ok({
       status: 'success',
@@ -242,6 +242,6 @@ export class FakePayFlow {
       });
     }
     this.pending.delete(hash);
-    return ok({ errorMessage: '3D_FAILED', errorDetail: 'Bankanız 3D doğrulamayı onaylamadı.' });
+    return ok({ errorMessage: '3D Doğrulama Başarısız', errorDetail: 'Bankanız 3D doğrulamayı onaylamadı.' });
   }
 }
