@@ -47,5 +47,5 @@ test('"cvvRequired", then "123", opens the success page, and "Siparişlerimi Gö
   await expect(page.getByText(/^QR\d+$/)).toBeVisible();
   expect((await backend.requests({ method: 'POST', path: '/api/ecom/payment/card/PAY-1/finish' })).length).toBe(1);
   await page.getByText('Siparişlerimi Göster').click();
-  await expect(page).toHaveURL(/myOrderListScreenPageRoute|siparislerim/, { timeout: 20_000 });
+  await expect(page.getByTestId('order-list')).toBeVisible({ timeout: 20_000 });
 });
