@@ -3,6 +3,7 @@
 // from it. Lines take their name, price and picture from the fixtures' products and their seller
 // from the price id.
 import type { CartCatalogue, CatalogueSeller } from './cart_catalogue';
+import type { PaidLine } from './orders';
 
 const PREFIX = '/api/ecom/';
 /** Lines are numbered from here, so the first line of a fresh cart is 4711. */
@@ -79,6 +80,24 @@ export class FakeCarts {
     this.carts.clear();
     this.coupons.clear();
     this.nextCartId = FIRST_CART_ID;
+  }
+
+  /** A paid order takes the customer's active lines out of the cart. */
+  takeActiveLines(customerId: number): PaidLine[] {
+    const key = `customer:${customerId}`;
+    const lines = this.carts.get(key) ?? [];
+    this.carts.set(
+      key,
+      lines.filter((line) => !line.isActive),
+    );
+    return lines
+      .filter((line) => line.isActive)
+      .map((line) => ({
+        productId: line.productId,
+        productName: line.productName,
+        price: line.discountedPrice ?? line.price,
+        vendorTitle: line.vendorTitle,
+      }));
   }
 
   /** The cart's own answer to a cart request; undefined for every other request. */

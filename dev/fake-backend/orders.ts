@@ -23,6 +23,14 @@ interface SeedLine {
   state: string;
 }
 
+/** A cart line as a paid order takes it. */
+export interface PaidLine {
+  productId: number;
+  productName: string;
+  price: number;
+  vendorTitle: string;
+}
+
 interface SeedOrder {
   id: number;
   state: string;
@@ -291,6 +299,34 @@ export class FakeOrders {
     this.byCustomer.clear();
     this.nextCancelAnswer = undefined;
     this.approvedVouchers.clear();
+  }
+
+  /** A paid order of the checkout: the customer's newest order, one shipment of the paid lines. */
+  addPaidOrder(customerId: number, lines: readonly PaidLine[]): void {
+    const orders = this.ordersOf(customerId);
+    const id = Math.max(0, ...orders.map((order) => order.id)) + 1;
+    let lineId = Math.max(0, ...orders.flatMap((order) => order.lines.map((line) => line.id))) + 1;
+    const paid: SeedLine[] = lines.map((line) => ({
+      id: lineId++,
+      productId: line.productId,
+      productName: line.productName,
+      price: line.price,
+      cancellable: true,
+      state: 'approved',
+    }));
+    orders.unshift({
+      id,
+      state: 'approved',
+      createdAt: new Date().toISOString(),
+      shipments: [
+        {
+          shipmentId: id * 10,
+          vendorName: lines[0]?.vendorTitle ?? 'Qorami',
+          lineIds: paid.map((line) => line.id),
+        },
+      ],
+      lines: paid,
+    });
   }
 
   /** The next cancellation answers this instead of cancelling. */

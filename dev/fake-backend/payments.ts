@@ -1,6 +1,6 @@
 // The payment step of the fake store: the methods offered, installment tables by BIN, reward
 // money, gift cards, the shopping-credit offer, the contract texts and a card-wallet token. The
-// pay call answers a plain success and is counted; the card data it carries is never kept.
+// pay call and what follows it are in pay_flow.ts.
 
 const PREFIX = '/api/ecom/';
 const INSTALLMENTS = /^payment\/installment\/with-bin\/([^/]*)\/([^/]+)\/([^/]+)$/;
@@ -130,19 +130,14 @@ function walletToken(customerId: number | undefined): string {
 }
 
 export class FakePayments {
-  /** Pay calls seen since the last reset, by payment kind; nothing of the card is kept. */
-  payKinds: string[] = [];
-
-  reset(): void {
-    this.payKinds = [];
-  }
+  reset(): void {}
 
   /** The answer of a payment request; undefined for every other request. */
   answer(
     method: string,
     pathname: string,
     customerId: number | undefined,
-    body: unknown,
+    _body: unknown,
   ): PaymentAnswer | undefined {
     if (!pathname.startsWith(PREFIX)) return undefined;
     const path = pathname.slice(PREFIX.length);
@@ -170,20 +165,6 @@ export class FakePayments {
     }
     if (path === 'payment/installment/credit') return ok(CREDIT_OFFER);
     if (path === 'payment/agg') return ok(CONTRACTS);
-    if (path === 'payment/card/pay') {
-      const type =
-        typeof (body as Json | null)?.type === 'string' ? ((body as Json).type as string) : 'unknown';
-      this.payKinds.push(type);
-      return ok({
-        pay: {
-          status: 'success',
-          redirect3dSecure: false,
-          isCustomerFullPermission: true,
-          orderHash: `ORD-${this.payKinds.length}`,
-          orderPaymentHash: `PAY-${this.payKinds.length}`,
-        },
-      });
-    }
     return undefined;
   }
 }

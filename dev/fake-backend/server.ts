@@ -23,6 +23,8 @@ import { FakeFavourites } from './favourites';
 import { FakeAddresses } from './addresses';
 import { FakePayments, GIFT_CARDS } from './payments';
 import { FakeWallet } from './wallet';
+import { FakePayFlow } from './pay_flow';
+import { FakeOrderSuccess } from './order_success';
 import type { LoggedRequest, Override, OverrideInput } from './types';
 
 export type { LoggedRequest, Override, OverrideInput } from './types';
@@ -301,6 +303,14 @@ export async function buildFakeBackend(
   const cartExtras = new FakeCartExtras();
   const addresses = new FakeAddresses();
   const orders = new FakeOrders();
+  const orderSuccess = new FakeOrderSuccess();
+  const payFlow = new FakePayFlow({
+    placeOrder: (customerId) => {
+      const paid = carts.takeActiveLines(customerId);
+      orders.addPaidOrder(customerId, paid);
+      orderSuccess.recordPaid(customerId, paid);
+    },
+  });
   const pictures = new Map<string, Buffer>();
   let pictureLabels: Map<string, string> | undefined;
   let productCards: Map<number, ProductCard> | undefined;
@@ -402,6 +412,15 @@ export async function buildFakeBackend(
     const o = takeOverride(request.method, pathname);
     const token = headerText(request.headers.token);
     const customerAnswer = () =>
+      orderSuccess.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
+      payFlow.answer({
+        method: request.method,
+        pathname,
+        customerId: customers.customerIdOf(token),
+        body: request.body,
+        query: new URLSearchParams(request.url.split('?')[1] ?? ''),
+        origin: `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`,
+      }) ??
       orders.answer(request.method, pathname, customers.customerIdOf(token), request.body, new URLSearchParams(request.url.split('?')[1] ?? '')) ??
       customers.answer(request.method, pathname, token, request.body, query) ??
       addresses.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
@@ -452,6 +471,8 @@ export async function buildFakeBackend(
     favourites.reset();
     payments.reset();
     wallet.reset();
+    payFlow.reset();
+    orderSuccess.reset();
     carts.reset();
     cartExtras.reset();
     cartChoices.reset();
@@ -476,6 +497,20 @@ export async function buildFakeBackend(
     return { ok: true };
   });
   registerCartChoicesControls(app, cartChoices, CONTROL_PREFIX);
+  app.post(`${CONTROL_PREFIX}/order-success/customizable`, async (request, reply) => {
+    const productIds = (request.body as { productIds?: unknown } | undefined)?.productIds;
+    if (!orderSuccess.setCustomizableProducts(productIds)) return reply.code(400).send({ message: 'productIds' });
+    return { ok: true };
+  });
+  app.post(`${CONTROL_PREFIX}/order-success/fail-next-note`, async () => {
+    orderSuccess.failNextNoteSave();
+    return { ok: true };
+  });
+  app.post(`${CONTROL_PREFIX}/pay-flow/next-status`, async (request, reply) => {
+    const status = (request.body as { status?: unknown } | undefined)?.status;
+    if (!payFlow.setNextCardlessStatus(status)) return reply.code(400).send({ message: 'unknown pay status' });
+    return { ok: true };
+  });
   app.post(`${CONTROL_PREFIX}/orders/next-cancel-answer`, async (request) => {
     orders.setNextCancelAnswer((request.body as { answer?: unknown } | undefined)?.answer === true);
     return { ok: true };

@@ -34,6 +34,7 @@ import type { OnBoardingHooks } from '@/feature/onboarding/viewmodel/on_boarding
 import { OnBoardingViewModel } from '@/feature/onboarding/viewmodel/on_boarding_view_model';
 import { AccountMenuViewModel, bindAccountMenu, MyMembershipInformation } from '@/feature/my_account';
 import { CartViewModel } from '@/feature/basket';
+import { SaveCardPayRedirect } from '@/feature/my_account/my_save_cards/viewmodel/save_card_pay_redirect';
 import { HomeTabActions } from '@/feature/main';
 import { splashDialogs } from '@/feature/splash/ui/splash_dialogs';
 import { ISplashService } from '@/feature/splash/data/splash_service';
@@ -44,6 +45,7 @@ import { loadMyAccountScreens } from './app_routes';
 import { bindCheckoutAccountSources } from './checkout_account_sources';
 
 const orderActions = () => import('./page_chunk').then((chunk) => chunk.myAccount.orderActions);
+const secondStepChunk = () => import('./page_chunk').then((chunk) => chunk.secondStep);
 
 const logException = (error: unknown, stackTrace?: string): void => reportException(error, { stackTrace });
 
@@ -184,6 +186,7 @@ export function bindApp(): void {
         void serviceLocator.get(MyMembershipInformation).setUserInfo();
       },
       fetchMyAddresses: () => fetchMyAddresses(),
+      finishAdditionalPayment: async () => (await secondStepChunk()).finishAdditionalPayment(),
       successMessage: (key) => Messages.getText(key),
       showErrorDialog: ({ title, message }) => {
         const dialog = showErrorDialog(message, () => dialog.close(), title, {
@@ -211,6 +214,12 @@ export function bindApp(): void {
   });
 
   bindCheckoutAccountSources();
+  serviceLocator.registerLazySingleton(SaveCardPayRedirect, () => ({
+    redirectByStatus: (...args) =>
+      void secondStepChunk()
+        .then((chunk) => chunk.saveCardPayRedirect.redirectByStatus(...args))
+        .catch(logException),
+  }));
 
   setWebBackFallback(() => {
     Go.to.maybePop();

@@ -43,6 +43,11 @@ describe('scrubText', () => {
       '{"card":{"cardHolderName":"[redacted]","cardNumber":"[redacted]","cardMonth":"[redacted]","cardYear":"[redacted]","cvv":"[redacted]"},"installmentId":0}',
     ],
     [
+      "a pay body's card bin and a wallet finish's token",
+      '{"binNumber":"45454545","masterpassToken":"t-1","masterpassReferenceId":"r-1","systemTransId":"77"}',
+      '{"binNumber":"[redacted]","masterpassToken":"[redacted]","masterpassReferenceId":"[redacted]","systemTransId":"77"}',
+    ],
+    [
       'an e-mail code and its claim in a path',
       'POST /api/ecom/customer/register/mail-code-check/claim-1/4821 failed',
       'POST /api/ecom/customer/register/mail-code-check/[redacted] failed',

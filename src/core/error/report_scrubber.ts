@@ -34,6 +34,8 @@ const PERSONAL_DATA_NAMES = [
   'cardHolder',
   'jwtToken',
   'masterpassToken',
+  'binNumber',
+  'masterpassReferenceId',
 ].join('|');
 const PERSONAL_FIELDS = new RegExp(`("(?:${PERSONAL_DATA_NAMES})"\\s*:\\s*)("[^"]*"|-?\\d[\\d.]*)`, 'gi');
 const PERSONAL_PARAMS = new RegExp(`([?&](?:${PERSONAL_DATA_NAMES})=)[^&#\\s"']*`, 'gi');

@@ -23,9 +23,10 @@ it("the account pages' chunk registers the settings pages once, inside its own r
     serviceLocator.isRegistered(MySaveCardsViewmodel),
     serviceLocator.isRegistered(MyInterestViewModel),
     serviceLocator.isRegistered(InviteFriendViewModel),
-    serviceLocator.isRegistered(SaveCardPayRedirect),
   ];
-  expect(registered).toEqual([true, true, true, true, true, true]);
+  expect(registered).toEqual([true, true, true, true, true]);
+  // The redirect of an added card is the checkout's payment flow: the app registers it.
+  expect(serviceLocator.isRegistered(SaveCardPayRedirect)).toBe(false);
   expect(registerFeature(myAccountPagesFeature)).toBe(false);
 });
 

@@ -22,10 +22,7 @@ import { IMySaveCardsService } from './my_save_cards/data/i_my_save_cards_servic
 import { MySaveCardsService } from './my_save_cards/data/my_save_cards_service';
 import { saveCardSheets } from './my_save_cards/ui/my_save_cards_sheets';
 import { MySaveCardsViewmodel } from './my_save_cards/viewmodel/my_save_cards_view_model';
-import {
-  RecordingSaveCardPayRedirect,
-  SaveCardPayRedirect,
-} from './my_save_cards/viewmodel/save_card_pay_redirect';
+import { SaveCardPayRedirect } from './my_save_cards/viewmodel/save_card_pay_redirect';
 
 function premiumRenews(): boolean | undefined {
   if (!serviceLocator.isRegistered(UserController)) return undefined;
@@ -63,9 +60,7 @@ export const accountPagesFeature: FeatureRegistration = {
       ),
     );
     locator.registerLazySingleton(IMySaveCardsService, () => new MySaveCardsService());
-    // The payment flow replaces this when its own redirect is registered first.
-    if (!locator.isRegistered(SaveCardPayRedirect))
-      locator.registerLazySingleton(SaveCardPayRedirect, () => new RecordingSaveCardPayRedirect());
+    // The redirect is the checkout's payment flow, which the app registers.
     locator.registerLazySingleton(MySaveCardsViewmodel, () =>
       createViewModel(
         () =>

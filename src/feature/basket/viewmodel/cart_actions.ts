@@ -217,8 +217,8 @@ export function showCustomizableProductNoteDialog(cart: CartViewModel, onContinu
     onContinue();
     return;
   }
-  void import('@/feature/basket/ui/dialog/cart_dialog_views').then((views) =>
-    views.showCustomizableProductEmptyDialog(payment.getCustomizableProductDialogText(), onContinue),
+  void import('@/feature/basket/ui/dialog/customizable_product_empty_dialog').then((dialog) =>
+    dialog.showCustomizableProductEmptyDialog(payment.getCustomizableProductDialogText(), onContinue),
   );
 }
 

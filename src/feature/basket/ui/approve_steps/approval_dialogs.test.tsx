@@ -7,7 +7,7 @@ import { QorCircularCountDownController } from '@/core/ui/widget/countdown/qor_c
 import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
 import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { PayDto } from '@/feature/basket/data/dto/payment/pay_dto';
-import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
+import { CheckoutPaymentState } from '@/feature/basket/viewmodel/checkout_state';
 import type { ApprovalModel } from './approval_model';
 import { cvvExpired, cvvMissing, otpExpired } from './approval_parts';
 import { CvvAndOtpRequired } from './cvv_and_otp_required';
@@ -31,13 +31,13 @@ class FakeApproval extends ChangeNotifier implements ApprovalModel {
 
   private cvvOk = (c: TextEditingController) => c.text.length >= 3 && c.text.length <= 4;
   private otpOk = (c: TextEditingController) => c.text.length >= 4 && c.text.length <= 8;
-  get isCvvOneButtonActive() {
+  get isCvvApproveActive() {
     return this.cvvOk(this.cvvCodeControllerOne);
   }
-  get isOtpOneButtonActive() {
+  get isOtpApproveActive() {
     return this.otpOk(this.otpCodeControllerOne) && !this.otpCountDownController.isFinished;
   }
-  get isCvvAndOtpButtonActive() {
+  get isCvvAndOtpApproveActive() {
     return (
       this.cvvOk(this.cvvCodeControllerTwo) &&
       this.otpOk(this.otpCodeControllerTwo) &&
@@ -94,7 +94,7 @@ beforeEach(() => {
     return { remove: () => undefined };
   });
   model = new FakeApproval();
-  serviceLocator.registerSingleton(PaymentViewModel, model as unknown as PaymentViewModel);
+  serviceLocator.registerSingleton(CheckoutPaymentState, model as unknown as CheckoutPaymentState);
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -4,7 +4,8 @@ import type { TextEditingController } from '@/core/ui/widget/inputs/text_editing
 import type { QorCircularCountDownController } from '@/core/ui/widget/countdown/qor_circular_countdown_controller';
 import type { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import type { PayDto } from '@/feature/basket/data/dto/payment/pay_dto';
-import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
+import { CheckoutPaymentState } from '@/feature/basket/viewmodel/checkout_state';
+import type { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
 
 /**
  * What the approval and payment-error dialogs read of the payment view model: the pay result,
@@ -20,9 +21,9 @@ export interface ApprovalModel extends ChangeNotifier {
   readonly cvvCodeControllerTwo: TextEditingController;
   readonly otpCodeControllerTwo: TextEditingController;
 
-  readonly isCvvOneButtonActive: boolean;
-  readonly isOtpOneButtonActive: boolean;
-  readonly isCvvAndOtpButtonActive: boolean;
+  readonly isCvvApproveActive: boolean;
+  readonly isOtpApproveActive: boolean;
+  readonly isCvvAndOtpApproveActive: boolean;
 
   readonly otpCountDownController: QorCircularCountDownController;
   readonly cvvAndOtpCountDownController: QorCircularCountDownController;
@@ -36,10 +37,10 @@ export interface ApprovalModel extends ChangeNotifier {
   cvvTextFieldOnChanged(text: string): void;
   otpTextFieldOnChanged(text: string): void;
   cvvAndOtpTextFieldOnChanged(text: string): void;
-  onTapCvvCodeControllerOne(): void;
-  onTapOtpCodeControllerOne(): void;
-  onTapCvvCodeControllerTwo(): void;
-  onTapOtpCodeControllerTwo(): void;
+  onTapCvvCodeControllerOne(): unknown;
+  onTapOtpCodeControllerOne(): unknown;
+  onTapCvvCodeControllerTwo(): unknown;
+  onTapOtpCodeControllerTwo(): unknown;
   cvvTextFieldOnComplete(): Promise<void>;
   otpTextFieldOnComplete(): Promise<void>;
   cvvAndOtpTextFieldOnComplete(): Promise<void>;
@@ -48,9 +49,11 @@ export interface ApprovalModel extends ChangeNotifier {
 }
 
 /**
- * The payment view model as the dialogs read it. The pay-result handling adds the approval
- * members to the view model; until then this is the one place that names the view model as such.
+ * The payment view model, as the dialogs read it. Reached through the checkout's payment token
+ * (the second step points it at the view model): the pay flow opens these dialogs, so naming the
+ * view model's module here would close an import cycle.
  */
 export function approvalModel(): ApprovalModel {
-  return serviceLocator.get(PaymentViewModel) as unknown as ApprovalModel;
+  const model = serviceLocator.get(CheckoutPaymentState) as PaymentViewModel;
+  return model;
 }

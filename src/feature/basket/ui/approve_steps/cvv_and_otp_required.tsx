@@ -63,7 +63,7 @@ export function CvvAndOtpRequired(): React.JSX.Element {
         <ApprovalButtonArea
           model={model}
           text="Doğrula"
-          isActive={(m) => m.isCvvAndOtpButtonActive && !m.cvvAndOtpCountDownController.isFinished}
+          isActive={(m) => m.isCvvAndOtpApproveActive && !m.cvvAndOtpCountDownController.isFinished}
           onSend={() => void model.cvvAndOtpTextFieldOnComplete()}
         />
       </ApprovalBox>

@@ -33,7 +33,7 @@ export function CvvRequired(): React.JSX.Element {
         <ApprovalButtonArea
           model={model}
           text="Devam Et"
-          isActive={(m) => m.isCvvOneButtonActive}
+          isActive={(m) => m.isCvvApproveActive}
           onSend={() => void model.cvvTextFieldOnComplete()}
         />
       </ApprovalBox>

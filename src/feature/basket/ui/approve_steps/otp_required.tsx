@@ -45,7 +45,7 @@ export function OtpRequired(): React.JSX.Element {
         <ApprovalButtonArea
           model={model}
           text="Doğrula"
-          isActive={(m) => m.isOtpOneButtonActive && !m.otpCountDownController.isFinished}
+          isActive={(m) => m.isOtpApproveActive && !m.otpCountDownController.isFinished}
           onSend={() => void model.otpTextFieldOnComplete()}
         />
       </ApprovalBox>

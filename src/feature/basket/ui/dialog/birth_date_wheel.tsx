@@ -30,7 +30,8 @@ export function wheelDate(year: number, month: number, day: number, now: Date): 
   return picked;
 }
 
-const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const range = (from: number, to: number): number[] =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 function Row({ children }: { children: string }) {
   return <Text style={GlobalTextStyles.px16w400}>{children}</Text>;

@@ -197,8 +197,6 @@ export function showCouponTogetherDialog(coupon: Coupon, onContinue: () => void)
   });
 }
 
-export { showCustomizableProductEmptyDialog } from './customizable_product_empty_dialog';
-
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, textAlign: 'left' },

@@ -83,12 +83,20 @@ function IdentityDialog({
   const [validated, setValidated] = useState(false);
   const isActive = model.isActiveButton(isRequiredBirthDate);
   const identityError = validated ? model.identificationNumberError() : undefined;
-  const birthDateError = validated && isRequiredBirthDate && model.birthDate == null ? birthDateMissing : undefined;
+  const birthDateError =
+    validated && isRequiredBirthDate && model.birthDate == null ? birthDateMissing : undefined;
   return (
     <View style={styles.box} testID="identity_dialog">
       <View style={styles.titleRow}>
-        <Text style={[GlobalTextStyles.px14w500, styles.grow]}>{identityDialogTitle(isRequiredBirthDate)}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={onClose} testID="identity_close">
+        <Text style={[GlobalTextStyles.px14w500, styles.grow]}>
+          {identityDialogTitle(isRequiredBirthDate)}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Kapat"
+          onPress={onClose}
+          testID="identity_close"
+        >
           <QorSvgIcon assetPath="asset/svg/product_detail/close_icon.svg" width={32} height={32} />
         </Pressable>
       </View>
@@ -105,7 +113,11 @@ function IdentityDialog({
       />
       <ErrorLine text={identityError} />
       {isRequiredBirthDate ? (
-        <Pressable accessibilityRole="button" onPress={() => showBirthDateWheel(model)} testID="identity_birth_date">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => showBirthDateWheel(model)}
+          testID="identity_birth_date"
+        >
           <View pointerEvents="none">
             <QorTextFieldWidget
               controller={model.birthDateController}

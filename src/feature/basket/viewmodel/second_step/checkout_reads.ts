@@ -40,6 +40,8 @@ export interface SecondStepFrame {
   setOverlayLoading(value: boolean): void;
   resetContracts(): void;
   refreshView(): void;
+  /** Stops the gold-price refresh (a payment step is under way). */
+  disposeTimer?(): void;
 }
 export const SecondStepFrame = locatorToken<SecondStepFrame>('SecondStepFrame');
 

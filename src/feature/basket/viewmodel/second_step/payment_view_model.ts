@@ -5,6 +5,7 @@ import { EventLogger } from '@/core/data_layer/event_logger';
 import { AddPaymentInfoEvent } from '@/core/data_layer/events/cart_events';
 import { toPriceFormat } from '@/core/extensions/num_extension';
 import { CardDateValidator, CardNumberValidator } from '@/core/ui/form_validator/card_validators';
+import type { QorCircularCountDownController } from '@/core/ui/widget/countdown/qor_circular_countdown_controller';
 import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
 import { LoginManager } from '@/core/utils/login/login_manager';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
@@ -19,7 +20,9 @@ import {
   MasterpassPayloadDto,
   type LoyaltyPointResponseDto,
 } from '@/feature/basket/data/dto/payment/loyalty_point_dto';
+import type { PayCallBackDto } from '@/feature/basket/data/dto/payment/pay_call_back_dto';
 import type { PayDto } from '@/feature/basket/data/dto/payment/pay_dto';
+import type { PaymentFinishArgument } from '@/feature/basket/data/dto/payment/payment_finish_argument';
 import type { PaySuccessUserDto } from '@/feature/basket/data/dto/payment/pay_success_user_dto';
 import type { PaymentStatusesDto } from '@/feature/basket/data/dto/payment/payment_statuses_dto';
 import type { IPaymentService } from '@/feature/basket/data/i_payment_service';
@@ -52,6 +55,8 @@ import {
 } from './checkout_reads';
 import { DeliveryOptionViewModel } from './delivery_option_view_model';
 import { paymentMethodEntries, type PaymentMethodArgument } from './domain/payment_method_argument';
+import { PayFlow, type PayFinishOptions } from './pay/pay_flow';
+import { PaymentApproval } from './pay/payment_approval';
 import {
   isRewardBiggerThanPay,
   remainingAfterReward,
@@ -74,6 +79,8 @@ export interface WalletCard {
 const binLength = 8;
 const cvvMinLength = 3;
 const cvvDebounceMs = 1500;
+/** The pay call, every finish and the approvals' confirms: one payment step at a time. */
+const payActionKey = 'payment';
 const loadKeys = {
   installments: 'installments',
   loyalty: 'loyalty',
@@ -126,6 +133,14 @@ export class PaymentViewModel
   loyaltyPointResponse: ApiResponse<LoyaltyPointResponseDto> = ApiResponse.idle();
   payResponse: ApiResponse<PayDto> = ApiResponse.idle();
   paySuccessResponse: ApiResponse<PaySuccessUserDto> = ApiResponse.idle();
+  payCallBackResponse: ApiResponse<PayCallBackDto> = ApiResponse.idle();
+  /** When the app's return link last finished a payment. */
+  lastDeeplinkFinishTime: Date | null = null;
+  /** True while a 3-D page of a pay result is open. */
+  isThreeDSecurePageOpen = false;
+  /** The bank's approval dialogs' fields, flags and countdowns. */
+  readonly approval = new PaymentApproval(() => this.refreshView());
+  private payFlowInstance: PayFlow | undefined;
   /** The paid order's lines that take a personal note, until their note is saved. */
   customizableProducts: CartProduct[] = [];
   isSendNoteButtonActive = false;
@@ -176,8 +191,6 @@ export class PaymentViewModel
 
   private loyaltyDebouncerInstance: Debouncer | undefined;
   private readonly oneShotTimers = new Set<ReturnType<typeof setTimeout>>();
-  /** The pay calls asked for; the pay call itself is not built yet. */
-  readonly cardPayRequests: { at: Date }[] = [];
 
   constructor(private readonly paymentService: IPaymentService) {
     super();
@@ -494,18 +507,135 @@ export class PaymentViewModel
     this.refreshView();
   }
 
-  /** Waits for the pay call, which comes with the pay-result handling; only records the request. */
-  cardPayPendingPayCall(): void {
-    this.cardPayRequests.push({ at: new Date() });
+  // ---- paying (the flow lives in ./pay) ----
+
+  get payFlow(): PayFlow {
+    return (this.payFlowInstance ??= new PayFlow(this, { service: this.paymentService }));
+  }
+  runPayExclusive<T>(action: () => Promise<T>): Promise<T | undefined> {
+    return this.runExclusive(payActionKey, action);
+  }
+  cardPay(): Promise<void> {
+    return this.payFlow.cardPay();
+  }
+  payCardFinish(argument: PaymentFinishArgument, options?: PayFinishOptions): Promise<void> {
+    return this.payFlow.payCardFinish(argument, options);
+  }
+  onPayCallBack(isSaveCardProcess: boolean, cardType: CardType, url: string): Promise<void> {
+    return this.payFlow.onPayCallBack(isSaveCardProcess, cardType, url);
+  }
+  cancelPay(orderPaymentHash: string): Promise<void> {
+    return this.payFlow.cancelPay(orderPaymentHash);
+  }
+  worldPayInitialize(): Promise<void> {
+    return this.payFlow.worldPayInitialize();
+  }
+  garantiPayInitialize(): Promise<void> {
+    return this.payFlow.garantiPayInitialize();
   }
 
-  /** The pay call of "Onayla ve Bitir"; see `cardPayPendingPayCall`. */
-  cardPay(): void {
-    this.cardPayPendingPayCall();
-  }
+  // ---- the approval dialogs (state in ./pay/payment_approval) ----
 
-  /** Resets the approval dialogs' inputs; they come with the pay call. */
-  refreshControllers(): void {}
+  refreshControllers(): void {
+    this.approval.refreshControllers();
+  }
+  get cvvCodeControllerOne(): TextEditingController {
+    return this.approval.cvvCodeControllerOne;
+  }
+  get cvvCodeControllerTwo(): TextEditingController {
+    return this.approval.cvvCodeControllerTwo;
+  }
+  get otpCodeControllerOne(): TextEditingController {
+    return this.approval.otpCodeControllerOne;
+  }
+  get otpCodeControllerTwo(): TextEditingController {
+    return this.approval.otpCodeControllerTwo;
+  }
+  get isCvvApproveActive(): boolean {
+    return this.approval.isCvvApproveActive;
+  }
+  get isOtpApproveActive(): boolean {
+    return this.approval.isOtpApproveActive;
+  }
+  get isCvvAndOtpApproveActive(): boolean {
+    return this.approval.isCvvAndOtpApproveActive;
+  }
+  // The dialogs' names for the three flags above.
+  get isCvvOneButtonActive(): boolean {
+    return this.approval.isCvvApproveActive;
+  }
+  get isOtpOneButtonActive(): boolean {
+    return this.approval.isOtpApproveActive;
+  }
+  get isCvvAndOtpButtonActive(): boolean {
+    return this.approval.isCvvAndOtpApproveActive;
+  }
+  get isTappedCvvOne(): boolean {
+    return this.approval.isTappedCvvOne;
+  }
+  get isTappedCvvTwo(): boolean {
+    return this.approval.isTappedCvvTwo;
+  }
+  get isTappedOtpOne(): boolean {
+    return this.approval.isTappedOtpOne;
+  }
+  get isTappedOtpTwo(): boolean {
+    return this.approval.isTappedOtpTwo;
+  }
+  get otpCountDownController(): QorCircularCountDownController {
+    return this.approval.otpCountDownController;
+  }
+  get cvvAndOtpCountDownController(): QorCircularCountDownController {
+    return this.approval.cvvAndOtpCountDownController;
+  }
+  cvvTextFieldOnChanged(_text?: string | null): void {
+    this.approval.cvvTextFieldOnChanged();
+  }
+  otpTextFieldOnChanged(_text?: string | null): void {
+    this.approval.otpTextFieldOnChanged();
+  }
+  cvvAndOtpTextFieldOnChanged(_text?: string | null): void {
+    this.approval.cvvAndOtpTextFieldOnChanged();
+  }
+  cvvTextFieldOnComplete(): Promise<void> {
+    return this.payFlow.finishApproval(this.approval.cvvFinish(this.payResponse.data));
+  }
+  otpTextFieldOnComplete(): Promise<void> {
+    return this.payFlow.finishApproval(this.approval.otpFinish(this.payResponse.data));
+  }
+  cvvAndOtpTextFieldOnComplete(): Promise<void> {
+    return this.payFlow.finishApproval(this.approval.cvvAndOtpFinish(this.payResponse.data));
+  }
+  onTapCvvCodeControllerOne(): boolean {
+    return this.approval.onTapCvvCodeControllerOne();
+  }
+  onTapCvvCodeControllerTwo(): boolean {
+    return this.approval.onTapCvvCodeControllerTwo();
+  }
+  onTapOtpCodeControllerOne(): boolean {
+    return this.approval.onTapOtpCodeControllerOne();
+  }
+  onTapOtpCodeControllerTwo(): boolean {
+    return this.approval.onTapOtpCodeControllerTwo();
+  }
+  otpCountDownOnComplete(): void {
+    this.approval.otpCountDownOnComplete();
+  }
+  cvvAndOtpCountDownOnComplete(): void {
+    this.approval.cvvAndOtpCountDownOnComplete();
+  }
+  get lackErrorVisibleCvvOne(): boolean {
+    return this.approval.lackErrorVisibleCvvOne;
+  }
+  get lackErrorVisibleOtpOne(): boolean {
+    return this.approval.lackErrorVisibleOtpOne;
+  }
+  get lackErrorVisibleCvvTwo(): boolean {
+    return this.approval.lackErrorVisibleCvvTwo;
+  }
+  get lackErrorVisibleOtpTwo(): boolean {
+    return this.approval.lackErrorVisibleOtpTwo;
+  }
 
   private safeRefreshSecondStep(): void {
     setTimeout(() => secondStepFrame()?.refreshView(), 0);
@@ -888,6 +1018,7 @@ export class PaymentViewModel
     this.loyaltyDebouncerInstance?.dispose();
     for (const timer of this.oneShotTimers) clearTimeout(timer);
     this.oneShotTimers.clear();
+    this.approval.dispose();
     super.dispose();
   }
 }

@@ -193,7 +193,7 @@ export class SecondStepCartViewModel
       return;
     }
     if (this.firstContract && this.hasTTContractAvailability) {
-      payment.cardPay();
+      void payment.cardPay();
       return;
     }
     this.stopAtContracts(SecondStepTexts.contracts);

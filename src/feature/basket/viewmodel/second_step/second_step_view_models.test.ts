@@ -130,7 +130,8 @@ describe('SecondStepCartViewModel', () => {
       dialogs.push(`${title}: ${message}`);
       return {} as ReturnType<typeof errorDialog.showErrorDialog>;
     });
-    jest.spyOn(payment, 'cardPay');
+    // The pay call itself is the payment view model's (its own tests).
+    jest.spyOn(payment, 'cardPay').mockResolvedValue(undefined);
   });
   afterEach(() => {
     secondStep.dispose();
@@ -216,7 +217,6 @@ describe('SecondStepCartViewModel', () => {
     secondStep.isPremiumSaveCard = true;
     await secondStep.confirmAndFinish();
     expect(payment.cardPay).toHaveBeenCalledTimes(1);
-    expect(payment.cardPayRequests).toHaveLength(1);
   });
 
   it('refreshes a gold cart every 300 s on the cart tab, and skips while a 3-D page is open', () => {

@@ -5,7 +5,7 @@ import { loadSavedCardRecords } from '@/feature/basket';
 import type { IMySaveCardsService } from '@/feature/my_account/my_save_cards/data/i_my_save_cards_service';
 import { CardFieldErrors, cardFieldError, requiredText } from './card_field_rules';
 import { MySaveCardsViewmodel, type SaveCardSheets } from './my_save_cards_view_model';
-import { RecordingSaveCardPayRedirect } from './save_card_pay_redirect';
+import type { SaveCardPayRedirect, SaveCardRedirectOptions } from './save_card_pay_redirect';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
@@ -29,7 +29,12 @@ function build(service: Partial<IMySaveCardsService> = {}, premiumRenews?: boole
     removeCard: jest.fn(async () => ApiResponse.success(undefined)),
     ...service,
   } as unknown as jest.Mocked<IMySaveCardsService>;
-  const redirect = new RecordingSaveCardPayRedirect();
+  const redirect = {
+    redirects: [] as { status: string; options: SaveCardRedirectOptions }[],
+    redirectByStatus(status, _pay, options) {
+      this.redirects.push({ status, options });
+    },
+  } satisfies SaveCardPayRedirect & { redirects: unknown[] };
   const model = new MySaveCardsViewmodel({
     service: calls,
     sheets,

@@ -13,15 +13,3 @@ export interface SaveCardPayRedirect {
 }
 
 export const SaveCardPayRedirect = locatorToken<SaveCardPayRedirect>('SaveCardPayRedirect');
-
-/**
- * STAND-IN until the checkout's payment flow provides `redirectByStatus`: it only records the
- * statuses it was given, so an added card goes no further than the pay answer.
- */
-export class RecordingSaveCardPayRedirect implements SaveCardPayRedirect {
-  readonly redirects: { status: string; options: SaveCardRedirectOptions }[] = [];
-
-  redirectByStatus(status: string, _pay: PayDto, options: SaveCardRedirectOptions): void {
-    this.redirects.push({ status, options });
-  }
-}

@@ -1,0 +1,389 @@
+import { ApiResponse } from '@/core/init/network/api_response';
+import { AppSnackbar } from '@/core/ui/snackbar/app_snackbar';
+import { AppReviewManager } from '@/core/utils/app_review_manager';
+import { RouteNames } from '@/core/utils/route_manager/route_names';
+import { CardType } from '@/feature/basket/data/dto/payment/card_type';
+import { InstallmentDto } from '@/feature/basket/data/dto/payment/installment_dto';
+import { MasterPassGenerateTokenDto } from '@/feature/basket/data/dto/payment/masterpass_generate_token_dto';
+import { PayCallBackDto } from '@/feature/basket/data/dto/payment/pay_call_back_dto';
+import { PayEnum } from '@/feature/basket/data/dto/payment/pay_enum';
+import { PaymentFinishArgument } from '@/feature/basket/data/dto/payment/payment_finish_argument';
+import { installmentJson } from '@/feature/basket/viewmodel/second_step/testing/second_step_fakes';
+import { flush, payDto, payReply, usePayFlowFakes } from './testing/pay_flow_fakes';
+
+jest.mock('@/core/data_layer/event_logger', () => ({
+  EventLogger: { instance: { logEvent: jest.fn(async () => undefined) } },
+}));
+
+let f: ReturnType<typeof usePayFlowFakes>;
+let snackbars: string[];
+
+beforeEach(() => {
+  f = usePayFlowFakes();
+  snackbars = [];
+  jest.spyOn(AppSnackbar, 'error').mockImplementation((message) => {
+    snackbars.push(message);
+    return { show: () => undefined } as unknown as AppSnackbar;
+  });
+  jest.spyOn(AppSnackbar, 'withOverlay').mockImplementation((message) => {
+    snackbars.push(message);
+    return {} as AppSnackbar;
+  });
+  jest.spyOn(AppReviewManager, 'initiateInAppReviewOnFirstUse').mockResolvedValue(undefined);
+});
+afterEach(() => f.payment.dispose());
+
+const sentBody = (): Record<string, unknown> =>
+  JSON.parse(f.service.cardPay.mock.calls.at(-1)![0].toJsonText()) as Record<string, unknown>;
+
+function typeCard(): void {
+  f.payment.cardNumberController.text = '4545 4545 4545 4545';
+  f.payment.cardHolderController.text = ' Ada Yılmaz ';
+  f.payment.cardDateController.text = '12/39';
+  f.payment.cardCvvController.text = '123';
+}
+
+/** The wallet's side of the view model, as the wallet flows provide it. */
+function withWallet(members: Record<string, unknown>): void {
+  Object.assign(f.payment, members);
+}
+
+describe('the pay call', () => {
+  it('sends a typed new card with the checkout choices, the eighteen keys in order', async () => {
+    typeCard();
+    f.payment.selectedInstallment = InstallmentDto.fromJson(installmentJson(102));
+    f.service.cardPay.mockResolvedValue(payReply({ status: 'fail' }));
+    await f.flow.cardPay();
+    const body = sentBody();
+    expect(Object.keys(body)).toEqual([
+      'use3dSecure',
+      'installmentId',
+      'pointAmount',
+      'type',
+      'card',
+      'storedCardToken',
+      'invoiceAddressId',
+      'shippingAddressId',
+      'cargoProfileIds',
+      'voucherId',
+      'couponId',
+      'vendorCouponId',
+      'cardRewardMoney',
+      'firmRewardMoney',
+      'masterpass',
+      'binNumber',
+      'additionalReturnUrl',
+      'useLoyaltyPoint',
+    ]);
+    expect(body).toMatchObject({
+      use3dSecure: false,
+      installmentId: 102,
+      type: 'NewCard',
+      card: {
+        cardHolderName: 'Ada Yılmaz',
+        cardNumber: '4545454545454545',
+        cardMonth: '12',
+        cardYear: '39',
+        cvv: '123',
+      },
+      invoiceAddressId: 12,
+      shippingAddressId: 11,
+      couponId: 4,
+      binNumber: null,
+      additionalReturnUrl: 'qorami://www.qorami.test/additionalPaymentReturnUrl',
+    });
+  });
+
+  it('sends a bank wallet with 3-D on and no installment, whatever was chosen', async () => {
+    f.payment.selectedInstallment = InstallmentDto.fromJson(installmentJson(102));
+    f.payment.toggleOpenForPaymentMethod(f.payment.paymentMethods[1]!);
+    expect(f.payment.cardType).toBe(CardType.WORLDPAY);
+    f.service.cardPay.mockResolvedValue(payReply({ status: 'fail' }));
+    await f.flow.cardPay();
+    expect(sentBody()).toMatchObject({ use3dSecure: true, installmentId: 0, type: 'WorldPay', card: null });
+  });
+
+  it('sends a wallet card by its bin, and a card saved to the wallet by the read-back number', async () => {
+    f.payment.walletCards = [{ cardAlias: 'Maaş', cardBin: '54545454' }, { cardAlias: null }];
+    f.payment.selectedMasterPassCard = f.payment.walletCards[0]!;
+    withWallet({ masterpassPayload: { binNumber: '54545454' } });
+    f.service.cardPay.mockResolvedValue(payReply({ status: 'fail' }));
+    await f.flow.cardPay();
+    expect(sentBody()).toMatchObject({ type: 'Masterpass', card: null, binNumber: '54545454' });
+
+    f.payment.selectedMasterPassCard = f.payment.walletCards[1]!;
+    f.payment.isMasterPassCardSave = true;
+    const getMasterPassCardInfo = jest.fn(async () => undefined);
+    withWallet({
+      isUserPhoneEmpty: false,
+      getMasterPassCardInfo,
+      masterpassCardInfoResponse: {
+        data: { cardNumber: '4111111111111111', cvv: '321', cardHolderName: 'Ada' },
+      },
+    });
+    await f.flow.cardPay();
+    expect(getMasterPassCardInfo).toHaveBeenCalledTimes(1);
+    expect(sentBody()).toMatchObject({ type: 'Masterpass', card: null, binNumber: '41111111' });
+  });
+
+  it('sends one pay call for a double tap, and clears the card after a failed call', async () => {
+    typeCard();
+    let answer: (reply: ApiResponse<never>) => void = () => undefined;
+    f.service.cardPay.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const first = f.flow.cardPay();
+    const second = f.payment.cardPay();
+    answer(ApiResponse.error('Bağlantı hatası'));
+    await Promise.all([first, second]);
+    expect(f.service.cardPay).toHaveBeenCalledTimes(1);
+    expect(f.payment.cardNumberController.text).toBe('');
+    expect(snackbars).toEqual(['Bağlantı hatası']);
+  });
+
+  it('with 3-D ticked waits under the step overlay', async () => {
+    f.payment.toggle3d();
+    f.service.cardPay.mockResolvedValue(payReply({ status: 'fail' }));
+    await f.flow.cardPay();
+    expect(f.frame.overlay).toEqual([true, false]);
+    expect(f.go.back).not.toHaveBeenCalled();
+  });
+
+  it('sends the customer back to the cart when the campaigns cannot be checked', async () => {
+    f.service.cardPay.mockResolvedValue(
+      payReply({ status: 'success', errorMessage: 'BASKET_CAMPAIGNS_NOT_FOUND' }),
+    );
+    await f.flow.cardPay();
+    await flush();
+    expect(snackbars).toEqual(['Şu anda kampanya bilgileri doğrulanamıyor. Lütfen tekrar deneyin.']);
+    expect(f.dialogs.names).toEqual([]);
+    expect(f.go.page).not.toHaveBeenCalled();
+  });
+
+  it('hands the pay result’s wallet token to the later wallet calls', async () => {
+    withWallet({
+      masterpassTokenResponse: ApiResponse.success(
+        MasterPassGenerateTokenDto.fromJson({ status: true, accessToken: 'old' }),
+      ),
+    });
+    f.service.cardPay.mockResolvedValue(
+      payReply({ status: 'fail', masterpassPayInfo: { masterpassToken: 'new' } }),
+    );
+    await f.flow.cardPay();
+    await flush();
+    const wallet = f.payment as unknown as {
+      masterpassTokenResponse: ApiResponse<MasterPassGenerateTokenDto>;
+    };
+    expect(wallet.masterpassTokenResponse.data?.accessToken).toBe('new');
+  });
+});
+
+describe('what a pay result leads to', () => {
+  it.each([
+    ['fail', ['PaymentError']],
+    ['cvvRequired', ['CvvRequired']],
+    ['otpRequired', ['OtpRequired']],
+    ['cvvAndOtpRequired', ['CvvAndOtpRequired']],
+    // A status the app does not know ends the wait with the error dialog, never silence.
+    ['Success', ['PaymentError']],
+    ['pending', ['PaymentError']],
+  ])('%s opens %j', async (status, dialogs) => {
+    f.service.cardPay.mockResolvedValue(payReply({ status, orderPaymentHash: 'H1' }));
+    await f.flow.cardPay();
+    await flush();
+    expect(f.dialogs.names).toEqual(dialogs);
+  });
+
+  it('success opens the success page with the card type and reloads the cart; a premium order its page', async () => {
+    await f.flow.redirectByStatus(PayEnum.success, payDto({}), CardType.NEWCARD);
+    expect(f.go.page).toHaveBeenCalledWith(RouteNames.cartSuccessPayment, { argument: CardType.NEWCARD });
+    expect(f.cart.reloads).toEqual([{ isPageCart: false }]);
+    expect(AppReviewManager.initiateInAppReviewOnFirstUse).toHaveBeenCalled();
+
+    f.go.page.mockClear();
+    await f.flow.redirectByStatus(PayEnum.success, payDto({ isPremiumOrder: true }), CardType.NEWCARD);
+    expect(f.go.page.mock.calls).toEqual([['/premiumScreenRoute']]);
+    expect(f.cart.reloads).toHaveLength(1);
+  });
+
+  it('the wallet statuses start the wallet payment, World Pay the bank app', async () => {
+    const masterpassPayment = jest.fn(async () => undefined);
+    withWallet({ masterpassPayment });
+    await f.flow.redirectByStatus(PayEnum.masterpass3d, payDto({}), CardType.MASTERPASS);
+    await f.flow.redirectByStatus(PayEnum.masterpassNon3d, payDto({}), CardType.MASTERPASS);
+    expect(masterpassPayment.mock.calls).toEqual([[true], [false]]);
+
+    f.payment.payResponse = payReply({
+      status: 'worldPayInitialize',
+      alternativePaymentMethodsPayInfo: {
+        worldmobilDeeplink: 'bad link',
+        mobilsubeDeeplink: 'yapikredimobile://paytoken?t=1',
+      },
+    });
+    await f.flow.redirectByStatus(PayEnum.worldPayInitialize, f.payment.payResponse.data!, CardType.WORLDPAY);
+    expect(f.linking.opened).toEqual(['yapikredimobile://paytoken?t=1']);
+  });
+
+  it('a 3-D result opens the bank page, titled by its kind, and closing it reports the closed page', async () => {
+    const opened = f.flow.redirectByStatus(
+      PayEnum.redirect3dSecure,
+      payDto({ status: 'redirect3dSecure', orderPaymentHash: 'H1', redirectionUrl: 'https://bank.test/3d' }),
+      CardType.NEWCARD,
+    );
+    const [page] = f.pages;
+    expect([page!.title, page!.url, f.payment.isThreeDSecurePageOpen]).toEqual([
+      '3D Secure',
+      'https://bank.test/3d',
+      true,
+    ]);
+    page!.onClose();
+    expect(f.service.cancelPay).toHaveBeenCalledWith('H1');
+    f.closePage();
+    await opened;
+    expect(f.payment.isThreeDSecurePageOpen).toBe(false);
+
+    void f.flow.redirectByStatus(
+      PayEnum.redirect3dSecure,
+      payDto({ actionLink: 'x', redirectionUrl: 'https://sandbox.craftgate.test/3d' }),
+      CardType.WORLDPAYSHOPPINGLOAN,
+    );
+    expect([f.pages[1]!.title, f.pages[1]!.constructor.name]).toEqual([
+      'Alışveriş Kredisi',
+      'CraftgateArgument',
+    ]);
+  });
+});
+
+describe('finishing a bank step', () => {
+  const expectStep = (hash = 'H1') => f.flow.finishGuard.expect(PayEnum.redirect3dSecure, hash);
+  const finishOf = (hash = 'H1', secure3dStatus = '3DSuccess') =>
+    new PaymentFinishArgument(hash, { systemTransId: '77', secure3dStatus });
+
+  it('two finishes of one step, side by side or one after the other, send one', async () => {
+    expectStep();
+    f.service.payFinish.mockResolvedValue(payReply({ status: 'success' }));
+    await Promise.all([f.flow.payCardFinish(finishOf()), f.payment.payCardFinish(finishOf())]);
+    await f.flow.payCardFinish(finishOf());
+    expect(f.service.payFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it('a 3-D failure is reported with the return address’s query, and its "fail" opens the error dialog', async () => {
+    expectStep();
+    f.service.payCallback.mockResolvedValue(payReply({ status: 'fail', errorDetail: 'Reddedildi' }));
+    const callback = { orderPaymentHash: 'H1', queryParameters: { Result: '3DFailed' } };
+    await f.flow.payCardFinish(finishOf('H1', '3DFailed'), { callbackArgument: callback });
+    await flush();
+    expect(f.service.payFinish).not.toHaveBeenCalled();
+    expect(f.service.payCallback).toHaveBeenCalledWith(callback);
+    expect(f.dialogs.shown).toEqual([
+      { name: 'PaymentError', pay: expect.objectContaining({ errorDetail: 'Reddedildi' }) },
+    ]);
+  });
+
+  it('a 3-D failure without its return address still ends with the error dialog', async () => {
+    expectStep();
+    f.payment.payResponse = payReply({ status: 'redirect3dSecure', orderPaymentHash: 'H1' });
+    await f.flow.payCardFinish(finishOf('H1', '3DFailed'));
+    expect(f.service.payCallback).not.toHaveBeenCalled();
+    expect(f.dialogs.shown).toEqual([{ name: 'PaymentError', pay: f.payment.payResponse.data }]);
+  });
+
+  it.each([
+    [10_000, 1],
+    [10_500, 2],
+  ])('two return links %i ms apart finish %i time(s)', async (gap, finishes) => {
+    f.payment.payResponse = payReply({
+      status: 'worldPayInitialize',
+      orderPaymentHash: 'H1',
+      systemTransId: 77,
+    });
+    expectStep();
+    // The bank's app is still to approve: the step waits for the next return.
+    f.service.payFinish.mockResolvedValue(
+      payReply({ status: 'garantiPayInitialize', orderPaymentHash: 'H1' }),
+    );
+    await f.flow.finishFromReturnLink();
+    await flush();
+    f.clock.now += gap;
+    await f.flow.finishFromReturnLink();
+    expect(f.service.payFinish).toHaveBeenCalledTimes(finishes);
+    expect(f.service.payFinish.mock.calls[0]![0].toMap()).toEqual({ systemTransId: '77' });
+    expect(f.go.back).not.toHaveBeenCalled();
+  });
+
+  it('the return link without a pending payment sends nothing', async () => {
+    await f.flow.finishFromReturnLink();
+    f.payment.payResponse = payReply({ status: 'success', orderPaymentHash: 'H9' });
+    await f.flow.finishFromReturnLink();
+    expect(f.service.payFinish).not.toHaveBeenCalled();
+  });
+
+  it('a finish result goes on like a pay result; a saved card’s finish back to the first page', async () => {
+    expectStep();
+    f.service.payFinish.mockResolvedValue(payReply({ status: 'otpRequired', orderPaymentHash: 'H1' }));
+    await f.flow.payCardFinish(finishOf());
+    await flush();
+    expect(f.dialogs.names).toEqual(['OtpRequired']);
+
+    f.payment.approval.otpCodeControllerOne.text = '1234';
+    f.payment.payResponse = payReply({ status: 'otpRequired', orderPaymentHash: 'H1' });
+    f.service.payFinish.mockResolvedValue(payReply({ status: 'success' }));
+    await f.payment.otpTextFieldOnComplete();
+    expect(f.service.payFinish.mock.calls[1]![0].toMap()).toEqual({ systemTransId: '', otp: '1234' });
+
+    f.flow.finishGuard.expect(PayEnum.redirect3dSecure, 'S1');
+    f.service.saveCardFinish.mockResolvedValue(payReply({ status: 'success' }));
+    await f.flow.payCardFinish(finishOf('S1'), { isSaveCardProcess: true });
+    await flush();
+    expect(f.service.saveCardFinish).toHaveBeenCalledTimes(1);
+    expect(f.go.popUntil).toHaveBeenLastCalledWith();
+  });
+});
+
+describe('the Craftgate return address', () => {
+  const url = 'https://api.qorami.test/payment/card/callback/H1?paymentId=9&conversationId=c';
+
+  it('is fetched, then finished with its reply', async () => {
+    f.flow.finishGuard.expect(PayEnum.redirect3dSecure, 'H1');
+    f.service.payCallBack.mockResolvedValue(
+      ApiResponse.success(
+        PayCallBackDto.fromJson({
+          status: true,
+          orderPaymentHash: 'H1',
+          systemTransId: '5',
+          info: { status: '3DSuccess' },
+        }),
+      ),
+    );
+    f.service.payFinish.mockResolvedValue(payReply({ status: 'success' }));
+    await f.flow.onPayCallBack(false, CardType.NEWCARD, url);
+    await flush();
+    expect(f.service.payFinish.mock.calls[0]![0].toMap()).toEqual({
+      systemTransId: '5',
+      secure3dStatus: '3DSuccess',
+    });
+  });
+
+  it('a refused reply closes the wait and the page and opens the error dialog', async () => {
+    f.payment.payResponse = payReply({ status: 'redirect3dSecure', orderPaymentHash: 'H1' });
+    f.service.payCallBack.mockResolvedValue(ApiResponse.success(PayCallBackDto.fromJson({ status: false })));
+    await f.flow.onPayCallBack(false, CardType.NEWCARD, url);
+    await flush();
+    expect(f.go.back).toHaveBeenCalledTimes(2);
+    expect(f.service.payFinish).not.toHaveBeenCalled();
+  });
+
+  it('is not fetched over plain http from another origin', async () => {
+    await f.flow.onPayCallBack(
+      false,
+      CardType.NEWCARD,
+      'http://evil.test/payment/card/callback/H1?paymentId=9',
+    );
+    expect(f.service.payCallBack).not.toHaveBeenCalled();
+    expect(f.dialogs.names).toEqual(['PaymentError']);
+    await f.flow.onPayCallBack(
+      false,
+      CardType.NEWCARD,
+      'http://127.0.0.1:8787/api/ecom/payment/card/callback/H1?paymentId=9',
+    );
+    expect(f.service.payCallBack).toHaveBeenCalledTimes(1);
+  });
+});

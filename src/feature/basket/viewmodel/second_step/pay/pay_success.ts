@@ -1,0 +1,58 @@
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { GlobalContextKey } from '@/core/keys/global_context_key';
+import { NotificationPermissionReminderManager } from '@/core/services/notification_permission_reminder_manager';
+import { AppSnackbar } from '@/core/ui/snackbar/app_snackbar';
+import { AppReviewManager } from '@/core/utils/app_review_manager';
+import { UserController } from '@/core/utils/login/user_controller';
+import { UserRepoDto } from '@/core/utils/login/user_repo_dto';
+import { Go } from '@/core/utils/route_manager/go';
+import { MainTabsNavigator } from '@/core/utils/route_manager/main_tabs_navigator';
+import { RouteNames } from '@/core/utils/route_manager/route_names';
+import type { CardType } from '@/feature/basket/data/dto/payment/card_type';
+import type { PayDto } from '@/feature/basket/data/dto/payment/pay_dto';
+import { CheckoutAddressChoices } from '@/feature/basket/viewmodel/second_step/checkout_address_choices';
+import { checkoutCart, secondStepFrame } from '@/feature/basket/viewmodel/second_step/checkout_reads';
+import { PayTexts, premiumScreenRoute } from './pay_texts';
+
+/** A premium membership bought: the membership shows at once and its page opens. */
+function afterPremiumOrder(): void {
+  if (serviceLocator.isRegistered(UserController)) {
+    serviceLocator.get(UserController).premiumResponse = ApiResponse.success(
+      UserRepoDto.fromJson({ isPremium: true, autoRenewal: true }),
+    );
+  }
+  Go.to.back();
+  Go.to.back();
+  void Go.to.page(premiumScreenRoute);
+}
+
+/** A paid order: the success page, and what the rest of the app learns from it. */
+export function afterPaidOrder(pay: PayDto | null, cardType: CardType): void {
+  if (pay?.isPremiumOrder === true) {
+    afterPremiumOrder();
+    return;
+  }
+  Go.to.popUntil({
+    currentNavigatorKey: GlobalContextKey.instance.basketScreenNavigatorKey,
+    rootNavigator: true,
+  });
+  void Go.to.page(RouteNames.cartSuccessPayment, { argument: cardType });
+  secondStepFrame()?.disposeTimer?.();
+  void AppReviewManager.initiateInAppReviewOnFirstUse();
+  void checkoutCart().requestFetchCartDetail({ isPageCart: false });
+  // The next checkout asks for the identity number and birth date again.
+  if (serviceLocator.isRegistered(CheckoutAddressChoices))
+    serviceLocator.get(CheckoutAddressChoices).prepareSecondStep();
+  if (serviceLocator.isRegistered(NotificationPermissionReminderManager)) {
+    void NotificationPermissionReminderManager.instance.checkAndShow();
+  }
+}
+
+/** The campaigns of the cart could not be checked: back to the cart tab, with the reason. */
+export function backToCartForCampaigns(pay: PayDto): void {
+  Go.to.popUntil();
+  if (serviceLocator.isRegistered(MainTabsNavigator)) serviceLocator.get(MainTabsNavigator).showCartPage();
+  AppSnackbar.error(pay.errorDetail || PayTexts.campaignsNotVerified).show();
+  Go.to.popUntil();
+}
