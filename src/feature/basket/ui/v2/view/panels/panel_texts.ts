@@ -65,4 +65,5 @@ export const garantiPayTexts = {
 } as const;
 
 /** The insurance note under a line that carries a protection package. */
-export const insuranceActivationNote = 'Ürün teslim edildikten sonra 24 saat içinde poliçeniz aktif olacaktır. ';
+export const insuranceActivationNote =
+  'Ürün teslim edildikten sonra 24 saat içinde poliçeniz aktif olacaktır. ';

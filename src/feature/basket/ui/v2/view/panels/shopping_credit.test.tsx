@@ -80,11 +80,16 @@ describe('ShoppingCredit', () => {
   });
 
   it("draws only the first bank's logo and terms, one row each in the order received", async () => {
-    replying({ creditInstallments: [bank('Birinci', 12, 3), bank('İkinci', 6, 9, 18)], notUsableCreditProducts: [] });
+    replying({
+      creditInstallments: [bank('Birinci', 12, 3), bank('İkinci', 6, 9, 18)],
+      notUsableCreditProducts: [],
+    });
     render(<ShoppingCredit />);
     const rows = await screen.findAllByTestId('credit-table-row');
     expect(rows.map((row) => within(row).getByText(/ ay$/).props.children)).toEqual(['12 ay', '3 ay']);
-    expect(screen.getByTestId('credit-bank-logo').props.source).toEqual([{ uri: 'https://cdn.test/Birinci.png' }]);
+    expect(screen.getByTestId('credit-bank-logo').props.source).toEqual([
+      { uri: 'https://cdn.test/Birinci.png' },
+    ]);
     expect(screen.getByText('Kredi Tutarı')).toBeTruthy();
     expect(screen.getByText(/12\.000 TL ve altındaki cep telefonlarında 12 ay/)).toBeTruthy();
     expect(screen.getByText(/20000 TL ve altındaki cep telefonlarında vade 12 ay/)).toBeTruthy();
@@ -108,7 +113,11 @@ describe('ShoppingCredit', () => {
     render(<ShoppingCredit />);
     await screen.findByTestId('credit-fail');
     await act(async () =>
-      answerFirst(ApiResponse.success(ShoppingCreditDto.fromJson({ creditInstallments: [bank('Eski', 3)], notUsableCreditProducts: [] }))),
+      answerFirst(
+        ApiResponse.success(
+          ShoppingCreditDto.fromJson({ creditInstallments: [bank('Eski', 3)], notUsableCreditProducts: [] }),
+        ),
+      ),
     );
     expect(service.fetchShoppingCredit).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('credit-success')).toBeNull();

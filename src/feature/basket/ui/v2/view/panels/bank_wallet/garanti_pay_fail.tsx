@@ -14,9 +14,15 @@ export function GarantiPayFail({ lines }: { lines: readonly CartProduct[] }): Re
     <View style={styles.box} testID="garanti-pay-fail">
       <ConditionBullets
         lead={garantiPayTexts.refusalLead}
-        conditions={[garantiPayTexts.allLinesEligible, AppStrings.cartAmountInfo, AppStrings.personalBillingInfo]}
+        conditions={[
+          garantiPayTexts.allLinesEligible,
+          AppStrings.cartAmountInfo,
+          AppStrings.personalBillingInfo,
+        ]}
       />
-      {lines.length > 0 ? <CreditNotUsableProduct lines={lines} heading={garantiPayTexts.linesHeading} /> : null}
+      {lines.length > 0 ? (
+        <CreditNotUsableProduct lines={lines} heading={garantiPayTexts.linesHeading} />
+      ) : null}
     </View>
   );
 }

@@ -1,5 +1,8 @@
 import React from 'react';
-import { ShoppingCreditType, type ShoppingCreditDto } from '@/feature/basket/data/dto/payment/shopping_credit_dto';
+import {
+  ShoppingCreditType,
+  type ShoppingCreditDto,
+} from '@/feature/basket/data/dto/payment/shopping_credit_dto';
 import { CreditFail } from './credit_fail';
 import { CreditSuccess } from './credit_success';
 
