@@ -67,6 +67,11 @@ export class FakeBackendControl {
     return count;
   }
 
+  /** Picks the shopping-loan reply kind of one customer, or of every customer without an id. */
+  async setShoppingCreditKind(kind: 'offer' | 'refusal' | 'refusalWithLines', customerId?: number): Promise<void> {
+    await this.call('POST', '/shopping-credit', { kind, customerId });
+  }
+
   /** Ends a customer's access token (every one when none is named), as if it had run out. */
   async expireToken(token?: string): Promise<number> {
     const { expired } = await this.call<{ expired: number }>(

@@ -1,6 +1,7 @@
 // The payment step of the fake store: the methods offered, installment tables by BIN, reward
-// money, gift cards, the shopping-credit offer, the contract texts and a card-wallet token. The
-// pay call answers a plain success and is counted; the card data it carries is never kept.
+// money, gift cards, the contract texts and a card-wallet token (the shopping-loan offer is
+// shopping_credit.ts's). The pay call answers a plain success and is counted; the card data it
+// carries is never kept.
 
 const PREFIX = '/api/ecom/';
 const INSTALLMENTS = /^payment\/installment\/with-bin\/([^/]*)\/([^/]+)\/([^/]+)$/;
@@ -75,26 +76,6 @@ function installmentTable(bin: string, amount: number): Json[] {
   ];
 }
 
-const CREDIT_OFFER = {
-  creditInstallments: [
-    {
-      bankName: 'Yapı Kredi',
-      bankLogo: 'https://cdn.qorami.test/bank/yapikredi.png',
-      installments: [3, 6, 12].map((term, index) => ({
-        term,
-        installmentId: 900 + index,
-        totalAmount: 1000 + term * 10,
-        interestRate: 2.99,
-        creditAmount: 1000,
-        monthlyAmount: round((1000 + term * 10) / term),
-        creditAllocationFee: 0,
-        annualEffectiveInterestRate: 42.5,
-      })),
-    },
-  ],
-  notUsableCreditProducts: [],
-};
-
 const CONTRACTS = [
   {
     title: 'Ön Bilgilendirme Formu',
@@ -161,7 +142,6 @@ export class FakePayments {
         masterpassRewardKey: null,
       });
     }
-    if (path === 'payment/installment/credit') return ok(CREDIT_OFFER);
     if (path === 'payment/agg') return ok(CONTRACTS);
     if (path === 'payment/card/pay') {
       const type =

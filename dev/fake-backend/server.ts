@@ -21,6 +21,7 @@ import { FakeOrders } from './orders';
 import { FakeFavourites } from './favourites';
 import { FakeAddresses } from './addresses';
 import { FakePayments } from './payments';
+import { FakeShoppingCredit, registerShoppingCreditControls } from './shopping_credit';
 import type { LoggedRequest, Override, OverrideInput } from './types';
 
 export type { LoggedRequest, Override, OverrideInput } from './types';
@@ -289,6 +290,7 @@ export async function buildFakeBackend(
   const customers = new FakeCustomers();
   const favourites = new FakeFavourites();
   const payments = new FakePayments();
+  const shoppingCredit = new FakeShoppingCredit();
   let cartCatalogue: CartCatalogue | undefined;
   const carts = new FakeCarts(() => (cartCatalogue ??= readCartCatalogue(fixturesDir)));
   const cartExtras = new FakeCartExtras();
@@ -399,6 +401,7 @@ export async function buildFakeBackend(
       customers.answer(request.method, pathname, token, request.body, query) ??
       addresses.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
       favourites.answer(request.method, pathname, customers.customerIdOf(token), request.body, normal) ??
+      shoppingCredit.answer(request.method, pathname, customers.customerIdOf(token)) ??
       payments.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
       carts.answer(
         request.method,
@@ -443,6 +446,7 @@ export async function buildFakeBackend(
     customers.reset();
     favourites.reset();
     payments.reset();
+    shoppingCredit.reset();
     carts.reset();
     cartExtras.reset();
     addresses.reset();
@@ -461,6 +465,7 @@ export async function buildFakeBackend(
     return { ok: true };
   });
   registerCartExtrasControls(app, cartExtras, CONTROL_PREFIX);
+  registerShoppingCreditControls(app, shoppingCredit, CONTROL_PREFIX);
   app.post(`${CONTROL_PREFIX}/orders/next-cancel-answer`, async (request) => {
     orders.setNextCancelAnswer((request.body as { answer?: unknown } | undefined)?.answer === true);
     return { ok: true };
