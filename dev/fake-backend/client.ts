@@ -68,7 +68,10 @@ export class FakeBackendControl {
   }
 
   /** Picks the shopping-loan reply kind of one customer, or of every customer without an id. */
-  async setShoppingCreditKind(kind: 'offer' | 'refusal' | 'refusalWithLines', customerId?: number): Promise<void> {
+  async setShoppingCreditKind(
+    kind: 'offer' | 'refusal' | 'refusalWithLines',
+    customerId?: number,
+  ): Promise<void> {
     await this.call('POST', '/shopping-credit', { kind, customerId });
   }
 
