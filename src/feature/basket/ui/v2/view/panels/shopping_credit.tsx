@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { useSelector } from '@/core/hooks/use_selector';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
@@ -11,7 +11,9 @@ const selectResponse = (viewModel: ShoppingCreditViewModel) => viewModel.shoppin
 /** The bank shopping-loan panel: asks for this cart's offer each time it opens and shows the answer. */
 export function ShoppingCredit(): React.JSX.Element {
   const viewModel = serviceLocator.get(ShoppingCreditViewModel);
-  useEffect(() => {
+  // Before the first paint: the singleton still holds the last opening's reply, which must not
+  // flash up for this cart.
+  useLayoutEffect(() => {
     void viewModel.checkShoppingCredit();
   }, [viewModel]);
   const response = useSelector(viewModel, selectResponse);
