@@ -504,7 +504,7 @@ export class PaymentViewModel extends BaseViewModel implements CheckoutPaymentSt
     const frame = secondStepFrame();
     frame?.setOverlayLoading(true);
     try {
-      void checkoutCart().requestFetchCartDetail({
+      await checkoutCart().requestFetchCartDetail({
         isPageCart: false,
         cardBinNumber,
         showBasketStatusErrorDialog: true,
@@ -515,6 +515,10 @@ export class PaymentViewModel extends BaseViewModel implements CheckoutPaymentSt
       this.refreshView();
     }
   }
+
+  /** A row of the installment table: a second tap while one reprices is dropped. */
+  chooseInstallment = (installment: InstallmentDto): Promise<void | undefined> =>
+    this.runExclusive('chooseInstallment', () => this.selectInstallment(installment));
 
   clearInstallments(): void {
     this.installmentsResponse = ApiResponse.idle();
@@ -691,7 +695,7 @@ export class PaymentViewModel extends BaseViewModel implements CheckoutPaymentSt
       const frame = secondStepFrame();
       frame?.setOverlayLoading(true);
       try {
-        this.selectedGiftCard = this.selectedGiftCard === card ? null : card;
+        this.selectedGiftCard = this.selectedGiftCard?.voucherId === card.voucherId ? null : card;
         this.refreshView();
         await checkoutCart().requestFetchCartDetail({ isPageCart: false, showBasketStatusErrorDialog: true });
         await this.fetchLoyaltyPoint();

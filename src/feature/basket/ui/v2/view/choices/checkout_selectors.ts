@@ -1,0 +1,40 @@
+import { useCallback, useState } from 'react';
+import { useSelector } from '@/core/hooks/use_selector';
+import { serviceLocator, type Token } from '@/core/init/locator/service_locator';
+import type { ApiResponse } from '@/core/init/network/api_response';
+import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
+import type { CartDetail } from '@/feature/basket/data/dto/cart_detail';
+import { CheckoutAddressState } from '@/feature/basket/viewmodel/checkout_state';
+import { CheckoutCart } from '@/feature/basket/viewmodel/second_step/checkout_reads';
+
+/** Stands in for a checkout object that does not notify (none does in the app; a test may). */
+const silent = new ChangeNotifier();
+const notifierOf = (value: unknown): ChangeNotifier => (value instanceof ChangeNotifier ? value : silent);
+
+/** The locator's object for the token, read once per mounted widget. */
+export function useLocated<T>(token: Token<T>): T {
+  const [value] = useState(() => serviceLocator.get(token));
+  return value;
+}
+
+/** The cart-detail response; redraws when the cart view model holds another one. */
+export function useCartDetailResponse(): ApiResponse<CartDetail> {
+  const cart = useLocated(CheckoutCart);
+  const pick = useCallback(() => cart.cartDetailResponse, [cart]);
+  return useSelector(notifierOf(cart), pick);
+}
+
+/** Whether the selected invoice address is corporate; no address counts as not corporate. */
+export function useIsInvoiceCommercial(): boolean {
+  const addresses = useLocated(CheckoutAddressState);
+  const pick = useCallback(() => addresses.selectedInvoiceAddress?.isCommercial === true, [addresses]);
+  return useSelector(notifierOf(addresses), pick);
+}
+
+/** Equal when both records hold the same values under the same keys (one level deep). */
+export function sameFields<S extends object>(previous: S, next: S): boolean {
+  const keys = Object.keys(next) as (keyof S)[];
+  return (
+    keys.length === Object.keys(previous).length && keys.every((key) => Object.is(previous[key], next[key]))
+  );
+}
