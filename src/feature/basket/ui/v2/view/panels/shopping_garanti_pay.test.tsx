@@ -39,9 +39,9 @@ describe('ShoppingGarantiPay', () => {
     const refusal = within(screen.getByTestId('garanti-pay-fail'));
     expect(refusal.getByText(/^Garanti Pay kullanımı için;/)).toBeTruthy();
     expect(refusal.getByText('Garanti Pay için uygun olmayan ürün/ler')).toBeTruthy();
-    for (const id of [1, 2, 3]) expect(refusal.getByTestId(`not-usable-line-${id}`)).toBeTruthy();
+    for (const id of [1, 2, 3]) expect(refusal.getByTestId(`product-to-send-${id}`)).toBeTruthy();
     // The package rides under its line, with the note on when it starts.
-    const phone = within(refusal.getByTestId('not-usable-line-1'));
+    const phone = within(refusal.getByTestId('product-to-send-1'));
     expect(phone.getByText(' Ekran Koruma', { exact: false })).toBeTruthy();
     expect(phone.getByText(/24 saat içinde poliçeniz aktif olacaktır/)).toBeTruthy();
     expect(screen.queryByTestId('garanti-pay-success')).toBeNull();
