@@ -81,3 +81,17 @@ describe('framedPage', () => {
     expect(framed.match(/<\/script>/g)).toHaveLength(1);
   });
 });
+
+describe('a framed page with its scripts off', () => {
+  it('lets only the bridge run: the policy comes first and no page script carries the nonce', () => {
+    const framed = framedPage('<p onclick="steal()">Sözleşme</p><script>steal()</script>', {
+      channel: 'c',
+      scriptNonce: 'n0nce',
+    });
+    expect(framed.startsWith(`<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-n0nce';`)).toBe(
+      true,
+    );
+    const scripts = [...framed.matchAll(/<script([^>]*)>/g)].map((match) => match[1]);
+    expect(scripts).toEqual([' nonce="n0nce"', '']);
+  });
+});

@@ -25,6 +25,11 @@ export interface FramedPageOptions {
   channel: string;
   /** Run in the page once it has loaded. */
   script?: string;
+  /**
+   * Turns the page's own scripts off: a content policy lets only the bridge (which carries this
+   * nonce) run, so no script element, event attribute or javascript: address of the page does.
+   */
+  scriptNonce?: string;
 }
 
 /** JSON text that is also safe inside a script element (no "</script>", no line separators). */
@@ -67,6 +72,12 @@ function bridgeScript({ baseUrl, channel, script }: FramedPageOptions): string {
 
 /** The page's HTML with the base address and the bridge placed first in its head. */
 export function framedPage(html: string, options: FramedPageOptions): string {
+  if (options.scriptNonce !== undefined) {
+    // First in the document, ahead of anything the page holds: the policy covers what follows.
+    const nonce = escapeAttribute(options.scriptNonce);
+    const policy = `script-src 'nonce-${nonce}'; object-src 'none'; base-uri 'none'`;
+    return `<meta http-equiv="Content-Security-Policy" content="${policy}"><script nonce="${nonce}">${bridgeScript(options)}</script>${html}`;
+  }
   const base =
     options.baseUrl && !/<base[\s>]/i.test(html) ? `<base href="${escapeAttribute(options.baseUrl)}">` : '';
   const head = `${base}<script>${bridgeScript(options)}</script>`;

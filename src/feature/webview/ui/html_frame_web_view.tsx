@@ -5,16 +5,19 @@ import { PlatformWebView } from './platform_web_view';
 /** An iframe of an HTML text, drawn by the platform web view. */
 export function HtmlFrameWebView({
   uri,
+  html,
+  scriptsEnabled,
   onShouldStartLoad,
   onPageFinished,
   testID,
 }: HtmlFrameViewProps): React.JSX.Element {
-  const source = useMemo(() => ({ uri }), [uri]);
+  const source = useMemo(() => (html !== undefined ? { html } : { uri: uri ?? 'about:blank' }), [html, uri]);
   return (
     <PlatformWebView
       source={source}
       onShouldStartLoad={onShouldStartLoad}
       onPageFinished={onPageFinished}
+      scriptsEnabled={scriptsEnabled}
       testID={testID}
     />
   );

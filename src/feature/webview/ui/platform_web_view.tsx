@@ -4,12 +4,13 @@ import WebView from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 import type { PlatformWebViewProps } from './platform_web_view_props';
 
-/** The platform web view: JavaScript on, white background. */
+/** The platform web view: JavaScript on unless turned off, white background. */
 export function PlatformWebView({
   source,
   onShouldStartLoad,
   onPageFinished,
   scriptOnPageFinished,
+  scriptsEnabled = true,
   incognito = false,
   testID,
 }: PlatformWebViewProps): React.JSX.Element {
@@ -31,7 +32,7 @@ export function PlatformWebView({
       testID={testID}
       source={webSource}
       style={styles.page}
-      javaScriptEnabled
+      javaScriptEnabled={scriptsEnabled}
       domStorageEnabled
       incognito={incognito}
       cacheEnabled={!incognito}

@@ -12,6 +12,7 @@ import type { PlatformWebViewProps, PlatformWebViewSource } from './platform_web
 // "allow-popups" and "allow-modals" the page can neither open windows nor raise alert, confirm or
 // print dialogs over the app.
 export const FRAME_SANDBOX = 'allow-scripts allow-forms';
+export const FRAME_SANDBOX_NO_SCRIPTS = 'allow-forms';
 
 /** The address of a document given as HTML text. */
 const SOURCE_DOCUMENT = 'about:srcdoc';
@@ -44,8 +45,10 @@ export function PlatformWebView({
   onShouldStartLoad,
   onPageFinished,
   scriptOnPageFinished,
+  scriptsEnabled = true,
   testID,
 }: PlatformWebViewProps): React.JSX.Element {
+  const [scriptNonce] = useState(() => (scriptsEnabled ? undefined : frameNonce()));
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [channel] = useState(() => `qor-web-view-${++frames}`);
   const [page, setPage] = useState<{ document: FrameDocument; serial: number } | undefined>(undefined);
@@ -89,8 +92,10 @@ export function PlatformWebView({
             // A new frame for every page, so a page shown by address never keeps an earlier document.
             key: page.serial,
             ref: frame,
-            ...frameContent(page.document, channel, scriptOnPageFinished),
-            sandbox: FRAME_SANDBOX,
+            ...frameContent(page.document, channel, scriptOnPageFinished, scriptNonce),
+            // Without scripts a page shown by address gets no script permission at all.
+            sandbox:
+              scriptNonce !== undefined && page.document.kind === 'address' ? FRAME_SANDBOX_NO_SCRIPTS : FRAME_SANDBOX,
             onLoad,
             title: testID ?? 'web-view',
             style: { border: 'none', width: '100%', height: '100%', backgroundColor: '#FFFFFF' },
@@ -104,10 +109,18 @@ function frameContent(
   shown: FrameDocument,
   channel: string,
   script: string | undefined,
+  scriptNonce: string | undefined,
 ): { srcDoc: string } | { src: string } {
   if (shown.kind === 'address') return { src: shown.url };
   const baseUrl = shown.url === SOURCE_DOCUMENT ? undefined : shown.url;
-  return { srcDoc: framedPage(shown.html, { baseUrl, channel, script }) };
+  return { srcDoc: framedPage(shown.html, { baseUrl, channel, script, scriptNonce }) };
+}
+
+/** A fresh nonce for the bridge of a frame whose page scripts are off. */
+function frameNonce(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -9,6 +9,8 @@ export interface PlatformWebViewProps {
   onPageFinished?: (url: string) => void;
   /** Run in the page after every finished page. */
   scriptOnPageFinished?: string;
+  /** The page's own scripts run (default true). */
+  scriptsEnabled?: boolean;
   /** Starts without cache or stored page data, and keeps none. */
   incognito?: boolean;
   testID?: string;

@@ -2,8 +2,12 @@ import type { ComponentType } from 'react';
 import { locatorToken } from '@/core/init/locator/service_locator';
 
 export interface HtmlFrameViewProps {
-  /** A web address. */
-  uri: string;
+  /** A web address; not read when `html` is given. */
+  uri?: string;
+  /** An HTML text shown as the frame's own document instead of an address. */
+  html?: string;
+  /** The document's scripts run (default true). */
+  scriptsEnabled?: boolean;
   /** Asked before each navigation of the page; false keeps the page where it is. */
   onShouldStartLoad: (url: string) => boolean;
   /** After every finished page. */

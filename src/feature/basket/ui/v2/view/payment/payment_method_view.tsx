@@ -1,0 +1,95 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { argbToCss } from '@/core/functions/hex_color';
+import { useSelector } from '@/core/hooks/use_selector';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
+import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
+import { CardType } from '@/feature/basket/data/dto/payment/card_type';
+import type { PaymentMethodArgument } from '@/feature/basket/viewmodel/second_step/domain/payment_method_argument';
+import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
+import { GiftCards } from '@/feature/basket/ui/v2/view/gift_cards/gift_cards';
+import { ShoppingCredit } from '@/feature/basket/ui/v2/view/panels/shopping_credit';
+import { ShoppingGarantiPay } from '@/feature/basket/ui/v2/view/panels/shopping_garanti_pay';
+import { ShoppingWorldPay } from '@/feature/basket/ui/v2/view/panels/shopping_world_pay';
+import { secondStepIcons } from '@/feature/basket/ui/v2/view/second_step_icons';
+import { PayCreditCard } from './pay_credit_card';
+
+/** Which methods are listed and which one is open, e.g. "card:1,worldPay:0". */
+const pickMethods = (payment: PaymentViewModel): string =>
+  payment.cardType === CardType.MARKETPLACEBALANCE
+    ? ''
+    : payment.activePaymentMethods.map((method) => `${method.kind}:${+method.isOpen}`).join(',');
+
+/** The gift cards, then the payment methods offered, each a header that opens its panel. */
+export function PaymentMethodView(): React.JSX.Element {
+  const payment = serviceLocator.get(PaymentViewModel);
+  // Rebuilt only when the list or the open panel changes, not on every keystroke of the card form.
+  useSelector(payment, pickMethods);
+  const methods = payment.cardType === CardType.MARKETPLACEBALANCE ? [] : payment.activePaymentMethods;
+  return (
+    <View testID="payment-method-view">
+      <GiftCards />
+      {methods.map((method) => (
+        <View key={method.kind}>
+          <MethodHeader method={method} onPress={() => payment.toggleOpenForPaymentMethod(method)} />
+          <View style={styles.divider} />
+          {method.isOpen ? <MethodPanel method={method} /> : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function MethodHeader({
+  method,
+  onPress,
+}: {
+  method: PaymentMethodArgument;
+  onPress: () => void;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.header}
+      testID={`payment-method-${method.kind}`}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: method.isOpen }}
+    >
+      <Text numberOfLines={2} ellipsizeMode="tail" style={[GlobalTextStyles.px14w600, styles.title]}>
+        {method.title}
+      </Text>
+      <QorSvgIcon
+        assetPath={method.isOpen ? secondStepIcons.remove : secondStepIcons.add}
+        width={20}
+        height={20}
+        color={0xff141414}
+      />
+    </Pressable>
+  );
+}
+
+function MethodPanel({ method }: { method: PaymentMethodArgument }): React.JSX.Element {
+  switch (method.kind) {
+    case 'card':
+      return <PayCreditCard />;
+    case 'worldPay':
+      return <ShoppingWorldPay />;
+    case 'garantiPay':
+      return <ShoppingGarantiPay />;
+    case 'shoppingCredit':
+      return <ShoppingCredit />;
+  }
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    columnGap: 8,
+  },
+  title: { flex: 1 },
+  divider: { height: 1, backgroundColor: argbToCss(0xffe6e6e6) },
+});

@@ -1,0 +1,15 @@
+import type { ChangeNotifier } from '@/core/viewmodel/change_notifier';
+import type { CartViewModel } from '@/feature/basket/viewmodel/cart_view_model';
+
+/** The cart view model as the second step's screen reads it. */
+export type StepCart = ChangeNotifier &
+  Pick<
+    CartViewModel,
+    | 'cartDetailResponse'
+    | 'vendorProductList'
+    | 'isSecondStepVendorZoneAlertVisible'
+    | 'vendorZoneAlertVendorNames'
+    | 'isVisibleBasketDetail'
+    | 'toggleIsVisibleBasketDetail'
+    | 'requestFetchCartDetail'
+  >;
