@@ -1,8 +1,18 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { AppStringsDelegate } from '@/core/constant/app_strings';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
+import { CheckoutAddressState } from '@/feature/basket/viewmodel/checkout_state';
+import { CheckoutCart } from '@/feature/basket/viewmodel/second_step/checkout_reads';
+import { CartDetail } from '@/feature/basket/data/dto/cart_detail';
 import { cartLineJson, vendorGroupJson } from '@/feature/basket/data/dto/testing/cart_detail_json';
-import { useSecondStepFakes } from '@/feature/basket/viewmodel/second_step/testing/second_step_fakes';
+import {
+  FakeAddresses,
+  FakeCart,
+  useSecondStepFakes,
+} from '@/feature/basket/viewmodel/second_step/testing/second_step_fakes';
 import { panelIcons } from './panel_svg_assets';
 import { ShoppingGarantiPay } from './shopping_garanti_pay';
 
@@ -40,7 +50,7 @@ describe('ShoppingGarantiPay', () => {
     expect(refusal.getByText(/^Garanti Pay kullanımı için;/)).toBeTruthy();
     expect(refusal.getByText('Garanti Pay için uygun olmayan ürün/ler')).toBeTruthy();
     for (const id of [1, 2, 3]) expect(refusal.getByTestId(`product-to-send-${id}`)).toBeTruthy();
-    // The package rides under its line, with the note on when it starts.
+    // The package comes under its line, with the note on when it starts.
     const phone = within(refusal.getByTestId('product-to-send-1'));
     expect(phone.getByText(' Ekran Koruma', { exact: false })).toBeTruthy();
     expect(phone.getByText(/24 saat içinde poliçeniz aktif olacaktır/)).toBeTruthy();
@@ -67,5 +77,26 @@ describe('ShoppingGarantiPay', () => {
     expect(pictures).toEqual(panelIcons.garantiPayStages);
     expect(steps.getAllByTestId('step-line')).toHaveLength(3);
     expect(screen.queryByTestId('garanti-pay-fail')).toBeNull();
+  });
+
+  it('follows an invoice address chosen and a cart reloaded while it is open', () => {
+    useSecondStepFakes({ paymentAmount: 0 });
+    const addresses = Object.assign(new ChangeNotifier(), new FakeAddresses());
+    const cart = Object.assign(new ChangeNotifier(), new FakeCart({ paymentAmount: 0 }));
+    serviceLocator.registerSingleton(CheckoutAddressState, addresses);
+    serviceLocator.registerSingleton(CheckoutCart, cart);
+    render(<ShoppingGarantiPay />);
+    expect(screen.getByTestId('garanti-pay-success')).toBeTruthy();
+    act(() => {
+      addresses.selectedInvoiceAddress = { isCommercial: true };
+      addresses.notifyListeners();
+    });
+    expect(screen.queryAllByTestId(/^product-to-send-/)).toHaveLength(0);
+    act(() => {
+      cart.cartDetailResponse = ApiResponse.success(CartDetail.fromJson(twoSellersCart));
+      cart.notifyListeners();
+    });
+    expect(screen.getByTestId('garanti-pay-fail')).toBeTruthy();
+    expect(screen.getAllByTestId(/^product-to-send-\d+$/)).toHaveLength(4);
   });
 });
