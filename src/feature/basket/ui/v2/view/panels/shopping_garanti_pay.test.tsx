@@ -1,18 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { AppStringsDelegate } from '@/core/constant/app_strings';
-import { serviceLocator } from '@/core/init/locator/service_locator';
-import { ApiResponse } from '@/core/init/network/api_response';
-import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
-import { CheckoutAddressState } from '@/feature/basket/viewmodel/checkout_state';
-import { CheckoutCart } from '@/feature/basket/viewmodel/second_step/checkout_reads';
-import { CartDetail } from '@/feature/basket/data/dto/cart_detail';
 import { cartLineJson, vendorGroupJson } from '@/feature/basket/data/dto/testing/cart_detail_json';
-import {
-  FakeAddresses,
-  FakeCart,
-  useSecondStepFakes,
-} from '@/feature/basket/viewmodel/second_step/testing/second_step_fakes';
+import { useChoicesFakes } from '@/feature/basket/ui/v2/view/choices/testing/choices_fakes';
+import { useSecondStepFakes } from '@/feature/basket/viewmodel/second_step/testing/second_step_fakes';
 import { panelIcons } from './panel_svg_assets';
 import { ShoppingGarantiPay } from './shopping_garanti_pay';
 
@@ -80,23 +71,13 @@ describe('ShoppingGarantiPay', () => {
   });
 
   it('follows an invoice address chosen and a cart reloaded while it is open', () => {
-    useSecondStepFakes({ paymentAmount: 0 });
-    const addresses = Object.assign(new ChangeNotifier(), new FakeAddresses());
-    const cart = Object.assign(new ChangeNotifier(), new FakeCart({ paymentAmount: 0 }));
-    serviceLocator.registerSingleton(CheckoutAddressState, addresses);
-    serviceLocator.registerSingleton(CheckoutCart, cart);
+    const { addresses, cart } = useChoicesFakes({ paymentAmount: 0 });
     render(<ShoppingGarantiPay />);
     expect(screen.getByTestId('garanti-pay-success')).toBeTruthy();
-    act(() => {
-      addresses.selectedInvoiceAddress = { isCommercial: true };
-      addresses.notifyListeners();
-    });
-    expect(screen.queryAllByTestId(/^product-to-send-/)).toHaveLength(0);
-    act(() => {
-      cart.cartDetailResponse = ApiResponse.success(CartDetail.fromJson(twoSellersCart));
-      cart.notifyListeners();
-    });
+    act(() => addresses.setCommercial(true));
     expect(screen.getByTestId('garanti-pay-fail')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^product-to-send-/)).toHaveLength(0);
+    act(() => cart.setCart(twoSellersCart));
     expect(screen.getAllByTestId(/^product-to-send-\d+$/)).toHaveLength(4);
   });
 });
