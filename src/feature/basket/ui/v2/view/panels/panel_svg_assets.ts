@@ -1,7 +1,7 @@
 import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 import { addSvgAssets } from '@/core/constant/svg_assets';
-import circleInformation from '@asset/svg/product_question/circle_information.svg';
+import circleInformation from '@asset/svg/checkout_choices/circle_information.svg';
 import bankWalletMark from '@asset/svg/basket/payment/bank_wallet_mark.svg';
 import stageOne from '@asset/svg/basket/cart/stage_1.svg';
 import stageTwo from '@asset/svg/basket/cart/stage_2.svg';
