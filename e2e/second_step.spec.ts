@@ -1,6 +1,7 @@
 // The checkout's second step in the browser: the cart's "Sepeti Onayla" opens it for the signed-in
 // seed customer; choosing another delivery address makes it the default address and reloads the
-// cart with the chosen delivery and invoice addresses.
+// cart with the chosen delivery and invoice addresses; "Onayla ve Bitir" pays only with an address,
+// a card and the consent.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './page_helpers';
@@ -29,6 +30,17 @@ async function openSecondStep(page: Page): Promise<void> {
   await page.getByText('Sepete Git').click();
   await page.getByText('Sepeti Onayla').click();
   await expect(page.getByTestId('section-address')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Teslimat ve Ödeme')).toBeVisible();
+}
+
+const payRequests = async (backend: { requests(filter: object): Promise<unknown[]> }) =>
+  (await backend.requests({ method: 'POST', path: '/api/ecom/payment/card/pay' })).length;
+
+async function typeCard(page: Page): Promise<void> {
+  await page.getByTestId('cardNumberFieldKey').fill('4543591234567890');
+  await page.getByTestId('cardNameFieldKey').fill('AYSE YILMAZ');
+  await page.getByTestId('lastUseDateFieldKey').fill('1239');
+  await page.getByTestId('CVVFieldKey').fill('123');
 }
 
 test('a delivery choice posts change-default, then the cart detail carries both addresses', async ({
@@ -47,12 +59,10 @@ test('a delivery choice posts change-default, then the cart detail carries both 
   });
   await openSecondStep(page);
 
-  await expect(page.getByText('Teslimat adresi: Ev – Ev Sokak No: 21, Kadıköy, İstanbul')).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(page.getByText('Ev Sokak No: 21').first()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Kredi Kartı / Banka Kartı ile Öde')).toBeVisible();
-  await page.getByTestId('address-change').click();
-  await page.getByTestId('address-22').click();
+  await page.getByTestId('add_or_edit_0').click();
+  await page.getByText('İş Sokak No: 22').click();
 
   await expect
     .poll(
@@ -69,5 +79,44 @@ test('a delivery choice posts change-default, then the cart detail carries both 
       );
     })
     .toBe(true);
-  await expect(page.getByText('Teslimat adresi: İş – İş Sokak No: 22, Kadıköy, İstanbul')).toBeVisible();
+  await expect(page.getByText('İş Sokak No: 22').first()).toBeVisible();
+});
+
+test('without an address "Onayla ve Bitir" shows "Hata" and sends no pay request', async ({
+  page,
+  backend,
+}) => {
+  await backend.override({ method: 'GET', path: '/api/ecom/customer/my-address/list', body: [] });
+  await openSecondStep(page);
+  await expect(page.getByText('Kredi Kartı / Banka Kartı ile Öde')).toBeVisible({ timeout: 15_000 });
+  await typeCard(page);
+  await page.getByTestId('consent-first').click();
+  await page.getByTestId('cart-finish').click();
+
+  await expect(page.getByText('Hata')).toBeVisible();
+  await expect(page.getByText('Adres seçmeden ödeme yapılamaz.')).toBeVisible();
+  expect(await payRequests(backend)).toBe(0);
+});
+
+// The pay request itself is sent once the pay call is in; until then the step stops after the consents.
+test.fixme('with an address, a card and the consent "Onayla ve Bitir" sends the pay request', async ({
+  page,
+  backend,
+}) => {
+  await backend.override({
+    method: 'GET',
+    path: '/api/ecom/customer/my-address/list',
+    body: [address(21, 'Ev', true)],
+  });
+  await openSecondStep(page);
+  await expect(page.getByText('Kredi Kartı / Banka Kartı ile Öde')).toBeVisible({ timeout: 15_000 });
+  await typeCard(page);
+  // Without the consent nothing is sent.
+  await page.getByTestId('cart-finish').click();
+  await expect(page.getByText('Lütfen kullanıcı sözleşmelerini onaylayınız.')).toBeVisible();
+  expect(await payRequests(backend)).toBe(0);
+
+  await page.getByTestId('consent-first').click();
+  await page.getByTestId('cart-finish').click();
+  await expect.poll(() => payRequests(backend), { timeout: 15_000 }).toBe(1);
 });

@@ -31,6 +31,7 @@ import { ProductListScreenArgument } from '@/model/product_list/product_list_scr
 import fs from 'node:fs';
 import path from 'node:path';
 import { registerAppRoutes } from '@/app/app_routes';
+import { AddressType } from '@/feature/my_account/data/address/address_type';
 import { init } from '@/app/composition_root';
 import { FakeBackendControl } from './client';
 import { serveFixtures } from './serve_fixtures';
@@ -73,8 +74,11 @@ const argumentOf: Record<string, () => unknown> = {
   [DeeplinkRouteNames.contactUs]: () => ({ isFromVendorPage: false }),
   ...Object.fromEntries(Object.values(AccountPageRoutes).map((name) => [name, () => undefined])),
   [RouteNames.addAddress]: () => ({ isUpdate: false, addressType: null }),
+  [RouteNames.myAddress]: () => undefined,
+  [RouteNames.selectAddress]: () => AddressType.shipment,
   [RouteNames.secondStepCart]: () => undefined,
   [RouteNames.cartSuccessPayment]: () => undefined,
+  [RouteNames.saveCardToAggrement]: () => 'https://www.qorami.test/kart-saklama-onay-metni',
   [RouteNames.productDetail]: () => ({ productId: 1001, vendorId: 77 }),
   [RouteNames.fullScreenCarousel]: () => ({
     allMedia: [ImageDto.fromJson({ src: 'https://cdn.example/product-1001.png' })],

@@ -29,6 +29,8 @@
 //       product_page_chunk).
 //   (l) with one line in the cart (a product-page add), navigation to "/sepetim" → the first cart line drawn,
 //       the store requests by then and those of the cart page at rest (bench_cart_page.ts).
+//   (m) signed in, with one line in the cart, a tap on "Sepeti Onayla" → the second step drawn
+//       (bench_second_step.ts).
 //   --no-build   measure the dist/ that is there
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -40,6 +42,7 @@ import { measureProductPage, PRODUCT_PAGE_PATH } from './bench_product_page';
 import { measureRatingToReview, ratingToReviewLine } from './bench_rating_to_review';
 import { measureOrderDetail, orderDetailLine } from './bench_order_detail';
 import { CART_PAGE_PATH, cartPageLine, measureCartPage } from './bench_cart_page';
+import { measureSecondStep, secondStepLine } from './bench_second_step';
 import { LISTING_SCROLL_PATH, listingScrollLine, measureListingScroll } from './bench_listing_scroll';
 import { chromiumArgs, findChromium } from './chromium';
 import { buildWeb, ROOT } from './run';
@@ -253,6 +256,7 @@ async function main() {
   let orderDetailLineText = '';
   let cartLine = '';
   let accountLine = '';
+  let secondStepLineText = '';
   try {
     process.stdout.write(
       '\nStart-path JavaScript (every script fetched before the first home section is drawn)\n',
@@ -336,6 +340,8 @@ async function main() {
       cartLine = cartPageLine(await measureCartPage(browser, server.url, RUNS), median);
       process.stdout.write('\nHesabım tab → member page, 5 runs\n');
       accountLine = accountTabLine(await measureAccountTab(browser, server.url, RUNS), median);
+      process.stdout.write('\nSepeti Onayla → second step, 5 runs\n');
+      secondStepLineText = secondStepLine(await measureSecondStep(browser, server.url, RUNS), median);
     } finally {
       await browser.close();
     }
@@ -344,7 +350,7 @@ async function main() {
   }
 
   process.stdout.write(
-    `\n${firstLoadLine}\n${startPathLine}\non-demand chunks: ${chunkLine}\n${fcpLine}\n${homeLine}\n${restLine}\n${listingLine}\n${searchLine}\n${productLine}\n${coveredLine}\n${cardLines.join('\n')}\n${scrollLine}\n${reviewLine}\n${orderDetailLineText}\n${cartLine}\n${accountLine}\n`,
+    `\n${firstLoadLine}\n${startPathLine}\non-demand chunks: ${chunkLine}\n${fcpLine}\n${homeLine}\n${restLine}\n${listingLine}\n${searchLine}\n${productLine}\n${coveredLine}\n${cardLines.join('\n')}\n${scrollLine}\n${reviewLine}\n${orderDetailLineText}\n${cartLine}\n${accountLine}\n${secondStepLineText}\n`,
   );
 }
 

@@ -100,9 +100,20 @@ export function registerAppRoutes(): void {
   });
   defineRoute(DeeplinkRouteNames.contactUs, { screen: lazyScreen(loadContactUsScreens) });
   defineRoute(RouteNames.addAddress, { screen: lazyScreen(loadAddressScreens) });
+  const myAddressesPage = {
+    screen: lazyScreen(loadAddressScreens, (chunk) => chunk.MyAddressesScreen),
+  };
+  defineRoute(RouteNames.myAddress, myAddressesPage);
+  defineRoute(AccountPageRoutes.myAddressesPath, myAddressesPage);
+  defineRoute(RouteNames.selectAddress, {
+    screen: lazyScreen(loadAddressScreens, (chunk) => chunk.SelectAddressPage),
+  });
   defineRoute(RouteNames.secondStepCart, { screen: lazyScreen(loadSecondStepScreens) });
   defineRoute(RouteNames.cartSuccessPayment, {
     screen: lazyScreen(loadSecondStepScreens, (chunk) => chunk.CartSuccessPaymentScreen),
+  });
+  defineRoute(RouteNames.saveCardToAggrement, {
+    screen: lazyScreen(loadSecondStepScreens, (chunk) => chunk.SaveCardToAggrementScreen),
   });
   // The account pages with a web address answer to it too.
   const permissionPage = {

@@ -7,12 +7,15 @@ import {
   type AddressChoice,
 } from '@/feature/basket/viewmodel/second_step/checkout_address_choices';
 import { secondStepFeature } from '@/feature/basket/second_step_feature';
+import { CheckoutAddressSection } from '@/feature/basket/ui/v2/view/address/checkout_address_section';
 import type { AddressDto } from '@/feature/my_account/data/address/address_dto';
 import { AddressType } from '@/feature/my_account/data/address/address_type';
 import { addressFeature } from '@/feature/my_account/address_feature';
+import { CheckoutAddressSection as AddressSectionView } from '@/feature/my_account/ui/my_addresses_v2/checkout_address_section';
 import { AddressViewModel } from '@/feature/my_account/viewmodel/address/address_view_model';
 
 export { default, CartSuccessPaymentScreen } from '@/feature/basket/second_step_screens';
+export { default as SaveCardToAggrementScreen } from './save_card_to_aggrement_screen';
 
 const choiceOf = (address: AddressDto): AddressChoice | null =>
   address.id == null
@@ -29,6 +32,7 @@ function addressViewModelOf(locator: ServiceLocator): AddressViewModel {
 
 function registerAddresses(locator: ServiceLocator): void {
   registerFeature(addressFeature, locator);
+  locator.registerSingleton(CheckoutAddressSection, AddressSectionView);
   locator.registerFactory(CheckoutAddressChoices, () => {
     const addresses = addressViewModelOf(locator);
     return {

@@ -8,6 +8,7 @@ export const AccountPageRoutes = {
   followedStoresPath: '/hesabim/takip-ettigim-saticilar',
   notifications: DeeplinkRouteNames.myAccountNotificationList,
   notificationsPath: '/hesabim/bildirimlerim',
+  myAddressesPath: '/hesabim/adreslerim',
   saveCards: '/mySaveCardsRoute',
   interests: '/myInterestRoute',
   inviteFriend: '/inviteFriendPageRoute',

@@ -1,7 +1,7 @@
 import type { FeatureRegistration } from '@/core/init/locator/feature_registration';
 import { CheckoutAddressState } from '@/feature/basket';
 import { IAddressesService } from './data/address/i_addresses_service';
-import { addressDialogsView } from './ui/address/address_dialogs_view';
+import { addressDialogsView } from './ui/my_addresses_v2/address_dialogs_view';
 import { AddressDialogs } from './viewmodel/address/address_dialogs';
 import { AddressViewModel } from './viewmodel/address/address_view_model';
 import { UpdateAddressViewModel } from './viewmodel/address/update_address_view_model';

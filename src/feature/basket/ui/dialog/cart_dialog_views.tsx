@@ -197,20 +197,7 @@ export function showCouponTogetherDialog(coupon: Coupon, onContinue: () => void)
   });
 }
 
-/** A customisable product without its note: the customer may go on or go back to write it. */
-export function showCustomizableProductEmptyDialog(text: string, onContinue: () => void): void {
-  showQorConfirmationlDialog(
-    <QorConfirmationDialog.horizontal
-      title="Uyarı"
-      description={text}
-      confirmButtonText="Devam Et"
-      onConfirm={() => {
-        close();
-        onContinue();
-      }}
-    />,
-  );
-}
+export { showCustomizableProductEmptyDialog } from './customizable_product_empty_dialog';
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },

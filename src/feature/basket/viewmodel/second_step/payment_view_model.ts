@@ -25,6 +25,9 @@ import type { PaymentStatusesDto } from '@/feature/basket/data/dto/payment/payme
 import type { IPaymentService } from '@/feature/basket/data/i_payment_service';
 import { BasketResponseStatusTypeEnum } from '@/feature/basket/data/dto/basket_response_status_type';
 import type { CheckoutPaymentState } from '@/feature/basket/viewmodel/checkout_state';
+import { CartViewModel } from '@/feature/basket/viewmodel/cart_view_model';
+import type { CartProduct } from '@/feature/basket/data/dto/cart_product';
+import * as orderSuccess from './success/order_success_notes';
 import {
   checkoutAddresses,
   checkoutCart,
@@ -98,6 +101,10 @@ export class PaymentViewModel extends BaseViewModel implements CheckoutPaymentSt
   loyaltyPointResponse: ApiResponse<LoyaltyPointResponseDto> = ApiResponse.idle();
   payResponse: ApiResponse<PayDto> = ApiResponse.idle();
   paySuccessResponse: ApiResponse<PaySuccessUserDto> = ApiResponse.idle();
+  /** The paid order's lines that take a personal note, until their note is saved. */
+  customizableProducts: CartProduct[] = [];
+  isSendNoteButtonActive = false;
+  customizableNoteResponse: ApiResponse<void> = ApiResponse.idle();
 
   /** The wallet's cards; the last one is the new-card entry. Filled by the wallet flows. */
   walletCards: readonly WalletCard[] = [];
@@ -112,8 +119,6 @@ export class PaymentViewModel extends BaseViewModel implements CheckoutPaymentSt
   readonly cardDateController = new TextEditingController();
   readonly cardCvvController = new TextEditingController();
   readonly cardAliasController = new TextEditingController();
-
-  readonly showCustomizableProductNoteEmptyPopup = false;
 
   private loyaltyDebouncerInstance: Debouncer | undefined;
   private readonly oneShotTimers = new Set<ReturnType<typeof setTimeout>>();
@@ -163,8 +168,24 @@ export class PaymentViewModel extends BaseViewModel implements CheckoutPaymentSt
   }
 
   getCustomizableProductDialogText(): string {
-    return '';
+    return orderSuccess.missingNotesText(this);
   }
+
+  get showCustomizableProductNoteEmptyPopup(): boolean {
+    return orderSuccess.linesWithoutNote(this) > 0;
+  }
+
+  // ---- the success page ----
+
+  infoOfThePurchaser = (): Promise<void> => orderSuccess.loadOrderSummary(this, this.paymentService);
+  get paymentSuccessPermissionMessageVisible(): boolean {
+    return orderSuccess.isPermissionHintVisible(this);
+  }
+  sendNoteButtonState = (): void => orderSuccess.updateSendNoteButton(this);
+  addCustomizableProductNote = (): Promise<boolean | undefined> =>
+    this.runExclusive('customizableNote', () => orderSuccess.saveNotes(this, this.paymentService));
+  sendCustomizationNotePressed = (): Promise<void> =>
+    orderSuccess.confirmNotes(this, this.addCustomizableProductNote, serviceLocator.get(CartViewModel));
 
   openFirstPaymentMethod(): void {
     this.resetPaymentMethodsOpen();

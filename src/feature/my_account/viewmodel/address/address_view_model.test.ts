@@ -251,6 +251,13 @@ describe('AddressViewModel identity dialog', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
+  it('sends nothing without a selected invoice address', async () => {
+    const { model, service } = await dialogOpen(otherValidIdentity);
+    model.selectedInvoiceAddress = null;
+    await model.updateIdentificationNumberAndBirthDate(false);
+    expect(service.updateTcNumberAndBirthDate).not.toHaveBeenCalled();
+  });
+
   it('sends nothing while the required birth date is missing', async () => {
     const { model, service } = await dialogOpen(otherValidIdentity);
     await model.updateIdentificationNumberAndBirthDate(true);

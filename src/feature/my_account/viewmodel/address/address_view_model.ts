@@ -114,6 +114,8 @@ export class AddressViewModel extends BaseViewModel implements CheckoutAddressSt
   async fetchMyAddresses(): Promise<void> {
     if (!(await this.session.isLoggedIn())) return;
     this.myAddressesResponse = ApiResponse.loading();
+    // The address pages show their shimmer meanwhile.
+    this.refreshView();
     const response = await this.runLatest('addresses', () => this.addressesService.fetchMyAddresses());
     if (!response) return;
     this.myAddressesResponse = response;
@@ -333,13 +335,16 @@ export class AddressViewModel extends BaseViewModel implements CheckoutAddressSt
       Go.to.back();
       return;
     }
+    // The number is stored on the invoice address: without one there is nothing to update.
+    const invoiceId = invoice?.id;
+    if (invoiceId == null) return;
     await this.runExclusive('identity', async () => {
       const effects = this.effects;
       effects.setSecondStepOverlayLoading(true);
       try {
         const response = await this.addressesService.updateTcNumberAndBirthDate(
           this.birthDateValue,
-          invoice?.id ?? 0,
+          invoiceId,
           number,
         );
         this.handleServiceResult(response, () => this.takeSavedIdentity(invoice, response.data!));

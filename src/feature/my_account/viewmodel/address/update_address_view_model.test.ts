@@ -192,6 +192,69 @@ describe('UpdateAddressViewModel saving is enabled', () => {
   });
 });
 
+describe('UpdateAddressViewModel request body', () => {
+  const fixedKeys = [
+    'addressName',
+    'firstName',
+    'lastName',
+    'cityId',
+    'countyId',
+    'neighborhoodId',
+    'address1',
+    'fullAddress',
+    'buildingNumber',
+    'floor',
+    'doorNumber',
+    'phone',
+    'isDefault',
+    'likeCommercial',
+  ];
+  type Fill = (model: UpdateAddressViewModel) => void;
+  it.each<[string, InvoiceType, Fill, string[]]>([
+    ['an individual form without post code or identity number', InvoiceType.individual, () => undefined, []],
+    [
+      'an individual form with both',
+      InvoiceType.individual,
+      (m) => {
+        m.postCodeController.text = '06420';
+        m.identificationNumberController.text = '10000000146';
+      },
+      ['postalCode', 'identificationNumber'],
+    ],
+    [
+      'a corporate form, whatever identity number was typed',
+      InvoiceType.corporate,
+      (m) => {
+        m.postCodeController.text = '06420';
+        m.identificationNumberController.text = '10000000146';
+      },
+      ['postalCode', 'company', 'taxNumber', 'taxOffice'],
+    ],
+  ])('sends the fixed keys in order, then only what %s fills', async (_case, type, fill, extra) => {
+    const { model, service } = await form();
+    await filled(model);
+    model.selectedInvoiceType = type;
+    model.addressNameController.text = '  Ev  ';
+    fill(model);
+    await model.saveAddress(null, false);
+    const sent = service.addAddress.mock.calls[0][0].toMap();
+    expect(Object.keys(sent)).toEqual([...fixedKeys, ...extra]);
+    expect(sent).toMatchObject({
+      addressName: 'Ev',
+      phone: '5321234567',
+      address1: 'Moda Caddesi No 5',
+      fullAddress: 'Moda Caddesi No 5',
+      cityId: 34,
+      countyId: 439,
+      neighborhoodId: 40021,
+      isDefault: false,
+      likeCommercial: false,
+    });
+    // A post code starting with 0 goes as typed.
+    expect(sent.postalCode).toBe(extra.includes('postalCode') ? '06420' : undefined);
+  });
+});
+
 describe('UpdateAddressViewModel saving', () => {
   it('adds a new default address at the front of the list, unmarking the old default', async () => {
     const { model, service, addressModel, log } = await form();

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { argbToCss } from '@/core/functions/hex_color';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import type { MasterPassCardDto } from '@/core/masterpass/dto/masterpass_replies';
@@ -28,6 +28,7 @@ export function removeCardQuestion(card: StoredCard): string {
 export function RemoveCardDialogWidget({ card }: { card: StoredCard }): React.JSX.Element {
   const [payment] = useState(() => serviceLocator.get(PaymentViewModel));
   const [removing, setRemoving] = useState(false);
+  const { width } = useWindowDimensions();
   const remove = async () => {
     if (removing) return;
     setRemoving(true);
@@ -40,7 +41,7 @@ export function RemoveCardDialogWidget({ card }: { card: StoredCard }): React.JS
     Go.to.back();
   };
   return (
-    <View style={styles.dialog} testID="remove-card-dialog">
+    <View style={[styles.dialog, { width: width - 40 }]} testID="remove-card-dialog">
       <View style={styles.titleRow}>
         <Text style={[GlobalTextStyles.px16w600, styles.flex]}>Kartımı Sil</Text>
         <QorInkWell onTap={() => Go.to.back()} testID="remove-card-close">
@@ -78,8 +79,6 @@ export function showRemoveCardDialog(card: StoredCard): Promise<unknown> {
 
 const styles = StyleSheet.create({
   dialog: {
-    width: '100%',
-    maxWidth: 500,
     alignSelf: 'center',
     padding: 20,
     rowGap: 16,

@@ -12,7 +12,7 @@ export interface PlainFieldProps {
   testID: string;
 }
 
-/** A labelled one-line text input of the address stand-in pages. */
+/** A labelled one-line text input of the identity dialog. */
 export function PlainField({
   label,
   value,

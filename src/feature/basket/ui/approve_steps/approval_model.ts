@@ -1,0 +1,56 @@
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import type { ApiResponse } from '@/core/init/network/api_response';
+import type { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
+import type { QorCircularCountDownController } from '@/core/ui/widget/countdown/qor_circular_countdown_controller';
+import type { ChangeNotifier } from '@/core/viewmodel/change_notifier';
+import type { PayDto } from '@/feature/basket/data/dto/payment/pay_dto';
+import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
+
+/**
+ * What the approval and payment-error dialogs read of the payment view model: the pay result,
+ * the code fields with their flags, the countdowns and the send operations. The dialogs keep no
+ * state of their own.
+ */
+export interface ApprovalModel extends ChangeNotifier {
+  readonly payResponse: ApiResponse<PayDto>;
+  readonly isThreeDSecurePageOpen: boolean;
+
+  readonly cvvCodeControllerOne: TextEditingController;
+  readonly otpCodeControllerOne: TextEditingController;
+  readonly cvvCodeControllerTwo: TextEditingController;
+  readonly otpCodeControllerTwo: TextEditingController;
+
+  readonly isCvvOneButtonActive: boolean;
+  readonly isOtpOneButtonActive: boolean;
+  readonly isCvvAndOtpButtonActive: boolean;
+
+  readonly otpCountDownController: QorCircularCountDownController;
+  readonly cvvAndOtpCountDownController: QorCircularCountDownController;
+
+  readonly lackErrorVisibleCvvOne: boolean;
+  readonly lackErrorVisibleOtpOne: boolean;
+  readonly lackErrorVisibleCvvTwo: boolean;
+  readonly lackErrorVisibleOtpTwo: boolean;
+
+  refreshView(): void;
+  cvvTextFieldOnChanged(text: string): void;
+  otpTextFieldOnChanged(text: string): void;
+  cvvAndOtpTextFieldOnChanged(text: string): void;
+  onTapCvvCodeControllerOne(): void;
+  onTapOtpCodeControllerOne(): void;
+  onTapCvvCodeControllerTwo(): void;
+  onTapOtpCodeControllerTwo(): void;
+  cvvTextFieldOnComplete(): Promise<void>;
+  otpTextFieldOnComplete(): Promise<void>;
+  cvvAndOtpTextFieldOnComplete(): Promise<void>;
+  otpCountDownOnComplete(): void;
+  cvvAndOtpCountDownOnComplete(): void;
+}
+
+/**
+ * The payment view model as the dialogs read it. The pay-result handling adds the approval
+ * members to the view model; until then this is the one place that names the view model as such.
+ */
+export function approvalModel(): ApprovalModel {
+  return serviceLocator.get(PaymentViewModel) as unknown as ApprovalModel;
+}
