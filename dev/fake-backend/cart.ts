@@ -69,7 +69,11 @@ export class FakeCarts {
   private readonly coupons = new Map<string, number[]>();
   private nextCartId = FIRST_CART_ID;
 
-  constructor(private readonly catalogue: () => CartCatalogue) {}
+  constructor(
+    private readonly catalogue: () => CartCatalogue,
+    /** A seller a test gave the product instead of its own (a control). */
+    private readonly movedSeller: (productId: number) => CatalogueSeller | undefined = () => undefined,
+  ) {}
 
   reset(): void {
     this.carts.clear();
@@ -149,6 +153,7 @@ export class FakeCarts {
       return { line: existing };
     }
     const seller =
+      this.movedSeller(productId) ??
       (productPriceId !== null ? this.catalogue().sellerOfPrice(productPriceId) : undefined) ??
       product?.seller ??
       FALLBACK_SELLER;

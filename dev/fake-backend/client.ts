@@ -75,6 +75,14 @@ export class FakeBackendControl {
     await this.call('POST', '/shopping-credit', { kind, customerId });
   }
 
+  /** Lines of this product added from now on ship from the given seller, until a reset. */
+  async moveCartProductToSeller(
+    productId: number,
+    seller: { vendorId: number; vendorName: string },
+  ): Promise<void> {
+    await this.call('POST', '/cart/product-seller', { productId, ...seller });
+  }
+
   /** Ends a customer's access token (every one when none is named), as if it had run out. */
   async expireToken(token?: string): Promise<number> {
     const { expired } = await this.call<{ expired: number }>(

@@ -54,6 +54,6 @@ describe('fake payments', () => {
     });
     expect((pay.body as { pay: { status: string } }).pay.status).toBe('success');
     expect(((await call('POST', 'payment/agg', {})).body as unknown[]).length).toBe(2);
-    expect(((await call('GET', 'voucher/my')).body as unknown[]).length).toBe(2);
+    expect(((await call('GET', 'voucher/my')).body as unknown[]).length).toBe(3);
   });
 });

@@ -28,7 +28,7 @@ const OPTIONS = {
   mobileMerchantSecretKey: null,
 };
 
-const GIFT_CARDS = [
+export const GIFT_CARDS = [
   {
     voucherId: 301,
     title: '50 TL Hediye Çeki',
@@ -42,6 +42,13 @@ const GIFT_CARDS = [
     summary: 'Tüm ürünlerde',
     voucherPrice: 20,
     endDate: '2030-06-30T20:59:59Z',
+  },
+  {
+    voucherId: 303,
+    title: '5.000 TL Hediye Çeki',
+    summary: 'Siparişin tamamında geçerli',
+    voucherPrice: 5000,
+    endDate: '2031-03-31T20:59:59Z',
   },
 ];
 

@@ -16,11 +16,12 @@ import { changesListing, listingIn, readListingSelection, selectListing } from '
 import { FakeCustomers } from './customer';
 import { FakeCarts } from './cart';
 import { FakeCartExtras, registerCartExtrasControls } from './cart_extras';
+import { FakeCartChoices, registerCartChoicesControls } from './cart_choices';
 import { readCartCatalogue, type CartCatalogue } from './cart_catalogue';
 import { FakeOrders } from './orders';
 import { FakeFavourites } from './favourites';
 import { FakeAddresses } from './addresses';
-import { FakePayments } from './payments';
+import { FakePayments, GIFT_CARDS } from './payments';
 import { FakeShoppingCredit, registerShoppingCreditControls } from './shopping_credit';
 import type { LoggedRequest, Override, OverrideInput } from './types';
 
@@ -292,7 +293,11 @@ export async function buildFakeBackend(
   const payments = new FakePayments();
   const shoppingCredit = new FakeShoppingCredit();
   let cartCatalogue: CartCatalogue | undefined;
-  const carts = new FakeCarts(() => (cartCatalogue ??= readCartCatalogue(fixturesDir)));
+  const cartChoices = new FakeCartChoices(() => GIFT_CARDS);
+  const carts = new FakeCarts(
+    () => (cartCatalogue ??= readCartCatalogue(fixturesDir)),
+    (productId) => cartChoices.sellers.get(productId),
+  );
   const cartExtras = new FakeCartExtras();
   const addresses = new FakeAddresses();
   const orders = new FakeOrders();
@@ -414,7 +419,7 @@ export async function buildFakeBackend(
     // The cart page's further sections answer first and dress the cart's detail.
     const cartAnswer = () =>
       cartExtras.answer(request.method, pathname, request.body) ??
-      cartExtras.withExtras(pathname, query, customerAnswer());
+      cartChoices.withChoices(pathname, query, cartExtras.withExtras(pathname, query, customerAnswer()));
     if (!o) return send(reply, cartAnswer());
     if (request.logEntry) request.logEntry.overrideId = o.id;
     if (o.delayMs) await sleep(o.delayMs);
@@ -449,6 +454,7 @@ export async function buildFakeBackend(
     shoppingCredit.reset();
     carts.reset();
     cartExtras.reset();
+    cartChoices.reset();
     addresses.reset();
     orders.reset();
     log = [];
@@ -466,6 +472,7 @@ export async function buildFakeBackend(
   });
   registerCartExtrasControls(app, cartExtras, CONTROL_PREFIX);
   registerShoppingCreditControls(app, shoppingCredit, CONTROL_PREFIX);
+  registerCartChoicesControls(app, cartChoices, CONTROL_PREFIX);
   app.post(`${CONTROL_PREFIX}/orders/next-cancel-answer`, async (request) => {
     orders.setNextCancelAnswer((request.body as { answer?: unknown } | undefined)?.answer === true);
     return { ok: true };

@@ -28,25 +28,16 @@ export class DeliveryOptionViewModel extends BaseViewModel implements CheckoutDe
     }
   }
 
-  /** The cart detail whose marked options were logged, and the groups logged for it. */
-  private loggedCart: object | null = null;
-  private readonly loggedGroups = new Set<number>();
-
   /**
    * Puts the group's new choice in place of its current one and reloads the cart. A group whose
    * current choice is not in the list (none, or several marked selected) has no place to put it:
-   * nothing changes then. The overlay goes away in every case. A second choice while one is being
-   * priced is dropped, so a double tap reprices once.
+   * nothing changes then. The overlay goes away in every case.
    */
   async selectDeliveryOptionOfTheVendor(
     group: ProductsByVendor,
     option: DeliveryOption | null,
   ): Promise<void> {
     if (option == null) return;
-    await this.runExclusive('selectDeliveryOption', () => this.replaceOption(group, option));
-  }
-
-  private async replaceOption(group: ProductsByVendor, option: DeliveryOption): Promise<void> {
     const frame = secondStepFrame();
     frame?.setOverlayLoading(true);
     try {
@@ -60,21 +51,6 @@ export class DeliveryOptionViewModel extends BaseViewModel implements CheckoutDe
       frame?.setOverlayLoading(false);
       this.refreshView();
     }
-  }
-
-  /**
-   * Logs the add-shipping-info event for the group's marked option once per loaded cart detail:
-   * the delivery section draws the marked row on every rebuild, a re-pricing brings a new detail.
-   */
-  logEventAddShippingOnce(group: ProductsByVendor): void {
-    const cart = loadedCart() ?? null;
-    if (cart !== this.loggedCart) {
-      this.loggedCart = cart;
-      this.loggedGroups.clear();
-    }
-    if (this.loggedGroups.has(group.id)) return;
-    this.loggedGroups.add(group.id);
-    this.logEventAddShipping(group);
   }
 
   logEventAddShipping(group: ProductsByVendor): void {

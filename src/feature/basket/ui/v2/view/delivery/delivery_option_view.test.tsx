@@ -48,6 +48,16 @@ const cartJson = (chosen: number) => ({
       ],
     }),
     vendorGroupJson({
+      id: 3,
+      title: 'Tasarım Atölyesi',
+      isActive: true,
+      deliveryOptions: [
+        option(31, 'Standart Teslimat', 0, true),
+        option(32, 'Randevulu Teslimat', 79.9, false),
+      ],
+      products: [cartLineJson({ cartId: 4, isActive: true, productName: 'Vazo' })],
+    }),
+    vendorGroupJson({
       id: 2,
       title: 'Pasif Satıcı',
       isActive: false,
@@ -74,22 +84,24 @@ beforeEach(() => {
 
 it('lists the active sellers and lines, the insurance line with its note, and the option texts', () => {
   render(<DeliveryOptionView />);
-  expect(screen.getByText(/tarafından gönderilecek ürünler/)).toBeTruthy();
+  expect(screen.getAllByText(/tarafından gönderilecek ürünler/)).toHaveLength(2);
   expect(screen.queryByText(/Pasif/)).toBeNull();
   expect(screen.getByText('Evim')).toBeTruthy();
   expect(screen.getByText(' Ürün Koruma')).toBeTruthy();
   expect(
     screen.getByText('Ürün teslim edildikten sonra 24 saat içinde poliçeniz aktif olacaktır. '),
   ).toBeTruthy();
-  expect(screen.getByText('Standart Teslimat  ')).toBeTruthy();
+  expect(screen.getAllByText('Standart Teslimat  ')).toHaveLength(2);
   expect(screen.getByText('Hızlı Teslimat  ·  49,9 TL')).toBeTruthy();
   expect(screen.getByText('Hızlı Teslimat açıklaması')).toBeTruthy();
 
   act(() => fakes.addresses.setCommercial(true));
+  // Only the seller still below free shipping reads its note.
   expect(screen.getAllByText('30 TL daha ekleyin')).toHaveLength(2);
+  expect(screen.getByText('Randevulu Teslimat açıklaması')).toBeTruthy();
 });
 
-it('another option replaces the id and reloads once, even tapped twice; the marked one sends nothing', async () => {
+it('another option replaces the id and reloads once; the marked one sends nothing, a tap meanwhile neither', async () => {
   render(<DeliveryOptionView />);
   fireEvent.press(screen.getByTestId('delivery-options-1-item-0'));
   await act(async () => undefined);
@@ -100,9 +112,11 @@ it('another option replaces the id and reloads once, even tapped twice; the mark
   fakes.cart.next = cartJson(12);
   fireEvent.press(screen.getByTestId('delivery-options-1-item-1'));
   fireEvent.press(screen.getByTestId('delivery-options-1-item-1'));
+  fireEvent.press(screen.getByTestId('delivery-options-3-item-1'));
   await act(async () => open());
   expect(fakes.cart.reloads).toEqual([{ isPageCart: false }]);
-  expect(delivery.cargoProfileIds).toEqual([12]);
+  expect(delivery.cargoProfileIds).toEqual([12, 31]);
+  expect(fakes.frame.overlay).toEqual([true, false, true, false]);
 });
 
 it('logs the marked option once per cart load, however often the section redraws or reopens', async () => {
@@ -110,10 +124,10 @@ it('logs the marked option once per cart load, however often the section redraws
   act(() => fakes.addresses.setCommercial(true));
   first.unmount();
   render(<DeliveryOptionView />);
-  expect(shippingEvents()).toHaveLength(1);
+  expect(shippingEvents().map(([event]) => (event as AddShippingInfoEvent).vendorGroup.id)).toEqual([1, 3]);
   await act(async () => fakes.cart.setCart(cartJson(12)));
-  expect(shippingEvents()).toHaveLength(2);
-  expect(shippingEvents()[1][0]).toMatchObject({ vendorGroup: { id: 1 }, value: 500 });
+  expect(shippingEvents()).toHaveLength(4);
+  expect(shippingEvents()[2][0]).toMatchObject({ vendorGroup: { id: 1 }, value: 500 });
 });
 
 it("opens the seller's page, checking its slug against the redirects", () => {

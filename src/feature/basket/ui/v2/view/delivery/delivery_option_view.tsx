@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorRadioListWidget } from '@/core/ui/widget/selection/qor_radio_list_widget';
+import type { CartDetail } from '@/feature/basket/data/dto/cart_detail';
 import type { DeliveryOption } from '@/feature/basket/data/dto/delivery_option';
 import type { ProductsByVendor } from '@/feature/basket/data/dto/products_by_vendor';
 import {
@@ -11,9 +12,11 @@ import {
   useLocated,
 } from '@/feature/basket/ui/v2/view/choices/checkout_selectors';
 import { DeliveryOptionViewModel } from '@/feature/basket/viewmodel/second_step/delivery_option_view_model';
+import { chooseDeliveryOption } from './delivery_choice';
 import { activeVendorGroups, deliveryOptionTitle, deliverySecondLine } from './delivery_option_texts';
 import { ProductListByVendor } from './product_card_to_send';
 import { SendByVendor } from './send_by_vendor';
+import { logShippingOncePerCart } from './shipping_event_once';
 
 /** Each seller's delivery options in the step's delivery section. */
 export function DeliveryOptionView(): React.JSX.Element | null {
@@ -21,7 +24,7 @@ export function DeliveryOptionView(): React.JSX.Element | null {
   const cart = useCartDetailResponse().data;
   const isInvoiceCommercial = useIsInvoiceCommercial();
   const groups = activeVendorGroups(cart?.productsByVendor);
-  if (groups.length === 0) return null;
+  if (!cart || groups.length === 0) return null;
   return (
     <View style={styles.groups} testID="delivery-option-view">
       {groups.map((group) => (
@@ -35,10 +38,11 @@ export function DeliveryOptionView(): React.JSX.Element | null {
             <QorRadioListWidget<DeliveryOption>
               items={group.deliveryOptions ?? []}
               selectedItem={group.selectedDeliveryOption ?? undefined}
-              onSelected={(option) => void delivery.selectDeliveryOptionOfTheVendor(group, option)}
+              onSelected={(option) => void chooseDeliveryOption(delivery, group, option)}
               spacing={16}
               itemBuilder={(option) => (
                 <DeliveryOptionRow
+                  cart={cart}
                   group={group}
                   option={option}
                   isInvoiceCommercial={isInvoiceCommercial}
@@ -55,11 +59,13 @@ export function DeliveryOptionView(): React.JSX.Element | null {
 }
 
 function DeliveryOptionRow({
+  cart,
   group,
   option,
   isInvoiceCommercial,
   delivery,
 }: {
+  cart: CartDetail;
   group: ProductsByVendor;
   option: DeliveryOption;
   isInvoiceCommercial: boolean;
@@ -67,8 +73,8 @@ function DeliveryOptionRow({
 }): React.JSX.Element {
   const isMarked = group.selectedDeliveryOption === option;
   useEffect(() => {
-    if (isMarked) delivery.logEventAddShippingOnce(group);
-  }, [isMarked, group, delivery]);
+    if (isMarked) logShippingOncePerCart(delivery, cart, group);
+  }, [isMarked, cart, group, delivery]);
   const second = deliverySecondLine(group, option, isInvoiceCommercial);
   return (
     <View>

@@ -1,0 +1,80 @@
+/**
+ * @jest-environment node
+ */
+import { FakeBackendControl } from './client';
+import { httpRequest } from './http_request';
+import { startFakeBackend, type FakeBackend } from './server';
+
+let server: FakeBackend;
+let control: FakeBackendControl;
+
+beforeAll(async () => {
+  server = await startFakeBackend({ port: 0, distDir: false });
+  control = new FakeBackendControl(server.url);
+});
+afterAll(() => server.close());
+beforeEach(() => control.reset());
+
+type Json = Record<string, unknown>;
+
+const call = async (method: 'GET' | 'POST', path: string, body?: unknown) => {
+  const response = await httpRequest(`${server.url}/api/ecom/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', sessionId: 'oturum-secim' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (response.text ? response.json() : {}) as Json;
+};
+const detail = (query = '') => call('GET', `cart/detail${query}`);
+const groups = (cart: Json) => cart.productsByVendor as Json[];
+const marked = (group: Json) =>
+  (group.deliveryOptions as Json[]).filter((option) => option.selected).map((option) => option.profileId);
+
+/** A 900 TL line of the main seller and a 311 TL line moved to a second seller: both ship free. */
+async function twoSellers(): Promise<void> {
+  await control.moveCartProductToSeller(1003, { vendorId: 88, vendorName: 'Tasarım Atölyesi' });
+  await call('POST', 'cart/add', { quantity: 1, productPriceId: 51001, productId: 1001 });
+  await call('POST', 'cart/add', { quantity: 1, productId: 1003 });
+}
+
+describe('the second step choices of the fake cart', () => {
+  it('gives two sellers different options and moves only the group named by its cargo profile id', async () => {
+    await twoSellers();
+    const plain = await detail();
+    expect(groups(plain).map((group) => group.title)).toEqual(['Kitapsever', 'Tasarım Atölyesi']);
+    expect(groups(plain).map(marked)).toEqual([[1077], [1088]]);
+    expect((groups(plain)[1].deliveryOptions as Json[]).map((option) => option.name)).toEqual([
+      'Standart Teslimat',
+      'Randevulu Teslimat',
+    ]);
+    expect(plain).toMatchObject({ cargoAmount: 0, paymentAmount: 1211 });
+
+    const chosen = await detail('?cargoProfileIds[]=1077&cargoProfileIds[]=3088&installmentId=0');
+    expect(groups(chosen).map(marked)).toEqual([[1077], [3088]]);
+    expect(chosen).toMatchObject({ cargoAmount: 79.9, paymentAmount: 1290.9 });
+  });
+
+  it.each([
+    ['a card worth less than the order', '301', { voucherId: 301, voucherPrice: 50, paymentAmount: 1161 }],
+    ['a card covering the order', '303', { voucherId: 303, voucherPrice: 1211, paymentAmount: 0 }],
+    ['an unknown card', '999', { voucherId: null, voucherPrice: null, paymentAmount: 1211 }],
+  ])('%s', async (_case, voucherId, expected) => {
+    await twoSellers();
+    expect(await detail(`?voucherId=${voucherId}`)).toMatchObject(expected);
+  });
+
+  it('adds the maturity difference of a further installment; the first costs nothing extra', async () => {
+    await twoSellers();
+    expect(await detail('?installmentId=100')).toMatchObject({ paymentAmount: 1211 });
+    expect(await detail('?installmentId=102')).toMatchObject({ paymentAmount: 1259.44 });
+  });
+
+  it('refuses a seller move without a seller', async () => {
+    const response = await httpRequest(`${server.url}/__control/cart/product-seller`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ productId: 1003 }),
+    });
+    expect(response.status).toBe(400);
+  });
+});
