@@ -72,6 +72,14 @@ export class FakeBackendControl {
     await this.call('POST', '/wallet', { usable });
   }
 
+  /** Picks the shopping-loan reply kind of one customer, or of every customer without an id. */
+  async setShoppingCreditKind(
+    kind: 'offer' | 'refusal' | 'refusalWithLines',
+    customerId?: number,
+  ): Promise<void> {
+    await this.call('POST', '/shopping-credit', { kind, customerId });
+  }
+
   /** Lines of this product added from now on ship from the given seller, until a reset. */
   async moveCartProductToSeller(
     productId: number,

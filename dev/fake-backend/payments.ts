@@ -1,6 +1,6 @@
 // The payment step of the fake store: the methods offered, installment tables by BIN, reward
-// money, gift cards, the shopping-credit offer, the contract texts and a card-wallet token. The
-// pay call and what follows it are in pay_flow.ts.
+// money, gift cards, the contract texts and a card-wallet token (the shopping-loan offer is
+// shopping_credit.ts's). The pay call and what follows it are in pay_flow.ts.
 
 const PREFIX = '/api/ecom/';
 const INSTALLMENTS = /^payment\/installment\/with-bin\/([^/]*)\/([^/]+)\/([^/]+)$/;
@@ -82,26 +82,6 @@ function installmentTable(bin: string, amount: number): Json[] {
   ];
 }
 
-const CREDIT_OFFER = {
-  creditInstallments: [
-    {
-      bankName: 'Yapı Kredi',
-      bankLogo: 'https://cdn.qorami.test/bank/yapikredi.png',
-      installments: [3, 6, 12].map((term, index) => ({
-        term,
-        installmentId: 900 + index,
-        totalAmount: 1000 + term * 10,
-        interestRate: 2.99,
-        creditAmount: 1000,
-        monthlyAmount: round((1000 + term * 10) / term),
-        creditAllocationFee: 0,
-        annualEffectiveInterestRate: 42.5,
-      })),
-    },
-  ],
-  notUsableCreditProducts: [],
-};
-
 const CONTRACTS = [
   {
     title: 'Ön Bilgilendirme Formu',
@@ -163,7 +143,6 @@ export class FakePayments {
         masterpassRewardKey: null,
       });
     }
-    if (path === 'payment/installment/credit') return ok(CREDIT_OFFER);
     if (path === 'payment/agg') return ok(CONTRACTS);
     return undefined;
   }

@@ -25,6 +25,7 @@ import { FakePayments, GIFT_CARDS } from './payments';
 import { FakeWallet } from './wallet';
 import { FakePayFlow } from './pay_flow';
 import { FakeOrderSuccess } from './order_success';
+import { FakeShoppingCredit, registerShoppingCreditControls } from './shopping_credit';
 import type { LoggedRequest, Override, OverrideInput } from './types';
 
 export type { LoggedRequest, Override, OverrideInput } from './types';
@@ -294,6 +295,7 @@ export async function buildFakeBackend(
   const favourites = new FakeFavourites();
   const payments = new FakePayments();
   const wallet = new FakeWallet();
+  const shoppingCredit = new FakeShoppingCredit();
   let cartCatalogue: CartCatalogue | undefined;
   const cartChoices = new FakeCartChoices(() => GIFT_CARDS);
   const carts = new FakeCarts(
@@ -425,6 +427,7 @@ export async function buildFakeBackend(
       customers.answer(request.method, pathname, token, request.body, query) ??
       addresses.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
       favourites.answer(request.method, pathname, customers.customerIdOf(token), request.body, normal) ??
+      shoppingCredit.answer(request.method, pathname, customers.customerIdOf(token)) ??
       wallet.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
       wallet.withWalletOption(pathname, payments.answer(request.method, pathname, customers.customerIdOf(token), request.body)) ??
       carts.answer(
@@ -473,6 +476,7 @@ export async function buildFakeBackend(
     wallet.reset();
     payFlow.reset();
     orderSuccess.reset();
+    shoppingCredit.reset();
     carts.reset();
     cartExtras.reset();
     cartChoices.reset();
@@ -496,6 +500,7 @@ export async function buildFakeBackend(
     wallet.usable = (request.body as { usable?: unknown } | undefined)?.usable === true;
     return { ok: true };
   });
+  registerShoppingCreditControls(app, shoppingCredit, CONTROL_PREFIX);
   registerCartChoicesControls(app, cartChoices, CONTROL_PREFIX);
   app.post(`${CONTROL_PREFIX}/order-success/customizable`, async (request, reply) => {
     const productIds = (request.body as { productIds?: unknown } | undefined)?.productIds;
