@@ -385,8 +385,14 @@ describe('the phone dialog', () => {
     expect([payment.isPlatformViewHidden, service.fetchPaymentOptions.mock.calls.length]).toEqual([true, 0]);
     close();
     await dialog;
-    expect(shownWith).toHaveBeenCalledWith({ title: 'Telefon Numarası Ekle', isCartPage: true });
+    expect(shownWith).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Telefon Numarası Ekle', isCartPage: true }),
+    );
     expect([payment.isPlatformViewHidden, service.fetchPaymentOptions.mock.calls.length]).toEqual([false, 1]);
+    // A code confirmed on the verification page after the dialog has gone loads them again.
+    (shownWith.mock.calls[0] as unknown as [{ onPhoneConfirmed: () => void }])[0].onPhoneConfirmed();
+    await flush();
+    expect(service.fetchPaymentOptions).toHaveBeenCalledTimes(2);
     bindAccountMenu({});
   });
 });
