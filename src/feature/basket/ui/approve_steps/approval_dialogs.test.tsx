@@ -7,6 +7,7 @@ import { QorCircularCountDownController } from '@/core/ui/widget/countdown/qor_c
 import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
 import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { PayDto } from '@/feature/basket/data/dto/payment/pay_dto';
+import { CheckoutPaymentState } from '@/feature/basket/viewmodel/checkout_state';
 import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
 import type { ApprovalModel } from './approval_model';
 import { cvvExpired, cvvMissing, otpExpired } from './approval_parts';
@@ -95,6 +96,7 @@ beforeEach(() => {
   });
   model = new FakeApproval();
   serviceLocator.registerSingleton(PaymentViewModel, model as unknown as PaymentViewModel);
+  serviceLocator.registerSingleton(CheckoutPaymentState, model as unknown as PaymentViewModel);
 });
 afterEach(() => {
   jest.useRealTimers();

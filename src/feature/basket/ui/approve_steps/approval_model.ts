@@ -4,7 +4,7 @@ import type { TextEditingController } from '@/core/ui/widget/inputs/text_editing
 import type { QorCircularCountDownController } from '@/core/ui/widget/countdown/qor_circular_countdown_controller';
 import type { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import type { PayDto } from '@/feature/basket/data/dto/payment/pay_dto';
-import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
+import { CheckoutPaymentState } from '@/feature/basket/viewmodel/checkout_state';
 
 /**
  * What the approval and payment-error dialogs read of the payment view model: the pay result,
@@ -52,5 +52,7 @@ export interface ApprovalModel extends ChangeNotifier {
  * members to the view model; until then this is the one place that names the view model as such.
  */
 export function approvalModel(): ApprovalModel {
-  return serviceLocator.get(PaymentViewModel) as unknown as ApprovalModel;
+  // Through the checkout's token, which holds the payment view model: importing the class here
+  // would close a loop through the wallet's dialogs, which draw the payment error.
+  return serviceLocator.get(CheckoutPaymentState) as unknown as ApprovalModel;
 }

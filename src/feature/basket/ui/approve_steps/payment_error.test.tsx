@@ -3,6 +3,7 @@ import { fireEvent, render } from '@testing-library/react-native';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { PayDto } from '@/feature/basket/data/dto/payment/pay_dto';
 import { CartViewModel } from '@/feature/basket/viewmodel/cart_view_model';
+import { CheckoutPaymentState } from '@/feature/basket/viewmodel/checkout_state';
 import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
 import {
   PaymentError,
@@ -62,9 +63,9 @@ describe('PaymentError', () => {
       serviceLocator.registerSingleton(CartViewModel, {
         closePaymentErrorDialog,
       } as unknown as CartViewModel);
-      serviceLocator.registerSingleton(PaymentViewModel, {
-        isThreeDSecurePageOpen,
-      } as unknown as PaymentViewModel);
+      const payment = { isThreeDSecurePageOpen } as unknown as PaymentViewModel;
+      serviceLocator.registerSingleton(PaymentViewModel, payment);
+      serviceLocator.registerSingleton(CheckoutPaymentState, payment);
       const view = render(<PaymentError payDto={failed({ errorMessage })} />);
       fireEvent.press(view.getByText('TAMAM'));
       expect(closePaymentErrorDialog).toHaveBeenCalledWith(errorMessage, isThreeDSecurePageOpen);

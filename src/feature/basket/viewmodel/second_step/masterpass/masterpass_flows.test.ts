@@ -18,7 +18,6 @@ import {
   type AccountPages,
   type MyMembershipDto,
 } from '@/feature/my_account';
-import { MyMembershipDto as Membership } from '@/feature/my_account/data/membership/my_membership_dto';
 import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
 import {
   fakePaymentService,
@@ -60,7 +59,7 @@ let payment: PaymentViewModel;
 
 function memberWithPhone(phone: string | null): void {
   membership.fetchMyMembershipInformation.mockResolvedValue(
-    ApiResponse.success<MyMembershipDto>(Membership.fromJson({ phone })),
+    ApiResponse.success<MyMembershipDto>({ phone } as MyMembershipDto),
   );
 }
 
