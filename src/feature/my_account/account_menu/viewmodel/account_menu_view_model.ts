@@ -9,7 +9,7 @@ import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import type { BannerDto } from '@/model/banner/banner_dto';
 import type { AccountMenuLists } from '@/feature/my_account/account_menu/data/account_menu_items';
-import { MyMembershipInformation, type AccountPages } from './account_pages';
+import { MyMembershipInformation, type AccountPages, type PhoneDialogOptions } from './account_pages';
 import { MenuTypes, type IMenuItemModel } from './menu_item_model';
 
 export interface AccountMenuDependencies {
@@ -36,10 +36,7 @@ export function bindAccountMenu(binding: Partial<AccountMenuDependencies>): void
  * Opens the phone dialog of the account pages (their chunk loads first); for the payment step.
  * Resolves when the dialog has closed.
  */
-export async function openUpdatePhoneDialog(options: {
-  title?: string;
-  isCartPage?: boolean;
-}): Promise<void> {
+export async function openUpdatePhoneDialog(options: PhoneDialogOptions): Promise<void> {
   const pages = await (bound.pages ?? defaultAccountMenuDependencies().pages)();
   await pages.showUpdatePhoneDialog(options);
 }

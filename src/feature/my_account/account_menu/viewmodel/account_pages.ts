@@ -16,7 +16,14 @@ export interface AccountPages {
   /** The tab's three menus; their entries' code stays in the chunk. */
   buildMenuItems(hooks: MenuItemHooks): AccountMenuLists;
   /** The phone dialog of the membership page; the payment step opens it as "Telefon Numarası Ekle". */
-  showUpdatePhoneDialog(options: { title?: string; isCartPage?: boolean }): Promise<void> | void;
+  showUpdatePhoneDialog(options: PhoneDialogOptions): Promise<void> | void;
+}
+
+export interface PhoneDialogOptions {
+  title?: string;
+  isCartPage?: boolean;
+  /** From the payment step: runs once the new phone's code is confirmed, back on the step. */
+  onPhoneConfirmed?: () => void;
 }
 
 /** The app-wide membership state, registered by the account pages' chunk. */

@@ -9,6 +9,7 @@ import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { Go } from '@/core/utils/route_manager/go';
 import { AuthOutlinedButtonWidget } from '@/feature/auth';
+import type { PhoneDialogOptions } from '@/feature/my_account/account_menu/viewmodel/account_pages';
 import type { MyMembershipInformationViewModel } from '../viewmodel/my_membership_information_view_model';
 import { CheckedField } from './membership_fields';
 
@@ -115,8 +116,9 @@ export function MyMemberShipBaseEditDialog({
  */
 export function showUpdatePhoneDialog(
   viewModel: MyMembershipInformationViewModel,
-  { title = 'Yeni Telefon Numarası', isCartPage = false }: { title?: string; isCartPage?: boolean } = {},
+  { title = 'Yeni Telefon Numarası', isCartPage = false, onPhoneConfirmed }: PhoneDialogOptions = {},
 ): Promise<void> {
+  viewModel.onCartPhoneConfirmed = onPhoneConfirmed;
   const handle = DialogManager.instance.show({
     key: 'myMemberShipEditPhoneDialog',
     builder: () => (

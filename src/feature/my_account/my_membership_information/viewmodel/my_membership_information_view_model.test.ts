@@ -196,12 +196,25 @@ describe('the phone change', () => {
       false,
       ['/', AccountRoutes.myMembershipInformation, AccountRoutes.validatePhone, AccountRoutes.phoneValidated],
     ],
-    [true, ['/']],
+    [true, ['/', AccountRoutes.myMembershipInformation]],
   ])('confirmed from the checkout (%p) ends at %p', async (isCartPage, pages) => {
     const { tab, viewModel } = await requested(isCartPage);
     viewModel.validateVerification('1234');
     await viewModel.verifySmsCodeButtonTapped(isCartPage);
     expect(tab.names()).toEqual(pages);
+  });
+
+  it('runs the payment step\'s callback once, after the code is confirmed', async () => {
+    const { service, viewModel } = await requested(true);
+    const confirmed = jest.fn();
+    viewModel.onCartPhoneConfirmed = confirmed;
+    service.confirmPhoneSms.mockResolvedValueOnce(ApiResponse.error('Doğrulama kodu hatalı.'));
+    viewModel.validateVerification('9999');
+    await viewModel.verifySmsCodeButtonTapped(true);
+    expect(confirmed).not.toHaveBeenCalled();
+    await viewModel.verifySmsCodeButtonTapped(true);
+    await viewModel.verifySmsCodeButtonTapped(true);
+    expect(confirmed).toHaveBeenCalledTimes(1);
   });
 
   it('a refused code stays on the page with the message', async () => {

@@ -73,6 +73,8 @@ export class MyMembershipInformationViewModel extends BaseViewModel {
   newPhoneErrorText: string | null = null;
   isSmsCodeComplete = false;
   smsToken: string | null = null;
+  /** Set by the payment step's phone dialog; runs once, after a confirmed code. */
+  onCartPhoneConfirmed: (() => void) | undefined;
   showValidatePhoneCard = false;
 
   readonly phoneMaskFormatter = new PhoneMaskFormatter();
@@ -298,7 +300,14 @@ export class MyMembershipInformationViewModel extends BaseViewModel {
         this.handleServiceResult(response, () => undefined);
         return;
       }
-      if (isCartPage) Go.to.popUntil();
+      // The phone dialog closed when the code was claimed, so the verification page lies right
+      // above the payment step: one pop returns there (the navigator's first page would leave the checkout).
+      if (isCartPage) {
+        Go.to.back();
+        const confirmed = this.onCartPhoneConfirmed;
+        this.onCartPhoneConfirmed = undefined;
+        confirmed?.();
+      }
       else await Go.to.page(AccountRoutes.phoneValidated);
     });
   }

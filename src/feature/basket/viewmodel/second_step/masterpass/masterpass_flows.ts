@@ -645,7 +645,12 @@ export class MasterpassFlows {
   async showAddPhoneDialog(): Promise<void> {
     const releaseFields = coverWalletFields(this.vm);
     try {
-      await openUpdatePhoneDialog({ title: addPhoneDialogTitle, isCartPage: true });
+      await openUpdatePhoneDialog({
+        title: addPhoneDialogTitle,
+        isCartPage: true,
+        // The dialog gives way to the verification page: the new phone counts once it is confirmed.
+        onPhoneConfirmed: () => void this.vm.fetchPaymentOptions(),
+      });
     } finally {
       releaseFields();
     }
