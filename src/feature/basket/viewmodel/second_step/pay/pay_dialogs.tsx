@@ -1,7 +1,6 @@
 import React from 'react';
 import { DialogManager, type DialogHandle } from '@/core/ui/dialog/dialog_manager';
-import { AppLoadingForPayment } from '@/core/ui/widget/scaffold/app_loading_for_payment';
-import { Go } from '@/core/utils/route_manager/go';
+import { showAppLoadingForPayment } from '@/core/ui/widget/scaffold/app_loading_for_payment';
 import type { PayDto } from '@/feature/basket/data/dto/payment/pay_dto';
 import { CvvAndOtpRequired } from '@/feature/basket/ui/approve_steps/cvv_and_otp_required';
 import { CvvRequired } from '@/feature/basket/ui/approve_steps/cvv_required';
@@ -32,5 +31,6 @@ export const payDialogs: PayDialogs = {
   showCvvRequired: () => void approval(() => <CvvRequired />),
   showOtpRequired: () => void approval(() => <OtpRequired />),
   showCvvAndOtpRequired: () => void approval(() => <CvvAndOtpRequired />),
-  showPaymentWait: () => void Go.to.pageWithPageRouteBuilder(() => <AppLoadingForPayment />),
+  // The wait card lies over every page as a see-through page would; `Go.back` takes it away.
+  showPaymentWait: () => void showAppLoadingForPayment(),
 };

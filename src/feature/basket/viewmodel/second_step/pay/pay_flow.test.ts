@@ -1,6 +1,6 @@
 import { ApiResponse } from '@/core/init/network/api_response';
 import { AppSnackbar } from '@/core/ui/snackbar/app_snackbar';
-import { AppReviewManager } from '@/core/utils/app_review_manager';
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { CardType } from '@/feature/basket/data/dto/payment/card_type';
 import { InstallmentDto } from '@/feature/basket/data/dto/payment/installment_dto';
@@ -9,6 +9,7 @@ import { PayCallBackDto } from '@/feature/basket/data/dto/payment/pay_call_back_
 import { PayEnum } from '@/feature/basket/data/dto/payment/pay_enum';
 import { PaymentFinishArgument } from '@/feature/basket/data/dto/payment/payment_finish_argument';
 import { installmentJson } from '@/feature/basket/viewmodel/second_step/testing/second_step_fakes';
+import { OrderReviewPrompt } from './pay_success';
 import { flush, payDto, payReply, usePayFlowFakes } from './testing/pay_flow_fakes';
 
 jest.mock('@/core/data_layer/event_logger', () => ({
@@ -17,6 +18,7 @@ jest.mock('@/core/data_layer/event_logger', () => ({
 
 let f: ReturnType<typeof usePayFlowFakes>;
 let snackbars: string[];
+let review: jest.Mocked<OrderReviewPrompt>;
 
 beforeEach(() => {
   f = usePayFlowFakes();
@@ -29,7 +31,8 @@ beforeEach(() => {
     snackbars.push(message);
     return {} as AppSnackbar;
   });
-  jest.spyOn(AppReviewManager, 'initiateInAppReviewOnFirstUse').mockResolvedValue(undefined);
+  review = { initiateInAppReviewOnFirstUse: jest.fn(async () => undefined) };
+  serviceLocator.registerSingleton(OrderReviewPrompt, review);
 });
 afterEach(() => f.payment.dispose());
 
@@ -196,7 +199,7 @@ describe('what a pay result leads to', () => {
     await f.flow.redirectByStatus(PayEnum.success, payDto({}), CardType.NEWCARD);
     expect(f.go.page).toHaveBeenCalledWith(RouteNames.cartSuccessPayment, { argument: CardType.NEWCARD });
     expect(f.cart.reloads).toEqual([{ isPageCart: false }]);
-    expect(AppReviewManager.initiateInAppReviewOnFirstUse).toHaveBeenCalled();
+    expect(review.initiateInAppReviewOnFirstUse).toHaveBeenCalled();
 
     f.go.page.mockClear();
     await f.flow.redirectByStatus(PayEnum.success, payDto({ isPremiumOrder: true }), CardType.NEWCARD);
