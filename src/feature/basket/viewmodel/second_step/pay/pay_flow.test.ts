@@ -9,7 +9,7 @@ import { PayCallBackDto } from '@/feature/basket/data/dto/payment/pay_call_back_
 import { PayEnum } from '@/feature/basket/data/dto/payment/pay_enum';
 import { PaymentFinishArgument } from '@/feature/basket/data/dto/payment/payment_finish_argument';
 import { installmentJson } from '@/feature/basket/viewmodel/second_step/testing/second_step_fakes';
-import { OrderReviewPrompt } from './pay_success';
+import { OpenProductPageRefresh, OrderReviewPrompt } from './pay_success';
 import { flush, payDto, payReply, usePayFlowFakes } from './testing/pay_flow_fakes';
 
 jest.mock('@/core/data_layer/event_logger', () => ({
@@ -196,7 +196,10 @@ describe('what a pay result leads to', () => {
   });
 
   it('success opens the success page with the card type and reloads the cart; a premium order its page', async () => {
+    const productPage = { silentRefreshAllData: jest.fn(async () => undefined) };
+    serviceLocator.registerSingleton(OpenProductPageRefresh, productPage);
     await f.flow.redirectByStatus(PayEnum.success, payDto({}), CardType.NEWCARD);
+    expect(productPage.silentRefreshAllData).toHaveBeenCalledTimes(1);
     expect(f.go.page).toHaveBeenCalledWith(RouteNames.cartSuccessPayment, { argument: CardType.NEWCARD });
     expect(f.cart.reloads).toEqual([{ isPageCart: false }]);
     expect(review.initiateInAppReviewOnFirstUse).toHaveBeenCalled();
@@ -253,6 +256,21 @@ describe('what a pay result leads to', () => {
       'CraftgateArgument',
     ]);
   });
+});
+
+it('a saved card’s 3-D return finishes the card’s save', async () => {
+  void f.flow.redirectByStatus(
+    PayEnum.redirect3dSecure,
+    payDto({ status: 'redirect3dSecure', orderPaymentHash: 'S1', redirectionUrl: 'https://bank.test/3d' }),
+    CardType.NEWCARD,
+    { isSaveCardProcess: true },
+  );
+  f.service.saveCardFinish.mockResolvedValue(payReply({ status: 'success' }));
+  expect(f.pages[0]!.onNavigationRequest('https://api.test/payment/card/callback/S1?Result=3DSuccess')).toBe(
+    'prevent',
+  );
+  await flush();
+  expect([f.service.saveCardFinish.mock.calls.length, f.service.payFinish.mock.calls.length]).toEqual([1, 0]);
 });
 
 describe('finishing a bank step', () => {

@@ -254,7 +254,9 @@ export class PayFlow {
           .openUrl(url)
           .catch(() => undefined),
       showWait: () => this.dialogs.showPaymentWait(),
-      finish: (argument, callback) => this.payCardFinish(argument, { callbackArgument: callback, cardType }),
+      // A saved card's 3-D return finishes the card's save, not an order.
+      finish: (argument, callback) =>
+        this.payCardFinish(argument, { callbackArgument: callback, cardType, isSaveCardProcess }),
       callBack: (url) => this.onPayCallBack(isSaveCardProcess, cardType, url),
       report: (error) => reportException(error),
     };

@@ -23,6 +23,12 @@ export interface OrderReviewPrompt {
 }
 export const OrderReviewPrompt = locatorToken<OrderReviewPrompt>('OrderReviewPrompt');
 
+/** Refreshes the product page that is open under the checkout, if one is; bound by the app. */
+export interface OpenProductPageRefresh {
+  silentRefreshAllData(): Promise<void>;
+}
+export const OpenProductPageRefresh = locatorToken<OpenProductPageRefresh>('OpenProductPageRefresh');
+
 /** A premium membership bought: the membership shows at once and its page opens. */
 function afterPremiumOrder(): void {
   if (serviceLocator.isRegistered(UserController)) {
@@ -56,6 +62,10 @@ export function afterPaidOrder(pay: PayDto | null, cardType: CardType): void {
     serviceLocator.get(CheckoutAddressChoices).prepareSecondStep();
   if (serviceLocator.isRegistered(NotificationPermissionReminderManager)) {
     void NotificationPermissionReminderManager.instance.checkAndShow();
+  }
+  // Its stock and prices changed with the order.
+  if (serviceLocator.isRegistered(OpenProductPageRefresh)) {
+    void serviceLocator.get(OpenProductPageRefresh).silentRefreshAllData();
   }
 }
 
