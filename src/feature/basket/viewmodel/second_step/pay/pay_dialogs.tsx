@@ -1,7 +1,6 @@
 import React from 'react';
 import { DialogManager, type DialogHandle } from '@/core/ui/dialog/dialog_manager';
 import { showAppLoadingForPayment } from '@/core/ui/widget/scaffold/app_loading_for_payment';
-import type { PayDto } from '@/feature/basket/data/dto/payment/pay_dto';
 import type { PayDialogs } from './pay_dialog_port';
 import { CvvAndOtpRequired } from '@/feature/basket/ui/approve_steps/cvv_and_otp_required';
 import { CvvRequired } from '@/feature/basket/ui/approve_steps/cvv_required';
