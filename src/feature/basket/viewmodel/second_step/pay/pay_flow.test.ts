@@ -121,7 +121,7 @@ describe('the pay call', () => {
       isUserPhoneEmpty: false,
       getMasterPassCardInfo,
       masterpassCardInfoResponse: {
-        data: { cardNumber: '4111111111111111', cvv: '321', cardHolderName: 'Ada' },
+        data: { cardNo: '4111111111111111', cvv: '321', cardHolder: 'Ada' },
       },
     });
     await f.flow.cardPay();
