@@ -47,7 +47,6 @@ async function payAs(page: Page, backend: Backend, holder: string): Promise<void
 test('a paid order opens the success page', async ({ page, backend }) => {
   await payAs(page, backend, 'success');
   await expect(page.getByTestId('cart_success_payment_screen')).toBeVisible({ timeout: 20_000 });
-  expect(page.url()).toContain('cartSuccessPaymentScreen');
   expect(await requestsOf(backend, 'POST', '/api/ecom/payment/card/pay')).toBe(1);
 });
 

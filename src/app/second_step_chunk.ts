@@ -5,6 +5,11 @@ import { serviceLocator, type ServiceLocator } from '@/core/init/locator/service
 import type { CardType } from '@/feature/basket/data/dto/payment/card_type';
 import { payEnumOf } from '@/feature/basket/data/dto/payment/pay_enum';
 import { PayEnumExtension } from '@/feature/basket/viewmodel/second_step/pay/pay_enum_extension';
+import {
+  OpenProductPageRefresh,
+  OrderReviewPrompt,
+} from '@/feature/basket/viewmodel/second_step/pay/pay_success';
+import { WebViewScreensLoader } from '@/feature/basket/viewmodel/second_step/pay/three_d_secure_dialog';
 import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
 import type { SaveCardPayRedirect } from '@/feature/my_account/my_save_cards/viewmodel/save_card_pay_redirect';
 import {
@@ -78,6 +83,25 @@ export const feature: FeatureRegistration = {
   register(locator) {
     registerFeature(secondStepFeature, locator);
     registerAddresses(locator);
+    if (!locator.isRegistered(WebViewScreensLoader)) {
+      locator.registerSingleton(WebViewScreensLoader, () => import('@/feature/webview/webview_screens'));
+    }
+    if (!locator.isRegistered(OpenProductPageRefresh)) {
+      locator.registerSingleton(OpenProductPageRefresh, {
+        silentRefreshAllData: () =>
+          import('./product_page_chunk').then((chunk) =>
+            chunk.registeredCoordinator()?.silentRefreshAllData(),
+          ),
+      });
+    }
+    if (!locator.isRegistered(OrderReviewPrompt)) {
+      locator.registerSingleton(OrderReviewPrompt, {
+        initiateInAppReviewOnFirstUse: () =>
+          import('./product_page_chunk').then((chunk) =>
+            chunk.AppReviewManager.initiateInAppReviewOnFirstUse(),
+          ),
+      });
+    }
   },
 };
 

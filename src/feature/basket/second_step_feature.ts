@@ -12,6 +12,8 @@ import {
 } from './viewmodel/checkout_state';
 import { CheckoutCart, CheckoutCoupons, SecondStepFrame } from './viewmodel/second_step/checkout_reads';
 import { DeliveryOptionViewModel } from './viewmodel/second_step/delivery_option_view_model';
+import { PayDialogs } from './viewmodel/second_step/pay/pay_dialog_port';
+import { payDialogs } from './viewmodel/second_step/pay/pay_dialogs';
 import { PaymentViewModel } from './viewmodel/second_step/payment_view_model';
 import { SecondStepCartViewModel } from './viewmodel/second_step/second_step_cart_view_model';
 import { ShoppingCreditViewModel } from './viewmodel/second_step/shopping_credit_view_model';
@@ -53,6 +55,7 @@ export const secondStepFeature: FeatureRegistration = {
     if (!locator.isRegistered(IPaymentService)) {
       locator.registerLazySingleton(IPaymentService, () => new PaymentService());
     }
+    if (!locator.isRegistered(PayDialogs)) locator.registerSingleton(PayDialogs, payDialogs);
     locator.registerLazySingleton(CheckoutPaymentState, () =>
       new PaymentViewModel(locator.get(IPaymentService)).initialize(),
     );

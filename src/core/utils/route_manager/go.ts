@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { DialogManager, type DialogHandle } from '@/core/ui/dialog/dialog_manager';
 import { GlobalContextKey } from '@/core/keys/global_context_key';
 import {
   isFirstRoute,
@@ -104,11 +102,6 @@ export class Go {
     const navigator = this.keys.globalKey.currentState;
     if (!navigator) return Promise.resolve(undefined);
     return navigator.push(routeName, argument) as Promise<T | undefined>;
-  }
-
-  /** Lays a see-through page over every page; taps do not close it, `back` does. */
-  pageWithPageRouteBuilder(builder: () => ReactNode): DialogHandle {
-    return DialogManager.instance.show({ builder, barrierColor: 'transparent', barrierDismissible: false });
   }
 
   back(options: { argument?: unknown; currentNavigatorKey?: NavigatorKey } = {}): void {

@@ -1,22 +1,11 @@
 import React from 'react';
 import { DialogManager, type DialogHandle } from '@/core/ui/dialog/dialog_manager';
-import { AppLoadingForPayment } from '@/core/ui/widget/scaffold/app_loading_for_payment';
-import { Go } from '@/core/utils/route_manager/go';
-import type { PayDto } from '@/feature/basket/data/dto/payment/pay_dto';
+import { showAppLoadingForPayment } from '@/core/ui/widget/scaffold/app_loading_for_payment';
+import type { PayDialogs } from './pay_dialog_port';
 import { CvvAndOtpRequired } from '@/feature/basket/ui/approve_steps/cvv_and_otp_required';
 import { CvvRequired } from '@/feature/basket/ui/approve_steps/cvv_required';
 import { OtpRequired } from '@/feature/basket/ui/approve_steps/otp_required';
 import { PaymentError } from '@/feature/basket/ui/approve_steps/payment_error';
-
-/** The dialogs the pay results open. */
-export interface PayDialogs {
-  showPaymentError(pay: PayDto | null): void;
-  showCvvRequired(): void;
-  showOtpRequired(): void;
-  showCvvAndOtpRequired(): void;
-  /** The wait card as a see-through page over everything; `Go.back` takes it away. */
-  showPaymentWait(): void;
-}
 
 const approval = (body: () => React.ReactNode): DialogHandle =>
   DialogManager.instance.show({ placement: 'center', barrierDismissible: false, builder: body });
@@ -32,5 +21,6 @@ export const payDialogs: PayDialogs = {
   showCvvRequired: () => void approval(() => <CvvRequired />),
   showOtpRequired: () => void approval(() => <OtpRequired />),
   showCvvAndOtpRequired: () => void approval(() => <CvvAndOtpRequired />),
-  showPaymentWait: () => void Go.to.pageWithPageRouteBuilder(() => <AppLoadingForPayment />),
+  // The wait card lies over every page as a see-through page would; `Go.back` takes it away.
+  showPaymentWait: () => void showAppLoadingForPayment(),
 };

@@ -1,6 +1,6 @@
 import { ApiResponse } from '@/core/init/network/api_response';
 import { AppSnackbar } from '@/core/ui/snackbar/app_snackbar';
-import { AppReviewManager } from '@/core/utils/app_review_manager';
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { CardType } from '@/feature/basket/data/dto/payment/card_type';
 import { InstallmentDto } from '@/feature/basket/data/dto/payment/installment_dto';
@@ -9,6 +9,7 @@ import { PayCallBackDto } from '@/feature/basket/data/dto/payment/pay_call_back_
 import { PayEnum } from '@/feature/basket/data/dto/payment/pay_enum';
 import { PaymentFinishArgument } from '@/feature/basket/data/dto/payment/payment_finish_argument';
 import { installmentJson } from '@/feature/basket/viewmodel/second_step/testing/second_step_fakes';
+import { OpenProductPageRefresh, OrderReviewPrompt } from './pay_success';
 import { flush, payDto, payReply, usePayFlowFakes } from './testing/pay_flow_fakes';
 
 jest.mock('@/core/data_layer/event_logger', () => ({
@@ -17,6 +18,7 @@ jest.mock('@/core/data_layer/event_logger', () => ({
 
 let f: ReturnType<typeof usePayFlowFakes>;
 let snackbars: string[];
+let review: jest.Mocked<OrderReviewPrompt>;
 
 beforeEach(() => {
   f = usePayFlowFakes();
@@ -29,7 +31,8 @@ beforeEach(() => {
     snackbars.push(message);
     return {} as AppSnackbar;
   });
-  jest.spyOn(AppReviewManager, 'initiateInAppReviewOnFirstUse').mockResolvedValue(undefined);
+  review = { initiateInAppReviewOnFirstUse: jest.fn(async () => undefined) };
+  serviceLocator.registerSingleton(OrderReviewPrompt, review);
 });
 afterEach(() => f.payment.dispose());
 
@@ -118,7 +121,7 @@ describe('the pay call', () => {
       isUserPhoneEmpty: false,
       getMasterPassCardInfo,
       masterpassCardInfoResponse: {
-        data: { cardNumber: '4111111111111111', cvv: '321', cardHolderName: 'Ada' },
+        data: { cardNo: '4111111111111111', cvv: '321', cardHolder: 'Ada' },
       },
     });
     await f.flow.cardPay();
@@ -193,10 +196,13 @@ describe('what a pay result leads to', () => {
   });
 
   it('success opens the success page with the card type and reloads the cart; a premium order its page', async () => {
+    const productPage = { silentRefreshAllData: jest.fn(async () => undefined) };
+    serviceLocator.registerSingleton(OpenProductPageRefresh, productPage);
     await f.flow.redirectByStatus(PayEnum.success, payDto({}), CardType.NEWCARD);
+    expect(productPage.silentRefreshAllData).toHaveBeenCalledTimes(1);
     expect(f.go.page).toHaveBeenCalledWith(RouteNames.cartSuccessPayment, { argument: CardType.NEWCARD });
     expect(f.cart.reloads).toEqual([{ isPageCart: false }]);
-    expect(AppReviewManager.initiateInAppReviewOnFirstUse).toHaveBeenCalled();
+    expect(review.initiateInAppReviewOnFirstUse).toHaveBeenCalled();
 
     f.go.page.mockClear();
     await f.flow.redirectByStatus(PayEnum.success, payDto({ isPremiumOrder: true }), CardType.NEWCARD);
@@ -250,6 +256,21 @@ describe('what a pay result leads to', () => {
       'CraftgateArgument',
     ]);
   });
+});
+
+it('a saved card’s 3-D return finishes the card’s save', async () => {
+  void f.flow.redirectByStatus(
+    PayEnum.redirect3dSecure,
+    payDto({ status: 'redirect3dSecure', orderPaymentHash: 'S1', redirectionUrl: 'https://bank.test/3d' }),
+    CardType.NEWCARD,
+    { isSaveCardProcess: true },
+  );
+  f.service.saveCardFinish.mockResolvedValue(payReply({ status: 'success' }));
+  expect(f.pages[0]!.onNavigationRequest('https://api.test/payment/card/callback/S1?Result=3DSuccess')).toBe(
+    'prevent',
+  );
+  await flush();
+  expect([f.service.saveCardFinish.mock.calls.length, f.service.payFinish.mock.calls.length]).toEqual([1, 0]);
 });
 
 describe('finishing a bank step', () => {

@@ -30,7 +30,7 @@ import {
 import { DeliveryOptionViewModel } from '@/feature/basket/viewmodel/second_step/delivery_option_view_model';
 import { launchGarantiPay, launchWorldPay } from './bank_wallet_launch';
 import { FinishGuard } from './finish_guard';
-import { payDialogs, type PayDialogs } from './pay_dialogs';
+import { PayDialogs } from './pay_dialog_port';
 import { walletSideOf, type PayFlowHost } from './pay_host';
 import { buildPayArgument, type PayRequestInput } from './pay_request';
 import { afterPaidOrder, backToCartForCampaigns } from './pay_success';
@@ -68,7 +68,7 @@ const rootIsMounted = (): boolean => GlobalContextKey.instance.globalKey.current
  * result, the 3-D page, the finishes after every bank step and the bank-wallet hand-over.
  */
 export class PayFlow {
-  private readonly dialogs: PayDialogs;
+  private readonly injectedDialogs: PayDialogs | undefined;
   private readonly linking: () => ILinkingPort;
   private readonly intents: () => IIntentLauncherPort;
   private readonly now: () => number;
@@ -85,7 +85,7 @@ export class PayFlow {
     dependencies: PayFlowDependencies,
   ) {
     this.service = dependencies.service;
-    this.dialogs = dependencies.dialogs ?? payDialogs;
+    this.injectedDialogs = dependencies.dialogs;
     this.linking = dependencies.linking ?? linkingPort;
     this.intents = dependencies.intents ?? intentLauncherPort;
     this.now = dependencies.now ?? Date.now;
@@ -93,6 +93,10 @@ export class PayFlow {
     this.domainUrl = dependencies.domainUrl ?? (() => envValue(() => QorEnvironment.domainUrl));
     this.apiBaseUrl = dependencies.apiBaseUrl ?? (() => envValue(() => QorEnvironment.ecomBaseUrl));
     this.openThreeDPage = dependencies.showThreeDSecurePage ?? showThreeDSecurePage;
+  }
+
+  private get dialogs(): PayDialogs {
+    return this.injectedDialogs ?? serviceLocator.get(PayDialogs);
   }
 
   // ---- the pay call ----
@@ -250,7 +254,9 @@ export class PayFlow {
           .openUrl(url)
           .catch(() => undefined),
       showWait: () => this.dialogs.showPaymentWait(),
-      finish: (argument, callback) => this.payCardFinish(argument, { callbackArgument: callback, cardType }),
+      // A saved card's 3-D return finishes the card's save, not an order.
+      finish: (argument, callback) =>
+        this.payCardFinish(argument, { callbackArgument: callback, cardType, isSaveCardProcess }),
       callBack: (url) => this.onPayCallBack(isSaveCardProcess, cardType, url),
       report: (error) => reportException(error),
     };

@@ -6,8 +6,8 @@ const binLength = 8;
 
 /** The card as the wallet's native fields read it back (customers with a phone type into those). */
 export interface ReadBackCard {
-  readonly cardHolderName?: string | null;
-  readonly cardNumber?: string | null;
+  readonly cardNo?: string | null;
+  readonly cardHolder?: string | null;
   readonly cvv?: string | null;
 }
 
@@ -60,8 +60,8 @@ function cardOf(input: PayRequestInput): CardArgument | null {
   const [cardMonth = '', cardYear = ''] = input.typed.expiry.split('/');
   if (input.hasPhone) {
     return new CardArgument({
-      cardHolderName: input.readBack?.cardHolderName ?? '',
-      cardNumber: input.readBack?.cardNumber ?? '',
+      cardHolderName: input.readBack?.cardHolder ?? '',
+      cardNumber: input.readBack?.cardNo ?? '',
       cardMonth,
       cardYear,
       cvv: input.readBack?.cvv ?? '',
@@ -79,7 +79,8 @@ function cardOf(input: PayRequestInput): CardArgument | null {
 function binOf(input: PayRequestInput): string | null {
   if (input.cardType !== CardType.NEWCARD) return input.walletBin;
   if (!input.isMasterPassCardSave) return null;
-  return (input.readBack?.cardNumber ?? '').slice(0, binLength);
+  const number = input.readBack?.cardNo ?? '';
+  return number === '' ? null : number.slice(0, binLength);
 }
 
 /** The body of the pay call. */

@@ -1,9 +1,8 @@
-import { serviceLocator } from '@/core/init/locator/service_locator';
+import { locatorToken, serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { GlobalContextKey } from '@/core/keys/global_context_key';
 import { NotificationPermissionReminderManager } from '@/core/services/notification_permission_reminder_manager';
 import { AppSnackbar } from '@/core/ui/snackbar/app_snackbar';
-import { AppReviewManager } from '@/core/utils/app_review_manager';
 import { UserController } from '@/core/utils/login/user_controller';
 import { UserRepoDto } from '@/core/utils/login/user_repo_dto';
 import { Go } from '@/core/utils/route_manager/go';
@@ -14,6 +13,21 @@ import type { PayDto } from '@/feature/basket/data/dto/payment/pay_dto';
 import { CheckoutAddressChoices } from '@/feature/basket/viewmodel/second_step/checkout_address_choices';
 import { checkoutCart, secondStepFrame } from '@/feature/basket/viewmodel/second_step/checkout_reads';
 import { PayTexts, premiumScreenRoute } from './pay_texts';
+
+/**
+ * The platform's review prompt after a paid order. The app binds it to the review manager, which
+ * loads with the product page: importing it here would make the two chunks share it.
+ */
+export interface OrderReviewPrompt {
+  initiateInAppReviewOnFirstUse(): Promise<void>;
+}
+export const OrderReviewPrompt = locatorToken<OrderReviewPrompt>('OrderReviewPrompt');
+
+/** Refreshes the product page that is open under the checkout, if one is; bound by the app. */
+export interface OpenProductPageRefresh {
+  silentRefreshAllData(): Promise<void>;
+}
+export const OpenProductPageRefresh = locatorToken<OpenProductPageRefresh>('OpenProductPageRefresh');
 
 /** A premium membership bought: the membership shows at once and its page opens. */
 function afterPremiumOrder(): void {
@@ -39,13 +53,19 @@ export function afterPaidOrder(pay: PayDto | null, cardType: CardType): void {
   });
   void Go.to.page(RouteNames.cartSuccessPayment, { argument: cardType });
   secondStepFrame()?.disposeTimer?.();
-  void AppReviewManager.initiateInAppReviewOnFirstUse();
+  if (serviceLocator.isRegistered(OrderReviewPrompt)) {
+    void serviceLocator.get(OrderReviewPrompt).initiateInAppReviewOnFirstUse();
+  }
   void checkoutCart().requestFetchCartDetail({ isPageCart: false });
   // The next checkout asks for the identity number and birth date again.
   if (serviceLocator.isRegistered(CheckoutAddressChoices))
     serviceLocator.get(CheckoutAddressChoices).prepareSecondStep();
   if (serviceLocator.isRegistered(NotificationPermissionReminderManager)) {
     void NotificationPermissionReminderManager.instance.checkAndShow();
+  }
+  // Its stock and prices changed with the order.
+  if (serviceLocator.isRegistered(OpenProductPageRefresh)) {
+    void serviceLocator.get(OpenProductPageRefresh).silentRefreshAllData();
   }
 }
 

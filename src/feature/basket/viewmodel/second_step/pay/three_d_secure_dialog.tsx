@@ -1,14 +1,18 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { locatorToken, serviceLocator } from '@/core/init/locator/service_locator';
 import { DialogManager, type DialogHandle } from '@/core/ui/dialog/dialog_manager';
 import { BANK_KEYWORDS } from '@/feature/basket/data/bank_app_settings';
 import type {
   CraftgateArgument,
   MobilExpressArgument,
 } from '@/feature/basket/data/argument/three_d_secure_argument';
-import { loadWebViewContent } from '@/feature/webview';
+import type { WebViewScreens } from '@/feature/webview';
 
-type WebViewModule = Awaited<ReturnType<typeof loadWebViewContent>>;
+type WebViewModule = WebViewScreens;
+
+/** Loads the web view page's chunk, which draws the bank's page; bound by the app. */
+export const WebViewScreensLoader = locatorToken<() => Promise<WebViewScreens>>('WebViewScreensLoader');
 
 // The bank's pages decide their own links: none opens a page of the app.
 const noAppRoutes = { hasMatchExceptWebViewRoutes: () => false, handleUrl: () => undefined };
@@ -27,24 +31,26 @@ function ThreeDSecurePage({
 
   useEffect(() => {
     let alive = true;
-    void loadWebViewContent().then((loaded) => {
-      if (!alive) return;
-      setModule(loaded);
-      setContent(
-        new loaded.WebViewArgument({
-          url: argument.url,
-          isHtml: false,
-          title: argument.title,
-          showBackButton: false,
-          sendsToken: false,
-          onClose: argument.onClose,
-          onNavigationRequest: (url) =>
-            argument.onNavigationRequest(url) === 'prevent'
-              ? loaded.NavigationDecision.prevent
-              : loaded.NavigationDecision.navigate,
-        }),
-      );
-    });
+    void serviceLocator
+      .get(WebViewScreensLoader)()
+      .then((loaded) => {
+        if (!alive) return;
+        setModule(loaded);
+        setContent(
+          new loaded.WebViewArgument({
+            url: argument.url,
+            isHtml: false,
+            title: argument.title,
+            showBackButton: false,
+            sendsToken: false,
+            onClose: argument.onClose,
+            onNavigationRequest: (url) =>
+              argument.onNavigationRequest(url) === 'prevent'
+                ? loaded.NavigationDecision.prevent
+                : loaded.NavigationDecision.navigate,
+          }),
+        );
+      });
     return () => {
       alive = false;
     };

@@ -13,7 +13,7 @@ import {
   fakePaymentService,
   useSecondStepFakes,
 } from '@/feature/basket/viewmodel/second_step/testing/second_step_fakes';
-import type { PayDialogs } from '../pay_dialogs';
+import type { PayDialogs } from '../pay_dialog_port';
 import { PayFlow } from '../pay_flow';
 
 export const payDto = (json: Record<string, unknown>): PayDto =>
