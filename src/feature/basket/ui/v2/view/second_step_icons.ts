@@ -2,7 +2,7 @@ import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 import { addSvgAssets } from '@/core/constant/svg_assets';
 import '@/core/constant/svg/cart_line_svg_assets';
-import circleInformation from '@asset/svg/product_question/circle_information.svg';
+import circleInformation from '@asset/svg/checkout_choices/circle_information.svg';
 import checkSmall from '@asset/svg/second_step/ic_check_small.svg';
 import exclamationCircle from '@asset/svg/second_step/ic_exclamation_circle.svg';
 import triangleWarning from '@asset/svg/second_step/ic_triangle_warning.svg';

@@ -6,7 +6,7 @@ import { argbToCss } from '@/core/functions/hex_color';
 import { useSelector } from '@/core/hooks/use_selector';
 import { openSellerPage } from '@/core/shared/product_card/seller/open_seller_page';
 import { DialogManager } from '@/core/ui/dialog/dialog_manager';
-import { QorBubbleBallon } from '@/core/ui/widget/badges/qor_bubble_ballon';
+import { QorBubbleBallonOnDemand as QorBubbleBallon } from '@/core/ui/widget/badges/qor_bubble_ballon_on_demand';
 import { TapTarget } from '@/core/ui/widget/display/tap_target';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { Go } from '@/core/utils/route_manager/go';

@@ -15,7 +15,7 @@ import {
   LengthLimitingTextInputFormatter,
 } from '@/core/ui/input_formatter/filtering_formatters';
 import { GlobalTextStyles, withTextColor } from '@/core/ui/style/global_text_styles';
-import { QorBubbleBallon } from '@/core/ui/widget/badges/qor_bubble_ballon';
+import { QorBubbleBallonOnDemand as QorBubbleBallon } from '@/core/ui/widget/badges/qor_bubble_ballon_on_demand';
 import { QorTextFormFieldWidgetOnDemand as QorTextFormFieldWidget } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
