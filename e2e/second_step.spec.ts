@@ -98,8 +98,7 @@ test('without an address "Onayla ve Bitir" shows "Hata" and sends no pay request
   expect(await payRequests(backend)).toBe(0);
 });
 
-// The pay request itself is sent once the pay call is in; until then the step stops after the consents.
-test.fixme('with an address, a card and the consent "Onayla ve Bitir" sends the pay request', async ({
+test('with an address, a card and the consent "Onayla ve Bitir" sends the pay request once', async ({
   page,
   backend,
 }) => {
@@ -119,4 +118,7 @@ test.fixme('with an address, a card and the consent "Onayla ve Bitir" sends the 
   await page.getByTestId('consent-first').click();
   await page.getByTestId('cart-finish').click();
   await expect.poll(() => payRequests(backend), { timeout: 15_000 }).toBe(1);
+  // Any other holder than a pay status is paid at once by the fake store.
+  await expect(page.getByTestId('payment_success_card')).toBeVisible({ timeout: 20_000 });
+  expect(await payRequests(backend)).toBe(1);
 });

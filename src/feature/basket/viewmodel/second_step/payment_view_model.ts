@@ -560,16 +560,6 @@ export class PaymentViewModel
   get isCvvAndOtpApproveActive(): boolean {
     return this.approval.isCvvAndOtpApproveActive;
   }
-  // The dialogs' names for the three flags above.
-  get isCvvOneButtonActive(): boolean {
-    return this.approval.isCvvApproveActive;
-  }
-  get isOtpOneButtonActive(): boolean {
-    return this.approval.isOtpApproveActive;
-  }
-  get isCvvAndOtpButtonActive(): boolean {
-    return this.approval.isCvvAndOtpApproveActive;
-  }
   get isTappedCvvOne(): boolean {
     return this.approval.isTappedCvvOne;
   }

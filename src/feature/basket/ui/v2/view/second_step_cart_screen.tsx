@@ -21,6 +21,7 @@ import { SecondStepConsents } from './second_step_consents';
 import { secondStepIcons } from './second_step_icons';
 import { SecondStepSectionList } from './second_step_section_list';
 import type { StepCart } from './step_cart';
+import { startSecondStepVisit } from './second_step_visit';
 import { useRefusedBack } from './use_refused_back';
 
 function useModels() {
@@ -65,10 +66,7 @@ export default function SecondStepCartScreen(): React.JSX.Element {
 
   useEffect(() => {
     let mounted = true;
-    // Each visit asks for the identity again, runs the gold refresh and starts with no consent.
-    choices?.prepareSecondStep();
-    secondStep.initTimer();
-    secondStep.resetContracts();
+    startSecondStepVisit({ secondStep, choices });
     // Until the address section loads the book itself, the step makes sure it is there.
     if (!addresses.hasLoadedAddresses) void addresses.fetchMyAddresses();
     const frame = requestAnimationFrame(() => {

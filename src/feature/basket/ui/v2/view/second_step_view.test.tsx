@@ -2,6 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
+import { MasterPassCardCheckboxWidget } from '@/core/masterpass/widgets/masterpass_card_checkbox_widget';
+import { checkboxResetPending } from '@/core/masterpass/widgets/masterpass_checkbox_sync';
+import {
+  CardWalletViewChannelName,
+  CardWalletViews,
+  InMemoryCardWalletViews,
+} from '@/core/platform/card_wallet/card_wallet_views';
 import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { CartDetail } from '@/feature/basket/data/dto/cart_detail';
 import type { ICartService } from '@/feature/basket/data/i_cart_service';
@@ -16,6 +23,7 @@ import {
 } from '@/feature/basket/viewmodel/second_step/testing/second_step_fakes';
 import { SecondStepConsents } from './second_step_consents';
 import { SecondStepSectionList } from './second_step_section_list';
+import { startSecondStepVisit } from './second_step_visit';
 import type { StepCart } from './step_cart';
 
 jest.mock('@/core/data_layer/event_logger', () => ({
@@ -87,6 +95,31 @@ describe('the consent boxes', () => {
     fireEvent.press(screen.getByText('Aydınlatma Metni'));
     expect(contracts.isOpen).toBe(true);
     expect(cartService.fetchContracts).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a new visit', () => {
+  afterEach(() => {
+    checkboxResetPending.value = false;
+  });
+
+  it('starts with no consent and the save-to-wallet box unticked, though the last visit ticked both', async () => {
+    const { secondStep } = useStepFakes();
+    const { checkbox } = CardWalletViewChannelName;
+    const views = new InMemoryCardWalletViews()
+      .answer(checkbox, 'getCheckboxValue', () => true)
+      .answer(checkbox, 'resetCheckboxValue', () => null);
+    serviceLocator.registerSingleton(CardWalletViews, views);
+    secondStep.firstContract = true;
+    const choices = { prepareSecondStep: jest.fn() };
+    startSecondStepVisit({ secondStep, choices });
+    secondStep.disposeTimer();
+    const onChanged = jest.fn();
+    render(<MasterPassCardCheckboxWidget onChanged={onChanged} />);
+    await act(async () => undefined);
+    expect(views.calls.map((call) => call.method)).toEqual(['resetCheckboxValue']);
+    expect([onChanged.mock.calls, secondStep.firstContract]).toEqual([[[false]], false]);
+    expect(choices.prepareSecondStep).toHaveBeenCalledTimes(1);
   });
 });
 

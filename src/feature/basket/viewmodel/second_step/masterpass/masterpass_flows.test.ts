@@ -7,9 +7,11 @@ import { ScriptedCardWalletChannel } from '@/core/platform/card_wallet/scripted_
 import { DialogManager } from '@/core/ui/dialog/dialog_manager';
 import { AppSnackbar } from '@/core/ui/snackbar/app_snackbar';
 import { showQorErrorSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
+import { Go } from '@/core/utils/route_manager/go';
 import { CardType } from '@/feature/basket/data/dto/payment/card_type';
 import { MasterPassGenerateTokenDto } from '@/feature/basket/data/dto/payment/masterpass_generate_token_dto';
 import { PayDto } from '@/feature/basket/data/dto/payment/pay_dto';
+import { PayEnum } from '@/feature/basket/data/dto/payment/pay_enum';
 import type { PaymentFinishArgument } from '@/feature/basket/data/dto/payment/payment_finish_argument';
 import { PaymentStatusesDto } from '@/feature/basket/data/dto/payment/payment_statuses_dto';
 import {
@@ -91,6 +93,8 @@ function givePayResult(json: Record<string, unknown> = {}): void {
       ...json,
     }),
   );
+  // As the pay call's dispatch of a wallet status does: this payment now awaits its one finish.
+  payment.payFlow.finishGuard.expect(PayEnum.masterpass3d, 'PAY-1');
 }
 
 const finishes = (): Record<string, string | null>[] =>
@@ -118,6 +122,7 @@ beforeEach(() => {
   payment = new PaymentViewModel(service).initialize();
   setSmsConfirmDialogOpener(undefined);
   jest.mocked(showQorErrorSnackBar).mockClear();
+  jest.mocked(Go.to.back).mockClear();
 });
 afterEach(() => {
   payment.dispose();
@@ -277,6 +282,8 @@ describe('the wallet payment', () => {
     }[code];
     expect(outcome).toEqual(expected);
     expect(fakes.frame.overlay.at(-1)).toBe(false);
+    // The wallet waits under the overlay: a back here would close the step itself.
+    expect(Go.to.back).not.toHaveBeenCalled();
   });
 
   it("finishes once on the 3-D page's success with the order's transaction id, whatever follows", async () => {
@@ -316,6 +323,14 @@ describe('the SMS code', () => {
     expect(finishes()).toEqual([
       { hash: 'PAY-1', systemTransId: null, masterpassReferenceId: 'REF-1', masterpassToken: 'otp-token' },
     ]);
+  });
+
+  it('finishes a payment once, whether the SMS code, a second confirm or the return link comes after', async () => {
+    channel.reply('sendOtp', envelope({ token: 'otp-token' }));
+    await payment.verifyMasterPassOtp(undefined, true);
+    await payment.verifyMasterPassOtp(undefined, true);
+    await payment.payFlow.finishFromReturnLink();
+    expect(finishes().map((finish) => finish.hash)).toEqual(['PAY-1']);
   });
 
   it('sends the code once for a double tap, and again for the next dialog the answer opens', async () => {
@@ -401,7 +416,11 @@ describe('the phone dialog', () => {
     expect([payment.isPlatformViewHidden, service.fetchPaymentOptions.mock.calls.length]).toEqual([true, 0]);
     close();
     await dialog;
-    expect(shownWith).toHaveBeenCalledWith({ title: 'Telefon Numarası Ekle', isCartPage: true });
+    expect(shownWith).toHaveBeenCalledWith({
+      title: 'Telefon Numarası Ekle',
+      isCartPage: true,
+      onPhoneConfirmed: expect.any(Function),
+    });
     expect([payment.isPlatformViewHidden, service.fetchPaymentOptions.mock.calls.length]).toEqual([false, 1]);
     bindAccountMenu({});
   });

@@ -13,7 +13,6 @@ import {
 } from '@/core/masterpass/handle_masterpass_response';
 import { MasterpassManager } from '@/core/masterpass/masterpass_manager';
 import { CardWalletPlatformException } from '@/core/platform/card_wallet';
-import type { DialogHandle } from '@/core/ui/dialog/dialog_manager';
 import { AppSnackbar } from '@/core/ui/snackbar/app_snackbar';
 import { showQorErrorSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { Go } from '@/core/utils/route_manager/go';
@@ -56,15 +55,6 @@ const otpViewType = 'otpMPText';
 const walletLanguage = 'TR-tr';
 /** Ten wallet cards and the new-card entry. */
 const maxWalletListLength = 11;
-
-/**
- * The pay road's finish and close, built beside these flows on the same view model; until it is
- * there, the finish goes to the service and the close only reports the closed page.
- */
-interface PayRoad {
-  payCardFinish?: (argument: PaymentFinishArgument) => Promise<void>;
-  cancelPay?: (orderPaymentHash: string) => Promise<void>;
-}
 
 const cardTypeNameOf = (type: CardType): CardTypeName =>
   (Object.keys(CardType) as CardTypeName[]).find((name) => CardType[name] === type) ?? 'NEWCARD';
@@ -111,11 +101,6 @@ export class MasterpassFlows {
 
   private safeRefreshSecondStep(): void {
     setTimeout(() => secondStepFrame()?.refreshView(), 0);
-  }
-
-  private get payRoad(): PayRoad {
-    // The pay road's operations are optional here so that either side builds without the other.
-    return this.vm as unknown as PayRoad;
   }
 
   /** The customer's wallet state goes with a sign-out. */
@@ -317,21 +302,12 @@ export class MasterpassFlows {
 
   private async finishPayment(fields: ConstructorParameters<typeof PaymentFinishArgument>[1]): Promise<void> {
     const argument = new PaymentFinishArgument(this.vm.payResponse.data?.orderPaymentHash ?? '', fields);
-    const finish = this.payRoad.payCardFinish;
-    if (finish) await finish.call(this.vm, argument);
-    else await this.paymentService().payFinish(argument);
+    // The wallet waits under the step's overlay: no wait page for the finish to close.
+    await this.vm.payCardFinish(argument, { closesWaitPage: false });
   }
 
-  private cancelPay(handle: DialogHandle): void {
-    const hash = this.vm.payResponse.data?.orderPaymentHash ?? '';
-    const cancel = this.payRoad.cancelPay;
-    if (cancel) {
-      void cancel.call(this.vm, hash);
-      return;
-    }
-    handle.close();
-    void this.paymentService().cancelPay(hash);
-    void this.vm.fetchInstallment({ keepSelectionInstallment: true });
+  private cancelPay(): void {
+    void this.vm.cancelPay(this.vm.payResponse.data?.orderPaymentHash ?? '');
   }
 
   /** The reward the wallet is asked to spend: null both when no reward key is known or nothing was found. */
@@ -438,7 +414,7 @@ export class MasterpassFlows {
         url3DError: result?.url3dFail ?? '',
         returnUrl: pay?.masterpassPayInfo?.masterpassReturnUrl ?? '',
         dismissible,
-        onClose: (handle) => this.cancelPay(handle),
+        onClose: () => this.cancelPay(),
         onMessage: async (handle, method, args) => {
           if (answered) return;
           if (method === 'threeDSuccess') {

@@ -4,6 +4,9 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { CardType } from '@/feature/basket/data/dto/payment/card_type';
 import { InstallmentDto } from '@/feature/basket/data/dto/payment/installment_dto';
+import { MasterPassCardResponseDto } from '@/core/masterpass/dto/masterpass_replies';
+import { MasterpassPayloadDto } from '@/feature/basket/data/dto/payment/loyalty_point_dto';
+import type { MyMembershipDto } from '@/feature/my_account';
 import { MasterPassGenerateTokenDto } from '@/feature/basket/data/dto/payment/masterpass_generate_token_dto';
 import { PayCallBackDto } from '@/feature/basket/data/dto/payment/pay_call_back_dto';
 import { PayEnum } from '@/feature/basket/data/dto/payment/pay_enum';
@@ -46,9 +49,8 @@ function typeCard(): void {
   f.payment.cardCvvController.text = '123';
 }
 
-/** The wallet's side of the view model, as the wallet flows provide it. */
-function withWallet(members: Record<string, unknown>): void {
-  Object.assign(f.payment, members);
+function withPhone(): void {
+  f.payment.membershipResponse = ApiResponse.success({ phone: '5551112233' } as MyMembershipDto);
 }
 
 describe('the pay call', () => {
@@ -109,21 +111,21 @@ describe('the pay call', () => {
   it('sends a wallet card by its bin, and a card saved to the wallet by the read-back number', async () => {
     f.payment.walletCards = [{ cardAlias: 'Maaş', cardBin: '54545454' }, { cardAlias: null }];
     f.payment.selectedMasterPassCard = f.payment.walletCards[0]!;
-    withWallet({ masterpassPayload: { binNumber: '54545454' } });
+    f.payment.masterpassPayload = new MasterpassPayloadDto({ cardName: 'Maaş', binNumber: '54545454' });
     f.service.cardPay.mockResolvedValue(payReply({ status: 'fail' }));
     await f.flow.cardPay();
     expect(sentBody()).toMatchObject({ type: 'Masterpass', card: null, binNumber: '54545454' });
 
     f.payment.selectedMasterPassCard = f.payment.walletCards[1]!;
     f.payment.isMasterPassCardSave = true;
-    const getMasterPassCardInfo = jest.fn(async () => undefined);
-    withWallet({
-      isUserPhoneEmpty: false,
-      getMasterPassCardInfo,
-      masterpassCardInfoResponse: {
-        data: { cardNo: '4111111111111111', cvv: '321', cardHolder: 'Ada' },
-      },
-    });
+    withPhone();
+    const getMasterPassCardInfo = jest
+      .spyOn(f.payment, 'getMasterPassCardInfo')
+      .mockImplementation(async () => {
+        f.payment.masterpassCardInfoResponse = ApiResponse.success(
+          MasterPassCardResponseDto.fromJson({ cardNo: '4111111111111111', cvv: '321', cardHolder: 'Ada' }),
+        );
+      });
     await f.flow.cardPay();
     expect(getMasterPassCardInfo).toHaveBeenCalledTimes(1);
     expect(sentBody()).toMatchObject({ type: 'Masterpass', card: null, binNumber: '41111111' });
@@ -162,20 +164,15 @@ describe('the pay call', () => {
   });
 
   it('hands the pay result’s wallet token to the later wallet calls', async () => {
-    withWallet({
-      masterpassTokenResponse: ApiResponse.success(
-        MasterPassGenerateTokenDto.fromJson({ status: true, accessToken: 'old' }),
-      ),
-    });
+    f.payment.masterpassTokenResponse = ApiResponse.success(
+      MasterPassGenerateTokenDto.fromJson({ status: true, accessToken: 'old' }),
+    );
     f.service.cardPay.mockResolvedValue(
       payReply({ status: 'fail', masterpassPayInfo: { masterpassToken: 'new' } }),
     );
     await f.flow.cardPay();
     await flush();
-    const wallet = f.payment as unknown as {
-      masterpassTokenResponse: ApiResponse<MasterPassGenerateTokenDto>;
-    };
-    expect(wallet.masterpassTokenResponse.data?.accessToken).toBe('new');
+    expect(f.payment.masterpassTokenResponse.data?.accessToken).toBe('new');
   });
 });
 
@@ -211,8 +208,7 @@ describe('what a pay result leads to', () => {
   });
 
   it('the wallet statuses start the wallet payment, World Pay the bank app', async () => {
-    const masterpassPayment = jest.fn(async () => undefined);
-    withWallet({ masterpassPayment });
+    const masterpassPayment = jest.spyOn(f.payment, 'masterpassPayment').mockResolvedValue(undefined);
     await f.flow.redirectByStatus(PayEnum.masterpass3d, payDto({}), CardType.MASTERPASS);
     await f.flow.redirectByStatus(PayEnum.masterpassNon3d, payDto({}), CardType.MASTERPASS);
     expect(masterpassPayment.mock.calls).toEqual([[true], [false]]);

@@ -31,7 +31,7 @@ import { DeliveryOptionViewModel } from '@/feature/basket/viewmodel/second_step/
 import { launchGarantiPay, launchWorldPay } from './bank_wallet_launch';
 import { FinishGuard } from './finish_guard';
 import { PayDialogs } from './pay_dialog_port';
-import { walletSideOf, type PayFlowHost } from './pay_host';
+import type { PayFlowHost } from './pay_host';
 import { buildPayArgument, type PayRequestInput } from './pay_request';
 import { afterPaidOrder, backToCartForCampaigns } from './pay_success';
 import { basketCampaignsNotFound, threeDFailed } from './pay_texts';
@@ -44,6 +44,11 @@ export interface PayFinishOptions {
   cardType?: CardType | null;
   isFromDeeplinkNavigation?: boolean;
   isSaveCardProcess?: boolean;
+  /**
+   * Whether the finish was started under a wait page or an approval dialog that it closes when
+   * done (the default); the card wallet finishes under the step's overlay, with nothing to close.
+   */
+  closesWaitPage?: boolean;
 }
 
 export interface PayFlowDependencies {
@@ -108,9 +113,8 @@ export class PayFlow {
 
   private async pay(): Promise<void> {
     const host = this.host;
-    const wallet = walletSideOf(host);
-    const hasPhone = wallet.isUserPhoneEmpty === false;
-    if (hasPhone) await wallet.getMasterPassCardInfo?.();
+    const hasPhone = !host.isUserPhoneEmpty;
+    if (hasPhone) await host.getMasterPassCardInfo();
     const withOverlay = host.is3dSecureSelected;
     let wait: DialogHandle | undefined;
     if (withOverlay) secondStepFrame()?.setOverlayLoading(true);
@@ -134,7 +138,6 @@ export class PayFlow {
 
   private payInput(hasPhone: boolean): PayRequestInput {
     const host = this.host;
-    const wallet = walletSideOf(host);
     const addresses = checkoutAddresses();
     const coupons = checkoutCoupons();
     const reward = host.loyaltyPointResponse.data;
@@ -150,7 +153,7 @@ export class PayFlow {
         expiry: host.cardDateController.text,
         cvv: host.cardCvvController.text,
       },
-      readBack: wallet.masterpassCardInfoResponse?.data ?? null,
+      readBack: host.masterpassCardInfoResponse.data ?? null,
       invoiceAddressId: addresses.selectedInvoiceAddressId,
       shippingAddressId: addresses.selectedShippingAddressId,
       cargoProfileIds: serviceLocator.isRegistered(DeliveryOptionViewModel)
@@ -161,10 +164,7 @@ export class PayFlow {
       vendorCouponId: coupons.selectedVendorCouponId,
       cardRewardMoney: host.useCardRewardMoney ? (reward?.cardRewardMoney ?? null) : null,
       firmRewardMoney: host.useFirmRewardMoney ? (reward?.firmRewardMoney ?? null) : null,
-      walletBin:
-        wallet.masterpassPayload !== undefined
-          ? (wallet.masterpassPayload?.binNumber ?? null)
-          : host.selectedStoredCardBin,
+      walletBin: host.masterpassPayload?.binNumber ?? null,
       domainUrl: this.domainUrl(),
     };
   }
@@ -182,10 +182,9 @@ export class PayFlow {
   /** Later wallet calls of this payment go with the token the pay result carries. */
   private takeWalletToken(pay: PayDto): void {
     const token = pay.masterpassPayInfo?.masterpassToken;
-    const wallet = walletSideOf(this.host);
-    const held = wallet.masterpassTokenResponse?.data;
+    const held = this.host.masterpassTokenResponse.data;
     if (!token || !held) return;
-    wallet.masterpassTokenResponse = ApiResponse.success(
+    this.host.masterpassTokenResponse = ApiResponse.success(
       MasterPassGenerateTokenDto.fromJson({ ...held.toJson(), accessToken: token }),
     );
   }
@@ -230,7 +229,7 @@ export class PayFlow {
         return;
       case PayEnum.masterpass3d:
       case PayEnum.masterpassNon3d:
-        await walletSideOf(this.host).masterpassPayment?.(status === PayEnum.masterpass3d);
+        await this.host.masterpassPayment(status === PayEnum.masterpass3d);
         return;
       case PayEnum.worldPayInitialize:
         await this.worldPayInitialize();
@@ -298,9 +297,11 @@ export class PayFlow {
       cardType = null,
       isFromDeeplinkNavigation = false,
       isSaveCardProcess = false,
+      closesWaitPage = true,
     }: PayFinishOptions,
   ): Promise<void> {
     const host = this.host;
+    const closeWaitPage = closesWaitPage && !isFromDeeplinkNavigation;
     if (isFromDeeplinkNavigation) {
       const now = this.now();
       const last = host.lastDeeplinkFinishTime;
@@ -310,7 +311,7 @@ export class PayFlow {
     const hash = argument.orderPaymentHash;
     if (!this.finishGuard.take(hash)) {
       // Finished already (or never asked for): the wait card or dialog of this attempt goes.
-      if (!isFromDeeplinkNavigation) Go.to.back();
+      if (closeWaitPage) Go.to.back();
       return;
     }
     const previous = host.payResponse;
@@ -326,7 +327,7 @@ export class PayFlow {
     }
     host.payResponse = response ?? previous;
     host.refreshView();
-    if (!isFromDeeplinkNavigation) Go.to.back();
+    if (closeWaitPage) Go.to.back();
     if (!response) {
       // A failed 3-D page without its return address: nothing to report it with.
       this.dialogs.showPaymentError(previous.data ?? null);

@@ -24,7 +24,6 @@ export interface PayFlowHost {
   readonly useFirmRewardMoney: boolean;
   readonly loyaltyPointResponse: ApiResponse<LoyaltyPointResponseDto>;
   readonly cardType: CardType;
-  readonly selectedStoredCardBin: string | null;
   readonly cardNumberController: TextEditingController;
   readonly cardHolderController: TextEditingController;
   readonly cardDateController: TextEditingController;
@@ -38,20 +37,13 @@ export interface PayFlowHost {
     options?: HandleServiceResultOptions,
   ): void;
   refreshView(): void;
+  // The card wallet's side, as far as paying reads it.
+  readonly isUserPhoneEmpty: boolean;
+  getMasterPassCardInfo(): Promise<void>;
+  readonly masterpassCardInfoResponse: { readonly data?: ReadBackCard | null };
+  readonly masterpassPayload: { readonly binNumber?: string | null } | null;
+  masterpassTokenResponse: ApiResponse<MasterPassGenerateTokenDto>;
+  masterpassPayment(is3d: boolean): Promise<void>;
   /** Runs the action unless a payment action runs; one key for the pay call, the finishes and the approvals. */
   runPayExclusive<T>(action: () => Promise<T>): Promise<T | undefined>;
 }
-
-/** The card wallet's side of the payment view model, as far as paying reads it. */
-export interface WalletPaySide {
-  readonly isUserPhoneEmpty: boolean;
-  getMasterPassCardInfo(): Promise<unknown>;
-  readonly masterpassCardInfoResponse: { readonly data?: ReadBackCard | null } | null;
-  readonly masterpassPayload: { readonly binNumber?: string | null } | null;
-  masterpassTokenResponse: ApiResponse<MasterPassGenerateTokenDto>;
-  masterpassPayment(is3D: boolean): Promise<unknown>;
-}
-
-/** The wallet's members of the host, each absent until the wallet flows provide it. */
-export const walletSideOf = (host: PayFlowHost): Partial<WalletPaySide> =>
-  host as unknown as Partial<WalletPaySide>;
