@@ -199,7 +199,8 @@ export async function measureCoveredHomeOnce(browser: Browser, origin: string): 
 
     await backend.clearRequests();
     await page.getByTestId('pdp-buy-button').click();
-    await page.getByTestId('sheet_continue_shopping').waitFor({ timeout: 10_000 });
+    // The product page confirms in the cart's own added-to-cart sheet.
+    await page.getByTestId('add_to_basket_sheet').waitFor({ timeout: 10_000 });
     const afterAddition = beyondTheAddition(await storeRequestsAtRest(backend));
     return { whileOpening, afterAddition, cardAddition };
   } finally {
