@@ -1,4 +1,6 @@
+import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/init/locator/service_locator';
+import { DialogManager, type DialogHandle } from '@/core/ui/dialog/dialog_manager';
 import { GlobalContextKey } from '@/core/keys/global_context_key';
 import {
   isFirstRoute,
@@ -102,6 +104,20 @@ export class Go {
     const navigator = this.keys.globalKey.currentState;
     if (!navigator) return Promise.resolve(undefined);
     return navigator.push(routeName, argument) as Promise<T | undefined>;
+  }
+
+  /**
+   * Lays a see-through page over every page: what is below stays visible and takes no taps; `back`
+   * takes it away. With a key, a second call while it is up gives the one already shown.
+   */
+  pageWithPageRouteBuilder(builder: () => ReactNode, options: { key?: string } = {}): DialogHandle {
+    return DialogManager.instance.show({
+      builder,
+      key: options.key,
+      placement: 'center',
+      barrierColor: 'transparent',
+      barrierDismissible: false,
+    });
   }
 
   back(options: { argument?: unknown; currentNavigatorKey?: NavigatorKey } = {}): void {

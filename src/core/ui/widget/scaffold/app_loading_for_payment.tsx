@@ -4,7 +4,8 @@ import { AppTextTheme } from '@/core/constant/v2/theme/app_text_styles';
 import { themeText } from '@/core/constant/v2/theme/theme_text';
 import { argbToCss } from '@/core/functions/hex_color';
 import { h, r, w } from '@/core/extensions/num_extension';
-import { DialogManager, type DialogHandle } from '@/core/ui/dialog/dialog_manager';
+import type { DialogHandle } from '@/core/ui/dialog/dialog_manager';
+import { Go } from '@/core/utils/route_manager/go';
 
 export const paymentWaitTitle = 'Ödemeniz alınıyor...';
 export const paymentWaitMessage = 'Lütfen bekleyiniz, uygulamayı kapatmayınız.';
@@ -38,13 +39,7 @@ export function AppLoadingForPayment(): React.JSX.Element {
  * handle) takes it away. Taps do not; the back button does, as it would pop such a page.
  */
 export function showAppLoadingForPayment(): DialogHandle {
-  return DialogManager.instance.show({
-    key: overlayKey,
-    placement: 'center',
-    barrierColor: 'transparent',
-    barrierDismissible: false,
-    builder: () => <AppLoadingForPayment />,
-  });
+  return Go.to.pageWithPageRouteBuilder(() => <AppLoadingForPayment />, { key: overlayKey });
 }
 
 const styles = StyleSheet.create({
