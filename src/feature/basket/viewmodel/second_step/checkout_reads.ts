@@ -41,7 +41,7 @@ export interface SecondStepFrame {
   resetContracts(): void;
   refreshView(): void;
   /** Stops the gold-price refresh (a payment step is under way). */
-  disposeTimer?(): void;
+  disposeTimer(): void;
 }
 export const SecondStepFrame = locatorToken<SecondStepFrame>('SecondStepFrame');
 

@@ -245,7 +245,7 @@ export class PayFlow {
     cardType: CardType,
     isSaveCardProcess: boolean,
   ): Promise<void> {
-    secondStepFrame()?.disposeTimer?.();
+    secondStepFrame()?.disposeTimer();
     const flag = { handled: false };
     const actions: ThreeDPageActions = {
       openOutside: (url) =>

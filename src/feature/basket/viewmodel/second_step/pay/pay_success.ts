@@ -52,7 +52,7 @@ export function afterPaidOrder(pay: PayDto | null, cardType: CardType): void {
     rootNavigator: true,
   });
   void Go.to.page(RouteNames.cartSuccessPayment, { argument: cardType });
-  secondStepFrame()?.disposeTimer?.();
+  secondStepFrame()?.disposeTimer();
   if (serviceLocator.isRegistered(OrderReviewPrompt)) {
     void serviceLocator.get(OrderReviewPrompt).initiateInAppReviewOnFirstUse();
   }

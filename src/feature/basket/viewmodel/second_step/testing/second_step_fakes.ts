@@ -60,6 +60,7 @@ export class FakeAddresses implements CheckoutAddressState {
 export class FakeFrame implements SecondStepFrame {
   readonly overlay: boolean[] = [];
   contractResets = 0;
+  timerDisposals = 0;
   setOverlayLoading(value: boolean): void {
     this.overlay.push(value);
   }
@@ -67,6 +68,9 @@ export class FakeFrame implements SecondStepFrame {
     this.contractResets += 1;
   }
   refreshView(): void {}
+  disposeTimer(): void {
+    this.timerDisposals += 1;
+  }
 }
 
 export type FakePaymentService = jest.Mocked<IPaymentService>;
