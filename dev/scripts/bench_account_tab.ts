@@ -41,9 +41,13 @@ export async function measureAccountTab(browser: Browser, origin: string, runs: 
   const results: number[] = [];
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
-    await context.addInitScript((login) => localStorage.setItem('secure.login', login), storedLogin);
     const page = await context.newPage();
     await prepareHomePage(page);
+    // The first start clears any stored login, so the login goes in once it is over.
+    await page.goto(origin, { waitUntil: 'commit' });
+    await page.getByRole('tab', { name: 'Anasayfa' }).waitFor({ timeout: 20_000 });
+    await page.evaluate((login) => localStorage.setItem('secure.login', login), storedLogin);
+    await page.goto('about:blank');
     await backend.reset();
     await page.goto(origin, { waitUntil: 'commit' });
     await page.evaluate(waitForFirstHomeSection);
