@@ -52,7 +52,9 @@ test('a paid order opens the success page', async ({ page, backend }) => {
 
 test('the bank page’s link back finishes the payment once', async ({ page, backend }) => {
   await payAs(page, backend, 'redirect3dSecure');
-  await expect(page.getByText('3D Secure')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('three_d_secure_page').getByText('3D Secure', { exact: true })).toBeVisible({
+    timeout: 20_000,
+  });
   const bankPage = page.frameLocator('iframe[title="web-view"]');
   await bankPage.getByText('Onayla').click();
   await expect(page.getByTestId('cart_success_payment_screen')).toBeVisible({ timeout: 20_000 });
