@@ -3,23 +3,9 @@
 // bank page, whose "Onayla" link leads back to the callback address, and "fail" refuses.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signIn } from './page_helpers';
+import { checkoutAddress, openSecondStep, typeCard } from './checkout_helpers';
 
-const homeAddress = {
-  id: 21,
-  firstName: 'Ayşe',
-  lastName: 'Yılmaz',
-  phone: '5551112233',
-  cityId: 34,
-  cityText: 'İstanbul',
-  countyId: 1,
-  countyText: 'Kadıköy',
-  fullAddress: 'Ev Sokak No: 21',
-  isDefault: true,
-  addressName: 'Ev',
-  identificationNumber: '10000000146',
-  isCommercial: false,
-};
+const homeAddress = checkoutAddress(21, 'Ev', true);
 
 type Backend = Parameters<Parameters<typeof test>[2]>[0]['backend'];
 
@@ -29,17 +15,8 @@ const requestsOf = async (backend: Backend, method: string, path: string) =>
 /** Signs in, puts a product in the cart, opens the second step and pays with `holder` on the card. */
 async function payAs(page: Page, backend: Backend, holder: string): Promise<void> {
   await backend.override({ method: 'GET', path: '/api/ecom/customer/my-address/list', body: [homeAddress] });
-  await signIn(page);
-  await page.goto('/deneme-urun-p-12?vendorId=34');
-  await expect(page.getByTestId('pdp-buy-button')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('pdp-buy-button').click();
-  await page.getByText('Sepete Git').click();
-  await page.getByText('Sepeti Onayla').click();
-  await expect(page.getByText('Kredi Kartı / Banka Kartı ile Öde')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('cardNumberFieldKey').fill('4543591234567890');
-  await page.getByTestId('cardNameFieldKey').fill(holder);
-  await page.getByTestId('lastUseDateFieldKey').fill('1239');
-  await page.getByTestId('CVVFieldKey').fill('123');
+  await openSecondStep(page);
+  await typeCard(page, holder);
   await page.getByTestId('consent-first').click();
   await page.getByText('Onayla ve Bitir').click();
 }

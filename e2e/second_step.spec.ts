@@ -4,44 +4,18 @@
 // a card and the consent.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signIn } from './page_helpers';
+import { checkoutAddress, openSecondStep as openPaymentStep, typeCard } from './checkout_helpers';
 
-const address = (id: number, addressName: string, isDefault: boolean) => ({
-  id,
-  firstName: 'Ayşe',
-  lastName: 'Yılmaz',
-  phone: '5551112233',
-  cityId: 34,
-  cityText: 'İstanbul',
-  countyId: 1,
-  countyText: 'Kadıköy',
-  fullAddress: `${addressName} Sokak No: ${id}`,
-  isDefault,
-  addressName,
-  identificationNumber: '10000000146',
-  isCommercial: false,
-});
+const address = checkoutAddress;
 
 async function openSecondStep(page: Page): Promise<void> {
-  await signIn(page);
-  await page.goto('/deneme-urun-p-12?vendorId=34');
-  await expect(page.getByTestId('pdp-buy-button')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('pdp-buy-button').click();
-  await page.getByText('Sepete Git').click();
-  await page.getByText('Sepeti Onayla').click();
-  await expect(page.getByTestId('section-address')).toBeVisible({ timeout: 20_000 });
+  await openPaymentStep(page);
+  await expect(page.getByTestId('section-address')).toBeVisible();
   await expect(page.getByText('Teslimat ve Ödeme')).toBeVisible();
 }
 
 const payRequests = async (backend: { requests(filter: object): Promise<unknown[]> }) =>
   (await backend.requests({ method: 'POST', path: '/api/ecom/payment/card/pay' })).length;
-
-async function typeCard(page: Page): Promise<void> {
-  await page.getByTestId('cardNumberFieldKey').fill('4543591234567890');
-  await page.getByTestId('cardNameFieldKey').fill('AYSE YILMAZ');
-  await page.getByTestId('lastUseDateFieldKey').fill('1239');
-  await page.getByTestId('CVVFieldKey').fill('123');
-}
 
 test('a delivery choice posts change-default, then the cart detail carries both addresses', async ({
   page,

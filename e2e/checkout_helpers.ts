@@ -1,0 +1,44 @@
+// The checkout's browser tests share these steps: the seed customer's address records, the road
+// from the product page to the second step, and the card form.
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { signIn } from './page_helpers';
+
+/** One of the signed-in customer's saved addresses, as "customer/my-address/list" answers it. */
+export const checkoutAddress = (id: number, addressName: string, isDefault: boolean) => ({
+  id,
+  firstName: 'Ayşe',
+  lastName: 'Yılmaz',
+  phone: '5551112233',
+  cityId: 34,
+  cityText: 'İstanbul',
+  countyId: 1,
+  countyText: 'Kadıköy',
+  fullAddress: `${addressName} Sokak No: ${id}`,
+  isDefault,
+  addressName,
+  identificationNumber: '10000000146',
+  isCommercial: false,
+});
+
+/** Signs in, adds the seed product from its page and confirms the cart: the second step opens. */
+export async function openSecondStep(page: Page): Promise<void> {
+  await signIn(page);
+  await page.goto('/deneme-urun-p-12?vendorId=34');
+  await expect(page.getByTestId('pdp-buy-button')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('pdp-buy-button').click();
+  await page.getByText('Sepete Git').click();
+  await page.getByText('Sepeti Onayla').click();
+  await expect(page.getByText('Kredi Kartı / Banka Kartı ile Öde')).toBeVisible({ timeout: 20_000 });
+}
+
+/**
+ * Types a new card; the fake store answers the pay call by the holder's name (see
+ * dev/fake-backend/pay_flow.ts).
+ */
+export async function typeCard(page: Page, holder = 'AYSE YILMAZ'): Promise<void> {
+  await page.getByTestId('cardNumberFieldKey').fill('4543591234567890');
+  await page.getByTestId('cardNameFieldKey').fill(holder);
+  await page.getByTestId('lastUseDateFieldKey').fill('1239');
+  await page.getByTestId('CVVFieldKey').fill('123');
+}
