@@ -2,16 +2,8 @@
 // the member page drawn (the user card's name and the logout button, after the loading shimmer).
 import type { Browser } from 'playwright-core';
 import { FakeBackendControl } from '../fake-backend/client';
+import { signInAfterFirstStart } from './bench_sign_in';
 import { prepareHomePage, waitForFirstHomeSection } from './web_weight';
-
-const storedLogin = JSON.stringify({
-  customerId: 1001,
-  token: 'fake-access-token',
-  refreshToken: 'fake-refresh-token',
-  firstName: 'Ayşe',
-  lastName: 'Yılmaz',
-  email: 'ayse@example.com',
-});
 
 /** In the page: taps the account tab and resolves with the time until the member page is drawn. */
 function tapAccountTabAndWaitForMemberPage(): Promise<number> {
@@ -43,11 +35,7 @@ export async function measureAccountTab(browser: Browser, origin: string, runs: 
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
     const page = await context.newPage();
     await prepareHomePage(page);
-    // The first start clears any stored login, so the login goes in once it is over.
-    await page.goto(origin, { waitUntil: 'commit' });
-    await page.getByRole('tab', { name: 'Anasayfa' }).waitFor({ timeout: 20_000 });
-    await page.evaluate((login) => localStorage.setItem('secure.login', login), storedLogin);
-    await page.goto('about:blank');
+    await signInAfterFirstStart(page, origin);
     await backend.reset();
     await page.goto(origin, { waitUntil: 'commit' });
     await page.evaluate(waitForFirstHomeSection);

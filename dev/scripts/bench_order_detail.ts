@@ -2,22 +2,11 @@
 // the detail drawn (its money summary), and the order requests of each open (goal: one each).
 import type { Browser } from 'playwright-core';
 import { FakeBackendControl } from '../fake-backend/client';
+import { signInAfterFirstStart } from './bench_sign_in';
 import { prepareHomePage } from './web_weight';
 
 export const ORDER_DETAIL_PATH = '/hesabim/siparislerim/detay/1001';
 const ORDER_REQUESTS = /\/api\/ecom\/order\/(detail\/|cancel\/items\/|cancel\/reasons$)/;
-
-const storedLogin = JSON.stringify({
-  customerId: 1001,
-  token: 'fake-access-token',
-  refreshToken: 'fake-refresh-token',
-  firstName: 'Ayşe',
-  lastName: 'Yılmaz',
-  phone: null,
-  email: 'ayse@example.com',
-  canPublishWishList: true,
-  createdAt: null,
-});
 
 export interface OrderDetailRun {
   ms: number;
@@ -50,11 +39,7 @@ export async function measureOrderDetail(
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
     const page = await context.newPage();
     await prepareHomePage(page);
-    // The first start clears any stored login, so the login goes in once it is over.
-    await page.goto(origin, { waitUntil: 'commit' });
-    await page.getByRole('tab', { name: 'Anasayfa' }).waitFor({ timeout: 20_000 });
-    await page.evaluate((login) => localStorage.setItem('secure.login', login), storedLogin);
-    await page.goto('about:blank');
+    await signInAfterFirstStart(page, origin);
     await backend.reset();
     await page.goto(`${origin}${ORDER_DETAIL_PATH}`, { waitUntil: 'commit' });
     const ms = await page.evaluate(waitForMoneySummary);

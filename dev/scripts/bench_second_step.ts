@@ -10,16 +10,8 @@ import { startFakeBackend } from '../fake-backend/server';
 import { PRODUCT_PAGE_PATH } from './bench_product_page';
 import { chromiumArgs, findChromium } from './chromium';
 import { ROOT } from './run';
+import { signInAfterFirstStart } from './bench_sign_in';
 import { prepareHomePage } from './web_weight';
-
-const storedLogin = JSON.stringify({
-  customerId: 1001,
-  token: 'fake-access-token',
-  refreshToken: 'fake-refresh-token',
-  firstName: 'Ayşe',
-  lastName: 'Yılmaz',
-  email: 'ayse@example.com',
-});
 
 export interface SecondStepRun {
   ms: number;
@@ -62,10 +54,7 @@ export async function measureSecondStep(
     const page = await context.newPage();
     await prepareHomePage(page);
     await backend.reset();
-    // The first start clears any stored login: the login goes in after it, as the browser tests do.
-    await page.goto(origin);
-    await page.getByRole('tab', { name: 'Anasayfa' }).waitFor({ timeout: 20_000 });
-    await page.evaluate((login) => localStorage.setItem('secure.login', login), storedLogin);
+    await signInAfterFirstStart(page, origin);
     await page.goto(`${origin}${PRODUCT_PAGE_PATH}`);
     await page.getByTestId('pdp-buy-button').click({ timeout: 20_000 });
     await backend.waitForRequest({ method: 'POST', path: '/api/ecom/cart/add' });
