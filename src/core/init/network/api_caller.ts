@@ -112,6 +112,10 @@ export class APICaller {
       // A list value goes out as the key repeated once per element, as the backend reads it.
       paramsSerializer: { indexes: null },
       transformResponse: [decodeJsonBody],
+      // The backend reads no XSRF cookie. Looking for one in a browser that has the Cookie Store
+      // makes axios wait for the browser's answer before it sends, so a request started in a tap
+      // would go out only after whatever that tap's task runs next (a page's chunk, its render).
+      withXSRFToken: false,
     });
     this.addInterceptors(options);
   }
