@@ -23,10 +23,17 @@ export interface NavigatorState {
 /** Names a navigator so code can reach it without a component context once it is mounted. */
 export class NavigatorKey {
   private state: NavigatorState | undefined;
+  private cover: NavigatorState | undefined;
 
   constructor(readonly debugLabel: string) {}
 
+  /** What code reaches through the key: the cover laid over the navigator (open dialogs) first. */
   get currentState(): NavigatorState | undefined {
+    return this.cover ?? this.state;
+  }
+
+  /** The mounted navigator itself, under any cover. */
+  get navigator(): NavigatorState | undefined {
     return this.state;
   }
 
@@ -36,6 +43,18 @@ export class NavigatorKey {
 
   detach(state: NavigatorState): void {
     if (this.state === state) this.state = undefined;
+  }
+
+  /**
+   * Lays `cover` over the navigator until `uncover`: a navigator that mounts meanwhile goes under
+   * it, so whatever the cover stands for stays on top.
+   */
+  layCover(cover: NavigatorState): void {
+    this.cover = cover;
+  }
+
+  uncover(cover: NavigatorState): void {
+    if (this.cover === cover) this.cover = undefined;
   }
 
   toString(): string {

@@ -78,6 +78,23 @@ describe('dialogs opened from plain function calls', () => {
     expect(root.pop).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps a dialog opened before the root navigator mounted on top of it', async () => {
+    const rootKey = GlobalContextKey.instance.globalKey;
+    rootKey.detach(root);
+    let handle!: DialogHandle;
+    act(() => {
+      handle = showErrorDialog('Mesaj', () => Go.to.back(), 'Başlık', { buttonText: 'Anladım' });
+    });
+    const mounted = fakeNavigator();
+    rootKey.attach(mounted);
+
+    fireEvent.press(screen.getByText('Anladım'));
+    expect(screen.queryByTestId('error_dialog')).toBeNull();
+    expect(mounted.pop).not.toHaveBeenCalled();
+    await expect(handle.closed).resolves.toBeUndefined();
+    expect(rootKey.currentState).toBe(mounted);
+  });
+
   it('keeps a non-dismissible dialog through back presses and barrier taps until its caller closes it', async () => {
     const show = () =>
       DialogManager.instance.show<string>({

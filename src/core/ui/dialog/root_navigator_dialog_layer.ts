@@ -13,29 +13,19 @@ const dialogRouteName = 'dialog';
  * `pop` closes the top dialog, and pages are pushed and replaced on the real navigator below.
  */
 export class RootNavigatorDialogLayer implements NavigatorState {
-  private below: NavigatorState | undefined;
-  private attached = false;
-
   constructor(private readonly stack: DialogStack) {}
 
   attach(): void {
-    if (this.attached) return;
-    const key = GlobalContextKey.instance.globalKey;
-    this.below = key.currentState;
-    this.attached = true;
-    key.attach(this);
+    GlobalContextKey.instance.globalKey.layCover(this);
   }
 
   detach(): void {
-    if (!this.attached) return;
-    this.attached = false;
-    const key = GlobalContextKey.instance.globalKey;
-    // A navigator mounted meanwhile has already taken the key over.
-    if (key.currentState === this) {
-      if (this.below) key.attach(this.below);
-      else key.detach(this);
-    }
-    this.below = undefined;
+    GlobalContextKey.instance.globalKey.uncover(this);
+  }
+
+  /** The root navigator under the dialogs, whenever it mounted. */
+  private get below(): NavigatorState | undefined {
+    return GlobalContextKey.instance.globalKey.navigator;
   }
 
   routes(): PageRoute[] {
