@@ -147,13 +147,16 @@ const routeNames: string[] = [];
 
 /** Lets the screen ask, get its answers and draw them: until the backend has had no new request for a few turns. */
 async function settle(control: FakeBackendControl): Promise<void> {
-  let seen = -1;
-  for (let quiet = 0; quiet < 3;) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    const count = (await control.requests()).length;
-    quiet = count === seen ? quiet + 1 : 0;
-    seen = count;
-  }
+  // One act for the whole wait: the answers that arrive while the backend is asked update inside it.
+  await act(async () => {
+    let seen = -1;
+    for (let quiet = 0; quiet < 3;) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      const count = (await control.requests()).length;
+      quiet = count === seen ? quiet + 1 : 0;
+      seen = count;
+    }
+  });
 }
 
 const backend = serveFixtures();
@@ -211,7 +214,13 @@ it.each(Object.keys(argumentOf))(
         </RouteErrorBoundary>
       </NavigationContainer>,
     );
-    await waitFor(() => expect(screen.queryByTestId('route-chunk-loading')).toBeNull(), { timeout: 20_000 });
+    await waitFor(
+      () => {
+        expect(screen.queryByTestId('route-chunk-loading')).toBeNull();
+        expect(screen.queryByTestId('page-loading')).toBeNull();
+      },
+      { timeout: 20_000 },
+    );
     await settle(new FakeBackendControl(backend().url));
     expect(screen.queryByTestId('qor-screen-load-error')).toBeNull();
   },

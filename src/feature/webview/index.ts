@@ -1,5 +1,5 @@
 // What other features may use of this feature.
-export * from './ui/platform_web_view';
+export { PlatformWebViewOnDemand as PlatformWebView } from './ui/platform_web_view_on_demand';
 export type { IWebViewArgument } from './argument/web_view_argument';
 /**
  * The web view page's chunk: `WebViewContent` (the in-app browser's content) with its argument

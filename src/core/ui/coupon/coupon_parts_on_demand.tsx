@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import type React from 'react';
+import { ModuleLoad } from '@/core/ui/lazy/module_load';
 import { onDemandComponent } from '@/core/ui/lazy/on_demand_component';
 import type { CartCouponButtonProps } from './cart_coupon_button';
 import type { CouponApplyMessageDisplayProps } from './coupon_apply_message_display';
@@ -14,31 +15,12 @@ import type { DashedLineProps } from './dashed_line';
 
 type CouponPartsChunk = typeof import('./coupon_parts_chunk');
 
-let loading: Promise<CouponPartsChunk> | undefined;
-let loaded: CouponPartsChunk | undefined;
-
 /** Asked for as soon as a page that draws tickets loads this module. */
-function loadCouponParts(): Promise<CouponPartsChunk> {
-  loading ??= import('./coupon_parts_chunk').then((chunk) => {
-    loaded = chunk;
-    return chunk;
-  });
-  return loading;
-}
+const couponParts = new ModuleLoad<CouponPartsChunk>(() => import('./coupon_parts_chunk'));
+couponParts.start();
 
-void loadCouponParts();
-
-/** A part drawn at once when the chunk is in, through a lazy component before; chosen at mount. */
-function fromCouponParts<P extends object>(
-  pick: (chunk: CouponPartsChunk) => React.ComponentType<P>,
-): React.ComponentType<P> {
-  const Lazy = onDemandComponent<P>(() => loadCouponParts().then((chunk) => ({ default: pick(chunk) })));
-  function CouponPart(props: P): React.JSX.Element {
-    const [Part] = useState<React.ComponentType<P>>(() => (loaded ? pick(loaded) : Lazy));
-    return <Part {...props} />;
-  }
-  return CouponPart;
-}
+const fromCouponParts = <P extends object>(pick: (chunk: CouponPartsChunk) => React.ComponentType<P>) =>
+  onDemandComponent(couponParts, pick);
 
 export const CartCouponButtonOnDemand = fromCouponParts<CartCouponButtonProps>((c) => c.CartCouponButton);
 export const CouponApplyMessageDisplayOnDemand = fromCouponParts<CouponApplyMessageDisplayProps>(

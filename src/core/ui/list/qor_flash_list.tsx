@@ -1,5 +1,6 @@
 import type { FlashList } from '@shopify/flash-list';
 import React, { type Ref } from 'react';
+import { ModuleLoad } from '@/core/ui/lazy/module_load';
 import { onDemandComponent } from '@/core/ui/lazy/on_demand_component';
 import { HoldStill } from '@/core/ui/lazy/hold_still';
 import { useInPage, usePageCovered } from '@/core/utils/route_manager/use_page_covered';
@@ -7,25 +8,20 @@ import { useRefKeptWhileStill } from './ref_kept_while_still';
 
 type FlashListComponent = typeof FlashList;
 
-let loading: Promise<{ default: FlashListComponent }> | undefined;
-
 /**
- * Fetches the list library's chunk. Asked for as soon as this module runs, so the home page's
- * chunk and this one download side by side.
+ * The list library's chunk. Asked for as soon as this module runs, so the home page's chunk and
+ * this one download side by side.
  */
-function preloadFlashList(): Promise<{ default: FlashListComponent }> {
-  loading ??= import('./flash_list_module');
-  return loading;
-}
-
-void preloadFlashList();
+const flashListChunk = new ModuleLoad(() => import('./flash_list_module'));
+flashListChunk.start();
 
 interface ListProps {
   ref?: Ref<unknown>;
 }
 
 const OnDemandFlashList = onDemandComponent(
-  preloadFlashList as () => Promise<{ default: React.ComponentType<ListProps> }>,
+  flashListChunk,
+  (chunk) => chunk.default as unknown as React.ComponentType<ListProps>,
 );
 
 /**

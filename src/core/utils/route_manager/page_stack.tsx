@@ -8,19 +8,12 @@ import React, {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { NavigatorKey } from '@/core/keys/navigator_key';
 import { sameValue } from '@/core/ui/animation/linear_track';
 import { SlidingView } from '@/core/ui/animation/sliding_view';
+import { PageLoading } from './page_loading';
 import { INITIAL_ROUTE_NAME } from './route_names';
 import { createPageStackNavigator } from './page_stack_navigator';
 import { RouteErrorBoundary } from './route_error_boundary';
@@ -37,14 +30,6 @@ interface StackContextValue {
 }
 
 const StackContext = createContext<StackContextValue | undefined>(undefined);
-
-function PageLoading(): React.JSX.Element {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' }}>
-      <ActivityIndicator color="#0C45F5" />
-    </View>
-  );
-}
 
 /** How long a full-screen dialog takes to slide up in the browser. */
 export const dialogEntranceMs = 300;

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { FeatureRegistration } from '@/core/init/locator/feature_registration';
 import { locatorToken, serviceLocator } from '@/core/init/locator/service_locator';
 import { screenLoadErrorMessage } from '@/core/ui/screen/screen_load_error_page';
+import { HoldStill } from '@/core/ui/lazy/hold_still';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { lazyScreen, type RouteScreenProps } from './route_table';
 
@@ -71,6 +72,38 @@ describe('lazyScreen', () => {
     await flush();
     expect(screen.getByText('merhaba')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a page at once when its code arrives, though a covered page was just held behind a placeholder', async () => {
+    serviceLocator.registerSingleton(Greeting, 'merhaba');
+    let arrive!: (chunk: { default: typeof GreetingScreen }) => void;
+    const Screen = lazyScreen(
+      () => new Promise<{ default: typeof GreetingScreen }>((resolve) => (arrive = resolve)),
+    );
+    render(
+      <>
+        <HoldStill still>
+          <Text>alttaki sayfa</Text>
+        </HoldStill>
+        <Suspense fallback={<Text>yükleniyor</Text>}>
+          <Screen argument={undefined} />
+        </Suspense>
+      </>,
+    );
+    expect(screen.queryByText('merhaba')).toBeNull();
+
+    // Outside act, as in the app: React shows a Suspense reveal no sooner than 300 ms after the
+    // last placeholder, so a page drawn through one would still be missing here.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasActEnvironment = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      arrive({ default: GreetingScreen });
+      await new Promise((resolve) => setTimeout(resolve, 60));
+      expect(screen.getByText('merhaba')).toBeTruthy();
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasActEnvironment;
+    }
   });
 
   it('shows the error page, naming the token, when a dependency is missing from the locator', async () => {

@@ -1,5 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { registerFeature, type FeatureRegistration } from '@/core/init/locator/feature_registration';
+import { ModuleLoad, useLoadedModule } from '@/core/ui/lazy/module_load';
+import { PageLoading } from './page_loading';
 import { fullScreenDialogRouteNames } from './route_names';
 
 export interface RouteScreenProps {
@@ -43,47 +45,37 @@ function defaultExport(module: ScreenChunk): ScreenComponent {
   return module.default;
 }
 
-const failedLoads = new Set<() => void>();
+const screenLoads = new Set<ModuleLoad<ScreenComponent>>();
 
 /** Lets the next render of a page whose chunk failed to load try the load again. */
 export function forgetFailedScreenLoads(): void {
-  for (const forget of failedLoads) forget();
-  failedLoads.clear();
+  for (const load of screenLoads) load.forget();
 }
 
 /**
- * A screen that loads its code on first use. When the chunk exports `feature`, its services and
- * view models are registered before the screen renders. After a failed load, the page's retry
- * loads the chunk again.
+ * A screen that loads its code on first use, showing the page's spinner meanwhile. When the
+ * chunk exports `feature`, its services and view models are registered before the screen
+ * renders. After a failed load, the page's retry loads the chunk again.
  */
 export function lazyScreen<M extends ScreenChunk>(
   load: () => Promise<M>,
   pick: (module: M) => ScreenComponent = defaultExport,
 ): ScreenComponent {
-  const loadScreen = async (): Promise<{ default: ScreenComponent }> => {
-    let module: M;
-    try {
-      module = await load();
-    } catch (error) {
-      // React keeps a failed lazy component failed: the page's retry gets a new one.
-      failedLoads.add(() => {
-        lazy = React.lazy(loadScreen);
-      });
-      throw error;
-    }
+  const screenLoad = new ModuleLoad<ScreenComponent>(async () => {
+    const module = await load();
     const Screen = pick(module);
     function FeatureScreen(props: RouteScreenProps): React.JSX.Element {
       // A no-op once the feature is in the locator.
       if (module.feature) registerFeature(module.feature);
       return <Screen {...props} />;
     }
-    return { default: FeatureScreen };
-  };
-  let lazy = React.lazy(loadScreen);
+    return FeatureScreen;
+  });
+  screenLoads.add(screenLoad);
 
   function LazyScreen(props: RouteScreenProps): React.JSX.Element {
-    const Loaded = lazy;
-    return <Loaded {...props} />;
+    const Loaded = useLoadedModule(screenLoad);
+    return Loaded ? <Loaded {...props} /> : <PageLoading />;
   }
   return LazyScreen;
 }

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import type { HtmlFrameViewProps } from '@/core/ui/widget/html/html_frame_view';
-import { PlatformWebView } from './platform_web_view';
+import { PlatformWebViewOnDemand as PlatformWebView } from './platform_web_view_on_demand';
 
 /** An iframe of an HTML text, drawn by the platform web view. */
 export function HtmlFrameWebView({

@@ -95,7 +95,9 @@ export function PlatformWebView({
             ...frameContent(page.document, channel, scriptOnPageFinished, scriptNonce),
             // Without scripts a page shown by address gets no script permission at all.
             sandbox:
-              scriptNonce !== undefined && page.document.kind === 'address' ? FRAME_SANDBOX_NO_SCRIPTS : FRAME_SANDBOX,
+              scriptNonce !== undefined && page.document.kind === 'address'
+                ? FRAME_SANDBOX_NO_SCRIPTS
+                : FRAME_SANDBOX,
             onLoad,
             title: testID ?? 'web-view',
             style: { border: 'none', width: '100%', height: '100%', backgroundColor: '#FFFFFF' },

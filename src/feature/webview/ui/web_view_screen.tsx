@@ -5,7 +5,7 @@ import { QorLoadingWidget } from '@/core/ui/screen/qor_loading_widget';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
 import { asWebViewArgument, NavigationDecision, type IWebViewArgument } from '../argument/web_view_argument';
-import { PlatformWebView } from './platform_web_view';
+import { PlatformWebViewOnDemand as PlatformWebView } from './platform_web_view_on_demand';
 import type { PlatformWebViewSource } from './platform_web_view_props';
 import { WebViewCloseIcon } from './web_view_close_icon';
 import { BANK_KEYWORDS, decideNavigation, type NavigationRouter } from '../web_view_navigation_policy';

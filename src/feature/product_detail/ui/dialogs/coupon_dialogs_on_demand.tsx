@@ -1,19 +1,25 @@
 import type React from 'react';
+import { ModuleLoad } from '@/core/ui/lazy/module_load';
 import { onDemandComponent } from '@/core/ui/lazy/on_demand_component';
 import type { CouponAssignedDialog, CouponCongratsDialog, CouponGiftDialog } from './coupon_dialogs';
 
 // The coupon dialogs are registered at start but shown only after a coupon is taken: their code
 // (and pictures) load with the first one drawn.
-const loadDialogs = () => import('./coupon_dialogs');
+const couponDialogs = new ModuleLoad(() => import('./coupon_dialogs'));
 
-export const CouponAssignedDialogOnDemand = onDemandComponent<
-  React.ComponentProps<typeof CouponAssignedDialog>
->(() => loadDialogs().then((dialogs) => ({ default: dialogs.CouponAssignedDialog })));
+export const CouponAssignedDialogOnDemand = onDemandComponent(
+  couponDialogs,
+  (dialogs): React.ComponentType<React.ComponentProps<typeof CouponAssignedDialog>> =>
+    dialogs.CouponAssignedDialog,
+);
 
-export const CouponCongratsDialogOnDemand = onDemandComponent<
-  React.ComponentProps<typeof CouponCongratsDialog>
->(() => loadDialogs().then((dialogs) => ({ default: dialogs.CouponCongratsDialog })));
+export const CouponCongratsDialogOnDemand = onDemandComponent(
+  couponDialogs,
+  (dialogs): React.ComponentType<React.ComponentProps<typeof CouponCongratsDialog>> =>
+    dialogs.CouponCongratsDialog,
+);
 
-export const CouponGiftDialogOnDemand = onDemandComponent<React.ComponentProps<typeof CouponGiftDialog>>(() =>
-  loadDialogs().then((dialogs) => ({ default: dialogs.CouponGiftDialog })),
+export const CouponGiftDialogOnDemand = onDemandComponent(
+  couponDialogs,
+  (dialogs): React.ComponentType<React.ComponentProps<typeof CouponGiftDialog>> => dialogs.CouponGiftDialog,
 );
