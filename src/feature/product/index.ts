@@ -1,6 +1,6 @@
 // What other features may use of this feature.
 export * from './data/service/i_product_service';
-export { loadProductLandingPageWidgetItem } from './landing_rows';
+export { ProductLandingPageWidgetItemOnDemand } from './landing_rows';
 export type { ProductLandingPageWidgetItemProps } from './ui/widget/product_landing_page_widget_item';
 export { ProductListGetterBySearch } from './data/getter/product_list_getter_by_search';
 export { SearchNewResult } from './data/dto/search_new_result';

@@ -17,7 +17,7 @@ export function onDemandComponent<P extends object>(
   load: () => Promise<{ default: Component<P> }>,
 ): Component<P>;
 export function onDemandComponent<P extends object, M>(
-  chunk: ModuleLoad<M>,
+  chunk: ModuleLoad<M> | (() => Promise<M>),
   pick: (chunk: M) => Component<P>,
 ): Component<P>;
 export function onDemandComponent<P extends object>(

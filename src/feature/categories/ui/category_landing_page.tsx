@@ -1,4 +1,4 @@
-import React, { Suspense, useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppTextStyles } from '@/core/constant/v2/theme/app_text_styles';
 import { themeText } from '@/core/constant/v2/theme/theme_text';
@@ -14,7 +14,7 @@ import { Go } from '@/core/utils/route_manager/go';
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
 import { detach } from '@/core/viewmodel/report_view_model_error';
 import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
-import { loadProductLandingPageWidgetItem } from '@/feature/product';
+import { ProductLandingPageWidgetItemOnDemand as ProductLandingPageWidgetItem } from '@/feature/product';
 import type { WidgetDto } from '@/model/banner/widget_dto';
 import { CategoryLandingPageArgument } from '../data/dto/category_landing_page_argument';
 import type { CategoryLandingResponseDto } from '../data/dto/category_landing_response_dto';
@@ -171,28 +171,21 @@ function ProductRow({ widgets }: { widgets: WidgetDto[] }): React.JSX.Element | 
   const first = widgets[0];
   if (!first) return null;
   return (
-    <Suspense fallback={null}>
-      <ProductLandingPageWidgetItem
-        key={first.id}
-        widgetDto={first}
-        outerInsets={REdgeInsets.symmetric({ vertical: 12 })}
-        titleInsets={REdgeInsets.symmetric({ horizontal: 16 })}
-        scrollbarInsets={REdgeInsets.only({ top: 16 })}
-        listInsets={REdgeInsets.symmetric({ vertical: 16, horizontal: 8 })}
-        scrollbarThickness={8}
-        hideScrollbar={false}
-        buttonBorderColor={accentBlue}
-        buttonTextColor={accentBlue}
-        showLoading
-      />
-    </Suspense>
+    <ProductLandingPageWidgetItem
+      key={first.id}
+      widgetDto={first}
+      outerInsets={REdgeInsets.symmetric({ vertical: 12 })}
+      titleInsets={REdgeInsets.symmetric({ horizontal: 16 })}
+      scrollbarInsets={REdgeInsets.only({ top: 16 })}
+      listInsets={REdgeInsets.symmetric({ vertical: 16, horizontal: 8 })}
+      scrollbarThickness={8}
+      hideScrollbar={false}
+      buttonBorderColor={accentBlue}
+      buttonTextColor={accentBlue}
+      showLoading
+    />
   );
 }
-
-// The product row is a chunk of its own (home and the brand page draw it too).
-const ProductLandingPageWidgetItem = React.lazy(() =>
-  loadProductLandingPageWidgetItem().then((chunk) => ({ default: chunk.ProductLandingPageWidgetItem })),
-);
 
 /** The sections in the page's fixed order, each only when its list has entries. */
 export function LandingSections({

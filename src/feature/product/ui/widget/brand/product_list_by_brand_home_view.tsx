@@ -1,17 +1,12 @@
-import React, { lazy, Suspense, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
 import { REdgeInsets } from '@/core/functions/r_edge_insets';
 import { QorZantorHtmlWidget } from '@/core/ui/widget/html/qor_zantor_html_widget';
-import { loadProductLandingPageWidgetItem } from '@/feature/product/landing_rows';
+import { ProductLandingPageWidgetItemOnDemand as ProductLandingPageWidgetItem } from '@/feature/product/landing_rows';
 import type { BrandLandingPageDto } from '@/feature/product/data/dto/brand_landing_page_dto';
 import { BannerDtoPositionBuilder } from './banner_dto_position_builder';
 import { brandHomeSections } from './brand_home_sections';
-
-// One chunk for the row, whether the brand page or the home page draws it first.
-const ProductLandingPageWidgetItem = lazy(() =>
-  loadProductLandingPageWidgetItem().then((chunk) => ({ default: chunk.ProductLandingPageWidgetItem })),
-);
 
 const rowInsets = REdgeInsets.only({ top: 20, bottom: 20 });
 
@@ -25,36 +20,34 @@ export function ProductListByBrandHomeView({
   if (!landing) return null;
   const seoText = landing.mainSeoText[0]?.description ?? '';
   return (
-    <Suspense fallback={null}>
-      <ScrollView testID="brand-home-view" alwaysBounceVertical>
-        {sections.map((section) =>
-          section.kind === 'row' ? (
-            <View key={section.key} testID={`brand-home-${section.key}`}>
-              <ProductLandingPageWidgetItem
-                widgetDto={section.widget}
-                outerInsets={rowInsets}
-                hideScrollbar={false}
-                showLoading={false}
-              />
-            </View>
-          ) : (
-            <View key={section.key} testID={`brand-home-${section.key}`}>
-              <BannerDtoPositionBuilder
-                banners={section.banners}
-                itemHeight={section.itemHeight}
-                isVideo={section.isVideo}
-                above={section.above}
-                below={section.below}
-              />
-            </View>
-          ),
-        )}
-        {landing.mainSeoText.length > 0 ? (
-          <View style={{ paddingHorizontal: w(10), paddingBottom: h(20) }} testID="brand-home-seo">
-            <QorZantorHtmlWidget html={seoText} fontSize={14} />
+    <ScrollView testID="brand-home-view" alwaysBounceVertical>
+      {sections.map((section) =>
+        section.kind === 'row' ? (
+          <View key={section.key} testID={`brand-home-${section.key}`}>
+            <ProductLandingPageWidgetItem
+              widgetDto={section.widget}
+              outerInsets={rowInsets}
+              hideScrollbar={false}
+              showLoading={false}
+            />
           </View>
-        ) : null}
-      </ScrollView>
-    </Suspense>
+        ) : (
+          <View key={section.key} testID={`brand-home-${section.key}`}>
+            <BannerDtoPositionBuilder
+              banners={section.banners}
+              itemHeight={section.itemHeight}
+              isVideo={section.isVideo}
+              above={section.above}
+              below={section.below}
+            />
+          </View>
+        ),
+      )}
+      {landing.mainSeoText.length > 0 ? (
+        <View style={{ paddingHorizontal: w(10), paddingBottom: h(20) }} testID="brand-home-seo">
+          <QorZantorHtmlWidget html={seoText} fontSize={14} />
+        </View>
+      ) : null}
+    </ScrollView>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useListenable } from '@/core/hooks/use_listenable';
 import type { TabController } from '@/core/ui/widget/tab_bar/tab_controller';
+import { useInPage, usePageCovered } from '@/core/utils/route_manager/use_page_covered';
 
 /**
  * The info screen's pages side by side, following the kit's tab controller; a swipe changes the
@@ -17,31 +18,52 @@ import type { TabController } from '@/core/ui/widget/tab_bar/tab_controller';
  * pager lives with the sign-in pages' chunk: sharing it would move it into the start's shared
  * script, so the info screen pages its tabs with this one.
  */
-export function InfoTabPager({
-  controller,
-  pages,
-  testID,
-}: {
+export function InfoTabPager(props: InfoTabPagerProps): React.JSX.Element {
+  return useInPage() ? <PagerInPage {...props} /> : <Pager {...props} covered={false} />;
+}
+
+interface InfoTabPagerProps {
   controller: TabController;
   pages: readonly ReactNode[];
   testID?: string;
-}): React.JSX.Element {
+}
+
+function PagerInPage(props: InfoTabPagerProps): React.JSX.Element {
+  return <Pager {...props} covered={usePageCovered()} />;
+}
+
+function Pager({
+  controller,
+  pages,
+  testID,
+  covered,
+}: InfoTabPagerProps & { covered: boolean }): React.JSX.Element {
   useListenable(controller);
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [dragging, setDragging] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const index = controller.index;
+  const coveredNow = useRef(covered);
+  coveredNow.current = covered;
 
   useEffect(() => {
     scroll.current?.scrollTo({ x: index * width, animated: controller.indexIsChanging });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the index and the width move the pages
   }, [index, width]);
 
+  // The browser hides a covered page and may bring its scroller back at the start: the pages are
+  // put back at the selected tab before the page is drawn again.
+  useLayoutEffect(() => {
+    if (!covered) scroll.current?.scrollTo({ x: index * width, animated: false });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only uncovering re-aligns
+  }, [covered]);
+
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (width <= 0) return;
+      // Nobody swipes a covered page: what its scroller reports then is the browser's doing.
+      if (width <= 0 || coveredNow.current) return;
       const offset = event.nativeEvent.contentOffset.x;
       const page = Math.round(offset / width);
       if (Math.abs(offset - page * width) < 1 && !controller.indexIsChanging) controller.settleAt(page);
