@@ -4,12 +4,9 @@
 // basic-detail request and the records' chunk (now inside the services' chunk: shown as absent when
 // it has no script of its own). Each step's start and end come from the browser's resource timing,
 // in milliseconds from the tap.
-import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { FakeBackendControl } from '../fake-backend/client';
-import { startFakeBackend } from '../fake-backend/server';
-import { chromiumArgs, findChromium } from './chromium';
-import { ROOT } from './run';
+import { benchLineWhenRunAlone } from './bench_alone';
 import { prepareHomePage } from './web_weight';
 
 /** The first card of the home page's advantages section (product 12 in the fixtures). */
@@ -151,30 +148,9 @@ export function cardToProductLine(runs: CardToProductRun[], cpuRate: number): st
   );
 }
 
-/** This line alone, on the built app (`npm run build:web` first): 5 runs at 1×, 3 under a 4× throttle. */
-async function measureAlone(): Promise<void> {
-  const server = await startFakeBackend({ port: 8787, distDir: path.join(ROOT, 'dist') });
-  try {
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: chromiumArgs(),
-      headless: true,
-    });
-    try {
-      const atOne = await measureCardToProduct(browser, server.url, 5, 1);
-      const atFour = await measureCardToProduct(browser, server.url, 3, 4);
-      process.stdout.write(`${cardToProductLine(atOne, 1)}\n${cardToProductLine(atFour, 4)}\n`);
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    await server.close();
-  }
-}
-
-if (process.argv[1]?.endsWith('bench_card_to_product.ts')) {
-  measureAlone().catch((error: unknown) => {
-    process.stderr.write(`bench failed: ${(error as Error).stack ?? String(error)}\n`);
-    process.exit(1);
-  });
-}
+// This line alone: 5 runs at 1×, 3 under a 4× throttle.
+benchLineWhenRunAlone('bench_card_to_product.ts', async (browser, origin) => {
+  const atOne = await measureCardToProduct(browser, origin, 5, 1);
+  const atFour = await measureCardToProduct(browser, origin, 3, 4);
+  return [cardToProductLine(atOne, 1), cardToProductLine(atFour, 4)];
+});

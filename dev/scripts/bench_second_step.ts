@@ -3,13 +3,10 @@
 // the new-card form, after the cart and the payment options loaded), and the store requests by then.
 // The time includes the tap's dispatch by the browser driver (a few ms).
 // Run alone: `npx tsx dev/scripts/bench_second_step.ts` over the dist/ that is there.
-import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { FakeBackendControl } from '../fake-backend/client';
-import { startFakeBackend } from '../fake-backend/server';
 import { PRODUCT_PAGE_PATH } from './bench_product_page';
-import { chromiumArgs, findChromium } from './chromium';
-import { ROOT } from './run';
+import { benchLineWhenRunAlone } from './bench_alone';
 import { signInAfterFirstStart } from './bench_sign_in';
 import { prepareHomePage } from './web_weight';
 
@@ -80,28 +77,8 @@ export function secondStepLine(runs: SecondStepRun[], median: (values: number[])
   );
 }
 
-async function measureAlone(): Promise<void> {
+// This line alone: 5 runs.
+benchLineWhenRunAlone('bench_second_step.ts', async (browser, origin) => {
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
-  const server = await startFakeBackend({ port: 8787, distDir: path.join(ROOT, 'dist') });
-  try {
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: chromiumArgs(),
-      headless: true,
-    });
-    try {
-      process.stdout.write(`${secondStepLine(await measureSecondStep(browser, server.url, 5), median)}\n`);
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    await server.close();
-  }
-}
-
-if (process.argv[1]?.endsWith('bench_second_step.ts')) {
-  measureAlone().catch((error: unknown) => {
-    process.stderr.write(`bench failed: ${(error as Error).stack ?? String(error)}\n`);
-    process.exit(1);
-  });
-}
+  return [secondStepLine(await measureSecondStep(browser, origin, 5), median)];
+});

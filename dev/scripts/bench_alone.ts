@@ -1,0 +1,37 @@
+// One bench line on its own, on the built app (`npm run build:web` first): the fake backend on the
+// app's address, one headless browser, and the lines the measurement returns.
+import path from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+import { startFakeBackend } from '../fake-backend/server';
+import { chromiumArgs, findChromium } from './chromium';
+import { ROOT } from './run';
+
+async function measureAlone(measure: (browser: Browser, origin: string) => Promise<string[]>): Promise<void> {
+  const server = await startFakeBackend({ port: 8787, distDir: path.join(ROOT, 'dist') });
+  try {
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: chromiumArgs(),
+      headless: true,
+    });
+    try {
+      for (const line of await measure(browser, server.url)) process.stdout.write(`${line}\n`);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await server.close();
+  }
+}
+
+/** Runs `measure` when the script named `file` is the one started (`npx tsx dev/scripts/<file>`). */
+export function benchLineWhenRunAlone(
+  file: string,
+  measure: (browser: Browser, origin: string) => Promise<string[]>,
+): void {
+  if (!process.argv[1]?.endsWith(file)) return;
+  measureAlone(measure).catch((error: unknown) => {
+    process.stderr.write(`bench failed: ${(error as Error).stack ?? String(error)}\n`);
+    process.exit(1);
+  });
+}
