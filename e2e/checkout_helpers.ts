@@ -23,13 +23,23 @@ export const checkoutAddress = (id: number, addressName: string, isDefault: bool
 
 /** Signs in, adds the seed product from its page and confirms the cart: the second step opens. */
 export async function openSecondStep(page: Page): Promise<void> {
+  await confirmCartSignedIn(page);
+  await expect(page.getByText('Kredi Kartı / Banka Kartı ile Öde')).toBeVisible({ timeout: 20_000 });
+}
+
+/**
+ * Signed in, one product added from its page, and "Sepeti Onayla" tapped in the cart;
+ * `onCartPage` runs on the cart page before that.
+ */
+export async function confirmCartSignedIn(page: Page, onCartPage?: () => Promise<void>): Promise<void> {
   await signIn(page);
   await page.goto('/deneme-urun-p-12?vendorId=34');
   await expect(page.getByTestId('pdp-buy-button')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('pdp-buy-button').click();
   await page.getByText('Sepete Git').click();
+  await expect(page.getByText('Sepeti Onayla')).toBeVisible();
+  await onCartPage?.();
   await page.getByText('Sepeti Onayla').click();
-  await expect(page.getByText('Kredi Kartı / Banka Kartı ile Öde')).toBeVisible({ timeout: 20_000 });
 }
 
 /**

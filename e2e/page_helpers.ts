@@ -1,6 +1,7 @@
 // What several browser tests do to the app's page: its test hooks on `window` (README, "Browser
 // stand-ins for the hardware"), the selected tab, and reading and turning a list's scroll position.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { SEED_STORED_LOGIN as storedLogin } from '../dev/fake-backend/customer_fixtures';
 
 /** The Android back button. */
 export const back = (page: Page) =>
@@ -60,18 +61,7 @@ export async function tapAndType(page: Page, field: Locator, text: string): Prom
   await page.keyboard.type(text, { delay: 20 });
 }
 
-/** The fake store's seed customer as the app stores a login ("secure.login"). */
-export const storedLogin = JSON.stringify({
-  customerId: 1001,
-  token: 'fake-access-token',
-  refreshToken: 'fake-refresh-token',
-  firstName: 'Ayşe',
-  lastName: 'Yılmaz',
-  phone: null,
-  email: 'ayse@example.com',
-  canPublishWishList: true,
-  createdAt: null,
-});
+export { storedLogin };
 
 /** A stored login, put in place once the first run's start (which clears any) is over. */
 export async function signIn(page: Page): Promise<void> {

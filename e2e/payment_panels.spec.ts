@@ -4,20 +4,13 @@
 // its refusal over the cart's lines.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signIn } from './page_helpers';
+import { confirmCartSignedIn } from './checkout_helpers';
 
 const SEED_CUSTOMER = 1001;
 
 /** Opens the second step; `onCartPage` runs on the cart page, before it is confirmed. */
 async function openSecondStep(page: Page, onCartPage?: () => Promise<void>): Promise<void> {
-  await signIn(page);
-  await page.goto('/deneme-urun-p-12?vendorId=34');
-  await expect(page.getByTestId('pdp-buy-button')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('pdp-buy-button').click();
-  await page.getByText('Sepete Git').click();
-  await expect(page.getByText('Sepeti Onayla')).toBeVisible();
-  await onCartPage?.();
-  await page.getByText('Sepeti Onayla').click();
+  await confirmCartSignedIn(page, onCartPage);
   await expect(page.getByText('Teslimat ve Ödeme')).toBeVisible({ timeout: 20_000 });
 }
 

@@ -2,19 +2,14 @@
 // (who has a phone) asks the stand-in wallet service for the account's stored cards with the
 // store's wallet token; the merchant secret and the typed card never leave the page.
 import { expect, test } from './fixtures';
-import { signIn } from './page_helpers';
+import { confirmCartSignedIn } from './checkout_helpers';
 
 test('the second step lists the stored-card account through the stand-in wallet', async ({
   page,
   backend,
 }) => {
   await backend.setWalletUsable(true);
-  await signIn(page);
-  await page.goto('/deneme-urun-p-12?vendorId=34');
-  await expect(page.getByTestId('pdp-buy-button')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('pdp-buy-button').click();
-  await page.getByText('Sepete Git').click();
-  await page.getByText('Sepeti Onayla').click();
+  await confirmCartSignedIn(page);
   await expect(page.getByTestId('section-address')).toBeVisible({ timeout: 20_000 });
 
   const access = await backend.waitForRequest({ method: 'POST', path: '/masterpass/accountAccess' }, 15_000);

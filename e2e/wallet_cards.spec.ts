@@ -1,21 +1,21 @@
 // The card panel with the stand-in wallet: the seed customer's stored cards are listed with the
 // new-card entry, the form waits for that entry, and deleting one of two cards asks about that card.
 import { expect, test } from './fixtures';
-import { signIn } from './page_helpers';
+import { confirmCartSignedIn } from './checkout_helpers';
 
-test('the card panel lists the stored wallet cards and asks before removing one', async ({ page, backend }) => {
+test('the card panel lists the stored wallet cards and asks before removing one', async ({
+  page,
+  backend,
+}) => {
   await backend.setWalletUsable(true);
-  await signIn(page);
-  await page.goto('/deneme-urun-p-12?vendorId=34');
-  await expect(page.getByTestId('pdp-buy-button')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('pdp-buy-button').click();
-  await page.getByText('Sepete Git').click();
-  await page.getByText('Sepeti Onayla').click();
+  await confirmCartSignedIn(page);
 
   await expect(page.getByText('Maaş Kartım')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('415956******5678')).toBeVisible();
   await expect(page.getByText('Yeni bir kartla ödeme yapmak istiyorum')).toBeVisible();
-  await expect(page.getByText('Güvenliğiniz sebebiyle işleminiz 3D secure ile gerçekleşecektir.')).toBeVisible();
+  await expect(
+    page.getByText('Güvenliğiniz sebebiyle işleminiz 3D secure ile gerçekleşecektir.'),
+  ).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('wallet_cards.png'), fullPage: true });
 
   await page.getByTestId('stored-card-delete-0').click();

@@ -1,23 +1,14 @@
 /**
  * @jest-environment node
  */
-import { FakeBackendControl } from './client';
 import { httpRequest } from './http_request';
-import { startFakeBackend, type FakeBackend } from './server';
+import { backendForTests } from './backend_for_tests';
 
-let server: FakeBackend;
-let control: FakeBackendControl;
-
-beforeAll(async () => {
-  server = await startFakeBackend({ port: 0, distDir: false });
-  control = new FakeBackendControl(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const backend = backendForTests();
 
 const token = 'fake-access-token';
 const call = async (method: 'GET' | 'POST', path: string, body?: unknown) => {
-  const response = await httpRequest(`${server.url}/api/ecom/${path}`, {
+  const response = await httpRequest(`${backend.url}/api/ecom/${path}`, {
     method,
     headers: { 'content-type': 'application/json', token },
     body: body === undefined ? undefined : JSON.stringify(body),

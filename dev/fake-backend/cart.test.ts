@@ -1,19 +1,10 @@
 /**
  * @jest-environment node
  */
-import { FakeBackendControl } from './client';
 import { httpRequest } from './http_request';
-import { startFakeBackend, type FakeBackend } from './server';
+import { backendForTests } from './backend_for_tests';
 
-let server: FakeBackend;
-let control: FakeBackendControl;
-
-beforeAll(async () => {
-  server = await startFakeBackend({ port: 0, distDir: false });
-  control = new FakeBackendControl(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const backend = backendForTests();
 
 type Json = Record<string, unknown>;
 interface Shopper {
@@ -22,7 +13,7 @@ interface Shopper {
 }
 
 const call = async (method: 'GET' | 'POST', path: string, shopper: Shopper, body?: unknown) => {
-  const response = await httpRequest(`${server.url}/api/ecom/${path}`, {
+  const response = await httpRequest(`${backend.url}/api/ecom/${path}`, {
     method,
     headers: {
       'content-type': 'application/json',
@@ -67,7 +58,7 @@ describe('the cart of the fake backend', () => {
     expect(await lines({ token: customer.token, sessionId: 'baska' })).toHaveLength(1);
     expect((await call('GET', 'cart/count/detail', customer)).body).toEqual({ itemCount: 1 });
 
-    await control.reset();
+    await backend.control.reset();
     expect(await lines(guest)).toEqual([]);
   });
 

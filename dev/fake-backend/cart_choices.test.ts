@@ -1,28 +1,14 @@
 /**
  * @jest-environment node
  */
-import { FakeBackendControl } from './client';
-import { httpRequest } from './http_request';
-import { startFakeBackend, type FakeBackend } from './server';
+import { backendForTests } from './backend_for_tests';
 
-let server: FakeBackend;
-let control: FakeBackendControl;
-
-beforeAll(async () => {
-  server = await startFakeBackend({ port: 0, distDir: false });
-  control = new FakeBackendControl(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const backend = backendForTests();
 
 type Json = Record<string, unknown>;
 
 const call = async (method: 'GET' | 'POST', path: string, body?: unknown) => {
-  const response = await httpRequest(`${server.url}/api/ecom/${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', sessionId: 'oturum-secim' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  const response = await backend.send(method, path, { headers: { sessionId: 'oturum-secim' }, body });
   return (response.text ? response.json() : {}) as Json;
 };
 const detail = (query = '') => call('GET', `cart/detail${query}`);
@@ -32,7 +18,7 @@ const marked = (group: Json) =>
 
 /** A 900 TL line of the main seller and a 311 TL line moved to a second seller: both ship free. */
 async function twoSellers(): Promise<void> {
-  await control.moveCartProductToSeller(1003, { vendorId: 88, vendorName: 'Tasarım Atölyesi' });
+  await backend.control.moveCartProductToSeller(1003, { vendorId: 88, vendorName: 'Tasarım Atölyesi' });
   await call('POST', 'cart/add', { quantity: 1, productPriceId: 51001, productId: 1001 });
   await call('POST', 'cart/add', { quantity: 1, productId: 1003 });
 }
@@ -70,10 +56,8 @@ describe('the second step choices of the fake cart', () => {
   });
 
   it('refuses a seller move without a seller', async () => {
-    const response = await httpRequest(`${server.url}/__control/cart/product-seller`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ productId: 1003 }),
+    const response = await backend.send('POST', '/__control/cart/product-seller', {
+      body: { productId: 1003 },
     });
     expect(response.status).toBe(400);
   });

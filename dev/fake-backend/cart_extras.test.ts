@@ -1,25 +1,16 @@
 /**
  * @jest-environment node
  */
-import { FakeBackendControl } from './client';
 import { httpRequest } from './http_request';
-import { startFakeBackend, type FakeBackend } from './server';
+import { backendForTests } from './backend_for_tests';
 
-let server: FakeBackend;
-let control: FakeBackendControl;
-
-beforeAll(async () => {
-  server = await startFakeBackend({ port: 0, distDir: false });
-  control = new FakeBackendControl(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const backend = backendForTests();
 
 type Json = Record<string, unknown>;
 const guest = { sessionId: 'oturum-ekstra' };
 
 const call = async (method: 'GET' | 'POST', path: string, body?: unknown) => {
-  const response = await httpRequest(`${server.url}/api/ecom/${path}`, {
+  const response = await httpRequest(`${backend.url}/api/ecom/${path}`, {
     method,
     headers: { 'content-type': 'application/json', sessionId: guest.sessionId },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -56,7 +47,7 @@ describe('the cart extras of the fake backend', () => {
   });
 
   it('lists the removed lines a test sets until the next reset', async () => {
-    await control.setRemovedCartLines([
+    await backend.control.setRemovedCartLines([
       { productName: 'Tükenen Kupa' },
       { productName: 'Başka Satıcıda', isAlternativePrice: true, vendorTitle: 'Ucuz Dükkan', price: 79.9 },
     ]);
@@ -65,17 +56,17 @@ describe('the cart extras of the fake backend', () => {
       ['Tükenen Kupa', false, 'Kitapsever'],
       ['Başka Satıcıda', true, 'Ucuz Dükkan'],
     ]);
-    await control.reset();
+    await backend.control.reset();
     expect((await detail()).removedProducts).toEqual([]);
   });
 
   it('makes the lines of the products a test names e-gold lines until the next reset', async () => {
     await addLine();
-    await control.setEGoldCartProducts([1001]);
+    await backend.control.setEGoldCartProducts([1001]);
     const lines = () =>
       detail().then((cart) => (cart.products as Json[]).map((line) => line.productType ?? null));
     expect(await lines()).toEqual([{ id: 7, name: 'E-Altın' }]);
-    await control.reset();
+    await backend.control.reset();
     await addLine();
     expect(await lines()).not.toContainEqual({ id: 7, name: 'E-Altın' });
   });

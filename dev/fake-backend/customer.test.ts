@@ -1,23 +1,14 @@
 /**
  * @jest-environment node
  */
-import { FakeBackendControl } from './client';
 import { httpRequest } from './http_request';
-import { startFakeBackend, type FakeBackend } from './server';
+import { backendForTests } from './backend_for_tests';
 import { FakeCustomers } from './customer';
 
-let server: FakeBackend;
-let control: FakeBackendControl;
-
-beforeAll(async () => {
-  server = await startFakeBackend({ port: 0, distDir: false });
-  control = new FakeBackendControl(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const backend = backendForTests();
 
 const call = async (method: 'GET' | 'POST', path: string, body?: unknown, token?: string) => {
-  const response = await httpRequest(`${server.url}/api/ecom/${path}`, {
+  const response = await httpRequest(`${backend.url}/api/ecom/${path}`, {
     method,
     headers: { 'content-type': 'application/json', ...(token ? { token } : {}) },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -69,7 +60,7 @@ describe('the customer module', () => {
 
   it('rotates the refresh token, and an expired access token is refused until then', async () => {
     expect((await call('GET', 'wishlist/5/follow/check', undefined, 'fake-access-token')).status).toBe(200);
-    expect(await control.expireToken('fake-access-token')).toBe(1);
+    expect(await backend.control.expireToken('fake-access-token')).toBe(1);
     expect((await call('GET', 'wishlist/5/follow/check', undefined, 'fake-access-token')).status).toBe(401);
     const refreshed = await call('POST', 'customer/refresh', { refreshToken: 'fake-refresh-token' });
     expect(refreshed.status).toBe(200);
@@ -81,13 +72,13 @@ describe('the customer module', () => {
 
   it('leaves guests the public paths, and a reset brings the seeded token back', async () => {
     expect((await call('POST', 'customer/forgot/option', { userName: 'x' })).status).not.toBe(401);
-    await control.expireToken();
-    await control.reset();
+    await backend.control.expireToken();
+    await backend.control.reset();
     expect((await call('GET', 'customer/account/info', undefined, 'fake-access-token')).status).toBe(200);
   });
 
   it('lets an override win', async () => {
-    await control.override({
+    await backend.control.override({
       path: '/api/ecom/customer/login-option',
       status: 503,
       body: { message: 'bakım' },

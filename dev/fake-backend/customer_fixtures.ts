@@ -30,3 +30,21 @@ export const SEED_CUSTOMERS: readonly FakeCustomer[] = [
 export const SEED_TOKENS: readonly { customerId: number; token: string; refreshToken: string }[] = [
   { customerId: 1001, token: 'fake-access-token', refreshToken: 'fake-refresh-token' },
 ];
+
+const seedCustomer = SEED_CUSTOMERS[0];
+
+/**
+ * The seed customer's login as the app stores it ("secure.login"): a browser test or a bench line
+ * puts it in place to start signed in.
+ */
+export const SEED_STORED_LOGIN = JSON.stringify({
+  customerId: seedCustomer.id,
+  token: SEED_TOKENS[0].token,
+  refreshToken: SEED_TOKENS[0].refreshToken,
+  firstName: seedCustomer.firstName,
+  lastName: seedCustomer.lastName,
+  phone: null,
+  email: seedCustomer.email,
+  canPublishWishList: true,
+  createdAt: null,
+});

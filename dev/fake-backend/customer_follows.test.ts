@@ -1,22 +1,13 @@
 /**
  * @jest-environment node
  */
-import { FakeBackendControl } from './client';
 import { httpRequest } from './http_request';
-import { startFakeBackend, type FakeBackend } from './server';
+import { backendForTests } from './backend_for_tests';
 
-let server: FakeBackend;
-let control: FakeBackendControl;
-
-beforeAll(async () => {
-  server = await startFakeBackend({ port: 0, distDir: false });
-  control = new FakeBackendControl(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const backend = backendForTests();
 
 const call = async (method: 'GET' | 'POST', path: string, token?: string) => {
-  const response = await httpRequest(`${server.url}/api/ecom/${path}`, {
+  const response = await httpRequest(`${backend.url}/api/ecom/${path}`, {
     method,
     headers: { 'content-type': 'application/json', ...(token ? { token } : {}) },
     body: method === 'POST' ? '{}' : undefined,
@@ -39,7 +30,7 @@ it("keeps each customer's follows: the check follows the posts, a reset forgets 
   expect((await call('GET', 'vendor/34/follow/check', token)).body).toEqual({ isFollow: false });
 
   await call('POST', 'vendor/34/follow', token);
-  await control.reset();
+  await backend.control.reset();
   expect((await call('GET', 'vendor/34/follow/check', token)).body).toEqual({ isFollow: false });
 });
 

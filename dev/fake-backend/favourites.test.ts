@@ -1,22 +1,13 @@
 /**
  * @jest-environment node
  */
-import { FakeBackendControl } from './client';
 import { httpRequest } from './http_request';
-import { startFakeBackend, type FakeBackend } from './server';
+import { backendForTests } from './backend_for_tests';
 
-let server: FakeBackend;
-let control: FakeBackendControl;
-
-beforeAll(async () => {
-  server = await startFakeBackend({ port: 0, distDir: false });
-  control = new FakeBackendControl(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const backend = backendForTests();
 
 const call = async (method: 'GET' | 'POST', path: string, body?: unknown, token?: string) => {
-  const response = await httpRequest(`${server.url}/api/ecom/${path}`, {
+  const response = await httpRequest(`${backend.url}/api/ecom/${path}`, {
     method,
     headers: { 'content-type': 'application/json', ...(token ? { token } : {}) },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -64,7 +55,7 @@ describe('the favourites of the fake backend', () => {
 
     const token = await signIn();
     await call('POST', 'wishlist/wishlist-type/add-product', { wishListType: 3, productId: 12 }, token);
-    await control.reset();
+    await backend.control.reset();
     const again = await signIn();
     expect(await isFavourite(12, again)).toBe(false);
   });

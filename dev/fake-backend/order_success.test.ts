@@ -1,29 +1,15 @@
 /**
  * @jest-environment node
  */
-import { FakeBackendControl } from './client';
-import { httpRequest } from './http_request';
-import { startFakeBackend, type FakeBackend } from './server';
+import { backendForTests } from './backend_for_tests';
 
-let server: FakeBackend;
-let control: FakeBackendControl;
-
-beforeAll(async () => {
-  server = await startFakeBackend({ port: 0, distDir: false });
-  control = new FakeBackendControl(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const backend = backendForTests();
 
 type Json = Record<string, unknown>;
 
 const call = async (method: 'GET' | 'POST', path: string, token?: string, body?: unknown) => {
-  const response = await httpRequest(`${server.url}${path.startsWith('/') ? path : `/api/ecom/${path}`}`, {
-    method,
-    headers: { 'content-type': 'application/json', ...(token ? { token } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, json: () => response.json() as Json };
+  const response = await backend.send(method, path, { headers: token ? { token } : {}, body });
+  return { status: response.status, text: response.text, json: () => response.json<Json>() };
 };
 
 async function paidOrder(): Promise<{ token: string; hash: string }> {

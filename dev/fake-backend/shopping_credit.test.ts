@@ -2,19 +2,9 @@
  * @jest-environment node
  */
 import { ShoppingCreditDto, ShoppingCreditType } from '@/feature/basket/data/dto/payment/shopping_credit_dto';
-import { FakeBackendControl } from './client';
-import { httpRequest } from './http_request';
-import { startFakeBackend, type FakeBackend } from './server';
+import { backendForTests } from './backend_for_tests';
 
-let server: FakeBackend;
-let control: FakeBackendControl;
-
-beforeAll(async () => {
-  server = await startFakeBackend({ port: 0, distDir: false });
-  control = new FakeBackendControl(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const backend = backendForTests();
 
 interface CreditReply {
   creditInstallments: { bankLogo: string; installments: unknown[] }[] | null;
@@ -22,10 +12,9 @@ interface CreditReply {
 }
 
 const askCredit = async (token?: string): Promise<CreditReply> => {
-  const response = await httpRequest(`${server.url}/api/ecom/payment/installment/credit`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { token } : {}) },
-    body: JSON.stringify({ invoiceAddressId: 0, voucherId: null, couponId: null, vendorCouponId: null }),
+  const response = await backend.send('POST', 'payment/installment/credit', {
+    headers: token ? { token } : {},
+    body: { invoiceAddressId: 0, voucherId: null, couponId: null, vendorCouponId: null },
   });
   return response.json() as CreditReply;
 };
@@ -34,18 +23,18 @@ describe('fake shopping credit', () => {
   it('offers one bank to every customer until a kind is picked, and a reset brings the offer back', async () => {
     const offer = await askCredit('fake-access-token');
     expect(offer.creditInstallments).toHaveLength(1);
-    expect(offer.creditInstallments![0].bankLogo.startsWith(server.url)).toBe(true);
-    await control.setShoppingCreditKind('refusal');
+    expect(offer.creditInstallments![0].bankLogo.startsWith(backend.url)).toBe(true);
+    await backend.control.setShoppingCreditKind('refusal');
     expect(await askCredit('fake-access-token')).toEqual({
       creditInstallments: [],
       notUsableCreditProducts: [],
     });
-    await control.reset();
+    await backend.control.reset();
     expect((await askCredit()).creditInstallments).toHaveLength(1);
   });
 
   it("a customer's own kind wins over everyone's and leaves the others alone", async () => {
-    await control.setShoppingCreditKind('refusalWithLines', 1001);
+    await backend.control.setShoppingCreditKind('refusalWithLines', 1001);
     const refusal = await askCredit('fake-access-token');
     expect(refusal.creditInstallments).toEqual([]);
     expect(refusal.notUsableCreditProducts.map((line) => line.productName)).toHaveLength(2);
@@ -58,11 +47,11 @@ describe('fake shopping credit', () => {
     ['refusal', ShoppingCreditType.fail],
     ['refusalWithLines', ShoppingCreditType.notUsableCreditProduct],
   ] as const)("gives the %s in a form the app's record reads as %s", async (kind, type) => {
-    await control.setShoppingCreditKind(kind);
+    await backend.control.setShoppingCreditKind(kind);
     expect(ShoppingCreditDto.fromJson(await askCredit()).shoppingCreditType).toBe(type);
   });
 
   it('refuses a kind it does not know', async () => {
-    await expect(control.setShoppingCreditKind('maybe' as 'offer')).rejects.toThrow();
+    await expect(backend.control.setShoppingCreditKind('maybe' as 'offer')).rejects.toThrow();
   });
 });

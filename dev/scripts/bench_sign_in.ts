@@ -1,18 +1,6 @@
 // The signed-in bench lines start as the fake store's seed customer.
 import type { Page } from 'playwright-core';
-
-/** The seed customer as the app stores a login ("secure.login"). */
-export const storedLogin = JSON.stringify({
-  customerId: 1001,
-  token: 'fake-access-token',
-  refreshToken: 'fake-refresh-token',
-  firstName: 'Ayşe',
-  lastName: 'Yılmaz',
-  phone: null,
-  email: 'ayse@example.com',
-  canPublishWishList: true,
-  createdAt: null,
-});
+import { SEED_STORED_LOGIN as storedLogin } from '../fake-backend/customer_fixtures';
 
 /**
  * The first start clears any stored login, so the login goes in once that start is over; the page
