@@ -1,9 +1,11 @@
 // Browser tests of the web build against the fake backend, in the system's Chromium.
-// The app's bundle points at 127.0.0.1:8787 (.env), so all tests share that one backend: one worker.
+// The build `npm start` serves for HOST and PORT (127.0.0.1:8787 by default; `npm test` picks a free
+// port) points the app at that one backend, so all tests share it: one worker.
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './dev/scripts/chromium';
+import { servedBuild } from './dev/scripts/run';
 
-const BACKEND_URL = 'http://127.0.0.1:8787';
+const BACKEND_URL = servedBuild().origin;
 const isCI = !!process.env.CI;
 
 export default defineConfig({

@@ -2,8 +2,10 @@
 // hands out its control client, and fails a test whose page throws an uncaught error.
 import { test as base, expect } from '@playwright/test';
 import { FakeBackendControl } from '../dev/fake-backend/client';
+import { servedBuild } from '../dev/scripts/run';
 
-export const BACKEND_URL = 'http://127.0.0.1:8787';
+/** The backend and build under test: 127.0.0.1:8787, or HOST and PORT when set (`npm test` sets them). */
+export const BACKEND_URL = servedBuild().origin;
 
 interface Fixtures {
   /** The fake backend's controls (overrides, request log), reset before the test. */

@@ -1,10 +1,10 @@
-import { expect, test } from './fixtures';
+import { BACKEND_URL, expect, test } from './fixtures';
 
 const bannersPath = '/api/cms/banner/by-placeholder/mobile_onboarding_image_list';
 const banner = (
   id: number,
   title: string,
-  mobileUrl: string | null = `http://127.0.0.1:8787/web/onboarding-${id}.png`,
+  mobileUrl: string | null = `${BACKEND_URL}/web/onboarding-${id}.png`,
 ) => ({
   id,
   title,

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { expect, test } from './fixtures';
+import { BACKEND_URL, expect, test } from './fixtures';
 import { back } from './page_helpers';
 
 const staticPath = '/api/cms/static';
@@ -66,7 +66,7 @@ test('a dated special splash image is shown while it applies', async ({ page, ba
   const day = 24 * 3600 * 1000;
   const splash_screen = [
     {
-      url: 'http://127.0.0.1:8787/web/ozel.png',
+      url: `${BACKEND_URL}/web/ozel.png`,
       start_date: new Date(Date.now() - day).toISOString(),
       end_date: new Date(Date.now() + day).toISOString(),
     },

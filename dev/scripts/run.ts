@@ -1,5 +1,7 @@
 // Runs a command with its output streamed to ours; shared by the dev scripts.
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
 import { deferSharedChunk } from './defer_shared_chunk';
 import path from 'node:path';
 
@@ -82,7 +84,7 @@ export const DEFAULT_ORIGIN = 'http://127.0.0.1:8787';
  * The build `npm start` serves for HOST and PORT: dist/ on the default address, else
  * dist-<host>-<port>/ (built with a copy of .env naming that address). The budget test weighs it.
  */
-export function servedBuild(env: NodeJS.ProcessEnv = process.env): {
+export function servedBuild(env: Record<string, string | undefined> = process.env): {
   origin: string;
   distDir: string;
   isDefault: boolean;
@@ -108,4 +110,34 @@ export async function buildWeb(options: { outputDir?: string; envFile?: string }
   });
   if (result.code === 0) deferSharedChunk(path.resolve(ROOT, outputDir));
   return result;
+}
+
+/** A copy of .env whose addresses name `origin` instead of the default one, beside `distDir`. */
+function envFileFor(origin: string, distDir: string): string {
+  const text = fs.readFileSync(path.join(ROOT, '.env'), 'utf8').split(DEFAULT_ORIGIN).join(origin);
+  const file = distDir + '.env';
+  fs.writeFileSync(file, text);
+  return file;
+}
+
+/** Builds the build `npm start` serves for HOST and PORT (see `servedBuild`). */
+export function buildServed(env: Record<string, string | undefined> = process.env): Promise<RunResult> {
+  const { origin, distDir, isDefault } = servedBuild(env);
+  return buildWeb({
+    outputDir: path.relative(ROOT, distDir),
+    envFile: isDefault ? undefined : envFileFor(origin, distDir),
+  });
+}
+
+/** A TCP port on 127.0.0.1 that nothing listens on right now. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => (port ? resolve(port) : reject(new Error('no free port'))));
+    });
+  });
 }

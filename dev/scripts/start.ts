@@ -7,29 +7,18 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { startFakeBackend } from '../fake-backend/server';
-import { buildWeb, DEFAULT_ORIGIN, ROOT, servedBuild } from './run';
-
-/** A copy of .env whose addresses name `origin` instead of the default one. */
-function envFileFor(origin: string, distDir: string): string {
-  const text = fs.readFileSync(path.join(ROOT, '.env'), 'utf8').split(DEFAULT_ORIGIN).join(origin);
-  const file = path.join(distDir + '.env');
-  fs.writeFileSync(file, text);
-  return file;
-}
+import { buildServed, servedBuild } from './run';
 
 async function main() {
   const args = process.argv.slice(2);
   const host = process.env.HOST || '127.0.0.1';
   const port = Number(process.env.PORT || 8787);
-  const { origin, distDir, isDefault } = servedBuild();
+  const { distDir } = servedBuild();
   const missing = !fs.existsSync(path.join(distDir, 'index.html'));
   const build = args.includes('--no-build') ? false : args.includes('--build-if-missing') ? missing : true;
   if (build) {
     process.stdout.write('Building the web app (expo export --platform web) ...\n');
-    const result = await buildWeb({
-      outputDir: path.relative(ROOT, distDir),
-      envFile: isDefault ? undefined : envFileFor(origin, distDir),
-    });
+    const result = await buildServed();
     if (result.code !== 0) {
       process.stderr.write(`The web build failed (exit ${result.code}).\n`);
       process.exit(1);

@@ -5,7 +5,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { ROOT, run, type RunResult } from './run';
+import { freePort, ROOT, run, servedBuild, type RunResult } from './run';
 
 interface Counts {
   passed: number;
@@ -39,9 +39,15 @@ function banner(text: string) {
 }
 
 /** A step that counts as one check: passed when the command exits 0. */
-async function check(name: string, command: string, args: string[], timeoutMs: number): Promise<StepResult> {
+async function check(
+  name: string,
+  command: string,
+  args: string[],
+  timeoutMs: number,
+  env: Record<string, string> = {},
+): Promise<StepResult> {
   banner(`${name}: ${command} ${args.join(' ')}`);
-  const r = await run(command, args, { timeoutMs });
+  const r = await run(command, args, { timeoutMs, env });
   const ok = r.code === 0;
   return { name, passed: ok ? 1 : 0, failed: ok ? 0 : 1, note: note(r), seconds: r.seconds };
 }
@@ -53,11 +59,12 @@ async function suite(
   args: string[],
   timeoutMs: number,
   countVar: string,
+  env: Record<string, string> = {},
 ): Promise<StepResult> {
   const countFile = path.join(countsDir, `${name}.json`);
   fs.rmSync(countFile, { force: true });
   banner(`${name}: ${command} ${args.join(' ')}`);
-  const r = await run(command, args, { timeoutMs, env: { [countVar]: countFile } });
+  const r = await run(command, args, { timeoutMs, env: { ...env, [countVar]: countFile } });
   const counts = readCounts(countFile) ?? { passed: 0, failed: 0 };
   let extra = '';
   // a runner that crashed, timed out or failed outside any test still counts as a failure
@@ -96,6 +103,9 @@ async function main() {
   const started = Date.now();
   const workers = Math.max(1, Math.min(8, Math.floor(os.availableParallelism() / 2)));
   const results: StepResult[] = [];
+  // The browser tests get a build and a backend on a port of their own, so a demo on the default
+  // address or a second run on this machine never meets them.
+  const served = { HOST: '127.0.0.1', PORT: String(await freePort()) };
 
   results.push(await check('lint', 'npx', ['eslint', '.'], 10 * MINUTE));
   results.push(await check('typecheck', 'npx', ['tsc', '--noEmit'], 10 * MINUTE));
@@ -116,7 +126,7 @@ async function main() {
       'TEST_COUNT_FILE',
     ),
   );
-  results.push(await check('web export', 'npm', ['run', '--silent', 'build:web'], 10 * MINUTE));
+  results.push(await check('web export', 'npm', ['run', '--silent', 'build:web'], 10 * MINUTE, served));
   results.push(
     await check(
       'android export',
@@ -125,7 +135,11 @@ async function main() {
       10 * MINUTE,
     ),
   );
-  results.push(await suite('e2e', 'npx', ['playwright', 'test'], 15 * MINUTE, 'E2E_COUNT_FILE'));
+  results.push(await suite('e2e', 'npx', ['playwright', 'test'], 15 * MINUTE, 'E2E_COUNT_FILE', served));
+
+  // the port's build is made anew by every run
+  fs.rmSync(servedBuild(served).distDir, { recursive: true, force: true });
+  fs.rmSync(servedBuild(served).distDir + '.env', { force: true });
 
   const passed = results.reduce((n, r) => n + r.passed, 0);
   const failed = results.reduce((n, r) => n + r.failed, 0);
