@@ -1,6 +1,19 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+/** What a browser test may not do itself: act on the page from code. */
+const shopperOnly = [
+  {
+    selector:
+      "CallExpression[callee.type='MemberExpression'][callee.property.name=/^(fill|clear|click|dblclick|tap|check|uncheck|setChecked|selectOption|selectText|focus|blur|press|pressSequentially|type|dispatchEvent|scrollTo|scrollBy|scrollIntoView)$/]:not([callee.object.property.name=/^(keyboard|mouse|touchscreen)$/]):not([callee.object.name=/^(keyboard|mouse|touchscreen)$/])",
+    message: 'Act as a shopper: tap, typeInto or retype from e2e/shopper.ts, or the page keyboard and mouse.',
+  },
+  {
+    selector: 'AssignmentExpression[left.property.name=/^(scrollTop|scrollLeft|value|checked)$/]',
+    message: 'Act as a shopper: no state set from code.',
+  },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', 'dist-android/', 'coverage/', 'test-results/', '*.config.js', 'dev/metro/', 'dev/jest/*.js'] },
   ...tseslint.configs.recommended,
@@ -38,6 +51,28 @@ export default tseslint.config(
     files: ['src/core/platform/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['../../*'], message: 'use @/' }] }],
+    },
+  },
+  {
+    // The browser tests act as a shopper does, through e2e/shopper.ts (a tap on what is drawn on top,
+    // then the keyboard): no locator action that acts from code, no event sent, no state set.
+    files: ['e2e/page_helpers.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...shopperOnly] },
+  },
+  {
+    // The stand-ins for the hardware and the system (the back button, a link handed over by the
+    // system, the pull gesture a browser lacks) are reached through e2e/page_helpers.ts alone.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/shopper.ts', 'e2e/page_helpers.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...shopperOnly,
+        {
+          selector: 'MemberExpression[property.name=/^__qor(Back|Deeplink|Refresh)/]',
+          message: 'The hardware stand-ins are reached through e2e/page_helpers.ts.',
+        },
+      ],
     },
   },
 );

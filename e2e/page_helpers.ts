@@ -2,6 +2,7 @@
 // stand-ins for the hardware"), the selected tab, and reading and turning a list's scroll position.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { SEED_STORED_LOGIN as storedLogin } from '../dev/fake-backend/customer_fixtures';
+import { tap, typeInto } from './shopper';
 
 /** The Android back button. */
 export const back = (page: Page) =>
@@ -52,13 +53,9 @@ export const homeScrollOffset = (page: Page) => scrollOffset(page, 'home-section
 
 export const scrollHome = (page: Page, steps: number) => wheelOver(page, 'home-section-list', steps);
 
-/**
- * Types as a shopper does: a click on the field, then the keyboard. Filling from code would focus
- * the field without the tap that the page hears, so it would miss a tap that takes the focus away.
- */
-export async function tapAndType(page: Page, field: Locator, text: string): Promise<void> {
-  await field.click();
-  await page.keyboard.type(text, { delay: 20 });
+/** Types as a shopper does: a tap on the field, then the keyboard (see e2e/shopper.ts). */
+export async function tapAndType(_page: Page, field: Locator, text: string): Promise<void> {
+  await typeInto(field, text);
 }
 
 export { storedLogin };
@@ -75,8 +72,8 @@ export async function signIn(page: Page): Promise<void> {
 export async function signInBySms(page: Page): Promise<void> {
   const userName = page.getByTestId('emailOrPhoneFieldKey');
   await expect(userName).toBeVisible();
-  await userName.fill('05551112233');
-  await page.getByTestId('loginContinueButtonKey').click();
-  await page.getByTestId('phoneLoginOtpFieldKey').fill('1234');
-  await page.getByTestId('phoneLoginConfirmButtonKey').click();
+  await typeInto(userName, '05551112233');
+  await tap(page.getByTestId('loginContinueButtonKey'));
+  await typeInto(page.getByTestId('phoneLoginOtpFieldKey'), '1234');
+  await tap(page.getByTestId('phoneLoginConfirmButtonKey'));
 }

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { selectedTab } from './page_helpers';
+import { retype, tap, typeInto } from './shopper';
 
 const storedToken = (page: Page) =>
   page.evaluate(() => {
@@ -17,16 +18,16 @@ test('a password login from "/giris" ends on the account tab with the new token'
   await page.goto('/giris');
   const userName = page.getByTestId('emailOrPhoneFieldKey');
   await expect(userName).toBeVisible({ timeout: 20_000 });
-  await userName.fill('yok@example.com');
-  await page.getByTestId('loginContinueButtonKey').click();
+  await typeInto(userName, 'yok@example.com');
+  await tap(page.getByTestId('loginContinueButtonKey'));
   await expect(page.getByTestId('emailPhoneErrorWidget')).toHaveText('Kullanıcı bulunamadı.');
 
-  await userName.fill('ayse@example.com');
+  await retype(userName, 'ayse@example.com');
   await expect(page.getByTestId('emailPhoneErrorWidget')).toHaveCount(0);
-  await page.getByTestId('loginContinueButtonKey').click();
+  await tap(page.getByTestId('loginContinueButtonKey'));
   await expect(page.getByTestId('emailLoginTitle')).toContainText('ayse@example.com');
-  await page.getByTestId('emailPasswordFieldKey').fill('Gizli123!');
-  await page.getByTestId('emailLoginButtonKey').click();
+  await typeInto(page.getByTestId('emailPasswordFieldKey'), 'Gizli123!');
+  await tap(page.getByTestId('emailLoginButtonKey'));
 
   await expect(selectedTab(page)).toHaveAccessibleName('Hesabım', { timeout: 15_000 });
   await expect(page.getByTestId('emailOrPhoneFieldKey')).toHaveCount(0);
@@ -45,22 +46,22 @@ test("an SMS login from the product page's heart repeats the add", async ({ page
   await page.goto('/deneme-urun-p-12?vendorId=34');
   const heart = page.getByTestId('pdp-heart');
   await expect(heart).toBeVisible({ timeout: 20_000 });
-  await heart.click();
+  await tap(heart);
 
   const userName = page.getByTestId('emailOrPhoneFieldKey');
   await expect(userName).toBeVisible();
-  await userName.fill('05551112233');
-  await page.getByTestId('loginContinueButtonKey').click();
+  await typeInto(userName, '05551112233');
+  await tap(page.getByTestId('loginContinueButtonKey'));
   await expect(page.getByText('Doğrulama Kodunuzu Girin')).toBeVisible();
   await expect(page.getByTestId('phoneLoginTitle')).toContainText('********33');
   const [request] = await backend.requests({ method: 'POST', path: '/api/ecom/customer/login/sms-request' });
   expect(request.body).toEqual({ phone: '5551112233' });
 
-  await page.getByTestId('phoneLoginOtpFieldKey').fill('9999');
-  await page.getByTestId('phoneLoginConfirmButtonKey').click();
+  await typeInto(page.getByTestId('phoneLoginOtpFieldKey'), '9999');
+  await tap(page.getByTestId('phoneLoginConfirmButtonKey'));
   await expect(page.getByText('Doğrulama kodu hatalı.')).toBeVisible();
-  await page.getByTestId('phoneLoginOtpFieldKey').fill('1234');
-  await page.getByTestId('phoneLoginConfirmButtonKey').click();
+  await retype(page.getByTestId('phoneLoginOtpFieldKey'), '1234');
+  await tap(page.getByTestId('phoneLoginConfirmButtonKey'));
 
   // Back on the product page, the favourite is added with the new token.
   const added = await backend.waitForRequest({

@@ -14,6 +14,10 @@ document.body.innerHTML = `
 
 const tapOn = (target: unknown) => ({ target, nativeEvent: {} }) as unknown as GestureResponderEvent;
 const element = (id: string) => document.getElementById(id);
+const pressDownOn = (id: string) =>
+  element(id)!.dispatchEvent(new Event('pointerdown', { bubbles: true, cancelable: true }));
+
+beforeEach(() => pressDownOn('page'));
 
 describe('a tap that lands on a text field', () => {
   it.each([
@@ -36,5 +40,20 @@ describe('a tap that lands on a text field', () => {
     removeFocusUnlessOnTextField(tapOn(element('label')));
     removeFocusUnlessOnTextField();
     expect(removeFocus).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a press that began on a text field', () => {
+  // The field's label floated up as the press focused it, so the release lands on the label.
+  it('counts as a tap on the field wherever it was released', () => {
+    pressDownOn('field');
+    expect(tapLandsOnTextField(tapOn(element('label')))).toBe(true);
+    expect(tapLandsOnTextField(tapOn(element('page')))).toBe(true);
+  });
+
+  it('is forgotten by the next press that begins elsewhere', () => {
+    pressDownOn('field');
+    pressDownOn('label');
+    expect(tapLandsOnTextField(tapOn(element('label')))).toBe(false);
   });
 });

@@ -13,13 +13,43 @@ function isElementLike(target: unknown): target is ElementLike {
   return typeof (target as Partial<ElementLike> | null)?.closest === 'function';
 }
 
+function isInTextField(target: unknown): boolean {
+  return isElementLike(target) && target.closest(textFieldSelector) !== null;
+}
+
+/** The part of a browser document this check listens on. */
+interface PressSource {
+  addEventListener(type: 'pointerdown', listener: (event: { target: unknown }) => void, capture: boolean): void;
+}
+
+let pressBeganOnTextField = false;
+
 /**
- * Whether a tap landed on a text field or inside one. In the browser a tap on a field also
+ * Follows where each press begins. A press on an empty floating-label field focuses it, its label
+ * floats up and the input moves down, so the release (and the click's target) lands beside the
+ * field: where the press ended says nothing, where it began does. Installed at start in the browser.
+ */
+export function followPressStarts(source: PressSource | undefined): void {
+  source?.addEventListener(
+    'pointerdown',
+    (event) => {
+      pressBeganOnTextField = isInTextField(event.target);
+    },
+    true,
+  );
+}
+
+followPressStarts(
+  typeof document !== 'undefined' && typeof document.addEventListener === 'function' ? document : undefined,
+);
+
+/**
+ * Whether a tap began on a text field or inside one. In the browser a tap on a field also
  * reaches the page's own tap handler; on Android the field keeps the touch to itself.
  */
 export function tapLandsOnTextField(event: GestureResponderEvent | undefined): boolean {
   const target: unknown = event?.target ?? event?.nativeEvent?.target;
-  return isElementLike(target) && target.closest(textFieldSelector) !== null;
+  return pressBeganOnTextField || isInTextField(target);
 }
 
 /**
