@@ -1,10 +1,16 @@
 import { APICaller } from '@/core/init/network/api_caller';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { setSharePortForTesting } from '@/core/platform/share';
+import { AppSnackbar } from '@/core/ui/snackbar/app_snackbar';
 import { ReferralInfoDto } from '@/feature/my_account/invite_friend/data/referral_info_dto';
 import type { IMyPermissionService } from '@/feature/my_account/my_permission_preferences/data/i_my_permission_service';
 import { MyPermissionService } from '@/feature/my_account/my_permission_preferences/data/my_permission_service';
-import { InviteFriendViewModel, getShareFriendsInfo, inviteShareSubject } from './invite_friend_view_model';
+import {
+  InviteFriendViewModel,
+  getShareFriendsInfo,
+  inviteShareSubject,
+  shareFailedText,
+} from './invite_friend_view_model';
 
 const info = (fields: object = {}) =>
   ReferralInfoDto.fromJson({
@@ -61,6 +67,17 @@ describe('InviteFriendViewModel', () => {
     await model.shareCode();
     expect(share).toHaveBeenCalledTimes(1);
     expect(info().canWriteCode).toBe(false);
+  });
+
+  it("a refused clipboard write (the browser's share) is an error message, not a thrown error", async () => {
+    setSharePortForTesting({
+      share: jest.fn(async () => Promise.reject(new DOMException('denied', 'NotAllowedError'))),
+    });
+    const shown = jest.spyOn(AppSnackbar.prototype, 'show').mockImplementation(() => undefined);
+    const { model } = build();
+    await model.fetchReferralInfo();
+    await expect(model.shareCode()).resolves.toBeUndefined();
+    expect(shown.mock.contexts.map((bar) => (bar as AppSnackbar).message)).toEqual([shareFailedText]);
   });
 
   it('puts the code into the path as one encoded segment', async () => {

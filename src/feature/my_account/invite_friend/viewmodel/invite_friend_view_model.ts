@@ -1,11 +1,13 @@
 import { ApiResponse } from '@/core/init/network/api_response';
 import { sharePort } from '@/core/platform/share';
+import { AppSnackbar } from '@/core/ui/snackbar/app_snackbar';
 import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import type { ReferralInfoDto } from '@/feature/my_account/invite_friend/data/referral_info_dto';
 import type { IMyPermissionService } from '@/feature/my_account/my_permission_preferences/data/i_my_permission_service';
 
 export const inviteShareSubject = 'Qorami Üyeliği Kazandırıyor';
+export const shareFailedText = 'Davet metni paylaşılamadı. Lütfen tekrar deneyin.';
 export const signUpPageAddress = 'https://www.qorami.com/uye-ol';
 
 /** The invitation text around the member's code. */
@@ -74,7 +76,12 @@ export class InviteFriendViewModel extends BaseViewModel {
   async shareCode(): Promise<void> {
     const info = this.referralInfoResponse.data;
     if (!info?.canShareCode) return;
-    await sharePort().share(getShareFriendsInfo(info.referralCode ?? ''), { subject: inviteShareSubject });
+    try {
+      await sharePort().share(getShareFriendsInfo(info.referralCode ?? ''), { subject: inviteShareSubject });
+    } catch {
+      // The browser may refuse the clipboard (no permission, page not in focus): say so, nothing more.
+      AppSnackbar.error(shareFailedText).show();
+    }
   }
 
   override dispose(): void {

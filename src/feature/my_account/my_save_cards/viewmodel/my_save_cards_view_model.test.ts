@@ -1,10 +1,11 @@
 import { ApiResponse } from '@/core/init/network/api_response';
 import { AppSnackbar } from '@/core/ui/snackbar/app_snackbar';
+import { BoxType } from '@/core/ui/snackbar/box_type';
 import type { PayDto, PaymentCardDto } from '@/feature/basket';
 import { loadSavedCardRecords } from '@/feature/basket';
 import type { IMySaveCardsService } from '@/feature/my_account/my_save_cards/data/i_my_save_cards_service';
 import { CardFieldErrors, cardFieldError, requiredText } from './card_field_rules';
-import { MySaveCardsViewmodel, type SaveCardSheets } from './my_save_cards_view_model';
+import { cardRemovedText, MySaveCardsViewmodel, type SaveCardSheets } from './my_save_cards_view_model';
 import type { SaveCardPayRedirect, SaveCardRedirectOptions } from './save_card_pay_redirect';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
@@ -145,6 +146,17 @@ describe('MySaveCardsViewmodel', () => {
     void model.deleteBottomSheetSetup({ number: '**** 1234', token: 't', isDefaultForPremium: false });
     expect(await model.removePaymentCard('t', false)).toBe(false);
     expect([model.isDeleteBlocked, model.deleteErrorText]).toEqual([false, 'Kart bulunamadı']);
+  });
+
+  it('a removal from the edit sheet\'s "Kartı Sil" says the card was removed', async () => {
+    const { model } = build();
+    const stored = await card({ token: 't', number: '**** 1234' });
+    void model.setup(stored);
+    // The edit sheet closes and the delete sheet opens in its place; the first close settles later.
+    model.openSaveCardDeleteBottomSheet(stored);
+    await settle();
+    expect(await model.removePaymentCard('t', false)).toBe(true);
+    expect(AppSnackbar.withOverlay).toHaveBeenCalledWith(cardRemovedText, BoxType.success);
   });
 
   it('clears the typed card and reloads the list when a sheet closes', async () => {

@@ -61,8 +61,11 @@ export class MySaveCardsViewmodel extends BaseViewModel {
   /** The backend's reason when a removal failed for another reason than the renewing premium card. */
   deleteErrorText: string | null = null;
   saveCard: PaymentCardDto | null = null;
-  /** A sheet of this model is open (the "still mounted" check of its replies). */
-  private isSheetOpen = false;
+  /**
+   * How many sheets of this model are open (the "still mounted" check of its replies). A count, not
+   * a flag: the edit sheet's close settles after the delete sheet that replaces it has opened.
+   */
+  private openSheets = 0;
 
   constructor(private readonly dependencies: MySaveCardsDependencies) {
     super();
@@ -143,15 +146,19 @@ export class MySaveCardsViewmodel extends BaseViewModel {
 
   /** After any sheet closes, by any means: the typed card goes, the list is loaded again. */
   private async whileSheetOpen(show: () => Promise<void>): Promise<void> {
-    this.isSheetOpen = true;
+    this.openSheets += 1;
     try {
       await show();
     } finally {
-      this.isSheetOpen = false;
+      this.openSheets -= 1;
       this.resetForm();
       this.refreshView();
       void this.fetchPaymentCardList();
     }
+  }
+
+  private get isSheetOpen(): boolean {
+    return this.openSheets > 0;
   }
 
   openSaveCardDeleteBottomSheet(card: PaymentCardDto | null): void {
