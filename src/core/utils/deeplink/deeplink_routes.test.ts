@@ -195,6 +195,7 @@ describe('deep-link targets', () => {
     for (const link of [
       'hesabim/siparislerim/iadeler',
       'hesabim/siparislerim/devam-eden-siparisler',
+      'hesabim/siparislerim',
       'hesabim/siparislerim/detay/555',
       'hesabim/degerlendirmelerim/satici?type=all-reviewables&x=1',
       'hesabim/degerlendirmelerim/urun',
@@ -206,6 +207,7 @@ describe('deep-link targets', () => {
     expect(steps).toEqual([
       ['orders', 3, 'returned'],
       ['orders', 1, 'approved'],
+      ['orders', 0, 'all'],
       ['order', '555'],
       ['reviews', 'all-reviewables', true],
       ['reviews', '', false],
@@ -213,6 +215,7 @@ describe('deep-link targets', () => {
       ['wishlist', 31],
     ]);
     expect(navigator.routes).toEqual([
+      '/myOrderListScreenPageRoute',
       '/myOrderListScreenPageRoute',
       '/myOrderListScreenPageRoute',
       '/myAccountOrderDetailPageRoute',

@@ -29,14 +29,20 @@ export const orderActions = {
     await serviceLocator.get(OrderDetailViewModel).getOrderDetail(id);
   },
 
-  /** Sets the tab, restarts the list, then selects the tab's status; the list opens meanwhile. */
+  /**
+   * Sets the tab, restarts the list, then selects the tab's status; the list opens meanwhile. The
+   * restart has loaded all orders already: that tab is not loaded twice.
+   */
   prepareOrderList(tabIndex: number, status: DeeplinkOrderStatus): void {
     ready();
     serviceLocator.get(MyOrderListMenuViewmodel).setInitialPage(tabIndex);
     const list = serviceLocator.get(OrderListViewModel);
+    const selected = statuses[status];
     void list
       .initViewModel()
-      .then(() => list.changeSelectedOrderStatus(statuses[status]))
+      .then(() =>
+        list.selectedOrderStatus === selected ? undefined : list.changeSelectedOrderStatus(selected),
+      )
       .catch(reportViewModelError);
   },
 

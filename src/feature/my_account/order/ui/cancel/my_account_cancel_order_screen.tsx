@@ -126,6 +126,7 @@ export default function MyAccountCancelOrderScreen(): React.JSX.Element {
       builder={(model) => (
         <QorBaseScreen
           appBar
+          backButton
           title="İptal İşlemleri"
           screenName="cancelOrderScreen"
           overlayLoadingStream={model.isOverlayLoadingStream}

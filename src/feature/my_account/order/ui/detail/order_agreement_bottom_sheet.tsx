@@ -1,9 +1,11 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { h } from '@/core/extensions/num_extension';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorApiResponseBuilderWithSelectorWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
-import { QorZantorHtmlWidget } from '@/core/ui/widget/html/qor_zantor_html_widget';
+import { ContractsWebView } from '@/core/ui/widget/html/contracts_web_view';
+import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { showQorBottomSheet } from '@/core/ui/widget/bottom_sheet/show_qor_bottom_sheet';
 import { Go } from '@/core/utils/route_manager/go';
 import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
@@ -12,6 +14,7 @@ import type { OrderAgreementType } from '@/feature/my_account/order/data/order_a
 import { OrderAgreementBottomSheetViewModel } from '@/feature/my_account/order/viewmodel/order_agreement_sheet_view_model';
 
 export const agreementNotFoundText = 'Sözleşme bulunamadı';
+const closeIcon = 'asset/svg/product_detail/close_icon.svg';
 
 export interface OrderAgreementBottomSheetProps {
   title: string;
@@ -28,7 +31,7 @@ export function OrderAgreementBottomSheet({ title, hash, agreementType }: OrderA
         new OrderAgreementBottomSheetViewModel(hash, agreementType, serviceLocator.get(IOrderService))
       }
       builder={(model) => (
-        <View style={{ height: Math.max(200, height - 153 - 56) }}>
+        <View style={[styles.sheet, { height: Math.max(200, height - h(153) - 56) }]}>
           <QorApiResponseBuilderWithSelectorWidget
             viewModel={model}
             selector={(vm) => vm.agreementResponse}
@@ -41,13 +44,12 @@ export function OrderAgreementBottomSheet({ title, hash, agreementType }: OrderA
                     accessibilityLabel="Kapat"
                     onPress={() => Go.to.back()}
                   >
-                    <Text style={GlobalTextStyles.px18w500}>✕</Text>
+                    <QorSvgIcon assetPath={closeIcon} width={h(30)} height={h(30)} />
                   </Pressable>
                 </View>
                 {model.agreementHtml ? (
-                  <ScrollView style={styles.fill}>
-                    <QorZantorHtmlWidget html={model.agreementHtml} fontSize={14} />
-                  </ScrollView>
+                  // The contracts' own frame, as at the checkout: the text scrolls in its box.
+                  <ContractsWebView html={model.agreementHtml} />
                 ) : (
                   <View style={[styles.fill, styles.center]}>
                     <Text style={GlobalTextStyles.px16w500}>{agreementNotFoundText}</Text>
@@ -66,6 +68,7 @@ OrderAgreementBottomSheet.showBottomSheet = (props: OrderAgreementBottomSheetPro
   showQorBottomSheet(<OrderAgreementBottomSheet {...props} />, { topRadius: 20, isTopButtonVisible: true });
 
 const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 16, paddingBottom: 16 },
   fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppStringsDelegate } from '@/core/constant/app_strings';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
@@ -21,11 +21,15 @@ const shipment = (shipmentId: number, extra: object = {}) => ({
   ...extra,
 });
 
-async function open(json: object, cancellable: number) {
-  const service = fakeOrderService();
+async function open(json: object, cancellable: number, service = fakeOrderService()) {
   service.getOrderDetail.mockResolvedValue(
     ApiResponse.success(OrderDetailDto.fromJson({ id: 1001, ...json })),
   );
+  await load(service, cancellable);
+  await screen.findByText('Toplam Tutar');
+}
+
+async function load(service: ReturnType<typeof fakeOrderService>, cancellable: number) {
   const cancel = new MyAccountCancelOrderViewModel({
     service: {
       getCancelOrderReasons: async () => ApiResponse.success([]),
@@ -45,7 +49,6 @@ async function open(json: object, cancellable: number) {
   serviceLocator.registerSingleton(OrderDetailViewModel, detail);
   await detail.getOrderDetail(1001);
   render(<OrderDetailScreen />);
-  await screen.findByText('Toplam Tutar');
 }
 
 beforeAll(() => AppStringsDelegate.load('tr'));
@@ -107,5 +110,19 @@ describe('OrderDetailScreen', () => {
     expect(screen.getAllByText('tıklayınız')).toHaveLength(1);
     expect(screen.getByText('+90 (532) 123 45 67')).toBeTruthy();
     expect(screen.getAllByText('Bireysel')).toHaveLength(2);
+  });
+
+  it('a failed order shows its failure with "Tekrar Dene" under the back control, and the retry loads it', async () => {
+    const service = fakeOrderService();
+    service.getOrderDetail.mockResolvedValueOnce(ApiResponse.error('Sipariş bulunamadı'));
+    await load(service, 0);
+    expect(await screen.findByText('Sipariş bulunamadı')).toBeTruthy();
+    expect(screen.getByTestId('qor-app-bar-back')).toBeTruthy();
+    expect(screen.queryByText('Toplam Tutar')).toBeNull();
+    service.getOrderDetail.mockResolvedValue(ApiResponse.success(OrderDetailDto.fromJson({ id: 1001 })));
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    expect(await screen.findByText('Toplam Tutar')).toBeTruthy();
+    expect(service.getOrderDetail).toHaveBeenLastCalledWith(1001);
+    expect(screen.getByTestId('qor-app-bar-back')).toBeTruthy();
   });
 });

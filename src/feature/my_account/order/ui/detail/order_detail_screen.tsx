@@ -5,7 +5,7 @@ import { slashDate } from '@/feature/my_account/order/ui/order_dates';
 import { useSelector } from '@/core/hooks/use_selector';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { AppInfoBox } from '@/core/shared/display/app_info_box';
-import { QorApiResponseBuilderWithSelectorWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
+import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { Go } from '@/core/utils/route_manager/go';
@@ -14,6 +14,7 @@ import type { OrderDetailDto } from '@/feature/my_account/order/data/order_detai
 import { orderAgreementLinks } from '@/feature/my_account/order/data/order_agreement_type';
 import { MyAccountCancelOrderViewModel } from '@/feature/my_account/order/viewmodel/my_account_cancel_order_view_model';
 import { OrderDetailViewModel } from '@/feature/my_account/order/viewmodel/order_detail_view_model';
+import { OrderLoadFailed, orderDetailFailedText } from '../order_load_failed';
 import { OrderColors } from '../order_ui_colors';
 import { AddressColumn, addressColumnOf } from './address_column';
 import { OrderAgreementBottomSheet } from './order_agreement_bottom_sheet';
@@ -123,14 +124,19 @@ function OrderDetailContent({ order, model }: { order: OrderDetailDto; model: Or
 function OrderDetailBody({ model }: { model: OrderDetailViewModel }) {
   // The cancel-all link follows the cancellable lines, which load with the order.
   useSelector(serviceLocator.get(MyAccountCancelOrderViewModel), (vm) => vm.cancellableProductsResponse);
+  const response = useSelector(model, (vm) => vm.orderDetailResponse);
   return (
-    <QorApiResponseBuilderWithSelectorWidget
-      viewModel={model}
-      selector={(vm) => vm.orderDetailResponse}
+    <QorApiResponseBuilderWidget
+      response={response}
       style={styles.page}
-      builder={(response) =>
-        response.data ? <OrderDetailContent order={response.data} model={model} /> : null
+      errorWidget={
+        <OrderLoadFailed
+          message={response.message}
+          fallback={orderDetailFailedText}
+          onRetry={() => void model.refreshOrderDetail()}
+        />
       }
+      builder={(loaded) => (loaded.data ? <OrderDetailContent order={loaded.data} model={model} /> : null)}
     />
   );
 }
@@ -143,6 +149,7 @@ export default function OrderDetailScreen(): React.JSX.Element {
       builder={(model) => (
         <QorBaseScreen
           appBar
+          backButton
           title="Sipariş Detayı"
           screenName="orderDetailScreen"
           overlayLoadingStream={model.isOverlayLoadingStream}

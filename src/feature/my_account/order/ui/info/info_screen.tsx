@@ -16,6 +16,7 @@ export default function InfoScreen(_props: RouteScreenProps): React.JSX.Element 
   return (
     <QorBaseScreen
       appBar
+      backButton
       title="Bilgilendirme"
       screenName="infoScreen"
       body={

@@ -117,4 +117,23 @@ describe('OrderListScreen', () => {
     expect(screen.queryByTestId('order-list')).toBeNull();
     model.dispose();
   });
+
+  it('a failed first page is a failure with "Tekrar Dene" under the back control, not an empty list', async () => {
+    const service = fakeOrderService();
+    service.getOrders.mockResolvedValueOnce(ApiResponse.error('Bağlantı kurulamadı'));
+    const model = await open(service);
+    expect(screen.getByText('Bağlantı kurulamadı')).toBeTruthy();
+    expect(screen.queryByText(orderNotFoundText)).toBeNull();
+    expect(screen.getByTestId('qor-app-bar-back')).toBeTruthy();
+
+    service.getOrders.mockResolvedValueOnce(page([orderJson(11, '2024-06-01T10:00:00')], 1));
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    await flush();
+    expect(await screen.findByTestId('order-row-11')).toBeTruthy();
+    expect(service.getOrders.mock.calls.map(([pageNumber, status]) => [pageNumber, status])).toEqual([
+      [1, model.selectedOrderStatus.value],
+      [1, model.selectedOrderStatus.value],
+    ]);
+    model.dispose();
+  });
 });

@@ -14,6 +14,7 @@ import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import type { OrderItemDto } from '@/feature/my_account/order/data/order_list_dto';
 import { OrderStatusType, tabTitle } from '@/feature/my_account/order/data/order_status_type';
 import { OrderListViewModel } from '@/feature/my_account/order/viewmodel/order_list_view_model';
+import { OrderLoadFailed, ordersFailedText } from '../order_load_failed';
 import { OrderColors } from '../order_ui_colors';
 import { OldOrderList } from './old_order_list';
 import { orderListRowKey, orderListRowType, orderListRows, type OrderListRow } from './order_list_rows';
@@ -67,8 +68,17 @@ const renderRow = ({ item }: { item: OrderListRow }) => <OrderListItem row={item
 function StatusPage({ model }: { model: OrderListViewModel }) {
   const status = model.selectedOrderStatus;
   if (status === OrderStatusType.oldOrders) {
-    if (model.oldOrderListResponse.isSuccess && model.oldOrderViewModels.length === 0)
-      return <OrderNotFound />;
+    const oldOrders = model.oldOrderListResponse;
+    if (oldOrders.isError && model.oldOrderViewModels.length === 0) {
+      return (
+        <OrderLoadFailed
+          message={oldOrders.message}
+          fallback={ordersFailedText}
+          onRetry={() => void model.getOldOrders()}
+        />
+      );
+    }
+    if (oldOrders.isSuccess && model.oldOrderViewModels.length === 0) return <OrderNotFound />;
     return (
       <ScrollView contentContainerStyle={styles.content}>
         <OldOrderList cards={model.oldOrderViewModels} />
@@ -76,7 +86,18 @@ function StatusPage({ model }: { model: OrderListViewModel }) {
     );
   }
   const orders = model.bucketOf(status);
-  if (!model.isLoading && orders.length === 0 && !model.orderListResponse.isLoading) return <OrderNotFound />;
+  const page = model.orderListResponse;
+  // A failed first page is a failure, not an empty list; a failed further page keeps what was loaded.
+  if (!model.isLoading && orders.length === 0 && page.isError) {
+    return (
+      <OrderLoadFailed
+        message={page.message}
+        fallback={ordersFailedText}
+        onRetry={() => void model.getOrdersViaSearchQueryText()}
+      />
+    );
+  }
+  if (!model.isLoading && orders.length === 0 && !page.isLoading) return <OrderNotFound />;
   // A further page starts as the list nears its end, also when the first page does not fill the screen.
   return (
     <QorPaginationBuilder<OrderListRow>
@@ -146,6 +167,7 @@ export default function OrderListScreen(): React.JSX.Element {
       builder={(model) => (
         <QorBaseScreen
           appBar
+          backButton
           title={AppStrings.myAccountMenuMyOrder}
           screenName="orderListScreen"
           overlayLoadingStream={model.isOverlayLoadingStream}

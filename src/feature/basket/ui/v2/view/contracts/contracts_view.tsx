@@ -6,7 +6,7 @@ import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_b
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { CheckoutAddressState } from '@/feature/basket/viewmodel/checkout_state';
 import { SecondStepCartViewModel } from '@/feature/basket/viewmodel/second_step/second_step_cart_view_model';
-import { ContractsWebView } from './contracts_web_view';
+import { ContractsWebView } from '@/core/ui/widget/html/contracts_web_view';
 
 export const ContractsTexts = {
   noAddress: 'Sözleşmelere ulaşabilmeniz için öncelikle adres seçimi yapınız.',
