@@ -1,7 +1,9 @@
 // The account pages on the fake backend, signed in as the seed customer: the inbox marks a
 // notification read at once and at the backend; the permission page saves a changed channel.
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './page_helpers';
+import { tap } from './shopper';
 
 test('a tap marks an unread notification read, and the feed remembers it', async ({ page, backend }) => {
   await signIn(page);
@@ -13,12 +15,12 @@ test('a tap marks an unread notification read, and the feed remembers it', async
   const [firstPage] = await backend.requests({ method: 'GET', path: '/api/ecom/customer/feed' });
   expect(firstPage.query).toEqual({ page: '1', limit: '20' });
 
-  await unread.click();
+  await tap(unread);
   await expect(page.getByTestId('notificationDot-501')).toHaveCount(0);
   const read = await backend.waitForRequest({ method: 'POST', path: '/api/ecom/customer/feed/501/read' });
   expect(read.status).toBe(200);
 
-  await page.getByTestId('notificationTab1').click();
+  await tap(page.getByTestId('notificationTab1'));
   await expect(page.getByTestId('notification-502')).toHaveCount(0);
   await expect(page.getByTestId('notification-501')).toBeVisible();
   const orders = await backend.requests({ method: 'GET', path: '/api/ecom/customer/feed' });
@@ -35,13 +37,13 @@ test('the permission page saves a changed channel once, and its button turns dar
   await expect(page.getByText('İzin Tercihlerim').first()).toBeVisible({ timeout: 20_000 });
   const save = page.getByTestId('permissionSaveButton');
   await expect(save).toBeVisible();
-  await save.click();
+  await tap(save);
   expect(
     await backend.requests({ method: 'POST', path: '/api/ecom/customer/account/update-permission' }),
   ).toHaveLength(0);
 
-  await page.getByTestId('permissionSms').click();
-  await save.click();
+  await tap(page.getByTestId('permissionSms'));
+  await tap(save);
   const update = await backend.waitForRequest({
     method: 'POST',
     path: '/api/ecom/customer/account/update-permission',
@@ -51,9 +53,72 @@ test('the permission page saves a changed channel once, and its button turns dar
     isMailPermissionAt: true,
     isPhonePermissionAt: false,
   });
-  await save.click();
+  await tap(save);
   await page.waitForTimeout(500);
   expect(
     await backend.requests({ method: 'POST', path: '/api/ecom/customer/account/update-permission' }),
   ).toHaveLength(1);
+});
+
+/** The account tab's settings, signed in as the seed customer. */
+async function openSettings(page: Page): Promise<void> {
+  await signIn(page);
+  await page.goto('/');
+  await tap(page.getByRole('tab', { name: 'Hesabım' }));
+  await tap(page.getByTestId('accountMenuItem-accountSettings').filter({ visible: true }), {
+    timeout: 20_000,
+  });
+}
+
+test('a stored card removed from its edit sheet says "Kart Başarıyla Silindi"', async ({ page, backend }) => {
+  // The saved cards are offered to a member with a premium status date.
+  await backend.override({
+    path: '/api/ecom/customer/account/info',
+    body: {
+      id: 1001,
+      phone: '5551112233',
+      email: 'ayse@example.com',
+      firstName: 'Ayşe',
+      lastName: 'Yılmaz',
+      isPhoneValidated: true,
+      isMailValidated: true,
+      isPremium: true,
+      autoRenewal: false,
+      premiumStatusUpdatedAt: '2026-01-10T10:00:00',
+    },
+  });
+  await openSettings(page);
+  await tap(page.getByTestId('accountMenuItem-mySaveCards').filter({ visible: true }), { timeout: 15_000 });
+  const card = page.getByTestId('savedCard-card-token-1').filter({ visible: true });
+  await tap(card.getByText('Düzenle', { exact: true }), { timeout: 15_000 });
+  await tap(page.getByText('Kartı Sil', { exact: true }).filter({ visible: true }));
+  const sheet = page.getByTestId('deleteCardSheet').filter({ visible: true });
+  await expect(
+    sheet.getByText(/numaralı kayıtlı kartınızı silmek istediğinizden emin misiniz/),
+  ).toBeVisible();
+  await tap(sheet.getByText('Sil', { exact: true }));
+
+  await expect(page.getByText('Kart Başarıyla Silindi').filter({ visible: true })).toBeVisible();
+  const [removal] = await backend.requests({ method: 'POST', path: '/api/ecom/payment/card/remove' });
+  expect(removal.query).toEqual({ cardToken: 'card-token-1' });
+  await expect(page.getByTestId('noSavedCard').filter({ visible: true })).toBeVisible();
+});
+
+test('a refused clipboard write on the invite page is a message, not an uncaught error', async ({ page }) => {
+  // The browser refuses the clipboard, as it does without the permission.
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'clipboard', {
+      value: {
+        writeText: () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')),
+      },
+    });
+  });
+  await signIn(page);
+  await page.goto('/');
+  await tap(page.getByRole('tab', { name: 'Hesabım' }));
+  await tap(page.getByTestId('accountMenuItem-inviteFriend').filter({ visible: true }), { timeout: 20_000 });
+  await tap(page.getByTestId('shareReferralCode').filter({ visible: true }), { timeout: 15_000 });
+  await expect(
+    page.getByText('Davet metni paylaşılamadı. Lütfen tekrar deneyin.').filter({ visible: true }),
+  ).toBeVisible();
 });

@@ -2,6 +2,7 @@
 // through the form and its pickers, edited, made the default and deleted, each reaching the backend.
 import { expect, test } from './fixtures';
 import { signIn } from './page_helpers';
+import { retype, tap, typeInto } from './shopper';
 
 test('book: add, edit, default, delete', async ({ page, backend }) => {
   await signIn(page);
@@ -11,22 +12,31 @@ test('book: add, edit, default, delete', async ({ page, backend }) => {
   await expect(page.getByTestId('address_card_502')).toBeVisible();
 
   // Add: the wheels start on the first entry of each list.
-  await page.getByTestId('add_new_address').click();
+  await tap(page.getByTestId('add_new_address'));
   await expect(page.getByTestId('address_name')).toBeVisible();
-  await page.getByTestId('address_name').fill('Yazlık');
+  await typeInto(page.getByTestId('address_name'), 'Yazlık');
   for (const picker of ['address_city', 'address_county', 'address_neighborhood']) {
-    await page.getByTestId(picker).click();
-    await page.getByTestId(`${picker}-done`).click();
+    await tap(page.getByTestId(picker));
+    await tap(page.getByTestId(`${picker}-done`));
   }
   await expect(page.getByTestId('address_neighborhood').locator('input')).toHaveValue('Caferağa');
-  await page.getByTestId('address_line').fill('Bağdat Caddesi No 200');
-  await page.getByTestId('address_building').fill('200');
-  await page.getByTestId('address_door').fill('3');
-  await page.getByTestId('address_first_name').fill('Ayşe');
-  await page.getByTestId('address_last_name').fill('Yılmaz');
-  await page.getByTestId('address_phone').pressSequentially('05321234567');
+  await typeInto(page.getByTestId('address_line'), 'Bağdat Caddesi No 200');
+  await typeInto(page.getByTestId('address_building'), '200');
+  await typeInto(page.getByTestId('address_door'), '3');
+  await typeInto(page.getByTestId('address_first_name'), 'Ayşe');
+  await typeInto(page.getByTestId('address_last_name'), 'Yılmaz');
+  await typeInto(page.getByTestId('address_phone'), '05321234567');
   await expect(page.getByTestId('address_phone')).toHaveValue('(532) 123 4567');
-  await page.getByTestId('address_save').click();
+  // Each field took the whole text typed after one tap.
+  for (const [field, text] of [
+    ['address_building', '200'],
+    ['address_door', '3'],
+    ['address_first_name', 'Ayşe'],
+    ['address_last_name', 'Yılmaz'],
+  ]) {
+    await expect(page.getByTestId(field)).toHaveValue(text);
+  }
+  await tap(page.getByTestId('address_save'));
   const added = await backend.waitForRequest({
     method: 'POST',
     path: '/api/ecom/customer/my-address/individual/add',
@@ -46,32 +56,38 @@ test('book: add, edit, default, delete', async ({ page, backend }) => {
   await expect(card.getByText('Yazlık')).toBeVisible();
 
   // Edit: the form opens on the saved values.
-  await page.getByTestId('address_edit_600').click();
+  await tap(page.getByTestId('address_edit_600'));
   await expect(page.getByText('Adresi Güncelle').first()).toBeVisible();
   await expect(page.getByTestId('address_name')).toHaveValue('Yazlık');
   await expect(page.getByTestId('address_city').locator('input')).toHaveValue('İstanbul');
-  await page.getByTestId('address_name').fill('Yazlık Ev');
-  await page.getByTestId('address_save').click();
+  await retype(page.getByTestId('address_name'), 'Yazlık Ev');
+  await typeInto(page.getByTestId('address_post_code'), '34710');
+  await tap(page.getByTestId('address_save'));
   const edited = await backend.waitForRequest({
     method: 'POST',
     path: '/api/ecom/customer/my-address/individual/600/edit',
   });
-  expect(edited.body).toMatchObject({ id: 600, addressName: 'Yazlık Ev', phone: '5321234567' });
+  expect(edited.body).toMatchObject({
+    id: 600,
+    addressName: 'Yazlık Ev',
+    postalCode: '34710',
+    phone: '5321234567',
+  });
   await expect(page.getByText('Adresiniz başarıyla güncellendi.')).toBeVisible();
   await expect(page.getByTestId('address_card_600').getByText('Yazlık Ev')).toBeVisible();
 
   // Default.
-  await page.getByTestId('address_make_default_502').click();
+  await tap(page.getByTestId('address_make_default_502'));
   await expect(page.getByText('Öncelikli Adresimi Değiştir')).toBeVisible();
-  await page.getByTestId('confirmation_confirm').click();
+  await tap(page.getByTestId('confirmation_confirm'));
   await backend.waitForRequest({ method: 'POST', path: '/api/ecom/customer/my-address/change-default/502' });
   await expect(page.getByTestId('address_default_502')).toBeVisible();
   await expect(page.getByTestId('address_make_default_501')).toBeVisible();
 
   // Delete.
-  await page.getByTestId('address_delete_600').click();
+  await tap(page.getByTestId('address_delete_600'));
   await expect(page.getByText('Bu adresi silmek istediğinize emin misiniz?')).toBeVisible();
-  await page.getByTestId('confirmation_confirm').click();
+  await tap(page.getByTestId('confirmation_confirm'));
   await backend.waitForRequest({ method: 'POST', path: '/api/ecom/customer/my-address/600/delete' });
   await expect(page.getByTestId('address_card_600')).toHaveCount(0);
   await expect(page.getByTestId('address_card_501')).toBeVisible();

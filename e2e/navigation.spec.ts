@@ -1,12 +1,13 @@
 import { expect, test } from './fixtures';
 import { back, selectedTab, storedLogin } from './page_helpers';
+import { tap, typeInto } from './shopper';
 
 test('the tab history drives back, and the signed-in tabs ask for sign-in', async ({ page }) => {
   await page.goto('/');
   await expect(selectedTab(page)).toHaveAccessibleName('Anasayfa');
 
-  await page.getByRole('tab', { name: 'Sepetim' }).click();
-  await page.getByRole('tab', { name: 'Kategoriler' }).click();
+  await tap(page.getByRole('tab', { name: 'Sepetim' }));
+  await tap(page.getByRole('tab', { name: 'Kategoriler' }));
   await expect(selectedTab(page)).toHaveAccessibleName('Kategoriler');
   await back(page);
   await expect(selectedTab(page)).toHaveAccessibleName('Sepetim');
@@ -14,7 +15,7 @@ test('the tab history drives back, and the signed-in tabs ask for sign-in', asyn
   await expect(selectedTab(page)).toHaveAccessibleName('Anasayfa');
 
   // Signed out, the account tab is selected under the sign-in page; back closes it.
-  await page.getByRole('tab', { name: 'Hesabım' }).click();
+  await tap(page.getByRole('tab', { name: 'Hesabım' }));
   await expect(page.getByTestId('emailOrPhoneFieldKey')).toBeVisible();
   await back(page);
   await expect(page.getByTestId('emailOrPhoneFieldKey')).toHaveCount(0);
@@ -23,7 +24,7 @@ test('the tab history drives back, and the signed-in tabs ask for sign-in', asyn
 
 test('the browser back button acts as the hardware back button', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Sepetim' }).click();
+  await tap(page.getByRole('tab', { name: 'Sepetim' }));
   await expect(selectedTab(page)).toHaveAccessibleName('Sepetim');
   await page.goBack();
   await expect(selectedTab(page)).toHaveAccessibleName('Anasayfa');
@@ -42,10 +43,10 @@ test('a cold deep link waits for the splash and passes the login gate', async ({
 
   // Signed out again: an SMS login on the sign-in page opens the link's account tab.
   await page.goto('/hesabim');
-  await page.getByTestId('emailOrPhoneFieldKey').fill('5551112233');
-  await page.getByTestId('loginContinueButtonKey').click();
-  await page.getByTestId('phoneLoginOtpFieldKey').fill('1234');
-  await page.getByTestId('phoneLoginConfirmButtonKey').click();
+  await typeInto(page.getByTestId('emailOrPhoneFieldKey'), '5551112233');
+  await tap(page.getByTestId('loginContinueButtonKey'));
+  await typeInto(page.getByTestId('phoneLoginOtpFieldKey'), '1234');
+  await tap(page.getByTestId('phoneLoginConfirmButtonKey'));
   await expect(selectedTab(page)).toHaveAccessibleName('Hesabım', { timeout: 15_000 });
   await expect(page.getByTestId('phoneLoginOtpFieldKey')).toHaveCount(0);
 
