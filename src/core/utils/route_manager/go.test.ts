@@ -134,17 +134,6 @@ describe('Go', () => {
     expect(home.names()).toEqual(['/']);
   });
 
-  it('tells whether a page is on the stack that popUntil acts on', async () => {
-    const isA = (route: PageRoute) => route.name === '/a';
-    expect(go.hasPage(isA)).toBe(false);
-    await go.page('/a');
-    expect(go.hasPage(isA)).toBe(true);
-    await go.page('/b', { rootNavigator: true });
-    // A root page is showing: the root navigator's stack is the one, and '/a' is in the tab's.
-    expect(go.hasPage(isA)).toBe(false);
-    expect(go.hasPage((route) => route.name === '/b')).toBe(true);
-  });
-
   it('does nothing when the navigator in use is not mounted', async () => {
     GlobalContextKey.instance.currentNavigatorKey = GlobalContextKey.instance.myWishlistsKey;
     await expect(go.page('/a')).resolves.toBeUndefined();

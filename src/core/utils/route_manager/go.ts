@@ -136,31 +136,16 @@ export class Go {
   popUntil(
     options: { currentNavigatorKey?: NavigatorKey; predicate?: RoutePredicate; rootNavigator?: boolean } = {},
   ): void {
-    const navigator = this.popNavigator(options);
+    const rootNavigator = options.rootNavigator ?? this.hasRootNavigation;
+    const key = rootNavigator
+      ? this.keys.globalKey
+      : (options.currentNavigatorKey ?? this.keys.currentNavigatorKey);
+    const navigator = key.currentState;
     if (!navigator) return;
     const wanted = options.predicate;
     // A route that is not on the stack stops the pops at the first route, never past it.
     const found = wanted !== undefined && navigator.routes().some(wanted);
     navigator.popUntil(found ? wanted : isFirstRoute(() => navigator.routes()));
-  }
-
-  /** Whether a page the predicate holds for is on the stack that `popUntil` acts on. */
-  hasPage(
-    predicate: RoutePredicate,
-    options: { currentNavigatorKey?: NavigatorKey; rootNavigator?: boolean } = {},
-  ): boolean {
-    return this.popNavigator(options)?.routes().some(predicate) ?? false;
-  }
-
-  private popNavigator(options: {
-    currentNavigatorKey?: NavigatorKey;
-    rootNavigator?: boolean;
-  }): NavigatorState | undefined {
-    const rootNavigator = options.rootNavigator ?? this.hasRootNavigation;
-    const key = rootNavigator
-      ? this.keys.globalKey
-      : (options.currentNavigatorKey ?? this.keys.currentNavigatorKey);
-    return key.currentState;
   }
 
   private chooseNavigator(rootNavigator: boolean): NavigatorState | undefined {

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { withName } from '@/core/keys/navigator_key';
+import { GlobalContextKey } from '@/core/keys/global_context_key';
+import { withName, type PageRoute } from '@/core/keys/navigator_key';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorOutlinedButton } from '@/core/ui/widget/buttons/qor_outlined_button';
@@ -22,6 +23,13 @@ const orderFlowPages = new Set<string>([
   OrderRouteNames.cancelOrderFail,
 ]);
 
+/** The stack `Go.to.popUntil` acts on: the root navigator's while a page covers the tabs. */
+function popStack(): PageRoute[] {
+  const keys = GlobalContextKey.instance;
+  const key = Go.to.hasRootNavigation ? keys.globalKey : keys.currentNavigatorKey;
+  return key.currentState?.routes() ?? [];
+}
+
 /**
  * Back to the order list under the detail. A detail opened from a link or the inbox has no list
  * under it: the list, loaded afresh, takes the place of the order's pages.
@@ -29,7 +37,7 @@ const orderFlowPages = new Set<string>([
 function backToOrders(reload: boolean): void {
   const list = serviceLocator.get(OrderListViewModel);
   const isList = withName(OrderRouteNames.orderList);
-  if (Go.to.hasPage(isList)) {
+  if (popStack().some(isList)) {
     if (reload) void list.initViewModel().catch(reportViewModelError);
     Go.to.popUntil({ predicate: isList });
     return;

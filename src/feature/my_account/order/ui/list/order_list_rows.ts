@@ -2,6 +2,7 @@ import type { OrderGroupModel } from '@/feature/my_account/order/data/order_grou
 import type { OrderItemDto } from '@/feature/my_account/order/data/order_list_dto';
 import { turkishMonths } from '@/core/constant/turkish_months';
 
+
 /** One item of the order list: a month's header or an order. */
 export type OrderListRow =
   { kind: 'month'; key: string; title: string } | { kind: 'order'; key: string; order: OrderItemDto };
