@@ -103,3 +103,26 @@ test('back from the information screen returns to the page as it was scrolled', 
   await expect(page.getByTestId('pdp-title').last()).toContainText(TITLE);
   await expect.poll(() => scrollOffset(page, 'pdp-scroll')).toBe(scrolled);
 });
+
+test("every tab of the information screen has the purchase bar at the foot of the viewport", async ({
+  page,
+}) => {
+  await openProduct(page);
+  await tap(stripEntry(page, 'Ürün Açıklaması'));
+  await expect(infoTabs(page)).toBeVisible({ timeout: 15_000 });
+  const tabs = page.getByTestId('product-info-tabs-row').getByRole('tab');
+  const count = await tabs.count();
+  expect(count).toBeGreaterThanOrEqual(5);
+  const viewport = page.viewportSize()!;
+  for (let index = 0; index < count; index += 1) {
+    await tap(tabs.nth(index));
+    const bar = infoTabs(page).getByTestId('pdp-buy-bar').filter({ visible: true });
+    await expect(bar).toHaveCount(1);
+    await expect
+      .poll(async () => {
+        const box = await bar.boundingBox();
+        return box && Math.round(box.y + box.height);
+      }, { message: `the bar of tab ${index}` })
+      .toBe(viewport.height);
+  }
+});
