@@ -182,6 +182,23 @@ test("the page's thirty-day link opens the graph with its prices, and back retur
   await expect(pageTitle(page)).toContainText(TITLE_12);
 });
 
+test('product 12 adds one unless the shopper picks a tier: no tier is chosen for them', async ({
+  page,
+  backend,
+}) => {
+  await page.goto(DEEP_LINK);
+  await expect(page.getByTestId('tier-3')).toBeVisible({ timeout: 20_000 });
+  // a frame for the tier list to have chosen, had it chosen anything
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('pdp-buy-quantity')).toHaveCount(0);
+  await tap(page.getByTestId('pdp-buy-button'));
+
+  const adds = { method: 'POST', path: '/api/ecom/cart/add' } as const;
+  await expect.poll(async () => (await backend.requests(adds)).length).toBe(1);
+  const [add] = await backend.requests(adds);
+  expect(add.body).toMatchObject({ quantity: 1, productId: 12 });
+});
+
 test('a chosen tier and insurance go with the add to cart', async ({ page, backend }) => {
   await page.goto(DEEP_LINK);
   await expect(page.getByTestId('pdp-insurances')).toBeVisible({ timeout: 20_000 });
