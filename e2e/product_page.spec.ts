@@ -290,7 +290,7 @@ test('the suggested package adds the product and both suggestions in one request
   expect(JSON.stringify(posts[0].body)).toContain('51012');
 });
 
-test('buy-together adds the product and the chosen alternative in one request, and says two were added', async ({
+test('buy-together adds the product and the chosen alternative in one request with empty cart ids, and says two were added', async ({
   page,
   backend,
 }) => {
@@ -317,5 +317,8 @@ test('buy-together adds the product and the chosen alternative in one request, a
   expect(body).toContain('51002');
   expect(body).toContain('52102');
   expect(body).not.toContain('52101');
+  // no item is a cart line yet: "cartId" is written, empty
+  const { items } = post.body as { items: { cartId?: unknown }[] };
+  expect(items.map((item) => item.cartId)).toEqual(['', '']);
   await expect(page.getByText('Seçilen 2 ürün sepete başarılı bir şekilde eklenmiştir.')).toBeVisible();
 });
