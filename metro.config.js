@@ -25,6 +25,9 @@ const envFile = path.resolve(__dirname, process.env.QOR_ENV_FILE || '.env');
 const envModule = path.resolve(__dirname, 'node_modules/.cache/qor-env/env_file.js');
 fs.mkdirSync(path.dirname(envModule), { recursive: true });
 const envText = fs.existsSync(envFile) ? fs.readFileSync(envFile, 'utf8') : '';
+// A new file each time, never written through: a node_modules of hard links shares this one with
+// other checkouts, whose builds name other addresses.
+fs.rmSync(envModule, { force: true });
 fs.writeFileSync(envModule, `module.exports = { __esModule: true, default: ${JSON.stringify(envText)} };\n`);
 
 // FlashList asks the whole React Native index on the web; this hands it the parts it uses.

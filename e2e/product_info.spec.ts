@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { back, deeplink, scrollOffset, wheelOver } from './page_helpers';
+import { tap } from './shopper';
 
 const TITLE = 'Acme Akıllı Su Isıtıcısı';
 const cartAdds = { method: 'POST', path: '/api/ecom/cart/add' } as const;
@@ -24,7 +25,7 @@ test("the strip's installment entry opens the table at the discounted price, ask
 }) => {
   await openProduct(page);
   await backend.clearRequests();
-  await stripEntry(page, 'Taksit Bilgileri').click();
+  await tap(stripEntry(page, 'Taksit Bilgileri'));
 
   await expect(infoTabs(page)).toBeVisible({ timeout: 15_000 });
   const table = page.getByTestId('installment-table');
@@ -43,10 +44,10 @@ test('a seller card of the sellers tab adds its own offer once, as the sellers l
   backend,
 }) => {
   await openProduct(page);
-  await page.getByTestId('see-all-sellers-link').click();
+  await tap(page.getByTestId('see-all-sellers-link'));
   await expect(page.getByTestId('info-seller-basket').first()).toBeVisible({ timeout: 15_000 });
   await backend.clearRequests();
-  await page.getByTestId('info-seller-basket').first().click();
+  await tap(page.getByTestId('info-seller-basket').first());
 
   await expect.poll(async () => (await backend.requests(cartAdds)).length).toBe(1);
   const [add] = await backend.requests(cartAdds);
@@ -68,9 +69,9 @@ test('a suggestion opened from the campaigns tab, then back: the bar still adds 
   backend,
 }) => {
   await openProduct(page);
-  await stripEntry(page, 'Kampanyalar').click();
+  await tap(stripEntry(page, 'Kampanyalar'));
   await expect(page.getByTestId('buy-together')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('package-card-1004').click();
+  await tap(page.getByTestId('package-card-1004'));
   await expect
     .poll(async () => (await backend.requests({ path: '/api/ecom/product/1004/detail/basic' })).length, {
       timeout: 15_000,
@@ -82,7 +83,7 @@ test('a suggestion opened from the campaigns tab, then back: the bar still adds 
   await back(page);
   await expect(page.getByTestId('buy-together')).toBeVisible();
   await backend.clearRequests();
-  await page.getByTestId('pdp-buy-button').filter({ visible: true }).click();
+  await tap(page.getByTestId('pdp-buy-button').filter({ visible: true }));
   await expect.poll(async () => (await backend.requests(cartAdds)).length).toBe(1);
   const [add] = await backend.requests(cartAdds);
   expect(add.body).toMatchObject({ productId: 1001, productPriceId: 51001 });
@@ -94,11 +95,34 @@ test('back from the information screen returns to the page as it was scrolled', 
   await stripEntry(page, 'Ürün Açıklaması').scrollIntoViewIfNeeded();
   await expect.poll(() => scrollOffset(page, 'pdp-scroll')).toBeGreaterThan(300);
   const scrolled = await scrollOffset(page, 'pdp-scroll');
-  await stripEntry(page, 'Ürün Açıklaması').click();
+  await tap(stripEntry(page, 'Ürün Açıklaması'));
   await expect(infoTabs(page)).toBeVisible({ timeout: 15_000 });
 
   await back(page);
   await expect(infoTabs(page)).toHaveCount(0);
   await expect(page.getByTestId('pdp-title').last()).toContainText(TITLE);
   await expect.poll(() => scrollOffset(page, 'pdp-scroll')).toBe(scrolled);
+});
+
+test("every tab of the information screen has the purchase bar at the foot of the viewport", async ({
+  page,
+}) => {
+  await openProduct(page);
+  await tap(stripEntry(page, 'Ürün Açıklaması'));
+  await expect(infoTabs(page)).toBeVisible({ timeout: 15_000 });
+  const tabs = page.getByTestId('product-info-tabs-row').getByRole('tab');
+  const count = await tabs.count();
+  expect(count).toBeGreaterThanOrEqual(5);
+  const viewport = page.viewportSize()!;
+  for (let index = 0; index < count; index += 1) {
+    await tap(tabs.nth(index));
+    const bar = infoTabs(page).getByTestId('pdp-buy-bar').filter({ visible: true });
+    await expect(bar).toHaveCount(1);
+    await expect
+      .poll(async () => {
+        const box = await bar.boundingBox();
+        return box && Math.round(box.y + box.height);
+      }, { message: `the bar of tab ${index}` })
+      .toBe(viewport.height);
+  }
 });

@@ -2,10 +2,11 @@
 // back to the scrolled home page, a seller switch, a closed product and one page over another.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { FakeBackendControl } from '../dev/fake-backend/client';
 import { expect, test } from './fixtures';
 import { back, deeplink, homeScrollOffset, scrollHome } from './page_helpers';
+import { doubleTap, tap } from './shopper';
 
 const DEEP_LINK = '/deneme-urun-p-12?vendorId=34';
 const TITLE_12 = 'Deneme Ürün Çelik Termos';
@@ -35,17 +36,6 @@ function basicDetail12(): { currentPrice: Record<string, unknown> } & Record<str
   return JSON.parse(readFileSync(fixture, 'utf8')) as { currentPrice: Record<string, unknown> };
 }
 
-/**
- * Two taps before the page draws again. A browser double click would find the second tap caught
- * by the loader the first one puts over the page; a quick finger on a phone gets both to the button,
- * and only the add's own lock keeps the second from sending again.
- */
-const tapTwiceAtOnce = (target: Locator) =>
-  target.evaluate((element: HTMLElement) => {
-    element.click();
-    element.click();
-  });
-
 test('a home card opens its page and back returns to the home page as it was scrolled', async ({
   page,
   backend,
@@ -59,7 +49,7 @@ test('a home card opens its page and back returns to the home page as it was scr
   const scrolled = await homeScrollOffset(page);
 
   await backend.clearRequests();
-  await card.click();
+  await tap(card);
   await expect(pageTitle(page)).toBeVisible({ timeout: 15_000 });
   // the page's calls go out once each, though its first render waits for the page's chunk
   await page.waitForTimeout(1500);
@@ -119,7 +109,7 @@ test('a seller card asks for the basic detail from that seller', async ({ page, 
   await expect(sellerCard).toBeVisible({ timeout: 20_000 });
   await backend.clearRequests();
 
-  await sellerCard.click();
+  await tap(sellerCard);
   await expect.poll(() => basicRequests(backend, 12)).toEqual(['78']);
   await expect(pageTitle(page)).toContainText(TITLE_12);
 });
@@ -150,7 +140,7 @@ test("a product opened from another's page, then back shows the first product on
   await expect(page.getByText('Acme Akıllı Su Isıtıcısı')).toHaveCount(0);
 
   // the seller switch of the page below acts on its own product
-  await page.getByTestId('seller-card-78').click();
+  await tap(page.getByTestId('seller-card-78'));
   await expect.poll(() => basicRequests(backend, 12)).toEqual(['78']);
   expect(await basicRequests(backend, 1001)).toEqual([]);
 });
@@ -177,7 +167,7 @@ test("the page's thirty-day link opens the graph with its prices, and back retur
   });
   await page.goto(DEEP_LINK);
   await expect(pageTitle(page)).toContainText(TITLE_12, { timeout: 20_000 });
-  await page.getByText('Son 30 Günün En Düşük Fiyatı').click();
+  await tap(page.getByText('Son 30 Günün En Düşük Fiyatı'));
 
   const graph = page.getByTestId('graph-screen');
   await expect(graph).toBeVisible({ timeout: 15_000 });
@@ -192,12 +182,29 @@ test("the page's thirty-day link opens the graph with its prices, and back retur
   await expect(pageTitle(page)).toContainText(TITLE_12);
 });
 
+test('product 12 adds one unless the shopper picks a tier: no tier is chosen for them', async ({
+  page,
+  backend,
+}) => {
+  await page.goto(DEEP_LINK);
+  await expect(page.getByTestId('tier-3')).toBeVisible({ timeout: 20_000 });
+  // a frame for the tier list to have chosen, had it chosen anything
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('pdp-buy-quantity')).toHaveCount(0);
+  await tap(page.getByTestId('pdp-buy-button'));
+
+  const adds = { method: 'POST', path: '/api/ecom/cart/add' } as const;
+  await expect.poll(async () => (await backend.requests(adds)).length).toBe(1);
+  const [add] = await backend.requests(adds);
+  expect(add.body).toMatchObject({ quantity: 1, productId: 12 });
+});
+
 test('a chosen tier and insurance go with the add to cart', async ({ page, backend }) => {
   await page.goto(DEEP_LINK);
   await expect(page.getByTestId('pdp-insurances')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('tier-3').click();
-  await page.getByTestId('insurance-59001').click();
-  await page.getByTestId('pdp-buy-button').click();
+  await tap(page.getByTestId('tier-3'));
+  await tap(page.getByTestId('insurance-59001'));
+  await tap(page.getByTestId('pdp-buy-button'));
 
   await expect
     .poll(async () => (await backend.requests({ method: 'POST', path: '/api/ecom/cart/add' })).length)
@@ -217,9 +224,9 @@ test('the buy bar says a chosen tier adds three, and the add confirms with pictu
 }) => {
   await page.goto(DEEP_LINK);
   await expect(page.getByTestId('tier-3')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('tier-3').click();
+  await tap(page.getByTestId('tier-3'));
   await expect(page.getByTestId('pdp-buy-quantity')).toHaveText('3 adet sepete eklenecek');
-  await page.getByTestId('pdp-buy-button').click();
+  await tap(page.getByTestId('pdp-buy-button'));
   await expect(page.getByText('Sepete Git')).toBeVisible();
   await expect(page.getByTestId('sheet_product_name')).toContainText(TITLE_12);
   await expect(page.getByTestId('sheet_quantity_price')).toContainText(/^3 Adet x [\d.,]+ TL$/);
@@ -231,7 +238,7 @@ test('the app bar back icon leaves the page', async ({ page }) => {
   await expect(page.getByTestId('home-section-list')).toBeVisible({ timeout: 15_000 });
   await deeplink(page, DEEP_LINK);
   await expect(page.getByTestId('qor-app-bar-back')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('qor-app-bar-back').click();
+  await tap(page.getByTestId('qor-app-bar-back'));
   await expect(page.getByTestId('home-section-list')).toBeVisible();
 });
 
@@ -244,7 +251,7 @@ test('a double tap on the buy button adds to the cart once', async ({ page, back
   const cartReloads = async () =>
     (await backend.requests({ method: 'GET', path: '/api/ecom/cart/detail' })).length;
   const reloadsBefore = await cartReloads();
-  await tapTwiceAtOnce(buy);
+  await doubleTap(buy);
 
   // The cart reloads once the first add is answered; a second add, had it been sent, came in before that.
   await expect.poll(cartReloads, { timeout: 15_000 }).toBeGreaterThan(reloadsBefore);
@@ -274,7 +281,7 @@ test('the suggested package adds the product and both suggestions in one request
   const cartReloads = async () =>
     (await backend.requests({ method: 'GET', path: '/api/ecom/cart/detail' })).length;
   const reloadsBefore = await cartReloads();
-  await tapTwiceAtOnce(add);
+  await doubleTap(add);
 
   // The cart reloads once the first add is answered; a second add, had it been sent, came in before that.
   await expect.poll(cartReloads, { timeout: 15_000 }).toBeGreaterThan(reloadsBefore);
@@ -283,7 +290,7 @@ test('the suggested package adds the product and both suggestions in one request
   expect(JSON.stringify(posts[0].body)).toContain('51012');
 });
 
-test('buy-together adds the product and the chosen alternative in one request, and says two were added', async ({
+test('buy-together adds the product and the chosen alternative in one request with empty cart ids, and says two were added', async ({
   page,
   backend,
 }) => {
@@ -294,15 +301,15 @@ test('buy-together adds the product and the chosen alternative in one request, a
   await expect(page.getByTestId('buy-together-total')).toHaveText('1.499,00 TL');
   await expect(page.getByTestId('buy-together-to-pay')).toHaveText('1.449,00 TL');
 
-  await row.getByText('Altarnatifleri Gör').click();
+  await tap(row.getByText('Altarnatifleri Gör'));
   const sheet = page.getByTestId('pdp-alternatives-sheet');
   await expect(sheet).toContainText('Altarnatifler');
-  await sheet.getByTestId('pdp-alternative-1').getByText('Seç', { exact: true }).click();
+  await tap(sheet.getByTestId('pdp-alternative-1').getByText('Seç', { exact: true }));
   await expect(sheet).toBeHidden();
   await expect(page.getByTestId('buy-together-total')).toHaveText('1.449,00 TL');
   await expect(page.getByTestId('buy-together-to-pay')).toHaveText('1.419,00 TL');
 
-  await page.getByTestId('buy-together-add').click();
+  await tap(page.getByTestId('buy-together-add'));
   const path = '/api/ecom/cart/multiple/add-v2';
   await expect.poll(async () => (await backend.requests({ method: 'POST', path })).length).toBe(1);
   const [post] = await backend.requests({ method: 'POST', path });
@@ -310,5 +317,8 @@ test('buy-together adds the product and the chosen alternative in one request, a
   expect(body).toContain('51002');
   expect(body).toContain('52102');
   expect(body).not.toContain('52101');
+  // no item is a cart line yet: "cartId" is written, empty
+  const { items } = post.body as { items: { cartId?: unknown }[] };
+  expect(items.map((item) => item.cartId)).toEqual(['', '']);
   await expect(page.getByText('Seçilen 2 ürün sepete başarılı bir şekilde eklenmiştir.')).toBeVisible();
 });

@@ -2,6 +2,7 @@
 // tap signs in by SMS code and repeats the add once; the heart fills and stays full on a new visit.
 import { expect, test } from './fixtures';
 import { signInBySms } from './page_helpers';
+import { tap } from './shopper';
 
 const PRODUCT = '/deneme-urun-p-12?vendorId=34';
 
@@ -11,7 +12,7 @@ test('a signed-out heart signs in by SMS, adds the product once and shows a full
 }) => {
   await page.goto(PRODUCT);
   await expect(page.getByTestId('pdp-heart-empty')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('pdp-heart').click();
+  await tap(page.getByTestId('pdp-heart'));
   await signInBySms(page);
 
   await expect(page.getByTestId('pdp-heart-full')).toBeVisible({ timeout: 15_000 });
@@ -24,7 +25,7 @@ test('a signed-out heart signs in by SMS, adds the product once and shows a full
   await page.reload();
   await expect(page.getByTestId('pdp-heart-full')).toBeVisible({ timeout: 20_000 });
 
-  await page.getByTestId('pdp-heart').click();
+  await tap(page.getByTestId('pdp-heart'));
   await expect(page.getByTestId('pdp-heart-empty')).toBeVisible({ timeout: 15_000 });
   const removes = await backend.requests({
     method: 'POST',

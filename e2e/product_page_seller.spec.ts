@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './page_helpers';
+import { doubleTap, tap, typeInto } from './shopper';
 
 const DEEP_LINK = '/deneme-urun-p-12?vendorId=34';
 const FOLLOW = '/api/ecom/vendor/34/follow';
@@ -16,16 +17,16 @@ test('the seller row shows the score, the minimum basket and the first cities', 
   await expect(row).toBeVisible({ timeout: 15_000 });
   await expect(row.getByTestId('pdp-seller-score')).toHaveText('9');
   await expect(row.getByText('Satıcıya Sor')).toBeVisible();
-  await row.getByTestId('pdp-min-basket-info').click();
+  await tap(row.getByTestId('pdp-min-basket-info'));
   await expect(page.getByText("Bu satıcı için minimum sepet tutarı 150.00 TL'dir")).toBeVisible();
-  await page.getByTestId('dialog_barrier').click({ position: { x: 5, y: 5 } });
+  await tap(page.getByTestId('dialog_barrier'), { position: { x: 5, y: 5 } });
   await expect(page.getByText("Bu satıcı için minimum sepet tutarı 150.00 TL'dir")).toHaveCount(0);
 
   const regional = page.getByTestId('pdp-local-seller').last();
   await expect(
     regional.getByText('Gönderi yapılan şehirler; Ankara, Bursa, Çorum, Denizli...'),
   ).toBeVisible();
-  await regional.getByText('Tüm Bölgeler').click();
+  await tap(regional.getByText('Tüm Bölgeler'));
   await expect(page.getByText('Bölge Arayınız')).toBeVisible();
   await expect(page.getByText('İstanbul')).toBeVisible();
 });
@@ -35,15 +36,15 @@ test('signed out, "Takip Et" asks for a sign-in, after which the page follows th
   backend,
 }) => {
   await page.goto(DEEP_LINK);
-  await followButton(page).click({ timeout: 15_000 });
+  await tap(followButton(page), { timeout: 15_000 });
   const userName = page.getByTestId('emailOrPhoneFieldKey');
   await expect(userName).toBeVisible();
   expect(await backend.requests({ method: 'POST', path: FOLLOW })).toEqual([]);
 
-  await userName.fill('05551112233');
-  await page.getByTestId('loginContinueButtonKey').click();
-  await page.getByTestId('phoneLoginOtpFieldKey').fill('1234');
-  await page.getByTestId('phoneLoginConfirmButtonKey').click();
+  await typeInto(userName, '05551112233');
+  await tap(page.getByTestId('loginContinueButtonKey'));
+  await typeInto(page.getByTestId('phoneLoginOtpFieldKey'), '1234');
+  await tap(page.getByTestId('phoneLoginConfirmButtonKey'));
 
   await expect(followButton(page)).toHaveText('Takip Ediliyor', { timeout: 15_000 });
   await expect(page.getByTestId('phoneLoginOtpFieldKey')).toHaveCount(0);
@@ -59,18 +60,15 @@ test('signed in, following (a double tap sends one) and unfollowing switch the b
   await signIn(page);
   await page.goto(DEEP_LINK);
   await expect(followButton(page)).toHaveText('Takip Et', { timeout: 15_000 });
-  // Two taps before the page draws again: only one follow goes out.
-  await followButton(page).evaluate((element: HTMLElement) => {
-    element.click();
-    element.click();
-  });
+  // Two quick taps: only one follow goes out.
+  await doubleTap(followButton(page));
   await expect(followButton(page)).toHaveText('Takip Ediliyor');
   expect(await backend.requests({ method: 'POST', path: FOLLOW })).toHaveLength(1);
 
   // The store keeps the follow: a fresh page reads it back.
   await page.reload();
   await expect(followButton(page)).toHaveText('Takip Ediliyor', { timeout: 15_000 });
-  await followButton(page).click();
+  await tap(followButton(page));
   await expect(followButton(page)).toHaveText('Takip Et');
   expect(await backend.requests({ method: 'POST', path: UNFOLLOW })).toHaveLength(1);
 });

@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { back, deeplink, scrollOffset, signIn, tapAndType } from './page_helpers';
+import { tap } from './shopper';
 
 const DEEP_LINK = '/deneme-urun-p-12?vendorId=34';
 const QUESTIONS = '/api/ecom/product/12/question';
@@ -31,7 +32,7 @@ test('featured "Tümü" opens the questions, a search sends "q", back keeps the 
   expect(scrolled).toBeGreaterThan(100);
 
   await backend.clearRequests();
-  await featured.getByText('Tümü (2)').click();
+  await tap(featured.getByText('Tümü (2)'));
   await expect(page.getByText('Tüm Soru ve Cevaplar')).toBeVisible({ timeout: 15_000 });
   const list = page.getByTestId('question-list');
   await expect(list.getByText('Kireç yapar mı?')).toBeVisible();

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { back, deeplink, scrollOffset } from './page_helpers';
+import { tap } from './shopper';
 
 const DEEP_LINK = '/deneme-urun-p-12?vendorId=34';
 const reviewsPath = '/api/ecom/product/12/reviews';
@@ -20,17 +21,17 @@ test('the rating row opens the reviews with one first-page request; five stars s
 }) => {
   await openProductPage(page);
   await backend.clearRequests();
-  await page.getByTestId('pdp-rating').last().click();
+  await tap(page.getByTestId('pdp-rating').last());
   await expect(page.getByText('12 değerlendirme', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('users-comment').first()).toBeVisible();
   await backend.untilQuiet(300);
   const opened = await backend.requests({ path: reviewsPath });
   expect(opened.map((request) => request.query)).toEqual([{ page: '1' }]);
 
-  await page.getByText('Filtrele', { exact: true }).click();
+  await tap(page.getByText('Filtrele', { exact: true }));
   await expect(page.getByText('Puan Filtrele')).toBeVisible();
-  await page.getByTestId('selection_row_4').click();
-  await page.getByTestId('selection_sheet_close').click();
+  await tap(page.getByTestId('selection_row_4'));
+  await tap(page.getByTestId('selection_sheet_close'));
   await expect
     .poll(async () => (await backend.requests({ path: reviewsPath })).map((request) => request.query))
     .toEqual([{ page: '1' }, { page: '1', 'ratings[]': '5' }]);
@@ -51,7 +52,7 @@ test('the featured reviews\' "Tümü" opens the review screen and back keeps the
   const scrolled = await scrollOffset(page, 'pdp-scroll');
   expect(scrolled).toBeGreaterThan(0);
 
-  await all.click();
+  await tap(all);
   await expect(page.getByText('12 değerlendirme', { exact: true })).toBeVisible({ timeout: 15_000 });
   await back(page);
   await expect(page.getByTestId('review-list')).toHaveCount(0);

@@ -33,10 +33,10 @@ function isOnTop(target: Locator, point: { x: number; y: number }): Promise<bool
 }
 
 /**
- * Scrolls `target` into the viewport if need be, waits until it is drawn on top at the point to press
- * and presses there with the pointer: down and up at the same place, as a tap.
+ * Scrolls `target` into the viewport if need be and waits until it is drawn on top at the point to
+ * press: that point.
  */
-export async function tap(target: Locator, options: TapOptions = {}): Promise<void> {
+async function pointToPress(target: Locator, options: TapOptions): Promise<{ x: number; y: number }> {
   const timeout = options.timeout ?? 10_000;
   const page = target.page();
   await expect(target).toBeVisible({ timeout });
@@ -56,7 +56,22 @@ export async function tap(target: Locator, options: TapOptions = {}): Promise<vo
       { timeout, message: `tap: ${target} is drawn on top where it is pressed` },
     )
     .toBe('on top');
-  await page.mouse.click(point!.x, point!.y);
+  return point!;
+}
+
+/** Presses `target` where it is drawn on top with the pointer: down and up at the same place, as a tap. */
+export async function tap(target: Locator, options: TapOptions = {}): Promise<void> {
+  const point = await pointToPress(target, options);
+  await target.page().mouse.click(point.x, point.y);
+}
+
+/**
+ * Two quick taps at one place, as a hurried finger gives them: the second comes whatever the first
+ * drew meanwhile (a loader over the page, a changed label).
+ */
+export async function doubleTap(target: Locator, options: TapOptions = {}): Promise<void> {
+  const point = await pointToPress(target, options);
+  await target.page().mouse.click(point.x, point.y, { clickCount: 2 });
 }
 
 /** Taps the field, then types `text` with the keyboard. */

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { tap } from './shopper';
 
 const FLASH_SALE_PRODUCTS = '/api/search/v5/search/plist/511';
 const flashSaleFixture = path.join(__dirname, '../dev/fake-backend/fixtures/search/v5/search/plist/511.json');
@@ -62,7 +63,7 @@ test('a swipe over the mega-banner turns it and opens nothing; a click still ope
   }).toPass({ timeout: 15_000 });
 
   // a click on the slider opens the banner it shows (the looping slider draws copies of its ends)
-  await slider.click();
+  await tap(slider);
   await expect(page.getByTestId('home-section-list')).toBeHidden();
 });
 
@@ -88,6 +89,6 @@ test('a swipe over a card with several pictures shows the next one; a click open
   await page.waitForTimeout(300);
   await expect(page.getByTestId('home-section-list')).toBeVisible();
 
-  await pictures.click();
+  await tap(pictures);
   await expect(page.getByTestId('home-section-list')).toBeHidden();
 });

@@ -22,7 +22,10 @@ class StackNavigator implements NavigatorState {
   push = async (name: string, argument?: unknown) =>
     void this.pages.push({ key: `${name}-${this.pages.length}`, name, argument });
   pushReplacement = () => undefined;
-  pushAndRemoveUntil = () => undefined;
+  pushAndRemoveUntil = (name: string, argument: unknown, predicate: RoutePredicate) => {
+    while (this.pages.length > 0 && !predicate(this.pages[this.pages.length - 1])) this.pages.pop();
+    void this.push(name, argument);
+  };
   pop = () => void (this.pages.length > 1 && this.pages.pop());
   popUntil = (predicate: RoutePredicate) => {
     while (this.pages.length > 1 && !predicate(this.pages[this.pages.length - 1])) this.pages.pop();
@@ -95,6 +98,29 @@ describe('the new password', () => {
     expect(auth.customerForgotChangePasswordWithToken).toHaveBeenCalledTimes(1);
     expect(auth.customerForgotChangePasswordWithToken).toHaveBeenCalledWith('abc123', 'Yeni123!');
     expect(root.names().at(-1)).toBe('/newPasswordDonePageRoute');
+  });
+});
+
+describe('"Alışverişe Başla" on the done page', () => {
+  it.each([
+    [
+      'after the sign-in screen',
+      ['/mainNavigationPageRoute', '/authPageRoute', '/forgotPasswordPageRoute', '/newPasswordDonePageRoute'],
+      ['/mainNavigationPageRoute', '/authPageRoute'],
+    ],
+    [
+      'after the reset link, with no sign-in screen below',
+      ['/mainNavigationPageRoute', '/newPasswordDonePageRoute'],
+      ['/mainNavigationPageRoute'],
+    ],
+  ])('%s', async (_case, stack, after) => {
+    root.pages = new StackNavigator(...stack).pages;
+    const [firstBefore] = root.pages;
+    const viewModel = await build();
+    viewModel.startShoppingButtonTapped();
+    expect(root.names()).toEqual(after);
+    // after the link a fresh main navigation, not the one whose tab the link's page was opened in
+    expect(root.pages[0] === firstBefore).toBe(stack.includes('/authPageRoute'));
   });
 });
 

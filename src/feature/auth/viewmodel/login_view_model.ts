@@ -4,6 +4,7 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import type { ISecureStorageLocalRepository } from '@/core/init/local_cache/secure_storage_local_repository';
 import { LocalKeys } from '@/core/init/local_cache/local_keys';
 import { ApiResponse, ApiResponseStatus } from '@/core/init/network/api_response';
+import { GlobalContextKey } from '@/core/keys/global_context_key';
 import { withName } from '@/core/keys/navigator_key';
 import {
   showCommunicationPermissonsCheckDialog,
@@ -534,8 +535,19 @@ export class LoginViewModel extends BaseViewModel {
     this.refreshView();
   }
 
+  /**
+   * Back to the sign-in screen the flow started from; the e-mailed reset link opens the flow with no
+   * sign-in screen below it, and then the shopping starts on a fresh main navigation (the page the
+   * link opened inside a tab goes with it).
+   */
   startShoppingButtonTapped(): void {
-    Go.to.popUntil({ predicate: withName(RouteNames.auth), rootNavigator: true });
+    const signIn = withName(RouteNames.auth);
+    const root = GlobalContextKey.instance.globalKey.currentState;
+    if (root?.routes().some(signIn)) {
+      Go.to.popUntil({ predicate: signIn, rootNavigator: true });
+    } else {
+      void Go.to.pageAndRemoveUntil(RouteNames.mainNavigation, { rootNavigator: true });
+    }
   }
 
   emailLoginViewBackButtonTapped(): void {

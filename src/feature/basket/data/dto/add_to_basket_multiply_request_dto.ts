@@ -3,7 +3,10 @@ import { int, list, optInt, optRecord } from '@/model/json_fields';
 import { recordClass } from '@/model/record_class';
 import { AddToBasketRequestEventLocationDto } from './add_to_basket_request_event_location_dto';
 
-/** One item of a multiple add; the insurance and the event location are written only when set. */
+/**
+ * One item of a multiple add; "cartId" is always written (empty when the item is no cart line yet),
+ * the insurance and the event location only when set.
+ */
 export class AddToBasketMultiplyRequestDto extends recordClass<AddToBasketMultiplyRequestDto>()({
   quantity: int,
   /** 0 when the caller does not know the seller's price record. */
@@ -15,6 +18,7 @@ export class AddToBasketMultiplyRequestDto extends recordClass<AddToBasketMultip
 }) {
   override toJson(): JsonMap {
     const json = super.toJson();
+    if (this.cartId == null) json.cartId = '';
     if (this.insuranceProductPriceId == null) delete json.insuranceProductPriceId;
     if (this.eventLocation == null) delete json.eventLocation;
     return json;

@@ -23,7 +23,7 @@ describe('add-to-cart requests', () => {
     expect(Object.keys(request.toJson())).toHaveLength(6);
   });
 
-  it('write a multiple-add item with four keys unless insurance or place is set', () => {
+  it('write a multiple-add item with four keys unless insurance or place is set, "cartId" empty', () => {
     const { items } = addToCartMultiplyRequest([
       { quantity: 1, productPriceId: 0, productId: 7 },
       {
@@ -37,7 +37,7 @@ describe('add-to-cart requests', () => {
         ).eventLocation,
       },
     ]).toJson() as { items: Record<string, unknown>[] };
-    expect(items[0]).toEqual({ quantity: 1, productPriceId: 0, productId: 7, cartId: null });
+    expect(items[0]).toEqual({ quantity: 1, productPriceId: 0, productId: 7, cartId: '' });
     expect(Object.keys(items[1])).toEqual([
       'quantity',
       'productPriceId',

@@ -1,7 +1,7 @@
 import { calculateRespondedHourAndMinutesAndDays } from '@/core/extensions/int_extension';
 
 /**
- * "2 saat içinde yanıtladı": how long the seller took, with its unit once. No line at all when the
+ * "2 saat içinde cevaplandı": how long the seller took, with its unit once. No line at all when the
  * backend sent no answer time, rather than a phrase without a time.
  */
 export function answerTimeLine(

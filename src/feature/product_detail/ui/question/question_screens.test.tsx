@@ -1,4 +1,5 @@
 import React from 'react';
+import trJson from '@asset/langs/tr.json';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppStringsDelegate } from '@/core/constant/app_strings';
 import { serviceLocator } from '@/core/init/locator/service_locator';
@@ -39,6 +40,12 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 });
 
 let kit: ProductPageTestKit;
+
+const language = trJson as Record<string, string>;
+/** Whether the screen draws the language file's text under `key`, as a text or a field's hint. */
+const drawsTextOf = (key: string): boolean =>
+  screen.queryAllByText(language[key], { exact: false }).length > 0 ||
+  screen.queryAllByPlaceholderText(language[key]).length > 0;
 let page: jest.SpyInstance;
 
 const flush = () =>
@@ -121,6 +128,13 @@ describe('ask form', () => {
     await flush();
   });
 
+  it('draws its texts from the language file', async () => {
+    await open();
+    const keys = ['yourQuestion', 'questionCriteria', 'vendorQuestionCreateTextFieldHint', 'didYouHelpText'];
+    keys.push('liveHelpInfo', 'connectToLiveHelp', 'sendQuestion');
+    expect(keys.filter((key) => !drawsTextOf(key))).toEqual([]);
+  });
+
   it('opens live help on the support-request form', async () => {
     await open();
     fireEvent.press(screen.getByTestId('question-live-help'));
@@ -162,7 +176,7 @@ describe('question screen', () => {
     render(<ProductQuestionAnswerScreen />);
     await flush();
     expect(screen.getByText('Soru 1')).toBeTruthy();
-    expect(screen.getAllByText('3 saat içinde yanıtladı')).toHaveLength(2);
+    expect(screen.getAllByText('3 saat içinde cevaplandı')).toHaveLength(2);
     expect(screen.getAllByText('17 Mayıs 2024')).toHaveLength(2);
     kit.service.answers.fetchQuestionAndAnswerByProductId = async () => ApiResponse.error('Liste gelmedi');
     fireEvent.press(screen.getByTestId('question-only-this-seller'));
@@ -173,6 +187,16 @@ describe('question screen', () => {
     expect(kit.service.callsOf('fetchQuestionAndAnswerByProductId').at(-1)?.[0]).toMatchObject({
       vendorId: 34,
     });
+  });
+
+  it('draws its texts from the language file', async () => {
+    kit.service.answers.fetchQuestionAndAnswerByProductId = () => ok(questionPage([1, 2], 5));
+    render(<ProductQuestionAnswerScreen />);
+    await flush();
+    const keys = ['allProductQuestionsAnswers', 'showSelectedSellerQuestionsText', 'searchQuestionAnswerText'];
+    keys.push('answeredByText', 'answeredWithinText', 'answerHelpfulQuestionText');
+    expect(keys.filter((key) => !drawsTextOf(key))).toEqual([]);
+    expect(screen.getByText(`5 ${language.fromQuestionText} 2 ${language.questionText} görüntülediniz`)).toBeTruthy();
   });
 
   it('a vote shows the reply’s counts in its answer', async () => {

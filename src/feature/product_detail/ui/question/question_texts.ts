@@ -1,12 +1,30 @@
-/** The question screens' texts. */
+import { AppStrings } from '@/core/constant/app_strings';
+
+/** The question screen's texts: from the language file, but for the ask button's. */
 export const QuestionTexts = {
-  screenTitle: 'Tüm Soru ve Cevaplar',
-  onlyThisSeller: 'Sadece bu satıcının sorularını göster',
-  searchHint: 'Soru ve cevaplarda ara',
-  fromQuestion: 'sorudan',
-  question: 'soru',
-  answeredBy: 'yanıtladı',
-  answeredWithin: 'içinde yanıtladı',
-  helpful: 'Cevap faydalı mı?',
+  get screenTitle(): string {
+    return AppStrings.productQuestionsAnswers;
+  },
+  get onlyThisSeller(): string {
+    return AppStrings.showSelectedSellerQuestionsText;
+  },
+  get searchHint(): string {
+    return AppStrings.searchQuestionAnswerText;
+  },
+  get fromQuestion(): string {
+    return AppStrings.fromQuestionText;
+  },
+  get question(): string {
+    return AppStrings.questionText;
+  },
+  get answeredBy(): string {
+    return AppStrings.answeredByText;
+  },
+  get answeredWithin(): string {
+    return AppStrings.answeredWithinText;
+  },
+  get helpful(): string {
+    return AppStrings.answerHelpfulQuestionText;
+  },
   askSeller: 'Satıcıya sor',
-} as const;
+};

@@ -41,6 +41,9 @@ function Pager({
   useListenable(controller);
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
+  // Each page is as tall as the pager, so its purchase bar lies at the foot of the screen however
+  // short the page's content is.
+  const [height, setHeight] = useState<number | undefined>(undefined);
   const [dragging, setDragging] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const index = controller.index;
@@ -59,7 +62,10 @@ function Pager({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only uncovering re-aligns
   }, [covered]);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setWidth(event.nativeEvent.layout.width);
+    setHeight(event.nativeEvent.layout.height);
+  }, []);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       // Nobody swipes a covered page: what its scroller reports then is the browser's doing.
@@ -91,7 +97,7 @@ function Pager({
         contentOffset={{ x: index * width, y: 0 }}
       >
         {pages.map((page, i) => (
-          <View key={i} style={{ width }} aria-hidden={i !== index}>
+          <View key={i} style={{ width, height }} aria-hidden={i !== index}>
             {built(i) ? page : null}
           </View>
         ))}
