@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { tap } from './shopper';
 
 const letterBrands = {
   searchResult: {
@@ -28,7 +29,7 @@ test('the "markalar" link opens the brand directory, and a letter asks for its b
 
   await backend.override({ path: '/api/search/v3/brands', body: letterBrands });
   await backend.clearRequests();
-  await page.getByTestId('list-letter-Ç').click();
+  await tap(page.getByTestId('list-letter-Ç'));
   const letter = await backend.waitForRequest({ path: '/api/search/v3/brands' });
   expect(letter.query).toEqual({ page: '1', letter: 'Ç', isAggregation: 'false' });
   await expect(page.getByRole('button', { name: 'Çilek Kozmetik 3 Ürün' })).toBeVisible();

@@ -3,6 +3,7 @@
 // with its follow button; signed out, joining and following open the sign-in page.
 import { expect, test } from './fixtures';
 import { back, deeplink, selectedTab, signIn, tapAndType } from './page_helpers';
+import { tap } from './shopper';
 
 const BRAND_PRODUCTS = '/api/search/v5/search/brands/512';
 const BRAND_LANDING = '/api/cms/banner/brand/512';
@@ -27,7 +28,7 @@ test.describe('the brand page', () => {
     await expect(page.getByPlaceholder('Markada Ara')).toBeVisible();
     // A link always hands over its query, even an empty one: the page opens on the products.
     await expect(page.getByTestId('product-grid-cell-0')).toBeInViewport();
-    await page.getByTestId('brand-landing').getByText('Anasayfa', { exact: true }).click();
+    await tap(page.getByTestId('brand-landing').getByText('Anasayfa', { exact: true }));
     await expect(page.getByTestId('brand-home-position1')).toBeVisible();
     await expect(page.getByTestId('brand-home-position2')).toBeVisible();
     // One banner of the two the third position needs: the position is left out.
@@ -42,7 +43,7 @@ test.describe('the brand page', () => {
     // The video's position holds the player.
     await expect(page.getByTestId('brand-banner-video')).toBeAttached();
     // A banner without a link stays where it is.
-    await page.getByTestId('brand-home-position2').getByTestId('brand-banner').first().click();
+    await tap(page.getByTestId('brand-home-position2').getByTestId('brand-banner').first());
     await expect(page.getByTestId('brand-home-position2')).toBeVisible();
     // Each row asked for its list once.
     expect(await backend.requests({ path: '/api/search/v5/search/plist/61' })).toHaveLength(1);
@@ -57,7 +58,7 @@ test.describe('the brand page', () => {
     await expect(page.getByTestId('brand-name')).toHaveText('Acme', { timeout: 15_000 });
     await backend.clearRequests();
     await tapAndType(page, page.getByPlaceholder('Markada Ara'), 'kupa');
-    await page.getByTestId('brand-search').click();
+    await tap(page.getByTestId('brand-search'));
     const reload = await backend.waitForRequest({ path: BRAND_PRODUCTS });
     expect(JSON.stringify(reload.query)).toContain('kupa');
     await expect(page.getByTestId('brand-products-page')).toBeInViewport();
@@ -83,7 +84,7 @@ test.describe('the landing list with a campaign', () => {
     await page.goto('/yaz-l-42');
     await expect(page.getByTestId('landing-banner-title')).toHaveText('Yaz Fırsatları', { timeout: 15_000 });
     await expect(page.getByText('Sezonun en sevilenleri')).toBeVisible();
-    await page.getByText('Kampanya Detayları').click();
+    await tap(page.getByText('Kampanya Detayları'));
     await expect(page.getByText('Seçili ürünlerde sepette %20 indirim.')).toBeVisible();
     await expect(page.getByTestId('landing-campaign-banner')).toBeVisible();
     await expect(page.getByTestId('product-grid-cell-0')).toBeVisible();
@@ -95,7 +96,7 @@ test.describe('the landing list with a campaign', () => {
   }) => {
     await signIn(page);
     await page.goto('/yaz-l-42');
-    await page.getByTestId('landing-campaign-conditions').click({ timeout: 15_000 });
+    await tap(page.getByTestId('landing-campaign-conditions'));
     const sheet = page.getByTestId('campaign-conditions-sheet');
     await expect(sheet).toBeVisible();
     await expect(sheet.getByText('Katılım Koşulları')).toBeVisible();
@@ -104,7 +105,7 @@ test.describe('the landing list with a campaign', () => {
     expect(check.method).toBe('POST');
     expect(check.body).toEqual({ promotionId: 42 });
 
-    await sheet.getByText('Kampanyaya Katıl').click();
+    await tap(sheet.getByText('Kampanyaya Katıl'));
     await expect(sheet).toHaveCount(0);
     const [join] = await backend.requests({ path: JOIN });
     expect(join.body).toEqual({ promotionId: 42 });
@@ -117,7 +118,7 @@ test.describe('the landing list with a campaign', () => {
     await signIn(page);
     await backend.override({ path: CAN_JOIN, body: { canJoin: false }, times: 1 });
     await page.goto('/yaz-l-42');
-    await page.getByTestId('landing-campaign-conditions').click({ timeout: 15_000 });
+    await tap(page.getByTestId('landing-campaign-conditions'));
     const sheet = page.getByTestId('campaign-conditions-sheet');
     await expect(sheet).toContainText('30 Haziran');
     await expect(sheet.getByText('Kampanyaya Katıl')).toHaveCount(0);
@@ -125,8 +126,8 @@ test.describe('the landing list with a campaign', () => {
     await expect(sheet).toHaveCount(0);
 
     await backend.override({ path: JOIN, status: 422, body: { message: 'Kampanya kontenjanı doldu.' } });
-    await page.getByTestId('landing-campaign-conditions').click();
-    await sheet.getByText('Kampanyaya Katıl').click();
+    await tap(page.getByTestId('landing-campaign-conditions'));
+    await tap(sheet.getByText('Kampanyaya Katıl'));
     await expect(page.getByText('Kampanya kontenjanı doldu.')).toBeVisible();
     await expect(sheet).toBeVisible();
   });
@@ -136,9 +137,9 @@ test.describe('the landing list with a campaign', () => {
     backend,
   }) => {
     await page.goto('/yaz-l-42');
-    await page.getByTestId('landing-campaign-conditions').click({ timeout: 15_000 });
+    await tap(page.getByTestId('landing-campaign-conditions'));
     const sheet = page.getByTestId('campaign-conditions-sheet');
-    await sheet.getByText('Kampanyaya Katıl').click();
+    await tap(sheet.getByText('Kampanyaya Katıl'));
     await expect(page.getByTestId('emailOrPhoneFieldKey')).toBeVisible();
     await expect(sheet).toHaveCount(0);
     expect(await backend.requests({ path: CAN_JOIN })).toEqual([]);
@@ -152,9 +153,9 @@ test.describe('the author and publisher pages', () => {
   test('the author: name a word per line, the biography opened and closed', async ({ page }) => {
     await page.goto('/yazar/sabahattin-ali-7');
     await expect(page.getByTestId('author-name')).toHaveText('Sabahattin\nAli', { timeout: 15_000 });
-    await page.getByText('Devamını Oku').click();
+    await tap(page.getByText('Devamını Oku'));
     await expect(page.getByText('Azalt')).toBeVisible();
-    await page.getByText('Azalt').click();
+    await tap(page.getByText('Azalt'));
     await expect(page.getByText('Devamını Oku')).toBeVisible();
     await expect(page.getByTestId('product-grid-cell-0')).toBeVisible();
   });
@@ -170,7 +171,7 @@ test.describe('the wish-list listing', () => {
   test('signed out: "Listeyi Takip Et" opens the sign-in page', async ({ page, backend }) => {
     await page.goto('/koleksiyonlar/okuma-listem-5');
     await expect(page.getByTestId('listing-title')).toHaveText('Okuma Listem', { timeout: 15_000 });
-    await page.getByText('Listeyi Takip Et').click();
+    await tap(page.getByText('Listeyi Takip Et'));
     await expect(page.getByTestId('emailOrPhoneFieldKey')).toBeVisible();
     expect(await backend.requests({ method: 'POST', path: '/api/ecom/wishlist/5/follow' })).toEqual([]);
   });
@@ -178,10 +179,10 @@ test.describe('the wish-list listing', () => {
   test('signed in: following and unfollowing switch the button', async ({ page, backend }) => {
     await signIn(page);
     await page.goto('/koleksiyonlar/okuma-listem-5');
-    await page.getByText('Listeyi Takip Et').click({ timeout: 15_000 });
+    await tap(page.getByText('Listeyi Takip Et'));
     await expect(page.getByText('Takipten Çıkar')).toBeVisible();
     expect(await backend.requests({ method: 'POST', path: '/api/ecom/wishlist/5/follow' })).toHaveLength(1);
-    await page.getByText('Takipten Çıkar').click();
+    await tap(page.getByText('Takipten Çıkar'));
     await expect(page.getByText('Listeyi Takip Et')).toBeVisible();
     expect(await backend.requests({ method: 'POST', path: '/api/ecom/wishlist/5/unfollow' })).toHaveLength(1);
   });
@@ -203,7 +204,7 @@ test.describe('the wish-list listing', () => {
   test('a list that fails to load returns to the home tab', async ({ page, backend }) => {
     await page.goto('/');
     await expect(selectedTab(page)).toHaveAccessibleName('Anasayfa', { timeout: 15_000 });
-    await page.getByRole('tab', { name: 'Kategoriler' }).click();
+    await tap(page.getByRole('tab', { name: 'Kategoriler' }));
     await expect(selectedTab(page)).toHaveAccessibleName('Kategoriler');
     await deeplink(page, '/koleksiyonlar/yok-6');
     await backend.waitForRequest({ path: '/api/search/v5/search/wish-list/6' });

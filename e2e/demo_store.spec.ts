@@ -1,11 +1,13 @@
 // The demo store as a shopper walks through it: the home page scrolled to its end, a category
 // listing, a search, a product page opened from a listing card and one opened by its link. Each
 // stop fails on a picture that did not draw, a console error, or a store request the fake backend
-// has no answer for.
+// has no answer for. Then the store's own behaviour a shopper meets in the cart: a guest's cart
+// kept through the sign-in, a discount code, the points panel and a cart with nothing ticked.
 import type { Page } from '@playwright/test';
 import type { FakeBackendControl } from '../dev/fake-backend/client';
-import { expect, test } from './fixtures';
-import { scrollHome } from './page_helpers';
+import { BACKEND_URL, expect, test } from './fixtures';
+import { scrollHome, selectedTab } from './page_helpers';
+import { tap, typeInto } from './shopper';
 
 /** Everything that went wrong in the page since the walk began. */
 interface Faults {
@@ -105,7 +107,7 @@ test('a listing, its product page, a search and a product link draw every pictur
 
   const cardName = (await firstCell.getByText('Kürk Mantolu Madonna').count()) > 0;
   expect(cardName, 'the first card of the listing').toBe(true);
-  await firstCell.click();
+  await tap(firstCell);
   await expect(pageTitle(page)).toContainText('Kürk Mantolu Madonna', { timeout: 15_000 });
   await expect(page.getByTestId('pdp-price')).toBeVisible();
   await expectClean(page, backend, faults, consoleErrors, "the listing card's product page");
@@ -118,4 +120,100 @@ test('a listing, its product page, a search and a product link draw every pictur
   await expect(pageTitle(page)).toContainText('Deneme Ürün Çelik Termos', { timeout: 15_000 });
   await expect(page.getByTestId('pdp-sections-available')).toBeVisible();
   await expectClean(page, backend, faults, consoleErrors, "the product link's page");
+});
+
+test('the app served on the port under test asks that same origin for everything', async ({ page }) => {
+  const elsewhere: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (/^\/(api|media|web|segmentify)\b/.test(url.pathname) && url.origin !== BACKEND_URL)
+      elsewhere.push(request.url());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('advantages-card-0')).toBeVisible({ timeout: 15_000 });
+  expect(new URL(page.url()).origin).toBe(BACKEND_URL);
+  expect(elsewhere).toEqual([]);
+});
+
+test('each home card opens the product it shows, with its name and price', async ({ page }) => {
+  const cards: [number, string, string][] = [
+    [0, 'Acme Akıllı Su Isıtıcısı', '900,00 TL'],
+    [1, 'Globex Kablosuz Kulaklık', '1.299,00 TL'],
+  ];
+  for (const [index, name, price] of cards) {
+    await page.goto('/');
+    const card = page.getByTestId(`advantages-card-${index}`);
+    await expect(card).toContainText(name, { timeout: 15_000 });
+    await expect(card).toContainText(price);
+    await tap(card);
+    await expect(pageTitle(page)).toContainText(name, { timeout: 15_000 });
+    await expect(page.getByTestId('pdp-price').last()).toContainText(price);
+  }
+});
+
+/** From the product link, "Sepete Ekle" and the sheet's "Sepete Git": the cart page with the line. */
+async function addTheThermosToTheCart(page: Page): Promise<void> {
+  await page.goto('/deneme-urun-p-12?vendorId=34');
+  await tap(page.getByTestId('pdp-buy-button'), { timeout: 20_000 });
+  await tap(page.getByText('Sepete Git'));
+  await expect(page.getByText('Deneme Ürün Çelik Termos').first()).toBeVisible({ timeout: 15_000 });
+}
+
+const cartTotal = (page: Page) => page.getByTestId('cart-sheet-total');
+
+/** The cart's total in lira, read from its text ("1.398,00 TL"). */
+async function totalOf(page: Page): Promise<number> {
+  await expect(cartTotal(page)).toHaveText(/TL$/, { timeout: 15_000 });
+  const text = (await cartTotal(page).textContent()) ?? '';
+  return Number(text.replace(/[^\d,]/g, '').replace(',', '.'));
+}
+
+/** "1.348,00 TL" */
+const priceText = (amount: number) =>
+  `${amount.toLocaleString('tr-TR', { minimumFractionDigits: 2, maximumFractionDigits: 2 })} TL`;
+
+test("a guest's cart is the customer's after the sign-in, and a valid code takes its amount off", async ({
+  page,
+}) => {
+  await addTheThermosToTheCart(page);
+  const guestTotal = await totalOf(page);
+  expect(guestTotal).toBeGreaterThan(0);
+
+  // a guest's account tab is the sign-in page
+  await tap(page.getByRole('tab', { name: 'Hesabım' }));
+  await typeInto(page.getByTestId('emailOrPhoneFieldKey'), 'ayse@example.com');
+  await tap(page.getByTestId('loginContinueButtonKey'));
+  await typeInto(page.getByTestId('emailPasswordFieldKey'), 'Gizli123!');
+  await tap(page.getByTestId('emailLoginButtonKey'));
+  await expect(selectedTab(page)).toHaveAccessibleName('Hesabım', { timeout: 15_000 });
+
+  await tap(page.getByRole('tab', { name: 'Sepetim' }));
+  await expect(page.getByText('Deneme Ürün Çelik Termos').first()).toBeVisible({ timeout: 15_000 });
+  await expect(cartTotal(page)).toHaveText(priceText(guestTotal));
+
+  await typeInto(page.getByTestId('cart_discount_code_input'), 'INDIRIM50');
+  await tap(page.getByTestId('cart_discount_code_plus_active'));
+  await expect(cartTotal(page)).toHaveText(priceText(guestTotal - 50), { timeout: 15_000 });
+  await expect(page.getByText('Kod: INDIRIM50')).toBeVisible();
+  await tap(page.getByTestId('cart-sheet-arrow'));
+  await expect(page.getByTestId('cart-sheet-code-coupon')).toContainText('INDIRIM50');
+  await expect(page.getByTestId('cart-sheet-code-coupon')).toContainText('-50,00 TL');
+});
+
+test('the points panel tells its texts and its join button says what it does', async ({ page }) => {
+  await addTheThermosToTheCart(page);
+  const panel = page.getByTestId('premium_point_guest');
+  await expect(panel).toContainText('Bu alışverişinle Qorami Puan kazanırsın.', { timeout: 15_000 });
+  await expect(panel).toContainText('Premium’a katıl, 2 kat puan kazan');
+  await expect(panel.getByRole('button', { name: 'Premium’a Katıl' })).toBeVisible();
+});
+
+test('with every line unticked the cart totals 0 TL and does not go on to the checkout', async ({ page }) => {
+  await addTheThermosToTheCart(page);
+  expect(await totalOf(page)).toBeGreaterThan(0);
+  await tap(page.getByTestId(/^cart-vendor-check-/).first());
+  await expect(cartTotal(page)).toHaveText('0 TL', { timeout: 15_000 });
+  await tap(page.getByText('Sepeti Onayla'));
+  await expect(page.getByText('Sepette seçili ürününüz olmalıdır.')).toBeVisible();
+  await expect(page.getByText('Kredi Kartı / Banka Kartı ile Öde')).toHaveCount(0);
 });

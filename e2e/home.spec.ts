@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { FakeBackendControl } from '../dev/fake-backend/client';
 import { expect, test } from './fixtures';
 import { refreshHome } from './page_helpers';
+import { tap } from './shopper';
 
 const TAB_VIEWS = '/api/search/v5/search/widgets-product';
 const CAMPAIGNS = '/api/cms/campaignbanner/homepage-with-pagination';
@@ -87,7 +88,7 @@ test('a tab-view card adds its product to the cart and opens the added-to-cart s
   await page.goto('/');
   await scrollHomeTo(page, 'Günün Fırsatları');
   const tabView = page.getByTestId('home-section-tabView');
-  await tabView.getByText('Sepete Ekle').first().click();
+  await tap(tabView.getByText('Sepete Ekle').first());
   await expect(page.getByText('Sepete Git')).toBeVisible();
   await expect(page.getByText('Alışverişe Devam Et')).toBeVisible();
   expect(await backend.requests({ method: 'POST', path: '/api/ecom/cart/add' })).toHaveLength(1);
@@ -100,7 +101,7 @@ test("a weekly-store card's add confirms with the product, its quantity and its 
   await page.goto('/');
   await scrollHomeTo(page, 'Haftanın Mağazası');
   const store = page.getByTestId('home-section-mainIconSliderTwo');
-  await store.getByText('Sepete Ekle').first().click();
+  await tap(store.getByText('Sepete Ekle').first());
   await expect(page.getByText('Sepete Git')).toBeVisible();
   await expect(page.getByTestId('sheet_product_name')).not.toHaveText('');
   await expect(page.getByTestId('sheet_quantity_price')).toContainText(/^1 Adet x [\d.,]+ TL$/);
@@ -127,11 +128,11 @@ test('a pinned banner opens one pin at a time and a touch outside closes it', as
   const secondPin = page.getByTestId('pinned-banner-pin-2');
   await expect(firstPin).toBeVisible({ timeout: 15_000 });
 
-  await firstPin.click();
+  await tap(firstPin);
   await expect(page.getByTestId('pinned-banner-popup')).toHaveCount(1);
   await expect(page.getByText('Ürünü İncele')).toBeVisible();
 
-  await secondPin.click();
+  await tap(secondPin);
   await expect(page.getByTestId('pinned-banner-popup')).toHaveCount(1);
   await expect(page.getByTestId('pinned-banner-popup-anchor-2')).toBeVisible();
 
@@ -141,7 +142,7 @@ test('a pinned banner opens one pin at a time and a touch outside closes it', as
 
   // The lower pin's pop-up hangs over the next section and its button still takes the tap: it
   // opens the pinned product's page.
-  await secondPin.click();
-  await page.getByTestId('pinned-banner-inspect').click();
+  await tap(secondPin);
+  await tap(page.getByTestId('pinned-banner-inspect'));
   await expect(page.getByTestId('pdp-scroll')).toBeVisible({ timeout: 15_000 });
 });

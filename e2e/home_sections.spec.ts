@@ -4,6 +4,8 @@
 import type { Page } from '@playwright/test';
 import { splitStoreRequests, startUpChain } from '../dev/scripts/web_weight';
 import { expect, test } from './fixtures';
+import { tap } from './shopper';
+import { refreshCategoryLanding } from './page_helpers';
 
 const GROUP_1 = '/api/cms/widget/by-placeholder/homepage_widget_group1';
 const GROUP_1_ROW = '/api/search/v5/search/plist/521';
@@ -43,7 +45,7 @@ test('the first widget group asks for its row once, with the home query, and "T�
 
   const seeAll = row.getByText('Tümünü Gör');
   await seeAll.scrollIntoViewIfNeeded();
-  await seeAll.click();
+  await tap(seeAll);
   // the list's own page: its listing request, or the page standing in for a route not built yet
   await expect
     .poll(async () => {
@@ -79,9 +81,9 @@ test('the category tab opens a landing page on its own stack, and back returns t
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('home-section-list')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('tab', { name: 'Kategoriler' }).click();
+  await tap(page.getByRole('tab', { name: 'Kategoriler' }));
   await expect(page.getByTestId('categories-tile-1')).toHaveText('Roman');
-  await page.getByTestId('categories-see-all').click();
+  await tap(page.getByTestId('categories-see-all'));
 
   const landing = page.getByTestId('landing-page');
   await expect(landing.getByTestId('landing-title')).toHaveText('Kitap', { timeout: 15_000 });
@@ -100,17 +102,15 @@ test('the category tab opens a landing page on its own stack, and back returns t
   // the opportunity hidden on the phone is left out
   await expect(landing.getByTestId('landing-opportunity')).toHaveCount(1);
 
-  await landing.getByText('Tümü', { exact: true }).click();
+  await tap(landing.getByText('Tümü', { exact: true }));
   await expect(landing.getByText('Fırsatları Kaçırma')).toBeInViewport();
 
   // the browser's stand-in for pull-to-refresh asks again
-  await page.evaluate(() =>
-    (window as unknown as { __qorRefreshCategoryLanding: () => Promise<void> }).__qorRefreshCategoryLanding(),
-  );
+  await refreshCategoryLanding(page);
   expect(await backend.requests({ path: LANDING })).toHaveLength(2);
   await expect(landing.getByTestId('landing-title')).toHaveText('Kitap');
 
-  await landing.getByTestId('categories-back').click();
+  await tap(landing.getByTestId('categories-back'));
   await expect(page.getByTestId('landing-page')).toHaveCount(0);
   await expect(page.getByTestId('categories-tile-1')).toHaveText('Roman');
   await expect(page.getByRole('tab', { name: 'Kategoriler' })).toHaveAttribute('aria-selected', 'true');
@@ -120,13 +120,13 @@ test('a landing page whose load failed offers "Tekrar Dene", which loads it', as
   await backend.override({ path: LANDING, status: 404, body: { message: 'Bulunamadı' }, times: 1 });
   await page.goto('/');
   await expect(page.getByTestId('home-section-list')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('tab', { name: 'Kategoriler' }).click();
-  await page.getByTestId('categories-see-all').click();
+  await tap(page.getByRole('tab', { name: 'Kategoriler' }));
+  await tap(page.getByTestId('categories-see-all'));
   const landing = page.getByTestId('landing-page');
   await expect(landing.getByText('Sayfa yüklenemedi. Lütfen tekrar deneyin.')).toBeVisible({
     timeout: 15_000,
   });
-  await landing.getByRole('button', { name: 'Tekrar Dene' }).click();
+  await tap(landing.getByRole('button', { name: 'Tekrar Dene' }));
   await expect(landing.getByText('Kampanyalar')).toBeVisible();
   expect((await backend.requests({ path: LANDING })).map((request) => request.status)).toEqual([404, 200]);
 });

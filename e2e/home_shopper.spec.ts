@@ -6,6 +6,7 @@ import { describedRequest, isCartRead, isHomeRequest } from '../dev/scripts/benc
 import { splitStoreRequests, startUpChain } from '../dev/scripts/web_weight';
 import { expect, test } from './fixtures';
 import { back, homeScrollOffset, refreshHome, scrollHome } from './page_helpers';
+import { tap } from './shopper';
 
 const PINNED = '/api/cms/banner/by-placeholder/pin_banners';
 const STRIP = '/api/cms/banner/by-placeholder/homepage_campaign_under_megabanner';
@@ -42,15 +43,15 @@ test('coming back to the home tab keeps its scroll position, from a page and fro
   const scrolled = await homeScrollOffset(page);
 
   // a page opened over the home page (the search bar's), then back
-  await page.getByTestId('home-search-bar').click();
+  await tap(page.getByTestId('home-search-bar'));
   await expect(page.getByTestId('home-section-list')).toBeHidden();
   await back(page);
   await expect(page.getByTestId('home-section-list')).toBeVisible();
   await expect.poll(() => homeScrollOffset(page)).toBe(scrolled);
 
   // another tab, then home again
-  await page.getByTestId('tab-1').click();
-  await page.getByTestId('tab-0').click();
+  await tap(page.getByTestId('tab-1'));
+  await tap(page.getByTestId('tab-0'));
   await expect.poll(() => homeScrollOffset(page)).toBe(scrolled);
 });
 
@@ -120,7 +121,7 @@ test('a covered home sends nothing while a product page opens, nor after an addi
   const storeRequests = async () => (await backend.requests({ path: '/api/*' })).map(describedRequest);
 
   await backend.clearRequests();
-  await card.click();
+  await tap(card);
   await expect(page.getByTestId('pdp-buy-button')).toBeVisible({ timeout: 15_000 });
   await backend.untilQuiet(750);
   expect((await storeRequests()).filter(isHomeRequest)).toEqual([]);
@@ -128,7 +129,7 @@ test('a covered home sends nothing while a product page opens, nor after an addi
   await expect(page.getByTestId('home-section-mainIconSliderTwo')).toHaveCount(0);
 
   await backend.clearRequests();
-  await page.getByTestId('pdp-buy-button').click();
+  await tap(page.getByTestId('pdp-buy-button'));
   await expect(page.getByTestId('add_to_basket_sheet')).toBeVisible({ timeout: 10_000 });
   await backend.untilQuiet(750);
   const afterAddition = await storeRequests();
@@ -146,8 +147,8 @@ test('an addition from a home card sends the addition and one cart read, nothing
   await backend.untilQuiet(750);
 
   await backend.clearRequests();
-  await card.getByTestId('add_to_cart_button').click();
-  await page.getByTestId('sheet_continue_shopping').click();
+  await tap(card.getByTestId('add_to_cart_button'));
+  await tap(page.getByTestId('sheet_continue_shopping'));
   await backend.untilQuiet(750);
   const requests = (await backend.requests({ path: '/api/*' })).map(describedRequest);
   // the addition and its cart read, with what follows every loaded cart (its suggestions and its
@@ -224,7 +225,7 @@ test('cards: the picture fits its box, the cart button is whole, the prices keep
   await page.goto('/');
 
   // struck price and price of a discounted product in the advantages row
-  const struck = page.getByTestId('advantages').getByText('274,00 TL', { exact: true });
+  const struck = page.getByTestId('advantages').getByText('1.499,00 TL', { exact: true });
   await expect(struck).toBeVisible({ timeout: 15_000 });
   // the price's first figure starts a space after the struck price ends
   const gap = await struck.evaluate((element) => {
@@ -240,7 +241,7 @@ test('cards: the picture fits its box, the cart button is whole, the prices keep
   expect(gap).toBeGreaterThanOrEqual(2);
 
   // the pinned pop-up: the undiscounted price, a gap, the percentage; then the price
-  await page.getByTestId('pinned-banner-pin-1').click();
+  await tap(page.getByTestId('pinned-banner-pin-1'));
   const popup = page.getByTestId('pinned-banner-popup');
   const original = popup.getByText('1200 TL', { exact: true });
   const percent = popup.getByText('%25', { exact: true });

@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import type { JsonValue } from '../dev/fake-backend/types';
 import { expect, test } from './fixtures';
 import { back, scrollOffset, wheelOver } from './page_helpers';
+import { tap } from './shopper';
 
 const PRODUCTS = '/api/search/v5/search/category/12';
 const FIXTURES = path.join(__dirname, '..', 'dev', 'fake-backend', 'fixtures');
@@ -76,16 +77,16 @@ test('a brand chosen in the filter stays chosen after "Uygula" and the bar count
 }) => {
   await page.goto('/kitap-c-12');
   await expect(page.getByTestId('listing-title')).toHaveText('Kitap (240)', { timeout: 15_000 });
-  await page.getByTestId('filter-tab-filter').click();
-  await page.getByTestId('filter-facet-12').click();
-  await page.getByTestId('facet-item-11').click();
-  await page.getByText('Uygula').click();
+  await tap(page.getByTestId('filter-tab-filter'));
+  await tap(page.getByTestId('filter-facet-12'));
+  await tap(page.getByTestId('facet-item-11'));
+  await tap(page.getByText('Uygula'));
   // the fake backend's own answer: the brand's 48 books, the brand echoed as chosen
   await expect(page.getByText('Ürünleri Listele (48)')).toBeVisible();
   await expect(page.getByTestId('filter-facet-12')).toHaveText(/Marka \(1\)/);
   await expect(page.getByTestId('chip-12-11')).toBeVisible();
 
-  await page.getByText('Ürünleri Listele (48)').click();
+  await tap(page.getByText('Ürünleri Listele (48)'));
   await expect(page.getByTestId('listing-title')).toHaveText('Kitap (48)');
   await expect(page.getByTestId('filter-tab-filter')).toHaveText(/\(1\)/);
   const [reload] = (await backend.requests({ path: PRODUCTS })).slice(-1);
@@ -95,23 +96,23 @@ test('a brand chosen in the filter stays chosen after "Uygula" and the bar count
 test('a brand chosen in the filter reloads the products with its facet', async ({ page, backend }) => {
   await page.goto('/kitap-c-12');
   await expect(page.getByTestId('listing-title')).toHaveText('Kitap (240)', { timeout: 15_000 });
-  await page.getByTestId('filter-tab-filter').click();
+  await tap(page.getByTestId('filter-tab-filter'));
   await expect(page.getByText('Filtreleme')).toBeVisible();
   await expect(page.getByText('Ürünleri Listele (240)')).toBeVisible();
 
-  await page.getByTestId('filter-facet-12').click();
+  await tap(page.getByTestId('filter-facet-12'));
   await expect(page.getByText('Popüler Markalar')).toBeVisible();
-  await page.getByTestId('facet-item-11').click();
+  await tap(page.getByTestId('facet-item-11'));
   await expect(page.getByText('Marka (1)')).toBeVisible();
   // The facet refresh that the choice starts answers with the brand chosen.
   await backend.override({ path: PRODUCTS, body: withBrandChosen(), times: 1 });
-  await page.getByText('Uygula').click();
+  await tap(page.getByText('Uygula'));
   await expect(page.getByText('Ürünleri Listele (44)')).toBeVisible();
   await expect(page.getByTestId('filter-facet-12')).toHaveText(/Marka \(1\)/);
   await expect(page.getByTestId('chip-12-11')).toBeVisible();
   await backend.clearRequests();
 
-  await page.getByText('Ürünleri Listele (44)').click();
+  await tap(page.getByText('Ürünleri Listele (44)'));
   await expect(page.getByTestId('listing-title')).toBeVisible();
   await expect.poll(async () => (await backend.requests({ path: PRODUCTS })).length).toBeGreaterThan(0);
   const [reload] = await backend.requests({ path: PRODUCTS });
@@ -126,7 +127,7 @@ test('back from the filter page keeps the grid where it was', async ({ page }) =
   await expect.poll(() => gridScrollOffset(page)).toBeGreaterThan(200);
   const offset = await gridScrollOffset(page);
 
-  await page.getByTestId('filter-tab-filter').click();
+  await tap(page.getByTestId('filter-tab-filter'));
   await expect(page.getByText('Filtreleme')).toBeVisible();
   await back(page);
   await expect(page.getByText('Filtreleme')).toHaveCount(0);
@@ -142,7 +143,7 @@ test('back from a page opened over the listing keeps the grid where it was', asy
   const offset = await gridScrollOffset(page);
 
   // The search page is pushed on the listing's own stack, which hides the listing meanwhile.
-  await page.getByTestId('listing-search').click();
+  await tap(page.getByTestId('listing-search'));
   await expect(page.getByTestId('product-list-frame')).toBeHidden();
   await back(page);
   await expect(page.getByTestId('product-list-frame')).toBeVisible();
@@ -163,7 +164,7 @@ test('a failed first page offers "Tekrar Dene", which loads the listing', async 
   await backend.override({ path: PRODUCTS, status: 400, body: { message: 'Sunucu hatası' }, times: 1 });
   await page.goto('/kitap-c-12');
   await expect(page.getByTestId('listing-error')).toBeVisible({ timeout: 15_000 });
-  await page.getByText('Tekrar Dene', { exact: true }).click();
+  await tap(page.getByText('Tekrar Dene', { exact: true }));
   await expect(page.getByTestId('product-grid-cell-0')).toBeVisible();
   await expect(page.getByTestId('listing-title')).toHaveText('Kitap (240)');
 });

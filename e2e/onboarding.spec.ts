@@ -1,4 +1,5 @@
 import { BACKEND_URL, expect, test } from './fixtures';
+import { tap } from './shopper';
 
 const bannersPath = '/api/cms/banner/by-placeholder/mobile_onboarding_image_list';
 const banner = (
@@ -23,7 +24,7 @@ test('the first launch shows onboarding once, and skip opens the main navigation
   await expect(page.getByTestId('on-boarding-screen')).toBeVisible();
   await expect(page.getByText('Binlerce ürün\ntek uygulamada')).toBeVisible();
   await expect(page.getByText('Giriş Yap veya Üye Ol')).toBeVisible();
-  await page.getByText('Atla', { exact: true }).click();
+  await tap(page.getByText('Atla', { exact: true }));
 
   await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible();
   await expect(page.getByTestId('on-boarding-screen')).toHaveCount(0);
@@ -49,12 +50,15 @@ test('banners without a mobile image are no pages, and the buttons wait for the 
   await expect(page.getByText('Atla', { exact: true })).toHaveCount(0);
 
   const pages = page.getByTestId('on-boarding-pages');
-  // The page view's own node scrolls; its scrollTo is react-native-web's, so set the offset.
-  const swipeTo = (index: number) =>
-    pages.evaluate((element, to) => {
-      element.scrollLeft = to * element.clientWidth;
-      element.dispatchEvent(new Event('scroll'));
-    }, index);
+  // A sideways turn of the wheel over the pages, a page's width per page, as a swipe pages them.
+  let shown = 0;
+  const swipeTo = async (index: number) => {
+    const box = await pages.boundingBox();
+    if (!box) throw new Error('the onboarding pages are not laid out');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel((index - shown) * box.width, 0);
+    shown = index;
+  };
 
   await swipeTo(2);
   await expect(page.getByText('Atla', { exact: true })).toBeVisible();
@@ -62,6 +66,6 @@ test('banners without a mobile image are no pages, and the buttons wait for the 
   await expect(page.getByText('Atla', { exact: true })).toHaveCount(0);
   await swipeTo(2);
   await expect(page.getByTestId('on-boarding-dot-active')).toHaveCount(1);
-  await page.getByText('Atla', { exact: true }).click();
+  await tap(page.getByText('Atla', { exact: true }));
   await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible();
 });

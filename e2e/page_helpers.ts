@@ -15,6 +15,12 @@ export const deeplink = (page: Page, url: string) =>
     url,
   );
 
+/** The category landing's pull-to-refresh. */
+export const refreshCategoryLanding = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __qorRefreshCategoryLanding: () => Promise<void> }).__qorRefreshCategoryLanding(),
+  );
+
 /** The home page's pull-to-refresh. */
 export const refreshHome = (page: Page) =>
   page.evaluate(() => (window as unknown as { __qorRefreshHome: () => Promise<void> }).__qorRefreshHome());

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import type { FakeBackendControl } from '../dev/fake-backend/client';
 import { expect, test } from './fixtures';
 import { tapAndType } from './page_helpers';
+import { tap } from './shopper';
 
 /**
  * A category listing was opened: its request went out, or, while the listing page is not in the
@@ -17,7 +18,7 @@ async function listingOpened(page: Page, backend: FakeBackendControl): Promise<b
 async function openSearchPage(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('home-section-list')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('home-search-bar').click();
+  await tap(page.getByTestId('home-search-bar'));
   await expect(page.getByPlaceholder("qorami'te ara")).toBeVisible();
 }
 
@@ -37,7 +38,7 @@ test('typing "kit" asks once for suggestions, and a chosen category stays among 
   const asked = await backend.requests({ path: '/api/search/v5/search-suggest' });
   expect(asked.map((request) => request.query)).toEqual([{ query: 'kit' }]);
 
-  await page.getByTestId('search-suggestion').filter({ hasText: 'Kategori' }).click();
+  await tap(page.getByTestId('search-suggestion').filter({ hasText: 'Kategori' }));
   await expect.poll(() => listingOpened(page, backend)).toBe(true);
 
   await page.reload();
@@ -52,13 +53,13 @@ test('the category tab shows the menu, and a tile without a landing page opens i
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('home-section-list')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('tab', { name: 'Kategoriler' }).click();
+  await tap(page.getByRole('tab', { name: 'Kategoriler' }));
   await expect(page.getByTestId('categories-tile-1')).toHaveText('Roman');
   await expect(page.getByTestId('categories-chip-0')).toHaveText('Çok Satanlar');
   await expect(page.getByTestId('categories-chip-1')).toHaveText('Kampanyalar');
 
-  await page.getByTestId('categories-main-1').click();
-  await page.getByTestId('categories-tile-0').click();
+  await tap(page.getByTestId('categories-main-1'));
+  await tap(page.getByTestId('categories-tile-0'));
   await expect
     .poll(async () =>
       (await backend.requests({ path: '/api/cms/nav/header/*' })).map((request) => request.path),

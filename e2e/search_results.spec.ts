@@ -4,6 +4,7 @@ import type { Locator } from '@playwright/test';
 import type { FakeBackendControl } from '../dev/fake-backend/client';
 import { expect, test } from './fixtures';
 import { tapAndType } from './page_helpers';
+import { tap } from './shopper';
 
 const searchPath = '/api/search/v5/search';
 
@@ -51,7 +52,7 @@ test('the header shows above the grid, takes no typing, and a tap opens the sear
   expect(await takesTapsAtItsMiddle(page.getByTestId('filter-tab-sort'))).toBe(true);
   await expect(field).not.toBeEditable();
 
-  await page.getByTestId('search-input-tap').click();
+  await tap(page.getByTestId('search-input-tap'));
   await expect(page.getByText('Popüler Aramalar')).toBeVisible();
   await expect(page.getByPlaceholder("qorami'te ara").last()).toBeEditable();
 });
@@ -59,17 +60,17 @@ test('the header shows above the grid, takes no typing, and a tap opens the sear
 test('a word submitted on the search page opens its results', async ({ page, backend }) => {
   await page.goto('/');
   await expect(page.getByTestId('home-section-list')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('home-search-bar').click();
+  await tap(page.getByTestId('home-search-bar'));
   const field = page.getByPlaceholder("qorami'te ara");
   await tapAndType(page, field, 'kalem');
-  await field.press('Enter');
+  await page.keyboard.press('Enter');
 
   await expect(page.getByTestId('search-input').last()).toHaveValue('kalem (248)');
   expect(await backend.requests({ path: searchPath })).toHaveLength(1);
   expect(await searchesSent(backend)).toEqual([['kalem', 'true', undefined]]);
 
   // Back on the search page from the header, the word searched is still in its field.
-  await page.getByTestId('search-input-tap').click();
+  await tap(page.getByTestId('search-input-tap'));
   await expect(page.getByPlaceholder("qorami'te ara").last()).toHaveValue('kalem');
   await expect(page.getByText('İlgili Sonuçlar').last()).toBeVisible();
 });
@@ -80,7 +81,7 @@ test('a corrected word offers the word as typed, searched uncorrected', async ({
     'Aramanızı düzelttik. Bu şekilde aramaya devam et: kalme',
     { timeout: 15_000 },
   );
-  await page.getByTestId('search-correction-query').click();
+  await tap(page.getByTestId('search-correction-query'));
   await expect
     .poll(() => searchesSent(backend))
     .toEqual([
@@ -99,7 +100,7 @@ test('a word without results names it, offers other words, and a chosen one is s
   await expect(page.getByText('İlginizi Çekebilecek Ürünler')).toBeVisible();
   await expect(page.getByTestId('search-related-product-0')).toBeVisible();
 
-  await page.getByTestId('did-you-mean-0').click();
+  await tap(page.getByTestId('did-you-mean-0'));
   await expect(page.getByTestId('search-input')).toHaveValue('kalem (248)');
   expect(await searchesSent(backend)).toEqual([
     ['zzxq', 'false', undefined],
@@ -123,6 +124,6 @@ test('the header leaves while the grid scrolls down and comes back when it scrol
   await expect.poll(top).toBe(0);
   await expect(page.getByTestId('product-grid-cell-0')).not.toBeInViewport();
   expect(await takesTapsAtItsMiddle(page.getByTestId('search-input-tap'))).toBe(true);
-  await page.getByTestId('search-input-tap').click();
+  await tap(page.getByTestId('search-input-tap'));
   await expect(page.getByText('Popüler Aramalar')).toBeVisible();
 });

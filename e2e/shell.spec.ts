@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { tap } from './shopper';
 
 test.describe('without the notification permission', () => {
   test.use({ permissions: [] });
@@ -8,7 +9,7 @@ test.describe('without the notification permission', () => {
     const reminder = page.getByTestId('notification-reminder');
     await expect(reminder).toBeVisible({ timeout: 15_000 });
     await expect(reminder.getByText('Fırsatları Kaçırma!')).toBeVisible();
-    await page.getByTestId('sheet_close').click();
+    await tap(page.getByTestId('sheet_close'));
     await expect(reminder).toHaveCount(0);
 
     await page.reload();

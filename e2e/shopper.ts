@@ -3,7 +3,7 @@
 // page's code: a control the shopper can't reach by pointer and keyboard fails here as it fails them.
 // The lint rule for e2e/** keeps the locator actions that act from code (fill, click, press…) out of
 // every other file.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Frame, type Locator, type Page } from '@playwright/test';
 
 export interface TapOptions {
   /** Where to press, from the top-left corner of the box (default: its middle). */
@@ -25,11 +25,31 @@ async function pointOf(target: Locator, position?: { x: number; y: number }) {
  * Whether a press at that point reaches `target`: the element drawn on top there is the target or
  * lies inside it (what a finger there would press).
  */
-function isOnTop(target: Locator, point: { x: number; y: number }): Promise<boolean> {
-  return target.evaluate((element, at) => {
-    const top = element.ownerDocument.elementFromPoint(at.x, at.y);
-    return !!top && (top === element || element.contains(top));
-  }, point);
+async function isOnTop(target: Locator, point: { x: number; y: number }): Promise<boolean> {
+  const element = await target.elementHandle();
+  if (!element) return false;
+  // Inside a frame the point is the page's: each frame, from the outermost in, must be on top at
+  // it, and the point then moves into that frame's own viewport.
+  const frames: Frame[] = [];
+  for (let frame = await element.ownerFrame(); frame?.parentFrame(); frame = frame.parentFrame()) {
+    frames.unshift(frame);
+  }
+  let at = point;
+  for (const frame of frames) {
+    const owner = await frame.frameElement();
+    const inset = await owner.evaluate((node, here) => {
+      const box = node as Element;
+      if (box.ownerDocument.elementFromPoint(here.x, here.y) !== box) return undefined;
+      const rect = box.getBoundingClientRect();
+      return { x: rect.left + box.clientLeft, y: rect.top + box.clientTop };
+    }, at);
+    if (!inset) return false;
+    at = { x: at.x - inset.x, y: at.y - inset.y };
+  }
+  return element.evaluate((node, here) => {
+    const top = (node as Element).ownerDocument.elementFromPoint(here.x, here.y);
+    return !!top && (top === node || node.contains(top));
+  }, at);
 }
 
 /**
@@ -48,7 +68,10 @@ async function pointToPress(target: Locator, options: TapOptions): Promise<{ x: 
         point = await pointOf(target, options.position);
         if (!point) return 'not laid out';
         const viewport = page.viewportSize();
-        if (viewport && (point.x < 0 || point.y < 0 || point.x >= viewport.width || point.y >= viewport.height)) {
+        if (
+          viewport &&
+          (point.x < 0 || point.y < 0 || point.x >= viewport.width || point.y >= viewport.height)
+        ) {
           return 'outside the viewport';
         }
         return (await isOnTop(target, point)) ? 'on top' : 'covered';

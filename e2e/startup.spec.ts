@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { BACKEND_URL, expect, test } from './fixtures';
 import { back } from './page_helpers';
+import { tap } from './shopper';
 
 const staticPath = '/api/cms/static';
 const fixture = path.join(__dirname, '../dev/fake-backend/fixtures/cms/static.json');
@@ -42,7 +43,7 @@ test('HTTP 503 shows the maintenance dialog once however many requests fail', as
   await expect(page.getByText('Bakımdayız...')).toHaveCount(1);
 
   await backend.reset();
-  await page.getByTestId('maintenance-retry-button').click();
+  await tap(page.getByTestId('maintenance-retry-button'));
   await expect(page.getByText('Bakımdayız...')).toHaveCount(0);
 });
 

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { back } from './page_helpers';
+import { tap } from './shopper';
 
 async function openAboutPage(page: import('@playwright/test').Page) {
   await page.goto('/');
@@ -13,7 +14,7 @@ async function openAboutPage(page: import('@playwright/test').Page) {
 
 test('a store link inside the web view opens its own screen', async ({ page }) => {
   const frame = await openAboutPage(page);
-  await frame.locator('#to-cart').click();
+  await tap(frame.locator('#to-cart'));
   // The web view keeps its page; below it the cart tab is now selected.
   await expect(frame.getByRole('heading', { name: 'Hakkımızda' })).toBeVisible();
   await back(page);
@@ -22,7 +23,7 @@ test('a store link inside the web view opens its own screen', async ({ page }) =
 
 test('a store page without a screen of its own stays in the web view', async ({ page }) => {
   const frame = await openAboutPage(page);
-  await frame.locator('#to-agreement').click();
+  await tap(frame.locator('#to-agreement'));
   await expect(frame.getByRole('heading', { name: 'Üyelik Sözleşmesi' })).toBeVisible();
 });
 

@@ -118,11 +118,25 @@ describe('the cart of the fake backend', () => {
     expect(await lines(guest)).toHaveLength(2);
   });
 
-  it('assigns a known coupon code and refuses others', async () => {
-    const guest = { sessionId: 'oturum-6' };
-    const known = await call('POST', 'promo/coupon/assign', guest, { couponCode: 'indirim50' });
-    expect(known.body).toMatchObject({ id: 501, title: '50 TL İndirim' });
-    const unknown = await call('POST', 'promo/coupon/assign', guest, { couponCode: 'YOKBOYLE1' });
-    expect(unknown.status).toBe(400);
+  it("joins a guest's cart to the customer's on sign-in: the same product adds up, the session's cart empties", async () => {
+    const before = { token: await signIn(), sessionId: 'oturum-musteri' };
+    await add(before, 1001, 51001);
+    const guest = { sessionId: 'oturum-7' };
+    await add(guest, 1001, 51001, 2);
+    await add(guest, 1003, null);
+
+    const login = await call('POST', 'customer/login', guest, { mail: 'ayse@example.com', password: 'Gizli123!' });
+    const customer = { token: login.body.token as string, sessionId: guest.sessionId };
+    expect((await lines(customer)).map((item) => [item.productId, item.quantity])).toEqual([
+      [1001, 3],
+      [1003, 1],
+    ]);
+    expect(await lines(guest)).toEqual([]);
+
+    // a refused sign-in takes nothing over
+    const other = { sessionId: 'oturum-8' };
+    await add(other, 1002, null);
+    await call('POST', 'customer/login', other, { mail: 'ayse@example.com', password: 'yanlis' });
+    expect(await lines(other)).toHaveLength(1);
   });
 });

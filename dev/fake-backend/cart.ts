@@ -12,6 +12,11 @@ const FREE_CARGO_FROM = 150;
 const CARGO_PRICE = 29.99;
 const FALLBACK_SELLER: CatalogueSeller = { vendorId: 77, vendorName: 'Kitapsever' };
 
+export interface CartOwner {
+  customerId: number | undefined;
+  sessionId: string | undefined;
+}
+
 export interface CartAnswer {
   status: number;
   body?: unknown;
@@ -49,12 +54,6 @@ const round = (amount: number): number => Math.round(amount * 100) / 100;
 const refused = (message: string): CartAnswer => ({ status: 400, body: { violations: [{ message }] } });
 const done = (): CartAnswer => ({ status: 200, body: { success: true } });
 
-/** The coupon codes the fake store knows; any other well-formed code is refused. */
-const COUPONS: Record<string, { id: number; title: string }> = {
-  INDIRIM50: { id: 501, title: '50 TL İndirim' },
-  KARGOBEDAVA: { id: 502, title: 'Kargo Bedava' },
-};
-
 function eventLocationOf(value: unknown): EventLocation | null {
   if (!isRecord(value)) return null;
   const text = (key: string) => (typeof value[key] === 'string' ? (value[key] as string) : null);
@@ -67,7 +66,6 @@ function eventLocationOf(value: unknown): EventLocation | null {
 
 export class FakeCarts {
   private readonly carts = new Map<string, CartLine[]>();
-  private readonly coupons = new Map<string, number[]>();
   private nextCartId = FIRST_CART_ID;
 
   constructor(
@@ -78,7 +76,6 @@ export class FakeCarts {
 
   reset(): void {
     this.carts.clear();
-    this.coupons.clear();
     this.nextCartId = FIRST_CART_ID;
   }
 
@@ -100,18 +97,43 @@ export class FakeCarts {
       }));
   }
 
+  /** Whose cart a request reaches: the signed-in customer's, else its session's. */
+  static ownerKey(owner: CartOwner): string {
+    return owner.customerId !== undefined ? `customer:${owner.customerId}` : `session:${owner.sessionId ?? ''}`;
+  }
+
+  /**
+   * On sign-in the session's cart joins the customer's: a product both hold keeps the customer's line
+   * with the quantities added (up to its stock), the others move over; the session's cart is empty.
+   */
+  mergeGuestCart(sessionId: string, customerId: number): void {
+    const guestKey = FakeCarts.ownerKey({ customerId: undefined, sessionId });
+    const guest = this.carts.get(guestKey) ?? [];
+    if (guest.length === 0) return;
+    const key = FakeCarts.ownerKey({ customerId, sessionId });
+    const own = this.carts.get(key) ?? [];
+    for (const line of guest) {
+      const same = own.find(
+        (mine) => mine.productId === line.productId && mine.productPriceId === line.productPriceId,
+      );
+      if (!same) own.push(line);
+      else same.quantity = Math.max(same.quantity, Math.min(same.quantity + line.quantity, same.inventoryQuantity));
+    }
+    this.carts.set(key, own);
+    this.carts.delete(guestKey);
+  }
+
   /** The cart's own answer to a cart request; undefined for every other request. */
   answer(
     method: string,
     pathname: string,
-    owner: { customerId: number | undefined; sessionId: string | undefined },
+    owner: CartOwner,
     body: unknown,
     normal: () => CartAnswer,
   ): CartAnswer | undefined {
     if (!pathname.startsWith(PREFIX)) return undefined;
     const path = pathname.slice(PREFIX.length);
-    const key =
-      owner.customerId !== undefined ? `customer:${owner.customerId}` : `session:${owner.sessionId ?? ''}`;
+    const key = FakeCarts.ownerKey(owner);
     const fields = isRecord(body) ? body : {};
     if (method.toUpperCase() === 'GET') {
       if (path === 'cart/detail') return { status: 200, body: this.detail(key) };
@@ -138,8 +160,6 @@ export class FakeCarts {
       case 'cart/remove-all':
         lines.length = 0;
         return done();
-      case 'promo/coupon/assign':
-        return this.assignCoupon(key, fields);
       default:
         return undefined;
     }
@@ -257,25 +277,6 @@ export class FakeCarts {
     if (index === -1) return refused('Ürün sepetinizde bulunamadı.');
     lines.splice(index, 1);
     return done();
-  }
-
-  private assignCoupon(key: string, fields: Json): CartAnswer {
-    const code = typeof fields.couponCode === 'string' ? fields.couponCode.trim().toUpperCase() : '';
-    const coupon = COUPONS[code];
-    if (!coupon) return refused('Kupon kodu geçerli değil.');
-    const assigned = this.coupons.get(key) ?? [];
-    if (!assigned.includes(coupon.id)) assigned.push(coupon.id);
-    this.coupons.set(key, assigned);
-    return {
-      status: 200,
-      body: {
-        id: coupon.id,
-        type: 'cart',
-        title: coupon.title,
-        startDate: '2026-01-01T00:00:00',
-        endDate: '2027-12-31T23:59:59',
-      },
-    };
   }
 
   private detail(key: string): Json {

@@ -40,6 +40,32 @@ describe('the second step choices of the fake cart', () => {
     expect(chosen).toMatchObject({ cargoAmount: 79.9, paymentAmount: 1290.9 });
   });
 
+  it("keeps a seller's choice through a reload that names none, and drops it when all its lines are unticked", async () => {
+    await twoSellers();
+    await detail('?cargoProfileIds[]=2077&cargoProfileIds[]=3088&installmentId=0');
+    // a line's tick reloads the cart without the ids: the choices hold
+    expect(groups(await detail()).map(marked)).toEqual([[2077], [3088]]);
+
+    const second = groups(await detail())[1];
+    await call('POST', 'cart/update/status/vendor', { vendorId: second.id, active: false });
+    const unticked = await detail('?cargoProfileIds[]=2077&cargoProfileIds[]=3088&installmentId=0');
+    expect(groups(unticked).map(marked)).toEqual([[2077], []]);
+    expect(unticked).toMatchObject({ cargoAmount: 49.9 });
+
+    // ticked again, the seller ships by its standard delivery
+    await call('POST', 'cart/update/status/vendor', { vendorId: second.id, active: true });
+    expect(groups(await detail()).map(marked)).toEqual([[2077], [1088]]);
+  });
+
+  it('marks no delivery at all once every line is unticked', async () => {
+    await twoSellers();
+    for (const group of groups(await detail()))
+      await call('POST', 'cart/update/status/vendor', { vendorId: group.id, active: false });
+    const cart = await detail();
+    expect(groups(cart).map(marked)).toEqual([[], []]);
+    expect(cart).toMatchObject({ cargoAmount: 0, paymentAmount: 0 });
+  });
+
   it.each([
     ['a card worth less than the order', '301', { voucherId: 301, voucherPrice: 50, paymentAmount: 1161 }],
     ['a card covering the order', '303', { voucherId: 303, voucherPrice: 1211, paymentAmount: 0 }],

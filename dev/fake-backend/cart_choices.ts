@@ -1,10 +1,12 @@
 // The second step's choices priced into the cart's detail: each seller offers more than one
-// delivery option ("cargoProfileIds[]" marks the chosen one, else the standard one), "voucherId"
+// delivery option ("cargoProfileIds[]" chooses one, which the cart keeps until all of that seller's
+// lines are unticked; else the standard one), the chosen coupon's reduction comes off, "voucherId"
 // takes the gift card's value off the payment (never below 0) and "installmentId" adds the
 // installment's maturity difference. A control moves a product to another seller, so a cart can
 // hold two sellers with different options.
 import type { FastifyInstance } from 'fastify';
 import type { CatalogueSeller } from './cart_catalogue';
+import { NO_REDUCTION, type CartReduction } from './cart_discounts';
 
 const DETAIL_PATH = '/api/ecom/cart/detail';
 /** The first installment of a table is paid at once; each further one adds this share. */
@@ -64,11 +66,22 @@ function extraOption(vendorId: number): OptionJson {
 export class FakeCartChoices {
   /** Products a test moved to another seller, by product id. */
   readonly sellers = new Map<number, CatalogueSeller>();
+  /** The delivery each cart's owner chose, by owner and then by seller: a cargo profile id. */
+  private readonly chosen = new Map<string, Map<number, number>>();
 
   constructor(private readonly giftCards: () => readonly GiftCardValue[]) {}
 
   reset(): void {
     this.sellers.clear();
+    this.chosen.clear();
+  }
+
+  /** The choices go with the cart when its owner signs in (the customer's own win). */
+  moveChoices(from: string, to: string): void {
+    const moved = this.chosen.get(from);
+    if (!moved) return;
+    this.chosen.set(to, new Map([...moved, ...(this.chosen.get(to) ?? new Map<number, number>())]));
+    this.chosen.delete(from);
   }
 
   /** Moves the product's lines (those added from now on) to the seller; false for a bad request. */
@@ -82,13 +95,21 @@ export class FakeCartChoices {
     return true;
   }
 
-  /** The cart detail with the query's choices priced in; every other answer as it came. */
-  withChoices<T extends ChoicesAnswer>(pathname: string, query: Query, answer: T): T {
+  /** The cart detail with the owner's choices and the coupon's reduction priced in; every other answer as it came. */
+  withChoices<T extends ChoicesAnswer>(
+    pathname: string,
+    query: Query,
+    owner: string,
+    answer: T,
+    reduction: CartReduction = NO_REDUCTION,
+  ): T {
     if (pathname !== DETAIL_PATH || answer.status !== 200 || !isRecord(answer.body)) return answer;
     const detail = answer.body;
-    const chosen = new Set(values(query['cargoProfileIds[]']).map(Number));
+    const asked = new Set(values(query['cargoProfileIds[]']).map(Number));
+    const kept = this.chosen.get(owner) ?? new Map<number, number>();
+    this.chosen.set(owner, kept);
     const groups = (Array.isArray(detail.productsByVendor) ? detail.productsByVendor : []).map((group) =>
-      isRecord(group) ? this.withOptions(group, chosen) : group,
+      isRecord(group) ? this.withOptions(group, asked, kept) : group,
     );
     const cargoBefore = numberOr(detail.cargoAmount, 0);
     const cargo = round(
@@ -97,8 +118,11 @@ export class FakeCartChoices {
         .reduce((sum, group) => sum + this.selectedPrice(group), 0),
     );
     const withCargo = round(numberOr(detail.totalAmountWithCargo, 0) - cargoBefore + cargo);
+    const cargoDiscount = reduction.freeCargo ? cargo : 0;
+    const totalDiscount = round(reduction.products + cargoDiscount);
+    const withDiscount = round(Math.max(0, withCargo - totalDiscount));
     const installment = this.maturityShare(values(query.installmentId)[0]);
-    const priced = round(withCargo * (1 + installment));
+    const priced = round(withDiscount * (1 + installment));
     const card = this.giftCards().find((gift) => String(gift.voucherId) === values(query.voucherId)[0]);
     const voucherPrice = card ? round(Math.min(card.voucherPrice, priced)) : null;
     return {
@@ -107,8 +131,10 @@ export class FakeCartChoices {
         ...detail,
         productsByVendor: groups,
         cargoAmount: cargo,
+        cargoDiscount,
+        totalDiscountAmount: totalDiscount,
         totalAmountWithCargo: withCargo,
-        totalAmountWithCargoAndDiscount: withCargo,
+        totalAmountWithCargoAndDiscount: withDiscount,
         paymentAmount: round(priced - (voucherPrice ?? 0)),
         voucherId: card?.voucherId ?? null,
         voucherPrice,
@@ -116,14 +142,29 @@ export class FakeCartChoices {
     };
   }
 
-  /** The group's options with the chosen one marked; the standard one when none was chosen. */
-  private withOptions(group: Json, chosen: ReadonlySet<number>): Json {
+  /**
+   * The group's options with the chosen one marked: the one the request names, else the one kept,
+   * else the standard one. A group with no ticked line has none chosen and forgets its choice.
+   */
+  private withOptions(group: Json, asked: ReadonlySet<number>, kept: Map<number, number>): Json {
     const given = (Array.isArray(group.deliveryOptions) ? group.deliveryOptions : []).filter(isRecord);
     const standard = given[0];
     if (!standard) return group;
-    const options = [standard, extraOption(numberOr(group.id, 0))].map((option) => ({ ...option }));
-    const marked = options.find((option) => chosen.has(numberOr(option.profileId, -1))) ?? options[0];
+    const vendorId = numberOr(group.id, 0);
+    const options = [standard, extraOption(vendorId)].map((option) => ({ ...option }));
+    const profileOf = (option: Json) => numberOr(option.profileId, -1);
+    if (group.isActive !== true) {
+      kept.delete(vendorId);
+      for (const option of options) option.selected = false;
+      return { ...group, deliveryOptions: options };
+    }
+    const marked =
+      options.find((option) => asked.has(profileOf(option))) ??
+      options.find((option) => profileOf(option) === kept.get(vendorId)) ??
+      options[0];
     for (const option of options) option.selected = option === marked;
+    if (marked === options[0]) kept.delete(vendorId);
+    else kept.set(vendorId, profileOf(marked));
     return { ...group, deliveryOptions: options };
   }
 

@@ -1,11 +1,9 @@
-// The cart page's further sections on top of the cart: the coupon tickets in "discounts" (the
-// "couponId" of the detail request applies one), insurance offers per line and the chosen one,
+// The cart page's further sections on top of the cart: insurance offers per line and the chosen one,
 // lines the store took out for lack of stock (set by a control), and the IBAN check of e-gold
 // lines, which answers one item per line sent.
 import type { FastifyInstance } from 'fastify';
 
 const PREFIX = '/api/ecom/';
-const DAY_MS = 24 * 3600_000;
 /** The products whose lines offer product protection: the electrical ones. */
 const INSURABLE_PRODUCTS = new Set([1001]);
 
@@ -21,72 +19,6 @@ const isRecord = (value: unknown): value is Json =>
 const intOf = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null;
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The coupon tickets every cart is offered; `selected` is set by the request's "couponId". */
-function seedTickets(now: number): Json[] {
-  const date = (days: number) => new Date(now + days * DAY_MS).toISOString();
-  const ticket = (fields: Json): Json => ({
-    campaignType: 'coupon',
-    name: null,
-    summary: null,
-    startDate: date(-5),
-    selected: false,
-    code: null,
-    slug: null,
-    productListUrl: null,
-    products: null,
-    couponApplyMessage: null,
-    isPremium: false,
-    isPhoneVerificationPassed: true,
-    ...fields,
-  });
-  return [
-    ticket({
-      id: 601,
-      title: 'Sepette 100 TL İndirim',
-      couponName: 'Sepette 100 TL İndirim',
-      endDate: date(10),
-      discount: 100,
-      totalPriceFrom: 1000,
-      productListUrl: '/kampanyalar/sepet-indirimi',
-    }),
-    ticket({
-      id: 602,
-      title: 'Kış Kuponu',
-      code: 'KIS25',
-      endDate: date(50 / 24),
-      discount: 25,
-      totalPriceFrom: 250,
-    }),
-    ticket({
-      id: 603,
-      title: 'Premium İndirimi',
-      couponName: 'Premium 50 TL',
-      endDate: date(40),
-      discount: 50,
-      totalPriceFrom: 500,
-      isPremium: true,
-    }),
-    ticket({
-      id: 604,
-      title: 'Büyük Alışveriş Kuponu',
-      couponName: 'Büyük Alışveriş Kuponu',
-      endDate: date(10 / 24),
-      discount: 300,
-      totalPriceFrom: 5000,
-      couponApplyMessage: 'Sepet tutarınız bu kupon için yetersiz.',
-    }),
-    ticket({
-      id: 605,
-      title: 'Telefon Doğrulama Kuponu',
-      couponName: 'Telefon Doğrulama Kuponu',
-      endDate: date(3),
-      discount: 20,
-      totalPriceFrom: 100,
-      isPhoneVerificationPassed: false,
-    }),
-  ];
-}
 
 /** The product-protection offers of every line. */
 function insuranceOffers(cartId: number): Json[] {
@@ -165,8 +97,6 @@ export class FakeCartExtras {
   /** The products whose cart lines come as e-gold lines. */
   private readonly eGoldProducts = new Set<number>();
 
-  constructor(private readonly now: () => number = Date.now) {}
-
   reset(): void {
     this.removed = [];
     this.insurances.clear();
@@ -203,18 +133,9 @@ export class FakeCartExtras {
     return undefined;
   }
 
-  /** The cart's detail answer with the tickets, the removed lines and each line's extras. */
-  withExtras<T extends CartExtrasAnswer>(
-    pathname: string,
-    query: Record<string, string | string[]>,
-    answer: T,
-  ): T {
+  /** The cart's detail answer with the removed lines and each line's extras. */
+  withExtras<T extends CartExtrasAnswer>(pathname: string, answer: T): T {
     if (pathname !== `${PREFIX}cart/detail` || answer.status !== 200 || !isRecord(answer.body)) return answer;
-    const couponId = Number(Array.isArray(query.couponId) ? query.couponId[0] : query.couponId);
-    const tickets = seedTickets(this.now()).map((ticket) => ({
-      ...ticket,
-      selected: ticket.id === couponId,
-    }));
     const line = (value: unknown) => (isRecord(value) ? this.lineWithExtras(value) : value);
     const detail = answer.body;
     const groups = Array.isArray(detail.productsByVendor) ? detail.productsByVendor : [];
@@ -223,11 +144,6 @@ export class FakeCartExtras {
       body: {
         ...detail,
         removedProducts: this.removed,
-        discounts: {
-          selected: tickets.filter((ticket) => ticket.selected),
-          selectable: tickets,
-          selectableForMobile: tickets,
-        },
         productsByVendor: groups.map((group) =>
           isRecord(group) && Array.isArray(group.products)
             ? { ...group, products: group.products.map(line) }

@@ -42,3 +42,12 @@ it('reads back the fake cart after a multiple add', async () => {
   ).toEqual(expect.arrayContaining([1001, 2001]));
   expect((await service.fetchCountCartDetail()).data?.itemCount).toBe(3);
 });
+
+it('gives the points panel every text it draws, the join button its label among them', async () => {
+  const texts = (await service.fetchStaticCartDetailPoint()).data;
+  const guest = texts?.pointInfo;
+  const member = texts?.pointInfoForPremium;
+  const drawn = [guest?.text1, guest?.text2, guest?.text3, guest?.text4, guest?.text5, member?.text1, member?.text2];
+  expect(drawn.filter((text) => !text?.replace(/<[^>]+>/g, '').trim())).toEqual([]);
+  expect(guest?.text5?.replace(/<[^>]+>/g, '')).toBe('Premium’a Katıl');
+});

@@ -15,6 +15,8 @@ import { basicDetailFromCard, readProductCards, type ProductCard } from './produ
 import { changesListing, listingIn, readListingSelection, selectListing } from './listing_selection';
 import { FakeCustomers } from './customer';
 import { FakeCarts } from './cart';
+import { FakeCartDiscounts } from './cart_discounts';
+import { signedInCustomer } from './cart_sign_in';
 import { FakeCartExtras, registerCartExtrasControls } from './cart_extras';
 import { FakeCartChoices, registerCartChoicesControls } from './cart_choices';
 import { readCartCatalogue, type CartCatalogue } from './cart_catalogue';
@@ -303,6 +305,7 @@ export async function buildFakeBackend(
     (productId) => cartChoices.sellers.get(productId),
   );
   const cartExtras = new FakeCartExtras();
+  const cartDiscounts = new FakeCartDiscounts();
   const addresses = new FakeAddresses();
   const orders = new FakeOrders();
   const orderSuccess = new FakeOrderSuccess();
@@ -413,6 +416,8 @@ export async function buildFakeBackend(
     const { pathname, query } = splitUrl(request.url);
     const o = takeOverride(request.method, pathname);
     const token = headerText(request.headers.token);
+    const sessionId = headerText(request.headers.sessionid);
+    const cartOwner = FakeCarts.ownerKey({ customerId: customers.customerIdOf(token), sessionId });
     const customerAnswer = () =>
       orderSuccess.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
       payFlow.answer({
@@ -430,18 +435,40 @@ export async function buildFakeBackend(
       shoppingCredit.answer(request.method, pathname, customers.customerIdOf(token)) ??
       wallet.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
       wallet.withWalletOption(pathname, payments.answer(request.method, pathname, customers.customerIdOf(token), request.body)) ??
+      (request.method === 'POST' && pathname === '/api/ecom/promo/coupon/assign'
+        ? cartDiscounts.assign(cartOwner, request.body)
+        : undefined) ??
       carts.answer(
         request.method,
         pathname,
-        { customerId: customers.customerIdOf(token), sessionId: headerText(request.headers.sessionid) },
+        { customerId: customers.customerIdOf(token), sessionId },
         request.body,
         normal,
       ) ??
       normal();
+    /** A sign-in takes the session's cart, its codes and choices over to the customer. */
+    const signingIn = (answered: Answer): Answer => {
+      const customerId = signedInCustomer(request.method, pathname, answered);
+      if (customerId === undefined || sessionId === undefined) return answered;
+      const guestKey = FakeCarts.ownerKey({ customerId: undefined, sessionId });
+      const customerKey = FakeCarts.ownerKey({ customerId, sessionId });
+      carts.mergeGuestCart(sessionId, customerId);
+      cartDiscounts.moveCodes(guestKey, customerKey);
+      cartChoices.moveChoices(guestKey, customerKey);
+      return answered;
+    };
     // The cart page's further sections answer first and dress the cart's detail.
-    const cartAnswer = () =>
-      cartExtras.answer(request.method, pathname, request.body) ??
-      cartChoices.withChoices(pathname, query, cartExtras.withExtras(pathname, query, customerAnswer()));
+    const cartAnswer = (): Answer => {
+      const own = cartExtras.answer(request.method, pathname, request.body);
+      if (own) return own;
+      const { answer: withCoupons, reduction } = cartDiscounts.withDiscounts(
+        pathname,
+        query,
+        cartOwner,
+        cartExtras.withExtras(pathname, signingIn(customerAnswer())),
+      );
+      return cartChoices.withChoices(pathname, query, cartOwner, withCoupons, reduction);
+    };
     if (!o) return send(reply, cartAnswer());
     if (request.logEntry) request.logEntry.overrideId = o.id;
     if (o.delayMs) await sleep(o.delayMs);
@@ -479,6 +506,7 @@ export async function buildFakeBackend(
     shoppingCredit.reset();
     carts.reset();
     cartExtras.reset();
+    cartDiscounts.reset();
     cartChoices.reset();
     addresses.reset();
     orders.reset();
