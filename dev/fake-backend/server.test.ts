@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { FakeBackendControl } from './client';
@@ -192,6 +193,42 @@ describe('the origin in answers', () => {
   });
 });
 
+/** A POST whose answer may end early: its status, announced length, bytes received and whether it ended whole. */
+function partialPost(p: string, body: unknown, headers: Record<string, string> = {}) {
+  const text = JSON.stringify(body);
+  return new Promise<{ status?: number; contentLength: number; received: number; complete: boolean }>(
+    (resolve, reject) => {
+      const req = http.request(
+        server.url + p,
+        {
+          method: 'POST',
+          agent: false,
+          headers: {
+            'content-type': 'application/json',
+            'content-length': Buffer.byteLength(text),
+            ...headers,
+          },
+        },
+        (res) => {
+          let received = 0;
+          res.on('data', (chunk: Buffer) => (received += chunk.length));
+          res.on('error', () => undefined);
+          res.on('close', () =>
+            resolve({
+              status: res.statusCode,
+              contentLength: Number(res.headers['content-length']),
+              received,
+              complete: res.complete,
+            }),
+          );
+        },
+      );
+      req.on('error', reject);
+      req.end(text);
+    },
+  );
+}
+
 describe('overrides', () => {
   test('status and body, for a number of times', async () => {
     await control.override({ path: '/api/cms/static', status: 503, body: { message: 'bakımda' }, times: 2 });
@@ -235,6 +272,19 @@ describe('overrides', () => {
     await control.override({ path: '/api/cms/static', drop: true, times: 1 });
     await expect(get('/api/cms/static')).rejects.toThrow();
     expect((await get('/api/cms/static')).status).toBe(200);
+  });
+
+  test('cut does the work, then sends half of the body under the full length and closes', async () => {
+    await control.override({ method: 'POST', path: '/api/ecom/cart/add', cut: true, times: 1 });
+    const added = { quantity: 1, productPriceId: 51001, productId: 1001, eventLocation: null };
+    const cut = await partialPost('/api/ecom/cart/add', added, { sessionId: 'kesik' });
+    const full = Buffer.byteLength(JSON.stringify({ message: 'Ürün sepetinize eklendi.' }));
+    expect(cut).toMatchObject({ status: 200, contentLength: full, complete: false });
+    expect(cut.received).toBe(Math.floor(full / 2));
+    // The line was added all the same, and the next answer is whole again.
+    const detail = await get('/api/ecom/cart/detail', { headers: { sessionId: 'kesik' } });
+    expect(detail.json<{ products: unknown[] }>().products).toHaveLength(1);
+    expect((await control.requests({ path: '/api/ecom/cart/add' }))[0]).toMatchObject({ status: 200 });
   });
 
   test('reset removes overrides', async () => {

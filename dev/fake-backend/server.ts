@@ -216,6 +216,17 @@ export function requestOrigin(request: Pick<FastifyRequest, 'headers' | 'socket'
 
 const withOrigin = (text: string, origin: string): string => text.split(ORIGIN_PLACEHOLDER).join(origin);
 
+/** An answer's body as it goes out (its origin placeholders filled in), and its default type. */
+function encoded(answer: Answer, origin: string): { type: string; bytes: Buffer } {
+  const { body } = answer;
+  if (body === undefined) return { type: answer.type ?? 'application/octet-stream', bytes: Buffer.alloc(0) };
+  if (Buffer.isBuffer(body)) return { type: answer.type ?? 'application/octet-stream', bytes: body };
+  if (typeof body === 'string') {
+    return { type: answer.type ?? 'text/plain; charset=utf-8', bytes: Buffer.from(withOrigin(body, origin)) };
+  }
+  return { type: 'application/json; charset=utf-8', bytes: Buffer.from(withOrigin(JSON.stringify(body), origin)) };
+}
+
 function readFixture(file: string): Answer {
   let parsed: unknown;
   try {
@@ -272,6 +283,7 @@ function validateOverride(input: unknown): OverrideInput | string {
   if (o.times !== undefined && (!Number.isInteger(o.times) || (o.times as number) < 1))
     return '"times" must be an integer >= 1';
   if (o.drop !== undefined && typeof o.drop !== 'boolean') return '"drop" must be a boolean';
+  if (o.cut !== undefined && typeof o.cut !== 'boolean') return '"cut" must be a boolean';
   if (o.headers !== undefined && (o.headers === null || typeof o.headers !== 'object'))
     return '"headers" must be an object';
   return { ...(o as unknown as OverrideInput), path: stripQuery(o.path) };
@@ -395,20 +407,12 @@ export async function buildFakeBackend(
   }
 
   function send(reply: FastifyReply, answer: Answer) {
-    const origin = requestOrigin(reply.request);
     reply.code(answer.status);
     for (const [name, value] of Object.entries(answer.headers ?? {})) reply.header(name, value);
     if (answer.body === undefined) return reply.send();
-    if (Buffer.isBuffer(answer.body)) {
-      if (!reply.hasHeader('content-type')) reply.type(answer.type ?? 'application/octet-stream');
-      return reply.send(answer.body);
-    }
-    if (typeof answer.body === 'string') {
-      if (!reply.hasHeader('content-type')) reply.type(answer.type ?? 'text/plain; charset=utf-8');
-      return reply.send(withOrigin(answer.body, origin));
-    }
-    if (!reply.hasHeader('content-type')) reply.type('application/json; charset=utf-8');
-    return reply.send(withOrigin(JSON.stringify(answer.body), origin));
+    const { type, bytes } = encoded(answer, requestOrigin(reply.request));
+    if (!reply.hasHeader('content-type')) reply.type(type);
+    return reply.send(bytes);
   }
 
   /** Answers a backend request: its override if one matches, else the normal answer. */
@@ -478,11 +482,32 @@ export async function buildFakeBackend(
       return;
     }
     const base: Answer = o.body !== undefined ? { status: 200, body: o.body } : cartAnswer();
-    return send(reply, {
+    const full: Answer = {
       ...base,
       status: o.status ?? base.status,
       headers: { ...(base.headers ?? {}), ...(o.headers ?? {}) },
-    });
+    };
+    return o.cut ? sendCut(request, reply, full) : send(reply, full);
+  }
+
+  /**
+   * Sends the answer's headers with the full Content-Length but only the first half of its body,
+   * then closes the connection: the client gets a status and a body that never ends.
+   */
+  function sendCut(request: FastifyRequest, reply: FastifyReply, full: Answer) {
+    const { type, bytes } = encoded(full, requestOrigin(request));
+    const headers: Record<string, string | number | string[]> = {};
+    for (const [name, value] of Object.entries(reply.getHeaders())) {
+      if (value !== undefined) headers[name] = value;
+    }
+    for (const [name, value] of Object.entries(full.headers ?? {})) headers[name.toLowerCase()] = value;
+    headers['content-type'] ??= type;
+    headers['content-length'] = bytes.length;
+    if (request.logEntry) request.logEntry.status = full.status;
+    reply.hijack();
+    const raw = reply.raw;
+    raw.writeHead(full.status, headers);
+    raw.write(bytes.subarray(0, Math.floor(bytes.length / 2)), () => request.raw.socket.destroy());
   }
 
   // ---- controls (not used by the app) ----

@@ -22,6 +22,11 @@ export interface OverrideInput {
   delayMs?: number;
   /** Close the connection without answering (a network error for the client). */
   drop?: boolean;
+  /**
+   * Build the answer as usual (its work is done: a pay call makes the order), then send its headers
+   * with the full Content-Length and only the first half of the body, and close the connection.
+   */
+  cut?: boolean;
   /** How many matching requests it applies to; omitted = every one until reset. */
   times?: number;
 }

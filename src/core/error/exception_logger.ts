@@ -1,7 +1,8 @@
 import { QorEnvironment } from '../constant/qor_environment';
 import { serviceLocator } from '../init/locator/service_locator';
 import { CrashReporter } from '@/core/platform/crash_reporting';
-import { describeValue, scrubError, scrubText } from './report_scrubber';
+import { describeValue, REDACTED, scrubError, scrubText } from './report_scrubber';
+import { maskTypedSecrets } from './typed_secrets';
 
 export interface CaptureOptions {
   extra?: Record<string, unknown>;
@@ -12,7 +13,10 @@ export interface IExceptionLogger {
   captureException(exception: unknown, options?: CaptureOptions): Promise<void>;
 }
 
-/** Writes the exception's text to the debug log; outside the test modes, scrubbed of credentials. */
+/**
+ * Writes the exception's text to the debug log; outside the test modes, scrubbed of credentials.
+ * What the customer typed into a secret field is masked in every mode.
+ */
 export class DebugExceptionLogger implements IExceptionLogger {
   constructor(
     private readonly verbose: boolean,
@@ -21,7 +25,7 @@ export class DebugExceptionLogger implements IExceptionLogger {
 
   async captureException(exception: unknown): Promise<void> {
     const text = exception instanceof Error ? exception.toString() : String(exception);
-    this.write(this.verbose ? text : scrubText(text));
+    this.write(this.verbose ? maskTypedSecrets(text, REDACTED) : scrubText(text));
   }
 }
 

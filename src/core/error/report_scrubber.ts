@@ -1,4 +1,5 @@
 import { maskSessionSecrets } from './session_secrets';
+import { maskTypedSecrets } from './typed_secrets';
 
 /**
  * Crash reports, their trail and the production debug log must not carry credentials, card
@@ -54,7 +55,7 @@ const NAMED_SECRET =
 /** Digits with at most one blank or dash between them. */
 const DIGIT_RUN = /\d(?:[ -]?\d)*/g;
 const MAX_EXTRA_TEXT = 200;
-const REDACTED = '[redacted]';
+export const REDACTED = '[redacted]';
 const REDACTED_CARD = '[card number]';
 const REDACTED_IBAN = '[iban]';
 
@@ -108,7 +109,7 @@ function maskCardsInRun(run: string): string {
 }
 
 export function scrubText(text: string): string {
-  return maskSessionSecrets(text, REDACTED)
+  return maskTypedSecrets(maskSessionSecrets(text, REDACTED), REDACTED)
     .replace(CREDENTIAL_PARAMS, `$1${REDACTED}`)
     .replace(CREDENTIAL_FIELDS, `$1${REDACTED}$2`)
     .replace(PERSONAL_FIELDS, `$1"${REDACTED}"`)

@@ -1,4 +1,6 @@
 import { serviceLocator } from '@/core/init/locator/service_locator';
+import { REDACTED } from '@/core/error/report_scrubber';
+import { maskTypedSecrets } from '@/core/error/typed_secrets';
 import { AdjustPlatform, type AdjustEventParameter, type AdjustRevenue } from '@/core/platform/adjust';
 import { debugLog } from '../analytics_debug_log';
 import type { IEventLogger } from '../i_event';
@@ -29,7 +31,11 @@ export abstract class AdjustEventLogger implements IEventLogger {
 
   async logEvent(): Promise<void> {
     debugLog(`**** Adjust Event: ${this.eventName}`);
-    const event = { token: this.token, parameters: this.parameters(), revenue: this.revenue() };
+    const parameters = this.parameters().map((parameter) => ({
+      ...parameter,
+      value: maskTypedSecrets(parameter.value, REDACTED),
+    }));
+    const event = { token: this.token, parameters, revenue: this.revenue() };
     serviceLocator.get(AdjustPlatform).trackEvent(event);
   }
 }

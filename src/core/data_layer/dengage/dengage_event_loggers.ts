@@ -1,3 +1,5 @@
+import { REDACTED } from '@/core/error/report_scrubber';
+import { maskTypedSecretsIn } from '@/core/error/typed_secrets';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { DengageEvents } from '@/core/platform/dengage_events';
 import { DeviceInfoManager } from '@/core/utils/device_info_manager';
@@ -13,8 +15,14 @@ function deviceKey(): string {
   return serviceLocator.get(DeviceInfoManager).deviceId;
 }
 
+/** The platform's events, with what the customer is typing into a secret field masked. */
 function dengage(): DengageEvents {
-  return serviceLocator.get(DengageEvents);
+  const events = serviceLocator.get(DengageEvents);
+  return {
+    sendDeviceEvent: (tableName, data) =>
+      events.sendDeviceEvent(tableName, maskTypedSecretsIn(data, REDACTED)),
+    sendSearchEvent: (data) => events.sendSearchEvent(maskTypedSecretsIn(data, REDACTED)),
+  };
 }
 
 export class SessionEventLogger implements IEventLogger {

@@ -1,4 +1,6 @@
+import { REDACTED } from '@/core/error/report_scrubber';
 import { reportException } from '@/core/error/report_exception';
+import { maskTypedSecretsIn } from '@/core/error/typed_secrets';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { DataLayerChannel } from '@/core/platform/datalayer';
 import { createDataLayerChannel } from '@/core/platform/datalayer/datalayer_channel';
@@ -20,7 +22,7 @@ export class DataLayerMethodChannel {
 
   async getDataLayerEvent(eventName: string, parameters: Record<string, unknown>): Promise<void> {
     try {
-      await this.channel.logEvent({ eventName, parameters });
+      await this.channel.logEvent({ eventName, parameters: maskTypedSecretsIn(parameters, REDACTED) });
     } catch (failure) {
       reportFailure(failure);
     }

@@ -3,6 +3,7 @@ import {
   ApiException,
   BadRequestException,
   FetchDataException,
+  isOutcomeUnknown,
   UnauthorizedException,
   ValidationRequestException,
 } from './api_exceptions';
@@ -272,6 +273,40 @@ describe('lost answers', () => {
     expect(failure).toBeInstanceOf(FetchDataException);
     expect(failure.message).toBe(`${STATUS_FALLBACK_MESSAGE}200`);
     expect(server.requests).toHaveLength(1);
+  });
+});
+
+describe('what a failed POST tells of the store’s side', () => {
+  const html = '<html><body>Bad Gateway</body></html>';
+  const pay = { pay: { status: 'success', orderHash: 'ORD-1' } };
+  it.each<[string, Reply | 'refused' | 'timeout', boolean]>([
+    ['a 200 whose body was cut', { status: 200, body: pay, cutBody: true }, true],
+    [
+      'a 200 with a truncated JSON text',
+      { status: 200, body: '{"pay":{"sta', contentType: 'application/json' },
+      true,
+    ],
+    ['a 200 with an empty body', { status: 200 }, true],
+    ['a 202 without a message', { status: 202, body: {} }, true],
+    ['a time-out', 'timeout', true],
+    ['a connection dropped after sending', { status: 200, drop: true }, true],
+    ['a 502 page of a proxy', { status: 502, body: html, contentType: 'text/html' }, true],
+    ['a refused connection', 'refused', false],
+    ['a 500 with a readable body', { status: 500, body: { message: 'Sunucu hatası' } }, false],
+    ['a 400 with its violations', { status: 400, body: { violations: [{ message: 'Geçersiz' }] } }, false],
+    ['a 422 with an HTML page', { status: 422, body: html, contentType: 'text/html' }, false],
+    ['a 503', { status: 503, body: {} }, false],
+  ])('%s: outcome unknown %s', async (_case, reply, unknown) => {
+    let post = caller;
+    if (reply === 'refused')
+      QorEnvironment.setForTesting({ ECOM_BASE_URL: `${await refusedOrigin()}/ecom/` });
+    else if (reply === 'timeout') {
+      post = new APICaller({ timeoutMs: 150 });
+      server.handler = () => ({ status: 200, body: pay, delayMs: 600 });
+    } else server.handler = () => reply;
+    const failure = await failureOf(post.post('payment/card/pay', { data: {} }));
+    expect(failure).toBeInstanceOf(ApiException);
+    expect(isOutcomeUnknown(failure)).toBe(unknown);
   });
 });
 

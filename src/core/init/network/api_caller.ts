@@ -1,9 +1,9 @@
 import axios, { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { ApiException, FetchDataException } from './api_exceptions';
+import { ApiException, FetchDataException, OutcomeUnknownException } from './api_exceptions';
 import { apiUrlTypeEndPoint, APIUrlTypes } from './api_url_types';
 import { bannedWordsHolder } from './banned_words_holder';
-import { failureText, isBareSocketFailure, isRequestSocketFailure } from './http_failure';
+import { failureText, isBareSocketFailure, isRequestSocketFailure, mayHaveBeenSent } from './http_failure';
 import { CacheInterceptor } from './interceptors/cache_interceptor';
 import {
   RefreshTokenInterceptor,
@@ -209,20 +209,22 @@ export class APICaller {
     try {
       response = await this._dio.request(config);
     } catch (failure) {
-      if (isBareSocketFailure(failure)) {
-        throw new FetchDataException(`${NO_INTERNET_MESSAGE}\n${failureText(failure)}`);
-      }
+      if (isBareSocketFailure(failure)) throw noConnection(failure);
       if (failure instanceof ApiException) throw failure;
       // The transport refusing the request before sending it (an invalid address): its text would
       // carry the whole address, query included, so only the general message is passed on.
       if (!isAxiosError(failure)) throw new FetchDataException(SERVER_UNREACHABLE_MESSAGE);
-      if (isRequestSocketFailure(failure)) {
-        throw new FetchDataException(`${NO_INTERNET_MESSAGE}\n${failureText(failure)}`);
-      }
+      if (isRequestSocketFailure(failure)) throw noConnection(failure);
       // Time-outs and other failures without an answer end as "server unreachable" here.
       return handleResponse(answerOfFailure(failure.response), context);
     }
     // Only an answer that arrived whole may be empty: a body lost on the way still fails above.
     return handleResponse(response, { ...context, bodyOptional });
   }
+}
+
+/** A lost connection; one lost after the request may have left leaves its outcome unknown. */
+function noConnection(failure: unknown): FetchDataException {
+  const message = `${NO_INTERNET_MESSAGE}\n${failureText(failure)}`;
+  return mayHaveBeenSent(failure) ? new OutcomeUnknownException(message) : new FetchDataException(message);
 }

@@ -16,6 +16,13 @@ const SOCKET_FAILURE_CODES: ReadonlySet<string> = new Set([
   'ERR_NETWORK',
 ]);
 
+/**
+ * Of those, the codes that may come after the request was written: a connection reset or broken
+ * under it, or the browser's transport, which says the same for a refused and for a dropped one.
+ * The others (refused, unknown or unreachable host) mean the request never left.
+ */
+const AFTER_SENDING_CODES: ReadonlySet<string> = new Set(['ECONNRESET', 'EPIPE', 'ERR_NETWORK']);
+
 function codeOf(error: unknown): string | undefined {
   if (error === null || typeof error !== 'object') return undefined;
   const code = (error as { code?: unknown }).code;
@@ -34,6 +41,12 @@ export function isRequestSocketFailure(error: unknown): boolean {
   if (!isAxiosError(error) || error.response) return false;
   const code = codeOf(error) ?? codeOf(error.cause);
   return code !== undefined && SOCKET_FAILURE_CODES.has(code);
+}
+
+/** A socket failure after which the request may still have reached the store. */
+export function mayHaveBeenSent(error: unknown): boolean {
+  const code = codeOf(error) ?? (isAxiosError(error) ? codeOf(error.cause) : undefined);
+  return code !== undefined && AFTER_SENDING_CODES.has(code);
 }
 
 /** The failure's own text, without the request's address or headers. */

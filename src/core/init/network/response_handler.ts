@@ -1,6 +1,7 @@
 import {
   BadRequestException,
   FetchDataException,
+  OutcomeUnknownException,
   UnauthorizedException,
   ValidationRequestException,
 } from './api_exceptions';
@@ -69,11 +70,20 @@ function openMaintenance(hook: MaintenanceHook, onRetry?: () => void): void {
 }
 
 /**
+ * A success status the client cannot take as the answer (the store did accept something), or a
+ * server error without a readable body (a proxy's page: the store behind it may have acted).
+ */
+function leavesOutcomeOpen(status: number, unreadable: boolean): boolean {
+  return (status >= 200 && status < 300) || (status >= 500 && unreadable);
+}
+
+/**
  * Maps an answer (or the lack of one) to the body or an API exception. Returns undefined for a
  * GET answered with 503, after the maintenance dialog was started.
  */
 export function handleResponse(answer: HttpAnswer | undefined, context: ResponseContext): unknown {
-  if (!answer) throw new FetchDataException(SERVER_UNREACHABLE_MESSAGE);
+  // No answer at all (a time-out): the request may have been carried out.
+  if (!answer) throw new OutcomeUnknownException(SERVER_UNREACHABLE_MESSAGE);
   const { status, data } = answer;
   const unreadable = data instanceof UnreadableBody;
   const body = unreadable ? undefined : asObject(data);
@@ -84,7 +94,7 @@ export function handleResponse(answer: HttpAnswer | undefined, context: Response
       // not deliver what the caller asked for; it fails like an error status without a body.
       if (unreadable) {
         if (context.bodyOptional && data.length === 0) return '';
-        throw new FetchDataException(STATUS_FALLBACK_MESSAGE + status);
+        throw new OutcomeUnknownException(STATUS_FALLBACK_MESSAGE + status);
       }
       return data;
     case 204:
@@ -109,6 +119,9 @@ export function handleResponse(answer: HttpAnswer | undefined, context: Response
       openMaintenance(context.onMaintenance, context.onRetry);
       return undefined;
     default:
+      if (leavesOutcomeOpen(status, unreadable)) {
+        throw new OutcomeUnknownException(textOf(body?.message) ?? STATUS_FALLBACK_MESSAGE + status);
+      }
       throw new FetchDataException(textOf(body?.message) ?? STATUS_FALLBACK_MESSAGE + status);
   }
 }

@@ -12,6 +12,7 @@ import { MyOrderListMenuViewmodel } from './viewmodel/my_order_list_menu_view_mo
 import { OrderDetailViewModel } from './viewmodel/order_detail_view_model';
 import { OrderListViewModel } from './viewmodel/order_list_view_model';
 import { OrderReturnViewModel } from './viewmodel/order_return_view_model';
+import { VoucherApprovals } from './viewmodel/voucher_approvals';
 
 /** The order pages' services and view models; registered when the account pages' chunk loads. */
 export const orderFeature: FeatureRegistration = {
@@ -60,8 +61,14 @@ export const orderFeature: FeatureRegistration = {
           }),
       ),
     );
+    // Outlives the return flow's view model, which each return starts afresh.
+    locator.registerLazySingleton(VoucherApprovals, () => new VoucherApprovals().forgetOnSignOut(), {
+      dispose: (approvals) => approvals.dispose(),
+    });
     locator.registerLazySingleton(OrderReturnViewModel, () =>
-      createViewModel(() => new OrderReturnViewModel(locator.get(IOrderReturnService))),
+      createViewModel(
+        () => new OrderReturnViewModel(locator.get(IOrderReturnService), locator.get(VoucherApprovals)),
+      ),
     );
   },
 };

@@ -21,6 +21,8 @@ export interface AuthTextFormFieldWidgetProps {
   suffixIcon?: React.ReactNode;
   validator?: FormFieldValidator<string>;
   obscureText?: boolean | null;
+  /** A secret whatever `obscureText` says (a password shown in clear is still one). */
+  secret?: boolean;
   onChanged?: (text: string) => void;
   autovalidateMode?: AutovalidateMode;
   onFieldSubmitted?: (text: string) => void;

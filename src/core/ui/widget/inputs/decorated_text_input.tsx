@@ -30,6 +30,12 @@ export interface KitTextInputProps {
   enabled?: boolean;
   readOnly?: boolean;
   obscureText?: boolean;
+  /**
+   * What the customer types here is a secret (a card number, a CVV, a password, a one-time code):
+   * masked in every log line and report while the field holds it. An obscured field is one
+   * unless it says otherwise; a password field with a "show" toggle sets it, so the shown text stays masked.
+   */
+  secret?: boolean;
   maxLength?: number;
   maxLines?: number;
   hintText?: string;
@@ -59,7 +65,8 @@ export interface DecoratedTextInputProps extends KitTextInputProps {
 /** A platform text field inside the kit's decoration, bound to its controller and formatters. */
 export function DecoratedTextInput(props: DecoratedTextInputProps): React.JSX.Element {
   const { controller, focusNode, inputFormatters, maxLength, onChanged, onSubmitted, enabled = true } = props;
-  const binding = useTextInputBinding({ controller, inputFormatters, maxLength, onChanged });
+  const secret = props.secret ?? props.obscureText === true;
+  const binding = useTextInputBinding({ controller, inputFormatters, maxLength, onChanged, secret });
   const [focused, setFocused] = useState(false);
   const maxLines = props.maxLines ?? 1;
 

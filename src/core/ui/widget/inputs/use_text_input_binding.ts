@@ -1,5 +1,6 @@
-import { useCallback, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
+import { holdTypedSecret } from '@/core/error/typed_secrets';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { inferEditedSelection } from '@/core/ui/input_formatter/edit_selection';
 import { LengthLimitingTextInputFormatter } from '@/core/ui/input_formatter/filtering_formatters';
@@ -16,6 +17,8 @@ export interface TextInputBindingOptions {
   maxLength?: number;
   /** Called with the stored text after the formatters, only when the text changed. */
   onChanged?: (text: string) => void;
+  /** The field holds a secret: its text is masked in every log line and report while it holds it. */
+  secret?: boolean;
 }
 
 export interface TextInputBinding {
@@ -33,11 +36,13 @@ export function useTextInputBinding({
   inputFormatters,
   maxLength,
   onChanged,
+  secret = false,
 }: TextInputBindingOptions): TextInputBinding {
   const ownController = useRef<TextEditingController | null>(null);
   if (!controller && !ownController.current) ownController.current = new TextEditingController();
   const active = controller ?? ownController.current!;
   useListenable(active);
+  useTypedSecret(secret, active);
   const [forcedSelection, setForcedSelection] = useState<TextSelection | undefined>(undefined);
   const [, rerender] = useReducer((count: number) => count + 1, 0);
 
@@ -88,4 +93,19 @@ export function useTextInputBinding({
     onChangeText,
     onSelectionChange,
   };
+}
+
+/** While mounted, a secret field tells the report scrubber the text it holds (memory only). */
+function useTypedSecret(secret: boolean, controller: TextEditingController): void {
+  useEffect(() => {
+    if (!secret) return undefined;
+    const typed = holdTypedSecret();
+    const follow = () => typed.set(controller.text);
+    follow();
+    controller.addListener(follow);
+    return () => {
+      controller.removeListener(follow);
+      typed.release();
+    };
+  }, [secret, controller]);
 }

@@ -99,6 +99,7 @@ export default function RegisterCompleteView(): React.JSX.Element {
               <AuthTextFormFieldWidget
                 testID="registerCompletePasswordFieldKey"
                 controller={viewModel.passwordController}
+                secret
                 labelText={AppStrings.password}
                 obscureText={!viewModel.isPasswordVisible}
                 focusNode={viewModel.passwordFocusNode}

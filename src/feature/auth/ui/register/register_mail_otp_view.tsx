@@ -59,6 +59,7 @@ export default function RegisterMailOtpView(): React.JSX.Element {
           <AuthTextFormFieldWidget
             testID="registerOtpFieldKey"
             controller={viewModel.verificationCodeController}
+            secret
             labelText={AppStrings.verificationCode}
             keyboardType="number-pad"
             maxLength={registerCodeLength}

@@ -114,7 +114,7 @@ export function ApprovalHeading({ children }: { children: string }): React.JSX.E
 
 const errorBorder = () => GlobalStyles.textFieldErrorBorder;
 
-/** A numeric code field; in error all its borders turn red. */
+/** A numeric code field (a CVV, a one-time code: a secret); in error all its borders turn red. */
 export function ApprovalCodeField({
   label,
   controller,
@@ -137,6 +137,7 @@ export function ApprovalCodeField({
     <View style={styles.field}>
       <QorTextFieldWidget
         controller={controller}
+        secret
         label={<Text style={withTextColor(GlobalTextStyles.px11w400, labelGrey)}>{label}</Text>}
         maxLength={maxLength}
         showCounter={false}

@@ -21,6 +21,8 @@ export interface CheckoutCart {
   fetchCartDetail(options?: CartReloadOptions): Promise<void>;
   closeBasketDetailBottomSheet(): void;
   init(): Promise<void>;
+  /** Opens the customer's orders after an order (reloads the cart, resets the checkout). */
+  showShipments(): Promise<void>;
   /** A regional seller cannot deliver to the chosen address. */
   readonly isSecondStepVendorZoneAlertVisible?: boolean;
 }

@@ -106,6 +106,7 @@ function PasswordField({
     <AuthTextFormFieldWidget
       testID={testID}
       controller={controller}
+      secret
       labelText={label}
       obscureText={obscure}
       onChanged={onChanged}

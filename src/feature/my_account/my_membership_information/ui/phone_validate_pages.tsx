@@ -62,6 +62,7 @@ export function MyMembershipInformationPhoneValidateView({ argument }: RouteScre
           <AuthTextFormFieldWidget
             testID="myMemberShipValidatePhoneFieldKey"
             controller={viewModel.smsCodeController}
+            secret
             labelText={AppStrings.verificationCode}
             keyboardType="number-pad"
             maxLength={smsCodeLength}

@@ -70,6 +70,8 @@ interface FieldProps {
   testID: string;
   formatters?: typeof numberFormatters;
   numeric?: boolean;
+  /** The card number and the CVV: masked in the logs while typed. */
+  secret?: boolean;
 }
 
 function CardField({
@@ -81,11 +83,13 @@ function CardField({
   testID,
   formatters,
   numeric,
+  secret,
 }: FieldProps) {
   return (
     <View style={styles.field}>
       <QorTextFieldWidget
         controller={controller}
+        secret={secret}
         label={label}
         enabled={enabled}
         inputFormatters={formatters}
@@ -113,6 +117,7 @@ export function MySaveCardsBottomSheet({ saveCard }: { saveCard: PaymentCardDto 
       <CardField
         label="Kart Numarası*"
         controller={viewModel.cardNumberController}
+        secret
         error={viewModel.cardNumberError}
         enabled={!editing}
         formatters={numberFormatters}
@@ -144,6 +149,7 @@ export function MySaveCardsBottomSheet({ saveCard }: { saveCard: PaymentCardDto 
           <CardField
             label="Güvenlik Kodu*"
             controller={viewModel.cardCvvController}
+            secret
             error={viewModel.cardCvvError}
             enabled={!editing}
             formatters={cvvFormatters}

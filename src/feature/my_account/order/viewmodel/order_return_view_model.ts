@@ -1,5 +1,6 @@
 import { ApiResponse } from '@/core/init/network/api_response';
 import { withFilePicker, type FileUploadService } from '@/core/mixins/file_picker_mixin';
+import { LoginManager } from '@/core/utils/login/login_manager';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import type { IOrderReturnService } from '../data/i_order_return_service';
 import type {
@@ -8,6 +9,7 @@ import type {
   OrderClaimDto,
   OrderReasonDto,
 } from '../data/order_return_dtos';
+import type { VoucherApprovals } from './voucher_approvals';
 
 const claimInfoKey = 'claimInfo';
 
@@ -20,7 +22,11 @@ export class OrderReturnViewModel extends withFilePicker(BaseViewModel) {
   /** Set when the chosen return method is an appointment or a pick-up from home. */
   isAppointmentReturnMethod = false;
 
-  constructor(private readonly orderReturnService: IOrderReturnService) {
+  constructor(
+    private readonly orderReturnService: IOrderReturnService,
+    private readonly voucherApprovals: VoucherApprovals,
+    private readonly customerId: () => Promise<number | null> = signedInCustomerId,
+  ) {
     super();
   }
 
@@ -36,15 +42,22 @@ export class OrderReturnViewModel extends withFilePicker(BaseViewModel) {
     });
   }
 
-  /** Approves the voucher of the link; the information page shows the answer. */
+  /** Approves the voucher of the link (once per voucher); the information page shows the answer. */
   async fetchClaimInfo(voucherCode: number): Promise<void> {
     this.claimInfoResponse = ApiResponse.loading();
     this.refreshView();
-    const response = await this.runLatest(claimInfoKey, () =>
-      this.orderReturnService.fetchClaimInfo(voucherCode),
+    const response = await this.runLatest(claimInfoKey, async () =>
+      this.voucherApprovals.approve(await this.customerId(), voucherCode, () =>
+        this.orderReturnService.fetchClaimInfo(voucherCode),
+      ),
     );
     if (response === undefined) return;
     this.claimInfoResponse = response;
     this.refreshView();
   }
+}
+
+async function signedInCustomerId(): Promise<number | null> {
+  const login = await LoginManager.instance.getLoginResponse();
+  return login.data?.customerId ?? null;
 }

@@ -129,6 +129,7 @@ function ConfirmationPage({
           <AuthTextFormFieldWidget
             testID="removeAccountPasswordFieldKey"
             controller={viewModel.passwordController}
+            secret
             focusNode={viewModel.passwordFocusNode}
             labelText={AppStrings.password}
             keyboardType="visible-password"

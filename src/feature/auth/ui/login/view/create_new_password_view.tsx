@@ -70,6 +70,7 @@ export default function CreateNewPasswordView({ argument }: RouteScreenProps): R
           <AuthTextFormFieldWidget
             testID="createNewPasswordFieldKey"
             controller={viewModel.newPasswordController}
+            secret
             labelText={AppStrings.newPassword}
             obscureText={viewModel.isNewPasswordObscure}
             onChanged={(text) => viewModel.createNewPasswordValidate(text)}
@@ -90,6 +91,7 @@ export default function CreateNewPasswordView({ argument }: RouteScreenProps): R
             <AuthTextFormFieldWidget
               testID="createNewPasswordAgainFieldKey"
               controller={viewModel.newPasswordAgainController}
+              secret
               labelText={AppStrings.newPasswordAgain}
               obscureText={viewModel.isNewPasswordAgainObscure}
               onChanged={(text) => viewModel.validateNewPasswordNotMatch(text)}

@@ -57,6 +57,7 @@ function EmailLoginForm({ viewModel }: { viewModel: LoginViewModel }): React.JSX
         <AuthTextFormFieldWidget
           testID="emailPasswordFieldKey"
           controller={viewModel.passwordController}
+          secret
           labelText={AppStrings.password}
           obscureText={viewModel.isPasswordObscure}
           onChanged={(text) => viewModel.validatePassword(text)}

@@ -53,6 +53,7 @@ export default function PhoneOtpView(): React.JSX.Element {
           <AuthTextFormFieldWidget
             testID="phoneLoginOtpFieldKey"
             controller={viewModel.otpController}
+            secret
             labelText={AppStrings.verificationCode}
             keyboardType="number-pad"
             maxLength={verificationCodeLength}

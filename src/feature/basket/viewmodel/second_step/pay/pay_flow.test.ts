@@ -1,4 +1,10 @@
+import { FetchDataException, OutcomeUnknownException } from '@/core/init/network/api_exceptions';
 import { ApiResponse } from '@/core/init/network/api_response';
+import {
+  NO_INTERNET_MESSAGE,
+  SERVER_UNREACHABLE_MESSAGE,
+  STATUS_FALLBACK_MESSAGE,
+} from '@/core/init/network/response_handler';
 import { AppSnackbar } from '@/core/ui/snackbar/app_snackbar';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
@@ -11,7 +17,10 @@ import { MasterPassGenerateTokenDto } from '@/feature/basket/data/dto/payment/ma
 import { PayCallBackDto } from '@/feature/basket/data/dto/payment/pay_call_back_dto';
 import { PayEnum } from '@/feature/basket/data/dto/payment/pay_enum';
 import { PaymentFinishArgument } from '@/feature/basket/data/dto/payment/payment_finish_argument';
-import { installmentJson } from '@/feature/basket/viewmodel/second_step/testing/second_step_fakes';
+import { CartDetail } from '@/feature/basket/data/dto/cart_detail';
+import { cartLineJson, vendorGroupJson } from '@/feature/basket/data/dto/testing/cart_detail_json';
+import type { PayDto } from '@/feature/basket/data/dto/payment/pay_dto';
+import { FakeCart, installmentJson } from '@/feature/basket/viewmodel/second_step/testing/second_step_fakes';
 import { OpenProductPageRefresh, OrderReviewPrompt } from './pay_success';
 import { flush, payDto, payReply, usePayFlowFakes } from './testing/pay_flow_fakes';
 
@@ -402,5 +411,110 @@ describe('the Craftgate return address', () => {
       'http://127.0.0.1:8787/api/ecom/payment/card/callback/H1?paymentId=9',
     );
     expect(f.service.payCallBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a pay call whose answer was lost', () => {
+  const cartWithLines = (active: boolean) => ({
+    paymentAmount: 1000,
+    productsByVendor: [vendorGroupJson({ products: [cartLineJson({ isActive: active })] })],
+  });
+  const cartReply = (active: boolean) => ApiResponse.success(CartDetail.fromJson(cartWithLines(active)));
+  const lost = {
+    'a 2xx whose body was cut': new OutcomeUnknownException(`${STATUS_FALLBACK_MESSAGE}200`),
+    'a time-out': new OutcomeUnknownException(SERVER_UNREACHABLE_MESSAGE),
+    'a connection dropped after sending': new OutcomeUnknownException(
+      `${NO_INTERNET_MESSAGE}\nNetwork Error`,
+    ),
+  };
+  const modes = Object.entries(lost);
+
+  /** Five taps: two while the pay call runs, three while the cart is read again. */
+  async function fiveTaps(failure: Error): Promise<void> {
+    let answer: (reply: ApiResponse<PayDto>) => void = () => undefined;
+    f.service.cardPay.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    let readDone: () => void = () => undefined;
+    const read = jest.spyOn(f.cart, 'requestFetchCartDetail');
+    const realRead = read.getMockImplementation() ?? FakeCart.prototype.requestFetchCartDetail;
+    read.mockImplementationOnce(async function (this: FakeCart, options) {
+      await new Promise<void>((resolve) => (readDone = resolve));
+      return realRead.call(f.cart, options);
+    });
+    const taps = [f.payment.cardPay(), f.payment.cardPay(), f.payment.cardPay()];
+    answer(ApiResponse.error(failure.message, failure));
+    await flush();
+    taps.push(f.payment.cardPay(), f.payment.cardPay());
+    readDone();
+    await Promise.all(taps);
+  }
+
+  beforeEach(() => typeCard());
+
+  it.each(modes)(
+    '%s, the order taken: one pay POST, then the orders list as after a success',
+    async (_, failure) => {
+      f.cart.nextReloads.push(cartReply(false));
+      await fiveTaps(failure);
+      await flush();
+      expect(f.service.cardPay).toHaveBeenCalledTimes(1);
+      expect(f.cart.shipmentsShown).toBe(1);
+      expect(f.frame.timerDisposals).toBe(1);
+      expect(snackbars).toEqual([]);
+      expect(f.dialogs.names).toEqual([]);
+    },
+  );
+
+  it.each(modes)(
+    '%s, the cart still holding its lines: one POST, then unlocked with a Turkish message',
+    async (_, failure) => {
+      f.cart.nextReloads.push(cartReply(true));
+      await fiveTaps(failure);
+      expect(f.service.cardPay).toHaveBeenCalledTimes(1);
+      expect(f.cart.shipmentsShown).toBe(0);
+      expect(snackbars).toEqual([
+        'Ödemeniz tamamlanamadı, siparişiniz oluşturulmadı. Lütfen tekrar deneyin.',
+      ]);
+      expect(f.payment.cardNumberController.text).toBe('');
+      // Learned: the next tap pays again.
+      f.service.cardPay.mockResolvedValue(payReply({ status: 'fail' }));
+      await f.payment.cardPay();
+      expect(f.service.cardPay).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('a cart that cannot be read keeps the button locked: the next tap reads it again and pays nothing', async () => {
+    f.cart.cartDetailResponse = cartReply(true);
+    f.service.cardPay.mockResolvedValue(ApiResponse.error('x', lost['a time-out']));
+    await f.payment.cardPay();
+    // Three reads, none of which changed the cart's response.
+    expect(f.cart.reloads).toHaveLength(3);
+    expect(snackbars).toEqual([
+      'Ödemenizin sonucu öğrenilemedi. Lütfen biraz sonra tekrar deneyin; yeni bir ödemeden önce sonucu kontrol edeceğiz.',
+    ]);
+    f.cart.nextReloads.push(cartReply(false));
+    await f.payment.cardPay();
+    await flush();
+    expect(f.service.cardPay).toHaveBeenCalledTimes(1);
+    expect(f.cart.shipmentsShown).toBe(1);
+  });
+
+  it('a clear refusal is no lost answer: it is shown as the store said, and the cart is not read', async () => {
+    f.service.cardPay.mockResolvedValue(
+      ApiResponse.error('Kart reddedildi', new FetchDataException('Kart reddedildi')),
+    );
+    await f.payment.cardPay();
+    expect(f.cart.reloads).toEqual([]);
+    expect(snackbars).toEqual(['Kart reddedildi']);
+  });
+
+  it('a slow success under five taps still sends one pay POST', async () => {
+    let answer: (reply: ApiResponse<PayDto>) => void = () => undefined;
+    f.service.cardPay.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const taps = [1, 2, 3, 4, 5].map(() => f.payment.cardPay());
+    answer(payReply({ status: 'success' }));
+    await Promise.all(taps);
+    await flush();
+    expect(f.service.cardPay).toHaveBeenCalledTimes(1);
+    expect(f.go.page).toHaveBeenCalledWith(RouteNames.cartSuccessPayment, { argument: CardType.NEWCARD });
   });
 });

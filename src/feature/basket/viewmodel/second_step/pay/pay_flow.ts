@@ -1,6 +1,7 @@
 import { QorEnvironment } from '@/core/constant/qor_environment';
 import { reportException } from '@/core/error/report_exception';
 import { serviceLocator } from '@/core/init/locator/service_locator';
+import { isOutcomeUnknown } from '@/core/init/network/api_exceptions';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { GlobalContextKey } from '@/core/keys/global_context_key';
 import { intentLauncherPort, type IIntentLauncherPort } from '@/core/platform/intent_launcher';
@@ -24,6 +25,7 @@ import {
 import type { IPaymentService } from '@/feature/basket/data/i_payment_service';
 import {
   checkoutAddresses,
+  checkoutCart,
   checkoutCoupons,
   secondStepFrame,
 } from '@/feature/basket/viewmodel/second_step/checkout_reads';
@@ -33,8 +35,9 @@ import { FinishGuard } from './finish_guard';
 import { PayDialogs } from './pay_dialog_port';
 import type { PayFlowHost } from './pay_host';
 import { buildPayArgument, type PayRequestInput } from './pay_request';
-import { afterPaidOrder, backToCartForCampaigns } from './pay_success';
-import { basketCampaignsNotFound, threeDFailed } from './pay_texts';
+import { learnPayOutcome, type PayOutcome } from './pay_outcome';
+import { afterOrderWithoutResult, afterPaidOrder, backToCartForCampaigns } from './pay_success';
+import { basketCampaignsNotFound, PayTexts, threeDFailed } from './pay_texts';
 import { craftgateRule, mobilExpressRule, type ThreeDPageActions } from './three_d_navigation';
 import { showThreeDSecurePage } from './three_d_secure_dialog';
 import { isTrustedCallbackAddress } from './trusted_callback';
@@ -84,6 +87,11 @@ export class PayFlow {
   private readonly service: IPaymentService;
   /** The payment hashes a bank step still waits to finish; each finishes once. */
   readonly finishGuard = new FinishGuard();
+  /**
+   * Set while a pay call's outcome is unknown (its answer was lost and the cart could not be read
+   * since): the next tap reads the cart again instead of paying a second time.
+   */
+  private unsettledPay = false;
 
   constructor(
     private readonly host: PayFlowHost,
@@ -106,34 +114,71 @@ export class PayFlow {
 
   // ---- the pay call ----
 
-  /** Sends the order's payment; a call while another payment step runs is dropped. */
+  /**
+   * Sends the order's payment; a call while another payment step runs is dropped. After a pay call
+   * whose answer was lost, the button stays locked until the cart tells whether the order was taken.
+   */
   async cardPay(): Promise<void> {
-    await this.host.runPayExclusive(() => this.pay());
+    await this.host.runPayExclusive(() => (this.unsettledPay ? this.settleLostPay() : this.pay()));
   }
 
   private async pay(): Promise<void> {
     const host = this.host;
     const hasPhone = !host.isUserPhoneEmpty;
     if (hasPhone) await host.getMasterPassCardInfo();
-    const withOverlay = host.is3dSecureSelected;
-    let wait: DialogHandle | undefined;
-    if (withOverlay) secondStepFrame()?.setOverlayLoading(true);
-    else if (rootIsMounted()) wait = showAppLoadingForPayment();
-    let response: ApiResponse<PayDto>;
-    try {
-      response = await this.service.cardPay(buildPayArgument(this.payInput(hasPhone)));
-    } finally {
-      if (withOverlay) secondStepFrame()?.setOverlayLoading(false);
-      // Only the wait card this call laid: a back without it would close the page below.
-      else wait?.close();
-    }
+    let outcome: PayOutcome | undefined;
+    const response = await this.underPayWait(async () => {
+      const reply = await this.service.cardPay(buildPayArgument(this.payInput(hasPhone)));
+      // The store may have taken the order: no second payment before the cart says it did not.
+      if (isOutcomeUnknown(reply.error)) outcome = await learnPayOutcome(checkoutCart(), this.wait);
+      return reply;
+    });
     host.payResponse = response;
     host.refreshView();
+    if (outcome) {
+      this.afterLostPay(outcome);
+      return;
+    }
     if (response.isError) {
       host.clearCardInfos();
       host.clearGiftAndInstallments();
     }
     host.handleServiceResult(response, () => this.onPaid(response.data), { withOverlay: true });
+  }
+
+  /** A tap while the last pay call's outcome is unknown: the cart is read again, nothing is paid. */
+  private async settleLostPay(): Promise<void> {
+    this.afterLostPay(await this.underPayWait(() => learnPayOutcome(checkoutCart(), this.wait)));
+  }
+
+  private afterLostPay(outcome: PayOutcome): void {
+    const host = this.host;
+    this.unsettledPay = outcome === 'unknown';
+    if (outcome === 'taken') {
+      afterOrderWithoutResult();
+      return;
+    }
+    if (outcome === 'notTaken') {
+      host.clearCardInfos();
+      host.clearGiftAndInstallments();
+    }
+    const message = outcome === 'notTaken' ? PayTexts.orderNotTaken : PayTexts.outcomeUnknown;
+    host.handleServiceResult(ApiResponse.error(message), () => undefined, { withOverlay: true });
+  }
+
+  /** The step's overlay (3-D ticked) or the payment wait card, for as long as the work runs. */
+  private async underPayWait<T>(work: () => Promise<T>): Promise<T> {
+    const withOverlay = this.host.is3dSecureSelected;
+    let wait: DialogHandle | undefined;
+    if (withOverlay) secondStepFrame()?.setOverlayLoading(true);
+    else if (rootIsMounted()) wait = showAppLoadingForPayment();
+    try {
+      return await work();
+    } finally {
+      if (withOverlay) secondStepFrame()?.setOverlayLoading(false);
+      // Only the wait card this call laid: a back without it would close the page below.
+      else wait?.close();
+    }
   }
 
   private payInput(hasPhone: boolean): PayRequestInput {

@@ -52,11 +52,25 @@ export function afterPaidOrder(pay: PayDto | null, cardType: CardType): void {
     rootNavigator: true,
   });
   void Go.to.page(RouteNames.cartSuccessPayment, { argument: cardType });
+  void checkoutCart().requestFetchCartDetail({ isPageCart: false });
+  afterTakenOrder();
+}
+
+/**
+ * An order the store took whose pay result was lost on the way: the success page has nothing to
+ * show without it, so the customer's orders open (the cart reloads with them), and the rest of the
+ * app learns of the order as after a success.
+ */
+export function afterOrderWithoutResult(): void {
+  void checkoutCart().showShipments();
+  afterTakenOrder();
+}
+
+function afterTakenOrder(): void {
   secondStepFrame()?.disposeTimer();
   if (serviceLocator.isRegistered(OrderReviewPrompt)) {
     void serviceLocator.get(OrderReviewPrompt).initiateInAppReviewOnFirstUse();
   }
-  void checkoutCart().requestFetchCartDetail({ isPageCart: false });
   // The next checkout asks for the identity number and birth date again.
   if (serviceLocator.isRegistered(CheckoutAddressChoices))
     serviceLocator.get(CheckoutAddressChoices).prepareSecondStep();

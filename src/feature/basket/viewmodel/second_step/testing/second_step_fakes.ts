@@ -20,6 +20,9 @@ export class FakeCart implements Cart {
   isSecondStepVendorZoneAlertVisible = false;
   closedSheets = 0;
   inits = 0;
+  shipmentsShown = 0;
+  /** Answers the next reloads, in order (each one replaces `cartDetailResponse`); then a reload changes nothing. */
+  readonly nextReloads: ApiResponse<CartDetail>[] = [];
 
   constructor(json: Record<string, unknown> = { paymentAmount: 1000 }) {
     this.cartDetailResponse = ApiResponse.success(CartDetail.fromJson(json));
@@ -31,6 +34,8 @@ export class FakeCart implements Cart {
 
   async requestFetchCartDetail(options: CartReloadOptions = {}): Promise<void> {
     this.reloads.push(options);
+    const next = this.nextReloads.shift();
+    if (next) this.cartDetailResponse = next;
   }
   async fetchCartDetail(options: CartReloadOptions = {}): Promise<void> {
     this.timerLoads.push(options);
@@ -40,6 +45,9 @@ export class FakeCart implements Cart {
   }
   async init(): Promise<void> {
     this.inits += 1;
+  }
+  async showShipments(): Promise<void> {
+    this.shipmentsShown += 1;
   }
 }
 

@@ -89,6 +89,7 @@ export function EnterCardInfo({ viewModel }: { viewModel?: PaymentViewModel } = 
       <View style={styles.form} testID="enter-card-info">
         <QorTextFormFieldWidget
           controller={payment.cardNumberController}
+          secret
           labelText="Kart Numarası*"
           keyboardType="number-pad"
           inputFormatters={numberFormatters}
@@ -103,6 +104,7 @@ export function EnterCardInfo({ viewModel }: { viewModel?: PaymentViewModel } = 
             <View style={styles.half}>
               <QorTextFormFieldWidget
                 controller={payment.cardCvvController}
+                secret
                 labelText="Güvenlik Kodu*"
                 keyboardType="number-pad"
                 inputFormatters={cvvFormatters}

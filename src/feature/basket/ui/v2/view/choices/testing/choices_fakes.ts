@@ -39,6 +39,7 @@ export class NotifyingCart extends ChangeNotifier implements Cart {
   async fetchCartDetail(): Promise<void> {}
   closeBasketDetailBottomSheet(): void {}
   async init(): Promise<void> {}
+  async showShipments(): Promise<void> {}
 }
 
 /** The invoice choice, notifying like the address view model. */
