@@ -127,6 +127,7 @@ function OrderDetailBody({ model }: { model: OrderDetailViewModel }) {
     <QorApiResponseBuilderWithSelectorWidget
       viewModel={model}
       selector={(vm) => vm.orderDetailResponse}
+      onRetry={() => void model.refreshOrderDetail()}
       style={styles.page}
       builder={(response) =>
         response.data ? <OrderDetailContent order={response.data} model={model} /> : null

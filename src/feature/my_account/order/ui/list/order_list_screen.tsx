@@ -6,6 +6,7 @@ import { toDotFormat } from '@/core/extensions/num_extension';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { QorPaginationBuilder } from '@/core/ui/screen/qor_pagination_builder';
+import { QorResponseErrorView } from '@/core/ui/screen/qor_response_error_view';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorOutlinedButton } from '@/core/ui/widget/buttons/qor_outlined_button';
 import { Go } from '@/core/utils/route_manager/go';
@@ -67,6 +68,14 @@ const renderRow = ({ item }: { item: OrderListRow }) => <OrderListItem row={item
 function StatusPage({ model }: { model: OrderListViewModel }) {
   const status = model.selectedOrderStatus;
   if (status === OrderStatusType.oldOrders) {
+    if (model.oldOrderListResponse.isError && model.oldOrderViewModels.length === 0) {
+      return (
+        <QorResponseErrorView
+          message={model.oldOrderListResponse.message}
+          onRetry={() => void model.getOldOrders()}
+        />
+      );
+    }
     if (model.oldOrderListResponse.isSuccess && model.oldOrderViewModels.length === 0)
       return <OrderNotFound />;
     return (
@@ -76,6 +85,15 @@ function StatusPage({ model }: { model: OrderListViewModel }) {
     );
   }
   const orders = model.bucketOf(status);
+  // A failed first page is no empty list: it says so and asks again.
+  if (model.orderListResponse.isError && orders.length === 0) {
+    return (
+      <QorResponseErrorView
+        message={model.orderListResponse.message}
+        onRetry={() => void model.getOrdersViaSearchQueryText()}
+      />
+    );
+  }
   if (!model.isLoading && orders.length === 0 && !model.orderListResponse.isLoading) return <OrderNotFound />;
   // A further page starts as the list nears its end, also when the first page does not fill the screen.
   return (
