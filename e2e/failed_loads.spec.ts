@@ -27,6 +27,23 @@ const heal = (backend: FakeBackendControl, path: string) =>
 const retryButton = (page: Page) =>
   page.getByRole('button', { name: 'Tekrar Dene' }).filter({ visible: true });
 
+/** Waits until the page has asked for `path` no more for a while: the step's own loads are done. */
+async function settled(page: Page, backend: FakeBackendControl, path: string): Promise<void> {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const count = (await backend.requests({ method: 'GET', path })).length;
+        const still = count === last;
+        last = count;
+        if (!still) await page.waitForTimeout(750);
+        return still;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
 /** Product 12 added from its page; the sheet's "Sepete Git" is tapped after `beforeCart`. */
 async function addAndGoToCart(page: Page, beforeCart?: () => Promise<void>): Promise<void> {
   await page.goto('/deneme-urun-p-12?vendorId=34');
@@ -96,6 +113,7 @@ test('a delivery choice whose cart detail fails under 200 null says so in the de
   const delivery = page.getByTestId('section-deliveryOption');
   const faster = delivery.getByRole('button', { name: /^Hızlı Teslimat/ });
   await expect(faster).toBeVisible({ timeout: 15_000 });
+  await settled(page, backend, CART_DETAIL);
   await backend.override({ method: 'GET', path: CART_DETAIL, ...broken['200 null'] });
   await tap(faster);
 
