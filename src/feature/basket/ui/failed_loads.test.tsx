@@ -1,14 +1,15 @@
-// The cart page and the checkout's three loads under the broken answers a store can give. Each
-// answer goes through the REST client's answer mapping and the real service's reader, so the
-// section draws what the customer would see: what went wrong and "Tekrar Dene", which asks again.
+// The cart page and the checkout's payment and delivery options under the broken answers a store
+// can give (the checkout's addresses: checkout_address_section.test.tsx). Each answer goes through
+// the REST client's answer mapping and the real service's reader, so the section draws what the
+// customer would see: what went wrong and "Tekrar Dene", which asks again.
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { APICaller } from '@/core/init/network/api_caller';
-import { ApiResponse } from '@/core/init/network/api_response';
-import { decodeJsonBody } from '@/core/init/network/response_body';
-import { handleResponse, STATUS_FALLBACK_MESSAGE } from '@/core/init/network/response_handler';
-import { generalErrorMessage } from '@/core/ui/snackbar/error_snack_bar_text';
+import {
+  answerEveryRequestWith,
+  brokenAnswers,
+  type StoreAnswer,
+} from '@/core/init/network/testing/broken_answers';
 import { CartService } from '@/feature/basket/data/cart_service';
 import { CartDetail } from '@/feature/basket/data/dto/cart_detail';
 import { cartLineJson, vendorGroupJson } from '@/feature/basket/data/dto/testing/cart_detail_json';
@@ -20,11 +21,6 @@ import { CheckoutCart } from '@/feature/basket/viewmodel/second_step/checkout_re
 import { DeliveryOptionViewModel } from '@/feature/basket/viewmodel/second_step/delivery_option_view_model';
 import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
 import { fakePaymentService } from '@/feature/basket/viewmodel/second_step/testing/second_step_fakes';
-import { AddressesService } from '@/feature/my_account/data/address/addresses_service';
-import { AddressDto } from '@/feature/my_account/data/address/address_dto';
-import { CheckoutAddressSection } from '@/feature/my_account/ui/my_addresses_v2/checkout_address_section';
-import { AddressViewModel } from '@/feature/my_account/viewmodel/address/address_view_model';
-import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { CartScreenView } from './cart_screen';
 import { fakeScreenModels, WithModels } from './testing/fake_cart_screen_models';
 
@@ -42,37 +38,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
-/** An answer as it leaves the store: its status and the body's text (none when absent). */
-interface Answer {
-  status: number;
-  body?: string;
-}
-
-const html = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
-
-/** The eight broken answers; "wrong shape" is the other kind of JSON than the load reads. */
-const modes = (wrongShape: string): [string, Answer, string][] => [
-  ['500 JSON', { status: 500, body: '{"message":"Sunucu hatası"}' }, 'Sunucu hatası'],
-  ['500 HTML', { status: 500, body: html }, `${STATUS_FALLBACK_MESSAGE}500`],
-  ['404 empty', { status: 404 }, `${STATUS_FALLBACK_MESSAGE}404`],
-  ['401', { status: 401, body: '{"message":"Oturum yok"}' }, 'unauthorized'],
-  ['200 HTML', { status: 200, body: html }, `${STATUS_FALLBACK_MESSAGE}200`],
-  ['200 empty', { status: 200 }, `${STATUS_FALLBACK_MESSAGE}200`],
-  ['200 null', { status: 200, body: 'null' }, generalErrorMessage],
-  ['200 wrong shape', { status: 200, body: wrongShape }, generalErrorMessage],
-];
-
-let answer: Answer;
-
-/** The REST client with the store's answer in place of the transport. */
-function answering(): void {
-  const send = async () =>
-    handleResponse(
-      { status: answer.status, data: decodeJsonBody(answer.body ?? '') },
-      { method: 'get', onMaintenance: () => undefined },
-    );
-  serviceLocator.registerSingleton(APICaller, { get: send, post: send } as unknown as APICaller);
-}
+let answer: StoreAnswer;
+const answering = () => answerEveryRequestWith(() => answer);
 
 const flush = () =>
   act(async () => {
@@ -122,7 +89,7 @@ const paymentOptions = {
 const cartDetail = (isPageCart: boolean) =>
   new CartService().fetchCartDetail({ installmentId: 0, isPageCart });
 
-describe.each(modes('[{"productsByVendor":[]}]'))('the cart page under %s', (_mode, store, text) => {
+describe.each(brokenAnswers('[{"productsByVendor":[]}]'))('the cart page under %s', (_mode, store, text) => {
   it('says what went wrong, and "Tekrar Dene" draws the cart', async () => {
     serviceLocator.reset();
     answer = store;
@@ -148,40 +115,14 @@ describe.each(modes('[{"productsByVendor":[]}]'))('the cart page under %s', (_mo
   });
 });
 
-/** The address book as far as the checkout's address section reads it. */
-class AddressBook extends ChangeNotifier {
-  myAddressesResponse: ApiResponse<AddressDto[]> = ApiResponse.idle();
-  isDifferentInvoiceAddress = false;
-  selectedShippingAddress: AddressDto | null = null;
-  selectedInvoiceAddress: AddressDto | null = null;
-  readonly fetchMyAddresses = jest.fn(async () => {
-    const address = AddressDto.fromJson({ id: 21, addressName: 'Ev', fullAddress: 'Ev Sokak No: 21' });
-    this.myAddressesResponse = ApiResponse.success([address]);
-    this.selectedShippingAddress = address;
-    this.notifyListeners();
-  });
-  toggleDifferentInvoiceAddress(): void {}
-}
-
-// An object where the address list is due, and one whose fields are of the wrong kinds for the others.
-describe.each(modes('{"productsByVendor":"x","usableCredit":"evet"}'))(
+// Fields of the wrong kinds for the cart detail and the payment options.
+describe.each(brokenAnswers('{"productsByVendor":"x","usableCredit":"evet"}'))(
   'the checkout under %s',
   (_mode, store, text) => {
     beforeEach(() => {
       useChoicesFakes(cartJson);
       answer = store;
       answering();
-    });
-
-    it('the address section says what went wrong, and "Tekrar Dene" draws the addresses', async () => {
-      const book = new AddressBook();
-      book.myAddressesResponse = await new AddressesService().fetchMyAddresses();
-      serviceLocator.registerSingleton(AddressViewModel, book as unknown as AddressViewModel);
-      render(<CheckoutAddressSection />);
-      expect(screen.getByText(text)).toBeTruthy();
-      await retry();
-      expect(book.fetchMyAddresses).toHaveBeenCalledTimes(1);
-      expect(screen.getByTestId('checkout_shipping_address')).toHaveTextContent(/Ev Sokak No: 21/);
     });
 
     it('the payment section says what went wrong, and "Tekrar Dene" draws the options', async () => {
