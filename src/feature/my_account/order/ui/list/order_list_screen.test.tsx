@@ -3,9 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppStringsDelegate } from '@/core/constant/app_strings';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
+import {
+  answerEveryRequestWith,
+  brokenAnswers,
+  type StoreAnswer,
+} from '@/core/init/network/testing/broken_answers';
 import { FakeConnectivityPort } from '@/core/platform/connectivity/fake_connectivity';
 import { INetworkChangeManager, NetworkChangeManager } from '@/core/services/network_change_manager';
 import { OrderListDto } from '@/feature/my_account/order/data/order_list_dto';
+import { OrderService } from '@/feature/my_account/order/data/order_service';
 import { fakeOrderService, orderJson } from '@/feature/my_account/order/testing/order_test_kit';
 import { OrderListViewModel } from '@/feature/my_account/order/viewmodel/order_list_view_model';
 import OrderListScreen, { orderNotFoundText } from './order_list_screen';
@@ -115,6 +121,32 @@ describe('OrderListScreen', () => {
     const model = await open(service);
     expect(screen.getByText(orderNotFoundText)).toBeTruthy();
     expect(screen.queryByTestId('order-list')).toBeNull();
+    model.dispose();
+  });
+});
+
+// The first page through the REST client's answer mapping and the real service's reader; a list
+// where the page's record is due is the wrong shape.
+describe.each(brokenAnswers('[{"id":1}]'))('the order list under %s', (_mode, broken, text) => {
+  it('says what went wrong instead of "no orders", and "Tekrar Dene" draws the orders', async () => {
+    let answer: StoreAnswer = broken;
+    const real = new OrderService();
+    const service = fakeOrderService();
+    service.getOrders.mockImplementation((pageNumber, status, query) =>
+      real.getOrders(pageNumber, status, query),
+    );
+    answerEveryRequestWith(() => answer);
+    const model = await open(service);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(orderNotFoundText)).toBeNull();
+
+    answer = {
+      status: 200,
+      body: JSON.stringify({ limit: 10, totalCount: 1, items: [orderJson(7, '2024-05-20T10:00:00')] }),
+    };
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    await flush();
+    expect(await screen.findByTestId('order-row-7')).toBeTruthy();
     model.dispose();
   });
 });
