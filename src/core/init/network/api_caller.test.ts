@@ -179,6 +179,48 @@ describe('answer mapping', () => {
       `${STATUS_FALLBACK_MESSAGE}500`,
       undefined,
     ],
+    [
+      '500 with a message one line long',
+      { status: 500, body: { message: 'ş'.repeat(200) } },
+      FetchDataException,
+      'ş'.repeat(200),
+      undefined,
+    ],
+    [
+      '500 with a 100,000-character message',
+      { status: 500, body: { message: 'x'.repeat(100_000) } },
+      FetchDataException,
+      '',
+      undefined,
+    ],
+    [
+      '404 with an HTML page as message',
+      { status: 404, body: { message: html } },
+      FetchDataException,
+      '',
+      undefined,
+    ],
+    [
+      '403 with markup in its message',
+      { status: 403, body: { message: 'Kelime <b>yasak</b>', errorCode: 'BANNED' } },
+      BadRequestException,
+      REQUEST_REFUSED_MESSAGE,
+      'BANNED',
+    ],
+    [
+      '422 with a detail over a line',
+      { status: 422, body: { detail: 'd'.repeat(201) } },
+      BadRequestException,
+      REQUEST_REFUSED_MESSAGE,
+      undefined,
+    ],
+    [
+      '400 with an HTML violation beside a sentence',
+      { status: 400, body: { violations: [{ message: html }, { message: 'E-posta hatalı' }] } },
+      ValidationRequestException,
+      'E-posta hatalı',
+      undefined,
+    ],
   ])('%s fails', async (_case, reply, type, message, errorCode) => {
     server.handler = () => reply;
     const failure = await failureOf(caller.get('cart/detail', APIUrlTypes.ecom, { maxRetryCount: 0 }));

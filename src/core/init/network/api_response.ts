@@ -1,4 +1,5 @@
 import { ApiException, UnauthorizedException } from './api_exceptions';
+import { isShowableStoreText } from './store_text';
 
 export enum ApiResponseStatus {
   idle,
@@ -27,7 +28,8 @@ export class ApiResponse<T> {
 
   /**
    * A success; when the data is a JSON object, its "message" entry becomes the message.
-   * A "message" that is not a text is an error of the body and throws, as the caller's guard expects.
+   * A "message" that is not a text is an error of the body and throws, as the caller's guard expects;
+   * one too long or with markup to show is left out, so the caller's own text applies.
    */
   static success<T>(data: T): ApiResponse<T> {
     let message: string | undefined;
@@ -36,7 +38,7 @@ export class ApiResponse<T> {
       if (raw !== undefined && raw !== null && typeof raw !== 'string') {
         throw new TypeError('The "message" entry of a success body must be a text');
       }
-      message = raw ?? undefined;
+      message = raw !== undefined && raw !== null && isShowableStoreText(raw) ? raw : undefined;
     }
     return new ApiResponse<T>(ApiResponseStatus.success, data, message, undefined);
   }

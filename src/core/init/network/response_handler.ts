@@ -8,14 +8,16 @@ import {
 import { ApiValidationExceptionDto } from './api_validation_exception_dto';
 import { bannedWordsHolder } from './banned_words_holder';
 import { UnreadableBody } from './response_body';
+import { isShowableStoreText, storeText } from './store_text';
 
 export const SERVER_UNREACHABLE_MESSAGE = 'Sunucuya erişilemiyor.';
 export const NO_INTERNET_MESSAGE = 'No Internet connection';
 export const UNAUTHORIZED_MESSAGE = 'unauthorized';
 export const STATUS_FALLBACK_MESSAGE = 'Error occured while Communication with Server with StatusCode : ';
 /**
- * A 403 or 422 whose body names neither "message" nor "detail" (or is not JSON at all): the
- * customer still needs a sentence, so a general "could not be done" text is shown.
+ * A 403 or 422 whose body names neither "message" nor "detail" (or is not JSON at all, or its text
+ * is too long or carries markup to be shown): the customer still needs a sentence, so a general
+ * "could not be done" text is shown.
  */
 export const REQUEST_REFUSED_MESSAGE = 'İşlem gerçekleştirilemedi.';
 /** A POST answered with 503: the call did not happen and must not look like it did. */
@@ -43,8 +45,12 @@ function asObject(body: unknown): JsonObject | undefined {
   return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as JsonObject) : undefined;
 }
 
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
+/** The violation texts in list order, a blank line apart; one that is no sentence to show is left out. */
+function violationText(body: JsonObject): string {
+  return ApiValidationExceptionDto.fromJson(body)
+    .violations.map((item) => item.message)
+    .filter(isShowableStoreText)
+    .join('\n\n');
 }
 
 function codeText(value: unknown): string | undefined {
@@ -101,14 +107,14 @@ export function handleResponse(answer: HttpAnswer | undefined, context: Response
       return unreadable ? '' : data;
     case 400:
       if (!body) throw new ValidationRequestException(STATUS_FALLBACK_MESSAGE + status);
-      throw new ValidationRequestException(ApiValidationExceptionDto.fromJson(body).getExceptionMessage);
+      throw new ValidationRequestException(violationText(body));
     case 401:
       throw new UnauthorizedException(UNAUTHORIZED_MESSAGE);
     case 403:
     case 422:
       bannedWordsHolder.value = bannedWordsOf(body);
       throw new BadRequestException(
-        textOf(body?.message) ?? textOf(body?.detail) ?? REQUEST_REFUSED_MESSAGE,
+        (storeText(body?.message) ?? storeText(body?.detail)) || REQUEST_REFUSED_MESSAGE,
         codeText(body?.errorCode),
       );
     case 503:
@@ -119,9 +125,10 @@ export function handleResponse(answer: HttpAnswer | undefined, context: Response
       openMaintenance(context.onMaintenance, context.onRetry);
       return undefined;
     default:
+      // A message that is no sentence to show leaves an empty text: the caller's Turkish fallback shows.
       if (leavesOutcomeOpen(status, unreadable)) {
-        throw new OutcomeUnknownException(textOf(body?.message) ?? STATUS_FALLBACK_MESSAGE + status);
+        throw new OutcomeUnknownException(storeText(body?.message) ?? STATUS_FALLBACK_MESSAGE + status);
       }
-      throw new FetchDataException(textOf(body?.message) ?? STATUS_FALLBACK_MESSAGE + status);
+      throw new FetchDataException(storeText(body?.message) ?? STATUS_FALLBACK_MESSAGE + status);
   }
 }

@@ -1,11 +1,13 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { QorEnvironment } from '@/core/constant/qor_environment';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { UnauthorizedException } from '@/core/init/network/api_exceptions';
 import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
+import { generalErrorMessage } from '../snackbar/error_snack_bar_text';
 import {
+  type ErrorChild,
   QorApiResponseBuilderWidget,
   QorApiResponseBuilderWithSelectorWidget,
 } from './qor_api_response_builder_widget';
@@ -14,6 +16,11 @@ const builder = (response: ApiResponse<string>) => <Text>{`data ${response.data 
 
 describe('QorApiResponseBuilderWidget', () => {
   beforeEach(() => QorEnvironment.setForTesting({ MODE: 'PROD' }));
+
+  const retry = () => undefined;
+  // A case's own error widget stands in for the retry.
+  const withRetry = (options: object) =>
+    ('errorWidget' in options ? options : { ...options, onRetry: retry }) as ErrorChild;
 
   it.each([
     ['success', ApiResponse.success('sepet'), {}, 'data sepet'],
@@ -34,34 +41,60 @@ describe('QorApiResponseBuilderWidget', () => {
       'hata',
     ],
   ])('shows the %s child', (_name, response, options, expected) => {
-    render(<QorApiResponseBuilderWidget response={response} builder={builder} {...options} />);
+    render(<QorApiResponseBuilderWidget response={response} builder={builder} {...withRetry(options)} />);
     expect(screen.queryByText(expected) ?? screen.queryByTestId(expected)).toBeTruthy();
   });
 
   it.each([
-    ['STAGE', undefined, 'Error'],
-    ['PREPROD', 'Sepet bulunamadı', 'Sepet bulunamadı'],
-  ])('shows the error text in %s mode', (mode, message, expected) => {
-    QorEnvironment.setForTesting({ MODE: mode });
-    render(
-      <QorApiResponseBuilderWidget
-        response={ApiResponse.error<string>(message, undefined)}
-        builder={builder}
-      />,
-    );
-    expect(screen.getByText(expected)).toBeTruthy();
-  });
+    [
+      'PROD',
+      'an error with its text',
+      ApiResponse.error<string>('Sepet bulunamadı', undefined),
+      'Sepet bulunamadı',
+    ],
+    ['PROD', 'an error without a text', ApiResponse.error<string>('', undefined), generalErrorMessage],
+    [
+      'STAGE',
+      'an error without a message',
+      ApiResponse.error<string>(undefined, undefined),
+      generalErrorMessage,
+    ],
+    [
+      'PROD',
+      'an answer refused after the token refresh',
+      ApiResponse.error<string>('unauthorized', new UnauthorizedException('unauthorized')),
+      'unauthorized',
+    ],
+  ])(
+    'in %s mode, %s shows what went wrong and "Tekrar Dene", which asks again',
+    (mode, _case, response, text) => {
+      QorEnvironment.setForTesting({ MODE: mode });
+      const onRetry = jest.fn();
+      render(<QorApiResponseBuilderWidget response={response} builder={builder} onRetry={onRetry} />);
+      expect(screen.getByText(text)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
-    ['an error in production', ApiResponse.error<string>('Sepet bulunamadı', undefined)],
     [
-      'an unauthorised answer, even in STAGE',
+      'an error of a section whose absence is meant',
+      ApiResponse.error<string>('Sepet bulunamadı', undefined),
+    ],
+    [
+      'an unauthorised answer of such a section',
       ApiResponse.error<string>('401', new UnauthorizedException('401')),
     ],
-    ['idle without widget', ApiResponse.idle<string>()],
-  ])('shows nothing for %s', (name, response) => {
-    if (name.includes('STAGE')) QorEnvironment.setForTesting({ MODE: 'STAGE' });
-    render(<QorApiResponseBuilderWidget response={response} builder={builder} />);
+  ])('shows nothing for %s', (_name, response) => {
+    render(<QorApiResponseBuilderWidget response={response} builder={builder} errorWidget={null} />);
+    expect(screen.toJSON()).toMatchObject({ children: null });
+  });
+
+  it('shows nothing while idle without an idle widget', () => {
+    render(
+      <QorApiResponseBuilderWidget response={ApiResponse.idle<string>()} builder={builder} onRetry={retry} />,
+    );
     expect(screen.toJSON()).toMatchObject({ children: null });
   });
 });
@@ -80,6 +113,7 @@ describe('QorApiResponseBuilderWithSelectorWidget', () => {
         viewModel={model}
         selector={(vm) => vm.cart}
         builder={built}
+        onRetry={() => undefined}
       />,
     );
     expect(screen.getByTestId('qor-loading')).toBeTruthy();

@@ -48,6 +48,8 @@ export function CartBottomSheet({
   return (
     <QorApiResponseBuilderWidget
       response={cart.cartDetailResponse}
+      // The page's body says that the cart failed and offers to ask again; the sheet stays away.
+      errorWidget={null}
       builder={(response) =>
         response.data ? (
           <SheetContent

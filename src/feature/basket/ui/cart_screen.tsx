@@ -25,7 +25,7 @@ import { CartBottomSheet } from './cart_bottom_sheet';
 import { cartListItemKey, cartListItems, cartListItemType, type CartListItem } from './cart_list_items';
 import { cartScreenIcons } from './cart_screen_icons';
 import { useCartScreenModels, type CartScreenCart } from './cart_screen_models';
-import { startCartLoadsOnFirstShow } from '@/feature/basket/cart_loads_start';
+import { startCartLoads, startCartLoadsOnFirstShow } from '@/feature/basket/cart_loads_start';
 import { ProductsByVendorList } from './cards/products_by_vendor_list';
 import { CartAppBarActions } from './widget/cart_app_bar_actions';
 import { CartTopInfoWidget } from './widget/cart_info_box_widget';
@@ -202,6 +202,8 @@ export function CartScreenView(): React.JSX.Element {
           <QorApiResponseBuilderWidget
             style={styles.fill}
             response={cart.cartDetailResponse}
+            // As on entering the tab: the cart and its sections are asked for again.
+            onRetry={() => void startCartLoads(cart).catch(() => undefined)}
             builder={(response) =>
               response.data ? (
                 <CartContent cart={cart} detail={response.data} controller={controller} />

@@ -14,6 +14,8 @@ function MoreTabItemsIndexListView({ viewModel }: { viewModel: MoreTabViewModel 
   return (
     <QorApiResponseBuilderWidget
       response={header}
+      // Nothing loads the header in this build: it never fails.
+      errorWidget={null}
       builder={() => (
         <ScrollView
           contentContainerStyle={{

@@ -72,6 +72,8 @@ function OnBoardingBody({ viewModel }: { viewModel: OnBoardingViewModel }): Reac
     <QorApiResponseBuilderWidget
       style={styles.fill}
       response={viewModel.bannersResponse}
+      // The pages come from banners the splash already holds: there is no load to fail.
+      errorWidget={null}
       builder={(response) => <OnBoardingPages viewModel={viewModel} banners={response.data ?? []} />}
     />
   );

@@ -27,6 +27,7 @@ function AgreementView({
       <QorApiResponseBuilderWithSelectorWidget
         viewModel={viewModel}
         selector={selectResponse}
+        onRetry={() => viewModel.setAggrementType(type)}
         style={{ flex: 1 }}
         builder={(response) => (
           <AsyncSheetContent title={response.data?.title ?? ''}>

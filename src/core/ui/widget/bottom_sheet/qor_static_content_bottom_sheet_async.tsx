@@ -29,6 +29,7 @@ function StaticContentView({
       <QorApiResponseBuilderWithSelectorWidget
         viewModel={viewModel}
         selector={selectResponse}
+        onRetry={() => viewModel.setStaticContentType(type)}
         style={{ flex: 1 }}
         builder={(response) => (
           <AsyncSheetContent title={response.data?.title ?? ''} scrollPadding={5}>

@@ -216,6 +216,8 @@ export function ApprovalButtonArea({
   return (
     <QorApiResponseBuilderWidget
       response={payResponse}
+      // A failed pay call is the pay flow's to report; the dialog's close stays the way out.
+      errorWidget={null}
       builder={() => (
         <AppButton.standart
           color={active ? activeBlue : inactiveGrey}

@@ -86,6 +86,7 @@ export function PaymentSuccess({ model }: { model: PaymentViewModel }): React.JS
   return (
     <QorApiResponseBuilderWidget
       response={response}
+      onRetry={() => void model.infoOfThePurchaser()}
       builder={(loaded) => <SuccessCard summary={loaded.data} model={model} />}
     />
   );

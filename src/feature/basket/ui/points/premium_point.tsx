@@ -77,6 +77,8 @@ export function PremiumPoint({ detail, texts }: PremiumPointProps): React.JSX.El
   return (
     <QorApiResponseBuilderWidget
       response={texts}
+      // The points offer is an extra of the cart page: without its texts the cart goes on without it.
+      errorWidget={null}
       builder={(response) => (
         <View style={styles.panel}>
           <PremiumController

@@ -46,11 +46,15 @@ export interface CartSectionProps {
 
 const openBankCampaign = (description: string) => void showBasketBankCampaignSheet(description);
 
-/** Loading shows the kit's indicator; idle and failed responses show nothing. */
+/**
+ * Loading shows the kit's indicator; idle and failed responses show nothing: these rows are
+ * suggestions beside the cart, which goes on without them.
+ */
 function OnResponse<T>({ response, draw }: { response: ApiResponse<T>; draw: (data: T) => React.ReactNode }) {
   return (
     <QorApiResponseBuilderWidget
       response={response}
+      errorWidget={null}
       builder={(loaded) => (loaded.data == null ? null : draw(loaded.data))}
     />
   );

@@ -59,6 +59,7 @@ export const ListBanner = React.memo(function ListBanner({
   const response = useSelector(viewModel, pickBanners);
   return (
     <QorApiResponseBuilderWidget
+      errorWidget={null}
       response={response}
       builder={({ data }) => {
         const first = data?.[0];

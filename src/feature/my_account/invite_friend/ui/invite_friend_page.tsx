@@ -38,6 +38,7 @@ function InviteBody({ viewModel }: { viewModel: InviteFriendViewModel }): React.
     <ScrollView contentContainerStyle={styles.page}>
       <QorApiResponseBuilderWidget
         response={viewModel.referralInfoResponse}
+        onRetry={() => void viewModel.fetchReferralInfo()}
         builder={(response) => {
           const info = response.data;
           if (!info) return null;

@@ -54,6 +54,7 @@ function FollowedStores({ viewModel }: { viewModel: MyFollowedStoresViewModel })
     <QorApiResponseBuilderWithSelectorWidget
       viewModel={viewModel}
       selector={(model) => model.followedStoresResponse}
+      onRetry={() => void viewModel.getMyFollowedStores()}
       loadingWidget={<MyFollowedStoresLoadingShimmer />}
       style={styles.fill}
       builder={(response) => {

@@ -60,6 +60,8 @@ function InterestForm({ viewModel }: { viewModel: MyInterestViewModel }): React.
     >
       <QorApiResponseBuilderWidget
         response={viewModel.profileRateResponse}
+        // The profile's completion rate is a note above the form, which works without it.
+        errorWidget={null}
         builder={(rate) => (rate.data ? <ProfileRate rate={rate.data} /> : null)}
       />
       <Label text="Doğum Tarihi" />
@@ -120,6 +122,8 @@ function InterestForm({ viewModel }: { viewModel: MyInterestViewModel }): React.
       />
       <QorApiResponseBuilderWidget
         response={viewModel.categoryResponse}
+        // The form keeps its other fields; the categories are left out when they could not be read.
+        errorWidget={null}
         builder={(categories) => (
           <View>
             <Label text="İlgilenilen Kategoriler" />

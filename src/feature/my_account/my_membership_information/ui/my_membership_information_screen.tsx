@@ -32,6 +32,7 @@ export function MyMemberShipInformationScreen(): React.JSX.Element {
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <QorApiResponseBuilderWidget
             response={viewModel.membershipResponse}
+            onRetry={() => void viewModel.setUserInfo()}
             builder={() => <MembershipForm viewModel={viewModel} />}
           />
         </ScrollView>

@@ -38,6 +38,7 @@ function PermissionBody({ viewModel }: { viewModel: MyAccountPermissionViewModel
   return (
     <QorApiResponseBuilderWidget
       response={viewModel.accountInfoResponse}
+      onRetry={() => void viewModel.getCustomerAccountInfo()}
       style={styles.fill}
       builder={() => (
         <View style={styles.page} testID="permissionPreferences">

@@ -38,6 +38,7 @@ export default function MySaveCardsScreen(): React.JSX.Element {
             <QorApiResponseBuilderWithSelectorWidget
               viewModel={viewModel}
               selector={(model) => model.paymentCardListResponse}
+              onRetry={() => void viewModel.fetchPaymentCardList()}
               style={styles.fill}
               builder={() => <CardList viewModel={viewModel} />}
             />

@@ -19,7 +19,7 @@ export class OrderAgreementBottomSheetViewModel extends BaseViewModel {
     void this.fetchAgreement();
   }
 
-  private async fetchAgreement(): Promise<void> {
+  async fetchAgreement(): Promise<void> {
     this.agreementResponse = ApiResponse.loading();
     this.refreshView();
     const response = await this.orderService.getOrderAgreement(this.hash, this.agreementType);

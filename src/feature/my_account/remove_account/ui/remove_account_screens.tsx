@@ -66,6 +66,7 @@ function ReasonPage({ viewModel }: { viewModel: RemoveAccountReasonScreenViewMod
       body={
         <QorApiResponseBuilderWidget
           response={viewModel.reasonsResponse}
+          onRetry={() => void viewModel.fetchDeleteAccountReasons()}
           builder={(response) => (
             <ScrollView contentContainerStyle={styles.column}>
               <Text style={[GlobalTextStyles.px16w500, styles.dark]}>{AppStrings.removeAccountQuestion}</Text>

@@ -1,6 +1,12 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  answerEveryRequestWith,
+  brokenAnswers,
+  type StoreAnswer,
+} from '@/core/init/network/testing/broken_answers';
 import { Go } from '@/core/utils/route_manager/go';
+import { AddressesService } from '@/feature/my_account/data/address/addresses_service';
 import { AddressType } from '@/feature/my_account/data/address/address_type';
 import { settle } from '@/feature/my_account/viewmodel/address/address_view_model_fixtures';
 import { addressPagesWorld, home, office } from './address_page_test_world';
@@ -108,3 +114,27 @@ describe('the address choice', () => {
     expect(screen.getByText('(555) 111 2244')).toBeTruthy();
   });
 });
+
+// The list through the REST client's answer mapping and the real service's reader; an object where
+// the list is due is the wrong shape.
+describe.each(brokenAnswers('{"id":21}'))(
+  "the checkout's address section under %s",
+  (_mode, broken, text) => {
+    it('says what went wrong, and "Tekrar Dene" draws the addresses', async () => {
+      let answer: StoreAnswer = broken;
+      const store = new AddressesService();
+      const real = () => store.fetchMyAddresses();
+      const { service, addressModel } = await section([]);
+      answerEveryRequestWith(() => answer);
+      service.fetchMyAddresses.mockImplementation(real);
+      await act(() => addressModel.fetchMyAddresses());
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByTestId('checkout_address_section')).toBeNull();
+
+      answer = { status: 200, body: JSON.stringify([home().toJson()]) };
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      await act(settle);
+      expect(screen.getByTestId('checkout_shipping_address')).toHaveTextContent(/^Ev \(Kadıköy\/İstanbul\)/);
+    });
+  },
+);

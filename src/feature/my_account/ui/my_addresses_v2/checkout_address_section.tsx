@@ -91,6 +91,7 @@ export function CheckoutAddressSection(): React.JSX.Element {
   return (
     <QorApiResponseBuilderWidget
       response={model.myAddressesResponse}
+      onRetry={() => void model.fetchMyAddresses()}
       builder={(response) => {
         const isListEmpty = (response.data ?? []).length === 0;
         const card = (address: AddressDto | null, testID: string) =>

@@ -34,6 +34,7 @@ export function MyAddressesScreen(): React.JSX.Element {
       body={
         <QorApiResponseBuilderWidget
           response={addresses.myAddressesResponse}
+          onRetry={() => void addresses.fetchMyAddresses()}
           style={styles.fill}
           loadingWidget={<AddressesLoadingShimmer />}
           builder={(response) => {

@@ -78,6 +78,7 @@ export function SelectAddressPage({ argument }: RouteScreenProps): React.JSX.Ele
       body={
         <QorApiResponseBuilderWidget
           response={addresses.myAddressesResponse}
+          onRetry={() => void addresses.fetchMyAddresses()}
           style={styles.fill}
           builder={(response) => {
             const list = response.data ?? [];

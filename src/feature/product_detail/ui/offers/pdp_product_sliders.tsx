@@ -102,6 +102,7 @@ export function PdpProductWidget<T>({
   const sources = useMemo(() => (items ?? []).map(toSource), [items, toSource]);
   return (
     <QorApiResponseBuilderWidget
+      errorWidget={null}
       response={response}
       loadingWidget={<PdpProductListShimmer />}
       builder={() =>

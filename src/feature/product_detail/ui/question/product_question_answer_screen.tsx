@@ -69,6 +69,7 @@ function QuestionScreenBody({ vm }: { vm: ListModel }): React.JSX.Element {
     <View style={styles.fill}>
       <QorApiResponseBuilderWidget
         response={response}
+        onRetry={() => void vm.initQuestion()}
         style={styles.fill}
         loadingWidget={<QuestionListShimmer />}
         builder={() => <QuestionList vm={vm} />}

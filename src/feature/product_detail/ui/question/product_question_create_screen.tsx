@@ -49,6 +49,7 @@ export function ProductQuestionCreateScreen(): React.JSX.Element {
             <QorApiResponseBuilderWithSelectorWidget
               viewModel={vm}
               selector={pickReasons}
+              onRetry={() => void vm.load()}
               builder={() => <QuestionCreateForm vm={vm} />}
             />
           }

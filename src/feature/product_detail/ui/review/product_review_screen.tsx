@@ -89,6 +89,7 @@ function ReviewScreenBody({
   return (
     <QorApiResponseBuilderWidget
       response={response}
+      onRetry={() => void vm.initReview()}
       style={styles.fill}
       loadingWidget={<PDPTabViewsLoadingShimmer />}
       builder={() => (

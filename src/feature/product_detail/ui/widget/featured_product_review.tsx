@@ -53,6 +53,7 @@ export function FeaturedProductReview(): React.JSX.Element | null {
   if (slot.isIdle || slot.isLoading) return <FeaturedProductReviewShimmer />;
   return (
     <QorApiResponseBuilderWidget
+      errorWidget={null}
       response={slot}
       builder={(response) =>
         response.data && (response.data.reviews?.length ?? 0) > 0 ? (

@@ -62,7 +62,8 @@ export class ProductQuestionCreateViewModel extends BaseViewModel {
     return this.vendorInfo?.vendorRating ?? null;
   }
 
-  private async load(): Promise<void> {
+  /** The reasons to choose from; also the form's "Tekrar Dene". */
+  async load(): Promise<void> {
     this.isLoading = true;
     this.reasonsResponse = await this.service.fetchProductQustionReasons();
     this.refreshView();

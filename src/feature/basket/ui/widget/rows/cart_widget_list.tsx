@@ -30,6 +30,8 @@ function CartWidgetListEntry({ rows, index, productListId, tab }: EntryProps): R
   return (
     <QorApiResponseBuilderWidget
       response={response}
+      // A product row beside the cart: a failed one is left out.
+      errorWidget={null}
       builder={(loaded) => {
         const products = loaded.data?.items ?? [];
         if (products.length === 0) return null;

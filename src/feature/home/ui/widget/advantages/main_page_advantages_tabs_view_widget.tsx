@@ -39,6 +39,7 @@ export function MainPageAdvantagesTabsViewWidget(): React.JSX.Element {
       >
         {(response) => (
           <QorApiResponseBuilderWidget
+            errorWidget={null}
             response={response}
             loadingWidget={<AdvantagesRowPlaceholder />}
             idleWidget={<AdvantagesRowPlaceholder testID="advantages-tabs-view-idle" />}

@@ -76,6 +76,7 @@ export function MainPageAdvatagesTabsWidget({
   const response = useSelector(notifier, () => selectResponse(viewModel));
   return (
     <QorApiResponseBuilderWidget
+      errorWidget={null}
       response={response}
       loadingWidget={<MainBuildLoadingShimmerWidget height={32} width={375} />}
       idleWidget={<View style={{ height: h(40) }} testID="advantages-chips-idle" />}

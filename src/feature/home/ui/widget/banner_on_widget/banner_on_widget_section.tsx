@@ -27,6 +27,7 @@ export function BannerOnWidgetSection(): React.JSX.Element {
       >
         {(response) => (
           <QorApiResponseBuilderWidget
+            errorWidget={null}
             response={response}
             loadingWidget={<View />}
             builder={(success) => {
@@ -105,6 +106,7 @@ function BowProductCarouselSectionWidget({
   if (listId === null) return null;
   return (
     <QorApiResponseBuilderWidget
+      errorWidget={null}
       response={response}
       loadingWidget={<View />}
       builder={(success) => {

@@ -36,6 +36,7 @@ export function BrandsBanner(): React.JSX.Element {
     >
       {(response) => (
         <QorApiResponseBuilderWidget
+          errorWidget={null}
           response={response}
           idleWidget={
             <View testID={sectionPlaceholderTestId}>

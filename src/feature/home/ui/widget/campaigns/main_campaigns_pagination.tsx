@@ -25,6 +25,7 @@ export function MainCampaignsPagination(): React.JSX.Element {
     >
       {(response) => (
         <QorApiResponseBuilderWidget
+          errorWidget={null}
           response={response}
           loadingWidget={
             <MainBuildLoadingShimmerWidget>

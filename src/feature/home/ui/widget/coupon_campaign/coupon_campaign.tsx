@@ -20,6 +20,7 @@ export function CouponCampaign(): React.JSX.Element {
     >
       {(response) => (
         <QorApiResponseBuilderWidget
+          errorWidget={null}
           response={response}
           idleWidget={
             <View testID={sectionPlaceholderTestId}>

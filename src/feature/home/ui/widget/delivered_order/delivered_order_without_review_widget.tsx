@@ -34,6 +34,7 @@ export function DeliveredOrderWithoutReviewWidget(): React.JSX.Element {
       >
         {(response) => (
           <QorApiResponseBuilderWidget
+            errorWidget={null}
             response={response}
             loadingWidget={<LoadingShimmer />}
             builder={(success) => {

@@ -32,6 +32,7 @@ export function DiscoverCategoryView(): React.JSX.Element {
       >
         {(response) => (
           <QorApiResponseBuilderWidget
+            errorWidget={null}
             response={response}
             idleWidget={<DiscoverCategoryShimmer testID="discover-category-idle" />}
             loadingWidget={<DiscoverCategoryShimmer testID="discover-category-loading" />}

@@ -60,6 +60,7 @@ export function MainPageFlashSaleTabViewWidget({
         }
       >
         <QorApiResponseBuilderWidget
+          errorWidget={null}
           response={response}
           loadingWidget={<FlashSaleProductsPlaceholder />}
           idleWidget={<FlashSaleProductsPlaceholder testID={`flash-sales-tab-idle-${tabIndex}`} />}

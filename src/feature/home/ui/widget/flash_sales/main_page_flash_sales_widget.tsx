@@ -34,6 +34,7 @@ export function MainPageFlashSalesWidget(): React.JSX.Element {
       >
         {(response) => (
           <QorApiResponseBuilderWidget
+            errorWidget={null}
             response={response}
             idleWidget={
               <FlashSalesWaiting>

@@ -39,6 +39,7 @@ export function MainIconSliderTwo(): React.JSX.Element {
     >
       {(response) => (
         <QorApiResponseBuilderWidget
+          errorWidget={null}
           response={response}
           idleWidget={<View style={{ height: h(215) }} testID={sectionPlaceholderTestId} />}
           loadingWidget={<MainBuildSingleShimmerWidget height={388} />}

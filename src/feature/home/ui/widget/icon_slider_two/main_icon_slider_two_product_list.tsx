@@ -29,6 +29,7 @@ export function MainIconSliderTwoProductList({
       >
         {(response) => (
           <QorApiResponseBuilderWidget
+            errorWidget={null}
             response={response}
             loadingWidget={<ProductsLoading />}
             builder={(success) => {

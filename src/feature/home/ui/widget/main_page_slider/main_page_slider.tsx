@@ -22,6 +22,7 @@ export function MainPageSlider({ viewModel }: { viewModel: MainPageSliderViewMod
   const response = useSelector(viewModel.currentBanners, pickBanners);
   return (
     <QorApiResponseBuilderWidget
+      errorWidget={null}
       response={response}
       idleWidget={<MainPageSliderPlaceholder />}
       loadingWidget={<MainPageSliderPlaceholder />}

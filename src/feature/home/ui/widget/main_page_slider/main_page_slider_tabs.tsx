@@ -29,6 +29,7 @@ export function MainPageSliderTabs(): React.JSX.Element {
       >
         {(response) => (
           <QorApiResponseBuilderWidget
+            errorWidget={null}
             response={response}
             idleWidget={<MainPageSliderTabsPlaceholder testID="main-page-slider-tabs-idle" />}
             loadingWidget={<MainPageSliderTabsPlaceholder />}

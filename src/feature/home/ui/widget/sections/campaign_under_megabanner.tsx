@@ -33,6 +33,7 @@ export function CampaignUnderMegabanner(): React.JSX.Element {
     >
       {(response) => (
         <QorApiResponseBuilderWidget
+          errorWidget={null}
           response={response}
           idleWidget={<CampaignStripPlaceholder />}
           loadingWidget={<CampaignStripPlaceholder />}

@@ -39,6 +39,7 @@ export function MainChanceSection(): React.JSX.Element {
     >
       {(response) => (
         <QorApiResponseBuilderWidget
+          errorWidget={null}
           response={response}
           loadingWidget={<ChancePlaceholder />}
           idleWidget={<ChancePlaceholder testID="main-chance-section-idle" />}

@@ -50,6 +50,7 @@ function MainIconSliderOneContent(): React.JSX.Element {
     >
       {(response) => (
         <QorApiResponseBuilderWidget
+          errorWidget={null}
           response={response}
           loadingWidget={<IconSliderPlaceholder />}
           idleWidget={<IconSliderPlaceholder testID="main-icon-slider-one-idle" />}

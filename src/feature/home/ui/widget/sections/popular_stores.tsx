@@ -26,6 +26,7 @@ export function PopularStores(): React.JSX.Element {
     >
       {(response) => (
         <QorApiResponseBuilderWidget
+          errorWidget={null}
           response={response}
           idleWidget={<PopularStoresLoading />}
           loadingWidget={<PopularStoresLoading />}

@@ -35,6 +35,7 @@ export function SegmentifyHomeScreenWidget(_props: { type: SegmentifyHomeWidgetT
       >
         {(response) => (
           <QorApiResponseBuilderWidget
+            errorWidget={null}
             response={response}
             idleWidget={<View style={{ height: h(370) }} testID={sectionPlaceholderTestId} />}
             loadingWidget={<AppProductListHorizontalShimmer />}

@@ -45,6 +45,7 @@ export function TabView(): React.JSX.Element {
       >
         {(response) => (
           <QorApiResponseBuilderWidget
+            errorWidget={null}
             response={response}
             idleWidget={<TabViewPlaceholder testID="tab-view-idle" />}
             loadingWidget={<TabViewPlaceholder />}

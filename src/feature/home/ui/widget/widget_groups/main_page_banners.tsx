@@ -29,6 +29,7 @@ export function MainPageBanners({ placeholder }: { placeholder: string }): React
       >
         {(response) => (
           <QorApiResponseBuilderWidget
+            errorWidget={null}
             response={response}
             loadingWidget={<MainBuildSingleShimmerWidget />}
             builder={(success) => (

@@ -33,6 +33,7 @@ export function MainPageWidgets({ placeholder, bannerPlaceholder }: MainPageWidg
       >
         {(response) => (
           <QorApiResponseBuilderWidget
+            errorWidget={null}
             response={response}
             // Until it is asked for, the group keeps the height of its placeholder.
             idleWidget={

@@ -33,6 +33,7 @@ export function MainPageWidgetsProductListWidget({
   );
   return (
     <QorApiResponseBuilderWidget
+      errorWidget={null}
       response={response}
       loadingWidget={<AppProductListHorizontalShimmer />}
       builder={(success) => {

@@ -40,6 +40,9 @@ function CancelOrderBody({ model }: { model: MyAccountCancelOrderViewModel }) {
   return (
     <QorApiResponseBuilderWidget
       response={model.cancellableProductsResponse}
+      onRetry={() => {
+        if (order) void model.getCancellableProducts(order.id);
+      }}
       builder={() => (
         <ScrollView style={styles.page} contentContainerStyle={styles.content}>
           <View style={styles.block}>

@@ -35,6 +35,7 @@ export function OrderAgreementBottomSheet({ title, hash, agreementType }: OrderA
           <QorApiResponseBuilderWithSelectorWidget
             viewModel={model}
             selector={(vm) => vm.agreementResponse}
+            onRetry={() => void model.fetchAgreement()}
             builder={() => (
               <View style={styles.fill}>
                 <View style={styles.header}>

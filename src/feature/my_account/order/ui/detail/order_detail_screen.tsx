@@ -6,6 +6,7 @@ import { useSelector } from '@/core/hooks/use_selector';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { AppInfoBox } from '@/core/shared/display/app_info_box';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
+import { QorResponseErrorView } from '@/core/ui/screen/qor_response_error_view';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { Go } from '@/core/utils/route_manager/go';
@@ -14,7 +15,7 @@ import type { OrderDetailDto } from '@/feature/my_account/order/data/order_detai
 import { orderAgreementLinks } from '@/feature/my_account/order/data/order_agreement_type';
 import { MyAccountCancelOrderViewModel } from '@/feature/my_account/order/viewmodel/my_account_cancel_order_view_model';
 import { OrderDetailViewModel } from '@/feature/my_account/order/viewmodel/order_detail_view_model';
-import { OrderLoadFailed, orderDetailFailedText } from '../order_load_failed';
+import { orderDetailFailedText } from '../order_load_texts';
 import { OrderColors } from '../order_ui_colors';
 import { AddressColumn, addressColumnOf } from './address_column';
 import { OrderAgreementBottomSheet } from './order_agreement_bottom_sheet';
@@ -130,7 +131,7 @@ function OrderDetailBody({ model }: { model: OrderDetailViewModel }) {
       response={response}
       style={styles.page}
       errorWidget={
-        <OrderLoadFailed
+        <QorResponseErrorView
           message={response.message}
           fallback={orderDetailFailedText}
           onRetry={() => void model.refreshOrderDetail()}

@@ -51,6 +51,8 @@ export function ClaimInfoWidget(): React.JSX.Element {
         <QorApiResponseBuilderWithSelectorWidget
           viewModel={model}
           selector={(vm) => vm.claimInfoResponse}
+          // Asking again would post the approval again: what a failed approval shows is the link's to decide.
+          errorWidget={null}
           builder={(response) => (response.data ? <ClaimInfoText info={response.data} /> : null)}
         />
       )}

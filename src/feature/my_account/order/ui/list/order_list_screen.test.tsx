@@ -3,11 +3,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppStringsDelegate } from '@/core/constant/app_strings';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
+import {
+  answerEveryRequestWith,
+  brokenAnswers,
+  type StoreAnswer,
+} from '@/core/init/network/testing/broken_answers';
 import { FakeConnectivityPort } from '@/core/platform/connectivity/fake_connectivity';
 import { INetworkChangeManager, NetworkChangeManager } from '@/core/services/network_change_manager';
 import { OrderListDto } from '@/feature/my_account/order/data/order_list_dto';
+import { OrderService } from '@/feature/my_account/order/data/order_service';
 import { fakeOrderService, orderJson } from '@/feature/my_account/order/testing/order_test_kit';
 import { OrderListViewModel } from '@/feature/my_account/order/viewmodel/order_list_view_model';
+import { generalErrorMessage } from '@/core/ui/snackbar/error_snack_bar_text';
+import { ordersFailedText } from '../order_load_texts';
 import OrderListScreen, { orderNotFoundText } from './order_list_screen';
 import { orderListRows } from './order_list_rows';
 
@@ -134,6 +142,33 @@ describe('OrderListScreen', () => {
       [1, model.selectedOrderStatus.value],
       [1, model.selectedOrderStatus.value],
     ]);
+    model.dispose();
+  });
+});
+
+// The first page through the REST client's answer mapping and the real service's reader; a list
+// where the page's record is due is the wrong shape.
+describe.each(brokenAnswers('[{"id":1}]'))('the order list under %s', (_mode, broken, text) => {
+  it('says what went wrong instead of "no orders", and "Tekrar Dene" draws the orders', async () => {
+    let answer: StoreAnswer = broken;
+    const real = new OrderService();
+    const service = fakeOrderService();
+    service.getOrders.mockImplementation((pageNumber, status, query) =>
+      real.getOrders(pageNumber, status, query),
+    );
+    answerEveryRequestWith(() => answer);
+    const model = await open(service);
+    // A failure that brought no text of its own says the page's sentence.
+    expect(screen.getByText(text === generalErrorMessage ? ordersFailedText : text)).toBeTruthy();
+    expect(screen.queryByText(orderNotFoundText)).toBeNull();
+
+    answer = {
+      status: 200,
+      body: JSON.stringify({ limit: 10, totalCount: 1, items: [orderJson(7, '2024-05-20T10:00:00')] }),
+    };
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    await flush();
+    expect(await screen.findByTestId('order-row-7')).toBeTruthy();
     model.dispose();
   });
 });

@@ -6,6 +6,7 @@ import { toDotFormat } from '@/core/extensions/num_extension';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { QorPaginationBuilder } from '@/core/ui/screen/qor_pagination_builder';
+import { QorResponseErrorView } from '@/core/ui/screen/qor_response_error_view';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorOutlinedButton } from '@/core/ui/widget/buttons/qor_outlined_button';
 import { Go } from '@/core/utils/route_manager/go';
@@ -14,7 +15,7 @@ import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import type { OrderItemDto } from '@/feature/my_account/order/data/order_list_dto';
 import { OrderStatusType, tabTitle } from '@/feature/my_account/order/data/order_status_type';
 import { OrderListViewModel } from '@/feature/my_account/order/viewmodel/order_list_view_model';
-import { OrderLoadFailed, ordersFailedText } from '../order_load_failed';
+import { ordersFailedText } from '../order_load_texts';
 import { OrderColors } from '../order_ui_colors';
 import { OldOrderList } from './old_order_list';
 import { orderListRowKey, orderListRowType, orderListRows, type OrderListRow } from './order_list_rows';
@@ -71,7 +72,7 @@ function StatusPage({ model }: { model: OrderListViewModel }) {
     const oldOrders = model.oldOrderListResponse;
     if (oldOrders.isError && model.oldOrderViewModels.length === 0) {
       return (
-        <OrderLoadFailed
+        <QorResponseErrorView
           message={oldOrders.message}
           fallback={ordersFailedText}
           onRetry={() => void model.getOldOrders()}
@@ -90,7 +91,7 @@ function StatusPage({ model }: { model: OrderListViewModel }) {
   // A failed first page is a failure, not an empty list; a failed further page keeps what was loaded.
   if (!model.isLoading && orders.length === 0 && page.isError) {
     return (
-      <OrderLoadFailed
+      <QorResponseErrorView
         message={page.message}
         fallback={ordersFailedText}
         onRetry={() => void model.getOrdersViaSearchQueryText()}

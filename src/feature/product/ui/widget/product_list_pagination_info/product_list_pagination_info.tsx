@@ -28,6 +28,8 @@ export function ProductListPaginationInfo({
   useSelector(viewModel, selectFooter);
   const response = viewModel.productListResponse;
   const child = responseChild(response, {
+    // The listing itself shows a failed page with its retry.
+    errorWidget: null,
     builder: ({ data }) => {
       const { caption, progress, showsLoading } = productListPaginationInfo(data);
       return (

@@ -244,6 +244,8 @@ function PackageSection({ model }: { model: SuggestedProductViewModel }): React.
   return (
     <QorApiResponseBuilderWidget
       response={response}
+      // A section of the product page: it reports no error of its own.
+      errorWidget={null}
       loadingWidget={<ActivityIndicator style={{ margin: 8 }} />}
       builder={(loaded) => {
         if (!loaded.data || isSuggestedProductDataEmpty(loaded.data)) return null;

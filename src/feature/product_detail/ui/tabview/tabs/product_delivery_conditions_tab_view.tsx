@@ -63,6 +63,7 @@ export function ProductDeliveryConditionsTabView({
         <QorApiResponseBuilderWithSelectorWidget
           viewModel={model}
           selector={pickDeliveryInfo}
+          onRetry={() => void model.getDeliveryInfo(coordinator.productId)}
           style={styles.fill}
           loadingWidget={<PDPTabViewsLoadingShimmer />}
           builder={(response) => (

@@ -133,6 +133,7 @@ function InstallmentBody({
   return (
     <QorApiResponseBuilderWidget
       response={response}
+      onRetry={() => void model.getCreditCards()}
       style={styles.fill}
       loadingWidget={<PDPTabViewsLoadingShimmer />}
       builder={(loaded) => (

@@ -47,6 +47,7 @@ export function LastSearching(): React.JSX.Element {
   const viewModel = useProvidedViewModel(SearchSuggestionViewModel);
   return (
     <QorApiResponseBuilderWithSelectorWidget
+      errorWidget={null}
       viewModel={viewModel}
       selector={pickRecent}
       builder={(response) => {

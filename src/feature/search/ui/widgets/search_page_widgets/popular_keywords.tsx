@@ -18,6 +18,7 @@ export function PopularKeywords(): React.JSX.Element {
   const viewModel = useProvidedViewModel(SearchSuggestionViewModel);
   return (
     <QorApiResponseBuilderWithSelectorWidget
+      errorWidget={null}
       viewModel={viewModel}
       selector={pickKeywords}
       builder={(response) => {

@@ -82,6 +82,7 @@ export function SearchMatchResults({ query }: { query: string }): React.JSX.Elem
     <View testID="search-match-results">
       <SectionTitle title="İlgili Sonuçlar" />
       <QorApiResponseBuilderWidget
+        errorWidget={null}
         response={response}
         builder={(answer) => (
           <View style={styles.list}>

@@ -31,6 +31,7 @@ export function SponsoredBrands(): React.JSX.Element {
   const viewModel = useProvidedViewModel(SearchSuggestionViewModel);
   return (
     <QorApiResponseBuilderWithSelectorWidget
+      errorWidget={null}
       viewModel={viewModel}
       selector={pickBrands}
       builder={(response) => {

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
+import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorRadioListWidget } from '@/core/ui/widget/selection/qor_radio_list_widget';
 import type { CartDetail } from '@/feature/basket/data/dto/cart_detail';
@@ -11,6 +12,7 @@ import {
   useIsInvoiceCommercial,
   useLocated,
 } from '@/feature/basket/ui/v2/view/choices/checkout_selectors';
+import { CheckoutCart } from '@/feature/basket/viewmodel/second_step/checkout_reads';
 import { DeliveryOptionViewModel } from '@/feature/basket/viewmodel/second_step/delivery_option_view_model';
 import { chooseDeliveryOption } from './delivery_choice';
 import { activeVendorGroups, deliveryOptionTitle, deliverySecondLine } from './delivery_option_texts';
@@ -18,13 +20,29 @@ import { ProductListByVendor } from './product_card_to_send';
 import { SendByVendor } from './send_by_vendor';
 import { logShippingOncePerCart } from './shipping_event_once';
 
-/** Each seller's delivery options in the step's delivery section. */
-export function DeliveryOptionView(): React.JSX.Element | null {
+/**
+ * Each seller's delivery options in the step's delivery section, which come with the cart detail:
+ * when that failed, the section says so and asks for the cart again.
+ */
+export function DeliveryOptionView(): React.JSX.Element {
+  const checkoutCart = useLocated(CheckoutCart);
+  const response = useCartDetailResponse();
+  return (
+    <QorApiResponseBuilderWidget
+      response={response}
+      showBuilderWhileLoading
+      showBuilderWhileIdle
+      onRetry={() => void checkoutCart.requestFetchCartDetail({ isPageCart: false })}
+      builder={(loaded) => (loaded.data ? <DeliveryGroups cart={loaded.data} /> : null)}
+    />
+  );
+}
+
+function DeliveryGroups({ cart }: { cart: CartDetail }): React.JSX.Element | null {
   const delivery = useLocated(DeliveryOptionViewModel);
-  const cart = useCartDetailResponse().data;
   const isInvoiceCommercial = useIsInvoiceCommercial();
-  const groups = activeVendorGroups(cart?.productsByVendor);
-  if (!cart || groups.length === 0) return null;
+  const groups = activeVendorGroups(cart.productsByVendor);
+  if (groups.length === 0) return null;
   return (
     <View style={styles.groups} testID="delivery-option-view">
       {groups.map((group) => (

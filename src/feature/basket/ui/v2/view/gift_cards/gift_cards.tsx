@@ -42,6 +42,7 @@ function GiftCardArea({ cart }: { cart: CartDetail | undefined }): React.JSX.Ele
     <View testID="gift-cards">
       <QorApiResponseBuilderWidget
         response={state.response}
+        onRetry={() => void payment.fetchGiftCards()}
         builder={(response) =>
           (response.data ?? []).length > 0 ? (
             <GiftCardBox cards={response.data ?? []} state={state} cart={cart} payment={payment} />

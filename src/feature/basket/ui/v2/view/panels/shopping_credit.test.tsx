@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { AppStringsDelegate } from '@/core/constant/app_strings';
 import { serviceLocator } from '@/core/init/locator/service_locator';
@@ -95,13 +95,16 @@ describe('ShoppingCredit', () => {
     expect(screen.getByText(/20000 TL ve altındaki cep telefonlarında vade 12 ay/)).toBeTruthy();
   });
 
-  it('leaves the panel empty when the request fails', async () => {
-    service.fetchShoppingCredit.mockResolvedValue(ApiResponse.error('kapalı'));
+  it('says that the request failed and asks again on "Tekrar Dene"', async () => {
+    service.fetchShoppingCredit.mockResolvedValueOnce(ApiResponse.error('Teklif alınamadı'));
+    replying({ creditInstallments: [], notUsableCreditProducts: [] });
     render(<ShoppingCredit />);
     await act(async () => {});
     expect(screen.queryByTestId('credit-success')).toBeNull();
-    expect(screen.queryByTestId('credit-fail')).toBeNull();
-    expect(screen.queryByText('kapalı')).toBeNull();
+    expect(screen.getByText('Teklif alınamadı')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    await screen.findByTestId('credit-fail');
+    expect(service.fetchShoppingCredit).toHaveBeenCalledTimes(2);
   });
 
   it('a reopened panel asks again and keeps the newer answer when the older one lands late', async () => {

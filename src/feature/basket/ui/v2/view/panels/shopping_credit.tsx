@@ -20,6 +20,7 @@ export function ShoppingCredit(): React.JSX.Element {
   return (
     <QorApiResponseBuilderWidget
       response={response}
+      onRetry={() => void viewModel.checkShoppingCredit()}
       builder={(loaded) => (loaded.data ? <CreditResultView reply={loaded.data} /> : <QorLoadingWidget />)}
     />
   );

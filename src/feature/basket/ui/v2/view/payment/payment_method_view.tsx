@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { argbToCss } from '@/core/functions/hex_color';
 import { useSelector } from '@/core/hooks/use_selector';
 import { serviceLocator } from '@/core/init/locator/service_locator';
+import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { CardType } from '@/feature/basket/data/dto/payment/card_type';
@@ -21,15 +22,35 @@ const pickMethods = (payment: PaymentViewModel): string =>
     ? ''
     : payment.activePaymentMethods.map((method) => `${method.kind}:${+method.isOpen}`).join(',');
 
-/** The gift cards, then the payment methods offered, each a header that opens its panel. */
+const pickOptions = (payment: PaymentViewModel) => payment.paymentOptionsResponse;
+
+/**
+ * The gift cards, then the payment methods offered, each a header that opens its panel. Until the
+ * options are in, the methods known so far show; when they failed, the section asks for them again.
+ */
 export function PaymentMethodView(): React.JSX.Element {
   const payment = serviceLocator.get(PaymentViewModel);
+  const options = useSelector(payment, pickOptions);
+  return (
+    <View testID="payment-method-view">
+      <GiftCards />
+      <QorApiResponseBuilderWidget
+        response={options}
+        showBuilderWhileLoading
+        showBuilderWhileIdle
+        onRetry={() => void payment.fetchPaymentOptions()}
+        builder={() => <MethodList payment={payment} />}
+      />
+    </View>
+  );
+}
+
+function MethodList({ payment }: { payment: PaymentViewModel }): React.JSX.Element {
   // Rebuilt only when the list or the open panel changes, not on every keystroke of the card form.
   useSelector(payment, pickMethods);
   const methods = payment.cardType === CardType.MARKETPLACEBALANCE ? [] : payment.activePaymentMethods;
   return (
-    <View testID="payment-method-view">
-      <GiftCards />
+    <>
       {methods.map((method) => (
         <View key={method.kind}>
           <MethodHeader method={method} onPress={() => payment.toggleOpenForPaymentMethod(method)} />
@@ -37,7 +58,7 @@ export function PaymentMethodView(): React.JSX.Element {
           {method.isOpen ? <MethodPanel method={method} /> : null}
         </View>
       ))}
-    </View>
+    </>
   );
 }
 
