@@ -41,8 +41,11 @@ export function InputDecorator(props: InputDecoratorProps): React.JSX.Element {
   const border = resolveBorder(borders, props);
   const floats = labelFloats(props.focused, isEmpty);
   const hasLabel = label !== undefined || (labelText !== undefined && labelText.length > 0);
-  const labelNode = (floating: boolean, text: string | undefined = labelText) =>
-    label ??
+  // A label handed as a bare string is drawn as a label text: Android draws no string outside a text.
+  const textLabel = typeof label === 'string' || typeof label === 'number' ? String(label) : undefined;
+  const widgetLabel = textLabel === undefined ? label : undefined;
+  const labelNode = (floating: boolean, text: string | undefined = textLabel ?? labelText) =>
+    widgetLabel ??
     (hasLabel ? (
       <Text numberOfLines={1} style={floating ? (floatingLabelStyle ?? labelStyle) : labelStyle}>
         {text}
