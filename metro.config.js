@@ -6,6 +6,16 @@ const { webListRedirect } = require('./dev/metro/web_list_redirect');
 
 const config = getDefaultConfig(__dirname);
 
+// The app config is inlined into the bundle as the web manifest (expo-constants) when a module is
+// transformed; the transform cache does not know the config, so a changed app.json or
+// app.config.js would keep the old manifest. The config's text joins the cache key.
+const appConfigKey = require('crypto')
+  .createHash('sha1')
+  .update(['app.json', 'app.config.js'].map((file) => fs.readFileSync(path.join(__dirname, file), 'utf8')).join('\n'))
+  .digest('hex')
+  .slice(0, 12);
+config.cacheVersion = [config.cacheVersion, appConfigKey].filter(Boolean).join(':');
+
 // SVG assets are drawn as components through react-native-svg.
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');

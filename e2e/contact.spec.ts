@@ -2,6 +2,7 @@
 // comes back to the form, which sends a ticket and returns to the main navigation.
 import { expect, test } from './fixtures';
 import { selectedTab, signInBySms } from './page_helpers';
+import { tap, typeInto } from './shopper';
 
 test('a guest signs in and sends a ticket', async ({ page, backend }) => {
   await page.goto('/iletisim');
@@ -10,7 +11,7 @@ test('a guest signs in and sends a ticket', async ({ page, backend }) => {
     timeout: 20_000,
   });
   await expect(page.getByTestId('contactSupportForm')).toHaveCount(0);
-  await page.getByTestId('contactSignInLink').click();
+  await tap(page.getByTestId('contactSignInLink'));
 
   await signInBySms(page);
 
@@ -19,13 +20,13 @@ test('a guest signs in and sends a ticket', async ({ page, backend }) => {
   const form = page.getByTestId('contactSupportForm').filter({ visible: true });
   await expect(form).toBeVisible({ timeout: 15_000 });
   await expect(form.getByTestId('contactNameField')).toHaveValue('Ayşe');
-  await form.getByTestId('contactReasonPicker').click();
-  await page.getByText('Satıcı Şikayeti', { exact: true }).click();
-  await form.getByTestId('contactSubReasonPicker').click();
-  await page.getByText('Satıcı ürünü göndermedi', { exact: true }).click();
-  await form.getByTestId('contactCommentField').fill('Siparişim iki haftadır gelmedi.');
-  await form.getByTestId('contactConsentCheckbox').click();
-  await form.getByTestId('contactSendButton').click();
+  await tap(form.getByTestId('contactReasonPicker'));
+  await tap(page.getByText('Satıcı Şikayeti', { exact: true }));
+  await tap(form.getByTestId('contactSubReasonPicker'));
+  await tap(page.getByText('Satıcı ürünü göndermedi', { exact: true }));
+  await typeInto(form.getByTestId('contactCommentField'), 'Siparişim iki haftadır gelmedi.');
+  await tap(form.getByTestId('contactConsentCheckbox'));
+  await tap(form.getByTestId('contactSendButton'));
 
   await expect(page.getByText('Talebiniz başarıyla gönderilmiştir.')).toBeVisible();
   const [ticket] = await backend.requests({ method: 'POST', path: '/api/ecom/ticket/create' });

@@ -3,11 +3,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { tapAndType } from './page_helpers';
+import { tap } from './shopper';
 
 async function openFilterPage(page: Page): Promise<void> {
   await page.goto('/kitap-c-12');
   await expect(page.getByTestId('listing-title')).toHaveText('Kitap (240)', { timeout: 15_000 });
-  await page.getByTestId('filter-tab-filter').click();
+  await tap(page.getByTestId('filter-tab-filter'));
   await expect(page.getByText('Filtreleme')).toBeVisible();
 }
 
@@ -21,7 +22,7 @@ test('"Kelime ara" keeps the focus it was tapped into and takes what is typed', 
 
 test("a brand facet's search narrows the values to what is typed", async ({ page }) => {
   await openFilterPage(page);
-  await page.getByTestId('filter-facet-12').click();
+  await tap(page.getByTestId('filter-facet-12'));
   await expect(page.getByText('Popüler Markalar')).toBeVisible();
   const field = page.getByPlaceholder('Marka Ara');
   await tapAndType(page, field, 'can');
@@ -36,7 +37,7 @@ test('the price fields take typed digits, and a tap beside them still closes the
   page,
 }) => {
   await openFilterPage(page);
-  await page.getByTestId('filter-facet-40').click();
+  await tap(page.getByTestId('filter-facet-40'));
   const lowest = page.getByPlaceholder('En Az');
   const highest = page.getByPlaceholder('En Çok');
   await tapAndType(page, lowest, '1a00');
@@ -46,6 +47,6 @@ test('the price fields take typed digits, and a tap beside them still closes the
   await expect(highest).toBeFocused();
 
   // A tap on the page beside the fields takes the focus away.
-  await page.getByTestId('filter-app-bar-title').last().click();
+  await tap(page.getByTestId('filter-app-bar-title').last());
   await expect(highest).not.toBeFocused();
 });

@@ -4,6 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { tapAndType } from './page_helpers';
+import { tap } from './shopper';
 
 // The theme's family, which DM Sans stands in for (README).
 const THEME_FAMILY = 'GeneralSans';
@@ -32,7 +33,15 @@ function textsOutsideTheTheme(page: Page): Promise<string[]> {
 async function expectThemeFamily(page: Page): Promise<void> {
   await expect.poll(() => textsOutsideTheTheme(page)).toEqual([]);
   // The family's faces are in, not a fallback under its name.
-  expect(await page.evaluate((family) => document.fonts.check(`16px ${family}`), THEME_FAMILY)).toBe(true);
+  expect(
+    await page.evaluate(
+      (family) =>
+        Array.from(document.fonts).some(
+          (face) => face.family.replace(/["']/g, '') === family && face.status === 'loaded',
+        ),
+      THEME_FAMILY,
+    ),
+  ).toBe(true);
 }
 
 /**
@@ -72,12 +81,26 @@ async function takesTapsOverTheMinimum(target: Locator): Promise<string[]> {
   }, MIN_TARGET);
 }
 
+/** Turns the mouse wheel over the page until `target` lies about the viewport's middle. */
+async function scrollToMiddle(page: Page, target: Locator): Promise<void> {
+  const viewport = page.viewportSize()!;
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  for (let turn = 0; turn < 20; turn += 1) {
+    const box = await target.boundingBox();
+    if (!box) return;
+    const off = box.y + box.height / 2 - viewport.height / 2;
+    if (Math.abs(off) < 60) return;
+    await page.mouse.wheel(0, off);
+    await page.waitForTimeout(150);
+  }
+}
+
 async function expectTapTargets(page: Page, testIds: string[]): Promise<void> {
   for (const testId of testIds) {
     const target = page.getByTestId(testId).last();
     await expect(target).toBeVisible();
     // Away from the screen's edges: the product page's bottom banners cover what scrolls under them.
-    await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await scrollToMiddle(page, target);
     expect(await takesTapsOverTheMinimum(target), testId).toEqual([]);
   }
 }
@@ -110,16 +133,16 @@ test('a listing, its filter page and the search results: the theme family and th
   await expectThemeFamily(page);
   await expectTapTargets(page, ['filter-tab-filter', 'filter-tab-sort']);
 
-  await page.getByTestId('filter-tab-filter').click();
+  await tap(page.getByTestId('filter-tab-filter'));
   await expect(page.getByText('Filtreleme')).toBeVisible();
   await expectThemeFamily(page);
 
   await page.goto('/');
   await expect(page.getByTestId('home-section-list')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('home-search-bar').click();
+  await tap(page.getByTestId('home-search-bar'));
   const field = page.getByPlaceholder("qorami'te ara");
   await tapAndType(page, field, 'kalem');
-  await field.press('Enter');
+  await page.keyboard.press('Enter');
   await expect(page.getByTestId('search-input').last()).toHaveValue('kalem (248)');
   await expectThemeFamily(page);
   await expectTapTargets(page, ['search-back']);

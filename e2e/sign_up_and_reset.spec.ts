@@ -1,5 +1,7 @@
 // Registration and the password-reset link on the fake backend.
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { retype, tap, typeInto } from './shopper';
 
 test('the reset link "/sifre-yenile?token=abc123" changes the password and ends on the done page', async ({
   page,
@@ -8,9 +10,9 @@ test('the reset link "/sifre-yenile?token=abc123" changes the password and ends 
   await page.goto('/sifre-yenile?token=abc123');
   const password = page.getByTestId('createNewPasswordFieldKey');
   await expect(password).toBeVisible({ timeout: 20_000 });
-  await password.fill('Yeni123!');
-  await page.getByTestId('createNewPasswordAgainFieldKey').fill('Yeni123!');
-  await page.getByTestId('resetPasswordButtonKey').click();
+  await typeInto(password, 'Yeni123!');
+  await typeInto(page.getByTestId('createNewPasswordAgainFieldKey'), 'Yeni123!');
+  await tap(page.getByTestId('resetPasswordButtonKey'));
 
   await expect(page.getByTestId('passwordChangedText')).toHaveText('Şifreniz başarıyla değiştirildi.', {
     timeout: 15_000,
@@ -22,37 +24,41 @@ test('the reset link "/sifre-yenile?token=abc123" changes the password and ends 
   expect(change.body).toEqual({ password: 'Yeni123!' });
 });
 
-test('a registration from the sign-up tab ends on the welcome page, signed in', async ({ page, backend }) => {
+/** From the sign-up tab to the form of name and password, through the mailed code. */
+async function reachTheLastForm(page: Page): Promise<void> {
   await page.goto('/uye-ol');
   await expect(page.getByTestId('authTabBar')).toBeVisible({ timeout: 20_000 });
-  await page.getByText('Üye Ol', { exact: true }).first().click();
+  await tap(page.getByText('Üye Ol', { exact: true }).first());
   const email = page.getByTestId('registerEmailFiedKey');
   await expect(email).toBeVisible();
-  await email.fill('yeni');
+  await typeInto(email, 'yeni');
   await expect(page.getByText('Lütfen geçerli bir e-posta adresi giriniz.')).toBeVisible();
-  await email.fill('yeni@example.com');
-  await page.getByTestId('registerMembershipAgreementKey').click();
-  await page.getByTestId('registerEnlightenmentTextKey').click();
-  await page.getByTestId('registerContinueButtonKey').click();
+  await typeInto(email, '@example.com');
+  await tap(page.getByTestId('registerMembershipAgreementKey'));
+  await tap(page.getByTestId('registerEnlightenmentTextKey'));
+  await tap(page.getByTestId('registerContinueButtonKey'));
 
   await expect(page.getByTestId('registerMailOtpTitle')).toHaveText(
     'yeni@example.com adresinize gönderdiğimiz doğrulama kodunu giriniz.',
   );
+  await typeInto(page.getByTestId('registerOtpFieldKey'), '1234');
+  await tap(page.getByTestId('registerOtpConfirmButtonKey'));
+  await expect(page.getByTestId('registerCompleteNameFieldKey')).toBeVisible();
+}
+
+test('a registration from the sign-up tab ends on the welcome page, signed in', async ({ page, backend }) => {
+  await reachTheLastForm(page);
   const [pre] = await backend.requests({ method: 'POST', path: '/api/ecom/customer/register/pre' });
   expect(pre.body).toEqual({ email: 'yeni@example.com', marketingAccess: false });
-  await page.getByTestId('registerOtpFieldKey').fill('1234');
-  await page.getByTestId('registerOtpConfirmButtonKey').click();
 
-  const name = page.getByTestId('registerCompleteNameFieldKey');
-  await expect(name).toBeVisible();
-  await name.fill('Ali');
-  await page.getByTestId('registerCompleteLastNameFieldKey').fill('Can');
-  await page.getByTestId('registerCompletePasswordFieldKey').fill('abc123!');
-  await page.getByTestId('registerReferralCodeKey').fill('ABC');
-  await page.getByTestId('registerCompleteButtonKey').click();
+  await typeInto(page.getByTestId('registerCompleteNameFieldKey'), 'Ali');
+  await typeInto(page.getByTestId('registerCompleteLastNameFieldKey'), 'Can');
+  await typeInto(page.getByTestId('registerCompletePasswordFieldKey'), 'abc123!');
+  await typeInto(page.getByTestId('registerReferralCodeKey'), 'ABC');
+  await tap(page.getByTestId('registerCompleteButtonKey'));
   await expect(page.getByTestId('registerSuccessView')).toHaveCount(0);
-  await page.getByTestId('registerReferralCodeKey').fill('ABC123');
-  await page.getByTestId('registerCompleteButtonKey').click();
+  await typeInto(page.getByTestId('registerReferralCodeKey'), '123');
+  await tap(page.getByTestId('registerCompleteButtonKey'));
 
   await expect(page.getByTestId('registerSuccessView')).toBeVisible({ timeout: 15_000 });
   const [complete] = await backend.requests({
@@ -67,4 +73,24 @@ test('a registration from the sign-up tab ends on the welcome page, signed in', 
   });
   const stored = await page.evaluate(() => localStorage.getItem('secure.login'));
   expect(stored).toContain('fake-access-token-');
+});
+
+test('the first tap on "Üye Ol" from the password field registers: the folding rules keep the button still', async ({
+  page,
+  backend,
+}) => {
+  await reachTheLastForm(page);
+  await typeInto(page.getByTestId('registerCompleteNameFieldKey'), 'Ali');
+  await typeInto(page.getByTestId('registerCompleteLastNameFieldKey'), 'Can');
+  const password = page.getByTestId('registerCompletePasswordFieldKey');
+  await typeInto(password, 'abc12');
+  await retype(password, 'abc123!');
+  // The password's rules show while it has the focus, and fold once it is left.
+  await expect(page.getByText('En az 6 karakter olmalı')).toBeVisible();
+  await tap(page.getByTestId('registerCompleteButtonKey'));
+
+  await expect(page.getByTestId('registerSuccessView')).toBeVisible({ timeout: 15_000 });
+  expect(
+    await backend.requests({ method: 'POST', path: /\/api\/ecom\/customer\/register\/complete\// }),
+  ).toHaveLength(1);
 });

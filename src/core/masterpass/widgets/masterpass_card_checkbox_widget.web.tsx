@@ -18,6 +18,7 @@ export function MasterPassCardCheckboxWidget({
       testID="masterpassCardCheckbox"
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       style={[walletFieldStyles.checkbox, styles.box, ticked && styles.ticked]}
       onPress={() => {
         const wallet = webCardWallet();

@@ -5,6 +5,17 @@ import type { IDeviceInfoPort } from '@/core/platform/device_info';
 
 const deviceIdKey = 'qorami_device_id';
 
+interface WebManifest {
+  extra?: { buildNumber?: unknown };
+  android?: { versionCode?: number };
+}
+
+/** The Android build number the web manifest carries, or null when it carries none. */
+export function webBuildNumber(manifest: WebManifest | null | undefined): string | null {
+  const code = manifest?.extra?.buildNumber ?? manifest?.android?.versionCode;
+  return typeof code === 'number' || (typeof code === 'string' && code.length > 0) ? String(code) : null;
+}
+
 /** A browser has no device id: one is made on first use and kept in localStorage. */
 export function createDeviceInfoPort(): IDeviceInfoPort {
   let memoryId: string | undefined;
@@ -12,10 +23,10 @@ export function createDeviceInfoPort(): IDeviceInfoPort {
     async getAppVersion() {
       return Constants.expoConfig?.version ?? null;
     },
-    // A browser has no installed package: the build number is the Android build's, from app.json.
+    // A browser has no installed package: the build number is the Android build's, from app.json,
+    // which reaches the web manifest as `extra.buildNumber` (app.config.js).
     async getBuildNumber() {
-      const code = Constants.expoConfig?.android?.versionCode;
-      return code === undefined ? null : String(code);
+      return webBuildNumber(Constants.expoConfig);
     },
     async getDeviceId() {
       try {

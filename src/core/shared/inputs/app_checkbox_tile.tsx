@@ -26,6 +26,7 @@ export function AppCheckboxTile({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChanged(!value)}
       style={styles.row}
     >

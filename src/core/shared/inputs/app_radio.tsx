@@ -21,7 +21,8 @@ export function AppRadio({ value, onChanged, testID }: AppRadioProps): React.JSX
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected: value, disabled: !onChanged }}
+      accessibilityState={{ checked: value, disabled: !onChanged }}
+      aria-checked={value}
       disabled={!onChanged}
       onPress={() => {
         if (!value) onChanged?.(true);

@@ -10,6 +10,7 @@ import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { Go } from '@/core/utils/route_manager/go';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { ContactCompanyInfo } from '@/feature/my_account/contact_us/viewmodel/contact_screen_language';
+import '@/feature/my_account/account_svg_assets';
 
 export const supportWorkingHours = 'Pazartesi - Pazar | 09.00 - 21.00';
 

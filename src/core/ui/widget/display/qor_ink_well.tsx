@@ -8,6 +8,9 @@ export interface QorInkWellProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** What the tap area is to assistive technology [button]; a radio or check box also says its state. */
+  accessibilityRole?: 'button' | 'radio' | 'checkbox';
+  checked?: boolean;
   /** Takes taps over at least 44 by 44 while drawn at its own size. */
   enlargeTapArea?: boolean;
 }
@@ -22,6 +25,8 @@ export function QorInkWell({
   style,
   testID,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  checked,
   enlargeTapArea = false,
 }: QorInkWellProps): React.JSX.Element {
   if (!onTap) {
@@ -35,8 +40,10 @@ export function QorInkWell({
   return (
     <Tappable
       onPress={onTap}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={checked === undefined ? undefined : { checked }}
+      aria-checked={checked}
       style={style}
       testID={testID}
     >

@@ -12,7 +12,7 @@ import type { EdgeInsets } from '@/core/constant/v2/theme/input_border/geometry'
 import type { TextInputFormatter } from '@/core/ui/input_formatter/text_editing_value';
 import type { FocusNode } from './focus_node';
 import type { FieldBorders } from './input_borders';
-import { InputDecorator } from './input_decorator';
+import { InputDecorator, labelFloats } from './input_decorator';
 import type { TextEditingController } from './text_editing_controller';
 import { useTextInputBinding } from './use_text_input_binding';
 
@@ -69,6 +69,10 @@ export function DecoratedTextInput(props: DecoratedTextInputProps): React.JSX.El
   const binding = useTextInputBinding({ controller, inputFormatters, maxLength, onChanged, secret });
   const [focused, setFocused] = useState(false);
   const maxLines = props.maxLines ?? 1;
+  const isEmpty = binding.value.length === 0;
+  const hasLabel = props.label !== undefined || (props.labelText ?? '').length > 0;
+  // As under a floating label: the hint shows once the label has floated out of its way.
+  const showsHint = !hasLabel || labelFloats(focused, isEmpty);
 
   const attach = useCallback((input: TextInput | null) => focusNode?.attach(input), [focusNode]);
   const changeFocus = useCallback(
@@ -91,7 +95,7 @@ export function DecoratedTextInput(props: DecoratedTextInputProps): React.JSX.El
       labelText={props.labelText}
       labelStyle={props.labelStyle}
       floatingLabelStyle={props.floatingLabelStyle}
-      isEmpty={binding.value.length === 0}
+      isEmpty={isEmpty}
       prefix={props.prefix}
       suffix={props.suffix}
       style={props.boxStyle}
@@ -116,7 +120,7 @@ export function DecoratedTextInput(props: DecoratedTextInputProps): React.JSX.El
         returnKeyType={props.textInputAction}
         multiline={maxLines > 1}
         numberOfLines={maxLines > 1 ? maxLines : undefined}
-        placeholder={props.hintText}
+        placeholder={showsHint ? props.hintText : undefined}
         placeholderTextColor={props.hintStyle?.color as string | undefined}
         cursorColor={props.cursorColor}
         selectionColor={props.cursorColor}

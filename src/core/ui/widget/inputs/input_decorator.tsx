@@ -23,18 +23,32 @@ export interface InputDecoratorProps extends FieldVisualState {
   children: React.ReactNode;
 }
 
-/** Draws a field's box: fill, the border of its state, the floating label, prefix and suffix. */
+/** Whether a labelled field's label floats above the text: once the field is focused or filled. */
+export function labelFloats(focused: boolean | undefined, isEmpty: boolean): boolean {
+  return !!focused || !isEmpty;
+}
+
+/**
+ * Draws a field's box: fill, the border of its state, the floating label, prefix and suffix.
+ *
+ * A labelled field keeps the floating label's line above the input whether the label floats or
+ * rests, so the input never moves when the field gains the focus: a press that focused it is
+ * released on the input, not on a label that slid under the finger.
+ */
 export function InputDecorator(props: InputDecoratorProps): React.JSX.Element {
   const { borders, fillColor, contentPadding, label, labelText, labelStyle, floatingLabelStyle, isEmpty } =
     props;
   const border = resolveBorder(borders, props);
-  const floats = props.focused || !isEmpty;
+  const floats = labelFloats(props.focused, isEmpty);
   const hasLabel = label !== undefined || (labelText !== undefined && labelText.length > 0);
-  const labelNode =
-    label ??
+  // A label handed as a bare string is drawn as a label text: Android draws no string outside a text.
+  const textLabel = typeof label === 'string' || typeof label === 'number' ? String(label) : undefined;
+  const widgetLabel = textLabel === undefined ? label : undefined;
+  const labelNode = (floating: boolean, text: string | undefined = textLabel ?? labelText) =>
+    widgetLabel ??
     (hasLabel ? (
-      <Text numberOfLines={1} style={floats ? (floatingLabelStyle ?? labelStyle) : labelStyle}>
-        {labelText}
+      <Text numberOfLines={1} style={floating ? (floatingLabelStyle ?? labelStyle) : labelStyle}>
+        {text}
       </Text>
     ) : null);
   return (
@@ -49,14 +63,24 @@ export function InputDecorator(props: InputDecoratorProps): React.JSX.Element {
     >
       {props.prefix}
       <View style={[styles.content, contentPadding ? toPaddingStyle(contentPadding) : null]}>
-        {hasLabel && floats ? <View pointerEvents="none">{labelNode}</View> : null}
+        {hasLabel ? (
+          <View
+            pointerEvents="none"
+            style={floats ? null : styles.hidden}
+            aria-hidden={!floats}
+            importantForAccessibility={floats ? 'auto' : 'no-hide-descendants'}
+          >
+            {/* At rest the line only holds the floating label's height. */}
+            {floats ? labelNode(true) : labelNode(true, '\u00a0')}
+          </View>
+        ) : null}
         {props.children}
         {hasLabel && !floats ? (
           <View
             pointerEvents="none"
             style={[styles.restingLabel, contentPadding ? toPaddingStyle(contentPadding) : null]}
           >
-            {labelNode}
+            {labelNode(false)}
           </View>
         ) : null}
       </View>
@@ -68,5 +92,6 @@ export function InputDecorator(props: InputDecoratorProps): React.JSX.Element {
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   content: { flex: 1, justifyContent: 'center' },
+  hidden: { opacity: 0 },
   restingLabel: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
 });

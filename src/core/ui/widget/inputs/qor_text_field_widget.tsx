@@ -58,7 +58,8 @@ export function QorTextFieldWidget(props: QorTextFieldWidgetProps): React.JSX.El
       fillColor={argbToCss(enabled ? fillColor : disabledColor)}
       contentPadding={props.contentPadding ?? REdgeInsets.all(16)}
       label={props.label}
-      labelStyle={props.labelStyle}
+      labelStyle={props.labelStyle ?? withTextColor(GlobalTextStyles.px13w400, counterColor)}
+      floatingLabelStyle={withTextColor(GlobalTextStyles.px11w400, counterColor)}
       prefix={props.prefixIcon}
       suffix={props.suffixIcon}
       hintStyle={props.hintStyle ?? withTextColor(GlobalTextStyles.px14w400, counterColor)}

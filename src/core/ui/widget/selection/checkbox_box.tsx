@@ -38,6 +38,8 @@ export function CheckboxBox(props: CheckboxBoxProps): React.JSX.Element {
       testID={props.testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value, disabled: !onChanged }}
+      // The browser build reads the state from the aria attribute alone.
+      aria-checked={value}
       disabled={!onChanged}
       onPress={() => onChanged?.(!value)}
       style={[styles.target, target]}

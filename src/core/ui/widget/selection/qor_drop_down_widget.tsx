@@ -101,7 +101,9 @@ export function QorDropDownWidget<T>(props: QorDropDownWidgetProps<T>): React.JS
             ellipsizeMode="tail"
             style={value === undefined ? hintStyle() : GlobalTextStyles.px14w400}
           >
-            {value === undefined ? (props.labelText ? '' : (props.hintText ?? '')) : itemLabel(value)}
+            {value === undefined
+              ? emptyLine(props.labelText, props.hintText, anchor !== undefined)
+              : itemLabel(value)}
           </Text>
         </InputDecorator>
       </Pressable>
@@ -147,6 +149,19 @@ export function QorDropDownWidget<T>(props: QorDropDownWidgetProps<T>): React.JS
       </Modal>
     </View>
   );
+}
+
+/**
+ * What the value's line shows while nothing is chosen: the hint, unless a resting label stands in
+ * its place. The line keeps its height either way, so the field never folds under its label.
+ */
+function emptyLine(
+  labelText: string | undefined,
+  hintText: string | undefined,
+  labelFloats: boolean,
+): string {
+  const showsHint = !labelText || labelFloats;
+  return (showsHint ? hintText : undefined) || '\u00a0';
 }
 
 function hintStyle() {

@@ -62,7 +62,12 @@ export function QorRadioListWidget<T>(props: QorRadioListWidgetProps<T>): React.
             {index > 0 ? (
               <View style={{ height: h(spacing ?? 24), width: spacing !== undefined ? w(spacing) : 0 }} />
             ) : null}
-            <QorInkWell onTap={() => onSelected(item)} testID={rowId}>
+            <QorInkWell
+              onTap={() => onSelected(item)}
+              testID={rowId}
+              accessibilityRole={useCheckbox ? 'checkbox' : 'radio'}
+              checked={selected}
+            >
               <View
                 style={[
                   styles.row,

@@ -130,6 +130,24 @@ describe('QorDropDownWidget', () => {
     expect(screen.getByText('İzmir')).toBeTruthy();
   });
 
+  // The question form's: laid out with an empty value line, the field folded under its label.
+  it('while empty shows its resting label, and the hint once the label floats with the menu open', () => {
+    render(
+      <QorDropDownWidget
+        items={['Ürün', 'Kargo']}
+        onChanged={jest.fn()}
+        itemLabel={(c) => c}
+        labelText="Soru Tipi"
+        hintText="Soru tipi Seçiniz"
+      />,
+    );
+    expect(screen.getByText('Soru Tipi')).toBeTruthy();
+    expect(screen.queryByText('Soru tipi Seçiniz')).toBeNull();
+    fireEvent.press(screen.getByTestId('qor-drop-down'));
+    expect(screen.getByText('Soru tipi Seçiniz')).toBeTruthy();
+    expect(screen.getByText('Soru Tipi')).toBeTruthy();
+  });
+
   it('keeps menu rows at least 48 high', () => {
     expect(dropDownItemHeight()).toBeGreaterThanOrEqual(48);
   });

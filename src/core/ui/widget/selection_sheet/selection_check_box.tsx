@@ -8,6 +8,7 @@ export function SelectionCheckBox({ checked }: { checked: boolean }): React.JSX.
     <View
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       style={[styles.box, checked ? styles.checked : styles.unchecked]}
     >
       {checked ? <View style={styles.tick} /> : null}

@@ -27,6 +27,7 @@ export function SelectionList<T>({
           testID={`selection_row_${index}`}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: isSelected(item) }}
+          aria-checked={isSelected(item)}
           onPress={() => onTap(item)}
           style={[styles.row, { paddingHorizontal: w(4), paddingTop: h(8) }]}
         >

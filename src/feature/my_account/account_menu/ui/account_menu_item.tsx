@@ -6,6 +6,7 @@ import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import type { IMenuItemModel } from '@/feature/my_account/account_menu/viewmodel/menu_item_model';
 import { accountPalette } from './account_palette';
+import '@/feature/my_account/account_svg_assets';
 
 export interface AccountMenuItemProps {
   item: IMenuItemModel;

@@ -21,6 +21,7 @@ import { AccountBannerCarousel } from './account_banner_carousel';
 import { AccountMenuItem } from './account_menu_item';
 import { accountPalette } from './account_palette';
 import { homeAppBarActions } from './notification_bell_action';
+import '@/feature/my_account/account_svg_assets';
 
 export const guestAccountText = 'Hesabımı görüntüleyebilmek için lütfen giriş yapınız!';
 export const premiumLinkTitle = (hasPremium: boolean): string =>

@@ -12,6 +12,7 @@ import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_pro
 import { AuthTextFormFieldWidget } from '@/core/ui/widget/inputs/auth_text_form_field_widget';
 import { AuthOutlinedButtonWidget, IAuthService } from '@/feature/auth';
 import { ChangePasswordViewModel } from '../viewmodel/change_password_view_model';
+import '@/feature/my_account/account_svg_assets';
 
 const successMark = 'asset/svg/ic_auth_circle_success.svg';
 

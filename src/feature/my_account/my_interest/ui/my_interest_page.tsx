@@ -248,7 +248,15 @@ function ContractCheck({
 }) {
   const color = failed ? consentRed : consentGrey;
   return (
-    <Pressable style={styles.checkRow} onPress={onTap} disabled={!onTap} testID={testID}>
+    <Pressable
+      style={styles.checkRow}
+      onPress={onTap}
+      disabled={!onTap}
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value, disabled: !onTap }}
+      aria-checked={value}
+    >
       <QorCheckbox value={value} />
       <Text style={[GlobalTextStyles.px12w400, { color }]}>
         <Text style={styles.underline}>qorami Üyeliği Aydınlatma Metni</Text>

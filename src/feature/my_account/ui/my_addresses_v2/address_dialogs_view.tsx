@@ -70,6 +70,7 @@ function TcAndBirthDateDialog({ isBirthDateRequired }: { isBirthDateRequired: bo
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: model.isClarificationTextApproved }}
+        aria-checked={model.isClarificationTextApproved}
         onPress={() => model.toggleClarificationTextApproval()}
         testID="identity_consent"
         style={styles.row}

@@ -104,6 +104,7 @@ export function CheckoutAddressSection(): React.JSX.Element {
             <Pressable
               accessibilityRole="checkbox"
               accessibilityState={{ checked: different }}
+              aria-checked={different}
               testID="different_invoice_address"
               onPress={() => model.toggleDifferentInvoiceAddress()}
               style={styles.checkRow}

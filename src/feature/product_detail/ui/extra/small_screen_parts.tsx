@@ -63,6 +63,7 @@ export function ConsentRow({ text }: { text: string }): React.JSX.Element {
       <View
         accessibilityRole="checkbox"
         accessibilityState={{ checked: false, disabled: true }}
+        aria-checked={false}
         style={[styles.box, { width: w(18), height: w(18) }]}
       />
       <Text style={[GlobalTextStyles.px12w400, styles.fill]} numberOfLines={3} ellipsizeMode="tail">

@@ -105,6 +105,7 @@ export const CheckboxFilters = memo(function CheckboxFilters({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: onlyThisVendor }}
+        aria-checked={onlyThisVendor}
         onPress={toggleVendor}
         style={[styles.row, styles.fill, { columnGap: w(8) }]}
         testID="review-only-this-vendor"
@@ -119,6 +120,7 @@ export const CheckboxFilters = memo(function CheckboxFilters({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: photoOnly }}
+        aria-checked={photoOnly}
         onPress={togglePhotos}
         style={[styles.row, styles.fill, { columnGap: w(4) }]}
         testID="review-photo-only"

@@ -115,6 +115,7 @@ function SortOptionRow({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.option, { columnGap: w(9) }]}
       testID={testID}

@@ -83,6 +83,7 @@ export function FilterItem({
       style={styles.row}
       accessibilityRole={type.isSingleSelect ? 'radio' : 'checkbox'}
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       testID={testID}
     >
       {type === FilterType.evaluation ? <Stars rating={rating} /> : null}

@@ -19,6 +19,7 @@ export function ThreeDSecureCheckBox({ viewModel }: { viewModel: PaymentViewMode
       onPress={() => viewModel.toggle3d()}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID="three-d-secure-row"
     >
       <AppCheckbox value={selected} onChanged={() => viewModel.toggle3d()} testID="three-d-secure-checkbox" />

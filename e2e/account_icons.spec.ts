@@ -1,0 +1,50 @@
+// The account tab as a member sees it: every row, tab and the logout draw their icon, and the
+// version line carries the build number; the help page's rows draw theirs.
+import type { Locator } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { signIn } from './page_helpers';
+import { tap } from './shopper';
+
+/** How many drawn icons (svg with a size) lie inside. */
+const drawnIcons = (within: Locator) =>
+  within.evaluate(
+    (element) =>
+      Array.from(element.querySelectorAll('svg')).filter((svg) => {
+        const box = svg.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && svg.querySelector('path, circle, rect') !== null;
+      }).length,
+  );
+
+test('the account tab draws its icons and reads "v1.0.0 (1)"; the help page draws its own', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.goto('/');
+  await tap(page.getByRole('tab', { name: 'Hesabım' }));
+  await expect(page.getByTestId('accountUserName').filter({ visible: true })).toBeVisible({
+    timeout: 20_000,
+  });
+
+  const tabs = page.locator('[data-testid^="accountTab-"]').filter({ visible: true });
+  await expect(tabs).toHaveCount(3);
+  for (let index = 0; index < 3; index += 1)
+    expect(await drawnIcons(tabs.nth(index)), `tab ${index}`).toBe(1);
+  const rows = page.locator('[data-testid^="accountMenuItem-"]').filter({ visible: true });
+  await expect(rows.first()).toBeVisible();
+  for (let index = 0; index < (await rows.count()); index += 1) {
+    const row = rows.nth(index);
+    // The row's own icon and its arrow.
+    expect(await drawnIcons(row), (await row.getAttribute('data-testid')) ?? '').toBe(2);
+  }
+  const logout = page.getByTestId('accountLogoutButton').filter({ visible: true });
+  expect(await drawnIcons(logout)).toBe(1);
+  await expect(page.getByText('v1.0.0 (1)')).toBeVisible();
+
+  await tap(page.getByTestId('accountMenuItem-helpAndSupport').filter({ visible: true }));
+  const cards = page.locator('[data-testid^="supportCard-"]').filter({ visible: true });
+  await expect(cards).toHaveCount(4, { timeout: 15_000 });
+  // Each card: its own icon and the arrow after it.
+  for (let index = 0; index < 4; index += 1) {
+    expect(await drawnIcons(cards.nth(index)), `help card ${index}`).toBeGreaterThanOrEqual(1);
+  }
+});
