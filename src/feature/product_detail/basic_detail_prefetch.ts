@@ -1,12 +1,12 @@
 import { apiRequest } from '@/core/init/network/api_request';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
+import { objectOf } from '@/core/init/network/body_shapes';
 import { PrefetchedRequests } from '@/core/init/network/prefetched_requests';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import type { ProductDetailRouteArgument } from '@/core/utils/deeplink/deeplink_arguments';
 import type { BasicDetailDto } from './data/dto/basic_detail_dto';
 import { productDetailRecords } from './data/product_detail_records_on_demand';
-import { readObject } from './data/read_body';
 
 /** The key of one product's basic details as a seller offers it (no seller: the default offer). */
 export const basicDetailsKey = (productId: number, vendorId: number | null | undefined): string =>
@@ -22,7 +22,10 @@ function sendBasicDetails(productId: number, vendorId: number | null): Promise<A
     path: () => QorEndpoint.fill(QorEndpoint.productBasicDetails, productId),
     api: APIUrlTypes.ecom,
     query: vendorId == null ? undefined : { vendor: vendorId },
-    read: async (body) => readObject(body, (await productDetailRecords()).BasicDetailDto),
+    read: async (body) => {
+      const { BasicDetailDto } = await productDetailRecords();
+      return objectOf((json) => BasicDetailDto.fromJson(json))(body);
+    },
   });
 }
 

@@ -198,6 +198,47 @@ describe('apiRequest requests', () => {
     expect(JSON.parse(request.body)).toEqual({ note: 'ç' });
   });
 
+  it.each<[string, () => Promise<unknown>, string, string, string | null]>([
+    [
+      'post',
+      () => apiRequest.post(QorEndpoint.followWishlist, bodyAsIs, { note: 'ç' }, [4]),
+      'POST',
+      '/ecom/wishlist/4/follow',
+      null,
+    ],
+    ['postChange', () => apiRequest.postChange('cart/remove-all'), 'POST', '/ecom/cart/remove-all', null],
+    [
+      'getEcom',
+      () => apiRequest.getEcom(QorEndpoint.orderDetail, bodyAsIs, { args: [9], query: { page: 2 } }),
+      'GET',
+      '/ecom/order/detail/9',
+      '2',
+    ],
+    [
+      'getCms',
+      () => apiRequest.getCms('static', bodyAsIs, { query: { page: 3 } }),
+      'GET',
+      '/cms/static',
+      '3',
+    ],
+  ])(
+    'the short form %s sends its method to its API with the filled path and the query',
+    async (_name, call, method, path, page) => {
+      server.handler = () => ({ status: 200, body: { message: 'ok' } });
+      await call();
+      const [request] = server.requests;
+      expect([request.method, request.path, request.query.get('page')]).toEqual([method, path, page]);
+    },
+  );
+
+  it('answers a change with an empty reply as a success, where a read POST fails', async () => {
+    server.handler = () => ({ status: 200, body: '' });
+    expect((await apiRequest.postChange('cart/remove-all', { all: true })).status).toBe(
+      ApiResponseStatus.success,
+    );
+    expect((await apiRequest.post('cart/add', bodyAsIs, {})).status).toBe(ApiResponseStatus.error);
+  });
+
   it('hands the client only the options given, so its defaults apply to the rest', async () => {
     const get = jest.fn(async () => []);
     const post = jest.fn(async () => ({}));

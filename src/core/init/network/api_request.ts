@@ -1,6 +1,7 @@
 import { APICaller, type GetOptions, type PostOptions } from './api_caller';
 import { ApiResponse } from './api_response';
-import type { APIUrlTypes } from './api_url_types';
+import { APIUrlTypes } from './api_url_types';
+import { bodyAsIs, ignoreBody } from './body_shapes';
 import { failedResponseFrom } from './failed_response';
 import { QorEndpoint, type PathValue } from './qor_endpoint';
 
@@ -8,7 +9,7 @@ import { QorEndpoint, type PathValue } from './qor_endpoint';
 export type BodyReader<T> = (body: unknown) => T | Promise<T>;
 
 /** The reader of a call whose answer is the body as the client decoded it. */
-export const bodyAsIs: BodyReader<unknown> = (body) => body;
+export { bodyAsIs };
 
 /**
  * Where a call goes: a fixed path or a `QorEndpoint` template with its values, or a function that
@@ -55,6 +56,29 @@ export async function apiRequest<T>(call: ApiCall<T>): Promise<ApiResponse<T>> {
     return failedResponseFrom<T>(failure, { logException: call.logException });
   }
 }
+
+type PathArgs = readonly PathValue[];
+
+/** Where a short-form GET goes beyond its path: the template's values and the query. */
+type GetWhere = { args?: PathArgs; query?: Record<string, unknown> };
+
+// The short forms of the calls services declare most; anything else spells out the call.
+
+/** A POST whose reply `read` takes. */
+apiRequest.post = <T>(path: string, read: BodyReader<T>, body?: unknown, args?: PathArgs) =>
+  apiRequest({ method: 'post', path, args, body, read });
+
+/** A change whose reply is not read; a success without a body is a success. */
+apiRequest.postChange = (path: string, body?: unknown) =>
+  apiRequest({ method: 'post', path, body, read: ignoreBody, bodyOptional: true });
+
+/** A GET on the ecom API. */
+apiRequest.getEcom = <T>(path: string, read: BodyReader<T>, { args, query }: GetWhere = {}) =>
+  apiRequest({ path, args, api: APIUrlTypes.ecom, query, read });
+
+/** A GET on the CMS API. */
+apiRequest.getCms = <T>(path: string, read: BodyReader<T>, { args, query }: GetWhere = {}) =>
+  apiRequest({ path, args, api: APIUrlTypes.cms, query, read });
 
 function pathOf(call: CallPath): string {
   if (typeof call.path === 'function') return call.path();

@@ -1,6 +1,7 @@
 import { apiRequest, bodyAsIs } from '@/core/init/network/api_request';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
+import { objectOf, orNull } from '@/core/init/network/body_shapes';
 import { failedResponse } from '@/core/init/network/failed_response';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import { LoginManager } from '@/core/utils/login/login_manager';
@@ -31,18 +32,6 @@ export const AuthPaths = {
 
 const loginNotStored = 'Giriş bilgileriniz kaydedilemedi. Lütfen tekrar deneyiniz.';
 
-const readObject =
-  <R>(reader: (json: unknown) => R) =>
-  (body: unknown): R => {
-    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-      throw new TypeError('The answer is not a JSON object');
-    }
-    return reader(body);
-  };
-
-const post = <T>(path: string, body: unknown, read: (body: unknown) => T) =>
-  apiRequest({ method: 'post', path, body, read });
-
 /**
  * Stores an accepted login before the caller hears of it; a login that cannot be stored is
  * answered as a failure, and the login manager takes its token off the client again.
@@ -65,33 +54,35 @@ export function loginFromRegister(register: CustomerRegisterDto): CustomerSmsLog
 
 export class AuthAccountService implements AuthAccountCalls {
   customerLoginOption(userName: string) {
-    return post(AuthPaths.loginOption, { userName }, readObject(CustomerLoginOptionDto.fromJson));
+    return apiRequest.post(AuthPaths.loginOption, objectOf(CustomerLoginOptionDto.fromJson), { userName });
   }
 
   async customerLogin(userName: string, password: string) {
-    const answer = await post(
-      AuthPaths.login,
-      { mail: userName, password },
-      readObject(CustomerSmsLoginValidateDto.fromJson),
-    );
+    const answer = await apiRequest.post(AuthPaths.login, objectOf(CustomerSmsLoginValidateDto.fromJson), {
+      mail: userName,
+      password,
+    });
     return signIn(answer, (login) => login);
   }
 
   customerSmsRequest(phone: string) {
-    return post(AuthPaths.smsRequest, { phone }, readObject(CustomerSmsClaimDto.fromJson));
+    return apiRequest.post(AuthPaths.smsRequest, objectOf(CustomerSmsClaimDto.fromJson), { phone });
   }
 
   async customerSmsValidate(smsCode: string, token: string) {
-    const answer = await post(
+    const answer = await apiRequest.post(
       AuthPaths.smsValidate,
+      objectOf(CustomerSmsLoginValidateDto.fromJson),
       { smsCode, token },
-      readObject(CustomerSmsLoginValidateDto.fromJson),
     );
     return signIn(answer, (login) => login);
   }
 
   customerRegisterPre(email: string, marketingAccess: boolean) {
-    return post(AuthPaths.registerPre, { email, marketingAccess }, readObject(CustomerSmsClaimDto.fromJson));
+    return apiRequest.post(AuthPaths.registerPre, objectOf(CustomerSmsClaimDto.fromJson), {
+      email,
+      marketingAccess,
+    });
   }
 
   customerRegisterMailCodeCheck(token: string, code: string) {
@@ -115,33 +106,35 @@ export class AuthAccountService implements AuthAccountCalls {
       path: QorEndpoint.customerRegisterComplete,
       args: [token],
       body: { firstName, lastName, password, referredCode },
-      read: readObject(CustomerRegisterDto.fromJson),
+      read: objectOf(CustomerRegisterDto.fromJson),
     });
     return signIn(answer, loginFromRegister);
   }
 
   customerRegisterResendActivation(email: string) {
-    return post(
-      AuthPaths.registerResendActivation,
-      { mail: email },
-      readObject(CustomerSmsClaimDto.fromJson),
-    );
+    return apiRequest.post(AuthPaths.registerResendActivation, objectOf(CustomerSmsClaimDto.fromJson), {
+      mail: email,
+    });
   }
 
   customerForgotOption(userName: string) {
-    return post(AuthPaths.forgotOption, { userName }, readObject(CustomerForgotOptionDto.fromJson));
+    return apiRequest.post(AuthPaths.forgotOption, objectOf(CustomerForgotOptionDto.fromJson), { userName });
   }
 
   customerForgotPasswordWithSms(userName: string) {
-    return post(AuthPaths.forgotPasswordWithSms, { userName }, readObject(CustomerSmsClaimDto.fromJson));
+    return apiRequest.post(AuthPaths.forgotPasswordWithSms, objectOf(CustomerSmsClaimDto.fromJson), {
+      userName,
+    });
   }
 
   customerForgotPasswordWithMail(userName: string) {
-    return post(AuthPaths.forgotPasswordWithMail, { userName }, readObject(CustomerForgotOptionDto.fromJson));
+    return apiRequest.post(AuthPaths.forgotPasswordWithMail, objectOf(CustomerForgotOptionDto.fromJson), {
+      userName,
+    });
   }
 
   customerForgotConfirmSmsToken(token: string, smsCode: string) {
-    return post(AuthPaths.forgotConfirmSmsToken, { smsCode, token }, bodyAsIs);
+    return apiRequest.post(AuthPaths.forgotConfirmSmsToken, bodyAsIs, { smsCode, token });
   }
 
   customerChangePasswordWithConfirmedSmsToken(token: string, password: string) {
@@ -165,7 +158,7 @@ export class AuthAccountService implements AuthAccountCalls {
   }
 
   customerAccountChangeCurrentPassword(password: string, currentPassword: string) {
-    return post(AuthPaths.changeCurrentPassword, { password, currentPassword }, bodyAsIs);
+    return apiRequest.post(AuthPaths.changeCurrentPassword, bodyAsIs, { password, currentPassword });
   }
 
   removePermission(hash: string) {
@@ -181,7 +174,7 @@ export class AuthAccountService implements AuthAccountCalls {
     return apiRequest({
       path: AuthPaths.accountInfo,
       api: APIUrlTypes.ecom,
-      read: (body: unknown) => (body == null ? null : readObject(MyPermissionDto.fromJson)(body)),
+      read: orNull(objectOf(MyPermissionDto.fromJson)),
     });
   }
 
@@ -190,7 +183,7 @@ export class AuthAccountService implements AuthAccountCalls {
       path: QorEndpoint.checkCommunicationPermission,
       args: [customerId],
       api: APIUrlTypes.ecom,
-      read: readObject(CommunicationPermissionsDto.fromJson),
+      read: objectOf(CommunicationPermissionsDto.fromJson),
     });
   }
 }

@@ -44,19 +44,6 @@ const reloadCartPage = (): void => {
   if (serviceLocator.isRegistered(CartViewModel)) void serviceLocator.get(CartViewModel).init();
 };
 
-const post = <T>(path: string, read: (body: unknown) => T | Promise<T>, body?: unknown) =>
-  apiRequest({ method: 'post', path, body, read });
-
-/** A change whose reply is not read; a success without a body is a success. */
-const postChange = (path: string, body?: unknown) =>
-  apiRequest({ method: 'post', path, body, read: ignoreBody, bodyOptional: true });
-
-const getEcom = <T>(path: string, read: (body: unknown) => T, query?: Record<string, unknown>) =>
-  apiRequest({ path, api: APIUrlTypes.ecom, query, read });
-
-const getCms = <T>(path: string, read: (body: unknown) => T, query?: Record<string, unknown>) =>
-  apiRequest({ path, api: APIUrlTypes.cms, query, read });
-
 const staticCartTexts = (body: unknown): CartDetailDto => {
   const texts = objectOf((json) => (json as Record<string, unknown>).cart_detail)(body);
   if (texts == null) throw new TypeError('The static document has no "cart_detail"');
@@ -83,13 +70,13 @@ export class CartService implements ICartService {
   }
 
   addToCart(request: AddToBasketRequestDto): Promise<ApiResponse<AddToBasketResponseDto>> {
-    return post(CartPaths.add, objectOf(AddToBasketResponseDto.fromJson), request.toJson());
+    return apiRequest.post(CartPaths.add, objectOf(AddToBasketResponseDto.fromJson), request.toJson());
   }
 
   addToCartMultiply(
     request: AddToBasketMultiplyListRequestDto,
   ): Promise<ApiResponse<BasketMultipleAddErrorResponseDto>> {
-    return post(
+    return apiRequest.post(
       CartPaths.multipleAdd,
       objectOf(BasketMultipleAddErrorResponseDto.fromJson),
       request.toJson(),
@@ -97,15 +84,15 @@ export class CartService implements ICartService {
   }
 
   updateProductQuantity(argument: ProductQuantityArgument): Promise<ApiResponse<void>> {
-    return postChange(CartPaths.updateQuantity, productQuantityBody(argument));
+    return apiRequest.postChange(CartPaths.updateQuantity, productQuantityBody(argument));
   }
 
   updateProductStatus(argument: ProductStatusArgument): Promise<ApiResponse<void>> {
-    return postChange(CartPaths.updateStatus, productStatusBody(argument));
+    return apiRequest.postChange(CartPaths.updateStatus, productStatusBody(argument));
   }
 
   updateVendorStatus(argument: VendorStatusArgument): Promise<ApiResponse<void>> {
-    return postChange(CartPaths.updateVendorStatus, vendorStatusBody(argument));
+    return apiRequest.postChange(CartPaths.updateVendorStatus, vendorStatusBody(argument));
   }
 
   removeProduct(cartId: number): Promise<ApiResponse<void>> {
@@ -119,11 +106,13 @@ export class CartService implements ICartService {
   }
 
   clearCart(): Promise<ApiResponse<void>> {
-    return postChange(CartPaths.removeAll);
+    return apiRequest.postChange(CartPaths.removeAll);
   }
 
   assignCouponCode(code: string): Promise<ApiResponse<AssignedCouponDto>> {
-    return post(CartPaths.assignCoupon, objectOf(AssignedCouponDto.fromJson), { couponCode: code });
+    return apiRequest.post(CartPaths.assignCoupon, objectOf(AssignedCouponDto.fromJson), {
+      couponCode: code,
+    });
   }
 
   fetchInsuranceList(cartId: number): Promise<ApiResponse<InsuranceListItemDto[]>> {
@@ -136,23 +125,27 @@ export class CartService implements ICartService {
   }
 
   updateCartInsurance(argument: InsuranceUpdateArgument): Promise<ApiResponse<void>> {
-    return postChange(CartPaths.updateInsurance, insuranceUpdateBody(argument));
+    return apiRequest.postChange(CartPaths.updateInsurance, insuranceUpdateBody(argument));
   }
 
   updateCartIban(argument: IbanUpdateArgument): Promise<ApiResponse<IbanUpdateResponseItemDto[]>> {
-    return post(CartPaths.updateIban, arrayOf(IbanUpdateResponseItemDto.fromJson), ibanUpdateBody(argument));
+    return apiRequest.post(
+      CartPaths.updateIban,
+      arrayOf(IbanUpdateResponseItemDto.fromJson),
+      ibanUpdateBody(argument),
+    );
   }
 
   fetchContracts(argument: AggrementArgument): Promise<ApiResponse<ContractDto[]>> {
-    return post(CartPaths.contracts, arrayOf(ContractDto.fromJson), aggrementBody(argument));
+    return apiRequest.post(CartPaths.contracts, arrayOf(ContractDto.fromJson), aggrementBody(argument));
   }
 
   cartCampaignCompletion(): Promise<ApiResponse<CartCampaignCompletionDto>> {
-    return getEcom(CartPaths.campaignCompletion, objectOf(CartCampaignCompletionDto.fromJson));
+    return apiRequest.getEcom(CartPaths.campaignCompletion, objectOf(CartCampaignCompletionDto.fromJson));
   }
 
   fetchSpecialProductForCart(): Promise<ApiResponse<NewProductDto[]>> {
-    return getEcom(CartPaths.specialProducts, arrayOf(NewProductDto.fromJson));
+    return apiRequest.getEcom(CartPaths.specialProducts, arrayOf(NewProductDto.fromJson));
   }
 
   fetchProductsForSelectedForYou(
@@ -169,18 +162,20 @@ export class CartService implements ICartService {
   }
 
   fetchBankCampaigns(): Promise<ApiResponse<BannerDto[]>> {
-    return getCms(CartPaths.bankCampaigns, arrayOf(BannerDto.fromJson), { isApp: true });
+    return apiRequest.getCms(CartPaths.bankCampaigns, arrayOf(BannerDto.fromJson), {
+      query: { isApp: true },
+    });
   }
 
   fetchCartWidgetList(): Promise<ApiResponse<CartBannerWidgetListDto>> {
-    return getCms(CartPaths.widgetList, objectOf(CartBannerWidgetListDto.fromJson));
+    return apiRequest.getCms(CartPaths.widgetList, objectOf(CartBannerWidgetListDto.fromJson));
   }
 
   fetchProductsForCartItems(): Promise<ApiResponse<CartBannerWidgetListDto>> {
-    return getCms(CartPaths.widgetAboveLines, objectOf(CartBannerWidgetListDto.fromJson));
+    return apiRequest.getCms(CartPaths.widgetAboveLines, objectOf(CartBannerWidgetListDto.fromJson));
   }
 
   fetchStaticCartDetailPoint(): Promise<ApiResponse<CartDetailDto>> {
-    return getCms(CartPaths.staticTexts, staticCartTexts);
+    return apiRequest.getCms(CartPaths.staticTexts, staticCartTexts);
   }
 }

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { HttpClient } from '@/core/init/locator/http_client';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { apiRequest, bodyAsIs, type BodyReader } from '@/core/init/network/api_request';
+import { apiRequest, bodyAsIs } from '@/core/init/network/api_request';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { failedResponseFrom } from '@/core/init/network/failed_response';
@@ -23,16 +23,6 @@ import { PaymentStatusesDto } from './dto/payment/payment_statuses_dto';
 import { ShoppingCreditDto, type ShoppingCreditArgument } from './dto/payment/shopping_credit_dto';
 import type { IPaymentService } from './i_payment_service';
 import { PaymentPaths } from './payment_paths';
-
-const get = <T>(
-  path: string,
-  read: BodyReader<T>,
-  args?: (string | number)[],
-  query?: Record<string, unknown>,
-) => apiRequest({ path, args, api: APIUrlTypes.ecom, query, read });
-
-const post = <T>(path: string, read: BodyReader<T>, body: unknown, args?: (string | number)[]) =>
-  apiRequest({ method: 'post', path, args, body, read });
 
 // The pay record comes with the saved-card records' chunk, which the account's saved-card pages
 // load too: one copy of it, off the start path.
@@ -70,7 +60,7 @@ export class PaymentService implements IPaymentService {
   constructor(private readonly plainClient?: () => Pick<AxiosInstance, 'get'>) {}
 
   fetchPaymentOptions(): Promise<ApiResponse<PaymentStatusesDto>> {
-    return get(PaymentPaths.options, objectOf(PaymentStatusesDto.fromJson));
+    return apiRequest.getEcom(PaymentPaths.options, objectOf(PaymentStatusesDto.fromJson));
   }
 
   fetchInstalments(argument: InstallmentArgument): Promise<ApiResponse<InstallmentCardDto | null>> {
@@ -88,39 +78,58 @@ export class PaymentService implements IPaymentService {
   }
 
   getLoyaltyPoint(request: LoyaltyPointRequestDto): Promise<ApiResponse<LoyaltyPointResponseDto>> {
-    return post(PaymentPaths.loyaltyPointCheck, objectOf(LoyaltyPointResponseDto.fromJson), request.toJson());
+    return apiRequest.post(
+      PaymentPaths.loyaltyPointCheck,
+      objectOf(LoyaltyPointResponseDto.fromJson),
+      request.toJson(),
+    );
   }
 
   fetchGiftCards(): Promise<ApiResponse<GiftCardDto[]>> {
-    return get(PaymentPaths.giftCards, arrayOf(GiftCardDto.fromJson));
+    return apiRequest.getEcom(PaymentPaths.giftCards, arrayOf(GiftCardDto.fromJson));
   }
 
   fetchShoppingCredit(argument: ShoppingCreditArgument): Promise<ApiResponse<ShoppingCreditDto>> {
-    return post(PaymentPaths.shoppingCredit, objectOf(ShoppingCreditDto.fromJson), argument.toJson());
+    return apiRequest.post(
+      PaymentPaths.shoppingCredit,
+      objectOf(ShoppingCreditDto.fromJson),
+      argument.toJson(),
+    );
   }
 
   masterPassGenerateToken(): Promise<ApiResponse<MasterPassGenerateTokenDto>> {
-    return get(PaymentPaths.masterpassGenerateToken, objectOf(MasterPassGenerateTokenDto.fromJson));
+    return apiRequest.getEcom(
+      PaymentPaths.masterpassGenerateToken,
+      objectOf(MasterPassGenerateTokenDto.fromJson),
+    );
   }
 
   cardPay(argument: PayArgument): Promise<ApiResponse<PayDto>> {
-    return post(PaymentPaths.cardPay, payMember, argument.toJsonText());
+    return apiRequest.post(PaymentPaths.cardPay, payMember, argument.toJsonText());
   }
 
   payFinish(argument: PaymentFinishArgument): Promise<ApiResponse<PayDto>> {
-    return post(QorEndpoint.payFinish, readPay, argument.toJsonText(), [argument.orderPaymentHash]);
+    return apiRequest.post(QorEndpoint.payFinish, readPay, argument.toJsonText(), [
+      argument.orderPaymentHash,
+    ]);
   }
 
   saveCardFinish(argument: PaymentFinishArgument): Promise<ApiResponse<PayDto>> {
-    return post(QorEndpoint.saveCardFinish, readPay, argument.toJsonText(), [argument.orderPaymentHash]);
+    return apiRequest.post(QorEndpoint.saveCardFinish, readPay, argument.toJsonText(), [
+      argument.orderPaymentHash,
+    ]);
   }
 
   payCallback(argument: CallbackArgument): Promise<ApiResponse<PayDto>> {
-    return get(QorEndpoint.payCallback, failedCallback, [argument.orderPaymentHash], {
-      ...argument.queryParameters,
+    return apiRequest.getEcom(QorEndpoint.payCallback, failedCallback, {
+      args: [argument.orderPaymentHash],
+      query: { ...argument.queryParameters },
     });
   }
 
+  // Not through `apiRequest`: that sends on the store's REST client, which puts its base address,
+  // the session headers and the maintenance retry on every call. The provider's return address is
+  // a whole address of its own and goes out on the plain client; the guard and the read are the same.
   async payCallBack(url: string): Promise<ApiResponse<PayCallBackDto>> {
     try {
       if (!isWebAddress(url)) throw new TypeError('The return address is not a web address');
@@ -134,21 +143,23 @@ export class PaymentService implements IPaymentService {
   }
 
   cancelPay(orderPaymentHash: string): Promise<ApiResponse<void>> {
-    return get(QorEndpoint.cancelPay, ignoreBody, [orderPaymentHash]);
+    return apiRequest.getEcom(QorEndpoint.cancelPay, ignoreBody, { args: [orderPaymentHash] });
   }
 
   paySuccess(orderHash: string): Promise<ApiResponse<PaySuccessUserDto>> {
-    return get(QorEndpoint.paySuccess, objectOf(PaySuccessUserDto.fromJson), [orderHash]);
+    return apiRequest.getEcom(QorEndpoint.paySuccess, objectOf(PaySuccessUserDto.fromJson), {
+      args: [orderHash],
+    });
   }
 
   customizableProductNote(
     request: CustomizableProductRequestDto,
     orderHash: string,
   ): Promise<ApiResponse<void>> {
-    return post(QorEndpoint.customizableProductNote, ignoreBody, request.toJson(), [orderHash]);
+    return apiRequest.post(QorEndpoint.customizableProductNote, ignoreBody, request.toJson(), [orderHash]);
   }
 
   masterpassUnlinkAccount(): Promise<ApiResponse<unknown>> {
-    return get(PaymentPaths.masterpassUnlink, bodyAsIs);
+    return apiRequest.getEcom(PaymentPaths.masterpassUnlink, bodyAsIs);
   }
 }

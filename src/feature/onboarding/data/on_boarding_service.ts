@@ -1,6 +1,7 @@
 import { locatorToken } from '@/core/init/locator/service_locator';
 import { apiRequest } from '@/core/init/network/api_request';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
+import { arrayOf } from '@/core/init/network/body_shapes';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { BoxName } from '@/core/init/local_cache/box_name';
 import { HiveLocalRepository } from '@/core/init/local_cache/hive_local_repository';
@@ -34,6 +35,5 @@ export class OnBoardingService implements IOnBoardingService {
 }
 
 function readOnBoardingBanners(body: unknown): BannerDto[] {
-  if (!Array.isArray(body)) throw new TypeError('The onboarding banners are not a list');
-  return body.map((item) => BannerDto.fromJson(item)).filter((banner) => banner.mobileUrl != null);
+  return arrayOf((item) => BannerDto.fromJson(item))(body).filter((banner) => banner.mobileUrl != null);
 }

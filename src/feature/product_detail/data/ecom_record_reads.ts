@@ -2,9 +2,9 @@ import type { GetOptions } from '@/core/init/network/api_caller';
 import { apiRequest, type BodyReader } from '@/core/init/network/api_request';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
+import { arrayOf, objectOf } from '@/core/init/network/body_shapes';
 import type { RecordReader } from '@/model/json_fields';
 import * as productDetailRecords from './dto/product_detail_records';
-import { readList, readObject } from './read_body';
 
 type Records = typeof productDetailRecords;
 
@@ -13,12 +13,12 @@ export type ReaderOf<R> = (records: Records) => RecordReader<R>;
 
 /** An object body read by the picked record. */
 export function recordOf<R>(reader: ReaderOf<R>): BodyReader<R> {
-  return (body) => readObject(body, reader(productDetailRecords));
+  return objectOf((json) => reader(productDetailRecords).fromJson(json));
 }
 
 /** An array body read element by element by the picked record. */
 export function recordListOf<R>(reader: ReaderOf<R>): BodyReader<R[]> {
-  return (body) => readList(body, reader(productDetailRecords));
+  return arrayOf((json) => reader(productDetailRecords).fromJson(json));
 }
 
 /**

@@ -2,6 +2,7 @@ import type { VendorCouponsQuery } from '@/core/mixins/seller_coupon_service';
 import { apiRequest } from '@/core/init/network/api_request';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
+import { arrayOf, memberOf } from '@/core/init/network/body_shapes';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import { VendorCouponAssignResponseDto } from '@/model/vendor_coupon/vendor_coupon_assign_response_dto';
 import { VendorCouponDto, VendorCouponsResponseDto } from '@/model/vendor_coupon/vendor_coupon_dto';
@@ -28,7 +29,6 @@ import type { ThirtyDayPriceGraphDto } from './dto/thirty_day_price_graph_dto';
 import type { IProductDetailService, QuestionPageQuery, ReviewPageQuery } from './i_product_detail_service';
 import { getEcomList, getEcomObject, recordOf, type ReaderOf } from './ecom_record_reads';
 import * as productDetailRecords from './dto/product_detail_records';
-import { readList, readObject } from './read_body';
 import { VendorFollowCheckDto } from './vendor_follow_check_dto';
 
 export const vendorCouponUsablePath = 'promo/vendor-coupon/usable';
@@ -157,7 +157,8 @@ export class ProductDetailService implements IProductDetailService {
         'ignoredProductIds[0]': productId,
         isAggregation: false,
       },
-      read: (body) => readList(readObject(body, SimilarProductsReply).items, ProductDto),
+      // Only the reply's product list is read.
+      read: memberOf('items', arrayOf(ProductDto.fromJson)),
     });
   }
 
@@ -321,23 +322,14 @@ export class ProductDetailService implements IProductDetailService {
   }
 }
 
-function readPlatformAndVendorCoupons(body: unknown): VendorCouponsResponseDto {
-  if (!Array.isArray(body)) throw new TypeError('The coupon answer is not a list');
-  const coupons = body.map((item) => VendorCouponDto.fromPlatformAndVendorJson(item));
-  return new VendorCouponsResponseDto(coupons, [], []);
-}
+const readPlatformAndVendorCoupons = (body: unknown): VendorCouponsResponseDto =>
+  new VendorCouponsResponseDto(
+    arrayOf((item) => VendorCouponDto.fromPlatformAndVendorJson(item))(body),
+    [],
+    [],
+  );
 
-function readCouponAssignments(body: unknown): VendorCouponAssignResponseDto[] {
-  if (!Array.isArray(body)) throw new TypeError('The assignment answer is not a list');
-  return body.map((item) => VendorCouponAssignResponseDto.fromJson(item));
-}
-
-/** The similar-products reply, of which only its product list is read. */
-const SimilarProductsReply = {
-  fromJson(json: unknown): { items: unknown } {
-    return { items: (json as { items?: unknown }).items };
-  },
-};
+const readCouponAssignments = arrayOf((item) => VendorCouponAssignResponseDto.fromJson(item));
 
 /**
  * The review page's path with its query in the backend's order, keys "vendors[]" and "ratings[]"

@@ -1,6 +1,7 @@
 import { locatorToken } from '@/core/init/locator/service_locator';
 import { apiRequest } from '@/core/init/network/api_request';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
+import { arrayOf, jsonObject, orNull } from '@/core/init/network/body_shapes';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { RedirectDto } from './redirect_dto';
 import { StaticInfoDto } from './static_info_dto';
@@ -37,15 +38,6 @@ export class SplashService implements ISplashService {
 }
 
 /** No body (a GET answered with 503) is no messages, not a failure. */
-function readSuccessMessages(body: unknown): Record<string, unknown> | null {
-  if (body === undefined || body === null) return null;
-  if (typeof body !== 'object' || Array.isArray(body)) {
-    throw new TypeError('The success messages are not a JSON object');
-  }
-  return body as Record<string, unknown>;
-}
+const readSuccessMessages = orNull(jsonObject);
 
-function readRedirects(body: unknown): RedirectDto[] {
-  if (!Array.isArray(body)) throw new TypeError('The redirect list is not a list');
-  return body.map((item) => RedirectDto.fromJson(item));
-}
+const readRedirects = arrayOf((item) => RedirectDto.fromJson(item));

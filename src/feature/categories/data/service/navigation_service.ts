@@ -2,9 +2,9 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { apiRequest } from '@/core/init/network/api_request';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
+import { memberOf, objectOf } from '@/core/init/network/body_shapes';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import { detach } from '@/core/viewmodel/report_view_model_error';
-import type { JsonMap } from '@/model/json_fields';
 import { CategoryLandingCheckDto } from '../dto/category_landing_check_dto';
 import { CategoryLandingResponseDto } from '../dto/category_landing_response_dto';
 import { HeaderDto } from '../dto/header_dto/header_dto';
@@ -14,13 +14,6 @@ import type { INavigationService } from './i_navigation_service';
 
 export const headerPath = 'nav/header';
 export const headerTopPath = 'nav/top';
-
-function objectOf(value: unknown, what: string): JsonMap {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    throw new TypeError(`The ${what} is not an object`);
-  }
-  return value as JsonMap;
-}
 
 /**
  * The retry the maintenance dialog offers after a 503 of a menu call: the home page's full
@@ -37,8 +30,7 @@ export class NavigationService implements INavigationService {
       path: headerPath,
       api: APIUrlTypes.cms,
       onRetry: retryMenu,
-      read: (body) =>
-        HeaderDto.fromJson(objectOf(objectOf(body, 'menu reply').header, 'menu entry "header"')),
+      read: memberOf('header', objectOf(HeaderDto.fromJson)),
     });
   }
 
@@ -47,8 +39,7 @@ export class NavigationService implements INavigationService {
       path: headerTopPath,
       api: APIUrlTypes.cms,
       onRetry: retryMenu,
-      read: (body) =>
-        HeaderTopDto.fromJson(objectOf(objectOf(body, 'top menu reply').top, 'menu entry "top"')),
+      read: memberOf('top', objectOf(HeaderTopDto.fromJson)),
     });
   }
 
@@ -58,7 +49,7 @@ export class NavigationService implements INavigationService {
       path: QorEndpoint.categoryLandingPageCheck,
       args: [slug],
       api: APIUrlTypes.cms,
-      read: (body) => CategoryLandingCheckDto.fromJson(objectOf(body, 'landing check reply')),
+      read: objectOf(CategoryLandingCheckDto.fromJson),
     });
   }
 
@@ -67,7 +58,7 @@ export class NavigationService implements INavigationService {
       path: QorEndpoint.categoryBannersBySlug,
       args: [slug],
       api: APIUrlTypes.cms,
-      read: (body) => CategoryLandingResponseDto.fromJson(objectOf(body, 'landing page reply')),
+      read: objectOf(CategoryLandingResponseDto.fromJson),
     });
   }
 }

@@ -1,6 +1,7 @@
 import { apiRequest } from '@/core/init/network/api_request';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
+import { arrayOf, isJsonObject, objectOf } from '@/core/init/network/body_shapes';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import type { JsonMap } from '@/model/json_fields';
 import type { ProductDto } from '@/model/product/product_dto';
@@ -43,26 +44,8 @@ const hasMobileUrl = (banner: { mobileUrl: string | null }): boolean =>
   banner.mobileUrl != null && banner.mobileUrl !== '';
 const shownOnMobile = (banner: { hideOnMobile: boolean }): boolean => !banner.hideOnMobile;
 
-function readList<T>(read: (json: unknown) => T): (body: unknown) => T[] {
-  return (body) => {
-    if (!Array.isArray(body)) throw new TypeError('The answer is not a list');
-    return body.map((item) => read(item));
-  };
-}
-
-function jsonObjectOf(body: unknown): JsonMap {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    throw new TypeError('The answer is not a JSON object');
-  }
-  return body as JsonMap;
-}
-
-const isJsonObject = (value: unknown): value is JsonMap =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** The slider's tabs: hidden ones dropped (a missing flag keeps the tab), then at most "tabLimit". */
-function sliderTabsJson(body: unknown): JsonMap {
-  const json = jsonObjectOf(body);
+function sliderTabsJson(json: JsonMap): JsonMap {
   const children = Array.isArray(json.children) ? json.children : [];
   const shown = children.filter((child) => !(isJsonObject(child) && child.hideOnApp === true));
   const limit =
@@ -71,8 +54,7 @@ function sliderTabsJson(body: unknown): JsonMap {
 }
 
 /** A product widget's tabs: only those explicitly shown in the app ("hideOnApp" false) stay. */
-function shownTabsJson(body: unknown): JsonMap {
-  const json = jsonObjectOf(body);
+function shownTabsJson(json: JsonMap): JsonMap {
   if (!Array.isArray(json.children)) return json;
   return {
     ...json,
@@ -87,7 +69,7 @@ export class HomeService implements IHomeService {
       args: [slug],
       api: APIUrlTypes.cms,
       query: { isApp: true },
-      read: (body) => readList(BannerDto.fromJson)(body).filter(hasMobileUrl),
+      read: (body) => arrayOf(BannerDto.fromJson)(body).filter(hasMobileUrl),
     });
   }
 
@@ -95,7 +77,7 @@ export class HomeService implements IHomeService {
     return apiRequest({
       path: homePaths.mainPageSliderTabs,
       api: APIUrlTypes.cms,
-      read: (body) => BannerTabDto.fromJson(sliderTabsJson(body)),
+      read: objectOf((json) => BannerTabDto.fromJson(sliderTabsJson(json))),
     });
   }
 
@@ -113,7 +95,7 @@ export class HomeService implements IHomeService {
       path: homePaths.mainIconSliderOne,
       api: APIUrlTypes.cms,
       query: new MainIconSliderBannerLimit().toMap(),
-      read: (body) => readList(BannerDto.fromJson)(body).filter(hasMobileUrl),
+      read: (body) => arrayOf(BannerDto.fromJson)(body).filter(hasMobileUrl),
     });
   }
 
@@ -122,7 +104,7 @@ export class HomeService implements IHomeService {
       path: homePaths.mainIconSliderTwo,
       api: APIUrlTypes.cms,
       query: new MainIconSliderBannerLimit().toMap(),
-      read: (body) => readList(BannerWithVendorDto.fromJson)(body).filter(hasMobileUrl),
+      read: (body) => arrayOf(BannerWithVendorDto.fromJson)(body).filter(hasMobileUrl),
     });
   }
 
@@ -131,7 +113,7 @@ export class HomeService implements IHomeService {
       path: QorEndpoint.mainPageSlider,
       args: [slug],
       api: APIUrlTypes.cms,
-      read: readList(BannerDto.fromJson),
+      read: arrayOf(BannerDto.fromJson),
     });
   }
 
@@ -141,7 +123,7 @@ export class HomeService implements IHomeService {
       path: homePaths.discoverCategories,
       api: APIUrlTypes.cms,
       query: { isApp: true },
-      read: readList(BannerDto.fromJson),
+      read: arrayOf(BannerDto.fromJson),
     });
   }
 
@@ -151,7 +133,7 @@ export class HomeService implements IHomeService {
       args: [slug],
       api: APIUrlTypes.cms,
       query: { isApp: true },
-      read: (body) => readList(BannerDto.fromJson)(body).filter(hasMobileUrl),
+      read: (body) => arrayOf(BannerDto.fromJson)(body).filter(hasMobileUrl),
     });
   }
 
@@ -159,7 +141,7 @@ export class HomeService implements IHomeService {
     return apiRequest({
       path: homePaths.campaignUnderMegabanner,
       api: APIUrlTypes.cms,
-      read: (body) => readList(BannerDto.fromJson)(body).filter(hasMobileUrl).filter(shownOnMobile),
+      read: (body) => arrayOf(BannerDto.fromJson)(body).filter(hasMobileUrl).filter(shownOnMobile),
     });
   }
 
@@ -168,7 +150,7 @@ export class HomeService implements IHomeService {
       path: homePaths.pinnedBanners,
       api: APIUrlTypes.cms,
       read: (body) =>
-        readList(BannerDto.fromJson)(body)
+        arrayOf(BannerDto.fromJson)(body)
           .filter(hasMobileUrl)
           .filter(shownOnMobile)
           .filter((banner) => banner.isPin === true),
@@ -179,7 +161,7 @@ export class HomeService implements IHomeService {
     return apiRequest({
       path: homePaths.bannerOnWidgets,
       api: APIUrlTypes.cms,
-      read: (body) => readList(BannerOnWidgetDto.fromJson)(body).filter((entry) => entry.isActive === true),
+      read: (body) => arrayOf(BannerOnWidgetDto.fromJson)(body).filter((entry) => entry.isActive === true),
     });
   }
 
@@ -187,7 +169,7 @@ export class HomeService implements IHomeService {
     return apiRequest({
       path: homePaths.advantages,
       api: APIUrlTypes.cms,
-      read: (body) => TabWidgetDto.fromJson(shownTabsJson(body)),
+      read: objectOf((json) => TabWidgetDto.fromJson(shownTabsJson(json))),
     });
   }
 
@@ -195,7 +177,7 @@ export class HomeService implements IHomeService {
     return apiRequest({
       path: homePaths.flashSales,
       api: APIUrlTypes.cms,
-      read: (body) => TabWidgetDto.fromJson(shownTabsJson(body)),
+      read: objectOf((json) => TabWidgetDto.fromJson(shownTabsJson(json))),
     });
   }
 
@@ -222,7 +204,7 @@ export class HomeService implements IHomeService {
       path: homePaths.tabViews,
       api: APIUrlTypes.search,
       query: { isAggregation: false, context: 'home' },
-      read: readList(HomePageTabViewDto.fromJson),
+      read: arrayOf(HomePageTabViewDto.fromJson),
     });
   }
 
@@ -240,7 +222,7 @@ export class HomeService implements IHomeService {
       path: homePaths.deliveredOrders,
       api: APIUrlTypes.ecom,
       read: (body) =>
-        readList(DeliveredOrderWithoutReviewDto.fromJson)(body).filter(
+        arrayOf(DeliveredOrderWithoutReviewDto.fromJson)(body).filter(
           (order) => order.image != null && order.image !== '',
         ),
     });

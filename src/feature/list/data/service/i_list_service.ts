@@ -1,6 +1,7 @@
 import { apiRequest } from '@/core/init/network/api_request';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
+import { arrayOf } from '@/core/init/network/body_shapes';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import { BannerDto } from '@/model/banner/banner_dto';
 import type { BaseListDto } from '../dto/base/base_list_dto';
@@ -18,8 +19,7 @@ export interface ListQuery {
 const given = (value: string | null | undefined): value is string => value != null && value !== '';
 
 function readPhoneBanners(body: unknown): BannerDto[] {
-  if (!Array.isArray(body)) throw new TypeError('The answer is not a list');
-  return body.map(BannerDto.fromJson).filter((banner) => banner.mobileUrl !== null);
+  return arrayOf(BannerDto.fromJson)(body).filter((banner) => banner.mobileUrl !== null);
 }
 
 /** The client of one A-Z list; the screen makes its own. */

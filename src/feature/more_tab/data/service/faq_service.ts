@@ -1,6 +1,7 @@
 import { locatorToken } from '@/core/init/locator/service_locator';
 import { apiRequest } from '@/core/init/network/api_request';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
+import { arrayOf } from '@/core/init/network/body_shapes';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { FAQCategoryDto } from '@/feature/more_tab/model/faq_category_dto';
 
@@ -18,10 +19,8 @@ export function fetchFaqCategories(type: FaqType | string): Promise<ApiResponse<
   return apiRequest({ path: FAQ_PATH, api: APIUrlTypes.cms, query: { type }, read: readFaqCategories });
 }
 
-function readFaqCategories(body: unknown): FAQCategoryDto[] {
-  if (!Array.isArray(body)) throw new TypeError('The FAQ answer is not a list');
-  return body.map((item) => FAQCategoryDto.fromJson(item));
-}
+const readFaqCategories = (body: unknown): FAQCategoryDto[] =>
+  arrayOf((item) => FAQCategoryDto.fromJson(item))(body);
 
 export type IFaqService = Record<never, never>;
 

@@ -1,6 +1,7 @@
 import { apiRequest } from '@/core/init/network/api_request';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
+import { arrayOf } from '@/core/init/network/body_shapes';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import { BannerDto } from '@/model/banner/banner_dto';
 
@@ -12,9 +13,6 @@ export function fetchAccountBanners(): Promise<ApiResponse<BannerDto[]>> {
     path: QorEndpoint.banner,
     args: [accountBannerPlaceholder],
     api: APIUrlTypes.cms,
-    read: (body) => {
-      if (!Array.isArray(body)) throw new TypeError('Expected a list of banners');
-      return body.map(BannerDto.fromJson);
-    },
+    read: arrayOf(BannerDto.fromJson),
   });
 }

@@ -14,9 +14,6 @@ import { MyMembershipNameUpdateDto } from './my_membership_name_update_dto';
 import type { IMyMembershipService } from './i_my_membership_service';
 import type { PhoneSmsConfirmDto, PhoneSmsRequestDto } from './phone_sms_dtos';
 
-const post = <T>(path: string, body: unknown, read: (body: unknown) => T) =>
-  apiRequest({ method: 'post', path, body, read });
-
 export class MyMembershipService implements IMyMembershipService {
   fetchMyMembershipInformation(): Promise<ApiResponse<MyMembershipDto>> {
     return apiRequest({
@@ -35,19 +32,27 @@ export class MyMembershipService implements IMyMembershipService {
   }
 
   deleteAccount(request: MyMembershipDeleteAccountDto): Promise<ApiResponse<unknown>> {
-    return post(MembershipPaths.deleteAccount, request.toJson(), bodyAsIs);
+    return apiRequest.post(MembershipPaths.deleteAccount, bodyAsIs, request.toJson());
   }
 
   postNameUpdate(request: MyMembershipNameUpdateDto): Promise<ApiResponse<MyMembershipNameUpdateDto>> {
-    return post(MembershipPaths.nameUpdate, request.toJson(), objectOf(MyMembershipNameUpdateDto.fromJson));
+    return apiRequest.post(
+      MembershipPaths.nameUpdate,
+      objectOf(MyMembershipNameUpdateDto.fromJson),
+      request.toJson(),
+    );
   }
 
   requestSmsToPhone(request: PhoneSmsRequestDto): Promise<ApiResponse<CustomerSmsClaimDto>> {
-    return post(MembershipPaths.smsRequest, request.toJson(), objectOf(CustomerSmsClaimDto.fromJson));
+    return apiRequest.post(
+      MembershipPaths.smsRequest,
+      objectOf(CustomerSmsClaimDto.fromJson),
+      request.toJson(),
+    );
   }
 
   confirmPhoneSms(request: PhoneSmsConfirmDto): Promise<ApiResponse<unknown>> {
-    return post(MembershipPaths.phoneChange, request.toJson(), bodyAsIs);
+    return apiRequest.post(MembershipPaths.phoneChange, bodyAsIs, request.toJson());
   }
 
   resendSms(token: string | null): Promise<ApiResponse<CustomerSmsClaimDto>> {

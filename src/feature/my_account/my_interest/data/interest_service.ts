@@ -1,6 +1,7 @@
 import { apiRequest } from '@/core/init/network/api_request';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
+import { arrayOf } from '@/core/init/network/body_shapes';
 import type { IInterestService } from './i_interest_service';
 import { InterestCategoryDto, InterestInfoDto, type InterestParam, ProfileRateDto } from './interest_records';
 
@@ -23,10 +24,7 @@ export class InterestService implements IInterestService {
     return apiRequest({
       path: InterestPaths.categories,
       api: APIUrlTypes.ecom,
-      read: (body) => {
-        if (!Array.isArray(body)) throw new TypeError('The categories are not a list');
-        return body.map((category) => InterestCategoryDto.fromJson(category));
-      },
+      read: arrayOf((category) => InterestCategoryDto.fromJson(category)),
     });
   }
 

@@ -1,6 +1,7 @@
 import { apiRequest } from '@/core/init/network/api_request';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
+import { arrayOf } from '@/core/init/network/body_shapes';
 import type { ISupportRequestService } from './i_support_request_service';
 import type { SupportRequestCreateDto } from './support_request_create_dto';
 import { SupportRequestCreateResponseDto } from './support_request_create_response_dto';
@@ -11,10 +12,7 @@ export const SupportRequestPaths = {
   create: 'ticket/create',
 } as const;
 
-const readReasons = (body: unknown): SupportRequestReasonDto[] => {
-  if (!Array.isArray(body)) throw new TypeError('The reasons are not a JSON array');
-  return body.map(SupportRequestReasonDto.fromJson);
-};
+const readReasons = arrayOf(SupportRequestReasonDto.fromJson);
 
 export class SupportRequestService implements ISupportRequestService {
   getSupportRequestReasons(ticketCategoryId?: number): Promise<ApiResponse<SupportRequestReasonDto[]>> {

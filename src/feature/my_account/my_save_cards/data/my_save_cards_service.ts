@@ -1,6 +1,7 @@
 import { apiRequest } from '@/core/init/network/api_request';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
+import { jsonArray } from '@/core/init/network/body_shapes';
 import { loadSavedCardRecords, type PayDto, type PaymentCardDto } from '@/feature/basket';
 import type { IMySaveCardsService } from './i_my_save_cards_service';
 import type { SaveCardArgument, UpdateCardArgument } from './save_card_argument';
@@ -20,9 +21,9 @@ export class MySaveCardsService implements IMySaveCardsService {
       path: SaveCardPaths.list,
       api: APIUrlTypes.ecom,
       read: async (body) => {
-        if (!Array.isArray(body)) throw new TypeError('The card list is not a list');
+        const cards = jsonArray(body);
         const { PaymentCardDto } = await loadSavedCardRecords();
-        return body.map((card) => PaymentCardDto.fromJson(card));
+        return cards.map((card) => PaymentCardDto.fromJson(card));
       },
     });
   }

@@ -1,9 +1,9 @@
 import { apiRequest } from '@/core/init/network/api_request';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
+import { arrayOf, jsonBoolean } from '@/core/init/network/body_shapes';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import { CancellableProductDto, CancelOrderReasonDto, type CancelOrderCreateDto } from './cancel_order_dtos';
-import { bareBoolean, listOf } from './order_body_readers';
 import { cancelCreatePath, cancelReasonsPath } from './order_paths';
 
 export interface ICancelOrderService {
@@ -18,7 +18,7 @@ export class CancelOrderService implements ICancelOrderService {
     return apiRequest({
       path: cancelReasonsPath,
       api: APIUrlTypes.ecom,
-      read: listOf(CancelOrderReasonDto.fromJson),
+      read: arrayOf(CancelOrderReasonDto.fromJson),
     });
   }
 
@@ -27,12 +27,12 @@ export class CancelOrderService implements ICancelOrderService {
       path: QorEndpoint.getCancellableProducts,
       args: [orderId],
       api: APIUrlTypes.ecom,
-      read: listOf(CancellableProductDto.fromJson),
+      read: arrayOf(CancellableProductDto.fromJson),
     });
   }
 
   postCancelOrderCreate(request: CancelOrderCreateDto): Promise<ApiResponse<boolean>> {
     const body = { items: request.items.map(({ id, reasonId }) => ({ id, reasonId })) };
-    return apiRequest({ method: 'post', path: cancelCreatePath, body, read: bareBoolean });
+    return apiRequest({ method: 'post', path: cancelCreatePath, body, read: jsonBoolean });
   }
 }

@@ -1,8 +1,8 @@
 import { apiRequest } from '@/core/init/network/api_request';
 import type { ApiResponse } from '@/core/init/network/api_response';
+import { textList } from '@/core/init/network/body_shapes';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import type { IOrderReturnService } from './i_order_return_service';
-import { textList } from './order_body_readers';
 import { returnUploadPath } from './order_paths';
 import { ClaimInfoDto } from './order_return_dtos';
 

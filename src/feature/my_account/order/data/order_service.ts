@@ -1,16 +1,31 @@
 import { apiRequest } from '@/core/init/network/api_request';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
+import {
+  arrayOf,
+  jsonBoolean,
+  jsonText,
+  memberOf,
+  objectOf,
+  objectOrArrayAs,
+  orNull,
+} from '@/core/init/network/body_shapes';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import { CargoMovementsDto, OrderInvoiceDto } from './cargo_movements_dto';
 import type { IOrderService } from './i_order_service';
 import { OldOrderDetailItemListDto, OldOrderListDto } from './old_order_dtos';
-import { agreementText, jsonObject, listOf, successFlag } from './order_body_readers';
 import { OrderDetailDto } from './order_detail_dto';
 import { OrderListDto } from './order_list_dto';
 import { oldOrderListPath, orderListPath } from './order_paths';
 
 const ecom = APIUrlTypes.ecom;
+
+/** The "success" flag of a reply object: a boolean or null. */
+const successFlag = memberOf('success', orNull(jsonBoolean));
+
+/** The agreement text under the type's code; an array reply holds none and gives the empty text. */
+const agreementText = (type: number) =>
+  objectOrArrayAs<string | null>('', (json) => orNull(jsonText)(json[String(type)]));
 
 /** The query of an order page: status and query only when they say something, the page always. */
 export function orderPageQuery(page: number, status: string, query?: string | null): Record<string, unknown> {
@@ -32,7 +47,7 @@ export class OrderService implements IOrderService {
   }
 
   getOldOrders(): Promise<ApiResponse<OldOrderListDto[]>> {
-    return apiRequest({ path: oldOrderListPath, api: ecom, read: listOf(OldOrderListDto.fromJson) });
+    return apiRequest({ path: oldOrderListPath, api: ecom, read: arrayOf(OldOrderListDto.fromJson) });
   }
 
   getOldOrderDetailItems(orderCode: string): Promise<ApiResponse<OldOrderDetailItemListDto[]>> {
@@ -40,7 +55,7 @@ export class OrderService implements IOrderService {
       path: QorEndpoint.oldOrderDetail,
       args: [orderCode],
       api: ecom,
-      read: listOf(OldOrderDetailItemListDto.fromJson),
+      read: arrayOf(OldOrderDetailItemListDto.fromJson),
     });
   }
 
@@ -86,11 +101,7 @@ export class OrderService implements IOrderService {
       path: QorEndpoint.cargoMovements,
       args: [shipmentId],
       api: ecom,
-      read: (body) => {
-        const data = jsonObject(body).data;
-        if (data === undefined || data === null) throw new TypeError('Expected a "data" object');
-        return CargoMovementsDto.fromJson(jsonObject(data));
-      },
+      read: memberOf('data', objectOf(CargoMovementsDto.fromJson)),
     });
   }
 

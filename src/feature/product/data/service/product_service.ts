@@ -1,6 +1,7 @@
 import { apiRequest } from '@/core/init/network/api_request';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
+import { arrayOf, memberOf, objectOf } from '@/core/init/network/body_shapes';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import type {
   ProductListQuery,
@@ -21,31 +22,9 @@ const searchInterestedPath = 'widget/search-interested';
 const campaignCanJoinPath = 'promo/my-campaign/opt-in/can-join';
 const campaignJoinPath = 'promo/my-campaign/opt-in/join';
 
-/** A JSON object's array under `key`; anything else fails the read. */
-function arrayUnder(body: unknown, key: string): unknown[] {
-  const value =
-    body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
-  if (!Array.isArray(value)) throw new TypeError(`"${key}" is not an array`);
-  return value;
-}
-
-function asArray(body: unknown): unknown[] {
-  if (!Array.isArray(body)) throw new TypeError('The reply is not an array');
-  return body;
-}
-
-function asObject(body: unknown): object {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    throw new TypeError('The reply is not an object');
-  }
-  return body;
-}
-
 // An empty mobile image still counts: only a banner without one is passed over.
 function firstBannerWithMobileImage(body: unknown): BannerDto {
-  const banner = asArray(body)
-    .map(BannerDto.fromJson)
-    .find((item) => item.mobileUrl !== null);
+  const banner = arrayOf(BannerDto.fromJson)(body).find((item) => item.mobileUrl !== null);
   if (!banner) throw new Error('The landing list has no banner with a mobile image');
   return banner;
 }
@@ -86,7 +65,7 @@ export class ProductService implements IProductService {
       path: searchInterestedPath,
       api: APIUrlTypes.ecom,
       query: { search: searchText },
-      read: (body) => asArray(body).map(NewProductDto.fromJson),
+      read: arrayOf(NewProductDto.fromJson),
     });
   }
 
@@ -132,7 +111,7 @@ export class ProductService implements IProductService {
       path: QorEndpoint.categoryFlashProducts,
       args: [categoryId],
       api: APIUrlTypes.search,
-      read: (body) => arrayUnder(body, 'items').map(ProductDto.fromJson),
+      read: memberOf('items', arrayOf(ProductDto.fromJson)),
     });
   }
 
@@ -150,7 +129,7 @@ export class ProductService implements IProductService {
       path: QorEndpoint.brandLandingPage,
       args: [brandId],
       api: APIUrlTypes.cms,
-      read: (body) => BrandLandingPageDto.fromJson(asObject(body)),
+      read: objectOf(BrandLandingPageDto.fromJson),
     });
   }
 

@@ -4,6 +4,7 @@ import type { ISecureStorageLocalRepository } from '@/core/init/local_cache/secu
 import { apiRequest } from '@/core/init/network/api_request';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
+import { arrayOf, jsonArray, objectOf, textList } from '@/core/init/network/body_shapes';
 import { failedResponse, failedResponseFrom } from '@/core/init/network/failed_response';
 import { BrandSuggestDto } from '../dto/suggestion/brand_suggest_dto';
 import { SuggestDto } from '../dto/suggestion/suggest_dto';
@@ -14,26 +15,6 @@ export const brandSuggestPath = 'banner/by-placeholder/search_suggest_brand';
 export const popularKeywordsPath = 'v2/popularkeywords';
 export const searchSuggestPath = 'v5/search-suggest';
 
-function arrayOf(body: unknown, what: string): unknown[] {
-  if (!Array.isArray(body)) throw new TypeError(`The ${what} reply is not a list`);
-  return body;
-}
-
-function readKeywords(body: unknown): string[] {
-  const keywords = arrayOf(body, 'popular keyword');
-  if (!keywords.every((keyword) => typeof keyword === 'string')) {
-    throw new TypeError('A popular keyword is not a text');
-  }
-  return keywords as string[];
-}
-
-function readSuggest(body: unknown): SuggestDto {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    throw new TypeError('The suggestion reply is not an object');
-  }
-  return SuggestDto.fromJson(body);
-}
-
 export class SearchService implements ISearchService {
   constructor(private readonly storage: ISecureStorageLocalRepository) {}
 
@@ -42,12 +23,12 @@ export class SearchService implements ISearchService {
       path: brandSuggestPath,
       api: APIUrlTypes.cms,
       query: { bannerLimit: 20 },
-      read: (body) => arrayOf(body, 'sponsored brand').map(BrandSuggestDto.fromJson),
+      read: arrayOf(BrandSuggestDto.fromJson),
     });
   }
 
   fetchPopularKeywords(): Promise<ApiResponse<string[]>> {
-    return apiRequest({ path: popularKeywordsPath, api: APIUrlTypes.search, read: readKeywords });
+    return apiRequest({ path: popularKeywordsPath, api: APIUrlTypes.search, read: textList });
   }
 
   searchTheKeyword(query: string): Promise<ApiResponse<SuggestDto>> {
@@ -55,7 +36,7 @@ export class SearchService implements ISearchService {
       path: searchSuggestPath,
       api: APIUrlTypes.search,
       query: { query },
-      read: readSuggest,
+      read: objectOf(SuggestDto.fromJson),
     });
   }
 
@@ -66,7 +47,7 @@ export class SearchService implements ISearchService {
     }
     if (!stored.data) return ApiResponse.success<RecentDto[]>([]);
     try {
-      const entries = arrayOf(JSON.parse(stored.data), 'stored recent search');
+      const entries = jsonArray(JSON.parse(stored.data));
       return ApiResponse.success(entries.flatMap(readEntry));
     } catch (failure) {
       return failedResponseFrom(failure);
@@ -88,10 +69,7 @@ export class SearchService implements ISearchService {
 // One entry that cannot be read (an unknown kind, a damaged argument) is dropped, not the list.
 function readEntry(entry: unknown): RecentDto[] {
   try {
-    if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) {
-      throw new TypeError('A stored recent search is not an object');
-    }
-    return [RecentDto.fromJson(entry)];
+    return [objectOf(RecentDto.fromJson)(entry)];
   } catch (failure) {
     reportException(failure);
     return [];
