@@ -2,6 +2,7 @@
 // app loads again from the cart's link, a line's plus, and its removal.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { tap } from './shopper';
 
 const DEEP_LINK = '/deneme-urun-p-12?vendorId=34';
 const TITLE_12 = 'Termos';
@@ -11,9 +12,9 @@ const FIRST_LINE = 4711;
 async function addFromProductPage(page: Page, tier?: number): Promise<void> {
   await page.goto(DEEP_LINK);
   await expect(page.getByTestId('pdp-buy-button')).toBeVisible({ timeout: 20_000 });
-  if (tier !== undefined) await page.getByTestId(`tier-${tier}`).click();
-  await page.getByTestId('pdp-buy-button').click();
-  await page.getByText('Sepete Git').click();
+  if (tier !== undefined) await tap(page.getByTestId(`tier-${tier}`));
+  await tap(page.getByTestId('pdp-buy-button'));
+  await tap(page.getByText('Sepete Git'));
 }
 
 const cartLine = (page: Page) => page.getByTestId(`cart-line-${FIRST_LINE}`);
@@ -38,7 +39,7 @@ test('the plus posts the next quantity and "Sil" removes the line', async ({ pag
   await addFromProductPage(page, 3);
   await expect(cartLine(page)).toBeVisible({ timeout: 20_000 });
 
-  await cartLine(page).getByTestId('cart-line-increase').click();
+  await tap(cartLine(page).getByTestId('cart-line-increase'));
   await expect
     .poll(
       async () => (await backend.requests({ method: 'POST', path: '/api/ecom/cart/update/quantity' })).length,
@@ -48,8 +49,8 @@ test('the plus posts the next quantity and "Sil" removes the line', async ({ pag
   expect(update.body).toEqual({ cartId: FIRST_LINE, quantity: 4 });
   await expect(page.getByText('Sepetteki ürün miktarı güncellenmiştir.')).toBeVisible();
 
-  await cartLine(page).getByTestId('cart-line-delete').click();
-  await page.getByText('Sil', { exact: true }).click();
+  await tap(cartLine(page).getByTestId('cart-line-delete'));
+  await tap(page.getByText('Sil', { exact: true }));
   await expect
     .poll(
       async () =>

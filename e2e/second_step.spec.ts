@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { checkoutAddress, openSecondStep as openPaymentStep, typeCard } from './checkout_helpers';
+import { tap } from './shopper';
 
 const address = checkoutAddress;
 
@@ -35,8 +36,8 @@ test('a delivery choice posts change-default, then the cart detail carries both 
 
   await expect(page.getByText('Ev Sokak No: 21').first()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Kredi Kartı / Banka Kartı ile Öde')).toBeVisible();
-  await page.getByTestId('add_or_edit_0').click();
-  await page.getByText('İş Sokak No: 22').click();
+  await tap(page.getByTestId('add_or_edit_0'));
+  await tap(page.getByText('İş Sokak No: 22'));
 
   await expect
     .poll(
@@ -64,8 +65,8 @@ test('without an address "Onayla ve Bitir" shows "Hata" and sends no pay request
   await openSecondStep(page);
   await expect(page.getByText('Kredi Kartı / Banka Kartı ile Öde')).toBeVisible({ timeout: 15_000 });
   await typeCard(page);
-  await page.getByTestId('consent-first').click();
-  await page.getByTestId('cart-finish').click();
+  await tap(page.getByTestId('consent-first'));
+  await tap(page.getByTestId('cart-finish'));
 
   await expect(page.getByText('Hata')).toBeVisible();
   await expect(page.getByText('Adres seçmeden ödeme yapılamaz.')).toBeVisible();
@@ -85,12 +86,12 @@ test('with an address, a card and the consent "Onayla ve Bitir" sends the pay re
   await expect(page.getByText('Kredi Kartı / Banka Kartı ile Öde')).toBeVisible({ timeout: 15_000 });
   await typeCard(page);
   // Without the consent nothing is sent.
-  await page.getByTestId('cart-finish').click();
+  await tap(page.getByTestId('cart-finish'));
   await expect(page.getByText('Lütfen kullanıcı sözleşmelerini onaylayınız.')).toBeVisible();
   expect(await payRequests(backend)).toBe(0);
 
-  await page.getByTestId('consent-first').click();
-  await page.getByTestId('cart-finish').click();
+  await tap(page.getByTestId('consent-first'));
+  await tap(page.getByTestId('cart-finish'));
   await expect.poll(() => payRequests(backend), { timeout: 15_000 }).toBe(1);
   // Any other holder than a pay status is paid at once by the fake store.
   await expect(page.getByTestId('payment_success_card')).toBeVisible({ timeout: 20_000 });
