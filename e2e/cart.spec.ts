@@ -1,8 +1,10 @@
-// The cart in the browser: a product-page add seen in the cart tab after "Sepete Git" and after the
-// app loads again from the cart's link, a line's plus, and its removal.
+// The cart in the browser: a product-page add confirmed by the added-to-cart sheet and seen in the
+// cart tab after "Sepete Git" and after the app loads again from the cart's link, a line's plus, a
+// quantity typed into the line, its removal, and a guest's ways to the sign-in page.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { tap } from './shopper';
+import { back } from './page_helpers';
+import { retype, tap } from './shopper';
 
 const DEEP_LINK = '/deneme-urun-p-12?vendorId=34';
 const TITLE_12 = 'Termos';
@@ -58,4 +60,64 @@ test('the plus posts the next quantity and "Sil" removes the line', async ({ pag
     )
     .toBe(1);
   await expect(page.getByText('Sepetinizde henüz ürün bulunmuyor.')).toBeVisible({ timeout: 15_000 });
+});
+
+test('the product page confirms with the added-to-cart sheet: its text and two ways on, no product box', async ({
+  page,
+}) => {
+  await page.goto(DEEP_LINK);
+  await expect(page.getByTestId('pdp-buy-button')).toBeVisible({ timeout: 20_000 });
+  await tap(page.getByTestId('pdp-buy-button'));
+  const sheet = page.getByTestId('add_to_basket_sheet');
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await expect(sheet.getByTestId('add_to_basket_sheet_message')).not.toBeEmpty();
+  await expect(sheet.getByText('Alışverişe Devam Et')).toBeVisible();
+  await expect(page.getByText('Ürün Özelliği')).toHaveCount(0);
+  await tap(sheet.getByText('Sepete Git'));
+  await expect(cartLine(page)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('add_to_basket_sheet')).toHaveCount(0);
+});
+
+test('a quantity typed into the line posts it and keeps the cart', async ({ page, backend }) => {
+  await addFromProductPage(page);
+  await expect(cartLine(page)).toBeVisible({ timeout: 20_000 });
+  await backend.clearRequests();
+  await retype(cartLine(page).getByTestId('cart-line-quantity-input'), '5');
+  await page.keyboard.press('Enter');
+  const update = await backend.waitForRequest({ method: 'POST', path: '/api/ecom/cart/update/quantity' });
+  expect(update.body).toEqual({ cartId: FIRST_LINE, quantity: 5 });
+  await expect(page.getByTestId('cart-title')).toBeVisible();
+  await expect(page.getByTestId('pdp-buy-button')).toHaveCount(0);
+});
+
+test("a guest's tap on the discount-code field opens the sign-in page", async ({ page }) => {
+  await addFromProductPage(page);
+  await expect(cartLine(page)).toBeVisible({ timeout: 20_000 });
+  await tap(page.getByTestId('cart_discount_code_input'));
+  await expect(page.getByTestId('loginView')).toBeVisible({ timeout: 15_000 });
+});
+
+test('the remove dialog gives way to the sign-in page it opens, and is there again after it', async ({
+  page,
+}) => {
+  await addFromProductPage(page);
+  await expect(cartLine(page)).toBeVisible({ timeout: 20_000 });
+  // The round bin stands before the stepper unless the quantity is 1: then the minus is the bin.
+  const bin = cartLine(page).getByTestId('cart-line-delete');
+  await tap((await bin.count()) > 0 ? bin : cartLine(page).getByTestId('cart-line-decrease'));
+  const dialog = page.getByTestId('remove_product_dialog');
+  await expect(dialog).toBeVisible();
+  await tap(dialog.getByTestId('remove_and_favourite'));
+
+  const userName = page.getByTestId('emailOrPhoneFieldKey');
+  await expect(userName).toBeVisible({ timeout: 15_000 });
+  await expect(dialog).toBeHidden();
+  // The page is on top: its field takes a tap.
+  await tap(userName);
+
+  await back(page);
+  await expect(dialog).toBeVisible({ timeout: 10_000 });
+  await tap(dialog.getByTestId('remove_cancel'));
+  await expect(dialog).toHaveCount(0);
+  await expect(cartLine(page)).toBeVisible();
 });
