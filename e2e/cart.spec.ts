@@ -97,8 +97,9 @@ test("a guest's tap on the discount-code field opens the sign-in page", async ({
   await expect(page.getByTestId('loginView')).toBeVisible({ timeout: 15_000 });
 });
 
-test('the remove dialog gives way to the sign-in page it opens, and is there again after it', async ({
+test('the remove dialog gives way to the sign-in page it opens; leaving it removes nothing', async ({
   page,
+  backend,
 }) => {
   await addFromProductPage(page);
   await expect(cartLine(page)).toBeVisible({ timeout: 20_000 });
@@ -115,9 +116,9 @@ test('the remove dialog gives way to the sign-in page it opens, and is there aga
   // The page is on top: its field takes a tap.
   await tap(userName);
 
+  // Leaving the sign-in page goes back to the main navigation, the dialog with it.
   await back(page);
-  await expect(dialog).toBeVisible({ timeout: 10_000 });
-  await tap(dialog.getByTestId('remove_cancel'));
-  await expect(dialog).toHaveCount(0);
-  await expect(cartLine(page)).toBeVisible();
+  await expect(page.getByTestId('emailOrPhoneFieldKey')).toHaveCount(0);
+  await expect(cartLine(page)).toBeVisible({ timeout: 10_000 });
+  expect(await backend.requests({ method: 'POST', path: `/api/ecom/cart/remove/${FIRST_LINE}` })).toEqual([]);
 });

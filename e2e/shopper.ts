@@ -27,7 +27,16 @@ async function pointOf(target: Locator, position?: { x: number; y: number }) {
  */
 function isOnTop(target: Locator, point: { x: number; y: number }): Promise<boolean> {
   return target.evaluate((element, at) => {
-    const top = element.ownerDocument.elementFromPoint(at.x, at.y);
+    // The point is the page's; inside a frame (a web view's page) it is taken to the frame's own.
+    let { x, y } = at;
+    let view: Window | null = element.ownerDocument.defaultView;
+    while (view?.frameElement) {
+      const frame = view.frameElement.getBoundingClientRect();
+      x -= frame.left + view.frameElement.clientLeft;
+      y -= frame.top + view.frameElement.clientTop;
+      view = view.parent;
+    }
+    const top = element.ownerDocument.elementFromPoint(x, y);
     return !!top && (top === element || element.contains(top));
   }, point);
 }
