@@ -57,7 +57,10 @@ export async function tap(target: Locator, options: TapOptions = {}): Promise<vo
         point = await pointOf(target, options.position);
         if (!point) return 'not laid out';
         const viewport = page.viewportSize();
-        if (viewport && (point.x < 0 || point.y < 0 || point.x >= viewport.width || point.y >= viewport.height)) {
+        if (
+          viewport &&
+          (point.x < 0 || point.y < 0 || point.x >= viewport.width || point.y >= viewport.height)
+        ) {
           return 'outside the viewport';
         }
         return (await isOnTop(target, point)) ? 'on top' : 'covered';

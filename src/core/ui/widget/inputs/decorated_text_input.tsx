@@ -63,6 +63,10 @@ export function DecoratedTextInput(props: DecoratedTextInputProps): React.JSX.El
   const binding = useTextInputBinding({ controller, inputFormatters, maxLength, onChanged });
   const [focused, setFocused] = useState(false);
   const maxLines = props.maxLines ?? 1;
+  // Under a label the hint shows only while the label floats above an empty field: at rest the
+  // label stands where the hint would.
+  const hasLabel = props.label != null || !!props.labelText;
+  const hintShown = !hasLabel || focused;
 
   const attach = useCallback((input: TextInput | null) => focusNode?.attach(input), [focusNode]);
   const changeFocus = useCallback(
@@ -110,7 +114,7 @@ export function DecoratedTextInput(props: DecoratedTextInputProps): React.JSX.El
         returnKeyType={props.textInputAction}
         multiline={maxLines > 1}
         numberOfLines={maxLines > 1 ? maxLines : undefined}
-        placeholder={props.hintText}
+        placeholder={hintShown ? props.hintText : undefined}
         placeholderTextColor={props.hintStyle?.color as string | undefined}
         cursorColor={props.cursorColor}
         selectionColor={props.cursorColor}

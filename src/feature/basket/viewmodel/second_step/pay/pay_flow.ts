@@ -36,6 +36,7 @@ import { buildPayArgument, type PayRequestInput } from './pay_request';
 import { afterPaidOrder, backToCartForCampaigns } from './pay_success';
 import { basketCampaignsNotFound, threeDFailed } from './pay_texts';
 import { craftgateRule, mobilExpressRule, type ThreeDPageActions } from './three_d_navigation';
+import { isBankPageAddress } from './bank_page_address';
 import { showThreeDSecurePage } from './three_d_secure_dialog';
 import { isTrustedCallbackAddress } from './trusted_callback';
 
@@ -245,6 +246,11 @@ export class PayFlow {
     cardType: CardType,
     isSaveCardProcess: boolean,
   ): Promise<void> {
+    // An answer without a bank page to show is a failed payment.
+    if (!isBankPageAddress(pay?.redirectionUrl)) {
+      this.dialogs.showPaymentError(pay);
+      return;
+    }
     secondStepFrame()?.disposeTimer();
     const flag = { handled: false };
     const actions: ThreeDPageActions = {
