@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { back } from './page_helpers';
-import { retype, tap } from './shopper';
+import { retype, tap, typeInto } from './shopper';
 
 const DEEP_LINK = '/deneme-urun-p-12?vendorId=34';
 const TITLE_12 = 'Termos';
@@ -121,4 +121,47 @@ test('the remove dialog gives way to the sign-in page it opens; leaving it remov
   await expect(page.getByTestId('emailOrPhoneFieldKey')).toHaveCount(0);
   await expect(cartLine(page)).toBeVisible({ timeout: 10_000 });
   expect(await backend.requests({ method: 'POST', path: `/api/ecom/cart/remove/${FIRST_LINE}` })).toEqual([]);
+});
+
+test('the "Birlikte İyi Gider" box is as tall as its cards, which stand side by side', async ({ page }) => {
+  await addFromProductPage(page);
+  const box = page.getByTestId('cart_products_for_items');
+  await expect(box.getByText('Birlikte İyi Gider')).toBeVisible({ timeout: 20_000 });
+  await expect(box.locator('[data-testid^="product-card-"]').first()).toBeVisible();
+  const layout = await box.evaluate((element) => {
+    const frame = element.getBoundingClientRect();
+    const cards = Array.from(element.querySelectorAll('[data-testid^="product-card-"]')).map((card) =>
+      card.getBoundingClientRect(),
+    );
+    return {
+      spaceBelowCards: frame.bottom - Math.max(...cards.map((card) => card.bottom)),
+      overlaps: cards.slice(1).some((card, index) => card.left < cards[index]!.right - 1),
+    };
+  });
+  expect(layout.spaceBelowCards).toBeGreaterThanOrEqual(0);
+  expect(layout.spaceBelowCards).toBeLessThan(32);
+  expect(layout.overlaps).toBe(false);
+});
+
+test('an e-mail sign-in from "Sepeti Onayla" goes on with the checkout and logs the checkout login', async ({
+  page,
+}) => {
+  await addFromProductPage(page);
+  await expect(cartLine(page)).toBeVisible({ timeout: 20_000 });
+  await tap(page.getByText('Sepeti Onayla'));
+  await typeInto(page.getByTestId('emailOrPhoneFieldKey'), 'ayse@example.com');
+  await tap(page.getByTestId('loginContinueButtonKey'));
+  await typeInto(page.getByTestId('emailPasswordFieldKey'), 'Gizli123!');
+  await tap(page.getByTestId('emailLoginButtonKey'));
+
+  // Back on the cart, not on the account tab.
+  await expect(page.getByRole('tab', { name: 'Sepetim', selected: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Sepeti Onayla')).toBeVisible();
+  await expect(page.getByTestId('emailPasswordFieldKey')).toHaveCount(0);
+  const events = await page.evaluate(() =>
+    (window as unknown as { __qorDataLayer?: { eventName: string }[] }).__qorDataLayer?.map(
+      (event) => event.eventName,
+    ),
+  );
+  expect(events).toContain('checkout_login_view');
 });

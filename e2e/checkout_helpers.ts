@@ -48,8 +48,17 @@ export async function confirmCartSignedIn(page: Page, onCartPage?: () => Promise
  * dev/fake-backend/pay_flow.ts).
  */
 export async function typeCard(page: Page, holder = 'AYSE YILMAZ'): Promise<void> {
-  await typeInto(page.getByTestId('cardNumberFieldKey'), '4543591234567890');
-  await typeInto(page.getByTestId('cardNameFieldKey'), holder);
-  await typeInto(page.getByTestId('lastUseDateFieldKey'), '1239');
-  await typeInto(page.getByTestId('CVVFieldKey'), '123');
+  const number = page.getByTestId('cardNumberFieldKey');
+  const name = page.getByTestId('cardNameFieldKey');
+  const expiry = page.getByTestId('lastUseDateFieldKey');
+  const cvv = page.getByTestId('CVVFieldKey');
+  // Each field is tapped once and typed into: it holds what was typed.
+  await typeInto(number, '4543591234567890');
+  await expect(number).toHaveValue(/^4543 ?5912 ?3456 ?7890$/);
+  await typeInto(name, holder);
+  await expect(name).toHaveValue(holder);
+  await typeInto(expiry, '1239');
+  await expect(expiry).toHaveValue(/^12 ?\/? ?39$/);
+  await typeInto(cvv, '123');
+  await expect(cvv).toHaveValue('123');
 }

@@ -29,3 +29,17 @@ test('"cvvRequired", then "123", opens the success page, and "Siparişlerimi Gö
   await tap(page.getByText('Siparişlerimi Göster'));
   await expect(page.getByTestId('order-list')).toBeVisible({ timeout: 20_000 });
 });
+
+test('"otpRequired": the SMS code typed after one tap finishes the payment', async ({ page, backend }) => {
+  await backend.override({ method: 'GET', path: '/api/ecom/customer/my-address/list', body: [homeAddress] });
+  await openSecondStep(page);
+  await typeCard(page, 'otpRequired');
+  await tap(page.getByTestId('consent-first'));
+  await tap(page.getByText('Onayla ve Bitir'));
+
+  await expect(page.getByText('Cep Telefonu Doğrula')).toBeVisible({ timeout: 20_000 });
+  await typeInto(page.getByTestId('approval_otp'), '1234');
+  await expect(page.getByTestId('approval_otp')).toHaveValue('1234');
+  await tap(page.getByTestId('approval_send'));
+  await expect(page.getByTestId('payment_success_card')).toBeVisible({ timeout: 20_000 });
+});

@@ -128,3 +128,18 @@ test("the step's first cart detail carries the chosen delivery and invoice addre
   const first = await backend.waitForRequest({ method: 'GET', path: '/api/ecom/cart/detail' });
   expect(first.query).toMatchObject({ shippingAddressId: '21', invoiceAddressId: '21' });
 });
+
+test('"Adres Bilgileri" keeps the sections\' side inset', async ({ page, backend }) => {
+  await backend.override({
+    method: 'GET',
+    path: '/api/ecom/customer/my-address/list',
+    body: [address(21, 'Ev', true)],
+  });
+  await openSecondStep(page);
+  const card = page.getByTestId('checkout_shipping_address');
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  const box = await card.boundingBox();
+  const width = page.viewportSize()!.width;
+  expect(box!.x).toBeGreaterThanOrEqual(16);
+  expect(width - (box!.x + box!.width)).toBeGreaterThanOrEqual(16);
+});
