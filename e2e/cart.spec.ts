@@ -154,10 +154,10 @@ test('an e-mail sign-in from "Sepeti Onayla" goes on with the checkout and logs 
   await typeInto(page.getByTestId('emailPasswordFieldKey'), 'Gizli123!');
   await tap(page.getByTestId('emailLoginButtonKey'));
 
-  // Back on the cart, not on the account tab.
-  await expect(page.getByRole('tab', { name: 'Sepetim', selected: true })).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('Sepeti Onayla')).toBeVisible();
-  await expect(page.getByTestId('emailPasswordFieldKey')).toHaveCount(0);
+  // Back on the cart, not on the account tab (the guest's lines are the store's to merge).
+  await expect(page.getByTestId('emailPasswordFieldKey')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: 'Sepetim', selected: true })).toBeVisible();
+  await expect(page.getByTestId('cart-title')).toBeVisible();
   const events = await page.evaluate(() =>
     (window as unknown as { __qorDataLayer?: { eventName: string }[] }).__qorDataLayer?.map(
       (event) => event.eventName,

@@ -18,27 +18,30 @@ async function pointOf(target: Locator, position?: { x: number; y: number }) {
   if (!box) return undefined;
   const x = box.x + (position ? position.x : box.width / 2);
   const y = box.y + (position ? position.y : box.height / 2);
-  return { x, y };
+  return { x, y, box };
 }
 
 /**
  * Whether a press at that point reaches `target`: the element drawn on top there is the target or
  * lies inside it (what a finger there would press).
  */
-function isOnTop(target: Locator, point: { x: number; y: number }): Promise<boolean> {
-  return target.evaluate((element, at) => {
-    // The point is the page's; inside a frame (a web view's page) it is taken to the frame's own.
-    let { x, y } = at;
-    let view: Window | null = element.ownerDocument.defaultView;
-    while (view?.frameElement) {
-      const frame = view.frameElement.getBoundingClientRect();
-      x -= frame.left + view.frameElement.clientLeft;
-      y -= frame.top + view.frameElement.clientTop;
-      view = view.parent;
-    }
-    const top = element.ownerDocument.elementFromPoint(x, y);
-    return !!top && (top === element || element.contains(top));
-  }, point);
+function isOnTop(
+  target: Locator,
+  point: { x: number; y: number },
+  box: { x: number; y: number },
+): Promise<boolean> {
+  return target.evaluate(
+    (element, { at, page }) => {
+      // The point is the page's; inside a frame (a web view's page, perhaps of another origin) it is
+      // taken to the frame's own by the element's place there against its place on the page.
+      const own = element.getBoundingClientRect();
+      const x = at.x - (page.x - own.left);
+      const y = at.y - (page.y - own.top);
+      const top = element.ownerDocument.elementFromPoint(x, y);
+      return !!top && (top === element || element.contains(top));
+    },
+    { at: point, page: box },
+  );
 }
 
 /**
@@ -49,7 +52,7 @@ export async function tap(target: Locator, options: TapOptions = {}): Promise<vo
   const timeout = options.timeout ?? 10_000;
   const page = target.page();
   await expect(target).toBeVisible({ timeout });
-  let point: { x: number; y: number } | undefined;
+  let point: Awaited<ReturnType<typeof pointOf>>;
   await expect
     .poll(
       async () => {
@@ -63,7 +66,7 @@ export async function tap(target: Locator, options: TapOptions = {}): Promise<vo
         ) {
           return 'outside the viewport';
         }
-        return (await isOnTop(target, point)) ? 'on top' : 'covered';
+        return (await isOnTop(target, point, point.box)) ? 'on top' : 'covered';
       },
       { timeout, message: `tap: ${target} is drawn on top where it is pressed` },
     )
