@@ -81,7 +81,8 @@ export class RootNavigatorDialogLayer implements NavigatorState {
         break;
       }
     }
-    // From the top down: the dialogs close, each run of pages goes back to the route under it.
+    // From the top down: the dialogs close, a run of pages between dialogs goes back to the page
+    // under it, and the pages down to the target go back as the navigator below finds it.
     let index = routes.length - 1;
     while (index > target) {
       if (isDialogRoute(routes[index])) {
@@ -91,10 +92,13 @@ export class RootNavigatorDialogLayer implements NavigatorState {
       }
       let under = index;
       while (under > target && !isDialogRoute(routes[under])) under -= 1;
+      if (under === target && !isDialogRoute(routes[target])) break;
       const keep = routes.slice(0, under + 1).findLast((route) => !isDialogRoute(route));
       below?.popUntil((route) => route.key === keep?.key);
       index = under;
     }
+    const landing = routes[target];
+    if (!landing || !isDialogRoute(landing)) below?.popUntil(predicate);
   }
 }
 
