@@ -1,7 +1,10 @@
-// The cart in the browser: a product-page add seen in the cart tab after "Sepete Git" and after the
-// app loads again from the cart's link, a line's plus, and its removal.
+// The cart in the browser: a product-page add confirmed by the added-to-cart sheet and seen in the
+// cart tab after "Sepete Git" and after the app loads again from the cart's link, a line's plus, a
+// quantity typed into the line, its removal, and a guest's ways to the sign-in page.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { back } from './page_helpers';
+import { retype, tap, typeInto } from './shopper';
 
 const DEEP_LINK = '/deneme-urun-p-12?vendorId=34';
 const TITLE_12 = 'Termos';
@@ -11,9 +14,9 @@ const FIRST_LINE = 4711;
 async function addFromProductPage(page: Page, tier?: number): Promise<void> {
   await page.goto(DEEP_LINK);
   await expect(page.getByTestId('pdp-buy-button')).toBeVisible({ timeout: 20_000 });
-  if (tier !== undefined) await page.getByTestId(`tier-${tier}`).click();
-  await page.getByTestId('pdp-buy-button').click();
-  await page.getByText('Sepete Git').click();
+  if (tier !== undefined) await tap(page.getByTestId(`tier-${tier}`));
+  await tap(page.getByTestId('pdp-buy-button'));
+  await tap(page.getByText('Sepete Git'));
 }
 
 const cartLine = (page: Page) => page.getByTestId(`cart-line-${FIRST_LINE}`);
@@ -38,7 +41,7 @@ test('the plus posts the next quantity and "Sil" removes the line', async ({ pag
   await addFromProductPage(page, 3);
   await expect(cartLine(page)).toBeVisible({ timeout: 20_000 });
 
-  await cartLine(page).getByTestId('cart-line-increase').click();
+  await tap(cartLine(page).getByTestId('cart-line-increase'));
   await expect
     .poll(
       async () => (await backend.requests({ method: 'POST', path: '/api/ecom/cart/update/quantity' })).length,
@@ -48,8 +51,8 @@ test('the plus posts the next quantity and "Sil" removes the line', async ({ pag
   expect(update.body).toEqual({ cartId: FIRST_LINE, quantity: 4 });
   await expect(page.getByText('Sepetteki ürün miktarı güncellenmiştir.')).toBeVisible();
 
-  await cartLine(page).getByTestId('cart-line-delete').click();
-  await page.getByText('Sil', { exact: true }).click();
+  await tap(cartLine(page).getByTestId('cart-line-delete'));
+  await tap(page.getByText('Sil', { exact: true }));
   await expect
     .poll(
       async () =>
@@ -57,4 +60,108 @@ test('the plus posts the next quantity and "Sil" removes the line', async ({ pag
     )
     .toBe(1);
   await expect(page.getByText('Sepetinizde henüz ürün bulunmuyor.')).toBeVisible({ timeout: 15_000 });
+});
+
+test('the product page confirms with the added-to-cart sheet: its text and two ways on, no product box', async ({
+  page,
+}) => {
+  await page.goto(DEEP_LINK);
+  await expect(page.getByTestId('pdp-buy-button')).toBeVisible({ timeout: 20_000 });
+  await tap(page.getByTestId('pdp-buy-button'));
+  const sheet = page.getByTestId('add_to_basket_sheet');
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await expect(sheet.getByTestId('add_to_basket_sheet_message')).not.toBeEmpty();
+  await expect(sheet.getByText('Alışverişe Devam Et')).toBeVisible();
+  await expect(page.getByText('Ürün Özelliği')).toHaveCount(0);
+  await tap(sheet.getByText('Sepete Git'));
+  await expect(cartLine(page)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('add_to_basket_sheet')).toHaveCount(0);
+});
+
+test('a quantity typed into the line posts it and keeps the cart', async ({ page, backend }) => {
+  await addFromProductPage(page);
+  await expect(cartLine(page)).toBeVisible({ timeout: 20_000 });
+  await backend.clearRequests();
+  await retype(cartLine(page).getByTestId('cart-line-quantity-input'), '5');
+  await page.keyboard.press('Enter');
+  const update = await backend.waitForRequest({ method: 'POST', path: '/api/ecom/cart/update/quantity' });
+  expect(update.body).toEqual({ cartId: FIRST_LINE, quantity: 5 });
+  await expect(page.getByTestId('cart-title')).toBeVisible();
+  await expect(page.getByTestId('pdp-buy-button')).toHaveCount(0);
+});
+
+test("a guest's tap on the discount-code field opens the sign-in page", async ({ page }) => {
+  await addFromProductPage(page);
+  await expect(cartLine(page)).toBeVisible({ timeout: 20_000 });
+  await tap(page.getByTestId('cart_discount_code_input'));
+  await expect(page.getByTestId('loginView')).toBeVisible({ timeout: 15_000 });
+});
+
+test('the remove dialog gives way to the sign-in page it opens; leaving it removes nothing', async ({
+  page,
+  backend,
+}) => {
+  await addFromProductPage(page);
+  await expect(cartLine(page)).toBeVisible({ timeout: 20_000 });
+  // The round bin stands before the stepper unless the quantity is 1: then the minus is the bin.
+  const bin = cartLine(page).getByTestId('cart-line-delete');
+  await tap((await bin.count()) > 0 ? bin : cartLine(page).getByTestId('cart-line-decrease'));
+  const dialog = page.getByTestId('remove_product_dialog');
+  await expect(dialog).toBeVisible();
+  await tap(dialog.getByTestId('remove_and_favourite'));
+
+  const userName = page.getByTestId('emailOrPhoneFieldKey');
+  await expect(userName).toBeVisible({ timeout: 15_000 });
+  await expect(dialog).toBeHidden();
+  // The page is on top: its field takes a tap.
+  await tap(userName);
+
+  // Leaving the sign-in page goes back to the main navigation, the dialog with it.
+  await back(page);
+  await expect(page.getByTestId('emailOrPhoneFieldKey')).toHaveCount(0);
+  await expect(cartLine(page)).toBeVisible({ timeout: 10_000 });
+  expect(await backend.requests({ method: 'POST', path: `/api/ecom/cart/remove/${FIRST_LINE}` })).toEqual([]);
+});
+
+test('the "Birlikte İyi Gider" box is as tall as its cards, which stand side by side', async ({ page }) => {
+  await addFromProductPage(page);
+  const box = page.getByTestId('cart_products_for_items');
+  await expect(box.getByText('Birlikte İyi Gider')).toBeVisible({ timeout: 20_000 });
+  await expect(box.locator('[data-testid^="product-card-"]').first()).toBeVisible();
+  const layout = await box.evaluate((element) => {
+    const frame = element.getBoundingClientRect();
+    const cards = Array.from(element.querySelectorAll('[data-testid^="product-card-"]')).map((card) =>
+      card.getBoundingClientRect(),
+    );
+    return {
+      spaceBelowCards: frame.bottom - Math.max(...cards.map((card) => card.bottom)),
+      overlaps: cards.slice(1).some((card, index) => card.left < cards[index]!.right - 1),
+    };
+  });
+  expect(layout.spaceBelowCards).toBeGreaterThanOrEqual(0);
+  expect(layout.spaceBelowCards).toBeLessThan(32);
+  expect(layout.overlaps).toBe(false);
+});
+
+test('an e-mail sign-in from "Sepeti Onayla" goes on with the checkout and logs the checkout login', async ({
+  page,
+}) => {
+  await addFromProductPage(page);
+  await expect(cartLine(page)).toBeVisible({ timeout: 20_000 });
+  await tap(page.getByText('Sepeti Onayla'));
+  await typeInto(page.getByTestId('emailOrPhoneFieldKey'), 'ayse@example.com');
+  await tap(page.getByTestId('loginContinueButtonKey'));
+  await typeInto(page.getByTestId('emailPasswordFieldKey'), 'Gizli123!');
+  await tap(page.getByTestId('emailLoginButtonKey'));
+
+  // Back on the cart, not on the account tab (the guest's lines are the store's to merge).
+  await expect(page.getByTestId('emailPasswordFieldKey')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: 'Sepetim', selected: true })).toBeVisible();
+  await expect(page.getByTestId('cart-title')).toBeVisible();
+  const events = await page.evaluate(() =>
+    (window as unknown as { __qorDataLayer?: { eventName: string }[] }).__qorDataLayer?.map(
+      (event) => event.eventName,
+    ),
+  );
+  expect(events).toContain('checkout_login_view');
 });

@@ -1,5 +1,6 @@
 // The cart's coupon strip in the browser: "Uygula" on a ticket reloads the cart with that coupon.
 import { expect, test } from './fixtures';
+import { tap } from './shopper';
 
 const DEEP_LINK = '/deneme-urun-p-12?vendorId=34';
 const TICKET = 601;
@@ -10,8 +11,8 @@ test('"Uygula" on a ticket reloads "cart/detail" with its couponId and the ticke
 }) => {
   await page.goto(DEEP_LINK);
   await expect(page.getByTestId('pdp-buy-button')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('pdp-buy-button').click();
-  await page.getByText('Sepete Git').click();
+  await tap(page.getByTestId('pdp-buy-button'));
+  await tap(page.getByText('Sepete Git'));
 
   const ticket = page.getByTestId(`cart-coupon-${TICKET}`);
   await expect(page.getByText('Sepetine Özel Kuponlar')).toBeVisible({ timeout: 20_000 });
@@ -19,7 +20,7 @@ test('"Uygula" on a ticket reloads "cart/detail" with its couponId and the ticke
   // the cart page's own loads end first, so the next cart read is the coupon's
   await backend.untilQuiet(750);
   await backend.clearRequests();
-  await ticket.getByText('Uygula').click();
+  await tap(ticket.getByText('Uygula'));
 
   const reload = await backend.waitForRequest({ method: 'GET', path: '/api/ecom/cart/detail' });
   expect(reload.query.couponId).toBe(String(TICKET));

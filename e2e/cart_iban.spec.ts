@@ -2,6 +2,7 @@
 // "Sepeti Onayla" stays on the cart; the lines taken out for lack of stock are listed above.
 import { expect, test } from './fixtures';
 import { signIn } from './page_helpers';
+import { tap, typeInto } from './shopper';
 
 const PRODUCT = 12;
 
@@ -17,8 +18,8 @@ test('a refused IBAN shows under its field and the cart stays; the removed lines
   await signIn(page);
   await page.goto(`/deneme-urun-p-${PRODUCT}?vendorId=34`);
   await expect(page.getByTestId('pdp-buy-button')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('pdp-buy-button').click();
-  await page.getByText('Sepete Git').click();
+  await tap(page.getByTestId('pdp-buy-button'));
+  await tap(page.getByText('Sepete Git'));
 
   await expect(page.getByTestId('e_gold_iban_warning')).toBeVisible({ timeout: 20_000 });
   const removed = page.getByTestId('removed_products');
@@ -28,13 +29,12 @@ test('a refused IBAN shows under its field and the cart stays; the removed lines
   const fields = page.locator('[data-testid^="cart_iban_fields_"]');
   await expect(fields).toHaveCount(1);
   // A tap into the field types; it does not open the line's product page.
-  await fields.getByTestId('cart_iban_input').click();
   // 24 digits whose check digits do not match.
-  await fields.getByTestId('cart_iban_input').pressSequentially('330006100519786457841327');
+  await typeInto(fields.getByTestId('cart_iban_input'), '330006100519786457841327');
   await expect(fields.getByTestId('cart_iban_input')).toHaveValue('TR 33 0006 1005 1978 6457 8413 27');
-  await fields.getByTestId('cart_iban_owner_input').fill('Ayşe Yılmaz');
+  await typeInto(fields.getByTestId('cart_iban_owner_input'), 'Ayşe Yılmaz');
   await backend.clearRequests();
-  await page.getByText('Sepeti Onayla').click();
+  await tap(page.getByText('Sepeti Onayla'));
 
   const check = await backend.waitForRequest({ method: 'POST', path: '/api/ecom/cart/update/iban' });
   expect(check.body).toMatchObject({

@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { BACKEND_URL, expect, test } from './fixtures';
 import type { FakeBackendControl } from '../dev/fake-backend/client';
 import { signIn } from './page_helpers';
+import { tap, typeInto } from './shopper';
 
 const SECOND_SELLER = { vendorId: 88, vendorName: 'Tasarım Atölyesi' };
 
@@ -25,7 +26,7 @@ async function openSecondStep(page: Page, backend: FakeBackendControl): Promise<
   await addLine({ productId: 1003 });
   await signIn(page);
   await page.goto('/sepetim');
-  await page.getByText('Sepeti Onayla').click();
+  await tap(page.getByText('Sepeti Onayla'));
   await expect(page.getByTestId('section-deliveryOption')).toBeVisible({ timeout: 20_000 });
 }
 
@@ -47,8 +48,8 @@ test('two sellers: another option of one reprices the cart with its cargo profil
   await backend.untilQuiet(700);
   const before = (await cartDetails(backend)).length;
   // The marked option sends nothing; the other one reloads the cart once.
-  await page.getByTestId('delivery-options-88-item-0').click();
-  await page.getByText('Randevulu Teslimat  ·  79,9 TL').click();
+  await tap(page.getByTestId('delivery-options-88-item-0'));
+  await tap(page.getByText('Randevulu Teslimat  ·  79,9 TL'));
   await expect.poll(async () => (await cartDetails(backend)).length).toBeGreaterThan(before);
   await backend.untilQuiet(700);
   const after = await cartDetails(backend);
@@ -64,10 +65,7 @@ test('sixteen digits bring the installment table; a row reprices the cart with i
   const number = page.getByTestId('cardNumberFieldKey').filter({ visible: true });
   // The form's fields arrive with their own chunk; a tap before that reaches no input.
   await expect(number).toBeEditable({ timeout: 15_000 });
-  // Focused from code: in the browser a click's mouseup lands beside the field once focus has moved
-  // its layout, and the field loses the focus again.
-  await number.focus();
-  await page.keyboard.type('4543590000000006', { delay: 20 });
+  await typeInto(number, '4543590000000006');
   await expect(number).toHaveValue(/4543 ?5900 ?0000 ?0006/);
   const table = page.getByTestId('installment-table').filter({ visible: true });
   await expect(table.getByText('3 Taksit')).toBeVisible({ timeout: 15_000 });
@@ -81,7 +79,7 @@ test('sixteen digits bring the installment table; a row reprices the cart with i
     ),
   ).toBe(true);
 
-  await table.getByText('3 Taksit').click();
+  await tap(table.getByText('3 Taksit'));
   await expect
     .poll(
       async () =>
@@ -93,9 +91,9 @@ test('sixteen digits bring the installment table; a row reprices the cart with i
 test('a gift card paying the whole order hides the payment methods', async ({ page, backend }) => {
   await openSecondStep(page, backend);
   await expect(page.getByTestId('payment-method-card')).toBeVisible();
-  await page.getByText('Hediye Çeki Ekleyin').click();
-  await page.getByText('Çeklerimi Göster').click();
-  await page.getByText('5.000 TL Hediye Çeki').click();
+  await tap(page.getByText('Hediye Çeki Ekleyin'));
+  await tap(page.getByText('Çeklerimi Göster'));
+  await tap(page.getByText('5.000 TL Hediye Çeki'));
 
   await expect
     .poll(async () => (await cartDetails(backend)).some((request) => request.query.voucherId === '303'))

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { signIn } from './page_helpers';
+import { tap, typeInto } from './shopper';
 
 /** One of the signed-in customer's saved addresses, as "customer/my-address/list" answers it. */
 export const checkoutAddress = (id: number, addressName: string, isDefault: boolean) => ({
@@ -35,11 +36,11 @@ export async function confirmCartSignedIn(page: Page, onCartPage?: () => Promise
   await signIn(page);
   await page.goto('/deneme-urun-p-12?vendorId=34');
   await expect(page.getByTestId('pdp-buy-button')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('pdp-buy-button').click();
-  await page.getByText('Sepete Git').click();
+  await tap(page.getByTestId('pdp-buy-button'));
+  await tap(page.getByText('Sepete Git'));
   await expect(page.getByText('Sepeti Onayla')).toBeVisible();
   await onCartPage?.();
-  await page.getByText('Sepeti Onayla').click();
+  await tap(page.getByText('Sepeti Onayla'));
 }
 
 /**
@@ -47,8 +48,17 @@ export async function confirmCartSignedIn(page: Page, onCartPage?: () => Promise
  * dev/fake-backend/pay_flow.ts).
  */
 export async function typeCard(page: Page, holder = 'AYSE YILMAZ'): Promise<void> {
-  await page.getByTestId('cardNumberFieldKey').fill('4543591234567890');
-  await page.getByTestId('cardNameFieldKey').fill(holder);
-  await page.getByTestId('lastUseDateFieldKey').fill('1239');
-  await page.getByTestId('CVVFieldKey').fill('123');
+  const number = page.getByTestId('cardNumberFieldKey');
+  const name = page.getByTestId('cardNameFieldKey');
+  const expiry = page.getByTestId('lastUseDateFieldKey');
+  const cvv = page.getByTestId('CVVFieldKey');
+  // Each field is tapped once and typed into: it holds what was typed.
+  await typeInto(number, '4543591234567890');
+  await expect(number).toHaveValue(/^4543 ?5912 ?3456 ?7890$/);
+  await typeInto(name, holder);
+  await expect(name).toHaveValue(holder);
+  await typeInto(expiry, '1239');
+  await expect(expiry).toHaveValue(/^12 ?\/? ?39$/);
+  await typeInto(cvv, '123');
+  await expect(cvv).toHaveValue('123');
 }

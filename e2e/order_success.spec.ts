@@ -3,6 +3,7 @@
 // holder is "cvvRequired" and takes "123" (see dev/fake-backend/pay_flow.ts).
 import { expect, test } from './fixtures';
 import { checkoutAddress, openSecondStep, typeCard } from './checkout_helpers';
+import { tap, typeInto } from './shopper';
 
 const homeAddress = checkoutAddress(21, 'Ev', true);
 
@@ -13,18 +14,32 @@ test('"cvvRequired", then "123", opens the success page, and "Siparişlerimi Gö
   await backend.override({ method: 'GET', path: '/api/ecom/customer/my-address/list', body: [homeAddress] });
   await openSecondStep(page);
   await typeCard(page, 'cvvRequired');
-  await page.getByTestId('consent-first').click();
-  await page.getByText('Onayla ve Bitir').click();
+  await tap(page.getByTestId('consent-first'));
+  await tap(page.getByText('Onayla ve Bitir'));
 
   await expect(page.getByText('CVV Kodunu Giriniz')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('approval_cvv').fill('123');
-  await page.getByTestId('approval_send').click();
+  await typeInto(page.getByTestId('approval_cvv'), '123');
+  await tap(page.getByTestId('approval_send'));
 
   await expect(page.getByTestId('payment_success_card')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText(/^QR\d+$/)).toBeVisible();
   expect(
     (await backend.requests({ method: 'POST', path: '/api/ecom/payment/card/PAY-1/finish' })).length,
   ).toBe(1);
-  await page.getByText('Siparişlerimi Göster').click();
+  await tap(page.getByText('Siparişlerimi Göster'));
   await expect(page.getByTestId('order-list')).toBeVisible({ timeout: 20_000 });
+});
+
+test('"otpRequired": the SMS code typed after one tap finishes the payment', async ({ page, backend }) => {
+  await backend.override({ method: 'GET', path: '/api/ecom/customer/my-address/list', body: [homeAddress] });
+  await openSecondStep(page);
+  await typeCard(page, 'otpRequired');
+  await tap(page.getByTestId('consent-first'));
+  await tap(page.getByText('Onayla ve Bitir'));
+
+  await expect(page.getByText('Cep Telefonu Doğrula')).toBeVisible({ timeout: 20_000 });
+  await typeInto(page.getByTestId('approval_otp'), '1234');
+  await expect(page.getByTestId('approval_otp')).toHaveValue('1234');
+  await tap(page.getByTestId('approval_send'));
+  await expect(page.getByTestId('payment_success_card')).toBeVisible({ timeout: 20_000 });
 });

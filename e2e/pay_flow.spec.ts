@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { checkoutAddress, openSecondStep, typeCard } from './checkout_helpers';
+import { tap } from './shopper';
 
 const homeAddress = checkoutAddress(21, 'Ev', true);
 
@@ -17,8 +18,8 @@ async function payAs(page: Page, backend: Backend, holder: string): Promise<void
   await backend.override({ method: 'GET', path: '/api/ecom/customer/my-address/list', body: [homeAddress] });
   await openSecondStep(page);
   await typeCard(page, holder);
-  await page.getByTestId('consent-first').click();
-  await page.getByText('Onayla ve Bitir').click();
+  await tap(page.getByTestId('consent-first'));
+  await tap(page.getByText('Onayla ve Bitir'));
 }
 
 test('a paid order opens the success page', async ({ page, backend }) => {
@@ -33,7 +34,7 @@ test('the bank page’s link back finishes the payment once', async ({ page, bac
     timeout: 20_000,
   });
   const bankPage = page.frameLocator('iframe[title="web-view"]');
-  await bankPage.getByText('Onayla').click();
+  await tap(bankPage.getByText('Onayla'));
   await expect(page.getByTestId('cart_success_payment_screen')).toBeVisible({ timeout: 20_000 });
   expect(await requestsOf(backend, 'POST', '/api/ecom/payment/card/PAY-1/finish')).toBe(1);
   // The return address itself is never loaded by the page.

@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { confirmCartSignedIn } from './checkout_helpers';
+import { tap } from './shopper';
 
 const SEED_CUSTOMER = 1001;
 
@@ -19,14 +20,14 @@ test('the loan panel asks on each opening: the offer with its table, then a refu
   backend,
 }) => {
   await openSecondStep(page);
-  await page.getByTestId('payment-method-shoppingCredit').click();
+  await tap(page.getByTestId('payment-method-shoppingCredit'));
   await expect(page.getByText('Kredi Tutarı')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('credit-table-row')).toHaveCount(4);
   await expect(page.getByTestId('credit-table-row').first()).toContainText('1.000,00 TL');
 
   await backend.setShoppingCreditKind('refusalWithLines', SEED_CUSTOMER);
-  await page.getByTestId('payment-method-shoppingCredit').click();
-  await page.getByTestId('payment-method-shoppingCredit').click();
+  await tap(page.getByTestId('payment-method-shoppingCredit'));
+  await tap(page.getByTestId('payment-method-shoppingCredit'));
   await expect(page.getByText('Alışveriş kredisi kullanılamayan ürünler')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Akıllı Telefon 128 GB', { exact: false })).toBeVisible();
   await expect(page.getByText('Orion', { exact: false })).toBeVisible();
@@ -39,7 +40,7 @@ test('GarantiPay shows its steps for the seed customer, whose invoice address is
   page,
 }) => {
   await openSecondStep(page);
-  await page.getByTestId('payment-method-garantiPay').click();
+  await tap(page.getByTestId('payment-method-garantiPay'));
   await expect(page.getByText('GarantiPay Nasıl Kullanılır?')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(/BonusFlaş şifrenizi girdikten sonra/)).toBeVisible();
   await expect(page.getByText('Garanti Pay kullanımı için;', { exact: false })).toHaveCount(0);
@@ -61,7 +62,7 @@ test('GarantiPay refuses a commercial invoice address and lists the cart line un
       body: addresses.map((address) => ({ ...address, isCommercial: true, isCorporate: true })),
     });
   });
-  await page.getByTestId('payment-method-garantiPay').click();
+  await tap(page.getByTestId('payment-method-garantiPay'));
   await expect(page.getByText('Garanti Pay için uygun olmayan ürün/ler')).toBeVisible({ timeout: 15_000 });
   await expect(
     page.getByTestId('garanti-pay-fail').getByText('Çelik Termos', { exact: false }),

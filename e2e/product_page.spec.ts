@@ -219,7 +219,7 @@ test('a chosen tier and insurance go with the add to cart', async ({ page, backe
   });
 });
 
-test('the buy bar says a chosen tier adds three, and the add confirms with picture, name, quantity and price', async ({
+test('the buy bar says a chosen tier adds three, and the add confirms with the added-to-cart sheet', async ({
   page,
 }) => {
   await page.goto(DEEP_LINK);
@@ -228,9 +228,8 @@ test('the buy bar says a chosen tier adds three, and the add confirms with pictu
   await expect(page.getByTestId('pdp-buy-quantity')).toHaveText('3 adet sepete eklenecek');
   await tap(page.getByTestId('pdp-buy-button'));
   await expect(page.getByText('Sepete Git')).toBeVisible();
-  await expect(page.getByTestId('sheet_product_name')).toContainText(TITLE_12);
-  await expect(page.getByTestId('sheet_quantity_price')).toContainText(/^3 Adet x [\d.,]+ TL$/);
-  await expect(page.getByTestId('sheet_picture_image')).toBeVisible();
+  await expect(page.getByTestId('add_to_basket_sheet_message')).not.toBeEmpty();
+  await expect(page.getByText('Ürün Özelliği')).toHaveCount(0);
 });
 
 test('the app bar back icon leaves the page', async ({ page }) => {

@@ -2,6 +2,7 @@
 // new-card entry, the form waits for that entry, and deleting one of two cards asks about that card.
 import { expect, test } from './fixtures';
 import { confirmCartSignedIn } from './checkout_helpers';
+import { tap } from './shopper';
 
 test('the card panel lists the stored wallet cards and asks before removing one', async ({
   page,
@@ -18,9 +19,9 @@ test('the card panel lists the stored wallet cards and asks before removing one'
   ).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('wallet_cards.png'), fullPage: true });
 
-  await page.getByTestId('stored-card-delete-0').click();
+  await tap(page.getByTestId('stored-card-delete-0'));
   await expect(page.getByText('Kartımı Sil')).toBeVisible();
   await expect(page.getByText(/Maaş Kartım kartınızı silmek istediğinizden emin misiniz/)).toBeVisible();
-  await page.getByTestId('remove-card-no').click();
+  await tap(page.getByTestId('remove-card-no'));
   await expect(page.getByText('Kartımı Sil')).toHaveCount(0);
 });

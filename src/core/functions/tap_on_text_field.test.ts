@@ -33,6 +33,14 @@ describe('a tap that lands on a text field', () => {
     expect(tapLandsOnTextField(tapOn(target))).toBe(expected);
   });
 
+  it('decides a key press by where the focus is, whatever the last press began on', () => {
+    pressDownOn('field');
+    const keyOn = (target: unknown) =>
+      ({ target, nativeEvent: { key: 'Enter' } }) as unknown as GestureResponderEvent;
+    expect(tapLandsOnTextField(keyOn(element('label')))).toBe(false);
+    expect(tapLandsOnTextField(keyOn(element('field')))).toBe(true);
+  });
+
   it('takes the focus away only when the tap was elsewhere', () => {
     const removeFocus = jest.spyOn(AppFunctions, 'removeFocus').mockImplementation(() => undefined);
     removeFocusUnlessOnTextField(tapOn(element('field')));

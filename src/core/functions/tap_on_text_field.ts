@@ -49,7 +49,14 @@ followPressStarts(
  */
 export function tapLandsOnTextField(event: GestureResponderEvent | undefined): boolean {
   const target: unknown = event?.target ?? event?.nativeEvent?.target;
+  // A press made with a key (Enter on a focused control) began where the focus is: its target.
+  if (isKeyPress(event)) return isInTextField(target);
   return pressBeganOnTextField || isInTextField(target);
+}
+
+function isKeyPress(event: GestureResponderEvent | undefined): boolean {
+  const native: unknown = event?.nativeEvent;
+  return typeof (native as { key?: unknown } | undefined)?.key === 'string';
 }
 
 /**

@@ -125,6 +125,40 @@ describe('dialogs opened from plain function calls', () => {
     expect(screen.queryByText('Güncelleme gerekli')).toBeNull();
   });
 
+  it('gives way to a page it opens: hidden under it, the page takes back, and it shows again once the page is gone', async () => {
+    const pages = [{ key: 'root', name: '/', argument: undefined }];
+    let leavePage: () => void = () => undefined;
+    root.routes = () => [...pages];
+    root.push = (name: string) => {
+      pages.push({ key: `page-${name}`, name, argument: undefined });
+      return new Promise((resolve) => {
+        leavePage = () => {
+          pages.pop();
+          resolve(undefined);
+        };
+      });
+    };
+    root.pop.mockImplementation(() => leavePage());
+    act(() => void DialogManager.instance.show({ builder: () => <Text>Sil</Text> }));
+    await act(() => Go.to.page('/authPageRoute', { rootNavigator: true }));
+    expect(screen.queryByText('Sil')).toBeNull();
+    expect(screen.getByText('Sil', { includeHiddenElements: true })).toBeTruthy();
+    expect(GlobalContextKey.instance.globalKey.currentState?.routes().map((route) => route.name)).toEqual([
+      '/',
+      'dialog',
+      '/authPageRoute',
+    ]);
+
+    // The back button and a step back leave the page, not the dialog under it.
+    pressBack();
+    Go.to.back();
+    expect(root.pop).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    expect(screen.getByText('Sil')).toBeTruthy();
+    pressBack();
+    expect(screen.queryByText('Sil', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('lets the back button close a dismissible dialog, the top one first', () => {
     act(() => {
       DialogManager.instance.show({ builder: () => <Text>alt</Text> });

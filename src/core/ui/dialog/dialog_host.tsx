@@ -6,7 +6,11 @@ import { DialogManager, type DialogEntry } from './dialog_manager';
 
 function DialogLayer({ entry, manager }: { entry: DialogEntry; manager: DialogManager }): React.JSX.Element {
   return (
-    <View style={StyleSheet.absoluteFill} testID={`dialog_${entry.id}`}>
+    // A page pushed after the dialog lies over it: the dialog keeps its state, hidden under it.
+    <View
+      style={[StyleSheet.absoluteFill, manager.isCovered(entry.id) && styles.covered]}
+      testID={`dialog_${entry.id}`}
+    >
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
         onPress={() => manager.handleBarrierTap(entry.id)}
@@ -25,7 +29,7 @@ function DialogLayer({ entry, manager }: { entry: DialogEntry; manager: DialogMa
 
 /**
  * Draws the open dialogs above every page, the latest on top; mounted once in the root. While a
- * dialog is open the system back button belongs to it.
+ * dialog is open the system back button belongs to it, unless a page was pushed over it.
  */
 export function DialogHost(): React.JSX.Element | null {
   const manager = useNotifier(DialogManager.instance);
@@ -49,4 +53,5 @@ export function DialogHost(): React.JSX.Element | null {
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
+  covered: { display: 'none' },
 });

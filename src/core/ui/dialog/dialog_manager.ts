@@ -54,6 +54,8 @@ export class DialogManager extends ChangeNotifier {
   }
 
   private entries: DialogEntry[] = [];
+  /** How many pages pushed since each dialog opened lie over it. */
+  private readonly covers = new Map<number, number>();
   private nextId = 1;
   private readonly rootLayer = new RootNavigatorDialogLayer(this);
 
@@ -64,6 +66,38 @@ export class DialogManager extends ChangeNotifier {
 
   get hasOpenDialog(): boolean {
     return this.entries.length > 0;
+  }
+
+  /** A page lies over the dialog: it was pushed after the dialog opened and is still there. */
+  isCovered(id: number): boolean {
+    return (this.covers.get(id) ?? 0) > 0;
+  }
+
+  /** How many pages pushed since the dialog opened lie over it. */
+  coverCount(id: number): number {
+    return this.covers.get(id) ?? 0;
+  }
+
+  /**
+   * A page goes over every dialog open now, as a page pushed over a dialog does; the returned
+   * call takes it away again (when that page is gone).
+   */
+  coverOpenDialogs(): () => void {
+    const ids = this.entries.map((entry) => entry.id);
+    if (ids.length === 0) return () => undefined;
+    for (const id of ids) this.covers.set(id, this.coverCount(id) + 1);
+    this.notifyListeners();
+    let done = false;
+    return () => {
+      if (done) return;
+      done = true;
+      for (const id of ids) {
+        const left = this.coverCount(id) - 1;
+        if (left > 0) this.covers.set(id, left);
+        else this.covers.delete(id);
+      }
+      this.notifyListeners();
+    };
   }
 
   isShowing(key: string): boolean {
@@ -120,6 +154,7 @@ export class DialogManager extends ChangeNotifier {
     const entry = this.entries.find((candidate) => candidate.id === id);
     if (!entry) return;
     this.entries = this.entries.filter((candidate) => candidate !== entry);
+    this.covers.delete(id);
     if (this.entries.length === 0) this.rootLayer.detach();
     this.notifyListeners();
     entry.settle(result);
@@ -131,10 +166,13 @@ export class DialogManager extends ChangeNotifier {
     }
   }
 
-  /** The system back button: closes the top dialog when it allows it; true while any is open. */
+  /**
+   * The system back button: closes the top dialog when it allows it; true while one is open and
+   * no page lies over it (the page's own back handles it then).
+   */
   handleBack(): boolean {
     const top = this.entries[this.entries.length - 1];
-    if (!top) return false;
+    if (!top || this.isCovered(top.id)) return false;
     if (top.backDismissible) this.close(top.id);
     return true;
   }

@@ -5,6 +5,11 @@
 export interface AuthArgument {
   /** Runs after a successful SMS-code login in place of the move to the main navigation. */
   onLoginSuccess?: () => void;
+  /**
+   * The callback runs after a password login too, in place of the account tab (the checkout's
+   * sign-in: the shopper goes on with the checkout).
+   */
+  alsoAfterPasswordLogin?: boolean;
   /** True: leaving without signing in returns to the opener; false: to the main navigation. */
   goBack: boolean;
 }
@@ -12,14 +17,18 @@ export interface AuthArgument {
 /** What the sign-in screen keeps of its route argument; a callback that is not a function is none. */
 export interface ReadAuthArgument {
   onLoginSuccess: (() => void) | undefined;
+  /** What a password login runs in place of the account tab, if anything. */
+  onPasswordLoginSuccess: (() => void) | undefined;
   goBack: boolean;
 }
 
 export function readAuthArgument(argument: unknown): ReadAuthArgument | undefined {
   if (argument === null || typeof argument !== 'object') return undefined;
-  const { goBack, onLoginSuccess } = argument as Partial<AuthArgument>;
+  const { goBack, onLoginSuccess, alsoAfterPasswordLogin } = argument as Partial<AuthArgument>;
+  const callback = typeof onLoginSuccess === 'function' ? onLoginSuccess : undefined;
   return {
     goBack: goBack === true,
-    onLoginSuccess: typeof onLoginSuccess === 'function' ? onLoginSuccess : undefined,
+    onLoginSuccess: callback,
+    onPasswordLoginSuccess: alsoAfterPasswordLogin === true ? callback : undefined,
   };
 }

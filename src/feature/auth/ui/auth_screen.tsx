@@ -32,7 +32,9 @@ export default function AuthScreen({ argument }: RouteScreenProps): React.JSX.El
   const [authArgument] = useState(() => {
     const read = readAuthArgument(argument);
     // Every opening writes its callback (or none) into the flow's view model.
-    serviceLocator.get(LoginViewModel).onLoginSuccess = read?.onLoginSuccess;
+    const login = serviceLocator.get(LoginViewModel);
+    login.onLoginSuccess = read?.onLoginSuccess;
+    login.onPasswordLoginSuccess = read?.onPasswordLoginSuccess;
     return read;
   });
   const leave = () => leaveAuthScreen(authArgument);

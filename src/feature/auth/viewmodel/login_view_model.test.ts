@@ -11,6 +11,7 @@ import { CommunicationPermissionsDto } from '../data/dto/communication_permissio
 import { CustomerLoginOptionDto } from '../data/dto/customer_login_option_dto';
 import { CustomerSmsClaimDto } from '@/model/customer/customer_sms_claim_dto';
 import type { IAuthService } from '../data/i_auth_service';
+import { readAuthArgument } from '../data/auth_argument';
 import { LoginViewModel, type LoginViewModelDependencies } from './login_view_model';
 
 class StackNavigator implements NavigatorState {
@@ -183,6 +184,31 @@ describe('the password login', () => {
     expect(memory.values.get('rememberLoginInfo')).toBe('ayse@example.com');
     // The flow starts fresh for the next sign-in.
     expect(reset).toHaveBeenCalledWith(LoginViewModel);
+  });
+
+  it("runs the checkout's callback in place of the account tab when its opener asks for it", async () => {
+    const viewModel = build();
+    const checkoutGoesOn = jest.fn();
+    const read = readAuthArgument({
+      onLoginSuccess: checkoutGoesOn,
+      alsoAfterPasswordLogin: true,
+      goBack: true,
+    });
+    viewModel.onLoginSuccess = read?.onLoginSuccess;
+    viewModel.onPasswordLoginSuccess = read?.onPasswordLoginSuccess;
+    await typeUserName(viewModel, 'ayse@example.com');
+    viewModel.passwordController.text = 'Gizli123!';
+    viewModel.validatePassword('Gizli123!');
+
+    await viewModel.emailLoginButtonTapped();
+
+    expect(checkoutGoesOn).toHaveBeenCalledTimes(1);
+    expect(dependencies.goToAccountMenuScreen).not.toHaveBeenCalled();
+    expect(root.names()).toEqual(['/mainNavigationPageRoute', '/authPageRoute']);
+    // Any other opener's callback is for the SMS route alone.
+    expect(
+      readAuthArgument({ onLoginSuccess: checkoutGoesOn, goBack: true })?.onPasswordLoginSuccess,
+    ).toBeUndefined();
   });
 
   it('keeps the page and its fields after a refused password, and lets go of the loader later', async () => {

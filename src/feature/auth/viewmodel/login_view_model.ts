@@ -82,6 +82,8 @@ export class LoginViewModel extends BaseViewModel {
   resetPasswordMethod = ResetPasswordMethod.none;
 
   onLoginSuccess: (() => void) | undefined;
+  /** Runs after a password login in place of the account tab; most openers leave it unset. */
+  onPasswordLoginSuccess: (() => void) | undefined;
   smsToken: string | null = null;
   verificationErrorText: string | null = null;
   emailOrPhoneErrorText = '';
@@ -270,8 +272,13 @@ export class LoginViewModel extends BaseViewModel {
     } else {
       await this.storage.removeDataFromKey({ key: LocalKeys.rememberLoginInfo });
     }
-    await Go.to.pageAndRemoveUntil(RouteNames.mainNavigation);
-    this.dependencies.goToAccountMenuScreen();
+    const onPasswordLoginSuccess = this.onPasswordLoginSuccess;
+    if (onPasswordLoginSuccess) {
+      onPasswordLoginSuccess();
+    } else {
+      await Go.to.pageAndRemoveUntil(RouteNames.mainNavigation);
+      this.dependencies.goToAccountMenuScreen();
+    }
     this.refreshView();
     this.isPasswordObscure = true;
     this.userNameController.clear();

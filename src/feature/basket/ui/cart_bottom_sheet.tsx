@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
@@ -23,6 +23,8 @@ const inactive = 0xffb4b4b4;
 /** The second step's finish: its button colour follows `isActiveFinishButton` alone. */
 export interface CartSheetFinishStep extends ChangeNotifier {
   readonly isActiveFinishButton: boolean;
+  /** Everything the finish rules read that tells when it changes (the card form, addresses, cart). */
+  readonly finishRuleSources: readonly ChangeNotifier[];
   confirmAndFinish(): unknown;
 }
 
@@ -157,10 +159,22 @@ function ConfirmButton({ active, onPressed }: { active: boolean; onPressed: () =
   );
 }
 
-const isActiveFinish = (step: CartSheetFinishStep) => step.isActiveFinishButton;
+/** Whether the finish rules pass, read anew whenever one of their sources changes. */
+function useFinishRulesPass(finishStep: CartSheetFinishStep): boolean {
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      // The sources are the same objects while the step lives: the checkout's reset renews them all.
+      const stops = finishStep.finishRuleSources.map((source) => source.subscribe(listener));
+      return () => stops.forEach((stop) => stop());
+    },
+    [finishStep],
+  );
+  const read = () => finishStep.isActiveFinishButton;
+  return useSyncExternalStore(subscribe, read, read);
+}
 
 function FinishButton({ finishStep }: { finishStep: CartSheetFinishStep }): React.JSX.Element {
-  const active = useSelector(finishStep, isActiveFinish);
+  const active = useFinishRulesPass(finishStep);
   return (
     <AppButton
       text="Onayla ve Bitir"

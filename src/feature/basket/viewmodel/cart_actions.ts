@@ -80,6 +80,7 @@ export async function completeShopping(cart: CartViewModel): Promise<void> {
       controlLogin: true,
       authArgument: {
         onLoginSuccess: () => checkoutLoginCallback(cart),
+        alsoAfterPasswordLogin: true,
         goBack: true,
       } satisfies AuthArgument,
     });

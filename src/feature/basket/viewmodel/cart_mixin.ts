@@ -8,7 +8,6 @@ import type { IEvent } from '@/core/data_layer/i_event';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import type { BaseViewModelClass } from '@/core/mixins/view_model_class';
-import type { AddedProduct } from '@/core/shared/product_card/actions/added_product';
 import { goToCartFirstScreen } from '@/core/shared/product_card/actions/go_to_cart';
 import { showQorErrorSnackBar, showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { Go } from '@/core/utils/route_manager/go';
@@ -53,24 +52,6 @@ export interface AddToBasketRequestDto {
   productId: number;
   insuranceProductId?: number | null;
   insuranceProductPriceId?: number | null;
-}
-
-/** How a page shows the product it adds; the quantity comes from the request. */
-export type AddedProductLook = Omit<AddedProduct, 'quantity'>;
-
-/** The sheet's account of a page's addition: the page's look, else the analytics record's name and price. */
-export function addedPageProduct(
-  request: AddToBasketRequestDto,
-  productEventDto: ProductEventDto,
-  look?: AddedProductLook,
-): AddedProduct {
-  return {
-    imageSrc: look?.imageSrc ?? '',
-    name: look?.name ?? productEventDto.itemName ?? '',
-    properties: look?.properties ?? [],
-    quantity: request.quantity,
-    price: look?.price ?? productEventDto.price ?? null,
-  };
 }
 
 /** What the mixin needs of the rest of the app; tests replace parts of it. */
@@ -147,14 +128,13 @@ export function withCart<TBase extends BaseViewModelClass>(Base: TBase) {
 
     /**
      * Adds the product under the loader. A success reloads the cart, then opens the added-to-cart
-     * sheet (with the page's product when `look` or the analytics record tells it), and the loader
-     * goes once the sheet is open; the add event follows the reload.
+     * sheet with the reply's text, and the loader goes once the sheet is open; the add event follows
+     * the reload.
      */
     async addToBasket(
       request: AddToBasketRequestDto,
       eventLocation: EventLocationEnum,
       productEventDto: ProductEventDto,
-      look?: AddedProductLook,
     ): Promise<void> {
       const deps = this.cartMixinDeps;
       await this.runExclusive(cartAddAction, () =>
@@ -174,10 +154,7 @@ export function withCart<TBase extends BaseViewModelClass>(Base: TBase) {
             deps.logEvent(new AddToCardEvent(productEventDto, eventLocation));
             // A sheet that cannot load must not fail the addition, which has been made.
             await deps
-              .showAddToCartSheet({
-                successMessage: response.data?.message ?? null,
-                added: addedPageProduct(request, productEventDto, look),
-              })
+              .showAddToCartSheet({ successMessage: response.data?.message ?? null })
               .catch(reportViewModelError);
           });
         }),
@@ -225,12 +202,11 @@ export function withCart<TBase extends BaseViewModelClass>(Base: TBase) {
 
     /**
      * Adds several products in one request. Each refused item gets an error snack bar; the accepted
-     * ones a snack bar each with a way to the cart or, added together, the sheet. With `added` (a
-     * page's product with its extras) an accepted request shows the sheet for it.
+     * ones a snack bar each with a way to the cart or, added together, the sheet.
      */
     async addToBasketMulitply(
       items: readonly AddToCartMultiplyItem[],
-      { isBuyTogether = false, added }: { isBuyTogether?: boolean; added?: AddedProduct } = {},
+      { isBuyTogether = false }: { isBuyTogether?: boolean } = {},
     ): Promise<void> {
       const deps = this.cartMixinDeps;
       await this.runExclusive(cartAddAction, async () => {
@@ -248,10 +224,6 @@ export function withCart<TBase extends BaseViewModelClass>(Base: TBase) {
             showQorErrorSnackBar(multipleAddSnackbarText(content));
           const accepted = multipleAddContents(reply, wishlistProducts, true);
           if (accepted.length === 0) return;
-          if (added) {
-            deps.showAddToCartSheet({ added }).catch(reportViewModelError);
-            return;
-          }
           if (isBuyTogether) {
             deps
               .showAddToCartSheet({

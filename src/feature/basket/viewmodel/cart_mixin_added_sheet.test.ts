@@ -18,7 +18,6 @@ class PageWithCart extends withCart(BaseViewModel) {}
 const request: AddToBasketRequestDto = { quantity: 2, productPriceId: 512, productId: 12 };
 const analytics = () =>
   new ProductEventDto({ itemId: 12, itemName: 'Deneme Ürün', quantity: 1, price: 99.5 });
-const look = { imageSrc: 'https://cdn/p/resize/{size}12.jpg', name: 'Çaydanlık', properties: [], price: 120 };
 
 function setUp(reply: () => Promise<ApiResponse<{ message?: string | null }>>) {
   const page = new PageWithCart().initialize();
@@ -45,25 +44,14 @@ function setUp(reply: () => Promise<ApiResponse<{ message?: string | null }>>) {
 afterEach(() => jest.mocked(showQorErrorSnackBar).mockClear());
 
 describe('CartMixin', () => {
-  it.each([
-    [
-      "the page's look",
-      look,
-      { imageSrc: look.imageSrc, name: 'Çaydanlık', properties: [], quantity: 2, price: 120 },
-    ],
-    [
-      'no look: the analytics name and price',
-      undefined,
-      { imageSrc: '', name: 'Deneme Ürün', properties: [], quantity: 2, price: 99.5 },
-    ],
-  ])('confirms an addition with %s and the quantity sent', async (_case, given, added) => {
+  it("confirms an addition with the reply's text alone, and sends the quantity", async () => {
     const { page, sent, sheets, events, cartReloads } = setUp(async () =>
       ApiResponse.success({ message: null }),
     );
-    await page.addToBasket(request, EventLocationEnum.productDetailViewItem, analytics(), given);
+    await page.addToBasket(request, EventLocationEnum.productDetailViewItem, analytics());
     expect(sent).toHaveLength(1);
     expect(sent[0].quantity).toBe(2);
-    expect(sheets).toEqual([{ successMessage: null, added }]);
+    expect(sheets).toEqual([{ successMessage: null }]);
     expect(cartReloads).toHaveBeenCalledWith({ isPageCart: false });
     expect(events[0]).toBeInstanceOf(AddToCardEvent);
   });
@@ -71,8 +59,8 @@ describe('CartMixin', () => {
   it('sends one request for a double tap', async () => {
     let answer: (value: ApiResponse<{ message?: string | null }>) => void = () => undefined;
     const { page, sent, sheets } = setUp(() => new Promise((resolve) => (answer = resolve)));
-    const first = page.addToBasket(request, EventLocationEnum.productDetailViewItem, analytics(), look);
-    const second = page.addToBasket(request, EventLocationEnum.productDetailViewItem, analytics(), look);
+    const first = page.addToBasket(request, EventLocationEnum.productDetailViewItem, analytics());
+    const second = page.addToBasket(request, EventLocationEnum.productDetailViewItem, analytics());
     answer(ApiResponse.success({ message: 'Ürün sepetinize eklendi.' }));
     await Promise.all([first, second]);
     expect(sent).toHaveLength(1);
@@ -81,7 +69,7 @@ describe('CartMixin', () => {
 
   it('shows a failed addition as an error and confirms nothing', async () => {
     const { page, sheets, events } = setUp(async () => ApiResponse.error('Stok yetersiz'));
-    await page.addToBasket(request, EventLocationEnum.productDetailViewItem, analytics(), look);
+    await page.addToBasket(request, EventLocationEnum.productDetailViewItem, analytics());
     expect(showQorErrorSnackBar).toHaveBeenCalledWith('Stok yetersiz');
     expect(sheets).toEqual([]);
     expect(events).toEqual([]);

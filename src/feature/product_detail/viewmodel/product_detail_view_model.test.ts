@@ -483,39 +483,31 @@ describe('add to cart', () => {
     expect(cartAdds[0].productPriceId).toBe(0);
   });
 
-  it.each([
-    ['alone', false],
-    ['with a care package', true],
-  ])('confirms an addition %s with the picture, name, tier quantity and page price', async (_case, care) => {
-    coordinator.basicDetails = ApiResponse.success(
-      basicDetail(12, { images: [{ src: 'https://cdn/p/resize/{size}12.jpg' }] }),
-    );
-    if (care) {
-      offerCarePackage(7001, 701);
-      serviceLocator.get(CarePackageViewModel).toggleSelection(7001, 701);
-    }
+  it("confirms a single addition with the reply's text, and one with a care package as added together", async () => {
+    coordinator.basicDetails = ApiResponse.success(basicDetail(12));
     const vm = openPage();
     const sheets: unknown[] = [];
     vm.cartMixinDependencies.showAddToCartSheet = async (args) => void sheets.push(args);
-    vm.setSelectedBuyMorePayLessQuantity(2);
-    await vm.addToBasketOrNoStock(
-      true,
-      EventLocationEnum.productDetailViewItem,
-      productEvent(),
-      12,
-      priceOf(12),
-    );
-    expect(sheets).toEqual([
-      expect.objectContaining({
-        added: {
-          imageSrc: 'https://cdn/p/resize/{size}12.jpg',
-          name: 'Ürün 12',
-          properties: [],
-          quantity: 2,
-          price: 120,
-        },
-      }),
-    ]);
+    const addTwelve = () =>
+      vm.addToBasketOrNoStock(true, EventLocationEnum.productDetailViewItem, productEvent(), 12, priceOf(12));
+    await addTwelve();
+    expect(sheets).toEqual([{ successMessage: 'Sepete eklendi' }]);
+
+    serviceLocator.get(CarePackageViewModel).toggleSelection(7001, 701);
+    offerCarePackage(701, 7001);
+    vm.cartMixinDependencies.service = {
+      ...vm.cartMixinDependencies.service,
+      addToCartMultiply: async () =>
+        ApiResponse.success({
+          cart: [{}, {}],
+          results: [
+            { item: 12, success: true },
+            { item: 701, success: true },
+          ],
+        } as never),
+    };
+    await addTwelve();
+    expect(sheets[1]).toEqual({ isBuyTogether: true, isOnlyOneItem: false, isMultiCount: 2 });
   });
 
   const offerCarePackage = (id: number, productPriceId: number) => {

@@ -29,7 +29,7 @@ import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
-import { cartEventLocation, withCart, type AddedProductLook } from '@/feature/basket';
+import { cartEventLocation, withCart } from '@/feature/basket';
 import {
   IReviewTheProductService,
   IWishlistService,
@@ -49,7 +49,6 @@ import {
   premiumScreenRoute,
   ProductDetailCoordinatorViewModel,
 } from './product_detail_coordinator_view_model';
-import { pagePrice } from './offers/pdp_product_dto';
 import { ProductPageLink } from './product_page_link';
 import { openSignIn, type SignInReturnOptions } from './sign_in_return';
 
@@ -509,7 +508,6 @@ export class ProductDetailViewModel extends ProductDetailBase implements Product
             },
             eventLocation,
             productEventDto,
-            this.shownProductLook(),
           );
           return;
         }
@@ -524,23 +522,12 @@ export class ProductDetailViewModel extends ProductDetailBase implements Product
             },
             { quantity: 1, productPriceId: carePackage.productPriceId, productId: carePackage.productId },
           ],
-          { added: { ...this.shownProductLook(), quantity: this.selectedBuyMorePayLessQuantity } },
+          { isBuyTogether: true },
         );
         if (serviceLocator.isRegistered(CarePackageViewModel))
           serviceLocator.get(CarePackageViewModel).clearSelection();
       }),
     );
-  }
-
-  /** The product on screen as the added-to-cart sheet shows it: first picture, title, page price. */
-  shownProductLook(): AddedProductLook {
-    const basic = this.coordinator.basicDetails.data;
-    return {
-      imageSrc: basic?.images?.[0]?.src ?? '',
-      name: basic?.title ?? '',
-      properties: [],
-      price: basic ? pagePrice(basic) : null,
-    };
   }
 
   /** The analytics record of the product on screen, from the coordinator's slots. */

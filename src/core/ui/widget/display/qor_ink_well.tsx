@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { tapLandsOnTextField } from '@/core/functions/tap_on_text_field';
 import { TapTarget } from './tap_target';
 
 export interface QorInkWellProps {
@@ -17,7 +18,9 @@ export interface QorInkWellProps {
 
 /**
  * Makes its child tappable without a ripple or a pressed highlight. Without `onTap` it is a plain
- * box, so tappable children inside it keep working on every platform.
+ * box, so tappable children inside it keep working on every platform. A press that began on a text
+ * field inside it (or a key typed there) belongs to the field: in the browser it reaches this box
+ * too, on Android the field keeps it.
  */
 export function QorInkWell({
   onTap,
@@ -39,7 +42,9 @@ export function QorInkWell({
   const Tappable = enlargeTapArea ? TapTarget : Pressable;
   return (
     <Tappable
-      onPress={onTap}
+      onPress={(event: GestureResponderEvent) => {
+        if (!tapLandsOnTextField(event)) onTap();
+      }}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={checked === undefined ? undefined : { checked }}

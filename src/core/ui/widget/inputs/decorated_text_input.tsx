@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   type KeyboardTypeOptions,
@@ -110,7 +111,7 @@ export function DecoratedTextInput(props: DecoratedTextInputProps): React.JSX.El
         onSelectionChange={binding.onSelectionChange}
         onFocus={() => changeFocus(true)}
         onBlur={() => changeFocus(false)}
-        onPressIn={props.onTap}
+        {...tapProps(props.onTap)}
         onSubmitEditing={() => onSubmitted?.(binding.controller.text)}
         editable={enabled && !props.readOnly}
         autoFocus={props.autofocus}
@@ -130,6 +131,14 @@ export function DecoratedTextInput(props: DecoratedTextInputProps): React.JSX.El
       />
     </InputDecorator>
   );
+}
+
+/**
+ * A press on the field, as it begins. The browser's input knows no press-in, but hears the pointer
+ * go down on it.
+ */
+function tapProps(onTap: (() => void) | undefined) {
+  return Platform.OS === 'web' ? { onPointerDown: onTap } : { onPressIn: onTap };
 }
 
 const styles = StyleSheet.create({

@@ -79,6 +79,28 @@ describe('QorTextFormFieldWidget', () => {
   });
 });
 
+describe('a labelled field with a hint', () => {
+  it('shows the hint only while the label floats over the focused field; a bare field always', () => {
+    render(
+      <>
+        <QorTextFormFieldWidget
+          controller={new TextEditingController()}
+          labelText="Cep Telefonu*"
+          hintText="(5XX)-XXX-XX-XX"
+          testID="phone"
+        />
+        <QorTextFormFieldWidget controller={new TextEditingController()} hintText="Ara" testID="bare" />
+      </>,
+    );
+    expect(screen.getByTestId('phone').props.placeholder).toBeUndefined();
+    expect(screen.getByTestId('bare').props.placeholder).toBe('Ara');
+    fireEvent(screen.getByTestId('phone'), 'focus');
+    expect(screen.getByTestId('phone').props.placeholder).toBe('(5XX)-XXX-XX-XX');
+    fireEvent(screen.getByTestId('phone'), 'blur');
+    expect(screen.getByTestId('phone').props.placeholder).toBeUndefined();
+  });
+});
+
 describe('QorTextFieldWidget', () => {
   it.each([
     [true, '0/2000'],

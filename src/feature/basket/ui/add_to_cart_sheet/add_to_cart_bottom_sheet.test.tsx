@@ -12,14 +12,6 @@ import { MainTabsNavigator } from '@/core/utils/route_manager/main_tabs_navigato
 import type { AddToBasketSheetArguments } from './add_to_cart_sheet_text';
 import { showAddToBasketBottomSheet } from './show_add_to_basket_bottom_sheet';
 
-const added = {
-  imageSrc: 'https://cdn/p/resize/{size}12.jpg',
-  name: 'Çaydanlık',
-  properties: [],
-  quantity: 2,
-  price: 120,
-};
-
 async function open(args: AddToBasketSheetArguments): Promise<void> {
   await act(async () => {
     await showAddToBasketBottomSheet(args);
@@ -44,13 +36,26 @@ describe('AddToCartBottomSheet', () => {
     expect(screen.queryByText('Ürün Özelliği')).toBeNull();
   });
 
-  it("draws a page's product with its picture, name, quantity and price", async () => {
-    await open({ successMessage: 'Ürün sepetinize eklendi.', added });
-    expect(screen.getByTestId('add_to_basket_sheet_message')).toHaveTextContent('Ürün sepetinize eklendi.');
-    expect(screen.getByText('Ürün Özelliği')).toBeTruthy();
-    expect(screen.getByTestId('sheet_product_name')).toHaveTextContent('Çaydanlık');
-    expect(screen.getByTestId('sheet_quantity_price')).toHaveTextContent('2 Adet x 120,00 TL');
-    expect(screen.getByTestId('sheet_picture_image')).toBeTruthy();
+  it.each([
+    [
+      "a single addition: the reply's text",
+      { successMessage: 'Ürün sepetinize eklendi.' },
+      'Ürün sepetinize eklendi.',
+    ],
+    [
+      'one line of a set',
+      { isBuyTogether: true, isOnlyOneItem: true, isMultiCount: 2 },
+      'Seçilen 1 ürün sepete başarılı bir şekilde eklenmiştir.',
+    ],
+    [
+      'a set',
+      { isBuyTogether: true, isMultiCount: 2 },
+      'Seçilen 2 ürün sepete başarılı bir şekilde eklenmiştir.',
+    ],
+  ])('confirms %s, with no product box', async (_case, args, text) => {
+    await open(args);
+    expect(screen.getByTestId('add_to_basket_sheet_message')).toHaveTextContent(text);
+    expect(screen.queryByText('Ürün Özelliği')).toBeNull();
   });
 
   it('"Alışverişe Devam Et" and the close icon close it', async () => {

@@ -4,7 +4,6 @@ import { h, r, w } from '@/core/extensions/num_extension';
 import { AppButton } from '@/core/shared/buttons/app_button';
 import { ButtonSize, ButtonType } from '@/core/shared/enum/button_type';
 import { goToCartFirstScreen } from '@/core/shared/product_card/actions/go_to_cart';
-import type { SheetProductInfoProps } from '@/core/shared/product_card/actions/sheet_product_info';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { SheetCloseButton } from '@/core/ui/widget/bottom_sheet/sheet_close_button';
 import { showQorBottomSheet } from '@/core/ui/widget/bottom_sheet/show_qor_bottom_sheet';
@@ -16,16 +15,9 @@ import {
   type AddToBasketSheetArguments,
 } from './add_to_cart_sheet_text';
 
-/** Draws a page's added product; it comes with the product cards' own sheet (see the opener). */
-export type ProductBox = React.ComponentType<SheetProductInfoProps>;
-
-export interface AddToCartBottomSheetProps extends AddToBasketSheetArguments {
-  productBox?: ProductBox;
-}
-
-/** The confirmation after an addition: its text, what a page added, and the ways on. */
-export function AddToCartBottomSheet(props: AddToCartBottomSheetProps): React.JSX.Element {
-  const { isBuyTogether = false, added, productBox: ProductInfo } = props;
+/** The confirmation after an addition: its text and the ways on. */
+export function AddToCartBottomSheet(props: AddToBasketSheetArguments): React.JSX.Element {
+  const { isBuyTogether = false } = props;
   return (
     <View
       style={[styles.column, { paddingHorizontal: w(16), paddingBottom: h(16) }]}
@@ -42,12 +34,6 @@ export function AddToCartBottomSheet(props: AddToCartBottomSheetProps): React.JS
       >
         {addToBasketSheetText(props)}
       </Text>
-      {added && ProductInfo ? (
-        <View style={{ marginTop: h(16) }}>
-          <Text style={[GlobalTextStyles.px14w600, { marginBottom: h(12) }]}>Ürün Özelliği</Text>
-          <ProductInfo {...added} />
-        </View>
-      ) : null}
       <View style={{ marginTop: h(16), gap: h(8) }}>
         <AppButton
           text={goToCartButtonText}
@@ -71,8 +57,8 @@ export function AddToCartBottomSheet(props: AddToCartBottomSheetProps): React.JS
 }
 
 /** Opens the sheet on the root layer, closed by a tap outside or a drag; does not wait for it to close. */
-export function openAddToCartBottomSheet(args: AddToBasketSheetArguments, productBox?: ProductBox): void {
-  void showQorBottomSheet(() => <AddToCartBottomSheet {...args} productBox={productBox} />, {
+export function openAddToCartBottomSheet(args: AddToBasketSheetArguments): void {
+  void showQorBottomSheet(() => <AddToCartBottomSheet {...args} />, {
     isTopButtonVisible: true,
     topButtonPadding: { top: 16 },
     topRadius: r(10),

@@ -1,5 +1,3 @@
-import type { AddedProduct } from '@/core/shared/product_card/actions/added_product';
-
 export const addedToCartFallbackMessage = 'Ürün Sepete Eklendi';
 export const goToCartButtonText = 'Sepete Git';
 export const keepShoppingButtonText = 'Alışverişe Devam Et';
@@ -14,8 +12,6 @@ export interface AddToBasketSheetArguments {
   successMessage?: string | null;
   /** How many items a multiple add answered for, accepted and refused alike. */
   isMultiCount?: number | null;
-  /** The product a page added, drawn with its picture, name, quantity and price. */
-  added?: AddedProduct;
 }
 
 /** The sheet's text for products added together. */

@@ -1,5 +1,6 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { removeFocusUnlessOnTextField } from '@/core/functions/tap_on_text_field';
 import { useSelector } from '@/core/hooks/use_selector';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { GlobalStyles } from '@/core/ui/style/global_styles';
@@ -46,7 +47,8 @@ export function ResizeTheTextFieldWidget({ children }: { children: ReactNode }):
     };
   }, []);
   return (
-    <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={styles.frame}>
+    // A tap beside the field closes the keyboard; the tap that focused the field keeps it.
+    <Pressable accessible={false} onPress={removeFocusUnlessOnTextField} style={styles.frame}>
       <ScrollView
         bounces={false}
         overScrollMode="never"

@@ -5,6 +5,7 @@ import { showErrorDialog } from '@/core/ui/dialog/error_dialog';
 import { AppSnackbar } from '@/core/ui/snackbar/app_snackbar';
 import { Go } from '@/core/utils/route_manager/go';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
+import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { ScrollController } from '@/core/viewmodel/scroll_controller';
 import type { AggrementArgument } from '@/feature/basket/data/argument/aggrement_argument';
 import type { ContractDto } from '@/feature/basket/data/dto/contract_dto';
@@ -166,6 +167,12 @@ export class SecondStepCartViewModel
   /** The summary sheet's order button follows the payment section. */
   get isActiveFinishButton(): boolean {
     return this.payment.isActiveFinishButton;
+  }
+
+  /** What the order button's rules read: the card form, the chosen addresses and the cart. */
+  get finishRuleSources(): readonly ChangeNotifier[] {
+    const sources: unknown[] = [this, this.payment, checkoutAddresses(), checkoutCart()];
+    return sources.filter((source): source is ChangeNotifier => source instanceof ChangeNotifier);
   }
 
   /** The gates of "Onayla ve Bitir" in order; the last starts the pay call. */

@@ -126,7 +126,8 @@ export function CheckoutAddressSection(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  section: { gap: h(12) },
+  // The step's sections keep 16 from the screen's sides.
+  section: { gap: h(12), paddingHorizontal: w(16), paddingVertical: h(12) },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   link: { textDecorationLine: 'underline' },

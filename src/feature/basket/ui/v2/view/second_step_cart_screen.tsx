@@ -40,13 +40,24 @@ function useModels() {
 
 type Models = ReturnType<typeof useModels>;
 
-/** The cart and the payment options load together behind the loader; then the city-price check. */
-async function loadStep({ secondStep, payment, cart }: Models, isMounted: () => boolean): Promise<void> {
+/**
+ * The cart and the payment options load together behind the loader; then the city-price check.
+ * The cart waits for the address book, so that its first load carries the chosen addresses.
+ */
+async function loadStep(
+  { secondStep, payment, cart }: Models,
+  addressBook: Promise<void>,
+  isMounted: () => boolean,
+): Promise<void> {
   secondStep.setOverlayLoading(true);
   payment.clearCardInfos();
   payment.clearGiftAndInstallments();
   try {
-    await Promise.all([cart.requestFetchCartDetail({ isPageCart: false }), payment.fetchPaymentOptions()]);
+    const loadCart = async () => {
+      await addressBook.catch(() => undefined);
+      await cart.requestFetchCartDetail({ isPageCart: false });
+    };
+    await Promise.all([loadCart(), payment.fetchPaymentOptions()]);
   } finally {
     secondStep.setOverlayLoading(false);
     requestAnimationFrame(() => {
@@ -68,9 +79,9 @@ export default function SecondStepCartScreen(): React.JSX.Element {
     let mounted = true;
     startSecondStepVisit({ secondStep, choices });
     // Until the address section loads the book itself, the step makes sure it is there.
-    if (!addresses.hasLoadedAddresses) void addresses.fetchMyAddresses();
+    const addressBook = addresses.hasLoadedAddresses ? Promise.resolve() : addresses.fetchMyAddresses();
     const frame = requestAnimationFrame(() => {
-      loadStep(models, () => mounted).catch(() => undefined);
+      loadStep(models, addressBook, () => mounted).catch(() => undefined);
     });
     return () => {
       mounted = false;

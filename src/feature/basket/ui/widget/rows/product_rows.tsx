@@ -15,17 +15,28 @@ export const cartRowTexts = {
 
 type RowProduct = ProductDto | NewProductDto;
 
+/**
+ * The size of the cart-type card (`ProductCardHorizontal`, 253 by 110 design units). Kept here: the
+ * card's module is on the start path, which this cart row must not add to.
+ */
+const cartCardSize = () => ({ width: w(253), height: w(110) });
+
 function ProductRow({
   products,
   cardType,
+  size,
   testID,
 }: {
   products: readonly RowProduct[];
   cardType?: ProductCardType;
+  /** The slot's size when the cards are not the listing's. */
+  size?: { width: number; height: number };
   testID: string;
 }): React.JSX.Element | null {
   return (
     <AppProductListHorizontal
+      itemWidth={size?.width}
+      listHeight={size?.height}
       itemCount={products.length}
       itemKey={productRowKey(
         products.map((product) => ('variants' in product ? { product } : { oldProduct: product })),
@@ -50,7 +61,13 @@ export function ProductsForCartItems({
   return (
     <View style={rowStyles.frame} testID="cart_products_for_items">
       <Text style={[GlobalTextStyles.px14w500, { paddingHorizontal: w(16) }]}>{title ?? ''}</Text>
-      <ProductRow products={products} cardType={ProductCardType.cart} testID="cart_products_for_items_row" />
+      <ProductRow
+        products={products}
+        cardType={ProductCardType.cart}
+        // The cart's cards lie on their side: the row is as tall and its slots as wide as they are.
+        size={cartCardSize()}
+        testID="cart_products_for_items_row"
+      />
     </View>
   );
 }

@@ -249,7 +249,10 @@ describe('the wallet payment', () => {
     const sms = jest.fn();
     setSmsConfirmDialogOpener(sms);
     await payment.onSelectMasterPassPayCard(payment.walletCards[0]);
-    channel.reply('payment', envelope({ responseCode: code, token: 'wallet-token', url3d: '/web/3d' }));
+    channel.reply(
+      'payment',
+      envelope({ responseCode: code, token: 'wallet-token', url3d: 'https://wallet.example/web/3d' }),
+    );
     const paid = payment.masterpassPayment(is3d);
     await flush();
     const opened = DialogManager.instance.dialogs.length;
@@ -286,8 +289,17 @@ describe('the wallet payment', () => {
     expect(Go.to.back).not.toHaveBeenCalled();
   });
 
+  it('takes a 3-D answer without a page address for a failed payment, not a page of the app', async () => {
+    channel.reply('payment', envelope({ responseCode: '10020', url3d: '' }));
+    const paid = payment.masterpassPayment(true);
+    await flush();
+    await paid;
+    expect(DialogManager.instance.dialogs.map((dialog) => dialog.key)).toEqual(['masterpassPaymentError']);
+    expect(finishes()).toEqual([]);
+  });
+
   it("finishes once on the 3-D page's success with the order's transaction id, whatever follows", async () => {
-    channel.reply('payment', envelope({ responseCode: '10020', url3d: '/web/3d' }));
+    channel.reply('payment', envelope({ responseCode: '10020', url3d: 'https://wallet.example/web/3d' }));
     const paid = payment.masterpassPayment(true);
     await flush();
     expect(payment.isPlatformViewHidden).toBe(true);
@@ -356,11 +368,11 @@ describe('the SMS code', () => {
   });
 
   it("opens the 3-D page at the confirmation's address for the code 5010", async () => {
-    channel.reply('sendOtp', envelope({ responseCode: '5010', url3d: '/web/otp-3d' }));
+    channel.reply('sendOtp', envelope({ responseCode: '5010', url3d: 'https://wallet.example/web/otp-3d' }));
     const verified = payment.verifyMasterPassOtp(undefined, true);
     await flush();
     const widget = DialogManager.instance.dialogs[0]?.builder() as React.ReactElement<{ url3D: string }>;
-    expect(widget.props.url3D).toBe('/web/otp-3d');
+    expect(widget.props.url3D).toBe('https://wallet.example/web/otp-3d');
     DialogManager.instance.closeAll();
     await verified;
   });

@@ -25,6 +25,7 @@ import { IMyMembershipService, MyMembershipInformation, openUpdatePhoneDialog } 
 import { loadedCart, secondStepFrame } from '@/feature/basket/viewmodel/second_step/checkout_reads';
 import { DeliveryOptionViewModel } from '@/feature/basket/viewmodel/second_step/delivery_option_view_model';
 import type { PaymentViewModel, WalletCard } from '@/feature/basket/viewmodel/second_step/payment_view_model';
+import { isBankPageAddress } from '../pay/bank_page_address';
 import { showWalletPaymentError, showWalletThreeDPage } from './masterpass_dialogs';
 import {
   codeAsInt,
@@ -399,6 +400,11 @@ export class MasterpassFlows {
 
   /** The wallet's 3-D page; its success and failure addresses come from the wallet payment's answer. */
   private async showThreeDPage(url3D: string, { dismissible }: { dismissible: boolean }): Promise<void> {
+    // A wallet answer without a bank page to show is a failed payment.
+    if (!isBankPageAddress(url3D)) {
+      showWalletPaymentError(unknownWalletPaymentError);
+      return;
+    }
     const vm = this.vm;
     const pay = vm.payResponse.data;
     const result = vm.masterpassPaymentResponse.data?.result;

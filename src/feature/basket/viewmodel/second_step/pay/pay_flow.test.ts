@@ -263,6 +263,17 @@ describe('what a pay result leads to', () => {
   });
 });
 
+it.each([
+  ['no address', undefined],
+  ['an address of no web page', 'javascript:void(0)'],
+])('a 3-D result with %s is a payment error, and no page opens', async (_case, redirectionUrl) => {
+  const pay = payDto({ status: 'redirect3dSecure', orderPaymentHash: 'S1', redirectionUrl });
+  await f.flow.redirectByStatus(PayEnum.redirect3dSecure, pay, CardType.NEWCARD, { isSaveCardProcess: true });
+  expect(f.pages).toEqual([]);
+  expect(f.dialogs.shown).toEqual([{ name: 'PaymentError', pay }]);
+  expect(f.payment.isThreeDSecurePageOpen).toBe(false);
+});
+
 it('a saved card’s 3-D return finishes the card’s save', async () => {
   void f.flow.redirectByStatus(
     PayEnum.redirect3dSecure,

@@ -39,6 +39,7 @@ import { learnPayOutcome, type PayOutcome } from './pay_outcome';
 import { afterOrderWithoutResult, afterPaidOrder, backToCartForCampaigns } from './pay_success';
 import { basketCampaignsNotFound, PayTexts, threeDFailed } from './pay_texts';
 import { craftgateRule, mobilExpressRule, type ThreeDPageActions } from './three_d_navigation';
+import { isBankPageAddress } from './bank_page_address';
 import { showThreeDSecurePage } from './three_d_secure_dialog';
 import { isTrustedCallbackAddress } from './trusted_callback';
 
@@ -290,6 +291,11 @@ export class PayFlow {
     cardType: CardType,
     isSaveCardProcess: boolean,
   ): Promise<void> {
+    // An answer without a bank page to show is a failed payment.
+    if (!isBankPageAddress(pay?.redirectionUrl)) {
+      this.dialogs.showPaymentError(pay);
+      return;
+    }
     secondStepFrame()?.disposeTimer();
     const flag = { handled: false };
     const actions: ThreeDPageActions = {
