@@ -1,7 +1,8 @@
 /** @jest-environment jsdom */
 import type { GestureResponderEvent } from 'react-native';
 import { AppFunctions } from './app_functions';
-import { removeFocusUnlessOnTextField, tapLandsOnTextField } from './tap_on_text_field';
+import { removeFocusUnlessOnTextField } from './remove_focus_unless_on_text_field';
+import { tapLandsOnTextField } from './tap_on_text_field';
 
 document.body.innerHTML = `
   <div id="page">

@@ -1,6 +1,6 @@
+// Kept free of the keyboard's functions (and so of React Native's text input): the tappable boxes
+// of the first screens ask it. `remove_focus_unless_on_text_field.ts` closes the keyboard.
 import type { GestureResponderEvent } from 'react-native';
-
-import { AppFunctions } from './app_functions';
 
 /** The part of a browser element this check reads; on Android an event's target is a view tag. */
 interface ElementLike {
@@ -57,12 +57,4 @@ export function tapLandsOnTextField(event: GestureResponderEvent | undefined): b
 function isKeyPress(event: GestureResponderEvent | undefined): boolean {
   const native: unknown = event?.nativeEvent;
   return typeof (native as { key?: unknown } | undefined)?.key === 'string';
-}
-
-/**
- * A page's tap: closes the keyboard unless the tap was the one that put a field in focus, which
- * would take the focus straight back from the field just tapped.
- */
-export function removeFocusUnlessOnTextField(event?: GestureResponderEvent): void {
-  if (!tapLandsOnTextField(event)) AppFunctions.removeFocus();
 }
