@@ -171,6 +171,7 @@ describe('CartViewModel loading', () => {
     retries.forEach((retry) => retry());
     expect(retries).toHaveLength(2);
     expect(page.init).toHaveBeenCalledTimes(2);
+    serviceLocator.reset();
   });
 
   it('feeds the badge from the count of a signed-in customer', async () => {
