@@ -62,7 +62,9 @@ export function featurePairs(modules: readonly CruisedModule[]): FeaturePair[] {
 }
 
 export function describePair({ features: [a, b], imports }: FeaturePair): string {
-  const lines = [`feature pair: ${a} ↔ ${b} (each imports the other at run time; one way must become a token)`];
+  const lines = [
+    `feature pair: ${a} ↔ ${b} (each imports the other at run time; one way must become a token)`,
+  ];
   lines.push(`  ${a} → ${b}:`, ...imports[0].map((line) => `    ${line}`));
   lines.push(`  ${b} → ${a}:`, ...imports[1].map((line) => `    ${line}`));
   return lines.join('\n');
