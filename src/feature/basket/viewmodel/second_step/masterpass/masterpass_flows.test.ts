@@ -16,7 +16,7 @@ import type { PaymentFinishArgument } from '@/feature/basket/data/dto/payment/pa
 import { PaymentStatusesDto } from '@/feature/basket/data/dto/payment/payment_statuses_dto';
 import {
   IMyMembershipService,
-  checkoutMembershipOf,
+  openUpdatePhoneDialog,
   bindAccountMenu,
   type AccountPages,
   type MyMembershipDto,
@@ -115,7 +115,13 @@ beforeEach(() => {
   serviceLocator.registerSingleton(MasterpassManager, new MasterpassManager(channel, () => 'sk'));
   membership = { fetchMyMembershipInformation: jest.fn() };
   serviceLocator.registerSingleton(IMyMembershipService, membership as unknown as IMyMembershipService);
-  serviceLocator.registerSingleton(CheckoutMembership, checkoutMembershipOf(serviceLocator));
+  // As the second step's chunk binds it.
+  serviceLocator.registerSingleton(CheckoutMembership, {
+    fetchMyMembershipInformation: () =>
+      serviceLocator.get(IMyMembershipService).fetchMyMembershipInformation(),
+    openUpdatePhoneDialog,
+    editPhoneCloseButtonTapped: () => undefined,
+  });
   memberWithPhone('5551112233');
   service = fakePaymentService();
   service.masterPassGenerateToken.mockResolvedValue(
