@@ -26,7 +26,6 @@ import { IChangeAppIconService } from '@/core/utils/app_icon/change_app_icon_ser
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { IAuthService } from '@/feature/auth/data/auth_service';
 import { AuthViewModel, type AuthArgument } from '@/feature/auth';
-import { AccountMenuLink, CommunicationInvitationSwitch } from '@/feature/auth/viewmodel/login_links';
 import { CheckoutAddressState } from '@/feature/basket/viewmodel/checkout_state';
 import type { MainNavigationDependencies } from '@/feature/main/viewmodel/main_navigation_view_model';
 import { MainNavigationViewModel } from '@/feature/main/viewmodel/main_navigation_view_model';
@@ -215,14 +214,6 @@ export function bindApp(): void {
   });
 
   bindCheckoutAccountSources();
-  serviceLocator.registerSingleton(CommunicationInvitationSwitch, {
-    isOn: () =>
-      serviceLocator.isRegistered(SplashScreenViewModel) &&
-      serviceLocator.get(SplashScreenViewModel).communicationModalPermission,
-  });
-  serviceLocator.registerSingleton(AccountMenuLink, {
-    goToAccountMenuScreen: () => void serviceLocator.get(AccountMenuViewModel).goToAccountMenuScreen(),
-  });
   serviceLocator.registerLazySingleton(SaveCardPayRedirect, () => ({
     redirectByStatus: (...args) =>
       void secondStepChunk()
