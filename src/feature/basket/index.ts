@@ -7,6 +7,8 @@ export { loadCartDiscount, loadedCartDiscount } from './viewmodel/cart_discount_
 export * from './viewmodel/cart_vendor_view_model';
 export * from './viewmodel/cart_page_sources';
 export * from './viewmodel/cart_wishlist';
+// The token itself is the second step's chunk's (src/app/second_step_chunk.ts binds it).
+export type { CheckoutMembership } from './viewmodel/second_step/checkout_membership';
 export { DeliveryOptionViewModel } from './viewmodel/second_step/delivery_option_view_model';
 export * from './data/i_cart_service';
 export * from './data/i_cart_product_service';

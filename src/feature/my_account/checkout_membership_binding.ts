@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '@/core/init/locator/service_locator';
-import type { CheckoutMembership } from '@/feature/basket/viewmodel/second_step/checkout_membership';
+import type { CheckoutMembership } from '@/feature/basket';
 import { openUpdatePhoneDialog } from './account_menu/viewmodel/account_menu_view_model';
 import { MyMembershipInformation } from './account_menu/viewmodel/account_pages';
 import { IMyMembershipService } from './data/membership/i_my_membership_service';
