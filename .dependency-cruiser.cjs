@@ -1,5 +1,6 @@
 // The import rules of src/: layers point one way, features meet through their index.ts,
-// vendor SDKs stay behind the platform ports. `npm test` runs this as one step.
+// vendor SDKs stay behind the platform ports. `npm test` runs this as one step, through
+// dev/scripts/feature_pairs.ts, which adds the rule a cruiser rule cannot say: no two features import each other.
 
 /** Native SDKs and channels that only a port under src/core/platform may import. */
 const VENDOR_SDKS = [

@@ -54,6 +54,22 @@ export default tseslint.config(
     },
   },
   {
+    // The same guard for the module paths that are not import declarations: `import('…')` and a
+    // test's `jest.mock('…')` (also `requireActual`, `doMock`) take `@/` as well.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ImportExpression[source.value=/^\\.\\.\\/\\.\\.\\//]', message: 'use @/' },
+        {
+          selector:
+            'CallExpression[callee.object.name="jest"][callee.property.name=/^(mock|doMock|unmock|requireActual|requireMock)$/][arguments.0.value=/^\\.\\.\\/\\.\\.\\//]',
+          message: 'use @/',
+        },
+      ],
+    },
+  },
+  {
     // The browser tests act as a shopper does, through e2e/shopper.ts (a tap on what is drawn on top,
     // then the keyboard): no locator action that acts from code, no event sent, no state set.
     files: ['e2e/page_helpers.ts'],

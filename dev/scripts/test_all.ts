@@ -109,14 +109,7 @@ async function main() {
 
   results.push(await check('lint', 'npx', ['eslint', '.'], 10 * MINUTE));
   results.push(await check('typecheck', 'npx', ['tsc', '--noEmit'], 10 * MINUTE));
-  results.push(
-    await check(
-      'layers',
-      'npx',
-      ['depcruise', 'src', 'index.ts', '--config', '.dependency-cruiser.cjs'],
-      5 * MINUTE,
-    ),
-  );
+  results.push(await check('layers', 'npx', ['tsx', 'dev/scripts/feature_pairs.ts'], 5 * MINUTE));
   results.push(
     await suite(
       'jest',

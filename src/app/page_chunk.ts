@@ -8,7 +8,7 @@ export * as productList from '@/feature/product/product_list_screens';
 export * as filter from '@/feature/filter/filter_screens';
 export * as search from '@/feature/search/search_screens';
 export * as list from '@/feature/list/list_screens';
-export * as auth from '@/feature/auth/auth_screens';
+export * as auth from './auth_chunk';
 // The contact page opens the sign-in and shares its form widgets.
 export * as contactUs from '@/feature/my_account/contact_us/contact_us_screens';
 // The account pages and the orders: they open the sign-in and the contact page and share their

@@ -38,7 +38,7 @@ import { DiscountThirtyDays } from '@/feature/basket/data/dto/discount_thirty_da
 import { EventLocation } from '@/feature/basket/data/dto/event_location';
 import { ProductsByVendor } from '@/feature/basket/data/dto/products_by_vendor';
 import { ProductTypeDto as CartProductTypeDto } from '@/feature/basket/data/dto/product_type_dto';
-import { Variant } from '@/feature/basket/data/dto/variant';
+import { Variant } from '@/model/product/variant_record';
 import { MiniCartDetailDto } from '@/feature/basket/data/dto/mini_cart_detail_dto';
 import { InsuranceListItemDto } from '@/feature/basket/data/dto/insurance_list_item_dto';
 import { IbanUpdateResponseItemDto } from '@/feature/basket/data/dto/iban_update_response';

@@ -10,6 +10,8 @@ import {
   OrderReviewPrompt,
 } from '@/feature/basket/viewmodel/second_step/pay/pay_success';
 import { WebViewScreensLoader } from '@/feature/basket/viewmodel/second_step/pay/three_d_secure_dialog';
+import { CheckoutMembership } from '@/feature/basket/viewmodel/second_step/checkout_membership';
+import { checkoutMembershipOf } from '@/feature/my_account/checkout_membership_binding';
 import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
 import type { SaveCardPayRedirect } from '@/feature/my_account/my_save_cards/viewmodel/save_card_pay_redirect';
 import {
@@ -83,6 +85,9 @@ export const feature: FeatureRegistration = {
   register(locator) {
     registerFeature(secondStepFeature, locator);
     registerAddresses(locator);
+    if (!locator.isRegistered(CheckoutMembership)) {
+      locator.registerSingleton(CheckoutMembership, checkoutMembershipOf(locator));
+    }
     if (!locator.isRegistered(WebViewScreensLoader)) {
       locator.registerSingleton(WebViewScreensLoader, () => import('@/feature/webview/webview_screens'));
     }

@@ -3,5 +3,5 @@ export * from './viewmodel/auth_view_model';
 export * from './data/auth_service';
 export * from './data/auth_argument';
 export * from './auth_routes';
-export * from './ui/widget/auth_outlined_button_widget';
+export * from '@/core/ui/widget/buttons/auth_outlined_button_widget';
 export type { MyPermissionDto } from '@/model/customer/my_permission_dto';

@@ -6,6 +6,9 @@ export type { CartDiscountViewModel } from './viewmodel/cart_discount_view_model
 export { loadCartDiscount, loadedCartDiscount } from './viewmodel/cart_discount_loader';
 export * from './viewmodel/cart_vendor_view_model';
 export * from './viewmodel/cart_page_sources';
+export * from './viewmodel/cart_wishlist';
+// The token itself is the second step's chunk's (src/app/second_step_chunk.ts binds it).
+export type { CheckoutMembership } from './viewmodel/second_step/checkout_membership';
 export { DeliveryOptionViewModel } from './viewmodel/second_step/delivery_option_view_model';
 export * from './data/i_cart_service';
 export * from './data/i_cart_product_service';
@@ -19,7 +22,7 @@ export { basketFeature } from './register';
 export type { AddToCartMultiplyItem } from './data/dto/add_to_basket_multiply_request_dto';
 export { cartEventLocation } from './data/dto/add_to_basket_request_event_location_dto';
 export * from './viewmodel/cart_mixin';
-export { Variant } from './data/dto/variant';
+export { Variant } from '@/model/product/variant_record';
 export { BasketRoutes } from './basket_routes';
 export { startCartLoads } from './cart_loads_start';
 export type { PaymentCardDto } from './data/dto/payment/payment_card_dto';

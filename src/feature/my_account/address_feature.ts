@@ -1,7 +1,9 @@
 import type { FeatureRegistration } from '@/core/init/locator/feature_registration';
 import { CheckoutAddressState } from '@/feature/basket';
+import { addressCheckoutOf } from './address_checkout_binding';
 import { IAddressesService } from './data/address/i_addresses_service';
 import { addressDialogsView } from './ui/my_addresses_v2/address_dialogs_view';
+import { AddressCheckout } from './viewmodel/address/address_checkout';
 import { AddressDialogs } from './viewmodel/address/address_dialogs';
 import { AddressViewModel } from './viewmodel/address/address_view_model';
 import { UpdateAddressViewModel } from './viewmodel/address/update_address_view_model';
@@ -14,6 +16,7 @@ export const addressFeature: FeatureRegistration = {
   name: 'address',
   register(locator) {
     locator.registerLazySingleton(AddressDialogs, () => addressDialogsView);
+    locator.registerLazySingleton(AddressCheckout, () => addressCheckoutOf(locator));
     // The checkout's token holds the instance, so the reset after an order gives the class a fresh
     // one too.
     locator.registerLazySingleton(CheckoutAddressState, () =>

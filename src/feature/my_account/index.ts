@@ -8,7 +8,7 @@ export * from './order/data/i_review_the_product_service';
 export type { ProductReviewCheckDto } from './order/data/product_review_check_dto';
 export * from './order/viewmodel/check_review_mixin';
 export * from './wishlist/data/i_wishlist_service';
-export * from './wishlist/data/list_type';
+export * from '@/model/wishlist/list_type';
 export type { ISupportRequestService } from './my_question/data/i_support_request_service';
 export type { SupportRequestCreateDto } from './my_question/data/support_request_create_dto';
 export type { SupportRequestCreateResponseDto } from './my_question/data/support_request_create_response_dto';
@@ -17,6 +17,8 @@ export type { SendQuestionToSeller } from './my_question/data/send_question_to_s
 export * from './account_menu/ui/notification_bell_action';
 export * from './account_menu/account_routes';
 export { IMyMembershipService } from './data/membership/i_my_membership_service';
+// Lets the cart's tests bind the wish lists as the app does.
+export { cartWishlistOf } from './checkout_bindings';
 export type { MyMembershipDto } from './data/membership/my_membership_dto';
 export type { IMenuItemModel } from './account_menu/viewmodel/menu_item_model';
 export { MenuTypes } from './account_menu/viewmodel/menu_item_model';

@@ -1,7 +1,9 @@
 import type { FeatureRegistration } from '@/core/init/locator/feature_registration';
 import { lazyService } from '@/core/init/network/lazy_service';
+import { CartWishlist } from '@/feature/basket';
 import { AccountMenuViewModel } from './account_menu/viewmodel/account_menu_view_model';
 import { AccountNotificationViewModel } from './account_menu/viewmodel/account_notification_view_model';
+import { cartWishlistOf } from './checkout_bindings';
 import { IAddressesService } from './data/address/i_addresses_service';
 import { IMyMembershipService } from './data/membership/i_my_membership_service';
 import { IMyNotificationService } from './my_notification/data/i_my_notification_service';
@@ -39,6 +41,7 @@ export const myAccountFeature: FeatureRegistration = {
       WishlistViewModel,
       () => new WishlistViewModel(locator.get(IWishlistService)),
     );
+    locator.registerLazySingleton(CartWishlist, () => cartWishlistOf(locator));
     locator.registerLazySingleton(AccountMenuViewModel, () => new AccountMenuViewModel().initialize());
     // The bell asks for the unread count at start; the inbox's records load with its first call.
     locator.registerLazySingleton(IMyNotificationService, () =>

@@ -16,8 +16,6 @@ import { showQorErrorSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { Go } from '@/core/utils/route_manager/go';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
-import { AccountMenuViewModel } from '@/feature/my_account';
-import { SplashScreenViewModel } from '@/feature/splash';
 import type { CustomerSmsLoginValidateDto } from '@/model/customer/customer_sms_login_validate_dto';
 import type { CommunicationPermissionsDto } from '../data/dto/communication_permissions_dto';
 import type { CustomerForgotOptionDto } from '../data/dto/customer_forgot_option_dto';
@@ -27,6 +25,7 @@ import type { IAuthService } from '../data/i_auth_service';
 import { AuthRoutes } from '../auth_routes';
 import type { CreatePasswordScreenArgument } from '@/core/utils/deeplink/deeplink_arguments';
 import { FocusNode } from '@/core/ui/widget/inputs/focus_node';
+import { AccountMenuLink, CommunicationInvitationSwitch } from './login_links';
 import { containsCharacter, containsNumber, containsSymbol } from '@/core/extensions/string_extension';
 
 /** How a forgotten password is to be reset. */
@@ -47,9 +46,9 @@ export interface LoginViewModelDependencies {
 
 export const defaultLoginViewModelDependencies = (): LoginViewModelDependencies => ({
   communicationModalPermission: () =>
-    serviceLocator.isRegistered(SplashScreenViewModel) &&
-    serviceLocator.get(SplashScreenViewModel).communicationModalPermission,
-  goToAccountMenuScreen: () => void serviceLocator.get(AccountMenuViewModel).goToAccountMenuScreen(),
+    serviceLocator.isRegistered(CommunicationInvitationSwitch) &&
+    serviceLocator.get(CommunicationInvitationSwitch).isOn(),
+  goToAccountMenuScreen: () => serviceLocator.get(AccountMenuLink).goToAccountMenuScreen(),
   showInvitation: (props) => void showCommunicationPermissonsCheckDialog(props),
 });
 

@@ -6,7 +6,6 @@ import { MAINTENANCE_MESSAGE } from '@/core/init/network/response_handler';
 import { LocalTestServer, type ReceivedRequest } from '@/core/init/network/testing/local_test_server';
 import { pointEnvironmentAt, useMemoryBoxes } from '@/core/init/network/testing/network_test_setup';
 import { reportException } from '@/core/error/report_exception';
-import { CartViewModel } from '@/feature/basket/viewmodel/cart_view_model';
 import { CartProductService } from './cart_product_service';
 import { CartService } from './cart_service';
 import { CartProductRequestDto } from './dto/cart_product_request_dto';
@@ -262,13 +261,12 @@ describe('CartService on refusals', () => {
     expect(onMaintenance).toHaveBeenCalledTimes(1);
   });
 
-  it('fails a cart detail read answered 503, whose dialog retries by reloading the cart page', async () => {
+  it('fails a cart detail read answered 503, whose dialog runs the retry the caller gave', async () => {
     const init = jest.fn(async () => undefined);
-    serviceLocator.registerSingleton(CartViewModel, { init } as unknown as CartViewModel);
     let retry: (() => void) | undefined;
     APICaller.instance.configure({ onMaintenance: (onRetry) => void (retry = onRetry) });
     server.handler = () => ({ status: 503 });
-    const response = await service.fetchCartDetail({ installmentId: 0, isPageCart: true });
+    const response = await service.fetchCartDetail({ installmentId: 0, isPageCart: true }, () => void init());
     expect(response.status).toBe(ApiResponseStatus.error);
     retry?.();
     expect(init).toHaveBeenCalledTimes(1);

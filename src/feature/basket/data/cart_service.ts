@@ -1,4 +1,3 @@
-import { serviceLocator } from '@/core/init/locator/service_locator';
 import { apiRequest } from '@/core/init/network/api_request';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
@@ -8,7 +7,6 @@ import { NewProductDto } from '@/model/product/new_product_dto';
 import type { ProductDto } from '@/model/product/product_dto';
 import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import { CartDetailDto } from '@/feature/splash';
-import { CartViewModel } from '@/feature/basket/viewmodel/cart_view_model';
 import { aggrementBody, type AggrementArgument } from './argument/aggrement_argument';
 import { cartDetailQueryText, type CartDetailArgument } from './argument/cart_detail_argument';
 import {
@@ -39,10 +37,6 @@ import { InsuranceListItemDto } from './dto/insurance_list_item_dto';
 import { MiniCartDetailDto } from './dto/mini_cart_detail_dto';
 import type { ICartService } from './i_cart_service';
 
-/** The maintenance dialog's retry reloads the whole cart page. */
-const reloadCartPage = (): void => {
-  if (serviceLocator.isRegistered(CartViewModel)) void serviceLocator.get(CartViewModel).init();
-};
 
 const staticCartTexts = (body: unknown): CartDetailDto => {
   const texts = objectOf((json) => (json as Record<string, unknown>).cart_detail)(body);
@@ -51,20 +45,20 @@ const staticCartTexts = (body: unknown): CartDetailDto => {
 };
 
 export class CartService implements ICartService {
-  fetchCartDetail(argument: CartDetailArgument): Promise<ApiResponse<CartDetail>> {
+  fetchCartDetail(argument: CartDetailArgument, onRetry?: () => void): Promise<ApiResponse<CartDetail>> {
     return apiRequest({
       path: () => `${CartPaths.detail}?${cartDetailQueryText(argument)}`,
       api: APIUrlTypes.ecom,
-      onRetry: reloadCartPage,
+      onRetry,
       read: objectOf(CartDetail.fromJson),
     });
   }
 
-  fetchCountCartDetail(): Promise<ApiResponse<MiniCartDetailDto>> {
+  fetchCountCartDetail(onRetry?: () => void): Promise<ApiResponse<MiniCartDetailDto>> {
     return apiRequest({
       path: CartPaths.countDetail,
       api: APIUrlTypes.ecom,
-      onRetry: reloadCartPage,
+      onRetry,
       read: objectOf(MiniCartDetailDto.fromJson),
     });
   }

@@ -29,8 +29,9 @@ import type { MiniCartDetailDto } from './dto/mini_cart_detail_dto';
 
 /** Every cart request of the app; stateless, and no call throws. */
 export interface ICartService {
-  fetchCartDetail(argument: CartDetailArgument): Promise<ApiResponse<CartDetail>>;
-  fetchCountCartDetail(): Promise<ApiResponse<MiniCartDetailDto>>;
+  /** `onRetry`: what the maintenance dialog's retry does (the cart page reloads). */
+  fetchCartDetail(argument: CartDetailArgument, onRetry?: () => void): Promise<ApiResponse<CartDetail>>;
+  fetchCountCartDetail(onRetry?: () => void): Promise<ApiResponse<MiniCartDetailDto>>;
   addToCart(request: AddToBasketRequestDto): Promise<ApiResponse<AddToBasketResponseDto>>;
   addToCartMultiply(
     request: AddToBasketMultiplyListRequestDto,

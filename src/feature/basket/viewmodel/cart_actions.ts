@@ -19,10 +19,11 @@ import { Go } from '@/core/utils/route_manager/go';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import type { AuthArgument } from '@/feature/auth';
-import { IWishlistService, ListType, WishlistViewModel } from '@/feature/my_account';
+import { ListType } from '@/model/wishlist/list_type';
 import type { CartProduct } from '@/feature/basket/data/dto/cart_product';
 import { ICartProductService } from '@/feature/basket/data/i_cart_product_service';
 import { CheckoutAccountInfo, CheckoutOrderList } from './cart_page_sources';
+import { cartWishlist, CartWishlist } from './cart_wishlist';
 import { allActiveProductsForEvent, allProductsForEvent, getProductEventById } from './cart_product_events';
 import { isEGold } from './iban_mask';
 import type { CartViewModel } from './cart_view_model';
@@ -148,13 +149,11 @@ export async function removeProductAndAddToFavorite(
   let added = false;
   await cart.withOverlayLoading(async () => {
     const reply = await serviceLocator
-      .get(IWishlistService)
+      .get(CartWishlist)
       .addProductToWishlistByWishlistType(productId, ListType.myFavoritesList);
     added = reply.isSuccess;
     cart.handleServiceResult(reply, () => {
-      if (serviceLocator.isRegistered(WishlistViewModel)) {
-        void serviceLocator.get(WishlistViewModel).updateDetailScreenViaListType(ListType.myFavoritesList);
-      }
+      cartWishlist()?.listChanged(ListType.myFavoritesList);
       return showQorSuccessSnackBar(Messages.getText(SuccessMessageKey.PRODUCT_FAVORITE_ADDED));
     });
   });

@@ -7,9 +7,9 @@ import {
   AddToFavoritesEvent,
   RemoveFromCartEvent,
 } from '@/core/data_layer/events/cart_events';
-import { serviceLocator } from '@/core/init/locator/service_locator';
 import { showQorErrorSnackBar, showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
-import { ListType, WishlistViewModel } from '@/feature/my_account';
+import { ListType } from '@/model/wishlist/list_type';
+import { cartWishlist } from './cart_wishlist';
 import type { CartProductViewModel, CartProductViewModelDependencies } from './cart_product_view_model';
 import { getProductEventById } from './cart_product_events';
 
@@ -63,9 +63,7 @@ export async function addFavorite(lines: CartProductViewModel, productId: number
   await deps.cart().withOverlayLoading(async () => {
     const reply = await deps.wishlist.addProductToWishlistByWishlistType(productId, ListType.myFavoritesList);
     await lines.handleServiceResultSnackBarError(reply, async () => {
-      if (serviceLocator.isRegistered(WishlistViewModel)) {
-        void serviceLocator.get(WishlistViewModel).updateDetailScreenViaListType(ListType.myFavoritesList);
-      }
+      cartWishlist()?.listChanged(ListType.myFavoritesList);
       await showQorSuccessSnackBar(Messages.getText(SuccessMessageKey.PRODUCT_FAVORITE_ADDED));
       deps.logEvent(new AddToFavoritesEvent(productId));
       const { NotificationPermissionReminderManager } =

@@ -4,7 +4,8 @@ import { ApiResponse } from '@/core/init/network/api_response';
 import * as snackBars from '@/core/ui/snackbar/show_qor_snack_bar';
 import { Go } from '@/core/utils/route_manager/go';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
-import { IWishlistService } from '@/feature/my_account';
+import { cartWishlistOf, IWishlistService } from '@/feature/my_account';
+import { CartWishlist } from '@/feature/basket/viewmodel/cart_wishlist';
 import type { CartDetailArgument } from '@/feature/basket/data/argument/cart_detail_argument';
 import { CartDetail } from '@/feature/basket/data/dto/cart_detail';
 import { cartLineJson, vendorGroupJson } from '@/feature/basket/data/dto/testing/cart_detail_json';
@@ -156,6 +157,7 @@ describe('removal', () => {
         added ? ApiResponse.success(null) : ApiResponse.error<unknown>('Eklenemedi'),
       );
       serviceLocator.registerSingleton(IWishlistService, { addProductToWishlistByWishlistType } as never);
+      serviceLocator.registerSingleton(CartWishlist, cartWishlistOf(serviceLocator));
       await lines().onRemoveAndFavoriteTapped(4711, 11);
       expect(addProductToWishlistByWishlistType).toHaveBeenCalledWith(11, 3);
       expect(service.removeProduct).toHaveBeenCalledTimes(removals);

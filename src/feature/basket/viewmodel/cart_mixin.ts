@@ -14,7 +14,7 @@ import { Go } from '@/core/utils/route_manager/go';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
-import { IWishlistService, ListType, WishlistViewModel } from '@/feature/my_account';
+import { ListType } from '@/model/wishlist/list_type';
 import {
   addToCartMultiplyRequest,
   type AddToCartMultiplyItem,
@@ -36,6 +36,7 @@ import {
 } from '@/feature/basket/ui/add_to_cart_sheet/add_to_cart_sheet_text';
 import { showAddToBasketBottomSheet } from '@/feature/basket/ui/add_to_cart_sheet/show_add_to_basket_bottom_sheet';
 import { CartViewModel } from './cart_view_model';
+import { cartWishlist, CartWishlist } from './cart_wishlist';
 
 export {
   addedToCartFallbackMessage,
@@ -63,15 +64,12 @@ export interface CartMixinDependencies {
   showAddToCartSheet: (args: AddToBasketSheetArguments) => Promise<void>;
   logEvent: (event: IEvent) => void;
   // The stock-alert and wish-list side; left out, the app's own is used.
-  wishlistService?: Pick<IWishlistService, 'addProductToWishlistByWishlistType'>;
+  wishlistService?: Pick<CartWishlist, 'addProductToWishlistByWishlistType'>;
   isLoggedIn?: () => boolean;
   /** The products of the wish list open in the app; they name the items of a multiple add first. */
   openWishlistProducts?: () => readonly MultipleAddProduct[];
   stockAlertListChanged?: () => void;
 }
-
-const wishlists = (): WishlistViewModel | undefined =>
-  serviceLocator.isRegistered(WishlistViewModel) ? serviceLocator.get(WishlistViewModel) : undefined;
 
 export const defaultCartMixinDependencies = (): Required<CartMixinDependencies> => ({
   // Looked up on each call: a page is built before it is known whether the service is registered.
@@ -80,17 +78,17 @@ export const defaultCartMixinDependencies = (): Required<CartMixinDependencies> 
     addToCartMultiply: (request) => serviceLocator.get(ICartService).addToCartMultiply(request),
   },
   cart: () => serviceLocator.get(CartViewModel),
-  refreshWishlists: () => wishlists()?.notifyListeners(),
+  refreshWishlists: () => cartWishlist()?.refresh(),
   showAddToCartSheet: showAddToBasketBottomSheet,
   logEvent: (event) => void EventLogger.instance.logEvent(event),
   wishlistService: {
     addProductToWishlistByWishlistType: (productId, listType) =>
-      serviceLocator.get(IWishlistService).addProductToWishlistByWishlistType(productId, listType),
+      serviceLocator.get(CartWishlist).addProductToWishlistByWishlistType(productId, listType),
   },
   isLoggedIn: () => serviceLocator.get(LoggedInViewModel).isLoggedIn,
   // The wish-list view model keeps no list items yet: the reply's own names stand in.
   openWishlistProducts: () => [],
-  stockAlertListChanged: () => void wishlists()?.updateDetailScreenViaListType(ListType.stockAllertList),
+  stockAlertListChanged: () => cartWishlist()?.listChanged(ListType.stockAllertList),
 });
 
 /** The lock every add of a page shares: one request at a time, of either kind. */

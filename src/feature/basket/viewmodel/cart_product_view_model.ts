@@ -25,12 +25,13 @@ import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import type { NewProductDto } from '@/model/product/new_product_dto';
 import type { ProductDto } from '@/model/product/product_dto';
-import { IWishlistService, ListType } from '@/feature/my_account';
+import { ListType } from '@/model/wishlist/list_type';
 import { AddToFavoritesEvent } from '@/core/data_layer/events/cart_events';
 import { CartProductRequestDto } from '@/feature/basket/data/dto/cart_product_request_dto';
 import { ICartProductService } from '@/feature/basket/data/i_cart_product_service';
 import { ICartService } from '@/feature/basket/data/i_cart_service';
 import { cartDialogs, type CartDialogs, type RemoveDialogActions } from './cart_dialogs';
+import { CartWishlist } from './cart_wishlist';
 import { CartViewModel } from './cart_view_model';
 
 /** What the view model needs of the rest of the app; tests replace parts of it. */
@@ -38,7 +39,7 @@ export interface CartProductViewModelDependencies {
   service: ICartProductService;
   cartService: () => Pick<ICartService, 'updateProductQuantity' | 'updateProductStatus'>;
   dialogs: Pick<CartDialogs, 'showRemoveProductDialog'>;
-  wishlist: Pick<IWishlistService, 'addProductToWishlistByWishlistType'>;
+  wishlist: Pick<CartWishlist, 'addProductToWishlistByWishlistType'>;
   cart: () => CartViewModel;
   isLoggedIn: () => boolean;
   showAddToCartSheet: (args: AddToCartSheetArguments) => Promise<void>;
@@ -54,7 +55,7 @@ const defaultDependencies = (): CartProductViewModelDependencies => ({
   dialogs: cartDialogs,
   wishlist: {
     addProductToWishlistByWishlistType: (productId, listType) =>
-      serviceLocator.get(IWishlistService).addProductToWishlistByWishlistType(productId, listType),
+      serviceLocator.get(CartWishlist).addProductToWishlistByWishlistType(productId, listType),
   },
   cart: () => serviceLocator.get(CartViewModel),
   isLoggedIn: () => serviceLocator.get(LoggedInViewModel).isLoggedIn,

@@ -156,6 +156,24 @@ describe('CartViewModel loading', () => {
     expect(contracts.fetchContracts).toHaveBeenCalledTimes(1);
   });
 
+  it('gives both cart reads the maintenance retry that reloads the registered cart page', async () => {
+    const retries: (() => void)[] = [];
+    const viewModel = build({
+      fetchCartDetail: async (_argument, onRetry) => (onRetry && retries.push(onRetry), cart({})),
+      fetchCountCartDetail: async (onRetry) => (
+        onRetry && retries.push(onRetry),
+        ApiResponse.success({ itemCount: 1 }) as never
+      ),
+    });
+    await viewModel.requestFetchCartDetail();
+    const page = { init: jest.fn(async () => undefined) };
+    serviceLocator.registerSingleton(CartViewModel, page as unknown as CartViewModel);
+    retries.forEach((retry) => retry());
+    expect(retries).toHaveLength(2);
+    expect(page.init).toHaveBeenCalledTimes(2);
+    serviceLocator.reset();
+  });
+
   it('feeds the badge from the count of a signed-in customer', async () => {
     const viewModel = build({
       fetchCartDetail: async () => cart({}),

@@ -120,6 +120,10 @@ export interface RequestCartDetailOptions {
 }
 
 const cartDetailLoad = 'cartDetail';
+/** The maintenance dialog's retry of a cart read reloads the whole cart page. */
+const reloadCartPage = (): void => {
+  if (serviceLocator.isRegistered(CartViewModel)) void serviceLocator.get(CartViewModel).init();
+};
 const countLoad = 'cartCount';
 
 /**
@@ -276,7 +280,7 @@ export class CartViewModel extends BaseViewModel implements ProductCardCart {
         cardBinNo: chooseCardBin(cardBinNumber, payment),
       });
       await this.fetchCountCartDetail();
-      return this.service.fetchCartDetail(argument);
+      return this.service.fetchCartDetail(argument, reloadCartPage);
     });
     if (!response) return;
     this.cartDetailResponse = response;
@@ -292,7 +296,7 @@ export class CartViewModel extends BaseViewModel implements ProductCardCart {
   /** The badge count; a guest has none to load. */
   async fetchCountCartDetail(): Promise<void> {
     if (!(await this.deps.isLoggedIn())) return;
-    const response = await this.runLatest(countLoad, () => this.service.fetchCountCartDetail());
+    const response = await this.runLatest(countLoad, () => this.service.fetchCountCartDetail(reloadCartPage));
     if (!response) return;
     this.cartCountResponse = response;
     this.refreshView();

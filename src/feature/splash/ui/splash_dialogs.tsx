@@ -5,7 +5,7 @@ import { h, r, w } from '@/core/extensions/num_extension';
 import { AppUrlLauncher } from '@/core/functions/app_url_launcher';
 import { DialogManager } from '@/core/ui/dialog/dialog_manager';
 import { Go } from '@/core/utils/route_manager/go';
-import { AuthOutlinedButtonWidget } from '@/feature/auth';
+import { AuthOutlinedButtonWidget } from '@/core/ui/widget/buttons/auth_outlined_button_widget';
 import type { SplashDialogs } from '../viewmodel/splash_session';
 
 const BRAND_BLUE = '#0C45F5';

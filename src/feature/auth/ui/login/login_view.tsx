@@ -8,7 +8,7 @@ import { FilteringTextInputFormatter } from '@/core/ui/input_formatter/filtering
 import SuccessIcon from '@asset/svg/auth/ic_auth_circle_success.svg';
 import { LoginViewModel, userNameDeniedCharacters } from '@/feature/auth/viewmodel/login_view_model';
 import { authButtonColor } from '../widget/auth_colors';
-import { AuthOutlinedButtonWidget } from '../widget/auth_outlined_button_widget';
+import { AuthOutlinedButtonWidget } from '@/core/ui/widget/buttons/auth_outlined_button_widget';
 import { AuthTextFormFieldWidget } from '@/core/ui/widget/inputs/auth_text_form_field_widget';
 import { EmailPhoneErrorWidget } from '../widget/email_phone_error_widget';
 

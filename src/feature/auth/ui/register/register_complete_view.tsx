@@ -28,7 +28,7 @@ import {
 } from '@/feature/auth/viewmodel/register_view_model';
 import { authButtonColor } from '../widget/auth_colors';
 import { AuthBackButton } from '../widget/auth_back_button';
-import { AuthOutlinedButtonWidget } from '../widget/auth_outlined_button_widget';
+import { AuthOutlinedButtonWidget } from '@/core/ui/widget/buttons/auth_outlined_button_widget';
 import { AuthRuleRow } from '../widget/auth_rule_row';
 import { AuthTextFormFieldWidget } from '@/core/ui/widget/inputs/auth_text_form_field_widget';
 import { useBackAction } from '../widget/use_back_action';

@@ -13,7 +13,7 @@ import { AuthViewModel } from '@/feature/auth/viewmodel/auth_view_model';
 import { RegisterViewModel, registerCodeLength } from '@/feature/auth/viewmodel/register_view_model';
 import { authButtonColor } from '../widget/auth_colors';
 import { AuthBackButton } from '../widget/auth_back_button';
-import { AuthOutlinedButtonWidget } from '../widget/auth_outlined_button_widget';
+import { AuthOutlinedButtonWidget } from '@/core/ui/widget/buttons/auth_outlined_button_widget';
 import { AuthTextFormFieldWidget } from '@/core/ui/widget/inputs/auth_text_form_field_widget';
 import { useBackAction } from '../widget/use_back_action';
 

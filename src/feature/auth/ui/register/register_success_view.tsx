@@ -9,7 +9,7 @@ import SuccessIcon from '@asset/svg/auth/ic_auth_circle_success.svg';
 import QoramiLogo from '@asset/svg/qorami_logo.svg';
 import { RegisterViewModel } from '@/feature/auth/viewmodel/register_view_model';
 import { authButtonColor } from '../widget/auth_colors';
-import { AuthOutlinedButtonWidget } from '../widget/auth_outlined_button_widget';
+import { AuthOutlinedButtonWidget } from '@/core/ui/widget/buttons/auth_outlined_button_widget';
 
 /** The welcome page after a completed sign-up. */
 export default function RegisterSuccessView(): React.JSX.Element {

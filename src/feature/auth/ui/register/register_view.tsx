@@ -18,7 +18,7 @@ import { QorCheckboxOnDemand as QorCheckbox } from '@/core/ui/widget/form_kit/fo
 import SuccessIcon from '@asset/svg/auth/ic_auth_circle_success.svg';
 import { RegisterViewModel, turkishCharacterPattern } from '@/feature/auth/viewmodel/register_view_model';
 import { authButtonColor } from '../widget/auth_colors';
-import { AuthOutlinedButtonWidget } from '../widget/auth_outlined_button_widget';
+import { AuthOutlinedButtonWidget } from '@/core/ui/widget/buttons/auth_outlined_button_widget';
 import { AuthTextFormFieldWidget } from '@/core/ui/widget/inputs/auth_text_form_field_widget';
 
 const emailFormatters = [

@@ -30,7 +30,7 @@ import { CartProductDiscountDto } from './cart_product_discount_dto';
 import { DiscountDetailDto } from './discount_detail_dto';
 import { EventLocation } from './event_location';
 import { ProductTypeDto } from './product_type_dto';
-import { Variant } from './variant';
+import { Variant } from '@/model/product/variant_record';
 
 /** The add request that puts a line back into the cart, with the line's own event location. */
 

@@ -10,7 +10,8 @@ import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import type { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
 import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
 import { AuthTextFormFieldWidget } from '@/core/ui/widget/inputs/auth_text_form_field_widget';
-import { AuthOutlinedButtonWidget, IAuthService } from '@/feature/auth';
+import { AuthOutlinedButtonWidget } from '@/core/ui/widget/buttons/auth_outlined_button_widget';
+import { IAuthService } from '@/feature/auth';
 import { ChangePasswordViewModel } from '../viewmodel/change_password_view_model';
 import '@/feature/my_account/account_svg_assets';
 

@@ -13,7 +13,7 @@ import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
 import { Go } from '@/core/utils/route_manager/go';
 import { AuthTextFormFieldWidget } from '@/core/ui/widget/inputs/auth_text_form_field_widget';
-import { AuthOutlinedButtonWidget } from '@/feature/auth';
+import { AuthOutlinedButtonWidget } from '@/core/ui/widget/buttons/auth_outlined_button_widget';
 import { MyMembershipInformation } from '@/feature/my_account/account_menu/viewmodel/account_pages';
 import { smsCodeLength } from '../viewmodel/membership_rules';
 import { closeIconAsset } from './my_membership_edit_phone_dialog';

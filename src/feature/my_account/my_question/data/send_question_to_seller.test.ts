@@ -1,4 +1,4 @@
-import { WishlistTypeExtension, WishlistTypes } from '@/feature/my_account/wishlist/data/list_type';
+import { WishlistTypeExtension, WishlistTypes } from '@/model/wishlist/list_type';
 import { SendQuestionToSeller } from './send_question_to_seller';
 
 describe('account request records and kinds', () => {

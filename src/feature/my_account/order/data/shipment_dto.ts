@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { Variant } from '@/feature/basket';
+import { Variant } from '@/model/product/variant_record';
 import { BreadcrumbDto } from '@/model/product/breadcrumb_dto';
 import {
   boolOr,

@@ -8,15 +8,11 @@ import { Go } from '@/core/utils/route_manager/go';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import type { Stream } from '@/core/viewmodel/broadcast_stream';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
-import {
-  CartViewModel,
-  CheckoutAddressEffects,
-  CheckoutPaymentState,
-  type CheckoutAddressState,
-} from '@/feature/basket';
+import type { CheckoutAddressState } from '@/feature/basket';
 import type { AddressDto } from '@/feature/my_account/data/address/address_dto';
 import { AddressType } from '@/feature/my_account/data/address/address_type';
 import type { IAddressesService } from '@/feature/my_account/data/address/i_addresses_service';
+import { AddressCheckout } from './address_checkout';
 import { AddressDialogs } from './address_dialogs';
 import { hasActiveEGold, hasCityPrice } from './address_cart_rules';
 import { birthDateText } from './birth_date_text';
@@ -99,12 +95,8 @@ export class AddressViewModel extends BaseViewModel implements CheckoutAddressSt
     return this.myAddressesResponse.data ?? [];
   }
 
-  private get cart(): CartViewModel {
-    return serviceLocator.get(CartViewModel);
-  }
-
-  private get effects(): CheckoutAddressEffects {
-    return serviceLocator.get(CheckoutAddressEffects);
+  private get checkout(): AddressCheckout {
+    return serviceLocator.get(AddressCheckout);
   }
 
   private get dialogs(): AddressDialogs {
@@ -151,9 +143,9 @@ export class AddressViewModel extends BaseViewModel implements CheckoutAddressSt
     }
     this.shouldAskTcAndBirthDate = true;
     this.toggleClarificationTextApproval({ value: false });
-    this.effects.closePaymentMethods();
-    void this.cart.requestFetchCartDetail();
-    void this.effects.fetchInstallment({ keepSelectionInstallment: true });
+    this.checkout.closePaymentMethods();
+    void this.checkout.requestFetchCartDetail();
+    void this.checkout.fetchInstallment({ keepSelectionInstallment: true });
     this.refreshView();
   }
 
@@ -168,20 +160,17 @@ export class AddressViewModel extends BaseViewModel implements CheckoutAddressSt
 
   /** The cart (which brings the contracts) or, once a card is typed or chosen, the installments. */
   async fetchCartDetailInstallmentsContracts(): Promise<void> {
-    const payment = serviceLocator.get(CheckoutPaymentState);
-    const typedBin = payment.isNewCardSelected ? payment.newCardBin : null;
-    const storedCardChosen = !payment.isNewCardSelected && payment.selectedStoredCardBin != null;
-    if (typedBin == null && !storedCardChosen) {
-      await this.cart.requestFetchCartDetail({ isPageCart: false });
+    if (!this.checkout.isCardChosen) {
+      await this.checkout.requestFetchCartDetail({ isPageCart: false });
       return;
     }
-    await this.effects.fetchInstallment({ keepSelectionInstallment: true });
+    await this.checkout.fetchInstallment({ keepSelectionInstallment: true });
   }
 
   /** The close icon of the address selection page. */
   async closeMyAddressesPage(): Promise<void> {
     this.setOverlayLoading(true);
-    if (this.selectedInvoiceAddress?.isCorporateInvoice) this.effects.clearSelectedGiftCard();
+    if (this.selectedInvoiceAddress?.isCorporateInvoice) this.checkout.clearSelectedGiftCard();
     try {
       await this.fetchCartDetailInstallmentsContracts();
     } finally {
@@ -209,7 +198,7 @@ export class AddressViewModel extends BaseViewModel implements CheckoutAddressSt
       for (const candidate of this.addresses) candidate.isDefault = false;
       address.isDefault = true;
       try {
-        await this.cart.requestFetchCartDetail({ isPageCart: false });
+        await this.checkout.requestFetchCartDetail({ isPageCart: false });
         this.session.afterNextFrame(() => this.showCityPriceBottomSheet());
       } finally {
         this.refreshView();
@@ -233,7 +222,7 @@ export class AddressViewModel extends BaseViewModel implements CheckoutAddressSt
           return;
         }
         await this.removeDeleted(id);
-        this.effects.closeContractsSection();
+        this.checkout.closeContractsSection();
       } finally {
         this.setOverlayLoading(false);
         this.refreshView();
@@ -262,7 +251,7 @@ export class AddressViewModel extends BaseViewModel implements CheckoutAddressSt
   }
 
   private get cartDetail() {
-    return this.cart.cartDetailResponse.data;
+    return this.checkout.cartDetail;
   }
 
   /** Asks for the identity data before paying when the order needs them; true stops the payment. */
@@ -339,7 +328,7 @@ export class AddressViewModel extends BaseViewModel implements CheckoutAddressSt
     const invoiceId = invoice?.id;
     if (invoiceId == null) return;
     await this.runExclusive('identity', async () => {
-      const effects = this.effects;
+      const effects = this.checkout;
       effects.setSecondStepOverlayLoading(true);
       try {
         const response = await this.addressesService.updateTcNumberAndBirthDate(
@@ -360,7 +349,7 @@ export class AddressViewModel extends BaseViewModel implements CheckoutAddressSt
     if (this.selectedShippingAddress === this.selectedInvoiceAddress) this.selectedShippingAddress = saved;
     this.selectedInvoiceAddress = saved;
     this.refreshView();
-    await this.cart.requestFetchCartDetail({ isPageCart: false });
+    await this.checkout.requestFetchCartDetail({ isPageCart: false });
     Go.to.back();
     void showQorSuccessSnackBar(identitySavedMessage);
     this.toggleClarificationTextApproval({ value: false });

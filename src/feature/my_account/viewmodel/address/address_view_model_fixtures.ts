@@ -1,18 +1,14 @@
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { BroadcastStreamController } from '@/core/viewmodel/broadcast_stream';
-import {
-  CartViewModel,
-  CheckoutAddressEffects,
-  CheckoutPaymentState,
-  NothingSelectedPayment,
-} from '@/feature/basket';
+import type { CartDetail } from '@/feature/basket';
 import type { AddressArgument } from '@/feature/my_account/data/address/address_argument';
 import { AddressDto } from '@/feature/my_account/data/address/address_dto';
 import type { CityDto } from '@/feature/my_account/ui/my_addresses_v2/dto/city_dto';
 import type { CountyDto } from '@/feature/my_account/ui/my_addresses_v2/dto/county_dto';
 import type { NeighborhoodDto } from '@/feature/my_account/ui/my_addresses_v2/dto/neighborhood_dto';
 import type { IAddressesService } from '@/feature/my_account/data/address/i_addresses_service';
+import { AddressCheckout } from './address_checkout';
 import { AddressDialogs } from './address_dialogs';
 import { AddressViewModel, type AddressSession } from './address_view_model';
 
@@ -42,10 +38,14 @@ export function fakeAddressesService(): jest.Mocked<IAddressesService> {
 export function addressWorld(service = fakeAddressesService()) {
   serviceLocator.reset();
   const log: unknown[][] = [];
-  const cart = new CartViewModel({ fetchCartDetail: async () => ApiResponse.idle() });
-  jest.spyOn(cart, 'requestFetchCartDetail').mockImplementation(async () => void log.push(['cart']));
-  const payment = new NothingSelectedPayment();
-  const effects: CheckoutAddressEffects = {
+  // The loaded cart; a test sets its reply. No card is chosen.
+  const cart: { cartDetailResponse: ApiResponse<CartDetail> } = { cartDetailResponse: ApiResponse.idle() };
+  const checkout: AddressCheckout = {
+    get cartDetail() {
+      return cart.cartDetailResponse.data;
+    },
+    isCardChosen: false,
+    requestFetchCartDetail: async () => void log.push(['cart']),
     closePaymentMethods: () => void log.push(['closePaymentMethods']),
     fetchInstallment: async () => void log.push(['installment']),
     clearSelectedGiftCard: () => void log.push(['clearGiftCard']),
@@ -58,9 +58,7 @@ export function addressWorld(service = fakeAddressesService()) {
     showTcAndBirthDate: (required) => void log.push(['identityDialog', required]),
     showCityPriceSheet: () => void log.push(['cityPriceSheet']),
   };
-  serviceLocator.registerSingleton(CartViewModel, cart);
-  serviceLocator.registerSingleton(CheckoutPaymentState, payment);
-  serviceLocator.registerSingleton(CheckoutAddressEffects, effects);
+  serviceLocator.registerSingleton(AddressCheckout, checkout);
   serviceLocator.registerSingleton(AddressDialogs, dialogs);
   const logins = new BroadcastStreamController<boolean>();
   const session: AddressSession = {
@@ -69,7 +67,7 @@ export function addressWorld(service = fakeAddressesService()) {
     afterNextFrame: (action) => action(),
   };
   const build = () => new AddressViewModel(service, session).initialize();
-  return { service, cart, payment, log, logins, session, build };
+  return { service, cart, log, logins, session, build };
 }
 
 /** Lets the started, not awaited steps run. */

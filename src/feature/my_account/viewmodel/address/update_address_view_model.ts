@@ -8,7 +8,6 @@ import { showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
 import { Go } from '@/core/utils/route_manager/go';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
-import { CheckoutAddressEffects } from '@/feature/basket';
 import { AddressArgument } from '@/feature/my_account/data/address/address_argument';
 import type { AddressDto } from '@/feature/my_account/data/address/address_dto';
 import { AddressType } from '@/feature/my_account/data/address/address_type';
@@ -23,6 +22,7 @@ import type { CountyDto } from '@/feature/my_account/ui/my_addresses_v2/dto/coun
 import type { NeighborhoodDto } from '@/feature/my_account/ui/my_addresses_v2/dto/neighborhood_dto';
 import { addressFormRules, isAddressFormComplete, type AddressFormValues } from './address_form_rules';
 import { AddressViewModel } from './address_view_model';
+import { AddressCheckout } from './address_checkout';
 
 const identityMask = '###########';
 /** The phone field refuses a number that starts with 0. */
@@ -389,7 +389,7 @@ export class UpdateAddressViewModel extends BaseViewModel {
       this.setAddressInfo(saved, addressType);
       await showQorSuccessSnackBar(Messages.getText(SuccessMessageKey.CUSTOMER_ADDRESS_ADDED));
       this.closePage();
-      serviceLocator.get(CheckoutAddressEffects).closeContractsSection();
+      serviceLocator.get(AddressCheckout).closeContractsSection();
     });
   }
 

@@ -1,6 +1,6 @@
 import { BadRequestException } from '@/core/init/network/api_exceptions';
 import { APICaller } from '@/core/init/network/api_caller';
-import { ListType } from './list_type';
+import { ListType } from '@/model/wishlist/list_type';
 import { WishlistService } from './wishlist_service';
 
 const service = new WishlistService();

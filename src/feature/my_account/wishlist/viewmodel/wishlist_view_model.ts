@@ -7,7 +7,7 @@ import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import type { AuthArgument } from '@/feature/auth';
 import { showQorErrorSnackBar, showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
-import type { ListType } from '../data/list_type';
+import type { ListType } from '@/model/wishlist/list_type';
 import { FollowWishlistCheckDto } from '../data/follow_wishlist_check_dto';
 import type { IWishlistService } from '../data/i_wishlist_service';
 import { WishlistService } from '../data/wishlist_service';

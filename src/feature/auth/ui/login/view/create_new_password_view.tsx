@@ -14,7 +14,7 @@ import EyeOpenedIcon from '@asset/svg/auth/ic_eye_opened.svg';
 import { LoginViewModel } from '@/feature/auth/viewmodel/login_view_model';
 import { authButtonColor } from '@/feature/auth/ui/widget/auth_colors';
 import { AuthBackButton } from '@/feature/auth/ui/widget/auth_back_button';
-import { AuthOutlinedButtonWidget } from '@/feature/auth/ui/widget/auth_outlined_button_widget';
+import { AuthOutlinedButtonWidget } from '@/core/ui/widget/buttons/auth_outlined_button_widget';
 import { AuthRuleRow } from '@/feature/auth/ui/widget/auth_rule_row';
 import { AuthTextFormFieldWidget } from '@/core/ui/widget/inputs/auth_text_form_field_widget';
 import { useBackAction } from '@/feature/auth/ui/widget/use_back_action';

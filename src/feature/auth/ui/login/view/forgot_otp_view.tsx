@@ -13,7 +13,7 @@ import { QorTextFormFieldErrorWidgetOnDemand as QorTextFormFieldErrorWidget } fr
 import { LoginViewModel, verificationCodeLength } from '@/feature/auth/viewmodel/login_view_model';
 import { authButtonColor } from '@/feature/auth/ui/widget/auth_colors';
 import { AuthBackButton } from '@/feature/auth/ui/widget/auth_back_button';
-import { AuthOutlinedButtonWidget } from '@/feature/auth/ui/widget/auth_outlined_button_widget';
+import { AuthOutlinedButtonWidget } from '@/core/ui/widget/buttons/auth_outlined_button_widget';
 import { AuthTextFormFieldWidget } from '@/core/ui/widget/inputs/auth_text_form_field_widget';
 import { useBackAction } from '@/feature/auth/ui/widget/use_back_action';
 

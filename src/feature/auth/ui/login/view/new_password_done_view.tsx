@@ -11,7 +11,7 @@ import SuccessIcon from '@asset/svg/auth/ic_auth_circle_success.svg';
 import QoramiLogo from '@asset/svg/qorami_logo.svg';
 import { LoginViewModel } from '@/feature/auth/viewmodel/login_view_model';
 import { authButtonColor } from '@/feature/auth/ui/widget/auth_colors';
-import { AuthOutlinedButtonWidget } from '@/feature/auth/ui/widget/auth_outlined_button_widget';
+import { AuthOutlinedButtonWidget } from '@/core/ui/widget/buttons/auth_outlined_button_widget';
 
 /** The confirmation that the password has been changed. */
 export default function NewPasswordDoneView(): React.JSX.Element {

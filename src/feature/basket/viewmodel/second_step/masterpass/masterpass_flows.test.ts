@@ -16,11 +16,13 @@ import type { PaymentFinishArgument } from '@/feature/basket/data/dto/payment/pa
 import { PaymentStatusesDto } from '@/feature/basket/data/dto/payment/payment_statuses_dto';
 import {
   IMyMembershipService,
+  openUpdatePhoneDialog,
   bindAccountMenu,
   type AccountPages,
   type MyMembershipDto,
 } from '@/feature/my_account';
 import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
+import { CheckoutMembership } from '@/feature/basket/viewmodel/second_step/checkout_membership';
 import {
   fakePaymentService,
   useSecondStepFakes,
@@ -113,6 +115,13 @@ beforeEach(() => {
   serviceLocator.registerSingleton(MasterpassManager, new MasterpassManager(channel, () => 'sk'));
   membership = { fetchMyMembershipInformation: jest.fn() };
   serviceLocator.registerSingleton(IMyMembershipService, membership as unknown as IMyMembershipService);
+  // As the second step's chunk binds it.
+  serviceLocator.registerSingleton(CheckoutMembership, {
+    fetchMyMembershipInformation: () =>
+      serviceLocator.get(IMyMembershipService).fetchMyMembershipInformation(),
+    openUpdatePhoneDialog,
+    editPhoneCloseButtonTapped: () => undefined,
+  });
   memberWithPhone('5551112233');
   service = fakePaymentService();
   service.masterPassGenerateToken.mockResolvedValue(

@@ -21,7 +21,7 @@ import { CardType } from '@/feature/basket/data/dto/payment/card_type';
 import { MasterpassPayloadDto } from '@/feature/basket/data/dto/payment/loyalty_point_dto';
 import { PaymentFinishArgument } from '@/feature/basket/data/dto/payment/payment_finish_argument';
 import type { IPaymentService } from '@/feature/basket/data/i_payment_service';
-import { IMyMembershipService, MyMembershipInformation, openUpdatePhoneDialog } from '@/feature/my_account';
+import { CheckoutMembership } from '@/feature/basket/viewmodel/second_step/checkout_membership';
 import { loadedCart, secondStepFrame } from '@/feature/basket/viewmodel/second_step/checkout_reads';
 import { DeliveryOptionViewModel } from '@/feature/basket/viewmodel/second_step/delivery_option_view_model';
 import type { PaymentViewModel, WalletCard } from '@/feature/basket/viewmodel/second_step/payment_view_model';
@@ -131,9 +131,7 @@ export class MasterpassFlows {
 
   async fetchMyMembershipInfo(): Promise<void> {
     this.vm.membershipResponse = ApiResponse.loading();
-    this.vm.membershipResponse = await serviceLocator
-      .get(IMyMembershipService)
-      .fetchMyMembershipInformation();
+    this.vm.membershipResponse = await serviceLocator.get(CheckoutMembership).fetchMyMembershipInformation();
     this.vm.refreshView();
   }
 
@@ -627,7 +625,7 @@ export class MasterpassFlows {
   async showAddPhoneDialog(): Promise<void> {
     const releaseFields = coverWalletFields(this.vm);
     try {
-      await openUpdatePhoneDialog({
+      await serviceLocator.get(CheckoutMembership).openUpdatePhoneDialog({
         title: addPhoneDialogTitle,
         isCartPage: true,
         // The dialog gives way to the verification page: the new phone counts once it is confirmed.
@@ -640,9 +638,7 @@ export class MasterpassFlows {
   }
 
   editPhoneCloseButtonTapped(): void {
-    if (serviceLocator.isRegistered(MyMembershipInformation)) {
-      serviceLocator.get(MyMembershipInformation).editPhoneCloseButtonTapped();
-    }
+    serviceLocator.get(CheckoutMembership).editPhoneCloseButtonTapped();
   }
 
   // ---- small operations ----

@@ -15,7 +15,7 @@ import { QorCircularCountDownTimerWidget } from '@/core/ui/widget/countdown/qor_
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { Go } from '@/core/utils/route_manager/go';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
-import { AuthOutlinedButtonWidget } from '@/feature/auth';
+import { AuthOutlinedButtonWidget } from '@/core/ui/widget/buttons/auth_outlined_button_widget';
 import {
   ConfirmMasterpassAccountViewModel,
   smsCodeSeconds,

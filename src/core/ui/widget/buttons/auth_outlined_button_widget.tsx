@@ -11,7 +11,7 @@ interface AuthOutlinedButtonWidgetProps {
   testID?: string;
 }
 
-/** The sign-in flow's main button: a filled box, 56 high, with a white label. */
+/** The sign-in and account pages' main button (and the start-up dialogs'): a filled box, 56 high, with a white label. */
 export function AuthOutlinedButtonWidget({
   onPressed,
   color,
