@@ -6,7 +6,7 @@ import { QorTextFormFieldWidget } from '@/core/ui/widget/inputs/qor_text_form_fi
 import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
 import { DebugExceptionLogger, ExceptionLogger, SentryExceptionLogger } from './exception_logger';
 import { scrubText } from './report_scrubber';
-import { holdTypedSecret, type TypedSecret } from './typed_secrets';
+import { holdTypedSecret, type TypedSecret } from './typed_secret_hold';
 
 /** The failure the REST client makes of the store's answer to a POST. */
 function failureOf(status: number, body: unknown): unknown {

@@ -1,8 +1,5 @@
 import type { TextStyle } from 'react-native';
 import { AppButtonTheme, type ButtonThemeData, type MenuButtonThemeData } from './app_button_theme';
-import { AppCheckboxTheme, type CheckboxThemeData } from './app_checkbox_theme';
-import { AppDropDownTheme, type DropdownMenuThemeData } from './app_dropdown_theme';
-import { AppInputTheme, type InputDecorationThemeData } from './app_input_theme';
 import { AppProgressIndicatorTheme, type ProgressIndicatorThemeData } from './app_progress_indicator_theme';
 import { AppTextTheme, type TextTheme } from './app_text_styles';
 import { appFontFamily } from './helper/app_fonts';
@@ -24,7 +21,10 @@ export const blueSwatch = Object.freeze({
   900: 0xff0d47a1,
 }) satisfies Record<string, Argb>;
 
-/** The app's one theme: plain data that the components read. */
+/**
+ * The app's one theme: plain data that the components read. The fields' themes (inputs, drop-downs,
+ * check boxes) are read by the fields from their own modules, so the first screens do not carry them.
+ */
 export interface AppThemeData {
   brightness: 'light';
   /** The family name, with the web's fallback list on the web. */
@@ -35,9 +35,6 @@ export interface AppThemeData {
   filledButtonTheme: ButtonThemeData;
   outlinedButtonTheme: ButtonThemeData;
   menuButtonTheme: MenuButtonThemeData;
-  checkboxTheme: CheckboxThemeData;
-  inputDecorationTheme: InputDecorationThemeData;
-  dropdownMenuTheme: DropdownMenuThemeData;
   progressIndicatorTheme: ProgressIndicatorThemeData;
   textSelectionTheme: { cursorColor: string };
   primarySwatch: typeof blueSwatch;
@@ -70,9 +67,6 @@ function buildLightTheme(): AppThemeData {
     filledButtonTheme: AppButtonTheme.filledButtonTheme,
     outlinedButtonTheme: AppButtonTheme.outlinedButtonTheme,
     menuButtonTheme: AppButtonTheme.menuButtonTheme,
-    checkboxTheme: AppCheckboxTheme.checkboxTheme,
-    inputDecorationTheme: AppInputTheme.inputTheme,
-    dropdownMenuTheme: AppDropDownTheme.dropdownMenuTheme,
     progressIndicatorTheme: AppProgressIndicatorTheme.indicatorTheme,
     textSelectionTheme: { cursorColor: cssColor(ThemeColors.brandBlue) },
     primarySwatch: blueSwatch,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
-import { holdTypedSecret } from '@/core/error/typed_secrets';
+import { holdTypedSecret } from '@/core/error/typed_secret_hold';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { inferEditedSelection } from '@/core/ui/input_formatter/edit_selection';
 import { LengthLimitingTextInputFormatter } from '@/core/ui/input_formatter/filtering_formatters';
