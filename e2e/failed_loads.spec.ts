@@ -111,7 +111,7 @@ test('a delivery choice whose cart detail fails under 200 null says so in the de
 }) => {
   await openSecondStep(page);
   const delivery = page.getByTestId('section-deliveryOption');
-  const faster = delivery.getByRole('button', { name: /^Hızlı Teslimat/ });
+  const faster = delivery.getByRole('radio', { name: /^Hızlı Teslimat/ });
   await expect(faster).toBeVisible({ timeout: 15_000 });
   await settled(page, backend, CART_DETAIL);
   await backend.override({ method: 'GET', path: CART_DETAIL, ...broken['200 null'] });

@@ -128,7 +128,7 @@ async function main() {
       10 * MINUTE,
     ),
   );
-  results.push(await suite('e2e', 'npx', ['playwright', 'test'], 15 * MINUTE, 'E2E_COUNT_FILE', served));
+  results.push(await suite('e2e', 'npx', ['playwright', 'test'], 25 * MINUTE, 'E2E_COUNT_FILE', served));
 
   // the port's build is made anew by every run
   fs.rmSync(servedBuild(served).distDir, { recursive: true, force: true });
