@@ -24,22 +24,81 @@ import { loadSavedCardRecords } from '@/feature/basket';
 import {
   showBasketStatusErrorDialog,
   showClearCartDialog,
+  showCouponTogetherDialog,
   showMinQuantityDialog,
+  showRemoveProductDialog,
 } from '@/feature/basket/ui/dialog/cart_dialog_views';
 import { showCustomizableProductEmptyDialog } from '@/feature/basket/ui/dialog/customizable_product_empty_dialog';
 import { showOptionSheet } from '@/feature/my_account/my_interest/ui/option_sheet';
 import type { IMySaveCardsService } from '@/feature/my_account/my_save_cards/data/i_my_save_cards_service';
 import { saveCardSheets } from '@/feature/my_account/my_save_cards/ui/my_save_cards_sheets';
 import { MySaveCardsViewmodel } from '@/feature/my_account/my_save_cards/viewmodel/my_save_cards_view_model';
+import { UserController } from '@/core/utils/login/user_controller';
+import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
+import { Coupon } from '@/feature/basket/data/dto/coupon';
+import { CartProduct } from '@/feature/basket/data/dto/cart_product';
+import { cartLineJson } from '@/feature/basket/data/dto/testing/cart_detail_json';
+import { InsuranceListItemDto } from '@/feature/basket/data/dto/insurance_list_item_dto';
+import { showCouponDetailBottomSheet } from '@/feature/basket/ui/coupon/coupon_detail_sheet';
+import { showBasketBankCampaignSheet, showBasketDiscountDetailSheet } from '@/feature/basket/ui/dialog/cart_sheets';
+import { insuranceSheets } from '@/feature/basket/ui/insurance/insurance_sheets';
+import type { CartInsuranceOffers } from '@/feature/basket/ui/sections/cart_section_models';
+import { showRemoveCardDialog } from '@/feature/basket/ui/v2/view/card/remove_card_dialog_widget';
+import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
+import { showThreeDSecurePage, WebViewScreensLoader } from '@/feature/basket/viewmodel/second_step/pay/three_d_secure_dialog';
+import { showUpdatePhoneDialog } from '@/feature/my_account/my_membership_information/ui/my_membership_edit_phone_dialog';
+import { MyMembershipInformationViewModel } from '@/feature/my_account/my_membership_information/viewmodel/my_membership_information_view_model';
+import type { IMyMembershipService } from '@/feature/my_account/data/membership/i_my_membership_service';
+import { SizeGuideDto } from '@/feature/product_detail/data/dto/product_option_dto';
+import { VendorRosetteType } from '@/feature/product_detail/data/dto/vendor_rosette_type';
+import { VendorZoneDto } from '@/feature/product_detail/data/dto/seller_offer_dtos';
+import { showCarePackageInfoBottomSheet } from '@/feature/product_detail/ui/offers/care_packages_view';
+import { showCouponDetails } from '@/feature/product_detail/ui/offers/coupon_details';
+import { showInsuranceInfo } from '@/feature/product_detail/ui/offers/insurances_view';
+import { showPdpAlternatives } from '@/feature/product_detail/ui/offers/pdp_product_card';
+import { ProductFeaturesBottomSheet } from '@/feature/product_detail/ui/tabview/tabs/product_features_bottom_sheet';
+import { showSizeGuideBottomSheet } from '@/feature/product_detail/ui/view/variants/size_guide_bottom_sheet';
+import { showVariantSelectionBottomSheet } from '@/feature/product_detail/ui/view/variants/variant_selection_bottom_sheet';
+import { showCustomizeProductBottomSheet } from '@/feature/product_detail/ui/widget/product_detail_screen_widgets/customize_product_bottom_sheet';
+import { showInstallmentInfoBottomSheet } from '@/feature/product_detail/ui/widget/product_detail_screen_widgets/installment_info_bottom_sheet';
+import { showRegionalSalesBottomSheet } from '@/feature/product_detail/ui/widget/product_detail_screen_widgets/regional_sales_bottom_sheet';
+import { showMinBasketBubble } from '@/feature/product_detail/ui/widget/product_detail_screen_widgets/seller_row';
+import { showVendorBadgeBottomSheet } from '@/feature/product_detail/ui/widget/product_detail_screen_widgets/vendor_badge_bottom_sheet';
+import type { ProductDetailViewModel } from '@/feature/product_detail/viewmodel/product_detail_view_model';
+import { PdpProductDto } from '@/feature/product_detail/viewmodel/offers/pdp_product_dto';
+import { options as productOptions } from '@/feature/product_detail/viewmodel/testing/product_page_test_kit';
+import { VendorCouponDto } from '@/model/vendor_coupon/vendor_coupon_dto';
 
 const ignore = () => undefined;
 const cities = ['Ankara', 'İstanbul'];
+
+const pdpCard = (id: number, alternatives: PdpProductDto[] = []) =>
+  new PdpProductDto(id, '', `Ürün ${id}`, 'Acme', 100, null, null, null, alternatives, `/urun-${id}`);
+
+class InsuranceOffers extends ChangeNotifier implements CartInsuranceOffers {
+  readonly offer = InsuranceListItemDto.fromJson({ productId: 1, productPriceId: 10, title: 'Paket 1', imageUrl: [], price: 499 });
+  insuranceListResponse = ApiResponse.success([this.offer]);
+  selectedInsurance = null;
+  toggleInsuranceSelection = ignore;
+  insuranceInfoTapped = ignore;
+  insuranceInfoBottomSheetClose = ignore;
+  addToCartInsuranceItem = ignore;
+}
+
+/** A member's account as the phone dialog reads it; nothing is asked of the service before a tap. */
+const membership = () => new MyMembershipInformationViewModel({} as IMyMembershipService);
 
 async function savedCards(): Promise<void> {
   const service = {
     fetchPaymentCardList: jest.fn(async () => ApiResponse.success([])),
     removeCard: jest.fn(async () => ApiResponse.success<void>(undefined)),
   } as unknown as IMySaveCardsService;
+  serviceLocator.registerSingleton(
+    UserController,
+    new UserController({ fetchUserPremium: async () => ApiResponse.idle() }, () => false),
+  );
+  serviceLocator.registerLazySingleton(PaymentViewModel, () => new PaymentViewModel({} as never));
+  serviceLocator.registerSingleton(WebViewScreensLoader, () => import('@/feature/webview/webview_screens'));
   serviceLocator.registerLazySingleton(
     MySaveCardsViewmodel,
     () =>
@@ -131,10 +190,119 @@ const opened: [string, () => unknown, string | RegExp | { testID: string }][] = 
         number: '**** 1111',
         expireDate: '12/30',
       });
-      await act(async () => void saveCardSheets.showCardSheet(card));
+      void saveCardSheets.showCardSheet(card);
     },
     'Düzenle',
   ],
+  ['the care package note', () => showCarePackageInfoBottomSheet(), /Hizmetin İçeriği/],
+  ['the size chart', () => showSizeGuideBottomSheet(SizeGuideDto.fromJson({ imageUrl: '/beden.png' })), 'Beden Tablosu'],
+  [
+    'the variant values',
+    () => showVariantSelectionBottomSheet({} as ProductDetailViewModel, ignore, productOptions('Beden')[0]!),
+    'Beden Seçiniz',
+  ],
+  ['the installment note', () => showInstallmentInfoBottomSheet(), 'Farklı Taksit Seçenekleri'],
+  ['the personalised product steps', () => showCustomizeProductBottomSheet(), 'İsme Özel Ürün Nasıl Oluşturulur?'],
+  [
+    'the seller badges',
+    () => showVendorBadgeBottomSheet([VendorRosetteType.successfulSeller, VendorRosetteType.fastSeller]),
+    /Başarılı Satıcı/,
+  ],
+  [
+    'the regional seller cities',
+    () =>
+      showRegionalSalesBottomSheet([
+        VendorZoneDto.fromJson({ id: 1, cityId: 6, cityName: 'Ankara', counties: [{ name: 'Çankaya' }] }),
+      ]),
+    'Ankara',
+  ],
+  ['the package alternatives', () => showPdpAlternatives(pdpCard(1, [pdpCard(1), pdpCard(2)]), ignore), /Ürün 2/],
+  [
+    'the seller coupon details',
+    () =>
+      showCouponDetails(
+        VendorCouponDto.fromJson({ couponName: 'Bahar', discountPrice: 50, endDate: '2099-01-01T00:00:00' }),
+      ),
+    { testID: 'coupon-details' },
+  ],
+  ['the product feature text', () => ProductFeaturesBottomSheet.showText('Pamuk', 'Materyal'), 'Pamuk'],
+  [
+    'the product feature picture',
+    () => ProductFeaturesBottomSheet.showNetworkImage('/etiket.png', 'Etiket'),
+    'Etiket',
+  ],
+  ['the device protection note', () => showInsuranceInfo(), 'Cihaz Koruma Paketleri'],
+  ['the minimum basket bubble', () => showMinBasketBubble(150, 100, 300), { testID: 'pdp-min-basket-bubble' }],
+  [
+    'the cart line removal',
+    () =>
+      showRemoveProductDialog({
+        productName: 'Kalem',
+        cartId: 4711,
+        productId: 11,
+        actions: Object.assign(new ChangeNotifier(), {
+          isRemoveLoading: false,
+          isRemoveAndFavoriteLoading: false,
+          onRemoveTapped: async () => undefined,
+          onRemoveAndFavoriteTapped: async () => undefined,
+        }),
+      }),
+    'Sil ve Beğendiklerime Ekle',
+  ],
+  [
+    'the coupons-together warning',
+    () => showCouponTogetherDialog(Coupon.fromJson({ id: 5, isPremium: false }), ignore),
+    'Devam Et',
+  ],
+  [
+    'the line discount detail',
+    () =>
+      showBasketDiscountDetailSheet(
+        CartProduct.fromJson(
+          cartLineJson({
+            productName: 'Kalem',
+            discountDetail: { totalDiscount: 20, detail: [{ name: 'Sepette %10', discount: 20 }] },
+          }),
+        ),
+      ),
+    'Kazancınız',
+  ],
+  ['the bank campaign', () => showBasketBankCampaignSheet('<p>Peşin fiyatına 3 taksit</p>'), 'Kampanya Detayı'],
+  [
+    'the cart coupon detail',
+    () => showCouponDetailBottomSheet(Coupon.fromJson({ id: 7, name: 'Sepette %10', discount: 15 })),
+    { testID: 'coupon_detail_button' },
+  ],
+  [
+    'the insurance list',
+    () => insuranceSheets(new InsuranceOffers()).showInsuranceList(),
+    'Paket 1',
+  ],
+  [
+    'the insurance offer',
+    () => {
+      const offers = new InsuranceOffers();
+      insuranceSheets(offers).showInsuranceInfo(offers.offer);
+    },
+    { testID: 'insurance_info_sheet' },
+  ],
+  [
+    'the stored card removal',
+    () => showRemoveCardDialog({ maskedCardNumber: '5555 **** 4444', cardAlias: 'Maaş' }),
+    'Kartımı Sil',
+  ],
+  [
+    'the 3-D page',
+    () =>
+      showThreeDSecurePage({
+        url: 'https://banka.test/3d',
+        title: '3D Secure',
+        onClose: ignore,
+        onNavigationRequest: () => 'navigate',
+      } as unknown as Parameters<typeof showThreeDSecurePage>[0]),
+    '3D Secure',
+  ],
+  ['the new phone dialog', () => showUpdatePhoneDialog(membership()), 'Yeni Telefon Numarası'],
 ];
 
 beforeAll(() => AppStringsDelegate.load('tr'));
@@ -149,6 +317,7 @@ afterEach(() => tearDownSheetHost());
 
 it.each(opened)('%s draws every text inside a text element', async (_name, open, shows) => {
   await act(async () => {
+    // Not awaited: a sheet's promise settles when it closes.
     void open();
   });
   const found =
