@@ -1,7 +1,7 @@
 // The app's sheets and dialogs, each opened once as the app opens it, under the check (set up for
 // every test) that no text string is drawn outside a <Text>: Android refuses such a tree. The
 // routed screens have the same check in dev/fake-backend/routed_screens.test.tsx.
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { AppStringsDelegate } from '@/core/constant/app_strings';
@@ -40,12 +40,18 @@ import { CartProduct } from '@/feature/basket/data/dto/cart_product';
 import { cartLineJson } from '@/feature/basket/data/dto/testing/cart_detail_json';
 import { InsuranceListItemDto } from '@/feature/basket/data/dto/insurance_list_item_dto';
 import { showCouponDetailBottomSheet } from '@/feature/basket/ui/coupon/coupon_detail_sheet';
-import { showBasketBankCampaignSheet, showBasketDiscountDetailSheet } from '@/feature/basket/ui/dialog/cart_sheets';
+import {
+  showBasketBankCampaignSheet,
+  showBasketDiscountDetailSheet,
+} from '@/feature/basket/ui/dialog/cart_sheets';
 import { insuranceSheets } from '@/feature/basket/ui/insurance/insurance_sheets';
 import type { CartInsuranceOffers } from '@/feature/basket/ui/sections/cart_section_models';
 import { showRemoveCardDialog } from '@/feature/basket/ui/v2/view/card/remove_card_dialog_widget';
 import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
-import { showThreeDSecurePage, WebViewScreensLoader } from '@/feature/basket/viewmodel/second_step/pay/three_d_secure_dialog';
+import {
+  showThreeDSecurePage,
+  WebViewScreensLoader,
+} from '@/feature/basket/viewmodel/second_step/pay/three_d_secure_dialog';
 import { showUpdatePhoneDialog } from '@/feature/my_account/my_membership_information/ui/my_membership_edit_phone_dialog';
 import { MyMembershipInformationViewModel } from '@/feature/my_account/my_membership_information/viewmodel/my_membership_information_view_model';
 import type { IMyMembershipService } from '@/feature/my_account/data/membership/i_my_membership_service';
@@ -68,6 +74,33 @@ import type { ProductDetailViewModel } from '@/feature/product_detail/viewmodel/
 import { PdpProductDto } from '@/feature/product_detail/viewmodel/offers/pdp_product_dto';
 import { options as productOptions } from '@/feature/product_detail/viewmodel/testing/product_page_test_kit';
 import { VendorCouponDto } from '@/model/vendor_coupon/vendor_coupon_dto';
+import { SellerCouponDialogs } from '@/core/mixins/seller_coupon_dialogs';
+import { notificationReminderSheetPresenter } from '@/core/services/notification_reminder_sheet';
+import { AppBannedWordBottomSheet } from '@/core/shared/bottom_sheet/app_banned_word_bottom_sheet';
+import { showQorProductVariationBottomSheet } from '@/core/shared/card_product_card/qor_product_variation_bottom_sheet';
+import { VariationsViewModel } from '@/core/shared/card_product_card/variations_view_model';
+import { DialogHost } from '@/core/ui/dialog/dialog_host';
+import { DialogManager } from '@/core/ui/dialog/dialog_manager';
+import { showQorCustomBottomSheet } from '@/core/ui/widget/bottom_sheet/qor_custom_bottom_sheet';
+import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
+import { showWelcomePointsSheet } from '@/core/utils/login/stand_ins/welcome_points_sheet';
+import { PayDto } from '@/feature/basket/data/dto/payment/pay_dto';
+import { showStoredCardRemoval } from '@/feature/basket/ui/v2/view/masterpass/remove_masterpass_connection_dialog_widget';
+import { CityPriceBottomSheetWidget } from '@/feature/basket/ui/v2/view/city_price_bottom_sheet_widget';
+import { CheckoutPaymentState } from '@/feature/basket/viewmodel/checkout_state';
+import { showWalletPaymentError } from '@/feature/basket/viewmodel/second_step/masterpass/masterpass_dialogs';
+import { payDialogs } from '@/feature/basket/viewmodel/second_step/pay/pay_dialogs';
+import { IOrderService } from '@/feature/my_account/order/data/i_order_service';
+import { OrderAgreementType } from '@/feature/my_account/order/data/order_agreement_type';
+import { fakeOrderService } from '@/feature/my_account/order/testing/order_test_kit';
+import { OrderAgreementBottomSheet } from '@/feature/my_account/order/ui/detail/order_agreement_bottom_sheet';
+import { AddressPickerField } from '@/feature/my_account/ui/my_addresses_v2/address_picker_field';
+import { addressDialogsView } from '@/feature/my_account/ui/my_addresses_v2/address_dialogs_view';
+import { AddressDto } from '@/feature/my_account/data/address/address_dto';
+import { campaignConditionsUi } from '@/feature/product/ui/widget/landing/campaign_conditions_sheet';
+import { ProductDetailCouponDialogs } from '@/feature/product_detail/ui/dialogs/seller_coupon_dialogs';
+import { splashDialogs } from '@/feature/splash/ui/splash_dialogs';
+import { ColorVariantsDto } from '@/model/product/color_variants_dto';
 
 const ignore = () => undefined;
 const cities = ['Ankara', 'İstanbul'];
@@ -76,13 +109,27 @@ const pdpCard = (id: number, alternatives: PdpProductDto[] = []) =>
   new PdpProductDto(id, '', `Ürün ${id}`, 'Acme', 100, null, null, null, alternatives, `/urun-${id}`);
 
 class InsuranceOffers extends ChangeNotifier implements CartInsuranceOffers {
-  readonly offer = InsuranceListItemDto.fromJson({ productId: 1, productPriceId: 10, title: 'Paket 1', imageUrl: [], price: 499 });
+  readonly offer = InsuranceListItemDto.fromJson({
+    productId: 1,
+    productPriceId: 10,
+    title: 'Paket 1',
+    imageUrl: [],
+    price: 499,
+  });
   insuranceListResponse = ApiResponse.success([this.offer]);
   selectedInsurance = null;
   toggleInsuranceSelection = ignore;
   insuranceInfoTapped = ignore;
   insuranceInfoBottomSheetClose = ignore;
   addToCartInsuranceItem = ignore;
+}
+
+/** Opens a seller-coupon dialog as the coupon view models do: closable by a tap outside. */
+function showCouponDialog(build: (dialogs: SellerCouponDialogs, close: () => void) => React.ReactNode): void {
+  const handle = DialogManager.instance.show({
+    barrierDismissible: true,
+    builder: () => build(new ProductDetailCouponDialogs(), () => handle.close()),
+  });
 }
 
 /** A member's account as the phone dialog reads it; nothing is asked of the service before a tap. */
@@ -98,6 +145,12 @@ async function savedCards(): Promise<void> {
     new UserController({ fetchUserPremium: async () => ApiResponse.idle() }, () => false),
   );
   serviceLocator.registerLazySingleton(PaymentViewModel, () => new PaymentViewModel({} as never));
+  serviceLocator.registerFactory(VariationsViewModel, () => new VariationsViewModel().initialize());
+  serviceLocator.registerLazySingleton(CheckoutPaymentState, () => serviceLocator.get(PaymentViewModel));
+  serviceLocator.registerSingleton(IOrderService, {
+    ...fakeOrderService(),
+    getOrderAgreement: async () => ApiResponse.success('<p>Mesafeli satış sözleşmesi</p>'),
+  } as unknown as IOrderService);
   serviceLocator.registerSingleton(WebViewScreensLoader, () => import('@/feature/webview/webview_screens'));
   serviceLocator.registerLazySingleton(
     MySaveCardsViewmodel,
@@ -195,14 +248,22 @@ const opened: [string, () => unknown, string | RegExp | { testID: string }][] = 
     'Düzenle',
   ],
   ['the care package note', () => showCarePackageInfoBottomSheet(), /Hizmetin İçeriği/],
-  ['the size chart', () => showSizeGuideBottomSheet(SizeGuideDto.fromJson({ imageUrl: '/beden.png' })), 'Beden Tablosu'],
+  [
+    'the size chart',
+    () => showSizeGuideBottomSheet(SizeGuideDto.fromJson({ imageUrl: '/beden.png' })),
+    'Beden Tablosu',
+  ],
   [
     'the variant values',
     () => showVariantSelectionBottomSheet({} as ProductDetailViewModel, ignore, productOptions('Beden')[0]!),
     'Beden Seçiniz',
   ],
   ['the installment note', () => showInstallmentInfoBottomSheet(), 'Farklı Taksit Seçenekleri'],
-  ['the personalised product steps', () => showCustomizeProductBottomSheet(), 'İsme Özel Ürün Nasıl Oluşturulur?'],
+  [
+    'the personalised product steps',
+    () => showCustomizeProductBottomSheet(),
+    'İsme Özel Ürün Nasıl Oluşturulur?',
+  ],
   [
     'the seller badges',
     () => showVendorBadgeBottomSheet([VendorRosetteType.successfulSeller, VendorRosetteType.fastSeller]),
@@ -216,7 +277,11 @@ const opened: [string, () => unknown, string | RegExp | { testID: string }][] = 
       ]),
     'Ankara',
   ],
-  ['the package alternatives', () => showPdpAlternatives(pdpCard(1, [pdpCard(1), pdpCard(2)]), ignore), /Ürün 2/],
+  [
+    'the package alternatives',
+    () => showPdpAlternatives(pdpCard(1, [pdpCard(1), pdpCard(2)]), ignore),
+    /Ürün 2/,
+  ],
   [
     'the seller coupon details',
     () =>
@@ -232,7 +297,11 @@ const opened: [string, () => unknown, string | RegExp | { testID: string }][] = 
     'Etiket',
   ],
   ['the device protection note', () => showInsuranceInfo(), 'Cihaz Koruma Paketleri'],
-  ['the minimum basket bubble', () => showMinBasketBubble(150, 100, 300), { testID: 'pdp-min-basket-bubble' }],
+  [
+    'the minimum basket bubble',
+    () => showMinBasketBubble(150, 100, 300),
+    { testID: 'pdp-min-basket-bubble' },
+  ],
   [
     'the cart line removal',
     () =>
@@ -267,17 +336,17 @@ const opened: [string, () => unknown, string | RegExp | { testID: string }][] = 
       ),
     'Kazancınız',
   ],
-  ['the bank campaign', () => showBasketBankCampaignSheet('<p>Peşin fiyatına 3 taksit</p>'), 'Kampanya Detayı'],
+  [
+    'the bank campaign',
+    () => showBasketBankCampaignSheet('<p>Peşin fiyatına 3 taksit</p>'),
+    'Kampanya Detayı',
+  ],
   [
     'the cart coupon detail',
     () => showCouponDetailBottomSheet(Coupon.fromJson({ id: 7, name: 'Sepette %10', discount: 15 })),
     { testID: 'coupon_detail_button' },
   ],
-  [
-    'the insurance list',
-    () => insuranceSheets(new InsuranceOffers()).showInsuranceList(),
-    'Paket 1',
-  ],
+  ['the insurance list', () => insuranceSheets(new InsuranceOffers()).showInsuranceList(), 'Paket 1'],
   [
     'the insurance offer',
     () => {
@@ -303,6 +372,104 @@ const opened: [string, () => unknown, string | RegExp | { testID: string }][] = 
     '3D Secure',
   ],
   ['the new phone dialog', () => showUpdatePhoneDialog(membership()), 'Yeni Telefon Numarası'],
+  [
+    'the default address question',
+    () => addressDialogsView.confirmChangeDefault(AddressDto.fromJson({ addressName: 'Ev' }), ignore),
+    'Öncelikli Adresimi Değiştir',
+  ],
+  ['the address removal question', () => addressDialogsView.confirmDelete(ignore), 'Adres Silme'],
+  [
+    'the address region price note',
+    () => addressDialogsView.showCityPriceSheet(),
+    { testID: 'city_price_sheet' },
+  ],
+  [
+    'the order agreement',
+    () =>
+      OrderAgreementBottomSheet.showBottomSheet({
+        title: 'Mesafeli Satış Sözleşmesi',
+        hash: 'h1',
+        agreementType: OrderAgreementType.enlightmentText,
+      }),
+    'Mesafeli Satış Sözleşmesi',
+  ],
+  ['the forced update', () => splashDialogs.showForceUpdate(), 'Güncelle'],
+  ['the maintenance notice', () => splashDialogs.showMaintenance(ignore), 'Tekrar Dene'],
+  [
+    'the seller coupon gift',
+    () => showCouponDialog((dialogs, close) => dialogs.gift({ discountPrice: 50, onClose: close })),
+    'Alışverişe Devam Et',
+  ],
+  [
+    'the coupon assigned note',
+    () => showCouponDialog((dialogs, close) => dialogs.assigned({ onClose: close })),
+    'Kupon Tanımlandı',
+  ],
+  [
+    'the follow congratulation',
+    () =>
+      showCouponDialog((dialogs, close) =>
+        dialogs.congrats({ discountPrice: 50, discountPriceFrom: 500, onClose: close }),
+      ),
+    /500/,
+  ],
+  ['the banned word warning', () => new AppBannedWordBottomSheet(null, ['kaba']).show(), /kaba/],
+  [
+    'the campaign conditions',
+    () => campaignConditionsUi().openSheet({ description: '<p>Koşullar</p>', canJoin: true, onJoin: ignore }),
+    { testID: 'campaign-join' },
+  ],
+  ['the checkout region price note', () => CityPriceBottomSheetWidget.show(), { testID: 'city-price-sheet' }],
+  ['the welcome points', () => showWelcomePointsSheet(), 'qorami Dünyasına Hoş Geldin!'],
+  [
+    'the colour options',
+    () =>
+      showQorProductVariationBottomSheet({
+        colors: [ColorVariantsDto.fromJson({ color: '#FF0000', colorText: 'Kırmızı', handleUrl: '/k' })],
+      }),
+    /Renk Seçenekleri/,
+  ],
+  [
+    'the titled custom sheet',
+    () => showQorCustomBottomSheet({ title: 'Bilgi', child: <Text>İçerik</Text> }),
+    'Bilgi',
+  ],
+  [
+    'the notification reminder',
+    () =>
+      notificationReminderSheetPresenter.show(
+        {
+          iconAsset: 'asset/svg/ic_notification_reminder.svg',
+          title: 'Bildirimler',
+          description: 'Açın',
+          buttonText: 'İzin Ver',
+        },
+        ignore,
+      ),
+    'Bildirimler',
+  ],
+  [
+    'the payment error',
+    () => payDialogs.showPaymentError(PayDto.fromJson({ status: 'fail', errorMessage: 'Limit yetersiz' })),
+    'Limit yetersiz',
+  ],
+  [
+    'the wallet payment error',
+    () => showWalletPaymentError('3D doğrulama başarısız'),
+    '3D doğrulama başarısız',
+  ],
+  ['the CVV approval', () => payDialogs.showCvvRequired(), 'CVV Kodunu Giriniz'],
+  ['the SMS approval', () => payDialogs.showOtpRequired(), { testID: 'otp_required' }],
+  ['the CVV and SMS approval', () => payDialogs.showCvvAndOtpRequired(), { testID: 'cvv_and_otp_required' }],
+  ['the payment wait', () => payDialogs.showPaymentWait(), { testID: 'app_loading_for_payment' }],
+  [
+    'the wallet link removal',
+    () => {
+      const card = { maskedCardNumber: '5555 **** 4444', cardAlias: 'Maaş' };
+      return showStoredCardRemoval(card, [card, { cardAlias: 'Yeni Kart' }]);
+    },
+    { testID: 'remove-masterpass-connection-no' },
+  ],
 ];
 
 beforeAll(() => AppStringsDelegate.load('tr'));
@@ -325,4 +492,25 @@ it.each(opened)('%s draws every text inside a text element', async (_name, open,
       ? screen.findAllByTestId(shows.testID)
       : screen.findAllByText(shows);
   expect((await found).length).toBeGreaterThan(0);
+});
+
+it('the address name wheel, opened by its field, draws every text inside a text element', async () => {
+  // The field with a dialog layer of its own in one tree: the screen queries read the latest tree.
+  render(
+    <>
+      <DialogHost />
+      <AddressPickerField
+        label="İl"
+        controller={new TextEditingController()}
+        names={cities}
+        enabled
+        initialIndex={0}
+        onIndexChanged={ignore}
+        onDone={ignore}
+        testID="city_picker"
+      />
+    </>,
+  );
+  fireEvent.press(await screen.findByTestId('city_picker'));
+  expect(await screen.findByText('Tamam')).toBeTruthy();
 });
