@@ -4,6 +4,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
 import { AppStringsDelegate } from '@/core/constant/app_strings';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
@@ -101,6 +102,26 @@ import { campaignConditionsUi } from '@/feature/product/ui/widget/landing/campai
 import { ProductDetailCouponDialogs } from '@/feature/product_detail/ui/dialogs/seller_coupon_dialogs';
 import { splashDialogs } from '@/feature/splash/ui/splash_dialogs';
 import { ColorVariantsDto } from '@/model/product/color_variants_dto';
+import { showAddToCartSheet, showVariantSheet } from '@/core/shared/product_card/actions/product_sheets';
+import { summary } from '@/core/shared/product_card/actions/test_products';
+import { CustomerUserAgreementDto } from '@/core/ui/widget/bottom_sheet/customer_user_agreement_dto';
+import { showQorAgreementBottomSheetAsync } from '@/core/ui/widget/bottom_sheet/qor_agreement_bottom_sheet_async';
+import { showQorStaticContentBottomSheetAsync } from '@/core/ui/widget/bottom_sheet/qor_static_content_bottom_sheet_async';
+import { ISheetContentService } from '@/core/ui/widget/bottom_sheet/sheet_content_service';
+import { registerSheetContentDependencies } from '@/core/ui/widget/bottom_sheet/sheet_content_registrations';
+import { AggreementType, StaticContentType } from '@/core/ui/widget/bottom_sheet/sheet_content_types';
+import { StaticContentDto } from '@/core/ui/widget/bottom_sheet/static_content_dto';
+import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
+import { showAddToBasketBottomSheet } from '@/feature/basket/ui/add_to_cart_sheet/show_add_to_basket_bottom_sheet';
+import {
+  ShowTcAndBirthDateDialog,
+  type IdentityDialogModel,
+} from '@/feature/basket/ui/dialog/show_tc_and_birth_date_dialog';
+import { openSmsConfirmDialog } from '@/feature/basket/ui/v2/view/masterpass/sms_confirm_masterpass_dialog';
+import {
+  ConfirmMasterpassAccountViewModel,
+  type SmsConfirmPayment,
+} from '@/feature/basket/viewmodel/second_step/wallet_ui/confirm_masterpass_account_view_model';
 
 const ignore = () => undefined;
 const cities = ['Ankara', 'İstanbul'];
@@ -132,6 +153,19 @@ function showCouponDialog(build: (dialogs: SellerCouponDialogs, close: () => voi
   });
 }
 
+/** The identity number and birth date as the address view model keeps them. */
+class Identity extends ChangeNotifier implements IdentityDialogModel {
+  readonly identificationNumberController = new TextEditingController();
+  readonly birthDateController = new TextEditingController();
+  birthDate: Date | null = null;
+  isClarificationTextApproved = false;
+  toggleClarificationTextApproval = ignore;
+  isActiveButton = () => false;
+  identificationNumberError = () => undefined;
+  updateIdentificationNumberAndBirthDate = async () => undefined;
+  refreshView = ignore;
+}
+
 /** A member's account as the phone dialog reads it; nothing is asked of the service before a tap. */
 const membership = () => new MyMembershipInformationViewModel({} as IMyMembershipService);
 
@@ -151,6 +185,37 @@ async function savedCards(): Promise<void> {
     ...fakeOrderService(),
     getOrderAgreement: async () => ApiResponse.success('<p>Mesafeli satış sözleşmesi</p>'),
   } as unknown as IOrderService);
+  registerSheetContentDependencies(serviceLocator);
+  serviceLocator.registerSingleton(ISheetContentService, {
+    getFetchStaticContentBySlug: async () =>
+      ApiResponse.success(StaticContentDto.fromJson({ title: 'Yorum Kriterleri', body: '<p>Kriter</p>' })),
+    getCustomerUserAgreementById: async () =>
+      ApiResponse.success(
+        CustomerUserAgreementDto.fromJson({
+          id: 5003,
+          agreementType: { id: 1, name: null },
+          title: 'Üyelik Sözleşmesi',
+          agreementBody: '<p>Madde 1</p>',
+          version: '3',
+          createdAt: null,
+        }),
+      ),
+  } as unknown as ISheetContentService);
+  serviceLocator.registerSingleton(
+    ConfirmMasterpassAccountViewModel,
+    new ConfirmMasterpassAccountViewModel(
+      () =>
+        ({
+          masterpassResendOtpResponse: ApiResponse.idle(),
+          verifyMasterPassOtp: async () => undefined,
+          reVerifyMasterPassOtp: async () => undefined,
+          toggleCraftgatePlatformViewVisibility: ignore,
+        }) as unknown as SmsConfirmPayment,
+    ).initialize(),
+  );
+  serviceLocator.registerSingleton(LoggedInViewModel, {
+    getUserPhone: () => '5551112233',
+  } as unknown as LoggedInViewModel);
   serviceLocator.registerSingleton(WebViewScreensLoader, () => import('@/feature/webview/webview_screens'));
   serviceLocator.registerLazySingleton(
     MySaveCardsViewmodel,
@@ -469,6 +534,55 @@ const opened: [string, () => unknown, string | RegExp | { testID: string }][] = 
       return showStoredCardRemoval(card, [card, { cardAlias: 'Yeni Kart' }]);
     },
     { testID: 'remove-masterpass-connection-no' },
+  ],
+  [
+    'the identity number dialog',
+    () => ShowTcAndBirthDateDialog.show(false, new Identity()),
+    'T.C. Kimlik Numarası Giriniz',
+  ],
+  [
+    'the identity and birth date dialog',
+    () => ShowTcAndBirthDateDialog.show(true, new Identity()),
+    'T.C. Kimlik Numarası ve Doğum Tarihi Bilgilerinizi Giriniz',
+  ],
+  [
+    'the loaded static text',
+    () => showQorStaticContentBottomSheetAsync(StaticContentType.commentCriteria),
+    'Kriter',
+  ],
+  [
+    'the loaded agreement',
+    () => showQorAgreementBottomSheetAsync(AggreementType.memberShipAgreement),
+    'Madde 1',
+  ],
+  [
+    "the listing card's added-to-cart sheet",
+    () => showAddToCartSheet({ message: 'Ürün sepetinize eklendi.', oldProduct: summary() }),
+    'Ürün Özelliği',
+  ],
+  [
+    "the listing card's variants",
+    () =>
+      showVariantSheet({
+        variants: [1, 2].map((n) => ({
+          productId: 100 + n,
+          imageUrl: `/v${n}.jpg`,
+          vendorId: 9,
+          url: `/urun-${n}`,
+        })),
+        eventLocation: EventLocationEnum.searchResultProductViewItem,
+      }),
+    /Farklı Renk Seçenekleri/,
+  ],
+  [
+    "the product page's added-to-cart sheet",
+    () => showAddToBasketBottomSheet({ successMessage: null }),
+    'Sepete Git',
+  ],
+  [
+    'the wallet SMS code',
+    () => openSmsConfirmDialog({ isPayment: true, title: 'Cep Telefonu Doğrula', onConfirm: ignore }),
+    'Cep Telefonu Doğrula',
   ],
 ];
 
