@@ -89,7 +89,6 @@ import { PayDto } from '@/feature/basket/data/dto/payment/pay_dto';
 import { showStoredCardRemoval } from '@/feature/basket/ui/v2/view/masterpass/remove_masterpass_connection_dialog_widget';
 import { CityPriceBottomSheetWidget } from '@/feature/basket/ui/v2/view/city_price_bottom_sheet_widget';
 import { CheckoutPaymentState } from '@/feature/basket/viewmodel/checkout_state';
-import { showWalletPaymentError } from '@/feature/basket/viewmodel/second_step/masterpass/masterpass_dialogs';
 import { payDialogs } from '@/feature/basket/viewmodel/second_step/pay/pay_dialogs';
 import { IOrderService } from '@/feature/my_account/order/data/i_order_service';
 import { OrderAgreementType } from '@/feature/my_account/order/data/order_agreement_type';
@@ -122,6 +121,11 @@ import {
   ConfirmMasterpassAccountViewModel,
   type SmsConfirmPayment,
 } from '@/feature/basket/viewmodel/second_step/wallet_ui/confirm_masterpass_account_view_model';
+import { CardWalletViews, InMemoryCardWalletViews } from '@/core/platform/card_wallet/card_wallet_views';
+import {
+  showWalletPaymentError,
+  showWalletThreeDPage,
+} from '@/feature/basket/viewmodel/second_step/masterpass/masterpass_dialogs';
 
 const ignore = () => undefined;
 const cities = ['Ankara', 'İstanbul'];
@@ -216,6 +220,7 @@ async function savedCards(): Promise<void> {
   serviceLocator.registerSingleton(LoggedInViewModel, {
     getUserPhone: () => '5551112233',
   } as unknown as LoggedInViewModel);
+  serviceLocator.registerSingleton(CardWalletViews, new InMemoryCardWalletViews());
   serviceLocator.registerSingleton(WebViewScreensLoader, () => import('@/feature/webview/webview_screens'));
   serviceLocator.registerLazySingleton(
     MySaveCardsViewmodel,
@@ -583,6 +588,22 @@ const opened: [string, () => unknown, string | RegExp | { testID: string }][] = 
     'the wallet SMS code',
     () => openSmsConfirmDialog({ isPayment: true, title: 'Cep Telefonu Doğrula', onConfirm: ignore }),
     'Cep Telefonu Doğrula',
+  ],
+  [
+    "the wallet's 3-D page",
+    () =>
+      showWalletThreeDPage({
+        token: 't',
+        url3D: 'u',
+        url3DSuccess: 's',
+        url3DError: 'e',
+        jwtToken: 'j',
+        returnUrl: 'r',
+        dismissible: false,
+        onClose: (handle) => handle.close(),
+        onMessage: async () => undefined,
+      }),
+    '3D Secure',
   ],
 ];
 
