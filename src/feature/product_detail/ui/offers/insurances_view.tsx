@@ -64,7 +64,7 @@ function InsuranceInfoDialog(): React.JSX.Element {
   );
 }
 
-function showInsuranceInfo(): void {
+export function showInsuranceInfo(): void {
   DialogManager.instance.show({ builder: () => <InsuranceInfoDialog /> });
 }
 

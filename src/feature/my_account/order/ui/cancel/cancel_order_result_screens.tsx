@@ -78,6 +78,7 @@ export function CancelOrderSuccessScreen(): React.JSX.Element {
   return (
     <QorBaseScreen
       appBar
+      backButton
       title=""
       screenName="cancelOrderSuccessScreen"
       body={
@@ -95,6 +96,7 @@ export function CancelOrderFailScreen(): React.JSX.Element {
   return (
     <QorBaseScreen
       appBar
+      backButton
       title=""
       screenName="cancelOrderFailScreen"
       body={

@@ -126,7 +126,7 @@ function MinBasketInfo({ amount }: { amount: number }): React.JSX.Element {
   );
 }
 
-function showMinBasketBubble(amount: number, iconX: number, iconY: number): void {
+export function showMinBasketBubble(amount: number, iconX: number, iconY: number): void {
   // Its right edge stands as far from the screen's right as the icon, less 50, from the left.
   const right = Math.max(0, iconX - w(50));
   DialogManager.instance.show({
