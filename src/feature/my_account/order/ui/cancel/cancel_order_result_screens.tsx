@@ -78,7 +78,6 @@ export function CancelOrderSuccessScreen(): React.JSX.Element {
   return (
     <QorBaseScreen
       appBar
-      backButton
       title=""
       screenName="cancelOrderSuccessScreen"
       body={
@@ -96,7 +95,6 @@ export function CancelOrderFailScreen(): React.JSX.Element {
   return (
     <QorBaseScreen
       appBar
-      backButton
       title=""
       screenName="cancelOrderFailScreen"
       body={

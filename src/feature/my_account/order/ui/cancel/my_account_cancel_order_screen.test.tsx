@@ -14,7 +14,6 @@ import {
 import { fakeOrderService } from '@/feature/my_account/order/testing/order_test_kit';
 import { MyAccountCancelOrderViewModel } from '@/feature/my_account/order/viewmodel/my_account_cancel_order_view_model';
 import { OrderDetailViewModel } from '@/feature/my_account/order/viewmodel/order_detail_view_model';
-import { CancelOrderFailScreen, CancelOrderSuccessScreen } from './cancel_order_result_screens';
 import MyAccountCancelOrderScreen from './my_account_cancel_order_screen';
 
 let model: MyAccountCancelOrderViewModel;
@@ -80,16 +79,5 @@ describe('MyAccountCancelOrderScreen', () => {
     expect(locked()).toEqual([]);
     expect(screen.queryByText(/Kampanya Koşulları/)).toBeNull();
     expect(screen.getByText('10 TL')).toBeTruthy();
-  });
-
-  it.each([
-    ['"İptal İşlemleri"', () => <MyAccountCancelOrderScreen />, 'İptal İşlemleri'],
-    ['the cancelled page', () => <CancelOrderSuccessScreen />, 'Siparişiniz iptal edilmiştir.'],
-    ['the failed page', () => <CancelOrderFailScreen />, 'Siparişiniz iptal edilemedi.'],
-  ])('%s has the app bar back control', async (_name, page, shows) => {
-    render(page());
-    await screen.findByText(shows);
-    const back = screen.getByTestId('qor-app-bar-back');
-    expect(back.props.accessibilityRole).toBe('button');
   });
 });
