@@ -1,19 +1,11 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppStrings } from '@/core/constant/app_strings';
-import { h } from '@/core/extensions/num_extension';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
-import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
-import { QorCircularCountDownTimerWidget } from '@/core/ui/widget/countdown/qor_circular_countdown_timer_widget';
-import { QorLocalizedRichTextWidget } from '@/core/ui/widget/display/qor_localized_rich_text_widget';
-import { QorTextFormFieldErrorWidgetOnDemand as QorTextFormFieldErrorWidget } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { LoginViewModel, verificationCodeLength } from '@/feature/auth/viewmodel/login_view_model';
-import { authButtonColor } from '@/feature/auth/ui/widget/auth_colors';
 import { AuthBackButton } from '@/feature/auth/ui/widget/auth_back_button';
-import { AuthOutlinedButtonWidget } from '@/core/ui/widget/buttons/auth_outlined_button_widget';
-import { AuthTextFormFieldWidget } from '@/core/ui/widget/inputs/auth_text_form_field_widget';
+import { CodeEntryView } from '@/feature/auth/ui/widget/code_entry_view';
 import { useBackAction } from '@/feature/auth/ui/widget/use_back_action';
 
 /** The SMS code page: the count-down, the code field, the resend link and the confirm button. */
@@ -23,8 +15,8 @@ export default function PhoneOtpView(): React.JSX.Element {
   const back = () => viewModel.otpViewBackButtonTapped();
   useBackAction(back);
   const finished = viewModel.countDownController.isFinished;
-  const ready = viewModel.isVerificationCodeComplete && !finished;
   const errorText = viewModel.verificationErrorText;
+  const confirm = () => void viewModel.verificationConfirmButtonTapped();
   return (
     <QorBaseScreen
       appBar
@@ -33,73 +25,35 @@ export default function PhoneOtpView(): React.JSX.Element {
       screenName="loginOtpScreen"
       overlayLoadingStream={viewModel.isOverlayLoadingStream}
       body={
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <Text style={[GlobalTextStyles.px20w500, styles.heading]}>Doğrulama Kodunuzu Girin</Text>
-          <QorLocalizedRichTextWidget
-            testID="phoneLoginTitle"
-            text={AppStrings.phoneLoginTitle}
-            style={{ ...GlobalTextStyles.px14w400, color: '#000000' }}
-            keys={[{ key: '{phone}', text: viewModel.maskedUserName, style: GlobalTextStyles.px14w500 }]}
-          />
-          <View style={styles.countdown}>
-            <QorCircularCountDownTimerWidget
-              controller={viewModel.countDownController}
-              duration={viewModel.remainingSeconds}
-              width={h(96)}
-              height={h(96)}
-              onComplete={() => viewModel.countdownOnComplate()}
-            />
-          </View>
-          <AuthTextFormFieldWidget
-            testID="phoneLoginOtpFieldKey"
-            controller={viewModel.otpController}
-            secret
-            labelText={AppStrings.verificationCode}
-            keyboardType="number-pad"
-            maxLength={verificationCodeLength}
-            hasError={errorText !== null}
-            onChanged={(text) => viewModel.verificationValidate(text)}
-            onFieldSubmitted={() => void viewModel.verificationConfirmButtonTapped()}
-          />
-          {errorText !== null ? (
-            <QorTextFormFieldErrorWidget
-              text={finished ? viewModel.verificationCodeTimeoutText : errorText}
-            />
-          ) : null}
-          <Pressable
-            accessibilityRole="link"
-            testID="resendVerificationCodeKey"
-            onPress={() => void viewModel.resendVerification()}
-            style={styles.resend}
-            hitSlop={8}
-          >
-            <Text style={[GlobalTextStyles.px14w400, styles.underline, { opacity: finished ? 1 : 0.6 }]}>
-              {AppStrings.resendVerificationCode}
-            </Text>
-          </Pressable>
-          <View style={styles.button}>
-            {viewModel.smsValidateResponse.isLoading ? (
-              <ActivityIndicator color="#0C45F5" />
-            ) : (
-              <AuthOutlinedButtonWidget
-                testID="phoneLoginConfirmButtonKey"
-                label={AppStrings.confirm}
-                color={authButtonColor(ready)}
-                onPressed={() => void viewModel.verificationConfirmButtonTapped()}
-              />
-            )}
-          </View>
-        </ScrollView>
+        <CodeEntryView
+          title="Doğrulama Kodunuzu Girin"
+          message={{
+            testID: 'phoneLoginTitle',
+            text: AppStrings.phoneLoginTitle,
+            placeholder: '{phone}',
+            value: viewModel.maskedUserName,
+          }}
+          countDownController={viewModel.countDownController}
+          duration={viewModel.remainingSeconds}
+          onCountDownComplete={() => viewModel.countdownOnComplate()}
+          field={{
+            testID: 'phoneLoginOtpFieldKey',
+            controller: viewModel.otpController,
+            secret: true,
+            maxLength: verificationCodeLength,
+            onChanged: (text) => viewModel.verificationValidate(text),
+            onSubmitted: confirm,
+          }}
+          error={errorText === null ? null : finished ? viewModel.verificationCodeTimeoutText : errorText}
+          resend={{ testID: 'resendVerificationCodeKey', onPress: () => void viewModel.resendVerification() }}
+          confirm={{
+            testID: 'phoneLoginConfirmButtonKey',
+            ready: viewModel.isVerificationCodeComplete && !finished,
+            loading: viewModel.smsValidateResponse.isLoading,
+            onPress: confirm,
+          }}
+        />
       }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  column: { paddingHorizontal: 20, paddingTop: h(32), paddingBottom: 24 },
-  heading: { color: '#000000', marginBottom: h(8) },
-  countdown: { alignItems: 'center', marginVertical: h(24) },
-  resend: { alignSelf: 'flex-start', marginTop: h(16) },
-  underline: { textDecorationLine: 'underline', color: '#292020' },
-  button: { marginTop: h(32), minHeight: h(56), justifyContent: 'center' },
-});
