@@ -1,10 +1,7 @@
 import { w } from '@/core/extensions/num_extension';
-import type { ApiResponse } from '@/core/init/network/api_response';
 import { detach } from '@/core/viewmodel/report_view_model_error';
-import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
-import type { TabWidgetDto } from '@/feature/home/data/dto/tab_widget_dto';
 import { RowAutoAdvance } from '@/feature/home/viewmodel/row_auto_advance';
-import { HomeSectionNotifier, SectionLoad, type RunLatest } from './section_load';
+import { TabbedRowSection, type TabbedRowSectionOptions } from './tabbed_row_section';
 
 export const advantagesProductsQuery: Readonly<Record<string, unknown>> = {
   isAggregation: false,
@@ -16,57 +13,25 @@ export interface RowVisibilityInfo {
   readonly visibleFraction: number;
 }
 
-export interface AdvantagesSectionOptions {
-  runLatest: RunLatest;
-  fetchGroup: () => Promise<ApiResponse<TabWidgetDto>>;
-  fetchProducts: (listId: number, query: Record<string, unknown>) => Promise<ApiResponse<ProductFacetDto>>;
-  onChange?: () => void;
-}
+export type AdvantagesSectionOptions = TabbedRowSectionOptions;
 
 /** The advantages: a chip per advantage product list over the selected list's products, moving on by itself. */
-export class AdvantagesSection extends HomeSectionNotifier {
-  readonly group: SectionLoad<TabWidgetDto>;
-  readonly products: SectionLoad<ProductFacetDto>;
-  selectedTabIndex = 0;
+export class AdvantagesSection extends TabbedRowSection {
   /** The row's timing; its step is `scrollToNextProduct`. */
   readonly row = new RowAutoAdvance({ gap: () => w(12), step: () => this.scrollToNextProduct() });
 
-  constructor({ runLatest, fetchGroup, fetchProducts, onChange }: AdvantagesSectionOptions) {
-    super(onChange);
-    const notify = () => this.changed();
-    this.group = new SectionLoad({
-      key: 'advantagesTabWidgetResponse',
-      runLatest,
-      fetch: fetchGroup,
-      notify,
-    });
-    this.products = new SectionLoad({
-      key: 'advantagesProductsResponse',
-      runLatest,
-      fetch: () => fetchProducts(this.listIdOf(this.selectedTabIndex), { ...advantagesProductsQuery }),
-      notify,
+  constructor(options: AdvantagesSectionOptions) {
+    super({
+      ...options,
+      groupKey: 'advantagesTabWidgetResponse',
+      productsKey: 'advantagesProductsResponse',
+      productsQuery: advantagesProductsQuery,
     });
   }
 
-  get children(): TabWidgetDto[] {
-    return this.group.response.data?.children ?? [];
-  }
-
-  /** The group; a stored tab past its tabs falls back to the first; then the selected tab's products. */
+  /** The group, then the selected tab's products. */
   async loadGroup(): Promise<void> {
-    const reply = await this.group.load(() => {
-      if (this.selectedTabIndex >= this.children.length) this.selectedTabIndex = 0;
-    });
-    if (reply?.isSuccess && this.children.length > 0) await this.loadSelectedProducts();
-  }
-
-  /** The selected tab's products, kept only while that tab is still selected. */
-  async loadSelectedProducts(): Promise<void> {
-    const tabIndex = this.selectedTabIndex;
-    this.products.begin();
-    const reply = await this.products.request();
-    if (!reply || tabIndex !== this.selectedTabIndex) return;
-    this.products.settle(reply);
+    if (await this.loadTabs()) await this.loadSelectedProducts();
   }
 
   async selectTab(index: number): Promise<void> {
@@ -123,9 +88,5 @@ export class AdvantagesSection extends HomeSectionNotifier {
   override dispose(): void {
     this.row.dispose();
     super.dispose();
-  }
-
-  private listIdOf(tabIndex: number): number {
-    return this.children[tabIndex]?.productList?.id ?? 0;
   }
 }

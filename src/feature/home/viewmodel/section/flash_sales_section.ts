@@ -3,9 +3,8 @@ import { ApiResponse } from '@/core/init/network/api_response';
 import { BroadcastStreamController } from '@/core/viewmodel/broadcast_stream';
 import { detach } from '@/core/viewmodel/report_view_model_error';
 import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
-import type { TabWidgetDto } from '@/feature/home/data/dto/tab_widget_dto';
 import { RowAutoAdvance, roundHalfAway } from '@/feature/home/viewmodel/row_auto_advance';
-import { HomeSectionNotifier, SectionLoad, type RunLatest } from './section_load';
+import { TabbedRowSection, type TabbedRowSectionOptions } from './tabbed_row_section';
 
 export const flashSalesProductsQuery: Readonly<Record<string, unknown>> = {
   isAggregation: false,
@@ -16,61 +15,29 @@ export const flashSalesProductsQuery: Readonly<Record<string, unknown>> = {
 // A row counts as at its end this close to its maximum extent, in pixels.
 const rowEndTolerance = 2;
 
-export interface FlashSalesSectionOptions {
-  runLatest: RunLatest;
-  fetchGroup: () => Promise<ApiResponse<TabWidgetDto>>;
-  fetchProducts: (listId: number, query: Record<string, unknown>) => Promise<ApiResponse<ProductFacetDto>>;
-  onChange?: () => void;
-}
+export type FlashSalesSectionOptions = TabbedRowSectionOptions;
 
 /** The flash sales: a tab per flash-sale product list over the selected list's products, moving on by itself. */
-export class FlashSalesSection extends HomeSectionNotifier {
-  readonly group: SectionLoad<TabWidgetDto>;
-  readonly products: SectionLoad<ProductFacetDto>;
-  selectedTabIndex = 0;
+export class FlashSalesSection extends TabbedRowSection {
   /** The row's timing; its step is `scrollToNextProductOrNextTab`. */
   readonly row = new RowAutoAdvance({ gap: () => w(8), step: () => this.scrollToNextProductOrNextTab() });
   /** Moves the section's tab bar; open for the section's whole life. */
   readonly tabIndexController = new BroadcastStreamController<number>();
 
-  constructor({ runLatest, fetchGroup, fetchProducts, onChange }: FlashSalesSectionOptions) {
-    super(onChange);
-    const notify = () => this.changed();
-    this.group = new SectionLoad({
-      key: 'flashSalesTabWidgetResponse',
-      runLatest,
-      fetch: fetchGroup,
-      notify,
-    });
-    this.products = new SectionLoad({
-      key: 'flashSalesProductsResponse',
-      runLatest,
-      fetch: () => fetchProducts(this.listIdOf(this.selectedTabIndex), { ...flashSalesProductsQuery }),
-      notify,
+  constructor(options: FlashSalesSectionOptions) {
+    super({
+      ...options,
+      groupKey: 'flashSalesTabWidgetResponse',
+      productsKey: 'flashSalesProductsResponse',
+      productsQuery: flashSalesProductsQuery,
     });
   }
 
-  get children(): TabWidgetDto[] {
-    return this.group.response.data?.children ?? [];
-  }
-
-  /** The group; a stored tab past its tabs falls back to the first; then the selected tab's products. */
+  /** The group, then the row's listening and the selected tab's products. */
   async loadGroup(): Promise<void> {
-    const reply = await this.group.load(() => {
-      if (this.selectedTabIndex >= this.children.length) this.selectedTabIndex = 0;
-    });
-    if (!reply?.isSuccess || this.children.length === 0) return;
+    if (!(await this.loadTabs())) return;
     this.row.listen();
     await this.loadSelectedProducts();
-  }
-
-  /** The selected tab's products, kept only while that tab is still selected. */
-  async loadSelectedProducts(): Promise<void> {
-    const tabIndex = this.selectedTabIndex;
-    this.products.begin();
-    const reply = await this.products.request();
-    if (!reply || tabIndex !== this.selectedTabIndex) return;
-    this.products.settle(reply);
   }
 
   /** Also for the selected tab, which then starts over at its beginning. */
@@ -141,9 +108,5 @@ export class FlashSalesSection extends HomeSectionNotifier {
     this.row.dispose();
     this.tabIndexController.close();
     super.dispose();
-  }
-
-  private listIdOf(tabIndex: number): number {
-    return this.children[tabIndex]?.productList?.id ?? 0;
   }
 }

@@ -3,8 +3,6 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { h, r, w } from '@/core/extensions/num_extension';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { AppProductCard } from '@/core/shared/product_card/card/app_product_card';
-import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
-import { QorKeepAlive } from '@/core/ui/visibility/qor_keep_alive';
 import { VisibilityDetector } from '@/core/ui/visibility/visibility_detector';
 import { VisibilityDetectorController } from '@/core/ui/visibility/visibility_detector_controller';
 import type { ScrollEvent } from '@/core/viewmodel/scroll_controller';
@@ -12,7 +10,7 @@ import { ProductCardType } from '@/model/product/product_card_enums';
 import type { ProductDto } from '@/model/product/product_dto';
 import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
-import { HomeLazyLoad } from '../home_lazy_load';
+import { HomeSectionFrame } from '../home_section_frame';
 import { BannerFillImage } from '../sections/banner_fill_image';
 import {
   AspectShimmer,
@@ -26,28 +24,18 @@ export const advantagesTabsViewKey = 'advantages_tabs_view';
 
 /** The advantages section's product row over the selected tab's background image. */
 export function MainPageAdvantagesTabsViewWidget(): React.JSX.Element {
-  const section = useHomeSection('advantages');
-  const { viewModel } = section;
+  const { viewModel } = useHomeSection('advantages');
   useEffect(() => viewModel.initAdvantagesScrollListener(), [viewModel]);
   return (
-    <QorKeepAlive>
-      <HomeLazyLoad
-        viewModel={viewModel}
-        notifier={section.notifier}
-        select={(model) => model.advantagesProductsResponse}
-        load={(model) => model.getSelectedTabProductsAdvantages()}
-      >
-        {(response) => (
-          <QorApiResponseBuilderWidget
-            errorWidget={null}
-            response={response}
-            loadingWidget={<AdvantagesRowPlaceholder />}
-            idleWidget={<AdvantagesRowPlaceholder testID="advantages-tabs-view-idle" />}
-            builder={(success) => <AdvantagesRow viewModel={viewModel} response={success} />}
-          />
-        )}
-      </HomeLazyLoad>
-    </QorKeepAlive>
+    <HomeSectionFrame
+      section="advantages"
+      select={(model) => model.advantagesProductsResponse}
+      load={(model) => model.getSelectedTabProductsAdvantages()}
+      errorWidget={null}
+      loadingWidget={<AdvantagesRowPlaceholder />}
+      idleWidget={<AdvantagesRowPlaceholder testID="advantages-tabs-view-idle" />}
+      builder={(success) => <AdvantagesRow viewModel={viewModel} response={success} />}
+    />
   );
 }
 

@@ -6,66 +6,52 @@ import { h, r, w } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
 import { AppButton } from '@/core/shared/buttons/app_button';
 import { ButtonSize, ButtonType } from '@/core/shared/enum/button_type';
-import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
-import { QorKeepAlive } from '@/core/ui/visibility/qor_keep_alive';
 import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import { QorEvaluableRatingBar } from '@/core/ui/widget/rating/qor_rating_indicators';
 import { QorShimmerFromColors, ShimmerBox } from '@/core/ui/widget/shimmer/qor_shimmer';
 import type { DeliveredOrderWithoutReviewDto } from '@/feature/home/data/dto/delivered_order_without_review_dto';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
-import { HomeLazyLoad } from '../home_lazy_load';
+import { HomeSectionFrame } from '../home_section_frame';
 import { mainShimmerBaseColor, mainShimmerHighlightColor } from '../shimmer/main_build_shimmer_colors';
-import { useHomeSection } from '../use_home_section';
 
 export const deliveredOrdersTitle = 'Değerlendirme Bekleyen Ürünlerin';
 
 /** Delivered products the signed-in customer has not reviewed yet, each with stars and a review button. */
 export function DeliveredOrderWithoutReviewWidget(): React.JSX.Element {
-  const section = useHomeSection('deliveredOrders');
-  const { viewModel } = section;
   return (
-    <QorKeepAlive>
-      <HomeLazyLoad
-        viewModel={viewModel}
-        notifier={section.notifier}
-        select={(model) => model.deliveredOrdersResponse}
-        load={(model) => model.getDeliveredOrderWithoutReviews()}
-      >
-        {(response) => (
-          <QorApiResponseBuilderWidget
-            errorWidget={null}
-            response={response}
-            loadingWidget={<LoadingShimmer />}
-            builder={(success) => {
-              const orders = success.data ?? [];
-              if (orders.length === 0) return null;
-              return (
-                <View style={{ paddingVertical: h(12), rowGap: h(8) }} testID="delivered-orders">
-                  <Text style={[themeText(AppTextTheme.textTheme.titleMedium), { marginHorizontal: w(16) }]}>
-                    {deliveredOrdersTitle}
-                  </Text>
-                  <ScrollView
-                    horizontal
-                    showsHorizontalScrollIndicator={false}
-                    contentContainerStyle={{ paddingHorizontal: w(16), columnGap: w(8) }}
-                  >
-                    {orders.map((order, index) => (
-                      <DeliveredOrderCard
-                        key={`${index}`}
-                        viewModel={viewModel}
-                        order={order}
-                        index={index}
-                      />
-                    ))}
-                  </ScrollView>
-                </View>
-              );
-            }}
-          />
-        )}
-      </HomeLazyLoad>
-    </QorKeepAlive>
+    <HomeSectionFrame
+      section="deliveredOrders"
+      select={(model) => model.deliveredOrdersResponse}
+      load={(model) => model.getDeliveredOrderWithoutReviews()}
+      errorWidget={null}
+      loadingWidget={<LoadingShimmer />}
+      builder={(success, viewModel) => {
+        const orders = success.data ?? [];
+        if (orders.length === 0) return null;
+        return (
+          <View style={{ paddingVertical: h(12), rowGap: h(8) }} testID="delivered-orders">
+            <Text style={[themeText(AppTextTheme.textTheme.titleMedium), { marginHorizontal: w(16) }]}>
+              {deliveredOrdersTitle}
+            </Text>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={{ paddingHorizontal: w(16), columnGap: w(8) }}
+            >
+              {orders.map((order, index) => (
+                <DeliveredOrderCard
+                  key={`${index}`}
+                  viewModel={viewModel}
+                  order={order}
+                  index={index}
+                />
+              ))}
+            </ScrollView>
+          </View>
+        );
+      }}
+    />
   );
 }
 

@@ -2,16 +2,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppStrings } from '@/core/constant/app_strings';
 import { h, r, w } from '@/core/extensions/num_extension';
-import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { GlobalTextStyles, withTextColor } from '@/core/ui/style/global_text_styles';
-import { QorKeepAlive } from '@/core/ui/visibility/qor_keep_alive';
 import { ShimmerBox } from '@/core/ui/widget/shimmer/qor_shimmer';
 import type { BannerDto } from '@/model/banner/banner_dto';
-import { HomeLazyLoad } from '../home_lazy_load';
+import { HomeSectionFrame } from '../home_section_frame';
 import { SectionPlaceholder, ShimmerTextLine } from '../shimmer/section_placeholder';
 import { CategoryLayout } from './category_layout';
 import { discoverCategoryRowTemplates } from './category_layout_item_specs';
-import { useHomeSection } from '../use_home_section';
 
 /** The banners that can take a tile: those with an image. */
 export function discoverCategoryTiles(banners: readonly BannerDto[] | null | undefined): BannerDto[] {
@@ -20,27 +17,16 @@ export function discoverCategoryTiles(banners: readonly BannerDto[] | null | und
 
 /** The discover-categories section: the category tiles of the CMS banners under their title. */
 export function DiscoverCategoryView(): React.JSX.Element {
-  const section = useHomeSection('discoverCategory');
-  const { viewModel } = section;
   return (
-    <QorKeepAlive>
-      <HomeLazyLoad
-        viewModel={viewModel}
-        notifier={section.notifier}
-        select={(model) => model.discoverCategoryResponse}
-        load={(model) => model.getDiscoverCategoryBanners()}
-      >
-        {(response) => (
-          <QorApiResponseBuilderWidget
-            errorWidget={null}
-            response={response}
-            idleWidget={<DiscoverCategoryShimmer testID="discover-category-idle" />}
-            loadingWidget={<DiscoverCategoryShimmer testID="discover-category-loading" />}
-            builder={(success) => <DiscoverCategoryContent banners={discoverCategoryTiles(success.data)} />}
-          />
-        )}
-      </HomeLazyLoad>
-    </QorKeepAlive>
+    <HomeSectionFrame
+      section="discoverCategory"
+      select={(model) => model.discoverCategoryResponse}
+      load={(model) => model.getDiscoverCategoryBanners()}
+      errorWidget={null}
+      idleWidget={<DiscoverCategoryShimmer testID="discover-category-idle" />}
+      loadingWidget={<DiscoverCategoryShimmer testID="discover-category-loading" />}
+      builder={(success) => <DiscoverCategoryContent banners={discoverCategoryTiles(success.data)} />}
+    />
   );
 }
 

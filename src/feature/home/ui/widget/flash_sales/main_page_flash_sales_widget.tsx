@@ -7,55 +7,41 @@ import { h, sp } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
 import { REdgeInsets, toPaddingStyle } from '@/core/functions/r_edge_insets';
 import { useListenable } from '@/core/hooks/use_listenable';
-import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
-import { QorKeepAlive } from '@/core/ui/visibility/qor_keep_alive';
 import { TabController } from '@/core/ui/widget/tab_bar/tab_controller';
 import { TabRow } from '@/core/ui/widget/tab_bar/tab_row';
 import type { TabWidgetDto } from '@/feature/home/data/dto/tab_widget_dto';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
-import { HomeLazyLoad } from '../home_lazy_load';
+import { HomeSectionFrame } from '../home_section_frame';
 import { BannerFillImage } from '../sections/banner_fill_image';
 import { MainBuildLoadingShimmerWidget } from '../shimmer/main_build_loading_shimmer_widget';
 import { MainPageFlashSaleTabViewWidget } from './main_page_flash_sale_tab_view_widget';
 import { detach } from '@/core/viewmodel/report_view_model_error';
-import { useHomeSection } from '../use_home_section';
 
 /** The flash-sale section: a tab per flash-sale product list over the selected list's products. */
 export function MainPageFlashSalesWidget(): React.JSX.Element {
-  const section = useHomeSection('flashSales');
-  const { viewModel } = section;
   return (
-    <QorKeepAlive>
-      <HomeLazyLoad
-        viewModel={viewModel}
-        notifier={section.notifier}
-        select={(model) => model.flashSalesTabWidgetResponse}
-        load={(model) => model.getHomePageTabWidgetFlashSales()}
-      >
-        {(response) => (
-          <QorApiResponseBuilderWidget
-            errorWidget={null}
-            response={response}
-            idleWidget={
-              <FlashSalesWaiting>
-                <View style={{ height: h(idleHeight) }} testID="flash-sales-idle" />
-              </FlashSalesWaiting>
-            }
-            loadingWidget={
-              <FlashSalesWaiting>
-                <MainBuildLoadingShimmerWidget height={idleHeight} width={375} />
-              </FlashSalesWaiting>
-            }
-            builder={(success) => {
-              const tabs = success.data?.children ?? [];
-              return tabs.length > 0 ? (
-                <FlashSaleBlock viewModel={viewModel} title={success.data?.title ?? ''} tabs={tabs} />
-              ) : null;
-            }}
-          />
-        )}
-      </HomeLazyLoad>
-    </QorKeepAlive>
+    <HomeSectionFrame
+      section="flashSales"
+      select={(model) => model.flashSalesTabWidgetResponse}
+      load={(model) => model.getHomePageTabWidgetFlashSales()}
+      errorWidget={null}
+      idleWidget={
+        <FlashSalesWaiting>
+          <View style={{ height: h(idleHeight) }} testID="flash-sales-idle" />
+        </FlashSalesWaiting>
+      }
+      loadingWidget={
+        <FlashSalesWaiting>
+          <MainBuildLoadingShimmerWidget height={idleHeight} width={375} />
+        </FlashSalesWaiting>
+      }
+      builder={(success, viewModel) => {
+        const tabs = success.data?.children ?? [];
+        return tabs.length > 0 ? (
+          <FlashSaleBlock viewModel={viewModel} title={success.data?.title ?? ''} tabs={tabs} />
+        ) : null;
+      }}
+    />
   );
 }
 

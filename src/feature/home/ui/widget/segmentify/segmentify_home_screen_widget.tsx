@@ -8,10 +8,8 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { AppProductCard } from '@/core/shared/product_card/card/app_product_card';
 import { AppProductListHorizontal } from '@/core/shared/product_list_horizontal/app_product_list_horizontal';
 import { AppProductListHorizontalShimmer } from '@/core/shared/product_list_horizontal/app_product_list_horizontal_shimmer';
-import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
-import { QorKeepAlive } from '@/core/ui/visibility/qor_keep_alive';
 import { ProductCardType } from '@/model/product/product_card_enums';
-import { HomeLazyLoad } from '../home_lazy_load';
+import { HomeSectionFrame } from '../home_section_frame';
 import { sectionPlaceholderTestId } from '../shimmer/section_placeholder';
 import { useHomeSection } from '../use_home_section';
 
@@ -22,55 +20,45 @@ export enum SegmentifyHomeWidgetType {
 
 /** A recommendation row of the home page: its title over the recommended products. */
 export function SegmentifyHomeScreenWidget(_props: { type: SegmentifyHomeWidgetType }): React.JSX.Element {
-  const section = useHomeSection('pickForYou');
-  const { viewModel } = section;
+  const { viewModel } = useHomeSection('pickForYou');
   const argument = viewModel.selectedPickForYouArgument;
   return (
-    <QorKeepAlive>
-      <HomeLazyLoad
-        viewModel={viewModel}
-        notifier={section.notifier}
-        select={argument.select}
-        load={() => argument.load()}
-      >
-        {(response) => (
-          <QorApiResponseBuilderWidget
-            errorWidget={null}
-            response={response}
-            idleWidget={<View style={{ height: h(370) }} testID={sectionPlaceholderTestId} />}
-            loadingWidget={<AppProductListHorizontalShimmer />}
-            builder={(success) => {
-              const products = success.data ?? [];
-              if (products.length === 0) return null;
-              const fromWidget = serviceLocator.get(ISegmentifyService).isSuccess;
-              return (
-                <View style={styles.block} testID="segmentify-home-widget">
-                  <Text
-                    style={[
-                      themeText(AppTextTheme.textTheme.titleMedium),
-                      { marginHorizontal: w(16), marginVertical: h(12) },
-                    ]}
-                  >
-                    {argument.title}
-                  </Text>
-                  <AppProductListHorizontal
-                    itemCount={products.length}
-                    itemBuilder={(index) => (
-                      <AppProductCard
-                        oldProduct={products[index]}
-                        index={index}
-                        cardType={ProductCardType.plp}
-                        isSegmentifyWidget={fromWidget}
-                      />
-                    )}
-                  />
-                </View>
-              );
-            }}
-          />
-        )}
-      </HomeLazyLoad>
-    </QorKeepAlive>
+    <HomeSectionFrame
+      section="pickForYou"
+      select={argument.select}
+      load={() => argument.load()}
+      errorWidget={null}
+      idleWidget={<View style={{ height: h(370) }} testID={sectionPlaceholderTestId} />}
+      loadingWidget={<AppProductListHorizontalShimmer />}
+      builder={(success) => {
+        const products = success.data ?? [];
+        if (products.length === 0) return null;
+        const fromWidget = serviceLocator.get(ISegmentifyService).isSuccess;
+        return (
+          <View style={styles.block} testID="segmentify-home-widget">
+            <Text
+              style={[
+                themeText(AppTextTheme.textTheme.titleMedium),
+                { marginHorizontal: w(16), marginVertical: h(12) },
+              ]}
+            >
+              {argument.title}
+            </Text>
+            <AppProductListHorizontal
+              itemCount={products.length}
+              itemBuilder={(index) => (
+                <AppProductCard
+                  oldProduct={products[index]}
+                  index={index}
+                  cardType={ProductCardType.plp}
+                  isSegmentifyWidget={fromWidget}
+                />
+              )}
+            />
+          </View>
+        );
+      }}
+    />
   );
 }
 

@@ -3,14 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
 import { REdgeInsets } from '@/core/functions/r_edge_insets';
-import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
-import { QorKeepAlive } from '@/core/ui/visibility/qor_keep_alive';
 import { ShimmerBox } from '@/core/ui/widget/shimmer/qor_shimmer';
 import { QorTabBarNewWidget } from '@/core/ui/widget/tab_bar/qor_tab_bar_new_widget';
 import { TabText } from '@/core/ui/widget/tab_bar/tab_label_style';
 import type { HomePageTabViewDto } from '@/feature/home/data/dto/home_page_tab_view_dto';
 import { productImageHeight } from '@/core/shared/product_card/pager/product_image';
-import { HomeLazyLoad } from '../home_lazy_load';
+import { HomeSectionFrame } from '../home_section_frame';
 import { SectionPlaceholder, sectionPlaceholderTestId } from '../shimmer/section_placeholder';
 import {
   cardTextAreaHeight,
@@ -20,7 +18,6 @@ import {
 } from './tab_view_layout';
 import { tabViewCardWidth } from './tab_view_product_card';
 import { TabViewProductSlider } from './tab_view_product_slider';
-import { useHomeSection } from '../use_home_section';
 
 const bandColor = 0xffe7ecfe;
 
@@ -33,27 +30,16 @@ export function shownTabViews(
 
 /** The home page's product tabs (daily offers, top sellers, new arrivals). */
 export function TabView(): React.JSX.Element {
-  const section = useHomeSection('tabViews');
-  const { viewModel } = section;
   return (
-    <QorKeepAlive>
-      <HomeLazyLoad
-        viewModel={viewModel}
-        notifier={section.notifier}
-        select={(model) => model.homePageTabViewsResponse}
-        load={(model) => model.getHomePageTabViews()}
-      >
-        {(response) => (
-          <QorApiResponseBuilderWidget
-            errorWidget={null}
-            response={response}
-            idleWidget={<TabViewPlaceholder testID="tab-view-idle" />}
-            loadingWidget={<TabViewPlaceholder />}
-            builder={(success) => <TabViewContent tabViews={shownTabViews(success.data)} />}
-          />
-        )}
-      </HomeLazyLoad>
-    </QorKeepAlive>
+    <HomeSectionFrame
+      section="tabViews"
+      select={(model) => model.homePageTabViewsResponse}
+      load={(model) => model.getHomePageTabViews()}
+      errorWidget={null}
+      idleWidget={<TabViewPlaceholder testID="tab-view-idle" />}
+      loadingWidget={<TabViewPlaceholder />}
+      builder={(success) => <TabViewContent tabViews={shownTabViews(success.data)} />}
+    />
   );
 }
 

@@ -3,44 +3,30 @@ import { StyleSheet, View } from 'react-native';
 import { h, r } from '@/core/extensions/num_extension';
 import { CampaignCardType } from '@/core/shared/home/campaign_card_type';
 import { QorCampaignCard } from '@/core/shared/home/qor_campaign_card';
-import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
-import { QorKeepAlive } from '@/core/ui/visibility/qor_keep_alive';
 import type { BannerDto } from '@/model/banner/banner_dto';
 import { openBannerLink } from '../banner_promotion';
-import { HomeLazyLoad } from '../home_lazy_load';
+import { HomeSectionFrame } from '../home_section_frame';
 import { sameResponse } from '../same_response';
 import { BannerFillImage } from '../sections/banner_fill_image';
 import { bannerObjectKey } from '../sections/banner_object_key';
 import { MainBuildSingleShimmerWidget } from '../shimmer/main_build_single_shimmer_widget';
-import { useHomeSection } from '../use_home_section';
 
 /** The banner group of a CMS banner placeholder. */
 export function MainPageBanners({ placeholder }: { placeholder: string }): React.JSX.Element {
-  const section = useHomeSection('bannerGroups');
-  const { viewModel } = section;
   return (
-    <QorKeepAlive>
-      <HomeLazyLoad
-        viewModel={viewModel}
-        notifier={section.notifier}
-        select={(model) => model.bannersFor(placeholder)}
-        load={(model) => model.getMainBanners(placeholder)}
-        equality={sameResponse}
-      >
-        {(response) => (
-          <QorApiResponseBuilderWidget
-            errorWidget={null}
-            response={response}
-            loadingWidget={<MainBuildSingleShimmerWidget />}
-            builder={(success) => (
-              <MainPageBannersListWidget
-                banners={(success.data ?? []).filter((banner) => (banner.mobileUrl ?? '') !== '')}
-              />
-            )}
-          />
-        )}
-      </HomeLazyLoad>
-    </QorKeepAlive>
+    <HomeSectionFrame
+      section="bannerGroups"
+      select={(model) => model.bannersFor(placeholder)}
+      load={(model) => model.getMainBanners(placeholder)}
+      equality={sameResponse}
+      errorWidget={null}
+      loadingWidget={<MainBuildSingleShimmerWidget />}
+      builder={(success) => (
+        <MainPageBannersListWidget
+          banners={(success.data ?? []).filter((banner) => (banner.mobileUrl ?? '') !== '')}
+        />
+      )}
+    />
   );
 }
 
