@@ -51,7 +51,7 @@ import { DeliveredOrdersSection } from './section/delivered_orders_section';
 import { FlashSalesSection } from './section/flash_sales_section';
 import type { HomeSectionKey, HomeSections } from './section/home_sections';
 import { PickForYouSection } from './section/pick_for_you_section';
-import { ReplySection, type RunLatest } from './section/section_load';
+import { ReplySection, type RunLatest } from '@/core/viewmodel/section_load';
 import { SuggestedProductsSection } from './section/suggested_products_section';
 import { WeeklyStoreSection } from './section/weekly_store_section';
 import { WidgetGroupsSection } from './section/widget_groups_section';

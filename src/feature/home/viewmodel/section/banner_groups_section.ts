@@ -1,6 +1,6 @@
 import type { ApiResponse } from '@/core/init/network/api_response';
 import type { BannerDto } from '@/model/banner/banner_dto';
-import { HomeSectionNotifier, KeyedSectionLoads, type RunLatest } from './section_load';
+import { SectionNotifier, KeyedSectionLoads, type RunLatest } from '@/core/viewmodel/section_load';
 
 export interface BannerGroupsSectionOptions {
   runLatest: RunLatest;
@@ -9,7 +9,7 @@ export interface BannerGroupsSectionOptions {
 }
 
 /** The CMS banner groups, by placeholder. */
-export class BannerGroupsSection extends HomeSectionNotifier {
+export class BannerGroupsSection extends SectionNotifier {
   private readonly groups: KeyedSectionLoads<BannerDto[]>;
 
   constructor({ runLatest, fetch, onChange }: BannerGroupsSectionOptions) {

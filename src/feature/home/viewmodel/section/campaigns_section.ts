@@ -1,6 +1,6 @@
 import { ApiResponse } from '@/core/init/network/api_response';
 import { CampaignsPaginationDto } from '@/feature/home/data/dto/campaigns_pagination_dto';
-import { HomeSectionNotifier, SectionLoad, type PageGuard, type RunLatest } from './section_load';
+import { SectionNotifier, SectionLoad, type PageGuard, type RunLatest } from '@/core/viewmodel/section_load';
 
 export interface CampaignsSectionOptions {
   runLatest: RunLatest;
@@ -10,7 +10,7 @@ export interface CampaignsSectionOptions {
 }
 
 /** The campaigns list at the page's end, page by page. */
-export class CampaignsSection extends HomeSectionNotifier {
+export class CampaignsSection extends SectionNotifier {
   readonly load: SectionLoad<CampaignsPaginationDto>;
   totalCount = 0;
   /** The campaign page most recently asked for. */

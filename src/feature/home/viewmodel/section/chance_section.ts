@@ -1,6 +1,6 @@
 import { ApiResponse } from '@/core/init/network/api_response';
 import { BannerChanceDto } from '@/feature/home/data/dto/banner_chance_dto';
-import { HomeSectionNotifier, SectionLoad, type PageGuard, type RunLatest } from './section_load';
+import { SectionNotifier, SectionLoad, type PageGuard, type RunLatest } from '@/core/viewmodel/section_load';
 
 /** The chance section never shows more banners than this. */
 export const mainChanceSectionLimit = 9;
@@ -26,7 +26,7 @@ export interface ChanceSectionOptions {
 }
 
 /** The "don't miss" campaign cards: the first page, then the pages the home list's paging appends. */
-export class ChanceSection extends HomeSectionNotifier {
+export class ChanceSection extends SectionNotifier {
   readonly load: SectionLoad<BannerChanceDto>;
   /** The first chance page's totalCount when below 10, else 9. */
   maxCount = 0;

@@ -2,7 +2,7 @@ import type { ApiResponse } from '@/core/init/network/api_response';
 import { Go } from '@/core/utils/route_manager/go';
 import { reviewTheProductRoute, type ReviewTheProductScreenArguments } from '@/feature/my_account';
 import type { DeliveredOrderWithoutReviewDto } from '@/feature/home/data/dto/delivered_order_without_review_dto';
-import { ReplySection, type RunLatest } from './section_load';
+import { ReplySection, type RunLatest } from '@/core/viewmodel/section_load';
 
 export interface DeliveredOrdersSectionOptions {
   runLatest: RunLatest;

@@ -7,7 +7,7 @@ import type { ChanceSection } from './chance_section';
 import type { DeliveredOrdersSection } from './delivered_orders_section';
 import type { FlashSalesSection } from './flash_sales_section';
 import type { PickForYouSection } from './pick_for_you_section';
-import type { ReplySection } from './section_load';
+import type { ReplySection } from '@/core/viewmodel/section_load';
 import type { SuggestedProductsSection } from './suggested_products_section';
 import type { WeeklyStoreSection } from './weekly_store_section';
 import type { WidgetGroupsSection } from './widget_groups_section';

@@ -3,7 +3,7 @@ import type { IEvent } from '@/core/data_layer/i_event';
 import type { ISegmentifyService } from '@/core/data/service/segmentify/i_segmentify_service';
 import { SegmentifyEventParam } from '@/core/data/service/segmentify/segmentify_request_param';
 import type { NewProductDto } from '@/model/product/new_product_dto';
-import { ReplySection, type RunLatest } from './section_load';
+import { ReplySection, type RunLatest } from '@/core/viewmodel/section_load';
 
 export const selectedPickForYouScenarioId = 'scn_bc787798ce000';
 export const defaultSelectedPickForYouInstanceId = 'scn_ba8053a040000';

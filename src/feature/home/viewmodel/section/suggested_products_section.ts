@@ -1,7 +1,7 @@
 import type { ApiResponse } from '@/core/init/network/api_response';
 import type { ProductDto } from '@/model/product/product_dto';
 import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
-import { ReplySection, type RunLatest } from './section_load';
+import { ReplySection, type RunLatest } from '@/core/viewmodel/section_load';
 
 /** What the suggestions are picked by: the id lists of the cart's contents. */
 export interface SuggestionBasis {

@@ -1,7 +1,7 @@
 import type { ApiResponse } from '@/core/init/network/api_response';
 import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import type { TabWidgetDto } from '@/feature/home/data/dto/tab_widget_dto';
-import { HomeSectionNotifier, SectionLoad, type RunLatest } from './section_load';
+import { SectionLoad, SectionNotifier, type RunLatest } from '@/core/viewmodel/section_load';
 
 export interface TabbedRowSectionOptions {
   runLatest: RunLatest;
@@ -19,7 +19,7 @@ interface TabbedRowKeys {
 }
 
 /** A tab per product list of a group, over the selected list's products. */
-export class TabbedRowSection extends HomeSectionNotifier {
+export class TabbedRowSection extends SectionNotifier {
   readonly group: SectionLoad<TabWidgetDto>;
   readonly products: SectionLoad<ProductFacetDto>;
   selectedTabIndex = 0;

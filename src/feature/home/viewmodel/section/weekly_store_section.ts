@@ -11,7 +11,7 @@ import type { VendorFollowCheckDto } from '@/feature/product_detail';
 import type { IVendorService } from '@/feature/vendor';
 import type { BannerWithVendorDto } from '@/feature/home/data/dto/banner_with_vendor_dto';
 import { BannerRequestItemViewModel } from '@/feature/home/viewmodel/banner_request_item_view_model';
-import { HomeSectionNotifier, SectionLoad, type RunLatest } from './section_load';
+import { SectionNotifier, SectionLoad, type RunLatest } from '@/core/viewmodel/section_load';
 
 /** What the weekly store reaches outside itself; each is taken when needed. */
 export interface WeeklyStoreSectionOptions {
@@ -29,7 +29,7 @@ export interface WeeklyStoreSectionOptions {
 }
 
 /** The weekly store: its banners, the follow state of its seller and each banner's products. */
-export class WeeklyStoreSection extends HomeSectionNotifier {
+export class WeeklyStoreSection extends SectionNotifier {
   readonly load: SectionLoad<BannerWithVendorDto[]>;
   isFollowed = false;
   followResponse: ApiResponse<VendorFollowCheckDto> = ApiResponse.idle();

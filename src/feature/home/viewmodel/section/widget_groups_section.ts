@@ -3,7 +3,7 @@ import type { ProductDto } from '@/model/product/product_dto';
 import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import type { TabWidgetDto } from '@/feature/home/data/dto/tab_widget_dto';
 import { visibleChildren } from '@/feature/home/viewmodel/visible_children';
-import { HomeSectionNotifier, KeyedSectionLoads, SectionLoad, type RunLatest } from './section_load';
+import { SectionNotifier, KeyedSectionLoads, SectionLoad, type RunLatest } from '@/core/viewmodel/section_load';
 
 export const widgetGroupProductsQuery: Readonly<Record<string, unknown>> = {
   limit: 20,
@@ -34,7 +34,7 @@ interface ProductRow {
  * The CMS widget groups, by placeholder: each group and a product row per shown child. Each row
  * is a load of its own, so it shows its shimmer and its products as soon as its own answer is in.
  */
-export class WidgetGroupsSection extends HomeSectionNotifier {
+export class WidgetGroupsSection extends SectionNotifier {
   private readonly groups: KeyedSectionLoads<TabWidgetDto>;
   private readonly rows = new Map<string, ProductRow[]>();
   readonly productListIds = new Map<string, (number | null)[]>();

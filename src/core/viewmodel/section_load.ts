@@ -3,19 +3,19 @@ import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 
 /**
  * Starts a load under `key` and gives its reply, or undefined once a newer load of that key has
- * started (or the owner is gone): the home view model's `runLatest`, so that a sign-out can drop
+ * started (or the owner is gone): the page view model's `runLatest`, so that a sign-out can drop
  * the replies still on their way.
  */
 export type RunLatest = <R>(key: string, load: () => Promise<R>) => Promise<R | undefined>;
 
-/** The home list's paging: gives a page's reply, undefined when the list was reset meanwhile. */
+/** A list's paging: gives a page's reply, undefined when the list was reset meanwhile. */
 export type PageGuard = <R>(load: () => Promise<R>) => Promise<R | undefined>;
 
 /**
- * What every home section's unit is: the notifier its widgets listen to. A change of the section
- * also tells `onChange` (the home view model), so whoever listens to the whole page still hears it.
+ * What every section's unit of a page is: the notifier its widgets listen to. A change of the section
+ * also tells `onChange` (the page view model), so whoever listens to the whole page still hears it.
  */
-export class HomeSectionNotifier extends ChangeNotifier {
+export class SectionNotifier extends ChangeNotifier {
   constructor(private readonly onChange: () => void = () => undefined) {
     super();
   }
@@ -44,7 +44,7 @@ export interface SectionLoadOptions<T> {
 }
 
 /**
- * The state of one request of a home section: idle until asked for, loading, then its reply
+ * The state of one request of a page's section: idle until asked for, loading, then its reply
  * (a success or a failure), with the lazy start of the section's frame and the refresh of the page.
  */
 export class SectionLoad<T> {
@@ -148,8 +148,8 @@ export interface ReplySectionOptions<T> extends Omit<SectionLoadOptions<T>, 'not
   readonly onChange?: () => void;
 }
 
-/** A section that shows the reply of one request (the banner rows, the tab views…). */
-export class ReplySection<T> extends HomeSectionNotifier {
+/** A section that shows the reply of one request (home's banner rows, tab views…). */
+export class ReplySection<T> extends SectionNotifier {
   readonly load: SectionLoad<T>;
 
   constructor({ onChange, ...options }: ReplySectionOptions<T>) {
