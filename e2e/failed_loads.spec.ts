@@ -3,6 +3,7 @@
 // offer "Tekrar Dene", which asks again and draws the page.
 import type { Page } from '@playwright/test';
 import type { FakeBackendControl } from '../dev/fake-backend/client';
+import { confirmCartSignedIn } from './checkout_helpers';
 import { expect, test } from './fixtures';
 import { signIn } from './page_helpers';
 import { tap } from './shopper';
@@ -70,11 +71,9 @@ for (const mode of ['500 HTML', '200 null'] as const) {
   });
 }
 
-/** Signed in, product 12 in the cart, "Sepeti Onayla" tapped: the second step opens. */
+/** The second step opened, whatever its loads answer. */
 async function openSecondStep(page: Page): Promise<void> {
-  await signIn(page);
-  await addAndGoToCart(page);
-  await tap(page.getByText('Sepeti Onayla'), { timeout: 20_000 });
+  await confirmCartSignedIn(page);
   await expect(page.getByText('Teslimat ve Ödeme')).toBeVisible({ timeout: 20_000 });
 }
 

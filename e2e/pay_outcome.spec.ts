@@ -4,36 +4,23 @@
 // the card holder's name (dev/fake-backend/pay_flow.ts): "success" makes the order and empties the
 // cart, "fail" makes none.
 import type { Page } from '@playwright/test';
-import { checkoutAddress } from './checkout_helpers';
+import { checkoutAddress, openSecondStep, typeCard } from './checkout_helpers';
 import { expect, test } from './fixtures';
-import { signIn } from './page_helpers';
-import { tap, typeInto } from './shopper';
+import { tap } from './shopper';
 
 type Backend = Parameters<Parameters<typeof test>[2]>[0]['backend'];
 
 const PAY = '/api/ecom/payment/card/pay';
 const payPosts = async (backend: Backend) => (await backend.requests({ method: 'POST', path: PAY })).length;
 
-/** Signed in, the seed product in the cart, the cart confirmed: the payment step is open. */
+/** Signed in with one saved address, the seed product in the cart, the cart confirmed: the payment step is open. */
 async function openPaymentStep(page: Page, backend: Backend): Promise<void> {
   await backend.override({
     method: 'GET',
     path: '/api/ecom/customer/my-address/list',
     body: [checkoutAddress(21, 'Ev', true)],
   });
-  await signIn(page);
-  await page.goto('/deneme-urun-p-12?vendorId=34');
-  await tap(page.getByTestId('pdp-buy-button'), { timeout: 20_000 });
-  await tap(page.getByText('Sepete Git'));
-  await tap(page.getByText('Sepeti Onayla'));
-  await expect(page.getByText('Kredi Kartı / Banka Kartı ile Öde')).toBeVisible({ timeout: 20_000 });
-}
-
-async function typeCard(page: Page, holder: string): Promise<void> {
-  await typeInto(page.getByTestId('cardNumberFieldKey'), '4543591234567890');
-  await typeInto(page.getByTestId('cardNameFieldKey'), holder);
-  await typeInto(page.getByTestId('lastUseDateFieldKey'), '1239');
-  await typeInto(page.getByTestId('CVVFieldKey'), '123');
+  await openSecondStep(page);
 }
 
 /**
