@@ -31,7 +31,10 @@
 //       the store requests by then and those of the cart page at rest (bench_cart_page.ts).
 //   (m) signed in, with one line in the cart, a tap on "Sepeti Onayla" → the second step drawn
 //       (bench_second_step.ts).
-//   --no-build   measure the dist/ that is there
+//   --no-build   measure the build that is there
+//   --only a,b   run only the named parts (weight, fcp, home, listing, search, product, covered, card,
+//                scroll, review, order, cart, account, second)
+//   PORT=<n>     build and serve on another port (dist-127.0.0.1-<n>/), so that benches can run side by side
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startFakeBackend } from '../fake-backend/server';
@@ -45,7 +48,7 @@ import { CART_PAGE_PATH, cartPageLine, measureCartPage } from './bench_cart_page
 import { measureSecondStep, secondStepLine } from './bench_second_step';
 import { LISTING_SCROLL_PATH, listingScrollLine, measureListingScroll } from './bench_listing_scroll';
 import { chromiumArgs, findChromium } from './chromium';
-import { buildWeb, ROOT } from './run';
+import { buildServed, servedBuild } from './run';
 import {
   describeScripts,
   FIRST_LOAD_BUDGET_KB,
@@ -65,7 +68,12 @@ import {
 } from './web_weight';
 
 const RUNS = 5;
-const PORT = 8787; // where .env points the app
+const SERVED = servedBuild();
+const PORT = Number(new URL(SERVED.origin).port);
+const onlyArg = process.argv.indexOf('--only');
+const ONLY = onlyArg >= 0 ? new Set((process.argv[onlyArg + 1] ?? '').split(',')) : undefined;
+/** Whether this run measures the named part. */
+const wants = (part: string) => !ONLY || ONLY.has(part);
 /** The home page's fixed list. */
 const HOME_SECTION_COUNT = 23;
 
@@ -225,9 +233,9 @@ const budgetLine = (name: string, weight: Weight, budgetKb: number) =>
   `${name}: ${fmt(kb(weight.gzip))} KB gzipped (budget ${budgetKb} KB: ${kb(weight.gzip) <= budgetKb ? 'within' : 'OVER'}; ${fmt(kb(weight.raw))} KB raw, ${weight.scripts.length} scripts)`;
 
 async function main() {
-  const distDir = path.join(ROOT, 'dist');
+  const distDir = SERVED.distDir;
   if (!process.argv.includes('--no-build')) {
-    const result = await buildWeb();
+    const result = await buildServed();
     if (result.code !== 0) throw new Error(`the web build failed (exit ${result.code})`);
   }
 
@@ -242,106 +250,128 @@ async function main() {
     .join(', ');
 
   const server = await startFakeBackend({ port: PORT, distDir });
-  let startPathLine: string;
-  let fcpLine: string;
-  let homeLine: string;
-  let restLine: string;
-  let listingLine: string;
-  let searchLine: string;
-  let productLine: string;
-  let coveredLine: string;
-  let cardLines: string[] = [];
-  let scrollLine = '';
-  let reviewLine = '';
-  let orderDetailLineText = '';
-  let cartLine = '';
-  let accountLine = '';
-  let secondStepLineText = '';
+  const lines: string[] = wants('weight') ? [firstLoadLine] : [];
   try {
-    process.stdout.write(
-      '\nStart-path JavaScript (every script fetched before the first home section is drawn)\n',
-    );
-    const startPath = await measureStartPathOnce(`${server.url}/`);
-    process.stdout.write(`${describeScripts(startPath)}\n`);
-    startPathLine = budgetLine('start-path JS', startPath, START_PATH_BUDGET_KB);
+    if (wants('weight')) {
+      process.stdout.write(
+        '\nStart-path JavaScript (every script fetched before the first home section is drawn)\n',
+      );
+      const startPath = await measureStartPathOnce(`${server.url}/`);
+      process.stdout.write(`${describeScripts(startPath)}\n`);
+      lines.push(budgetLine('start-path JS', startPath, START_PATH_BUDGET_KB), `on-demand chunks: ${chunkLine}`);
+    }
 
-    process.stdout.write(
-      `\nFirst contentful paint, ${RUNS} runs in headless Chromium (fresh context each), ${server.url}/\n`,
-    );
-    const times = await measureFcp(`${server.url}/`);
-    fcpLine = `first contentful paint: ${fmt(median(times))} ms median of ${RUNS} (min ${fmt(Math.min(...times))}, max ${fmt(Math.max(...times))})`;
+    if (wants('fcp')) {
+      process.stdout.write(
+        `\nFirst contentful paint, ${RUNS} runs in headless Chromium (fresh context each), ${server.url}/\n`,
+      );
+      const times = await measureFcp(`${server.url}/`);
+      lines.push(
+        `first contentful paint: ${fmt(median(times))} ms median of ${RUNS} (min ${fmt(Math.min(...times))}, max ${fmt(Math.max(...times))})`,
+      );
+    }
 
-    process.stdout.write(`\nHome tab: navigation → first home section drawn, ${RUNS} runs\n`);
-    const home = await measureHome(`${server.url}/`);
-    const of = (pick: (run: HomeRun) => number) => median(home.map(pick));
-    homeLine =
-      `home first section: ${fmt(of((run) => run.drawn.ms))} ms median of ${RUNS}; ` +
-      `store requests before it ${of((run) => run.drawn.storeRequests)} (median) ` +
-      `with ${of((run) => run.drawn.sectionsInView)} sections in view`;
-    restLine =
-      `home at rest: ${of((run) => run.rest.storeRequests.length)} store requests (median; start-up chain ` +
-      `${of((run) => run.chain.length)}, sections ${of((run) => run.sections.length)}) with ` +
-      `${of((run) => run.rest.sectionsInView)} sections in view, ${of((run) => run.rest.sectionsBuilt)} of ` +
-      `${HOME_SECTION_COUNT} built; ${of((run) => run.rest.pictures)} pictures`;
+    if (wants('home')) {
+      process.stdout.write(`\nHome tab: navigation → first home section drawn, ${RUNS} runs\n`);
+      const home = await measureHome(`${server.url}/`);
+      const of = (pick: (run: HomeRun) => number) => median(home.map(pick));
+      lines.push(
+        `home first section: ${fmt(of((run) => run.drawn.ms))} ms median of ${RUNS}; ` +
+          `store requests before it ${of((run) => run.drawn.storeRequests)} (median) ` +
+          `with ${of((run) => run.drawn.sectionsInView)} sections in view`,
+        `home at rest: ${of((run) => run.rest.storeRequests.length)} store requests (median; start-up chain ` +
+          `${of((run) => run.chain.length)}, sections ${of((run) => run.sections.length)}) with ` +
+          `${of((run) => run.rest.sectionsInView)} sections in view, ${of((run) => run.rest.sectionsBuilt)} of ` +
+          `${HOME_SECTION_COUNT} built; ${of((run) => run.rest.pictures)} pictures`,
+      );
+    }
 
-    process.stdout.write(
-      `\nCategory listing: navigation to ${LISTING_PATH} → first grid cell, ${RUNS} runs\n`,
-    );
-    const listing = await measureFirstGridCell(`${server.url}${LISTING_PATH}`);
-    listingLine = `${LISTING_PATH} first grid cell: ${fmt(median(listing))} ms median of ${RUNS} (min ${fmt(Math.min(...listing))}, max ${fmt(Math.max(...listing))})`;
+    if (wants('listing')) {
+      process.stdout.write(
+        `\nCategory listing: navigation to ${LISTING_PATH} → first grid cell, ${RUNS} runs\n`,
+      );
+      const listing = await measureFirstGridCell(`${server.url}${LISTING_PATH}`);
+      lines.push(
+        `${LISTING_PATH} first grid cell: ${fmt(median(listing))} ms median of ${RUNS} (min ${fmt(Math.min(...listing))}, max ${fmt(Math.max(...listing))})`,
+      );
+    }
 
-    process.stdout.write(
-      `\nSearch link: navigation → first result cell, ${RUNS} runs, ${server.url}/arama?q=kalem\n`,
-    );
-    const search = await measureFirstGridCell(`${server.url}/arama?q=kalem`);
-    searchLine = `/arama?q=kalem first result cell: ${fmt(median(search))} ms median of ${RUNS} (min ${fmt(Math.min(...search))}, max ${fmt(Math.max(...search))})`;
+    if (wants('search')) {
+      process.stdout.write(
+        `\nSearch link: navigation → first result cell, ${RUNS} runs, ${server.url}/arama?q=kalem\n`,
+      );
+      const search = await measureFirstGridCell(`${server.url}/arama?q=kalem`);
+      lines.push(
+        `/arama?q=kalem first result cell: ${fmt(median(search))} ms median of ${RUNS} (min ${fmt(Math.min(...search))}, max ${fmt(Math.max(...search))})`,
+      );
+    }
 
-    process.stdout.write(
-      `\nProduct link: navigation to ${PRODUCT_PAGE_PATH} → title drawn with data, ${RUNS} runs\n`,
-    );
     const browser = await chromium.launch({
       executablePath: findChromium(),
       args: chromiumArgs(),
       headless: true,
     });
     try {
-      const product = await measureProductPage(browser, server.url, RUNS);
-      const ofProduct = (pick: (run: (typeof product)[number]) => number) => median(product.map(pick));
-      productLine =
-        `${PRODUCT_PAGE_PATH} title drawn: ${fmt(ofProduct((run) => run.ms))} ms median of ${RUNS}; ` +
-        `store requests by then ${ofProduct((run) => run.storeRequestsBefore)} (median); one open at rest ` +
-        `${ofProduct((run) => run.requests.length)} store requests (${ofProduct((run) => run.own.length)} ` +
-        `naming the product), ` +
-        `${Math.max(...product.map((run) => run.repeated.length))} sent more than once (most of any run)`;
-      process.stdout.write(
-        `\nCovered home: a home card's product page over it, an addition there, ${RUNS} runs\n`,
-      );
-      const covered = await measureCoveredHome(browser, server.url, RUNS);
-      const ofCovered = (pick: (run: (typeof covered)[number]) => number) => median(covered.map(pick));
-      coveredLine =
-        `covered home: ${ofCovered((run) => run.whileOpening.length)} store requests while a product page opens, ` +
-        `${ofCovered((run) => run.afterAddition.length)} after an addition there (medians, goal 0); a home-card ` +
-        `addition renders ${ofCovered((run) => run.cardAddition.renders)} components (${ofCovered((run) => run.cardAddition.mounts)} mounted)`;
-      process.stdout.write('\nHome card → product name and price, 5 runs at 1×, 3 under a 4× CPU throttle\n');
-      const card = [
-        await measureCardToProduct(browser, server.url, RUNS, 1),
-        await measureCardToProduct(browser, server.url, 3, 4),
-      ];
-      cardLines = [cardToProductLine(card[0], 1), cardToProductLine(card[1], 4)];
-      process.stdout.write(`\nListing scroll: ${LISTING_SCROLL_PATH} under 4× CPU, ${RUNS} runs\n`);
-      scrollLine = listingScrollLine(await measureListingScroll(browser, server.url, RUNS), median);
-      process.stdout.write('\nRating row → review screen, 5 runs\n');
-      reviewLine = ratingToReviewLine(await measureRatingToReview(browser, server.url, RUNS), median);
-      process.stdout.write('\nOrder link → order detail drawn, 5 runs\n');
-      orderDetailLineText = orderDetailLine(await measureOrderDetail(browser, server.url, RUNS), median);
-      process.stdout.write(
-        `\nCart link: a product-page add, then navigation to ${CART_PAGE_PATH} → first line, ${RUNS} runs\n`,
-      );
-      cartLine = cartPageLine(await measureCartPage(browser, server.url, RUNS), median);
-      process.stdout.write('\nHesabım tab → member page, 5 runs\n');
-      accountLine = accountTabLine(await measureAccountTab(browser, server.url, RUNS), median);
-      process.stdout.write('\nSepeti Onayla → second step, 5 runs\n');
-      secondStepLineText = secondStepLine(await measureSecondStep(browser, server.url, RUNS), median);
+      if (wants('product')) {
+        process.stdout.write(
+          `\nProduct link: navigation to ${PRODUCT_PAGE_PATH} → title drawn with data, ${RUNS} runs\n`,
+        );
+        const product = await measureProductPage(browser, server.url, RUNS);
+        const ofProduct = (pick: (run: (typeof product)[number]) => number) => median(product.map(pick));
+        lines.push(
+          `${PRODUCT_PAGE_PATH} title drawn: ${fmt(ofProduct((run) => run.ms))} ms median of ${RUNS}; ` +
+            `store requests by then ${ofProduct((run) => run.storeRequestsBefore)} (median); one open at rest ` +
+            `${ofProduct((run) => run.requests.length)} store requests (${ofProduct((run) => run.own.length)} ` +
+            `naming the product), ` +
+            `${Math.max(...product.map((run) => run.repeated.length))} sent more than once (most of any run)`,
+        );
+      }
+      if (wants('covered')) {
+        process.stdout.write(
+          `\nCovered home: a home card's product page over it, an addition there, ${RUNS} runs\n`,
+        );
+        const covered = await measureCoveredHome(browser, server.url, RUNS);
+        const ofCovered = (pick: (run: (typeof covered)[number]) => number) => median(covered.map(pick));
+        lines.push(
+          `covered home: ${ofCovered((run) => run.whileOpening.length)} store requests while a product page opens, ` +
+            `${ofCovered((run) => run.afterAddition.length)} after an addition there (medians, goal 0); a home-card ` +
+            `addition renders ${ofCovered((run) => run.cardAddition.renders)} components (${ofCovered((run) => run.cardAddition.mounts)} mounted)`,
+        );
+      }
+      if (wants('card')) {
+        process.stdout.write('\nHome card → product name and price, 5 runs at 1×, 3 under a 4× CPU throttle\n');
+        const card = [
+          await measureCardToProduct(browser, server.url, RUNS, 1),
+          await measureCardToProduct(browser, server.url, 3, 4),
+        ];
+        lines.push(cardToProductLine(card[0], 1), cardToProductLine(card[1], 4));
+      }
+      if (wants('scroll')) {
+        process.stdout.write(`\nListing scroll: ${LISTING_SCROLL_PATH} under 4× CPU, ${RUNS} runs\n`);
+        lines.push(listingScrollLine(await measureListingScroll(browser, server.url, RUNS), median));
+      }
+      if (wants('review')) {
+        process.stdout.write('\nRating row → review screen, 5 runs\n');
+        lines.push(ratingToReviewLine(await measureRatingToReview(browser, server.url, RUNS), median));
+      }
+      if (wants('order')) {
+        process.stdout.write('\nOrder link → order detail drawn, 5 runs\n');
+        lines.push(orderDetailLine(await measureOrderDetail(browser, server.url, RUNS), median));
+      }
+      if (wants('cart')) {
+        process.stdout.write(
+          `\nCart link: a product-page add, then navigation to ${CART_PAGE_PATH} → first line, ${RUNS} runs\n`,
+        );
+        lines.push(cartPageLine(await measureCartPage(browser, server.url, RUNS), median));
+      }
+      if (wants('account')) {
+        process.stdout.write('\nHesabım tab → member page, 5 runs\n');
+        lines.push(accountTabLine(await measureAccountTab(browser, server.url, RUNS), median));
+      }
+      if (wants('second')) {
+        process.stdout.write('\nSepeti Onayla → second step, 5 runs\n');
+        lines.push(secondStepLine(await measureSecondStep(browser, server.url, RUNS), median));
+      }
     } finally {
       await browser.close();
     }
@@ -349,9 +379,7 @@ async function main() {
     await server.close();
   }
 
-  process.stdout.write(
-    `\n${firstLoadLine}\n${startPathLine}\non-demand chunks: ${chunkLine}\n${fcpLine}\n${homeLine}\n${restLine}\n${listingLine}\n${searchLine}\n${productLine}\n${coveredLine}\n${cardLines.join('\n')}\n${scrollLine}\n${reviewLine}\n${orderDetailLineText}\n${cartLine}\n${accountLine}\n${secondStepLineText}\n`,
-  );
+  process.stdout.write(`\n${lines.join('\n')}\n`);
 }
 
 main().catch((error: unknown) => {
