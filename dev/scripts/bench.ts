@@ -31,9 +31,12 @@
 //       the store requests by then and those of the cart page at rest (bench_cart_page.ts).
 //   (m) signed in, with one line in the cart, a tap on "Sepeti Onayla" → the second step drawn
 //       (bench_second_step.ts).
+//   (n) for the product page, the cart, the second step, the order list, the account tab and the address
+//       book: every store request sent more than once while the page opens and rests (goal none)
+//       (bench_repeated_requests.ts).
 //   --no-build   measure the build that is there
 //   --only a,b   run only the named parts (weight, fcp, home, listing, search, product, covered, card,
-//                scroll, review, order, cart, account, second)
+//                scroll, review, order, cart, account, second, repeats)
 //   PORT=<n>     build and serve on another port (dist-127.0.0.1-<n>/), so that benches can run side by side
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -46,6 +49,7 @@ import { measureRatingToReview, ratingToReviewLine } from './bench_rating_to_rev
 import { measureOrderDetail, orderDetailLine } from './bench_order_detail';
 import { CART_PAGE_PATH, cartPageLine, measureCartPage } from './bench_cart_page';
 import { measureSecondStep, secondStepLine } from './bench_second_step';
+import { measureRepeatedRequests, repeatedRequestsLine } from './bench_repeated_requests';
 import { LISTING_SCROLL_PATH, listingScrollLine, measureListingScroll } from './bench_listing_scroll';
 import { chromiumArgs, findChromium } from './chromium';
 import { buildServed, servedBuild } from './run';
@@ -371,6 +375,10 @@ async function main() {
       if (wants('second')) {
         process.stdout.write('\nSepeti Onayla → second step, 5 runs\n');
         lines.push(secondStepLine(await measureSecondStep(browser, server.url, RUNS), median));
+      }
+      if (wants('repeats')) {
+        process.stdout.write('\nRequests sent more than once while a page opens and rests\n');
+        lines.push(repeatedRequestsLine(await measureRepeatedRequests(browser, server.url)));
       }
     } finally {
       await browser.close();

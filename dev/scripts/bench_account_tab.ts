@@ -6,7 +6,7 @@ import { signInAfterFirstStart } from './bench_sign_in';
 import { prepareHomePage, waitForFirstHomeSection } from './web_weight';
 
 /** In the page: taps the account tab and resolves with the time until the member page is drawn. */
-function tapAccountTabAndWaitForMemberPage(): Promise<number> {
+export function tapAccountTabAndWaitForMemberPage(): Promise<number> {
   return new Promise((resolve, reject) => {
     const tab = [...document.querySelectorAll<HTMLElement>('[role="tab"]')].find((element) =>
       element.textContent?.includes('Hesabım'),

@@ -1,13 +1,13 @@
-// One bench line on its own, on the built app (`npm run build:web` first): the fake backend on the
+// One bench line on its own, on the built app (`npm run build:web` first, with the same PORT): the fake backend on the
 // app's address, one headless browser, and the lines the measurement returns.
-import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { startFakeBackend } from '../fake-backend/server';
 import { chromiumArgs, findChromium } from './chromium';
-import { ROOT } from './run';
+import { servedBuild } from './run';
 
 async function measureAlone(measure: (browser: Browser, origin: string) => Promise<string[]>): Promise<void> {
-  const server = await startFakeBackend({ port: 8787, distDir: path.join(ROOT, 'dist') });
+  const { origin, distDir } = servedBuild();
+  const server = await startFakeBackend({ port: Number(new URL(origin).port), distDir });
   try {
     const browser = await chromium.launch({
       executablePath: findChromium(),
