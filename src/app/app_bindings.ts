@@ -53,7 +53,7 @@ const logException = (error: unknown, stackTrace?: string): void => reportExcept
 async function fetchMyAddresses(): Promise<void> {
   const { address } = await import('./page_chunk');
   registerFeature(address.feature);
-  await serviceLocator.get(CheckoutAddressState).fetchMyAddresses();
+  await serviceLocator.get(CheckoutAddressState).ensureMyAddresses();
 }
 
 const logScreenView = () => EventLogger.instance.logEvent(new ScreenViewEvent());

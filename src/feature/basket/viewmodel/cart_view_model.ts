@@ -248,7 +248,7 @@ export class CartViewModel extends BaseViewModel implements ProductCardCart {
   }: { isPageCart?: boolean; isTimer?: boolean } = {}): Promise<void> {
     this.cartDetailResponse = ApiResponse.loading();
     const address = this.deps.address();
-    if (!address.hasLoadedAddresses || isTimer) await address.fetchMyAddresses();
+    await (isTimer ? address.fetchMyAddresses() : address.ensureMyAddresses());
     await this.requestFetchCartDetail({ isPageCart });
   }
 

@@ -31,7 +31,10 @@ export const CheckoutPaymentState = locatorToken<CheckoutPaymentState>('Checkout
 export interface CheckoutAddressState {
   /** The customer's addresses have loaded successfully. */
   readonly hasLoadedAddresses: boolean;
+  /** Loads the addresses again (after a change, or as a retry). */
   fetchMyAddresses(): Promise<void>;
+  /** The addresses once: a list in hand or a load under way is taken, else they load. */
+  ensureMyAddresses(): Promise<void>;
   readonly selectedShippingAddressId: number | null;
   readonly selectedInvoiceAddressId: number | null;
   /** Opens the identity-number and birth-date dialog over the second step. */
@@ -96,6 +99,7 @@ export class NothingSelectedPayment implements CheckoutPaymentState {
 export class NothingSelectedAddress implements CheckoutAddressState {
   readonly hasLoadedAddresses = false;
   async fetchMyAddresses(): Promise<void> {}
+  async ensureMyAddresses(): Promise<void> {}
   readonly selectedShippingAddressId = null;
   readonly selectedInvoiceAddressId = null;
   showTcAndBirthDateDialog(): void {}

@@ -59,6 +59,36 @@ describe('AddressViewModel selection after a load', () => {
     expect([model.selectedShippingAddressId, model.selectedInvoiceAddressId]).toEqual([2, 3]);
   });
 
+  it('sends the list once for callers that only need it, and again when asked to reload', async () => {
+    const world = addressWorld();
+    let answer: (reply: ApiResponse<ReturnType<typeof address>[]>) => void = () => undefined;
+    world.service.fetchMyAddresses.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const model = world.build();
+    await settle();
+    // The first load is under way: the second step and the cart join it.
+    const joined = [model.ensureMyAddresses(), model.ensureMyAddresses()];
+    answer(ApiResponse.success([home(), work()]));
+    await Promise.all(joined);
+    await model.ensureMyAddresses();
+    expect(world.service.fetchMyAddresses).toHaveBeenCalledTimes(1);
+    expect(model.selectedShippingAddressId).toBe(2);
+    world.service.fetchMyAddresses.mockResolvedValue(ApiResponse.success([home()]));
+    await model.fetchMyAddresses();
+    expect(world.service.fetchMyAddresses).toHaveBeenCalledTimes(2);
+    expect(model.selectedShippingAddressId).toBe(1);
+  });
+
+  it('loads again for a caller after a failed load', async () => {
+    const world = addressWorld();
+    world.service.fetchMyAddresses.mockResolvedValueOnce(ApiResponse.error('Bağlantı yok'));
+    const model = world.build();
+    await settle();
+    world.service.fetchMyAddresses.mockResolvedValue(ApiResponse.success([home()]));
+    await model.ensureMyAddresses();
+    expect(world.service.fetchMyAddresses).toHaveBeenCalledTimes(2);
+    expect(model.hasLoadedAddresses).toBe(true);
+  });
+
   it("takes the invoice address's identity number into the dialog's field", async () => {
     const { model } = await loaded([home()]);
     expect(model.identificationNumberController.text).toBe(validIdentity);

@@ -103,7 +103,25 @@ export class AddressViewModel extends BaseViewModel implements CheckoutAddressSt
     return serviceLocator.get(AddressDialogs);
   }
 
-  async fetchMyAddresses(): Promise<void> {
+  /** The load under way, which a caller that only needs the list joins instead of sending another. */
+  private addressLoad: Promise<void> | null = null;
+
+  fetchMyAddresses(): Promise<void> {
+    const load = this.loadMyAddresses();
+    this.addressLoad = load;
+    const settle = () => {
+      if (this.addressLoad === load) this.addressLoad = null;
+    };
+    load.then(settle, settle);
+    return load;
+  }
+
+  ensureMyAddresses(): Promise<void> {
+    if (this.hasLoadedAddresses) return Promise.resolve();
+    return this.addressLoad ?? this.fetchMyAddresses();
+  }
+
+  private async loadMyAddresses(): Promise<void> {
     if (!(await this.session.isLoggedIn())) return;
     this.myAddressesResponse = ApiResponse.loading();
     // The address pages show their shimmer meanwhile.

@@ -79,7 +79,7 @@ export default function SecondStepCartScreen(): React.JSX.Element {
     let mounted = true;
     startSecondStepVisit({ secondStep, choices });
     // Until the address section loads the book itself, the step makes sure it is there.
-    const addressBook = addresses.hasLoadedAddresses ? Promise.resolve() : addresses.fetchMyAddresses();
+    const addressBook = addresses.ensureMyAddresses();
     const frame = requestAnimationFrame(() => {
       loadStep(models, addressBook, () => mounted).catch(() => undefined);
     });

@@ -59,6 +59,7 @@ export class FakeAddresses implements CheckoutAddressState {
   selectedInvoiceAddress: { isCommercial: boolean | null } | null = { isCommercial: false };
   needsIdentity = false;
   async fetchMyAddresses(): Promise<void> {}
+  async ensureMyAddresses(): Promise<void> {}
   showTcAndBirthDateDialog(): void {}
   isNecessaryTcNumberAndBirthDate(): boolean {
     return this.needsIdentity;

@@ -50,6 +50,7 @@ export class NotifyingAddresses extends ChangeNotifier implements CheckoutAddres
   selectedInvoiceAddressId = 12;
   selectedInvoiceAddress: { isCommercial: boolean | null } | null = { isCommercial: false };
   async fetchMyAddresses(): Promise<void> {}
+  async ensureMyAddresses(): Promise<void> {}
   showTcAndBirthDateDialog(): void {}
   isNecessaryTcNumberAndBirthDate(): boolean {
     return this.plain.needsIdentity;
