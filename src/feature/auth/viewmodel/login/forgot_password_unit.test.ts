@@ -1,23 +1,12 @@
-import { AppStringsDelegate } from '@/core/constant/app_strings';
 import { ResetPasswordMethod } from './forgot_password_unit';
-import {
-  buildForgotFlow,
-  forgotPasswordWorld,
-  type FakeAuth,
-  type StackNavigator,
-} from './login_test_support';
 
-let root: StackNavigator;
-let auth: FakeAuth;
-const build = () => buildForgotFlow(auth);
+import { auth, buildForgotFlow, root, setUpForgotPasswordWorld } from './login_test_support';
 
-beforeAll(() => AppStringsDelegate.load('tr'));
-
-beforeEach(() => ({ root, auth } = forgotPasswordWorld()));
+setUpForgotPasswordWorld();
 
 describe('the SMS route', () => {
   it('sends the phone without its leading 0, then the code, then the new password', async () => {
-    const viewModel = await build();
+    const viewModel = await buildForgotFlow();
     viewModel.userName.userNameController.text = 'ayse@example.com';
     await viewModel.forgot.goToForgotPasswordView();
     expect(root.names().at(-1)).toBe('/forgotPasswordPageRoute');

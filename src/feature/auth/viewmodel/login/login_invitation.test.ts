@@ -1,27 +1,9 @@
-import { AppStringsDelegate } from '@/core/constant/app_strings';
-import type { MemorySecureStorage } from '@/core/platform/secure_storage/memory_secure_storage';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { CommunicationPermissionsDto } from '@/feature/auth/data/dto/communication_permissions_dto';
-import {
-  buildLoginViewModel,
-  signInWorld,
-  type FakeAuth,
-  type FakeDependencies,
-  type SignInWorld,
-} from './login_test_support';
 
-let world: SignInWorld;
-let memory: MemorySecureStorage;
-let auth: FakeAuth;
-let dependencies: FakeDependencies;
-const build = () => buildLoginViewModel(world);
+import { auth, build, dependencies, memory, setUpSignInWorld } from './login_test_support';
 
-beforeAll(() => AppStringsDelegate.load('tr'));
-
-beforeEach(() => {
-  world = signInWorld();
-  ({ memory, auth, dependencies } = world);
-});
+setUpSignInWorld();
 
 describe('the invitation after a login', () => {
   const invite = () =>

@@ -1,3 +1,4 @@
+import { AppStringsDelegate } from '@/core/constant/app_strings';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { SecureStorageLocalRepository } from '@/core/init/local_cache/secure_storage_local_repository';
 import { ApiResponse } from '@/core/init/network/api_response';
@@ -70,19 +71,19 @@ export const options = (passwordLogin: boolean | null, smsValidation: boolean | 
 export type FakeAuth = { [K in keyof IAuthService]: jest.Mock };
 export type FakeDependencies = { [K in keyof LoginViewModelDependencies]: jest.Mock };
 
-/** What a sign-in test starts from: the stack below the sign-in screen, the fakes, the storage. */
-export interface SignInWorld {
-  root: StackNavigator;
-  memory: MemorySecureStorage;
-  auth: FakeAuth;
-  dependencies: FakeDependencies;
-}
+// What each test starts from, set anew before it by the set-up it calls.
+export let root: StackNavigator;
+export let memory: MemorySecureStorage;
+export let auth: FakeAuth;
+export let dependencies: FakeDependencies;
 
-export function signInWorld(): SignInWorld {
-  return {
-    root: attachRoot('/mainNavigationPageRoute', '/authPageRoute'),
-    memory: new MemorySecureStorage(),
-    auth: {
+/** Before each test: the stack below the sign-in screen, the sign-in service's fakes, the storage. */
+export function setUpSignInWorld(): void {
+  beforeAll(() => AppStringsDelegate.load('tr'));
+  beforeEach(() => {
+    root = attachRoot('/mainNavigationPageRoute', '/authPageRoute');
+    memory = new MemorySecureStorage();
+    auth = {
       customerLoginOption: jest.fn(async () => options(true, false)),
       customerSmsRequest: jest.fn(async () => ApiResponse.success(claim)),
       customerSmsValidate: jest.fn(async () => ApiResponse.success(login)),
@@ -90,17 +91,17 @@ export function signInWorld(): SignInWorld {
       fetchCommunicationPermissionState: jest.fn(async () =>
         ApiResponse.success(CommunicationPermissionsDto.fromJson({ showModal: false })),
       ),
-    } as unknown as FakeAuth,
-    dependencies: {
+    } as unknown as FakeAuth;
+    dependencies = {
       communicationModalPermission: jest.fn(() => true),
       goToAccountMenuScreen: jest.fn(),
       showInvitation: jest.fn(),
-    },
-  };
+    };
+  });
 }
 
-/** The flow's model on the world's fakes, registered as the flow's instance. */
-export function buildLoginViewModel({ auth, memory, dependencies }: SignInWorld): LoginViewModel {
+/** The flow's model on the fakes, registered as the flow's instance. */
+export function build(): LoginViewModel {
   const viewModel = new LoginViewModel(
     auth as unknown as IAuthService,
     new SecureStorageLocalRepository(memory),
@@ -118,11 +119,12 @@ export async function typeUserName(viewModel: LoginViewModel, text: string) {
 
 const forgotClaim = CustomerSmsClaimDto.fromJson({ token: 'forgot-1', expireDateAt: '2030-01-01T00:00:00Z' });
 
-/** What a forgotten-password test starts from: the password page open, the reset service's fakes. */
-export function forgotPasswordWorld(): { root: StackNavigator; auth: FakeAuth } {
-  return {
-    root: attachRoot('/mainNavigationPageRoute', '/authPageRoute', '/emailLoginPageRoute'),
-    auth: {
+/** Before each test: the password page open, the reset service's fakes. */
+export function setUpForgotPasswordWorld(): void {
+  beforeAll(() => AppStringsDelegate.load('tr'));
+  beforeEach(() => {
+    root = attachRoot('/mainNavigationPageRoute', '/authPageRoute', '/emailLoginPageRoute');
+    auth = {
       customerForgotOption: jest.fn(async () =>
         ApiResponse.success(
           CustomerForgotOptionDto.fromJson({ mailOption: 'a***@example.com', phoneOption: '555***33' }),
@@ -133,12 +135,12 @@ export function forgotPasswordWorld(): { root: StackNavigator; auth: FakeAuth } 
       customerForgotConfirmSmsToken: jest.fn(async () => ApiResponse.success(null)),
       customerChangePasswordWithConfirmedSmsToken: jest.fn(async () => ApiResponse.success(null)),
       customerForgotChangePasswordWithToken: jest.fn(async () => ApiResponse.success(null)),
-    } as unknown as FakeAuth,
-  };
+    } as unknown as FakeAuth;
+  });
 }
 
 /** The flow's model on the reset fakes, once the remembered user name has been read. */
-export async function buildForgotFlow(auth: FakeAuth): Promise<LoginViewModel> {
+export async function buildForgotFlow(): Promise<LoginViewModel> {
   const viewModel = new LoginViewModel(
     auth as unknown as IAuthService,
     new SecureStorageLocalRepository(new MemorySecureStorage()),

@@ -1,13 +1,6 @@
-import { AppStringsDelegate } from '@/core/constant/app_strings';
-import { buildForgotFlow, forgotPasswordWorld, type FakeAuth, StackNavigator } from './login_test_support';
+import { StackNavigator, auth, buildForgotFlow, root, setUpForgotPasswordWorld } from './login_test_support';
 
-let root: StackNavigator;
-let auth: FakeAuth;
-const build = () => buildForgotFlow(auth);
-
-beforeAll(() => AppStringsDelegate.load('tr'));
-
-beforeEach(() => ({ root, auth } = forgotPasswordWorld()));
+setUpForgotPasswordWorld();
 
 describe('the new password', () => {
   it.each([
@@ -16,7 +9,7 @@ describe('the new password', () => {
     ['five letters and a symbol', 'abcde!', true],
     ['five characters', 'abc1!', false],
   ])('%s typed twice enables the reset button: %p', async (_case, password, active) => {
-    const viewModel = await build();
+    const viewModel = await buildForgotFlow();
     viewModel.newPassword.newPasswordController.text = password;
     viewModel.newPassword.createNewPasswordValidate(password);
     viewModel.newPassword.newPasswordAgainController.text = password;
@@ -25,7 +18,7 @@ describe('the new password', () => {
   });
 
   it('from the reset link: the link token changes the password, once per double tap', async () => {
-    const viewModel = await build();
+    const viewModel = await buildForgotFlow();
     viewModel.newPassword.newPasswordController.text = 'Yeni123!';
     viewModel.newPassword.createNewPasswordValidate('Yeni123!');
     viewModel.newPassword.newPasswordAgainController.text = 'Yeni123!';
@@ -55,7 +48,7 @@ describe('"Alışverişe Başla" on the done page', () => {
   ])('%s', async (_case, stack, after) => {
     root.pages = new StackNavigator(...stack).pages;
     const [firstBefore] = root.pages;
-    const viewModel = await build();
+    const viewModel = await buildForgotFlow();
     viewModel.newPassword.startShoppingButtonTapped();
     expect(root.names()).toEqual(after);
     // after the link a fresh main navigation, not the one whose tab the link's page was opened in

@@ -1,35 +1,22 @@
-import { AppStringsDelegate } from '@/core/constant/app_strings';
-import type { MemorySecureStorage } from '@/core/platform/secure_storage/memory_secure_storage';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import type { CustomerLoginOptionDto } from '@/feature/auth/data/dto/customer_login_option_dto';
 import { readAuthArgument } from '@/feature/auth/data/auth_argument';
 import { LoginViewModel } from '@/feature/auth/viewmodel/login_view_model';
+
 import {
-  buildLoginViewModel,
-  signInWorld,
-  type FakeAuth,
-  type FakeDependencies,
-  type SignInWorld,
-  type StackNavigator,
+  auth,
+  build,
   deferred,
+  dependencies,
+  memory,
   options,
+  root,
+  setUpSignInWorld,
   typeUserName,
 } from './login_test_support';
 
-let world: SignInWorld;
-let root: StackNavigator;
-let memory: MemorySecureStorage;
-let auth: FakeAuth;
-let dependencies: FakeDependencies;
-const build = () => buildLoginViewModel(world);
-
-beforeAll(() => AppStringsDelegate.load('tr'));
-
-beforeEach(() => {
-  world = signInWorld();
-  ({ root, memory, auth, dependencies } = world);
-});
+setUpSignInWorld();
 
 describe('the continue button', () => {
   it.each<[string, ApiResponse<CustomerLoginOptionDto>, string[], boolean]>([

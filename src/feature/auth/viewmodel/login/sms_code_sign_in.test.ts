@@ -1,30 +1,19 @@
-import { AppStringsDelegate } from '@/core/constant/app_strings';
 import { ApiResponse } from '@/core/init/network/api_response';
 import type { CustomerSmsLoginValidateDto } from '@/model/customer/customer_sms_login_validate_dto';
 import type { LoginViewModel } from '@/feature/auth/viewmodel/login_view_model';
+
 import {
-  buildLoginViewModel,
-  signInWorld,
-  type FakeAuth,
-  type SignInWorld,
-  type StackNavigator,
+  auth,
+  build,
   deferred,
   login,
   options,
+  root,
+  setUpSignInWorld,
   typeUserName,
 } from './login_test_support';
 
-let world: SignInWorld;
-let root: StackNavigator;
-let auth: FakeAuth;
-const build = () => buildLoginViewModel(world);
-
-beforeAll(() => AppStringsDelegate.load('tr'));
-
-beforeEach(() => {
-  world = signInWorld();
-  ({ root, auth } = world);
-});
+setUpSignInWorld();
 
 describe('the SMS code', () => {
   async function onCodePage(viewModel: LoginViewModel) {
