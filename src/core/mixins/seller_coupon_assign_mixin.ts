@@ -53,6 +53,34 @@ export interface CouponAssignMultiplyOptions {
   isVendorScreen: boolean;
 }
 
+/** The coupon a tap is for, and the page it was tapped on. */
+export interface CouponTap {
+  discountPrice: number | null | undefined;
+  isAssigned: boolean;
+  isVendorCoupon: boolean;
+  /** The page to come back to after a sign-in. */
+  routeName: string;
+  vendorCouponId: number | null | undefined;
+  vendorId: number;
+}
+
+/** A coupon tap as the coupon widgets pass it: the coupon, the page, the seller, then the options. */
+export type CouponAssignArguments<Options> = [
+  discountPrice: CouponTap['discountPrice'],
+  isAssigned: boolean,
+  isVendorCoupon: boolean,
+  routeName: string,
+  vendorCouponId: CouponTap['vendorCouponId'],
+  vendorId: number,
+  options: Options,
+];
+
+/** The tap and the options of a coupon tap's arguments. */
+export function readCouponTap<Options>(args: CouponAssignArguments<Options>): [CouponTap, Options] {
+  const [discountPrice, isAssigned, isVendorCoupon, routeName, vendorCouponId, vendorId, options] = args;
+  return [{ discountPrice, isAssigned, isVendorCoupon, routeName, vendorCouponId, vendorId }, options];
+}
+
 /** The coupons of a list with (assigned true) or without an assignment date, order kept. */
 export function checkAndSort(
   list: readonly VendorCouponDto[] | null | undefined,
@@ -149,26 +177,15 @@ export function withSellerCouponAssign<TBase extends BaseViewModelClass>(Base: T
     }
 
     /** Assigns one coupon; a tap while an assignment runs is ignored. */
-    async couponAssign(
-      discountPrice: number | null | undefined,
-      isAssigned: boolean,
-      isVendorCoupon: boolean,
-      routeName: string,
-      vendorCouponId: number | null | undefined,
-      vendorId: number,
-      options: CouponAssignOptions,
-    ): Promise<void> {
+    async couponAssign(...args: CouponAssignArguments<CouponAssignOptions>): Promise<void> {
+      await this.assignTapped(...readCouponTap(args));
+    }
+
+    /** The coupon tap itself; a page with gates of its own overrides it. */
+    protected async assignTapped(tap: CouponTap, options: CouponAssignOptions): Promise<void> {
       await this.runExclusive(assignActionKey, async () => {
         try {
-          await this.assignOne(
-            discountPrice,
-            isAssigned,
-            isVendorCoupon,
-            routeName,
-            vendorCouponId,
-            vendorId,
-            options,
-          );
+          await this.assignOne(tap, options);
         } finally {
           this.isAssignAfterLogin = false;
           this.setOverlayLoading(false);
@@ -176,27 +193,11 @@ export function withSellerCouponAssign<TBase extends BaseViewModelClass>(Base: T
       });
     }
 
-    private async assignOne(
-      discountPrice: number | null | undefined,
-      isAssigned: boolean,
-      isVendorCoupon: boolean,
-      routeName: string,
-      vendorCouponId: number | null | undefined,
-      vendorId: number,
-      options: CouponAssignOptions,
-    ): Promise<void> {
+    private async assignOne(tap: CouponTap, options: CouponAssignOptions): Promise<void> {
+      const { discountPrice, isAssigned, isVendorCoupon, vendorCouponId, vendorId } = tap;
       const { couponCode, isVendorFollowed, isVendorScreen = true, productId, productPriceId } = options;
       if (!LoginManager.instance.isLoggedInSync) {
-        const continuation = () =>
-          this.continueAfterSignIn(
-            discountPrice,
-            isAssigned,
-            isVendorCoupon,
-            routeName,
-            vendorCouponId,
-            vendorId,
-            options,
-          );
+        const continuation = () => this.continueAfterSignIn(tap, options);
         await Go.to.page(RouteNames.auth, {
           argument: { goBack: true, onLoginSuccess: () => void continuation() },
           rootNavigator: true,
@@ -233,35 +234,27 @@ export function withSellerCouponAssign<TBase extends BaseViewModelClass>(Base: T
     }
 
     /** Runs once the customer signed in from a coupon tap: back to the page, then the same tap. */
-    private async continueAfterSignIn(
-      discountPrice: number | null | undefined,
-      isAssigned: boolean,
-      isVendorCoupon: boolean,
-      routeName: string,
-      vendorCouponId: number | null | undefined,
-      vendorId: number,
-      options: CouponAssignOptions,
-    ): Promise<void> {
+    private async continueAfterSignIn(tap: CouponTap, options: CouponAssignOptions): Promise<void> {
       const { isVendorFollowed, productId, productPriceId } = options;
       this.setOverlayLoading(true);
       this.isAssignAfterLogin = true;
       try {
-        Go.to.popUntil({ predicate: withName(routeName) });
-        await this.getVendorCoupons(isVendorFollowed, vendorId, {
+        Go.to.popUntil({ predicate: withName(tap.routeName) });
+        await this.getVendorCoupons(isVendorFollowed, tap.vendorId, {
           productId,
           productPriceId,
           addToEventBus: true,
         });
         const found = this.vendorCouponsResponse.data?.allCoupons.find(
-          (coupon) => coupon.vendorCouponId === vendorCouponId,
+          (coupon) => coupon.vendorCouponId === tap.vendorCouponId,
         );
-        await this.couponAssign(
-          found ? found.discountPrice : undefined,
-          found ? found.isAssigned : isAssigned,
-          isVendorCoupon,
-          routeName,
-          found?.vendorCouponId ?? vendorCouponId,
-          vendorId,
+        await this.assignTapped(
+          {
+            ...tap,
+            discountPrice: found ? found.discountPrice : undefined,
+            isAssigned: found ? found.isAssigned : tap.isAssigned,
+            vendorCouponId: found?.vendorCouponId ?? tap.vendorCouponId,
+          },
           options,
         );
       } catch (error) {

@@ -165,7 +165,9 @@ describe('completing the registration', () => {
     expect(auth.customerRegisterComplete).toHaveBeenCalledWith('reg-1', 'Ali', 'Can', 'abc12!', 'ABC123');
     expect(root.names().filter((name) => name === '/registerSuccessPageRoute')).toHaveLength(1);
     expect(viewModel.registerCompleteResponse.isIdle).toBe(true);
-    const signUps = logEvent.mock.calls.map(([event]) => event).filter((event) => event instanceof SignUpEvent);
+    const signUps = logEvent.mock.calls
+      .map(([event]) => event)
+      .filter((event) => event instanceof SignUpEvent);
     expect(signUps).toEqual([new SignUpEvent(2001, 'sess-9', 'yeni@example.com', '')]);
   });
 

@@ -319,5 +319,7 @@ export class RegisterViewModel extends BaseViewModel {
 /** The sign-up as analytics sees it: the customer the completed registration has signed in. */
 function logSignUp(): void {
   const { customerId, sessionId, email, phone } = currentAnalyticsIdentity();
-  void EventLogger.instance.logEvent(new SignUpEvent(customerId ?? 0, sessionId ?? '', email ?? '', phone ?? ''));
+  void EventLogger.instance.logEvent(
+    new SignUpEvent(customerId ?? 0, sessionId ?? '', email ?? '', phone ?? ''),
+  );
 }

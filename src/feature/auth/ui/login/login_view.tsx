@@ -6,7 +6,8 @@ import { useListenable } from '@/core/hooks/use_listenable';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { FilteringTextInputFormatter } from '@/core/ui/input_formatter/filtering_formatters';
 import SuccessIcon from '@asset/svg/auth/ic_auth_circle_success.svg';
-import { LoginViewModel, userNameDeniedCharacters } from '@/feature/auth/viewmodel/login_view_model';
+import { LoginViewModel } from '@/feature/auth/viewmodel/login_view_model';
+import { userNameDeniedCharacters } from '@/feature/auth/viewmodel/login/user_name_field';
 import { authButtonColor } from '../widget/auth_colors';
 import { AuthOutlinedButtonWidget } from '@/core/ui/widget/buttons/auth_outlined_button_widget';
 import { AuthTextFormFieldWidget } from '@/core/ui/widget/inputs/auth_text_form_field_widget';
@@ -18,19 +19,20 @@ const userNameFormatters = [FilteringTextInputFormatter.deny(userNameDeniedChara
 export function LoginView(): React.JSX.Element {
   const [viewModel] = useState(() => serviceLocator.get(LoginViewModel));
   useListenable(viewModel);
-  const valid = viewModel.isUserNameValid;
-  const busy = viewModel.loginOptionResponse.isLoading || viewModel.smsClaimResponse.isLoading;
+  const { signIn, smsCode, userName } = viewModel;
+  const valid = userName.isUserNameValid;
+  const busy = signIn.loginOptionResponse.isLoading || smsCode.smsClaimResponse.isLoading;
   return (
     <View style={styles.column} testID="loginView">
       <EmailPhoneErrorWidget
-        visible={viewModel.isEmailOrPhoneAlertVisible && valid}
-        message={viewModel.emailOrPhoneErrorText}
-        onClose={() => viewModel.closeEmailPhoneErrorWidget()}
+        visible={userName.isEmailOrPhoneAlertVisible && valid}
+        message={userName.emailOrPhoneErrorText}
+        onClose={() => userName.closeEmailPhoneErrorWidget()}
       />
       <View style={styles.field}>
         <AuthTextFormFieldWidget
           testID="emailOrPhoneFieldKey"
-          controller={viewModel.userNameController}
+          controller={userName.userNameController}
           labelText={AppStrings.emailOrPhone}
           inputFormatters={userNameFormatters}
           keyboardType="email-address"
@@ -38,8 +40,8 @@ export function LoginView(): React.JSX.Element {
           suffixIcon={
             valid ? <SuccessIcon width={h(20)} height={h(20)} testID="userNameValidIcon" /> : undefined
           }
-          onChanged={(text) => viewModel.validateEmailOrPhone(text)}
-          onFieldSubmitted={() => void viewModel.loginButtonTapped()}
+          onChanged={(text) => userName.validateEmailOrPhone(text)}
+          onFieldSubmitted={() => void signIn.loginButtonTapped()}
         />
       </View>
       <View style={styles.button}>
@@ -50,7 +52,7 @@ export function LoginView(): React.JSX.Element {
             testID="loginContinueButtonKey"
             label={AppStrings.continued}
             color={authButtonColor(valid)}
-            onPressed={() => void viewModel.loginButtonTapped()}
+            onPressed={() => void signIn.loginButtonTapped()}
           />
         )}
       </View>

@@ -39,7 +39,7 @@ async function openForm(argument: unknown = { isUpdate: false, addressType: null
   world.service.fetchCounties.mockResolvedValue(
     ApiResponse.success([new CountyDto({ id: 1231, name: 'Çankaya' })]),
   );
-  await act(() => world.form.fetchCities());
+  await act(() => world.form.pickers.fetchCities());
   render(
     <>
       <UpdateAddressPage argument={argument} />
@@ -62,10 +62,10 @@ describe('the address form page', () => {
   it('drops the leading zeros of a phone and masks the rest', async () => {
     const { form } = await openForm();
     fireEvent.changeText(screen.getByTestId('address_phone'), '05321234567');
-    expect(form.phoneController.text).toBe('(532) 123 4567');
-    expect(form.isPhoneValid).toBe(true);
+    expect(form.fields.phoneController.text).toBe('(532) 123 4567');
+    expect(form.fields.isPhoneValid).toBe(true);
     fireEvent.changeText(screen.getByTestId('address_phone'), '4321234567');
-    expect(form.isPhoneValid).toBe(false);
+    expect(form.fields.isPhoneValid).toBe(false);
   });
 
   it('swaps the identity and discounted-invoice fields for the company fields for "Kurumsal"', async () => {
@@ -73,7 +73,7 @@ describe('the address form page', () => {
     expect(screen.getByTestId('address_identity')).toBeTruthy();
     expect(screen.queryByTestId('address_tax_number')).toBeNull();
     fireEvent.press(screen.getByText('Kurumsal'));
-    expect(form.selectedInvoiceType).toBe(InvoiceType.corporate);
+    expect(form.fields.selectedInvoiceType).toBe(InvoiceType.corporate);
     expect(screen.queryByTestId('address_identity')).toBeNull();
     expect(screen.queryByTestId('address_discounted_invoice')).toBeNull();
     fireEvent.changeText(screen.getByTestId('address_tax_number'), '123456789');
@@ -92,10 +92,10 @@ describe('the address form page', () => {
     const { form, service } = await openForm();
     expect(screen.getByTestId('address_county').props.accessibilityState).toEqual({ disabled: true });
     fireEvent.press(screen.getByTestId('address_city'));
-    form.selectedCityIndex = 1;
+    form.pickers.selectedCityIndex = 1;
     fireEvent.press(screen.getByTestId('address_city-done'));
     await act(settle);
-    expect(form.cityController.text).toBe('Ankara');
+    expect(form.pickers.cityController.text).toBe('Ankara');
     expect(service.fetchCounties).toHaveBeenLastCalledWith(6);
     expect(screen.getByTestId('address_county').props.accessibilityState).toEqual({ disabled: false });
     expect(screen.getByTestId('address_neighborhood').props.accessibilityState).toEqual({ disabled: true });
@@ -117,7 +117,7 @@ describe('the address form page', () => {
     act(() => void (refused = pressBack()));
     expect(refused).toBe(true);
     expect(Go.prototype.back).toHaveBeenCalledTimes(1);
-    expect([form.addressNameController.text, form.selectedInvoiceType]).toEqual(['', InvoiceType.individual]);
+    expect([form.fields.addressNameController.text, form.fields.selectedInvoiceType]).toEqual(['', InvoiceType.individual]);
     fireEvent.press(screen.getByTestId('address_page_close'));
     expect(Go.prototype.back).toHaveBeenCalledTimes(2);
   });

@@ -39,10 +39,8 @@ import {
   requiredFieldMessage,
   taxNumberLengthMessage,
 } from '@/feature/my_account/viewmodel/address/address_form_rules';
-import {
-  leadingZeroPattern,
-  UpdateAddressViewModel,
-} from '@/feature/my_account/viewmodel/address/update_address_view_model';
+import { UpdateAddressViewModel } from '@/feature/my_account/viewmodel/address/update_address_view_model';
+import { leadingZeroPattern } from '@/feature/my_account/viewmodel/address/update_address/address_form_fields';
 import { AddressPageCloseAction, useRefusedBack } from './address_page_frame';
 import { AddressPickerField } from './address_picker_field';
 import { discountedInvoiceInfoIconPath } from './address_svg_assets';
@@ -93,6 +91,7 @@ export default function UpdateAddressPage({ argument }: RouteScreenProps): React
   const [page] = useState(() => readUpdateAddressArgument(argument));
   const formState = useRef(new FormState()).current;
   useListenable(model);
+  const { fields, pickers, saving } = model;
   useRefusedBack(() => model.closePage());
 
   // "Next" on the keyboard moves to the next text field drawn (the pickers take no focus).
@@ -134,7 +133,7 @@ export default function UpdateAddressPage({ argument }: RouteScreenProps): React
     );
   };
 
-  const isCorporate = model.selectedInvoiceType === InvoiceType.corporate;
+  const isCorporate = fields.selectedInvoiceType === InvoiceType.corporate;
   const body = (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
       <QorForm formState={formState}>
@@ -145,14 +144,14 @@ export default function UpdateAddressPage({ argument }: RouteScreenProps): React
             axis="horizontal"
             spacing={24}
             items={invoiceTypes}
-            selectedItem={model.selectedInvoiceType}
+            selectedItem={fields.selectedInvoiceType}
             selectedColor={0xff0c45f5}
             labelOf={(type) => invoiceTypeTexts[type]}
-            onSelected={(type) => (model.selectedInvoiceType = type)}
+            onSelected={(type) => (fields.selectedInvoiceType = type)}
           />
           {field({
             label: 'Adres Başlığı*',
-            controller: model.addressNameController,
+            controller: fields.addressNameController,
             testID: 'address_name',
             maxLength: 20,
             validator: new AddressTitleInputFreeTextValidator().asCallback,
@@ -162,40 +161,40 @@ export default function UpdateAddressPage({ argument }: RouteScreenProps): React
               <AddressPickerField
                 label="il*"
                 testID="address_city"
-                controller={model.cityController}
-                names={(model.citiesResponse.data ?? []).map((city) => city.name)}
+                controller={pickers.cityController}
+                names={(pickers.citiesResponse.data ?? []).map((city) => city.name)}
                 enabled
-                initialIndex={model.selectedCityIndex}
-                onIndexChanged={(index) => (model.selectedCityIndex = index)}
-                onDone={() => model.selectCity()}
+                initialIndex={pickers.selectedCityIndex}
+                onIndexChanged={(index) => (pickers.selectedCityIndex = index)}
+                onDone={() => pickers.selectCity()}
               />
             </View>
             <View style={styles.grow}>
               <AddressPickerField
                 label="İlçe*"
                 testID="address_county"
-                controller={model.countyController}
-                names={(model.countiesResponse.data ?? []).map((county) => county.name)}
-                enabled={model.cityController.text.length > 0}
-                initialIndex={model.selectedCountyIndex}
-                onIndexChanged={(index) => (model.selectedCountyIndex = index)}
-                onDone={() => model.selectCounty()}
+                controller={pickers.countyController}
+                names={(pickers.countiesResponse.data ?? []).map((county) => county.name)}
+                enabled={pickers.cityController.text.length > 0}
+                initialIndex={pickers.selectedCountyIndex}
+                onIndexChanged={(index) => (pickers.selectedCountyIndex = index)}
+                onDone={() => pickers.selectCounty()}
               />
             </View>
           </View>
           <AddressPickerField
             label="Mahalle*"
             testID="address_neighborhood"
-            controller={model.neighborhoodController}
-            names={(model.neighborhoodsResponse.data ?? []).map((neighborhood) => neighborhood.name)}
-            enabled={model.countyController.text.length > 0}
-            initialIndex={model.selectedNeighborhoodIndex}
-            onIndexChanged={(index) => (model.selectedNeighborhoodIndex = index)}
-            onDone={() => model.selectNeighborhood()}
+            controller={pickers.neighborhoodController}
+            names={(pickers.neighborhoodsResponse.data ?? []).map((neighborhood) => neighborhood.name)}
+            enabled={pickers.countyController.text.length > 0}
+            initialIndex={pickers.selectedNeighborhoodIndex}
+            onIndexChanged={(index) => (pickers.selectedNeighborhoodIndex = index)}
+            onDone={() => pickers.selectNeighborhood()}
           />
           {field({
             label: 'Adres*',
-            controller: model.addressController,
+            controller: fields.addressController,
             testID: 'address_line',
             maxLength: 255,
             maxLines: 4,
@@ -204,9 +203,9 @@ export default function UpdateAddressPage({ argument }: RouteScreenProps): React
           <View style={[styles.pair, styles.narrowGap]}>
             {(
               [
-                ['Bina No*', model.buildingNumberController, 'address_building'],
-                ['Kat No', model.floorController, 'address_floor'],
-                ['Daire No*', model.doorNumberController, 'address_door'],
+                ['Bina No*', fields.buildingNumberController, 'address_building'],
+                ['Kat No', fields.floorController, 'address_floor'],
+                ['Daire No*', fields.doorNumberController, 'address_door'],
               ] as const
             ).map(([label, controller, testID]) => (
               <View key={testID} style={styles.grow}>
@@ -222,7 +221,7 @@ export default function UpdateAddressPage({ argument }: RouteScreenProps): React
           </View>
           {field({
             label: 'Posta Kodu',
-            controller: model.postCodeController,
+            controller: fields.postCodeController,
             testID: 'address_post_code',
             maxLength: 5,
             keyboardType: 'number-pad',
@@ -231,14 +230,14 @@ export default function UpdateAddressPage({ argument }: RouteScreenProps): React
           })}
           {field({
             label: 'Ad*',
-            controller: model.nameController,
+            controller: fields.nameController,
             testID: 'address_first_name',
             maxLength: 30,
             validator: new AddressInputFormNameValidator().asCallback,
           })}
           {field({
             label: 'Soyad*',
-            controller: model.surnameController,
+            controller: fields.surnameController,
             testID: 'address_last_name',
             maxLength: 30,
             validator: new AddressInputFormNameValidator().asCallback,
@@ -247,23 +246,23 @@ export default function UpdateAddressPage({ argument }: RouteScreenProps): React
             <>
               {field({
                 label: 'Firma Adı*',
-                controller: model.companyNameController,
+                controller: fields.companyNameController,
                 testID: 'address_company',
                 validator: new AddressInputFormNameValidator('', true).asCallback,
               })}
               {field({
                 label: 'Vergi Numarası*',
-                controller: model.taxNumberController,
+                controller: fields.taxNumberController,
                 testID: 'address_tax_number',
                 maxLength: 11,
                 keyboardType: 'number-pad',
                 validator: new AddressTaxNumberValidator(taxNumberLengthMessage).asCallback,
                 // A filled tax number (an edited address's) shows its verdict before any typing.
-                autovalidateMode: model.taxNumberController.text.length > 0 ? 'always' : 'onUserInteraction',
+                autovalidateMode: fields.taxNumberController.text.length > 0 ? 'always' : 'onUserInteraction',
               })}
               {field({
                 label: 'Vergi Dairesi*',
-                controller: model.taxOfficeController,
+                controller: fields.taxOfficeController,
                 testID: 'address_tax_office',
                 maxLength: 80,
                 validator: new RequiredValidator(requiredFieldMessage).asCallback,
@@ -272,22 +271,25 @@ export default function UpdateAddressPage({ argument }: RouteScreenProps): React
           ) : null}
           {field({
             label: 'Cep Telefonu*',
-            controller: model.phoneController,
+            controller: fields.phoneController,
             testID: 'address_phone',
             hintText: '(5XX)-XXX-XX-XX',
             keyboardType: 'phone-pad',
-            inputFormatters: [FilteringTextInputFormatter.deny(leadingZeroPattern), model.phoneMaskFormatter],
+            inputFormatters: [
+              FilteringTextInputFormatter.deny(leadingZeroPattern),
+              fields.phoneMaskFormatter,
+            ],
             validator: new PhoneNumberValidator(phoneNumberMessage).asCallback,
-            onChanged: (text) => model.validatePhone(text),
+            onChanged: (text) => fields.validatePhone(text),
           })}
           {isCorporate ? null : (
             <>
               {field({
                 label: 'T.C. Kimlik No',
-                controller: model.identificationNumberController,
+                controller: fields.identificationNumberController,
                 testID: 'address_identity',
                 keyboardType: 'number-pad',
-                inputFormatters: [model.identificationNumberMaskFormatter],
+                inputFormatters: [fields.identificationNumberMaskFormatter],
                 validator: whenFilled(new TcIdNumberValidator().asCallback),
               })}
               <DiscountedInvoiceRow model={model} />
@@ -295,13 +297,13 @@ export default function UpdateAddressPage({ argument }: RouteScreenProps): React
           )}
           <CheckRow
             label="Öncelikli adresim olarak kaydet"
-            checked={model.isSelectDefault}
-            onChanged={(value) => (model.isSelectDefault = value)}
+            checked={fields.isSelectDefault}
+            onChanged={(value) => (fields.isSelectDefault = value)}
             testID="address_default"
           />
           <SaveAddressButton
             active={model.saveAddressButtonActive}
-            onPress={() => void model.saveAddress(page.addressType, page.isUpdate)}
+            onPress={() => void saving.saveAddress(page.addressType, page.isUpdate)}
           />
         </View>
       </QorForm>
@@ -344,26 +346,27 @@ function CheckRow({
 }
 
 function DiscountedInvoiceRow({ model }: { model: UpdateAddressViewModel }): React.JSX.Element {
+  const { fields } = model;
   return (
     <View>
       <CheckRow
         label="İndirimli tutar üzerinden fatura istiyorum"
-        checked={model.isSelectDiscountedInvoice}
-        onChanged={(value) => (model.isSelectDiscountedInvoice = value)}
+        checked={fields.isSelectDiscountedInvoice}
+        onChanged={(value) => (fields.isSelectDiscountedInvoice = value)}
         testID="address_discounted_invoice"
         trailing={
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={discountedInvoiceInfoTitle}
             testID="address_discounted_invoice_info"
-            onPress={() => model.showDiscountedInvoiceInfo()}
+            onPress={() => fields.showDiscountedInvoiceInfo()}
             hitSlop={8}
           >
             <QorSvgIcon assetPath={discountedInvoiceInfoIconPath} height={18} width={18} color={0xff5f5353} />
           </Pressable>
         }
       />
-      {model.isShowDiscountedInvoiceInfo ? (
+      {fields.isShowDiscountedInvoiceInfo ? (
         <View style={styles.tooltip} testID="address_discounted_invoice_tooltip">
           <Text style={withTextColor(GlobalTextStyles.px14w500, 0xffffffff)}>
             {discountedInvoiceInfoTitle}

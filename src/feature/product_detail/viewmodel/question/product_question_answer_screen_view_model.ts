@@ -12,10 +12,9 @@ import type {
   ProductQuestionDto,
   QuestionSortDto,
 } from '@/feature/product_detail/data/dto/question_dtos';
-import type { VendorInfoDto } from '@/feature/product_detail/data/dto/seller_offer_dtos';
 import type { IProductDetailService } from '@/feature/product_detail/data/i_product_detail_service';
 import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';
-import { ProductDetailCoordinatorViewModel } from '../product_detail_coordinator_view_model';
+import { shownProductPage, withProductPageScreen } from './product_page_screen_mixin';
 import { returnAfterSignIn } from '../sign_in_return';
 
 export const questionSortSheetTitle = 'Sıralama Seçiniz';
@@ -30,7 +29,7 @@ export const questionSortOptions: readonly { key: string; label: string }[] = [
 const firstPageKey = 'questions';
 const voteKey = (answerId: number) => `answer-vote-${answerId}`;
 
-const QuestionListBase = withGoToTop(withPagination(BaseViewModel));
+const QuestionListBase = withProductPageScreen(withGoToTop(withPagination(BaseViewModel)));
 
 /**
  * The question list of a product page's product: pages of questions with the sellers' answers, a
@@ -48,31 +47,19 @@ export class ProductQuestionAnswerScreenViewModel extends QuestionListBase {
   /** Key and value are both the option. */
   selectedSort: Pick<QuestionSortDto, 'key' | 'value'> | null = null;
 
-  /**
-   * The product page that was on screen when this list opened; a product page opened later from
-   * here registers its own loader, which must not change what this list asks about.
-   */
-  readonly coordinator: ProductDetailCoordinatorViewModel;
-
   constructor(
-    private readonly service: IProductDetailService,
-    coordinator: ProductDetailCoordinatorViewModel = serviceLocator.get(ProductDetailCoordinatorViewModel),
+    protected readonly service: IProductDetailService,
+    readonly coordinator = shownProductPage(),
   ) {
     super();
-    this.coordinator = coordinator;
   }
 
-  protected override init(): void {
-    super.init();
-    detach(this.initQuestion());
+  protected firstLoad(): Promise<void> {
+    return this.initQuestion();
   }
 
   get productId(): number {
     return this.coordinator.basicDetails.data?.id ?? 0;
-  }
-
-  get vendorInfo(): VendorInfoDto | null {
-    return this.coordinator.vendorInfo.data ?? null;
   }
 
   get vendorName(): string {

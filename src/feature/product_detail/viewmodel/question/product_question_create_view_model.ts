@@ -1,18 +1,15 @@
-import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse, ApiResponseStatus } from '@/core/init/network/api_response';
 import { failedResponseFrom } from '@/core/init/network/failed_response';
 import { showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { Go } from '@/core/utils/route_manager/go';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
-import { detach } from '@/core/viewmodel/report_view_model_error';
 import type {
   ProductQuestionCreateDto,
   ProductQuestionReasonsDto,
 } from '@/feature/product_detail/data/dto/question_dtos';
 import { productDetailRecords } from '@/feature/product_detail/data/product_detail_records_on_demand';
-import type { VendorInfoDto } from '@/feature/product_detail/data/dto/seller_offer_dtos';
 import type { IProductDetailService } from '@/feature/product_detail/data/i_product_detail_service';
-import { ProductDetailCoordinatorViewModel } from '../product_detail_coordinator_view_model';
+import { shownProductPage, withProductPageScreen } from './product_page_screen_mixin';
 
 export const questionCreatedMessage = 'Sorunuz Başarıyla Oluşturulmuştur';
 const sendKey = 'question-create';
@@ -21,7 +18,7 @@ const sendKey = 'question-create';
  * The ask-a-question form: the reasons from the backend, the text, the reason, the two checkboxes
  * and one send at a time. A failed send keeps the form as it was, so it can be sent again.
  */
-export class ProductQuestionCreateViewModel extends BaseViewModel {
+export class ProductQuestionCreateViewModel extends withProductPageScreen(BaseViewModel) {
   reasonsResponse: ApiResponse<ProductQuestionReasonsDto[]> = ApiResponse.idle();
   questionText = '';
   isShowMyNameChecked = false;
@@ -30,24 +27,15 @@ export class ProductQuestionCreateViewModel extends BaseViewModel {
   isSending = false;
   selectedReason: ProductQuestionReasonsDto | null = null;
 
-  /** The product page the form was opened from, whatever page registers itself later. */
-  readonly coordinator: ProductDetailCoordinatorViewModel;
-
   constructor(
-    private readonly service: IProductDetailService,
-    coordinator: ProductDetailCoordinatorViewModel = serviceLocator.get(ProductDetailCoordinatorViewModel),
+    protected readonly service: IProductDetailService,
+    readonly coordinator = shownProductPage(),
   ) {
     super();
-    this.coordinator = coordinator;
   }
 
-  protected override init(): void {
-    super.init();
-    detach(this.load());
-  }
-
-  private get vendorInfo(): VendorInfoDto | null {
-    return this.coordinator.vendorInfo.data ?? null;
+  protected firstLoad(): Promise<void> {
+    return this.load();
   }
 
   get priceId(): number | null {

@@ -49,12 +49,13 @@ export default function CreateNewPasswordView({ argument }: RouteScreenProps): R
   const [viewModel] = useState(() => serviceLocator.get(LoginViewModel));
   const [screenArgument] = useState(() => readArgument(argument));
   useListenable(viewModel);
+  const { forgot, newPassword } = viewModel;
   const back = () => {
     if (screenArgument?.isFromDeeplink === true) {
-      viewModel.createNewPasswordBackButtonTapped();
+      newPassword.createNewPasswordBackButtonTapped();
       Go.to.back();
     } else {
-      viewModel.forgotOtpViewBackButtonTapped();
+      forgot.forgotOtpViewBackButtonTapped();
     }
   };
   useBackAction(back);
@@ -69,19 +70,19 @@ export default function CreateNewPasswordView({ argument }: RouteScreenProps): R
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <AuthTextFormFieldWidget
             testID="createNewPasswordFieldKey"
-            controller={viewModel.newPasswordController}
+            controller={newPassword.newPasswordController}
             secret
             labelText={AppStrings.newPassword}
-            obscureText={viewModel.isNewPasswordObscure}
-            onChanged={(text) => viewModel.createNewPasswordValidate(text)}
+            obscureText={newPassword.isNewPasswordObscure}
+            onChanged={(text) => newPassword.createNewPasswordValidate(text)}
             suffixIcon={
               <View style={styles.suffix}>
                 <EyeToggle
                   testID="createNewPasswordVisibilityKey"
-                  obscure={viewModel.isNewPasswordObscure}
-                  onPress={() => viewModel.changeCreateNewPasswordVisibility()}
+                  obscure={newPassword.isNewPasswordObscure}
+                  onPress={() => newPassword.changeCreateNewPasswordVisibility()}
                 />
-                {viewModel.newPasswordFieldSuffixIconVisibility ? (
+                {newPassword.newPasswordFieldSuffixIconVisibility ? (
                   <SuccessIcon width={h(24)} height={h(24)} />
                 ) : null}
               </View>
@@ -90,19 +91,19 @@ export default function CreateNewPasswordView({ argument }: RouteScreenProps): R
           <View style={styles.next}>
             <AuthTextFormFieldWidget
               testID="createNewPasswordAgainFieldKey"
-              controller={viewModel.newPasswordAgainController}
+              controller={newPassword.newPasswordAgainController}
               secret
               labelText={AppStrings.newPasswordAgain}
-              obscureText={viewModel.isNewPasswordAgainObscure}
-              onChanged={(text) => viewModel.validateNewPasswordNotMatch(text)}
+              obscureText={newPassword.isNewPasswordAgainObscure}
+              onChanged={(text) => newPassword.validateNewPasswordNotMatch(text)}
               suffixIcon={
                 <View style={styles.suffix}>
                   <EyeToggle
                     testID="createNewPasswordAgainVisibilityKey"
-                    obscure={viewModel.isNewPasswordAgainObscure}
-                    onPress={() => viewModel.changeCreateNewPasswordAgainVisibility()}
+                    obscure={newPassword.isNewPasswordAgainObscure}
+                    onPress={() => newPassword.changeCreateNewPasswordAgainVisibility()}
                   />
-                  {viewModel.isNewPasswordMatch && viewModel.newPasswordAgainController.text !== '' ? (
+                  {newPassword.isNewPasswordMatch && newPassword.newPasswordAgainController.text !== '' ? (
                     <SuccessIcon width={h(24)} height={h(24)} />
                   ) : null}
                 </View>
@@ -110,16 +111,19 @@ export default function CreateNewPasswordView({ argument }: RouteScreenProps): R
             />
           </View>
           <View style={styles.rules}>
-            <AuthRuleRow met={viewModel.hasMinLength} text={AppStrings.containsAtleastSixCharacter} />
-            <AuthRuleRow met={viewModel.hasLetter} text={AppStrings.containsAtleastCharacter} />
-            <AuthRuleRow met={viewModel.hasNumber || viewModel.hasSymbol} text={AppStrings.containsNumber} />
+            <AuthRuleRow met={newPassword.hasMinLength} text={AppStrings.containsAtleastSixCharacter} />
+            <AuthRuleRow met={newPassword.hasLetter} text={AppStrings.containsAtleastCharacter} />
+            <AuthRuleRow
+              met={newPassword.hasNumber || newPassword.hasSymbol}
+              text={AppStrings.containsNumber}
+            />
           </View>
           <View style={styles.button}>
             <AuthOutlinedButtonWidget
               testID="resetPasswordButtonKey"
               label={AppStrings.resetPassword}
-              color={authButtonColor(viewModel.newPasswordActiveButtonTapped)}
-              onPressed={() => void viewModel.createNewPasswordButtonTapped(screenArgument)}
+              color={authButtonColor(newPassword.newPasswordActiveButtonTapped)}
+              onPressed={() => void newPassword.createNewPasswordButtonTapped(screenArgument)}
             />
           </View>
         </ScrollView>

@@ -21,7 +21,8 @@ import { useBackAction } from '@/feature/auth/ui/widget/use_back_action';
 export default function EmailLoginView(): React.JSX.Element {
   const [viewModel] = useState(() => serviceLocator.get(LoginViewModel));
   useListenable(viewModel);
-  const back = () => viewModel.emailLoginViewBackButtonTapped();
+  const { signIn } = viewModel;
+  const back = () => signIn.emailLoginViewBackButtonTapped();
   useBackAction(back);
   return (
     <QorBaseScreen
@@ -31,7 +32,7 @@ export default function EmailLoginView(): React.JSX.Element {
       screenName="emailLoginScreen"
       overlayLoadingStream={viewModel.isOverlayLoadingStream}
       body={
-        viewModel.isEmailLoginLoading ? (
+        signIn.isEmailLoginLoading ? (
           <View style={styles.centre}>
             <ActivityIndicator color="#0C45F5" testID="emailLoginLoading" />
           </View>
@@ -44,30 +45,31 @@ export default function EmailLoginView(): React.JSX.Element {
 }
 
 function EmailLoginForm({ viewModel }: { viewModel: LoginViewModel }): React.JSX.Element {
-  const EyeIcon = viewModel.isPasswordObscure ? EyeOpenedIcon : EyeClosedIcon;
+  const { forgot, signIn, userName } = viewModel;
+  const EyeIcon = signIn.isPasswordObscure ? EyeOpenedIcon : EyeClosedIcon;
   return (
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
       <QorLocalizedRichTextWidget
         testID="emailLoginTitle"
         text={AppStrings.emailLoginTitle}
         style={{ ...GlobalTextStyles.px16w400, color: '#000000' }}
-        keys={[{ key: '{email}', text: viewModel.userNameController.text, style: GlobalTextStyles.px16w500 }]}
+        keys={[{ key: '{email}', text: userName.userNameController.text, style: GlobalTextStyles.px16w500 }]}
       />
       <View style={styles.field}>
         <AuthTextFormFieldWidget
           testID="emailPasswordFieldKey"
-          controller={viewModel.passwordController}
+          controller={signIn.passwordController}
           secret
           labelText={AppStrings.password}
-          obscureText={viewModel.isPasswordObscure}
-          onChanged={(text) => viewModel.validatePassword(text)}
-          onFieldSubmitted={() => void viewModel.emailLoginButtonTapped()}
+          obscureText={signIn.isPasswordObscure}
+          onChanged={(text) => signIn.validatePassword(text)}
+          onFieldSubmitted={() => void signIn.emailLoginButtonTapped()}
           suffixIcon={
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={viewModel.isPasswordObscure ? 'Şifreyi göster' : 'Şifreyi gizle'}
+              accessibilityLabel={signIn.isPasswordObscure ? 'Şifreyi göster' : 'Şifreyi gizle'}
               testID="passwordVisibilityKey"
-              onPress={() => viewModel.changePasswordVisibility()}
+              onPress={() => signIn.changePasswordVisibility()}
               hitSlop={8}
             >
               <EyeIcon width={h(24)} height={h(24)} />
@@ -78,28 +80,28 @@ function EmailLoginForm({ viewModel }: { viewModel: LoginViewModel }): React.JSX
       <View style={styles.row}>
         <QorCheckbox
           testID="rememberMeKey"
-          value={viewModel.isRememberMe}
-          onChanged={(value) => viewModel.rememberMe(value)}
+          value={signIn.isRememberMe}
+          onChanged={(value) => signIn.rememberMe(value)}
         />
         <Text style={[GlobalTextStyles.px14w400, styles.rememberMe]}>{AppStrings.rememberMe}</Text>
         <Pressable
           accessibilityRole="link"
           testID="forgotPasswordKey"
-          onPress={() => void viewModel.goToForgotPasswordView()}
+          onPress={() => void forgot.goToForgotPasswordView()}
           hitSlop={8}
         >
           <Text style={[GlobalTextStyles.px14w400, styles.underline]}>{AppStrings.forgotPassword}</Text>
         </Pressable>
       </View>
       <View style={styles.button}>
-        {viewModel.emailLoginResponse.isLoading ? (
+        {signIn.emailLoginResponse.isLoading ? (
           <ActivityIndicator color="#0C45F5" />
         ) : (
           <AuthOutlinedButtonWidget
             testID="emailLoginButtonKey"
             label={AppStrings.login}
-            color={authButtonColor(viewModel.isPasswordValid)}
-            onPressed={() => void viewModel.emailLoginButtonTapped()}
+            color={authButtonColor(signIn.isPasswordValid)}
+            onPressed={() => void signIn.emailLoginButtonTapped()}
           />
         )}
       </View>

@@ -4,7 +4,8 @@ import { maskPhone } from '@/core/extensions/string_extension';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
-import { LoginViewModel, verificationCodeLength } from '@/feature/auth/viewmodel/login_view_model';
+import { LoginViewModel } from '@/feature/auth/viewmodel/login_view_model';
+import { verificationCodeLength } from '@/feature/auth/viewmodel/login/verification_code';
 import { AuthBackButton } from '@/feature/auth/ui/widget/auth_back_button';
 import { CodeEntryView } from '@/feature/auth/ui/widget/code_entry_view';
 import { useBackAction } from '@/feature/auth/ui/widget/use_back_action';
@@ -13,10 +14,11 @@ import { useBackAction } from '@/feature/auth/ui/widget/use_back_action';
 export default function ForgotOtpView(): React.JSX.Element {
   const [viewModel] = useState(() => serviceLocator.get(LoginViewModel));
   useListenable(viewModel);
-  const back = () => viewModel.forgotOtpViewBackButtonTapped();
+  const { code, forgot } = viewModel;
+  const back = () => forgot.forgotOtpViewBackButtonTapped();
   useBackAction(back);
-  const finished = viewModel.countDownController.isFinished;
-  const errorText = viewModel.verificationErrorText;
+  const finished = code.countDownController.isFinished;
+  const errorText = code.verificationErrorText;
   const showError = finished || errorText !== null;
   return (
     <QorBaseScreen
@@ -31,23 +33,23 @@ export default function ForgotOtpView(): React.JSX.Element {
           message={{
             text: AppStrings.phoneLoginTitle,
             placeholder: '{phone}',
-            value: maskPhone(viewModel.forgotPhoneController.text),
+            value: maskPhone(forgot.forgotPhoneController.text),
           }}
-          countDownController={viewModel.countDownController}
-          duration={viewModel.forgotRemainingSeconds}
-          onCountDownComplete={() => viewModel.countdownOnComplate()}
+          countDownController={code.countDownController}
+          duration={forgot.forgotRemainingSeconds}
+          onCountDownComplete={() => code.countdownOnComplate()}
           field={{
             testID: 'forgotOtpVerificationFieldKey',
-            controller: viewModel.forgotOtpController,
+            controller: forgot.forgotOtpController,
             maxLength: verificationCodeLength,
-            onChanged: (text) => viewModel.verificationValidate(text),
+            onChanged: (text) => code.verificationValidate(text),
           }}
-          error={showError ? (finished ? viewModel.verificationCodeTimeoutText : (errorText ?? '')) : null}
-          resend={{ testID: 'forgotResendCodeKey', onPress: () => void viewModel.resendForgotVerification() }}
+          error={showError ? (finished ? code.verificationCodeTimeoutText : (errorText ?? '')) : null}
+          resend={{ testID: 'forgotResendCodeKey', onPress: () => void forgot.resendForgotVerification() }}
           confirm={{
             testID: 'forgotOtpConfirmButtonKey',
-            ready: viewModel.isVerificationCodeComplete && !finished,
-            onPress: () => void viewModel.forgotOtpVerifySmsCodeButtonTapped(),
+            ready: code.isVerificationCodeComplete && !finished,
+            onPress: () => void forgot.forgotOtpVerifySmsCodeButtonTapped(),
           }}
         />
       }

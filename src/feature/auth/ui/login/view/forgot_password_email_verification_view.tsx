@@ -8,7 +8,8 @@ import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorCircularCountDownTimerWidget } from '@/core/ui/widget/countdown/qor_circular_countdown_timer_widget';
 import { QorLocalizedRichTextWidget } from '@/core/ui/widget/display/qor_localized_rich_text_widget';
-import { countDownSeconds, LoginViewModel } from '@/feature/auth/viewmodel/login_view_model';
+import { LoginViewModel } from '@/feature/auth/viewmodel/login_view_model';
+import { countDownSeconds } from '@/feature/auth/viewmodel/login/verification_code';
 import { AuthBackButton } from '@/feature/auth/ui/widget/auth_back_button';
 import { useBackAction } from '@/feature/auth/ui/widget/use_back_action';
 
@@ -16,9 +17,10 @@ import { useBackAction } from '@/feature/auth/ui/widget/use_back_action';
 export default function ForgotPasswordEmailVerificationView(): React.JSX.Element {
   const [viewModel] = useState(() => serviceLocator.get(LoginViewModel));
   useListenable(viewModel);
-  const back = () => viewModel.forgotPasswordBackButtonTapped();
+  const { code, forgot } = viewModel;
+  const back = () => forgot.forgotPasswordBackButtonTapped();
   useBackAction(back);
-  const finished = viewModel.countDownController.isFinished;
+  const finished = code.countDownController.isFinished;
   return (
     <QorBaseScreen
       appBar
@@ -33,21 +35,21 @@ export default function ForgotPasswordEmailVerificationView(): React.JSX.Element
             testID="forgotEmailVerificationTitle"
             text={AppStrings.emailVerificationPageTitle}
             style={{ ...GlobalTextStyles.px14w400, color: '#000000' }}
-            keys={[{ key: '{email}', text: viewModel.mailOption, style: GlobalTextStyles.px14w500 }]}
+            keys={[{ key: '{email}', text: forgot.mailOption, style: GlobalTextStyles.px14w500 }]}
           />
           <View style={styles.countdown}>
             <QorCircularCountDownTimerWidget
-              controller={viewModel.countDownController}
+              controller={code.countDownController}
               duration={countDownSeconds}
               width={h(96)}
               height={h(96)}
-              onComplete={() => viewModel.countdownOnComplate()}
+              onComplete={() => code.countdownOnComplate()}
             />
           </View>
           <Pressable
             accessibilityRole="link"
             testID="forgotEmailResendKey"
-            onPress={() => void viewModel.resendEmailVerification()}
+            onPress={() => void forgot.resendEmailVerification()}
             hitSlop={8}
           >
             <Text style={[GlobalTextStyles.px14w400, styles.underline, { opacity: finished ? 1 : 0.6 }]}>

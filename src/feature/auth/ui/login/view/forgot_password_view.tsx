@@ -10,7 +10,8 @@ import { QorLocalizedRichTextWidget } from '@/core/ui/widget/display/qor_localiz
 import { QorRadioListWidget } from '@/core/ui/widget/selection/qor_radio_list_widget';
 import { Go } from '@/core/utils/route_manager/go';
 import SuccessIcon from '@asset/svg/auth/ic_auth_circle_success.svg';
-import { LoginViewModel, ResetPasswordMethod } from '@/feature/auth/viewmodel/login_view_model';
+import { LoginViewModel } from '@/feature/auth/viewmodel/login_view_model';
+import { ResetPasswordMethod } from '@/feature/auth/viewmodel/login/forgot_password_unit';
 import { authButtonColor } from '@/feature/auth/ui/widget/auth_colors';
 import { AuthBackButton } from '@/feature/auth/ui/widget/auth_back_button';
 import { AuthOutlinedButtonWidget } from '@/core/ui/widget/buttons/auth_outlined_button_widget';
@@ -20,10 +21,11 @@ import { AuthTextFormFieldWidget } from '@/core/ui/widget/inputs/auth_text_form_
 export default function ForgotPasswordView(): React.JSX.Element {
   const [viewModel] = useState(() => serviceLocator.get(LoginViewModel));
   useListenable(viewModel);
-  const methods = viewModel.phoneOption
+  const { forgot, userName } = viewModel;
+  const methods = forgot.phoneOption
     ? [ResetPasswordMethod.phone, ResetPasswordMethod.email]
     : [ResetPasswordMethod.email];
-  const busy = viewModel.forgotSmsClaimResponse.isLoading || viewModel.forgotMailResponse.isLoading;
+  const busy = forgot.forgotSmsClaimResponse.isLoading || forgot.forgotMailResponse.isLoading;
   const medium = GlobalTextStyles.px14w500;
   return (
     <QorBaseScreen
@@ -48,25 +50,25 @@ export default function ForgotPasswordView(): React.JSX.Element {
           <QorRadioListWidget
             testID="forgotPasswordMethodKey"
             items={methods}
-            selectedItem={viewModel.resetPasswordMethod}
+            selectedItem={forgot.resetPasswordMethod}
             selectedColor={0xff0c45f5}
-            onSelected={(method) => viewModel.resetPasswordMethodSelectSwitch(method)}
+            onSelected={(method) => forgot.resetPasswordMethodSelectSwitch(method)}
             labelOf={(method) =>
               method === ResetPasswordMethod.phone
-                ? AppStrings.verificationMethodPhone.replace('{phone}', viewModel.phoneOption)
-                : AppStrings.verificationMethodEmail.replace('{email}', viewModel.mailOption)
+                ? AppStrings.verificationMethodPhone.replace('{phone}', forgot.phoneOption)
+                : AppStrings.verificationMethodEmail.replace('{email}', forgot.mailOption)
             }
           />
-          {viewModel.resetPasswordMethod === ResetPasswordMethod.phone ? (
+          {forgot.resetPasswordMethod === ResetPasswordMethod.phone ? (
             <View style={styles.field}>
               <AuthTextFormFieldWidget
                 testID="forgotPasswordEmailOrPhoneFieldKey"
-                controller={viewModel.forgotPhoneController}
-                focusNode={viewModel.forgotPhoneFocusNode}
-                labelText={viewModel.phoneNumberLabel}
+                controller={forgot.forgotPhoneController}
+                focusNode={forgot.forgotPhoneFocusNode}
+                labelText={forgot.phoneNumberLabel}
                 keyboardType="phone-pad"
-                onChanged={(text) => viewModel.validateEmailOrPhone(text)}
-                suffixIcon={viewModel.isPhoneValid ? <SuccessIcon width={h(24)} height={h(24)} /> : undefined}
+                onChanged={(text) => userName.validateEmailOrPhone(text)}
+                suffixIcon={userName.isPhoneValid ? <SuccessIcon width={h(24)} height={h(24)} /> : undefined}
               />
             </View>
           ) : null}
@@ -77,8 +79,8 @@ export default function ForgotPasswordView(): React.JSX.Element {
               <AuthOutlinedButtonWidget
                 testID="forgotPasswordSendButtonKey"
                 label={AppStrings.send}
-                color={authButtonColor(viewModel.forgotPasswordViewButtonActive)}
-                onPressed={() => void viewModel.resetPasswordSendVerificationTapped()}
+                color={authButtonColor(forgot.forgotPasswordViewButtonActive)}
+                onPressed={() => void forgot.resetPasswordSendVerificationTapped()}
               />
             )}
           </View>

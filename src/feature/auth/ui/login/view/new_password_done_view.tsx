@@ -32,7 +32,7 @@ export default function NewPasswordDoneView(): React.JSX.Element {
               testID="newPasswordStartShoppingKey"
               label={AppStrings.startShopping}
               color={authButtonColor(true)}
-              onPressed={() => serviceLocator.get(LoginViewModel).startShoppingButtonTapped()}
+              onPressed={() => serviceLocator.get(LoginViewModel).newPassword.startShoppingButtonTapped()}
             />
           </View>
         </View>

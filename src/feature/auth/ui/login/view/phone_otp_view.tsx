@@ -3,7 +3,8 @@ import { AppStrings } from '@/core/constant/app_strings';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
-import { LoginViewModel, verificationCodeLength } from '@/feature/auth/viewmodel/login_view_model';
+import { LoginViewModel } from '@/feature/auth/viewmodel/login_view_model';
+import { verificationCodeLength } from '@/feature/auth/viewmodel/login/verification_code';
 import { AuthBackButton } from '@/feature/auth/ui/widget/auth_back_button';
 import { CodeEntryView } from '@/feature/auth/ui/widget/code_entry_view';
 import { useBackAction } from '@/feature/auth/ui/widget/use_back_action';
@@ -12,11 +13,12 @@ import { useBackAction } from '@/feature/auth/ui/widget/use_back_action';
 export default function PhoneOtpView(): React.JSX.Element {
   const [viewModel] = useState(() => serviceLocator.get(LoginViewModel));
   useListenable(viewModel);
-  const back = () => viewModel.otpViewBackButtonTapped();
+  const { code, smsCode, userName } = viewModel;
+  const back = () => smsCode.otpViewBackButtonTapped();
   useBackAction(back);
-  const finished = viewModel.countDownController.isFinished;
-  const errorText = viewModel.verificationErrorText;
-  const confirm = () => void viewModel.verificationConfirmButtonTapped();
+  const finished = code.countDownController.isFinished;
+  const errorText = code.verificationErrorText;
+  const confirm = () => void smsCode.verificationConfirmButtonTapped();
   return (
     <QorBaseScreen
       appBar
@@ -31,25 +33,25 @@ export default function PhoneOtpView(): React.JSX.Element {
             testID: 'phoneLoginTitle',
             text: AppStrings.phoneLoginTitle,
             placeholder: '{phone}',
-            value: viewModel.maskedUserName,
+            value: userName.maskedUserName,
           }}
-          countDownController={viewModel.countDownController}
-          duration={viewModel.remainingSeconds}
-          onCountDownComplete={() => viewModel.countdownOnComplate()}
+          countDownController={code.countDownController}
+          duration={smsCode.remainingSeconds}
+          onCountDownComplete={() => code.countdownOnComplate()}
           field={{
             testID: 'phoneLoginOtpFieldKey',
-            controller: viewModel.otpController,
+            controller: smsCode.otpController,
             secret: true,
             maxLength: verificationCodeLength,
-            onChanged: (text) => viewModel.verificationValidate(text),
+            onChanged: (text) => code.verificationValidate(text),
             onSubmitted: confirm,
           }}
-          error={errorText === null ? null : finished ? viewModel.verificationCodeTimeoutText : errorText}
-          resend={{ testID: 'resendVerificationCodeKey', onPress: () => void viewModel.resendVerification() }}
+          error={errorText === null ? null : finished ? code.verificationCodeTimeoutText : errorText}
+          resend={{ testID: 'resendVerificationCodeKey', onPress: () => void smsCode.resendVerification() }}
           confirm={{
             testID: 'phoneLoginConfirmButtonKey',
-            ready: viewModel.isVerificationCodeComplete && !finished,
-            loading: viewModel.smsValidateResponse.isLoading,
+            ready: code.isVerificationCodeComplete && !finished,
+            loading: smsCode.smsValidateResponse.isLoading,
             onPress: confirm,
           }}
         />
