@@ -6,6 +6,7 @@ import { SegmentifyEventParam } from '@/core/data/service/segmentify/segmentify_
 import { Go } from '@/core/utils/route_manager/go';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import type { ProductDto } from '@/model/product/product_dto';
+import { SplashScreenViewModel, type CartDetailDto } from '@/feature/splash';
 import type { InsuranceListItemDto } from '@/feature/basket/data/dto/insurance_list_item_dto';
 import { CartInsuranceSheets, CartProductLists, CartSuggestedProducts } from './cart_page_sources';
 import type { CartViewModel } from './cart_view_model';
@@ -53,11 +54,7 @@ export async function fetchComplementaryProducts(cart: CartViewModel): Promise<v
 }
 
 export async function fetchBankCampaigns(cart: CartViewModel): Promise<void> {
-  cart.bankCampaignsResponse = ApiResponse.loading();
-  const reply = await cart.loadLatest('bankCampaignsResponse', () => cart.service.fetchBankCampaigns());
-  if (!reply) return;
-  cart.bankCampaignsResponse = reply;
-  cart.refreshView();
+  await cart.content.bankCampaigns.load();
 }
 
 /** Only tabs explicitly shown in the app that point at a product list give a list id. */
@@ -111,24 +108,30 @@ export async function fetchProductsForCartItems(cart: CartViewModel): Promise<vo
   cart.refreshView();
 }
 
+/** The cart texts of the static document the start read; undefined without them. */
+function startStaticCartTexts(): ApiResponse<CartDetailDto> | undefined {
+  if (!serviceLocator.isRegistered(SplashScreenViewModel)) return undefined;
+  const texts = serviceLocator.get(SplashScreenViewModel).staticInfo?.cartDetail;
+  return texts ? ApiResponse.success(texts) : undefined;
+}
+
+/** The page's texts come from the start's copy of the static document; read again only without it. */
 export async function getCartDetailPoint(cart: CartViewModel): Promise<void> {
-  cart.cartPageInfoResponse = ApiResponse.loading();
-  const reply = await cart.loadLatest('cartPageInfoResponse', () =>
-    cart.service.fetchStaticCartDetailPoint(),
-  );
-  if (!reply) return;
-  cart.cartPageInfoResponse = reply;
-  cart.refreshView();
+  const texts = cart.content.pageInfo;
+  const copy = startStaticCartTexts();
+  if (!copy) {
+    await texts.load();
+    return;
+  }
+  texts.settle(copy);
 }
 
 /** Shows with the next refresh: a cart reload follows in both callers. */
 export async function fetchCartCampaignCompletion(cart: CartViewModel): Promise<void> {
-  cart.campaignCompletionResponse = ApiResponse.loading();
-  const reply = await cart.loadLatest('campaignCompletionResponse', () =>
-    cart.service.cartCampaignCompletion(),
-  );
-  if (!reply) return;
-  cart.campaignCompletionResponse = reply;
+  const completion = cart.content.campaignCompletion;
+  completion.begin();
+  const reply = await completion.request();
+  if (reply) completion.response = reply;
 }
 
 export async function fetchInsuranceList(cart: CartViewModel, cartId: number): Promise<void> {
