@@ -17,6 +17,8 @@ import type { ICartService } from '@/feature/basket/data/i_cart_service';
 export class CartPageContentUnit extends SectionNotifier {
   insuranceListResponse: ApiResponse<InsuranceListItemDto[]> = ApiResponse.idle();
   selectedForYouResponse: ApiResponse<ProductFacetDto<ProductDto>> = ApiResponse.idle();
+  /** The query of the selected-for-you products asked for last. */
+  selectedForYouQuery: string | null = null;
   /** Recommendations, or the home page's suggestions when there are none. */
   complementaryProductsResponse: ApiResponse<readonly (NewProductDto | ProductDto)[]> = ApiResponse.idle();
   cartWidgetListResponse: ApiResponse<CartBannerWidgetListDto> = ApiResponse.idle();
@@ -92,6 +94,7 @@ export class CartPageContentUnit extends SectionNotifier {
     this.insuranceListResponse = ApiResponse.idle();
     this.selectedInsurance = null;
     this.cartId = null;
+    this.selectedForYouQuery = null;
     this.campaignCompletion.reset();
   }
 }
