@@ -37,8 +37,8 @@ import { CartTopInfoWidget } from './widget/cart_info_box_widget';
 import { NoProduct } from './widget/no_product';
 import { CartSectionCell } from './sections/cart_section_cell';
 
-const itemCountOf = (cart: CartScreenCart) => cart.cartDetailResponse.data?.itemCount ?? 0;
-const statusOf = (cart: CartScreenCart) => cart.cartDetailResponse.status;
+const itemCountOf = (cart: CartScreenCart) => cart.lines.cartDetailResponse.data?.itemCount ?? 0;
+const statusOf = (cart: CartScreenCart) => cart.lines.cartDetailResponse.status;
 
 /** "Sepetim (3 ürün)": redrawn only when the item count changes. */
 function CartTitle({ cart }: { cart: CartScreenCart }): React.JSX.Element {
@@ -98,8 +98,8 @@ interface CartListProps {
   controller: ScrollController;
 }
 
-const shapeOf = (cart: CartScreenCart) => cartListShape(cart.cartDetailResponse.data);
-const ibanInfoOf = (cart: CartScreenCart) => cart.isShowIbanInfo === true;
+const shapeOf = (cart: CartScreenCart) => cartListShape(cart.lines.cartDetailResponse.data);
+const ibanInfoOf = (cart: CartScreenCart) => cart.content?.isShowIbanInfo === true;
 
 function TopInfoCell({ cart }: { cart: CartScreenCart }): React.JSX.Element {
   return <CartTopInfoWidget visible={useSelector(cart, ibanInfoOf)} />;
@@ -122,7 +122,7 @@ function CartList({ cart, controller }: CartListProps): React.JSX.Element {
             <QorVisibilityDetector
               key={item.key}
               detectorKey={`cart-${item.key}`}
-              onVisible={() => logViewCart(cart.cartDetailResponse.data, item.index)}
+              onVisible={() => logViewCart(cart.lines.cartDetailResponse.data, item.index)}
             >
               <SellerGroupHeader vendorId={item.vendorId} />
             </QorVisibilityDetector>
@@ -141,7 +141,7 @@ function CartList({ cart, controller }: CartListProps): React.JSX.Element {
   );
   const shape = useSelector(cart, shapeOf);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the cells follow the cart's shape alone
-  const items = useMemo(() => cartListItems(cart.cartDetailResponse.data ?? emptyCart), [cart, shape]);
+  const items = useMemo(() => cartListItems(cart.lines.cartDetailResponse.data ?? emptyCart), [cart, shape]);
   const onScroll = useCallback(
     (event: ScrollEvent) => {
       controller.onScroll(event);
@@ -164,8 +164,8 @@ function CartList({ cart, controller }: CartListProps): React.JSX.Element {
 }
 
 const emptyCart = CartDetail.fromJson({});
-const isEmptyOf = (cart: CartScreenCart) => (cart.cartDetailResponse.data?.productsByVendor ?? []).length === 0;
-const barrierOf = (cart: CartScreenCart) => cart.isVisibleBasketDetail;
+const isEmptyOf = (cart: CartScreenCart) => (cart.lines.cartDetailResponse.data?.productsByVendor ?? []).length === 0;
+const barrierOf = (cart: CartScreenCart) => cart.summary.isVisibleBasketDetail;
 
 function CartContent({ cart, controller }: CartListProps): React.JSX.Element {
   const isEmpty = useSelector(cart, isEmptyOf);
@@ -178,7 +178,7 @@ function CartContent({ cart, controller }: CartListProps): React.JSX.Element {
         {barrier ? (
           <Pressable
             style={[StyleSheet.absoluteFill, styles.barrier]}
-            onPress={() => cart.toggleIsVisibleBasketDetail()}
+            onPress={() => cart.summary.toggleIsVisibleBasketDetail()}
             testID="cart-sheet-barrier"
           />
         ) : null}
@@ -225,7 +225,7 @@ export function CartScreenView(): React.JSX.Element {
         <VisibilityScope active={focused}>
           <QorApiResponseBuilderWidget
             style={styles.fill}
-            response={cart.cartDetailResponse}
+            response={cart.lines.cartDetailResponse}
             // As on entering the tab: the cart and its sections are asked for again.
             onRetry={() => void startCartLoads(cart).catch(() => undefined)}
             builder={(response) =>

@@ -10,10 +10,10 @@ export class CartBadgeUnit extends SectionNotifier {
     return this.cartCountResponse.data?.itemCount ?? 0;
   }
 
-  /** False when the badge already showed that count. */
-  setCartCount(count: number): boolean {
-    if (count === this.cartCount && this.cartCountResponse.isSuccess) return false;
+  /** Tells the badge only when it showed another count. */
+  setCartCount(count: number): void {
+    if (count === this.cartCount && this.cartCountResponse.isSuccess) return;
     this.cartCountResponse = ApiResponse.success({ itemCount: count });
-    return true;
+    this.changed();
   }
 }

@@ -76,8 +76,8 @@ describe('the follow-ups of a cart load', () => {
     const { vm, sent } = build(() => cartJson(ignored));
     await load(vm);
     ignored = [70, 71];
-    vm.ibanFieldOnChanged(7, 'TR12 3456');
-    vm.ibanNameSurnameFieldOnChanged(7, 'Ayşe Yılmaz');
+    vm.iban.ibanFieldOnChanged(7, 'TR12 3456');
+    vm.iban.ibanNameSurnameFieldOnChanged(7, 'Ayşe Yılmaz');
     await load(vm);
     // The reload rebuilds the IBAN data from the cart, which is what was accepted: nothing to resend.
     expect(sent.filter((request) => request === 'cart/update/iban')).toHaveLength(1);
@@ -100,7 +100,7 @@ describe('the follow-ups of a cart load', () => {
     await load(vm);
     await load(vm);
     expect(sent.filter((request) => request === 'cart/update/iban')).toHaveLength(2);
-    expect(vm.linesWithCartId(7)[0]?.ibanErrorText).toBe('ⓘ  IBAN geçersiz');
+    expect(vm.lines.linesWithCartId(7)[0]?.ibanErrorText).toBe('ⓘ  IBAN geçersiz');
   });
 
   it('the start of the page asks for the suggestions once, after its cart is in', async () => {

@@ -16,8 +16,8 @@ export async function handleLoadedCart(
   { isPageCart, showBasketStatusErrorDialog }: { isPageCart: boolean; showBasketStatusErrorDialog: boolean },
 ): Promise<void> {
   await fetchSelectedProductsForYou(vm);
-  vm.ibanUpdateItems = [];
-  for (const line of vm.vendorProductList ?? []) {
+  vm.iban.ibanUpdateItems = [];
+  for (const line of vm.lines.vendorProductList ?? []) {
     if (!isEGold(line)) continue;
     if (!line.isActive) {
       line.ibanErrorText = null;
@@ -25,13 +25,13 @@ export async function handleLoadedCart(
     }
     line.ibanController.text = formatIban(line.iban);
     line.ibanOwnerController.text = line.ibanOwner ?? '';
-    vm.ibanUpdateItems.push({
+    vm.iban.ibanUpdateItems.push({
       cartId: line.cartId ?? 0,
       iban: line.iban || null,
       ibanOwner: line.ibanOwner || null,
     });
   }
-  if (!vm.iban.isAccepted(vm.ibanUpdateItems)) await updateIbanRequest(vm);
+  if (!vm.iban.isAccepted(vm.iban.ibanUpdateItems)) await updateIbanRequest(vm);
   const status = cart.basketResponseStatusType;
   if (showBasketStatusErrorDialog && status?.statusType?.value === 'FAIL') {
     vm.deps.dialogs.showBasketStatusError(status.message ?? '');
@@ -57,8 +57,8 @@ export async function handleLoadedCart(
  * is loading (its load asks when it is in) nor for the query whose answer is already there.
  */
 export async function fetchSelectedProductsForYou(vm: CartViewModel): Promise<void> {
-  if (vm.cartDetailResponse.isLoading) return;
-  const cart = vm.cartDetailResponse.data;
+  if (vm.lines.cartDetailResponse.isLoading) return;
+  const cart = vm.lines.cartDetailResponse.data;
   const query: Record<string, unknown> = {};
   (cart?.categoryIds ?? []).forEach((id, i) => (query[`categoryIds[${i}]`] = id));
   (cart?.ignoreProductIds ?? []).forEach((id, i) => (query[`ignoredProductIds[${i}]`] = id));
@@ -80,20 +80,20 @@ export async function fetchSelectedProductsForYou(vm: CartViewModel): Promise<vo
 
 /** Sends the e-gold lines' IBAN data (also an empty list) and shows each refused line's errors. */
 export async function updateIbanRequest(vm: CartViewModel): Promise<void> {
-  vm.ibanUpdateResponse = ApiResponse.loading();
-  for (const line of vm.vendorProductList ?? []) {
+  vm.iban.ibanUpdateResponse = ApiResponse.loading();
+  for (const line of vm.lines.vendorProductList ?? []) {
     line.ibanErrorText = null;
     line.ibanOwnerErrorText = null;
   }
   vm.refreshView();
-  const sent = vm.ibanUpdateItems.map((item) => ({ ...item }));
-  const response = await vm.service.updateCartIban({ items: vm.ibanUpdateItems });
-  vm.ibanUpdateResponse = response;
+  const sent = vm.iban.ibanUpdateItems.map((item) => ({ ...item }));
+  const response = await vm.service.updateCartIban({ items: vm.iban.ibanUpdateItems });
+  vm.iban.ibanUpdateResponse = response;
   vm.iban.answered(sent, response);
   vm.handleServiceResult(response, () => {
     for (const item of response.data ?? []) {
       const refused = item.ibanUpdateStatus === 'error';
-      for (const line of vm.linesWithCartId(item.cartId)) {
+      for (const line of vm.lines.linesWithCartId(item.cartId)) {
         if (refused && !line.isActive) continue;
         line.ibanErrorText = refused && item.message?.iban ? ibanErrorSign + item.message.iban : null;
         line.ibanOwnerErrorText =

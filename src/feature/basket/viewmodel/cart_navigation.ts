@@ -30,7 +30,7 @@ export function goToHomePage(cart: CartViewModel, index: number): void {
 }
 
 export function backToHomePage(cart: CartViewModel): void {
-  cart.closeBasketDetailBottomSheet();
+  cart.summary.closeBasketDetailBottomSheet();
   Go.to.popUntil({
     currentNavigatorKey: GlobalContextKey.instance.basketScreenNavigatorKey,
     rootNavigator: false,

@@ -87,6 +87,7 @@ export class CartPageContentUnit extends SectionNotifier {
     const offer = offers.find((entry) => entry.productId === productId);
     if (offer) offer.isSelected = ticked ?? false;
     this.selectedInsurance = offers.find((entry) => entry.isSelected) ?? null;
+    this.changed();
   }
 
   /** The signed-out customer's offers and campaign progress must not stay. */

@@ -28,7 +28,7 @@ export function getComplementaryProductFallback(): ApiResponse<readonly ProductD
 }
 
 export async function fetchComplementaryProducts(cart: CartViewModel): Promise<void> {
-  cart.complementaryProductsResponse = ApiResponse.loading();
+  cart.content.complementaryProductsResponse = ApiResponse.loading();
   const login = serviceLocator.isRegistered(LoggedInViewModel)
     ? serviceLocator.get(LoggedInViewModel)
     : undefined;
@@ -44,7 +44,7 @@ export async function fetchComplementaryProducts(cart: CartViewModel): Promise<v
     : undefined;
   const reply = await segmentify?.getSegmentifyRecommendations(param);
   const found = reply?.isSuccess === true && (reply.data?.length ?? 0) > 0;
-  cart.complementaryProductsResponse = found && reply ? reply : getComplementaryProductFallback();
+  cart.content.complementaryProductsResponse = found && reply ? reply : getComplementaryProductFallback();
   if (segmentify?.isSuccess) {
     cart.deps.logEvent(
       new ImpressionEvent(segmentify.instanceId ?? complementaryScenario, segmentify.actionId ?? ''),
@@ -59,12 +59,12 @@ export async function fetchBankCampaigns(cart: CartViewModel): Promise<void> {
 
 /** Only tabs explicitly shown in the app that point at a product list give a list id. */
 export async function fetchCartWidgetList(cart: CartViewModel): Promise<void> {
-  cart.widgetProductListIds = [];
-  cart.cartWidgetListResponse = ApiResponse.loading();
+  cart.content.widgetProductListIds = [];
+  cart.content.cartWidgetListResponse = ApiResponse.loading();
   const reply = await cart.loadLatest('cartWidgetList', () => cart.service.fetchCartWidgetList());
   if (!reply) return;
-  cart.cartWidgetListResponse = reply;
-  cart.widgetProductListIds = (cart.cartWidgetListResponse.data?.children ?? [])
+  cart.content.cartWidgetListResponse = reply;
+  cart.content.widgetProductListIds = (cart.content.cartWidgetListResponse.data?.children ?? [])
     .filter((child) => child.isShownInApp)
     .map((child) => child.productList?.id ?? 0);
   cart.refreshView();
@@ -75,7 +75,7 @@ export async function getBannerProductsByIndex(
   index: number,
   productListId: number,
 ): Promise<void> {
-  const responses = cart.widgetProductsResponses;
+  const responses = cart.content.widgetProductsResponses;
   responses[index] = ApiResponse.loading();
   cart.refreshView();
   // Each tab keeps only its latest reply; a reply for tabs since replaced is dropped.
@@ -84,25 +84,25 @@ export async function getBannerProductsByIndex(
       queryParameters: { limit: 20, isAggregation: false },
     }),
   );
-  if (!reply || responses !== cart.widgetProductsResponses) return;
+  if (!reply || responses !== cart.content.widgetProductsResponses) return;
   responses[index] = reply;
   cart.refreshView();
 }
 
 export async function fetchProductsForCartItems(cart: CartViewModel): Promise<void> {
-  cart.cartItemsWidgetResponse = ApiResponse.loading();
+  cart.content.cartItemsWidgetResponse = ApiResponse.loading();
   const reply = await cart.loadLatest('cartItemsWidget', () => cart.service.fetchProductsForCartItems());
   if (!reply) return;
-  cart.cartItemsWidgetResponse = reply;
-  const widget = cart.cartItemsWidgetResponse;
+  cart.content.cartItemsWidgetResponse = reply;
+  const widget = cart.content.cartItemsWidgetResponse;
   cart.handleServiceResult(widget, () => {
     const list = widget.data?.productList;
     if (!list) return;
-    cart.cartItemsProductsResponse = ApiResponse.loading();
+    cart.content.cartItemsProductsResponse = ApiResponse.loading();
     return products()
       .fetchProductAndFacetsByLanding(list.id ?? 0)
       .then((reply) => {
-        cart.cartItemsProductsResponse = reply;
+        cart.content.cartItemsProductsResponse = reply;
       });
   });
   cart.refreshView();
@@ -135,13 +135,13 @@ export async function fetchCartCampaignCompletion(cart: CartViewModel): Promise<
 }
 
 export async function fetchInsuranceList(cart: CartViewModel, cartId: number): Promise<void> {
-  cart.cartId = cartId;
+  cart.content.cartId = cartId;
   cart.setOverlayLoading(true);
-  cart.insuranceListResponse = ApiResponse.loading();
+  cart.content.insuranceListResponse = ApiResponse.loading();
   cart.refreshView();
   try {
-    cart.insuranceListResponse = await cart.service.fetchInsuranceList(cartId);
-    const offers = cart.insuranceListResponse;
+    cart.content.insuranceListResponse = await cart.service.fetchInsuranceList(cartId);
+    const offers = cart.content.insuranceListResponse;
     cart.handleServiceResult(offers, () => {
       if ((offers.data?.length ?? 0) > 0) sheets()?.showInsuranceList();
     });
@@ -152,15 +152,15 @@ export async function fetchInsuranceList(cart: CartViewModel, cartId: number): P
 }
 
 export async function addToCartInsuranceItem(cart: CartViewModel): Promise<void> {
-  const offer = cart.selectedInsurance;
-  const cartId = cart.cartId;
+  const offer = cart.content.selectedInsurance;
+  const cartId = cart.content.cartId;
   if (!offer || cartId == null) return;
   const reply = await cart.withOverlayLoading(() =>
     cart.service.updateCartInsurance({ cartId, insuranceProductPriceId: offer.productPriceId ?? 0 }),
   );
   // A failed update tells why and leaves the offers open, the choice kept, for another try.
   await cart.handleServiceResultSnackBarError(reply, () => {
-    cart.selectedInsurance = null;
+    cart.content.selectedInsurance = null;
     void cart.fetchCartDetail().catch(() => undefined);
     Go.to.back();
   });

@@ -5,11 +5,18 @@ export class CartSummaryUnit extends SectionNotifier {
   isVisibleBasketDetail = false;
   isVisibleDiscountDetail = false;
 
-  toggleBasketDetail(): void {
+  toggleIsVisibleBasketDetail(): void {
     this.isVisibleBasketDetail = !this.isVisibleBasketDetail;
+    this.changed();
   }
 
-  toggleDiscountDetail(): void {
+  closeBasketDetailBottomSheet(): void {
+    this.isVisibleBasketDetail = false;
+    this.changed();
+  }
+
+  toggleIsVisibleDiscountDetail(): void {
     this.isVisibleDiscountDetail = !this.isVisibleDiscountDetail;
+    this.changed();
   }
 }

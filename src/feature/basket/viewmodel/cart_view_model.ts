@@ -1,7 +1,6 @@
 import type { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
-import type { ProductCardCart } from '@/core/shared/product_card/actions/product_card_cart';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import type { CartDetail } from '@/feature/basket/data/dto/cart_detail';
 import type { CartProduct } from '@/feature/basket/data/dto/cart_product';
@@ -9,6 +8,7 @@ import type { InsuranceListItemDto } from '@/feature/basket/data/dto/insurance_l
 import { resetCartDiscount } from './cart_discount_loader';
 import * as navigation from './cart_navigation';
 import { CartUnits } from './cart_units';
+import type { CheckoutCart } from './second_step/checkout_reads';
 import type { RequestCartDetailOptions } from './cart_view_model_dependencies';
 
 export {
@@ -30,7 +30,7 @@ const countLoad = 'cartCount';
  * kept by its unit (`CartUnits`). Built at start for the tab bar; building it loads nothing, the
  * cart page's `init` does.
  */
-export class CartViewModel extends CartUnits implements ProductCardCart {
+export class CartViewModel extends CartUnits implements CheckoutCart {
   private lastLoginState: boolean | undefined;
   private subscribed = false;
 
@@ -41,6 +41,16 @@ export class CartViewModel extends CartUnits implements ProductCardCart {
     this.loggedInControl();
     this.resetOnSignOut(() => this.dropCustomerData(), [cartDetailLoad, countLoad]);
     return this;
+  }
+
+  // ---- The second step's reads (its token is bound to this model) ----
+
+  get cartDetailResponse(): ApiResponse<CartDetail> {
+    return this.lines.cartDetailResponse;
+  }
+
+  closeBasketDetailBottomSheet(): void {
+    this.summary.closeBasketDetailBottomSheet();
   }
 
   // ---- Loading ----
@@ -70,7 +80,7 @@ export class CartViewModel extends CartUnits implements ProductCardCart {
     isPageCart = true,
     isTimer = false,
   }: { isPageCart?: boolean; isTimer?: boolean } = {}): Promise<void> {
-    this.cartDetailResponse = ApiResponse.loading();
+    this.lines.cartDetailResponse = ApiResponse.loading();
     const address = this.deps.address();
     if (!address.hasLoadedAddresses || isTimer) await address.fetchMyAddresses();
     await this.requestFetchCartDetail({ isPageCart });
@@ -107,7 +117,7 @@ export class CartViewModel extends CartUnits implements ProductCardCart {
       return this.service.fetchCartDetail(argument, reloadCartPage);
     });
     if (!response) return;
-    this.cartDetailResponse = response;
+    this.lines.cartDetailResponse = response;
     this.handleServiceResult(response, async () =>
       (await import('./cart_loaded_handling')).handleLoadedCart(this, response.data as CartDetail, {
         isPageCart,
@@ -122,7 +132,7 @@ export class CartViewModel extends CartUnits implements ProductCardCart {
     if (!(await this.deps.isLoggedIn())) return;
     const response = await this.runLatest(countLoad, () => this.service.fetchCountCartDetail(reloadCartPage));
     if (!response) return;
-    this.cartCountResponse = response;
+    this.badge.cartCountResponse = response;
     this.refreshView();
   }
 
@@ -246,7 +256,7 @@ export class CartViewModel extends CartUnits implements ProductCardCart {
   }
 
   clearRemoveProducts(): void {
-    this.cartDetailResponse.data?.removedProducts?.splice(0);
+    this.lines.cartDetailResponse.data?.removedProducts?.splice(0);
     this.refreshView();
   }
 

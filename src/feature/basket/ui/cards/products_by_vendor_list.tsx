@@ -17,21 +17,21 @@ const sameDrawing = <T,>(a: Drawn<T>, b: Drawn<T>) => a.signature === b.signatur
 
 /** The seller group as it is now; its header redraws only when what it shows changed. */
 function useGroup(cart: CartScreenCart, vendorId: number): ProductsByVendor | undefined {
-  const pick = React.useCallback((model: CartScreenCart): Drawn<ProductsByVendor> => {
-    const group = (model.cartDetailResponse.data?.productsByVendor ?? []).find((g) => g.id === vendorId);
+  const pick = React.useCallback((lines: CartScreenCart['lines']): Drawn<ProductsByVendor> => {
+    const group = (lines.cartDetailResponse.data?.productsByVendor ?? []).find((g) => g.id === vendorId);
     return { value: group, signature: group ? groupSignature(group) : '' };
   }, [vendorId]);
-  return useSelector(cart, pick, sameDrawing).value;
+  return useSelector(cart.lines, pick, sameDrawing).value;
 }
 
 /** The line as it is now; it redraws only when what it shows changed. */
 function useLine(cart: CartScreenCart, vendorId: number, index: number): CartProduct | undefined {
-  const pick = React.useCallback((model: CartScreenCart): Drawn<CartProduct> => {
-    const group = (model.cartDetailResponse.data?.productsByVendor ?? []).find((g) => g.id === vendorId);
+  const pick = React.useCallback((lines: CartScreenCart['lines']): Drawn<CartProduct> => {
+    const group = (lines.cartDetailResponse.data?.productsByVendor ?? []).find((g) => g.id === vendorId);
     const line = group?.products?.[index];
     return { value: line, signature: line ? lineSignature(line) : '' };
   }, [vendorId, index]);
-  return useSelector(cart, pick, sameDrawing).value;
+  return useSelector(cart.lines, pick, sameDrawing).value;
 }
 
 /** The top of a seller group's frame: its header. */

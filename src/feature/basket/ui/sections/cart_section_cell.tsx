@@ -13,28 +13,28 @@ function inputsOf(
   page: CartPageContent | undefined,
   coupons: CartCouponModel | undefined,
 ): readonly unknown[] {
-  const detail = cart.cartDetailResponse.data;
+  const detail = cart.lines.cartDetailResponse.data;
   switch (kind) {
     case 'coupons':
     case 'discountCode':
       // The coupons follow the cart's discounts, which each load brings anew.
       return [coupons, detail?.discounts, coupons?.version];
     case 'eGoldWarning':
-      return [page?.isEGoldAndActive];
+      return [page?.lines.isEGoldAndActive];
     case 'removedProducts':
       return [detail?.removedProducts, detail?.removedProducts?.length];
     case 'productsForItems':
-      return [page?.cartItemsProductsResponse, page?.cartItemsWidgetResponse];
+      return [page?.content.cartItemsProductsResponse, page?.content.cartItemsWidgetResponse];
     case 'points':
-      return [detail?.shouldHidePremiumPoint, page?.cartPageInfoResponse];
+      return [detail?.shouldHidePremiumPoint, page?.content.pageInfo.response];
     case 'selectedForYou':
-      return [page?.selectedForYouResponse];
+      return [page?.content.selectedForYouResponse];
     case 'complementary':
-      return [page?.complementaryProductsResponse];
+      return [page?.content.complementaryProductsResponse];
     case 'widgetList':
-      return [page?.cartWidgetListResponse];
+      return [page?.content.cartWidgetListResponse];
     case 'bankCampaigns':
-      return [page?.bankCampaignsResponse, page?.isShowBankCampaign];
+      return [page?.content.bankCampaigns.response, page?.content.isShowBankCampaign];
   }
 }
 
