@@ -28,7 +28,9 @@
 //   (k) the weight of the on-demand chunks the product page and the listings load (page_chunk,
 //       product_page_chunk).
 //   (l) with one line in the cart (a product-page add), navigation to "/sepetim" → the first cart line drawn,
-//       the store requests by then and those of the cart page at rest (bench_cart_page.ts).
+//       the store requests by then, those of the cart page at rest, and the components a "+" on the line
+//       renders (bench_cart_page.ts); the seed customer's 40-line cart scrolled under 4× CPU: the
+//       share of frames within 33 ms and the slowest (bench_long_cart.ts, part longcart).
 //   (m) signed in, with one line in the cart, a tap on "Sepeti Onayla" → the second step drawn
 //       (bench_second_step.ts).
 //   (n) for the product page, the cart, the second step, the order list, the account tab and the address
@@ -36,7 +38,7 @@
 //       (bench_repeated_requests.ts).
 //   --no-build   measure the build that is there
 //   --only a,b   run only the named parts (weight, fcp, home, listing, search, product, covered, card,
-//                scroll, review, order, cart, account, second, repeats)
+//                scroll, review, order, cart, longcart, account, second, repeats)
 //   PORT=<n>     build and serve on another port (dist-127.0.0.1-<n>/), so that benches can run side by side
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -48,6 +50,7 @@ import { measureProductPage, PRODUCT_PAGE_PATH } from './bench_product_page';
 import { measureRatingToReview, ratingToReviewLine } from './bench_rating_to_review';
 import { measureOrderDetail, orderDetailLine } from './bench_order_detail';
 import { CART_PAGE_PATH, cartPageLine, measureCartPage } from './bench_cart_page';
+import { longCartLine, measureLongCart } from './bench_long_cart';
 import { measureSecondStep, secondStepLine } from './bench_second_step';
 import { measureRepeatedRequests, repeatedRequestsLine } from './bench_repeated_requests';
 import { LISTING_SCROLL_PATH, listingScrollLine, measureListingScroll } from './bench_listing_scroll';
@@ -367,6 +370,10 @@ async function main() {
           `\nCart link: a product-page add, then navigation to ${CART_PAGE_PATH} → first line, ${RUNS} runs\n`,
         );
         lines.push(cartPageLine(await measureCartPage(browser, server.url, RUNS), median));
+      }
+      if (wants('longcart')) {
+        process.stdout.write(`\nA 40-line cart at ${CART_PAGE_PATH}, scrolled under 4× CPU, ${RUNS} runs\n`);
+        lines.push(longCartLine(await measureLongCart(browser, server.url, RUNS), median));
       }
       if (wants('account')) {
         process.stdout.write('\nHesabım tab → member page, 5 runs\n');

@@ -1,8 +1,9 @@
 // The cart's bench line: with one line in the cart (a product-page add), navigation to "/sepetim" →
 // the first cart line drawn, the store requests sent by then, and the store requests of the cart
-// page at rest (each path and query once).
+// page at rest (each path and query once), and the components that a "+" on the line renders.
 import type { Browser } from 'playwright-core';
 import { FakeBackendControl } from '../fake-backend/client';
+import { installRenderCounterIn, rendersOf } from './bench_covered_home';
 import { describedRequest, PRODUCT_PAGE_PATH, waitForTextIn } from './bench_product_page';
 import { prepareHomePage } from './web_weight';
 
@@ -16,6 +17,8 @@ export interface CartPageRun {
   /** The store requests of the cart page's open at rest, as "path?query", in the order sent. */
   requests: string[];
   repeated: string[];
+  /** The components rendered from a tap on the line's "+" until the page is at rest. */
+  plusRenders: number;
 }
 
 export async function measureCartPage(
@@ -29,6 +32,8 @@ export async function measureCartPage(
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
     const page = await context.newPage();
     await prepareHomePage(page);
+    // After the page's set-up, which defines what the counter's compiled code calls.
+    await installRenderCounterIn(page);
     await backend.reset();
     // The session's cart gets its line from the product page, as a shopper's would.
     await page.goto(`${origin}${PRODUCT_PAGE_PATH}`);
@@ -41,11 +46,17 @@ export async function measureCartPage(
     await backend.untilQuiet(1500);
     const requests = (await backend.requests({ path: '/api/*' })).map(describedRequest);
     const repeated = [...new Set(requests.filter((request, index) => requests.indexOf(request) !== index))];
-    results.push({ ms: line.ms, storeRequestsBefore: line.storeRequests, requests, repeated });
+    const plus = await rendersOf(page, async () => {
+      await page.getByTestId('cart-line-increase').first().click();
+      await backend.waitForRequest({ method: 'POST', path: '/api/ecom/cart/update/quantity' });
+    });
+    results.push({ ms: line.ms, storeRequestsBefore: line.storeRequests, requests, repeated, plusRenders: plus.renders });
     process.stdout.write(
       `  run ${i + 1}: ${line.ms.toFixed(1)} ms, ${line.storeRequests} store requests by then; ` +
-        `${requests.length} store requests at rest, ${repeated.length} sent more than once\n`,
+        `${requests.length} store requests at rest, ${repeated.length} sent more than once; ` +
+        `a '+' rendered ${plus.renders} components (${plus.commits} commits)\n`,
     );
+    if (i === 0) process.stdout.write(`  rendered by the '+': ${JSON.stringify(plus.byName)}\n`);
     await context.close();
   }
   const first = results[0];
@@ -63,6 +74,7 @@ export function cartPageLine(runs: CartPageRun[], median: (values: number[]) => 
     `${CART_PAGE_PATH} first cart line: ${of((run) => run.ms).toFixed(1)} ms median of ${runs.length}; ` +
     `store requests by then ${of((run) => run.storeRequestsBefore)} (median); the cart page at rest ` +
     `${of((run) => run.requests.length)} store requests, ` +
-    `${Math.max(0, ...runs.map((run) => run.repeated.length))} sent more than once (most of any run)`
+    `${Math.max(0, ...runs.map((run) => run.repeated.length))} sent more than once (most of any run); ` +
+    `a '+' on a line renders ${of((run) => run.plusRenders)} components (goal: the line, the totals and the badge)`
   );
 }

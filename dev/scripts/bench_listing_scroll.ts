@@ -9,8 +9,8 @@ import { countReactCommits, reactCommits } from './react_commit_counter';
 import { prepareHomePage } from './web_weight';
 
 export const LISTING_SCROLL_PATH = LARGE_CATEGORY_PATH;
-const CPU_THROTTLE = 4;
-const FRAME_BUDGET_MS = 33;
+export const CPU_THROTTLE = 4;
+export const FRAME_BUDGET_MS = 33;
 /** The steady scroll: about 12 grid rows a second, for 15 s. */
 const SCROLL_SPEED_PX_PER_S = 1500;
 const SCROLL_MS = 15_000;
@@ -44,17 +44,23 @@ function waitForGrid(): Promise<void> {
   });
 }
 
-/** In the page: scrolls the grid at a steady speed and times each frame. */
-function scrollAndTime({
+/**
+ * In the page: scrolls the tallest scrollable box in `frame` (a selector; the box itself counts) at
+ * a steady speed and times each frame.
+ */
+export function scrollAndTime({
+  frame: frameSelector,
   speed,
   durationMs,
 }: {
+  frame: string;
   speed: number;
   durationMs: number;
 }): Promise<{ intervals: number[]; scrolledPx: number }> {
-  const frame = document.querySelector('[data-testid="product-list-frame"]');
+  const frame = document.querySelector<HTMLElement>(frameSelector);
   let scroller: HTMLElement | null = null;
-  for (const element of Array.from(frame?.querySelectorAll<HTMLElement>('*') ?? [])) {
+  const boxes = frame ? [frame, ...Array.from(frame.querySelectorAll<HTMLElement>('*'))] : [];
+  for (const element of boxes) {
     const overflow = getComputedStyle(element).overflowY;
     if ((overflow === 'auto' || overflow === 'scroll') && element.scrollHeight > element.clientHeight) {
       if (!scroller || element.scrollHeight > scroller.scrollHeight) scroller = element;
@@ -78,7 +84,8 @@ function scrollAndTime({
   });
 }
 
-async function throttled(page: Page): Promise<void> {
+/** Slows the page's CPU down by `CPU_THROTTLE`. */
+export async function throttled(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
 }
@@ -101,6 +108,7 @@ async function oneRun(browser: Browser, origin: string): Promise<ListingScrollRu
 
     const beforeScroll = await reactCommits(page);
     const { intervals, scrolledPx } = await page.evaluate(scrollAndTime, {
+      frame: '[data-testid="product-list-frame"]',
       speed: SCROLL_SPEED_PX_PER_S,
       durationMs: SCROLL_MS,
     });

@@ -41,7 +41,7 @@ describe('the app registrations', () => {
   it('binds the ports the core declares to the start features that implement them', async () => {
     const locator = new ServiceLocator();
     await init(locator);
-    expect(locator.get(ProductCardCart)).toBe(locator.get(CartViewModel));
+    expect(locator.get(ProductCardCart)).toBe(locator.get(CartViewModel).lines);
     expect(locator.get(ProductCardCartActions)).toBe(locator.get(CartProductViewModel));
     expect(locator.get(MainTabsNavigator)).toBe(locator.get(MainNavigationViewModel));
     expect(locator.get(ISellerCouponService)).toBe(locator.get(IProductDetailService));

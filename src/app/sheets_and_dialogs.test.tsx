@@ -147,6 +147,9 @@ class InsuranceOffers extends ChangeNotifier implements CartInsuranceOffers {
   insuranceInfoTapped = ignore;
   insuranceInfoBottomSheetClose = ignore;
   addToCartInsuranceItem = ignore;
+  get content(): this {
+    return this;
+  }
 }
 
 /** Opens a seller-coupon dialog as the coupon view models do: closable by a tap outside. */

@@ -63,7 +63,7 @@ export const basketFeature: FeatureRegistration = {
     locator.registerLazySingleton(CheckoutAddressEffects, () => new NoAddressEffects());
     locator.registerLazySingleton(CheckoutDeliveryState, () => new DeliveryOptionViewModel());
     // What the product cards read and call.
-    locator.registerLazySingleton(ProductCardCart, () => locator.get(CartViewModel));
+    locator.registerLazySingleton(ProductCardCart, () => locator.get(CartViewModel).lines);
     locator.registerLazySingleton(ProductCardCartActions, () => locator.get(CartProductViewModel));
   },
 };

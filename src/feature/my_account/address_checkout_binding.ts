@@ -8,7 +8,7 @@ export const addressCheckoutOf = (locator: ServiceLocator): AddressCheckout => {
   const effects = () => locator.get(CheckoutAddressEffects);
   return {
     get cartDetail() {
-      return cart().cartDetailResponse.data;
+      return cart().lines.cartDetailResponse.data;
     },
     get isCardChosen() {
       const payment = locator.get(CheckoutPaymentState);

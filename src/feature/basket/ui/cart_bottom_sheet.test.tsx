@@ -26,7 +26,7 @@ const cartJson = (fields: Record<string, unknown>) => ({
 
 function open(fields: Record<string, unknown>, unfolded = true): void {
   models.cart.load(cartJson(fields));
-  models.cart.isVisibleBasketDetail = unfolded;
+  models.cart.summary.isVisibleBasketDetail = unfolded;
   render(
     <WithModels models={models}>
       <CartBottomSheet isSecondStep={false} isShowDetailArrow />
@@ -50,11 +50,11 @@ describe('CartBottomSheet', () => {
     fireEvent.press(screen.getByText('Sepeti Onayla'));
     expect(models.cart.completeShopping).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('cart-sheet-arrow'));
-    expect(models.cart.toggleIsVisibleBasketDetail).toHaveBeenCalledTimes(1);
+    expect(models.cart.summary.toggleIsVisibleBasketDetail).toHaveBeenCalledTimes(1);
   });
 
   it('reads "0 TL" while no seller has a chosen delivery option, and still confirms', () => {
-    models.cart.isNotSelectedProductInCart = true;
+    models.cart.lines.isNotSelectedProductInCart = true;
     open({}, false);
     expect(screen.getByTestId('cart-sheet-total')).toHaveTextContent('0 TL');
     fireEvent.press(screen.getByText('Sepeti Onayla'));
@@ -96,7 +96,7 @@ describe('CartBottomSheet', () => {
 
   it('lists the 30-day discount and the chosen discounts, taking the shipping discount off the sum', () => {
     models.cart.checkDiscountVisibility = true;
-    models.cart.isVisibleDiscountDetail = true;
+    models.cart.summary.isVisibleDiscountDetail = true;
     models.discountModel.selectedDiscountList = [
       Coupon.fromJson({ id: 5, name: 'Sepette %10', discount: 20 }),
     ];
@@ -115,7 +115,7 @@ describe('CartBottomSheet', () => {
     expect(list.getByText('Sepette %10')).toBeTruthy();
     expect(list.getByText('-20,00 TL')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cart-sheet-discount-toggle'));
-    expect(models.cart.toggleIsVisibleDiscountDetail).toHaveBeenCalledTimes(1);
+    expect(models.cart.summary.toggleIsVisibleDiscountDetail).toHaveBeenCalledTimes(1);
   });
 
   it('offers to take a code coupon off', () => {
@@ -127,6 +127,6 @@ describe('CartBottomSheet', () => {
     expect(box.getByText('-15,00 TL')).toBeTruthy();
     fireEvent.press(box.getByTestId('cart-sheet-code-coupon-remove'));
     expect(models.discountModel.selectCoupon).toHaveBeenCalledWith(coupon);
-    expect(models.cart.isVisibleBasketDetail).toBe(true);
+    expect(models.cart.summary.isVisibleBasketDetail).toBe(true);
   });
 });

@@ -49,7 +49,7 @@ export function CartBottomSheet({
   useSelector(cart, version);
   return (
     <QorApiResponseBuilderWidget
-      response={cart.cartDetailResponse}
+      response={cart.lines.cartDetailResponse}
       // The page's body says that the cart failed and offers to ask again; the sheet stays away.
       errorWidget={null}
       builder={(response) =>
@@ -82,7 +82,7 @@ function SheetContent({
   isShowDetailArrow,
   finishStep,
 }: SheetContentProps): React.JSX.Element {
-  const unfolded = cart.isVisibleBasketDetail;
+  const unfolded = cart.summary.isVisibleBasketDetail;
   const showsDiscount = cart.checkDiscountVisibility;
   return (
     <View
@@ -96,7 +96,7 @@ function SheetContent({
       {unfolded ? <Breakdown cart={cart} detail={detail} discounts={discounts} /> : null}
       <View style={styles.row}>
         {isShowDetailArrow ? (
-          <QorInkWell onTap={() => cart.toggleIsVisibleBasketDetail()} testID="cart-sheet-arrow">
+          <QorInkWell onTap={() => cart.summary.toggleIsVisibleBasketDetail()} testID="cart-sheet-arrow">
             <View style={{ paddingRight: w(12) }}>
               <QorSvgIcon
                 assetPath={unfolded ? cartScreenIcons.arrowDown : cartScreenIcons.arrowUp}
@@ -115,7 +115,7 @@ function SheetContent({
             style={GlobalTextStyles.px18w600}
             testID="cart-sheet-total"
           >
-            {cart.isNotSelectedProductInCart ? '0 TL' : priceText(detail.paymentAmount)}
+            {cart.lines.isNotSelectedProductInCart ? '0 TL' : priceText(detail.paymentAmount)}
           </Text>
           {showsDiscount ? (
             <View style={styles.row}>
@@ -135,7 +135,7 @@ function SheetContent({
           <FinishButton finishStep={finishStep} />
         ) : (
           <ConfirmButton
-            active={!cart.isNotSelectedProductInCart}
+            active={!cart.lines.isNotSelectedProductInCart}
             onPressed={() => void cart.completeShopping()}
           />
         )}
@@ -279,7 +279,7 @@ function Breakdown({
                   <Label text="İndirim" color={green} />
                 </View>
                 <QorInkWell
-                  onTap={() => cart.toggleIsVisibleDiscountDetail()}
+                  onTap={() => cart.summary.toggleIsVisibleDiscountDetail()}
                   testID="cart-sheet-discount-toggle"
                 >
                   <View style={[styles.row, { paddingVertical: h(6) }]}>
@@ -288,7 +288,7 @@ function Breakdown({
                     </Text>
                     <QorSvgIcon
                       assetPath={
-                        cart.isVisibleDiscountDetail ? cartScreenIcons.arrowUp : cartScreenIcons.arrowDown
+                        cart.summary.isVisibleDiscountDetail ? cartScreenIcons.arrowUp : cartScreenIcons.arrowDown
                       }
                       width={w(16)}
                       height={w(16)}
@@ -297,7 +297,7 @@ function Breakdown({
                   </View>
                 </QorInkWell>
               </View>
-              {cart.isVisibleDiscountDetail ? (
+              {cart.summary.isVisibleDiscountDetail ? (
                 <View testID="cart-sheet-discount-list">
                   {thirtyDays ? (
                     <AmountRow

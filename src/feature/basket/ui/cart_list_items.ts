@@ -1,5 +1,4 @@
 import type { CartDetail } from '@/feature/basket/data/dto/cart_detail';
-import type { ProductsByVendor } from '@/feature/basket/data/dto/products_by_vendor';
 import {
   cartSectionsAbove,
   cartSectionsAfterDivider,
@@ -8,10 +7,14 @@ import {
   type CartSectionKind,
 } from './sections/cart_sections';
 
-/** One cell of the cart's list: the page's fixed parts and one cell per seller group. */
+/**
+ * One cell of the cart's list: the page's fixed parts, and per seller group its header and one
+ * cell per line, so that a long cart draws only the lines in view.
+ */
 export type CartListItem =
   | { kind: 'topInfo'; key: 'top-info' }
-  | { kind: 'seller'; key: string; group: ProductsByVendor; index: number }
+  | { kind: 'seller'; key: string; vendorId: number; index: number }
+  | { kind: 'line'; key: string; vendorId: number; index: number; isLast: boolean }
   | { kind: 'divider'; key: 'divider' }
   | { kind: 'footer'; key: 'footer' }
   | { kind: 'section'; key: CartSectionKind };
@@ -25,12 +28,21 @@ export function cartListItems(detail: CartDetail): CartListItem[] {
     ...sections(cartSectionsFirst),
     { kind: 'topInfo', key: 'top-info' },
     ...sections(cartSectionsAbove),
-    ...groups.map((group, index): CartListItem => ({
-      kind: 'seller',
-      key: `seller-${group.id}`,
-      group,
-      index,
-    })),
+    ...groups.flatMap((group, index): CartListItem[] => {
+      const lines = group.products ?? [];
+      return [
+        { kind: 'seller', key: `seller-${group.id}`, vendorId: group.id, index },
+        ...lines.map(
+          (line, at): CartListItem => ({
+            kind: 'line',
+            key: `line-${group.id}-${line.cartId ?? `at-${at}`}`,
+            vendorId: group.id,
+            index: at,
+            isLast: at === lines.length - 1,
+          }),
+        ),
+      ];
+    }),
     { kind: 'divider', key: 'divider' },
     ...sections(cartSectionsAfterDivider),
     { kind: 'footer', key: 'footer' },
@@ -42,3 +54,9 @@ export const cartListItemKey = (item: CartListItem): string => item.key;
 // Each section recycles only into its own kind.
 export const cartListItemType = (item: CartListItem): string =>
   item.kind === 'section' ? item.key : item.kind;
+
+/** What the list's cells are made of: a cart whose groups and lines stay keeps its cells. */
+export const cartListShape = (detail: CartDetail | undefined): string =>
+  (detail?.productsByVendor ?? [])
+    .map((group) => `${group.id}:${(group.products ?? []).map((line) => line.cartId).join(',')}`)
+    .join('|');

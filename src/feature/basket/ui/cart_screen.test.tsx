@@ -89,7 +89,7 @@ describe('CartScreen', () => {
     await open(oneLineCart());
     expect(screen.getByTestId('cart-bottom-sheet')).toBeTruthy();
     const { ApiResponse } = jest.requireActual('@/core/init/network/api_response');
-    models.cart.update(() => (models.cart.cartDetailResponse = ApiResponse.loading()));
+    models.cart.update(() => (models.cart.lines.cartDetailResponse = ApiResponse.loading()));
     await flush();
     expect(screen.queryByTestId('cart-bottom-sheet')).toBeNull();
     expect(screen.queryByTestId('cart-list')).toBeNull();
@@ -235,7 +235,7 @@ describe('CartScreen: e-gold IBAN fields and removed lines', () => {
 
   it('draws the IBAN fields only under an e-gold line, and the refused IBAN’s message under its field', async () => {
     const page = withPageAndActions();
-    page.isEGoldAndActive = true;
+    page.lines.isEGoldAndActive = true;
     const detail = models.cart.load({
       productsByVendor: [
         vendorGroupJson({

@@ -18,22 +18,27 @@ import { QorVisibilityDetector } from '@/core/ui/visibility/qor_visibility_detec
 import { VisibilityDetectorController } from '@/core/ui/visibility/visibility_detector_controller';
 import { VisibilityScope } from '@/core/ui/visibility/visibility_scope';
 import { MainTabsNavigator } from '@/core/utils/route_manager/main_tabs_navigator';
-import type { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { ScrollController, type ScrollEvent } from '@/core/viewmodel/scroll_controller';
-import type { CartDetail } from '@/feature/basket/data/dto/cart_detail';
+import { CartDetail } from '@/feature/basket/data/dto/cart_detail';
 import { CartBottomSheet } from './cart_bottom_sheet';
-import { cartListItemKey, cartListItems, cartListItemType, type CartListItem } from './cart_list_items';
+import {
+  cartListItemKey,
+  cartListItems,
+  cartListItemType,
+  cartListShape,
+  type CartListItem,
+} from './cart_list_items';
 import { cartScreenIcons } from './cart_screen_icons';
 import { useCartScreenModels, type CartScreenCart } from './cart_screen_models';
 import { startCartLoads, startCartLoadsOnFirstShow } from '@/feature/basket/cart_loads_start';
-import { ProductsByVendorList } from './cards/products_by_vendor_list';
+import { SellerGroupHeader, SellerGroupLine } from './cards/products_by_vendor_list';
 import { CartAppBarActions } from './widget/cart_app_bar_actions';
 import { CartTopInfoWidget } from './widget/cart_info_box_widget';
 import { NoProduct } from './widget/no_product';
-import { CartSection } from './sections/cart_sections';
+import { CartSectionCell } from './sections/cart_section_cell';
 
-const itemCountOf = (cart: CartScreenCart) => cart.cartDetailResponse.data?.itemCount ?? 0;
-const version = (notifier: ChangeNotifier) => notifier.version;
+const itemCountOf = (cart: CartScreenCart) => cart.lines.cartDetailResponse.data?.itemCount ?? 0;
+const statusOf = (cart: CartScreenCart) => cart.lines.cartDetailResponse.status;
 
 /** "Sepetim (3 ürün)": redrawn only when the item count changes. */
 function CartTitle({ cart }: { cart: CartScreenCart }): React.JSX.Element {
@@ -46,7 +51,8 @@ function CartTitle({ cart }: { cart: CartScreenCart }): React.JSX.Element {
   );
 }
 
-function logViewCart(detail: CartDetail, index: number): void {
+function logViewCart(detail: CartDetail | undefined, index: number): void {
+  if (!detail) return;
   try {
     void EventLogger.instance.logEvent(
       new ViewCartEvent(detail.allProducts(index), detail.paymentAmount ?? 0),
@@ -89,39 +95,53 @@ function FooterRow({ cart }: { cart: CartScreenCart }): React.JSX.Element {
 
 interface CartListProps {
   cart: CartScreenCart;
-  detail: CartDetail;
   controller: ScrollController;
 }
 
-function CartList({ cart, detail, controller }: CartListProps): React.JSX.Element {
+const shapeOf = (cart: CartScreenCart) => cartListShape(cart.lines.cartDetailResponse.data);
+const ibanInfoOf = (cart: CartScreenCart) => cart.content?.isShowIbanInfo === true;
+
+function TopInfoCell({ cart }: { cart: CartScreenCart }): React.JSX.Element {
+  return <CartTopInfoWidget visible={useSelector(cart, ibanInfoOf)} />;
+}
+
+/**
+ * The cart's list: its cells change only when the cart's groups or lines do; each cell listens to
+ * the part of the cart it draws, so a line's change redraws that line alone.
+ */
+function CartList({ cart, controller }: CartListProps): React.JSX.Element {
   const { page, coupons, removed } = useCartScreenModels();
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<CartListItem>) => {
       switch (item.kind) {
         case 'topInfo':
-          return <CartTopInfoWidget visible={cart.isShowIbanInfo === true} />;
+          return <TopInfoCell cart={cart} />;
         case 'seller':
           return (
             // Keyed by the seller: a recycled cell that shows another seller logs that seller's view.
             <QorVisibilityDetector
               key={item.key}
               detectorKey={`cart-${item.key}`}
-              onVisible={() => logViewCart(detail, item.index)}
+              onVisible={() => logViewCart(cart.lines.cartDetailResponse.data, item.index)}
             >
-              <ProductsByVendorList group={item.group} />
+              <SellerGroupHeader vendorId={item.vendorId} />
             </QorVisibilityDetector>
           );
+        case 'line':
+          return <SellerGroupLine vendorId={item.vendorId} index={item.index} isLast={item.isLast} />;
         case 'divider':
           return <View style={[styles.divider, { marginHorizontal: w(16), marginTop: h(16) }]} />;
         case 'footer':
           return <FooterRow cart={cart} />;
         case 'section':
-          return <CartSection kind={item.key} page={page} coupons={coupons?.()} removed={removed} />;
+          return <CartSectionCell kind={item.key} cart={cart} page={page} coupons={coupons} removed={removed} />;
       }
     },
-    [cart, detail, page, coupons, removed],
+    [cart, page, coupons, removed],
   );
-  const items = useMemo(() => cartListItems(detail), [detail]);
+  const shape = useSelector(cart, shapeOf);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the cells follow the cart's shape alone
+  const items = useMemo(() => cartListItems(cart.lines.cartDetailResponse.data ?? emptyCart), [cart, shape]);
   const onScroll = useCallback(
     (event: ScrollEvent) => {
       controller.onScroll(event);
@@ -132,8 +152,6 @@ function CartList({ cart, detail, controller }: CartListProps): React.JSX.Elemen
   return (
     <QorFlashList
       data={items}
-      // Every notification may bring a new cart: the cells redraw with it.
-      extraData={cart.version}
       renderItem={renderItem}
       keyExtractor={cartListItemKey}
       getItemType={cartListItemType}
@@ -145,16 +163,22 @@ function CartList({ cart, detail, controller }: CartListProps): React.JSX.Elemen
   );
 }
 
-function CartContent({ cart, detail, controller }: CartListProps): React.JSX.Element {
-  if ((detail.productsByVendor ?? []).length === 0) return <NoProduct />;
+const emptyCart = CartDetail.fromJson({});
+const isEmptyOf = (cart: CartScreenCart) => (cart.lines.cartDetailResponse.data?.productsByVendor ?? []).length === 0;
+const barrierOf = (cart: CartScreenCart) => cart.summary.isVisibleBasketDetail;
+
+function CartContent({ cart, controller }: CartListProps): React.JSX.Element {
+  const isEmpty = useSelector(cart, isEmptyOf);
+  const barrier = useSelector(cart, barrierOf);
+  if (isEmpty) return <NoProduct />;
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
-        <CartList cart={cart} detail={detail} controller={controller} />
-        {cart.isVisibleBasketDetail ? (
+        <CartList cart={cart} controller={controller} />
+        {barrier ? (
           <Pressable
             style={[StyleSheet.absoluteFill, styles.barrier]}
-            onPress={() => cart.toggleIsVisibleBasketDetail()}
+            onPress={() => cart.summary.toggleIsVisibleBasketDetail()}
             testID="cart-sheet-barrier"
           />
         ) : null}
@@ -167,8 +191,8 @@ function CartContent({ cart, detail, controller }: CartListProps): React.JSX.Ele
 /** The cart tab's page: the cart by seller, and the summary sheet that leads on to checkout. */
 export function CartScreenView(): React.JSX.Element {
   const { cart } = useCartScreenModels();
-  // Like the whole body, redrawn on every notification of the cart.
-  useSelector(cart, version);
+  // The frame follows the cart's load state; what is drawn inside listens to its own part.
+  useSelector(cart, statusOf);
   const focused = useScreenFocused();
   const [controller] = useState(() => new ScrollController());
   // Back from a product page, the list is where it was.
@@ -201,13 +225,11 @@ export function CartScreenView(): React.JSX.Element {
         <VisibilityScope active={focused}>
           <QorApiResponseBuilderWidget
             style={styles.fill}
-            response={cart.cartDetailResponse}
+            response={cart.lines.cartDetailResponse}
             // As on entering the tab: the cart and its sections are asked for again.
             onRetry={() => void startCartLoads(cart).catch(() => undefined)}
             builder={(response) =>
-              response.data ? (
-                <CartContent cart={cart} detail={response.data} controller={controller} />
-              ) : null
+              response.data ? <CartContent cart={cart} controller={controller} /> : null
             }
           />
         </VisibilityScope>

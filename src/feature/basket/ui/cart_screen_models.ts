@@ -11,21 +11,27 @@ import type { CartPageContent } from './sections/cart_section_models';
 
 /** What the cart screen and its summary sheet read and call on the cart's own view model. */
 export interface CartScreenCart extends ChangeNotifier {
-  readonly cartDetailResponse: ApiResponse<CartDetail>;
-  readonly isVisibleBasketDetail: boolean;
-  readonly isVisibleDiscountDetail: boolean;
-  readonly isNotSelectedProductInCart: boolean;
+  /** The loaded cart. */
+  readonly lines: ChangeNotifier & {
+    readonly cartDetailResponse: ApiResponse<CartDetail>;
+    readonly isNotSelectedProductInCart: boolean;
+  };
+  /** The summary sheet's unfolding parts. */
+  readonly summary: ChangeNotifier & {
+    readonly isVisibleBasketDetail: boolean;
+    readonly isVisibleDiscountDetail: boolean;
+    toggleIsVisibleBasketDetail(): void;
+    toggleIsVisibleDiscountDetail(): void;
+  };
+  /** The page's texts: the cart document switches the safe-payment notice on. */
+  readonly content?: { readonly isShowIbanInfo: boolean };
   readonly checkDiscountVisibility: boolean;
   /** The cart's way to bring the page's list back to its top. */
   readonly cartScrollController: { attach(scrollToStart: ((animated: boolean) => void) | undefined): void };
-  /** The cart document switches the safe-payment notice on. */
-  readonly isShowIbanInfo?: boolean;
   readonly isOverlayLoadingStream: Stream<boolean>;
   init(): unknown;
   backToHomePage(): void;
   showDialogForClearBasket(): unknown;
-  toggleIsVisibleBasketDetail(): void;
-  toggleIsVisibleDiscountDetail(): void;
   completeShopping(): unknown;
   /** Loads a line's warranty offers and opens their sheet. */
   fetchInsuranceList(cartId: number): unknown;

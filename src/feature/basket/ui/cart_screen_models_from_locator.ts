@@ -24,7 +24,7 @@ export function cartScreenModelsFromLocator(): CartScreenModels {
     page: cart,
     coupons: () => cart.cartDiscountViewModel,
     insurance: cart,
-    iban: cart,
+    iban: cart.iban,
     removed: {
       clearRemoveProducts: () => cart.clearRemoveProducts(),
       addToCart: (line, location) => cart.addToCart(line, location),

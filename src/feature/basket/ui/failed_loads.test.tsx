@@ -97,7 +97,7 @@ describe.each(brokenAnswers('[{"productsByVendor":[]}]'))('the cart page under %
     const models = fakeScreenModels();
     // Every entry into the cart asks the store for the cart again.
     models.cart.init.mockImplementation(async () => {
-      models.cart.cartDetailResponse = await cartDetail(true);
+      models.cart.lines.cartDetailResponse = await cartDetail(true);
       models.cart.notifyListeners();
     });
     render(

@@ -46,12 +46,12 @@ export async function completeShopping(cart: CartViewModel): Promise<void> {
   cart.refreshView();
   try {
     const loggedIn = await cart.deps.isLoggedIn();
-    cart.closeBasketDetailBottomSheet();
+    cart.summary.closeBasketDetailBottomSheet();
     const payment = cart.deps.payment();
     void payment.fetchGiftCards().catch(() => undefined);
     cart.refreshView();
-    const detail = cart.cartDetailResponse.data;
-    if (cart.isNotSelectedProductInCart) {
+    const detail = cart.lines.cartDetailResponse.data;
+    if (cart.lines.isNotSelectedProductInCart) {
       showQorErrorSnackBar(noSelectedLineText);
       return;
     }
@@ -164,7 +164,7 @@ export async function removeProductAndAddToFavorite(
 export async function clearCart(cart: CartViewModel): Promise<void> {
   Go.to.back();
   const products = allProductsForEvent(cart);
-  const value = cart.cartDetailResponse.data?.paymentAmount ?? 0;
+  const value = cart.lines.cartDetailResponse.data?.paymentAmount ?? 0;
   let cleared = false;
   await cart.withOverlayLoading(async () => {
     try {
@@ -228,12 +228,12 @@ export function sendCartPageEvent(cart: CartViewModel): void {
 
 /** The cart holds an active e-gold line, whose IBAN data goes out before the payment step. */
 export function isEgoldProductInCart(cart: CartViewModel): boolean {
-  return (cart.vendorProductList ?? []).some((line) => isEGold(line) && line.isActive);
+  return (cart.lines.vendorProductList ?? []).some((line) => isEGold(line) && line.isActive);
 }
 
 /** The IBAN reply refused at least one line. */
 export function hasIbanError(cart: CartViewModel): boolean {
-  return (cart.ibanUpdateResponse.data ?? []).some((item) => item.ibanUpdateStatus === 'error');
+  return (cart.iban.ibanUpdateResponse.data ?? []).some((item) => item.ibanUpdateStatus === 'error');
 }
 
 /** Reloads the cart behind the payment error, then closes the dialog (and the page below it when asked). */

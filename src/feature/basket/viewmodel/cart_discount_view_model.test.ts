@@ -13,7 +13,7 @@ function setUp(reloaded: Record<string, unknown> = {}) {
   const cart: DiscountCart & { requestFetchCartDetail: jest.Mock } = {
     requestFetchCartDetail: jest.fn(async () => undefined),
     setOverlayLoading: jest.fn(),
-    cartDetailResponse: ApiResponse.success(reloaded),
+    lines: { cartDetailResponse: ApiResponse.success(reloaded) },
   };
   const assignCouponCode = jest.fn(async (_code: string) =>
     ApiResponse.success(AssignedCouponDto.fromJson({ id: 30, type: 'coupon' })),

@@ -198,7 +198,7 @@ export class CartDiscountViewModel extends BaseViewModel {
     this.setCoupon(assigned.toCoupon);
     const cart = this.deps.cart();
     await cart.requestFetchCartDetail();
-    const reloaded = cart.cartDetailResponse.data;
+    const reloaded = cart.lines.cartDetailResponse.data;
     const applied = (reloaded?.discounts?.selected ?? []).some(
       (coupon) => coupon.campaignType !== shippingPromotion && coupon.id === assigned.id,
     );

@@ -53,7 +53,7 @@ export async function sendLineStatus(
   await cart.withOverlayLoading(async () => {
     const reply = await deps.cartService().updateProductStatus({ cartId, active });
     if (!reply.isSuccess) showQorErrorSnackBar(reply.message ?? '');
-    cart.deps.delivery().setCargoProfileIds(cart.cartDetailResponse.data?.productsByVendor ?? []);
+    cart.deps.delivery().setCargoProfileIds(cart.lines.cartDetailResponse.data?.productsByVendor ?? []);
     await cart.requestFetchCartDetail({ isSelection: true });
   });
 }

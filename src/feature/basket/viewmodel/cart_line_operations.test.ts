@@ -116,7 +116,7 @@ describe('a line’s quantity', () => {
 describe('ticks', () => {
   it('a line’s tick shows at once and the reload leaves the cargo profile ids out', async () => {
     const ticking = lines().updateProductStatus(4711, false, 9);
-    expect(cart.vendorProductList?.[0].isActive).toBe(false);
+    expect(cart.lines.vendorProductList?.[0].isActive).toBe(false);
     await ticking;
     expect(service.updateProductStatus).toHaveBeenCalledWith({ cartId: 4711, active: false });
     expect(fetchCartDetail.mock.calls[0][0].cargoProfileIds).toBeNull();

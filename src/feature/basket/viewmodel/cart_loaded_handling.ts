@@ -4,7 +4,9 @@ import { formatIban, isEGold } from './iban_mask';
 import type { CartViewModel } from './cart_view_model';
 
 // What follows a loaded cart: the suggestions, the IBAN data, the coupons, the delivery choices
-// and the vendor-zone alert. Started, not awaited, by every successful load.
+// and the vendor-zone alert. Started, not awaited, by every successful load; a request whose
+// answer the cart already holds (the same suggestions' query, the same accepted IBAN data) is not
+// sent again.
 
 const ibanErrorSign = 'ⓘ  ';
 
@@ -14,8 +16,8 @@ export async function handleLoadedCart(
   { isPageCart, showBasketStatusErrorDialog }: { isPageCart: boolean; showBasketStatusErrorDialog: boolean },
 ): Promise<void> {
   await fetchSelectedProductsForYou(vm);
-  vm.ibanUpdateItems = [];
-  for (const line of vm.vendorProductList ?? []) {
+  vm.iban.ibanUpdateItems = [];
+  for (const line of vm.lines.vendorProductList ?? []) {
     if (!isEGold(line)) continue;
     if (!line.isActive) {
       line.ibanErrorText = null;
@@ -23,13 +25,13 @@ export async function handleLoadedCart(
     }
     line.ibanController.text = formatIban(line.iban);
     line.ibanOwnerController.text = line.ibanOwner ?? '';
-    vm.ibanUpdateItems.push({
+    vm.iban.ibanUpdateItems.push({
       cartId: line.cartId ?? 0,
       iban: line.iban || null,
       ibanOwner: line.ibanOwner || null,
     });
   }
-  await updateIbanRequest(vm);
+  if (!vm.iban.isAccepted(vm.iban.ibanUpdateItems)) await updateIbanRequest(vm);
   const status = cart.basketResponseStatusType;
   if (showBasketStatusErrorDialog && status?.statusType?.value === 'FAIL') {
     vm.deps.dialogs.showBasketStatusError(status.message ?? '');
@@ -50,37 +52,48 @@ export async function handleLoadedCart(
   vm.refreshView();
 }
 
-/** The loaded cart's id lists, each numbered from 0, then "limit". */
+/**
+ * The loaded cart's id lists, each numbered from 0, then "limit". Nothing is sent while the cart
+ * is loading (its load asks when it is in) nor for the query whose answer is already there.
+ */
 export async function fetchSelectedProductsForYou(vm: CartViewModel): Promise<void> {
-  const cart = vm.cartDetailResponse.data;
+  if (vm.lines.cartDetailResponse.isLoading) return;
+  const cart = vm.lines.cartDetailResponse.data;
   const query: Record<string, unknown> = {};
   (cart?.categoryIds ?? []).forEach((id, i) => (query[`categoryIds[${i}]`] = id));
   (cart?.ignoreProductIds ?? []).forEach((id, i) => (query[`ignoredProductIds[${i}]`] = id));
   (cart?.bundleProductPriceIds ?? []).forEach((id, i) => (query[`bundlePriceIds[${i}]`] = id));
   query.limit = 20;
-  vm.selectedForYouResponse = ApiResponse.loading();
+  const content = vm.content;
+  const key = JSON.stringify(query);
+  const current = content.selectedForYouResponse;
+  if (content.selectedForYouQuery === key && (current.isLoading || current.isSuccess)) return;
+  content.selectedForYouQuery = key;
+  content.selectedForYouResponse = ApiResponse.loading();
   const response = await vm.loadLatest('selectedForYou', () =>
     vm.service.fetchProductsForSelectedForYou(query),
   );
   if (!response) return;
-  vm.selectedForYouResponse = response;
+  content.selectedForYouResponse = response;
   vm.refreshView();
 }
 
 /** Sends the e-gold lines' IBAN data (also an empty list) and shows each refused line's errors. */
 export async function updateIbanRequest(vm: CartViewModel): Promise<void> {
-  vm.ibanUpdateResponse = ApiResponse.loading();
-  for (const line of vm.vendorProductList ?? []) {
+  vm.iban.ibanUpdateResponse = ApiResponse.loading();
+  for (const line of vm.lines.vendorProductList ?? []) {
     line.ibanErrorText = null;
     line.ibanOwnerErrorText = null;
   }
   vm.refreshView();
-  const response = await vm.service.updateCartIban({ items: vm.ibanUpdateItems });
-  vm.ibanUpdateResponse = response;
+  const sent = vm.iban.ibanUpdateItems.map((item) => ({ ...item }));
+  const response = await vm.service.updateCartIban({ items: vm.iban.ibanUpdateItems });
+  vm.iban.ibanUpdateResponse = response;
+  vm.iban.answered(sent, response);
   vm.handleServiceResult(response, () => {
     for (const item of response.data ?? []) {
       const refused = item.ibanUpdateStatus === 'error';
-      for (const line of vm.linesWithCartId(item.cartId)) {
+      for (const line of vm.lines.linesWithCartId(item.cartId)) {
         if (refused && !line.isActive) continue;
         line.ibanErrorText = refused && item.message?.iban ? ibanErrorSign + item.message.iban : null;
         line.ibanOwnerErrorText =

@@ -6,6 +6,7 @@ import { SegmentifyEventParam } from '@/core/data/service/segmentify/segmentify_
 import { Go } from '@/core/utils/route_manager/go';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import type { ProductDto } from '@/model/product/product_dto';
+import { SplashScreenViewModel, type CartDetailDto } from '@/feature/splash';
 import type { InsuranceListItemDto } from '@/feature/basket/data/dto/insurance_list_item_dto';
 import { CartInsuranceSheets, CartProductLists, CartSuggestedProducts } from './cart_page_sources';
 import type { CartViewModel } from './cart_view_model';
@@ -27,7 +28,7 @@ export function getComplementaryProductFallback(): ApiResponse<readonly ProductD
 }
 
 export async function fetchComplementaryProducts(cart: CartViewModel): Promise<void> {
-  cart.complementaryProductsResponse = ApiResponse.loading();
+  cart.content.complementaryProductsResponse = ApiResponse.loading();
   const login = serviceLocator.isRegistered(LoggedInViewModel)
     ? serviceLocator.get(LoggedInViewModel)
     : undefined;
@@ -43,7 +44,7 @@ export async function fetchComplementaryProducts(cart: CartViewModel): Promise<v
     : undefined;
   const reply = await segmentify?.getSegmentifyRecommendations(param);
   const found = reply?.isSuccess === true && (reply.data?.length ?? 0) > 0;
-  cart.complementaryProductsResponse = found && reply ? reply : getComplementaryProductFallback();
+  cart.content.complementaryProductsResponse = found && reply ? reply : getComplementaryProductFallback();
   if (segmentify?.isSuccess) {
     cart.deps.logEvent(
       new ImpressionEvent(segmentify.instanceId ?? complementaryScenario, segmentify.actionId ?? ''),
@@ -53,21 +54,17 @@ export async function fetchComplementaryProducts(cart: CartViewModel): Promise<v
 }
 
 export async function fetchBankCampaigns(cart: CartViewModel): Promise<void> {
-  cart.bankCampaignsResponse = ApiResponse.loading();
-  const reply = await cart.loadLatest('bankCampaignsResponse', () => cart.service.fetchBankCampaigns());
-  if (!reply) return;
-  cart.bankCampaignsResponse = reply;
-  cart.refreshView();
+  await cart.content.bankCampaigns.load();
 }
 
 /** Only tabs explicitly shown in the app that point at a product list give a list id. */
 export async function fetchCartWidgetList(cart: CartViewModel): Promise<void> {
-  cart.widgetProductListIds = [];
-  cart.cartWidgetListResponse = ApiResponse.loading();
+  cart.content.widgetProductListIds = [];
+  cart.content.cartWidgetListResponse = ApiResponse.loading();
   const reply = await cart.loadLatest('cartWidgetList', () => cart.service.fetchCartWidgetList());
   if (!reply) return;
-  cart.cartWidgetListResponse = reply;
-  cart.widgetProductListIds = (cart.cartWidgetListResponse.data?.children ?? [])
+  cart.content.cartWidgetListResponse = reply;
+  cart.content.widgetProductListIds = (cart.content.cartWidgetListResponse.data?.children ?? [])
     .filter((child) => child.isShownInApp)
     .map((child) => child.productList?.id ?? 0);
   cart.refreshView();
@@ -78,7 +75,7 @@ export async function getBannerProductsByIndex(
   index: number,
   productListId: number,
 ): Promise<void> {
-  const responses = cart.widgetProductsResponses;
+  const responses = cart.content.widgetProductsResponses;
   responses[index] = ApiResponse.loading();
   cart.refreshView();
   // Each tab keeps only its latest reply; a reply for tabs since replaced is dropped.
@@ -87,58 +84,64 @@ export async function getBannerProductsByIndex(
       queryParameters: { limit: 20, isAggregation: false },
     }),
   );
-  if (!reply || responses !== cart.widgetProductsResponses) return;
+  if (!reply || responses !== cart.content.widgetProductsResponses) return;
   responses[index] = reply;
   cart.refreshView();
 }
 
 export async function fetchProductsForCartItems(cart: CartViewModel): Promise<void> {
-  cart.cartItemsWidgetResponse = ApiResponse.loading();
+  cart.content.cartItemsWidgetResponse = ApiResponse.loading();
   const reply = await cart.loadLatest('cartItemsWidget', () => cart.service.fetchProductsForCartItems());
   if (!reply) return;
-  cart.cartItemsWidgetResponse = reply;
-  const widget = cart.cartItemsWidgetResponse;
+  cart.content.cartItemsWidgetResponse = reply;
+  const widget = cart.content.cartItemsWidgetResponse;
   cart.handleServiceResult(widget, () => {
     const list = widget.data?.productList;
     if (!list) return;
-    cart.cartItemsProductsResponse = ApiResponse.loading();
+    cart.content.cartItemsProductsResponse = ApiResponse.loading();
     return products()
       .fetchProductAndFacetsByLanding(list.id ?? 0)
       .then((reply) => {
-        cart.cartItemsProductsResponse = reply;
+        cart.content.cartItemsProductsResponse = reply;
       });
   });
   cart.refreshView();
 }
 
+/** The cart texts of the static document the start read; undefined without them. */
+function startStaticCartTexts(): ApiResponse<CartDetailDto> | undefined {
+  if (!serviceLocator.isRegistered(SplashScreenViewModel)) return undefined;
+  const texts = serviceLocator.get(SplashScreenViewModel).staticInfo?.cartDetail;
+  return texts ? ApiResponse.success(texts) : undefined;
+}
+
+/** The page's texts come from the start's copy of the static document; read again only without it. */
 export async function getCartDetailPoint(cart: CartViewModel): Promise<void> {
-  cart.cartPageInfoResponse = ApiResponse.loading();
-  const reply = await cart.loadLatest('cartPageInfoResponse', () =>
-    cart.service.fetchStaticCartDetailPoint(),
-  );
-  if (!reply) return;
-  cart.cartPageInfoResponse = reply;
-  cart.refreshView();
+  const texts = cart.content.pageInfo;
+  const copy = startStaticCartTexts();
+  if (!copy) {
+    await texts.load();
+    return;
+  }
+  texts.settle(copy);
 }
 
 /** Shows with the next refresh: a cart reload follows in both callers. */
 export async function fetchCartCampaignCompletion(cart: CartViewModel): Promise<void> {
-  cart.campaignCompletionResponse = ApiResponse.loading();
-  const reply = await cart.loadLatest('campaignCompletionResponse', () =>
-    cart.service.cartCampaignCompletion(),
-  );
-  if (!reply) return;
-  cart.campaignCompletionResponse = reply;
+  const completion = cart.content.campaignCompletion;
+  completion.begin();
+  const reply = await completion.request();
+  if (reply) completion.response = reply;
 }
 
 export async function fetchInsuranceList(cart: CartViewModel, cartId: number): Promise<void> {
-  cart.cartId = cartId;
+  cart.content.cartId = cartId;
   cart.setOverlayLoading(true);
-  cart.insuranceListResponse = ApiResponse.loading();
+  cart.content.insuranceListResponse = ApiResponse.loading();
   cart.refreshView();
   try {
-    cart.insuranceListResponse = await cart.service.fetchInsuranceList(cartId);
-    const offers = cart.insuranceListResponse;
+    cart.content.insuranceListResponse = await cart.service.fetchInsuranceList(cartId);
+    const offers = cart.content.insuranceListResponse;
     cart.handleServiceResult(offers, () => {
       if ((offers.data?.length ?? 0) > 0) sheets()?.showInsuranceList();
     });
@@ -149,15 +152,15 @@ export async function fetchInsuranceList(cart: CartViewModel, cartId: number): P
 }
 
 export async function addToCartInsuranceItem(cart: CartViewModel): Promise<void> {
-  const offer = cart.selectedInsurance;
-  const cartId = cart.cartId;
+  const offer = cart.content.selectedInsurance;
+  const cartId = cart.content.cartId;
   if (!offer || cartId == null) return;
   const reply = await cart.withOverlayLoading(() =>
     cart.service.updateCartInsurance({ cartId, insuranceProductPriceId: offer.productPriceId ?? 0 }),
   );
   // A failed update tells why and leaves the offers open, the choice kept, for another try.
   await cart.handleServiceResultSnackBarError(reply, () => {
-    cart.selectedInsurance = null;
+    cart.content.selectedInsurance = null;
     void cart.fetchCartDetail().catch(() => undefined);
     Go.to.back();
   });

@@ -104,7 +104,7 @@ describe('CartProductViewModel', () => {
       expect.anything(),
       expect.anything(),
     );
-    expect(cart.checkProductIsAddedToCart(11)).toBe(true);
+    expect(cart.lines.checkProductIsAddedToCart(11)).toBe(true);
     expect(overlay).toEqual([true, false]);
     expect(deps.showAddToCartSheet).toHaveBeenCalledWith({
       message: 'Ürün sepetinize eklendi.',

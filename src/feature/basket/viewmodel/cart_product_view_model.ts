@@ -196,7 +196,7 @@ export class CartProductViewModel
     await this.runExclusive(lineAction(cartId), async () => {
       // The tick shows at once; the reload brings the backend's state whatever the reply.
       const cart = this.deps.cart();
-      const line = cart.cartDetailResponse.data?.productsByVendor
+      const line = cart.lines.cartDetailResponse.data?.productsByVendor
         ?.find((group) => group.id === vendorId)
         ?.products?.find((entry) => entry.cartId === cartId);
       if (line) line.isActive = active ?? false;

@@ -179,9 +179,9 @@ describe('CartViewModel loading', () => {
       fetchCartDetail: async () => cart({}),
       fetchCountCartDetail: async () => ApiResponse.success({ itemCount: 4 }) as never,
     });
-    expect(viewModel.cartCount).toBe(0);
+    expect(viewModel.badge.cartCount).toBe(0);
     await viewModel.requestFetchCartDetail();
-    expect(viewModel.cartCount).toBe(4);
+    expect(viewModel.badge.cartCount).toBe(4);
   });
 
   it('a failed load keeps the earlier derived state and shows only the error', async () => {
@@ -198,7 +198,7 @@ describe('CartViewModel loading', () => {
     await settle();
     await viewModel.requestFetchCartDetail();
     await settle();
-    expect(viewModel.cartDetailResponse.isError).toBe(true);
+    expect(viewModel.lines.cartDetailResponse.isError).toBe(true);
     expect(viewModel.vendorZoneAlertVendorNames).toBe('A');
   });
 
@@ -229,11 +229,11 @@ describe('CartViewModel loading', () => {
     expect(updateCartIban).toHaveBeenCalledWith({
       items: [{ cartId: 41, iban: 'TR120006200000000000000001', ibanOwner: 'Ayşe' }],
     });
-    const line = viewModel.vendorProductList?.[0];
+    const line = viewModel.lines.vendorProductList?.[0];
     expect(line?.ibanController.text).toBe('TR 12 0006 2000 0000 0000 0000 01');
     expect([line?.ibanErrorText, line?.ibanOwnerErrorText]).toEqual([null, 'ⓘ  Ad hatalı']);
-    viewModel.ibanFieldOnChanged(41, 'TR 12 0006 2000 0000 0000 0000 09');
-    expect(viewModel.ibanUpdateItems[0].iban).toBe('TR120006200000000000000009');
+    viewModel.iban.ibanFieldOnChanged(41, 'TR 12 0006 2000 0000 0000 0000 09');
+    expect(viewModel.iban.ibanUpdateItems[0].iban).toBe('TR120006200000000000000009');
   });
 
   it('a cart without e-gold lines still posts an empty IBAN list', async () => {
@@ -247,11 +247,11 @@ describe('CartViewModel loading', () => {
   it('finds a product in a line of the loaded cart, and loses it on a reload without it', async () => {
     const replies = [cart(cartHoldingJson(11, 12)), cart({ productsByVendor: [] })];
     const viewModel = build({ fetchCartDetail: async () => replies.shift() ?? ApiResponse.idle() });
-    expect(viewModel.checkProductIsAddedToCart(11)).toBe(false);
+    expect(viewModel.lines.checkProductIsAddedToCart(11)).toBe(false);
     await viewModel.requestFetchCartDetail();
-    expect([11, 12, 13].map((id) => viewModel.checkProductIsAddedToCart(id))).toEqual([true, true, false]);
+    expect([11, 12, 13].map((id) => viewModel.lines.checkProductIsAddedToCart(id))).toEqual([true, true, false]);
     await viewModel.requestFetchCartDetail();
-    expect(viewModel.checkProductIsAddedToCart(11)).toBe(false);
+    expect(viewModel.lines.checkProductIsAddedToCart(11)).toBe(false);
   });
 
   it('creates a new session only when a signed-in customer signs out', async () => {
@@ -285,10 +285,10 @@ describe('after an order and on sign-out', () => {
       fetchCountCartDetail: async () => ApiResponse.success({ itemCount: 2 }) as never,
     }).initialize();
     await viewModel.requestFetchCartDetail();
-    expect([viewModel.cartCount, viewModel.checkProductIsAddedToCart(11)]).toEqual([2, true]);
+    expect([viewModel.badge.cartCount, viewModel.lines.checkProductIsAddedToCart(11)]).toEqual([2, true]);
     QorEventBus.instance.add(new SignedOutEvent());
     await settle();
-    expect([viewModel.cartCount, viewModel.checkProductIsAddedToCart(11)]).toEqual([0, false]);
+    expect([viewModel.badge.cartCount, viewModel.lines.checkProductIsAddedToCart(11)]).toEqual([0, false]);
   });
 });
 
@@ -381,7 +381,7 @@ describe('completeShopping', () => {
     await settle();
     await viewModel.completeShopping();
     expect(payment.openFirstPaymentMethod).toHaveBeenCalled();
-    expect(viewModel.vendorProductList?.[0].ibanErrorText).toBe('ⓘ  IBAN hatalı');
+    expect(viewModel.lines.vendorProductList?.[0].ibanErrorText).toBe('ⓘ  IBAN hatalı');
     expect(page).not.toHaveBeenCalled();
   });
 });

@@ -6,10 +6,13 @@ import type { CartDiscount } from '@/feature/basket/data/dto/cart_discount';
 export interface DiscountCart {
   requestFetchCartDetail(): Promise<void>;
   setOverlayLoading(value: boolean): void;
-  readonly cartDetailResponse: ApiResponse<{
-    discounts?: CartDiscount | null;
-    couponErrors?: readonly string[] | null;
-  }>;
+  /** The loaded cart's part that the discounts read. */
+  readonly lines: {
+    readonly cartDetailResponse: ApiResponse<{
+      discounts?: CartDiscount | null;
+      couponErrors?: readonly string[] | null;
+    }>;
+  };
 }
 
 /** The cart's view model as the discount view model reaches it (registered by the feature). */

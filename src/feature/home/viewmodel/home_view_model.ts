@@ -947,7 +947,7 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
       // The one section that reads the cart: its id lists pick the suggestions.
       suggestedProducts: new SuggestedProductsSection({
         runLatest,
-        readBasis: () => deps.cart().cartDetailResponse.data,
+        readBasis: () => deps.cart().lines.cartDetailResponse.data,
         fetch: (query) => home().getSuggestedProductsWidget(query),
         onChange,
       }),

@@ -18,16 +18,16 @@ describe('the cart badge', () => {
       </CartBadgeIcon>,
     );
     expect(screen.queryByTestId('cart-badge')).toBeNull();
-    act(() => cart.setCartCount(1));
+    act(() => cart.badge.setCartCount(1));
     expect(screen.getByTestId('cart-badge')).toHaveTextContent('1');
-    act(() => cart.setCartCount(0));
+    act(() => cart.badge.setCartCount(0));
     expect(screen.queryByTestId('cart-badge')).toBeNull();
   });
 
   it('draws the count in white regular 12 on an 18 red circle over the corner', () => {
     const cart = new CartViewModel();
     serviceLocator.registerSingleton(CartViewModel, cart);
-    cart.setCartCount(12);
+    cart.badge.setCartCount(12);
     render(
       <CartBadgeIcon>
         <Text>icon</Text>

@@ -7,7 +7,7 @@ import { CartViewModel } from '@/feature/basket';
 /** The cart tab's icon with the cart count over its corner; only the badge follows the count. */
 export function CartBadgeIcon({ children }: { children: React.ReactNode }): React.JSX.Element {
   const cart = serviceLocator.get(CartViewModel);
-  const count = useSelector(cart, (vm) => vm.cartCount);
+  const count = useSelector(cart.badge, (badge) => badge.cartCount);
   return (
     <QorBadgeWidget size={18} top={-2} right={-2} show={count > 0} text={String(count)} testID="cart-badge">
       {children}

@@ -96,7 +96,7 @@ export class MainNavigationViewModel extends BaseViewModel implements MainTabsNa
     if (index === this.currentIndex) {
       if (index === TabIndex.categories) serviceLocator.get(CategoriesViewModel).goToMainCategory();
       if (index === TabIndex.cart) {
-        if (!cart.hasPremiumItem) {
+        if (!cart.lines.anyPremiumItem) {
           const cartNavigator = GlobalContextKey.instance.basketScreenNavigatorKey.currentState;
           if (cartNavigator?.canPop()) cartNavigator.popUntil(withName(INITIAL_ROUTE_NAME));
           cart.setOverlayLoading(true);
@@ -123,7 +123,7 @@ export class MainNavigationViewModel extends BaseViewModel implements MainTabsNa
     const keys = GlobalContextKey.instance;
     if (this.currentIndex !== TabIndex.cart && index === TabIndex.cart) {
       this.currentIndex = TabIndex.cart;
-      if (cart.hasPremiumItem) this.clearAllCartNavigations();
+      if (cart.lines.anyPremiumItem) this.clearAllCartNavigations();
       // The cart page's first show right after starts nothing more.
       void startCartLoads(cart);
     }
@@ -184,7 +184,7 @@ export class MainNavigationViewModel extends BaseViewModel implements MainTabsNa
 
   private onTabChanged(index: number): void {
     const cart = serviceLocator.get(CartViewModel);
-    cart.closeBasketDetailBottomSheet();
+    cart.summary.closeBasketDetailBottomSheet();
     this.dependencies.logScreenView();
     if (index === TabIndex.cart) cart.sendCartPageEvent();
   }
@@ -193,7 +193,7 @@ export class MainNavigationViewModel extends BaseViewModel implements MainTabsNa
     const keys = GlobalContextKey.instance;
     this.dependencies.afterFrame(() => {
       popToFirst(keys.basketScreenNavigatorKey.currentState);
-      if (!serviceLocator.get(CartViewModel).hasPremiumItem) return;
+      if (!serviceLocator.get(CartViewModel).lines.anyPremiumItem) return;
       this.dependencies.afterFrame(() => {
         keys.currentNavigatorKey = keys.basketScreenNavigatorKey;
         void keys.basketScreenNavigatorKey.currentState?.push(RouteNames.secondStepCart);

@@ -143,6 +143,13 @@ export class CartProduct extends withBrandName(CartProductBase) implements CartL
     return (this.ibanOwnerField ??= new TextEditingController());
   }
 
+  /** A reload brought this line back unchanged: it keeps the fields the former one drew. */
+  keepFieldsOf(former: CartProduct): void {
+    this.noteField ??= former.noteField;
+    this.ibanField ??= former.ibanField;
+    this.ibanOwnerField ??= former.ibanOwnerField;
+  }
+
   get eventLocationEnum(): EventLocationEnum {
     return cartLineEventLocation(this);
   }

@@ -1,27 +1,89 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { h, r, w } from '@/core/extensions/num_extension';
+import { useSelector } from '@/core/hooks/use_selector';
+import type { CartProduct } from '@/feature/basket/data/dto/cart_product';
 import type { ProductsByVendor } from '@/feature/basket/data/dto/products_by_vendor';
+import { groupSignature, lineSignature } from '@/feature/basket/viewmodel/cart_lines_unit';
+import { useCartScreenModels, type CartScreenCart } from '../cart_screen_models';
 import { CartProductCard } from './cart_product_card';
 import { VendorCard } from './vendor_card';
 
-const lineKey = (cartId: number | null, index: number) => (cartId == null ? `at-${index}` : String(cartId));
+interface Drawn<T> {
+  value: T | undefined;
+  signature: string;
+}
+const sameDrawing = <T,>(a: Drawn<T>, b: Drawn<T>) => a.signature === b.signature;
 
-/** One seller group: its header and its lines, in the backend's order. */
-export function ProductsByVendorList({ group }: { group: ProductsByVendor }): React.JSX.Element {
+/** The seller group as it is now; its header redraws only when what it shows changed. */
+function useGroup(cart: CartScreenCart, vendorId: number): ProductsByVendor | undefined {
+  const pick = React.useCallback((lines: CartScreenCart['lines']): Drawn<ProductsByVendor> => {
+    const group = (lines.cartDetailResponse.data?.productsByVendor ?? []).find((g) => g.id === vendorId);
+    return { value: group, signature: group ? groupSignature(group) : '' };
+  }, [vendorId]);
+  return useSelector(cart.lines, pick, sameDrawing).value;
+}
+
+/** The line as it is now; it redraws only when what it shows changed. */
+function useLine(cart: CartScreenCart, vendorId: number, index: number): CartProduct | undefined {
+  const pick = React.useCallback((lines: CartScreenCart['lines']): Drawn<CartProduct> => {
+    const group = (lines.cartDetailResponse.data?.productsByVendor ?? []).find((g) => g.id === vendorId);
+    const line = group?.products?.[index];
+    return { value: line, signature: line ? lineSignature(line) : '' };
+  }, [vendorId, index]);
+  return useSelector(cart.lines, pick, sameDrawing).value;
+}
+
+/** The top of a seller group's frame: its header. */
+export const SellerGroupHeader = memo(function SellerGroupHeader({
+  vendorId,
+}: {
+  vendorId: number;
+}): React.JSX.Element | null {
+  const { cart } = useCartScreenModels();
+  const group = useGroup(cart, vendorId);
+  if (!group) return null;
   return (
     <View
-      style={[styles.frame, { marginHorizontal: w(12), marginTop: h(12), borderRadius: r(8) }]}
+      style={[styles.frame, styles.top, { marginHorizontal: w(12), marginTop: h(12), borderRadius: r(8) }]}
       testID={`cart-seller-group-${group.id}`}
     >
       <VendorCard group={group} />
-      {(group.products ?? []).map((line, index) => (
-        <CartProductCard key={lineKey(line.cartId, index)} line={line} index={index} />
-      ))}
     </View>
   );
-}
+});
+
+/** One line of a seller group's frame; the last one closes the frame. */
+export const SellerGroupLine = memo(function SellerGroupLine({
+  vendorId,
+  index,
+  isLast,
+}: {
+  vendorId: number;
+  /** The line's place in its seller group. */
+  index: number;
+  isLast: boolean;
+}): React.JSX.Element | null {
+  const { cart } = useCartScreenModels();
+  const line = useLine(cart, vendorId, index);
+  if (!line) return null;
+  return (
+    <View
+      style={[
+        styles.frame,
+        styles.middle,
+        { marginHorizontal: w(12) },
+        isLast ? [styles.bottom, { borderRadius: r(8) }] : null,
+      ]}
+    >
+      <CartProductCard line={line} index={index} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#e2e2e2', overflow: 'hidden' },
+  frame: { backgroundColor: '#ffffff', borderColor: '#e2e2e2', overflow: 'hidden' },
+  top: { borderWidth: 1, borderBottomWidth: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  middle: { borderLeftWidth: 1, borderRightWidth: 1 },
+  bottom: { borderBottomWidth: 1, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
 });

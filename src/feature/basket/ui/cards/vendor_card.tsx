@@ -55,7 +55,7 @@ export function VendorCard({ group }: VendorCardProps): React.JSX.Element {
           )}
         </View>
         <ShippingLine group={group} />
-        <CartCampaignCompletionBadge completion={page?.getCampaignCompletionByVendorId(group.id)} />
+        <CartCampaignCompletionBadge completion={page?.content.getCampaignCompletionByVendorId(group.id)} />
       </View>
     </QorInkWell>
   );

@@ -30,7 +30,7 @@ function setUp({ loggedIn = true }: { loggedIn?: boolean } = {}) {
     cart: () => ({
       requestFetchCartDetail: jest.fn(async () => undefined),
       setOverlayLoading: jest.fn(),
-      cartDetailResponse: ApiResponse.idle(),
+      lines: { cartDetailResponse: ApiResponse.idle() },
     }),
     isLoggedIn: () => loggedIn,
     dialogs: { showCouponTogetherDialog: jest.fn() },

@@ -34,7 +34,7 @@ function InsuranceListItemWidget({
     >
       <AppCheckboxOnDemand
         value={offer.isSelected}
-        onChanged={(value) => offers.toggleInsuranceSelection(offer.productId ?? 0, value)}
+        onChanged={(value) => offers.content.toggleInsuranceSelection(offer.productId ?? 0, value)}
         testID={`insurance_offer_tick_${offer.productId}`}
       />
       <View style={styles.image}>
@@ -70,8 +70,8 @@ function InsuranceListItemWidget({
 
 /** The offers for one cart line: tick one, and add it to the line. */
 export function InsuranceListBottomSheet({ offers }: { offers: CartInsuranceOffers }): React.JSX.Element {
-  useListenable(offers);
-  const chosen = offers.selectedInsurance;
+  useListenable(offers.content);
+  const chosen = offers.content.selectedInsurance;
   return (
     <View style={styles.sheet} testID="insurance_list_sheet">
       <View style={styles.header}>
@@ -80,7 +80,7 @@ export function InsuranceListBottomSheet({ offers }: { offers: CartInsuranceOffe
       </View>
       <View style={styles.divider} />
       <View style={{ gap: h(8), marginTop: h(16) }}>
-        {(offers.insuranceListResponse.data ?? []).map((offer) => (
+        {(offers.content.insuranceListResponse.data ?? []).map((offer) => (
           <InsuranceListItemWidget key={offer.productId} offer={offer} offers={offers} />
         ))}
       </View>

@@ -32,8 +32,8 @@ function setUp(
     { isLoggedIn: async () => true, loginState: () => undefined, logEvent: jest.fn() },
   );
   jest.spyOn(cart, 'fetchCartDetail').mockResolvedValue(undefined);
-  cart.cartId = 7;
-  cart.insuranceListResponse = ApiResponse.success([
+  cart.content.cartId = 7;
+  cart.content.insuranceListResponse = ApiResponse.success([
     offer(1, { price: 1299.9 }),
     offer(2, { price: 499 }),
     offer(3),
@@ -59,7 +59,7 @@ describe('the insurance offers sheet', () => {
     tick(1);
     expect(price()?.props.children).toBe('1.299,90 TL');
     tick(2);
-    expect(cart.insuranceListResponse.data?.map((entry) => entry.isSelected)).toEqual([false, true, false]);
+    expect(cart.content.insuranceListResponse.data?.map((entry) => entry.isSelected)).toEqual([false, true, false]);
     expect(price()?.props.children).toBe('499,00 TL');
   });
 
@@ -87,7 +87,7 @@ describe('the insurance offers sheet', () => {
     expect(update).toHaveBeenCalledWith({ cartId: 7, insuranceProductPriceId: 20 });
     expect(back).toHaveBeenCalledTimes(1);
     expect(cart.fetchCartDetail).toHaveBeenCalled();
-    expect(cart.selectedInsurance).toBeNull();
+    expect(cart.content.selectedInsurance).toBeNull();
   });
 
   it('a failed update tells why and keeps the sheet open with the choice', async () => {
@@ -97,13 +97,13 @@ describe('the insurance offers sheet', () => {
     await act(async () => fireEvent.press(screen.getByText('Sepete Ekle')));
     expect(error).toHaveBeenCalledWith('Paket eklenemedi');
     expect(back).not.toHaveBeenCalled();
-    expect(cart.selectedInsurance?.productId).toBe(2);
+    expect(cart.content.selectedInsurance?.productId).toBe(2);
   });
 
   it("an offer's details go back to the offers with the same offer ticked", async () => {
     const { cart, sheets, back } = setUp();
     tick(2);
-    const second = cart.insuranceListResponse.data![1]!;
+    const second = cart.content.insuranceListResponse.data![1]!;
     await act(async () => fireEvent.press(screen.getByTestId('insurance_offer_info_2')));
     expect(back).toHaveBeenCalledTimes(1);
     expect(sheets.showInsuranceInfo).toHaveBeenCalledWith(second);

@@ -67,28 +67,28 @@ export function CartSection({ kind, page, coupons, removed }: CartSectionProps):
   if (!page) return null;
   switch (kind) {
     case 'eGoldWarning':
-      return <EGoldIbanWarningWidget show={page.isEGoldAndActive} />;
+      return <EGoldIbanWarningWidget show={page.lines.isEGoldAndActive} />;
     case 'removedProducts':
       return removed ? (
-        <RemovedProducts lines={page.cartDetailResponse.data?.removedProducts ?? []} actions={removed} />
+        <RemovedProducts lines={page.lines.cartDetailResponse.data?.removedProducts ?? []} actions={removed} />
       ) : null;
     case 'productsForItems':
       return (
         <OnResponse
-          response={page.cartItemsProductsResponse}
+          response={page.content.cartItemsProductsResponse}
           draw={(facet) =>
             facet.items.length === 0 ? null : (
-              <ProductsForCartItems products={facet.items} title={page.cartItemsWidgetResponse.data?.title} />
+              <ProductsForCartItems products={facet.items} title={page.content.cartItemsWidgetResponse.data?.title} />
             )
           }
         />
       );
     case 'points':
-      return <PremiumPoint detail={page.cartDetailResponse.data} texts={page.cartPageInfoResponse} />;
+      return <PremiumPoint detail={page.lines.cartDetailResponse.data} texts={page.content.pageInfo.response} />;
     case 'selectedForYou':
       return (
         <OnResponse
-          response={page.selectedForYouResponse}
+          response={page.content.selectedForYouResponse}
           draw={(facet) =>
             facet.items.length === 0 ? null : <SelectedProductsForYou products={facet.items} />
           }
@@ -97,14 +97,14 @@ export function CartSection({ kind, page, coupons, removed }: CartSectionProps):
     case 'complementary':
       return (
         <OnResponse
-          response={page.complementaryProductsResponse}
+          response={page.content.complementaryProductsResponse}
           draw={(products) => (products.length === 0 ? null : <ComplementaryProducts products={products} />)}
         />
       );
     case 'widgetList':
       return (
         <OnResponse
-          response={page.cartWidgetListResponse}
+          response={page.content.cartWidgetListResponse}
           draw={(widget) => (
             <CartWidgetList
               rows={page}
@@ -116,10 +116,10 @@ export function CartSection({ kind, page, coupons, removed }: CartSectionProps):
     case 'bankCampaigns':
       return (
         <OnResponse
-          response={page.bankCampaignsResponse}
+          response={page.content.bankCampaigns.response}
           draw={(banners) =>
             banners.length === 0 ? null : (
-              <BankCampaigns banners={banners} isShown={page.isShowBankCampaign} onMore={openBankCampaign} />
+              <BankCampaigns banners={banners} isShown={page.content.isShowBankCampaign} onMore={openBankCampaign} />
             )
           }
         />

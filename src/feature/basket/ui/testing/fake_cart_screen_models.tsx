@@ -21,6 +21,16 @@ export class FakeScreenCart extends ChangeNotifier implements CartScreenCart {
   isNotSelectedProductInCart = false;
   checkDiscountVisibility = false;
   isShowIbanInfo = false;
+  /** One notifier stands in for the cart's units. */
+  get lines(): this {
+    return this;
+  }
+  get summary(): this {
+    return this;
+  }
+  get content(): this {
+    return this;
+  }
   readonly cartScrollController = { attach: jest.fn() };
   readonly isOverlayLoadingStream = new BroadcastStreamController<boolean>().stream;
   readonly init = jest.fn(async () => undefined);
@@ -54,14 +64,16 @@ export class FakeScreenCart extends ChangeNotifier implements CartScreenCart {
 }
 
 /** The further sections' content beside a fake cart: every reply idle until a test sets it. */
+type Content = CartPageContent['content'];
+
 export class FakeScreenPage extends ChangeNotifier implements CartPageContent {
-  cartPageInfoResponse: CartPageContent['cartPageInfoResponse'] = ApiResponse.idle();
-  cartItemsWidgetResponse: CartPageContent['cartItemsWidgetResponse'] = ApiResponse.idle();
-  cartItemsProductsResponse: CartPageContent['cartItemsProductsResponse'] = ApiResponse.idle();
-  selectedForYouResponse: CartPageContent['selectedForYouResponse'] = ApiResponse.idle();
-  complementaryProductsResponse: CartPageContent['complementaryProductsResponse'] = ApiResponse.idle();
-  cartWidgetListResponse: CartPageContent['cartWidgetListResponse'] = ApiResponse.idle();
-  bankCampaignsResponse: CartPageContent['bankCampaignsResponse'] = ApiResponse.idle();
+  readonly pageInfo: { response: Content['pageInfo']['response'] } = { response: ApiResponse.idle() };
+  readonly bankCampaigns: { response: Content['bankCampaigns']['response'] } = { response: ApiResponse.idle() };
+  cartItemsWidgetResponse: Content['cartItemsWidgetResponse'] = ApiResponse.idle();
+  cartItemsProductsResponse: Content['cartItemsProductsResponse'] = ApiResponse.idle();
+  selectedForYouResponse: Content['selectedForYouResponse'] = ApiResponse.idle();
+  complementaryProductsResponse: Content['complementaryProductsResponse'] = ApiResponse.idle();
+  cartWidgetListResponse: Content['cartWidgetListResponse'] = ApiResponse.idle();
   isShowBankCampaign = false;
   isEGoldAndActive = false;
   widgetProductListIds = null;
@@ -76,6 +88,13 @@ export class FakeScreenPage extends ChangeNotifier implements CartPageContent {
 
   get cartDetailResponse(): ApiResponse<CartDetail> {
     return this.cart.cartDetailResponse;
+  }
+  /** One notifier stands in for the cart's lines and the page's content. */
+  get lines(): this {
+    return this;
+  }
+  get content(): this {
+    return this;
   }
 }
 

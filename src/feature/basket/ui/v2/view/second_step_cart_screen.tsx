@@ -61,12 +61,12 @@ async function loadStep(
   } finally {
     secondStep.setOverlayLoading(false);
     requestAnimationFrame(() => {
-      if (isMounted() && hasCityPrice(cart.vendorProductList)) void CityPriceBottomSheetWidget.show();
+      if (isMounted() && hasCityPrice(cart.lines.vendorProductList)) void CityPriceBottomSheetWidget.show();
     });
   }
 }
 
-const pickBarrier = (cart: StepCart): boolean => cart.isVisibleBasketDetail;
+const pickBarrier = (cart: StepCart): boolean => cart.summary.isVisibleBasketDetail;
 
 /** The checkout's second step "Teslimat ve Ödeme": addresses, payment, delivery, contracts and consents. */
 export default function SecondStepCartScreen(): React.JSX.Element {
@@ -118,7 +118,7 @@ export default function SecondStepCartScreen(): React.JSX.Element {
       {barrier ? (
         <Pressable
           style={styles.barrier}
-          onPress={() => cart.toggleIsVisibleBasketDetail()}
+          onPress={() => cart.summary.toggleIsVisibleBasketDetail()}
           testID="second-step-barrier"
         />
       ) : null}

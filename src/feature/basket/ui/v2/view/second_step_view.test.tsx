@@ -39,6 +39,12 @@ class StepCartFake extends ChangeNotifier {
   isVisibleBasketDetail = false;
   toggleIsVisibleBasketDetail = jest.fn();
   requestFetchCartDetail = jest.fn(async () => undefined);
+  get lines(): this {
+    return this;
+  }
+  get summary(): this {
+    return this;
+  }
 
   constructor(json: Record<string, unknown>) {
     super();

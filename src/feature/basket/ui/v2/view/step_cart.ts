@@ -5,11 +5,8 @@ import type { CartViewModel } from '@/feature/basket/viewmodel/cart_view_model';
 export type StepCart = ChangeNotifier &
   Pick<
     CartViewModel,
-    | 'cartDetailResponse'
-    | 'vendorProductList'
-    | 'isSecondStepVendorZoneAlertVisible'
-    | 'vendorZoneAlertVendorNames'
-    | 'isVisibleBasketDetail'
-    | 'toggleIsVisibleBasketDetail'
-    | 'requestFetchCartDetail'
-  >;
+    'cartDetailResponse' | 'isSecondStepVendorZoneAlertVisible' | 'vendorZoneAlertVendorNames' | 'requestFetchCartDetail'
+  > & {
+    readonly lines: Pick<CartViewModel['lines'], 'vendorProductList'>;
+    readonly summary: Pick<CartViewModel['summary'], 'isVisibleBasketDetail' | 'toggleIsVisibleBasketDetail'>;
+  };

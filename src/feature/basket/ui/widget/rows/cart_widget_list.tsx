@@ -21,9 +21,9 @@ interface EntryProps {
 
 /** One tab's row: loads its product list once, and redraws only when its own response changes. */
 function CartWidgetListEntry({ rows, index, productListId, tab }: EntryProps): React.JSX.Element {
-  const response = useSelector(rows, (model) => model.widgetProductsResponses[index]);
+  const response = useSelector(rows.content, (model) => model.widgetProductsResponses[index]);
   useEffect(() => {
-    if (rows.widgetProductsResponses[index]?.isIdle === true)
+    if (rows.content.widgetProductsResponses[index]?.isIdle === true)
       void rows.getBannerProductsByIndex(index, productListId);
   }, [rows, index, productListId, response]);
   if (!response) return <View />;
@@ -72,10 +72,10 @@ export interface CartWidgetListProps {
 
 /** The tabbed product rows, one under another. */
 export function CartWidgetList({ rows, tabs }: CartWidgetListProps): React.JSX.Element {
-  const ids = rows.widgetProductListIds ?? [];
+  const ids = rows.content.widgetProductListIds ?? [];
   // The same number of tabs keeps the loaded rows; another number starts them all again, and
   // the entries with them (their keys hold the count).
-  rows.initWidgetProductsList(ids.length);
+  rows.content.initWidgetProductsList(ids.length);
   return (
     <View testID="cart_widget_list">
       {ids.map((id, index) => (

@@ -1,0 +1,92 @@
+// The long cart's bench line: the seed customer's cart with 40 lines (added through the store's
+// own "add to cart" call), "/sepetim" scrolled at a steady speed under 4× CPU throttling: the
+// share of frames drawn within 33 ms and the slowest frame.
+import type { Browser } from 'playwright-core';
+import { FakeBackendControl } from '../fake-backend/client';
+import { SEED_TOKENS } from '../fake-backend/customer_fixtures';
+import { CART_PAGE_PATH } from './bench_cart_page';
+import { CPU_THROTTLE, FRAME_BUDGET_MS, scrollAndTime, throttled } from './bench_listing_scroll';
+import { waitForTextIn } from './bench_product_page';
+import { signInAfterFirstStart } from './bench_sign_in';
+import { prepareHomePage } from './web_weight';
+
+const LINES = 40;
+/** The fake backend numbers a fresh cart's lines from here. */
+const FIRST_CART_LINE = 4711;
+/** A 40-line cart is some 8,000 px long: 1,500 px a second reaches its end in about 5 s. */
+const SCROLL_SPEED_PX_PER_S = 1500;
+const SCROLL_MS = 5000;
+const SLOWEST_GOAL_MS = 100;
+
+export interface LongCartRun {
+  frames: number;
+  withinBudget: number;
+  slowestMs: number;
+  scrolledPx: number;
+}
+
+/** Puts `LINES` products into the seed customer's cart, one "add to cart" call each. */
+async function fillSeedCart(origin: string): Promise<void> {
+  for (let i = 0; i < LINES; i++) {
+    const reply = await fetch(`${origin}/api/ecom/cart/add`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', token: SEED_TOKENS[0].token },
+      body: JSON.stringify({ productId: 100 + i, quantity: 1 }),
+    });
+    if (!reply.ok) throw new Error(`cart/add answered ${reply.status}`);
+  }
+}
+
+async function oneRun(browser: Browser, origin: string): Promise<LongCartRun> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
+  try {
+    const page = await context.newPage();
+    await prepareHomePage(page);
+    const backend = new FakeBackendControl(origin);
+    await backend.reset();
+    await signInAfterFirstStart(page, origin);
+    await fillSeedCart(origin);
+    await throttled(page);
+    await page.goto(`${origin}${CART_PAGE_PATH}`, { waitUntil: 'commit' });
+    await page.evaluate(waitForTextIn, `cart-line-${FIRST_CART_LINE}`);
+    await backend.untilQuiet(2000);
+    const { intervals, scrolledPx } = await page.evaluate(scrollAndTime, {
+      frame: '[data-testid="cart-list"]',
+      speed: SCROLL_SPEED_PX_PER_S,
+      durationMs: SCROLL_MS,
+    });
+    return {
+      frames: intervals.length,
+      withinBudget: intervals.filter((ms) => ms <= FRAME_BUDGET_MS).length,
+      slowestMs: Math.max(...intervals),
+      scrolledPx,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const share = (run: LongCartRun): number => (100 * run.withinBudget) / Math.max(1, run.frames);
+
+export async function measureLongCart(browser: Browser, origin: string, runs: number): Promise<LongCartRun[]> {
+  const results: LongCartRun[] = [];
+  for (let i = 0; i < runs; i++) {
+    const run = await oneRun(browser, origin);
+    results.push(run);
+    process.stdout.write(
+      `  run ${i + 1}: ${share(run).toFixed(1)} % of ${run.frames} frames within ${FRAME_BUDGET_MS} ms ` +
+        `(slowest ${run.slowestMs.toFixed(0)} ms, ${run.scrolledPx.toFixed(0)} px scrolled)\n`,
+    );
+  }
+  return results;
+}
+
+/** The summary line, from the medians of the runs. */
+export function longCartLine(runs: LongCartRun[], median: (values: number[]) => number): string {
+  return (
+    `${CART_PAGE_PATH} with ${LINES} lines, scrolled under ${CPU_THROTTLE}× CPU: ` +
+    `${median(runs.map(share)).toFixed(1)} % of frames within ${FRAME_BUDGET_MS} ms (median of ${runs.length}; ` +
+    `goal ≥ 95 %), slowest frame ${median(runs.map((run) => run.slowestMs)).toFixed(0)} ms ` +
+    `(median; goal none over ${SLOWEST_GOAL_MS} ms)`
+  );
+}
