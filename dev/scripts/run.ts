@@ -30,16 +30,16 @@ function onSignal() {
   process.exit(130);
 }
 
-/** Runs `command args` in the project root; output goes straight to our stdout/stderr. */
+/** Runs `command args` in the project root (or `cwd`); output goes straight to our stdout/stderr. */
 export function run(
   command: string,
   args: string[],
-  options: { env?: Record<string, string | undefined>; timeoutMs?: number } = {},
+  options: { env?: Record<string, string | undefined>; timeoutMs?: number; cwd?: string } = {},
 ): Promise<RunResult> {
   const started = Date.now();
   return new Promise((resolve) => {
     const child = spawn(command, args, {
-      cwd: ROOT,
+      cwd: options.cwd ?? ROOT,
       env: { ...process.env, ...options.env },
       stdio: ['ignore', 'inherit', 'inherit'],
       detached: true, // own process group, so a timeout ends everything it started
