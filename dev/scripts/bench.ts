@@ -27,8 +27,9 @@
 //   (j) on an open product page, a tap on the rating row → the first review card drawn, and the review-list
 //       requests per open (goal one, "page=1") (bench_rating_to_review.ts).
 //   (l) signed in, a tap on the "Hesabım" tab → the member page drawn (bench_account_tab.ts).
-//   (k) the weight of the on-demand chunks the product page and the listings load (page_chunk,
-//       product_page_chunk).
+//   (k) the weight of the on-demand chunks (the listings', the account pages', the checkout's, the
+//       product page's, and the second shared script), and the scripts a listing opened by its link
+//       loads beyond the home's start path, up to its first grid cell.
 //   (l) with one line in the cart (a product-page add), navigation to "/sepetim" → the first cart line drawn,
 //       the store requests by then and those of the cart page at rest (bench_cart_page.ts).
 //   (m) signed in, with one line in the cart, a tap on "Sepeti Onayla" → the second step drawn
@@ -65,6 +66,8 @@ import {
   kb,
   measureChunks,
   measureFirstLoad,
+  beyond,
+  measureScriptsUntilShown,
   measureStartPath,
   prepareHomePage,
   START_PATH_BUDGET_KB,
@@ -169,18 +172,35 @@ async function measureFirstGridCell(url: string): Promise<number[]> {
   return times;
 }
 
-/** The start path, in a fresh context of its own (sizes do not vary from run to run). */
-async function measureStartPathOnce(url: string): Promise<Weight> {
+const ON_DEMAND_CHUNKS = [
+  'listing_chunk',
+  'account_chunk',
+  'checkout_chunk',
+  'product_page_chunk',
+  '__common_late',
+];
+
+/** The start path, and then what a listing opened by its link loads, each in a fresh context. */
+async function measureStartPathOnce(origin: string): Promise<{ startPath: Weight; listing: Weight }> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: chromiumArgs(),
     headless: true,
   });
-  try {
+  const fresh = async () => {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
     const page = await context.newPage();
     await prepareHomePage(page);
-    return await measureStartPath(page, url);
+    return page;
+  };
+  try {
+    const startPath = await measureStartPath(await fresh(), `${origin}/`);
+    const opened = await measureScriptsUntilShown(
+      await fresh(),
+      `${origin}${LISTING_PATH}`,
+      '[data-testid="product-grid-cell-0"]',
+    );
+    return { startPath, listing: beyond(opened, startPath) };
   } finally {
     await browser.close();
   }
@@ -202,7 +222,7 @@ async function main() {
   const firstLoad = measureFirstLoad(distDir);
   process.stdout.write(`${describeScripts(firstLoad)}\n`);
   const firstLoadLine = budgetLine('first-load JS', firstLoad, FIRST_LOAD_BUDGET_KB);
-  const chunkLine = measureChunks(distDir, ['page_chunk', 'product_page_chunk'])
+  const chunkLine = measureChunks(distDir, ON_DEMAND_CHUNKS)
     .map(
       (chunk) => `${path.basename(chunk.path).replace(/-[0-9a-f]+\.js$/, '')} ${fmt(kb(chunk.gzip))} KB gz`,
     )
@@ -215,11 +235,15 @@ async function main() {
       process.stdout.write(
         '\nStart-path JavaScript (every script fetched before the first home section is drawn)\n',
       );
-      const startPath = await measureStartPathOnce(`${server.url}/`);
+      const { startPath, listing } = await measureStartPathOnce(server.url);
       process.stdout.write(`${describeScripts(startPath)}\n`);
+      process.stdout.write(`\nA listing opened by its link (${LISTING_PATH}), beyond the start path\n`);
+      process.stdout.write(`${describeScripts(listing)}\n`);
       lines.push(
         budgetLine('start-path JS', startPath, START_PATH_BUDGET_KB),
         `on-demand chunks: ${chunkLine}`,
+        `listing loads ${fmt(kb(listing.gzip))} KB gz of scripts beyond the start path (goal: what a listing ` +
+          `needs): ${listing.scripts.map((script) => `${path.basename(script.path).replace(/-[0-9a-f]+\.js$/, '')} ${fmt(kb(script.gzip))}`).join(', ')}`,
       );
     }
 

@@ -85,6 +85,7 @@ async function bareRun(browser: Browser, url: string, cpuRate: number): Promise<
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
   try {
     const page = await context.newPage();
+    await prepareHomePage(page);
     await throttled(page, cpuRate);
     await page.goto(url, { waitUntil: 'commit' });
     return await page.evaluate(
@@ -131,7 +132,8 @@ async function appRun(
     await prepareHomePage(page);
     await throttled(page, cpuRate);
     await page.goto(url, { waitUntil: 'commit' });
-    const drawn = await page.evaluate(waitForFirstHomeSection);
+    // a throttled start on a busy machine may take longer than the unthrottled wait
+    const drawn = await page.evaluate(waitForFirstHomeSection, 20_000 * cpuRate);
     const rest = await page.evaluate(waitForHomeAtRest, { quietMs: 1500, sectionCount });
     const chain = startUpChain();
     return {

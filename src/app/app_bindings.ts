@@ -44,14 +44,14 @@ import { announceSignOut, appLoginState } from './app_login_state';
 import { loadMyAccountScreens } from './app_routes';
 import { bindCheckoutAccountSources } from './checkout_account_sources';
 
-const orderActions = () => import('./page_chunk').then((chunk) => chunk.myAccount.orderActions);
-const secondStepChunk = () => import('./page_chunk').then((chunk) => chunk.secondStep);
+const orderActions = () => import('./account_chunk').then((chunk) => chunk.myAccount.orderActions);
+const secondStepChunk = () => import('./checkout_chunk').then((chunk) => chunk.secondStep);
 
 const logException = (error: unknown, stackTrace?: string): void => reportException(error, { stackTrace });
 
 /** The address list link: the address models' chunk registers them, then the addresses load. */
 async function fetchMyAddresses(): Promise<void> {
-  const { address } = await import('./page_chunk');
+  const { address } = await import('./account_chunk');
   registerFeature(address.feature);
   await serviceLocator.get(CheckoutAddressState).fetchMyAddresses();
 }
