@@ -65,6 +65,8 @@ export interface AppStartRun {
   rest: HomeAtRest;
   /** The start-up chain's requests sent before the first section's request. */
   chainBeforeSections: number;
+  /** Milliseconds from the start-up script's arrival to the static document's request. */
+  staticAfterScript: number;
   chain: string[];
   sections: string[];
 }
@@ -135,11 +137,18 @@ async function appRun(
     // a throttled start on a busy machine may take longer than the unthrottled wait
     const drawn = await page.evaluate(waitForFirstHomeSection, 20_000 * cpuRate);
     const rest = await page.evaluate(waitForHomeAtRest, { quietMs: 1500, sectionCount });
+    const staticAfterScript = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const script = entries.find((entry) => /\/index-[^/]*\.js$/.test(new URL(entry.name).pathname));
+      const first = entries.find((entry) => new URL(entry.name).pathname.startsWith('/api/cms/static'));
+      return script && first ? first.startTime - script.responseEnd : Number.NaN;
+    });
     const chain = startUpChain();
     return {
       drawn,
       rest,
       chainBeforeSections: chainBeforeSections(rest.storeRequests, chain),
+      staticAfterScript,
       ...splitStoreRequests(rest.storeRequests, chain),
     };
   } finally {
@@ -162,7 +171,8 @@ export async function measureStartVsBare(
     process.stdout.write(
       `  ${cpuRate}× run ${i + 1}: bare ${bare.toFixed(1)} ms; home ${app.drawn.ms.toFixed(1)} ms ` +
         `(${app.drawn.section}), ${app.drawn.storeRequests} store requests, ${app.drawn.sectionsInView} ` +
-        `sections in view; chain ${app.chainBeforeSections} before the sections; at rest ` +
+        `sections in view; cms/static ${app.staticAfterScript.toFixed(1)} ms after the script arrived; ` +
+        `chain ${app.chainBeforeSections} before the sections; at rest ` +
         `${app.rest.storeRequests.length} store requests (chain ${app.chain.length}, sections ` +
         `${app.sections.length}), ${app.rest.sectionsBuilt} sections built\n`,
     );
@@ -179,6 +189,8 @@ export function startVsBareLine(result: StartVsBare, median: (values: number[]) 
   return (
     `home first section ${home.toFixed(1)} ms = ${ratio.toFixed(2)}× (bare ${bare.toFixed(1)} ms + ` +
     `${CHAIN_STEP_MS} ms × chain ${chain}) at ${result.cpuRate}× CPU; goal ≤ ${GOAL_RATIO}× ` +
-    `(${ratio <= GOAL_RATIO ? 'met' : 'not met'}); medians of ${result.app.length} interleaved runs`
+    `(${ratio <= GOAL_RATIO ? 'met' : 'not met'}); cms/static sent ` +
+    `${median(result.app.map((run) => run.staticAfterScript)).toFixed(1)} ms after the start-up script arrived; ` +
+    `medians of ${result.app.length} interleaved runs`
   );
 }
