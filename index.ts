@@ -1,5 +1,6 @@
-// Keep this import first: see src/app/shared_chunk_install.ts.
+// Keep these imports first: see src/app/shared_chunk_install.ts and src/app/early_start.ts.
 import './src/app/shared_chunk_install';
+import './src/app/early_start';
 import { registerRootComponent } from 'expo';
 import { AppRoot } from './src/app/main';
 

@@ -170,7 +170,9 @@ beforeAll(async () => {
   // Every screen's chunk, loaded once: a cold load compiles hundreds of modules, which a busy
   // machine may take longer than one test's time for.
   await Promise.all([
-    import('@/app/page_chunk'),
+    import('@/app/listing_chunk'),
+    import('@/app/account_chunk'),
+    import('@/app/checkout_chunk'),
     import('@/feature/main/ui/main_navigation_screen'),
     import('@/feature/home/home_screens'),
     import('@/feature/onboarding/ui/on_boarding_screen'),

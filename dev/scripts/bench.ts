@@ -5,7 +5,9 @@
 //   (b) the median over 5 runs, in headless Chromium, of navigation → first contentful paint;
 //   (c) for the home tab, the median of navigation → the first home section drawn from the store's data
 //       (a section showing a loaded picture), and at that moment the store requests sent so far beside the
-//       number of sections in view;
+//       number of sections in view; at 1× and under a 4× CPU throttle, runs interleaved with a bare Expo
+//       page's (dev/bench-bare/, built with the app), against the goal of 1.5 × (the bare page's first
+//       text + 50 ms for each start-up request sent before the first section's) (bench_start_vs_bare.ts);
 //   (d) the home tab at rest (nothing requested for 1.5 s): the store requests of the start, split into the
 //       start-up chain and the sections' own, beside the sections built and in view, and the pictures;
 //   (e) the median of navigation to the category link "/kitap-c-12", and to the search link
@@ -25,8 +27,9 @@
 //   (j) on an open product page, a tap on the rating row → the first review card drawn, and the review-list
 //       requests per open (goal one, "page=1") (bench_rating_to_review.ts).
 //   (l) signed in, a tap on the "Hesabım" tab → the member page drawn (bench_account_tab.ts).
-//   (k) the weight of the on-demand chunks the product page and the listings load (page_chunk,
-//       product_page_chunk).
+//   (k) the weight of the on-demand chunks (the listings', the account pages', the checkout's, the
+//       product page's, and the second shared script), and the scripts a listing opened by its link
+//       loads beyond the home's start path, up to its first grid cell.
 //   (l) with one line in the cart (a product-page add), navigation to "/sepetim" → the first cart line drawn,
 //       the store requests by then, those of the cart page at rest, and the components a "+" on the line
 //       renders (bench_cart_page.ts); the seed customer's 40-line cart scrolled under 4× CPU: the
@@ -40,6 +43,7 @@
 //   --only a,b   run only the named parts (weight, fcp, home, listing, search, product, covered, card,
 //                scroll, review, order, cart, longcart, account, second, repeats)
 //   PORT=<n>     build and serve on another port (dist-127.0.0.1-<n>/), so that benches can run side by side
+import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startFakeBackend } from '../fake-backend/server';
@@ -55,26 +59,31 @@ import { measureSecondStep, secondStepLine } from './bench_second_step';
 import { measureRepeatedRequests, repeatedRequestsLine } from './bench_repeated_requests';
 import { LISTING_SCROLL_PATH, listingScrollLine, measureListingScroll } from './bench_listing_scroll';
 import { chromiumArgs, findChromium } from './chromium';
-import { buildServed, servedBuild } from './run';
+import {
+  buildBarePage,
+  measureStartVsBare,
+  serveStatic,
+  startVsBareLine,
+  type AppStartRun,
+} from './bench_start_vs_bare';
+import { buildServed, ROOT, servedBuild } from './run';
 import {
   describeScripts,
   FIRST_LOAD_BUDGET_KB,
   kb,
   measureChunks,
   measureFirstLoad,
+  beyond,
+  measureScriptsUntilShown,
   measureStartPath,
   prepareHomePage,
-  splitStoreRequests,
   START_PATH_BUDGET_KB,
-  startUpChain,
-  waitForFirstHomeSection,
-  waitForHomeAtRest,
-  type HomeAtRest,
-  type HomeSectionDrawn,
   type Weight,
 } from './web_weight';
 
 const RUNS = 5;
+/** The bare Expo page's export, which the home part measures beside the app. */
+const BARE_INDEX = path.join(ROOT, 'dev', 'bench-bare', 'dist', 'index.html');
 const SERVED = servedBuild();
 const PORT = Number(new URL(SERVED.origin).port);
 const onlyArg = process.argv.indexOf('--only');
@@ -130,55 +139,6 @@ async function measureFcp(url: string): Promise<number[]> {
   return times;
 }
 
-interface HomeRun {
-  drawn: HomeSectionDrawn;
-  rest: HomeAtRest;
-  chain: string[];
-  sections: string[];
-}
-
-async function measureHome(url: string): Promise<HomeRun[]> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: chromiumArgs(),
-    headless: true,
-  });
-  const chain = startUpChain();
-  const runs: HomeRun[] = [];
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
-      const page = await context.newPage();
-      await prepareHomePage(page);
-      await page.goto(url, { waitUntil: 'commit' });
-      const drawn = await page.evaluate(waitForFirstHomeSection);
-      const rest = await page.evaluate(waitForHomeAtRest, {
-        quietMs: 1500,
-        sectionCount: HOME_SECTION_COUNT,
-      });
-      const split = splitStoreRequests(rest.storeRequests, chain);
-      runs.push({ drawn, rest, ...split });
-      process.stdout.write(
-        `  run ${i + 1}: ${fmt(drawn.ms)} ms (${drawn.section}), ${drawn.storeRequests} store requests, ` +
-          `${drawn.sectionsInView} sections in view; at rest ${rest.storeRequests.length} store requests ` +
-          `(chain ${split.chain.length}, sections ${split.sections.length}), ${rest.pictures} pictures, ` +
-          `${rest.sectionsBuilt} sections built, ${rest.sectionsInView} in view\n`,
-      );
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  const first = runs[0];
-  if (first) {
-    process.stdout.write(`  start-up chain of run 1:\n${first.chain.map((r) => `    ${r}\n`).join('')}`);
-    process.stdout.write(
-      `  sections' requests of run 1:\n${first.sections.map((r) => `    ${r}\n`).join('')}`,
-    );
-  }
-  return runs;
-}
-
 /** The category listing opened by its link: navigation → the grid's first cell drawn. */
 const LISTING_PATH = '/kitap-c-12';
 
@@ -219,18 +179,35 @@ async function measureFirstGridCell(url: string): Promise<number[]> {
   return times;
 }
 
-/** The start path, in a fresh context of its own (sizes do not vary from run to run). */
-async function measureStartPathOnce(url: string): Promise<Weight> {
+const ON_DEMAND_CHUNKS = [
+  'listing_chunk',
+  'account_chunk',
+  'checkout_chunk',
+  'product_page_chunk',
+  '__common_late',
+];
+
+/** The start path, and then what a listing opened by its link loads, each in a fresh context. */
+async function measureStartPathOnce(origin: string): Promise<{ startPath: Weight; listing: Weight }> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: chromiumArgs(),
     headless: true,
   });
-  try {
+  const fresh = async () => {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
     const page = await context.newPage();
     await prepareHomePage(page);
-    return await measureStartPath(page, url);
+    return page;
+  };
+  try {
+    const startPath = await measureStartPath(await fresh(), `${origin}/`);
+    const opened = await measureScriptsUntilShown(
+      await fresh(),
+      `${origin}${LISTING_PATH}`,
+      '[data-testid="product-grid-cell-0"]',
+    );
+    return { startPath, listing: beyond(opened, startPath) };
   } finally {
     await browser.close();
   }
@@ -252,8 +229,10 @@ async function main() {
   const firstLoad = measureFirstLoad(distDir);
   process.stdout.write(`${describeScripts(firstLoad)}\n`);
   const firstLoadLine = budgetLine('first-load JS', firstLoad, FIRST_LOAD_BUDGET_KB);
-  const chunkLine = measureChunks(distDir, ['page_chunk', 'product_page_chunk'])
-    .map((chunk) => `${path.basename(chunk.path).replace(/-[0-9a-f]+\.js$/, '')} ${fmt(kb(chunk.gzip))} KB gz`)
+  const chunkLine = measureChunks(distDir, ON_DEMAND_CHUNKS)
+    .map(
+      (chunk) => `${path.basename(chunk.path).replace(/-[0-9a-f]+\.js$/, '')} ${fmt(kb(chunk.gzip))} KB gz`,
+    )
     .join(', ');
 
   const server = await startFakeBackend({ port: PORT, distDir });
@@ -263,9 +242,16 @@ async function main() {
       process.stdout.write(
         '\nStart-path JavaScript (every script fetched before the first home section is drawn)\n',
       );
-      const startPath = await measureStartPathOnce(`${server.url}/`);
+      const { startPath, listing } = await measureStartPathOnce(server.url);
       process.stdout.write(`${describeScripts(startPath)}\n`);
-      lines.push(budgetLine('start-path JS', startPath, START_PATH_BUDGET_KB), `on-demand chunks: ${chunkLine}`);
+      process.stdout.write(`\nA listing opened by its link (${LISTING_PATH}), beyond the start path\n`);
+      process.stdout.write(`${describeScripts(listing)}\n`);
+      lines.push(
+        budgetLine('start-path JS', startPath, START_PATH_BUDGET_KB),
+        `on-demand chunks: ${chunkLine}`,
+        `listing loads ${fmt(kb(listing.gzip))} KB gz of scripts beyond the start path (goal: what a listing ` +
+          `needs): ${listing.scripts.map((script) => `${path.basename(script.path).replace(/-[0-9a-f]+\.js$/, '')} ${fmt(kb(script.gzip))}`).join(', ')}`,
+      );
     }
 
     if (wants('fcp')) {
@@ -279,18 +265,53 @@ async function main() {
     }
 
     if (wants('home')) {
-      process.stdout.write(`\nHome tab: navigation → first home section drawn, ${RUNS} runs\n`);
-      const home = await measureHome(`${server.url}/`);
-      const of = (pick: (run: HomeRun) => number) => median(home.map(pick));
-      lines.push(
-        `home first section: ${fmt(of((run) => run.drawn.ms))} ms median of ${RUNS}; ` +
-          `store requests before it ${of((run) => run.drawn.storeRequests)} (median) ` +
-          `with ${of((run) => run.drawn.sectionsInView)} sections in view`,
-        `home at rest: ${of((run) => run.rest.storeRequests.length)} store requests (median; start-up chain ` +
-          `${of((run) => run.chain.length)}, sections ${of((run) => run.sections.length)}) with ` +
-          `${of((run) => run.rest.sectionsInView)} sections in view, ${of((run) => run.rest.sectionsBuilt)} of ` +
-          `${HOME_SECTION_COUNT} built; ${of((run) => run.rest.pictures)} pictures`,
-      );
+      const bareDist =
+        process.argv.includes('--no-build') && fs.existsSync(BARE_INDEX)
+          ? path.dirname(BARE_INDEX)
+          : await buildBarePage();
+      const bareServer = await serveStatic(bareDist);
+      const browser = await chromium.launch({
+        executablePath: findChromium(),
+        args: chromiumArgs(),
+        headless: true,
+      });
+      try {
+        const urls = { bare: bareServer.url, app: `${server.url}/` };
+        const byRate = [];
+        for (const cpuRate of [1, 4]) {
+          process.stdout.write(
+            `\nHome tab beside a bare Expo page at ${cpuRate}× CPU: navigation → first home section drawn ` +
+              `(bare: its text), ${RUNS} interleaved runs\n`,
+          );
+          byRate.push(
+            await measureStartVsBare(browser, urls, {
+              runs: RUNS,
+              cpuRate,
+              sectionCount: HOME_SECTION_COUNT,
+            }),
+          );
+        }
+        const home = byRate[0].app;
+        const of = (pick: (run: AppStartRun) => number) => median(home.map(pick));
+        const first = home[0];
+        process.stdout.write(`  start-up chain of run 1:\n${first.chain.map((r) => `    ${r}\n`).join('')}`);
+        process.stdout.write(
+          `  sections' requests of run 1:\n${first.sections.map((r) => `    ${r}\n`).join('')}`,
+        );
+        lines.push(
+          `home first section: ${fmt(of((run) => run.drawn.ms))} ms median of ${RUNS}; ` +
+            `store requests before it ${of((run) => run.drawn.storeRequests)} (median) ` +
+            `with ${of((run) => run.drawn.sectionsInView)} sections in view`,
+          `home at rest: ${of((run) => run.rest.storeRequests.length)} store requests (median; start-up chain ` +
+            `${of((run) => run.chain.length)}, sections ${of((run) => run.sections.length)}) with ` +
+            `${of((run) => run.rest.sectionsInView)} sections in view, ${of((run) => run.rest.sectionsBuilt)} of ` +
+            `${HOME_SECTION_COUNT} built; ${of((run) => run.rest.pictures)} pictures`,
+          ...byRate.map((result) => startVsBareLine(result, median)),
+        );
+      } finally {
+        await browser.close();
+        await bareServer.close();
+      }
     }
 
     if (wants('listing')) {
@@ -346,7 +367,9 @@ async function main() {
         );
       }
       if (wants('card')) {
-        process.stdout.write('\nHome card → product name and price, 5 runs at 1×, 3 under a 4× CPU throttle\n');
+        process.stdout.write(
+          '\nHome card → product name and price, 5 runs at 1×, 3 under a 4× CPU throttle\n',
+        );
         const card = [
           await measureCardToProduct(browser, server.url, RUNS, 1),
           await measureCardToProduct(browser, server.url, 3, 4),

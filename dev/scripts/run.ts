@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import { deferSharedChunk } from './defer_shared_chunk';
+import { splitSharedChunk } from './split_shared_chunk';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
@@ -30,16 +31,16 @@ function onSignal() {
   process.exit(130);
 }
 
-/** Runs `command args` in the project root; output goes straight to our stdout/stderr. */
+/** Runs `command args` in the project root (or `cwd`); output goes straight to our stdout/stderr. */
 export function run(
   command: string,
   args: string[],
-  options: { env?: Record<string, string | undefined>; timeoutMs?: number } = {},
+  options: { env?: Record<string, string | undefined>; timeoutMs?: number; cwd?: string } = {},
 ): Promise<RunResult> {
   const started = Date.now();
   return new Promise((resolve) => {
     const child = spawn(command, args, {
-      cwd: ROOT,
+      cwd: options.cwd ?? ROOT,
       env: { ...process.env, ...options.env },
       stdio: ['ignore', 'inherit', 'inherit'],
       detached: true, // own process group, so a timeout ends everything it started
@@ -98,7 +99,8 @@ export function servedBuild(env: Record<string, string | undefined> = process.en
 }
 
 /**
- * Builds the web app into `outputDir` (expo export, production) and defers its shared chunk; `envFile`
+ * Builds the web app into `outputDir` (expo export, production), defers its shared chunk and splits
+ * off what the start's chunks do not reach (split_shared_chunk.ts); `envFile`
  * packages another environment file than `.env`. `npm start`, `npm run build:web` (the export step
  * of `npm test`) and `npm run bench` all build through here.
  */
@@ -108,7 +110,10 @@ export async function buildWeb(options: { outputDir?: string; envFile?: string }
     timeoutMs: 10 * 60_000,
     env: options.envFile ? { QOR_ENV_FILE: options.envFile } : {},
   });
-  if (result.code === 0) deferSharedChunk(path.resolve(ROOT, outputDir));
+  if (result.code !== 0) return result;
+  const dist = path.resolve(ROOT, outputDir);
+  const shared = deferSharedChunk(dist);
+  if (shared) splitSharedChunk(dist, shared);
   return result;
 }
 

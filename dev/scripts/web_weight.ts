@@ -98,9 +98,10 @@ export interface HomeSectionDrawn {
  * nothing, and a section's own texts or shimmer do not count), and tells what had been asked for
  * by then. The budget test's start path ends at the same moment.
  */
-export function waitForFirstHomeSection(): Promise<HomeSectionDrawn> {
+export function waitForFirstHomeSection(timeout?: number | void): Promise<HomeSectionDrawn> {
+  const timeoutMs = typeof timeout === 'number' ? timeout : 20_000;
   return new Promise<HomeSectionDrawn>((resolve, reject) => {
-    const deadline = performance.now() + 20_000;
+    const deadline = performance.now() + timeoutMs;
     const showsPicture = (cell: HTMLElement) =>
       Array.from(cell.querySelectorAll('img')).some((img) => {
         const rect = img.getBoundingClientRect();
@@ -145,7 +146,7 @@ export function waitForFirstHomeSection(): Promise<HomeSectionDrawn> {
         });
         return;
       }
-      if (performance.now() > deadline) reject(new Error('no home section drawn within 20 s'));
+      if (performance.now() > deadline) reject(new Error(`no home section drawn within ${timeoutMs} ms`));
       else requestAnimationFrame(tick);
     };
     tick();
@@ -256,6 +257,62 @@ export async function measureStartPath(page: Page, url: string): Promise<StartPa
   } finally {
     page.off('response', onResponse);
   }
+}
+
+/** Runs in the page: the same-origin scripts whose fetch had started when `selector` first matched. */
+export function scriptsWhenShown(selector: string): Promise<string[]> {
+  return new Promise<string[]>((resolve, reject) => {
+    const deadline = performance.now() + 30_000;
+    const tick = () => {
+      if (document.querySelector(selector)) {
+        const now = performance.now();
+        resolve(
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime <= now)
+            .map((entry) => entry.name)
+            .filter((name) => {
+              const url = new URL(name);
+              return url.origin === location.origin && url.pathname.endsWith('.js');
+            }),
+        );
+        return;
+      }
+      if (performance.now() > deadline) reject(new Error(`nothing matched ${selector} within 30 s`));
+      else requestAnimationFrame(tick);
+    };
+    tick();
+  });
+}
+
+/**
+ * Opens `url` in a page readied by `prepareHomePage` and weighs the scripts fetched before
+ * `selector` first matched (a listing's first grid cell).
+ */
+export async function measureScriptsUntilShown(page: Page, url: string, selector: string): Promise<Weight> {
+  const responses = new Map<string, Response>();
+  const onResponse = (response: Response) => {
+    if (response.request().resourceType() === 'script') responses.set(response.url(), response);
+  };
+  page.on('response', onResponse);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const fetched = await page.evaluate(scriptsWhenShown, selector);
+    const scripts: ScriptWeight[] = [];
+    for (const scriptUrl of fetched) {
+      const response = await recorded(responses, scriptUrl);
+      scripts.push(weigh(new URL(scriptUrl).pathname, await response.body()));
+    }
+    return total(scripts);
+  } finally {
+    page.off('response', onResponse);
+  }
+}
+
+/** The scripts of `weight` that `other` does not fetch. */
+export function beyond(weight: Weight, other: Weight): Weight {
+  const known = new Set(other.scripts.map((script) => script.path));
+  return total(weight.scripts.filter((script) => !known.has(script.path)));
 }
 
 /** "name: 12.3 KB gz" lines, for reports. */

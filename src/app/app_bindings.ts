@@ -40,18 +40,19 @@ import { splashDialogs } from '@/feature/splash/ui/splash_dialogs';
 import { ISplashService } from '@/feature/splash/data/splash_service';
 import { SplashScreenViewModel } from '@/feature/splash/viewmodel/splash_screen_view_model';
 import type { SplashDialogs, SplashSession } from '@/feature/splash/viewmodel/splash_session';
+import { GlobalContextKey } from '@/core/keys/global_context_key';
 import { announceSignOut, appLoginState } from './app_login_state';
 import { loadMyAccountScreens } from './app_routes';
 import { bindCheckoutAccountSources } from './checkout_account_sources';
 
-const orderActions = () => import('./page_chunk').then((chunk) => chunk.myAccount.orderActions);
-const secondStepChunk = () => import('./page_chunk').then((chunk) => chunk.secondStep);
+const orderActions = () => import('./account_chunk').then((chunk) => chunk.myAccount.orderActions);
+const secondStepChunk = () => import('./checkout_chunk').then((chunk) => chunk.secondStep);
 
 const logException = (error: unknown, stackTrace?: string): void => reportException(error, { stackTrace });
 
 /** The address list link: the address models' chunk registers them, then the addresses load. */
 async function fetchMyAddresses(): Promise<void> {
-  const { address } = await import('./page_chunk');
+  const { address } = await import('./account_chunk');
   registerFeature(address.feature);
   await serviceLocator.get(CheckoutAddressState).ensureMyAddresses();
 }
@@ -110,7 +111,10 @@ export const appBindings = {
         const answer = await serviceLocator.get(IOnBoardingService).getOnBoardings();
         return answer.isSuccess ? answer.data : [];
       },
-      showNextScreen: (banners) => serviceLocator.get(OnBoardingViewModel).getOnBoardings(banners),
+      showNextScreen: async (banners) => {
+        await GlobalContextKey.instance.globalKey.mounted();
+        await serviceLocator.get(OnBoardingViewModel).getOnBoardings(banners);
+      },
       initPushManagers: () => {
         void DengagePushNotificationManager.instance.initDengageConfigurations();
         void PushNotificationManager.instance.initialize();
@@ -128,6 +132,7 @@ export const appBindings = {
           serviceLocator.get(SplashScreenViewModel).staticInfo?.mobile.icon ?? [],
         ).startProcess(),
       goToMainPage: async () => {
+        await GlobalContextKey.instance.globalKey.mounted();
         await Go.to.pageAndRemoveUntil(RouteNames.mainNavigation);
         DeeplinkService.instance.routeFromSplash();
       },

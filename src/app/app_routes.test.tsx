@@ -42,7 +42,9 @@ async function openRoute(name: string, argument?: unknown): Promise<() => void> 
  */
 const loadRouteChunks = () =>
   Promise.all([
-    import('./page_chunk'),
+    import('./listing_chunk'),
+    import('./account_chunk'),
+    import('./checkout_chunk'),
     import('@/feature/home/home_screens'),
     import('@/feature/more_tab/more_tab_screens'),
     import('@/feature/webview/webview_screens'),

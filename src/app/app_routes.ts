@@ -13,18 +13,20 @@ import { prefetchBasicDetails } from '@/feature/product_detail/basic_detail_pref
 import SplashScreen from '@/feature/splash/ui/splash_screen';
 import { OrderRouteNames } from '@/feature/my_account/order/order_route_names';
 
-const loadPages = () => import('./page_chunk');
-const loadAuthScreens = () => loadPages().then((m) => m.auth);
-const loadContactUsScreens = () => loadPages().then((m) => m.contactUs);
+const loadListings = () => import('./listing_chunk');
+const loadAccountPages = () => import('./account_chunk');
+const loadCheckout = () => import('./checkout_chunk');
+const loadAuthScreens = () => loadAccountPages().then((m) => m.auth);
+const loadContactUsScreens = () => loadAccountPages().then((m) => m.contactUs);
 /** The account pages' chunk; also what the account tab's state loads (bound by the app). */
-export const loadMyAccountScreens = () => loadPages().then((m) => m.myAccount);
-const loadAddressScreens = () => loadPages().then((m) => m.address);
-const loadSecondStepScreens = () => loadPages().then((m) => m.secondStep);
-const loadProductListScreens = () => loadPages().then((m) => m.productList);
-const loadFilterScreens = () => loadPages().then((m) => m.filter);
-const loadSearchScreens = () => loadPages().then((m) => m.search);
-const loadListScreens = () => loadPages().then((m) => m.list);
-const loadBasketScreens = () => loadPages().then((m) => m.basket);
+export const loadMyAccountScreens = () => loadAccountPages().then((m) => m.myAccount);
+const loadAddressScreens = () => loadAccountPages().then((m) => m.address);
+const loadSecondStepScreens = () => loadCheckout().then((m) => m.secondStep);
+const loadProductListScreens = () => loadListings().then((m) => m.productList);
+const loadFilterScreens = () => loadListings().then((m) => m.filter);
+const loadSearchScreens = () => loadListings().then((m) => m.search);
+const loadListScreens = () => loadListings().then((m) => m.list);
+const loadBasketScreens = () => loadCheckout().then((m) => m.basket);
 const loadProductDetailScreens = () => import('./product_page_chunk').then((m) => m.productDetail);
 /** A pushed product page: its chunk and its basic details (with the services' chunk) side by side. */
 const prepareProductPage = (argument: unknown) => {

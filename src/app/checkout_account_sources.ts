@@ -5,7 +5,7 @@ import { CheckoutAccountInfo, CheckoutOrderList } from '@/feature/basket';
 export type AccountChunkLoader = (locator: ServiceLocator) => Promise<void>;
 
 const loadAccountChunk: AccountChunkLoader = async (locator) => {
-  const { myAccount } = await import('./page_chunk');
+  const { myAccount } = await import('./account_chunk');
   registerFeature(myAccount.feature, locator);
 };
 

@@ -24,6 +24,7 @@ export interface NavigatorState {
 export class NavigatorKey {
   private state: NavigatorState | undefined;
   private cover: NavigatorState | undefined;
+  private waiting: ((state: NavigatorState) => void)[] = [];
 
   constructor(readonly debugLabel: string) {}
 
@@ -39,6 +40,18 @@ export class NavigatorKey {
 
   attach(state: NavigatorState): void {
     this.state = state;
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const resolve of waiting) resolve(state);
+  }
+
+  /**
+   * The navigator once it is mounted: a page opened before then would be dropped (the navigator
+   * mounts in an effect, after the first screen has begun its work).
+   */
+  mounted(): Promise<NavigatorState> {
+    if (this.state) return Promise.resolve(this.state);
+    return new Promise((resolve) => this.waiting.push(resolve));
   }
 
   detach(state: NavigatorState): void {

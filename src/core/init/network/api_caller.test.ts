@@ -259,6 +259,22 @@ describe('maintenance (503)', () => {
     expect(server.requests).toHaveLength(1);
   });
 
+  it('opens the dialog given after a 503 that came before it, once, and later ones at once', async () => {
+    const onRetry = jest.fn();
+    server.handler = () => ({ status: 503, body: { message: 'bakım' } });
+    await expect(caller.get('static', APIUrlTypes.cms, { onRetry })).resolves.toBeUndefined();
+
+    const onMaintenance = jest.fn();
+    caller.configure({ appVersion: () => '1.0.0' });
+    expect(onMaintenance).not.toHaveBeenCalled();
+    caller.configure({ onMaintenance });
+    expect(onMaintenance.mock.calls).toEqual([[onRetry]]);
+
+    caller.configure({ onMaintenance });
+    await caller.get('cart/count', APIUrlTypes.ecom);
+    expect(onMaintenance.mock.calls).toEqual([[onRetry], [undefined]]);
+  });
+
   it('fails a POST, whose maintenance dialog offers no retry', async () => {
     const onMaintenance = jest.fn();
     caller.configure({ onMaintenance });

@@ -17,6 +17,7 @@ import {
   handleResponse,
   type HttpAnswer,
   NO_INTERNET_MESSAGE,
+  openMaintenance,
   SERVER_UNREACHABLE_MESSAGE,
   type MaintenanceHook,
 } from './response_handler';
@@ -104,6 +105,11 @@ export class APICaller {
 
   private readonly _dio: AxiosInstance;
   private hooks: APICallerHooks = defaultHooks;
+  /**
+   * Maintenance answers that came before the app gave its dialog (the start's first request leaves
+   * before the app's modules have run): opened as soon as it does. Undefined once it has.
+   */
+  private maintenanceBeforeHook: Parameters<MaintenanceHook>[] | undefined = [];
 
   /** The app uses `APICaller.instance`; tests build their own. */
   constructor(options: APICallerOptions = {}) {
@@ -123,7 +129,17 @@ export class APICaller {
   /** Sets the app's providers; the entries not given keep their current value. */
   configure(hooks: Partial<APICallerHooks>): void {
     this.hooks = { ...this.hooks, ...hooks };
+    const held = hooks.onMaintenance ? this.maintenanceBeforeHook : undefined;
+    if (!held) return;
+    this.maintenanceBeforeHook = undefined;
+    for (const [onRetry] of held) openMaintenance(this.hooks.onMaintenance, onRetry);
   }
+
+  /** The hook of the moment the answer came, not of the moment the request left. */
+  private readonly onMaintenance: MaintenanceHook = (onRetry) => {
+    if (this.maintenanceBeforeHook) this.maintenanceBeforeHook.push([onRetry]);
+    else return this.hooks.onMaintenance(onRetry);
+  };
 
   private addInterceptors(options: APICallerOptions): void {
     // Axios runs request interceptors in the reverse order of their registration and response
@@ -204,7 +220,7 @@ export class APICaller {
     onRetry?: () => void,
     bodyOptional = false,
   ): Promise<unknown> {
-    const context = { method, onRetry, onMaintenance: this.hooks.onMaintenance };
+    const context = { method, onRetry, onMaintenance: this.onMaintenance };
     let response: AxiosResponse;
     try {
       response = await this._dio.request(config);

@@ -66,7 +66,7 @@ function bannedWordsOf(body: JsonObject | undefined): string[] | undefined {
 }
 
 /** The dialog is only started: the request's outcome does not wait for the customer. */
-function openMaintenance(hook: MaintenanceHook, onRetry?: () => void): void {
+export function openMaintenance(hook: MaintenanceHook, onRetry?: () => void): void {
   try {
     const opened = hook(onRetry);
     if (opened instanceof Promise) opened.catch(() => undefined);

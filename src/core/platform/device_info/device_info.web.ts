@@ -16,13 +16,16 @@ export function webBuildNumber(manifest: WebManifest | null | undefined): string
   return typeof code === 'number' || (typeof code === 'string' && code.length > 0) ? String(code) : null;
 }
 
+const appVersionNow = (): string | null => Constants.expoConfig?.version ?? null;
+
 /** A browser has no device id: one is made on first use and kept in localStorage. */
 export function createDeviceInfoPort(): IDeviceInfoPort {
   let memoryId: string | undefined;
   return {
     async getAppVersion() {
-      return Constants.expoConfig?.version ?? null;
+      return appVersionNow();
     },
+    getAppVersionNow: appVersionNow,
     // A browser has no installed package: the build number is the Android build's, from app.json,
     // which reaches the web manifest as `extra.buildNumber` (app.config.js).
     async getBuildNumber() {

@@ -18,6 +18,11 @@ export class FakeDeviceInfoPort implements IDeviceInfoPort {
     return this.appVersion;
   }
 
+  getAppVersionNow(): string | null {
+    this.calls.push('getAppVersionNow');
+    return this.appVersion;
+  }
+
   async getDeviceId(): Promise<string> {
     this.calls.push('getDeviceId');
     return this.deviceId;

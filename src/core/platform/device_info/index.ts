@@ -4,6 +4,8 @@ import { createDeviceInfoPort } from './device_info';
 export interface IDeviceInfoPort {
   /** The version name of the installed package, or null when the platform gives none. */
   getAppVersion(): Promise<string | null>;
+  /** The same version, read at once: for the start's first request, sent before anything can be awaited. */
+  getAppVersionNow(): string | null;
   /** The build number of the installed package ("1" for the first build), or null when none is known. */
   getBuildNumber(): Promise<string | null>;
   getDeviceId(): Promise<string>;

@@ -1,7 +1,12 @@
 /**
  * @jest-environment jsdom
  */
-import { installSharedChunkLoader, SHARED_CHUNK_META } from './index.web';
+import {
+  EARLY_CHUNKS_META,
+  installSharedChunkLoader,
+  LATE_SHARED_CHUNK_META,
+  SHARED_CHUNK_META,
+} from './index.web';
 
 type LoadBundle = (path: string) => Promise<void>;
 
@@ -66,5 +71,44 @@ describe('the shared chunk loader', () => {
     sharedScript()!.onload!(new Event('load'));
     await retried;
     expect(runtimeLoad).toHaveBeenCalledWith('/js/page_chunk-1.js');
+  });
+
+  it('fetches the second shared script only with a chunk that needs it, and runs that chunk after both', async () => {
+    document.head.innerHTML =
+      `<meta name="${SHARED_CHUNK_META}" content="/js/__common-1.js">` +
+      `<meta name="${LATE_SHARED_CHUNK_META}" content="/js/__common_late-1.js">` +
+      `<meta name="${EARLY_CHUNKS_META}" content="/js/main_navigation_screen-1.js /js/home_screens-1.js">`;
+    const loaded: string[] = [];
+    globals[key] = jest.fn(async (path: string) => {
+      loaded.push(path);
+    });
+    installSharedChunkLoader();
+    const load = globals[key] as LoadBundle;
+    const script = (src: string) => document.head.querySelector<HTMLScriptElement>(`script[src="${src}"]`);
+
+    const start = load('/js/main_navigation_screen-1.js');
+    await Promise.resolve();
+    expect(script('/js/__common_late-1.js')).toBeNull();
+    script('/js/__common-1.js')!.onload!(new Event('load'));
+    await start;
+    await load('/js/home_screens-1.js');
+    expect(loaded).toEqual(['/js/main_navigation_screen-1.js', '/js/home_screens-1.js']);
+    expect(script('/js/__common_late-1.js')).toBeNull();
+
+    const page = load('/js/page_chunk-1.js');
+    await Promise.resolve();
+    expect(loaded).not.toContain('/js/page_chunk-1.js');
+    script('/js/__common_late-1.js')!.onerror!(new Event('error'));
+    await expect(page).rejects.toThrow('Loading the shared chunk /js/__common_late-1.js failed');
+
+    const again = load('/js/page_chunk-1.js');
+    script('/js/__common_late-1.js')!.onload!(new Event('load'));
+    await again;
+    expect(loaded).toEqual([
+      '/js/main_navigation_screen-1.js',
+      '/js/home_screens-1.js',
+      '/js/page_chunk-1.js',
+    ]);
+    expect(document.head.querySelectorAll('script[src="/js/__common_late-1.js"]')).toHaveLength(1);
   });
 });

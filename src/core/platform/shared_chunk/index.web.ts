@@ -1,5 +1,9 @@
 /** The meta tag the web build leaves in index.html in place of the shared chunk's script tag. */
 export const SHARED_CHUNK_META = 'qor-shared-chunk';
+/** The second shared script: the shared modules that the start's chunks do not reach. */
+export const LATE_SHARED_CHUNK_META = 'qor-shared-chunk-late';
+/** The chunks (space-separated addresses) that run without the second shared script. */
+export const EARLY_CHUNKS_META = 'qor-early-chunks';
 
 type LoadBundle = (path: string) => Promise<void>;
 
@@ -13,29 +17,23 @@ type LoadBundle = (path: string) => Promise<void>;
  * synchronously, so a chunk that has arrived (from a load still on its way) would run its modules
  * at once, and one that needs a shared module not yet defined fails for the rest of the session.
  * Both downloads still go out together: the chunk is preloaded while the shared script comes.
+ *
+ * The build splits the shared script in two (dev/scripts/split_shared_chunk.ts): the start's chunks
+ * need only the first; any chunk not named as able to run without it waits for the second as well,
+ * which is fetched with the first such chunk.
  */
 export function installSharedChunkLoader(): void {
-  const src = document.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`)?.content;
+  const src = metaContent(SHARED_CHUNK_META);
   const global = globalThis as unknown as Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
   const key = `${global.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   if (!src) return;
 
-  let shared: Promise<void> | undefined;
-  const loadShared = (): Promise<void> =>
-    (shared ??= new Promise<void>((resolve, reject) => {
-      const script = document.createElement('script');
-      script.src = src;
-      script.onload = () => resolve();
-      script.onerror = () => {
-        // A failed fetch is asked again with the next chunk (the page's "Tekrar Dene").
-        shared = undefined;
-        script.remove();
-        reject(new Error(`Loading the shared chunk ${src} failed`));
-      };
-      document.head.appendChild(script);
-    }));
+  const shared = sharedScript(src);
+  const lateSrc = metaContent(LATE_SHARED_CHUNK_META);
+  const late = lateSrc ? sharedScript(lateSrc) : undefined;
+  const early = new Set((metaContent(EARLY_CHUNKS_META) ?? '').split(/\s+/).filter(Boolean));
+  const needed = (path: string): SharedScript[] => (late && !early.has(path) ? [shared, late] : [shared]);
 
-  let sharedArrived = false;
   const preload = (path: string): void => {
     const link = document.createElement('link');
     link.rel = 'preload';
@@ -46,12 +44,10 @@ export function installSharedChunkLoader(): void {
   const withShared =
     (loadBundle: LoadBundle): LoadBundle =>
     (path) => {
-      if (sharedArrived) return loadBundle(path);
+      const scripts = needed(path);
+      if (scripts.every((script) => script.arrived)) return loadBundle(path);
       preload(path);
-      return loadShared().then(() => {
-        sharedArrived = true;
-        return loadBundle(path);
-      });
+      return Promise.all(scripts.map((script) => script.load())).then(() => loadBundle(path));
     };
 
   const current = global[key] as LoadBundle | undefined;
@@ -69,4 +65,38 @@ export function installSharedChunkLoader(): void {
       wrapped = loadBundle && withShared(loadBundle);
     },
   });
+}
+
+const metaContent = (name: string): string | undefined =>
+  document.querySelector<HTMLMetaElement>(`meta[name="${name}"]`)?.content;
+
+interface SharedScript {
+  readonly arrived: boolean;
+  load(): Promise<void>;
+}
+
+/** One shared script, fetched once; a failed fetch is asked again with the next chunk (the page's "Tekrar Dene"). */
+function sharedScript(src: string): SharedScript {
+  let loading: Promise<void> | undefined;
+  let arrived = false;
+  return {
+    get arrived() {
+      return arrived;
+    },
+    load: () =>
+      (loading ??= new Promise<void>((resolve, reject) => {
+        const element = document.createElement('script');
+        element.src = src;
+        element.onload = () => {
+          arrived = true;
+          resolve();
+        };
+        element.onerror = () => {
+          loading = undefined;
+          element.remove();
+          reject(new Error(`Loading the shared chunk ${src} failed`));
+        };
+        document.head.appendChild(element);
+      })),
+  };
 }

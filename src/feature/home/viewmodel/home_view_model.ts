@@ -191,8 +191,10 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
    */
   sendPageViewEventAndLoginGetBannerAndWidget(): void {
     this.dependencies.logEvent(new PageViewEvent(SegmentifyPageViewEventTypeEnum.homePage));
-    detach(this.dependencies.showNotificationReminder());
-    detach(this.firstSectionAnswered.then(nextTurn).then(() => this.isLoginGetBannerAndWidget()));
+    // The reminder's sheet and the cart's read load code of their own: neither holds up the first section.
+    const afterFirstSection = this.firstSectionAnswered.then(nextTurn);
+    detach(afterFirstSection.then(() => this.dependencies.showNotificationReminder()));
+    detach(afterFirstSection.then(() => this.isLoginGetBannerAndWidget()));
     detach(this.checkUpdateOnce());
   }
 

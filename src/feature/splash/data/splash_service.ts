@@ -1,5 +1,6 @@
 import { locatorToken } from '@/core/init/locator/service_locator';
 import { apiRequest } from '@/core/init/network/api_request';
+import { PrefetchedRequests } from '@/core/init/network/prefetched_requests';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { arrayOf, jsonObject, orNull } from '@/core/init/network/body_shapes';
 import type { ApiResponse } from '@/core/init/network/api_response';
@@ -17,10 +18,22 @@ export const ISplashService = locatorToken<ISplashService>('ISplashService');
 const staticParametersPath = 'static';
 const successMessagesPath = 'translation/application-messages';
 const redirectListPath = 'redirect/list';
+const staticParametersKey = 'cms/static';
+
+const sendStaticParameters = (): Promise<ApiResponse<StaticInfoDto>> =>
+  apiRequest({ path: staticParametersPath, api: APIUrlTypes.cms, read: StaticInfoDto.fromJson });
+
+/**
+ * Sends the static document's request ahead of the splash, which takes its answer over (once):
+ * the start's first request leaves before the app's own modules have run.
+ */
+export function prefetchStaticParameters(): void {
+  PrefetchedRequests.instance.prefetch(staticParametersKey, sendStaticParameters);
+}
 
 export class SplashService implements ISplashService {
   fetchAllStaticParameters(): Promise<ApiResponse<StaticInfoDto>> {
-    return apiRequest({ path: staticParametersPath, api: APIUrlTypes.cms, read: StaticInfoDto.fromJson });
+    return PrefetchedRequests.instance.take(staticParametersKey, sendStaticParameters);
   }
 
   fetchSuccessMessages(): Promise<ApiResponse<Record<string, unknown> | null>> {
