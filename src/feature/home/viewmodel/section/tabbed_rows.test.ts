@@ -1,70 +1,14 @@
 import { ApiResponse } from '@/core/init/network/api_response';
 import type { ProductListResponse } from '@/core/viewmodel/product_list/i_product_list_getter';
 import { ScrollPosition, type ScrollController } from '@/core/viewmodel/scroll_controller';
-import type { RunLatest } from '@/core/viewmodel/section_load';
-import type { ProductDto } from '@/model/product/product_dto';
-import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import { TabWidgetDto } from '@/feature/home/data/dto/tab_widget_dto';
 import { rowAutoScrollPeriod } from '../row_auto_advance';
 import { AdvantagesSection } from './advantages_section';
 import { FlashSalesSection } from './flash_sales_section';
+import { deferred, facet, group, latestRunner, type TabFixture } from './section_test_support';
 
 // The advantages and flash-sale rows: a tab per product list, the selected list's products, and the
 // row that moves on by itself.
-
-const facet = (count: number): ProductFacetDto<ProductDto> =>
-  ProductFacetDto.fromProductJson({
-    items: Array.from({ length: count }, (_, k) => ({
-      brandId: 1,
-      brandName: 'Acme',
-      variants: [{ id: k + 1, name: `Ürün ${k}`, isSalable: true, handleUrl: `/u-${k}` }],
-    })),
-  });
-
-interface TabFixture {
-  listId?: number | null;
-  hideOnApp?: boolean;
-  backgroundImage?: string;
-  slug?: string;
-}
-
-const group = (tabs: TabFixture[]) =>
-  TabWidgetDto.fromJson({
-    id: 1,
-    name: 'group',
-    placeholder: 'group',
-    tabOrder: 0,
-    hideOnApp: false,
-    hideOnWeb: false,
-    children: tabs.map((tab, index) => ({
-      id: index + 10,
-      name: `tab_${index}`,
-      placeholder: 'group',
-      tabOrder: index,
-      hideOnApp: tab.hideOnApp ?? false,
-      hideOnWeb: false,
-      backgroundImage: tab.backgroundImage,
-      productList: tab.listId === null ? null : { id: tab.listId ?? 100 + index, slug: tab.slug ?? null },
-    })),
-  });
-
-function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
-/** The page's guard: a reply of a key whose newer load started is dropped. */
-function latestRunner(): RunLatest {
-  const latest = new Map<string, number>();
-  let ticket = 0;
-  return async (key, load) => {
-    const mine = ++ticket;
-    latest.set(key, mine);
-    const reply = await load();
-    return latest.get(key) === mine ? reply : undefined;
-  };
-}
 
 let service: {
   getHomePageTabWidgetAdvantages: jest.Mock<Promise<ApiResponse<TabWidgetDto>>, []>;
