@@ -78,22 +78,19 @@ test('the start asks only for the sections on screen, once each, beside the star
     ].sort(),
   );
   expect(requests.filter((request, index) => requests.indexOf(request) !== index)).toEqual([]);
-  // The five sections on screen and the flash sales just below it: each section's load and what
-  // it needs to draw (the pins' products, the first slider tab, the selected tabs' products), and
-  // the loaded cart's suggestions.
+  // The five sections on screen: each section's load and what it needs to draw (the first slider
+  // tab, the selected tab's products), and the loaded cart's suggestions. A pin's product is read
+  // when the pin is first opened; the flash sales just below the screen are built but wait to load
+  // until they come into view.
   expect(sections.map((request) => request.split('?')[0]).sort()).toEqual(
     [
       '/api/search/v5/search/suggested-product',
       PINNED,
-      '/api/ecom/product/1001/campaign',
-      '/api/ecom/product/1002/campaign',
       STRIP,
       SLIDER_TABS,
       '/api/cms/banner/by-placeholder/megabanner_tab_firsatlar',
       '/api/cms/widget/by-placeholder/homepage_product_widget',
       '/api/search/v5/search/plist/501',
-      FLASH_SALES,
-      '/api/search/v5/search/plist/511',
     ].sort(),
   );
   // Only the sections in or near view were built; the lower ones wait for the shopper to scroll.
@@ -144,6 +141,9 @@ test('an addition from a home card sends the addition and one cart read, nothing
   await page.goto('/');
   const card = page.getByTestId('advantages-card-0');
   await expect(card).toBeVisible({ timeout: 15_000 });
+  // the shopper scrolls the card's button on screen first: the flash sales below it load as they come into view
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, 250);
   await backend.untilQuiet(750);
 
   await backend.clearRequests();
@@ -172,6 +172,9 @@ test('a section waiting for its data holds the height it has once the data came'
   await page.goto('/');
   await expect(page.getByTestId('home-section-flashSales')).toBeAttached({ timeout: 15_000 });
   const waiting = await cellHeights(page);
+  // the flash sales load once the shopper scrolls them into view
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, 400);
   await expect(page.getByTestId('flash-sales-tab-products-0')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('pinned-banner-pin-1')).toBeVisible({ timeout: 20_000 });
   const drawn = await cellHeights(page);

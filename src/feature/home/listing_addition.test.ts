@@ -100,8 +100,8 @@ afterEach(() => {
 
 describe('an addition from a listing card', () => {
   it('has the home page reload the sections shown that depend on the cart, without reading the cart again', async () => {
-    await homeViewModel.getSuggestedProductsWidget();
-    await homeViewModel.getMainIconSliderTwo();
+    await homeViewModel.sections.suggestedProducts.load.load();
+    await homeViewModel.sections.weeklyStore.loadStore();
     jest.clearAllMocks();
     // The cart holds the new product's category once the addition is through.
     cartActions.fetchCartDetail.mockResolvedValue(cartWith([42]));
@@ -120,11 +120,11 @@ describe('an addition from a listing card', () => {
     expect(home.getMainIconSliderTwo).toHaveBeenCalledTimes(1);
     // never shown, so not asked for
     expect(home.getDeliveredOrderWithoutReviews).not.toHaveBeenCalled();
-    expect(homeViewModel.suggestedProductsResponse.isSuccess).toBe(true);
+    expect(homeViewModel.sections.suggestedProducts.response.isSuccess).toBe(true);
   });
 
   it('waits while another page covers the home page, and reloads once when it shows again', async () => {
-    await homeViewModel.getMainIconSliderTwo();
+    await homeViewModel.sections.weeklyStore.loadStore();
     jest.clearAllMocks();
     homeViewModel.setShown(false);
     for (let addition = 0; addition < 2; addition += 1) {

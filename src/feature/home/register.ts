@@ -36,7 +36,7 @@ export const homeFeature: FeatureRegistration = {
     // The cart's complementary list falls back on the suggestions home has loaded.
     locator.registerLazySingleton(CartSuggestedProducts, () => ({
       get suggestedProducts() {
-        return locator.get(HomeViewModel).suggestedProductsResponse.data?.items ?? [];
+        return locator.get(HomeViewModel).sections.suggestedProducts.response.data?.items ?? [];
       },
     }));
   },

@@ -8,7 +8,7 @@ import { ApiResponse } from '@/core/init/network/api_response';
 import { QorEventBus } from '@/core/utils/event_bus/qor_event_bus';
 import { SignedOutEvent } from '@/core/utils/event_bus/qor_events';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
-import { ScrollPosition, type ScrollEvent } from '@/core/viewmodel/scroll_controller';
+import type { ScrollEvent } from '@/core/viewmodel/scroll_controller';
 import { NewProductDto } from '@/model/product/new_product_dto';
 import type { ProductDto } from '@/model/product/product_dto';
 import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
@@ -30,7 +30,7 @@ import { CampaignsPaginationDto } from '../data/dto/campaigns_pagination_dto';
 import { DeliveredOrderWithoutReviewDto } from '../data/dto/delivered_order_without_review_dto';
 import { TabWidgetDto } from '../data/dto/tab_widget_dto';
 import { IHomeService } from '../data/service/i_home_service';
-import { HomeViewModel, type HomeViewModelDependencies, rowAutoScrollPeriod } from './home_view_model';
+import { HomeViewModel, type HomeViewModelDependencies } from './home_view_model';
 import { HorizontalCampaignListViewmodel } from './horizontal_campaign_list_view_model';
 import type { BannerOnWidgetViewModel } from './banner_on_widget_view_model';
 import { MainPageSliderViewModel } from './main_page_slider_view_model';
@@ -281,21 +281,21 @@ describe('start-up', () => {
       );
       viewModel = await buildWithChanceShown();
       expect(service.getMainChanceSection).toHaveBeenCalledWith(1);
-      expect(viewModel.mainChanceSectionResponse.data?.items).toHaveLength(kept);
-      expect(viewModel.mainChanceSectionMaxCount).toBe(max);
+      expect(viewModel.sections.chance.response.data?.items).toHaveLength(kept);
+      expect(viewModel.sections.chance.maxCount).toBe(max);
     },
   );
 
   it('asks for suggestions with the cart id lists in order, then "limit" 20', async () => {
     viewModel = build();
-    await viewModel.getSuggestedProductsWidget();
+    await viewModel.sections.suggestedProducts.load.load();
     expect(service.getSuggestedProductsWidget).toHaveBeenLastCalledWith({ limit: 20 });
 
     cartActions.fetchCartDetail.mockResolvedValue(
       cartDetail({ categoryIds: [5, 6], ignoreProductIds: [7], bundleProductPriceIds: [8] }),
     );
     await serviceLocator.get(CartViewModel).fetchCartDetail();
-    await viewModel.getSuggestedProductsWidget();
+    await viewModel.sections.suggestedProducts.load.load();
     const query = service.getSuggestedProductsWidget.mock.lastCall?.[0];
     expect(Object.entries(query ?? {})).toEqual([
       ['categoryIds[0]', 5],
@@ -309,8 +309,8 @@ describe('start-up', () => {
   it('on first visibility logs the page view, reads the cart, reloads the customer sections shown and checks for updates once', async () => {
     signedIn = true;
     viewModel = build();
-    await viewModel.getDeliveredOrderWithoutReviews();
-    await viewModel.getMainIconSliderTwo();
+    await viewModel.sections.deliveredOrders.loadOrders();
+    await viewModel.sections.weeklyStore.loadStore();
     service.getDeliveredOrderWithoutReviews.mockClear();
     service.getMainIconSliderTwo.mockClear();
     viewModel.sendPageViewEventAndLoginGetBannerAndWidget();
@@ -329,7 +329,7 @@ describe('start-up', () => {
 describe('after an addition from a product card', () => {
   it('reloads the cart-dependent sections shown so far, not the cart, and waits while the page is covered', async () => {
     viewModel = build();
-    await viewModel.getMainIconSliderTwo();
+    await viewModel.sections.weeklyStore.loadStore();
     service.getMainIconSliderTwo.mockClear();
 
     viewModel.setShown(false);
@@ -356,8 +356,8 @@ describe('after an addition from a product card', () => {
 describe('delivered orders', () => {
   it('stay idle while nobody is signed in, and the refresh skips them', async () => {
     viewModel = build();
-    await viewModel.getDeliveredOrderWithoutReviews();
-    expect(viewModel.deliveredOrdersResponse.isIdle).toBe(true);
+    await viewModel.sections.deliveredOrders.loadOrders();
+    expect(viewModel.sections.deliveredOrders.response.isIdle).toBe(true);
     await viewModel.onPageRefresh();
     expect(service.getDeliveredOrderWithoutReviews).not.toHaveBeenCalled();
   });
@@ -371,12 +371,12 @@ describe('the refresh', () => {
       ApiResponse.success([BannerWithVendorDto.fromJson({ id: 1, hideOnMobile: false, productListId: 55 })]),
     );
     viewModel = await buildWithChanceShown();
-    await viewModel.getSuggestedProductsWidget();
-    await viewModel.getDeliveredOrderWithoutReviews();
-    await viewModel.getMainIconSliderTwo();
-    await viewModel.getBrands();
-    await viewModel.getHomePageCampaignUnderMegabanner();
-    await viewModel.getMainBanners('home_banner_1');
+    await viewModel.sections.suggestedProducts.load.load();
+    await viewModel.sections.deliveredOrders.loadOrders();
+    await viewModel.sections.weeklyStore.loadStore();
+    await viewModel.sections.brands.load.load();
+    await viewModel.sections.campaignUnderMegabanner.load.load();
+    await viewModel.sections.bannerGroups.loadGroup('home_banner_1');
     products.fetchProductAndFacetsByLanding.mockClear();
     const mark = callMark();
 
@@ -394,7 +394,7 @@ describe('the refresh', () => {
     expect(service.getMainBannerSection).toHaveBeenLastCalledWith('main_brand_section');
     // The weekly store's banner products: once with the load, once more by the refresh.
     expect(products.fetchProductAndFacetsByLanding.mock.calls.map((call) => call[0])).toEqual([55, 55]);
-    expect(viewModel.weeklyStoreItemViewModels).toHaveLength(1);
+    expect(viewModel.sections.weeklyStore.itemViewModels).toHaveLength(1);
   });
 
   it('asks again for the sections it otherwise keeps whose last load failed, and only for those', async () => {
@@ -405,12 +405,12 @@ describe('the refresh', () => {
     service.getMainPageBanners.mockResolvedValueOnce(failed);
     viewModel = build();
     await settle();
-    await viewModel.getHomePageCampaignUnderMegabanner();
-    await viewModel.getHomePageTabWidgetFlashSales();
-    await viewModel.getHomePageWidgets('homepage_widget_group1');
-    await viewModel.getHomePageWidgets('homepage_widget_group2');
-    await viewModel.getMainBanners('homepage_banner_group1');
-    await viewModel.getMainBanners('homepage_banner_group2');
+    await viewModel.sections.campaignUnderMegabanner.load.load();
+    await viewModel.sections.flashSales.loadGroup();
+    await viewModel.sections.widgetGroups.loadGroup('homepage_widget_group1');
+    await viewModel.sections.widgetGroups.loadGroup('homepage_widget_group2');
+    await viewModel.sections.bannerGroups.loadGroup('homepage_banner_group1');
+    await viewModel.sections.bannerGroups.loadGroup('homepage_banner_group2');
     pinned.lastLoadFailed = true;
     bannerOnWidget.bannerOnWidgetResponse = failed;
     for (const mock of Object.values(service)) (mock as jest.Mock).mockClear?.();
@@ -419,9 +419,9 @@ describe('the refresh', () => {
 
     expect(pinned.fetchPinnedBanners).toHaveBeenCalledTimes(1);
     expect(service.getHomePageCampaignUnderMegabanner).toHaveBeenCalledTimes(1);
-    expect(viewModel.campaignUnderMegabannerResponse.isSuccess).toBe(true);
+    expect(viewModel.sections.campaignUnderMegabanner.response.isSuccess).toBe(true);
     expect(service.getHomePageTabWidgetFlashSales).toHaveBeenCalledTimes(1);
-    expect(viewModel.flashSalesTabWidgetResponse.isSuccess).toBe(true);
+    expect(viewModel.sections.flashSales.group.response.isSuccess).toBe(true);
     // the group that loaded stays as it was
     expect(service.getMainPageWidgets.mock.calls).toEqual([['homepage_widget_group1']]);
     expect(service.getMainPageBanners.mock.calls).toEqual([['homepage_banner_group1']]);
@@ -442,10 +442,10 @@ describe('the refresh', () => {
     products.fetchProductAndFacetsWidgetByLanding.mockResolvedValueOnce(ApiResponse.error('Zaman aşımı'));
     viewModel = build();
     await settle();
-    await viewModel.getHomePageTabWidgetFlashSales();
-    expect(viewModel.flashSalesProductsResponse.isError).toBe(true);
+    await viewModel.sections.flashSales.loadGroup();
+    expect(viewModel.sections.flashSales.products.response.isError).toBe(true);
     await viewModel.onPageRefresh();
-    expect(viewModel.flashSalesProductsResponse.isSuccess).toBe(true);
+    expect(viewModel.sections.flashSales.products.response.isSuccess).toBe(true);
   });
 
   it('goes on after a step that throws', async () => {
@@ -464,13 +464,13 @@ describe('overlapping loads', () => {
     const first = deferred<ApiResponse<BannerDto[]>>();
     const second = deferred<ApiResponse<BannerDto[]>>();
     service.getMainBannerSection.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    const older = viewModel.getBrands();
-    const newer = viewModel.getBrands();
+    const older = viewModel.sections.brands.load.load();
+    const newer = viewModel.sections.brands.load.load();
     second.resolve(ApiResponse.success(banners(2, 1)));
     await newer;
     first.resolve(ApiResponse.success(banners(1, 1)));
     await older;
-    expect(viewModel.brandsResponse.data?.map((item) => item.id)).toEqual([2]);
+    expect(viewModel.sections.brands.response.data?.map((item) => item.id)).toEqual([2]);
   });
 
   it('drop the first chance reply once the refresh has started a newer one', async () => {
@@ -482,7 +482,7 @@ describe('overlapping loads', () => {
     await refreshed;
     first.resolve(ApiResponse.success(chancePage(banners(1, 3), 3)));
     await shown;
-    expect(viewModel.mainChanceSectionResponse.data?.items).toEqual([]);
+    expect(viewModel.sections.chance.response.data?.items).toEqual([]);
   });
 });
 
@@ -500,15 +500,15 @@ describe('paging', () => {
       .mockResolvedValueOnce(ApiResponse.success(campaignPage(2, 3)))
       .mockResolvedValueOnce(ApiResponse.success(campaignPage(1, 3)));
     viewModel = await buildWithChanceShown();
-    await viewModel.initGetCampaignsPagination();
+    await viewModel.sections.campaigns.loadFirstPage();
 
-    const chanceIds = () => viewModel.mainChanceSectionResponse.data?.items?.map((item) => item.id);
-    const before = viewModel.mainChanceSectionResponse;
+    const chanceIds = () => viewModel.sections.chance.response.data?.items?.map((item) => item.id);
+    const before = viewModel.sections.chance.response;
     await viewModel.loadNextPage();
     expect(chanceIds()).toEqual([1, 2, 3, 4, 5, 6, 7]);
-    expect(viewModel.mainChanceSectionResponse).not.toBe(before);
-    expect(viewModel.campaignsPaginationResponse.data?.items).toHaveLength(3);
-    expect(viewModel.campaignsPage).toBe(2);
+    expect(viewModel.sections.chance.response).not.toBe(before);
+    expect(viewModel.sections.campaigns.response.data?.items).toHaveLength(3);
+    expect(viewModel.sections.campaigns.page).toBe(2);
 
     await viewModel.loadNextPage();
     expect(chanceIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 10, 11]);
@@ -518,7 +518,7 @@ describe('paging', () => {
   });
 
   const chancePagesAsked = () => service.getMainChanceSection.mock.calls.map((call) => call[0]);
-  const chanceIds = () => viewModel.mainChanceSectionResponse.data?.items?.map((item) => item.id);
+  const chanceIds = () => viewModel.sections.chance.response.data?.items?.map((item) => item.id);
 
   it('asks for no chance page past the limit the first page gives, however often the list ends', async () => {
     service.getMainChanceSection
@@ -560,7 +560,7 @@ describe('paging', () => {
     await viewModel.onPageRefresh();
     late.resolve(ApiResponse.success(chancePage(banners(50, 2), 20)));
     await paging;
-    expect(viewModel.mainChanceSectionResponse.data?.items?.map((item) => item.id)).toEqual([]);
+    expect(viewModel.sections.chance.response.data?.items?.map((item) => item.id)).toEqual([]);
     expect(viewModel.page).toBe(1);
   });
 });
@@ -598,94 +598,6 @@ describe('the home list', () => {
   });
 });
 
-describe('widget and banner groups', () => {
-  it('give a new idle response for an unknown placeholder', () => {
-    viewModel = build();
-    expect(viewModel.widgetsFor('nope').isIdle).toBe(true);
-    expect(viewModel.bannersFor('nope').isIdle).toBe(true);
-  });
-
-  it('load the products of the shown children once per placeholder', async () => {
-    service.getMainPageWidgets.mockResolvedValue(
-      ApiResponse.success(
-        group([{ listId: 7 }, { listId: 8, hideOnApp: true }, { listId: null }, { listId: 9 }]),
-      ),
-    );
-    viewModel = build();
-    await viewModel.getHomePageWidgets('home_widget_1');
-    expect(viewModel.widgetsFor('home_widget_1').isSuccess).toBe(true);
-    expect(viewModel.widgetGroupProductListIds.get('home_widget_1')).toEqual([7, 9]);
-    expect(products.fetchProductAndFacetsByLanding.mock.calls).toEqual([
-      [7, { queryParameters: { limit: 20, isAggregation: false, context: 'home' } }],
-      [9, { queryParameters: { limit: 20, isAggregation: false, context: 'home' } }],
-    ]);
-    expect(
-      viewModel.widgetGroupProductResponses.get('home_widget_1')?.map((response) => response.isSuccess),
-    ).toEqual([true, true]);
-
-    await viewModel.getHomePageWidgets('home_widget_1');
-    expect(products.fetchProductAndFacetsByLanding).toHaveBeenCalledTimes(2);
-    expect(viewModel.loadedWidgetGroups.has('home_widget_1')).toBe(true);
-  });
-
-  it('do not start the products twice when the group is asked for again while they load', async () => {
-    service.getMainPageWidgets.mockResolvedValue(ApiResponse.success(group([{ listId: 7 }])));
-    const pending = deferred<ProductListResponse>();
-    products.fetchProductAndFacetsByLanding.mockReturnValueOnce(pending.promise);
-    viewModel = build();
-    const first = viewModel.getHomePageWidgets('w');
-    await settle();
-    await viewModel.getHomePageWidgets('w');
-    pending.resolve(ApiResponse.success(facet(3)));
-    await first;
-    expect(products.fetchProductAndFacetsByLanding).toHaveBeenCalledTimes(1);
-    expect(viewModel.widgetGroupProductResponses.get('w')?.[0]?.data?.items).toHaveLength(3);
-  });
-
-  it('let each row show its loading state, then its products as soon as its own answer is in', async () => {
-    service.getMainPageWidgets.mockResolvedValue(ApiResponse.success(group([{ listId: 7 }, { listId: 8 }])));
-    // The second row's list answers long after the first's.
-    const answerAfter = new Map([
-      [7, 100],
-      [8, 5_000],
-    ]);
-    products.fetchProductAndFacetsByLanding.mockImplementation(
-      (listId) =>
-        new Promise((done) =>
-          setTimeout(() => done(ApiResponse.success(facet(listId === 7 ? 2 : 1))), answerAfter.get(listId)),
-        ),
-    );
-    viewModel = build();
-    const rows = () =>
-      viewModel
-        .widgetProductsFor('w')
-        .map((row) => (row.isLoading ? 'loading' : row.isSuccess ? `${row.data?.items?.length}` : 'idle'));
-    const heard: string[][] = [];
-    viewModel.notifierOf('widgetGroups').addListener(() => heard.push(rows()));
-
-    const loading = viewModel.getHomePageWidgets('w');
-    await settle();
-    expect(heard.at(-1)).toEqual(['loading', 'loading']);
-    await jest.advanceTimersByTimeAsync(100);
-    expect(heard.at(-1)).toEqual(['2', 'loading']);
-    await jest.advanceTimersByTimeAsync(4_900);
-    await loading;
-    expect(heard.slice(2)).toEqual([
-      ['loading', 'idle'],
-      ['loading', 'loading'],
-      ['2', 'loading'],
-      ['2', '1'],
-    ]);
-  });
-
-  it('store a banner group by placeholder', async () => {
-    viewModel = build();
-    await viewModel.getMainBanners('home_banner_2');
-    expect(service.getMainPageBanners).toHaveBeenCalledWith('home_banner_2');
-    expect(viewModel.bannersFor('home_banner_2').data).toHaveLength(1);
-  });
-});
-
 describe('the weekly store', () => {
   const weekly = (vendor: unknown[] | null, productListId: number | null = 31) =>
     ApiResponse.success([
@@ -697,14 +609,14 @@ describe('the weekly store', () => {
     loggedIn.isLoggedIn = true;
     service.getMainIconSliderTwo.mockResolvedValue(weekly([{ vendorId: 77 }]));
     viewModel = build();
-    await viewModel.getMainIconSliderTwo();
+    await viewModel.sections.weeklyStore.loadStore();
     expect(followCheck).toHaveBeenCalledWith(77);
-    expect(viewModel.isWeeklyStoreFollowed).toBe(true);
+    expect(viewModel.sections.weeklyStore.isFollowed).toBe(true);
     expect(products.fetchProductAndFacetsByLanding.mock.calls).toEqual([
       [31, { queryParameters: { isAggregation: false, context: 'home' } }],
       [32, { queryParameters: { isAggregation: false, context: 'home' } }],
     ]);
-    expect(viewModel.isWeeklyStoreHaveProducts()).toBe(true);
+    expect(viewModel.sections.weeklyStore.hasProducts).toBe(true);
   });
 
   it.each([
@@ -714,17 +626,17 @@ describe('the weekly store', () => {
     loggedIn.isLoggedIn = isSignedIn;
     service.getMainIconSliderTwo.mockResolvedValue(weekly(vendor));
     viewModel = build();
-    await viewModel.getMainIconSliderTwo();
+    await viewModel.sections.weeklyStore.loadStore();
     expect(followCheck).not.toHaveBeenCalled();
-    expect(viewModel.weeklyStoreFollowResponse.isIdle).toBe(true);
+    expect(viewModel.sections.weeklyStore.followResponse.isIdle).toBe(true);
   });
 
   it('builds no item view models after a failed load', async () => {
     service.getMainIconSliderTwo.mockResolvedValue(quietError());
     viewModel = build();
-    await viewModel.getMainIconSliderTwo();
-    expect(viewModel.weeklyStoreItemViewModels).toEqual([]);
-    expect(viewModel.isWeeklyStoreHaveProducts()).toBe(false);
+    await viewModel.sections.weeklyStore.loadStore();
+    expect(viewModel.sections.weeklyStore.itemViewModels).toEqual([]);
+    expect(viewModel.sections.weeklyStore.hasProducts).toBe(false);
   });
 });
 
@@ -746,7 +658,7 @@ describe('following the weekly store', () => {
     followCheck.mockResolvedValue(ApiResponse.success(new VendorFollowCheckDto(followed)));
     service.getMainIconSliderTwo.mockResolvedValue(store(vendorId));
     viewModel = build({ vendorService: () => vendors as unknown as IVendorService });
-    await viewModel.getMainIconSliderTwo();
+    await viewModel.sections.weeklyStore.loadStore();
   }
 
   beforeEach(() => {
@@ -769,11 +681,11 @@ describe('following the weekly store', () => {
       await loaded(77, followed);
       const overlay: boolean[] = [];
       viewModel.isOverlayLoadingStream.listen((value) => overlay.push(value));
-      await Promise.all([viewModel.followWeeklyStore(), viewModel.followWeeklyStore()]);
+      await Promise.all([viewModel.sections.weeklyStore.follow(), viewModel.sections.weeklyStore.follow()]);
       await settle();
       expect(vendors[call]).toHaveBeenCalledTimes(1);
       expect(vendors[call]).toHaveBeenCalledWith(77);
-      expect(viewModel.isWeeklyStoreFollowed).toBe(after);
+      expect(viewModel.sections.weeklyStore.isFollowed).toBe(after);
       expect(overlay).toEqual([true, false]);
     },
   );
@@ -782,8 +694,8 @@ describe('following the weekly store', () => {
     loggedIn.isLoggedIn = true;
     await loaded(77, false);
     vendors.follow.mockResolvedValue(quietError());
-    await viewModel.followWeeklyStore();
-    expect(viewModel.isWeeklyStoreFollowed).toBe(false);
+    await viewModel.sections.weeklyStore.follow();
+    expect(viewModel.sections.weeklyStore.isFollowed).toBe(false);
   });
 
   it.each([
@@ -792,9 +704,9 @@ describe('following the weekly store', () => {
   ])('sends nothing and asks no sign-in for %s', async (_case, vendorId) => {
     loggedIn.isLoggedIn = false;
     await loaded(vendorId, false);
-    await viewModel.followWeeklyStore();
+    await viewModel.sections.weeklyStore.follow();
     loggedIn.isLoggedIn = true;
-    await viewModel.followWeeklyStore();
+    await viewModel.sections.weeklyStore.follow();
     expect(vendors.follow).not.toHaveBeenCalled();
     expect(page).not.toHaveBeenCalled();
   });
@@ -806,7 +718,7 @@ describe('following the weekly store', () => {
     loggedIn.isLoggedIn = false;
     await loaded(77, followed);
     expect(followCheck).not.toHaveBeenCalled();
-    await viewModel.followWeeklyStore();
+    await viewModel.sections.weeklyStore.follow();
     expect(page).toHaveBeenCalledWith('/authPageRoute', expect.objectContaining({ rootNavigator: true }));
     const argument = page.mock.calls[0][1].argument as AuthArgument;
     expect(argument.goBack).toBe(true);
@@ -816,7 +728,7 @@ describe('following the weekly store', () => {
     expect(Go.to.popUntil).toHaveBeenCalled();
     expect(followCheck).toHaveBeenCalledWith(77);
     expect(vendors.follow).toHaveBeenCalledTimes(follows);
-    expect(viewModel.isWeeklyStoreFollowed).toBe(true);
+    expect(viewModel.sections.weeklyStore.isFollowed).toBe(true);
   });
 });
 
@@ -824,9 +736,9 @@ describe('delivered-order reviews', () => {
   it('open the review page with the stars picked, cut to a whole number, or without any', () => {
     const page = jest.spyOn(Go.to, 'page').mockResolvedValue(undefined);
     viewModel = build();
-    viewModel.onRatingUpdate(3.7);
-    viewModel.openReview(12);
-    viewModel.openReviewWithoutRating(12);
+    viewModel.sections.deliveredOrders.onRatingUpdate(3.7);
+    viewModel.sections.deliveredOrders.openReview(12);
+    viewModel.sections.deliveredOrders.openReviewWithoutRating(12);
     expect(page.mock.calls).toEqual([
       ['/reviewTheProductScreenPageRoute', { argument: { productId: 12, initialRating: 3 } }],
       ['/reviewTheProductScreenPageRoute', { argument: { productId: 12 } }],
@@ -842,7 +754,7 @@ describe('selected for you', () => {
     segmentify.isSuccess = true;
     segmentify.instanceId = 'inst';
     viewModel = build();
-    await viewModel.selectedPickForYouArgument.load();
+    await viewModel.sections.pickForYou.loadRecommendations();
     const param = segmentify.getSegmentifyRecommendations.mock.lastCall?.[0];
     expect([param?.name, param?.userId, param?.type, param?.sessionId, param?.device]).toEqual([
       'CUSTOM_EVENT',
@@ -853,12 +765,10 @@ describe('selected for you', () => {
     ]);
     const impressions = events.filter((event): event is ImpressionEvent => event instanceof ImpressionEvent);
     expect(impressions.map((event) => [event.instanceId, event.actionId])).toEqual([['inst', '']]);
-    const argument = viewModel.selectedPickForYouArgument;
-    expect(argument.title).toBe('Senin İçin Seçtiklerimiz');
-    expect(argument.select(viewModel)).toBe(viewModel.selectedPickForYouResponse);
+    expect(viewModel.sections.pickForYou.response.isSuccess).toBe(true);
 
     segmentify.reply = quietError();
-    await viewModel.getSelectedPickForYou();
+    await viewModel.sections.pickForYou.loadRecommendations();
     expect(events.filter((event) => event instanceof ImpressionEvent)).toHaveLength(1);
   });
 });
@@ -874,11 +784,11 @@ describe('sign-out', () => {
     );
     viewModel = build();
     await settle();
-    await viewModel.getMainIconSliderTwo();
-    await viewModel.getBrands();
+    await viewModel.sections.weeklyStore.loadStore();
+    await viewModel.sections.brands.load.load();
     const late = deferred<ApiResponse<DeliveredOrderWithoutReviewDto[]>>();
     service.getDeliveredOrderWithoutReviews.mockReturnValueOnce(late.promise);
-    const pending = viewModel.getDeliveredOrderWithoutReviews();
+    const pending = viewModel.sections.deliveredOrders.loadOrders();
     await settle();
 
     const followChecks = followCheck.mock.calls.length;
@@ -891,14 +801,14 @@ describe('sign-out', () => {
     await pending;
     await settle();
 
-    expect(viewModel.deliveredOrdersResponse.isIdle).toBe(true);
-    expect(viewModel.suggestedProductsResponse.isIdle).toBe(true);
-    expect(viewModel.isWeeklyStoreFollowed).toBe(false);
-    expect(viewModel.weeklyStoreFollowResponse.isIdle).toBe(true);
-    expect(viewModel.brandsResponse.isSuccess).toBe(true);
+    expect(viewModel.sections.deliveredOrders.response.isIdle).toBe(true);
+    expect(viewModel.sections.suggestedProducts.response.isIdle).toBe(true);
+    expect(viewModel.sections.weeklyStore.isFollowed).toBe(false);
+    expect(viewModel.sections.weeklyStore.followResponse.isIdle).toBe(true);
+    expect(viewModel.sections.brands.response.isSuccess).toBe(true);
     // The weekly store stays on the page, read again without anyone's follow state.
-    expect(viewModel.mainIconSliderTwoResponse.isSuccess).toBe(true);
-    expect(viewModel.weeklyStoreItemViewModels).toHaveLength(1);
+    expect(viewModel.sections.weeklyStore.response.isSuccess).toBe(true);
+    expect(viewModel.sections.weeklyStore.itemViewModels).toHaveLength(1);
     expect(followCheck.mock.calls.length).toBe(followChecks);
   });
 
@@ -907,11 +817,11 @@ describe('sign-out', () => {
     await settle();
     const late = deferred<ApiResponse<BannerDto[]>>();
     service.getMainBannerSection.mockReturnValueOnce(late.promise);
-    const pending = viewModel.getBrands();
+    const pending = viewModel.sections.brands.load.load();
     QorEventBus.instance.add(new SignedOutEvent());
     late.resolve(ApiResponse.success([]));
     await pending;
-    expect(viewModel.brandsResponse.isSuccess).toBe(true);
+    expect(viewModel.sections.brands.response.isSuccess).toBe(true);
   });
 });
 
@@ -920,251 +830,7 @@ describe('the first icon slider', () => {
     campaignList.setActivePageState(3);
     viewModel = build();
     await viewModel.getMainIconSliderOne();
-    expect(viewModel.mainIconSliderOneResponse.data).toHaveLength(2);
+    expect(viewModel.sections.iconSliderOne.response.data).toHaveLength(2);
     expect(campaignList.activePageState).toBe(0);
-  });
-});
-
-// ---- The auto-scrolling rows ----
-
-/** Stands in for the mounted row: one list attached, its scroll calls recorded. */
-function attachRow(controller: HomeViewModel['advantagesScrollController'], maxScrollExtent = 1000) {
-  const position = new ScrollPosition();
-  position.maxScrollExtent = maxScrollExtent;
-  const scrollToOffset = jest.fn();
-  position.scrollable = { scrollToOffset };
-  controller.attach(position);
-  return { position, scrollToOffset };
-}
-
-const tick = () => jest.advanceTimersByTimeAsync(rowAutoScrollPeriod);
-
-describe('the advantages row', () => {
-  it('moves one product per tick, switches tab at the end of the row and comes back to the first tab', async () => {
-    service.getHomePageTabWidgetAdvantages.mockResolvedValue(
-      ApiResponse.success(group([{ listId: 1 }, { listId: 2 }, { listId: 3 }])),
-    );
-    viewModel = build();
-    const row = attachRow(viewModel.advantagesScrollController);
-    viewModel.initAdvantagesScrollListener();
-    await viewModel.getHomePageTabWidgetAdvantages();
-    viewModel.advantagesItemKey.width = 100;
-    viewModel.calculateAdvantagesItemWidth();
-    const width = viewModel.advantagesItemWidth ?? 0;
-    expect(width).toBeGreaterThan(100);
-    viewModel.onVisibilityChanged({ visibleFraction: 1 });
-
-    await tick();
-    await tick();
-    await tick();
-    expect(viewModel.advantagesItemIndex).toBe(3);
-    expect(
-      row.scrollToOffset.mock.calls.filter((call) => call[0].animated).map((call) => call[0].offset),
-    ).toEqual([width, 2 * width, 3 * width]);
-
-    await tick();
-    expect(viewModel.selectedAdvantagesTabIndex).toBe(1);
-    expect(products.fetchProductAndFacetsWidgetByLanding).toHaveBeenLastCalledWith(2, {
-      isAggregation: false,
-      context: 'home',
-    });
-    expect(viewModel.advantagesItemIndex).toBe(0);
-
-    for (let step = 0; step < 8; step += 1) await tick();
-    expect(viewModel.selectedAdvantagesTabIndex).toBe(0);
-    expect(products.fetchProductAndFacetsWidgetByLanding.mock.calls.map((call) => call[0])).toEqual([
-      1, 2, 3, 1,
-    ]);
-  });
-
-  it('stops while the row is off screen and does nothing without a measured card', async () => {
-    viewModel = build();
-    attachRow(viewModel.advantagesScrollController);
-    await viewModel.getHomePageTabWidgetAdvantages();
-    viewModel.onVisibilityChanged({ visibleFraction: 1 });
-    expect(viewModel.advantagesTimer).toBeUndefined();
-    viewModel.advantagesItemKey.width = 100;
-    viewModel.calculateAdvantagesItemWidth();
-    viewModel.onVisibilityChanged({ visibleFraction: 0.4 });
-    expect(viewModel.advantagesTimer).toBeDefined();
-    viewModel.onVisibilityChanged({ visibleFraction: 0 });
-    expect(viewModel.advantagesTimer).toBeUndefined();
-  });
-
-  it('gives the background image of the selected tab, empty when absent', async () => {
-    service.getHomePageTabWidgetAdvantages.mockResolvedValue(
-      ApiResponse.success(group([{ backgroundImage: 'https://cdn.test/bg.jpg' }, {}])),
-    );
-    viewModel = build();
-    await viewModel.getHomePageTabWidgetAdvantages();
-    expect(viewModel.getBackgroundImageForAvantagesWidget()).toBe('https://cdn.test/bg.jpg');
-    await viewModel.setSelectedTabIndexForAdvantages(1);
-    expect(viewModel.getBackgroundImageForAvantagesWidget()).toBe('');
-  });
-});
-
-describe('both rows', () => {
-  it.each([
-    [
-      'advantages',
-      (vm: HomeViewModel) => vm.getHomePageTabWidgetAdvantages(),
-      { isAggregation: false, context: 'home' },
-    ],
-    [
-      'flash sales',
-      (vm: HomeViewModel) => vm.getHomePageTabWidgetFlashSales(),
-      { isAggregation: false, context: 'home', limit: 20 },
-    ],
-  ])('%s: a tab without a product list loads list 0', async (_row, load, query) => {
-    service.getHomePageTabWidgetAdvantages.mockResolvedValue(ApiResponse.success(group([{ listId: null }])));
-    service.getHomePageTabWidgetFlashSales.mockResolvedValue(ApiResponse.success(group([{ listId: null }])));
-    viewModel = build();
-    await load(viewModel);
-    expect(products.fetchProductAndFacetsWidgetByLanding).toHaveBeenCalledWith(0, query);
-  });
-
-  it('a stored tab past the reloaded group falls back to the first tab', async () => {
-    service.getHomePageTabWidgetAdvantages.mockResolvedValueOnce(
-      ApiResponse.success(group([{ listId: 1 }, { listId: 2 }, { listId: 3 }])),
-    );
-    service.getHomePageTabWidgetFlashSales.mockResolvedValueOnce(
-      ApiResponse.success(group([{ listId: 4 }, { listId: 5 }, { listId: 6 }])),
-    );
-    viewModel = build();
-    await viewModel.getHomePageTabWidgetAdvantages();
-    await viewModel.getHomePageTabWidgetFlashSales();
-    await viewModel.setSelectedTabIndexForAdvantages(2);
-    await viewModel.setSelectedTabIndexForFlashSales(2);
-    service.getHomePageTabWidgetAdvantages.mockResolvedValueOnce(ApiResponse.success(group([{ listId: 7 }])));
-    service.getHomePageTabWidgetFlashSales.mockResolvedValueOnce(ApiResponse.success(group([{ listId: 8 }])));
-    await viewModel.getHomePageTabWidgetAdvantages();
-    await viewModel.getHomePageTabWidgetFlashSales();
-    expect([viewModel.selectedAdvantagesTabIndex, viewModel.selectedFlashSalesTabIndex]).toEqual([0, 0]);
-    expect(products.fetchProductAndFacetsWidgetByLanding.mock.calls.slice(-2).map((call) => call[0])).toEqual(
-      [7, 8],
-    );
-  });
-
-  it("store a tab's products only while that tab is still selected", async () => {
-    service.getHomePageTabWidgetFlashSales.mockResolvedValue(
-      ApiResponse.success(group([{ listId: 1 }, { listId: 2 }])),
-    );
-    products.counts.set(1, 1).set(2, 2);
-    viewModel = build();
-    const firstTab = deferred<ProductListResponse>();
-    products.fetchProductAndFacetsWidgetByLanding.mockReturnValueOnce(firstTab.promise);
-    const loadingGroup = viewModel.getHomePageTabWidgetFlashSales();
-    await settle();
-    await viewModel.setSelectedTabIndexForFlashSales(1);
-    firstTab.resolve(ApiResponse.success(facet(1)));
-    await loadingGroup;
-    expect(viewModel.flashSalesProductsResponse.data?.items).toHaveLength(2);
-    expect(viewModel.getFlashSalesResponseForTab(0).isIdle).toBe(true);
-    expect(viewModel.getFlashSalesResponseForTab(1)).toBe(viewModel.flashSalesProductsResponse);
-  });
-});
-
-describe('the flash-sale row', () => {
-  async function flashRow(tabs: TabFixture[], maxScrollExtent: number) {
-    service.getHomePageTabWidgetFlashSales.mockResolvedValue(ApiResponse.success(group(tabs)));
-    viewModel = build();
-    const row = attachRow(viewModel.flashSalesScrollController, maxScrollExtent);
-    await viewModel.getHomePageTabWidgetFlashSales();
-    viewModel.flashSalesItemKey.width = 100;
-    viewModel.onFlashSalesVisibilityChanged(true, 0);
-    viewModel.onFlashSalesProductsBuilt(true, 0);
-    return row;
-  }
-
-  it('starts no timer for a row built below the screen until it shows', async () => {
-    service.getHomePageTabWidgetFlashSales.mockResolvedValue(ApiResponse.success(group([{}, {}])));
-    viewModel = build();
-    attachRow(viewModel.flashSalesScrollController, 1000);
-    await viewModel.getHomePageTabWidgetFlashSales();
-    viewModel.flashSalesItemKey.width = 100;
-    viewModel.onFlashSalesProductsBuilt(true, 0);
-    await viewModel.setSelectedTabIndexForFlashSales(0);
-    expect(viewModel.flashSalesTimer).toBeUndefined();
-    viewModel.onFlashSalesVisibilityChanged(true, 0);
-    expect(viewModel.flashSalesTimer).toBeDefined();
-  });
-
-  it('restarts the wait after each change of the leading product by hand', async () => {
-    const row = await flashRow([{}, {}], 1000);
-    const width = viewModel.flashSalesItemWidth ?? 0;
-    await jest.advanceTimersByTimeAsync(4000);
-    row.position.update({ pixels: width, maxScrollExtent: 1000 });
-    expect(viewModel.flashSalesItemIndex).toBe(1);
-    await jest.advanceTimersByTimeAsync(4000);
-    expect(row.scrollToOffset).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1000);
-    expect(row.scrollToOffset).toHaveBeenCalledWith({ offset: 2 * width, animated: true });
-  });
-
-  it("gives the group's background image, not the selected tab's, empty without one", async () => {
-    const withImage = TabWidgetDto.fromJson({
-      ...group([{ backgroundImage: 'https://cdn.test/tab.jpg' }]).toJson(),
-      backgroundImage: 'https://cdn.test/flash.jpg',
-    });
-    service.getHomePageTabWidgetFlashSales.mockResolvedValueOnce(ApiResponse.success(withImage));
-    viewModel = build();
-    expect(viewModel.getBackgroundImageForFlashSalesWidget()).toBe('');
-    await viewModel.getHomePageTabWidgetFlashSales();
-    expect(viewModel.getBackgroundImageForFlashSalesWidget()).toBe('https://cdn.test/flash.jpg');
-    service.getHomePageTabWidgetFlashSales.mockResolvedValueOnce(
-      ApiResponse.success(group([{ backgroundImage: 'https://cdn.test/tab.jpg' }])),
-    );
-    await viewModel.getHomePageTabWidgetFlashSales();
-    expect(viewModel.getBackgroundImageForFlashSalesWidget()).toBe('');
-  });
-
-  it('clamps the next card to the end of the row', async () => {
-    const row = await flashRow([{}, {}], 150);
-    row.position.update({ pixels: 100, maxScrollExtent: 150 });
-    await tick();
-    expect(row.scrollToOffset).toHaveBeenCalledWith({ offset: 150, animated: true });
-  });
-
-  it('switches tab on every tick when the row is shorter than the screen', async () => {
-    await flashRow([{ listId: 1 }, { listId: 2 }, { listId: 3 }], 0);
-    const tabs: number[] = [];
-    viewModel.flashSalesTabIndexController.stream.listen((index) => tabs.push(index));
-    await tick();
-    await tick();
-    await tick();
-    expect(tabs).toEqual([1, 2, 0]);
-    expect(viewModel.isFlashSalesActiveTab(0)).toBe(true);
-  });
-
-  it('follows the visibility of the selected tab only', async () => {
-    await flashRow([{}, {}], 1000);
-    viewModel.onFlashSalesVisibilityChanged(false, 1);
-    expect(viewModel.flashSalesTimer).toBeDefined();
-    viewModel.onFlashSalesVisibilityChanged(false, 0);
-    expect(viewModel.flashSalesTimer).toBeUndefined();
-  });
-
-  it('keeps its tab-index stream open after a tab page is disposed', async () => {
-    const row = await flashRow([{}, {}], 1000);
-    viewModel.disposeFlashSales();
-    expect(viewModel.flashSalesTimer).toBeUndefined();
-    const tabs: number[] = [];
-    viewModel.flashSalesTabIndexController.stream.listen((index) => tabs.push(index));
-    await viewModel.setSelectedTabIndexForFlashSales(1);
-    await settle();
-    expect(tabs).toEqual([1]);
-    // The listener is gone: a hand scroll no longer restarts anything.
-    viewModel.stopFlashSalesAutoScroll();
-    viewModel.flashSalesItemWidth = 100;
-    row.position.update({ pixels: 300, maxScrollExtent: 1000 });
-    expect(viewModel.flashSalesTimer).toBeUndefined();
-  });
-
-  it('gives the see-all slug of a tab, null when absent', async () => {
-    await flashRow([{ slug: 'firsat' }, { listId: null }], 1000);
-    expect([viewModel.getFlashSalesSeeAllSlug(0), viewModel.getFlashSalesSeeAllSlug(1)]).toEqual([
-      'firsat',
-      null,
-    ]);
   });
 });

@@ -7,6 +7,7 @@ import { useScreenFocused } from '@/core/hooks/use_screen_focused';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { QorGoToTopButton } from '@/core/ui/screen/qor_go_to_top_button';
+import { InViewGate } from '@/core/ui/visibility/in_view_gate';
 import { QorVisibilityDetector } from '@/core/ui/visibility/qor_visibility_detector';
 import { VisibilityDetectorController } from '@/core/ui/visibility/visibility_detector_controller';
 import { VisibilityScope } from '@/core/ui/visibility/visibility_scope';
@@ -42,8 +43,11 @@ function sectionCell(sections: readonly HomeSection[]): React.ComponentType<Sect
   };
 }
 
+// A cell built ahead of the screen waits to load until it comes into view.
 const renderSection = ({ item }: ListRenderItemInfo<HomeSection>) => (
-  <View testID={`home-section-${item.key}`}>{item.build()}</View>
+  <InViewGate gateKey={`home_section_${item.key}`} testID={`home-section-${item.key}`}>
+    {item.build()}
+  </InViewGate>
 );
 const sectionKey = (item: HomeSection) => item.key;
 

@@ -6,9 +6,8 @@ import type { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { detach } from '@/core/viewmodel/report_view_model_error';
 
 interface HomeLazyLoadProps<VM extends ChangeNotifier, T> {
+  /** What the section reads and follows: its own unit, or a view model of its own. */
   viewModel: VM;
-  /** What the section follows; the view model itself when absent. */
-  notifier?: ChangeNotifier;
   /** The response the section shows; the section re-renders only when this object changes. */
   select: (viewModel: VM) => ApiResponse<T>;
   load: (viewModel: VM) => unknown;
@@ -19,19 +18,17 @@ interface HomeLazyLoadProps<VM extends ChangeNotifier, T> {
 
 /**
  * The frame of a home section: the first time the section is built while its response is idle
- * it starts the load; it re-renders when the view model replaces that response (heard through the
- * section's notifier when one is given).
+ * it starts the load; it re-renders when its unit replaces that response.
  */
 export function HomeLazyLoad<VM extends ChangeNotifier, T>({
   viewModel,
-  notifier,
   select,
   load,
   equality,
   children,
 }: HomeLazyLoadProps<VM, T>): React.JSX.Element {
   const pick = useCallback(() => select(viewModel), [select, viewModel]);
-  const response = useSelector(notifier ?? viewModel, pick, equality);
+  const response = useSelector(viewModel, pick, equality);
   return (
     <QorLazyCaller
       response={response}

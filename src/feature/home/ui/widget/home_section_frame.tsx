@@ -8,43 +8,48 @@ import {
 import { QorKeepAlive } from '@/core/ui/visibility/qor_keep_alive';
 import type { HomeSectionKey, HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { HomeLazyLoad } from './home_lazy_load';
-import { useHomeSection } from './use_home_section';
+import { useHomeSection, type HomeSectionUnit } from './use_home_section';
 
-export type HomeSectionFrameProps<T> = ErrorChild & {
-  /** The section the widget follows: it redraws on that section's changes only. */
-  section: HomeSectionKey;
+export type HomeSectionFrameProps<K extends HomeSectionKey, T> = ErrorChild & {
+  /** The section the widget reads and follows: it redraws on that section's changes only. */
+  section: K;
   /** The response the widget shows. */
-  select: (viewModel: HomeViewModel) => ApiResponse<T>;
+  select: (section: HomeSectionUnit<K>) => ApiResponse<T>;
   /** Started the first time the widget is built while its response is idle. */
-  load: (viewModel: HomeViewModel) => unknown;
+  load: (section: HomeSectionUnit<K>, viewModel: HomeViewModel) => unknown;
   /** How the selected responses compare; `Object.is` when absent. */
   equality?: Equality<ApiResponse<T>>;
   loadingWidget?: ReactNode;
   idleWidget?: ReactNode;
-  builder: (success: ApiResponse<T>, viewModel: HomeViewModel) => ReactNode;
+  builder: (success: ApiResponse<T>, section: HomeSectionUnit<K>) => ReactNode;
 };
 
 /**
  * The frame of a home widget: kept alive in the page's list, it loads its section's response when
  * first built and shows that response's loading, idle, success or error child.
  */
-export function HomeSectionFrame<T>({
-  section,
+export function HomeSectionFrame<K extends HomeSectionKey, T>({
+  section: key,
   select,
   load,
   equality,
   builder,
   ...children
-}: HomeSectionFrameProps<T>): React.JSX.Element {
-  const { viewModel, notifier } = useHomeSection(section);
+}: HomeSectionFrameProps<K, T>): React.JSX.Element {
+  const { section, viewModel } = useHomeSection(key);
   return (
     <QorKeepAlive>
-      <HomeLazyLoad viewModel={viewModel} notifier={notifier} select={select} load={load} equality={equality}>
+      <HomeLazyLoad
+        viewModel={section}
+        select={select}
+        load={(unit) => load(unit, viewModel)}
+        equality={equality}
+      >
         {(response) => (
           <QorApiResponseBuilderWidget
             {...children}
             response={response}
-            builder={(success) => builder(success, viewModel)}
+            builder={(success) => builder(success, section)}
           />
         )}
       </HomeLazyLoad>

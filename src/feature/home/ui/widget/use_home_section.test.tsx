@@ -13,14 +13,14 @@ const renders = { brands: 0, popularStores: 0 };
 function Brands(): React.JSX.Element {
   renders.brands += 1;
   const section = useHomeSection('brands');
-  const response = useHomeSectionSelector(section, (model) => model.brandsResponse);
+  const response = useHomeSectionSelector(section, (brands) => brands.response);
   return <Text>{`markalar ${response.data?.length ?? '-'}`}</Text>;
 }
 
 function PopularStores(): React.JSX.Element {
   renders.popularStores += 1;
   const section = useHomeSection('popularStores');
-  const response = useHomeSectionSelector(section, (model) => model.popularStoresResponse);
+  const response = useHomeSectionSelector(section, (stores) => stores.response);
   return <Text>{`mağazalar ${response.data?.length ?? '-'}`}</Text>;
 }
 
@@ -54,7 +54,7 @@ describe('useHomeSection', () => {
         <PopularStores />
       </>,
     );
-    await act(() => viewModel.getBrands());
+    await act(() => viewModel.sections.brands.load.load());
     expect(screen.getByText('markalar 1')).toBeTruthy();
     expect(screen.getByText('mağazalar -')).toBeTruthy();
     expect(renders).toEqual({ brands: 2, popularStores: 1 });

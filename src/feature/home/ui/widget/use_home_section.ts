@@ -1,38 +1,46 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector, type Equality } from '@/core/hooks/use_selector';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import type { ChangeNotifier } from '@/core/viewmodel/change_notifier';
-import { HomeViewModel, type HomeSectionKey } from '@/feature/home/viewmodel/home_view_model';
+import {
+  HomeViewModel,
+  type HomeSectionKey,
+  type HomeSections,
+} from '@/feature/home/viewmodel/home_view_model';
 
-/** What a home widget holds: the home view model, by its usual members, and its section's notifier. */
-export interface HomeSectionBinding {
+/** The unit a home widget reads: its section's, or the page view model itself for `page`. */
+export type HomeSectionUnit<K extends HomeSectionKey> = K extends keyof HomeSections
+  ? HomeSections[K]
+  : HomeViewModel;
+
+/** What a home widget holds: its section's unit, which it reads and follows, and the page. */
+export interface HomeSectionBinding<K extends HomeSectionKey> {
+  readonly section: HomeSectionUnit<K>;
   readonly viewModel: HomeViewModel;
-  /** Notifies when the widget's own section changes, and only then. */
-  readonly notifier: ChangeNotifier;
 }
 
 /**
- * The home view model and the notifier of the section `key`: a widget that follows it redraws on
- * its own section's changes, never on another section's.
+ * The unit of the section `key`: a widget that follows it redraws on its own section's changes,
+ * never on another section's.
  */
-export function useHomeSection(key: HomeSectionKey): HomeSectionBinding {
+export function useHomeSection<K extends HomeSectionKey>(key: K): HomeSectionBinding<K> {
   const viewModel = serviceLocator.get(HomeViewModel);
   return useMemo(
-    // A stand-in for the view model that keeps no section units is followed as a whole.
     () => ({
       viewModel,
-      notifier: viewModel instanceof HomeViewModel ? viewModel.notifierOf(key) : viewModel,
+      section: (key === 'page'
+        ? viewModel
+        : viewModel.sections[key as keyof HomeSections]) as HomeSectionUnit<K>,
     }),
     [viewModel, key],
   );
 }
 
-/** The slice `pick` selects of the home view model, redrawn when the section's notification changes it. */
-export function useHomeSectionSelector<S>(
-  { viewModel, notifier }: HomeSectionBinding,
-  pick: (viewModel: HomeViewModel) => S,
+/** The slice `pick` selects of the section's unit, redrawn when the section's notification changes it. */
+export function useHomeSectionSelector<K extends HomeSectionKey, S>(
+  { section }: HomeSectionBinding<K>,
+  pick: (section: HomeSectionUnit<K>) => S,
   equality?: Equality<S>,
 ): S {
-  const select = useCallback(() => pick(viewModel), [pick, viewModel]);
-  return useSelector(notifier, select, equality);
+  const select = useCallback(() => pick(section), [pick, section]);
+  return useSelector(section, select, equality);
 }

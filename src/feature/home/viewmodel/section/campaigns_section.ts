@@ -34,10 +34,6 @@ export class CampaignsSection extends SectionNotifier {
     return this.load.response;
   }
 
-  set response(value: ApiResponse<CampaignsPaginationDto>) {
-    this.load.response = value;
-  }
-
   async loadFirstPage(): Promise<void> {
     await this.load.load((reply) => (this.totalCount = reply.data?.totalCount ?? 0));
   }

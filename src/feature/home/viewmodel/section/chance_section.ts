@@ -50,10 +50,6 @@ export class ChanceSection extends SectionNotifier {
     return this.load.response;
   }
 
-  set response(value: ApiResponse<BannerChanceDto>) {
-    this.load.response = value;
-  }
-
   /** The first page, cut to the limit. */
   async loadFirstPage(): Promise<void> {
     await this.load.load((reply) => {

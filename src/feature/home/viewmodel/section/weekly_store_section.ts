@@ -54,10 +54,6 @@ export class WeeklyStoreSection extends SectionNotifier {
     return this.load.response;
   }
 
-  set response(value: ApiResponse<BannerWithVendorDto[]>) {
-    this.load.response = value;
-  }
-
   /** The banners, the follow state of the first seller for a signed-in customer, then each banner's products. */
   async loadStore(): Promise<void> {
     const run = ++this.run;

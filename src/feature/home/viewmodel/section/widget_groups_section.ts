@@ -3,7 +3,12 @@ import type { ProductDto } from '@/model/product/product_dto';
 import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import type { TabWidgetDto } from '@/feature/home/data/dto/tab_widget_dto';
 import { visibleChildren } from '@/feature/home/viewmodel/visible_children';
-import { SectionNotifier, KeyedSectionLoads, SectionLoad, type RunLatest } from '@/core/viewmodel/section_load';
+import {
+  SectionNotifier,
+  KeyedSectionLoads,
+  SectionLoad,
+  type RunLatest,
+} from '@/core/viewmodel/section_load';
 
 export const widgetGroupProductsQuery: Readonly<Record<string, unknown>> = {
   limit: 20,

@@ -5,28 +5,34 @@ import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import type { TabWidgetDto } from '@/feature/home/data/dto/tab_widget_dto';
 import { RowItemKey } from '@/feature/home/viewmodel/home_view_model';
 
-/** The parts of the home view model the advantages section reads. */
-export class FakeAdvantagesViewModel extends ChangeNotifier {
-  advantagesTabWidgetResponse: ApiResponse<TabWidgetDto> = ApiResponse.idle();
-  advantagesProductsResponse: ApiResponse<ProductFacetDto> = ApiResponse.idle();
-  selectedAdvantagesTabIndex = 0;
-  readonly advantagesScrollController = new ScrollController(true);
-  readonly advantagesItemKey = new RowItemKey();
-  readonly getHomePageTabWidgetAdvantages = jest.fn(async () => undefined);
-  readonly setSelectedTabIndexForAdvantages = jest.fn(async (_index: number) => undefined);
-  readonly getSelectedTabProductsAdvantages = jest.fn(async () => undefined);
-  readonly initAdvantagesScrollListener = jest.fn();
-  readonly calculateAdvantagesItemWidth = jest.fn();
+/** The parts of the advantages section its widgets read; also the home page that holds only it. */
+export class FakeAdvantagesSection extends ChangeNotifier {
+  readonly group = { response: ApiResponse.idle<TabWidgetDto>() };
+  readonly products = { response: ApiResponse.idle<ProductFacetDto>() };
+  selectedTabIndex = 0;
+  readonly row = {
+    controller: new ScrollController(true),
+    itemKey: new RowItemKey(),
+    listen: jest.fn(),
+    measure: jest.fn(),
+  };
+  readonly loadGroup = jest.fn(async () => undefined);
+  readonly selectTab = jest.fn(async (_index: number) => undefined);
+  readonly loadSelectedProducts = jest.fn(async () => undefined);
   readonly onVisibilityChanged = jest.fn();
-  readonly getBackgroundImageForAvantagesWidget = jest.fn(() => 'https://cdn.test/avantaj.jpg');
+  readonly backgroundImage = 'https://cdn.test/avantaj.jpg';
+
+  get sections() {
+    return { advantages: this };
+  }
 
   showGroup(response: ApiResponse<TabWidgetDto>): void {
-    this.advantagesTabWidgetResponse = response;
+    this.group.response = response;
     this.notifyListeners();
   }
 
   showProducts(response: ApiResponse<ProductFacetDto>): void {
-    this.advantagesProductsResponse = response;
+    this.products.response = response;
     this.notifyListeners();
   }
 }

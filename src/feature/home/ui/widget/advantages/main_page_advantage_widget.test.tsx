@@ -4,7 +4,7 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { tabGroup } from '../flash_sales/flash_sales_test_support';
-import { FakeAdvantagesViewModel } from './advantages_test_support';
+import { FakeAdvantagesSection } from './advantages_test_support';
 import { MainPageAdvantageWidget } from './main_page_advantage_widget';
 
 jest.mock('./main_page_advantages_tabs_view_widget', () => {
@@ -15,11 +15,11 @@ jest.mock('./main_page_advantages_tabs_view_widget', () => {
   };
 });
 
-let viewModel: FakeAdvantagesViewModel;
+let viewModel: FakeAdvantagesSection;
 
 beforeEach(() => {
   serviceLocator.reset();
-  viewModel = new FakeAdvantagesViewModel();
+  viewModel = new FakeAdvantagesSection();
   serviceLocator.registerSingleton(HomeViewModel, viewModel as unknown as HomeViewModel);
 });
 afterEach(() => serviceLocator.reset());
@@ -34,7 +34,7 @@ describe('MainPageAdvantageWidget', () => {
     render(<MainPageAdvantageWidget />);
     expect(screen.getAllByTestId('section-placeholder')).toHaveLength(2);
     await nextFrame();
-    expect(viewModel.getHomePageTabWidgetAdvantages).toHaveBeenCalledTimes(1);
+    expect(viewModel.loadGroup).toHaveBeenCalledTimes(1);
     act(() => viewModel.showGroup(ApiResponse.loading()));
     expect(screen.queryByTestId('advantages')).toBeNull();
     expect(screen.getAllByTestId('section-placeholder')).toHaveLength(2);
@@ -64,7 +64,7 @@ describe('MainPageAdvantageWidget', () => {
     expect(commits).toBe(drawn);
 
     act(() => {
-      viewModel.selectedAdvantagesTabIndex = 1;
+      viewModel.selectedTabIndex = 1;
       viewModel.notifyListeners();
     });
     expect(commits).toBe(drawn + 1);
@@ -80,10 +80,10 @@ describe('MainPageAdvantageWidget', () => {
       selected: true,
     });
     fireEvent.press(screen.getByText('Sepette İndirim'));
-    expect(viewModel.setSelectedTabIndexForAdvantages).toHaveBeenCalledWith(2);
+    expect(viewModel.selectTab).toHaveBeenCalledWith(2);
 
     act(() => {
-      viewModel.selectedAdvantagesTabIndex = 2;
+      viewModel.selectedTabIndex = 2;
       viewModel.notifyListeners();
     });
     expect(screen.getByTestId('advantages-chip-2').props.accessibilityState).toMatchObject({

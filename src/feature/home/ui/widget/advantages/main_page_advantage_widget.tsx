@@ -5,7 +5,7 @@ import { QorLazyCaller } from '@/core/ui/screen/qor_lazy_caller';
 import { QorKeepAlive } from '@/core/ui/visibility/qor_keep_alive';
 import { ShimmerBox } from '@/core/ui/widget/shimmer/qor_shimmer';
 import { detach } from '@/core/viewmodel/report_view_model_error';
-import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
+import type { AdvantagesSection } from '@/feature/home/viewmodel/section/advantages_section';
 import { SectionPlaceholder } from '../shimmer/section_placeholder';
 import { advantageBadgeRoom, MainPageAdvatagesTabsWidget } from './main_page_advatages_tabs_widget';
 import {
@@ -14,29 +14,29 @@ import {
 } from './main_page_advantages_tabs_view_widget';
 import { useHomeSection, useHomeSectionSelector } from '../use_home_section';
 
-const selectResponse = (model: HomeViewModel) => model.advantagesTabWidgetResponse;
+const selectResponse = (advantages: AdvantagesSection) => advantages.group.response;
 
 /**
  * The advantages section: a chip per advantage product list over the selected list's products.
  * It follows the group's response and the selected tab, nothing else of the home view model.
  */
 export function MainPageAdvantageWidget(): React.JSX.Element {
-  const section = useHomeSection('advantages');
-  const { viewModel } = section;
-  const response = useHomeSectionSelector(section, selectResponse);
+  const binding = useHomeSection('advantages');
+  const { section } = binding;
+  const response = useHomeSectionSelector(binding, selectResponse);
   const tabs = response.data?.children;
   const waiting = response.isIdle || response.isLoading;
   return (
     <QorKeepAlive>
       <QorLazyCaller
         response={response}
-        onLoad={() => detach(viewModel.getHomePageTabWidgetAdvantages())}
+        onLoad={() => detach(section.loadGroup())}
         child={
           waiting ? (
             <AdvantagesPlaceholder />
           ) : tabs && tabs.length > 0 ? (
             <View style={frameStyle()} testID="advantages">
-              <MainPageAdvatagesTabsWidget viewModel={viewModel} notifier={section.notifier} />
+              <MainPageAdvatagesTabsWidget section={section} />
               <MainPageAdvantagesTabsViewWidget />
             </View>
           ) : null

@@ -11,7 +11,7 @@ import { ScreenSize } from '@/core/utils/screen_size';
 import { ProductCardType } from '@/model/product/product_card_enums';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { facet, product } from '../flash_sales/flash_sales_test_support';
-import { FakeAdvantagesViewModel } from './advantages_test_support';
+import { FakeAdvantagesSection } from './advantages_test_support';
 import {
   advantagesTabsViewKey,
   MainPageAdvantagesTabsViewWidget,
@@ -28,12 +28,12 @@ jest.mock('@/core/shared/product_card/card/app_product_card', () => {
   };
 });
 
-let viewModel: FakeAdvantagesViewModel;
+let viewModel: FakeAdvantagesSection;
 
 beforeEach(() => {
   mockCards.length = 0;
   serviceLocator.reset();
-  viewModel = new FakeAdvantagesViewModel();
+  viewModel = new FakeAdvantagesSection();
   serviceLocator.registerSingleton(HomeViewModel, viewModel as unknown as HomeViewModel);
 });
 afterEach(() => serviceLocator.reset());
@@ -46,37 +46,37 @@ const nextFrame = () =>
 describe('MainPageAdvantagesTabsViewWidget', () => {
   it('attaches the row listener, holds the 16:9 box while waiting and loads the products once', async () => {
     render(<MainPageAdvantagesTabsViewWidget />);
-    expect(viewModel.initAdvantagesScrollListener).toHaveBeenCalledTimes(1);
+    expect(viewModel.row.listen).toHaveBeenCalledTimes(1);
     const boxWidth = ScreenSize.instance.screenSize.width - 2 * w(16);
     const box = () => screen.UNSAFE_getByType(ShimmerBox).props;
     expect(screen.getByTestId('advantages-tabs-view-idle')).toBeTruthy();
     expect([box().width, box().height]).toEqual([boxWidth, (boxWidth * 9) / 16]);
     await nextFrame();
-    expect(viewModel.getSelectedTabProductsAdvantages).toHaveBeenCalledTimes(1);
+    expect(viewModel.loadSelectedProducts).toHaveBeenCalledTimes(1);
     act(() => viewModel.showProducts(ApiResponse.loading()));
     expect(screen.getByTestId('section-placeholder')).toBeTruthy();
     expect(box().height).toBe((boxWidth * 9) / 16);
   });
 
   it('shows the background box without cards when the tab has no products', () => {
-    viewModel.advantagesProductsResponse = ApiResponse.success(facet([]));
+    viewModel.products.response = ApiResponse.success(facet([]));
     render(<MainPageAdvantagesTabsViewWidget />);
     expect(screen.getByTestId('advantages-tabs-view')).toBeTruthy();
     expect(screen.queryAllByTestId(/^advantages-card-/)).toHaveLength(0);
-    expect(viewModel.calculateAdvantagesItemWidth).toHaveBeenCalled();
+    expect(viewModel.row.measure).toHaveBeenCalled();
   });
 
   it('draws a cart card with promo badges per product and measures the first one', () => {
-    viewModel.advantagesProductsResponse = ApiResponse.success(facet([product(1), product(2), product(3)]));
+    viewModel.products.response = ApiResponse.success(facet([product(1), product(2), product(3)]));
     render(<MainPageAdvantagesTabsViewWidget />);
     expect(screen.getAllByTestId('product-card')).toHaveLength(3);
     expect(mockCards[0]).toMatchObject({ cardType: ProductCardType.cart, showPromoBadges: true, index: 0 });
-    viewModel.calculateAdvantagesItemWidth.mockClear();
+    viewModel.row.measure.mockClear();
     fireEvent(screen.getByTestId('advantages-card-0'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 150, height: 120 } },
     });
-    expect(viewModel.advantagesItemKey.width).toBe(150);
-    expect(viewModel.calculateAdvantagesItemWidth).toHaveBeenCalledTimes(1);
+    expect(viewModel.row.itemKey.width).toBe(150);
+    expect(viewModel.row.measure).toHaveBeenCalledTimes(1);
     // Only the last card keeps a gap at its right.
     const right = (index: number) =>
       StyleSheet.flatten(screen.getByTestId(`advantages-card-${index}`).props.style).marginRight;
@@ -85,7 +85,7 @@ describe('MainPageAdvantagesTabsViewWidget', () => {
   });
 
   it('reports its visibility and hands its scrolling to the row controller', () => {
-    viewModel.advantagesProductsResponse = ApiResponse.success(facet([product(1), product(2)]));
+    viewModel.products.response = ApiResponse.success(facet([product(1), product(2)]));
     render(<MainPageAdvantagesTabsViewWidget />);
     act(() => VisibilityDetectorController.instance.reportForTest(advantagesTabsViewKey, 0.5));
     expect(viewModel.onVisibilityChanged).toHaveBeenLastCalledWith(
@@ -98,7 +98,7 @@ describe('MainPageAdvantagesTabsViewWidget', () => {
         layoutMeasurement: { width: 343, height: 120 },
       },
     });
-    expect(viewModel.advantagesScrollController.offset).toBe(90);
-    expect(viewModel.advantagesScrollController.position?.maxScrollExtent).toBe(257);
+    expect(viewModel.row.controller.offset).toBe(90);
+    expect(viewModel.row.controller.position?.maxScrollExtent).toBe(257);
   });
 });

@@ -9,7 +9,7 @@ import type { ScrollEvent } from '@/core/viewmodel/scroll_controller';
 import { ProductCardType } from '@/model/product/product_card_enums';
 import type { ProductDto } from '@/model/product/product_dto';
 import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
-import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
+import type { AdvantagesSection } from '@/feature/home/viewmodel/section/advantages_section';
 import { HomeSectionFrame } from '../home_section_frame';
 import { BannerFillImage } from '../sections/banner_fill_image';
 import {
@@ -24,17 +24,17 @@ export const advantagesTabsViewKey = 'advantages_tabs_view';
 
 /** The advantages section's product row over the selected tab's background image. */
 export function MainPageAdvantagesTabsViewWidget(): React.JSX.Element {
-  const { viewModel } = useHomeSection('advantages');
-  useEffect(() => viewModel.initAdvantagesScrollListener(), [viewModel]);
+  const { section } = useHomeSection('advantages');
+  useEffect(() => section.row.listen(), [section]);
   return (
     <HomeSectionFrame
       section="advantages"
-      select={(model) => model.advantagesProductsResponse}
-      load={(model) => model.getSelectedTabProductsAdvantages()}
+      select={(advantages) => advantages.products.response}
+      load={(advantages) => advantages.loadSelectedProducts()}
       errorWidget={null}
       loadingWidget={<AdvantagesRowPlaceholder />}
       idleWidget={<AdvantagesRowPlaceholder testID="advantages-tabs-view-idle" />}
-      builder={(success) => <AdvantagesRow viewModel={viewModel} response={success} />}
+      builder={(success) => <AdvantagesRow section={section} response={success} />}
     />
   );
 }
@@ -60,23 +60,23 @@ export function AdvantagesRowPlaceholder({
 }
 
 interface AdvantagesRowProps {
-  viewModel: HomeViewModel;
+  section: AdvantagesSection;
   response: ApiResponse<ProductFacetDto<ProductDto>>;
 }
 
-function AdvantagesRow({ viewModel, response }: AdvantagesRowProps): React.JSX.Element {
+function AdvantagesRow({ section, response }: AdvantagesRowProps): React.JSX.Element {
   // The first card is measured once it has been laid out, after every drawing of the row.
-  useEffect(() => viewModel.calculateAdvantagesItemWidth());
+  useEffect(() => section.row.measure());
   const products = response.data?.items ?? [];
   return (
     <VisibilityDetector
       detectorKey={advantagesTabsViewKey}
-      onVisibilityChanged={(info) => viewModel.onVisibilityChanged(info)}
+      onVisibilityChanged={(info) => section.onVisibilityChanged(info)}
     >
       {response.data ? (
         <View style={[styles.box, { marginTop: h(12), borderRadius: r(8) }]} testID="advantages-tabs-view">
-          <BannerFillImage imageUrl={viewModel.getBackgroundImageForAvantagesWidget()} fit="fill" />
-          <AdvantagesProducts viewModel={viewModel} products={products} />
+          <BannerFillImage imageUrl={section.backgroundImage} fit="fill" />
+          <AdvantagesProducts section={section} products={products} />
         </View>
       ) : null}
     </VisibilityDetector>
@@ -84,13 +84,14 @@ function AdvantagesRow({ viewModel, response }: AdvantagesRowProps): React.JSX.E
 }
 
 function AdvantagesProducts({
-  viewModel,
+  section,
   products,
 }: {
-  viewModel: HomeViewModel;
+  section: AdvantagesSection;
   products: ProductDto[];
 }): React.JSX.Element {
-  const controller = viewModel.advantagesScrollController;
+  const { row } = section;
+  const controller = row.controller;
   const onScroll = useCallback(
     (event: ScrollEvent) => {
       controller.onScroll(event);
@@ -100,10 +101,10 @@ function AdvantagesProducts({
   );
   const onFirstCardLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      viewModel.advantagesItemKey.onLayout(event);
-      viewModel.calculateAdvantagesItemWidth();
+      row.itemKey.onLayout(event);
+      row.measure();
     },
-    [viewModel],
+    [row],
   );
   // The controller scrolls by offset; a scroll view moves by coordinates.
   const setScrollView = useCallback(

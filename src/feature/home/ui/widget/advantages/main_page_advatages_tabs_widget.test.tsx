@@ -5,19 +5,19 @@ import { h, w } from '@/core/extensions/num_extension';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { ShimmerBox } from '@/core/ui/widget/shimmer/qor_shimmer';
 import { TabWidgetDto } from '@/feature/home/data/dto/tab_widget_dto';
-import type { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
+import type { AdvantagesSection } from '@/feature/home/viewmodel/section/advantages_section';
 import { tabGroup } from '../flash_sales/flash_sales_test_support';
-import { FakeAdvantagesViewModel } from './advantages_test_support';
+import { FakeAdvantagesSection } from './advantages_test_support';
 import { alignedOffset, MainPageAdvatagesTabsWidget } from './main_page_advatages_tabs_widget';
 
-let viewModel: FakeAdvantagesViewModel;
+let viewModel: FakeAdvantagesSection;
 
 beforeEach(() => {
-  viewModel = new FakeAdvantagesViewModel();
+  viewModel = new FakeAdvantagesSection();
 });
 
 function renderRow(): void {
-  render(<MainPageAdvatagesTabsWidget viewModel={viewModel as unknown as HomeViewModel} />);
+  render(<MainPageAdvatagesTabsWidget section={viewModel as unknown as AdvantagesSection} />);
 }
 
 function group(tabs: { title: string | null; badge?: string | null }[], hideOnApp = false): TabWidgetDto {
@@ -91,11 +91,11 @@ describe('MainPageAdvatagesTabsWidget', () => {
     ['A', 'B', 'C', 'D'].forEach((_title, index) => layOut(`advantages-chip-${index}`, index * 175, 167));
 
     fireEvent.press(screen.getByTestId('advantages-chip-2'));
-    expect(viewModel.setSelectedTabIndexForAdvantages).toHaveBeenLastCalledWith(2);
+    expect(viewModel.selectTab).toHaveBeenLastCalledWith(2);
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 350 + 167 / 2 - 150, animated: true });
 
     fireEvent.press(screen.getByTestId('advantages-chip-0'));
-    expect(viewModel.setSelectedTabIndexForAdvantages).toHaveBeenLastCalledWith(0);
+    expect(viewModel.selectTab).toHaveBeenLastCalledWith(0);
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
   });
 
@@ -104,7 +104,7 @@ describe('MainPageAdvatagesTabsWidget', () => {
     act(() => viewModel.showGroup(ApiResponse.success(group([{ title: null }, { title: 'B' }]))));
     expect(screen.queryByTestId('advantages-chip-0')).toBeNull();
     fireEvent.press(screen.getByTestId('advantages-chip-1'));
-    expect(viewModel.setSelectedTabIndexForAdvantages).toHaveBeenCalledWith(1);
+    expect(viewModel.selectTab).toHaveBeenCalledWith(1);
   });
 });
 

@@ -6,10 +6,9 @@ import { h, r, w } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
 import { useSelector } from '@/core/hooks/use_selector';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
-import type { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { detach } from '@/core/viewmodel/report_view_model_error';
 import type { TabWidgetDto } from '@/feature/home/data/dto/tab_widget_dto';
-import type { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
+import type { AdvantagesSection } from '@/feature/home/viewmodel/section/advantages_section';
 import { MainBuildLoadingShimmerWidget } from '../shimmer/main_build_loading_shimmer_widget';
 
 /** Room above the chips for the badges that stick out of their top edge. */
@@ -55,25 +54,15 @@ export class TabChipKey {
  * Selects the tapped tab without waiting for its products, and brings its chip to the middle of
  * the row (the chip already selected too).
  */
-export function onTapTabs(index: number, keys: readonly TabChipKey[], viewModel: HomeViewModel): void {
-  detach(viewModel.setSelectedTabIndexForAdvantages(index));
+export function onTapTabs(index: number, keys: readonly TabChipKey[], section: AdvantagesSection): void {
+  detach(section.selectTab(index));
   const key = keys[index];
   if (key?.span) key.row.ensureVisible(key.span, 0.5);
 }
 
-const selectResponse = (model: HomeViewModel) => model.advantagesTabWidgetResponse;
-const selectIndex = (model: HomeViewModel) => model.selectedAdvantagesTabIndex;
-
 /** The advantages' chip row: a red chip per titled tab, the selected one filled. */
-export function MainPageAdvatagesTabsWidget({
-  viewModel,
-  notifier = viewModel,
-}: {
-  viewModel: HomeViewModel;
-  /** The advantages section's notifier; the view model itself when absent. */
-  notifier?: ChangeNotifier;
-}): React.JSX.Element {
-  const response = useSelector(notifier, () => selectResponse(viewModel));
+export function MainPageAdvatagesTabsWidget({ section }: { section: AdvantagesSection }): React.JSX.Element {
+  const response = useSelector(section, () => section.group.response);
   return (
     <QorApiResponseBuilderWidget
       errorWidget={null}
@@ -84,20 +73,19 @@ export function MainPageAdvatagesTabsWidget({
         const group = success.data;
         const tabs = group?.children ?? [];
         if (!group || group.hideOnApp || tabs.length === 0) return null;
-        return <ChipRow viewModel={viewModel} notifier={notifier} tabs={tabs} />;
+        return <ChipRow section={section} tabs={tabs} />;
       }}
     />
   );
 }
 
 interface ChipRowProps {
-  viewModel: HomeViewModel;
-  notifier: ChangeNotifier;
+  section: AdvantagesSection;
   tabs: TabWidgetDto[];
 }
 
-function ChipRow({ viewModel, notifier, tabs }: ChipRowProps): React.JSX.Element {
-  const selectedIndex = useSelector(notifier, () => selectIndex(viewModel));
+function ChipRow({ section, tabs }: ChipRowProps): React.JSX.Element {
+  const selectedIndex = useSelector(section, () => section.selectedTabIndex);
   const scroller = useRef(new ChipRowScroller()).current;
   const keys = useMemo(() => tabs.map(() => new TabChipKey(scroller)), [tabs, scroller]);
   return (
@@ -127,7 +115,7 @@ function ChipRow({ viewModel, notifier, tabs }: ChipRowProps): React.JSX.Element
             badge={tab.badge ?? ''}
             selected={index === selectedIndex}
             chipKey={keys[index]}
-            onPress={() => onTapTabs(index, keys, viewModel)}
+            onPress={() => onTapTabs(index, keys, section)}
             testID={`advantages-chip-${index}`}
           />
         );

@@ -3,21 +3,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
-import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import type { BannerDto } from '@/model/banner/banner_dto';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { CouponCampaign } from '../coupon_campaign/coupon_campaign';
-import { banner, banners, nextFrame } from '../sections/home_sections_test_support';
+import { banner, banners, FakeReplySection, nextFrame } from '../sections/home_sections_test_support';
 import { BrandsBanner } from './brands_banner';
 
-class FakeRowsViewModel extends ChangeNotifier {
-  brandsResponse: ApiResponse<BannerDto[]> = ApiResponse.idle();
-  couponCampaignResponse: ApiResponse<BannerDto[]> = ApiResponse.idle();
-  readonly getBrands = jest.fn(async () => undefined);
-  readonly getCouponCampaign = jest.fn(async () => undefined);
-  show(field: 'brandsResponse' | 'couponCampaignResponse', items: BannerDto[]): void {
-    this[field] = ApiResponse.success(items);
-    this.notifyListeners();
+/** The home page with the two rows' section units. */
+class FakeRowsViewModel {
+  readonly sections = {
+    brands: new FakeReplySection<BannerDto[]>(),
+    couponCampaign: new FakeReplySection<BannerDto[]>(),
+  };
+  show(section: 'brands' | 'couponCampaign', items: BannerDto[]): void {
+    this.sections[section].show(ApiResponse.success(items));
   }
 }
 
@@ -36,11 +35,11 @@ afterEach(() => {
 });
 
 describe.each([
-  ['BrandsBanner', () => <BrandsBanner />, 'brandsResponse', 'brands', 'main-horizontal-scroll-banner-tile-'],
+  ['BrandsBanner', () => <BrandsBanner />, 'brands', 'brands', 'main-horizontal-scroll-banner-tile-'],
   [
     'CouponCampaign',
     () => <CouponCampaign />,
-    'couponCampaignResponse',
+    'couponCampaign',
     'coupon-campaign',
     'main-horizontal-scroll-coupon-',
   ],
@@ -50,7 +49,8 @@ describe.each([
     await nextFrame();
     act(() => viewModel.show(field, banners(2, { hideOnMobile: true })));
     expect(screen.queryByTestId(testId)).toBeNull();
-    expect(viewModel.getBrands.mock.calls.length + viewModel.getCouponCampaign.mock.calls.length).toBe(1);
+    const { brands, couponCampaign } = viewModel.sections;
+    expect(brands.load.load.mock.calls.length + couponCampaign.load.load.mock.calls.length).toBe(1);
   });
 
   it('shows every loaded banner, hidden ones included, once one is visible', async () => {
@@ -67,7 +67,7 @@ describe('the brands see-all link', () => {
     ['nothing without a placement', {}, null],
   ])('opens %s', (_case, extra, expected) => {
     render(<BrandsBanner />);
-    act(() => viewModel.show('brandsResponse', [banner(1, { hideOnMobile: true, ...extra }), banner(2)]));
+    act(() => viewModel.show('brands', [banner(1, { hideOnMobile: true, ...extra }), banner(2)]));
     expect(screen.getByText('Markalar')).toBeTruthy();
     fireEvent.press(screen.getByTestId('brands-see-all'));
     if (expected === null) expect(handleUrl).not.toHaveBeenCalled();

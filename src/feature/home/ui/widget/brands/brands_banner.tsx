@@ -4,16 +4,13 @@ import { AppTextTheme } from '@/core/constant/v2/theme/app_text_styles';
 import { themeText } from '@/core/constant/v2/theme/theme_text';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
-import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
 import { QorShimmerFromColors } from '@/core/ui/widget/shimmer/qor_shimmer';
 import type { BannerDto } from '@/model/banner/banner_dto';
 import { openBannerLink } from '../banner_promotion';
-import { HomeLazyLoad } from '../home_lazy_load';
+import { BannerRowFrame } from '../banner_row_frame';
 import { MainHorizontalScrollBanner } from '../sections/main_horizontal_scroll_banner';
 import { mainShimmerBaseColor, mainShimmerHighlightColor } from '../shimmer/main_build_shimmer_colors';
-import { sectionPlaceholderTestId } from '../shimmer/section_placeholder';
-import { useHomeSection } from '../use_home_section';
 
 export const brandsTitle = 'Markalar';
 const blue = argbToCss(0xff0c45f5);
@@ -25,29 +22,12 @@ export function brandsSeeAllLink(banners: readonly BannerDto[]): string {
 
 /** The brands: their logos in a horizontal row under "Markalar" and a see-all link. */
 export function BrandsBanner(): React.JSX.Element {
-  const section = useHomeSection('brands');
-  const { viewModel } = section;
   return (
-    <HomeLazyLoad
-      viewModel={viewModel}
-      notifier={section.notifier}
-      select={(model) => model.brandsResponse}
-      load={(model) => model.getBrands()}
-    >
-      {(response) => (
-        <QorApiResponseBuilderWidget
-          errorWidget={null}
-          response={response}
-          idleWidget={
-            <View testID={sectionPlaceholderTestId}>
-              <BrandsLoading />
-            </View>
-          }
-          loadingWidget={<BrandsLoading />}
-          builder={(success) => <Brands banners={success.data ?? []} />}
-        />
-      )}
-    </HomeLazyLoad>
+    <BannerRowFrame
+      section="brands"
+      shimmer={<BrandsLoading />}
+      builder={(banners) => <Brands banners={banners} />}
+    />
   );
 }
 

@@ -9,13 +9,15 @@ import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { nextFrame } from '../sections/home_sections_test_support';
 import { MainCampaignsPagination } from './main_campaigns_pagination';
 
+/** The campaigns' section unit; also the home page that holds only it. */
 class FakeCampaignsViewModel extends ChangeNotifier {
-  campaignsPaginationResponse: ApiResponse<CampaignsPaginationDto> = ApiResponse.idle();
-  readonly initGetCampaignsPagination = jest.fn(async () => undefined);
+  response: ApiResponse<CampaignsPaginationDto> = ApiResponse.idle();
+  readonly loadFirstPage = jest.fn(async () => undefined);
+  get sections() {
+    return { campaigns: this };
+  }
   show(items: Record<string, unknown>[]): void {
-    this.campaignsPaginationResponse = ApiResponse.success(
-      CampaignsPaginationDto.fromJson({ totalCount: items.length, items }),
-    );
+    this.response = ApiResponse.success(CampaignsPaginationDto.fromJson({ totalCount: items.length, items }));
     this.notifyListeners();
   }
 }
@@ -34,7 +36,7 @@ describe('MainCampaignsPagination', () => {
     serviceLocator.registerSingleton(HomeViewModel, viewModel as unknown as HomeViewModel);
     render(<MainCampaignsPagination />);
     await nextFrame();
-    expect(viewModel.initGetCampaignsPagination).toHaveBeenCalledTimes(1);
+    expect(viewModel.loadFirstPage).toHaveBeenCalledTimes(1);
     act(() =>
       viewModel.show([
         { id: 1, title: 'Okula Dönüş', link: '/okula-donus', type: 'list' },

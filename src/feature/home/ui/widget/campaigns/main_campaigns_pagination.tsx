@@ -14,14 +14,12 @@ export const campaignsTitle = 'Kampanyalar';
 
 /** The campaigns list at the page's end; it grows page by page as the page nears its end. */
 export function MainCampaignsPagination(): React.JSX.Element {
-  const section = useHomeSection('campaigns');
-  const { viewModel } = section;
+  const { section } = useHomeSection('campaigns');
   return (
     <HomeLazyLoad
-      viewModel={viewModel}
-      notifier={section.notifier}
-      select={(model) => model.campaignsPaginationResponse}
-      load={(model) => model.initGetCampaignsPagination()}
+      viewModel={section}
+      select={(campaigns) => campaigns.response}
+      load={(campaigns) => campaigns.loadFirstPage()}
     >
       {(response) => (
         <QorApiResponseBuilderWidget

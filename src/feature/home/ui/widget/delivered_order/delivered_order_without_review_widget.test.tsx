@@ -9,14 +9,18 @@ import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { nextFrame } from '../sections/home_sections_test_support';
 import { DeliveredOrderWithoutReviewWidget } from './delivered_order_without_review_widget';
 
+/** The delivered orders' section unit; also the home page that holds only it. */
 class FakeDeliveredViewModel extends ChangeNotifier {
-  deliveredOrdersResponse: ApiResponse<DeliveredOrderWithoutReviewDto[]> = ApiResponse.idle();
-  readonly getDeliveredOrderWithoutReviews = jest.fn(async () => undefined);
+  response: ApiResponse<DeliveredOrderWithoutReviewDto[]> = ApiResponse.idle();
+  readonly loadOrders = jest.fn(async () => undefined);
   readonly onRatingUpdate = jest.fn();
   readonly openReview = jest.fn();
   readonly openReviewWithoutRating = jest.fn();
+  get sections() {
+    return { deliveredOrders: this };
+  }
   show(orders: Record<string, unknown>[]): void {
-    this.deliveredOrdersResponse = ApiResponse.success(
+    this.response = ApiResponse.success(
       orders.map((order) => DeliveredOrderWithoutReviewDto.fromJson(order)),
     );
     this.notifyListeners();
@@ -36,7 +40,7 @@ describe('DeliveredOrderWithoutReviewWidget', () => {
   it('opens the review page with the stars tapped, and without them from the button', async () => {
     render(<DeliveredOrderWithoutReviewWidget />);
     await nextFrame();
-    expect(viewModel.getDeliveredOrderWithoutReviews).toHaveBeenCalledTimes(1);
+    expect(viewModel.loadOrders).toHaveBeenCalledTimes(1);
     act(() =>
       viewModel.show([
         { image: 'https://cdn.test/1.jpg', name: 'Kalem', productId: 5 },

@@ -11,7 +11,7 @@ import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import { QorEvaluableRatingBar } from '@/core/ui/widget/rating/qor_rating_indicators';
 import { QorShimmerFromColors, ShimmerBox } from '@/core/ui/widget/shimmer/qor_shimmer';
 import type { DeliveredOrderWithoutReviewDto } from '@/feature/home/data/dto/delivered_order_without_review_dto';
-import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
+import type { DeliveredOrdersSection } from '@/feature/home/viewmodel/section/delivered_orders_section';
 import { HomeSectionFrame } from '../home_section_frame';
 import { mainShimmerBaseColor, mainShimmerHighlightColor } from '../shimmer/main_build_shimmer_colors';
 
@@ -22,11 +22,11 @@ export function DeliveredOrderWithoutReviewWidget(): React.JSX.Element {
   return (
     <HomeSectionFrame
       section="deliveredOrders"
-      select={(model) => model.deliveredOrdersResponse}
-      load={(model) => model.getDeliveredOrderWithoutReviews()}
+      select={(orders) => orders.response}
+      load={(orders) => orders.loadOrders()}
       errorWidget={null}
       loadingWidget={<LoadingShimmer />}
-      builder={(success, viewModel) => {
+      builder={(success, section) => {
         const orders = success.data ?? [];
         if (orders.length === 0) return null;
         return (
@@ -40,12 +40,7 @@ export function DeliveredOrderWithoutReviewWidget(): React.JSX.Element {
               contentContainerStyle={{ paddingHorizontal: w(16), columnGap: w(8) }}
             >
               {orders.map((order, index) => (
-                <DeliveredOrderCard
-                  key={`${index}`}
-                  viewModel={viewModel}
-                  order={order}
-                  index={index}
-                />
+                <DeliveredOrderCard key={`${index}`} section={section} order={order} index={index} />
               ))}
             </ScrollView>
           </View>
@@ -64,11 +59,11 @@ function LoadingShimmer(): React.JSX.Element {
 }
 
 function DeliveredOrderCard({
-  viewModel,
+  section,
   order,
   index,
 }: {
-  viewModel: HomeViewModel;
+  section: DeliveredOrdersSection;
   order: DeliveredOrderWithoutReviewDto;
   index: number;
 }): React.JSX.Element {
@@ -98,12 +93,12 @@ function DeliveredOrderCard({
           itemSize={h(25)}
           itemPadding={{ left: 0, top: 0, right: w(4), bottom: 0 }}
           onRatingUpdate={(rating) => {
-            viewModel.onRatingUpdate(rating);
-            viewModel.openReview(productId);
+            section.onRatingUpdate(rating);
+            section.openReview(productId);
           }}
         />
         <QorInkWell
-          onTap={() => viewModel.openReviewWithoutRating(productId)}
+          onTap={() => section.openReviewWithoutRating(productId)}
           testID={`delivered-order-review-${index}`}
         >
           <View pointerEvents="none">

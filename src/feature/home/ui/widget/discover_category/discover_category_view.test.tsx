@@ -10,11 +10,14 @@ import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { DiscoverCategoryView } from './discover_category_view';
 
 class FakeHomeViewModel extends ChangeNotifier {
-  discoverCategoryResponse: ApiResponse<BannerDto[]> = ApiResponse.idle();
-  readonly getDiscoverCategoryBanners = jest.fn(async () => undefined);
+  response: ApiResponse<BannerDto[]> = ApiResponse.idle();
+  readonly load = { load: jest.fn(async () => undefined) };
+  get sections() {
+    return { discoverCategory: this };
+  }
 
   show(response: ApiResponse<BannerDto[]>): void {
-    this.discoverCategoryResponse = response;
+    this.response = response;
     this.notifyListeners();
   }
 }
@@ -75,7 +78,7 @@ describe('DiscoverCategoryView', () => {
     render(<DiscoverCategoryView />);
     expect(screen.getByTestId('discover-category-idle')).toBeTruthy();
     await nextFrame();
-    expect(viewModel.getDiscoverCategoryBanners).toHaveBeenCalledTimes(1);
+    expect(viewModel.load.load).toHaveBeenCalledTimes(1);
     act(() => viewModel.show(ApiResponse.loading()));
     expect(screen.getByTestId('discover-category-loading')).toBeTruthy();
   });

@@ -20,8 +20,8 @@ export function DiscoverCategoryView(): React.JSX.Element {
   return (
     <HomeSectionFrame
       section="discoverCategory"
-      select={(model) => model.discoverCategoryResponse}
-      load={(model) => model.getDiscoverCategoryBanners()}
+      select={(discover) => discover.response}
+      load={(discover) => discover.load.load()}
       errorWidget={null}
       idleWidget={<DiscoverCategoryShimmer testID="discover-category-idle" />}
       loadingWidget={<DiscoverCategoryShimmer testID="discover-category-loading" />}

@@ -42,40 +42,39 @@ export function tabGroup(titles: (string | null)[], title: string | null = null)
   });
 }
 
-/** The parts of the home view model the flash-sale section reads, with its tab logic. */
-export class FakeFlashSalesViewModel extends ChangeNotifier {
-  flashSalesTabWidgetResponse: ApiResponse<TabWidgetDto> = ApiResponse.idle();
-  flashSalesProductsResponse: ApiResponse<ProductFacetDto> = ApiResponse.idle();
-  selectedFlashSalesTabIndex = 0;
-  readonly flashSalesTabIndexController = new BroadcastStreamController<number>();
-  readonly flashSalesScrollController = new ScrollController(true);
-  readonly flashSalesItemKey = new RowItemKey();
-  readonly getHomePageTabWidgetFlashSales = jest.fn(async () => undefined);
-  readonly setSelectedTabIndexForFlashSales = jest.fn(async (_index: number) => undefined);
-  readonly onFlashSalesVisibilityChanged = jest.fn();
-  readonly onFlashSalesProductsBuilt = jest.fn();
-  readonly disposeFlashSales = jest.fn();
+/** The parts of the flash-sale section its widgets read, with its tab logic; also the home page that holds only it. */
+export class FakeFlashSalesSection extends ChangeNotifier {
+  readonly group = { response: ApiResponse.idle<TabWidgetDto>() };
+  readonly products = { response: ApiResponse.idle<ProductFacetDto>() };
+  selectedTabIndex = 0;
+  readonly tabIndexController = new BroadcastStreamController<number>();
+  readonly row = { controller: new ScrollController(true), itemKey: new RowItemKey() };
+  readonly loadGroup = jest.fn(async () => undefined);
+  readonly selectTab = jest.fn(async (_index: number) => undefined);
+  readonly onVisibilityChanged = jest.fn();
+  readonly onProductsBuilt = jest.fn();
+  readonly disposeTabPage = jest.fn();
   backgroundImage = '';
 
-  getBackgroundImageForFlashSalesWidget(): string {
-    return this.backgroundImage;
+  get sections() {
+    return { flashSales: this };
   }
 
-  getFlashSalesResponseForTab(index: number): ApiResponse<ProductFacetDto> {
-    return index === this.selectedFlashSalesTabIndex ? this.flashSalesProductsResponse : ApiResponse.idle();
+  responseForTab(index: number): ApiResponse<ProductFacetDto> {
+    return index === this.selectedTabIndex ? this.products.response : ApiResponse.idle();
   }
 
-  getFlashSalesSeeAllSlug(index: number): string | null {
-    return this.flashSalesTabWidgetResponse.data?.children?.[index]?.productList?.slug ?? null;
+  seeAllSlug(index: number): string | null {
+    return this.group.response.data?.children?.[index]?.productList?.slug ?? null;
   }
 
   showGroup(response: ApiResponse<TabWidgetDto>): void {
-    this.flashSalesTabWidgetResponse = response;
+    this.group.response = response;
     this.notifyListeners();
   }
 
   showProducts(response: ApiResponse<ProductFacetDto>): void {
-    this.flashSalesProductsResponse = response;
+    this.products.response = response;
     this.notifyListeners();
   }
 }

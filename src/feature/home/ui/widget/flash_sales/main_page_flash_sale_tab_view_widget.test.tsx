@@ -8,7 +8,7 @@ import { VisibilityDetectorController } from '@/core/ui/visibility/visibility_de
 import { ShimmerBox } from '@/core/ui/widget/shimmer/qor_shimmer';
 import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
-import { facet, FakeFlashSalesViewModel, product, tabGroup } from './flash_sales_test_support';
+import { facet, FakeFlashSalesSection, product, tabGroup } from './flash_sales_test_support';
 import { MainPageFlashSaleTabViewWidget } from './main_page_flash_sale_tab_view_widget';
 
 const mockRows: AppProductListHorizontalProps[] = [];
@@ -24,13 +24,13 @@ jest.mock('@/core/shared/product_list_horizontal/app_product_list_horizontal', (
   };
 });
 
-let viewModel: FakeFlashSalesViewModel;
+let viewModel: FakeFlashSalesSection;
 
 beforeEach(() => {
   mockRows.length = 0;
   serviceLocator.reset();
-  viewModel = new FakeFlashSalesViewModel();
-  viewModel.flashSalesTabWidgetResponse = ApiResponse.success(tabGroup(['Bugün', 'Yarın']));
+  viewModel = new FakeFlashSalesSection();
+  viewModel.group.response = ApiResponse.success(tabGroup(['Bugün', 'Yarın']));
   serviceLocator.registerSingleton(HomeViewModel, viewModel as unknown as HomeViewModel);
 });
 afterEach(() => serviceLocator.reset());
@@ -42,13 +42,13 @@ const nextFrame = () =>
 
 describe('MainPageFlashSaleTabViewWidget', () => {
   it('holds the product row in shimmer for a tab other than the selected one', async () => {
-    viewModel.flashSalesProductsResponse = ApiResponse.success(facet([product(1)]));
+    viewModel.products.response = ApiResponse.success(facet([product(1)]));
     render(<MainPageFlashSaleTabViewWidget tabIndex={1} />);
     await nextFrame();
     expect(screen.getByTestId('flash-sales-tab-idle-1')).toBeTruthy();
     expect(screen.UNSAFE_getAllByType(ShimmerBox)[0].props.height).toBe(h(388));
     expect(screen.queryByTestId('flash-row')).toBeNull();
-    expect(viewModel.setSelectedTabIndexForFlashSales).not.toHaveBeenCalled();
+    expect(viewModel.selectTab).not.toHaveBeenCalled();
   });
 
   it.each<[string, number, ApiResponse<ProductFacetDto>, boolean]>([
@@ -57,12 +57,12 @@ describe('MainPageFlashSaleTabViewWidget', () => {
     ['the first tab with products', 0, ApiResponse.success(facet([product(1)])), false],
     ['another tab while nothing was loaded', 1, ApiResponse.idle(), false],
   ])('selects itself after its first frame: %s', async (_name, tabIndex, products, selects) => {
-    viewModel.flashSalesProductsResponse = products;
+    viewModel.products.response = products;
     render(<MainPageFlashSaleTabViewWidget tabIndex={tabIndex} />);
-    expect(viewModel.setSelectedTabIndexForFlashSales).not.toHaveBeenCalled();
+    expect(viewModel.selectTab).not.toHaveBeenCalled();
     await nextFrame();
-    if (selects) expect(viewModel.setSelectedTabIndexForFlashSales).toHaveBeenCalledWith(0);
-    else expect(viewModel.setSelectedTabIndexForFlashSales).not.toHaveBeenCalled();
+    if (selects) expect(viewModel.selectTab).toHaveBeenCalledWith(0);
+    else expect(viewModel.selectTab).not.toHaveBeenCalled();
   });
 
   it('shows the selected tab products with its see-all slug and reports each drawing', async () => {
@@ -73,22 +73,22 @@ describe('MainPageFlashSaleTabViewWidget', () => {
     expect(screen.getByTestId('flash-row')).toBeTruthy();
     expect(mockRows.at(-1)).toMatchObject({ seeAllUrl: '/flas-0' });
     expect(mockRows.at(-1)?.products?.map((item) => item.variant.id)).toEqual([1, 2]);
-    expect(viewModel.onFlashSalesProductsBuilt).toHaveBeenLastCalledWith(true, 0);
+    expect(viewModel.onProductsBuilt).toHaveBeenLastCalledWith(true, 0);
 
     act(() => viewModel.showProducts(ApiResponse.success(facet([]))));
     expect(screen.queryByTestId('flash-row')).toBeNull();
-    expect(viewModel.onFlashSalesProductsBuilt).toHaveBeenLastCalledWith(false, 0);
+    expect(viewModel.onProductsBuilt).toHaveBeenLastCalledWith(false, 0);
   });
 
   it('reports its visibility with its tab index and lets the view model go when it leaves', () => {
-    viewModel.flashSalesProductsResponse = ApiResponse.success(facet([product(1)]));
+    viewModel.products.response = ApiResponse.success(facet([product(1)]));
     render(<MainPageFlashSaleTabViewWidget tabIndex={0} />);
     act(() => VisibilityDetectorController.instance.reportForTest('flash_sales_tab_0', 0.4));
-    expect(viewModel.onFlashSalesVisibilityChanged).toHaveBeenLastCalledWith(true, 0);
+    expect(viewModel.onVisibilityChanged).toHaveBeenLastCalledWith(true, 0);
     act(() => VisibilityDetectorController.instance.reportForTest('flash_sales_tab_0', 0));
-    expect(viewModel.onFlashSalesVisibilityChanged).toHaveBeenLastCalledWith(false, 0);
-    expect(viewModel.disposeFlashSales).not.toHaveBeenCalled();
+    expect(viewModel.onVisibilityChanged).toHaveBeenLastCalledWith(false, 0);
+    expect(viewModel.disposeTabPage).not.toHaveBeenCalled();
     screen.unmount();
-    expect(viewModel.disposeFlashSales).toHaveBeenCalledTimes(1);
+    expect(viewModel.disposeTabPage).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,7 +9,7 @@ import { QorKeepAlive } from '@/core/ui/visibility/qor_keep_alive';
 import { VisibilityDetector } from '@/core/ui/visibility/visibility_detector';
 import type { ProductDto } from '@/model/product/product_dto';
 import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
-import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
+import type { FlashSalesSection } from '@/feature/home/viewmodel/section/flash_sales_section';
 import { sectionPlaceholderTestId } from '../shimmer/section_placeholder';
 import { detach } from '@/core/viewmodel/report_view_model_error';
 import { useHomeSection, useHomeSectionSelector } from '../use_home_section';
@@ -29,19 +29,19 @@ export interface MainPageFlashSaleTabViewWidgetProps {
 export function MainPageFlashSaleTabViewWidget({
   tabIndex,
 }: MainPageFlashSaleTabViewWidgetProps): React.JSX.Element {
-  const section = useHomeSection('flashSales');
-  const { viewModel } = section;
+  const binding = useHomeSection('flashSales');
+  const { section } = binding;
   const response = useHomeSectionSelector(
-    section,
-    (model) => model.getFlashSalesResponseForTab(tabIndex),
+    binding,
+    (flashSales) => flashSales.responseForTab(tabIndex),
     sameProducts,
   );
 
   useEffect(() => {
     // The first tab picks itself once it has been drawn, unless products are already there.
     const frame = requestAnimationFrame(() => {
-      if (tabIndex === 0 && viewModel.flashSalesProductsResponse.isIdle) {
-        detach(viewModel.setSelectedTabIndexForFlashSales(0));
+      if (tabIndex === 0 && section.products.response.isIdle) {
+        detach(section.selectTab(0));
       }
     });
     return () => cancelAnimationFrame(frame);
@@ -49,15 +49,13 @@ export function MainPageFlashSaleTabViewWidget({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => () => viewModel.disposeFlashSales(), [viewModel]);
+  useEffect(() => () => section.disposeTabPage(), [section]);
 
   return (
     <QorKeepAlive>
       <VisibilityDetector
         detectorKey={`flash_sales_tab_${tabIndex}`}
-        onVisibilityChanged={(info) =>
-          viewModel.onFlashSalesVisibilityChanged(info.visibleFraction > 0, tabIndex)
-        }
+        onVisibilityChanged={(info) => section.onVisibilityChanged(info.visibleFraction > 0, tabIndex)}
       >
         <QorApiResponseBuilderWidget
           errorWidget={null}
@@ -65,11 +63,7 @@ export function MainPageFlashSaleTabViewWidget({
           loadingWidget={<FlashSaleProductsPlaceholder />}
           idleWidget={<FlashSaleProductsPlaceholder testID={`flash-sales-tab-idle-${tabIndex}`} />}
           builder={(success) => (
-            <FlashSaleProducts
-              viewModel={viewModel}
-              tabIndex={tabIndex}
-              products={success.data?.items ?? []}
-            />
+            <FlashSaleProducts section={section} tabIndex={tabIndex} products={success.data?.items ?? []} />
           )}
         />
       </VisibilityDetector>
@@ -90,20 +84,20 @@ export function FlashSaleProductsPlaceholder({ testID }: { testID?: string }): R
 }
 
 interface FlashSaleProductsProps {
-  viewModel: HomeViewModel;
+  section: FlashSalesSection;
   tabIndex: number;
   products: ProductDto[];
 }
 
 function FlashSaleProducts({
-  viewModel,
+  section,
   tabIndex,
   products,
 }: FlashSaleProductsProps): React.JSX.Element | null {
   const hasProducts = products.length > 0;
   // Reported after every drawing, so that the selected tab can measure its cards and start moving.
   useEffect(() => {
-    viewModel.onFlashSalesProductsBuilt(hasProducts, tabIndex);
+    section.onProductsBuilt(hasProducts, tabIndex);
   });
   if (!hasProducts) return null;
   return (
@@ -111,9 +105,9 @@ function FlashSaleProducts({
       <AppProductListHorizontal
         products={products}
         listHeight={flashSaleRowHeight()}
-        seeAllUrl={viewModel.getFlashSalesSeeAllSlug(tabIndex)}
-        scrollController={viewModel.flashSalesScrollController}
-        onFirstItemLayout={viewModel.flashSalesItemKey.onLayout}
+        seeAllUrl={section.seeAllSlug(tabIndex)}
+        scrollController={section.row.controller}
+        onFirstItemLayout={section.row.itemKey.onLayout}
       />
     </View>
   );

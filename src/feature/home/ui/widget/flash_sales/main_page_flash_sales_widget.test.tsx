@@ -6,14 +6,14 @@ import { ShimmerBox } from '@/core/ui/widget/shimmer/qor_shimmer';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
-import { FakeFlashSalesViewModel, tabGroup } from './flash_sales_test_support';
+import { FakeFlashSalesSection, tabGroup } from './flash_sales_test_support';
 import { MainPageFlashSalesWidget } from './main_page_flash_sales_widget';
 
-let viewModel: FakeFlashSalesViewModel;
+let viewModel: FakeFlashSalesSection;
 
 beforeEach(() => {
   serviceLocator.reset();
-  viewModel = new FakeFlashSalesViewModel();
+  viewModel = new FakeFlashSalesSection();
   serviceLocator.registerSingleton(HomeViewModel, viewModel as unknown as HomeViewModel);
 });
 afterEach(() => serviceLocator.reset());
@@ -43,7 +43,7 @@ async function renderTabs(titles: (string | null)[]): Promise<void> {
   act(() => viewModel.showGroup(ApiResponse.success(tabGroup(titles, 'Flaş İndirimler'))));
   // The first page selects itself after its first frame; the products stay unloaded here.
   await nextFrame();
-  viewModel.setSelectedTabIndexForFlashSales.mockClear();
+  viewModel.selectTab.mockClear();
 }
 
 describe('MainPageFlashSalesWidget', () => {
@@ -53,12 +53,12 @@ describe('MainPageFlashSalesWidget', () => {
     // within the block's height, which the section keeps when its group arrives
     expect(StyleSheet.flatten(screen.getByTestId('flash-sales-waiting').props.style).height).toBe(h(505));
     await nextFrame();
-    expect(viewModel.getHomePageTabWidgetFlashSales).toHaveBeenCalledTimes(1);
+    expect(viewModel.loadGroup).toHaveBeenCalledTimes(1);
     act(() => viewModel.showGroup(ApiResponse.loading()));
     const box = screen.UNSAFE_getByType(ShimmerBox);
     expect({ height: box.props.height, width: box.props.width }).toEqual({ height: h(400), width: w(375) });
     act(() => viewModel.showGroup(ApiResponse.error('Hata')));
-    expect(viewModel.getHomePageTabWidgetFlashSales).toHaveBeenCalledTimes(1);
+    expect(viewModel.loadGroup).toHaveBeenCalledTimes(1);
   });
 
   it("draws the group's white title on its background image, in a block of 505 units", async () => {
@@ -94,20 +94,20 @@ describe('MainPageFlashSalesWidget', () => {
   it('asks the view model to select a tapped tab', async () => {
     await renderTabs(['Bugün', 'Yarın']);
     fireEvent.press(screen.getByTestId('flash-sales-tabs-tab-1'));
-    expect(viewModel.setSelectedTabIndexForFlashSales).toHaveBeenCalledWith(1);
+    expect(viewModel.selectTab).toHaveBeenCalledWith(1);
   });
 
   it('follows the tab the view model announces without sending it back', async () => {
     await renderTabs(['Bugün', 'Yarın']);
-    viewModel.selectedFlashSalesTabIndex = 1;
+    viewModel.selectedTabIndex = 1;
     await act(async () => {
-      viewModel.flashSalesTabIndexController.add(1);
+      viewModel.tabIndexController.add(1);
       await Promise.resolve();
     });
     expect(screen.getByTestId('flash-sales-tabs-tab-1').props.accessibilityState).toMatchObject({
       selected: true,
     });
     expect(shownPages()).toEqual([1]);
-    expect(viewModel.setSelectedTabIndexForFlashSales).not.toHaveBeenCalled();
+    expect(viewModel.selectTab).not.toHaveBeenCalled();
   });
 });

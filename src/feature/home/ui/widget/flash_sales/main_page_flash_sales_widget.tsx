@@ -10,7 +10,7 @@ import { useListenable } from '@/core/hooks/use_listenable';
 import { TabController } from '@/core/ui/widget/tab_bar/tab_controller';
 import { TabRow } from '@/core/ui/widget/tab_bar/tab_row';
 import type { TabWidgetDto } from '@/feature/home/data/dto/tab_widget_dto';
-import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
+import type { FlashSalesSection } from '@/feature/home/viewmodel/section/flash_sales_section';
 import { HomeSectionFrame } from '../home_section_frame';
 import { BannerFillImage } from '../sections/banner_fill_image';
 import { MainBuildLoadingShimmerWidget } from '../shimmer/main_build_loading_shimmer_widget';
@@ -22,8 +22,8 @@ export function MainPageFlashSalesWidget(): React.JSX.Element {
   return (
     <HomeSectionFrame
       section="flashSales"
-      select={(model) => model.flashSalesTabWidgetResponse}
-      load={(model) => model.getHomePageTabWidgetFlashSales()}
+      select={(flashSales) => flashSales.group.response}
+      load={(flashSales) => flashSales.loadGroup()}
       errorWidget={null}
       idleWidget={
         <FlashSalesWaiting>
@@ -35,10 +35,10 @@ export function MainPageFlashSalesWidget(): React.JSX.Element {
           <MainBuildLoadingShimmerWidget height={idleHeight} width={375} />
         </FlashSalesWaiting>
       }
-      builder={(success, viewModel) => {
+      builder={(success, section) => {
         const tabs = success.data?.children ?? [];
         return tabs.length > 0 ? (
-          <FlashSaleBlock viewModel={viewModel} title={success.data?.title ?? ''} tabs={tabs} />
+          <FlashSaleBlock section={section} title={success.data?.title ?? ''} tabs={tabs} />
         ) : null;
       }}
     />
@@ -66,14 +66,14 @@ const tabPadding = REdgeInsets.symmetric({ horizontal: 12, vertical: 8 });
 const white = '#ffffff';
 
 interface FlashSaleBlockProps {
-  viewModel: HomeViewModel;
+  section: FlashSalesSection;
   title: string;
   tabs: TabWidgetDto[];
 }
 
 /** The group's background image behind its white title and its tabs. */
-function FlashSaleBlock({ viewModel, title, tabs }: FlashSaleBlockProps): React.JSX.Element {
-  const background = viewModel.getBackgroundImageForFlashSalesWidget();
+function FlashSaleBlock({ section, title, tabs }: FlashSaleBlockProps): React.JSX.Element {
+  const background = section.backgroundImage;
   return (
     <View
       // Without its picture the white title and tabs stand on the brand colour, not on the page's white.
@@ -93,23 +93,22 @@ function FlashSaleBlock({ viewModel, title, tabs }: FlashSaleBlockProps): React.
       >
         {title}
       </Text>
-      <FlashSaleTabs viewModel={viewModel} tabs={tabs} />
+      <FlashSaleTabs section={section} tabs={tabs} />
     </View>
   );
 }
 
 function FlashSaleTabs({
-  viewModel,
+  section,
   tabs,
 }: {
-  viewModel: HomeViewModel;
+  section: FlashSalesSection;
   tabs: TabWidgetDto[];
 }): React.JSX.Element {
   const length = tabs.length;
   const controller = useMemo(
-    () =>
-      new TabController({ length, initialIndex: Math.min(viewModel.selectedFlashSalesTabIndex, length - 1) }),
-    [length, viewModel],
+    () => new TabController({ length, initialIndex: Math.min(section.selectedTabIndex, length - 1) }),
+    [length, section],
   );
   useListenable(controller);
   // Moves made by the view model must not be sent back to it as taps.
@@ -118,10 +117,10 @@ function FlashSaleTabs({
   useEffect(() => {
     const listener = () => {
       if (!controller.indexIsChanging || followingViewModel.current) return;
-      detach(viewModel.setSelectedTabIndexForFlashSales(controller.index));
+      detach(section.selectTab(controller.index));
     };
     controller.addListener(listener);
-    const subscription = viewModel.flashSalesTabIndexController.stream.listen((index) => {
+    const subscription = section.tabIndexController.stream.listen((index) => {
       followingViewModel.current = true;
       try {
         controller.animateTo(index);
@@ -134,7 +133,7 @@ function FlashSaleTabs({
       controller.removeListener(listener);
       controller.cancelPending();
     };
-  }, [controller, viewModel]);
+  }, [controller, section]);
 
   const selected = controller.index;
   const labelStyle = themeText(AppTextTheme.textTheme.labelMedium);

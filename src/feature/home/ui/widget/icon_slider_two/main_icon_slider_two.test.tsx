@@ -37,13 +37,16 @@ function item(count: number): BannerRequestItemViewModel {
 }
 
 class FakeWeeklyStoreViewModel extends ChangeNotifier {
-  mainIconSliderTwoResponse: ApiResponse<BannerWithVendorDto[]> = ApiResponse.idle();
-  weeklyStoreItemViewModels: BannerRequestItemViewModel[] = [];
-  isWeeklyStoreFollowed = false;
-  readonly getMainIconSliderTwo = jest.fn(async () => undefined);
-  readonly followWeeklyStore = jest.fn(async (_isMounted?: () => boolean) => undefined);
+  response: ApiResponse<BannerWithVendorDto[]> = ApiResponse.idle();
+  itemViewModels: BannerRequestItemViewModel[] = [];
+  isFollowed = false;
+  readonly loadStore = jest.fn(async () => undefined);
+  readonly follow = jest.fn(async (_isMounted?: () => boolean) => undefined);
+  get sections() {
+    return { weeklyStore: this };
+  }
   show(vendor: unknown[] | null, rows: BannerRequestItemViewModel[]): void {
-    this.mainIconSliderTwoResponse = ApiResponse.success([
+    this.response = ApiResponse.success([
       BannerWithVendorDto.fromJson({
         id: 1,
         hideOnMobile: false,
@@ -54,7 +57,7 @@ class FakeWeeklyStoreViewModel extends ChangeNotifier {
       }),
       BannerWithVendorDto.fromJson({ id: 2, hideOnMobile: false }),
     ]);
-    this.weeklyStoreItemViewModels = rows;
+    this.itemViewModels = rows;
     this.notifyListeners();
   }
 }
@@ -78,7 +81,7 @@ describe('MainIconSliderTwo', () => {
       .mockResolvedValue(undefined);
     render(<MainIconSliderTwo />);
     await nextFrame();
-    expect(viewModel.getMainIconSliderTwo).toHaveBeenCalledTimes(1);
+    expect(viewModel.loadStore).toHaveBeenCalledTimes(1);
     act(() => viewModel.show([{ vendorId: 77, productCount: 1500, vendorScore: 9.6 }], [item(2), item(0)]));
     await nextFrame();
     expect(screen.getByText('Haftanın Mağazası')).toBeTruthy();
@@ -89,9 +92,9 @@ describe('MainIconSliderTwo', () => {
     expect(screen.getByTestId('weekly-store-products-0')).toBeTruthy();
     expect(screen.queryByTestId('weekly-store-products-1')).toBeNull();
     fireEvent.press(screen.getByText('Takip Et'));
-    expect(viewModel.followWeeklyStore).toHaveBeenCalledTimes(1);
+    expect(viewModel.follow).toHaveBeenCalledTimes(1);
     act(() => {
-      viewModel.isWeeklyStoreFollowed = true;
+      viewModel.isFollowed = true;
       viewModel.notifyListeners();
     });
     expect(screen.getByText('Takip Ediliyor')).toBeTruthy();

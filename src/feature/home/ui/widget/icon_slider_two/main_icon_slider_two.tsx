@@ -12,14 +12,14 @@ import { AppIcon } from '@/core/ui/widget/image/app_icon';
 import { detach } from '@/core/viewmodel/report_view_model_error';
 import type { BannerWithVendorDto } from '@/feature/home/data/dto/banner_with_vendor_dto';
 import type { BannerRequestItemViewModel } from '@/feature/home/viewmodel/banner_request_item_view_model';
-import type { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
+import type { WeeklyStoreSection } from '@/feature/home/viewmodel/section/weekly_store_section';
 import { openBannerLink } from '../banner_promotion';
 import { HomeLazyLoad } from '../home_lazy_load';
 import { MainBuildSingleShimmerWidget } from '../shimmer/main_build_single_shimmer_widget';
 import { sectionPlaceholderTestId } from '../shimmer/section_placeholder';
 import { MainIconSliderTwoProductList } from './main_icon_slider_two_product_list';
 import { vendorScoreText } from './vendor_score_text';
-import { useHomeSection, useHomeSectionSelector, type HomeSectionBinding } from '../use_home_section';
+import { useHomeSection } from '../use_home_section';
 
 export const weeklyStoreTitle = 'Haftanın Mağazası';
 
@@ -28,15 +28,9 @@ const green = 0xff33c173;
 
 /** The weekly store: one seller's card with follow and visit buttons over a product row per banner. */
 export function MainIconSliderTwo(): React.JSX.Element {
-  const section = useHomeSection('weeklyStore');
-  const { viewModel } = section;
+  const { section } = useHomeSection('weeklyStore');
   return (
-    <HomeLazyLoad
-      viewModel={viewModel}
-      notifier={section.notifier}
-      select={(model) => model.mainIconSliderTwoResponse}
-      load={(model) => model.getMainIconSliderTwo()}
-    >
+    <HomeLazyLoad viewModel={section} select={(store) => store.response} load={(store) => store.loadStore()}>
       {(response) => (
         <QorApiResponseBuilderWidget
           errorWidget={null}
@@ -50,17 +44,14 @@ export function MainIconSliderTwo(): React.JSX.Element {
   );
 }
 
-const selectItems = (model: HomeViewModel) => model.weeklyStoreItemViewModels;
-const selectFollowed = (model: HomeViewModel) => model.isWeeklyStoreFollowed;
-
 function WeeklyStore({
   section,
   banners,
 }: {
-  section: HomeSectionBinding;
+  section: WeeklyStoreSection;
   banners: BannerWithVendorDto[];
 }): React.JSX.Element | null {
-  const items = useHomeSectionSelector(section, selectItems);
+  const items = useSelector(section, () => section.itemViewModels);
   const first = items[0];
   if (banners.length === 0 || !first) return null;
   return <WeeklyStoreWhenFirstHasProducts section={section} banners={banners} items={items} first={first} />;
@@ -73,7 +64,7 @@ function WeeklyStoreWhenFirstHasProducts({
   items,
   first,
 }: {
-  section: HomeSectionBinding;
+  section: WeeklyStoreSection;
   banners: BannerWithVendorDto[];
   items: BannerRequestItemViewModel[];
   first: BannerRequestItemViewModel;
@@ -107,11 +98,10 @@ function StoreCard({
   section,
   banner,
 }: {
-  section: HomeSectionBinding;
+  section: WeeklyStoreSection;
   banner: BannerWithVendorDto;
 }): React.JSX.Element {
-  const { viewModel } = section;
-  const followed = useHomeSectionSelector(section, selectFollowed);
+  const followed = useSelector(section, () => section.isFollowed);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -161,7 +151,7 @@ function StoreCard({
               backgroundColor={followed ? green : undefined}
               borderColor={followed ? green : undefined}
               isExpanded
-              onPressed={() => detach(viewModel.followWeeklyStore(() => mounted.current))}
+              onPressed={() => detach(section.follow(() => mounted.current))}
               testID="weekly-store-follow"
             />
           </View>

@@ -26,8 +26,8 @@ describe('CampaignUnderMegabanner', () => {
   async function renderWith(items: BannerDto[]): Promise<void> {
     render(<CampaignUnderMegabanner />);
     await nextFrame();
-    expect(viewModel.getHomePageCampaignUnderMegabanner).toHaveBeenCalledTimes(1);
-    act(() => viewModel.set('campaignUnderMegabannerResponse', ApiResponse.success(items)));
+    expect(viewModel.sections.campaignUnderMegabanner.load.load).toHaveBeenCalledTimes(1);
+    act(() => viewModel.set('campaignUnderMegabanner', ApiResponse.success(items)));
   }
 
   it('shows the first eleven of fourteen banners with their captions', async () => {

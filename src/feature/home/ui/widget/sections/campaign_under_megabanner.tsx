@@ -22,15 +22,9 @@ const notifyViewport = (): void => VisibilityDetectorController.instance.notifyV
 
 /** The campaign strip under the mega banner: small round-cornered icons with their captions. */
 export function CampaignUnderMegabanner(): React.JSX.Element {
-  const section = useHomeSection('campaignUnderMegabanner');
-  const { viewModel } = section;
+  const { section } = useHomeSection('campaignUnderMegabanner');
   return (
-    <HomeLazyLoad
-      viewModel={viewModel}
-      notifier={section.notifier}
-      select={(model) => model.campaignUnderMegabannerResponse}
-      load={(model) => model.getHomePageCampaignUnderMegabanner()}
-    >
+    <HomeLazyLoad viewModel={section} select={(strip) => strip.response} load={(strip) => strip.load.load()}>
       {(response) => (
         <QorApiResponseBuilderWidget
           errorWidget={null}

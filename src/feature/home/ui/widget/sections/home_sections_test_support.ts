@@ -22,16 +22,27 @@ export function banner(id: number, extra: Record<string, unknown> = {}): BannerD
 export const banners = (count: number, extra: Record<string, unknown> = {}): BannerDto[] =>
   Array.from({ length: count }, (_, k) => banner(k + 1, extra));
 
-/** The parts of the home view model the banner sections read. */
+/** A stand-in for a section that shows one reply: the response its widget reads and the load it starts. */
+export class FakeReplySection<T> extends ChangeNotifier {
+  response: ApiResponse<T> = ApiResponse.idle();
+  readonly load = { load: jest.fn(async () => undefined) };
+
+  show(response: ApiResponse<T>): void {
+    this.response = response;
+    this.notifyListeners();
+  }
+}
+
+/** The parts of the home view model the banner sections read: the page's own and four section units. */
 export class FakeSectionsViewModel extends ChangeNotifier {
-  mainChanceSectionResponse: ApiResponse<BannerChanceDto> = ApiResponse.idle();
-  mainIconSliderOneResponse: ApiResponse<BannerDto[]> = ApiResponse.idle();
-  popularStoresResponse: ApiResponse<BannerDto[]> = ApiResponse.idle();
-  campaignUnderMegabannerResponse: ApiResponse<BannerDto[]> = ApiResponse.idle();
+  readonly sections = {
+    chance: new FakeReplySection<BannerChanceDto>(),
+    iconSliderOne: new FakeReplySection<BannerDto[]>(),
+    popularStores: new FakeReplySection<BannerDto[]>(),
+    campaignUnderMegabanner: new FakeReplySection<BannerDto[]>(),
+  };
   readonly initGetMainChanceSection = jest.fn(async () => undefined);
   readonly getMainIconSliderOne = jest.fn(async () => undefined);
-  readonly getPopularStores = jest.fn(async () => undefined);
-  readonly getHomePageCampaignUnderMegabanner = jest.fn(async () => undefined);
   readonly onNotificationChanged = jest.fn((_notification: ScrollEndNotification) => true);
   readonly routeSearchPage = jest.fn();
   readonly pagination = new BroadcastStreamController<boolean>();
@@ -40,15 +51,11 @@ export class FakeSectionsViewModel extends ChangeNotifier {
     return this.pagination.stream;
   }
 
-  set<
-    K extends
-      | 'mainChanceSectionResponse'
-      | 'mainIconSliderOneResponse'
-      | 'popularStoresResponse'
-      | 'campaignUnderMegabannerResponse',
-  >(field: K, response: this[K]): void {
-    this[field] = response;
-    this.notifyListeners();
+  set<K extends keyof FakeSectionsViewModel['sections']>(
+    section: K,
+    response: FakeSectionsViewModel['sections'][K]['response'],
+  ): void {
+    (this.sections[section] as FakeReplySection<unknown>).show(response);
   }
 }
 

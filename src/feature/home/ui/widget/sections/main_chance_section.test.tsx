@@ -53,7 +53,7 @@ afterEach(() => {
 async function renderWith(response: ApiResponse<BannerChanceDto>): Promise<void> {
   render(<MainChanceSection />);
   await nextFrame();
-  act(() => viewModel.set('mainChanceSectionResponse', response));
+  act(() => viewModel.set('chance', response));
 }
 
 const viewPromotions = () =>
@@ -71,13 +71,13 @@ describe('MainChanceSection', () => {
     );
     await nextFrame();
     expect(viewModel.initGetMainChanceSection).toHaveBeenCalledTimes(1);
-    act(() => viewModel.set('mainChanceSectionResponse', ApiResponse.loading()));
+    act(() => viewModel.set('chance', ApiResponse.loading()));
     expect(screen.getByTestId('section-placeholder')).toBeTruthy();
     expect(boxes()).toHaveLength(4);
   });
 
   it('does not load a section that is already loading', async () => {
-    viewModel.mainChanceSectionResponse = ApiResponse.loading();
+    viewModel.sections.chance.response = ApiResponse.loading();
     render(<MainChanceSection />);
     await nextFrame();
     expect(viewModel.initGetMainChanceSection).not.toHaveBeenCalled();
@@ -127,7 +127,7 @@ describe('MainChanceSection', () => {
     act(() => VisibilityDetectorController.instance.reportForTest(cardKey(0), 1));
     expect(viewPromotions()).toHaveLength(1);
 
-    act(() => viewModel.set('mainChanceSectionResponse', ApiResponse.success(chancePage(banners(2)))));
+    act(() => viewModel.set('chance', ApiResponse.success(chancePage(banners(2)))));
     act(() => VisibilityDetectorController.instance.reportForTest(cardKey(0), 1));
     expect(viewPromotions()).toHaveLength(2);
   });

@@ -28,14 +28,12 @@ const hasImage = (banner: BannerDto): boolean => (banner.mobileUrl ?? '') !== ''
 
 /** The chance section: the "don't miss" campaign cards, paged as the home page scrolls. */
 export function MainChanceSection(): React.JSX.Element {
-  const section = useHomeSection('chance');
-  const { viewModel } = section;
+  const { section, viewModel } = useHomeSection('chance');
   return (
     <HomeLazyLoad
-      viewModel={viewModel}
-      notifier={section.notifier}
-      select={(model) => model.mainChanceSectionResponse}
-      load={(model) => model.initGetMainChanceSection()}
+      viewModel={section}
+      select={(chance) => chance.response}
+      load={() => viewModel.initGetMainChanceSection()}
     >
       {(response) => (
         <QorApiResponseBuilderWidget

@@ -37,7 +37,7 @@ afterEach(() => {
 async function renderWith(items: BannerDto[]): Promise<void> {
   render(<MainIconSliderOne />);
   await nextFrame();
-  act(() => viewModel.set('mainIconSliderOneResponse', ApiResponse.success(items)));
+  act(() => viewModel.set('iconSliderOne', ApiResponse.success(items)));
 }
 
 const position = (fields: Record<string, unknown>) => ({ bannerPosition: fields });

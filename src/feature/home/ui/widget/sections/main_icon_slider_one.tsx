@@ -11,8 +11,7 @@ import type { BannerDto } from '@/model/banner/banner_dto';
 import { HorizontalCampaignListViewmodel } from '@/feature/home/viewmodel/horizontal_campaign_list_view_model';
 import { openBannerLink } from '../banner_promotion';
 import { HomeLazyLoad } from '../home_lazy_load';
-import { MainBuildSingleShimmerWidget } from '../shimmer/main_build_single_shimmer_widget';
-import { BannerFillImage } from './banner_fill_image';
+import { BannerCoverImage } from './banner_cover_image';
 import { bannerObjectKey } from './banner_object_key';
 import { CampaignCardsPlaceholder } from './campaign_cards_placeholder';
 import { PromotionCampaignCard } from './promotion_campaign_card';
@@ -39,14 +38,12 @@ export function MainIconSliderOne(): React.JSX.Element {
 }
 
 function MainIconSliderOneContent(): React.JSX.Element {
-  const section = useHomeSection('iconSliderOne');
-  const { viewModel } = section;
+  const { section, viewModel } = useHomeSection('iconSliderOne');
   return (
     <HomeLazyLoad
-      viewModel={viewModel}
-      notifier={section.notifier}
-      select={(model) => model.mainIconSliderOneResponse}
-      load={(model) => model.getMainIconSliderOne()}
+      viewModel={section}
+      select={(slider) => slider.response}
+      load={() => viewModel.getMainIconSliderOne()}
     >
       {(response) => (
         <QorApiResponseBuilderWidget
@@ -100,13 +97,7 @@ function IconSliderCards({ banners }: { banners: BannerDto[] }): React.JSX.Eleme
             banner={banner}
             index={index}
             location={EventLocationEnum.mainIconSliderOnePromotion}
-            image={
-              <BannerFillImage
-                imageUrl={banner.mobileUrl ?? ''}
-                fit="cover"
-                placeholder={<MainBuildSingleShimmerWidget />}
-              />
-            }
+            image={<BannerCoverImage banner={banner} />}
           />
         ))}
       </View>

@@ -26,13 +26,13 @@ describe('PopularStores', () => {
   async function renderWith(items: BannerDto[]): Promise<void> {
     render(<PopularStores />);
     await nextFrame();
-    expect(viewModel.getPopularStores).toHaveBeenCalledTimes(1);
-    act(() => viewModel.set('popularStoresResponse', ApiResponse.success(items)));
+    expect(viewModel.sections.popularStores.load.load).toHaveBeenCalledTimes(1);
+    act(() => viewModel.set('popularStores', ApiResponse.success(items)));
   }
 
   it('shimmers its heading and a row of tiles while loading', async () => {
     render(<PopularStores />);
-    act(() => viewModel.set('popularStoresResponse', ApiResponse.loading()));
+    act(() => viewModel.set('popularStores', ApiResponse.loading()));
     expect(screen.getByTestId('popular-stores-loading')).toBeTruthy();
   });
 

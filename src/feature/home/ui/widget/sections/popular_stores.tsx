@@ -15,14 +15,12 @@ export const popularStoresTitle = 'Popüler Mağazalar';
 
 /** The popular stores: the store logos of the CMS in a horizontal row. */
 export function PopularStores(): React.JSX.Element {
-  const section = useHomeSection('popularStores');
-  const { viewModel } = section;
+  const { section } = useHomeSection('popularStores');
   return (
     <HomeLazyLoad
-      viewModel={viewModel}
-      notifier={section.notifier}
-      select={(model) => model.popularStoresResponse}
-      load={(model) => model.getPopularStores()}
+      viewModel={section}
+      select={(stores) => stores.response}
+      load={(stores) => stores.load.load()}
     >
       {(response) => (
         <QorApiResponseBuilderWidget

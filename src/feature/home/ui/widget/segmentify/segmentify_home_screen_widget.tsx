@@ -11,7 +11,8 @@ import { AppProductListHorizontalShimmer } from '@/core/shared/product_list_hori
 import { ProductCardType } from '@/model/product/product_card_enums';
 import { HomeSectionFrame } from '../home_section_frame';
 import { sectionPlaceholderTestId } from '../shimmer/section_placeholder';
-import { useHomeSection } from '../use_home_section';
+
+export const selectedPickForYouTitle = 'Senin İçin Seçtiklerimiz';
 
 /** The recommendation rows the home page can show. */
 export enum SegmentifyHomeWidgetType {
@@ -20,13 +21,11 @@ export enum SegmentifyHomeWidgetType {
 
 /** A recommendation row of the home page: its title over the recommended products. */
 export function SegmentifyHomeScreenWidget(_props: { type: SegmentifyHomeWidgetType }): React.JSX.Element {
-  const { viewModel } = useHomeSection('pickForYou');
-  const argument = viewModel.selectedPickForYouArgument;
   return (
     <HomeSectionFrame
       section="pickForYou"
-      select={argument.select}
-      load={() => argument.load()}
+      select={(picks) => picks.response}
+      load={(picks) => picks.loadRecommendations()}
       errorWidget={null}
       idleWidget={<View style={{ height: h(370) }} testID={sectionPlaceholderTestId} />}
       loadingWidget={<AppProductListHorizontalShimmer />}
@@ -42,7 +41,7 @@ export function SegmentifyHomeScreenWidget(_props: { type: SegmentifyHomeWidgetT
                 { marginHorizontal: w(16), marginVertical: h(12) },
               ]}
             >
-              {argument.title}
+              {selectedPickForYouTitle}
             </Text>
             <AppProductListHorizontal
               itemCount={products.length}

@@ -25,11 +25,14 @@ jest.mock('@/core/shared/product_card/actions/add_to_cart_button', () => {
 });
 
 class FakeHomeViewModel extends ChangeNotifier {
-  homePageTabViewsResponse: ApiResponse<HomePageTabViewDto[]> = ApiResponse.idle();
-  readonly getHomePageTabViews = jest.fn(async () => undefined);
+  response: ApiResponse<HomePageTabViewDto[]> = ApiResponse.idle();
+  readonly load = { load: jest.fn(async () => undefined) };
+  get sections() {
+    return { tabViews: this };
+  }
 
   show(response: ApiResponse<HomePageTabViewDto[]>): void {
-    this.homePageTabViewsResponse = response;
+    this.response = response;
     this.notifyListeners();
   }
 }
@@ -91,7 +94,7 @@ describe('TabView', () => {
     render(<TabView />);
     expect(screen.getByTestId('tab-view-idle')).toBeTruthy();
     await flush();
-    expect(viewModel.getHomePageTabViews).toHaveBeenCalledTimes(1);
+    expect(viewModel.load.load).toHaveBeenCalledTimes(1);
     act(() => viewModel.show(ApiResponse.loading()));
     expect(screen.getByTestId('section-placeholder')).toBeTruthy();
   });

@@ -33,8 +33,8 @@ export function TabView(): React.JSX.Element {
   return (
     <HomeSectionFrame
       section="tabViews"
-      select={(model) => model.homePageTabViewsResponse}
-      load={(model) => model.getHomePageTabViews()}
+      select={(tabs) => tabs.response}
+      load={(tabs) => tabs.load.load()}
       errorWidget={null}
       idleWidget={<TabViewPlaceholder testID="tab-view-idle" />}
       loadingWidget={<TabViewPlaceholder />}

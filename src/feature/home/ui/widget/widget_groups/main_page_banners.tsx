@@ -7,7 +7,7 @@ import type { BannerDto } from '@/model/banner/banner_dto';
 import { openBannerLink } from '../banner_promotion';
 import { HomeSectionFrame } from '../home_section_frame';
 import { sameResponse } from '../same_response';
-import { BannerFillImage } from '../sections/banner_fill_image';
+import { BannerCoverImage } from '../sections/banner_cover_image';
 import { bannerObjectKey } from '../sections/banner_object_key';
 import { MainBuildSingleShimmerWidget } from '../shimmer/main_build_single_shimmer_widget';
 
@@ -16,8 +16,8 @@ export function MainPageBanners({ placeholder }: { placeholder: string }): React
   return (
     <HomeSectionFrame
       section="bannerGroups"
-      select={(model) => model.bannersFor(placeholder)}
-      load={(model) => model.getMainBanners(placeholder)}
+      select={(groups) => groups.bannersFor(placeholder)}
+      load={(groups) => groups.loadGroup(placeholder)}
       equality={sameResponse}
       errorWidget={null}
       loadingWidget={<MainBuildSingleShimmerWidget />}
@@ -48,13 +48,7 @@ export function MainPageBannersListWidget({
               color={banner.getBackgroundColor}
               radius={r(8)}
               onTap={() => openBannerLink(banner.link)}
-              image={
-                <BannerFillImage
-                  imageUrl={banner.mobileUrl ?? ''}
-                  fit="cover"
-                  placeholder={<MainBuildSingleShimmerWidget />}
-                />
-              }
+              image={<BannerCoverImage banner={banner} />}
             />
           </View>
         ),

@@ -23,18 +23,26 @@ jest.mock('@/core/shared/product_card/card/app_product_card', () => {
 
 type Products = ApiResponse<ProductFacetDto<ProductDto>>;
 
-class FakeGroupsViewModel extends ChangeNotifier {
+/** The home page with its widget-group and banner-group units, each notifying of every update. */
+class FakeGroupsViewModel {
   group: ApiResponse<TabWidgetDto> = ApiResponse.idle();
   rows: Products[] = [];
   banners: ApiResponse<BannerDto[]> = ApiResponse.idle();
-  readonly getHomePageWidgets = jest.fn(async (_placeholder: string) => undefined);
-  readonly getMainBanners = jest.fn(async (_placeholder: string) => undefined);
-  widgetsFor = (_placeholder: string) => this.group;
-  widgetProductsFor = (_placeholder: string) => this.rows;
-  bannersFor = (_placeholder: string) => this.banners;
+  readonly sections = {
+    widgetGroups: Object.assign(new ChangeNotifier(), {
+      loadGroup: jest.fn(async (_placeholder: string) => undefined),
+      groupFor: (_placeholder: string) => this.group,
+      productsFor: (_placeholder: string) => this.rows,
+    }),
+    bannerGroups: Object.assign(new ChangeNotifier(), {
+      loadGroup: jest.fn(async (_placeholder: string) => undefined),
+      bannersFor: (_placeholder: string) => this.banners,
+    }),
+  };
   update(change: () => void): void {
     change();
-    this.notifyListeners();
+    this.sections.widgetGroups.notifyListeners();
+    this.sections.bannerGroups.notifyListeners();
   }
 }
 
@@ -93,8 +101,8 @@ const drawnOrder = () =>
 describe('MainPageWidgets', () => {
   it('asks for its group once, keeping its height while idle', async () => {
     await renderGroup();
-    expect(viewModel.getHomePageWidgets).toHaveBeenCalledTimes(1);
-    expect(viewModel.getHomePageWidgets).toHaveBeenCalledWith('homepage_widget_group1');
+    expect(viewModel.sections.widgetGroups.loadGroup).toHaveBeenCalledTimes(1);
+    expect(viewModel.sections.widgetGroups.loadGroup).toHaveBeenCalledWith('homepage_widget_group1');
     expect(screen.getByTestId('section-placeholder')).toBeTruthy();
   });
 
@@ -115,7 +123,7 @@ describe('MainPageWidgets', () => {
       }),
     );
     await nextFrame();
-    expect(viewModel.getMainBanners).toHaveBeenCalledWith('homepage_banner_group1');
+    expect(viewModel.sections.bannerGroups.loadGroup).toHaveBeenCalledWith('homepage_banner_group1');
     act(() =>
       viewModel.update(() => {
         viewModel.banners = ApiResponse.success([banner(1), banner(2, { hideOnMobile: true }), banner(3)]);

@@ -20,8 +20,8 @@ export function MainPageWidgets({ placeholder, bannerPlaceholder }: MainPageWidg
   return (
     <HomeSectionFrame
       section="widgetGroups"
-      select={(model) => model.widgetsFor(placeholder)}
-      load={(model) => model.getHomePageWidgets(placeholder)}
+      select={(groups) => groups.groupFor(placeholder)}
+      load={(groups) => groups.loadGroup(placeholder)}
       equality={sameResponse}
       errorWidget={null}
       // Until it is asked for, the group keeps the height of its placeholder.

@@ -28,7 +28,7 @@ export function MainPageWidgetsProductListWidget({
   const section = useHomeSection('widgetGroups');
   const response = useHomeSectionSelector(
     section,
-    (model) => model.widgetProductsFor(placeholder)[index] ?? ApiResponse.idle(),
+    (groups) => groups.productsFor(placeholder)[index] ?? ApiResponse.idle(),
     sameResponse,
   );
   return (

@@ -1,0 +1,62 @@
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Dimensions, View } from 'react-native';
+import { LazyLoadGateContext, OnceOpenGate } from '@/core/ui/screen/lazy_load_gate';
+import { VisibilityDetectorController } from './visibility_detector_controller';
+import { useVisibilityScope } from './visibility_scope';
+
+/**
+ * A list cell whose sections start their lazy loads only once the cell has come into the window
+ * (a cell still without height counts once its top is in it): a list that builds cells ahead of
+ * the screen does not load them before they are seen.
+ */
+export function InViewGate({
+  gateKey,
+  testID,
+  children,
+}: {
+  gateKey: string;
+  testID?: string;
+  children: ReactNode;
+}): React.JSX.Element {
+  const viewRef = useRef<View>(null);
+  const [gate] = useState(() => new OnceOpenGate());
+  const scope = useVisibilityScope();
+
+  useEffect(() => {
+    if (gate.open) return undefined;
+    const controller = VisibilityDetectorController.instance;
+    let unregister: () => void = () => undefined;
+    const check = () => {
+      if (!scope.active || gate.open) return;
+      viewRef.current?.measureInWindow((_x, y, _width, height) => {
+        if (!Number.isFinite(y) || !Number.isFinite(height)) return;
+        const windowHeight = Dimensions.get('window').height;
+        if (y < windowHeight && (height > 0 ? y + height > 0 : y >= 0)) {
+          unregister();
+          gate.openNow();
+        }
+      });
+    };
+    unregister = controller.register({
+      key: gateKey,
+      check,
+      deliver: (visibleFraction) => {
+        if (visibleFraction <= 0) return;
+        unregister();
+        gate.openNow();
+      },
+    });
+    check();
+    const stopListening = scope.listen(check);
+    return () => {
+      unregister();
+      stopListening();
+    };
+  }, [gate, gateKey, scope]);
+
+  return (
+    <View ref={viewRef} collapsable={false} testID={testID}>
+      <LazyLoadGateContext.Provider value={gate}>{children}</LazyLoadGateContext.Provider>
+    </View>
+  );
+}
