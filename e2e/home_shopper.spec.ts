@@ -78,14 +78,15 @@ test('the start asks only for the sections on screen, once each, beside the star
     ].sort(),
   );
   expect(requests.filter((request, index) => requests.indexOf(request) !== index)).toEqual([]);
-  // The five sections on screen: each section's load and what it needs to draw (the first slider
-  // tab, the selected tab's products), and the loaded cart's suggestions. A pin's product is read
-  // when the pin is first opened; the flash sales just below the screen are built but wait to load
-  // until they come into view.
+  // The five sections on screen: each section's load and what it needs to draw (the pins' products,
+  // the first slider tab, the selected tab's products), and the loaded cart's suggestions. The flash
+  // sales just below the screen are built but wait to load until they come into view.
   expect(sections.map((request) => request.split('?')[0]).sort()).toEqual(
     [
       '/api/search/v5/search/suggested-product',
       PINNED,
+      '/api/ecom/product/1001/campaign',
+      '/api/ecom/product/1002/campaign',
       STRIP,
       SLIDER_TABS,
       '/api/cms/banner/by-placeholder/megabanner_tab_firsatlar',

@@ -15,7 +15,7 @@ describe('PinnedBannerViewModel', () => {
   afterEach(() => jest.restoreAllMocks());
 
   describe('fetchPinnedBanners', () => {
-    it('stores the banners and requests each usable pin product with its seller, once, when the pin is first opened', async () => {
+    it('stores the banners and requests each usable pin product with its seller', async () => {
       const { home, campaigns, createViewModel } = fakePinServices();
       const banners = [
         pinnedBanner(
@@ -41,10 +41,6 @@ describe('PinnedBannerViewModel', () => {
 
       expect(viewModel.pinnedBannersResponse.data).toBe(banners);
       expect(viewModel.isLoading).toBe(false);
-      // A banner at rest asks for no product.
-      expect(campaigns.getCampaignProduct).not.toHaveBeenCalled();
-      for (const pinId of [10, 11, 12, 13, 14, 15, 99, 20, 10]) viewModel.togglePin(pinId);
-      await flushPromises();
       expect(campaigns.getCampaignProduct.mock.calls).toEqual([
         [12, { vendorId: 7 }],
         [14, { vendorId: 0 }],
@@ -110,8 +106,6 @@ describe('PinnedBannerViewModel', () => {
       const viewModel = createViewModel();
 
       await viewModel.fetchPinnedBanners();
-      viewModel.togglePin(10);
-      viewModel.togglePin(11);
       await flushPromises();
 
       expect(viewModel.productForPin(10)).toBeNull();
@@ -151,7 +145,6 @@ describe('PinnedBannerViewModel', () => {
       const page = jest.spyOn(Go.to, 'page').mockResolvedValue(undefined);
       const viewModel = createViewModel();
       await viewModel.fetchPinnedBanners();
-      viewModel.togglePin(10);
       await flushPromises();
 
       viewModel.onTapInspectForPin(10);

@@ -12,8 +12,7 @@ import type { IHomeService } from '../data/service/i_home_service';
 
 /**
  * The pinned banners of the home page and the product behind each of their pins. Loaded once
- * per app run (the model is a singleton); at most one pin is open at a time, and a pin's product is
- * read when it is first opened.
+ * per app run (the model is a singleton); at most one pin is open at a time.
  */
 export class PinnedBannerViewModel extends BaseViewModel {
   /** Stays idle after a failed load, so the section tries again when it is built anew. */
@@ -22,9 +21,6 @@ export class PinnedBannerViewModel extends BaseViewModel {
   lastLoadFailed = false;
   /** By pin id, filled as the products arrive. */
   readonly pinProducts = new Map<number, CampaignProductDto>();
-  /** The loaded banners' pins by id; a pin's product is asked for when the pin is first opened. */
-  private readonly pins = new Map<number, BannerPinDto>();
-  private readonly askedPins = new Set<number>();
   openPinId: number | null = null;
 
   constructor(
@@ -45,8 +41,8 @@ export class PinnedBannerViewModel extends BaseViewModel {
       this.lastLoadFailed = !response.isSuccess;
       this.handleServiceResult(response, () => {
         this.pinnedBannersResponse = response;
-        this.keepPins(response.data ?? []);
         this.refreshView();
+        this.fetchProductsForPins(response.data ?? []);
       });
     } finally {
       this.toggleLoading(false);
@@ -60,7 +56,6 @@ export class PinnedBannerViewModel extends BaseViewModel {
 
   togglePin(pinId: number): void {
     this.openPinId = this.openPinId === pinId ? null : pinId;
-    if (this.openPinId === pinId) this.fetchPinProductOnce(pinId);
     this.refreshView();
   }
 
@@ -83,23 +78,16 @@ export class PinnedBannerViewModel extends BaseViewModel {
     void Go.to.page(RouteNames.productDetail, { argument: { productId }, rootNavigator: true });
   }
 
-  private keepPins(banners: readonly BannerDto[]): void {
+  /** One request per pin whose product id is an integer; they run side by side, unawaited. */
+  private fetchProductsForPins(banners: readonly BannerDto[]): void {
     for (const banner of banners) {
-      for (const pin of this.getMobilePinsForBanner(banner)) this.pins.set(pin.id, pin);
+      for (const pin of this.getMobilePinsForBanner(banner)) {
+        const productId = tryParseInt(pin.productId ?? undefined);
+        if (productId === undefined) continue;
+        const sellerId = tryParseInt(pin.vendorId ?? undefined) ?? 0;
+        this.fetchPinProduct(pin.id, productId, sellerId).catch(reportViewModelError);
+      }
     }
-  }
-
-  /**
-   * The product of a pin whose product id is an integer, asked for once, when the pin is first
-   * opened (its pop-up shows when the product is in): a banner at rest asks for none.
-   */
-  private fetchPinProductOnce(pinId: number): void {
-    const pin = this.pins.get(pinId);
-    const productId = tryParseInt(pin?.productId ?? undefined);
-    if (!pin || productId === undefined || this.askedPins.has(pinId)) return;
-    this.askedPins.add(pinId);
-    const sellerId = tryParseInt(pin.vendorId ?? undefined) ?? 0;
-    this.fetchPinProduct(pinId, productId, sellerId).catch(reportViewModelError);
   }
 
   /** A failed request leaves the pin without a product, so it never opens a pop-up. */

@@ -52,11 +52,6 @@ async function loadImage(index = 0): Promise<void> {
 }
 
 const marker = (pinId: number) => screen.getByTestId(`pinned-banner-pin-${pinId}`);
-/** Taps a marker; a pin opened for the first time reads its product, which the tap waits for. */
-async function tapMarker(pinId: number): Promise<void> {
-  fireEvent.press(marker(pinId));
-  await act(flushPromises);
-}
 const popups = () => screen.queryAllByTestId('pinned-banner-popup');
 const isOpenIcon = (pinId: number) =>
   marker(pinId).findAll((node) => node.props.testID === homeSvgAssetPaths.bannerPinOpen).length > 0;
@@ -183,17 +178,17 @@ describe('PinnedBannerItemWidget', () => {
     renderItem(viewModel, twoPins);
     await loadImage();
 
-    await tapMarker(10);
+    fireEvent.press(marker(10));
     expect(isOpenIcon(10)).toBe(true);
     expect(screen.getByText('Ürün 100')).toBeTruthy();
 
-    await tapMarker(11);
+    fireEvent.press(marker(11));
     expect(isOpenIcon(10)).toBe(false);
     expect(isOpenIcon(11)).toBe(true);
     expect(popups()).toHaveLength(1);
     expect(screen.getByText('Ürün 110')).toBeTruthy();
 
-    await tapMarker(11);
+    fireEvent.press(marker(11));
     expect(popups()).toHaveLength(0);
     expect(screen.queryByTestId('pinned-banner-dismiss-layer')).toBeNull();
   });
@@ -208,7 +203,7 @@ describe('PinnedBannerItemWidget', () => {
     renderItem(viewModel, banner);
     await loadImage();
 
-    await tapMarker(10);
+    fireEvent.press(marker(10));
 
     const size = w(24);
     const markerRect = { left: (x / 100) * layer.width - size / 2, top: 30 - size / 2, size };
@@ -222,7 +217,7 @@ describe('PinnedBannerItemWidget', () => {
     renderItem(viewModel, twoPins);
     await loadImage();
 
-    await tapMarker(11);
+    fireEvent.press(marker(11));
     fireEvent.press(screen.getByText('Ürünü İncele'));
 
     expect(page).toHaveBeenCalledWith('/productDetailPageRoute', {
@@ -241,11 +236,11 @@ describe('PinnedBannerItemWidget', () => {
     renderItem(viewModel, banner);
     await loadImage();
 
-    await tapMarker(11);
+    fireEvent.press(marker(11));
     expect(isOpenIcon(11)).toBe(true);
     expect(popups()).toHaveLength(0);
 
-    await tapMarker(10);
+    fireEvent.press(marker(10));
     expect(popups()).toHaveLength(0);
     await act(async () => {
       late.resolve(ApiResponse.success(campaignProduct(100)));
@@ -258,7 +253,7 @@ describe('PinnedBannerItemWidget', () => {
     const { viewModel } = await loadedViewModel([twoPins]);
     renderItem(viewModel, twoPins);
     await loadImage();
-    await tapMarker(10);
+    fireEvent.press(marker(10));
 
     act(() => VisibilityDetectorController.instance.reportForTest('pinned_banner_1', 0.5));
     expect(popups()).toHaveLength(1);
@@ -271,7 +266,7 @@ describe('PinnedBannerItemWidget', () => {
     const { viewModel } = await loadedViewModel([twoPins]);
     renderItem(viewModel, twoPins);
     await loadImage();
-    await tapMarker(10);
+    fireEvent.press(marker(10));
 
     const barrier = screen.getByTestId('pinned-banner-dismiss-layer');
     let claimed: unknown;
