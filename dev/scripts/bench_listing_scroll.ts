@@ -37,7 +37,7 @@ export interface ListingScrollRun {
 }
 
 /** In the page: the grid's scrolling element (the tallest scrollable box under the listing frame). */
-function waitForGrid(): Promise<void> {
+export function waitForGrid(): Promise<void> {
   return new Promise((resolve, reject) => {
     const found = () => document.querySelector('[data-testid="product-grid-cell-3"]');
     if (found()) return resolve();
@@ -52,7 +52,7 @@ function waitForGrid(): Promise<void> {
 }
 
 /** In the page: scrolls the grid at a steady speed and times each frame. */
-function scrollAndTime({
+export function scrollAndTime({
   speed,
   durationMs,
 }: {
