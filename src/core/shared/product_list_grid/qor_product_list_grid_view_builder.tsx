@@ -1,4 +1,4 @@
-import React, { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import type { FlashListProps, ListRenderItemInfo, ViewToken } from '@shopify/flash-list';
 import { w } from '@/core/extensions/num_extension';
@@ -41,17 +41,6 @@ const selectList = (host: ProductListGridHost): ProductDto[] | undefined => host
 const noProducts: ProductDto[] = [];
 
 /**
- * The list to draw: a further page (the earlier products kept, more after them) is drawn by a
- * deferred render that React slices between frames, so its arrival never holds up a frame of a
- * scroll (the grid's rows are drawn well ahead of the viewport); any other list at once.
- */
-function useFurtherPagesDeferred(items: ProductDto[]): ProductDto[] {
-  const deferred = useDeferredValue(items);
-  const furtherPage = items.length > deferred.length && deferred.length > 0 && items[0] === deferred[0];
-  return furtherPage ? deferred : items;
-}
-
-/**
  * The two-column product grid of every listing. It shows product cells only; the loading, error
  * and empty states belong to the listing screen.
  */
@@ -64,7 +53,7 @@ export function QorProductListGridViewBuilder({
 }: QorProductListGridViewBuilderProps): React.JSX.Element {
   // A further page is a new list that keeps the earlier products: only the new cells draw.
   const list = useSelector(viewModel, selectList);
-  const items = useFurtherPagesDeferred(list ?? noProducts);
+  const items = list ?? noProducts;
   const reporter = useMemo(() => new SeenCellReporter((count) => viewModel.listener(count)), [viewModel]);
   const hasResult = list !== undefined;
 
