@@ -23,7 +23,9 @@
 //       chunk, the services' chunk, the basic-detail request, the records' chunk (bench_card_to_product.ts).
 //   (i) on the 1,000-product category "/buyuk-katalog-c-900" under 4× CPU throttling: the share of frames
 //       drawn within 33 ms while its grid scrolls at a steady 1,500 px/s, and the React commits per second of
-//       the listing at rest (bench_listing_scroll.ts).
+//       the listing at rest (bench_listing_scroll.ts), the median of 9 runs (BENCH_SCROLL_RUNS=<n> for
+//       more) with their range and the longest frame, beside the goal; the same on the search results
+//       "/arama?q=kalem" (part searchscroll).
 //   (j) on an open product page, a tap on the rating row → the first review card drawn, and the review-list
 //       requests per open (goal one, "page=1") (bench_rating_to_review.ts).
 //   (l) signed in, a tap on the "Hesabım" tab → the member page drawn (bench_account_tab.ts).
@@ -41,7 +43,7 @@
 //       (bench_repeated_requests.ts).
 //   --no-build   measure the build that is there
 //   --only a,b   run only the named parts (weight, fcp, home, listing, search, product, covered, card,
-//                scroll, review, order, cart, longcart, account, second, repeats)
+//                scroll, searchscroll, review, order, cart, longcart, account, second, repeats)
 //   PORT=<n>     build and serve on another port (dist-127.0.0.1-<n>/), so that benches can run side by side
 import fs from 'node:fs';
 import path from 'node:path';
@@ -57,7 +59,13 @@ import { CART_PAGE_PATH, cartPageLine, measureCartPage } from './bench_cart_page
 import { longCartLine, measureLongCart } from './bench_long_cart';
 import { measureSecondStep, secondStepLine } from './bench_second_step';
 import { measureRepeatedRequests, repeatedRequestsLine } from './bench_repeated_requests';
-import { LISTING_SCROLL_PATH, listingScrollLine, measureListingScroll } from './bench_listing_scroll';
+import {
+  gridScrollLine,
+  LISTING_SCROLL_PATH,
+  measureGridScroll,
+  SCROLL_RUNS,
+  SEARCH_SCROLL_PATH,
+} from './bench_listing_scroll';
 import { chromiumArgs, findChromium } from './chromium';
 import {
   buildBarePage,
@@ -376,9 +384,14 @@ async function main() {
         ];
         lines.push(cardToProductLine(card[0], 1), cardToProductLine(card[1], 4));
       }
-      if (wants('scroll')) {
-        process.stdout.write(`\nListing scroll: ${LISTING_SCROLL_PATH} under 4× CPU, ${RUNS} runs\n`);
-        lines.push(listingScrollLine(await measureListingScroll(browser, server.url, RUNS), median));
+      for (const [part, name, gridPath] of [
+        ['scroll', 'Listing', LISTING_SCROLL_PATH],
+        ['searchscroll', 'Search results', SEARCH_SCROLL_PATH],
+      ] as const) {
+        if (!wants(part)) continue;
+        process.stdout.write(`\n${name} scroll: ${gridPath} under 4× CPU, ${SCROLL_RUNS} runs\n`);
+        const runs = await measureGridScroll(browser, server.url, gridPath, SCROLL_RUNS);
+        lines.push(gridScrollLine(gridPath, runs, median));
       }
       if (wants('review')) {
         process.stdout.write('\nRating row → review screen, 5 runs\n');

@@ -1,4 +1,4 @@
-// The listing's bench lines, on the 1,000-product category under 4× CPU throttling:
+// A grid's scroll bench lines, under 4× CPU throttling, on the 1,000-product category or the search results:
 //   - the share of frames drawn within 33 ms while the grid scrolls at a steady speed (a requestAnimationFrame
 //     recorder in the page moves the grid's scroll offset and times each frame), and the slowest frame;
 //   - the React commits per second of the listing at rest (nothing touched for a while, more pages to load).
@@ -9,8 +9,17 @@ import { countReactCommits, reactCommits } from './react_commit_counter';
 import { prepareHomePage } from './web_weight';
 
 export const LISTING_SCROLL_PATH = LARGE_CATEGORY_PATH;
+/** A category's listing frame, or the search results' (the same frame under its own name). */
+export const GRID_FRAME = '[data-testid="product-list-frame"], [data-testid="search-result-list"]';
 export const CPU_THROTTLE = 4;
 export const FRAME_BUDGET_MS = 33;
+/** The search results the search scroll is measured on (248 products in the fake backend). */
+export const SEARCH_SCROLL_PATH = '/arama?q=kalem';
+/** Runs per figure: one scroll on a busy machine varies a lot, the median of many does not. */
+export const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 9);
+/** No frame may take longer than this. */
+const LONGEST_FRAME_GOAL_MS = 100;
+const SHARE_GOAL = 95;
 /** The steady scroll: about 12 grid rows a second, for 15 s. */
 const SCROLL_SPEED_PX_PER_S = 1500;
 const SCROLL_MS = 15_000;
@@ -30,7 +39,7 @@ export interface ListingScrollRun {
 }
 
 /** In the page: the grid's scrolling element (the tallest scrollable box under the listing frame). */
-function waitForGrid(): Promise<void> {
+export function waitForGrid(): Promise<void> {
   return new Promise((resolve, reject) => {
     const found = () => document.querySelector('[data-testid="product-grid-cell-3"]');
     if (found()) return resolve();
@@ -90,14 +99,18 @@ export async function throttled(page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
 }
 
-async function oneRun(browser: Browser, origin: string): Promise<ListingScrollRun> {
+export async function oneScrollRun(
+  browser: Browser,
+  origin: string,
+  gridPath: string,
+): Promise<ListingScrollRun> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
   try {
     const page = await context.newPage();
     await prepareHomePage(page);
     await countReactCommits(page);
     await throttled(page);
-    await page.goto(`${origin}${LISTING_SCROLL_PATH}`, { waitUntil: 'commit' });
+    await page.goto(`${origin}${gridPath}`, { waitUntil: 'commit' });
     await page.evaluate(waitForGrid);
 
     // At rest: nothing asked of the backend (pictures included) for a while.
@@ -108,7 +121,7 @@ async function oneRun(browser: Browser, origin: string): Promise<ListingScrollRu
 
     const beforeScroll = await reactCommits(page);
     const { intervals, scrolledPx } = await page.evaluate(scrollAndTime, {
-      frame: '[data-testid="product-list-frame"]',
+      frame: GRID_FRAME,
       speed: SCROLL_SPEED_PX_PER_S,
       durationMs: SCROLL_MS,
     });
@@ -126,35 +139,50 @@ async function oneRun(browser: Browser, origin: string): Promise<ListingScrollRu
   }
 }
 
-export async function measureListingScroll(
+export const describeScrollRun = (run: ListingScrollRun): string =>
+  `${share(run)} % of ${run.frames} frames within ${FRAME_BUDGET_MS} ms ` +
+  `(slowest ${run.slowestMs.toFixed(0)} ms, ${run.scrolledPx.toFixed(0)} px scrolled, ` +
+  `${run.scrollCommitsPerSecond.toFixed(1)} commits/s); ` +
+  `at rest ${run.idleCommitsPerSecond.toFixed(1)} commits/s`;
+
+/** `runs` scrolls of the grid at `gridPath`, one fresh context each. */
+export async function measureGridScroll(
   browser: Browser,
   origin: string,
+  gridPath: string,
   runs: number,
 ): Promise<ListingScrollRun[]> {
   const results: ListingScrollRun[] = [];
   for (let i = 0; i < runs; i++) {
-    const run = await oneRun(browser, origin);
+    const run = await oneScrollRun(browser, origin, gridPath);
     results.push(run);
-    process.stdout.write(
-      `  run ${i + 1}: ${share(run)} % of ${run.frames} frames within ${FRAME_BUDGET_MS} ms ` +
-        `(slowest ${run.slowestMs.toFixed(0)} ms, ${run.scrolledPx.toFixed(0)} px scrolled, ` +
-        `${run.scrollCommitsPerSecond.toFixed(1)} commits/s); ` +
-        `at rest ${run.idleCommitsPerSecond.toFixed(1)} commits/s\n`,
-    );
+    process.stdout.write(`  run ${i + 1}: ${describeScrollRun(run)}\n`);
   }
   return results;
 }
 
-export const share = (run: ListingScrollRun): string =>
-  ((100 * run.withinBudget) / Math.max(1, run.frames)).toFixed(1);
+const shareOf = (run: ListingScrollRun): number => (100 * run.withinBudget) / Math.max(1, run.frames);
 
-/** The summary line, from the medians of the runs. */
-export function listingScrollLine(runs: ListingScrollRun[], median: (values: number[]) => number): string {
-  const frames = median(runs.map((run) => (100 * run.withinBudget) / Math.max(1, run.frames)));
+export const share = (run: ListingScrollRun): string => shareOf(run).toFixed(1);
+
+/** The summary line, from the medians of the runs, beside the goal. */
+export function gridScrollLine(
+  gridPath: string,
+  runs: ListingScrollRun[],
+  median: (values: number[]) => number,
+): string {
+  const shares = runs.map(shareOf);
+  const frames = median(shares);
+  const slowest = runs.map((run) => run.slowestMs);
+  const longest = median(slowest);
   const idle = median(runs.map((run) => run.idleCommitsPerSecond));
+  const met = frames >= SHARE_GOAL && longest <= LONGEST_FRAME_GOAL_MS;
   return (
-    `${LISTING_SCROLL_PATH} scroll under ${CPU_THROTTLE}× CPU: ${frames.toFixed(1)} % of frames within ` +
-    `${FRAME_BUDGET_MS} ms (median of ${runs.length}; goal 95 %); at rest ${idle.toFixed(1)} React commits/s ` +
+    `${gridPath} scroll under ${CPU_THROTTLE}× CPU: ${frames.toFixed(1)} % of frames within ` +
+    `${FRAME_BUDGET_MS} ms (median of ${runs.length}, ${Math.min(...shares).toFixed(1)}–` +
+    `${Math.max(...shares).toFixed(1)}), longest frame ${longest.toFixed(0)} ms (median; ` +
+    `${Math.max(...slowest).toFixed(0)} at most) (goal ≥ ${SHARE_GOAL} % within ${FRAME_BUDGET_MS} ms, none over ` +
+    `${LONGEST_FRAME_GOAL_MS} ms: ${met ? 'met' : 'NOT met'}); at rest ${idle.toFixed(1)} React commits/s ` +
     `(median; goal 0)`
   );
 }

@@ -43,6 +43,18 @@ export function prefetchBasicDetails(argument: unknown): void {
   void productDetailRecords().catch(() => undefined);
 }
 
+/**
+ * The basic details of this offer when their prefetched call has already answered with them (the
+ * page's code arrived after them), for the page to draw at once; undefined otherwise.
+ */
+export function basicDetailsInHand(
+  productId: number,
+  vendorId: number | null,
+): ApiResponse<BasicDetailDto> | undefined {
+  const answer = PrefetchedRequests.instance.arrived<BasicDetailDto>(basicDetailsKey(productId, vendorId));
+  return answer?.isSuccess && answer.data ? answer : undefined;
+}
+
 /** The prefetched basic details of this offer when a call is waiting, else `send`'s. */
 export function takeBasicDetails(
   productId: number,

@@ -32,3 +32,19 @@ it('a prefetch older than its age is not taken, and a new prefetch replaces it',
   calls.prefetch('b', send('new b'));
   expect((await calls.take('b', send('taker'))).data).toBe('new b');
 });
+
+it('an answer is in hand only once it has arrived and while it is fresh; looking does not take it', async () => {
+  const calls = new PrefetchedRequests(() => now);
+  let answer!: (response: ApiResponse<string>) => void;
+  calls.prefetch('a', () => new Promise<ApiResponse<string>>((resolve) => (answer = resolve)));
+  expect(calls.arrived('a')).toBeUndefined();
+  answer(ApiResponse.success('early'));
+  await Promise.resolve();
+  expect(calls.arrived<string>('a')?.data).toBe('early');
+  expect((await calls.take('a', send('taker'))).data).toBe('early');
+  expect(calls.arrived('a')).toBeUndefined();
+  calls.prefetch('b', send('old b'));
+  await Promise.resolve();
+  now += PREFETCH_MAX_AGE_MS;
+  expect(calls.arrived('b')).toBeUndefined();
+});

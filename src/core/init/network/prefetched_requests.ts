@@ -7,6 +7,8 @@ export const PREFETCH_MAX_AGE_MS = 30_000;
 interface Prefetched {
   answer: Promise<ApiResponse<unknown>>;
   startedAt: number;
+  /** The answer, once it has arrived. */
+  arrived?: ApiResponse<unknown>;
 }
 
 /**
@@ -26,7 +28,23 @@ export class PrefetchedRequests {
   /** Starts `send` under `key`, unless a call of that key is already waiting for its taker. */
   prefetch<T>(key: string, send: () => Promise<ApiResponse<T>>): void {
     if (this.fresh(this.calls.get(key))) return;
-    this.calls.set(key, { answer: send(), startedAt: this.now() });
+    const call: Prefetched = { answer: send(), startedAt: this.now() };
+    call.answer.then(
+      (answer) => {
+        call.arrived = answer;
+      },
+      () => undefined,
+    );
+    this.calls.set(key, call);
+  }
+
+  /**
+   * The answer of `key`'s prefetched call when it has already arrived (and is still fresh), without
+   * taking the call over: a screen may draw it at once, before its load takes it.
+   */
+  arrived<T>(key: string): ApiResponse<T> | undefined {
+    const prefetched = this.calls.get(key);
+    return this.fresh(prefetched) ? (prefetched.arrived as ApiResponse<T> | undefined) : undefined;
   }
 
   /** The prefetched call of `key` (once), or a new one from `send` when there is none or it is stale. */

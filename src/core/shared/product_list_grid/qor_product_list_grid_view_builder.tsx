@@ -17,6 +17,14 @@ import { SeenCellReporter } from './seen_cell_reporter';
 export const gridCellHeight = 388;
 export const gridCellHeightWithoutButton = 344;
 const gridGap = 16;
+const gridSidePadding = (): number => w(16);
+
+/**
+ * A card's width in a grid `listWidth` wide: half of what the side paddings leave, less the gap
+ * beside it. The cards draw their pictures at a size worked out from it, without measuring.
+ */
+export const gridCardWidth = (listWidth: number): number =>
+  (listWidth - 2 * gridSidePadding()) / 2 - gridGap / 2;
 const viewabilityConfig = { itemVisiblePercentThreshold: 30 };
 
 export interface QorProductListGridViewBuilderProps {
@@ -64,11 +72,15 @@ export function QorProductListGridViewBuilder({
   );
 
   const cellHeight = hideAddToCartButton ? gridCellHeightWithoutButton : gridCellHeight;
-  const [viewportHeight, setViewportHeight] = useState(0);
+  const [viewport, setViewport] = useState<{ width: number; height: number } | undefined>(undefined);
   const onListLayout = useCallback((event: LayoutChangeEvent) => {
-    setViewportHeight(event.nativeEvent.layout.height);
+    const { width, height } = event.nativeEvent.layout;
+    setViewport((previous) =>
+      previous?.width === width && previous.height === height ? previous : { width, height },
+    );
   }, []);
-  const drawDistance = rowAlignedDrawDistance(viewportHeight, cellHeight + gridGap);
+  const drawDistance = rowAlignedDrawDistance(viewport?.height ?? 0, cellHeight + gridGap);
+  const cardWidth = viewport && gridCardWidth(viewport.width);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ProductDto>) => (
       <View
@@ -91,10 +103,11 @@ export function QorProductListGridViewBuilder({
           showPromoBadges={false}
           isSegmentifyWidget={false}
           selectItemEvent={gridSelectItemEvent(viewModel, item, index)}
+          width={cardWidth}
         />
       </View>
     ),
-    [viewModel, cellHeight, hideAddToCartButton],
+    [viewModel, cellHeight, hideAddToCartButton, cardWidth],
   );
 
   return (
@@ -109,7 +122,7 @@ export function QorProductListGridViewBuilder({
       onLayout={onListLayout}
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={viewabilityConfig}
-      contentContainerStyle={{ paddingLeft: w(16), paddingRight: w(16) }}
+      contentContainerStyle={{ paddingLeft: gridSidePadding(), paddingRight: gridSidePadding() }}
       ListHeaderComponent={ListHeaderComponent}
       ListFooterComponent={ListFooterComponent}
       scrollController={viewModel.scrollController}

@@ -1,2 +1,2 @@
 // The chunk that holds the list library on the web; only qor_flash_list imports it.
-export { FlashList as default } from '@shopify/flash-list/dist/FlashList';
+export { TransitionRedrawFlashList as default } from './transition_redraw_flash_list';

@@ -13,6 +13,7 @@ import { Go } from '@/core/utils/route_manager/go';
 import { fireSwipe } from '@/core/ui/widget/carousel/testing/fire_swipe';
 import { ProductCardType } from '@/model/product/product_card_enums';
 import { images, listingProduct, summaryProduct } from '../records/testing/product_fixtures';
+import { productImageHeight } from '../pager/product_image';
 import { AppProductCard } from './app_product_card';
 
 // The real button reads the cart view models; the card only hands it its props.
@@ -284,5 +285,43 @@ describe('AppProductCard layouts', () => {
       }),
       undefined,
     ]);
+  });
+});
+
+describe('AppProductCard picture size', () => {
+  // The card's border takes 1 px a side; the picture keeps inside the hero box.
+  const knownPicture = (cardWidth: number) => ({
+    width: Math.round(Math.min(ProductHeroService.plpContainerWidth, cardWidth - 2)),
+    height: Math.round(Math.min(ProductHeroService.plpContainerHeight, productImageHeight)),
+  });
+
+  it.each([
+    { pictures: 1, width: 120 },
+    { pictures: 3, width: 120 },
+    { pictures: 1, width: 400 },
+  ])(
+    'a listing card $width wide with $pictures pictures draws its picture in its first render, at the size its width gives, measuring nothing',
+    ({ pictures, width }) => {
+      render(
+        <AppProductCard
+          product={listingProduct({ images: images(pictures) })}
+          cardType={ProductCardType.plp}
+          showBorder
+          width={width}
+        />,
+      );
+      // No picture waits for its box's layout: each is drawn at once at the given size.
+      const picture = screen.getByTestId('plp_7_0');
+      expect(picture.props.source).toBeDefined();
+      expect(picture.props.style).toEqual(expect.objectContaining(knownPicture(width)));
+      expect(picture.props.onLayout).toBeUndefined();
+      expect(screen.getByTestId('plp_pager_7').props.onLayout).toBeUndefined();
+    },
+  );
+
+  it('a card its list knows no width of measures its picture box first', () => {
+    render(<AppProductCard product={listingProduct({ images: images(1) })} cardType={ProductCardType.plp} />);
+    expect(screen.getByTestId('plp_7_0').props.source).toBeUndefined();
+    expect(screen.getByTestId('plp_7_0').props.onLayout).toEqual(expect.any(Function));
   });
 });

@@ -26,6 +26,11 @@ export interface AppProductCardProps extends ProductCardSource {
   /** Opens the app's variant sheet when not given. */
   onOpenVariants?: OpenVariantSheet;
   testID?: string;
+  /**
+   * Listing cards: the card's width when its list knows it. Its pictures are then drawn at the size
+   * it gives, instead of each measuring its own box once drawn.
+   */
+  width?: number;
 }
 
 export interface ProductCardLayoutProps extends AppProductCardProps {

@@ -22,6 +22,7 @@ export function ProductCardVertical(props: ProductCardLayoutProps): React.JSX.El
     borderColor,
     hideAddToCartButton = false,
     testID,
+    width,
   } = props;
   const { index, selectItemEvent, isSegmentifyWidget } = props;
   const source = useMemo(() => ({ product, oldProduct }), [product, oldProduct]);
@@ -44,6 +45,7 @@ export function ProductCardVertical(props: ProductCardLayoutProps): React.JSX.El
           heroLocation={heroLocation}
           onOpenVariants={props.onOpenVariants}
           onTap={onTap}
+          width={width === undefined ? undefined : width - (border ? 2 * border.borderWidth : 0)}
         />
         <View style={[styles.body, { paddingBottom: h(hideAddToCartButton ? 8 : 12) }]}>
           <ProductName product={product} oldProduct={oldProduct} />

@@ -19,7 +19,7 @@ import type { HeroImageStore } from './hero_image_store';
 import { ProductImagePager } from './product_image_pager';
 import { ProductVariantsBadge } from './product_variants_badge';
 import { SponsoredPill } from './sponsored_pill';
-import { StickBadgeStrip } from './stick_badge_strip';
+import { StickBadgeStrip, stickBadgeStripHeight } from './stick_badge_strip';
 
 /** The image area's height, in logical pixels. */
 export const productImageHeight = 218;
@@ -33,6 +33,8 @@ export interface ProductImageProps extends ProductCardSource {
   store?: HeroImageStore;
   /** The card's tap, for the taps the image pager takes (see `ProductImagePager`). */
   onTap?: () => void;
+  /** The image area's width, when the card knows it (see `AppProductCardProps.width`). */
+  width?: number;
 }
 
 /** The top of a listing card: the image pager with its badges and pills, and the stick-badge strip. */
@@ -43,6 +45,7 @@ export function ProductImage({
   onOpenVariants,
   store,
   onTap,
+  width,
 }: ProductImageProps): React.JSX.Element {
   const values = useMemo(() => {
     const source = { product, oldProduct };
@@ -64,6 +67,10 @@ export function ProductImage({
   const { badges } = values;
   const hasStick = badges.stick.length > 0;
   const bottom = h(hasStick ? 4 : 24);
+  const pagerSize =
+    width === undefined
+      ? undefined
+      : { width, height: productImageHeight - (hasStick ? stickBadgeStripHeight() : 0) };
   const build = (isAdult: boolean) => {
     if (values.restricted && !isAdult) return <AdultPlaceholder />;
     return (
@@ -75,6 +82,7 @@ export function ProductImage({
             heroLocation={heroLocation}
             store={store}
             onTap={onTap}
+            size={pagerSize}
           />
           {badges.top1 || badges.top2 ? (
             <View style={styles.topLeft} pointerEvents="box-none">

@@ -26,6 +26,28 @@ export interface ProductImagePagerProps {
    * the taps that are no swipe to this.
    */
   onTap?: () => void;
+  /**
+   * The pager's size, when the card knows it: the pictures are drawn at the size it gives instead
+   * of each measuring its box (a forced layout and a second render per picture on the web).
+   */
+  size?: PagerSize;
+}
+
+export interface PagerSize {
+  width: number;
+  height: number;
+}
+
+/**
+ * A picture's size in a pager of `size`: the hero box, kept inside the pager, rounded as a measured
+ * box is (so the picture is asked for at the same size either way).
+ */
+export function pagerPictureSize(size: PagerSize | undefined): PagerSize | undefined {
+  if (!size) return undefined;
+  return {
+    width: Math.round(Math.min(ProductHeroService.plpContainerWidth, size.width)),
+    height: Math.round(Math.min(ProductHeroService.plpContainerHeight, size.height)),
+  };
 }
 
 const pickIndex = (model: ProductImagePagerViewModel): number => model.currentIndex;
@@ -35,11 +57,14 @@ function PagerBody({
   model,
   heroLocation,
   onTap,
+  size,
 }: {
   model: ProductImagePagerViewModel;
   heroLocation: string;
   onTap?: () => void;
+  size?: PagerSize;
 }): React.JSX.Element {
+  const picture = pagerPictureSize(size);
   const currentIndex = useSelector(model, pickIndex);
   const currentPage = useSelector(model, pickPage);
   const { count, productId } = model;
@@ -54,6 +79,8 @@ function PagerBody({
           imageUrl={model.urlOf(index)}
           fit="contain"
           showError
+          width={picture?.width}
+          height={picture?.height}
           testID={`plp_${productId}_${index}`}
         />
       );
@@ -64,7 +91,7 @@ function PagerBody({
         </HeroImage>
       );
     },
-    [model, count, productId, currentIndex, currentPage, heroLocation],
+    [model, count, productId, currentIndex, currentPage, heroLocation, picture?.width, picture?.height],
   );
 
   const onEnd = useCallback(
@@ -92,6 +119,7 @@ function PagerBody({
           buildPage={buildPage}
           pageCount={count === 1 ? 1 : undefined}
           onPageChanged={(page) => model.setActivePageState(page)}
+          size={size && { width: Math.round(size.width), height: Math.round(size.height) }}
           style={StyleSheet.absoluteFill}
           testID={`plp_pager_${productId}`}
         />
@@ -144,8 +172,10 @@ function SingleImage({
   images,
   heroLocation,
   store = productHeroImageStore,
+  size,
 }: ProductImagePagerProps): React.JSX.Element {
   const url = store.getImageUrl(images[0]);
+  const picture = pagerPictureSize(size);
   // As the pager does on its first page: the product page opens on this image.
   useEffect(() => store.setIndex(productId, 0, url), [store, productId, url]);
   return (
@@ -157,6 +187,8 @@ function SingleImage({
             imageUrl={url}
             fit="contain"
             showError
+            width={picture?.width}
+            height={picture?.height}
             testID={`plp_${productId}_0`}
           />
         </HeroImage>
@@ -171,6 +203,7 @@ function SwipeablePager({
   heroLocation,
   store = productHeroImageStore,
   onTap,
+  size,
 }: ProductImagePagerProps): React.JSX.Element {
   const [model, setModel] = useState<ProductImagePagerViewModel | undefined>(undefined);
   const imagesKey = JSON.stringify(images);
@@ -185,7 +218,7 @@ function SwipeablePager({
   return (
     <View style={styles.fill}>
       {model && model.productId === productId ? (
-        <PagerBody model={model} heroLocation={heroLocation} onTap={onTap} />
+        <PagerBody model={model} heroLocation={heroLocation} onTap={onTap} size={size} />
       ) : null}
     </View>
   );

@@ -26,6 +26,9 @@ function StickBadge({ badge }: { badge: BadgeDto }): React.JSX.Element {
   );
 }
 
+/** The strip's height, in logical pixels. */
+export const stickBadgeStripHeight = (): number => h(20);
+
 /** The strip under the pager: one stick badge at a time, the next one every 4 seconds. */
 export function StickBadgeStrip({ badges }: { badges: readonly BadgeDto[] }): React.JSX.Element {
   const build = useCallback((badge: BadgeDto) => <StickBadge badge={badge} />, []);
@@ -41,7 +44,7 @@ export function StickBadgeStrip({ badges }: { badges: readonly BadgeDto[] }): Re
 }
 
 const styles = StyleSheet.create({
-  strip: { height: h(20), width: '100%' },
+  strip: { height: stickBadgeStripHeight(), width: '100%' },
   badge: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   name: { ...GlobalTextStyles.px10w500, textAlign: 'center' },
 });

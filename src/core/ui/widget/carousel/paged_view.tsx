@@ -37,6 +37,8 @@ export interface PagedViewProps {
   testID?: string;
   /** The pager's outer view, for a caller that watches whether it is on screen. */
   hostRef?: Ref<View>;
+  /** The pager's size when its owner knows it; measured once drawn when absent. */
+  size?: { width: number; height: number };
 }
 
 interface PageSlotProps {
@@ -92,6 +94,7 @@ export function PagedView({
   style,
   testID,
   hostRef,
+  size,
 }: PagedViewProps): React.JSX.Element {
   const position = useRef(new Animated.Value(controller.page)).current;
   const [center, setCenter] = useState(controller.page);
@@ -139,11 +142,12 @@ export function PagedView({
   }, [controller, position]);
 
   const box = useLaidOutSize();
-  const extent = box.size ? (axis === 'horizontal' ? box.size.width : box.size.height) : 0;
-  const measureRef = box.ref;
+  const known = size ?? box.size;
+  const extent = known ? (axis === 'horizontal' ? known.width : known.height) : 0;
+  const measureRef = size ? undefined : box.ref;
   const viewRef = useCallback(
     (view: View | null) => {
-      measureRef(view);
+      measureRef?.(view);
       if (typeof hostRef === 'function') hostRef(view);
       else if (hostRef) (hostRef as React.RefObject<View | null>).current = view;
     },
@@ -163,7 +167,12 @@ export function PagedView({
 
   const direction = reverse ? -1 : 1;
   return (
-    <View ref={viewRef} style={[styles.viewport, style]} onLayout={box.onLayout} testID={testID}>
+    <View
+      ref={viewRef}
+      style={[styles.viewport, style]}
+      onLayout={size ? undefined : box.onLayout}
+      testID={testID}
+    >
       {pages.map((page) => (
         <PageSlot
           key={page}

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Animated } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Stop } from 'react-native-svg';
 import { AppShimmer } from './app_shimmer';
 import { plpPlaceholderCount } from './app_shimmer_plp';
-import { QorShimmerFromColors } from './qor_shimmer';
+import { QorShimmerFromColors, ShimmerBox } from './qor_shimmer';
 import { shimmerGradientFromColors, shimmerGradientRect } from './shimmer_gradient';
 
 function layOut(testID: string, width: number, height: number) {
@@ -77,6 +77,53 @@ describe('QorShimmer', () => {
     expect(screen.UNSAFE_queryAllByType(Stop)).toHaveLength(0);
   });
 });
+
+describe('QorShimmer shapes', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('measures all its shapes in one pass after its layout, and starts each band at its own place', () => {
+    jest.useFakeTimers();
+    const interpolate = jest.spyOn(Animated.Value.prototype, 'interpolate');
+    render(
+      <QorShimmerFromColors baseColor={0xffffffff} highlightColor={0xfff3f3f7} testID="root">
+        <ShimmerBox height={11} width={40} testID="a" />
+        <ShimmerBox height={11} width={40} testID="b" />
+      </QorShimmerFromColors>,
+    );
+    // The shapes' views answer their places a task later, as the browser's and the phone's do.
+    const places: Record<string, { x: number; y: number }> = { a: { x: 10, y: 0 }, b: { x: 50, y: 4 } };
+    const measured: string[] = [];
+    function measure(
+      this: { props: { testID?: string } },
+      _root: unknown,
+      found: (x: number, y: number) => void,
+    ) {
+      const id = this.props.testID ?? '';
+      measured.push(id);
+      setTimeout(() => found(places[id].x, places[id].y), 0);
+    }
+    for (const id of ['a', 'b']) nativeViewOf(id).measureLayout.mockImplementation(measure);
+    layOut('root', 160, 11);
+    layOut('root', 160, 11);
+    act(() => jest.runAllTimers());
+    // Each shape once, however many layouts there were.
+    expect(measured.sort()).toEqual(['a', 'b']);
+    expect(interpolate).toHaveBeenCalledWith({ inputRange: [0, 1], outputRange: [-330, -10] });
+    expect(interpolate).toHaveBeenCalledWith({ inputRange: [0, 1], outputRange: [-370, -50] });
+  });
+});
+
+/** The native view (its mock, with the measuring methods) drawn for `testID`. */
+function nativeViewOf(testID: string): { measureLayout: jest.Mock } {
+  for (let node = screen.getByTestId(testID).parent; node; node = node.parent) {
+    const instance = node.instance as { measureLayout?: jest.Mock } | null;
+    if (instance?.measureLayout) return instance as { measureLayout: jest.Mock };
+  }
+  throw new Error(`no native view for ${testID}`);
+}
 
 describe('plpPlaceholderCount', () => {
   it.each([

@@ -27,12 +27,22 @@ interface Size {
   height: number;
 }
 
+interface Offset {
+  x: number;
+  y: number;
+}
+
+const noOffset: Offset = { x: 0, y: 0 };
+
 interface ShimmerScope {
   /** One sweep, in milliseconds. */
   period: number;
   gradient: ShimmerGradient;
   size: Size;
-  root: React.RefObject<View | null>;
+  /** Each shape's place in the shimmer, by the shape's id. */
+  offsets: ReadonlyMap<string, Offset>;
+  /** A shape drawn (a view) or gone (null): the shimmer measures where its shapes lie. */
+  place: (id: string, view: View | null) => void;
 }
 
 const ShimmerContext = createContext<ShimmerScope | undefined>(undefined);
@@ -60,20 +70,80 @@ export function QorShimmer({
 }: QorShimmerProps): React.JSX.Element {
   const root = useRef<View>(null);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const [offsets, setOffsets] = useState<ReadonlyMap<string, Offset>>(() => new Map());
+  const shapes = useRef(new Map<string, View>());
+  const measuring = useRef(false);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize((previous) =>
-      previous.width === width && previous.height === height ? previous : { width, height },
-    );
+  // Every shape at once, a task after it was drawn or the shimmer changed size: one layout of the
+  // page for the whole skeleton and one render with all their places, instead of a measure, a
+  // layout and a render for every shape.
+  const measureShapes = useCallback(() => {
+    if (measuring.current) return;
+    measuring.current = true;
+    setTimeout(() => {
+      measuring.current = false;
+      const rootView = root.current;
+      if (!rootView) return;
+      const found = new Map<string, Offset>();
+      const flush = () =>
+        setOffsets((previous) => (sameOffsets(previous, found) ? previous : new Map(found)));
+      let left = shapes.current.size;
+      for (const [id, view] of shapes.current) {
+        if (view === (rootView as View)) {
+          left -= 1;
+          continue;
+        }
+        view.measureLayout(rootView, (x, y) => {
+          found.set(id, { x, y });
+          left -= 1;
+          if (left === 0) flush();
+        });
+      }
+      // A shape gone before its answer gives none: the places found by then still count.
+      setTimeout(() => {
+        if (left > 0) flush();
+      }, 0);
+    }, 0);
   }, []);
 
-  const scope = useMemo(() => ({ period, gradient, size, root }), [period, gradient, size]);
+  const place = useCallback(
+    (id: string, view: View | null) => {
+      if (view) shapes.current.set(id, view);
+      else shapes.current.delete(id);
+      if (view) measureShapes();
+    },
+    [measureShapes],
+  );
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      setSize((previous) =>
+        previous.width === width && previous.height === height ? previous : { width, height },
+      );
+      measureShapes();
+    },
+    [measureShapes],
+  );
+
+  const scope = useMemo(
+    () => ({ period, gradient, size, offsets, place }),
+    [period, gradient, size, offsets, place],
+  );
   return (
     <View ref={root} onLayout={onLayout} style={style} testID={testID} collapsable={false}>
       <ShimmerContext.Provider value={scope}>{children}</ShimmerContext.Provider>
     </View>
   );
+}
+
+function sameOffsets(previous: ReadonlyMap<string, Offset>, next: ReadonlyMap<string, Offset>): boolean {
+  if (previous.size !== next.size) return false;
+  for (const [id, offset] of next) {
+    const before = previous.get(id);
+    if (!before || before.x !== offset.x || before.y !== offset.y) return false;
+  }
+  return true;
 }
 
 export interface QorShimmerFromColorsProps extends Omit<QorShimmerProps, 'gradient'> {
@@ -116,22 +186,15 @@ export function ShimmerBox({
   testID,
 }: ShimmerBoxProps): React.JSX.Element {
   const scope = useContext(ShimmerContext);
-  const box = useRef<View>(null);
-  const [offset, setOffset] = useState({ x: 0, y: 0 });
   const [gradientId] = useState(() => `shimmer-${(gradientIds += 1)}`);
-
-  const onLayout = useCallback(() => {
-    const rootView = scope?.root.current;
-    if (!rootView || !box.current || box.current === rootView) return;
-    box.current.measureLayout(rootView, (x, y) => {
-      setOffset((previous) => (previous.x === x && previous.y === y ? previous : { x, y }));
-    });
-  }, [scope]);
+  const place = scope?.place;
+  // The shimmer around measures where its shapes lie, all together (see `QorShimmer`).
+  const box = useCallback((view: View | null) => place?.(gradientId, view), [place, gradientId]);
+  const offset = scope?.offsets.get(gradientId) ?? noOffset;
 
   return (
     <View
       ref={box}
-      onLayout={onLayout}
       testID={testID}
       style={[
         { height, borderRadius, overflow: 'hidden' },

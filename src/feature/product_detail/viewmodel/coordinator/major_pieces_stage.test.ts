@@ -1,5 +1,7 @@
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
+import { PrefetchedRequests } from '@/core/init/network/prefetched_requests';
+import { basicDetailsKey } from '@/feature/product_detail/basic_detail_prefetch';
 import type { BasicDetailDto } from '@/feature/product_detail/data/dto/basic_detail_dto';
 import { RefreshMode } from '@/feature/product_detail/viewmodel/refresh_mode';
 import {
@@ -88,4 +90,37 @@ it('stops a superseded run at its basic details: no options, no checks, the flag
   expect(host.basicDetails.isIdle).toBe(true);
   expect(checks).not.toHaveBeenCalled();
   expect(host.isMajorPiecesLoaded).toBe(false);
+});
+
+describe('basic details that arrived before the page', () => {
+  const prefetched = (answer: ApiResponse<BasicDetailDto>) => {
+    PrefetchedRequests.instance.prefetch(basicDetailsKey(13, 34), async () => answer);
+    return Promise.resolve();
+  };
+
+  it.each([
+    { what: 'arrived with the product', answer: ApiResponse.success(basicDetail(13)), firstShown: 'success' },
+    { what: 'arrived as a failure', answer: ApiResponse.error<BasicDetailDto>('x'), firstShown: 'loading' },
+  ])(
+    '$what: the slot first shows $firstShown, the call goes out once and the checks run',
+    async ({ answer, firstShown }) => {
+      await prefetched(answer);
+      const load = stage.load(guard.startGeneration(), 13);
+      expect(
+        host.basicDetails.isSuccess ? 'success' : host.basicDetails.isLoading ? 'loading' : 'other',
+      ).toBe(firstShown);
+      await load;
+      expect(host.basicDetails).toBe(answer);
+      expect(kit.staged.callsOf('getProductBasicDetails')).toEqual([]);
+      expect(checks).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a reload of the page shows loading again: only the first load takes the answer', async () => {
+    await prefetched(ApiResponse.success(basicDetail(13)));
+    await stage.load(guard.startGeneration(), 13);
+    kit.staged.answers.getProductBasicDetails = () => deferred<ApiResponse<BasicDetailDto>>().promise;
+    void stage.load(guard.startGeneration(), 13);
+    expect(host.basicDetails.isLoading).toBe(true);
+  });
 });

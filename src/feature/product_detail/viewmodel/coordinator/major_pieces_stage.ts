@@ -1,5 +1,5 @@
 import { ApiResponse } from '@/core/init/network/api_response';
-import { takeBasicDetails } from '@/feature/product_detail/basic_detail_prefetch';
+import { basicDetailsInHand, takeBasicDetails } from '@/feature/product_detail/basic_detail_prefetch';
 import { ProductDetailPageStateType } from '@/feature/product_detail/data/dto/product_detail_page_state_type';
 import type { IProductDetailOptimizedService } from '@/feature/product_detail/data/i_product_detail_optimized_service';
 import type { IProductDetailService } from '@/feature/product_detail/data/i_product_detail_service';
@@ -37,12 +37,15 @@ export class MajorPiecesStage implements CoordinatorStage {
     }
     const vendorId = host.vendorId;
     const send = () => staged.getProductBasicDetails(productId, vendorId);
-    // A first load takes over the call its route's push started, if there is one.
+    // A first load takes over the call its route's push started, if there is one; when that call
+    // has already answered, the page draws its answer at once instead of its skeleton.
+    const initial = mode === RefreshMode.initial;
     await run.loadSlot(
       'basicDetails',
-      mode === RefreshMode.initial ? () => takeBasicDetails(productId, vendorId, send) : send,
+      initial ? () => takeBasicDetails(productId, vendorId, send) : send,
       mode,
-      mode === RefreshMode.initial ? () => this.onInitialBasicDetails() : undefined,
+      initial ? () => this.onInitialBasicDetails() : undefined,
+      initial ? basicDetailsInHand(productId, vendorId) : undefined,
     );
     if (!run.isCurrent) return;
     const data = host.basicDetails.data;

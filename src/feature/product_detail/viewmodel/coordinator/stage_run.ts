@@ -53,22 +53,24 @@ export class StageRun {
   }
 
   /**
-   * Loads one slot. Initial: the slot shows loading, then whatever the call gives. Silent: the
-   * slot keeps its value unless the call succeeds. A stale answer is dropped, and a slot this run
-   * set loading gets its earlier value back unless a newer run took it too.
+   * Loads one slot. Initial: the slot shows loading (or `inHand`, the call's answer when it is
+   * already known), then whatever the call gives. Silent: the slot keeps its value unless the call
+   * succeeds. A stale answer is dropped, and a slot this run set loading gets its earlier value
+   * back unless a newer run took it too.
    */
   async loadSlot<K extends SlotName>(
     slot: K,
     call: () => Promise<ApiResponse<SlotData<K>>>,
     mode: RefreshMode,
     onComplete?: (response: ApiResponse<SlotData<K>>) => void,
+    inHand?: ApiResponse<SlotData<K>>,
   ): Promise<void> {
     if (!this.isCurrent) return;
     const slots: ProductDetailSlots = this.host;
     const before = slots[slot];
     let loading: ApiResponse<SlotData<K>> | undefined;
     if (mode === RefreshMode.initial) {
-      loading = ApiResponse.loading<SlotData<K>>();
+      loading = inHand ?? ApiResponse.loading<SlotData<K>>();
       slots[slot] = loading as ProductDetailSlots[K];
       this.host.refreshView();
     }

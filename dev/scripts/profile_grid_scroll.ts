@@ -1,0 +1,286 @@
+// Where one grid scroll spends its time: one scroll of the bench's (bench_listing_scroll.ts) under 4× CPU,
+// traced by Chromium, then summed up: the main thread's time by kind (script, style, layout, paint…),
+// the layouts that script forced and the functions that forced them, and the functions with the most
+// time of their own (minified names, with a piece of the code at their place to find them by).
+//   PORT=<n> npx tsx dev/scripts/profile_grid_scroll.ts [path] [--trace file.json]
+// It serves the build that is there (dist-127.0.0.1-<n>/); `npm run build:web` with PORT first.
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type CDPSession } from 'playwright-core';
+import { startFakeBackend } from '../fake-backend/server';
+import { GRID_FRAME, LISTING_SCROLL_PATH, waitForGrid, scrollAndTime } from './bench_listing_scroll';
+import { chromiumArgs, findChromium } from './chromium';
+import { servedBuild } from './run';
+import { prepareHomePage } from './web_weight';
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+  pid: number;
+  args?: { data?: { stackTrace?: CallFrame[]; frame?: string }; beginData?: { stackTrace?: CallFrame[] } };
+}
+
+interface CallFrame {
+  functionName: string;
+  url: string;
+  lineNumber: number;
+  columnNumber: number;
+}
+
+interface ProfileNode {
+  id: number;
+  callFrame: CallFrame;
+  children?: number[];
+}
+
+const SCROLL_MS = 6000;
+
+async function collectTrace(cdp: CDPSession, during: () => Promise<void>): Promise<TraceEvent[]> {
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => {
+    events.push(...(value as unknown as TraceEvent[]));
+  });
+  await cdp.send('Tracing.start', {
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'disabled-by-default-devtools.timeline.stack',
+      'v8.execute',
+    ].join(','),
+    transferMode: 'ReportEvents',
+  });
+  await during();
+  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.end');
+  await done;
+  return events;
+}
+
+/** The code around a place in a served script: minified names say little, the code near them more. */
+function snippet(distDir: string, frame: CallFrame): string {
+  try {
+    const file = path.join(distDir, new URL(frame.url).pathname);
+    const line = fs.readFileSync(file, 'utf8').split('\n')[frame.lineNumber] ?? '';
+    return line.slice(Math.max(0, frame.columnNumber - 10), frame.columnNumber + 70).replace(/\s+/g, ' ');
+  } catch {
+    return '';
+  }
+}
+
+const where = (frame: CallFrame) =>
+  `${frame.functionName || '(anonymous)'} ${path.basename(frame.url).replace(/-[0-9a-f]{32}/, '')}:${frame.lineNumber}:${frame.columnNumber}`;
+
+function printTop(
+  title: string,
+  totals: Map<string, { ms: number; count: number; frame?: CallFrame }>,
+  distDir: string,
+) {
+  process.stdout.write(`\n${title}\n`);
+  const rows = [...totals.entries()]
+    .sort((a, b) => b[1].ms - a[1].ms)
+    .slice(0, Number(process.env.PROFILE_ROWS ?? 25));
+  for (const [key, { ms, count, frame }] of rows) {
+    process.stdout.write(
+      `  ${ms.toFixed(1).padStart(8)} ms ${String(count).padStart(5)}×  ${key}${frame ? `   «${snippet(distDir, frame)}»` : ''}\n`,
+    );
+  }
+}
+
+interface LongFrameScript {
+  invoker: string;
+  invokerType: string;
+  duration: number;
+  forcedStyleAndLayoutDuration: number;
+  sourceFunctionName: string;
+}
+
+interface LongFrame {
+  startTime: number;
+  duration: number;
+  renderStart: number;
+  styleAndLayoutStart: number;
+  scripts: LongFrameScript[];
+}
+
+/** In the page: keeps the long animation frames (over 33 ms) the browser reports. */
+function observeLongFrames(): void {
+  const kept: LongFrame[] = [];
+  (window as unknown as { __longFrames: LongFrame[] }).__longFrames = kept;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as unknown as LongFrame[])
+      if (entry.duration > 33) kept.push(entry);
+  }).observe({ type: 'long-animation-frame', buffered: false });
+}
+
+/** In the page: the long frames summed up, where their time went. */
+function longFrameSummary(): string {
+  const frames = (window as unknown as { __longFrames: LongFrame[] }).__longFrames;
+  const by = new Map<string, { ms: number; forced: number; count: number }>();
+  let render = 0;
+  let styleLayout = 0;
+  let script = 0;
+  for (const frame of frames) {
+    const end = frame.startTime + frame.duration;
+    if (frame.renderStart) render += end - frame.renderStart;
+    if (frame.styleAndLayoutStart) styleLayout += end - frame.styleAndLayoutStart;
+    for (const entry of frame.scripts) {
+      script += entry.duration;
+      const key = `${entry.invokerType} ${entry.invoker}`.slice(0, 90);
+      const row = by.get(key) ?? { ms: 0, forced: 0, count: 0 };
+      row.ms += entry.duration;
+      row.forced += entry.forcedStyleAndLayoutDuration;
+      row.count += 1;
+      by.set(key, row);
+    }
+  }
+  const total = frames.reduce((sum, frame) => sum + frame.duration, 0);
+  const rows = [...by.entries()]
+    .sort((a, b) => b[1].ms - a[1].ms)
+    .slice(0, 20)
+    .map(
+      ([key, row]) =>
+        `  ${row.ms.toFixed(0).padStart(6)} ms (${row.forced.toFixed(0)} forced layout) ${String(row.count).padStart(4)}×  ${key}`,
+    );
+  return [
+    `${frames.length} long animation frames, ${total.toFixed(0)} ms: scripts ${script.toFixed(0)} ms, ` +
+      `rendering (from its start) ${render.toFixed(0)} ms, of it style and layout ${styleLayout.toFixed(0)} ms`,
+    ...rows,
+  ].join('\n');
+}
+
+async function main() {
+  const args = process.argv.slice(2);
+  const traceArg = args.indexOf('--trace');
+  const traceFile = traceArg >= 0 ? args[traceArg + 1] : undefined;
+  const gridPath =
+    args.find((arg, i) => !arg.startsWith('--') && args[i - 1] !== '--trace') ?? LISTING_SCROLL_PATH;
+  const served = servedBuild();
+  const server = await startFakeBackend({
+    port: Number(new URL(served.origin).port),
+    distDir: served.distDir,
+  });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: chromiumArgs(),
+    headless: true,
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
+    const page = await context.newPage();
+    await prepareHomePage(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(`${server.url}${gridPath}`, { waitUntil: 'commit' });
+    await page.evaluate(waitForGrid);
+    await page.waitForTimeout(3000);
+
+    if (args.includes('--loaf')) {
+      await page.evaluate(observeLongFrames);
+      const scrolled = await page.evaluate(scrollAndTime, { frame: GRID_FRAME, speed: 1500, durationMs: SCROLL_MS * 2 });
+      const long = scrolled.intervals.filter((ms) => ms > 33).length;
+      process.stdout.write(`${long} of ${scrolled.intervals.length} frames over 33 ms\n`);
+      process.stdout.write(`${await page.evaluate(longFrameSummary)}\n`);
+      return;
+    }
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+    let frames: number[] = [];
+    const scroll = async () => {
+      frames = (await page.evaluate(scrollAndTime, { frame: GRID_FRAME, speed: 1500, durationMs: SCROLL_MS })).intervals;
+    };
+    // Tracing's timer stacks weigh on the script they record: --no-trace profiles the script alone.
+    const events = args.includes('--no-trace') ? (await scroll(), []) : await collectTrace(cdp, scroll);
+    const { profile } = (await cdp.send('Profiler.stop')) as {
+      profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+    };
+    if (traceFile) fs.writeFileSync(traceFile, JSON.stringify({ traceEvents: events }));
+
+    const within = frames.filter((ms) => ms <= 33).length;
+    process.stdout.write(
+      `${gridPath}: ${((100 * within) / frames.length).toFixed(1)} % of ${frames.length} frames within 33 ms, slowest ${Math.max(...frames).toFixed(0)} ms\n`,
+    );
+
+    // The renderer's main thread: the one with the most top-level tasks.
+    const tasks = events.filter((event) => event.name === 'RunTask' && event.ph === 'X');
+    const byThread = new Map<string, number>();
+    for (const task of tasks)
+      byThread.set(`${task.pid}:${task.tid}`, (byThread.get(`${task.pid}:${task.tid}`) ?? 0) + 1);
+    const main = [...byThread.entries()].sort((a, b) => b[1] - a[1])[0]?.[0];
+    const onMain = events.filter(
+      (event) => `${event.pid}:${event.tid}` === main && event.ph === 'X' && event.dur,
+    );
+
+    const kinds = new Map<string, { ms: number; count: number }>();
+    for (const event of onMain) {
+      if (event.name === 'RunTask') continue;
+      const entry = kinds.get(event.name) ?? { ms: 0, count: 0 };
+      entry.ms += (event.dur ?? 0) / 1000;
+      entry.count += 1;
+      kinds.set(event.name, entry);
+    }
+    const busy = tasks
+      .filter((t) => `${t.pid}:${t.tid}` === main)
+      .reduce((sum, t) => sum + (t.dur ?? 0) / 1000, 0);
+    process.stdout.write(`main thread busy ${busy.toFixed(0)} ms of ${SCROLL_MS} ms scrolled\n`);
+    printTop('Main thread by kind (nested kinds count inside their parents too)', kinds, served.distDir);
+
+    const forced = new Map<string, { ms: number; count: number; frame?: CallFrame }>();
+    for (const event of onMain) {
+      if (event.name !== 'Layout' && event.name !== 'UpdateLayoutTree') continue;
+      const stack = event.args?.beginData?.stackTrace ?? event.args?.data?.stackTrace;
+      if (!stack?.length) continue;
+      const frame = stack[0];
+      const key = `${event.name} from ${where(frame)} ← ${stack.slice(1, 3).map(where).join(' ← ')}`;
+      const entry = forced.get(key) ?? { ms: 0, count: 0, frame };
+      entry.ms += (event.dur ?? 0) / 1000;
+      entry.count += 1;
+      forced.set(key, entry);
+    }
+    printTop('Style and layout that script forced, by the function that asked', forced, served.distDir);
+
+    const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+    const self = new Map<string, { ms: number; count: number; frame?: CallFrame }>();
+    profile.samples.forEach((id, i) => {
+      const frame = nodes.get(id)?.callFrame;
+      if (!frame) return;
+      const key = where(frame);
+      const entry = self.get(key) ?? { ms: 0, count: 0, frame };
+      entry.ms += (profile.timeDeltas[i] ?? 0) / 1000;
+      entry.count += 1;
+      self.set(key, entry);
+    });
+    printTop('Functions by their own time (sampled)', self, served.distDir);
+
+    // Time with each function on the stack (once per sample however deep it recurs).
+    const parent = new Map<number, number>();
+    for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+    const total = new Map<string, { ms: number; count: number; frame?: CallFrame }>();
+    profile.samples.forEach((id, i) => {
+      const seen = new Set<string>();
+      for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+        const frame = nodes.get(at)?.callFrame;
+        if (!frame || !frame.url) continue;
+        const key = where(frame);
+        if (seen.has(key)) continue;
+        seen.add(key);
+        const entry = total.get(key) ?? { ms: 0, count: 0, frame };
+        entry.ms += (profile.timeDeltas[i] ?? 0) / 1000;
+        entry.count += 1;
+        total.set(key, entry);
+      }
+    });
+    printTop('Functions by their time with what they call (sampled)', total, served.distDir);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`profile failed: ${(error as Error).stack ?? String(error)}\n`);
+  process.exit(1);
+});

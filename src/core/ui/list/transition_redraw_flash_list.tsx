@@ -1,0 +1,57 @@
+import type { FlashListProps } from '@shopify/flash-list';
+import { FlashList } from '@shopify/flash-list/dist/FlashList';
+import React, { createContext, startTransition, useCallback, useContext, type Ref } from 'react';
+import {
+  Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+} from 'react-native';
+
+type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+/** The list's own `onScroll` (its screen's), called at once on every scroll event. */
+const ScreenOnScroll = createContext<ScrollHandler | undefined>(undefined);
+
+/**
+ * The list's scroller. The list library redraws its cells from its scroll handler; that redraw
+ * runs as a transition, so React draws the cells coming into reach in slices between frames
+ * instead of holding one frame for the whole row (the rows are drawn well ahead of the viewport,
+ * so they are in before they show). The screen's own handler still runs at once.
+ */
+function TransitionRedrawScrollView({ ref, onScroll, ...props }: ScrollViewProps & { ref?: Ref<unknown> }) {
+  const screenOnScroll = useContext(ScreenOnScroll);
+  const handle = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (onScroll) startTransition(() => onScroll(event));
+      screenOnScroll?.(event);
+    },
+    [onScroll, screenOnScroll],
+  );
+  return <Animated.ScrollView {...props} ref={ref as never} onScroll={handle} />;
+}
+
+/** FlashList whose cell redraws on scroll do not hold up a frame (see `TransitionRedrawScrollView`). */
+export function TransitionRedrawFlashList<T>({
+  ref,
+  onScroll,
+  renderScrollComponent,
+  ...props
+}: FlashListProps<T> & { ref?: Ref<unknown> }): React.JSX.Element {
+  // A list with sticky headers hands its scroller an animated event, no plain handler: as it is.
+  if (renderScrollComponent || props.stickyHeaderIndices?.length) {
+    return (
+      <FlashList
+        {...props}
+        onScroll={onScroll}
+        renderScrollComponent={renderScrollComponent}
+        ref={ref as never}
+      />
+    );
+  }
+  return (
+    <ScreenOnScroll.Provider value={onScroll}>
+      <FlashList {...props} renderScrollComponent={TransitionRedrawScrollView} ref={ref as never} />
+    </ScreenOnScroll.Provider>
+  );
+}
