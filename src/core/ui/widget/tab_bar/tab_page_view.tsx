@@ -1,7 +1,7 @@
 import React, { useCallback, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import type { TabController } from './tab_controller';
-import { usePagerSettle } from './use_pager_settle';
+import { pagerStyles, usePagerSettle } from './use_pager_settle';
 
 export interface TabPageViewProps {
   controller: TabController;
@@ -24,37 +24,17 @@ export function TabPageView({
   testID,
 }: TabPageViewProps): React.JSX.Element {
   const pager = usePagerSettle(controller);
-  const { scroll, index, width, setWidth } = pager;
+  const { width, setWidth } = pager;
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width),
     [setWidth],
   );
 
   return (
-    <View style={[styles.viewport, style]} onLayout={onLayout} testID={testID}>
-      <ScrollView
-        ref={scroll}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        overScrollMode="never"
-        scrollEnabled={swipeable}
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={pager.onScroll}
-        onScrollBeginDrag={pager.onScrollBeginDrag}
-        onMomentumScrollEnd={pager.onMomentumScrollEnd}
-        contentOffset={{ x: index * width, y: 0 }}
-        testID={testID && `${testID}-scroll`}
-      >
-        {pages.map((page, i) => (
-          <View key={i} style={{ width }} aria-hidden={i !== index}>
-            {pager.isBuilt(i) ? page : null}
-          </View>
-        ))}
+    <View style={[pagerStyles.viewport, style]} onLayout={onLayout} testID={testID}>
+      <ScrollView {...pager.scrollProps} scrollEnabled={swipeable} testID={testID && `${testID}-scroll`}>
+        {pager.slots(pages, { width })}
       </ScrollView>
     </View>
   );
 }
-
-const styles = StyleSheet.create({ viewport: { flex: 1, overflow: 'hidden' } });

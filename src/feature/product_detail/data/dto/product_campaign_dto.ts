@@ -1,12 +1,10 @@
-import * as z from 'zod/mini';
-
 import {
-  defaultedField,
   int,
   optBool,
   optDateTime,
   optInt,
   optList,
+  optNullableTextList,
   optReal,
   optRecord,
   optText,
@@ -20,16 +18,6 @@ import { MerchantDto } from '@/model/product/merchant_dto';
 import { NewProductDto } from '@/model/product/new_product_dto';
 import { recordClass } from '@/model/record_class';
 import { BadgeItemDto } from './campaign_detail_dto';
-
-/** A list of texts whose elements may be null. */
-const optNullableTextList = defaultedField<(string | null)[] | null>(
-  () =>
-    z.pipe(
-      z.nullish(z.array(z.nullable(z.string()))),
-      z.transform((value) => value ?? null),
-    ),
-  () => null,
-);
 
 export class Criteria extends recordClass<Criteria>()({ vendorId: optInt }) {}
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import type { TabController } from '@/core/ui/widget/tab_bar/tab_controller';
-import { usePagerSettle } from '@/core/ui/widget/tab_bar/use_pager_settle';
+import { pagerStyles, usePagerSettle } from '@/core/ui/widget/tab_bar/use_pager_settle';
 import { useInPage, usePageCovered } from '@/core/utils/route_manager/use_page_covered';
 
 /**
@@ -52,28 +52,8 @@ function Pager({
   );
 
   return (
-    <View style={styles.viewport} onLayout={onLayout} testID={testID}>
-      <ScrollView
-        ref={scroll}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        overScrollMode="never"
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={pager.onScroll}
-        onScrollBeginDrag={pager.onScrollBeginDrag}
-        onMomentumScrollEnd={pager.onMomentumScrollEnd}
-        contentOffset={{ x: index * width, y: 0 }}
-      >
-        {pages.map((page, i) => (
-          <View key={i} style={{ width, height }} aria-hidden={i !== index}>
-            {pager.isBuilt(i) ? page : null}
-          </View>
-        ))}
-      </ScrollView>
+    <View style={pagerStyles.viewport} onLayout={onLayout} testID={testID}>
+      <ScrollView {...pager.scrollProps}>{pager.slots(pages, { width, height })}</ScrollView>
     </View>
   );
 }
-
-const styles = StyleSheet.create({ viewport: { flex: 1, overflow: 'hidden' } });
