@@ -36,7 +36,6 @@
 //                scroll, review, order, cart, account, second)
 //   PORT=<n>     build and serve on another port (dist-127.0.0.1-<n>/), so that benches can run side by side
 import path from 'node:path';
-import { chromium } from 'playwright-core';
 import { startFakeBackend } from '../fake-backend/server';
 import { accountTabLine, measureAccountTab } from './bench_account_tab';
 import { measureCoveredHome } from './bench_covered_home';
@@ -47,7 +46,6 @@ import { measureOrderDetail, orderDetailLine } from './bench_order_detail';
 import { CART_PAGE_PATH, cartPageLine, measureCartPage } from './bench_cart_page';
 import { measureSecondStep, secondStepLine } from './bench_second_step';
 import { LISTING_SCROLL_PATH, listingScrollLine, measureListingScroll } from './bench_listing_scroll';
-import { chromiumArgs, findChromium } from './chromium';
 import { buildServed, servedBuild } from './run';
 import {
   describeScripts,
@@ -66,6 +64,7 @@ import {
   type HomeSectionDrawn,
   type Weight,
 } from './web_weight';
+import { launchBenchBrowser, openPhonePage } from './bench_browser';
 
 const RUNS = 5;
 const SERVED = servedBuild();
@@ -86,16 +85,11 @@ function median(values: number[]): number {
 }
 
 async function measureFcp(url: string): Promise<number[]> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: chromiumArgs(),
-    headless: true,
-  });
+  const browser = await launchBenchBrowser();
   const times: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
-      const page = await context.newPage();
+      const { context, page } = await openPhonePage(browser);
       await page.goto(url, { waitUntil: 'load' });
       const fcp = await page.evaluate(
         () =>
@@ -131,17 +125,12 @@ interface HomeRun {
 }
 
 async function measureHome(url: string): Promise<HomeRun[]> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: chromiumArgs(),
-    headless: true,
-  });
+  const browser = await launchBenchBrowser();
   const chain = startUpChain();
   const runs: HomeRun[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
-      const page = await context.newPage();
+      const { context, page } = await openPhonePage(browser);
       await prepareHomePage(page);
       await page.goto(url, { waitUntil: 'commit' });
       const drawn = await page.evaluate(waitForFirstHomeSection);
@@ -176,16 +165,11 @@ async function measureHome(url: string): Promise<HomeRun[]> {
 const LISTING_PATH = '/kitap-c-12';
 
 async function measureFirstGridCell(url: string): Promise<number[]> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: chromiumArgs(),
-    headless: true,
-  });
+  const browser = await launchBenchBrowser();
   const times: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
-      const page = await context.newPage();
+      const { context, page } = await openPhonePage(browser);
       await prepareHomePage(page);
       await page.goto(url, { waitUntil: 'commit' });
       const ms = await page.evaluate(
@@ -214,14 +198,9 @@ async function measureFirstGridCell(url: string): Promise<number[]> {
 
 /** The start path, in a fresh context of its own (sizes do not vary from run to run). */
 async function measureStartPathOnce(url: string): Promise<Weight> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: chromiumArgs(),
-    headless: true,
-  });
+  const browser = await launchBenchBrowser();
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
-    const page = await context.newPage();
+    const { page } = await openPhonePage(browser);
     await prepareHomePage(page);
     return await measureStartPath(page, url);
   } finally {
@@ -246,7 +225,9 @@ async function main() {
   process.stdout.write(`${describeScripts(firstLoad)}\n`);
   const firstLoadLine = budgetLine('first-load JS', firstLoad, FIRST_LOAD_BUDGET_KB);
   const chunkLine = measureChunks(distDir, ['page_chunk', 'product_page_chunk'])
-    .map((chunk) => `${path.basename(chunk.path).replace(/-[0-9a-f]+\.js$/, '')} ${fmt(kb(chunk.gzip))} KB gz`)
+    .map(
+      (chunk) => `${path.basename(chunk.path).replace(/-[0-9a-f]+\.js$/, '')} ${fmt(kb(chunk.gzip))} KB gz`,
+    )
     .join(', ');
 
   const server = await startFakeBackend({ port: PORT, distDir });
@@ -258,7 +239,10 @@ async function main() {
       );
       const startPath = await measureStartPathOnce(`${server.url}/`);
       process.stdout.write(`${describeScripts(startPath)}\n`);
-      lines.push(budgetLine('start-path JS', startPath, START_PATH_BUDGET_KB), `on-demand chunks: ${chunkLine}`);
+      lines.push(
+        budgetLine('start-path JS', startPath, START_PATH_BUDGET_KB),
+        `on-demand chunks: ${chunkLine}`,
+      );
     }
 
     if (wants('fcp')) {
@@ -306,11 +290,7 @@ async function main() {
       );
     }
 
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: chromiumArgs(),
-      headless: true,
-    });
+    const browser = await launchBenchBrowser();
     try {
       if (wants('product')) {
         process.stdout.write(
@@ -339,7 +319,9 @@ async function main() {
         );
       }
       if (wants('card')) {
-        process.stdout.write('\nHome card → product name and price, 5 runs at 1×, 3 under a 4× CPU throttle\n');
+        process.stdout.write(
+          '\nHome card → product name and price, 5 runs at 1×, 3 under a 4× CPU throttle\n',
+        );
         const card = [
           await measureCardToProduct(browser, server.url, RUNS, 1),
           await measureCardToProduct(browser, server.url, 3, 4),

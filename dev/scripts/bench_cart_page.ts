@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 import { FakeBackendControl } from '../fake-backend/client';
 import { describedRequest, PRODUCT_PAGE_PATH, waitForTextIn } from './bench_product_page';
 import { prepareHomePage } from './web_weight';
+import { openPhonePage, reportFirstRunRequests, storeRequestsOf } from './bench_browser';
 
 export const CART_PAGE_PATH = '/sepetim';
 /** The fake backend numbers a fresh cart's lines from here. */
@@ -26,8 +27,7 @@ export async function measureCartPage(
   const backend = new FakeBackendControl(origin);
   const results: CartPageRun[] = [];
   for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
-    const page = await context.newPage();
+    const { context, page } = await openPhonePage(browser);
     await prepareHomePage(page);
     await backend.reset();
     // The session's cart gets its line from the product page, as a shopper's would.
@@ -39,8 +39,9 @@ export async function measureCartPage(
     await page.goto(`${origin}${CART_PAGE_PATH}`, { waitUntil: 'commit' });
     const line = await page.evaluate(waitForTextIn, `cart-line-${FIRST_CART_LINE}`);
     await backend.untilQuiet(1500);
-    const requests = (await backend.requests({ path: '/api/*' })).map(describedRequest);
-    const repeated = [...new Set(requests.filter((request, index) => requests.indexOf(request) !== index))];
+    const { requests, repeated } = storeRequestsOf(
+      (await backend.requests({ path: '/api/*' })).map(describedRequest),
+    );
     results.push({ ms: line.ms, storeRequestsBefore: line.storeRequests, requests, repeated });
     process.stdout.write(
       `  run ${i + 1}: ${line.ms.toFixed(1)} ms, ${line.storeRequests} store requests by then; ` +
@@ -48,12 +49,7 @@ export async function measureCartPage(
     );
     await context.close();
   }
-  const first = results[0];
-  if (first) {
-    process.stdout.write(`  store requests of run 1:\n${first.requests.map((r) => `    ${r}\n`).join('')}`);
-    if (first.repeated.length > 0)
-      process.stdout.write(`  sent more than once:\n${first.repeated.map((r) => `    ${r}\n`).join('')}`);
-  }
+  reportFirstRunRequests(results[0]);
   return results;
 }
 
