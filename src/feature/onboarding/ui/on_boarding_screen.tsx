@@ -8,7 +8,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useListenable } from '@/core/hooks/use_listenable';
-import { pagingScrollProps } from '@/core/ui/widget/tab_bar/use_pager_settle';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { ViewModelProvider } from '@/core/viewmodel/view_model_provider';
 import type { BannerDto } from '@/model/banner/banner_dto';
@@ -40,7 +39,17 @@ function OnBoardingPages({
 
   return (
     <View style={styles.fill}>
-      <ScrollView {...pagingScrollProps} onScroll={onScroll} style={styles.fill} testID="on-boarding-pages">
+      <ScrollView
+        horizontal
+        pagingEnabled
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={styles.fill}
+        testID="on-boarding-pages"
+      >
         {banners.map((banner, index) => (
           <OnBoardingPage
             key={banner.id ?? `page-${index}`}

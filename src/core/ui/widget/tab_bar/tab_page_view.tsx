@@ -1,13 +1,21 @@
-import React, { useCallback, type ReactNode } from 'react';
-import { ScrollView, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import type { TabController } from './tab_controller';
-import { pagerStyles, usePagerSettle } from './use_pager_settle';
+import { usePagerSettle } from './use_pager_settle';
 
 export interface TabPageViewProps {
   controller: TabController;
   pages: readonly ReactNode[];
   /** Pages follow the finger; otherwise they change only with the tabs. */
   swipeable: boolean;
+  /**
+   * Whether the page holding the pager is covered by another. While covered the scroller's reports
+   * are ignored (nobody swipes a covered page: the browser moved it), and once uncovered the pages
+   * are put back at the selected tab. Left out, the pager ignores nothing and re-aligns nothing.
+   */
+  covered?: boolean;
+  /** Each page is as tall as the pager, however short its content is. */
+  fullHeight?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -20,21 +28,55 @@ export function TabPageView({
   controller,
   pages,
   swipeable,
+  covered,
+  fullHeight = false,
   style,
   testID,
 }: TabPageViewProps): React.JSX.Element {
-  const pager = usePagerSettle(controller);
-  const { width, setWidth } = pager;
+  const pager = usePagerSettle(controller, covered === true);
+  const { scroll, index, width, setWidth } = pager;
+  const [height, setHeight] = useState<number | undefined>(undefined);
+
+  // The browser hides a covered page and may bring its scroller back at the start: the pages are
+  // put back at the selected tab before the page is drawn again.
+  useLayoutEffect(() => {
+    if (covered === false) scroll.current?.scrollTo({ x: index * width, animated: false });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only uncovering re-aligns
+  }, [covered]);
+
   const onLayout = useCallback(
-    (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width),
-    [setWidth],
+    (event: LayoutChangeEvent) => {
+      setWidth(event.nativeEvent.layout.width);
+      if (fullHeight) setHeight(event.nativeEvent.layout.height);
+    },
+    [setWidth, fullHeight],
   );
 
   return (
-    <View style={[pagerStyles.viewport, style]} onLayout={onLayout} testID={testID}>
-      <ScrollView {...pager.scrollProps} scrollEnabled={swipeable} testID={testID && `${testID}-scroll`}>
-        {pager.slots(pages, { width })}
+    <View style={[styles.viewport, style]} onLayout={onLayout} testID={testID}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        overScrollMode="never"
+        scrollEnabled={swipeable}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={pager.onScroll}
+        onScrollBeginDrag={pager.onScrollBeginDrag}
+        onMomentumScrollEnd={pager.onMomentumScrollEnd}
+        contentOffset={{ x: index * width, y: 0 }}
+        testID={testID && `${testID}-scroll`}
+      >
+        {pages.map((page, i) => (
+          <View key={i} style={{ width, height }} aria-hidden={i !== index}>
+            {pager.isBuilt(i) ? page : null}
+          </View>
+        ))}
       </ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({ viewport: { flex: 1, overflow: 'hidden' } });

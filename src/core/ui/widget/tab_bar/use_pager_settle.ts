@@ -1,34 +1,7 @@
-import {
-  createElement,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { ScrollView, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useListenable } from '@/core/hooks/use_listenable';
 import type { TabController } from './tab_controller';
-
-/** A horizontal scroller that turns one whole page at a time, without bounce or indicator. */
-export const pagingScrollProps = {
-  horizontal: true,
-  pagingEnabled: true,
-  bounces: false,
-  overScrollMode: 'never',
-  showsHorizontalScrollIndicator: false,
-  scrollEventThrottle: 16,
-} as const;
 
 /** What a horizontal pager of tab pages hands its scroller and its pages. */
 export interface PagerSettle {
@@ -38,19 +11,11 @@ export interface PagerSettle {
   /** The width of one page: the window's until the pager is laid out. */
   readonly width: number;
   readonly setWidth: (width: number) => void;
-  /** The scroller's props: paging, the selected page's offset and the settle reports. */
-  readonly scrollProps: typeof pagingScrollProps & {
-    ref: RefObject<ScrollView | null>;
-    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-    onScrollBeginDrag: () => void;
-    onMomentumScrollEnd: () => void;
-    contentOffset: { x: number; y: number };
-  };
-  /**
-   * The pages in their slots of `style` (at least the page width): built are the selected one, the
-   * one a tab change leaves and, while a finger drags, its neighbours.
-   */
-  readonly slots: (pages: readonly ReactNode[], style: StyleProp<ViewStyle>) => ReactNode[];
+  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  readonly onScrollBeginDrag: () => void;
+  readonly onMomentumScrollEnd: () => void;
+  /** Whether a page is built: the selected one, the one a tab change leaves, its neighbours while a finger drags. */
+  readonly isBuilt: (page: number) => boolean;
 }
 
 /**
@@ -91,27 +56,6 @@ export function usePagerSettle(controller: TabController, covered = false): Page
     page === index ||
     (controller.indexIsChanging && page === controller.previousIndex) ||
     (dragging && Math.abs(page - index) === 1);
-  const slots = (pages: readonly ReactNode[], style: StyleProp<ViewStyle>): ReactNode[] =>
-    pages.map((page, i) =>
-      createElement(View, { key: i, style, 'aria-hidden': i !== index }, isBuilt(i) ? page : null),
-    );
 
-  return {
-    scroll,
-    index,
-    width,
-    setWidth,
-    scrollProps: {
-      ...pagingScrollProps,
-      ref: scroll,
-      onScroll,
-      onScrollBeginDrag,
-      onMomentumScrollEnd,
-      contentOffset: { x: index * width, y: 0 },
-    },
-    slots,
-  };
+  return { scroll, index, width, setWidth, onScroll, onScrollBeginDrag, onMomentumScrollEnd, isBuilt };
 }
-
-/** The pager's frame: it fills its parent and clips the pages beside the shown one. */
-export const pagerStyles = StyleSheet.create({ viewport: { flex: 1, overflow: 'hidden' } });
