@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
 import { CardProductIcon } from './card_product_icon';
@@ -22,36 +22,20 @@ export function CardProductInfoCard({
   text,
   isCompact,
 }: CardProductInfoCardProps): React.JSX.Element {
+  const textStyle = isCompact ? cartLineTextStyles.label(textColor) : cartLineTextStyles.label12(textColor);
   return (
-    <CardLineMark
-      backgroundColor={backgroundColor}
-      textColor={textColor}
-      icon={icon}
-      text={text}
-      textStyle={isCompact ? cartLineTextStyles.label(textColor) : cartLineTextStyles.label12(textColor)}
-      box={{ marginVertical: isCompact ? 0 : h(2), paddingHorizontal: w(4), paddingVertical: h(2) }}
-    />
-  );
-}
-
-/** An icon (when there is one) and a text on a small rounded box; `box` sets its margins and padding. */
-export function CardLineMark({
-  backgroundColor,
-  textColor,
-  icon,
-  text,
-  textStyle,
-  box,
-}: {
-  backgroundColor: number;
-  textColor: number;
-  icon?: string | null;
-  text: string;
-  textStyle: StyleProp<TextStyle>;
-  box: ViewStyle;
-}): React.JSX.Element {
-  return (
-    <View style={[styles.box, { borderRadius: r(2), backgroundColor: argbToCss(backgroundColor), ...box }]}>
+    <View
+      style={[
+        styles.box,
+        {
+          borderRadius: r(2),
+          backgroundColor: argbToCss(backgroundColor),
+          marginVertical: isCompact ? 0 : h(2),
+          paddingHorizontal: w(4),
+          paddingVertical: h(2),
+        },
+      ]}
+    >
       {icon ? (
         <View style={{ marginRight: w(4) }}>
           <CardProductIcon icon={icon} color={textColor} />

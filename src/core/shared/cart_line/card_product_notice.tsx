@@ -1,6 +1,8 @@
 import React from 'react';
-import { h, w } from '@/core/extensions/num_extension';
-import { CardLineMark } from './card_product_info_card';
+import { StyleSheet, Text, View } from 'react-native';
+import { h, r, w } from '@/core/extensions/num_extension';
+import { argbToCss } from '@/core/functions/hex_color';
+import { CardProductIcon } from './card_product_icon';
 import { cartLineIcons } from './cart_line_icons';
 import { cartLineTextStyles } from './cart_line_text_styles';
 
@@ -19,13 +21,27 @@ export function CardProductNotice({
   icon = cartLineIcons.infoProduct,
 }: CardProductNoticeProps): React.JSX.Element {
   return (
-    <CardLineMark
-      backgroundColor={backgroundColor}
-      textColor={textColor}
-      icon={icon}
-      text={text}
-      textStyle={cartLineTextStyles.caption(textColor)}
-      box={{ paddingHorizontal: w(6), paddingVertical: h(4), marginTop: h(4) }}
-    />
+    <View
+      style={[
+        styles.box,
+        {
+          borderRadius: r(2),
+          backgroundColor: argbToCss(backgroundColor),
+          paddingHorizontal: w(6),
+          paddingVertical: h(4),
+          marginTop: h(4),
+        },
+      ]}
+    >
+      <View style={{ marginRight: w(4) }}>
+        <CardProductIcon icon={icon} color={textColor} />
+      </View>
+      <Text style={[cartLineTextStyles.caption(textColor), styles.flexible]}>{text}</Text>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  flexible: { flexShrink: 1 },
+});
