@@ -141,6 +141,24 @@ module.exports = {
       },
     },
     {
+      name: 'tab-pager-through-its-chunk',
+      comment:
+        "The kit's tab pager is drawn through TabPageViewOnDemand, a chunk of its own on the web: the listings' " +
+        "and sign-in pages' tab bars and the product info tabs page with it, and a direct import from two lazy " +
+        'chunks would move it into the start-up scripts.',
+      severity: 'error',
+      from: {
+        pathNot: [
+          '^src/core/ui/widget/tab_bar/(tab_page_view[.]tsx|tab_page_view_on_demand([.]native)?[.]tsx)$',
+          '\\.test\\.tsx?$',
+        ],
+      },
+      to: {
+        path: ['^src/core/ui/widget/tab_bar/(tab_page_view[.]tsx|use_pager_settle[.]ts)$'],
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
       name: 'not-to-unresolvable',
       severity: 'error',
       from: {},

@@ -46,8 +46,17 @@ const numberOr = (value: unknown, fallback: number): number =>
 const first = (value: string | string[] | undefined): string | undefined =>
   Array.isArray(value) ? value[0] : value;
 /** "1.000" */
-const dotFormat = (amount: number): string =>
-  amount.toLocaleString('tr-TR', { maximumFractionDigits: 2 });
+const dotFormat = (amount: number): string => amount.toLocaleString('tr-TR', { maximumFractionDigits: 2 });
+
+/** What every coupon record of the fake carries the same: no landing page, no products, open to all. */
+const couponRest: Json = {
+  slug: null,
+  productListUrl: null,
+  products: null,
+  couponApplyMessage: null,
+  isPremium: false,
+  isPhoneVerificationPassed: true,
+};
 
 /** The coupon tickets every cart is offered; `selected` is set by the request's "couponId". */
 function seedTickets(now: number): Json[] {
@@ -59,12 +68,7 @@ function seedTickets(now: number): Json[] {
     startDate: date(-5),
     selected: false,
     code: null,
-    slug: null,
-    productListUrl: null,
-    products: null,
-    couponApplyMessage: null,
-    isPremium: false,
-    isPhoneVerificationPassed: true,
+    ...couponRest,
     ...fields,
   });
   return [
@@ -129,12 +133,7 @@ function codeTicket(coupon: CodeCoupon, now: number): Json {
     selected: false,
     discount: coupon.discount,
     totalPriceFrom: coupon.totalPriceFrom,
-    slug: null,
-    productListUrl: null,
-    products: null,
-    couponApplyMessage: null,
-    isPremium: false,
-    isPhoneVerificationPassed: true,
+    ...couponRest,
   };
 }
 

@@ -47,7 +47,6 @@
 //   PORT=<n>     build and serve on another port (dist-127.0.0.1-<n>/), so that benches can run side by side
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
 import { startFakeBackend } from '../fake-backend/server';
 import { accountTabLine, measureAccountTab } from './bench_account_tab';
 import { measureCoveredHome } from './bench_covered_home';
@@ -66,7 +65,6 @@ import {
   SCROLL_RUNS,
   SEARCH_SCROLL_PATH,
 } from './bench_listing_scroll';
-import { chromiumArgs, findChromium } from './chromium';
 import {
   buildBarePage,
   measureStartVsBare,
@@ -88,6 +86,7 @@ import {
   START_PATH_BUDGET_KB,
   type Weight,
 } from './web_weight';
+import { launchBenchBrowser, openPhonePage } from './bench_browser';
 
 const RUNS = 5;
 /** The bare Expo page's export, which the home part measures beside the app. */
@@ -110,16 +109,11 @@ function median(values: number[]): number {
 }
 
 async function measureFcp(url: string): Promise<number[]> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: chromiumArgs(),
-    headless: true,
-  });
+  const browser = await launchBenchBrowser();
   const times: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
-      const page = await context.newPage();
+      const { context, page } = await openPhonePage(browser);
       await page.goto(url, { waitUntil: 'load' });
       const fcp = await page.evaluate(
         () =>
@@ -151,16 +145,11 @@ async function measureFcp(url: string): Promise<number[]> {
 const LISTING_PATH = '/kitap-c-12';
 
 async function measureFirstGridCell(url: string): Promise<number[]> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: chromiumArgs(),
-    headless: true,
-  });
+  const browser = await launchBenchBrowser();
   const times: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
-      const page = await context.newPage();
+      const { context, page } = await openPhonePage(browser);
       await prepareHomePage(page);
       await page.goto(url, { waitUntil: 'commit' });
       const ms = await page.evaluate(
@@ -197,14 +186,9 @@ const ON_DEMAND_CHUNKS = [
 
 /** The start path, and then what a listing opened by its link loads, each in a fresh context. */
 async function measureStartPathOnce(origin: string): Promise<{ startPath: Weight; listing: Weight }> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: chromiumArgs(),
-    headless: true,
-  });
+  const browser = await launchBenchBrowser();
   const fresh = async () => {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
-    const page = await context.newPage();
+    const { page } = await openPhonePage(browser);
     await prepareHomePage(page);
     return page;
   };
@@ -278,11 +262,7 @@ async function main() {
           ? path.dirname(BARE_INDEX)
           : await buildBarePage();
       const bareServer = await serveStatic(bareDist);
-      const browser = await chromium.launch({
-        executablePath: findChromium(),
-        args: chromiumArgs(),
-        headless: true,
-      });
+      const browser = await launchBenchBrowser();
       try {
         const urls = { bare: bareServer.url, app: `${server.url}/` };
         const byRate = [];
@@ -342,11 +322,7 @@ async function main() {
       );
     }
 
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: chromiumArgs(),
-      headless: true,
-    });
+    const browser = await launchBenchBrowser();
     try {
       if (wants('product')) {
         process.stdout.write(

@@ -1,19 +1,15 @@
 // One bench line on its own, on the built app (`npm run build:web` first, with the same PORT): the fake backend on the
 // app's address, one headless browser, and the lines the measurement returns.
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { startFakeBackend } from '../fake-backend/server';
-import { chromiumArgs, findChromium } from './chromium';
+import { launchBenchBrowser } from './bench_browser';
 import { servedBuild } from './run';
 
 async function measureAlone(measure: (browser: Browser, origin: string) => Promise<string[]>): Promise<void> {
   const { origin, distDir } = servedBuild();
   const server = await startFakeBackend({ port: Number(new URL(origin).port), distDir });
   try {
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: chromiumArgs(),
-      headless: true,
-    });
+    const browser = await launchBenchBrowser();
     try {
       for (const line of await measure(browser, server.url)) process.stdout.write(`${line}\n`);
     } finally {

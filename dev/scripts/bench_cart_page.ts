@@ -6,6 +6,7 @@ import { FakeBackendControl } from '../fake-backend/client';
 import { installRenderCounterIn, rendersOf } from './bench_covered_home';
 import { describedRequest, PRODUCT_PAGE_PATH, waitForTextIn } from './bench_product_page';
 import { prepareHomePage } from './web_weight';
+import { openPhonePage, reportFirstRunRequests, storeRequestsOf } from './bench_browser';
 
 export const CART_PAGE_PATH = '/sepetim';
 /** The fake backend numbers a fresh cart's lines from here. */
@@ -29,8 +30,7 @@ export async function measureCartPage(
   const backend = new FakeBackendControl(origin);
   const results: CartPageRun[] = [];
   for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
-    const page = await context.newPage();
+    const { context, page } = await openPhonePage(browser);
     await prepareHomePage(page);
     // After the page's set-up, which defines what the counter's compiled code calls.
     await installRenderCounterIn(page);
@@ -44,8 +44,9 @@ export async function measureCartPage(
     await page.goto(`${origin}${CART_PAGE_PATH}`, { waitUntil: 'commit' });
     const line = await page.evaluate(waitForTextIn, `cart-line-${FIRST_CART_LINE}`);
     await backend.untilQuiet(1500);
-    const requests = (await backend.requests({ path: '/api/*' })).map(describedRequest);
-    const repeated = [...new Set(requests.filter((request, index) => requests.indexOf(request) !== index))];
+    const { requests, repeated } = storeRequestsOf(
+      (await backend.requests({ path: '/api/*' })).map(describedRequest),
+    );
     const plus = await rendersOf(page, async () => {
       await page.getByTestId('cart-line-increase').first().click();
       await backend.waitForRequest({ method: 'POST', path: '/api/ecom/cart/update/quantity' });
@@ -59,12 +60,7 @@ export async function measureCartPage(
     if (i === 0) process.stdout.write(`  rendered by the '+': ${JSON.stringify(plus.byName)}\n`);
     await context.close();
   }
-  const first = results[0];
-  if (first) {
-    process.stdout.write(`  store requests of run 1:\n${first.requests.map((r) => `    ${r}\n`).join('')}`);
-    if (first.repeated.length > 0)
-      process.stdout.write(`  sent more than once:\n${first.repeated.map((r) => `    ${r}\n`).join('')}`);
-  }
+  reportFirstRunRequests(results[0]);
   return results;
 }
 

@@ -4,6 +4,7 @@ import type { Browser } from 'playwright-core';
 import { FakeBackendControl } from '../fake-backend/client';
 import { signInAfterFirstStart } from './bench_sign_in';
 import { prepareHomePage } from './web_weight';
+import { openPhonePage } from './bench_browser';
 
 export const ORDER_DETAIL_PATH = '/hesabim/siparislerim/detay/1001';
 const ORDER_REQUESTS = /\/api\/ecom\/order\/(detail\/|cancel\/items\/|cancel\/reasons$)/;
@@ -36,8 +37,7 @@ export async function measureOrderDetail(
   const backend = new FakeBackendControl(origin);
   const results: OrderDetailRun[] = [];
   for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
-    const page = await context.newPage();
+    const { context, page } = await openPhonePage(browser);
     await prepareHomePage(page);
     await signInAfterFirstStart(page, origin);
     await backend.reset();

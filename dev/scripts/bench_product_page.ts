@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 import { FakeBackendControl } from '../fake-backend/client';
 import type { LoggedRequest } from '../fake-backend/types';
 import { prepareHomePage } from './web_weight';
+import { openPhonePage, reportFirstRunRequests, storeRequestsOf } from './bench_browser';
 
 export const PRODUCT_PAGE_PATH = '/deneme-urun-p-12?vendorId=34';
 /** The requests that name the product or its price (12 and 51012 in the fixtures). */
@@ -64,15 +65,15 @@ export async function measureProductPage(
   const backend = new FakeBackendControl(origin);
   const results: ProductPageRun[] = [];
   for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
-    const page = await context.newPage();
+    const { context, page } = await openPhonePage(browser);
     await prepareHomePage(page);
     await backend.reset();
     await page.goto(`${origin}${PRODUCT_PAGE_PATH}`, { waitUntil: 'commit' });
     const title = await page.evaluate(waitForTextIn, 'pdp-title');
     await backend.untilQuiet(1500);
-    const requests = (await backend.requests({ path: '/api/*' })).map(describedRequest);
-    const repeated = [...new Set(requests.filter((request, index) => requests.indexOf(request) !== index))];
+    const { requests, repeated } = storeRequestsOf(
+      (await backend.requests({ path: '/api/*' })).map(describedRequest),
+    );
     const own = requests.filter((request) => OWN_REQUEST.test(request.split('?')[0]));
     results.push({ ms: title.ms, storeRequestsBefore: title.storeRequests, requests, own, repeated });
     process.stdout.write(
@@ -82,11 +83,6 @@ export async function measureProductPage(
     );
     await context.close();
   }
-  const first = results[0];
-  if (first) {
-    process.stdout.write(`  store requests of run 1:\n${first.requests.map((r) => `    ${r}\n`).join('')}`);
-    if (first.repeated.length > 0)
-      process.stdout.write(`  sent more than once:\n${first.repeated.map((r) => `    ${r}\n`).join('')}`);
-  }
+  reportFirstRunRequests(results[0]);
   return results;
 }

@@ -4,6 +4,7 @@ import type { Browser } from 'playwright-core';
 import { FakeBackendControl } from '../fake-backend/client';
 import { PRODUCT_PAGE_PATH } from './bench_product_page';
 import { prepareHomePage } from './web_weight';
+import { openPhonePage, tapAndTimeUntilDrawn, type TapUntilDrawn } from './bench_browser';
 
 const REVIEWS_PATH = /\/api\/ecom\/product\/12\/reviews$/;
 
@@ -13,24 +14,12 @@ export interface RatingToReviewRun {
   reviewRequests: string[];
 }
 
-/** In the page: taps the rating row and resolves with the time until the first review card is drawn. */
-function tapRatingRowAndWaitForCard(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const rows = document.querySelectorAll<HTMLElement>('[data-testid="pdp-rating"]');
-    const row = rows[rows.length - 1];
-    if (!row) return reject(new Error('no rating row'));
-    const drawn = () => !!document.querySelector('[data-testid="users-comment"]');
-    const timer = setTimeout(() => reject(new Error('no review card within 20 s')), 20_000);
-    const start = performance.now();
-    new MutationObserver((_records, observer) => {
-      if (!drawn()) return;
-      observer.disconnect();
-      clearTimeout(timer);
-      resolve(performance.now() - start);
-    }).observe(document, { childList: true, subtree: true });
-    row.click();
-  });
-}
+/** The (last) rating row, and the first review card drawn. */
+const ratingRowToReviewCard: TapUntilDrawn = {
+  tap: '[data-testid="pdp-rating"]',
+  drawn: '[data-testid="users-comment"]',
+  missing: 'no review card',
+};
 
 export async function measureRatingToReview(
   browser: Browser,
@@ -40,15 +29,14 @@ export async function measureRatingToReview(
   const backend = new FakeBackendControl(origin);
   const results: RatingToReviewRun[] = [];
   for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
-    const page = await context.newPage();
+    const { context, page } = await openPhonePage(browser);
     await prepareHomePage(page);
     await backend.reset();
     await page.goto(`${origin}${PRODUCT_PAGE_PATH}`, { waitUntil: 'commit' });
     await page.locator('[data-testid="pdp-rating"]').last().waitFor({ timeout: 20_000 });
     await backend.untilQuiet(1000);
     await backend.clearRequests();
-    const ms = await page.evaluate(tapRatingRowAndWaitForCard);
+    const ms = await page.evaluate(tapAndTimeUntilDrawn, ratingRowToReviewCard);
     await backend.untilQuiet(1000);
     const reviewRequests = (await backend.requests({ path: REVIEWS_PATH })).map((request) =>
       new URLSearchParams(request.query as Record<string, string>).toString(),

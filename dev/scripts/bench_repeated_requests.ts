@@ -4,7 +4,8 @@
 // Run alone: `npx tsx dev/scripts/bench_repeated_requests.ts` over the dist/ that is there.
 import type { Browser, Page } from 'playwright-core';
 import { FakeBackendControl, type LoggedRequest } from '../fake-backend/client';
-import { tapAccountTabAndWaitForMemberPage } from './bench_account_tab';
+import { accountTabToMemberPage } from './bench_account_tab';
+import { tapAndTimeUntilDrawn } from './bench_browser';
 import { benchLineWhenRunAlone } from './bench_alone';
 import { PRODUCT_PAGE_PATH } from './bench_product_page';
 import { signInAfterFirstStart } from './bench_sign_in';
@@ -47,7 +48,7 @@ const PAGES: PageOpen[] = [
     name: 'account tab',
     before: onHome,
     // As the account tab's own line does: a sheet may cover the bar after a signed-in start.
-    open: async (page) => void (await page.evaluate(tapAccountTabAndWaitForMemberPage)),
+    open: async (page) => void (await page.evaluate(tapAndTimeUntilDrawn, accountTabToMemberPage)),
   },
   { name: 'address book', open: goTo('/hesabim/adreslerim') },
 ];

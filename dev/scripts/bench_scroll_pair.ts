@@ -3,11 +3,10 @@
 //   PORT=<n> npx tsx dev/scripts/bench_scroll_pair.ts <before-dist> <after-dist> [rounds] [path]
 // (rounds 9 when absent; path the 1,000-product category when absent). Build each with
 // `PORT=<n> npm run build:web` and copy dist-127.0.0.1-<n>/ aside before the next build.
-import { chromium } from 'playwright-core';
 import { startFakeBackend } from '../fake-backend/server';
 import { describeScrollRun, gridScrollLine, LISTING_SCROLL_PATH, oneScrollRun } from './bench_listing_scroll';
 import type { ListingScrollRun } from './bench_listing_scroll';
-import { chromiumArgs, findChromium } from './chromium';
+import { launchBenchBrowser } from './bench_browser';
 import { servedBuild } from './run';
 
 function median(values: number[]): number {
@@ -25,11 +24,7 @@ async function main() {
     { name: 'before', distDir: before, runs: [] as ListingScrollRun[] },
     { name: 'after', distDir: after, runs: [] as ListingScrollRun[] },
   ];
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: chromiumArgs(),
-    headless: true,
-  });
+  const browser = await launchBenchBrowser();
   try {
     for (let round = 0; round < Number(rounds); round++) {
       // Alternate which goes first, so neither always meets the other's leftovers.

@@ -9,6 +9,7 @@ import { PRODUCT_PAGE_PATH } from './bench_product_page';
 import { benchLineWhenRunAlone } from './bench_alone';
 import { signInAfterFirstStart } from './bench_sign_in';
 import { prepareHomePage } from './web_weight';
+import { openPhonePage } from './bench_browser';
 
 export interface SecondStepRun {
   ms: number;
@@ -47,8 +48,7 @@ export async function measureSecondStep(
   const backend = new FakeBackendControl(origin);
   const results: SecondStepRun[] = [];
   for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
-    const page = await context.newPage();
+    const { context, page } = await openPhonePage(browser);
     await prepareHomePage(page);
     await backend.reset();
     await signInAfterFirstStart(page, origin);

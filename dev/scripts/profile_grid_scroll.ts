@@ -6,10 +6,10 @@
 // It serves the build that is there (dist-127.0.0.1-<n>/); `npm run build:web` with PORT first.
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type CDPSession } from 'playwright-core';
+import type { CDPSession } from 'playwright-core';
 import { startFakeBackend } from '../fake-backend/server';
 import { GRID_FRAME, LISTING_SCROLL_PATH, waitForGrid, scrollAndTime } from './bench_listing_scroll';
-import { chromiumArgs, findChromium } from './chromium';
+import { launchBenchBrowser } from './bench_browser';
 import { servedBuild } from './run';
 import { prepareHomePage } from './web_weight';
 
@@ -162,11 +162,7 @@ async function main() {
     port: Number(new URL(served.origin).port),
     distDir: served.distDir,
   });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: chromiumArgs(),
-    headless: true,
-  });
+  const browser = await launchBenchBrowser();
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
     const page = await context.newPage();

@@ -192,6 +192,11 @@ export const textOr = (fallback: string) =>
     () => fallback,
   );
 export const optTextList = defaultedField(() => orElse(() => z.array(z.string()), nullValue), nullValue);
+/** A list of texts whose elements may be null. */
+export const optNullableTextList = defaultedField(
+  () => orElse(() => z.array(z.nullable(z.string())), nullValue),
+  nullValue,
+);
 
 export const bool = field(boolean);
 export const optBool = defaultedField(() => orElse(boolean, nullValue), nullValue);

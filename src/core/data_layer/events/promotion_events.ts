@@ -14,8 +14,8 @@ function promotionData(event: PromotionEventData): PromotionEventData {
   return { banner: { title, mobileUrl }, index: event.index, eventLocation: event.eventLocation };
 }
 
-/** A banner is tapped. Data layer, then Adjust. */
-export class SelectPromotionEvent extends IEvent {
+/** A banner's event: which banner, where it stands in its row, on which page. */
+abstract class PromotionEvent extends IEvent {
   constructor(
     readonly banner: PromotionBanner,
     readonly index: number,
@@ -23,22 +23,17 @@ export class SelectPromotionEvent extends IEvent {
   ) {
     super();
   }
+}
 
+/** A banner is tapped. Data layer, then Adjust. */
+export class SelectPromotionEvent extends PromotionEvent {
   get loggers(): IEventLogger[] {
     return [new SelectPromotionFirebaseEventLogger(promotionData(this)), new PromotionTapEventLogger()];
   }
 }
 
 /** A banner is shown. */
-export class ViewPromotionEvent extends IEvent {
-  constructor(
-    readonly banner: PromotionBanner,
-    readonly index: number,
-    readonly eventLocation: EventLocationEnum,
-  ) {
-    super();
-  }
-
+export class ViewPromotionEvent extends PromotionEvent {
   get loggers(): IEventLogger[] {
     return [new ViewPromotionFirebaseEventLogger(promotionData(this))];
   }

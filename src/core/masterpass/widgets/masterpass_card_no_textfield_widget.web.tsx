@@ -7,8 +7,8 @@ import {
 } from '@/core/platform/card_wallet/card_wallet_views';
 import { webCardWallet } from '@/core/platform/card_wallet/web_card_wallet';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
-import { onWalletCardNoChanged, useWalletFieldChannel } from './masterpass_field_changes';
-import type { MasterpassCardFieldHost } from './masterpass_field_host';
+import { useWalletCardNoChanges } from './masterpass_field_changes';
+import type { MasterpassFieldProps } from './masterpass_field_host';
 import { walletFieldStyles } from './masterpass_widget_styles';
 
 /** Tells the page's stand-in channels what a native view would: `method` on `channel`. */
@@ -27,14 +27,8 @@ const forgetCardNo = () => {
 };
 
 /** The browser's card-number field: a plain input whose digits the stand-in wallet keeps. */
-export function MasterPassCardNoTextfieldWidget({
-  viewModel,
-}: {
-  viewModel: MasterpassCardFieldHost;
-}): React.JSX.Element {
-  useWalletFieldChannel(CardWalletViewChannelName.cardNo, 'onCardNoChanged', (debouncer) =>
-    onWalletCardNoChanged(viewModel, debouncer),
-  );
+export function MasterPassCardNoTextfieldWidget({ viewModel }: MasterpassFieldProps): React.JSX.Element {
+  useWalletCardNoChanges(viewModel);
   useForgetOnUnmount(forgetCardNo);
   return (
     <View style={walletFieldStyles.frame}>

@@ -3,8 +3,8 @@ import { TextInput, View } from 'react-native';
 import { CardWalletViewChannelName } from '@/core/platform/card_wallet/card_wallet_views';
 import { webCardWallet } from '@/core/platform/card_wallet/web_card_wallet';
 import { emitWalletViewCall, useForgetOnUnmount } from './masterpass_card_no_textfield_widget.web';
-import { onWalletCvvChanged, useWalletFieldChannel } from './masterpass_field_changes';
-import type { MasterpassCardFieldHost } from './masterpass_field_host';
+import { useWalletCvvChanges } from './masterpass_field_changes';
+import type { MasterpassFieldProps } from './masterpass_field_host';
 import { walletFieldStyles } from './masterpass_widget_styles';
 
 const forgetCvv = () => {
@@ -12,14 +12,8 @@ const forgetCvv = () => {
 };
 
 /** The browser's security-code field: a plain input whose digits the stand-in wallet keeps. */
-export function MasterPassCvvTextfieldWidget({
-  viewModel,
-}: {
-  viewModel: MasterpassCardFieldHost;
-}): React.JSX.Element {
-  useWalletFieldChannel(CardWalletViewChannelName.cvv, 'onCvvChanged', (debouncer) =>
-    onWalletCvvChanged(viewModel, debouncer),
-  );
+export function MasterPassCvvTextfieldWidget({ viewModel }: MasterpassFieldProps): React.JSX.Element {
+  useWalletCvvChanges(viewModel);
   useForgetOnUnmount(forgetCvv);
   return (
     <View style={walletFieldStyles.frame}>

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { cardWalletViews } from '@/core/platform/card_wallet/card_wallet_views';
+import { CardWalletViewChannelName, cardWalletViews } from '@/core/platform/card_wallet/card_wallet_views';
 import { Debouncer } from '@/core/viewmodel/debouncer';
 import type { MasterpassCardFieldHost } from './masterpass_field_host';
 
@@ -45,4 +45,18 @@ export function useWalletFieldChannel(
       debouncer.dispose();
     };
   }, [channelName, method]);
+}
+
+/** The number field's change notices, handed to `host` while the field is shown. */
+export function useWalletCardNoChanges(host: MasterpassCardFieldHost): void {
+  useWalletFieldChannel(CardWalletViewChannelName.cardNo, 'onCardNoChanged', (debouncer) =>
+    onWalletCardNoChanged(host, debouncer),
+  );
+}
+
+/** The security-code field's change notices, handed to `host` while the field is shown. */
+export function useWalletCvvChanges(host: MasterpassCardFieldHost): void {
+  useWalletFieldChannel(CardWalletViewChannelName.cvv, 'onCvvChanged', (debouncer) =>
+    onWalletCvvChanged(host, debouncer),
+  );
 }

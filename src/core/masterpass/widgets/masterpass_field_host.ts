@@ -9,3 +9,8 @@ export interface MasterpassCardFieldHost {
   /** Loads the installment table; without a card number, for the card already in use. */
   fetchInstallment(options?: { cardNumber?: string | null }): Promise<void>;
 }
+
+/** The props of the wallet's number and security-code fields. */
+export interface MasterpassFieldProps {
+  viewModel: MasterpassCardFieldHost;
+}

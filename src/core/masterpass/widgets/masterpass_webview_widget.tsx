@@ -1,10 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { h } from '@/core/extensions/num_extension';
 import { CardWalletViewChannelName, cardWalletViews } from '@/core/platform/card_wallet/card_wallet_views';
-import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
-import { QorAppBarCloseIcon } from '@/core/ui/widget/display/qor_app_bar_close_icon';
 import { MasterpassPlatformView } from './masterpass_platform_view';
+import { MasterPassWebviewFrame, masterpassWebviewStyles } from './masterpass_webview_frame';
 import {
   forwardThreeDCall,
   threeDCreationParams,
@@ -21,18 +18,11 @@ export function MasterPassWebviewWidget(props: MasterPassWebviewProps): React.JS
     return () => channel.setMethodCallHandler(null);
   }, []);
   return (
-    <QorBaseScreen
-      appBar
-      title={props.title}
-      screenName="webViewScreen"
-      actions={<QorAppBarCloseIcon onTap={props.onClose} testID="masterpassWebviewClose" />}
-      body={
-        <View style={styles.box} testID="masterpassWebview">
-          <MasterpassPlatformView creationParams={threeDCreationParams(props)} style={styles.box} />
-        </View>
-      }
-    />
+    <MasterPassWebviewFrame props={props}>
+      <MasterpassPlatformView
+        creationParams={threeDCreationParams(props)}
+        style={masterpassWebviewStyles.box}
+      />
+    </MasterPassWebviewFrame>
   );
 }
-
-const styles = StyleSheet.create({ box: { width: '100%', height: h(600) } });

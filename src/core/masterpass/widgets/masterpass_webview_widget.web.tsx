@@ -1,8 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { h } from '@/core/extensions/num_extension';
-import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
-import { QorAppBarCloseIcon } from '@/core/ui/widget/display/qor_app_bar_close_icon';
+import { MasterPassWebviewFrame } from './masterpass_webview_frame';
 import { forwardThreeDCall, type MasterPassWebviewProps } from './masterpass_webview_props';
 
 interface PageMessage {
@@ -41,25 +38,15 @@ export function MasterPassWebviewWidget(props: MasterPassWebviewProps): React.JS
     return () => window.removeEventListener('message', listener);
   }, []);
   return (
-    <QorBaseScreen
-      appBar
-      title={props.title}
-      screenName="webViewScreen"
-      actions={<QorAppBarCloseIcon onTap={props.onClose} testID="masterpassWebviewClose" />}
-      body={
-        <View style={styles.box} testID="masterpassWebview">
-          {address
-            ? React.createElement('iframe', {
-                ref: frame,
-                src: address,
-                title: props.title,
-                style: { border: 0, width: '100%', height: '100%' },
-              })
-            : null}
-        </View>
-      }
-    />
+    <MasterPassWebviewFrame props={props}>
+      {address
+        ? React.createElement('iframe', {
+            ref: frame,
+            src: address,
+            title: props.title,
+            style: { border: 0, width: '100%', height: '100%' },
+          })
+        : null}
+    </MasterPassWebviewFrame>
   );
 }
-
-const styles = StyleSheet.create({ box: { width: '100%', height: h(600) } });

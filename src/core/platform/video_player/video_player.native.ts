@@ -1,22 +1,21 @@
 import { createElement } from 'react';
 import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import type { IVideoPlayerController, IVideoPlayerPort, VideoPlayerValue, VideoSurfaceProps } from './index';
-import { clampVideoPosition, initialVideoPlayerValue } from './video_player_value';
-import { VideoListeners } from './video_player_listeners';
+import { clampVideoPosition } from './video_player_value';
+import { VideoControllerBase } from './video_controller_base';
 
 /** Seconds between the position reports that move the progress bar. */
 const positionInterval = 0.25;
 
 /** One expo-video player; `initialize` resolves once the source is ready to play. */
-export class ExpoVideoPlayerController implements IVideoPlayerController {
-  value: VideoPlayerValue = { ...initialVideoPlayerValue };
+export class ExpoVideoPlayerController extends VideoControllerBase implements IVideoPlayerController {
   readonly player: VideoPlayer;
-  private readonly listeners = new VideoListeners();
   private readonly subscriptions: { remove(): void }[] = [];
-  private readonly ready: Promise<void>;
+  protected readonly ready: Promise<void>;
   private released = false;
 
   constructor(url: string) {
+    super();
     const player = createVideoPlayer({ uri: url });
     player.loop = false;
     player.timeUpdateEventInterval = positionInterval;
@@ -63,12 +62,6 @@ export class ExpoVideoPlayerController implements IVideoPlayerController {
     this.listeners.notify();
   }
 
-  addListener(listener: () => void): () => void {
-    return this.listeners.add(listener);
-  }
-  initialize(): Promise<void> {
-    return this.ready;
-  }
   async play(): Promise<void> {
     if (!this.released) this.player.play();
   }

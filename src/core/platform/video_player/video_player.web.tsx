@@ -5,18 +5,16 @@ import type {
   IVideoPlayerPort,
   VideoSurfaceProps,
 } from '@/core/platform/video_player';
-import type { VideoPlayerValue } from '@/core/platform/video_player/video_player_value';
-import { clampVideoPosition, initialVideoPlayerValue } from './video_player_value';
-import { VideoListeners } from './video_player_listeners';
+import { clampVideoPosition } from './video_player_value';
+import { VideoControllerBase } from './video_controller_base';
 
 /** A controller over a browser video element; the surface mounts that element. */
-export class HtmlVideoPlayerController implements IVideoPlayerController {
+export class HtmlVideoPlayerController extends VideoControllerBase implements IVideoPlayerController {
   readonly element: HTMLVideoElement;
-  value: VideoPlayerValue = { ...initialVideoPlayerValue };
-  private readonly listeners = new VideoListeners();
-  private readonly ready: Promise<void>;
+  protected readonly ready: Promise<void>;
 
   constructor(url: string) {
+    super();
     const element = document.createElement('video');
     element.preload = 'metadata';
     element.playsInline = true;
@@ -69,12 +67,6 @@ export class HtmlVideoPlayerController implements IVideoPlayerController {
     this.listeners.notify();
   }
 
-  addListener(listener: () => void): () => void {
-    return this.listeners.add(listener);
-  }
-  initialize(): Promise<void> {
-    return this.ready;
-  }
   async play(): Promise<void> {
     // Browsers refuse to start sound without a gesture; the failure is the browser's decision.
     await this.element.play().catch(() => undefined);

@@ -32,6 +32,9 @@ export interface SegmentifyEventFields {
   instanceId?: string | null;
 }
 
+type BasketItem = [userId: string, sessionId: string, productId: string, price: string];
+type InteractionIds = [userId: string, sessionId: string, instanceId: string, interactionId: string];
+
 function isSet<T>(value: T | null | undefined): value is T {
   return value !== null && value !== undefined;
 }
@@ -40,44 +43,12 @@ function isSet<T>(value: T | null | undefined): value is T {
 export class SegmentifyEventParam {
   constructor(readonly fields: Readonly<SegmentifyEventFields>) {}
 
-  static addItemToCartEvent(
-    userId: string,
-    sessionId: string,
-    productId: string,
-    price: string,
-  ): SegmentifyEventParam {
-    return new SegmentifyEventParam({
-      name: SegmentifyEventEnum.basketOperations,
-      basketOwner: userId,
-      userId,
-      sessionId,
-      referrer: '',
-      pageUrl: '',
-      productId,
-      price,
-      quantity: '1',
-      step: 'add',
-    });
+  static addItemToCartEvent(...item: BasketItem): SegmentifyEventParam {
+    return SegmentifyEventParam.basketOperation('add', ...item);
   }
 
-  static removeItemFromCartEvent(
-    userId: string,
-    sessionId: string,
-    productId: string,
-    price: string,
-  ): SegmentifyEventParam {
-    return new SegmentifyEventParam({
-      name: SegmentifyEventEnum.basketOperations,
-      basketOwner: userId,
-      userId,
-      sessionId,
-      referrer: '',
-      pageUrl: '',
-      productId,
-      price,
-      quantity: '1',
-      step: 'remove',
-    });
+  static removeItemFromCartEvent(...item: BasketItem): SegmentifyEventParam {
+    return SegmentifyEventParam.basketOperation('remove', ...item);
   }
 
   static purchaseEvent(
@@ -87,12 +58,7 @@ export class SegmentifyEventParam {
     productList: readonly SegmentifyProductParam[],
     orderNo: string,
   ): SegmentifyEventParam {
-    return new SegmentifyEventParam({
-      name: SegmentifyEventEnum.checkOut,
-      userId,
-      sessionId,
-      referrer: '',
-      pageUrl: '',
+    return SegmentifyEventParam.event(SegmentifyEventEnum.checkOut, userId, sessionId, {
       quantity: '1',
       step: 'purchase',
       totalPrice,
@@ -107,12 +73,7 @@ export class SegmentifyEventParam {
     totalPrice: string,
     productList: readonly SegmentifyProductParam[],
   ): SegmentifyEventParam {
-    return new SegmentifyEventParam({
-      name: SegmentifyEventEnum.checkOut,
-      userId,
-      sessionId,
-      referrer: '',
-      pageUrl: '',
+    return SegmentifyEventParam.event(SegmentifyEventEnum.checkOut, userId, sessionId, {
       step: 'view-basket',
       totalPrice,
       productList,
@@ -126,46 +87,19 @@ export class SegmentifyEventParam {
     subCategory: string | null,
     searchKey: SegmentifySearchKeyParam | null,
   ): SegmentifyEventParam {
-    return new SegmentifyEventParam({
-      name: SegmentifyEventEnum.pageView,
-      userId,
-      sessionId,
-      referrer: '',
-      pageUrl: '',
+    return SegmentifyEventParam.event(SegmentifyEventEnum.pageView, userId, sessionId, {
       category: pageType,
       subCategory,
       searchKey,
     });
   }
 
-  static clickEvent(
-    userId: string,
-    sessionId: string,
-    instanceId: string,
-    interactionId: string,
-  ): SegmentifyEventParam {
-    return SegmentifyEventParam.interaction(
-      SegmentifyInteractionEventTypeEnum.click,
-      userId,
-      sessionId,
-      instanceId,
-      interactionId,
-    );
+  static clickEvent(...ids: InteractionIds): SegmentifyEventParam {
+    return SegmentifyEventParam.interaction(SegmentifyInteractionEventTypeEnum.click, ...ids);
   }
 
-  static interactionEvent(
-    userId: string,
-    sessionId: string,
-    instanceId: string,
-    interactionId: string,
-  ): SegmentifyEventParam {
-    return SegmentifyEventParam.interaction(
-      SegmentifyInteractionEventTypeEnum.impression,
-      userId,
-      sessionId,
-      instanceId,
-      interactionId,
-    );
+  static interactionEvent(...ids: InteractionIds): SegmentifyEventParam {
+    return SegmentifyEventParam.interaction(SegmentifyInteractionEventTypeEnum.impression, ...ids);
   }
 
   static widgetViewEvent(userId: string, sessionId: string, instanceId: string): SegmentifyEventParam {
@@ -178,6 +112,16 @@ export class SegmentifyEventParam {
     );
   }
 
+  private static basketOperation(step: string, ...[userId, sessionId, productId, price]: BasketItem) {
+    return SegmentifyEventParam.event(SegmentifyEventEnum.basketOperations, userId, sessionId, {
+      basketOwner: userId,
+      productId,
+      price,
+      quantity: '1',
+      step,
+    });
+  }
+
   private static interaction(
     type: SegmentifyInteractionEventTypeEnum,
     userId: string,
@@ -185,16 +129,21 @@ export class SegmentifyEventParam {
     instanceId: string,
     interactionId: string | null,
   ): SegmentifyEventParam {
-    return new SegmentifyEventParam({
-      name: SegmentifyEventEnum.interaction,
-      userId,
-      sessionId,
-      referrer: '',
-      pageUrl: '',
+    return SegmentifyEventParam.event(SegmentifyEventEnum.interaction, userId, sessionId, {
       type,
       instanceId,
       interactionId,
     });
+  }
+
+  /** Every event names its user and session; the app sends no page address or referrer. */
+  private static event(
+    name: SegmentifyEventEnum,
+    userId: string,
+    sessionId: string,
+    rest: Omit<SegmentifyEventFields, 'name' | 'userId' | 'sessionId' | 'referrer' | 'pageUrl'>,
+  ): SegmentifyEventParam {
+    return new SegmentifyEventParam({ name, userId, sessionId, referrer: '', pageUrl: '', ...rest });
   }
 
   toMap(): Record<string, unknown> {

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
 import { FrameButton } from '@/core/ui/screen/frame_button';
+import { loadErrorPageStyles as styles } from '@/core/ui/screen/screen_load_error_page';
 import { noInternetRetryText } from '@/core/ui/screen/no_internet_page';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 
@@ -20,9 +21,3 @@ export function ListingErrorView({ onRetry }: { onRetry: () => void }): React.JS
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  centered: { textAlign: 'center' },
-  buttonRow: { alignSelf: 'stretch' },
-});

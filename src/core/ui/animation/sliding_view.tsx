@@ -22,14 +22,8 @@ export interface SlidingViewProps {
  * value; the browser's twin writes the offset straight into the element, so a running animation
  * commits nothing to React.
  */
-export function SlidingView({
-  value,
-  axis,
-  track,
-  style,
-  children,
-  ...rest
-}: SlidingViewProps): React.JSX.Element {
+export function SlidingView(props: SlidingViewProps): React.JSX.Element {
+  const { value, axis, track, style, children, ...rest } = props;
   const { inputRange, outputRange } = track;
   const transform = useMemo(() => {
     const offset = value.interpolate({

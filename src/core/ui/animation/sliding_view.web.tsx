@@ -12,14 +12,8 @@ function currentValue(value: Animated.Value): number {
  * The browser's sliding view: a plain view whose element gets its offset from a listener on the
  * value, so a turn of a pager or a sliding page draws its frames without a React render.
  */
-export function SlidingView({
-  value,
-  axis,
-  track,
-  style,
-  children,
-  ...rest
-}: SlidingViewProps): React.JSX.Element {
+export function SlidingView(props: SlidingViewProps): React.JSX.Element {
+  const { value, axis, track, style, children, ...rest } = props;
   const host = useRef<View>(null);
   const { inputRange, outputRange } = track;
   useLayoutEffect(() => {

@@ -13,20 +13,18 @@ const pt = (x: number, y: number): string => `${n3(x)} ${n3(y)}`;
 const notchTo = (notch: number, x: number, y: number): string =>
   `A ${n3(notch)} ${n3(notch)} 0 1 0 ${pt(x, y)}`;
 
+/** The box, its corner radius and the radius of a bite (one and a half corners). */
+function outline(size: CouponSize, radius: number): { W: number; H: number; r: number; n: number } {
+  return { W: size.width, H: size.height, r: radius, n: 1.5 * radius };
+}
+
 /**
- * Outline with a bite in the top and the bottom edge at x = `notchCenter`. Corners are quadratic
+ * Outline with a bite in the top and the bottom edge at x = `notchX`. Corners are quadratic
  * curves through the box corner; `squareRight` moves the right-hand end points onto the corners.
  */
-function topBottomNotchPath(
-  size: CouponSize,
-  radius: number,
-  notchCenter: number,
-  squareRight: boolean,
-): string {
-  const { width: W, height: H } = size;
-  const r = radius;
-  const n = 1.5 * r;
-  const a = notchCenter;
+function topBottomNotchPath(size: CouponSize, radius: number, notchX: number, squareRight: boolean): string {
+  const { W, H, r, n } = outline(size, radius);
+  const a = notchX;
   return [
     `M ${pt(r, 0)}`,
     `L ${pt(a - n, 0)}`,
@@ -65,17 +63,15 @@ export function createPastCouponPath(size: CouponSize, radius: number, withBadge
   return topBottomNotchPath(size, radius, withBadge ? (size.width * 11) / 31 : size.width / 3, withBadge);
 }
 
-/** One bite in the left edge at y = `notchCenter`; the left corners stay rounded. */
+/** One bite in the left edge at y = `notchY`; the left corners stay rounded. */
 export function createSideNotchCouponPath(
   size: CouponSize,
   radius: number,
-  notchCenter: number,
+  notchY: number,
   squareRight: boolean,
 ): string {
-  const { width: W, height: H } = size;
-  const r = radius;
-  const n = 1.5 * r;
-  const cy = notchCenter;
+  const { W, H, r, n } = outline(size, radius);
+  const cy = notchY;
   return [
     `M ${pt(r, 0)}`,
     `L ${pt(W - r, 0)}`,

@@ -16,16 +16,25 @@ interface ScreenLoadErrorPageProps {
 /** Fills a page whose code or dependencies could not be loaded; the button tries again. */
 export function ScreenLoadErrorPage({ onRetry, detail }: ScreenLoadErrorPageProps): React.JSX.Element {
   return (
-    <View style={styles.page} testID="qor-screen-load-error">
-      <Text style={[GlobalTextStyles.px16w500, styles.centered, { maxWidth: h(316), marginBottom: h(16) }]}>
+    <View style={loadErrorPageStyles.page} testID="qor-screen-load-error">
+      <Text
+        style={[
+          GlobalTextStyles.px16w500,
+          loadErrorPageStyles.centered,
+          { maxWidth: h(316), marginBottom: h(16) },
+        ]}
+      >
         {screenLoadErrorMessage}
       </Text>
       {detail ? (
-        <Text style={[GlobalTextStyles.px12w400, styles.centered, { marginBottom: h(24) }]} selectable>
+        <Text
+          style={[GlobalTextStyles.px12w400, loadErrorPageStyles.centered, { marginBottom: h(24) }]}
+          selectable
+        >
           {detail}
         </Text>
       ) : null}
-      <View style={[styles.buttonRow, { paddingHorizontal: w(20), marginTop: h(24) }]}>
+      <View style={[loadErrorPageStyles.buttonRow, { paddingHorizontal: w(20), marginTop: h(24) }]}>
         <FrameButton
           text={noInternetRetryText}
           onPress={onRetry}
@@ -37,7 +46,8 @@ export function ScreenLoadErrorPage({ onRetry, detail }: ScreenLoadErrorPageProp
   );
 }
 
-const styles = StyleSheet.create({
+/** The look of a page that failed to load: a centred message over a full-width retry button. */
+export const loadErrorPageStyles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   centered: { textAlign: 'center' },
   buttonRow: { alignSelf: 'stretch' },

@@ -27,34 +27,14 @@ type TabPress = EventArg<'tabPress', true, { behavior?: { popToTop?: boolean } }
  * native stack's web view does. It draws no headers (the pages draw their own app bars), so the
  * header kit that view brings along stays out of the start-up scripts.
  */
-function WebPageStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: NativeStackNavigatorProps): React.JSX.Element {
+function WebPageStackNavigator(props: NativeStackNavigatorProps): React.JSX.Element {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(StackRouter, props);
   const { colors } = useTheme();
 
   // A tap on the focused tab goes back to the stack's first page.

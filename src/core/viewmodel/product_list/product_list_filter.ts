@@ -10,6 +10,34 @@ export interface TextValue {
   readonly text: string;
 }
 
+/** What a listing reply hands the filter: its facets, price bounds, record count and applied values. */
+export type FacetsReply = [
+  facets: FacetDto[],
+  maxPrice: string,
+  minPrice: string,
+  recordCount: number,
+  selectedItems: SelectedFacetItemDto[],
+];
+
+/** The part of a filter that a listing starting afresh clears; the applied facet values stay. */
+interface ResettableFilter {
+  facets: FacetDto[];
+  selectedSort: SortDto | null;
+  selectedCategoryId: string | null;
+  readonly minPriceController: { text: string };
+  readonly maxPriceController: { text: string };
+  readonly wordFilterController: { text: string };
+}
+
+export function resetListingFilter(filter: ResettableFilter): void {
+  filter.facets = [];
+  filter.selectedSort = null;
+  filter.selectedCategoryId = null;
+  filter.minPriceController.text = '';
+  filter.maxPriceController.text = '';
+  filter.wordFilterController.text = '';
+}
+
 /**
  * The filter state of one listing as the product list view model drives it. The filter never
  * calls the backend: it asks the listing through its streams, and the listing hands it each
@@ -33,13 +61,7 @@ export interface ProductListFilter {
   readonly maxPriceController: TextValue;
   readonly wordFilterController: TextValue;
 
-  setFacets(
-    facets: FacetDto[],
-    maxPrice: string,
-    minPrice: string,
-    recordCount: number,
-    selectedItems: SelectedFacetItemDto[],
-  ): void;
+  setFacets(...reply: FacetsReply): void;
   /** Keeps the option with the current choice's title, else the one of `selectedSortQuery`. */
   setSortList(selectedSortQuery: string | null, sortList: SortDto[]): void;
   setCategoryList(categories: CategoryDto[]): void;

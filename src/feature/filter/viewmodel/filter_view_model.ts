@@ -4,7 +4,11 @@ import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_cont
 import { Go } from '@/core/utils/route_manager/go';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { BroadcastStreamController, type Stream } from '@/core/viewmodel/broadcast_stream';
-import type { ProductListFilter } from '@/core/viewmodel/product_list/product_list_filter';
+import {
+  resetListingFilter,
+  type FacetsReply,
+  type ProductListFilter,
+} from '@/core/viewmodel/product_list/product_list_filter';
 import type { CategoryDto } from '@/model/product_facet/category_dto';
 import type { SortDto } from '@/model/product_facet/sort_dto';
 import { FacetDto } from '@/model/product_facet/facet_dto';
@@ -85,13 +89,7 @@ export class FilterViewModel extends BaseViewModel implements ProductListFilter 
     return this.selectedFacetItems.length;
   }
 
-  setFacets(
-    facets: FacetDto[],
-    maxPrice: string,
-    minPrice: string,
-    recordCount: number,
-    selectedItems: SelectedFacetItemDto[],
-  ): void {
+  setFacets(...[facets, maxPrice, minPrice, recordCount, selectedItems]: FacetsReply): void {
     const previous = new Map(this.facets.map((facet) => [facet.id, facet.isOpen]));
     const firstPriceFacet = facets.find((facet) => facet.filterType === FilterType.price);
     const priceOpen = firstPriceFacet?.selectedItem?.isSelected === true;
@@ -161,12 +159,7 @@ export class FilterViewModel extends BaseViewModel implements ProductListFilter 
 
   /** Before a listing starts afresh; the applied facet values stay. */
   resetAllFilter(): void {
-    this.facets = [];
-    this.selectedSort = null;
-    this.selectedCategoryId = null;
-    this.minPriceController.text = '';
-    this.maxPriceController.text = '';
-    this.wordFilterController.text = '';
+    resetListingFilter(this);
   }
 
   clearAllFilters(): void {

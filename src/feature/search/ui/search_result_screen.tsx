@@ -6,10 +6,10 @@ import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
 import type { ScrollEndNotification } from '@/core/viewmodel/scroll_controller';
 import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
-import { ProductListScreenArgument } from '@/model/product_list/product_list_screen_argument';
 import { CartViewModel } from '@/feature/basket';
 import { FilterViewModel } from '@/feature/filter';
 import { IProductService, ProductListPaginationInfo } from '@/feature/product';
+import { listingArgument } from '@/model/product_list/listing_route_argument';
 import { SearchViewModel } from '../viewmodel/search_view_model';
 import { SearchCorrectionLine } from './widgets/search_result_page_widgets/search_correction_line';
 import { SearchNotFound } from './widgets/search_result_page_widgets/search_not_found';
@@ -19,19 +19,6 @@ import {
 } from './widgets/search_result_page_widgets/search_result_app_bar';
 
 export const searchResultScreenName = 'searchResultScreen';
-
-/** The route's argument as the listing record; anything else searches nothing. */
-export function searchResultArgument(argument: unknown): ProductListScreenArgument {
-  if (argument instanceof ProductListScreenArgument) return argument;
-  if (argument !== null && typeof argument === 'object') {
-    try {
-      return ProductListScreenArgument.fromJson(argument as Record<string, unknown>);
-    } catch {
-      // An argument that is no listing opens an empty page.
-    }
-  }
-  return ProductListScreenArgument.fromJson({});
-}
 
 const selectHasItems = (viewModel: SearchViewModel): boolean =>
   (viewModel.productListResponse.data?.items.length ?? 0) > 0;
@@ -78,7 +65,7 @@ export default function SearchResultScreen({ argument }: RouteScreenProps): Reac
         new SearchViewModel(
           serviceLocator.get(IProductService),
           new FilterViewModel({ isSearchProcesses: true, showWordFilterTextField: false }),
-          searchResultArgument(argument),
+          listingArgument(argument),
         )
       }
       builder={(viewModel) => <SearchResultPage viewModel={viewModel} />}

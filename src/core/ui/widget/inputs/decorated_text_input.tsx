@@ -9,11 +9,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import type { EdgeInsets } from '@/core/constant/v2/theme/input_border/geometry';
 import type { TextInputFormatter } from '@/core/ui/input_formatter/text_editing_value';
 import type { FocusNode } from './focus_node';
-import type { FieldBorders } from './input_borders';
-import { InputDecorator, labelFloats } from './input_decorator';
+import { InputDecorator, labelFloats, type InputDecoratorProps } from './input_decorator';
 import type { TextEditingController } from './text_editing_controller';
 import { useTextInputBinding } from './use_text_input_binding';
 
@@ -49,17 +47,22 @@ export interface KitTextInputProps {
   testID?: string;
 }
 
-export interface DecoratedTextInputProps extends KitTextInputProps {
-  borders: FieldBorders;
+/** The decoration's own props that the field hands on to its decorator. */
+type DecorationProps = Pick<
+  InputDecoratorProps,
+  | 'borders'
+  | 'fillColor'
+  | 'contentPadding'
+  | 'label'
+  | 'labelText'
+  | 'labelStyle'
+  | 'floatingLabelStyle'
+  | 'prefix'
+  | 'suffix'
+>;
+
+export interface DecoratedTextInputProps extends KitTextInputProps, DecorationProps {
   hasError: boolean;
-  fillColor?: string;
-  contentPadding?: EdgeInsets;
-  label?: React.ReactNode;
-  labelText?: string;
-  labelStyle?: TextStyle;
-  floatingLabelStyle?: TextStyle;
-  prefix?: React.ReactNode;
-  suffix?: React.ReactNode;
   boxStyle?: StyleProp<ViewStyle>;
 }
 

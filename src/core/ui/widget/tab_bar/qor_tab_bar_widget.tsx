@@ -6,7 +6,7 @@ import { argbToCss } from '@/core/functions/hex_color';
 import { REdgeInsets, toMarginStyle, type EdgeInsets } from '@/core/functions/r_edge_insets';
 import type { Stream } from '@/core/viewmodel/broadcast_stream';
 import { clampTabIndex, TabController } from './tab_controller';
-import { TabPageView } from './tab_page_view';
+import { TabPageViewOnDemand as TabPageView } from './tab_page_view_on_demand';
 import { TabRow } from './tab_row';
 
 export enum TabBarType {

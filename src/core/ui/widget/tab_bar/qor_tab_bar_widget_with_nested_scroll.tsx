@@ -5,7 +5,7 @@ import { argbToCss } from '@/core/functions/hex_color';
 import { REdgeInsets, toMarginStyle, toPaddingStyle, type EdgeInsets } from '@/core/functions/r_edge_insets';
 import type { ScrollController } from '@/core/viewmodel/scroll_controller';
 import { TabController } from './tab_controller';
-import { TabPageView } from './tab_page_view';
+import { TabPageViewOnDemand as TabPageView } from './tab_page_view_on_demand';
 import { TabRow } from './tab_row';
 
 export interface QorTabBarWidgetWithNestedScrollProps {

@@ -1,23 +1,21 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { useListenable } from '@/core/hooks/use_listenable';
+import React, { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import type { TabController } from './tab_controller';
+import { usePagerSettle } from './use_pager_settle';
 
 export interface TabPageViewProps {
   controller: TabController;
   pages: readonly ReactNode[];
   /** Pages follow the finger; otherwise they change only with the tabs. */
   swipeable: boolean;
+  /**
+   * Whether the page holding the pager is covered by another. While covered the scroller's reports
+   * are ignored (nobody swipes a covered page: the browser moved it), and once uncovered the pages
+   * are put back at the selected tab. Left out, the pager ignores nothing and re-aligns nothing.
+   */
+  covered?: boolean;
+  /** Each page is as tall as the pager, however short its content is. */
+  fullHeight?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -30,38 +28,29 @@ export function TabPageView({
   controller,
   pages,
   swipeable,
+  covered,
+  fullHeight = false,
   style,
   testID,
 }: TabPageViewProps): React.JSX.Element {
-  useListenable(controller);
-  const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
-  const [dragging, setDragging] = useState(false);
-  const scroll = useRef<ScrollView>(null);
-  const index = controller.index;
+  const pager = usePagerSettle(controller, covered === true);
+  const { scroll, index, width, setWidth } = pager;
+  const [height, setHeight] = useState<number | undefined>(undefined);
 
-  useEffect(() => {
-    scroll.current?.scrollTo({ x: index * width, animated: controller.indexIsChanging });
-    // Only the selected index moves the pages; the change flag just picks the animation.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [index, width]);
+  // The browser hides a covered page and may bring its scroller back at the start: the pages are
+  // put back at the selected tab before the page is drawn again.
+  useLayoutEffect(() => {
+    if (covered === false) scroll.current?.scrollTo({ x: index * width, animated: false });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only uncovering re-aligns
+  }, [covered]);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (width <= 0) return;
-      const offset = event.nativeEvent.contentOffset.x;
-      const page = Math.round(offset / width);
-      // A swipe has settled once the pages stand still on a page boundary.
-      if (Math.abs(offset - page * width) < 1 && !controller.indexIsChanging) controller.settleAt(page);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      setWidth(event.nativeEvent.layout.width);
+      if (fullHeight) setHeight(event.nativeEvent.layout.height);
     },
-    [controller, width],
+    [setWidth, fullHeight],
   );
-
-  const built = (page: number): boolean =>
-    page === index ||
-    (controller.indexIsChanging && page === controller.previousIndex) ||
-    (dragging && Math.abs(page - index) === 1);
 
   return (
     <View style={[styles.viewport, style]} onLayout={onLayout} testID={testID}>
@@ -74,15 +63,15 @@ export function TabPageView({
         scrollEnabled={swipeable}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={onScroll}
-        onScrollBeginDrag={() => setDragging(true)}
-        onMomentumScrollEnd={() => setDragging(false)}
+        onScroll={pager.onScroll}
+        onScrollBeginDrag={pager.onScrollBeginDrag}
+        onMomentumScrollEnd={pager.onMomentumScrollEnd}
         contentOffset={{ x: index * width, y: 0 }}
         testID={testID && `${testID}-scroll`}
       >
         {pages.map((page, i) => (
-          <View key={i} style={{ width }} aria-hidden={i !== index}>
-            {built(i) ? page : null}
+          <View key={i} style={{ width, height }} aria-hidden={i !== index}>
+            {pager.isBuilt(i) ? page : null}
           </View>
         ))}
       </ScrollView>

@@ -1,15 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
-import type { MeasuredLine } from './wrap_lines';
+import { StyleSheet, Text } from 'react-native';
+import type { LineProbeProps } from './line_probe_props';
 
-export interface LineProbeProps {
-  text: string;
-  style: TextStyle;
-  /** The width the text is laid out at; without one it is laid out on a line of its own. */
-  width?: number;
-  onLines: (lines: readonly MeasuredLine[]) => void;
-  testID?: string;
-}
+export type { LineProbeProps } from './line_probe_props';
 
 /**
  * Lays `text` out unseen at `width` and reports its lines, so a card can decide how to cut it at

@@ -1,16 +1,10 @@
 import { useEffect, useState } from 'react';
 import type { TextStyle } from 'react-native';
 import { appFontFamilyName, webAppFontFamily } from '@/core/constant/v2/theme/helper/app_font_family';
-import { wrapLines, type MeasuredLine } from './wrap_lines';
+import type { LineProbeProps } from './line_probe_props';
+import { wrapLines } from './wrap_lines';
 
-export interface LineProbeProps {
-  text: string;
-  style: TextStyle;
-  /** The width the text is laid out at; without one it is laid out on a line of its own. */
-  width?: number;
-  onLines: (lines: readonly MeasuredLine[]) => void;
-  testID?: string;
-}
+export type { LineProbeProps } from './line_probe_props';
 
 let context: CanvasRenderingContext2D | null | undefined;
 

@@ -5,7 +5,7 @@ import type { SelectedFacetItemDto } from '@/model/product_facet/selected_facet_
 import type { SortDto } from '@/model/product_facet/sort_dto';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { BroadcastStreamController, type Stream } from '@/core/viewmodel/broadcast_stream';
-import type { ProductListFilter } from '../product_list_filter';
+import { resetListingFilter, type FacetsReply, type ProductListFilter } from '../product_list_filter';
 
 /**
  * A filter that keeps what the listing hands it, as it was handed, and lets a test raise the
@@ -43,13 +43,7 @@ export class FakeProductListFilter extends BaseViewModel implements ProductListF
     return this.selectedFacetItems.map((item) => item.itemName);
   }
 
-  setFacets(
-    facets: FacetDto[],
-    maxPrice: string,
-    minPrice: string,
-    recordCount: number,
-    selectedItems: SelectedFacetItemDto[],
-  ): void {
+  setFacets(...[facets, maxPrice, minPrice, recordCount, selectedItems]: FacetsReply): void {
     this.facets = facets;
     this.maxPriceController.text = maxPrice;
     this.minPriceController.text = minPrice;
@@ -77,12 +71,7 @@ export class FakeProductListFilter extends BaseViewModel implements ProductListF
   }
 
   resetAllFilter(): void {
-    this.facets = [];
-    this.selectedSort = null;
-    this.selectedCategoryId = null;
-    this.minPriceController.text = '';
-    this.maxPriceController.text = '';
-    this.wordFilterController.text = '';
+    resetListingFilter(this);
   }
 
   refreshFilter(): void {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { h, r, w } from '@/core/extensions/num_extension';
+import { w } from '@/core/extensions/num_extension';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { PremiumController } from '@/core/shared/product_card/gates/premium_controller';
 import { GlobalTextStyles, withTextColor } from '@/core/ui/style/global_text_styles';
@@ -8,6 +8,7 @@ import type { Coupon } from '@/feature/basket/data/dto/coupon';
 import { CartCouponTicket } from './cart_coupon_ticket';
 import type { CartCouponModel } from './cart_coupon_models';
 import { showCouponDetailBottomSheet } from './coupon_detail_sheet';
+import { cartBoxFrame } from './cart_box_frame';
 
 export const cartCouponsTitle = 'Sepetine Özel Kuponlar';
 const titleStyle = withTextColor(GlobalTextStyles.px14w500, 0xffb64d9e);
@@ -43,10 +44,7 @@ export function CartCoupons({ discounts }: { discounts: CartCouponModel }): Reac
 
 const styles = StyleSheet.create({
   box: {
-    marginHorizontal: w(16),
-    marginTop: h(16),
-    padding: w(12),
-    borderRadius: r(8),
+    ...cartBoxFrame,
     borderWidth: 1,
     borderColor: '#e3c3dc',
     backgroundColor: '#ffffff',

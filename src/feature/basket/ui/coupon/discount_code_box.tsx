@@ -6,6 +6,7 @@ import { LengthLimitingTextInputFormatter } from '@/core/ui/input_formatter/filt
 import { GlobalTextStyles, withTextColor } from '@/core/ui/style/global_text_styles';
 import { AppInputOnDemand } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import type { CartCouponModel } from './cart_coupon_models';
+import { cartBoxFrame } from './cart_box_frame';
 
 export const discountCodeHint = 'İndirim Kodu Giriniz';
 export const discountCodeMaxLength = 20;
@@ -65,10 +66,7 @@ export function DiscountCodeBox({ discounts }: { discounts: CartCouponModel }): 
 
 const styles = StyleSheet.create({
   box: {
-    marginHorizontal: w(16),
-    marginTop: h(16),
-    padding: w(12),
-    borderRadius: r(8),
+    ...cartBoxFrame,
     backgroundColor: '#eef3ff',
   },
   row: { flexDirection: 'row', alignItems: 'center' },

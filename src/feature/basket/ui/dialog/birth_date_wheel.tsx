@@ -59,43 +59,58 @@ export function BirthDateWheel({
   const d = date.getDate();
   return (
     <View style={styles.wheels} testID="birth_date_wheel">
-      <View style={styles.wheel}>
-        <WheelPicker
-          key={`day-${y}-${m}`}
-          itemExtent={rowHeight}
-          initialIndex={d - 1}
-          onSelectedItemChanged={(index) => change(y, m, index + 1)}
-          testID="birth_date_day"
-        >
-          {range(1, daysIn(y, m)).map((value) => (
-            <Row key={value}>{twoDigits(value)}</Row>
-          ))}
-        </WheelPicker>
-      </View>
-      <View style={styles.wheel}>
-        <WheelPicker
-          itemExtent={rowHeight}
-          initialIndex={m}
-          onSelectedItemChanged={(index) => change(y, index, d)}
-          testID="birth_date_month"
-        >
-          {range(1, 12).map((value) => (
-            <Row key={value}>{twoDigits(value)}</Row>
-          ))}
-        </WheelPicker>
-      </View>
-      <View style={styles.wheel}>
-        <WheelPicker
-          itemExtent={rowHeight}
-          initialIndex={y - earliestBirthYear}
-          onSelectedItemChanged={(index) => change(earliestBirthYear + index, m, d)}
-          testID="birth_date_year"
-        >
-          {years.map((value) => (
-            <Row key={value}>{String(value)}</Row>
-          ))}
-        </WheelPicker>
-      </View>
+      <Column
+        key={`day-${y}-${m}`}
+        values={range(1, daysIn(y, m))}
+        label={twoDigits}
+        initialIndex={d - 1}
+        onSelected={(index) => change(y, m, index + 1)}
+        testID="birth_date_day"
+      />
+      <Column
+        values={range(1, 12)}
+        label={twoDigits}
+        initialIndex={m}
+        onSelected={(index) => change(y, index, d)}
+        testID="birth_date_month"
+      />
+      <Column
+        values={years}
+        label={String}
+        initialIndex={y - earliestBirthYear}
+        onSelected={(index) => change(earliestBirthYear + index, m, d)}
+        testID="birth_date_year"
+      />
+    </View>
+  );
+}
+
+/** One wheel of the date: its values, as `label` writes them. */
+function Column({
+  values,
+  label,
+  initialIndex,
+  onSelected,
+  testID,
+}: {
+  values: readonly number[];
+  label: (value: number) => string;
+  initialIndex: number;
+  onSelected: (index: number) => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <View style={styles.wheel}>
+      <WheelPicker
+        itemExtent={rowHeight}
+        initialIndex={initialIndex}
+        onSelectedItemChanged={onSelected}
+        testID={testID}
+      >
+        {values.map((value) => (
+          <Row key={value}>{label(value)}</Row>
+        ))}
+      </WheelPicker>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { withOpacity } from '@/core/constant/v2/theme/helper/theme_color';
 import { h } from '@/core/extensions/num_extension';
@@ -7,7 +7,7 @@ import { argbToCss } from '@/core/functions/hex_color';
 import { REdgeInsets } from '@/core/functions/r_edge_insets';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { backButton } from '@/core/platform/back_button/back_button';
+import { useRefusedBack } from '@/core/platform/back_button/use_refused_back';
 import { ContactUsCommentFieldValidator } from '@/core/ui/form_validator/contact_us_comment_field_validator';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { BackButtonIcon } from '@/core/ui/screen/frame_icons';
@@ -52,27 +52,13 @@ function readContactArgument(argument: unknown): ContactUsArgument | undefined {
   };
 }
 
-/** While mounted, the system back press leaves the page through `leave` instead of a plain pop. */
-function useLeaveOnBack(leave: () => void): void {
-  const latest = useRef(leave);
-  latest.current = leave;
-  useEffect(
-    () =>
-      backButton.addHandler(() => {
-        latest.current();
-        return true;
-      }),
-    [],
-  );
-}
-
 /** The contact page: the company's details and, for a signed-in customer, the support-request form. */
 export default function ContactUsScreen({ argument }: RouteScreenProps): React.JSX.Element {
   const [viewModel] = useState(() => serviceLocator.get(ContactUsViewModel));
   const [contactArgument] = useState(() => readContactArgument(argument));
   useListenable(viewModel);
   const leave = () => viewModel.leavePage(contactArgument);
-  useLeaveOnBack(leave);
+  useRefusedBack(leave);
   const texts = viewModel.languageModel;
   return (
     <QorBaseScreen

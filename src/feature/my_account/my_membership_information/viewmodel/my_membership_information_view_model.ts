@@ -209,16 +209,20 @@ export class MyMembershipInformationViewModel extends BaseViewModel {
     }
   }
 
-  clearAllFields(): void {
-    for (const controller of [
+  /** Every text field of the page. */
+  private get fields() {
+    return [
       this.nameController,
       this.lastNameController,
       this.phoneController,
       this.emailController,
       this.newPhoneController,
       this.smsCodeController,
-    ])
-      controller.text = '';
+    ];
+  }
+
+  clearAllFields(): void {
+    for (const controller of this.fields) controller.text = '';
     this.isNewPhoneValid = false;
     this.isSmsCodeComplete = false;
     this.isNameValid = false;
@@ -341,15 +345,7 @@ export class MyMembershipInformationViewModel extends BaseViewModel {
   }
 
   override dispose(): void {
-    for (const controller of [
-      this.nameController,
-      this.lastNameController,
-      this.phoneController,
-      this.emailController,
-      this.newPhoneController,
-      this.smsCodeController,
-    ])
-      controller.dispose();
+    for (const controller of this.fields) controller.dispose();
     super.dispose();
   }
 }

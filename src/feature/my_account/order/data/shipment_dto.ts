@@ -10,6 +10,7 @@ import {
   optBool,
   optInt,
   optList,
+  optNullableTextList,
   optLocalDateTime,
   optReal,
   optRecord,
@@ -19,16 +20,6 @@ import {
 import { recordClass } from '@/model/record_class';
 
 const hourMs = 60 * 60 * 1000;
-
-/** A list of texts whose elements may be null. */
-const optNullableTextList = defaultedField<(string | null)[] | null>(
-  () =>
-    z.pipe(
-      z.nullish(z.array(z.nullable(z.string()))),
-      z.transform((value) => value ?? null),
-    ),
-  () => null,
-);
 
 /** One event of a shipment or of a return request. */
 export class ShipmentHistoryDto extends recordClass<ShipmentHistoryDto>()({

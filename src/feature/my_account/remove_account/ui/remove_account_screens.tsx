@@ -7,7 +7,7 @@ import { h, w } from '@/core/extensions/num_extension';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
-import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
+import { QorBaseScreen, type QorBaseScreenProps } from '@/core/ui/screen/qor_base_screen';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorOutlinedButton } from '@/core/ui/widget/buttons/qor_outlined_button';
 import { QorAppBarCloseIcon } from '@/core/ui/widget/display/qor_app_bar_close_icon';
@@ -44,6 +44,22 @@ function CloseAction(): React.JSX.Element {
   );
 }
 
+/** The frame of the removal pages: their title, no back arrow, a close action unless given another. */
+function RemoveAccountFrame(
+  props: Omit<QorBaseScreenProps, 'appBar' | 'title' | 'backButton' | 'automaticallyImplyLeading'>,
+): React.JSX.Element {
+  return (
+    <QorBaseScreen
+      appBar
+      title={AppStrings.deleteAccount}
+      backButton={false}
+      automaticallyImplyLeading={false}
+      actions={<CloseAction />}
+      {...props}
+    />
+  );
+}
+
 export function RemoveAccountReasonScreen(): React.JSX.Element {
   return (
     <ViewModelProviderWithoutLocator
@@ -56,12 +72,7 @@ export function RemoveAccountReasonScreen(): React.JSX.Element {
 function ReasonPage({ viewModel }: { viewModel: RemoveAccountReasonScreenViewModel }): React.JSX.Element {
   useListenable(viewModel);
   return (
-    <QorBaseScreen
-      appBar
-      title={AppStrings.deleteAccount}
-      backButton={false}
-      automaticallyImplyLeading={false}
-      actions={<CloseAction />}
+    <RemoveAccountFrame
       screenName="removeAccountReasonScreen"
       body={
         <QorApiResponseBuilderWidget
@@ -114,12 +125,7 @@ function ConfirmationPage({
 }): React.JSX.Element {
   useListenable(viewModel);
   return (
-    <QorBaseScreen
-      appBar
-      title={AppStrings.deleteAccount}
-      backButton={false}
-      automaticallyImplyLeading={false}
-      actions={<CloseAction />}
+    <RemoveAccountFrame
       overlayLoadingStream={viewModel.isOverlayLoadingStream}
       screenName="removeAccountConfirmationScreen"
       body={
@@ -197,11 +203,7 @@ function SuccessPage({ viewModel }: { viewModel: RemoveAccountSuccessViewModel }
     void viewModel.logOut();
   }, [viewModel]);
   return (
-    <QorBaseScreen
-      appBar
-      title={AppStrings.deleteAccount}
-      backButton={false}
-      automaticallyImplyLeading={false}
+    <RemoveAccountFrame
       actions={<QorAppBarCloseIcon onTap={() => Go.to.back()} />}
       screenName="removeAccountSuccessScreen"
       body={

@@ -15,7 +15,7 @@ import type { IdListingBase } from '@/feature/product/viewmodel/id_listing_base'
 import { IdListingPage } from '../widget/id_listing/id_listing_page';
 import { ListingResultHeader } from '../widget/id_listing/listing_result_header';
 import { ProductListAuthorWidget } from '../widget/product_list_author_widget';
-import { listingArgument } from './listing_screen_argument';
+import { listingArgument } from '@/model/product_list/listing_route_argument';
 
 const selectInfo = (viewModel: IdListingBase) => viewModel.productListResponse.data?.info ?? null;
 

@@ -9,7 +9,7 @@ import { BrandListViewModel } from '@/feature/product/viewmodel/brand_list_view_
 import { ProductListByBrandSpecificBrandWidget } from '../widget/brand/product_list_by_brand_specific_brand_widget';
 import { IdListingPage } from '../widget/id_listing/id_listing_page';
 import { ListingResultHeader } from '../widget/id_listing/listing_result_header';
-import { listingArgument } from './listing_screen_argument';
+import { listingArgument } from '@/model/product_list/listing_route_argument';
 
 const selectIsLanding = (viewModel: BrandListViewModel) =>
   viewModel.productListResponse.isSuccess && (viewModel.productListResponse.data?.info?.landingPage ?? false);

@@ -17,7 +17,7 @@ import {
   useListingTitle,
 } from '../widget/category_list/listing_app_bar_parts';
 import { ProductListPaginationInfo } from '../widget/product_list_pagination_info/product_list_pagination_info';
-import { listingArgument } from './listing_screen_argument';
+import { listingArgument } from '@/model/product_list/listing_route_argument';
 
 /** A scroll of the listing ended: the products seen so far are reported. */
 export function onListingScrollEnd(viewModel: {

@@ -14,7 +14,7 @@ import { IdListingPage } from '../widget/id_listing/id_listing_page';
 import { ListingResultHeader } from '../widget/id_listing/listing_result_header';
 import { campaignConditionsTitle, campaignConditionsUi } from '../widget/landing/campaign_conditions_sheet';
 import { ProductListByLandingImageWidget } from '../widget/landing/product_list_by_landing_image_widget';
-import { listingArgument } from './listing_screen_argument';
+import { listingArgument } from '@/model/product_list/listing_route_argument';
 
 const selectBanner = (viewModel: LandingProductListViewModel) => viewModel.landingBannerResponse.data ?? null;
 const selectCampaign = (viewModel: LandingProductListViewModel) =>

@@ -11,7 +11,7 @@ import { IProductService } from '@/feature/product/data/service/i_product_servic
 import { SpecificCategoryListViewModel } from '@/feature/product/viewmodel/specific_category_list_view_model';
 import { ListingBackButton, useListingTitle } from '../widget/category_list/listing_app_bar_parts';
 import { ProductListPaginationInfo } from '../widget/product_list_pagination_info/product_list_pagination_info';
-import { listingArgument } from './listing_screen_argument';
+import { listingArgument } from '@/model/product_list/listing_route_argument';
 import { onListingScrollEnd } from './product_list_by_category_screen';
 
 export const bestSellersSuffix = ' Kategorisinde Çok Satanlar';

@@ -13,7 +13,7 @@ import { IProductService } from '@/feature/product/data/service/i_product_servic
 import { WishlistProductListViewModel } from '@/feature/product/viewmodel/wishlist_product_list_view_model';
 import { IdListingPage } from '../widget/id_listing/id_listing_page';
 import { ListingResultHeader } from '../widget/id_listing/listing_result_header';
-import { listingArgument } from './listing_screen_argument';
+import { listingArgument } from '@/model/product_list/listing_route_argument';
 
 export const followWishlistText = 'Listeyi Takip Et';
 export const unfollowWishlistText = 'Takipten Çıkar';

@@ -1,35 +1,22 @@
-import * as z from 'zod/mini';
-
 import {
-  defaultedField,
   int,
   optBool,
   optDateTime,
   optInt,
   optList,
+  optNullableTextList,
   optReal,
   optRecord,
   optText,
   optTextList,
   record,
 } from '@/model/json_fields';
-import { BadgeDto } from '@/model/product/badge_dto';
 import { BreadcrumbDto } from '@/model/product/breadcrumb_dto';
-import { ImageDto } from '@/model/product/image_dto';
 import { MerchantDto } from '@/model/product/merchant_dto';
 import { NewProductDto } from '@/model/product/new_product_dto';
 import { recordClass } from '@/model/record_class';
 import { BadgeItemDto } from './campaign_detail_dto';
-
-/** A list of texts whose elements may be null. */
-const optNullableTextList = defaultedField<(string | null)[] | null>(
-  () =>
-    z.pipe(
-      z.nullish(z.array(z.nullable(z.string()))),
-      z.transform((value) => value ?? null),
-    ),
-  () => null,
-);
+import { productSummaryFields } from './product_summary_fields';
 
 export class Criteria extends recordClass<Criteria>()({ vendorId: optInt }) {}
 
@@ -48,24 +35,10 @@ export class AlternativeBundleProductDto extends recordClass<AlternativeBundlePr
   barcode: optText,
   handleUrl: optText,
   name: optText,
-  brandId: optInt,
-  brandSlug: optText,
-  brandName: optText,
-  categoryId: optInt,
-  categorySlug: optText,
-  categoryName: optText,
-  customerReviewCount: optInt,
-  customerReviewRating: optReal,
-  breadcrumb: optRecord(() => BreadcrumbDto),
-  isBook: optBool,
-  images: optList(() => ImageDto),
-  badges: optList(() => BadgeDto),
-  topBadges: optList(() => BadgeDto),
-  bottomBadges: optList(() => BadgeDto),
-  isCustomerFavorite: optBool,
-  merchants: optList(() => MerchantDto),
-  dispatchText: optText,
-  isFree: optBool,
+  ...productSummaryFields(
+    optRecord(() => BreadcrumbDto),
+    optList(() => MerchantDto),
+  ),
   cargoStartingAt: optReal,
   thirtyDaysLowPrice: optReal,
   thirtyDaysLowPercentage: optReal,

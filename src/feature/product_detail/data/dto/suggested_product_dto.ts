@@ -9,13 +9,12 @@ import {
   optText,
   text,
 } from '@/model/json_fields';
-import { BadgeDto } from '@/model/product/badge_dto';
-import { ImageDto } from '@/model/product/image_dto';
 import { recordClass } from '@/model/record_class';
 import {
   type SuggestedProductSource,
   SuggestedProductWrapper,
 } from '@/core/shared/product_card/records/suggested_product_wrapper';
+import { productSummaryFields } from './product_summary_fields';
 
 /** A seller offer of a suggested product; not the listings' record of this name. */
 export class MerchantDto extends recordClass<MerchantDto>()({
@@ -59,24 +58,10 @@ export class SuggestedProductDto
     barcode: optText,
     handleUrl: optText,
     name: text.requiredKey(),
-    brandId: optInt,
-    brandSlug: optText,
-    brandName: optText,
-    categoryId: optInt,
-    categorySlug: optText,
-    categoryName: optText,
-    customerReviewCount: optInt,
-    customerReviewRating: optReal,
-    breadcrumb: optRecord(() => BreadcrumbDto),
-    isBook: optBool,
-    images: optList(() => ImageDto),
-    badges: optList(() => BadgeDto),
-    topBadges: optList(() => BadgeDto),
-    bottomBadges: optList(() => BadgeDto),
-    isCustomerFavorite: optBool,
-    merchants: optList(() => MerchantDto),
-    dispatchText: optText,
-    isFree: optBool,
+    ...productSummaryFields(
+      optRecord(() => BreadcrumbDto),
+      optList(() => MerchantDto),
+    ),
     /** A text here. */
     cargoStartingAt: optText,
     thirtyDaysLowPrice: optReal,

@@ -4,13 +4,13 @@ import { REdgeInsets } from '@/core/functions/r_edge_insets';
 import { dMMMMYYYY } from '@/core/extensions/date_time_extension';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
-import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { QorReadModeRatingBar } from '@/core/ui/widget/rating/qor_rating_indicators';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import type { GalleryDto, ImageDto } from '@/feature/product_detail/data/dto/review_dtos';
 import type { IReviewInteraction } from '@/feature/product_detail/viewmodel/review/review_interaction';
 import { reviewIcons } from '@/feature/product_detail/ui/review/review_svg_assets';
+import { VoteGroup, type VoteLook } from '@/feature/product_detail/ui/widget/vote_group';
 
 export const anonymousAuthor = '***** *****';
 export const helpfulQuestion = 'Bu değerlendirme faydalı mı?';
@@ -159,6 +159,7 @@ function ReviewVendorLikeSection({
             count={review.likeCount ?? 0}
             onPress={() => void interaction.likeReviewTapped(review).catch(reportViewModelError)}
             testID="review-like"
+            look={reviewVoteLook}
           />
           <VoteGroup
             icon={reviewIcons.dislike}
@@ -166,37 +167,11 @@ function ReviewVendorLikeSection({
             count={review.dislikeCount ?? 0}
             onPress={() => void interaction.dislikeReviewTapped(review).catch(reportViewModelError)}
             testID="review-dislike"
+            look={reviewVoteLook}
           />
         </View>
       </View>
     </View>
-  );
-}
-
-function VoteGroup({
-  icon,
-  label,
-  count,
-  onPress,
-  testID,
-}: {
-  icon: string;
-  label: string;
-  count: number;
-  onPress: () => void;
-  testID: string;
-}): React.JSX.Element {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.row, { columnGap: w(4) }]}
-      testID={testID}
-    >
-      <QorSvgIcon assetPath={icon} height={24} width={24} color={0xff5f5f5f} />
-      <Text style={styles.byline}>{`(${count})`}</Text>
-    </Pressable>
   );
 }
 
@@ -224,3 +199,5 @@ const styles = StyleSheet.create({
   note: { fontSize: 10, color: '#757575' },
   noteVendor: { fontWeight: '600' },
 });
+
+const reviewVoteLook: VoteLook = { iconSize: 24, iconColor: 0xff5f5f5f, countStyle: styles.byline };

@@ -1,16 +1,16 @@
 import React, { memo, useCallback, useEffect, useMemo } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSelector } from '@/core/hooks/use_selector';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { Go } from '@/core/utils/route_manager/go';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
 import { BuyTogetherViewModel } from '@/feature/product_detail/viewmodel/offers/buy_together_view_model';
-import { createPdpProductFromBasicDetail, PdpProductDto } from '@/feature/product_detail/viewmodel/offers/pdp_product_dto';
+import { PdpProductDto } from '@/feature/product_detail/viewmodel/offers/pdp_product_dto';
 import type { ProductDetailCoordinatorViewModel } from '@/feature/product_detail/viewmodel/product_detail_coordinator_view_model';
 import { useProductPage, useSlot } from '../product_page_context';
 import { AmountRow, PackageButton, packageAmount, packageStyles, useOverlayOnPage } from './package_parts';
-import { PdpProductCard, PlusSquare } from './pdp_product_card';
+import { PackageCardStrip, PdpProductCard } from './pdp_product_card';
 
 export const buyTogetherTexts = {
   headline: 'Birlikte Al,',
@@ -67,15 +67,9 @@ function BuyTogetherRow({ vm }: { vm: BuyTogetherViewModel }): React.JSX.Element
               {packageAmount(vm.alternativesDiscount)}
             </Text>
           </Text>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={packageStyles.cards}
-          >
-            <PdpProductCard product={createPdpProductFromBasicDetail(basic)} navigable={false} />
-            <PlusSquare />
+          <PackageCardStrip basic={basic}>
             <PdpProductCard product={alternativeCard} navigable onChooseAlternative={onChoose} />
-          </ScrollView>
+          </PackageCardStrip>
         </>
       ) : null}
       <AmountRow

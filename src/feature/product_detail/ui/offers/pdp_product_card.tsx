@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
@@ -8,9 +8,14 @@ import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { Go } from '@/core/utils/route_manager/go';
 import { ScreenSize } from '@/core/utils/screen_size';
-import type { PdpProductDto } from '@/feature/product_detail/viewmodel/offers/pdp_product_dto';
+import type { BasicDetailDto } from '@/feature/product_detail/data/dto/basic_detail_dto';
+import {
+  createPdpProductFromBasicDetail,
+  type PdpProductDto,
+} from '@/feature/product_detail/viewmodel/offers/pdp_product_dto';
 import { pdpIcons } from '../product_detail_svg_assets';
 import { offerIcons } from './offer_svg_assets';
+import { packageStyles } from './package_parts';
 import { pdpCardPriceLines, type PdpCardPriceInput } from './pdp_card_price_lines';
 
 export const pdpCardTexts = {
@@ -196,6 +201,23 @@ export function PlusSquare(): React.JSX.Element {
     <View style={styles.plus}>
       <QorSvgIcon assetPath={offerIcons.plusSign} width={w(8)} height={w(8)} />
     </View>
+  );
+}
+
+/** A package's cards in a row: the page's own product, a plus, then what goes with it. */
+export function PackageCardStrip({
+  basic,
+  children,
+}: {
+  basic: BasicDetailDto;
+  children: ReactNode;
+}): React.JSX.Element {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={packageStyles.cards}>
+      <PdpProductCard product={createPdpProductFromBasicDetail(basic)} navigable={false} />
+      <PlusSquare />
+      {children}
+    </ScrollView>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useLayoutEffect, useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
 import { AppCheckboxOnDemand as AppCheckbox } from '@/core/ui/widget/form_kit/form_kit_on_demand';
@@ -7,7 +7,7 @@ import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { Go } from '@/core/utils/route_manager/go';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
-import { createPdpProductFromBasicDetail, PdpProductDto } from '@/feature/product_detail/viewmodel/offers/pdp_product_dto';
+import { PdpProductDto } from '@/feature/product_detail/viewmodel/offers/pdp_product_dto';
 import {
   SuggestedProductViewModel,
   type SuggestedProduct,
@@ -15,7 +15,7 @@ import {
 import type { ProductDetailCoordinatorViewModel } from '@/feature/product_detail/viewmodel/product_detail_coordinator_view_model';
 import { useProductPage, useSlot } from '../product_page_context';
 import { AmountRow, PackageButton, packageStyles, useOverlayOnPage } from './package_parts';
-import { PdpProductCard, PlusSquare } from './pdp_product_card';
+import { PackageCardStrip, PdpProductCard, PlusSquare } from './pdp_product_card';
 
 export const suggestedTitle = 'Birlikte Al';
 
@@ -88,17 +88,11 @@ function SuggestedPackage({ vm }: { vm: SuggestedProductViewModel }): React.JSX.
       {basic && reply && shown.length === 2 ? (
         <>
           <Text style={GlobalTextStyles.px16w600}>{suggestedTitle}</Text>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={packageStyles.cards}
-          >
-            <PdpProductCard product={createPdpProductFromBasicDetail(basic)} navigable={false} />
-            <PlusSquare />
+          <PackageCardStrip basic={basic}>
             <SelectableCard product={shown[0]} set={reply.alternatives1} vm={vm} isFirst />
             <PlusSquare />
             <SelectableCard product={shown[1]} set={reply.alternatives2} vm={vm} isFirst={false} />
-          </ScrollView>
+          </PackageCardStrip>
         </>
       ) : null}
       <AmountRow label="Toplam Tutar" value={vm.getTotalPrice()} testID="suggested-total" />

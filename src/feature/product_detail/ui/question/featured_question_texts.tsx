@@ -18,17 +18,17 @@ const linkStyle: TextStyle = {
   textDecorationLine: 'underline',
 };
 
+/** A featured text and what its "Devamını Oku" opens. */
+interface FeaturedTextProps {
+  text: string;
+  onReadMore: () => void;
+}
+
 /**
  * A featured question: whole when it fits in 2 lines at the card's width; else cut at a word so
  * that "...  " and "Devamını Oku" end the second line, the whole text leading to all questions.
  */
-export function FeaturedQuestionText({
-  text,
-  onReadMore,
-}: {
-  text: string;
-  onReadMore: () => void;
-}): React.JSX.Element {
+export function FeaturedQuestionText({ text, onReadMore }: FeaturedTextProps): React.JSX.Element {
   return (
     <WordCutText
       text={text}
@@ -44,13 +44,7 @@ export function FeaturedQuestionText({
 }
 
 /** A featured answer: whole when it fits in 4 lines, else 4 lines with "…" and "Devamını Oku" under them. */
-export function FeaturedAnswerText({
-  text,
-  onReadMore,
-}: {
-  text: string;
-  onReadMore: () => void;
-}): React.JSX.Element {
+export function FeaturedAnswerText({ text, onReadMore }: FeaturedTextProps): React.JSX.Element {
   return (
     <MeasuredTextCut
       text={text}

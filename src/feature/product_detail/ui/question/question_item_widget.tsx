@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { dMMMMYYYY } from '@/core/extensions/date_time_extension';
 import { h, w } from '@/core/extensions/num_extension';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
@@ -13,6 +13,7 @@ import { answerTimeLine } from './answer_time_line';
 import { QuestionArgb, QuestionColors } from './question_colors';
 import { questionIcons } from './question_svg_assets';
 import { QuestionTexts } from './question_texts';
+import { VoteGroup, type VoteLook } from '@/feature/product_detail/ui/widget/vote_group';
 
 /** What an answer's vote buttons call; the list's view model. */
 export interface AnswerVotes {
@@ -94,6 +95,7 @@ function AnswerItem({
           onPress={onLike}
           label="Faydalı"
           testID={`answer-${answer.id}-like`}
+          look={answerVoteLook}
         />
         <VoteGroup
           icon={questionIcons.unlikeFinger}
@@ -101,36 +103,10 @@ function AnswerItem({
           onPress={onDislike}
           label="Faydalı değil"
           testID={`answer-${answer.id}-dislike`}
+          look={answerVoteLook}
         />
       </View>
     </View>
-  );
-}
-
-function VoteGroup({
-  icon,
-  count,
-  onPress,
-  label,
-  testID,
-}: {
-  icon: string;
-  count: number | null | undefined;
-  onPress: () => void;
-  label: string;
-  testID: string;
-}): React.JSX.Element {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.row, { columnGap: w(4) }]}
-      testID={testID}
-    >
-      <QorSvgIcon assetPath={icon} width={20} height={20} color={QuestionArgb.grey} />
-      <Text style={[GlobalTextStyles.px12w400, styles.grey]}>{`(${count ?? 0})`}</Text>
-    </Pressable>
   );
 }
 
@@ -150,3 +126,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+const answerVoteLook: VoteLook = {
+  iconSize: 20,
+  iconColor: QuestionArgb.grey,
+  countStyle: [GlobalTextStyles.px12w400, styles.grey],
+};

@@ -1,13 +1,12 @@
 import type { ViewStyle } from 'react-native';
 import { r } from '@/core/extensions/num_extension';
 import { REdgeInsets } from '@/core/functions/r_edge_insets';
-import { cssColor } from '../helper/theme_color';
 import {
   BorderSide,
   circularRadius,
   inflateRRect,
   lerpRadius,
-  radiusStyle,
+  outlineViewStyle,
   zeroRadius,
   type AppInputBorder,
   type BorderRadius,
@@ -114,13 +113,7 @@ export class CustomOutlineInputBorder implements AppInputBorder {
   }
 
   toViewStyle(): ViewStyle {
-    const visible = this.borderSide.style !== 'none';
-    return {
-      borderStyle: 'solid',
-      borderWidth: visible ? this.borderSide.width : 0,
-      borderColor: cssColor(this.borderSide.color),
-      ...radiusStyle(this.borderRadius),
-    };
+    return outlineViewStyle(this.borderSide, this.borderRadius);
   }
 
   toString(): string {

@@ -214,3 +214,13 @@ export interface AppInputBorder {
   /** The React Native style that draws the border around a field's container. */
   toViewStyle(): ViewStyle;
 }
+
+/** The view style of a solid outline along `side` with the given corners; a 'none' side draws nothing. */
+export function outlineViewStyle(side: BorderSide, radius: BorderRadius): ViewStyle {
+  return {
+    borderStyle: 'solid',
+    borderWidth: side.style !== 'none' ? side.width : 0,
+    borderColor: cssColor(side.color),
+    ...radiusStyle(radius),
+  };
+}

@@ -1,11 +1,10 @@
 import type { ViewStyle } from 'react-native';
-import { cssColor } from '../helper/theme_color';
 import {
   BorderSide,
   circularRadius,
   lerpRadius,
   radiusEquals,
-  radiusStyle,
+  outlineViewStyle,
   type AppInputBorder,
   type BorderRadius,
   type EdgeInsets,
@@ -81,12 +80,6 @@ export class OutlineInputBorder implements AppInputBorder {
   }
 
   toViewStyle(): ViewStyle {
-    const visible = this.borderSide.style !== 'none';
-    return {
-      borderStyle: 'solid',
-      borderWidth: visible ? this.borderSide.width : 0,
-      borderColor: cssColor(this.borderSide.color),
-      ...radiusStyle(this.borderRadius),
-    };
+    return outlineViewStyle(this.borderSide, this.borderRadius);
   }
 }

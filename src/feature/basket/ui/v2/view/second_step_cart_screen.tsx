@@ -22,7 +22,7 @@ import { secondStepIcons } from './second_step_icons';
 import { SecondStepSectionList } from './second_step_section_list';
 import type { StepCart } from './step_cart';
 import { startSecondStepVisit } from './second_step_visit';
-import { useRefusedBack } from './use_refused_back';
+import { useRefusedBack } from '@/core/platform/back_button/use_refused_back';
 
 function useModels() {
   const [models] = useState(() => ({

@@ -8,6 +8,7 @@ import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { detach } from '@/core/viewmodel/report_view_model_error';
 import type { MenuHeader } from '@/feature/categories/data/model/menu_header';
 import type { CategoriesViewModel } from '@/feature/categories/viewmodel/categories_view_model';
+import type { MenuEntryWidgetProps } from './categories_top_menu_widget';
 
 /** The grid's entries: the selected category's tree children shown on mobile. */
 export function gridEntries(viewModel: CategoriesViewModel): MenuHeader[] | null {
@@ -64,11 +65,7 @@ export function CategoriesSeeSelectCategorieWidget({
   viewModel,
   entry,
   index,
-}: {
-  viewModel: CategoriesViewModel;
-  entry: MenuHeader;
-  index: number;
-}): React.JSX.Element {
+}: MenuEntryWidgetProps): React.JSX.Element {
   const onPress = () => {
     if (viewModel.itemHasSubMenu(String(entry.id))) viewModel.selectSubCategory(entry);
     else detach(viewModel.seeAllForMenuHeader(entry));

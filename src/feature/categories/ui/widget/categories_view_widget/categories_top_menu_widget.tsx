@@ -8,16 +8,19 @@ import { detach } from '@/core/viewmodel/report_view_model_error';
 import type { MenuHeader } from '@/feature/categories/data/model/menu_header';
 import type { CategoriesViewModel } from '@/feature/categories/viewmodel/categories_view_model';
 
+/** A widget of one menu entry: the page's view model, the entry, and its place for the test ids. */
+export interface MenuEntryWidgetProps {
+  viewModel: CategoriesViewModel;
+  entry: MenuHeader;
+  index: number;
+}
+
 /** One chip of the strip: it opens its link unless it has a sub-menu. */
 export function CategoriesTopMenuWidget({
   viewModel,
   entry,
   index,
-}: {
-  viewModel: CategoriesViewModel;
-  entry: MenuHeader;
-  index: number;
-}): React.JSX.Element {
+}: MenuEntryWidgetProps): React.JSX.Element {
   const onPress = () => {
     if (viewModel.itemHasSubMenu(String(entry.id))) viewModel.showItemSubmenu(entry);
     else detach(viewModel.goToSelectedCategory(entry));

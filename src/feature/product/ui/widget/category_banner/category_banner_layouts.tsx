@@ -1,5 +1,14 @@
 import React from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
@@ -58,25 +67,48 @@ function Circle({ banner, ring }: { banner: BannerDto; ring: string }): React.JS
 
 const keyOf = (banner: BannerDto, index: number) => `${banner.id}-${index}`;
 
-/** Layout 2: a row of round pictures with their subtitles. */
-export function CategoryProductListBanner2({ banners }: CategoryBannerLayoutProps): React.JSX.Element | null {
-  const shown = shownBanners(banners);
-  if (shown.length === 0) return null;
+/** The banners in a horizontal row: each drawn by `tile` in a box of `style` that opens its link. */
+function BannerRow({
+  shown,
+  style,
+  tile,
+  testID,
+}: {
+  shown: readonly BannerDto[];
+  style: StyleProp<ViewStyle>;
+  tile: (banner: BannerDto) => React.ReactNode;
+  testID?: string;
+}): React.JSX.Element {
   return (
     <FlatList
-      testID="category-banner-layout-2"
+      testID={testID}
       horizontal
       showsHorizontalScrollIndicator={false}
       data={shown}
       keyExtractor={keyOf}
       renderItem={({ item }) => (
-        <Pressable
-          onPress={() => openCategoryBanner(item)}
-          style={[styles.centred, { width: w(110), height: h(140) }]}
-        >
+        <Pressable onPress={() => openCategoryBanner(item)} style={style}>
+          {tile(item)}
+        </Pressable>
+      )}
+    />
+  );
+}
+
+/** Layout 2: a row of round pictures with their subtitles. */
+export function CategoryProductListBanner2({ banners }: CategoryBannerLayoutProps): React.JSX.Element | null {
+  const shown = shownBanners(banners);
+  if (shown.length === 0) return null;
+  return (
+    <BannerRow
+      testID="category-banner-layout-2"
+      shown={shown}
+      style={[styles.centred, { width: w(110), height: h(140) }]}
+      tile={(item) => (
+        <>
           <Circle banner={item} ring={ringGrey} />
           <Subtitle banner={item} align="center" />
-        </Pressable>
+        </>
       )}
     />
   );
@@ -118,16 +150,11 @@ export function CategoryProductListBanner4({ banners }: CategoryBannerLayoutProp
   return (
     <View testID="category-banner-layout-4">
       <Heading text="Kategorileri Keşfet" />
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={shown}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => (
-          <Pressable
-            onPress={() => openCategoryBanner(item)}
-            style={[styles.tile, { width: w(222), height: h(318), marginLeft: w(16), padding: w(16) }]}
-          >
+      <BannerRow
+        shown={shown}
+        style={[styles.tile, { width: w(222), height: h(318), marginLeft: w(16), padding: w(16) }]}
+        tile={(item) => (
+          <>
             <Subtitle banner={item} align="center" />
             <View style={{ width: side, height: side, borderWidth: 1, borderColor: frameGrey }}>
               <QorImageWidget
@@ -138,7 +165,7 @@ export function CategoryProductListBanner4({ banners }: CategoryBannerLayoutProp
                 showError={false}
               />
             </View>
-          </Pressable>
+          </>
         )}
       />
     </View>

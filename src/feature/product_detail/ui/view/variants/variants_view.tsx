@@ -8,7 +8,10 @@ import type { ProductOptionDto } from '@/feature/product_detail/data/dto/product
 import { pdpIcons } from '@/feature/product_detail/ui/product_detail_svg_assets';
 import { useProductPage, useSlot } from '@/feature/product_detail/ui/product_page_context';
 import { VariantsShimmer } from '@/feature/product_detail/ui/widget/loading/pdp_shimmers';
-import { VariantWidget } from '@/feature/product_detail/ui/widget/product_detail_screen_widgets/variant_widget';
+import {
+  VariantWidget,
+  type VariantWidgetProps,
+} from '@/feature/product_detail/ui/widget/product_detail_screen_widgets/variant_widget';
 import { showSizeGuideBottomSheet } from './size_guide_bottom_sheet';
 import { showVariantSelectionBottomSheet } from './variant_selection_bottom_sheet';
 import {
@@ -129,21 +132,33 @@ function SizeGrid({ option }: { option: ProductOptionDto }): React.JSX.Element {
       >
         {values.map((value, index) => (
           <View key={value.productId} style={{ width: cellWidth, height: cellWidth / aspectRatio }}>
-            <VariantWidget
-              index={index}
-              isSelected={value.isSelected === true}
-              option={value}
-              boxHeight={42}
-              boxWidth={42}
-              isTextBox
-              isCentered
-              showName
-              longestOptionLength={length}
-            />
+            <TextBoxVariant index={index} value={value} longestOptionLength={length} />
           </View>
         ))}
       </View>
     </View>
+  );
+}
+
+/** A value in a 42-point text box, its name centred in it. */
+function TextBoxVariant({
+  value,
+  ...rest
+}: { value: VariantWidgetProps['option'] } & Pick<
+  VariantWidgetProps,
+  'index' | 'longestOptionLength' | 'smallSelectedName'
+>): React.JSX.Element {
+  return (
+    <VariantWidget
+      isSelected={value.isSelected === true}
+      option={value}
+      boxHeight={42}
+      boxWidth={42}
+      isTextBox
+      isCentered
+      showName
+      {...rest}
+    />
   );
 }
 
@@ -154,17 +169,7 @@ function SingleBox({ option }: { option: ProductOptionDto }): React.JSX.Element 
       <View style={[styles.row, { paddingHorizontal: w(16) }]}>
         {(option.options ?? []).slice(0, 1).map((value, index) => (
           <View key={value.productId} style={{ minWidth: w(42), maxWidth: w(160) }}>
-            <VariantWidget
-              index={index}
-              isSelected={value.isSelected === true}
-              option={value}
-              boxHeight={42}
-              boxWidth={42}
-              isTextBox
-              isCentered
-              showName
-              smallSelectedName
-            />
+            <TextBoxVariant index={index} value={value} smallSelectedName />
           </View>
         ))}
       </View>

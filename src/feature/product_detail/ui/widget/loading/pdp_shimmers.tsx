@@ -8,19 +8,26 @@ const grey = 0xffe2e2e2;
 const softHighlight = 0xffeaeaea;
 const cardBorder = 'rgba(203, 203, 203, 0.3)';
 
+/** A round icon beside a two-line text. */
+function DotTextRow({ dotSize }: { dotSize: number }): React.JSX.Element {
+  return (
+    <Row>
+      <Dot size={dotSize} />
+      <Gap width={8} />
+      <View style={parts.column}>
+        <Bar width="full" height={14} />
+        <Gap height={4} />
+        <Bar width={200} height={14} />
+      </View>
+    </Row>
+  );
+}
+
 /** Any one-line information strip of the page. */
 export function PdpInfoBannerShimmer(): React.JSX.Element {
   return (
     <Shine style={{ padding: w(16), marginBottom: h(4) }} testID="pdp-info-banner-shimmer">
-      <Row>
-        <Dot size={18} />
-        <Gap width={8} />
-        <View style={parts.column}>
-          <Bar width="full" height={14} />
-          <Gap height={4} />
-          <Bar width={200} height={14} />
-        </View>
-      </Row>
+      <DotTextRow dotSize={18} />
     </Shine>
   );
 }
@@ -124,15 +131,7 @@ export function CampaignViewShimmer(): React.JSX.Element {
       <Gap height={20} />
       {[0, 1, 2].map((row) => (
         <Shine key={row} style={{ marginTop: row === 0 ? 0 : h(16) }} testID="campaign-view-shimmer-row">
-          <Row>
-            <Dot size={24} />
-            <Gap width={8} />
-            <View style={parts.column}>
-              <Bar width="full" height={14} />
-              <Gap height={4} />
-              <Bar width={200} height={14} />
-            </View>
-          </Row>
+          <DotTextRow dotSize={24} />
         </Shine>
       ))}
     </View>

@@ -1,6 +1,9 @@
-import { ProductListScreenArgument } from '@/model/product_list/product_list_screen_argument';
+import { ProductListScreenArgument } from './product_list_screen_argument';
 
-/** The route's argument as the listing record; a plain map (a stored route) is read as one. */
+/**
+ * A listing route's argument as the listing record: a plain map (a stored route) is read as one,
+ * anything else opens an empty listing.
+ */
 export function listingArgument(argument: unknown): ProductListScreenArgument {
   if (argument instanceof ProductListScreenArgument) return argument;
   if (argument !== null && typeof argument === 'object') {
