@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { h, sp, w } from '@/core/extensions/num_extension';
-import { toDotFormat } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import type { ProductCardWrapper } from '../product_card/records/product_card_wrapper';
 import { thirtyDaysPercentText } from './card_product_values';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 const orangeRed = argbToCss(0xfff54f25);
 const grey = argbToCss(0xff8c8c8c);
@@ -28,7 +28,7 @@ export function CardPriceBlock({ record }: { record: PriceRecord }): React.JSX.E
             adjustsFontSizeToFit
             style={[GlobalTextStyles.px11w400, styles.struck, { color: grey }]}
           >
-            {`${toDotFormat(record.thirtyDaysLowPrice ?? 0)} TL`}
+            {formatPrice(record.thirtyDaysLowPrice, { style: 'trimmed' })}
           </Text>
           <Text
             numberOfLines={1}
@@ -42,7 +42,7 @@ export function CardPriceBlock({ record }: { record: PriceRecord }): React.JSX.E
         <View style={{ height: h(16) }} />
       )}
       <Text numberOfLines={1} ellipsizeMode="tail" style={GlobalTextStyles.px16w600} testID="card-price">
-        {record.price === 0 ? '' : `${toDotFormat(record.price)} TL`}
+        {record.price === 0 ? '' : formatPrice(record.price, { style: 'trimmed' })}
       </Text>
       {thirtyDays ? (
         <Text

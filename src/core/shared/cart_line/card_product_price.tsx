@@ -1,17 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { toPriceFormat, w } from '@/core/extensions/num_extension';
+import { w } from '@/core/extensions/num_extension';
 import { isGreaterComparePriceFromPrice, type CartProduct } from './cart_product';
-import { cartLineTexts } from './cart_line_texts';
 import { cartLineTextStyles } from './cart_line_text_styles';
 import { PriceText } from './price_text';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 export interface CardProductPriceProps {
   cartProduct: CartProduct;
 }
 
 export function cartPriceText(amount: number | null | undefined): string {
-  return `${toPriceFormat(amount ?? 0)}${cartLineTexts.currencySuffix}`;
+  return formatPrice(amount);
 }
 
 /** The line's price, after the struck 30-day reference price when that was higher. */

@@ -14,6 +14,7 @@ import type { CartDetail } from '@/feature/basket/data/dto/cart_detail';
 import { discountSum, discountText, netShipping, priceText, voucherText } from './cart_amounts';
 import { cartScreenIcons } from './cart_screen_icons';
 import { useCartScreenModels, type CartScreenCart, type CartScreenDiscounts } from './cart_screen_models';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 const green = 0xff028255;
 const grey = 0xff6b6b6b;
@@ -115,7 +116,9 @@ function SheetContent({
             style={GlobalTextStyles.px18w600}
             testID="cart-sheet-total"
           >
-            {cart.isNotSelectedProductInCart ? '0 TL' : priceText(detail.paymentAmount)}
+            {cart.isNotSelectedProductInCart
+              ? formatPrice(0, { style: 'trimmed' })
+              : priceText(detail.paymentAmount)}
           </Text>
           {showsDiscount ? (
             <View style={styles.row}>

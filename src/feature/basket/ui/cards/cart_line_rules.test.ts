@@ -7,7 +7,6 @@ import {
   cartLineNotices,
   lineEventLocation,
   lowestPriceText,
-  plainDecimal,
   promoStripOf,
   vendorScoreOf,
 } from './cart_line_rules';
@@ -75,8 +74,7 @@ describe('seller header', () => {
     expect(vendorScoreOf(line({ vendorScore: score }))).toBe(badge);
   });
 
-  it('shows no score for a group without lines, and the free-shipping amount as a plain decimal', () => {
+  it('shows no score for a group without lines', () => {
     expect(vendorScoreOf(undefined)).toBeNull();
-    expect([plainDecimal(49.9), plainDecimal(150)]).toEqual(['49.9', '150.0']);
   });
 });

@@ -4,9 +4,9 @@ import {
   daysDifference,
   isWithin24Hours,
 } from '@/core/extensions/date_time_extension';
-import { toDotFormat } from '@/core/extensions/num_extension';
 import { couponColors } from '@/core/ui/coupon/coupon_colors';
 import type { VendorCouponDto } from '@/model/vendor_coupon/vendor_coupon_dto';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 export const pdpCouponTexts = {
   title: 'Kuponlar',
@@ -59,13 +59,14 @@ export function couponDetailRows(coupon: VendorCouponDto, now: Date = new Date()
   if (coupon.discountPriceFrom !== 0) {
     rows.push({
       label: pdpCouponTexts.lowerLimit,
-      value: `${toDotFormat(coupon.discountPriceFrom ?? 0)} TL`,
+      value: formatPrice(coupon.discountPriceFrom, { style: 'trimmed' }),
     });
   }
   const price = coupon.discountPrice ?? 0;
   rows.push({
     label: pdpCouponTexts.amount,
-    value: price > 0 ? `${toDotFormat(price)} TL` : `%${toDisplayString(coupon.discountPercentage)}`,
+    value:
+      price > 0 ? formatPrice(price, { style: 'trimmed' }) : `%${toDisplayString(coupon.discountPercentage)}`,
   });
   return rows;
 }

@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { AppTextTheme, type AppTextStyle } from '@/core/constant/v2/theme/app_text_styles';
 import { themeText } from '@/core/constant/v2/theme/theme_text';
-import { toDisplayString } from '@/core/extensions/double_extension';
 import { h, r, sp, w } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
 import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
 import type { CampaignProductDto } from '@/feature/campaigns';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 export const pinnedBannerInspectText = 'Ürünü İncele';
 
@@ -18,7 +18,7 @@ function scaled(style: AppTextStyle | TextStyle, color: number): TextStyle {
   return themeText({ ...style, fontSize: sp(fontSize), lineHeight: sp(style.lineHeight ?? fontSize) }, color);
 }
 
-const priceText = (price: number): string => `${toDisplayString(price)} TL`;
+const priceText = (price: number): string => formatPrice(price, { style: 'oneDecimal' });
 
 /** The current price's percentage, else the product's, else 0, cut to a whole number. */
 export function pinnedBannerDiscountPercent(product: CampaignProductDto): number {

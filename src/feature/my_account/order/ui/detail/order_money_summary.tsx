@@ -1,12 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { toDotFormat } from '@/core/extensions/num_extension';
-import { showMinusIfMoreThanZero } from '@/core/extensions/double_extension';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import type { OrderDetailDto } from '@/feature/my_account/order/data/order_detail_dto';
 import { OrderColors } from '../order_ui_colors';
 import { KeyValueRow } from './key_value_row';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 /** "Sipariş Özeti": the card used, the amounts and the total paid. */
 export function OrderMoneySummary({ order }: { order: OrderDetailDto }) {
@@ -26,27 +25,30 @@ export function OrderMoneySummary({ order }: { order: OrderDetailDto }) {
           <Text style={GlobalTextStyles.px14w400}>{order.orderInstallmentInfo ?? ''}</Text>
         </View>
       ) : null}
-      <KeyValueRow label="Sipariş Tutarı (KDV Hariç)" value={`${toDotFormat(order.totalPrice)} TL`} />
+      <KeyValueRow
+        label="Sipariş Tutarı (KDV Hariç)"
+        value={formatPrice(order.totalPrice, { style: 'trimmed' })}
+      />
       <KeyValueRow
         label="İndirim"
-        value={`${showMinusIfMoreThanZero(order.totalDiscountPrice)} TL`}
+        value={formatPrice(order.totalDiscountPrice, { style: 'trimmed', minus: 'aboveZero' })}
         labelColor={OrderColors.red}
         valueColor={OrderColors.red}
       />
       <KeyValueRow label="Kargo" value={order.cargoPriceText} />
       <KeyValueRow
         label="Banka Puanı (Bonus)"
-        value={`${showMinusIfMoreThanZero(order.bankPoint)} TL`}
+        value={formatPrice(order.bankPoint, { style: 'trimmed', minus: 'aboveZero' })}
         valueColor={OrderColors.green}
       />
       <KeyValueRow
         label="Kullanılan Hediye Çeki"
-        value={`${showMinusIfMoreThanZero(order.voucherPrice)} TL`}
+        value={formatPrice(order.voucherPrice, { style: 'trimmed', minus: 'aboveZero' })}
       />
       <View style={styles.divider} />
       <KeyValueRow
         label="Toplam Tutar"
-        value={`${toDotFormat(order.paymentPrice)} TL`}
+        value={formatPrice(order.paymentPrice, { style: 'trimmed' })}
         textStyle={GlobalTextStyles.px16w500}
       />
     </View>

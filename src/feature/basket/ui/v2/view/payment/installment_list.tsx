@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { h, r, toDotFormat, w } from '@/core/extensions/num_extension';
+import { h, r, w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
@@ -20,6 +20,7 @@ import {
   missingInstallmentsTitle,
   pointsWord,
 } from './installment_texts';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 const selectedBlue = 0xff0c45f5;
 
@@ -164,8 +165,8 @@ function InstallmentTable({
         itemBuilder={(installment) => (
           <Columns
             first={installment.installmentName}
-            second={`${toDotFormat(installment.monthlyAmount)} TL`}
-            third={`${toDotFormat(installment.totalAmount)} TL`}
+            second={formatPrice(installment.monthlyAmount, { style: 'trimmed' })}
+            third={formatPrice(installment.totalAmount, { style: 'trimmed' })}
           />
         )}
         testID="installment-rows"
