@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { h, sp, w } from '@/core/extensions/num_extension';
+import { h, sp, toDotFormat, w } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
 import { AppStrings } from '@/core/constant/app_strings';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
@@ -32,7 +32,7 @@ function BasketPriceChip({ price }: { price: number }): React.JSX.Element {
       <Text numberOfLines={1}>
         <Text style={{ fontSize: sp(9), fontWeight: '500', color: blue }}>Sepette </Text>
         <Text style={{ fontSize: sp(10), fontWeight: '600', color: blue }}>
-          {formatPrice(price, { style: 'trimmed' })}
+          {formatPrice(price, { amount: toDotFormat })}
         </Text>
       </Text>
     </View>

@@ -6,6 +6,7 @@ import {
   isWithin24Hours,
 } from '@/core/extensions/date_difference';
 import { couponCampaignsPath, couponTexts } from './coupon_texts';
+import { toDotFormat } from '@/core/extensions/num_extension';
 import { formatPrice } from '@/core/utils/price/format_price';
 
 /** The countdown shows up to 30 whole days ahead; a missing end counts as now. */
@@ -28,7 +29,7 @@ export function couponDaysText(dayDifference: number, couponEndLessThenDay: bool
 }
 
 export function couponAmountText(amount: number): string {
-  return formatPrice(amount, { style: 'trimmed' });
+  return formatPrice(amount, { amount: toDotFormat });
 }
 
 /** The discount as the card shows it; undefined when the selected value is missing. */

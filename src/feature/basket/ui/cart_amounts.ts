@@ -1,4 +1,5 @@
 import type { CartDetail } from '@/feature/basket/data/dto/cart_detail';
+import { toDotFormat } from '@/core/extensions/num_extension';
 import { formatPrice } from '@/core/utils/price/format_price';
 
 /** "1.234,50 TL" */
@@ -13,7 +14,7 @@ export function discountText(amount: number | null | undefined): string {
 
 /** "-12,5 TL": the gift voucher keeps at most two decimals and drops trailing zeros. */
 export function voucherText(amount: number): string {
-  return formatPrice(amount, { style: 'trimmed', minus: 'always' });
+  return formatPrice(amount, { amount: toDotFormat, minus: 'always' });
 }
 
 /** The discounts won, without the shipping discount (shown on the shipping row). */

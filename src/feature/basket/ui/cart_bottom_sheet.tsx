@@ -1,6 +1,6 @@
 import React, { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { h, r, w } from '@/core/extensions/num_extension';
+import { h, r, toDotFormat, w } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
 import { useSelector } from '@/core/hooks/use_selector';
 import { AppButton } from '@/core/shared/buttons/app_button';
@@ -117,7 +117,7 @@ function SheetContent({
             testID="cart-sheet-total"
           >
             {cart.isNotSelectedProductInCart
-              ? formatPrice(0, { style: 'trimmed' })
+              ? formatPrice(0, { amount: toDotFormat })
               : priceText(detail.paymentAmount)}
           </Text>
           {showsDiscount ? (

@@ -1,4 +1,5 @@
 import type { HorizontalPriceValues, VerticalPriceValues } from '../records/product_card_source';
+import { toDotFormat } from '@/core/extensions/num_extension';
 import { formatPrice } from '@/core/utils/price/format_price';
 
 export const premiumPriceTitle = "Premium'a Özel";
@@ -40,7 +41,7 @@ export function verticalPriceLines(values: VerticalPriceValues, isPremium: boole
     price: price !== null ? { text: formatPrice(price), red: values.lastThirtyDaysPriceVisible } : null,
     basket:
       !premium && discountedPrice !== null && discountedPrice < (price ?? 0)
-        ? `Sepette ${formatPrice(discountedPrice, { style: 'trimmed' })}`
+        ? `Sepette ${formatPrice(discountedPrice, { amount: toDotFormat })}`
         : null,
   };
 }

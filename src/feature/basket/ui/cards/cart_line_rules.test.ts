@@ -7,6 +7,7 @@ import {
   cartLineNotices,
   lineEventLocation,
   lowestPriceText,
+  plainDecimal,
   promoStripOf,
   vendorScoreOf,
 } from './cart_line_rules';
@@ -74,7 +75,8 @@ describe('seller header', () => {
     expect(vendorScoreOf(line({ vendorScore: score }))).toBe(badge);
   });
 
-  it('shows no score for a group without lines', () => {
+  it('shows no score for a group without lines, and the free-shipping amount as a plain decimal', () => {
     expect(vendorScoreOf(undefined)).toBeNull();
+    expect([plainDecimal(49.9), plainDecimal(150)]).toEqual(['49.9', '150.0']);
   });
 });

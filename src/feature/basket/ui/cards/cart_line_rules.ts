@@ -58,3 +58,8 @@ export function vendorScoreOf(firstLine: CartProduct | undefined): string | null
   const score = Number(text);
   return Number.isFinite(score) && score !== 0 ? text : null;
 }
+
+/** The amount left for free shipping as the backend's decimal: 49.9 stays 49.9, 150 reads 150.0. */
+export function plainDecimal(amount: number): string {
+  return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
+}

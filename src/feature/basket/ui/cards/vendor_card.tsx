@@ -12,7 +12,7 @@ import { DeeplinkRouteNames } from '@/core/utils/deeplink/deeplink_route_names';
 import { Go } from '@/core/utils/route_manager/go';
 import type { ProductsByVendor } from '@/feature/basket/data/dto/products_by_vendor';
 import { useCartScreenModels } from '../cart_screen_models';
-import { vendorScoreOf } from './cart_line_rules';
+import { plainDecimal, vendorScoreOf } from './cart_line_rules';
 import { CartCampaignCompletionBadge } from '../widget/rows/cart_campaign_completion_badge';
 import { formatPrice } from '@/core/utils/price/format_price';
 
@@ -79,7 +79,7 @@ function ShippingLine({ group }: VendorCardProps): React.JSX.Element | null {
     return (
       <Text style={lineStyle} testID="cart-vendor-free-shipping">
         {'Ücretsiz kargo için '}
-        <Text style={{ color: argbToCss(green) }}>{formatPrice(missing, { style: 'storeDecimal' })}</Text>
+        <Text style={{ color: argbToCss(green) }}>{formatPrice(missing, { amount: plainDecimal })}</Text>
         {' daha ürün ekleyin'}
       </Text>
     );

@@ -13,7 +13,7 @@ import {
   CouponProductLinkOnDemand as CouponProductLink,
   DashedLineOnDemand as DashedLine,
 } from '@/core/ui/coupon/coupon_parts_on_demand';
-import { h, r, w } from '@/core/extensions/num_extension';
+import { h, r, toDotFormat, w } from '@/core/extensions/num_extension';
 import { CouponBorderStyle } from '@/core/ui/coupon/coupon_border_style';
 import { couponTextStyles } from '@/core/ui/coupon/coupon_text_styles';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
@@ -107,7 +107,7 @@ export const CartCouponTicket = memo(function CartCouponTicket({
 
 /** "1.000 TL": the dot format the tickets and the detail sheet use. */
 export const couponAmount = (value: number | null | undefined): string =>
-  formatPrice(value, { style: 'trimmed' });
+  formatPrice(value, { amount: toDotFormat });
 
 const styles = StyleSheet.create({
   outer: { paddingTop: h(10) },

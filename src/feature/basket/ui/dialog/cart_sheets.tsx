@@ -6,6 +6,7 @@ import { CloseIcon } from '@/core/ui/snackbar/snack_bar_icons';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { Go } from '@/core/utils/route_manager/go';
 import type { CartProduct } from '@/feature/basket/data/dto/cart_product';
+import { toDotFormat } from '@/core/extensions/num_extension';
 import { formatPrice } from '@/core/utils/price/format_price';
 
 const green = '#15803D';
@@ -29,7 +30,7 @@ function SheetTitle({ title, color }: { title: string; color?: string }): React.
 
 /** A discount row: "-150 TL", "-12,5 TL". */
 export const discountText = (amount: number | null | undefined): string =>
-  formatPrice(amount, { style: 'trimmed', minus: 'always' });
+  formatPrice(amount, { amount: toDotFormat, minus: 'always' });
 
 function DiscountDetail({ line, footer }: { line: CartProduct; footer?: ReactNode }): React.JSX.Element {
   const [unfolded, setUnfolded] = useState(false);
@@ -52,7 +53,7 @@ function DiscountDetail({ line, footer }: { line: CartProduct; footer?: ReactNod
         <View style={[styles.row, styles.band]}>
           <Text style={[GlobalTextStyles.px14w500, styles.grow]}>Bu Üründen Toplam Kazancınız</Text>
           <Text style={GlobalTextStyles.px14w500}>
-            {formatPrice(detail?.totalDiscount, { style: 'trimmed' })}
+            {formatPrice(detail?.totalDiscount, { amount: toDotFormat })}
           </Text>
         </View>
         <Pressable onPress={() => setUnfolded((open) => !open)} accessibilityRole="button" style={styles.row}>

@@ -1,3 +1,4 @@
+import { toDotFormat } from '@/core/extensions/num_extension';
 import { formatPrice } from '@/core/utils/price/format_price';
 
 export const couponAssignedTitle = 'Kupon Tanımlandı';
@@ -8,13 +9,13 @@ export const couponGiftText =
 export const couponGiftButton = 'Alışverişe Devam Et';
 
 export function couponGiftTitle(discountPrice: number): string {
-  return `Tebrikler ${formatPrice(discountPrice, { style: 'trimmed' })} Kupon Hesabında`;
+  return `Tebrikler ${formatPrice(discountPrice, { amount: toDotFormat })} Kupon Hesabında`;
 }
 
 export function couponCongratsText(discountPrice: number): string {
-  return `Mağazayı takip ederek ${formatPrice(discountPrice, { style: 'trimmed' })} kupon kazandın.\n`;
+  return `Mağazayı takip ederek ${formatPrice(discountPrice, { amount: toDotFormat })} kupon kazandın.\n`;
 }
 
 export function couponCongratsLimitText(discountPriceFrom: number): string {
-  return `(Kazandığın kuponu ${formatPrice(discountPriceFrom, { style: 'trimmed' })} ve üzeri alışverişlerde kullanabilirsin)`;
+  return `(Kazandığın kuponu ${formatPrice(discountPriceFrom, { amount: toDotFormat })} ve üzeri alışverişlerde kullanabilirsin)`;
 }

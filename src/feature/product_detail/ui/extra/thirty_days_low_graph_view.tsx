@@ -15,6 +15,7 @@ import { ThirtyDaysLowGraphViewModel } from '@/feature/product_detail/viewmodel/
 import { ProductDetailCoordinatorViewModel } from '@/feature/product_detail/viewmodel/product_detail_coordinator_view_model';
 import { PriceLineChart } from './price_line_chart';
 import { formatPrice } from '@/core/utils/price/format_price';
+import { asSent } from '@/core/utils/price/plain_amounts';
 
 export const graphTitle = 'Satıcı Ürün - Fiyat Grafiği';
 
@@ -24,7 +25,7 @@ export function ratingText(rating: number): string {
 }
 
 /** A price as the backend sent it: 1300 TL, 1299.9 TL. */
-const priceText = (value: number) => formatPrice(value, { style: 'asSent' });
+const priceText = (value: number) => formatPrice(value, { amount: asSent });
 
 const pickVendor = (vm: ProductDetailCoordinatorViewModel) => vm.vendorInfo;
 const pickBasic = (vm: ProductDetailCoordinatorViewModel) => vm.basicDetails;

@@ -6,6 +6,7 @@ import {
 } from '@/core/extensions/date_time_extension';
 import { couponColors } from '@/core/ui/coupon/coupon_colors';
 import type { VendorCouponDto } from '@/model/vendor_coupon/vendor_coupon_dto';
+import { toDotFormat } from '@/core/extensions/num_extension';
 import { formatPrice } from '@/core/utils/price/format_price';
 
 export const pdpCouponTexts = {
@@ -59,14 +60,16 @@ export function couponDetailRows(coupon: VendorCouponDto, now: Date = new Date()
   if (coupon.discountPriceFrom !== 0) {
     rows.push({
       label: pdpCouponTexts.lowerLimit,
-      value: formatPrice(coupon.discountPriceFrom, { style: 'trimmed' }),
+      value: formatPrice(coupon.discountPriceFrom, { amount: toDotFormat }),
     });
   }
   const price = coupon.discountPrice ?? 0;
   rows.push({
     label: pdpCouponTexts.amount,
     value:
-      price > 0 ? formatPrice(price, { style: 'trimmed' }) : `%${toDisplayString(coupon.discountPercentage)}`,
+      price > 0
+        ? formatPrice(price, { amount: toDotFormat })
+        : `%${toDisplayString(coupon.discountPercentage)}`,
   });
   return rows;
 }

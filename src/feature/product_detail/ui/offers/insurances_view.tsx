@@ -14,6 +14,7 @@ import { useProductPage, useSlot } from '../product_page_context';
 import { InsuranceShimmer } from '../widget/loading/pdp_shimmers';
 import { offerIcons } from './offer_svg_assets';
 import { formatPrice } from '@/core/utils/price/format_price';
+import { commaTwoDecimals } from '@/core/utils/price/plain_amounts';
 
 export const insuranceTexts = {
   title: 'Ürün Koruma Ek Hizmetlerimiz',
@@ -27,7 +28,7 @@ export const insuranceTexts = {
 
 /** Two decimals with a decimal comma and no thousands dot: "1234,50 TL". */
 export function insurancePriceText(price: number): string {
-  return formatPrice(price, { style: 'commaPlain' });
+  return formatPrice(price, { amount: commaTwoDecimals });
 }
 
 export function sortedInsurances(list: readonly InsuranceDetailDto[]): InsuranceDetailDto[] {

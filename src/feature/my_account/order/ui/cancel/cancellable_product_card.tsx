@@ -6,6 +6,7 @@ import { Go } from '@/core/utils/route_manager/go';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import type { CancellableProductDto } from '@/feature/my_account/order/data/cancel_order_dtos';
 import { OrderColors } from '../order_ui_colors';
+import { toDotFormat } from '@/core/extensions/num_extension';
 import { formatPrice } from '@/core/utils/price/format_price';
 
 export interface CancellableProductCardProps {
@@ -43,11 +44,13 @@ export function CancellableProductCard({ product, isInsurance }: CancellableProd
         <View style={styles.prices}>
           {product.isGreaterComparePriceFromPrice ? (
             <Text style={[GlobalTextStyles.px12w400, styles.oldPrice]}>
-              {formatPrice(product.comparePrice, { style: 'trimmed' })}
+              {formatPrice(product.comparePrice, { amount: toDotFormat })}
             </Text>
           ) : null}
           {product.price != null ? (
-            <Text style={GlobalTextStyles.px14w600}>{formatPrice(product.price, { style: 'trimmed' })}</Text>
+            <Text style={GlobalTextStyles.px14w600}>
+              {formatPrice(product.price, { amount: toDotFormat })}
+            </Text>
           ) : null}
         </View>
       </View>

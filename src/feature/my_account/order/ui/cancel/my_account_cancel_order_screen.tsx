@@ -19,6 +19,7 @@ import { MyAccountCancelOrderViewModel } from '@/feature/my_account/order/viewmo
 import { OrderDetailViewModel } from '@/feature/my_account/order/viewmodel/order_detail_view_model';
 import { OrderColors } from '../order_ui_colors';
 import { CancellableProductCard } from './cancellable_product_card';
+import { toDotFormat } from '@/core/extensions/num_extension';
 import { formatPrice } from '@/core/utils/price/format_price';
 
 export const cancelButtonText = 'Seçili Ürünleri İptal Et';
@@ -53,7 +54,7 @@ function CancelOrderBody({ model }: { model: MyAccountCancelOrderViewModel }) {
             />
             <HeaderItem
               label={AppStrings.totalPrice}
-              value={formatPrice(order?.totalPrice, { style: 'trimmed' })}
+              value={formatPrice(order?.totalPrice, { amount: toDotFormat })}
             />
           </View>
           <View style={styles.block}>

@@ -5,6 +5,7 @@ import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import type { OrderDetailDto } from '@/feature/my_account/order/data/order_detail_dto';
 import { OrderColors } from '../order_ui_colors';
 import { KeyValueRow } from './key_value_row';
+import { toDotFormat } from '@/core/extensions/num_extension';
 import { formatPrice } from '@/core/utils/price/format_price';
 
 /** "Sipariş Özeti": the card used, the amounts and the total paid. */
@@ -27,28 +28,28 @@ export function OrderMoneySummary({ order }: { order: OrderDetailDto }) {
       ) : null}
       <KeyValueRow
         label="Sipariş Tutarı (KDV Hariç)"
-        value={formatPrice(order.totalPrice, { style: 'trimmed' })}
+        value={formatPrice(order.totalPrice, { amount: toDotFormat })}
       />
       <KeyValueRow
         label="İndirim"
-        value={formatPrice(order.totalDiscountPrice, { style: 'trimmed', minus: 'aboveZero' })}
+        value={formatPrice(order.totalDiscountPrice, { amount: toDotFormat, minus: 'aboveZero' })}
         labelColor={OrderColors.red}
         valueColor={OrderColors.red}
       />
       <KeyValueRow label="Kargo" value={order.cargoPriceText} />
       <KeyValueRow
         label="Banka Puanı (Bonus)"
-        value={formatPrice(order.bankPoint, { style: 'trimmed', minus: 'aboveZero' })}
+        value={formatPrice(order.bankPoint, { amount: toDotFormat, minus: 'aboveZero' })}
         valueColor={OrderColors.green}
       />
       <KeyValueRow
         label="Kullanılan Hediye Çeki"
-        value={formatPrice(order.voucherPrice, { style: 'trimmed', minus: 'aboveZero' })}
+        value={formatPrice(order.voucherPrice, { amount: toDotFormat, minus: 'aboveZero' })}
       />
       <View style={styles.divider} />
       <KeyValueRow
         label="Toplam Tutar"
-        value={formatPrice(order.paymentPrice, { style: 'trimmed' })}
+        value={formatPrice(order.paymentPrice, { amount: toDotFormat })}
         textStyle={GlobalTextStyles.px16w500}
       />
     </View>

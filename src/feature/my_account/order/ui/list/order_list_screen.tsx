@@ -19,6 +19,7 @@ import { OrderColors } from '../order_ui_colors';
 import { OldOrderList } from './old_order_list';
 import { orderListRowKey, orderListRowType, orderListRows, type OrderListRow } from './order_list_rows';
 import { openOrderDetail } from './open_order_detail';
+import { toDotFormat } from '@/core/extensions/num_extension';
 import { formatPrice } from '@/core/utils/price/format_price';
 
 export const orderNotFoundText = 'Oluşturulmuş bir sipariş bulunamadı';
@@ -43,7 +44,9 @@ function OrderRow({ order }: { order: OrderItemDto }) {
     <Pressable style={styles.row} onPress={open} testID={`order-row-${order.id}`}>
       <View style={styles.rowTop}>
         <Text style={GlobalTextStyles.px14w500}>{order.customerStateText}</Text>
-        <Text style={GlobalTextStyles.px14w500}>{formatPrice(order.totalPrice, { style: 'trimmed' })}</Text>
+        <Text style={GlobalTextStyles.px14w500}>
+          {formatPrice(order.totalPrice, { amount: toDotFormat })}
+        </Text>
       </View>
       {order.statesText ? (
         <Text style={GlobalTextStyles.px12w400} numberOfLines={1}>

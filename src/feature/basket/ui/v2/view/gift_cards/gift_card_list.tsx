@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { h, r, w } from '@/core/extensions/num_extension';
+import { h, r, toDotFormat, w } from '@/core/extensions/num_extension';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorRadioListWidget } from '@/core/ui/widget/selection/qor_radio_list_widget';
 import type { GiftCardDto } from '@/feature/basket/data/dto/payment/gift_card_dto';
@@ -39,7 +39,9 @@ function GiftCardRow({ card, isApplied }: { card: GiftCardDto; isApplied: boolea
         <Text numberOfLines={1} ellipsizeMode="tail" style={[GlobalTextStyles.px14w500, styles.title]}>
           {card.title}
         </Text>
-        <Text style={GlobalTextStyles.px14w600}>{formatPrice(card.voucherPrice, { style: 'trimmed' })}</Text>
+        <Text style={GlobalTextStyles.px14w600}>
+          {formatPrice(card.voucherPrice, { amount: toDotFormat })}
+        </Text>
       </View>
       <Text style={GlobalTextStyles.px12w400}>{card.summary}</Text>
       <Text style={[GlobalTextStyles.px12w400, styles.grey]}>

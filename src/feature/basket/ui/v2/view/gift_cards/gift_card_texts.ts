@@ -1,5 +1,6 @@
 import { turkishMonths } from '@/core/constant/turkish_months';
 import type { CartDetail } from '@/feature/basket/data/dto/cart_detail';
+import { toDotFormat } from '@/core/extensions/num_extension';
 import { formatPrice } from '@/core/utils/price/format_price';
 
 /** Gift cards are offered to an individual invoice with free shipping only. */
@@ -13,10 +14,10 @@ export const expiryDateText = (date: Date): string =>
   `${date.getDate()} ${turkishMonths[date.getMonth()]} ${date.getFullYear()}`;
 
 export const coverageNote = (cart: CartDetail | null | undefined): string =>
-  `Hediye çekiniz sipariş tutarının ${formatPrice(cart?.voucherPrice, { style: 'trimmed' })}'sini karşılamakta. Geriye kalan tutar için lütfen bir ödeme yöntemi seçiniz.`;
+  `Hediye çekiniz sipariş tutarının ${formatPrice(cart?.voucherPrice, { amount: toDotFormat })}'sini karşılamakta. Geriye kalan tutar için lütfen bir ödeme yöntemi seçiniz.`;
 
 export const remainingAmountText = (cart: CartDetail | null | undefined): string =>
-  formatPrice(cart?.paymentAmount, { style: 'trimmed' });
+  formatPrice(cart?.paymentAmount, { amount: toDotFormat });
 
 export const giftCardsIntro =
   'Size uygun olanı seçebileceğiniz farklı ödeme seçeneklerimizle birlikte hediye çeklerinizi de tüm ödeme yöntemleriyle birleştirerek kullanabilirsiniz.';

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { h, r, w } from '@/core/extensions/num_extension';
+import { h, r, toDotFormat, w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
@@ -165,8 +165,8 @@ function InstallmentTable({
         itemBuilder={(installment) => (
           <Columns
             first={installment.installmentName}
-            second={formatPrice(installment.monthlyAmount, { style: 'trimmed' })}
-            third={formatPrice(installment.totalAmount, { style: 'trimmed' })}
+            second={formatPrice(installment.monthlyAmount, { amount: toDotFormat })}
+            third={formatPrice(installment.totalAmount, { amount: toDotFormat })}
           />
         )}
         testID="installment-rows"
