@@ -22,13 +22,13 @@ export function CardPriceBlock({ record }: { record: PriceRecord }): React.JSX.E
   return (
     <PriceBlock
       fit="old"
-      old={thirtyDays ? formatPrice(record.thirtyDaysLowPrice, { amount: toDotFormat }) : null}
+      old={thirtyDays ? formatPrice(record.thirtyDaysLowPrice, toDotFormat) : null}
       oldStyle={styles.old}
       drop={thirtyDaysPercentText(record.thirtyDaysLowPercentage)}
       dropStyle={styles.drop}
       oldTestID="card-thirty-days-row"
       instead={<View style={{ height: h(16) }} />}
-      price={record.price === 0 ? '' : formatPrice(record.price, { amount: toDotFormat })}
+      price={record.price === 0 ? '' : formatPrice(record.price, toDotFormat)}
       priceStyle={GlobalTextStyles.px16w600}
       priceTestID="card-price"
     >

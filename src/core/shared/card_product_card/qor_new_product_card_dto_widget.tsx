@@ -32,7 +32,7 @@ function BasketPriceChip({ price }: { price: number }): React.JSX.Element {
       <Text numberOfLines={1}>
         <Text style={{ fontSize: sp(9), fontWeight: '500', color: blue }}>Sepette </Text>
         <Text style={{ fontSize: sp(10), fontWeight: '600', color: blue }}>
-          {formatPrice(price, { amount: toDotFormat })}
+          {formatPrice(price, toDotFormat)}
         </Text>
       </Text>
     </View>

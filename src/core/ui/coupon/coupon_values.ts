@@ -29,7 +29,7 @@ export function couponDaysText(dayDifference: number, couponEndLessThenDay: bool
 }
 
 export function couponAmountText(amount: number): string {
-  return formatPrice(amount, { amount: toDotFormat });
+  return formatPrice(amount, toDotFormat);
 }
 
 /** The discount as the card shows it; undefined when the selected value is missing. */

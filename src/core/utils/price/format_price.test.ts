@@ -1,18 +1,18 @@
 import { toDotFormat, toPriceFormat } from '@/core/extensions/num_extension';
-import { formatPrice, type PriceOptions } from './format_price';
+import { formatPrice, type AmountText, type PriceMinus } from './format_price';
 import { asSent, commaTwoDecimals, pointTwoDecimals, wholeOrTwoDecimals } from './plain_amounts';
 
 const forms = {
-  default: {},
-  toPriceFormat: { amount: toPriceFormat },
-  toDotFormat: { amount: toDotFormat },
-  asSent: { amount: asSent },
-  wholeOrTwoDecimals: { amount: wholeOrTwoDecimals },
-  commaTwoDecimals: { amount: commaTwoDecimals },
-  pointTwoDecimals: { amount: pointTwoDecimals },
-  discount: { amount: toDotFormat, minus: 'always' },
-  discountAboveZero: { amount: toDotFormat, minus: 'aboveZero' },
-} satisfies Record<string, PriceOptions>;
+  default: [],
+  toPriceFormat: [toPriceFormat],
+  toDotFormat: [toDotFormat],
+  asSent: [asSent],
+  wholeOrTwoDecimals: [wholeOrTwoDecimals],
+  commaTwoDecimals: [commaTwoDecimals],
+  pointTwoDecimals: [pointTwoDecimals],
+  discount: [toDotFormat, 'always'],
+  discountAboveZero: [toDotFormat, 'aboveZero'],
+} satisfies Record<string, [] | [AmountText] | [AmountText, PriceMinus]>;
 
 describe('formatPrice', () => {
   it.each<[number | string | null | undefined, keyof typeof forms, string]>([
@@ -59,6 +59,7 @@ describe('formatPrice', () => {
     ['250', 'default', '250 TL'],
     ['1000', 'toDotFormat', '1000 TL'],
   ])('%p written %s reads %p', (value, form, text) => {
-    expect(formatPrice(value, forms[form])).toBe(text);
+    const [amount, minus]: [AmountText?, PriceMinus?] = forms[form];
+    expect(formatPrice(value, amount, minus)).toBe(text);
   });
 });

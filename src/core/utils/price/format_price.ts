@@ -1,14 +1,13 @@
 import { toPriceFormat } from '@/core/extensions/num_extension';
 
-/** How an amount is written before " TL": `toPriceFormat` (1.234,50), `toDotFormat` (1.234,5), … */
+/**
+ * How an amount is written before " TL": `toPriceFormat` (1.234,50), `toDotFormat` (1.234,5), or
+ * one of the plain forms the product page prints (`plain_amounts.ts`).
+ */
 export type AmountText = (value: number) => string;
 
-export interface PriceOptions {
-  /** `toPriceFormat` unless given; the plain forms the product page prints are in `plain_amounts.ts`. */
-  amount?: AmountText;
-  /** A "-" before the amount: always (a discount row), or only when the amount is above 0. */
-  minus?: 'always' | 'aboveZero';
-}
+/** A "-" before the amount: always (a discount row), or only when the amount is above 0. */
+export type PriceMinus = 'always' | 'aboveZero';
 
 /**
  * An amount as the shopper reads it, with " TL": 1234.5 gives "1.234,50 TL". Absent counts as 0;
@@ -16,7 +15,8 @@ export interface PriceOptions {
  */
 export function formatPrice(
   value: number | string | null | undefined,
-  { amount = toPriceFormat, minus }: PriceOptions = {},
+  amount: AmountText = toPriceFormat,
+  minus?: PriceMinus,
 ): string {
   const given = value ?? 0;
   const text = typeof given === 'string' ? given : amount(given);

@@ -14,7 +14,7 @@ export function discountText(amount: number | null | undefined): string {
 
 /** "-12,5 TL": the gift voucher keeps at most two decimals and drops trailing zeros. */
 export function voucherText(amount: number): string {
-  return formatPrice(amount, { amount: toDotFormat, minus: 'always' });
+  return formatPrice(amount, toDotFormat, 'always');
 }
 
 /** The discounts won, without the shipping discount (shown on the shipping row). */

@@ -116,9 +116,7 @@ function SheetContent({
             style={GlobalTextStyles.px18w600}
             testID="cart-sheet-total"
           >
-            {cart.isNotSelectedProductInCart
-              ? formatPrice(0, { amount: toDotFormat })
-              : priceText(detail.paymentAmount)}
+            {cart.isNotSelectedProductInCart ? formatPrice(0, toDotFormat) : priceText(detail.paymentAmount)}
           </Text>
           {showsDiscount ? (
             <View style={styles.row}>

@@ -41,7 +41,7 @@ export function verticalPriceLines(values: VerticalPriceValues, isPremium: boole
     price: price !== null ? { text: formatPrice(price), red: values.lastThirtyDaysPriceVisible } : null,
     basket:
       !premium && discountedPrice !== null && discountedPrice < (price ?? 0)
-        ? `Sepette ${formatPrice(discountedPrice, { amount: toDotFormat })}`
+        ? `Sepette ${formatPrice(discountedPrice, toDotFormat)}`
         : null,
   };
 }

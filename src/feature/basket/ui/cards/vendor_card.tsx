@@ -79,7 +79,7 @@ function ShippingLine({ group }: VendorCardProps): React.JSX.Element | null {
     return (
       <Text style={lineStyle} testID="cart-vendor-free-shipping">
         {'Ücretsiz kargo için '}
-        <Text style={{ color: argbToCss(green) }}>{formatPrice(missing, { amount: plainDecimal })}</Text>
+        <Text style={{ color: argbToCss(green) }}>{formatPrice(missing, plainDecimal)}</Text>
         {' daha ürün ekleyin'}
       </Text>
     );

@@ -106,8 +106,7 @@ export const CartCouponTicket = memo(function CartCouponTicket({
 });
 
 /** "1.000 TL": the dot format the tickets and the detail sheet use. */
-export const couponAmount = (value: number | null | undefined): string =>
-  formatPrice(value, { amount: toDotFormat });
+export const couponAmount = (value: number | null | undefined): string => formatPrice(value, toDotFormat);
 
 const styles = StyleSheet.create({
   outer: { paddingTop: h(10) },

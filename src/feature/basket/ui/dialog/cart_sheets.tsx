@@ -30,7 +30,7 @@ function SheetTitle({ title, color }: { title: string; color?: string }): React.
 
 /** A discount row: "-150 TL", "-12,5 TL". */
 export const discountText = (amount: number | null | undefined): string =>
-  formatPrice(amount, { amount: toDotFormat, minus: 'always' });
+  formatPrice(amount, toDotFormat, 'always');
 
 function DiscountDetail({ line, footer }: { line: CartProduct; footer?: ReactNode }): React.JSX.Element {
   const [unfolded, setUnfolded] = useState(false);
@@ -52,9 +52,7 @@ function DiscountDetail({ line, footer }: { line: CartProduct; footer?: ReactNod
         ))}
         <View style={[styles.row, styles.band]}>
           <Text style={[GlobalTextStyles.px14w500, styles.grow]}>Bu Üründen Toplam Kazancınız</Text>
-          <Text style={GlobalTextStyles.px14w500}>
-            {formatPrice(detail?.totalDiscount, { amount: toDotFormat })}
-          </Text>
+          <Text style={GlobalTextStyles.px14w500}>{formatPrice(detail?.totalDiscount, toDotFormat)}</Text>
         </View>
         <Pressable onPress={() => setUnfolded((open) => !open)} accessibilityRole="button" style={styles.row}>
           <Text style={[GlobalTextStyles.px14w500, styles.grow]}>Kazanç Nasıl Hesaplanır?</Text>

@@ -9,13 +9,13 @@ export const couponGiftText =
 export const couponGiftButton = 'Alışverişe Devam Et';
 
 export function couponGiftTitle(discountPrice: number): string {
-  return `Tebrikler ${formatPrice(discountPrice, { amount: toDotFormat })} Kupon Hesabında`;
+  return `Tebrikler ${formatPrice(discountPrice, toDotFormat)} Kupon Hesabında`;
 }
 
 export function couponCongratsText(discountPrice: number): string {
-  return `Mağazayı takip ederek ${formatPrice(discountPrice, { amount: toDotFormat })} kupon kazandın.\n`;
+  return `Mağazayı takip ederek ${formatPrice(discountPrice, toDotFormat)} kupon kazandın.\n`;
 }
 
 export function couponCongratsLimitText(discountPriceFrom: number): string {
-  return `(Kazandığın kuponu ${formatPrice(discountPriceFrom, { amount: toDotFormat })} ve üzeri alışverişlerde kullanabilirsin)`;
+  return `(Kazandığın kuponu ${formatPrice(discountPriceFrom, toDotFormat)} ve üzeri alışverişlerde kullanabilirsin)`;
 }

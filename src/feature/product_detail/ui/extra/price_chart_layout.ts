@@ -30,7 +30,7 @@ export interface ChartLayout {
 
 /** "1300 TL", "1299.90 TL". */
 export function priceTickLabel(value: number): string {
-  return formatPrice(value, { amount: wholeOrTwoDecimals });
+  return formatPrice(value, wholeOrTwoDecimals);
 }
 
 /**

@@ -25,7 +25,7 @@ export function ratingText(rating: number): string {
 }
 
 /** A price as the backend sent it: 1300 TL, 1299.9 TL. */
-const priceText = (value: number) => formatPrice(value, { amount: asSent });
+const priceText = (value: number) => formatPrice(value, asSent);
 
 const pickVendor = (vm: ProductDetailCoordinatorViewModel) => vm.vendorInfo;
 const pickBasic = (vm: ProductDetailCoordinatorViewModel) => vm.basicDetails;

@@ -60,16 +60,13 @@ export function couponDetailRows(coupon: VendorCouponDto, now: Date = new Date()
   if (coupon.discountPriceFrom !== 0) {
     rows.push({
       label: pdpCouponTexts.lowerLimit,
-      value: formatPrice(coupon.discountPriceFrom, { amount: toDotFormat }),
+      value: formatPrice(coupon.discountPriceFrom, toDotFormat),
     });
   }
   const price = coupon.discountPrice ?? 0;
   rows.push({
     label: pdpCouponTexts.amount,
-    value:
-      price > 0
-        ? formatPrice(price, { amount: toDotFormat })
-        : `%${toDisplayString(coupon.discountPercentage)}`,
+    value: price > 0 ? formatPrice(price, toDotFormat) : `%${toDisplayString(coupon.discountPercentage)}`,
   });
   return rows;
 }

@@ -28,7 +28,7 @@ export const insuranceTexts = {
 
 /** Two decimals with a decimal comma and no thousands dot: "1234,50 TL". */
 export function insurancePriceText(price: number): string {
-  return formatPrice(price, { amount: commaTwoDecimals });
+  return formatPrice(price, commaTwoDecimals);
 }
 
 export function sortedInsurances(list: readonly InsuranceDetailDto[]): InsuranceDetailDto[] {

@@ -20,7 +20,7 @@ function scaled(style: AppTextStyle | TextStyle, color: number): TextStyle {
   return themeText({ ...style, fontSize: sp(fontSize), lineHeight: sp(style.lineHeight ?? fontSize) }, color);
 }
 
-const priceText = (price: number): string => formatPrice(price, { amount: toDisplayString });
+const priceText = (price: number): string => formatPrice(price, toDisplayString);
 
 /** The current price's percentage, else the product's, else 0, cut to a whole number. */
 export function pinnedBannerDiscountPercent(product: CampaignProductDto): number {

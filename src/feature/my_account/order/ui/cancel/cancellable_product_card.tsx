@@ -44,13 +44,11 @@ export function CancellableProductCard({ product, isInsurance }: CancellableProd
         <View style={styles.prices}>
           {product.isGreaterComparePriceFromPrice ? (
             <Text style={[GlobalTextStyles.px12w400, styles.oldPrice]}>
-              {formatPrice(product.comparePrice, { amount: toDotFormat })}
+              {formatPrice(product.comparePrice, toDotFormat)}
             </Text>
           ) : null}
           {product.price != null ? (
-            <Text style={GlobalTextStyles.px14w600}>
-              {formatPrice(product.price, { amount: toDotFormat })}
-            </Text>
+            <Text style={GlobalTextStyles.px14w600}>{formatPrice(product.price, toDotFormat)}</Text>
           ) : null}
         </View>
       </View>

@@ -52,10 +52,7 @@ function CancelOrderBody({ model }: { model: MyAccountCancelOrderViewModel }) {
               label={AppStrings.orderDateText}
               value={order?.createdAt ? slashDate(order.createdAt) : ''}
             />
-            <HeaderItem
-              label={AppStrings.totalPrice}
-              value={formatPrice(order?.totalPrice, { amount: toDotFormat })}
-            />
+            <HeaderItem label={AppStrings.totalPrice} value={formatPrice(order?.totalPrice, toDotFormat)} />
           </View>
           <View style={styles.block}>
             <Text style={GlobalTextStyles.px12w400}>

@@ -26,30 +26,27 @@ export function OrderMoneySummary({ order }: { order: OrderDetailDto }) {
           <Text style={GlobalTextStyles.px14w400}>{order.orderInstallmentInfo ?? ''}</Text>
         </View>
       ) : null}
-      <KeyValueRow
-        label="Sipariş Tutarı (KDV Hariç)"
-        value={formatPrice(order.totalPrice, { amount: toDotFormat })}
-      />
+      <KeyValueRow label="Sipariş Tutarı (KDV Hariç)" value={formatPrice(order.totalPrice, toDotFormat)} />
       <KeyValueRow
         label="İndirim"
-        value={formatPrice(order.totalDiscountPrice, { amount: toDotFormat, minus: 'aboveZero' })}
+        value={formatPrice(order.totalDiscountPrice, toDotFormat, 'aboveZero')}
         labelColor={OrderColors.red}
         valueColor={OrderColors.red}
       />
       <KeyValueRow label="Kargo" value={order.cargoPriceText} />
       <KeyValueRow
         label="Banka Puanı (Bonus)"
-        value={formatPrice(order.bankPoint, { amount: toDotFormat, minus: 'aboveZero' })}
+        value={formatPrice(order.bankPoint, toDotFormat, 'aboveZero')}
         valueColor={OrderColors.green}
       />
       <KeyValueRow
         label="Kullanılan Hediye Çeki"
-        value={formatPrice(order.voucherPrice, { amount: toDotFormat, minus: 'aboveZero' })}
+        value={formatPrice(order.voucherPrice, toDotFormat, 'aboveZero')}
       />
       <View style={styles.divider} />
       <KeyValueRow
         label="Toplam Tutar"
-        value={formatPrice(order.paymentPrice, { amount: toDotFormat })}
+        value={formatPrice(order.paymentPrice, toDotFormat)}
         textStyle={GlobalTextStyles.px16w500}
       />
     </View>

@@ -36,7 +36,7 @@ function ProductLine({ line, shipment, orderId, viewModel }: LineProps) {
       <Text style={GlobalTextStyles.px14w500}>{line.productName ?? ''}</Text>
       <Text style={GlobalTextStyles.px12w400}>{`${line.productQuantity} Adet`}</Text>
       {line.price != null ? (
-        <Text style={GlobalTextStyles.px14w500}>{formatPrice(line.price, { amount: toDotFormat })}</Text>
+        <Text style={GlobalTextStyles.px14w500}>{formatPrice(line.price, toDotFormat)}</Text>
       ) : null}
       <View style={[styles.actions, { justifyContent: alignments[line.alignmentOfProductButtonRow] }]}>
         <AlternativeDelivery shipment={shipment} viewModel={viewModel} orderId={orderId} />

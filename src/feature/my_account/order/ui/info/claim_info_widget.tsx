@@ -34,7 +34,7 @@ export function ClaimInfoText({ info }: { info: ClaimInfoDto }) {
       {', '}
       <Text style={value}>{info.customerEmail ?? ''}</Text>
       {' mail adresi ile kayıtlı olduğunuz hesabınıza, '}
-      <Text style={value}>{formatPrice(info.voucherPrice, { amount: toDotFormat })}</Text>
+      <Text style={value}>{formatPrice(info.voucherPrice, toDotFormat)}</Text>
       {' tutarında hediye çeki tanımlanmıştır. Hediye çekinizi en geç '}
       <Text style={value}>{endDate}</Text>
       {

@@ -44,9 +44,7 @@ function OrderRow({ order }: { order: OrderItemDto }) {
     <Pressable style={styles.row} onPress={open} testID={`order-row-${order.id}`}>
       <View style={styles.rowTop}>
         <Text style={GlobalTextStyles.px14w500}>{order.customerStateText}</Text>
-        <Text style={GlobalTextStyles.px14w500}>
-          {formatPrice(order.totalPrice, { amount: toDotFormat })}
-        </Text>
+        <Text style={GlobalTextStyles.px14w500}>{formatPrice(order.totalPrice, toDotFormat)}</Text>
       </View>
       {order.statesText ? (
         <Text style={GlobalTextStyles.px12w400} numberOfLines={1}>

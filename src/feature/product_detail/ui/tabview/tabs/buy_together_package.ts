@@ -49,7 +49,7 @@ export function packageTotal(basic: BasicDetailDto | null | undefined, selection
 }
 
 /** Written with a point and two decimals, no grouping: 1234.5 gives "1234.50 TL". */
-export const packageTotalText = (total: number): string => formatPrice(total, { amount: pointTwoDecimals });
+export const packageTotalText = (total: number): string => formatPrice(total, pointTwoDecimals);
 
 /** The page product first, then the ticked ones, one of each. */
 export function packageItems(

@@ -12,7 +12,7 @@ export function vendorScoreText(score: number): string {
 
 /** The note of the minimum-basket icon; the amount is written with a point, not the price format. */
 export function minBasketText(amount: number): string {
-  return `Bu satıcı için minimum sepet tutarı ${formatPrice(Math.trunc(amount), { amount: pointTwoDecimals })}'dir`;
+  return `Bu satıcı için minimum sepet tutarı ${formatPrice(Math.trunc(amount), pointTwoDecimals)}'dir`;
 }
 
 export type FollowButtonState = 'follow' | 'following' | 'followAndWin';

@@ -8,7 +8,7 @@ export function deliveryPriceText(option: DeliveryOption): string {
   if (option.name === 'Standart Teslimat' || option.cargoName === 'Dijital Teslimat' || !(option.price > 0)) {
     return '';
   }
-  return `·  ${formatPrice(option.price, { amount: toDotFormat })}`;
+  return `·  ${formatPrice(option.price, toDotFormat)}`;
 }
 
 export const deliveryOptionTitle = (option: DeliveryOption): string =>

@@ -39,9 +39,7 @@ function GiftCardRow({ card, isApplied }: { card: GiftCardDto; isApplied: boolea
         <Text numberOfLines={1} ellipsizeMode="tail" style={[GlobalTextStyles.px14w500, styles.title]}>
           {card.title}
         </Text>
-        <Text style={GlobalTextStyles.px14w600}>
-          {formatPrice(card.voucherPrice, { amount: toDotFormat })}
-        </Text>
+        <Text style={GlobalTextStyles.px14w600}>{formatPrice(card.voucherPrice, toDotFormat)}</Text>
       </View>
       <Text style={GlobalTextStyles.px12w400}>{card.summary}</Text>
       <Text style={[GlobalTextStyles.px12w400, styles.grey]}>

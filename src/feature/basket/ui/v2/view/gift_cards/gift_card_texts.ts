@@ -14,10 +14,10 @@ export const expiryDateText = (date: Date): string =>
   `${date.getDate()} ${turkishMonths[date.getMonth()]} ${date.getFullYear()}`;
 
 export const coverageNote = (cart: CartDetail | null | undefined): string =>
-  `Hediye çekiniz sipariş tutarının ${formatPrice(cart?.voucherPrice, { amount: toDotFormat })}'sini karşılamakta. Geriye kalan tutar için lütfen bir ödeme yöntemi seçiniz.`;
+  `Hediye çekiniz sipariş tutarının ${formatPrice(cart?.voucherPrice, toDotFormat)}'sini karşılamakta. Geriye kalan tutar için lütfen bir ödeme yöntemi seçiniz.`;
 
 export const remainingAmountText = (cart: CartDetail | null | undefined): string =>
-  formatPrice(cart?.paymentAmount, { amount: toDotFormat });
+  formatPrice(cart?.paymentAmount, toDotFormat);
 
 export const giftCardsIntro =
   'Size uygun olanı seçebileceğiniz farklı ödeme seçeneklerimizle birlikte hediye çeklerinizi de tüm ödeme yöntemleriyle birleştirerek kullanabilirsiniz.';

@@ -165,8 +165,8 @@ function InstallmentTable({
         itemBuilder={(installment) => (
           <Columns
             first={installment.installmentName}
-            second={formatPrice(installment.monthlyAmount, { amount: toDotFormat })}
-            third={formatPrice(installment.totalAmount, { amount: toDotFormat })}
+            second={formatPrice(installment.monthlyAmount, toDotFormat)}
+            third={formatPrice(installment.totalAmount, toDotFormat)}
           />
         )}
         testID="installment-rows"
