@@ -42,6 +42,9 @@ export function PriceBlock(props: PriceBlockProps): React.JSX.Element {
       testID={drop ? undefined : props.oldTestID}
     />
   ) : null;
+  const price = props.price !== null && (
+    <PriceLine text={props.price} style={props.priceStyle} fit={fit === 'both'} testID={props.priceTestID} />
+  );
   return (
     <View style={[props.row && styles.row, props.style]} testID={props.testID}>
       {struck && drop ? (
@@ -52,16 +55,7 @@ export function PriceBlock(props: PriceBlockProps): React.JSX.Element {
       ) : (
         (struck ?? props.instead)
       )}
-      <View style={[styles.shrink, props.priceFrame]}>
-        {props.price !== null && (
-          <PriceLine
-            text={props.price}
-            style={props.priceStyle}
-            fit={fit === 'both'}
-            testID={props.priceTestID}
-          />
-        )}
-      </View>
+      {props.priceFrame ? <View style={props.priceFrame}>{price}</View> : price}
       {props.children}
     </View>
   );
@@ -69,7 +63,6 @@ export function PriceBlock(props: PriceBlockProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  shrink: { flexShrink: 1 },
   old: { ...GlobalTextStyles.px11w400, color: '#757575' },
   struck: { textDecorationLine: 'line-through' },
   drop: { ...GlobalTextStyles.px11w400, color: '#E42525' },
