@@ -1,30 +1,21 @@
 import {
   lastThirtyDaysMinimumPriceVisibility,
   masterpassAmountConvert,
-  showMinusIfMoreThanZero,
   toDisplayString,
-  toStringWithoutTrailingZeroes,
 } from './double_extension';
 
 describe('real-number texts', () => {
   it.each([
-    [12, '12', '12', '1200'],
-    [12.5, '12.50', '12.5', '1250'],
-    [12.34, '12.34', '12.3', '1234'],
-    [4.5, '4.50', '4.5', '450'],
-    [0.285, '0.29', '0.3', '29'],
-    [null, '0', '0', '0'],
-    [-1.5, '-1.50', '-1.5', '-150'],
-  ])('%p: without trailing zeroes %p, display %p, masterpass %p', (value, plain, display, amount) => {
-    expect(toStringWithoutTrailingZeroes(value)).toBe(plain);
+    [12, '12', '1200'],
+    [12.5, '12.5', '1250'],
+    [12.34, '12.3', '1234'],
+    [4.5, '4.5', '450'],
+    [0.285, '0.3', '29'],
+    [null, '0', '0'],
+    [-1.5, '-1.5', '-150'],
+  ])('%p: display %p, masterpass %p', (value, display, amount) => {
     expect(toDisplayString(value)).toBe(display);
     expect(masterpassAmountConvert(value)).toBe(amount);
-  });
-
-  it('puts a minus before a discount above zero only', () => {
-    expect(showMinusIfMoreThanZero(1250.5)).toBe('-1.250,5');
-    expect(showMinusIfMoreThanZero(0)).toBe('0');
-    expect(showMinusIfMoreThanZero(undefined)).toBe('0');
   });
 
   it.each([

@@ -4,7 +4,6 @@ import {
   h,
   r,
   sp,
-  toDecimalFormat,
   toDotFormat,
   toHumanReadableText,
   toHumanReadableTextB,
@@ -32,7 +31,6 @@ describe('Turkish number texts', () => {
     [1e-7, '0,00'],
   ])('toPriceFormat(%p) is %p', (value, text) => {
     expect(toPriceFormat(value)).toBe(text);
-    expect(toDecimalFormat(value)).toBe(text);
   });
 
   it.each([

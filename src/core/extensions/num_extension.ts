@@ -48,12 +48,7 @@ export function toDotFormat(value: number): string {
   return formatTurkish(value, 2, false);
 }
 
-/** "#,###.00": always two decimals (1234.5 gives 1.234,50; 0.5 gives 0,50). */
-export function toDecimalFormat(value: number): string {
-  return formatTurkish(value, 2, true);
-}
-
-/** Price text without currency; callers append " TL" (1234567.891 gives 1.234.567,89). */
+/** "#,###.00": always two decimals (1234.5 gives 1.234,50; 0.5 gives 0,50); `formatPrice` adds " TL". */
 export function toPriceFormat(value: number): string {
   return formatTurkish(value, 2, true);
 }

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { h, sp, w } from '@/core/extensions/num_extension';
-import { toDotFormat } from '@/core/extensions/num_extension';
+import { h, sp, toDotFormat, w } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
+import { PriceBlock } from '@/core/ui/widget/price/price_block';
+import { formatPrice } from '@/core/utils/price/format_price';
 import type { ProductCardWrapper } from '../product_card/records/product_card_wrapper';
 import { thirtyDaysPercentText } from './card_product_values';
 
 const orangeRed = argbToCss(0xfff54f25);
-const grey = argbToCss(0xff8c8c8c);
 const white = argbToCss(0xffffffff);
 
 type PriceRecord = Pick<
@@ -20,30 +20,18 @@ type PriceRecord = Pick<
 export function CardPriceBlock({ record }: { record: PriceRecord }): React.JSX.Element {
   const thirtyDays = record.lastThirtyDaysPriceVisible;
   return (
-    <View>
-      {thirtyDays ? (
-        <View style={styles.row} testID="card-thirty-days-row">
-          <Text
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            style={[GlobalTextStyles.px11w400, styles.struck, { color: grey }]}
-          >
-            {`${toDotFormat(record.thirtyDaysLowPrice ?? 0)} TL`}
-          </Text>
-          <Text
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            style={[GlobalTextStyles.px10w600, { color: orangeRed, marginLeft: w(4) }]}
-          >
-            {thirtyDaysPercentText(record.thirtyDaysLowPercentage)}
-          </Text>
-        </View>
-      ) : (
-        <View style={{ height: h(16) }} />
-      )}
-      <Text numberOfLines={1} ellipsizeMode="tail" style={GlobalTextStyles.px16w600} testID="card-price">
-        {record.price === 0 ? '' : `${toDotFormat(record.price)} TL`}
-      </Text>
+    <PriceBlock
+      fit="old"
+      old={thirtyDays ? formatPrice(record.thirtyDaysLowPrice, toDotFormat) : null}
+      oldStyle={styles.old}
+      drop={thirtyDaysPercentText(record.thirtyDaysLowPercentage)}
+      dropStyle={styles.drop}
+      oldTestID="card-thirty-days-row"
+      instead={<View style={{ height: h(16) }} />}
+      price={record.price === 0 ? '' : formatPrice(record.price, toDotFormat)}
+      priceStyle={GlobalTextStyles.px16w600}
+      priceTestID="card-price"
+    >
       {thirtyDays ? (
         <Text
           numberOfLines={1}
@@ -57,12 +45,12 @@ export function CardPriceBlock({ record }: { record: PriceRecord }): React.JSX.E
           Son 30 Günün En Düşük Fiyatı
         </Text>
       ) : null}
-    </View>
+    </PriceBlock>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  struck: { textDecorationLine: 'line-through' },
+  old: { color: argbToCss(0xff8c8c8c) },
+  drop: { ...GlobalTextStyles.px10w600, color: orangeRed, marginLeft: w(4) },
   label: { alignSelf: 'flex-start', backgroundColor: orangeRed },
 });

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { h, sp, w } from '@/core/extensions/num_extension';
-import { toDotFormat } from '@/core/extensions/num_extension';
+import { h, sp, toDotFormat, w } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
 import { AppStrings } from '@/core/constant/app_strings';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
@@ -16,6 +15,7 @@ import { basketPrice, otherOfferLine, ratingText, variantBadge } from './card_pr
 import { CardVariantBadge } from './card_variant_badge';
 import { QorProductBadgeWidget } from './qor_product_badge_widget';
 import { showQorProductVariationBottomSheet } from './qor_product_variation_bottom_sheet';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 export interface QorNewProductCardDtoWidgetProps {
   index: number;
@@ -31,7 +31,9 @@ function BasketPriceChip({ price }: { price: number }): React.JSX.Element {
     <View testID="card-basket-chip" style={[styles.chip, { maxWidth: w(174), paddingHorizontal: w(4) }]}>
       <Text numberOfLines={1}>
         <Text style={{ fontSize: sp(9), fontWeight: '500', color: blue }}>Sepette </Text>
-        <Text style={{ fontSize: sp(10), fontWeight: '600', color: blue }}>{`${toDotFormat(price)} TL`}</Text>
+        <Text style={{ fontSize: sp(10), fontWeight: '600', color: blue }}>
+          {formatPrice(price, toDotFormat)}
+        </Text>
       </Text>
     </View>
   );

@@ -1,48 +1,33 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { toPriceFormat, w } from '@/core/extensions/num_extension';
+import { w } from '@/core/extensions/num_extension';
+import { PriceBlock } from '@/core/ui/widget/price/price_block';
+import { formatPrice } from '@/core/utils/price/format_price';
 import { isGreaterComparePriceFromPrice, type CartProduct } from './cart_product';
-import { cartLineTexts } from './cart_line_texts';
 import { cartLineTextStyles } from './cart_line_text_styles';
-import { PriceText } from './price_text';
 
 export interface CardProductPriceProps {
   cartProduct: CartProduct;
 }
 
 export function cartPriceText(amount: number | null | undefined): string {
-  return `${toPriceFormat(amount ?? 0)}${cartLineTexts.currencySuffix}`;
+  return formatPrice(amount);
 }
 
 /** The line's price, after the struck 30-day reference price when that was higher. */
 export function CardProductPrice({ cartProduct }: CardProductPriceProps): React.JSX.Element {
-  const reference = cartLineTextStyles.caption(0xff757575);
-  const price = cartLineTextStyles.title(0xff072687);
   return (
-    <View style={styles.row}>
-      {isGreaterComparePriceFromPrice(cartProduct) ? (
-        <View style={[styles.shrink, { marginRight: w(4) }]}>
-          <PriceText
-            text={cartPriceText(cartProduct.thirtyDaysLowLinePrice)}
-            style={[reference, { textDecorationLine: 'line-through' }]}
-            fontSize={reference.fontSize ?? 0}
-            testID="cart-line-reference-price"
-          />
-        </View>
-      ) : null}
-      <View style={styles.shrink}>
-        <PriceText
-          text={cartPriceText(cartProduct.discountedPrice)}
-          style={price}
-          fontSize={price.fontSize ?? 0}
-          testID="cart-line-price"
-        />
-      </View>
-    </View>
+    <PriceBlock
+      row
+      fit="both"
+      style={{ justifyContent: 'flex-end' }}
+      old={
+        isGreaterComparePriceFromPrice(cartProduct) ? cartPriceText(cartProduct.thirtyDaysLowLinePrice) : null
+      }
+      oldStyle={[cartLineTextStyles.caption(0xff757575), { marginRight: w(4) }]}
+      oldTestID="cart-line-reference-price"
+      price={cartPriceText(cartProduct.discountedPrice)}
+      priceStyle={cartLineTextStyles.title(0xff072687)}
+      priceTestID="cart-line-price"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  shrink: { flexShrink: 1 },
-});

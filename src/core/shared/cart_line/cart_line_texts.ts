@@ -6,7 +6,6 @@ export const cartLineTexts = {
   regionalPrice: 'Bölgesel Fiyat',
   electronicDelivery: 'Elektronik Teslimat',
   savingsPrefix: 'Kazancınız: ',
-  currencySuffix: ' TL',
   orderLimitPrefix: 'Sipariş Limiti: ',
   orderLimitSuffix: ' Adet',
   insurancePolicyDigital: 'Poliçeniz dijital olarak gönderilecektir.',

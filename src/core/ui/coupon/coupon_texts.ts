@@ -1,6 +1,5 @@
 export const couponTexts = {
   minimumPurchasePrefix: 'Alt Limit: ',
-  currencySuffix: ' TL',
   percentPrefix: '% ',
   lastDaysPrefix: 'Son ',
   lastDay: '1 gün',

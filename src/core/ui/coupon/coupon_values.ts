@@ -5,8 +5,9 @@ import {
   daysDifference,
   isWithin24Hours,
 } from '@/core/extensions/date_difference';
-import { toDotFormat } from '@/core/extensions/num_extension';
 import { couponCampaignsPath, couponTexts } from './coupon_texts';
+import { toDotFormat } from '@/core/extensions/num_extension';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 /** The countdown shows up to 30 whole days ahead; a missing end counts as now. */
 export function isCouponCountdownVisible(endDate: Date | null | undefined, now: Date = new Date()): boolean {
@@ -28,7 +29,7 @@ export function couponDaysText(dayDifference: number, couponEndLessThenDay: bool
 }
 
 export function couponAmountText(amount: number): string {
-  return `${toDotFormat(amount)}${couponTexts.currencySuffix}`;
+  return formatPrice(amount, toDotFormat);
 }
 
 /** The discount as the card shows it; undefined when the selected value is missing. */

@@ -1,9 +1,10 @@
-import { toDotFormat, toPriceFormat } from '@/core/extensions/num_extension';
 import type { CartDetail } from '@/feature/basket/data/dto/cart_detail';
+import { toDotFormat } from '@/core/extensions/num_extension';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 /** "1.234,50 TL" */
 export function priceText(amount: number | null | undefined): string {
-  return `${toPriceFormat(amount ?? 0)} TL`;
+  return formatPrice(amount);
 }
 
 /** "-12,50 TL" */
@@ -13,7 +14,7 @@ export function discountText(amount: number | null | undefined): string {
 
 /** "-12,5 TL": the gift voucher keeps at most two decimals and drops trailing zeros. */
 export function voucherText(amount: number): string {
-  return `-${toDotFormat(amount)} TL`;
+  return formatPrice(amount, toDotFormat, 'always');
 }
 
 /** The discounts won, without the shipping discount (shown on the shipping row). */

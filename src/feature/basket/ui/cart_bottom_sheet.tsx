@@ -1,6 +1,6 @@
 import React, { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { h, r, w } from '@/core/extensions/num_extension';
+import { h, r, toDotFormat, w } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
 import { useSelector } from '@/core/hooks/use_selector';
 import { AppButton } from '@/core/shared/buttons/app_button';
@@ -14,6 +14,7 @@ import type { CartDetail } from '@/feature/basket/data/dto/cart_detail';
 import { discountSum, discountText, netShipping, priceText, voucherText } from './cart_amounts';
 import { cartScreenIcons } from './cart_screen_icons';
 import { useCartScreenModels, type CartScreenCart, type CartScreenDiscounts } from './cart_screen_models';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 const green = 0xff028255;
 const grey = 0xff6b6b6b;
@@ -115,7 +116,7 @@ function SheetContent({
             style={GlobalTextStyles.px18w600}
             testID="cart-sheet-total"
           >
-            {cart.lines.isNotSelectedProductInCart ? '0 TL' : priceText(detail.paymentAmount)}
+            {cart.lines.isNotSelectedProductInCart ? formatPrice(0, toDotFormat) : priceText(detail.paymentAmount)}
           </Text>
           {showsDiscount ? (
             <View style={styles.row}>

@@ -15,6 +15,7 @@ import { FacetDto } from '@/model/product_facet/facet_dto';
 import { FacetItemDto } from '@/model/product_facet/facet_item_dto';
 import { SelectedFacetItemDto } from '@/model/product_facet/selected_facet_item_dto';
 import { FilterType } from '@/model/product_facet/filter_type';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 /** The selected item's name when the backend reports an applied price range. */
 const appliedPriceItemName = 'filter-price';
@@ -151,9 +152,13 @@ export class FilterViewModel extends BaseViewModel implements ProductListFilter 
   /** Gives a price range its readable text (100 TL altında, 250 TL üzerinde, 100 TL - 250 TL). */
   getSelectedFacetDtoByPrice(item: SelectedFacetItemDto): SelectedFacetItemDto {
     const name = item.itemName;
-    if (name.startsWith('min')) item.displayName = `${name.split('min-').join('')} TL altında`;
+    if (name.startsWith('min')) item.displayName = `${formatPrice(name.split('min-').join(''))} altında`;
     else if (name.endsWith('max')) item.displayName = name.replace('-max', ' TL üzerinde');
-    else item.displayName = `${name.split('-').join(' TL - ')} TL `;
+    else
+      item.displayName = `${name
+        .split('-')
+        .map((bound) => formatPrice(bound))
+        .join(' - ')} `;
     return item;
   }
 

@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { PropertyDto } from '@/model/product/property_dto';
-import { h, toPriceFormat, w } from '@/core/extensions/num_extension';
+import { h, w } from '@/core/extensions/num_extension';
 import { toImage } from '@/core/extensions/string_extension';
 import { GlobalTextStyles, withTextColor } from '@/core/ui/style/global_text_styles';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import { ProductSheetColors } from './sheet_colors';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 export interface SheetProductInfoProps {
   imageSrc: string;
@@ -22,7 +23,7 @@ const pictureWidth = 84;
 /** "2 Adet x 149,90 TL"; the count alone when the price is unknown. */
 export function addedQuantityText(quantity: number, price: number | null): string {
   const count = `${quantity} Adet`;
-  return price == null ? count : `${count} x ${toPriceFormat(price)} TL`;
+  return price == null ? count : `${count} x ${formatPrice(price)}`;
 }
 
 export function SheetProductInfo({

@@ -1,9 +1,8 @@
-import { toDotFormat, toPriceFormat } from '@/core/extensions/num_extension';
 import type { HorizontalPriceValues, VerticalPriceValues } from '../records/product_card_source';
+import { toDotFormat } from '@/core/extensions/num_extension';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 export const premiumPriceTitle = "Premium'a Özel";
-
-const tl = (value: number): string => `${toPriceFormat(value)} TL`;
 
 /** What the stacked price block of a listing card shows; an absent line is null. */
 export interface VerticalPriceLines {
@@ -31,18 +30,18 @@ export function verticalPriceLines(values: VerticalPriceValues, isPremium: boole
   const premium = showPremiumPrice(values, isPremium);
   const { price, discountedPrice, thirtyDaysLowPrice } = values;
   return {
-    premium: premium ? tl(values.premiumDiscountedSalesPrice ?? 0) : null,
+    premium: premium ? formatPrice(values.premiumDiscountedSalesPrice ?? 0) : null,
     thirtyDays:
       !premium && values.isGreaterThirtyDaysLowPriceFromPrice
         ? {
-            price: tl(thirtyDaysLowPrice ?? 0),
+            price: formatPrice(thirtyDaysLowPrice ?? 0),
             percentage: ` %${Math.trunc(values.thirtyDaysLowPricePercentage ?? 0)}`,
           }
         : null,
-    price: price !== null ? { text: tl(price), red: values.lastThirtyDaysPriceVisible } : null,
+    price: price !== null ? { text: formatPrice(price), red: values.lastThirtyDaysPriceVisible } : null,
     basket:
       !premium && discountedPrice !== null && discountedPrice < (price ?? 0)
-        ? `Sepette ${toDotFormat(discountedPrice)} TL`
+        ? `Sepette ${formatPrice(discountedPrice, toDotFormat)}`
         : null,
   };
 }
@@ -61,5 +60,8 @@ export function horizontalPriceLines({
   discountedPrice,
 }: HorizontalPriceValues): HorizontalPriceLines {
   const shown = discountedPrice ?? price ?? 0;
-  return { struck: shown < (price ?? 0) ? tl(price ?? 0) : null, price: `${priceSeparator}${tl(shown)}` };
+  return {
+    struck: shown < (price ?? 0) ? formatPrice(price ?? 0) : null,
+    price: `${priceSeparator}${formatPrice(shown)}`,
+  };
 }

@@ -3,25 +3,27 @@ import { StyleSheet, Text, View } from 'react-native';
 import { argbToCss } from '@/core/functions/hex_color';
 import { h, w } from '@/core/extensions/num_extension';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
+import { PriceBlock } from '@/core/ui/widget/price/price_block';
 import { PremiumController } from '../gates/premium_controller';
 import type { HorizontalPriceValues, VerticalPriceValues } from '../records/product_card_source';
 import { horizontalPriceLines, premiumPriceTitle, verticalPriceLines } from './price_lines';
 
 const red = argbToCss(0xffe42525);
 const blue = argbToCss(0xff0c45f5);
-const grey = argbToCss(0xff757575);
 const black = argbToCss(0xff000000);
 
 /** The one-line price of a cart or flash card. */
 export function ProductPriceHorizontal({ values }: { values: HorizontalPriceValues }): React.JSX.Element {
   const lines = horizontalPriceLines(values);
   return (
-    <View style={styles.horizontal} testID="product-price-horizontal">
-      {lines.struck ? <Text style={[styles.small, styles.struck]}>{lines.struck}</Text> : null}
-      <Text style={[styles.price, { color: blue, flexShrink: 1 }]} numberOfLines={1} ellipsizeMode="tail">
-        {lines.price}
-      </Text>
-    </View>
+    <PriceBlock
+      row
+      style={styles.horizontal}
+      testID="product-price-horizontal"
+      old={lines.struck}
+      price={lines.price}
+      priceStyle={[styles.price, { color: blue }]}
+    />
   );
 }
 
@@ -34,29 +36,27 @@ export interface ProductPriceVerticalProps {
 export function ProductPriceVertical({ values, isPremium }: ProductPriceVerticalProps): React.JSX.Element {
   const lines = verticalPriceLines(values, isPremium);
   return (
-    <View testID="product-price-vertical">
-      {lines.premium !== null ? (
-        <View style={styles.premium} testID="premium-price">
-          <Text style={[styles.small, { color: red }]}>{premiumPriceTitle}</Text>
-          <Text style={[styles.price, { color: red }]}>{lines.premium}</Text>
-        </View>
-      ) : (
-        <View style={styles.thirtyDays}>
-          {lines.thirtyDays ? (
-            <Text numberOfLines={1} testID="thirty-days-price">
-              <Text style={[styles.small, styles.struck]}>{lines.thirtyDays.price}</Text>
-              <Text style={[styles.small, { color: red }]}>{lines.thirtyDays.percentage}</Text>
-            </Text>
-          ) : null}
-        </View>
-      )}
-      <View style={styles.priceLine}>
-        {lines.price ? (
-          <Text style={[styles.price, { color: lines.price.red ? red : black }]} testID="price">
-            {lines.price.text}
-          </Text>
-        ) : null}
-      </View>
+    <PriceBlock
+      testID="product-price-vertical"
+      old={lines.thirtyDays?.price}
+      drop={lines.thirtyDays?.percentage}
+      oldTestID="thirty-days-price"
+      oldLineStyle={styles.thirtyDays}
+      instead={
+        lines.premium !== null ? (
+          <View style={styles.premium} testID="premium-price">
+            <Text style={[styles.small, { color: red }]}>{premiumPriceTitle}</Text>
+            <Text style={[styles.price, { color: red }]}>{lines.premium}</Text>
+          </View>
+        ) : (
+          <View style={styles.thirtyDays} />
+        )
+      }
+      price={lines.price?.text ?? null}
+      priceStyle={[styles.price, { color: lines.price?.red ? red : black }]}
+      priceTestID="price"
+      priceFrame={styles.priceLine}
+    >
       {lines.premium === null ? (
         <View style={styles.basket}>
           {lines.basket ? (
@@ -66,7 +66,7 @@ export function ProductPriceVertical({ values, isPremium }: ProductPriceVertical
           ) : null}
         </View>
       ) : null}
-    </View>
+    </PriceBlock>
   );
 }
 
@@ -80,9 +80,8 @@ export function ProductPriceVerticalGate({ values }: { values: VerticalPriceValu
 }
 
 const styles = StyleSheet.create({
-  horizontal: { flexDirection: 'row', alignItems: 'flex-end' },
+  horizontal: { alignItems: 'flex-end' },
   small: { ...GlobalTextStyles.px11w400 },
-  struck: { color: grey, textDecorationLine: 'line-through' },
   price: { ...GlobalTextStyles.px14w600 },
   premium: {
     paddingHorizontal: w(4),
@@ -90,7 +89,7 @@ const styles = StyleSheet.create({
     backgroundColor: argbToCss(0xffffeaea),
     experimental_backgroundImage: 'linear-gradient(90deg, #ffeaea, #ffffff)',
   },
-  thirtyDays: { height: h(14), justifyContent: 'center' },
+  thirtyDays: { height: h(14) },
   priceLine: { height: h(20), justifyContent: 'center' },
   basket: { height: h(16), justifyContent: 'center' },
 });

@@ -10,11 +10,11 @@ import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
 import type { VendorDetailScreenArgument } from '@/core/utils/deeplink/deeplink_arguments';
 import { DeeplinkRouteNames } from '@/core/utils/deeplink/deeplink_route_names';
 import { Go } from '@/core/utils/route_manager/go';
-import { toPriceFormat } from '@/core/extensions/num_extension';
 import type { ProductsByVendor } from '@/feature/basket/data/dto/products_by_vendor';
 import { useCartScreenModels } from '../cart_screen_models';
 import { plainDecimal, vendorScoreOf } from './cart_line_rules';
 import { CartCampaignCompletionBadge } from '../widget/rows/cart_campaign_completion_badge';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 const green = 0xff028255;
 const red = 0xffce282b;
@@ -67,9 +67,7 @@ function ShippingLine({ group }: VendorCardProps): React.JSX.Element | null {
     return (
       <Text style={lineStyle} testID="cart-vendor-minimum">
         {'Bu satıcı için minimum sipariş tutarı '}
-        <Text
-          style={{ color: argbToCss(red) }}
-        >{`${toPriceFormat(group.deliveryError.minPrice ?? 0)} TL`}</Text>
+        <Text style={{ color: argbToCss(red) }}>{formatPrice(group.deliveryError.minPrice)}</Text>
         {"'dir"}
       </Text>
     );
@@ -81,7 +79,7 @@ function ShippingLine({ group }: VendorCardProps): React.JSX.Element | null {
     return (
       <Text style={lineStyle} testID="cart-vendor-free-shipping">
         {'Ücretsiz kargo için '}
-        <Text style={{ color: argbToCss(green) }}>{`${plainDecimal(missing)} TL`}</Text>
+        <Text style={{ color: argbToCss(green) }}>{formatPrice(missing, plainDecimal)}</Text>
         {' daha ürün ekleyin'}
       </Text>
     );

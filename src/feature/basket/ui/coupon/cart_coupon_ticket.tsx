@@ -13,14 +13,14 @@ import {
   CouponProductLinkOnDemand as CouponProductLink,
   DashedLineOnDemand as DashedLine,
 } from '@/core/ui/coupon/coupon_parts_on_demand';
-import { h, r, w } from '@/core/extensions/num_extension';
-import { toDotFormat } from '@/core/extensions/num_extension';
+import { h, r, toDotFormat, w } from '@/core/extensions/num_extension';
 import { CouponBorderStyle } from '@/core/ui/coupon/coupon_border_style';
 import { couponTextStyles } from '@/core/ui/coupon/coupon_text_styles';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { Go } from '@/core/utils/route_manager/go';
 import type { Coupon } from '@/feature/basket/data/dto/coupon';
 import { cartCouponTicketLook, type CouponTicketLink } from './cart_coupon_ticket_look';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 export interface CartCouponTicketProps {
   coupon: Coupon;
@@ -106,7 +106,7 @@ export const CartCouponTicket = memo(function CartCouponTicket({
 });
 
 /** "1.000 TL": the dot format the tickets and the detail sheet use. */
-export const couponAmount = (value: number | null | undefined): string => `${toDotFormat(value ?? 0)} TL`;
+export const couponAmount = (value: number | null | undefined): string => formatPrice(value, toDotFormat);
 
 const styles = StyleSheet.create({
   outer: { paddingTop: h(10) },

@@ -1,12 +1,13 @@
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { toDotFormat } from '@/core/extensions/num_extension';
 import { showQorBottomSheet } from '@/core/ui/widget/bottom_sheet/show_qor_bottom_sheet';
 import { QorZantorHtmlWidget } from '@/core/ui/widget/html/qor_zantor_html_widget';
 import { CloseIcon } from '@/core/ui/snackbar/snack_bar_icons';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { Go } from '@/core/utils/route_manager/go';
 import type { CartProduct } from '@/feature/basket/data/dto/cart_product';
+import { toDotFormat } from '@/core/extensions/num_extension';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 const green = '#15803D';
 
@@ -28,7 +29,8 @@ function SheetTitle({ title, color }: { title: string; color?: string }): React.
 }
 
 /** A discount row: "-150 TL", "-12,5 TL". */
-export const discountText = (amount: number | null | undefined): string => `-${toDotFormat(amount ?? 0)} TL`;
+export const discountText = (amount: number | null | undefined): string =>
+  formatPrice(amount, toDotFormat, 'always');
 
 function DiscountDetail({ line, footer }: { line: CartProduct; footer?: ReactNode }): React.JSX.Element {
   const [unfolded, setUnfolded] = useState(false);
@@ -50,7 +52,7 @@ function DiscountDetail({ line, footer }: { line: CartProduct; footer?: ReactNod
         ))}
         <View style={[styles.row, styles.band]}>
           <Text style={[GlobalTextStyles.px14w500, styles.grow]}>Bu Üründen Toplam Kazancınız</Text>
-          <Text style={GlobalTextStyles.px14w500}>{`${toDotFormat(detail?.totalDiscount ?? 0)} TL`}</Text>
+          <Text style={GlobalTextStyles.px14w500}>{formatPrice(detail?.totalDiscount, toDotFormat)}</Text>
         </View>
         <Pressable onPress={() => setUnfolded((open) => !open)} accessibilityRole="button" style={styles.row}>
           <Text style={[GlobalTextStyles.px14w500, styles.grow]}>Kazanç Nasıl Hesaplanır?</Text>

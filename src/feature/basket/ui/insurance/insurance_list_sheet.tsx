@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { h, r, w } from '@/core/extensions/num_extension';
-import { toPriceFormat } from '@/core/extensions/num_extension';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { GlobalTextStyles, withTextColor } from '@/core/ui/style/global_text_styles';
 import { SheetCloseButton } from '@/core/ui/widget/bottom_sheet/sheet_close_button';
@@ -12,12 +11,13 @@ import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import type { InsuranceListItemDto } from '@/feature/basket/data/dto/insurance_list_item_dto';
 import type { CartInsuranceOffers } from '@/feature/basket/ui/sections/cart_section_models';
 import { insuranceIcons, insuranceTexts } from './insurance_texts';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 const blue = 0xff0c45f5;
 const blueText = (style: typeof GlobalTextStyles.px14w500) => withTextColor(style, blue);
 
 /** "1.299,90 TL"; an offer without a price costs 0. */
-export const insurancePrice = (price: number | null | undefined): string => `${toPriceFormat(price ?? 0)} TL`;
+export const insurancePrice = (price: number | null | undefined): string => formatPrice(price);
 
 function InsuranceListItemWidget({
   offer,

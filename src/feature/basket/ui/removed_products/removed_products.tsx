@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
-import { h, toPriceFormat, w } from '@/core/extensions/num_extension';
+import { h, w } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
 import { AppButton } from '@/core/shared/buttons/app_button';
 import { ButtonSize, ButtonType } from '@/core/shared/enum/button_type';
@@ -11,6 +11,7 @@ import { GlobalTextStyles, withTextColor } from '@/core/ui/style/global_text_sty
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import type { CartProduct } from '@/feature/basket/data/dto/cart_product';
 import { removedProductsTexts as texts } from './removed_products_texts';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 /** What the removed lines' controls ask of the cart and its line view model. */
 export interface RemovedProductsActions {
@@ -126,7 +127,7 @@ export function RemovedProductAddToCardWidget({
           >{`${texts.sellerPrefix}${line.vendorTitle ?? ''}`}</Text>
           <View style={[styles.row, styles.centred]}>
             <Text style={[GlobalTextStyles.px14w600, styles.half, styles.price, { paddingRight: w(8) }]}>
-              {`${toPriceFormat(line.price)} TL`}
+              {formatPrice(line.price)}
             </Text>
             <View style={styles.half}>
               <AppButton

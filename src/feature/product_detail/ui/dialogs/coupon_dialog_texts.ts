@@ -1,4 +1,5 @@
 import { toDotFormat } from '@/core/extensions/num_extension';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 export const couponAssignedTitle = 'Kupon Tanımlandı';
 export const couponAssignedText = 'Kupon hesabına tanımlanmıştır. Daha fazla topla daha fazla kazan.';
@@ -8,13 +9,13 @@ export const couponGiftText =
 export const couponGiftButton = 'Alışverişe Devam Et';
 
 export function couponGiftTitle(discountPrice: number): string {
-  return `Tebrikler ${toDotFormat(discountPrice)} TL Kupon Hesabında`;
+  return `Tebrikler ${formatPrice(discountPrice, toDotFormat)} Kupon Hesabında`;
 }
 
 export function couponCongratsText(discountPrice: number): string {
-  return `Mağazayı takip ederek ${toDotFormat(discountPrice)} TL kupon kazandın.\n`;
+  return `Mağazayı takip ederek ${formatPrice(discountPrice, toDotFormat)} kupon kazandın.\n`;
 }
 
 export function couponCongratsLimitText(discountPriceFrom: number): string {
-  return `(Kazandığın kuponu ${toDotFormat(discountPriceFrom)} TL ve üzeri alışverişlerde kullanabilirsin)`;
+  return `(Kazandığın kuponu ${formatPrice(discountPriceFrom, toDotFormat)} ve üzeri alışverişlerde kullanabilirsin)`;
 }

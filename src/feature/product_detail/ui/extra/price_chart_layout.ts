@@ -1,4 +1,5 @@
-import { toStringWithoutTrailingZeroes } from '@/core/extensions/double_extension';
+import { formatPrice } from '@/core/utils/price/format_price';
+import { wholeOrTwoDecimals } from '@/core/utils/price/plain_amounts';
 
 export const markedLabelColor = '#0C45F5';
 export const plainLabelColor = 'rgba(0,0,0,0.45)';
@@ -29,7 +30,7 @@ export interface ChartLayout {
 
 /** "1300 TL", "1299.90 TL". */
 export function priceTickLabel(value: number): string {
-  return `${toStringWithoutTrailingZeroes(value)} TL`;
+  return formatPrice(value, wholeOrTwoDecimals);
 }
 
 /**

@@ -14,6 +14,8 @@ import { ViewModelProvider, ViewModelProviderWithoutLocator } from '@/core/viewm
 import { ThirtyDaysLowGraphViewModel } from '@/feature/product_detail/viewmodel/graph/thirty_days_low_graph_view_model';
 import { ProductDetailCoordinatorViewModel } from '@/feature/product_detail/viewmodel/product_detail_coordinator_view_model';
 import { PriceLineChart } from './price_line_chart';
+import { formatPrice } from '@/core/utils/price/format_price';
+import { asSent } from '@/core/utils/price/plain_amounts';
 
 export const graphTitle = 'Satıcı Ürün - Fiyat Grafiği';
 
@@ -23,7 +25,7 @@ export function ratingText(rating: number): string {
 }
 
 /** A price as the backend sent it: 1300 TL, 1299.9 TL. */
-const priceText = (value: number) => `${value} TL`;
+const priceText = (value: number) => formatPrice(value, asSent);
 
 const pickVendor = (vm: ProductDetailCoordinatorViewModel) => vm.vendorInfo;
 const pickBasic = (vm: ProductDetailCoordinatorViewModel) => vm.basicDetails;

@@ -1,8 +1,8 @@
-import { toPriceFormat } from '@/core/extensions/num_extension';
 import type { CurrentPriceDto } from '@/feature/product_detail/data/dto/basic_detail_dto';
 import { CampaignType, filterValidTiers } from '@/feature/product_detail/data/dto/campaign_type';
 import type { BuyMorePayLessPriceDto } from '@/feature/product_detail/data/dto/campaign_detail_dto';
 import { offerIcons } from './offer_svg_assets';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 export const buyMorePayLessTitle = 'Çok Al Az Öde';
 
@@ -37,11 +37,11 @@ export function selectedTierQuantity(tiers: readonly BuyMorePayLessPriceDto[], c
 }
 
 export function tierQuantityAndPrice(tier: BuyMorePayLessPriceDto): string {
-  return `${tier.quantity ?? 1} x ${toPriceFormat(tier.unitPrice ?? 0)} TL`;
+  return `${tier.quantity ?? 1} x ${formatPrice(tier.unitPrice)}`;
 }
 
 export function tierTotal(tier: BuyMorePayLessPriceDto): string | null {
-  return tier.totalAmount == null ? null : `${toPriceFormat(tier.totalAmount)} TL`;
+  return tier.totalAmount == null ? null : formatPrice(tier.totalAmount);
 }
 
 export function tierDiscountPill(tier: BuyMorePayLessPriceDto): string | null {

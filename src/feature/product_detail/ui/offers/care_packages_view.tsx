@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { h, r, toPriceFormat, w } from '@/core/extensions/num_extension';
+import { h, r, w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { showAppBottomSheet } from '@/core/shared/bottom_sheet/app_bottom_sheet';
@@ -12,6 +12,7 @@ import { CarePackageViewModel } from '@/feature/product_detail/viewmodel/care_pa
 import { useSlot } from '../product_page_context';
 import { CarePackagesShimmer } from '../widget/loading/pdp_shimmers';
 import { offerIcons } from './offer_svg_assets';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 export const carePackagesTitle = 'Bakım Önerileri';
 const red = '#E42525';
@@ -76,7 +77,7 @@ export function CarePackageCard({
             <QorSvgIcon assetPath={offerIcons.insuranceInfo} width={w(16)} height={w(16)} />
           </Pressable>
         </View>
-        <Text style={GlobalTextStyles.px14w600}>{`${toPriceFormat(price)} TL`}</Text>
+        <Text style={GlobalTextStyles.px14w600}>{formatPrice(price)}</Text>
       </View>
       <AppCheckbox
         value={selected}

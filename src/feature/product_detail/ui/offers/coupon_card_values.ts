@@ -4,9 +4,10 @@ import {
   daysDifference,
   isWithin24Hours,
 } from '@/core/extensions/date_time_extension';
-import { toDotFormat } from '@/core/extensions/num_extension';
 import { couponColors } from '@/core/ui/coupon/coupon_colors';
 import type { VendorCouponDto } from '@/model/vendor_coupon/vendor_coupon_dto';
+import { toDotFormat } from '@/core/extensions/num_extension';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 export const pdpCouponTexts = {
   title: 'Kuponlar',
@@ -59,13 +60,13 @@ export function couponDetailRows(coupon: VendorCouponDto, now: Date = new Date()
   if (coupon.discountPriceFrom !== 0) {
     rows.push({
       label: pdpCouponTexts.lowerLimit,
-      value: `${toDotFormat(coupon.discountPriceFrom ?? 0)} TL`,
+      value: formatPrice(coupon.discountPriceFrom, toDotFormat),
     });
   }
   const price = coupon.discountPrice ?? 0;
   rows.push({
     label: pdpCouponTexts.amount,
-    value: price > 0 ? `${toDotFormat(price)} TL` : `%${toDisplayString(coupon.discountPercentage)}`,
+    value: price > 0 ? formatPrice(price, toDotFormat) : `%${toDisplayString(coupon.discountPercentage)}`,
   });
   return rows;
 }

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { h, toPriceFormat, w } from '@/core/extensions/num_extension';
+import { h, w } from '@/core/extensions/num_extension';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
@@ -11,9 +11,10 @@ import { useSlot } from '../product_page_context';
 import { ProductInfoTabMainViewModel } from '../tabview/product_info_tab_main_view_model';
 import { CreditInstallmentShimmer } from '../widget/loading/pdp_shimmers';
 import { offerIcons } from './offer_svg_assets';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 export function creditOfferText(plan: InstallmentDto): string {
-  return `${toPriceFormat(plan.monthlyAmount)} TL X ${plan.term} Ay Alışveriş Kredisi Fırsatı`;
+  return `${formatPrice(plan.monthlyAmount)} X ${plan.term} Ay Alışveriş Kredisi Fırsatı`;
 }
 
 /** The best shopping-credit plan of the offer, leading to the credit tab. */

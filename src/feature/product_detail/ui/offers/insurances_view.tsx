@@ -1,7 +1,6 @@
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { h, r, w } from '@/core/extensions/num_extension';
-import { formatFixed } from '@/core/extensions/decimal_text';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { DialogManager } from '@/core/ui/dialog/dialog_manager';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
@@ -14,6 +13,8 @@ import { pdpIcons } from '../product_detail_svg_assets';
 import { useProductPage, useSlot } from '../product_page_context';
 import { InsuranceShimmer } from '../widget/loading/pdp_shimmers';
 import { offerIcons } from './offer_svg_assets';
+import { formatPrice } from '@/core/utils/price/format_price';
+import { commaTwoDecimals } from '@/core/utils/price/plain_amounts';
 
 export const insuranceTexts = {
   title: 'Ürün Koruma Ek Hizmetlerimiz',
@@ -27,7 +28,7 @@ export const insuranceTexts = {
 
 /** Two decimals with a decimal comma and no thousands dot: "1234,50 TL". */
 export function insurancePriceText(price: number): string {
-  return `${formatFixed(price, 2).replace('.', ',')} TL`;
+  return formatPrice(price, commaTwoDecimals);
 }
 
 export function sortedInsurances(list: readonly InsuranceDetailDto[]): InsuranceDetailDto[] {

@@ -1,15 +1,16 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { h, r, toPriceFormat, w } from '@/core/extensions/num_extension';
+import { h, r, w } from '@/core/extensions/num_extension';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import type { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { useProductPage } from '../product_page_context';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 export const savingGreen = '#039855';
 
 /** A blank, the price text and " TL": " 1.234,50 TL". */
 export function packageAmount(value: number): string {
-  return ` ${toPriceFormat(value)} TL`;
+  return ` ${formatPrice(value)}`;
 }
 
 export function AmountRow({

@@ -1,4 +1,4 @@
-import { toPriceFormat } from '@/core/extensions/num_extension';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 /** What a compact card's price block is given. */
 export interface PdpCardPriceInput {
@@ -31,13 +31,13 @@ export function pdpCardPriceLines({
 }: PdpCardPriceInput): PdpCardPriceLines {
   const thirtyDays =
     positive(thirtyDaysLowPrice) && positive(thirtyDaysLowPercentage)
-      ? { price: `${toPriceFormat(thirtyDaysLowPrice)} TL`, percentage: `%${thirtyDaysLowPercentage}` }
+      ? { price: formatPrice(thirtyDaysLowPrice), percentage: `%${thirtyDaysLowPercentage}` }
       : null;
-  const basket = !thirtyDays && positive(basketPrice) ? `Sepette ${toPriceFormat(basketPrice)} TL` : null;
+  const basket = !thirtyDays && positive(basketPrice) ? `Sepette ${formatPrice(basketPrice)}` : null;
   return {
     thirtyDays,
     gap: !thirtyDays && !basket,
-    price: `${toPriceFormat(price)} TL`,
+    price: formatPrice(price),
     smallPrice: basket !== null,
     basket,
   };

@@ -5,6 +5,7 @@ import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { showQorBottomSheet } from '@/core/ui/widget/bottom_sheet/show_qor_bottom_sheet';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
+import { PriceBlock } from '@/core/ui/widget/price/price_block';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { Go } from '@/core/utils/route_manager/go';
 import { ScreenSize } from '@/core/utils/screen_size';
@@ -36,29 +37,23 @@ export function PdpProductCardPrice({
 }: PdpCardPriceInput): React.JSX.Element {
   const lines = pdpCardPriceLines({ price, thirtyDaysLowPrice, thirtyDaysLowPercentage, basketPrice });
   return (
-    <View style={styles.priceBlock} testID="pdp-card-price">
-      {lines.thirtyDays ? (
-        <View style={styles.thirtyDays}>
-          <Text style={[GlobalTextStyles.px11w400, styles.struck]} numberOfLines={1}>
-            {lines.thirtyDays.price}
-          </Text>
-          <Text style={[GlobalTextStyles.px11w500, styles.drop]}>{lines.thirtyDays.percentage}</Text>
-        </View>
-      ) : null}
-      {lines.gap ? <View style={{ height: h(12) }} testID="pdp-card-price-gap" /> : null}
-      <Text
-        numberOfLines={1}
-        style={lines.smallPrice ? GlobalTextStyles.px12w500 : GlobalTextStyles.px14w600}
-        testID="pdp-card-price-line"
-      >
-        {lines.price}
-      </Text>
+    <PriceBlock
+      style={styles.priceBlock}
+      testID="pdp-card-price"
+      old={lines.thirtyDays?.price}
+      drop={lines.thirtyDays?.percentage}
+      dropStyle={styles.drop}
+      instead={lines.gap ? <View style={{ height: h(12) }} testID="pdp-card-price-gap" /> : null}
+      price={lines.price}
+      priceStyle={lines.smallPrice ? GlobalTextStyles.px12w500 : GlobalTextStyles.px14w600}
+      priceTestID="pdp-card-price-line"
+    >
       {lines.basket ? (
         <Text style={[GlobalTextStyles.px12w600, styles.basket]} numberOfLines={1} ellipsizeMode="tail">
           {lines.basket}
         </Text>
       ) : null}
-    </View>
+    </PriceBlock>
   );
 }
 
@@ -245,9 +240,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   priceBlock: { gap: h(4) },
-  thirtyDays: { flexDirection: 'row', alignItems: 'center', gap: w(4) },
-  struck: { color: '#757575', textDecorationLine: 'line-through' },
-  drop: { color: '#E42525' },
+  drop: { ...GlobalTextStyles.px11w500, color: '#E42525', marginLeft: w(4) },
   basket: { color: '#0C45F5' },
   sheet: { padding: w(16) },
   sheetHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

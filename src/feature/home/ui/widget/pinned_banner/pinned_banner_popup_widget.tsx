@@ -2,11 +2,13 @@ import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { AppTextTheme, type AppTextStyle } from '@/core/constant/v2/theme/app_text_styles';
 import { themeText } from '@/core/constant/v2/theme/theme_text';
-import { toDisplayString } from '@/core/extensions/double_extension';
 import { h, r, sp, w } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
 import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
+import { PriceBlock } from '@/core/ui/widget/price/price_block';
 import type { CampaignProductDto } from '@/feature/campaigns';
+import { formatPrice } from '@/core/utils/price/format_price';
+import { toDisplayString } from '@/core/extensions/double_extension';
 
 export const pinnedBannerInspectText = 'Ürünü İncele';
 
@@ -18,7 +20,7 @@ function scaled(style: AppTextStyle | TextStyle, color: number): TextStyle {
   return themeText({ ...style, fontSize: sp(fontSize), lineHeight: sp(style.lineHeight ?? fontSize) }, color);
 }
 
-const priceText = (price: number): string => `${toDisplayString(price)} TL`;
+const priceText = (price: number): string => formatPrice(price, toDisplayString);
 
 /** The current price's percentage, else the product's, else 0, cut to a whole number. */
 export function pinnedBannerDiscountPercent(product: CampaignProductDto): number {
@@ -48,19 +50,14 @@ export function PinnedBannerPopupWidget({
       <Text style={scaled(theme.bodySmall, 0xff282828)} numberOfLines={2} ellipsizeMode="tail">
         {product.title ?? ''}
       </Text>
-      <View>
-        {originalPrice !== null && (
-          <View style={[styles.row, { columnGap: w(2) }]}>
-            <Text style={[scaled(theme.labelSmall, 0xff757575), styles.struck]}>
-              {priceText(originalPrice)}
-            </Text>
-            <Text
-              style={scaled(theme.labelSmall, 0xffe42525)}
-            >{`%${pinnedBannerDiscountPercent(product)}`}</Text>
-          </View>
-        )}
-        <Text style={scaled(theme.titleSmall, 0xff000000)}>{priceText(product.displayPrice)}</Text>
-      </View>
+      <PriceBlock
+        old={originalPrice !== null ? priceText(originalPrice) : null}
+        oldStyle={[scaled(theme.labelSmall, 0xff757575), styles.struck]}
+        drop={`%${pinnedBannerDiscountPercent(product)}`}
+        dropStyle={[scaled(theme.labelSmall, 0xffe42525), { marginLeft: w(2) }]}
+        price={priceText(product.displayPrice)}
+        priceStyle={scaled(theme.titleSmall, 0xff000000)}
+      />
       <QorInkWell
         onTap={onInspect}
         testID="pinned-banner-inspect"
@@ -79,8 +76,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'flex-start',
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  struck: { textDecorationLine: 'line-through', textDecorationColor: argbToCss(0xff757575) },
+  struck: { textDecorationColor: argbToCss(0xff757575) },
   button: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: argbToCss(0xff0c45f5) },
   centred: { textAlign: 'center' },
 });

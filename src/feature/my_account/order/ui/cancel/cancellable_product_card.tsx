@@ -1,12 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { toDotFormat } from '@/core/extensions/num_extension';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import { Go } from '@/core/utils/route_manager/go';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import type { CancellableProductDto } from '@/feature/my_account/order/data/cancel_order_dtos';
 import { OrderColors } from '../order_ui_colors';
+import { toDotFormat } from '@/core/extensions/num_extension';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 export interface CancellableProductCardProps {
   product: CancellableProductDto;
@@ -42,12 +43,12 @@ export function CancellableProductCard({ product, isInsurance }: CancellableProd
         ) : null}
         <View style={styles.prices}>
           {product.isGreaterComparePriceFromPrice ? (
-            <Text
-              style={[GlobalTextStyles.px12w400, styles.oldPrice]}
-            >{`${toDotFormat(product.comparePrice ?? 0)} TL`}</Text>
+            <Text style={[GlobalTextStyles.px12w400, styles.oldPrice]}>
+              {formatPrice(product.comparePrice, toDotFormat)}
+            </Text>
           ) : null}
           {product.price != null ? (
-            <Text style={GlobalTextStyles.px14w600}>{`${toDotFormat(product.price)} TL`}</Text>
+            <Text style={GlobalTextStyles.px14w600}>{formatPrice(product.price, toDotFormat)}</Text>
           ) : null}
         </View>
       </View>

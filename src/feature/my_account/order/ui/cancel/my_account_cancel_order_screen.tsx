@@ -2,7 +2,6 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppStrings } from '@/core/constant/app_strings';
 import { slashDate } from '@/feature/my_account/order/ui/order_dates';
-import { toDotFormat } from '@/core/extensions/num_extension';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
@@ -20,6 +19,8 @@ import { MyAccountCancelOrderViewModel } from '@/feature/my_account/order/viewmo
 import { OrderDetailViewModel } from '@/feature/my_account/order/viewmodel/order_detail_view_model';
 import { OrderColors } from '../order_ui_colors';
 import { CancellableProductCard } from './cancellable_product_card';
+import { toDotFormat } from '@/core/extensions/num_extension';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 export const cancelButtonText = 'Seçili Ürünleri İptal Et';
 const reasonName = (reason: CancelOrderReasonDto) => reason.name;
@@ -51,7 +52,7 @@ function CancelOrderBody({ model }: { model: MyAccountCancelOrderViewModel }) {
               label={AppStrings.orderDateText}
               value={order?.createdAt ? slashDate(order.createdAt) : ''}
             />
-            <HeaderItem label={AppStrings.totalPrice} value={`${toDotFormat(order?.totalPrice ?? 0)} TL`} />
+            <HeaderItem label={AppStrings.totalPrice} value={formatPrice(order?.totalPrice, toDotFormat)} />
           </View>
           <View style={styles.block}>
             <Text style={GlobalTextStyles.px12w400}>

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { toDotFormat } from '@/core/extensions/num_extension';
-import { showMinusIfMoreThanZero } from '@/core/extensions/double_extension';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import type { OrderDetailDto } from '@/feature/my_account/order/data/order_detail_dto';
 import { OrderColors } from '../order_ui_colors';
 import { KeyValueRow } from './key_value_row';
+import { toDotFormat } from '@/core/extensions/num_extension';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 /** "Sipariş Özeti": the card used, the amounts and the total paid. */
 export function OrderMoneySummary({ order }: { order: OrderDetailDto }) {
@@ -26,27 +26,27 @@ export function OrderMoneySummary({ order }: { order: OrderDetailDto }) {
           <Text style={GlobalTextStyles.px14w400}>{order.orderInstallmentInfo ?? ''}</Text>
         </View>
       ) : null}
-      <KeyValueRow label="Sipariş Tutarı (KDV Hariç)" value={`${toDotFormat(order.totalPrice)} TL`} />
+      <KeyValueRow label="Sipariş Tutarı (KDV Hariç)" value={formatPrice(order.totalPrice, toDotFormat)} />
       <KeyValueRow
         label="İndirim"
-        value={`${showMinusIfMoreThanZero(order.totalDiscountPrice)} TL`}
+        value={formatPrice(order.totalDiscountPrice, toDotFormat, 'aboveZero')}
         labelColor={OrderColors.red}
         valueColor={OrderColors.red}
       />
       <KeyValueRow label="Kargo" value={order.cargoPriceText} />
       <KeyValueRow
         label="Banka Puanı (Bonus)"
-        value={`${showMinusIfMoreThanZero(order.bankPoint)} TL`}
+        value={formatPrice(order.bankPoint, toDotFormat, 'aboveZero')}
         valueColor={OrderColors.green}
       />
       <KeyValueRow
         label="Kullanılan Hediye Çeki"
-        value={`${showMinusIfMoreThanZero(order.voucherPrice)} TL`}
+        value={formatPrice(order.voucherPrice, toDotFormat, 'aboveZero')}
       />
       <View style={styles.divider} />
       <KeyValueRow
         label="Toplam Tutar"
-        value={`${toDotFormat(order.paymentPrice)} TL`}
+        value={formatPrice(order.paymentPrice, toDotFormat)}
         textStyle={GlobalTextStyles.px16w500}
       />
     </View>

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { toDotFormat } from '@/core/extensions/num_extension';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { Go } from '@/core/utils/route_manager/go';
 import type { ShipmentDto, ShipmentProductDto } from '@/feature/my_account/order/data/shipment_dto';
@@ -10,6 +9,8 @@ import type { OrderDetailViewModel } from '@/feature/my_account/order/viewmodel/
 import { OrderColors } from '../order_ui_colors';
 import { AlternativeDelivery } from './alternative_delivery';
 import { CargoInfo } from './cargo_info';
+import { toDotFormat } from '@/core/extensions/num_extension';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 export const orderReturnRoute = '/orderReturnListPageRoute';
 
@@ -35,7 +36,7 @@ function ProductLine({ line, shipment, orderId, viewModel }: LineProps) {
       <Text style={GlobalTextStyles.px14w500}>{line.productName ?? ''}</Text>
       <Text style={GlobalTextStyles.px12w400}>{`${line.productQuantity} Adet`}</Text>
       {line.price != null ? (
-        <Text style={GlobalTextStyles.px14w500}>{`${toDotFormat(line.price)} TL`}</Text>
+        <Text style={GlobalTextStyles.px14w500}>{formatPrice(line.price, toDotFormat)}</Text>
       ) : null}
       <View style={[styles.actions, { justifyContent: alignments[line.alignmentOfProductButtonRow] }]}>
         <AlternativeDelivery shipment={shipment} viewModel={viewModel} orderId={orderId} />

@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { dotDateWithTime } from '@/feature/my_account/order/ui/order_dates';
-import { toDotFormat } from '@/core/extensions/num_extension';
 import { QorApiResponseBuilderWithSelectorWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { ViewModelProvider } from '@/core/viewmodel/view_model_provider';
 import type { ClaimInfoDto } from '@/feature/my_account/order/data/order_return_dtos';
 import { OrderReturnViewModel } from '@/feature/my_account/order/viewmodel/order_return_view_model';
+import { toDotFormat } from '@/core/extensions/num_extension';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 const value = GlobalTextStyles.px18w500;
 
@@ -33,7 +34,7 @@ export function ClaimInfoText({ info }: { info: ClaimInfoDto }) {
       {', '}
       <Text style={value}>{info.customerEmail ?? ''}</Text>
       {' mail adresi ile kayıtlı olduğunuz hesabınıza, '}
-      <Text style={value}>{`${toDotFormat(info.voucherPrice ?? 0)} TL`}</Text>
+      <Text style={value}>{formatPrice(info.voucherPrice, toDotFormat)}</Text>
       {' tutarında hediye çeki tanımlanmıştır. Hediye çekinizi en geç '}
       <Text style={value}>{endDate}</Text>
       {

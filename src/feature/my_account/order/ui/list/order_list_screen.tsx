@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppStrings } from '@/core/constant/app_strings';
 import { dotDate } from '@/feature/my_account/order/ui/order_dates';
-import { toDotFormat } from '@/core/extensions/num_extension';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { QorPaginationBuilder } from '@/core/ui/screen/qor_pagination_builder';
@@ -20,6 +19,8 @@ import { OrderColors } from '../order_ui_colors';
 import { OldOrderList } from './old_order_list';
 import { orderListRowKey, orderListRowType, orderListRows, type OrderListRow } from './order_list_rows';
 import { openOrderDetail } from './open_order_detail';
+import { toDotFormat } from '@/core/extensions/num_extension';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 export const orderNotFoundText = 'Oluşturulmuş bir sipariş bulunamadı';
 
@@ -43,7 +44,7 @@ function OrderRow({ order }: { order: OrderItemDto }) {
     <Pressable style={styles.row} onPress={open} testID={`order-row-${order.id}`}>
       <View style={styles.rowTop}>
         <Text style={GlobalTextStyles.px14w500}>{order.customerStateText}</Text>
-        <Text style={GlobalTextStyles.px14w500}>{`${toDotFormat(order.totalPrice)} TL`}</Text>
+        <Text style={GlobalTextStyles.px14w500}>{formatPrice(order.totalPrice, toDotFormat)}</Text>
       </View>
       {order.statesText ? (
         <Text style={GlobalTextStyles.px12w400} numberOfLines={1}>

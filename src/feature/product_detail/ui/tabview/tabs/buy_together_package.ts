@@ -3,6 +3,8 @@ import type { BasicDetailDto } from '@/feature/product_detail/data/dto/basic_det
 import type { SuggestedProductResponse } from '@/feature/product_detail/data/dto/suggested_product_dto';
 import { SuggestedProductWrapper } from '@/core/shared/product_card/records/suggested_product_wrapper';
 import type { SuggestedProduct } from '@/feature/product_detail/viewmodel/offers/suggested_product_view_model';
+import { formatPrice } from '@/core/utils/price/format_price';
+import { pointTwoDecimals } from '@/core/utils/price/plain_amounts';
 
 /** The suggestions of both sets, set "1" first, each in its order; a product may be in both. */
 export function packageCandidates(response: SuggestedProductResponse): SuggestedProduct[] {
@@ -47,7 +49,7 @@ export function packageTotal(basic: BasicDetailDto | null | undefined, selection
 }
 
 /** Written with a point and two decimals, no grouping: 1234.5 gives "1234.50 TL". */
-export const packageTotalText = (total: number): string => `${total.toFixed(2)} TL`;
+export const packageTotalText = (total: number): string => formatPrice(total, pointTwoDecimals);
 
 /** The page product first, then the ticked ones, one of each. */
 export function packageItems(

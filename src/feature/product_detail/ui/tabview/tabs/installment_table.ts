@@ -1,6 +1,6 @@
-import { toDecimalFormat } from '@/core/extensions/num_extension';
 import type { CreditCardDto, PaymentOptionDto } from '@/feature/product_detail/data/dto/installment_dtos';
 import { calculateValidCount } from '../product_installment_information_tab_view_model';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 export const singlePaymentName = 'Tek Çekim';
 export const noValue = '-';
@@ -18,7 +18,7 @@ export interface InstallmentPanel {
   rows: InstallmentRow[];
 }
 
-export const amountText = (value: number): string => `${toDecimalFormat(value)} TL`;
+export const amountText = (value: number): string => formatPrice(value);
 
 const plansOf = (family: CreditCardDto): PaymentOptionDto[] => family.installments ?? [];
 

@@ -1,6 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { h, r, toDecimalFormat, w } from '@/core/extensions/num_extension';
+import { h, r, w } from '@/core/extensions/num_extension';
 import { usePremiumFlag } from '@/core/shared/product_card/gates/user_flags';
 import { productCardOnTap } from '@/core/shared/product_card/product_card_on_tap';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
@@ -33,13 +33,12 @@ import {
   packageTotalText,
 } from './buy_together_package';
 import { InfoPageFrame, infoPageGrey } from './info_page_frame';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 export const noCampaignText = 'Ürüne ait bir kampanya bulunmamaktadır.';
 export const campaignDetailLinkText = 'Kampanya Detayını Gör';
 export const buyTogetherHeading = 'Birlikte Alın';
 export const buyPackageText = 'Paketi Satın Alın';
-
-const cardPrice = (value: number): string => `${toDecimalFormat(value)} TL`;
 
 function NoCampaign(): React.JSX.Element {
   return (
@@ -138,7 +137,7 @@ function PageProductCard(): React.JSX.Element {
           {`${basic?.brandName ?? ''} ${basic?.title ?? ''}`}
         </Text>
         <Text style={[GlobalTextStyles.px16w600, { marginVertical: h(8) }]}>
-          {cardPrice(basic?.currentPrice?.price ?? 0)}
+          {formatPrice(basic?.currentPrice?.price ?? 0)}
         </Text>
         <Text
           numberOfLines={1}
@@ -184,7 +183,7 @@ function SelectableProductCard({
         <Text numberOfLines={3} style={GlobalTextStyles.px13w500}>
           {`${product.brandName ?? ''} ${product.name}`}
         </Text>
-        <Text style={[styles.cardPrice, { fontSize: w(22) }]}>{cardPrice(product.price)}</Text>
+        <Text style={[styles.cardPrice, { fontSize: w(22) }]}>{formatPrice(product.price)}</Text>
       </View>
     </Pressable>
   );

@@ -1,7 +1,8 @@
-import { toDotFormat, toPriceFormat } from '@/core/extensions/num_extension';
+import { toDotFormat } from '@/core/extensions/num_extension';
 import type { ProductPriceOptionDto } from '@/feature/product_detail/data/dto/seller_offer_dtos';
+import { formatPrice } from '@/core/utils/price/format_price';
 
-export const priceText = (value: number | null | undefined): string => `${toPriceFormat(value ?? 0)} TL`;
+export const priceText = (value: number | null | undefined): string => formatPrice(value);
 export const percentText = (value: number | null | undefined): string => `%${toDotFormat(value ?? 0)}`;
 
 /** What the price column of a seller card shows. */

@@ -1,10 +1,11 @@
-import { toDotFormat, toPriceFormat } from '@/core/extensions/num_extension';
+import { toDotFormat } from '@/core/extensions/num_extension';
 import type { ProductPriceOptionDto } from '@/feature/product_detail/data/dto/seller_offer_dtos';
 import { SellerInfoType, VendorRosetteType } from '@/feature/product_detail/data/dto/vendor_rosette_type';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 export const maxSellerCards = 10;
 
-export const priceText = (value: number | null | undefined) => `${toPriceFormat(value ?? 0)} TL`;
+export const priceText = (value: number | null | undefined) => formatPrice(value);
 
 export type SellerPriceBlock =
   | { kind: 'premium'; price: string }

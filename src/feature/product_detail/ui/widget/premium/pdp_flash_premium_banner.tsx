@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { h, r, toPriceFormat, w } from '@/core/extensions/num_extension';
+import { h, r, w } from '@/core/extensions/num_extension';
 import { usePremiumFlag } from '@/core/shared/product_card/gates/user_flags';
 import { AutoScrollingPageView } from '@/core/ui/widget/carousel/auto_scrolling_page_view';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
@@ -10,6 +10,7 @@ import { FlashProductBanner } from '@/feature/product_detail/ui/view/flash/flash
 import { HorizontalGradient } from '@/feature/product_detail/ui/widget/purchase_bar/horizontal_gradient';
 import { purchaseIcons } from '@/feature/product_detail/ui/widget/purchase_bar/purchase_svg_assets';
 import { openPremiumPage } from './open_premium_page';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 export const premiumDiscountText = "Premium'a Özel Fiyat Sepette ";
 export const becomePremiumText = 'Premium Ol';
@@ -64,7 +65,7 @@ export function PdpPremiumDiscountBanner({ price }: { price: number }): React.JS
       </View>
       <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
         {premiumDiscountText}
-        <Text style={styles.amount}>{`${toPriceFormat(price)} TL`}</Text>
+        <Text style={styles.amount}>{formatPrice(price)}</Text>
       </Text>
       <View style={[styles.button, { borderRadius: r(4), paddingHorizontal: w(8), paddingVertical: h(4) }]}>
         <Text style={styles.buttonText}>{becomePremiumText}</Text>

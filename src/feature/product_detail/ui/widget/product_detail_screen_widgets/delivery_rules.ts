@@ -1,4 +1,3 @@
-import { toPriceFormat } from '@/core/extensions/num_extension';
 import {
   dayDifferenceIsMoreThan,
   dMMMMEEEE,
@@ -10,6 +9,7 @@ import type { BasicDetailDto } from '@/feature/product_detail/data/dto/basic_det
 import type { CashInstallmentDetailDto } from '@/feature/product_detail/data/dto/installment_dtos';
 import type { DeliveryDetailDto } from '@/feature/product_detail/data/dto/price_detail_dtos';
 import { pagePrice } from '@/feature/product_detail/viewmodel/offers/pdp_product_dto';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 /** Whole days ahead from which a delivery counts as a long wait. */
 export const longWaitDays = 21;
@@ -63,7 +63,7 @@ export function installmentTexts(
   return {
     count: `${count} Taksit`,
     times: `${count}x`,
-    monthly: `${toPriceFormat(pagePrice(basic) / count)} TL`,
+    monthly: formatPrice(pagePrice(basic) / count),
   };
 }
 

@@ -1,4 +1,6 @@
 import type { VendorCouponDto, VendorCouponsResponseDto } from '@/model/vendor_coupon/vendor_coupon_dto';
+import { formatPrice } from '@/core/utils/price/format_price';
+import { pointTwoDecimals } from '@/core/utils/price/plain_amounts';
 
 /** The seller name from which the row holds it to a fixed width. */
 export const longVendorNameLength = 25;
@@ -10,7 +12,7 @@ export function vendorScoreText(score: number): string {
 
 /** The note of the minimum-basket icon; the amount is written with a point, not the price format. */
 export function minBasketText(amount: number): string {
-  return `Bu satıcı için minimum sepet tutarı ${Math.trunc(amount)}.00 TL'dir`;
+  return `Bu satıcı için minimum sepet tutarı ${formatPrice(Math.trunc(amount), pointTwoDecimals)}'dir`;
 }
 
 export type FollowButtonState = 'follow' | 'following' | 'followAndWin';

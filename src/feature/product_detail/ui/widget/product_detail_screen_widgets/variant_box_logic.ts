@@ -1,6 +1,6 @@
 import { GridSize, getGridSize } from '@/core/constant/enum/product_enums';
-import { toPriceFormat } from '@/core/extensions/num_extension';
 import type { OptionDto } from '@/feature/product_detail/data/dto/product_option_dto';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 /** Strike angles of a sold-out box, in radians: flatter as the axis's names grow longer. */
 const textBoxStrikeAngles = new Map<GridSize, number>([
@@ -28,7 +28,7 @@ export function boxNameText(option: OptionDto): string {
 /** An image box's price: empty without a price or without stock. */
 export function boxPriceText(option: OptionDto): string {
   if (option.price == null || (option.inventoryQuantity ?? 0) === 0) return '';
-  return `${toPriceFormat(option.price)} TL`;
+  return formatPrice(option.price);
 }
 
 /** Ten units per character, between 42 and `max`. */

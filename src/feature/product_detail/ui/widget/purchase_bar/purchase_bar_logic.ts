@@ -1,8 +1,9 @@
-import { toDotFormat, toPriceFormat } from '@/core/extensions/num_extension';
+import { toDotFormat } from '@/core/extensions/num_extension';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { ProductTypeEnum } from '@/model/product/product_type_enum';
 import { ProductDetailPageStateType } from '@/feature/product_detail/data/dto/product_detail_page_state_type';
 import type { BasicDetailDto, CurrentPriceDto } from '@/feature/product_detail/data/dto/basic_detail_dto';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 /** What the purchase bar draws for the page's basic details. */
 export type PurchaseBarContent = 'shimmer' | 'none' | 'digital' | 'addToCart' | 'stockAlert';
@@ -19,7 +20,7 @@ export function purchaseBarContent(basic: ApiResponse<BasicDetailDto>): Purchase
 }
 
 /** An amount as the bar writes it; a missing one reads 0,00 TL. */
-export const barPriceText = (value: number | null | undefined): string => `${toPriceFormat(value ?? 0)} TL`;
+export const barPriceText = (value: number | null | undefined): string => formatPrice(value);
 
 /** The price block beside "Sepete Ekle". */
 export type BarPriceBlock =

@@ -1,13 +1,14 @@
-import { toDotFormat } from '@/core/extensions/num_extension';
 import type { DeliveryOption } from '@/feature/basket/data/dto/delivery_option';
 import type { ProductsByVendor } from '@/feature/basket/data/dto/products_by_vendor';
+import { toDotFormat } from '@/core/extensions/num_extension';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 /** The price after an option's name; standard and digital delivery, and a free option, show none. */
 export function deliveryPriceText(option: DeliveryOption): string {
   if (option.name === 'Standart Teslimat' || option.cargoName === 'Dijital Teslimat' || !(option.price > 0)) {
     return '';
   }
-  return `·  ${toDotFormat(option.price)} TL`;
+  return `·  ${formatPrice(option.price, toDotFormat)}`;
 }
 
 export const deliveryOptionTitle = (option: DeliveryOption): string =>

@@ -5,6 +5,7 @@ import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorRadioListWidget } from '@/core/ui/widget/selection/qor_radio_list_widget';
 import type { GiftCardDto } from '@/feature/basket/data/dto/payment/gift_card_dto';
 import { expiryDateText } from './gift_card_texts';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 /** The customer's gift cards with a tick box each; the ticked one is applied to the order. */
 export function GiftCardList({
@@ -38,7 +39,7 @@ function GiftCardRow({ card, isApplied }: { card: GiftCardDto; isApplied: boolea
         <Text numberOfLines={1} ellipsizeMode="tail" style={[GlobalTextStyles.px14w500, styles.title]}>
           {card.title}
         </Text>
-        <Text style={GlobalTextStyles.px14w600}>{`${toDotFormat(card.voucherPrice)} TL`}</Text>
+        <Text style={GlobalTextStyles.px14w600}>{formatPrice(card.voucherPrice, toDotFormat)}</Text>
       </View>
       <Text style={GlobalTextStyles.px12w400}>{card.summary}</Text>
       <Text style={[GlobalTextStyles.px12w400, styles.grey]}>

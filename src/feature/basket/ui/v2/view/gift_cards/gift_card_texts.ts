@@ -1,6 +1,7 @@
 import { turkishMonths } from '@/core/constant/turkish_months';
-import { toDotFormat } from '@/core/extensions/num_extension';
 import type { CartDetail } from '@/feature/basket/data/dto/cart_detail';
+import { toDotFormat } from '@/core/extensions/num_extension';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 /** Gift cards are offered to an individual invoice with free shipping only. */
 export const showsGiftCardArea = (
@@ -13,10 +14,10 @@ export const expiryDateText = (date: Date): string =>
   `${date.getDate()} ${turkishMonths[date.getMonth()]} ${date.getFullYear()}`;
 
 export const coverageNote = (cart: CartDetail | null | undefined): string =>
-  `Hediye çekiniz sipariş tutarının ${toDotFormat(cart?.voucherPrice ?? 0)} TL'sini karşılamakta. Geriye kalan tutar için lütfen bir ödeme yöntemi seçiniz.`;
+  `Hediye çekiniz sipariş tutarının ${formatPrice(cart?.voucherPrice, toDotFormat)}'sini karşılamakta. Geriye kalan tutar için lütfen bir ödeme yöntemi seçiniz.`;
 
 export const remainingAmountText = (cart: CartDetail | null | undefined): string =>
-  `${toDotFormat(cart?.paymentAmount ?? 0)} TL`;
+  formatPrice(cart?.paymentAmount, toDotFormat);
 
 export const giftCardsIntro =
   'Size uygun olanı seçebileceğiniz farklı ödeme seçeneklerimizle birlikte hediye çeklerinizi de tüm ödeme yöntemleriyle birleştirerek kullanabilirsiniz.';

@@ -4,12 +4,13 @@ import { AppTextTheme } from '@/core/constant/v2/theme/app_text_styles';
 import { themeText } from '@/core/constant/v2/theme/theme_text';
 import { useSelector } from '@/core/hooks/use_selector';
 import type { ApiResponse } from '@/core/init/network/api_response';
-import { toPriceFormat, w } from '@/core/extensions/num_extension';
+import { w } from '@/core/extensions/num_extension';
 import { AppCheckboxOnDemand as AppCheckbox } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import type { LoyaltyPointResponseDto } from '@/feature/basket/data/dto/payment/loyalty_point_dto';
 import type { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 const successStatus = 'Success';
 
@@ -53,9 +54,7 @@ function LoyaltyOffer({
       <View style={styles.texts}>
         <Text style={GlobalTextStyles.px16w500}>{title}</Text>
         <Text style={{ maxWidth: w(254) }}>
-          <Text
-            style={themeText(AppTextTheme.textTheme.titleMedium)}
-          >{`${toPriceFormat(amount ?? 0)} TL`}</Text>
+          <Text style={themeText(AppTextTheme.textTheme.titleMedium)}>{formatPrice(amount)}</Text>
           <Text style={themeText(AppTextTheme.textTheme.bodySmall)}>{sentence}</Text>
         </Text>
       </View>

@@ -20,6 +20,7 @@ import {
   missingInstallmentsTitle,
   pointsWord,
 } from './installment_texts';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 const selectedBlue = 0xff0c45f5;
 
@@ -164,8 +165,8 @@ function InstallmentTable({
         itemBuilder={(installment) => (
           <Columns
             first={installment.installmentName}
-            second={`${toDotFormat(installment.monthlyAmount)} TL`}
-            third={`${toDotFormat(installment.totalAmount)} TL`}
+            second={formatPrice(installment.monthlyAmount, toDotFormat)}
+            third={formatPrice(installment.totalAmount, toDotFormat)}
           />
         )}
         testID="installment-rows"

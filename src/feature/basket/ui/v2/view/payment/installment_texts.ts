@@ -1,4 +1,5 @@
 import type { InstallmentCardDto } from '@/feature/basket/data/dto/payment/installment_dto';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 /** Which blocks under the card panel a loaded installment reply shows. */
 export interface InstallmentBlocks {
@@ -42,8 +43,8 @@ export function loyaltySentence({
   coversTotal: boolean;
 }): string {
   if (coversTotal)
-    return `${spent} TL değerinde ${word} kullanılacak ve kredi kartınızdan tahsilat yapılmayacaktır.`;
-  return `${spent} TL değerindeki ${word} kullanılacak, kalan ${rest} TL kredi kartınızdan tahsil edilecektir.`;
+    return `${formatPrice(spent)} değerinde ${word} kullanılacak ve kredi kartınızdan tahsilat yapılmayacaktır.`;
+  return `${formatPrice(spent)} değerindeki ${word} kullanılacak, kalan ${formatPrice(rest)} kredi kartınızdan tahsil edilecektir.`;
 }
 
 export const businessCardNotice =
