@@ -39,10 +39,10 @@ const flush = () =>
   new Promise<void>((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve));
 
 function typeCompleteCard(vm: PaymentViewModel, number = '4545 4545 4545 4545'): void {
-  vm.cardNumberController.text = number;
-  vm.cardHolderController.text = 'Ada Yılmaz';
-  vm.cardDateController.text = '12/39';
-  vm.cardCvvController.text = '123';
+  vm.card.cardNumberController.text = number;
+  vm.card.cardHolderController.text = 'Ada Yılmaz';
+  vm.card.cardDateController.text = '12/39';
+  vm.card.cardCvvController.text = '123';
 }
 
 beforeEach(() => {
@@ -62,47 +62,47 @@ describe('PaymentViewModel methods and kind', () => {
       options({ usableWorldPay: true, usableWorldPayShoppingLoan: true, usableCredit: false }),
     );
     await payment.fetchPaymentOptions();
-    expect(payment.activePaymentMethods.map((method) => method.title)).toEqual([
+    expect(payment.methods.activePaymentMethods.map((method) => method.title)).toEqual([
       'Kredi Kartı / Banka Kartı ile Öde',
     ]);
-    expect(payment.paymentMethods.map((method) => method.isOpen)).toEqual([false, false, false, false]);
+    expect(payment.methods.paymentMethods.map((method) => method.isOpen)).toEqual([false, false, false, false]);
 
     fakes.cart.setCart({ paymentAmount: 100 });
     service.fetchPaymentOptions.mockResolvedValue(options({ usableWorldPay: true }));
     await payment.fetchPaymentOptions();
-    expect(payment.activePaymentMethods.map((method) => method.kind)).toEqual([
+    expect(payment.methods.activePaymentMethods.map((method) => method.kind)).toEqual([
       'card',
       'worldPay',
       'garantiPay',
     ]);
-    expect(payment.paymentMethods[0].isOpen).toBe(true);
+    expect(payment.methods.paymentMethods[0].isOpen).toBe(true);
   });
 
   it.each<[string, (vm: PaymentViewModel) => void, Record<string, unknown>, CardType]>([
-    ['Garanti Pay open', (vm) => vm.paymentMethods[2].toggleOpen(true), {}, CardType.GARANTIPAY],
-    ['World Pay open', (vm) => vm.paymentMethods[1].toggleOpen(true), {}, CardType.WORLDPAY],
-    ['credit open', (vm) => vm.paymentMethods[3].toggleOpen(true), {}, CardType.WORLDPAYSHOPPINGLOAN],
-    ['wallet cards, none chosen', (vm) => (vm.walletCards = [{ cardBin: '5' }, {}]), {}, CardType.MASTERPASS],
+    ['Garanti Pay open', (vm) => vm.methods.paymentMethods[2].toggleOpen(true), {}, CardType.GARANTIPAY],
+    ['World Pay open', (vm) => vm.methods.paymentMethods[1].toggleOpen(true), {}, CardType.WORLDPAY],
+    ['credit open', (vm) => vm.methods.paymentMethods[3].toggleOpen(true), {}, CardType.WORLDPAYSHOPPINGLOAN],
+    ['wallet cards, none chosen', (vm) => (vm.wallet.walletCards = [{ cardBin: '5' }, {}]), {}, CardType.MASTERPASS],
     [
       "the wallet's new-card entry",
       (vm) => {
-        vm.walletCards = [{ cardBin: '5' }, {}];
-        vm.selectedMasterPassCard = vm.walletCards[1];
+        vm.wallet.walletCards = [{ cardBin: '5' }, {}];
+        vm.wallet.selectedMasterPassCard = vm.wallet.walletCards[1];
       },
       {},
       CardType.NEWCARD,
     ],
     [
       'a gift card over a zero amount',
-      (vm) => (vm.selectedGiftCard = giftCard(1, 50)),
+      (vm) => (vm.giftCards.selected = giftCard(1, 50)),
       { paymentAmount: 0 },
       CardType.MARKETPLACEBALANCE,
     ],
-    ['a gift card and no amount', (vm) => (vm.selectedGiftCard = giftCard(1, 50)), {}, CardType.NEWCARD],
+    ['a gift card and no amount', (vm) => (vm.giftCards.selected = giftCard(1, 50)), {}, CardType.NEWCARD],
     ['nothing chosen', () => undefined, { paymentAmount: 10 }, CardType.NEWCARD],
     [
       'a card outside the wallet list',
-      (vm) => (vm.selectedMasterPassCard = { cardBin: '4' }),
+      (vm) => (vm.wallet.selectedMasterPassCard = { cardBin: '4' }),
       {},
       CardType.STOREDCARD,
     ],
@@ -113,12 +113,12 @@ describe('PaymentViewModel methods and kind', () => {
   });
 
   it('unticks the consents only when another method opens after one was opened', () => {
-    const [card, worldPay] = payment.paymentMethods;
-    payment.toggleOpenForPaymentMethod(card);
-    payment.toggleOpenForPaymentMethod(card);
-    payment.toggleOpenForPaymentMethod(card);
+    const [card, worldPay] = payment.methods.paymentMethods;
+    payment.methods.toggleOpenForPaymentMethod(card);
+    payment.methods.toggleOpenForPaymentMethod(card);
+    payment.methods.toggleOpenForPaymentMethod(card);
     expect(fakes.frame.contractResets).toBe(0);
-    payment.toggleOpenForPaymentMethod(worldPay);
+    payment.methods.toggleOpenForPaymentMethod(worldPay);
     expect(fakes.frame.contractResets).toBe(1);
     expect(fakes.cart.reloads).toEqual([{ isPageCart: false, showBasketStatusErrorDialog: true }]);
   });
@@ -136,10 +136,10 @@ describe('PaymentViewModel methods and kind', () => {
   });
 
   it('keeps the finish button off for wallet cards with none chosen, and for an incomplete card', () => {
-    payment.walletCards = [{ cardBin: '5' }, {}];
+    payment.wallet.walletCards = [{ cardBin: '5' }, {}];
     expect(payment.isActiveFinishButton).toBe(false);
-    payment.walletCards = [];
-    payment.cardNumberController.text = '4545 4545';
+    payment.wallet.walletCards = [];
+    payment.card.cardNumberController.text = '4545 4545';
     expect(payment.isActiveFinishButton).toBe(false);
   });
 });
@@ -153,8 +153,8 @@ describe('PaymentViewModel installments', () => {
     for (let length = 1; length <= 16; length += 1) {
       const before = service.fetchInstalments.mock.calls.length;
       const grouped = digits.slice(0, length).replace(/(.{4})(?=.)/g, '$1 ');
-      payment.cardNumberController.text = grouped;
-      payment.onChangedCardNumber(grouped);
+      payment.card.cardNumberController.text = grouped;
+      payment.card.onChangedCardNumber(grouped);
       if (service.fetchInstalments.mock.calls.length > before) loadsAt.push(length);
     }
     expect(loadsAt).toEqual([8, 16]);
@@ -169,29 +169,29 @@ describe('PaymentViewModel installments', () => {
     ['3782 822463 10005', 1],
     ['4545 454545 45454', 0],
   ])('a 15-digit number %s loads %p more tables', (number, loads) => {
-    payment.cardNumberController.text = number;
+    payment.card.cardNumberController.text = number;
     const before = service.fetchInstalments.mock.calls.length;
-    payment.onChangedCardNumber(number);
+    payment.card.onChangedCardNumber(number);
     expect(service.fetchInstalments.mock.calls.length - before).toBe(loads);
   });
 
   it('idles the table under 8 digits and for a kind that loads none', async () => {
-    payment.onChangedCardNumber('4545');
-    expect(payment.installmentsResponse.isIdle).toBe(true);
-    payment.paymentMethods[2].toggleOpen(true);
-    await payment.fetchInstallment();
-    expect(payment.installmentsResponse.isIdle).toBe(true);
+    payment.card.onChangedCardNumber('4545');
+    expect(payment.installments.response.isIdle).toBe(true);
+    payment.methods.paymentMethods[2].toggleOpen(true);
+    await payment.installments.fetchInstallment();
+    expect(payment.installments.response.isIdle).toBe(true);
     expect(service.fetchInstalments).not.toHaveBeenCalled();
   });
 
   it('chooses the kept installment in a new table, else the first', async () => {
-    payment.cardNumberController.text = '4545 4545';
+    payment.card.cardNumberController.text = '4545 4545';
     service.fetchInstalments.mockResolvedValue(table(7, 42));
-    payment.selectedInstallmentId = 42;
-    await payment.fetchInstallment({ keepSelectionInstallment: true });
-    expect(payment.selectedInstallment?.installmentId).toBe(42);
-    await payment.fetchInstallment();
-    expect(payment.selectedInstallment?.installmentId).toBe(7);
+    payment.installments.selectedInstallmentId = 42;
+    await payment.installments.fetchInstallment({ keepSelectionInstallment: true });
+    expect(payment.installments.selected?.installmentId).toBe(42);
+    await payment.installments.fetchInstallment();
+    expect(payment.installments.selected?.installmentId).toBe(7);
     expect(fakes.cart.reloads.at(-1)).toEqual({
       isPageCart: false,
       cardBinNumber: '45454545',
@@ -201,16 +201,16 @@ describe('PaymentViewModel installments', () => {
   });
 
   it('keeps the reply of the newest load when an older one answers later', async () => {
-    payment.cardNumberController.text = '4545 4545';
+    payment.card.cardNumberController.text = '4545 4545';
     let answerOld: (reply: ApiResponse<InstallmentCardDto | null>) => void = () => undefined;
     service.fetchInstalments
       .mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve)))
       .mockResolvedValueOnce(table(2));
-    const older = payment.fetchInstallment();
-    await payment.fetchInstallment();
+    const older = payment.installments.fetchInstallment();
+    await payment.installments.fetchInstallment();
     answerOld(table(1));
     await older;
-    expect(payment.selectedInstallment?.installmentId).toBe(2);
+    expect(payment.installments.selected?.installmentId).toBe(2);
   });
 });
 
@@ -221,10 +221,10 @@ describe('PaymentViewModel reward money', () => {
   it('checks 800 ms after the last change of a complete card', async () => {
     jest.useFakeTimers();
     typeCompleteCard(payment);
-    payment.selectedInstallment = InstallmentDto.fromJson(installmentJson(3));
-    payment.onChangedCardHolderName('Ada Yılmaz');
+    payment.installments.selected = InstallmentDto.fromJson(installmentJson(3));
+    payment.card.onChangedCardHolderName('Ada Yılmaz');
     jest.advanceTimersByTime(500);
-    payment.onChangedCardHolderName('Ada Yılmaz');
+    payment.card.onChangedCardHolderName('Ada Yılmaz');
     jest.advanceTimersByTime(799);
     expect(service.getLoyaltyPoint).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
@@ -241,11 +241,11 @@ describe('PaymentViewModel reward money', () => {
   it('waits 1.5 s after a 3-digit CVV; a 4th digit meanwhile lets it run and adds an 800-ms check', () => {
     jest.useFakeTimers();
     typeCompleteCard(payment);
-    payment.selectedInstallment = InstallmentDto.fromJson(installmentJson(3));
-    payment.onChangedCardCvv('123');
+    payment.installments.selected = InstallmentDto.fromJson(installmentJson(3));
+    payment.card.onChangedCardCvv('123');
     jest.advanceTimersByTime(1000);
-    payment.cardCvvController.text = '1234';
-    payment.onChangedCardCvv('1234');
+    payment.card.cardCvvController.text = '1234';
+    payment.card.onChangedCardCvv('1234');
     jest.advanceTimersByTime(499);
     expect(service.getLoyaltyPoint).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
@@ -258,38 +258,38 @@ describe('PaymentViewModel reward money', () => {
     service.fetchPaymentOptions.mockResolvedValue(options({ usableLoyaltyPoint: false }));
     await payment.fetchPaymentOptions();
     typeCompleteCard(payment);
-    payment.selectedInstallment = InstallmentDto.fromJson(installmentJson(3));
-    await payment.fetchLoyaltyPoint();
+    payment.installments.selected = InstallmentDto.fromJson(installmentJson(3));
+    await payment.rewardMoney.fetchLoyaltyPoint();
     expect(service.getLoyaltyPoint).not.toHaveBeenCalled();
   });
 
   it('spends at most the installment: R = 120 against A = 100', () => {
-    payment.installmentsResponse = table(5, 6);
-    payment.selectedInstallment = payment.installmentsResponse.data?.installments[1] ?? null;
-    payment.loyaltyPointResponse = reward({ cardRewardMoney: 120, firmRewardMoney: 20 });
-    payment.toggleUseCardRewardMoneyPoint();
-    expect(payment.usedAmount).toBe(100);
-    expect(payment.getTotalAmontWithLoyaltyPoint).toBe('0,00');
-    expect(payment.isNotUsedCreditCartAmount).toBe(true);
-    expect(payment.isInstallmentsVisible).toBe(false);
-    expect(payment.selectedInstallment?.installmentId).toBe(5);
+    payment.installments.response = table(5, 6);
+    payment.installments.selected = payment.installments.response.data?.installments[1] ?? null;
+    payment.rewardMoney.response = reward({ cardRewardMoney: 120, firmRewardMoney: 20 });
+    payment.rewardMoney.toggleUseCardRewardMoneyPoint();
+    expect(payment.rewardMoney.usedAmount).toBe(100);
+    expect(payment.rewardMoney.getTotalAmontWithLoyaltyPoint).toBe('0,00');
+    expect(payment.rewardMoney.isNotUsedCreditCartAmount).toBe(true);
+    expect(payment.installments.isInstallmentsVisible).toBe(false);
+    expect(payment.installments.selected?.installmentId).toBe(5);
   });
 
   it.each([
     [false, [false, true], 20],
     [true, [true, true], 50],
   ])('with disaggregated %p the switches end %j and R is %p', (disaggregated, switches, total) => {
-    payment.selectedInstallment = InstallmentDto.fromJson(installmentJson(1, 1000));
-    payment.loyaltyPointResponse = reward({
+    payment.installments.selected = InstallmentDto.fromJson(installmentJson(1, 1000));
+    payment.rewardMoney.response = reward({
       cardRewardMoney: 30,
       firmRewardMoney: 20,
       isLoyaltyDisaggregated: disaggregated,
     });
-    payment.toggleUseCardRewardMoneyPoint();
-    payment.toggleUseFirmRewardMoneyPoint();
-    expect([payment.useCardRewardMoney, payment.useFirmRewardMoney]).toEqual(switches);
-    expect(payment.getTotalyRewardMoneyPoint).toBe(total);
-    expect(payment.getTotalAmontWithLoyaltyPoint).toBe(total === 50 ? '950,00' : '980,00');
+    payment.rewardMoney.toggleUseCardRewardMoneyPoint();
+    payment.rewardMoney.toggleUseFirmRewardMoneyPoint();
+    expect([payment.rewardMoney.useCardRewardMoney, payment.rewardMoney.useFirmRewardMoney]).toEqual(switches);
+    expect(payment.rewardMoney.getTotalyRewardMoneyPoint).toBe(total);
+    expect(payment.rewardMoney.getTotalAmontWithLoyaltyPoint).toBe(total === 50 ? '950,00' : '980,00');
   });
 });
 
@@ -297,11 +297,11 @@ describe('PaymentViewModel gift cards', () => {
   it('a second tap deselects; each tap reloads the cart, the reward money and the installments', async () => {
     const card = giftCard(9, 50);
     typeCompleteCard(payment, '4545 4545');
-    await payment.selectGiftCard(card);
+    await payment.giftCards.selectGiftCard(card);
     expect(payment.selectedVoucherId).toBe(9);
-    await payment.selectGiftCard(card);
+    await payment.giftCards.selectGiftCard(card);
     await flush();
-    expect(payment.selectedGiftCard).toBeNull();
+    expect(payment.giftCards.selected).toBeNull();
     expect(
       fakes.cart.reloads.filter(
         (reload) => reload.isPageCart === false && reload.cardBinNumber === undefined,
@@ -313,15 +313,15 @@ describe('PaymentViewModel gift cards', () => {
   it('drops the gift cards, installments and the chosen card on sign-out', async () => {
     const { QorEventBus } = await import('@/core/utils/event_bus/qor_event_bus');
     const { SignedOutEvent } = await import('@/core/utils/event_bus/qor_events');
-    payment.selectedGiftCard = giftCard(1, 5);
-    payment.installmentsResponse = table(1);
-    payment.cardNumberController.text = '4545';
+    payment.giftCards.selected = giftCard(1, 5);
+    payment.installments.response = table(1);
+    payment.card.cardNumberController.text = '4545';
     QorEventBus.instance.add(new SignedOutEvent());
     await flush();
     expect([
-      payment.selectedGiftCard,
-      payment.installmentsResponse.isIdle,
-      payment.cardNumberController.text,
+      payment.giftCards.selected,
+      payment.installments.response.isIdle,
+      payment.card.cardNumberController.text,
     ]).toEqual([null, true, '']);
   });
 });

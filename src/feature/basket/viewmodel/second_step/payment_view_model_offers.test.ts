@@ -19,24 +19,24 @@ afterEach(() => payment.dispose());
 
 describe('PaymentViewModel reward offers and wallet banner button', () => {
   it('shows the reward offers while the typed card is complete, and once an installment is chosen', async () => {
-    payment.cardNumberController.text = '4545 4545 4545 4545';
-    payment.cardHolderController.text = 'Ada Yılmaz';
-    payment.cardDateController.text = '12/39';
-    payment.onChangedCardDate('12/39');
-    expect(payment.showLoyaltyPoints).toBe(false);
+    payment.card.cardNumberController.text = '4545 4545 4545 4545';
+    payment.card.cardHolderController.text = 'Ada Yılmaz';
+    payment.card.cardDateController.text = '12/39';
+    payment.card.onChangedCardDate('12/39');
+    expect(payment.card.showLoyaltyPoints).toBe(false);
 
-    payment.cardCvvController.text = '123';
-    payment.onChangedCardCvv('123');
-    expect(payment.showLoyaltyPoints).toBe(true);
+    payment.card.cardCvvController.text = '123';
+    payment.card.onChangedCardCvv('123');
+    expect(payment.card.showLoyaltyPoints).toBe(true);
 
-    payment.cardHolderController.text = ' ';
-    payment.onChangedCardHolderName(' ');
-    expect(payment.showLoyaltyPoints).toBe(false);
+    payment.card.cardHolderController.text = ' ';
+    payment.card.onChangedCardHolderName(' ');
+    expect(payment.card.showLoyaltyPoints).toBe(false);
 
-    await payment.selectInstallment(InstallmentDto.fromJson(installmentJson(3)), {
+    await payment.installments.selectInstallment(InstallmentDto.fromJson(installmentJson(3)), {
       shouldFetchLoyaltyPoint: false,
     });
-    expect(payment.showLoyaltyPoints).toBe(true);
+    expect(payment.card.showLoyaltyPoints).toBe(true);
   });
 
   it.each([
@@ -45,10 +45,10 @@ describe('PaymentViewModel reward offers and wallet banner button', () => {
     ['wallet not allowed, no phone', false, ApiResponse.success({} as MyMembershipDto), false],
     ['membership loading again', true, ApiResponse.loading<MyMembershipDto>(), false],
   ])('offers the banner button: %s', (_case, usableMasterpass, membership, visible) => {
-    payment.paymentOptionsResponse = ApiResponse.success(
+    payment.methods.optionsResponse = ApiResponse.success(
       PaymentStatusesDto.fromJson({ usableCredit: true, usableGarantiPay: false, usableMasterpass }),
     );
-    payment.membershipResponse = membership;
-    expect(payment.isMasterpassBannerButtonVisible).toBe(visible);
+    payment.wallet.membershipResponse = membership;
+    expect(payment.wallet.isMasterpassBannerButtonVisible).toBe(visible);
   });
 });

@@ -28,7 +28,7 @@ import {
   useSecondStepFakes,
   type FakePaymentService,
 } from '@/feature/basket/viewmodel/second_step/testing/second_step_fakes';
-import { cardRemovedMessage, walletUnlinkedMessage } from './masterpass_flows';
+import { cardRemovedMessage, walletUnlinkedMessage } from './wallet_account_flow';
 import { isNewCardEntry, masterPassCardTitle } from './new_card_entry';
 import { setSmsConfirmDialogOpener } from './sms_confirm_dialog_seam';
 
@@ -74,12 +74,12 @@ async function startWallet(cardCount: number, cart?: Record<string, unknown>): P
     'accountAccess',
     envelope({ cards: Array.from({ length: cardCount }, (_, i) => walletCard(i + 1)) }),
   );
-  await payment.initializeMasterPass();
-  await payment.fetchMasterPassCardList();
+  await payment.wallet.start.initializeMasterPass();
+  await payment.wallet.start.fetchMasterPassCardList();
 }
 
 function givePayResult(json: Record<string, unknown> = {}): void {
-  payment.payResponse = ApiResponse.success(
+  payment.pay.payResponse = ApiResponse.success(
     PayDto.fromJson({
       status: 'masterpass3d',
       orderPaymentHash: 'PAY-1',
@@ -149,7 +149,7 @@ describe('wallet start-up and card list', () => {
     await payment.fetchPaymentOptions();
     expect(service.masterPassGenerateToken).not.toHaveBeenCalled();
     expect(channel.calls).toEqual([]);
-    expect([payment.isUserPhoneEmpty, payment.showMasterpassAccountBanner]).toEqual([true, true]);
+    expect([payment.wallet.isUserPhoneEmpty, payment.wallet.showMasterpassAccountBanner]).toEqual([true, true]);
   });
 
   it("starts the wallet with the token's merchant and account, then lists the cards and the new-card entry", async () => {
@@ -163,14 +163,14 @@ describe('wallet start-up and card list', () => {
       merchantSecretKey: 'sk',
     });
     expect(channel.calls[1].args).toEqual({ jwtToken: jwt(claims), accountKey: 'acc-1', userId: 'user-1' });
-    const titles = payment.walletCards.map((card) => masterPassCardTitle(card));
+    const titles = payment.wallet.walletCards.map((card) => masterPassCardTitle(card));
     expect(titles).toEqual(['Kart 1', 'Kart 2', 'Yeni bir kartla ödeme yapmak istiyorum']);
-    expect([payment.showMasterpassAccountBanner, payment.cardType]).toEqual([true, CardType.MASTERPASS]);
+    expect([payment.wallet.showMasterpassAccountBanner, payment.cardType]).toEqual([true, CardType.MASTERPASS]);
   });
 
   it('chooses the new-card entry at once for a premium-membership cart', async () => {
     await startWallet(2, { paymentAmount: 100, anyPremiumItem: true });
-    expect(isNewCardEntry(payment.selectedMasterPassCard)).toBe(true);
+    expect(isNewCardEntry(payment.wallet.selectedMasterPassCard)).toBe(true);
     expect(payment.cardType).toBe(CardType.NEWCARD);
   });
 
@@ -183,16 +183,16 @@ describe('wallet start-up and card list', () => {
     ['USER_NOT_FOUND', { code: 'USER_NOT_FOUND', banner: true, linkOffer: false }],
     ['SOMETHING_ELSE', { code: '', banner: true, linkOffer: false }],
   ])('turns the access refusal %s into its banner state', async (exceptionCode, expected) => {
-    await payment.initializeMasterPass();
-    payment.showMasterpassAccountBanner = true;
+    await payment.wallet.start.initializeMasterPass();
+    payment.wallet.showMasterpassAccountBanner = true;
     channel.fail('accountAccess', refusal(exceptionCode));
-    await payment.fetchMasterPassCardList();
+    await payment.wallet.start.fetchMasterPassCardList();
     expect({
-      code: payment.masterpassExceptionCode,
-      banner: payment.showMasterpassAccountBanner,
-      linkOffer: payment.showMasterpassLinkOffer,
+      code: payment.wallet.masterpassExceptionCode,
+      banner: payment.wallet.showMasterpassAccountBanner,
+      linkOffer: payment.wallet.showMasterpassLinkOffer,
     }).toEqual(expected);
-    expect(payment.walletCards).toEqual([]);
+    expect(payment.wallet.walletCards).toEqual([]);
   });
 
   it.each([
@@ -200,21 +200,21 @@ describe('wallet start-up and card list', () => {
     [10, true],
   ])('with %i wallet cards the maximum is reached: %s', async (count, reached) => {
     await startWallet(count);
-    expect(payment.isMasterpassMaxCardReached).toBe(reached);
+    expect(payment.wallet.isMasterpassMaxCardReached).toBe(reached);
   });
 });
 
 describe('reading the typed card back', () => {
   it("sends the expiry as year then month and keeps a new card's BIN and alias", async () => {
     await startWallet(0);
-    payment.cardHolderController.text = 'Ada Yılmaz';
-    payment.cardDateController.text = '08/27';
-    payment.cardAliasController.text = 'Yeni';
+    payment.card.cardHolderController.text = 'Ada Yılmaz';
+    payment.card.cardDateController.text = '08/27';
+    payment.card.cardAliasController.text = 'Yeni';
     channel.reply('getMpCard', JSON.stringify({ cardNo: '5406690012345678', cvv: '123' }));
-    await payment.getMasterPassCardInfo();
+    await payment.wallet.start.getMasterPassCardInfo();
     expect(channel.calls.at(-1)?.args).toEqual({ cardHolder: 'Ada Yılmaz', date: '2708' });
-    expect(payment.masterpassPayload?.toJson()).toEqual({ cardName: 'Yeni', binNumber: '54066900' });
-    expect([payment.newCardNumber, payment.cardCvvController.text]).toEqual(['5406690012345678', '123']);
+    expect(payment.wallet.masterpassPayload?.toJson()).toEqual({ cardName: 'Yeni', binNumber: '54066900' });
+    expect([payment.card.newCardNumber, payment.card.cardCvvController.text]).toEqual(['5406690012345678', '123']);
   });
 });
 
@@ -226,11 +226,11 @@ describe('the wallet payment', () => {
   });
 
   it('registers a typed card while paying, with the amount in minor units and one installment', async () => {
-    await payment.onSelectMasterPassPayCard(payment.walletCards[2]);
-    payment.isMasterPassCardSaveChanged(true);
-    payment.cardAliasController.text = 'Yeni';
+    await payment.wallet.start.onSelectMasterPassPayCard(payment.wallet.walletCards[2]);
+    payment.wallet.isMasterPassCardSaveChanged(true);
+    payment.card.cardAliasController.text = 'Yeni';
     channel.reply('registerAndPurchase', envelope({ responseCode: '0000', token: 'wallet-token' }));
-    await payment.masterpassPayment(true);
+    await payment.wallet.payment.masterpassPayment(true);
     const pay = channel.calls.find((call) => call.method === 'registerAndPurchase');
     expect(pay?.args).toMatchObject({
       jwtToken: jwt({ MerchantId: '900', AccountKey: 'pay-acc' }),
@@ -257,12 +257,12 @@ describe('the wallet payment', () => {
   ])('answers code %s (3-D %s): %s', async (code, is3d) => {
     const sms = jest.fn();
     setSmsConfirmDialogOpener(sms);
-    await payment.onSelectMasterPassPayCard(payment.walletCards[0]);
+    await payment.wallet.start.onSelectMasterPassPayCard(payment.wallet.walletCards[0]);
     channel.reply(
       'payment',
       envelope({ responseCode: code, token: 'wallet-token', url3d: 'https://wallet.example/web/3d' }),
     );
-    const paid = payment.masterpassPayment(is3d);
+    const paid = payment.wallet.payment.masterpassPayment(is3d);
     await flush();
     const opened = DialogManager.instance.dialogs.length;
     DialogManager.instance.closeAll();
@@ -300,7 +300,7 @@ describe('the wallet payment', () => {
 
   it('takes a 3-D answer without a page address for a failed payment, not a page of the app', async () => {
     channel.reply('payment', envelope({ responseCode: '10020', url3d: '' }));
-    const paid = payment.masterpassPayment(true);
+    const paid = payment.wallet.payment.masterpassPayment(true);
     await flush();
     await paid;
     expect(DialogManager.instance.dialogs.map((dialog) => dialog.key)).toEqual(['masterpassPaymentError']);
@@ -309,9 +309,9 @@ describe('the wallet payment', () => {
 
   it("finishes once on the 3-D page's success with the order's transaction id, whatever follows", async () => {
     channel.reply('payment', envelope({ responseCode: '10020', url3d: 'https://wallet.example/web/3d' }));
-    const paid = payment.masterpassPayment(true);
+    const paid = payment.wallet.payment.masterpassPayment(true);
     await flush();
-    expect(payment.isPlatformViewHidden).toBe(true);
+    expect(payment.wallet.isPlatformViewHidden).toBe(true);
     const page = DialogManager.instance.dialogs[0];
     const widget = page.builder() as React.ReactElement<{
       onMessage: (method: string, args: unknown) => Promise<void>;
@@ -320,12 +320,12 @@ describe('the wallet payment', () => {
     await widget.props.onMessage('threeDSuccess', {});
     await paid;
     expect(finishes()).toEqual([{ hash: 'PAY-1', systemTransId: '77' }]);
-    expect([DialogManager.instance.dialogs.length, payment.isPlatformViewHidden]).toEqual([0, false]);
+    expect([DialogManager.instance.dialogs.length, payment.wallet.isPlatformViewHidden]).toEqual([0, false]);
   });
 
   it('shows the wallet refusal of the payment itself as its message', async () => {
     channel.fail('payment', new CardWalletPlatformException('E', 'Kart limiti yetersiz'));
-    await payment.masterpassPayment(false);
+    await payment.wallet.payment.masterpassPayment(false);
     expect(jest.mocked(showQorErrorSnackBar)).toHaveBeenCalledWith('Kart limiti yetersiz');
     expect(finishes()).toEqual([]);
   });
@@ -339,7 +339,7 @@ describe('the SMS code', () => {
 
   it("finishes a payment with the confirmation's token when the reply has no code", async () => {
     channel.reply('sendOtp', envelope({ token: 'otp-token' }));
-    await payment.verifyMasterPassOtp(undefined, true);
+    await payment.wallet.payment.verifyMasterPassOtp(undefined, true);
     expect(channel.calls.at(-1)?.args).toEqual({ jwtToken: jwt(claims), viewType: 'otpMPText' });
     expect(finishes()).toEqual([
       { hash: 'PAY-1', systemTransId: null, masterpassReferenceId: 'REF-1', masterpassToken: 'otp-token' },
@@ -348,8 +348,8 @@ describe('the SMS code', () => {
 
   it('finishes a payment once, whether the SMS code, a second confirm or the return link comes after', async () => {
     channel.reply('sendOtp', envelope({ token: 'otp-token' }));
-    await payment.verifyMasterPassOtp(undefined, true);
-    await payment.verifyMasterPassOtp(undefined, true);
+    await payment.wallet.payment.verifyMasterPassOtp(undefined, true);
+    await payment.wallet.payment.verifyMasterPassOtp(undefined, true);
     await payment.payFlow.finishFromReturnLink();
     expect(finishes().map((finish) => finish.hash)).toEqual(['PAY-1']);
   });
@@ -358,12 +358,12 @@ describe('the SMS code', () => {
     channel.reply('sendOtp', envelope({ responseCode: '5001' }));
     const sms = jest.fn(async () => {
       channel.reply('sendOtp', envelope({ responseCode: '0000', token: 'otp-token' }));
-      await payment.verifyMasterPassOtp(undefined, true);
+      await payment.wallet.payment.verifyMasterPassOtp(undefined, true);
     });
     setSmsConfirmDialogOpener(sms);
     await Promise.all([
-      payment.verifyMasterPassOtp(undefined, true),
-      payment.verifyMasterPassOtp(undefined, true),
+      payment.wallet.payment.verifyMasterPassOtp(undefined, true),
+      payment.wallet.payment.verifyMasterPassOtp(undefined, true),
     ]);
     expect(channel.calls.filter((call) => call.method === 'sendOtp')).toHaveLength(2);
     expect(sms).toHaveBeenCalledTimes(1);
@@ -372,13 +372,13 @@ describe('the SMS code', () => {
 
   it("reloads the options after a link's confirmation", async () => {
     channel.reply('sendOtp', envelope({ responseCode: '0000' }));
-    await payment.verifyMasterPassOtp(undefined, false);
+    await payment.wallet.payment.verifyMasterPassOtp(undefined, false);
     expect([service.fetchPaymentOptions.mock.calls.length, finishes()]).toEqual([1, []]);
   });
 
   it("opens the 3-D page at the confirmation's address for the code 5010", async () => {
     channel.reply('sendOtp', envelope({ responseCode: '5010', url3d: 'https://wallet.example/web/otp-3d' }));
-    const verified = payment.verifyMasterPassOtp(undefined, true);
+    const verified = payment.wallet.payment.verifyMasterPassOtp(undefined, true);
     await flush();
     const widget = DialogManager.instance.dialogs[0]?.builder() as React.ReactElement<{ url3D: string }>;
     expect(widget.props.url3D).toBe('https://wallet.example/web/otp-3d');
@@ -391,13 +391,13 @@ describe('removing a card and unlinking', () => {
   beforeEach(() => startWallet(2));
 
   it('puts a card back, still chosen, when the wallet refuses to remove it', async () => {
-    const [first] = payment.walletCards;
-    await payment.onSelectMasterPassPayCard(first);
-    const listed = payment.walletCards;
+    const [first] = payment.wallet.walletCards;
+    await payment.wallet.start.onSelectMasterPassPayCard(first);
+    const listed = payment.wallet.walletCards;
     channel.fail('removeCard', new CardWalletPlatformException('E', 'Silinemedi'));
     const success = jest.spyOn(AppSnackbar, 'success');
-    await payment.removeMasterPassCard(null, first);
-    expect([payment.walletCards, payment.selectedMasterPassCard]).toEqual([listed, first]);
+    await payment.wallet.account.removeMasterPassCard(null, first);
+    expect([payment.wallet.walletCards, payment.wallet.selectedMasterPassCard]).toEqual([listed, first]);
     expect(success).not.toHaveBeenCalled();
   });
 
@@ -408,9 +408,9 @@ describe('removing a card and unlinking', () => {
       .spyOn(channel, 'invokeMethod')
       .mockImplementationOnce(() => new Promise<unknown>((resolve) => (answer = resolve)));
     const success = jest.spyOn(AppSnackbar, 'success');
-    const removed = payment.removeMasterPassCard(null, payment.walletCards[0]);
+    const removed = payment.wallet.account.removeMasterPassCard(null, payment.wallet.walletCards[0]);
     await flush();
-    expect([payment.walletCards, payment.showMasterpassLinkOffer]).toEqual([[], true]);
+    expect([payment.wallet.walletCards, payment.wallet.showMasterpassLinkOffer]).toEqual([[], true]);
     answer(envelope({ clientId: 7.0 }));
     await removed;
     expect(success).toHaveBeenCalledWith(cardRemovedMessage('Kart 1'));
@@ -420,8 +420,8 @@ describe('removing a card and unlinking', () => {
   it('unlinks through the store and says so', async () => {
     service.masterpassUnlinkAccount.mockResolvedValue(ApiResponse.success({ message: 'ok' }));
     const success = jest.spyOn(AppSnackbar, 'success');
-    await payment.masterpassUnlink();
-    expect([payment.walletCards, payment.showMasterpassAccountBanner]).toEqual([[], false]);
+    await payment.wallet.account.masterpassUnlink();
+    expect([payment.wallet.walletCards, payment.wallet.showMasterpassAccountBanner]).toEqual([[], false]);
     expect(success).toHaveBeenCalledWith(walletUnlinkedMessage);
     expect(fakes.frame.overlay).toEqual([true, false]);
   });
@@ -432,9 +432,9 @@ describe('the phone dialog', () => {
     let close: () => void = () => undefined;
     const shownWith = jest.fn(() => new Promise<void>((resolve) => (close = resolve)));
     bindAccountMenu({ pages: async () => ({ showUpdatePhoneDialog: shownWith }) as unknown as AccountPages });
-    const dialog = payment.showAddPhoneDialog();
+    const dialog = payment.wallet.account.showAddPhoneDialog();
     await flush();
-    expect([payment.isPlatformViewHidden, service.fetchPaymentOptions.mock.calls.length]).toEqual([true, 0]);
+    expect([payment.wallet.isPlatformViewHidden, service.fetchPaymentOptions.mock.calls.length]).toEqual([true, 0]);
     close();
     await dialog;
     expect(shownWith).toHaveBeenCalledWith({
@@ -442,7 +442,7 @@ describe('the phone dialog', () => {
       isCartPage: true,
       onPhoneConfirmed: expect.any(Function),
     });
-    expect([payment.isPlatformViewHidden, service.fetchPaymentOptions.mock.calls.length]).toEqual([false, 1]);
+    expect([payment.wallet.isPlatformViewHidden, service.fetchPaymentOptions.mock.calls.length]).toEqual([false, 1]);
     bindAccountMenu({});
   });
 });

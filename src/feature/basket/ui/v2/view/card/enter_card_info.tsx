@@ -63,22 +63,22 @@ export function EnterCardInfo({ viewModel }: { viewModel?: PaymentViewModel } = 
 
   const holder = (
     <QorTextFormFieldWidget
-      controller={payment.cardHolderController}
+      controller={payment.card.cardHolderController}
       labelText={wallet ? undefined : 'Kart Üzerindeki İsim*'}
       maxLength={27}
       textInputAction="next"
-      onChanged={(text) => payment.onChangedCardHolderName(text)}
+      onChanged={(text) => payment.card.onChangedCardHolderName(text)}
       validator={validators.holder}
       testID={CardFormKeys.holder}
     />
   );
   const expiry = (
     <QorTextFormFieldWidget
-      controller={payment.cardDateController}
+      controller={payment.card.cardDateController}
       labelText={wallet ? undefined : 'Son Kullanma Tarihi*'}
       keyboardType="number-pad"
       inputFormatters={expiryFormatters}
-      onChanged={(text) => payment.onChangedCardDate(text)}
+      onChanged={(text) => payment.card.onChangedCardDate(text)}
       validator={validators.expiry}
       testID={CardFormKeys.expiry}
     />
@@ -88,12 +88,12 @@ export function EnterCardInfo({ viewModel }: { viewModel?: PaymentViewModel } = 
     return (
       <View style={styles.form} testID="enter-card-info">
         <QorTextFormFieldWidget
-          controller={payment.cardNumberController}
+          controller={payment.card.cardNumberController}
           secret
           labelText="Kart Numarası*"
           keyboardType="number-pad"
           inputFormatters={numberFormatters}
-          onChanged={(text) => payment.onChangedCardNumber(text)}
+          onChanged={(text) => payment.card.onChangedCardNumber(text)}
           validator={validators.number}
           testID="cardNumberFieldKey"
         />
@@ -103,16 +103,16 @@ export function EnterCardInfo({ viewModel }: { viewModel?: PaymentViewModel } = 
             <View style={styles.half}>{expiry}</View>
             <View style={styles.half}>
               <QorTextFormFieldWidget
-                controller={payment.cardCvvController}
+                controller={payment.card.cardCvvController}
                 secret
                 labelText="Güvenlik Kodu*"
                 keyboardType="number-pad"
                 inputFormatters={cvvFormatters}
-                onChanged={(text) => payment.onChangedCardCvv(text)}
+                onChanged={(text) => payment.card.onChangedCardCvv(text)}
                 validator={validators.cvv}
                 testID={CardFormKeys.cvv}
                 suffixIcon={
-                  <QorInkWell onTap={() => payment.toggleBubble()} testID="cvv-help">
+                  <QorInkWell onTap={() => payment.card.toggleBubble()} testID="cvv-help">
                     <QorSvgIcon assetPath={secondStepIcons.circleInformation} width={20} height={20} />
                   </QorInkWell>
                 }
@@ -161,7 +161,7 @@ export function EnterCardInfo({ viewModel }: { viewModel?: PaymentViewModel } = 
   );
 }
 
-const pickBubble = (payment: PaymentViewModel): boolean => payment.isBubbleVisible;
+const pickBubble = (payment: PaymentViewModel): boolean => payment.card.isBubbleVisible;
 
 function Labelled({ label, children }: { label: string; children: React.ReactNode }): React.JSX.Element {
   return (
@@ -231,9 +231,9 @@ function SaveToWallet({
       {ticked ? (
         <Labelled label="Kartınıza İsim Verin*">
           <QorTextFormFieldWidget
-            controller={payment.cardAliasController}
+            controller={payment.card.cardAliasController}
             maxLength={40}
-            onChanged={(text) => payment.onChangedCardAlias(text)}
+            onChanged={(text) => payment.card.onChangedCardAlias(text)}
             testID="card-alias"
           />
         </Labelled>

@@ -20,10 +20,10 @@ import { GiftCardList } from './gift_card_list';
 import { coverageNote, giftCardsIntro, remainingAmountText, showsGiftCardArea } from './gift_card_texts';
 
 const pickState = (payment: PaymentViewModel) => ({
-  response: payment.giftCardsResponse,
-  selected: payment.selectedGiftCard,
-  isExpanded: payment.isVisibleGiftCards,
-  isShown: payment.isShowGifts,
+  response: payment.giftCards.response,
+  selected: payment.giftCards.selected,
+  isExpanded: payment.giftCards.isVisibleGiftCards,
+  isShown: payment.giftCards.isShowGifts,
 });
 type GiftCardState = ReturnType<typeof pickState>;
 
@@ -64,12 +64,12 @@ function GiftCardBox({
   cart: CartDetail | undefined;
   payment: PaymentViewModel;
 }): React.JSX.Element {
-  const select = useCallback((card: GiftCardDto) => void payment.selectGiftCard(card), [payment]);
+  const select = useCallback((card: GiftCardDto) => void payment.giftCards.selectGiftCard(card), [payment]);
   return (
     <View style={styles.area}>
       <View style={styles.box}>
         <QorInkWell
-          onTap={() => payment.toggleIsVisibleGiftCards()}
+          onTap={() => payment.giftCards.toggleIsVisibleGiftCards()}
           style={styles.header}
           testID="gift-cards-add"
         >
@@ -84,7 +84,7 @@ function GiftCardBox({
           <View style={styles.expanded}>
             <Text style={GlobalTextStyles.px12w400}>{giftCardsIntro}</Text>
             <QorInkWell
-              onTap={() => payment.toggleIsShowGifts()}
+              onTap={() => payment.giftCards.toggleIsShowGifts()}
               style={styles.showRow}
               testID="gift-cards-show"
             >

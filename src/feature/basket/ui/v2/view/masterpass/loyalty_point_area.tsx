@@ -13,11 +13,11 @@ import type { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/pa
 
 const successStatus = 'Success';
 
-const pickShow = (vm: PaymentViewModel): boolean => vm.showLoyaltyPoints;
-const pickResponse = (vm: PaymentViewModel): ApiResponse<LoyaltyPointResponseDto> => vm.loyaltyPointResponse;
-const pickUseCard = (vm: PaymentViewModel): boolean => vm.useCardRewardMoney;
-const pickUseFirm = (vm: PaymentViewModel): boolean => vm.useFirmRewardMoney;
-const pickSaveToWallet = (vm: PaymentViewModel): boolean => vm.isMasterPassCardSave;
+const pickShow = (vm: PaymentViewModel): boolean => vm.card.showLoyaltyPoints;
+const pickResponse = (vm: PaymentViewModel): ApiResponse<LoyaltyPointResponseDto> => vm.rewardMoney.response;
+const pickUseCard = (vm: PaymentViewModel): boolean => vm.rewardMoney.useCardRewardMoney;
+const pickUseFirm = (vm: PaymentViewModel): boolean => vm.rewardMoney.useFirmRewardMoney;
+const pickSaveToWallet = (vm: PaymentViewModel): boolean => vm.wallet.isMasterPassCardSave;
 
 /** Which reward offers a loaded check gives: none unless it succeeded, the brand's not while saving to the wallet. */
 export function loyaltyOffers(
@@ -86,7 +86,7 @@ export function LoyaltyPointArea({ viewModel }: { viewModel: PaymentViewModel })
                 amount={data.cardRewardMoney}
                 sentence=" değerinde banka puanınız var kullanmak ister misiniz ?"
                 value={useCard}
-                onChanged={() => viewModel.toggleUseCardRewardMoneyPoint()}
+                onChanged={() => viewModel.rewardMoney.toggleUseCardRewardMoneyPoint()}
                 testID="loyalty-card-points"
               />
             ) : null}
@@ -96,7 +96,7 @@ export function LoyaltyPointArea({ viewModel }: { viewModel: PaymentViewModel })
                 amount={data.firmRewardMoney}
                 sentence=" değerinde marka puanınız var kullanmak ister misiniz ?"
                 value={useFirm}
-                onChanged={() => viewModel.toggleUseFirmRewardMoneyPoint()}
+                onChanged={() => viewModel.rewardMoney.toggleUseFirmRewardMoneyPoint()}
                 testID="loyalty-firm-points"
               />
             ) : null}

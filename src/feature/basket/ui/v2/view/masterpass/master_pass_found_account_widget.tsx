@@ -11,10 +11,10 @@ export const storedCardsMessage = "Masterpass'te Kayıtlı Kartlarınız:";
 type BannerKind = 'none' | 'linkOffer' | 'addPhone' | 'useCards';
 
 const pickBanner = (vm: PaymentViewModel): BannerKind => {
-  if (vm.paymentOptionsResponse.data?.usableMasterpass !== true || !vm.showMasterpassAccountBanner)
+  if (vm.methods.optionsResponse.data?.usableMasterpass !== true || !vm.wallet.showMasterpassAccountBanner)
     return 'none';
-  if (vm.showMasterpassLinkOffer) return 'linkOffer';
-  return vm.isUserPhoneEmpty ? 'addPhone' : 'useCards';
+  if (vm.wallet.showMasterpassLinkOffer) return 'linkOffer';
+  return vm.wallet.isUserPhoneEmpty ? 'addPhone' : 'useCards';
 };
 
 /** The card wallet's account banner at the top of the card panel. */
@@ -22,8 +22,8 @@ export function MasterPassFoundAccountWidget(): React.JSX.Element | null {
   const [viewModel] = React.useState(() => serviceLocator.get(PaymentViewModel));
   const kind = useSelector(viewModel, pickBanner);
   const onAccept = useCallback(() => {
-    if (viewModel.isUserPhoneEmpty) void viewModel.showAddPhoneDialog();
-    else void viewModel.masterPassLinkToMerchantRequest();
+    if (viewModel.wallet.isUserPhoneEmpty) void viewModel.wallet.account.showAddPhoneDialog();
+    else void viewModel.wallet.account.masterPassLinkToMerchantRequest();
   }, [viewModel]);
   switch (kind) {
     case 'none':

@@ -13,8 +13,8 @@ import { masterpassPages } from '@/feature/basket/ui/v2/view/card/enter_card_inf
 import { masterpassIcons } from './masterpass_icons';
 import { PaymentMethodBannerNullPhoneWidget } from './payment_method_banner';
 
-const pickPhone = (vm: PaymentViewModel): string => (vm.isUserPhoneEmpty ? '' : vm.getUserPhone);
-const pickLinkOffer = (vm: PaymentViewModel): boolean => vm.showMasterpassLinkOffer;
+const pickPhone = (vm: PaymentViewModel): string => (vm.wallet.isUserPhoneEmpty ? '' : vm.wallet.getUserPhone);
+const pickLinkOffer = (vm: PaymentViewModel): boolean => vm.wallet.showMasterpassLinkOffer;
 
 function MasterPassPaymentMethodBody({ viewModel }: { viewModel: PaymentViewModel }): React.JSX.Element {
   const phone = useSelector(viewModel, pickPhone);
@@ -58,7 +58,7 @@ function MasterPassPaymentMethodButton({
       <View style={styles.decline}>
         <QorOutlinedButton
           text="Hayır istemiyorum"
-          onPressed={() => viewModel.toggleShowMasterpassAccountBanner()}
+          onPressed={() => viewModel.wallet.toggleShowMasterpassAccountBanner()}
           textColor={0xff000000}
           textStyle={{ ...GlobalTextStyles.px14w500, color: '#000000' }}
           okeyButtonColor="transparent"

@@ -12,11 +12,11 @@ export const nullPhoneSentence =
   'Masterpass’e kayıtlı kartlarını görebilmek için hesabına telefon numaranı eklemelisin. ';
 export const addPhoneLink = 'Telefon numarası ekle.';
 
-const pickLinkOffer = (vm: PaymentViewModel): boolean => vm.showMasterpassLinkOffer;
-const pickButtonVisible = (vm: PaymentViewModel): boolean => vm.isMasterpassBannerButtonVisible;
+const pickLinkOffer = (vm: PaymentViewModel): boolean => vm.wallet.showMasterpassLinkOffer;
+const pickButtonVisible = (vm: PaymentViewModel): boolean => vm.wallet.isMasterpassBannerButtonVisible;
 /** The add-phone sentence stands in for the message: no phone while the wallet is allowed. */
 export const pickShowsNullPhone = (vm: PaymentViewModel): boolean =>
-  vm.isUserPhoneEmpty && vm.paymentOptionsResponse.data?.usableMasterpass === true;
+  vm.wallet.isUserPhoneEmpty && vm.methods.optionsResponse.data?.usableMasterpass === true;
 
 /** The sentence and link that ask a member without a phone to add one. */
 export function PaymentMethodBannerNullPhoneWidget({
@@ -29,7 +29,7 @@ export function PaymentMethodBannerNullPhoneWidget({
       {nullPhoneSentence}
       <Text
         style={styles.link}
-        onPress={() => void viewModel.showAddPhoneDialog()}
+        onPress={() => void viewModel.wallet.account.showAddPhoneDialog()}
         accessibilityRole="link"
         testID="masterpass-add-phone"
       >
@@ -73,7 +73,7 @@ export function PaymentMethodHeader({
       <PaymentMethodBody viewModel={viewModel} message={message} />
       {linkOffer ? (
         <Pressable
-          onPress={() => viewModel.toggleShowMasterpassAccountBanner()}
+          onPress={() => viewModel.wallet.toggleShowMasterpassAccountBanner()}
           accessibilityRole="button"
           accessibilityLabel="Kapat"
           testID="masterpass-banner-close"

@@ -35,12 +35,12 @@ const pickCartFlags = (cart: Cart): CartFlags => {
 const sameCartFlags = (a: CartFlags, b: CartFlags): boolean =>
   a.isPremiumCart === b.isPremiumCart && a.hasEgold === b.hasEgold;
 
-const pickAccountResponse = (vm: PaymentViewModel): ApiResponse<unknown> => vm.masterpassAccountResponse;
-const pickHasCards = (vm: PaymentViewModel): boolean => vm.walletCards.length > 0;
+const pickAccountResponse = (vm: PaymentViewModel): ApiResponse<unknown> => vm.wallet.masterpassAccountResponse;
+const pickHasCards = (vm: PaymentViewModel): boolean => vm.wallet.walletCards.length > 0;
 const pickIsNewCard = (vm: PaymentViewModel): boolean => vm.cardType === CardType.NEWCARD;
 /** The reward offers may show unless the card is being saved to a wallet that allows no points. */
 const pickLoyaltyAllowed = (vm: PaymentViewModel): boolean =>
-  vm.paymentOptionsResponse.data?.usableLoyaltyPointForMasterpass === true || !vm.isMasterPassCardSave;
+  vm.methods.optionsResponse.data?.usableLoyaltyPointForMasterpass === true || !vm.wallet.isMasterPassCardSave;
 
 /** A cart that does not notify (a test's stand-in) is read as it is. */
 const quiet = new ChangeNotifier();

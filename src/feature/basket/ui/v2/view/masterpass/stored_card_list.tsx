@@ -14,8 +14,8 @@ import type { PaymentViewModel, WalletCard } from '@/feature/basket/viewmodel/se
 import { masterpassIcons } from './masterpass_icons';
 import { showStoredCardRemoval } from './remove_masterpass_connection_dialog_widget';
 
-const pickCards = (vm: PaymentViewModel): readonly WalletCard[] => vm.walletCards;
-const pickSelected = (vm: PaymentViewModel): WalletCard | null => vm.selectedMasterPassCard;
+const pickCards = (vm: PaymentViewModel): readonly WalletCard[] => vm.wallet.walletCards;
+const pickSelected = (vm: PaymentViewModel): WalletCard | null => vm.wallet.selectedMasterPassCard;
 
 function StoredCardRow({
   card,
@@ -49,7 +49,7 @@ function StoredCardRow({
         accessibilityLabel="Kartı sil"
         hitSlop={8}
         testID={`stored-card-delete-${index}`}
-        onPress={() => void showStoredCardRemoval(card, viewModel.walletCards)}
+        onPress={() => void showStoredCardRemoval(card, viewModel.wallet.walletCards)}
       >
         <QorSvgIcon assetPath={masterpassIcons.waste} width={h(32)} height={h(32)} />
       </Pressable>
@@ -70,7 +70,7 @@ export function StoredCardList({ viewModel }: { viewModel: PaymentViewModel }): 
       backgroundColor={0xfff5f5f5}
       itemPadding={{ left: 12, top: 12, right: 12, bottom: 12 }}
       crossAxisAlignment="center"
-      onSelected={(card) => void viewModel.onSelectMasterPassPayCard(card)}
+      onSelected={(card) => void viewModel.wallet.start.onSelectMasterPassPayCard(card)}
       itemBuilder={(card) => <StoredCardRow card={card} index={cards.indexOf(card)} viewModel={viewModel} />}
       testID="stored-cards"
     />

@@ -8,7 +8,7 @@ import type { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/pa
 
 export const threeDSecureText = 'Güvenliğiniz sebebiyle işleminiz 3D secure ile gerçekleşecektir.';
 
-const pickSelected = (vm: PaymentViewModel): boolean => vm.is3dSecureSelected;
+const pickSelected = (vm: PaymentViewModel): boolean => vm.card.is3dSecureSelected;
 
 /** The customer's 3-D Secure choice; the whole row toggles it. */
 export function ThreeDSecureCheckBox({ viewModel }: { viewModel: PaymentViewModel }): React.JSX.Element {
@@ -16,13 +16,13 @@ export function ThreeDSecureCheckBox({ viewModel }: { viewModel: PaymentViewMode
   return (
     <Pressable
       style={styles.row}
-      onPress={() => viewModel.toggle3d()}
+      onPress={() => viewModel.card.toggle3d()}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
       testID="three-d-secure-row"
     >
-      <AppCheckbox value={selected} onChanged={() => viewModel.toggle3d()} testID="three-d-secure-checkbox" />
+      <AppCheckbox value={selected} onChanged={() => viewModel.card.toggle3d()} testID="three-d-secure-checkbox" />
       <View style={{ width: w(8) }} />
       <Text style={[GlobalTextStyles.px14w400, styles.text]}>{threeDSecureText}</Text>
     </Pressable>

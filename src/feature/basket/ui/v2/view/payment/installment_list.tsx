@@ -24,14 +24,14 @@ import {
 const selectedBlue = 0xff0c45f5;
 
 const pickState = (payment: PaymentViewModel) => ({
-  response: payment.installmentsResponse,
-  selected: payment.selectedInstallment,
-  useCard: payment.useCardRewardMoney,
-  useFirm: payment.useFirmRewardMoney,
-  isHelpOpen: payment.isOpenInstallmentOptionsDialog,
-  spent: payment.getLoyaltyPointAmount,
-  rest: payment.getTotalAmontWithLoyaltyPoint,
-  coversTotal: payment.isNotUsedCreditCartAmount,
+  response: payment.installments.response,
+  selected: payment.installments.selected,
+  useCard: payment.rewardMoney.useCardRewardMoney,
+  useFirm: payment.rewardMoney.useFirmRewardMoney,
+  isHelpOpen: payment.installments.isOpenInstallmentOptionsDialog,
+  spent: payment.rewardMoney.getLoyaltyPointAmount,
+  rest: payment.rewardMoney.getTotalAmontWithLoyaltyPoint,
+  coversTotal: payment.rewardMoney.isNotUsedCreditCartAmount,
 });
 type InstallmentState = ReturnType<typeof pickState>;
 
@@ -64,11 +64,11 @@ function InstallmentBlocks({
   payment: PaymentViewModel;
 }): React.JSX.Element {
   const blocks = installmentBlocks(card, state);
-  const toggleHelp = useCallback(() => payment.toggleOpenInstallmentOptionsDialog(), [payment]);
+  const toggleHelp = useCallback(() => payment.installments.toggleOpenInstallmentOptionsDialog(), [payment]);
   return (
     <View style={styles.blocks}>
       {blocks.table && card ? (
-        <InstallmentTable card={card} selected={state.selected} choose={payment.chooseInstallment} />
+        <InstallmentTable card={card} selected={state.selected} choose={payment.installments.chooseInstallment} />
       ) : null}
       {blocks.loyalty ? (
         <View style={styles.loyalty} testID="installment-loyalty">

@@ -14,7 +14,7 @@ export function PayCreditCard(): React.JSX.Element {
   const payment = serviceLocator.get(PaymentViewModel);
   const optionsLoaded = useSelector(
     payment,
-    useCallback((model: PaymentViewModel) => model.paymentOptionsResponse.isSuccess, []),
+    useCallback((model: PaymentViewModel) => model.methods.optionsResponse.isSuccess, []),
   );
   const anyPremiumItem = useSelector(
     serviceLocator.get(CartViewModel),

@@ -20,9 +20,9 @@ import { PayCreditCard } from './pay_credit_card';
 const pickMethods = (payment: PaymentViewModel): string =>
   payment.cardType === CardType.MARKETPLACEBALANCE
     ? ''
-    : payment.activePaymentMethods.map((method) => `${method.kind}:${+method.isOpen}`).join(',');
+    : payment.methods.activePaymentMethods.map((method) => `${method.kind}:${+method.isOpen}`).join(',');
 
-const pickOptions = (payment: PaymentViewModel) => payment.paymentOptionsResponse;
+const pickOptions = (payment: PaymentViewModel) => payment.methods.optionsResponse;
 
 /**
  * The gift cards, then the payment methods offered, each a header that opens its panel. Until the
@@ -48,12 +48,12 @@ export function PaymentMethodView(): React.JSX.Element {
 function MethodList({ payment }: { payment: PaymentViewModel }): React.JSX.Element {
   // Rebuilt only when the list or the open panel changes, not on every keystroke of the card form.
   useSelector(payment, pickMethods);
-  const methods = payment.cardType === CardType.MARKETPLACEBALANCE ? [] : payment.activePaymentMethods;
+  const methods = payment.cardType === CardType.MARKETPLACEBALANCE ? [] : payment.methods.activePaymentMethods;
   return (
     <>
       {methods.map((method) => (
         <View key={method.kind}>
-          <MethodHeader method={method} onPress={() => payment.toggleOpenForPaymentMethod(method)} />
+          <MethodHeader method={method} onPress={() => payment.methods.toggleOpenForPaymentMethod(method)} />
           <View style={styles.divider} />
           {method.isOpen ? <MethodPanel method={method} /> : null}
         </View>
