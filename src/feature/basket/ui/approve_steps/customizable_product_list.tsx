@@ -76,7 +76,7 @@ export function CustomizableProductItemWidget({
 }
 
 export function CustomizableProductListWidget({ model }: { model: PaymentViewModel }): React.JSX.Element {
-  const lines = useSelector(model, (m) => m.success.customizableProducts);
+  const lines = useSelector(model.success, (s) => s.customizableProducts);
   return (
     <View style={styles.list}>
       {lines.map((line, index) => (
@@ -88,8 +88,8 @@ export function CustomizableProductListWidget({ model }: { model: PaymentViewMod
 
 /** The notes section under the success card, while lines wait for their note. */
 export function CustomizableNotesSection({ model }: { model: PaymentViewModel }): React.JSX.Element | null {
-  const hasLines = useSelector(model, (m) => m.success.customizableProducts.length > 0);
-  const isActive = useSelector(model, (m) => m.success.isSendNoteButtonActive);
+  const hasLines = useSelector(model.success, (s) => s.customizableProducts.length > 0);
+  const isActive = useSelector(model.success, (s) => s.isSendNoteButtonActive);
   if (!hasLines) return null;
   return (
     <View style={styles.section} testID="customizable_notes">

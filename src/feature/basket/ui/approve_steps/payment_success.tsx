@@ -38,7 +38,7 @@ function SuccessCard({
   summary: PaySuccessUserDto | undefined;
   model: PaymentViewModel;
 }) {
-  const showsHint = useSelector(model, (m) => m.success.paymentSuccessPermissionMessageVisible);
+  const showsHint = useSelector(model.success, (s) => s.paymentSuccessPermissionMessageVisible);
   const cart = () => serviceLocator.get(CartViewModel);
   return (
     <View style={styles.card} testID="payment_success_card">
@@ -82,7 +82,7 @@ export function PaymentSuccess({ model }: { model: PaymentViewModel }): React.JS
   useEffect(() => {
     void model.success.infoOfThePurchaser();
   }, [model]);
-  const response = useSelector(model, (m) => m.success.paySuccessResponse);
+  const response = useSelector(model.success, (s) => s.paySuccessResponse);
   return (
     <QorApiResponseBuilderWidget
       response={response}

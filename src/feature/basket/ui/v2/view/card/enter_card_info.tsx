@@ -1,8 +1,8 @@
-import React, { useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { argbToCss } from '@/core/functions/hex_color';
 import { AppUrlLauncher } from '@/core/functions/app_url_launcher';
-import { useSelector } from '@/core/hooks/use_selector';
+import { useSelector, useSelectorOf } from '@/core/hooks/use_selector';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { MasterPassCardCheckboxWidget } from '@/core/masterpass/widgets/masterpass_card_checkbox_widget';
 import { MasterPassCardNoTextfieldWidget } from '@/core/masterpass/widgets/masterpass_card_no_textfield_widget';
@@ -19,6 +19,7 @@ import { QorBubbleBallonOnDemand as QorBubbleBallon } from '@/core/ui/widget/bad
 import { QorTextFormFieldWidgetOnDemand as QorTextFormFieldWidget } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
+import type { CardEntryPanel } from '@/feature/basket/viewmodel/second_step/card/card_entry_panel';
 import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
 import { secondStepIcons } from '@/feature/basket/ui/v2/view/second_step_icons';
 import { cardFormLayout, changeCardSave, sameCardFormLayout, walletFieldHost } from './card_form_reads';
@@ -55,8 +56,12 @@ const cvvFormatters = [FilteringTextInputFormatter.digitsOnly, new LengthLimitin
 /** The form a new card is typed in: plain fields, or the wallet's own fields for an account with a phone. */
 export function EnterCardInfo({ viewModel }: { viewModel?: PaymentViewModel } = {}): React.JSX.Element {
   const [payment] = useState(() => viewModel ?? serviceLocator.get(PaymentViewModel));
-  const layout = useSelector(payment, cardFormLayout, sameCardFormLayout);
-  const isBubbleVisible = useSelector(payment, pickBubble);
+  const layout = useSelectorOf(
+    [payment.wallet, payment.methods, payment.rewardMoney],
+    useCallback(() => cardFormLayout(payment), [payment]),
+    sameCardFormLayout,
+  );
+  const isBubbleVisible = useSelector(payment.card, pickBubble);
   const validators = useMemo(() => cardFormValidators(), []);
   const host = useMemo(() => walletFieldHost(payment), [payment]);
   const wallet = layout.usesWalletFields;
@@ -161,7 +166,7 @@ export function EnterCardInfo({ viewModel }: { viewModel?: PaymentViewModel } = 
   );
 }
 
-const pickBubble = (payment: PaymentViewModel): boolean => payment.card.isBubbleVisible;
+const pickBubble = (card: CardEntryPanel): boolean => card.isBubbleVisible;
 
 function Labelled({ label, children }: { label: string; children: React.ReactNode }): React.JSX.Element {
   return (

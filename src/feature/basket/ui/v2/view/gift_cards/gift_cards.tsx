@@ -15,15 +15,16 @@ import {
   useLocated,
 } from '@/feature/basket/ui/v2/view/choices/checkout_selectors';
 import { choicesIcons } from '@/feature/basket/ui/v2/view/choices/choices_svg_assets';
+import type { GiftCardsPanel } from '@/feature/basket/viewmodel/second_step/gift_cards/gift_cards_panel';
 import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
 import { GiftCardList } from './gift_card_list';
 import { coverageNote, giftCardsIntro, remainingAmountText, showsGiftCardArea } from './gift_card_texts';
 
-const pickState = (payment: PaymentViewModel) => ({
-  response: payment.giftCards.response,
-  selected: payment.giftCards.selected,
-  isExpanded: payment.giftCards.isVisibleGiftCards,
-  isShown: payment.giftCards.isShowGifts,
+const pickState = (giftCards: GiftCardsPanel) => ({
+  response: giftCards.response,
+  selected: giftCards.selected,
+  isExpanded: giftCards.isVisibleGiftCards,
+  isShown: giftCards.isShowGifts,
 });
 type GiftCardState = ReturnType<typeof pickState>;
 
@@ -37,7 +38,7 @@ export function GiftCards(): React.JSX.Element | null {
 
 function GiftCardArea({ cart }: { cart: CartDetail | undefined }): React.JSX.Element {
   const payment = useLocated(PaymentViewModel);
-  const state = useSelector(payment, pickState, sameFields);
+  const state = useSelector(payment.giftCards, pickState, sameFields);
   return (
     <View testID="gift-cards">
       <QorApiResponseBuilderWidget

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { useSelector } from '@/core/hooks/use_selector';
+import { useSelectorOf } from '@/core/hooks/use_selector';
 import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
 import { MasterPassPaymentMethodBanner } from './masterpass_payment_method_banner';
 import { PaymentMethodBanner } from './payment_method_banner';
@@ -20,7 +20,10 @@ const pickBanner = (vm: PaymentViewModel): BannerKind => {
 /** The card wallet's account banner at the top of the card panel. */
 export function MasterPassFoundAccountWidget(): React.JSX.Element | null {
   const [viewModel] = React.useState(() => serviceLocator.get(PaymentViewModel));
-  const kind = useSelector(viewModel, pickBanner);
+  const kind = useSelectorOf(
+    [viewModel.methods, viewModel.wallet],
+    useCallback(() => pickBanner(viewModel), [viewModel]),
+  );
   const onAccept = useCallback(() => {
     if (viewModel.wallet.isUserPhoneEmpty) void viewModel.wallet.account.showAddPhoneDialog();
     else void viewModel.wallet.account.masterPassLinkToMerchantRequest();

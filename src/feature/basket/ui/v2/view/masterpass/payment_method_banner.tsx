@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from '@/core/hooks/use_selector';
+import { useSelector, useSelectorOf } from '@/core/hooks/use_selector';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorOutlinedButton } from '@/core/ui/widget/buttons/qor_outlined_button';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
+import type { WalletPanel } from '@/feature/basket/viewmodel/second_step/masterpass/wallet_panel';
 import type { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
 import { masterpassIcons } from './masterpass_icons';
 
@@ -12,8 +13,8 @@ export const nullPhoneSentence =
   'Masterpass’e kayıtlı kartlarını görebilmek için hesabına telefon numaranı eklemelisin. ';
 export const addPhoneLink = 'Telefon numarası ekle.';
 
-const pickLinkOffer = (vm: PaymentViewModel): boolean => vm.wallet.showMasterpassLinkOffer;
-const pickButtonVisible = (vm: PaymentViewModel): boolean => vm.wallet.isMasterpassBannerButtonVisible;
+const pickLinkOffer = (wallet: WalletPanel): boolean => wallet.showMasterpassLinkOffer;
+const pickButtonVisible = (wallet: WalletPanel): boolean => wallet.isMasterpassBannerButtonVisible;
 /** The add-phone sentence stands in for the message: no phone while the wallet is allowed. */
 export const pickShowsNullPhone = (vm: PaymentViewModel): boolean =>
   vm.wallet.isUserPhoneEmpty && vm.methods.optionsResponse.data?.usableMasterpass === true;
@@ -46,7 +47,10 @@ export function PaymentMethodBody({
   viewModel: PaymentViewModel;
   message: string;
 }): React.JSX.Element {
-  const nullPhone = useSelector(viewModel, pickShowsNullPhone);
+  const nullPhone = useSelectorOf(
+    [viewModel.wallet, viewModel.methods],
+    useCallback(() => pickShowsNullPhone(viewModel), [viewModel]),
+  );
   return (
     <View style={styles.body}>
       {nullPhone ? (
@@ -65,7 +69,7 @@ export function PaymentMethodHeader({
   viewModel: PaymentViewModel;
   message: string;
 }): React.JSX.Element {
-  const linkOffer = useSelector(viewModel, pickLinkOffer);
+  const linkOffer = useSelector(viewModel.wallet, pickLinkOffer);
   return (
     <View style={styles.header}>
       <QorSvgIcon assetPath={masterpassIcons.masterpass} width={w(75)} height={h(24)} />
@@ -95,7 +99,7 @@ export function PaymentMethodButton({
   onPressed: () => void;
   text: string;
 }): React.JSX.Element | null {
-  const visible = useSelector(viewModel, pickButtonVisible);
+  const visible = useSelector(viewModel.wallet, pickButtonVisible);
   if (!visible) return null;
   return (
     <View style={styles.buttonRow}>

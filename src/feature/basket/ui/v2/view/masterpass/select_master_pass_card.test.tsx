@@ -106,7 +106,7 @@ describe('SelectMasterPassCard', () => {
     expect(screen.queryByText('Kart puanınızı kullanın')).toBeNull();
     act(() => {
       payment.wallet.isMasterPassCardSave = false;
-      payment.refreshView();
+      payment.wallet.changed();
     });
     expect(screen.getByText('Kart puanınızı kullanın')).toBeTruthy();
   });

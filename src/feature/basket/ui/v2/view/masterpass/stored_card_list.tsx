@@ -10,12 +10,13 @@ import {
   isNewCardEntry,
   newCardEntryTitle,
 } from '@/feature/basket/viewmodel/second_step/masterpass/new_card_entry';
+import type { WalletPanel } from '@/feature/basket/viewmodel/second_step/masterpass/wallet_panel';
 import type { PaymentViewModel, WalletCard } from '@/feature/basket/viewmodel/second_step/payment_view_model';
 import { masterpassIcons } from './masterpass_icons';
 import { showStoredCardRemoval } from './remove_masterpass_connection_dialog_widget';
 
-const pickCards = (vm: PaymentViewModel): readonly WalletCard[] => vm.wallet.walletCards;
-const pickSelected = (vm: PaymentViewModel): WalletCard | null => vm.wallet.selectedMasterPassCard;
+const pickCards = (wallet: WalletPanel): readonly WalletCard[] => wallet.walletCards;
+const pickSelected = (wallet: WalletPanel): WalletCard | null => wallet.selectedMasterPassCard;
 
 function StoredCardRow({
   card,
@@ -59,8 +60,8 @@ function StoredCardRow({
 
 /** The wallet's stored cards and the new-card entry, as radio rows (at most eleven: no list view). */
 export function StoredCardList({ viewModel }: { viewModel: PaymentViewModel }): React.JSX.Element {
-  const cards = useSelector(viewModel, pickCards);
-  const selected = useSelector(viewModel, pickSelected);
+  const cards = useSelector(viewModel.wallet, pickCards);
+  const selected = useSelector(viewModel.wallet, pickSelected);
   return (
     <QorRadioListWidget
       items={cards}

@@ -42,7 +42,7 @@ afterEach(() => payment.dispose());
 const show = (response: ApiResponse<InstallmentCardDto | null>) =>
   act(() => {
     payment.installments.response = response;
-    payment.refreshView();
+    payment.installments.changed();
   });
 
 it('shows nothing while idle, loading or failed: no spinner, no old rows, no message', () => {
@@ -111,7 +111,7 @@ it('points worth more than the total spend the total and charge nothing to the c
       LoyaltyPointResponseDto.fromJson({ status: 'Success', cardRewardMoney: 2000, firmRewardMoney: 5 }),
     );
     payment.rewardMoney.useCardRewardMoney = true;
-    payment.refreshView();
+    payment.rewardMoney.changed();
   });
   expect(
     screen.getByText(

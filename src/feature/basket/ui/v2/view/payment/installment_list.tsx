@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { h, r, toDotFormat, w } from '@/core/extensions/num_extension';
-import { useSelector } from '@/core/hooks/use_selector';
+import { useSelectorOf } from '@/core/hooks/use_selector';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
@@ -38,7 +38,8 @@ type InstallmentState = ReturnType<typeof pickState>;
 /** The card's installment options under the card panel (drawn once its bank is known). */
 export function InstallmentList(): React.JSX.Element | null {
   const payment = useLocated(PaymentViewModel);
-  const state = useSelector(payment, pickState, sameFields);
+  const pick = useCallback(() => pickState(payment), [payment]);
+  const state = useSelectorOf([payment.installments, payment.rewardMoney], pick, sameFields);
   // Idle, loading and a failure show nothing: the panel keeps no spinner and no old rows.
   return (
     <View testID="installment-list">

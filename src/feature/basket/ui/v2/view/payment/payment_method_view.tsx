@@ -1,12 +1,13 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { argbToCss } from '@/core/functions/hex_color';
-import { useSelector } from '@/core/hooks/use_selector';
+import { useSelector, useSelectorOf } from '@/core/hooks/use_selector';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { CardType } from '@/feature/basket/data/dto/payment/card_type';
+import type { PaymentMethodsPanel } from '@/feature/basket/viewmodel/second_step/payment/payment_methods_panel';
 import type { PaymentMethodArgument } from '@/feature/basket/viewmodel/second_step/domain/payment_method_argument';
 import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
 import { GiftCards } from '@/feature/basket/ui/v2/view/gift_cards/gift_cards';
@@ -22,7 +23,7 @@ const pickMethods = (payment: PaymentViewModel): string =>
     ? ''
     : payment.methods.activePaymentMethods.map((method) => `${method.kind}:${+method.isOpen}`).join(',');
 
-const pickOptions = (payment: PaymentViewModel) => payment.methods.optionsResponse;
+const pickOptions = (methods: PaymentMethodsPanel) => methods.optionsResponse;
 
 /**
  * The gift cards, then the payment methods offered, each a header that opens its panel. Until the
@@ -30,7 +31,7 @@ const pickOptions = (payment: PaymentViewModel) => payment.methods.optionsRespon
  */
 export function PaymentMethodView(): React.JSX.Element {
   const payment = serviceLocator.get(PaymentViewModel);
-  const options = useSelector(payment, pickOptions);
+  const options = useSelector(payment.methods, pickOptions);
   return (
     <View testID="payment-method-view">
       <GiftCards />
@@ -47,7 +48,11 @@ export function PaymentMethodView(): React.JSX.Element {
 
 function MethodList({ payment }: { payment: PaymentViewModel }): React.JSX.Element {
   // Rebuilt only when the list or the open panel changes, not on every keystroke of the card form.
-  useSelector(payment, pickMethods);
+  // The kind of payment follows the wallet's and the gift cards' choices as well.
+  useSelectorOf(
+    [payment.methods, payment.wallet, payment.giftCards],
+    useCallback(() => pickMethods(payment), [payment]),
+  );
   const methods = payment.cardType === CardType.MARKETPLACEBALANCE ? [] : payment.methods.activePaymentMethods;
   return (
     <>
