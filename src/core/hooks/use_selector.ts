@@ -66,7 +66,8 @@ export function useSelectorOf<S>(
   const getSnapshot = useCallback((): S => {
     const versions = current.map((notifier) => notifier.version);
     const previous = last.current;
-    if (previous && previous.pick === pick && sameVersions(previous.versions, versions)) return previous.value;
+    if (previous && previous.pick === pick && sameVersions(previous.versions, versions))
+      return previous.value;
     const next = pick();
     const value = previous && equality(previous.value, next) ? previous.value : next;
     last.current = { versions, pick, value };

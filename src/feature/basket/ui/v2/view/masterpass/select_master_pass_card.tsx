@@ -41,7 +41,8 @@ const pickHasCards = (wallet: WalletPanel): boolean => wallet.walletCards.length
 const pickIsNewCard = (vm: PaymentViewModel): boolean => vm.cardType === CardType.NEWCARD;
 /** The reward offers may show unless the card is being saved to a wallet that allows no points. */
 const pickLoyaltyAllowed = (vm: PaymentViewModel): boolean =>
-  vm.methods.optionsResponse.data?.usableLoyaltyPointForMasterpass === true || !vm.wallet.isMasterPassCardSave;
+  vm.methods.optionsResponse.data?.usableLoyaltyPointForMasterpass === true ||
+  !vm.wallet.isMasterPassCardSave;
 
 function useLoyaltyAllowed(viewModel: PaymentViewModel): boolean {
   return useSelectorOf(

@@ -23,7 +23,11 @@ export function ThreeDSecureCheckBox({ viewModel }: { viewModel: PaymentViewMode
       aria-checked={selected}
       testID="three-d-secure-row"
     >
-      <AppCheckbox value={selected} onChanged={() => viewModel.card.toggle3d()} testID="three-d-secure-checkbox" />
+      <AppCheckbox
+        value={selected}
+        onChanged={() => viewModel.card.toggle3d()}
+        testID="three-d-secure-checkbox"
+      />
       <View style={{ width: w(8) }} />
       <Text style={[GlobalTextStyles.px14w400, styles.text]}>{threeDSecureText}</Text>
     </Pressable>

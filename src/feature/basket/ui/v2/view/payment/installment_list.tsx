@@ -69,7 +69,11 @@ function InstallmentBlocks({
   return (
     <View style={styles.blocks}>
       {blocks.table && card ? (
-        <InstallmentTable card={card} selected={state.selected} choose={payment.installments.chooseInstallment} />
+        <InstallmentTable
+          card={card}
+          selected={state.selected}
+          choose={payment.installments.chooseInstallment}
+        />
       ) : null}
       {blocks.loyalty ? (
         <View style={styles.loyalty} testID="installment-loyalty">

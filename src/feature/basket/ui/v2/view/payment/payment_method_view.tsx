@@ -53,7 +53,8 @@ function MethodList({ payment }: { payment: PaymentViewModel }): React.JSX.Eleme
     [payment.methods, payment.wallet, payment.giftCards],
     useCallback(() => pickMethods(payment), [payment]),
   );
-  const methods = payment.cardType === CardType.MARKETPLACEBALANCE ? [] : payment.methods.activePaymentMethods;
+  const methods =
+    payment.cardType === CardType.MARKETPLACEBALANCE ? [] : payment.methods.activePaymentMethods;
   return (
     <>
       {methods.map((method) => (
