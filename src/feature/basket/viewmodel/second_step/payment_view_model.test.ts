@@ -13,8 +13,7 @@ jest.mock('@/core/data_layer/event_logger', () => ({
   EventLogger: { instance: { logEvent: jest.fn(async () => undefined) } },
 }));
 
-let fakes: PaymentPageFakes['fakes'];
-let payment: PaymentViewModel;
+let { fakes, payment } = {} as PaymentPageFakes;
 eachPaymentPage((page) => ({ fakes, payment } = page));
 
 describe('PaymentViewModel kind and finish button', () => {

@@ -1,13 +1,12 @@
 import { InstallmentDto } from '@/feature/basket/data/dto/payment/installment_dto';
 import { installmentJson } from '../testing/second_step_fakes';
-import type { PaymentViewModel } from '../payment_view_model';
-import { eachPaymentPage } from '../testing/payment_page_fakes';
+import { eachPaymentPage, type PaymentPageFakes } from '../testing/payment_page_fakes';
 
 jest.mock('@/core/data_layer/event_logger', () => ({
   EventLogger: { instance: { logEvent: jest.fn(async () => undefined) } },
 }));
 
-let payment: PaymentViewModel;
+let { payment } = {} as PaymentPageFakes;
 eachPaymentPage((page) => ({ payment } = page));
 
 describe('CardEntryPanel', () => {

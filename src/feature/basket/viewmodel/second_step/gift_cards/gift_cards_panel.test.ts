@@ -1,5 +1,4 @@
-import { flush, type FakePaymentService } from '../testing/second_step_fakes';
-import type { PaymentViewModel } from '../payment_view_model';
+import { flush } from '../testing/second_step_fakes';
 import {
   eachPaymentPage,
   giftCard,
@@ -11,9 +10,7 @@ jest.mock('@/core/data_layer/event_logger', () => ({
   EventLogger: { instance: { logEvent: jest.fn(async () => undefined) } },
 }));
 
-let fakes: PaymentPageFakes['fakes'];
-let service: FakePaymentService;
-let payment: PaymentViewModel;
+let { fakes, service, payment } = {} as PaymentPageFakes;
 eachPaymentPage((page) => ({ fakes, service, payment } = page));
 
 describe('GiftCardsPanel', () => {

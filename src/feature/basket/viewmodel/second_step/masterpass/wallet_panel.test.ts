@@ -1,14 +1,13 @@
 import { ApiResponse } from '@/core/init/network/api_response';
 import { PaymentStatusesDto } from '@/feature/basket/data/dto/payment/payment_statuses_dto';
 import type { MyMembershipDto } from '@/feature/my_account';
-import type { PaymentViewModel } from '../payment_view_model';
-import { eachPaymentPage } from '../testing/payment_page_fakes';
+import { eachPaymentPage, type PaymentPageFakes } from '../testing/payment_page_fakes';
 
 jest.mock('@/core/data_layer/event_logger', () => ({
   EventLogger: { instance: { logEvent: jest.fn(async () => undefined) } },
 }));
 
-let payment: PaymentViewModel;
+let { payment } = {} as PaymentPageFakes;
 eachPaymentPage((page) => ({ payment } = page));
 
 describe('WalletPanel', () => {

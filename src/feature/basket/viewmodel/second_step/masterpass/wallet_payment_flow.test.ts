@@ -14,13 +14,7 @@ jest.mock('@/core/utils/route_manager/go', () => ({ Go: { to: { back: jest.fn() 
 // The dialog's body is the approval helper's; these tests only see that it opened.
 jest.mock('@/feature/basket/ui/approve_steps/payment_error', () => ({ PaymentError: () => null }));
 
-let fakes: WalletFlowFakes['fakes'];
-let service: WalletFlowFakes['service'];
-let channel: WalletFlowFakes['channel'];
-let payment: WalletFlowFakes['payment'];
-let startWallet: WalletFlowFakes['startWallet'];
-let givePayResult: WalletFlowFakes['givePayResult'];
-let finishes: WalletFlowFakes['finishes'];
+let { fakes, service, channel, payment, startWallet, givePayResult, finishes } = {} as WalletFlowFakes;
 eachWalletFlow(
   (flows) => ({ fakes, service, channel, payment, startWallet, givePayResult, finishes } = flows),
 );

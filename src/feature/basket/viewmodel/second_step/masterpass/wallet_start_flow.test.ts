@@ -12,11 +12,7 @@ jest.mock('@/core/utils/route_manager/go', () => ({ Go: { to: { back: jest.fn() 
 // The dialog's body is the approval helper's; these tests only see that it opened.
 jest.mock('@/feature/basket/ui/approve_steps/payment_error', () => ({ PaymentError: () => null }));
 
-let service: WalletFlowFakes['service'];
-let channel: WalletFlowFakes['channel'];
-let payment: WalletFlowFakes['payment'];
-let memberWithPhone: WalletFlowFakes['memberWithPhone'];
-let startWallet: WalletFlowFakes['startWallet'];
+let { service, channel, payment, memberWithPhone, startWallet } = {} as WalletFlowFakes;
 eachWalletFlow((flows) => ({ service, channel, payment, memberWithPhone, startWallet } = flows));
 
 describe('wallet start-up and card list', () => {

@@ -1,14 +1,10 @@
-import type { FakePaymentService } from '../testing/second_step_fakes';
-import type { PaymentViewModel } from '../payment_view_model';
 import { eachPaymentPage, paymentOptions, type PaymentPageFakes } from '../testing/payment_page_fakes';
 
 jest.mock('@/core/data_layer/event_logger', () => ({
   EventLogger: { instance: { logEvent: jest.fn(async () => undefined) } },
 }));
 
-let fakes: PaymentPageFakes['fakes'];
-let service: FakePaymentService;
-let payment: PaymentViewModel;
+let { fakes, service, payment } = {} as PaymentPageFakes;
 eachPaymentPage((page) => ({ fakes, service, payment } = page));
 
 describe('PaymentMethodsPanel', () => {

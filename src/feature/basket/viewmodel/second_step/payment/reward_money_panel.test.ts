@@ -1,10 +1,10 @@
 import { ApiResponse } from '@/core/init/network/api_response';
 import { InstallmentDto } from '@/feature/basket/data/dto/payment/installment_dto';
 import { LoyaltyPointResponseDto } from '@/feature/basket/data/dto/payment/loyalty_point_dto';
-import { installmentJson, type FakePaymentService } from '../testing/second_step_fakes';
-import type { PaymentViewModel } from '../payment_view_model';
+import { installmentJson } from '../testing/second_step_fakes';
 import {
   eachPaymentPage,
+  type PaymentPageFakes,
   installmentTable,
   paymentOptions,
   typeCompleteCard,
@@ -14,8 +14,7 @@ jest.mock('@/core/data_layer/event_logger', () => ({
   EventLogger: { instance: { logEvent: jest.fn(async () => undefined) } },
 }));
 
-let service: FakePaymentService;
-let payment: PaymentViewModel;
+let { service, payment } = {} as PaymentPageFakes;
 eachPaymentPage((page) => ({ service, payment } = page));
 
 describe('RewardMoneyPanel', () => {
