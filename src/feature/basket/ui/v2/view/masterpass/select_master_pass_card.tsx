@@ -9,6 +9,7 @@ import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_b
 import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { CardType } from '@/feature/basket/data/dto/payment/card_type';
 import { EnterCardInfo } from '@/feature/basket/ui/v2/view/card/enter_card_info';
+import { useCardType } from '@/feature/basket/ui/v2/view/choices/checkout_selectors';
 import { isEGold } from '@/feature/basket/viewmodel/iban_mask';
 import {
   CheckoutCart,
@@ -38,7 +39,6 @@ const sameCartFlags = (a: CartFlags, b: CartFlags): boolean =>
 
 const pickAccountResponse = (wallet: WalletPanel): ApiResponse<unknown> => wallet.masterpassAccountResponse;
 const pickHasCards = (wallet: WalletPanel): boolean => wallet.walletCards.length > 0;
-const pickIsNewCard = (vm: PaymentViewModel): boolean => vm.cardType === CardType.NEWCARD;
 /** The reward offers may show unless the card is being saved to a wallet that allows no points. */
 const pickLoyaltyAllowed = (vm: PaymentViewModel): boolean =>
   vm.methods.optionsResponse.data?.usableLoyaltyPointForMasterpass === true ||
@@ -82,11 +82,7 @@ function EgoldNote(): React.JSX.Element {
 
 function WalletColumn({ viewModel }: { viewModel: PaymentViewModel }): React.JSX.Element {
   const hasCards = useSelector(viewModel.wallet, pickHasCards);
-  // The kind of payment follows the open method and the gift card as well as the wallet's choice.
-  const isNewCard = useSelectorOf(
-    [viewModel.wallet, viewModel.methods, viewModel.giftCards],
-    useCallback(() => pickIsNewCard(viewModel), [viewModel]),
-  );
+  const isNewCard = useCardType(viewModel) === CardType.NEWCARD;
   const loyaltyAllowed = useLoyaltyAllowed(viewModel);
   const { isPremiumCart, hasEgold } = useCartFlags();
   const showsCards = hasCards && !isPremiumCart;

@@ -1,7 +1,7 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { argbToCss } from '@/core/functions/hex_color';
-import { useSelector, useSelectorOf } from '@/core/hooks/use_selector';
+import { useSelector } from '@/core/hooks/use_selector';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
@@ -10,6 +10,7 @@ import { CardType } from '@/feature/basket/data/dto/payment/card_type';
 import type { PaymentMethodsPanel } from '@/feature/basket/viewmodel/second_step/payment/payment_methods_panel';
 import type { PaymentMethodArgument } from '@/feature/basket/viewmodel/second_step/domain/payment_method_argument';
 import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
+import { useCardType } from '@/feature/basket/ui/v2/view/choices/checkout_selectors';
 import { GiftCards } from '@/feature/basket/ui/v2/view/gift_cards/gift_cards';
 import { ShoppingCredit } from '@/feature/basket/ui/v2/view/panels/shopping_credit';
 import { ShoppingGarantiPay } from '@/feature/basket/ui/v2/view/panels/shopping_garanti_pay';
@@ -18,10 +19,8 @@ import { secondStepIcons } from '@/feature/basket/ui/v2/view/second_step_icons';
 import { PayCreditCard } from './pay_credit_card';
 
 /** Which methods are listed and which one is open, e.g. "card:1,worldPay:0". */
-const pickMethods = (payment: PaymentViewModel): string =>
-  payment.cardType === CardType.MARKETPLACEBALANCE
-    ? ''
-    : payment.methods.activePaymentMethods.map((method) => `${method.kind}:${+method.isOpen}`).join(',');
+const pickMethods = (methods: PaymentMethodsPanel): string =>
+  methods.activePaymentMethods.map((method) => `${method.kind}:${+method.isOpen}`).join(',');
 
 const pickOptions = (methods: PaymentMethodsPanel) => methods.optionsResponse;
 
@@ -47,14 +46,11 @@ export function PaymentMethodView(): React.JSX.Element {
 }
 
 function MethodList({ payment }: { payment: PaymentViewModel }): React.JSX.Element {
-  // Rebuilt only when the list or the open panel changes, not on every keystroke of the card form.
-  // The kind of payment follows the wallet's and the gift cards' choices as well.
-  useSelectorOf(
-    [payment.methods, payment.wallet, payment.giftCards],
-    useCallback(() => pickMethods(payment), [payment]),
-  );
-  const methods =
-    payment.cardType === CardType.MARKETPLACEBALANCE ? [] : payment.methods.activePaymentMethods;
+  // Rebuilt only when the list or the open panel changes, not on every keystroke of the card form;
+  // a gift card paying the whole order leaves no method to choose.
+  useSelector(payment.methods, pickMethods);
+  const coveredByGiftCard = useCardType(payment) === CardType.MARKETPLACEBALANCE;
+  const methods = coveredByGiftCard ? [] : payment.methods.activePaymentMethods;
   return (
     <>
       {methods.map((method) => (
