@@ -21,6 +21,7 @@ import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
 import type { CardEntryPanel } from '@/feature/basket/viewmodel/second_step/card/card_entry_panel';
 import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
+import { useCartNotifier } from '@/feature/basket/ui/v2/view/choices/checkout_selectors';
 import { secondStepIcons } from '@/feature/basket/ui/v2/view/second_step_icons';
 import { cardFormLayout, changeCardSave, sameCardFormLayout, walletFieldHost } from './card_form_reads';
 import { cardFormValidators } from './card_form_validators';
@@ -56,8 +57,10 @@ const cvvFormatters = [FilteringTextInputFormatter.digitsOnly, new LengthLimitin
 /** The form a new card is typed in: plain fields, or the wallet's own fields for an account with a phone. */
 export function EnterCardInfo({ viewModel }: { viewModel?: PaymentViewModel } = {}): React.JSX.Element {
   const [payment] = useState(() => viewModel ?? serviceLocator.get(PaymentViewModel));
+  const cart = useCartNotifier();
+  // The save block also follows the options, the reward money spent and whether the cart is premium.
   const layout = useSelectorOf(
-    [payment.wallet, payment.methods, payment.rewardMoney],
+    [payment.wallet, payment.methods, payment.rewardMoney, cart],
     useCallback(() => cardFormLayout(payment), [payment]),
     sameCardFormLayout,
   );

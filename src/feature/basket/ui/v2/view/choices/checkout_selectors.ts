@@ -26,14 +26,19 @@ export function useCartDetailResponse(): ApiResponse<CartDetail> {
   return useSelector(notifierOf(cart), pick);
 }
 
+/** The cart as a notifier, for a selection that reads the cart among other things. */
+export function useCartNotifier(): ChangeNotifier {
+  return notifierOf(useLocated(CheckoutCart));
+}
+
 /**
  * The kind of payment the step's choices add up to: it follows the open method, the wallet's card,
  * the gift card and the cart's amount (a gift card covering a free cart).
  */
 export function useCardType(payment: PaymentPage): CardType {
-  const cart = useLocated(CheckoutCart);
+  const cart = useCartNotifier();
   const pick = useCallback(() => payment.cardType, [payment]);
-  return useSelectorOf([payment.methods, payment.wallet, payment.giftCards, notifierOf(cart)], pick);
+  return useSelectorOf([payment.methods, payment.wallet, payment.giftCards, cart], pick);
 }
 
 /** Whether the selected invoice address is corporate; no address counts as not corporate. */

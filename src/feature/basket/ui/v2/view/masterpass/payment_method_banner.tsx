@@ -14,7 +14,6 @@ export const nullPhoneSentence =
 export const addPhoneLink = 'Telefon numarası ekle.';
 
 const pickLinkOffer = (wallet: WalletPanel): boolean => wallet.showMasterpassLinkOffer;
-const pickButtonVisible = (wallet: WalletPanel): boolean => wallet.isMasterpassBannerButtonVisible;
 /** The add-phone sentence stands in for the message: no phone while the wallet is allowed. */
 export const pickShowsNullPhone = (vm: PaymentViewModel): boolean =>
   vm.wallet.isUserPhoneEmpty && vm.methods.optionsResponse.data?.usableMasterpass === true;
@@ -99,7 +98,11 @@ export function PaymentMethodButton({
   onPressed: () => void;
   text: string;
 }): React.JSX.Element | null {
-  const visible = useSelector(viewModel.wallet, pickButtonVisible);
+  // The button follows the options as well as the membership.
+  const visible = useSelectorOf(
+    [viewModel.wallet, viewModel.methods],
+    useCallback(() => viewModel.wallet.isMasterpassBannerButtonVisible, [viewModel]),
+  );
   if (!visible) return null;
   return (
     <View style={styles.buttonRow}>
