@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { ChangeNotifier } from '../viewmodel/change_notifier';
 import { useListenable } from './use_listenable';
-import { useSelector } from './use_selector';
+import { useSelector, useSelectorOf } from './use_selector';
 
 class CartBadge extends ChangeNotifier {
   lines: string[] = [];
@@ -77,5 +77,28 @@ describe('useSelector and useListenable', () => {
     render(<Line index={0} />);
     screen.rerender(<Line index={1} />);
     expect(screen.getByText('b')).toBeTruthy();
+  });
+
+  it('reads a slice of several notifiers: hears each, re-renders only when the slice changes', () => {
+    const badge = new CartBadge();
+    const other = new CartBadge();
+    const unheard = new CartBadge();
+    let renders = 0;
+    const pick = () => `${badge.lines.length}+${other.lines.length}`;
+    function Sum({ extra }: { extra: number }) {
+      const sum = useSelectorOf([badge, other], pick);
+      renders += 1;
+      return <Text>{`${sum} ${extra}`}</Text>;
+    }
+    render(<Sum extra={0} />);
+    act(() => other.addInPlace('a'));
+    expect(screen.getByText('0+1 0')).toBeTruthy();
+    act(() => badge.rename('Sepetim'));
+    act(() => unheard.addInPlace('b'));
+    // A new array of the same notifiers keeps the subscriptions: the next change is still heard.
+    screen.rerender(<Sum extra={1} />);
+    act(() => badge.addInPlace('c'));
+    expect(screen.getByText('1+1 1')).toBeTruthy();
+    expect(renders).toBe(4);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from '../viewmodel/change_notifier';
 
 export type Equality<S> = (previous: S, next: S) => boolean;
@@ -38,3 +38,47 @@ export function useSelector<N extends ChangeNotifier, S>(
 
   return useSyncExternalStore(notifier.subscribe, getSnapshot, getSnapshot);
 }
+
+/**
+ * The slice `pick` reads from several notifiers (a widget drawn from a few sections of a page):
+ * the component hears each of them and re-renders only when a notification of one changes the
+ * slice by `equality`. Pass the notifiers in a stable order.
+ */
+export function useSelectorOf<S>(
+  notifiers: readonly ChangeNotifier[],
+  pick: () => S,
+  equality: Equality<S> = Object.is,
+): S {
+  const last = useRef<{ versions: readonly number[]; pick: () => S; value: S } | undefined>(undefined);
+  // The widget passes a new array each render: what matters is which notifiers it holds.
+  const [held, setHeld] = useState(notifiers);
+  const current = sameNotifiers(held, notifiers) ? held : notifiers;
+  if (current !== held) setHeld(current);
+
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const stops = current.map((notifier) => notifier.subscribe(listener));
+      return () => stops.forEach((stop) => stop());
+    },
+    [current],
+  );
+
+  const getSnapshot = useCallback((): S => {
+    const versions = current.map((notifier) => notifier.version);
+    const previous = last.current;
+    if (previous && previous.pick === pick && sameVersions(previous.versions, versions))
+      return previous.value;
+    const next = pick();
+    const value = previous && equality(previous.value, next) ? previous.value : next;
+    last.current = { versions, pick, value };
+    return value;
+  }, [current, pick, equality]);
+
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+}
+
+const sameNotifiers = (a: readonly ChangeNotifier[], b: readonly ChangeNotifier[]): boolean =>
+  a.length === b.length && a.every((notifier, index) => notifier === b[index]);
+
+const sameVersions = (a: readonly number[], b: readonly number[]): boolean =>
+  a.length === b.length && a.every((version, index) => version === b[index]);

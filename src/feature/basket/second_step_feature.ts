@@ -32,9 +32,9 @@ function addressEffects(
 ): CheckoutAddressEffects {
   return {
     closePaymentMethods: () => payment.closePaymentMethods(),
-    fetchInstallment: (options) => payment.fetchInstallment(options),
+    fetchInstallment: (options) => payment.installments.fetchInstallment(options),
     clearSelectedGiftCard: () => {
-      payment.selectedGiftCard = null;
+      payment.giftCards.selected = null;
       payment.refreshView();
     },
     closeContractsSection: () => secondStep.closeContractsSection(),
@@ -86,7 +86,17 @@ export const secondStepFeature: FeatureRegistration = {
       ).initialize(),
     );
     locator.registerLazySingleton(ConfirmMasterpassAccountViewModel, () =>
-      new ConfirmMasterpassAccountViewModel(() => locator.get(PaymentViewModel)).initialize(),
+      new ConfirmMasterpassAccountViewModel(() => {
+        const wallet = locator.get(PaymentViewModel).wallet;
+        return {
+          verifyMasterPassOtp: (context, isPayment) => wallet.payment.verifyMasterPassOtp(context, isPayment),
+          reVerifyMasterPassOtp: () => wallet.payment.reVerifyMasterPassOtp(),
+          get masterpassResendOtpResponse() {
+            return wallet.masterpassResendOtpResponse;
+          },
+          toggleCraftgatePlatformViewVisibility: (value) => wallet.toggleCraftgatePlatformViewVisibility(value),
+        };
+      }).initialize(),
     );
     if (!locator.isRegistered(CheckoutCart)) {
       locator.registerFactory(CheckoutCart, () => locator.get(CartViewModel));

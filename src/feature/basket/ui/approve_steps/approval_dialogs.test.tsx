@@ -94,7 +94,7 @@ beforeEach(() => {
     return { remove: () => undefined };
   });
   model = new FakeApproval();
-  serviceLocator.registerSingleton(CheckoutPaymentState, model as unknown as CheckoutPaymentState);
+  serviceLocator.registerSingleton(CheckoutPaymentState, { approval: model } as unknown as CheckoutPaymentState);
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -54,6 +54,5 @@ export interface ApprovalModel extends ChangeNotifier {
  * view model's module here would close an import cycle.
  */
 export function approvalModel(): ApprovalModel {
-  const model = serviceLocator.get(CheckoutPaymentState) as PaymentViewModel;
-  return model;
+  return (serviceLocator.get(CheckoutPaymentState) as PaymentViewModel).approval;
 }

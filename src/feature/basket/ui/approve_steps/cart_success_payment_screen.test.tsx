@@ -61,7 +61,7 @@ async function openPage({
   service = fakePaymentService();
   service.paySuccess.mockResolvedValue(ApiResponse.success(summary(items)));
   payment = new PaymentViewModel(service).initialize();
-  payment.payResponse = ApiResponse.success(
+  payment.pay.payResponse = ApiResponse.success(
     PayDto.fromJson({ status: 'success', orderHash: 'H1', isCustomerFullPermission }),
   );
   serviceLocator.registerSingleton(PaymentViewModel, payment);
@@ -123,12 +123,12 @@ describe('CartSuccessPaymentScreen', () => {
     expect(screen.getByTestId('customizable_line_5')).toBeTruthy();
     expect(screen.queryByTestId('customizable_line_6')).toBeNull();
     expect(screen.getByText('Renk: Mavi, Beden: M')).toBeTruthy();
-    expect(payment.isSendNoteButtonActive).toBe(false);
+    expect(payment.success.isSendNoteButtonActive).toBe(false);
     const note = screen.getByTestId('customizable_note_5');
     fireEvent.changeText(note, '<Ada>');
-    expect(payment.customizableProducts[0].customizableNoteController.text).toBe('Ada');
+    expect(payment.success.customizableProducts[0].customizableNoteController.text).toBe('Ada');
     fireEvent.changeText(note, 'x'.repeat(51));
-    expect(payment.customizableProducts[0].customizableNoteController.text).toHaveLength(50);
-    expect(payment.isSendNoteButtonActive).toBe(true);
+    expect(payment.success.customizableProducts[0].customizableNoteController.text).toHaveLength(50);
+    expect(payment.success.isSendNoteButtonActive).toBe(true);
   });
 });

@@ -64,7 +64,7 @@ export function CustomizableProductItemWidget({
           fillColor={0xfff7f7f7}
           maxLines={1}
           inputFormatters={noteFormatters}
-          onChanged={() => model.sendNoteButtonState()}
+          onChanged={() => model.success.sendNoteButtonState()}
           testID={`customizable_note_${line.id ?? 0}`}
         />
         <Text style={[withTextColor(GlobalTextStyles.px10w500, 0xff5f5353), styles.italic]}>
@@ -76,7 +76,7 @@ export function CustomizableProductItemWidget({
 }
 
 export function CustomizableProductListWidget({ model }: { model: PaymentViewModel }): React.JSX.Element {
-  const lines = useSelector(model, (m) => m.customizableProducts);
+  const lines = useSelector(model.success, (s) => s.customizableProducts);
   return (
     <View style={styles.list}>
       {lines.map((line, index) => (
@@ -88,8 +88,8 @@ export function CustomizableProductListWidget({ model }: { model: PaymentViewMod
 
 /** The notes section under the success card, while lines wait for their note. */
 export function CustomizableNotesSection({ model }: { model: PaymentViewModel }): React.JSX.Element | null {
-  const hasLines = useSelector(model, (m) => m.customizableProducts.length > 0);
-  const isActive = useSelector(model, (m) => m.isSendNoteButtonActive);
+  const hasLines = useSelector(model.success, (s) => s.customizableProducts.length > 0);
+  const isActive = useSelector(model.success, (s) => s.isSendNoteButtonActive);
   if (!hasLines) return null;
   return (
     <View style={styles.section} testID="customizable_notes">
@@ -101,7 +101,7 @@ export function CustomizableNotesSection({ model }: { model: PaymentViewModel })
         color={isActive ? 0xff0c45f5 : 0x590c45f5}
         buttonTextColor={0xffffffff}
         text="Onayla"
-        onPressed={() => void model.sendCustomizationNotePressed()}
+        onPressed={() => void model.success.sendCustomizationNotePressed()}
         testID="customizable_notes_send"
       />
     </View>

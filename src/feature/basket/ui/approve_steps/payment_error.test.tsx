@@ -63,7 +63,7 @@ describe('PaymentError', () => {
         closePaymentErrorDialog,
       } as unknown as CartViewModel);
       serviceLocator.registerSingleton(CheckoutPaymentState, {
-        isThreeDSecurePageOpen,
+        approval: { isThreeDSecurePageOpen },
       } as unknown as CheckoutPaymentState);
       const view = render(<PaymentError payDto={failed({ errorMessage })} />);
       fireEvent.press(view.getByText('TAMAM'));

@@ -38,7 +38,7 @@ function SuccessCard({
   summary: PaySuccessUserDto | undefined;
   model: PaymentViewModel;
 }) {
-  const showsHint = useSelector(model, (m) => m.paymentSuccessPermissionMessageVisible);
+  const showsHint = useSelector(model.success, (s) => s.paymentSuccessPermissionMessageVisible);
   const cart = () => serviceLocator.get(CartViewModel);
   return (
     <View style={styles.card} testID="payment_success_card">
@@ -80,13 +80,13 @@ function SuccessCard({
 /** The thank-you card: loads the order's summary when it appears and shows it once it is in. */
 export function PaymentSuccess({ model }: { model: PaymentViewModel }): React.JSX.Element {
   useEffect(() => {
-    void model.infoOfThePurchaser();
+    void model.success.infoOfThePurchaser();
   }, [model]);
-  const response = useSelector(model, (m) => m.paySuccessResponse);
+  const response = useSelector(model.success, (s) => s.paySuccessResponse);
   return (
     <QorApiResponseBuilderWidget
       response={response}
-      onRetry={() => void model.infoOfThePurchaser()}
+      onRetry={() => void model.success.infoOfThePurchaser()}
       builder={(loaded) => <SuccessCard summary={loaded.data} model={model} />}
     />
   );

@@ -73,7 +73,7 @@ export class SecondStepCartViewModel
     const payment = this.payment;
     const addresses = checkoutAddresses();
     this.aggrementArgument = {
-      installmentCount: payment.selectedInstallment?.installmentId ?? 0,
+      installmentCount: payment.installments.selected?.installmentId ?? 0,
       couponId: checkoutCoupons().selectedCouponId ?? 0,
       paymentType: payment.cardType,
       pointAmount: 0,
@@ -179,7 +179,7 @@ export class SecondStepCartViewModel
   async confirmAndFinish(): Promise<void> {
     AppFunctions.removeFocus();
     const payment = this.payment;
-    payment.refreshControllers();
+    payment.approval.refreshControllers();
     if (checkoutCart().isSecondStepVendorZoneAlertVisible === true) return;
     const addresses = checkoutAddresses();
     if (addresses.selectedInvoiceAddressId == null || addresses.selectedShippingAddressId == null) {
@@ -200,7 +200,7 @@ export class SecondStepCartViewModel
       return;
     }
     if (this.firstContract && this.hasTTContractAvailability) {
-      void payment.cardPay();
+      void payment.payFlow.cardPay();
       return;
     }
     this.stopAtContracts(SecondStepTexts.contracts);
@@ -229,7 +229,7 @@ export class SecondStepCartViewModel
   private onRefreshTick(): void {
     if (!Go.isCartCurrentKey) return;
     // A 3-D Secure page is open.
-    if (this.payment.payResponse.data?.status === PayEnum.redirect3dSecure) return;
+    if (this.payment.pay.payResponse.data?.status === PayEnum.redirect3dSecure) return;
     void checkoutCart().fetchCartDetail({ isTimer: true });
     this.payment.fetchPaymentModule({ isTimer: true });
     this.refreshView();
@@ -247,7 +247,7 @@ export class SecondStepCartViewModel
     this.setOverlayLoading(true);
     this.contractsSection.toggleOpen(false);
     const payment = this.payment;
-    payment.clearCardInfos();
+    payment.card.clearCardInfos();
     payment.clearGiftAndInstallments();
     const cart = checkoutCart();
     try {

@@ -116,10 +116,10 @@ describe('SecondStepCartViewModel', () => {
     serviceLocator.registerSingleton(PaymentViewModel, payment);
     serviceLocator.registerSingleton(CheckoutPaymentState, payment);
     serviceLocator.registerSingleton(DeliveryOptionViewModel, new DeliveryOptionViewModel());
-    payment.cardNumberController.text = '4545 4545 4545 4545';
-    payment.cardHolderController.text = 'Ada';
-    payment.cardDateController.text = '12/39';
-    payment.cardCvvController.text = '123';
+    payment.card.cardNumberController.text = '4545 4545 4545 4545';
+    payment.card.cardHolderController.text = 'Ada';
+    payment.card.cardDateController.text = '12/39';
+    payment.card.cardCvvController.text = '123';
     snackbars = [];
     dialogs = [];
     jest.spyOn(AppSnackbar, 'error').mockImplementation((message) => {
@@ -131,7 +131,7 @@ describe('SecondStepCartViewModel', () => {
       return {} as ReturnType<typeof errorDialog.showErrorDialog>;
     });
     // The pay call itself is the payment view model's (its own tests).
-    jest.spyOn(payment, 'cardPay').mockResolvedValue(undefined);
+    jest.spyOn(payment.payFlow, 'cardPay').mockResolvedValue(undefined);
   });
   afterEach(() => {
     secondStep.dispose();
@@ -195,7 +195,7 @@ describe('SecondStepCartViewModel', () => {
     await secondStep.confirmAndFinish();
     expect([...dialogs, ...snackbars]).toEqual(messages);
     expect(scrolls).toHaveBeenCalledTimes(snackbars.length);
-    expect(payment.cardPay).not.toHaveBeenCalled();
+    expect(payment.payFlow.cardPay).not.toHaveBeenCalled();
   });
 
   it('does nothing at all with the vendor-zone alert, and stops at the identity dialog', async () => {
@@ -206,7 +206,7 @@ describe('SecondStepCartViewModel', () => {
     fakes.addresses.needsIdentity = true;
     await secondStep.confirmAndFinish();
     expect([dialogs, snackbars]).toEqual([[], []]);
-    expect(payment.cardPay).not.toHaveBeenCalled();
+    expect(payment.payFlow.cardPay).not.toHaveBeenCalled();
   });
 
   it('pays once every consent the cart needs is ticked', async () => {
@@ -216,7 +216,7 @@ describe('SecondStepCartViewModel', () => {
     secondStep.isPremiumOrder = true;
     secondStep.isPremiumSaveCard = true;
     await secondStep.confirmAndFinish();
-    expect(payment.cardPay).toHaveBeenCalledTimes(1);
+    expect(payment.payFlow.cardPay).toHaveBeenCalledTimes(1);
   });
 
   it('refreshes a gold cart every 300 s on the cart tab, and skips while a 3-D page is open', () => {
@@ -232,11 +232,11 @@ describe('SecondStepCartViewModel', () => {
     expect(fakes.cart.timerLoads).toHaveLength(0);
 
     onCartTab.mockReturnValue(true);
-    payment.payResponse = ApiResponse.success(PayDto.fromJson({ status: 'redirect3dSecure' }));
+    payment.pay.payResponse = ApiResponse.success(PayDto.fromJson({ status: 'redirect3dSecure' }));
     jest.advanceTimersByTime(goldRefreshMs);
     expect(fakes.cart.timerLoads).toHaveLength(0);
 
-    payment.payResponse = ApiResponse.idle();
+    payment.pay.payResponse = ApiResponse.idle();
     jest.advanceTimersByTime(goldRefreshMs - 1);
     expect(fakes.cart.timerLoads).toHaveLength(0);
     jest.advanceTimersByTime(1);
@@ -254,7 +254,7 @@ describe('SecondStepCartViewModel', () => {
     fakes.cart.setCart({ paymentAmount: 1, anyPremiumItem: true });
     await secondStep.returnBackFirstStep();
     expect(secondStep.cartTitles[3].isOpen).toBe(false);
-    expect(payment.cardNumberController.text).toBe('');
+    expect(payment.card.cardNumberController.text).toBe('');
     expect(fakes.cart.reloads.at(-1)).toEqual({ isPageCart: true });
     expect([fakes.cart.closedSheets, fakes.cart.inits]).toEqual([1, 1]);
     expect(back).toHaveBeenCalledTimes(1);

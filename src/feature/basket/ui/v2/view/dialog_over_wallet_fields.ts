@@ -8,7 +8,7 @@ import {
 
 /** The payment state of the second step, when its chunk has registered it. */
 export function paymentFieldsCover(): WalletFieldsCover | undefined {
-  return serviceLocator.isRegistered(PaymentViewModel) ? serviceLocator.get(PaymentViewModel) : undefined;
+  return serviceLocator.isRegistered(PaymentViewModel) ? serviceLocator.get(PaymentViewModel).wallet : undefined;
 }
 
 /**

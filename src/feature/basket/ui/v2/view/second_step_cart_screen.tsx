@@ -50,7 +50,7 @@ async function loadStep(
   isMounted: () => boolean,
 ): Promise<void> {
   secondStep.setOverlayLoading(true);
-  payment.clearCardInfos();
+  payment.card.clearCardInfos();
   payment.clearGiftAndInstallments();
   try {
     const loadCart = async () => {
@@ -137,7 +137,7 @@ export default function SecondStepCartScreen(): React.JSX.Element {
       }
       actions={<CartAppBarActions isSecondStep />}
       onTap={() => {
-        payment.toggleBubble(false);
+        payment.card.toggleBubble(false);
         AppFunctions.removeFocus();
       }}
       overlayLoadingStream={secondStep.isOverlayLoadingStream}

@@ -162,7 +162,7 @@ describe('the payment methods', () => {
     // The card panel opened by the load, not by a tap: the consents stay.
     fireEvent.press(screen.getByTestId('payment-method-garantiPay'));
     expect(secondStep.firstContract).toBe(true);
-    expect(payment.activePaymentMethods.filter((method) => method.isOpen).map((m) => m.kind)).toEqual([
+    expect(payment.methods.activePaymentMethods.filter((method) => method.isOpen).map((m) => m.kind)).toEqual([
       'garantiPay',
     ]);
     fireEvent.press(screen.getByTestId('payment-method-card'));

@@ -43,3 +43,6 @@ export function walletExpiry(entry: string): string {
   const [month = '', year = ''] = entry.split('/');
   return `${year}${month}`;
 }
+
+/** The language the wallet's SDK answers in. */
+export const walletLanguage = 'TR-tr';

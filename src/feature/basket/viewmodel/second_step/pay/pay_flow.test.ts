@@ -52,20 +52,20 @@ const sentBody = (): Record<string, unknown> =>
   JSON.parse(f.service.cardPay.mock.calls.at(-1)![0].toJsonText()) as Record<string, unknown>;
 
 function typeCard(): void {
-  f.payment.cardNumberController.text = '4545 4545 4545 4545';
-  f.payment.cardHolderController.text = ' Ada Yılmaz ';
-  f.payment.cardDateController.text = '12/39';
-  f.payment.cardCvvController.text = '123';
+  f.payment.card.cardNumberController.text = '4545 4545 4545 4545';
+  f.payment.card.cardHolderController.text = ' Ada Yılmaz ';
+  f.payment.card.cardDateController.text = '12/39';
+  f.payment.card.cardCvvController.text = '123';
 }
 
 function withPhone(): void {
-  f.payment.membershipResponse = ApiResponse.success({ phone: '5551112233' } as MyMembershipDto);
+  f.payment.wallet.membershipResponse = ApiResponse.success({ phone: '5551112233' } as MyMembershipDto);
 }
 
 describe('the pay call', () => {
   it('sends a typed new card with the checkout choices, the eighteen keys in order', async () => {
     typeCard();
-    f.payment.selectedInstallment = InstallmentDto.fromJson(installmentJson(102));
+    f.payment.installments.selected = InstallmentDto.fromJson(installmentJson(102));
     f.service.cardPay.mockResolvedValue(payReply({ status: 'fail' }));
     await f.flow.cardPay();
     const body = sentBody();
@@ -109,8 +109,8 @@ describe('the pay call', () => {
   });
 
   it('sends a bank wallet with 3-D on and no installment, whatever was chosen', async () => {
-    f.payment.selectedInstallment = InstallmentDto.fromJson(installmentJson(102));
-    f.payment.toggleOpenForPaymentMethod(f.payment.paymentMethods[1]!);
+    f.payment.installments.selected = InstallmentDto.fromJson(installmentJson(102));
+    f.payment.methods.toggleOpenForPaymentMethod(f.payment.methods.paymentMethods[1]!);
     expect(f.payment.cardType).toBe(CardType.WORLDPAY);
     f.service.cardPay.mockResolvedValue(payReply({ status: 'fail' }));
     await f.flow.cardPay();
@@ -118,20 +118,20 @@ describe('the pay call', () => {
   });
 
   it('sends a wallet card by its bin, and a card saved to the wallet by the read-back number', async () => {
-    f.payment.walletCards = [{ cardAlias: 'Maaş', cardBin: '54545454' }, { cardAlias: null }];
-    f.payment.selectedMasterPassCard = f.payment.walletCards[0]!;
-    f.payment.masterpassPayload = new MasterpassPayloadDto({ cardName: 'Maaş', binNumber: '54545454' });
+    f.payment.wallet.walletCards = [{ cardAlias: 'Maaş', cardBin: '54545454' }, { cardAlias: null }];
+    f.payment.wallet.selectedMasterPassCard = f.payment.wallet.walletCards[0]!;
+    f.payment.wallet.masterpassPayload = new MasterpassPayloadDto({ cardName: 'Maaş', binNumber: '54545454' });
     f.service.cardPay.mockResolvedValue(payReply({ status: 'fail' }));
     await f.flow.cardPay();
     expect(sentBody()).toMatchObject({ type: 'Masterpass', card: null, binNumber: '54545454' });
 
-    f.payment.selectedMasterPassCard = f.payment.walletCards[1]!;
-    f.payment.isMasterPassCardSave = true;
+    f.payment.wallet.selectedMasterPassCard = f.payment.wallet.walletCards[1]!;
+    f.payment.wallet.isMasterPassCardSave = true;
     withPhone();
     const getMasterPassCardInfo = jest
-      .spyOn(f.payment, 'getMasterPassCardInfo')
+      .spyOn(f.payment.wallet.start, 'getMasterPassCardInfo')
       .mockImplementation(async () => {
-        f.payment.masterpassCardInfoResponse = ApiResponse.success(
+        f.payment.wallet.masterpassCardInfoResponse = ApiResponse.success(
           MasterPassCardResponseDto.fromJson({ cardNo: '4111111111111111', cvv: '321', cardHolder: 'Ada' }),
         );
       });
@@ -145,16 +145,16 @@ describe('the pay call', () => {
     let answer: (reply: ApiResponse<never>) => void = () => undefined;
     f.service.cardPay.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const first = f.flow.cardPay();
-    const second = f.payment.cardPay();
+    const second = f.payment.payFlow.cardPay();
     answer(ApiResponse.error('Bağlantı hatası'));
     await Promise.all([first, second]);
     expect(f.service.cardPay).toHaveBeenCalledTimes(1);
-    expect(f.payment.cardNumberController.text).toBe('');
+    expect(f.payment.card.cardNumberController.text).toBe('');
     expect(snackbars).toEqual(['Bağlantı hatası']);
   });
 
   it('with 3-D ticked waits under the step overlay', async () => {
-    f.payment.toggle3d();
+    f.payment.card.toggle3d();
     f.service.cardPay.mockResolvedValue(payReply({ status: 'fail' }));
     await f.flow.cardPay();
     expect(f.frame.overlay).toEqual([true, false]);
@@ -173,7 +173,7 @@ describe('the pay call', () => {
   });
 
   it('hands the pay result’s wallet token to the later wallet calls', async () => {
-    f.payment.masterpassTokenResponse = ApiResponse.success(
+    f.payment.wallet.masterpassTokenResponse = ApiResponse.success(
       MasterPassGenerateTokenDto.fromJson({ status: true, accessToken: 'old' }),
     );
     f.service.cardPay.mockResolvedValue(
@@ -181,7 +181,7 @@ describe('the pay call', () => {
     );
     await f.flow.cardPay();
     await flush();
-    expect(f.payment.masterpassTokenResponse.data?.accessToken).toBe('new');
+    expect(f.payment.wallet.masterpassTokenResponse.data?.accessToken).toBe('new');
   });
 });
 
@@ -217,19 +217,19 @@ describe('what a pay result leads to', () => {
   });
 
   it('the wallet statuses start the wallet payment, World Pay the bank app', async () => {
-    const masterpassPayment = jest.spyOn(f.payment, 'masterpassPayment').mockResolvedValue(undefined);
+    const masterpassPayment = jest.spyOn(f.payment.wallet.payment, 'masterpassPayment').mockResolvedValue(undefined);
     await f.flow.redirectByStatus(PayEnum.masterpass3d, payDto({}), CardType.MASTERPASS);
     await f.flow.redirectByStatus(PayEnum.masterpassNon3d, payDto({}), CardType.MASTERPASS);
     expect(masterpassPayment.mock.calls).toEqual([[true], [false]]);
 
-    f.payment.payResponse = payReply({
+    f.payment.pay.payResponse = payReply({
       status: 'worldPayInitialize',
       alternativePaymentMethodsPayInfo: {
         worldmobilDeeplink: 'bad link',
         mobilsubeDeeplink: 'yapikredimobile://paytoken?t=1',
       },
     });
-    await f.flow.redirectByStatus(PayEnum.worldPayInitialize, f.payment.payResponse.data!, CardType.WORLDPAY);
+    await f.flow.redirectByStatus(PayEnum.worldPayInitialize, f.payment.pay.payResponse.data!, CardType.WORLDPAY);
     expect(f.linking.opened).toEqual(['yapikredimobile://paytoken?t=1']);
   });
 
@@ -240,7 +240,7 @@ describe('what a pay result leads to', () => {
       CardType.NEWCARD,
     );
     const [page] = f.pages;
-    expect([page!.title, page!.url, f.payment.isThreeDSecurePageOpen]).toEqual([
+    expect([page!.title, page!.url, f.payment.pay.isThreeDSecurePageOpen]).toEqual([
       '3D Secure',
       'https://bank.test/3d',
       true,
@@ -249,7 +249,7 @@ describe('what a pay result leads to', () => {
     expect(f.service.cancelPay).toHaveBeenCalledWith('H1');
     f.closePage();
     await opened;
-    expect(f.payment.isThreeDSecurePageOpen).toBe(false);
+    expect(f.payment.pay.isThreeDSecurePageOpen).toBe(false);
 
     void f.flow.redirectByStatus(
       PayEnum.redirect3dSecure,
@@ -271,7 +271,7 @@ it.each([
   await f.flow.redirectByStatus(PayEnum.redirect3dSecure, pay, CardType.NEWCARD, { isSaveCardProcess: true });
   expect(f.pages).toEqual([]);
   expect(f.dialogs.shown).toEqual([{ name: 'PaymentError', pay }]);
-  expect(f.payment.isThreeDSecurePageOpen).toBe(false);
+  expect(f.payment.pay.isThreeDSecurePageOpen).toBe(false);
 });
 
 it('a saved card’s 3-D return finishes the card’s save', async () => {
@@ -297,7 +297,7 @@ describe('finishing a bank step', () => {
   it('two finishes of one step, side by side or one after the other, send one', async () => {
     expectStep();
     f.service.payFinish.mockResolvedValue(payReply({ status: 'success' }));
-    await Promise.all([f.flow.payCardFinish(finishOf()), f.payment.payCardFinish(finishOf())]);
+    await Promise.all([f.flow.payCardFinish(finishOf()), f.payment.payFlow.payCardFinish(finishOf())]);
     await f.flow.payCardFinish(finishOf());
     expect(f.service.payFinish).toHaveBeenCalledTimes(1);
   });
@@ -317,17 +317,17 @@ describe('finishing a bank step', () => {
 
   it('a 3-D failure without its return address still ends with the error dialog', async () => {
     expectStep();
-    f.payment.payResponse = payReply({ status: 'redirect3dSecure', orderPaymentHash: 'H1' });
+    f.payment.pay.payResponse = payReply({ status: 'redirect3dSecure', orderPaymentHash: 'H1' });
     await f.flow.payCardFinish(finishOf('H1', '3DFailed'));
     expect(f.service.payCallback).not.toHaveBeenCalled();
-    expect(f.dialogs.shown).toEqual([{ name: 'PaymentError', pay: f.payment.payResponse.data }]);
+    expect(f.dialogs.shown).toEqual([{ name: 'PaymentError', pay: f.payment.pay.payResponse.data }]);
   });
 
   it.each([
     [10_000, 1],
     [10_500, 2],
   ])('two return links %i ms apart finish %i time(s)', async (gap, finishes) => {
-    f.payment.payResponse = payReply({
+    f.payment.pay.payResponse = payReply({
       status: 'worldPayInitialize',
       orderPaymentHash: 'H1',
       systemTransId: 77,
@@ -348,7 +348,7 @@ describe('finishing a bank step', () => {
 
   it('the return link without a pending payment sends nothing', async () => {
     await f.flow.finishFromReturnLink();
-    f.payment.payResponse = payReply({ status: 'success', orderPaymentHash: 'H9' });
+    f.payment.pay.payResponse = payReply({ status: 'success', orderPaymentHash: 'H9' });
     await f.flow.finishFromReturnLink();
     expect(f.service.payFinish).not.toHaveBeenCalled();
   });
@@ -361,9 +361,9 @@ describe('finishing a bank step', () => {
     expect(f.dialogs.names).toEqual(['OtpRequired']);
 
     f.payment.approval.otpCodeControllerOne.text = '1234';
-    f.payment.payResponse = payReply({ status: 'otpRequired', orderPaymentHash: 'H1' });
+    f.payment.pay.payResponse = payReply({ status: 'otpRequired', orderPaymentHash: 'H1' });
     f.service.payFinish.mockResolvedValue(payReply({ status: 'success' }));
-    await f.payment.otpTextFieldOnComplete();
+    await f.payment.approval.otpTextFieldOnComplete();
     expect(f.service.payFinish.mock.calls[1]![0].toMap()).toEqual({ systemTransId: '', otp: '1234' });
 
     f.flow.finishGuard.expect(PayEnum.redirect3dSecure, 'S1');
@@ -400,7 +400,7 @@ describe('the Craftgate return address', () => {
   });
 
   it('a refused reply closes the wait and the page and opens the error dialog', async () => {
-    f.payment.payResponse = payReply({ status: 'redirect3dSecure', orderPaymentHash: 'H1' });
+    f.payment.pay.payResponse = payReply({ status: 'redirect3dSecure', orderPaymentHash: 'H1' });
     f.service.payCallBack.mockResolvedValue(ApiResponse.success(PayCallBackDto.fromJson({ status: false })));
     await f.flow.onPayCallBack(false, CardType.NEWCARD, url);
     await flush();
@@ -451,10 +451,10 @@ describe('a pay call whose answer was lost', () => {
       await new Promise<void>((resolve) => (readDone = resolve));
       return realRead.call(f.cart, options);
     });
-    const taps = [f.payment.cardPay(), f.payment.cardPay(), f.payment.cardPay()];
+    const taps = [f.payment.payFlow.cardPay(), f.payment.payFlow.cardPay(), f.payment.payFlow.cardPay()];
     answer(ApiResponse.error(failure.message, failure));
     await flush();
-    taps.push(f.payment.cardPay(), f.payment.cardPay());
+    taps.push(f.payment.payFlow.cardPay(), f.payment.payFlow.cardPay());
     readDone();
     await Promise.all(taps);
   }
@@ -485,10 +485,10 @@ describe('a pay call whose answer was lost', () => {
       expect(snackbars).toEqual([
         'Ödemeniz tamamlanamadı, siparişiniz oluşturulmadı. Lütfen tekrar deneyin.',
       ]);
-      expect(f.payment.cardNumberController.text).toBe('');
+      expect(f.payment.card.cardNumberController.text).toBe('');
       // Learned: the next tap pays again.
       f.service.cardPay.mockResolvedValue(payReply({ status: 'fail' }));
-      await f.payment.cardPay();
+      await f.payment.payFlow.cardPay();
       expect(f.service.cardPay).toHaveBeenCalledTimes(2);
     },
   );
@@ -496,14 +496,14 @@ describe('a pay call whose answer was lost', () => {
   it('a cart that cannot be read keeps the button locked: the next tap reads it again and pays nothing', async () => {
     f.cart.cartDetailResponse = cartReply(true);
     f.service.cardPay.mockResolvedValue(ApiResponse.error('x', lost['a time-out']));
-    await f.payment.cardPay();
+    await f.payment.payFlow.cardPay();
     // Three reads, none of which changed the cart's response.
     expect(f.cart.reloads).toHaveLength(3);
     expect(snackbars).toEqual([
       'Ödemenizin sonucu öğrenilemedi. Lütfen biraz sonra tekrar deneyin; yeni bir ödemeden önce sonucu kontrol edeceğiz.',
     ]);
     f.cart.nextReloads.push(cartReply(false));
-    await f.payment.cardPay();
+    await f.payment.payFlow.cardPay();
     await flush();
     expect(f.service.cardPay).toHaveBeenCalledTimes(1);
     expect(f.cart.shipmentsShown).toBe(1);
@@ -513,7 +513,7 @@ describe('a pay call whose answer was lost', () => {
     f.service.cardPay.mockResolvedValue(
       ApiResponse.error('Kart reddedildi', new FetchDataException('Kart reddedildi')),
     );
-    await f.payment.cardPay();
+    await f.payment.payFlow.cardPay();
     expect(f.cart.reloads).toEqual([]);
     expect(snackbars).toEqual(['Kart reddedildi']);
   });
@@ -521,7 +521,7 @@ describe('a pay call whose answer was lost', () => {
   it('a slow success under five taps still sends one pay POST', async () => {
     let answer: (reply: ApiResponse<PayDto>) => void = () => undefined;
     f.service.cardPay.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const taps = [1, 2, 3, 4, 5].map(() => f.payment.cardPay());
+    const taps = [1, 2, 3, 4, 5].map(() => f.payment.payFlow.cardPay());
     answer(payReply({ status: 'success' }));
     await Promise.all(taps);
     await flush();

@@ -1,9 +1,13 @@
+import { ApiResponse } from '@/core/init/network/api_response';
 import { PayDto } from '@/feature/basket/data/dto/payment/pay_dto';
 import { PaymentApproval } from './payment_approval';
 
 let approval: PaymentApproval;
 beforeEach(() => {
-  approval = new PaymentApproval(() => undefined);
+  approval = new PaymentApproval({
+    pay: () => ({ payResponse: ApiResponse.idle(), isThreeDSecurePageOpen: false }),
+    finish: async () => undefined,
+  });
 });
 
 describe('the approval dialogs', () => {

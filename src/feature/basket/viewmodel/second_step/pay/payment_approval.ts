@@ -1,5 +1,7 @@
 import { QorCircularCountDownController } from '@/core/ui/widget/countdown/qor_circular_countdown_controller';
 import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
+import type { ApiResponse } from '@/core/init/network/api_response';
+import { SectionNotifier } from '@/core/viewmodel/section_load';
 import type { PayDto } from '@/feature/basket/data/dto/payment/pay_dto';
 import { PaymentFinishArgument } from '@/feature/basket/data/dto/payment/payment_finish_argument';
 
@@ -10,7 +12,15 @@ const isOtpLength = (text: string): boolean => text.length >= 4 && text.length <
  * The state of the bank's approval dialogs (security code, one-time code, both): their fields,
  * whether each confirm button is enabled, which fields were tapped, and the two countdowns.
  */
-export class PaymentApproval {
+export interface PaymentApprovalOptions {
+  /** The pay result the dialogs approve. */
+  readonly pay: () => { readonly payResponse: ApiResponse<PayDto>; readonly isThreeDSecurePageOpen: boolean };
+  /** Finishes the payment with a dialog's codes; nothing for a null argument. */
+  readonly finish: (argument: PaymentFinishArgument | null) => Promise<void>;
+  readonly onChange?: () => void;
+}
+
+export class PaymentApproval extends SectionNotifier {
   readonly cvvCodeControllerOne = new TextEditingController();
   readonly cvvCodeControllerTwo = new TextEditingController();
   readonly otpCodeControllerOne = new TextEditingController();
@@ -25,7 +35,35 @@ export class PaymentApproval {
   otpCountDownController = new QorCircularCountDownController();
   cvvAndOtpCountDownController = new QorCircularCountDownController();
 
-  constructor(private readonly refresh: () => void) {}
+  constructor(private readonly options: PaymentApprovalOptions) {
+    super(options.onChange);
+  }
+
+  get payResponse() {
+    return this.options.pay().payResponse;
+  }
+
+  get isThreeDSecurePageOpen(): boolean {
+    return this.options.pay().isThreeDSecurePageOpen;
+  }
+
+  refreshView(): void {
+    this.changed();
+  }
+
+  private refresh(): void {
+    this.changed();
+  }
+
+  cvvTextFieldOnComplete(): Promise<void> {
+    return this.options.finish(this.cvvFinish(this.payResponse.data));
+  }
+  otpTextFieldOnComplete(): Promise<void> {
+    return this.options.finish(this.otpFinish(this.payResponse.data));
+  }
+  cvvAndOtpTextFieldOnComplete(): Promise<void> {
+    return this.options.finish(this.cvvAndOtpFinish(this.payResponse.data));
+  }
 
   refreshControllers(): void {
     this.isCvvApproveActive = false;
@@ -130,8 +168,9 @@ export class PaymentApproval {
     });
   }
 
-  dispose(): void {
+  override dispose(): void {
     for (const field of this.fields) field.dispose();
+    super.dispose();
   }
 }
 

@@ -51,7 +51,7 @@ beforeEach(() => {
   logEvent.mockClear();
   service = fakePaymentService();
   payment = new PaymentViewModel(service).initialize();
-  payment.payResponse = ApiResponse.success(PayDto.fromJson({ status: 'success', orderHash: 'H1' }));
+  payment.pay.payResponse = ApiResponse.success(PayDto.fromJson({ status: 'success', orderHash: 'H1' }));
   showShipments = jest.fn(async () => undefined);
   serviceLocator.registerSingleton(CartViewModel, { showShipments } as unknown as CartViewModel);
 });
@@ -62,21 +62,21 @@ afterEach(() => {
 
 async function loadedWith(...items: Record<string, unknown>[]) {
   service.paySuccess.mockResolvedValue(ApiResponse.success(summary(...items)));
-  await payment.infoOfThePurchaser();
+  await payment.success.infoOfThePurchaser();
 }
 
 function typeNotes(...notes: string[]) {
-  payment.customizableProducts.forEach((product, index) => {
+  payment.success.customizableProducts.forEach((product, index) => {
     product.customizableNoteController.text = notes[index] ?? '';
   });
-  payment.sendNoteButtonState();
+  payment.success.sendNoteButtonState();
 }
 
 describe('the order summary', () => {
   it('keeps only the lines that take a note and logs the purchase with the order hash', async () => {
     await loadedWith(line(1), line(2, false), line(3));
     expect(service.paySuccess).toHaveBeenCalledWith('H1');
-    expect(payment.customizableProducts.map((product) => product.id)).toEqual([1, 3]);
+    expect(payment.success.customizableProducts.map((product) => product.id)).toEqual([1, 3]);
     expect(logEvent).toHaveBeenCalledTimes(1);
     expect(logEvent.mock.calls[0][0]).toMatchObject({ transactionId: 'H1' });
   });
@@ -86,12 +86,12 @@ describe('the order summary', () => {
     logEvent.mockClear();
     let answer: (reply: ApiResponse<PaySuccessUserDto>) => void = () => undefined;
     service.paySuccess.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const loading = payment.infoOfThePurchaser();
-    expect(payment.customizableProducts).toEqual([]);
+    const loading = payment.success.infoOfThePurchaser();
+    expect(payment.success.customizableProducts).toEqual([]);
     expect(payment.paySuccessResponse.isLoading).toBe(true);
     answer(ApiResponse.error('Sipariş bulunamadı'));
     await loading;
-    expect(payment.customizableProducts).toEqual([]);
+    expect(payment.success.customizableProducts).toEqual([]);
     expect(logEvent).not.toHaveBeenCalled();
   });
 });
@@ -112,9 +112,9 @@ describe('the notes', () => {
   it('asks before saving while a line lacks its note; going on saves the typed one and opens the orders', async () => {
     await loadedWith(line(1), line(2));
     typeNotes('Ada');
-    expect(payment.isSendNoteButtonActive).toBe(true);
+    expect(payment.success.isSendNoteButtonActive).toBe(true);
     service.customizableProductNote.mockResolvedValue(ApiResponse.success(undefined));
-    await payment.sendCustomizationNotePressed();
+    await payment.success.sendCustomizationNotePressed();
     await flush();
     expect(service.customizableProductNote).not.toHaveBeenCalled();
     const [dialog] = DialogManager.instance.dialogs;
@@ -125,8 +125,8 @@ describe('the notes', () => {
     const [request, orderHash] = service.customizableProductNote.mock.calls[0];
     expect(orderHash).toBe('H1');
     expect(request.toJson()).toEqual({ items: [{ orderItemId: 1, note: 'Ada' }] });
-    expect(payment.customizableProducts.map((product) => product.id)).toEqual([2]);
-    expect(payment.isSendNoteButtonActive).toBe(false);
+    expect(payment.success.customizableProducts.map((product) => product.id)).toEqual([2]);
+    expect(payment.success.isSendNoteButtonActive).toBe(false);
     expect(showShipments).toHaveBeenCalledTimes(1);
   });
 
@@ -134,20 +134,20 @@ describe('the notes', () => {
     await loadedWith(line(1), line(2));
     typeNotes('Ada', 'Can');
     service.customizableProductNote.mockResolvedValue(ApiResponse.error('Kaydedilemedi'));
-    await payment.sendCustomizationNotePressed();
+    await payment.success.sendCustomizationNotePressed();
     expect(showShipments).not.toHaveBeenCalled();
-    expect(payment.customizableProducts.map((product) => product.customizableNoteController.text)).toEqual([
+    expect(payment.success.customizableProducts.map((product) => product.customizableNoteController.text)).toEqual([
       'Ada',
       'Can',
     ]);
-    expect(payment.customizableProducts.every((product) => !product.isCustomizableNoteSent)).toBe(true);
-    expect(payment.isSendNoteButtonActive).toBe(true);
-    expect(payment.customizableNoteResponse.isError).toBe(true);
+    expect(payment.success.customizableProducts.every((product) => !product.isCustomizableNoteSent)).toBe(true);
+    expect(payment.success.isSendNoteButtonActive).toBe(true);
+    expect(payment.success.customizableNoteResponse.isError).toBe(true);
   });
 
   it('does nothing while no unsent note is typed', async () => {
     await loadedWith(line(1));
-    await payment.sendCustomizationNotePressed();
+    await payment.success.sendCustomizationNotePressed();
     expect(service.customizableProductNote).not.toHaveBeenCalled();
     expect(showShipments).not.toHaveBeenCalled();
   });

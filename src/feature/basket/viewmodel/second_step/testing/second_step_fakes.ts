@@ -142,3 +142,7 @@ export const installmentCardJson = (...installments: ReturnType<typeof installme
   installments,
   isBusinessCard: false,
 });
+
+/** Lets the promises and timers already queued run (under fake timers too). */
+export const flush = () =>
+  new Promise<void>((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve));

@@ -1,18 +1,18 @@
 import { QorCircularCountDownController } from '@/core/ui/widget/countdown/qor_circular_countdown_controller';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
-import type { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
+import type { ApiResponse } from '@/core/init/network/api_response';
+import type { MasterpassDialogContext } from '@/feature/basket/viewmodel/second_step/masterpass/wallet_flow';
 import { coverWalletFields } from './wallet_fields_cover';
 
 export const smsCodeSeconds = 180;
 
 /** The payment state as the SMS dialog uses it. */
-export type SmsConfirmPayment = Pick<
-  PaymentViewModel,
-  | 'verifyMasterPassOtp'
-  | 'reVerifyMasterPassOtp'
-  | 'masterpassResendOtpResponse'
-  | 'toggleCraftgatePlatformViewVisibility'
->;
+export interface SmsConfirmPayment {
+  verifyMasterPassOtp(context: MasterpassDialogContext | undefined, isPayment: boolean): Promise<void>;
+  reVerifyMasterPassOtp(): Promise<void>;
+  readonly masterpassResendOtpResponse: ApiResponse<unknown>;
+  toggleCraftgatePlatformViewVisibility(value: boolean): void;
+}
 
 /** The wallet's SMS-code dialog: its countdown, the confirm and the resend. */
 export class ConfirmMasterpassAccountViewModel extends BaseViewModel {

@@ -14,7 +14,7 @@ interface WalletFormState {
   getMasterPassCardInfo?(): Promise<void>;
 }
 
-const walletOf = (payment: PaymentViewModel): WalletFormState => payment as WalletFormState;
+const walletOf = (payment: PaymentViewModel): WalletFormState => payment.wallet as WalletFormState;
 
 export interface CardFormLayout {
   /** The account has a phone: the wallet's own number and security-code fields. */
@@ -31,11 +31,11 @@ export interface CardFormLayout {
 export function cardFormLayout(payment: PaymentViewModel): CardFormLayout {
   const wallet = walletOf(payment);
   const usesWalletFields = wallet.isUserPhoneEmpty === false;
-  const options = payment.paymentOptionsResponse.data;
+  const options = payment.methods.optionsResponse.data;
   // Brand points never go with a wallet save; card points only where the options allow it.
   const pointsAllowSave =
-    !payment.useFirmRewardMoney &&
-    (!payment.useCardRewardMoney || options?.usableLoyaltyPointForMasterpass === true);
+    !payment.rewardMoney.useFirmRewardMoney &&
+    (!payment.rewardMoney.useCardRewardMoney || options?.usableLoyaltyPointForMasterpass === true);
   const isMaxCardReached = usesWalletFields && wallet.isMasterpassMaxCardReached === true;
   return {
     usesWalletFields,
@@ -43,7 +43,7 @@ export function cardFormLayout(payment: PaymentViewModel): CardFormLayout {
     isMaxCardReached,
     showsSaveBlock:
       usesWalletFields && !isMaxCardReached && wallet.isMasterpassCardSaveVisible === true && pointsAllowSave,
-    isCardSaveTicked: payment.isMasterPassCardSave,
+    isCardSaveTicked: payment.wallet.isMasterPassCardSave,
   };
 }
 
@@ -58,14 +58,14 @@ export const sameCardFormLayout = (a: CardFormLayout, b: CardFormLayout): boolea
 export function changeCardSave(payment: PaymentViewModel, value: boolean): void {
   const wallet = walletOf(payment);
   if (wallet.isMasterPassCardSaveChanged) {
-    wallet.isMasterPassCardSaveChanged.call(payment, value);
+    wallet.isMasterPassCardSaveChanged.call(payment.wallet, value);
     return;
   }
-  payment.isMasterPassCardSave = value;
-  payment.refreshView();
+  payment.wallet.isMasterPassCardSave = value;
+  payment.wallet.changed();
 }
 
 /** What the wallet's fields ask of the payment state. */
 export function walletFieldHost(payment: PaymentViewModel): MasterpassCardFieldHost {
-  return payment;
+  return payment.wallet;
 }

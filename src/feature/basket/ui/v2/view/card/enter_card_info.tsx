@@ -1,8 +1,8 @@
-import React, { useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { argbToCss } from '@/core/functions/hex_color';
 import { AppUrlLauncher } from '@/core/functions/app_url_launcher';
-import { useSelector } from '@/core/hooks/use_selector';
+import { useSelector, useSelectorOf } from '@/core/hooks/use_selector';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { MasterPassCardCheckboxWidget } from '@/core/masterpass/widgets/masterpass_card_checkbox_widget';
 import { MasterPassCardNoTextfieldWidget } from '@/core/masterpass/widgets/masterpass_card_no_textfield_widget';
@@ -19,7 +19,9 @@ import { QorBubbleBallonOnDemand as QorBubbleBallon } from '@/core/ui/widget/bad
 import { QorTextFormFieldWidgetOnDemand as QorTextFormFieldWidget } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
+import type { CardEntryPanel } from '@/feature/basket/viewmodel/second_step/card/card_entry_panel';
 import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
+import { useCartNotifier } from '@/feature/basket/ui/v2/view/choices/checkout_selectors';
 import { secondStepIcons } from '@/feature/basket/ui/v2/view/second_step_icons';
 import { cardFormLayout, changeCardSave, sameCardFormLayout, walletFieldHost } from './card_form_reads';
 import { cardFormValidators } from './card_form_validators';
@@ -55,30 +57,36 @@ const cvvFormatters = [FilteringTextInputFormatter.digitsOnly, new LengthLimitin
 /** The form a new card is typed in: plain fields, or the wallet's own fields for an account with a phone. */
 export function EnterCardInfo({ viewModel }: { viewModel?: PaymentViewModel } = {}): React.JSX.Element {
   const [payment] = useState(() => viewModel ?? serviceLocator.get(PaymentViewModel));
-  const layout = useSelector(payment, cardFormLayout, sameCardFormLayout);
-  const isBubbleVisible = useSelector(payment, pickBubble);
+  const cart = useCartNotifier();
+  // The save block also follows the options, the reward money spent and whether the cart is premium.
+  const layout = useSelectorOf(
+    [payment.wallet, payment.methods, payment.rewardMoney, cart],
+    useCallback(() => cardFormLayout(payment), [payment]),
+    sameCardFormLayout,
+  );
+  const isBubbleVisible = useSelector(payment.card, pickBubble);
   const validators = useMemo(() => cardFormValidators(), []);
   const host = useMemo(() => walletFieldHost(payment), [payment]);
   const wallet = layout.usesWalletFields;
 
   const holder = (
     <QorTextFormFieldWidget
-      controller={payment.cardHolderController}
+      controller={payment.card.cardHolderController}
       labelText={wallet ? undefined : 'Kart Üzerindeki İsim*'}
       maxLength={27}
       textInputAction="next"
-      onChanged={(text) => payment.onChangedCardHolderName(text)}
+      onChanged={(text) => payment.card.onChangedCardHolderName(text)}
       validator={validators.holder}
       testID={CardFormKeys.holder}
     />
   );
   const expiry = (
     <QorTextFormFieldWidget
-      controller={payment.cardDateController}
+      controller={payment.card.cardDateController}
       labelText={wallet ? undefined : 'Son Kullanma Tarihi*'}
       keyboardType="number-pad"
       inputFormatters={expiryFormatters}
-      onChanged={(text) => payment.onChangedCardDate(text)}
+      onChanged={(text) => payment.card.onChangedCardDate(text)}
       validator={validators.expiry}
       testID={CardFormKeys.expiry}
     />
@@ -88,12 +96,12 @@ export function EnterCardInfo({ viewModel }: { viewModel?: PaymentViewModel } = 
     return (
       <View style={styles.form} testID="enter-card-info">
         <QorTextFormFieldWidget
-          controller={payment.cardNumberController}
+          controller={payment.card.cardNumberController}
           secret
           labelText="Kart Numarası*"
           keyboardType="number-pad"
           inputFormatters={numberFormatters}
-          onChanged={(text) => payment.onChangedCardNumber(text)}
+          onChanged={(text) => payment.card.onChangedCardNumber(text)}
           validator={validators.number}
           testID="cardNumberFieldKey"
         />
@@ -103,16 +111,16 @@ export function EnterCardInfo({ viewModel }: { viewModel?: PaymentViewModel } = 
             <View style={styles.half}>{expiry}</View>
             <View style={styles.half}>
               <QorTextFormFieldWidget
-                controller={payment.cardCvvController}
+                controller={payment.card.cardCvvController}
                 secret
                 labelText="Güvenlik Kodu*"
                 keyboardType="number-pad"
                 inputFormatters={cvvFormatters}
-                onChanged={(text) => payment.onChangedCardCvv(text)}
+                onChanged={(text) => payment.card.onChangedCardCvv(text)}
                 validator={validators.cvv}
                 testID={CardFormKeys.cvv}
                 suffixIcon={
-                  <QorInkWell onTap={() => payment.toggleBubble()} testID="cvv-help">
+                  <QorInkWell onTap={() => payment.card.toggleBubble()} testID="cvv-help">
                     <QorSvgIcon assetPath={secondStepIcons.circleInformation} width={20} height={20} />
                   </QorInkWell>
                 }
@@ -161,7 +169,7 @@ export function EnterCardInfo({ viewModel }: { viewModel?: PaymentViewModel } = 
   );
 }
 
-const pickBubble = (payment: PaymentViewModel): boolean => payment.isBubbleVisible;
+const pickBubble = (card: CardEntryPanel): boolean => card.isBubbleVisible;
 
 function Labelled({ label, children }: { label: string; children: React.ReactNode }): React.JSX.Element {
   return (
@@ -231,9 +239,9 @@ function SaveToWallet({
       {ticked ? (
         <Labelled label="Kartınıza İsim Verin*">
           <QorTextFormFieldWidget
-            controller={payment.cardAliasController}
+            controller={payment.card.cardAliasController}
             maxLength={40}
-            onChanged={(text) => payment.onChangedCardAlias(text)}
+            onChanged={(text) => payment.card.onChangedCardAlias(text)}
             testID="card-alias"
           />
         </Labelled>

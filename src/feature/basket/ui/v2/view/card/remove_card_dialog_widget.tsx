@@ -28,7 +28,7 @@ export function RemoveCardDialogWidget({ card }: { card: StoredCard }): React.JS
     setRemoving(true);
     payment.setOverlayLoading(true);
     try {
-      await payment.removeMasterPassCard(null, card);
+      await payment.wallet.account.removeMasterPassCard(null, card);
     } finally {
       payment.setOverlayLoading(false);
     }

@@ -1,11 +1,13 @@
 import { useCallback, useState } from 'react';
-import { useSelector } from '@/core/hooks/use_selector';
+import { useSelector, useSelectorOf } from '@/core/hooks/use_selector';
 import { serviceLocator, type Token } from '@/core/init/locator/service_locator';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import type { CartDetail } from '@/feature/basket/data/dto/cart_detail';
+import type { CardType } from '@/feature/basket/data/dto/payment/card_type';
 import { CheckoutAddressState } from '@/feature/basket/viewmodel/checkout_state';
 import { CheckoutCart } from '@/feature/basket/viewmodel/second_step/checkout_reads';
+import type { PaymentPage } from '@/feature/basket/viewmodel/second_step/payment_page';
 
 /** Stands in for a checkout object that does not notify (none does in the app; a test may). */
 const silent = new ChangeNotifier();
@@ -22,6 +24,21 @@ export function useCartDetailResponse(): ApiResponse<CartDetail> {
   const cart = useLocated(CheckoutCart);
   const pick = useCallback(() => cart.cartDetailResponse, [cart]);
   return useSelector(notifierOf(cart), pick);
+}
+
+/** The cart as a notifier, for a selection that reads the cart among other things. */
+export function useCartNotifier(): ChangeNotifier {
+  return notifierOf(useLocated(CheckoutCart));
+}
+
+/**
+ * The kind of payment the step's choices add up to: it follows the open method, the wallet's card,
+ * the gift card and the cart's amount (a gift card covering a free cart).
+ */
+export function useCardType(payment: PaymentPage): CardType {
+  const cart = useCartNotifier();
+  const pick = useCallback(() => payment.cardType, [payment]);
+  return useSelectorOf([payment.methods, payment.wallet, payment.giftCards, cart], pick);
 }
 
 /** Whether the selected invoice address is corporate; no address counts as not corporate. */

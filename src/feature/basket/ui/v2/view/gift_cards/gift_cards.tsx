@@ -15,15 +15,16 @@ import {
   useLocated,
 } from '@/feature/basket/ui/v2/view/choices/checkout_selectors';
 import { choicesIcons } from '@/feature/basket/ui/v2/view/choices/choices_svg_assets';
+import type { GiftCardsPanel } from '@/feature/basket/viewmodel/second_step/gift_cards/gift_cards_panel';
 import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
 import { GiftCardList } from './gift_card_list';
 import { coverageNote, giftCardsIntro, remainingAmountText, showsGiftCardArea } from './gift_card_texts';
 
-const pickState = (payment: PaymentViewModel) => ({
-  response: payment.giftCardsResponse,
-  selected: payment.selectedGiftCard,
-  isExpanded: payment.isVisibleGiftCards,
-  isShown: payment.isShowGifts,
+const pickState = (giftCards: GiftCardsPanel) => ({
+  response: giftCards.response,
+  selected: giftCards.selected,
+  isExpanded: giftCards.isVisibleGiftCards,
+  isShown: giftCards.isShowGifts,
 });
 type GiftCardState = ReturnType<typeof pickState>;
 
@@ -37,7 +38,7 @@ export function GiftCards(): React.JSX.Element | null {
 
 function GiftCardArea({ cart }: { cart: CartDetail | undefined }): React.JSX.Element {
   const payment = useLocated(PaymentViewModel);
-  const state = useSelector(payment, pickState, sameFields);
+  const state = useSelector(payment.giftCards, pickState, sameFields);
   return (
     <View testID="gift-cards">
       <QorApiResponseBuilderWidget
@@ -64,12 +65,12 @@ function GiftCardBox({
   cart: CartDetail | undefined;
   payment: PaymentViewModel;
 }): React.JSX.Element {
-  const select = useCallback((card: GiftCardDto) => void payment.selectGiftCard(card), [payment]);
+  const select = useCallback((card: GiftCardDto) => void payment.giftCards.selectGiftCard(card), [payment]);
   return (
     <View style={styles.area}>
       <View style={styles.box}>
         <QorInkWell
-          onTap={() => payment.toggleIsVisibleGiftCards()}
+          onTap={() => payment.giftCards.toggleIsVisibleGiftCards()}
           style={styles.header}
           testID="gift-cards-add"
         >
@@ -84,7 +85,7 @@ function GiftCardBox({
           <View style={styles.expanded}>
             <Text style={GlobalTextStyles.px12w400}>{giftCardsIntro}</Text>
             <QorInkWell
-              onTap={() => payment.toggleIsShowGifts()}
+              onTap={() => payment.giftCards.toggleIsShowGifts()}
               style={styles.showRow}
               testID="gift-cards-show"
             >

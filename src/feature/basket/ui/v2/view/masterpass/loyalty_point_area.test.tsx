@@ -33,20 +33,20 @@ describe('reward offers', () => {
     [true, [true, false], [true, true]],
   ])('spend one kind at a time unless disaggregated (%p)', async (disaggregated, afterCard, afterFirm) => {
     const { payment } = useWalletPayment();
-    payment.showLoyaltyPoints = true;
-    payment.loyaltyPointResponse = ApiResponse.success(reply({ isLoyaltyDisaggregated: disaggregated }));
+    payment.card.showLoyaltyPoints = true;
+    payment.rewardMoney.response = ApiResponse.success(reply({ isLoyaltyDisaggregated: disaggregated }));
     render(<LoyaltyPointArea viewModel={payment} />);
     expect(screen.getByText('30,00 TL')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByTestId('loyalty-card-points-checkbox')));
-    expect([payment.useCardRewardMoney, payment.useFirmRewardMoney]).toEqual(afterCard);
+    expect([payment.rewardMoney.useCardRewardMoney, payment.rewardMoney.useFirmRewardMoney]).toEqual(afterCard);
     await act(async () => fireEvent.press(screen.getByTestId('loyalty-firm-points-checkbox')));
-    expect([payment.useCardRewardMoney, payment.useFirmRewardMoney]).toEqual(afterFirm);
+    expect([payment.rewardMoney.useCardRewardMoney, payment.rewardMoney.useFirmRewardMoney]).toEqual(afterFirm);
   });
 
   it('shows nothing until the card data allow it', () => {
     const { payment } = useWalletPayment();
-    payment.loyaltyPointResponse = ApiResponse.success(reply({}));
+    payment.rewardMoney.response = ApiResponse.success(reply({}));
     render(<LoyaltyPointArea viewModel={payment} />);
     expect(screen.queryByText('Kart puanınızı kullanın')).toBeNull();
   });

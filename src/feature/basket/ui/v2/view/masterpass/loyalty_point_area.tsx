@@ -9,16 +9,19 @@ import { AppCheckboxOnDemand as AppCheckbox } from '@/core/ui/widget/form_kit/fo
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import type { LoyaltyPointResponseDto } from '@/feature/basket/data/dto/payment/loyalty_point_dto';
+import type { CardEntryPanel } from '@/feature/basket/viewmodel/second_step/card/card_entry_panel';
+import type { WalletPanel } from '@/feature/basket/viewmodel/second_step/masterpass/wallet_panel';
+import type { RewardMoneyPanel } from '@/feature/basket/viewmodel/second_step/payment/reward_money_panel';
 import type { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
 import { formatPrice } from '@/core/utils/price/format_price';
 
 const successStatus = 'Success';
 
-const pickShow = (vm: PaymentViewModel): boolean => vm.showLoyaltyPoints;
-const pickResponse = (vm: PaymentViewModel): ApiResponse<LoyaltyPointResponseDto> => vm.loyaltyPointResponse;
-const pickUseCard = (vm: PaymentViewModel): boolean => vm.useCardRewardMoney;
-const pickUseFirm = (vm: PaymentViewModel): boolean => vm.useFirmRewardMoney;
-const pickSaveToWallet = (vm: PaymentViewModel): boolean => vm.isMasterPassCardSave;
+const pickShow = (card: CardEntryPanel): boolean => card.showLoyaltyPoints;
+const pickResponse = (reward: RewardMoneyPanel): ApiResponse<LoyaltyPointResponseDto> => reward.response;
+const pickUseCard = (reward: RewardMoneyPanel): boolean => reward.useCardRewardMoney;
+const pickUseFirm = (reward: RewardMoneyPanel): boolean => reward.useFirmRewardMoney;
+const pickSaveToWallet = (wallet: WalletPanel): boolean => wallet.isMasterPassCardSave;
 
 /** Which reward offers a loaded check gives: none unless it succeeded, the brand's not while saving to the wallet. */
 export function loyaltyOffers(
@@ -64,11 +67,11 @@ function LoyaltyOffer({
 
 /** The offers to spend the card's bank points or the brand points on this payment. */
 export function LoyaltyPointArea({ viewModel }: { viewModel: PaymentViewModel }): React.JSX.Element {
-  const show = useSelector(viewModel, pickShow);
-  const response = useSelector(viewModel, pickResponse);
-  const useCard = useSelector(viewModel, pickUseCard);
-  const useFirm = useSelector(viewModel, pickUseFirm);
-  const saveToWallet = useSelector(viewModel, pickSaveToWallet);
+  const show = useSelector(viewModel.card, pickShow);
+  const response = useSelector(viewModel.rewardMoney, pickResponse);
+  const useCard = useSelector(viewModel.rewardMoney, pickUseCard);
+  const useFirm = useSelector(viewModel.rewardMoney, pickUseFirm);
+  const saveToWallet = useSelector(viewModel.wallet, pickSaveToWallet);
   return (
     <QorApiResponseBuilderWidget
       response={response}
@@ -85,7 +88,7 @@ export function LoyaltyPointArea({ viewModel }: { viewModel: PaymentViewModel })
                 amount={data.cardRewardMoney}
                 sentence=" değerinde banka puanınız var kullanmak ister misiniz ?"
                 value={useCard}
-                onChanged={() => viewModel.toggleUseCardRewardMoneyPoint()}
+                onChanged={() => viewModel.rewardMoney.toggleUseCardRewardMoneyPoint()}
                 testID="loyalty-card-points"
               />
             ) : null}
@@ -95,7 +98,7 @@ export function LoyaltyPointArea({ viewModel }: { viewModel: PaymentViewModel })
                 amount={data.firmRewardMoney}
                 sentence=" değerinde marka puanınız var kullanmak ister misiniz ?"
                 value={useFirm}
-                onChanged={() => viewModel.toggleUseFirmRewardMoneyPoint()}
+                onChanged={() => viewModel.rewardMoney.toggleUseFirmRewardMoneyPoint()}
                 testID="loyalty-firm-points"
               />
             ) : null}

@@ -17,10 +17,10 @@ interface BannerCase {
 
 function useBannerPayment({ phone, linkOffer }: BannerCase) {
   const { payment } = useWalletPayment({ phone });
-  payment.showMasterpassAccountBanner = true;
-  payment.showMasterpassLinkOffer = linkOffer;
-  const link = jest.spyOn(payment, 'masterPassLinkToMerchantRequest').mockResolvedValue();
-  const addPhone = jest.spyOn(payment, 'showAddPhoneDialog').mockResolvedValue();
+  payment.wallet.showMasterpassAccountBanner = true;
+  payment.wallet.showMasterpassLinkOffer = linkOffer;
+  const link = jest.spyOn(payment.wallet.account, 'masterPassLinkToMerchantRequest').mockResolvedValue();
+  const addPhone = jest.spyOn(payment.wallet.account, 'showAddPhoneDialog').mockResolvedValue();
   return { payment, link, addPhone };
 }
 
@@ -66,14 +66,15 @@ describe('MasterPassFoundAccountWidget', () => {
   });
 
   it.each([
-    ['the banner was put away', { showMasterpassAccountBanner: false }],
+    ['the banner was put away', { wallet: { showMasterpassAccountBanner: false } }],
     [
       'the options do not offer the wallet',
-      { paymentOptionsResponse: ApiResponse.idle<PaymentStatusesDto>() },
+      { methods: { optionsResponse: ApiResponse.idle<PaymentStatusesDto>() } },
     ],
   ])('shows nothing when %s', (_case, state) => {
     const { payment } = useBannerPayment({ phone: '5551112233', linkOffer: true });
-    Object.assign(payment, state);
+    if ('wallet' in state) Object.assign(payment.wallet, state.wallet);
+    else Object.assign(payment.methods, state.methods);
     render(<MasterPassFoundAccountWidget />);
     expect(screen.toJSON()).toBeNull();
   });
@@ -91,6 +92,6 @@ describe('PaymentMethodBanner', () => {
       />,
     );
     await act(async () => fireEvent.press(screen.getByTestId('masterpass-banner-close')));
-    expect(payment.showMasterpassAccountBanner).toBe(false);
+    expect(payment.wallet.showMasterpassAccountBanner).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { useSelector } from '@/core/hooks/use_selector';
+import { useSelectorOf } from '@/core/hooks/use_selector';
 import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
 import { MasterPassPaymentMethodBanner } from './masterpass_payment_method_banner';
 import { PaymentMethodBanner } from './payment_method_banner';
@@ -11,19 +11,22 @@ export const storedCardsMessage = "Masterpass'te Kayıtlı Kartlarınız:";
 type BannerKind = 'none' | 'linkOffer' | 'addPhone' | 'useCards';
 
 const pickBanner = (vm: PaymentViewModel): BannerKind => {
-  if (vm.paymentOptionsResponse.data?.usableMasterpass !== true || !vm.showMasterpassAccountBanner)
+  if (vm.methods.optionsResponse.data?.usableMasterpass !== true || !vm.wallet.showMasterpassAccountBanner)
     return 'none';
-  if (vm.showMasterpassLinkOffer) return 'linkOffer';
-  return vm.isUserPhoneEmpty ? 'addPhone' : 'useCards';
+  if (vm.wallet.showMasterpassLinkOffer) return 'linkOffer';
+  return vm.wallet.isUserPhoneEmpty ? 'addPhone' : 'useCards';
 };
 
 /** The card wallet's account banner at the top of the card panel. */
 export function MasterPassFoundAccountWidget(): React.JSX.Element | null {
   const [viewModel] = React.useState(() => serviceLocator.get(PaymentViewModel));
-  const kind = useSelector(viewModel, pickBanner);
+  const kind = useSelectorOf(
+    [viewModel.methods, viewModel.wallet],
+    useCallback(() => pickBanner(viewModel), [viewModel]),
+  );
   const onAccept = useCallback(() => {
-    if (viewModel.isUserPhoneEmpty) void viewModel.showAddPhoneDialog();
-    else void viewModel.masterPassLinkToMerchantRequest();
+    if (viewModel.wallet.isUserPhoneEmpty) void viewModel.wallet.account.showAddPhoneDialog();
+    else void viewModel.wallet.account.masterPassLinkToMerchantRequest();
   }, [viewModel]);
   switch (kind) {
     case 'none':

@@ -8,16 +8,17 @@ import { QorOutlinedButton } from '@/core/ui/widget/buttons/qor_outlined_button'
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { useSelector } from '@/core/hooks/use_selector';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
+import type { WalletPanel } from '@/feature/basket/viewmodel/second_step/masterpass/wallet_panel';
 import type { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
 import { masterpassPages } from '@/feature/basket/ui/v2/view/card/enter_card_info';
 import { masterpassIcons } from './masterpass_icons';
 import { PaymentMethodBannerNullPhoneWidget } from './payment_method_banner';
 
-const pickPhone = (vm: PaymentViewModel): string => (vm.isUserPhoneEmpty ? '' : vm.getUserPhone);
-const pickLinkOffer = (vm: PaymentViewModel): boolean => vm.showMasterpassLinkOffer;
+const pickPhone = (wallet: WalletPanel): string => (wallet.isUserPhoneEmpty ? '' : wallet.getUserPhone);
+const pickLinkOffer = (wallet: WalletPanel): boolean => wallet.showMasterpassLinkOffer;
 
 function MasterPassPaymentMethodBody({ viewModel }: { viewModel: PaymentViewModel }): React.JSX.Element {
-  const phone = useSelector(viewModel, pickPhone);
+  const phone = useSelector(viewModel.wallet, pickPhone);
   return (
     <View style={styles.body}>
       {phone === '' ? (
@@ -51,14 +52,14 @@ function MasterPassPaymentMethodButton({
   viewModel: PaymentViewModel;
   onAccept: () => void;
 }): React.JSX.Element | null {
-  const linkOffer = useSelector(viewModel, pickLinkOffer);
+  const linkOffer = useSelector(viewModel.wallet, pickLinkOffer);
   if (!linkOffer) return null;
   return (
     <View style={styles.buttons}>
       <View style={styles.decline}>
         <QorOutlinedButton
           text="Hayır istemiyorum"
-          onPressed={() => viewModel.toggleShowMasterpassAccountBanner()}
+          onPressed={() => viewModel.wallet.toggleShowMasterpassAccountBanner()}
           textColor={0xff000000}
           textStyle={{ ...GlobalTextStyles.px14w500, color: '#000000' }}
           okeyButtonColor="transparent"

@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from '@/core/hooks/use_selector';
+import { useSelector, useSelectorOf } from '@/core/hooks/use_selector';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorOutlinedButton } from '@/core/ui/widget/buttons/qor_outlined_button';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
+import type { WalletPanel } from '@/feature/basket/viewmodel/second_step/masterpass/wallet_panel';
 import type { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
 import { masterpassIcons } from './masterpass_icons';
 
@@ -12,11 +13,10 @@ export const nullPhoneSentence =
   'Masterpass’e kayıtlı kartlarını görebilmek için hesabına telefon numaranı eklemelisin. ';
 export const addPhoneLink = 'Telefon numarası ekle.';
 
-const pickLinkOffer = (vm: PaymentViewModel): boolean => vm.showMasterpassLinkOffer;
-const pickButtonVisible = (vm: PaymentViewModel): boolean => vm.isMasterpassBannerButtonVisible;
+const pickLinkOffer = (wallet: WalletPanel): boolean => wallet.showMasterpassLinkOffer;
 /** The add-phone sentence stands in for the message: no phone while the wallet is allowed. */
 export const pickShowsNullPhone = (vm: PaymentViewModel): boolean =>
-  vm.isUserPhoneEmpty && vm.paymentOptionsResponse.data?.usableMasterpass === true;
+  vm.wallet.isUserPhoneEmpty && vm.methods.optionsResponse.data?.usableMasterpass === true;
 
 /** The sentence and link that ask a member without a phone to add one. */
 export function PaymentMethodBannerNullPhoneWidget({
@@ -29,7 +29,7 @@ export function PaymentMethodBannerNullPhoneWidget({
       {nullPhoneSentence}
       <Text
         style={styles.link}
-        onPress={() => void viewModel.showAddPhoneDialog()}
+        onPress={() => void viewModel.wallet.account.showAddPhoneDialog()}
         accessibilityRole="link"
         testID="masterpass-add-phone"
       >
@@ -46,7 +46,10 @@ export function PaymentMethodBody({
   viewModel: PaymentViewModel;
   message: string;
 }): React.JSX.Element {
-  const nullPhone = useSelector(viewModel, pickShowsNullPhone);
+  const nullPhone = useSelectorOf(
+    [viewModel.wallet, viewModel.methods],
+    useCallback(() => pickShowsNullPhone(viewModel), [viewModel]),
+  );
   return (
     <View style={styles.body}>
       {nullPhone ? (
@@ -65,7 +68,7 @@ export function PaymentMethodHeader({
   viewModel: PaymentViewModel;
   message: string;
 }): React.JSX.Element {
-  const linkOffer = useSelector(viewModel, pickLinkOffer);
+  const linkOffer = useSelector(viewModel.wallet, pickLinkOffer);
   return (
     <View style={styles.header}>
       <QorSvgIcon assetPath={masterpassIcons.masterpass} width={w(75)} height={h(24)} />
@@ -73,7 +76,7 @@ export function PaymentMethodHeader({
       <PaymentMethodBody viewModel={viewModel} message={message} />
       {linkOffer ? (
         <Pressable
-          onPress={() => viewModel.toggleShowMasterpassAccountBanner()}
+          onPress={() => viewModel.wallet.toggleShowMasterpassAccountBanner()}
           accessibilityRole="button"
           accessibilityLabel="Kapat"
           testID="masterpass-banner-close"
@@ -95,7 +98,11 @@ export function PaymentMethodButton({
   onPressed: () => void;
   text: string;
 }): React.JSX.Element | null {
-  const visible = useSelector(viewModel, pickButtonVisible);
+  // The button follows the options as well as the membership.
+  const visible = useSelectorOf(
+    [viewModel.wallet, viewModel.methods],
+    useCallback(() => viewModel.wallet.isMasterpassBannerButtonVisible, [viewModel]),
+  );
   if (!visible) return null;
   return (
     <View style={styles.buttonRow}>

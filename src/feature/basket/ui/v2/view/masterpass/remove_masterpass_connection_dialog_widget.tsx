@@ -27,7 +27,7 @@ export function RemoveMasterpassConnectionDialogWidget({ card }: { card: WalletC
     if (unlinking) return;
     setUnlinking(true);
     try {
-      await payment.withOverlayLoading(() => payment.masterpassUnlink());
+      await payment.withOverlayLoading(() => payment.wallet.account.masterpassUnlink());
     } finally {
       Go.to.back();
     }

@@ -35,7 +35,7 @@ describe('SelectMasterPassCard', () => {
     expect(screen.queryByText('kart formu')).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByTestId('stored-cards-item-2')));
-    expect(payment.selectedMasterPassCard).toBe(payment.walletCards[2]);
+    expect(payment.wallet.selectedMasterPassCard).toBe(payment.wallet.walletCards[2]);
     expect(screen.getByText('kart formu')).toBeTruthy();
     expect(screen.getByText('Güvenliğiniz sebebiyle işleminiz 3D secure ile gerçekleşecektir.')).toBeTruthy();
   });
@@ -46,7 +46,7 @@ describe('SelectMasterPassCard', () => {
   ])('%s', async (_case, aliases, title) => {
     const { payment } = useWalletPayment({ cards: aliases.map(storedCard) });
     const hidden: boolean[] = [];
-    payment.toggleCraftgatePlatformViewVisibility = (value) => void hidden.push(value);
+    payment.wallet.toggleCraftgatePlatformViewVisibility = (value) => void hidden.push(value);
     drawn();
     await act(async () => fireEvent.press(screen.getByTestId('stored-card-delete-0')));
     expect(screen.getByText(title)).toBeTruthy();
@@ -97,16 +97,16 @@ describe('SelectMasterPassCard', () => {
 
   it('draws the reward offers only while the card may be saved without losing them', () => {
     const { payment } = useWalletPayment({ cards: [], options: { usableLoyaltyPointForMasterpass: false } });
-    payment.showLoyaltyPoints = true;
-    payment.loyaltyPointResponse = ApiResponse.success(
+    payment.card.showLoyaltyPoints = true;
+    payment.rewardMoney.response = ApiResponse.success(
       LoyaltyPointResponseDto.fromJson({ status: 'Success', cardRewardMoney: 12.5, firmRewardMoney: 0 }),
     );
-    payment.isMasterPassCardSave = true;
+    payment.wallet.isMasterPassCardSave = true;
     drawn();
     expect(screen.queryByText('Kart puanınızı kullanın')).toBeNull();
     act(() => {
-      payment.isMasterPassCardSave = false;
-      payment.refreshView();
+      payment.wallet.isMasterPassCardSave = false;
+      payment.wallet.changed();
     });
     expect(screen.getByText('Kart puanınızı kullanın')).toBeTruthy();
   });

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { h } from '@/core/extensions/num_extension';
-import { useSelector } from '@/core/hooks/use_selector';
+import { useSelector, useSelectorOf } from '@/core/hooks/use_selector';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponseStatus, type ApiResponse } from '@/core/init/network/api_response';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
@@ -9,11 +9,13 @@ import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_b
 import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { CardType } from '@/feature/basket/data/dto/payment/card_type';
 import { EnterCardInfo } from '@/feature/basket/ui/v2/view/card/enter_card_info';
+import { useCardType } from '@/feature/basket/ui/v2/view/choices/checkout_selectors';
 import { isEGold } from '@/feature/basket/viewmodel/iban_mask';
 import {
   CheckoutCart,
   type CheckoutCart as Cart,
 } from '@/feature/basket/viewmodel/second_step/checkout_reads';
+import type { WalletPanel } from '@/feature/basket/viewmodel/second_step/masterpass/wallet_panel';
 import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
 import { LoyaltyPointArea } from './loyalty_point_area';
 import { StoredCardList } from './stored_card_list';
@@ -35,12 +37,19 @@ const pickCartFlags = (cart: Cart): CartFlags => {
 const sameCartFlags = (a: CartFlags, b: CartFlags): boolean =>
   a.isPremiumCart === b.isPremiumCart && a.hasEgold === b.hasEgold;
 
-const pickAccountResponse = (vm: PaymentViewModel): ApiResponse<unknown> => vm.masterpassAccountResponse;
-const pickHasCards = (vm: PaymentViewModel): boolean => vm.walletCards.length > 0;
-const pickIsNewCard = (vm: PaymentViewModel): boolean => vm.cardType === CardType.NEWCARD;
+const pickAccountResponse = (wallet: WalletPanel): ApiResponse<unknown> => wallet.masterpassAccountResponse;
+const pickHasCards = (wallet: WalletPanel): boolean => wallet.walletCards.length > 0;
 /** The reward offers may show unless the card is being saved to a wallet that allows no points. */
 const pickLoyaltyAllowed = (vm: PaymentViewModel): boolean =>
-  vm.paymentOptionsResponse.data?.usableLoyaltyPointForMasterpass === true || !vm.isMasterPassCardSave;
+  vm.methods.optionsResponse.data?.usableLoyaltyPointForMasterpass === true ||
+  !vm.wallet.isMasterPassCardSave;
+
+function useLoyaltyAllowed(viewModel: PaymentViewModel): boolean {
+  return useSelectorOf(
+    [viewModel.methods, viewModel.wallet],
+    useCallback(() => pickLoyaltyAllowed(viewModel), [viewModel]),
+  );
+}
 
 /** A cart that does not notify (a test's stand-in) is read as it is. */
 const quiet = new ChangeNotifier();
@@ -72,9 +81,9 @@ function EgoldNote(): React.JSX.Element {
 }
 
 function WalletColumn({ viewModel }: { viewModel: PaymentViewModel }): React.JSX.Element {
-  const hasCards = useSelector(viewModel, pickHasCards);
-  const isNewCard = useSelector(viewModel, pickIsNewCard);
-  const loyaltyAllowed = useSelector(viewModel, pickLoyaltyAllowed);
+  const hasCards = useSelector(viewModel.wallet, pickHasCards);
+  const isNewCard = useCardType(viewModel) === CardType.NEWCARD;
+  const loyaltyAllowed = useLoyaltyAllowed(viewModel);
   const { isPremiumCart, hasEgold } = useCartFlags();
   const showsCards = hasCards && !isPremiumCart;
   return (
@@ -91,7 +100,7 @@ function WalletColumn({ viewModel }: { viewModel: PaymentViewModel }): React.JSX
 
 /** Without a wallet answer (none asked, no account, not linked): the card form as if there were no wallet. */
 function PlainColumn({ viewModel }: { viewModel: PaymentViewModel }): React.JSX.Element {
-  const loyaltyAllowed = useSelector(viewModel, pickLoyaltyAllowed);
+  const loyaltyAllowed = useLoyaltyAllowed(viewModel);
   return (
     <View>
       <CardFields />
@@ -104,7 +113,7 @@ function PlainColumn({ viewModel }: { viewModel: PaymentViewModel }): React.JSX.
 /** The wallet's stored cards and the new-card form, with the 3-D Secure box and the reward offers. */
 export function SelectMasterPassCard(): React.JSX.Element | null {
   const [viewModel] = useState(() => serviceLocator.get(PaymentViewModel));
-  const response = useSelector(viewModel, pickAccountResponse);
+  const response = useSelector(viewModel.wallet, pickAccountResponse);
   const plain = <PlainColumn viewModel={viewModel} />;
   if (response.status === ApiResponseStatus.unAuthorized) return plain;
   return (

@@ -10,12 +10,13 @@ import {
   isNewCardEntry,
   newCardEntryTitle,
 } from '@/feature/basket/viewmodel/second_step/masterpass/new_card_entry';
+import type { WalletPanel } from '@/feature/basket/viewmodel/second_step/masterpass/wallet_panel';
 import type { PaymentViewModel, WalletCard } from '@/feature/basket/viewmodel/second_step/payment_view_model';
 import { masterpassIcons } from './masterpass_icons';
 import { showStoredCardRemoval } from './remove_masterpass_connection_dialog_widget';
 
-const pickCards = (vm: PaymentViewModel): readonly WalletCard[] => vm.walletCards;
-const pickSelected = (vm: PaymentViewModel): WalletCard | null => vm.selectedMasterPassCard;
+const pickCards = (wallet: WalletPanel): readonly WalletCard[] => wallet.walletCards;
+const pickSelected = (wallet: WalletPanel): WalletCard | null => wallet.selectedMasterPassCard;
 
 function StoredCardRow({
   card,
@@ -49,7 +50,7 @@ function StoredCardRow({
         accessibilityLabel="Kartı sil"
         hitSlop={8}
         testID={`stored-card-delete-${index}`}
-        onPress={() => void showStoredCardRemoval(card, viewModel.walletCards)}
+        onPress={() => void showStoredCardRemoval(card, viewModel.wallet.walletCards)}
       >
         <QorSvgIcon assetPath={masterpassIcons.waste} width={h(32)} height={h(32)} />
       </Pressable>
@@ -59,8 +60,8 @@ function StoredCardRow({
 
 /** The wallet's stored cards and the new-card entry, as radio rows (at most eleven: no list view). */
 export function StoredCardList({ viewModel }: { viewModel: PaymentViewModel }): React.JSX.Element {
-  const cards = useSelector(viewModel, pickCards);
-  const selected = useSelector(viewModel, pickSelected);
+  const cards = useSelector(viewModel.wallet, pickCards);
+  const selected = useSelector(viewModel.wallet, pickSelected);
   return (
     <QorRadioListWidget
       items={cards}
@@ -70,7 +71,7 @@ export function StoredCardList({ viewModel }: { viewModel: PaymentViewModel }): 
       backgroundColor={0xfff5f5f5}
       itemPadding={{ left: 12, top: 12, right: 12, bottom: 12 }}
       crossAxisAlignment="center"
-      onSelected={(card) => void viewModel.onSelectMasterPassPayCard(card)}
+      onSelected={(card) => void viewModel.wallet.start.onSelectMasterPassPayCard(card)}
       itemBuilder={(card) => <StoredCardRow card={card} index={cards.indexOf(card)} viewModel={viewModel} />}
       testID="stored-cards"
     />

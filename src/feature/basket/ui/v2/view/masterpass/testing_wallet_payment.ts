@@ -33,7 +33,7 @@ export function useWalletPayment({ cart, cards, phone = '5551112233', options = 
   const fakes = useSecondStepFakes(cart);
   const payment = new PaymentViewModel(fakePaymentService()).initialize();
   serviceLocator.registerSingleton(PaymentViewModel, payment);
-  payment.paymentOptionsResponse = ApiResponse.success(
+  payment.methods.optionsResponse = ApiResponse.success(
     PaymentStatusesDto.fromJson({
       usableCredit: true,
       usableGarantiPay: false,
@@ -41,14 +41,14 @@ export function useWalletPayment({ cart, cards, phone = '5551112233', options = 
       ...options,
     }),
   );
-  payment.membershipResponse = ApiResponse.success({ phone } as MyMembershipDto);
+  payment.wallet.membershipResponse = ApiResponse.success({ phone } as MyMembershipDto);
   if (cards) {
-    payment.masterpassAccountResponse = ApiResponse.success(
+    payment.wallet.masterpassAccountResponse = ApiResponse.success(
       new MasterPassResponseDto(
         MasterPassAccountAccessResponseDto.fromJson({ cards: cards.map((c) => c.toJson()) }),
       ),
     );
-    payment.walletCards = cards.length > 0 ? [...cards, newMasterPassCardEntry()] : [];
+    payment.wallet.walletCards = cards.length > 0 ? [...cards, newMasterPassCardEntry()] : [];
   }
   return { ...fakes, payment };
 }

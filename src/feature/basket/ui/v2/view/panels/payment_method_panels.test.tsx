@@ -3,6 +3,7 @@ import React from 'react';
 import { AppStringsDelegate } from '@/core/constant/app_strings';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
+import { GiftCardDto } from '@/feature/basket/data/dto/payment/gift_card_dto';
 import { ShoppingCreditDto } from '@/feature/basket/data/dto/payment/shopping_credit_dto';
 import { useChoicesFakes } from '@/feature/basket/ui/v2/view/choices/testing/choices_fakes';
 import { PaymentMethodView } from '@/feature/basket/ui/v2/view/payment/payment_method_view';
@@ -90,5 +91,21 @@ describe('the loan and bank-wallet panels in the payment section', () => {
     expect(screen.getByText(/"Onayla ve Bitir" butonuna tıklayın\.$/)).toBeTruthy();
     expect(screen.getAllByTestId('step-line')).toHaveLength(3);
     await act(async () => {});
+  });
+
+  it('hides the methods once the cart repriced for a gift card leaves nothing to pay', async () => {
+    fakes.cart.setCart({ paymentAmount: 300, cargoAmount: 0 });
+    const card = { voucherId: 303, title: '5.000 TL Hediye Çeki', summary: '', voucherPrice: 5000 };
+    service.fetchGiftCards.mockResolvedValue(
+      ApiResponse.success([GiftCardDto.fromJson({ ...card, endDate: '2030-12-31T12:00:00Z' })]),
+    );
+    render(<PaymentMethodView />);
+    await act(() => payment.fetchGiftCards());
+    expect(screen.getByTestId('payment-method-card')).toBeTruthy();
+    fireEvent.press(screen.getByText('Hediye Çeki Ekleyin'));
+    fireEvent.press(screen.getByText('Çeklerimi Göster'));
+    fakes.cart.next = { paymentAmount: 0, cargoAmount: 0, voucherPrice: 5000 };
+    await act(async () => fireEvent.press(screen.getByText('5.000 TL Hediye Çeki')));
+    expect(screen.queryByTestId('payment-method-card')).toBeNull();
   });
 });

@@ -41,8 +41,8 @@ afterEach(() => payment.dispose());
 
 const show = (response: ApiResponse<InstallmentCardDto | null>) =>
   act(() => {
-    payment.installmentsResponse = response;
-    payment.refreshView();
+    payment.installments.response = response;
+    payment.installments.changed();
   });
 
 it('shows nothing while idle, loading or failed: no spinner, no old rows, no message', () => {
@@ -83,7 +83,7 @@ it('a business card without installments shows the notice and the help box, whic
 });
 
 it('a row reloads the cart and the points once, even tapped twice meanwhile', async () => {
-  payment.cardCvvController.text = '123';
+  payment.card.cardCvvController.text = '123';
   service.getLoyaltyPoint.mockResolvedValue(
     ApiResponse.success(LoyaltyPointResponseDto.fromJson({ status: 'Success' })),
   );
@@ -105,13 +105,13 @@ it('a row reloads the cart and the points once, even tapped twice meanwhile', as
 it('points worth more than the total spend the total and charge nothing to the card', () => {
   render(<InstallmentList />);
   act(() => {
-    payment.installmentsResponse = ApiResponse.success(cardReply());
-    payment.selectedInstallment = payment.installmentsResponse.data?.installments[0] ?? null;
-    payment.loyaltyPointResponse = ApiResponse.success(
+    payment.installments.response = ApiResponse.success(cardReply());
+    payment.installments.selected = payment.installments.response.data?.installments[0] ?? null;
+    payment.rewardMoney.response = ApiResponse.success(
       LoyaltyPointResponseDto.fromJson({ status: 'Success', cardRewardMoney: 2000, firmRewardMoney: 5 }),
     );
-    payment.useCardRewardMoney = true;
-    payment.refreshView();
+    payment.rewardMoney.useCardRewardMoney = true;
+    payment.rewardMoney.changed();
   });
   expect(
     screen.getByText(

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { h, r, toDotFormat, w } from '@/core/extensions/num_extension';
-import { useSelector } from '@/core/hooks/use_selector';
+import { useSelectorOf } from '@/core/hooks/use_selector';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
@@ -25,21 +25,22 @@ import { formatPrice } from '@/core/utils/price/format_price';
 const selectedBlue = 0xff0c45f5;
 
 const pickState = (payment: PaymentViewModel) => ({
-  response: payment.installmentsResponse,
-  selected: payment.selectedInstallment,
-  useCard: payment.useCardRewardMoney,
-  useFirm: payment.useFirmRewardMoney,
-  isHelpOpen: payment.isOpenInstallmentOptionsDialog,
-  spent: payment.getLoyaltyPointAmount,
-  rest: payment.getTotalAmontWithLoyaltyPoint,
-  coversTotal: payment.isNotUsedCreditCartAmount,
+  response: payment.installments.response,
+  selected: payment.installments.selected,
+  useCard: payment.rewardMoney.useCardRewardMoney,
+  useFirm: payment.rewardMoney.useFirmRewardMoney,
+  isHelpOpen: payment.installments.isOpenInstallmentOptionsDialog,
+  spent: payment.rewardMoney.getLoyaltyPointAmount,
+  rest: payment.rewardMoney.getTotalAmontWithLoyaltyPoint,
+  coversTotal: payment.rewardMoney.isNotUsedCreditCartAmount,
 });
 type InstallmentState = ReturnType<typeof pickState>;
 
 /** The card's installment options under the card panel (drawn once its bank is known). */
 export function InstallmentList(): React.JSX.Element | null {
   const payment = useLocated(PaymentViewModel);
-  const state = useSelector(payment, pickState, sameFields);
+  const pick = useCallback(() => pickState(payment), [payment]);
+  const state = useSelectorOf([payment.installments, payment.rewardMoney], pick, sameFields);
   // Idle, loading and a failure show nothing: the panel keeps no spinner and no old rows.
   return (
     <View testID="installment-list">
@@ -65,11 +66,15 @@ function InstallmentBlocks({
   payment: PaymentViewModel;
 }): React.JSX.Element {
   const blocks = installmentBlocks(card, state);
-  const toggleHelp = useCallback(() => payment.toggleOpenInstallmentOptionsDialog(), [payment]);
+  const toggleHelp = useCallback(() => payment.installments.toggleOpenInstallmentOptionsDialog(), [payment]);
   return (
     <View style={styles.blocks}>
       {blocks.table && card ? (
-        <InstallmentTable card={card} selected={state.selected} choose={payment.chooseInstallment} />
+        <InstallmentTable
+          card={card}
+          selected={state.selected}
+          choose={payment.installments.chooseInstallment}
+        />
       ) : null}
       {blocks.loyalty ? (
         <View style={styles.loyalty} testID="installment-loyalty">

@@ -13,8 +13,8 @@ import { InstallmentList } from './installment_list';
 export function PayCreditCard(): React.JSX.Element {
   const payment = serviceLocator.get(PaymentViewModel);
   const optionsLoaded = useSelector(
-    payment,
-    useCallback((model: PaymentViewModel) => model.paymentOptionsResponse.isSuccess, []),
+    payment.methods,
+    useCallback((methods: PaymentViewModel['methods']) => methods.optionsResponse.isSuccess, []),
   );
   const anyPremiumItem = useSelector(
     serviceLocator.get(CartViewModel),

@@ -7,8 +7,10 @@ import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_b
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { CardType } from '@/feature/basket/data/dto/payment/card_type';
+import type { PaymentMethodsPanel } from '@/feature/basket/viewmodel/second_step/payment/payment_methods_panel';
 import type { PaymentMethodArgument } from '@/feature/basket/viewmodel/second_step/domain/payment_method_argument';
 import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
+import { useCardType } from '@/feature/basket/ui/v2/view/choices/checkout_selectors';
 import { GiftCards } from '@/feature/basket/ui/v2/view/gift_cards/gift_cards';
 import { ShoppingCredit } from '@/feature/basket/ui/v2/view/panels/shopping_credit';
 import { ShoppingGarantiPay } from '@/feature/basket/ui/v2/view/panels/shopping_garanti_pay';
@@ -17,12 +19,10 @@ import { secondStepIcons } from '@/feature/basket/ui/v2/view/second_step_icons';
 import { PayCreditCard } from './pay_credit_card';
 
 /** Which methods are listed and which one is open, e.g. "card:1,worldPay:0". */
-const pickMethods = (payment: PaymentViewModel): string =>
-  payment.cardType === CardType.MARKETPLACEBALANCE
-    ? ''
-    : payment.activePaymentMethods.map((method) => `${method.kind}:${+method.isOpen}`).join(',');
+const pickMethods = (methods: PaymentMethodsPanel): string =>
+  methods.activePaymentMethods.map((method) => `${method.kind}:${+method.isOpen}`).join(',');
 
-const pickOptions = (payment: PaymentViewModel) => payment.paymentOptionsResponse;
+const pickOptions = (methods: PaymentMethodsPanel) => methods.optionsResponse;
 
 /**
  * The gift cards, then the payment methods offered, each a header that opens its panel. Until the
@@ -30,7 +30,7 @@ const pickOptions = (payment: PaymentViewModel) => payment.paymentOptionsRespons
  */
 export function PaymentMethodView(): React.JSX.Element {
   const payment = serviceLocator.get(PaymentViewModel);
-  const options = useSelector(payment, pickOptions);
+  const options = useSelector(payment.methods, pickOptions);
   return (
     <View testID="payment-method-view">
       <GiftCards />
@@ -46,14 +46,16 @@ export function PaymentMethodView(): React.JSX.Element {
 }
 
 function MethodList({ payment }: { payment: PaymentViewModel }): React.JSX.Element {
-  // Rebuilt only when the list or the open panel changes, not on every keystroke of the card form.
-  useSelector(payment, pickMethods);
-  const methods = payment.cardType === CardType.MARKETPLACEBALANCE ? [] : payment.activePaymentMethods;
+  // Rebuilt only when the list or the open panel changes, not on every keystroke of the card form;
+  // a gift card paying the whole order leaves no method to choose.
+  useSelector(payment.methods, pickMethods);
+  const coveredByGiftCard = useCardType(payment) === CardType.MARKETPLACEBALANCE;
+  const methods = coveredByGiftCard ? [] : payment.methods.activePaymentMethods;
   return (
     <>
       {methods.map((method) => (
         <View key={method.kind}>
-          <MethodHeader method={method} onPress={() => payment.toggleOpenForPaymentMethod(method)} />
+          <MethodHeader method={method} onPress={() => payment.methods.toggleOpenForPaymentMethod(method)} />
           <View style={styles.divider} />
           {method.isOpen ? <MethodPanel method={method} /> : null}
         </View>

@@ -91,5 +91,4 @@ export function usePayFlowFakes() {
   };
 }
 
-export const flush = () =>
-  new Promise<void>((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve));
+export { flush } from '@/feature/basket/viewmodel/second_step/testing/second_step_fakes';
