@@ -141,6 +141,17 @@ module.exports = {
       },
     },
     {
+      name: 'testing-folders-serve-tests',
+      comment:
+        "A testing/ folder holds what a folder's tests share (fakes, set-ups); the app never runs it, so the " +
+        'feature-pair rule reads it as a test, and only tests and other test set-ups may import it.',
+      severity: 'error',
+      from: {
+        pathNot: ['\\.test\\.tsx?$', '/testing/', '_test_(world|support)[.]tsx?$', '/testing_[^/]+[.]tsx?$'],
+      },
+      to: { path: '/testing/' },
+    },
+    {
       name: 'tab-pager-through-its-chunk',
       comment:
         "The kit's tab pager is drawn through TabPageViewOnDemand, a chunk of its own on the web: the listings' " +

@@ -39,6 +39,13 @@ describe('featurePairs', () => {
         module('src/feature/my_account/b.test.tsx', ['src/feature/basket/index.ts']),
       ],
     ],
+    [
+      "tests' shared fakes that import the other way",
+      [
+        module('src/feature/my_account/a.ts', ['src/feature/basket/index.ts']),
+        module('src/feature/basket/viewmodel/testing/fakes.ts', ['src/feature/my_account/index.ts']),
+      ],
+    ],
   ])('finds no pair for %s', (_case, modules) => {
     expect(featurePairs(modules)).toEqual([]);
   });

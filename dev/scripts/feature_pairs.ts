@@ -37,7 +37,8 @@ export interface FeaturePair {
 }
 
 const featureOf = (file: string): string | undefined => /^src\/feature\/([^/]+)\//.exec(file)?.[1];
-const isTest = (file: string): boolean => /\.test\.tsx?$/.test(file);
+/** A test, or the fakes and set-up its folder's tests share under a `testing/` folder. */
+const isTest = (file: string): boolean => /\.test\.tsx?$|\/testing\//.test(file);
 
 /** The pairs of features that import each other at run time, in name order. */
 export function featurePairs(modules: readonly CruisedModule[]): FeaturePair[] {
