@@ -60,27 +60,24 @@ async function load(vm: CartViewModel): Promise<void> {
 }
 
 describe('the follow-ups of a cart load', () => {
-  it('a second load of the same cart sends no follow-up again', async () => {
+  it('a second load of the same cart asks for no suggestions again; the IBAN data goes with each load', async () => {
     const { vm, sent } = build(() => cartJson([70]));
     await load(vm);
     await load(vm);
     expect(sent.filter((request) => request !== 'cart/detail')).toEqual([
       'suggested?{"ignoredProductIds[0]":70,"limit":20}',
       'cart/update/iban',
+      'cart/update/iban',
     ]);
     expect(sent.filter((request) => request === 'cart/detail')).toHaveLength(2);
   });
 
-  it('a reload with other lines asks for their suggestions; the IBAN data already taken is not sent again', async () => {
+  it('a reload with other lines asks for their suggestions', async () => {
     let ignored = [70];
     const { vm, sent } = build(() => cartJson(ignored));
     await load(vm);
     ignored = [70, 71];
-    vm.iban.ibanFieldOnChanged(7, 'TR12 3456');
-    vm.iban.ibanNameSurnameFieldOnChanged(7, 'Ayşe Yılmaz');
     await load(vm);
-    // The reload rebuilds the IBAN data from the cart, which is what was accepted: nothing to resend.
-    expect(sent.filter((request) => request === 'cart/update/iban')).toHaveLength(1);
     expect(sent.filter((request) => request.startsWith('suggested'))).toEqual([
       'suggested?{"ignoredProductIds[0]":70,"limit":20}',
       'suggested?{"ignoredProductIds[0]":70,"ignoredProductIds[1]":71,"limit":20}',

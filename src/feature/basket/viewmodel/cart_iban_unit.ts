@@ -35,24 +35,9 @@ export class CartIbanUnit extends SectionNotifier {
     if (item) item.ibanOwner = text === '' ? null : text;
   }
 
-  /** The last IBAN data the backend took with no line refused, as sent. */
-  private accepted: string | null = null;
-
-  /** Remembers what the backend took without refusing a line; anything else is sent again. */
-  answered(sent: readonly IbanUpdateArgumentItem[], reply: ApiResponse<IbanUpdateResponseItemDto[]>): void {
-    const refusedAny = (reply.data ?? []).some((item) => item.ibanUpdateStatus === 'error');
-    this.accepted = reply.isSuccess && !refusedAny ? JSON.stringify(sent) : null;
-  }
-
-  /** Whether these items are the ones the backend last took without refusing a line. */
-  isAccepted(items: readonly IbanUpdateArgumentItem[]): boolean {
-    return this.accepted !== null && this.accepted === JSON.stringify(items);
-  }
-
   reset(): void {
     this.ibanUpdateItems = [];
     this.ibanUpdateResponse = ApiResponse.idle();
-    this.accepted = null;
   }
 
   private itemOf(cartId: number): IbanUpdateArgumentItem | undefined {

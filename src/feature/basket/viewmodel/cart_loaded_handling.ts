@@ -31,7 +31,8 @@ export async function handleLoadedCart(
       ibanOwner: line.ibanOwner || null,
     });
   }
-  if (!vm.iban.isAccepted(vm.iban.ibanUpdateItems)) await updateIbanRequest(vm);
+  // Sent after every load, also with no e-gold line: the backend keeps the IBAN data by it.
+  await updateIbanRequest(vm);
   const status = cart.basketResponseStatusType;
   if (showBasketStatusErrorDialog && status?.statusType?.value === 'FAIL') {
     vm.deps.dialogs.showBasketStatusError(status.message ?? '');
@@ -86,10 +87,8 @@ export async function updateIbanRequest(vm: CartViewModel): Promise<void> {
     line.ibanOwnerErrorText = null;
   }
   vm.refreshView();
-  const sent = vm.iban.ibanUpdateItems.map((item) => ({ ...item }));
   const response = await vm.service.updateCartIban({ items: vm.iban.ibanUpdateItems });
   vm.iban.ibanUpdateResponse = response;
-  vm.iban.answered(sent, response);
   vm.handleServiceResult(response, () => {
     for (const item of response.data ?? []) {
       const refused = item.ibanUpdateStatus === 'error';
