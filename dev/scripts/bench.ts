@@ -41,16 +41,19 @@
 //   (n) for the product page, the cart, the second step, the order list, the account tab and the address
 //       book: every store request sent more than once while the page opens and rests (goal none)
 //       (bench_repeated_requests.ts).
+//   (o) signed in, from a tap to the page's data drawn: the account tab, the order list, an order detail, the
+//       cart tab with 3 lines and the second step, each beside 1.5 × the card-to-product median at 1×, with
+//       the scripts and requests fetched after the tap in the order they started (bench_page_taps.ts).
 //   --no-build   measure the build that is there
 //   --only a,b   run only the named parts (weight, fcp, home, listing, search, product, covered, card,
-//                scroll, searchscroll, review, order, cart, longcart, account, second, repeats)
+//                scroll, searchscroll, review, order, cart, longcart, account, second, repeats, taps)
 //   PORT=<n>     build and serve on another port (dist-127.0.0.1-<n>/), so that benches can run side by side
 import fs from 'node:fs';
 import path from 'node:path';
 import { startFakeBackend } from '../fake-backend/server';
 import { accountTabLine, measureAccountTab } from './bench_account_tab';
 import { measureCoveredHome } from './bench_covered_home';
-import { cardToProductLine, measureCardToProduct } from './bench_card_to_product';
+import { cardToProductLine, measureCardToProduct, medianRun } from './bench_card_to_product';
 import { measureProductPage, PRODUCT_PAGE_PATH } from './bench_product_page';
 import { measureRatingToReview, ratingToReviewLine } from './bench_rating_to_review';
 import { measureOrderDetail, orderDetailLine } from './bench_order_detail';
@@ -58,6 +61,7 @@ import { CART_PAGE_PATH, cartPageLine, measureCartPage } from './bench_cart_page
 import { longCartLine, measureLongCart } from './bench_long_cart';
 import { measureSecondStep, secondStepLine } from './bench_second_step';
 import { measureRepeatedRequests, repeatedRequestsLine } from './bench_repeated_requests';
+import { measurePageTaps, pageTapLines, productPageBase } from './bench_page_taps';
 import {
   gridScrollLine,
   LISTING_SCROLL_PATH,
@@ -323,6 +327,8 @@ async function main() {
     }
 
     const browser = await launchBenchBrowser();
+    /** The card-to-product median at 1×, when the card part ran: the page taps' goal is set from it. */
+    let cardAtOneMs: number | undefined;
     try {
       if (wants('product')) {
         process.stdout.write(
@@ -359,6 +365,7 @@ async function main() {
           await measureCardToProduct(browser, server.url, 3, 4),
         ];
         lines.push(cardToProductLine(card[0], 1), cardToProductLine(card[1], 4));
+        cardAtOneMs = medianRun(card[0]).ms;
       }
       for (const [part, name, gridPath] of [
         ['scroll', 'Listing', LISTING_SCROLL_PATH],
@@ -394,6 +401,13 @@ async function main() {
       if (wants('second')) {
         process.stdout.write('\nSepeti Onayla → second step, 5 runs\n');
         lines.push(secondStepLine(await measureSecondStep(browser, server.url, RUNS), median));
+      }
+      if (wants('taps')) {
+        process.stdout.write(
+          `\nTaps → the account tab, orders, cart tab with 3 lines, second step, ${RUNS} runs\n`,
+        );
+        const base = cardAtOneMs ?? (await productPageBase(browser, server.url, 3));
+        lines.push(...pageTapLines(await measurePageTaps(browser, server.url, RUNS), base));
       }
       if (wants('repeats')) {
         process.stdout.write('\nRequests sent more than once while a page opens and rests\n');

@@ -25,9 +25,9 @@ export interface LongCartRun {
   scrolledPx: number;
 }
 
-/** Puts `LINES` products into the seed customer's cart, one "add to cart" call each. */
-async function fillSeedCart(origin: string): Promise<void> {
-  for (let i = 0; i < LINES; i++) {
+/** Puts `lines` products into the seed customer's cart, one "add to cart" call each. */
+export async function fillSeedCart(origin: string, lines: number = LINES): Promise<void> {
+  for (let i = 0; i < lines; i++) {
     const reply = await fetch(`${origin}/api/ecom/cart/add`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', token: SEED_TOKENS[0].token },

@@ -27,6 +27,34 @@ const loadFilterScreens = () => loadListings().then((m) => m.filter);
 const loadSearchScreens = () => loadListings().then((m) => m.search);
 const loadListScreens = () => loadListings().then((m) => m.list);
 const loadBasketScreens = () => loadCheckout().then((m) => m.basket);
+/**
+ * A chunk's loader that also asks for the chunks its page asks for as soon as it draws: they leave
+ * together instead of each after the one before. The page does not wait for them; one that fails is
+ * left to its page, which asks again.
+ */
+const withFollowOns =
+  <M>(load: () => Promise<M>, followOns: readonly (() => Promise<unknown>)[]) =>
+  (): Promise<M> => {
+    for (const followOn of followOns) void followOn().catch(() => undefined);
+    return load();
+  };
+const formKitChunk = () => import('@/core/ui/widget/form_kit/form_kit_chunk');
+/** The account tab: the form kit and the membership service that its member card loads. */
+const loadAccountTab = withFollowOns(loadMyAccountScreens, [
+  formKitChunk,
+  () => import('@/feature/my_account/data/membership/my_membership_service'),
+]);
+/** The cart tab: the coupon parts and the form kit its lines and coupon box draw with. */
+const loadCartTab = withFollowOns(loadBasketScreens, [
+  () => import('@/core/ui/coupon/coupon_parts_chunk'),
+  formKitChunk,
+]);
+/** The second step: the account pages' chunk and the services its first loads call. */
+const loadSecondStepPage = withFollowOns(loadSecondStepScreens, [
+  loadAccountPages,
+  () => import('@/feature/auth/data/auth_account_service'),
+  () => import('@/feature/my_account/data/address/addresses_service'),
+]);
 const loadProductDetailScreens = () => import('./product_page_chunk').then((m) => m.productDetail);
 /** A pushed product page: its chunk and its basic details (with the services' chunk) side by side. */
 const prepareProductPage = (argument: unknown) => {
@@ -47,7 +75,7 @@ export function registerAppRoutes(): void {
   defineRoute(RouteNames.homePage, {
     screen: lazyScreen(() => import('@/feature/home/home_screens')),
   });
-  defineRoute(BasketRoutes.cart, { screen: lazyScreen(loadBasketScreens) });
+  defineRoute(BasketRoutes.cart, { screen: lazyScreen(loadCartTab) });
   defineRoute(RouteNames.onBoarding, {
     screen: lazyScreen(() => import('@/feature/onboarding/ui/on_boarding_screen')),
   });
@@ -110,7 +138,7 @@ export function registerAppRoutes(): void {
   defineRoute(RouteNames.selectAddress, {
     screen: lazyScreen(loadAddressScreens, (chunk) => chunk.SelectAddressPage),
   });
-  defineRoute(RouteNames.secondStepCart, { screen: lazyScreen(loadSecondStepScreens) });
+  defineRoute(RouteNames.secondStepCart, { screen: lazyScreen(loadSecondStepPage) });
   defineRoute(RouteNames.cartSuccessPayment, {
     screen: lazyScreen(loadSecondStepScreens, (chunk) => chunk.CartSuccessPaymentScreen),
   });
@@ -248,7 +276,7 @@ export function registerAppRoutes(): void {
 
 function registerAccountRoutes(): void {
   const account = loadMyAccountScreens;
-  defineRoute(AccountRoutes.accountMenu, { screen: lazyScreen(account) });
+  defineRoute(AccountRoutes.accountMenu, { screen: lazyScreen(loadAccountTab) });
   defineRoute(AccountRoutes.accountSettings, {
     screen: lazyScreen(account, (chunk) => chunk.AccountSettingsScreen),
   });
