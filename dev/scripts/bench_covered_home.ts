@@ -184,6 +184,9 @@ export async function measureCoveredHomeOnce(browser: Browser, origin: string): 
     await page.goto(`${origin}/`);
     const card = page.getByTestId(HOME_CARD);
     await card.waitFor({ timeout: 20_000 });
+    // The button on screen first, as a shopper scrolls to it: the sections that come into view with
+    // it load and draw before the count starts, so the count is the addition's alone.
+    await card.getByTestId('add_to_cart_button').scrollIntoViewIfNeeded();
     await backend.untilQuiet(1000);
 
     const cardAddition = await rendersOf(page, async () => {
