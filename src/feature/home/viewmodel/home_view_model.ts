@@ -26,7 +26,6 @@ export {
   defaultSelectedPickForYouInstanceId,
   selectedPickForYouScenarioId,
 } from './section/pick_for_you_section';
-import { homeFirstSectionTurn } from './first_section_turn';
 export { widgetGroupProductsQuery } from './section/widget_groups_section';
 
 /** The duration of a row's automatic move, in milliseconds. */
@@ -53,10 +52,7 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
     this.dependencies = { ...defaultHomeDependencies, ...dependencies };
     this.sections = buildHomeSections(
       {
-        runLatest: (key, load) =>
-          this.runLatest(key, load)
-            .finally(() => this.markSectionAnswered())
-            .then((reply) => homeFirstSectionTurn.after(reply)),
+        runLatest: (key, load) => this.runLatest(key, load).finally(() => this.markSectionAnswered()),
         runExclusive: (key, action) => this.runExclusive(key, action),
         setOverlayLoading: (value) => this.setOverlayLoading(value),
         homeService: () => this.homeService,

@@ -10,7 +10,6 @@ import type { BannerTabChildDto, BannerTabDto } from '../data/dto/banner_tab_dto
 import type { IHomeService } from '../data/service/i_home_service';
 import { PageControllerManager } from '../manager/page_controller_manager';
 import { failedResponse } from '@/core/init/network/failed_response';
-import { homeFirstSectionTurn } from './first_section_turn';
 
 export const mainPageSliderPageAnimation: PageAnimation = { duration: 300, curve: Curves.easeInOut };
 /** Milliseconds between two steps of either autoplay timer. */
@@ -120,7 +119,7 @@ export class MainPageSliderViewModel extends BaseViewModel {
     this.currentBanners.value = ApiResponse.idle();
     this.refreshView();
     try {
-      const result = await homeFirstSectionTurn.after(await this.homeService.getMainPageSliderTabs());
+      const result = await this.homeService.getMainPageSliderTabs();
       if (generation !== this.tabsGeneration) return;
       this.tabsResponse = result;
       if (!result.isSuccess) throw new SliderException(`Failed to fetch tabs: ${result.message ?? null}`);

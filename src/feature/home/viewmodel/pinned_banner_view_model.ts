@@ -9,7 +9,6 @@ import type { ICampaignsService } from '@/feature/campaigns';
 import type { BannerDto } from '@/model/banner/banner_dto';
 import { mobilePinTarget, type BannerPinDto } from '@/model/banner/banner_pin_dto';
 import type { IHomeService } from '../data/service/i_home_service';
-import { homeFirstSectionTurn } from './first_section_turn';
 
 /**
  * The pinned banners of the home page and the product behind each of their pins. Loaded once
@@ -37,11 +36,9 @@ export class PinnedBannerViewModel extends BaseViewModel {
     if (!this.pinnedBannersResponse.isIdle || this.isLoading) return;
     this.lastLoadFailed = false;
     this.toggleLoading(true);
-    homeFirstSectionTurn.begin();
     try {
       const response = await this.homeService.fetchPinnedBanners();
       this.lastLoadFailed = !response.isSuccess;
-      if (!response.isSuccess || (response.data?.length ?? 0) === 0) homeFirstSectionTurn.end();
       this.handleServiceResult(response, () => {
         this.pinnedBannersResponse = response;
         this.refreshView();

@@ -8,7 +8,6 @@ import type { BannerDto } from '@/model/banner/banner_dto';
 import type { BannerPinDto } from '@/model/banner/banner_pin_dto';
 import type { CampaignProductDto } from '@/feature/campaigns';
 import type { PinnedBannerViewModel } from '@/feature/home/viewmodel/pinned_banner_view_model';
-import { homeFirstSectionTurn } from '@/feature/home/viewmodel/first_section_turn';
 import { PinOverlayContext, usePinOverlayHost } from './pin_overlay';
 import { PinnedBannerPinWidget } from './pinned_banner_pin_widget';
 
@@ -26,11 +25,6 @@ export interface PinnedBannerItemWidgetProps {
   banner: BannerDto;
   viewModel: PinnedBannerViewModel;
   onTapInspect: (pinId: number) => void;
-  /**
-   * The page's first picture: asked for as the banner is built. A lazy picture waits for the frame
-   * that lays it out, and that frame waits for the other sections' first renders.
-   */
-  isFirstOnPage?: boolean;
 }
 
 interface Size {
@@ -43,7 +37,6 @@ export function PinnedBannerItemWidget({
   banner,
   viewModel,
   onTapInspect,
-  isFirstOnPage = false,
 }: PinnedBannerItemWidgetProps): React.JSX.Element {
   const host = usePinOverlayHost();
   const [aspectRatio, setAspectRatio] = useState<number | null>(null);
@@ -61,12 +54,9 @@ export function PinnedBannerItemWidget({
   // The markers appear on the frame after the one that first draws the loaded picture.
   useEffect(() => {
     if (aspectRatio === null || isImageLoaded) return;
-    const frame = requestAnimationFrame(() => {
-      setIsImageLoaded(true);
-      if (isFirstOnPage) homeFirstSectionTurn.end();
-    });
+    const frame = requestAnimationFrame(() => setIsImageLoaded(true));
     return () => cancelAnimationFrame(frame);
-  }, [aspectRatio, isImageLoaded, isFirstOnPage]);
+  }, [aspectRatio, isImageLoaded]);
 
   const onVisibilityChanged = useCallback(
     (info: VisibilityInfo) => {
@@ -95,7 +85,6 @@ export function PinnedBannerItemWidget({
             url={banner.mobileUrl ?? ''}
             aspectRatio={aspectRatio}
             onAspectRatio={setAspectRatio}
-            isFirstOnPage={isFirstOnPage}
           />
           {host.barriers}
           {isImageLoaded && (
@@ -137,7 +126,6 @@ interface BannerImageProps {
   url: string;
   aspectRatio: number | null;
   onAspectRatio: (aspectRatio: number) => void;
-  isFirstOnPage: boolean;
 }
 
 /**
@@ -146,16 +134,7 @@ interface BannerImageProps {
  * size is known the picture is laid out one point high and invisible: a view without height never
  * starts its load on Android.
  */
-function BannerImage({
-  url,
-  aspectRatio,
-  onAspectRatio,
-  isFirstOnPage,
-}: BannerImageProps): React.JSX.Element {
-  // The page's first section has nothing to draw: the other sections need not wait for it.
-  useEffect(() => {
-    if (isFirstOnPage && !url) homeFirstSectionTurn.end();
-  }, [isFirstOnPage, url]);
+function BannerImage({ url, aspectRatio, onAspectRatio }: BannerImageProps): React.JSX.Element {
   if (!url) return <View style={styles.emptyBox} />;
   const onLoad = (event: ImageLoadEventData) => {
     const { width, height } = event.source;
@@ -173,10 +152,7 @@ function BannerImage({
         transition={0}
         // Decoded at full size, so the reported size is the picture's own and a resize reloads nothing.
         allowDownscaling={false}
-        loading={isFirstOnPage ? 'eager' : undefined}
-        priority={isFirstOnPage ? 'high' : undefined}
         onLoad={onLoad}
-        onError={isFirstOnPage ? () => homeFirstSectionTurn.end() : undefined}
         testID="pinned-banner-image"
       />
     </View>

@@ -67,7 +67,6 @@ function PinnedBannerList({
           banner={banner}
           viewModel={viewModel}
           onTapInspect={(pinId) => viewModel.onTapInspectForPin(pinId)}
-          isFirstOnPage={index === 0}
         />
       ))}
     </View>
