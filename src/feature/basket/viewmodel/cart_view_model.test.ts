@@ -184,6 +184,23 @@ describe('CartViewModel loading', () => {
     expect(viewModel.badge.cartCount).toBe(4);
   });
 
+  it('a signed-in page start asks the badge count once; a later change of the cart asks again', async () => {
+    const counts = [2, 3];
+    const fetchCountCartDetail = jest.fn(async () => ApiResponse.success({ itemCount: counts.shift() ?? 0 }));
+    const fetchCartDetail = jest.fn(async () => cart(cartHoldingJson(11)));
+    const viewModel = build(
+      { fetchCartDetail, fetchCountCartDetail: fetchCountCartDetail as never },
+      { loadDiscount: async () => new CartDiscountViewModel() },
+    );
+    await viewModel.init();
+    await settle();
+    expect([fetchCountCartDetail.mock.calls.length, fetchCartDetail.mock.calls.length]).toEqual([1, 1]);
+    expect(viewModel.badge.cartCount).toBe(2);
+    await viewModel.requestFetchCartDetail();
+    expect(fetchCountCartDetail).toHaveBeenCalledTimes(2);
+    expect(viewModel.badge.cartCount).toBe(3);
+  });
+
   it('a failed load keeps the earlier derived state and shows only the error', async () => {
     const replies = [
       cart({

@@ -62,7 +62,8 @@ export class CartViewModel extends CartUnits implements CheckoutCart {
     const settled = (work: Promise<unknown>) => work.catch(reportViewModelError);
     await Promise.all(
       [
-        this.fetchCartDetail({ isPageCart: true }),
+        // The count is asked here beside the cart, so the cart's own load does not ask it again.
+        this.fetchCartDetail({ isPageCart: true, withCount: false }),
         this.fetchCountCartDetail(),
         loads.fetchCartCampaignCompletion(this),
         loads.fetchProductsForCartItems(this),
@@ -76,23 +77,33 @@ export class CartViewModel extends CartUnits implements CheckoutCart {
     );
   }
 
+  /** Loads the cart after the addresses; with the badge count unless the caller asks it itself. */
   async fetchCartDetail({
     isPageCart = true,
     isTimer = false,
-  }: { isPageCart?: boolean; isTimer?: boolean } = {}): Promise<void> {
+    withCount = true,
+  }: { isPageCart?: boolean; isTimer?: boolean; withCount?: boolean } = {}): Promise<void> {
     this.lines.cartDetailResponse = ApiResponse.loading();
     const address = this.deps.address();
     await (isTimer ? address.fetchMyAddresses() : address.ensureMyAddresses());
-    await this.requestFetchCartDetail({ isPageCart });
+    await this.loadCartDetail({ isPageCart }, withCount);
   }
 
   /** Loads the cart with the checkout's choices; the derived state follows without being awaited. */
-  async requestFetchCartDetail({
-    cardBinNumber = null,
-    isPageCart = true,
-    isSelection = false,
-    showBasketStatusErrorDialog = false,
-  }: RequestCartDetailOptions = {}): Promise<void> {
+  async requestFetchCartDetail(options: RequestCartDetailOptions = {}): Promise<void> {
+    await this.loadCartDetail(options, true);
+  }
+
+  /** Each load asks the badge count again (a change of the cart may have changed it) unless told not to. */
+  private async loadCartDetail(
+    {
+      cardBinNumber = null,
+      isPageCart = true,
+      isSelection = false,
+      showBasketStatusErrorDialog = false,
+    }: RequestCartDetailOptions,
+    withCount: boolean,
+  ): Promise<void> {
     const response = await this.runLatest(cartDetailLoad, async () => {
       const isLoggedIn = await this.deps.isLoggedIn();
       const payment = this.deps.payment();
@@ -113,7 +124,7 @@ export class CartViewModel extends CartUnits implements CheckoutCart {
         invoiceAddressId: address.selectedInvoiceAddressId,
         cardBinNo: chooseCardBin(cardBinNumber, payment),
       });
-      await this.fetchCountCartDetail();
+      if (withCount) await this.fetchCountCartDetail();
       return this.service.fetchCartDetail(argument, reloadCartPage);
     });
     if (!response) return;

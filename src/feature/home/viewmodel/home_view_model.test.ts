@@ -172,7 +172,7 @@ class FakeSegmentifyService implements ISegmentifyService {
 let service: FakeHomeService;
 let products: FakeProductService;
 let segmentify: FakeSegmentifyService;
-let cartActions: jest.Mocked<Pick<ICartService, 'fetchCartDetail'>>;
+let cartActions: jest.Mocked<Pick<ICartService, 'fetchCartDetail' | 'fetchCountCartDetail'>>;
 let loggedIn: LoggedInViewModel;
 let categories: CategoriesViewModel;
 let slider: { getMainPageSliderTabs: jest.Mock };
@@ -222,6 +222,7 @@ beforeEach(() => {
   segmentify = new FakeSegmentifyService();
   cartActions = {
     fetchCartDetail: jest.fn(async (_argument: CartDetailArgument) => cartDetail({})),
+    fetchCountCartDetail: jest.fn(async () => ApiResponse.success({ itemCount: 1 }) as never),
   };
   loggedIn = new LoggedInViewModel();
   categories = new CategoriesViewModel();
@@ -251,7 +252,7 @@ afterEach(() => {
 // ---- Start-up and the page's first appearance ----
 
 describe('start-up', () => {
-  it('asks for nothing before a section is laid out; its first appearance reads the cart once a section answered', async () => {
+  it('asks for nothing before a section is laid out; its first appearance reads the cart and its count once a section answered', async () => {
     signedIn = true;
     loggedIn.isLoggedIn = true;
     viewModel = build();
@@ -268,6 +269,7 @@ describe('start-up', () => {
     await viewModel.initGetMainChanceSection();
     await settle();
     expect(cartActions.fetchCartDetail).toHaveBeenCalledTimes(1);
+    expect(cartActions.fetchCountCartDetail).toHaveBeenCalledTimes(1);
   });
 
   it.each([

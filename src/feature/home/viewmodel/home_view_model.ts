@@ -109,11 +109,12 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
     detach(this.checkUpdateOnce());
   }
 
-  /** Reads the cart again and reloads the sections shown so far that depend on the customer or the cart. */
+  /**
+   * Reads the cart again (its load asks the badge count too) and reloads the sections shown so far
+   * that depend on the customer or the cart.
+   */
   async isLoginGetBannerAndWidget(): Promise<void> {
-    const cart = this.dependencies.cart();
-    await cart.fetchCartDetail({ isPageCart: false });
-    await cart.fetchCountCartDetail();
+    await this.dependencies.cart().fetchCartDetail({ isPageCart: false });
     this.reloadCustomerSections();
   }
 
