@@ -90,7 +90,7 @@ import {
   START_PATH_BUDGET_KB,
   type Weight,
 } from './web_weight';
-import { launchBenchBrowser, openPhonePage } from './bench_browser';
+import { launchBenchBrowser, openPhonePage, timeWhenDrawn } from './bench_browser';
 
 const RUNS = 5;
 /** The bare Expo page's export, which the home part measures beside the app. */
@@ -156,20 +156,10 @@ async function measureFirstGridCell(url: string): Promise<number[]> {
       const { context, page } = await openPhonePage(browser);
       await prepareHomePage(page);
       await page.goto(url, { waitUntil: 'commit' });
-      const ms = await page.evaluate(
-        () =>
-          new Promise<number>((resolve, reject) => {
-            const found = () => document.querySelector('[data-testid="product-grid-cell-0"]');
-            if (found()) return resolve(performance.now());
-            const timer = setTimeout(() => reject(new Error('no grid cell within 20 s')), 20_000);
-            new MutationObserver((_records, observer) => {
-              if (!found()) return;
-              observer.disconnect();
-              clearTimeout(timer);
-              resolve(performance.now());
-            }).observe(document, { childList: true, subtree: true });
-          }),
-      );
+      const ms = await page.evaluate(timeWhenDrawn, {
+        selector: '[data-testid="product-grid-cell-0"]',
+        missing: 'no grid cell',
+      });
       times.push(ms);
       process.stdout.write(`  run ${i + 1}: ${fmt(ms)} ms\n`);
       await context.close();

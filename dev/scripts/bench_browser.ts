@@ -67,3 +67,28 @@ export function tapAndTimeUntilDrawn(what: TapUntilDrawn): Promise<number> {
     target.click();
   });
 }
+
+export interface DrawnElement {
+  selector: string;
+  /** Counts only once it has a height (drawn, not just attached). */
+  withHeight?: boolean;
+  missing: string;
+}
+
+/** In the page: the time at which an element matching `selector` is first in the document. */
+export function timeWhenDrawn(what: DrawnElement): Promise<number> {
+  return new Promise<number>((resolve, reject) => {
+    const found = () => {
+      const element = document.querySelector(what.selector);
+      return element !== null && (!what.withHeight || element.getBoundingClientRect().height > 0);
+    };
+    if (found()) return resolve(performance.now());
+    const timer = setTimeout(() => reject(new Error(`${what.missing} within 20 s`)), 20_000);
+    new MutationObserver((_records, observer) => {
+      if (!found()) return;
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve(performance.now());
+    }).observe(document, { childList: true, subtree: true });
+  });
+}

@@ -8,7 +8,7 @@ import { accountTabToMemberPage } from './bench_account_tab';
 import { tapAndTimeUntilDrawn } from './bench_browser';
 import { benchLineWhenRunAlone } from './bench_alone';
 import { PRODUCT_PAGE_PATH } from './bench_product_page';
-import { signInAfterFirstStart } from './bench_sign_in';
+import { signInWithOneCartLine } from './bench_sign_in';
 import { prepareHomePage, waitForFirstHomeSection } from './web_weight';
 
 const REST_MS = 1500;
@@ -82,11 +82,7 @@ export async function measureRepeatedRequests(browser: Browser, origin: string):
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
     const page = await context.newPage();
     await prepareHomePage(page);
-    await backend.reset();
-    await signInAfterFirstStart(page, origin);
-    await page.goto(`${origin}${PRODUCT_PAGE_PATH}`);
-    await page.getByTestId('pdp-buy-button').click({ timeout: 20_000 });
-    await backend.waitForRequest({ method: 'POST', path: '/api/ecom/cart/add' });
+    await signInWithOneCartLine(page, origin, backend);
     await backend.untilQuiet(500);
     await page.goto('about:blank');
     if (open.before) {

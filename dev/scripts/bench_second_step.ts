@@ -5,9 +5,8 @@
 // Run alone: `npx tsx dev/scripts/bench_second_step.ts` over the dist/ that is there.
 import type { Browser } from 'playwright-core';
 import { FakeBackendControl } from '../fake-backend/client';
-import { PRODUCT_PAGE_PATH } from './bench_product_page';
 import { benchLineWhenRunAlone } from './bench_alone';
-import { signInAfterFirstStart } from './bench_sign_in';
+import { signInWithOneCartLine } from './bench_sign_in';
 import { prepareHomePage } from './web_weight';
 import { openPhonePage } from './bench_browser';
 
@@ -50,11 +49,7 @@ export async function measureSecondStep(
   for (let i = 0; i < runs; i++) {
     const { context, page } = await openPhonePage(browser);
     await prepareHomePage(page);
-    await backend.reset();
-    await signInAfterFirstStart(page, origin);
-    await page.goto(`${origin}${PRODUCT_PAGE_PATH}`);
-    await page.getByTestId('pdp-buy-button').click({ timeout: 20_000 });
-    await backend.waitForRequest({ method: 'POST', path: '/api/ecom/cart/add' });
+    await signInWithOneCartLine(page, origin, backend);
     await page.getByText('Sepete Git').click();
     await page.getByText('Sepeti Onayla').waitFor({ timeout: 20_000 });
     await backend.untilQuiet(1000);

@@ -7,6 +7,7 @@ import http from 'node:http';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { ROOT, run } from './run';
+import { timeWhenDrawn } from './bench_browser';
 import {
   prepareHomePage,
   splitStoreRequests,
@@ -90,23 +91,11 @@ async function bareRun(browser: Browser, url: string, cpuRate: number): Promise<
     await prepareHomePage(page);
     await throttled(page, cpuRate);
     await page.goto(url, { waitUntil: 'commit' });
-    return await page.evaluate(
-      () =>
-        new Promise<number>((resolve, reject) => {
-          const found = () => {
-            const text = document.querySelector('[data-testid="bare-text"]');
-            return text !== null && text.getBoundingClientRect().height > 0;
-          };
-          if (found()) return resolve(performance.now());
-          const timer = setTimeout(() => reject(new Error('the bare page drew nothing within 20 s')), 20_000);
-          new MutationObserver((_records, observer) => {
-            if (!found()) return;
-            observer.disconnect();
-            clearTimeout(timer);
-            resolve(performance.now());
-          }).observe(document, { childList: true, subtree: true });
-        }),
-    );
+    return await page.evaluate(timeWhenDrawn, {
+      selector: '[data-testid="bare-text"]',
+      withHeight: true,
+      missing: 'the bare page drew nothing',
+    });
   } finally {
     await context.close();
   }
