@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { FakeBackendControl } from '../dev/fake-backend/client';
 import { expect, test } from './fixtures';
-import { refreshHome } from './page_helpers';
+import { refreshHome, wheelUntilInView } from './page_helpers';
 import { tap } from './shopper';
 
 const TAB_VIEWS = '/api/search/v5/search/widgets-product';
@@ -15,20 +15,8 @@ async function requestCount(backend: FakeBackendControl, path: string): Promise<
 }
 
 /** Scrolls the home list with the mouse wheel until the text is on screen. */
-async function scrollHomeTo(page: Page, text: string): Promise<void> {
-  const list = page.getByTestId('home-section-list');
-  await list.hover();
-  for (let step = 0; step < 60; step += 1) {
-    const target = page.getByText(text, { exact: true }).first();
-    if ((await target.count()) > 0 && (await target.isVisible())) {
-      const box = await target.boundingBox();
-      const viewport = page.viewportSize();
-      if (box && viewport && box.y > 0 && box.y + box.height < viewport.height) return;
-    }
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(120);
-  }
-  throw new Error(`"${text}" did not come into view`);
+function scrollHomeTo(page: Page, text: string): Promise<void> {
+  return wheelUntilInView(page, 'home-section-list', page.getByText(text, { exact: true }).first());
 }
 
 test('the home page draws its top sections and loads the lower ones as they come into view', async ({

@@ -5,25 +5,14 @@ import type { Page } from '@playwright/test';
 import { splitStoreRequests, startUpChain } from '../dev/scripts/web_weight';
 import { expect, test } from './fixtures';
 import { tap } from './shopper';
-import { refreshCategoryLanding } from './page_helpers';
+import { refreshCategoryLanding, wheelUntilInView } from './page_helpers';
 
 const GROUP_1 = '/api/cms/widget/by-placeholder/homepage_widget_group1';
 const GROUP_1_ROW = '/api/search/v5/search/plist/521';
 const LANDING = '/api/cms/banner/nav-category/kitap-c-10';
 
-async function scrollHomeTo(page: Page, testId: string): Promise<void> {
-  await page.getByTestId('home-section-list').hover();
-  for (let step = 0; step < 60; step += 1) {
-    const target = page.getByTestId(testId).first();
-    if ((await target.count()) > 0 && (await target.isVisible())) {
-      const box = await target.boundingBox();
-      const viewport = page.viewportSize();
-      if (box && viewport && box.y > 0 && box.y + box.height / 2 < viewport.height) return;
-    }
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(120);
-  }
-  throw new Error(`"${testId}" did not come into view`);
+function scrollHomeTo(page: Page, testId: string): Promise<void> {
+  return wheelUntilInView(page, 'home-section-list', page.getByTestId(testId).first(), { upperHalf: true });
 }
 
 test('the first widget group asks for its row once, with the home query, and "Tümünü Gör" opens the list', async ({

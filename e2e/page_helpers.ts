@@ -55,6 +55,32 @@ export async function wheelOver(
   }
 }
 
+/**
+ * Turns the mouse wheel over the list with that test id until `target` is on screen (all of it,
+ * or its upper half with `upperHalf`). A section that loads as it comes into view may draw its
+ * content just as the wheel carries it past the top: then the wheel turns back up to it, as a
+ * shopper who scrolled too far does.
+ */
+export async function wheelUntilInView(
+  page: Page,
+  listTestId: string,
+  target: Locator,
+  { by = 400, upperHalf = false }: { by?: number; upperHalf?: boolean } = {},
+): Promise<void> {
+  await page.getByTestId(listTestId).hover();
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('no viewport');
+  for (let step = 0; step < 80; step += 1) {
+    const box = (await target.count()) > 0 && (await target.isVisible()) ? await target.boundingBox() : null;
+    const bottom = box ? box.y + (upperHalf ? box.height / 2 : box.height) : 0;
+    if (box && box.y > 0 && bottom < viewport.height) return;
+    const above = box !== null && box.y <= 0;
+    await page.mouse.wheel(0, above ? Math.max(box.y - viewport.height / 3, -by) : by);
+    await page.waitForTimeout(120);
+  }
+  throw new Error(`${target.toString()} did not come into view`);
+}
+
 export const homeScrollOffset = (page: Page) => scrollOffset(page, 'home-section-list');
 
 export const scrollHome = (page: Page, steps: number) => wheelOver(page, 'home-section-list', steps);

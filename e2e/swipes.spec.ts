@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { wheelUntilInView } from './page_helpers';
 import { tap } from './shopper';
 
 const FLASH_SALE_PRODUCTS = '/api/search/v5/search/plist/511';
@@ -23,16 +24,8 @@ async function drag(page: Page, target: Locator, dx: number): Promise<void> {
 }
 
 /** Scrolls the home list with the mouse wheel until all of `target` is on screen. */
-async function scrollIntoView(page: Page, target: Locator): Promise<void> {
-  await page.getByTestId('home-section-list').hover();
-  for (let step = 0; step < 60; step += 1) {
-    const box = (await target.count()) > 0 ? await target.boundingBox() : null;
-    const viewport = page.viewportSize();
-    if (box && viewport && box.y > 0 && box.y + box.height < viewport.height) return;
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(120);
-  }
-  throw new Error('the element did not come into view');
+function scrollIntoView(page: Page, target: Locator): Promise<void> {
+  return wheelUntilInView(page, 'home-section-list', target, { by: 300 });
 }
 
 const activeDot = (card: Locator) =>
