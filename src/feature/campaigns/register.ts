@@ -1,10 +1,16 @@
 import type { FeatureRegistration } from '@/core/init/locator/feature_registration';
-import { CampaignsService } from './data/service/campaigns_service';
+import { lazyService } from '@/core/init/network/lazy_service';
 import { ICampaignsService } from './data/service/i_campaigns_service';
 
 export const campaignsFeature: FeatureRegistration = {
   name: 'campaigns',
   register(locator) {
-    locator.registerLazySingleton(ICampaignsService, () => new CampaignsService());
+    // The client and the campaign list's records load with the first call (the home's pins or
+    // campaigns, the campaigns page).
+    locator.registerLazySingleton(ICampaignsService, () =>
+      lazyService(() =>
+        import('./data/service/campaigns_service').then((module) => new module.CampaignsService()),
+      ),
+    );
   },
 };
