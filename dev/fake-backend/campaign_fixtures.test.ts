@@ -20,7 +20,11 @@ const dataOf = <T>(response: ApiResponse<T>): T => {
 describe('campaign fixtures', () => {
   it('list three categories with premium and product campaigns, banners and a countdown within 2 h', async () => {
     const list = dataOf(await service.getCampaignList());
-    expect(list.summary?.allCategories.map((category) => category.name)).toEqual(['Elektronik', 'Kitap', 'Moda']);
+    expect(list.summary?.allCategories.map((category) => category.name)).toEqual([
+      'Elektronik',
+      'Kitap',
+      'Moda',
+    ]);
     const campaigns = list.campaigns.flatMap((group) => group.banners);
     expect(campaigns.filter((campaign) => campaign.isPremium).length).toBe(2);
     expect(campaigns.filter((campaign) => campaign.type === CampaignBannerType.product).length).toBe(3);

@@ -59,7 +59,9 @@ function CampaignsBody({ viewModel }: { viewModel: CampaignsViewModel }): React.
         <AppInputOnDemand
           hintText={campaignSearchHint}
           hintStyle={styles.hint}
-          prefixIcon={<QorSvgIcon assetPath="asset/svg/ic_categories_search.svg" width={w(20)} color={0xffafafaf} />}
+          prefixIcon={
+            <QorSvgIcon assetPath="asset/svg/ic_categories_search.svg" width={w(20)} color={0xffafafaf} />
+          }
           constraints={{ maxHeight: 35 }}
           onChanged={(text) => viewModel.updateSearchQuery(text)}
           testID="campaign-search"
@@ -70,7 +72,13 @@ function CampaignsBody({ viewModel }: { viewModel: CampaignsViewModel }): React.
   );
 }
 
-function CampaignTabs({ viewModel, categories }: { viewModel: CampaignsViewModel; categories: CampaignsDto[] }) {
+function CampaignTabs({
+  viewModel,
+  categories,
+}: {
+  viewModel: CampaignsViewModel;
+  categories: CampaignsDto[];
+}) {
   const selected = useSelector(viewModel, (m) => m.selectedIndex);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
@@ -102,7 +110,10 @@ export function CampaignTabWidget(props: {
         <View
           style={[
             styles.circle,
-            { backgroundColor: argbToCss(fill), borderColor: props.selected ? '#5C82F8' : argbToCss(darken(fill, 0.1)) },
+            {
+              backgroundColor: argbToCss(fill),
+              borderColor: props.selected ? '#5C82F8' : argbToCss(darken(fill, 0.1)),
+            },
           ]}
         >
           {props.imageUrl !== '' ? (
@@ -130,7 +141,9 @@ function CampaignsContent({ viewModel }: { viewModel: CampaignsViewModel }) {
         const groups = viewModel.selectedTabCampaigns;
         return (
           <View style={styles.fill}>
-            {query !== '' && groups.length > 0 ? <Text style={styles.heading}>{searchHeading(query)}</Text> : null}
+            {query !== '' && groups.length > 0 ? (
+              <Text style={styles.heading}>{searchHeading(query)}</Text>
+            ) : null}
             <CampaignsTabViewWidget viewModel={viewModel} groups={groups} />
           </View>
         );
@@ -146,7 +159,9 @@ type Row =
 
 /** The tab's campaigns as flat rows, each campaign keyed by its id. */
 function rowsOf(viewModel: CampaignsViewModel, groups: CampaignsDto[]): Row[] {
-  const rows: Row[] = [{ kind: 'top', key: 'top', banner: viewModel.getTopBanner(viewModel.getSelectedCategoryId) }];
+  const rows: Row[] = [
+    { kind: 'top', key: 'top', banner: viewModel.getTopBanner(viewModel.getSelectedCategoryId) },
+  ];
   const hasWidgets = (viewModel.campaignListResponse.data?.widgets ?? []).length > 0;
   groups.forEach((group, groupIndex) => {
     group.banners.forEach((campaign, index) =>
@@ -159,12 +174,19 @@ function rowsOf(viewModel: CampaignsViewModel, groups: CampaignsDto[]): Row[] {
       }),
     );
     const middle = viewModel.getMiddleBanner(group.id);
-    if (middle?.mobileUrl) rows.push({ kind: 'middle', key: `middle-${groupIndex}-${middle.id}`, banner: middle });
+    if (middle?.mobileUrl)
+      rows.push({ kind: 'middle', key: `middle-${groupIndex}-${middle.id}`, banner: middle });
   });
   return rows;
 }
 
-function CampaignsTabViewWidget({ viewModel, groups }: { viewModel: CampaignsViewModel; groups: CampaignsDto[] }) {
+function CampaignsTabViewWidget({
+  viewModel,
+  groups,
+}: {
+  viewModel: CampaignsViewModel;
+  groups: CampaignsDto[];
+}) {
   if (groups.length === 0) return <CampaignSearchNotFoundWidget />;
   return (
     <View style={styles.fill} testID="campaign-list">
@@ -175,7 +197,9 @@ function CampaignsTabViewWidget({ viewModel, groups }: { viewModel: CampaignsVie
         scrollEventThrottle={16}
         bounces={false}
         keyExtractor={(row: Row) => row.key}
-        getItemType={(row: Row) => (row.kind === 'campaign' ? (row.widgetsAfter ? 'widgets' : 'campaign') : row.kind)}
+        getItemType={(row: Row) =>
+          row.kind === 'campaign' ? (row.widgetsAfter ? 'widgets' : 'campaign') : row.kind
+        }
         contentContainerStyle={styles.listEnd}
         renderItem={({ item }: { item: Row }) => <CampaignRow row={item} />}
       />
@@ -218,7 +242,9 @@ export function CampaignSearchNotFoundWidget(): React.JSX.Element {
   return (
     <View style={styles.notFound} testID="campaign-not-found">
       <QorSvgIcon assetPath={campaignIcons.searchNotFound} width={45} />
-      <Text style={[themeText(AppTextTheme.textTheme.titleSmall), styles.notFoundTitle]}>{notFoundTitle}</Text>
+      <Text style={[themeText(AppTextTheme.textTheme.titleSmall), styles.notFoundTitle]}>
+        {notFoundTitle}
+      </Text>
       <Text style={[themeText(AppTextTheme.textTheme.bodySmall), styles.notFoundText]}>{notFoundText}</Text>
     </View>
   );

@@ -12,7 +12,14 @@ export function madeGroup(name: string, slug: string, banners: CampaignBannerDto
 }
 
 const copyOf = (group: CampaignsDto, banners: CampaignBannerDto[]) =>
-  new CampaignsDto({ id: group.id, name: group.name, slug: group.slug, banners, backgroundColor: null, imageUrl: null });
+  new CampaignsDto({
+    id: group.id,
+    name: group.name,
+    slug: group.slug,
+    banners,
+    backgroundColor: null,
+    imageUrl: null,
+  });
 
 /**
  * The groups a tab shows: the premium campaigns first in a group of their own (every one on the
@@ -33,7 +40,12 @@ export function campaignsForTab(
     .filter((banner) => banner.isPremium && (all || banner.category === categoryId));
   const premiumIds = new Set(premium.map((banner) => banner.id));
   const groups = campaigns
-    .map((group) => copyOf(group, group.banners.filter((banner) => !premiumIds.has(banner.id))))
+    .map((group) =>
+      copyOf(
+        group,
+        group.banners.filter((banner) => !premiumIds.has(banner.id)),
+      ),
+    )
     .filter((group) => group.banners.length > 0);
   if (premium.length > 0) groups.unshift(madeGroup(premiumGroupName, 'premium', premium));
   if (query === '') return groups;
@@ -43,7 +55,8 @@ export function campaignsForTab(
       copyOf(
         group,
         group.banners.filter(
-          (banner) => holds(banner.title) || holds(banner.description) || holds(group.name) || holds(banner.badge),
+          (banner) =>
+            holds(banner.title) || holds(banner.description) || holds(group.name) || holds(banner.badge),
         ),
       ),
     )
@@ -87,7 +100,8 @@ export function topBannerOf(
 ): CampaignBannersDto | null {
   const banners = answer?.banners ?? [];
   if (banners.length === 0) return null;
-  if (categoryId != null && categoryId !== 0) return bannerForCategory(banners, topBannerPlaceholder, categoryId);
+  if (categoryId != null && categoryId !== 0)
+    return bannerForCategory(banners, topBannerPlaceholder, categoryId);
   return (
     banners.findLast(
       (banner) => isAt(banner, topBannerPlaceholder) && !banner.hideOnMobile && banner.isIdentical === true,

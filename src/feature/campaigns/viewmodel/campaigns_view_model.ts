@@ -55,7 +55,10 @@ export class CampaignsViewModel extends BaseViewModel {
     if (answer === undefined) return;
     this.campaignListResponse = answer;
     if (answer.isSuccess) {
-      this.categories = [madeGroup(allCampaignsTabName, 'all'), ...(answer.data?.summary?.allCategories ?? [])];
+      this.categories = [
+        madeGroup(allCampaignsTabName, 'all'),
+        ...(answer.data?.summary?.allCategories ?? []),
+      ];
       await this.fetchWidgetsProducts();
     }
     this.refreshView();

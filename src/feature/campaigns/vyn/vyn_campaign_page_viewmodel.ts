@@ -76,9 +76,13 @@ export class VynCampaignPageViewmodel extends BaseViewModel {
     this.refreshView();
 
     const current = () => generation === this.generation && !this.isDisposed;
-    const top = await this.loadList(() => this.service.getVynCampaignPageTopBanner(), current, (response) => {
-      this.topBannerResponse = response;
-    });
+    const top = await this.loadList(
+      () => this.service.getVynCampaignPageTopBanner(),
+      current,
+      (response) => {
+        this.topBannerResponse = response;
+      },
+    );
     if (!top) return;
     for (const slot of [...(this.activeSlot ? [this.activeSlot] : []), ...this.otherSlots]) {
       const loaded = await this.loadList(

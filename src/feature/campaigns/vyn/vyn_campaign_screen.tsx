@@ -151,7 +151,15 @@ export function VynCampaignCountdownWidget({ viewModel }: { viewModel: VynCampai
   );
 }
 
-function VynBannerCard({ banner, passive = false, past = false }: { banner: BannerDto; passive?: boolean; past?: boolean }) {
+function VynBannerCard({
+  banner,
+  passive = false,
+  past = false,
+}: {
+  banner: BannerDto;
+  passive?: boolean;
+  past?: boolean;
+}) {
   const open = () => openCampaignLink(banner.link);
   return (
     <View style={styles.card} testID={`vyn-card-${banner.id}`}>
@@ -165,7 +173,13 @@ function VynBannerCard({ banner, passive = false, past = false }: { banner: Bann
         <Text numberOfLines={2} style={styles.cardSubTitle}>
           {banner.subTitle ?? ''}
         </Text>
-        <QorOutlinedButton text="Ürünlere Git" onPressed={open} okeyButtonColor={0xff55bd4f} textColor={0xffffffff} height={39} />
+        <QorOutlinedButton
+          text="Ürünlere Git"
+          onPressed={open}
+          okeyButtonColor={0xff55bd4f}
+          textColor={0xffffffff}
+          height={39}
+        />
       </View>
       {passive ? (
         // Takes every tap: a slot that is not running opens nothing.

@@ -1,6 +1,16 @@
 import { bannerBackgroundColor } from '@/model/banner/banner_colour';
 import { TabWidgetDto } from '@/model/banner/tab_widget_dto';
-import { boolOr, int, listOrEmpty, optBool, optInt, optList, optRecord, optText, textOr } from '@/model/json_fields';
+import {
+  boolOr,
+  int,
+  listOrEmpty,
+  optBool,
+  optInt,
+  optList,
+  optRecord,
+  optText,
+  textOr,
+} from '@/model/json_fields';
 import { recordClass } from '@/model/record_class';
 import { CampaignBannerDto } from './campaign_banner_dto';
 

@@ -6,8 +6,7 @@ const service = new CampaignsService();
 
 afterEach(() => jest.restoreAllMocks());
 
-const answer = (body: unknown) =>
-  jest.spyOn(APICaller.instance, 'get').mockImplementation(async () => body);
+const answer = (body: unknown) => jest.spyOn(APICaller.instance, 'get').mockImplementation(async () => body);
 
 describe('CampaignsService', () => {
   it('asks the product with the seller on the ecom API, and "null" without one', async () => {

@@ -25,7 +25,11 @@ export function openCampaignLink(link: string | null | undefined): void {
 }
 
 /** The card of an ordinary campaign: its picture with the countdown, its texts and its button. */
-export function CampaignBannerCardWidget({ campaign, padding, testID }: CampaignBannerCardWidgetProps): React.JSX.Element {
+export function CampaignBannerCardWidget({
+  campaign,
+  padding,
+  testID,
+}: CampaignBannerCardWidgetProps): React.JSX.Element {
   const open = () => openCampaignLink(campaign.link);
   return (
     <View style={padding} testID={testID ?? `campaign-card-${campaign.id}`}>
@@ -33,7 +37,10 @@ export function CampaignBannerCardWidget({ campaign, padding, testID }: Campaign
         <View style={styles.card}>
           <View style={styles.picture}>
             <AppIcon cdnUrl={campaign.mobileUrl} width={w(130)} height={w(130)} fit="contain" />
-            <CampaignCountdownWidget endDate={campaign.counterEndDate} isCounterActive={campaign.isCounterActive} />
+            <CampaignCountdownWidget
+              endDate={campaign.counterEndDate}
+              isCounterActive={campaign.isCounterActive}
+            />
           </View>
           <View style={styles.panel}>
             <Text numberOfLines={2}>
@@ -41,7 +48,10 @@ export function CampaignBannerCardWidget({ campaign, padding, testID }: Campaign
               <Text style={styles.description}>{campaign.description ?? ''}</Text>
             </Text>
             {campaign.campaignData ? (
-              <CampaignDescWidget text={campaign.campaignData.text ?? ''} color={campaign.campaignData.color ?? ''} />
+              <CampaignDescWidget
+                text={campaign.campaignData.text ?? ''}
+                color={campaign.campaignData.color ?? ''}
+              />
             ) : null}
             <CampaignBadgeWidget text={campaign.badge ?? ''} />
             <AppButton

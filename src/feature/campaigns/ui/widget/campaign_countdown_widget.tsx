@@ -1,7 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { w } from '@/core/extensions/num_extension';
-import { formatDuration, isCountdownShown, updateRemaining } from '@/feature/campaigns/viewmodel/campaign_countdown';
+import {
+  formatDuration,
+  isCountdownShown,
+  updateRemaining,
+} from '@/feature/campaigns/viewmodel/campaign_countdown';
 
 export interface CampaignCountdownWidgetProps {
   endDate: Date | null;
@@ -9,7 +13,10 @@ export interface CampaignCountdownWidgetProps {
 }
 
 /** A campaign's last two hours, counted down second by second; only this box redraws on a tick. */
-export function CampaignCountdownWidget({ endDate, isCounterActive }: CampaignCountdownWidgetProps): React.JSX.Element | null {
+export function CampaignCountdownWidget({
+  endDate,
+  isCounterActive,
+}: CampaignCountdownWidgetProps): React.JSX.Element | null {
   const [remaining, setRemaining] = useState(() => updateRemaining(endDate));
   useEffect(() => {
     setRemaining(updateRemaining(endDate));

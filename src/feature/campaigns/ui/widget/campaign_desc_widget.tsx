@@ -18,7 +18,13 @@ export function campaignLineColour(name: string | null | undefined): string {
 }
 
 /** The coloured line under a campaign's title; nothing without a text. */
-export function CampaignDescWidget({ text, color }: { text: string | null | undefined; color: string | null | undefined }): React.JSX.Element | null {
+export function CampaignDescWidget({
+  text,
+  color,
+}: {
+  text: string | null | undefined;
+  color: string | null | undefined;
+}): React.JSX.Element | null {
   if (!text) return null;
   return (
     <Text numberOfLines={1} style={[styles.line, { color: campaignLineColour(color) }]}>

@@ -39,7 +39,12 @@ export function CampaignProductCardWidget(props: CampaignProductCardWidgetProps)
   return <ProductCard key={`${props.campaign.id}-${productId}`} productId={productId} {...props} />;
 }
 
-function ProductCard({ productId, campaign, padding, testID }: CampaignProductCardWidgetProps & { productId: number }) {
+function ProductCard({
+  productId,
+  campaign,
+  padding,
+  testID,
+}: CampaignProductCardWidgetProps & { productId: number }) {
   return (
     <ViewModelProviderWithoutLocator
       create={() => new CampaignProductCardViewModel(productId)}
@@ -52,7 +57,13 @@ function ProductCard({ productId, campaign, padding, testID }: CampaignProductCa
   );
 }
 
-function ProductCardBody({ model, campaign }: { model: CampaignProductCardViewModel; campaign: CampaignBannerDto }) {
+function ProductCardBody({
+  model,
+  campaign,
+}: {
+  model: CampaignProductCardViewModel;
+  campaign: CampaignBannerDto;
+}) {
   const response = useSelector(model, (m) => m.productResponse);
   const adding = useSelector(model, (m) => m.isAddingToCart);
   const add = useCallback(() => void model.addToCart(), [model]);
@@ -71,7 +82,10 @@ function ProductCardBody({ model, campaign }: { model: CampaignProductCardViewMo
       <View style={[campaignCardStyles.card, styles.border]}>
         <View style={campaignCardStyles.picture}>
           <AppIcon cdnUrl={picture} width={w(130)} height={w(130)} fit="contain" />
-          <CampaignCountdownWidget endDate={campaign.counterEndDate} isCounterActive={campaign.isCounterActive} />
+          <CampaignCountdownWidget
+            endDate={campaign.counterEndDate}
+            isCounterActive={campaign.isCounterActive}
+          />
         </View>
         <View style={campaignCardStyles.panel}>
           <View style={styles.block}>
@@ -114,7 +128,9 @@ function PriceSection({ product }: { product: CampaignProductDto }) {
   return (
     <View style={styles.prices}>
       {discounted ? <Text style={styles.oldPrice}>{formatPrice(product.originalPrice ?? 0)}</Text> : null}
-      <Text style={[themeText(AppTextTheme.textTheme.titleSmall), { color: discounted ? '#0C45F5' : '#141414' }]}>
+      <Text
+        style={[themeText(AppTextTheme.textTheme.titleSmall), { color: discounted ? '#0C45F5' : '#141414' }]}
+      >
         {formatPrice(product.displayPrice)}
       </Text>
     </View>
