@@ -28,7 +28,7 @@ afterEach(() => {
 });
 
 describe('MainCampaignsPagination', () => {
-  it('lists the campaigns under "Kampanyalar"; a card without a link does nothing', async () => {
+  it('lists the campaigns under "Kampanyalar"; a product campaign without a product in its link has no card', async () => {
     const handleUrl = jest
       .spyOn(DeeplinkNavigationManager.instance, 'handleUrl')
       .mockResolvedValue(undefined);
@@ -44,8 +44,8 @@ describe('MainCampaignsPagination', () => {
       ]),
     );
     expect(screen.getByText('Kampanyalar')).toBeTruthy();
-    fireEvent.press(screen.getByText('Ürün kampanyası'));
-    expect(handleUrl).not.toHaveBeenCalled();
+    // A product campaign whose link names no product has no card.
+    expect(screen.queryByText('Ürün kampanyası')).toBeNull();
     fireEvent.press(screen.getByText('Okula Dönüş'));
     expect(handleUrl).toHaveBeenCalledWith('/okula-donus');
   });
