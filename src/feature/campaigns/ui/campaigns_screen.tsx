@@ -81,7 +81,12 @@ function CampaignTabs({
 }) {
   const selected = useSelector(viewModel, (m) => m.selectedIndex);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.tabStrip}
+      contentContainerStyle={styles.tabs}
+    >
       {categories.map((category, index) => (
         <CampaignTabWidget
           key={`${category.id}-${index}`}
@@ -222,7 +227,7 @@ export function CampaignTopBannerWidget({ banner }: { banner: CampaignBannersDto
   return (
     <QorInkWell onTap={() => openCampaignLink(banner.link)}>
       <View style={[styles.side, styles.top]} testID="campaign-top-banner">
-        <AppIcon cdnUrl={banner.mobileUrl ?? ''} fit="contain" />
+        <AppIcon cdnUrl={banner.mobileUrl ?? ''} fit="contain" width={bannerWidth()} height={bannerWidth() / 3} />
       </View>
     </QorInkWell>
   );
@@ -232,7 +237,7 @@ export function CampaignMiddleBannerWidget({ banner }: { banner: CampaignBanners
   return (
     <QorInkWell onTap={() => openCampaignLink(banner.link)}>
       <View style={[styles.side, styles.middle]} testID="campaign-middle-banner">
-        <AppIcon cdnUrl={banner.mobileUrl ?? ''} fit="fill" height={h(280)} />
+        <AppIcon cdnUrl={banner.mobileUrl ?? ''} fit="fill" width={bannerWidth()} height={h(280)} />
       </View>
     </QorInkWell>
   );
@@ -250,8 +255,13 @@ export function CampaignSearchNotFoundWidget(): React.JSX.Element {
   );
 }
 
+/** A banner's width: the screen less the list's sides. */
+const bannerWidth = () => w(375 - 2 * 16);
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // A sideways strip is as high as its tabs, not a share of the page's height.
+  tabStrip: { flexGrow: 0, flexShrink: 0 },
   tabs: { paddingHorizontal: w(16), columnGap: w(16), paddingTop: 20, alignItems: 'flex-start' },
   tab: { alignItems: 'center', rowGap: 4, width: 80 },
   circle: { width: 70, height: 70, borderRadius: 35, borderWidth: 2, overflow: 'hidden' },
@@ -261,7 +271,7 @@ const styles = StyleSheet.create({
   heading: { paddingHorizontal: w(16), paddingBottom: 16, color: '#141414', fontSize: 14, fontWeight: '500' },
   listEnd: { paddingBottom: 20 },
   side: { paddingHorizontal: w(16) },
-  top: { aspectRatio: 3 },
+  top: {},
   middle: { height: h(280), marginTop: 16 },
   notFound: { alignItems: 'center', padding: 24 },
   notFoundTitle: { marginTop: 16, color: '#282828' },

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { h, w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
@@ -61,7 +62,7 @@ function VynBody({ viewModel }: { viewModel: VynCampaignPageViewmodel }) {
             {(response.data ?? []).map((banner) => (
               <QorInkWell key={banner.id} onTap={() => openCampaignLink(banner.link)}>
                 <View style={styles.topBanner}>
-                  <AppIcon cdnUrl={banner.mobileUrl ?? ''} fit="cover" />
+                  <AppIcon cdnUrl={banner.mobileUrl ?? ''} fit="cover" width={w(335)} height={h(141)} />
                 </View>
               </QorInkWell>
             ))}
@@ -195,7 +196,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 10, paddingBottom: 24 },
   idle: { height: 500 },
   gap12: { rowGap: 12 },
-  topBanner: { width: '100%', aspectRatio: 335 / 141, marginBottom: 24 },
+  topBanner: { marginBottom: 24 },
   medium: { fontSize: 14, fontWeight: '500', color: '#141414' },
   header: {
     height: 56,
