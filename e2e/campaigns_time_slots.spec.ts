@@ -1,0 +1,58 @@
+// The time-slot campaign page at a set time of day: the running slot with its countdown first, the
+// coming slots locked, the ended ones greyed, and their cards taking no tap.
+import { expect, test } from './fixtures';
+import { tap } from './shopper';
+
+/** Today at that time of the browser's day (Europe/Istanbul, UTC+3 all year). */
+const today = (hours: number, minutes: number) => {
+  const now = new Date();
+  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), hours - 3, minutes));
+};
+
+test('at 16:30 the running slot counts down to 18:00, the coming slots are locked and the ended one greyed', async ({
+  page,
+  backend,
+}) => {
+  await page.clock.install({ time: today(16, 30) });
+  await page.goto('/qorami-vyn-kampanyalar');
+  await expect(page.getByText('Qorami Vyn Kampanyalar')).toBeVisible();
+  await expect(page.getByText('Fırsatın Bitmesine')).toBeVisible();
+  await expect(page.getByTestId('vyn-countdown')).toHaveText(/^01:(30:00|29:5\d)$/);
+
+  const sections = page.getByTestId(/^vyn-slot-/);
+  await expect(sections).toHaveCount(3);
+  const headings = await sections.evaluateAll((found) => found.map((section) => section.getAttribute('data-testid')));
+  expect(headings).toEqual(['vyn-slot-18:00 - 21:00', 'vyn-slot-21:00 - 23:59', 'vyn-slot-12:00 - 15:00']);
+  await expect(page.getByText('18:00 - 21:00  Arası Olan Kampanyalar')).toBeAttached();
+  await expect(page.getByText('21:00 - 23:59  Arası Olan Kampanyalar')).toBeAttached();
+  await expect(page.getByText('12:00 - 15:00 Arasında Geçmiş Kampanyalar')).toBeAttached();
+
+  // Top banners, then the running slot, then the others in display order, one after another.
+  const asked = (await backend.requests({ path: /^\/api\/cms\/banner\/by-placeholder\/vyn_/ })).map((request) =>
+    request.path.split('/').pop(),
+  );
+  expect(asked).toEqual([
+    'vyn_campaign_top_banner',
+    'vyn_campaign_2_slot',
+    'vyn_campaign_3_slot',
+    'vyn_campaign_4_slot',
+    'vyn_campaign_1_slot',
+  ]);
+
+  // A locked card's button lies under its veil and opens nothing; a running card's opens its link.
+  const locked = page.getByTestId('vyn-card-730');
+  const veil = locked.getByTestId('vyn-card-veil');
+  await expect(veil).toBeVisible();
+  await tap(veil);
+  const button = await locked.getByText('Ürünlere Git').boundingBox();
+  const cover = await veil.boundingBox();
+  if (!button || !cover) throw new Error('the locked card is not laid out');
+  await tap(veil, {
+    position: { x: button.x - cover.x + button.width / 2, y: button.y - cover.y + button.height / 2 },
+  });
+  await page.waitForTimeout(500);
+  await expect(page.getByText('Fırsatın Bitmesine')).toBeVisible();
+
+  await tap(page.getByTestId('vyn-card-720').getByText('Ürünlere Git'));
+  await expect(page.getByText('Fırsatın Bitmesine')).toBeHidden();
+});
