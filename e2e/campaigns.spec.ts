@@ -2,6 +2,7 @@
 // category, and a campaign product card's add to cart.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { back, deeplink } from './page_helpers';
 import { retype, tap, typeInto } from './shopper';
 
 const tab = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
@@ -103,4 +104,37 @@ test('a campaign product out of stock says "Tükendi" and adds nothing', async (
   await page.waitForTimeout(500);
   expect(await backend.requests({ method: 'POST', path: '/api/ecom/cart/add' })).toEqual([]);
   await expect(page.getByText('Ürün sepete eklendi')).toHaveCount(0);
+});
+
+test('a tab that fails to load keeps the tabs and the search, and "Tekrar Dene" loads it', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/kampanyalar');
+  await expect(page.getByText('Kulaklıklarda Büyük Fırsat')).toBeVisible();
+  const moda = '/api/cms/campaignbanner/9';
+  await backend.override({ method: 'GET', path: moda, status: 500, body: { message: 'Kampanyalar okunamadı.' } });
+
+  await tap(tab(page, 'Moda'));
+  await expect(page.getByText('Tekrar Dene')).toBeVisible();
+  await expect(tab(page, 'Moda')).toBeChecked();
+  await expect(page.getByPlaceholder('Kampanyalarda Ara')).toBeVisible();
+
+  // The store answers as usual again: the newest override wins.
+  await backend.override({ method: 'GET', path: moda, status: 200 });
+  await tap(page.getByText('Tekrar Dene'));
+  await expect(page.getByText('Sneaker Haftası')).toBeVisible();
+  await expect(page.getByText('Tekrar Dene')).toHaveCount(0);
+});
+
+test('the back button leaves the campaign list for the page it was opened on', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible({ timeout: 15_000 });
+  await deeplink(page, 'qorami://kampanyalar');
+  await expect(tab(page, 'Tüm Kampanyalar')).toBeChecked();
+  await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeHidden();
+
+  await back(page);
+  await expect(page.getByRole('tab', { name: 'Anasayfa', selected: true })).toBeVisible();
+  await expect(tab(page, 'Tüm Kampanyalar')).toHaveCount(0);
 });

@@ -56,3 +56,18 @@ test('at 16:30 the running slot counts down to 18:00, the coming slots are locke
   await tap(page.getByTestId('vyn-card-720').getByText('Ürünlere Git'));
   await expect(page.getByText('Fırsatın Bitmesine')).toBeHidden();
 });
+
+test('before noon no slot runs: no countdown header, and every card of the four slots is locked', async ({
+  page,
+}) => {
+  await page.clock.install({ time: today(11, 0) });
+  await page.goto('/qorami-vyn-kampanyalar');
+  const sections = page.getByTestId(/^vyn-slot-/);
+  await expect(sections).toHaveCount(4);
+  await expect(page.getByText('Fırsatın Bitmesine')).toHaveCount(0);
+  await expect(page.getByText(/Arasında Geçmiş Kampanyalar/)).toHaveCount(0);
+  const cards = page.getByTestId(/^vyn-card-\d+$/);
+  const veils = page.getByTestId('vyn-card-veil');
+  await expect(veils).toHaveCount(await cards.count());
+  for (const veil of await veils.all()) await expect(veil.locator('svg, img')).toHaveCount(1);
+});
