@@ -1,6 +1,9 @@
 // The time-slot campaign page at a set time of day: the running slot with its countdown first, the
 // coming slots locked, the ended ones greyed, and their cards taking no tap.
+import type { Page } from '@playwright/test';
+import type { FakeBackendControl } from '../dev/fake-backend/client';
 import { expect, test } from './fixtures';
+import { back } from './page_helpers';
 import { tap } from './shopper';
 
 /** Today at that time of the browser's day (Europe/Istanbul, UTC+3 all year). */
@@ -70,4 +73,36 @@ test('before noon no slot runs: no countdown header, and every card of the four 
   const veils = page.getByTestId('vyn-card-veil');
   await expect(veils).toHaveCount(await cards.count());
   for (const veil of await veils.all()) await expect(veil.locator('svg, img')).toHaveCount(1);
+});
+
+/** The time-slot page opened ten seconds before the 15:00 - 18:00 slot ends, its five lists loaded. */
+async function openBeforeSixPm(page: Page, backend: FakeBackendControl): Promise<() => Promise<number>> {
+  const slotRequests = async () =>
+    (await backend.requests({ path: /^\/api\/cms\/banner\/by-placeholder\/vyn_/ })).length;
+  await page.clock.install({ time: new Date(today(17, 59).getTime() + 50_000) });
+  await page.goto('/qorami-vyn-kampanyalar');
+  await expect(page.getByTestId('vyn-slot-18:00 - 21:00')).toBeVisible();
+  await expect.poll(slotRequests).toBe(5);
+  return slotRequests;
+}
+
+test("a slot's end refreshes the page onto the next slot", async ({ page, backend }) => {
+  const slotRequests = await openBeforeSixPm(page, backend);
+  await page.clock.runFor(15_000);
+  await expect(page.getByTestId('vyn-slot-15:00 - 18:00')).toBeVisible();
+  await expect(page.getByTestId('vyn-slot-18:00 - 21:00')).toHaveCount(0);
+  await expect(page.getByTestId('vyn-countdown')).toHaveText(/^0[23]:\d\d:\d\d$/);
+  await expect.poll(slotRequests).toBe(10);
+});
+
+test('a page left with the back button counts down no more: its slot end asks nothing', async ({
+  page,
+  backend,
+}) => {
+  const slotRequests = await openBeforeSixPm(page, backend);
+  await back(page);
+  await expect(page.getByText('Qorami Vyn Kampanyalar')).toBeHidden();
+  await page.clock.runFor(15_000);
+  await page.waitForTimeout(500);
+  expect(await slotRequests()).toBe(5);
 });
