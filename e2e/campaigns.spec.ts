@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { back, deeplink } from './page_helpers';
-import { retype, tap, typeInto } from './shopper';
+import { doubleTap, retype, tap, typeInto } from './shopper';
 
 const tab = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 
@@ -69,17 +69,19 @@ test("a link's category id selects its tab", async ({ page, backend }) => {
   await backend.waitForRequest({ method: 'GET', path: '/api/cms/campaignbanner/7' });
 });
 
-test("a campaign product card adds one of its product with the campaign's location", async ({
+test("a campaign product card's double tap adds one of its product with the campaign's location", async ({
   page,
   backend,
 }) => {
+  await backend.override({ method: 'POST', path: '/api/ecom/cart/add', delayMs: 600 });
   await page.goto('/kampanyalar/kitap-7');
   const card = page.getByTestId('campaign-card-201');
   await expect(card.getByText('80,00 TL')).toBeVisible();
   await expect(card.getByText('100,00 TL')).toHaveCSS('text-decoration-line', 'line-through');
 
-  await tap(card.getByText('Sepete Ekle'));
+  await doubleTap(card.getByText('Sepete Ekle'));
   await expect(page.getByText('Ürün sepete eklendi')).toBeVisible();
+  await expect(tab(page, 'Kitap')).toBeVisible();
   const adds = await backend.requests({ method: 'POST', path: '/api/ecom/cart/add' });
   expect(adds.map((add) => add.body)).toEqual([
     {
@@ -102,6 +104,8 @@ test('a campaign product out of stock says "Tükendi" and adds nothing', async (
   await wheelTo(page, soldOut);
   await tap(soldOut);
   await page.waitForTimeout(500);
+  // The button takes the tap: the card's own link does not open either.
+  await expect(tab(page, 'Elektronik')).toBeVisible();
   expect(await backend.requests({ method: 'POST', path: '/api/ecom/cart/add' })).toEqual([]);
   await expect(page.getByText('Ürün sepete eklendi')).toHaveCount(0);
 });
