@@ -136,7 +136,7 @@ export function CampaignTabWidget(props: {
 function CampaignsContent({ viewModel }: { viewModel: CampaignsViewModel }) {
   const response = useSelector(viewModel, (m) => m.campaignListResponse);
   const query = useSelector(viewModel, (m) => m.searchQuery);
-  useSelector(viewModel, (m) => m.widgetProducts.size);
+  useSelector(viewModel, (m) => m.widgetProductsState);
   return (
     <QorApiResponseBuilderWidget
       response={response}

@@ -118,6 +118,11 @@ export class CampaignsViewModel extends BaseViewModel {
     return this.getCampaignsForTab(tab.id, this.selectedIndex === 0);
   }
 
+  /** Changes whenever a product row starts or finishes loading (the map is updated in place). */
+  get widgetProductsState(): string {
+    return [...this.widgetProducts].map(([id, response]) => `${id}:${response.status}`).join();
+  }
+
   getWidgetProducts(widgetId: number): ProductDto[] | null {
     return this.widgetProducts.get(widgetId)?.data?.items ?? null;
   }

@@ -13,7 +13,7 @@ import { CampaignsViewModel } from '@/feature/campaigns/viewmodel/campaigns_view
 export function CampaignProductWidgetsWidget(): React.JSX.Element {
   const viewModel = serviceLocator.get(CampaignsViewModel);
   const widgets = useSelector(viewModel, (m) => m.campaignListResponse.data?.widgets ?? null) ?? [];
-  useSelector(viewModel, (m) => m.widgetProducts.size);
+  useSelector(viewModel, (m) => m.widgetProductsState);
   return (
     <View style={styles.frame} testID="campaign-product-widgets">
       {widgets.map((widget) => {
