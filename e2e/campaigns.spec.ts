@@ -142,3 +142,21 @@ test('the back button leaves the campaign list for the page it was opened on', a
   await expect(page.getByRole('tab', { name: 'Anasayfa', selected: true })).toBeVisible();
   await expect(tab(page, 'Tüm Kampanyalar')).toHaveCount(0);
 });
+
+test("a campaign card of the home page's campaigns opens the campaign list", async ({ page, backend }) => {
+  await page.goto('/');
+  const section = page.getByTestId('main-campaigns');
+  const card = section.getByText('Kitapta Yaz İndirimi', { exact: true });
+  await page.getByTestId('home-section-list').hover();
+  const viewport = page.viewportSize();
+  for (let step = 0; step < 60; step += 1) {
+    const box = (await card.count()) > 0 ? await card.boundingBox() : null;
+    if (box && viewport && box.y > 80 && box.y + box.height < viewport.height - 120) break;
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await expect(section.getByText('Kampanyalar', { exact: true })).toBeVisible();
+  await tap(card);
+  await expect(tab(page, 'Tüm Kampanyalar')).toBeChecked();
+  await backend.waitForRequest({ method: 'GET', path: '/api/cms/campaignbanner' });
+});
