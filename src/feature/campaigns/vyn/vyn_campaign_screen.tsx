@@ -161,7 +161,8 @@ function VynBannerCard({
   passive?: boolean;
   past?: boolean;
 }) {
-  const open = () => openCampaignLink(banner.link);
+  // A slot that is not running opens nothing: its controls are off, and its veil takes the taps.
+  const open = passive ? undefined : () => openCampaignLink(banner.link);
   return (
     <View style={styles.card} testID={`vyn-card-${banner.id}`}>
       <QorInkWell onTap={open}>
