@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import type { FakeBackendControl } from '../dev/fake-backend/client';
 import { expect, test } from './fixtures';
-import { back } from './page_helpers';
+import { back, deeplink } from './page_helpers';
 import { tap } from './shopper';
 
 /** Today at that time of the browser's day (Europe/Istanbul, UTC+3 all year). */
@@ -75,12 +75,14 @@ test('before noon no slot runs: no countdown header, and every card of the four 
   for (const veil of await veils.all()) await expect(veil.locator('svg, img')).toHaveCount(1);
 });
 
-/** The time-slot page opened ten seconds before the 15:00 - 18:00 slot ends, its five lists loaded. */
+/** The time-slot page opened from the home page ten seconds before the 15:00 - 18:00 slot ends, its five lists loaded. */
 async function openBeforeSixPm(page: Page, backend: FakeBackendControl): Promise<() => Promise<number>> {
   const slotRequests = async () =>
     (await backend.requests({ path: /^\/api\/cms\/banner\/by-placeholder\/vyn_/ })).length;
   await page.clock.install({ time: new Date(today(17, 59).getTime() + 50_000) });
-  await page.goto('/qorami-vyn-kampanyalar');
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible({ timeout: 15_000 });
+  await deeplink(page, 'qorami://qorami-vyn-kampanyalar');
   await expect(page.getByTestId('vyn-slot-18:00 - 21:00')).toBeVisible();
   await expect.poll(slotRequests).toBe(5);
   return slotRequests;
@@ -95,14 +97,18 @@ test("a slot's end refreshes the page onto the next slot", async ({ page, backen
   await expect.poll(slotRequests).toBe(10);
 });
 
-test('a page left with the back button counts down no more: its slot end asks nothing', async ({
-  page,
-  backend,
-}) => {
-  const slotRequests = await openBeforeSixPm(page, backend);
-  await back(page);
-  await expect(page.getByText('Qorami Vyn Kampanyalar')).toBeHidden();
-  await page.clock.runFor(15_000);
-  await page.waitForTimeout(500);
-  expect(await slotRequests()).toBe(5);
-});
+const leaving: [string, (page: Page) => Promise<unknown>][] = [
+  ['the back button', (page) => back(page)],
+  ["the browser's back", (page) => page.goBack()],
+];
+for (const [way, leave] of leaving) {
+  test(`a page left with ${way} counts down no more: its slot end asks nothing`, async ({ page, backend }) => {
+    const slotRequests = await openBeforeSixPm(page, backend);
+    await leave(page);
+    await expect(page.getByText('Qorami Vyn Kampanyalar')).toBeHidden();
+    await expect(page.getByRole('tab', { name: 'Anasayfa', selected: true })).toBeVisible();
+    await page.clock.runFor(15_000);
+    await page.waitForTimeout(500);
+    expect(await slotRequests()).toBe(5);
+  });
+}
