@@ -97,6 +97,8 @@ const argumentOf: Record<string, () => unknown> = {
   [DeeplinkRouteNames.productListByAuthor]: () => listing({ id: 61, name: 'Yazar' }),
   [DeeplinkRouteNames.productListByPublisher]: () => listing({ id: 62, name: 'Yayınevi' }),
   [DeeplinkRouteNames.productListByWishlist]: () => listing({ id: 5, name: 'Listem' }),
+  [DeeplinkRouteNames.campaignScreen]: () => undefined,
+  [DeeplinkRouteNames.vynCampaign]: () => undefined,
   [filterPageRoute]: () => new FilterViewModel({ showWordFilterTextField: true }),
   [sortPageRoute]: () => new FilterViewModel(),
   [facetListPageRoute]: () => FacetDto.fromJson(categoryListing().facets[0]),

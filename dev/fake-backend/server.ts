@@ -214,7 +214,14 @@ export function requestOrigin(request: Pick<FastifyRequest, 'headers' | 'socket'
   return `http://${shown}:${request.socket.localPort ?? 80}`;
 }
 
-const withOrigin = (text: string, origin: string): string => text.split(ORIGIN_PLACEHOLDER).join(origin);
+/** "{{now+90m}}": the moment that many minutes after the answer goes out, as ISO-8601 text (a countdown's end). */
+const withClock = (text: string): string =>
+  text.replace(/\{\{now\+(\d+)m\}\}/g, (_all, minutes: string) =>
+    new Date(Date.now() + Number(minutes) * 60_000).toISOString(),
+  );
+
+const withOrigin = (text: string, origin: string): string =>
+  withClock(text.split(ORIGIN_PLACEHOLDER).join(origin));
 
 /** An answer's body as it goes out (its origin placeholders filled in), and its default type. */
 function encoded(answer: Answer, origin: string): { type: string; bytes: Buffer } {

@@ -42,13 +42,20 @@ import { SplashScreenViewModel } from '@/feature/splash/viewmodel/splash_screen_
 import type { SplashDialogs, SplashSession } from '@/feature/splash/viewmodel/splash_session';
 import { GlobalContextKey } from '@/core/keys/global_context_key';
 import { announceSignOut, appLoginState } from './app_login_state';
-import { loadMyAccountScreens } from './app_routes';
+import { loadCampaignPages, loadMyAccountScreens } from './app_routes';
 import { bindCheckoutAccountSources } from './checkout_account_sources';
 
 const orderActions = () => import('./account_chunk').then((chunk) => chunk.myAccount.orderActions);
 const secondStepChunk = () => import('./checkout_chunk').then((chunk) => chunk.secondStep);
 
 const logException = (error: unknown, stackTrace?: string): void => reportException(error, { stackTrace });
+
+/** The campaign pages' chunk, registered: their links open the pages through their view models. */
+async function campaignPages() {
+  const chunk = await loadCampaignPages();
+  registerFeature(chunk.feature);
+  return chunk;
+}
 
 /** The address list link: the address models' chunk registers them, then the addresses load. */
 async function fetchMyAddresses(): Promise<void> {
@@ -191,6 +198,14 @@ export function bindApp(): void {
         void serviceLocator.get(MyMembershipInformation).setUserInfo();
       },
       fetchMyAddresses: () => fetchMyAddresses(),
+      openCampaigns: async (initialCategoryId) => {
+        const chunk = await campaignPages();
+        serviceLocator.get(chunk.CampaignsViewModel).routeToPage({ initialCategoryId });
+      },
+      openVynCampaignPage: async () => {
+        const chunk = await campaignPages();
+        serviceLocator.get(chunk.VynCampaignPageViewmodel).routeToPage();
+      },
       finishAdditionalPayment: async () => (await secondStepChunk()).finishAdditionalPayment(),
       successMessage: (key) => Messages.getText(key),
       showErrorDialog: ({ title, message }) => {

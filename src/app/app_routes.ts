@@ -55,6 +55,8 @@ const loadSecondStepPage = withFollowOns(loadSecondStepScreens, [
   () => import('@/feature/auth/data/auth_account_service'),
   () => import('@/feature/my_account/data/address/addresses_service'),
 ]);
+/** The campaign list and the time-slot page (also what their links load before opening them). */
+export const loadCampaignPages = () => import('@/feature/campaigns/campaigns_screens');
 const loadProductDetailScreens = () => import('./product_page_chunk').then((m) => m.productDetail);
 /** A pushed product page: its chunk and its basic details (with the services' chunk) side by side. */
 const prepareProductPage = (argument: unknown) => {
@@ -251,6 +253,10 @@ export function registerAppRoutes(): void {
   });
   defineRoute(ProductExtraRoutes.sortingReviews, {
     screen: lazyScreen(loadProductDetailScreens, (chunk) => chunk.SortingReviewsScreen),
+  });
+  defineRoute(DeeplinkRouteNames.campaignScreen, { screen: lazyScreen(loadCampaignPages) });
+  defineRoute(DeeplinkRouteNames.vynCampaign, {
+    screen: lazyScreen(loadCampaignPages, (chunk) => chunk.VynCampaignScreen),
   });
   // Orders.
   defineRoute(OrderRouteNames.orderList, {

@@ -110,9 +110,19 @@ import {
   CampaignListCampaignDataDto,
 } from '@/feature/campaigns/data/dto/campaign_banner_dto';
 import {
+  CampaignProductBadgeDto,
   CampaignProductDto,
+  CampaignProductImageDto,
   CampaignProductPriceDto,
 } from '@/feature/campaigns/data/dto/campaign_product_dto';
+import {
+  CampaignBannersCategoryDto,
+  CampaignBannersDto,
+  CampaignBannersPositionDto,
+  CampaignListDto,
+  CampaignsDto,
+  SummaryDto,
+} from '@/feature/campaigns/data/dto/campaign_list_dto';
 import { BannerChanceDto } from '@/feature/home/data/dto/banner_chance_dto';
 import { BannerOnWidgetBrandDto, BannerOnWidgetDto } from '@/feature/home/data/dto/banner_on_widget_dto';
 import { BannerTabChildDto, BannerTabDto } from '@/feature/home/data/dto/banner_tab_dto';
@@ -124,7 +134,7 @@ import {
   CampaignBannerCategoryDto,
   TabWidgetDto,
   WidgetPageDto,
-} from '@/feature/home/data/dto/tab_widget_dto';
+} from '@/model/banner/tab_widget_dto';
 import { RecentDto } from '@/feature/search/data/dto/recent_dto';
 import { BrandSuggestDto } from '@/feature/search/data/dto/suggestion/brand_suggest_dto';
 import { OptionSuggestDto } from '@/feature/search/data/dto/suggestion/option_suggest_dto';
@@ -610,7 +620,81 @@ const campaignBanner = {
   counterEndDate: local,
   type: 'product',
 };
-const campaignPrice = { price: 200.5, discountPercentage: 25.5, discountedPrice: 150.5 };
+const campaignPrice = {
+  id: 51001,
+  price: 200.5,
+  priceId: 51001,
+  comparePrice: 210,
+  thirtyDaysLowPrice: 180.5,
+  thirtyDaysLowPercentage: 10,
+  discountPercentage: 25.5,
+  discountedPrice: 150.5,
+  discount: 50,
+  inventoryQuantity: 3,
+  premiumDiscountedPrice: 140.5,
+  vendorId: 77,
+  vendorName: 'Kitapsever',
+  vendorSlug: 'kitapsever',
+  maxBasketAmount: 5,
+  calculatedMaxBasketAmount: 3,
+  isSponsored: false,
+};
+const campaignImage = { src: 'https://cdn/{size}p.png', alt: 'Kettle', width: 600, height: 400 };
+const campaignBadge = {
+  id: 1,
+  name: 'Kargo',
+  valueText: 'Ücretsiz',
+  textColor: '#FFFFFF',
+  backgroundColor: '#000000',
+  sort: 2,
+  position: 'top',
+};
+const campaignProduct = {
+  id: 1,
+  title: 'Kettle',
+  brandId: 5,
+  brandSlug: 'acme',
+  brandName: 'Acme',
+  authorId: 3,
+  authorName: 'Yazar',
+  reviewCount: 12,
+  averageRating: 4.5,
+  discountPercentage: 25.5,
+  isBook: false,
+  currentPrice: campaignPrice,
+  images: campaignImage,
+  badges: [campaignBadge],
+  slug: 'kettle-p-1',
+  isCustomerFavorite: true,
+  priceInstallmentInfo: '3 taksit',
+  url: '/kettle-p-1',
+  barcode: '869',
+};
+const campaignBannersCategory = {
+  id: 2,
+  name: 'Kitap',
+  slug: 'kitap',
+  sort: 1,
+  backgroundColor: '#C3E4FC',
+  imageUrl: 'https://cdn/k.png',
+  isActive: true,
+};
+const campaignBanners = {
+  id: 8,
+  link: '/kampanyalar',
+  mobileUrl: 'https://cdn/t.png',
+  videoUrl: 'https://cdn/t.mp4',
+  title: 'Üst',
+  startAt: '2024-01-01T00:00:00Z',
+  endAt: '2099-01-01T00:00:00Z',
+  createdAt: '2024-01-01T00:00:00Z',
+  hideOnMobile: false,
+  backgroundColor: '#FFFFFF',
+  isIdentical: true,
+  isActive: true,
+  campaignCategory: campaignBannersCategory,
+  bannerPosition: { id: 1, name: 'Üst', placeholder: 'campaign_top_banner' },
+};
 const widget = { id: 41, slug: 'firsatlar' };
 const widgetPage = { id: 1, name: 'Ana' };
 const campaignCategory = { id: 3, name: 'kampanya', title: 'Kampanya' };
@@ -2030,7 +2114,33 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
   [CampaignListCampaignDataDto, campaignData],
   [CampaignBannerDto, campaignBanner],
   [CampaignProductPriceDto, campaignPrice],
-  [CampaignProductDto, { id: 1, title: 'Kettle', discountPercentage: 25.5, currentPrice: campaignPrice }],
+  [CampaignProductImageDto, campaignImage],
+  [CampaignProductBadgeDto, campaignBadge],
+  [CampaignProductDto, campaignProduct],
+  [CampaignBannersCategoryDto, campaignBannersCategory],
+  [CampaignBannersPositionDto, campaignBanners.bannerPosition],
+  [CampaignBannersDto, campaignBanners],
+  [
+    CampaignsDto,
+    {
+      id: 2,
+      name: 'Kitap',
+      slug: 'kitap',
+      banners: [campaignBanner],
+      backgroundColor: '#C3E4FC',
+      imageUrl: 'https://cdn/k.png',
+    },
+  ],
+  [SummaryDto, { allCategories: [{ id: 2, name: 'Kitap', slug: 'kitap', banners: [] }] }],
+  [
+    CampaignListDto,
+    {
+      campaigns: [{ id: 2, name: 'Kitap', slug: 'kitap', banners: [campaignBanner] }],
+      summary: { allCategories: [{ id: 2, name: 'Kitap', slug: 'kitap', banners: [] }] },
+      banners: [campaignBanners],
+      widgets: [tabWidget],
+    },
+  ],
   [BannerChanceDto, { limit: 3, itemCount: 1, totalCount: 9, items: [banner] }],
   [BannerOnWidgetBrandDto, brand],
   [BannerOnWidgetDto, bannerOnWidget],

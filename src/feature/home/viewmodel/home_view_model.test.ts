@@ -28,7 +28,7 @@ import { BannerDto } from '@/model/banner/banner_dto';
 import { BannerWithVendorDto } from '../data/dto/banner_with_vendor_dto';
 import { CampaignsPaginationDto } from '../data/dto/campaigns_pagination_dto';
 import { DeliveredOrderWithoutReviewDto } from '../data/dto/delivered_order_without_review_dto';
-import { TabWidgetDto } from '../data/dto/tab_widget_dto';
+import { TabWidgetDto } from '@/model/banner/tab_widget_dto';
 import { IHomeService } from '../data/service/i_home_service';
 import { HomeViewModel, type HomeViewModelDependencies } from './home_view_model';
 import { HorizontalCampaignListViewmodel } from './horizontal_campaign_list_view_model';

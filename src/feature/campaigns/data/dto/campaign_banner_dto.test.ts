@@ -51,3 +51,16 @@ describe('CampaignBannerDto', () => {
     expect(CampaignBannerDto.fromJson(json).endAt?.getTime()).toBe(Date.parse('2024-07-01T00:00:00Z'));
   });
 });
+
+describe('CampaignBannerDto.parsedProductId', () => {
+  it.each([
+    ['/yayinevi-kitap-adi-p-12345', 12345],
+    ['/a-p-12-p-34', 12],
+    ['/a-p-x', null],
+    ['/kampanyalar/kitap-5', null],
+    ['/A-P-12', null],
+    ['', null],
+  ])('of %p is %p', (link, id) => {
+    expect(CampaignBannerDto.fromJson({ link }).parsedProductId).toBe(id);
+  });
+});

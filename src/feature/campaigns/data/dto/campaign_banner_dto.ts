@@ -68,4 +68,10 @@ export class CampaignBannerDto extends recordClass<CampaignBannerDto>()({
   /** The end of the countdown. */
   counterEndDate: optLocalDateTime,
   type: bannerType,
-}) {}
+}) {
+  /** The product id in the link: the digits right after the first "-p-"; null without them. */
+  get parsedProductId(): number | null {
+    const match = /-p-(\d+)/.exec(this.link);
+    return match ? Number(match[1]) : null;
+  }
+}

@@ -14,7 +14,7 @@ import { BannerWithVendorDto } from '../dto/banner_with_vendor_dto';
 import { CampaignsPaginationDto } from '../dto/campaigns_pagination_dto';
 import { DeliveredOrderWithoutReviewDto } from '../dto/delivered_order_without_review_dto';
 import { HomePageTabViewDto } from '../dto/home_page_tab_view_dto';
-import { TabWidgetDto } from '../dto/tab_widget_dto';
+import { TabWidgetDto } from '@/model/banner/tab_widget_dto';
 import type { IHomeService } from './i_home_service';
 import { MainIconSliderBannerLimit } from './main_icon_slider_banner_limit';
 

@@ -10,7 +10,7 @@ import type { BannerWithVendorDto } from '../dto/banner_with_vendor_dto';
 import type { CampaignsPaginationDto } from '../dto/campaigns_pagination_dto';
 import type { DeliveredOrderWithoutReviewDto } from '../dto/delivered_order_without_review_dto';
 import type { HomePageTabViewDto } from '../dto/home_page_tab_view_dto';
-import type { TabWidgetDto } from '../dto/tab_widget_dto';
+import type { TabWidgetDto } from '@/model/banner/tab_widget_dto';
 
 /** The home page's endpoints; every call answers an `ApiResponse` and never throws. */
 export interface IHomeService {

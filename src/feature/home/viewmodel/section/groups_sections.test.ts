@@ -1,7 +1,7 @@
 import { ApiResponse } from '@/core/init/network/api_response';
 import type { ProductListResponse } from '@/core/viewmodel/product_list/i_product_list_getter';
 import { BannerDto } from '@/model/banner/banner_dto';
-import type { TabWidgetDto } from '@/feature/home/data/dto/tab_widget_dto';
+import type { TabWidgetDto } from '@/model/banner/tab_widget_dto';
 import { BannerGroupsSection } from './banner_groups_section';
 import { deferred, facet, group, latestRunner } from './section_test_support';
 import { WidgetGroupsSection } from './widget_groups_section';

@@ -1,7 +1,7 @@
 import type { RunLatest } from '@/core/viewmodel/section_load';
 import type { ProductDto } from '@/model/product/product_dto';
 import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
-import { TabWidgetDto } from '@/feature/home/data/dto/tab_widget_dto';
+import { TabWidgetDto } from '@/model/banner/tab_widget_dto';
 
 export const facet = (count: number): ProductFacetDto<ProductDto> =>
   ProductFacetDto.fromProductJson({

@@ -1,6 +1,6 @@
 import type { ApiResponse } from '@/core/init/network/api_response';
 import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
-import type { TabWidgetDto } from '@/feature/home/data/dto/tab_widget_dto';
+import type { TabWidgetDto } from '@/model/banner/tab_widget_dto';
 import { SectionLoad, SectionNotifier, type RunLatest } from '@/core/viewmodel/section_load';
 
 export interface TabbedRowSectionOptions {

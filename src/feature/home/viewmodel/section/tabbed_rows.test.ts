@@ -1,7 +1,7 @@
 import { ApiResponse } from '@/core/init/network/api_response';
 import type { ProductListResponse } from '@/core/viewmodel/product_list/i_product_list_getter';
 import { ScrollPosition, type ScrollController } from '@/core/viewmodel/scroll_controller';
-import { TabWidgetDto } from '@/feature/home/data/dto/tab_widget_dto';
+import { TabWidgetDto } from '@/model/banner/tab_widget_dto';
 import { rowAutoScrollPeriod } from '../row_auto_advance';
 import { AdvantagesSection } from './advantages_section';
 import { FlashSalesSection } from './flash_sales_section';

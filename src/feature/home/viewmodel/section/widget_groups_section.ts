@@ -1,7 +1,7 @@
 import type { ApiResponse } from '@/core/init/network/api_response';
 import type { ProductDto } from '@/model/product/product_dto';
 import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
-import type { TabWidgetDto } from '@/feature/home/data/dto/tab_widget_dto';
+import type { TabWidgetDto } from '@/model/banner/tab_widget_dto';
 import { visibleChildren } from '@/feature/home/viewmodel/visible_children';
 import {
   SectionNotifier,

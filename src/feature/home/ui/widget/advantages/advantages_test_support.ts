@@ -2,7 +2,7 @@ import { ApiResponse } from '@/core/init/network/api_response';
 import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { ScrollController } from '@/core/viewmodel/scroll_controller';
 import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
-import type { TabWidgetDto } from '@/feature/home/data/dto/tab_widget_dto';
+import type { TabWidgetDto } from '@/model/banner/tab_widget_dto';
 import { RowItemKey } from '@/feature/home/viewmodel/home_view_model';
 
 /** The parts of the advantages section its widgets read; also the home page that holds only it. */

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { h, w } from '@/core/extensions/num_extension';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { ShimmerBox } from '@/core/ui/widget/shimmer/qor_shimmer';
-import { TabWidgetDto } from '@/feature/home/data/dto/tab_widget_dto';
+import { TabWidgetDto } from '@/model/banner/tab_widget_dto';
 import type { AdvantagesSection } from '@/feature/home/viewmodel/section/advantages_section';
 import { tabGroup } from '../flash_sales/flash_sales_test_support';
 import { FakeAdvantagesSection } from './advantages_test_support';

@@ -7,7 +7,7 @@ import { argbToCss } from '@/core/functions/hex_color';
 import { useSelector } from '@/core/hooks/use_selector';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { detach } from '@/core/viewmodel/report_view_model_error';
-import type { TabWidgetDto } from '@/feature/home/data/dto/tab_widget_dto';
+import type { TabWidgetDto } from '@/model/banner/tab_widget_dto';
 import type { AdvantagesSection } from '@/feature/home/viewmodel/section/advantages_section';
 import { MainBuildLoadingShimmerWidget } from '../shimmer/main_build_loading_shimmer_widget';
 

@@ -28,7 +28,7 @@ afterEach(() => {
 });
 
 describe('MainCampaignsPagination', () => {
-  it('lists the campaigns under "Kampanyalar"; a card without a link does nothing', async () => {
+  it('lists the campaigns under "Kampanyalar"; a card without a link does nothing, a product campaign without a product in its link has no card', async () => {
     const handleUrl = jest
       .spyOn(DeeplinkNavigationManager.instance, 'handleUrl')
       .mockResolvedValue(undefined);
@@ -41,10 +41,13 @@ describe('MainCampaignsPagination', () => {
       viewModel.show([
         { id: 1, title: 'Okula Dönüş', link: '/okula-donus', type: 'list' },
         { id: 2, title: 'Ürün kampanyası', link: '', type: 'product' },
+        { id: 3, title: 'Bağlantısız kampanya', link: '', type: 'list' },
       ]),
     );
     expect(screen.getByText('Kampanyalar')).toBeTruthy();
-    fireEvent.press(screen.getByText('Ürün kampanyası'));
+    // A product campaign whose link names no product has no card.
+    expect(screen.queryByText('Ürün kampanyası')).toBeNull();
+    fireEvent.press(screen.getByText('Bağlantısız kampanya'));
     expect(handleUrl).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Okula Dönüş'));
     expect(handleUrl).toHaveBeenCalledWith('/okula-donus');

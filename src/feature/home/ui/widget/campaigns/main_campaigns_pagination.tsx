@@ -4,7 +4,7 @@ import { AppTextTheme } from '@/core/constant/v2/theme/app_text_styles';
 import { themeText } from '@/core/constant/v2/theme/theme_text';
 import { h, w } from '@/core/extensions/num_extension';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
-import { CampaignBannerCardWidget } from '@/feature/campaigns';
+import { CampaignCardOnDemand } from '@/feature/campaigns';
 import { HomeLazyLoad } from '../home_lazy_load';
 import { MainBuildLoadingShimmerWidget } from '../shimmer/main_build_loading_shimmer_widget';
 import { MainBuildSingleShimmerWidget } from '../shimmer/main_build_single_shimmer_widget';
@@ -39,9 +39,7 @@ export function MainCampaignsPagination(): React.JSX.Element {
               <View style={{ paddingHorizontal: w(16), rowGap: h(16) }} testID="main-campaigns">
                 <Text style={themeText(AppTextTheme.textTheme.titleMedium)}>{campaignsTitle}</Text>
                 {campaigns.map((campaign, index) => (
-                  // A product campaign's own card (its product, price and add-to-cart) is drawn
-                  // as a banner card until that card exists.
-                  <CampaignBannerCardWidget
+                  <CampaignCardOnDemand
                     key={`${campaign.id}-${index}`}
                     campaign={campaign}
                     testID={`main-campaign-${index}`}

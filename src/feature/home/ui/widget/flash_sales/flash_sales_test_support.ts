@@ -5,7 +5,7 @@ import { ScrollController } from '@/core/viewmodel/scroll_controller';
 import { RowItemKey } from '@/feature/home/viewmodel/home_view_model';
 import { ProductDto } from '@/model/product/product_dto';
 import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
-import { TabWidgetDto } from '@/feature/home/data/dto/tab_widget_dto';
+import { TabWidgetDto } from '@/model/banner/tab_widget_dto';
 
 export const product = (id: number): ProductDto =>
   ProductDto.fromJson({

@@ -9,7 +9,7 @@ import { REdgeInsets, toPaddingStyle } from '@/core/functions/r_edge_insets';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { TabController } from '@/core/ui/widget/tab_bar/tab_controller';
 import { TabRow } from '@/core/ui/widget/tab_bar/tab_row';
-import type { TabWidgetDto } from '@/feature/home/data/dto/tab_widget_dto';
+import type { TabWidgetDto } from '@/model/banner/tab_widget_dto';
 import type { FlashSalesSection } from '@/feature/home/viewmodel/section/flash_sales_section';
 import { HomeSectionFrame } from '../home_section_frame';
 import { BannerFillImage } from '../sections/banner_fill_image';

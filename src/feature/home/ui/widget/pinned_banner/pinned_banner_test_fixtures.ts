@@ -62,6 +62,10 @@ export function fakePinServices() {
       ReturnType<ICampaignsService['getCampaignProduct']>,
       Parameters<ICampaignsService['getCampaignProduct']>
     >(async (productId) => ApiResponse.success(campaignProduct(productId))),
+    // The pins ask products only.
+    getCampaignList: jest.fn(async () => ApiResponse.error<never>('')),
+    getCampaignListByCategoryId: jest.fn(async () => ApiResponse.error<never>('')),
+    fetchProductAndFacetsWidgetByLanding: jest.fn(async () => ApiResponse.error<never>('')),
   };
   const createViewModel = () => new PinnedBannerViewModel(home, campaigns).initialize();
   return { home, campaigns, createViewModel };

@@ -6,7 +6,7 @@ import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import type { BannerDto } from '@/model/banner/banner_dto';
 import type { ProductDto } from '@/model/product/product_dto';
 import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
-import { TabWidgetDto } from '@/feature/home/data/dto/tab_widget_dto';
+import { TabWidgetDto } from '@/model/banner/tab_widget_dto';
 import type { IHomeService } from '@/feature/home/data/service/i_home_service';
 import type { IProductService } from '@/feature/product';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';

@@ -1,0 +1,2 @@
+// Android has one bundle: the card itself.
+export { CampaignCard as CampaignCardOnDemand } from './campaign_card';
