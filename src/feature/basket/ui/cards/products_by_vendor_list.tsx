@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { h, r, w } from '@/core/extensions/num_extension';
-import { useSelector } from '@/core/hooks/use_selector';
+import { useSelector, useSelectorOf } from '@/core/hooks/use_selector';
 import type { CartProduct } from '@/feature/basket/data/dto/cart_product';
 import type { ProductsByVendor } from '@/feature/basket/data/dto/products_by_vendor';
 import { groupSignature, lineSignature } from '@/feature/basket/viewmodel/cart_lines_unit';
 import { useCartScreenModels, type CartScreenCart } from '../cart_screen_models';
+import type { CartPageContent } from '../sections/cart_section_models';
 import { CartProductCard } from './cart_product_card';
 import { VendorCard } from './vendor_card';
 
@@ -15,13 +16,17 @@ interface Drawn<T> {
 }
 const sameDrawing = <T,>(a: Drawn<T>, b: Drawn<T>) => a.signature === b.signature;
 
-/** The seller group as it is now; its header redraws only when what it shows changed. */
-function useGroup(cart: CartScreenCart, vendorId: number): ProductsByVendor | undefined {
-  const pick = React.useCallback((lines: CartScreenCart['lines']): Drawn<ProductsByVendor> => {
-    const group = (lines.cartDetailResponse.data?.productsByVendor ?? []).find((g) => g.id === vendorId);
-    return { value: group, signature: group ? groupSignature(group) : '' };
-  }, [vendorId]);
-  return useSelector(cart.lines, pick, sameDrawing).value;
+/**
+ * The seller group as it is now; its header redraws only when what it shows changed: the group, or
+ * the campaign progress of its seller, which the page's content loads after the cart.
+ */
+function useGroup(cart: CartScreenCart, page: CartPageContent | undefined, vendorId: number): ProductsByVendor | undefined {
+  const pick = React.useCallback((): Drawn<ProductsByVendor> => {
+    const group = (cart.lines.cartDetailResponse.data?.productsByVendor ?? []).find((g) => g.id === vendorId);
+    const completion = page?.content.getCampaignCompletionByVendorId(vendorId) ?? null;
+    return { value: group, signature: group ? JSON.stringify([groupSignature(group), completion]) : '' };
+  }, [cart, page, vendorId]);
+  return useSelectorOf(page ? [cart.lines, page.content] : [cart.lines], pick, sameDrawing).value;
 }
 
 /** The line as it is now; it redraws only when what it shows changed. */
@@ -40,8 +45,8 @@ export const SellerGroupHeader = memo(function SellerGroupHeader({
 }: {
   vendorId: number;
 }): React.JSX.Element | null {
-  const { cart } = useCartScreenModels();
-  const group = useGroup(cart, vendorId);
+  const { cart, page } = useCartScreenModels();
+  const group = useGroup(cart, page, vendorId);
   if (!group) return null;
   return (
     <View
