@@ -55,7 +55,7 @@ export function CartProductCard({ line, index }: CartProductCardProps): React.JS
               testID={`cart-line-check-${cartId}`}
             />
             <View style={{ width: w(84), marginHorizontal: w(8) }}>
-              <CardProductImage cartProduct={line} />
+              <CardProductImage cartProduct={line} columnWidth={w(84)} />
             </View>
             <CardProductInfo
               cartProduct={line}
