@@ -64,7 +64,7 @@ export function CartProductCard({ line, index }: CartProductCardProps): React.JS
           </View>
           <View style={{ marginLeft: w(32), marginTop: h(8) }}>
             <CartProductPriceByQuantity line={line} />
-            {iban ? (
+            {iban && line.productType?.productTypeEnum.isEGold ? (
               // Taps and keys in the fields stay there: the card's own tap would open the product.
               <Pressable accessible={false} focusable={false}>
                 <CartIbanTextFormField line={line} actions={iban} cart={cart} />
