@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { useSelector, useSelectorOf } from '@/core/hooks/use_selector';
 import type { CartProduct } from '@/feature/basket/data/dto/cart_product';
@@ -20,7 +20,11 @@ const sameDrawing = <T,>(a: Drawn<T>, b: Drawn<T>) => a.signature === b.signatur
  * The seller group as it is now; its header redraws only when what it shows changed: the group, or
  * the campaign progress of its seller, which the page's content loads after the cart.
  */
-function useGroup(cart: CartScreenCart, page: CartPageContent | undefined, vendorId: number): ProductsByVendor | undefined {
+function useGroup(
+  cart: CartScreenCart,
+  page: CartPageContent | undefined,
+  vendorId: number,
+): ProductsByVendor | undefined {
   const pick = React.useCallback((): Drawn<ProductsByVendor> => {
     const group = (cart.lines.cartDetailResponse.data?.productsByVendor ?? []).find((g) => g.id === vendorId);
     const completion = page?.content.getCampaignCompletionByVendorId(vendorId) ?? null;
@@ -31,11 +35,14 @@ function useGroup(cart: CartScreenCart, page: CartPageContent | undefined, vendo
 
 /** The line as it is now; it redraws only when what it shows changed. */
 function useLine(cart: CartScreenCart, vendorId: number, index: number): CartProduct | undefined {
-  const pick = React.useCallback((lines: CartScreenCart['lines']): Drawn<CartProduct> => {
-    const group = (lines.cartDetailResponse.data?.productsByVendor ?? []).find((g) => g.id === vendorId);
-    const line = group?.products?.[index];
-    return { value: line, signature: line ? lineSignature(line) : '' };
-  }, [vendorId, index]);
+  const pick = React.useCallback(
+    (lines: CartScreenCart['lines']): Drawn<CartProduct> => {
+      const group = (lines.cartDetailResponse.data?.productsByVendor ?? []).find((g) => g.id === vendorId);
+      const line = group?.products?.[index];
+      return { value: line, signature: line ? lineSignature(line) : '' };
+    },
+    [vendorId, index],
+  );
   return useSelector(cart.lines, pick, sameDrawing).value;
 }
 
@@ -63,11 +70,14 @@ export const SellerGroupLine = memo(function SellerGroupLine({
   vendorId,
   index,
   isLast,
+  onLayout,
 }: {
   vendorId: number;
   /** The line's place in its seller group. */
   index: number;
   isLast: boolean;
+  /** Given to the one line whose height the list reads. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 }): React.JSX.Element | null {
   const { cart } = useCartScreenModels();
   const line = useLine(cart, vendorId, index);
@@ -80,6 +90,7 @@ export const SellerGroupLine = memo(function SellerGroupLine({
         { marginHorizontal: w(12) },
         isLast ? [styles.bottom, { borderRadius: r(8) }] : null,
       ]}
+      onLayout={onLayout}
     >
       <CartProductCard line={line} index={index} />
     </View>
