@@ -4,6 +4,7 @@
 // "couponErrors" say why.
 const DETAIL_PATH = '/api/ecom/cart/detail';
 const DAY_MS = 24 * 3600_000;
+const MINUTE_MS = 60_000;
 
 type Json = Record<string, unknown>;
 type Query = Record<string, string | string[]>;
@@ -187,7 +188,9 @@ export class FakeCartDiscounts {
   ): { answer: T; reduction: CartReduction } {
     if (pathname !== DETAIL_PATH || answer.status !== 200 || !isRecord(answer.body))
       return { answer, reduction: NO_REDUCTION };
-    const now = this.now();
+    // A store's coupon keeps its dates from one read of the cart to the next: the clock is read by
+    // the minute, so two reads a moment apart give the same coupons.
+    const now = Math.floor(this.now() / MINUTE_MS) * MINUTE_MS;
     const codes = (this.assigned.get(owner) ?? [])
       .map((id) => CODE_COUPONS.find((coupon) => coupon.id === id))
       .filter((coupon): coupon is CodeCoupon => coupon !== undefined);

@@ -9,16 +9,32 @@ import { cartLineTexts } from './cart_line_texts';
 
 export interface CardProductImageProps {
   cartProduct: CartProduct;
+  /**
+   * The width of the column the picture stands in, when the line knows it: the picture is drawn at
+   * its size at once instead of measuring its box first.
+   */
+  columnWidth?: number;
 }
 
-export function CardProductImage({ cartProduct }: CardProductImageProps): React.JSX.Element {
+const aspectRatio = 145 / 218;
+
+/** The picture's size in a column of `columnWidth`: the column's width, within the largest size. */
+export function pictureSizeIn(columnWidth: number): { width: number; height: number } {
+  const width = Math.min(columnWidth, w(145), h(218) * aspectRatio);
+  return { width, height: width / aspectRatio };
+}
+
+export function CardProductImage({ cartProduct, columnWidth }: CardProductImageProps): React.JSX.Element {
   const maxHeight = h(218);
   const maxWidth = w(145);
+  const size = columnWidth === undefined ? undefined : pictureSizeIn(columnWidth);
   return (
     <View style={{ alignItems: 'center' }}>
-      <View style={{ maxWidth, maxHeight, width: '100%', aspectRatio: 145 / 218 }}>
+      <View style={{ maxWidth, maxHeight, width: '100%', aspectRatio }}>
         <QorImageWidget
           imageUrl={toImage(cartProduct.image, maxHeight, 1, maxWidth)}
+          width={size?.width}
+          height={size?.height}
           fit="contain"
           alignment="bottom center"
           showError

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
@@ -28,8 +28,24 @@ export interface CardProductQuantityProps {
   onSubmitQuantity: (request: TypedQuantityRequest) => void;
 }
 
-/** The line's quantity stepper with its delete button and order-limit note. */
-export function CardProductQuantity({
+/** What the stepper draws of its line: equal texts draw the same stepper. */
+const stepperDrawing = (line: CartProduct): string =>
+  `${line.quantity}|${isAtMaximumQuantity(line)}|${quantityLimitMessage(line) ?? ''}`;
+
+const sameStepper = (a: CardProductQuantityProps, b: CardProductQuantityProps): boolean =>
+  a.onRemove === b.onRemove &&
+  a.onDecrease === b.onDecrease &&
+  a.onIncrease === b.onIncrease &&
+  a.onSubmitQuantity === b.onSubmitQuantity &&
+  (a.cartProduct === b.cartProduct || stepperDrawing(a.cartProduct) === stepperDrawing(b.cartProduct));
+
+/**
+ * The line's quantity stepper with its delete button and order-limit note. It is not drawn again
+ * for another line that shows the same (a list cell recycled for the next line), so handlers that
+ * stay the same must act on the line shown now: a typed quantity's request names the line the
+ * stepper was drawn for, which its host reads the quantity from.
+ */
+export const CardProductQuantity = memo(function CardProductQuantity({
   cartProduct,
   onRemove,
   onDecrease,
@@ -86,7 +102,7 @@ export function CardProductQuantity({
       {message === undefined ? null : <CardPoductInfoWarning text={message} />}
     </View>
   );
-}
+}, sameStepper);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

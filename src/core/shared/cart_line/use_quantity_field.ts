@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { CartProduct } from './cart_product';
 import { typedQuantityRequest, type TypedQuantityRequest } from './quantity_stepper_rules';
 
@@ -18,17 +18,16 @@ export function useQuantityField(
   line: CartProduct,
   onSubmitQuantity: (request: TypedQuantityRequest) => void,
 ): QuantityField {
-  const [text, setText] = useState(() => String(line.quantity));
-  const [editing, setEditing] = useState(false);
-
-  useEffect(() => {
-    if (!editing) setText(String(line.quantity));
-  }, [line, line.quantity, editing]);
+  // What the customer has in the field while it has the focus; without it the field shows the
+  // line's quantity, so a reload draws the new one in the same render.
+  const [draft, setDraft] = useState<string | null>(null);
+  const quantity = String(line.quantity);
+  const text = draft ?? quantity;
 
   const onSubmit = useCallback(() => {
     const request = typedQuantityRequest(line, text);
     if (request === undefined) {
-      setText(String(line.quantity));
+      setDraft((typed) => (typed === null ? null : String(line.quantity)));
       return;
     }
     onSubmitQuantity(request);
@@ -36,9 +35,9 @@ export function useQuantityField(
 
   return {
     text,
-    onChangeText: setText,
-    onFocus: useCallback(() => setEditing(true), []),
-    onBlur: useCallback(() => setEditing(false), []),
+    onChangeText: setDraft,
+    onFocus: useCallback(() => setDraft((typed) => typed ?? quantity), [quantity]),
+    onBlur: useCallback(() => setDraft(null), []),
     onSubmit,
   };
 }

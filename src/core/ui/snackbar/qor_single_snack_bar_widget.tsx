@@ -1,6 +1,8 @@
-import React, { useEffect, useRef } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
+import { sameValue } from '@/core/ui/animation/linear_track';
+import { SlidingView } from '@/core/ui/animation/sliding_view';
 import { GlobalTextStyles } from '../style/global_text_styles';
 import { snackBarSlideMs } from './multiple_snack_bar_view_model';
 import { QorOverlaySnackBar } from './qor_overlay_snack_bar';
@@ -14,7 +16,7 @@ interface QorSingleSnackBarWidgetProps {
 }
 
 /** One entry of the overlay stack: slides in from the left while visible, out when not. */
-export function QorSingleSnackBarWidget({
+export const QorSingleSnackBarWidget = memo(function QorSingleSnackBarWidget({
   entry,
   visible,
   onClose,
@@ -39,6 +41,18 @@ export function QorSingleSnackBarWidget({
     return () => animation.stop();
   }, [entry, offset, visible, width]);
 
+  return (
+    // The slide draws its frames without a render of the entry; its box does not redraw as it starts.
+    <SlidingView value={offset} axis="horizontal" track={sameValue} testID={`snackbar_entry_${entry.id}`}>
+      <SnackBarBox entry={entry} onClose={onClose} />
+    </SlidingView>
+  );
+});
+
+const SnackBarBox = memo(function SnackBarBox({
+  entry,
+  onClose,
+}: Pick<QorSingleSnackBarWidgetProps, 'entry' | 'onClose'>): React.JSX.Element {
   const onTextButton = () => {
     QorOverlaySnackBar.dismiss();
     entry.onTextButtonTap?.();
@@ -46,36 +60,34 @@ export function QorSingleSnackBarWidget({
 
   const Icon = entry.isError ? CircleErrorIcon : CircleSuccessIcon;
   return (
-    <Animated.View style={{ transform: [{ translateX: offset }] }} testID={`snackbar_entry_${entry.id}`}>
-      <View style={[styles.box, { margin: w(10), paddingHorizontal: w(20), paddingVertical: h(10) }]}>
-        <View style={{ marginVertical: h(6) }}>
-          <Icon size={h(24)} testID={entry.isError ? 'snackbar_error_icon' : 'snackbar_success_icon'} />
-        </View>
-        <View style={{ width: w(8) }} />
-        <View style={styles.body}>
-          <View style={{ marginVertical: h(8), alignItems: 'flex-start' }}>
-            <Text style={[GlobalTextStyles.px14w400, { maxWidth: w(240) }]}>{entry.message}</Text>
-            {entry.onTextButtonTap ? (
-              <Pressable onPress={onTextButton} style={{ marginTop: h(5) }} accessibilityRole="button">
-                <Text style={[GlobalTextStyles.px14w500, styles.underline]}>
-                  {entry.textButtonText ?? ''}
-                </Text>
-              </Pressable>
-            ) : null}
-          </View>
-          <Pressable
-            onPress={() => onClose(entry)}
-            accessibilityRole="button"
-            accessibilityLabel="Kapat"
-            testID="snackbar_close"
-          >
-            <CloseIcon size={h(32)} />
-          </Pressable>
-        </View>
+    <View style={[styles.box, { margin: w(10), paddingHorizontal: w(20), paddingVertical: h(10) }]}>
+      <View style={{ marginVertical: h(6) }}>
+        <Icon size={h(24)} testID={entry.isError ? 'snackbar_error_icon' : 'snackbar_success_icon'} />
       </View>
-    </Animated.View>
+      <View style={{ width: w(8) }} />
+      <View style={styles.body}>
+        <View style={{ marginVertical: h(8), alignItems: 'flex-start' }}>
+          <Text style={[GlobalTextStyles.px14w400, { maxWidth: w(240) }]}>{entry.message}</Text>
+          {entry.onTextButtonTap ? (
+            <Pressable onPress={onTextButton} style={{ marginTop: h(5) }} accessibilityRole="button">
+              <Text style={[GlobalTextStyles.px14w500, styles.underline]}>
+                {entry.textButtonText ?? ''}
+              </Text>
+            </Pressable>
+          ) : null}
+        </View>
+        <Pressable
+          onPress={() => onClose(entry)}
+          accessibilityRole="button"
+          accessibilityLabel="Kapat"
+          testID="snackbar_close"
+        >
+          <CloseIcon size={h(32)} />
+        </Pressable>
+      </View>
+    </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'flex-start' },

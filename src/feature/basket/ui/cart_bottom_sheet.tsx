@@ -37,7 +37,24 @@ export interface CartBottomSheetProps {
   finishStep?: CartSheetFinishStep;
 }
 
-const version = (notifier: ChangeNotifier) => notifier.version;
+/**
+ * What the sheet draws from: the loaded cart (each load brings its totals anew), the unfolded
+ * parts and the chosen discounts. Equal lists draw the same sheet.
+ */
+function drawnFrom(cart: CartScreenCart, discounts: CartScreenDiscounts): readonly unknown[] {
+  return [
+    cart.lines.cartDetailResponse,
+    cart.summary.isVisibleBasketDetail,
+    cart.summary.isVisibleDiscountDetail,
+    cart.checkDiscountVisibility,
+    cart.lines.isNotSelectedProductInCart,
+    discounts.isSelectedCouponHasCode,
+    JSON.stringify([discounts.selectedDiscountList, discounts.selectedCouponHasCodeList]),
+  ];
+}
+
+const sameDrawing = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
 
 /** The foot of the cart: the amount to pay, the confirm button and the unfolding cost breakdown. */
 export function CartBottomSheet({
@@ -46,8 +63,9 @@ export function CartBottomSheet({
   finishStep,
 }: CartBottomSheetProps): React.JSX.Element {
   const { cart, discounts } = useCartScreenModels();
-  // Rebuilt on every notification of the cart, like the rest of its screen.
-  useSelector(cart, version);
+  // Redrawn when a notification of the cart changes what it draws, not on every one.
+  const pick = useCallback((model: CartScreenCart) => drawnFrom(model, discounts()), [discounts]);
+  useSelector(cart, pick, sameDrawing);
   return (
     <QorApiResponseBuilderWidget
       response={cart.lines.cartDetailResponse}

@@ -4,7 +4,8 @@ import { cartLineJson, vendorGroupJson } from '@/feature/basket/data/dto/testing
 import { CartScreenView } from './cart_screen';
 import { fakeScreenModels, WithModels, type FakeScreenModels } from './testing/fake_cart_screen_models';
 
-// A change of one line redraws that line, not its neighbours: each line's picture counts its draws.
+// A change of one line redraws that line, not its neighbours: each line's prices count their draws
+// (its picture, which a quantity change leaves as it was, is not drawn again).
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const layout = { x: 0, y: 0, width: 375, height: 812 };
@@ -17,14 +18,26 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 });
 
 const mockDraws = new Map<number, number>();
+const mockPictureDraws = new Map<number, number>();
 jest.mock('@/core/shared/cart_line/card_product_image', () => {
   const actual = jest.requireActual('@/core/shared/cart_line/card_product_image');
   return {
     ...actual,
     CardProductImage: (props: { cartProduct: { cartId: number | null } }) => {
       const id = props.cartProduct.cartId ?? 0;
-      mockDraws.set(id, (mockDraws.get(id) ?? 0) + 1);
+      mockPictureDraws.set(id, (mockPictureDraws.get(id) ?? 0) + 1);
       return actual.CardProductImage(props);
+    },
+  };
+});
+jest.mock('@/core/shared/cart_line/card_product_price', () => {
+  const actual = jest.requireActual('@/core/shared/cart_line/card_product_price');
+  return {
+    ...actual,
+    CardProductPrice: (props: { cartProduct: { cartId: number | null } }) => {
+      const id = props.cartProduct.cartId ?? 0;
+      mockDraws.set(id, (mockDraws.get(id) ?? 0) + 1);
+      return actual.CardProductPrice(props);
     },
   };
 });
@@ -52,6 +65,7 @@ let models: FakeScreenModels;
 beforeEach(() => {
   models = fakeScreenModels();
   draws.clear();
+  mockPictureDraws.clear();
 });
 
 it('a quantity change redraws its line only; the other lines are not drawn again', async () => {
@@ -64,6 +78,7 @@ it('a quantity change redraws its line only; the other lines are not drawn again
   await flush();
   expect([...draws.keys()].sort()).toEqual([1, 2, 3]);
   const before = new Map(draws);
+  const picturesBefore = new Map(mockPictureDraws);
 
   // The reload after a "+" on line 2 brings a whole new cart from the backend.
   await act(async () => void models.cart.load(cartWith({ 1: 1, 2: 2, 3: 1 })));
@@ -73,6 +88,8 @@ it('a quantity change redraws its line only; the other lines are not drawn again
   expect(draws.get(2)).toBeGreaterThan(before.get(2) ?? 0);
   expect(draws.get(1)).toBe(before.get(1));
   expect(draws.get(3)).toBe(before.get(3));
+  // The changed line's picture shows the same product: it is not drawn again.
+  expect(mockPictureDraws).toEqual(picturesBefore);
 
   // A notification that changes nothing of the lines redraws none of them.
   const settled = new Map(draws);

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { EventLogger } from '@/core/data_layer/event_logger';
 import { ViewCartEvent } from '@/core/data_layer/events/cart_events';
@@ -9,6 +9,7 @@ import { useScreenFocused } from '@/core/hooks/use_screen_focused';
 import { useSelector } from '@/core/hooks/use_selector';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorFlashList } from '@/core/ui/list/qor_flash_list';
+import { rowAlignedDrawDistance } from '@/core/shared/product_list_grid/row_aligned_draw_distance';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
@@ -109,8 +110,20 @@ function TopInfoCell({ cart }: { cart: CartScreenCart }): React.JSX.Element {
  * The cart's list: its cells change only when the cart's groups or lines do; each cell listens to
  * the part of the cart it draws, so a line's change redraws that line alone.
  */
-function CartList({ cart, controller }: CartListProps): React.JSX.Element {
+function CartList({ cart, controller, viewport }: CartListProps & { viewport: number }): React.JSX.Element {
   const { page, coupons, removed } = useCartScreenModels();
+  const shape = useSelector(cart, shapeOf);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the cells follow the cart's shape alone
+  const items = useMemo(() => cartListItems(cart.lines.cartDetailResponse.data ?? emptyCart), [cart, shape]);
+  // The lines are of one height as a rule: the first one's tells how far the list draws beyond the
+  // viewport so that, while it scrolls, a line leaves the drawn stretch as the next one enters.
+  const firstLineKey = items.find((item) => item.kind === 'line')?.key;
+  const [lineHeight, setLineHeight] = useState(0);
+  const onFirstLineLaidOut = useCallback((event: LayoutChangeEvent) => {
+    setLineHeight(Math.round(event.nativeEvent.layout.height));
+  }, []);
+  const drawDistance =
+    lineHeight > 0 && viewport > 0 ? rowAlignedDrawDistance(viewport, lineHeight) : undefined;
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<CartListItem>) => {
       switch (item.kind) {
@@ -128,20 +141,26 @@ function CartList({ cart, controller }: CartListProps): React.JSX.Element {
             </QorVisibilityDetector>
           );
         case 'line':
-          return <SellerGroupLine vendorId={item.vendorId} index={item.index} isLast={item.isLast} />;
+          return (
+            <SellerGroupLine
+              vendorId={item.vendorId}
+              index={item.index}
+              isLast={item.isLast}
+              onLayout={item.key === firstLineKey ? onFirstLineLaidOut : undefined}
+            />
+          );
         case 'divider':
           return <View style={[styles.divider, { marginHorizontal: w(16), marginTop: h(16) }]} />;
         case 'footer':
           return <FooterRow cart={cart} />;
         case 'section':
-          return <CartSectionCell kind={item.key} cart={cart} page={page} coupons={coupons} removed={removed} />;
+          return (
+            <CartSectionCell kind={item.key} cart={cart} page={page} coupons={coupons} removed={removed} />
+          );
       }
     },
-    [cart, page, coupons, removed],
+    [cart, page, coupons, removed, firstLineKey, onFirstLineLaidOut],
   );
-  const shape = useSelector(cart, shapeOf);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the cells follow the cart's shape alone
-  const items = useMemo(() => cartListItems(cart.lines.cartDetailResponse.data ?? emptyCart), [cart, shape]);
   const onScroll = useCallback(
     (event: ScrollEvent) => {
       controller.onScroll(event);
@@ -158,23 +177,29 @@ function CartList({ cart, controller }: CartListProps): React.JSX.Element {
       ref={controller.setScrollable}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      drawDistance={drawDistance}
       testID="cart-list"
     />
   );
 }
 
 const emptyCart = CartDetail.fromJson({});
-const isEmptyOf = (cart: CartScreenCart) => (cart.lines.cartDetailResponse.data?.productsByVendor ?? []).length === 0;
+const isEmptyOf = (cart: CartScreenCart) =>
+  (cart.lines.cartDetailResponse.data?.productsByVendor ?? []).length === 0;
 const barrierOf = (cart: CartScreenCart) => cart.summary.isVisibleBasketDetail;
 
 function CartContent({ cart, controller }: CartListProps): React.JSX.Element {
   const isEmpty = useSelector(cart, isEmptyOf);
   const barrier = useSelector(cart, barrierOf);
+  const [viewport, setViewport] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setViewport(Math.round(event.nativeEvent.layout.height));
+  }, []);
   if (isEmpty) return <NoProduct />;
   return (
     <View style={styles.fill}>
-      <View style={styles.fill}>
-        <CartList cart={cart} controller={controller} />
+      <View style={styles.fill} onLayout={onLayout}>
+        <CartList cart={cart} controller={controller} viewport={viewport} />
         {barrier ? (
           <Pressable
             style={[StyleSheet.absoluteFill, styles.barrier]}

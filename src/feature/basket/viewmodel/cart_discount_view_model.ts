@@ -43,6 +43,18 @@ function sideOf(coupon: Coupon): CouponSide | null {
 
 const endTime = (coupon: Coupon, now: number) => coupon.endDate?.getTime() ?? now;
 
+const sameDiscount = (a: CartDiscount, b: CartDiscount): boolean => JSON.stringify(a) === JSON.stringify(b);
+
+function sortedCoupons(discount: CartDiscount | null): Coupon[] {
+  const all = discount?.selectableForMobile ?? [];
+  const now = Date.now();
+  const byEnd = (a: Coupon, b: Coupon) => endTime(a, now) - endTime(b, now);
+  return [
+    ...all.filter((coupon) => coupon.selected === true).sort(byEnd),
+    ...all.filter((coupon) => coupon.selected !== true).sort(byEnd),
+  ];
+}
+
 /** The coupons chosen for the cart, and the discount-code field. */
 export class CartDiscountViewModel extends BaseViewModel {
   isHasDiscountCode = false;
@@ -54,6 +66,7 @@ export class CartDiscountViewModel extends BaseViewModel {
   readonly discountCodeFocusNode = new FocusNode();
   readonly discountCodeFormKey = new FormState();
   private discount: CartDiscount | null = null;
+  private sortedFor: { discount: CartDiscount | null; list: Coupon[] } | undefined;
   private readonly deps: CartDiscountViewModelDependencies;
   private readonly validator = new MultiValidator([
     new RequiredValidator(requiredCodeText),
@@ -80,9 +93,14 @@ export class CartDiscountViewModel extends BaseViewModel {
     return this.discount;
   }
 
-  /** The cart's discounts after a load; the backend's selected flags choose the coupons again. */
+  /**
+   * The cart's discounts after a load; the backend's selected flags choose the coupons again. A
+   * load that brings them back as they were keeps the former record, so the coupons drawn from it
+   * stay as they are.
+   */
   set cartDiscount(value: CartDiscount | null | undefined) {
-    this.discount = value ?? null;
+    const next = value ?? null;
+    if (!(next && this.discount && sameDiscount(next, this.discount))) this.discount = next;
     this.openSelectedCoupons();
     this.refreshView();
   }
@@ -97,15 +115,11 @@ export class CartDiscountViewModel extends BaseViewModel {
     this.selectedVendorCoupon = single('vendor');
   }
 
-  /** Chosen coupons first, each part by end date (none counts as now). */
+  /** Chosen coupons first, each part by end date (none counts as now); one list per discount record. */
   get selectableCouponList(): Coupon[] {
-    const all = this.discount?.selectableForMobile ?? [];
-    const now = Date.now();
-    const byEnd = (a: Coupon, b: Coupon) => endTime(a, now) - endTime(b, now);
-    return [
-      ...all.filter((coupon) => coupon.selected === true).sort(byEnd),
-      ...all.filter((coupon) => coupon.selected !== true).sort(byEnd),
-    ];
+    const discount = this.discount;
+    if (this.sortedFor?.discount !== discount) this.sortedFor = { discount, list: sortedCoupons(discount) };
+    return this.sortedFor.list;
   }
 
   get selectedDiscountList(): Coupon[] {

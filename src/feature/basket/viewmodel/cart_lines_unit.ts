@@ -16,14 +16,16 @@ export function lineSignature(line: CartProduct): string {
   ]);
 }
 
-/** What a seller group's header shows, with the ids of its lines in order. */
+/**
+ * What a seller group's header shows, with the ids of its lines in order: of its lines it shows only
+ * the seller's score, which the first one carries, so a change of a line leaves the header as it is.
+ */
 export function groupSignature(group: ProductsByVendor): string {
   const { products, ...header } = group.toJson();
-  const first = group.products?.[0];
   return JSON.stringify([
     header,
     (group.products ?? []).map((line) => line.cartId),
-    first ? first.toJson() : null,
+    group.products?.[0]?.vendorScore ?? null,
     products === undefined,
   ]);
 }

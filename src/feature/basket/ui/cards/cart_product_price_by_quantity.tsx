@@ -1,9 +1,14 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { w } from '@/core/extensions/num_extension';
 import { CardProductDiscountDetail } from '@/core/shared/cart_line/card_product_discount_detail';
 import { CardProductPrice } from '@/core/shared/cart_line/card_product_price';
 import { CardProductQuantity } from '@/core/shared/cart_line/card_product_quantity';
+import {
+  typedQuantityRequest,
+  type TypedQuantityRequest,
+} from '@/core/shared/cart_line/quantity_stepper_rules';
+import { useLatest } from '@/core/hooks/use_latest';
 import type { CartProduct } from '@/feature/basket/data/dto/cart_product';
 import { CartBottomSheet } from '../cart_bottom_sheet';
 import { CartScreenModelsContext, useCartScreenModels, type CartScreenModels } from '../cart_screen_models';
@@ -20,36 +25,55 @@ function openDiscountDetail(line: CartProduct, models: CartScreenModels): void {
   );
 }
 
-/** The line's quantity stepper and, right-aligned, its prices. */
+/**
+ * The line's quantity stepper and, right-aligned, its prices. The stepper's handlers stay the same
+ * from line to line and act on the line shown now, so a cell recycled for a line of the same
+ * quantity leaves its stepper as it is.
+ */
 export function CartProductPriceByQuantity({ line }: { line: CartProduct }): React.JSX.Element {
   const models = useCartScreenModels();
   const { lines } = models;
-  const cartId = line.cartId ?? 0;
+  const shown = useLatest(line);
+  const onRemove = useCallback(() => {
+    const now = shown.current;
+    void lines.removeProductFromCart(now.cartId ?? 0, now.productId, now.productName);
+  }, [lines, shown]);
+  const onDecrease = useCallback(() => {
+    const now = shown.current;
+    void lines.updateProductQuantity(now.cartId ?? 0, false, now.productId, now.productName, now.quantity, {
+      removeProduct: now.quantity === 1,
+    });
+  }, [lines, shown]);
+  const onIncrease = useCallback(() => {
+    const now = shown.current;
+    void lines.updateProductQuantity(now.cartId ?? 0, true, now.productId, now.productName, now.quantity, {
+      inventoryQuantity: now.inventoryQuantity,
+    });
+  }, [lines, shown]);
+  const onSubmitQuantity = useCallback(
+    (typed: TypedQuantityRequest) => {
+      // The typed quantity, for the line shown now.
+      const request = typedQuantityRequest(shown.current, String(typed.quantity));
+      if (!request) return;
+      void lines.updateProductQuantity(
+        request.cartId,
+        request.isIncrease,
+        request.productId,
+        request.productName,
+        request.quantity,
+        { isTextFieldValue: true },
+      );
+    },
+    [lines, shown],
+  );
   return (
     <View style={styles.row}>
       <CardProductQuantity
         cartProduct={line}
-        onRemove={() => void lines.removeProductFromCart(cartId, line.productId, line.productName)}
-        onDecrease={() =>
-          void lines.updateProductQuantity(cartId, false, line.productId, line.productName, line.quantity, {
-            removeProduct: line.quantity === 1,
-          })
-        }
-        onIncrease={() =>
-          void lines.updateProductQuantity(cartId, true, line.productId, line.productName, line.quantity, {
-            inventoryQuantity: line.inventoryQuantity,
-          })
-        }
-        onSubmitQuantity={(request) =>
-          void lines.updateProductQuantity(
-            request.cartId,
-            request.isIncrease,
-            request.productId,
-            request.productName,
-            request.quantity,
-            { isTextFieldValue: true },
-          )
-        }
+        onRemove={onRemove}
+        onDecrease={onDecrease}
+        onIncrease={onIncrease}
+        onSubmitQuantity={onSubmitQuantity}
       />
       <View style={[styles.prices, { marginLeft: w(16) }]}>
         <CardProductPrice cartProduct={line} />

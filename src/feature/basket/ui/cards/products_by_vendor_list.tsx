@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { h, r, w } from '@/core/extensions/num_extension';
-import { useSelector } from '@/core/hooks/use_selector';
+import { useSelector, useSelectorOf } from '@/core/hooks/use_selector';
 import type { CartProduct } from '@/feature/basket/data/dto/cart_product';
 import type { ProductsByVendor } from '@/feature/basket/data/dto/products_by_vendor';
 import { groupSignature, lineSignature } from '@/feature/basket/viewmodel/cart_lines_unit';
 import { useCartScreenModels, type CartScreenCart } from '../cart_screen_models';
+import type { CartPageContent } from '../sections/cart_section_models';
 import { CartProductCard } from './cart_product_card';
 import { VendorCard } from './vendor_card';
 
@@ -15,22 +16,33 @@ interface Drawn<T> {
 }
 const sameDrawing = <T,>(a: Drawn<T>, b: Drawn<T>) => a.signature === b.signature;
 
-/** The seller group as it is now; its header redraws only when what it shows changed. */
-function useGroup(cart: CartScreenCart, vendorId: number): ProductsByVendor | undefined {
-  const pick = React.useCallback((lines: CartScreenCart['lines']): Drawn<ProductsByVendor> => {
-    const group = (lines.cartDetailResponse.data?.productsByVendor ?? []).find((g) => g.id === vendorId);
-    return { value: group, signature: group ? groupSignature(group) : '' };
-  }, [vendorId]);
-  return useSelector(cart.lines, pick, sameDrawing).value;
+/**
+ * The seller group as it is now; its header redraws only when what it shows changed: the group, or
+ * the campaign progress of its seller, which the page's content loads after the cart.
+ */
+function useGroup(
+  cart: CartScreenCart,
+  page: CartPageContent | undefined,
+  vendorId: number,
+): ProductsByVendor | undefined {
+  const pick = React.useCallback((): Drawn<ProductsByVendor> => {
+    const group = (cart.lines.cartDetailResponse.data?.productsByVendor ?? []).find((g) => g.id === vendorId);
+    const completion = page?.content.getCampaignCompletionByVendorId(vendorId) ?? null;
+    return { value: group, signature: group ? JSON.stringify([groupSignature(group), completion]) : '' };
+  }, [cart, page, vendorId]);
+  return useSelectorOf(page ? [cart.lines, page.content] : [cart.lines], pick, sameDrawing).value;
 }
 
 /** The line as it is now; it redraws only when what it shows changed. */
 function useLine(cart: CartScreenCart, vendorId: number, index: number): CartProduct | undefined {
-  const pick = React.useCallback((lines: CartScreenCart['lines']): Drawn<CartProduct> => {
-    const group = (lines.cartDetailResponse.data?.productsByVendor ?? []).find((g) => g.id === vendorId);
-    const line = group?.products?.[index];
-    return { value: line, signature: line ? lineSignature(line) : '' };
-  }, [vendorId, index]);
+  const pick = React.useCallback(
+    (lines: CartScreenCart['lines']): Drawn<CartProduct> => {
+      const group = (lines.cartDetailResponse.data?.productsByVendor ?? []).find((g) => g.id === vendorId);
+      const line = group?.products?.[index];
+      return { value: line, signature: line ? lineSignature(line) : '' };
+    },
+    [vendorId, index],
+  );
   return useSelector(cart.lines, pick, sameDrawing).value;
 }
 
@@ -40,8 +52,8 @@ export const SellerGroupHeader = memo(function SellerGroupHeader({
 }: {
   vendorId: number;
 }): React.JSX.Element | null {
-  const { cart } = useCartScreenModels();
-  const group = useGroup(cart, vendorId);
+  const { cart, page } = useCartScreenModels();
+  const group = useGroup(cart, page, vendorId);
   if (!group) return null;
   return (
     <View
@@ -58,11 +70,14 @@ export const SellerGroupLine = memo(function SellerGroupLine({
   vendorId,
   index,
   isLast,
+  onLayout,
 }: {
   vendorId: number;
   /** The line's place in its seller group. */
   index: number;
   isLast: boolean;
+  /** Given to the one line whose height the list reads. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 }): React.JSX.Element | null {
   const { cart } = useCartScreenModels();
   const line = useLine(cart, vendorId, index);
@@ -75,6 +90,7 @@ export const SellerGroupLine = memo(function SellerGroupLine({
         { marginHorizontal: w(12) },
         isLast ? [styles.bottom, { borderRadius: r(8) }] : null,
       ]}
+      onLayout={onLayout}
     >
       <CartProductCard line={line} index={index} />
     </View>

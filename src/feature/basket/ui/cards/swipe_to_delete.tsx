@@ -24,6 +24,9 @@ export interface SwipeToDeleteProps {
  */
 export function SwipeToDelete({ children, onDelete, testID }: SwipeToDeleteProps): React.JSX.Element {
   const [open, setOpen] = useState(false);
+  // The action lies under the line, hidden while it is closed: drawn from the swipe that opens it
+  // until the line has slid back, so a line at rest draws none of it.
+  const [actionDrawn, setActionDrawn] = useState(false);
   const width = actionWidth();
   const offset = useRef(new Animated.Value(0)).current;
 
@@ -37,35 +40,46 @@ export function SwipeToDelete({ children, onDelete, testID }: SwipeToDeleteProps
       duration: 180,
       useNativeDriver: false,
     });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished && !open) setActionDrawn(false);
+    });
     return () => animation.stop();
   }, [open, offset, width]);
 
   const onSwipeEnd = ({ translationX }: SwipeEnd) => {
-    if (translationX <= -openThreshold) setOpen(true);
-    else if (translationX >= openThreshold) setOpen(false);
+    if (translationX <= -openThreshold) {
+      setActionDrawn(true);
+      setOpen(true);
+    } else if (translationX >= openThreshold) setOpen(false);
   };
 
   return (
     <SwipeArea onSwipeEnd={onSwipeEnd} style={styles.clip} testID={testID}>
-      <View style={[styles.action, { width }]}>
-        <QorInkWell
+      {actionDrawn ? (
+        <DeleteAction
+          width={width}
           onTap={() => {
             setOpen(false);
             onDelete();
           }}
-          testID="cart-line-swipe-delete"
-          style={styles.fill}
-        >
-          <View style={styles.center}>
-            <QorSvgIcon assetPath={cartScreenIcons.waste32} width={w(32)} height={w(32)} color={0xffffffff} />
-          </View>
-        </QorInkWell>
-      </View>
+        />
+      ) : null}
       <Animated.View style={[styles.front, { transform: [{ translateX: offset }] }]}>
         {children}
       </Animated.View>
     </SwipeArea>
+  );
+}
+
+function DeleteAction({ width, onTap }: { width: number; onTap: () => void }): React.JSX.Element {
+  return (
+    <View style={[styles.action, { width }]}>
+      <QorInkWell onTap={onTap} testID="cart-line-swipe-delete" style={styles.fill}>
+        <View style={styles.center}>
+          <QorSvgIcon assetPath={cartScreenIcons.waste32} width={w(32)} height={w(32)} color={0xffffffff} />
+        </View>
+      </QorInkWell>
+    </View>
   );
 }
 

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { useListenable } from '@/core/hooks/use_listenable';
+import { useSelector } from '@/core/hooks/use_selector';
 import { LengthLimitingTextInputFormatter } from '@/core/ui/input_formatter/filtering_formatters';
 import { GlobalTextStyles, withTextColor } from '@/core/ui/style/global_text_styles';
 import { AppInputOnDemand } from '@/core/ui/widget/form_kit/form_kit_on_demand';
@@ -19,14 +20,22 @@ export function isDiscountCodeButtonActive(codeLength: number, isSelectedCoupon:
   return codeLength >= codeMinLength || isSelectedCoupon;
 }
 
-/** The discount-code box: a field, its live error and the "+" that applies the code. */
-export function DiscountCodeBox({ discounts }: { discounts: CartCouponModel }): React.JSX.Element {
-  useListenable(discounts);
+const isSelectedCouponOf = (discounts: CartCouponModel) => discounts.isSelectedCoupon;
+const errorTextOf = (discounts: CartCouponModel) => discounts.discountCodeErrorText;
+
+/**
+ * The discount-code box: a field, its live error and the "+" that applies the code. It redraws on
+ * a change of the chosen coupon, the error or the typed code, not on every change of the discounts.
+ */
+export const DiscountCodeBox = memo(function DiscountCodeBox({
+  discounts,
+}: {
+  discounts: CartCouponModel;
+}): React.JSX.Element {
+  const isSelectedCoupon = useSelector(discounts, isSelectedCouponOf);
+  const errorText = useSelector(discounts, errorTextOf);
   useListenable(discounts.discountCodeController);
-  const active = isDiscountCodeButtonActive(
-    discounts.discountCodeController.text.length,
-    discounts.isSelectedCoupon,
-  );
+  const active = isDiscountCodeButtonActive(discounts.discountCodeController.text.length, isSelectedCoupon);
   return (
     <Pressable
       onPress={() => discounts.toggleIsHasDiscountCode()}
@@ -55,14 +64,14 @@ export function DiscountCodeBox({ discounts }: { discounts: CartCouponModel }): 
           <Text style={[GlobalTextStyles.px20w500, { color: active ? '#ffffff' : '#8c8c8c' }]}>+</Text>
         </Pressable>
       </View>
-      {discounts.discountCodeErrorText ? (
+      {errorText ? (
         <Text numberOfLines={2} style={[errorStyle, { marginTop: h(4) }]} testID="cart_discount_code_error">
-          {discounts.discountCodeErrorText}
+          {errorText}
         </Text>
       ) : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

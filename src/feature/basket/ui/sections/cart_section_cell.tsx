@@ -17,12 +17,13 @@ function inputsOf(
   switch (kind) {
     case 'coupons':
     case 'discountCode':
-      // The coupons follow the cart's discounts, which each load brings anew.
-      return [coupons, detail?.discounts, coupons?.version];
+      // Drawn once the discounts are there; the strip and the code box follow them by themselves.
+      return [coupons];
     case 'eGoldWarning':
       return [page?.lines.isEGoldAndActive];
     case 'removedProducts':
-      return [detail?.removedProducts, detail?.removedProducts?.length];
+      // Each load brings the removed lines anew: compared by what they hold.
+      return [JSON.stringify(detail?.removedProducts ?? null)];
     case 'productsForItems':
       return [page?.content.cartItemsProductsResponse, page?.content.cartItemsWidgetResponse];
     case 'points':
