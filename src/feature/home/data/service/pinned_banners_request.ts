@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { apiRequest } from '@/core/init/network/api_request';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
@@ -28,7 +29,13 @@ function sendPinnedBanners(): Promise<ApiResponse<BannerDto[]>> {
  * on the start path, the home service is not); the section's first load takes the call over.
  */
 export function prefetchPinnedBanners(): void {
-  PrefetchedRequests.instance.prefetch(pinnedBannersKey, sendPinnedBanners);
+  PrefetchedRequests.instance.prefetch(pinnedBannersKey, async () => {
+    const answer = await sendPinnedBanners();
+    // The first banner's picture comes meanwhile too: the section draws it from the cache.
+    const firstPicture = answer.data?.[0]?.mobileUrl;
+    if (answer.isSuccess && firstPicture) void Image.prefetch(firstPicture).catch(() => false);
+    return answer;
+  });
 }
 
 /** The prefetched call when one is waiting, else a new request. */

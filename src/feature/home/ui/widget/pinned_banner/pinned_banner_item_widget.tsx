@@ -25,6 +25,11 @@ export interface PinnedBannerItemWidgetProps {
   banner: BannerDto;
   viewModel: PinnedBannerViewModel;
   onTapInspect: (pinId: number) => void;
+  /**
+   * The page's first picture: loaded as soon as it is built. A lazy picture waits for a frame that
+   * lays it out, and at the start that frame waits for the other sections' first renders.
+   */
+  isFirstOnPage?: boolean;
 }
 
 interface Size {
@@ -37,6 +42,7 @@ export function PinnedBannerItemWidget({
   banner,
   viewModel,
   onTapInspect,
+  isFirstOnPage = false,
 }: PinnedBannerItemWidgetProps): React.JSX.Element {
   const host = usePinOverlayHost();
   const [aspectRatio, setAspectRatio] = useState<number | null>(null);
@@ -85,6 +91,7 @@ export function PinnedBannerItemWidget({
             url={banner.mobileUrl ?? ''}
             aspectRatio={aspectRatio}
             onAspectRatio={setAspectRatio}
+            isFirstOnPage={isFirstOnPage}
           />
           {host.barriers}
           {isImageLoaded && (
@@ -126,6 +133,7 @@ interface BannerImageProps {
   url: string;
   aspectRatio: number | null;
   onAspectRatio: (aspectRatio: number) => void;
+  isFirstOnPage: boolean;
 }
 
 /**
@@ -134,7 +142,12 @@ interface BannerImageProps {
  * size is known the picture is laid out one point high and invisible: a view without height never
  * starts its load on Android.
  */
-function BannerImage({ url, aspectRatio, onAspectRatio }: BannerImageProps): React.JSX.Element {
+function BannerImage({
+  url,
+  aspectRatio,
+  onAspectRatio,
+  isFirstOnPage,
+}: BannerImageProps): React.JSX.Element {
   if (!url) return <View style={styles.emptyBox} />;
   const onLoad = (event: ImageLoadEventData) => {
     const { width, height } = event.source;
@@ -152,6 +165,8 @@ function BannerImage({ url, aspectRatio, onAspectRatio }: BannerImageProps): Rea
         transition={0}
         // Decoded at full size, so the reported size is the picture's own and a resize reloads nothing.
         allowDownscaling={false}
+        loading={isFirstOnPage ? 'eager' : undefined}
+        priority={isFirstOnPage ? 'high' : undefined}
         onLoad={onLoad}
         testID="pinned-banner-image"
       />
