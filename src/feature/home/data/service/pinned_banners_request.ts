@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { apiRequest } from '@/core/init/network/api_request';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { arrayOf } from '@/core/init/network/body_shapes';
 import { PrefetchedRequests } from '@/core/init/network/prefetched_requests';
+import { preloadPicture } from '@/core/ui/widget/image/picture_preload';
 import { BannerDto } from '@/model/banner/banner_dto';
 
 export const pinnedBannersPath = 'banner/by-placeholder/pin_banners';
@@ -33,7 +33,7 @@ export function prefetchPinnedBanners(): void {
     const answer = await sendPinnedBanners();
     // The first banner's picture comes meanwhile too: the section draws it from the cache.
     const firstPicture = answer.data?.[0]?.mobileUrl;
-    if (answer.isSuccess && firstPicture) void Image.prefetch(firstPicture).catch(() => false);
+    if (answer.isSuccess && firstPicture) preloadPicture(firstPicture);
     return answer;
   });
 }

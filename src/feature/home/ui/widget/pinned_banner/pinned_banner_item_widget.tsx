@@ -2,6 +2,7 @@ import { Image, type ImageLoadEventData } from 'expo-image';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from '@/core/hooks/use_selector';
+import { knownAspectRatio } from '@/core/ui/widget/image/known_picture_sizes';
 import { VisibilityDetector } from '@/core/ui/visibility/visibility_detector';
 import { type VisibilityInfo } from '@/core/ui/visibility/visibility_detector_controller';
 import type { BannerDto } from '@/model/banner/banner_dto';
@@ -45,7 +46,8 @@ export function PinnedBannerItemWidget({
   isFirstOnPage = false,
 }: PinnedBannerItemWidgetProps): React.JSX.Element {
   const host = usePinOverlayHost();
-  const [aspectRatio, setAspectRatio] = useState<number | null>(null);
+  // A picture loaded ahead (the page's first) is drawn at once at its proportions.
+  const [aspectRatio, setAspectRatio] = useState<number | null>(() => knownAspectRatio(banner.mobileUrl));
   const [isImageLoaded, setIsImageLoaded] = useState(false);
   const [layerSize, setLayerSize] = useState<Size | null>(null);
   const pins = viewModel.getMobilePinsForBanner(banner);
