@@ -20,14 +20,8 @@ const successMessagesPath = 'translation/application-messages';
 const redirectListPath = 'redirect/list';
 const staticParametersKey = 'cms/static';
 
-// The record's module (and the schema library under it) runs when the answer is read, not before
-// the request leaves.
 const sendStaticParameters = (): Promise<ApiResponse<StaticInfoDto>> =>
-  apiRequest({
-    path: staticParametersPath,
-    api: APIUrlTypes.cms,
-    read: (body) => StaticInfoDto.fromJson(body),
-  });
+  apiRequest({ path: staticParametersPath, api: APIUrlTypes.cms, read: StaticInfoDto.fromJson });
 
 /**
  * Sends the static document's request ahead of the splash, which takes its answer over (once):
