@@ -75,13 +75,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return result;
 };
 
-// In the browser a module runs when its importer first reads one of its names, not when the
-// importer itself runs: much of the start-up script is code for later actions of the first screens.
-const defaultTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
-  const base = await defaultTransformOptions(entryPoints, options, getDependencies);
-  if (options.platform !== 'web') return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
-};
-
 module.exports = config;
