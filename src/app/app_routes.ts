@@ -10,6 +10,7 @@ import { categoryLandingPageRoute } from '@/feature/categories';
 import { AccountPageRoutes } from '@/feature/my_account/account_pages_routes';
 import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';
 import { prefetchBasicDetails } from '@/feature/product_detail/basic_detail_prefetch';
+import { prefetchPinnedBanners } from '@/feature/home/data/service/pinned_banners_request';
 import SplashScreen from '@/feature/splash/ui/splash_screen';
 import { OrderRouteNames } from '@/feature/my_account/order/order_route_names';
 
@@ -57,6 +58,15 @@ const loadSecondStepPage = withFollowOns(loadSecondStepScreens, [
 ]);
 /** The campaign list and the time-slot page (also what their links load before opening them). */
 export const loadCampaignPages = () => import('@/feature/campaigns/campaigns_screens');
+/** The home tab: its chunk, the list library it draws its sections in, and its first section's request. */
+const loadHomeTab = withFollowOns(() => import('@/feature/home/home_screens'), [
+  () => import('@/core/ui/list/flash_list_module'),
+  async () => prefetchPinnedBanners(),
+]);
+/** The main navigation opens on the home tab: the home tab's loads leave with its chunk. */
+const loadMainNavigation = withFollowOns(() => import('@/feature/main/ui/main_navigation_screen'), [
+  loadHomeTab,
+]);
 const loadProductDetailScreens = () => import('./product_page_chunk').then((m) => m.productDetail);
 /** A pushed product page: its chunk and its basic details (with the services' chunk) side by side. */
 const prepareProductPage = (argument: unknown) => {
@@ -72,11 +82,9 @@ export function registerAppRoutes(): void {
   defineFallbackRoute({ screen: SplashScreen });
   defineRoute(RouteNames.splash, { screen: SplashScreen });
   defineRoute(RouteNames.mainNavigation, {
-    screen: lazyScreen(() => import('@/feature/main/ui/main_navigation_screen')),
+    screen: lazyScreen(loadMainNavigation),
   });
-  defineRoute(RouteNames.homePage, {
-    screen: lazyScreen(() => import('@/feature/home/home_screens')),
-  });
+  defineRoute(RouteNames.homePage, { screen: lazyScreen(loadHomeTab) });
   defineRoute(BasketRoutes.cart, { screen: lazyScreen(loadCartTab) });
   defineRoute(RouteNames.onBoarding, {
     screen: lazyScreen(() => import('@/feature/onboarding/ui/on_boarding_screen')),

@@ -17,6 +17,7 @@ import { HomePageTabViewDto } from '../dto/home_page_tab_view_dto';
 import { TabWidgetDto } from '@/model/banner/tab_widget_dto';
 import type { IHomeService } from './i_home_service';
 import { MainIconSliderBannerLimit } from './main_icon_slider_banner_limit';
+import { pinnedBannersPath, takePinnedBanners } from './pinned_banners_request';
 
 export const homePaths = {
   mainPageSliderTabs: 'banner/tabs/megabanner_with_tabs',
@@ -25,7 +26,7 @@ export const homePaths = {
   mainIconSliderTwo: 'banner/by-placeholder/main_icon_slider_2',
   discoverCategories: 'banner/by-placeholder/homepage_discover_categories',
   campaignUnderMegabanner: 'banner/by-placeholder/homepage_campaign_under_megabanner',
-  pinnedBanners: 'banner/by-placeholder/pin_banners',
+  pinnedBanners: pinnedBannersPath,
   bannerOnWidgets: 'banner-on-widget',
   advantages: 'widget/by-placeholder/homepage_product_widget',
   flashSales: 'widget/by-placeholder/flash_sales_widget',
@@ -146,15 +147,7 @@ export class HomeService implements IHomeService {
   }
 
   fetchPinnedBanners(): Promise<ApiResponse<BannerDto[]>> {
-    return apiRequest({
-      path: homePaths.pinnedBanners,
-      api: APIUrlTypes.cms,
-      read: (body) =>
-        arrayOf(BannerDto.fromJson)(body)
-          .filter(hasMobileUrl)
-          .filter(shownOnMobile)
-          .filter((banner) => banner.isPin === true),
-    });
+    return takePinnedBanners();
   }
 
   getBannerOnWidgets(): Promise<ApiResponse<BannerOnWidgetDto[]>> {

@@ -2,6 +2,7 @@ import { Image, type ImageLoadEventData } from 'expo-image';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from '@/core/hooks/use_selector';
+import { knownAspectRatio } from '@/core/ui/widget/image/known_picture_sizes';
 import { VisibilityDetector } from '@/core/ui/visibility/visibility_detector';
 import { type VisibilityInfo } from '@/core/ui/visibility/visibility_detector_controller';
 import type { BannerDto } from '@/model/banner/banner_dto';
@@ -25,6 +26,11 @@ export interface PinnedBannerItemWidgetProps {
   banner: BannerDto;
   viewModel: PinnedBannerViewModel;
   onTapInspect: (pinId: number) => void;
+  /**
+   * The page's first picture: loaded as soon as it is built. A lazy picture waits for a frame that
+   * lays it out, and at the start that frame waits for the other sections' first renders.
+   */
+  isFirstOnPage?: boolean;
 }
 
 interface Size {
@@ -37,9 +43,11 @@ export function PinnedBannerItemWidget({
   banner,
   viewModel,
   onTapInspect,
+  isFirstOnPage = false,
 }: PinnedBannerItemWidgetProps): React.JSX.Element {
   const host = usePinOverlayHost();
-  const [aspectRatio, setAspectRatio] = useState<number | null>(null);
+  // A picture loaded ahead (the page's first) is drawn at once at its proportions.
+  const [aspectRatio, setAspectRatio] = useState<number | null>(() => knownAspectRatio(banner.mobileUrl));
   const [isImageLoaded, setIsImageLoaded] = useState(false);
   const [layerSize, setLayerSize] = useState<Size | null>(null);
   const pins = viewModel.getMobilePinsForBanner(banner);
@@ -85,6 +93,7 @@ export function PinnedBannerItemWidget({
             url={banner.mobileUrl ?? ''}
             aspectRatio={aspectRatio}
             onAspectRatio={setAspectRatio}
+            isFirstOnPage={isFirstOnPage}
           />
           {host.barriers}
           {isImageLoaded && (
@@ -126,6 +135,7 @@ interface BannerImageProps {
   url: string;
   aspectRatio: number | null;
   onAspectRatio: (aspectRatio: number) => void;
+  isFirstOnPage: boolean;
 }
 
 /**
@@ -134,7 +144,12 @@ interface BannerImageProps {
  * size is known the picture is laid out one point high and invisible: a view without height never
  * starts its load on Android.
  */
-function BannerImage({ url, aspectRatio, onAspectRatio }: BannerImageProps): React.JSX.Element {
+function BannerImage({
+  url,
+  aspectRatio,
+  onAspectRatio,
+  isFirstOnPage,
+}: BannerImageProps): React.JSX.Element {
   if (!url) return <View style={styles.emptyBox} />;
   const onLoad = (event: ImageLoadEventData) => {
     const { width, height } = event.source;
@@ -152,6 +167,8 @@ function BannerImage({ url, aspectRatio, onAspectRatio }: BannerImageProps): Rea
         transition={0}
         // Decoded at full size, so the reported size is the picture's own and a resize reloads nothing.
         allowDownscaling={false}
+        loading={isFirstOnPage ? 'eager' : undefined}
+        priority={isFirstOnPage ? 'high' : undefined}
         onLoad={onLoad}
         testID="pinned-banner-image"
       />

@@ -5,6 +5,7 @@ import { homeSvgAssetPaths } from '@/core/constant/svg/home_svg_assets';
 import { w } from '@/core/extensions/num_extension';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
+import { rememberPictureSize } from '@/core/ui/widget/image/known_picture_sizes';
 import { VisibilityDetectorController } from '@/core/ui/visibility/visibility_detector_controller';
 import { Go } from '@/core/utils/route_manager/go';
 import type { CampaignProductDto } from '@/feature/campaigns';
@@ -171,6 +172,23 @@ describe('PinnedBannerItemWidget', () => {
       left: 150 - size / 2,
       top: 60 - size / 2,
     });
+  });
+
+  it('draws a picture loaded ahead at once at its proportions, the markers on the next frame', async () => {
+    const banner = pinnedBanner(3, [{ id: 30, x: 0, y: 0, productId: '300', vendorId: '1' }]);
+    rememberPictureSize(banner.mobileUrl ?? '', { width: 900, height: 300 });
+    const { viewModel } = await loadedViewModel([banner]);
+    renderItem(viewModel, banner);
+
+    expect(StyleSheet.flatten(screen.getByTestId('pinned-banner-image-box').props.style)).toMatchObject({
+      aspectRatio: 3,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('pinned-banner-image').props.style)).not.toMatchObject({
+      opacity: 0,
+    });
+    expect(screen.queryByTestId('pinned-banner-pin-layer')).toBeNull();
+    await flushFrame();
+    expect(screen.getByTestId('pinned-banner-pin-layer')).toBeTruthy();
   });
 
   it('keeps one pin open: tapping another marker moves the pop-up, tapping it again closes it', async () => {

@@ -67,6 +67,7 @@ function PinnedBannerList({
           banner={banner}
           viewModel={viewModel}
           onTapInspect={(pinId) => viewModel.onTapInspectForPin(pinId)}
+          isFirstOnPage={index === 0}
         />
       ))}
     </View>
