@@ -15,7 +15,7 @@ export * from './data/i_cart_product_service';
 export { CartDetail } from './data/dto/cart_detail';
 export { AddToBasketResponseDto } from './data/dto/add_to_basket_response_dto';
 export type { AddToBasketRequestDto as AddToBasketRequestRecord } from './data/dto/add_to_basket_request_dto';
-export type { CartProductRequestDto } from './data/dto/cart_product_request_dto';
+export { CartProductRequestDto } from './data/dto/cart_product_request_dto';
 export type { CartDetailArgument } from './data/argument/cart_detail_argument';
 // Lets another feature's tests register the cart services as the app does.
 export { basketFeature } from './register';
