@@ -12,6 +12,7 @@ import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_route
 import { prefetchBasicDetails } from '@/feature/product_detail/basic_detail_prefetch';
 import SplashScreen from '@/feature/splash/ui/splash_screen';
 import { OrderRouteNames } from '@/feature/my_account/order/order_route_names';
+import { PremiumRoutes, premiumScreenRoute } from '@/feature/premium';
 
 const loadListings = () => import('./listing_chunk');
 const loadAccountPages = () => import('./account_chunk');
@@ -55,6 +56,7 @@ const loadSecondStepPage = withFollowOns(loadSecondStepScreens, [
   () => import('@/feature/auth/data/auth_account_service'),
   () => import('@/feature/my_account/data/address/addresses_service'),
 ]);
+const loadPremiumScreens = () => import('@/feature/premium/premium_screens');
 const loadProductDetailScreens = () => import('./product_page_chunk').then((m) => m.productDetail);
 /** A pushed product page: its chunk and its basic details (with the services' chunk) side by side. */
 const prepareProductPage = (argument: unknown) => {
@@ -272,6 +274,17 @@ export function registerAppRoutes(): void {
     screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.InfoScreen),
   });
   registerAccountRoutes();
+  registerPremiumRoutes();
+}
+
+function registerPremiumRoutes(): void {
+  defineRoute(premiumScreenRoute, { screen: lazyScreen(loadPremiumScreens) });
+  defineRoute(PremiumRoutes.manage, {
+    screen: lazyScreen(loadPremiumScreens, (chunk) => chunk.ManagePremiumScreen),
+  });
+  defineRoute(PremiumRoutes.cancel, {
+    screen: lazyScreen(loadPremiumScreens, (chunk) => chunk.CancelPremiumScreen),
+  });
 }
 
 function registerAccountRoutes(): void {
