@@ -52,7 +52,7 @@ export function PremiumProductCard({
       <Pressable
         onPress={() => onTap(product)}
         accessibilityRole="radio"
-        accessibilityState={{ selected }}
+        aria-checked={selected}
         style={styles.compact}
         testID="premium-product-card"
       >
