@@ -204,6 +204,21 @@ function CancelPremiumAdvantages({ banners }: { banners: BannerDto[] | null }): 
   );
 }
 
+/** The confirmation sheet; its button only while the renewal may be cancelled now. */
+export function showCancelPremiumSheet(info: PremiumCancellationInfoDto | null, onCancel: () => Promise<void>): void {
+  void showAppBottomSheet({
+    title: 'Premium Üyeliği İptal Et',
+    hasDivider: true,
+    content: <CancelPremiumBottomSheetInfo info={info} />,
+    hasButton: info?.canCancel === true,
+    buttonText: 'Üyeliğimi İptal Et',
+    buttonColor: 'transparent',
+    buttonTextColor: 0xff141414,
+    onButtonPressed: () => void onCancel(),
+    bottomSpacing: 16,
+  });
+}
+
 function CancelBody({ viewModel }: { viewModel: CancelPremiumViewmodel }): React.JSX.Element {
   const page = useSelector(viewModel, (model) => model.premiumPageResponse);
   const mounted = useRef(true);
@@ -213,20 +228,10 @@ function CancelBody({ viewModel }: { viewModel: CancelPremiumViewmodel }): React
     },
     [],
   );
-  const openSheet = () => {
-    const info = viewModel.cancellationInfoResponse.data ?? null;
-    void showAppBottomSheet({
-      title: 'Premium Üyeliği İptal Et',
-      hasDivider: true,
-      content: <CancelPremiumBottomSheetInfo info={info} />,
-      hasButton: info?.canCancel === true,
-      buttonText: 'Üyeliğimi İptal Et',
-      buttonColor: 'transparent',
-      buttonTextColor: 0xff141414,
-      onButtonPressed: () => void viewModel.cancelPremium(() => mounted.current),
-      bottomSpacing: 16,
-    });
-  };
+  const openSheet = () =>
+    showCancelPremiumSheet(viewModel.cancellationInfoResponse.data ?? null, () =>
+      viewModel.cancelPremium(() => mounted.current),
+    );
   return (
     <QorApiResponseBuilderWidget
       response={page}

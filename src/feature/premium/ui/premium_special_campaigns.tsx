@@ -195,6 +195,16 @@ function DetailButtonsPart({ banner, isPremium, onJoin }: { banner: BannerDto; i
   );
 }
 
+/** A partner campaign's sheet: its text and the buttons for the member's codes. */
+export function showPartnerDetailSheet(banner: BannerDto, isPremium: boolean, onJoin: () => void): void {
+  void showAppBottomSheet({
+    title: banner.title ?? '',
+    hasDivider: true,
+    content: <PremiumSpecialCampaignDetails banner={banner} />,
+    replacement: <DetailButtonsPart banner={banner} isPremium={isPremium} onJoin={onJoin} />,
+  });
+}
+
 function PremiumSpecialCampaignContent({ banner, isPremium, onJoin }: { banner: BannerDto; isPremium: boolean; onJoin: () => void }): React.JSX.Element {
   const mounted = useRef(true);
   useEffect(
@@ -206,12 +216,7 @@ function PremiumSpecialCampaignContent({ banner, isPremium, onJoin }: { banner: 
   const open = async () => {
     await codes().getPastCoupons(banner.tag ?? '');
     if (!mounted.current) return;
-    void showAppBottomSheet({
-      title: banner.title ?? '',
-      hasDivider: true,
-      content: <PremiumSpecialCampaignDetails banner={banner} />,
-      replacement: <DetailButtonsPart banner={banner} isPremium={isPremium} onJoin={onJoin} />,
-    });
+    showPartnerDetailSheet(banner, isPremium, onJoin);
   };
   return (
     <Pressable onPress={() => void open()} accessibilityRole="button" style={styles.detailLink} testID="premium-campaign-details">
