@@ -27,7 +27,7 @@ import { premiumIcons } from './premium_svg_assets';
 /** A section of the page body, inset from the sides. */
 const Inset = ({ children }: { children: React.ReactNode }) => <View style={{ paddingHorizontal: w(16) }}>{children}</View>;
 
-function PremiumBody({ viewModel }: { viewModel: PremiumViewmodel }): React.JSX.Element {
+export function PremiumBody({ viewModel }: { viewModel: PremiumViewmodel }): React.JSX.Element {
   // Every section reads the model as it stands: the whole page follows each change.
   useSelector(viewModel, (model) => model.version);
   const model = viewModel;
@@ -101,7 +101,7 @@ function PremiumBody({ viewModel }: { viewModel: PremiumViewmodel }): React.JSX.
   );
 }
 
-function SettingsAction({ viewModel }: { viewModel: PremiumViewmodel }): React.JSX.Element | null {
+export function SettingsAction({ viewModel }: { viewModel: PremiumViewmodel }): React.JSX.Element | null {
   const isMember = useSelector(viewModel, (model) => model.isPremiumUser);
   if (!isMember) return null;
   return (
