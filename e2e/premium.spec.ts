@@ -61,3 +61,25 @@ test('a member claims a premium coupon, then creates a partner code and copies i
   await tap(code);
   await expect(page.getByText('Kupon kodu kopyalandı.')).toBeVisible();
 });
+
+test('a member sees the membership card, cancels the renewal and lands on the premium page', async ({
+  page,
+  backend,
+}) => {
+  await backend.setPremiumMember(SEED_CUSTOMER, true);
+  await openPremiumFromAccount(page);
+  await tap(page.getByTestId('premium-settings'), { timeout: 20_000 });
+  await expect(page.getByText(/dönemi için üyelik ücretin 399,90 TL olarak alınmıştır\./)).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByText(/alınarak yenilenecektir\./)).toBeVisible();
+  await tap(page.getByTestId('premium-cancel-button').filter({ visible: true }));
+  await expect(page.getByText('Premium Üyelik Avantajların')).toBeVisible({ timeout: 15_000 });
+  await tap(page.getByTestId('premium-cancel-button').filter({ visible: true }));
+  await expect(page.getByText(/Sonraki Yenileme Tarihi:/)).toBeVisible();
+  await tap(page.getByText('Üyeliğimi İptal Et', { exact: true }).filter({ visible: true }).last());
+  await expect(page.getByText('Premium üyeliğiniz iptal edildi.')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Merhaba, Ayşe')).toBeVisible();
+  const cancels = await backend.requests({ method: 'POST', path: '/api/ecom/premium/cancel' });
+  expect(cancels.map((request) => request.body)).toEqual([{ confirmation: true }]);
+});
