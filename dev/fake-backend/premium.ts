@@ -126,8 +126,6 @@ export class FakePremium {
         return this.cancellationInfo(customerId);
       case 'POST premium/cancel':
         return this.cancel(customerId, fields.confirmation);
-      case 'POST premium/register-mobil-set-point':
-        return customerId === undefined ? { status: 401, body: { message: 'Oturum bulunamadı.' } } : ok({ success: true });
       default:
         return undefined;
     }
