@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
 import { daysDifference, isWithin24Hours } from '@/core/extensions/date_difference';
 import { argbToCss } from '@/core/functions/hex_color';
@@ -92,6 +92,7 @@ export function PremiumCoupons({ coupons, onClaim, ...rest }: PremiumCouponsProp
 
 export function PremiumCampaigns({ banners }: { banners: BannerDto[] | null | undefined }): React.JSX.Element | null {
   const shown = shownBanners(banners);
+  const tileWidth = useWindowDimensions().width - 2 * w(16);
   if (shown.length === 0) return null;
   return (
     <View>
@@ -105,7 +106,7 @@ export function PremiumCampaigns({ banners }: { banners: BannerDto[] | null | un
             style={styles.campaign}
             testID="premium-campaign"
           >
-            <AppIcon cdnUrl={banner.mobileUrl || premiumIcons.smallLogo} fit="cover" />
+            <AppIcon cdnUrl={banner.mobileUrl || premiumIcons.smallLogo} width={tileWidth} height={tileWidth / 2} fit="cover" />
             <View style={[styles.campaignPanel, { backgroundColor: argbToCss(banner.getBackgroundColor ?? C.darkBlue) }]}>
               <Text style={[T.label(C.white), { textAlign: 'center' }]}>{banner.title ?? ''}</Text>
             </View>

@@ -132,13 +132,12 @@ export function PremiumSpecialCampaignPastCoupons({ coupons }: { coupons: (Premi
 }
 
 export function PremiumSpecialCampaignDetails({ banner }: { banner: BannerDto }): React.JSX.Element {
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
+  const side = (width - 2 * w(16)) / 3.5;
   return (
     <View style={{ rowGap: h(16) }}>
       <View style={styles.detailHeader}>
-        <View style={{ aspectRatio: 1, height: '100%' }}>
-          <AppIcon cdnUrl={banner.imageUrl2 || premiumIcons.smallLogo} fit="contain" />
-        </View>
+        <AppIcon cdnUrl={banner.imageUrl2 || premiumIcons.smallLogo} width={side} height={side} fit="contain" />
         <Text numberOfLines={5} style={[T.label(C.navy), { flex: 1, padding: w(8) }]}>
           {banner.title ?? ''}
         </Text>
@@ -241,6 +240,7 @@ export function PremiumSpecialCampaigns({
   onMore: () => void;
   onJoin: () => void;
 }): React.JSX.Element | null {
+  const side = (useWindowDimensions().width - 2 * w(16)) / 3.5;
   if (!banners || banners.length === 0) return null;
   return (
     <View>
@@ -249,9 +249,7 @@ export function PremiumSpecialCampaigns({
         {banners.slice(0, shownCount).map((banner) =>
           banner.hideOnMobile === false ? (
             <View key={banner.id} style={styles.partnerCard} testID="premium-partner-card">
-              <View style={{ aspectRatio: 1, height: '100%' }}>
-                <AppIcon cdnUrl={banner.mobileUrl || premiumIcons.smallLogo} fit="cover" />
-              </View>
+              <AppIcon cdnUrl={banner.mobileUrl || premiumIcons.smallLogo} width={side} height={side} fit="cover" />
               <View style={styles.partnerTexts}>
                 <Text numberOfLines={3} style={T.label(C.white)}>
                   {banner.title ?? ''}
