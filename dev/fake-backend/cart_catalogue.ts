@@ -89,6 +89,24 @@ function fromBasicDetail(detail: Json): CatalogueProduct | undefined {
   };
 }
 
+/** The membership packages, which the cart sells like any product. */
+const PREMIUM_PACKAGES = 'ecom/product/get-premium-products.json';
+
+function addPackage(item: unknown, products: Map<number, CatalogueProduct>): void {
+  const id = isRecord(item) ? numberOf(item.productId) : null;
+  if (!isRecord(item) || id === null) return;
+  products.set(id, {
+    productId: id,
+    name: textOf(item.title) ?? `Ürün ${id}`,
+    price: numberOf(item.price) ?? 0,
+    discountedPrice: numberOf(item.discountedPrice),
+    image: null,
+    stock: 100000,
+    productPriceId: numberOf(item.productPriceId),
+    seller: null,
+  });
+}
+
 /** Reads every fixture under `fixturesDir` once. */
 export function readCartCatalogue(fixturesDir: string): CartCatalogue {
   const products = new Map<number, CatalogueProduct>();
@@ -108,6 +126,7 @@ export function readCartCatalogue(fixturesDir: string): CartCatalogue {
     if (detail)
       products.set(detail.productId, { ...detail, seller: products.get(detail.productId)?.seller ?? null });
     collect(json, products, sellers);
+    if (relative === PREMIUM_PACKAGES && Array.isArray(json)) for (const item of json) addPackage(item, products);
   }
   return {
     product: (productId) => products.get(productId),

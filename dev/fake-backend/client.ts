@@ -73,6 +73,11 @@ export class FakeBackendControl {
   }
 
   /** Picks the shopping-loan reply kind of one customer, or of every customer without an id. */
+  /** Makes the customer a premium member (or ends the membership). */
+  async setPremiumMember(customerId: number, member: boolean): Promise<void> {
+    await this.call('POST', '/premium', { customerId, member });
+  }
+
   async setShoppingCreditKind(
     kind: 'offer' | 'refusal' | 'refusalWithLines',
     customerId?: number,

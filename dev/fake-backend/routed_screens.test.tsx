@@ -72,6 +72,9 @@ const argumentOf: Record<string, () => unknown> = {
   [AuthRoutes.registerComplete]: () => undefined,
   [AuthRoutes.registerSuccess]: () => undefined,
   [DeeplinkRouteNames.contactUs]: () => ({ isFromVendorPage: false }),
+  [DeeplinkRouteNames.premium]: () => undefined,
+  ['/managePremiumScreenRoute']: () => undefined,
+  ['/cancelPremiumScreenRoute']: () => undefined,
   ...Object.fromEntries(Object.values(AccountPageRoutes).map((name) => [name, () => undefined])),
   [RouteNames.addAddress]: () => ({ isUpdate: false, addressType: null }),
   [RouteNames.myAddress]: () => undefined,
@@ -182,6 +185,7 @@ beforeAll(async () => {
     import('@/feature/live_chat/live_chat_screens'),
     import('@/feature/more_tab/more_tab_screens'),
     import('@/feature/categories/categories_screens'),
+    import('@/feature/premium/premium_screens'),
   ]);
 }, 240_000);
 

@@ -28,6 +28,7 @@ import { FakeWallet } from './wallet';
 import { FakePayFlow } from './pay_flow';
 import { FakeOrderSuccess } from './order_success';
 import { FakeShoppingCredit, registerShoppingCreditControls } from './shopping_credit';
+import { FakePremium, registerPremiumControls } from './premium';
 import type { LoggedRequest, Override, OverrideInput } from './types';
 
 export type { LoggedRequest, Override, OverrideInput } from './types';
@@ -328,11 +329,13 @@ export async function buildFakeBackend(
   const addresses = new FakeAddresses();
   const orders = new FakeOrders();
   const orderSuccess = new FakeOrderSuccess();
+  const premium = new FakePremium(fixturesDir);
   const payFlow = new FakePayFlow({
     placeOrder: (customerId) => {
       const paid = carts.takeActiveLines(customerId);
       orders.addPaidOrder(customerId, paid);
       orderSuccess.recordPaid(customerId, paid);
+      premium.recordPaid(customerId, paid);
     },
   });
   const pictures = new Map<string, Buffer>();
@@ -429,7 +432,10 @@ export async function buildFakeBackend(
     const token = headerText(request.headers.token);
     const sessionId = headerText(request.headers.sessionid);
     const cartOwner = FakeCarts.ownerKey({ customerId: customers.customerIdOf(token), sessionId });
-    const customerAnswer = () =>
+    const customerAnswer = (): Answer =>
+      premium.withMembership(pathname, customers.customerIdOf(token), storeAnswer());
+    const storeAnswer = (): Answer =>
+      premium.answer(request.method, pathname, customers.customerIdOf(token), request.body, new URLSearchParams(request.url.split('?')[1] ?? '')) ??
       orderSuccess.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
       payFlow.answer({
         method: request.method,
@@ -542,6 +548,7 @@ export async function buildFakeBackend(
     cartChoices.reset();
     addresses.reset();
     orders.reset();
+    premium.reset();
     log = [];
     return { ok: true };
   });
@@ -561,6 +568,7 @@ export async function buildFakeBackend(
     return { ok: true };
   });
   registerShoppingCreditControls(app, shoppingCredit, CONTROL_PREFIX);
+  registerPremiumControls(app, premium, CONTROL_PREFIX);
   registerCartChoicesControls(app, cartChoices, CONTROL_PREFIX);
   app.post(`${CONTROL_PREFIX}/order-success/customizable`, async (request, reply) => {
     const productIds = (request.body as { productIds?: unknown } | undefined)?.productIds;

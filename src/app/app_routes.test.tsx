@@ -49,6 +49,7 @@ const loadRouteChunks = () =>
     import('@/feature/more_tab/more_tab_screens'),
     import('@/feature/webview/webview_screens'),
     import('@/feature/live_chat/live_chat_screens'),
+    import('@/feature/premium/premium_screens'),
   ]);
 const chunkLoadMs = 240_000;
 
@@ -79,6 +80,8 @@ describe('the lazily registered features', () => {
     ['address', '/addAddressPageRoute', { isUpdate: false, addressType: null }],
     ['webview', RouteNames.webViewScreen, { url: 'https://www.example.com/', title: 'Sayfa' }],
     ['live_chat', RouteNames.liveChat, undefined],
+    ['premium_pages', '/premiumScreenRoute', undefined],
+    ['premium_pages', '/managePremiumScreenRoute', undefined],
     ['search', RouteNames.searchSuggestion, undefined],
     ['search', '/searchResultPageRoute', { id: 0, name: 'kalem', isTyping: false }],
     ['list', '/brandsPageRoute', undefined],

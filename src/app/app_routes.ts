@@ -13,6 +13,7 @@ import { prefetchBasicDetails } from '@/feature/product_detail/basic_detail_pref
 import { prefetchPinnedBanners } from '@/feature/home/data/service/pinned_banners_request';
 import SplashScreen from '@/feature/splash/ui/splash_screen';
 import { OrderRouteNames } from '@/feature/my_account/order/order_route_names';
+import { PremiumRoutes, premiumScreenRoute } from '@/feature/premium';
 
 const loadListings = () => import('./listing_chunk');
 const loadAccountPages = () => import('./account_chunk');
@@ -67,6 +68,7 @@ const loadHomeTab = withFollowOns(() => import('@/feature/home/home_screens'), [
 const loadMainNavigation = withFollowOns(() => import('@/feature/main/ui/main_navigation_screen'), [
   loadHomeTab,
 ]);
+const loadPremiumScreens = () => import('@/feature/premium/premium_screens');
 const loadProductDetailScreens = () => import('./product_page_chunk').then((m) => m.productDetail);
 /** A pushed product page: its chunk and its basic details (with the services' chunk) side by side. */
 const prepareProductPage = (argument: unknown) => {
@@ -286,6 +288,17 @@ export function registerAppRoutes(): void {
     screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.InfoScreen),
   });
   registerAccountRoutes();
+  registerPremiumRoutes();
+}
+
+function registerPremiumRoutes(): void {
+  defineRoute(premiumScreenRoute, { screen: lazyScreen(loadPremiumScreens) });
+  defineRoute(PremiumRoutes.manage, {
+    screen: lazyScreen(loadPremiumScreens, (chunk) => chunk.ManagePremiumScreen),
+  });
+  defineRoute(PremiumRoutes.cancel, {
+    screen: lazyScreen(loadPremiumScreens, (chunk) => chunk.CancelPremiumScreen),
+  });
 }
 
 function registerAccountRoutes(): void {

@@ -45,6 +45,7 @@ import { productFeature } from '@/feature/product/register';
 import { mainNavigationFeature } from '@/feature/main/register';
 import { myAccountFeature } from '@/feature/my_account/register';
 import { onBoardingFeature } from '@/feature/onboarding/register';
+import { premiumServiceFeature } from '@/feature/premium/premium_service_feature';
 import { productDetailFeature } from '@/feature/product_detail/register';
 import { splashFeature } from '@/feature/splash/register';
 import { vendorFeature } from '@/feature/vendor/register';
@@ -165,6 +166,7 @@ function startFeatures(): FeatureRegistration[] {
     productFeature,
     productDetailFeature,
     vendorFeature,
+    premiumServiceFeature,
     webViewFrameFeature,
   ];
 }

@@ -20,7 +20,7 @@ import {
   BasketMultipleAddErrorResponseDto,
   BasketMultipleAddResultDto,
 } from '@/feature/basket/data/dto/basket_multiple_add_error_response_dto';
-import { AssignedCouponDto } from '@/feature/basket/data/dto/assigned_coupon_dto';
+import { AssignedCouponDto } from '@/model/coupon/assigned_coupon_dto';
 import { BasketResponseStatusTypeDto } from '@/feature/basket/data/dto/basket_response_status_type';
 import { Brand } from '@/feature/basket/data/dto/brand';
 import { CartDetail } from '@/feature/basket/data/dto/cart_detail';
@@ -153,7 +153,7 @@ import {
 } from '@/feature/list/data/dto/publisher_dto';
 import { SearchNotFoundItemsDto } from '@/feature/list/data/dto/search_not_found_items_dto';
 import { WidgetDto } from '@/model/banner/widget_dto';
-import { FAQCategoryDto } from '@/feature/more_tab/model/faq_category_dto';
+import { FAQCategoryDto } from '@/model/faq/faq_category_dto';
 import { FollowWishlistCheckDto } from '@/feature/my_account/wishlist/data/follow_wishlist_check_dto';
 import { BrandLandingPageDto } from '@/feature/product/data/dto/brand_landing_page_dto';
 import { CampaignCanJoinDto } from '@/feature/product/data/dto/campaign_can_join_dto';
@@ -161,7 +161,7 @@ import { CategoryBannerListDto } from '@/feature/product/data/dto/category_banne
 import { KeywordDto } from '@/feature/product/data/dto/keyword_dto';
 import { SearchNewResult } from '@/feature/product/data/dto/search_new_result';
 import { SocialMedia } from '@/feature/product/data/dto/social_media';
-import { FAQDto } from '@/feature/more_tab/model/faq_dto';
+import { FAQDto } from '@/model/faq/faq_dto';
 import {
   BasicDetailDto,
   CurrentPriceDto,
@@ -298,6 +298,11 @@ import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import { SelectedFacetItemDto } from '@/model/product_facet/selected_facet_item_dto';
 import { SortDto } from '@/model/product_facet/sort_dto';
 import { ProductListScreenArgument } from '@/model/product_list/product_list_screen_argument';
+import { PremiumActiveCollaborationDto, PremiumSpecialCouponDto } from '@/feature/premium/data/dto/premium_collaboration_dtos';
+import { PremiumDifferencesDto, ValuesDto } from '@/feature/premium/data/dto/premium_differences_dto';
+import { PremiumCancellationInfoDto, PremiumInfoDto } from '@/feature/premium/data/dto/premium_info_dto';
+import { PremiumPageDto } from '@/feature/premium/data/dto/premium_page_dto';
+import { PremiumProductDto } from '@/feature/premium/data/dto/premium_product_dto';
 import { VendorCouponAssignResponseDto } from '@/model/vendor_coupon/vendor_coupon_assign_response_dto';
 import {
   PlatformAndVendorCouponDto,
@@ -1699,6 +1704,43 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
     },
   ],
   [
+    PremiumProductDto,
+    {
+      productId: 9001,
+      productPriceId: 90010,
+      title: 'Yıllık Üyelik',
+      price: 1234.5,
+      discountedPrice: 999.9,
+      isYearProduct: true,
+      title2: 'Aylık 83,33 TL',
+      discountPercentage: 19,
+      criteriaSummary: '12 ay boyunca geçerli',
+      isMonthlyPremiumCampaignUsageLimitExceeded: false,
+      monthlyPremiumCampaignExhaustedMessage: 'Bu ayın kampanya hakkı doldu',
+    },
+  ],
+  [PremiumPageDto, { premium_page_position_1: [banner], premium_page_position_2: [banner], premium_page_position_3: [banner] }],
+  [ValuesDto, { standard: '-', premium: 'Var' }],
+  [PremiumDifferencesDto, { id: 'kargo', title: 'Ücretsiz kargo', info: 'Her siparişte', values: { standard: '-', premium: 'Var' } }],
+  [PremiumActiveCollaborationDto, { id: 3, title: 'Kitap Kulübü', key: 'kitap-kulubu' }],
+  [PremiumSpecialCouponDto, { couponCode: 'KK-1', couponCodeExtra: 'EK-1', assignDate: utc, isUsable: true }],
+  [
+    PremiumInfoDto,
+    {
+      firstMembershipStartDate: '5 Mayıs 2024 tarihinden beri üyesin',
+      lastPremiumActivationDate: utc,
+      lastPremiumDeactivationDate: utc,
+      membershipSource: 'satin_alma',
+      autoRenewal: true,
+      currentPrice: 1234.5,
+      lastPayment: 999.9,
+    },
+  ],
+  [
+    PremiumCancellationInfoDto,
+    { canCancel: true, nextCancellationDate: utc, renewalDate: utc, efectiveUntil: utc, autoRenewal: true },
+  ],
+  [
     VendorCouponAssignResponseDto,
     {
       discountPriceFrom: 100.5,
@@ -1797,7 +1839,19 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
   [Coupon, cartCoupon],
   [DiscountProductDto, discountProduct],
   [DiscountThirtyDays, discountThirtyDays],
-  [AssignedCouponDto, { id: 8, type: 'coupon', title: 'Hoş geldin', startDate: local, endDate: local }],
+  [
+    AssignedCouponDto,
+    {
+      id: 8,
+      type: 'coupon',
+      title: 'Hoş geldin',
+      startDate: local,
+      endDate: local,
+      discountPriceFrom: 100,
+      discountPrice: 20,
+      message: 'Kupon tanımlandı',
+    },
+  ],
   [MiniCartDetailDto, { itemCount: 3 }],
   [
     InsuranceListItemDto,

@@ -34,6 +34,14 @@ import { showOptionSheet } from '@/feature/my_account/my_interest/ui/option_shee
 import type { IMySaveCardsService } from '@/feature/my_account/my_save_cards/data/i_my_save_cards_service';
 import { saveCardSheets } from '@/feature/my_account/my_save_cards/ui/my_save_cards_sheets';
 import { MySaveCardsViewmodel } from '@/feature/my_account/my_save_cards/viewmodel/my_save_cards_view_model';
+import { registerFeature } from '@/core/init/locator/feature_registration';
+import { premiumPagesFeature } from '@/feature/premium/register';
+import { PremiumCancellationInfoDto } from '@/feature/premium/data/dto/premium_info_dto';
+import { showCancelPremiumSheet } from '@/feature/premium/ui/manage_premium_screens';
+import { showPremiumCouponDetails } from '@/feature/premium/ui/premium_coupon_parts';
+import { openBannerSheet } from '@/feature/premium/ui/premium_info_sections';
+import { showPartnerDetailSheet } from '@/feature/premium/ui/premium_special_campaigns';
+import { BannerDto } from '@/model/banner/banner_dto';
 import { UserController } from '@/core/utils/login/user_controller';
 import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { Coupon } from '@/feature/basket/data/dto/coupon';
@@ -246,6 +254,36 @@ const opened: [string, () => unknown, string | RegExp | { testID: string }][] = 
         <QorConfirmationDialog.horizontal title="Emin misiniz?" description="Açıklama" onConfirm={ignore} />,
       ),
     'Emin misiniz?',
+  ],
+  [
+    'the premium banner sheet',
+    () =>
+      openBannerSheet(
+        BannerDto.fromJson({ id: 1, title: 'Ücretsiz Kargo', description: '<p>Her siparişte</p>', link: '/kampanyalar', linkLabel: 'Git', hideOnMobile: false }),
+      ),
+    'Ücretsiz Kargo',
+  ],
+  [
+    'the premium coupon details',
+    () => showPremiumCouponDetails(VendorCouponDto.fromJson({ couponName: 'Premium 100 TL', discountPriceFrom: 750 }), false, ignore),
+    'Premium 100 TL',
+  ],
+  [
+    'the partner campaign sheet',
+    () => {
+      registerFeature(premiumPagesFeature);
+      showPartnerDetailSheet(
+        BannerDto.fromJson({ id: 2, title: 'Kitap Kulübü', description: '<p>İndirim</p>', hideOnMobile: false, tag: 'kitap' }),
+        true,
+        ignore,
+      );
+    },
+    'Kupon Kodu Oluştur',
+  ],
+  [
+    'the premium cancellation sheet',
+    () => showCancelPremiumSheet(PremiumCancellationInfoDto.fromJson({ canCancel: true, renewalDate: '2025-06-05T10:00:00' }), async () => undefined),
+    /Sonraki Yenileme Tarihi: 5 Haziran 2025/,
   ],
   ['the error dialog', () => showErrorDialog('Bir hata oluştu.', ignore, 'Hata'), 'Bir hata oluştu.'],
   [

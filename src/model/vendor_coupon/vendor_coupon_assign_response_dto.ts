@@ -1,3 +1,4 @@
+import { AssignedCouponDto } from '@/model/coupon/assigned_coupon_dto';
 import { optInt, optReal, optText } from '@/model/json_fields';
 import { recordClass } from '@/model/record_class';
 
@@ -16,28 +17,17 @@ export class VendorCouponAssignResponseDto extends recordClass<VendorCouponAssig
 ) {
   /** The coupon a code assignment answers with, carrying its id as the coupon id. */
   static fromAssignedCouponJson(json: unknown): VendorCouponAssignResponseDto {
-    return AssignedCouponDto.fromJson(json).toAssignResponse();
+    const assigned = AssignedCouponDto.fromJson(json);
+    return new VendorCouponAssignResponseDto(
+      assigned.discountPriceFrom,
+      assigned.discountPrice,
+      assigned.message,
+      null,
+      assigned.id,
+    );
   }
 
   get isSuccess(): boolean {
     return this.code === null;
-  }
-}
-
-/** The coupon of a code assignment's answer. */
-class AssignedCouponDto extends recordClass<AssignedCouponDto>()({
-  id: optInt,
-  discountPriceFrom: optReal,
-  discountPrice: optReal,
-  message: optText,
-}) {
-  toAssignResponse(): VendorCouponAssignResponseDto {
-    return new VendorCouponAssignResponseDto(
-      this.discountPriceFrom,
-      this.discountPrice,
-      this.message,
-      null,
-      this.id,
-    );
   }
 }

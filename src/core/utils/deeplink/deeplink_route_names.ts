@@ -34,3 +34,6 @@ export const DeeplinkRouteNames = {
   infoScreen: '/infoScreenPageRoute',
   contactUs: '/contactUsPageRoute',
 } as const;
+
+/** The premium landing page, opened by name from every screen that offers the membership. */
+export const premiumScreenRoute = DeeplinkRouteNames.premium;

@@ -10,8 +10,8 @@ import { PushNotificationManager } from '../push_notification/push_notification_
 import type { LoginManagerDependencies } from './login_manager';
 import { ILoginStore } from './login_ports';
 import { MobileLoginPointsManager } from './mobile_login_points_manager';
+import { MobileSetPointService } from './mobile_set_point_service';
 import { defaultNewSessionId, SessionIdManager } from './session_id_manager';
-import { PremiumPointsService } from './stand_ins/premium_points_service';
 import { StandInLoginState } from './stand_ins/stand_in_login_state';
 import { UserController } from './user_controller';
 
@@ -30,7 +30,7 @@ export const mobileLoginPointsManager = (): MobileLoginPointsManager =>
     MobileLoginPointsManager,
     () =>
       new MobileLoginPointsManager({
-        premiumService: () => new PremiumPointsService(),
+        premiumService: () => serviceLocator.get(MobileSetPointService),
         localRepository: secureStorage,
         // The sheet's code loads when it is first shown: few starts show it.
         showWelcomeSheet: () =>

@@ -1,7 +1,7 @@
 import type { ISecureStorageLocalRepository } from '@/core/init/local_cache/secure_storage_local_repository';
 import { LocalKeys } from '@/core/init/local_cache/local_keys';
 import { ApiResponseStatus } from '@/core/init/network/api_response';
-import type { MobileSetPointService } from './stand_ins/premium_points_service';
+import type { MobileSetPointService } from './mobile_set_point_service';
 
 export interface MobileLoginPointsDependencies {
   premiumService: () => MobileSetPointService;

@@ -26,7 +26,7 @@ import { CartPaths } from './cart_paths';
 import type { AddToBasketMultiplyListRequestDto } from './dto/add_to_basket_multiply_request_dto';
 import type { AddToBasketRequestDto } from './dto/add_to_basket_request_dto';
 import { AddToBasketResponseDto } from './dto/add_to_basket_response_dto';
-import { AssignedCouponDto } from './dto/assigned_coupon_dto';
+import { AssignedCouponDto } from '@/model/coupon/assigned_coupon_dto';
 import { BasketMultipleAddErrorResponseDto } from './dto/basket_multiple_add_error_response_dto';
 import { CartBannerWidgetListDto } from './dto/cart_banner_widget_list_dto';
 import { CartCampaignCompletionDto } from './dto/cart_campaign_completion_dto';

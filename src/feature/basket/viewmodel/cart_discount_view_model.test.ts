@@ -1,6 +1,6 @@
 import { ApiResponse } from '@/core/init/network/api_response';
 import * as snackBars from '@/core/ui/snackbar/show_qor_snack_bar';
-import { AssignedCouponDto } from '@/feature/basket/data/dto/assigned_coupon_dto';
+import { AssignedCouponDto } from '@/model/coupon/assigned_coupon_dto';
 import { CartDiscount } from '@/feature/basket/data/dto/cart_discount';
 import { Coupon } from '@/feature/basket/data/dto/coupon';
 import type { DiscountCart } from './discount_cart';

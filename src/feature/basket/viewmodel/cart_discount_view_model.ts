@@ -13,9 +13,9 @@ import { Go } from '@/core/utils/route_manager/go';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
-import type { AssignedCouponDto } from '@/feature/basket/data/dto/assigned_coupon_dto';
+import type { AssignedCouponDto } from '@/model/coupon/assigned_coupon_dto';
 import type { CartDiscount } from '@/feature/basket/data/dto/cart_discount';
-import type { Coupon } from '@/feature/basket/data/dto/coupon';
+import { Coupon } from '@/feature/basket/data/dto/coupon';
 import { CouponCampaignType } from '@/feature/basket/data/dto/coupon_campaign_type';
 import { ICartService } from '@/feature/basket/data/i_cart_service';
 import { cartDialogs, type CartDialogs } from './cart_dialogs';
@@ -209,7 +209,7 @@ export class CartDiscountViewModel extends BaseViewModel {
       showQorErrorSnackBar(Messages.getText(SuccessMessageKey.COUPON_ALREADY_USED));
       return;
     }
-    this.setCoupon(assigned.toCoupon);
+    this.setCoupon(Coupon.fromAssigned(assigned));
     const cart = this.deps.cart();
     await cart.requestFetchCartDetail();
     const reloaded = cart.lines.cartDetailResponse.data;

@@ -8,7 +8,9 @@ import { argbToCss } from '@/core/functions/hex_color';
 import { Go } from '@/core/utils/route_manager/go';
 import { arrowRightIconPath, ProductRowsIcon } from '@/core/shared/product_list_horizontal/product_rows_icon';
 
-export const premiumScreenRoute = '/premiumScreenRoute';
+import { premiumScreenRoute } from '@/core/utils/deeplink/deeplink_route_names';
+
+export { premiumScreenRoute };
 export const premiumText = 'Premium';
 export const premiumDiscoverSuffix = " 'u keşfet!";
 

@@ -1,4 +1,4 @@
-import { AssignedCouponDto } from './assigned_coupon_dto';
+import { AssignedCouponDto } from '@/model/coupon/assigned_coupon_dto';
 import { CartDiscount } from './cart_discount';
 import { Coupon } from './coupon';
 import { CouponCampaignType } from './coupon_campaign_type';
@@ -90,7 +90,7 @@ describe('AssignedCouponDto', () => {
       endDate: '2024-06-10T00:00:00',
     });
 
-    const coupon = assigned.toCoupon;
+    const coupon = Coupon.fromAssigned(assigned);
 
     expect(coupon).toBeInstanceOf(Coupon);
     expect([coupon.id, coupon.campaignType, coupon.title, coupon.isPremium, coupon.code]).toEqual([

@@ -1,5 +1,6 @@
 import { daysDifference, isWithin24Hours } from '@/core/extensions/date_difference';
 import { boolOr, int, optBool, optDateTime, optList, optReal, optText } from '@/model/json_fields';
+import type { AssignedCouponDto } from '@/model/coupon/assigned_coupon_dto';
 import { recordClass } from '@/model/record_class';
 import { CouponCampaignType } from './coupon_campaign_type';
 import { DiscountProductDto } from './discount_product_dto';
@@ -28,6 +29,18 @@ const CouponBase = recordClass<Coupon>()({
 
 /** A coupon of the cart: applied, or one the customer may choose. */
 export class Coupon extends CouponBase {
+  /** The coupon an accepted code assigned, as the cart's coupon state holds it. */
+  static fromAssigned(assigned: AssignedCouponDto): Coupon {
+    return new Coupon({
+      id: assigned.id,
+      campaignType: assigned.type,
+      title: assigned.title,
+      startDate: assigned.startDate,
+      endDate: assigned.endDate,
+      isPremium: false,
+    });
+  }
+
   /** Null for a shipping promotion and any other kind outside the coupon kinds. */
   get couponType(): CouponCampaignType | null {
     return CouponCampaignType.fromValue(this.campaignType);

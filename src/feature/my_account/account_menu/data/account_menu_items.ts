@@ -3,6 +3,7 @@ import { registerFeature } from '@/core/init/locator/feature_registration';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { NotificationPermissionReminderManager } from '@/core/services/notification_permission_reminder_manager';
 import { LoginManager } from '@/core/utils/login/login_manager';
+import { premiumScreenRoute } from '@/core/utils/deeplink/deeplink_route_names';
 import { Go, type PageOptions } from '@/core/utils/route_manager/go';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import { MySaveCardsViewmodel } from '@/feature/my_account/my_save_cards/viewmodel/my_save_cards_view_model';
@@ -111,7 +112,7 @@ export function buildAccountMenuItems(hooks: MenuItemHooks): AccountMenuLists {
         type: MenuTypes.premiumDiscoveryLink,
         name: () => AppStrings.myAccountMenuPremiumDiscoveryLink,
         icon: 'asset/svg/ic_premium_new.svg',
-        route: '/premiumScreenRoute',
+        route: premiumScreenRoute,
       }),
       item({
         type: MenuTypes.myReview,

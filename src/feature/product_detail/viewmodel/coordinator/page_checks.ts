@@ -13,8 +13,9 @@ import { MainNavigationViewModel } from '@/feature/main';
 import { ProductTypeEnum } from '@/model/product/product_type_enum';
 import { ProductDetailPageStateType } from '@/feature/product_detail/data/dto/product_detail_page_state_type';
 import type { BasicDetailDto } from '@/feature/product_detail/data/dto/basic_detail_dto';
+import { premiumScreenRoute } from '@/core/utils/deeplink/deeplink_route_names';
 
-export const premiumScreenRoute = '/premiumScreenRoute';
+export { premiumScreenRoute };
 
 /** What the page checks show, apart from navigation; replaced in tests. */
 export interface ProductPageChecksUi {

@@ -11,4 +11,4 @@ export const PayTexts = {
 export const basketCampaignsNotFound = 'BASKET_CAMPAIGNS_NOT_FOUND';
 /** The finish status of a 3-D page that reported failure. */
 export const threeDFailed = '3DFailed';
-export const premiumScreenRoute = '/premiumScreenRoute';
+export { premiumScreenRoute } from '@/core/utils/deeplink/deeplink_route_names';

@@ -1,9 +1,9 @@
 import { FetchDataException } from '@/core/init/network/api_exceptions';
 import { APICaller } from '@/core/init/network/api_caller';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
-import { FAQCategoryDto } from '@/feature/more_tab/model/faq_category_dto';
-import { FAQDto } from '@/feature/more_tab/model/faq_dto';
-import { fetchFaqCategories, FaqType } from './faq_service';
+import { FAQCategoryDto } from '@/model/faq/faq_category_dto';
+import { FAQDto } from '@/model/faq/faq_dto';
+import { fetchFaqCategories, FaqType } from './fetch_faq_categories';
 
 const question = { id: 4.0, title: 'Puan nedir?', message: '<p>Puan <b>para</b> gibidir.</p>', slug: 'puan' };
 

@@ -1,0 +1,85 @@
+// The premium membership as a shopper meets it: a non-member picks the yearly package and joins
+// through the cart; a member claims a premium coupon and creates and copies a partner code.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { signIn } from './page_helpers';
+import { tap } from './shopper';
+
+const SEED_CUSTOMER = 1001;
+
+async function openPremiumFromAccount(page: Page): Promise<void> {
+  await signIn(page);
+  await page.goto('/');
+  await tap(page.getByRole('tab', { name: 'Hesabım' }));
+  await tap(page.getByTestId('accountMenuItem-premiumDiscoveryLink').filter({ visible: true }), {
+    timeout: 20_000,
+  });
+}
+
+test('a non-member joins with the preselected yearly package and reaches the checkout step', async ({
+  page,
+  backend,
+}) => {
+  await openPremiumFromAccount(page);
+  await expect(page.getByText('qorami premium Ayrıcalıklarını Keşfet!')).toBeVisible({ timeout: 20_000 });
+  const yearly = page.getByTestId('premium-product-card').filter({ hasText: 'Yıllık Premium Üyelik' });
+  await expect(yearly).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByText('Sana Uygun Paketi Seç')).toBeVisible();
+  expect(await page.getByText('Merhaba, Ayşe').count()).toBe(0);
+
+  await tap(page.getByTestId('premium-join'));
+  await expect(page.getByText('Kredi Kartı / Banka Kartı ile Öde')).toBeVisible({ timeout: 20_000 });
+  const additions = await backend.requests({ method: 'POST', path: '/api/ecom/cart/add' });
+  expect(additions.map((request) => request.body)).toEqual([
+    { quantity: 1, productPriceId: 90021, productId: 9002, eventLocation: null },
+  ]);
+});
+
+test('a member claims a premium coupon, then creates a partner code and copies it', async ({ page, backend }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.resolve() } });
+  });
+  await backend.setPremiumMember(SEED_CUSTOMER, true);
+  await openPremiumFromAccount(page);
+  await expect(page.getByText('Merhaba, Ayşe')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('premium-settings')).toBeVisible();
+  expect(await page.getByText('Sana Uygun Paketi Seç').count()).toBe(0);
+
+  const ticket = page.getByTestId('premium-coupon').filter({ hasText: 'Premium 100 TL' });
+  await tap(ticket.getByText('Kazan', { exact: true }), { timeout: 20_000 });
+  await expect(page.getByText('Kupon hesabına tanımlanmıştır.')).toBeVisible({ timeout: 15_000 });
+  await expect(ticket.getByText('Kazanıldı', { exact: true })).toBeVisible();
+  const claims = await backend.requests({ method: 'POST', path: '/api/ecom/promo/coupon/assign' });
+  expect(claims.map((request) => request.body)).toEqual([{ couponCode: 'PREM100' }]);
+
+  const partner = page.getByTestId('premium-partner-card').filter({ hasText: 'Kitap Kulübü' });
+  await tap(partner.getByTestId('premium-campaign-details'));
+  await tap(page.getByText('Kupon Kodu Oluştur', { exact: true }), { timeout: 15_000 });
+  await expect(page.getByText('Kupon başarıyla oluşturuldu.')).toBeVisible({ timeout: 15_000 });
+  const code = page.getByTestId('premium-code-button');
+  await expect(code).toBeVisible();
+  await tap(code);
+  await expect(page.getByText('Kupon kodu kopyalandı.')).toBeVisible();
+});
+
+test('a member sees the membership card, cancels the renewal and lands on the premium page', async ({
+  page,
+  backend,
+}) => {
+  await backend.setPremiumMember(SEED_CUSTOMER, true);
+  await openPremiumFromAccount(page);
+  await tap(page.getByTestId('premium-settings'), { timeout: 20_000 });
+  await expect(page.getByText(/dönemi için üyelik ücretin 399,90 TL olarak alınmıştır\./)).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByText(/alınarak yenilenecektir\./)).toBeVisible();
+  await tap(page.getByTestId('premium-cancel-button').filter({ visible: true }));
+  await expect(page.getByText('Premium Üyelik Avantajların')).toBeVisible({ timeout: 15_000 });
+  await tap(page.getByTestId('premium-cancel-button').filter({ visible: true }));
+  await expect(page.getByText(/Sonraki Yenileme Tarihi:/)).toBeVisible();
+  await tap(page.getByText('Üyeliğimi İptal Et', { exact: true }).filter({ visible: true }).last());
+  await expect(page.getByText('Premium üyeliğiniz iptal edildi.')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Merhaba, Ayşe')).toBeVisible();
+  const cancels = await backend.requests({ method: 'POST', path: '/api/ecom/premium/cancel' });
+  expect(cancels.map((request) => request.body)).toEqual([{ confirmation: true }]);
+});
