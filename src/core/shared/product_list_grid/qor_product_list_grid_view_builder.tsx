@@ -159,7 +159,7 @@ function ProductGridCellView({
       // row's height is right and it never lays a row out twice.
       style={[
         styles.cell,
-        { height: cellHeight + gridGap },
+        cellHeight === gridCellHeight ? styles.withButton : styles.withoutButton,
         index % 2 === 0 ? styles.leftColumn : styles.rightColumn,
       ]}
     >
@@ -177,6 +177,8 @@ const contained = Platform.OS === 'web' ? ({ contain: 'layout paint style' } as 
 
 const styles = StyleSheet.create({
   cell: { paddingBottom: gridGap, ...contained },
+  withButton: { height: gridCellHeight + gridGap },
+  withoutButton: { height: gridCellHeightWithoutButton + gridGap },
   leftColumn: { paddingRight: gridGap / 2 },
   rightColumn: { paddingLeft: gridGap / 2 },
 });
