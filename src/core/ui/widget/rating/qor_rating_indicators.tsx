@@ -1,16 +1,15 @@
 import React from 'react';
 import { kitMediaSvgAssetPaths } from '@/core/constant/svg/kit_media_svg_assets';
 import type { EdgeInsets } from '@/core/functions/r_edge_insets';
-import { AppIcon } from '../image/app_icon';
+import { QorSvgIcon } from '../image/qor_svg_icon';
 import { RatingBar, ratingUnratedColor } from './rating_bar';
 import { RatingBarIndicator } from './rating_bar_indicator';
 
 export const ratingRatedColor = 0xffea963c;
 
+// The packaged star drawn straight away: a listing card draws five of them per card.
 function Star({ size, color }: { size: number; color: number }): React.JSX.Element {
-  return (
-    <AppIcon cdnUrl={kitMediaSvgAssetPaths.fullStar} height={size} width={size} color={color} fit="contain" />
-  );
+  return <QorSvgIcon assetPath={kitMediaSvgAssetPaths.fullStar} height={size} width={size} color={color} />;
 }
 
 export interface QorEvaluableRatingBarProps {
