@@ -2,8 +2,9 @@
 // traced by Chromium, then summed up: the main thread's time by kind (script, style, layout, paint…),
 // the layouts that script forced and the functions that forced them, and the functions with the most
 // time of their own (minified names, with a piece of the code at their place to find them by).
-//   PORT=<n> npx tsx dev/scripts/profile_grid_scroll.ts [path] [--trace file.json]
-// It serves the build that is there (dist-127.0.0.1-<n>/); `npm run build:web` with PORT first.
+//   PORT=<n> npx tsx dev/scripts/profile_grid_scroll.ts [path] [--trace file.json] [--cpuprofile file]
+// It serves the build that is there (dist-127.0.0.1-<n>/); `npm run build:web` with PORT first
+// (with QOR_NO_MINIFY=1 the build keeps its names, so the profile reads as the source does).
 import fs from 'node:fs';
 import path from 'node:path';
 import type { CDPSession } from 'playwright-core';
@@ -156,7 +157,8 @@ async function main() {
   const traceArg = args.indexOf('--trace');
   const traceFile = traceArg >= 0 ? args[traceArg + 1] : undefined;
   const gridPath =
-    args.find((arg, i) => !arg.startsWith('--') && args[i - 1] !== '--trace') ?? LISTING_SCROLL_PATH;
+    args.find((arg, i) => !arg.startsWith('--') && !['--trace', '--cpuprofile'].includes(args[i - 1])) ??
+    LISTING_SCROLL_PATH;
   const served = servedBuild();
   const server = await startFakeBackend({
     port: Number(new URL(served.origin).port),
@@ -194,6 +196,9 @@ async function main() {
       profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
     };
     if (traceFile) fs.writeFileSync(traceFile, JSON.stringify({ traceEvents: events }));
+    // The sampled profile as Chromium's DevTools open it, to follow a call tree further.
+    const profileArg = args.indexOf('--cpuprofile');
+    if (profileArg >= 0) fs.writeFileSync(args[profileArg + 1], JSON.stringify(profile));
 
     const within = frames.filter((ms) => ms <= 33).length;
     process.stdout.write(

@@ -106,7 +106,9 @@ export function servedBuild(env: Record<string, string | undefined> = process.en
  */
 export async function buildWeb(options: { outputDir?: string; envFile?: string } = {}): Promise<RunResult> {
   const outputDir = options.outputDir ?? 'dist';
-  const result = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  // QOR_NO_MINIFY=1 keeps the names, for a profile that reads as the source does.
+  const minify = process.env.QOR_NO_MINIFY ? ['--no-minify'] : [];
+  const result = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...minify], {
     timeoutMs: 10 * 60_000,
     env: options.envFile ? { QOR_ENV_FILE: options.envFile } : {},
   });

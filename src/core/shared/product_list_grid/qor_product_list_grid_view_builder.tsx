@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import type { FlashListProps, ListRenderItemInfo, ViewToken } from '@shopify/flash-list';
 import { w } from '@/core/extensions/num_extension';
@@ -9,6 +9,7 @@ import { ProductCardType } from '@/model/product/product_card_enums';
 import type { ProductDto } from '@/model/product/product_dto';
 import { AppProductCard, productCardKey } from '../product_card/card/app_product_card';
 import { gridSelectItemEvent } from './grid_select_item_event';
+import { useRecycledCellRow } from './recycled_cell_item';
 import { rowAlignedDrawDistance } from './row_aligned_draw_distance';
 import type { ProductListGridHost } from './product_list_grid_host';
 import { SeenCellReporter } from './seen_cell_reporter';
@@ -83,29 +84,14 @@ export function QorProductListGridViewBuilder({
   const cardWidth = viewport && gridCardWidth(viewport.width);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ProductDto>) => (
-      <View
-        testID={`product-grid-cell-${index}`}
-        // Every cell is as tall as the others, gap included, so the list's first guess of a new
-        // row's height is right and it never lays a row out twice.
-        style={[
-          styles.cell,
-          { height: cellHeight + gridGap },
-          index % 2 === 0 ? styles.leftColumn : styles.rightColumn,
-        ]}
-      >
-        <AppProductCard
-          product={item}
-          index={index}
-          cardType={ProductCardType.plp}
-          hideAddToCartButton={hideAddToCartButton}
-          showBorder
-          isClickable
-          showPromoBadges={false}
-          isSegmentifyWidget={false}
-          selectItemEvent={gridSelectItemEvent(viewModel, item, index)}
-          width={cardWidth}
-        />
-      </View>
+      <ProductGridCell
+        item={item}
+        index={index}
+        viewModel={viewModel}
+        cellHeight={cellHeight}
+        hideAddToCartButton={hideAddToCartButton}
+        cardWidth={cardWidth}
+      />
     ),
     [viewModel, cellHeight, hideAddToCartButton, cardWidth],
   );
@@ -131,12 +117,68 @@ export function QorProductListGridViewBuilder({
   );
 }
 
+interface ProductGridCellProps {
+  item: ProductDto;
+  index: number;
+  viewModel: ProductListGridHost;
+  cellHeight: number;
+  hideAddToCartButton: boolean;
+  cardWidth: number | undefined;
+}
+
+function ProductGridCellView({
+  item,
+  index,
+  viewModel,
+  cellHeight,
+  hideAddToCartButton,
+  cardWidth,
+}: ProductGridCellProps): React.JSX.Element {
+  const row = useRecycledCellRow(item, index);
+  const card = useMemo(
+    () => (
+      <AppProductCard
+        product={row.item}
+        index={row.index}
+        cardType={ProductCardType.plp}
+        hideAddToCartButton={hideAddToCartButton}
+        showBorder
+        isClickable
+        showPromoBadges={false}
+        isSegmentifyWidget={false}
+        selectItemEvent={gridSelectItemEvent(viewModel, row.item, row.index)}
+        width={cardWidth}
+      />
+    ),
+    [row.item, row.index, viewModel, hideAddToCartButton, cardWidth],
+  );
+  return (
+    <View
+      testID={`product-grid-cell-${index}`}
+      // Every cell is as tall as the others, gap included, so the list's first guess of a new
+      // row's height is right and it never lays a row out twice.
+      style={[
+        styles.cell,
+        cellHeight === gridCellHeight ? styles.withButton : styles.withoutButton,
+        index % 2 === 0 ? styles.leftColumn : styles.rightColumn,
+      ]}
+    >
+      {card}
+    </View>
+  );
+}
+
+/** One product cell of the grid. */
+const ProductGridCell = memo(ProductGridCellView);
+
 // A cell's layout and paint stay inside it: a cell drawn or changed makes the browser redo itself
 // only, not the whole grid.
 const contained = Platform.OS === 'web' ? ({ contain: 'layout paint style' } as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   cell: { paddingBottom: gridGap, ...contained },
+  withButton: { height: gridCellHeight + gridGap },
+  withoutButton: { height: gridCellHeightWithoutButton + gridGap },
   leftColumn: { paddingRight: gridGap / 2 },
   rightColumn: { paddingLeft: gridGap / 2 },
 });

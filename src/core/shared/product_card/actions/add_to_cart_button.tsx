@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useContext } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { EventLocationEnum } from '@/core/data_layer/enum/event_location_enum';
 import { h } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
@@ -109,8 +109,12 @@ function AddToCartButtonView({
       testID="add_to_cart_button"
     />
   );
-  return cardType === ProductCardType.plp ? <View style={{ marginTop: h(12) }}>{button}</View> : button;
+  return cardType === ProductCardType.plp ? <View style={styles.plpGap}>{button}</View> : button;
 }
 
 /** The button at the foot of a product card: add to cart, in cart, notify me or view product. */
 export const AddToCartButton = memo(AddToCartButtonView);
+
+const styles = StyleSheet.create({
+  plpGap: { marginTop: h(12) },
+});

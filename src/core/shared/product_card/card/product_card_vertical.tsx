@@ -32,9 +32,7 @@ export function ProductCardVertical(props: ProductCardLayoutProps): React.JSX.El
     [source, heroLocation, index, selectItemEvent, isSegmentifyWidget],
   );
   const Button = props.addToCartButton;
-  const border = showBorder
-    ? { borderWidth: 1, borderColor: argbToCss(borderColor ?? 0xfff6f6f6) }
-    : undefined;
+  const border = showBorder ? borderStyle(borderColor ?? defaultBorderColor) : undefined;
 
   return (
     <QorInkWell onTap={onTap} testID={testID ?? `product-card-${cardProductId(source)}`} style={styles.fill}>
@@ -47,7 +45,7 @@ export function ProductCardVertical(props: ProductCardLayoutProps): React.JSX.El
           onTap={onTap}
           width={width === undefined ? undefined : width - (border ? 2 * border.borderWidth : 0)}
         />
-        <View style={[styles.body, { paddingBottom: h(hideAddToCartButton ? 8 : 12) }]}>
+        <View style={[styles.body, hideAddToCartButton ? styles.bodyWithoutButton : styles.bodyWithButton]}>
           <ProductName product={product} oldProduct={oldProduct} />
           <ProductRate product={product} oldProduct={oldProduct} />
           <ProductPriceVerticalGate values={prices} />
@@ -68,8 +66,19 @@ export function ProductCardVertical(props: ProductCardLayoutProps): React.JSX.El
   );
 }
 
+const defaultBorderColor = 0xfff6f6f6;
+const borderWidth = 1;
+const defaultBorder = { borderWidth, borderColor: argbToCss(defaultBorderColor) };
+
+// The grid's cards share one border style, so a card drawn anew reads no colour.
+function borderStyle(color: number): { borderWidth: number; borderColor: string } {
+  return color === defaultBorderColor ? defaultBorder : { borderWidth, borderColor: argbToCss(color) };
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   box: { flex: 1, borderRadius: r(4), overflow: 'hidden', backgroundColor: argbToCss(0xffffffff) },
   body: { flex: 1, paddingHorizontal: w(8), paddingTop: h(8) },
+  bodyWithButton: { paddingBottom: h(12) },
+  bodyWithoutButton: { paddingBottom: h(8) },
 });

@@ -66,15 +66,16 @@ export function ProductImage({
 
   const { badges } = values;
   const hasStick = badges.stick.length > 0;
-  const bottom = h(hasStick ? 4 : 24);
   const pagerSize =
     width === undefined
       ? undefined
       : { width, height: productImageHeight - (hasStick ? stickBadgeStripHeight() : 0) };
+  const bottomStyle = hasStick ? styles.aboveStick : styles.aboveEdge;
+  // The area is a column already: the pager and the strip under it need no box of their own.
   const build = (isAdult: boolean) => {
     if (values.restricted && !isAdult) return <AdultPlaceholder />;
     return (
-      <View style={styles.column}>
+      <>
         <View style={styles.pager}>
           <ProductImagePager
             productId={values.productId}
@@ -91,17 +92,19 @@ export function ProductImage({
             </View>
           ) : null}
           {badges.top3 ? (
-            <View style={[styles.bottomLeft, { bottom }]} pointerEvents="box-none">
+            <View style={[styles.bottomLeft, bottomStyle]} pointerEvents="box-none">
               <BadgeIcon badge={badges.top3} height={h(42)} />
             </View>
           ) : null}
-          <View style={[styles.bottomRight, { bottom }]} pointerEvents="box-none">
-            {values.isSponsored ? <SponsoredPill /> : null}
-            <ProductVariantsBadge colors={values.colors} onTap={openVariants} />
-          </View>
+          {values.isSponsored || values.colors.count >= 2 ? (
+            <View style={[styles.bottomRight, bottomStyle]} pointerEvents="box-none">
+              {values.isSponsored ? <SponsoredPill /> : null}
+              <ProductVariantsBadge colors={values.colors} onTap={openVariants} />
+            </View>
+          ) : null}
         </View>
         {hasStick ? <StickBadgeStrip badges={badges.stick} /> : null}
-      </View>
+      </>
     );
   };
 
@@ -114,9 +117,10 @@ export function ProductImage({
 
 const styles = StyleSheet.create({
   area: { width: '100%', height: productImageHeight },
-  column: { flex: 1 },
   pager: { flex: 1 },
   topLeft: { position: 'absolute', top: h(8), left: w(8) },
   bottomLeft: { position: 'absolute', left: w(8) },
   bottomRight: { position: 'absolute', right: w(8), alignItems: 'flex-end' },
+  aboveStick: { bottom: h(4) },
+  aboveEdge: { bottom: h(24) },
 });

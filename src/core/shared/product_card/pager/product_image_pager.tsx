@@ -179,20 +179,18 @@ function SingleImage({
   // As the pager does on its first page: the product page opens on this image.
   useEffect(() => store.setIndex(productId, 0, url), [store, productId, url]);
   return (
-    <View style={styles.fill}>
-      <View style={StyleSheet.absoluteFill} testID={`plp_pager_${productId}`}>
-        <HeroImage productId={productId} heroLocation={heroLocation}>
-          <QorImageWidget
-            key={`plp_${productId}_0`}
-            imageUrl={url}
-            fit="contain"
-            showError
-            width={picture?.width}
-            height={picture?.height}
-            testID={`plp_${productId}_0`}
-          />
-        </HeroImage>
-      </View>
+    <View style={StyleSheet.absoluteFill} testID={`plp_pager_${productId}`}>
+      <HeroImage productId={productId} heroLocation={heroLocation}>
+        <QorImageWidget
+          key={`plp_${productId}_0`}
+          imageUrl={url}
+          fit="contain"
+          showError
+          width={picture?.width}
+          height={picture?.height}
+          testID={`plp_${productId}_0`}
+        />
+      </HeroImage>
     </View>
   );
 }

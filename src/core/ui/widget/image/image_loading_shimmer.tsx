@@ -3,6 +3,8 @@ import { View } from 'react-native';
 import { argbToCss } from '@/core/functions/hex_color';
 
 const shimmerHighlight = 0xfff3f3f7;
+/** The shimmer's colour, for a box that draws it itself. */
+export const imageLoadingShimmerColor = argbToCss(shimmerHighlight);
 
 /** The box shown while a picture loads. */
 export function ImageLoadingShimmer({
@@ -14,7 +16,7 @@ export function ImageLoadingShimmer({
 }): React.JSX.Element {
   return (
     <View
-      style={{ height, width, backgroundColor: argbToCss(shimmerHighlight) }}
+      style={{ height, width, backgroundColor: imageLoadingShimmerColor }}
       testID="image-loading-shimmer"
     />
   );

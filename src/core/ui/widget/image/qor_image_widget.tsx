@@ -1,13 +1,12 @@
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { kitMediaSvgAssetPaths } from '@/core/constant/svg/kit_media_svg_assets';
 import { h } from '@/core/extensions/num_extension';
 import { useLaidOutSize } from '@/core/ui/layout/use_laid_out_size';
 import { isSvgAddress, svgAspectRatio, type ImageAlignment, type ImageFit } from './image_fit';
-import { ImageLoadingShimmer } from './image_loading_shimmer';
 import { NetworkSvgImage } from './network_svg_image';
 import { qorImageRequestUrl } from './qor_image_request';
+import { RasterPicture } from './raster_picture';
 import { QorSvgIcon } from './qor_svg_icon';
 
 export interface QorImageWidgetProps {
@@ -69,7 +68,6 @@ function SizedRasterImage({
 }: QorImageWidgetProps): React.JSX.Element {
   const box = useLaidOutSize();
   const layout = box.size;
-  const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   const needsLayout = height === undefined || width === undefined;
   const measured = needsLayout ? { ref: box.ref, onLayout: box.onLayout } : undefined;
@@ -103,21 +101,16 @@ function SizedRasterImage({
     // A picture takes no touches: a drag over it moves what it lies on (a pager, a list), where a
     // browser would start dragging the picture itself.
     <View style={boxStyle} {...measured} pointerEvents="none">
-      <Image
-        source={{ uri: url }}
-        style={{ height: requestSize.height, width: requestSize.width }}
-        contentFit={fit}
-        contentPosition={alignment}
-        transition={0}
-        onLoad={() => setLoadedUrl(url)}
+      <RasterPicture
+        url={url}
+        height={requestSize.height}
+        width={requestSize.width}
+        fit={fit ?? 'cover'}
+        alignment={alignment ?? 'center'}
+        placeholder={placeholder}
         onError={() => setFailedUrl(url)}
-        testID={testID ?? 'qor-image'}
+        testID={testID}
       />
-      {loadedUrl !== url && (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          {placeholder ?? <ImageLoadingShimmer height={requestSize.height} width={requestSize.width} />}
-        </View>
-      )}
     </View>
   );
 }

@@ -1,17 +1,10 @@
 import React from 'react';
-import { kitMediaSvgAssetPaths } from '@/core/constant/svg/kit_media_svg_assets';
 import type { EdgeInsets } from '@/core/functions/r_edge_insets';
-import { AppIcon } from '../image/app_icon';
+import { RatingStar } from './rating_star';
 import { RatingBar, ratingUnratedColor } from './rating_bar';
 import { RatingBarIndicator } from './rating_bar_indicator';
 
 export const ratingRatedColor = 0xffea963c;
-
-function Star({ size, color }: { size: number; color: number }): React.JSX.Element {
-  return (
-    <AppIcon cdnUrl={kitMediaSvgAssetPaths.fullStar} height={size} width={size} color={color} fit="contain" />
-  );
-}
 
 export interface QorEvaluableRatingBarProps {
   itemSize: number;
@@ -33,7 +26,7 @@ export function QorEvaluableRatingBar({
       itemSize={itemSize}
       itemPadding={itemPadding}
       onRatingUpdate={onRatingUpdate}
-      itemBuilder={(_, color) => <Star size={itemSize} color={color ?? ratingRatedColor} />}
+      itemBuilder={(_, color) => <RatingStar size={itemSize} color={color ?? ratingRatedColor} />}
     />
   );
 }
@@ -64,7 +57,7 @@ export function QorReadModeRatingBar({
       itemPadding={itemPadding}
       unratedColor={unratedColor}
       itemBuilder={(_, color) =>
-        ratingIcon ? ratingIcon(color ?? ratedColor) : <Star size={itemSize} color={color ?? ratedColor} />
+        ratingIcon ? ratingIcon(color ?? ratedColor) : <RatingStar size={itemSize} color={color ?? ratedColor} />
       }
     />
   );

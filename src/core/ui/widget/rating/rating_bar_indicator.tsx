@@ -29,19 +29,23 @@ export function RatingBarIndicator({
   return (
     <View style={styles.row} testID="rating-indicator">
       {fills.map((fill, index) => {
-        const star = (
-          <View key={index} style={side}>
-            {fill === 1 ? itemBuilder(index) : itemBuilder(index, unratedColor)}
-            {fill > 0 && fill < 1 && (
+        const whole = fill === 1 ? itemBuilder(index) : itemBuilder(index, unratedColor);
+        // A whole or an empty star is drawn at the item's size already: only a partial one needs
+        // a box to lay its rated part over it.
+        const star =
+          fill > 0 && fill < 1 ? (
+            <View key={index} style={side}>
+              {whole}
               <View
                 style={[styles.clip, { width: itemSize * fill, height: itemSize }]}
                 testID={`rating-partial-${index}`}
               >
                 <View style={[side, styles.clipped]}>{itemBuilder(index)}</View>
               </View>
-            )}
-          </View>
-        );
+            </View>
+          ) : (
+            <React.Fragment key={index}>{whole}</React.Fragment>
+          );
         // Without padding a star needs no box around it (a listing card draws five).
         return itemPadding ? (
           <View key={index} style={toPaddingStyle(itemPadding)}>
