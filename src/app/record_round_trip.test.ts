@@ -242,6 +242,15 @@ import {
   ThirtyDayPriceGraphDto,
 } from '@/feature/product_detail/data/dto/thirty_day_price_graph_dto';
 import { VendorFollowCheckDto } from '@/feature/product_detail/data/vendor_follow_check_dto';
+import {
+  CargoCompany,
+  ReturnInfo,
+  VendorCampaignsDto,
+  VendorDetailDto,
+} from '@/feature/vendor/data/dto/vendor_detail_dto';
+import { VendorLandingPageDto } from '@/feature/vendor/data/dto/vendor_landing_page_dto';
+import { VendorOrderReviewDto } from '@/feature/vendor/data/dto/vendor_order_review_dto';
+import { CustomerOrderReviewDto } from '@/model/review/customer_order_review_dto';
 import { RedirectDto } from '@/feature/splash/data/redirect_dto';
 import {
   AppVersionDto,
@@ -1530,6 +1539,94 @@ const claimLine = {
   returnTogetherOnly: false,
 };
 
+const cargoCompany = { cargoCompany: 'Kargo A', cargoProfileType: 'Standart' };
+const returnInfo = {
+  id: 3,
+  title: 'İade',
+  title1: 'a',
+  title2: 'b',
+  title3: 'c',
+  meta_title: 'İade koşulları',
+  meta_description: 'Açıklama',
+  body: '<p>14 gün</p>',
+  template: 'default',
+};
+const vendorCampaign = {
+  id: 8,
+  title: 'Sepette %10',
+  state: 'active',
+  promotionType: 'basket',
+  endDate: utc,
+  productListUrl: '/kampanya-12',
+};
+const vendorDetail = {
+  id: 123,
+  title: 'Örnek Mağaza',
+  logo: 'https://cdn/logo.png',
+  averageRating: 4.5,
+  vendorScore: 9.2,
+  reviewCount: 250,
+  dispatchTime: 24,
+  isVerified: true,
+  productCount: 1200,
+  followCount: 35,
+  isFollow: true,
+  answerRate: 87.5,
+  createdAt: '2020-01-01',
+  legalTitle: 'Örnek A.Ş.',
+  contactPhone: '0212',
+  taxNumber: '123',
+  kepAddress: 'ornek@kep.tr',
+  mersisNo: '0001',
+  description: '<p>Hakkımızda</p>',
+  declineOrderQuestion: true,
+  declineProductQuestion: true,
+  cargoCompanies: [cargoCompany],
+  deliveryArea: 'Türkiye',
+  vendorShippingCities: 'İstanbul',
+  deliveryOptions: 'Standart',
+  isActive: true,
+  minBasketAmount: 100.5,
+  landingPage: true,
+  returnInfo: [returnInfo],
+  campaignDetail: [vendorCampaign],
+};
+const vendorLandingPage = {
+  vendor_lp_position_1: [banner],
+  vendor_lp_position_2: [banner],
+  vendor_lp_position_3: [banner],
+  vendor_lp_position_4: [banner],
+  vendor_lp_position_5: [banner],
+  vendor_lp_position_header: [banner],
+  widget_1: [widget],
+  widget_2: [widget],
+  widget_3: [widget],
+  widget_4: [widget],
+  widget_5: [widget],
+};
+const customerOrderReview = {
+  id: 9,
+  rating: 4.5,
+  comment: 'Hızlı kargo',
+  customerName: 'A** B**',
+  createdAt: utc,
+  vendorTitle: 'Örnek Mağaza',
+  isSuggested: true,
+  likeCount: 3,
+  dislikeCount: 1,
+  isLiked: true,
+  isDisliked: false,
+};
+const vendorOrderReview = {
+  paginator: paginator,
+  rating: '4.5',
+  totalReviewCount: 250,
+  averagePoints: [averagePoint],
+  reviews: [customerOrderReview],
+  sort: [reviewSort],
+  positiveReviewRate: 98.5,
+};
+
 const records: [RecordReader<object>, Record<string, unknown>][] = [
   [BannerDto, banner],
   [MenuHeader, menuHeader],
@@ -2104,6 +2201,13 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
     { searchResult: { items: [], recordCount: 0 }, searchNotFoundItems: [{ name: 'Can', slug: 'c' }] },
   ],
   [VendorFollowCheckDto, { isFollow: true }],
+  [CargoCompany, cargoCompany],
+  [ReturnInfo, returnInfo],
+  [VendorCampaignsDto, vendorCampaign],
+  [VendorDetailDto, vendorDetail],
+  [VendorLandingPageDto, vendorLandingPage],
+  [CustomerOrderReviewDto, customerOrderReview],
+  [VendorOrderReviewDto, vendorOrderReview],
   [MetaDto, meta],
   [VideoDto, { src: 'https://cdn/v.mp4' }],
   [ProductTypeDto, productType],
