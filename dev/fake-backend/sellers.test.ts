@@ -18,7 +18,8 @@ function ask(method: string, sub: string, options: Partial<SellerRequest> & { se
 }
 
 const reviewsOf = (search: string) =>
-  (ask('GET', 'vendor/77/reviews', { search })?.body as { reviews: { id: number; rating: number }[] }).reviews;
+  (ask('GET', 'vendor/77/reviews', { search })?.body as { reviews: { id: number; rating: number }[] })
+    .reviews;
 
 beforeEach(() => {
   sellers.reset();
@@ -42,9 +43,11 @@ describe('the fake sellers', () => {
       expect.objectContaining({ vendorCouponId: 7702, discountPrice: 1500, code: null }),
     ]);
     expect(usable().followers[0].assignedDate).not.toBeNull();
-    expect(ask('POST', 'promo/vendor-coupon/assign', { body: { vendorCouponId: 7702 } })?.body).toMatchObject({
-      code: 'ALREADY_ASSIGNED',
-    });
+    expect(ask('POST', 'promo/vendor-coupon/assign', { body: { vendorCouponId: 7702 } })?.body).toMatchObject(
+      {
+        code: 'ALREADY_ASSIGNED',
+      },
+    );
     expect(ask('POST', 'promo/vendor-coupon/assign', { customerId: undefined })?.status).toBe(401);
   });
 
@@ -59,6 +62,9 @@ describe('the fake sellers', () => {
   it("counts a customer's vote once and takes it back", () => {
     expect(ask('POST', 'vendor/7702/like-review')?.body).toMatchObject({ isLiked: true, likeCount: 1 });
     expect(ask('POST', 'vendor/7702/dislike-review')?.status).toBe(400);
-    expect(ask('POST', 'vendor/7702/like-review-delete')?.body).toMatchObject({ isLiked: false, likeCount: 0 });
+    expect(ask('POST', 'vendor/7702/like-review-delete')?.body).toMatchObject({
+      isLiked: false,
+      likeCount: 0,
+    });
   });
 });

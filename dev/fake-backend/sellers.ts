@@ -104,7 +104,11 @@ export class FakeSellers {
       })) ?? null;
     return {
       status: 200,
-      body: { general: dress(coupons.general), followers: dress(coupons.followers), premium: dress(coupons.premium) },
+      body: {
+        general: dress(coupons.general),
+        followers: dress(coupons.followers),
+        premium: dress(coupons.premium),
+      },
     };
   }
 
@@ -129,7 +133,11 @@ export class FakeSellers {
       const coupon = typeof id === 'number' ? this.findCoupon(id) : undefined;
       if (!coupon) return { vendorCouponId: id ?? null, code: 'NOT_FOUND', message: 'Kupon bulunamadı.' };
       if (taken.has(coupon.vendorCouponId))
-        return { vendorCouponId: coupon.vendorCouponId, code: 'ALREADY_ASSIGNED', message: 'Bu kuponu zaten aldınız.' };
+        return {
+          vendorCouponId: coupon.vendorCouponId,
+          code: 'ALREADY_ASSIGNED',
+          message: 'Bu kuponu zaten aldınız.',
+        };
       taken.add(coupon.vendorCouponId);
       return {
         vendorCouponId: coupon.vendorCouponId,

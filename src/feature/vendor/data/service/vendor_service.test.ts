@@ -85,7 +85,11 @@ describe('the seller records', () => {
 describe('the review query', () => {
   it.each([
     ['page only', { searchText: '', ratings: [], sort: null }, 'vendor/3/reviews?page=2'],
-    ['a text with "&"', { searchText: 'a&b=c', ratings: [], sort: '' }, 'vendor/3/reviews?page=2&q=a%26b%3Dc'],
+    [
+      'a text with "&"',
+      { searchText: 'a&b=c', ratings: [], sort: '' },
+      'vendor/3/reviews?page=2&q=a%26b%3Dc',
+    ],
     [
       'ratings 5 and 4 with a sort',
       { searchText: '', ratings: [5, 4], sort: 'newest' },
@@ -101,7 +105,9 @@ describe('the review query', () => {
     ['dislikeVendorReview', 'vendor/9/dislike-review'],
     ['removeDislikeVendorReview', 'vendor/9/dislike-review-delete'],
   ] as const)('%s posts to %s and reads the review back', async (operation, path) => {
-    const post = jest.spyOn(APICaller.instance, 'post').mockImplementation(async () => ({ id: 9, likeCount: 2 }));
+    const post = jest
+      .spyOn(APICaller.instance, 'post')
+      .mockImplementation(async () => ({ id: 9, likeCount: 2 }));
     const result = await service[operation](9);
     expect(post.mock.calls[0][0]).toBe(path);
     expect(result.data?.likeCount).toBe(2);

@@ -26,7 +26,9 @@ export function vendorReviewsPath({ vendorId, searchText, page, ratings, sort }:
 
 export class VendorService implements IVendorService {
   getVendorDetail(vendorId: number): Promise<ApiResponse<VendorDetailDto>> {
-    return apiRequest.getEcom(QorEndpoint.vendorDetail, objectOf(VendorDetailDto.fromJson), { args: [vendorId] });
+    return apiRequest.getEcom(QorEndpoint.vendorDetail, objectOf(VendorDetailDto.fromJson), {
+      args: [vendorId],
+    });
   }
 
   getVendorLandingPage(vendorId: number): Promise<ApiResponse<VendorLandingPageDto>> {
