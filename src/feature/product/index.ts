@@ -6,3 +6,4 @@ export { ProductListGetterBySearch } from './data/getter/product_list_getter_by_
 export { SearchNewResult } from './data/dto/search_new_result';
 export { KeywordDto } from './data/dto/keyword_dto';
 export { ProductListPaginationInfo } from './ui/widget/product_list_pagination_info/product_list_pagination_info';
+export { ProductListGetterByVendor } from './data/getter/product_list_getters_by_id';
