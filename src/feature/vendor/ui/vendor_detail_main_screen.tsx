@@ -21,6 +21,7 @@ import { VendorLandingHeaderView } from './header/vendor_landing_header_view';
 import { ProductListByVendorTabView } from './tabs/product_list_by_vendor_tab_view';
 import { VendorLandingPage } from './tabs/vendor_landing_page';
 import { VendorReviewListTabView } from './tabs/vendor_review_list_tab_view';
+import { startTab } from './start_tab';
 import { vendorTabTitles } from './vendor_texts';
 
 /** The seller page's argument as a route hands it over; a bare id is taken too. */
@@ -29,17 +30,6 @@ export function vendorArgument(argument: unknown): VendorDetailScreenArgument {
     return argument as VendorDetailScreenArgument;
   }
   return { vendorId: typeof argument === 'number' ? argument : 0 };
-}
-
-/**
- * The tab the page starts on: a reviews or details link (a section) opens "Satıcı Profili", the
- * last tab, in both layouts; another link (it carries a query map) opens a storefront's "Tüm
- * Ürünler"; inside the app the first tab.
- */
-export function startTab(argument: VendorDetailScreenArgument, hasStorefront: boolean): number {
-  const lastTab = hasStorefront ? 2 : 1;
-  if ((argument.section ?? 0) > 0) return lastTab;
-  return hasStorefront && argument.queryParameters ? 1 : 0;
 }
 
 const selectTitle = (viewModel: VendorDetailMainViewModel) =>
