@@ -1,94 +1,100 @@
 import React, { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { h, w } from '@/core/extensions/num_extension';
-import { argbToCss } from '@/core/functions/hex_color';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { h, r, w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
 import { usePremiumFlag } from '@/core/shared/product_card/gates/user_flags';
-import { CompactFilledButton } from '@/core/ui/coupon/compact_filled_button';
-import { couponDaysText, couponDiscountText } from '@/core/ui/coupon/coupon_values';
-import { DashedLine } from '@/core/ui/coupon/dashed_line';
-import { openCouponLink } from '@/core/ui/coupon/open_coupon_link';
+import { couponCardColors, pdpCouponTexts } from '@/core/ui/coupon/coupon_card_values';
+import { CouponBorderStyle } from '@/core/ui/coupon/coupon_border_style';
+import { couponColors } from '@/core/ui/coupon/coupon_colors';
+import {
+  CouponBorderPainterOnDemand as CouponBorderPainter,
+  CouponDayDifferenceDisplayOnDemand as CouponDayDifferenceDisplay,
+  CouponDiscountDisplayOnDemand as CouponDiscountDisplay,
+  CouponMinimumPurchaseDisplayOnDemand as CouponMinimumPurchaseDisplay,
+  CouponNotchClipperOnDemand as CouponNotchClipper,
+  CouponPremiumBadgeOnDemand as CouponPremiumBadge,
+  CouponProductLinkOnDemand as CouponProductLink,
+  DashedLineOnDemand as DashedLine,
+  PdpCouponButtonOnDemand as PdpCouponButton,
+} from '@/core/ui/coupon/coupon_parts_on_demand';
+import { showCouponDetails } from '@/core/ui/coupon/show_coupon_details';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { Go } from '@/core/utils/route_manager/go';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import type { VendorCouponDto } from '@/model/vendor_coupon/vendor_coupon_dto';
 import type { VendorDetailMainViewModel } from '@/feature/vendor/viewmodel/vendor_detail_main_view_model';
-import { amountText, vendorCouponsTitle } from '../vendor_texts';
+import { vendorCouponsTitle } from '../vendor_texts';
 
 const premiumScreenRoute = '/premiumScreenRoute';
-const colours = { open: 0xffb64d9e, openOutline: 0xffce88be, taken: 0xff039855, premium: 0xff0c45f5 };
-
-/** The take button's text: before and after the coupon is taken. */
-export function couponButtonText(isAssigned: boolean, isFollowerCoupon: boolean): string {
-  if (isFollowerCoupon) return isAssigned ? 'Takip Ediliyor' : 'Takip Et, Kazan';
-  return isAssigned ? 'Kazanıldı' : 'Kazan';
-}
 
 interface CardProps {
   coupon: VendorCouponDto;
   isPremiumUser: boolean;
-  onTap: () => void;
+  onTap: (coupon: VendorCouponDto) => void;
 }
 
-/** One seller coupon ticket; a premium coupon is blue throughout. */
+/**
+ * One seller coupon ticket; a premium coupon is blue throughout and carries the ribbon, and a
+ * non-member's premium link opens the membership page.
+ */
 const VendorCoupon = memo(function VendorCoupon({ coupon, isPremiumUser, onTap }: CardProps) {
-  const main = coupon.isPremium ? colours.premium : coupon.isAssigned ? colours.taken : colours.open;
-  const outline = coupon.isPremium
-    ? colours.premium
-    : coupon.isAssigned
-      ? colours.taken
-      : colours.openOutline;
-  const joinsPremium = coupon.isPremium && !isPremiumUser;
-  const discount = couponDiscountText(
-    coupon.showDiscountPrice,
-    coupon.discountPrice,
-    coupon.discountPercentage,
-  );
-  const openLink = () => {
-    if (joinsPremium) void Go.to.page(premiumScreenRoute, { rootNavigator: true });
-    else openCouponLink(coupon.productListUrl, coupon.slug);
-  };
-  return (
-    <View style={[styles.card, { borderColor: argbToCss(outline) }]} testID="vendor-coupon">
-      <View style={styles.row}>
-        <View>
-          <Text style={[GlobalTextStyles.px16w600, { color: argbToCss(main) }]}>
-            {discount ?? amountText(0)}
-          </Text>
-          {(coupon.discountPriceFrom ?? 0) > 0 ? (
-            <Text
-              style={GlobalTextStyles.px10w400}
-            >{`Alt Limit: ${amountText(coupon.discountPriceFrom)}`}</Text>
-          ) : null}
+  const premium = coupon.isPremium;
+  const { main, outline } = couponCardColors(coupon);
+  const style = premium ? CouponBorderStyle.vendorPremium : CouponBorderStyle.vendor;
+  const joinsPremium = premium && !isPremiumUser;
+  const end = coupon.endDate ?? new Date();
+  const ticket = (
+    <CouponNotchClipper radius={r(8)} style={style} containerStyle={styles.ticket}>
+      <CouponBorderPainter radius={r(8)} color={outline} strokeWidth={1.5} style={style} />
+      <View style={styles.top} testID="vendor-coupon">
+        <View style={styles.amounts}>
+          <CouponDiscountDisplay
+            discountPrice={coupon.discountPrice}
+            discountPercentage={coupon.discountPercentage}
+            showDiscountPrice={coupon.showDiscountPrice}
+            color={main}
+            onInfoTap={() => showCouponDetails(coupon)}
+          />
+          <CouponMinimumPurchaseDisplay minimumPurchase={coupon.discountPriceFrom ?? 0} />
         </View>
-        <CompactFilledButton
-          text={couponButtonText(coupon.isAssigned, coupon.isFollowerCoupon)}
-          color={main}
-          onTap={onTap}
-          testID="vendor-coupon-button"
+        <PdpCouponButton
+          onTap={() => onTap(coupon)}
+          isAssigned={coupon.isAssigned}
+          isFollowerCoupon={coupon.isFollowerCoupon}
+          isPremium={premium}
         />
       </View>
-      <View style={{ marginVertical: h(6) }}>
-        <DashedLine width={w(216)} color={main} />
+      <View style={styles.dashes}>
+        <DashedLine width={w(226)} dashWidth={4} color={main} />
       </View>
-      <Text style={[GlobalTextStyles.px12w500, { color: argbToCss(0xff141414) }]} numberOfLines={1}>
+      <Text style={[GlobalTextStyles.px12w500, styles.name]} numberOfLines={1}>
         {coupon.couponDisplayName}
       </Text>
-      <View style={styles.row}>
-        <Pressable accessibilityRole="link" onPress={openLink} testID="vendor-coupon-link">
-          <Text style={[GlobalTextStyles.px10w400, { textDecorationLine: 'underline' }]}>
-            {joinsPremium ? 'Premium’a Katıl' : 'Ürünlere Git'}
-          </Text>
-        </Pressable>
-        <Text style={[GlobalTextStyles.px10w400, { color: argbToCss(main) }]}>
-          {`Son ${couponDaysText(coupon.dayDifference, coupon.couponEndLessThenDay)}`}
-        </Text>
+      <View style={styles.bottom}>
+        <CouponProductLink
+          productListUrl={coupon.productListUrl}
+          vendorSlug={coupon.slug}
+          isVisible
+          color={premium ? couponColors.premium : undefined}
+          text={joinsPremium ? pdpCouponTexts.joinPremium : pdpCouponTexts.goToProducts}
+          onTap={
+            joinsPremium ? () => void Go.to.page(premiumScreenRoute, { rootNavigator: true }) : undefined
+          }
+        />
+        <CouponDayDifferenceDisplay
+          endDate={end}
+          dayDifference={coupon.dayDifference}
+          couponEndLessThenDay={coupon.couponEndLessThenDay}
+          color={main}
+        />
       </View>
-      {coupon.isPremium ? (
-        <View style={styles.ribbon}>
-          <Text style={styles.ribbonText}>PREMIUM</Text>
-        </View>
-      ) : null}
+    </CouponNotchClipper>
+  );
+  if (!premium) return ticket;
+  return (
+    <View style={styles.premiumRow}>
+      {ticket}
+      <CouponPremiumBadge color={couponColors.premium} disabled={false} />
     </View>
   );
 });
@@ -103,6 +109,10 @@ export function VendorCouponsView({
 }): React.JSX.Element | null {
   const coupons = useSelector(viewModel, selectCoupons);
   const isPremiumUser = usePremiumFlag();
+  const onTap = React.useCallback(
+    (coupon: VendorCouponDto) => void viewModel.couponAssignOnTap(coupon).catch(reportViewModelError),
+    [viewModel],
+  );
   if (coupons.length === 0) return null;
   return (
     <View testID="vendor-coupons">
@@ -113,7 +123,7 @@ export function VendorCouponsView({
             key={coupon.vendorCouponId ?? `i${index}`}
             coupon={coupon}
             isPremiumUser={isPremiumUser}
-            onTap={() => void viewModel.couponAssignOnTap(coupon).catch(reportViewModelError)}
+            onTap={onTap}
           />
         ))}
       </ScrollView>
@@ -123,31 +133,17 @@ export function VendorCouponsView({
 
 const styles = StyleSheet.create({
   heading: { paddingHorizontal: w(20), marginBottom: h(8) },
-  list: { paddingHorizontal: w(20), gap: w(12) },
-  card: {
-    width: w(240),
-    minHeight: w(96),
-    padding: w(8),
-    borderRadius: 8,
-    borderWidth: 1.5,
-    backgroundColor: '#FFFFFF',
-    overflow: 'hidden',
+  list: { paddingHorizontal: w(20), gap: w(12), height: w(96) },
+  ticket: { maxWidth: w(240), height: w(96), justifyContent: 'space-between', paddingVertical: h(8) },
+  top: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: w(16), gap: w(8) },
+  amounts: { flex: 1 },
+  dashes: { paddingLeft: w(8) },
+  name: { color: '#141414', paddingHorizontal: w(16) },
+  bottom: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    paddingHorizontal: w(16),
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  ribbon: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    bottom: 0,
-    width: w(14),
-    justifyContent: 'center',
-    backgroundColor: argbToCss(colours.premium),
-  },
-  ribbonText: {
-    color: '#FFFFFF',
-    fontSize: 8,
-    transform: [{ rotate: '90deg' }],
-    width: w(60),
-    textAlign: 'center',
-  },
+  premiumRow: { flexDirection: 'row', alignItems: 'stretch' },
 });
