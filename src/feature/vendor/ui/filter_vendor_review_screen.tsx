@@ -3,28 +3,29 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
-import { CloseIcon } from '@/core/ui/snackbar/snack_bar_icons';
+import { QorCheckboxOnDemand as QorCheckbox } from '@/core/ui/widget/form_kit/form_kit_on_demand';
+import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
+import { QorReadModeRatingBar } from '@/core/ui/widget/rating/qor_rating_indicators';
 import { Go } from '@/core/utils/route_manager/go';
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
 import { VendorReviewListViewModel } from '../viewmodel/vendor_review_list_view_model';
+
+const closeIcon = 'asset/svg/product_detail/close_icon.svg';
 
 function FilterRows({ viewModel }: { viewModel: VendorReviewListViewModel }): React.JSX.Element {
   useSelector(viewModel, (model) => model.reviewFilters.map((row) => row.isSelected).join());
   return (
     <View>
       {viewModel.reviewFilters.map((row) => (
-        <Pressable
-          key={row.rating}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: row.isSelected }}
-          onPress={() => viewModel.onReviewFilterChanged(row, !row.isSelected)}
-          style={styles.row}
-          testID={`vendor-review-filter-${row.rating}`}
-        >
-          <View style={[styles.box, row.isSelected ? styles.ticked : null]} />
-          <Text style={{ color: '#EA963C' }}>{'★'.repeat(row.rating) + '☆'.repeat(5 - row.rating)}</Text>
+        <View key={row.rating} style={styles.row}>
+          <QorCheckbox
+            value={row.isSelected}
+            onChanged={(value) => viewModel.onReviewFilterChanged(row, value)}
+            testID={`vendor-review-filter-${row.rating}`}
+          />
+          <QorReadModeRatingBar itemSize={w(20)} rating={row.rating} ratedColor={0xffea963c} />
           <Text style={{ color: '#5F5353' }}>{`(${row.reviewCount})`}</Text>
-        </Pressable>
+        </View>
       ))}
     </View>
   );
@@ -51,7 +52,7 @@ export default function FilterVendorReviewScreen({ argument }: RouteScreenProps)
           onPress={close}
           testID="vendor-review-filter-close"
         >
-          <CloseIcon size={w(32)} />
+          <QorSvgIcon assetPath={closeIcon} height={w(32)} width={w(32)} />
         </Pressable>
       }
       body={
@@ -86,8 +87,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(20),
     paddingVertical: h(8),
   },
-  box: { width: 20, height: 20, borderWidth: 1, borderColor: '#292020', borderRadius: 3 },
-  ticked: { backgroundColor: '#292020' },
   bottom: { marginTop: 'auto', padding: w(20), backgroundColor: '#F3F3F7' },
   show: {
     height: h(46),

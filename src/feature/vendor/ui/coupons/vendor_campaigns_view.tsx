@@ -5,8 +5,10 @@ import { dMMMMYYYY } from '@/core/extensions/date_time_extension';
 import { argbToCss } from '@/core/functions/hex_color';
 import { useSelector } from '@/core/hooks/use_selector';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
+import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import type { VendorDetailMainViewModel } from '@/feature/vendor/viewmodel/vendor_detail_main_view_model';
+import { vendorIcons } from '../vendor_svg_assets';
 import { vendorCampaignsTitle } from '../vendor_texts';
 
 const selectCampaigns = (viewModel: VendorDetailMainViewModel) =>
@@ -36,6 +38,7 @@ export function VendorCampaignsView({
             style={styles.card}
             testID="vendor-campaign"
           >
+            <QorSvgIcon assetPath={vendorIcons.campaignCircle} height={w(48)} width={w(48)} />
             <View style={{ flex: 1 }}>
               <Text style={[GlobalTextStyles.px14w500, { color: '#000000' }]} numberOfLines={2}>
                 {campaign.title ?? ''}
@@ -44,7 +47,12 @@ export function VendorCampaignsView({
                 {`Geçerlilik Tarihi: ${dMMMMYYYY(campaign.endDate ?? new Date())}`}
               </Text>
             </View>
-            <Text style={{ color: argbToCss(0xff0c45f5), fontSize: 18 }}>›</Text>
+            <QorSvgIcon
+              assetPath={vendorIcons.arrowRightSmooth}
+              height={w(24)}
+              width={w(24)}
+              color={0xff0c45f5}
+            />
           </Pressable>
         ))}
       </ScrollView>

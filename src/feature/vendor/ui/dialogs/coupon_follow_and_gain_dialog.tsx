@@ -6,7 +6,7 @@ import { QorAlertDialog } from '@/core/ui/dialog/qor_alert_dialog';
 import { CloseIcon } from '@/core/ui/snackbar/snack_bar_icons';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import type { VendorCouponDto } from '@/model/vendor_coupon/vendor_coupon_dto';
-import CouponGiftImage from '@asset/svg/coupon_gift.svg';
+import CouponFollowImage from '@asset/svg/coupon_follow.svg';
 import { FollowCouponComponent } from '../coupons/follow_coupon_component';
 import { followAndGainText, followAndGainTitle, followButtonTexts } from '../vendor_texts';
 
@@ -39,7 +39,7 @@ export function CouponFollowAndGainDialog({
           >
             <CloseIcon size={w(32)} />
           </Pressable>
-          <CouponGiftImage width={w(96)} height={w(96)} testID="asset/svg/coupon_gift.svg" />
+          <CouponFollowImage width={w(120)} height={w(96)} testID="asset/svg/coupon_follow.svg" />
           <Text style={[GlobalTextStyles.px18w600, styles.centred]}>{followAndGainTitle}</Text>
           <Text style={[GlobalTextStyles.px16w400, styles.centred, { color: argbToCss(0xff1a1818) }]}>
             {followAndGainText}

@@ -4,14 +4,17 @@ import { h, w } from '@/core/extensions/num_extension';
 import { toHumanReadableText } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
 import { useSelector } from '@/core/hooks/use_selector';
-import { KitAssetIcon } from '@/core/ui/widget/carousel/kit_asset_icon';
 import { QorTextFieldWidgetOnDemand as QorTextFieldWidget } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
+import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
+import { Image } from 'expo-image';
+import vendorDefaultImage from '@asset/image/vendor_default_image.png';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import type { ProductListByVendorViewModel } from '@/feature/vendor/viewmodel/product_list_by_vendor_view_model';
 import type { VendorDetailMainViewModel } from '@/feature/vendor/viewmodel/vendor_detail_main_view_model';
 import { followButtonTexts, followerCountText, productCountText, vendorSearchHint } from '../vendor_texts';
+import { vendorIcons } from '../vendor_svg_assets';
 
 const selectDetail = (viewModel: VendorDetailMainViewModel) => viewModel.vendorDetailResponse.data ?? null;
 const selectFollowState = (viewModel: VendorDetailMainViewModel) =>
@@ -24,6 +27,15 @@ const selectHeaderImage = (viewModel: VendorDetailMainViewModel) =>
   viewModel.isVendorLPHeaderVisible
     ? (viewModel.vendorLandingPageResponse.data?.vendorLpPositionHeader[0]?.mobileUrl ?? null)
     : null;
+
+const defaultLogo = (
+  <Image
+    source={vendorDefaultImage}
+    style={{ width: h(88), height: h(88) }}
+    contentFit="contain"
+    testID="vendor-default-logo"
+  />
+);
 
 const followLooks = {
   following: { background: 0xff55bd4f, text: 0xffffffff, border: 0xff55bd4f },
@@ -48,6 +60,9 @@ function FollowButton({ viewModel }: { viewModel: VendorDetailMainViewModel }): 
       ]}
       testID="vendor-follow-button"
     >
+      {state === 'followAndGain' ? (
+        <QorSvgIcon assetPath={vendorIcons.giftButton} height={h(24)} width={h(24)} color={0xffffffff} />
+      ) : null}
       <Text style={[GlobalTextStyles.px14w500, { color: argbToCss(look.text) }]}>
         {followButtonTexts[state]}
       </Text>
@@ -93,16 +108,27 @@ export function VendorLandingHeaderView({
                 height={h(88)}
                 width={h(88)}
                 fit="contain"
-                showError={false}
+                showError
+                errorWidget={defaultLogo}
               />
             ) : (
-              <View style={styles.defaultLogo} testID="vendor-default-logo" />
+              defaultLogo
             )}
           </View>
           <View style={{ marginLeft: w(12), gap: h(12), flex: 1 }}>
-            <Text style={[GlobalTextStyles.px20w500, styles.title]} numberOfLines={2} testID="vendor-title">
-              {detail?.title ?? ''}
-            </Text>
+            <View style={styles.row}>
+              <Text style={[GlobalTextStyles.px20w500, styles.title]} numberOfLines={2} testID="vendor-title">
+                {detail?.title ?? ''}
+              </Text>
+              {detail?.isVerified ? (
+                <QorSvgIcon
+                  assetPath={vendorIcons.verified}
+                  height={h(24)}
+                  width={h(24)}
+                  testID="vendor-verified"
+                />
+              ) : null}
+            </View>
             <View style={styles.row}>
               {score !== 0 ? (
                 <View style={styles.score} testID="vendor-score">
@@ -138,7 +164,7 @@ export function VendorLandingHeaderView({
               onPress={search}
               testID="vendor-search"
             >
-              <KitAssetIcon asset="asset/svg/ic_search.svg" height={32} width={32} />
+              <QorSvgIcon assetPath={vendorIcons.search} height={32} width={32} />
             </Pressable>
           }
         />
@@ -165,7 +191,6 @@ const styles = StyleSheet.create({
     borderColor: argbToCss(0xfff5f5f5),
     backgroundColor: '#FFFFFF',
   },
-  defaultLogo: { width: h(88), height: h(88), backgroundColor: argbToCss(0xfff5f5f5) },
   title: { color: argbToCss(0xff292020), maxWidth: w(220) },
   row: { flexDirection: 'row', alignItems: 'center', gap: w(12) },
   score: {
@@ -181,6 +206,8 @@ const styles = StyleSheet.create({
     height: h(44),
     borderRadius: 4,
     borderWidth: 1,
+    flexDirection: 'row',
+    gap: w(6),
     alignItems: 'center',
     justifyContent: 'center',
   },
