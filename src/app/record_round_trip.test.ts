@@ -54,7 +54,10 @@ import {
   CargoStatusDto,
   OrderInvoiceDto,
 } from '@/feature/my_account/order/data/cargo_movements_dto';
-import { CancellableProductDto, CancelOrderReasonDto } from '@/feature/my_account/order/data/cancel_order_dtos';
+import {
+  CancellableProductDto,
+  CancelOrderReasonDto,
+} from '@/feature/my_account/order/data/cancel_order_dtos';
 import {
   OldOrderDetailItemDto,
   OldOrderDetailItemListDto,
@@ -175,7 +178,7 @@ import {
   PaymentOptionDto,
 } from '@/feature/product_detail/data/dto/installment_dtos';
 import { InsuranceDetailDto } from '@/feature/product_detail/data/dto/insurance_detail_dto';
-import { PaginationDto } from '@/feature/product_detail/data/dto/pagination_dto';
+import { PaginationDto } from '@/model/review/review_list_parts';
 import {
   AttributeDetailDto,
   AuditInfoDto,
@@ -207,7 +210,6 @@ import {
   VendorDto as QuestionVendorDto,
 } from '@/feature/product_detail/data/dto/question_dtos';
 import {
-  AveragePointDto,
   FeaturedProductQuestionItemDto,
   FeaturedProductQuestionListDto,
   FeaturedProductReviewItemDto,
@@ -217,8 +219,8 @@ import {
   ImageDto as ReviewImageDto,
   ReviewDetailDto,
   ReviewListDto,
-  ReviewSortDto,
 } from '@/feature/product_detail/data/dto/review_dtos';
+import { AveragePointDto, ReviewSortDto } from '@/model/review/review_list_parts';
 import {
   CountyDto,
   ProductPriceOptionDto,
@@ -1371,7 +1373,12 @@ const orderRow = {
   customerStateText: 'Onaylandı',
   customerStateIcon: 'approved',
 };
-const oldOrder = { createdAt: '2019-03-04T10:00:00.000Z', orderCode: 'E-1', orderStatus: 'Teslim', orderTotal: '99,90 TL' };
+const oldOrder = {
+  createdAt: '2019-03-04T10:00:00.000Z',
+  orderCode: 'E-1',
+  orderStatus: 'Teslim',
+  orderTotal: '99,90 TL',
+};
 const oldOrderLine = {
   productName: 'Defter',
   quantity: 2,
@@ -1444,7 +1451,12 @@ const shipmentProduct = {
   promotionId: 6,
   returnTogetherOnly: false,
 };
-const shipmentGroup = { state: 'delivered', stateColor: 'orange', stateDescription: 'Teslim edildi', products: [shipmentProduct] };
+const shipmentGroup = {
+  state: 'delivered',
+  stateColor: 'orange',
+  stateDescription: 'Teslim edildi',
+  products: [shipmentProduct],
+};
 const shipment = {
   vendorName: 'Satıcı',
   vendorId: '12',
@@ -1919,7 +1931,13 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
   ],
   [
     SupportRequestReasonDto,
-    { id: 114, title: 'Satıcı', front_end_header: 'Satıcı Şikayeti', show_order_items: true, subCategoryCount: 3 },
+    {
+      id: 114,
+      title: 'Satıcı',
+      front_end_header: 'Satıcı Şikayeti',
+      show_order_items: true,
+      subCategoryCount: 3,
+    },
   ],
   [
     SupportRequestCreateDto,
@@ -1968,9 +1986,17 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
   [MasterPassCardDto, walletCard],
   [
     MasterPassAccountAccessResponseDto,
-    { cards: [walletCard], accountInformation: { isAccountLinked: true }, accountKey: 'AK-1', accountState: 'ACTIVE' },
+    {
+      cards: [walletCard],
+      accountInformation: { isAccountLinked: true },
+      accountKey: 'AK-1',
+      accountState: 'ACTIVE',
+    },
   ],
-  [MasterPassCardResponseDto, { cardNo: '5406675406675403', cvv: '000', cardHolder: 'Ayşe Yılmaz', date: '2708' }],
+  [
+    MasterPassCardResponseDto,
+    { cardNo: '5406675406675403', cvv: '000', cardHolder: 'Ayşe Yılmaz', date: '2708' },
+  ],
   [
     MasterPassPaymentResponseDto,
     {
@@ -2041,7 +2067,10 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
   [PhoneSmsRequestDto, { phone: '5321234567' }],
   [PhoneSmsConfirmDto, { smsCode: '123456', token: 'claim-1' }],
   [MyMembershipDeleteAccountReasonsDto, { id: 2, name: 'Kullanmıyorum' }],
-  [MyMembershipDeleteAccountDto, { reasonText: 'Gerek yok', customerDeleteReasonId: 2, password: 'Gizli.123' }],
+  [
+    MyMembershipDeleteAccountDto,
+    { reasonText: 'Gerek yok', customerDeleteReasonId: 2, password: 'Gizli.123' },
+  ],
   [OrderProductDto, orderProduct],
   [OrderItemDto, orderRow],
   [OrderListDto, { limit: 10, itemCount: 1, totalCount: 1, items: [orderRow] }],
@@ -2497,7 +2526,13 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
   ],
   [
     ProfileRateDto,
-    { profileMessage: 'Profiliniz %60 dolu', caseOfMessage: ['Tamamla'], underlineText: 'Tamamla', url: '/hesabim', percent: 60 },
+    {
+      profileMessage: 'Profiliniz %60 dolu',
+      caseOfMessage: ['Tamamla'],
+      underlineText: 'Tamamla',
+      url: '/hesabim',
+      percent: 60,
+    },
   ],
   [
     ReferralInfoDto,

@@ -48,8 +48,6 @@ export class GalleryDto extends recordClass<GalleryDto>()({
   isExternalMarketplace: optBool,
 }) {}
 
-export { AveragePointDto, ReviewSortDto };
-
 /** One page of a product's reviews. */
 export class ReviewListDto extends recordClass<ReviewListDto>()({
   paginator: optRecord(() => PaginationDto),
