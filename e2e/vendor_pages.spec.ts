@@ -1,7 +1,8 @@
 // The seller pages as a shopper meets them: a seller link without storefront with its tabs, strips
-// and products; a storefront seller's follow-and-gain with one follow, one assignment and the gift.
+// and products; a storefront seller's follow-and-gain with one follow, one assignment and the gift,
+// for a signed-in customer and for a guest who signs in on the way.
 import { expect, test } from './fixtures';
-import { signIn } from './page_helpers';
+import { signIn, signInBySms } from './page_helpers';
 import { tap } from './shopper';
 
 test.describe('the seller page', () => {
@@ -53,5 +54,35 @@ test.describe('the seller page', () => {
     await tap(page.getByTestId('coupon_gift_dialog_button'));
     await expect(page.getByTestId('vendor-follow-button')).toHaveText('Takip Ediliyor');
     await expect(page.getByTestId('vendor-follower-count')).toHaveText('1,2 B takipçi');
+  });
+
+  test('a guest taps "Takip Et, Kazan", signs in, and gets one follow and one assignment', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/satici/kitapsever-77');
+    const dialog = page.getByTestId('coupon_follow_and_gain_dialog');
+    await expect(dialog).toBeVisible({ timeout: 15_000 });
+    await tap(page.getByTestId('coupon_follow_and_gain_dialog_close'));
+    await expect(dialog).toHaveCount(0);
+    const follow = page.getByTestId('vendor-follow-button');
+    await expect(follow).toHaveText('Takip Et, Kazan');
+    await tap(follow);
+
+    await signInBySms(page);
+    await expect(page.getByText('Tebrikler 1.500 TL Kupon Hesabında')).toBeVisible({ timeout: 15_000 });
+    expect(await backend.requests({ path: '/api/ecom/vendor/77/follow/check', method: 'GET' })).toHaveLength(
+      1,
+    );
+    expect(await backend.requests({ path: '/api/ecom/vendor/77/follow', method: 'POST' })).toHaveLength(1);
+    expect(await backend.requests({ path: '/api/ecom/vendor/77/unfollow', method: 'POST' })).toHaveLength(0);
+    const assignments = await backend.requests({
+      path: '/api/ecom/promo/vendor-coupon/assign',
+      method: 'POST',
+    });
+    expect(assignments).toHaveLength(1);
+    expect(assignments[0].body).toEqual({ vendorCouponId: [7702] });
+    await tap(page.getByTestId('coupon_gift_dialog_button'));
+    await expect(follow).toHaveText('Takip Ediliyor');
   });
 });
