@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { h, w } from '@/core/extensions/num_extension';
+import { ScrollView, View } from 'react-native';
+import { h } from '@/core/extensions/num_extension';
 import { REdgeInsets } from '@/core/functions/r_edge_insets';
 import { useSelector } from '@/core/hooks/use_selector';
-import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
-import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
-import { ProductLandingPageWidgetItemOnDemand as ProductLandingPageWidgetItem } from '@/feature/product';
+import {
+  BannerDtoPositionBuilderOnDemand as BannerDtoPositionBuilder,
+  ProductLandingPageWidgetItemOnDemand as ProductLandingPageWidgetItem,
+} from '@/feature/product';
 import type { BannerDto } from '@/model/banner/banner_dto';
 import type { WidgetDto } from '@/model/banner/widget_dto';
 import type { VendorLandingPageDto } from '@/feature/vendor/data/dto/vendor_landing_page_dto';
@@ -44,26 +45,6 @@ export function storefrontSections(page: VendorLandingPageDto): Section[] {
   ];
 }
 
-function BannerRow({ banners, count }: { banners: BannerDto[]; count: number }): React.JSX.Element {
-  return (
-    <View style={styles.bannerRow}>
-      {banners.map((banner, index) => (
-        <Pressable
-          key={`${banner.id}-${index}`}
-          accessibilityRole="button"
-          onPress={() => {
-            if (banner.link) void DeeplinkNavigationManager.instance.handleUrl(banner.link);
-          }}
-          style={{ flex: 1 / count }}
-          testID="vendor-banner"
-        >
-          <QorImageWidget imageUrl={banner.mobileUrl ?? ''} height={h(171)} fit="cover" showError={false} />
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
 const selectLanding = (viewModel: VendorDetailMainViewModel) =>
   viewModel.vendorLandingPageResponse.data ?? null;
 const rowInsets = REdgeInsets.only({ top: 0, bottom: 0 });
@@ -82,7 +63,14 @@ export function VendorLandingPage({
       {storefrontSections(landing).map((section) =>
         section.kind === 'banners' ? (
           <View key={section.key} testID={`vendor-landing-${section.key}`}>
-            <BannerRow banners={section.banners} count={section.count} />
+            <BannerDtoPositionBuilder
+              banners={section.banners}
+              itemHeight={171}
+              isVideo={false}
+              above={0}
+              below={0}
+              perRow={section.count}
+            />
           </View>
         ) : (
           <View
@@ -101,7 +89,3 @@ export function VendorLandingPage({
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  bannerRow: { flexDirection: 'row', gap: w(8), paddingHorizontal: w(12), marginVertical: h(6) },
-});
