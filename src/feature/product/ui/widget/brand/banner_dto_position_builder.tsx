@@ -5,7 +5,12 @@ import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import { VideoPlayerOnDemand } from '@/core/ui/widget/video/video_player_on_demand';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import type { BannerDto } from '@/model/banner/banner_dto';
-import { playableVideoUrl } from './brand_home_sections';
+
+/** A video address the player may open: http or https only. */
+export function playableVideoUrl(url: string | null): string | null {
+  if (!url) return null;
+  return /^https?:\/\//i.test(url.trim()) ? url.trim() : null;
+}
 
 /** Opens a banner's link; one without a link does nothing. */
 function openBanner(banner: BannerDto): void {
