@@ -308,6 +308,11 @@ export class FakeCustomers {
   }
 
   /** The customer a valid access token belongs to. */
+  /** Whether the customer follows the seller. */
+  isFollowing(customerId: number, vendorId: string): boolean {
+    return this.follows.has(customerId, vendorId);
+  }
+
   customerIdOf(token: string | undefined): number | undefined {
     return this.customerOf(token);
   }

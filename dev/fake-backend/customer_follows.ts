@@ -20,6 +20,10 @@ export class FakeFollows {
     return [...(this.followed.get(customerId) ?? [])];
   }
 
+  has(customerId: number, vendor: string): boolean {
+    return this.followed.get(customerId)?.has(vendor) ?? false;
+  }
+
   /** The answer for a signed-in customer's follow path, or undefined for any other path. */
   answer(method: string, path: string, customerId: number): FollowAnswer | undefined {
     const match = followPath.exec(path);

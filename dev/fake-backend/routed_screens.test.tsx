@@ -1,6 +1,7 @@
 // Every screen of the route table, opened once with the fake backend's fixtures, under the check
 // (set up for every test) that no text string is drawn outside a <Text>: Android refuses such a
 // tree, so a screen that breaks the rule with real data would not draw there at all.
+import { VendorRoutes } from '@/feature/vendor/vendor_routes';
 import React, { Suspense } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
@@ -125,6 +126,8 @@ const argumentOf: Record<string, () => unknown> = {
   [ProductExtraRoutes.productInfoTabView]: () => undefined,
   [ProductExtraRoutes.productReviewScreen]: () => undefined,
   [ProductExtraRoutes.sortingReviews]: () => undefined,
+  [VendorRoutes.vendorDetail]: () => ({ vendorId: 34 }),
+  [VendorRoutes.filterVendorReview]: () => undefined,
   [AccountRoutes.accountMenu]: () => undefined,
   [AccountRoutes.accountSettings]: () => undefined,
   [AccountRoutes.helpAndSupport]: () => undefined,

@@ -22,6 +22,7 @@ import { FakeCartChoices, registerCartChoicesControls } from './cart_choices';
 import { readCartCatalogue, type CartCatalogue } from './cart_catalogue';
 import { FakeOrders } from './orders';
 import { FakeFavourites } from './favourites';
+import { FakeSellers } from './sellers';
 import { FakeAddresses } from './addresses';
 import { FakePayments, GIFT_CARDS } from './payments';
 import { FakeWallet } from './wallet';
@@ -315,6 +316,7 @@ export async function buildFakeBackend(
   const overrides: (Override & { matcher: RegExp })[] = [];
   const customers = new FakeCustomers();
   const favourites = new FakeFavourites();
+  const sellers = new FakeSellers(fixturesDir);
   const payments = new FakePayments();
   const wallet = new FakeWallet();
   const shoppingCredit = new FakeShoppingCredit();
@@ -447,6 +449,15 @@ export async function buildFakeBackend(
       }) ??
       orders.answer(request.method, pathname, customers.customerIdOf(token), request.body, new URLSearchParams(request.url.split('?')[1] ?? '')) ??
       customers.answer(request.method, pathname, token, request.body, query) ??
+      sellers.answer({
+        method: request.method,
+        pathname,
+        customerId: customers.customerIdOf(token),
+        body: request.body,
+        query: new URLSearchParams(request.url.split('?')[1] ?? ''),
+        normal,
+        isFollowing: (customerId, vendorId) => customers.isFollowing(customerId, vendorId),
+      }) ??
       addresses.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
       favourites.answer(request.method, pathname, customers.customerIdOf(token), request.body, normal) ??
       shoppingCredit.answer(request.method, pathname, customers.customerIdOf(token)) ??
@@ -537,6 +548,7 @@ export async function buildFakeBackend(
     overrides.length = 0;
     customers.reset();
     favourites.reset();
+    sellers.reset();
     payments.reset();
     wallet.reset();
     payFlow.reset();

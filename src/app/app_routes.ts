@@ -14,6 +14,7 @@ import { prefetchPinnedBanners } from '@/feature/home/data/service/pinned_banner
 import SplashScreen from '@/feature/splash/ui/splash_screen';
 import { OrderRouteNames } from '@/feature/my_account/order/order_route_names';
 import { PremiumRoutes, premiumScreenRoute } from '@/feature/premium';
+import { VendorRoutes } from '@/feature/vendor/vendor_routes';
 
 const loadListings = () => import('./listing_chunk');
 const loadAccountPages = () => import('./account_chunk');
@@ -28,6 +29,7 @@ const loadProductListScreens = () => loadListings().then((m) => m.productList);
 const loadFilterScreens = () => loadListings().then((m) => m.filter);
 const loadSearchScreens = () => loadListings().then((m) => m.search);
 const loadListScreens = () => loadListings().then((m) => m.list);
+const loadVendorScreens = () => loadListings().then((m) => m.vendor);
 const loadBasketScreens = () => loadCheckout().then((m) => m.basket);
 /**
  * A chunk's loader that also asks for the chunks its page asks for as soon as it draws: they leave
@@ -102,6 +104,10 @@ export function registerAppRoutes(): void {
   });
   defineRoute(RouteNames.liveChat, {
     screen: lazyScreen(() => import('@/feature/live_chat/live_chat_screens')),
+  });
+  defineRoute(VendorRoutes.vendorDetail, { screen: lazyScreen(loadVendorScreens) });
+  defineRoute(VendorRoutes.filterVendorReview, {
+    screen: lazyScreen(loadVendorScreens, (chunk) => chunk.FilterVendorReviewScreen),
   });
   defineRoute(RouteNames.searchSuggestion, {
     screen: lazyScreen(loadSearchScreens),

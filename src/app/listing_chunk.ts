@@ -7,3 +7,5 @@ export * as productList from '@/feature/product/product_list_screens';
 export * as filter from '@/feature/filter/filter_screens';
 export * as search from '@/feature/search/search_screens';
 export * as list from '@/feature/list/list_screens';
+// The seller pages draw the same listing frame for the seller's products.
+export * as vendor from './vendor_chunk';

@@ -54,7 +54,10 @@ import {
   CargoStatusDto,
   OrderInvoiceDto,
 } from '@/feature/my_account/order/data/cargo_movements_dto';
-import { CancellableProductDto, CancelOrderReasonDto } from '@/feature/my_account/order/data/cancel_order_dtos';
+import {
+  CancellableProductDto,
+  CancelOrderReasonDto,
+} from '@/feature/my_account/order/data/cancel_order_dtos';
 import {
   OldOrderDetailItemDto,
   OldOrderDetailItemListDto,
@@ -185,7 +188,7 @@ import {
   PaymentOptionDto,
 } from '@/feature/product_detail/data/dto/installment_dtos';
 import { InsuranceDetailDto } from '@/feature/product_detail/data/dto/insurance_detail_dto';
-import { PaginationDto } from '@/feature/product_detail/data/dto/pagination_dto';
+import { PaginationDto } from '@/model/review/review_list_parts';
 import {
   AttributeDetailDto,
   AuditInfoDto,
@@ -217,7 +220,6 @@ import {
   VendorDto as QuestionVendorDto,
 } from '@/feature/product_detail/data/dto/question_dtos';
 import {
-  AveragePointDto,
   FeaturedProductQuestionItemDto,
   FeaturedProductQuestionListDto,
   FeaturedProductReviewItemDto,
@@ -227,8 +229,8 @@ import {
   ImageDto as ReviewImageDto,
   ReviewDetailDto,
   ReviewListDto,
-  ReviewSortDto,
 } from '@/feature/product_detail/data/dto/review_dtos';
+import { AveragePointDto, ReviewSortDto } from '@/model/review/review_list_parts';
 import {
   CountyDto,
   ProductPriceOptionDto,
@@ -252,6 +254,15 @@ import {
   ThirtyDayPriceGraphDto,
 } from '@/feature/product_detail/data/dto/thirty_day_price_graph_dto';
 import { VendorFollowCheckDto } from '@/feature/product_detail/data/vendor_follow_check_dto';
+import {
+  CargoCompany,
+  ReturnInfo,
+  VendorCampaignsDto,
+  VendorDetailDto,
+} from '@/feature/vendor/data/dto/vendor_detail_dto';
+import { VendorLandingPageDto } from '@/feature/vendor/data/dto/vendor_landing_page_dto';
+import { VendorOrderReviewDto } from '@/feature/vendor/data/dto/vendor_order_review_dto';
+import { CustomerOrderReviewDto } from '@/model/review/customer_order_review_dto';
 import { RedirectDto } from '@/feature/splash/data/redirect_dto';
 import {
   AppVersionDto,
@@ -1451,7 +1462,12 @@ const orderRow = {
   customerStateText: 'Onaylandı',
   customerStateIcon: 'approved',
 };
-const oldOrder = { createdAt: '2019-03-04T10:00:00.000Z', orderCode: 'E-1', orderStatus: 'Teslim', orderTotal: '99,90 TL' };
+const oldOrder = {
+  createdAt: '2019-03-04T10:00:00.000Z',
+  orderCode: 'E-1',
+  orderStatus: 'Teslim',
+  orderTotal: '99,90 TL',
+};
 const oldOrderLine = {
   productName: 'Defter',
   quantity: 2,
@@ -1524,7 +1540,12 @@ const shipmentProduct = {
   promotionId: 6,
   returnTogetherOnly: false,
 };
-const shipmentGroup = { state: 'delivered', stateColor: 'orange', stateDescription: 'Teslim edildi', products: [shipmentProduct] };
+const shipmentGroup = {
+  state: 'delivered',
+  stateColor: 'orange',
+  stateDescription: 'Teslim edildi',
+  products: [shipmentProduct],
+};
 const shipment = {
   vendorName: 'Satıcı',
   vendorId: '12',
@@ -1617,6 +1638,94 @@ const claimLine = {
   returnAddressId: 8,
   promotionId: 6,
   returnTogetherOnly: false,
+};
+
+const cargoCompany = { cargoCompany: 'Kargo A', cargoProfileType: 'Standart' };
+const returnInfo = {
+  id: 3,
+  title: 'İade',
+  title1: 'a',
+  title2: 'b',
+  title3: 'c',
+  meta_title: 'İade koşulları',
+  meta_description: 'Açıklama',
+  body: '<p>14 gün</p>',
+  template: 'default',
+};
+const vendorCampaign = {
+  id: 8,
+  title: 'Sepette %10',
+  state: 'active',
+  promotionType: 'basket',
+  endDate: utc,
+  productListUrl: '/kampanya-12',
+};
+const vendorDetail = {
+  id: 123,
+  title: 'Örnek Mağaza',
+  logo: 'https://cdn/logo.png',
+  averageRating: 4.5,
+  vendorScore: 9.2,
+  reviewCount: 250,
+  dispatchTime: 24,
+  isVerified: true,
+  productCount: 1200,
+  followCount: 35,
+  isFollow: true,
+  answerRate: 87.5,
+  createdAt: '2020-01-01',
+  legalTitle: 'Örnek A.Ş.',
+  contactPhone: '0212',
+  taxNumber: '123',
+  kepAddress: 'ornek@kep.tr',
+  mersisNo: '0001',
+  description: '<p>Hakkımızda</p>',
+  declineOrderQuestion: true,
+  declineProductQuestion: true,
+  cargoCompanies: [cargoCompany],
+  deliveryArea: 'Türkiye',
+  vendorShippingCities: 'İstanbul',
+  deliveryOptions: 'Standart',
+  isActive: true,
+  minBasketAmount: 100.5,
+  landingPage: true,
+  returnInfo: [returnInfo],
+  campaignDetail: [vendorCampaign],
+};
+const vendorLandingPage = {
+  vendor_lp_position_1: [banner],
+  vendor_lp_position_2: [banner],
+  vendor_lp_position_3: [banner],
+  vendor_lp_position_4: [banner],
+  vendor_lp_position_5: [banner],
+  vendor_lp_position_header: [banner],
+  widget_1: [widget],
+  widget_2: [widget],
+  widget_3: [widget],
+  widget_4: [widget],
+  widget_5: [widget],
+};
+const customerOrderReview = {
+  id: 9,
+  rating: 4.5,
+  comment: 'Hızlı kargo',
+  customerName: 'A** B**',
+  createdAt: utc,
+  vendorTitle: 'Örnek Mağaza',
+  isSuggested: true,
+  likeCount: 3,
+  dislikeCount: 1,
+  isLiked: true,
+  isDisliked: false,
+};
+const vendorOrderReview = {
+  paginator: paginator,
+  rating: '4.5',
+  totalReviewCount: 250,
+  averagePoints: [averagePoint],
+  reviews: [customerOrderReview],
+  sort: [reviewSort],
+  positiveReviewRate: 98.5,
 };
 
 const records: [RecordReader<object>, Record<string, unknown>][] = [
@@ -1960,7 +2069,13 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
   ],
   [
     SupportRequestReasonDto,
-    { id: 114, title: 'Satıcı', front_end_header: 'Satıcı Şikayeti', show_order_items: true, subCategoryCount: 3 },
+    {
+      id: 114,
+      title: 'Satıcı',
+      front_end_header: 'Satıcı Şikayeti',
+      show_order_items: true,
+      subCategoryCount: 3,
+    },
   ],
   [
     SupportRequestCreateDto,
@@ -2009,9 +2124,17 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
   [MasterPassCardDto, walletCard],
   [
     MasterPassAccountAccessResponseDto,
-    { cards: [walletCard], accountInformation: { isAccountLinked: true }, accountKey: 'AK-1', accountState: 'ACTIVE' },
+    {
+      cards: [walletCard],
+      accountInformation: { isAccountLinked: true },
+      accountKey: 'AK-1',
+      accountState: 'ACTIVE',
+    },
   ],
-  [MasterPassCardResponseDto, { cardNo: '5406675406675403', cvv: '000', cardHolder: 'Ayşe Yılmaz', date: '2708' }],
+  [
+    MasterPassCardResponseDto,
+    { cardNo: '5406675406675403', cvv: '000', cardHolder: 'Ayşe Yılmaz', date: '2708' },
+  ],
   [
     MasterPassPaymentResponseDto,
     {
@@ -2082,7 +2205,10 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
   [PhoneSmsRequestDto, { phone: '5321234567' }],
   [PhoneSmsConfirmDto, { smsCode: '123456', token: 'claim-1' }],
   [MyMembershipDeleteAccountReasonsDto, { id: 2, name: 'Kullanmıyorum' }],
-  [MyMembershipDeleteAccountDto, { reasonText: 'Gerek yok', customerDeleteReasonId: 2, password: 'Gizli.123' }],
+  [
+    MyMembershipDeleteAccountDto,
+    { reasonText: 'Gerek yok', customerDeleteReasonId: 2, password: 'Gizli.123' },
+  ],
   [OrderProductDto, orderProduct],
   [OrderItemDto, orderRow],
   [OrderListDto, { limit: 10, itemCount: 1, totalCount: 1, items: [orderRow] }],
@@ -2268,6 +2394,13 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
     { searchResult: { items: [], recordCount: 0 }, searchNotFoundItems: [{ name: 'Can', slug: 'c' }] },
   ],
   [VendorFollowCheckDto, { isFollow: true }],
+  [CargoCompany, cargoCompany],
+  [ReturnInfo, returnInfo],
+  [VendorCampaignsDto, vendorCampaign],
+  [VendorDetailDto, vendorDetail],
+  [VendorLandingPageDto, vendorLandingPage],
+  [CustomerOrderReviewDto, customerOrderReview],
+  [VendorOrderReviewDto, vendorOrderReview],
   [MetaDto, meta],
   [VideoDto, { src: 'https://cdn/v.mp4' }],
   [ProductTypeDto, productType],
@@ -2557,7 +2690,13 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
   ],
   [
     ProfileRateDto,
-    { profileMessage: 'Profiliniz %60 dolu', caseOfMessage: ['Tamamla'], underlineText: 'Tamamla', url: '/hesabim', percent: 60 },
+    {
+      profileMessage: 'Profiliniz %60 dolu',
+      caseOfMessage: ['Tamamla'],
+      underlineText: 'Tamamla',
+      url: '/hesabim',
+      percent: 60,
+    },
   ],
   [
     ReferralInfoDto,

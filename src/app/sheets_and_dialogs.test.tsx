@@ -68,7 +68,7 @@ import { SizeGuideDto } from '@/feature/product_detail/data/dto/product_option_d
 import { VendorRosetteType } from '@/feature/product_detail/data/dto/vendor_rosette_type';
 import { VendorZoneDto } from '@/feature/product_detail/data/dto/seller_offer_dtos';
 import { showCarePackageInfoBottomSheet } from '@/feature/product_detail/ui/offers/care_packages_view';
-import { showCouponDetails } from '@/feature/product_detail/ui/offers/coupon_details';
+import { showCouponDetails } from '@/core/ui/coupon/show_coupon_details';
 import { showInsuranceInfo } from '@/feature/product_detail/ui/offers/insurances_view';
 import { showPdpAlternatives } from '@/feature/product_detail/ui/offers/pdp_product_card';
 import { ProductFeaturesBottomSheet } from '@/feature/product_detail/ui/tabview/tabs/product_features_bottom_sheet';

@@ -8,3 +8,9 @@ export const ProductLandingPageWidgetItemOnDemand = onDemandComponent(
   loadProductLandingPageWidgetItem,
   (chunk) => chunk.ProductLandingPageWidgetItem,
 );
+
+// The banner positions of a storefront, on demand for the same reason.
+export const BannerDtoPositionBuilderOnDemand = onDemandComponent(
+  () => import('./ui/widget/brand/banner_dto_position_builder'),
+  (chunk) => chunk.BannerDtoPositionBuilder,
+);

@@ -1,3 +1,4 @@
 // What other features may use of this feature.
 export * from './data/service/i_vendor_service';
-export * from './data/argument/vendor_detail_screen_argument';
+export type { VendorDetailScreenArgument } from '@/core/utils/deeplink/deeplink_arguments';
+export { VendorRoutes } from './vendor_routes';

@@ -1,4 +1,5 @@
 import { VendorCouponType } from '@/core/constant/enum/shared_enums';
+import { daysDifference, isWithin24Hours } from '@/core/extensions/date_difference';
 import { boolOr, optBool, optDateTime, optInt, optList, optReal, optText } from '@/model/json_fields';
 import { recordClass } from '@/model/record_class';
 
@@ -46,6 +47,21 @@ export class VendorCouponDto extends recordClass<VendorCouponDto>()({
   /** The coupon's name, else its title, else the empty text. */
   get couponDisplayName(): string {
     return this.couponName ? this.couponName : (this.title ?? '');
+  }
+
+  /** Fewer than 24 whole hours left, a past end included; no end date counts as now. */
+  get couponEndLessThenDay(): boolean {
+    return isWithin24Hours(this.endDate ?? new Date());
+  }
+
+  /** Whole days until the end, truncated toward zero; no end date counts as now. */
+  get dayDifference(): number {
+    return this.endDate ? daysDifference(this.endDate) : 0;
+  }
+
+  /** The card shows the amount rather than the percentage. */
+  get showDiscountPrice(): boolean {
+    return (this.discountPrice ?? 0) > 0;
   }
 
   get vendorCouponType(): VendorCouponType {

@@ -2,6 +2,7 @@
 export { CartCouponButton as CartCouponButtonOnDemand } from './cart_coupon_button';
 export { CouponApplyMessageDisplay as CouponApplyMessageDisplayOnDemand } from './coupon_apply_message_display';
 export { CouponBorderPainter as CouponBorderPainterOnDemand } from './coupon_border_painter';
+export { CouponDetails as CouponDetailsOnDemand } from './coupon_details';
 export { CouponDayDifferenceDisplay as CouponDayDifferenceDisplayOnDemand } from './coupon_day_difference_display';
 export { CouponDiscountDisplay as CouponDiscountDisplayOnDemand } from './coupon_discount_display';
 export { CouponMinimumPurchaseDisplay as CouponMinimumPurchaseDisplayOnDemand } from './coupon_minimum_purchase_display';
@@ -10,3 +11,4 @@ export { CouponPhoneVerifyBadge as CouponPhoneVerifyBadgeOnDemand } from './coup
 export { CouponPremiumBadge as CouponPremiumBadgeOnDemand } from './coupon_premium_badge';
 export { CouponProductLink as CouponProductLinkOnDemand } from './coupon_product_link';
 export { DashedLine as DashedLineOnDemand } from './dashed_line';
+export { PdpCouponButton as PdpCouponButtonOnDemand } from './pdp_coupon_button';

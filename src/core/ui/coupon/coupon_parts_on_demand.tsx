@@ -4,6 +4,7 @@ import { onDemandComponent } from '@/core/ui/lazy/on_demand_component';
 import type { CartCouponButtonProps } from './cart_coupon_button';
 import type { CouponApplyMessageDisplayProps } from './coupon_apply_message_display';
 import type { CouponBorderPainterProps } from './coupon_border_painter';
+import type { CouponDetailsProps } from './coupon_details';
 import type { CouponDayDifferenceDisplayProps } from './coupon_day_difference_display';
 import type { CouponDiscountDisplayProps } from './coupon_discount_display';
 import type { CouponMinimumPurchaseDisplayProps } from './coupon_minimum_purchase_display';
@@ -12,6 +13,7 @@ import type { CouponPhoneVerifyBadgeProps } from './coupon_phone_verify_badge';
 import type { CouponPremiumBadgeProps } from './coupon_premium_badge';
 import type { CouponProductLinkProps } from './coupon_product_link';
 import type { DashedLineProps } from './dashed_line';
+import type { PdpCouponButtonProps } from './pdp_coupon_button';
 
 type CouponPartsChunk = typeof import('./coupon_parts_chunk');
 
@@ -29,6 +31,7 @@ export const CouponApplyMessageDisplayOnDemand = fromCouponParts<CouponApplyMess
 export const CouponBorderPainterOnDemand = fromCouponParts<CouponBorderPainterProps>(
   (c) => c.CouponBorderPainter,
 );
+export const CouponDetailsOnDemand = fromCouponParts<CouponDetailsProps>((c) => c.CouponDetails);
 export const CouponDayDifferenceDisplayOnDemand = fromCouponParts<CouponDayDifferenceDisplayProps>(
   (c) => c.CouponDayDifferenceDisplay,
 );
@@ -49,3 +52,4 @@ export const CouponPremiumBadgeOnDemand = fromCouponParts<CouponPremiumBadgeProp
 );
 export const CouponProductLinkOnDemand = fromCouponParts<CouponProductLinkProps>((c) => c.CouponProductLink);
 export const DashedLineOnDemand = fromCouponParts<DashedLineProps>((c) => c.DashedLine);
+export const PdpCouponButtonOnDemand = fromCouponParts<PdpCouponButtonProps>((c) => c.PdpCouponButton);

@@ -2,7 +2,6 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { Go } from '@/core/utils/route_manager/go';
 import { ProductListScreenArgument } from '@/model/product_list/product_list_screen_argument';
-import { VendorDetailScreenArgument } from '@/feature/vendor';
 import { RecentDto } from '../data/dto/recent_dto';
 import { SearchType } from '../domain/entity/search_type';
 import { FakeSearchService } from './search_test_support';
@@ -150,7 +149,7 @@ describe('onSearchTypeTap', () => {
     onSearchTypeTap(SearchType.vendor);
     await settle();
     expect(pages).toHaveBeenCalledWith('/vendorDetailPageRoute', {
-      argument: new VendorDetailScreenArgument(0),
+      argument: { vendorId: 0 },
       rootNavigator: true,
       urlToCheckRedirect: null,
     });

@@ -5,7 +5,7 @@ import { DeeplinkRouteNames } from '@/core/utils/deeplink/deeplink_route_names';
 import { Go } from '@/core/utils/route_manager/go';
 import { detach } from '@/core/viewmodel/report_view_model_error';
 import type { ProductListScreenArgument } from '@/model/product_list/product_list_screen_argument';
-import { VendorDetailScreenArgument } from '@/feature/vendor';
+import type { VendorDetailScreenArgument } from '@/feature/vendor';
 import { searchResultPageArgument } from '../data/search_result_page_argument';
 import { SearchType } from '../domain/entity/search_type';
 import { SearchSuggestionViewModel } from './search_suggestion_view_model';
@@ -32,7 +32,7 @@ export function onSearchTypeTap(type: SearchType, argument?: ProductListScreenAr
       AppFunctions.removeFocus();
       detach(
         Go.to.page(DeeplinkRouteNames.vendorDetail, {
-          argument: new VendorDetailScreenArgument(argument?.id ?? 0),
+          argument: { vendorId: argument?.id ?? 0 } satisfies VendorDetailScreenArgument,
           rootNavigator: true,
           urlToCheckRedirect: slug,
         }),

@@ -13,7 +13,7 @@ import { QorReadModeRatingBar } from '@/core/ui/widget/rating/qor_rating_indicat
 import { DeeplinkRouteNames } from '@/core/utils/deeplink/deeplink_route_names';
 import { Go } from '@/core/utils/route_manager/go';
 import { ViewModelProvider } from '@/core/viewmodel/view_model_provider';
-import { VendorDetailScreenArgument } from '@/feature/vendor';
+import type { VendorDetailScreenArgument } from '@/feature/vendor';
 import type { MyFollowedStoresItemDto } from '@/feature/my_account/my_followed_stores/data/my_followed_stores_dto';
 import { MyFollowedStoresViewModel } from '@/feature/my_account/my_followed_stores/viewmodel/my_followed_stores_view_model';
 import { MyFollowedStoresLoadingShimmer } from './my_followed_stores_loading_shimmer';
@@ -84,7 +84,7 @@ export function SellerCard({ item }: { item: MyFollowedStoresItemDto }): React.J
   const rating = item.averageRating ?? 0;
   const open = () =>
     void Go.to.page(DeeplinkRouteNames.vendorDetail, {
-      argument: new VendorDetailScreenArgument(item.vendorId ?? 0),
+      argument: { vendorId: item.vendorId ?? 0 } satisfies VendorDetailScreenArgument,
       rootNavigator: true,
       urlToCheckRedirect: item.vendorSlug ?? undefined,
     });

@@ -17,7 +17,7 @@ export class MyFollowedStoresViewModel extends withGoToTop(BaseViewModel) {
 
   constructor(
     private readonly service: IMyFollowedStoresService,
-    private readonly vendorService: IVendorService,
+    private readonly vendorService: Pick<IVendorService, 'follow' | 'unFollow'>,
   ) {
     super();
   }

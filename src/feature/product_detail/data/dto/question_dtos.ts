@@ -18,7 +18,7 @@ import {
   textOr,
 } from '@/model/json_fields';
 import { recordClass } from '@/model/record_class';
-import { PaginationDto } from './pagination_dto';
+import { PaginationDto } from '@/model/review/review_list_parts';
 
 /** A local date-time that must be there; the converter throws on a text that is no date-time. */
 const localDateTime = field<Date>(

@@ -14,7 +14,7 @@ import {
 } from '@/model/json_fields';
 import { ImageDto as ProductImageDto } from '@/model/product/image_dto';
 import { recordClass } from '@/model/record_class';
-import { PaginationDto } from './pagination_dto';
+import { AveragePointDto, PaginationDto, ReviewSortDto } from '@/model/review/review_list_parts';
 
 /** A review photo; unlike the listings' image, every key is optional. */
 export class ImageDto extends recordClass<ImageDto>()({
@@ -47,14 +47,6 @@ export class GalleryDto extends recordClass<GalleryDto>()({
   /** Taken over from the seller's reviews on another marketplace. */
   isExternalMarketplace: optBool,
 }) {}
-
-export class AveragePointDto extends recordClass<AveragePointDto>()({
-  ratingCount: optInt,
-  rating: optInt,
-  percentageOfUsage: optInt,
-}) {}
-
-export class ReviewSortDto extends recordClass<ReviewSortDto>()({ key: optText, value: optText }) {}
 
 /** One page of a product's reviews. */
 export class ReviewListDto extends recordClass<ReviewListDto>()({

@@ -1,4 +1,4 @@
-import { PaginationDto } from './pagination_dto';
+import { PaginationDto } from '@/model/review/review_list_parts';
 import { ProductQuestionAnswerDto, ProductQuestionDto, VendorDto } from './question_dtos';
 import {
   FeaturedProductQuestionListDto,

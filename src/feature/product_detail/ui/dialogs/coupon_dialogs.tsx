@@ -72,10 +72,13 @@ export interface CouponGiftDialogProps extends ClosableProps {
 
 /** After coupons were assigned on the seller page. */
 export function CouponGiftDialog({ discountPrice, onClose, image }: CouponGiftDialogProps) {
+  const picture = image ?? (
+    <CouponGiftImage width={w(96)} height={w(96)} testID="asset/svg/coupon_gift.svg" />
+  );
   return (
-    <CouponDialogFrame onClose={onClose} image={image} testID="coupon_gift_dialog">
-      <Text style={[GlobalTextStyles.px18w600, styles.centred]}>{couponGiftTitle(discountPrice)}</Text>
-      <Text style={[GlobalTextStyles.px14w400, styles.centred]}>{couponGiftText}</Text>
+    <CouponDialogFrame onClose={onClose} image={picture} testID="coupon_gift_dialog">
+      <Text style={[GlobalTextStyles.px24w600, styles.centred]}>{couponGiftTitle(discountPrice)}</Text>
+      <Text style={[GlobalTextStyles.px16w400, styles.centred]}>{couponGiftText}</Text>
       <AuthStyleButton
         label={couponGiftButton}
         onPress={onClose}

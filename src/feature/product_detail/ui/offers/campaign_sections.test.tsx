@@ -7,7 +7,10 @@ import { ApiResponse } from '@/core/init/network/api_response';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { Go } from '@/core/utils/route_manager/go';
 import { BasicDetailDto } from '@/feature/product_detail/data/dto/basic_detail_dto';
-import { BuyMorePayLessPriceDto, CampaignDetailDto } from '@/feature/product_detail/data/dto/campaign_detail_dto';
+import {
+  BuyMorePayLessPriceDto,
+  CampaignDetailDto,
+} from '@/feature/product_detail/data/dto/campaign_detail_dto';
 import { CampaignDto } from '@/feature/product_detail/data/dto/product_campaign_dto';
 import { ProductInfoTabMainViewModel } from '../tabview/product_info_tab_main_view_model';
 import { FakeCoordinator, FakePage, renderInPage, setUpPageHost } from '../testing/fake_product_page';

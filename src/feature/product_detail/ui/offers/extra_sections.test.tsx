@@ -4,7 +4,10 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { CreditInstallmentDetailDto } from '@/feature/product_detail/data/dto/installment_dtos';
 import { InsuranceDetailDto } from '@/feature/product_detail/data/dto/insurance_detail_dto';
-import { SuggestedProductDto, SuggestedProductResponse } from '@/feature/product_detail/data/dto/suggested_product_dto';
+import {
+  SuggestedProductDto,
+  SuggestedProductResponse,
+} from '@/feature/product_detail/data/dto/suggested_product_dto';
 import { CarePackageViewModel } from '@/feature/product_detail/viewmodel/care_package_view_model';
 import { FakeCoordinator, FakePage, renderInPage, setUpPageHost } from '../testing/fake_product_page';
 import { CarePackagesView } from './care_packages_view';

@@ -4,7 +4,10 @@ import { ApiResponse } from '@/core/init/network/api_response';
 import { Go } from '@/core/utils/route_manager/go';
 import { BasicDetailDto } from '@/feature/product_detail/data/dto/basic_detail_dto';
 import { ProductCampaignDto } from '@/feature/product_detail/data/dto/product_campaign_dto';
-import { SuggestedProductDto, SuggestedProductResponse } from '@/feature/product_detail/data/dto/suggested_product_dto';
+import {
+  SuggestedProductDto,
+  SuggestedProductResponse,
+} from '@/feature/product_detail/data/dto/suggested_product_dto';
 import { FakeCoordinator, renderInPage, setUpPageHost } from '../testing/fake_product_page';
 import { BuyTogetherView } from './buy_together_view';
 import { SuggestedProductView } from './suggested_product_view';

@@ -7,7 +7,7 @@ import { UserController } from '@/core/utils/login/user_controller';
 import { UserRepoDto } from '@/core/utils/login/user_repo_dto';
 import { VendorCouponDto, VendorCouponsResponseDto } from '@/model/vendor_coupon/vendor_coupon_dto';
 import { FakeCoordinator, FakePage, renderInPage, setUpPageHost } from '../testing/fake_product_page';
-import { CouponDetails } from './coupon_details';
+import { CouponDetails } from '@/core/ui/coupon/coupon_details';
 import { PdpCoupons } from './pdp_coupons';
 
 class CouponPage extends FakePage {

@@ -12,8 +12,8 @@ import type { VendorCouponDto } from '@/model/vendor_coupon/vendor_coupon_dto';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import type { ProductDetailViewModel } from '@/feature/product_detail/viewmodel/product_detail_view_model';
 import { useProductPage } from '../product_page_context';
-import { pdpCouponTexts } from './coupon_card_values';
-import { CouponListShimmer } from './offer_stand_ins';
+import { pdpCouponTexts } from '@/core/ui/coupon/coupon_card_values';
+import { CouponListShimmer } from '@/core/ui/coupon/coupon_list_shimmer';
 import { ProductCoupons } from './product_coupon_cards';
 
 const pickCouponsStatus = (page: ProductDetailViewModel) => page.vendorCouponsResponse.status;

@@ -9,15 +9,15 @@ import {
   CouponPremiumBadgeOnDemand as CouponPremiumBadge,
   CouponProductLinkOnDemand as CouponProductLink,
   DashedLineOnDemand as DashedLine,
+  PdpCouponButtonOnDemand as PdpCouponButton,
 } from '@/core/ui/coupon/coupon_parts_on_demand';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { CouponBorderStyle } from '@/core/ui/coupon/coupon_border_style';
 import { couponColors } from '@/core/ui/coupon/coupon_colors';
 import { couponCountdownValues } from '@/core/ui/coupon/coupon_values';
 import type { VendorCouponDto } from '@/model/vendor_coupon/vendor_coupon_dto';
-import { PdpCouponButton } from './coupon_buttons';
-import { couponCardColors, pdpCouponTexts } from './coupon_card_values';
-import { showCouponDetails } from './coupon_details';
+import { couponCardColors, pdpCouponTexts } from '@/core/ui/coupon/coupon_card_values';
+import { showCouponDetails } from '@/core/ui/coupon/show_coupon_details';
 
 export interface ProductCouponProps {
   coupon: VendorCouponDto;

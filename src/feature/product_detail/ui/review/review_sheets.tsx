@@ -8,7 +8,7 @@ import {
   showMultiListSelectionSheet,
 } from '@/core/ui/widget/selection_sheet/show_selection_sheet';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
-import type { ReviewSortDto } from '@/feature/product_detail/data/dto/review_dtos';
+import type { ReviewSortDto } from '@/model/review/review_list_parts';
 import type { RatingFilterArgument } from '@/feature/product_detail/viewmodel/review/review_interaction';
 import type { ProductReviewTabViewModel } from '@/feature/product_detail/viewmodel/review/product_review_tab_view_model';
 

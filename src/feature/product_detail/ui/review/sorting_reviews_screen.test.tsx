@@ -5,7 +5,7 @@ import { FakeConnectivityPort } from '@/core/platform/connectivity/fake_connecti
 import { INetworkChangeManager, NetworkChangeManager } from '@/core/services/network_change_manager';
 import { Go } from '@/core/utils/route_manager/go';
 import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
-import { ReviewSortDto } from '@/feature/product_detail/data/dto/review_dtos';
+import { ReviewSortDto } from '@/model/review/review_list_parts';
 import type { ISortableReview } from '@/feature/product_detail/viewmodel/review/review_interaction';
 import { SortingReviewsScreen } from './sorting_reviews_screen';
 

@@ -27,7 +27,7 @@ export let wishlist: {
   calls: [string, number, number][];
   reply: () => Promise<ApiResponse<unknown>>;
 } & Pick<IWishlistService, 'addProductToWishlistByWishlistType' | 'removeProductFromWishlistByWishlistType'>;
-export let vendor: { calls: [string, number][] } & IVendorService;
+export let vendor: { calls: [string, number][] } & Pick<IVendorService, 'follow' | 'unFollow'>;
 let following: boolean;
 /** Whether the seller counts as followed, as the fake service answers. */
 export const setFollowing = (value: boolean) => {
@@ -82,7 +82,7 @@ export function setUpProductPageWorld(): void {
         return ApiResponse.success({});
       },
     };
-    serviceLocator.registerSingleton(IVendorService, vendor);
+    serviceLocator.registerSingleton(IVendorService, vendor as unknown as IVendorService);
     kit.service.answers.checkFollowOrNot = async () =>
       ApiResponse.success(new VendorFollowCheckDto(following));
     kit.service.answers.getVendorCoupons = async () =>

@@ -4,7 +4,11 @@ import type { PageRoute } from '@/core/keys/navigator_key';
 import { AppSnackbar } from '@/core/ui/snackbar/app_snackbar';
 import { Go } from '@/core/utils/route_manager/go';
 import type { AuthArgument } from '@/feature/auth';
-import { ReviewSortDto, type GalleryDto, type PhotoReviewsPageArgument } from '@/feature/product_detail/data/dto/review_dtos';
+import {
+  type GalleryDto,
+  type PhotoReviewsPageArgument,
+} from '@/feature/product_detail/data/dto/review_dtos';
+import { ReviewSortDto } from '@/model/review/review_list_parts';
 import type { ReviewListDto } from '@/feature/product_detail/data/dto/review_dtos';
 import type { ReviewPageQuery } from '@/feature/product_detail/data/i_product_detail_service';
 import { deferred, settle, type ProductPageTestKit } from '../testing/product_page_test_kit';
@@ -154,7 +158,10 @@ describe('filters and sort', () => {
 
   it.each([
     ['the seller box', (vm: ProductReviewTabViewModel) => vm.showOnlyThisVendorReviews(true)],
-    ['the photo box', (vm: ProductReviewTabViewModel) => vm.getReviewsByType(ReviewCommentTypes.photoComments)],
+    [
+      'the photo box',
+      (vm: ProductReviewTabViewModel) => vm.getReviewsByType(ReviewCommentTypes.photoComments),
+    ],
     [
       'a sort',
       (vm: ProductReviewTabViewModel) => vm.pickSortOption(ReviewSortDto.fromJson({ key: 'newest' })),

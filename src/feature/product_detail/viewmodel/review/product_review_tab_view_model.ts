@@ -12,8 +12,8 @@ import type {
   ImageDto,
   PhotoReviewsPageArgument,
   ReviewListDto,
-  ReviewSortDto,
 } from '@/feature/product_detail/data/dto/review_dtos';
+import type { ReviewSortDto } from '@/model/review/review_list_parts';
 import type { IProductDetailService } from '@/feature/product_detail/data/i_product_detail_service';
 import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';
 import { ProductDetailCoordinatorViewModel } from '../product_detail_coordinator_view_model';

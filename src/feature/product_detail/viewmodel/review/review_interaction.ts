@@ -1,4 +1,5 @@
-import type { GalleryDto, ReviewSortDto } from '@/feature/product_detail/data/dto/review_dtos';
+import type { GalleryDto } from '@/feature/product_detail/data/dto/review_dtos';
+import type { ReviewSortDto } from '@/model/review/review_list_parts';
 
 /** Which reviews the list shows: all, or only those with photos. */
 export enum ReviewCommentTypes {

@@ -1,4 +1,5 @@
-import { ReviewListDto, ReviewSortDto } from '@/feature/product_detail/data/dto/review_dtos';
+import { ReviewListDto } from '@/feature/product_detail/data/dto/review_dtos';
+import { ReviewSortDto } from '@/model/review/review_list_parts';
 import { ReviewCommentTypes } from './review_interaction';
 import {
   buildReviewPageQuery,

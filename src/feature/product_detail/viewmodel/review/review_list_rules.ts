@@ -1,5 +1,6 @@
 import type { ReviewPageQuery } from '@/feature/product_detail/data/i_product_detail_service';
-import type { GalleryDto, ImageDto, ReviewListDto, ReviewSortDto } from '@/feature/product_detail/data/dto/review_dtos';
+import type { GalleryDto, ImageDto, ReviewListDto } from '@/feature/product_detail/data/dto/review_dtos';
+import type { ReviewSortDto } from '@/model/review/review_list_parts';
 import { ReviewCommentTypes, type RatingFilterArgument } from './review_interaction';
 
 /** A longer AI summary is cut to this many characters until it is expanded. */

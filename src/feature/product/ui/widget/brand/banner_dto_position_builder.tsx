@@ -5,7 +5,12 @@ import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import { VideoPlayerOnDemand } from '@/core/ui/widget/video/video_player_on_demand';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import type { BannerDto } from '@/model/banner/banner_dto';
-import { playableVideoUrl } from './brand_home_sections';
+
+/** A video address the player may open: http or https only. */
+export function playableVideoUrl(url: string | null): string | null {
+  if (!url) return null;
+  return /^https?:\/\//i.test(url.trim()) ? url.trim() : null;
+}
 
 /** Opens a banner's link; one without a link does nothing. */
 function openBanner(banner: BannerDto): void {
@@ -43,30 +48,38 @@ export function BannerDtoPositionItem({
   );
 }
 
-/** The banners of one position, one under another. */
+export interface BannerDtoPositionBuilderProps {
+  banners: readonly BannerDto[];
+  itemHeight: number;
+  isVideo: boolean;
+  above: number;
+  below: number;
+  /** Side by side, this many to a row in equal widths; one under another when absent. */
+  perRow?: number;
+}
+
+/** The banners of one position, one under another or `perRow` side by side. */
 export function BannerDtoPositionBuilder({
   banners,
   itemHeight,
   isVideo,
   above,
   below,
-}: {
-  banners: readonly BannerDto[];
-  itemHeight: number;
-  isVideo: boolean;
-  above: number;
-  below: number;
-}): React.JSX.Element {
+  perRow,
+}: BannerDtoPositionBuilderProps): React.JSX.Element {
+  const items = banners.map((banner, index) => (
+    <View key={`${banner.id}-${index}`} style={perRow ? { flex: 1 / perRow } : undefined}>
+      <BannerDtoPositionItem banner={banner} height={h(itemHeight)} isVideo={isVideo} />
+    </View>
+  ));
   return (
-    <View style={{ paddingTop: h(above), paddingBottom: h(below), paddingHorizontal: w(12) }}>
-      {banners.map((banner, index) => (
-        <BannerDtoPositionItem
-          key={`${banner.id}-${index}`}
-          banner={banner}
-          height={h(itemHeight)}
-          isVideo={isVideo}
-        />
-      ))}
+    <View
+      style={[
+        { paddingTop: h(above), paddingBottom: h(below), paddingHorizontal: w(12) },
+        perRow ? { flexDirection: 'row', gap: w(8) } : null,
+      ]}
+    >
+      {items}
     </View>
   );
 }

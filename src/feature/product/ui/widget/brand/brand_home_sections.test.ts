@@ -1,11 +1,7 @@
 import { BannerDto } from '@/model/banner/banner_dto';
 import { BrandLandingPageDto } from '@/feature/product/data/dto/brand_landing_page_dto';
-import {
-  brandHomeSections,
-  brandProductCountText,
-  playableVideoUrl,
-  usableBanners,
-} from './brand_home_sections';
+import { playableVideoUrl } from './banner_dto_position_builder';
+import { brandHomeSections, brandProductCountText, usableBanners } from './brand_home_sections';
 
 const banner = (id: number, fields: Record<string, unknown> = { mobileUrl: `https://img/${id}.png` }) =>
   BannerDto.fromJson({ id, hideOnMobile: false, ...fields });

@@ -63,12 +63,6 @@ export function brandHomeSections(landing: BrandLandingPageDto): BrandHomeSectio
   ].filter((section): section is BrandHomeSection => section !== null);
 }
 
-/** A video address the player may open: http or https only. */
-export function playableVideoUrl(url: string | null): string | null {
-  if (!url) return null;
-  return /^https?:\/\//i.test(url.trim()) ? url.trim() : null;
-}
-
 /** "1.5B Ürün": the brand's product count, thousands shortened. */
 export function brandProductCountText(recordCount: number): string {
   if (recordCount < 1000) return `${recordCount} Ürün`;

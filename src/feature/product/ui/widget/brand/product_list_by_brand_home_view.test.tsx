@@ -8,7 +8,11 @@ import { ProductListByBrandHomeView } from './product_list_by_brand_home_view';
 jest.mock('@/feature/product/landing_rows', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   const Row = ({ widgetDto }: { widgetDto: { id: number } }) => <MockText>{`row ${widgetDto.id}`}</MockText>;
-  return { ProductLandingPageWidgetItemOnDemand: Row };
+  const { BannerDtoPositionBuilder } = jest.requireActual('./banner_dto_position_builder');
+  return {
+    ProductLandingPageWidgetItemOnDemand: Row,
+    BannerDtoPositionBuilderOnDemand: BannerDtoPositionBuilder,
+  };
 });
 
 jest.mock('@/core/ui/widget/video/video_player_on_demand', () => {

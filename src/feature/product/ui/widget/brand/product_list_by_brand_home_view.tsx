@@ -3,9 +3,11 @@ import { ScrollView, View } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
 import { REdgeInsets } from '@/core/functions/r_edge_insets';
 import { QorZantorHtmlWidget } from '@/core/ui/widget/html/qor_zantor_html_widget';
-import { ProductLandingPageWidgetItemOnDemand as ProductLandingPageWidgetItem } from '@/feature/product/landing_rows';
+import {
+  BannerDtoPositionBuilderOnDemand as BannerDtoPositionBuilder,
+  ProductLandingPageWidgetItemOnDemand as ProductLandingPageWidgetItem,
+} from '@/feature/product/landing_rows';
 import type { BrandLandingPageDto } from '@/feature/product/data/dto/brand_landing_page_dto';
-import { BannerDtoPositionBuilder } from './banner_dto_position_builder';
 import { brandHomeSections } from './brand_home_sections';
 
 const rowInsets = REdgeInsets.only({ top: 20, bottom: 20 });

@@ -1,18 +1,18 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CompactFilledButton } from '@/core/ui/coupon/compact_filled_button';
 import { h, w } from '@/core/extensions/num_extension';
 import { usePremiumFlag } from '@/core/shared/product_card/gates/user_flags';
-import { couponLinkTarget } from '@/core/ui/coupon/coupon_values';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
-import { showQorBottomSheet } from '@/core/ui/widget/bottom_sheet/show_qor_bottom_sheet';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { Go } from '@/core/utils/route_manager/go';
 import type { VendorCouponDto } from '@/model/vendor_coupon/vendor_coupon_dto';
-import { premiumScreenRoute } from '@/feature/product_detail/viewmodel/product_detail_coordinator_view_model';
-import { pdpIcons } from '../product_detail_svg_assets';
 import { couponDetailCountdown, couponDetailRows, pdpCouponTexts } from './coupon_card_values';
+import { CompactFilledButton } from './compact_filled_button';
+import { couponLinkTarget } from './coupon_values';
+
+const premiumScreenRoute = '/premiumScreenRoute';
+const closeIcon = 'asset/svg/product_detail/close_icon.svg';
 
 export interface CouponDetailsProps {
   coupon: VendorCouponDto;
@@ -37,7 +37,7 @@ export function CouponDetails({ coupon, onTapDetails }: CouponDetailsProps): Rea
       <View style={styles.header}>
         <Text style={GlobalTextStyles.px16w600}>{pdpCouponTexts.detailTitle}</Text>
         <Pressable onPress={() => void Go.to.back()} accessibilityRole="button" testID="coupon-details-close">
-          <QorSvgIcon assetPath={pdpIcons.close} width={w(32)} height={w(32)} />
+          <QorSvgIcon assetPath={closeIcon} width={w(32)} height={w(32)} />
         </Pressable>
       </View>
       {couponDetailRows(coupon).map((row) => (
@@ -59,15 +59,6 @@ export function CouponDetails({ coupon, onTapDetails }: CouponDetailsProps): Rea
       />
     </View>
   );
-}
-
-/** Opens the coupon's detail sheet. */
-export function showCouponDetails(coupon: VendorCouponDto, onTapDetails?: () => void): void {
-  void showQorBottomSheet(<CouponDetails coupon={coupon} onTapDetails={onTapDetails} />, {
-    isTopButtonVisible: true,
-    topRadius: 20,
-    testID: 'coupon-details-sheet',
-  });
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { CompactFilledButton } from '@/core/ui/coupon/compact_filled_button';
+import { CompactFilledButton } from './compact_filled_button';
 import { pdpCouponButtonColor, pdpCouponButtonText } from './coupon_card_values';
 
 export interface PdpCouponButtonProps {

@@ -4,7 +4,7 @@ import {
   daysDifference,
   isWithin24Hours,
 } from '@/core/extensions/date_time_extension';
-import { couponColors } from '@/core/ui/coupon/coupon_colors';
+import { couponColors } from './coupon_colors';
 import type { VendorCouponDto } from '@/model/vendor_coupon/vendor_coupon_dto';
 import { toDotFormat } from '@/core/extensions/num_extension';
 import { formatPrice } from '@/core/utils/price/format_price';

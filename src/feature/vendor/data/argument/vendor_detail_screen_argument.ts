@@ -1,4 +1,0 @@
-/** The argument of the seller page; the search page sets only the seller's id. */
-export class VendorDetailScreenArgument {
-  constructor(readonly vendorId: number) {}
-}

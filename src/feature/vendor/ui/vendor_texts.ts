@@ -1,0 +1,33 @@
+import { toDotFormat, toHumanReadableText, toHumanReadableTextB } from '@/core/extensions/num_extension';
+
+export const vendorTabTitles = {
+  store: 'Mağaza',
+  allProducts: 'Tüm Ürünler',
+  profile: 'Satıcı Profili',
+} as const;
+
+export const followButtonTexts = {
+  following: 'Takip Ediliyor',
+  followAndGain: 'Takip Et, Kazan',
+  follow: 'Takip Et',
+} as const;
+
+export const vendorSearchHint = 'Satıcı Mağazasında Ara';
+export const vendorCouponsTitle = 'Satıcı Kuponları';
+export const vendorCampaignsTitle = 'Satıcı Kampanyaları';
+export const followAndGainTitle = 'Takip Et ve Kazan';
+export const followAndGainText = 'Bizi takip edin, özel indirimlerden yararlanın.';
+
+export const productCountText = (count: number) => `${toHumanReadableTextB(count)} Ürün`;
+export const followerCountText = (count: number) => `${toHumanReadableText(count)} takipçi`;
+export const amountText = (amount: number | null | undefined) => `${toDotFormat(amount ?? 0)} TL`;
+
+/** "%95", "%87.50": two decimals, a trailing ".0" or ".00" dropped. */
+export function answerRateText(rate: number): string {
+  return `%${rate.toFixed(2).replace(/(\.0{1,2})(?![1-9])/g, '')}`;
+}
+
+/** "%98", "%97.5": one decimal, ".0" dropped. */
+export function positiveRateText(rate: number): string {
+  return `%${rate.toFixed(1).replace(/\.0/g, '')}`;
+}
