@@ -38,7 +38,6 @@ import { registerFeature } from '@/core/init/locator/feature_registration';
 import { premiumPagesFeature } from '@/feature/premium/register';
 import { PremiumCancellationInfoDto } from '@/feature/premium/data/dto/premium_info_dto';
 import { showCancelPremiumSheet } from '@/feature/premium/ui/manage_premium_screens';
-import { showPremiumCouponDetails } from '@/feature/premium/ui/premium_coupon_parts';
 import { openBannerSheet } from '@/feature/premium/ui/premium_info_sections';
 import { showPartnerDetailSheet } from '@/feature/premium/ui/premium_special_campaigns';
 import { BannerDto } from '@/model/banner/banner_dto';
@@ -262,11 +261,6 @@ const opened: [string, () => unknown, string | RegExp | { testID: string }][] = 
         BannerDto.fromJson({ id: 1, title: 'Ücretsiz Kargo', description: '<p>Her siparişte</p>', link: '/kampanyalar', linkLabel: 'Git', hideOnMobile: false }),
       ),
     'Ücretsiz Kargo',
-  ],
-  [
-    'the premium coupon details',
-    () => showPremiumCouponDetails(VendorCouponDto.fromJson({ couponName: 'Premium 100 TL', discountPriceFrom: 750 }), false, ignore),
-    'Premium 100 TL',
   ],
   [
     'the partner campaign sheet',

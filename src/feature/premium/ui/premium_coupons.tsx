@@ -9,12 +9,13 @@ import {
   CouponMinimumPurchaseDisplayOnDemand,
   CouponPremiumBadgeOnDemand,
   CouponProductLinkOnDemand,
+  PdpCouponButtonOnDemand,
 } from '@/core/ui/coupon/coupon_parts_on_demand';
+import { showCouponDetails } from '@/core/ui/coupon/show_coupon_details';
 import { AppIcon } from '@/core/ui/widget/image/app_icon';
 import type { BannerDto } from '@/model/banner/banner_dto';
 import type { VendorCouponDto } from '@/model/vendor_coupon/vendor_coupon_dto';
 import { openBannerSheet, SectionHeading, shownBanners } from './premium_info_sections';
-import { PremiumCouponTakeButton, showPremiumCouponDetails } from './premium_coupon_parts';
 import { PremiumColors as C, premiumText as T } from './premium_palette';
 import { premiumIcons } from './premium_svg_assets';
 
@@ -44,11 +45,11 @@ export function PremiumCoupon({
               discountPercentage={coupon.discountPercentage}
               showDiscountPrice={(coupon.discountPrice ?? 0) > 0}
               color={C.couponBlue}
-              onInfoTap={() => showPremiumCouponDetails(coupon, isPremium, onJoin)}
+              onInfoTap={() => showCouponDetails(coupon, onJoin)}
             />
             <CouponMinimumPurchaseDisplayOnDemand minimumPurchase={coupon.discountPriceFrom ?? 0} />
           </View>
-          <PremiumCouponTakeButton isAssigned={coupon.isAssigned} onTap={onClaim} />
+          <PdpCouponButtonOnDemand isAssigned={coupon.isAssigned} isFollowerCoupon={false} isPremium onTap={onClaim} />
         </View>
         <View style={styles.dashed} />
         <Text numberOfLines={1} style={T.label(C.text)}>
