@@ -1,15 +1,18 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { h, w } from '@/core/extensions/num_extension';
-import { daysDifference, isWithin24Hours } from '@/core/extensions/date_difference';
+import { h, r, w } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
+import { CouponBorderStyle } from '@/core/ui/coupon/coupon_border_style';
 import {
-  CouponDayDifferenceDisplayOnDemand,
-  CouponDiscountDisplayOnDemand,
-  CouponMinimumPurchaseDisplayOnDemand,
-  CouponPremiumBadgeOnDemand,
-  CouponProductLinkOnDemand,
-  PdpCouponButtonOnDemand,
+  CouponBorderPainterOnDemand as CouponBorderPainter,
+  CouponDayDifferenceDisplayOnDemand as CouponDayDifferenceDisplay,
+  CouponDiscountDisplayOnDemand as CouponDiscountDisplay,
+  CouponMinimumPurchaseDisplayOnDemand as CouponMinimumPurchaseDisplay,
+  CouponNotchClipperOnDemand as CouponNotchClipper,
+  CouponPremiumBadgeOnDemand as CouponPremiumBadge,
+  CouponProductLinkOnDemand as CouponProductLink,
+  DashedLineOnDemand as DashedLine,
+  PdpCouponButtonOnDemand as PdpCouponButton,
 } from '@/core/ui/coupon/coupon_parts_on_demand';
 import { showCouponDetails } from '@/core/ui/coupon/show_coupon_details';
 import { AppIcon } from '@/core/ui/widget/image/app_icon';
@@ -33,46 +36,59 @@ export function PremiumCoupon({
   onJoin,
   isPremium,
   onLink,
-}: Omit<PremiumCouponsProps, 'coupons' | 'onClaim'> & { coupon: VendorCouponDto; onClaim: () => void }): React.JSX.Element {
-  const end = coupon.endDate ?? new Date();
+}: Omit<PremiumCouponsProps, 'coupons' | 'onClaim'> & {
+  coupon: VendorCouponDto;
+  onClaim: () => void;
+}): React.JSX.Element {
+  const style = CouponBorderStyle.productPremium;
   return (
     <View style={styles.ticketRow} testID="premium-coupon">
-      <View style={[styles.ticket, { maxWidth: w(240) }]}>
-        <View style={styles.rowApart}>
-          <View>
-            <CouponDiscountDisplayOnDemand
+      <CouponNotchClipper radius={r(8)} style={style} color={C.white} containerStyle={styles.ticket}>
+        <CouponBorderPainter radius={r(8)} color={C.couponBlue} strokeWidth={1.5} style={style} />
+        <View style={styles.top}>
+          <View style={styles.amounts}>
+            <CouponDiscountDisplay
               discountPrice={coupon.discountPrice}
               discountPercentage={coupon.discountPercentage}
-              showDiscountPrice={(coupon.discountPrice ?? 0) > 0}
+              showDiscountPrice={coupon.showDiscountPrice}
               color={C.couponBlue}
               onInfoTap={() => showCouponDetails(coupon, onJoin)}
             />
-            <CouponMinimumPurchaseDisplayOnDemand minimumPurchase={coupon.discountPriceFrom ?? 0} />
+            <CouponMinimumPurchaseDisplay minimumPurchase={coupon.discountPriceFrom ?? 0} />
           </View>
-          <PdpCouponButtonOnDemand isAssigned={coupon.isAssigned} isFollowerCoupon={false} isPremium onTap={onClaim} />
-        </View>
-        <View style={styles.dashed} />
-        <Text numberOfLines={1} style={T.label(C.text)}>
-          {coupon.couponDisplayName}
-        </Text>
-        <View style={[styles.rowApart, { alignItems: 'flex-end' }]}>
-          <CouponProductLinkOnDemand
-            productListUrl={coupon.productListUrl}
-            vendorSlug={coupon.slug}
-            isVisible
-            text={isPremium ? null : 'Premium’a Katıl'}
-            color={C.couponBlue}
-            onTap={() => onLink(coupon)}
-          />
-          <CouponDayDifferenceDisplayOnDemand
-            endDate={coupon.endDate}
-            dayDifference={daysDifference(end)}
-            couponEndLessThenDay={isWithin24Hours(end)}
-            color={C.couponBlue}
+          <PdpCouponButton
+            isAssigned={coupon.assignedDate != null}
+            isFollowerCoupon={false}
+            isPremium
+            onTap={onClaim}
           />
         </View>
-      </View>
-      <CouponPremiumBadgeOnDemand color={C.couponBlue} disabled={false} />
+        <View style={styles.dashes}>
+          <DashedLine width={w(226)} dashWidth={4} color={C.couponBlue} />
+        </View>
+        <View style={styles.bottom}>
+          <Text numberOfLines={1} style={T.label(C.text)}>
+            {coupon.couponDisplayName}
+          </Text>
+          <View style={styles.linkRow}>
+            <CouponProductLink
+              productListUrl={coupon.productListUrl}
+              vendorSlug={coupon.slug}
+              isVisible
+              text={isPremium ? null : 'Premium’a Katıl'}
+              color={C.couponBlue}
+              onTap={() => onLink(coupon)}
+            />
+            <CouponDayDifferenceDisplay
+              endDate={coupon.endDate ?? new Date()}
+              dayDifference={coupon.dayDifference}
+              couponEndLessThenDay={coupon.couponEndLessThenDay}
+              color={C.couponBlue}
+            />
+          </View>
+        </View>
+      </CouponNotchClipper>
+      <CouponPremiumBadge color={C.couponBlue} disabled={false} />
     </View>
   );
 }
@@ -82,16 +98,29 @@ export function PremiumCoupons({ coupons, onClaim, ...rest }: PremiumCouponsProp
   return (
     <View>
       <SectionHeading text="Premium Kuponlar" />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ columnGap: w(12) }}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ columnGap: w(12) }}
+      >
         {coupons.map((coupon, index) => (
-          <PremiumCoupon key={coupon.vendorCouponId ?? index} coupon={coupon} onClaim={() => onClaim(coupon)} {...rest} />
+          <PremiumCoupon
+            key={coupon.vendorCouponId ?? index}
+            coupon={coupon}
+            onClaim={() => onClaim(coupon)}
+            {...rest}
+          />
         ))}
       </ScrollView>
     </View>
   );
 }
 
-export function PremiumCampaigns({ banners }: { banners: BannerDto[] | null | undefined }): React.JSX.Element | null {
+export function PremiumCampaigns({
+  banners,
+}: {
+  banners: BannerDto[] | null | undefined;
+}): React.JSX.Element | null {
   const shown = shownBanners(banners);
   const tileWidth = useWindowDimensions().width - 2 * w(16);
   if (shown.length === 0) return null;
@@ -107,8 +136,18 @@ export function PremiumCampaigns({ banners }: { banners: BannerDto[] | null | un
             style={styles.campaign}
             testID="premium-campaign"
           >
-            <AppIcon cdnUrl={banner.mobileUrl || premiumIcons.smallLogo} width={tileWidth} height={tileWidth / 2} fit="cover" />
-            <View style={[styles.campaignPanel, { backgroundColor: argbToCss(banner.getBackgroundColor ?? C.darkBlue) }]}>
+            <AppIcon
+              cdnUrl={banner.mobileUrl || premiumIcons.smallLogo}
+              width={tileWidth}
+              height={tileWidth / 2}
+              fit="cover"
+            />
+            <View
+              style={[
+                styles.campaignPanel,
+                { backgroundColor: argbToCss(banner.getBackgroundColor ?? C.darkBlue) },
+              ]}
+            >
               <Text style={[T.label(C.white), { textAlign: 'center' }]}>{banner.title ?? ''}</Text>
             </View>
           </Pressable>
@@ -120,20 +159,12 @@ export function PremiumCampaigns({ banners }: { banners: BannerDto[] | null | un
 
 const styles = StyleSheet.create({
   ticketRow: { flexDirection: 'row', height: h(100) },
-  ticket: {
-    flex: 1,
-    borderWidth: 1.5,
-    borderRightWidth: 0,
-    borderColor: argbToCss(C.couponBlue),
-    borderTopLeftRadius: 8,
-    borderBottomLeftRadius: 8,
-    paddingHorizontal: w(12),
-    paddingVertical: h(6),
-    justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
-  },
-  rowApart: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', columnGap: w(12) },
-  dashed: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: argbToCss(C.couponBlue), marginLeft: w(4) },
+  ticket: { maxWidth: w(240), justifyContent: 'space-between', paddingVertical: h(8) },
+  top: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: w(16), columnGap: w(8) },
+  amounts: { flex: 1 },
+  dashes: { paddingLeft: w(16) },
+  bottom: { paddingHorizontal: w(16) },
+  linkRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   campaign: { aspectRatio: 2, borderRadius: 8, overflow: 'hidden', flexDirection: 'row' },
   campaignPanel: {
     position: 'absolute',
