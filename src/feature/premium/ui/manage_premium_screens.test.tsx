@@ -14,29 +14,15 @@ const info = (fields: Record<string, unknown>) =>
 
 describe('the membership lines', () => {
   it.each<[string, Record<string, unknown>, string]>([
-    [
-      'the whole period',
-      {},
-      '5 Mayıs 2025 - 5 Haziran 2025 dönemi için üyelik ücretin 1.234,50 TL olarak alınmıştır.',
-    ],
-    [
-      'no amount as 0,00 TL',
-      { lastPayment: null },
-      '5 Mayıs 2025 - 5 Haziran 2025 dönemi için üyelik ücretin 0,00 TL olarak alınmıştır.',
-    ],
-    [
-      'a missing end left out',
-      { lastPremiumDeactivationDate: null },
-      '5 Mayıs 2025 dönemi için üyelik ücretin 1.234,50 TL olarak alınmıştır.',
-    ],
+    ['the whole period', {}, '5 Mayıs 2025 - 5 Haziran 2025 dönemi için üyelik ücretin 1.234,50 TL olarak alınmıştır.'],
+    ['no amount as 0,00 TL', { lastPayment: null }, '5 Mayıs 2025 - 5 Haziran 2025 dönemi için üyelik ücretin 0,00 TL olarak alınmıştır.'],
+    ['a missing end left out', { lastPremiumDeactivationDate: null }, '5 Mayıs 2025 dönemi için üyelik ücretin 1.234,50 TL olarak alınmıştır.'],
   ])('the payment line gives %s', (_case, fields, line) => {
     expect(paymentRuns(info(fields)).join('')).toBe(line);
   });
 
   it('the renewal line never writes a missing date as a word', () => {
-    expect(renewalRuns(info({})).join('')).toBe(
-      "Premium Üyeliğin 5 Haziran 2025'da 1.234,50 TL alınarak yenilenecektir.",
-    );
+    expect(renewalRuns(info({})).join('')).toBe("Premium Üyeliğin 5 Haziran 2025'da 1.234,50 TL alınarak yenilenecektir.");
     expect(renewalRuns(info({ lastPremiumDeactivationDate: null })).join('')).not.toMatch(/null|undefined/);
   });
 });
@@ -48,11 +34,7 @@ describe('the cancellation sheet', () => {
       PremiumCancellationInfoDto.fromJson({ canCancel: false, nextCancellationDate: '2025-05-05T14:30:00' }),
       /^Premium Üyeliğini 5 Mayıs 2025 14:30 tarihinden itibaren iptal edebilirsin\.$/,
     ],
-    [
-      'no date when the information is missing',
-      null,
-      /^Premium Üyeliğini\s+tarihinden itibaren iptal edebilirsin\.$/,
-    ],
+    ['no date when the information is missing', null, /^Premium Üyeliğini\s+tarihinden itibaren iptal edebilirsin\.$/],
   ])('says %s', (_case, cancellation, text) => {
     render(<CancelPremiumBottomSheetInfo info={cancellation} />);
     expect(screen.getByText(text)).toBeTruthy();

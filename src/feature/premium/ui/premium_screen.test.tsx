@@ -8,13 +8,7 @@ import { FAQDto } from '@/model/faq/faq_dto';
 import { FAQCategoryDto } from '@/model/faq/faq_category_dto';
 import { BannerDto } from '@/model/banner/banner_dto';
 import { PlatformAndVendorCouponDto } from '@/model/vendor_coupon/vendor_coupon_dto';
-import {
-  collaboration,
-  partnerBanner,
-  premiumWorld,
-  product,
-  type PremiumWorld,
-} from '@/feature/premium/testing/fake_premium';
+import { collaboration, partnerBanner, premiumWorld, product, type PremiumWorld } from '@/feature/premium/testing/fake_premium';
 import { PremiumViewmodel } from '@/feature/premium/viewmodel/premium_view_model';
 import './premium_svg_assets';
 import { PremiumBody, SettingsAction } from './premium_screen';
@@ -34,25 +28,16 @@ function withPageData(world: PremiumWorld): void {
   );
   world.service.activeCollaborations.mockResolvedValue(ApiResponse.success([collaboration('kitap')]));
   world.service.getPremiumDifferences.mockResolvedValue(
-    ApiResponse.success([
-      PremiumDifferencesDto.diffrencesTableTitle,
-      PremiumDifferencesDto.fromJson({ title: 'Kargo', values: { standard: '-', premium: 'Var' } }),
-    ]),
+    ApiResponse.success([PremiumDifferencesDto.diffrencesTableTitle, PremiumDifferencesDto.fromJson({ title: 'Kargo', values: { standard: '-', premium: 'Var' } })]),
   );
   world.service.getPremiumCoupons.mockResolvedValue(
-    ApiResponse.success([
-      PlatformAndVendorCouponDto.fromJson({ id: 7, couponName: 'Premium 100 TL', discountPrice: 100 }),
-    ]),
+    ApiResponse.success([PlatformAndVendorCouponDto.fromJson({ id: 7, couponName: 'Premium 100 TL', discountPrice: 100 })]),
   );
   world.service.getPremiumFAQs.mockResolvedValue(
-    ApiResponse.success([
-      FAQCategoryDto.fromJson({ faqs: [new FAQDto(1, 'Premium nedir?', '<p>Üyelik</p>', 'p', true)] }),
-    ]),
+    ApiResponse.success([FAQCategoryDto.fromJson({ faqs: [new FAQDto(1, 'Premium nedir?', '<p>Üyelik</p>', 'p', true)] })]),
   );
   world.service.getPremiumProducts.mockResolvedValue(
-    ApiResponse.success([
-      product({ productId: 2, title: 'Yıllık Premium Üyelik', isYearProduct: true, price: 1234.5 }),
-    ]),
+    ApiResponse.success([product({ productId: 2, title: 'Yıllık Premium Üyelik', isYearProduct: true, price: 1234.5 })]),
   );
 }
 
@@ -74,14 +59,7 @@ describe('the premium page', () => {
       </>,
     );
     await waitFor(() => expect(screen.getByText('Sık Sorulan Sorular')).toBeTruthy());
-    const positions = positionsOf([
-      'Merhaba, ',
-      'Premium Avantajlarını Keşfet',
-      'Premium’a Özel Kampanyalar',
-      'Premium Kuponlar',
-      'Premium Kampanyalar',
-      'Sık Sorulan Sorular',
-    ]);
+    const positions = positionsOf(['Merhaba, ', 'Premium Avantajlarını Keşfet', 'Premium’a Özel Kampanyalar', 'Premium Kuponlar', 'Premium Kampanyalar', 'Sık Sorulan Sorular']);
     expect(positions.every((position) => position >= 0)).toBe(true);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
     expect(screen.getByText('Merhaba, Ayşe Nur')).toBeTruthy();
@@ -99,11 +77,7 @@ describe('the premium page', () => {
     render(<PremiumBody viewModel={model} />);
     await waitFor(() => expect(screen.getByText('Premium Farkları')).toBeTruthy());
     expect(screen.queryByTestId('premium-join')).toBeNull();
-    answer(
-      ApiResponse.success([
-        product({ productId: 2, title: 'Yıllık Premium Üyelik', isYearProduct: true, price: 1234.5 }),
-      ]),
-    );
+    answer(ApiResponse.success([product({ productId: 2, title: 'Yıllık Premium Üyelik', isYearProduct: true, price: 1234.5 })]));
     await waitFor(() => expect(screen.getByTestId('premium-join')).toBeTruthy());
     expect(screen.getByText('Sana Uygun Paketi Seç')).toBeTruthy();
     expect(screen.getByText('Önerilen')).toBeTruthy();

@@ -6,23 +6,13 @@ import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_naviga
 import { BannerDto } from '@/model/banner/banner_dto';
 import { PremiumSpecialCouponDto } from '@/feature/premium/data/dto/premium_collaboration_dtos';
 import './premium_svg_assets';
-import {
-  PremiumSpecialCampaignDetailButtons,
-  PremiumSpecialCampaignDetails,
-} from './premium_special_campaigns';
+import { PremiumSpecialCampaignDetailButtons, PremiumSpecialCampaignDetails } from './premium_special_campaigns';
 
 beforeEach(() => serviceLocator.reset());
 afterEach(() => jest.restoreAllMocks());
 
 const banner = (link: string) =>
-  BannerDto.fromJson({
-    id: 1,
-    title: 'Kitap Kulübü',
-    description: '<p>İndirim</p>',
-    link,
-    linkLabel: 'Siteye Git',
-    hideOnMobile: false,
-  });
+  BannerDto.fromJson({ id: 1, title: 'Kitap Kulübü', description: '<p>İndirim</p>', link, linkLabel: 'Siteye Git', hideOnMobile: false });
 
 describe("a partner campaign's link", () => {
   it.each([
@@ -39,31 +29,16 @@ describe("a partner campaign's link", () => {
 });
 
 describe('the detail buttons', () => {
-  const code = (fields: Record<string, unknown>) =>
-    PremiumSpecialCouponDto.fromJson({ isUsable: true, ...fields });
+  const code = (fields: Record<string, unknown>) => PremiumSpecialCouponDto.fromJson({ isUsable: true, ...fields });
   const actions = { onPastCoupons: jest.fn(), onCreate: jest.fn(), onJoin: jest.fn() };
 
   it.each<[string, boolean, PremiumSpecialCouponDto | null, string[], string[]]>([
     ['a non-member', false, null, ["Premium'a Geç"], ['Geçmiş Kuponlarım', 'Kupon Kodu Oluştur']],
     ['a member without a code', true, null, ['Geçmiş Kuponlarım', 'Kupon Kodu Oluştur'], ["Premium'a Geç"]],
-    [
-      'a member with one code',
-      true,
-      code({ couponCode: 'KK1' }),
-      ['Geçmiş Kuponlarım', 'KK1'],
-      ['Kupon Kodu Oluştur'],
-    ],
-    [
-      'a member with a pair',
-      true,
-      code({ couponCode: 'KD1', couponCodeExtra: 'KDEK1' }),
-      ['KD1', 'KDEK1', 'Geçmiş Kuponlarım'],
-      ['Kupon Kodu Oluştur'],
-    ],
+    ['a member with one code', true, code({ couponCode: 'KK1' }), ['Geçmiş Kuponlarım', 'KK1'], ['Kupon Kodu Oluştur']],
+    ['a member with a pair', true, code({ couponCode: 'KD1', couponCodeExtra: 'KDEK1' }), ['KD1', 'KDEK1', 'Geçmiş Kuponlarım'], ['Kupon Kodu Oluştur']],
   ])('for %s', (_case, isPremium, activeCoupon, shown, absent) => {
-    render(
-      <PremiumSpecialCampaignDetailButtons isPremium={isPremium} activeCoupon={activeCoupon} {...actions} />,
-    );
+    render(<PremiumSpecialCampaignDetailButtons isPremium={isPremium} activeCoupon={activeCoupon} {...actions} />);
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
   });
