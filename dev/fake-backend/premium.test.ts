@@ -7,7 +7,9 @@ import { PremiumInfoDto } from '@/feature/premium/data/dto/premium_info_dto';
 import { readPremiumDifferences } from '@/feature/premium/data/premium_service';
 import { PlatformAndVendorCouponDto } from '@/model/vendor_coupon/vendor_coupon_dto';
 import { FAQCategoryDto } from '@/model/faq/faq_category_dto';
+import path from 'node:path';
 import { backendForTests } from './backend_for_tests';
+import { FakePremium } from './premium';
 
 const backend = backendForTests();
 const token = 'fake-access-token';
@@ -66,5 +68,16 @@ describe('the fake premium membership', () => {
     expect((await call('POST', 'premium/cancel', { confirmation: true })).json()).toEqual({ success: true });
     expect((await call('POST', 'premium/cancel', { confirmation: true })).json()).toEqual({ success: false });
     expect((await call('GET', 'customer/account/info')).json()).toMatchObject({ isPremium: true, autoRenewal: false });
+  });
+});
+
+describe('the fake app sign-in points', () => {
+  it('gives a new customer the points once and refuses the seed customer, who had them', () => {
+    const premium = new FakePremium(path.join(__dirname, 'fixtures'));
+    const ask = (customerId: number | undefined) =>
+      premium.answer('POST', '/api/ecom/premium/register-mobil-set-point', customerId, undefined, new URLSearchParams())?.status;
+    expect([ask(1001), ask(2002), ask(2002), ask(undefined)]).toEqual([400, 200, 400, 401]);
+    premium.reset();
+    expect([ask(1001), ask(2002)]).toEqual([400, 200]);
   });
 });

@@ -6,6 +6,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import { SEED_CUSTOMERS } from './customer_fixtures';
 import type { PaidLine } from './orders';
 
 type Json = Record<string, unknown>;
@@ -47,6 +48,8 @@ export class FakePremium {
   private readonly claims = new Map<number, Map<string, string>>();
   private readonly partnerCodes = new Map<number, Map<string, PartnerCode[]>>();
   private issued = 0;
+  /** Customers who had their app sign-in points; the seed customers had theirs long ago. */
+  private readonly loginPointsGiven = new Set<number>(SEED_CUSTOMERS.map((customer) => customer.id));
 
   constructor(private readonly fixturesDir: string) {}
 
@@ -55,6 +58,8 @@ export class FakePremium {
     this.claims.clear();
     this.partnerCodes.clear();
     this.issued = 0;
+    this.loginPointsGiven.clear();
+    for (const customer of SEED_CUSTOMERS) this.loginPointsGiven.add(customer.id);
   }
 
   isMember(customerId: number | undefined): boolean {
@@ -126,6 +131,8 @@ export class FakePremium {
         return this.cancellationInfo(customerId);
       case 'POST premium/cancel':
         return this.cancel(customerId, fields.confirmation);
+      case 'POST premium/register-mobil-set-point':
+        return this.loginPoints(customerId);
       default:
         return undefined;
     }
@@ -155,6 +162,14 @@ export class FakePremium {
   }
 
   /** Answers a premium coupon's code; any other code is the cart's. */
+  /** The points for the first sign-in on the app: once per customer, refused after. */
+  private loginPoints(customerId: number | undefined): PremiumAnswer {
+    if (customerId === undefined) return { status: 401, body: { message: 'Oturum bulunamadı.' } };
+    if (this.loginPointsGiven.has(customerId)) return refused('Uygulama giriş puanın daha önce tanımlandı.');
+    this.loginPointsGiven.add(customerId);
+    return ok(true);
+  }
+
   private claim(customerId: number | undefined, code: unknown): PremiumAnswer | undefined {
     const coupon = this.premiumCoupons().find((item) => item.couponCode === code);
     if (!coupon) return undefined;
