@@ -1,5 +1,6 @@
 // The account pages' one chunk: their registrations and screens. Later account pages add theirs here.
 import { registerFeature, type FeatureRegistration } from '@/core/init/locator/feature_registration';
+import { couponsPointsFeature } from './coupons_points_feature';
 import { myAccountPagesFeature } from './my_account_pages_feature';
 import { orderFeature } from './order/order_feature';
 
@@ -38,6 +39,7 @@ export const feature: FeatureRegistration = {
   register(locator) {
     registerFeature(myAccountPagesFeature, locator);
     registerFeature(orderFeature, locator);
+    registerFeature(couponsPointsFeature, locator);
   },
 };
 // Permissions, followed sellers, the inbox, saved cards, interests and invitations.
