@@ -33,6 +33,10 @@ export {
 } from './order/ui/cancel/cancel_order_result_screens';
 export { default as InfoScreen } from './order/ui/info/info_screen';
 
+// The coupon wallet and the loyalty points.
+export { default as MyCouponsScreen } from './my_coupons/ui/my_coupons_screen';
+export { default as MyPointsScreen } from './my_point/ui/my_points_screen';
+
 /** What the chunk registers before its first screen renders: the account pages' and the orders'. */
 export const feature: FeatureRegistration = {
   name: 'my_account_pages_chunk',
