@@ -2,7 +2,7 @@
 // and a code added through its sheet; points turned into a coupon, then the wallet from its sheet.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { back, signIn } from './page_helpers';
+import { back, deeplink, signIn } from './page_helpers';
 import { retype, tap, typeInto } from './shopper';
 
 async function openFromAccount(page: Page, item: 'Kuponlarım' | 'Puanlarım'): Promise<void> {
@@ -58,4 +58,20 @@ test('points turn into a coupon, and its sheet opens the wallet above the points
   await expect(page.getByText('Kuponlarım (3)')).toBeVisible({ timeout: 20_000 });
   await back(page);
   await expect(page.getByTestId('point-balance')).toBeVisible({ timeout: 15_000 });
+});
+
+test('the account link to the coupons opens the wallet, and back returns to the account tab', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/');
+  await tap(page.getByRole('tab', { name: 'Hesabım' }));
+  await expect(page.getByRole('button', { name: 'Puanlarım', exact: true }).filter({ visible: true })).toBeVisible({
+    timeout: 20_000,
+  });
+  await deeplink(page, 'qorami://hesabim/kuponlarim');
+  await expect(page.getByText('Geçmiş Kuponlarım (12)')).toBeVisible({ timeout: 20_000 });
+  await back(page);
+  await expect(page.getByRole('button', { name: 'Puanlarım', exact: true }).filter({ visible: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByText('Geçmiş Kuponlarım (12)')).toBeHidden();
 });
