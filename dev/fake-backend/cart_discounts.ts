@@ -38,6 +38,7 @@ interface CodeCoupon {
 export const CODE_COUPONS: readonly CodeCoupon[] = [
   { id: 501, code: 'INDIRIM50', title: '50 TL İndirim', discount: 50, freeCargo: false, totalPriceFrom: 100 },
   { id: 502, code: 'KARGOBEDAVA', title: 'Kargo Bedava', discount: 0, freeCargo: true, totalPriceFrom: 0 },
+  { id: 503, code: 'YAZKUPONU25', title: 'Yaz Kuponu', discount: 75, freeCargo: false, totalPriceFrom: 300 },
 ];
 
 const isRecord = (value: unknown): value is Json =>
@@ -166,6 +167,13 @@ export class FakeCartDiscounts {
         endDate: new Date(this.now() + 30 * DAY_MS).toISOString(),
       },
     };
+  }
+
+  /** The codes the owner assigned, oldest first (the coupon wallet lists them). */
+  codesOf(owner: string): readonly CodeCoupon[] {
+    return (this.assigned.get(owner) ?? [])
+      .map((id) => CODE_COUPONS.find((coupon) => coupon.id === id))
+      .filter((coupon): coupon is CodeCoupon => coupon !== undefined);
   }
 
   /** The owner's assigned codes go with the cart when its owner signs in. */

@@ -23,6 +23,7 @@ import { facetListPageRoute, filterPageRoute, sortPageRoute } from '@/feature/fi
 import { OrderRouteNames } from '@/feature/my_account/order/order_route_names';
 import { CampaignDto } from '@/feature/product_detail/data/dto/product_campaign_dto';
 import { AccountPageRoutes } from '@/feature/my_account/account_pages_routes';
+import { myCouponsRoute, myPointsRoute } from '@/feature/my_account/my_coupons/my_coupons_route';
 import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';
 import { SplashScreenViewModel } from '@/feature/splash';
 import { ImageDto } from '@/model/product/image_dto';
@@ -128,6 +129,8 @@ const argumentOf: Record<string, () => unknown> = {
   [ProductExtraRoutes.sortingReviews]: () => undefined,
   [VendorRoutes.vendorDetail]: () => ({ vendorId: 34 }),
   [VendorRoutes.filterVendorReview]: () => undefined,
+  [myCouponsRoute]: () => undefined,
+  [myPointsRoute]: () => undefined,
   [AccountRoutes.accountMenu]: () => undefined,
   [AccountRoutes.accountSettings]: () => undefined,
   [AccountRoutes.helpAndSupport]: () => undefined,

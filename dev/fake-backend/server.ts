@@ -30,6 +30,7 @@ import { FakePayFlow } from './pay_flow';
 import { FakeOrderSuccess } from './order_success';
 import { FakeShoppingCredit, registerShoppingCreditControls } from './shopping_credit';
 import { FakePremium, registerPremiumControls } from './premium';
+import { FakeCouponsPoints } from './coupons_points';
 import type { LoggedRequest, Override, OverrideInput } from './types';
 
 export type { LoggedRequest, Override, OverrideInput } from './types';
@@ -332,6 +333,9 @@ export async function buildFakeBackend(
   const orders = new FakeOrders();
   const orderSuccess = new FakeOrderSuccess();
   const premium = new FakePremium(fixturesDir);
+  const couponsPoints = new FakeCouponsPoints(fixturesDir, (customerId) =>
+    cartDiscounts.codesOf(FakeCarts.ownerKey({ customerId, sessionId: undefined })),
+  );
   const payFlow = new FakePayFlow({
     placeOrder: (customerId) => {
       const paid = carts.takeActiveLines(customerId);
@@ -437,6 +441,7 @@ export async function buildFakeBackend(
     const customerAnswer = (): Answer =>
       premium.withMembership(pathname, customers.customerIdOf(token), storeAnswer());
     const storeAnswer = (): Answer =>
+      couponsPoints.answer(request.method, pathname, customers.customerIdOf(token), request.body, new URLSearchParams(request.url.split('?')[1] ?? '')) ??
       premium.answer(request.method, pathname, customers.customerIdOf(token), request.body, new URLSearchParams(request.url.split('?')[1] ?? '')) ??
       orderSuccess.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
       payFlow.answer({
@@ -561,6 +566,7 @@ export async function buildFakeBackend(
     addresses.reset();
     orders.reset();
     premium.reset();
+    couponsPoints.reset();
     log = [];
     return { ok: true };
   });

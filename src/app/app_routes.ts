@@ -8,6 +8,7 @@ import { BasketRoutes } from '@/feature/basket/basket_routes';
 import { AccountRoutes } from '@/feature/my_account';
 import { categoryLandingPageRoute } from '@/feature/categories';
 import { AccountPageRoutes } from '@/feature/my_account/account_pages_routes';
+import { myCouponsRoute, myPointsRoute } from '@/feature/my_account/my_coupons/my_coupons_route';
 import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';
 import { prefetchBasicDetails } from '@/feature/product_detail/basic_detail_prefetch';
 import { prefetchPinnedBanners } from '@/feature/home/data/service/pinned_banners_request';
@@ -184,6 +185,12 @@ export function registerAppRoutes(): void {
   });
   defineRoute(AccountPageRoutes.interests, {
     screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.MyInterestPage),
+  });
+  defineRoute(myCouponsRoute, {
+    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.MyCouponsScreen),
+  });
+  defineRoute(myPointsRoute, {
+    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.MyPointsScreen),
   });
   defineRoute(AccountPageRoutes.inviteFriend, {
     screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.InviteFriendPage),

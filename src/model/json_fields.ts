@@ -254,7 +254,7 @@ export interface RecordReader<R> {
 type Writable = { toJson(): unknown };
 const writeOne = (value: unknown): unknown => (value == null ? null : (value as Writable).toJson());
 const writeAll = (values: unknown): unknown =>
-  values == null ? null : (values as readonly Writable[]).map((value) => value.toJson());
+  values == null ? null : (values as readonly (Writable | null)[]).map((value) => (value == null ? null : value.toJson()));
 
 /** How deep records may nest in one read: far beyond any real category tree or menu. */
 export const maxRecordDepth = 64;
@@ -331,4 +331,20 @@ export const listOrEmpty = <R>(of: () => RecordReader<R>) =>
       ),
     () => [],
     writeAll,
+  );
+
+/** A list whose null elements stay null; absent or null gives null. */
+export const optListKeepingNulls = <R>(of: () => RecordReader<R>) =>
+  defaultedField<(R | null)[] | null>(
+    () =>
+      orElse(
+        () =>
+          z.pipe(
+            z.array(z.unknown()),
+            z.transform((values) => values.map((value) => (value == null ? null : readNested(of, value)))),
+          ),
+        nullValue,
+      ),
+    nullValue,
+    writeAll as (values: (R | null)[] | null) => unknown,
   );

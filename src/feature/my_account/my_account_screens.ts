@@ -1,5 +1,6 @@
 // The account pages' one chunk: their registrations and screens. Later account pages add theirs here.
 import { registerFeature, type FeatureRegistration } from '@/core/init/locator/feature_registration';
+import { couponsPointsFeature } from './coupons_points_feature';
 import { myAccountPagesFeature } from './my_account_pages_feature';
 import { orderFeature } from './order/order_feature';
 
@@ -32,12 +33,17 @@ export {
 } from './order/ui/cancel/cancel_order_result_screens';
 export { default as InfoScreen } from './order/ui/info/info_screen';
 
+// The coupon wallet and the loyalty points.
+export { default as MyCouponsScreen } from './my_coupons/ui/my_coupons_screen';
+export { default as MyPointsScreen } from './my_point/ui/my_points_screen';
+
 /** What the chunk registers before its first screen renders: the account pages' and the orders'. */
 export const feature: FeatureRegistration = {
   name: 'my_account_pages_chunk',
   register(locator) {
     registerFeature(myAccountPagesFeature, locator);
     registerFeature(orderFeature, locator);
+    registerFeature(couponsPointsFeature, locator);
   },
 };
 // Permissions, followed sellers, the inbox, saved cards, interests and invitations.

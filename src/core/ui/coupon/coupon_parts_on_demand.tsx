@@ -7,10 +7,13 @@ import type { CouponBorderPainterProps } from './coupon_border_painter';
 import type { CouponDetailsProps } from './coupon_details';
 import type { CouponDayDifferenceDisplayProps } from './coupon_day_difference_display';
 import type { CouponDiscountDisplayProps } from './coupon_discount_display';
+import type { CouponEndDateInfoProps } from './coupon_end_date_info';
+import type { CouponEndDateInfoWithoutControlProps } from './coupon_end_date_info_without_control';
 import type { CouponMinimumPurchaseDisplayProps } from './coupon_minimum_purchase_display';
 import type { CouponNotchClipperProps } from './coupon_notch_clipper';
 import type { CouponPhoneVerifyBadgeProps } from './coupon_phone_verify_badge';
 import type { CouponPremiumBadgeProps } from './coupon_premium_badge';
+import type { CouponProductImagesProps } from './coupon_product_images';
 import type { CouponProductLinkProps } from './coupon_product_link';
 import type { DashedLineProps } from './dashed_line';
 import type { PdpCouponButtonProps } from './pdp_coupon_button';
@@ -37,6 +40,13 @@ export const CouponDayDifferenceDisplayOnDemand = fromCouponParts<CouponDayDiffe
 );
 export const CouponDiscountDisplayOnDemand = fromCouponParts<CouponDiscountDisplayProps>(
   (c) => c.CouponDiscountDisplay,
+);
+export const CouponEndDateInfoOnDemand = fromCouponParts<CouponEndDateInfoProps>((c) => c.CouponEndDateInfo);
+export const CouponEndDateInfoWithoutControlOnDemand = fromCouponParts<CouponEndDateInfoWithoutControlProps>(
+  (c) => c.CouponEndDateInfoWithoutControl,
+);
+export const CouponProductImagesOnDemand = fromCouponParts<CouponProductImagesProps>(
+  (c) => c.CouponProductImages,
 );
 export const CouponMinimumPurchaseDisplayOnDemand = fromCouponParts<CouponMinimumPurchaseDisplayProps>(
   (c) => c.CouponMinimumPurchaseDisplay,

@@ -1,0 +1,287 @@
+import React, { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { h, r, w } from '@/core/extensions/num_extension';
+import { REdgeInsets } from '@/core/functions/r_edge_insets';
+import { useListenable } from '@/core/hooks/use_listenable';
+import { showAppBottomSheet } from '@/core/shared/bottom_sheet/app_bottom_sheet';
+import { AppChip } from '@/core/shared/buttons/app_chip';
+import { ChipType } from '@/core/shared/enum/chip_type';
+import { PremiumController } from '@/core/shared/product_card/gates/premium_controller';
+import { QorFlashList } from '@/core/ui/list/qor_flash_list';
+import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
+import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
+import { QorLoadingWidget } from '@/core/ui/screen/qor_loading_widget';
+import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
+import { QorTextFieldWidgetOnDemand as QorTextFieldWidget } from '@/core/ui/widget/form_kit/form_kit_on_demand';
+import { QorTabBarWidget, TabBarType } from '@/core/ui/widget/tab_bar/qor_tab_bar_widget';
+import { ViewModelProvider } from '@/core/viewmodel/view_model_provider';
+import { couponLinkTarget } from '@/core/ui/coupon/coupon_values';
+import { CouponFilterType, couponFilterOrder, type CouponDto, type CouponInfoDto } from '../data/coupon_wallet_dtos';
+import { MyCouponsViewModel } from '../viewmodel/my_coupons_view_model';
+import { myCouponsTexts } from '../viewmodel/my_coupons_texts';
+import { couponTabTitle } from './coupon_wallet_values';
+import { HighlightedCoupon, HighlightedPremiumCoupon } from './highlighted_coupon_cards';
+import { MyCoupon, MyPastCoupon, MyPastPremiumCoupon, MyPremiumCoupon } from './wallet_coupon_cards';
+
+const selectedColor = 0xff0b3fdf;
+const filterLabels: Record<CouponFilterType, string> = {
+  [CouponFilterType.all]: 'Tümü',
+  [CouponFilterType.vendor]: 'Satıcı Kuponları',
+  [CouponFilterType.forMe]: 'Size Özel',
+  [CouponFilterType.premium]: 'Premium',
+};
+
+const couponKey = (coupon: CouponDto) => String(coupon.id);
+const infoKey = (coupon: CouponInfoDto) => String(coupon.id);
+
+/** The coupon wallet: held, highlighted and past coupons. */
+export default function MyCouponsScreen(): React.JSX.Element {
+  return (
+    <ViewModelProvider
+      token={MyCouponsViewModel}
+      builder={(viewModel) => (
+        <QorBaseScreen
+          appBar
+          backButton
+          title={myCouponsTexts.title}
+          centerTitle={false}
+          screenName="myCouponsScreen"
+          backgroundColor="#F6F6F6"
+          overlayLoadingStream={viewModel.isOverlayLoadingStream}
+          body={<WalletBody viewModel={viewModel} />}
+        />
+      )}
+    />
+  );
+}
+
+function WalletBody({ viewModel }: { viewModel: MyCouponsViewModel }): React.JSX.Element {
+  useListenable(viewModel);
+  return (
+    <QorApiResponseBuilderWidget
+      response={viewModel.myCouponsResponse}
+      loadingWidget={<QorLoadingWidget />}
+      onRetry={() => void viewModel.getMyCoupons()}
+      builder={() => (
+        <PremiumController builder={(isPremium) => <WalletTabs viewModel={viewModel} isPremium={isPremium} />} />
+      )}
+    />
+  );
+}
+
+function CouponTab({ title, count, selected }: { title: string; count: number; selected: boolean }): React.JSX.Element {
+  return (
+    <Text
+      style={[GlobalTextStyles.px14w500, { color: selected ? '#0B3FDF' : '#757575' }]}
+      accessibilityState={{ selected }}
+    >
+      {couponTabTitle(title, count)}
+    </Text>
+  );
+}
+
+function WalletTabs({ viewModel, isPremium }: { viewModel: MyCouponsViewModel; isPremium: boolean }): React.JSX.Element {
+  const counts = viewModel.couponCountsResponse.data;
+  const selected = viewModel.selectedTabIndex;
+  // The highlighted and past lists load when their tab first shows.
+  useEffect(() => {
+    if (selected === 1 && viewModel.highlightedCouponsResponse.isIdle) void viewModel.getHighlightedCoupons();
+    if (selected === 2 && viewModel.pastCouponsResponse.isIdle) void viewModel.getMyPastCoupons();
+  }, [selected, viewModel]);
+  const titles: [string, number][] = [
+    [myCouponsTexts.title, counts?.couponCount ?? 0],
+    [myCouponsTexts.highlightedTab, counts?.highlightCouponCount ?? 0],
+    [myCouponsTexts.pastTab, counts?.historyCouponCount ?? 0],
+  ];
+  const onClaim = (coupon: CouponInfoDto) =>
+    void (coupon.isPremium
+      ? viewModel.assignHighlightedCouponForPremium(coupon, isPremium)
+      : viewModel.assignHighlightedCoupon(coupon));
+  const onGoToProducts = (coupon: CouponInfoDto) =>
+    viewModel.checkProductListUrlRedirection(isPremium, couponLinkTarget(coupon.productListUrl, coupon.vendorSlug));
+  return (
+    <QorTabBarWidget
+      type={TabBarType.standard}
+      testID="myCouponsTabs"
+      tabs={titles.map(([title, count], index) => (
+        <CouponTab key={title} title={title} count={count} selected={selected === index} />
+      ))}
+      pages={[
+        <MyCouponsView key="mine" viewModel={viewModel} />,
+        <HighlightedCouponsView key="highlighted" viewModel={viewModel} onClaim={onClaim} onGoToProducts={onGoToProducts} />,
+        <ExpiredCouponsView key="past" viewModel={viewModel} />,
+      ]}
+      length={3}
+      initialIndex={0}
+      scrollable
+      selectedPageOnly={false}
+      padding={REdgeInsets.all(0)}
+      indicatorPadding={REdgeInsets.all(0)}
+      indicatorColor={selectedColor}
+      backgroundColor={0xffffffff}
+      onTabChange={(index) => viewModel.setSelectedTabIndex(index)}
+    />
+  );
+}
+
+function EmptyCoupon(): React.JSX.Element {
+  return (
+    <View style={styles.empty} testID="empty-coupon">
+      <Text style={[GlobalTextStyles.px14w500, styles.emptyText]}>{myCouponsTexts.empty}</Text>
+    </View>
+  );
+}
+
+function openCodeSheet(viewModel: MyCouponsViewModel): void {
+  viewModel.clearCouponCodeController();
+  void showAppBottomSheet({
+    title: myCouponsTexts.addCoupon,
+    hasDivider: true,
+    content: (
+      <View style={styles.sheet} testID="coupon-code-sheet">
+        <Text style={[GlobalTextStyles.px12w400, styles.grey]}>{myCouponsTexts.addCouponNote}</Text>
+        <Text style={GlobalTextStyles.px14w500}>{myCouponsTexts.codeLabel}</Text>
+        <QorTextFieldWidget
+          controller={viewModel.couponCodeController}
+          hintText={myCouponsTexts.codeHint}
+          testID="couponCodeField"
+        />
+      </View>
+    ),
+    hasButton: true,
+    buttonText: myCouponsTexts.applyCode,
+    onButtonPressed: () => void viewModel.applyCouponCode(),
+  });
+}
+
+function MyCouponsView({ viewModel }: { viewModel: MyCouponsViewModel }): React.JSX.Element {
+  const coupons = viewModel.filteredCoupons ?? [];
+  return (
+    <View style={styles.fill}>
+      <ScrollView horizontal style={styles.chipsBar} contentContainerStyle={styles.chips} showsHorizontalScrollIndicator={false}>
+        {couponFilterOrder.map((filter) => (
+          <AppChip
+            key={filter}
+            type={ChipType.button}
+            label={filterLabels[filter]}
+            isSelected={viewModel.selectedFilter === filter}
+            onTap={() => viewModel.setSelectedFilter(filter)}
+            testID={`coupon-filter-${filter}`}
+          />
+        ))}
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => openCodeSheet(viewModel)}
+        style={styles.addButton}
+        testID="addCouponButton"
+      >
+        <Text style={[GlobalTextStyles.px14w500, styles.white]}>{`+ ${myCouponsTexts.addCoupon}`}</Text>
+      </Pressable>
+      {coupons.length === 0 ? (
+        <EmptyCoupon />
+      ) : (
+        <View style={styles.fill}>
+          <QorFlashList
+            data={coupons}
+            keyExtractor={couponKey}
+            renderItem={({ item }: { item: CouponDto }) =>
+              item.isPremium ? <MyPremiumCoupon coupon={item} /> : <MyCoupon coupon={item} />
+            }
+            contentContainerStyle={{ paddingTop: h(16) }}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function HighlightedCouponsView({
+  viewModel,
+  onClaim,
+  onGoToProducts,
+}: {
+  viewModel: MyCouponsViewModel;
+  onClaim: (coupon: CouponInfoDto) => void;
+  onGoToProducts: (coupon: CouponInfoDto) => void;
+}): React.JSX.Element {
+  const response = viewModel.highlightedCouponsResponse;
+  return (
+    <View style={styles.fill}>
+      <QorApiResponseBuilderWidget
+        response={response}
+        loadingWidget={<QorLoadingWidget />}
+        onRetry={() => void viewModel.getHighlightedCoupons()}
+        builder={({ data }) =>
+          !data || data.length === 0 ? (
+            <EmptyCoupon />
+          ) : (
+            <View style={styles.fill}>
+              <QorFlashList
+                data={data}
+                extraData={viewModel.assignHighlightedCouponResponse}
+                keyExtractor={infoKey}
+                renderItem={({ item }: { item: CouponInfoDto }) =>
+                  item.isPremium ? (
+                    <HighlightedPremiumCoupon coupon={item} onClaim={onClaim} onGoToProducts={onGoToProducts} />
+                  ) : (
+                    <HighlightedCoupon coupon={item} onClaim={onClaim} />
+                  )
+                }
+                contentContainerStyle={{ paddingTop: h(16) }}
+              />
+            </View>
+          )
+        }
+      />
+    </View>
+  );
+}
+
+function ExpiredCouponsView({ viewModel }: { viewModel: MyCouponsViewModel }): React.JSX.Element {
+  const response = viewModel.pastCouponsResponse;
+  return (
+    <View style={styles.fill}>
+      <QorApiResponseBuilderWidget
+        response={response}
+        loadingWidget={<QorLoadingWidget />}
+        onRetry={() => void viewModel.getMyPastCoupons()}
+        builder={({ data }) => {
+          const coupons = (data?.all ?? []).filter((coupon): coupon is CouponDto => coupon != null);
+          if (coupons.length === 0) return <EmptyCoupon />;
+          return (
+            <View style={styles.fill}>
+              <QorFlashList
+                data={coupons}
+                keyExtractor={couponKey}
+                renderItem={({ item }: { item: CouponDto }) =>
+                  item.isPremium ? <MyPastPremiumCoupon coupon={item} /> : <MyPastCoupon coupon={item} />
+                }
+                contentContainerStyle={{ paddingTop: h(16) }}
+              />
+            </View>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  chipsBar: { flexGrow: 0 },
+  chips: { paddingHorizontal: w(16), paddingTop: h(12), columnGap: w(8) },
+  addButton: {
+    marginHorizontal: w(16),
+    marginTop: h(12),
+    backgroundColor: '#0C45F5',
+    borderRadius: r(4),
+    alignItems: 'center',
+    paddingVertical: h(10),
+  },
+  white: { color: '#FFFFFF' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: h(40) },
+  emptyText: { color: '#141414', textAlign: 'center' },
+  sheet: { paddingHorizontal: w(16), rowGap: h(8) },
+  grey: { color: '#757575' },
+});

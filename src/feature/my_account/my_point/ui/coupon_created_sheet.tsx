@@ -1,0 +1,22 @@
+import { showAppBottomSheet } from '@/core/shared/bottom_sheet/app_bottom_sheet';
+import { Go } from '@/core/utils/route_manager/go';
+import { myCouponsRoute } from '@/feature/my_account/my_coupons/my_coupons_route';
+import { myPointsTexts } from '../viewmodel/my_points_texts';
+
+/** After a conversion; its button puts the wallet in the sheet's place, above the points page. */
+export function showCouponCreatedSheet(): void {
+  void showAppBottomSheet({
+    title: myPointsTexts.createdTitle,
+    hasDivider: true,
+    text: myPointsTexts.createdText,
+    textAlign: 'left',
+    hasButton: true,
+    isFullWidthButton: true,
+    buttonText: myPointsTexts.createdButton,
+    onButtonPressed: () => {
+      // The sheet is no page of the stack here: it closes, and the wallet opens over the points page.
+      Go.to.back();
+      void Go.to.page(myCouponsRoute);
+    },
+  });
+}

@@ -1,0 +1,103 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { ReviewableProductDto } from '@/feature/my_account/my_review/data/reviewable_product_dto';
+import { MyReviewsViewModel } from '@/feature/my_account/my_review/viewmodel/my_reviews_view_model';
+import type { IPointService } from '../data/i_point_service';
+import { PointHistoryDto } from '../data/point_dtos';
+import { MyPointsViewmodel } from '../viewmodel/my_points_view_model';
+import { PointEarningsTabView, PointPendingTabView, PointProductsTabView } from './point_earnings_section';
+import { WinAllJobsTable } from './win_all_jobs_table';
+
+beforeEach(() => serviceLocator.reset());
+
+const earning = (index: number) => ({ amount: `${index}`, expiredDate: '2025-03-01', balanceHistoryType: `Satır ${index}` });
+const order = (index: number) => ({ orderNumber: `QR-${index}`, orderDate: '2024-05-03T10:15:00', earnablePoint: 3 });
+
+function pointsWith(history: Record<string, unknown>): MyPointsViewmodel {
+  const model = new MyPointsViewmodel({
+    service: {} as IPointService,
+    showError: jest.fn(),
+    showCouponCreated: jest.fn(),
+  }).initialize();
+  model.pointHistoryResponse = ApiResponse.success(
+    PointHistoryDto.fromJson({ past: [], bonusFactors: [], showPremium: false, ...history }),
+  );
+  return model;
+}
+
+describe('the points tabs', () => {
+  it.each([
+    [4, 4, false],
+    [5, 4, true],
+  ])('show %p earnings as %p rows, with the toggle: %p', (count, shown, toggle) => {
+    const model = pointsWith({ past: Array.from({ length: count }, (_, i) => earning(i)) });
+    const view = render(<PointEarningsTabView viewModel={model} />);
+    expect(screen.getAllByTestId('earning-row')).toHaveLength(shown);
+    expect(screen.queryByText('Tümünü Gör') !== null).toBe(toggle);
+    if (!toggle) return;
+    fireEvent.press(screen.getByText('Tümünü Gör'));
+    view.rerender(<PointEarningsTabView viewModel={model} />);
+    expect(screen.getAllByTestId('earning-row')).toHaveLength(count);
+    expect(screen.getByText('Daha Az Göster')).toBeTruthy();
+  });
+
+  it('dims an earning whose date is no date and keeps its text', () => {
+    render(<PointEarningsTabView viewModel={pointsWith({ past: [{ ...earning(1), expiredDate: 'Süresiz' }] })} />);
+    expect(screen.getByText('Süresiz')).toBeTruthy();
+    expect(screen.queryByText(/Son Kupona/)).toBeNull();
+  });
+
+  it.each([
+    [[1, 2, 3], 3, false],
+    [[1, 2, 3, 5, 6], 3, true],
+  ])('show the products to review without insurance ones: %j', (types, shown, toggle) => {
+    const reviews = new MyReviewsViewModel().initialize();
+    reviews.reviewableProducts = types.map((type, i) =>
+      ReviewableProductDto.fromJson({ productId: i + 1, productTypeId: i === 0 ? 4 : type, productTitle: `Ürün ${i}` }),
+    );
+    serviceLocator.registerSingleton(MyReviewsViewModel, reviews);
+    render(<PointProductsTabView viewModel={pointsWith({})} />);
+    expect(screen.getAllByTestId('review-product-row')).toHaveLength(types.length - 1 >= shown ? shown : types.length - 1);
+    expect(screen.queryByText('Ürün 0')).toBeNull();
+    expect(screen.queryByText('Tümünü Gör') !== null).toBe(toggle);
+  });
+
+  it('shows the empty products text while nothing arrived', () => {
+    serviceLocator.registerSingleton(MyReviewsViewModel, new MyReviewsViewModel().initialize());
+    render(<PointProductsTabView viewModel={pointsWith({})} />);
+    expect(screen.getByText('Değerlendirebileceğiniz ürün bulunmamaktadır.')).toBeTruthy();
+  });
+
+  it('lists the pending orders with their total', () => {
+    const orders = [
+      { ...order(1), status: 'delivered_waiting', remainingDays: 3, images: ['a', 'b', '', 'c', 'd'] },
+      ...[2, 3, 4].map(order),
+    ];
+    render(<PointPendingTabView viewModel={pointsWith({ pendingPoints: orders, totalPendingPoints: 12 })} />);
+    expect(screen.getAllByTestId('pending-order')).toHaveLength(4);
+    expect(screen.getByText('3 gün sonra tanımlanacak')).toBeTruthy();
+    expect(screen.getByText('+2')).toBeTruthy();
+    expect(screen.getAllByText('Beklemede')).toHaveLength(3);
+    expect(screen.getByText('+12 ruvalto ')).toBeTruthy();
+    expect(screen.queryByText('Tümünü Gör')).toBeNull();
+  });
+
+  it.each([
+    [false, 2, /^ⓘ Puan kazanım/],
+    [true, 3, /^ⓘ Premium puan kazanım/],
+  ])('draw the bonus table with the premium column only when offered (%p)', (showPremium, cells, note) => {
+    const bonusFactors = [{ name: 'Yorum', description: '10 Puan', premiumFactor: '+20 Puan' }];
+    render(<WinAllJobsTable viewModel={pointsWith({ bonusFactors, showPremium })} />);
+    expect(screen.getByText('+10 Puan')).toBeTruthy();
+    expect(screen.queryByText('Premium') !== null).toBe(showPremium);
+    expect(screen.getByText(note)).toBeTruthy();
+    expect(screen.getByTestId('bonus-row').children).toHaveLength(cells);
+  });
+
+  it('hides the bonus table without factors', () => {
+    render(<WinAllJobsTable viewModel={pointsWith({})} />);
+    expect(screen.queryByTestId('win-all-jobs-table')).toBeNull();
+  });
+});

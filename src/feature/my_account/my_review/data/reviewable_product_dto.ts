@@ -1,0 +1,16 @@
+import { intOr, optInt, optLocalDateTime, optText } from '@/model/json_fields';
+import { recordClass } from '@/model/record_class';
+
+/** A delivered product the customer has not reviewed yet. */
+export class ReviewableProductDto extends recordClass<ReviewableProductDto>()({
+  productId: intOr(0),
+  productTypeId: optInt,
+  productTitle: optText,
+  productImage: optText,
+  deliveredAt: optLocalDateTime,
+}) {
+  /** Type 4 marks an insurance product, which takes no review. */
+  get isInsurenceProduct(): boolean {
+    return this.productTypeId === 4;
+  }
+}
