@@ -15,4 +15,5 @@ export { CouponPremiumBadge } from './coupon_premium_badge';
 export { CouponProductImages } from './coupon_product_images';
 export { CouponProductLink } from './coupon_product_link';
 export { DashedLine } from './dashed_line';
+export { DottedBorder } from '@/core/ui/dotted_border/dotted_border';
 export { PdpCouponButton } from './pdp_coupon_button';

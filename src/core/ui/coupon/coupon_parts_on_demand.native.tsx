@@ -14,4 +14,5 @@ export { CouponPremiumBadge as CouponPremiumBadgeOnDemand } from './coupon_premi
 export { CouponProductImages as CouponProductImagesOnDemand } from './coupon_product_images';
 export { CouponProductLink as CouponProductLinkOnDemand } from './coupon_product_link';
 export { DashedLine as DashedLineOnDemand } from './dashed_line';
+export { DottedBorder as DottedBorderOnDemand } from '@/core/ui/dotted_border/dotted_border';
 export { PdpCouponButton as PdpCouponButtonOnDemand } from './pdp_coupon_button';

@@ -16,6 +16,7 @@ import type { CouponPremiumBadgeProps } from './coupon_premium_badge';
 import type { CouponProductImagesProps } from './coupon_product_images';
 import type { CouponProductLinkProps } from './coupon_product_link';
 import type { DashedLineProps } from './dashed_line';
+import type { DottedBorderProps } from '@/core/ui/dotted_border/dotted_border';
 import type { PdpCouponButtonProps } from './pdp_coupon_button';
 
 type CouponPartsChunk = typeof import('./coupon_parts_chunk');
@@ -62,4 +63,5 @@ export const CouponPremiumBadgeOnDemand = fromCouponParts<CouponPremiumBadgeProp
 );
 export const CouponProductLinkOnDemand = fromCouponParts<CouponProductLinkProps>((c) => c.CouponProductLink);
 export const DashedLineOnDemand = fromCouponParts<DashedLineProps>((c) => c.DashedLine);
+export const DottedBorderOnDemand = fromCouponParts<DottedBorderProps>((c) => c.DottedBorder);
 export const PdpCouponButtonOnDemand = fromCouponParts<PdpCouponButtonProps>((c) => c.PdpCouponButton);

@@ -6,9 +6,7 @@ import { usePremiumFlag } from '@/core/shared/product_card/gates/user_flags';
 import { CouponBorderStyle } from '@/core/ui/coupon/coupon_border_style';
 import {
   CouponBorderPainterOnDemand as CouponBorderPainter,
-  CouponDayDifferenceDisplayOnDemand as CouponDayDifferenceDisplay,
   CouponDiscountDisplayOnDemand as CouponDiscountDisplay,
-  CouponEndDateInfoOnDemand as CouponEndDateInfo,
   CouponMinimumPurchaseDisplayOnDemand as CouponMinimumPurchaseDisplay,
   CouponNotchClipperOnDemand as CouponNotchClipper,
   CouponPremiumBadgeOnDemand as CouponPremiumBadge,
@@ -18,6 +16,7 @@ import {
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import type { CouponInfoDto } from '../data/coupon_wallet_dtos';
 import { showHighlightedCouponDetails } from './coupon_detail_sheets';
+import { CouponEndRows } from './coupon_end_rows';
 import { highlightBadgeLabel, highlightedButtonText, highlightedColors } from './coupon_wallet_values';
 import { VerticalDashedLine } from './vertical_dashed_line';
 
@@ -54,7 +53,7 @@ export function HighlightedCouponButton({
 export function CouponHighlightBadge({ label, color }: { label: string; color: number }): React.JSX.Element {
   return (
     <View style={[styles.ribbon, { backgroundColor: argbToCss(color) }]} testID="coupon-highlight-badge">
-      <Text style={[GlobalTextStyles.px10w400, styles.white, styles.ribbonText]}>{label}</Text>
+      <Text style={[GlobalTextStyles.px10w500, styles.white, styles.ribbonText]}>{label}</Text>
     </View>
   );
 }
@@ -71,6 +70,15 @@ function Highlighted({ coupon, onClaim, onGoToProducts, premium }: CardProps & {
   const withRibbon = premium || coupon.hasHighlightBadge;
   const style = withRibbon ? CouponBorderStyle.couponWithBadge : CouponBorderStyle.coupon;
   const end = coupon.endDate ?? new Date();
+  const productLink = (
+    <CouponProductLink
+      isVisible
+      productListUrl={coupon.productListUrl}
+      vendorSlug={coupon.vendorSlug}
+      color={colors.main}
+      onTap={onGoToProducts ? () => onGoToProducts(coupon) : undefined}
+    />
+  );
   return (
     <View style={styles.card} testID={premium ? 'highlighted-premium-coupon' : 'highlighted-coupon'}>
       <CouponNotchClipper radius={r(8)} style={style} containerStyle={[styles.ticket, { height: cardHeight, backgroundColor: argbToCss(colors.background) }]}>
@@ -102,27 +110,7 @@ function Highlighted({ coupon, onClaim, onGoToProducts, premium }: CardProps & {
               productListUrl={coupon.productListUrl}
               vendorSlug={coupon.vendorSlug}
             />
-            <CouponEndDateInfo
-              endDate={end}
-              backgroundColor={colors.dateBackground}
-              borderColor={colors.dateBorder}
-              textColor={colors.main}
-            />
-            <View style={styles.bottomRow}>
-              <CouponDayDifferenceDisplay
-                endDate={end}
-                dayDifference={coupon.dayDifference}
-                couponEndLessThenDay={coupon.couponEndLessThenDay}
-                color={colors.main}
-              />
-              <CouponProductLink
-                isVisible
-                productListUrl={coupon.productListUrl}
-                vendorSlug={coupon.vendorSlug}
-                color={colors.main}
-                onTap={onGoToProducts ? () => onGoToProducts(coupon) : undefined}
-              />
-            </View>
+            <CouponEndRows endDate={end} coupon={coupon} colors={colors} link={productLink} />
           </View>
         </View>
       </CouponNotchClipper>
@@ -150,7 +138,6 @@ const styles = StyleSheet.create({
   left: { alignItems: 'center', justifyContent: 'space-between', rowGap: h(8), paddingHorizontal: w(8) },
   right: { justifyContent: 'center', rowGap: h(4), paddingHorizontal: w(12) },
   name: { color: '#141414' },
-  bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   button: { borderRadius: r(4), paddingHorizontal: w(8), paddingVertical: h(4) },
   white: { color: '#FFFFFF' },
   ribbon: {
@@ -160,5 +147,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ribbonText: { transform: [{ rotate: '90deg' }], width: h(100), textAlign: 'center' },
+  ribbonText: { transform: [{ rotate: '270deg' }], width: h(100), textAlign: 'center' },
 });

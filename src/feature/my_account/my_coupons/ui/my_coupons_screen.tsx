@@ -1,10 +1,13 @@
 import React, { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { h, r, w } from '@/core/extensions/num_extension';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { h, w } from '@/core/extensions/num_extension';
+import { argbToCss } from '@/core/functions/hex_color';
 import { REdgeInsets } from '@/core/functions/r_edge_insets';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { showAppBottomSheet } from '@/core/shared/bottom_sheet/app_bottom_sheet';
+import { AppButton } from '@/core/shared/buttons/app_button';
 import { AppChip } from '@/core/shared/buttons/app_chip';
+import { ButtonSize, ButtonType } from '@/core/shared/enum/button_type';
 import { ChipType } from '@/core/shared/enum/chip_type';
 import { PremiumController } from '@/core/shared/product_card/gates/premium_controller';
 import { QorFlashList } from '@/core/ui/list/qor_flash_list';
@@ -12,6 +15,7 @@ import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_b
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { QorLoadingWidget } from '@/core/ui/screen/qor_loading_widget';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
+import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { QorTextFieldWidgetOnDemand as QorTextFieldWidget } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { QorTabBarWidget, TabBarType } from '@/core/ui/widget/tab_bar/qor_tab_bar_widget';
 import { ViewModelProvider } from '@/core/viewmodel/view_model_provider';
@@ -22,8 +26,10 @@ import { myCouponsTexts } from '../viewmodel/my_coupons_texts';
 import { couponTabTitle } from './coupon_wallet_values';
 import { HighlightedCoupon, HighlightedPremiumCoupon } from './highlighted_coupon_cards';
 import { MyCoupon, MyPastCoupon, MyPastPremiumCoupon, MyPremiumCoupon } from './wallet_coupon_cards';
+import { walletIcons } from './wallet_svg_assets';
 
 const selectedColor = 0xff0b3fdf;
+const unselectedColor = 0xff757575;
 const filterLabels: Record<CouponFilterType, string> = {
   [CouponFilterType.all]: 'Tümü',
   [CouponFilterType.vendor]: 'Satıcı Kuponları',
@@ -69,14 +75,23 @@ function WalletBody({ viewModel }: { viewModel: MyCouponsViewModel }): React.JSX
   );
 }
 
-function CouponTab({ title, count, selected }: { title: string; count: number; selected: boolean }): React.JSX.Element {
+function CouponTab({
+  title,
+  iconPath,
+  count,
+  selected,
+}: {
+  title: string;
+  iconPath: string;
+  count: number;
+  selected: boolean;
+}): React.JSX.Element {
+  const color = selected ? selectedColor : unselectedColor;
   return (
-    <Text
-      style={[GlobalTextStyles.px14w500, { color: selected ? '#0B3FDF' : '#757575' }]}
-      accessibilityState={{ selected }}
-    >
-      {couponTabTitle(title, count)}
-    </Text>
+    <View style={styles.tab} accessibilityState={{ selected }}>
+      <QorSvgIcon assetPath={iconPath} height={h(16)} width={h(16)} color={color} />
+      <Text style={[GlobalTextStyles.px14w500, { color: argbToCss(color) }]}>{couponTabTitle(title, count)}</Text>
+    </View>
   );
 }
 
@@ -88,10 +103,10 @@ function WalletTabs({ viewModel, isPremium }: { viewModel: MyCouponsViewModel; i
     if (selected === 1 && viewModel.highlightedCouponsResponse.isIdle) void viewModel.getHighlightedCoupons();
     if (selected === 2 && viewModel.pastCouponsResponse.isIdle) void viewModel.getMyPastCoupons();
   }, [selected, viewModel]);
-  const titles: [string, number][] = [
-    [myCouponsTexts.title, counts?.couponCount ?? 0],
-    [myCouponsTexts.highlightedTab, counts?.highlightCouponCount ?? 0],
-    [myCouponsTexts.pastTab, counts?.historyCouponCount ?? 0],
+  const titles: [string, string, number][] = [
+    [myCouponsTexts.title, walletIcons.myCoupons, counts?.couponCount ?? 0],
+    [myCouponsTexts.highlightedTab, walletIcons.highlightedCoupons, counts?.highlightCouponCount ?? 0],
+    [myCouponsTexts.pastTab, walletIcons.expiredCoupons, counts?.historyCouponCount ?? 0],
   ];
   const onClaim = (coupon: CouponInfoDto) =>
     void (coupon.isPremium
@@ -103,8 +118,8 @@ function WalletTabs({ viewModel, isPremium }: { viewModel: MyCouponsViewModel; i
     <QorTabBarWidget
       type={TabBarType.standard}
       testID="myCouponsTabs"
-      tabs={titles.map(([title, count], index) => (
-        <CouponTab key={title} title={title} count={count} selected={selected === index} />
+      tabs={titles.map(([title, iconPath, count], index) => (
+        <CouponTab key={title} title={title} iconPath={iconPath} count={count} selected={selected === index} />
       ))}
       pages={[
         <MyCouponsView key="mine" viewModel={viewModel} />,
@@ -127,6 +142,12 @@ function WalletTabs({ viewModel, isPremium }: { viewModel: MyCouponsViewModel; i
 function EmptyCoupon(): React.JSX.Element {
   return (
     <View style={styles.empty} testID="empty-coupon">
+      <View style={styles.emptyIcon}>
+        <QorSvgIcon assetPath={walletIcons.myCoupons} height={h(48)} width={h(48)} color={0xff0c45f5} />
+        <View style={styles.emptyMark}>
+          <QorSvgIcon assetPath={walletIcons.emptyCouponError} height={h(16)} width={h(16)} />
+        </View>
+      </View>
       <Text style={[GlobalTextStyles.px14w500, styles.emptyText]}>{myCouponsTexts.empty}</Text>
     </View>
   );
@@ -154,6 +175,22 @@ function openCodeSheet(viewModel: MyCouponsViewModel): void {
   });
 }
 
+/** "Kupon Ekle": empties the code field, then opens the code sheet. */
+function AddCouponButton({ onTap }: { onTap: () => void }): React.JSX.Element {
+  return (
+    <View style={styles.addButton}>
+      <AppButton
+        text={myCouponsTexts.addCoupon}
+        type={ButtonType.filled}
+        size={ButtonSize.body}
+        iconPath={walletIcons.plusSign}
+        onPressed={onTap}
+        testID="addCouponButton"
+      />
+    </View>
+  );
+}
+
 function MyCouponsView({ viewModel }: { viewModel: MyCouponsViewModel }): React.JSX.Element {
   const coupons = viewModel.filteredCoupons ?? [];
   return (
@@ -170,14 +207,7 @@ function MyCouponsView({ viewModel }: { viewModel: MyCouponsViewModel }): React.
           />
         ))}
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => openCodeSheet(viewModel)}
-        style={styles.addButton}
-        testID="addCouponButton"
-      >
-        <Text style={[GlobalTextStyles.px14w500, styles.white]}>{`+ ${myCouponsTexts.addCoupon}`}</Text>
-      </Pressable>
+      <AddCouponButton onTap={() => openCodeSheet(viewModel)} />
       {coupons.length === 0 ? (
         <EmptyCoupon />
       ) : (
@@ -271,16 +301,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   chipsBar: { flexGrow: 0 },
   chips: { paddingHorizontal: w(16), paddingTop: h(12), columnGap: w(8) },
-  addButton: {
-    marginHorizontal: w(16),
-    marginTop: h(12),
-    backgroundColor: '#0C45F5',
-    borderRadius: r(4),
-    alignItems: 'center',
-    paddingVertical: h(10),
-  },
-  white: { color: '#FFFFFF' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: h(40) },
+  tab: { flexDirection: 'row', alignItems: 'center', columnGap: w(8) },
+  addButton: { marginHorizontal: w(16), marginTop: h(12) },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: h(40), rowGap: h(12) },
+  emptyIcon: { padding: h(4) },
+  emptyMark: { position: 'absolute', top: 0, right: 0 },
   emptyText: { color: '#141414', textAlign: 'center' },
   sheet: { paddingHorizontal: w(16), rowGap: h(8) },
   grey: { color: '#757575' },

@@ -7,9 +7,7 @@ import { usePremiumFlag } from '@/core/shared/product_card/gates/user_flags';
 import { CouponBorderStyle } from '@/core/ui/coupon/coupon_border_style';
 import {
   CouponBorderPainterOnDemand as CouponBorderPainter,
-  CouponDayDifferenceDisplayOnDemand as CouponDayDifferenceDisplay,
   CouponDiscountDisplayOnDemand as CouponDiscountDisplay,
-  CouponEndDateInfoOnDemand as CouponEndDateInfo,
   CouponEndDateInfoWithoutControlOnDemand as CouponEndDateInfoWithoutControl,
   CouponMinimumPurchaseDisplayOnDemand as CouponMinimumPurchaseDisplay,
   CouponNotchClipperOnDemand as CouponNotchClipper,
@@ -25,6 +23,7 @@ import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import { MyMembershipInformation } from '@/feature/my_account/account_menu/viewmodel/account_pages';
 import type { CouponDto } from '../data/coupon_wallet_dtos';
 import { showWalletCouponDetails } from './coupon_detail_sheets';
+import { CouponEndRows } from './coupon_end_rows';
 import {
   heldCouponColors,
   heldCouponLink,
@@ -111,14 +110,47 @@ function Ticket({
   );
 }
 
+/** The amount or rate, whose info icon opens the coupon's details. */
+function HeldDiscount({ coupon, color }: { coupon: CouponDto; color: number }): React.JSX.Element {
+  const isPremiumUser = usePremiumFlag();
+  const info = coupon.couponInfo;
+  return (
+    <CouponDiscountDisplay
+      discountPrice={info?.discountPrice}
+      discountPercentage={info?.discountPercentage}
+      showDiscountPrice={info?.showDiscountPrice ?? true}
+      color={color}
+      onInfoTap={() => showWalletCouponDetails(coupon, isPremiumUser)}
+    />
+  );
+}
+
+/** The coupon's name on one line, and its lower limit. */
+function HeldTitle({ coupon }: { coupon: CouponDto }): React.JSX.Element {
+  return (
+    <>
+      <Text style={[GlobalTextStyles.px12w500, styles.name]} numberOfLines={1}>
+        {coupon.couponDisplayName}
+      </Text>
+      <CouponMinimumPurchaseDisplay minimumPurchase={coupon.couponInfo?.cartTotalPriceFrom ?? 0} />
+    </>
+  );
+}
+
 /** An active coupon; premium ones are blue and carry the ribbon, an unverified phone greys it. */
 function ActiveCoupon({ coupon, premium }: { coupon: CouponDto; premium: boolean }): React.JSX.Element {
-  const isPremiumUser = usePremiumFlag();
   const inactive = isPhoneUnverified(coupon);
   const colors = heldCouponColors(premium, inactive);
-  const info = coupon.couponInfo;
   const end = coupon.effectiveEndDate();
   const link = heldCouponLink(coupon);
+  const accountLink = (
+    <CouponProductLink
+      isVisible={inactive}
+      text={couponTexts.goToAccount}
+      color={premium ? 0xff0c45f5 : 0xffb64d9e}
+      onTap={openMembershipInformation}
+    />
+  );
   return (
     <View>
       <Ticket
@@ -128,13 +160,7 @@ function ActiveCoupon({ coupon, premium }: { coupon: CouponDto; premium: boolean
         testID={premium ? 'my-premium-coupon' : 'my-coupon'}
         left={
           <>
-            <CouponDiscountDisplay
-              discountPrice={info?.discountPrice}
-              discountPercentage={info?.discountPercentage}
-              showDiscountPrice={info?.showDiscountPrice ?? true}
-              color={colors.main}
-              onInfoTap={() => showWalletCouponDetails(coupon, isPremiumUser)}
-            />
+            <HeldDiscount coupon={coupon} color={colors.main} />
             <CouponButton
               onTap={() => void DeeplinkNavigationManager.instance.handleUrl(link)}
               color={colors.buttonBackground}
@@ -144,30 +170,8 @@ function ActiveCoupon({ coupon, premium }: { coupon: CouponDto; premium: boolean
         }
         right={
           <>
-            <Text style={[GlobalTextStyles.px12w500, styles.name]} numberOfLines={1}>
-              {coupon.couponDisplayName}
-            </Text>
-            <CouponMinimumPurchaseDisplay minimumPurchase={info?.cartTotalPriceFrom ?? 0} />
-            <CouponEndDateInfo
-              endDate={end}
-              backgroundColor={colors.dateBackground}
-              borderColor={colors.dateBorder}
-              textColor={colors.main}
-            />
-            <View style={styles.bottomRow}>
-              <CouponDayDifferenceDisplay
-                endDate={end}
-                dayDifference={coupon.dayDifference}
-                couponEndLessThenDay={coupon.couponEndLessThenDay}
-                color={colors.main}
-              />
-              <CouponProductLink
-                isVisible={inactive}
-                text={couponTexts.goToAccount}
-                color={premium ? 0xff0c45f5 : 0xffb64d9e}
-                onTap={openMembershipInformation}
-              />
-            </View>
+            <HeldTitle coupon={coupon} />
+            <CouponEndRows endDate={end} coupon={coupon} colors={colors} link={accountLink} />
           </>
         }
         ribbon={premium ? <CouponPremiumBadge color={0xff0c45f5} disabled={inactive} /> : undefined}
@@ -183,8 +187,6 @@ function ActiveCoupon({ coupon, premium }: { coupon: CouponDto; premium: boolean
 
 /** A used or ended coupon, grey throughout. */
 function PastCoupon({ coupon, premium }: { coupon: CouponDto; premium: boolean }): React.JSX.Element {
-  const isPremiumUser = usePremiumFlag();
-  const info = coupon.couponInfo;
   return (
     <Ticket
       frame={premium ? frames.pastPremium : frames.past}
@@ -193,22 +195,13 @@ function PastCoupon({ coupon, premium }: { coupon: CouponDto; premium: boolean }
       testID={premium ? 'my-past-premium-coupon' : 'my-past-coupon'}
       left={
         <>
-          <CouponDiscountDisplay
-            discountPrice={info?.discountPrice}
-            discountPercentage={info?.discountPercentage}
-            showDiscountPrice={info?.showDiscountPrice ?? true}
-            color={grey}
-            onInfoTap={() => showWalletCouponDetails(coupon, isPremiumUser)}
-          />
+          <HeldDiscount coupon={coupon} color={grey} />
           <PastCouponStatusInfo isUsed={coupon.isUsed} isExpired={coupon.isExpired} />
         </>
       }
       right={
         <>
-          <Text style={[GlobalTextStyles.px12w500, styles.name]} numberOfLines={1}>
-            {coupon.couponDisplayName}
-          </Text>
-          <CouponMinimumPurchaseDisplay minimumPurchase={info?.cartTotalPriceFrom ?? 0} />
+          <HeldTitle coupon={coupon} />
           <CouponEndDateInfoWithoutControl endDate={coupon.effectiveEndDate()} />
         </>
       }
@@ -246,7 +239,6 @@ const styles = StyleSheet.create({
   left: { alignItems: 'center', justifyContent: 'space-between', rowGap: h(8), paddingHorizontal: w(8) },
   right: { justifyContent: 'center', rowGap: h(4), paddingHorizontal: w(12) },
   name: { color: '#141414' },
-  bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   button: { borderRadius: r(4), paddingHorizontal: w(8), paddingVertical: h(4) },
   verifyBadge: { position: 'absolute', top: -h(8), right: w(40) },
   status: { borderWidth: 1, borderColor: '#E2E2E2', borderRadius: r(4), paddingHorizontal: w(6), paddingVertical: h(2) },

@@ -1,9 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { useSelector } from '@/core/hooks/use_selector';
 import { serviceLocator } from '@/core/init/locator/service_locator';
+import { AppButton } from '@/core/shared/buttons/app_button';
+import { ButtonSize, ButtonType } from '@/core/shared/enum/button_type';
 import { FilteringTextInputFormatter } from '@/core/ui/input_formatter/filtering_formatters';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
@@ -11,13 +14,16 @@ import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorExpandedPanel } from '@/core/ui/widget/expandable/qor_expanded_panel';
 import { QorTextFieldWidgetOnDemand as QorTextFieldWidget } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { QorZantorHtmlWidget } from '@/core/ui/widget/html/qor_zantor_html_widget';
+import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { QorExpandedPanelViewModel } from '@/core/viewmodel/qor_expanded_panel_view_model';
 import { ViewModelProvider } from '@/core/viewmodel/view_model_provider';
 import type { FAQDto } from '@/model/faq/faq_dto';
 import { MyReviewsViewModel } from '@/feature/my_account/my_review/viewmodel/my_reviews_view_model';
 import { MyPointsViewmodel } from '../viewmodel/my_points_view_model';
 import { myPointsTexts } from '../viewmodel/my_points_texts';
+import { MyPointsShimmer } from './my_points_shimmer';
 import { PointEarningsSection } from './point_earnings_section';
+import { pointIcons } from './point_svg_assets';
 import { pointTexts } from './point_values';
 import { RuvaltoText } from './ruvalto_text';
 import { WinAllJobsTable } from './win_all_jobs_table';
@@ -62,6 +68,7 @@ function PointsBody({ viewModel }: { viewModel: MyPointsViewmodel }): React.JSX.
       response={viewModel.pointResponse}
       loadingWidget={<MyPointsShimmer />}
       onRetry={() => void viewModel.getPoint()}
+      style={styles.flex}
       builder={({ data }) => (
         <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
           <PointInfoSection viewModel={viewModel} balance={String(data?.balance ?? 0)} />
@@ -71,6 +78,21 @@ function PointsBody({ viewModel }: { viewModel: MyPointsViewmodel }): React.JSX.
         </ScrollView>
       )}
     />
+  );
+}
+
+/** The conversion card's light-blue ground, left to right. */
+function ConvertCardGround(): React.JSX.Element {
+  return (
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" pointerEvents="none">
+      <Defs>
+        <LinearGradient id="pointConvertCard" x1="0" y1="0" x2="1" y2="0">
+          <Stop offset="0" stopColor="#E7ECFE" />
+          <Stop offset="1" stopColor="#B4C5FC" />
+        </LinearGradient>
+      </Defs>
+      <Rect width="100%" height="100%" fill="url(#pointConvertCard)" />
+    </Svg>
   );
 }
 
@@ -93,6 +115,7 @@ function PointInfoSection({ viewModel, balance }: { viewModel: MyPointsViewmodel
         </View>
       ))}
       <View style={styles.convertCard} testID="point-convert-card">
+        <ConvertCardGround />
         <Text style={[GlobalTextStyles.px12w500, styles.dark]}>
           {'Toplam '}
           <RuvaltoText style={GlobalTextStyles.px12w500} rest="'ım" toColor={0xff141414} />
@@ -107,14 +130,13 @@ function PointInfoSection({ viewModel, balance }: { viewModel: MyPointsViewmodel
           keyboardType="number-pad"
           testID="pointAmountField"
         />
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void viewModel.convertPoint()}
-          style={styles.convertButton}
+        <AppButton
+          text={pointTexts.convert}
+          type={ButtonType.filled}
+          size={ButtonSize.medium}
+          onPressed={() => void viewModel.convertPoint()}
           testID="convertPointButton"
-        >
-          <Text style={[GlobalTextStyles.px14w500, styles.white]}>{pointTexts.convert}</Text>
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -133,7 +155,12 @@ function FaqItem({ faq, last }: { faq: FAQDto; last: boolean }): React.JSX.Eleme
         testID="points-faq-question"
       >
         <Text style={[GlobalTextStyles.px14w500, styles.flex]}>{faq.title}</Text>
-        <Text style={GlobalTextStyles.px14w500}>{expanded ? '⌄' : '›'}</Text>
+        <QorSvgIcon
+          assetPath={expanded ? pointIcons.faqOpen : pointIcons.faqClosed}
+          height={h(16)}
+          width={h(16)}
+          color={0xff141414}
+        />
       </Pressable>
       <QorExpandedPanel expanded={expanded}>
         <QorZantorHtmlWidget html={faq.message} fontSize={14} color={0xff545454} />
@@ -154,33 +181,6 @@ function PointFaq({ faqs }: { faqs: FAQDto[] }): React.JSX.Element | null {
   );
 }
 
-/** Grey blocks in the page's shape while the balance loads. */
-export function MyPointsShimmer(): React.JSX.Element {
-  const bar = (width: number | '100%', height: number) => (
-    <View style={[styles.shimmer, { width: typeof width === 'number' ? w(width) : width, height: h(height) }]} />
-  );
-  return (
-    <View style={styles.page} testID="my-points-shimmer">
-      <View style={styles.card}>
-        {bar(280, 20)}
-        {bar(180, 16)}
-        {bar('100%', 44)}
-        {bar('100%', 40)}
-      </View>
-      <View style={styles.card}>
-        {bar(220, 20)}
-        {bar('100%', 90)}
-        {bar('100%', 32)}
-      </View>
-      <View style={styles.card}>
-        {bar(200, 20)}
-        {bar('100%', 14)}
-        {bar('100%', 14)}
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { paddingVertical: h(24), rowGap: h(24) },
   card: { marginHorizontal: w(16), backgroundColor: '#FFFFFF', borderRadius: r(4), padding: w(16), rowGap: h(12) },
@@ -191,9 +191,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   step: { alignItems: 'center', rowGap: h(4) },
   stepNumber: { width: w(32), height: w(32), borderRadius: w(16), backgroundColor: '#E7ECFE', alignItems: 'center', justifyContent: 'center' },
-  convertCard: { borderRadius: r(8), padding: w(16), rowGap: h(8), backgroundColor: '#DCE4FD' },
-  convertButton: { backgroundColor: '#0C45F5', borderRadius: r(4), alignItems: 'center', paddingVertical: h(10) },
+  convertCard: { borderRadius: r(8), padding: w(16), rowGap: h(8), overflow: 'hidden' },
   faqHeader: { flexDirection: 'row', alignItems: 'center', paddingVertical: h(12), columnGap: w(8) },
   faqBorder: { borderBottomWidth: 1, borderBottomColor: '#F0F0F0' },
-  shimmer: { backgroundColor: '#E2E2E2', borderRadius: r(4) },
 });

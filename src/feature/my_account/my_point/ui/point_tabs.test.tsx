@@ -7,7 +7,9 @@ import { MyReviewsViewModel } from '@/feature/my_account/my_review/viewmodel/my_
 import type { IPointService } from '../data/i_point_service';
 import { PointHistoryDto } from '../data/point_dtos';
 import { MyPointsViewmodel } from '../viewmodel/my_points_view_model';
-import { PointEarningsTabView, PointPendingTabView, PointProductsTabView } from './point_earnings_section';
+import { PointEarningsTabView } from './point_earnings_section';
+import { PointPendingTabView } from './point_pending_tab';
+import { PointProductsTabView } from './point_products_tab';
 import { WinAllJobsTable } from './win_all_jobs_table';
 
 beforeEach(() => serviceLocator.reset());
@@ -85,14 +87,16 @@ describe('the points tabs', () => {
   });
 
   it.each([
-    [false, 2, /^ⓘ Puan kazanım/],
-    [true, 3, /^ⓘ Premium puan kazanım/],
+    [false, 2, /^Puan kazanım/],
+    [true, 3, /^Premium puan kazanım/],
   ])('draw the bonus table with the premium column only when offered (%p)', (showPremium, cells, note) => {
     const bonusFactors = [{ name: 'Yorum', description: '10 Puan', premiumFactor: '+20 Puan' }];
     render(<WinAllJobsTable viewModel={pointsWith({ bonusFactors, showPremium })} />);
     expect(screen.getByText('+10 Puan')).toBeTruthy();
     expect(screen.queryByText('Premium') !== null).toBe(showPremium);
     expect(screen.getByText(note)).toBeTruthy();
+    // Each of the two notes follows the info icon.
+    expect(screen.getAllByTestId('asset/svg/ic_circle_info.svg')).toHaveLength(2);
     expect(screen.getByTestId('bonus-row').children).toHaveLength(cells);
   });
 

@@ -13,6 +13,7 @@ export function RuvaltoText({
   style,
   grey = false,
   after,
+  fit = false,
 }: {
   before?: string;
   rest?: string;
@@ -20,10 +21,12 @@ export function RuvaltoText({
   style: TextStyle;
   grey?: boolean;
   after?: { text: string; color: number };
+  /** On one line, shrunk to the width it is given. */
+  fit?: boolean;
 }): React.JSX.Element {
   const color = (value: number) => ({ color: argbToCss(grey ? 0xff757575 : value) });
   return (
-    <Text style={style}>
+    <Text style={style} numberOfLines={fit ? 1 : undefined} adjustsFontSizeToFit={fit}>
       {before ? <Text style={color(blue)}>{before}</Text> : null}
       <Text style={color(blue)}>Ru</Text>
       <Text style={color(red)}>val</Text>

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
+import { PointInfoRow } from './point_info_row';
 import type { MyPointsViewmodel } from '../viewmodel/my_points_view_model';
 import { bonusNote, pointTexts, standardEarning } from './point_values';
 
@@ -26,8 +27,10 @@ export function WinAllJobsTable({ viewModel }: { viewModel: MyPointsViewmodel })
           </View>
         ))}
       </View>
-      <Text style={[GlobalTextStyles.px12w400, styles.note]}>{`ⓘ ${bonusNote(premium)}`}</Text>
-      <Text style={[GlobalTextStyles.px12w400, styles.note]}>{`ⓘ ${reviewNote}`}</Text>
+      <View style={styles.notes}>
+        <PointInfoRow text={bonusNote(premium)} />
+        <PointInfoRow text={reviewNote} />
+      </View>
     </View>
   );
 }
@@ -39,5 +42,5 @@ const styles = StyleSheet.create({
   cell: { padding: w(8) },
   standard: { flex: 3, backgroundColor: '#F6F6F6' },
   premium: { flex: 3, backgroundColor: '#FFEAEA', color: '#CE282B' },
-  note: { color: '#757575' },
+  notes: { rowGap: h(8) },
 });
