@@ -42,6 +42,8 @@ interface QorTabBarCommonProps {
   indexStream?: Stream<number>;
   /** Shows only the selected page, as high as that page. */
   selectedPageOnly: boolean;
+  /** With all pages shown: each page as high as the bar's free space, so a list inside scrolls. */
+  fillPages?: boolean;
   testID?: string;
 }
 
@@ -146,6 +148,7 @@ export function QorTabBarWidget(props: QorTabBarWidgetProps): React.JSX.Element 
           controller={controller}
           pages={props.pages}
           swipeable={swipe}
+          fullHeight={props.fillPages ?? false}
           testID={props.testID && `${props.testID}-pages`}
         />
       )}

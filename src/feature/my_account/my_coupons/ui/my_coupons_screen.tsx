@@ -68,6 +68,7 @@ function WalletBody({ viewModel }: { viewModel: MyCouponsViewModel }): React.JSX
       response={viewModel.myCouponsResponse}
       loadingWidget={<QorLoadingWidget />}
       onRetry={() => void viewModel.getMyCoupons()}
+      style={styles.fill}
       builder={() => (
         <PremiumController builder={(isPremium) => <WalletTabs viewModel={viewModel} isPremium={isPremium} />} />
       )}
@@ -130,6 +131,7 @@ function WalletTabs({ viewModel, isPremium }: { viewModel: MyCouponsViewModel; i
       initialIndex={0}
       scrollable
       selectedPageOnly={false}
+      fillPages
       padding={REdgeInsets.all(0)}
       indicatorPadding={REdgeInsets.all(0)}
       indicatorColor={selectedColor}
@@ -242,6 +244,7 @@ function HighlightedCouponsView({
         response={response}
         loadingWidget={<QorLoadingWidget />}
         onRetry={() => void viewModel.getHighlightedCoupons()}
+        style={styles.fill}
         builder={({ data }) =>
           !data || data.length === 0 ? (
             <EmptyCoupon />
@@ -276,6 +279,7 @@ function ExpiredCouponsView({ viewModel }: { viewModel: MyCouponsViewModel }): R
         response={response}
         loadingWidget={<QorLoadingWidget />}
         onRetry={() => void viewModel.getMyPastCoupons()}
+        style={styles.fill}
         builder={({ data }) => {
           const coupons = (data?.all ?? []).filter((coupon): coupon is CouponDto => coupon != null);
           if (coupons.length === 0) return <EmptyCoupon />;

@@ -177,6 +177,7 @@ function EarningsTabs({ viewModel }: { viewModel: MyPointsViewmodel }): React.JS
           indicatorWeight={1}
           indicatorColor={0xff0c45f5}
           dividerColor={0x00000000}
+          bottomLineColor={0x00000000}
           swipe={false}
           onTabChange={setSelected}
         />
