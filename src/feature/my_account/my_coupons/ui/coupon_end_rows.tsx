@@ -40,7 +40,7 @@ export function CouponEndRows({
           couponEndLessThenDay={coupon.couponEndLessThenDay}
           color={colors.main}
         />
-        {link}
+        <View style={styles.link}>{link}</View>
       </View>
     </>
   );
@@ -48,4 +48,6 @@ export function CouponEndRows({
 
 const styles = StyleSheet.create({
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // At the right end also when no days-left line stands before it.
+  link: { marginLeft: 'auto' },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { argbToCss } from '@/core/functions/hex_color';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ReviewableProductDto } from '@/feature/my_account/my_review/data/reviewable_product_dto';
@@ -10,6 +11,7 @@ import { MyPointsViewmodel } from '../viewmodel/my_points_view_model';
 import { PointEarningsTabView } from './point_earnings_section';
 import { PointPendingTabView } from './point_pending_tab';
 import { PointProductsTabView } from './point_products_tab';
+import { pointIcons } from './point_svg_assets';
 import { WinAllJobsTable } from './win_all_jobs_table';
 
 beforeEach(() => serviceLocator.reset());
@@ -84,6 +86,22 @@ describe('the points tabs', () => {
     expect(screen.getAllByText('Beklemede')).toHaveLength(3);
     expect(screen.getByText('+12 ruvalto ')).toBeTruthy();
     expect(screen.queryByText('Tümünü Gör')).toBeNull();
+  });
+
+  it('marks a delivered order with the green check and one on its way with the orange van', () => {
+    const orders = [{ ...order(1), status: 'delivered_waiting', deliveredAt: '2024-05-06' }, { ...order(2), status: 'not_delivered_yet' }];
+    render(<PointPendingTabView viewModel={pointsWith({ pendingPoints: orders })} />);
+    expect(screen.getByTestId(pointIcons.delivered).props.color).toBe(argbToCss(0xff039855));
+    expect(screen.getByText('06/05/2024')).toBeTruthy();
+    expect(screen.getByTestId(pointIcons.onTheWay).props.color).toBe(argbToCss(0xffea963c));
+    expect(screen.getByTestId(pointIcons.circleInfo)).toBeTruthy();
+  });
+
+  it('shows the empty pending tab with its icon and no total band', () => {
+    render(<PointPendingTabView viewModel={pointsWith({ pendingPoints: null })} />);
+    expect(screen.getByText('Bekleyen ruvaltoınız bulunmuyor.')).toBeTruthy();
+    expect(screen.getByTestId(pointIcons.pointsEmpty)).toBeTruthy();
+    expect(screen.queryByText(/Toplam Kazanılacak/)).toBeNull();
   });
 
   it.each([
