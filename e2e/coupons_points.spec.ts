@@ -60,6 +60,32 @@ test('points turn into a coupon, and its sheet opens the wallet above the points
   await expect(page.getByTestId('point-balance')).toBeVisible({ timeout: 15_000 });
 });
 
+test('long pages scroll under the finger: the past coupons to the last, the points page to its questions', async ({ page }) => {
+  await openFromAccount(page, 'Kuponlarım');
+  await tap(page.getByText('Geçmiş Kuponlarım (12)'));
+  const last = page.getByText('Geçmiş Kupon 12', { exact: true });
+  await expect(page.getByText('Geçmiş Kupon 1', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(last).not.toBeInViewport();
+  await page.mouse.move(200, 500);
+  await expect(async () => {
+    await page.mouse.wheel(0, 600);
+    await expect(last).toBeInViewport({ timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
+
+  await back(page);
+  await tap(page.getByRole('button', { name: 'Puanlarım', exact: true }).filter({ visible: true }), { timeout: 20_000 });
+  await expect(page.getByTestId('point-balance')).toBeVisible({ timeout: 20_000 });
+  const question = page.getByTestId('points-faq-question').first();
+  await expect(question).not.toBeInViewport();
+  await page.mouse.move(200, 500);
+  await expect(async () => {
+    await page.mouse.wheel(0, 600);
+    await expect(question).toBeInViewport({ timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
+  await tap(question);
+  await expect(page.getByText(/alışverişlerinden ve değerlendirmelerinden/)).toBeVisible();
+});
+
 test('the account link to the coupons opens the wallet, and back returns to the account tab', async ({ page }) => {
   await signIn(page);
   await page.goto('/');
