@@ -1,3 +1,7 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { AppTextTheme } from '@/core/constant/v2/theme/app_text_styles';
+import { themeText } from '@/core/constant/v2/theme/theme_text';
 import { showAppBottomSheet } from '@/core/shared/bottom_sheet/app_bottom_sheet';
 import { Go } from '@/core/utils/route_manager/go';
 import { myCouponsRoute } from '@/feature/my_account/my_coupons/my_coupons_route';
@@ -8,8 +12,11 @@ export function showCouponCreatedSheet(): void {
   void showAppBottomSheet({
     title: myPointsTexts.createdTitle,
     hasDivider: true,
-    text: myPointsTexts.createdText,
-    textAlign: 'left',
+    content: (
+      <Text style={[themeText(AppTextTheme.textTheme.bodyMedium, 0xff757575), { textAlign: 'left' }]}>
+        {myPointsTexts.createdText}
+      </Text>
+    ),
     hasButton: true,
     isFullWidthButton: true,
     buttonText: myPointsTexts.createdButton,
