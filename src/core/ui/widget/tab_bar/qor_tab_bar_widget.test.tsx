@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BroadcastStreamController } from '@/core/viewmodel/broadcast_stream';
 import { QorTabBarWidget, TabBarType, type QorTabBarWidgetProps } from './qor_tab_bar_widget';
@@ -127,5 +127,14 @@ describe('QorTabBarWidget', () => {
     );
     expect(tabBuilder).toHaveBeenCalledWith(expect.objectContaining({ length: 2, index: 0 }));
     expect(screen.getByText('İki')).toBeTruthy();
+  });
+  it.each([
+    [true, 600],
+    [false, undefined],
+  ])('with fillPages %p gives each page the free height (%p) once laid out', (fillPages, height) => {
+    render(tabBar({ fillPages }));
+    fireEvent(screen.getByTestId('tabs-pages'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+    const page = screen.getByText('Siparişler sayfası').parent!.parent!;
+    expect(StyleSheet.flatten(page.props.style).height).toBe(height);
   });
 });
