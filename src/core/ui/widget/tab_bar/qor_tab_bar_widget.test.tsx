@@ -133,7 +133,9 @@ describe('QorTabBarWidget', () => {
     [false, undefined],
   ])('with fillPages %p gives each page the free height (%p) once laid out', (fillPages, height) => {
     render(tabBar({ fillPages }));
-    fireEvent(screen.getByTestId('tabs-pages'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+    fireEvent(screen.getByTestId('tabs-pages'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
+    });
     const page = screen.getByText('Siparişler sayfası').parent!.parent!;
     expect(StyleSheet.flatten(page.props.style).height).toBe(height);
   });

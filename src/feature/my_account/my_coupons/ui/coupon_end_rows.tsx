@@ -19,12 +19,7 @@ export interface CouponEndRowsProps {
  * The bottom of a ticket's right part: the end-date box while 31 days or more are left, else the
  * days left, with the card's link beside them.
  */
-export function CouponEndRows({
-  endDate,
-  coupon,
-  colors,
-  link,
-}: CouponEndRowsProps): React.JSX.Element {
+export function CouponEndRows({ endDate, coupon, colors, link }: CouponEndRowsProps): React.JSX.Element {
   return (
     <>
       <CouponEndDateInfo

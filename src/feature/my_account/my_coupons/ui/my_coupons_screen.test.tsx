@@ -61,17 +61,16 @@ describe('the wallet screen', () => {
     render(<MyCouponsScreen />);
     await settle();
     expect(screen.getByText('Kuponlarım (1)')).toBeTruthy();
-    expect([walletIcons.myCoupons, walletIcons.highlightedCoupons, walletIcons.expiredCoupons].map(tint)).toEqual([
-      blue,
-      grey,
-      grey,
-    ]);
+    expect(
+      [walletIcons.myCoupons, walletIcons.highlightedCoupons, walletIcons.expiredCoupons].map(tint),
+    ).toEqual([blue, grey, grey]);
     fireEvent.press(screen.getByText('Geçmiş Kuponlarım'));
     await settle();
-    expect([walletIcons.myCoupons, walletIcons.expiredCoupons].map((path) => screen.getAllByTestId(path)[0]!.props.color)).toEqual([
-      grey,
-      blue,
-    ]);
+    expect(
+      [walletIcons.myCoupons, walletIcons.expiredCoupons].map(
+        (path) => screen.getAllByTestId(path)[0]!.props.color,
+      ),
+    ).toEqual([grey, blue]);
   });
 
   it('shows the empty wallet with its icon and mark for a filter without coupons', async () => {
@@ -83,6 +82,8 @@ describe('the wallet screen', () => {
     await settle();
     expect(screen.getByText('Henüz bir kuponunuz bulunmamaktadır.')).toBeTruthy();
     expect(screen.getByTestId(walletIcons.emptyCouponError)).toBeTruthy();
-    expect(screen.getAllByTestId(walletIcons.myCoupons).map((icon) => icon.props.color)).toContain(argbToCss(0xff0c45f5));
+    expect(screen.getAllByTestId(walletIcons.myCoupons).map((icon) => icon.props.color)).toContain(
+      argbToCss(0xff0c45f5),
+    );
   });
 });

@@ -24,12 +24,17 @@ function register(getPoint: () => Promise<ApiResponse<PointDto>>): void {
     convertPoint: jest.fn(),
     fetchCouponFromConvertPoint: jest.fn(async () =>
       ApiResponse.success([
-        CouponFromPointDto.fromJson({ discountPrice: '1500', endDate: new Date(Date.now() + 3 * 86_400_000 + 7_200_000).toISOString() }),
+        CouponFromPointDto.fromJson({
+          discountPrice: '1500',
+          endDate: new Date(Date.now() + 3 * 86_400_000 + 7_200_000).toISOString(),
+        }),
       ]),
     ),
     getPointFAQs: jest.fn(async () =>
       ApiResponse.success([
-        FAQCategoryDto.fromJson({ faqs: [{ id: 1, title: 'ruvalto nedir?', message: '<p>Puan</p>', slug: 's1' }] }),
+        FAQCategoryDto.fromJson({
+          faqs: [{ id: 1, title: 'ruvalto nedir?', message: '<p>Puan</p>', slug: 's1' }],
+        }),
       ]),
     ),
   };

@@ -7,8 +7,22 @@ import { QorShimmerFromColors, ShimmerBox } from '@/core/ui/widget/shimmer/qor_s
 const radius = 4;
 
 /** A shimmering bar; without a width it takes the width its parent allows. */
-function Bar({ width, height, square = false }: { width?: number; height: number; square?: boolean }): React.JSX.Element {
-  return <ShimmerBox width={width === undefined ? undefined : w(width)} height={h(height)} borderRadius={square ? 0 : radius} />;
+function Bar({
+  width,
+  height,
+  square = false,
+}: {
+  width?: number;
+  height: number;
+  square?: boolean;
+}): React.JSX.Element {
+  return (
+    <ShimmerBox
+      width={width === undefined ? undefined : w(width)}
+      height={h(height)}
+      borderRadius={square ? 0 : radius}
+    />
+  );
 }
 
 function InfoSectionShimmer(): React.JSX.Element {

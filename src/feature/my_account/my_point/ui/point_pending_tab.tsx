@@ -40,11 +40,21 @@ function Thumbnails({ images }: { images: readonly string[] }): React.JSX.Elemen
   );
 }
 
-function DetailRow({ label, value, underline = false }: { label: string; value: string; underline?: boolean }): React.JSX.Element {
+function DetailRow({
+  label,
+  value,
+  underline = false,
+}: {
+  label: string;
+  value: string;
+  underline?: boolean;
+}): React.JSX.Element {
   return (
     <Text style={[GlobalTextStyles.px12w400, styles.label]}>
       {label}
-      <Text style={[GlobalTextStyles.px10w400, styles.dark, underline ? styles.underline : null]}>{value}</Text>
+      <Text style={[GlobalTextStyles.px10w400, styles.dark, underline ? styles.underline : null]}>
+        {value}
+      </Text>
     </Text>
   );
 }
@@ -72,14 +82,22 @@ function NotDeliveredYetStatus(): React.JSX.Element {
   );
 }
 
-function PendingOrderCard({ order, last }: { order: PendingPointOrderDto; last: boolean }): React.JSX.Element {
+function PendingOrderCard({
+  order,
+  last,
+}: {
+  order: PendingPointOrderDto;
+  last: boolean;
+}): React.JSX.Element {
   return (
     <View style={[styles.card, last ? null : styles.border]} testID="pending-order">
       <View style={styles.rowTop}>
         <Thumbnails images={order.validImages} />
         <View>
           <Text style={[GlobalTextStyles.px10w400, styles.grey]}>Kazanılacak</Text>
-          <Text style={[GlobalTextStyles.px12w500, styles.green]}>{pendingPointsText(order.earnablePoint)}</Text>
+          <Text style={[GlobalTextStyles.px12w500, styles.green]}>
+            {pendingPointsText(order.earnablePoint)}
+          </Text>
         </View>
       </View>
       <View style={styles.rowTop}>
@@ -111,7 +129,11 @@ export function PointPendingTabView({ viewModel }: { viewModel: MyPointsViewmode
   return (
     <View style={styles.tab} testID="pending-tab">
       {shown.map((order, index) => (
-        <PendingOrderCard key={`${order.orderNumber}-${index}`} order={order} last={index === shown.length - 1} />
+        <PendingOrderCard
+          key={`${order.orderNumber}-${index}`}
+          order={order}
+          last={index === shown.length - 1}
+        />
       ))}
       <View style={styles.totalBand}>
         <Text style={[GlobalTextStyles.px12w500, styles.dark]}>
@@ -123,7 +145,10 @@ export function PointPendingTabView({ viewModel }: { viewModel: MyPointsViewmode
         <PointInfoRow text={pointTexts.pendingInfo} />
       </View>
       {orders.length > 4 ? (
-        <PointToggleButton expanded={viewModel.isPendingExpanded} onTap={() => viewModel.togglePendingExpanded()} />
+        <PointToggleButton
+          expanded={viewModel.isPendingExpanded}
+          onTap={() => viewModel.togglePendingExpanded()}
+        />
       ) : null}
     </View>
   );
@@ -133,7 +158,12 @@ const styles = StyleSheet.create({
   tab: { paddingTop: h(16) },
   card: { rowGap: h(12), paddingVertical: h(12) },
   border: { borderBottomWidth: 1, borderBottomColor: '#F0F0F0' },
-  rowTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', columnGap: w(8) },
+  rowTop: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    columnGap: w(8),
+  },
   thumbs: { flexDirection: 'row', columnGap: w(8), flex: 1 },
   thumb: {
     width: thumbnail,
@@ -149,7 +179,13 @@ const styles = StyleSheet.create({
   details: { flex: 1, rowGap: h(4) },
   status: { alignItems: 'flex-end', rowGap: h(2) },
   iconRow: { flexDirection: 'row', alignItems: 'center', columnGap: w(4) },
-  totalBand: { marginTop: h(12), backgroundColor: '#E5FFEA', borderRadius: r(8), alignItems: 'center', paddingVertical: h(10) },
+  totalBand: {
+    marginTop: h(12),
+    backgroundColor: '#E5FFEA',
+    borderRadius: r(8),
+    alignItems: 'center',
+    paddingVertical: h(10),
+  },
   info: { marginTop: h(8) },
   empty: { alignItems: 'center', rowGap: h(8), paddingVertical: h(24) },
   centred: { textAlign: 'center' },

@@ -38,7 +38,9 @@ function ProductRow({
         </Text>
         <Text style={[GlobalTextStyles.px10w400, styles.label, styles.delivery]}>
           {'Teslim Tarihi: '}
-          <Text style={GlobalTextStyles.px10w500}>{product.deliveredAt ? dotDate(product.deliveredAt) : '-'}</Text>
+          <Text style={GlobalTextStyles.px10w500}>
+            {product.deliveredAt ? dotDate(product.deliveredAt) : '-'}
+          </Text>
         </Text>
         <Pressable accessibilityRole="button" onPress={onReview} style={styles.reviewButton}>
           <Text style={[GlobalTextStyles.px12w500, styles.blue]}>{pointTexts.review}</Text>
@@ -59,7 +61,9 @@ export function PointProductsTabView({ viewModel }: { viewModel: MyPointsViewmod
   useListenable(reviews);
   const products = reviews.reviewableProducts.filter((product) => !product.isInsurenceProduct);
   if (products.length === 0)
-    return <Text style={[GlobalTextStyles.px12w400, styles.grey, styles.empty]}>{pointTexts.noProducts}</Text>;
+    return (
+      <Text style={[GlobalTextStyles.px12w400, styles.grey, styles.empty]}>{pointTexts.noProducts}</Text>
+    );
   const shown = shownRows(products, viewModel.isProductsExpanded, 3);
   return (
     <View testID="products-tab">
@@ -72,7 +76,10 @@ export function PointProductsTabView({ viewModel }: { viewModel: MyPointsViewmod
         />
       ))}
       {products.length > 3 ? (
-        <PointToggleButton expanded={viewModel.isProductsExpanded} onTap={() => viewModel.toggleProductsExpanded()} />
+        <PointToggleButton
+          expanded={viewModel.isProductsExpanded}
+          onTap={() => viewModel.toggleProductsExpanded()}
+        />
       ) : null}
     </View>
   );

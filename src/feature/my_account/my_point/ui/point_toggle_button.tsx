@@ -6,7 +6,13 @@ import { ButtonSize, ButtonType } from '@/core/shared/enum/button_type';
 import { pointTexts } from './point_values';
 
 /** A tab's full-width "Tümünü Gör", or "Daha Az Göster" while all its rows show. */
-export function PointToggleButton({ expanded, onTap }: { expanded: boolean; onTap: () => void }): React.JSX.Element {
+export function PointToggleButton({
+  expanded,
+  onTap,
+}: {
+  expanded: boolean;
+  onTap: () => void;
+}): React.JSX.Element {
   return (
     <View style={styles.box}>
       <AppButton

@@ -27,7 +27,13 @@ export function ColorButton({
     <QorInkWell onTap={onTap} testID={testID} style={styles.cell}>
       <View style={[styles.swatch, { backgroundColor: swatchColor(colorCode) }]} testID="color-swatch">
         {isSelected ? (
-          <KitSvgIcon path="asset/svg/check.svg" width={16} height={16} color="#FFFFFF" testID="color-check" />
+          <KitSvgIcon
+            path="asset/svg/check.svg"
+            width={16}
+            height={16}
+            color="#FFFFFF"
+            testID="color-check"
+          />
         ) : null}
       </View>
       <Text style={[AppTextStyles.footnoteSmall, styles.title]} numberOfLines={2}>
