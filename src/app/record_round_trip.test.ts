@@ -74,8 +74,10 @@ import { OrderItemDto, OrderListDto, OrderProductDto } from '@/feature/my_accoun
 import {
   ClaimInfoDto,
   ClaimOrderItemDto,
+  OrderCargoProfileDto,
   OrderClaimCreateResponseDto,
   OrderClaimDto,
+  OrderReturnMethodDto,
   OrderReasonDto,
 } from '@/feature/my_account/order/data/order_return_dtos';
 import {
@@ -2284,6 +2286,23 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
     },
   ],
   [OrderClaimCreateResponseDto, { projectCode: 'P-1', trackingNumber: 'T-1' }],
+  [OrderReturnMethodDto, { id: 2, name: 'Evden İade' }],
+  [
+    OrderCargoProfileDto,
+    {
+      id: 3,
+      title: 'Yurtiçi Kargo',
+      isDefault: true,
+      isAppointmentReturn: true,
+      availableAppointmentDates: {
+        success: true,
+        city: 'İstanbul',
+        town: 'Kadıköy',
+        dateList: ['2026-12-30T00:00:00.000Z'],
+        errors: ['Adres dışı'],
+      },
+    },
+  ],
   [
     ClaimInfoDto,
     {

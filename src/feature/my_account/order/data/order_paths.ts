@@ -4,3 +4,4 @@ export const sendOrderQuestionPath = 'order/question/create';
 export const cancelReasonsPath = 'order/cancel/reasons';
 export const cancelCreatePath = 'order/cancel/create';
 export const returnUploadPath = 'upload/product-return';
+export const returnReasonsPath = 'order/claim/reasons';

@@ -9,6 +9,8 @@ import { SendQuestionToSeller } from '@/feature/my_account/my_question/data/send
 import { VendorRateDto } from './order_action_dtos';
 import { OrderAgreementType } from './order_agreement_type';
 import { OrderService } from './order_service';
+import { CreateReturnShipmentArgument, OrderArgument } from './order_return_dtos';
+import { OrderReturnService } from './order_return_service';
 
 let server: LocalTestServer;
 const service = new OrderService();
@@ -154,6 +156,49 @@ describe('the seller, question and return-request calls', () => {
   ])('fails %s', async (_case, call, body) => {
     server.handler = () => ({ status: 200, body });
     expect((await call()).isError).toBe(true);
+  });
+});
+
+describe('OrderReturnService on the wire', () => {
+  const returns = new OrderReturnService();
+
+  it('asks for the claim, reasons, methods and profiles and sends the request', async () => {
+    server.handler = (request) => {
+      if (request.method === 'POST') return { status: 200, body: { projectCode: 'P1', trackingNumber: null } };
+      if (request.path.endsWith('/claim/55')) return { status: 400, body: { message: 'Yok' } };
+      return { status: 200, body: [] };
+    };
+    expect((await returns.fetchOrderClaimInfo(55)).isError).toBe(true);
+    await returns.fetchOrderReasons();
+    await returns.fetchOrderReturnMethod(7, 55);
+    await returns.fetchOrderCargoProfileForReturnMethod(2, 7, 55);
+    const created = await returns.createReturnShipment(
+      new CreateReturnShipmentArgument([new OrderArgument(5, 1, null, 3)], ['a.jpg'], 3, null, 7),
+      55,
+    );
+    expect(created.data?.projectCode).toBe('P1');
+    expect(
+      server.requests.map(
+        (request) => `${request.method} ${request.path.replace(/^.*?\/order/, 'order')}?${request.query}`,
+      ),
+    ).toEqual([
+      'GET order/claim/55?',
+      'GET order/claim/reasons?',
+      'GET order/claim/55/valid-methods?returnAddress=7',
+      'GET order/claim/55/valid-profiles?claimMethod=2&returnAddress=7',
+      'POST order/claim/create/55?',
+    ]);
+    expect(JSON.parse(server.requests[4].body)).toEqual({
+      items: [{ orderLineId: 5, reasonId: 1, vendorCargoProfileId: 3 }],
+      images: ['a.jpg'],
+      vendorCargoProfileId: 3,
+      returnAddressId: 7,
+    });
+  });
+
+  it('fails a whole list when one element cannot be read', async () => {
+    server.handler = () => ({ status: 200, body: [{ id: 1, name: 'Kargo' }, { id: 2 }] });
+    expect((await returns.fetchOrderReturnMethod(7, 55)).isError).toBe(true);
   });
 });
 

@@ -18,6 +18,7 @@ import {
   textOr,
 } from '@/model/json_fields';
 import { recordClass } from '@/model/record_class';
+import { OrderDetailProductItemStatusType } from './order_detail_product_item_status_type';
 
 const hourMs = 60 * 60 * 1000;
 
@@ -105,6 +106,21 @@ export class ShipmentProductDto extends recordClass<ShipmentProductDto>()({
   /** The description of the claim's last completed event; null without a claim or such an event. */
   get claimLastHistoryDescription(): string | null {
     return this.claim?.lastCompletedEvent?.description ?? null;
+  }
+
+  get stateTypeEnumByState(): OrderDetailProductItemStatusType {
+    return OrderDetailProductItemStatusType.fromValue(this.state);
+  }
+
+  /** The state of the return's last completed event; `none` when no event is completed. */
+  get claimStateTypeEnumByState(): OrderDetailProductItemStatusType {
+    const event = this.claim?.lastCompletedEvent;
+    return event ? OrderDetailProductItemStatusType.fromValue(event.state) : OrderDetailProductItemStatusType.none;
+  }
+
+  /** The line's status: its own state, or its return's once the return has history. */
+  get lineStatus(): OrderDetailProductItemStatusType {
+    return this.isHistoryNullOrEmpty ? this.stateTypeEnumByState : this.claimStateTypeEnumByState;
   }
 
   /** Where the action row aligns: spread unless exactly one action shows. */
