@@ -168,7 +168,7 @@ export class ShipmentItemDto extends recordClass<ShipmentItemDto>()({
 export class ShipmentDto extends recordClass<ShipmentDto>()({
   vendorName: textOr(''),
   vendorId: textOr(''),
-  isCurrentCustomerFollowed: boolOr(false),
+  isCurrentCustomerFollowed: boolOr(false).mutable(),
   items: listOrEmpty(() => ShipmentItemDto),
   shipmentId: optInt,
   vendorSlug: optText,
