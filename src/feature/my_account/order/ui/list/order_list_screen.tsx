@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppStrings } from '@/core/constant/app_strings';
 import { dotDate } from '@/feature/my_account/order/ui/order_dates';
@@ -16,6 +16,10 @@ import { OrderStatusType, tabTitle } from '@/feature/my_account/order/data/order
 import { OrderListViewModel } from '@/feature/my_account/order/viewmodel/order_list_view_model';
 import { ordersFailedText } from '../order_load_texts';
 import { OrderColors } from '../order_ui_colors';
+import { orderIcons } from '../order_svg_assets';
+import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
+import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
+import { productCardOnTap } from '@/core/shared/product_card/product_card_on_tap';
 import { OldOrderList } from './old_order_list';
 import { orderListRowKey, orderListRowType, orderListRows, type OrderListRow } from './order_list_rows';
 import { openOrderDetail } from './open_order_detail';
@@ -38,10 +42,60 @@ function OrderNotFound() {
   );
 }
 
+const statusIcons = new Map<OrderStatusType, string>([
+  [OrderStatusType.approved, orderIcons.continues],
+  [OrderStatusType.inprogress, orderIcons.continues],
+  [OrderStatusType.created, orderIcons.continues],
+  [OrderStatusType.inProgress, orderIcons.continues],
+  [OrderStatusType.delivered, orderIcons.circleSuccessful],
+  [OrderStatusType.ready, orderIcons.circleSuccessful],
+  [OrderStatusType.completed, orderIcons.circleSuccessful],
+  [OrderStatusType.cancelled, orderIcons.circleError],
+  [OrderStatusType.returnHappened, orderIcons.returned],
+  [OrderStatusType.returned, orderIcons.returned],
+]);
+
+/** The order's status icon; none for a status without one. */
+export function OrderStatusWidget({ status }: { status: OrderStatusType }) {
+  const icon = statusIcons.get(status);
+  return (
+    <View style={styles.icon} testID={icon ? `order-status-${status.name}` : undefined}>
+      {icon ? <QorSvgIcon assetPath={icon} height={24} width={24} /> : null}
+    </View>
+  );
+}
+
+/** The first two products' pictures and "+N" for the rest; an insurance line's picture opens nothing. */
+function ProductThumbnails({ order }: { order: OrderItemDto }) {
+  const items = order.items ?? [];
+  return (
+    <View style={styles.thumbs}>
+      {items.slice(0, 2).map((item, index) => (
+        <Pressable
+          key={item.id ?? index}
+          style={styles.thumb}
+          disabled={item.isInsurance}
+          accessibilityRole="imagebutton"
+          onPress={() => productCardOnTap(index, item.productId ?? 0, item.productSlug)}
+        >
+          <QorImageWidget imageUrl={item.image} height={40} width={40} fit="contain" showError={false} />
+        </Pressable>
+      ))}
+      {items.length > 2 ? (
+        <View style={[styles.thumb, styles.more]}>
+          <Text style={GlobalTextStyles.px12w400}>{`+${items.length - 2}`}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 function OrderRow({ order }: { order: OrderItemDto }) {
   const open = () => void openOrderDetail(order.id).catch(reportViewModelError);
   return (
-    <Pressable style={styles.row} onPress={open} testID={`order-row-${order.id}`}>
+    <Pressable style={[styles.row, styles.card]} onPress={open} testID={`order-row-${order.id}`}>
+      <OrderStatusWidget status={order.getStateTypeEnumByState} />
+      <View style={styles.cardTexts}>
       <View style={styles.rowTop}>
         <Text style={GlobalTextStyles.px14w500}>{order.customerStateText}</Text>
         <Text style={GlobalTextStyles.px14w500}>{formatPrice(order.totalPrice, toDotFormat)}</Text>
@@ -53,9 +107,13 @@ function OrderRow({ order }: { order: OrderItemDto }) {
       ) : null}
       <Text style={GlobalTextStyles.px12w400}>{`Sipariş No ${order.orderNumber}`}</Text>
       <Text style={GlobalTextStyles.px12w400}>{`Tarih ${dotDate(order.createdAt)}`}</Text>
-      <Text accessibilityRole="link" style={[GlobalTextStyles.px14w500, styles.link]} onPress={open}>
-        Detay
-      </Text>
+      <View style={styles.rowTop}>
+        <ProductThumbnails order={order} />
+        <Text accessibilityRole="link" style={[GlobalTextStyles.px14w500, styles.link]} onPress={open}>
+          Detay
+        </Text>
+      </View>
+      </View>
     </Pressable>
   );
 }
@@ -120,6 +178,10 @@ function StatusPage({ model }: { model: OrderListViewModel }) {
 
 function OrderListBody({ model }: { model: OrderListViewModel }) {
   useListenable(model);
+  // Opened without a restart (the bare orders link): the list loads itself when it has loaded nothing.
+  useEffect(() => {
+    if (model.orderListResponse.isIdle && !model.isLoading) void model.initViewModel().catch(reportViewModelError);
+  }, [model]);
   const [text, setText] = useState(model.searchController.text);
   const tabs = model.stateFilters;
   const search = () => void model.getOrdersViaSearchQueryText();
@@ -192,6 +254,12 @@ const styles = StyleSheet.create({
   tab: { color: OrderColors.muted },
   selectedTab: { color: OrderColors.current, textDecorationLine: 'underline' },
   row: { backgroundColor: OrderColors.block, padding: 12, gap: 2, marginBottom: 8 },
+  card: { flexDirection: 'row', gap: 8 },
+  cardTexts: { flex: 1, gap: 2 },
+  icon: { width: 24 },
+  thumbs: { flexDirection: 'row', gap: 4 },
+  thumb: { width: 40, height: 40, borderWidth: 1, borderColor: OrderColors.divider, borderRadius: 4 },
+  more: { alignItems: 'center', justifyContent: 'center', backgroundColor: OrderColors.page },
   rowTop: { flexDirection: 'row', justifyContent: 'space-between' },
   link: { color: OrderColors.link, textDecorationLine: 'underline' },
   empty: { alignItems: 'stretch', gap: 16, padding: 24 },
