@@ -131,6 +131,7 @@ export class OrderListViewModel extends withPagination(BaseViewModel) {
     this.firstLoads = Math.max(0, this.firstLoads + (start ? 1 : -1));
     this.setOverlayLoading(this.firstLoads > 0);
     this.isLoading = this.firstLoads > 0;
+    this.refreshView();
   }
 
   /** Empties a status's bucket; its pages still under way are dropped when they come. */

@@ -179,6 +179,31 @@ describe('the order cards', () => {
     model.dispose();
   });
 
+  it('shows the placeholder while the first page loads, and a pull reloads the tab without it', async () => {
+    const service = fakeOrderService();
+    let answer: (reply: ReturnType<typeof page>) => void = () => undefined;
+    service.getOrders.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const model = new OrderListViewModel({
+      orderService: () => service,
+      refreshUserInfo: async () => undefined,
+      customerId: () => 300_000_000,
+    }).initialize();
+    serviceLocator.registerSingleton(OrderListViewModel, model);
+    render(<OrderListScreen />);
+    expect(await screen.findByTestId('order_list_loading')).toBeTruthy();
+    await act(async () => answer(page([orderJson(4)], 1)));
+    expect(await screen.findByTestId('order-row-4')).toBeTruthy();
+    service.getOrders.mockResolvedValueOnce(page([orderJson(5)], 1));
+    const [pull] = screen.UNSAFE_root.findAll((node) => typeof node.props.onRefresh === 'function');
+    const refreshing = act(() => pull!.props.onRefresh());
+    expect(screen.queryByTestId('order_list_loading')).toBeNull();
+    await refreshing;
+    await flush();
+    expect(await screen.findByTestId('order-row-5')).toBeTruthy();
+    expect(screen.queryByTestId('order-row-4')).toBeNull();
+    model.dispose();
+  });
+
   it('loads by itself when opened on a list that has loaded nothing', async () => {
     const service = fakeOrderService();
     service.getOrders.mockResolvedValue(page([orderJson(4)], 1));

@@ -1,5 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { h, w } from '@/core/extensions/num_extension';
+import { QorShimmerFromColors, ShimmerBox } from '@/core/ui/widget/shimmer/qor_shimmer';
+import { appShimmerBaseColor, appShimmerHighlightColor } from '@/core/ui/widget/shimmer/app_shimmer';
 import { AppStrings } from '@/core/constant/app_strings';
 import { dotDate } from '@/feature/my_account/order/ui/order_dates';
 import { useListenable } from '@/core/hooks/use_listenable';
@@ -27,6 +30,52 @@ import { toDotFormat } from '@/core/extensions/num_extension';
 import { formatPrice } from '@/core/utils/price/format_price';
 
 export const orderNotFoundText = 'Oluşturulmuş bir sipariş bulunamadı';
+
+declare global {
+  interface Window {
+    /** The order list's pull-to-refresh for the browser, where `RefreshControl` does nothing. */
+    __qorRefreshOrderList?: () => Promise<void>;
+  }
+}
+
+/** Five cards' shapes while a tab's first page loads: the icon, two columns of bars, three pictures. */
+function OrderListLoading() {
+  return (
+    <QorShimmerFromColors
+      baseColor={appShimmerBaseColor}
+      highlightColor={appShimmerHighlightColor}
+      style={styles.content}
+      testID="order_list_loading"
+    >
+      {[0, 1, 2, 3, 4].map((card) => (
+        <View key={card} style={[styles.row, styles.card]}>
+          <ShimmerBox height={h(24)} width={w(24)} borderRadius={12} />
+          <View style={styles.cardTexts}>
+            {[160, 120, 100].map((width, bar) => (
+              <ShimmerBox key={bar} height={h(12)} width={w(width)} />
+            ))}
+            <View style={styles.thumbs}>
+              {[0, 1, 2].map((thumb) => (
+                <ShimmerBox key={thumb} height={40} width={40} />
+              ))}
+            </View>
+          </View>
+        </View>
+      ))}
+    </QorShimmerFromColors>
+  );
+}
+
+function useWebRefresh(model: OrderListViewModel): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+    const refresh = () => model.onPageRefresh();
+    window.__qorRefreshOrderList = refresh;
+    return () => {
+      if (window.__qorRefreshOrderList === refresh) delete window.__qorRefreshOrderList;
+    };
+  }, [model]);
+}
 
 function OrderNotFound() {
   return (
@@ -147,6 +196,7 @@ function StatusPage({ model }: { model: OrderListViewModel }) {
   }
   const orders = model.bucketOf(status);
   const page = model.orderListResponse;
+  if (model.isLoading) return <OrderListLoading />;
   // A failed first page is a failure, not an empty list; a failed further page keeps what was loaded.
   if (!model.isLoading && orders.length === 0 && page.isError) {
     return (
@@ -169,6 +219,8 @@ function StatusPage({ model }: { model: OrderListViewModel }) {
       keyExtractor={orderListRowKey}
       getItemType={orderListRowType}
       onEndReached={() => void model.loadNextPage()}
+      refreshing={false}
+      onRefresh={() => void model.onPageRefresh().catch(reportViewModelError)}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       testID="order-list"
@@ -178,6 +230,7 @@ function StatusPage({ model }: { model: OrderListViewModel }) {
 
 function OrderListBody({ model }: { model: OrderListViewModel }) {
   useListenable(model);
+  useWebRefresh(model);
   // Opened without a restart (the bare orders link): the list loads itself when it has loaded nothing.
   useEffect(() => {
     if (model.orderListResponse.isIdle && !model.isLoading) void model.initViewModel().catch(reportViewModelError);
