@@ -12,6 +12,7 @@ import searchNotFound from '@asset/svg/list/ic_search_not_found.svg';
 import plus from '@asset/svg/plus_sign.svg';
 import clock from '@asset/svg/premium/clock.svg';
 import copy from '@asset/svg/premium/copy.svg';
+import search from '@asset/svg/filter/ic_search.svg';
 import cargo from '@asset/svg/product_detail/delivery_cargo_bus.svg';
 
 /** The order pages' icons by the paths their widgets name (the line states' icons among them). */
@@ -34,6 +35,7 @@ export const orderIcons = {
   circlePlus: 'asset/svg/ic_circle_plus.svg',
   copy: 'asset/svg/ic_copy.svg',
   returnProduct: 'asset/svg/ic_return_product.svg',
+  search: 'asset/svg/ic_search.svg',
 } as const;
 
 const orderSvgAssets: Record<string, FC<SvgProps>> = {
@@ -55,6 +57,7 @@ const orderSvgAssets: Record<string, FC<SvgProps>> = {
   [orderIcons.circlePlus]: plus,
   [orderIcons.copy]: copy,
   [orderIcons.returnProduct]: cargo,
+  [orderIcons.search]: search,
 };
 
 addSvgAssets(orderSvgAssets);

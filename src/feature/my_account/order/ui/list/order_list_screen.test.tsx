@@ -204,6 +204,17 @@ describe('the order cards', () => {
     model.dispose();
   });
 
+  it('the search icon searches the tab with the trimmed text', async () => {
+    const service = fakeOrderService();
+    service.getOrders.mockResolvedValue(page([orderJson(1)], 1));
+    const model = await open(service);
+    fireEvent.changeText(screen.getByTestId('orderSearch'), ' roman ');
+    fireEvent.press(screen.getByLabelText('Ara'));
+    await flush();
+    expect(service.getOrders).toHaveBeenLastCalledWith(1, '', 'roman');
+    model.dispose();
+  });
+
   it('loads by itself when opened on a list that has loaded nothing', async () => {
     const service = fakeOrderService();
     service.getOrders.mockResolvedValue(page([orderJson(4)], 1));

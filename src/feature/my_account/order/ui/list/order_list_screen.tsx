@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
 import { QorShimmerFromColors, ShimmerBox } from '@/core/ui/widget/shimmer/qor_shimmer';
 import { appShimmerBaseColor, appShimmerHighlightColor } from '@/core/ui/widget/shimmer/app_shimmer';
@@ -241,19 +241,33 @@ function OrderListBody({ model }: { model: OrderListViewModel }) {
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <TextInput
-          testID="orderSearch"
-          style={[GlobalTextStyles.px14w400, styles.search]}
-          placeholder={AppStrings.searchInOrder}
-          value={text}
-          returnKeyType="search"
-          onSubmitEditing={search}
-          onChangeText={(value) => {
-            setText(value);
-            model.searchController.text = value;
-            model.onTextSearchChanged();
-          }}
-        />
+        <View style={styles.searchRow}>
+          <TextInput
+            testID="orderSearch"
+            style={[GlobalTextStyles.px14w400, styles.search]}
+            accessibilityLabel={AppStrings.searchInOrder}
+            placeholder={AppStrings.searchInOrder}
+            value={text}
+            returnKeyType="search"
+            onSubmitEditing={search}
+            onChangeText={(value) => {
+              setText(value);
+              model.searchController.text = value;
+              model.onTextSearchChanged();
+            }}
+          />
+          <Pressable
+            style={styles.searchIcon}
+            accessibilityRole="button"
+            accessibilityLabel="Ara"
+            onPress={() => {
+              Keyboard.dismiss();
+              search();
+            }}
+          >
+            <QorSvgIcon assetPath={orderIcons.search} height={20} width={20} />
+          </Pressable>
+        </View>
         <ScrollView horizontal contentContainerStyle={styles.tabs} showsHorizontalScrollIndicator={false}>
           {tabs.map((status) => (
             <Text
@@ -302,7 +316,9 @@ const styles = StyleSheet.create({
   header: { gap: 8, paddingHorizontal: 12, paddingTop: 12 },
   content: { padding: 12, paddingBottom: 24 },
   month: { paddingTop: 8, paddingBottom: 8 },
-  search: { backgroundColor: OrderColors.block, borderRadius: 4, paddingHorizontal: 12, height: 40 },
+  search: { flex: 1, paddingHorizontal: 12, height: 40 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: OrderColors.block, borderRadius: 4 },
+  searchIcon: { paddingHorizontal: 12 },
   tabs: { gap: 16, paddingVertical: 8 },
   tab: { color: OrderColors.muted },
   selectedTab: { color: OrderColors.current, textDecorationLine: 'underline' },
