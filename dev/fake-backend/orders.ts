@@ -1,7 +1,9 @@
 // The orders of each signed-in customer: a seeded set per customer (every list tab, two
-// shipments, an insured line, an alternative delivery, lines that are cancelled only together),
-// listed by status, query and page; cancellation changes them. Controls: the next cancellation
-// answers false; the voucher approval grants once per code, then answers that it was done.
+// shipments, an insured line, an alternative delivery, lines that are cancelled only together,
+// returnable lines and a line under return), listed by status, query and page; cancellation and
+// returns change them (order_claims.ts). Controls: the next cancellation answers false; the
+// voucher approval grants once per code, then answers that it was done.
+import { answerClaim, claimOf, isClaimPath, type SeedClaim } from './order_claims';
 
 export interface OrdersAnswer {
   status: number;
@@ -12,7 +14,7 @@ const PREFIX = '/api/ecom/';
 const PAGE_SIZE = 10;
 const unauthorized: OrdersAnswer = { status: 401, body: { message: 'unauthorized' } };
 
-interface SeedLine {
+export interface SeedLine {
   id: number;
   productId: number;
   productName: string;
@@ -21,6 +23,9 @@ interface SeedLine {
   returnTogetherOnly?: boolean;
   cancellable: boolean;
   state: string;
+  returnable?: boolean;
+  returnAddressId?: number;
+  claim?: SeedClaim;
 }
 
 /** A cart line as a paid order takes it. */
@@ -31,7 +36,7 @@ export interface PaidLine {
   vendorTitle: string;
 }
 
-interface SeedOrder {
+export interface SeedOrder {
   id: number;
   state: string;
   createdAt: string;
@@ -150,7 +155,15 @@ function seedOrders(): SeedOrder[] {
       id: 1004,
       state: 'delivered',
       createdAt: '2026-10-01T10:00:00+03:00',
-      shipments: [{ shipmentId: 59, vendorName: 'Kitapsever', lineIds: [8] }],
+      shipments: [
+        {
+          shipmentId: 59,
+          vendorName: 'Kitapsever',
+          lineIds: [8, 9],
+          extra: { isReviewable: true, invoicelink: 'var', cargoTrackingNumber: 'TK59' },
+        },
+        { shipmentId: 60, vendorName: 'Kitapsever', lineIds: [10] },
+      ],
       lines: [
         {
           id: 8,
@@ -159,6 +172,28 @@ function seedOrders(): SeedOrder[] {
           price: 149.9,
           cancellable: false,
           state: 'delivered',
+          returnable: true,
+          returnAddressId: 7,
+        },
+        {
+          id: 9,
+          productId: 109,
+          productName: 'Sessiz Ev',
+          price: 119.9,
+          cancellable: false,
+          state: 'delivered',
+          returnAddressId: 7,
+          claim: claimOf(901, 'RK901'),
+        },
+        {
+          id: 10,
+          productId: 110,
+          productName: 'Savaş ve Barış',
+          price: 249.9,
+          cancellable: false,
+          state: 'delivered',
+          returnable: true,
+          returnAddressId: 7,
         },
       ],
     },
@@ -203,7 +238,16 @@ function listRow(order: SeedOrder) {
   };
 }
 
-function detailOf(order: SeedOrder) {
+const vendorIds: Record<string, string> = {
+  Kitapsever: '77',
+  'Kırtasiye Dünyası': '78',
+  'Teknoloji Market': '79',
+};
+
+/** Whether the customer follows the seller; the customers' follows answer it. */
+export type FollowCheck = (vendorId: string) => boolean;
+
+function detailOf(order: SeedOrder, follows: FollowCheck) {
   const lineById = new Map(order.lines.map((line) => [line.id, line]));
   const address = {
     addressName: 'Ev',
@@ -232,7 +276,8 @@ function detailOf(order: SeedOrder) {
     orderInstallmentInfo: 'Tek Çekim',
     shipments: order.shipments.map((shipment) => ({
       vendorName: shipment.vendorName,
-      vendorId: '77',
+      vendorId: vendorIds[shipment.vendorName] ?? '77',
+      isCurrentCustomerFollowed: follows(vendorIds[shipment.vendorName] ?? '77'),
       shipmentId: shipment.shipmentId,
       deliveryMethod: 'Standart Teslimat',
       items: [
@@ -250,9 +295,13 @@ function detailOf(order: SeedOrder) {
               price: line.price,
               state: line.state,
               cancellable: line.cancellable,
-              returnable: false,
+              returnable: line.returnable === true && !line.claim,
               reviewable: line.state === 'delivered',
+              claimCancellable: line.claim !== undefined,
+              claim: line.claim ?? null,
               productQuantity: 1,
+              inventoryQuantity: 5,
+              returnTogetherOnly: line.returnTogetherOnly ?? null,
             })),
         },
       ],
@@ -292,6 +341,9 @@ const oldOrders = [
 
 export class FakeOrders {
   private byCustomer = new Map<number, SeedOrder[]>();
+
+  /** `follows` tells whether a customer follows a seller (the order detail's follow marks). */
+  constructor(private readonly follows: (customerId: number, vendorId: string) => boolean = () => false) {}
   private nextCancelAnswer: boolean | undefined;
   private approvedVouchers = new Set<string>();
 
@@ -346,8 +398,10 @@ export class FakeOrders {
     if (!isOrderPath(path)) return undefined;
     if (customerId === undefined) return unauthorized;
     const orders = this.ordersOf(customerId);
+    const follows: FollowCheck = (vendorId) => this.follows(customerId, vendorId);
     return (
-      this.route(method, path, orders, body, query) ?? {
+      answerClaim(method, path, orders, body) ??
+      this.route(method, path, orders, body, query, follows) ?? {
         status: 404,
         body: { message: 'Sipariş bulunamadı' },
       }
@@ -369,13 +423,14 @@ export class FakeOrders {
     orders: SeedOrder[],
     body: unknown,
     query: URLSearchParams,
+    follows: FollowCheck,
   ): OrdersAnswer | undefined {
     const find = (id: string | undefined) => orders.find((order) => String(order.id) === id);
     let match: RegExpMatchArray | null;
     if (method === 'GET' && path === 'order') return { status: 200, body: this.page(orders, query) };
     if (method === 'GET' && (match = path.match(/^order\/detail\/(\d+)$/))) {
       const order = find(match[1]);
-      return order ? { status: 200, body: detailOf(order) } : undefined;
+      return order ? { status: 200, body: detailOf(order, follows) } : undefined;
     }
     if (method === 'GET' && path === 'order/cancel/reasons') return { status: 200, body: cancelReasons };
     if (method === 'GET' && (match = path.match(/^order\/cancel\/items\/(\d+)$/))) {
@@ -494,6 +549,7 @@ export class FakeOrders {
 
 function isOrderPath(path: string): boolean {
   return (
+    isClaimPath(path) ||
     path === 'order' ||
     /^order\/(detail|cancel|order-agreement|old-order)\//.test(path) ||
     /^order\/claim\/approve-voucher\//.test(path) ||

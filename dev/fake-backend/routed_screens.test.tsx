@@ -21,6 +21,7 @@ import { categoryLandingPageRoute } from '@/feature/categories';
 import { FilterViewModel } from '@/feature/filter';
 import { facetListPageRoute, filterPageRoute, sortPageRoute } from '@/feature/filter/ui/filter_route_names';
 import { OrderRouteNames } from '@/feature/my_account/order/order_route_names';
+import { ShipmentDto } from '@/feature/my_account/order/data/shipment_dto';
 import { CampaignDto } from '@/feature/product_detail/data/dto/product_campaign_dto';
 import { AccountPageRoutes } from '@/feature/my_account/account_pages_routes';
 import { myCouponsRoute, myPointsRoute } from '@/feature/my_account/my_coupons/my_coupons_route';
@@ -113,6 +114,8 @@ const argumentOf: Record<string, () => unknown> = {
   [OrderRouteNames.cancelOrderSuccess]: () => undefined,
   [OrderRouteNames.cancelOrderFail]: () => undefined,
   [OrderRouteNames.info]: () => ({ kind: 'claimInfo' }),
+  [OrderRouteNames.orderReturn]: () => ShipmentDto.fromJson({ shipmentId: 59, vendorName: 'Kitapsever', vendorId: '77' }),
+  [OrderRouteNames.orderReturnSuccess]: () => undefined,
   [ProductExtraRoutes.thirtyDaysLowGraph]: () => undefined,
   [ProductExtraRoutes.photoComments]: () => undefined,
   [ProductExtraRoutes.notifyWhenStock]: () => undefined,

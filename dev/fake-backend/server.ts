@@ -330,7 +330,7 @@ export async function buildFakeBackend(
   const cartExtras = new FakeCartExtras();
   const cartDiscounts = new FakeCartDiscounts();
   const addresses = new FakeAddresses();
-  const orders = new FakeOrders();
+  const orders = new FakeOrders((customerId, vendorId) => customers.isFollowing(customerId, vendorId));
   const orderSuccess = new FakeOrderSuccess();
   const premium = new FakePremium(fixturesDir);
   const couponsPoints = new FakeCouponsPoints(fixturesDir, (customerId) =>

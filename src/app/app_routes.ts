@@ -300,6 +300,12 @@ export function registerAppRoutes(): void {
   defineRoute(OrderRouteNames.info, {
     screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.InfoScreen),
   });
+  defineRoute(OrderRouteNames.orderReturn, {
+    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.OrderReturnListScreen),
+  });
+  defineRoute(OrderRouteNames.orderReturnSuccess, {
+    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.OrderSuccessReturnScreen),
+  });
   registerAccountRoutes();
   registerPremiumRoutes();
 }

@@ -47,6 +47,7 @@ import { paymentRecordFixtures } from '@/feature/basket/data/dto/payment/testing
 import { CartBannerWidgetListDto } from '@/feature/basket/data/dto/cart_banner_widget_list_dto';
 import { CartCampaignCompletionDto } from '@/feature/basket/data/dto/cart_campaign_completion_dto';
 import { ProductReviewCheckDto } from '@/feature/my_account/order/data/product_review_check_dto';
+import { CancelClaimResponseDto, VendorRateDto } from '@/feature/my_account/order/data/order_action_dtos';
 import { AddressDto } from '@/feature/my_account/data/address/address_dto';
 import {
   CargoDeliveryAddressDto,
@@ -73,8 +74,10 @@ import { OrderItemDto, OrderListDto, OrderProductDto } from '@/feature/my_accoun
 import {
   ClaimInfoDto,
   ClaimOrderItemDto,
+  OrderCargoProfileDto,
   OrderClaimCreateResponseDto,
   OrderClaimDto,
+  OrderReturnMethodDto,
   OrderReasonDto,
 } from '@/feature/my_account/order/data/order_return_dtos';
 import {
@@ -2243,6 +2246,8 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
     },
   ],
   [OrderInvoiceDto, { invoiceUrl: 'https://fatura/55' }],
+  [CancelClaimResponseDto, { status: true }],
+  [VendorRateDto, { rating: 5, cargoRating: 4, comment: 'Hızlı kargo', showMyName: true, isSuggested: false }],
   [CancelOrderReasonDto, { id: 9, name: 'Vazgeçtim', description: 'Artık istemiyorum' }],
   [
     CancellableProductDto,
@@ -2281,6 +2286,23 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
     },
   ],
   [OrderClaimCreateResponseDto, { projectCode: 'P-1', trackingNumber: 'T-1' }],
+  [OrderReturnMethodDto, { id: 2, name: 'Evden İade' }],
+  [
+    OrderCargoProfileDto,
+    {
+      id: 3,
+      title: 'Yurtiçi Kargo',
+      isDefault: true,
+      isAppointmentReturn: true,
+      availableAppointmentDates: {
+        success: true,
+        city: 'İstanbul',
+        town: 'Kadıköy',
+        dateList: ['2026-12-30T00:00:00.000Z'],
+        errors: ['Adres dışı'],
+      },
+    },
+  ],
   [
     ClaimInfoDto,
     {

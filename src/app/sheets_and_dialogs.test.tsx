@@ -101,6 +101,10 @@ import { IOrderService } from '@/feature/my_account/order/data/i_order_service';
 import { OrderAgreementType } from '@/feature/my_account/order/data/order_agreement_type';
 import { fakeOrderService } from '@/feature/my_account/order/testing/order_test_kit';
 import { OrderAgreementBottomSheet } from '@/feature/my_account/order/ui/detail/order_agreement_bottom_sheet';
+import { showInvoiceOutcome } from '@/feature/my_account/order/ui/detail/invoice_dialogs';
+import { confirmReturnRequestCancel } from '@/feature/my_account/order/ui/detail/return_request_cancel';
+import { ShipmentDto, ShipmentItemDto, ShipmentProductDto } from '@/feature/my_account/order/data/shipment_dto';
+import type { OrderDetailViewModel } from '@/feature/my_account/order/viewmodel/order_detail_view_model';
 import { AddressPickerField } from '@/feature/my_account/ui/my_addresses_v2/address_picker_field';
 import { addressDialogsView } from '@/feature/my_account/ui/my_addresses_v2/address_dialogs_view';
 import { AddressDto } from '@/feature/my_account/data/address/address_dto';
@@ -497,6 +501,40 @@ const opened: [string, () => unknown, string | RegExp | { testID: string }][] = 
         agreementType: OrderAgreementType.enlightmentText,
       }),
     'Mesafeli Satış Sözleşmesi',
+  ],
+  [
+    'the invoice that cannot be shown',
+    () => showInvoiceOutcome({ kind: 'unavailable' }, ShipmentDto.fromJson({ shipmentId: 55 })),
+    'tıklayınız.',
+  ],
+  [
+    'the in-app invoice',
+    () => showInvoiceOutcome({ kind: 'inApp', url: 'https://fatura.example/55' }, ShipmentDto.fromJson({})),
+    'Faturam',
+  ],
+  [
+    'the return-request cancellation',
+    () =>
+      confirmReturnRequestCancel({
+        line: ShipmentProductDto.fromJson({ id: 4, claim: { id: 9 } }),
+        item: ShipmentItemDto.fromJson({}),
+        orderId: 1004,
+        orderItems: [],
+        viewModel: {} as OrderDetailViewModel,
+      }),
+    'İade Kodun İptal Edilecek',
+  ],
+  [
+    'the return-together cancellation sheet',
+    () =>
+      confirmReturnRequestCancel({
+        line: ShipmentProductDto.fromJson({ id: 4, returnTogetherOnly: true, claim: { id: 9 } }),
+        item: ShipmentItemDto.fromJson({ products: [{ id: 4, productName: 'Defter Seti', returnTogetherOnly: true }] }),
+        orderId: 1004,
+        orderItems: [],
+        viewModel: {} as OrderDetailViewModel,
+      }),
+    'İptali Onayla',
   ],
   ['the forced update', () => splashDialogs.showForceUpdate(), 'Güncelle'],
   ['the maintenance notice', () => splashDialogs.showMaintenance(ignore), 'Tekrar Dene'],

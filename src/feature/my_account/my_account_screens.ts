@@ -32,6 +32,9 @@ export {
   CancelOrderFailScreen,
 } from './order/ui/cancel/cancel_order_result_screens';
 export { default as InfoScreen } from './order/ui/info/info_screen';
+// The return form and its success page.
+export { default as OrderReturnListScreen } from './order/ui/return/order_return_list_screen';
+export { default as OrderSuccessReturnScreen } from './order/ui/return/order_success_return_screen';
 
 // The coupon wallet and the loyalty points.
 export { default as MyCouponsScreen } from './my_coupons/ui/my_coupons_screen';

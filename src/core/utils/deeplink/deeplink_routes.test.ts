@@ -207,7 +207,7 @@ describe('deep-link targets', () => {
     expect(steps).toEqual([
       ['orders', 3, 'returned'],
       ['orders', 1, 'approved'],
-      ['orders', 0, 'all'],
+      // The bare list link only opens the list, which loads itself when it holds nothing yet.
       ['order', '555'],
       ['reviews', 'all-reviewables', true],
       ['reviews', '', false],

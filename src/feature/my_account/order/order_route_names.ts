@@ -6,4 +6,12 @@ export const OrderRouteNames = {
   cancelOrderSuccess: '/cancelOrderSuccessScreenPageRoute',
   cancelOrderFail: '/cancelOrderFailScreenPageRoute',
   info: '/infoScreenPageRoute',
+  orderReturn: '/orderReturnListPageRoute',
+  orderReturnSuccess: '/orderSuccessReturnPageRoute',
 } as const;
+
+/** The seller-rating form a shipment's seller actions open. */
+export const vendorRatingCreateRoute = '/vendorRatingCreatePageRoute';
+
+/** The ask-the-seller form, for a shipment. */
+export const vendorQuestionCreateRoute = '/myAccountVendorQuestionCreatePageRoute';

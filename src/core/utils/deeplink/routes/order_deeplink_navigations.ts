@@ -48,13 +48,12 @@ export class MyOrderDetailDeeplinkNavigation extends IDeeplinkNavigation {
   }
 }
 
-/** The order list, restarted on all orders as the account menu opens it. */
+/** The order list as it stands; the list loads itself when it has loaded nothing yet. */
 export class MyOrdersDeeplinkNavigation extends IDeeplinkNavigation {
   readonly regexPattern = /^\/{0,1}hesabim\/siparislerim$/;
   override readonly requiresLogin = true;
 
   async navigate(): Promise<void> {
-    this.context.actions.prepareOrderList?.(0, 'all');
     await this.openWithRouter(DeeplinkRouteNames.myOrderList);
   }
 }

@@ -1,3 +1,4 @@
+import { OrderStatusType } from './order_status_type';
 import {
   int,
   intOr,
@@ -39,7 +40,12 @@ export class OrderItemDto extends recordClass<OrderItemDto>()({
   statesText: textOr(''),
   customerStateText: textOr(''),
   customerStateIcon: textOr(''),
-}) {}
+}) {
+  /** The status its icon names; `all` (no icon) for a text no status has. */
+  get getStateTypeEnumByState(): OrderStatusType {
+    return OrderStatusType.fromValue(this.customerStateIcon);
+  }
+}
 
 /** One page of the order search; a page without the "items" key is refused as a whole. */
 export class OrderListDto extends recordClass<OrderListDto>()({

@@ -3,7 +3,18 @@ import { CancellableProductDto } from './cancel_order_dtos';
 import { OldOrderDetailItemDto } from './old_order_dtos';
 import { OrderDetailDto, SupportRequestOrderItemDto } from './order_detail_dto';
 import { OrderItemDto, OrderListDto } from './order_list_dto';
-import { ClaimInfoDto, OrderClaimDto, OrderReasonDto } from './order_return_dtos';
+import { OrderDetailProductItemStatusType as LineStatus } from './order_detail_product_item_status_type';
+import {
+  ClaimInfoDto,
+  ClaimOrderItemDto,
+  CreateReturnShipmentArgument,
+  OrderArgument,
+  OrderCargoProfileDto,
+  OrderClaimCreateResponseDto,
+  OrderClaimDto,
+  OrderReasonDto,
+  OrderReturnMethodDto,
+} from './order_return_dtos';
 import { OrderStatusType, tabTitle } from './order_status_type';
 import { ShipmentDto, ShipmentItemDto, ShipmentProductDto } from './shipment_dto';
 
@@ -134,6 +145,26 @@ describe('order detail records', () => {
   });
 });
 
+describe('line status', () => {
+  const history = (events: object[]) => ({ claim: { id: 1, history: events } });
+
+  it.each([
+    ['its own state', { state: 'in_delivery' }, LineStatus.inDelivery],
+    ['an unknown state', { state: 'lost' }, LineStatus.none],
+    [
+      'the last completed return event',
+      history([
+        { state: 'ready', isCompleted: true },
+        { state: 'return_happened', isCompleted: false },
+      ]),
+      LineStatus.ready,
+    ],
+    ['a return with no completed event', { state: 'delivered', ...history([{ state: 'ready' }]) }, LineStatus.none],
+  ])('follows %s', (_case, json, status) => {
+    expect(ShipmentProductDto.fromJson(json).lineStatus).toBe(status);
+  });
+});
+
 describe('alternative delivery time', () => {
   const now = new Date('2024-06-10T12:00:00Z');
   const handover = (hoursAgo: number, extra: object = {}) =>
@@ -198,29 +229,127 @@ describe('cancellation and return records', () => {
     ).toBe(false);
   });
 
+  const claimJson = (returnAddresses: number[], items: object[] = []) => ({
+    id: 1,
+    vendorId: '12',
+    vendorName: 'Satıcı',
+    vendorSlug: 'satici',
+    vendorReviewCount: 3,
+    vendorAverageRating: 4.5,
+    deliveredAt: '1 Haziran',
+    state: 'delivered',
+    orderNumber: 'QR-1',
+    items,
+    returnAddresses,
+  });
+  const lineJson = {
+    id: 1,
+    productId: 101,
+    productPriceId: 1010,
+    productName: 'Kitap',
+    productSlug: 'kitap',
+    image: 'k.jpg',
+    price: 99.9,
+    vendorName: 'Satıcı',
+    returnAddressId: 7,
+  };
+
   it('gives each return address of a claim its own empty working state', () => {
-    const claim = OrderClaimDto.fromJson({
-      id: 1,
-      vendorId: '12',
-      vendorName: 'Satıcı',
-      vendorSlug: 'satici',
-      vendorReviewCount: 3,
-      vendorAverageRating: 4.5,
-      deliveredAt: '1 Haziran',
-      state: 'delivered',
-      orderNumber: 'QR-1',
-      items: [],
-      returnAddresses: [7, 8],
-    });
-    expect([...claim.returnAddressStates.keys()]).toEqual([7, 8]);
+    const claim = OrderClaimDto.fromJson(claimJson([7, 8, 9]));
+    expect([...claim.returnAddressStates.keys()]).toEqual([7, 8, 9]);
     expect(claim.returnAddressStates.get(7)).toEqual({
-      cargoProfileId: null,
-      returnMethodId: null,
+      returnMethods: undefined,
+      cargoProfiles: undefined,
+      selectedMethod: null,
+      selectedCargoProfile: null,
       note: '',
-      date: null,
-      files: [],
+      selectedDate: null,
+      selectedImages: null,
+      isSent: false,
     });
     expect(OrderReasonDto.fromJson({ id: 1, name: 'Hasarlı', description: '' }).isImageRequire).toBe(false);
+    expect(OrderReasonDto.fromJson({ id: 1, name: 'Hasarlı', description: '', isImageRequire: null }).isImageRequire).toBe(
+      false,
+    );
+  });
+
+  it('clears the pick-up date with every method or profile choice, and everything with a refusal', () => {
+    const claim = OrderClaimDto.fromJson(claimJson([7]));
+    const method = OrderReturnMethodDto.fromJson({ id: 2, name: 'Evden İade' });
+    const state = claim.stateOf(7);
+    claim.setSelectedOrderReturnMethod(method, 7);
+    state.selectedDate = new Date();
+    claim.setSelectedOrderReturnMethod(method, 7);
+    expect(state.selectedDate).toBeNull();
+    state.selectedDate = new Date();
+    claim.setSelectedCargoProfile(null, 7);
+    expect(state.selectedDate).toBeNull();
+    state.note = 'not';
+    state.returnMethods = [method];
+    claim.setSelectedImages([{ path: '/a.jpg', name: 'a.jpg', size: 1, mimeType: 'image/jpeg' }], 7);
+    claim.clearSelectedAll(7);
+    expect([state.selectedMethod, state.note, state.selectedImages, state.returnMethods]).toEqual([null, '', [], [method]]);
+    expect(method.isHomeReturn).toBe(true);
+  });
+
+  it.each([
+    ['without "price"', { price: undefined }],
+    ['with a null "returnAddressId"', { returnAddressId: null }],
+  ])('fails a claim whose line is %s', (_case, change) => {
+    expect(() => OrderClaimDto.fromJson(claimJson([7], [{ ...lineJson, ...change }]))).toThrow();
+  });
+
+  it('reads a line without promotion fields as null and unselected', () => {
+    const line = ClaimOrderItemDto.fromJson(lineJson);
+    expect([line.promotionId, line.returnTogetherOnly, line.isSelected, line.selectedOrderReason]).toEqual([
+      null,
+      null,
+      false,
+      null,
+    ]);
+    expect(Object.keys(line.toJson())).toHaveLength(11);
+  });
+
+  it('reads the offered pick-up days and fails a list with a day that is no date', () => {
+    const profile = (dateList: unknown) =>
+      OrderCargoProfileDto.fromJson({
+        id: 3,
+        title: 'Yurtiçi',
+        isDefault: true,
+        isAppointmentReturn: true,
+        availableAppointmentDates: { success: true, dateList },
+      });
+    expect(profile(['2026-12-30T00:00:00Z']).offeredDates.map((date) => date.toISOString())).toEqual([
+      '2026-12-30T00:00:00.000Z',
+    ]);
+    expect(profile(null).offeredDates).toEqual([]);
+    expect(() => profile(['yarın'])).toThrow();
+    expect(
+      OrderCargoProfileDto.fromJson({ id: 3, title: 'A', isDefault: false, isAppointmentReturn: false })
+        .availableAppointmentDates,
+    ).toBeNull();
+  });
+
+  it.each([
+    ['a blank note, no date', '   ', null, { items: [{ orderLineId: 5, reasonId: 2, vendorCargoProfileId: 3 }] }],
+    [
+      'a padded note and a date',
+      '  kırık  ',
+      new Date('2026-12-30T00:00:00Z'),
+      {
+        items: [{ orderLineId: 5, reasonId: 2, customerNote: '  kırık  ', vendorCargoProfileId: 3 }],
+        appointmentDate: '2026-12-30T00:00:00.000Z',
+      },
+    ],
+  ])('writes a return request with %s', (_case, note, date, expected) => {
+    const request = new CreateReturnShipmentArgument([new OrderArgument(5, 2, note, 3)], [], 3, date, 7);
+    const body = JSON.parse(request.toJson());
+    expect(body).toEqual({ images: [], vendorCargoProfileId: 3, returnAddressId: 7, ...expected });
+    expect(Object.keys(body).includes('appointmentDate')).toBe(date !== null);
+  });
+
+  it('takes a created return without a project code as accepted', () => {
+    expect(OrderClaimCreateResponseDto.fromJson({ trackingNumber: 'T1' }).projectCode).toBe('');
   });
 
   it('takes the voucher end date as written', () => {

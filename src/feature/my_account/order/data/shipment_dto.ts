@@ -18,6 +18,7 @@ import {
   textOr,
 } from '@/model/json_fields';
 import { recordClass } from '@/model/record_class';
+import { OrderDetailProductItemStatusType } from './order_detail_product_item_status_type';
 
 const hourMs = 60 * 60 * 1000;
 
@@ -107,6 +108,21 @@ export class ShipmentProductDto extends recordClass<ShipmentProductDto>()({
     return this.claim?.lastCompletedEvent?.description ?? null;
   }
 
+  get stateTypeEnumByState(): OrderDetailProductItemStatusType {
+    return OrderDetailProductItemStatusType.fromValue(this.state);
+  }
+
+  /** The state of the return's last completed event; `none` when no event is completed. */
+  get claimStateTypeEnumByState(): OrderDetailProductItemStatusType {
+    const event = this.claim?.lastCompletedEvent;
+    return event ? OrderDetailProductItemStatusType.fromValue(event.state) : OrderDetailProductItemStatusType.none;
+  }
+
+  /** The line's status: its own state, or its return's once the return has history. */
+  get lineStatus(): OrderDetailProductItemStatusType {
+    return this.isHistoryNullOrEmpty ? this.stateTypeEnumByState : this.claimStateTypeEnumByState;
+  }
+
   /** Where the action row aligns: spread unless exactly one action shows. */
   get alignmentOfProductButtonRow(): 'spaceBetween' | 'start' | 'end' {
     const shown = [
@@ -152,7 +168,7 @@ export class ShipmentItemDto extends recordClass<ShipmentItemDto>()({
 export class ShipmentDto extends recordClass<ShipmentDto>()({
   vendorName: textOr(''),
   vendorId: textOr(''),
-  isCurrentCustomerFollowed: boolOr(false),
+  isCurrentCustomerFollowed: boolOr(false).mutable(),
   items: listOrEmpty(() => ShipmentItemDto),
   shipmentId: optInt,
   vendorSlug: optText,

@@ -58,7 +58,7 @@ describe('OrderListViewModel', () => {
     expect(model.page).toBe(2);
   });
 
-  it('drops a page that arrives after the tab changed', async () => {
+  it('files a late page under the status it was asked for, and drops it only after that bucket was emptied', async () => {
     const late = deferred<ApiResponse<OrderListDto>>();
     service.getOrders.mockReturnValueOnce(late.promise);
     const first = model.initViewModel();
@@ -68,9 +68,35 @@ describe('OrderListViewModel', () => {
     late.resolve(orderPage([1, 2], 2));
     await first;
     expect(ids(OrderStatusType.cancelled)).toEqual([7]);
-    expect(ids(OrderStatusType.all)).toEqual([]);
-    expect(model.totalCountsByStatus[OrderStatusType.all.id]).toBe(0);
-    expect(service.getOrders).toHaveBeenLastCalledWith(1, 'cancelled', '');
+    expect(ids(OrderStatusType.all)).toEqual([1, 2]);
+    expect(model.totalCountsByStatus[OrderStatusType.all.id]).toBe(2);
+    expect(model.isLoading).toBe(false);
+
+    const stale = deferred<ApiResponse<OrderListDto>>();
+    service.getOrders.mockReturnValueOnce(stale.promise);
+    const refresh = model.onPageRefresh();
+    service.getOrders.mockResolvedValueOnce(orderPage([8], 1));
+    await model.changeSelectedOrderStatus(OrderStatusType.cancelled);
+    stale.resolve(orderPage([9], 1));
+    await refresh;
+    expect(ids(OrderStatusType.cancelled)).toEqual([8]);
+  });
+
+  it('sends nothing further with 20 orders of 20 loaded', async () => {
+    service.getOrders.mockResolvedValueOnce(orderPage(Array.from({ length: 20 }, (_, index) => index + 1), 20));
+    await model.initViewModel();
+    await model.loadNextPage();
+    expect(service.getOrders).toHaveBeenCalledTimes(1);
+  });
+
+  it('switching to cancelled reloads that bucket alone', async () => {
+    service.getOrders.mockResolvedValueOnce(orderPage([1, 2], 2));
+    await model.initViewModel();
+    model.ordersByStatus[OrderStatusType.cancelled.id].push(...orderPage([5], 1).data!.items!);
+    service.getOrders.mockResolvedValueOnce(orderPage([6], 1));
+    await model.changeSelectedOrderStatus(OrderStatusType.cancelled);
+    expect([ids(OrderStatusType.all), ids(OrderStatusType.cancelled)]).toEqual([[1, 2], [6]]);
+    expect(model.totalCountsByStatus[0]).toBe(2);
   });
 
   it('adds nothing for "items": null but still takes the total', async () => {
@@ -94,37 +120,40 @@ describe('OrderListViewModel', () => {
     expect(ids(OrderStatusType.all)).toEqual([1]);
   });
 
-  it('groups a bucket by year and month in the order of first appearance', () => {
-    const orders = [
-      '2024-05-02T10:00:00',
-      '2023-12-30T10:00:00',
-      '2024-05-01T10:00:00',
-      '2024-04-20T10:00:00',
-    ].map(
+  it.each([
+    [
+      'two years in the order of first appearance',
+      ['2024-12-30T10:00:00', '2025-01-02T10:00:00', '2024-12-15T10:00:00'],
+      [
+        [2024, [[12, [1, 3]]]],
+        [2025, [[1, [2]]]],
+      ],
+    ],
+    [
+      'months of one year unsorted',
+      ['2024-05-02T10:00:00', '2024-04-20T10:00:00', '2024-05-01T10:00:00'],
+      [
+        [
+          2024,
+          [
+            [5, [1, 3]],
+            [4, [2]],
+          ],
+        ],
+      ],
+    ],
+  ])('groups a bucket by year and month: %s', (_case, dates, expected) => {
+    model.ordersByStatus[0] = dates.map(
       (createdAt, index) =>
         OrderListRecord.fromJson({ limit: 1, items: [orderJson(index + 1, createdAt)] }).items![0],
     );
-    model.ordersByStatus[0] = orders;
     const groups = model.filterAndGroupOrders(OrderStatusType.all);
     expect(
-      groups.map((group) => [
-        group.year,
-        group.months.map((month) => [month.month, month.orders.map((o) => o.id)]),
-      ]),
-    ).toEqual([
-      [
-        2024,
-        [
-          [5, [1, 3]],
-          [4, [4]],
-        ],
-      ],
-      [2023, [[12, [2]]]],
-    ]);
+      groups.map((group) => [group.year, group.months.map((month) => [month.month, month.orders.map((o) => o.id)])]),
+    ).toEqual(expected);
   });
 
   it.each([
-    [1001, true],
     [199_999_999, true],
     [200_000_000, false],
     [null, false],

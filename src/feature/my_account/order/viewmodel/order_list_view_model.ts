@@ -10,7 +10,7 @@ import type { OrderItemDto, OrderListDto } from '../data/order_list_dto';
 import { oldOrdersCustomerIdLimit, OrderStatusType } from '../data/order_status_type';
 import { OldOrderViewModel } from './old_order_view_model';
 
-const pageKey = 'orderPage';
+const pageKey = (status: OrderStatusType) => `orderPage:${status.id}`;
 const oldOrdersKey = 'oldOrders';
 const statusCount = OrderStatusType.values.length;
 
@@ -37,6 +37,8 @@ export class OrderListViewModel extends withPagination(BaseViewModel) {
   selectedOrderStatus: OrderStatusType = OrderStatusType.all;
   searchText = '';
   totalCountsByStatus: number[] = Array.from({ length: statusCount }, () => 0);
+  // First loads still running: the shimmer and the loader stay while any of them runs.
+  private firstLoads = 0;
 
   constructor(private readonly deps: OrderListDependencies) {
     super();
@@ -75,7 +77,9 @@ export class OrderListViewModel extends withPagination(BaseViewModel) {
 
   async initViewModel(): Promise<void> {
     this.selectedOrderStatus = OrderStatusType.all;
+    for (const status of OrderStatusType.values) this.dropRunningLoads(pageKey(status));
     this.ordersByStatus = emptyBuckets();
+    this.totalCountsByStatus = Array.from({ length: statusCount }, () => 0);
     this.disposeOldOrders();
     this.searchController.clear();
     this.onTextSearchChanged();
@@ -97,34 +101,43 @@ export class OrderListViewModel extends withPagination(BaseViewModel) {
   }
 
   /**
-   * Loads page `page` of the selected status and appends it to that status's bucket. A reply that
-   * arrives after a newer page load started, after a restart, or after the tab changed is dropped,
-   * so a page is never filed under another tab. Answers whether the page was taken.
+   * Loads page `page` of the selected status and appends it to that status's bucket, also when
+   * another tab was chosen meanwhile. A reply is dropped only when its bucket was emptied (or a
+   * newer page of the same status started) after it was asked for, so no bucket takes a page twice.
+   * Answers whether the page was taken.
    */
   async getOrderList({ isScreenInit = false }: { isScreenInit?: boolean } = {}): Promise<boolean> {
     const status = this.selectedOrderStatus;
+    const page = this.page;
     this.orderListResponse = ApiResponse.loading();
-    if (isScreenInit) {
-      this.setOverlayLoading(true);
-      this.isLoading = true;
-    }
+    if (isScreenInit) this.holdFirstLoad(true);
     try {
-      const response = await this.runLatest(pageKey, () =>
-        this.fetchPage(() => this.deps.orderService().getOrders(this.page, status.value, this.searchText)),
+      const response = await this.runLatest(pageKey(status), () =>
+        this.deps.orderService().getOrders(page, status.value, this.searchText),
       );
-      if (response === undefined || status !== this.selectedOrderStatus) return false;
-      this.orderListResponse = response;
+      if (response === undefined) return false;
+      if (status === this.selectedOrderStatus) this.orderListResponse = response;
       if (!response.isSuccess) return false;
       this.bucketOf(status).push(...(response.data?.items ?? []));
       this.totalCountsByStatus[status.id] = response.data?.totalCount ?? 0;
       return true;
     } finally {
-      if (isScreenInit) {
-        this.setOverlayLoading(false);
-        this.isLoading = false;
-      }
+      if (isScreenInit) this.holdFirstLoad(false);
       this.refreshView();
     }
+  }
+
+  private holdFirstLoad(start: boolean): void {
+    this.firstLoads = Math.max(0, this.firstLoads + (start ? 1 : -1));
+    this.setOverlayLoading(this.firstLoads > 0);
+    this.isLoading = this.firstLoads > 0;
+    this.refreshView();
+  }
+
+  /** Empties a status's bucket; its pages still under way are dropped when they come. */
+  private resetBucket(status: OrderStatusType): void {
+    this.dropRunningLoads(pageKey(status));
+    this.ordersByStatus[status.id] = [];
   }
 
   /** The next page while the bucket holds fewer orders than the status's total. */
@@ -139,14 +152,14 @@ export class OrderListViewModel extends withPagination(BaseViewModel) {
 
   async onPageRefresh(): Promise<void> {
     this.resetPagination();
-    this.ordersByStatus[this.selectedOrderStatus.id] = [];
+    this.resetBucket(this.selectedOrderStatus);
     await this.getOrderList();
   }
 
   async changeSelectedOrderStatus(status: OrderStatusType): Promise<void> {
     await this.withOverlayLoading(async () => {
       this.selectedOrderStatus = status;
-      this.ordersByStatus[status.id] = [];
+      this.resetBucket(status);
       this.resetPagination();
       if (status === OrderStatusType.oldOrders) await this.getOldOrders();
       else await this.getOrderList({ isScreenInit: true });
@@ -155,7 +168,7 @@ export class OrderListViewModel extends withPagination(BaseViewModel) {
 
   async getOrdersViaSearchQueryText(): Promise<void> {
     if (this.selectedOrderStatus === OrderStatusType.oldOrders) return;
-    this.ordersByStatus[this.selectedOrderStatus.id] = [];
+    this.resetBucket(this.selectedOrderStatus);
     this.resetPagination();
     await this.getOrderList({ isScreenInit: true });
   }

@@ -26,7 +26,7 @@ export function AddressColumn({ title, name, addressType, address, phoneNumber }
 }
 
 /** The column's texts for an address of the order; empty texts and "Bireysel" when it is missing. */
-export function addressColumnOf(title: string, address: AddressDto | null | undefined): AddressColumnProps {
+export function addressColumnOf(title: string | null, address: AddressDto | null | undefined): AddressColumnProps {
   return {
     title,
     name: address?.addressName ?? '',

@@ -126,3 +126,71 @@ describe('OrderDetailScreen', () => {
     expect(screen.getByTestId('qor-app-bar-back')).toBeTruthy();
   });
 });
+
+describe('the shipment block', () => {
+  const line = (id: number, extra: object = {}) => ({
+    id,
+    productId: 100 + id,
+    productName: `Ürün ${id}`,
+    price: 80,
+    comparePrice: 100,
+    inventoryQuantity: 1,
+    ...extra,
+  });
+  const withLines = (lines: object[], extra: object = {}) => ({
+    shipments: [{ shipmentId: 55, vendorName: 'Kitapsever', vendorId: '77', items: [{ products: lines }], ...extra }],
+  });
+
+  it('draws a line with its struck compare price, quantity and "Tekrar al", and the seller actions', async () => {
+    await open(withLines([line(1), line(2, { inventoryQuantity: 0, comparePrice: 80 })], { isReviewable: true }), 0);
+    expect(screen.getAllByText('Adet  1 Ürün')).toHaveLength(2);
+    expect(screen.getByText('100 TL')).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.getAllByText('Tekrar al')).toHaveLength(1);
+    expect(screen.getByText('Satıcıyı Değerlendir')).toBeTruthy();
+    expect(screen.queryByText('Faturamı Görüntüle')).toBeNull();
+    expect(screen.getByText('Takip Et')).toBeTruthy();
+  });
+
+  it('hides the seller part, review and "Tekrar al" for an insurance shipment', async () => {
+    await open(withLines([line(1, { reviewable: true })], { insuredProduct: { productName: 'Telefon' } }), 0);
+    expect(screen.queryByText('Takip Et')).toBeNull();
+    expect(screen.queryByText('Ürünü Değerlendir')).toBeNull();
+    expect(screen.queryByText('Tekrar al')).toBeNull();
+    expect(screen.getByText('Telefon ürünü ek hizmeti')).toBeTruthy();
+  });
+
+  it.each([
+    ['only returnable: at the end', { returnable: true }, ['İade Et'], 'flex-end' as const],
+    ['only a return: at the start', { claim: { id: 9 } }, ['İade Detayları'], 'flex-start' as const],
+    ['reviewable and returnable: spread', { reviewable: true, returnable: true }, ['Ürünü Değerlendir', 'İade Et'], 'space-between' as const],
+  ])('aligns the actions of a line %s', async (_case, flags, texts, justify) => {
+    await open(withLines([line(1, flags)]), 0);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('line-actions')).toHaveStyle({ justifyContent: justify });
+  });
+
+  it('shows the return code and the return history of a line under return', async () => {
+    await open(
+      withLines([
+        line(1, {
+          claimCancellable: true,
+          claim: {
+            id: 9,
+            returnCargoKey: 'RK9',
+            history: [
+              { state: 'ready', description: 'Alındı', isCompleted: true },
+              { state: 'x', description: 'Yolda' },
+              { state: 'y', description: 'Bekliyor', isCompleted: false },
+            ],
+          },
+        }),
+      ]),
+      0,
+    );
+    expect(screen.getByText('İade Gönderi Kodu RK9')).toBeTruthy();
+    expect(screen.getByText('Alındı')).toBeTruthy();
+    fireEvent.press(screen.getByText('İade Detayları'));
+    expect(screen.getAllByTestId('history-done')).toHaveLength(2);
+    expect(screen.getAllByTestId('history-open')).toHaveLength(1);
+  });
+});

@@ -94,6 +94,7 @@ function OrderDetailContent({ order, model }: { order: OrderDetailDto; model: Or
           shipment={shipment}
           orderId={orderId}
           viewModel={model}
+          orderItems={order.orderItems ?? []}
         />
       ))}
       <View style={styles.block}>

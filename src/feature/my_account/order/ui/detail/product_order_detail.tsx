@@ -1,124 +1,123 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { serviceLocator } from '@/core/init/locator/service_locator';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppStrings } from '@/core/constant/app_strings';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
-import { Go } from '@/core/utils/route_manager/go';
-import type { ShipmentDto, ShipmentProductDto } from '@/feature/my_account/order/data/shipment_dto';
-import { MyAccountCancelOrderViewModel } from '@/feature/my_account/order/viewmodel/my_account_cancel_order_view_model';
+import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
+import type { SupportRequestOrderItemDto } from '@/feature/my_account/order/data/order_detail_dto';
+import type { ShipmentDto } from '@/feature/my_account/order/data/shipment_dto';
 import type { OrderDetailViewModel } from '@/feature/my_account/order/viewmodel/order_detail_view_model';
+import { orderIcons } from '../order_svg_assets';
 import { OrderColors } from '../order_ui_colors';
-import { AlternativeDelivery } from './alternative_delivery';
 import { CargoInfo } from './cargo_info';
-import { toDotFormat } from '@/core/extensions/num_extension';
-import { formatPrice } from '@/core/utils/price/format_price';
+import { ProductLine } from './product_line';
+import { DeliveryHistory } from './shipment_history';
+import { VendorActions, VendorPart } from './vendor_part';
 
-export const orderReturnRoute = '/orderReturnListPageRoute';
+export const payInfoText =
+  'World Pay ve GarantiPay ile yapılan ödemelerde, uygulama üzerinden seçeceğiniz vade ve komisyon oranına göre sipariş tutarı, ilgili vade farkı eklenerek hesaplanır ve toplam tutara yansıtılır.';
 
-interface LineProps {
-  line: ShipmentProductDto;
-  shipment: ShipmentDto;
-  orderId: number;
-  viewModel: OrderDetailViewModel;
-}
-
-function LineAction({ text, onPress }: { text: string; onPress: () => void }) {
+function Notice({ children }: { children: React.ReactNode }) {
   return (
-    <Text accessibilityRole="button" style={[GlobalTextStyles.px14w500, styles.action]} onPress={onPress}>
-      {text}
-    </Text>
-  );
-}
-
-function ProductLine({ line, shipment, orderId, viewModel }: LineProps) {
-  const reviewable = line.reviewable && !shipment.insuredProduct;
-  return (
-    <View style={styles.line}>
-      <Text style={GlobalTextStyles.px14w500}>{line.productName ?? ''}</Text>
-      <Text style={GlobalTextStyles.px12w400}>{`${line.productQuantity} Adet`}</Text>
-      {line.price != null ? (
-        <Text style={GlobalTextStyles.px14w500}>{formatPrice(line.price, toDotFormat)}</Text>
-      ) : null}
-      <View style={[styles.actions, { justifyContent: alignments[line.alignmentOfProductButtonRow] }]}>
-        <AlternativeDelivery shipment={shipment} viewModel={viewModel} orderId={orderId} />
-        {reviewable ? (
-          <LineAction
-            text="Ürünü Değerlendir"
-            onPress={() => void viewModel.checkReviewCreate(line.productId ?? 0)}
-          />
-        ) : null}
-        {line.returnable ? (
-          <LineAction
-            text="İade Et"
-            onPress={() => void Go.to.page(orderReturnRoute, { argument: shipment })}
-          />
-        ) : null}
-        {line.cancellable ? (
-          <LineAction
-            text="İptal Et"
-            onPress={() =>
-              void serviceLocator
-                .get(MyAccountCancelOrderViewModel)
-                .onPageChanged(false, orderId, { productId: line.productId })
-            }
-          />
-        ) : null}
-      </View>
+    <View style={styles.notice}>
+      <QorSvgIcon assetPath="asset/svg/basket/ic_insurance_info.svg" height={16} width={16} />
+      <Text style={[GlobalTextStyles.px12w400, styles.noticeText]}>{children}</Text>
     </View>
   );
 }
 
-const alignments = { spaceBetween: 'space-between', start: 'flex-start', end: 'flex-end' } as const;
+function OrderDelayInfo() {
+  return (
+    <Notice>
+      {'Değerli Müşterimiz, yaşanan gecikme adına üzgünüz. Siparişiniz en kısa süre içerisinde teslim edilecektir. '}
+      <Text style={styles.underlined}>Geciken siparişler ortalama 2 iş günü içerisinde teslim edilmektedir. </Text>
+      Belirtilen sürede teslimat olmaması durumunda destek talebi oluşturabilirsiniz.
+    </Notice>
+  );
+}
+
+function DeliveryInformation({ shipment, viewModel }: { shipment: ShipmentDto; viewModel: OrderDetailViewModel }) {
+  const [open, setOpen] = useState(false);
+  const insured = shipment.insuredProduct != null;
+  return (
+    <View style={styles.section}>
+      <Text style={GlobalTextStyles.px12w400}>{`${AppStrings.deliveryNumberText}. ${shipment.shipmentId ?? ''}`}</Text>
+      <Text style={GlobalTextStyles.px12w400}>{`${AppStrings.deliveryMethodText} ${shipment.deliveryMethod ?? ''}`}</Text>
+      {!insured ? (
+        <Text style={GlobalTextStyles.px12w400}>{`${AppStrings.cargoCompanyText} ${shipment.cargoCompany ?? ''}`}</Text>
+      ) : null}
+      <Pressable
+        style={styles.toggle}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((value) => !value)}
+      >
+        <Text style={[GlobalTextStyles.px14w500, styles.underlined]}>Teslimat Detayları</Text>
+        <QorSvgIcon assetPath={open ? orderIcons.arrowUp : orderIcons.arrowDown} height={12} width={12} />
+      </Pressable>
+      {!insured ? <CargoInfo shipment={shipment} /> : null}
+      {shipment.remoteEstimatedDate ? <OrderDelayInfo /> : null}
+      {viewModel.order?.isApmPay ? <Notice>{payInfoText}</Notice> : null}
+      {open ? (
+        <DeliveryHistory
+          history={shipment.histories}
+          onTap={() => viewModel.launchTheCargoWebPage(shipment.cargoTrackingUrl)}
+        />
+      ) : null}
+    </View>
+  );
+}
 
 export interface ProductOrderDetailProps {
   shipment: ShipmentDto;
   orderId: number;
   viewModel: OrderDetailViewModel;
+  orderItems?: readonly SupportRequestOrderItemDto[];
 }
 
-/** One shipment of the order: seller, delivery, tracking link and the product lines. */
-export function ProductOrderDetail({ shipment, orderId, viewModel }: ProductOrderDetailProps) {
-  const lines = shipment.items.flatMap((group) => group.products);
+/** One shipment of the order: seller and its actions, delivery, and the product lines with theirs. */
+export function ProductOrderDetail({ shipment, orderId, viewModel, orderItems = [] }: ProductOrderDetailProps) {
+  const insured = shipment.insuredProduct != null;
   return (
     <View style={styles.block} testID="shipment-block">
-      <Text style={GlobalTextStyles.px16w500}>{shipment.vendorName}</Text>
-      {shipment.deliveryMethod ? (
-        <Text style={GlobalTextStyles.px12w400}>{shipment.deliveryMethod}</Text>
+      {!insured ? (
+        <>
+          <VendorPart shipment={shipment} viewModel={viewModel} />
+          <VendorActions shipment={shipment} viewModel={viewModel} orderId={orderId} />
+        </>
       ) : null}
-      {shipment.items.map((group, index) =>
-        group.stateDescription ? (
-          <Text
-            key={`${group.state ?? ''}-${index}`}
-            style={[GlobalTextStyles.px14w500, { color: group.getStateColor }]}
-          >
-            {group.stateDescription}
-          </Text>
-        ) : null,
-      )}
-      <CargoInfo shipment={shipment} />
-      {lines.map((line, index) => (
-        <ProductLine
-          key={line.id ?? index}
-          line={line}
-          shipment={shipment}
-          orderId={orderId}
-          viewModel={viewModel}
-        />
-      ))}
-      {shipment.insuredProduct ? (
-        <View style={styles.line}>
-          <Text style={GlobalTextStyles.px14w500}>{shipment.insuredProduct.productName ?? ''}</Text>
-          {shipment.cargoProfileTypeCustomerDescription ? (
-            <Text style={GlobalTextStyles.px12w400}>{shipment.cargoProfileTypeCustomerDescription}</Text>
-          ) : null}
+      <DeliveryInformation shipment={shipment} viewModel={viewModel} />
+      {shipment.items.map((item, itemIndex) => (
+        <View key={`${item.state ?? ''}-${itemIndex}`} style={styles.item}>
+          <View style={styles.itemHead}>
+            <View style={[styles.dot, { backgroundColor: item.getStateColor }]} />
+            <Text style={GlobalTextStyles.px14w500}>{item.stateDescription ?? ''}</Text>
+          </View>
+          {item.products.map((line, index) => (
+            <ProductLine
+              key={line.id ?? index}
+              line={line}
+              item={item}
+              index={index}
+              shipment={shipment}
+              orderId={orderId}
+              orderItems={orderItems}
+              viewModel={viewModel}
+            />
+          ))}
         </View>
-      ) : null}
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: OrderColors.block, padding: 16, gap: 4 },
-  line: { paddingVertical: 8, gap: 2, borderTopWidth: 1, borderColor: OrderColors.divider },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, paddingTop: 4 },
-  action: { textDecorationLine: 'underline' },
+  block: { backgroundColor: OrderColors.block, padding: 16, gap: 8 },
+  section: { gap: 4 },
+  toggle: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  underlined: { textDecorationLine: 'underline' },
+  notice: { flexDirection: 'row', gap: 6 },
+  noticeText: { flex: 1, color: OrderColors.link },
+  item: { borderTopWidth: 4, borderColor: OrderColors.page, paddingTop: 8 },
+  itemHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
 });

@@ -148,6 +148,89 @@ describe('OrderListScreen', () => {
 
 // The first page through the REST client's answer mapping and the real service's reader; a list
 // where the page's record is due is the wrong shape.
+describe('the order cards', () => {
+  const product = (id: number) => ({ id, productId: id, productPriceId: id, productName: `Ürün ${id}` });
+
+  it.each([
+    ['three products: two pictures and +1', [product(1), product(2), product(3)], 2, '+1'],
+    ['two products: two pictures, no counter', [product(1), product(2)], 2, null],
+  ])('%s', async (_case, items, pictures, counter) => {
+    const service = fakeOrderService();
+    service.getOrders.mockResolvedValue(page([{ ...orderJson(1), items }], 1));
+    const model = await open(service);
+    expect(screen.getAllByRole('imagebutton')).toHaveLength(pictures);
+    expect(counter === null ? screen.queryByText(/^\+\d/) : screen.getByText(counter)).toEqual(
+      counter === null ? null : expect.anything(),
+    );
+    model.dispose();
+  });
+
+  it.each([
+    ['cancelled', 'order-status-cancelled'],
+    ['in_progress', 'order-status-inProgress'],
+    ['lost', null],
+  ])('draws the icon of "%s"', async (icon, testID) => {
+    const service = fakeOrderService();
+    service.getOrders.mockResolvedValue(
+      page([{ ...orderJson(1), customerStateIcon: icon, statesText: '', customerStateText: 'Durum' }], 1),
+    );
+    const model = await open(service);
+    expect(screen.queryAllByTestId(/^order-status-/).map((node) => node.props.testID)).toEqual(testID ? [testID] : []);
+    model.dispose();
+  });
+
+  it('shows the placeholder while the first page loads, and a pull reloads the tab without it', async () => {
+    const service = fakeOrderService();
+    let answer: (reply: ReturnType<typeof page>) => void = () => undefined;
+    service.getOrders.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const model = new OrderListViewModel({
+      orderService: () => service,
+      refreshUserInfo: async () => undefined,
+      customerId: () => 300_000_000,
+    }).initialize();
+    serviceLocator.registerSingleton(OrderListViewModel, model);
+    render(<OrderListScreen />);
+    expect(await screen.findByTestId('order_list_loading')).toBeTruthy();
+    await act(async () => answer(page([orderJson(4)], 1)));
+    expect(await screen.findByTestId('order-row-4')).toBeTruthy();
+    service.getOrders.mockResolvedValueOnce(page([orderJson(5)], 1));
+    const [pull] = screen.UNSAFE_root.findAll((node) => typeof node.props.onRefresh === 'function');
+    const refreshing = act(() => pull!.props.onRefresh());
+    expect(screen.queryByTestId('order_list_loading')).toBeNull();
+    await refreshing;
+    await flush();
+    expect(await screen.findByTestId('order-row-5')).toBeTruthy();
+    expect(screen.queryByTestId('order-row-4')).toBeNull();
+    model.dispose();
+  });
+
+  it('the search icon searches the tab with the trimmed text', async () => {
+    const service = fakeOrderService();
+    service.getOrders.mockResolvedValue(page([orderJson(1)], 1));
+    const model = await open(service);
+    fireEvent.changeText(screen.getByTestId('orderSearch'), ' roman ');
+    fireEvent.press(screen.getByLabelText('Ara'));
+    await flush();
+    expect(service.getOrders).toHaveBeenLastCalledWith(1, '', 'roman');
+    model.dispose();
+  });
+
+  it('loads by itself when opened on a list that has loaded nothing', async () => {
+    const service = fakeOrderService();
+    service.getOrders.mockResolvedValue(page([orderJson(4)], 1));
+    const model = new OrderListViewModel({
+      orderService: () => service,
+      refreshUserInfo: async () => undefined,
+      customerId: () => 300_000_000,
+    }).initialize();
+    serviceLocator.registerSingleton(OrderListViewModel, model);
+    render(<OrderListScreen />);
+    expect(await screen.findByTestId('order-row-4')).toBeTruthy();
+    expect(service.getOrders).toHaveBeenCalledTimes(1);
+    model.dispose();
+  });
+});
+
 describe.each(brokenAnswers('[{"id":1}]'))('the order list under %s', (_mode, broken, text) => {
   it('says what went wrong instead of "no orders", and "Tekrar Dene" draws the orders', async () => {
     let answer: StoreAnswer = broken;

@@ -1,5 +1,8 @@
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { h, w } from '@/core/extensions/num_extension';
+import { QorShimmerFromColors, ShimmerBox } from '@/core/ui/widget/shimmer/qor_shimmer';
+import { appShimmerBaseColor, appShimmerHighlightColor } from '@/core/ui/widget/shimmer/app_shimmer';
 import { AppStrings } from '@/core/constant/app_strings';
 import { dotDate } from '@/feature/my_account/order/ui/order_dates';
 import { useListenable } from '@/core/hooks/use_listenable';
@@ -16,6 +19,10 @@ import { OrderStatusType, tabTitle } from '@/feature/my_account/order/data/order
 import { OrderListViewModel } from '@/feature/my_account/order/viewmodel/order_list_view_model';
 import { ordersFailedText } from '../order_load_texts';
 import { OrderColors } from '../order_ui_colors';
+import { orderIcons } from '../order_svg_assets';
+import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
+import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
+import { productCardOnTap } from '@/core/shared/product_card/product_card_on_tap';
 import { OldOrderList } from './old_order_list';
 import { orderListRowKey, orderListRowType, orderListRows, type OrderListRow } from './order_list_rows';
 import { openOrderDetail } from './open_order_detail';
@@ -23,6 +30,52 @@ import { toDotFormat } from '@/core/extensions/num_extension';
 import { formatPrice } from '@/core/utils/price/format_price';
 
 export const orderNotFoundText = 'Oluşturulmuş bir sipariş bulunamadı';
+
+declare global {
+  interface Window {
+    /** The order list's pull-to-refresh for the browser, where `RefreshControl` does nothing. */
+    __qorRefreshOrderList?: () => Promise<void>;
+  }
+}
+
+/** Five cards' shapes while a tab's first page loads: the icon, two columns of bars, three pictures. */
+function OrderListLoading() {
+  return (
+    <QorShimmerFromColors
+      baseColor={appShimmerBaseColor}
+      highlightColor={appShimmerHighlightColor}
+      style={styles.content}
+      testID="order_list_loading"
+    >
+      {[0, 1, 2, 3, 4].map((card) => (
+        <View key={card} style={[styles.row, styles.card]}>
+          <ShimmerBox height={h(24)} width={w(24)} borderRadius={12} />
+          <View style={styles.cardTexts}>
+            {[160, 120, 100].map((width, bar) => (
+              <ShimmerBox key={bar} height={h(12)} width={w(width)} />
+            ))}
+            <View style={styles.thumbs}>
+              {[0, 1, 2].map((thumb) => (
+                <ShimmerBox key={thumb} height={40} width={40} />
+              ))}
+            </View>
+          </View>
+        </View>
+      ))}
+    </QorShimmerFromColors>
+  );
+}
+
+function useWebRefresh(model: OrderListViewModel): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+    const refresh = () => model.onPageRefresh();
+    window.__qorRefreshOrderList = refresh;
+    return () => {
+      if (window.__qorRefreshOrderList === refresh) delete window.__qorRefreshOrderList;
+    };
+  }, [model]);
+}
 
 function OrderNotFound() {
   return (
@@ -38,10 +91,60 @@ function OrderNotFound() {
   );
 }
 
+const statusIcons = new Map<OrderStatusType, string>([
+  [OrderStatusType.approved, orderIcons.continues],
+  [OrderStatusType.inprogress, orderIcons.continues],
+  [OrderStatusType.created, orderIcons.continues],
+  [OrderStatusType.inProgress, orderIcons.continues],
+  [OrderStatusType.delivered, orderIcons.circleSuccessful],
+  [OrderStatusType.ready, orderIcons.circleSuccessful],
+  [OrderStatusType.completed, orderIcons.circleSuccessful],
+  [OrderStatusType.cancelled, orderIcons.circleError],
+  [OrderStatusType.returnHappened, orderIcons.returned],
+  [OrderStatusType.returned, orderIcons.returned],
+]);
+
+/** The order's status icon; none for a status without one. */
+export function OrderStatusWidget({ status }: { status: OrderStatusType }) {
+  const icon = statusIcons.get(status);
+  return (
+    <View style={styles.icon} testID={icon ? `order-status-${status.name}` : undefined}>
+      {icon ? <QorSvgIcon assetPath={icon} height={24} width={24} /> : null}
+    </View>
+  );
+}
+
+/** The first two products' pictures and "+N" for the rest; an insurance line's picture opens nothing. */
+function ProductThumbnails({ order }: { order: OrderItemDto }) {
+  const items = order.items ?? [];
+  return (
+    <View style={styles.thumbs}>
+      {items.slice(0, 2).map((item, index) => (
+        <Pressable
+          key={item.id ?? index}
+          style={styles.thumb}
+          disabled={item.isInsurance}
+          accessibilityRole="imagebutton"
+          onPress={() => productCardOnTap(index, item.productId ?? 0, item.productSlug)}
+        >
+          <QorImageWidget imageUrl={item.image} height={40} width={40} fit="contain" showError={false} />
+        </Pressable>
+      ))}
+      {items.length > 2 ? (
+        <View style={[styles.thumb, styles.more]}>
+          <Text style={GlobalTextStyles.px12w400}>{`+${items.length - 2}`}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 function OrderRow({ order }: { order: OrderItemDto }) {
   const open = () => void openOrderDetail(order.id).catch(reportViewModelError);
   return (
-    <Pressable style={styles.row} onPress={open} testID={`order-row-${order.id}`}>
+    <Pressable style={[styles.row, styles.card]} onPress={open} testID={`order-row-${order.id}`}>
+      <OrderStatusWidget status={order.getStateTypeEnumByState} />
+      <View style={styles.cardTexts}>
       <View style={styles.rowTop}>
         <Text style={GlobalTextStyles.px14w500}>{order.customerStateText}</Text>
         <Text style={GlobalTextStyles.px14w500}>{formatPrice(order.totalPrice, toDotFormat)}</Text>
@@ -53,9 +156,13 @@ function OrderRow({ order }: { order: OrderItemDto }) {
       ) : null}
       <Text style={GlobalTextStyles.px12w400}>{`Sipariş No ${order.orderNumber}`}</Text>
       <Text style={GlobalTextStyles.px12w400}>{`Tarih ${dotDate(order.createdAt)}`}</Text>
-      <Text accessibilityRole="link" style={[GlobalTextStyles.px14w500, styles.link]} onPress={open}>
-        Detay
-      </Text>
+      <View style={styles.rowTop}>
+        <ProductThumbnails order={order} />
+        <Text accessibilityRole="link" style={[GlobalTextStyles.px14w500, styles.link]} onPress={open}>
+          Detay
+        </Text>
+      </View>
+      </View>
     </Pressable>
   );
 }
@@ -89,6 +196,7 @@ function StatusPage({ model }: { model: OrderListViewModel }) {
   }
   const orders = model.bucketOf(status);
   const page = model.orderListResponse;
+  if (model.isLoading) return <OrderListLoading />;
   // A failed first page is a failure, not an empty list; a failed further page keeps what was loaded.
   if (!model.isLoading && orders.length === 0 && page.isError) {
     return (
@@ -111,6 +219,8 @@ function StatusPage({ model }: { model: OrderListViewModel }) {
       keyExtractor={orderListRowKey}
       getItemType={orderListRowType}
       onEndReached={() => void model.loadNextPage()}
+      refreshing={false}
+      onRefresh={() => void model.onPageRefresh().catch(reportViewModelError)}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       testID="order-list"
@@ -120,25 +230,44 @@ function StatusPage({ model }: { model: OrderListViewModel }) {
 
 function OrderListBody({ model }: { model: OrderListViewModel }) {
   useListenable(model);
+  useWebRefresh(model);
+  // Opened without a restart (the bare orders link): the list loads itself when it has loaded nothing.
+  useEffect(() => {
+    if (model.orderListResponse.isIdle && !model.isLoading) void model.initViewModel().catch(reportViewModelError);
+  }, [model]);
   const [text, setText] = useState(model.searchController.text);
   const tabs = model.stateFilters;
   const search = () => void model.getOrdersViaSearchQueryText();
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <TextInput
-          testID="orderSearch"
-          style={[GlobalTextStyles.px14w400, styles.search]}
-          placeholder={AppStrings.searchInOrder}
-          value={text}
-          returnKeyType="search"
-          onSubmitEditing={search}
-          onChangeText={(value) => {
-            setText(value);
-            model.searchController.text = value;
-            model.onTextSearchChanged();
-          }}
-        />
+        <View style={styles.searchRow}>
+          <TextInput
+            testID="orderSearch"
+            style={[GlobalTextStyles.px14w400, styles.search]}
+            accessibilityLabel={AppStrings.searchInOrder}
+            placeholder={AppStrings.searchInOrder}
+            value={text}
+            returnKeyType="search"
+            onSubmitEditing={search}
+            onChangeText={(value) => {
+              setText(value);
+              model.searchController.text = value;
+              model.onTextSearchChanged();
+            }}
+          />
+          <Pressable
+            style={styles.searchIcon}
+            accessibilityRole="button"
+            accessibilityLabel="Ara"
+            onPress={() => {
+              Keyboard.dismiss();
+              search();
+            }}
+          >
+            <QorSvgIcon assetPath={orderIcons.search} height={20} width={20} />
+          </Pressable>
+        </View>
         <ScrollView horizontal contentContainerStyle={styles.tabs} showsHorizontalScrollIndicator={false}>
           {tabs.map((status) => (
             <Text
@@ -187,11 +316,19 @@ const styles = StyleSheet.create({
   header: { gap: 8, paddingHorizontal: 12, paddingTop: 12 },
   content: { padding: 12, paddingBottom: 24 },
   month: { paddingTop: 8, paddingBottom: 8 },
-  search: { backgroundColor: OrderColors.block, borderRadius: 4, paddingHorizontal: 12, height: 40 },
+  search: { flex: 1, paddingHorizontal: 12, height: 40 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: OrderColors.block, borderRadius: 4 },
+  searchIcon: { paddingHorizontal: 12 },
   tabs: { gap: 16, paddingVertical: 8 },
   tab: { color: OrderColors.muted },
   selectedTab: { color: OrderColors.current, textDecorationLine: 'underline' },
   row: { backgroundColor: OrderColors.block, padding: 12, gap: 2, marginBottom: 8 },
+  card: { flexDirection: 'row', gap: 8 },
+  cardTexts: { flex: 1, gap: 2 },
+  icon: { width: 24 },
+  thumbs: { flexDirection: 'row', gap: 4 },
+  thumb: { width: 40, height: 40, borderWidth: 1, borderColor: OrderColors.divider, borderRadius: 4 },
+  more: { alignItems: 'center', justifyContent: 'center', backgroundColor: OrderColors.page },
   rowTop: { flexDirection: 'row', justifyContent: 'space-between' },
   link: { color: OrderColors.link, textDecorationLine: 'underline' },
   empty: { alignItems: 'stretch', gap: 16, padding: 24 },

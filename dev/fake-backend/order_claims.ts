@@ -1,0 +1,151 @@
+// The return side of the fake orders: a shipment's claim (its returnable lines by return address),
+// the reasons, methods and carrier profiles, the creation of a return (which puts the lines under a
+// return with a code), its cancellation (which makes them returnable again), invoices, the check
+// before asking a seller, and the upload of return pictures.
+import type { OrdersAnswer, SeedLine, SeedOrder } from './orders';
+
+export interface SeedClaim {
+  id: number;
+  returnCargoKey: string;
+  returnTrackingUrl: string;
+  history: { state: string; description: string; descriptionCustomer: string; isCompleted: boolean | null; date: string }[];
+}
+
+/** A return request as the order detail shows it: taken, the parcel not yet handed in. */
+export function claimOf(id: number, code: string): SeedClaim {
+  return {
+    id,
+    returnCargoKey: code,
+    returnTrackingUrl: `https://kargo.example/iade/${code}`,
+    history: [
+      {
+        state: 'ready',
+        description: 'İade talebiniz alındı',
+        descriptionCustomer: '',
+        isCompleted: true,
+        date: '2026-10-05T10:00:00',
+      },
+      {
+        state: 'return_happened',
+        description: 'Ürün satıcıya ulaştı',
+        descriptionCustomer: '',
+        isCompleted: null,
+        date: '2026-10-08T10:00:00',
+      },
+    ],
+  };
+}
+
+const reasons = [
+  { id: 1, name: 'Vazgeçtim', description: '', isImageRequire: false },
+  { id: 2, name: 'Ürün hasarlı geldi', description: '', isImageRequire: true },
+];
+
+const methods = [
+  { id: 1, name: 'Kargo Şubesine Teslim' },
+  { id: 2, name: 'Evden İade' },
+];
+
+const profiles = [{ id: 3, title: 'Yurtiçi Kargo', isDefault: true, isAppointmentReturn: false }];
+
+const vendor = { vendorId: '77', vendorName: 'Kitapsever', vendorSlug: 'kitapsever', vendorReviewCount: 12, vendorAverageRating: 4.6 };
+
+let nextClaimId = 950;
+let nextUpload = 1;
+
+const json = (body: unknown): OrdersAnswer => ({ status: 200, body });
+
+function shipmentLines(orders: SeedOrder[], shipmentId: number): { order: SeedOrder; lines: SeedLine[] } | undefined {
+  for (const order of orders) {
+    const shipment = order.shipments.find((each) => each.shipmentId === shipmentId);
+    if (shipment) {
+      const ids = new Set(shipment.lineIds);
+      return { order, lines: order.lines.filter((line) => ids.has(line.id)) };
+    }
+  }
+  return undefined;
+}
+
+function claimFor(order: SeedOrder, lines: SeedLine[]) {
+  const returnable = lines.filter((line) => line.returnable && !line.claim);
+  const addresses = [...new Set(returnable.map((line) => line.returnAddressId ?? 7))];
+  return {
+    id: order.id,
+    ...vendor,
+    deliveredAt: '03.10.2026',
+    state: order.state,
+    orderNumber: `QR${order.id}`,
+    returnAddresses: addresses,
+    items: returnable.map((line) => ({
+      id: line.id,
+      productId: line.productId,
+      productPriceId: line.productId * 10,
+      productName: line.productName,
+      productSlug: `urun-${line.productId}`,
+      image: '',
+      price: line.price,
+      vendorName: vendor.vendorName,
+      returnAddressId: line.returnAddressId ?? 7,
+      promotionId: null,
+      returnTogetherOnly: line.returnTogetherOnly ?? null,
+    })),
+  };
+}
+
+function create(orders: SeedOrder[], shipmentId: number, body: unknown): OrdersAnswer | undefined {
+  const found = shipmentLines(orders, shipmentId);
+  if (!found) return undefined;
+  const items = (body as { items?: { orderLineId?: unknown }[] } | undefined)?.items ?? [];
+  const ids = new Set(items.map((item) => item.orderLineId));
+  const taken = found.lines.filter((line) => ids.has(line.id) && line.returnable && !line.claim);
+  if (taken.length === 0) return { status: 400, body: { message: 'İade edilecek ürün seçilmedi.' } };
+  const id = nextClaimId++;
+  for (const line of taken) line.claim = claimOf(id, `RK${id}`);
+  return json({ projectCode: 'QP2026', trackingNumber: `RK${id}` });
+}
+
+function decline(orders: SeedOrder[], claimId: number, body: unknown): OrdersAnswer {
+  const ids = new Set((body as { items?: unknown[] } | undefined)?.items ?? []);
+  let declined = false;
+  for (const line of orders.flatMap((order) => order.lines)) {
+    if (line.claim?.id === claimId && ids.has(line.id)) {
+      line.claim = undefined;
+      line.returnable = true;
+      declined = true;
+    }
+  }
+  return json({ status: declined });
+}
+
+/** The answer for a return, invoice, question-check or upload path; undefined for any other. */
+export function answerClaim(method: string, path: string, orders: SeedOrder[], body: unknown): OrdersAnswer | undefined {
+  let match: RegExpMatchArray | null;
+  if (method === 'GET' && path === 'order/claim/reasons') return json(reasons);
+  if (method === 'GET' && /^order\/claim\/\d+\/valid-methods$/.test(path)) return json(methods);
+  if (method === 'GET' && /^order\/claim\/\d+\/valid-profiles$/.test(path)) return json(profiles);
+  if (method === 'GET' && (match = path.match(/^order\/claim\/(\d+)$/))) {
+    const found = shipmentLines(orders, Number(match[1]));
+    return found ? json(claimFor(found.order, found.lines)) : undefined;
+  }
+  if (method === 'POST' && (match = path.match(/^order\/claim\/create\/(\d+)$/))) {
+    return create(orders, Number(match[1]), body);
+  }
+  if (method === 'POST' && (match = path.match(/^order\/claim\/decline\/(\d+)$/))) {
+    return decline(orders, Number(match[1]), body);
+  }
+  if (method === 'GET' && (match = path.match(/^customer\/order\/(\d+)\/invoice\/(\d+)$/))) {
+    return json({ invoiceUrl: `https://fatura.example/${match[1]}/${match[2]}.pdf` });
+  }
+  if (method === 'GET' && /^order\/question\/create-check\/\d+$/.test(path)) return json(true);
+  if (method === 'POST' && path === 'upload/product-return') return json([`iade/${nextUpload++}.jpg`]);
+  return undefined;
+}
+
+export function isClaimPath(path: string): boolean {
+  return (
+    /^order\/claim\/(reasons|\d+(\/valid-(methods|profiles))?|create\/\d+|decline\/\d+)$/.test(path) ||
+    /^customer\/order\/\d+\/invoice\/\d+$/.test(path) ||
+    /^order\/question\/create-check\/\d+$/.test(path) ||
+    path === 'upload/product-return'
+  );
+}

@@ -1,0 +1,83 @@
+// The order detail's shipment actions on the fake backend, signed in: the bare orders link, following
+// a seller from one shipment, returning a delivered line and cancelling a return request.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { signIn } from './page_helpers';
+import { tap } from './shopper';
+
+const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+
+async function openOrder(page: Page, id: number) {
+  await signIn(page);
+  await page.goto(`/hesabim/siparislerim/detay/${id}`);
+  await expect(visible(page, 'Sipariş Detayı').first()).toBeVisible({ timeout: 20_000 });
+}
+
+test('the bare orders link opens the list and loads it once', async ({ page, backend }) => {
+  await signIn(page);
+  await page.goto('/hesabim/siparislerim');
+  await expect(page.getByTestId('order-row-1001').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
+  expect(await backend.requests({ method: 'GET', path: '/api/ecom/order' })).toHaveLength(1);
+});
+
+test("following the seller of one shipment marks every shipment of that seller", async ({ page, backend }) => {
+  await openOrder(page, 1004);
+  await expect(visible(page, 'Takip Et')).toHaveCount(2);
+  await tap(visible(page, 'Takip Et').first());
+  await expect(visible(page, 'Takip Ediliyor')).toHaveCount(2, { timeout: 15_000 });
+  const [follow] = await backend.requests({ method: 'POST', path: '/api/ecom/vendor/77/follow' });
+  expect(follow).toBeDefined();
+});
+
+test('a delivered line is returned through the form and the success page leads to the orders', async ({
+  page,
+  backend,
+}) => {
+  await openOrder(page, 1004);
+  await tap(visible(page, 'İade Et').first());
+  await expect(visible(page, 'İade İşlemleri').first()).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'Sefiller')).toBeVisible({ timeout: 15_000 });
+
+  await tap(page.getByTestId('return-reason-8').filter({ visible: true }), { timeout: 15_000 });
+  await tap(visible(page, 'Vazgeçtim'));
+  await tap(page.getByTestId('return-method-7').filter({ visible: true }));
+  await tap(visible(page, 'Kargo Şubesine Teslim'));
+  await tap(page.getByTestId('return-cargo-7').filter({ visible: true }));
+  await tap(visible(page, 'Yurtiçi Kargo'));
+  await tap(visible(page, 'İade Talebi Oluştur'));
+  await expect(visible(page, /ücret iadesi yapılmayacaktır/)).toBeVisible();
+  await tap(page.getByTestId('confirmation_confirm').filter({ visible: true }));
+
+  await expect(visible(page, 'İade talebiniz işleme alınmıştır.')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, /Proje Kodu\(Sabit Kod\)/)).toBeVisible();
+  await expect(visible(page, 'Yurtiçi Kargo')).toBeVisible();
+  const [created] = await backend.requests({ method: 'POST', path: '/api/ecom/order/claim/create/59' });
+  expect(created.body).toEqual({
+    items: [{ orderLineId: 8, reasonId: 1, vendorCargoProfileId: 3 }],
+    images: [],
+    vendorCargoProfileId: 3,
+    returnAddressId: 7,
+  });
+  expect(await backend.requests({ method: 'POST', path: '/api/ecom/upload/product-return' })).toHaveLength(0);
+
+  await tap(visible(page, 'Siparişlerime Dön'));
+  await expect(page.getByTestId('order-row-1004').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+});
+
+test('a return request is cancelled after its confirmation, and the line can be returned again', async ({
+  page,
+  backend,
+}) => {
+  await openOrder(page, 1004);
+  await expect(visible(page, 'İade Gönderi Kodu RK901')).toBeVisible();
+  await tap(visible(page, 'İade Talebini İptal Et'));
+  await expect(visible(page, 'İade Kodun İptal Edilecek')).toBeVisible();
+  await tap(page.getByTestId('confirmation_confirm').filter({ visible: true }));
+  await expect(visible(page, 'İade talebiniz iptal edilmiştir.')).toBeVisible({ timeout: 15_000 });
+  const [declined] = await backend.requests({ method: 'POST', path: '/api/ecom/order/claim/decline/901' });
+  expect(declined.body).toEqual({ items: [9] });
+  await expect(visible(page, 'İade Kodun İptal Edilecek')).toHaveCount(0);
+  await expect(visible(page, 'İade Talebini İptal Et')).toHaveCount(0, { timeout: 15_000 });
+  await expect(visible(page, 'İade Et')).toHaveCount(3);
+});
