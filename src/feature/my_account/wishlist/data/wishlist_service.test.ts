@@ -26,12 +26,42 @@ function signedIn(canPublishWishList: boolean | null): void {
 
 describe('WishlistService posts', () => {
   it.each([
-    ['by list type, add', () => service.addProductToWishlistByWishlistType(12, ListType.myFavoritesList), 'wishlist/wishlist-type/add-product', { wishListType: 3, productId: 12 }],
-    ['by list type, remove', () => service.removeProductFromWishlistByWishlistType(12, 3), 'wishlist/wishlist-type/delete-product', { wishListType: 3, productId: 12 }],
-    ['a product out of a list', () => service.deleteWishlistItemByProductId(55, 9), 'wishlist/9/product/55/delete', undefined],
-    ['an entry by its item id', () => service.deleteWishlistItemByWishlistItemId(301), 'wishlist/301/product/delete', undefined],
-    ['ticked entries', () => service.deleteWishlistItemsCollectively([4, 7]), 'wishlist/wish-list-item/delete', { wishListIds: [4, 7] }],
-    ['a move of entries', () => service.moveWishlistItems(new MoveWishlistDto({ newWishListId: 12, wishListItemIds: [4] })), 'wishlist/product/move', { wishListItemIds: [4], newWishListId: 12 }],
+    [
+      'by list type, add',
+      () => service.addProductToWishlistByWishlistType(12, ListType.myFavoritesList),
+      'wishlist/wishlist-type/add-product',
+      { wishListType: 3, productId: 12 },
+    ],
+    [
+      'by list type, remove',
+      () => service.removeProductFromWishlistByWishlistType(12, 3),
+      'wishlist/wishlist-type/delete-product',
+      { wishListType: 3, productId: 12 },
+    ],
+    [
+      'a product out of a list',
+      () => service.deleteWishlistItemByProductId(55, 9),
+      'wishlist/9/product/55/delete',
+      undefined,
+    ],
+    [
+      'an entry by its item id',
+      () => service.deleteWishlistItemByWishlistItemId(301),
+      'wishlist/301/product/delete',
+      undefined,
+    ],
+    [
+      'ticked entries',
+      () => service.deleteWishlistItemsCollectively([4, 7]),
+      'wishlist/wish-list-item/delete',
+      { wishListIds: [4, 7] },
+    ],
+    [
+      'a move of entries',
+      () => service.moveWishlistItems(new MoveWishlistDto({ newWishListId: 12, wishListItemIds: [4] })),
+      'wishlist/product/move',
+      { wishListItemIds: [4], newWishListId: 12 },
+    ],
     ['a list into another', () => service.moveWishlistToWishlist(12, 9), 'wishlist/9/move/12', undefined],
     ['the way back', () => service.moveWishlistToWishlist(9, 12), 'wishlist/12/move/9', undefined],
     ['a delete', () => service.deleteWishlist(9), 'wishlist/9/delete', undefined],
@@ -65,21 +95,29 @@ describe('WishlistService posts', () => {
   it('refuses to make a list public for a customer who may not, without a request', async () => {
     signedIn(false);
     const post = postSpy({ id: 9, name: 'A', publicType: 1 });
-    const refused = await service.editWishlist(new EditWishlistDto({ id: 9, name: 'A', publicType: 1, slug: null }));
+    const refused = await service.editWishlist(
+      new EditWishlistDto({ id: 9, name: 'A', publicType: 1, slug: null }),
+    );
     expect(refused.isError).toBe(true);
     expect(refused.message).toBe('Listenizi paylaşıma açma izniniz yok');
     expect(post).not.toHaveBeenCalled();
 
-    const sent = await service.editWishlist(new EditWishlistDto({ id: 9, name: 'A', publicType: 0, slug: null }));
+    const sent = await service.editWishlist(
+      new EditWishlistDto({ id: 9, name: 'A', publicType: 0, slug: null }),
+    );
     expect(post.mock.calls[0][0]).toBe('wishlist/9/edit');
-    expect(JSON.stringify(post.mock.calls[0][1]?.data)).toBe('{"id":9,"name":"A","publicType":0,"slug":null}');
+    expect(JSON.stringify(post.mock.calls[0][1]?.data)).toBe(
+      '{"id":9,"name":"A","publicType":0,"slug":null}',
+    );
     expect(sent.isSuccess).toBe(true);
   });
 
   it('lets a customer who may publish make a list public', async () => {
     signedIn(true);
     const post = postSpy({ id: 9, name: 'A', publicType: 1, slug: 'liste-a' });
-    const result = await service.editWishlist(new EditWishlistDto({ id: 9, name: 'A', publicType: 1, slug: null }));
+    const result = await service.editWishlist(
+      new EditWishlistDto({ id: 9, name: 'A', publicType: 1, slug: null }),
+    );
     expect(post).toHaveBeenCalledTimes(1);
     expect(result.data?.slug).toBe('liste-a');
   });
@@ -109,8 +147,16 @@ describe('WishlistService reads', () => {
 
   it.each([
     ['a list without a name', () => service.getCustomerWishlists(), [{ id: 7 }, { id: 8, name: 'B' }]],
-    ['a followed list without its count', () => service.getFollowedWishlists(), { items: [{ wishListId: 1, wishListTitle: 'A', wishListSlug: 'a' }] }],
-    ['an entry whose product has no stock flag', () => service.getWishlistItems(9), [{ id: 1, product: { productId: 2, productName: 'P' } }]],
+    [
+      'a followed list without its count',
+      () => service.getFollowedWishlists(),
+      { items: [{ wishListId: 1, wishListTitle: 'A', wishListSlug: 'a' }] },
+    ],
+    [
+      'an entry whose product has no stock flag',
+      () => service.getWishlistItems(9),
+      [{ id: 1, product: { productId: 2, productName: 'P' } }],
+    ],
     ['an object where a list is expected', () => service.getWishlistItems(9), { id: 1 }],
   ])('fails the whole read on %s', async (_case, call, reply) => {
     getSpy(reply);

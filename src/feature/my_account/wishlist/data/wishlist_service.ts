@@ -35,7 +35,10 @@ export class WishlistService implements IWishlistService {
     return postRaw(WishlistPaths.addProductByType, { body: { wishListType: listType, productId } });
   }
 
-  removeProductFromWishlistByWishlistType(productId: number, listType: number): Promise<ApiResponse<unknown>> {
+  removeProductFromWishlistByWishlistType(
+    productId: number,
+    listType: number,
+  ): Promise<ApiResponse<unknown>> {
     return postRaw(WishlistPaths.deleteProductByType, { body: { wishListType: listType, productId } });
   }
 
