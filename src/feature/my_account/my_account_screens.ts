@@ -3,6 +3,7 @@ import { registerFeature, type FeatureRegistration } from '@/core/init/locator/f
 import { couponsPointsFeature } from './coupons_points_feature';
 import { myAccountPagesFeature } from './my_account_pages_feature';
 import { orderFeature } from './order/order_feature';
+import { wishlistFeature } from './wishlist/wishlist_feature';
 
 export { accountPages } from './my_account_pages_feature';
 export { default } from './account_menu/ui/account_menu_screen';
@@ -44,6 +45,7 @@ export const feature: FeatureRegistration = {
     registerFeature(myAccountPagesFeature, locator);
     registerFeature(orderFeature, locator);
     registerFeature(couponsPointsFeature, locator);
+    registerFeature(wishlistFeature, locator);
   },
 };
 // Permissions, followed sellers, the inbox, saved cards, interests and invitations.

@@ -9,7 +9,6 @@ import { IMyMembershipService } from './data/membership/i_my_membership_service'
 import { IMyNotificationService } from './my_notification/data/i_my_notification_service';
 import { IReviewTheProductService } from './order/data/i_review_the_product_service';
 import { IWishlistService } from './wishlist/data/i_wishlist_service';
-import { WishlistViewModel } from './wishlist/viewmodel/wishlist_view_model';
 
 export const myAccountFeature: FeatureRegistration = {
   name: 'my_account',
@@ -40,10 +39,6 @@ export const myAccountFeature: FeatureRegistration = {
           ({ MyMembershipService }) => new MyMembershipService(),
         ),
       ),
-    );
-    locator.registerLazySingleton(
-      WishlistViewModel,
-      () => new WishlistViewModel(locator.get(IWishlistService)),
     );
     locator.registerLazySingleton(CartWishlist, () => cartWishlistOf(locator));
     locator.registerLazySingleton(AccountMenuViewModel, () => new AccountMenuViewModel().initialize());
