@@ -34,6 +34,12 @@ export {
 } from './order/ui/cancel/cancel_order_result_screens';
 export { default as InfoScreen } from './order/ui/info/info_screen';
 
+// The wish lists: the tab's page, a list's products, a group's lists and the favourites' filter.
+export { default as MyWishlistsScreen } from './wishlist/ui/my_wishlists_screen';
+export { default as WishlistDetailScreen } from './wishlist/ui/wishlist_detail_screen';
+export { default as SeeAllAndSearchWishlistsScreen } from './wishlist/ui/see_all_wishlists_screen';
+export { default as WishlistFilterScreen } from './wishlist/ui/wishlist_filter_screen';
+
 // The coupon wallet and the loyalty points.
 export { default as MyCouponsScreen } from './my_coupons/ui/my_coupons_screen';
 export { default as MyPointsScreen } from './my_point/ui/my_points_screen';

@@ -18,6 +18,7 @@ import { ListType, listTypeOf } from '@/model/wishlist/list_type';
 import type { IWishlistService } from '../data/i_wishlist_service';
 import type { WishlistProductDto } from '../data/wishlist_product_card_dto';
 import { WishlistItemToPostDto } from '../data/wishlist_requests';
+import { wishlistIcons } from '../wishlist_icon_paths';
 import type { WishlistHost } from './wishlist_host';
 
 export const stockAlertRefusedText = 'Stok Habercim listesine yalnızca stoku olmayan ürünler eklenir.';
@@ -25,12 +26,12 @@ export const priceAlertRefusedText = 'Fiyat Alarmı listesine yalnızca stoku ol
 export const movedToListText = 'Ürün listenize taşındı.';
 export const linkCopiedText = 'Paylaşım linki panonuza kopyalandı.';
 
-const typeLooks: Record<ListType, { color: string; icon: string }> = {
-  [ListType.laterBuyList]: { color: '#B64D9E', icon: 'asset/svg/ic_shopping_package.svg' },
-  [ListType.userCreationList]: { color: '#BD4F02', icon: 'asset/svg/ic_listing.svg' },
-  [ListType.myFavoritesList]: { color: '#FB2929', icon: 'asset/svg/ic_heart.svg' },
-  [ListType.stockAllertList]: { color: '#028255', icon: 'asset/svg/ic_notification.svg' },
-  [ListType.priceAllertList]: { color: '#BD4F02', icon: 'asset/svg/ic_listing.svg' },
+const typeLooks: Record<ListType, { color: number; icon: string }> = {
+  [ListType.laterBuyList]: { color: 0xffb64d9e, icon: wishlistIcons.icShoppingPackage },
+  [ListType.userCreationList]: { color: 0xffbd4f02, icon: wishlistIcons.icListing },
+  [ListType.myFavoritesList]: { color: 0xfffb2929, icon: wishlistIcons.icHeart },
+  [ListType.stockAllertList]: { color: 0xff028255, icon: wishlistIcons.icNotification },
+  [ListType.priceAllertList]: { color: 0xffbd4f02, icon: wishlistIcons.icListing },
 };
 
 export interface WishListAsItemFields {
@@ -98,7 +99,8 @@ export class WishListAsItemViewModel extends withCart(BaseViewModel) {
     );
   }
 
-  get titleColor(): string {
+  /** 0xAARRGGBB. */
+  get titleColor(): number {
     return typeLooks[this.getListTypeValue].color;
   }
 
@@ -107,8 +109,8 @@ export class WishListAsItemViewModel extends withCart(BaseViewModel) {
   }
 
   /** The title colour at 20 % opacity. */
-  get iconBackgroundColor(): string {
-    return `${this.titleColor}33`;
+  get iconBackgroundColor(): number {
+    return ((this.titleColor & 0xffffff) | 0x33000000) >>> 0;
   }
 
   /**

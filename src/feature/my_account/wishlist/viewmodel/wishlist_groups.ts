@@ -4,6 +4,7 @@ import { ListType, WishlistTypes } from '@/model/wishlist/list_type';
 import type { WishlistCategoryDto } from '../data/wishlist_category_dto';
 import type { WishlistDto } from '../data/wishlist_dto';
 import type { FollowWishlistDto } from '../data/follow_wishlists_dto';
+import { wishlistIcons } from '../wishlist_icon_paths';
 import type { WishListAsItemFields } from './wish_list_as_item_view_model';
 
 /** A list card's fields from the customer's list. */
@@ -67,21 +68,22 @@ export function newestFirst<T extends { createdAt: Date | null }>(
   return [...items].sort((a, b) => time(b) - time(a));
 }
 
+/** Colours are 0xAARRGGBB. */
 export interface GroupHeaderLook {
-  color: string;
+  color: number;
   iconPath: string;
-  backgroundColor: string;
+  backgroundColor: number;
 }
 
 const privateLook: GroupHeaderLook = {
-  color: '#BD4F02',
-  iconPath: 'asset/svg/ic_listing.svg',
-  backgroundColor: '#BD4F0233',
+  color: 0xffbd4f02,
+  iconPath: wishlistIcons.icListing,
+  backgroundColor: 0x33bd4f02,
 };
 const otherLook: GroupHeaderLook = {
-  color: '#0C45F5',
-  iconPath: 'asset/svg/account/ic_list.svg',
-  backgroundColor: '#0C45F533',
+  color: 0xff0c45f5,
+  iconPath: wishlistIcons.icList,
+  backgroundColor: 0x330c45f5,
 };
 
 export function groupHeaderLook(type: WishlistTypes): GroupHeaderLook {

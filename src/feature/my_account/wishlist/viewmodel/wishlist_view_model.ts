@@ -848,7 +848,7 @@ export class WishlistViewModel extends withCart(BaseViewModel) implements Wishli
 
   // ---- previews, menus and navigation ----
 
-  getHeaderColor(type: WishlistTypes): string {
+  getHeaderColor(type: WishlistTypes): number {
     return groupHeaderLook(type).color;
   }
 
@@ -856,7 +856,7 @@ export class WishlistViewModel extends withCart(BaseViewModel) implements Wishli
     return groupHeaderLook(type).iconPath;
   }
 
-  getHeaderBackgroundColor(type: WishlistTypes): string {
+  getHeaderBackgroundColor(type: WishlistTypes): number {
     return groupHeaderLook(type).backgroundColor;
   }
 
