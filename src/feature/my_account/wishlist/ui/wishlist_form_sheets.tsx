@@ -69,6 +69,7 @@ export function CreateWishlistBottomSheet(options: CreateWishlistOptions): React
         errorText={error}
         testID="wishlist-name-field"
       />
+      <NameError text={error} />
       <Pressable
         onPress={save}
         accessibilityRole="button"
@@ -87,6 +88,15 @@ export function showCreateWishlistBottomSheet(): void {
   void showQorBottomSheet(
     <CreateWishlistBottomSheet isEmbedded={false} isFromBottomSheet={false} isFromMoveBottomSheet={false} />,
     { isTopButtonVisible: true, topRadius: 20 },
+  );
+}
+
+function NameError({ text }: { text: string | undefined }): React.JSX.Element | null {
+  if (!text) return null;
+  return (
+    <Text style={styles.error} accessibilityRole="alert">
+      {text}
+    </Text>
   );
 }
 
@@ -141,6 +151,7 @@ export function EditWishlistBottomSheet({ list }: { list: WishListAsItemViewMode
         errorText={error}
         testID="wishlist-edit-name-field"
       />
+      <NameError text={error} />
       <WishlistPublicSwitch
         value={visibility === WishlistPublicType.public}
         onChanged={() =>
@@ -192,4 +203,5 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   switchLabel: { fontSize: 14, fontWeight: '500', color: '#292020' },
   hint: { fontSize: 12, color: '#757575' },
+  error: { fontSize: 12, color: '#E53935', marginTop: -8 },
 });

@@ -94,8 +94,7 @@ export class WishListAsItemViewModel extends withCart(BaseViewModel) {
     return (
       this.deleteWishlistItemResponse.isLoading ||
       this.addWishlistItemResponse.isLoading ||
-      this.deleteWishlistResponse.isLoading ||
-      this.isActionRunning(rowAction)
+      this.deleteWishlistResponse.isLoading
     );
   }
 

@@ -144,6 +144,8 @@ describe('loading and grouping the lists', () => {
     wishlists.updateLists();
     await flush();
     expect(loads()).toBe(2);
+    // The sheet's mark stays on the list through the reload.
+    expect(wishlists.listsCreatedByMe[0].isChecked).toBe(true);
   });
 });
 

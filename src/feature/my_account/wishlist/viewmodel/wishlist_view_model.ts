@@ -193,9 +193,18 @@ export class WishlistViewModel extends withCart(BaseViewModel) implements Wishli
     const response = await this.getCustomerWishlists();
     if (!response) return;
     if (response.isSuccess) {
-      const { qorami, mine } = groupWishlists(response.data ?? [], (dto) =>
-        this.listOf(fieldsOfWishlist(dto)),
+      // An open sheet's marks stay on their lists: the reload after a tap keeps them.
+      const marked = new Set(
+        [...this.qoramiLists, ...this.listsCreatedByMe]
+          .filter((list) => list.isChecked)
+          .map((list) => list.id),
       );
+      const make = (dto: WishlistDto) => {
+        const list = this.listOf(fieldsOfWishlist(dto));
+        list.isChecked = marked.has(list.id);
+        return list;
+      };
+      const { qorami, mine } = groupWishlists(response.data ?? [], make);
       this.qoramiLists.splice(0, this.qoramiLists.length, ...qorami);
       this.listsCreatedByMe = mine;
       response.data?.splice(0);
