@@ -96,16 +96,16 @@ function WishlistTabs(): React.JSX.Element {
   };
   return (
     <View style={styles.fill}>
-      <View style={styles.tabBar} accessibilityRole="tablist">
+      <View style={styles.tabBar} role="tablist">
         {tabs.map((tab, index) => {
           const color = index === selected ? 0xff0c45f5 : 0xff757575;
           return (
             <Pressable
               key={tab.label}
               onPress={() => choose(index)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: index === selected }}
-              accessibilityLabel={tab.label}
+              role="tab"
+              aria-selected={index === selected}
+              aria-label={tab.label}
               style={[styles.tab, index === selected && styles.tabSelected]}
             >
               <QorSvgIcon assetPath={tab.icon} height={18} width={18} color={color} />
