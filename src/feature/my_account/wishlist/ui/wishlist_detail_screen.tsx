@@ -1,10 +1,11 @@
 import React, { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { toDotFormat } from '@/core/extensions/num_extension';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { useSelector } from '@/core/hooks/use_selector';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorConfirmationDialog, showQorConfirmationlDialog } from '@/core/ui/dialog/qor_confirmation_dialog';
+import { QorFlashList } from '@/core/ui/list/qor_flash_list';
 import { QorApiResponseBuilderWithSelectorWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { QorLoadingWidget } from '@/core/ui/screen/qor_loading_widget';
@@ -61,8 +62,8 @@ function DetailContent({ list }: { list: WishListAsItemViewModel }): React.JSX.E
   const busy = wishlists.deleteItemsResponse.isLoading || wishlists.addToBasketMultiplyResponse.isLoading;
   const hasTicks = items.length > 0 && wishlists.checkedIdList.length > 0;
   const canShare = items.length > 0 && list.isWishlistPublic && canPublishWishList();
-  return (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="wishlist-detail">
+  const header = (
+    <View style={styles.content}>
       {isFavourites ? (
         <Pressable
           style={styles.filter}
@@ -119,15 +120,28 @@ function DetailContent({ list }: { list: WishListAsItemViewModel }): React.JSX.E
       </View>
       {items.length === 0 ? <Text style={styles.empty}>Listenizde hiç ürün bulunmamaktadır</Text> : null}
       <View style={styles.separator} />
-      {shownItems.map((item, index) => (
-        <View key={item.id}>
-          {index > 0 ? <View style={styles.divider} /> : null}
-          <ProductEntry item={item} index={index} list={list} />
-        </View>
-      ))}
-    </ScrollView>
+    </View>
+  );
+  return (
+    <View style={styles.fill} testID="wishlist-detail">
+      <QorFlashList
+        data={shownItems}
+        keyExtractor={itemKey}
+        extraData={wishlists.checkedIdList}
+        ListHeaderComponent={header}
+        ItemSeparatorComponent={Divider}
+        renderItem={({ item, index }: { item: WishlistItemViewModel; index: number }) => (
+          <View style={styles.item}>
+            <ProductEntry item={item} index={index} list={list} />
+          </View>
+        )}
+      />
+    </View>
   );
 }
+
+const itemKey = (item: WishlistItemViewModel) => String(item.id);
+const Divider = () => <View style={styles.divider} />;
 
 function TextButton({ text, onPress }: { text: string; onPress: () => void }): React.JSX.Element {
   return (
@@ -208,9 +222,10 @@ function ProductEntry({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  content: { paddingHorizontal: 16 },
+  item: { paddingHorizontal: 16 },
   separator: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 8 },
-  divider: { height: 1, backgroundColor: '#F5F5F5', marginVertical: 12 },
+  divider: { height: 1, backgroundColor: '#F5F5F5', marginVertical: 12, marginHorizontal: 16 },
   filter: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
   filterText: { fontSize: 13, fontWeight: '500', color: '#292020' },
   countRow: {
