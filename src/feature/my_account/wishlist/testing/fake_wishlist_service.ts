@@ -2,6 +2,7 @@ import { ApiResponse } from '@/core/init/network/api_response';
 import type { EditWishlistDto } from '../data/edit_wishlist_dto';
 import { FollowWishlistsDto } from '../data/follow_wishlists_dto';
 import type { IWishlistService } from '../data/i_wishlist_service';
+import type { WishlistCategoryDto } from '../data/wishlist_category_dto';
 import { WishlistDto } from '../data/wishlist_dto';
 import { WishlistProductCardDto } from '../data/wishlist_product_card_dto';
 
@@ -35,6 +36,7 @@ export class FakeWishlistService implements IWishlistService {
   created: () => Reply<WishlistDto> = async () => ApiResponse.success(listDto(90, 'Yeni', 2));
   edited: (edit: EditWishlistDto) => Reply<EditWishlistDto> = async (edit) => ApiResponse.success(edit);
   productLists: () => Reply<WishlistDto[]> = async () => ApiResponse.success([]);
+  categories: () => Reply<WishlistCategoryDto[]> = async () => ApiResponse.success([]);
 
   private record<T>(name: string, args: unknown[], answer: () => Promise<T>): Promise<T> {
     this.calls.push([name, ...args]);
@@ -58,8 +60,7 @@ export class FakeWishlistService implements IWishlistService {
   getCustomerWishlists = () => this.record('getCustomerWishlists', [], () => this.lists());
   getFollowedWishlists = () => this.record('getFollowedWishlists', [], () => this.followed());
   getWishlistItems = (id: number) => this.record('getWishlistItems', [id], () => this.items(id));
-  getWishlistCategories = (id: number) =>
-    this.record('getWishlistCategories', [id], async () => ApiResponse.success([]));
+  getWishlistCategories = (id: number) => this.record('getWishlistCategories', [id], () => this.categories());
   getWishlistsByProductId = (id: number) =>
     this.record('getWishlistsByProductId', [id], () => this.productLists());
   addProductToWishlist = (...args: unknown[]) =>

@@ -12,6 +12,7 @@ import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import type { AuthArgument } from '@/feature/auth';
 import { ListType } from '@/model/wishlist/list_type';
 import { EditWishlistDto } from '../data/edit_wishlist_dto';
+import { WishlistCategoryDto } from '../data/wishlist_category_dto';
 import { MoveWishlistDto } from '../data/wishlist_requests';
 import { entryDto, failed, FakeWishlistService, listDto, ok } from '../testing/fake_wishlist_service';
 import { priceAlertRefusedText, stockAlertRefusedText } from './wish_list_as_item_view_model';
@@ -352,6 +353,64 @@ describe('the open list', () => {
     expect(wishlists.wishlistItemEntityList.map((item) => item.id)).toEqual([2]);
     expect(wishlists.checkedIdList).toEqual([]);
     expect(showQorErrorSnackBar).toHaveBeenCalledWith(outOfStockNotMovedText);
+  });
+});
+
+describe('the favourites’ filter and the links', () => {
+  it('counts the pending categories, applies them with the button and drops the ticks', async () => {
+    service.lists = async () => ApiResponse.success([listDto(13, 'Favorilerim', 3)]);
+    service.items = async () =>
+      ApiResponse.success([
+        entryDto(1, { productId: 11, categoryId: 4 }),
+        entryDto(2, { productId: 12, categoryId: 7 }),
+        entryDto(3, { productId: 13 }),
+      ]);
+    service.categories = async () =>
+      ApiResponse.success([
+        WishlistCategoryDto.fromJson({ id: '4', title: 'Kırtasiye' }),
+        WishlistCategoryDto.fromJson({ id: '7', title: 'Kitap' }),
+      ]);
+    const wishlists = model();
+    await wishlists.initWishlistViewModel();
+    await wishlists.goToWishlistDetails(wishlists.qoramiLists[0], 13);
+    wishlists.toggleProductCheckbox(true, 2);
+    wishlists.goToWishlistFilterScreen();
+    expect(wishlists.recordCount).toBe(3);
+    const [stationery] = wishlists.wishlistCategoriesResponse.data ?? [];
+    wishlists.toggleWishlistCategoryCheckbox(stationery);
+    expect(wishlists.recordCount).toBe(1);
+    expect(wishlists.selectedWishlistItemModels).toHaveLength(3);
+    wishlists.showResults();
+    expect(wishlists.selectedWishlistItemModels.map((item) => item.id)).toEqual([1]);
+    expect(wishlists.checkedIdList).toEqual([]);
+
+    // The last product of the category leaves: so does the category from the filter.
+    wishlists.deleteByWishlistItemId(1);
+    expect(wishlists.selectedCategoryIds).toEqual([]);
+  });
+
+  it('opens a list the customer does not hold as an own list without a title, by its id', async () => {
+    const wishlists = model();
+    await wishlists.goToDetailPageViaDeeplink(77);
+    const [, options] = page.mock.calls[0] as [
+      string,
+      { argument: { id: number; wishListTitle: string; isUserCreatedList: boolean } },
+    ];
+    expect([options.argument.id, options.argument.wishListTitle, options.argument.isUserCreatedList]).toEqual(
+      [77, '', true],
+    );
+    expect(service.calls.find(([name]) => name === 'getWishlistItems')).toEqual(['getWishlistItems', 77]);
+  });
+
+  it('reloads the open favourites and the groups when the product page changed them', async () => {
+    service.lists = async () => ApiResponse.success([listDto(13, 'Favorilerim', 3), listDto(8, 'Kış', 2)]);
+    const wishlists = model();
+    await wishlists.initWishlistViewModel();
+    await wishlists.updateDetailScreenViaListType(ListType.myFavoritesList);
+    expect(service.calls.filter(([name]) => name === 'getWishlistItems')).toEqual([]);
+    await wishlists.goToWishlistDetails(wishlists.qoramiLists[0], 13);
+    await wishlists.updateDetailScreenViaListType(ListType.myFavoritesList);
+    expect(service.calls.filter(([name]) => name === 'getWishlistItems')).toHaveLength(2);
   });
 });
 
