@@ -26,6 +26,19 @@ export class FakeFavourites {
     return customerId !== undefined && (this.lists.get(customerId)?.has(productId) ?? false);
   }
 
+  /** The customer's favourites, in the order they were added. */
+  productsOf(customerId: number): number[] {
+    return [...(this.lists.get(customerId) ?? [])];
+  }
+
+  /** Puts the product on the customer's favourites or takes it off (the wish-list pages' posts). */
+  setFavourite(customerId: number, productId: number, on: boolean): void {
+    const list = this.lists.get(customerId) ?? new Set<number>();
+    if (on) list.add(productId);
+    else list.delete(productId);
+    this.lists.set(customerId, list);
+  }
+
   /**
    * Records a favourites post and lets the fixture answer it; fills "isCustomerFavorite" into a
    * review detail. Undefined for every other request.

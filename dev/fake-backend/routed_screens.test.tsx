@@ -25,6 +25,9 @@ import { ShipmentDto } from '@/feature/my_account/order/data/shipment_dto';
 import { CampaignDto } from '@/feature/product_detail/data/dto/product_campaign_dto';
 import { AccountPageRoutes } from '@/feature/my_account/account_pages_routes';
 import { myCouponsRoute, myPointsRoute } from '@/feature/my_account/my_coupons/my_coupons_route';
+import { WishlistViewModel } from '@/feature/my_account/wishlist/viewmodel/wishlist_view_model';
+import { WishlistRoutes } from '@/feature/my_account/wishlist/wishlist_routes';
+import { WishlistTypes } from '@/model/wishlist/list_type';
 import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';
 import { SplashScreenViewModel } from '@/feature/splash';
 import { ImageDto } from '@/model/product/image_dto';
@@ -133,6 +136,10 @@ const argumentOf: Record<string, () => unknown> = {
   [VendorRoutes.vendorDetail]: () => ({ vendorId: 34 }),
   [VendorRoutes.filterVendorReview]: () => undefined,
   [myCouponsRoute]: () => undefined,
+  [WishlistRoutes.myWishlists]: () => false,
+  [WishlistRoutes.detail]: () => new WishlistViewModel().findWishlistViaId(21),
+  [WishlistRoutes.seeAll]: () => WishlistTypes.public,
+  [WishlistRoutes.filter]: () => undefined,
   [myPointsRoute]: () => undefined,
   [AccountRoutes.accountMenu]: () => undefined,
   [AccountRoutes.accountSettings]: () => undefined,

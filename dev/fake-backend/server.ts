@@ -22,6 +22,7 @@ import { FakeCartChoices, registerCartChoicesControls } from './cart_choices';
 import { readCartCatalogue, type CartCatalogue } from './cart_catalogue';
 import { FakeOrders } from './orders';
 import { FakeFavourites } from './favourites';
+import { FakeWishlists } from './wishlists';
 import { FakeSellers } from './sellers';
 import { FakeAddresses } from './addresses';
 import { FakePayments, GIFT_CARDS } from './payments';
@@ -317,6 +318,7 @@ export async function buildFakeBackend(
   const overrides: (Override & { matcher: RegExp })[] = [];
   const customers = new FakeCustomers();
   const favourites = new FakeFavourites();
+  const wishlists = new FakeWishlists(favourites);
   const sellers = new FakeSellers(fixturesDir);
   const payments = new FakePayments();
   const wallet = new FakeWallet();
@@ -465,6 +467,7 @@ export async function buildFakeBackend(
       }) ??
       addresses.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
       favourites.answer(request.method, pathname, customers.customerIdOf(token), request.body, normal) ??
+      wishlists.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
       shoppingCredit.answer(request.method, pathname, customers.customerIdOf(token)) ??
       wallet.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
       wallet.withWalletOption(pathname, payments.answer(request.method, pathname, customers.customerIdOf(token), request.body)) ??
@@ -553,6 +556,7 @@ export async function buildFakeBackend(
     overrides.length = 0;
     customers.reset();
     favourites.reset();
+    wishlists.reset();
     sellers.reset();
     payments.reset();
     wallet.reset();

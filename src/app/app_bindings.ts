@@ -32,7 +32,12 @@ import { MainNavigationViewModel } from '@/feature/main/viewmodel/main_navigatio
 import { IOnBoardingService } from '@/feature/onboarding/data/on_boarding_service';
 import type { OnBoardingHooks } from '@/feature/onboarding/viewmodel/on_boarding_view_model';
 import { OnBoardingViewModel } from '@/feature/onboarding/viewmodel/on_boarding_view_model';
-import { AccountMenuViewModel, bindAccountMenu, MyMembershipInformation } from '@/feature/my_account';
+import {
+  AccountMenuViewModel,
+  bindAccountMenu,
+  MyMembershipInformation,
+  WishlistActions,
+} from '@/feature/my_account';
 import { CartViewModel } from '@/feature/basket';
 import { SaveCardPayRedirect } from '@/feature/my_account/my_save_cards/viewmodel/save_card_pay_redirect';
 import { HomeTabActions } from '@/feature/main';
@@ -43,7 +48,7 @@ import type { SplashDialogs, SplashSession } from '@/feature/splash/viewmodel/sp
 import { GlobalContextKey } from '@/core/keys/global_context_key';
 import { announceSignOut, appLoginState } from './app_login_state';
 import { loadCampaignPages, loadMyAccountScreens } from './app_routes';
-import { bindCheckoutAccountSources } from './checkout_account_sources';
+import { bindCheckoutAccountSources, bindWishlistActions } from './checkout_account_sources';
 
 const orderActions = () => import('./account_chunk').then((chunk) => chunk.myAccount.orderActions);
 const secondStepChunk = () => import('./checkout_chunk').then((chunk) => chunk.secondStep);
@@ -190,6 +195,7 @@ export function bindApp(): void {
           .then((actions) => actions.prepareOrderList(tabIndex, status))
           .catch(logException),
       fetchClaimInfo: async (voucherCode) => (await orderActions()).fetchClaimInfo(voucherCode),
+      openWishlistDetail: (listId) => serviceLocator.get(WishlistActions).goToDetailPageViaDeeplink(listId),
       claimInfoArgument: () => ({ kind: 'claimInfo' }),
       removeEmailPermission: (hash) => serviceLocator.get(IAuthService).removePermission(hash),
       goToAccountMenuScreen: () => serviceLocator.get(AccountMenuViewModel).goToAccountMenuScreen(),
@@ -234,6 +240,7 @@ export function bindApp(): void {
   });
 
   bindCheckoutAccountSources();
+  bindWishlistActions();
   serviceLocator.registerLazySingleton(SaveCardPayRedirect, () => ({
     redirectByStatus: (...args) =>
       void secondStepChunk()

@@ -14,6 +14,7 @@ import { prefetchBasicDetails } from '@/feature/product_detail/basic_detail_pref
 import { prefetchPinnedBanners } from '@/feature/home/data/service/pinned_banners_request';
 import SplashScreen from '@/feature/splash/ui/splash_screen';
 import { OrderRouteNames } from '@/feature/my_account/order/order_route_names';
+import { WishlistRoutes } from '@/feature/my_account';
 import { PremiumRoutes, premiumScreenRoute } from '@/feature/premium';
 import { VendorRoutes } from '@/feature/vendor/vendor_routes';
 
@@ -308,6 +309,22 @@ export function registerAppRoutes(): void {
   });
   registerAccountRoutes();
   registerPremiumRoutes();
+  registerWishlistRoutes();
+}
+
+function registerWishlistRoutes(): void {
+  defineRoute(WishlistRoutes.myWishlists, {
+    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.MyWishlistsScreen),
+  });
+  defineRoute(WishlistRoutes.detail, {
+    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.WishlistDetailScreen),
+  });
+  defineRoute(WishlistRoutes.seeAll, {
+    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.SeeAllAndSearchWishlistsScreen),
+  });
+  defineRoute(WishlistRoutes.filter, {
+    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.WishlistFilterScreen),
+  });
 }
 
 function registerPremiumRoutes(): void {

@@ -1,7 +1,8 @@
 import { registerFeature, type FeatureRegistration } from '@/core/init/locator/feature_registration';
 import { ServiceLocator } from '@/core/init/locator/service_locator';
 import { CheckoutAccountInfo, CheckoutOrderList } from '@/feature/basket';
-import { bindCheckoutAccountSources } from './checkout_account_sources';
+import { ListType, WishlistActions } from '@/feature/my_account';
+import { bindCheckoutAccountSources, bindWishlistActions } from './checkout_account_sources';
 
 function chunkSources() {
   const initViewModel = jest.fn(async () => undefined);
@@ -45,5 +46,26 @@ describe('the cart’s account sources before the account pages are in', () => {
     const empty = new ServiceLocator();
     bindCheckoutAccountSources(empty, async () => undefined);
     await expect(empty.get(CheckoutOrderList).initViewModel()).rejects.toThrow('no checkout source');
+  });
+});
+
+describe('the wish lists before their pages are in', () => {
+  it('bring the chunk in only for a call that needs the lists', async () => {
+    const locator = new ServiceLocator();
+    const initWishlistViewModel = jest.fn(async () => undefined);
+    const loadChunk = jest.fn(async (into: ServiceLocator) => {
+      into.registerSingleton(WishlistActions, { initWishlistViewModel } as unknown as WishlistActions);
+    });
+    bindWishlistActions(locator, loadChunk);
+    const standIn = locator.get(WishlistActions);
+
+    await standIn.updateDetailScreenViaListType(ListType.myFavoritesList);
+    standIn.refresh();
+    expect(standIn.openListProducts()).toEqual([]);
+    expect(loadChunk).not.toHaveBeenCalled();
+
+    await standIn.initWishlistViewModel();
+    expect(loadChunk).toHaveBeenCalledTimes(1);
+    expect(initWishlistViewModel).toHaveBeenCalledTimes(1);
   });
 });

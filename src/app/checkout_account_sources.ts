@@ -1,6 +1,7 @@
 import { registerFeature } from '@/core/init/locator/feature_registration';
 import { serviceLocator, type ServiceLocator, type Token } from '@/core/init/locator/service_locator';
 import { CheckoutAccountInfo, CheckoutOrderList } from '@/feature/basket';
+import { WishlistActions } from '@/feature/my_account';
 
 export type AccountChunkLoader = (locator: ServiceLocator) => Promise<void>;
 
@@ -39,5 +40,28 @@ export function bindCheckoutAccountSources(
   }));
   standInFor(locator, CheckoutAccountInfo, loadChunk, (source) => ({
     getCustomerAccountInfo: async () => (await source()).getCustomerAccountInfo(),
+  }));
+}
+
+/**
+ * The wish lists until their pages' code is in: a call that needs the lists brings the account
+ * chunk in and goes on to its view model. Before that no list was loaded or opened, so a reload
+ * or a redraw has nothing to do.
+ */
+export function bindWishlistActions(
+  locator: ServiceLocator = serviceLocator,
+  loadChunk: AccountChunkLoader = loadAccountChunk,
+): void {
+  standInFor(locator, WishlistActions, loadChunk, (source) => ({
+    initWishlistViewModel: async () => (await source()).initWishlistViewModel(),
+    updateDetailScreenViaListType: async () => undefined,
+    initializeWishlistBottomSheet: async (isAvailable, page, productId) =>
+      (await source()).initializeWishlistBottomSheet(isAvailable, page, productId),
+    goToDetailPageViaDeeplink: async (wishlistId) => (await source()).goToDetailPageViaDeeplink(wishlistId),
+    checkWishlistIsFollowed: async (wishlistId) => (await source()).checkWishlistIsFollowed(wishlistId),
+    followWishlist: async (wishlistId) => (await source()).followWishlist(wishlistId),
+    unfollowWishlist: async (wishlistId) => (await source()).unfollowWishlist(wishlistId),
+    refresh: () => undefined,
+    openListProducts: () => [],
   }));
 }

@@ -161,6 +161,19 @@ import { SearchNotFoundItemsDto } from '@/feature/list/data/dto/search_not_found
 import { WidgetDto } from '@/model/banner/widget_dto';
 import { FAQCategoryDto } from '@/model/faq/faq_category_dto';
 import { FollowWishlistCheckDto } from '@/feature/my_account/wishlist/data/follow_wishlist_check_dto';
+import { EditWishlistDto } from '@/feature/my_account/wishlist/data/edit_wishlist_dto';
+import { FollowWishlistDto, FollowWishlistsDto } from '@/feature/my_account/wishlist/data/follow_wishlists_dto';
+import { WishlistCategoryDto } from '@/feature/my_account/wishlist/data/wishlist_category_dto';
+import { WishlistDto } from '@/feature/my_account/wishlist/data/wishlist_dto';
+import {
+  WishlistProductCardDto,
+  WishlistProductDto,
+} from '@/feature/my_account/wishlist/data/wishlist_product_card_dto';
+import {
+  MoveWishlistDto,
+  WishlistItemToPostDto,
+  WishlistToPostDto,
+} from '@/feature/my_account/wishlist/data/wishlist_requests';
 import { BrandLandingPageDto } from '@/feature/product/data/dto/brand_landing_page_dto';
 import { CampaignCanJoinDto } from '@/feature/product/data/dto/campaign_can_join_dto';
 import { CategoryBannerListDto } from '@/feature/product/data/dto/category_banner_list_dto';
@@ -737,6 +750,29 @@ const tabWidgetBody = {
 };
 const tabWidget = { ...tabWidgetBody, children: [{ ...tabWidgetBody, id: 5, children: [] }] };
 const faq = { id: 4, title: 'Puan nedir?', message: '<p>Puan</p>', slug: 'puan', isActive: false };
+const wishlistProduct = {
+  productId: 12,
+  productPriceId: 120,
+  productName: 'Kalem',
+  originalName: 'Kalem Mavi',
+  price: 100,
+  defaultImage: 'https://cdn/kalem.png',
+  productSlug: 'kalem-p-12',
+  vendorSlug: 'kirtasiye-dunyasi',
+  vendorName: 'Kırtasiye Dünyası',
+  comparePrice: 120,
+  vendorId: 34,
+  similarSlug: 'benzer/kalem',
+  isInStock: true,
+  inventoryQuantity: 5,
+  breadcrumb: { items: [{ name: 'Kırtasiye', slug: 'kirtasiye', active: true, id: 4 }] },
+  brandName: 'Acme',
+  vendorRating: 9.1,
+  discountPercentage: 16.6,
+  discount: 20,
+  customerReviewRating: 4.5,
+  categoryId: 4,
+};
 const coupon = {
   vendorCouponId: 1,
   title: 'Kupon',
@@ -2391,6 +2427,28 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
   ],
   [CampaignCanJoinDto, { canJoin: true }],
   [FollowWishlistCheckDto, { isFollow: true, isSelfList: false }],
+  [
+    WishlistDto,
+    { id: 7, name: 'Kış', listType: 2, itemCount: 3, publicType: 1, slug: 'kis-7', images: ['https://cdn/a.png'] },
+  ],
+  [FollowWishlistDto, { wishListId: 5, wishListTitle: 'Yaz', wishListSlug: 'yaz-5', itemCount: 2 }],
+  [FollowWishlistsDto, { items: [{ wishListId: 5, wishListTitle: 'Yaz', wishListSlug: 'yaz-5', itemCount: 2 }] }],
+  [WishlistCategoryDto, { id: '4', title: 'Kırtasiye' }],
+  [EditWishlistDto, { id: 7, name: 'Kış', publicType: 1, slug: 'kis-7' }],
+  [WishlistItemToPostDto, { wishListId: 7, productId: 12 }],
+  [WishlistToPostDto, { name: 'Kış', listType: 2, publicType: 0 }],
+  [MoveWishlistDto, { newWishListId: 12, wishListItemIds: [4, 7] }],
+  [WishlistProductDto, wishlistProduct],
+  [
+    WishlistProductCardDto,
+    {
+      id: 301,
+      product: wishlistProduct,
+      createdAt: '2026-01-02T10:00:00.000+03:00',
+      validUntil: '2026-02-02T10:00:00.000+03:00',
+      priceAdded: 150,
+    },
+  ],
   [FAQDto, faq],
   [FAQCategoryDto, { id: 1, name: 'Puanlar', isActive: true, faqs: [faq], slug: 'puanlar' }],
   [SearchNotFoundItemsDto, { name: 'Acne', slug: 'acne' }],

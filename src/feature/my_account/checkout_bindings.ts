@@ -1,19 +1,17 @@
 import type { ServiceLocator } from '@/core/init/locator/service_locator';
 import type { CartWishlist } from '@/feature/basket';
 import { IWishlistService } from './wishlist/data/i_wishlist_service';
-import { WishlistViewModel } from './wishlist/viewmodel/wishlist_view_model';
+import { WishlistActions } from './wishlist/wishlist_actions';
 
 // What the cart asks of this feature's wish lists, under the token the basket declares.
+
+const actions = (locator: ServiceLocator): WishlistActions | undefined =>
+  locator.isRegistered(WishlistActions) ? locator.get(WishlistActions) : undefined;
 
 export const cartWishlistOf = (locator: ServiceLocator): CartWishlist => ({
   addProductToWishlistByWishlistType: (productId, listType) =>
     locator.get(IWishlistService).addProductToWishlistByWishlistType(productId, listType),
-  listChanged: (listType) => {
-    if (locator.isRegistered(WishlistViewModel)) {
-      void locator.get(WishlistViewModel).updateDetailScreenViaListType(listType);
-    }
-  },
-  refresh: () => {
-    if (locator.isRegistered(WishlistViewModel)) locator.get(WishlistViewModel).notifyListeners();
-  },
+  listChanged: (listType) => void actions(locator)?.updateDetailScreenViaListType(listType),
+  refresh: () => actions(locator)?.refresh(),
+  openListProducts: () => actions(locator)?.openListProducts() ?? [],
 });

@@ -3,6 +3,7 @@ import { registerFeature, type FeatureRegistration } from '@/core/init/locator/f
 import { couponsPointsFeature } from './coupons_points_feature';
 import { myAccountPagesFeature } from './my_account_pages_feature';
 import { orderFeature } from './order/order_feature';
+import { wishlistFeature } from './wishlist/wishlist_feature';
 
 export { accountPages } from './my_account_pages_feature';
 export { default } from './account_menu/ui/account_menu_screen';
@@ -36,6 +37,12 @@ export { default as InfoScreen } from './order/ui/info/info_screen';
 export { default as OrderReturnListScreen } from './order/ui/return/order_return_list_screen';
 export { default as OrderSuccessReturnScreen } from './order/ui/return/order_success_return_screen';
 
+// The wish lists: the tab's page, a list's products, a group's lists and the favourites' filter.
+export { default as MyWishlistsScreen } from './wishlist/ui/my_wishlists_screen';
+export { default as WishlistDetailScreen } from './wishlist/ui/wishlist_detail_screen';
+export { default as SeeAllAndSearchWishlistsScreen } from './wishlist/ui/see_all_wishlists_screen';
+export { default as WishlistFilterScreen } from './wishlist/ui/wishlist_filter_screen';
+
 // The coupon wallet and the loyalty points.
 export { default as MyCouponsScreen } from './my_coupons/ui/my_coupons_screen';
 export { default as MyPointsScreen } from './my_point/ui/my_points_screen';
@@ -47,6 +54,7 @@ export const feature: FeatureRegistration = {
     registerFeature(myAccountPagesFeature, locator);
     registerFeature(orderFeature, locator);
     registerFeature(couponsPointsFeature, locator);
+    registerFeature(wishlistFeature, locator);
   },
 };
 // Permissions, followed sellers, the inbox, saved cards, interests and invitations.

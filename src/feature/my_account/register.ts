@@ -9,8 +9,6 @@ import { IMyMembershipService } from './data/membership/i_my_membership_service'
 import { IMyNotificationService } from './my_notification/data/i_my_notification_service';
 import { IReviewTheProductService } from './order/data/i_review_the_product_service';
 import { IWishlistService } from './wishlist/data/i_wishlist_service';
-import { WishlistService } from './wishlist/data/wishlist_service';
-import { WishlistViewModel } from './wishlist/viewmodel/wishlist_view_model';
 
 export const myAccountFeature: FeatureRegistration = {
   name: 'my_account',
@@ -23,7 +21,12 @@ export const myAccountFeature: FeatureRegistration = {
         ),
       ),
     );
-    locator.registerLazySingleton(IWishlistService, () => new WishlistService());
+    // The wish-list calls and their records load on the first call.
+    locator.registerLazySingleton(IWishlistService, () =>
+      lazyService<IWishlistService>(() =>
+        import('./wishlist/data/wishlist_service').then(({ WishlistService }) => new WishlistService()),
+      ),
+    );
     // The address and membership services' code and records load on their first call.
     locator.registerLazySingleton(IAddressesService, () =>
       lazyService<IAddressesService>(() =>
@@ -36,10 +39,6 @@ export const myAccountFeature: FeatureRegistration = {
           ({ MyMembershipService }) => new MyMembershipService(),
         ),
       ),
-    );
-    locator.registerLazySingleton(
-      WishlistViewModel,
-      () => new WishlistViewModel(locator.get(IWishlistService)),
     );
     locator.registerLazySingleton(CartWishlist, () => cartWishlistOf(locator));
     locator.registerLazySingleton(AccountMenuViewModel, () => new AccountMenuViewModel().initialize());

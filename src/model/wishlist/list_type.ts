@@ -19,3 +19,8 @@ export const WishlistTypeExtension = {
   isPrivate: (type: WishlistTypes): boolean => type === WishlistTypes.private,
   isFollowed: (type: WishlistTypes): boolean => type === WishlistTypes.followed,
 } as const;
+
+/** The kind of a list by its number; a number of no kind is a list the customer made. */
+export function listTypeOf(value: number | null | undefined): ListType {
+  return value != null && ListType[value] !== undefined ? (value as ListType) : ListType.userCreationList;
+}

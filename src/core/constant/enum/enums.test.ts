@@ -17,7 +17,7 @@ import {
   SeeAllScreenOption,
   SuggestProductEnum,
 } from '@/core/constant/enum/product_enums';
-import { ListType, WishlistPublicType } from '@/core/constant/enum/wishlist_enums';
+import { WishlistPublicType } from '@/core/constant/enum/wishlist_enums';
 import { MasterpassExceptionCode } from '@/core/constant/enum/masterpass_exception_code';
 import { RedirectList } from '@/core/constant/enum/redirect_list';
 import { SuccessMessageKey } from '@/core/constant/enum/success_message_key';
@@ -90,17 +90,6 @@ describe('FileFormats', () => {
 });
 
 describe('numbered enumerations', () => {
-  it('carries the backend numbers of the wish-list kinds', () => {
-    expect(ListType.values.map((type) => [type.name, type.value])).toEqual([
-      ['laterBuyList', 1],
-      ['userCreationList', 2],
-      ['myFavoritesList', 3],
-      ['stockAllertList', 4],
-      ['priceAllertList', 5],
-    ]);
-    expect(ListType.fromValue(3)).toBe(ListType.myFavoritesList);
-  });
-
   it('reads an unknown visibility number as private', () => {
     expect(WishlistPublicType.public.value).toBe(1);
     expect(WishlistPublicType.private.value).toBe(0);

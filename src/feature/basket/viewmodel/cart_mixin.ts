@@ -86,8 +86,7 @@ export const defaultCartMixinDependencies = (): Required<CartMixinDependencies> 
       serviceLocator.get(CartWishlist).addProductToWishlistByWishlistType(productId, listType),
   },
   isLoggedIn: () => serviceLocator.get(LoggedInViewModel).isLoggedIn,
-  // The wish-list view model keeps no list items yet: the reply's own names stand in.
-  openWishlistProducts: () => [],
+  openWishlistProducts: () => cartWishlist()?.openListProducts() ?? [],
   stockAlertListChanged: () => cartWishlist()?.listChanged(ListType.stockAllertList),
 });
 

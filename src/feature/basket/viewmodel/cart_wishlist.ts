@@ -10,6 +10,8 @@ export interface CartWishlist {
   listChanged(listType: ListType): void;
   /** Whatever draws the wish-list state draws again. */
   refresh(): void;
+  /** The products of the wish list open in the app. */
+  openListProducts(): readonly { productId: number; productName: string }[];
 }
 
 export const CartWishlist = locatorToken<CartWishlist>('CartWishlist');

@@ -4,7 +4,7 @@ import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { generateRoute, type RouteScreenProps } from '@/core/utils/route_manager/route_table';
 import { BasketRoutes } from '@/feature/basket';
 import { CategoriesTabRoot } from '@/feature/categories';
-import { AccountRoutes } from '@/feature/my_account';
+import { AccountRoutes, WishlistRoutes } from '@/feature/my_account';
 import { getNavigationItems } from '../viewmodel/nav_item';
 
 // Each tab's root page; a tab whose page has not been built yet shows its title only.
@@ -37,12 +37,18 @@ function AccountTabRoot(props: RouteScreenProps): React.JSX.Element {
   return <Screen {...props} />;
 }
 
+// The wish-list page in the account pages' chunk, as the tab's page (no back button).
+function WishlistTabRoot(): React.JSX.Element {
+  const Screen = generateRoute(WishlistRoutes.myWishlists).screen;
+  return <Screen argument={true} />;
+}
+
 // The pages built so far, by tab index; the others show their title.
 const builtRoots: readonly (React.ComponentType<RouteScreenProps> | undefined)[] = [
   HomeTabRoot,
   CategoriesTabRoot,
   CartTabRoot,
-  undefined,
+  WishlistTabRoot,
   AccountTabRoot,
 ];
 

@@ -10,7 +10,6 @@ import { CategoriesViewModel } from '@/feature/categories';
 import { AccountMenuViewModel } from '@/feature/my_account';
 import type { IMyNotificationService } from '@/feature/my_account';
 import { AccountNotificationViewModel } from '@/feature/my_account';
-import { WishlistViewModel } from '@/feature/my_account';
 import { HomeTabActions } from './home_tab_actions';
 import { MainNavigationViewModel } from './main_navigation_view_model';
 import { TabIndex } from './nav_item';
@@ -51,7 +50,6 @@ describe('MainNavigationViewModel', () => {
     serviceLocator.registerSingleton(CheckoutPaymentState, new NothingSelectedPayment());
     serviceLocator.registerSingleton(CategoriesViewModel, new CategoriesViewModel());
     serviceLocator.registerSingleton(HomeTabActions, { goToTopFunction: jest.fn() });
-    serviceLocator.registerSingleton(WishlistViewModel, new WishlistViewModel());
     serviceLocator.registerSingleton(AccountMenuViewModel, new AccountMenuViewModel());
     serviceLocator.registerSingleton(AccountNotificationViewModel, new AccountNotificationViewModel(noNotifications));
     const keys = GlobalContextKey.instance;

@@ -14,7 +14,7 @@ import { CategoriesViewModel } from '@/feature/categories';
 import type { AuthArgument } from '@/feature/auth';
 import { AccountMenuViewModel } from '@/feature/my_account';
 import { AccountNotificationViewModel } from '@/feature/my_account';
-import { WishlistViewModel } from '@/feature/my_account';
+import { wishlistActions } from '@/feature/my_account';
 import { TAB_NAVIGATOR_KEYS, TabIndex } from './nav_item';
 
 /** What the tab bar needs of the rest of the app. */
@@ -132,7 +132,7 @@ export class MainNavigationViewModel extends BaseViewModel implements MainTabsNa
       popToFirst(keys.globalKey.currentState);
     }
     if (this.currentIndex !== TabIndex.wishlists && index === TabIndex.wishlists) {
-      void serviceLocator.get(WishlistViewModel).initWishlistViewModel();
+      void wishlistActions()?.initWishlistViewModel();
     }
     if (this.currentIndex !== TabIndex.account && index === TabIndex.account) {
       popToFirst(keys.accountMenuNavigatorKey.currentState);

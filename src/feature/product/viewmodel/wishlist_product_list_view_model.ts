@@ -10,7 +10,7 @@ import type { ProductListScreenArgument } from '@/model/product_list/product_lis
 import type { AuthArgument } from '@/feature/auth';
 import { CartViewModel } from '@/feature/basket';
 import type { FilterViewModel } from '@/feature/filter';
-import { WishlistViewModel } from '@/feature/my_account';
+import { WishlistActions } from '@/feature/my_account';
 import { ProductListGetterByWishlist } from '../data/getter/product_list_getters_by_id';
 import type { IProductService } from '../data/service/i_product_service';
 import { IdListingBase } from './id_listing_base';
@@ -31,7 +31,7 @@ export interface WishlistListingDependencies {
 }
 
 const defaultDependencies: WishlistListingDependencies = {
-  following: () => serviceLocator.get(WishlistViewModel),
+  following: () => serviceLocator.get(WishlistActions),
   isLoggedIn: () => LoginManager.instance.isLoggedInSync,
   goToHomePage: () => serviceLocator.get(CartViewModel).goToHomePage({ index: 0 }),
   openSignIn: () => {

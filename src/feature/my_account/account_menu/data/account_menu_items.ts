@@ -10,7 +10,7 @@ import { MySaveCardsViewmodel } from '@/feature/my_account/my_save_cards/viewmod
 import { orderFeature } from '@/feature/my_account/order/order_feature';
 import { MyOrderListMenuViewmodel } from '@/feature/my_account/order/viewmodel/my_order_list_menu_view_model';
 import { OrderListViewModel } from '@/feature/my_account/order/viewmodel/order_list_view_model';
-import { WishlistViewModel } from '@/feature/my_account/wishlist/viewmodel/wishlist_view_model';
+import { wishlistActions } from '@/feature/my_account/wishlist/wishlist_actions';
 import { AccountRoutes } from '../account_routes';
 import { MenuTypes, type IMenuItemModel } from '../viewmodel/menu_item_model';
 
@@ -126,7 +126,7 @@ export function buildAccountMenuItems(hooks: MenuItemHooks): AccountMenuLists {
         icon: `${account}ic_account_menu_item_my_lists.svg`,
         route: '/myWishlistsScreenPageRoute',
         options: { argument: false },
-        after: () => void serviceLocator.get(WishlistViewModel).initWishlistViewModel(),
+        after: () => void wishlistActions()?.initWishlistViewModel(),
       }),
       item({
         type: MenuTypes.myQuestion,

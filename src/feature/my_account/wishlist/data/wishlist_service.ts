@@ -1,53 +1,129 @@
+import { failedResponse } from '@/core/init/network/failed_response';
 import { apiRequest, bodyAsIs } from '@/core/init/network/api_request';
 import type { ApiResponse } from '@/core/init/network/api_response';
-import { APIUrlTypes } from '@/core/init/network/api_url_types';
-import { QorEndpoint } from '@/core/init/network/qor_endpoint';
+import { arrayOf, objectOf } from '@/core/init/network/body_shapes';
+import { QorEndpoint, type PathValue } from '@/core/init/network/qor_endpoint';
+import { WishlistPublicType } from '@/core/constant/enum/wishlist_enums';
+import { EditWishlistDto } from './edit_wishlist_dto';
 import { FollowWishlistCheckDto } from './follow_wishlist_check_dto';
+import { FollowWishlistsDto } from './follow_wishlists_dto';
 import type { IWishlistService } from './i_wishlist_service';
+import { WishlistCategoryDto } from './wishlist_category_dto';
+import { WishlistDto } from './wishlist_dto';
+import { WishlistProductCardDto } from './wishlist_product_card_dto';
+import type { MoveWishlistDto, WishlistItemToPostDto, WishlistToPostDto } from './wishlist_requests';
 
-export const addProductByWishlistTypePath = 'wishlist/wishlist-type/add-product';
-export const deleteProductByWishlistTypePath = 'wishlist/wishlist-type/delete-product';
+export const WishlistPaths = {
+  customerWishlists: 'wishlist',
+  followedWishlists: 'wishlist/follow/list',
+  addProduct: 'wishlist/add-product',
+  addProductByType: 'wishlist/wishlist-type/add-product',
+  deleteProductByType: 'wishlist/wishlist-type/delete-product',
+  deleteItemsCollectively: 'wishlist/wish-list-item/delete',
+  moveItems: 'wishlist/product/move',
+  create: 'wishlist/create',
+} as const;
+
+export const publishRefusedText = 'Listenizi paylaşıma açma izniniz yok';
+
+/** A change whose reply is handed back as it came; an answer without a body is a success too. */
+const postRaw = (path: string, { args, body }: { args?: readonly PathValue[]; body?: unknown } = {}) =>
+  apiRequest({ method: 'post', path, args, body, read: bodyAsIs, bodyOptional: true });
 
 export class WishlistService implements IWishlistService {
   addProductToWishlistByWishlistType(productId: number, listType: number): Promise<ApiResponse<unknown>> {
-    return this.postByType(addProductByWishlistTypePath, productId, listType);
+    return postRaw(WishlistPaths.addProductByType, { body: { wishListType: listType, productId } });
   }
 
   removeProductFromWishlistByWishlistType(
     productId: number,
     listType: number,
   ): Promise<ApiResponse<unknown>> {
-    return this.postByType(deleteProductByWishlistTypePath, productId, listType);
+    return postRaw(WishlistPaths.deleteProductByType, { body: { wishListType: listType, productId } });
   }
 
   checkWishlistIsFollowed(wishlistId: number): Promise<ApiResponse<FollowWishlistCheckDto>> {
-    return apiRequest({
-      path: QorEndpoint.checkFollowedWishlist,
+    return apiRequest.getEcom(QorEndpoint.checkFollowedWishlist, FollowWishlistCheckDto.fromJson, {
       args: [wishlistId],
-      api: APIUrlTypes.ecom,
-      read: FollowWishlistCheckDto.fromJson,
     });
   }
 
   followWishlist(wishlistId: number): Promise<ApiResponse<unknown>> {
-    return apiRequest({
-      method: 'post',
-      path: QorEndpoint.followWishlist,
-      args: [wishlistId],
-      read: bodyAsIs,
-    });
+    return postRaw(QorEndpoint.followWishlist, { args: [wishlistId] });
   }
 
   unfollowWishlist(wishlistId: number): Promise<ApiResponse<unknown>> {
-    return apiRequest({
-      method: 'post',
-      path: QorEndpoint.unFollowWishlist,
+    return postRaw(QorEndpoint.unFollowWishlist, { args: [wishlistId] });
+  }
+
+  getCustomerWishlists(): Promise<ApiResponse<WishlistDto[]>> {
+    return apiRequest.getEcom(WishlistPaths.customerWishlists, arrayOf(WishlistDto.fromJson));
+  }
+
+  getFollowedWishlists(): Promise<ApiResponse<FollowWishlistsDto>> {
+    return apiRequest.getEcom(WishlistPaths.followedWishlists, objectOf(FollowWishlistsDto.fromJson));
+  }
+
+  getWishlistItems(wishlistId: number): Promise<ApiResponse<WishlistProductCardDto[]>> {
+    return apiRequest.getEcom(QorEndpoint.getWishlistItems, arrayOf(WishlistProductCardDto.fromJson), {
       args: [wishlistId],
-      read: bodyAsIs,
     });
   }
 
-  private postByType(path: string, productId: number, listType: number): Promise<ApiResponse<unknown>> {
-    return apiRequest({ method: 'post', path, body: { wishListType: listType, productId }, read: bodyAsIs });
+  getWishlistCategories(wishlistId: number): Promise<ApiResponse<WishlistCategoryDto[]>> {
+    return apiRequest.getEcom(QorEndpoint.getWishlistCategories, arrayOf(WishlistCategoryDto.fromJson), {
+      args: [wishlistId],
+    });
+  }
+
+  getWishlistsByProductId(productId: number): Promise<ApiResponse<WishlistDto[]>> {
+    return apiRequest.getEcom(QorEndpoint.getWishlistsByProductId, arrayOf(WishlistDto.fromJson), {
+      args: [productId],
+    });
+  }
+
+  addProductToWishlist(items: readonly WishlistItemToPostDto[]): Promise<ApiResponse<unknown>> {
+    return postRaw(WishlistPaths.addProduct, { body: JSON.stringify({ items }) });
+  }
+
+  deleteWishlistItemByProductId(productId: number, wishlistId: number): Promise<ApiResponse<unknown>> {
+    return postRaw(QorEndpoint.deleteWishlistItemByProductId, { args: [wishlistId, productId] });
+  }
+
+  deleteWishlistItemByWishlistItemId(wishlistItemId: number): Promise<ApiResponse<unknown>> {
+    return postRaw(QorEndpoint.deleteWishlistItemByWishlistItemId, { args: [wishlistItemId] });
+  }
+
+  deleteWishlistItemsCollectively(wishlistItemIds: readonly number[]): Promise<ApiResponse<unknown>> {
+    return postRaw(WishlistPaths.deleteItemsCollectively, { body: { wishListIds: [...wishlistItemIds] } });
+  }
+
+  moveWishlistItems(move: MoveWishlistDto): Promise<ApiResponse<unknown>> {
+    return postRaw(WishlistPaths.moveItems, {
+      body: { wishListItemIds: [...move.wishListItemIds], newWishListId: move.newWishListId },
+    });
+  }
+
+  postWishlistCreate(list: WishlistToPostDto): Promise<ApiResponse<WishlistDto>> {
+    return apiRequest.post(WishlistPaths.create, objectOf(WishlistDto.fromJson), list.toJson());
+  }
+
+  async editWishlist(edit: EditWishlistDto): Promise<ApiResponse<EditWishlistDto>> {
+    const makesPublic = WishlistPublicType.fromValue(edit.publicType) === WishlistPublicType.public;
+    if (makesPublic && !edit.isHavePermissionEditPublicType) {
+      const refusal = new Error('You do not have permission to edit public type');
+      return failedResponse(publishRefusedText, refusal, refusal.stack);
+    }
+    return apiRequest.post(QorEndpoint.editWishlist, objectOf(EditWishlistDto.fromJson), edit.toJson(), [
+      edit.id,
+    ]);
+  }
+
+  deleteWishlist(wishlistId: number): Promise<ApiResponse<unknown>> {
+    return postRaw(QorEndpoint.deleteWishlist, { args: [wishlistId] });
+  }
+
+  moveWishlistToWishlist(targetId: number, sourceId: number): Promise<ApiResponse<unknown>> {
+    return postRaw(QorEndpoint.moveWishlistToWishlist, { args: [sourceId, targetId] });
   }
 }

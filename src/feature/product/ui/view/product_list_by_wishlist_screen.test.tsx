@@ -15,7 +15,7 @@ import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { page } from '@/core/viewmodel/product_list/testing/product_list_test_kit';
 import { ProductListScreenArgument } from '@/model/product_list/product_list_screen_argument';
 import type { IWishlistService } from '@/feature/my_account';
-import { WishlistViewModel } from '@/feature/my_account';
+import { WishlistActions } from '@/feature/my_account';
 import { IProductService } from '@/feature/product/data/service/i_product_service';
 import { FakeProductService } from '@/feature/product/data/service/testing/fake_product_service';
 import ProductListByWishlistScreen from './product_list_by_wishlist_screen';
@@ -87,10 +87,19 @@ async function open({
     followWishlist: jest.fn(async (_id: number) => ok()),
     unfollowWishlist: jest.fn(async (_id: number) => ok()),
   };
-  serviceLocator.registerSingleton(
-    WishlistViewModel,
-    new WishlistViewModel(wishlists as unknown as IWishlistService),
-  );
+  // The follow calls as the wish lists make them: a refusal says why in an error snack bar.
+  const follow = async (call: Promise<Awaited<ReturnType<IWishlistService['followWishlist']>>>) => {
+    const response = await call;
+    if (!response.isSuccess) showQorErrorSnackBar(response.message || 'Hata');
+    return response.isSuccess;
+  };
+  const following: Pick<WishlistActions, 'checkWishlistIsFollowed' | 'followWishlist' | 'unfollowWishlist'> = {
+    checkWishlistIsFollowed: async (id) =>
+      (await wishlists.checkWishlistIsFollowed(id)).data ?? { isFollow: false, isSelfList: false },
+    followWishlist: (id) => follow(wishlists.followWishlist(id)),
+    unfollowWishlist: (id) => follow(wishlists.unfollowWishlist(id)),
+  };
+  serviceLocator.registerSingleton(WishlistActions, following as WishlistActions);
   const loginState = new LoggedInViewModel();
   await loginState.setIsloggedIn(loggedIn);
   serviceLocator.registerSingleton(LoggedInViewModel, loginState);

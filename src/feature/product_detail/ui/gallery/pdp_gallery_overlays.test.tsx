@@ -4,7 +4,7 @@ import { argbToCss } from '@/core/functions/hex_color';
 import { defaultBadgeBackground, defaultBadgeText } from '@/core/shared/product_card/pager/card_color';
 import { BadgeItemDto } from '@/feature/product_detail/data/dto/campaign_detail_dto';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { WishlistViewModel, type IWishlistService } from '@/feature/my_account';
+import { WishlistActions } from '@/feature/my_account';
 import { FakePage, setUpPageHost } from '@/feature/product_detail/ui/testing/fake_product_page';
 import { PdpActionButtons, StickBadgeStrip } from './pdp_gallery_overlays';
 
@@ -51,9 +51,10 @@ describe('PdpActionButtons', () => {
   });
 
   it('hands the bookmark to the wish lists with the page, its product and whether it is sold', () => {
-    const wishlists = new WishlistViewModel({} as IWishlistService);
-    const open = jest.spyOn(wishlists, 'initializeWishlistBottomSheet').mockResolvedValue();
-    serviceLocator.registerSingleton(WishlistViewModel, wishlists);
+    const open = jest.fn(async () => undefined);
+    serviceLocator.registerSingleton(WishlistActions, {
+      initializeWishlistBottomSheet: open,
+    } as unknown as WishlistActions);
     const page = new FakePage();
     render(<PdpActionButtons page={page.asPage} productId={12} isAvailable={false} />);
     fireEvent.press(screen.getByTestId('pdp-bookmark'));

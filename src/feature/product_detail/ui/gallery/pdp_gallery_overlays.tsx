@@ -10,9 +10,8 @@ import {
 import { AutoScrollingPageView } from '@/core/ui/widget/carousel/auto_scrolling_page_view';
 import { BadgeIcon } from '@/core/shared/product_card/pager/badge_icon';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
-import { serviceLocator } from '@/core/init/locator/service_locator';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
-import { WishlistViewModel } from '@/feature/my_account';
+import { wishlistActions } from '@/feature/my_account';
 import type { BadgeItemDto } from '@/feature/product_detail/data/dto/campaign_detail_dto';
 import type { ProductDetailViewModel } from '@/feature/product_detail/viewmodel/product_detail_view_model';
 import { pdpIcons } from '../product_detail_svg_assets';
@@ -40,9 +39,8 @@ const pickHeartLoading = (page: ProductDetailViewModel) => page.isHeartIconLoadi
 const pickFavourite = (page: ProductDetailViewModel) => page.isFavorite;
 
 const openWishlistSheet = (page: ProductDetailViewModel, isAvailable: boolean, productId: number) =>
-  void serviceLocator
-    .get(WishlistViewModel)
-    .initializeWishlistBottomSheet(isAvailable, page, productId)
+  void wishlistActions()
+    ?.initializeWishlistBottomSheet(isAvailable, page, productId)
     .catch(reportViewModelError);
 
 /** Favourite, wish list and share at the gallery's top right; the heart turns into a loader meanwhile. */

@@ -9,7 +9,7 @@ import { showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { AppReviewManager } from '@/core/utils/app_review_manager';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import type { withCart } from '@/feature/basket';
-import { IWishlistService, ListType, WishlistViewModel } from '@/feature/my_account';
+import { IWishlistService, ListType, wishlistActions, type WishlistActions } from '@/feature/my_account';
 import type { ProductDetailCoordinatorViewModel } from '../product_detail_coordinator_view_model';
 import { isSignedIn, productPageLoginGate, type ClassOf } from './product_page_mixin_base';
 
@@ -106,10 +106,8 @@ export function withProductFavorites<TBase extends ClassOf<InstanceType<ReturnTy
       await showQorSuccessSnackBar(favoriteSnackBarPrefix + this.favoriteSnackBarSuffix);
     }
 
-    private wishlists(): WishlistViewModel | undefined {
-      return serviceLocator.isRegistered(WishlistViewModel)
-        ? serviceLocator.get(WishlistViewModel)
-        : undefined;
+    private wishlists(): WishlistActions | undefined {
+      return wishlistActions();
     }
 
     override async addToStockAlert(productId: number): Promise<void> {

@@ -1,0 +1,405 @@
+// The signed-in customer's wish lists: the built-in lists (buy later, favourites, stock alert,
+// price alert), a public list with its share slug, two private lists and the lists the customer
+// follows, with their products, categories and every post that changes them. The favourites' own
+// products are favourites.ts's: the heart of the product page and these lists share them.
+import type { FakeFavourites } from './favourites';
+
+const PREFIX = '/api/ecom/';
+
+export interface WishlistAnswer {
+  status: number;
+  body?: unknown;
+}
+
+interface Product {
+  productId: number;
+  productName: string;
+  price: number;
+  comparePrice: number | null;
+  isInStock: boolean;
+  categoryId: number;
+  vendorName: string;
+  vendorId: number;
+}
+
+const CATEGORIES: Readonly<Record<number, string>> = { 4: 'Kırtasiye', 7: 'Kitap' };
+
+/** The products the lists hold; product 12 is the product page's of the fixtures. */
+const PRODUCTS: readonly Product[] = [
+  {
+    productId: 12,
+    productName: 'Deneme Ürün',
+    price: 100,
+    comparePrice: 120,
+    isInStock: true,
+    categoryId: 4,
+    vendorName: 'Qorami',
+    vendorId: 34,
+  },
+  {
+    productId: 13,
+    productName: 'Mavi Kalem',
+    price: 25,
+    comparePrice: null,
+    isInStock: true,
+    categoryId: 4,
+    vendorName: 'Kırtasiye Dünyası',
+    vendorId: 35,
+  },
+  {
+    productId: 14,
+    productName: 'Kareli Defter',
+    price: 40,
+    comparePrice: null,
+    isInStock: false,
+    categoryId: 4,
+    vendorName: 'Kırtasiye Dünyası',
+    vendorId: 35,
+  },
+  {
+    productId: 15,
+    productName: 'Kitap Ayracı',
+    price: 120,
+    comparePrice: null,
+    isInStock: true,
+    categoryId: 7,
+    vendorName: 'Qorami',
+    vendorId: 34,
+  },
+];
+
+const FAVOURITES_ID = 13;
+const FAVOURITES_TYPE = 3;
+/** A favourites entry's item id follows from its product: the heart's list has no item ids. */
+const favouriteItemId = (productId: number) => 30000 + productId;
+
+interface Entry {
+  id: number;
+  productId: number;
+  createdAt: string;
+  priceAdded: number | null;
+}
+
+interface List {
+  id: number;
+  name: string;
+  listType: number;
+  publicType: number;
+  slug: string | null;
+  entries: Entry[];
+}
+
+interface Followed {
+  wishListId: number;
+  wishListTitle: string;
+  wishListSlug: string;
+  products: number[];
+}
+
+/** Other customers' public lists, whose listings are fixtures; the customer follows list 8 at first. */
+const PUBLIC_LISTS: readonly Followed[] = [
+  {
+    wishListId: 5,
+    wishListTitle: 'Okuma Listem',
+    wishListSlug: 'koleksiyonlar/okuma-listem-5',
+    products: [15, 13],
+  },
+  {
+    wishListId: 8,
+    wishListTitle: 'Yaz Okuması',
+    wishListSlug: 'koleksiyonlar/yaz-okumasi-8',
+    products: [15, 13, 12],
+  },
+];
+
+interface CustomerLists {
+  lists: List[];
+  followed: Set<number>;
+}
+
+const slugOf = (name: string, id: number) =>
+  `koleksiyonlar/${name
+    .toLocaleLowerCase('tr')
+    .replace(/[^a-z0-9çğıöşü]+/g, '-')
+    .replace(/^-|-$/g, '')}-${id}`;
+
+const ok = (body: unknown = {}): WishlistAnswer => ({ status: 200, body });
+const notFound: WishlistAnswer = { status: 404, body: { message: 'Liste bulunamadı.' } };
+const unauthorized: WishlistAnswer = { status: 401, body: { message: 'unauthorized' } };
+const violation = (message: string): WishlistAnswer => ({ status: 400, body: { violations: [{ message }] } });
+
+export class FakeWishlists {
+  private readonly customers = new Map<number, CustomerLists>();
+  private nextId = 100;
+  private nextItem = 1000;
+
+  constructor(private readonly favourites: FakeFavourites) {}
+
+  reset(): void {
+    this.customers.clear();
+    this.nextId = 100;
+    this.nextItem = 1000;
+  }
+
+  private entry(productId: number, daysAgo: number, priceAdded: number | null = null): Entry {
+    const createdAt = new Date(Date.UTC(2026, 0, 20 - daysAgo, 9)).toISOString();
+    return { id: this.nextItem++, productId, createdAt, priceAdded };
+  }
+
+  private seed(): CustomerLists {
+    const list = (
+      id: number,
+      name: string,
+      listType: number,
+      entries: Entry[],
+      publicType = 0,
+      slug: string | null = null,
+    ): List => ({
+      id,
+      name,
+      listType,
+      publicType,
+      slug,
+      entries,
+    });
+    return {
+      lists: [
+        list(11, 'Sonra Al', 1, [this.entry(13, 2)]),
+        list(FAVOURITES_ID, 'Favorilerim', FAVOURITES_TYPE, []),
+        list(14, 'Stok Habercim', 4, [this.entry(14, 3)]),
+        list(15, 'Fiyat Alarmı', 5, [this.entry(15, 4, 150)]),
+        list(21, 'Kış Listesi', 2, [this.entry(12, 5), this.entry(13, 1)], 1, 'koleksiyonlar/kis-listesi-21'),
+        list(22, 'Doğum Günü', 2, [this.entry(15, 6)]),
+        list(23, 'Okul', 2, []),
+      ],
+      followed: new Set([8]),
+    };
+  }
+
+  private of(customerId: number): CustomerLists {
+    let lists = this.customers.get(customerId);
+    if (!lists) {
+      lists = this.seed();
+      this.customers.set(customerId, lists);
+    }
+    return lists;
+  }
+
+  /** The list's entries; the favourites' come from the heart's list. */
+  private entriesOf(customerId: number, list: List): Entry[] {
+    if (list.listType !== FAVOURITES_TYPE) return list.entries;
+    return this.favourites.productsOf(customerId).map((productId) => ({
+      id: favouriteItemId(productId),
+      productId,
+      createdAt: new Date(Date.UTC(2026, 0, 21, 9)).toISOString(),
+      priceAdded: null,
+    }));
+  }
+
+  private put(customerId: number, list: List, productId: number): void {
+    if (list.listType === FAVOURITES_TYPE) this.favourites.setFavourite(customerId, productId, true);
+    else if (!list.entries.some((entry) => entry.productId === productId))
+      list.entries.push(
+        this.entry(productId, 0, PRODUCTS.find((p) => p.productId === productId)?.price ?? null),
+      );
+  }
+
+  private take(customerId: number, list: List, productIds: readonly number[]): void {
+    if (list.listType === FAVOURITES_TYPE) {
+      for (const productId of productIds) this.favourites.setFavourite(customerId, productId, false);
+    } else list.entries = list.entries.filter((entry) => !productIds.includes(entry.productId));
+  }
+
+  /** Every own list's entry by its item id: [list, product]. */
+  private byItemIds(customerId: number, itemIds: readonly number[]): [List, number][] {
+    const found: [List, number][] = [];
+    for (const list of this.of(customerId).lists)
+      for (const entry of this.entriesOf(customerId, list))
+        if (itemIds.includes(entry.id)) found.push([list, entry.productId]);
+    return found;
+  }
+
+  private listJson(customerId: number, list: List) {
+    const entries = this.entriesOf(customerId, list);
+    return {
+      id: list.id,
+      name: list.name,
+      listType: list.listType,
+      itemCount: entries.length,
+      publicType: list.publicType,
+      slug: list.slug,
+      images: entries.slice(0, 4).map((entry) => `{{origin}}/media/product-${entry.productId}.png`),
+    };
+  }
+
+  private entryJson(entry: Entry) {
+    const product = PRODUCTS.find((each) => each.productId === entry.productId);
+    return {
+      id: entry.id,
+      createdAt: entry.createdAt,
+      priceAdded: entry.priceAdded,
+      product: {
+        ...product,
+        productPriceId: entry.productId * 10,
+        productSlug: `urun-p-${entry.productId}`,
+        defaultImage: `{{origin}}/media/product-${entry.productId}.png`,
+        similarSlug: 'arama?q=kalem',
+        vendorSlug: 'satici',
+      },
+    };
+  }
+
+  /** The answer of a wish-list request, or undefined to leave it to the others. */
+  answer(
+    method: string,
+    pathname: string,
+    customerId: number | undefined,
+    body: unknown,
+  ): WishlistAnswer | undefined {
+    if (!pathname.startsWith(PREFIX)) return undefined;
+    const path = pathname.slice(PREFIX.length);
+    if (path !== 'wishlist' && !path.startsWith('wishlist/')) return undefined;
+    if (path.startsWith('wishlist/wishlist-type/')) {
+      this.byType(method, path, customerId, body);
+      return undefined;
+    }
+    if (customerId === undefined) return unauthorized;
+    const fields = (body ?? {}) as Record<string, unknown>;
+    return method.toUpperCase() === 'GET'
+      ? this.read(path, customerId)
+      : this.change(path, customerId, fields);
+  }
+
+  /** The stock alert's posts by type fill the customer's stock-alert list; the heart is favourites.ts's. */
+  private byType(method: string, path: string, customerId: number | undefined, body: unknown): void {
+    const fields = (body ?? {}) as Record<string, unknown>;
+    if (method.toUpperCase() !== 'POST' || customerId === undefined) return;
+    if (fields.wishListType === FAVOURITES_TYPE || typeof fields.productId !== 'number') return;
+    const list = this.of(customerId).lists.find((each) => each.listType === fields.wishListType);
+    if (!list) return;
+    if (path.endsWith('add-product')) this.put(customerId, list, fields.productId);
+    else this.take(customerId, list, [fields.productId]);
+  }
+
+  private read(path: string, customerId: number): WishlistAnswer | undefined {
+    const mine = this.of(customerId);
+    if (path === 'wishlist') return ok(mine.lists.map((list) => this.listJson(customerId, list)));
+    if (path === 'wishlist/follow/list') {
+      return ok({
+        items: PUBLIC_LISTS.filter((list) => mine.followed.has(list.wishListId)).map(
+          ({ products, ...list }) => ({
+            ...list,
+            itemCount: products.length,
+          }),
+        ),
+      });
+    }
+    const byProduct = /^wishlist\/product\/(\d+)$/.exec(path);
+    if (byProduct) {
+      const productId = Number(byProduct[1]);
+      const holding = mine.lists.filter((list) =>
+        this.entriesOf(customerId, list).some((entry) => entry.productId === productId),
+      );
+      return ok(holding.map((list) => this.listJson(customerId, list)));
+    }
+    const one = /^wishlist\/(\d+)\/(items|categories|follow\/check)$/.exec(path);
+    if (!one) return undefined;
+    const id = Number(one[1]);
+    if (one[2] === 'follow/check') {
+      const self = mine.lists.some((list) => list.id === id);
+      return ok({ isFollow: mine.followed.has(id), isSelfList: self });
+    }
+    const list = mine.lists.find((each) => each.id === id);
+    if (!list) return one[2] === 'items' ? notFound : ok([]);
+    const entries = this.entriesOf(customerId, list);
+    if (one[2] === 'items') return ok(entries.map((entry) => this.entryJson(entry)));
+    const categoryIds = [
+      ...new Set(entries.map((entry) => PRODUCTS.find((p) => p.productId === entry.productId)?.categoryId)),
+    ];
+    return ok(
+      categoryIds
+        .filter((each) => each !== undefined)
+        .map((each) => ({ id: String(each), title: CATEGORIES[each] })),
+    );
+  }
+
+  private change(
+    path: string,
+    customerId: number,
+    fields: Record<string, unknown>,
+  ): WishlistAnswer | undefined {
+    const mine = this.of(customerId);
+    const listOf = (id: unknown) => mine.lists.find((list) => list.id === Number(id));
+    if (path === 'wishlist/create') {
+      const name = typeof fields.name === 'string' ? fields.name.trim() : '';
+      if (name.length < 3) return violation('Liste adı en az 3 harften oluşmalıdır');
+      const list: List = { id: this.nextId++, name, listType: 2, publicType: 0, slug: null, entries: [] };
+      mine.lists.push(list);
+      return ok(this.listJson(customerId, list));
+    }
+    if (path === 'wishlist/add-product') {
+      const items = Array.isArray(fields.items) ? (fields.items as Record<string, unknown>[]) : [];
+      for (const item of items) {
+        const list = listOf(item.wishListId);
+        if (!list || typeof item.productId !== 'number') return notFound;
+        this.put(customerId, list, item.productId);
+      }
+      return ok({ message: 'Ürün listenize eklendi.' });
+    }
+    if (path === 'wishlist/wish-list-item/delete' || path === 'wishlist/product/move') {
+      const ids = (path.endsWith('delete') ? fields.wishListIds : fields.wishListItemIds) as unknown;
+      const itemIds = Array.isArray(ids) ? ids.map(Number) : [];
+      const target = path.endsWith('move') ? listOf(fields.newWishListId) : undefined;
+      if (path.endsWith('move') && !target) return notFound;
+      for (const [list, productId] of this.byItemIds(customerId, itemIds)) {
+        this.take(customerId, list, [productId]);
+        if (target) this.put(customerId, target, productId);
+      }
+      return ok({ message: path.endsWith('move') ? 'Ürünler taşındı.' : 'Ürünler listeden kaldırıldı.' });
+    }
+    const byProduct = /^wishlist\/(\d+)\/product\/(\d+)\/delete$/.exec(path);
+    if (byProduct) {
+      const list = listOf(byProduct[1]);
+      if (!list) return notFound;
+      this.take(customerId, list, [Number(byProduct[2])]);
+      return ok({ message: 'Ürün listenizden çıkarıldı.' });
+    }
+    const byItem = /^wishlist\/(\d+)\/product\/delete$/.exec(path);
+    if (byItem) {
+      for (const [list, productId] of this.byItemIds(customerId, [Number(byItem[1])]))
+        this.take(customerId, list, [productId]);
+      return ok({});
+    }
+    const move = /^wishlist\/(\d+)\/move\/(\d+)$/.exec(path);
+    if (move) {
+      const source = listOf(move[1]);
+      const target = listOf(move[2]);
+      if (!source || !target) return notFound;
+      const products = this.entriesOf(customerId, source).map((entry) => entry.productId);
+      this.take(customerId, source, products);
+      for (const productId of products) this.put(customerId, target, productId);
+      return ok({});
+    }
+    const action = /^wishlist\/(\d+)\/(edit|delete|follow|unfollow)$/.exec(path);
+    if (!action) return undefined;
+    const id = Number(action[1]);
+    if (action[2] === 'follow' || action[2] === 'unfollow') {
+      if (!PUBLIC_LISTS.some((list) => list.wishListId === id)) return notFound;
+      if (action[2] === 'follow') mine.followed.add(id);
+      else mine.followed.delete(id);
+      return ok({});
+    }
+    const list = listOf(id);
+    if (!list || list.listType !== 2) return notFound;
+    if (action[2] === 'delete') {
+      mine.lists = mine.lists.filter((each) => each !== list);
+      return ok({});
+    }
+    const name = typeof fields.name === 'string' ? fields.name.trim() : list.name;
+    if (name.length < 3) return violation('Liste adı en az 3 harften oluşmalıdır');
+    list.name = name;
+    list.publicType = fields.publicType === 1 ? 1 : 0;
+    if (list.publicType === 1) list.slug ??= slugOf(name, list.id);
+    return ok({ id: list.id, name: list.name, publicType: list.publicType, slug: list.slug });
+  }
+}

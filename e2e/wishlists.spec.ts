@@ -1,0 +1,135 @@
+// The wish lists on the fake backend, which keeps each customer's lists: the tab's groups, a new
+// list, a renamed one, a list opened by its link, shared and emptied, and the product page's sheet.
+import { expect, test } from './fixtures';
+import { back, deeplink, signIn } from './page_helpers';
+import { retype, tap, typeInto } from './shopper';
+
+const PRODUCT = '/deneme-urun-p-12?vendorId=34';
+
+test.use({ permissions: ['notifications', 'clipboard-read', 'clipboard-write'] });
+
+async function openWishlistTab(page: import('@playwright/test').Page) {
+  await signIn(page);
+  await page.goto('/');
+  await tap(page.getByRole('tab', { name: 'Listelerim', exact: true }));
+  await expect(page.getByRole('tab', { name: 'Qorami Listelerim' })).toBeVisible({ timeout: 20_000 });
+}
+
+test('the tab shows the store’s lists without the price alert, then the own and followed groups', async ({
+  page,
+  backend,
+}) => {
+  await openWishlistTab(page);
+  for (const list of [
+    'Sonra Al',
+    'Favorilerim',
+    'Stok Habercim',
+    'Kış Listesi',
+    'Yaz Okuması',
+    'Doğum Günü',
+    'Okul',
+  ])
+    await expect(page.getByRole('button', { name: list, exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Fiyat Alarmı' })).toHaveCount(0);
+  for (const heading of ['Koleksiyon Listelerim', 'Takip Ettiğim Listeler', 'Özel Listelerim'])
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+  await expect(page.getByTestId('wishlist-card-21')).toContainText('2 Ürün');
+  expect(await backend.requests({ method: 'GET', path: '/api/ecom/wishlist' })).toHaveLength(1);
+
+  await tap(page.getByRole('tab', { name: 'Takip Ettiğim Satıcılar' }));
+  await expect(page.getByRole('tab', { name: 'Takip Ettiğim Satıcılar', selected: true })).toBeVisible();
+  await expect(page.getByText('Henüz takip ettiğiniz satıcı bulunmamaktadır.')).toBeVisible();
+});
+
+test('a new list needs three letters, then comes first among the private lists', async ({
+  page,
+  backend,
+}) => {
+  await openWishlistTab(page);
+  await tap(page.getByTestId('wishlist-create'));
+  const name = page.getByTestId('wishlist-name-field');
+  await typeInto(name, 'ab');
+  await tap(page.getByTestId('wishlist-create-save'));
+  await expect(page.getByText('Liste adı en az 3 harften oluşmalıdır')).toBeVisible();
+  expect(await backend.requests({ method: 'POST', path: '/api/ecom/wishlist/create' })).toEqual([]);
+
+  await retype(name, 'Yaz Tatili');
+  await tap(page.getByTestId('wishlist-create-save'));
+  await expect(page.getByTestId('create-wishlist-form')).toHaveCount(0);
+  const creates = await backend.requests({ method: 'POST', path: '/api/ecom/wishlist/create' });
+  expect(creates.map((request) => request.body)).toEqual([
+    { name: 'Yaz Tatili', listType: 2, publicType: 0 },
+  ]);
+  const privateCards = page
+    .getByTestId('wishlist-preview-private')
+    .getByRole('button', { name: /^(Yaz Tatili|Doğum Günü|Okul)$/ });
+  await expect(privateCards.first()).toHaveAccessibleName('Yaz Tatili');
+});
+
+test('renaming a list in its page sends the new name and shows it', async ({ page, backend }) => {
+  await openWishlistTab(page);
+  await tap(page.getByTestId('wishlist-card-22'));
+  await expect(page.getByTestId('wishlist-detail-count')).toHaveText('1 Ürün', { timeout: 15_000 });
+  await tap(page.getByRole('button', { name: 'Düzenle' }));
+  await retype(page.getByTestId('wishlist-edit-name-field'), 'Yılbaşı');
+  await tap(page.getByTestId('wishlist-edit-save'));
+  await expect(page.getByTestId('edit-wishlist-sheet')).toHaveCount(0);
+  const edits = await backend.requests({ method: 'POST', path: '/api/ecom/wishlist/22/edit' });
+  expect(edits.map((request) => request.body)).toEqual([
+    { id: 22, name: 'Yılbaşı', publicType: 0, slug: null },
+  ]);
+  await back(page);
+  await expect(page.getByTestId('wishlist-card-22')).toContainText('Yılbaşı');
+});
+
+test('a list opened by its link is shared, then emptied with the ticks', async ({ page, backend }) => {
+  await signIn(page);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible({ timeout: 20_000 });
+  await deeplink(page, '/hesabim/listelerim/21');
+  await expect(page.getByTestId('wishlist-detail-count')).toHaveText('2 Ürün', { timeout: 20_000 });
+
+  await tap(page.getByTestId('wishlist-share'));
+  const dialog = page.getByTestId('wishlist-share-dialog');
+  for (const row of ['Facebook ile paylaş', 'X ile paylaş', 'Whatsapp ile paylaş'])
+    await expect(dialog.getByText(row)).toBeVisible();
+  await expect(page.getByTestId('wishlist-share-link')).toHaveText(/koleksiyonlar\/kis-listesi-21$/);
+  await tap(page.getByTestId('wishlist-share-copy'));
+  await expect(page.getByText('Paylaşım linki panonuza kopyalandı.')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/koleksiyonlar\/kis-listesi-21$/);
+  await tap(dialog.getByRole('button', { name: 'Kapat' }));
+
+  const ticks = page.getByTestId('wishlist-detail').getByRole('checkbox');
+  await tap(ticks.nth(0));
+  await tap(ticks.nth(1));
+  await tap(page.getByRole('button', { name: 'Seçilenleri Kaldır' }));
+  await expect(page.getByText('Listenizde hiç ürün bulunmamaktadır')).toBeVisible({ timeout: 15_000 });
+  const removals = await backend.requests({
+    method: 'POST',
+    path: '/api/ecom/wishlist/wish-list-item/delete',
+  });
+  expect(removals).toHaveLength(1);
+  expect((removals[0].body as { wishListIds: number[] }).wishListIds).toHaveLength(2);
+});
+
+test('the product page’s bookmark opens the lists, refuses the stock alert and adds to a list once', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  await page.goto(PRODUCT);
+  await tap(page.getByTestId('pdp-bookmark'), { timeout: 20_000 });
+  await expect(page.getByText('Listeme Kaydet')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('sheet-list-mark-21')).toBeVisible();
+
+  await tap(page.getByTestId('sheet-list-14'));
+  await expect(
+    page.getByText('Stok Habercim listesine yalnızca stoku olmayan ürünler eklenir.'),
+  ).toBeVisible();
+  expect(await backend.requests({ method: 'POST', path: '/api/ecom/wishlist/add-product' })).toEqual([]);
+
+  await tap(page.getByTestId('sheet-list-23'));
+  await expect(page.getByTestId('sheet-list-mark-23')).toBeVisible({ timeout: 15_000 });
+  const adds = await backend.requests({ method: 'POST', path: '/api/ecom/wishlist/add-product' });
+  expect(adds.map((request) => request.body)).toEqual([{ items: [{ wishListId: 23, productId: 12 }] }]);
+});

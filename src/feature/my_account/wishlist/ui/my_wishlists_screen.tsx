@@ -1,0 +1,243 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { argbToCss } from '@/core/functions/hex_color';
+import { useListenable } from '@/core/hooks/use_listenable';
+import { useSelector } from '@/core/hooks/use_selector';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { ApiResponse } from '@/core/init/network/api_response';
+import { QorApiResponseBuilderWithSelectorWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
+import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
+import { QorLoadingWidget } from '@/core/ui/screen/qor_loading_widget';
+import { QorNotFoundWidget } from '@/core/ui/screen/qor_not_found_widget';
+import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
+import { AppSnackbar } from '@/core/ui/snackbar/app_snackbar';
+import { BoxType } from '@/core/ui/snackbar/box_type';
+import { DeeplinkRouteNames } from '@/core/utils/deeplink/deeplink_route_names';
+import { Go } from '@/core/utils/route_manager/go';
+import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
+import { RouteNames } from '@/core/utils/route_manager/route_names';
+import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
+import { WishlistTypes } from '@/model/wishlist/list_type';
+import type { VendorDetailScreenArgument } from '@/feature/vendor';
+import type { MyFollowedStoresItemDto } from '@/feature/my_account/my_followed_stores/data/my_followed_stores_dto';
+import { MyFollowedStoresViewModel } from '@/feature/my_account/my_followed_stores/viewmodel/my_followed_stores_view_model';
+import type { WishlistDto } from '../data/wishlist_dto';
+import { WishlistViewModel } from '../viewmodel/wishlist_view_model';
+import { FollowedSellerCardWidget } from './followed_seller_card';
+import { showCreateWishlistBottomSheet } from './wishlist_form_sheets';
+import { WishlistLoadingShimmer } from './wishlist_loading_shimmer';
+import { WishlistPreviewWidget } from './wishlist_preview';
+import { wishlistIcons } from './wishlist_svg_assets';
+
+const pickSignedIn = (state: LoggedInViewModel) => state.isLoggedIn;
+
+/** The wish-list tab and the account menu's page: the customer's lists and the followed sellers. */
+export default function MyWishlistsScreen({ argument }: RouteScreenProps): React.JSX.Element {
+  const isMainTab = argument === true;
+  const signedIn = useSelector(serviceLocator.get(LoggedInViewModel), pickSignedIn);
+  return (
+    <QorBaseScreen
+      appBar
+      title="Listelerim"
+      centerTitle={false}
+      backButton={!isMainTab}
+      backgroundColor="#F5F5F5"
+      screenName="myWishlistsScreen"
+      body={signedIn ? <SignedInBody /> : <SignedOut />}
+    />
+  );
+}
+
+function SignedOut(): React.JSX.Element {
+  return (
+    <QorNotFoundWidget
+      svgAssetPath={wishlistIcons.logout}
+      title="Listelerim"
+      description="Listelerimi görüntüleyebilmek için lütfen giriş yapınız!"
+      button
+      buttonText="Giriş Yap"
+      onButtonPressed={() => void Go.to.page(RouteNames.auth, { rootNavigator: true })}
+    />
+  );
+}
+
+function SignedInBody(): React.JSX.Element {
+  const wishlists = serviceLocator.get(WishlistViewModel);
+  return (
+    <QorApiResponseBuilderWithSelectorWidget
+      viewModel={wishlists}
+      // A reload keeps the lists shown (and their scroll); only the first load shows the placeholder.
+      selector={(model) =>
+        model.customerWishlistsResponse.isLoading && model.hasLists
+          ? shownLists
+          : model.customerWishlistsResponse
+      }
+      loadingWidget={<WishlistLoadingShimmer />}
+      errorWidget={null}
+      style={styles.fill}
+      builder={() => <WishlistTabs />}
+    />
+  );
+}
+
+// Stands for "the lists are shown" while a reload runs.
+const shownLists = ApiResponse.success<WishlistDto[]>([]);
+
+const tabs = [
+  { label: 'Qorami Listelerim', icon: wishlistIcons.icListing },
+  { label: 'Takip Ettiğim Satıcılar', icon: wishlistIcons.icStore },
+] as const;
+
+function WishlistTabs(): React.JSX.Element {
+  const [selected, setSelected] = useState(0);
+  const choose = (index: number) => {
+    setSelected(index);
+    if (index === 1) void serviceLocator.get(MyFollowedStoresViewModel).refreshSilently();
+  };
+  return (
+    <View style={styles.fill}>
+      <View style={styles.tabBar} role="tablist">
+        {tabs.map((tab, index) => {
+          const color = index === selected ? 0xff0c45f5 : 0xff757575;
+          return (
+            <Pressable
+              key={tab.label}
+              onPress={() => choose(index)}
+              role="tab"
+              aria-selected={index === selected}
+              aria-label={tab.label}
+              style={[styles.tab, index === selected && styles.tabSelected]}
+            >
+              <QorSvgIcon assetPath={tab.icon} height={18} width={18} color={color} />
+              <Text style={[styles.tabLabel, { color: argbToCss(color) }]}>{tab.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {selected === 0 ? <QoramiListsTabView /> : <FollowedSellersTabView />}
+    </View>
+  );
+}
+
+function QoramiListsTabView(): React.JSX.Element {
+  const wishlists = useListenable(serviceLocator.get(WishlistViewModel));
+  return (
+    <View style={styles.fill}>
+      <ScrollView style={styles.fill} testID="wishlist-groups">
+        <WishlistPreviewWidget hideMenu lists={wishlists.qoramiLists} type={WishlistTypes.qorami} />
+        <WishlistPreviewWidget
+          hideMenu={false}
+          lists={wishlists.getListsCreatedByMePublic}
+          title="Koleksiyon Listelerim"
+          type={WishlistTypes.public}
+        />
+        <WishlistPreviewWidget
+          hideMenu={false}
+          lists={wishlists.followedLists}
+          title="Takip Ettiğim Listeler"
+          type={WishlistTypes.followed}
+        />
+        <WishlistPreviewWidget
+          hideMenu={false}
+          lists={wishlists.getListsCreatedByMePrivate}
+          title="Özel Listelerim"
+          type={WishlistTypes.private}
+        />
+      </ScrollView>
+      <View style={styles.createBar}>
+        <Pressable
+          onPress={showCreateWishlistBottomSheet}
+          accessibilityRole="button"
+          style={styles.createButton}
+          testID="wishlist-create"
+        >
+          <QorSvgIcon assetPath={wishlistIcons.plusSign} height={16} width={16} color={0xffffffff} />
+          <Text style={styles.createText}>Yeni Liste Oluştur</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function FollowedSellersTabView(): React.JSX.Element {
+  const stores = useListenable(serviceLocator.get(MyFollowedStoresViewModel));
+  const response = stores.followedStoresResponse;
+  if (response.isLoading) return <QorLoadingWidget />;
+  if (!response.isSuccess) return <View />;
+  const items = response.data?.items ?? [];
+  if (items.length === 0) {
+    return (
+      <QorNotFoundWidget
+        svgAssetPath={wishlistIcons.icStore}
+        description="Henüz takip ettiğiniz satıcı bulunmamaktadır."
+      />
+    );
+  }
+  return (
+    <ScrollView contentContainerStyle={styles.sellers} testID="followed-sellers">
+      {items.map((item, index) => (
+        <FollowedSellerCard key={`${item.vendorId ?? 'none'}-${index}`} item={item} stores={stores} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function FollowedSellerCard({
+  item,
+  stores,
+}: {
+  item: MyFollowedStoresItemDto;
+  stores: MyFollowedStoresViewModel;
+}) {
+  return (
+    <FollowedSellerCardWidget
+      name={item.vendorTitle ?? ''}
+      logo={item.logo || null}
+      score={item.vendorScore}
+      rating={item.averageRating}
+      reviewCount={item.reviewCount}
+      isUnfollowing={item.vendorId != null && stores.isUnfollowingVendor(item.vendorId)}
+      onTap={() =>
+        void Go.to.page(DeeplinkRouteNames.vendorDetail, {
+          argument: { vendorId: item.vendorId ?? 0 } satisfies VendorDetailScreenArgument,
+          rootNavigator: true,
+          urlToCheckRedirect: item.vendorSlug ?? undefined,
+        })
+      }
+      onUnfollow={() =>
+        void stores.onUnfollowVendor(item, () =>
+          AppSnackbar.withOverlay('Satıcıyı takipten çıktınız.', BoxType.success),
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tabBar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  tab: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  tabSelected: { borderBottomColor: '#0C45F5' },
+  tabLabel: { fontSize: 13, fontWeight: '500' },
+  createBar: { padding: 16, backgroundColor: '#FFFFFF' },
+  createButton: {
+    height: 44,
+    borderRadius: 4,
+    backgroundColor: '#0C45F5',
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  createText: { fontSize: 14, fontWeight: '600', color: '#FFFFFF' },
+  sellers: { gap: 8, padding: 16 },
+});
