@@ -4,7 +4,7 @@ import { packagedEnvFileText } from '@/core/constant/env_file';
 import { QorEnvironment } from '@/core/constant/qor_environment';
 import { apiUrlTypeEndPoint, APIUrlTypes } from '@/core/init/network/api_url_types';
 import { earlyUrl, sendEarlyGet } from '@/core/init/network/early_get';
-import { deviceInfoPort } from '@/core/platform/device_info';
+import { packagedAppVersion } from '@/core/platform/device_info/packaged_app_version';
 import { AppVersion } from '@/core/utils/app_version';
 import { staticParametersPath } from '@/feature/splash/data/static_parameters_path';
 
@@ -21,6 +21,6 @@ export function sendFirstRequest(): void {
   if (!QorEnvironment.isLoaded) QorEnvironment.loadFromText(packagedEnvFileText());
   sendEarlyGet(earlyUrl(apiUrlTypeEndPoint(APIUrlTypes.cms), staticParametersPath), {
     'X-PLATFORM': 'android',
-    'mobil-version': appVersionHeader(deviceInfoPort().getAppVersionNow()),
+    'mobil-version': appVersionHeader(packagedAppVersion()),
   });
 }
