@@ -3,18 +3,16 @@ import { QorEnvironment } from '@/core/constant/qor_environment';
 import { packagedEnvFileText } from '@/core/constant/env_file';
 import { APICaller } from '@/core/init/network/api_caller';
 import { deviceInfoPort } from '@/core/platform/device_info';
-import { AppVersion } from '@/core/utils/app_version';
 import { prefetchStaticParameters } from '@/feature/splash/data/splash_service';
+import { appVersionHeader } from './first_request';
 
-/** The version header as the app's bindings write it later (a version that does not parse is 1.0.0). */
-export function appVersionHeader(version: string | null): string {
-  return (AppVersion.tryParse(version) ?? AppVersion.fallback).toString();
-}
+export { appVersionHeader } from './first_request';
 
 /**
- * Sends the static document's request with the headers and base address the app's client gives
- * it later; the splash takes its answer over. Runs to the send without awaiting anything: a
- * continuation would wait until the whole script has run.
+ * Starts the static document's read through the app's client, with the headers and base address it
+ * gives the request later: the client takes over the answer of the GET that first_start.ts sent
+ * (or sends it, when none left), and the splash takes this read over. Runs to the send without
+ * awaiting anything: a continuation would wait until the whole script has run.
  */
 export function sendEarlyRequests(): void {
   if (!QorEnvironment.isLoaded) QorEnvironment.loadFromText(packagedEnvFileText());

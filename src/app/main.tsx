@@ -23,6 +23,7 @@ import { AppStringsDelegate } from '@/core/constant/app_strings';
 import { loadAppFonts } from '@/core/constant/v2/theme/helper/load_app_fonts';
 import { AppNavigationContainer } from './app_navigation';
 import { keepPortrait } from './keep_portrait';
+import { followPagePresses } from './page_presses';
 
 /** How long the start waits for the theme font before it shows the app with the fallback fonts. */
 const fontWaitMs = 3000;
@@ -31,6 +32,7 @@ const logStartupFailure = (error: unknown): void => reportException(error);
 
 /** The start-up sequence; the root component is shown once it has run. */
 export async function main(): Promise<void> {
+  followPagePresses();
   // Loads beside the rest of the start-up; a late face replaces the fallback when it arrives.
   const fonts = Promise.race([loadAppFonts(), new Promise<void>((done) => setTimeout(done, fontWaitMs))]);
   await Promise.all([QorEnvironment.load(), HiveInitializer.init(), initLocator()]);

@@ -41,6 +41,8 @@ function formsOf(value: string): string[] {
 
 /** A secret field's hold on its value, for the scrubber. */
 export function holdTypedSecret(): TypedSecret {
+  // The rule is in place before anything is held, however late this module was loaded.
+  typedSecretStore.useMasker(maskForms);
   const key = Symbol('typed secret');
   return {
     set(value) {

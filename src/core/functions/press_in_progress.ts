@@ -27,9 +27,12 @@ export function followPresses(source: PressEvents | undefined): void {
   source?.addEventListener('pointercancel', pressEnded, true);
 }
 
-followPresses(
-  typeof document !== 'undefined' && typeof document.addEventListener === 'function' ? document : undefined,
-);
+/** Follows the page's presses from launch; on Android there is no document and nothing to follow. */
+export function followDocumentPresses(): void {
+  followPresses(
+    typeof document !== 'undefined' && typeof document.addEventListener === 'function' ? document : undefined,
+  );
+}
 
 /**
  * Runs `run` once the press now down has been released and answered, or at once when none is down

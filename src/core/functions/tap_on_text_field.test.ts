@@ -2,7 +2,10 @@
 import type { GestureResponderEvent } from 'react-native';
 import { AppFunctions } from './app_functions';
 import { removeFocusUnlessOnTextField } from './remove_focus_unless_on_text_field';
-import { tapLandsOnTextField } from './tap_on_text_field';
+import { followDocumentPressStarts, tapLandsOnTextField } from './tap_on_text_field';
+
+// The app starts following where presses begin at launch.
+followDocumentPressStarts();
 
 document.body.innerHTML = `
   <div id="page">

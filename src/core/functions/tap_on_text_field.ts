@@ -27,7 +27,8 @@ let pressBeganOnTextField = false;
 /**
  * Follows where each press begins. A press on an empty floating-label field focuses it, its label
  * floats up and the input moves down, so the release (and the click's target) lands beside the
- * field: where the press ended says nothing, where it began does. Installed at start in the browser.
+ * field: where the press ended says nothing, where it began does. Installed at launch in the browser
+ * (`followDocumentPressStarts`).
  */
 export function followPressStarts(source: PressSource | undefined): void {
   source?.addEventListener(
@@ -39,9 +40,12 @@ export function followPressStarts(source: PressSource | undefined): void {
   );
 }
 
-followPressStarts(
-  typeof document !== 'undefined' && typeof document.addEventListener === 'function' ? document : undefined,
-);
+/** Follows where the page's presses begin, from launch; on Android there is no document to follow. */
+export function followDocumentPressStarts(): void {
+  followPressStarts(
+    typeof document !== 'undefined' && typeof document.addEventListener === 'function' ? document : undefined,
+  );
+}
 
 /**
  * Whether a tap began on a text field or inside one. In the browser a tap on a field also

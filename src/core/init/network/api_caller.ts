@@ -3,6 +3,8 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiException, FetchDataException, OutcomeUnknownException } from './api_exceptions';
 import { apiUrlTypeEndPoint, APIUrlTypes } from './api_url_types';
 import { bannedWordsHolder } from './banned_words_holder';
+import { takeEarlyGet } from './early_get';
+import { earlyAnswerAdapter } from './early_get_adapter';
 import { failureText, isBareSocketFailure, isRequestSocketFailure, mayHaveBeenSent } from './http_failure';
 import { CacheInterceptor } from './interceptors/cache_interceptor';
 import {
@@ -182,18 +184,19 @@ export class APICaller {
 
   /** The decoded body; undefined after an HTTP 503 (the maintenance dialog was started). */
   get(path: string, apiUrlType: APIUrlTypes, options: GetOptions = {}): Promise<unknown> {
-    return this.send(
-      {
-        method: 'get',
-        url: path,
-        baseURL: apiUrlTypeEndPoint(apiUrlType),
-        params: options.queryParameters,
-        headers: this.customHeaders(),
-        extras: initialExtras({ cacheDuration: options.cacheDuration, maxRetryCount: options.maxRetryCount }),
-      },
-      'get',
-      options.onRetry,
-    );
+    const config: AxiosRequestConfig = {
+      method: 'get',
+      url: path,
+      baseURL: apiUrlTypeEndPoint(apiUrlType),
+      params: options.queryParameters,
+      headers: this.customHeaders(),
+      extras: initialExtras({ cacheDuration: options.cacheDuration, maxRetryCount: options.maxRetryCount }),
+    };
+    // The same GET sent before this client had loaded (the start's first request): its answer is
+    // this request's, once.
+    const early = takeEarlyGet(this._dio.getUri(config));
+    if (early) config.adapter = earlyAnswerAdapter(early);
+    return this.send(config, 'get', options.onRetry);
   }
 
   /** Always on the ecom address; never retried after an error status, never cached. */

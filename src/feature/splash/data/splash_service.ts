@@ -6,6 +6,7 @@ import { arrayOf, jsonObject, orNull } from '@/core/init/network/body_shapes';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { RedirectDto } from './redirect_dto';
 import { StaticInfoDto } from './static_info_dto';
+import { staticParametersPath } from './static_parameters_path';
 
 export interface ISplashService {
   fetchAllStaticParameters(): Promise<ApiResponse<StaticInfoDto>>;
@@ -15,7 +16,6 @@ export interface ISplashService {
 
 export const ISplashService = locatorToken<ISplashService>('ISplashService');
 
-const staticParametersPath = 'static';
 const successMessagesPath = 'translation/application-messages';
 const redirectListPath = 'redirect/list';
 const staticParametersKey = 'cms/static';

@@ -1,5 +1,9 @@
 /** @jest-environment jsdom */
+import { followDocumentPresses } from '@/core/functions/press_in_progress';
 import { FocusNode } from './focus_node';
+
+// The app starts following the presses at launch.
+followDocumentPresses();
 
 const press = (type: 'pointerdown' | 'pointerup' | 'pointercancel') =>
   document.body.dispatchEvent(new Event(type, { bubbles: true }));

@@ -1,0 +1,2 @@
+/** The static document's path on the CMS address (the start's first request). */
+export const staticParametersPath = 'static';
