@@ -56,6 +56,8 @@ async function collectTrace(cdp: CDPSession, during: () => Promise<void>): Promi
       'disabled-by-default-devtools.timeline',
       'disabled-by-default-devtools.timeline.stack',
       'v8.execute',
+      // e.g. disabled-by-default-devtools.timeline.invalidationTracking: what dirtied a layout
+      ...(process.env.PROFILE_TRACE_CATEGORIES?.split(',') ?? []),
     ].join(','),
     transferMode: 'ReportEvents',
   });
