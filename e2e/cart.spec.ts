@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { back } from './page_helpers';
-import { retype, tap, typeInto } from './shopper';
+import { drag, retype, tap, typeInto } from './shopper';
 
 const DEEP_LINK = '/deneme-urun-p-12?vendorId=34';
 const TITLE_12 = 'Termos';
@@ -60,6 +60,29 @@ test('the plus posts the next quantity and "Sil" removes the line', async ({ pag
     )
     .toBe(1);
   await expect(page.getByText('Sepetinizde henüz ürün bulunmuyor.')).toBeVisible({ timeout: 15_000 });
+});
+
+test('a swipe slides the line onto its delete action, which asks before it removes; a swipe back closes it', async ({
+  page,
+}) => {
+  await addFromProductPage(page);
+  const line = cartLine(page);
+  await expect(line).toBeVisible({ timeout: 20_000 });
+  const front = line.getByTestId(`cart-line-open-${FIRST_LINE}`);
+  const restingX = (await front.boundingBox())!.x;
+
+  await drag(page, line.getByText(TITLE_12), -150);
+  const action = line.getByTestId('cart-line-swipe-delete');
+  await expect(action).toBeVisible();
+  await expect.poll(async () => (await front.boundingBox())!.x).toBeLessThan(restingX - 50);
+
+  await drag(page, line.getByText(TITLE_12), 150);
+  await expect(action).toHaveCount(0);
+  await expect.poll(async () => (await front.boundingBox())!.x).toBe(restingX);
+
+  await drag(page, line.getByText(TITLE_12), -150);
+  await tap(action);
+  await expect(page.getByText('Sil', { exact: true })).toBeVisible();
 });
 
 test('the product page confirms with the added-to-cart sheet: its text and two ways on, no product box', async ({

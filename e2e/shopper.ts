@@ -116,3 +116,18 @@ export async function retype(target: Locator, text: string): Promise<void> {
 export function pressKey(page: Page, key: string): Promise<void> {
   return page.keyboard.press(key);
 }
+
+/** A mouse drag across the middle of `target`, `dx` pixels in about 80 ms. */
+export async function drag(page: Page, target: Locator, dx: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  const x = box.x + box.width * (dx < 0 ? 0.75 : 0.25);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) {
+    await page.mouse.move(x + (dx * step) / 8, y);
+    await page.waitForTimeout(10);
+  }
+  await page.mouse.up();
+}

@@ -3,25 +3,10 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { wheelUntilInView } from './page_helpers';
-import { tap } from './shopper';
+import { drag, tap } from './shopper';
 
 const FLASH_SALE_PRODUCTS = '/api/search/v5/search/plist/511';
 const flashSaleFixture = path.join(__dirname, '../dev/fake-backend/fixtures/search/v5/search/plist/511.json');
-
-/** A mouse drag across the middle of `target`, `dx` pixels in about 80 ms. */
-async function drag(page: Page, target: Locator, dx: number): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to drag');
-  const x = box.x + box.width * (dx < 0 ? 0.75 : 0.25);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step += 1) {
-    await page.mouse.move(x + (dx * step) / 8, y);
-    await page.waitForTimeout(10);
-  }
-  await page.mouse.up();
-}
 
 /** Scrolls the home list with the mouse wheel until all of `target` is on screen. */
 function scrollIntoView(page: Page, target: Locator): Promise<void> {

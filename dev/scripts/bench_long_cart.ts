@@ -12,7 +12,7 @@ import { prepareHomePage } from './web_weight';
 
 const LINES = 40;
 /** The fake backend numbers a fresh cart's lines from here. */
-const FIRST_CART_LINE = 4711;
+export const FIRST_CART_LINE = 4711;
 /** A 40-line cart is some 8,000 px long: 1,500 px a second reaches its end in about 5 s. */
 const SCROLL_SPEED_PX_PER_S = 1500;
 const SCROLL_MS = 5000;

@@ -3,12 +3,18 @@
 // the layouts that script forced and the functions that forced them, and the functions with the most
 // time of their own (minified names, with a piece of the code at their place to find them by).
 //   PORT=<n> npx tsx dev/scripts/profile_grid_scroll.ts [path] [--trace file.json] [--cpuprofile file]
+// With --cart it scrolls the long cart's bench instead (bench_long_cart.ts: the seed customer, 40 lines).
 // It serves the build that is there (dist-127.0.0.1-<n>/); `npm run build:web` with PORT first
 // (with QOR_NO_MINIFY=1 the build keeps its names, so the profile reads as the source does).
 import fs from 'node:fs';
 import path from 'node:path';
 import type { CDPSession } from 'playwright-core';
+import { FakeBackendControl } from '../fake-backend/client';
 import { startFakeBackend } from '../fake-backend/server';
+import { CART_PAGE_PATH } from './bench_cart_page';
+import { fillSeedCart, FIRST_CART_LINE } from './bench_long_cart';
+import { waitForTextIn } from './bench_product_page';
+import { signInAfterFirstStart } from './bench_sign_in';
 import { GRID_FRAME, LISTING_SCROLL_PATH, waitForGrid, scrollAndTime } from './bench_listing_scroll';
 import { launchBenchBrowser } from './bench_browser';
 import { servedBuild } from './run';
@@ -50,6 +56,8 @@ async function collectTrace(cdp: CDPSession, during: () => Promise<void>): Promi
       'disabled-by-default-devtools.timeline',
       'disabled-by-default-devtools.timeline.stack',
       'v8.execute',
+      // e.g. disabled-by-default-devtools.timeline.invalidationTracking: what dirtied a layout
+      ...(process.env.PROFILE_TRACE_CATEGORIES?.split(',') ?? []),
     ].join(','),
     transferMode: 'ReportEvents',
   });
@@ -169,15 +177,23 @@ async function main() {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
     const page = await context.newPage();
     await prepareHomePage(page);
+    const cart = args.includes('--cart');
+    if (cart) {
+      await new FakeBackendControl(server.url).reset();
+      await signInAfterFirstStart(page, server.url);
+      await fillSeedCart(server.url);
+    }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(`${server.url}${gridPath}`, { waitUntil: 'commit' });
-    await page.evaluate(waitForGrid);
+    await page.goto(`${server.url}${cart ? CART_PAGE_PATH : gridPath}`, { waitUntil: 'commit' });
+    if (cart) await page.evaluate(waitForTextIn, `cart-line-${FIRST_CART_LINE}`);
+    else await page.evaluate(waitForGrid);
     await page.waitForTimeout(3000);
+    const frame = cart ? '[data-testid="cart-list"]' : GRID_FRAME;
 
     if (args.includes('--loaf')) {
       await page.evaluate(observeLongFrames);
-      const scrolled = await page.evaluate(scrollAndTime, { frame: GRID_FRAME, speed: 1500, durationMs: SCROLL_MS * 2 });
+      const scrolled = await page.evaluate(scrollAndTime, { frame, speed: 1500, durationMs: cart ? SCROLL_MS : SCROLL_MS * 2 });
       const long = scrolled.intervals.filter((ms) => ms > 33).length;
       process.stdout.write(`${long} of ${scrolled.intervals.length} frames over 33 ms\n`);
       process.stdout.write(`${await page.evaluate(longFrameSummary)}\n`);
@@ -188,7 +204,7 @@ async function main() {
     await cdp.send('Profiler.start');
     let frames: number[] = [];
     const scroll = async () => {
-      frames = (await page.evaluate(scrollAndTime, { frame: GRID_FRAME, speed: 1500, durationMs: SCROLL_MS })).intervals;
+      frames = (await page.evaluate(scrollAndTime, { frame, speed: 1500, durationMs: cart ? 5000 : SCROLL_MS })).intervals;
     };
     // Tracing's timer stacks weigh on the script they record: --no-trace profiles the script alone.
     const events = args.includes('--no-trace') ? (await scroll(), []) : await collectTrace(cdp, scroll);
@@ -202,7 +218,7 @@ async function main() {
 
     const within = frames.filter((ms) => ms <= 33).length;
     process.stdout.write(
-      `${gridPath}: ${((100 * within) / frames.length).toFixed(1)} % of ${frames.length} frames within 33 ms, slowest ${Math.max(...frames).toFixed(0)} ms\n`,
+      `${cart ? CART_PAGE_PATH : gridPath}: ${((100 * within) / frames.length).toFixed(1)} % of ${frames.length} frames within 33 ms, slowest ${Math.max(...frames).toFixed(0)} ms\n`,
     );
 
     // The renderer's main thread: the one with the most top-level tasks.
@@ -226,7 +242,7 @@ async function main() {
     const busy = tasks
       .filter((t) => `${t.pid}:${t.tid}` === main)
       .reduce((sum, t) => sum + (t.dur ?? 0) / 1000, 0);
-    process.stdout.write(`main thread busy ${busy.toFixed(0)} ms of ${SCROLL_MS} ms scrolled\n`);
+    process.stdout.write(`main thread busy ${busy.toFixed(0)} ms of ${cart ? 5000 : SCROLL_MS} ms scrolled\n`);
     printTop('Main thread by kind (nested kinds count inside their parents too)', kinds, served.distDir);
 
     const forced = new Map<string, { ms: number; count: number; frame?: CallFrame }>();

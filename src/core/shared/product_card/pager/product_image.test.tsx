@@ -40,6 +40,22 @@ describe('ProductImage', () => {
     expect(screen.queryByTestId('page-indicator')).toBeNull();
   });
 
+  it('draws another product handed to its recycled cell with that picture, not the last one\'s failure', () => {
+    const other = (src: string) =>
+      listingProduct({ id: 8, handleUrl: '/other-p-8', images: [{ src }] });
+    const laidOut = { nativeEvent: { layout: { x: 0, y: 0, width: 160, height: 160 } } };
+    render(<ProductImage product={listingProduct({ images: images(1) })} heroLocation="x" />);
+    fireEvent(screen.getByTestId('plp_7_0'), 'layout', laidOut);
+    fireEvent(screen.getByTestId('plp_7_0'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getByTestId('qor-image-error')).toBeTruthy();
+
+    screen.rerender(<ProductImage product={other('https://cdn.test/p/other.jpg')} heroLocation="x" />);
+    expect(screen.queryByTestId('qor-image-error')).toBeNull();
+    const picture = screen.getByTestId('plp_8_0');
+    expect(picture.props.source).toEqual([{ uri: expect.stringContaining('other.jpg') }]);
+    expect(screen.getByTestId('image-loading-shimmer')).toBeTruthy();
+  });
+
   it('shows an empty pager and records nothing without images', () => {
     render(<ProductImage product={listingProduct()} heroLocation="x" />);
     expect(screen.getByTestId('plp-pager-empty')).toBeTruthy();

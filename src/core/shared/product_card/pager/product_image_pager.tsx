@@ -181,8 +181,9 @@ function SingleImage({
   return (
     <View style={StyleSheet.absoluteFill} testID={`plp_pager_${productId}`}>
       <HeroImage productId={productId} heroLocation={heroLocation}>
+        {/* Not keyed by the product: a recycled grid cell keeps its picture and only changes the
+            address, which shows the loading cover again until the new picture is in. */}
         <QorImageWidget
-          key={`plp_${productId}_0`}
           imageUrl={url}
           fit="contain"
           showError

@@ -26,7 +26,8 @@ const filled = { position: 'absolute', left: 0, top: 0, width: '100%', height: '
  * A web picture at a given size, with the placeholder over it until it has loaded. In the browser
  * it is one `<img>` in its box, and its arrival hides the placeholder without a render: a listing
  * draws pictures by the dozen while it scrolls, and each render of them costs frames on a slow
- * phone.
+ * phone. The placeholder is hidden, not taken out of the layout, so an arrival costs a repaint and
+ * no layout of the list.
  */
 export function RasterPicture({
   url,
@@ -44,7 +45,7 @@ export function RasterPicture({
     if (shownUrl.current === url) return;
     shownUrl.current = url;
     const element = coverElement();
-    if (element) element.style.display = '';
+    if (element) element.style.visibility = '';
   }, [url]);
   // The box around is the picture's size and a positioned box already: the picture fills it.
   return (
@@ -57,7 +58,7 @@ export function RasterPicture({
         onLoad={(event) => {
           const element = coverElement();
           if (element && event.currentTarget.getAttribute('src') === shownUrl.current)
-            element.style.display = 'none';
+            element.style.visibility = 'hidden';
         }}
         onError={onError}
       />

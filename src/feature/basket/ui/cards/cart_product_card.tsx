@@ -106,6 +106,7 @@ export function CartProductCard({ line, index }: CartProductCardProps): React.JS
   );
   const card = (
     <SwipeToDelete
+      lineKey={cartId}
       onDelete={() => void lines.removeProductFromCart(cartId, line.productId, line.productName)}
       testID={`cart-line-${cartId}`}
     >

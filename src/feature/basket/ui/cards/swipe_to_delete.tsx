@@ -1,6 +1,8 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { w } from '@/core/extensions/num_extension';
+import { sameValue } from '@/core/ui/animation/linear_track';
+import { SlidingView } from '@/core/ui/animation/sliding_view';
 import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { SwipeArea } from '@/core/ui/widget/carousel/swipe_area';
@@ -14,23 +16,47 @@ const openThreshold = 24;
 export interface SwipeToDeleteProps {
   children: ReactNode;
   onDelete: () => void;
+  /**
+   * What the line shows (its cart id). A list cell that is handed another line starts closed: the
+   * swipe opened the line it showed before, not this one.
+   */
+  lineKey: string | number;
   testID?: string;
 }
+
+interface SwipeState {
+  lineKey: string | number;
+  open: boolean;
+  /**
+   * The action lies under the line, hidden while it is closed: drawn from the swipe that opens it
+   * until the line has slid back, so a line at rest draws none of it.
+   */
+  actionDrawn: boolean;
+}
+
+const closed = (lineKey: string | number): SwipeState => ({ lineKey, open: false, actionDrawn: false });
 
 /**
  * A line that a swipe from its end side opens onto a red delete action. The swipe runs on React
  * Native's own touch responder, so a drag is taken from the line's tappable parts and never taps
- * them.
+ * them. The line slides as a `SlidingView`: in the browser its frames are written into the element,
+ * not rendered.
  */
-export function SwipeToDelete({ children, onDelete, testID }: SwipeToDeleteProps): React.JSX.Element {
-  const [open, setOpen] = useState(false);
-  // The action lies under the line, hidden while it is closed: drawn from the swipe that opens it
-  // until the line has slid back, so a line at rest draws none of it.
-  const [actionDrawn, setActionDrawn] = useState(false);
+export function SwipeToDelete({ children, onDelete, lineKey, testID }: SwipeToDeleteProps): React.JSX.Element {
+  const [state, setState] = useState(() => closed(lineKey));
+  // Handed another line (a recycled list cell): closed at once, without a slide.
+  const current = state.lineKey === lineKey ? state : closed(lineKey);
+  if (current !== state) setState(current);
+  const { open, actionDrawn } = current;
   const width = actionWidth();
   const offset = useRef(new Animated.Value(0)).current;
 
   const moved = useRef(false);
+  useLayoutEffect(() => {
+    moved.current = false;
+    offset.stopAnimation();
+    offset.setValue(0);
+  }, [lineKey, offset]);
   useEffect(() => {
     // A closed line at rest has nothing to animate.
     if (!open && !moved.current) return undefined;
@@ -41,16 +67,15 @@ export function SwipeToDelete({ children, onDelete, testID }: SwipeToDeleteProps
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {
-      if (finished && !open) setActionDrawn(false);
+      if (finished && !open)
+        setState((now) => (now.lineKey === lineKey ? { ...now, actionDrawn: false } : now));
     });
     return () => animation.stop();
-  }, [open, offset, width]);
+  }, [open, offset, width, lineKey]);
 
   const onSwipeEnd = ({ translationX }: SwipeEnd) => {
-    if (translationX <= -openThreshold) {
-      setActionDrawn(true);
-      setOpen(true);
-    } else if (translationX >= openThreshold) setOpen(false);
+    if (translationX <= -openThreshold) setState({ lineKey, open: true, actionDrawn: true });
+    else if (translationX >= openThreshold) setState((now) => ({ ...now, open: false }));
   };
 
   return (
@@ -59,14 +84,14 @@ export function SwipeToDelete({ children, onDelete, testID }: SwipeToDeleteProps
         <DeleteAction
           width={width}
           onTap={() => {
-            setOpen(false);
+            setState((now) => ({ ...now, open: false }));
             onDelete();
           }}
         />
       ) : null}
-      <Animated.View style={[styles.front, { transform: [{ translateX: offset }] }]}>
+      <SlidingView value={offset} axis="horizontal" track={sameValue} style={styles.front}>
         {children}
-      </Animated.View>
+      </SlidingView>
     </SwipeArea>
   );
 }

@@ -23,7 +23,7 @@ export function InsuranceCard({ insurance, onRemove }: InsuranceCardProps): Reac
   const cartId = insurance.cartId ?? 0;
   return (
     <View style={styles.outer}>
-      <SwipeToDelete key={cartId} onDelete={() => onRemove(cartId)} testID={`cart-insurance-${cartId}`}>
+      <SwipeToDelete lineKey={cartId} onDelete={() => onRemove(cartId)} testID={`cart-insurance-${cartId}`}>
         <View style={styles.row}>
           <CardInsuranceImage cartProduct={insurance} />
           <View style={styles.fill}>
