@@ -59,6 +59,7 @@ import {
   ReviewedProductListDto,
   ReviewOrdersDto,
 } from '@/feature/my_account/my_review/data/review_pages';
+import { CancelClaimResponseDto, VendorRateDto } from '@/feature/my_account/order/data/order_action_dtos';
 import { AddressDto } from '@/feature/my_account/data/address/address_dto';
 import {
   CargoDeliveryAddressDto,
@@ -2255,6 +2256,8 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
     },
   ],
   [OrderInvoiceDto, { invoiceUrl: 'https://fatura/55' }],
+  [CancelClaimResponseDto, { status: true }],
+  [VendorRateDto, { rating: 5, cargoRating: 4, comment: 'Hızlı kargo', showMyName: true, isSuggested: false }],
   [CancelOrderReasonDto, { id: 9, name: 'Vazgeçtim', description: 'Artık istemiyorum' }],
   [
     CancellableProductDto,
