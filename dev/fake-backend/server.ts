@@ -21,6 +21,7 @@ import { FakeCartExtras, registerCartExtrasControls } from './cart_extras';
 import { FakeCartChoices, registerCartChoicesControls } from './cart_choices';
 import { readCartCatalogue, type CartCatalogue } from './cart_catalogue';
 import { FakeOrders } from './orders';
+import { FakeReviews } from './reviews';
 import { FakeFavourites } from './favourites';
 import { FakeSellers } from './sellers';
 import { FakeAddresses } from './addresses';
@@ -331,6 +332,7 @@ export async function buildFakeBackend(
   const cartDiscounts = new FakeCartDiscounts();
   const addresses = new FakeAddresses();
   const orders = new FakeOrders();
+  const reviews = new FakeReviews((customerId) => orders.deliveredLines(customerId));
   const orderSuccess = new FakeOrderSuccess();
   const premium = new FakePremium(fixturesDir);
   const couponsPoints = new FakeCouponsPoints(fixturesDir, (customerId) =>
@@ -452,6 +454,7 @@ export async function buildFakeBackend(
         query: new URLSearchParams(request.url.split('?')[1] ?? ''),
         origin: `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`,
       }) ??
+      reviews.answer(request.method, pathname, customers.customerIdOf(token), request.body, new URLSearchParams(request.url.split('?')[1] ?? ''), normal) ??
       orders.answer(request.method, pathname, customers.customerIdOf(token), request.body, new URLSearchParams(request.url.split('?')[1] ?? '')) ??
       customers.answer(request.method, pathname, token, request.body, query) ??
       sellers.answer({
@@ -565,6 +568,7 @@ export async function buildFakeBackend(
     cartChoices.reset();
     addresses.reset();
     orders.reset();
+    reviews.reset();
     premium.reset();
     couponsPoints.reset();
     log = [];
