@@ -24,6 +24,9 @@ import { OrderRouteNames } from '@/feature/my_account/order/order_route_names';
 import { CampaignDto } from '@/feature/product_detail/data/dto/product_campaign_dto';
 import { AccountPageRoutes } from '@/feature/my_account/account_pages_routes';
 import { myCouponsRoute, myPointsRoute } from '@/feature/my_account/my_coupons/my_coupons_route';
+import { reviewTheProductRoute } from '@/feature/my_account';
+import { MyReviewRoutes } from '@/feature/my_account/my_review/my_review_routes';
+import { vendorRatingCreateRoute } from '@/feature/my_account/order/order_route_names';
 import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';
 import { SplashScreenViewModel } from '@/feature/splash';
 import { ImageDto } from '@/model/product/image_dto';
@@ -130,6 +133,15 @@ const argumentOf: Record<string, () => unknown> = {
   [VendorRoutes.vendorDetail]: () => ({ vendorId: 34 }),
   [VendorRoutes.filterVendorReview]: () => undefined,
   [myCouponsRoute]: () => undefined,
+  // Reviews.
+  [reviewTheProductRoute]: () => ({ productId: 1001, initialRating: 4 }),
+  [vendorRatingCreateRoute]: () => ({ vendorId: 77, shipmentId: 59 }),
+  [MyReviewRoutes.askTheSeller]: () => ({ shipmentId: 59, vendorName: 'Kitapsever', items: [] }),
+  [MyReviewRoutes.main]: () => undefined,
+  [MyReviewRoutes.seeAllReviewableProducts]: () => undefined,
+  [MyReviewRoutes.seeAllReviewedProducts]: () => undefined,
+  [MyReviewRoutes.seeAllReviewableOrders]: () => undefined,
+  [MyReviewRoutes.seeAllReviewedOrders]: () => undefined,
   [myPointsRoute]: () => undefined,
   [AccountRoutes.accountMenu]: () => undefined,
   [AccountRoutes.accountSettings]: () => undefined,

@@ -13,7 +13,9 @@ import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_route
 import { prefetchBasicDetails } from '@/feature/product_detail/basic_detail_prefetch';
 import { prefetchPinnedBanners } from '@/feature/home/data/service/pinned_banners_request';
 import SplashScreen from '@/feature/splash/ui/splash_screen';
-import { OrderRouteNames } from '@/feature/my_account/order/order_route_names';
+import { OrderRouteNames, vendorRatingCreateRoute } from '@/feature/my_account/order/order_route_names';
+import { MyReviewRoutes } from '@/feature/my_account/my_review/my_review_routes';
+import { reviewTheProductRoute } from '@/feature/my_account';
 import { PremiumRoutes, premiumScreenRoute } from '@/feature/premium';
 import { VendorRoutes } from '@/feature/vendor/vendor_routes';
 
@@ -302,6 +304,33 @@ export function registerAppRoutes(): void {
   });
   registerAccountRoutes();
   registerPremiumRoutes();
+  registerReviewRoutes();
+}
+
+function registerReviewRoutes(): void {
+  const account = loadMyAccountScreens;
+  defineRoute(reviewTheProductRoute, {
+    screen: lazyScreen(account, (chunk) => chunk.ReviewTheProductScreen),
+  });
+  defineRoute(vendorRatingCreateRoute, {
+    screen: lazyScreen(account, (chunk) => chunk.VendorRatingCreateScreen),
+  });
+  defineRoute(MyReviewRoutes.askTheSeller, {
+    screen: lazyScreen(account, (chunk) => chunk.MyAccountVendorQuestionCreateScreen),
+  });
+  defineRoute(MyReviewRoutes.main, { screen: lazyScreen(account, (chunk) => chunk.MyReviewsScreen) });
+  defineRoute(MyReviewRoutes.seeAllReviewableProducts, {
+    screen: lazyScreen(account, (chunk) => chunk.SeeAllReviewableProductsScreen),
+  });
+  defineRoute(MyReviewRoutes.seeAllReviewedProducts, {
+    screen: lazyScreen(account, (chunk) => chunk.SeeAllReviewedProductsScreen),
+  });
+  defineRoute(MyReviewRoutes.seeAllReviewableOrders, {
+    screen: lazyScreen(account, (chunk) => chunk.SeeAllReviewableOrdersScreen),
+  });
+  defineRoute(MyReviewRoutes.seeAllReviewedOrders, {
+    screen: lazyScreen(account, (chunk) => chunk.SeeAllReviewedOrdersScreen),
+  });
 }
 
 function registerPremiumRoutes(): void {

@@ -1,5 +1,5 @@
 import { registerFeature } from '@/core/init/locator/feature_registration';
-import { locatorToken, serviceLocator } from '@/core/init/locator/service_locator';
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { AppReviewManager } from '@/core/utils/app_review_manager';
 import { Go } from '@/core/utils/route_manager/go';
@@ -7,13 +7,9 @@ import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import { myReviewsFeature } from '@/feature/my_account/my_review/my_reviews_feature';
 import { MyReviewsViewModel } from '@/feature/my_account/my_review/viewmodel/my_reviews_view_model';
 import { SplashScreenViewModel } from '@/feature/splash';
+import { ReviewedProductPageRefresh } from '../reviewed_product_page_refresh';
 import { OrderDetailViewModel } from './order_detail_view_model';
 
-/** Refreshes the product page that is open under the review form, if one is; bound by the app. */
-export interface ReviewedProductPageRefresh {
-  silentRefreshAllData(): Promise<void>;
-}
-export const ReviewedProductPageRefresh = locatorToken<ReviewedProductPageRefresh>('ReviewedProductPageRefresh');
 
 /** What the review, rating and question forms do around a send; the app's by default. */
 export interface ReviewFollowUps {

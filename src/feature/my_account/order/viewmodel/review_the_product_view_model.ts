@@ -56,6 +56,11 @@ export class ReviewTheProductViewModel extends withBannedWord(withFilePicker(Bas
     void this.initReviewCheck();
   }
 
+  /** The error view's "Tekrar Dene". */
+  retryReviewCheck(): void {
+    void this.initReviewCheck();
+  }
+
   private async initReviewCheck(): Promise<void> {
     this.reviewCheckResponse = ApiResponse.loading();
     this.refreshView();
