@@ -31,6 +31,7 @@ import {
 } from '@/feature/basket/ui/dialog/cart_dialog_views';
 import { showCustomizableProductEmptyDialog } from '@/feature/basket/ui/dialog/customizable_product_empty_dialog';
 import { showOptionSheet } from '@/feature/my_account/my_interest/ui/option_sheet';
+import { reviewTheProductBottomSheet } from '@/feature/my_account/order/ui/review/review_thanks_sheet';
 import type { IMySaveCardsService } from '@/feature/my_account/my_save_cards/data/i_my_save_cards_service';
 import { saveCardSheets } from '@/feature/my_account/my_save_cards/ui/my_save_cards_sheets';
 import { MySaveCardsViewmodel } from '@/feature/my_account/my_save_cards/viewmodel/my_save_cards_view_model';
@@ -280,6 +281,7 @@ const opened: [string, () => unknown, string | RegExp | { testID: string }][] = 
     /Sonraki Yenileme Tarihi: 5 Haziran 2025/,
   ],
   ['the error dialog', () => showErrorDialog('Bir hata oluştu.', ignore, 'Hata'), 'Bir hata oluştu.'],
+  ['the review thank-you sheet', () => reviewTheProductBottomSheet('Puanınız tanımlanacak.', 'Teşekkürler'), 'Teşekkürler'],
   [
     'the communication permissions dialog',
     () =>
