@@ -90,12 +90,7 @@ describe('the fake reviews', () => {
     ]);
   });
 
-  it('keep the questions to sellers, refuse an empty one and every call of a guest', () => {
-    expect(ask('POST', 'order/question/create', { body: ' ', shipmentId: 59, type: 1 })?.status).toBe(400);
-    ask('POST', 'order/question/create', { body: 'Ne zaman?', orderItemId: null, shipmentId: 59, type: 1 });
-    expect(reviews.questionsOf(CUSTOMER)).toMatchObject([
-      { body: 'Ne zaman?', orderItemId: null, shipmentId: 59 },
-    ]);
+  it('refuse every call of a guest', () => {
     const guest = reviews.answer(
       'GET',
       '/api/ecom/customer/product/reviewable',

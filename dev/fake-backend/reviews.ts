@@ -1,7 +1,7 @@
 // The account's reviews of each signed-in customer: the delivered order lines (orders.ts) are the
 // products to review and the shipments whose seller to rate; a review or a rating moves them to
 // the customer's past reviews, and the review check refuses a product once it was reviewed. Photo
-// uploads answer a stored name per file. The questions to sellers are kept for the questions pages.
+// uploads answer a stored name per file. The questions to sellers are the questions module's.
 
 import type { DeliveredLine } from './orders';
 
@@ -43,20 +43,9 @@ interface SellerRating {
   createdAt: string;
 }
 
-/** A question to a seller, as "order/question/create" took it. */
-export interface SellerQuestion {
-  id: number;
-  body: string;
-  orderItemId: number | null;
-  shipmentId: number;
-  type: number;
-  createdAt: string;
-}
-
 interface CustomerReviews {
   products: ProductReview[];
   sellers: SellerRating[];
-  questions: SellerQuestion[];
   /** The products of the order lines the review check named. */
   checkedLines: Map<number, number>;
 }
@@ -94,11 +83,6 @@ export class FakeReviews {
     this.nextId = 1;
   }
 
-  /** The questions the customer asked sellers, oldest first. */
-  questionsOf(customerId: number): readonly SellerQuestion[] {
-    return this.of(customerId).questions;
-  }
-
   answer(
     method: string,
     pathname: string,
@@ -117,8 +101,7 @@ export class FakeReviews {
       rate !== null ||
       (upper === 'GET' &&
         /^(customer\/product\/(reviewable|reviews)|order\/customer\/(reviewable|reviews))$/.test(path)) ||
-      (upper === 'POST' &&
-        ['product/review/create', 'upload/product_review', 'order/question/create'].includes(path));
+      (upper === 'POST' && ['product/review/create', 'upload/product_review'].includes(path));
     if (!own) return undefined;
     if (customerId === undefined) return unauthorized;
     if (rate) return this.rateSeller(customerId, Number(rate[1]), body);
@@ -133,17 +116,15 @@ export class FakeReviews {
         return { status: 200, body: pageOf(this.shipments(customerId, true), query) };
       case 'product/review/create':
         return this.review(customerId, body);
-      case 'upload/product_review':
-        return { status: 200, body: this.upload(body) };
       default:
-        return this.ask(customerId, body);
+        return { status: 200, body: this.upload(body) };
     }
   }
 
   private of(customerId: number): CustomerReviews {
     let reviews = this.byCustomer.get(customerId);
     if (!reviews) {
-      reviews = { products: [], sellers: [], questions: [], checkedLines: new Map() };
+      reviews = { products: [], sellers: [], checkedLines: new Map() };
       this.byCustomer.set(customerId, reviews);
     }
     return reviews;
@@ -323,20 +304,5 @@ export class FakeReviews {
       createdAt: new Date().toISOString(),
     });
     return { status: 200, body: true };
-  }
-
-  private ask(customerId: number, body: unknown): ReviewsAnswer {
-    const fields = (body ?? {}) as Record<string, unknown>;
-    if (typeof fields.body !== 'string' || fields.body.trim() === '')
-      return violation('Lütfen sorunuzu yazınız.');
-    this.of(customerId).questions.push({
-      id: this.nextId++,
-      body: fields.body,
-      orderItemId: typeof fields.orderItemId === 'number' ? fields.orderItemId : null,
-      shipmentId: typeof fields.shipmentId === 'number' ? fields.shipmentId : 0,
-      type: typeof fields.type === 'number' ? fields.type : 1,
-      createdAt: new Date().toISOString(),
-    });
-    return { status: 200, body: { success: true } };
   }
 }
