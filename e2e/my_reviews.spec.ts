@@ -2,7 +2,7 @@
 // rated and a product reviewed with a photo, each sent once however often the button is pressed.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { deeplink, signIn } from './page_helpers';
+import { back, deeplink, signIn } from './page_helpers';
 import { doubleTap, tap, typeInto } from './shopper';
 
 // A 1×1 PNG, as a photo from the device would come.
@@ -89,4 +89,16 @@ test('the products link opens the products tab; a review with a photo is uploade
       images: [expect.stringMatching(/^review-\d+\.jpg$/)],
     },
   ]);
+});
+
+test('a products link of type "all-reviewables" opens the see-all list above the reviews page; back returns to it', async ({
+  page,
+}) => {
+  await openByLink(page, '/hesabim/degerlendirmelerim/urun?type=all-reviewables');
+  await expect(page.getByTestId('seeAllList').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('reviewableProduct').filter({ visible: true })).toHaveCount(1);
+  await back(page);
+  await expect(page.getByText('Değerlendirebileceğim Ürünler').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+  await tap(page.getByText('Tümünü Gör').filter({ visible: true }).first());
+  await expect(page.getByTestId('seeAllList').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
 });

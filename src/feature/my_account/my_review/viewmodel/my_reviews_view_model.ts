@@ -176,8 +176,9 @@ export class MyReviewsViewModel extends withCheckReview(BaseViewModel) {
     else this.initSellerSide();
   }
 
+  /** The see-all page reads this model from the locator: the push carries no argument. */
   goToSeeAllPage(option: SeeAllScreenOption): void {
-    this.deps.openPage(option, this);
+    this.deps.openPage(option);
   }
 
   goToTheMainPage(isSeller: boolean): void {
