@@ -13,6 +13,7 @@ import MyReviewsScreen, { MyReviewsTexts } from './my_reviews_screen';
 import { ReviewableCardWidget, ReviewProductCardWidget } from './review_cards';
 import { NoReviewTexts } from './review_lists';
 import { seeAllText } from './review_section';
+import { SharedReviewInfoButton } from './shared_review_info_button';
 
 const products = (count: number) =>
   Array.from({ length: count }, (_, index) => ({ productId: index + 1, productTitle: `Ürün ${index + 1}` }));
@@ -89,6 +90,13 @@ describe('the reviews page', () => {
     fireEvent.press(screen.getByText(MyReviewsTexts.sellersTab));
     await waitFor(() => expect(reviewableOrders).toHaveBeenCalledWith(1));
   });
+});
+
+it('the review-for-points button runs the review it is given', () => {
+  const review = jest.fn();
+  render(<SharedReviewInfoButton onTap={review} />);
+  fireEvent.press(screen.getByTestId('reviewForPoints'));
+  expect(review).toHaveBeenCalledTimes(1);
 });
 
 describe('the review cards', () => {

@@ -12,17 +12,21 @@ export const reviewForPointsInfo =
 
 const purple = 0xff7b2cbf;
 
+/** How the points of a review come. */
+export function showReviewForPointsInfo(): Promise<unknown> {
+  return showQorCustomBottomSheet({
+    title: reviewForPointsTitle,
+    child: (
+      <View style={styles.sheet}>
+        <Text style={[GlobalTextStyles.px14w400, styles.black]}>{reviewForPointsInfo}</Text>
+      </View>
+    ),
+  });
+}
+
 /** "Yorum Yap Puan Kazan": runs the given action, or tells how the points come. */
 export function SharedReviewInfoButton({ onTap }: { onTap?: () => void }): React.JSX.Element {
-  const open = () =>
-    void showQorCustomBottomSheet({
-      title: reviewForPointsTitle,
-      child: (
-        <View style={styles.sheet}>
-          <Text style={[GlobalTextStyles.px14w400, styles.black]}>{reviewForPointsInfo}</Text>
-        </View>
-      ),
-    });
+  const open = () => void showReviewForPointsInfo();
   return (
     <Pressable accessibilityRole="button" testID="reviewForPoints" onPress={onTap ?? open} style={styles.button}>
       <Text style={[GlobalTextStyles.px14w400, styles.purple]}>
