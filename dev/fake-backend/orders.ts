@@ -36,6 +36,19 @@ export interface PaidLine {
   vendorTitle: string;
 }
 
+/** A delivered order line with its order and shipment. */
+export interface DeliveredLine {
+  orderId: number;
+  orderNumber: string;
+  deliveredAt: string;
+  shipmentId: number;
+  vendorName: string;
+  lineId: number;
+  productId: number;
+  productName: string;
+  price: number;
+}
+
 export interface SeedOrder {
   id: number;
   state: string;
@@ -379,6 +392,27 @@ export class FakeOrders {
       ],
       lines: paid,
     });
+  }
+
+  /** The delivered lines of the customer's orders, newest order first (the reviews read them). */
+  deliveredLines(customerId: number): DeliveredLine[] {
+    return this.ordersOf(customerId).flatMap((order) =>
+      order.shipments.flatMap((shipment) =>
+        order.lines
+          .filter((line) => shipment.lineIds.includes(line.id) && line.state === 'delivered')
+          .map((line) => ({
+            orderId: order.id,
+            orderNumber: `QR${order.id}`,
+            deliveredAt: order.createdAt,
+            shipmentId: shipment.shipmentId,
+            vendorName: shipment.vendorName,
+            lineId: line.id,
+            productId: line.productId,
+            productName: line.productName,
+            price: line.price,
+          })),
+      ),
+    );
   }
 
   /** The next cancellation answers this instead of cancelling. */

@@ -28,6 +28,9 @@ import { myCouponsRoute, myPointsRoute } from '@/feature/my_account/my_coupons/m
 import { WishlistViewModel } from '@/feature/my_account/wishlist/viewmodel/wishlist_view_model';
 import { WishlistRoutes } from '@/feature/my_account/wishlist/wishlist_routes';
 import { WishlistTypes } from '@/model/wishlist/list_type';
+import { reviewTheProductRoute } from '@/feature/my_account';
+import { MyReviewRoutes } from '@/feature/my_account/my_review/my_review_routes';
+import { vendorRatingCreateRoute } from '@/feature/my_account/order/order_route_names';
 import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';
 import { SplashScreenViewModel } from '@/feature/splash';
 import { ImageDto } from '@/model/product/image_dto';
@@ -117,7 +120,8 @@ const argumentOf: Record<string, () => unknown> = {
   [OrderRouteNames.cancelOrderSuccess]: () => undefined,
   [OrderRouteNames.cancelOrderFail]: () => undefined,
   [OrderRouteNames.info]: () => ({ kind: 'claimInfo' }),
-  [OrderRouteNames.orderReturn]: () => ShipmentDto.fromJson({ shipmentId: 59, vendorName: 'Kitapsever', vendorId: '77' }),
+  [OrderRouteNames.orderReturn]: () =>
+    ShipmentDto.fromJson({ shipmentId: 59, vendorName: 'Kitapsever', vendorId: '77' }),
   [OrderRouteNames.orderReturnSuccess]: () => undefined,
   [ProductExtraRoutes.thirtyDaysLowGraph]: () => undefined,
   [ProductExtraRoutes.photoComments]: () => undefined,
@@ -140,6 +144,15 @@ const argumentOf: Record<string, () => unknown> = {
   [WishlistRoutes.detail]: () => new WishlistViewModel().findWishlistViaId(21),
   [WishlistRoutes.seeAll]: () => WishlistTypes.public,
   [WishlistRoutes.filter]: () => undefined,
+  // Reviews.
+  [reviewTheProductRoute]: () => ({ productId: 1001, initialRating: 4 }),
+  [vendorRatingCreateRoute]: () => ({ vendorId: 77, shipmentId: 59 }),
+  [MyReviewRoutes.askTheSeller]: () => ({ shipmentId: 59, vendorName: 'Kitapsever', items: [] }),
+  [MyReviewRoutes.main]: () => undefined,
+  [MyReviewRoutes.seeAllReviewableProducts]: () => undefined,
+  [MyReviewRoutes.seeAllReviewedProducts]: () => undefined,
+  [MyReviewRoutes.seeAllReviewableOrders]: () => undefined,
+  [MyReviewRoutes.seeAllReviewedOrders]: () => undefined,
   [myPointsRoute]: () => undefined,
   [AccountRoutes.accountMenu]: () => undefined,
   [AccountRoutes.accountSettings]: () => undefined,

@@ -21,6 +21,7 @@ import { FakeCartExtras, registerCartExtrasControls } from './cart_extras';
 import { FakeCartChoices, registerCartChoicesControls } from './cart_choices';
 import { readCartCatalogue, type CartCatalogue } from './cart_catalogue';
 import { FakeOrders } from './orders';
+import { FakeReviews } from './reviews';
 import { FakeFavourites } from './favourites';
 import { FakeWishlists } from './wishlists';
 import { FakeSellers } from './sellers';
@@ -333,6 +334,7 @@ export async function buildFakeBackend(
   const cartDiscounts = new FakeCartDiscounts();
   const addresses = new FakeAddresses();
   const orders = new FakeOrders((customerId, vendorId) => customers.isFollowing(customerId, vendorId));
+  const reviews = new FakeReviews((customerId) => orders.deliveredLines(customerId));
   const orderSuccess = new FakeOrderSuccess();
   const premium = new FakePremium(fixturesDir);
   const couponsPoints = new FakeCouponsPoints(fixturesDir, (customerId) =>
@@ -454,6 +456,7 @@ export async function buildFakeBackend(
         query: new URLSearchParams(request.url.split('?')[1] ?? ''),
         origin: `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`,
       }) ??
+      reviews.answer(request.method, pathname, customers.customerIdOf(token), request.body, new URLSearchParams(request.url.split('?')[1] ?? ''), normal) ??
       orders.answer(request.method, pathname, customers.customerIdOf(token), request.body, new URLSearchParams(request.url.split('?')[1] ?? '')) ??
       customers.answer(request.method, pathname, token, request.body, query) ??
       sellers.answer({
@@ -569,6 +572,7 @@ export async function buildFakeBackend(
     cartChoices.reset();
     addresses.reset();
     orders.reset();
+    reviews.reset();
     premium.reset();
     couponsPoints.reset();
     log = [];

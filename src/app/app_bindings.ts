@@ -50,7 +50,10 @@ import { announceSignOut, appLoginState } from './app_login_state';
 import { loadCampaignPages, loadMyAccountScreens } from './app_routes';
 import { bindCheckoutAccountSources, bindWishlistActions } from './checkout_account_sources';
 
+import { ReviewedProductPageRefresh } from '@/feature/my_account/order/reviewed_product_page_refresh';
+
 const orderActions = () => import('./account_chunk').then((chunk) => chunk.myAccount.orderActions);
+const reviewActions = () => import('./account_chunk').then((chunk) => chunk.myAccount.reviewActions);
 const secondStepChunk = () => import('./checkout_chunk').then((chunk) => chunk.secondStep);
 
 const logException = (error: unknown, stackTrace?: string): void => reportException(error, { stackTrace });
@@ -196,6 +199,8 @@ export function bindApp(): void {
           .catch(logException),
       fetchClaimInfo: async (voucherCode) => (await orderActions()).fetchClaimInfo(voucherCode),
       openWishlistDetail: (listId) => serviceLocator.get(WishlistActions).goToDetailPageViaDeeplink(listId),
+      routeToSelectedReviewScreen: async (type, isSeller) =>
+        (await reviewActions()).routeToSelectedReviewScreen(type, isSeller),
       claimInfoArgument: () => ({ kind: 'claimInfo' }),
       removeEmailPermission: (hash) => serviceLocator.get(IAuthService).removePermission(hash),
       goToAccountMenuScreen: () => serviceLocator.get(AccountMenuViewModel).goToAccountMenuScreen(),
@@ -241,6 +246,11 @@ export function bindApp(): void {
 
   bindCheckoutAccountSources();
   bindWishlistActions();
+  // A sent review refreshes the product page under its form, when one is open.
+  serviceLocator.registerLazySingleton(ReviewedProductPageRefresh, () => ({
+    silentRefreshAllData: () =>
+      import('./product_page_chunk').then((chunk) => chunk.registeredCoordinator()?.silentRefreshAllData()),
+  }));
   serviceLocator.registerLazySingleton(SaveCardPayRedirect, () => ({
     redirectByStatus: (...args) =>
       void secondStepChunk()

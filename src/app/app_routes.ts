@@ -13,8 +13,9 @@ import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_route
 import { prefetchBasicDetails } from '@/feature/product_detail/basic_detail_prefetch';
 import { prefetchPinnedBanners } from '@/feature/home/data/service/pinned_banners_request';
 import SplashScreen from '@/feature/splash/ui/splash_screen';
-import { OrderRouteNames } from '@/feature/my_account/order/order_route_names';
-import { WishlistRoutes } from '@/feature/my_account';
+import { OrderRouteNames, vendorRatingCreateRoute } from '@/feature/my_account/order/order_route_names';
+import { reviewTheProductRoute, WishlistRoutes } from '@/feature/my_account';
+import { MyReviewRoutes } from '@/feature/my_account/my_review/my_review_routes';
 import { PremiumRoutes, premiumScreenRoute } from '@/feature/premium';
 import { VendorRoutes } from '@/feature/vendor/vendor_routes';
 
@@ -64,14 +65,15 @@ const loadSecondStepPage = withFollowOns(loadSecondStepScreens, [
 /** The campaign list and the time-slot page (also what their links load before opening them). */
 export const loadCampaignPages = () => import('@/feature/campaigns/campaigns_screens');
 /** The home tab: its chunk, the list library it draws its sections in, and its first section's request. */
-const loadHomeTab = withFollowOns(() => import('@/feature/home/home_screens'), [
-  () => import('@/core/ui/list/flash_list_module'),
-  async () => prefetchPinnedBanners(),
-]);
+const loadHomeTab = withFollowOns(
+  () => import('@/feature/home/home_screens'),
+  [() => import('@/core/ui/list/flash_list_module'), async () => prefetchPinnedBanners()],
+);
 /** The main navigation opens on the home tab: the home tab's loads leave with its chunk. */
-const loadMainNavigation = withFollowOns(() => import('@/feature/main/ui/main_navigation_screen'), [
-  loadHomeTab,
-]);
+const loadMainNavigation = withFollowOns(
+  () => import('@/feature/main/ui/main_navigation_screen'),
+  [loadHomeTab],
+);
 const loadPremiumScreens = () => import('@/feature/premium/premium_screens');
 const loadProductDetailScreens = () => import('./product_page_chunk').then((m) => m.productDetail);
 /** A pushed product page: its chunk and its basic details (with the services' chunk) side by side. */
@@ -310,6 +312,7 @@ export function registerAppRoutes(): void {
   registerAccountRoutes();
   registerPremiumRoutes();
   registerWishlistRoutes();
+  registerReviewRoutes();
 }
 
 function registerWishlistRoutes(): void {
@@ -324,6 +327,32 @@ function registerWishlistRoutes(): void {
   });
   defineRoute(WishlistRoutes.filter, {
     screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.WishlistFilterScreen),
+  });
+}
+
+function registerReviewRoutes(): void {
+  const account = loadMyAccountScreens;
+  defineRoute(reviewTheProductRoute, {
+    screen: lazyScreen(account, (chunk) => chunk.ReviewTheProductScreen),
+  });
+  defineRoute(vendorRatingCreateRoute, {
+    screen: lazyScreen(account, (chunk) => chunk.VendorRatingCreateScreen),
+  });
+  defineRoute(MyReviewRoutes.askTheSeller, {
+    screen: lazyScreen(account, (chunk) => chunk.MyAccountVendorQuestionCreateScreen),
+  });
+  defineRoute(MyReviewRoutes.main, { screen: lazyScreen(account, (chunk) => chunk.MyReviewsScreen) });
+  defineRoute(MyReviewRoutes.seeAllReviewableProducts, {
+    screen: lazyScreen(account, (chunk) => chunk.SeeAllReviewableProductsScreen),
+  });
+  defineRoute(MyReviewRoutes.seeAllReviewedProducts, {
+    screen: lazyScreen(account, (chunk) => chunk.SeeAllReviewedProductsScreen),
+  });
+  defineRoute(MyReviewRoutes.seeAllReviewableOrders, {
+    screen: lazyScreen(account, (chunk) => chunk.SeeAllReviewableOrdersScreen),
+  });
+  defineRoute(MyReviewRoutes.seeAllReviewedOrders, {
+    screen: lazyScreen(account, (chunk) => chunk.SeeAllReviewedOrdersScreen),
   });
 }
 

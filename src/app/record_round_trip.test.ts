@@ -47,6 +47,18 @@ import { paymentRecordFixtures } from '@/feature/basket/data/dto/payment/testing
 import { CartBannerWidgetListDto } from '@/feature/basket/data/dto/cart_banner_widget_list_dto';
 import { CartCampaignCompletionDto } from '@/feature/basket/data/dto/cart_campaign_completion_dto';
 import { ProductReviewCheckDto } from '@/feature/my_account/order/data/product_review_check_dto';
+import {
+  CreateProductReviewDto,
+  CreateProductReviewResponseDto,
+} from '@/feature/my_account/order/data/create_product_review_dto';
+import { ReviewableProductDto } from '@/feature/my_account/my_review/data/reviewable_product_dto';
+import { ReviewedProductDto, ReviewGalleryDto } from '@/feature/my_account/my_review/data/reviewed_product_dto';
+import { ReviewOrderDto, ReviewOrderListDto } from '@/feature/my_account/my_review/data/review_order_dtos';
+import {
+  ReviewableProductListDto,
+  ReviewedProductListDto,
+  ReviewOrdersDto,
+} from '@/feature/my_account/my_review/data/review_pages';
 import { CancelClaimResponseDto, VendorRateDto } from '@/feature/my_account/order/data/order_action_dtos';
 import { AddressDto } from '@/feature/my_account/data/address/address_dto';
 import {
@@ -2787,6 +2799,99 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
       canWriteCode: true,
       promoInformation: { title: 'Davet', body: '<p>b</p>' },
     },
+  ],
+  // The account's reviews.
+  [
+    CreateProductReviewDto,
+    { rating: 4, orderItemId: 91, showMyName: true, isSuggested: false, comment: ' Güzel', images: ['a.jpg'] },
+  ],
+  [CreateProductReviewResponseDto, { comment: 'c', popupTitle: 'Teşekkürler', popupMessage: 'Puan kazandınız' }],
+  [
+    ReviewableProductDto,
+    {
+      orderItemId: 8,
+      productId: 108,
+      productTypeId: 1,
+      productTitle: 'Sefiller',
+      productImage: 'https://cdn/s.jpg',
+      deliveredAt: local,
+      productReviewCount: 12,
+      productAverageRating: 4.5,
+      productSlug: 'sefiller',
+      brandTitle: 'Can',
+      vendorTitle: 'Kitapsever',
+      vendorAverageRating: 9.1,
+    },
+  ],
+  [ReviewGalleryDto, { id: 1, rating: 5, comment: 'İyi', customerName: 'A***', imageCount: 1, createdAt: local }],
+  [
+    ReviewedProductDto,
+    {
+      id: 3,
+      productId: 108,
+      orderNumber: 'QR1004',
+      orderItemId: 8,
+      productTitle: 'Sefiller',
+      productImage: 'https://cdn/s.jpg',
+      deliveredAt: local,
+      reviewCount: 12,
+      averageRating: 4.5,
+      rating: 5,
+      comment: 'Harika',
+      gallery: [{ id: 1, rating: 5, comment: 'İyi', customerName: 'A***', imageCount: 1, createdAt: local }],
+      isDisplayed: true,
+      createdAt: local,
+      productSlug: 'sefiller',
+      images: ['https://cdn/r.jpg'],
+    },
+  ],
+  [
+    ReviewOrderDto,
+    {
+      id: 8,
+      productId: 108,
+      productSlug: 'sefiller',
+      vendorName: 'Kitapsever',
+      shipmentId: 59,
+      productPriceId: 1080,
+      productName: 'Sefiller',
+      price: 149.9,
+      image: 'https://cdn/s.jpg',
+      cancellable: false,
+      returnable: true,
+    },
+  ],
+  [
+    ReviewOrderListDto,
+    {
+      vendorName: 'Kitapsever',
+      vendorSlug: 'kitapsever',
+      vendorId: '77',
+      vendorReviewCount: 12,
+      vendorAverageRating: 4.5,
+      rating: 4,
+      shipmentNumber: 'T59',
+      cargoRating: 5,
+      id: 59,
+      deliveredAt: '01.10.2026',
+      state: 'delivered',
+      orderNumber: 'QR1004',
+      reviewCreatedAt: '02.10.2026',
+      reviewComment: 'Hızlı',
+      items: [{ id: 8, productId: 108, productSlug: 's', vendorName: 'K', shipmentId: 59, productPriceId: 1, productName: 'S', price: 1, image: 'i', cancellable: false, returnable: false }],
+    },
+  ],
+  [
+    ReviewableProductListDto,
+    { totalCount: 1, itemCount: 1, pageCount: 1, currentPage: 1, limit: 10, items: [{ productId: 108 }] },
+  ],
+  [
+    ReviewedProductListDto,
+    { totalCount: 1, itemCount: 1, pageCount: 1, currentPage: 1, limit: 10, items: [{ id: 3, gallery: [] }] },
+  ],
+  [
+    ReviewOrdersDto,
+    { totalCount: 1, itemCount: 1, pageCount: 1, currentPage: 1, limit: 10, items: [{ id: 59, vendorId: '77' }] },
   ],
 ];
 

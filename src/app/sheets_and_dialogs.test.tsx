@@ -31,6 +31,8 @@ import {
 } from '@/feature/basket/ui/dialog/cart_dialog_views';
 import { showCustomizableProductEmptyDialog } from '@/feature/basket/ui/dialog/customizable_product_empty_dialog';
 import { showOptionSheet } from '@/feature/my_account/my_interest/ui/option_sheet';
+import { reviewTheProductBottomSheet } from '@/feature/my_account/order/ui/review/review_thanks_sheet';
+import { showReviewForPointsInfo } from '@/feature/my_account/my_review/ui/shared_review_info_button';
 import type { IMySaveCardsService } from '@/feature/my_account/my_save_cards/data/i_my_save_cards_service';
 import { saveCardSheets } from '@/feature/my_account/my_save_cards/ui/my_save_cards_sheets';
 import { MySaveCardsViewmodel } from '@/feature/my_account/my_save_cards/viewmodel/my_save_cards_view_model';
@@ -284,6 +286,8 @@ const opened: [string, () => unknown, string | RegExp | { testID: string }][] = 
     /Sonraki Yenileme Tarihi: 5 Haziran 2025/,
   ],
   ['the error dialog', () => showErrorDialog('Bir hata oluştu.', ignore, 'Hata'), 'Bir hata oluştu.'],
+  ['the review-for-points sheet', () => showReviewForPointsInfo(), /operatör tarafından onaylandıktan sonra/],
+  ['the review thank-you sheet', () => reviewTheProductBottomSheet('Puanınız tanımlanacak.', 'Teşekkürler'), 'Teşekkürler'],
   [
     'the communication permissions dialog',
     () =>

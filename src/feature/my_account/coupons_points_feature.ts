@@ -1,4 +1,4 @@
-import type { FeatureRegistration } from '@/core/init/locator/feature_registration';
+import { registerFeature, type FeatureRegistration } from '@/core/init/locator/feature_registration';
 import { createViewModel } from '@/core/viewmodel/base_view_model';
 import { AppSnackbar } from '@/core/ui/snackbar/app_snackbar';
 import { BoxType } from '@/core/ui/snackbar/box_type';
@@ -13,7 +13,7 @@ import { IPointService } from './my_point/data/i_point_service';
 import { PointService } from './my_point/data/point_service';
 import { showCouponCreatedSheet } from './my_point/ui/coupon_created_sheet';
 import { MyPointsViewmodel } from './my_point/viewmodel/my_points_view_model';
-import { MyReviewsViewModel } from './my_review/viewmodel/my_reviews_view_model';
+import { myReviewsFeature } from './my_review/my_reviews_feature';
 
 /** The coupon wallet's and the points page's clients and view models, with the account chunk. */
 export const couponsPointsFeature: FeatureRegistration = {
@@ -45,7 +45,7 @@ export const couponsPointsFeature: FeatureRegistration = {
           }),
       ),
     );
-    if (!locator.isRegistered(MyReviewsViewModel))
-      locator.registerLazySingleton(MyReviewsViewModel, () => createViewModel(() => new MyReviewsViewModel()));
+    // The points page lists the products to review.
+    registerFeature(myReviewsFeature, locator);
   },
 };

@@ -2,6 +2,7 @@
 import { registerFeature, type FeatureRegistration } from '@/core/init/locator/feature_registration';
 import { couponsPointsFeature } from './coupons_points_feature';
 import { myAccountPagesFeature } from './my_account_pages_feature';
+import { myReviewsFeature } from './my_review/my_reviews_feature';
 import { orderFeature } from './order/order_feature';
 import { wishlistFeature } from './wishlist/wishlist_feature';
 
@@ -43,6 +44,19 @@ export { default as WishlistDetailScreen } from './wishlist/ui/wishlist_detail_s
 export { default as SeeAllAndSearchWishlistsScreen } from './wishlist/ui/see_all_wishlists_screen';
 export { default as WishlistFilterScreen } from './wishlist/ui/wishlist_filter_screen';
 
+// Reviews: the review and seller-rating forms, the question to a seller, the reviews page and its lists.
+export { default as ReviewTheProductScreen } from './order/ui/review/review_the_product_screen';
+export { default as VendorRatingCreateScreen } from './order/ui/vendor/vendor_rating_create_screen';
+export { default as MyAccountVendorQuestionCreateScreen } from './order/ui/vendor/vendor_question_create_screen';
+export { default as MyReviewsScreen } from './my_review/ui/my_reviews_screen';
+export {
+  SeeAllReviewableProductsScreen,
+  SeeAllReviewedProductsScreen,
+  SeeAllReviewableOrdersScreen,
+  SeeAllReviewedOrdersScreen,
+} from './my_review/ui/see_all_review_screens';
+export { reviewActions } from './my_review/review_actions';
+
 // The coupon wallet and the loyalty points.
 export { default as MyCouponsScreen } from './my_coupons/ui/my_coupons_screen';
 export { default as MyPointsScreen } from './my_point/ui/my_points_screen';
@@ -55,6 +69,7 @@ export const feature: FeatureRegistration = {
     registerFeature(orderFeature, locator);
     registerFeature(couponsPointsFeature, locator);
     registerFeature(wishlistFeature, locator);
+    registerFeature(myReviewsFeature, locator);
   },
 };
 // Permissions, followed sellers, the inbox, saved cards, interests and invitations.

@@ -11,6 +11,9 @@ import { orderFeature } from '@/feature/my_account/order/order_feature';
 import { MyOrderListMenuViewmodel } from '@/feature/my_account/order/viewmodel/my_order_list_menu_view_model';
 import { OrderListViewModel } from '@/feature/my_account/order/viewmodel/order_list_view_model';
 import { wishlistActions } from '@/feature/my_account/wishlist/wishlist_actions';
+import { myReviewsFeature } from '@/feature/my_account/my_review/my_reviews_feature';
+import { MyReviewsMenuViewmodel } from '@/feature/my_account/my_review/viewmodel/my_reviews_menu_view_model';
+import { MyReviewsViewModel } from '@/feature/my_account/my_review/viewmodel/my_reviews_view_model';
 import { AccountRoutes } from '../account_routes';
 import { MenuTypes, type IMenuItemModel } from '../viewmodel/menu_item_model';
 
@@ -66,6 +69,12 @@ function selectFirstOrderTab(): void {
   serviceLocator.get(MyOrderListMenuViewmodel).setInitialPage(0);
 }
 
+/** The reviews open on the products tab, which loads afresh. */
+function selectFirstReviewTab(): void {
+  registerFeature(myReviewsFeature);
+  serviceLocator.get(MyReviewsMenuViewmodel).setInitialPage(0);
+}
+
 /** A member's list starts afresh and the notification reminder may show; a guest only signs in. */
 async function afterOrdersOpened(): Promise<void> {
   if (!(await LoginManager.instance.isLoggedIn())) return;
@@ -119,6 +128,8 @@ export function buildAccountMenuItems(hooks: MenuItemHooks): AccountMenuLists {
         name: () => AppStrings.myAccountMenuMyReview,
         icon: `${account}ic_star_outline.svg`,
         route: '/myAccountMyReviewPageRoute',
+        before: selectFirstReviewTab,
+        after: () => serviceLocator.get(MyReviewsViewModel).initProductSide(),
       }),
       item({
         type: MenuTypes.wishList,

@@ -58,7 +58,7 @@ describe('the points tabs', () => {
     [[1, 2, 3, 5, 6], 3, true],
   ])('show the products to review without insurance ones: %j', (types, shown, toggle) => {
     const reviews = new MyReviewsViewModel().initialize();
-    reviews.reviewableProducts = types.map((type, i) =>
+    reviews.reviewableProductsList.items = types.map((type, i) =>
       ReviewableProductDto.fromJson({ productId: i + 1, productTypeId: i === 0 ? 4 : type, productTitle: `Ürün ${i}` }),
     );
     serviceLocator.registerSingleton(MyReviewsViewModel, reviews);

@@ -80,6 +80,14 @@ export class FakeReviewTheProductService implements IReviewTheProductService {
     this.productIds.push(productId);
     return this.reply;
   }
+
+  async createProductReview(): Promise<ApiResponse<never>> {
+    return ApiResponse.error('');
+  }
+
+  async uploadFileList(): Promise<ApiResponse<string[]>> {
+    return ApiResponse.success([]);
+  }
 }
 
 /** A promise whose settling the test decides. */

@@ -110,7 +110,11 @@ describe('ReviewCampaignBadge', () => {
     loggedIn = new LoggedInViewModel();
     serviceLocator.registerSingleton(LoggedInViewModel, loggedIn);
     reviewCheck = jest.fn(async () => ApiResponse.error<never>(''));
-    serviceLocator.registerSingleton(IReviewTheProductService, { getProductReviewCheck: reviewCheck });
+    serviceLocator.registerSingleton(IReviewTheProductService, {
+      getProductReviewCheck: reviewCheck,
+      createProductReview: jest.fn(),
+      uploadFileList: jest.fn(),
+    });
   });
 
   const renderBadge = (fields: Record<string, unknown> = {}) => {

@@ -1,0 +1,62 @@
+import { registerFeature } from '@/core/init/locator/feature_registration';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
+import { AppReviewManager } from '@/core/utils/app_review_manager';
+import { Go } from '@/core/utils/route_manager/go';
+import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
+import { myReviewsFeature } from '@/feature/my_account/my_review/my_reviews_feature';
+import { MyReviewsViewModel } from '@/feature/my_account/my_review/viewmodel/my_reviews_view_model';
+import { SplashScreenViewModel } from '@/feature/splash';
+import { ReviewedProductPageRefresh } from '../reviewed_product_page_refresh';
+import { OrderDetailViewModel } from './order_detail_view_model';
+
+
+/** What the review, rating and question forms do around a send; the app's by default. */
+export interface ReviewFollowUps {
+  /** Resolves when the snack bar starts to leave. */
+  showSuccess(message: string): Promise<void>;
+  refreshOrderDetail(): void;
+  reloadProductSide(): void;
+  reloadSellerSide(): void;
+  requestStoreReview(): void;
+  refreshProductPage(): void;
+  close(result?: unknown): void;
+  /** The store lets the review-for-points offers show. */
+  couponModalPermission(): boolean;
+}
+
+const detached = (work: () => Promise<unknown> | unknown) => {
+  try {
+    void Promise.resolve(work()).catch(reportViewModelError);
+  } catch (error) {
+    reportViewModelError(error);
+  }
+};
+
+const myReviews = () => {
+  registerFeature(myReviewsFeature);
+  return serviceLocator.get(MyReviewsViewModel);
+};
+
+export const appReviewFollowUps: ReviewFollowUps = {
+  showSuccess: (message) => showQorSuccessSnackBar(message),
+  refreshOrderDetail: () =>
+    detached(() =>
+      serviceLocator.isRegistered(OrderDetailViewModel)
+        ? serviceLocator.get(OrderDetailViewModel).refreshOrderDetail()
+        : undefined,
+    ),
+  reloadProductSide: () => detached(() => myReviews().initProductSide()),
+  reloadSellerSide: () => detached(() => myReviews().initSellerSide()),
+  requestStoreReview: () => detached(() => AppReviewManager.initiateInAppReviewOnFirstUse()),
+  refreshProductPage: () =>
+    detached(() =>
+      serviceLocator.isRegistered(ReviewedProductPageRefresh)
+        ? serviceLocator.get(ReviewedProductPageRefresh).silentRefreshAllData()
+        : undefined,
+    ),
+  close: (result) => Go.to.back(result === undefined ? {} : { argument: result }),
+  couponModalPermission: () =>
+    serviceLocator.isRegistered(SplashScreenViewModel) &&
+    serviceLocator.get(SplashScreenViewModel).couponModalPermission,
+};
