@@ -47,6 +47,7 @@ import { paymentRecordFixtures } from '@/feature/basket/data/dto/payment/testing
 import { CartBannerWidgetListDto } from '@/feature/basket/data/dto/cart_banner_widget_list_dto';
 import { CartCampaignCompletionDto } from '@/feature/basket/data/dto/cart_campaign_completion_dto';
 import { ProductReviewCheckDto } from '@/feature/my_account/order/data/product_review_check_dto';
+import { CancelClaimResponseDto, VendorRateDto } from '@/feature/my_account/order/data/order_action_dtos';
 import { AddressDto } from '@/feature/my_account/data/address/address_dto';
 import {
   CargoDeliveryAddressDto,
@@ -2437,6 +2438,8 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
     },
   ],
   [OrderInvoiceDto, { invoiceUrl: 'https://fatura/55' }],
+  [CancelClaimResponseDto, { status: true }],
+  [VendorRateDto, { rating: 5, cargoRating: 4, comment: 'Hızlı kargo', showMyName: true, isSuggested: false }],
   [CancelOrderReasonDto, { id: 9, name: 'Vazgeçtim', description: 'Artık istemiyorum' }],
   [
     CancellableProductDto,

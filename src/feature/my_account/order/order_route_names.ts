@@ -7,3 +7,6 @@ export const OrderRouteNames = {
   cancelOrderFail: '/cancelOrderFailScreenPageRoute',
   info: '/infoScreenPageRoute',
 } as const;
+
+/** The seller-rating form a shipment's seller actions open. */
+export const vendorRatingCreateRoute = '/vendorRatingCreatePageRoute';

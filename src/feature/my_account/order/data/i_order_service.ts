@@ -1,6 +1,8 @@
 import { locatorToken } from '@/core/init/locator/service_locator';
 import type { ApiResponse } from '@/core/init/network/api_response';
+import type { SendQuestionToSeller } from '@/feature/my_account/my_question/data/send_question_to_seller';
 import type { CargoMovementsDto, OrderInvoiceDto } from './cargo_movements_dto';
+import type { VendorRateDto } from './order_action_dtos';
 import type { OldOrderDetailItemListDto, OldOrderListDto } from './old_order_dtos';
 import type { OrderDetailDto } from './order_detail_dto';
 import type { OrderListDto } from './order_list_dto';
@@ -19,6 +21,13 @@ export interface IOrderService {
   alternativeDeliveryComplete(orderId: number, shipmentId: number): Promise<ApiResponse<boolean | null>>;
   getCargoMovements(shipmentId: number): Promise<ApiResponse<CargoMovementsDto>>;
   getOrderInvoice(orderId: number, shipmentId: number): Promise<ApiResponse<OrderInvoiceDto>>;
+  /** Whether the customer may ask the shipment's seller a question (the bare answer, null when none). */
+  questionCreateCheck(shipmentId: number): Promise<ApiResponse<boolean | null>>;
+  sendQuestion(question: SendQuestionToSeller): Promise<ApiResponse<void>>;
+  /** Cancels the return request of the given lines; the data is the answer's "status" (false when missing). */
+  postCancelOrderReturn(claimId: number, orderItemIds: readonly number[]): Promise<ApiResponse<boolean>>;
+  /** Rates the shipment's seller and cargo (the bare answer, null when none). */
+  postVendorReviewCreate(shipmentId: number, rate: VendorRateDto): Promise<ApiResponse<boolean | null>>;
 }
 
 export const IOrderService = locatorToken<IOrderService>('IOrderService');

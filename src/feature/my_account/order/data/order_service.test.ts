@@ -5,6 +5,8 @@ import { LocalTestServer } from '@/core/init/network/testing/local_test_server';
 import { pointEnvironmentAt, useMemoryBoxes } from '@/core/init/network/testing/network_test_setup';
 import { remainingTimeText, splitRemainingTime } from '../viewmodel/alternative_delivery_time';
 import { CancelOrderService } from './cancel_order_service';
+import { SendQuestionToSeller } from '@/feature/my_account/my_question/data/send_question_to_seller';
+import { VendorRateDto } from './order_action_dtos';
 import { OrderAgreementType } from './order_agreement_type';
 import { OrderService } from './order_service';
 
@@ -101,6 +103,57 @@ describe('OrderService on the wire', () => {
     server.handler = () => ({ status: 200, body: [] });
     await service.getOldOrderDetailItems('../secret');
     expect(server.requests[0].path).toMatch(/order\/old-order\/detail\/\.\.%2Fsecret$/);
+  });
+});
+
+describe('the seller, question and return-request calls', () => {
+  const rate = VendorRateDto.fromJson({ rating: 5, cargoRating: 4, comment: '', showMyName: false, isSuggested: true });
+
+  it('sends each to its path with its body', async () => {
+    server.handler = (request) => {
+      if (request.path.includes('create-check')) return { status: 200, body: false };
+      if (request.path.includes('decline')) return { status: 200, body: { status: true } };
+      if (request.path.endsWith('question/create')) return { status: 200, body: '' };
+      return { status: 200, body: true };
+    };
+    const check = await service.questionCreateCheck(55);
+    const sent = await service.sendQuestion(
+      SendQuestionToSeller.fromJson({ body: 'Ne zaman?', orderItemId: null, shipmentId: 55, type: 1 }),
+    );
+    const declined = await service.postCancelOrderReturn(9, [5, 6]);
+    const rated = await service.postVendorReviewCreate(55, rate);
+    expect([check.data, sent.isSuccess, declined.data, rated.data]).toEqual([false, true, true, true]);
+    expect(
+      server.requests.map((request) => `${request.method} ${request.path.replace(/^.*?\/order/, 'order')}`),
+    ).toEqual([
+      'GET order/question/create-check/55',
+      'POST order/question/create',
+      'POST order/claim/decline/9',
+      'POST order/shipment/55/review/create',
+    ]);
+    const bodies = server.requests.slice(1).map((request) => JSON.parse(request.body));
+    expect(bodies[0]).toEqual({ body: 'Ne zaman?', orderItemId: null, shipmentId: 55, type: 1 });
+    expect(bodies[1]).toEqual({ items: [5, 6] });
+    expect(Object.keys(bodies[2])).toEqual(['rating', 'cargoRating', 'comment', 'showMyName', 'isSuggested']);
+  });
+
+  it.each([
+    ['a decline without "status" as not cancelled', () => service.postCancelOrderReturn(1, [2]), {}, false],
+    ['a null check as null', () => service.questionCreateCheck(1), null, null],
+  ])('reads %s', async (_case, call, body, data) => {
+    server.handler = () => ({ status: 200, body });
+    const response = await call();
+    expect(response.isSuccess).toBe(true);
+    expect(response.data).toBe(data);
+  });
+
+  it.each([
+    ['a check that is no boolean', () => service.questionCreateCheck(1), { allowed: true }],
+    ['a rating answered with an object', () => service.postVendorReviewCreate(1, rate), { success: true }],
+    ['a decline answered with an array', () => service.postCancelOrderReturn(1, [2]), []],
+  ])('fails %s', async (_case, call, body) => {
+    server.handler = () => ({ status: 200, body });
+    expect((await call()).isError).toBe(true);
   });
 });
 

@@ -11,17 +11,22 @@ import {
   orNull,
 } from '@/core/init/network/body_shapes';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
+import type { SendQuestionToSeller } from '@/feature/my_account/my_question/data/send_question_to_seller';
 import { CargoMovementsDto, OrderInvoiceDto } from './cargo_movements_dto';
 import type { IOrderService } from './i_order_service';
 import { OldOrderDetailItemListDto, OldOrderListDto } from './old_order_dtos';
+import { CancelClaimResponseDto, type VendorRateDto } from './order_action_dtos';
 import { OrderDetailDto } from './order_detail_dto';
 import { OrderListDto } from './order_list_dto';
-import { oldOrderListPath, orderListPath } from './order_paths';
+import { oldOrderListPath, orderListPath, sendOrderQuestionPath } from './order_paths';
 
 const ecom = APIUrlTypes.ecom;
 
 /** The "success" flag of a reply object: a boolean or null. */
 const successFlag = memberOf('success', orNull(jsonBoolean));
+
+/** A bare JSON boolean, or null. */
+const booleanOrNull = orNull(jsonBoolean);
 
 /** The agreement text under the type's code; an array reply holds none and gives the empty text. */
 const agreementText = (type: number) =>
@@ -111,6 +116,39 @@ export class OrderService implements IOrderService {
       args: [orderId, shipmentId],
       api: ecom,
       read: OrderInvoiceDto.fromJson,
+    });
+  }
+
+  questionCreateCheck(shipmentId: number): Promise<ApiResponse<boolean | null>> {
+    return apiRequest({
+      path: QorEndpoint.orderQuestionCreateCheck,
+      args: [shipmentId],
+      api: ecom,
+      read: booleanOrNull,
+    });
+  }
+
+  sendQuestion(question: SendQuestionToSeller): Promise<ApiResponse<void>> {
+    return apiRequest.postChange(sendOrderQuestionPath, question.toJson());
+  }
+
+  postCancelOrderReturn(claimId: number, orderItemIds: readonly number[]): Promise<ApiResponse<boolean>> {
+    return apiRequest({
+      method: 'post',
+      path: QorEndpoint.cancelOrderReturn,
+      args: [claimId],
+      body: { items: [...orderItemIds] },
+      read: objectOf((json) => CancelClaimResponseDto.fromJson(json).status),
+    });
+  }
+
+  postVendorReviewCreate(shipmentId: number, rate: VendorRateDto): Promise<ApiResponse<boolean | null>> {
+    return apiRequest({
+      method: 'post',
+      path: QorEndpoint.vendorRatingCreate,
+      args: [shipmentId],
+      body: rate.toJson(),
+      read: booleanOrNull,
     });
   }
 }

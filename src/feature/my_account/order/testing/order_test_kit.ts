@@ -37,5 +37,9 @@ export function fakeOrderService(): jest.Mocked<IOrderService> {
     alternativeDeliveryComplete: jest.fn((_order: number, _shipment: number) => failed()),
     getCargoMovements: jest.fn((_shipment: number) => failed()),
     getOrderInvoice: jest.fn((_order: number, _shipment: number) => failed()),
+    questionCreateCheck: jest.fn((_shipment: number) => failed()),
+    sendQuestion: jest.fn((_question) => failed()),
+    postCancelOrderReturn: jest.fn((_claim: number, _ids: readonly number[]) => failed()),
+    postVendorReviewCreate: jest.fn((_shipment: number, _rate) => failed()),
   };
 }
