@@ -40,13 +40,23 @@ describe('CustomerQuestionService', () => {
   });
 
   it('fails the whole page when one question lacks a required key', async () => {
-    server.handler = () => ({ status: 200, body: { questionTypes: [orderQuestion, { id: 8, vendorId: 1 }] } });
+    server.handler = () => ({
+      status: 200,
+      body: { questionTypes: [orderQuestion, { id: 8, vendorId: 1 }] },
+    });
     const answer = await service.getOrderQuestions(1);
     expect([answer.isError, answer.data]).toEqual([true, undefined]);
   });
 
   it("reads a question's thread as a list, and an object there as an error", async () => {
-    const message = { id: 1, body: 'Ne zaman?', from: 'customer', type: 'q', attachments: [], createdAt: '2024-03-05T12:30:00Z' };
+    const message = {
+      id: 1,
+      body: 'Ne zaman?',
+      from: 'customer',
+      type: 'q',
+      attachments: [],
+      createdAt: '2024-03-05T12:30:00Z',
+    };
     server.handler = () => ({ status: 200, body: [message, { ...message, id: 2, from: 'vendor' }] });
     const answer = await service.getOrderQuestionItems(7);
     expect(server.requests[0].path).toBe('/ecom/order/question/7/list');

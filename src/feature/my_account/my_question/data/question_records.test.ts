@@ -67,7 +67,15 @@ describe('order question records', () => {
     ['a missing attachment list', { attachments: undefined }],
     ['a body of null', { body: null }],
   ])('fails a message with %s', (_, change) => {
-    const json = { id: 1, body: 'x', from: 'customer', type: 'q', attachments: [], createdAt: '2024-01-01', ...change };
+    const json = {
+      id: 1,
+      body: 'x',
+      from: 'customer',
+      type: 'q',
+      attachments: [],
+      createdAt: '2024-01-01',
+      ...change,
+    };
     expect(() => QuestionDetailItemDto.fromJson(json)).toThrow();
   });
 });
@@ -86,7 +94,16 @@ describe('attachments and the user rows', () => {
     const byRow = CreatedByDto.fromJson(userRow);
     const customer = CustomerDto.fromJson(userRow);
     const kept = JSON.stringify([byRow, customer, Attachments.fromJson({ addedBy: userRow })]);
-    for (const secret of ['p4ss', 's4lt', 'h4sh', 'POL-1', '12345678901', 'lh', 'ayse@example.com', '5321234567'])
+    for (const secret of [
+      'p4ss',
+      's4lt',
+      'h4sh',
+      'POL-1',
+      '12345678901',
+      'lh',
+      'ayse@example.com',
+      '5321234567',
+    ])
       expect(kept).not.toContain(secret);
     expect(Object.values(byRow)).not.toContain('p4ss');
     expect(customer.toJson()).toEqual({ id: 3, firstName: 'Ayşe', lastName: 'Yılmaz' });

@@ -95,19 +95,34 @@ describe('SupportRequestService', () => {
       body: { totalCount: 0, itemCount: 0, pageCount: 1, currentPage: 1, limit: 20 },
     });
     const answer = await service.getMyTickets();
-    expect([server.requests[0].path, server.requests[0].query.toString()]).toEqual(['/ecom/ticket/my-tickets', '']);
+    expect([server.requests[0].path, server.requests[0].query.toString()]).toEqual([
+      '/ecom/ticket/my-tickets',
+      '',
+    ]);
     expect(answer.data?.items).toEqual([]);
-    server.handler = () => ({ status: 200, body: { totalCount: 0, itemCount: 0, pageCount: 1, currentPage: 1 } });
+    server.handler = () => ({
+      status: 200,
+      body: { totalCount: 0, itemCount: 0, pageCount: 1, currentPage: 1 },
+    });
     expect((await service.getMyTickets()).isError).toBe(true);
   });
 
   it('reads the order list with its lines; one bad line fails the whole answer', async () => {
-    const line = { id: 9, productName: 'Kalem', vendor: 'Kitapsever', state: 'delivered', stateInfo: 'Teslim' };
+    const line = {
+      id: 9,
+      productName: 'Kalem',
+      vendor: 'Kitapsever',
+      state: 'delivered',
+      stateInfo: 'Teslim',
+    };
     server.handler = () => ({ status: 200, body: [{ id: 1001, orderNumber: 'QR1001', orderItems: [line] }] });
     const answer = await service.getOrderNumbers();
     expect(server.requests[0].path).toBe('/ecom/ticket/order-list');
     expect(answer.data?.[0].orderItems?.[0].productName).toBe('Kalem');
-    server.handler = () => ({ status: 200, body: [{ id: 1001, orderItems: [{ ...line, vendor: undefined }] }] });
+    server.handler = () => ({
+      status: 200,
+      body: [{ id: 1001, orderItems: [{ ...line, vendor: undefined }] }],
+    });
     expect((await service.getOrderNumbers()).isError).toBe(true);
   });
 

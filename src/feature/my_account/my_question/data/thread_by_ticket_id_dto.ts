@@ -1,11 +1,4 @@
-import {
-  optBool,
-  optInt,
-  optList,
-  optLocalDateTime,
-  optRecord,
-  optText,
-} from '@/model/json_fields';
+import { optBool, optInt, optList, optLocalDateTime, optRecord, optText } from '@/model/json_fields';
 import { recordClass } from '@/model/record_class';
 import { Attachments } from './attachments';
 import { CreatedByDto } from './created_by_dto';

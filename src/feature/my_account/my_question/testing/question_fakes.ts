@@ -54,7 +54,14 @@ export const productQuestionPage = (ids: number[], totalCount: number) =>
   });
 
 export const threadMessage = (id: number, from = 'customer', body = `Mesaj ${id}`) =>
-  QuestionDetailItemDto.fromJson({ id, body, from, type: 'question', attachments: [], createdAt: '2026-12-05T12:30:00' });
+  QuestionDetailItemDto.fromJson({
+    id,
+    body,
+    from,
+    type: 'question',
+    attachments: [],
+    createdAt: '2026-12-05T12:30:00',
+  });
 
 export function supportItem(fields: Record<string, unknown> = {}): SupportItemDto {
   return SupportItemDto.fromJson({
@@ -119,14 +126,18 @@ export function fakeQuestionService(): jest.Mocked<ICustomerQuestionService> {
 /** A support-request service whose answers the test sets. */
 export function fakeSupportService(): jest.Mocked<ISupportRequestService> {
   return {
-    getSupportRequestReasons: jest.fn(async (_id?: number) => ApiResponse.success<SupportRequestReasonDto[]>([])),
+    getSupportRequestReasons: jest.fn(async (_id?: number) =>
+      ApiResponse.success<SupportRequestReasonDto[]>([]),
+    ),
     getOrderNumbers: jest.fn(async () => ApiResponse.success<OrderDetailDto[]>([])),
     createSupportRequest: jest.fn(async (_request: SupportRequestCreateDto) =>
       ApiResponse.success(SupportRequestCreateResponseDto.fromJson({ success: true })),
     ),
     getMyTickets: jest.fn(async () => ApiResponse.success(ticketList([]))),
     fetchThreadMessageById: jest.fn(async (_id: number) => ApiResponse.success(thread(true))),
-    createNewQuestionByThread: jest.fn(async (_answer: CreateThreadAnswerModel) => ApiResponse.success<unknown>({})),
+    createNewQuestionByThread: jest.fn(async (_answer: CreateThreadAnswerModel) =>
+      ApiResponse.success<unknown>({}),
+    ),
     uploadFileList: jest.fn(async (_form: FormData) => ApiResponse.success(['stored.png'])),
   };
 }

@@ -43,7 +43,11 @@ describe('grouping by year and month', () => {
   });
 
   it('flattens the groups into headings and items keyed by id', () => {
-    const rows = monthListRows(groupByYearAndMonth([at(2026, 12), at(2026, 11)], (item) => item.date), (item) => item.id, now);
+    const rows = monthListRows(
+      groupByYearAndMonth([at(2026, 12), at(2026, 11)], (item) => item.date),
+      (item) => item.id,
+      now,
+    );
     expect(rows.map((row) => (row.kind === 'month' ? row.title : row.key))).toEqual([
       'BU AY',
       '2026-12',

@@ -47,8 +47,7 @@ export function monthHeading(year: number, month: number, now: Date = new Date()
 
 /** One row of a grouped list: a month's heading or one of its items. */
 export type MonthListRow<T> =
-  | { kind: 'month'; key: string; title: string }
-  | { kind: 'item'; key: string; item: T; index: number };
+  { kind: 'month'; key: string; title: string } | { kind: 'item'; key: string; item: T; index: number };
 
 /** The groups as one flat list for a recycling list, each month's heading before its items. */
 export function monthListRows<T>(
@@ -58,7 +57,11 @@ export function monthListRows<T>(
 ): MonthListRow<T>[] {
   return groups.flatMap((group) =>
     group.months.flatMap((month): MonthListRow<T>[] => [
-      { kind: 'month', key: `month-${group.year}-${month.month}`, title: monthHeading(group.year, month.month, now) },
+      {
+        kind: 'month',
+        key: `month-${group.year}-${month.month}`,
+        title: monthHeading(group.year, month.month, now),
+      },
       ...month.items.map((item, index): MonthListRow<T> => ({ kind: 'item', key: keyOf(item), item, index })),
     ]),
   );

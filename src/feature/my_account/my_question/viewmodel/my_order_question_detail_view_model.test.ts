@@ -71,7 +71,11 @@ describe('an order question thread', () => {
     await typeReply(model, 'abcde');
     model.toggleNewQuestionPanelVisibility();
     model.toggleNewQuestionPanelVisibility();
-    expect([model.replyController.text, model.isSendEnabled, model.isPanelVisible]).toEqual(['', false, true]);
+    expect([model.replyController.text, model.isSendEnabled, model.isPanelVisible]).toEqual([
+      '',
+      false,
+      true,
+    ]);
   });
 
   it.each([
@@ -91,12 +95,18 @@ describe('an order question thread', () => {
   it('after a reply closes the panel and reloads the thread without the loading state', async () => {
     const model = await open();
     await typeReply(model, 'Teşekkürler');
-    questions.getOrderQuestionItems.mockResolvedValue(ApiResponse.success([threadMessage(1), threadMessage(2, 'vendor')]));
+    questions.getOrderQuestionItems.mockResolvedValue(
+      ApiResponse.success([threadMessage(1), threadMessage(2, 'vendor')]),
+    );
     const states: boolean[] = [];
     model.addListener(() => states.push(model.thread.isLoading));
     await model.sendNewQuestion();
     expect(showQorSuccessSnackBar).toHaveBeenCalledWith('Sorunuz iletildi.');
-    expect([model.isPanelVisible, model.replyController.text, model.thread.data?.length]).toEqual([false, '', 2]);
+    expect([model.isPanelVisible, model.replyController.text, model.thread.data?.length]).toEqual([
+      false,
+      '',
+      2,
+    ]);
     expect(states).not.toContain(true);
   });
 
@@ -113,7 +123,11 @@ describe('an order question thread', () => {
     await typeReply(model, 'Kötü söz');
     sendQuestion.mockResolvedValueOnce(failed('Gönderilemedi'));
     await model.sendNewQuestion();
-    expect([errors, model.replyController.text, model.isPanelVisible]).toEqual([['Gönderilemedi'], 'Kötü söz', true]);
+    expect([errors, model.replyController.text, model.isPanelVisible]).toEqual([
+      ['Gönderilemedi'],
+      'Kötü söz',
+      true,
+    ]);
     sendQuestion.mockResolvedValueOnce(
       ApiResponse.error('Yasaklı kelime', new BadRequestException('Yasaklı kelime', 'BANNED_WORD_FOUND')),
     );

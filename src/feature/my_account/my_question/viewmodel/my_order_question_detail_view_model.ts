@@ -57,7 +57,9 @@ export class MyOrderQuestionDetailViewModel extends withBannedWord(BaseViewModel
     }
     this.clearReply();
     this.initials = this.deps.initials();
-    const response = await this.runLatest(threadKey, () => this.deps.questions.getOrderQuestionItems(this.question.id));
+    const response = await this.runLatest(threadKey, () =>
+      this.deps.questions.getOrderQuestionItems(this.question.id),
+    );
     if (response === undefined) return;
     if (callRefresh || response.isSuccess || !this.thread.isSuccess) this.thread = response;
     this.refreshView();

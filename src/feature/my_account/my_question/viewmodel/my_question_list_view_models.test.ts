@@ -28,7 +28,11 @@ describe('the question lists', () => {
     const model = createViewModel(() => new MyProductQuestionListViewModel(service));
     expect(model.response.isLoading).toBe(true);
     await settle();
-    expect([model.questions.length, model.totalCount, service.getProductQuestions.mock.calls]).toEqual([10, 25, [[1]]]);
+    expect([model.questions.length, model.totalCount, service.getProductQuestions.mock.calls]).toEqual([
+      10,
+      25,
+      [[1]],
+    ]);
   });
 
   it('asks for nothing more once every question is loaded', async () => {

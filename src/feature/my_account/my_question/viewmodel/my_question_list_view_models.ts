@@ -78,7 +78,10 @@ export class MyProductQuestionListViewModel extends QuestionListViewModel<
 
 export type OrderQuestionGroupModel = YearGroup<OrderQuestionTypeDto>;
 
-export class MyOrderQuestionListViewModel extends QuestionListViewModel<OrderQuestionTypeDto, OrderQuestionDto> {
+export class MyOrderQuestionListViewModel extends QuestionListViewModel<
+  OrderQuestionTypeDto,
+  OrderQuestionDto
+> {
   protected getQuestions(page: number): Promise<ApiResponse<OrderQuestionDto>> {
     return this.service.getOrderQuestions(page);
   }

@@ -74,7 +74,8 @@ export class MySupportRequestListViewModel extends withPagination(BaseViewModel)
     const shown = this.supportRequestListResponse;
     const response = await this.runLatest(listKey, () => this.deps.service.getMyTickets());
     if (response === undefined) return;
-    this.supportRequestListResponse = keepShownOnFailure && !response.isSuccess && shown.isSuccess ? shown : response;
+    this.supportRequestListResponse =
+      keepShownOnFailure && !response.isSuccess && shown.isSuccess ? shown : response;
     this.refreshView();
   }
 }

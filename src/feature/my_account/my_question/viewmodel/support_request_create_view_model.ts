@@ -3,7 +3,10 @@ import { withFilePicker, type FileUploadService } from '@/core/mixins/file_picke
 import { showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
-import type { OrderDetailDto, SupportRequestOrderItemDto } from '@/feature/my_account/order/data/order_detail_dto';
+import type {
+  OrderDetailDto,
+  SupportRequestOrderItemDto,
+} from '@/feature/my_account/order/data/order_detail_dto';
 import type { ISupportRequestService } from '../data/i_support_request_service';
 import { SupportRequestCreateDto } from '../data/support_request_create_dto';
 import type { SupportRequestCreateResponseDto } from '../data/support_request_create_response_dto';
@@ -73,7 +76,9 @@ export class SupportRequestCreateViewModel extends withFilePicker(BaseViewModel)
   private async initForm(): Promise<void> {
     const handedIn = this.deps.argument?.orderDetailDto ?? null;
     this.selectedOrder = this.isFromOrderDetailScreen ? handedIn : null;
-    await this.withOverlayLoading(() => Promise.all([this.getOrderNumbers(), this.getSupportRequestReasons()]));
+    await this.withOverlayLoading(() =>
+      Promise.all([this.getOrderNumbers(), this.getSupportRequestReasons()]),
+    );
   }
 
   async getSupportRequestReasons(): Promise<void> {
@@ -110,7 +115,8 @@ export class SupportRequestCreateViewModel extends withFilePicker(BaseViewModel)
     this.subReasonsResponse = response;
     if (response.isSuccess) {
       const children = response.data ?? [];
-      if (children.length > 0) this.subReasons = [...this.subReasons, { reasons: children, selectedReason: null }];
+      if (children.length > 0)
+        this.subReasons = [...this.subReasons, { reasons: children, selectedReason: null }];
     } else {
       this.handleServiceResult(response, () => undefined);
     }

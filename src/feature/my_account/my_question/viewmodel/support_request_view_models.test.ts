@@ -66,7 +66,10 @@ describe('the support request list', () => {
     signedIn = true;
     login.add(true);
     await settle();
-    expect([service.getMyTickets.mock.calls.length, model.supportRequestListResponse.isSuccess]).toEqual([1, true]);
+    expect([service.getMyTickets.mock.calls.length, model.supportRequestListResponse.isSuccess]).toEqual([
+      1,
+      true,
+    ]);
   });
 
   it('empties the list on sign-out and drops an answer that comes after it', async () => {
@@ -105,7 +108,9 @@ describe('the support request list', () => {
     const model = build();
     await settle();
     const groups = model.filterAndGroupSupportRequests();
-    expect(groups.map((group) => [group.year, group.months.map((month) => month.month)])).toEqual([[2026, [12]]]);
+    expect(groups.map((group) => [group.year, group.months.map((month) => month.month)])).toEqual([
+      [2026, [12]],
+    ]);
     expect(groups[0].months[0].items.map((item) => item.id)).toEqual([12, 13]);
   });
 });
@@ -129,7 +134,10 @@ describe('the support request form', () => {
     service.getOrderNumbers.mockResolvedValue(failed());
     const model = build(order);
     await settle();
-    expect([service.getSupportRequestReasons.mock.calls, service.getOrderNumbers.mock.calls.length]).toEqual([[[]], 1]);
+    expect([service.getSupportRequestReasons.mock.calls, service.getOrderNumbers.mock.calls.length]).toEqual([
+      [[]],
+      1,
+    ]);
     expect([model.selectedOrder, model.orders]).toEqual([order, []]);
   });
 
@@ -143,7 +151,9 @@ describe('the support request form', () => {
     const order = orderWithLines();
     const model = build(order);
     await settle();
-    service.getSupportRequestReasons.mockResolvedValueOnce(ApiResponse.success(levels[0] ? [...levels[0]] : []));
+    service.getSupportRequestReasons.mockResolvedValueOnce(
+      ApiResponse.success(levels[0] ? [...levels[0]] : []),
+    );
     await model.onSupportReason(reason(1, subCount, showOrderItems), { isMain: true });
     model.onDescriptionChanged(description);
     if (tick) model.onOrderProductSelected(order.orderItems![0]);
@@ -155,7 +165,8 @@ describe('the support request form', () => {
     const model = build(order);
     await settle();
     const answers = [[reason(11, 1)], [reason(111, 1)], [reason(1111)], [reason(121)]];
-    for (const answer of answers) service.getSupportRequestReasons.mockResolvedValueOnce(ApiResponse.success(answer));
+    for (const answer of answers)
+      service.getSupportRequestReasons.mockResolvedValueOnce(ApiResponse.success(answer));
     await model.onSupportReason(reason(1, 2), { isMain: true });
     model.onSupportSubReasonSelected(0, reason(11, 1));
     await settle();
@@ -230,7 +241,12 @@ describe('the support request form', () => {
   });
 
   it.each([
-    ['the upload', () => service.uploadFileList.mockResolvedValueOnce(failed('Yüklenemedi')), 'Yüklenemedi', 0],
+    [
+      'the upload',
+      () => service.uploadFileList.mockResolvedValueOnce(failed('Yüklenemedi')),
+      'Yüklenemedi',
+      0,
+    ],
     ['the request', () => service.createSupportRequest.mockResolvedValueOnce(failed('Olmadı')), 'Olmadı', 1],
   ])('keeps the form when %s fails', async (_, fail, message, sent) => {
     const model = build();
@@ -307,11 +323,8 @@ describe('a support request thread', () => {
     model.pickedDocuments = [picture];
     service.createNewQuestionByThread.mockResolvedValueOnce(failed('Olmadı'));
     await model.sendNewQuestion();
-    expect([errors, model.newMessageController.text, model.pickedDocuments, close.mock.calls.length]).toEqual([
-      ['Olmadı'],
-      'abcd',
-      [picture],
-      0,
-    ]);
+    expect([errors, model.newMessageController.text, model.pickedDocuments, close.mock.calls.length]).toEqual(
+      [['Olmadı'], 'abcd', [picture], 0],
+    );
   });
 });
