@@ -331,6 +331,7 @@ export async function buildFakeBackend(
   const cartDiscounts = new FakeCartDiscounts();
   const addresses = new FakeAddresses();
   const orders = new FakeOrders();
+  customers.tickets.orders = (customerId) => orders.detailsOf(customerId);
   const orderSuccess = new FakeOrderSuccess();
   const premium = new FakePremium(fixturesDir);
   const couponsPoints = new FakeCouponsPoints(fixturesDir, (customerId) =>
