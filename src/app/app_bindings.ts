@@ -46,6 +46,8 @@ import { loadCampaignPages, loadMyAccountScreens } from './app_routes';
 import { bindCheckoutAccountSources } from './checkout_account_sources';
 
 const orderActions = () => import('./account_chunk').then((chunk) => chunk.myAccount.orderActions);
+const myQuestionActions = () =>
+  import('./account_chunk').then((chunk) => chunk.myAccount.myQuestionActions);
 const secondStepChunk = () => import('./checkout_chunk').then((chunk) => chunk.secondStep);
 
 const logException = (error: unknown, stackTrace?: string): void => reportException(error, { stackTrace });
@@ -190,6 +192,10 @@ export function bindApp(): void {
           .then((actions) => actions.prepareOrderList(tabIndex, status))
           .catch(logException),
       fetchClaimInfo: async (voucherCode) => (await orderActions()).fetchClaimInfo(voucherCode),
+      setQuestionsInitialTab: (tabIndex) =>
+        void myQuestionActions()
+          .then((actions) => actions.setInitialTab(tabIndex))
+          .catch(logException),
       claimInfoArgument: () => ({ kind: 'claimInfo' }),
       removeEmailPermission: (hash) => serviceLocator.get(IAuthService).removePermission(hash),
       goToAccountMenuScreen: () => serviceLocator.get(AccountMenuViewModel).goToAccountMenuScreen(),

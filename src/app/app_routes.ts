@@ -14,6 +14,7 @@ import { prefetchBasicDetails } from '@/feature/product_detail/basic_detail_pref
 import { prefetchPinnedBanners } from '@/feature/home/data/service/pinned_banners_request';
 import SplashScreen from '@/feature/splash/ui/splash_screen';
 import { OrderRouteNames } from '@/feature/my_account/order/order_route_names';
+import { MyQuestionRouteNames } from '@/feature/my_account/my_question/my_question_route_names';
 import { PremiumRoutes, premiumScreenRoute } from '@/feature/premium';
 import { VendorRoutes } from '@/feature/vendor/vendor_routes';
 
@@ -299,6 +300,19 @@ export function registerAppRoutes(): void {
   });
   defineRoute(OrderRouteNames.info, {
     screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.InfoScreen),
+  });
+  // The questions page, its threads and the support form.
+  defineRoute(MyQuestionRouteNames.myQuestions, {
+    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.MyQuestionMainScreen),
+  });
+  defineRoute(MyQuestionRouteNames.orderQuestionDetail, {
+    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.MyOrderQuestionDetailScreen),
+  });
+  defineRoute(MyQuestionRouteNames.supportRequestCreate, {
+    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.SupportRequestCreateScreen),
+  });
+  defineRoute(MyQuestionRouteNames.supportRequestDetail, {
+    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.MySupportRequestDetailScreen),
   });
   registerAccountRoutes();
   registerPremiumRoutes();

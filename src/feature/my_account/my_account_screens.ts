@@ -2,6 +2,7 @@
 import { registerFeature, type FeatureRegistration } from '@/core/init/locator/feature_registration';
 import { couponsPointsFeature } from './coupons_points_feature';
 import { myAccountPagesFeature } from './my_account_pages_feature';
+import { myQuestionFeature } from './my_question/my_question_feature';
 import { orderFeature } from './order/order_feature';
 
 export { accountPages } from './my_account_pages_feature';
@@ -37,6 +38,13 @@ export { default as InfoScreen } from './order/ui/info/info_screen';
 export { default as MyCouponsScreen } from './my_coupons/ui/my_coupons_screen';
 export { default as MyPointsScreen } from './my_point/ui/my_points_screen';
 
+// The questions page, an order question's thread, the support form and a request's thread.
+export { myQuestionActions } from './my_question/my_question_actions';
+export { default as MyQuestionMainScreen } from './my_question/ui/my_question_main_screen';
+export { default as MyOrderQuestionDetailScreen } from './my_question/ui/my_order_question_detail_screen';
+export { default as SupportRequestCreateScreen } from './my_question/ui/support_request_create_screen';
+export { default as MySupportRequestDetailScreen } from './my_question/ui/my_support_request_detail_screen';
+
 /** What the chunk registers before its first screen renders: the account pages' and the orders'. */
 export const feature: FeatureRegistration = {
   name: 'my_account_pages_chunk',
@@ -44,6 +52,7 @@ export const feature: FeatureRegistration = {
     registerFeature(myAccountPagesFeature, locator);
     registerFeature(orderFeature, locator);
     registerFeature(couponsPointsFeature, locator);
+    registerFeature(myQuestionFeature, locator);
   },
 };
 // Permissions, followed sellers, the inbox, saved cards, interests and invitations.
