@@ -49,7 +49,8 @@ export function ReplyPanel({
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: !sendEnabled }}
-          onPress={sendEnabled ? onSend : undefined}
+          disabled={!sendEnabled}
+          onPress={onSend}
           style={[styles.send, sendEnabled ? styles.sendOn : styles.sendOff]}
           testID="reply-send"
         >
