@@ -4,6 +4,7 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
+import { QorAppBarCloseIcon } from '@/core/ui/widget/display/qor_app_bar_close_icon';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorUserAvatarWidget } from '@/core/ui/widget/display/qor_user_avatar_widget';
 import { QorFilePickerWidget } from '@/core/ui/widget/picker/qor_file_picker_widget';
@@ -176,7 +177,8 @@ export default function MySupportRequestDetailScreen({ argument }: RouteScreenPr
       builder={(model) => (
         <QorBaseScreen
           appBar
-          backButton
+          backButton={false}
+          actions={<QorAppBarCloseIcon testID="close-page" />}
           title="Talep Detayı"
           screenName="mySupportRequestDetailScreen"
           overlayLoadingStream={model.isOverlayLoadingStream}

@@ -6,7 +6,15 @@ import { supportItem } from '../testing/question_fakes';
 import { MyQuestionRouteNames } from '../my_question_route_names';
 import { OrderQuestionImagesWidget, QuestionStatusTextWidget } from './question_ui_parts';
 import { SupportListItemWidget } from './support_request_list_tab';
-import { askAgainText, expiredText, NewThreadMessageWidget } from './thread_message_widgets';
+import { AppUrlLauncher } from '@/core/functions/app_url_launcher';
+import { Attachments } from '../data/attachments';
+import {
+  askAgainText,
+  expiredText,
+  NewThreadMessageWidget,
+  OrderQuestionDetailAnswerWidget,
+  OrderQuestionDetailMyMessageWidget,
+} from './thread_message_widgets';
 
 beforeEach(() => serviceLocator.reset());
 
@@ -87,5 +95,38 @@ describe('a support request card', () => {
     expect(tab.names()).toEqual(['/']);
     expect(screen.queryByText(/Sipariş No/)).toBeNull();
     expect(screen.queryByText('Çözüm Mesajı: ')).toBeNull();
+  });
+});
+
+describe('the messages of a thread', () => {
+  const files = ['https://satici.example/fatura.pdf', 'javascript:alert(1)'].map((src) =>
+    Attachments.fromJson({ src }),
+  );
+  const date = new Date(2026, 11, 5, 9, 7);
+
+  it("opens an answer's file outside the app, web addresses only", () => {
+    const launch = jest.spyOn(AppUrlLauncher, 'launchUrlInExternalApp').mockResolvedValue(undefined);
+    render(
+      <OrderQuestionDetailAnswerWidget
+        date={date}
+        body="Ektedir."
+        attachments={files}
+        senderName="Qorami Destek"
+        showSender
+      />,
+    );
+    expect(screen.getByText('Qorami Destek: Ektedir.')).toBeTruthy();
+    expect(screen.getByText('Cevap Tarihi 05.12.2026, 09:07')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Ek 1'));
+    fireEvent.press(screen.getByLabelText('Ek 2'));
+    expect(launch.mock.calls).toEqual([['https://satici.example/fatura.pdf']]);
+  });
+
+  it("shows the customer's own files without a tap", () => {
+    render(
+      <OrderQuestionDetailMyMessageWidget date={date} initials="AY" body="Merhaba" attachments={files} />,
+    );
+    expect(screen.getByText('AY')).toBeTruthy();
+    expect(screen.queryByLabelText('Ek 1')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
+import { QorAppBarCloseIcon } from '@/core/ui/widget/display/qor_app_bar_close_icon';
 import { QorLoadingWidget } from '@/core/ui/screen/qor_loading_widget';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import {
@@ -128,7 +129,8 @@ export default function SupportRequestCreateScreen({ argument }: RouteScreenProp
       builder={(model) => (
         <QorBaseScreen
           appBar
-          backButton
+          backButton={false}
+          actions={<QorAppBarCloseIcon testID="close-page" />}
           title="Destek Talebi Oluşturun"
           screenName="supportRequestCreateScreen"
           overlayLoadingStream={model.isOverlayLoadingStream}
