@@ -3,7 +3,7 @@
 // reply in a support request's thread.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signIn } from './page_helpers';
+import { refreshSupportRequests, signIn } from './page_helpers';
 import { tap, typeInto } from './shopper';
 
 const visible = (page: Page, text: string | RegExp) =>
@@ -82,6 +82,13 @@ test('a new support request from the third tab, then a reply in a request', asyn
     orderItems: [],
   });
   expect(await backend.requests({ method: 'POST', path: '/api/ecom/upload/ticket' })).toHaveLength(0);
+  // Pulled to refresh, the list asks again and keeps showing the requests meanwhile.
+  const asked = (await backend.requests({ method: 'GET', path: '/api/ecom/ticket/my-tickets' })).length;
+  await refreshSupportRequests(page);
+  await expect
+    .poll(async () => (await backend.requests({ method: 'GET', path: '/api/ecom/ticket/my-tickets' })).length)
+    .toBe(asked + 1);
+  await expect(visible(page, 'Kargom üç gündür yolda.')).toBeVisible();
 
   await tap(page.getByTestId('support-request-4001').filter({ visible: true }));
   await expect(visible(page, 'Talep Detayı')).toBeVisible({ timeout: 15_000 });
@@ -92,4 +99,36 @@ test('a new support request from the third tab, then a reply in a request', asyn
   await expect(visible(page, 'Destek Alın')).toBeVisible({ timeout: 15_000 });
   const [reply] = await backend.requests({ method: 'POST', path: '/api/ecom/ticket/create-ticket-thread' });
   expect(reply.body).toEqual({ ticket: 4001, message: 'Teşekkür ederim.', attachments: [] });
+});
+
+test("the order detail's support link opens the form with its order chosen", async ({ page, backend }) => {
+  await signIn(page);
+  await page.goto('/hesabim/siparislerim/tum-siparisler');
+  const row = page.getByTestId('order-row-1001').filter({ visible: true });
+  await tap(row.getByText('Detay', { exact: true }), { timeout: 20_000 });
+  await tap(visible(page, 'Destek Al'), { timeout: 15_000 });
+
+  const picker = page.getByTestId('support-order-picker').filter({ visible: true });
+  await expect(picker.getByText('QR1001', { exact: true })).toBeVisible({ timeout: 15_000 });
+  expect(await backend.requests({ method: 'GET', path: '/api/ecom/ticket/order-list' })).toHaveLength(1);
+  const form = page.getByTestId('support-form').filter({ visible: true });
+  await tap(form.getByTestId('support-subject'));
+  await tap(visible(page, 'Siparişim'));
+  await tap(form.getByTestId('support-sub-subject-0'), { timeout: 15_000 });
+  await tap(visible(page, 'Eksik veya hatalı ürün geldi'));
+  await tap(
+    page.getByText('Lütfen Siparişinize Ait Ürünü Seçiniz*', { exact: true }).filter({ visible: true }),
+  );
+  await tap(page.getByTestId('support-line-1').filter({ visible: true }));
+  await typeInto(form.getByTestId('supportCommentFieldKey'), 'Kutudan bir ürün eksik çıktı.');
+  await tap(form.getByTestId('support-send'));
+  await expect(visible(page, 'Destek Talebiniz Başarıyla Oluşturuldu')).toBeVisible({ timeout: 15_000 });
+  const [created] = await backend.requests({ method: 'POST', path: '/api/ecom/ticket/create' });
+  expect(created.body).toEqual({
+    category: 1013,
+    comment: 'Kutudan bir ürün eksik çıktı.',
+    order: 1001,
+    attachments: [],
+    orderItems: [1],
+  });
 });
