@@ -39,13 +39,16 @@ export const requestInitials = (item: SupportItemDto | null): string =>
 export function SupportRequestSummary({
   item,
   descriptionLines,
+  onCard = false,
 }: {
   item: SupportItemDto | null;
   descriptionLines?: number;
+  /** Drawn on a list card's grey instead of the page's white. */
+  onCard?: boolean;
 }): React.JSX.Element {
   const orderNumber = item?.order?.orderNumber;
   return (
-    <View style={styles.summary}>
+    <View style={[styles.summary, onCard && styles.onCard]}>
       <QorUserAvatarWidget text={requestInitials(item)} radius={18} />
       <View style={styles.summaryText}>
         <StateLine closed={item?.isClosed ?? false} text={item?.stateMessage ?? ''} />
@@ -192,6 +195,7 @@ export default function MySupportRequestDetailScreen({ argument }: RouteScreenPr
 const styles = StyleSheet.create({
   content: { paddingBottom: 48 },
   summary: { flexDirection: 'row', gap: 12, padding: 16, backgroundColor: '#FFFFFF' },
+  onCard: { backgroundColor: 'transparent' },
   summaryText: { flex: 1, gap: 4 },
   semiBold: { fontWeight: '600' },
   band: { backgroundColor: QuestionColors.band, padding: 12 },

@@ -44,7 +44,7 @@ export function SupportListItemWidget({ item }: { item: SupportItemDto }): React
       testID={`support-request-${item.id}`}
     >
       <View style={styles.cardBody}>
-        <SupportRequestSummary item={item} descriptionLines={2} />
+        <SupportRequestSummary item={item} descriptionLines={2} onCard />
       </View>
       {item.hasThread ? <Text style={[GlobalTextStyles.px16w500, styles.arrow]}>›</Text> : null}
     </Pressable>
