@@ -6,6 +6,7 @@ import { SEED_CUSTOMERS, SEED_TOKENS, SMS_CODE, type FakeCustomer } from './cust
 import { FakeAccounts } from './account';
 import { FakeAccountPages } from './account_pages';
 import { FakeFollows } from './customer_follows';
+import { FakeQuestions } from './questions';
 import { FakeTickets } from './tickets';
 
 export interface CustomerAnswer {
@@ -49,6 +50,8 @@ const PROTECTED_PATHS = [
   /^product\/[^/]+\/question$/,
   /^order\/question\//,
   /^ticket\//,
+  /^upload\/ticket$/,
+  /^product\/question\/customer\/list$/,
   /^vendor\/follow\/list$/,
   /^payment\/card\/(list|save-with-payment|update|remove)$/,
 ];
@@ -76,6 +79,7 @@ export class FakeCustomers {
   private issued = 0;
   private readonly follows = new FakeFollows();
   readonly tickets = new FakeTickets();
+  private readonly questions = new FakeQuestions();
   private readonly accounts = new FakeAccounts({
     customer: (id) => this.customers.find((customer) => customer.id === id),
     remove: (id) => this.removeCustomer(id),
@@ -97,6 +101,7 @@ export class FakeCustomers {
     this.issued = 0;
     this.follows.reset();
     this.tickets.reset();
+    this.questions.reset();
     this.accountPages.reset();
     this.accounts.reset();
   }
@@ -138,8 +143,10 @@ export class FakeCustomers {
     if (!PROTECTED_PATHS.some((pattern) => pattern.test(request.path))) return undefined;
     const customerId = this.customerOf(token);
     if (customerId === undefined) return unauthorized;
-    if (request.path.startsWith('ticket/'))
+    if (request.path.startsWith('ticket/') || request.path === 'upload/ticket')
       return this.tickets.answer(request.method, request.path, customerId, query, body);
+    const question = this.questions.answer(request.method, request.path, customerId, query, body);
+    if (question) return question;
     const accountPage = this.accountPages.answer({
       ...request,
       customerId,

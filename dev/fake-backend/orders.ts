@@ -415,6 +415,13 @@ export class FakeOrders {
     );
   }
 
+  /** The customer's orders as their details, each with its lines (the support form's order list). */
+  detailsOf(customerId: number): unknown[] {
+    return this.ordersOf(customerId).map((order) =>
+      detailOf(order, (vendorId) => this.follows(customerId, vendorId)),
+    );
+  }
+
   /** The next cancellation answers this instead of cancelling. */
   setNextCancelAnswer(answer: boolean): void {
     this.nextCancelAnswer = answer;

@@ -22,6 +22,9 @@ import { FilterViewModel } from '@/feature/filter';
 import { facetListPageRoute, filterPageRoute, sortPageRoute } from '@/feature/filter/ui/filter_route_names';
 import { OrderRouteNames } from '@/feature/my_account/order/order_route_names';
 import { ShipmentDto } from '@/feature/my_account/order/data/shipment_dto';
+import { OrderQuestionTypeDto } from '@/feature/my_account/my_question/data/order_question_dtos';
+import { SupportItemDto } from '@/feature/my_account/my_question/data/support_item_dto';
+import { MyQuestionRouteNames } from '@/feature/my_account/my_question/my_question_route_names';
 import { CampaignDto } from '@/feature/product_detail/data/dto/product_campaign_dto';
 import { AccountPageRoutes } from '@/feature/my_account/account_pages_routes';
 import { myCouponsRoute, myPointsRoute } from '@/feature/my_account/my_coupons/my_coupons_route';
@@ -166,6 +169,12 @@ const argumentOf: Record<string, () => unknown> = {
   [AccountRoutes.removeAccountConfirmation]: () => ({ reasonName: 'Diğer', reasonId: 4 }),
   [AccountRoutes.removeAccountSuccess]: () => undefined,
   [AccountRoutes.removeAccountSuccessAlias]: () => undefined,
+  [MyQuestionRouteNames.myQuestions]: () => undefined,
+  [MyQuestionRouteNames.orderQuestionDetail]: () =>
+    OrderQuestionTypeDto.fromJson({ id: 7001, vendorId: 77, vendorName: 'Kitapsever', createdAt: '2026-12-05T12:30:00' }),
+  [MyQuestionRouteNames.supportRequestCreate]: () => undefined,
+  [MyQuestionRouteNames.supportRequestDetail]: () =>
+    SupportItemDto.fromJson({ id: 4001, state: 'closed', stateMessage: 'Çözüldü', ticketThreadItemCount: 2 }),
 };
 
 /** Routes that read the page they open over, and that page. */

@@ -335,6 +335,7 @@ export async function buildFakeBackend(
   const addresses = new FakeAddresses();
   const orders = new FakeOrders((customerId, vendorId) => customers.isFollowing(customerId, vendorId));
   const reviews = new FakeReviews((customerId) => orders.deliveredLines(customerId));
+  customers.tickets.orders = (customerId) => orders.detailsOf(customerId);
   const orderSuccess = new FakeOrderSuccess();
   const premium = new FakePremium(fixturesDir);
   const couponsPoints = new FakeCouponsPoints(fixturesDir, (customerId) =>

@@ -54,6 +54,8 @@ import { ReviewedProductPageRefresh } from '@/feature/my_account/order/reviewed_
 
 const orderActions = () => import('./account_chunk').then((chunk) => chunk.myAccount.orderActions);
 const reviewActions = () => import('./account_chunk').then((chunk) => chunk.myAccount.reviewActions);
+const myQuestionActions = () =>
+  import('./account_chunk').then((chunk) => chunk.myAccount.myQuestionActions);
 const secondStepChunk = () => import('./checkout_chunk').then((chunk) => chunk.secondStep);
 
 const logException = (error: unknown, stackTrace?: string): void => reportException(error, { stackTrace });
@@ -201,6 +203,10 @@ export function bindApp(): void {
       openWishlistDetail: (listId) => serviceLocator.get(WishlistActions).goToDetailPageViaDeeplink(listId),
       routeToSelectedReviewScreen: async (type, isSeller) =>
         (await reviewActions()).routeToSelectedReviewScreen(type, isSeller),
+      setQuestionsInitialTab: (tabIndex) =>
+        void myQuestionActions()
+          .then((actions) => actions.setInitialTab(tabIndex))
+          .catch(logException),
       claimInfoArgument: () => ({ kind: 'claimInfo' }),
       removeEmailPermission: (hash) => serviceLocator.get(IAuthService).removePermission(hash),
       goToAccountMenuScreen: () => serviceLocator.get(AccountMenuViewModel).goToAccountMenuScreen(),

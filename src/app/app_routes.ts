@@ -16,6 +16,7 @@ import SplashScreen from '@/feature/splash/ui/splash_screen';
 import { OrderRouteNames, vendorRatingCreateRoute } from '@/feature/my_account/order/order_route_names';
 import { reviewTheProductRoute, WishlistRoutes } from '@/feature/my_account';
 import { MyReviewRoutes } from '@/feature/my_account/my_review/my_review_routes';
+import { MyQuestionRouteNames } from '@/feature/my_account/my_question/my_question_route_names';
 import { PremiumRoutes, premiumScreenRoute } from '@/feature/premium';
 import { VendorRoutes } from '@/feature/vendor/vendor_routes';
 
@@ -308,6 +309,19 @@ export function registerAppRoutes(): void {
   });
   defineRoute(OrderRouteNames.orderReturnSuccess, {
     screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.OrderSuccessReturnScreen),
+  });
+  // The questions page, its threads and the support form.
+  defineRoute(MyQuestionRouteNames.myQuestions, {
+    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.MyQuestionMainScreen),
+  });
+  defineRoute(MyQuestionRouteNames.orderQuestionDetail, {
+    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.MyOrderQuestionDetailScreen),
+  });
+  defineRoute(MyQuestionRouteNames.supportRequestCreate, {
+    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.SupportRequestCreateScreen),
+  });
+  defineRoute(MyQuestionRouteNames.supportRequestDetail, {
+    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.MySupportRequestDetailScreen),
   });
   registerAccountRoutes();
   registerPremiumRoutes();

@@ -102,6 +102,29 @@ import {
 import { SupportRequestCreateDto } from '@/feature/my_account/my_question/data/support_request_create_dto';
 import { SupportRequestCreateResponseDto } from '@/feature/my_account/my_question/data/support_request_create_response_dto';
 import { SupportRequestReasonDto } from '@/feature/my_account/my_question/data/support_request_reason_dto';
+import { Attachments } from '@/feature/my_account/my_question/data/attachments';
+import { CreatedByDto, CustomerDto } from '@/feature/my_account/my_question/data/created_by_dto';
+import { CreateThreadAnswerModel } from '@/feature/my_account/my_question/data/create_thread_answer_model';
+import {
+  OrderQuestionDto,
+  OrderQuestionTypeDto,
+  QuestionDetailItemDto,
+} from '@/feature/my_account/my_question/data/order_question_dtos';
+import {
+  SupportItemDto,
+  SupportOrderDto,
+  SupportRequestListDto,
+  SupportShipmentDto,
+} from '@/feature/my_account/my_question/data/support_item_dto';
+import {
+  ItemsDto,
+  SubSupportReasonDto,
+  SupportReasonDto,
+  ThreadByTicketIdDto,
+  ThreadsDto,
+  TicketDto,
+  TicketInformationDto,
+} from '@/feature/my_account/my_question/data/thread_by_ticket_id_dto';
 import {
   MasterPassAccountAccessResponseDto,
   MasterPassAccountInformationDto,
@@ -375,6 +398,147 @@ const walletCard = {
   expireSoon: false,
 };
 const local = '2024-05-01T13:00:00.750+03:00';
+
+const supportUser = { id: 3, userName: 'ayse', firstName: 'Ayşe', lastName: 'Yılmaz' };
+const supportCustomer = { id: 3, firstName: 'Ayşe', lastName: 'Yılmaz' };
+const attachment = { id: 4, addedBy: supportUser, src: 'https://cdn/a.pdf', createdAt: '2024-05-01 10:00' };
+const orderQuestion = {
+  id: 7,
+  reason: 'Kargo',
+  orderId: 1001,
+  orderNumber: 'QR1001',
+  status: 'answered',
+  lastAnswer: 'Yarın',
+  createdAt: local,
+  updatedAt: local,
+  productId: 12,
+  productName: 'Kalem',
+  productReviewRate: 4.5,
+  productReviewCount: 8,
+  vendorId: 34,
+  vendorName: 'Kitapsever',
+  vendorReviewRate: 9.1,
+  vendorReviewCount: 120,
+  orderCreatedAt: local,
+  orderItemId: 71,
+  shipmentId: 55,
+  firstMessage: 'Ne zaman?',
+  orderImages: ['https://cdn/1.jpg'],
+  shipmentNumber: 'S55',
+  shipmentCreatedAt: local,
+  canAskQuestion: true,
+  vendorSlug: 'kitapsever',
+};
+const questionMessage = {
+  id: 1,
+  body: 'Ne zaman?',
+  from: 'customer',
+  type: 'question',
+  attachments: [attachment],
+  createdAt: local,
+  readAt: local,
+};
+const supportOrder = {
+  commercial: false,
+  id: 1001,
+  orderNumber: 'QR1001',
+  state: 'approved',
+  contactMail: 'ayse@example.com',
+  contactName: 'Ayşe Yılmaz',
+  contactPhone: '5321234567',
+  clientIp: '10.0.0.1',
+  userAgent: 'app',
+  cargoPrice: 9.5,
+  note: 'Not',
+  hash: 'order-hash',
+  customer: supportCustomer,
+  totalPrice: 120.5,
+  totalDiscountPrice: 10.5,
+  totalVatPrice: 20.5,
+  paymentPrice: 110.5,
+};
+const supportShipment = {
+  id: 55,
+  shipmentNumber: 'S55',
+  state: 'shipped',
+  stateUpdatedAt: '2024-05-01 10:00',
+  stateUpdatedBy: 'sistem',
+  transition: 'ship',
+  boxQuantity: 1,
+  deliveryType: 'standard',
+  estimatedDeliveryDateAt: '2024-05-03',
+  invoiceNumber: 'F1',
+  deliveredAt: '2024-05-02',
+  vendor: { title: 'Kitapsever' },
+  order: supportOrder,
+};
+const supportItem = {
+  id: 12,
+  shipment: supportShipment,
+  customer: supportCustomer,
+  order: supportOrder,
+  createdBy: supportUser,
+  lastStateUpdatedBy: supportUser,
+  state: 'closed',
+  stateMessage: 'Çözüldü',
+  transition: 'close',
+  messageForUser: 'İade edildi.',
+  description: 'Ürün gelmedi.',
+  contactName: 'Ayşe Yılmaz',
+  contactPhone: '5321234567',
+  contactEmail: 'ayse@example.com',
+  ticketItems: [{ id: 1 }],
+  attachments: [attachment],
+  orderProductImages: ['https://cdn/1.jpg'],
+  numberOfClicks: 2,
+  createdAt: local,
+  updatedAt: local,
+  lastStateUpdatedAt: '2024-05-01 10:00',
+  ticketThreadItemCount: 2,
+};
+const subSupportReason = {
+  id: 1011,
+  title: 'Siparişim nerede?',
+  createdAt: '2024-01-01',
+  showOnFrontend: 1,
+  frontEndHeader: 'Siparişim nerede?',
+};
+const supportReason = {
+  id: 101,
+  category: subSupportReason,
+  title: 'Siparişim',
+  createdAt: '2024-01-01',
+  showOnFrontend: 1,
+  frontEndHeader: 'Siparişim',
+};
+const ticket = {
+  id: 12,
+  category: supportReason,
+  state: 'open',
+  transition: 'open',
+  description: 'Ürün gelmedi.',
+  contactName: 'Ayşe Yılmaz',
+  contactPhone: '5321234567',
+  contactEmail: 'ayse@example.com',
+  numberOfClicks: 2,
+  createdAt: '2024-05-01 10:00',
+  updatedAt: '2024-05-01 10:00',
+  lastStateUpdatedAt: '2024-05-01 10:00',
+  stateMessage: 'Açık',
+};
+const threadMessage = {
+  attachments: [attachment],
+  threadId: 1,
+  threadType: 'customer',
+  threadTypeName: 'Müşteri',
+  threadChannelId: 2,
+  threadChannel: 'app',
+  messageId: 3,
+  senderId: 3,
+  senderName: 'Ayşe Yılmaz',
+  message: 'Merhaba',
+  createdAt: local,
+};
 
 const badge = {
   name: 'Son saat',
@@ -2133,6 +2297,36 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
     { category: 1141, comment: 'Ürün gelmedi.', order: 77, attachments: ['a.png'], orderItems: [771, 772] },
   ],
   [SupportRequestCreateResponseDto, { success: true, message: 'Alındı' }],
+  [CreatedByDto, supportUser],
+  [CustomerDto, supportCustomer],
+  [Attachments, attachment],
+  [OrderQuestionTypeDto, orderQuestion],
+  [OrderQuestionDto, { questionTypes: [orderQuestion], paginator: { limit: 10, itemCount: 1, totalCount: 1 } }],
+  [QuestionDetailItemDto, questionMessage],
+  [SupportOrderDto, supportOrder],
+  [SupportShipmentDto, supportShipment],
+  [SupportItemDto, supportItem],
+  [
+    SupportRequestListDto,
+    { totalCount: 1, itemCount: 1, pageCount: 1, currentPage: 1, limit: 20, items: [supportItem] },
+  ],
+  [SubSupportReasonDto, subSupportReason],
+  [SupportReasonDto, supportReason],
+  [TicketDto, ticket],
+  [TicketInformationDto, { createdBy: supportUser, lastStateUpdatedBy: supportUser }],
+  [ItemsDto, threadMessage],
+  [ThreadsDto, { items: threadMessage }],
+  [
+    ThreadByTicketIdDto,
+    {
+      orderId: 1001,
+      ticket,
+      canBeAnswer: true,
+      ticketInformation: { createdBy: supportUser, lastStateUpdatedBy: supportUser },
+      threads: [{ items: threadMessage }],
+    },
+  ],
+  [CreateThreadAnswerModel, { ticket: 12, message: 'Teşekkürler', attachments: ['a.png'] }],
   [
     AddressDto,
     {

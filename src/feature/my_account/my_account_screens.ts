@@ -3,6 +3,7 @@ import { registerFeature, type FeatureRegistration } from '@/core/init/locator/f
 import { couponsPointsFeature } from './coupons_points_feature';
 import { myAccountPagesFeature } from './my_account_pages_feature';
 import { myReviewsFeature } from './my_review/my_reviews_feature';
+import { myQuestionFeature } from './my_question/my_question_feature';
 import { orderFeature } from './order/order_feature';
 import { wishlistFeature } from './wishlist/wishlist_feature';
 
@@ -61,6 +62,13 @@ export { reviewActions } from './my_review/review_actions';
 export { default as MyCouponsScreen } from './my_coupons/ui/my_coupons_screen';
 export { default as MyPointsScreen } from './my_point/ui/my_points_screen';
 
+// The questions page, an order question's thread, the support form and a request's thread.
+export { myQuestionActions } from './my_question/my_question_actions';
+export { default as MyQuestionMainScreen } from './my_question/ui/my_question_main_screen';
+export { default as MyOrderQuestionDetailScreen } from './my_question/ui/my_order_question_detail_screen';
+export { default as SupportRequestCreateScreen } from './my_question/ui/support_request_create_screen';
+export { default as MySupportRequestDetailScreen } from './my_question/ui/my_support_request_detail_screen';
+
 /** What the chunk registers before its first screen renders: the account pages' and the orders'. */
 export const feature: FeatureRegistration = {
   name: 'my_account_pages_chunk',
@@ -70,6 +78,7 @@ export const feature: FeatureRegistration = {
     registerFeature(couponsPointsFeature, locator);
     registerFeature(wishlistFeature, locator);
     registerFeature(myReviewsFeature, locator);
+    registerFeature(myQuestionFeature, locator);
   },
 };
 // Permissions, followed sellers, the inbox, saved cards, interests and invitations.

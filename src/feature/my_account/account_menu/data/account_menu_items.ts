@@ -6,6 +6,7 @@ import { LoginManager } from '@/core/utils/login/login_manager';
 import { premiumScreenRoute } from '@/core/utils/deeplink/deeplink_route_names';
 import { Go, type PageOptions } from '@/core/utils/route_manager/go';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
+import { myQuestionActions } from '@/feature/my_account/my_question/my_question_actions';
 import { MySaveCardsViewmodel } from '@/feature/my_account/my_save_cards/viewmodel/my_save_cards_view_model';
 import { orderFeature } from '@/feature/my_account/order/order_feature';
 import { MyOrderListMenuViewmodel } from '@/feature/my_account/order/viewmodel/my_order_list_menu_view_model';
@@ -145,6 +146,7 @@ export function buildAccountMenuItems(hooks: MenuItemHooks): AccountMenuLists {
         icon: `${account}ic_account_menu_item_question.svg`,
         route: '/myAccountMyQuestionPageRoute',
         options: gated,
+        before: () => myQuestionActions.setInitialTab(0),
       }),
       item({
         type: MenuTypes.inviteFriend,

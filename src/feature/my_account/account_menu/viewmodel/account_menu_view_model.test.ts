@@ -4,6 +4,8 @@ import { NotificationPermissionReminderManager } from '@/core/services/notificat
 import { LoginManager } from '@/core/utils/login/login_manager';
 import { MySaveCardsViewmodel } from '@/feature/my_account/my_save_cards/viewmodel/my_save_cards_view_model';
 import { orderFeature } from '@/feature/my_account/order/order_feature';
+import { myQuestionActions } from '@/feature/my_account/my_question/my_question_actions';
+import { MyQuestionsMenuViewmodel } from '@/feature/my_account/my_question/viewmodel/my_questions_menu_view_model';
 import { MyOrderListMenuViewmodel } from '@/feature/my_account/order/viewmodel/my_order_list_menu_view_model';
 import { OrderListViewModel } from '@/feature/my_account/order/viewmodel/order_list_view_model';
 import { UnauthorizedException } from '@/core/init/network/api_exceptions';
@@ -181,6 +183,19 @@ describe('the menu entries', () => {
     await flush();
     expect(membership.setUserInfo).toHaveBeenCalled();
     expect(tab.names()).toEqual(['/', AccountRoutes.myMembershipInformation]);
+  });
+});
+
+describe('the questions entry', () => {
+  it('opens the questions page on its first tab, whatever a link chose before', async () => {
+    const { tab } = attachAccountNavigators();
+    myQuestionActions.setInitialTab(2);
+    const viewModel = new AccountMenuViewModel(world({}).deps);
+    await viewModel.loadMenu();
+    await viewModel.mainMenuItems.find((item) => item.menuType === MenuTypes.myQuestion)?.onMenuTapped();
+    await flush();
+    expect(serviceLocator.get(MyQuestionsMenuViewmodel).initialPage).toBe(0);
+    expect(tab.names()).toEqual(['/', '/myAccountMyQuestionPageRoute']);
   });
 });
 

@@ -8,7 +8,6 @@ import { FakeConnectivityPort } from '@/core/platform/connectivity/fake_connecti
 import { INetworkChangeManager, NetworkChangeManager } from '@/core/services/network_change_manager';
 import { ScreenViewRecorder } from '@/core/ui/screen/screen_view_recorder';
 import { Go } from '@/core/utils/route_manager/go';
-import type { ISupportRequestService } from '@/feature/my_account/my_question/data/i_support_request_service';
 import { SupportRequestCreateResponseDto } from '@/feature/my_account/my_question/data/support_request_create_response_dto';
 import { SupportRequestReasonDto } from '@/feature/my_account/my_question/data/support_request_reason_dto';
 import { ContactUsViewModel } from '@/feature/my_account/contact_us/viewmodel/contact_us_view_model';
@@ -55,7 +54,7 @@ beforeEach(() => {
     () => new NetworkChangeManager(new FakeConnectivityPort(['wifi'])),
   );
   serviceLocator.registerLazySingleton(ContactUsViewModel, () =>
-    new ContactUsViewModel(service as ISupportRequestService, {
+    new ContactUsViewModel(service, {
       isLoggedIn: async () => signedIn,
       user: () => ({ firstName: 'Ayşe', lastName: 'Yılmaz', email: 'ayse@example.com' }),
     }).initialize(),

@@ -7,7 +7,6 @@ import { showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { QorEventBus } from '@/core/utils/event_bus/qor_event_bus';
 import { SignedOutEvent } from '@/core/utils/event_bus/qor_events';
 import { Go } from '@/core/utils/route_manager/go';
-import type { ISupportRequestService } from '@/feature/my_account/my_question/data/i_support_request_service';
 import type { SupportRequestCreateDto } from '@/feature/my_account/my_question/data/support_request_create_dto';
 import { SupportRequestCreateResponseDto } from '@/feature/my_account/my_question/data/support_request_create_response_dto';
 import { SupportRequestReasonDto } from '@/feature/my_account/my_question/data/support_request_reason_dto';
@@ -60,7 +59,7 @@ let service: {
 
 async function build(): Promise<ContactUsViewModel> {
   serviceLocator.registerLazySingleton(ContactUsViewModel, () =>
-    new ContactUsViewModel(service as ISupportRequestService, {
+    new ContactUsViewModel(service, {
       isLoggedIn: async () => signedIn,
       user: () => customer,
     }).initialize(),

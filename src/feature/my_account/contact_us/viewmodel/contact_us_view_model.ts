@@ -83,7 +83,10 @@ export class ContactUsViewModel extends BaseViewModel {
   readonly commentPattern = commentPattern;
 
   constructor(
-    private readonly supportRequestService: ISupportRequestService,
+    private readonly supportRequestService: Pick<
+      ISupportRequestService,
+      'getSupportRequestReasons' | 'createSupportRequest'
+    >,
     private readonly dependencies: ContactUsDependencies = defaultDependencies,
   ) {
     super();

@@ -3,6 +3,7 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { APICaller } from '@/core/init/network/api_caller';
 import { LocalTestServer } from '@/core/init/network/testing/local_test_server';
 import { pointEnvironmentAt, useMemoryBoxes } from '@/core/init/network/testing/network_test_setup';
+import { CreateThreadAnswerModel } from './create_thread_answer_model';
 import { SupportRequestCreateDto } from './support_request_create_dto';
 import { SupportRequestService } from './support_request_service';
 
@@ -86,5 +87,80 @@ describe('SupportRequestService', () => {
     );
     expect(answer.isError).toBe(true);
     expect(answer.message).toBe('Lütfen bir konu seçiniz.');
+  });
+
+  it("asks for the customer's requests without paging, and fails without a counter", async () => {
+    server.handler = () => ({
+      status: 200,
+      body: { totalCount: 0, itemCount: 0, pageCount: 1, currentPage: 1, limit: 20 },
+    });
+    const answer = await service.getMyTickets();
+    expect([server.requests[0].path, server.requests[0].query.toString()]).toEqual([
+      '/ecom/ticket/my-tickets',
+      '',
+    ]);
+    expect(answer.data?.items).toEqual([]);
+    server.handler = () => ({
+      status: 200,
+      body: { totalCount: 0, itemCount: 0, pageCount: 1, currentPage: 1 },
+    });
+    expect((await service.getMyTickets()).isError).toBe(true);
+  });
+
+  it('reads the order list with its lines; one bad line fails the whole answer', async () => {
+    const line = {
+      id: 9,
+      productName: 'Kalem',
+      vendor: 'Kitapsever',
+      state: 'delivered',
+      stateInfo: 'Teslim',
+    };
+    server.handler = () => ({ status: 200, body: [{ id: 1001, orderNumber: 'QR1001', orderItems: [line] }] });
+    const answer = await service.getOrderNumbers();
+    expect(server.requests[0].path).toBe('/ecom/ticket/order-list');
+    expect(answer.data?.[0].orderItems?.[0].productName).toBe('Kalem');
+    server.handler = () => ({
+      status: 200,
+      body: [{ id: 1001, orderItems: [{ ...line, vendor: undefined }] }],
+    });
+    expect((await service.getOrderNumbers()).isError).toBe(true);
+  });
+
+  it("asks for a request's thread by its id, 0 included", async () => {
+    server.handler = () => ({ status: 200, body: { canBeAnswer: true, threads: [] } });
+    const answer = await service.fetchThreadMessageById(0);
+    expect(server.requests[0].path).toBe('/ecom/ticket/threads-by-ticket/0');
+    expect(answer.data?.canBeAnswer).toBe(true);
+    server.handler = () => ({ status: 200, body: [] });
+    expect((await service.fetchThreadMessageById(3)).isError).toBe(true);
+  });
+
+  it('posts a reply with its three keys and keeps the answer unread', async () => {
+    server.handler = () => ({ status: 200, body: { message: 'Alındı', id: 1 } });
+    const answer = await service.createNewQuestionByThread(
+      new CreateThreadAnswerModel({ ticket: 12, message: 'Teşekkürler', attachments: ['a.png'] }),
+    );
+    const [request] = server.requests;
+    expect([request.method, request.path, request.body]).toEqual([
+      'POST',
+      '/ecom/ticket/create-ticket-thread',
+      '{"ticket":12,"message":"Teşekkürler","attachments":["a.png"]}',
+    ]);
+    expect([answer.isSuccess, answer.message]).toEqual([true, 'Alındı']);
+  });
+
+  it('uploads as multipart and fails an answer with a number among its names', async () => {
+    server.handler = () => ({ status: 200, body: ['a.png', 'b.mp4'] });
+    const form = new FormData();
+    form.append('images[]', new Blob(['x'], { type: 'image/png' }), 'a.png');
+    const answer = await service.uploadFileList(form);
+    expect([server.requests[0].path, server.requests[0].headers['content-type']?.split(';')[0]]).toEqual([
+      '/ecom/upload/ticket',
+      'multipart/form-data',
+    ]);
+    expect(answer.data).toEqual(['a.png', 'b.mp4']);
+    server.handler = () => ({ status: 200, body: ['a.png', 3] });
+    const broken = await service.uploadFileList(form);
+    expect([broken.isError, broken.data]).toEqual([true, undefined]);
   });
 });

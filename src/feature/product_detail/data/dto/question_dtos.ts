@@ -1,86 +1,12 @@
-import * as z from 'zod/mini';
-
-import { CustomDateTimeConverter } from '@/core/utils/custom_date_time_converter';
-import {
-  bool,
-  boolOr,
-  field,
-  int,
-  intOr,
-  listOrEmpty,
-  optBool,
-  optInt,
-  optList,
-  optRecord,
-  optText,
-  realOr,
-  text,
-  textOr,
-} from '@/model/json_fields';
+import { int, optBool, optInt, optText, text } from '@/model/json_fields';
 import { recordClass } from '@/model/record_class';
-import { PaginationDto } from '@/model/review/review_list_parts';
 
-/** A local date-time that must be there; the converter throws on a text that is no date-time. */
-const localDateTime = field<Date>(
-  () =>
-    z.pipe(
-      z.string(),
-      z.transform((value) => CustomDateTimeConverter.fromJson(value) as Date),
-    ),
-  (value) => CustomDateTimeConverter.toJson(value),
-);
-
-/** One seller answer; its vote fields follow the answer a vote call returns. */
-export class ProductQuestionAnswerDto extends recordClass<ProductQuestionAnswerDto>()({
-  id: int.requiredKey(),
-  body: text.requiredKey(),
-  vendorId: int.requiredKey(),
-  vendorTitle: text.requiredKey(),
-  createdAt: localDateTime.requiredKey(),
-  /** Whole minutes here, unlike the featured question's. */
-  answerTimeMinute: intOr(0),
-  likeCount: int.requiredKey().mutable(),
-  dislikeCount: int.requiredKey().mutable(),
-  isLike: bool.requiredKey().mutable(),
-  isDislike: bool.requiredKey().mutable(),
-  vendorSlug: optText,
-}) {
-  changeProductAnswerDto(other: ProductQuestionAnswerDto): void {
-    this.likeCount = other.likeCount;
-    this.dislikeCount = other.dislikeCount;
-    this.isLike = other.isLike;
-    this.isDislike = other.isDislike;
-  }
-}
-
-/** One question with its answers. */
-export class ProductQuestionTypeDto extends recordClass<ProductQuestionTypeDto>()({
-  answer: listOrEmpty(() => ProductQuestionAnswerDto),
-  id: int.requiredKey(),
-  customerName: textOr(''),
-  body: textOr(''),
-  createdAt: localDateTime.requiredKey(),
-  isShowMyName: boolOr(false),
-  productId: int.requiredKey(),
-  productName: textOr(''),
-  productImage: textOr(''),
-  productReviewRate: realOr(0),
-  productReviewCount: intOr(0),
-  vendorId: int.requiredKey(),
-  vendorName: optText,
-  vendorReviewRate: realOr(0),
-  vendorReviewCount: intOr(0),
-  brand: textOr(''),
-  productSlug: optText,
-  vendorSlug: optText,
-}) {}
-
-/** One page of a product's questions. */
-export class ProductQuestionDto extends recordClass<ProductQuestionDto>()({
-  /** Later pages are appended to it. */
-  questionTypes: optList(() => ProductQuestionTypeDto).mutable(),
-  paginator: optRecord(() => PaginationDto),
-}) {}
+export {
+  ProductQuestionAnswerDto,
+  ProductQuestionDto,
+  ProductQuestionTypeDto,
+  VendorDto,
+} from '@/model/question/product_question_dtos';
 
 /** The chosen sort of the question list: "oldest" or "newest"; built by the app, never read. */
 export class QuestionSortDto {
@@ -110,6 +36,3 @@ export class ProductQuestionCreateDto extends recordClass<ProductQuestionCreateD
   priceId: optInt,
   reasonId: optInt,
 }) {}
-
-/** A seller reference; the home page's banner seller is another record. */
-export class VendorDto extends recordClass<VendorDto>()({ title: text.requiredKey() }) {}

@@ -1,0 +1,134 @@
+// The customer's questions page on the fake backend, signed in: from the account menu to an order
+// question's thread and a reply to the seller; a new support request from the third tab; and a
+// reply in a support request's thread.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { refreshSupportRequests, signIn } from './page_helpers';
+import { tap, typeInto } from './shopper';
+
+const visible = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
+
+async function openQuestionsFromMenu(page: Page): Promise<void> {
+  await signIn(page);
+  await page.goto('/');
+  await tap(page.getByRole('tab', { name: 'Hesabım' }));
+  await tap(page.getByTestId('accountMenuItem-myQuestion').filter({ visible: true }), { timeout: 20_000 });
+  await expect(page.getByRole('tab', { name: 'Ürün Sorularım' })).toBeVisible({ timeout: 15_000 });
+}
+
+test('from the menu to an order question, and a reply to the seller', async ({ page, backend }) => {
+  await openQuestionsFromMenu(page);
+  await expect(visible(page, 'Ürünün garantisi var mı?')).toBeVisible({ timeout: 15_000 });
+  expect(
+    await backend.requests({ method: 'GET', path: '/api/ecom/order/question/customer/list' }),
+  ).toHaveLength(0);
+
+  await tap(page.getByRole('tab', { name: 'Sipariş Sorularım' }));
+  const card = page.getByTestId('order-question-7001').filter({ visible: true });
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'BU AY')).toBeVisible();
+  await expect(card.getByText('+2', { exact: true })).toBeVisible();
+  await tap(card.getByText('Sipariş No  QR1001', { exact: true }));
+
+  await expect(visible(page, 'Soru Detayı')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'Yarın kargoya verilecektir, faturanız ektedir.')).toBeVisible({
+    timeout: 15_000,
+  });
+  await tap(visible(page, 'Başka Soru Sor'));
+  const send = page.getByTestId('reply-send').filter({ visible: true });
+  await typeInto(page.getByTestId('reply-field').filter({ visible: true }), 'Teş');
+  await expect(send).toBeDisabled();
+  await page.keyboard.type('ekkürler');
+  await expect(send).toBeEnabled();
+  await tap(send);
+
+  await expect(visible(page, 'Teşekkürler')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'Başka Soru Sor')).toBeVisible();
+  const [sent] = await backend.requests({ method: 'POST', path: '/api/ecom/order/question/create' });
+  expect(sent.body).toEqual({ body: 'Teşekkürler', orderItemId: 1, shipmentId: 55, type: 1 });
+});
+
+test('a new support request from the third tab, then a reply in a request', async ({ page, backend }) => {
+  await signIn(page);
+  await page.goto('/hesabim/sorularim/destek-taleplerim');
+  // Only the tab the link names has loaded its list.
+  await expect(visible(page, 'Destek Alın')).toBeVisible({ timeout: 20_000 });
+  expect(
+    await backend.requests({ method: 'GET', path: '/api/ecom/product/question/customer/list' }),
+  ).toHaveLength(0);
+  await tap(page.getByTestId('support-create').filter({ visible: true }));
+
+  await expect(visible(page, 'Destek Talebi Oluşturun')).toBeVisible({ timeout: 15_000 });
+  const form = page.getByTestId('support-form').filter({ visible: true });
+  await tap(form.getByTestId('support-subject'));
+  await tap(visible(page, 'Siparişim'));
+  await tap(form.getByTestId('support-sub-subject-0'), { timeout: 15_000 });
+  await tap(visible(page, 'Siparişim nerede?'));
+  await typeInto(form.getByTestId('supportCommentFieldKey'), 'Kargom üç gündür yolda.');
+  await tap(form.getByTestId('support-send'));
+
+  await expect(visible(page, 'Destek Talebiniz Başarıyla Oluşturuldu')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'Kargom üç gündür yolda.')).toBeVisible({ timeout: 15_000 });
+  const [created] = await backend.requests({ method: 'POST', path: '/api/ecom/ticket/create' });
+  expect(created.body).toEqual({
+    category: 1011,
+    comment: 'Kargom üç gündür yolda.',
+    order: null,
+    attachments: [],
+    orderItems: [],
+  });
+  expect(await backend.requests({ method: 'POST', path: '/api/ecom/upload/ticket' })).toHaveLength(0);
+  // Pulled to refresh, the list asks again and keeps showing the requests meanwhile.
+  const asked = (await backend.requests({ method: 'GET', path: '/api/ecom/ticket/my-tickets' })).length;
+  await refreshSupportRequests(page);
+  await expect
+    .poll(async () => (await backend.requests({ method: 'GET', path: '/api/ecom/ticket/my-tickets' })).length)
+    .toBe(asked + 1);
+  await expect(visible(page, 'Kargom üç gündür yolda.')).toBeVisible();
+
+  await tap(page.getByTestId('support-request-4001').filter({ visible: true }));
+  await expect(visible(page, 'Talep Detayı')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, /^Qorami Destek: /)).toBeVisible({ timeout: 15_000 });
+  await typeInto(page.getByTestId('reply-field').filter({ visible: true }), 'Teşekkür ederim.');
+  await tap(page.getByTestId('reply-send').filter({ visible: true }));
+  await expect(visible(page, 'Yanıtınız başarıyla alınmıştır!')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'Destek Alın')).toBeVisible({ timeout: 15_000 });
+  const [reply] = await backend.requests({ method: 'POST', path: '/api/ecom/ticket/create-ticket-thread' });
+  expect(reply.body).toEqual({ ticket: 4001, message: 'Teşekkür ederim.', attachments: [] });
+});
+
+test("the order detail's support link opens the form with its order chosen", async ({ page, backend }) => {
+  await signIn(page);
+  await page.goto('/hesabim/siparislerim/tum-siparisler');
+  const row = page.getByTestId('order-row-1001').filter({ visible: true });
+  await tap(row.getByText('Detay', { exact: true }), { timeout: 20_000 });
+  await tap(visible(page, 'Destek Al'), { timeout: 15_000 });
+
+  const picker = page.getByTestId('support-order-picker').filter({ visible: true });
+  await expect(picker.getByText('QR1001', { exact: true })).toBeVisible({ timeout: 15_000 });
+  expect(await backend.requests({ method: 'GET', path: '/api/ecom/ticket/order-list' })).toHaveLength(1);
+  const form = page.getByTestId('support-form').filter({ visible: true });
+  await tap(form.getByTestId('support-subject'));
+  await tap(visible(page, 'Siparişim'));
+  await tap(form.getByTestId('support-sub-subject-0'), { timeout: 15_000 });
+  await tap(visible(page, 'Eksik veya hatalı ürün geldi'));
+  await tap(
+    page.getByText('Lütfen Siparişinize Ait Ürünü Seçiniz*', { exact: true }).filter({ visible: true }),
+  );
+  await tap(page.getByTestId('support-line-1').filter({ visible: true }));
+  await typeInto(form.getByTestId('supportCommentFieldKey'), 'Kutudan bir ürün eksik çıktı.');
+  await tap(form.getByTestId('support-send'));
+  await expect(visible(page, 'Destek Talebiniz Başarıyla Oluşturuldu')).toBeVisible({ timeout: 15_000 });
+  const [created] = await backend.requests({ method: 'POST', path: '/api/ecom/ticket/create' });
+  expect(created.body).toEqual({
+    category: 1013,
+    comment: 'Kutudan bir ürün eksik çıktı.',
+    order: 1001,
+    attachments: [],
+    orderItems: [1],
+  });
+});

@@ -1,0 +1,238 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { useListenable } from '@/core/hooks/use_listenable';
+import { productCardOnTap } from '@/core/shared/product_card/product_card_on_tap';
+import { QorSellerTextButton } from '@/core/shared/product_card/seller/qor_seller_text_button';
+import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
+import { QorNotFoundWidget } from '@/core/ui/screen/qor_not_found_widget';
+import { QorPaginationBuilder } from '@/core/ui/screen/qor_pagination_builder';
+import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
+import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
+import { Go } from '@/core/utils/route_manager/go';
+import { RouteNames } from '@/core/utils/route_manager/route_names';
+import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
+import { dotDate } from '@/feature/my_account/order/ui/order_dates';
+import { OrderRouteNames } from '@/feature/my_account/order/order_route_names';
+import { OrderListViewModel } from '@/feature/my_account/order/viewmodel/order_list_view_model';
+import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
+import type { ProductQuestionTypeDto } from '@/model/question/product_question_dtos';
+import type { OrderQuestionTypeDto } from '../data/order_question_dtos';
+import { MyQuestionRouteNames } from '../my_question_route_names';
+import { monthListRows, type MonthListRow } from '../viewmodel/month_groups';
+import {
+  MyOrderQuestionListViewModel,
+  MyProductQuestionListViewModel,
+} from '../viewmodel/my_question_list_view_models';
+import { ReviewLoadingShimmer } from '@/feature/my_account/my_review/ui/review_loading_shimmer';
+import {
+  OrderQuestionImagesWidget,
+  QuestionColors,
+  QuestionDateText,
+  QuestionStatusTextWidget,
+} from './question_ui_parts';
+
+export const emptyIcon = 'asset/svg/account/ic_circle_error.svg';
+export const noProductQuestionsText = 'Henüz satıcılara iletilmiş herhangi bir ürün sorunuz bulunmuyor.';
+export const noOrderQuestionsText = 'Henüz satıcıya iletilmiş bir sipariş sorunuz bulunmuyor.';
+
+function ProductQuestionItem({ question, index }: { question: ProductQuestionTypeDto; index: number }) {
+  const open = () =>
+    productCardOnTap(index, question.productId, question.productSlug, { vendorId: question.vendorId });
+  return (
+    <View style={styles.productItem} testID={`product-question-${question.id}`}>
+      <View style={styles.productRow}>
+        <Pressable accessibilityRole="imagebutton" accessibilityLabel={question.productName} onPress={open}>
+          <QorImageWidget imageUrl={question.productImage} height={64} width={64} fit="contain" showError />
+        </Pressable>
+        <View style={styles.productText}>
+          <Text style={GlobalTextStyles.px12w400}>
+            {`★ ${question.productReviewRate.toFixed(1)} (${question.productReviewCount})`}
+          </Text>
+          <Text style={GlobalTextStyles.px14w400} numberOfLines={1}>
+            <Text style={styles.bold}>{question.brand}</Text> {question.productName}
+          </Text>
+          <QorSellerTextButton
+            showSellerLabel
+            vendorId={question.vendorId}
+            vendorName={question.vendorName}
+            suffixText={`★ ${question.vendorReviewRate} (${question.vendorReviewCount})`}
+            vendorSlug={question.vendorSlug}
+          />
+        </View>
+      </View>
+      <View style={styles.questionBlock}>
+        <View style={styles.spread}>
+          <QuestionStatusTextWidget answered={question.answer.length > 0} />
+          <Text style={GlobalTextStyles.px12w400}>{`Soru Tarihi ${dotDate(question.createdAt)}`}</Text>
+        </View>
+        <Text style={GlobalTextStyles.px14w400}>{question.body}</Text>
+        {question.answer.map((answer) => (
+          <View key={answer.id} style={styles.answer}>
+            <QorSellerTextButton
+              showSellerLabel={false}
+              vendorId={answer.vendorId}
+              vendorName={answer.vendorTitle}
+              nameStyle={{ color: QuestionColors.heading }}
+              vendorSlug={answer.vendorSlug}
+            />
+            <Text style={GlobalTextStyles.px14w400}>{answer.body}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const productRow = ({ item, index }: { item: ProductQuestionTypeDto; index: number }) => (
+  <ProductQuestionItem question={item} index={index} />
+);
+const Divider = () => <View style={styles.divider} />;
+
+function ProductQuestionList({ model }: { model: MyProductQuestionListViewModel }) {
+  useListenable(model);
+  return (
+    <QorApiResponseBuilderWidget
+      response={model.response}
+      loadingWidget={<ReviewLoadingShimmer />}
+      errorWidget={null}
+      builder={() =>
+        model.questions.length === 0 ? (
+          <QorNotFoundWidget svgAssetPath={emptyIcon} description={noProductQuestionsText} alignTop />
+        ) : (
+          <QorPaginationBuilder<ProductQuestionTypeDto>
+            scrollController={model.scrollController}
+            paginationLoadingStream={model.paginationLoadingStream}
+            data={[...model.questions]}
+            renderItem={productRow}
+            keyExtractor={(question) => String(question.id)}
+            ItemSeparatorComponent={Divider}
+            onEndReached={() => void model.loadNextPage()}
+            testID="product-question-list"
+          />
+        )
+      }
+    />
+  );
+}
+
+export function MyProductQuestionListTabView(): React.JSX.Element {
+  return (
+    <ViewModelProviderWithoutLocator
+      create={() => serviceLocator.get(MyProductQuestionListViewModel)}
+      builder={(model) => <ProductQuestionList model={model} />}
+    />
+  );
+}
+
+function OrderQuestionListItemWidget({ question, index }: { question: OrderQuestionTypeDto; index: number }) {
+  const openThread = () => void Go.to.page(MyQuestionRouteNames.orderQuestionDetail, { argument: question });
+  const openProduct = () =>
+    void Go.to.page(RouteNames.productDetail, {
+      argument: { productId: question.productId, vendorId: question.vendorId, index },
+      rootNavigator: true,
+    });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Sipariş No ${question.orderNumber}`}
+      style={styles.orderCard}
+      onPress={openThread}
+      testID={`order-question-${question.id}`}
+    >
+      <View style={styles.spread}>
+        <QorSellerTextButton
+          showSellerLabel
+          vendorId={question.vendorId}
+          vendorName={question.vendorName}
+          suffixText={question.vendorReviewRate.toFixed(1)}
+          vendorSlug={question.vendorSlug}
+        />
+        <Text style={GlobalTextStyles.px16w500}>›</Text>
+      </View>
+      <QuestionStatusTextWidget answered={question.isAnswered} />
+      <Text style={GlobalTextStyles.px12w400} numberOfLines={1}>
+        {'Ürün Adı  '}
+        <Text accessibilityRole="link" onPress={openProduct}>
+          {question.productName}
+        </Text>
+      </Text>
+      <Text style={GlobalTextStyles.px12w400}>{`Sipariş No  ${question.orderNumber}`}</Text>
+      <QuestionDateText date={question.createdAt} />
+      <OrderQuestionImagesWidget images={question.orderImages ?? []} />
+    </Pressable>
+  );
+}
+
+type OrderRow = MonthListRow<OrderQuestionTypeDto>;
+
+const orderRow = ({ item }: { item: OrderRow }) =>
+  item.kind === 'month' ? (
+    <Text style={[GlobalTextStyles.px14w500, styles.month]} accessibilityRole="header">
+      {item.title}
+    </Text>
+  ) : (
+    <OrderQuestionListItemWidget question={item.item} index={item.index} />
+  );
+
+function OrderQuestionList({ model }: { model: MyOrderQuestionListViewModel }) {
+  useListenable(model);
+  const goToOrders = () => {
+    void serviceLocator.get(OrderListViewModel).initViewModel().catch(reportViewModelError);
+    void Go.to.page(OrderRouteNames.orderList);
+  };
+  return (
+    <QorApiResponseBuilderWidget
+      response={model.response}
+      loadingWidget={<ReviewLoadingShimmer />}
+      errorWidget={null}
+      builder={() =>
+        model.questions.length === 0 ? (
+          <QorNotFoundWidget
+            svgAssetPath={emptyIcon}
+            description={noOrderQuestionsText}
+            button
+            buttonText="Siparişlerime Git"
+            onButtonPressed={goToOrders}
+            alignTop
+          />
+        ) : (
+          <QorPaginationBuilder<OrderRow>
+            scrollController={model.scrollController}
+            paginationLoadingStream={model.paginationLoadingStream}
+            data={monthListRows(model.filterAndGroupOrders(), (question) => `question-${question.id}`)}
+            renderItem={orderRow}
+            keyExtractor={(row) => row.key}
+            getItemType={(row) => row.kind}
+            onEndReached={() => void model.loadNextPage()}
+            contentContainerStyle={styles.content}
+            testID="order-question-list"
+          />
+        )
+      }
+    />
+  );
+}
+
+export function MyOrderQuestionListTabView(): React.JSX.Element {
+  return (
+    <ViewModelProviderWithoutLocator
+      create={() => serviceLocator.get(MyOrderQuestionListViewModel)}
+      builder={(model) => <OrderQuestionList model={model} />}
+    />
+  );
+}
+
+export const styles = StyleSheet.create({
+  content: { padding: 12 },
+  productItem: { padding: 16, gap: 12 },
+  productRow: { flexDirection: 'row', gap: 12 },
+  productText: { flex: 1, gap: 4 },
+  bold: { fontWeight: '700' },
+  questionBlock: { backgroundColor: QuestionColors.card, padding: 12, gap: 8, borderRadius: 4 },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  answer: { gap: 4, paddingTop: 4 },
+  divider: { height: 1, backgroundColor: '#EEEEEE' },
+  month: { color: QuestionColors.heading, paddingVertical: 8 },
+  orderCard: { backgroundColor: QuestionColors.card, padding: 12, gap: 4, marginBottom: 8, borderRadius: 4 },
+});

@@ -1,0 +1,154 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useListenable } from '@/core/hooks/use_listenable';
+import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
+import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
+import type { SupportRequestOrderItemDto } from '@/feature/my_account/order/data/order_detail_dto';
+import {
+  chooseProductText,
+  orderNumberHeader,
+  type SupportRequestCreateViewModel,
+} from '../viewmodel/support_request_create_view_model';
+import { QuestionColors } from './question_ui_parts';
+
+const rowHeight = 44;
+
+function Arrow({ open }: { open: boolean }): React.JSX.Element {
+  return <Text style={GlobalTextStyles.px14w500}>{open ? '▲' : '▼'}</Text>;
+}
+
+/** The order picker: the customer's orders by number; choosing the chosen one again clears it. */
+export function DropdownWidgetWithConstrainedBox({ model }: { model: SupportRequestCreateViewModel }) {
+  useListenable(model);
+  const open = model.isOrderNumberListOpen;
+  const chosen = !model.orderNumberDropdownIsEmpty;
+  const orders = model.orders;
+  return (
+    <View style={[styles.frame, chosen && styles.bordered]} testID="support-order-picker">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        style={styles.header}
+        onPress={() => model.onShowOrderNumberList()}
+      >
+        {chosen ? (
+          <View>
+            <Text style={[GlobalTextStyles.px12w400, styles.muted]}>{orderNumberHeader}</Text>
+            <Text style={GlobalTextStyles.px14w500}>{model.selectedOrder?.orderNumber ?? ''}</Text>
+          </View>
+        ) : (
+          <Text style={open ? GlobalTextStyles.px12w400 : GlobalTextStyles.px14w400}>
+            {model.orderNumberDropdownText}
+          </Text>
+        )}
+        <Arrow open={open} />
+      </Pressable>
+      {open ? (
+        <ScrollView style={{ maxHeight: orders.length > 3 ? rowHeight * 3 : undefined }} nestedScrollEnabled>
+          {orders.map((order) => (
+            <Pressable
+              key={order.id}
+              accessibilityRole="button"
+              accessibilityState={{ selected: model.selectedOrder?.id === order.id }}
+              style={styles.row}
+              onPress={() => model.onOrderNumberSelected(order)}
+            >
+              <Text style={GlobalTextStyles.px14w400}>{order.orderNumber ?? ''}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+function ProductRow({
+  line,
+  model,
+}: {
+  line: SupportRequestOrderItemDto;
+  model: SupportRequestCreateViewModel;
+}) {
+  const rating = Number(line.averageRating) || 0;
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: line.isSelected }}
+      accessibilityLabel={line.productName}
+      style={styles.productRow}
+      onPress={() => model.onOrderProductSelected(line)}
+      testID={`support-line-${line.id}`}
+    >
+      <View style={[styles.check, line.isSelected && styles.checked]} />
+      <QorImageWidget imageUrl={line.productImage} height={40} width={40} fit="contain" showError />
+      <View style={styles.productText}>
+        <Text
+          style={GlobalTextStyles.px12w400}
+        >{`${'★'.repeat(Math.round(rating))} ${rating} (${line.reviewCount})`}</Text>
+        <Text style={GlobalTextStyles.px14w400} numberOfLines={1}>
+          {line.productName}
+        </Text>
+        <Text style={GlobalTextStyles.px12w400} numberOfLines={1}>{`Satıcı: ${line.vendor}`}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The line picker of the chosen order: ticks the products the request is about. */
+export function SupportRequestOrderProductDropdownWidget({
+  model,
+}: {
+  model: SupportRequestCreateViewModel;
+}) {
+  useListenable(model);
+  const open = model.isOrderProductListOpen;
+  const chosen = !model.orderProductDropdownIsEmpty;
+  const lines = model.selectedOrder?.orderItems ?? [];
+  return (
+    <View style={[styles.frame, chosen && styles.bordered]} testID="support-line-picker">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        style={styles.header}
+        onPress={() => model.onShowOrderProductList()}
+      >
+        {chosen || open ? (
+          <View style={styles.productText}>
+            <Text style={[GlobalTextStyles.px12w400, styles.muted]}>Ürün Seçiniz</Text>
+            <Text style={GlobalTextStyles.px14w400} numberOfLines={1}>
+              {model.orderProductDropdownText}
+            </Text>
+          </View>
+        ) : (
+          <Text style={GlobalTextStyles.px14w400}>{chooseProductText}</Text>
+        )}
+        <Arrow open={open} />
+      </Pressable>
+      {open ? (
+        <ScrollView style={{ maxHeight: lines.length > 1 ? 64 * 6 : undefined }} nestedScrollEnabled>
+          {lines.map((line) => (
+            <ProductRow key={line.id} line={line} model={model} />
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: '#FFFFFF', borderRadius: 3 },
+  bordered: { borderWidth: 1, borderColor: '#E0E0E0' },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 12,
+    minHeight: 56,
+  },
+  muted: { color: QuestionColors.muted },
+  row: { height: rowHeight, justifyContent: 'center', paddingHorizontal: 12 },
+  productRow: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
+  check: { width: 18, height: 18, borderWidth: 1, borderColor: '#9E9E9E', borderRadius: 3 },
+  checked: { backgroundColor: QuestionColors.heading, borderColor: QuestionColors.heading },
+  productText: { flex: 1 },
+});
