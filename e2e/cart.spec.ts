@@ -1,9 +1,10 @@
 // The cart in the browser: a product-page add confirmed by the added-to-cart sheet and seen in the
 // cart tab after "Sepete Git" and after the app loads again from the cart's link, a line's plus, a
-// quantity typed into the line, its removal, and a guest's ways to the sign-in page.
+// quantity typed into the line, its removal, a guest's ways to the sign-in page, and the insurance
+// offers of a cart reached by its link.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { back } from './page_helpers';
+import { BACKEND_URL, expect, test } from './fixtures';
+import { back, signIn } from './page_helpers';
 import { drag, retype, tap, typeInto } from './shopper';
 
 const DEEP_LINK = '/deneme-urun-p-12?vendorId=34';
@@ -187,4 +188,24 @@ test('an e-mail sign-in from "Sepeti Onayla" goes on with the checkout and logs 
     ),
   );
   expect(events).toContain('checkout_login_view');
+});
+
+test('the insurance offers, opened in a cart reached by its link, draw their info icons', async ({ page }) => {
+  // A line that can be insured, put in the cart before the app loads: no product page on the way.
+  const response = await fetch(`${BACKEND_URL}/api/ecom/cart/add`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token: 'fake-access-token' },
+    body: JSON.stringify({ quantity: 1, productId: 1001, productPriceId: 51001 }),
+  });
+  expect(response.status).toBe(200);
+  await signIn(page);
+  await page.goto('/sepetim');
+
+  await tap(page.getByText('Bu Ürünün Garantisini Uzat'));
+  const sheet = page.getByTestId('insurance_list_sheet');
+  await expect(sheet).toBeVisible({ timeout: 20_000 });
+  const infoButtons = sheet.locator('[data-testid^="insurance_offer_info_"]');
+  await expect(infoButtons.first()).toBeVisible();
+  const count = await infoButtons.count();
+  for (let at = 0; at < count; at += 1) await expect(infoButtons.nth(at).locator('svg')).toHaveCount(1);
 });
