@@ -1,7 +1,7 @@
 // The cart in the browser: a product-page add confirmed by the added-to-cart sheet and seen in the
 // cart tab after "Sepete Git" and after the app loads again from the cart's link, a line's plus, a
-// quantity typed into the line, its removal, a guest's ways to the sign-in page, and the insurance
-// offers of a cart reached by its link, and a line's two notes taking turns.
+// quantity typed into the line, its removal, a guest's ways to the sign-in page, the insurance
+// offers of a cart reached by its link and a line's two notes taking turns.
 import type { Page } from '@playwright/test';
 import { countReactCommits, reactCommits } from '../dev/scripts/react_commit_counter';
 import { BACKEND_URL, expect, test } from './fixtures';
