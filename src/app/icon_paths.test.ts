@@ -97,6 +97,11 @@ describe('a page reached first draws its icons from its own groups', () => {
       '@/feature/my_account/order/ui/detail/product_order_detail',
       'asset/svg/basket/ic_insurance_info.svg',
     ],
+    [
+      "the membership page's account removal",
+      '@/feature/my_account/my_membership_information/ui/my_membership_information_screen',
+      'asset/svg/account/ic_waste_32.svg',
+    ],
   ])('%s (%s) draws %s', (_page, module, iconPath) => {
     jest.isolateModules(() => {
       jest.doMock(productPageGroup, () => {
