@@ -191,7 +191,9 @@ test('an e-mail sign-in from "Sepeti Onayla" goes on with the checkout and logs 
   expect(events).toContain('checkout_login_view');
 });
 
-test('the insurance offers, opened in a cart reached by its link, draw their info icons', async ({ page }) => {
+test('the insurance offers, opened in a cart reached by its link, draw their info icons', async ({
+  page,
+}) => {
   // A line that can be insured, put in the cart before the app loads: no product page on the way.
   const response = await fetch(`${BACKEND_URL}/api/ecom/cart/add`, {
     method: 'POST',
