@@ -1,5 +1,6 @@
 // The account tab as a member sees it: every row, tab and the logout draw their icon, and the
-// version line carries the build number; the help page's rows draw theirs.
+// version line carries the build number; the help page's rows draw theirs, and the membership page
+// its bin.
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './page_helpers';
@@ -47,4 +48,15 @@ test('the account tab draws its icons and reads "v1.0.0 (1)"; the help page draw
   for (let index = 0; index < 4; index += 1) {
     expect(await drawnIcons(cards.nth(index)), `help card ${index}`).toBeGreaterThanOrEqual(1);
   }
+});
+
+test("the membership page, the cart not opened before, draws its account removal's bin", async ({ page }) => {
+  await signIn(page);
+  await page.goto('/');
+  await tap(page.getByRole('tab', { name: 'Hesabım' }));
+  await tap(page.getByTestId('accountMenuItem-accountSettings').filter({ visible: true }));
+  await tap(page.getByTestId('accountMenuItem-myMembership').filter({ visible: true }));
+  const removal = page.getByTestId('myMembershipDeleteAccountButton').filter({ visible: true });
+  await expect(removal).toBeVisible({ timeout: 15_000 });
+  expect(await drawnIcons(removal)).toBe(1);
 });

@@ -1,9 +1,11 @@
 // The cart in the browser: a product-page add confirmed by the added-to-cart sheet and seen in the
 // cart tab after "Sepete Git" and after the app loads again from the cart's link, a line's plus, a
-// quantity typed into the line, its removal, and a guest's ways to the sign-in page.
+// quantity typed into the line, its removal, a guest's ways to the sign-in page, the insurance
+// offers of a cart reached by its link and a line's two notes taking turns.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { back } from './page_helpers';
+import { countReactCommits, reactCommits } from '../dev/scripts/react_commit_counter';
+import { BACKEND_URL, expect, test } from './fixtures';
+import { back, signIn } from './page_helpers';
 import { drag, retype, tap, typeInto } from './shopper';
 
 const DEEP_LINK = '/deneme-urun-p-12?vendorId=34';
@@ -187,4 +189,65 @@ test('an e-mail sign-in from "Sepeti Onayla" goes on with the checkout and logs 
     ),
   );
   expect(events).toContain('checkout_login_view');
+});
+
+test('the insurance offers, opened in a cart reached by its link, draw their info icons', async ({
+  page,
+}) => {
+  // A line that can be insured, put in the cart before the app loads: no product page on the way.
+  const response = await fetch(`${BACKEND_URL}/api/ecom/cart/add`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token: 'fake-access-token' },
+    body: JSON.stringify({ quantity: 1, productId: 1001, productPriceId: 51001 }),
+  });
+  expect(response.status).toBe(200);
+  await signIn(page);
+  await page.goto('/sepetim');
+
+  await tap(page.getByText('Bu Ürünün Garantisini Uzat'));
+  const sheet = page.getByTestId('insurance_list_sheet');
+  await expect(sheet).toBeVisible({ timeout: 20_000 });
+  const infoButtons = sheet.locator('[data-testid^="insurance_offer_info_"]');
+  await expect(infoButtons.first()).toBeVisible();
+  const count = await infoButtons.count();
+  for (let at = 0; at < count; at += 1) await expect(infoButtons.nth(at).locator('svg')).toHaveCount(1);
+});
+
+/** The cart's answer with each line of the product marked as in many carts and at its 30-day low. */
+function withBothNotes(value: unknown, productId: number): unknown {
+  if (Array.isArray(value)) return value.map((item) => withBothNotes(item, productId));
+  if (value === null || typeof value !== 'object') return value;
+  const record = Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, withBothNotes(item, productId)]),
+  );
+  return record.productId === productId && 'cartId' in record
+    ? { ...record, inCartCount: 7, thirtyDaysLowPrice: 899 }
+    : record;
+}
+
+test("a line's two notes take turns, and the next one slides in without a render per frame", async ({
+  page,
+  backend,
+}) => {
+  await countReactCommits(page);
+  const headers = { 'content-type': 'application/json', token: 'fake-access-token' };
+  const added = await fetch(`${BACKEND_URL}/api/ecom/cart/add`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ quantity: 1, productId: 1001, productPriceId: 51001 }),
+  });
+  expect(added.status).toBe(200);
+  const detail = await fetch(`${BACKEND_URL}/api/ecom/cart/detail`, { headers });
+  const body = withBothNotes(await detail.json(), 1001) as Parameters<typeof backend.override>[0]['body'];
+  await backend.override({ method: 'GET', path: '/api/ecom/cart/detail', body });
+  await signIn(page);
+  await page.goto('/sepetim');
+
+  await expect(page.getByText('Bu ürün 7 kişinin sepetinde. Acele et! 🚀')).toBeVisible({ timeout: 20_000 });
+  await backend.untilQuiet(500);
+  const before = await reactCommits(page);
+  await expect(page.getByText('Son 30 Günün En Düşük Fiyatını Kaçırma 🛍️')).toBeVisible({ timeout: 6_000 });
+  // The slide takes 0.8 s; at 60 frames a second a render per frame would make some fifty commits.
+  await page.waitForTimeout(1_200);
+  expect(await reactCommits(page), 'React commits over a change of note').toBeLessThanOrEqual(before + 3);
 });

@@ -81,3 +81,38 @@ test('every icon file imported by path exists', () => {
     .filter(([asset]) => !fs.existsSync(path.join(assetRoot, asset)));
   expect(missing).toEqual([]);
 });
+
+// A page reached first (a link, the tab bar) finds in the lookup only what its own chunk has loaded.
+describe('a page reached first draws its icons from its own groups', () => {
+  const productPageGroup = '@/feature/product_detail/ui/offers/offer_svg_assets';
+
+  test.each([
+    [
+      "the cart's insurance sheet",
+      '@/feature/basket/ui/insurance/insurance_list_sheet',
+      'asset/svg/basket/ic_insurance_info.svg',
+    ],
+    [
+      "the order detail's notices",
+      '@/feature/my_account/order/ui/detail/product_order_detail',
+      'asset/svg/basket/ic_insurance_info.svg',
+    ],
+    [
+      "the membership page's account removal",
+      '@/feature/my_account/my_membership_information/ui/my_membership_information_screen',
+      'asset/svg/account/ic_waste_32.svg',
+    ],
+  ])('%s (%s) draws %s', (_page, module, iconPath) => {
+    jest.isolateModules(() => {
+      jest.doMock(productPageGroup, () => {
+        throw new Error('the product page icons are not loaded here');
+      });
+      jest.requireActual(module);
+      const lookup = (
+        jest.requireActual('@/core/constant/svg_assets') as typeof import('@/core/constant/svg_assets')
+      ).svgAssets;
+      expect(lookup[iconPath]).toBeDefined();
+      jest.dontMock(productPageGroup);
+    });
+  });
+});

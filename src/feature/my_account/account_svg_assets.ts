@@ -29,12 +29,15 @@ import arrowRightSmooth from '@asset/svg/help/ic_arrow_right_smooth.svg';
 import messages from '@asset/svg/help/messages.svg';
 import pin from '@asset/svg/help/pin.svg';
 import whatsapp from '@asset/svg/help/whatsapp.svg';
+// The wish lists' bin, drawn alike: the account pages' chunk holds it already.
+import waste32 from '@asset/svg/wishlist/ic_waste_32.svg';
 
 const account = 'asset/svg/account/';
 
 /**
  * The account pages' icons, by the paths they name: the menu's rows and tabs, its arrows and the
- * logout, the help page, the password page's eye and marks, the inbox's empty state.
+ * logout, the help page, the password page's eye and marks, the inbox's empty state, the
+ * membership page's account removal.
  */
 const accountSvgAssets: Record<string, FC<SvgProps>> = {
   [`${account}ic_order_box.svg`]: orderBox,
@@ -53,6 +56,7 @@ const accountSvgAssets: Record<string, FC<SvgProps>> = {
   [`${account}logout.svg`]: logout,
   [`${account}logout_new.svg`]: logoutNew,
   [`${account}ic_circle_error.svg`]: circleError,
+  [`${account}ic_waste_32.svg`]: waste32,
   'asset/svg/ic_premium_new.svg': premium,
   'asset/svg/ic_gift.svg': gift,
   'asset/svg/ic_arrow_right_new.svg': arrowRightNew,

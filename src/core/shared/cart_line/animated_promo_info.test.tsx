@@ -1,5 +1,5 @@
-import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import React, { Profiler } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AnimatedPromoInfo } from './animated_promo_info';
 
 beforeEach(() => jest.useFakeTimers());
@@ -37,5 +37,27 @@ describe('AnimatedPromoInfo', () => {
       />,
     );
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('slides the next text in without a render per frame', () => {
+    let commits = 0;
+    render(
+      <Profiler id="promo" onRender={() => (commits += 1)}>
+        <AnimatedPromoInfo texts={['A', 'B']} backgroundColors={[0xffffffff]} textColors={[0xff000000]} />
+      </Profiler>,
+    );
+    // A laid-out strip, so the text has a height to slide in from.
+    fireEvent(screen.getByTestId('animated-promo-info'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 24 } },
+    });
+    commits = 0;
+    act(() => jest.advanceTimersByTime(4_000));
+    expect(screen.getByText('B')).toBeTruthy();
+    const atChange = commits;
+    expect(atChange).toBeGreaterThan(0);
+    // The whole slide, frame by frame, then the rest of the period: the frames commit nothing.
+    for (let frame = 0; frame < 60; frame += 1) act(() => jest.advanceTimersByTime(16));
+    act(() => jest.advanceTimersByTime(2_000));
+    expect(commits).toBe(atChange);
   });
 });

@@ -1,11 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
+import { sameValue } from '@/core/ui/animation/linear_track';
+import { SlidingView } from '@/core/ui/animation/sliding_view';
+import { useActiveInterval } from '@/core/ui/animation/use_active_interval';
+import { useLoopActive } from '@/core/ui/animation/use_loop_active';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 
 const switchMs = 800;
 const defaultPeriodSeconds = 4;
+// The browser has no native animation module; its sliding view writes the frames into the element.
+const useNativeDriver = Platform.OS !== 'web';
 
 export interface PromoPadding {
   vertical: number;
@@ -29,20 +35,10 @@ function pick<T>(list: readonly T[], index: number): T | undefined {
 }
 
 /**
- * Its own timer: the next text after each period, while mounted. Unmounting the line stops it, so
- * a removed line leaves no timer behind.
+ * A strip that shows its texts in turn, each sliding in from below over a colour change. The text
+ * changes once a period; the slide draws its frames without a render of the strip. It keeps still
+ * on a covered page or out of the window.
  */
-function useCycledIndex(count: number, periodMs: number): number {
-  const [index, setIndex] = useState(0);
-  useEffect(() => {
-    if (count < 2) return undefined;
-    const timer = setInterval(() => setIndex((current) => (current + 1) % count), periodMs);
-    return () => clearInterval(timer);
-  }, [count, periodMs]);
-  return count === 0 ? 0 : index % count;
-}
-
-/** A strip that shows its texts in turn, each sliding in from below over a colour change. */
 export function AnimatedPromoInfo({
   texts,
   backgroundColors,
@@ -51,7 +47,17 @@ export function AnimatedPromoInfo({
   padding = { vertical: 4, horizontal: 12 },
   alignLeft = false,
 }: AnimatedPromoInfoProps): React.JSX.Element {
-  const index = useCycledIndex(texts.length, (periodSeconds ?? defaultPeriodSeconds) * 1000);
+  const count = texts.length;
+  const [turn, setTurn] = useState(0);
+  const host = useRef<View>(null);
+  const active = useLoopActive(host);
+  useActiveInterval(
+    () => setTurn((current) => (current + 1) % count),
+    (periodSeconds ?? defaultPeriodSeconds) * 1000,
+    active && count > 1,
+  );
+  const index = count === 0 ? 0 : turn % count;
+
   const slide = useRef(new Animated.Value(0)).current;
   const height = useRef(0);
   const first = useRef(true);
@@ -66,7 +72,7 @@ export function AnimatedPromoInfo({
       toValue: 0,
       duration: switchMs,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
+      useNativeDriver,
     });
     animation.start();
     return () => animation.stop();
@@ -77,6 +83,7 @@ export function AnimatedPromoInfo({
   const text = texts[index] ?? '';
   return (
     <View
+      ref={host}
       testID="animated-promo-info"
       style={[
         styles.box,
@@ -90,7 +97,7 @@ export function AnimatedPromoInfo({
         height.current = event.nativeEvent.layout.height;
       }}
     >
-      <Animated.View style={{ transform: [{ translateY: slide }] }}>
+      <SlidingView value={slide} axis="vertical" track={sameValue}>
         <Text
           key={text}
           style={[
@@ -100,7 +107,7 @@ export function AnimatedPromoInfo({
         >
           {text}
         </Text>
-      </Animated.View>
+      </SlidingView>
     </View>
   );
 }

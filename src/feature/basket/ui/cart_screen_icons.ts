@@ -11,6 +11,7 @@ import arrowDown from '@asset/svg/cart_screen/ic_ios_arrow_down.svg';
 import arrowUp from '@asset/svg/cart_screen/ic_ios_arrow_up.svg';
 import returnProduct from '@asset/svg/cart_screen/ic_return_product.svg';
 import warning from '@asset/svg/cart_screen/ic_warning.svg';
+import insuranceInfo from '@asset/svg/basket/ic_insurance_info.svg';
 import waste from '@asset/svg/cart_screen/ic_waste.svg';
 
 /** Asset paths of the cart screen's icons. */
@@ -28,6 +29,7 @@ export const cartScreenIcons = {
   updatedInfo: 'asset/svg/basket_circle_information.svg',
   warning: 'asset/svg/snackbar/warning.svg',
   emptyCart: 'asset/svg/ic_return_product.svg',
+  insuranceInfo: 'asset/svg/basket/ic_insurance_info.svg',
 } as const;
 
 // The screen's drawings join the icon lookup with the screen's own chunk.
@@ -44,4 +46,5 @@ addSvgAssets({
   [cartScreenIcons.updatedInfo]: circleInformation,
   [cartScreenIcons.warning]: warning,
   [cartScreenIcons.emptyCart]: returnProduct,
+  [cartScreenIcons.insuranceInfo]: insuranceInfo,
 } satisfies Record<string, FC<SvgProps>>);

@@ -1,3 +1,5 @@
+import { cartScreenIcons } from '@/feature/basket/ui/cart_screen_icons';
+
 export const insuranceTexts = {
   title: 'Ürün Koruma Ek Hizmetlerimiz',
   addToCart: 'Sepete Ekle',
@@ -6,5 +8,6 @@ export const insuranceTexts = {
 } as const;
 
 export const insuranceIcons = {
-  info: 'asset/svg/basket/ic_insurance_info.svg',
+  // The cart's own group draws it, so the sheet needs no other page's icons.
+  info: cartScreenIcons.insuranceInfo,
 } as const;

@@ -8,6 +8,7 @@ import detailSuccess from '@asset/svg/auth/ic_auth_circle_success.svg';
 import circleInformation from '@asset/svg/checkout_choices/circle_information.svg';
 import arrowDown from '@asset/svg/checkout_choices/ic_ios_arrow_down.svg';
 import arrowUp from '@asset/svg/checkout_choices/ic_ios_arrow_up.svg';
+import insuranceInfo from '@asset/svg/basket/ic_insurance_info.svg';
 import searchNotFound from '@asset/svg/list/ic_search_not_found.svg';
 import plus from '@asset/svg/plus_sign.svg';
 import clock from '@asset/svg/premium/clock.svg';
@@ -36,6 +37,7 @@ export const orderIcons = {
   copy: 'asset/svg/ic_copy.svg',
   returnProduct: 'asset/svg/ic_return_product.svg',
   search: 'asset/svg/ic_search.svg',
+  notice: 'asset/svg/basket/ic_insurance_info.svg',
 } as const;
 
 const orderSvgAssets: Record<string, FC<SvgProps>> = {
@@ -58,6 +60,7 @@ const orderSvgAssets: Record<string, FC<SvgProps>> = {
   [orderIcons.copy]: copy,
   [orderIcons.returnProduct]: cargo,
   [orderIcons.search]: search,
+  [orderIcons.notice]: insuranceInfo,
 };
 
 addSvgAssets(orderSvgAssets);
