@@ -112,6 +112,9 @@ function WishlistTabs(): React.JSX.Element {
       selectedPageOnly={false}
       padding={REdgeInsets.all(0)}
       indicatorPadding={REdgeInsets.all(0)}
+      // Both labels keep to one line on a narrow phone.
+      tabRowPadding={REdgeInsets.all(0)}
+      labelPadding={REdgeInsets.symmetric({ horizontal: 4 })}
       backgroundColor={0xffffffff}
       onTabChange={(index) => {
         if (index === followedSellersTab) void serviceLocator.get(MyFollowedStoresViewModel).refreshSilently();
