@@ -35,6 +35,8 @@ test('the tab shows the store’s lists without the price alert, then the own an
     await expect(page.getByRole('heading', { name: heading })).toBeVisible();
   await expect(page.getByTestId('wishlist-card-21')).toContainText('2 Ürün');
   expect(await backend.requests({ method: 'GET', path: '/api/ecom/wishlist' })).toHaveLength(1);
+  // The create button stays at the foot of the screen above the lists, which scroll under it.
+  await expect(page.getByTestId('wishlist-create')).toBeInViewport();
 
   await tap(page.getByRole('tab', { name: 'Takip Ettiğim Satıcılar' }));
   await expect(page.getByRole('tab', { name: 'Takip Ettiğim Satıcılar', selected: true })).toBeVisible();

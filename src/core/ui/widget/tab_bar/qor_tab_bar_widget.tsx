@@ -42,6 +42,8 @@ interface QorTabBarCommonProps {
   indexStream?: Stream<number>;
   /** Shows only the selected page, as high as that page. */
   selectedPageOnly: boolean;
+  /** Each page is as tall as the pages' area: a page that scrolls on its own, or keeps a bar at its foot. */
+  fullHeightPages?: boolean;
   testID?: string;
 }
 
@@ -146,6 +148,7 @@ export function QorTabBarWidget(props: QorTabBarWidgetProps): React.JSX.Element 
           controller={controller}
           pages={props.pages}
           swipeable={swipe}
+          fullHeight={props.fullHeightPages}
           testID={props.testID && `${props.testID}-pages`}
         />
       )}

@@ -110,6 +110,7 @@ function WishlistTabs(): React.JSX.Element {
       scrollable={false}
       swipe
       selectedPageOnly={false}
+      fullHeightPages
       padding={REdgeInsets.all(0)}
       indicatorPadding={REdgeInsets.all(0)}
       // Both labels keep to one line on a narrow phone.
