@@ -240,3 +240,22 @@ test('a followed seller is unfollowed from the sellers’ tab and leaves it', as
   });
   expect(await backend.requests({ method: 'POST', path: '/api/ecom/vendor/34/unfollow' })).toHaveLength(1);
 });
+
+test('a sideways swipe over the lists turns to the followed sellers and loads them again', async ({
+  page,
+  backend,
+}) => {
+  await openWishlistTab(page);
+  const pages = page.getByTestId('wishlist-tabs-pages');
+  const box = await pages.boundingBox();
+  if (!box) throw new Error('no pages');
+  const before = (await backend.requests({ method: 'GET', path: '/api/ecom/vendor/follow/list' })).length;
+  // A touchpad's sideways swipe over the pages.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  await expect(page.getByRole('tab', { name: 'Takip Ettiğim Satıcılar', selected: true })).toBeVisible();
+  await expect(page.getByText('Henüz takip ettiğiniz satıcı bulunmamaktadır.')).toBeVisible();
+  await expect
+    .poll(async () => (await backend.requests({ method: 'GET', path: '/api/ecom/vendor/follow/list' })).length)
+    .toBeGreaterThan(before);
+});
