@@ -35,6 +35,8 @@ test('the tab shows the store’s lists without the price alert, then the own an
     await expect(page.getByRole('heading', { name: heading })).toBeVisible();
   await expect(page.getByTestId('wishlist-card-21')).toContainText('2 Ürün');
   expect(await backend.requests({ method: 'GET', path: '/api/ecom/wishlist' })).toHaveLength(1);
+  // The create button stays at the foot of the screen above the lists, which scroll under it.
+  await expect(page.getByTestId('wishlist-create')).toBeInViewport();
 
   await tap(page.getByRole('tab', { name: 'Takip Ettiğim Satıcılar' }));
   await expect(page.getByRole('tab', { name: 'Takip Ettiğim Satıcılar', selected: true })).toBeVisible();
@@ -132,4 +134,128 @@ test('the product page’s bookmark opens the lists, refuses the stock alert and
   await expect(page.getByTestId('sheet-list-mark-23')).toBeVisible({ timeout: 15_000 });
   const adds = await backend.requests({ method: 'POST', path: '/api/ecom/wishlist/add-product' });
   expect(adds.map((request) => request.body)).toEqual([{ items: [{ wishListId: 23, productId: 12 }] }]);
+});
+
+/** Opens a list from the tab by its card and waits for its products. */
+async function openList(page: import('@playwright/test').Page, id: number, count: string) {
+  await tap(page.getByTestId(`wishlist-card-${id}`));
+  await expect(page.getByTestId('wishlist-detail-count')).toHaveText(count, { timeout: 15_000 });
+}
+
+/** Ticks every product of the open list and moves them into the list given in the move sheet. */
+async function moveAllTo(page: import('@playwright/test').Page, ticks: number, targetId: number) {
+  const boxes = page.getByTestId('wishlist-detail').getByRole('checkbox');
+  for (let i = 0; i < ticks; i++) await tap(boxes.nth(i));
+  await tap(page.getByRole('button', { name: 'Seçilenleri Taşı' }));
+  await expect(page.getByText('Farklı Listeye Taşı')).toBeVisible();
+  await tap(page.getByTestId(`sheet-list-${targetId}`));
+  await expect(page.getByText('Listenizde hiç ürün bulunmamaktadır')).toBeVisible({ timeout: 15_000 });
+}
+
+test('ticked products move into the list chosen in the move sheet', async ({ page, backend }) => {
+  await openWishlistTab(page);
+  await openList(page, 21, '2 Ürün');
+  await moveAllTo(page, 2, 23);
+  const moves = await backend.requests({ method: 'POST', path: '/api/ecom/wishlist/product/move' });
+  expect(moves).toHaveLength(1);
+  expect(moves[0].body).toMatchObject({ newWishListId: 23 });
+  expect((moves[0].body as { wishListItemIds: number[] }).wishListItemIds).toHaveLength(2);
+
+  await back(page);
+  await expect(page.getByTestId('wishlist-card-23')).toContainText('2 Ürün', { timeout: 15_000 });
+  await expect(page.getByTestId('wishlist-card-21')).toContainText('0 Ürün');
+});
+
+test('the favourites’ filter narrows them by category and “Tümünü Temizle” takes every tick off', async ({
+  page,
+}) => {
+  await openWishlistTab(page);
+  // Two stationery products and a book go to the favourites.
+  await openList(page, 21, '2 Ürün');
+  await moveAllTo(page, 2, 13);
+  await back(page);
+  await openList(page, 22, '1 Ürün');
+  await moveAllTo(page, 1, 13);
+  await back(page);
+  await openList(page, 13, '3 Ürün');
+
+  await tap(page.getByTestId('wishlist-filter'));
+  const count = page.getByTestId('wishlist-filter-count');
+  await expect(page.getByRole('checkbox', { name: 'Kitap' })).toBeVisible({ timeout: 15_000 });
+  await tap(page.getByRole('checkbox', { name: 'Kitap' }));
+  await expect(count).toHaveText('1 Sonuç Bulundu');
+  await tap(page.getByRole('checkbox', { name: 'Kırtasiye' }));
+  await expect(count).toHaveText('3 Sonuç Bulundu');
+  await tap(page.getByRole('button', { name: 'Tümünü Temizle' }));
+  await expect(page.getByRole('button', { name: 'Tümünü Temizle' })).toHaveCount(0);
+  await expect(page.getByRole('checkbox', { name: 'Kitap', checked: true })).toHaveCount(0);
+
+  await tap(page.getByRole('checkbox', { name: 'Kitap' }));
+  await tap(page.getByRole('button', { name: 'Sonuçları Göster' }));
+  await expect(page.getByTestId('wishlist-detail-count')).toHaveText('1 Ürün', { timeout: 15_000 });
+});
+
+test('a card’s menu moves the list into another and deletes it after the warning', async ({
+  page,
+  backend,
+}) => {
+  await openWishlistTab(page);
+  await tap(page.getByTestId('wishlist-card-menu-21'));
+  await tap(page.getByRole('button', { name: 'Başka Listeye Taşı' }));
+  await expect(page.getByText('Farklı Listeye Taşı')).toBeVisible({ timeout: 15_000 });
+  await tap(page.getByTestId('sheet-list-23'));
+  await expect(page.getByTestId('sheet-list-mark-23')).toBeVisible({ timeout: 15_000 });
+  expect(await backend.requests({ method: 'POST', path: '/api/ecom/wishlist/21/move/23' })).toHaveLength(1);
+  // The move sheet closes onto the menu, which closes in turn.
+  await back(page);
+  await expect(page.getByTestId('wishlist-menu')).toBeVisible();
+  await back(page);
+  await expect(page.getByTestId('wishlist-menu')).toHaveCount(0);
+  await expect(page.getByTestId('wishlist-card-23')).toContainText('2 Ürün', { timeout: 15_000 });
+
+  await tap(page.getByTestId('wishlist-card-menu-22'));
+  await tap(page.getByRole('button', { name: 'Listeyi Sil' }));
+  await expect(page.getByText('Uyarı - Listeniz Silinecektir')).toBeVisible();
+  await tap(page.getByRole('button', { name: 'Evet' }));
+  await expect(page.getByTestId('wishlist-card-22')).toHaveCount(0, { timeout: 15_000 });
+  expect(await backend.requests({ method: 'POST', path: '/api/ecom/wishlist/22/delete' })).toHaveLength(1);
+});
+
+test('a followed seller is unfollowed from the sellers’ tab and leaves it', async ({ page, backend }) => {
+  await signIn(page);
+  await page.goto(PRODUCT);
+  const follow = page.getByTestId('pdp-follow').last();
+  await tap(follow, { timeout: 20_000 });
+  await expect(follow).toHaveText('Takip Ediliyor', { timeout: 15_000 });
+
+  await page.goto('/');
+  await tap(page.getByRole('tab', { name: 'Listelerim', exact: true }));
+  await tap(page.getByRole('tab', { name: 'Takip Ettiğim Satıcılar' }), { timeout: 20_000 });
+  const card = page.getByTestId('followed-seller-card');
+  await expect(card).toContainText('Deneme Mağazası', { timeout: 15_000 });
+  await tap(page.getByRole('button', { name: 'Takipten Çık' }));
+  await expect(page.getByText('Satıcıyı takipten çıktınız.')).toBeVisible();
+  await expect(page.getByText('Henüz takip ettiğiniz satıcı bulunmamaktadır.')).toBeVisible({
+    timeout: 15_000,
+  });
+  expect(await backend.requests({ method: 'POST', path: '/api/ecom/vendor/34/unfollow' })).toHaveLength(1);
+});
+
+test('a sideways swipe over the lists turns to the followed sellers and loads them again', async ({
+  page,
+  backend,
+}) => {
+  await openWishlistTab(page);
+  const pages = page.getByTestId('wishlist-tabs-pages');
+  const box = await pages.boundingBox();
+  if (!box) throw new Error('no pages');
+  const before = (await backend.requests({ method: 'GET', path: '/api/ecom/vendor/follow/list' })).length;
+  // A touchpad's sideways swipe over the pages.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  await expect(page.getByRole('tab', { name: 'Takip Ettiğim Satıcılar', selected: true })).toBeVisible();
+  await expect(page.getByText('Henüz takip ettiğiniz satıcı bulunmamaktadır.')).toBeVisible();
+  await expect
+    .poll(async () => (await backend.requests({ method: 'GET', path: '/api/ecom/vendor/follow/list' })).length)
+    .toBeGreaterThan(before);
 });

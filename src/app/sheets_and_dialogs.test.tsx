@@ -139,6 +139,24 @@ import {
   showWalletPaymentError,
   showWalletThreeDPage,
 } from '@/feature/basket/viewmodel/second_step/masterpass/masterpass_dialogs';
+import { WishlistTypes } from '@/model/wishlist/list_type';
+import { BroadcastStreamController } from '@/core/viewmodel/broadcast_stream';
+import { FakeWishlistService, listDto } from '@/feature/my_account/wishlist/testing/fake_wishlist_service';
+import { showQorWishlistBottomSheet } from '@/feature/my_account/wishlist/ui/wishlist_add_sheet';
+import {
+  showCreateWishlistBottomSheet,
+  showEditWishlistBottomSheet,
+  showWishlistDeleteDialog,
+} from '@/feature/my_account/wishlist/ui/wishlist_form_sheets';
+import {
+  showDetailWishlistBottomSheet,
+  showShareWishlistModal,
+} from '@/feature/my_account/wishlist/ui/wishlist_menu_sheets';
+import {
+  showMoveWishlistBottomSheet,
+  showMoveWishlistToWishlistBottomSheet,
+} from '@/feature/my_account/wishlist/ui/wishlist_move_sheets';
+import { WishlistViewModel } from '@/feature/my_account/wishlist/viewmodel/wishlist_view_model';
 
 const ignore = () => undefined;
 const cities = ['Ankara', 'İstanbul'];
@@ -249,6 +267,30 @@ async function savedCards(): Promise<void> {
       }),
   );
 }
+
+/** A customer's wish lists, loaded from a store in memory: the favourites, a private and a public list. */
+async function wishlistsLoaded(): Promise<WishlistViewModel> {
+  const service = new FakeWishlistService();
+  service.lists = async () =>
+    ApiResponse.success([
+      listDto(3, 'Favorilerim', 3),
+      listDto(22, 'Doğum Günü', 2),
+      listDto(21, 'Kış Listesi', 2, { publicType: 1, slug: 'koleksiyonlar/kis-listesi-21' }),
+    ]);
+  const wishlists = new WishlistViewModel({
+    service: () => service,
+    sheets: () => ({ showAddToList: ignore, showEdit: ignore, showMenu: ignore, showMoveItems: ignore }),
+    isLoggedIn: async () => true,
+    isLoggedInNow: () => true,
+    loginEvents: () => new BroadcastStreamController<boolean>().stream,
+  }).initialize();
+  serviceLocator.registerSingleton(WishlistViewModel, wishlists);
+  await wishlists.initWishlistViewModel();
+  return wishlists;
+}
+
+const ownList = async (title: string) =>
+  (await wishlistsLoaded()).listsCreatedByMe.find((list) => list.wishListTitle === title)!;
 
 /** What opens each one, and a text it then shows. */
 const opened: [string, () => unknown, string | RegExp | { testID: string }][] = [
@@ -681,6 +723,54 @@ const opened: [string, () => unknown, string | RegExp | { testID: string }][] = 
         onMessage: async () => undefined,
       }),
     '3D Secure',
+  ],
+  [
+    'the add-to-list sheet',
+    async () => {
+      await wishlistsLoaded();
+      showQorWishlistBottomSheet(12, true);
+    },
+    'Kış Listesi',
+  ],
+  [
+    'the create list sheet',
+    async () => {
+      await wishlistsLoaded();
+      showCreateWishlistBottomSheet();
+    },
+    'Yeni Liste Oluştur',
+  ],
+  ['the edit list sheet', async () => showEditWishlistBottomSheet(await ownList('Doğum Günü')), 'Liste Adı*'],
+  [
+    'the list delete dialog',
+    async () => showWishlistDeleteDialog(await ownList('Doğum Günü')),
+    'Uyarı - Listeniz Silinecektir',
+  ],
+  [
+    'the list menu sheet',
+    async () => showDetailWishlistBottomSheet(await ownList('Doğum Günü'), WishlistTypes.private),
+    'Listeyi Sil',
+  ],
+  [
+    'the list share dialog',
+    async () => showShareWishlistModal(await ownList('Kış Listesi')),
+    'Whatsapp ile paylaş',
+  ],
+  [
+    'the move products sheet',
+    async () => {
+      await wishlistsLoaded();
+      showMoveWishlistBottomSheet();
+    },
+    'Farklı Listeye Taşı',
+  ],
+  [
+    'the move list sheet',
+    async () => {
+      await wishlistsLoaded();
+      showMoveWishlistToWishlistBottomSheet(22);
+    },
+    'Kış Listesi',
   ],
 ];
 

@@ -115,6 +115,8 @@ export function TabRow({
             onLayout={(event) => measure(index, event)}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
+            // The browser build reads the selection from the aria prop only.
+            aria-selected={isSelected}
             testID={testID && `${testID}-tab-${index}`}
             style={[styles.tab, toPaddingStyle(labelPadding), !scrollable && styles.expanded]}
           >

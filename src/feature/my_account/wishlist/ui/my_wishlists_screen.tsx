@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { argbToCss } from '@/core/functions/hex_color';
 import { useListenable } from '@/core/hooks/use_listenable';
@@ -10,6 +10,10 @@ import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { QorLoadingWidget } from '@/core/ui/screen/qor_loading_widget';
 import { QorNotFoundWidget } from '@/core/ui/screen/qor_not_found_widget';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
+import { QorTabBarWidget, TabBarType } from '@/core/ui/widget/tab_bar/qor_tab_bar_widget';
+import type { TabController } from '@/core/ui/widget/tab_bar/tab_controller';
+import { REdgeInsets } from '@/core/functions/r_edge_insets';
+import { AppTheme } from '@/core/constant/v2/theme/app_theme';
 import { AppSnackbar } from '@/core/ui/snackbar/app_snackbar';
 import { BoxType } from '@/core/ui/snackbar/box_type';
 import { DeeplinkRouteNames } from '@/core/utils/deeplink/deeplink_route_names';
@@ -88,33 +92,55 @@ const tabs = [
   { label: 'Takip Ettiğim Satıcılar', icon: wishlistIcons.icStore },
 ] as const;
 
+const followedSellersTab = 1;
+
 function WishlistTabs(): React.JSX.Element {
-  const [selected, setSelected] = useState(0);
-  const choose = (index: number) => {
-    setSelected(index);
-    if (index === 1) void serviceLocator.get(MyFollowedStoresViewModel).refreshSilently();
-  };
   return (
-    <View style={styles.fill}>
-      <View style={styles.tabBar} role="tablist">
-        {tabs.map((tab, index) => {
-          const color = index === selected ? 0xff0c45f5 : 0xff757575;
-          return (
-            <Pressable
-              key={tab.label}
-              onPress={() => choose(index)}
-              role="tab"
-              aria-selected={index === selected}
-              aria-label={tab.label}
-              style={[styles.tab, index === selected && styles.tabSelected]}
-            >
-              <QorSvgIcon assetPath={tab.icon} height={18} width={18} color={color} />
-              <Text style={[styles.tabLabel, { color: argbToCss(color) }]}>{tab.label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      {selected === 0 ? <QoramiListsTabView /> : <FollowedSellersTabView />}
+    <QorTabBarWidget
+      type={TabBarType.builder}
+      testID="wishlist-tabs"
+      tabBuilder={(controller) =>
+        tabs.map((tab, index) => (
+          <WishlistTab key={tab.label} label={tab.label} icon={tab.icon} index={index} controller={controller} />
+        ))
+      }
+      pages={[<QoramiListsTabView key="lists" />, <FollowedSellersTabView key="sellers" />]}
+      length={tabs.length}
+      initialIndex={0}
+      scrollable={false}
+      swipe
+      selectedPageOnly={false}
+      fillPages
+      padding={REdgeInsets.all(0)}
+      indicatorPadding={REdgeInsets.all(0)}
+      // Both labels keep to one line on a narrow phone.
+      tabRowPadding={REdgeInsets.all(0)}
+      labelPadding={REdgeInsets.symmetric({ horizontal: 4 })}
+      backgroundColor={0xffffffff}
+      onTabChange={(index) => {
+        if (index === followedSellersTab) void serviceLocator.get(MyFollowedStoresViewModel).refreshSilently();
+      }}
+    />
+  );
+}
+
+function WishlistTab({
+  label,
+  icon,
+  index,
+  controller,
+}: {
+  label: string;
+  icon: string;
+  index: number;
+  controller: TabController;
+}): React.JSX.Element {
+  useListenable(controller);
+  const color = index === controller.index ? 0xff0c45f5 : 0xff757575;
+  return (
+    <View style={styles.tab}>
+      <QorSvgIcon assetPath={icon} height={18} width={18} color={color} />
+      <Text style={[AppTheme.lightTheme.textTheme.labelSmall, { color: argbToCss(color) }]}>{label}</Text>
     </View>
   );
 }
@@ -215,19 +241,7 @@ function FollowedSellerCard({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tabBar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
-  tab: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 12,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  tabSelected: { borderBottomColor: '#0C45F5' },
-  tabLabel: { fontSize: 13, fontWeight: '500' },
+  tab: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 12 },
   createBar: { padding: 16, backgroundColor: '#FFFFFF' },
   createButton: {
     height: 44,
