@@ -110,6 +110,7 @@ function ReviewForm({ model, check }: { model: ReviewTheProductViewModel; check:
           onNo={() => model.unSuggestProduct()}
         />
         <ConsentRows
+          form="product"
           showMyName={model.isShowMyNameChecked}
           onShowMyNameChanged={(value) => model.changeShowMyNameState(value)}
           enlightenment={model.isEnlightenmentChecked}

@@ -85,6 +85,7 @@ function VendorRatingForm({ model }: { model: VendorRatingCreateViewModel }): Re
         onNo={() => model.recommendNoButtonToggle()}
       />
       <ConsentRows
+        form="seller"
         showMyName={model.isShowMyNameChecked}
         onShowMyNameChanged={() => model.toggleShowMyName()}
         enlightenment={model.isEnlightenmentChecked}
