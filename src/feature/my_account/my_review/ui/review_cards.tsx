@@ -221,6 +221,7 @@ export function ReviewedSellerWidget({ order }: { order: ReviewOrderListDto }): 
             vendorName={order.vendorName}
             showSellerLabel={false}
             maxNameWidth={120}
+            nameStyle={underlinedName}
             suffixText={productRatingText(order.vendorAverageRating ?? 0)}
             vendorSlug={order.vendorSlug}
           />
@@ -246,6 +247,8 @@ export function ReviewedSellerWidget({ order }: { order: ReviewOrderListDto }): 
     </View>
   );
 }
+
+const underlinedName = { ...GlobalTextStyles.px14w500, textDecorationLine: 'underline' as const };
 
 const styles = StyleSheet.create({
   black: { color: black },
