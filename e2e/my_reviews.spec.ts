@@ -33,7 +33,9 @@ test('the sellers link opens the sellers tab; a seller is rated once and moves t
   await openByLink(page, '/hesabim/degerlendirmelerim/satici');
   await expect(page.getByText('Değerlendirebileceğim Satıcılar')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Henüz geçmiş değerlendirmeniz bulunmuyor')).toBeVisible();
-  await tap(page.getByTestId('rateSellerButton').filter({ visible: true }));
+  // Two delivered shipments of the seeded customer; the first is rated.
+  await expect(page.getByTestId('reviewableSeller').filter({ visible: true })).toHaveCount(2);
+  await tap(page.getByTestId('rateSellerButton').filter({ visible: true }).first());
 
   await expect(page.getByText('Satıcıyı Değerlendiriniz*')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Kitapsever').filter({ visible: true }).first()).toBeVisible();
@@ -44,7 +46,7 @@ test('the sellers link opens the sellers tab; a seller is rated once and moves t
   await doubleTap(page.getByTestId('sendVendorRating').filter({ visible: true }));
   await expect(page.getByText('Değerlendirmeniz başarıyla oluşturulmuştur.')).toBeVisible({ timeout: 15_000 });
 
-  await expect(page.getByText('Değerlendirebileceğiniz satıcı yok')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('reviewableSeller').filter({ visible: true })).toHaveCount(1, { timeout: 20_000 });
   await expect(page.getByTestId('reviewedSeller').filter({ visible: true })).toHaveCount(1);
   const ratings = await backend.requests({ method: 'POST', path: '/api/ecom/order/shipment/59/review/create' });
   expect(ratings.map((request) => request.body)).toEqual([
@@ -58,7 +60,9 @@ test('the products link opens the products tab; a review with a photo is uploade
 }) => {
   await openByLink(page, '/hesabim/degerlendirmelerim/urun');
   await expect(page.getByText('Değerlendirebileceğim Ürünler')).toBeVisible({ timeout: 20_000 });
-  await tap(page.getByTestId('reviewProductButton').filter({ visible: true }));
+  // Three delivered lines; the first, "Sefiller", is reviewed.
+  await expect(page.getByTestId('reviewableProduct').filter({ visible: true })).toHaveCount(3);
+  await tap(page.getByTestId('reviewProductButton').filter({ visible: true }).first());
 
   await expect(page.getByText('Genel Değerlendirmeniz*')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Sefiller').filter({ visible: true }).first()).toBeVisible();
@@ -74,7 +78,7 @@ test('the products link opens the products tab; a review with a photo is uploade
   await doubleTap(page.getByTestId('sendReview').filter({ visible: true }));
   await expect(page.getByText(/Yorum gönderdiğiniz için teşekkür ederiz/)).toBeVisible({ timeout: 15_000 });
 
-  await expect(page.getByText('Değerlendirebileceğiniz bir ürün yok')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('reviewableProduct').filter({ visible: true })).toHaveCount(2, { timeout: 20_000 });
   await expect(page.getByTestId('reviewedProduct').filter({ visible: true })).toHaveCount(1);
   const uploads = await backend.requests({ method: 'POST', path: '/api/ecom/upload/product_review' });
   expect(uploads).toHaveLength(1);
@@ -96,7 +100,7 @@ test('a products link of type "all-reviewables" opens the see-all list above the
 }) => {
   await openByLink(page, '/hesabim/degerlendirmelerim/urun?type=all-reviewables');
   await expect(page.getByTestId('seeAllList').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('reviewableProduct').filter({ visible: true })).toHaveCount(1);
+  await expect(page.getByTestId('reviewableProduct').filter({ visible: true })).toHaveCount(3);
   await back(page);
   await expect(page.getByText('Değerlendirebileceğim Ürünler').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
   await tap(page.getByText('Tümünü Gör').filter({ visible: true }).first());

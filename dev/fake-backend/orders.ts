@@ -260,7 +260,14 @@ const vendorIds: Record<string, string> = {
 /** Whether the customer follows the seller; the customers' follows answer it. */
 export type FollowCheck = (vendorId: string) => boolean;
 
-function detailOf(order: SeedOrder, follows: FollowCheck) {
+/** What the order detail reads from the rest of the store for one customer. */
+interface DetailMarks {
+  follows: FollowCheck;
+  /** Whether the customer already reviewed the product; such a line is no longer offered for review. */
+  reviewed: (productId: number) => boolean;
+}
+
+function detailOf(order: SeedOrder, { follows, reviewed }: DetailMarks) {
   const lineById = new Map(order.lines.map((line) => [line.id, line]));
   const address = {
     addressName: 'Ev',
@@ -309,7 +316,7 @@ function detailOf(order: SeedOrder, follows: FollowCheck) {
               state: line.state,
               cancellable: line.cancellable,
               returnable: line.returnable === true && !line.claim,
-              reviewable: line.state === 'delivered',
+              reviewable: line.state === 'delivered' && !reviewed(line.productId),
               claimCancellable: line.claim !== undefined,
               claim: line.claim ?? null,
               productQuantity: 1,
@@ -355,8 +362,14 @@ const oldOrders = [
 export class FakeOrders {
   private byCustomer = new Map<number, SeedOrder[]>();
 
-  /** `follows` tells whether a customer follows a seller (the order detail's follow marks). */
-  constructor(private readonly follows: (customerId: number, vendorId: string) => boolean = () => false) {}
+  /**
+   * `follows` tells whether a customer follows a seller (the order detail's follow marks);
+   * `reviewed` whether a customer already reviewed a product (the reviews answer it).
+   */
+  constructor(
+    private readonly follows: (customerId: number, vendorId: string) => boolean = () => false,
+    private readonly reviewed: (customerId: number, productId: number) => boolean = () => false,
+  ) {}
   private nextCancelAnswer: boolean | undefined;
   private approvedVouchers = new Set<string>();
 
@@ -418,7 +431,7 @@ export class FakeOrders {
   /** The customer's orders as their details, each with its lines (the support form's order list). */
   detailsOf(customerId: number): unknown[] {
     return this.ordersOf(customerId).map((order) =>
-      detailOf(order, (vendorId) => this.follows(customerId, vendorId)),
+      detailOf(order, this.marksOf(customerId)),
     );
   }
 
@@ -439,14 +452,20 @@ export class FakeOrders {
     if (!isOrderPath(path)) return undefined;
     if (customerId === undefined) return unauthorized;
     const orders = this.ordersOf(customerId);
-    const follows: FollowCheck = (vendorId) => this.follows(customerId, vendorId);
     return (
       answerClaim(method, path, orders, body) ??
-      this.route(method, path, orders, body, query, follows) ?? {
+      this.route(method, path, orders, body, query, this.marksOf(customerId)) ?? {
         status: 404,
         body: { message: 'Sipariş bulunamadı' },
       }
     );
+  }
+
+  private marksOf(customerId: number): DetailMarks {
+    return {
+      follows: (vendorId) => this.follows(customerId, vendorId),
+      reviewed: (productId) => this.reviewed(customerId, productId),
+    };
   }
 
   private ordersOf(customerId: number): SeedOrder[] {
@@ -464,14 +483,14 @@ export class FakeOrders {
     orders: SeedOrder[],
     body: unknown,
     query: URLSearchParams,
-    follows: FollowCheck,
+    marks: DetailMarks,
   ): OrdersAnswer | undefined {
     const find = (id: string | undefined) => orders.find((order) => String(order.id) === id);
     let match: RegExpMatchArray | null;
     if (method === 'GET' && path === 'order') return { status: 200, body: this.page(orders, query) };
     if (method === 'GET' && (match = path.match(/^order\/detail\/(\d+)$/))) {
       const order = find(match[1]);
-      return order ? { status: 200, body: detailOf(order, follows) } : undefined;
+      return order ? { status: 200, body: detailOf(order, marks) } : undefined;
     }
     if (method === 'GET' && path === 'order/cancel/reasons') return { status: 200, body: cancelReasons };
     if (method === 'GET' && (match = path.match(/^order\/cancel\/items\/(\d+)$/))) {

@@ -18,13 +18,24 @@ const ask = (method: string, path: string, body?: unknown) =>
 const items = (path: string) => (ask('GET', path)?.body as { items: Record<string, unknown>[] }).items;
 
 beforeEach(() => {
-  orders = new FakeOrders();
+  // Wired as the server wires them: the order detail reads which products were reviewed.
+  orders = new FakeOrders(undefined, (customerId, productId) => reviews.isReviewed(customerId, productId));
   reviews = new FakeReviews((customerId) => orders.deliveredLines(customerId));
 });
 
+const detailLines = () => {
+  const detail = orders.answer('GET', '/api/ecom/order/detail/1004', CUSTOMER, undefined, new URLSearchParams())
+    ?.body as { shipments: { items: { products: { id: number; reviewable: boolean }[] }[] }[] };
+  return Object.fromEntries(
+    detail.shipments.flatMap((shipment) =>
+      shipment.items.flatMap((item) => item.products.map((line) => [line.id, line.reviewable])),
+    ),
+  );
+};
+
 describe('the fake reviews', () => {
   it('list the delivered lines to review, take a review once and refuse the check afterwards', () => {
-    expect(items('customer/product/reviewable').map((item) => item.productId)).toEqual([108]);
+    expect(items('customer/product/reviewable').map((item) => item.productId)).toEqual([108, 109, 110]);
     expect(ask('GET', 'product/108/review-check')?.body).toMatchObject({
       orderItemId: 8,
       productName: 'Sefiller',
@@ -49,10 +60,17 @@ describe('the fake reviews', () => {
       status: 400,
       body: { message: alreadyReviewedMessage },
     });
-    expect(items('customer/product/reviewable')).toEqual([]);
+    expect(items('customer/product/reviewable').map((item) => item.productId)).toEqual([109, 110]);
     expect(items('customer/product/reviews')).toMatchObject([
       { productId: 108, rating: 5, images: ['review-1.jpg'] },
     ]);
+  });
+
+  it('stop offering a reviewed line for review on its order detail, and only that line', () => {
+    const before = detailLines();
+    expect(before[8]).toBe(true);
+    expect(ask('POST', 'product/review/create', { rating: 4, orderItemId: 8 })?.status).toBe(200);
+    expect(detailLines()).toEqual({ ...before, 8: false });
   });
 
   it("answer a product without a delivered line from its fixture, and take a review of the fixture's line", () => {
@@ -80,11 +98,11 @@ describe('the fake reviews', () => {
   });
 
   it('move a rated shipment to the past ratings, once, and only a delivered one', () => {
-    expect(items('order/customer/reviewable').map((item) => item.id)).toEqual([59]);
+    expect(items('order/customer/reviewable').map((item) => item.id)).toEqual([59, 60]);
     expect(ask('POST', 'order/shipment/55/review/create', { rating: 4, cargoRating: 4 })?.status).toBe(400);
     ask('POST', 'order/shipment/59/review/create', { rating: 4, cargoRating: 3, comment: 'Hızlı' });
     expect(ask('POST', 'order/shipment/59/review/create', { rating: 4, cargoRating: 3 })?.status).toBe(400);
-    expect(items('order/customer/reviewable')).toEqual([]);
+    expect(items('order/customer/reviewable').map((item) => item.id)).toEqual([60]);
     expect(items('order/customer/reviews')).toMatchObject([
       { id: 59, rating: 4, cargoRating: 3, reviewComment: 'Hızlı', vendorId: '77' },
     ]);

@@ -130,7 +130,8 @@ export class FakeReviews {
     return reviews;
   }
 
-  private isReviewed(customerId: number, productId: number): boolean {
+  /** Whether the customer reviewed the product (the order detail stops offering its line). */
+  isReviewed(customerId: number, productId: number): boolean {
     return this.of(customerId).products.some((review) => review.productId === productId);
   }
 

@@ -333,7 +333,11 @@ export async function buildFakeBackend(
   const cartExtras = new FakeCartExtras();
   const cartDiscounts = new FakeCartDiscounts();
   const addresses = new FakeAddresses();
-  const orders = new FakeOrders((customerId, vendorId) => customers.isFollowing(customerId, vendorId));
+  const orders = new FakeOrders(
+    (customerId, vendorId) => customers.isFollowing(customerId, vendorId),
+    // Read at request time, once the reviews below exist.
+    (customerId, productId): boolean => reviews.isReviewed(customerId, productId),
+  );
   const reviews = new FakeReviews((customerId) => orders.deliveredLines(customerId));
   customers.tickets.orders = (customerId) => orders.detailsOf(customerId);
   const orderSuccess = new FakeOrderSuccess();

@@ -92,4 +92,34 @@ describe('QorEvaluableRatingBar', () => {
     view.rerender(<QorEvaluableRatingBar itemSize={20} onRatingUpdate={onUpdate} initialRating={1} />);
     expect(orangeStars()).toBe(1);
   });
+
+  it('is an adjustable control that says its stars and steps them with the reader actions', () => {
+    const onUpdate = jest.fn();
+    render(
+      <QorEvaluableRatingBar itemSize={20} onRatingUpdate={onUpdate} accessibilityLabel="Kargoyu Değerlendiriniz*" />,
+    );
+    const bar = screen.getByRole('adjustable', { name: 'Kargoyu Değerlendiriniz*' });
+    const act = (actionName: string) => fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(bar.props.accessibilityValue).toMatchObject({ min: 0, max: 5, now: 0 });
+    expect(bar.props.accessibilityActions.map((action: { name: string }) => action.name)).toEqual([
+      'increment',
+      'decrement',
+    ]);
+    // Unrated: lowering does nothing, raising gives the first star.
+    act('decrement');
+    expect(onUpdate).not.toHaveBeenCalled();
+    act('increment');
+    expect(onUpdate).toHaveBeenLastCalledWith(1);
+    expect(screen.getByRole('adjustable').props.accessibilityValue.now).toBe(1);
+    // A chosen rating goes no lower than one star, as with a tap.
+    act('decrement');
+    expect(onUpdate).toHaveBeenCalledTimes(1);
+    press(90);
+    expect(screen.getByRole('adjustable').props.accessibilityValue.now).toBe(5);
+    act('increment');
+    expect(onUpdate).toHaveBeenCalledTimes(2);
+    act('decrement');
+    expect(onUpdate).toHaveBeenLastCalledWith(4);
+    expect(screen.getByRole('adjustable').props.accessibilityValue).toMatchObject({ now: 4, text: '4 / 5' });
+  });
 });

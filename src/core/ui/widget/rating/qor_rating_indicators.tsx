@@ -11,6 +11,7 @@ export interface QorEvaluableRatingBarProps {
   onRatingUpdate: (rating: number) => void;
   itemPadding?: EdgeInsets;
   initialRating?: number;
+  accessibilityLabel?: string;
 }
 
 /** The review forms' star input: whole stars from 1 to 5. */
@@ -19,9 +20,11 @@ export function QorEvaluableRatingBar({
   onRatingUpdate,
   itemPadding,
   initialRating = 0,
+  accessibilityLabel,
 }: QorEvaluableRatingBarProps): React.JSX.Element {
   return (
     <RatingBar
+      accessibilityLabel={accessibilityLabel}
       initialRating={initialRating}
       itemSize={itemSize}
       itemPadding={itemPadding}

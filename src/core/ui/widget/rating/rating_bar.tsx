@@ -1,5 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { I18nManager, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import {
+  I18nManager,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+} from 'react-native';
 import { toPaddingStyle, type EdgeInsets } from '@/core/functions/r_edge_insets';
 import type { RatingItemBuilder } from './rating_item';
 import { ratingAtPosition, ratingItemCount, ratingOnTap } from './rating_star_fill';
@@ -14,6 +20,8 @@ export interface RatingBarProps {
   /** Called with the new whole-star rating on a tap and at the end of a drag. */
   onRatingUpdate: (rating: number) => void;
   itemBuilder: RatingItemBuilder;
+  /** What is rated, read out with the stars (e.g. the form's heading). */
+  accessibilityLabel?: string;
 }
 
 interface Gesture {
@@ -26,6 +34,19 @@ function fullStarsOf(rating: number): number {
   return Array.from({ length: ratingItemCount }, (_, index) => rating > index).filter(Boolean).length;
 }
 
+const adjustActions = [
+  { name: 'increment', label: 'Bir yıldız artır' },
+  { name: 'decrement', label: 'Bir yıldız azalt' },
+];
+
+/** One star up or down from the shown rating; as with a tap, a chosen rating never drops below 1. */
+export function adjustedRating(current: number, actionName: string): number | undefined {
+  const stars = fullStarsOf(current);
+  if (actionName === 'increment') return stars < ratingItemCount ? stars + 1 : undefined;
+  if (actionName === 'decrement') return stars > 1 ? stars - 1 : undefined;
+  return undefined;
+}
+
 /** Five stars the customer taps or drags across; whole stars from 1 to 5. */
 export function RatingBar({
   initialRating,
@@ -33,6 +54,7 @@ export function RatingBar({
   itemPadding,
   onRatingUpdate,
   itemBuilder,
+  accessibilityLabel,
 }: RatingBarProps): React.JSX.Element {
   const [rating, setRating] = useState(initialRating);
   const [lastInitial, setLastInitial] = useState(initialRating);
@@ -83,9 +105,22 @@ export function RatingBar({
     setRating(value);
   };
 
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const value = adjustedRating(ratingRef.current, event.nativeEvent.actionName);
+    if (value === undefined) return;
+    setRating(value);
+    onRatingUpdate(value);
+  };
+
   return (
     <View
       style={styles.row}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min: 0, max: ratingItemCount, now: fullStarsOf(rating), text: `${fullStarsOf(rating)} / ${ratingItemCount}` }}
+      accessibilityActions={adjustActions}
+      onAccessibilityAction={onAccessibilityAction}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
       onResponderTerminationRequest={() => !gesture.current?.dragging}

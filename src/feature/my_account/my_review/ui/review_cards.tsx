@@ -17,7 +17,9 @@ import type { ReviewGalleryDto } from '../data/reviewed_product_dto';
 import type { VendorRatingCreateArgument } from '../data/vendor_rating_create_argument';
 import { productRatingText, sellerRatingText } from './review_numbers';
 import FullStar from '@asset/svg/kit_media/full_star_icon.svg';
-import PhotoReview from '@asset/svg/product_detail/photo_review.svg';
+import CameraMark from '@asset/svg/ic_camera.svg';
+import SellerNameBg from '@asset/svg/account/seller_name_bg.svg';
+import SellerNameFg from '@asset/svg/account/seller_name_fg.svg';
 
 export const ReviewCardTexts = {
   notDelivered: 'Teslim Edilmedi',
@@ -80,7 +82,7 @@ export function ReviewProductCardWidget(props: ReviewProductCardWidgetProps): Re
           <Text style={[GlobalTextStyles.px12w400, styles.grey]}>
             {`${productRatingText(props.rating)} (${props.reviewCount})`}
           </Text>
-          {props.camera ? <PhotoReview width={w(14)} height={w(14)} testID="reviewCameraMark" /> : null}
+          {props.camera ? <CameraMark width={w(14)} height={w(14)} testID="reviewCameraMark" /> : null}
         </View>
         <Text numberOfLines={1} ellipsizeMode="tail" style={[GlobalTextStyles.px12w400, styles.grey]}>
           {lastLine}
@@ -157,6 +159,8 @@ export function ReviewableCardWidget(props: ReviewableCardWidgetProps): React.JS
   return (
     <View style={styles.productRow} testID="reviewableSeller">
       <View style={styles.avatar}>
+        <SellerNameBg width={w(44)} height={w(44)} style={StyleSheet.absoluteFill} />
+        <SellerNameFg width={w(44)} height={w(44)} style={StyleSheet.absoluteFill} />
         <Text style={[GlobalTextStyles.px14w500, styles.white]}>{toAvatarText(props.sellerName)}</Text>
       </View>
       <View style={styles.productLines}>
@@ -217,6 +221,7 @@ export function ReviewedSellerWidget({ order }: { order: ReviewOrderListDto }): 
             vendorName={order.vendorName}
             showSellerLabel={false}
             maxNameWidth={120}
+            nameStyle={underlinedName}
             suffixText={productRatingText(order.vendorAverageRating ?? 0)}
             vendorSlug={order.vendorSlug}
           />
@@ -243,6 +248,8 @@ export function ReviewedSellerWidget({ order }: { order: ReviewOrderListDto }): 
   );
 }
 
+const underlinedName = { ...GlobalTextStyles.px14w500, textDecorationLine: 'underline' as const };
+
 const styles = StyleSheet.create({
   black: { color: black },
   grey: { color: grey },
@@ -266,8 +273,6 @@ const styles = StyleSheet.create({
   avatar: {
     width: w(44),
     height: w(44),
-    borderRadius: w(22),
-    backgroundColor: argbToCss(0xff9e9e9e),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -91,6 +91,7 @@ function DeliveredOrderCard({
         </Text>
         <QorEvaluableRatingBar
           itemSize={h(25)}
+          accessibilityLabel={order.name ?? undefined}
           itemPadding={{ left: 0, top: 0, right: w(4), bottom: 0 }}
           onRatingUpdate={(rating) => {
             section.onRatingUpdate(rating);

@@ -19,6 +19,9 @@ export const ReviewFormTexts = {
   consentAfter: ' vardır.',
   enlightenmentLink: 'Aydınlatma Metni',
   enlightenmentAfter: '’ni okudum, anladım.',
+  productConsentAfter: ' vardır',
+  productEnlightenmentAfter: "'ni okudum, anladım",
+  sellerConsentAfter: '  vardır.',
   yes: 'Evet',
   no: 'Hayır',
 } as const;
@@ -73,7 +76,14 @@ interface ConsentRowsProps {
   onShowMyNameChanged: (value: boolean) => void;
   enlightenment: boolean;
   onEnlightenmentChanged: (value: boolean) => void;
+  /** The product review's rows end without a full stop; the seller rating's keep it. */
+  form: 'product' | 'seller';
 }
+
+const consentEndings = {
+  product: { consent: ReviewFormTexts.productConsentAfter, enlightenment: ReviewFormTexts.productEnlightenmentAfter },
+  seller: { consent: ReviewFormTexts.sellerConsentAfter, enlightenment: ReviewFormTexts.enlightenmentAfter },
+} as const;
 
 /** The two consents of a published text: the name and photos (optional) and the privacy notice. */
 export function ConsentRows({
@@ -81,7 +91,9 @@ export function ConsentRows({
   onShowMyNameChanged,
   enlightenment,
   onEnlightenmentChanged,
+  form,
 }: ConsentRowsProps): React.JSX.Element {
+  const endings = consentEndings[form];
   return (
     <View style={styles.consents}>
       <View style={styles.consentRow}>
@@ -95,7 +107,7 @@ export function ConsentRows({
           >
             {ReviewFormTexts.consentLink}
           </Text>
-          {ReviewFormTexts.consentAfter}
+          {endings.consent}
         </Text>
       </View>
       <View style={styles.consentRow}>
@@ -108,7 +120,7 @@ export function ConsentRows({
           >
             {ReviewFormTexts.enlightenmentLink}
           </Text>
-          {ReviewFormTexts.enlightenmentAfter}
+          {endings.enlightenment}
         </Text>
       </View>
     </View>

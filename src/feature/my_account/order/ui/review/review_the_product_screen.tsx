@@ -81,6 +81,7 @@ function ReviewForm({ model, check }: { model: ReviewTheProductViewModel; check:
         <Text style={[GlobalTextStyles.px14w500, styles.black, styles.gap]}>{ReviewScreenTexts.overall}</Text>
         <QorEvaluableRatingBar
           itemSize={w(32)}
+          accessibilityLabel={ReviewScreenTexts.overall}
           initialRating={model.argument.initialRating ?? 0}
           onRatingUpdate={(rating) => model.onRatingUpdate(rating)}
         />
@@ -109,6 +110,7 @@ function ReviewForm({ model, check }: { model: ReviewTheProductViewModel; check:
           onNo={() => model.unSuggestProduct()}
         />
         <ConsentRows
+          form="product"
           showMyName={model.isShowMyNameChecked}
           onShowMyNameChanged={(value) => model.changeShowMyNameState(value)}
           enlightenment={model.isEnlightenmentChecked}

@@ -47,11 +47,19 @@ function VendorRatingForm({ model }: { model: VendorRatingCreateViewModel }): Re
       <VendorInformationWidget2 name={model.vendorName} rating={model.vendorRating} />
       <Text style={[GlobalTextStyles.px14w500, styles.black, styles.gap]}>{VendorRatingTexts.rateSeller}</Text>
       <View testID="vendorStars">
-        <QorEvaluableRatingBar itemSize={w(32)} onRatingUpdate={(stars) => model.onSelectedVendorRate(stars)} />
+        <QorEvaluableRatingBar
+          itemSize={w(32)}
+          accessibilityLabel={VendorRatingTexts.rateSeller}
+          onRatingUpdate={(stars) => model.onSelectedVendorRate(stars)}
+        />
       </View>
       <Text style={[GlobalTextStyles.px14w500, styles.black, styles.gap]}>{VendorRatingTexts.rateCargo}</Text>
       <View testID="cargoStars">
-        <QorEvaluableRatingBar itemSize={w(32)} onRatingUpdate={(stars) => model.onSelectedCargoRate(stars)} />
+        <QorEvaluableRatingBar
+          itemSize={w(32)}
+          accessibilityLabel={VendorRatingTexts.rateCargo}
+          onRatingUpdate={(stars) => model.onSelectedCargoRate(stars)}
+        />
       </View>
       <View style={[styles.commentHead, styles.gap]}>
         <CommentTitle />
@@ -77,6 +85,7 @@ function VendorRatingForm({ model }: { model: VendorRatingCreateViewModel }): Re
         onNo={() => model.recommendNoButtonToggle()}
       />
       <ConsentRows
+        form="seller"
         showMyName={model.isShowMyNameChecked}
         onShowMyNameChanged={() => model.toggleShowMyName()}
         enlightenment={model.isEnlightenmentChecked}
