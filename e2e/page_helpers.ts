@@ -25,6 +25,12 @@ export const refreshCategoryLanding = (page: Page) =>
 export const refreshHome = (page: Page) =>
   page.evaluate(() => (window as unknown as { __qorRefreshHome: () => Promise<void> }).__qorRefreshHome());
 
+/** The order list's pull-to-refresh. */
+export const refreshOrderList = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __qorRefreshOrderList: () => Promise<void> }).__qorRefreshOrderList(),
+  );
+
 export const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
 
 /** The scroll offset of the list with that test id, read from the element that scrolls. */
