@@ -20,6 +20,7 @@ import circlePlusSvg from '@asset/svg/ic_circle_plus.svg';
 import copySvg from '@asset/svg/ic_copy.svg';
 import returnProductSvg from '@asset/svg/ic_return_product.svg';
 import searchSvg from '@asset/svg/ic_search.svg';
+import detailArrowSvg from '@asset/svg/detail_right_arrow.svg';
 
 /** The order pages' icons by the paths their widgets name (the line states' icons among them). */
 export const orderIcons = {
@@ -42,6 +43,7 @@ export const orderIcons = {
   copy: 'asset/svg/ic_copy.svg',
   returnProduct: 'asset/svg/ic_return_product.svg',
   search: 'asset/svg/ic_search.svg',
+  detailArrow: 'asset/svg/detail_right_arrow.svg',
 } as const;
 
 const orderSvgAssets: Record<string, FC<SvgProps>> = {
@@ -64,6 +66,7 @@ const orderSvgAssets: Record<string, FC<SvgProps>> = {
   [orderIcons.copy]: copySvg,
   [orderIcons.returnProduct]: returnProductSvg,
   [orderIcons.search]: searchSvg,
+  [orderIcons.detailArrow]: detailArrowSvg,
 };
 
 addSvgAssets(orderSvgAssets);
