@@ -96,6 +96,13 @@ describe('OrderReturnListScreen', () => {
     expect(screen.queryByText(corporate)).toBeNull();
   });
 
+  it('the request button is greyed out, not blank, until the choices are made', async () => {
+    await open([7]);
+    const button = await screen.findByRole('button', { name: 'İade Talebi Oluştur' });
+    expect(button).toBeDisabled();
+    expect(button).toHaveStyle({ backgroundColor: '#5f535359' });
+  });
+
   it('going back starts the next return afresh', async () => {
     await open([7]);
     const first = serviceLocator.get(OrderReturnViewModel);
