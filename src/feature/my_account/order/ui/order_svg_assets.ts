@@ -21,6 +21,9 @@ import copySvg from '@asset/svg/ic_copy.svg';
 import returnProductSvg from '@asset/svg/ic_return_product.svg';
 import searchSvg from '@asset/svg/ic_search.svg';
 import detailArrowSvg from '@asset/svg/detail_right_arrow.svg';
+import trackingCopySvg from '@asset/svg/copy.svg';
+import insuranceWarningSvg from '@asset/svg/account/insurance_warning.svg';
+import insuranceInfoSvg from '@asset/svg/basket/ic_insurance_info.svg';
 
 /** The order pages' icons by the paths their widgets name (the line states' icons among them). */
 export const orderIcons = {
@@ -44,6 +47,9 @@ export const orderIcons = {
   returnProduct: 'asset/svg/ic_return_product.svg',
   search: 'asset/svg/ic_search.svg',
   detailArrow: 'asset/svg/detail_right_arrow.svg',
+  trackingCopy: 'asset/svg/copy.svg',
+  insuranceWarning: 'asset/svg/account/insurance_warning.svg',
+  insuranceInfo: 'asset/svg/basket/ic_insurance_info.svg',
 } as const;
 
 const orderSvgAssets: Record<string, FC<SvgProps>> = {
@@ -67,6 +73,9 @@ const orderSvgAssets: Record<string, FC<SvgProps>> = {
   [orderIcons.returnProduct]: returnProductSvg,
   [orderIcons.search]: searchSvg,
   [orderIcons.detailArrow]: detailArrowSvg,
+  [orderIcons.trackingCopy]: trackingCopySvg,
+  [orderIcons.insuranceWarning]: insuranceWarningSvg,
+  [orderIcons.insuranceInfo]: insuranceInfoSvg,
 };
 
 addSvgAssets(orderSvgAssets);

@@ -19,7 +19,7 @@ export const payInfoText =
 function Notice({ children }: { children: React.ReactNode }) {
   return (
     <View style={styles.notice}>
-      <QorSvgIcon assetPath="asset/svg/basket/ic_insurance_info.svg" height={16} width={16} />
+      <QorSvgIcon assetPath={orderIcons.insuranceInfo} height={16} width={16} />
       <Text style={[GlobalTextStyles.px12w400, styles.noticeText]}>{children}</Text>
     </View>
   );
