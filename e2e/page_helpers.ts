@@ -31,6 +31,12 @@ export const refreshSupportRequests = (page: Page) =>
     (window as unknown as { __qorRefreshSupportRequests: () => Promise<void> }).__qorRefreshSupportRequests(),
   );
 
+/** The order list's pull-to-refresh. */
+export const refreshOrderList = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __qorRefreshOrderList: () => Promise<void> }).__qorRefreshOrderList(),
+  );
+
 export const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
 
 /** The scroll offset of the list with that test id, read from the element that scrolls. */

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { ApiResponse } from '@/core/init/network/api_response';
 import type { IOrderService } from '../data/i_order_service';
 import { OrderListDto } from '../data/order_list_dto';
@@ -10,6 +11,13 @@ export function deferred<T>() {
 }
 
 export const settle = () => new Promise((done) => setTimeout(done, 0));
+
+/** Lets a rendered screen finish what it starts on mounting (its network check among them). */
+export const settleScreen = () =>
+  act(async () => {
+    await settle();
+    await settle();
+  });
 
 export const orderJson = (id: number, createdAt = '2024-05-10T10:00:00') => ({
   id,

@@ -1,20 +1,29 @@
 import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 import { addSvgAssets } from '@/core/constant/svg_assets';
-import circleSuccessful from '@asset/svg/address/circle_successful.svg';
-import cancelWarning from '@asset/svg/address/ic_cancel_warning.svg';
-import circleError from '@asset/svg/auth/ic_circle_error.svg';
-import detailSuccess from '@asset/svg/auth/ic_auth_circle_success.svg';
-import circleInformation from '@asset/svg/checkout_choices/circle_information.svg';
-import arrowDown from '@asset/svg/checkout_choices/ic_ios_arrow_down.svg';
-import arrowUp from '@asset/svg/checkout_choices/ic_ios_arrow_up.svg';
-import insuranceInfo from '@asset/svg/basket/ic_insurance_info.svg';
-import searchNotFound from '@asset/svg/list/ic_search_not_found.svg';
-import plus from '@asset/svg/plus_sign.svg';
-import clock from '@asset/svg/premium/clock.svg';
-import copy from '@asset/svg/premium/copy.svg';
-import search from '@asset/svg/filter/ic_search.svg';
-import cargo from '@asset/svg/product_detail/delivery_cargo_bus.svg';
+import circleSuccessfulSvg from '@asset/svg/account/circle_successful.svg';
+import continuesSvg from '@asset/svg/account/order_status_continues.svg';
+import cancelledSvg from '@asset/svg/account/order_status_cancelled.svg';
+import circleErrorSvg from '@asset/svg/account/ic_circle_error.svg';
+import cancelFailSvg from '@asset/svg/account/ic_cancel_fail.svg';
+import returnedSvg from '@asset/svg/account/order_status_return.svg';
+import returnOpenSvg from '@asset/svg/account/order_status_return_not_completed.svg';
+import detailSuccessSvg from '@asset/svg/account/order_detail_success.svg';
+import detailNotCompletedSvg from '@asset/svg/account/order_detail_not_completed.svg';
+import detailCargoSvg from '@asset/svg/account/order_detail_cargo.svg';
+import notFoundSvg from '@asset/svg/account/ic_order_not_found.svg';
+import informationSvg from '@asset/svg/account/circle_information.svg';
+import cancelWarningSvg from '@asset/svg/account/ic_cancel_warning.svg';
+import arrowUpSvg from '@asset/svg/account/ic_ios_arrow_up.svg';
+import arrowDownSvg from '@asset/svg/account/ic_ios_arrow_down.svg';
+import circlePlusSvg from '@asset/svg/ic_circle_plus.svg';
+import copySvg from '@asset/svg/ic_copy.svg';
+import returnProductSvg from '@asset/svg/ic_return_product.svg';
+import searchSvg from '@asset/svg/ic_search.svg';
+import detailArrowSvg from '@asset/svg/detail_right_arrow.svg';
+import trackingCopySvg from '@asset/svg/copy.svg';
+import insuranceWarningSvg from '@asset/svg/account/insurance_warning.svg';
+import insuranceInfoSvg from '@asset/svg/basket/ic_insurance_info.svg';
 
 /** The order pages' icons by the paths their widgets name (the line states' icons among them). */
 export const orderIcons = {
@@ -37,30 +46,36 @@ export const orderIcons = {
   copy: 'asset/svg/ic_copy.svg',
   returnProduct: 'asset/svg/ic_return_product.svg',
   search: 'asset/svg/ic_search.svg',
-  notice: 'asset/svg/basket/ic_insurance_info.svg',
+  detailArrow: 'asset/svg/detail_right_arrow.svg',
+  trackingCopy: 'asset/svg/copy.svg',
+  insuranceWarning: 'asset/svg/account/insurance_warning.svg',
+  insuranceInfo: 'asset/svg/basket/ic_insurance_info.svg',
 } as const;
 
 const orderSvgAssets: Record<string, FC<SvgProps>> = {
-  [orderIcons.circleSuccessful]: circleSuccessful,
-  [orderIcons.continues]: clock,
-  [orderIcons.cancelled]: circleError,
-  [orderIcons.circleError]: circleError,
-  [orderIcons.cancelFail]: circleError,
-  [orderIcons.returned]: cargo,
-  [orderIcons.returnOpen]: cargo,
-  [orderIcons.detailSuccess]: detailSuccess,
-  [orderIcons.detailNotCompleted]: circleInformation,
-  [orderIcons.detailCargo]: cargo,
-  [orderIcons.notFound]: searchNotFound,
-  [orderIcons.information]: circleInformation,
-  [orderIcons.cancelWarning]: cancelWarning,
-  [orderIcons.arrowUp]: arrowUp,
-  [orderIcons.arrowDown]: arrowDown,
-  [orderIcons.circlePlus]: plus,
-  [orderIcons.copy]: copy,
-  [orderIcons.returnProduct]: cargo,
-  [orderIcons.search]: search,
-  [orderIcons.notice]: insuranceInfo,
+  [orderIcons.circleSuccessful]: circleSuccessfulSvg,
+  [orderIcons.continues]: continuesSvg,
+  [orderIcons.cancelled]: cancelledSvg,
+  [orderIcons.circleError]: circleErrorSvg,
+  [orderIcons.cancelFail]: cancelFailSvg,
+  [orderIcons.returned]: returnedSvg,
+  [orderIcons.returnOpen]: returnOpenSvg,
+  [orderIcons.detailSuccess]: detailSuccessSvg,
+  [orderIcons.detailNotCompleted]: detailNotCompletedSvg,
+  [orderIcons.detailCargo]: detailCargoSvg,
+  [orderIcons.notFound]: notFoundSvg,
+  [orderIcons.information]: informationSvg,
+  [orderIcons.cancelWarning]: cancelWarningSvg,
+  [orderIcons.arrowUp]: arrowUpSvg,
+  [orderIcons.arrowDown]: arrowDownSvg,
+  [orderIcons.circlePlus]: circlePlusSvg,
+  [orderIcons.copy]: copySvg,
+  [orderIcons.returnProduct]: returnProductSvg,
+  [orderIcons.search]: searchSvg,
+  [orderIcons.detailArrow]: detailArrowSvg,
+  [orderIcons.trackingCopy]: trackingCopySvg,
+  [orderIcons.insuranceWarning]: insuranceWarningSvg,
+  [orderIcons.insuranceInfo]: insuranceInfoSvg,
 };
 
 addSvgAssets(orderSvgAssets);

@@ -13,5 +13,6 @@ export const OrderColors = {
   estimate: '#028255',
   darkBlue: '#052E74',
   dark: '#292020',
-  disabled: 'rgba(95, 83, 83, 0.35)',
+  // The kit's buttons take hexadecimal colours only (a CSS rgba() would draw them white).
+  disabled: '#595F5353',
 } as const;

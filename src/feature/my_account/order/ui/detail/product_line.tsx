@@ -95,13 +95,25 @@ export function ProductLine({ line, item, index, shipment, orderId, orderItems, 
         {canBuyAgain(line, insured) ? <QorOutlinedButton text="Tekrar al" onPressed={buyAgain} /> : null}
       </View>
       {insured && shipment.insuredProduct ? (
-        <View style={styles.insurance}>
-          <Text style={GlobalTextStyles.px12w400} numberOfLines={2}>
-            {`${shipment.insuredProduct.productName ?? ''} ürünü ek hizmeti`}
-          </Text>
-          <Text style={GlobalTextStyles.px12w400} numberOfLines={2}>
-            {shipment.cargoProfileTypeCustomerDescription ?? ''}
-          </Text>
+        <View style={styles.insuranceColumn}>
+          <View style={[styles.insurance, styles.insuranceRow]}>
+            <QorImageWidget
+              imageUrl={shipment.insuredProduct.image}
+              height={32}
+              width={32}
+              fit="contain"
+              showError={false}
+            />
+            <Text style={[GlobalTextStyles.px12w400, styles.insuranceText]} numberOfLines={2}>
+              {`${shipment.insuredProduct.productName ?? ''} ürünü ek hizmeti`}
+            </Text>
+          </View>
+          <View style={styles.insuranceRow}>
+            <QorSvgIcon assetPath={orderIcons.insuranceWarning} height={16} width={16} />
+            <Text style={[GlobalTextStyles.px12w400, styles.insuranceText]} numberOfLines={2}>
+              {shipment.cargoProfileTypeCustomerDescription ?? ''}
+            </Text>
+          </View>
         </View>
       ) : null}
       <View
@@ -164,7 +176,10 @@ const styles = StyleSheet.create({
   struck: { textDecorationLine: 'line-through', color: OrderColors.muted },
   status: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   statusText: { flex: 1 },
-  insurance: { backgroundColor: '#EAF2FF', padding: 8, gap: 4 },
+  insurance: { backgroundColor: '#EAF2FF', padding: 8, borderRadius: 4 },
+  insuranceColumn: { gap: 6 },
+  insuranceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  insuranceText: { flex: 1 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, paddingTop: 4 },
   action: { textDecorationLine: 'underline' },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 4 },

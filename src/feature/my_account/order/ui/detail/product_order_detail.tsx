@@ -19,7 +19,7 @@ export const payInfoText =
 function Notice({ children }: { children: React.ReactNode }) {
   return (
     <View style={styles.notice}>
-      <QorSvgIcon assetPath={orderIcons.notice} height={16} width={16} />
+      <QorSvgIcon assetPath={orderIcons.insuranceInfo} height={16} width={16} />
       <Text style={[GlobalTextStyles.px12w400, styles.noticeText]}>{children}</Text>
     </View>
   );

@@ -1,7 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
+import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import type { CargoStatusItem } from '@/feature/my_account/order/data/cargo_movements_dto';
+import { orderIcons } from '../order_svg_assets';
+import { OrderColors } from '../order_ui_colors';
 
 /** The collapsible list of the tracking steps with their dates. */
 export function ShipmentMovements({
@@ -16,6 +19,7 @@ export function ShipmentMovements({
     <View>
       <Pressable
         accessibilityRole="button"
+        accessibilityState={{ expanded }}
         onPress={() => {
           onExpandToggle();
           setExpanded((value) => !value);
@@ -23,8 +27,9 @@ export function ShipmentMovements({
         style={styles.header}
       >
         <Text style={GlobalTextStyles.px14w500}>Gönderi Hareketleri</Text>
-        <Text style={GlobalTextStyles.px14w500}>{expanded ? '−' : '+'}</Text>
+        <QorSvgIcon assetPath={expanded ? orderIcons.arrowUp : orderIcons.arrowDown} height={12} width={12} />
       </Pressable>
+      {expanded ? <View style={styles.divider} /> : null}
       {expanded
         ? statusItems.map((item) => (
             <View key={item.state} style={styles.row}>
@@ -38,6 +43,7 @@ export function ShipmentMovements({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', justifyContent: 'space-between' },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  divider: { height: 1, backgroundColor: OrderColors.divider, marginTop: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 8 },
 });

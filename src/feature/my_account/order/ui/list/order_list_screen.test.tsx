@@ -10,6 +10,8 @@ import {
 } from '@/core/init/network/testing/broken_answers';
 import { FakeConnectivityPort } from '@/core/platform/connectivity/fake_connectivity';
 import { INetworkChangeManager, NetworkChangeManager } from '@/core/services/network_change_manager';
+import { Go } from '@/core/utils/route_manager/go';
+import { MainTabsNavigator } from '@/core/utils/route_manager/main_tabs_navigator';
 import { OrderListDto } from '@/feature/my_account/order/data/order_list_dto';
 import { OrderService } from '@/feature/my_account/order/data/order_service';
 import { fakeOrderService, orderJson } from '@/feature/my_account/order/testing/order_test_kit';
@@ -81,7 +83,7 @@ describe('the order list rows', () => {
       { year: 2024, months: [{ month: 5, orders: model.slice(0, 2) }] },
       { year: 2023, months: [{ month: 12, orders: model.slice(2) }] },
     ]);
-    expect(rows.map((row) => (row.kind === 'month' ? row.title : row.key))).toEqual([
+    expect(rows.map((row) => (row.kind === 'month' ? `${row.title} ${row.year}` : row.key))).toEqual([
       'Mayıs 2024',
       'order-3',
       'order-2',
@@ -99,15 +101,16 @@ describe('OrderListScreen', () => {
       .mockResolvedValueOnce(page([orderJson(11, '2024-06-01T10:00:00'), orderJson(10)], 3))
       .mockResolvedValueOnce(page([orderJson(9, '2024-04-03T10:00:00')], 3));
     const model = await open(service);
-    expect(screen.getByText('Haziran 2024')).toBeTruthy();
-    expect(screen.getByText('Mayıs 2024')).toBeTruthy();
+    expect(screen.getByText('Haziran')).toBeTruthy();
+    expect(screen.getByText('Mayıs')).toBeTruthy();
+    expect(screen.getAllByText('2024').length).toBeGreaterThanOrEqual(2);
     expect(screen.getByTestId('order-row-11')).toBeTruthy();
     expect(screen.queryByText('Daha Fazla')).toBeNull();
 
     fireEvent.scroll(screen.getByTestId('order-list'), scrollTo(900));
     await flush();
     expect(service.getOrders.mock.calls.map(([pageNumber]) => pageNumber)).toEqual([1, 2]);
-    expect(await screen.findByText('Nisan 2024')).toBeTruthy();
+    expect(await screen.findByText('Nisan')).toBeTruthy();
     expect(screen.getByTestId('order-row-9')).toBeTruthy();
 
     // All three are in: a further scroll asks nothing more.
@@ -117,12 +120,20 @@ describe('OrderListScreen', () => {
     model.dispose();
   });
 
-  it('a status without orders shows the empty text instead of the list', async () => {
+  it('a status without orders shows the empty state instead of the list; its button goes home', async () => {
     const service = fakeOrderService();
     service.getOrders.mockResolvedValue(page([], 0));
     const model = await open(service);
     expect(screen.getByText(orderNotFoundText)).toBeTruthy();
+    expect(screen.getByTestId('asset/svg/account/ic_order_not_found.svg')).toBeTruthy();
     expect(screen.queryByTestId('order-list')).toBeNull();
+
+    const popUntil = jest.spyOn(Go.to, 'popUntil').mockImplementation(() => undefined);
+    const showMainPage = jest.fn();
+    serviceLocator.registerSingleton(MainTabsNavigator, { showMainPage } as unknown as MainTabsNavigator);
+    fireEvent.press(screen.getByText('Alışverişe Başla'));
+    expect(popUntil).toHaveBeenCalled();
+    expect(showMainPage).toHaveBeenCalled();
     model.dispose();
   });
 

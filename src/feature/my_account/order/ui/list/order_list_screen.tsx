@@ -12,6 +12,8 @@ import { QorResponseErrorView } from '@/core/ui/screen/qor_response_error_view';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorOutlinedButton } from '@/core/ui/widget/buttons/qor_outlined_button';
 import { Go } from '@/core/utils/route_manager/go';
+import { MainTabsNavigator } from '@/core/utils/route_manager/main_tabs_navigator';
+import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ViewModelProvider } from '@/core/viewmodel/view_model_provider';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import type { OrderItemDto } from '@/feature/my_account/order/data/order_list_dto';
@@ -80,12 +82,19 @@ function useWebRefresh(model: OrderListViewModel): void {
 function OrderNotFound() {
   return (
     <View style={styles.empty}>
+      <View style={styles.emptyIcon}>
+        <QorSvgIcon assetPath={orderIcons.notFound} height={64} width={64} />
+      </View>
       <Text style={[GlobalTextStyles.px16w500, styles.centred]}>{orderNotFoundText}</Text>
+      <Text style={[GlobalTextStyles.px14w400, styles.centred]}>{AppStrings.resultFoundPromotionalText}</Text>
       <QorOutlinedButton
         text="Alışverişe Başla"
         okeyButtonColor={OrderColors.dark}
         textColor="#FFFFFF"
-        onPressed={() => Go.to.popUntil()}
+        onPressed={() => {
+          Go.to.popUntil();
+          serviceLocator.get(MainTabsNavigator).showMainPage();
+        }}
       />
     </View>
   );
@@ -158,9 +167,10 @@ function OrderRow({ order }: { order: OrderItemDto }) {
       <Text style={GlobalTextStyles.px12w400}>{`Tarih ${dotDate(order.createdAt)}`}</Text>
       <View style={styles.rowTop}>
         <ProductThumbnails order={order} />
-        <Text accessibilityRole="link" style={[GlobalTextStyles.px14w500, styles.link]} onPress={open}>
-          Detay
-        </Text>
+        <Pressable accessibilityRole="link" style={styles.detail} onPress={open}>
+          <Text style={[GlobalTextStyles.px14w500, styles.link]}>Detay</Text>
+          <QorSvgIcon assetPath={orderIcons.detailArrow} height={12} width={12} />
+        </Pressable>
       </View>
       </View>
     </Pressable>
@@ -168,7 +178,14 @@ function OrderRow({ order }: { order: OrderItemDto }) {
 }
 
 function OrderListItem({ row }: { row: OrderListRow }) {
-  if (row.kind === 'month') return <Text style={[GlobalTextStyles.px14w500, styles.month]}>{row.title}</Text>;
+  if (row.kind === 'month') {
+    return (
+      <View style={[styles.rowTop, styles.month]}>
+        <Text style={GlobalTextStyles.px14w500}>{row.title}</Text>
+        <Text style={GlobalTextStyles.px14w500}>{row.year}</Text>
+      </View>
+    );
+  }
   return <OrderRow order={row.order} />;
 }
 
@@ -331,6 +348,8 @@ const styles = StyleSheet.create({
   more: { alignItems: 'center', justifyContent: 'center', backgroundColor: OrderColors.page },
   rowTop: { flexDirection: 'row', justifyContent: 'space-between' },
   link: { color: OrderColors.link, textDecorationLine: 'underline' },
+  detail: { flexDirection: 'row', alignItems: 'center', gap: 2, alignSelf: 'flex-end' },
+  emptyIcon: { alignItems: 'center' },
   empty: { alignItems: 'stretch', gap: 16, padding: 24 },
   centred: { textAlign: 'center' },
 });

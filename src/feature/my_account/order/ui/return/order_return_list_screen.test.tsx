@@ -9,7 +9,7 @@ import { AddressDto } from '@/feature/my_account/data/address/address_dto';
 import type { IOrderReturnService } from '@/feature/my_account/order/data/i_order_return_service';
 import { OrderClaimDto } from '@/feature/my_account/order/data/order_return_dtos';
 import { ShipmentDto, ShipmentProductDto } from '@/feature/my_account/order/data/shipment_dto';
-import { settle } from '@/feature/my_account/order/testing/order_test_kit';
+import { settle, settleScreen } from '@/feature/my_account/order/testing/order_test_kit';
 import { OrderDetailViewModel } from '@/feature/my_account/order/viewmodel/order_detail_view_model';
 import { OrderReturnViewModel } from '@/feature/my_account/order/viewmodel/order_return_view_model';
 import { VoucherApprovals } from '@/feature/my_account/order/viewmodel/voucher_approvals';
@@ -66,6 +66,7 @@ async function open(addresses: number[], invoice: object = {}) {
   await model.onTapReturnItText(ShipmentProductDto.fromJson({ productId: 101 }), shipment);
   await settle();
   render(<OrderReturnListScreen argument={shipment} />);
+  await settleScreen();
 }
 
 beforeEach(() => {
@@ -93,6 +94,13 @@ describe('OrderReturnListScreen', () => {
     expect(await screen.findAllByText('Tümünü Seç')).toHaveLength(1);
     expect(screen.queryByText(several)).toBeNull();
     expect(screen.queryByText(corporate)).toBeNull();
+  });
+
+  it('the request button is greyed out, not blank, until the choices are made', async () => {
+    await open([7]);
+    const button = await screen.findByRole('button', { name: 'İade Talebi Oluştur' });
+    expect(button).toBeDisabled();
+    expect(button).toHaveStyle({ backgroundColor: '#5f535359' });
   });
 
   it('going back starts the next return afresh', async () => {

@@ -9,6 +9,7 @@ import type { IOrderReturnService } from '@/feature/my_account/order/data/i_orde
 import { OrderClaimCreateResponseDto } from '@/feature/my_account/order/data/order_return_dtos';
 import { OrderReturnViewModel } from '@/feature/my_account/order/viewmodel/order_return_view_model';
 import { VoucherApprovals } from '@/feature/my_account/order/viewmodel/voucher_approvals';
+import { settleScreen } from '@/feature/my_account/order/testing/order_test_kit';
 import OrderSuccessReturnScreen from './order_success_return_screen';
 
 jest.mock('@/core/ui/snackbar/show_qor_snack_bar', () => ({
@@ -19,7 +20,7 @@ jest.mock('@/core/ui/snackbar/show_qor_snack_bar', () => ({
 const insuranceText =
   'İade talebinizi sigorta firmasına iletilmiştir. İadeniz onaylandığında tarafınıza bilgi verilecektir.';
 
-function open(record: object, homeReturn = false) {
+async function open(record: object, homeReturn = false) {
   const model = new OrderReturnViewModel({} as IOrderReturnService, new VoucherApprovals(), async () => 1, () => ({
     shipmentAddress: null,
     invoiceAddress: null,
@@ -29,6 +30,7 @@ function open(record: object, homeReturn = false) {
   model.isAppointmentReturnMethod = homeReturn;
   serviceLocator.registerSingleton(OrderReturnViewModel, model);
   render(<OrderSuccessReturnScreen />);
+  await settleScreen();
 }
 
 beforeEach(() => {
@@ -40,8 +42,8 @@ beforeEach(() => {
 });
 
 describe('OrderSuccessReturnScreen', () => {
-  it('a tracking number without a project code: the branch text and the code, no carrier or project row', () => {
-    open({ projectCode: '', trackingNumber: 'RK1' });
+  it('a tracking number without a project code: the branch text and the code, no carrier or project row', async () => {
+    await open({ projectCode: '', trackingNumber: 'RK1' });
     expect(screen.getByText(/kargo şubesine ürünü 7 gün/)).toBeTruthy();
     expect(screen.getByText('RK1')).toBeTruthy();
     expect(screen.queryByText('Yurtiçi Kargo')).toBeNull();
@@ -51,7 +53,7 @@ describe('OrderSuccessReturnScreen', () => {
   it('a project code shows the carrier and copies exactly the code', async () => {
     const setText = jest.fn(async () => undefined);
     setClipboardPortForTesting({ setText });
-    open({ projectCode: 'QP2026', trackingNumber: 'RK1' });
+    await open({ projectCode: 'QP2026', trackingNumber: 'RK1' });
     expect(screen.getByText('Yurtiçi Kargo')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Kopyala'));
     await Promise.resolve();
@@ -62,8 +64,8 @@ describe('OrderSuccessReturnScreen', () => {
   it.each([
     ['no tracking number: the insurance text', { projectCode: '' }, false, insuranceText],
     ['a home return: the pick-up text, whatever the record', { projectCode: 'X', trackingNumber: 'RK' }, true, /2-7 iş günü/],
-  ])('%s', (_case, record, home, text) => {
-    open(record, home);
+  ])('%s', async (_case, record, home, text) => {
+    await open(record, home);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('İade talebiniz işleme alınmıştır.')).toBeTruthy();
   });
