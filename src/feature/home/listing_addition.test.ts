@@ -7,7 +7,6 @@ import { BannerDto } from '@/model/banner/banner_dto';
 import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import {
   AddToBasketResponseDto,
-  CartDetail,
   CartProductViewModel,
   CartViewModel,
   type CartDetailArgument,
@@ -15,6 +14,7 @@ import {
   type ICartProductService,
   type ICartService,
 } from '@/feature/basket';
+import { CartDetail } from '@/feature/basket/data/dto/cart_detail';
 import type { IWishlistService } from '@/feature/my_account';
 
 type CartCalls = Pick<ICartService, 'fetchCartDetail'> &
