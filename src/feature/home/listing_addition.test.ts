@@ -9,12 +9,12 @@ import {
   AddToBasketResponseDto,
   CartProductViewModel,
   CartViewModel,
+  loadCartDetailRecord,
   type CartDetailArgument,
   type CartProductRequestDto,
   type ICartProductService,
   type ICartService,
 } from '@/feature/basket';
-import { CartDetail } from '@/feature/basket/data/dto/cart_detail';
 import type { IWishlistService } from '@/feature/my_account';
 
 type CartCalls = Pick<ICartService, 'fetchCartDetail'> &
@@ -30,6 +30,12 @@ jest.mock('@/core/ui/snackbar/show_qor_snack_bar', () => ({
   showQorErrorSnackBar: jest.fn(),
   showQorSuccessSnackBar: jest.fn(async () => undefined),
 }));
+
+// The cart detail's class, loaded as the app loads it.
+let CartDetail: Awaited<ReturnType<typeof loadCartDetailRecord>>['CartDetail'];
+beforeAll(async () => {
+  ({ CartDetail } = await loadCartDetailRecord());
+});
 
 const cartWith = (categoryIds: number[]) =>
   ApiResponse.success(CartDetail.fromJson({ productsByVendor: [], categoryIds }));
