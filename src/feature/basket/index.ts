@@ -12,7 +12,10 @@ export type { CheckoutMembership } from './viewmodel/second_step/checkout_member
 export { DeliveryOptionViewModel } from './viewmodel/second_step/delivery_option_view_model';
 export * from './data/i_cart_service';
 export * from './data/i_cart_product_service';
-export { CartDetail } from './data/dto/cart_detail';
+// A type here: the class is the cart service's and the cart page's, so it runs when they load.
+export type { CartDetail } from './data/dto/cart_detail';
+/** The cart detail record, loaded on demand (what reads a cart detail outside the cart's own code). */
+export const loadCartDetailRecord = () => import('./data/dto/cart_detail');
 export { AddToBasketResponseDto } from './data/dto/add_to_basket_response_dto';
 export type { AddToBasketRequestDto as AddToBasketRequestRecord } from './data/dto/add_to_basket_request_dto';
 export { CartProductRequestDto } from './data/dto/cart_product_request_dto';

@@ -7,9 +7,9 @@ import { BannerDto } from '@/model/banner/banner_dto';
 import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import {
   AddToBasketResponseDto,
-  CartDetail,
   CartProductViewModel,
   CartViewModel,
+  loadCartDetailRecord,
   type CartDetailArgument,
   type CartProductRequestDto,
   type ICartProductService,
@@ -30,6 +30,12 @@ jest.mock('@/core/ui/snackbar/show_qor_snack_bar', () => ({
   showQorErrorSnackBar: jest.fn(),
   showQorSuccessSnackBar: jest.fn(async () => undefined),
 }));
+
+// The cart detail's class, loaded as the app loads it.
+let CartDetail: Awaited<ReturnType<typeof loadCartDetailRecord>>['CartDetail'];
+beforeAll(async () => {
+  ({ CartDetail } = await loadCartDetailRecord());
+});
 
 const cartWith = (categoryIds: number[]) =>
   ApiResponse.success(CartDetail.fromJson({ productsByVendor: [], categoryIds }));

@@ -13,8 +13,7 @@ import { NewProductDto } from '@/model/product/new_product_dto';
 import type { ProductDto } from '@/model/product/product_dto';
 import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import type { CartDetailArgument, ICartService } from '@/feature/basket';
-import { CartDetail } from '@/feature/basket';
-import { CartViewModel } from '@/feature/basket';
+import { CartViewModel, loadCartDetailRecord } from '@/feature/basket';
 import { CategoriesViewModel } from '@/feature/categories';
 import type { ProductListResponse } from '@/core/viewmodel/product_list/i_product_list_getter';
 import { IProductService } from '@/feature/product';
@@ -210,6 +209,12 @@ async function buildWithChanceShown(): Promise<HomeViewModel> {
   await built.initGetMainChanceSection();
   return built;
 }
+
+// The cart detail's class, loaded as the app loads it.
+let CartDetail: Awaited<ReturnType<typeof loadCartDetailRecord>>['CartDetail'];
+beforeAll(async () => {
+  ({ CartDetail } = await loadCartDetailRecord());
+});
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Platform, RefreshControl, StyleSheet, View, type ViewProps } from 'react-native';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { QorFlashList } from '@/core/ui/list/qor_flash_list';
+import { useFirstItemsFirst } from '@/core/ui/list/use_first_items_first';
 import { useKeptScrollOffset } from '@/core/hooks/use_kept_scroll_offset';
 import { useScreenFocused } from '@/core/hooks/use_screen_focused';
 import { serviceLocator } from '@/core/init/locator/service_locator';
@@ -31,6 +32,11 @@ declare global {
 // Only a section's measured height keeps the next ones out of range, so every section holds its
 // final height while it waits for its data.
 const sectionDrawDistance = 125;
+
+// The sections in the list's first commit: the premium strip and the pinned banners, whose data
+// and picture are usually in before the page: they draw without waiting for the renders of the
+// sections below, which follow in the next task.
+const sectionsDrawnFirst = 2;
 
 interface SectionCellProps extends ViewProps {
   index: number;
@@ -78,6 +84,7 @@ export default function HomeScreen(_props: RouteScreenProps): React.JSX.Element 
   const [viewModel] = useState(() => serviceLocator.get(HomeViewModel));
   const [sections] = useState(widgetList);
   const [SectionCell] = useState(() => sectionCell(sections));
+  const shownSections = useFirstItemsFirst(sections, sectionsDrawnFirst);
   const focused = useScreenFocused();
   useKeptScrollOffset(viewModel.scrollController, focused);
   useEffect(() => viewModel.setShown(focused), [viewModel, focused]);
@@ -118,7 +125,7 @@ export default function HomeScreen(_props: RouteScreenProps): React.JSX.Element 
           >
             <View style={styles.fill} testID="home-section-list">
               <QorFlashList
-                data={sections}
+                data={shownSections}
                 renderItem={renderSection}
                 keyExtractor={sectionKey}
                 getItemType={sectionKey}

@@ -3,7 +3,7 @@ import { Go } from '@/core/utils/route_manager/go';
 import { showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { SignedOutEvent } from '@/core/utils/event_bus/qor_events';
 import { QorEventBus } from '@/core/utils/event_bus/qor_event_bus';
-import { CartDetail } from '@/feature/basket';
+import { loadCartDetailRecord } from '@/feature/basket';
 import { AddressType } from '@/feature/my_account/data/address/address_type';
 import { address, addressWorld, settle } from './address_view_model_fixtures';
 import { identitySavedMessage } from './address_view_model';
@@ -20,6 +20,12 @@ const validIdentity = '10000000146';
 const otherValidIdentity = '10000000078';
 
 let back: jest.SpyInstance;
+// The cart detail's class, loaded as the app loads it.
+let CartDetail: Awaited<ReturnType<typeof loadCartDetailRecord>>['CartDetail'];
+beforeAll(async () => {
+  ({ CartDetail } = await loadCartDetailRecord());
+});
+
 beforeEach(() => {
   back = jest.spyOn(Go.prototype, 'back').mockImplementation(() => undefined);
   jest.mocked(showQorSuccessSnackBar).mockClear();
