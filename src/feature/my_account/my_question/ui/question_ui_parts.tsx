@@ -1,11 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { dateToIDayIMonthIYearDotSeperated, timeIHourIMinute } from '@/core/extensions/date_digits';
-import { FileFormats } from '@/core/constant/enum/file_formats';
-import { extensionOf } from '@/core/mixins/file_picker_mixin';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import { openWebLink } from '@/feature/my_account/order/viewmodel/web_link';
+import { AttachmentIcon } from './attachment_icon';
 
 export const QuestionColors = {
   answered: '#55BD4F',
@@ -113,12 +112,9 @@ export function OrderQuestionImagesWidget({
   );
 }
 
-/** A file shown by its kind: a picture as itself, anything else by its extension. */
+/** A file shown by its kind: a picture as itself, anything else by the icon of its extension. */
 export function FileIcon({ src }: { src: string }): React.JSX.Element {
-  const extension = extensionOf(src.split('?')[0] ?? '').toLowerCase();
-  if (FileFormats.fromValue(extension).isImage)
-    return <QorImageWidget imageUrl={src} height={tileSize - 8} width={tileSize - 8} fit="cover" showError />;
-  return <Text style={[GlobalTextStyles.px10w600, styles.muted]}>{extension.toUpperCase() || 'DOSYA'}</Text>;
+  return <AttachmentIcon src={src} size={tileSize - 8} />;
 }
 
 /** A row of file icons; tappable ones open the file outside the app (web addresses only). */

@@ -7,6 +7,7 @@ import { QorNotFoundWidget } from '@/core/ui/screen/qor_not_found_widget';
 import { QorPaginationBuilder } from '@/core/ui/screen/qor_pagination_builder';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorOutlinedButton } from '@/core/ui/widget/buttons/qor_outlined_button';
+import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { Go } from '@/core/utils/route_manager/go';
 import { ReviewLoadingShimmer } from '@/feature/my_account/my_review/ui/review_loading_shimmer';
 import type { SupportItemDto } from '../data/support_item_dto';
@@ -14,7 +15,7 @@ import { MyQuestionRouteNames } from '../my_question_route_names';
 import { monthListRows, type MonthListRow } from '../viewmodel/month_groups';
 import { MySupportRequestListViewModel } from '../viewmodel/my_support_request_list_view_model';
 import { SupportRequestSummary } from './my_support_request_detail_screen';
-import { emptyIcon } from './question_list_tabs';
+import { myQuestionIcons } from './my_question_svg_assets';
 import { QuestionColors } from './question_ui_parts';
 
 declare global {
@@ -46,7 +47,11 @@ export function SupportListItemWidget({ item }: { item: SupportItemDto }): React
       <View style={styles.cardBody}>
         <SupportRequestSummary item={item} descriptionLines={2} onCard />
       </View>
-      {item.hasThread ? <Text style={[GlobalTextStyles.px16w500, styles.arrow]}>›</Text> : null}
+      {item.hasThread ? (
+        <View style={styles.arrow}>
+          <QorSvgIcon assetPath={myQuestionIcons.rightArrow} height={20} width={20} />
+        </View>
+      ) : null}
     </Pressable>
   );
 }
@@ -113,7 +118,7 @@ function SupportRequestList({ model }: { model: MySupportRequestListViewModel })
       builder={() =>
         model.requests.length === 0 ? (
           <QorNotFoundWidget
-            svgAssetPath={emptyIcon}
+            svgAssetPath={myQuestionIcons.emptyList}
             description={noRequestsText}
             button
             buttonText={createRequestText}
