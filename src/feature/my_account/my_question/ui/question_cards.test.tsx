@@ -3,12 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppStringsConfigure } from '@/core/constant/app_strings';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { attachAccountNavigators } from '@/feature/my_account/testing/account_test_world';
-import { supportItem } from '../testing/question_fakes';
+import { orderQuestion, supportItem } from '../testing/question_fakes';
+import { SupportRequestSummary } from './my_support_request_detail_screen';
 import { MyQuestionRouteNames } from '../my_question_route_names';
 import { OrderQuestionImagesWidget, QuestionStatusTextWidget } from './question_ui_parts';
 import { SupportListItemWidget } from './support_request_list_tab';
 import { MyProductQuestionItemWidget, OrderQuestionListItemWidget } from './question_list_tabs';
-import { orderQuestion } from '../testing/question_fakes';
 import { ProductQuestionTypeDto } from '@/model/question/product_question_dtos';
 import { AppUrlLauncher } from '@/core/functions/app_url_launcher';
 import { Attachments } from '../data/attachments';
@@ -142,6 +142,28 @@ describe('a support request card', () => {
     expect(tab.names()).toEqual(['/']);
     expect(screen.queryByText(/Sipariş No/)).toBeNull();
     expect(screen.queryByText('Çözüm Mesajı: ')).toBeNull();
+  });
+});
+
+describe("a request's summary", () => {
+  const item = supportItem({
+    order: { orderNumber: 'QR1001' },
+    messageForUser: 'İade edildi.',
+    attachments: images(4).map((src) => ({ src })),
+  });
+  // The summary's blocks in the order drawn, each once.
+  const blocks = () =>
+    screen
+      .getAllByText(/^(Soru Tarihi|Sipariş No|Çözüm Mesajı|\+1$)/)
+      .map((node) => String([node.props.children].flat()[0]).trim().replace(/:$/, ''))
+      .filter((text, index, all) => all.indexOf(text) === index);
+
+  it.each([
+    ['a list card', true, ['Soru Tarihi', 'Sipariş No', '+1', 'Çözüm Mesajı']],
+    ["the thread's header", false, ['Sipariş No', 'Soru Tarihi', 'Çözüm Mesajı', '+1']],
+  ])('on %s reads %j', (_, onCard, order) => {
+    render(<SupportRequestSummary item={item} onCard={onCard} />);
+    expect(blocks()).toEqual(order);
   });
 });
 

@@ -28,10 +28,13 @@ import {
 } from '../viewmodel/my_question_list_view_models';
 import { ReviewLoadingShimmer } from '@/feature/my_account/my_review/ui/review_loading_shimmer';
 import {
+  answerSellerName,
   OrderQuestionImagesWidget,
   QuestionColors,
   QuestionDateText,
   QuestionStatusTextWidget,
+  sellerNameWidth,
+  underlinedSellerName,
 } from './question_ui_parts';
 import { myQuestionIcons } from './my_question_svg_assets';
 
@@ -82,6 +85,7 @@ export function MyProductQuestionItemWidget({
               showSellerLabel
               vendorId={question.vendorId}
               vendorName={question.vendorName}
+              maxNameWidth={sellerNameWidth}
               vendorSlug={question.vendorSlug}
             />
             <ReviewStar color={ratingRatedColor} />
@@ -103,7 +107,8 @@ export function MyProductQuestionItemWidget({
               showSellerLabel={false}
               vendorId={answer.vendorId}
               vendorName={answer.vendorTitle}
-              nameStyle={{ color: QuestionColors.heading }}
+              nameStyle={answerSellerName}
+              maxNameWidth={sellerNameWidth}
               vendorSlug={answer.vendorSlug}
             />
             <Text style={GlobalTextStyles.px14w400}>{answer.body}</Text>
@@ -186,6 +191,8 @@ export function OrderQuestionListItemWidget({
           showSellerLabel
           vendorId={question.vendorId}
           vendorName={question.vendorName}
+          nameStyle={underlinedSellerName}
+          maxNameWidth={sellerNameWidth}
           suffixText={question.vendorReviewRate.toFixed(1)}
           vendorSlug={question.vendorSlug}
         />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { dateToIDayIMonthIYearDotSeperated, timeIHourIMinute } from '@/core/extensions/date_digits';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
@@ -16,6 +16,18 @@ export const QuestionColors = {
   muted: '#757575',
   infoBox: '#E8EEFE',
 } as const;
+
+/** The width, in design units, that a seller name of 25 characters or more is cut to. */
+export const sellerNameWidth = 150;
+
+/** The seller's name on an order question: underlined, as a link. */
+export const underlinedSellerName: TextStyle = {
+  ...GlobalTextStyles.px14w500,
+  textDecorationLine: 'underline',
+};
+
+/** The answering seller's name on a product question, in the link blue. */
+export const answerSellerName: TextStyle = { ...GlobalTextStyles.px14w500, color: QuestionColors.heading };
 
 /** The answered or awaiting line of a question. */
 export function QuestionStatusTextWidget({ answered }: { answered: boolean }): React.JSX.Element {

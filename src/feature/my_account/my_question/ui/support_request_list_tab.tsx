@@ -1,7 +1,9 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { kitMediaSvgAssetPaths } from '@/core/constant/svg/kit_media_svg_assets';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { useListenable } from '@/core/hooks/use_listenable';
+import { AppDivider } from '@/core/shared/display/app_divider';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorNotFoundWidget } from '@/core/ui/screen/qor_not_found_widget';
 import { QorPaginationBuilder } from '@/core/ui/screen/qor_pagination_builder';
@@ -59,10 +61,17 @@ export function SupportListItemWidget({ item }: { item: SupportItemDto }): React
 function CreateSupportInfo(): React.JSX.Element {
   return (
     <View style={styles.info}>
-      <Text style={GlobalTextStyles.px16w600}>Destek Alın</Text>
-      <Text style={GlobalTextStyles.px14w400}>
-        Yardıma ihtiyacınız var mı? Hemen bir destek talebi oluşturun.
-      </Text>
+      <View style={styles.infoHead}>
+        <View style={styles.logoCircle}>
+          <QorSvgIcon assetPath={kitMediaSvgAssetPaths.smallLogo} height={24} width={24} />
+        </View>
+        <View style={styles.infoText}>
+          <Text style={GlobalTextStyles.px16w600}>Destek Alın</Text>
+          <Text style={GlobalTextStyles.px14w400}>
+            Yardıma ihtiyacınız var mı? Hemen bir destek talebi oluşturun.
+          </Text>
+        </View>
+      </View>
       <QorOutlinedButton
         text={createRequestText}
         isBordered
@@ -77,7 +86,13 @@ function CreateSupportInfo(): React.JSX.Element {
 type Row = MonthListRow<SupportItemDto> | { kind: 'info'; key: string };
 
 const renderRow = ({ item }: { item: Row }) => {
-  if (item.kind === 'info') return <CreateSupportInfo />;
+  if (item.kind === 'info')
+    return (
+      <>
+        <CreateSupportInfo />
+        <AppDivider />
+      </>
+    );
   if (item.kind === 'month')
     return (
       <Text accessibilityRole="header" style={[GlobalTextStyles.px14w500, styles.month]}>
@@ -156,6 +171,22 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: QuestionColors.card, marginBottom: 8 },
   cardBody: { flex: 1 },
   arrow: { paddingHorizontal: 12 },
-  info: { backgroundColor: QuestionColors.card, padding: 16, gap: 8, marginBottom: 12 },
-  month: { color: QuestionColors.heading, fontWeight: '700', paddingVertical: 8, paddingHorizontal: 12 },
+  info: { backgroundColor: QuestionColors.card, padding: 16, gap: 12 },
+  infoHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  infoText: { flex: 1, gap: 4 },
+  logoCircle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  month: {
+    color: QuestionColors.heading,
+    fontWeight: '700',
+    paddingTop: 16,
+    paddingBottom: 8,
+    paddingHorizontal: 12,
+  },
 });
