@@ -12,12 +12,16 @@ const visible = (page: Page, text: string | RegExp) =>
     .filter({ visible: true })
     .first();
 
+// The questions page's own tab row; the app's bottom bar has its selected tab too.
+const selectedTab = (page: Page) =>
+  page.getByTestId('myQuestionTabs-row').filter({ visible: true }).getByRole('tab', { selected: true });
+
 async function openQuestionsFromMenu(page: Page): Promise<void> {
   await signIn(page);
   await page.goto('/');
   await tap(page.getByRole('tab', { name: 'Hesabım' }));
   await tap(page.getByTestId('accountMenuItem-myQuestion').filter({ visible: true }), { timeout: 20_000 });
-  await expect(page.getByRole('tab', { name: 'Ürün Sorularım' })).toBeVisible({ timeout: 15_000 });
+  await expect(selectedTab(page)).toHaveText('Ürün Sorularım', { timeout: 15_000 });
 }
 
 test('from the menu to an order question, and a reply to the seller', async ({ page, backend }) => {
@@ -28,6 +32,7 @@ test('from the menu to an order question, and a reply to the seller', async ({ p
   ).toHaveLength(0);
 
   await tap(page.getByRole('tab', { name: 'Sipariş Sorularım' }));
+  await expect(selectedTab(page)).toHaveText('Sipariş Sorularım');
   const card = page.getByTestId('order-question-7001').filter({ visible: true });
   await expect(card).toBeVisible({ timeout: 15_000 });
   await expect(visible(page, 'BU AY')).toBeVisible();
@@ -57,6 +62,7 @@ test('a new support request from the third tab, then a reply in a request', asyn
   await page.goto('/hesabim/sorularim/destek-taleplerim');
   // Only the tab the link names has loaded its list.
   await expect(visible(page, 'Destek Alın')).toBeVisible({ timeout: 20_000 });
+  await expect(selectedTab(page)).toHaveText('Destek Taleplerim');
   expect(
     await backend.requests({ method: 'GET', path: '/api/ecom/product/question/customer/list' }),
   ).toHaveLength(0);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BroadcastStreamController } from '@/core/viewmodel/broadcast_stream';
 import { QorTabBarWidget, TabBarType, type QorTabBarWidgetProps } from './qor_tab_bar_widget';
 import { tabAnimationDuration } from './tab_controller';
@@ -49,6 +49,23 @@ describe('QorTabBarWidget', () => {
     render(tabBar({ initialIndex }));
     expect(selectedTab()).toBe(expected);
     expect(shownPage()).toBe(labels[expected]);
+  });
+
+  it('marks its tabs as a tab list and tells which one is selected', () => {
+    render(tabBar());
+    const selectedState = () =>
+      screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected);
+    const lists = screen
+      .getByTestId('tabs-row')
+      .findAll((node) => typeof node.type === 'string' && node.props.accessibilityRole === 'tablist');
+    expect(lists).toHaveLength(1);
+    expect(within(lists[0]!).getAllByRole('tab')).toHaveLength(3);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Siparişler');
+    expect(selectedState()).toEqual([true, false, false]);
+    fireEvent.press(screen.getByRole('tab', { name: 'İadeler' }));
+    finishAnimation();
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('İadeler');
+    expect(selectedState()).toEqual([false, false, true]);
   });
 
   it('without swipe tells of a tap once, when its animation starts', () => {

@@ -105,7 +105,10 @@ export function TabRow({
   const slot = slots[selected];
 
   const row = (
-    <View style={[styles.row, toPaddingStyle(padding), !scrollable && styles.fill]}>
+    <View
+      accessibilityRole="tablist"
+      style={[styles.row, toPaddingStyle(padding), !scrollable && styles.fill]}
+    >
       {tabs.map((tab, index) => {
         const isSelected = index === selected;
         return (
@@ -115,7 +118,7 @@ export function TabRow({
             onLayout={(event) => measure(index, event)}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
-            // The browser build reads the selection from the aria prop only.
+            // The browser build reads the selected state only in its aria form.
             aria-selected={isSelected}
             testID={testID && `${testID}-tab-${index}`}
             style={[styles.tab, toPaddingStyle(labelPadding), !scrollable && styles.expanded]}

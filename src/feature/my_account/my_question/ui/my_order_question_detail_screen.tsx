@@ -20,6 +20,8 @@ import {
   QuestionColors,
   QuestionDateText,
   QuestionStatusTextWidget,
+  sellerNameWidth,
+  underlinedSellerName,
 } from './question_ui_parts';
 import { ReplyPanel } from './reply_panel';
 import {
@@ -36,6 +38,8 @@ function ShipmentHeader({ question }: { question: OrderQuestionTypeDto }): React
           showSellerLabel
           vendorId={question.vendorId}
           vendorName={question.vendorName}
+          nameStyle={underlinedSellerName}
+          maxNameWidth={sellerNameWidth}
           suffixText={question.vendorReviewRate.toFixed(1)}
           vendorSlug={question.vendorSlug}
         />

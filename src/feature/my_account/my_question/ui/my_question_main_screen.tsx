@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppStrings } from '@/core/constant/app_strings';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { REdgeInsets } from '@/core/functions/r_edge_insets';
@@ -18,26 +18,16 @@ const selectedColor = 0xff0c45f5;
 function QuestionTabs(): React.JSX.Element {
   // Read once, when the page is built: the menu and the links set it before opening the page.
   const [initialTab] = useState(() => serviceLocator.get(MyQuestionsMenuViewmodel).initialPage);
-  const [selected, setSelected] = useState(initialTab);
   // A tab's list starts loading when the tab is first shown, and stays once it was.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([initialTab]));
   const select = (index: number) => {
-    setSelected(index);
     setShown((before) => (before.has(index) ? before : new Set([...before, index])));
   };
   return (
     <QorTabBarWidget
       type={TabBarType.standard}
       testID="myQuestionTabs"
-      tabs={questionTabTitles.map((title, index) => (
-        <Text
-          key={title}
-          style={[GlobalTextStyles.px14w500, { color: selected === index ? '#0C45F5' : '#757575' }]}
-          accessibilityState={{ selected: selected === index }}
-        >
-          {title}
-        </Text>
-      ))}
+      tabs={questionTabTitles}
       pages={pages.map((Page, index) => (
         <View key={questionTabTitles[index]} style={styles.page}>
           {shown.has(index) ? (
@@ -54,6 +44,10 @@ function QuestionTabs(): React.JSX.Element {
       padding={REdgeInsets.all(0)}
       indicatorPadding={REdgeInsets.all(0)}
       indicatorColor={selectedColor}
+      labelStyle={GlobalTextStyles.px14w500}
+      unselectedLabelStyle={GlobalTextStyles.px14w500}
+      labelColor={selectedColor}
+      unselectedLabelColor={0xff757575}
       backgroundColor={0xffffffff}
       onTabChange={select}
     />

@@ -35,7 +35,11 @@ import {
 export const requestInitials = (item: SupportItemDto | null): string =>
   `${item?.customer?.firstName?.charAt(0) ?? ''}${item?.customer?.lastName?.charAt(0) ?? ''}`;
 
-/** A request's avatar, state, order, date, description, resolution and files. */
+/**
+ * A request's avatar, state, order, date, description, resolution and files. A list card gives the
+ * date before the order and the files before the resolution; the thread's header puts the order
+ * beside the date and the resolution before the files.
+ */
 export function SupportRequestSummary({
   item,
   descriptionLines,
@@ -47,26 +51,41 @@ export function SupportRequestSummary({
   onCard?: boolean;
 }): React.JSX.Element {
   const orderNumber = item?.order?.orderNumber;
+  const order = orderNumber ? (
+    <Text style={GlobalTextStyles.px12w400}>
+      {'Sipariş No  '}
+      <Text style={styles.semiBold}>{orderNumber}</Text>
+    </Text>
+  ) : null;
+  const date = <QuestionDateText date={item?.createdAt ?? new Date()} label="Soru Tarihi  " />;
+  const files = (
+    <OverflowTiles
+      items={(item?.attachments ?? []).map((file) => file.src ?? '')}
+      tile={(src) => <FileIcon src={src} />}
+    />
+  );
+  const solution = <SolutionMessage text={item?.messageForUser} />;
   return (
     <View style={[styles.summary, onCard && styles.onCard]}>
       <QorUserAvatarWidget text={requestInitials(item)} radius={18} />
       <View style={styles.summaryText}>
         <StateLine closed={item?.isClosed ?? false} text={item?.stateMessage ?? ''} />
-        {orderNumber ? (
-          <Text style={GlobalTextStyles.px12w400}>
-            {'Sipariş No  '}
-            <Text style={styles.semiBold}>{orderNumber}</Text>
-          </Text>
-        ) : null}
-        <QuestionDateText date={item?.createdAt ?? new Date()} label="Soru Tarihi  " />
+        {onCard ? (
+          <>
+            {date}
+            {order}
+          </>
+        ) : (
+          <View style={styles.dateBlock}>
+            {order}
+            {date}
+          </View>
+        )}
         <Text style={GlobalTextStyles.px14w400} numberOfLines={descriptionLines}>
           {item?.description ?? ''}
         </Text>
-        <OverflowTiles
-          items={(item?.attachments ?? []).map((file) => file.src ?? '')}
-          tile={(src) => <FileIcon src={src} />}
-        />
-        <SolutionMessage text={item?.messageForUser} />
+        {onCard ? files : solution}
+        {onCard ? solution : files}
       </View>
     </View>
   );
@@ -198,5 +217,6 @@ const styles = StyleSheet.create({
   onCard: { backgroundColor: 'transparent' },
   summaryText: { flex: 1, gap: 4 },
   semiBold: { fontWeight: '600' },
+  dateBlock: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 4 },
   band: { backgroundColor: QuestionColors.band, padding: 12 },
 });

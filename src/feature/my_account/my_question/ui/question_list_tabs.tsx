@@ -9,6 +9,8 @@ import { QorNotFoundWidget } from '@/core/ui/screen/qor_not_found_widget';
 import { QorPaginationBuilder } from '@/core/ui/screen/qor_pagination_builder';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
+import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
+import { QorReadModeRatingBar, ratingRatedColor } from '@/core/ui/widget/rating/qor_rating_indicators';
 import { Go } from '@/core/utils/route_manager/go';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
@@ -26,17 +28,36 @@ import {
 } from '../viewmodel/my_question_list_view_models';
 import { ReviewLoadingShimmer } from '@/feature/my_account/my_review/ui/review_loading_shimmer';
 import {
+  answerSellerName,
   OrderQuestionImagesWidget,
   QuestionColors,
   QuestionDateText,
   QuestionStatusTextWidget,
+  sellerNameWidth,
+  underlinedSellerName,
 } from './question_ui_parts';
+import { myQuestionIcons } from './my_question_svg_assets';
 
-export const emptyIcon = 'asset/svg/account/ic_circle_error.svg';
+const starSize = 12;
+
+/** The review star of the question cards, in the given colour (0xAARRGGBB). */
+function ReviewStar({ color }: { color: number }): React.JSX.Element {
+  return (
+    <QorSvgIcon assetPath={myQuestionIcons.reviewStar} height={starSize} width={starSize} color={color} />
+  );
+}
+
 export const noProductQuestionsText = 'Henüz satıcılara iletilmiş herhangi bir ürün sorunuz bulunmuyor.';
 export const noOrderQuestionsText = 'Henüz satıcıya iletilmiş bir sipariş sorunuz bulunmuyor.';
 
-function ProductQuestionItem({ question, index }: { question: ProductQuestionTypeDto; index: number }) {
+/** One product question with its product, seller and answers. */
+export function MyProductQuestionItemWidget({
+  question,
+  index,
+}: {
+  question: ProductQuestionTypeDto;
+  index: number;
+}) {
   const open = () =>
     productCardOnTap(index, question.productId, question.productSlug, { vendorId: question.vendorId });
   return (
@@ -46,19 +67,32 @@ function ProductQuestionItem({ question, index }: { question: ProductQuestionTyp
           <QorImageWidget imageUrl={question.productImage} height={64} width={64} fit="contain" showError />
         </Pressable>
         <View style={styles.productText}>
-          <Text style={GlobalTextStyles.px12w400}>
-            {`★ ${question.productReviewRate.toFixed(1)} (${question.productReviewCount})`}
-          </Text>
+          <View style={styles.ratingRow}>
+            <QorReadModeRatingBar
+              rating={question.productReviewRate}
+              itemSize={starSize}
+              ratingIcon={(color) => <ReviewStar color={color} />}
+            />
+            <Text style={GlobalTextStyles.px12w400}>
+              {`${question.productReviewRate.toFixed(1)} (${question.productReviewCount})`}
+            </Text>
+          </View>
           <Text style={GlobalTextStyles.px14w400} numberOfLines={1}>
             <Text style={styles.bold}>{question.brand}</Text> {question.productName}
           </Text>
-          <QorSellerTextButton
-            showSellerLabel
-            vendorId={question.vendorId}
-            vendorName={question.vendorName}
-            suffixText={`★ ${question.vendorReviewRate} (${question.vendorReviewCount})`}
-            vendorSlug={question.vendorSlug}
-          />
+          <View style={styles.ratingRow}>
+            <QorSellerTextButton
+              showSellerLabel
+              vendorId={question.vendorId}
+              vendorName={question.vendorName}
+              maxNameWidth={sellerNameWidth}
+              vendorSlug={question.vendorSlug}
+            />
+            <ReviewStar color={ratingRatedColor} />
+            <Text style={GlobalTextStyles.px12w400}>
+              {`${question.vendorReviewRate} (${question.vendorReviewCount})`}
+            </Text>
+          </View>
         </View>
       </View>
       <View style={styles.questionBlock}>
@@ -73,7 +107,8 @@ function ProductQuestionItem({ question, index }: { question: ProductQuestionTyp
               showSellerLabel={false}
               vendorId={answer.vendorId}
               vendorName={answer.vendorTitle}
-              nameStyle={{ color: QuestionColors.heading }}
+              nameStyle={answerSellerName}
+              maxNameWidth={sellerNameWidth}
               vendorSlug={answer.vendorSlug}
             />
             <Text style={GlobalTextStyles.px14w400}>{answer.body}</Text>
@@ -85,7 +120,7 @@ function ProductQuestionItem({ question, index }: { question: ProductQuestionTyp
 }
 
 const productRow = ({ item, index }: { item: ProductQuestionTypeDto; index: number }) => (
-  <ProductQuestionItem question={item} index={index} />
+  <MyProductQuestionItemWidget question={item} index={index} />
 );
 const Divider = () => <View style={styles.divider} />;
 
@@ -98,7 +133,11 @@ function ProductQuestionList({ model }: { model: MyProductQuestionListViewModel 
       errorWidget={null}
       builder={() =>
         model.questions.length === 0 ? (
-          <QorNotFoundWidget svgAssetPath={emptyIcon} description={noProductQuestionsText} alignTop />
+          <QorNotFoundWidget
+            svgAssetPath={myQuestionIcons.emptyList}
+            description={noProductQuestionsText}
+            alignTop
+          />
         ) : (
           <QorPaginationBuilder<ProductQuestionTypeDto>
             scrollController={model.scrollController}
@@ -125,7 +164,14 @@ export function MyProductQuestionListTabView(): React.JSX.Element {
   );
 }
 
-function OrderQuestionListItemWidget({ question, index }: { question: OrderQuestionTypeDto; index: number }) {
+/** One order question as a grey card that opens its thread. */
+export function OrderQuestionListItemWidget({
+  question,
+  index,
+}: {
+  question: OrderQuestionTypeDto;
+  index: number;
+}) {
   const openThread = () => void Go.to.page(MyQuestionRouteNames.orderQuestionDetail, { argument: question });
   const openProduct = () =>
     void Go.to.page(RouteNames.productDetail, {
@@ -145,10 +191,12 @@ function OrderQuestionListItemWidget({ question, index }: { question: OrderQuest
           showSellerLabel
           vendorId={question.vendorId}
           vendorName={question.vendorName}
+          nameStyle={underlinedSellerName}
+          maxNameWidth={sellerNameWidth}
           suffixText={question.vendorReviewRate.toFixed(1)}
           vendorSlug={question.vendorSlug}
         />
-        <Text style={GlobalTextStyles.px16w500}>›</Text>
+        <QorSvgIcon assetPath={myQuestionIcons.rightArrow} height={20} width={20} />
       </View>
       <QuestionStatusTextWidget answered={question.isAnswered} />
       <Text style={GlobalTextStyles.px12w400} numberOfLines={1}>
@@ -189,7 +237,7 @@ function OrderQuestionList({ model }: { model: MyOrderQuestionListViewModel }) {
       builder={() =>
         model.questions.length === 0 ? (
           <QorNotFoundWidget
-            svgAssetPath={emptyIcon}
+            svgAssetPath={myQuestionIcons.emptyList}
             description={noOrderQuestionsText}
             button
             buttonText="Siparişlerime Git"
@@ -228,6 +276,7 @@ export const styles = StyleSheet.create({
   productItem: { padding: 16, gap: 12 },
   productRow: { flexDirection: 'row', gap: 12 },
   productText: { flex: 1, gap: 4 },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   bold: { fontWeight: '700' },
   questionBlock: { backgroundColor: QuestionColors.card, padding: 12, gap: 8, borderRadius: 4 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

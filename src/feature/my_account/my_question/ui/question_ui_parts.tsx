@@ -1,11 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { dateToIDayIMonthIYearDotSeperated, timeIHourIMinute } from '@/core/extensions/date_digits';
-import { FileFormats } from '@/core/constant/enum/file_formats';
-import { extensionOf } from '@/core/mixins/file_picker_mixin';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import { openWebLink } from '@/feature/my_account/order/viewmodel/web_link';
+import { AttachmentIcon } from './attachment_icon';
 
 export const QuestionColors = {
   answered: '#55BD4F',
@@ -17,6 +16,18 @@ export const QuestionColors = {
   muted: '#757575',
   infoBox: '#E8EEFE',
 } as const;
+
+/** The width, in design units, that a seller name of 25 characters or more is cut to. */
+export const sellerNameWidth = 150;
+
+/** The seller's name on an order question: underlined, as a link. */
+export const underlinedSellerName: TextStyle = {
+  ...GlobalTextStyles.px14w500,
+  textDecorationLine: 'underline',
+};
+
+/** The answering seller's name on a product question, in the link blue. */
+export const answerSellerName: TextStyle = { ...GlobalTextStyles.px14w500, color: QuestionColors.heading };
 
 /** The answered or awaiting line of a question. */
 export function QuestionStatusTextWidget({ answered }: { answered: boolean }): React.JSX.Element {
@@ -113,12 +124,9 @@ export function OrderQuestionImagesWidget({
   );
 }
 
-/** A file shown by its kind: a picture as itself, anything else by its extension. */
+/** A file shown by its kind: a picture as itself, anything else by the icon of its extension. */
 export function FileIcon({ src }: { src: string }): React.JSX.Element {
-  const extension = extensionOf(src.split('?')[0] ?? '').toLowerCase();
-  if (FileFormats.fromValue(extension).isImage)
-    return <QorImageWidget imageUrl={src} height={tileSize - 8} width={tileSize - 8} fit="cover" showError />;
-  return <Text style={[GlobalTextStyles.px10w600, styles.muted]}>{extension.toUpperCase() || 'DOSYA'}</Text>;
+  return <AttachmentIcon src={src} size={tileSize - 8} />;
 }
 
 /** A row of file icons; tappable ones open the file outside the app (web addresses only). */

@@ -10,6 +10,7 @@ import {
   QorDropDownWidgetOnDemand as QorDropDownWidget,
   QorTextFieldWidgetOnDemand as QorTextFieldWidget,
 } from '@/core/ui/widget/form_kit/form_kit_on_demand';
+import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { QorFilePickerWidget } from '@/core/ui/widget/picker/qor_file_picker_widget';
 import { Go } from '@/core/utils/route_manager/go';
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
@@ -22,7 +23,10 @@ import {
   SupportRequestCreateViewModel,
   type SupportRequestCreateScreenArgument,
 } from '../viewmodel/support_request_create_view_model';
+import { myQuestionIcons } from './my_question_svg_assets';
 import { QuestionColors } from './question_ui_parts';
+
+const mutedColor = 0xff757575;
 import {
   DropdownWidgetWithConstrainedBox,
   SupportRequestOrderProductDropdownWidget,
@@ -71,7 +75,15 @@ function OrderSection({ model }: { model: SupportRequestCreateViewModel }) {
     <View style={styles.gap}>
       <DropdownWidgetWithConstrainedBox model={model} />
       {model.isOrderNumberListOpen ? null : (
-        <Text style={[GlobalTextStyles.px12w400, styles.muted]}>{`ⓘ ${orderInfoText}`}</Text>
+        <View style={styles.infoRow}>
+          <QorSvgIcon
+            assetPath={myQuestionIcons.circleInformation}
+            height={16}
+            width={16}
+            color={mutedColor}
+          />
+          <Text style={[GlobalTextStyles.px12w400, styles.muted, styles.infoText]}>{orderInfoText}</Text>
+        </View>
       )}
     </View>
   );
@@ -145,6 +157,8 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 16, paddingBottom: 48 },
   gap: { gap: 12 },
   muted: { color: QuestionColors.muted },
+  infoRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  infoText: { flex: 1 },
   send: { height: 48, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
   sendOn: { backgroundColor: QuestionColors.heading },
   sendOff: { backgroundColor: '#BDBDBD' },

@@ -1,12 +1,15 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { kitMediaSvgAssetPaths } from '@/core/constant/svg/kit_media_svg_assets';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { useListenable } from '@/core/hooks/use_listenable';
+import { AppDivider } from '@/core/shared/display/app_divider';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorNotFoundWidget } from '@/core/ui/screen/qor_not_found_widget';
 import { QorPaginationBuilder } from '@/core/ui/screen/qor_pagination_builder';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorOutlinedButton } from '@/core/ui/widget/buttons/qor_outlined_button';
+import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { Go } from '@/core/utils/route_manager/go';
 import { ReviewLoadingShimmer } from '@/feature/my_account/my_review/ui/review_loading_shimmer';
 import type { SupportItemDto } from '../data/support_item_dto';
@@ -14,7 +17,7 @@ import { MyQuestionRouteNames } from '../my_question_route_names';
 import { monthListRows, type MonthListRow } from '../viewmodel/month_groups';
 import { MySupportRequestListViewModel } from '../viewmodel/my_support_request_list_view_model';
 import { SupportRequestSummary } from './my_support_request_detail_screen';
-import { emptyIcon } from './question_list_tabs';
+import { myQuestionIcons } from './my_question_svg_assets';
 import { QuestionColors } from './question_ui_parts';
 
 declare global {
@@ -46,7 +49,11 @@ export function SupportListItemWidget({ item }: { item: SupportItemDto }): React
       <View style={styles.cardBody}>
         <SupportRequestSummary item={item} descriptionLines={2} onCard />
       </View>
-      {item.hasThread ? <Text style={[GlobalTextStyles.px16w500, styles.arrow]}>›</Text> : null}
+      {item.hasThread ? (
+        <View style={styles.arrow}>
+          <QorSvgIcon assetPath={myQuestionIcons.rightArrow} height={20} width={20} />
+        </View>
+      ) : null}
     </Pressable>
   );
 }
@@ -54,10 +61,17 @@ export function SupportListItemWidget({ item }: { item: SupportItemDto }): React
 function CreateSupportInfo(): React.JSX.Element {
   return (
     <View style={styles.info}>
-      <Text style={GlobalTextStyles.px16w600}>Destek Alın</Text>
-      <Text style={GlobalTextStyles.px14w400}>
-        Yardıma ihtiyacınız var mı? Hemen bir destek talebi oluşturun.
-      </Text>
+      <View style={styles.infoHead}>
+        <View style={styles.logoCircle}>
+          <QorSvgIcon assetPath={kitMediaSvgAssetPaths.smallLogo} height={24} width={24} />
+        </View>
+        <View style={styles.infoText}>
+          <Text style={GlobalTextStyles.px16w600}>Destek Alın</Text>
+          <Text style={GlobalTextStyles.px14w400}>
+            Yardıma ihtiyacınız var mı? Hemen bir destek talebi oluşturun.
+          </Text>
+        </View>
+      </View>
       <QorOutlinedButton
         text={createRequestText}
         isBordered
@@ -72,7 +86,13 @@ function CreateSupportInfo(): React.JSX.Element {
 type Row = MonthListRow<SupportItemDto> | { kind: 'info'; key: string };
 
 const renderRow = ({ item }: { item: Row }) => {
-  if (item.kind === 'info') return <CreateSupportInfo />;
+  if (item.kind === 'info')
+    return (
+      <>
+        <CreateSupportInfo />
+        <AppDivider />
+      </>
+    );
   if (item.kind === 'month')
     return (
       <Text accessibilityRole="header" style={[GlobalTextStyles.px14w500, styles.month]}>
@@ -113,7 +133,7 @@ function SupportRequestList({ model }: { model: MySupportRequestListViewModel })
       builder={() =>
         model.requests.length === 0 ? (
           <QorNotFoundWidget
-            svgAssetPath={emptyIcon}
+            svgAssetPath={myQuestionIcons.emptyList}
             description={noRequestsText}
             button
             buttonText={createRequestText}
@@ -151,6 +171,22 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: QuestionColors.card, marginBottom: 8 },
   cardBody: { flex: 1 },
   arrow: { paddingHorizontal: 12 },
-  info: { backgroundColor: QuestionColors.card, padding: 16, gap: 8, marginBottom: 12 },
-  month: { color: QuestionColors.heading, fontWeight: '700', paddingVertical: 8, paddingHorizontal: 12 },
+  info: { backgroundColor: QuestionColors.card, padding: 16, gap: 12 },
+  infoHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  infoText: { flex: 1, gap: 4 },
+  logoCircle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  month: {
+    color: QuestionColors.heading,
+    fontWeight: '700',
+    paddingTop: 16,
+    paddingBottom: 8,
+    paddingHorizontal: 12,
+  },
 });

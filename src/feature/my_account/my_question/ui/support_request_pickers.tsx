@@ -2,19 +2,30 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
+import { ArrowUpIcon } from '@/core/ui/screen/frame_icons';
+import { QorCheckboxOnDemand as QorCheckbox } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
+import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
+import { QorReadModeRatingBar } from '@/core/ui/widget/rating/qor_rating_indicators';
 import type { SupportRequestOrderItemDto } from '@/feature/my_account/order/data/order_detail_dto';
 import {
   chooseProductText,
   orderNumberHeader,
   type SupportRequestCreateViewModel,
 } from '../viewmodel/support_request_create_view_model';
+import { myQuestionIcons } from './my_question_svg_assets';
 import { QuestionColors } from './question_ui_parts';
 
 const rowHeight = 44;
 
+const arrowSize = 24;
+
 function Arrow({ open }: { open: boolean }): React.JSX.Element {
-  return <Text style={GlobalTextStyles.px14w500}>{open ? '▲' : '▼'}</Text>;
+  return open ? (
+    <ArrowUpIcon size={arrowSize} />
+  ) : (
+    <QorSvgIcon assetPath={myQuestionIcons.arrowDownBold} height={arrowSize} width={arrowSize} />
+  );
 }
 
 /** The order picker: the customer's orders by number; choosing the chosen one again clears it. */
@@ -74,17 +85,20 @@ function ProductRow({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: line.isSelected }}
+      // The browser build reads the state from the aria attribute alone.
+      aria-checked={line.isSelected}
       accessibilityLabel={line.productName}
       style={styles.productRow}
       onPress={() => model.onOrderProductSelected(line)}
       testID={`support-line-${line.id}`}
     >
-      <View style={[styles.check, line.isSelected && styles.checked]} />
+      <QorCheckbox value={line.isSelected} onChanged={() => model.onOrderProductSelected(line)} />
       <QorImageWidget imageUrl={line.productImage} height={40} width={40} fit="contain" showError />
       <View style={styles.productText}>
-        <Text
-          style={GlobalTextStyles.px12w400}
-        >{`${'★'.repeat(Math.round(rating))} ${rating} (${line.reviewCount})`}</Text>
+        <View style={styles.ratingRow}>
+          <QorReadModeRatingBar rating={rating} itemSize={12} />
+          <Text style={GlobalTextStyles.px12w400}>{` ${rating} (${line.reviewCount})`}</Text>
+        </View>
         <Text style={GlobalTextStyles.px14w400} numberOfLines={1}>
           {line.productName}
         </Text>
@@ -148,7 +162,6 @@ const styles = StyleSheet.create({
   muted: { color: QuestionColors.muted },
   row: { height: rowHeight, justifyContent: 'center', paddingHorizontal: 12 },
   productRow: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
-  check: { width: 18, height: 18, borderWidth: 1, borderColor: '#9E9E9E', borderRadius: 3 },
-  checked: { backgroundColor: QuestionColors.heading, borderColor: QuestionColors.heading },
   productText: { flex: 1 },
+  ratingRow: { flexDirection: 'row', alignItems: 'center' },
 });
