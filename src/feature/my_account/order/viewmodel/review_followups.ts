@@ -1,5 +1,8 @@
 import { registerFeature } from '@/core/init/locator/feature_registration';
 import { serviceLocator } from '@/core/init/locator/service_locator';
+import type { ApiResponse } from '@/core/init/network/api_response';
+import { withBannedWord } from '@/core/mixins/banned_word_mixin';
+import type { BaseViewModelClass } from '@/core/mixins/view_model_class';
 import { showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { AppReviewManager } from '@/core/utils/app_review_manager';
 import { Go } from '@/core/utils/route_manager/go';
@@ -60,3 +63,38 @@ export const appReviewFollowUps: ReviewFollowUps = {
     serviceLocator.isRegistered(SplashScreenViewModel) &&
     serviceLocator.get(SplashScreenViewModel).couponModalPermission,
 };
+
+/**
+ * The send of the review, rating and question forms: one send at a time, held until it ends, and
+ * the store's answer judged the same way before the form's own follow-ups run.
+ */
+export function withFollowUpSend<TBase extends BaseViewModelClass>(Base: TBase) {
+  abstract class FollowUpSend extends withBannedWord(Base) {
+    /** Runs `send` unless a send of the same key still runs; the screen rebuilds before and after. */
+    async sendOnce(key: string, send: () => Promise<void>): Promise<void> {
+      await this.runExclusive(key, async () => {
+        this.refreshView();
+        try {
+          await send();
+        } finally {
+          this.refreshView();
+        }
+      });
+    }
+
+    /**
+     * True when the store took the send and the form is still open. Otherwise false, with a
+     * banned-word rejection or an error already shown.
+     */
+    isSendTaken(response: ApiResponse<unknown>): boolean {
+      if (this.isDisposed) return false;
+      if (this.handleBannedWordError(response)) return false;
+      if (!response.isSuccess) {
+        this.handleServiceResult(response, () => undefined);
+        return false;
+      }
+      return true;
+    }
+  }
+  return FollowUpSend;
+}

@@ -1,5 +1,4 @@
 import { ApiResponse } from '@/core/init/network/api_response';
-import { withBannedWord } from '@/core/mixins/banned_word_mixin';
 import { withFilePicker, type FileUploadService } from '@/core/mixins/file_picker_mixin';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import {
@@ -11,7 +10,7 @@ import type {
   ReviewTheProductScreenArguments,
 } from '../data/i_review_the_product_service';
 import type { ProductReviewCheckDto } from '../data/product_review_check_dto';
-import { appReviewFollowUps, type ReviewFollowUps } from './review_followups';
+import { appReviewFollowUps, withFollowUpSend, type ReviewFollowUps } from './review_followups';
 
 export const reviewThanksText =
   'Yorum gönderdiğiniz için teşekkür ederiz. Yorumunuz onaylandıktan sonra ürün değerlendirmeleri altında görülebilecektir.';
@@ -28,7 +27,7 @@ export type ShowReviewThanks = (message: string, title: string) => void;
 const sendKey = 'sendReview';
 
 /** The product review form: stars, comment, photos, recommendation and the two consents. */
-export class ReviewTheProductViewModel extends withBannedWord(withFilePicker(BaseViewModel)) {
+export class ReviewTheProductViewModel extends withFollowUpSend(withFilePicker(BaseViewModel)) {
   comment = '';
   selectedRating = 0;
   isEnlightenmentChecked = false;
@@ -124,14 +123,7 @@ export class ReviewTheProductViewModel extends withBannedWord(withFilePicker(Bas
    */
   async reviewButtonOnTap(): Promise<void> {
     if (!this.isReviewButtonEnable) return;
-    await this.runExclusive(sendKey, async () => {
-      this.refreshView();
-      try {
-        await this.send();
-      } finally {
-        this.refreshView();
-      }
-    });
+    await this.sendOnce(sendKey, () => this.send());
   }
 
   private async send(): Promise<void> {
@@ -153,12 +145,7 @@ export class ReviewTheProductViewModel extends withBannedWord(withFilePicker(Bas
     } finally {
       this.setOverlayLoading(false);
     }
-    if (!sent || this.isDisposed) return;
-    if (this.handleBannedWordError(this.createReviewResponse)) return;
-    if (!this.createReviewResponse.isSuccess) {
-      this.handleServiceResult(this.createReviewResponse, () => undefined);
-      return;
-    }
+    if (!sent || !this.isSendTaken(this.createReviewResponse)) return;
     await this.afterSuccess(this.createReviewResponse.data);
   }
 

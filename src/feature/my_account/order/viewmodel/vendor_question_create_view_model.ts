@@ -1,12 +1,11 @@
 import { Messages } from '@/core/constant/enum/messages';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
-import { withBannedWord } from '@/core/mixins/banned_word_mixin';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { SendQuestionToSeller } from '@/feature/my_account/my_question/data/send_question_to_seller';
 import { IOrderService } from '../data/i_order_service';
 import type { ShipmentDto, ShipmentProductDto } from '../data/shipment_dto';
-import { appReviewFollowUps, type ReviewFollowUps } from './review_followups';
+import { appReviewFollowUps, withFollowUpSend, type ReviewFollowUps } from './review_followups';
 
 export const questionSentKey = 'CUSTOMER_UPDATED';
 /** Shown when the store's messages lack the key. */
@@ -31,7 +30,7 @@ export function questionTextOf(text: string): string {
 }
 
 /** A question to the seller of one shipment, optionally about one of its lines. */
-export class VendorQuestionCreateViewModel extends withBannedWord(BaseViewModel) {
+export class VendorQuestionCreateViewModel extends withFollowUpSend(BaseViewModel) {
   question = '';
   readonly shipmentId: number;
   readonly vendorName: string;
@@ -89,14 +88,7 @@ export class VendorQuestionCreateViewModel extends withBannedWord(BaseViewModel)
   /** Sends the question once; the form closes after a success. */
   async sendQuestion(): Promise<void> {
     if (!this.isButtonActive) return;
-    await this.runExclusive(sendKey, async () => {
-      this.refreshView();
-      try {
-        await this.send();
-      } finally {
-        this.refreshView();
-      }
-    });
+    await this.sendOnce(sendKey, () => this.send());
   }
 
   private async send(): Promise<void> {
@@ -107,12 +99,7 @@ export class VendorQuestionCreateViewModel extends withBannedWord(BaseViewModel)
       type: 1,
     });
     this.sendResponse = await this.withOverlayLoading(() => this.orderService().sendQuestion(question));
-    if (this.isDisposed) return;
-    if (this.handleBannedWordError(this.sendResponse)) return;
-    if (!this.sendResponse.isSuccess) {
-      this.handleServiceResult(this.sendResponse, () => undefined);
-      return;
-    }
+    if (!this.isSendTaken(this.sendResponse)) return;
     void this.followUps.showSuccess(this.successText());
     this.followUps.close();
   }

@@ -1,11 +1,10 @@
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
-import { withBannedWord } from '@/core/mixins/banned_word_mixin';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { IVendorService } from '@/feature/vendor';
 import { IOrderService } from '../data/i_order_service';
 import { VendorRateDto } from '../data/order_action_dtos';
-import { appReviewFollowUps, type ReviewFollowUps } from './review_followups';
+import { appReviewFollowUps, withFollowUpSend, type ReviewFollowUps } from './review_followups';
 
 export const vendorRatingThanksText = 'Değerlendirmeniz başarıyla oluşturulmuştur.';
 
@@ -14,7 +13,7 @@ type VendorDetail = NonNullable<Awaited<ReturnType<IVendorService['getVendorDeta
 const sendKey = 'sendVendorRating';
 
 /** The rating of one delivered shipment's seller and cargo. */
-export class VendorRatingCreateViewModel extends withBannedWord(BaseViewModel) {
+export class VendorRatingCreateViewModel extends withFollowUpSend(BaseViewModel) {
   createResponse: ApiResponse<boolean | null> = ApiResponse.idle();
   vendorResponse: ApiResponse<VendorDetail> = ApiResponse.idle();
   comment = '';
@@ -102,14 +101,7 @@ export class VendorRatingCreateViewModel extends withBannedWord(BaseViewModel) {
   /** Sends the rating once; held until the form has closed after its thanks. */
   async vendorRatingCreate(): Promise<void> {
     if (!this.reviewButtonActive) return;
-    await this.runExclusive(sendKey, async () => {
-      this.refreshView();
-      try {
-        await this.send();
-      } finally {
-        this.refreshView();
-      }
-    });
+    await this.sendOnce(sendKey, () => this.send());
   }
 
   private async send(): Promise<void> {
@@ -123,12 +115,7 @@ export class VendorRatingCreateViewModel extends withBannedWord(BaseViewModel) {
     this.createResponse = await this.withOverlayLoading(() =>
       this.orderService().postVendorReviewCreate(this.shipmentId, rate),
     );
-    if (this.isDisposed) return;
-    if (this.handleBannedWordError(this.createResponse)) return;
-    if (!this.createResponse.isSuccess) {
-      this.handleServiceResult(this.createResponse, () => undefined);
-      return;
-    }
+    if (!this.isSendTaken(this.createResponse)) return;
     const steps = this.followUps;
     await steps.showSuccess(this.createResponse.message || vendorRatingThanksText);
     steps.reloadSellerSide();
