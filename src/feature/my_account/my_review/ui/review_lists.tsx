@@ -80,7 +80,8 @@ interface ListProps<T> {
 
 /** A review list: its empty text, the first four entries in a tab, or all of them paged on a see-all page. */
 function ReviewList<T>({ items, empty, paging, keyOf, entry }: ListProps<T>): React.JSX.Element {
-  if (items.length === 0) return <NoReviewWidget title={empty.title} text={empty.text} seeAll={paging !== undefined} />;
+  if (items.length === 0)
+    return <NoReviewWidget title={empty.title} text={empty.text} seeAll={paging !== undefined} />;
   if (!paging) {
     return (
       <View>
@@ -98,12 +99,27 @@ function ReviewList<T>({ items, empty, paging, keyOf, entry }: ListProps<T>): Re
       paginationLoadingStream={paging.paginationLoadingStream}
       data={items as T[]}
       keyExtractor={keyOf}
-      renderItem={({ item, index }) => <View style={index > 0 ? styles.divided : null}>{entry(item, index)}</View>}
+      renderItem={({ item, index }) => (
+        <View style={index > 0 ? styles.divided : null}>{entry(item, index)}</View>
+      )}
       onEndReached={paging.loadNextPage}
       contentContainerStyle={styles.seeAllContent}
       testID="seeAllList"
     />
   );
+}
+
+/** A list of one kind of review entry, for a tab's section or a see-all page. */
+function reviewListOf<T>(kind: Omit<ListProps<T>, 'items' | 'paging'>) {
+  return function KindList({
+    items,
+    paging,
+  }: {
+    items: readonly T[];
+    paging?: SeeAllPaging;
+  }): React.JSX.Element {
+    return <ReviewList items={items} paging={paging} {...kind} />;
+  };
 }
 
 export function ReviewableProductList({
@@ -155,94 +171,58 @@ export function ReviewableProductList({
   );
 }
 
-export function ReviewedProductList({
-  items,
-  paging,
-}: {
-  items: readonly ReviewedProductDto[];
-  paging?: SeeAllPaging;
-}): React.JSX.Element {
-  return (
-    <ReviewList
-      items={items}
-      empty={NoReviewTexts.reviewedProducts}
-      paging={paging}
-      keyOf={(item, index) => `${item.id ?? 'r'}-${index}`}
-      entry={(item, index) => (
-        <View>
-          <ReviewProductCardWidget
-            camera
-            image={item.productImage ?? ''}
-            title={item.productTitle ?? ''}
-            rating={item.averageRating ?? 0}
-            reviewCount={item.reviewCount ?? 0}
-            deliveryDate={item.deliveredAt ?? new Date()}
-            productId={item.productId ?? 0}
-            productSlug={item.productSlug}
-            index={index}
-          />
-          <ReviewedProductWidget
-            orderNumber={item.orderNumber ?? ''}
-            rating={item.rating ?? 0}
-            reviewDate={item.createdAt ?? new Date()}
-            comment={item.comment ?? ''}
-            gallery={item.gallery}
-            images={item.images}
-          />
-        </View>
-      )}
-    />
-  );
-}
+export const ReviewedProductList = reviewListOf<ReviewedProductDto>({
+  empty: NoReviewTexts.reviewedProducts,
+  keyOf: (item, index) => `${item.id ?? 'r'}-${index}`,
+  entry: (item, index) => (
+    <View>
+      <ReviewProductCardWidget
+        camera
+        image={item.productImage ?? ''}
+        title={item.productTitle ?? ''}
+        rating={item.averageRating ?? 0}
+        reviewCount={item.reviewCount ?? 0}
+        deliveryDate={item.deliveredAt ?? new Date()}
+        productId={item.productId ?? 0}
+        productSlug={item.productSlug}
+        index={index}
+      />
+      <ReviewedProductWidget
+        orderNumber={item.orderNumber ?? ''}
+        rating={item.rating ?? 0}
+        reviewDate={item.createdAt ?? new Date()}
+        comment={item.comment ?? ''}
+        gallery={item.gallery}
+        images={item.images}
+      />
+    </View>
+  ),
+});
 
-export function ReviewableOrderList({
-  items,
-  paging,
-}: {
-  items: readonly ReviewOrderListDto[];
-  paging?: SeeAllPaging;
-}): React.JSX.Element {
-  return (
-    <ReviewList
-      items={items}
-      empty={NoReviewTexts.reviewableOrders}
-      paging={paging}
-      keyOf={(item, index) => `${item.id ?? 's'}-${index}`}
-      entry={(item, index) => (
-        <ReviewableCardWidget
-          index={index}
-          items={item.items ?? []}
-          sellerName={item.vendorName ?? ''}
-          sellerRating={item.vendorAverageRating ?? 0}
-          sellerReviewCount={item.vendorReviewCount ?? 0}
-          shipmentId={item.id ?? 0}
-          sellerId={item.vendorIdNumber}
-          shipmentNumber={item.shipmentNumber ?? ''}
-          sellerSlug={item.vendorSlug}
-          deliveryDate={item.deliveredAt ?? ''}
-        />
-      )}
+export const ReviewableOrderList = reviewListOf<ReviewOrderListDto>({
+  empty: NoReviewTexts.reviewableOrders,
+  keyOf: (item, index) => `${item.id ?? 's'}-${index}`,
+  entry: (item, index) => (
+    <ReviewableCardWidget
+      index={index}
+      items={item.items ?? []}
+      sellerName={item.vendorName ?? ''}
+      sellerRating={item.vendorAverageRating ?? 0}
+      sellerReviewCount={item.vendorReviewCount ?? 0}
+      shipmentId={item.id ?? 0}
+      sellerId={item.vendorIdNumber}
+      shipmentNumber={item.shipmentNumber ?? ''}
+      sellerSlug={item.vendorSlug}
+      deliveryDate={item.deliveredAt ?? ''}
     />
-  );
-}
+  ),
+});
 
-export function ReviewedOrderList({
-  items,
-  paging,
-}: {
-  items: readonly ReviewOrderListDto[];
-  paging?: SeeAllPaging;
-}): React.JSX.Element {
-  return (
-    <ReviewList
-      items={items}
-      empty={NoReviewTexts.reviewedOrders}
-      paging={paging}
-      keyOf={(item, index) => `${item.id ?? 's'}-${index}`}
-      entry={(item) => <ReviewedSellerWidget order={item} />}
-    />
-  );
-}
+export const ReviewedOrderList = reviewListOf<ReviewOrderListDto>({
+  empty: NoReviewTexts.reviewedOrders,
+  keyOf: (item, index) => `${item.id ?? 's'}-${index}`,
+  entry: (item) => <ReviewedSellerWidget order={item} />,
+});
 
 const styles = StyleSheet.create({
   black: { color: '#000000' },
