@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { Messages } from '@/core/constant/enum/messages';
 import { useListenable } from '@/core/hooks/use_listenable';
-import { QorSellerTextButton } from '@/core/shared/product_card/seller/qor_seller_text_button';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
@@ -20,8 +19,7 @@ import {
   QuestionColors,
   QuestionDateText,
   QuestionStatusTextWidget,
-  sellerNameWidth,
-  underlinedSellerName,
+  OrderQuestionSellerButton,
 } from './question_ui_parts';
 import { ReplyPanel } from './reply_panel';
 import {
@@ -34,15 +32,7 @@ function ShipmentHeader({ question }: { question: OrderQuestionTypeDto }): React
   return (
     <View style={styles.header}>
       <View style={styles.row}>
-        <QorSellerTextButton
-          showSellerLabel
-          vendorId={question.vendorId}
-          vendorName={question.vendorName}
-          nameStyle={underlinedSellerName}
-          maxNameWidth={sellerNameWidth}
-          suffixText={question.vendorReviewRate.toFixed(1)}
-          vendorSlug={question.vendorSlug}
-        />
+        <OrderQuestionSellerButton question={question} />
         <QuestionStatusTextWidget answered={question.isAnswered} />
       </View>
       <Text style={GlobalTextStyles.px12w400}>{`Sipariş No  ${question.orderNumber}`}</Text>

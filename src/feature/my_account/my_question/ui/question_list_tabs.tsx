@@ -4,6 +4,7 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { productCardOnTap } from '@/core/shared/product_card/product_card_on_tap';
 import { QorSellerTextButton } from '@/core/shared/product_card/seller/qor_seller_text_button';
+import type { ApiResponse } from '@/core/init/network/api_response';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorNotFoundWidget } from '@/core/ui/screen/qor_not_found_widget';
 import { QorPaginationBuilder } from '@/core/ui/screen/qor_pagination_builder';
@@ -34,7 +35,7 @@ import {
   QuestionDateText,
   QuestionStatusTextWidget,
   sellerNameWidth,
-  underlinedSellerName,
+  OrderQuestionSellerButton,
 } from './question_ui_parts';
 import { myQuestionIcons } from './my_question_svg_assets';
 
@@ -124,33 +125,53 @@ const productRow = ({ item, index }: { item: ProductQuestionTypeDto; index: numb
 );
 const Divider = () => <View style={styles.divider} />;
 
+/** A question tab: the shimmer while it loads, then its empty view or its list. */
+function QuestionListBody({
+  response,
+  isEmpty,
+  empty,
+  list,
+}: {
+  response: ApiResponse<unknown>;
+  isEmpty: boolean;
+  empty: React.ReactNode;
+  list: () => React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <QorApiResponseBuilderWidget
+      response={response}
+      loadingWidget={<ReviewLoadingShimmer />}
+      errorWidget={null}
+      builder={() => (isEmpty ? empty : list())}
+    />
+  );
+}
+
 function ProductQuestionList({ model }: { model: MyProductQuestionListViewModel }) {
   useListenable(model);
   return (
-    <QorApiResponseBuilderWidget
+    <QuestionListBody
       response={model.response}
-      loadingWidget={<ReviewLoadingShimmer />}
-      errorWidget={null}
-      builder={() =>
-        model.questions.length === 0 ? (
-          <QorNotFoundWidget
-            svgAssetPath={myQuestionIcons.emptyList}
-            description={noProductQuestionsText}
-            alignTop
-          />
-        ) : (
-          <QorPaginationBuilder<ProductQuestionTypeDto>
-            scrollController={model.scrollController}
-            paginationLoadingStream={model.paginationLoadingStream}
-            data={[...model.questions]}
-            renderItem={productRow}
-            keyExtractor={(question) => String(question.id)}
-            ItemSeparatorComponent={Divider}
-            onEndReached={() => void model.loadNextPage()}
-            testID="product-question-list"
-          />
-        )
+      isEmpty={model.questions.length === 0}
+      empty={
+        <QorNotFoundWidget
+          svgAssetPath={myQuestionIcons.emptyList}
+          description={noProductQuestionsText}
+          alignTop
+        />
       }
+      list={() => (
+        <QorPaginationBuilder<ProductQuestionTypeDto>
+          scrollController={model.scrollController}
+          paginationLoadingStream={model.paginationLoadingStream}
+          data={[...model.questions]}
+          renderItem={productRow}
+          keyExtractor={(question) => String(question.id)}
+          ItemSeparatorComponent={Divider}
+          onEndReached={() => void model.loadNextPage()}
+          testID="product-question-list"
+        />
+      )}
     />
   );
 }
@@ -187,15 +208,7 @@ export function OrderQuestionListItemWidget({
       testID={`order-question-${question.id}`}
     >
       <View style={styles.spread}>
-        <QorSellerTextButton
-          showSellerLabel
-          vendorId={question.vendorId}
-          vendorName={question.vendorName}
-          nameStyle={underlinedSellerName}
-          maxNameWidth={sellerNameWidth}
-          suffixText={question.vendorReviewRate.toFixed(1)}
-          vendorSlug={question.vendorSlug}
-        />
+        <OrderQuestionSellerButton question={question} />
         <QorSvgIcon assetPath={myQuestionIcons.rightArrow} height={20} width={20} />
       </View>
       <QuestionStatusTextWidget answered={question.isAnswered} />
@@ -230,34 +243,32 @@ function OrderQuestionList({ model }: { model: MyOrderQuestionListViewModel }) {
     void Go.to.page(OrderRouteNames.orderList);
   };
   return (
-    <QorApiResponseBuilderWidget
+    <QuestionListBody
       response={model.response}
-      loadingWidget={<ReviewLoadingShimmer />}
-      errorWidget={null}
-      builder={() =>
-        model.questions.length === 0 ? (
-          <QorNotFoundWidget
-            svgAssetPath={myQuestionIcons.emptyList}
-            description={noOrderQuestionsText}
-            button
-            buttonText="Siparişlerime Git"
-            onButtonPressed={goToOrders}
-            alignTop
-          />
-        ) : (
-          <QorPaginationBuilder<OrderRow>
-            scrollController={model.scrollController}
-            paginationLoadingStream={model.paginationLoadingStream}
-            data={monthListRows(model.filterAndGroupOrders(), (question) => `question-${question.id}`)}
-            renderItem={orderRow}
-            keyExtractor={(row) => row.key}
-            getItemType={(row) => row.kind}
-            onEndReached={() => void model.loadNextPage()}
-            contentContainerStyle={styles.content}
-            testID="order-question-list"
-          />
-        )
+      isEmpty={model.questions.length === 0}
+      empty={
+        <QorNotFoundWidget
+          svgAssetPath={myQuestionIcons.emptyList}
+          description={noOrderQuestionsText}
+          button
+          buttonText="Siparişlerime Git"
+          onButtonPressed={goToOrders}
+          alignTop
+        />
       }
+      list={() => (
+        <QorPaginationBuilder<OrderRow>
+          scrollController={model.scrollController}
+          paginationLoadingStream={model.paginationLoadingStream}
+          data={monthListRows(model.filterAndGroupOrders(), (question) => `question-${question.id}`)}
+          renderItem={orderRow}
+          keyExtractor={(row) => row.key}
+          getItemType={(row) => row.kind}
+          onEndReached={() => void model.loadNextPage()}
+          contentContainerStyle={styles.content}
+          testID="order-question-list"
+        />
+      )}
     />
   );
 }

@@ -1,9 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { dateToIDayIMonthIYearDotSeperated, timeIHourIMinute } from '@/core/extensions/date_digits';
+import { QorSellerTextButton } from '@/core/shared/product_card/seller/qor_seller_text_button';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import { openWebLink } from '@/feature/my_account/order/viewmodel/web_link';
+import type { OrderQuestionTypeDto } from '../data/order_question_dtos';
 import { AttachmentIcon } from './attachment_icon';
 
 export const QuestionColors = {
@@ -25,6 +27,25 @@ export const underlinedSellerName: TextStyle = {
   ...GlobalTextStyles.px14w500,
   textDecorationLine: 'underline',
 };
+
+/** The seller of an order question with its rating: on its card and atop its thread. */
+export function OrderQuestionSellerButton({
+  question,
+}: {
+  question: OrderQuestionTypeDto;
+}): React.JSX.Element {
+  return (
+    <QorSellerTextButton
+      showSellerLabel
+      vendorId={question.vendorId}
+      vendorName={question.vendorName}
+      nameStyle={underlinedSellerName}
+      maxNameWidth={sellerNameWidth}
+      suffixText={question.vendorReviewRate.toFixed(1)}
+      vendorSlug={question.vendorSlug}
+    />
+  );
+}
 
 /** The answering seller's name on a product question, in the link blue. */
 export const answerSellerName: TextStyle = { ...GlobalTextStyles.px14w500, color: QuestionColors.heading };
