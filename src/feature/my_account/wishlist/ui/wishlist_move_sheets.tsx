@@ -2,14 +2,13 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorLoadingWidget } from '@/core/ui/screen/qor_loading_widget';
 import { showQorBottomSheet } from '@/core/ui/widget/bottom_sheet/show_qor_bottom_sheet';
 import { Go } from '@/core/utils/route_manager/go';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import { MoveWishlistDto } from '../data/wishlist_requests';
 import { WishlistViewModel } from '../viewmodel/wishlist_view_model';
-import { SheetListRow, WishlistSheetFrame } from './wishlist_sheet_rows';
+import { LoadedWishlistSheet, SheetListRow, WishlistSheetFrame } from './wishlist_sheet_rows';
 
 const moveTitle = 'Farklı Listeye Taşı';
 
@@ -48,31 +47,20 @@ export function MoveWishlistBottomSheet(): React.JSX.Element {
 
 /** Moves every product of one list into the list tapped, and back on a second tap. */
 export function MoveWishlistToWishlistBottomSheet({ wishlistId }: { wishlistId: number }): React.JSX.Element {
-  const wishlists = useListenable(serviceLocator.get(WishlistViewModel));
-  useEffect(() => void wishlists.updateLists());
+  const wishlists = serviceLocator.get(WishlistViewModel);
   // Whatever moved shows in the lists' counts and pictures once the sheet is left.
   useEffect(() => () => void wishlists.refreshWishlists().catch(reportViewModelError), [wishlists]);
   return (
-    <QorApiResponseBuilderWidget
-      response={wishlists.customerWishlistsResponse}
-      errorWidget={null}
-      builder={() => (
-        <WishlistSheetFrame
-          wishlists={wishlists}
-          title={moveTitle}
-          onClose={() => Go.to.back()}
-          form={{ isFromBottomSheet: false, isFromMoveBottomSheet: false, isEmbedded: true }}
-          row={(list) => (
-            <SheetListRow
-              list={list}
-              tappable
-              onTap={() =>
-                void list
-                  .toggleWishlistToWishlistCheckProperty(list.id, wishlistId)
-                  .catch(reportViewModelError)
-              }
-            />
-          )}
+    <LoadedWishlistSheet
+      title={moveTitle}
+      form={{ isFromBottomSheet: false, isFromMoveBottomSheet: false, isEmbedded: true }}
+      row={(list) => (
+        <SheetListRow
+          list={list}
+          tappable
+          onTap={() =>
+            void list.toggleWishlistToWishlistCheckProperty(list.id, wishlistId).catch(reportViewModelError)
+          }
         />
       )}
     />

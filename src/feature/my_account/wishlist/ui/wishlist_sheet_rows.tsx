@@ -1,10 +1,13 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppStrings } from '@/core/constant/app_strings';
 import { useListenable } from '@/core/hooks/use_listenable';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
+import { Go } from '@/core/utils/route_manager/go';
 import type { WishListAsItemViewModel } from '../viewmodel/wish_list_as_item_view_model';
-import type { WishlistViewModel } from '../viewmodel/wishlist_view_model';
+import { WishlistViewModel } from '../viewmodel/wishlist_view_model';
 import { CreateWishlistBottomSheet, type CreateWishlistOptions } from './wishlist_form_sheets';
 import { wishlistIcons } from './wishlist_svg_assets';
 
@@ -165,3 +168,35 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1, fontSize: 14, fontWeight: '500', color: '#292020' },
 });
+
+/**
+ * A sheet over the shopper's lists, shown once they have loaded; a list changed since the groups
+ * loaded makes them load again.
+ */
+export function LoadedWishlistSheet({
+  title,
+  form,
+  row,
+}: {
+  title: string;
+  form: CreateWishlistOptions;
+  row: (list: WishListAsItemViewModel) => React.ReactNode;
+}): React.JSX.Element {
+  const wishlists = useListenable(serviceLocator.get(WishlistViewModel));
+  useEffect(() => void wishlists.updateLists());
+  return (
+    <QorApiResponseBuilderWidget
+      response={wishlists.customerWishlistsResponse}
+      errorWidget={null}
+      builder={() => (
+        <WishlistSheetFrame
+          wishlists={wishlists}
+          title={title}
+          onClose={() => Go.to.back()}
+          form={form}
+          row={row}
+        />
+      )}
+    />
+  );
+}
