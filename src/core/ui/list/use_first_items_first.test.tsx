@@ -1,6 +1,6 @@
 import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useFirstItemsFirst } from './use_first_items_first';
 
 function setUp(items: readonly string[], firstCount: number) {
@@ -22,10 +22,14 @@ function setUp(items: readonly string[], firstCount: number) {
     );
   }
   render(<List />);
+  act(() => jest.runOnlyPendingTimers());
   return { commits, mounts };
 }
 
 describe('useFirstItemsFirst', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('commits the first items alone, then the rest, building each cell once', () => {
     const { commits, mounts } = setUp(['a', 'b', 'c', 'd', 'e'], 2);
     expect(commits).toEqual([
