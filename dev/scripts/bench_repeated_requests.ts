@@ -79,7 +79,12 @@ export async function measureRepeatedRequests(browser: Browser, origin: string):
   const backend = new FakeBackendControl(origin);
   const results: RepeatedRequests[] = [];
   for (const open of PAGES) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
+    // notifications allowed, so the home page's permission reminder does not cover what is tapped
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      locale: 'tr-TR',
+      permissions: ['notifications'],
+    });
     const page = await context.newPage();
     await prepareHomePage(page);
     await signInWithOneCartLine(page, origin, backend);
