@@ -207,6 +207,23 @@ describe('a list row of the add-to-list sheet', () => {
     expect(host.setOverlayLoading.mock.calls).toEqual([[true], [false]]);
   });
 
+  it('waits for the sign-in’s load of the lists on its way and marks them once it is in, sending no second load', async () => {
+    const lists = held<ApiResponse<ReturnType<typeof listDto>[]>>();
+    service.lists = () => lists.promise;
+    service.productLists = async () => ApiResponse.success([listDto(8, 'Kış', 2)]);
+    const wishlists = model();
+    wishlists.listenLoggedInViewModel();
+    login.add(true);
+    await flush();
+    const opening = wishlists.prepareWishlistsForBottomSheet(null, 12);
+    await flush();
+    lists.release(ApiResponse.success([listDto(3, 'Favoriler', 3), listDto(8, 'Kış', 2)]));
+    await opening;
+    const marked = [...wishlists.qoramiLists, ...wishlists.listsCreatedByMe].filter((list) => list.isChecked);
+    expect(titles(marked)).toEqual(['Kış']);
+    expect(service.calls.filter(([name]) => name === 'getCustomerWishlists')).toHaveLength(1);
+  });
+
   it('sends a signed-out customer to sign in, then back to the product page and to the sheet again', async () => {
     signedIn = false;
     const popUntil = jest.spyOn(Go.to, 'popUntil').mockImplementation(() => undefined);

@@ -85,6 +85,8 @@ const Load = {
  */
 export class WishlistViewModel extends withCart(BaseViewModel) implements WishlistActions, WishlistHost {
   private readonly deps: WishlistDependencies;
+  /** The newest load of the lists (settled, never failing), for a caller that waits for it. */
+  private latestListsLoad?: Promise<void>;
   isListeningLogin = false;
   readonly minNameLength = 3;
   readonly maxNameLength = 20;
@@ -174,9 +176,20 @@ export class WishlistViewModel extends withCart(BaseViewModel) implements Wishli
     });
   }
 
+  /**
+   * Loads the lists unless a load is already on its way (the sign-in's): then it waits for that one
+   * instead of sending another, so that a caller marking lists (the sheet) finds them there.
+   */
   async getAndGroupWishlistsInit(): Promise<void> {
-    if (this.customerWishlistsResponse.isLoading) return;
-    await this.getAndGroupWishlists();
+    if (!this.customerWishlistsResponse.isLoading || !this.latestListsLoad) {
+      await this.getAndGroupWishlists();
+      return;
+    }
+    let load: Promise<void> | undefined;
+    do {
+      load = this.latestListsLoad;
+      await load;
+    } while (load !== this.latestListsLoad);
   }
 
   get hasLists(): boolean {
@@ -187,7 +200,13 @@ export class WishlistViewModel extends withCart(BaseViewModel) implements Wishli
    * Loads the lists and regroups them. A newer load takes over from an older one; a reload that
    * fails keeps the groups shown.
    */
-  async getAndGroupWishlists(): Promise<void> {
+  getAndGroupWishlists(): Promise<void> {
+    const load = this.loadAndGroupWishlists();
+    this.latestListsLoad = load.catch(() => undefined);
+    return load;
+  }
+
+  private async loadAndGroupWishlists(): Promise<void> {
     this.resetViewModel(true);
     const hadLists = this.hasLists;
     const response = await this.getCustomerWishlists();
