@@ -2,7 +2,7 @@
 // and a code added through its sheet; points turned into a coupon, then the wallet from its sheet.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { back, deeplink, signIn } from './page_helpers';
+import { back, deeplink, signIn, wheelUntilInView } from './page_helpers';
 import { retype, tap, typeInto } from './shopper';
 
 async function openFromAccount(page: Page, item: 'Kuponlarım' | 'Puanlarım'): Promise<void> {
@@ -66,22 +66,14 @@ test('long pages scroll under the finger: the past coupons to the last, the poin
   const last = page.getByText('Geçmiş Kupon 12', { exact: true });
   await expect(page.getByText('Geçmiş Kupon 1', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(last).not.toBeInViewport();
-  await page.mouse.move(200, 500);
-  await expect(async () => {
-    await page.mouse.wheel(0, 600);
-    await expect(last).toBeInViewport({ timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
+  await wheelUntilInView(page, 'myCouponsTabs', last, { by: 600 });
 
   await back(page);
   await tap(page.getByRole('button', { name: 'Puanlarım', exact: true }).filter({ visible: true }), { timeout: 20_000 });
   await expect(page.getByTestId('point-balance')).toBeVisible({ timeout: 20_000 });
   const question = page.getByTestId('points-faq-question').first();
   await expect(question).not.toBeInViewport();
-  await page.mouse.move(200, 500);
-  await expect(async () => {
-    await page.mouse.wheel(0, 600);
-    await expect(question).toBeInViewport({ timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
+  await wheelUntilInView(page, 'point-balance', question, { by: 600 });
   await tap(question);
   await expect(page.getByText(/alışverişlerinden ve değerlendirmelerinden/)).toBeVisible();
 });
