@@ -224,6 +224,28 @@ describe('a list row of the add-to-list sheet', () => {
     expect(service.calls.filter(([name]) => name === 'getCustomerWishlists')).toHaveLength(1);
   });
 
+  it('marks the lists of a sign-in’s load that took over from the sheet’s own', async () => {
+    const replies = [
+      held<ApiResponse<ReturnType<typeof listDto>[]>>(),
+      held<ApiResponse<ReturnType<typeof listDto>[]>>(),
+    ];
+    let sent = 0;
+    service.lists = () => replies[sent++].promise;
+    service.productLists = async () => ApiResponse.success([listDto(8, 'Kış', 2)]);
+    const wishlists = model();
+    const opening = wishlists.prepareWishlistsForBottomSheet(null, 12);
+    await flush();
+    login.add(true);
+    await flush();
+    const lists = [listDto(3, 'Favoriler', 3), listDto(8, 'Kış', 2)];
+    replies[0].release(ApiResponse.success(lists));
+    await flush();
+    replies[1].release(ApiResponse.success([...lists]));
+    await opening;
+    const marked = [...wishlists.qoramiLists, ...wishlists.listsCreatedByMe].filter((list) => list.isChecked);
+    expect(titles(marked)).toEqual(['Kış']);
+  });
+
   it('sends a signed-out customer to sign in, then back to the product page and to the sheet again', async () => {
     signedIn = false;
     const popUntil = jest.spyOn(Go.to, 'popUntil').mockImplementation(() => undefined);

@@ -177,19 +177,19 @@ export class WishlistViewModel extends withCart(BaseViewModel) implements Wishli
   }
 
   /**
-   * Loads the lists unless a load is already on its way (the sign-in's): then it waits for that one
-   * instead of sending another, so that a caller marking lists (the sheet) finds them there.
+   * Loads the lists unless a load is already on its way (the sign-in's), and returns once the newest
+   * load is in: a load that a later one (a sign-in or token refresh meanwhile) took over groups
+   * nothing, and a caller marking lists (the sheet) must find them there.
    */
   async getAndGroupWishlistsInit(): Promise<void> {
     if (!this.customerWishlistsResponse.isLoading || !this.latestListsLoad) {
       await this.getAndGroupWishlists();
-      return;
     }
     let load: Promise<void> | undefined;
-    do {
+    while (load !== this.latestListsLoad) {
       load = this.latestListsLoad;
       await load;
-    } while (load !== this.latestListsLoad);
+    }
   }
 
   get hasLists(): boolean {
