@@ -114,6 +114,29 @@ test('a list opened by its link is shared, then emptied with the ticks', async (
   expect((removals[0].body as { wishListIds: number[] }).wishListIds).toHaveLength(2);
 });
 
+/**
+ * Waits for `check`; when it fails, the error also shows the sheet as read aloud and which wish-list
+ * and sign-in requests went out, when: a miss the test alone could not explain.
+ */
+async function expectWithTraffic(
+  page: import('@playwright/test').Page,
+  backend: import('../dev/fake-backend/client').FakeBackendControl,
+  check: Promise<void>,
+) {
+  try {
+    await check;
+  } catch (error) {
+    const sheet = await page.getByTestId('wishlist-add-sheet').ariaSnapshot();
+    const sent = (await backend.requests())
+      .filter((request) => /wishlist|customer|login|refresh/.test(request.path))
+      .map(
+        (request) =>
+          `${request.time} ${request.method} ${request.path} token=${request.headers.token ? 'yes' : 'no'}`,
+      );
+    throw new Error(`${String(error)}\nsheet:\n${sheet}\nrequests:\n${sent.join('\n')}`);
+  }
+}
+
 test('the product page’s bookmark opens the lists, refuses the stock alert and adds to a list once', async ({
   page,
   backend,
@@ -122,7 +145,7 @@ test('the product page’s bookmark opens the lists, refuses the stock alert and
   await page.goto(PRODUCT);
   await tap(page.getByTestId('pdp-bookmark'), { timeout: 20_000 });
   await expect(page.getByText('Listeme Kaydet')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('sheet-list-mark-21')).toBeVisible();
+  await expectWithTraffic(page, backend, expect(page.getByTestId('sheet-list-mark-21')).toBeVisible());
 
   await tap(page.getByTestId('sheet-list-14'));
   await expect(
@@ -256,6 +279,8 @@ test('a sideways swipe over the lists turns to the followed sellers and loads th
   await expect(page.getByRole('tab', { name: 'Takip Ettiğim Satıcılar', selected: true })).toBeVisible();
   await expect(page.getByText('Henüz takip ettiğiniz satıcı bulunmamaktadır.')).toBeVisible();
   await expect
-    .poll(async () => (await backend.requests({ method: 'GET', path: '/api/ecom/vendor/follow/list' })).length)
+    .poll(
+      async () => (await backend.requests({ method: 'GET', path: '/api/ecom/vendor/follow/list' })).length,
+    )
     .toBeGreaterThan(before);
 });
