@@ -117,17 +117,40 @@ export function pressKey(page: Page, key: string): Promise<void> {
   return page.keyboard.press(key);
 }
 
-/** A mouse drag across the middle of `target`, `dx` pixels in about 80 ms. */
+/** Steps of a drag, and the milliseconds between two of them as the page's events record them. */
+const DRAG_STEPS = 8;
+const DRAG_STEP_MS = 10;
+
+/**
+ * A mouse drag across the middle of `target`, `dx` pixels in 80 ms of the finger's time. The
+ * events go through the browser's input as a mouse's do, stamped with the finger's times: on a
+ * busy machine they may reach the page late, but a page that reads a swipe's speed from them sees
+ * the same swipe on every run.
+ */
 export async function drag(page: Page, target: Locator, dx: number): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to drag');
   const x = box.x + box.width * (dx < 0 ? 0.75 : 0.25);
   const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step += 1) {
-    await page.mouse.move(x + (dx * step) / 8, y);
-    await page.waitForTimeout(10);
+  const input = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const at = (step: number) => start + (step * DRAG_STEP_MS) / 1000;
+  const mouse = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', step: number, pressed: boolean) =>
+    input.send('Input.dispatchMouseEvent', {
+      type,
+      x: x + (dx * Math.min(step, DRAG_STEPS)) / DRAG_STEPS,
+      y,
+      button: 'left',
+      buttons: pressed ? 1 : 0,
+      clickCount: 1,
+      timestamp: at(step),
+    });
+  try {
+    await input.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y, timestamp: start });
+    await mouse('mousePressed', 0, true);
+    for (let step = 1; step <= DRAG_STEPS; step += 1) await mouse('mouseMoved', step, true);
+    await mouse('mouseReleased', DRAG_STEPS, false);
+  } finally {
+    await input.detach();
   }
-  await page.mouse.up();
 }

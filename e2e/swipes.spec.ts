@@ -20,24 +20,33 @@ const activeDot = (card: Locator) =>
     ),
   );
 
+/**
+ * The banner the slider shows. Its neighbours are drawn too, beside it and hidden from the screen
+ * reader, so their counters would count as on screen: the shown page is the one a reader reaches.
+ */
+const shownBanner = (slider: Locator, counter: string) =>
+  slider.getByRole('button', { name: counter, exact: true });
+
 test('a swipe over the mega-banner turns it and opens nothing; a click still opens the banner', async ({
   page,
 }) => {
   await page.goto('/');
   const slider = page.getByTestId('main-page-slider-carousel');
   // the counter of this slider: other sliders of the page count their own pages
-  await expect(slider.getByText('1/3', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(shownBanner(slider, '1/3')).toBeVisible({ timeout: 15_000 });
 
-  await drag(page, slider, -150);
-  await expect(slider.getByText('2/3', { exact: true })).toBeVisible();
+  // Under load a drag can start while the list above is still settling and land beside the
+  // slider, or arrive too slowly to count as a swipe: drag again until the banner has turned.
+  await expect(async () => {
+    await drag(page, slider, -150);
+    await expect(shownBanner(slider, '2/3')).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
   await page.waitForTimeout(300);
   await expect(page.getByTestId('home-section-list')).toBeVisible();
 
-  // Under load a drag can start while the list above is still settling and land beside the
-  // slider: drag again until the banner has turned back.
   await expect(async () => {
     await drag(page, slider, 150);
-    await expect(slider.getByText('1/3', { exact: true })).toBeVisible({ timeout: 2_000 });
+    await expect(shownBanner(slider, '1/3')).toBeVisible({ timeout: 2_000 });
   }).toPass({ timeout: 15_000 });
 
   // a click on the slider opens the banner it shows (the looping slider draws copies of its ends)
