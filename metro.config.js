@@ -3,6 +3,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { fixedFontScaleRedirect } = require('./dev/metro/fixed_font_scale');
 const { webListRedirect } = require('./dev/metro/web_list_redirect');
+const { accessibilityStateRedirect } = require('./dev/metro/accessibility_state_redirect');
 
 const config = getDefaultConfig(__dirname);
 
@@ -67,6 +68,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (result.type === 'sourceFile') {
     const list = webListRedirect(result.filePath, context.originModulePath, platform);
     if (list) return { type: 'sourceFile', filePath: list };
+  }
+  if (result.type === 'sourceFile') {
+    const wrapper = accessibilityStateRedirect(result.filePath, context.originModulePath, platform);
+    if (wrapper) return { type: 'sourceFile', filePath: wrapper };
   }
   if (result.type === 'sourceFile') {
     const wrapper = fixedFontScaleRedirect(result.filePath, context.originModulePath, platform);

@@ -37,7 +37,9 @@ export const refreshOrderList = (page: Page) =>
     (window as unknown as { __qorRefreshOrderList: () => Promise<void> }).__qorRefreshOrderList(),
   );
 
-export const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
+/** The main tab bar's selected tab. */
+export const selectedTab = (page: Page) =>
+  page.getByTestId('main-tab-bar').getByRole('tab', { selected: true });
 
 /** The scroll offset of the list with that test id, read from the element that scrolls. */
 export function scrollOffset(page: Page, testId: string): Promise<number> {

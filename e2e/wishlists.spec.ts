@@ -146,6 +146,9 @@ test('the product page’s bookmark opens the lists, refuses the stock alert and
   await tap(page.getByTestId('pdp-bookmark'), { timeout: 20_000 });
   await expect(page.getByText('Listeme Kaydet')).toBeVisible({ timeout: 20_000 });
   await expectWithTraffic(page, backend, expect(page.getByTestId('sheet-list-mark-21')).toBeVisible());
+  // The mark is also the tick's state, as a screen reader tells it.
+  await expect(page.getByRole('checkbox', { name: 'Kış Listesi', checked: true })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'Okul', checked: false })).toBeVisible();
 
   await tap(page.getByTestId('sheet-list-14'));
   await expect(
@@ -155,6 +158,7 @@ test('the product page’s bookmark opens the lists, refuses the stock alert and
 
   await tap(page.getByTestId('sheet-list-23'));
   await expect(page.getByTestId('sheet-list-mark-23')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('checkbox', { name: 'Okul', checked: true })).toBeVisible();
   const adds = await backend.requests({ method: 'POST', path: '/api/ecom/wishlist/add-product' });
   expect(adds.map((request) => request.body)).toEqual([{ items: [{ wishListId: 23, productId: 12 }] }]);
 });
@@ -207,6 +211,7 @@ test('the favourites’ filter narrows them by category and “Tümünü Temizle
   await expect(page.getByRole('checkbox', { name: 'Kitap' })).toBeVisible({ timeout: 15_000 });
   await tap(page.getByRole('checkbox', { name: 'Kitap' }));
   await expect(count).toHaveText('1 Sonuç Bulundu');
+  await expect(page.getByRole('checkbox', { name: 'Kitap', checked: true })).toBeVisible();
   await tap(page.getByRole('checkbox', { name: 'Kırtasiye' }));
   await expect(count).toHaveText('3 Sonuç Bulundu');
   await tap(page.getByRole('button', { name: 'Tümünü Temizle' }));
@@ -228,6 +233,7 @@ test('a card’s menu moves the list into another and deletes it after the warni
   await expect(page.getByText('Farklı Listeye Taşı')).toBeVisible({ timeout: 15_000 });
   await tap(page.getByTestId('sheet-list-23'));
   await expect(page.getByTestId('sheet-list-mark-23')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('checkbox', { name: 'Okul', checked: true })).toBeVisible();
   expect(await backend.requests({ method: 'POST', path: '/api/ecom/wishlist/21/move/23' })).toHaveLength(1);
   // The move sheet closes onto the menu, which closes in turn.
   await back(page);

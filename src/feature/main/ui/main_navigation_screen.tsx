@@ -56,7 +56,11 @@ function MainTabBar({ viewModel }: { viewModel: MainNavigationViewModel }): Reac
   useListenable(viewModel);
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { height: h(58) + insets.bottom, paddingBottom: insets.bottom }]}>
+    <View
+      style={[styles.bar, { height: h(58) + insets.bottom, paddingBottom: insets.bottom }]}
+      role="tablist"
+      testID="main-tab-bar"
+    >
       {getNavigationItems().map((item) => (
         <BarItem
           key={item.tabIndex}
