@@ -172,8 +172,10 @@ function ProductGridCellView({
 const ProductGridCell = memo(ProductGridCellView);
 
 // A cell's layout and paint stay inside it: a cell drawn or changed makes the browser redo itself
-// only, not the whole grid.
-const contained = Platform.OS === 'web' ? ({ contain: 'layout paint style' } as ViewStyle) : null;
+// only, not the whole grid. The cells drawn ahead of the scroll, off screen, are not laid out or
+// painted before they come near it (their size is fixed, so skipping them moves nothing).
+const contained =
+  Platform.OS === 'web' ? ({ contain: 'layout paint style', contentVisibility: 'auto' } as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   cell: { paddingBottom: gridGap, ...contained },
