@@ -48,6 +48,10 @@ const insideFlashList = /[\\/]node_modules[\\/]@shopify[\\/]flash-list[\\/]/;
 const reactNativeIndex = /^react-native(-web\/dist\/index)?$/;
 
 const defaultResolve = config.resolver.resolveRequest;
+// Each takes a resolved module's path (with its importer and platform) and gives the module to use
+// instead, or undefined; the first that answers wins.
+const moduleRedirects = [webListRedirect, accessibilityStateRedirect, fixedFontScaleRedirect];
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'qor-env-file') return { type: 'sourceFile', filePath: envModule };
   if (
@@ -65,17 +69,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: emptyModule };
   }
-  if (result.type === 'sourceFile') {
-    const list = webListRedirect(result.filePath, context.originModulePath, platform);
-    if (list) return { type: 'sourceFile', filePath: list };
-  }
-  if (result.type === 'sourceFile') {
-    const wrapper = accessibilityStateRedirect(result.filePath, context.originModulePath, platform);
-    if (wrapper) return { type: 'sourceFile', filePath: wrapper };
-  }
-  if (result.type === 'sourceFile') {
-    const wrapper = fixedFontScaleRedirect(result.filePath, context.originModulePath, platform);
-    if (wrapper) return { type: 'sourceFile', filePath: wrapper };
+  if (result.type !== 'sourceFile') return result;
+  for (const redirect of moduleRedirects) {
+    const filePath = redirect(result.filePath, context.originModulePath, platform);
+    if (filePath) return { type: 'sourceFile', filePath };
   }
   return result;
 };
