@@ -77,4 +77,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return result;
 };
 
+// A module's imports run where they are first used, not when the module itself runs: the start
+// evaluates only what it reaches, not every module its modules import.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;

@@ -89,6 +89,7 @@ import {
   prepareHomePage,
   START_PATH_BUDGET_KB,
   type Weight,
+  HOME_SECTION_COUNT,
 } from './web_weight';
 import { launchBenchBrowser, openPhonePage, timeWhenDrawn } from './bench_browser';
 
@@ -101,8 +102,6 @@ const onlyArg = process.argv.indexOf('--only');
 const ONLY = onlyArg >= 0 ? new Set((process.argv[onlyArg + 1] ?? '').split(',')) : undefined;
 /** Whether this run measures the named part. */
 const wants = (part: string) => !ONLY || ONLY.has(part);
-/** The home page's fixed list. */
-const HOME_SECTION_COUNT = 23;
 
 const fmt = (n: number) => n.toFixed(1);
 

@@ -111,7 +111,7 @@ export function chainBeforeSections(requests: readonly string[], chain: readonly
   return count;
 }
 
-async function appRun(
+export async function appRun(
   browser: Browser,
   url: string,
   cpuRate: number,

@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import net from 'node:net';
 import { deferSharedChunk } from './defer_shared_chunk';
 import { splitSharedChunk } from './split_shared_chunk';
+import { splitStartScript } from './split_start_script';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
@@ -100,7 +101,8 @@ export function servedBuild(env: Record<string, string | undefined> = process.en
 
 /**
  * Builds the web app into `outputDir` (expo export, production), defers its shared chunk and splits
- * off what the start's chunks do not reach (split_shared_chunk.ts); `envFile`
+ * off what the start's chunks do not reach (split_shared_chunk.ts), then cuts the start-up script
+ * into parts compiled side by side (split_start_script.ts); `envFile`
  * packages another environment file than `.env`. `npm start`, `npm run build:web` (the export step
  * of `npm test`) and `npm run bench` all build through here.
  */
@@ -108,14 +110,19 @@ export async function buildWeb(options: { outputDir?: string; envFile?: string }
   const outputDir = options.outputDir ?? 'dist';
   // QOR_NO_MINIFY=1 keeps the names, for a profile that reads as the source does.
   const minify = process.env.QOR_NO_MINIFY ? ['--no-minify'] : [];
-  const result = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...minify], {
-    timeoutMs: 10 * 60_000,
-    env: options.envFile ? { QOR_ENV_FILE: options.envFile } : {},
-  });
+  const result = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...minify],
+    {
+      timeoutMs: 10 * 60_000,
+      env: options.envFile ? { QOR_ENV_FILE: options.envFile } : {},
+    },
+  );
   if (result.code !== 0) return result;
   const dist = path.resolve(ROOT, outputDir);
   const shared = deferSharedChunk(dist);
   if (shared) splitSharedChunk(dist, shared);
+  splitStartScript(dist);
   return result;
 }
 

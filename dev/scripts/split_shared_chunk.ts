@@ -121,7 +121,7 @@ export function splitSharedChunk(distDir: string, sharedSrc: string): string | n
 
   const base = sharedSrc.slice(0, sharedSrc.length - sharedFile.length);
   const canRunEarly = chunks
-    .filter((file) => !file.startsWith('index-') && !file.startsWith('__expo-metro-runtime-'))
+    .filter((file) => !/^index[-_]/.test(file) && !file.startsWith('__expo-metro-runtime-'))
     .filter((file) => modulesOf.get(file)!.every((module) => module.deps.every((id) => !lateIds.has(id))))
     .map((file) => base + file);
   const lateSrc = base + lateFile;

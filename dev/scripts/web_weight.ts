@@ -153,6 +153,9 @@ export function waitForFirstHomeSection(timeout?: number | void): Promise<HomeSe
   });
 }
 
+/** The home page's fixed list of sections. */
+export const HOME_SECTION_COUNT = 23;
+
 export interface HomeAtRest {
   /** Paths (with their queries) of the store requests sent since navigation, in order. */
   storeRequests: string[];

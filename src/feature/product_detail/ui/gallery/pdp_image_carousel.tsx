@@ -190,10 +190,12 @@ function PdpFullCarousel({
     <View style={styles.frame} testID="pdp-gallery">
       {mediaArea}
       <PdpCampaignBadges />
+      {/* The buttons act on the details in hand, not on the gallery's copy, which follows them a
+          second later: a bookmark tapped meanwhile opens the lists of this product. */}
       <PdpActionButtons
         page={page}
-        productId={data?.id ?? 0}
-        isAvailable={data?.pageStateType === ProductDetailPageStateType.available}
+        productId={response.data?.id ?? productId}
+        isAvailable={response.data?.pageStateType === ProductDetailPageStateType.available}
       />
       <Dots page={page} count={media.length} />
       {stickBadges}
