@@ -15,7 +15,7 @@ const shopperOnly = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-*/', 'dist-android/', 'coverage/', 'test-results/', '*.config.js', 'dev/metro/', 'dev/jest/*.js'] },
+  { ignores: ['node_modules/', 'dist/', 'dev/bench-bare/dist/', 'dist-*/', 'dist-android/', 'coverage/', 'test-results/', '*.config.js', 'dev/metro/', 'dev/jest/*.js'] },
   ...tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks },

@@ -1,13 +1,10 @@
 // One bench line on its own, on the built app (`npm run build:web` first, with the same PORT): the fake backend on the
 // app's address, one headless browser, and the lines the measurement returns.
 import type { Browser } from 'playwright-core';
-import { startFakeBackend } from '../fake-backend/server';
-import { launchBenchBrowser } from './bench_browser';
-import { servedBuild } from './run';
+import { launchBenchBrowser, serveBuiltApp } from './bench_browser';
 
 async function measureAlone(measure: (browser: Browser, origin: string) => Promise<string[]>): Promise<void> {
-  const { origin, distDir } = servedBuild();
-  const server = await startFakeBackend({ port: Number(new URL(origin).port), distDir });
+  const server = await serveBuiltApp();
   try {
     const browser = await launchBenchBrowser();
     try {

@@ -1,11 +1,19 @@
 // What the bench lines share: their headless browser, the phone-sized window they measure in, and
 // the report of the store requests a page sent.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startFakeBackend, type FakeBackend } from '../fake-backend/server';
 import { chromiumArgs, findChromium } from './chromium';
+import { servedBuild } from './run';
 
 /** A headless Chromium; the caller closes it. */
 export function launchBenchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
+}
+
+/** The fake backend serving the build that is there for PORT (dist-127.0.0.1-<PORT>/); the caller closes it. */
+export function serveBuiltApp(): Promise<FakeBackend> {
+  const { origin, distDir } = servedBuild();
+  return startFakeBackend({ port: Number(new URL(origin).port), distDir });
 }
 
 /** A fresh context with the phone-sized Turkish window of every bench line, and its page. */

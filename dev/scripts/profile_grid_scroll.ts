@@ -10,15 +10,15 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { CDPSession } from 'playwright-core';
 import { FakeBackendControl } from '../fake-backend/client';
-import { startFakeBackend } from '../fake-backend/server';
 import { CART_PAGE_PATH } from './bench_cart_page';
 import { fillSeedCart, FIRST_CART_LINE } from './bench_long_cart';
 import { waitForTextIn } from './bench_product_page';
 import { signInAfterFirstStart } from './bench_sign_in';
 import { GRID_FRAME, LISTING_SCROLL_PATH, waitForGrid, scrollAndTime } from './bench_listing_scroll';
-import { launchBenchBrowser } from './bench_browser';
+import { launchBenchBrowser, serveBuiltApp } from './bench_browser';
 import { servedBuild } from './run';
 import { prepareHomePage } from './web_weight';
+import type { CallFrame, ProfileNode } from './cpu_profile';
 
 interface TraceEvent {
   name: string;
@@ -28,19 +28,6 @@ interface TraceEvent {
   tid: number;
   pid: number;
   args?: { data?: { stackTrace?: CallFrame[]; frame?: string }; beginData?: { stackTrace?: CallFrame[] } };
-}
-
-interface CallFrame {
-  functionName: string;
-  url: string;
-  lineNumber: number;
-  columnNumber: number;
-}
-
-interface ProfileNode {
-  id: number;
-  callFrame: CallFrame;
-  children?: number[];
 }
 
 const SCROLL_MS = 6000;
@@ -168,10 +155,7 @@ async function main() {
     args.find((arg, i) => !arg.startsWith('--') && !['--trace', '--cpuprofile'].includes(args[i - 1])) ??
     LISTING_SCROLL_PATH;
   const served = servedBuild();
-  const server = await startFakeBackend({
-    port: Number(new URL(served.origin).port),
-    distDir: served.distDir,
-  });
+  const server = await serveBuiltApp();
   const browser = await launchBenchBrowser();
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
@@ -193,7 +177,11 @@ async function main() {
 
     if (args.includes('--loaf')) {
       await page.evaluate(observeLongFrames);
-      const scrolled = await page.evaluate(scrollAndTime, { frame, speed: 1500, durationMs: cart ? SCROLL_MS : SCROLL_MS * 2 });
+      const scrolled = await page.evaluate(scrollAndTime, {
+        frame,
+        speed: 1500,
+        durationMs: cart ? SCROLL_MS : SCROLL_MS * 2,
+      });
       const long = scrolled.intervals.filter((ms) => ms > 33).length;
       process.stdout.write(`${long} of ${scrolled.intervals.length} frames over 33 ms\n`);
       process.stdout.write(`${await page.evaluate(longFrameSummary)}\n`);
@@ -204,7 +192,9 @@ async function main() {
     await cdp.send('Profiler.start');
     let frames: number[] = [];
     const scroll = async () => {
-      frames = (await page.evaluate(scrollAndTime, { frame, speed: 1500, durationMs: cart ? 5000 : SCROLL_MS })).intervals;
+      frames = (
+        await page.evaluate(scrollAndTime, { frame, speed: 1500, durationMs: cart ? 5000 : SCROLL_MS })
+      ).intervals;
     };
     // Tracing's timer stacks weigh on the script they record: --no-trace profiles the script alone.
     const events = args.includes('--no-trace') ? (await scroll(), []) : await collectTrace(cdp, scroll);
@@ -242,7 +232,9 @@ async function main() {
     const busy = tasks
       .filter((t) => `${t.pid}:${t.tid}` === main)
       .reduce((sum, t) => sum + (t.dur ?? 0) / 1000, 0);
-    process.stdout.write(`main thread busy ${busy.toFixed(0)} ms of ${cart ? 5000 : SCROLL_MS} ms scrolled\n`);
+    process.stdout.write(
+      `main thread busy ${busy.toFixed(0)} ms of ${cart ? 5000 : SCROLL_MS} ms scrolled\n`,
+    );
     printTop('Main thread by kind (nested kinds count inside their parents too)', kinds, served.distDir);
 
     const forced = new Map<string, { ms: number; count: number; frame?: CallFrame }>();

@@ -6,10 +6,9 @@
 // (with QOR_NO_MINIFY=1 the build keeps its names, so the profile reads as the source does).
 import fs from 'node:fs';
 import path from 'node:path';
-import { startFakeBackend } from '../fake-backend/server';
-import { launchBenchBrowser } from './bench_browser';
-import { servedBuild } from './run';
+import { launchBenchBrowser, serveBuiltApp } from './bench_browser';
 import { prepareHomePage, waitForFirstHomeSection } from './web_weight';
+import type { CallFrame, CpuProfile as Profile } from './cpu_profile';
 
 interface TraceEvent {
   name: string;
@@ -20,26 +19,6 @@ interface TraceEvent {
   tid: number;
   pid: number;
   args?: { data?: Record<string, unknown> };
-}
-
-interface CallFrame {
-  functionName: string;
-  url: string;
-  lineNumber: number;
-  columnNumber: number;
-}
-
-interface ProfileNode {
-  id: number;
-  callFrame: CallFrame;
-  children?: number[];
-}
-
-interface Profile {
-  nodes: ProfileNode[];
-  samples: number[];
-  timeDeltas: number[];
-  startTime: number;
 }
 
 const argValue = (args: string[], name: string): string | undefined => {
@@ -112,14 +91,10 @@ async function main() {
   const cpuRate = Number(argValue(args, '--cpu') ?? 1);
   const minTaskMs = Number(argValue(args, '--tasks') ?? 3);
   const profileFile = argValue(args, '--cpuprofile');
-  const served = servedBuild();
-  const server = await startFakeBackend({
-    port: Number(new URL(served.origin).port),
-    distDir: served.distDir,
-  });
+  const server = await serveBuiltApp();
   const browser = await launchBenchBrowser();
   try {
-    // One start first, so the browser's code caches are as warm as in the bench's later runs.
+    // One start first, unmeasured: the backend and the browser are warm, as in the bench's later runs.
     for (const measured of [false, true]) {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
       const page = await context.newPage();
