@@ -92,6 +92,7 @@ import {
   HOME_SECTION_COUNT,
 } from './web_weight';
 import { launchBenchBrowser, openPhonePage, timeWhenDrawn } from './bench_browser';
+import { median } from './paired_builds';
 
 const RUNS = 5;
 /** The bare Expo page's export, which the home part measures beside the app. */
@@ -104,12 +105,6 @@ const ONLY = onlyArg >= 0 ? new Set((process.argv[onlyArg + 1] ?? '').split(',')
 const wants = (part: string) => !ONLY || ONLY.has(part);
 
 const fmt = (n: number) => n.toFixed(1);
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 async function measureFcp(url: string): Promise<number[]> {
   const browser = await launchBenchBrowser();

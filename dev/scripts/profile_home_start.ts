@@ -58,33 +58,22 @@ function describeTask(task: TraceEvent, nested: TraceEvent[]): string {
     .join(', ');
 }
 
-function selfTimes(profile: Profile): Map<string, { ms: number; frame: CallFrame }> {
-  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-  const totals = new Map<string, { ms: number; frame: CallFrame }>();
-  profile.samples.forEach((id, i) => {
-    const node = byId.get(id);
-    if (!node) return;
-    const frame = node.callFrame;
-    const key = `${frame.functionName || '(anonymous)'} ${scriptName(frame.url)}:${frame.lineNumber}`;
-    const row = totals.get(key) ?? { ms: 0, frame };
-    row.ms += (profile.timeDeltas[i] ?? 0) / 1000;
-    totals.set(key, row);
-  });
-  return totals;
-}
-
-/** Self time summed by script. */
-function byScript(profile: Profile): Map<string, number> {
+/** The samples' own time (ms) summed by `keyOf` their innermost frame, most first. */
+function selfTimeBy(profile: Profile, keyOf: (frame: CallFrame) => string): [string, number][] {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const totals = new Map<string, number>();
   profile.samples.forEach((id, i) => {
     const node = byId.get(id);
     if (!node) return;
-    const key = node.callFrame.url ? scriptName(node.callFrame.url) : node.callFrame.functionName;
+    const key = keyOf(node.callFrame);
     totals.set(key, (totals.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
   });
-  return totals;
+  return [...totals.entries()].sort((a, b) => b[1] - a[1]);
 }
+
+const byFunction = (frame: CallFrame) =>
+  `${frame.functionName || '(anonymous)'} ${scriptName(frame.url)}:${frame.lineNumber}`;
+const byScript = (frame: CallFrame) => (frame.url ? scriptName(frame.url) : frame.functionName);
 
 async function main() {
   const args = process.argv.slice(2);
@@ -128,25 +117,18 @@ async function main() {
       await cdp.send('Tracing.end');
       await done;
 
-      const navigation = events.find(
-        (event) => event.name === 'navigationStart' || event.name === 'TracingStartedInBrowser',
-      );
-      const main = events.find(
-        (event) =>
-          event.name === 'CrRendererMain' ||
-          (event.name === 'thread_name' &&
-            (event.args as { name?: string } | undefined)?.name === 'CrRendererMain'),
-      );
-      const threadNames = events.filter((event) => event.name === 'thread_name');
-      const mainTid =
-        threadNames.find((event) => (event.args as unknown as { name: string }).name === 'CrRendererMain')
-          ?.tid ?? main?.tid;
-      const origin =
-        events.filter((event) => event.name === 'navigationStart').at(-1)?.ts ?? navigation?.ts ?? 0;
+      // The page's navigation start is marked on its renderer's main thread: that thread, from then on.
+      const navigation = events.filter((event) => event.name === 'navigationStart').at(-1);
+      if (!navigation) throw new Error('the trace holds no navigation start');
+      const origin = navigation.ts;
       const end = origin + drawn.ms * 1000;
       if (profileFile) fs.writeFileSync(profileFile, JSON.stringify({ ...profile, navigationStart: origin }));
       const mainEvents = events.filter(
-        (event) => event.tid === mainTid && event.ts >= origin && event.ts <= end,
+        (event) =>
+          event.pid === navigation.pid &&
+          event.tid === navigation.tid &&
+          event.ts >= origin &&
+          event.ts <= end,
       );
       const tasks = mainEvents.filter((event) => event.name === 'RunTask' && event.ph === 'X');
       let busy = 0;
@@ -179,12 +161,13 @@ async function main() {
         );
       }
       process.stdout.write('\nself time by script:\n');
-      for (const [key, ms] of [...byScript(profile).entries()].sort((a, b) => b[1] - a[1]).slice(0, 15))
+      for (const [key, ms] of selfTimeBy(profile, byScript).slice(0, 15))
         process.stdout.write(`  ${ms.toFixed(1).padStart(8)} ms  ${key}\n`);
       process.stdout.write('\nfunctions with the most self time:\n');
-      for (const [key, { ms }] of [...selfTimes(profile).entries()]
-        .sort((a, b) => b[1].ms - a[1].ms)
-        .slice(0, Number(process.env.PROFILE_ROWS ?? 30)))
+      for (const [key, ms] of selfTimeBy(profile, byFunction).slice(
+        0,
+        Number(process.env.PROFILE_ROWS ?? 30),
+      ))
         process.stdout.write(`  ${ms.toFixed(1).padStart(8)} ms  ${key}\n`);
       await context.close();
     }

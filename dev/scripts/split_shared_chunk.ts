@@ -85,7 +85,8 @@ export function splitShared(
   };
 }
 
-const chunkName = (file: string) => file.replace(/-[0-9a-f]+\.js$/, '');
+/** A built script's name without its content hash: "home_screens" of "home_screens-1a2b….js". */
+export const chunkName = (file: string) => file.replace(/-[0-9a-f]+\.js$/, '');
 
 /**
  * Splits the deferred shared chunk of the build in `distDir`; answers the second script's address,

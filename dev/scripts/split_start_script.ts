@@ -12,7 +12,7 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { moduleLines, START_CHUNKS } from './split_shared_chunk';
+import { chunkName, moduleLines, START_CHUNKS } from './split_shared_chunk';
 
 export const START_SCRIPT_PARTS = 6;
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -81,7 +81,7 @@ export function splitStartScript(distDir: string, parts = START_SCRIPT_PARTS): s
 /** Puts the compile hint on top of the start's chunks and the first shared script. */
 function hintStartChunks(webDir: string): void {
   for (const file of fs.readdirSync(webDir)) {
-    const name = file.replace(/-[0-9a-f]+\.js$/, '');
+    const name = chunkName(file);
     if (name !== '__common' && !START_CHUNKS.includes(name)) continue;
     const text = fs.readFileSync(path.join(webDir, file), 'utf8');
     if (!text.startsWith(COMPILE_HINT)) fs.writeFileSync(path.join(webDir, file), COMPILE_HINT + text);
