@@ -34,7 +34,8 @@
 //       loads beyond the home's start path, up to its first grid cell.
 //   (l) with one line in the cart (a product-page add), navigation to "/sepetim" → the first cart line drawn,
 //       the store requests by then, those of the cart page at rest, and the components a "+" on the line
-//       renders (bench_cart_page.ts); the seed customer's 40-line cart scrolled under 4× CPU: the
+//       renders, with those outside the line, the totals, the counts and the update's loader and snack
+//       bar (goal 0) (bench_cart_page.ts); the seed customer's 40-line cart scrolled under 4× CPU: the
 //       share of frames within 33 ms and the slowest (bench_long_cart.ts, part longcart).
 //   (m) signed in, with one line in the cart, a tap on "Sepeti Onayla" → the second step drawn
 //       (bench_second_step.ts).

@@ -1,9 +1,10 @@
 // The cart's bench line: with one line in the cart (a product-page add), navigation to "/sepetim" →
 // the first cart line drawn, the store requests sent by then, and the store requests of the cart
-// page at rest (each path and query once), and the components that a "+" on the line renders.
+// page at rest (each path and query once), and the components that a "+" on the line renders, by the
+// part of the page they draw.
 import type { Browser } from 'playwright-core';
 import { FakeBackendControl } from '../fake-backend/client';
-import { installRenderCounterIn, rendersOf } from './bench_covered_home';
+import { ELSEWHERE, installRenderCounterIn, rendersOf, type RenderAreas } from './bench_covered_home';
 import { describedRequest, PRODUCT_PAGE_PATH, waitForTextIn } from './bench_product_page';
 import { prepareHomePage } from './web_weight';
 import { openPhonePage, reportFirstRunRequests, storeRequestsOf } from './bench_browser';
@@ -11,6 +12,19 @@ import { openPhonePage, reportFirstRunRequests, storeRequestsOf } from './bench_
 export const CART_PAGE_PATH = '/sepetim';
 /** The fake backend numbers a fresh cart's lines from here. */
 const FIRST_CART_LINE = 4711;
+
+/**
+ * What a "+" may redraw: its line, the totals, the item counts (the title's and the tab's badge) and
+ * the feedback of the update (the full-screen loader while it runs, the snack bar after it).
+ */
+const PLUS_AREAS: RenderAreas = {
+  line: '^cart-line-\\d+$',
+  totals: '^cart-bottom-sheet$',
+  title: '^cart-title$',
+  badge: '^cart-badge$',
+  loader: '^qor_overlay_loader$',
+  snack: '^(snackbar_stack_overlay|scaffold_snackbar|overlay_snackbar)$',
+};
 
 export interface CartPageRun {
   ms: number;
@@ -20,7 +34,16 @@ export interface CartPageRun {
   repeated: string[];
   /** The components rendered from a tap on the line's "+" until the page is at rest. */
   plusRenders: number;
+  /** The same by the area they draw, "elsewhere" for renders outside the areas a "+" may redraw. */
+  plusByArea: Record<string, number>;
+  /** The "elsewhere" renders by component name. */
+  plusElsewhere: Record<string, number>;
 }
+
+const describedCounts = (counts: Record<string, number>): string =>
+  Object.entries(counts)
+    .map(([key, count]) => `${key} ${count}`)
+    .join(', ') || 'none';
 
 export async function measureCartPage(
   browser: Browser,
@@ -33,7 +56,7 @@ export async function measureCartPage(
     const { context, page } = await openPhonePage(browser);
     await prepareHomePage(page);
     // After the page's set-up, which defines what the counter's compiled code calls.
-    await installRenderCounterIn(page);
+    await installRenderCounterIn(page, PLUS_AREAS);
     await backend.reset();
     // The session's cart gets its line from the product page, as a shopper's would.
     await page.goto(`${origin}${PRODUCT_PAGE_PATH}`);
@@ -51,13 +74,21 @@ export async function measureCartPage(
       await page.getByTestId('cart-line-increase').first().click();
       await backend.waitForRequest({ method: 'POST', path: '/api/ecom/cart/update/quantity' });
     });
-    results.push({ ms: line.ms, storeRequestsBefore: line.storeRequests, requests, repeated, plusRenders: plus.renders });
+    results.push({
+      ms: line.ms,
+      storeRequestsBefore: line.storeRequests,
+      requests,
+      repeated,
+      plusRenders: plus.renders,
+      plusByArea: plus.byArea,
+      plusElsewhere: plus.elsewhere,
+    });
     process.stdout.write(
       `  run ${i + 1}: ${line.ms.toFixed(1)} ms, ${line.storeRequests} store requests by then; ` +
         `${requests.length} store requests at rest, ${repeated.length} sent more than once; ` +
-        `a '+' rendered ${plus.renders} components (${plus.commits} commits)\n`,
+        `a '+' rendered ${plus.renders} components (${plus.commits} commits): ${describedCounts(plus.byArea)}\n`,
     );
-    if (i === 0) process.stdout.write(`  rendered by the '+': ${JSON.stringify(plus.byName)}\n`);
+    if (plus.byArea[ELSEWHERE]) process.stdout.write(`    elsewhere: ${describedCounts(plus.elsewhere)}\n`);
     await context.close();
   }
   reportFirstRunRequests(results[0]);
@@ -71,6 +102,8 @@ export function cartPageLine(runs: CartPageRun[], median: (values: number[]) => 
     `store requests by then ${of((run) => run.storeRequestsBefore)} (median); the cart page at rest ` +
     `${of((run) => run.requests.length)} store requests, ` +
     `${Math.max(0, ...runs.map((run) => run.repeated.length))} sent more than once (most of any run); ` +
-    `a '+' on a line renders ${of((run) => run.plusRenders)} components (goal: the line, the totals and the badge)`
+    `a '+' on a line renders ${of((run) => run.plusRenders)} components (median), ` +
+    `${Math.max(0, ...runs.map((run) => run.plusByArea[ELSEWHERE] ?? 0))} outside its line, the totals, ` +
+    `the counts, the loader and the snack bar (most of any run; goal 0)`
   );
 }

@@ -36,7 +36,20 @@ export interface RenderCounts {
   commits: number;
   /** Renders by component name. */
   byName: Record<string, number>;
+  /**
+   * Renders by the page area they belong to, when the counter was given areas: the area whose
+   * test id is on the component's nearest marked host above it, or else on its first marked host
+   * below it along the first children (before the render, for one that now draws nothing);
+   * "elsewhere" for the rest.
+   */
+  byArea: Record<string, number>;
+  /** The "elsewhere" renders by component name. */
+  elsewhere: Record<string, number>;
 }
+
+/** An area's name and the pattern of the test ids that mark it. */
+export type RenderAreas = Record<string, string>;
+export const ELSEWHERE = 'elsewhere';
 
 declare global {
   interface Window {
@@ -50,8 +63,10 @@ declare global {
  * version was skipped with its whole subtree; a composite fiber rendered when it is new or carries
  * React's "performed work" flag.
  */
-function installRenderCounter(): void {
-  const counts: RenderCounts = { renders: 0, mounts: 0, commits: 0, byName: {} };
+function installRenderCounter(areas: RenderAreas): void {
+  const counts: RenderCounts = { renders: 0, mounts: 0, commits: 0, byName: {}, byArea: {}, elsewhere: {} };
+  const areaPatterns = Object.entries(areas).map(([name, pattern]) => [name, new RegExp(pattern)] as const);
+  const elsewhere = 'elsewhere';
   // FunctionComponent, ClassComponent, ForwardRef, MemoComponent, SimpleMemoComponent
   const composite = new Set([0, 1, 11, 14, 15]);
   const performedWork = 1;
@@ -59,23 +74,46 @@ function installRenderCounter(): void {
     tag: number;
     type: { displayName?: string; name?: string; type?: { name?: string } } | null;
     flags: number;
+    memoizedProps: { testID?: unknown } | null;
     child: Fiber | null;
     sibling: Fiber | null;
     alternate: Fiber | null;
   }
-  const walk = (first: Fiber | null, mounting: boolean) => {
+  const markedArea = (fiber: Fiber): string | undefined => {
+    const testID = fiber.memoizedProps?.testID;
+    if (typeof testID !== 'string') return undefined;
+    return areaPatterns.find(([, pattern]) => pattern.test(testID))?.[0];
+  };
+  const areaBelow = (fiber: Fiber): string | undefined => {
+    for (let below = fiber.child, depth = 0; below && depth < 16; below = below.child, depth += 1) {
+      const area = markedArea(below);
+      if (area) return area;
+    }
+    return undefined;
+  };
+  const add = (record: Record<string, number>, key: string) => {
+    record[key] = (record[key] ?? 0) + 1;
+  };
+  const walk = (first: Fiber | null, mounting: boolean, areaAbove: string | undefined) => {
     for (let fiber = first; fiber; fiber = fiber.sibling) {
       const previous = mounting ? null : fiber.alternate;
+      const area = markedArea(fiber) ?? areaAbove;
       if (composite.has(fiber.tag)) {
         if (!previous) counts.mounts += 1;
         if (!previous || (fiber.flags & performedWork) !== 0) {
           counts.renders += 1;
           const name = fiber.type?.displayName ?? fiber.type?.name ?? fiber.type?.type?.name ?? '?';
-          counts.byName[name] = (counts.byName[name] ?? 0) + 1;
+          add(counts.byName, name);
+          if (areaPatterns.length > 0) {
+            // A component that now draws nothing belongs where it drew before.
+            const its = area ?? areaBelow(fiber) ?? (previous && areaBelow(previous)) ?? elsewhere;
+            add(counts.byArea, its);
+            if (its === elsewhere) add(counts.elsewhere, name);
+          }
         }
       }
-      if (!previous) walk(fiber.child, true);
-      else if (fiber.child !== previous.child) walk(fiber.child, false);
+      if (!previous) walk(fiber.child, true, area);
+      else if (fiber.child !== previous.child) walk(fiber.child, false, area);
     }
   };
   const renderers = new Map<number, unknown>();
@@ -92,8 +130,8 @@ function installRenderCounter(): void {
       onCommitFiberRoot(_id: number, root: { current: Fiber }) {
         counts.commits += 1;
         const current = root.current;
-        if (!current.alternate) walk(current, true);
-        else walk(current.child, false);
+        if (!current.alternate) walk(current, true, undefined);
+        else walk(current.child, false, undefined);
       },
       onCommitFiberUnmount() {},
       onPostCommitFiberRoot() {},
@@ -103,15 +141,35 @@ function installRenderCounter(): void {
   });
 }
 
-export async function installRenderCounterIn(page: Page): Promise<void> {
-  await page.addInitScript(installRenderCounter);
+export async function installRenderCounterIn(page: Page, areas: RenderAreas = {}): Promise<void> {
+  await page.addInitScript(installRenderCounter, areas);
 }
 
 export const readRenderCounts = (page: Page): Promise<RenderCounts> =>
   page.evaluate(() => {
-    const counts = window.__qorRenderCounts ?? { renders: 0, mounts: 0, commits: 0, byName: {} };
-    return { ...counts, byName: { ...counts.byName } };
+    const counts = window.__qorRenderCounts ?? {
+      renders: 0,
+      mounts: 0,
+      commits: 0,
+      byName: {},
+      byArea: {},
+      elsewhere: {},
+    };
+    return {
+      ...counts,
+      byName: { ...counts.byName },
+      byArea: { ...counts.byArea },
+      elsewhere: { ...counts.elsewhere },
+    };
   });
+
+/** What `after` counts beyond `before`, key by key. */
+const countsSince = (after: Record<string, number>, before: Record<string, number>): Record<string, number> =>
+  Object.fromEntries(
+    Object.entries(after)
+      .map(([key, count]) => [key, count - (before[key] ?? 0)] as const)
+      .filter(([, count]) => count > 0),
+  );
 
 /** The page's renders after `action` until nothing renders for `quietMs`. */
 export async function rendersOf(
@@ -128,16 +186,13 @@ export async function rendersOf(
     if (now.commits === last.commits) break;
     last = now;
   }
-  const byName = Object.fromEntries(
-    Object.entries(last.byName)
-      .map(([name, count]) => [name, count - (before.byName[name] ?? 0)] as const)
-      .filter(([, count]) => count > 0),
-  );
   return {
     renders: last.renders - before.renders,
     mounts: last.mounts - before.mounts,
     commits: last.commits - before.commits,
-    byName,
+    byName: countsSince(last.byName, before.byName),
+    byArea: countsSince(last.byArea, before.byArea),
+    elsewhere: countsSince(last.elsewhere, before.elsewhere),
   };
 }
 
