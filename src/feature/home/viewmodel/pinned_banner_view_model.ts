@@ -22,9 +22,11 @@ export class PinnedBannerViewModel extends BaseViewModel {
   /** By pin id, filled as the products arrive. */
   readonly pinProducts = new Map<number, CampaignProductDto>();
   openPinId: number | null = null;
+  /** The banners' answer whose pins' products have been asked for. */
+  private pinProductsAskedFor: ApiResponse<BannerDto[]> | undefined;
 
   constructor(
-    private readonly homeService: Pick<IHomeService, 'fetchPinnedBanners'>,
+    private readonly homeService: Pick<IHomeService, 'fetchPinnedBanners' | 'pinnedBannersInHand'>,
     private readonly campaignsService: ICampaignsService,
   ) {
     super();
@@ -42,11 +44,33 @@ export class PinnedBannerViewModel extends BaseViewModel {
       this.handleServiceResult(response, () => {
         this.pinnedBannersResponse = response;
         this.refreshView();
-        this.fetchProductsForPins(response.data ?? []);
+        this.fetchPinProducts();
       });
     } finally {
       this.toggleLoading(false);
     }
+  }
+
+  /**
+   * Takes the banners over, without a redraw, when their early call has already answered: called
+   * while the section first renders, so that it draws them in that render; its effect then asks
+   * for the pins' products (`fetchPinProducts`). False when there was nothing to take.
+   */
+  takeBannersInHand(): boolean {
+    if (!this.pinnedBannersResponse.isIdle || this.isLoading) return false;
+    const inHand = this.homeService.pinnedBannersInHand();
+    if (!inHand) return false;
+    this.lastLoadFailed = false;
+    this.pinnedBannersResponse = inHand;
+    return true;
+  }
+
+  /** Asks for the products of the loaded banners' pins, once per load. */
+  fetchPinProducts(): void {
+    const response = this.pinnedBannersResponse;
+    if (!response.isSuccess || this.pinProductsAskedFor === response) return;
+    this.pinProductsAskedFor = response;
+    this.fetchProductsForPins(response.data ?? []);
   }
 
   /** The pins of the banner's first "mobileUrl" group; none without such a group. */

@@ -17,7 +17,7 @@ import { HomePageTabViewDto } from '../dto/home_page_tab_view_dto';
 import { TabWidgetDto } from '@/model/banner/tab_widget_dto';
 import type { IHomeService } from './i_home_service';
 import { MainIconSliderBannerLimit } from './main_icon_slider_banner_limit';
-import { pinnedBannersPath, takePinnedBanners } from './pinned_banners_request';
+import { pinnedBannersInHand, pinnedBannersPath, takePinnedBanners } from './pinned_banners_request';
 
 export const homePaths = {
   mainPageSliderTabs: 'banner/tabs/megabanner_with_tabs',
@@ -148,6 +148,10 @@ export class HomeService implements IHomeService {
 
   fetchPinnedBanners(): Promise<ApiResponse<BannerDto[]>> {
     return takePinnedBanners();
+  }
+
+  pinnedBannersInHand(): ApiResponse<BannerDto[]> | undefined {
+    return pinnedBannersInHand();
   }
 
   getBannerOnWidgets(): Promise<ApiResponse<BannerOnWidgetDto[]>> {

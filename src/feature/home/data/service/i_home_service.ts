@@ -24,6 +24,8 @@ export interface IHomeService {
   getMainBannerSection(slug: string): Promise<ApiResponse<BannerDto[]>>;
   getHomePageCampaignUnderMegabanner(): Promise<ApiResponse<BannerDto[]>>;
   fetchPinnedBanners(): Promise<ApiResponse<BannerDto[]>>;
+  /** The pinned banners when their early call has already answered with them, taken over; else undefined. */
+  pinnedBannersInHand(): ApiResponse<BannerDto[]> | undefined;
   getBannerOnWidgets(): Promise<ApiResponse<BannerOnWidgetDto[]>>;
   getHomePageTabWidgetAdvantages(): Promise<ApiResponse<TabWidgetDto>>;
   getHomePageTabWidgetFlashSales(): Promise<ApiResponse<TabWidgetDto>>;

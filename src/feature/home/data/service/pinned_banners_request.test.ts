@@ -3,7 +3,7 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { LocalTestServer } from '@/core/init/network/testing/local_test_server';
 import { pointEnvironmentAt } from '@/core/init/network/testing/network_test_setup';
 import { HomeService } from './home_service';
-import { prefetchPinnedBanners } from './pinned_banners_request';
+import { pinnedBannersInHand, prefetchPinnedBanners } from './pinned_banners_request';
 
 const PATH = '/cms/banner/by-placeholder/pin_banners';
 let server: LocalTestServer;
@@ -32,6 +32,20 @@ describe('the pinned banners asked for beside the home tab’s code', () => {
     const first = await new HomeService().fetchPinnedBanners();
     expect(first.data?.map((banner) => banner.id)).toEqual([1]);
     expect(server.requestsTo(PATH)).toHaveLength(1);
+  });
+
+  it('are in hand once they have answered, and taken with that: the next load asks again', async () => {
+    prefetchPinnedBanners();
+    expect(pinnedBannersInHand()).toBeUndefined();
+    let inHand = pinnedBannersInHand();
+    for (let waited = 0; !inHand && waited < 2000; waited += 10) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      inHand = pinnedBannersInHand();
+    }
+    expect(inHand?.data?.map((banner) => banner.id)).toEqual([1]);
+    expect(pinnedBannersInHand()).toBeUndefined();
+    await new HomeService().fetchPinnedBanners();
+    expect(server.requestsTo(PATH)).toHaveLength(2);
   });
 
   it('serve one load only: the next load (a refresh) asks again', async () => {

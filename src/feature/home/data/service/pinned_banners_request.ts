@@ -38,6 +38,17 @@ export function prefetchPinnedBanners(): void {
   });
 }
 
+/**
+ * The banners when their prefetched call has already answered with them (the home tab's code came
+ * after them), taken over so that the section draws them at once; undefined otherwise.
+ */
+export function pinnedBannersInHand(): ApiResponse<BannerDto[]> | undefined {
+  const answer = PrefetchedRequests.instance.arrived<BannerDto[]>(pinnedBannersKey);
+  if (!answer?.isSuccess) return undefined;
+  void PrefetchedRequests.instance.take(pinnedBannersKey, sendPinnedBanners);
+  return answer;
+}
+
 /** The prefetched call when one is waiting, else a new request. */
 export function takePinnedBanners(): Promise<ApiResponse<BannerDto[]>> {
   return PrefetchedRequests.instance.take(pinnedBannersKey, sendPinnedBanners);

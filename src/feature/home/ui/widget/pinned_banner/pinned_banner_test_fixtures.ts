@@ -56,6 +56,8 @@ export function fakePinServices() {
     fetchPinnedBanners: jest.fn<ReturnType<IHomeService['fetchPinnedBanners']>, []>(async () =>
       ApiResponse.success<BannerDto[]>([]),
     ),
+    // Nothing came ahead of the section unless a test says so.
+    pinnedBannersInHand: jest.fn<ReturnType<IHomeService['pinnedBannersInHand']>, []>(() => undefined),
   };
   const campaigns = {
     getCampaignProduct: jest.fn<

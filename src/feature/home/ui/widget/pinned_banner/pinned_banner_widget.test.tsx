@@ -107,6 +107,24 @@ describe('PinnedBannerWidget', () => {
     expect(services.home.fetchPinnedBanners).toHaveBeenCalledTimes(1);
   });
 
+  it('draws banners that came ahead of it in its first render, and asks for their pins once', async () => {
+    const services = fakePinServices();
+    services.home.pinnedBannersInHand.mockReturnValueOnce(
+      ApiResponse.success([pinnedBanner(1, [{ id: 10, x: 10, y: 10, productId: '100', vendorId: '1' }])]),
+    );
+    serviceLocator.registerLazySingleton(PinnedBannerViewModel, services.createViewModel);
+
+    render(<PinnedBannerWidget />);
+    expect(screen.queryByTestId('section-placeholder')).toBeNull();
+    expect(screen.getAllByTestId('pinned-banner-image')).toHaveLength(1);
+    await flushFrame();
+    await act(flushPromises);
+
+    expect(services.home.fetchPinnedBanners).not.toHaveBeenCalled();
+    expect(services.campaigns.getCampaignProduct).toHaveBeenCalledTimes(1);
+    expect(services.campaigns.getCampaignProduct).toHaveBeenCalledWith(100, { vendorId: 1 });
+  });
+
   it('shows nothing without banners or after a failed load', async () => {
     const services = fakePinServices();
     services.home.fetchPinnedBanners.mockResolvedValue(ApiResponse.error('Hata', undefined));

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
@@ -28,6 +28,11 @@ const isWaiting = (model: PinnedBannerViewModel): boolean =>
   model.pinnedBannersResponse.isIdle && !model.lastLoadFailed;
 
 function PinnedBannerContent({ viewModel }: { viewModel: PinnedBannerViewModel }): React.JSX.Element {
+  // Banners that came before the home tab's code are drawn in this first render, not after a load.
+  const [tookBannersInHand] = useState(() => viewModel.takeBannersInHand());
+  useEffect(() => {
+    if (tookBannersInHand) viewModel.fetchPinProducts();
+  }, [tookBannersInHand, viewModel]);
   const response = useSelector(viewModel, (model) => model.pinnedBannersResponse);
   const waiting = useSelector(viewModel, isWaiting);
   const banners = useSelector(viewModel, bannersOf);
