@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect } from 'react';
+import React, { memo, useEffect, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { TabActions } from '@react-navigation/native';
@@ -25,14 +25,14 @@ const TAB_NAMES = ['HomeTab', 'CategoriesTab', 'CartTab', 'WishlistsTab', 'Accou
 
 const Tabs = createTabNavigator();
 
-function BarItem({
+const BarItem = memo(function BarItem({
   item,
   selectedIndex,
-  onPress,
+  viewModel,
 }: {
   item: NavItem;
   selectedIndex: number;
-  onPress: () => void;
+  viewModel: MainNavigationViewModel;
 }) {
   const Icon = svgAssets[item.getIcon(selectedIndex)];
   const color = selectedIndex === item.tabIndex ? ACTIVE : INACTIVE;
@@ -43,16 +43,21 @@ function BarItem({
       aria-selected={selectedIndex === item.tabIndex}
       aria-label={item.label}
       testID={`tab-${item.tabIndex}`}
-      onPress={onPress}
+      onPress={() => viewModel.onBottomBarTapped(item.tabIndex)}
       style={styles.item}
     >
       {item.isCartBadge ? <CartBadgeIcon>{icon}</CartBadgeIcon> : icon}
       <Text style={[GlobalTextStyles.px10w500, styles.label, { color }]}>{item.label}</Text>
     </Pressable>
   );
-}
+});
 
-function MainTabBar({ viewModel }: { viewModel: MainNavigationViewModel }): React.JSX.Element {
+/** Redrawn when its view model changes, not at each render of the tab navigator around it. */
+const MainTabBar = memo(function MainTabBar({
+  viewModel,
+}: {
+  viewModel: MainNavigationViewModel;
+}): React.JSX.Element {
   useListenable(viewModel);
   const insets = useSafeAreaInsets();
   return (
@@ -66,12 +71,12 @@ function MainTabBar({ viewModel }: { viewModel: MainNavigationViewModel }): Reac
           key={item.tabIndex}
           item={item}
           selectedIndex={viewModel.currentIndex}
-          onPress={() => viewModel.onBottomBarTapped(item.tabIndex)}
+          viewModel={viewModel}
         />
       ))}
     </View>
   );
-}
+});
 
 /** Keeps the tab navigator on the view model's tab, which is the source of truth. */
 function TabSync({
