@@ -128,9 +128,12 @@ export async function appRun(
     const rest = await page.evaluate(waitForHomeAtRest, { quietMs: 1500, sectionCount });
     const staticAfterScript = await page.evaluate(() => {
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      const script = entries.find((entry) => /\/index-[^/]*\.js$/.test(new URL(entry.name).pathname));
+      // the start-up script's parts and the small script that starts the app: the last to arrive
+      const arrived = entries
+        .filter((entry) => /\/index(_part\d+)?-[^/]*\.js$/.test(new URL(entry.name).pathname))
+        .map((entry) => entry.responseEnd);
       const first = entries.find((entry) => new URL(entry.name).pathname.startsWith('/api/cms/static'));
-      return script && first ? first.startTime - script.responseEnd : Number.NaN;
+      return arrived.length && first ? first.startTime - Math.max(...arrived) : Number.NaN;
     });
     const chain = startUpChain();
     return {

@@ -22,12 +22,13 @@ function buildDir(): string {
   return dist;
 }
 
-it('cuts the start-up script into hinted parts that, run in order, define every module and then start the app', () => {
+it('cuts the start-up script into hinted parts that, run in order, define every module, and a last script that starts the app', () => {
   const dist = buildDir();
   const parts = splitStartScript(dist, 3)!;
 
-  expect(parts).toHaveLength(3);
+  expect(parts).toHaveLength(4);
   expect(parts.at(-1)).toMatch(/\/index-[0-9a-f]+\.js$/);
+  expect(fs.readFileSync(path.join(dist, parts.at(-1)!), 'utf8')).toBe('__r(6);\n__r(0);');
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((match) => match[1]);
   expect(scripts).toEqual([`${web}__expo-metro-runtime-2b.js`, ...parts]);
@@ -45,7 +46,7 @@ it('cuts the start-up script into hinted parts that, run in order, define every 
     (id: number) => calls.push(`run ${id}`),
   );
   expect(calls).toEqual([1, 2, 3, 4, 5, 6].map((id) => `define ${id}`).concat(['run 6', 'run 0']));
-  for (const src of parts)
+  for (const src of parts.slice(0, -1))
     expect(fs.readFileSync(path.join(dist, src), 'utf8').startsWith(COMPILE_HINT)).toBe(true);
 
   // The home tab's chunk and the first shared script are hinted too; the later pages' scripts are not.

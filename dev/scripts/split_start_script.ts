@@ -3,8 +3,8 @@
 // compiles again, one by one, on the main thread the first time each runs. This cuts the script into
 // a few parts that index.html loads in order (`defer`), so the browser compiles them side by side,
 // each on a thread of its own, and marks each for eager compilation (V8's compile hint
-// `//# allFunctionsCalledOnLoad`): the start runs code that is already compiled. The parts before
-// the last hold module definitions only; the last one also holds the calls that start the app. The
+// `//# allFunctionsCalledOnLoad`): the start runs code that is already compiled. The parts hold
+// module definitions only; a last small script, after them, holds the calls that start the app. The
 // chunks the home tab waits for (and the first shared script) carry the same hint: the browser
 // compiles them as they arrive, off the main thread.
 //
@@ -62,10 +62,10 @@ export function splitStartScript(distDir: string, parts = START_SCRIPT_PARTS): s
     modules.map((module) => module.text),
     parts,
   );
-  const texts = cuts.map(
-    (cut, i) => `${COMPILE_HINT}${cut.join('\n')}${i === cuts.length - 1 ? start : '\n'}`,
-  );
-  // The last part keeps the start-up script's name: it is the one that starts the app.
+  // The calls that start the app come last, in a script of their own that keeps the start-up
+  // script's name: the browser compiled a part that also held them a second time, on the main
+  // thread, when it ran (about a fifth of the start's own run, under 4× CPU).
+  const texts = [...cuts.map((cut) => `${COMPILE_HINT}${cut.join('\n')}\n`), start.replace(/^\n+/, '')];
   const names = texts.map((partText, i) =>
     i === texts.length - 1 ? hashed('index', partText) : hashed(`index_part${i + 1}`, partText),
   );
