@@ -152,3 +152,23 @@ describe('coupons', () => {
     expect(vm.isVendorFollowed).toBe(true);
   });
 });
+
+describe('follow state', () => {
+  it('redraws the page when a reading changes it, however late it answers, and not when it stays', async () => {
+    signIn(true);
+    setFollowing(false);
+    const vm = openPage();
+    await vm.getVendorFollowCheck(34);
+    const redraws = jest.fn();
+    const stop = vm.subscribe(redraws);
+
+    setFollowing(true);
+    await vm.getVendorFollowCheck(34);
+    expect(vm.isVendorFollowed).toBe(true);
+    expect(redraws).toHaveBeenCalledTimes(1);
+
+    await vm.getVendorFollowCheck(34);
+    expect(redraws).toHaveBeenCalledTimes(1);
+    stop();
+  });
+});

@@ -74,7 +74,11 @@ export function withProductSeller<TBase extends ClassOf<SellerCouponAssignMixinM
       this.refreshCouponList(this.isVendorFollowed);
     }
 
-    /** Reads whether the customer follows the seller; signed out, not followed. No rebuild of its own. */
+    /**
+     * Reads whether the customer follows the seller; signed out, not followed. A reading that
+     * changes the state redraws the follow button, whenever it answers: the page's other loads
+     * may all have ended before it.
+     */
     async getVendorFollowCheck(vendorId: number): Promise<void> {
       if (!isSignedIn()) {
         this.isVendorFollowed = false;
@@ -86,7 +90,10 @@ export function withProductSeller<TBase extends ClassOf<SellerCouponAssignMixinM
       );
       if (response === undefined) return;
       this.vendorFollowCheckResponse = response;
-      this.isVendorFollowed = response.data?.isFollow ?? false;
+      const followed = response.data?.isFollow ?? false;
+      if (followed === this.isVendorFollowed) return;
+      this.isVendorFollowed = followed;
+      this.refreshView();
     }
 
     async followOrUnFollow(): Promise<void> {
