@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
-import { useWaitForScreen } from './state_mixin';
+import { afterNextPaint, useWaitForScreen } from './state_mixin';
 
 const nextFrame = () =>
   act(async () => {
@@ -30,5 +30,27 @@ describe('useWaitForScreen', () => {
     view.unmount();
     await nextFrame();
     expect(onReady).not.toHaveBeenCalled();
+  });
+});
+
+describe('afterNextPaint', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs once, in a task after the next frame, and not at all once cancelled', () => {
+    const ran = jest.fn();
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+
+    afterNextPaint(ran);
+    const cancel = afterNextPaint(ran);
+    jest.runAllTimers();
+    expect(ran).not.toHaveBeenCalled();
+
+    frames.forEach((frame) => frame(0));
+    expect(ran).not.toHaveBeenCalled();
+    cancel();
+    jest.runAllTimers();
+    expect(ran).toHaveBeenCalledTimes(1);
   });
 });

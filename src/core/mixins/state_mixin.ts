@@ -9,6 +9,21 @@ export function waitForScreen(callback: () => void): () => void {
   return () => cancelAnimationFrame(frame);
 }
 
+/**
+ * Runs the callback once the frame being built is on screen: a frame's callbacks run before its
+ * paint, a task they post runs after it. Gives the function that cancels it.
+ */
+export function afterNextPaint(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 /** Runs the callback once after the component's first frame; not when it unmounts before. */
 export function useWaitForScreen(callback: () => void): void {
   const latest = useRef(callback);

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
 import { sameValue } from '@/core/ui/animation/linear_track';
@@ -7,11 +7,11 @@ import { SlidingView } from '@/core/ui/animation/sliding_view';
 import { useActiveInterval } from '@/core/ui/animation/use_active_interval';
 import { useLoopActive } from '@/core/ui/animation/use_loop_active';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
+import { nativeDriver } from '@/core/ui/animation/native_driver';
 
 const switchMs = 800;
 const defaultPeriodSeconds = 4;
 // The browser has no native animation module; its sliding view writes the frames into the element.
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface PromoPadding {
   vertical: number;
@@ -72,7 +72,7 @@ export function AnimatedPromoInfo({
       toValue: 0,
       duration: switchMs,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver,
+      useNativeDriver: nativeDriver,
     });
     animation.start();
     return () => animation.stop();

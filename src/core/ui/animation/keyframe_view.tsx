@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 import { animatedProperties, animationKey, propertyTrack, type KeyframeAnimation } from './keyframes';
 import { useLoopActive } from './use_loop_active';
+import { nativeDriver } from '@/core/ui/animation/native_driver';
 
 export interface KeyframeViewProps {
   animation: KeyframeAnimation;
@@ -32,7 +33,7 @@ export function KeyframeView({ animation, style, pointerEvents, testID, children
       toValue: 1,
       duration: durationMs,
       easing: easings[easing],
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     const run = repeat ? Animated.loop(round, { iterations: -1 }) : round;
     run.start();

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { nativeDriver } from '@/core/ui/animation/native_driver';
 
 export const switchDurationMs = 200;
 
@@ -21,7 +22,7 @@ export function FadeSwitcher({ childKey, children, style }: FadeSwitcherProps): 
     const animation = Animated.timing(opacity, {
       toValue: 1,
       duration: switchDurationMs,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     animation.start();
     return () => animation.stop();

@@ -5,6 +5,7 @@ import { useStreamValue } from '@/core/hooks/use_stream_value';
 import type { Stream } from '@/core/viewmodel/broadcast_stream';
 import type { ScrollController } from '@/core/viewmodel/scroll_controller';
 import { ArrowUpIcon } from './frame_icons';
+import { nativeDriver } from '@/core/ui/animation/native_driver';
 
 export const goToTopFadeMs = 230;
 
@@ -31,7 +32,7 @@ export function QorGoToTopButton({
       toValue: shown ? 1 : 0,
       duration: goToTopFadeMs,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     animation.start();
     return () => animation.stop();

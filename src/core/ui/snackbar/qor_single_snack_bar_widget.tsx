@@ -8,6 +8,7 @@ import { snackBarSlideMs } from './multiple_snack_bar_view_model';
 import { QorOverlaySnackBar } from './qor_overlay_snack_bar';
 import { CircleErrorIcon, CircleSuccessIcon, CloseIcon } from './snack_bar_icons';
 import type { SnackBarModel } from './snack_bar_model';
+import { nativeDriver } from '@/core/ui/animation/native_driver';
 
 interface QorSingleSnackBarWidgetProps {
   entry: SnackBarModel;
@@ -33,7 +34,7 @@ export const QorSingleSnackBarWidget = memo(function QorSingleSnackBarWidget({
       toValue: visible ? 0 : -width,
       duration: snackBarSlideMs,
       easing: visible ? Easing.out(Easing.ease) : Easing.in(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     animation.start(({ finished }) => {
       if (finished) entry.dismiss(entry);

@@ -1,7 +1,8 @@
 import React, { useMemo, useRef, type ReactNode } from 'react';
-import { Animated, PanResponder, Platform, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { Animated, PanResponder, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { SheetColors } from './sheet_colors';
 import { shouldDismissAfterDrag } from './sheet_drag';
+import { nativeDriver } from '@/core/ui/animation/native_driver';
 
 export interface BottomSheetSurfaceProps {
   children: ReactNode;
@@ -14,7 +15,6 @@ export interface BottomSheetSurfaceProps {
   testID?: string;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The white sheet with rounded top corners that the kit's bottom sheets are drawn on. */
 export function BottomSheetSurface({
@@ -43,13 +43,13 @@ export function BottomSheetSurface({
             Animated.timing(translateY, {
               toValue: height.current,
               duration: 150,
-              useNativeDriver,
+              useNativeDriver: nativeDriver,
             }).start(() => dismiss.current?.());
           } else {
-            Animated.spring(translateY, { toValue: 0, useNativeDriver }).start();
+            Animated.spring(translateY, { toValue: 0, useNativeDriver: nativeDriver }).start();
           }
         },
-        onPanResponderTerminate: () => Animated.spring(translateY, { toValue: 0, useNativeDriver }).start(),
+        onPanResponderTerminate: () => Animated.spring(translateY, { toValue: 0, useNativeDriver: nativeDriver }).start(),
       }),
     [draggable, translateY],
   );

@@ -7,6 +7,7 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
+import { nativeDriver } from '@/core/ui/animation/native_driver';
 
 /** Two taps closer together than this (milliseconds) are a double tap. */
 export const doubleTapWindowMs = 300;
@@ -31,7 +32,7 @@ export function DoubleTapZoom({
   const [zoomed, setZoomed] = useState(false);
 
   const animate = (toScale: number, x: number, y: number) => {
-    const options = { duration: 250, easing: Easing.out(Easing.cubic), useNativeDriver: true };
+    const options = { duration: 250, easing: Easing.out(Easing.cubic), useNativeDriver: nativeDriver };
     Animated.parallel([
       Animated.timing(scale, { toValue: toScale, ...options }),
       Animated.timing(shift, { toValue: { x, y }, ...options }),

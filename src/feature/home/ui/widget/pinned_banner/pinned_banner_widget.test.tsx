@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 import { homeSvgAssetPaths } from '@/core/constant/svg/home_svg_assets';
@@ -117,9 +117,8 @@ describe('PinnedBannerWidget', () => {
     render(<PinnedBannerWidget />);
     expect(screen.queryByTestId('section-placeholder')).toBeNull();
     expect(screen.getAllByTestId('pinned-banner-image')).toHaveLength(1);
-    await flushFrame();
+    await waitFor(() => expect(services.campaigns.getCampaignProduct).toHaveBeenCalledTimes(1));
     await act(flushPromises);
-
     expect(services.home.fetchPinnedBanners).not.toHaveBeenCalled();
     expect(services.campaigns.getCampaignProduct).toHaveBeenCalledTimes(1);
     expect(services.campaigns.getCampaignProduct).toHaveBeenCalledWith(100, { vendorId: 1 });

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
+import { afterNextPaint } from '@/core/mixins/state_mixin';
 import { QorLazyCaller } from '@/core/ui/screen/qor_lazy_caller';
 import { detach } from '@/core/viewmodel/report_view_model_error';
 import { ViewModelProvider } from '@/core/viewmodel/view_model_provider';
@@ -31,7 +32,9 @@ function PinnedBannerContent({ viewModel }: { viewModel: PinnedBannerViewModel }
   // Banners that came before the home tab's code are drawn in this first render, not after a load.
   const [tookBannersInHand] = useState(() => viewModel.takeBannersInHand());
   useEffect(() => {
-    if (tookBannersInHand) viewModel.fetchPinProducts();
+    if (!tookBannersInHand) return undefined;
+    // A pin's product shows once the pin is opened: asked for after the banners are on screen.
+    return afterNextPaint(() => viewModel.fetchPinProducts());
   }, [tookBannersInHand, viewModel]);
   const response = useSelector(viewModel, (model) => model.pinnedBannersResponse);
   const waiting = useSelector(viewModel, isWaiting);

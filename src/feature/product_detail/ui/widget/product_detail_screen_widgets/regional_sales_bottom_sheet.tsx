@@ -7,6 +7,7 @@ import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import type { VendorZoneDto } from '@/feature/product_detail/data/dto/seller_offer_dtos';
 import { pdpIcons } from '@/feature/product_detail/ui/product_detail_svg_assets';
 import { toggledCity } from '@/feature/product_detail/ui/view/sellers/seller_offer_logic';
+import { nativeDriver } from '@/core/ui/animation/native_driver';
 
 export const regionalSalesText =
   'İncelediğiniz ürün bölgesel satış ürünüdür. Bu ürün teslimat adresi olarak aşağıdaki bölgelere teslim edilmektedir.';
@@ -15,7 +16,7 @@ export const regionalSalesText =
 function TurningArrow({ isOpen, testID }: { isOpen: boolean; testID: string }): React.JSX.Element {
   const turn = useRef(new Animated.Value(isOpen ? 1 : 0)).current;
   useEffect(() => {
-    Animated.timing(turn, { toValue: isOpen ? 1 : 0, duration: 200, useNativeDriver: true }).start();
+    Animated.timing(turn, { toValue: isOpen ? 1 : 0, duration: 200, useNativeDriver: nativeDriver }).start();
   }, [isOpen, turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] });
   return (
