@@ -12,6 +12,7 @@ import { myCouponsRoute, myPointsRoute } from '@/feature/my_account/my_coupons/m
 import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';
 import { prefetchBasicDetails } from '@/feature/product_detail/basic_detail_prefetch';
 import { prefetchPinnedBanners } from '@/feature/home/data/service/pinned_banners_request';
+import { flashListReady } from '@/core/ui/list/qor_flash_list';
 import SplashScreen from '@/feature/splash/ui/splash_screen';
 import { OrderRouteNames, vendorRatingCreateRoute } from '@/feature/my_account/order/order_route_names';
 import { reviewTheProductRoute, WishlistRoutes } from '@/feature/my_account';
@@ -65,10 +66,15 @@ const loadSecondStepPage = withFollowOns(loadSecondStepScreens, [
 ]);
 /** The campaign list and the time-slot page (also what their links load before opening them). */
 export const loadCampaignPages = () => import('@/feature/campaigns/campaigns_screens');
-/** The home tab: its chunk, the list library it draws its sections in, and its first section's request. */
+/**
+ * The home tab: its chunk and the list library it draws its sections in, both in before the page
+ * first draws (its list and first sections in that draw, not a frame later); its first section's
+ * request leaves with them.
+ */
 const loadHomeTab = withFollowOns(
-  () => import('@/feature/home/home_screens'),
-  [() => import('@/core/ui/list/flash_list_module'), async () => prefetchPinnedBanners()],
+  () =>
+    Promise.all([import('@/feature/home/home_screens'), flashListReady()]).then(([screens]) => screens),
+  [async () => prefetchPinnedBanners()],
 );
 /** The main navigation opens on the home tab: the home tab's loads leave with its chunk. */
 const loadMainNavigation = withFollowOns(

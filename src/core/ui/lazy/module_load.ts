@@ -44,6 +44,21 @@ export class ModuleLoad<M> {
     );
   }
 
+  /**
+   * Starts the load and resolves once it has settled, loaded or failed (never rejects): a view
+   * drawn after that has the module in its first render.
+   */
+  ready(): Promise<void> {
+    this.start();
+    if (this.state.status === 'loaded' || this.state.status === 'failed') return Promise.resolve();
+    return new Promise((resolve) => {
+      const stop = this.subscribe(() => {
+        stop();
+        resolve();
+      });
+    });
+  }
+
   /** After a failure the next `start` loads again. */
   forget(): void {
     if (this.state.status === 'failed') this.state = idle;

@@ -15,6 +15,9 @@ type FlashListComponent = typeof FlashList;
 const flashListChunk = new ModuleLoad(() => import('./flash_list_module'));
 flashListChunk.start();
 
+/** Resolves once the list library's code is in (or failed to come): a list drawn then draws at once. */
+export const flashListReady = (): Promise<void> => flashListChunk.ready();
+
 interface ListProps {
   ref?: Ref<unknown>;
 }
