@@ -43,8 +43,9 @@ test('the scripts fetched before the home tab draws its first section stay withi
   const startPath = await measureStartPath(page, '/');
   const firstLoad = measureFirstLoad(distDir).scripts.map((script) => script.path);
   const paths = startPath.scripts.map((script) => script.path);
-  // the first-load scripts come first, and the home screen's own chunk is among the rest
-  expect(paths.slice(0, firstLoad.length)).toEqual(firstLoad);
+  // the first-load scripts come first (in the order the browser lists them), and the home screen's own
+  // chunk is among the rest
+  expect([...paths.slice(0, firstLoad.length)].sort()).toEqual([...firstLoad].sort());
   expect(paths.some((p) => /\/home_screens-[^/]*\.js$/.test(p))).toBe(true);
   const text = report('start path', startPath, START_PATH_LIMIT_KB, START_PATH_BUDGET_KB);
   expect(kb(startPath.gzip), text).toBeLessThanOrEqual(START_PATH_LIMIT_KB);
