@@ -11,7 +11,6 @@ import { nativeDriver } from '@/core/ui/animation/native_driver';
 
 const switchMs = 800;
 const defaultPeriodSeconds = 4;
-// The browser has no native animation module; its sliding view writes the frames into the element.
 
 export interface PromoPadding {
   vertical: number;

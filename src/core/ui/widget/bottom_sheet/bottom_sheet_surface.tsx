@@ -15,7 +15,6 @@ export interface BottomSheetSurfaceProps {
   testID?: string;
 }
 
-
 /** The white sheet with rounded top corners that the kit's bottom sheets are drawn on. */
 export function BottomSheetSurface({
   children,
