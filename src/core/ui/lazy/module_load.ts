@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useSyncExternalStore } from 'react';
 
 type LoadState<M> =
   | { readonly status: 'idle' }
@@ -78,22 +78,10 @@ export class ModuleLoad<M> {
 /**
  * The module once it has arrived, undefined while it is on its way. The load starts with the
  * first draw; a failed load is thrown to the nearest error boundary.
- *
- * The arrival redraws as an ordinary update, not as an external store's: React renders those
- * synchronously and runs the whole new tree's effects (its requests, its timers) before the
- * browser may paint it. A page that has just arrived shows first and starts its work after.
  */
 export function useLoadedModule<M>(load: ModuleLoad<M>): M | undefined {
   load.start();
-  const state = load.snapshot;
-  const [, redraw] = useReducer(countRedraw, 0);
-  useEffect(() => {
-    // it may have settled between this render and the subscription
-    if (load.snapshot !== state) redraw();
-    return load.subscribe(redraw);
-  }, [load, state]);
+  const state = useSyncExternalStore(load.subscribe, () => load.snapshot);
   if (state.status === 'failed') throw state.error;
   return state.status === 'loaded' ? state.module : undefined;
 }
-
-const countRedraw = (count: number): number => count + 1;
