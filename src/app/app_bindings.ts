@@ -46,6 +46,7 @@ import { ISplashService } from '@/feature/splash/data/splash_service';
 import { SplashScreenViewModel } from '@/feature/splash/viewmodel/splash_screen_view_model';
 import type { SplashDialogs, SplashSession } from '@/feature/splash/viewmodel/splash_session';
 import { GlobalContextKey } from '@/core/keys/global_context_key';
+import { pagesDrawn } from '@/core/utils/route_manager/page_loading';
 import { announceSignOut, appLoginState } from './app_login_state';
 import { loadCampaignPages, loadMyAccountScreens } from './app_routes';
 import { bindCheckoutAccountSources, bindWishlistActions } from './checkout_account_sources';
@@ -132,6 +133,7 @@ export const appBindings = {
         await GlobalContextKey.instance.globalKey.mounted();
         await serviceLocator.get(OnBoardingViewModel).getOnBoardings(banners);
       },
+      nextScreenDrawn: () => pagesDrawn(),
       initPushManagers: () => {
         void DengagePushNotificationManager.instance.initDengageConfigurations();
         void PushNotificationManager.instance.initialize();

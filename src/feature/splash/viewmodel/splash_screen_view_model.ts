@@ -97,6 +97,7 @@ export class SplashScreenViewModel extends BaseViewModel {
       await session.showNextScreen((await session.getOnBoardings()) ?? []);
       session.initPushManagers();
       await this.checkFirstRun();
+      await session.nextScreenDrawn();
       await session.refreshRedirectList();
       await session.requestTrackingAuthorization();
       session.logSessionEvent();

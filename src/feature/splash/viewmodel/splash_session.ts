@@ -15,6 +15,8 @@ export interface SplashSession {
   getOnBoardings(): Promise<BannerDto[] | null | undefined>;
   /** Opens onboarding or the main navigation; resolves once the next screen is chosen. */
   showNextScreen(banners: BannerDto[]): Promise<void>;
+  /** Resolves once the screen chosen has drawn; the steps it does not wait for run after that. */
+  nextScreenDrawn(): Promise<void>;
   initPushManagers(): void;
   /** Signs out without removing the push token on the server. */
   logoutKeepingPushToken(): Promise<void>;
