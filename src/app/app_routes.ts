@@ -2,7 +2,12 @@ import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_naviga
 import { DeeplinkRouteNames } from '@/core/utils/deeplink/deeplink_route_names';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { facetListPageRoute, filterPageRoute, sortPageRoute } from '@/feature/filter/ui/filter_route_names';
-import { defineFallbackRoute, defineRoute, lazyScreen } from '@/core/utils/route_manager/route_table';
+import {
+  defineFallbackRoute,
+  defineRoute,
+  lazyScreen,
+  loadRouteCode,
+} from '@/core/utils/route_manager/route_table';
 import { AuthRoutes } from '@/feature/auth/auth_routes';
 import { BasketRoutes } from '@/feature/basket/basket_routes';
 import { AccountRoutes } from '@/feature/my_account';
@@ -72,14 +77,16 @@ export const loadCampaignPages = () => import('@/feature/campaigns/campaigns_scr
  * request leaves with them.
  */
 const loadHomeTab = withFollowOns(
-  () =>
-    Promise.all([import('@/feature/home/home_screens'), flashListReady()]).then(([screens]) => screens),
+  () => Promise.all([import('@/feature/home/home_screens'), flashListReady()]).then(([screens]) => screens),
   [async () => prefetchPinnedBanners()],
 );
-/** The main navigation opens on the home tab: the home tab's loads leave with its chunk. */
+/**
+ * The main navigation opens on the home tab: the home page's load leaves with its chunk, so that
+ * the tab draws the page in the navigation's first draw.
+ */
 const loadMainNavigation = withFollowOns(
   () => import('@/feature/main/ui/main_navigation_screen'),
-  [loadHomeTab],
+  [() => loadRouteCode(RouteNames.homePage)],
 );
 const loadPremiumScreens = () => import('@/feature/premium/premium_screens');
 const loadProductDetailScreens = () => import('./product_page_chunk').then((m) => m.productDetail);

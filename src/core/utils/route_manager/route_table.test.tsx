@@ -6,7 +6,7 @@ import { locatorToken, serviceLocator } from '@/core/init/locator/service_locato
 import { screenLoadErrorMessage } from '@/core/ui/screen/screen_load_error_page';
 import { HoldStill } from '@/core/ui/lazy/hold_still';
 import { RouteErrorBoundary } from './route_error_boundary';
-import { lazyScreen, type RouteScreenProps } from './route_table';
+import { defineRoute, lazyScreen, loadRouteCode, type RouteScreenProps } from './route_table';
 
 const Greeting = locatorToken<string>('Greeting');
 
@@ -31,6 +31,24 @@ const flush = () =>
 
 describe('lazyScreen', () => {
   beforeEach(() => serviceLocator.reset());
+
+  it("draws the page in its first render once its route's code was loaded ahead", async () => {
+    const feature: FeatureRegistration = {
+      name: 'greeting',
+      register: (locator) => locator.registerSingleton(Greeting, 'merhaba'),
+    };
+    const load = jest.fn(async () => ({ default: GreetingScreen, feature }));
+    const Screen = lazyScreen(load);
+    defineRoute('/selam', { screen: Screen });
+
+    await act(() => loadRouteCode('/selam'));
+    renderPage(Screen);
+    expect(screen.getByText('merhaba')).toBeTruthy();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+    // a page in the start-up code has nothing to load
+    await expect(loadRouteCode('/bilinmeyen')).resolves.toBeUndefined();
+  });
 
   it("registers the chunk's feature once before its screen renders", async () => {
     const register = jest.fn((locator: typeof serviceLocator) =>

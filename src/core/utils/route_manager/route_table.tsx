@@ -34,6 +34,12 @@ export function defineFallbackRoute(definition: RouteDefinition): void {
 
 type ScreenComponent = ComponentType<RouteScreenProps>;
 
+/** A page whose code loads on its first draw, or earlier through `loadCode`. */
+export type LazyScreenComponent = ((props: RouteScreenProps) => React.JSX.Element) & {
+  /** Starts the page's code load; resolves once it has loaded or failed (never rejects). */
+  loadCode(): Promise<void>;
+};
+
 /** A chunk may carry its feature's registrations, which run before its screen is built. */
 interface ScreenChunk {
   default?: ScreenComponent;
@@ -60,7 +66,7 @@ export function forgetFailedScreenLoads(): void {
 export function lazyScreen<M extends ScreenChunk>(
   load: () => Promise<M>,
   pick: (module: M) => ScreenComponent = defaultExport,
-): ScreenComponent {
+): LazyScreenComponent {
   const screenLoad = new ModuleLoad<ScreenComponent>(async () => {
     const module = await load();
     const Screen = pick(module);
@@ -77,7 +83,7 @@ export function lazyScreen<M extends ScreenChunk>(
     const Loaded = useLoadedModule(screenLoad);
     return Loaded ? <Loaded {...props} /> : <PageLoading />;
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { loadCode: () => screenLoad.ready() });
 }
 
 /** The screen for a route name; any name not in the table, "/" included, opens the fallback. */
@@ -100,6 +106,16 @@ export function prepareRoute(name: string, argument: unknown): void {
   } catch {
     // the page loads its own way
   }
+}
+
+/**
+ * Starts loading the code of the route's page before anything draws it, so that the page has it
+ * in its first draw; resolves once it has loaded or failed. A page in the start-up code has none
+ * to load.
+ */
+export function loadRouteCode(name: string): Promise<void> {
+  const screen = table.get(name)?.screen;
+  return screen && 'loadCode' in screen ? (screen as LazyScreenComponent).loadCode() : Promise.resolve();
 }
 
 export function isKnownRoute(name: string): boolean {

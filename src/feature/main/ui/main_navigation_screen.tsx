@@ -9,6 +9,7 @@ import { useOverlayLoader } from '@/core/ui/screen/use_overlay_loader';
 import { h } from '@/core/extensions/num_extension';
 import { GlobalContextKey } from '@/core/keys/global_context_key';
 import { serviceLocator } from '@/core/init/locator/service_locator';
+import { usePagesDrawn } from '@/core/utils/route_manager/page_loading';
 import { PageStack } from '@/core/utils/route_manager/page_stack';
 import { createTabNavigator } from '@/core/utils/route_manager/tab_navigator';
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
@@ -52,7 +53,11 @@ const BarItem = memo(function BarItem({
   );
 });
 
-/** Redrawn when its view model changes, not at each render of the tab navigator around it. */
+/**
+ * Redrawn when its view model changes, not at each render of the tab navigator around it. Its
+ * strip is there from the first frame; its items follow once the tab's page has drawn, so the
+ * page's first screen does not wait for the bar's icons and labels.
+ */
 const MainTabBar = memo(function MainTabBar({
   viewModel,
 }: {
@@ -60,20 +65,22 @@ const MainTabBar = memo(function MainTabBar({
 }): React.JSX.Element {
   useListenable(viewModel);
   const insets = useSafeAreaInsets();
+  const itemsShown = usePagesDrawn();
   return (
     <View
       style={[styles.bar, { height: h(58) + insets.bottom, paddingBottom: insets.bottom }]}
       role="tablist"
       testID="main-tab-bar"
     >
-      {getNavigationItems().map((item) => (
-        <BarItem
-          key={item.tabIndex}
-          item={item}
-          selectedIndex={viewModel.currentIndex}
-          viewModel={viewModel}
-        />
-      ))}
+      {itemsShown &&
+        getNavigationItems().map((item) => (
+          <BarItem
+            key={item.tabIndex}
+            item={item}
+            selectedIndex={viewModel.currentIndex}
+            viewModel={viewModel}
+          />
+        ))}
     </View>
   );
 });
