@@ -3,7 +3,7 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiException, FetchDataException, OutcomeUnknownException } from './api_exceptions';
 import { apiUrlTypeEndPoint, APIUrlTypes } from './api_url_types';
 import { bannedWordsHolder } from './banned_words_holder';
-import { takeEarlyGet } from './early_get';
+import { hasEarlyGets, takeEarlyGet } from './early_get';
 import { earlyAnswerAdapter } from './early_get_adapter';
 import { failureText, isBareSocketFailure, isRequestSocketFailure, mayHaveBeenSent } from './http_failure';
 import { CacheInterceptor } from './interceptors/cache_interceptor';
@@ -193,8 +193,8 @@ export class APICaller {
       extras: initialExtras({ cacheDuration: options.cacheDuration, maxRetryCount: options.maxRetryCount }),
     };
     // The same GET sent before this client had loaded (the start's first request): its answer is
-    // this request's, once.
-    const early = takeEarlyGet(this._dio.getUri(config));
+    // this request's, once. The full address is only worked out while such a GET waits.
+    const early = hasEarlyGets() ? takeEarlyGet(this._dio.getUri(config)) : undefined;
     if (early) config.adapter = earlyAnswerAdapter(early);
     return this.send(config, 'get', options.onRetry);
   }

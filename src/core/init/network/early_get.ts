@@ -33,6 +33,11 @@ export function sendEarlyGet(url: string, headers: Readonly<Record<string, strin
   sent.set(url, answer);
 }
 
+/** Whether an early GET still waits for the client to take it over. */
+export function hasEarlyGets(): boolean {
+  return sent.size > 0;
+}
+
 /** The early answer for `url`, once: the next request for it goes out as usual. */
 export function takeEarlyGet(url: string): Promise<EarlyAnswer> | undefined {
   const answer = sent.get(url);

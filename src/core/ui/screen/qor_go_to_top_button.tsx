@@ -26,8 +26,12 @@ export function QorGoToTopButton({
 }: QorGoToTopButtonProps): React.JSX.Element {
   const shown = useStreamValue(showStream, false);
   const opacity = useRef(new Animated.Value(0)).current;
+  const fadedTo = useRef(false);
 
   useEffect(() => {
+    // The first draw is already hidden: no fade from 0 to 0, which would run frames for nothing.
+    if (fadedTo.current === shown) return undefined;
+    fadedTo.current = shown;
     const animation = Animated.timing(opacity, {
       toValue: shown ? 1 : 0,
       duration: goToTopFadeMs,
