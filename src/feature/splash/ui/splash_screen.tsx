@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { svgAssets } from '@/core/constant/svg_assets';
-import { useListenable } from '@/core/hooks/use_listenable';
+import { useSelector } from '@/core/hooks/use_selector';
 import { h, w } from '@/core/extensions/num_extension';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
@@ -13,12 +13,16 @@ function Logo(): React.JSX.Element {
   return <Svg width={w(136)} height={h(72)} testID="splash-logo" />;
 }
 
+// The special image of the day; the list always ends with the default one.
+const specialImage = (model: SplashScreenViewModel): string | undefined =>
+  model.splashImages.length > 1 ? model.splashImages[0] : undefined;
+
 /** The first page of every launch: the logo, or the special image of the day while one applies. */
 export default function SplashScreen(_props: RouteScreenProps): React.JSX.Element {
   const viewModel = serviceLocator.get(SplashScreenViewModel);
-  useListenable(viewModel);
+  // Redrawn when the image changes, not at every step of the start-up the view model reports.
+  const special = useSelector(viewModel, specialImage);
   const [failedImage, setFailedImage] = useState<string | undefined>();
-  const special = viewModel.splashImages.length > 1 ? viewModel.splashImages[0] : undefined;
 
   return (
     <View style={styles.page} testID="splash-screen">
