@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render } from '@testing-library/react-native';
-import { afterNextPaint, useWaitForScreen } from './state_mixin';
+import { act, render, screen } from '@testing-library/react-native';
+import { afterNextPaint, useFirstFramePainted, useWaitForScreen } from './state_mixin';
 
 const nextFrame = () =>
   act(async () => {
@@ -52,5 +52,27 @@ describe('afterNextPaint', () => {
     cancel();
     jest.runAllTimers();
     expect(ran).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useFirstFramePainted', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function Bar(): React.JSX.Element {
+    return <Text>{useFirstFramePainted() ? 'simgeler' : 'şerit'}</Text>;
+  }
+
+  it('is false in the first frame and true from the task after it is painted', async () => {
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    render(<Bar />);
+    await act(() => jest.runAllTimersAsync());
+    expect(screen.getByText('şerit')).toBeTruthy();
+    // the frame's callbacks, then the task they post
+    act(() => frames.forEach((frame) => frame(0)));
+    expect(screen.getByText('şerit')).toBeTruthy();
+    await act(() => jest.runAllTimersAsync());
+    expect(screen.getByText('simgeler')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 /**
  * Runs the callback once, after the frame being built has been laid out and painted. Gives the
@@ -29,4 +29,14 @@ export function useWaitForScreen(callback: () => void): void {
   const latest = useRef(callback);
   latest.current = callback;
   useEffect(() => waitForScreen(() => latest.current()), []);
+}
+
+/**
+ * False while the component's first frame is built, true from the task after that frame is on
+ * screen: a part that no one reads first (a bar's icons around the page) waits behind the page.
+ */
+export function useFirstFramePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
+  return painted;
 }

@@ -1,7 +1,6 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import { PageLoading, pagesDrawn, usePagesDrawn } from './page_loading';
+import { act, render } from '@testing-library/react-native';
+import { PageLoading, pagesDrawn } from './page_loading';
 
 describe('pagesDrawn', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -45,18 +44,5 @@ describe('pagesDrawn', () => {
     expect(wait.done).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(wait.done).toBe(true);
-  });
-
-  it('tells a component once the pages around it have drawn', async () => {
-    function Bar(): React.JSX.Element {
-      return <Text>{usePagesDrawn() ? 'items' : 'strip'}</Text>;
-    }
-    const page = render(<PageLoading />);
-    render(<Bar />);
-    await nextFrame();
-    expect(screen.getByText('strip')).toBeTruthy();
-    page.unmount();
-    await nextFrame();
-    expect(screen.getByText('items')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { afterNextPaint } from '@/core/mixins/state_mixin';
 
@@ -43,22 +43,4 @@ export async function pagesDrawn(capMs = 3000): Promise<void> {
   })();
   await Promise.race([drawn, cap]);
   clearTimeout(timer);
-}
-
-/**
- * False until the pages on screen when the caller mounted have drawn (`pagesDrawn`), then true:
- * a part of the frame around them that no one reads first waits behind them.
- */
-export function usePagesDrawn(): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    void pagesDrawn().then(() => {
-      if (mounted) setDrawn(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return drawn;
 }

@@ -5,11 +5,11 @@ import { TabActions } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { svgAssets } from '@/core/constant/svg_assets';
 import { useListenable } from '@/core/hooks/use_listenable';
+import { useFirstFramePainted } from '@/core/mixins/state_mixin';
 import { useOverlayLoader } from '@/core/ui/screen/use_overlay_loader';
 import { h } from '@/core/extensions/num_extension';
 import { GlobalContextKey } from '@/core/keys/global_context_key';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { usePagesDrawn } from '@/core/utils/route_manager/page_loading';
 import { PageStack } from '@/core/utils/route_manager/page_stack';
 import { createTabNavigator } from '@/core/utils/route_manager/tab_navigator';
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
@@ -55,8 +55,8 @@ const BarItem = memo(function BarItem({
 
 /**
  * Redrawn when its view model changes, not at each render of the tab navigator around it. Its
- * strip is there from the first frame; its items follow once the tab's page has drawn, so the
- * page's first screen does not wait for the bar's icons and labels.
+ * strip is there from the first frame; its items come in the task after that frame, so the
+ * page drawn with the navigation (the home tab's) does not wait for the bar's icons and labels.
  */
 const MainTabBar = memo(function MainTabBar({
   viewModel,
@@ -65,7 +65,7 @@ const MainTabBar = memo(function MainTabBar({
 }): React.JSX.Element {
   useListenable(viewModel);
   const insets = useSafeAreaInsets();
-  const itemsShown = usePagesDrawn();
+  const itemsShown = useFirstFramePainted();
   return (
     <View
       style={[styles.bar, { height: h(58) + insets.bottom, paddingBottom: insets.bottom }]}
