@@ -3,6 +3,7 @@
  */
 import { httpRequest } from './http_request';
 import { backendForTests } from './backend_for_tests';
+import { FakeCartDiscounts } from './cart_discounts';
 
 const backend = backendForTests();
 
@@ -70,5 +71,24 @@ describe('the discount codes of the fake cart', () => {
   it('refuses an unknown code', async () => {
     const refused = await call('POST', 'promo/coupon/assign', 'oturum-yok', { couponCode: 'YOKBOYLE1' });
     expect(refused.status).toBe(400);
+  });
+});
+
+describe('the fake cart coupons over time', () => {
+  const detailAnswer = { status: 200, body: { totalAmount: 900 } };
+  const couponsOf = (discounts: FakeCartDiscounts, owner: string) =>
+    JSON.stringify(discounts.withDiscounts('/api/ecom/cart/detail', {}, owner, detailAnswer).answer.body);
+
+  it('keeps a cart’s coupon dates from one read to the next, across a minute’s turn, until a reset', () => {
+    let now = Date.parse('2026-12-29T12:00:59.500Z');
+    const discounts = new FakeCartDiscounts(() => now);
+    const first = couponsOf(discounts, 'oturum-saat');
+    now += 1000;
+    expect(couponsOf(discounts, 'oturum-saat')).toBe(first);
+    // a guest's cart keeps its coupons when it becomes the customer's
+    discounts.moveCodes('oturum-saat', 'musteri-saat');
+    expect(couponsOf(discounts, 'musteri-saat')).toBe(first);
+    discounts.reset();
+    expect(couponsOf(discounts, 'musteri-saat')).not.toBe(first);
   });
 });

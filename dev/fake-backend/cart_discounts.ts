@@ -4,7 +4,6 @@
 // "couponErrors" say why.
 const DETAIL_PATH = '/api/ecom/cart/detail';
 const DAY_MS = 24 * 3600_000;
-const MINUTE_MS = 60_000;
 
 type Json = Record<string, unknown>;
 type Query = Record<string, string | string[]>;
@@ -142,11 +141,17 @@ function codeTicket(coupon: CodeCoupon, now: number): Json {
 export class FakeCartDiscounts {
   /** The codes each cart's owner assigned, by owner. */
   private readonly assigned = new Map<string, number[]>();
+  /**
+   * When each owner's cart first offered its coupons: a store's coupon keeps its dates from one read
+   * of the cart to the next (the cart page redraws a coupon whose dates moved).
+   */
+  private readonly offeredAt = new Map<string, number>();
 
   constructor(private readonly now: () => number = Date.now) {}
 
   reset(): void {
     this.assigned.clear();
+    this.offeredAt.clear();
   }
 
   /** "promo/coupon/assign" {couponCode}: the code's coupon, kept with the owner's cart. */
@@ -182,6 +187,9 @@ export class FakeCartDiscounts {
     const kept = this.assigned.get(to) ?? [];
     this.assigned.set(to, [...kept, ...moved.filter((id) => !kept.includes(id))]);
     this.assigned.delete(from);
+    const offered = this.offeredAt.get(from);
+    if (offered !== undefined && !this.offeredAt.has(to)) this.offeredAt.set(to, offered);
+    this.offeredAt.delete(from);
   }
 
   /**
@@ -196,9 +204,8 @@ export class FakeCartDiscounts {
   ): { answer: T; reduction: CartReduction } {
     if (pathname !== DETAIL_PATH || answer.status !== 200 || !isRecord(answer.body))
       return { answer, reduction: NO_REDUCTION };
-    // A store's coupon keeps its dates from one read of the cart to the next: the clock is read by
-    // the minute, so two reads a moment apart give the same coupons.
-    const now = Math.floor(this.now() / MINUTE_MS) * MINUTE_MS;
+    const now = this.offeredAt.get(owner) ?? this.now();
+    this.offeredAt.set(owner, now);
     const codes = (this.assigned.get(owner) ?? [])
       .map((id) => CODE_COUPONS.find((coupon) => coupon.id === id))
       .filter((coupon): coupon is CodeCoupon => coupon !== undefined);
