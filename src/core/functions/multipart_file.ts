@@ -8,6 +8,15 @@ export interface MultipartFileExtended {
   name: string;
 }
 
+/** A picked file to send as one part of a multipart form. */
+export interface UploadFilePart {
+  /** The file's path or address, as the picker gave it. */
+  path: string;
+  name: string;
+  /** The MIME type the part is sent with. */
+  type: string;
+}
+
 export function multipartFileFromPathSync(
   path: string,
   contentType: string,
@@ -15,4 +24,11 @@ export function multipartFileFromPathSync(
 ): MultipartFileExtended {
   const uri = /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`;
   return { uri, type: contentType, name: fileName };
+}
+
+/** Adds the file to the form under `field`; React Native reads the file when the form is sent. */
+export async function appendFilePart(form: FormData, field: string, file: UploadFilePart): Promise<void> {
+  const part = multipartFileFromPathSync(file.path, file.type, file.name);
+  // React Native's FormData takes a { uri, type, name } part in place of a Blob.
+  form.append(field, part as unknown as Blob);
 }

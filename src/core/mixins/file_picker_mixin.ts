@@ -1,5 +1,5 @@
 import { FileFormats } from '../constant/enum/file_formats';
-import { multipartFileFromPathSync } from '../functions/multipart_file';
+import { appendFilePart } from '../functions/multipart_file';
 import { ApiResponse } from '../init/network/api_response';
 import { backButton } from '../platform/back_button/back_button';
 import { documentPickerPort } from '@/core/platform/document_picker';
@@ -24,6 +24,7 @@ export const accessPermissionTitle = 'Erişim İzni Verilmelidir';
 export const accessPermissionMessage =
   'Uygulamanın cihazınızdaki dosyalara erişebilmesi için, cihaz ayarlarından erişim izni vermeniz gerekmektedir!';
 export const accessPermissionButton = 'Ayarlara Git';
+export const unreadableFileMessage = 'Eklediğiniz dosya okunamadı. Lütfen dosyayı kaldırıp yeniden ekleyiniz.';
 
 /** The form field that carries every uploaded file. */
 export const uploadFieldName = 'images[]';
@@ -171,10 +172,17 @@ export function withFilePicker<TBase extends BaseViewModelClass>(Base: TBase) {
         return this.uploadResponse;
       }
       const form = new FormData();
-      for (const file of this.uploadFiles) {
-        const part = multipartFileFromPathSync(file.path, uploadContentTypeOf(file.name), file.name);
-        // React Native's FormData takes a { uri, type, name } part in place of a Blob.
-        form.append(uploadFieldName, part as unknown as Blob);
+      try {
+        for (const file of this.uploadFiles) {
+          await appendFilePart(form, uploadFieldName, {
+            path: file.path,
+            name: file.name,
+            type: uploadContentTypeOf(file.name),
+          });
+        }
+      } catch (error) {
+        this.uploadResponse = ApiResponse.error<string[]>(unreadableFileMessage, error);
+        return this.uploadResponse;
       }
       this.uploadResponse = await this.fileUploadService.uploadFileList(form);
       return this.uploadResponse;
