@@ -1,8 +1,10 @@
 // A small typed client for the fake backend's /__control endpoints, for Jest and Playwright tests.
 import { httpRequest } from './http_request';
 import type { LoggedRequest, OverrideInput } from './types';
+import type { CapturedUpload } from './upload_form';
 
 export type { JsonValue, LoggedRequest, OverrideInput } from './types';
+export type { CapturedUpload } from './upload_form';
 
 export interface RequestFilter {
   method?: string;
@@ -107,6 +109,12 @@ export class FakeBackendControl {
   async requests(filter: RequestFilter = {}): Promise<LoggedRequest[]> {
     const all = await this.call<LoggedRequest[]>('GET', '/requests');
     return all.filter((r) => matches(r, filter));
+  }
+
+  /** The last multipart body the backend took, with each part's bytes in base64; undefined before any. */
+  async lastUpload(): Promise<CapturedUpload | undefined> {
+    const response = await httpRequest(`${this.baseUrl}/__control/uploads/last`, { method: 'GET' });
+    return response.status === 404 ? undefined : (JSON.parse(response.text) as CapturedUpload);
   }
 
   async clearRequests(): Promise<void> {

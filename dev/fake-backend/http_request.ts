@@ -5,7 +5,8 @@ import http from 'node:http';
 export interface HttpRequestInit {
   method?: string;
   headers?: Record<string, string>;
-  body?: string;
+  /** Text, or bytes (a multipart body). */
+  body?: string | Buffer;
   timeoutMs?: number;
 }
 

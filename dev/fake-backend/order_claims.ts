@@ -3,6 +3,7 @@
 // return with a code), its cancellation (which makes them returnable again), invoices, the check
 // before asking a seller, and the upload of return pictures.
 import type { OrdersAnswer, SeedLine, SeedOrder } from './orders';
+import { uploadedFiles } from './upload_form';
 
 export interface SeedClaim {
   id: number;
@@ -117,6 +118,13 @@ function decline(orders: SeedOrder[], claimId: number, body: unknown): OrdersAns
   return json({ status: declined });
 }
 
+/** A stored name for every picture of the upload. */
+function uploadReturnPictures(body: unknown): OrdersAnswer {
+  const upload = uploadedFiles(body);
+  if ('refusal' in upload) return { status: 400, body: { message: upload.refusal } };
+  return json(upload.files.map(() => `iade/${nextUpload++}.jpg`));
+}
+
 /** The answer for a return, invoice, question-check or upload path; undefined for any other. */
 export function answerClaim(method: string, path: string, orders: SeedOrder[], body: unknown): OrdersAnswer | undefined {
   let match: RegExpMatchArray | null;
@@ -137,7 +145,7 @@ export function answerClaim(method: string, path: string, orders: SeedOrder[], b
     return json({ invoiceUrl: `https://fatura.example/${match[1]}/${match[2]}.pdf` });
   }
   if (method === 'GET' && /^order\/question\/create-check\/\d+$/.test(path)) return json(true);
-  if (method === 'POST' && path === 'upload/product-return') return json([`iade/${nextUpload++}.jpg`]);
+  if (method === 'POST' && path === 'upload/product-return') return uploadReturnPictures(body);
   return undefined;
 }
 

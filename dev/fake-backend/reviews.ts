@@ -4,6 +4,7 @@
 // uploads answer a stored name per file. The questions to sellers are the questions module's.
 
 import type { DeliveredLine } from './orders';
+import { uploadedFiles } from './upload_form';
 
 export interface ReviewsAnswer {
   status: number;
@@ -117,7 +118,7 @@ export class FakeReviews {
       case 'product/review/create':
         return this.review(customerId, body);
       default:
-        return { status: 200, body: this.upload(body) };
+        return this.upload(body);
     }
   }
 
@@ -282,10 +283,10 @@ export class FakeReviews {
   }
 
   /** A stored name for every file part of the form. */
-  private upload(body: unknown): string[] {
-    const text = typeof body === 'string' ? body : '';
-    const count = text.split('name="images[]"').length - 1;
-    return Array.from({ length: count }, () => `review-${this.nextId++}.jpg`);
+  private upload(body: unknown): ReviewsAnswer {
+    const upload = uploadedFiles(body);
+    if ('refusal' in upload) return violation(upload.refusal);
+    return { status: 200, body: upload.files.map(() => `review-${this.nextId++}.jpg`) };
   }
 
   private rateSeller(customerId: number, shipmentId: number, body: unknown): ReviewsAnswer {

@@ -34,6 +34,7 @@ import { FakeShoppingCredit, registerShoppingCreditControls } from './shopping_c
 import { FakePremium, registerPremiumControls } from './premium';
 import { FakeCouponsPoints } from './coupons_points';
 import type { LoggedRequest, Override, OverrideInput } from './types';
+import { isMultipart, parseUploadForm, registerUploadControls, UploadCapture, UploadForm } from './upload_form';
 
 export type { LoggedRequest, Override, OverrideInput } from './types';
 
@@ -261,6 +262,7 @@ function readFixture(file: string): Answer {
 
 function parseBody(contentType: string | undefined, raw: Buffer): unknown {
   if (raw.length === 0) return undefined;
+  if (isMultipart(contentType)) return parseUploadForm(contentType, raw);
   const text = raw.toString('utf8');
   if (contentType && /json/i.test(contentType)) {
     try {
@@ -273,6 +275,7 @@ function parseBody(contentType: string | undefined, raw: Buffer): unknown {
 }
 
 function forLog(body: unknown): unknown {
+  if (body instanceof UploadForm) return body.toJSON();
   if (typeof body === 'string' && body.length > MAX_LOGGED_BODY) {
     return body.slice(0, MAX_LOGGED_BODY) + `…[${body.length - MAX_LOGGED_BODY} more characters]`;
   }
@@ -353,6 +356,7 @@ export async function buildFakeBackend(
       premium.recordPaid(customerId, paid);
     },
   });
+  const uploads = new UploadCapture();
   const pictures = new Map<string, Buffer>();
   let pictureLabels: Map<string, string> | undefined;
   let productCards: Map<number, ProductCard> | undefined;
@@ -401,6 +405,7 @@ export async function buildFakeBackend(
 
   app.addHook('preHandler', async (request) => {
     if (request.logEntry && request.body !== undefined) request.logEntry.body = forLog(request.body);
+    if (request.logEntry && request.body instanceof UploadForm) uploads.record(request.logEntry.path, request.body);
   });
 
   app.addHook('onResponse', async (request, reply) => {
@@ -580,6 +585,7 @@ export async function buildFakeBackend(
     reviews.reset();
     premium.reset();
     couponsPoints.reset();
+    uploads.reset();
     log = [];
     return { ok: true };
   });
@@ -601,6 +607,7 @@ export async function buildFakeBackend(
   registerShoppingCreditControls(app, shoppingCredit, CONTROL_PREFIX);
   registerPremiumControls(app, premium, CONTROL_PREFIX);
   registerCartChoicesControls(app, cartChoices, CONTROL_PREFIX);
+  registerUploadControls(app, uploads, CONTROL_PREFIX);
   app.post(`${CONTROL_PREFIX}/order-success/customizable`, async (request, reply) => {
     const productIds = (request.body as { productIds?: unknown } | undefined)?.productIds;
     if (!orderSuccess.setCustomizableProducts(productIds)) return reply.code(400).send({ message: 'productIds' });

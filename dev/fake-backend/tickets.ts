@@ -3,6 +3,8 @@
 // dated from today), each ticket's thread with the customer's replies, the orders a ticket may be
 // about and the upload of its files. The customer module lets only a valid token through to here.
 
+import { uploadedFiles } from './upload_form';
+
 export interface TicketReason {
   id: number;
   title: string;
@@ -262,10 +264,9 @@ export class FakeTickets {
 
   /** Names the files of a multipart body as the store keeps them. */
   private upload(body: unknown): TicketAnswer {
-    const text = typeof body === 'string' ? body : '';
-    const names = [...text.matchAll(/filename="([^"]*)"/g)].map((match) => match[1]);
-    if (names.length === 0) return violation('Dosya bulunamadı.');
-    return { status: 200, body: names.map((name) => `ticket/${++this.uploads}-${name}`) };
+    const upload = uploadedFiles(body);
+    if ('refusal' in upload) return violation(upload.refusal);
+    return { status: 200, body: upload.files.map((file) => `ticket/${++this.uploads}-${file.filename}`) };
   }
 
   private reasons(categoryId: unknown): TicketAnswer {
