@@ -1,6 +1,8 @@
 // The customer's questions page on the fake backend, signed in: from the account menu to an order
 // question's thread and a reply to the seller; a new support request from the third tab; and a
 // reply in a support request's thread.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { refreshSupportRequests, signIn } from './page_helpers';
@@ -137,4 +139,29 @@ test("the order detail's support link opens the form with its order chosen", asy
     attachments: [],
     orderItems: [1],
   });
+});
+
+test("a reply with a picture sends the picture's bytes as a file", async ({ page, backend }) => {
+  const picture = readFileSync(path.join(__dirname, '../asset/image/vendor_default_image.png'));
+  await signIn(page);
+  await page.goto('/hesabim/sorularim/destek-taleplerim');
+  await tap(page.getByTestId('support-request-4001').filter({ visible: true }), { timeout: 20_000 });
+  await expect(visible(page, /^Qorami Destek: /)).toBeVisible({ timeout: 15_000 });
+
+  const chooser = page.waitForEvent('filechooser');
+  await tap(visible(page, 'Görsel veya Dosya Ekle'));
+  await (await chooser).setFiles({ name: 'kargo_fisi.png', mimeType: 'image/png', buffer: picture });
+  await expect(page.getByTestId('file-picker-file-0').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+  await typeInto(page.getByTestId('reply-field').filter({ visible: true }), 'Fişin fotoğrafı ekte.');
+  await tap(page.getByTestId('reply-send').filter({ visible: true }));
+  await expect(visible(page, 'Yanıtınız başarıyla alınmıştır!')).toBeVisible({ timeout: 15_000 });
+
+  const upload = await backend.lastUpload();
+  expect(upload?.path).toBe('/api/ecom/upload/ticket');
+  expect(upload?.parts.map(({ base64: _bytes, ...part }) => part)).toEqual([
+    { name: 'images[]', filename: 'kargo_fisi.png', contentType: 'image/png', size: picture.length },
+  ]);
+  expect(Buffer.from(upload?.parts[0].base64 ?? '', 'base64').equals(picture)).toBe(true);
+  const [reply] = await backend.requests({ method: 'POST', path: '/api/ecom/ticket/create-ticket-thread' });
+  expect(reply.body).toEqual({ ticket: 4001, message: 'Fişin fotoğrafı ekte.', attachments: ['ticket/1-kargo_fisi.png'] });
 });
