@@ -93,6 +93,10 @@ describe('the consent and criteria texts', () => {
   it.each([
     ['Açık Rızam', AggreementType.questionAndCommentConsentText],
     ['Aydınlatma Metni', AggreementType.questionAndCommentEnlightenmentText],
+    ['the cart\'s Aydınlatma Metni', AggreementType.enlightenmentText],
+    ['Üyelik Sözleşmesi', AggreementType.memberShipAgreement],
+    ['the sign-up Aydınlatma Metni', AggreementType.membershipEnlightenmentText],
+    ['Ticari Elektronik İleti Onayı', AggreementType.membershipCommunicationPermission],
   ])('"%s" answers an agreement with its text', async (_link, id) => {
     const agreement = succeeded(await sheets.getCustomerUserAgreementById(id));
     expect(agreement.id).toBe(id);
