@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: '#EEEEEE',
   },
-  dashes: { ...StyleSheet.absoluteFillObject, justifyContent: 'center' },
+  dashes: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'center' },
   labels: { flexDirection: 'row', justifyContent: 'space-between', gap: 16 },
   label: { flex: 1, textAlign: 'center' },
 });
