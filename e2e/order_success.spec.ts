@@ -26,8 +26,17 @@ test('"cvvRequired", then "123", opens the success page, and "Siparişlerimi Gö
   expect(
     (await backend.requests({ method: 'POST', path: '/api/ecom/payment/card/PAY-1/finish' })).length,
   ).toBe(1);
+  const orderNumber = (await page.getByText(/^QR\d+$/).textContent()) ?? '';
   await tap(page.getByText('Siparişlerimi Göster'));
   await expect(page.getByTestId('order-list')).toBeVisible({ timeout: 20_000 });
+
+  // The order just paid heads the list under the number the success page gave, and opens as paid.
+  const newest = page.getByText(`Sipariş No ${orderNumber}`, { exact: true }).filter({ visible: true });
+  await expect(newest).toBeVisible({ timeout: 15_000 });
+  await tap(newest);
+  await expect(page.getByText('4543 **** **** 7890').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+  await tap(page.getByText('Teslimat Detayları', { exact: true }).filter({ visible: true }).first());
+  await expect(page.getByText('Siparişiniz onaylandı').filter({ visible: true }).first()).toBeVisible();
 });
 
 test('"otpRequired": the SMS code typed after one tap finishes the payment', async ({ page, backend }) => {

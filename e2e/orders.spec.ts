@@ -30,9 +30,11 @@ test('an order from the list: tracking, agreement and a cancelled line', async (
 
   await tap(page.getByText('tıklayınız', { exact: true }).filter({ visible: true }).first());
   await expect(page.getByTestId('app_bottom_sheet').getByText('Kargo Takibi', { exact: true })).toBeVisible();
-  await expect(page.getByText('Hızlı Kargo').filter({ visible: true })).toBeVisible();
+  const sheet = page.getByTestId('app_bottom_sheet');
+  await expect(sheet.getByText('Aras Kargo').filter({ visible: true })).toBeVisible();
+  await expect(sheet.getByTestId('cargoCompanyLogo')).toBeVisible();
   await back(page);
-  await expect(page.getByText('Hızlı Kargo')).toHaveCount(0);
+  await expect(sheet).toHaveCount(0);
 
   await tap(page.getByText('Mesafeli Satış Sözleşmesi', { exact: true }).filter({ visible: true }));
   // The agreement draws in the contracts' frame, inset from the sheet's edges.

@@ -94,6 +94,9 @@ export class FakeCarts {
         productName: line.productName,
         price: line.discountedPrice ?? line.price,
         vendorTitle: line.vendorTitle,
+        vendorId: line.vendorId,
+        quantity: line.quantity,
+        image: line.image,
       }));
   }
 

@@ -192,3 +192,18 @@ export function registerCartChoicesControls(
     return { ok: true };
   });
 }
+
+/** The seller and the delivery of a chosen option other than the standard one; none for another id. */
+export function chosenDelivery(
+  profileId: number,
+): { vendorId: number; deliveryMethod: string; cargoCompany: string } | undefined {
+  for (const base of [2000, 3000]) {
+    const vendorId = profileId - base;
+    if (vendorId <= 0) continue;
+    const option = extraOption(vendorId);
+    if (option.profileId === profileId) {
+      return { vendorId, deliveryMethod: String(option.name), cargoCompany: String(option.cargoName) };
+    }
+  }
+  return undefined;
+}

@@ -68,11 +68,12 @@ export class FakeOrderSuccess {
     this.failNextNote = true;
   }
 
-  /** A paid order's lines, as the checkout took them out of the cart. */
-  recordPaid(customerId: number, lines: readonly PaidLine[]): void {
+  /** A paid order's lines, as the checkout took them out of the cart; answers the order's number. */
+  recordPaid(customerId: number, lines: readonly PaidLine[]): string {
+    const orderNumber = `QR${String(100000 + this.nextNumber++)}`;
     this.orders.push({
       customerId,
-      orderNumber: `QR${String(100000 + this.nextNumber++)}`,
+      orderNumber,
       createdAt: new Date().toISOString(),
       lines: lines.map((line) => ({
         ...line,
@@ -81,6 +82,7 @@ export class FakeOrderSuccess {
       })),
       notes: new Map(),
     });
+    return orderNumber;
   }
 
   answer(

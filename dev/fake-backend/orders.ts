@@ -4,6 +4,13 @@
 // returns change them (order_claims.ts). Controls: the next cancellation answers false; the
 // voucher approval grants once per code, then answers that it was done.
 import { answerClaim, claimOf, isClaimPath, type SeedClaim } from './order_claims';
+import {
+  cargoMovementsOf,
+  historyOf,
+  productImageOf,
+  STANDARD_DELIVERY,
+  type SeedDelivery,
+} from './order_deliveries';
 
 export interface OrdersAnswer {
   status: number;
@@ -26,14 +33,43 @@ export interface SeedLine {
   returnable?: boolean;
   returnAddressId?: number;
   claim?: SeedClaim;
+  /** 1 when absent. */
+  quantity?: number;
+  /** The product's picture; a drawn one when absent. */
+  image?: string | null;
 }
 
 /** A cart line as a paid order takes it. */
 export interface PaidLine {
   productId: number;
   productName: string;
+  /** The price of one. */
   price: number;
   vendorTitle: string;
+  vendorId?: number;
+  quantity?: number;
+  image?: string | null;
+}
+
+/** An address as the order detail shows it. */
+export interface OrderAddress {
+  firstName?: string;
+  lastName?: string;
+  addressName: string;
+  fullAddress: string;
+  phoneNumber: string;
+  isCorporate: boolean;
+}
+
+/** What the payment chose besides the lines: kept with the order it placed. */
+export interface PaidOrderFacts {
+  orderNumber: string;
+  shippingAddress?: OrderAddress;
+  invoiceAddress?: OrderAddress;
+  /** The card's number masked, first four and last four digits only; none for a pay without a card. */
+  cardMask?: string | null;
+  /** The delivery chosen for each seller, by seller id; the standard one for the others. */
+  deliveries?: ReadonlyMap<number, SeedDelivery>;
 }
 
 /** A delivered order line with its order and shipment. */
@@ -49,13 +85,38 @@ export interface DeliveredLine {
   price: number;
 }
 
+export interface SeedShipment {
+  shipmentId: number;
+  vendorName: string;
+  lineIds: number[];
+  delivery?: SeedDelivery;
+  extra?: Record<string, unknown>;
+}
+
 export interface SeedOrder {
   id: number;
+  /** "QR" and the id when absent. */
+  orderNumber?: string;
   state: string;
   createdAt: string;
-  shipments: { shipmentId: number; vendorName: string; lineIds: number[]; extra?: Record<string, unknown> }[];
+  shipments: SeedShipment[];
   lines: SeedLine[];
+  shippingAddress?: OrderAddress;
+  invoiceAddress?: OrderAddress;
+  cardMask?: string | null;
 }
+
+const HOME_ADDRESS: OrderAddress = {
+  firstName: 'Ayşe',
+  lastName: 'Yılmaz',
+  addressName: 'Ev',
+  fullAddress: 'Moda Cad. No: 1 Kadıköy / İstanbul',
+  phoneNumber: '5321234567',
+  isCorporate: false,
+};
+
+const numberOf = (order: SeedOrder) => order.orderNumber ?? `QR${order.id}`;
+const imageOf = (line: SeedLine) => (line.image === undefined ? productImageOf(line.productId) : line.image);
 
 const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();
 
@@ -70,12 +131,14 @@ function seedOrders(): SeedOrder[] {
           shipmentId: 55,
           vendorName: 'Kitapsever',
           lineIds: [1, 2, 3],
+          delivery: { deliveryMethod: 'Hızlı Teslimat', cargoCompany: 'Aras Kargo' },
           extra: { cargoTrackingUrl: 'https://kargo.example/takip/55', cargoTrackingNumber: 'TK55' },
         },
         {
           shipmentId: 56,
           vendorName: 'Kırtasiye Dünyası',
           lineIds: [4, 5],
+          delivery: { deliveryMethod: 'Randevulu Teslimat', cargoCompany: 'MNG Kargo' },
           extra: {
             deliveryType: 'alternativeDelivery',
             state: 'shipment_in_cargo',
@@ -226,20 +289,21 @@ function inTab(order: SeedOrder, status: string | undefined): boolean {
   return order.state === status;
 }
 
-const totalOf = (order: SeedOrder) => order.lines.reduce((sum, line) => sum + line.price, 0);
+const totalOf = (order: SeedOrder) =>
+  Math.round(order.lines.reduce((sum, line) => sum + line.price * (line.quantity ?? 1), 0) * 100) / 100;
 
 function listRow(order: SeedOrder) {
   return {
     id: order.id,
     state: order.state,
-    orderNumber: `QR${order.id}`,
+    orderNumber: numberOf(order),
     stateUpdatedAt: order.createdAt,
     items: order.lines.map((line) => ({
       id: line.id,
       productId: line.productId,
       productPriceId: line.productId * 10,
       productName: line.productName,
-      image: null,
+      image: imageOf(line),
       productSlug: `urun-${line.productId}`,
       isInsuranceProduct: line.insuranceItem === undefined && line.id === 3,
     })),
@@ -269,22 +333,17 @@ interface DetailMarks {
 
 function detailOf(order: SeedOrder, { follows, reviewed }: DetailMarks) {
   const lineById = new Map(order.lines.map((line) => [line.id, line]));
-  const address = {
-    addressName: 'Ev',
-    fullAddress: 'Moda Cad. No: 1 Kadıköy / İstanbul',
-    phoneNumber: '5321234567',
-    isCorporate: false,
-  };
+  const history = historyOf(order.state, order.createdAt);
   return {
     id: order.id,
     hash: `hash-${order.id}`,
-    orderNumber: `QR${order.id}`,
+    orderNumber: numberOf(order),
     shipmentCount: order.shipments.length,
     lineCount: order.lines.length,
     state: order.state,
     createdAt: order.createdAt,
-    shipmentAddress: address,
-    invoiceAddress: address,
+    shipmentAddress: order.shippingAddress ?? HOME_ADDRESS,
+    invoiceAddress: order.invoiceAddress ?? order.shippingAddress ?? HOME_ADDRESS,
     totalPrice: totalOf(order),
     totalDiscountPrice: 15,
     cargoPrice: 0,
@@ -292,14 +351,16 @@ function detailOf(order: SeedOrder, { follows, reviewed }: DetailMarks) {
     voucherPrice: 0,
     paymentPrice: totalOf(order) - 15,
     orderStates: stateTexts[order.state] ?? order.state,
-    orderBankCardNumberMask: '5400 **** **** 0001',
+    orderBankCardNumberMask: order.cardMask === undefined ? '5400 **** **** 0001' : order.cardMask,
     orderInstallmentInfo: 'Tek Çekim',
     shipments: order.shipments.map((shipment) => ({
       vendorName: shipment.vendorName,
       vendorId: vendorIds[shipment.vendorName] ?? '77',
       isCurrentCustomerFollowed: follows(vendorIds[shipment.vendorName] ?? '77'),
       shipmentId: shipment.shipmentId,
-      deliveryMethod: 'Standart Teslimat',
+      deliveryMethod: (shipment.delivery ?? STANDARD_DELIVERY).deliveryMethod,
+      cargoCompany: (shipment.delivery ?? STANDARD_DELIVERY).cargoCompany,
+      histories: history,
       items: [
         {
           state: order.state,
@@ -312,6 +373,8 @@ function detailOf(order: SeedOrder, { follows, reviewed }: DetailMarks) {
               id: line.id,
               productId: line.productId,
               productName: line.productName,
+              image: imageOf(line),
+              productSlug: `urun-${line.productId}`,
               price: line.price,
               state: line.state,
               cancellable: line.cancellable,
@@ -319,7 +382,7 @@ function detailOf(order: SeedOrder, { follows, reviewed }: DetailMarks) {
               reviewable: line.state === 'delivered' && !reviewed(line.productId),
               claimCancellable: line.claim !== undefined,
               claim: line.claim ?? null,
-              productQuantity: 1,
+              productQuantity: line.quantity ?? 1,
               inventoryQuantity: 5,
               returnTogetherOnly: line.returnTogetherOnly ?? null,
             })),
@@ -379,31 +442,50 @@ export class FakeOrders {
     this.approvedVouchers.clear();
   }
 
-  /** A paid order of the checkout: the customer's newest order, one shipment of the paid lines. */
-  addPaidOrder(customerId: number, lines: readonly PaidLine[]): void {
+  /**
+   * A paid order of the checkout: the customer's newest order, one shipment per seller of the paid
+   * lines, with the number, addresses, card and deliveries the payment chose.
+   */
+  addPaidOrder(customerId: number, lines: readonly PaidLine[], facts?: PaidOrderFacts): void {
     const orders = this.ordersOf(customerId);
     const id = Math.max(0, ...orders.map((order) => order.id)) + 1;
     let lineId = Math.max(0, ...orders.flatMap((order) => order.lines.map((line) => line.id))) + 1;
-    const paid: SeedLine[] = lines.map((line) => ({
-      id: lineId++,
-      productId: line.productId,
-      productName: line.productName,
-      price: line.price,
-      cancellable: true,
-      state: 'approved',
-    }));
+    const sellers = new Map<string, { vendorId?: number; lines: SeedLine[] }>();
+    for (const line of lines) {
+      const seller = sellers.get(line.vendorTitle) ?? { vendorId: line.vendorId, lines: [] };
+      seller.lines.push({
+        id: lineId++,
+        productId: line.productId,
+        productName: line.productName,
+        price: line.price,
+        quantity: line.quantity ?? 1,
+        image: line.image ?? undefined,
+        cancellable: true,
+        state: 'approved',
+      });
+      sellers.set(line.vendorTitle, seller);
+    }
+    const shipments = [...sellers].map(([vendorName, seller], index) => {
+      const shipmentId = id * 10 + index;
+      return {
+        shipmentId,
+        vendorName,
+        lineIds: seller.lines.map((line) => line.id),
+        delivery:
+          (seller.vendorId !== undefined && facts?.deliveries?.get(seller.vendorId)) || STANDARD_DELIVERY,
+        extra: { cargoTrackingNumber: `TK${shipmentId}` },
+      };
+    });
     orders.unshift({
       id,
+      orderNumber: facts?.orderNumber,
       state: 'approved',
       createdAt: new Date().toISOString(),
-      shipments: [
-        {
-          shipmentId: id * 10,
-          vendorName: lines[0]?.vendorTitle ?? 'Qorami',
-          lineIds: paid.map((line) => line.id),
-        },
-      ],
-      lines: paid,
+      shipments,
+      lines: [...sellers.values()].flatMap((seller) => seller.lines),
+      shippingAddress: facts?.shippingAddress,
+      invoiceAddress: facts?.invoiceAddress,
+      cardMask: facts?.cardMask,
     });
   }
 
@@ -415,7 +497,7 @@ export class FakeOrders {
           .filter((line) => shipment.lineIds.includes(line.id) && line.state === 'delivered')
           .map((line) => ({
             orderId: order.id,
-            orderNumber: `QR${order.id}`,
+            orderNumber: numberOf(order),
             deliveredAt: order.createdAt,
             shipmentId: shipment.shipmentId,
             vendorName: shipment.vendorName,
@@ -430,9 +512,7 @@ export class FakeOrders {
 
   /** The customer's orders as their details, each with its lines (the support form's order list). */
   detailsOf(customerId: number): unknown[] {
-    return this.ordersOf(customerId).map((order) =>
-      detailOf(order, this.marksOf(customerId)),
-    );
+    return this.ordersOf(customerId).map((order) => detailOf(order, this.marksOf(customerId)));
   }
 
   /** The next cancellation answers this instead of cancelling. */
@@ -498,34 +578,50 @@ export class FakeOrders {
       const lines = order?.lines.filter((line) => line.cancellable) ?? [];
       return {
         status: 200,
-        body: lines.map((line) => ({
-          id: line.id,
-          productId: line.productId,
-          productName: line.productName,
-          vendorId: 77,
-          vendorName: 'Kitapsever',
-          price: line.price,
-          insuranceItem: line.insuranceItem ?? null,
-          returnTogetherOnly: line.returnTogetherOnly ?? null,
-        })),
+        body: lines.map((line) => {
+          const vendorName =
+            order?.shipments.find((shipment) => shipment.lineIds.includes(line.id))?.vendorName ??
+            'Kitapsever';
+          return {
+            id: line.id,
+            productId: line.productId,
+            productName: line.productName,
+            productSlug: `urun-${line.productId}`,
+            image: imageOf(line),
+            vendorId: Number(vendorIds[vendorName] ?? '77'),
+            vendorName,
+            price: line.price,
+            insuranceItem: line.insuranceItem ?? null,
+            returnTogetherOnly: line.returnTogetherOnly ?? null,
+          };
+        }),
       };
     }
     if (method === 'POST' && path === 'order/cancel/create') return this.cancel(orders, body);
     if (method === 'GET' && (match = path.match(/^customer\/shipment\/(\d+)\/cargo-movements$/))) {
+      const shipmentId = Number(match[1]);
+      const order = orders.find((each) =>
+        each.shipments.some((shipment) => shipment.shipmentId === shipmentId),
+      );
+      const shipment = order?.shipments.find((each) => each.shipmentId === shipmentId);
+      if (!order || !shipment) return { status: 404, body: { message: 'Gönderi bulunamadı' } };
+      const address = order.shippingAddress ?? HOME_ADDRESS;
+      const tracking = shipment.extra?.cargoTrackingNumber;
       return {
         status: 200,
         body: {
-          data: {
-            cargoTrackingUrl: 'https://kargo.example/takip/' + match[1],
-            cargoTrackingNumber: `TK${match[1]}`,
-            cargoCompany: 'Hızlı Kargo',
-            deliveryAddress: { firstName: 'Ayşe', lastName: 'Yılmaz', address: 'Moda Cad. No: 1' },
-            formattedRemoteEstimatedDate: '30 Aralık 2026',
-            statuses: {
-              'Kargoya Verildi': { active: true, created_at: '21.12.2026 10:00' },
-              'Transfer Sürecinde': { active: true, created_at: '22.12.2026 09:00' },
+          data: cargoMovementsOf({
+            shipmentId,
+            state: order.state,
+            createdAt: order.createdAt,
+            delivery: shipment.delivery ?? STANDARD_DELIVERY,
+            trackingNumber: typeof tracking === 'string' ? tracking : `TK${shipmentId}`,
+            receiver: {
+              firstName: address.firstName ?? '',
+              lastName: address.lastName ?? '',
+              address: address.fullAddress,
             },
-          },
+          }),
         },
       };
     }
@@ -579,7 +675,7 @@ export class FakeOrders {
       (order) =>
         inTab(order, status) &&
         (text === '' ||
-          `QR${order.id}`.toLocaleLowerCase('tr').includes(text) ||
+          numberOf(order).toLocaleLowerCase('tr').includes(text) ||
           order.lines.some((line) => line.productName.toLocaleLowerCase('tr').includes(text))),
     );
     const items = matching.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(listRow);

@@ -20,7 +20,7 @@
 //   the failed-3-D report ("fail" with the backend's texts).
 // - GET "payment/transaction/{hash}/log-popup-closed" answers 200.
 // - A finished order empties the cart's active lines and becomes the customer's newest order.
-// The card data of a pay body is read for the control and never kept.
+// The card data of a pay body is read for the control; of it only the masked number goes with the order.
 
 const PREFIX = '/api/ecom/';
 const FINISH = /^payment\/card\/([^/]*)\/(finish|card-save-finish)$/;
@@ -57,15 +57,49 @@ export interface PayFlowRequest {
   origin: string;
 }
 
+/** What the pay body chose for the order; of the card only its masked number. */
+export interface PaymentChoices {
+  shippingAddressId: number | null;
+  invoiceAddressId: number | null;
+  cargoProfileIds: number[];
+  /** "4111 **** **** 1111"; null for a pay without a card. */
+  cardMask: string | null;
+}
+
 /** What the fake store does with a finished order. */
 export interface PaidOrderSink {
-  placeOrder(customerId: number): void;
+  placeOrder(customerId: number, choices: PaymentChoices): void;
 }
 
 interface PendingPayment {
   /** A pay without a signed-in customer still answers; it places no order. */
   customerId: number | undefined;
   step: ControlStatus;
+  choices: PaymentChoices;
+}
+
+const idOf = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isInteger(value) ? value : null;
+
+/** The first and last four digits of a card number, the rest hidden. */
+export function maskCardNumber(cardNumber: unknown): string | null {
+  if (typeof cardNumber !== 'string') return null;
+  const digits = cardNumber.replace(/\D/g, '');
+  if (digits.length < 12) return null;
+  return `${digits.slice(0, 4)} **** **** ${digits.slice(-4)}`;
+}
+
+function choicesOf(body: unknown): PaymentChoices {
+  const fields = isRecord(body) ? body : {};
+  const card = isRecord(fields.card) ? fields.card : undefined;
+  return {
+    shippingAddressId: idOf(fields.shippingAddressId),
+    invoiceAddressId: idOf(fields.invoiceAddressId),
+    cargoProfileIds: Array.isArray(fields.cargoProfileIds)
+      ? fields.cargoProfileIds.filter((id): id is number => idOf(id) !== null)
+      : [],
+    cardMask: maskCardNumber(card?.cardNumber),
+  };
 }
 
 type Json = Record<string, unknown>;
@@ -159,6 +193,7 @@ export class FakePayFlow {
 
   private pay(request: PayFlowRequest): PayFlowAnswer {
     const step = this.controlOf(request.body);
+    const choices = choicesOf(request.body);
     const hash = `PAY-${this.nextHash++}`;
     const common = {
       orderHash: `ORD-${hash}`,
@@ -167,11 +202,11 @@ export class FakePayFlow {
       isCustomerFullPermission: true,
     };
     if (step === 'success') {
-      this.place(request.customerId);
+      this.place(request.customerId, choices);
       return ok({ pay: { status: 'success', redirect3dSecure: false, ...common } });
     }
     if (step === 'fail') return ok({ pay: { ...failed(hash), ...common, status: 'fail' } });
-    this.pending.set(hash, { customerId: request.customerId, step });
+    this.pending.set(hash, { customerId: request.customerId, step, choices });
     if (step === 'redirect3dSecure' || step === 'craftgate') {
       const kind = step === 'craftgate' ? 'craftgate-3d' : 'bank-3d';
       return ok({
@@ -215,7 +250,7 @@ export class FakePayFlow {
             : fields.secure3dStatus !== '3DFailed';
     this.pending.delete(hash);
     if (!accepted) return ok(failed(hash, 'Onay Kodu Hatalı', 'Girdiğiniz kod hatalı.'));
-    this.place(payment.customerId);
+    this.place(payment.customerId, payment.choices);
     return ok({
       status: 'success',
       orderHash: `ORD-${hash}`,
@@ -224,8 +259,8 @@ export class FakePayFlow {
     });
   }
 
-  private place(customerId: number | undefined): void {
-    if (customerId !== undefined) this.orders.placeOrder(customerId);
+  private place(customerId: number | undefined, choices: PaymentChoices): void {
+    if (customerId !== undefined) this.orders.placeOrder(customerId, choices);
   }
 
   private callback(hash: string, query: URLSearchParams): PayFlowAnswer {

@@ -26,6 +26,7 @@ import { FakeFavourites } from './favourites';
 import { FakeWishlists } from './wishlists';
 import { FakeSellers } from './sellers';
 import { FakeAddresses } from './addresses';
+import { paidOrderFacts } from './paid_order_facts';
 import { FakePayments, GIFT_CARDS } from './payments';
 import { FakeWallet } from './wallet';
 import { FakePayFlow } from './pay_flow';
@@ -349,10 +350,10 @@ export async function buildFakeBackend(
     cartDiscounts.codesOf(FakeCarts.ownerKey({ customerId, sessionId: undefined })),
   );
   const payFlow = new FakePayFlow({
-    placeOrder: (customerId) => {
+    placeOrder: (customerId, choices) => {
       const paid = carts.takeActiveLines(customerId);
-      orders.addPaidOrder(customerId, paid);
-      orderSuccess.recordPaid(customerId, paid);
+      const orderNumber = orderSuccess.recordPaid(customerId, paid);
+      orders.addPaidOrder(customerId, paid, paidOrderFacts(orderNumber, choices, addresses.addressesOf(customerId)));
       premium.recordPaid(customerId, paid);
     },
   });

@@ -2,6 +2,7 @@ import type { FeatureRegistration } from '@/core/init/locator/feature_registrati
 import { createViewModel } from '@/core/viewmodel/base_view_model';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { CheckoutOrderList } from '@/feature/basket';
+import { MyMembershipInformation } from '@/feature/my_account/account_menu/viewmodel/account_pages';
 import { CancelOrderService } from './data/cancel_order_service';
 import { IOrderReturnService } from './data/i_order_return_service';
 import { IOrderService } from './data/i_order_service';
@@ -27,8 +28,11 @@ export const orderFeature: FeatureRegistration = {
         () =>
           new OrderListViewModel({
             orderService: () => locator.get(IOrderService),
-            // The membership page's reload joins here once that page exists.
-            refreshUserInfo: async () => undefined,
+            // The verification card above the list follows the account's phone.
+            refreshUserInfo: async () => {
+              if (locator.isRegistered(MyMembershipInformation))
+                await locator.get(MyMembershipInformation).setUserInfo();
+            },
             customerId: () =>
               locator.isRegistered(LoggedInViewModel)
                 ? locator.get(LoggedInViewModel).user?.customerId

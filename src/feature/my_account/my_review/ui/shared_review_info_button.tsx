@@ -25,10 +25,22 @@ export function showReviewForPointsInfo(): Promise<unknown> {
 }
 
 /** "Yorum Yap Puan Kazan": runs the given action, or tells how the points come. */
-export function SharedReviewInfoButton({ onTap }: { onTap?: () => void }): React.JSX.Element {
+export function SharedReviewInfoButton({
+  onTap,
+  height = 40,
+}: {
+  onTap?: () => void;
+  /** In design units. */
+  height?: number;
+}): React.JSX.Element {
   const open = () => void showReviewForPointsInfo();
   return (
-    <Pressable accessibilityRole="button" testID="reviewForPoints" onPress={onTap ?? open} style={styles.button}>
+    <Pressable
+      accessibilityRole="button"
+      testID="reviewForPoints"
+      onPress={onTap ?? open}
+      style={[styles.button, { height: h(height) }]}
+    >
       <Text style={[GlobalTextStyles.px14w400, styles.purple]}>
         {'Yorum Yap '}
         <Text style={GlobalTextStyles.px14w600}>{'Puan Kazan'}</Text>
@@ -39,7 +51,6 @@ export function SharedReviewInfoButton({ onTap }: { onTap?: () => void }): React
 
 const styles = StyleSheet.create({
   button: {
-    height: h(40),
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',

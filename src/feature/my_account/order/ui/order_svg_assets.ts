@@ -6,6 +6,7 @@ import continuesSvg from '@asset/svg/account/order_status_continues.svg';
 import cancelledSvg from '@asset/svg/account/order_status_cancelled.svg';
 import circleErrorSvg from '@asset/svg/account/ic_circle_error.svg';
 import cancelFailSvg from '@asset/svg/account/ic_cancel_fail.svg';
+import cancelSuccessSvg from '@asset/svg/account/ic_cancel_success.svg';
 import returnedSvg from '@asset/svg/account/order_status_return.svg';
 import returnOpenSvg from '@asset/svg/account/order_status_return_not_completed.svg';
 import detailSuccessSvg from '@asset/svg/account/order_detail_success.svg';
@@ -22,6 +23,7 @@ import returnProductSvg from '@asset/svg/ic_return_product.svg';
 import searchSvg from '@asset/svg/ic_search.svg';
 import detailArrowSvg from '@asset/svg/detail_right_arrow.svg';
 import trackingCopySvg from '@asset/svg/copy.svg';
+import cargoTrackingSvg from '@asset/svg/cargo_tracking.svg';
 import insuranceWarningSvg from '@asset/svg/account/insurance_warning.svg';
 import insuranceInfoSvg from '@asset/svg/basket/ic_insurance_info.svg';
 
@@ -32,6 +34,7 @@ export const orderIcons = {
   cancelled: 'asset/svg/account/order_status_cancelled.svg',
   circleError: 'asset/svg/account/ic_circle_error.svg',
   cancelFail: 'asset/svg/account/ic_cancel_fail.svg',
+  cancelSuccess: 'asset/svg/account/ic_cancel_success.svg',
   returned: 'asset/svg/account/order_status_return.svg',
   returnOpen: 'asset/svg/account/order_status_return_not_completed.svg',
   detailSuccess: 'asset/svg/account/order_detail_success.svg',
@@ -48,6 +51,7 @@ export const orderIcons = {
   search: 'asset/svg/ic_search.svg',
   detailArrow: 'asset/svg/detail_right_arrow.svg',
   trackingCopy: 'asset/svg/copy.svg',
+  cargoTracking: 'asset/svg/cargo_tracking.svg',
   insuranceWarning: 'asset/svg/account/insurance_warning.svg',
   insuranceInfo: 'asset/svg/basket/ic_insurance_info.svg',
 } as const;
@@ -58,6 +62,7 @@ const orderSvgAssets: Record<string, FC<SvgProps>> = {
   [orderIcons.cancelled]: cancelledSvg,
   [orderIcons.circleError]: circleErrorSvg,
   [orderIcons.cancelFail]: cancelFailSvg,
+  [orderIcons.cancelSuccess]: cancelSuccessSvg,
   [orderIcons.returned]: returnedSvg,
   [orderIcons.returnOpen]: returnOpenSvg,
   [orderIcons.detailSuccess]: detailSuccessSvg,
@@ -74,6 +79,7 @@ const orderSvgAssets: Record<string, FC<SvgProps>> = {
   [orderIcons.search]: searchSvg,
   [orderIcons.detailArrow]: detailArrowSvg,
   [orderIcons.trackingCopy]: trackingCopySvg,
+  [orderIcons.cargoTracking]: cargoTrackingSvg,
   [orderIcons.insuranceWarning]: insuranceWarningSvg,
   [orderIcons.insuranceInfo]: insuranceInfoSvg,
 };

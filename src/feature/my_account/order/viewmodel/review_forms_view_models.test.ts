@@ -1,6 +1,9 @@
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { BadRequestException } from '@/core/init/network/api_exceptions';
 import { ApiResponse } from '@/core/init/network/api_response';
+import { answerEveryRequestWith } from '@/core/init/network/testing/broken_answers';
+import { recordErrorSnackBars } from '@/feature/my_account/testing/account_test_world';
+import { OrderService } from '../data/order_service';
 import { ShipmentDto } from '../data/shipment_dto';
 import { CreateProductReviewResponseDto } from '../data/create_product_review_dto';
 import type { IReviewTheProductService } from '../data/i_review_the_product_service';
@@ -43,11 +46,15 @@ function recordedFollowUps(permission = true) {
   return { steps, followUps, endSnackBar: () => endSnackBar() };
 }
 
-function reviewService(overrides: Partial<IReviewTheProductService> = {}): jest.Mocked<IReviewTheProductService> {
+function reviewService(
+  overrides: Partial<IReviewTheProductService> = {},
+): jest.Mocked<IReviewTheProductService> {
   return {
     getProductReviewCheck: jest.fn(async () => ApiResponse.success(check)),
     createProductReview: jest.fn(async () =>
-      ApiResponse.success(CreateProductReviewResponseDto.fromJson({ popupTitle: 'Teşekkürler', popupMessage: 'Puan' })),
+      ApiResponse.success(
+        CreateProductReviewResponseDto.fromJson({ popupTitle: 'Teşekkürler', popupMessage: 'Puan' }),
+      ),
     ),
     uploadFileList: jest.fn(async () => ApiResponse.success(['a.jpg'])),
     ...overrides,
@@ -60,7 +67,12 @@ describe('ReviewTheProductViewModel', () => {
   const form = (initialRating?: number, service = reviewService(), permission = true) => {
     const recorded = recordedFollowUps(permission);
     const thanks = jest.fn();
-    const model = new ReviewTheProductViewModel(service, { productId: 108, initialRating }, thanks, recorded.followUps);
+    const model = new ReviewTheProductViewModel(
+      service,
+      { productId: 108, initialRating },
+      thanks,
+      recorded.followUps,
+    );
     model.initialize();
     return { model, service, thanks, ...recorded };
   };
@@ -118,7 +130,9 @@ describe('ReviewTheProductViewModel', () => {
     endSnackBar();
     await sending;
     expect(service.createProductReview).toHaveBeenCalledTimes(1);
-    const [[review]] = service.createProductReview.mock.calls as unknown as [[{ isSuggested: boolean | null }]];
+    const [[review]] = service.createProductReview.mock.calls as unknown as [
+      [{ isSuggested: boolean | null }],
+    ];
     expect(review.isSuggested).toBe(sent);
   });
 
@@ -161,7 +175,9 @@ describe('ReviewTheProductViewModel', () => {
     endSnackBar();
     await sending;
     expect(service.uploadFileList).toHaveBeenCalledTimes(1);
-    expect((service.createProductReview.mock.calls[0]?.[0] as unknown as { images: string[] }).images).toEqual(['a.jpg']);
+    expect(
+      (service.createProductReview.mock.calls[0]?.[0] as unknown as { images: string[] }).images,
+    ).toEqual(['a.jpg']);
   });
 
   it('stops after a failed upload, and lets the customer try again', async () => {
@@ -198,7 +214,9 @@ describe('ReviewTheProductViewModel', () => {
     [{ popupTitle: 'T', popupMessage: 'M' }, false],
   ])('shows no thank-you sheet for %j with the offers switch %s', async (answer, permitted) => {
     const service = reviewService({
-      createProductReview: jest.fn(async () => ApiResponse.success(CreateProductReviewResponseDto.fromJson(answer))),
+      createProductReview: jest.fn(async () =>
+        ApiResponse.success(CreateProductReviewResponseDto.fromJson(answer)),
+      ),
     });
     const { model, thanks, endSnackBar } = form(5, service, permitted);
     await settle();
@@ -271,8 +289,55 @@ describe('VendorRatingCreateViewModel', () => {
     expect(orders.postVendorReviewCreate).toHaveBeenCalledTimes(1);
     const [shipment, body] = orders.postVendorReviewCreate.mock.calls[0] as [number, unknown];
     expect(shipment).toBe(59);
-    expect(JSON.stringify(body)).toBe('{"rating":4,"cargoRating":5,"comment":"","showMyName":false,"isSuggested":false}');
-    expect(steps).toEqual([`snack:${vendorRatingThanksText}`, 'sellerSide', 'storeReview', 'orderDetail', 'close:undefined']);
+    expect(JSON.stringify(body)).toBe(
+      '{"rating":4,"cargoRating":5,"comment":"","showMyName":false,"isSuggested":false}',
+    );
+    expect(steps).toEqual([
+      `snack:${vendorRatingThanksText}`,
+      'sellerSide',
+      'storeReview',
+      'orderDetail',
+      'close:undefined',
+    ]);
+  });
+});
+
+// Through the real service and the client's answer mapping: a refusal is never thanked for.
+describe.each([
+  [
+    'a 422 with the store’s text',
+    { status: 422, body: '{"message":"Bu teslimatı zaten değerlendirdiniz."}' },
+    'Bu teslimatı zaten değerlendirdiniz.',
+  ],
+  ['a 500', { status: 500, body: '{"message":"Sunucu hatası"}' }, 'Sunucu hatası'],
+  ['a 200 of the wrong shape', { status: 200, body: '{"success":true}' }, undefined],
+])('a seller rating answered with %s', (_case, answer, text) => {
+  it('reports the failure, not success, and keeps the form to send again', async () => {
+    answerEveryRequestWith(() => answer);
+    const errors = recordErrorSnackBars();
+    const recorded = recordedFollowUps();
+    const vendors = {
+      getVendorDetail: jest.fn(async () => ApiResponse.success({ title: 'Kitapsever', averageRating: 9 })),
+    };
+    const model = new VendorRatingCreateViewModel(
+      59,
+      77,
+      () => new OrderService(),
+      () => vendors as never,
+      recorded.followUps,
+    ).initialize();
+    await settle();
+    model.onSelectedVendorRate(5);
+    model.onSelectedCargoRate(4);
+    model.changeEnlightenmentState(true);
+    await model.vendorRatingCreate();
+    expect(model.createResponse.isError).toBe(true);
+    expect(recorded.steps).toEqual([]);
+    expect(errors).toHaveLength(1);
+    if (text !== undefined) expect(errors[0]).toBe(text);
+    expect(model.isSending).toBe(false);
+    expect(model.reviewButtonActive).toBe(true);
+    jest.restoreAllMocks();
   });
 });
 
@@ -307,7 +372,12 @@ describe('VendorQuestionCreateViewModel', () => {
     const orders = fakeOrderService();
     orders.sendQuestion.mockImplementation(async () => ApiResponse.success(undefined));
     const recorded = recordedFollowUps();
-    const model = new VendorQuestionCreateViewModel(shipment(), () => orders, recorded.followUps, () => 'İletildi');
+    const model = new VendorQuestionCreateViewModel(
+      shipment(),
+      () => orders,
+      recorded.followUps,
+      () => 'İletildi',
+    );
     expect(model.products.map((product) => product.id)).toEqual([8, 9]);
     model.onQuestionTextChanged('Ne zaman?');
     model.onExplicitConsentTextConfirm();

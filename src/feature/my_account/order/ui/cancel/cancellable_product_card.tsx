@@ -1,30 +1,40 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
+import { toDotFormat, w } from '@/core/extensions/num_extension';
+import { ProductTypeExtension } from '@/core/shared/product_card/card/product_type_extension';
+import { productCardOnTap } from '@/core/shared/product_card/product_card_on_tap';
+import { QorSellerTextButton } from '@/core/shared/product_card/seller/qor_seller_text_button';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
-import { Go } from '@/core/utils/route_manager/go';
-import { RouteNames } from '@/core/utils/route_manager/route_names';
-import type { CancellableProductDto } from '@/feature/my_account/order/data/cancel_order_dtos';
-import { OrderColors } from '../order_ui_colors';
-import { toDotFormat } from '@/core/extensions/num_extension';
 import { formatPrice } from '@/core/utils/price/format_price';
+import type { CancellableProductDto } from '@/feature/my_account/order/data/cancel_order_dtos';
+import type { ProductType } from '@/model/product/product_card_enums';
+import { OrderColors } from '../order_ui_colors';
 
 export interface CancellableProductCardProps {
   product: CancellableProductDto;
   index: number;
   /** The line insures a selected product: the card does not open the product. */
   isInsurance: boolean;
+  productType: ProductType;
 }
 
 /** One line of the cancellation: picture, name, seller and prices. */
-export function CancellableProductCard({ product, isInsurance }: CancellableProductCardProps) {
-  const open = () =>
-    void Go.to.page(RouteNames.productDetail, {
-      argument: { productId: product.productId ?? 0 },
-      urlToCheckRedirect: product.productSlug ?? undefined,
-    });
+export function CancellableProductCard({
+  product,
+  index,
+  isInsurance,
+  productType,
+}: CancellableProductCardProps) {
+  const open = () => productCardOnTap(index, product.productId ?? 0, product.productSlug);
   return (
-    <Pressable style={styles.card} disabled={isInsurance} onPress={open}>
+    <Pressable
+      style={styles.card}
+      disabled={isInsurance}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isInsurance }}
+      testID={`cancellableProduct-${index}`}
+    >
       <View style={styles.imageBox}>
         <QorImageWidget
           imageUrl={product.image ?? ''}
@@ -35,20 +45,30 @@ export function CancellableProductCard({ product, isInsurance }: CancellableProd
         />
       </View>
       <View style={styles.column}>
-        <Text style={GlobalTextStyles.px14w500} numberOfLines={product.vendorName ? 4 : 6}>
+        <Text
+          style={[ProductTypeExtension.productNameTextStyle(productType), styles.name]}
+          numberOfLines={product.vendorName ? 4 : 6}
+          ellipsizeMode="tail"
+        >
           {product.productName ?? ''}
         </Text>
         {product.vendorId != null ? (
-          <Text style={GlobalTextStyles.px12w400}>{product.vendorName ?? ''}</Text>
+          <QorSellerTextButton
+            vendorId={product.vendorId}
+            vendorName={product.vendorName}
+            showSellerLabel={false}
+          />
         ) : null}
         <View style={styles.prices}>
           {product.isGreaterComparePriceFromPrice ? (
-            <Text style={[GlobalTextStyles.px12w400, styles.oldPrice]}>
+            <Text style={[ProductTypeExtension.productOldPriceTextStyle(productType), styles.oldPrice]}>
               {formatPrice(product.comparePrice, toDotFormat)}
             </Text>
           ) : null}
           {product.price != null ? (
-            <Text style={GlobalTextStyles.px14w600}>{formatPrice(product.price, toDotFormat)}</Text>
+            <Text style={ProductTypeExtension.productPriceTextStyle(productType)}>
+              {formatPrice(product.price, toDotFormat)}
+            </Text>
           ) : null}
         </View>
       </View>
@@ -61,6 +81,7 @@ const styles = StyleSheet.create({
   imageBox: {
     width: 80,
     height: 80,
+    backgroundColor: '#FFFFFF',
     borderWidth: 1,
     borderColor: OrderColors.divider,
     borderRadius: 3,
@@ -68,6 +89,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   column: { flex: 1, gap: 4 },
+  name: { maxWidth: w(220) },
   prices: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  oldPrice: { color: '#5F5353', textDecorationLine: 'line-through' },
+  oldPrice: { color: '#5F5353' },
 });

@@ -9,6 +9,8 @@ import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { QorLoadingWidget } from '@/core/ui/screen/qor_loading_widget';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorOutlinedButton } from '@/core/ui/widget/buttons/qor_outlined_button';
+import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
+import { ProductType } from '@/model/product/product_card_enums';
 import {
   QorCheckboxOnDemand as QorCheckbox,
   QorDropDownWidgetOnDemand as QorDropDownWidget,
@@ -18,11 +20,13 @@ import type { CancelOrderReasonDto } from '@/feature/my_account/order/data/cance
 import { MyAccountCancelOrderViewModel } from '@/feature/my_account/order/viewmodel/my_account_cancel_order_view_model';
 import { OrderDetailViewModel } from '@/feature/my_account/order/viewmodel/order_detail_view_model';
 import { OrderColors } from '../order_ui_colors';
+import { orderIcons } from '../order_svg_assets';
 import { CancellableProductCard } from './cancellable_product_card';
 import { toDotFormat } from '@/core/extensions/num_extension';
 import { formatPrice } from '@/core/utils/price/format_price';
 
 export const cancelButtonText = 'Seçili Ürünleri İptal Et';
+const warningRed = 0xfffc7070;
 const reasonName = (reason: CancelOrderReasonDto) => reason.name;
 
 function HeaderItem({ label, value }: { label: string; value: string }) {
@@ -55,14 +59,20 @@ function CancelOrderBody({ model }: { model: MyAccountCancelOrderViewModel }) {
             <HeaderItem label={AppStrings.totalPrice} value={formatPrice(order?.totalPrice, toDotFormat)} />
           </View>
           <View style={styles.block}>
-            <Text style={GlobalTextStyles.px12w400}>
-              Lütfen iptal etmek istediğiniz ürün/ürünler için iptal nedenini seçin.
-            </Text>
-            {model.showReturnTogetherOnlyMessage ? (
-              <Text style={[GlobalTextStyles.px12w400, styles.warning]}>
-                {'Kampanya Koşulları gereği kampanyalı ürünler tek olarak iptal edilemez. '}
-                <Text style={styles.underlined}>Ürünler birlikte iptal edilmelidir.</Text>
+            <View style={styles.notice}>
+              <QorSvgIcon assetPath={orderIcons.cancelWarning} height={16} width={16} />
+              <Text style={[GlobalTextStyles.px12w400, styles.noticeText]}>
+                Lütfen iptal etmek istediğiniz ürün/ürünler için iptal nedenini seçin.
               </Text>
+            </View>
+            {model.showReturnTogetherOnlyMessage ? (
+              <View style={styles.notice} testID="cancelTogetherWarning">
+                <QorSvgIcon assetPath={orderIcons.cancelWarning} height={16} width={16} color={warningRed} />
+                <Text style={[GlobalTextStyles.px12w400, styles.noticeText, styles.warning]}>
+                  {'Kampanya Koşulları gereği kampanyalı ürünler tek olarak iptal edilemez. '}
+                  <Text style={styles.underlined}>Ürünler birlikte iptal edilmelidir.</Text>
+                </Text>
+              </View>
             ) : null}
             <View style={styles.selectAll}>
               <QorCheckbox
@@ -88,7 +98,12 @@ function CancelOrderBody({ model }: { model: MyAccountCancelOrderViewModel }) {
                         onChanged={() => model.toggleCardViaIndex(index)}
                       />
                     </View>
-                    <CancellableProductCard product={line.product} index={index} isInsurance={locked} />
+                    <CancellableProductCard
+                      product={line.product}
+                      index={index}
+                      isInsurance={locked}
+                      productType={ProductType.large}
+                    />
                   </View>
                   {!reasonsLoading && line.isSelected ? (
                     <QorDropDownWidget<CancelOrderReasonDto>
@@ -148,6 +163,8 @@ const styles = StyleSheet.create({
   block: { backgroundColor: OrderColors.block, padding: 16, gap: 8 },
   headerRow: { flexDirection: 'row' },
   headerLabel: { width: 130 },
+  notice: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  noticeText: { flex: 1 },
   warning: { color: '#FC7070' },
   underlined: { textDecorationLine: 'underline' },
   selectAll: { flexDirection: 'row', alignItems: 'center', gap: 8 },

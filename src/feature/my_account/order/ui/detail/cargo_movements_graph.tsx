@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { DashedLine } from '@/core/ui/coupon/dashed_line';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import {
   cargoMovementSteps,
@@ -24,9 +25,12 @@ const dotColour: Record<StepLook, string> = {
 
 /** Five dots on a dashed line: green behind the current step, blue and larger on it, grey ahead. */
 export function CargoMovementsGraph({ currentState }: { currentState: CargoMovementStates }) {
+  const [width, setWidth] = useState(0);
   return (
-    <View style={styles.graph}>
-      <View style={styles.dashes} />
+    <View style={styles.graph} testID="cargo-graph" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <View style={styles.dashes} pointerEvents="none">
+        <DashedLine width={width} dashWidth={6} color={0xfff6f6f6} />
+      </View>
       {stepLooks(currentState).map((look, index) => {
         const radius = look === 'current' ? 7 : 5;
         return (
@@ -76,15 +80,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: '#EEEEEE',
   },
-  dashes: {
-    position: 'absolute',
-    left: 24,
-    right: 24,
-    top: '50%',
-    borderTopWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: '#F6F6F6',
-  },
+  dashes: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'center' },
   labels: { flexDirection: 'row', justifyContent: 'space-between', gap: 16 },
   label: { flex: 1, textAlign: 'center' },
 });

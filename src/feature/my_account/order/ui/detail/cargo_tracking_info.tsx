@@ -1,6 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { w } from '@/core/extensions/num_extension';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
+import { AppIcon } from '@/core/ui/widget/image/app_icon';
 import {
   CargoMovementStates,
   type CargoMovementsDto,
@@ -26,6 +28,13 @@ export function CargoTrackingInfo({
   const trackingUrl = cargoMovements?.cargoTrackingUrl;
   return (
     <ScrollView style={{ maxHeight: height * 0.65 }} contentContainerStyle={styles.content}>
+      <AppIcon
+        cdnUrl={cargoMovements?.cargoCompanyLogo ?? ''}
+        width={w(56)}
+        height={w(28)}
+        fit="contain"
+        testID="cargoCompanyLogo"
+      />
       {cargoMovements?.formattedRemoteEstimatedDate ? (
         <Text style={GlobalTextStyles.px14w400}>
           Tahmini Teslim Tarihi:{' '}

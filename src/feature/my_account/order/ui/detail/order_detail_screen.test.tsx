@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppStringsDelegate } from '@/core/constant/app_strings';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
@@ -11,6 +11,8 @@ import { fakeOrderService } from '@/feature/my_account/order/testing/order_test_
 import { MyAccountCancelOrderViewModel } from '@/feature/my_account/order/viewmodel/my_account_cancel_order_view_model';
 import { OrderDetailViewModel } from '@/feature/my_account/order/viewmodel/order_detail_view_model';
 import { CancellableProductDto } from '@/feature/my_account/order/data/cancel_order_dtos';
+import { h } from '@/core/extensions/num_extension';
+import { SplashScreenViewModel } from '@/feature/splash';
 import OrderDetailScreen, { twoShipmentsNote } from './order_detail_screen';
 
 const shipment = (shipmentId: number, extra: object = {}) => ({
@@ -138,11 +140,16 @@ describe('the shipment block', () => {
     ...extra,
   });
   const withLines = (lines: object[], extra: object = {}) => ({
-    shipments: [{ shipmentId: 55, vendorName: 'Kitapsever', vendorId: '77', items: [{ products: lines }], ...extra }],
+    shipments: [
+      { shipmentId: 55, vendorName: 'Kitapsever', vendorId: '77', items: [{ products: lines }], ...extra },
+    ],
   });
 
   it('draws a line with its struck compare price, quantity and "Tekrar al", and the seller actions', async () => {
-    await open(withLines([line(1), line(2, { inventoryQuantity: 0, comparePrice: 80 })], { isReviewable: true }), 0);
+    await open(
+      withLines([line(1), line(2, { inventoryQuantity: 0, comparePrice: 80 })], { isReviewable: true }),
+      0,
+    );
     expect(screen.getAllByText('Adet  1 Ürün')).toHaveLength(2);
     expect(screen.getByText('100 TL')).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(screen.getAllByText('Tekrar al')).toHaveLength(1);
@@ -162,12 +169,35 @@ describe('the shipment block', () => {
   it.each([
     ['only returnable: at the end', { returnable: true }, ['İade Et'], 'flex-end' as const],
     ['only a return: at the start', { claim: { id: 9 } }, ['İade Detayları'], 'flex-start' as const],
-    ['reviewable and returnable: spread', { reviewable: true, returnable: true }, ['Ürünü Değerlendir', 'İade Et'], 'space-between' as const],
+    [
+      'reviewable and returnable: spread',
+      { reviewable: true, returnable: true },
+      ['Ürünü Değerlendir', 'İade Et'],
+      'space-between' as const,
+    ],
   ])('aligns the actions of a line %s', async (_case, flags, texts, justify) => {
     await open(withLines([line(1, flags)]), 0);
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('line-actions')).toHaveStyle({ justifyContent: justify });
   });
+
+  it.each([
+    ['allowed', true, 1],
+    ['not allowed', false, 0],
+  ])(
+    'puts the review-for-points button under a reviewable line while the offer is %s',
+    async (_case, allowed, buttons) => {
+      serviceLocator.registerSingleton(SplashScreenViewModel, {
+        couponModalPermission: allowed,
+      } as unknown as SplashScreenViewModel);
+      await open(withLines([line(1, { reviewable: true }), line(2, { returnable: true })]), 0);
+      expect(screen.queryAllByTestId('reviewForPoints')).toHaveLength(buttons);
+      if (buttons > 0) {
+        const lineWithButton = screen.getByTestId('order-line-1');
+        expect(within(lineWithButton).getByTestId('reviewForPoints')).toHaveStyle({ height: h(46) });
+      }
+    },
+  );
 
   it('shows the return code and the return history of a line under return', async () => {
     await open(

@@ -10,11 +10,20 @@ import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { formatPrice } from '@/core/utils/price/format_price';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
+import { SharedReviewInfoButton } from '@/feature/my_account/my_review/ui/shared_review_info_button';
+import { appReviewFollowUps } from '@/feature/my_account/order/viewmodel/review_followups';
 import type { SupportRequestOrderItemDto } from '@/feature/my_account/order/data/order_detail_dto';
-import type { ShipmentDto, ShipmentItemDto, ShipmentProductDto } from '@/feature/my_account/order/data/shipment_dto';
+import type {
+  ShipmentDto,
+  ShipmentItemDto,
+  ShipmentProductDto,
+} from '@/feature/my_account/order/data/shipment_dto';
 import { MyAccountCancelOrderViewModel } from '@/feature/my_account/order/viewmodel/my_account_cancel_order_view_model';
 import type { OrderDetailViewModel } from '@/feature/my_account/order/viewmodel/order_detail_view_model';
-import { canBuyAgain, orderItemStateDescription } from '@/feature/my_account/order/viewmodel/order_line_rules';
+import {
+  canBuyAgain,
+  orderItemStateDescription,
+} from '@/feature/my_account/order/viewmodel/order_line_rules';
 import { OrderReturnViewModel } from '@/feature/my_account/order/viewmodel/order_return_view_model';
 import { orderIcons } from '../order_svg_assets';
 import { OrderColors } from '../order_ui_colors';
@@ -34,14 +43,18 @@ export interface ProductLineProps {
 }
 
 /** The line's picture, name, variants, quantity and price (the compare price struck when higher). */
-function OrderDetailProductCard({ line, index, vendorId, tappable }: {
+function OrderDetailProductCard({
+  line,
+  index,
+  vendorId,
+  tappable,
+}: {
   line: ShipmentProductDto;
   index: number;
   vendorId: number | null;
   tappable: boolean;
 }) {
-  const open = () =>
-    productCardOnTap(index, line.productId ?? 0, line.productSlug, { vendorId });
+  const open = () => productCardOnTap(index, line.productId ?? 0, line.productSlug, { vendorId });
   return (
     <Pressable style={styles.card} disabled={!tappable} onPress={open} accessibilityRole="button">
       <View style={styles.image}>
@@ -55,7 +68,9 @@ function OrderDetailProductCard({ line, index, vendorId, tappable }: {
         <Text style={GlobalTextStyles.px12w400}>{`Adet  ${line.productQuantity} Ürün`}</Text>
         <Text style={GlobalTextStyles.px16w500}>
           {line.isGreaterComparePriceFromPrice ? (
-            <Text style={[GlobalTextStyles.px12w400, styles.struck]}>{formatPrice(line.comparePrice ?? 0, toDotFormat)}</Text>
+            <Text style={[GlobalTextStyles.px12w400, styles.struck]}>
+              {formatPrice(line.comparePrice ?? 0, toDotFormat)}
+            </Text>
           ) : null}
           {line.isGreaterComparePriceFromPrice ? '  ' : ''}
           {formatPrice(line.price ?? 0, toDotFormat)}
@@ -67,7 +82,12 @@ function OrderDetailProductCard({ line, index, vendorId, tappable }: {
 
 function LineAction({ text, onPress, testID }: { text: string; onPress: () => void; testID?: string }) {
   return (
-    <Text accessibilityRole="button" style={[GlobalTextStyles.px14w500, styles.action]} onPress={onPress} testID={testID}>
+    <Text
+      accessibilityRole="button"
+      style={[GlobalTextStyles.px14w500, styles.action]}
+      onPress={onPress}
+      testID={testID}
+    >
       {text}
     </Text>
   );
@@ -76,22 +96,39 @@ function LineAction({ text, onPress, testID }: { text: string; onPress: () => vo
 const alignments = { spaceBetween: 'space-between', start: 'flex-start', end: 'flex-end' } as const;
 
 /** One product line of a shipment with its status, "Tekrar al" and the actions the store allows. */
-export function ProductLine({ line, item, index, shipment, orderId, orderItems, viewModel }: ProductLineProps) {
+export function ProductLine({
+  line,
+  item,
+  index,
+  shipment,
+  orderId,
+  orderItems,
+  viewModel,
+}: ProductLineProps) {
   const [returnOpen, setReturnOpen] = useState(false);
   const insured = shipment.insuredProduct != null;
   const status = line.lineStatus;
   const buyAgain = () =>
-    void viewModel.buyAgainOnTap(viewModel.order?.couponTitle ?? null, line, shipment).catch(reportViewModelError);
+    void viewModel
+      .buyAgainOnTap(viewModel.order?.couponTitle ?? null, line, shipment)
+      .catch(reportViewModelError);
   return (
     <View style={styles.line} testID={`order-line-${line.id ?? ''}`}>
-      <OrderDetailProductCard line={line} index={index} vendorId={shipment.vendorNumber} tappable={!insured} />
+      <OrderDetailProductCard
+        line={line}
+        index={index}
+        vendorId={shipment.vendorNumber}
+        tappable={!insured}
+      />
       {line.iban ? <Text style={GlobalTextStyles.px12w400}>{line.iban}</Text> : null}
       {shipment.bankTransferCode ? (
         <Text style={GlobalTextStyles.px12w400}>{`Banka Referans Kodu: ${shipment.bankTransferCode}`}</Text>
       ) : null}
       <View style={styles.status}>
         <QorSvgIcon assetPath={status.icon} height={16} width={16} />
-        <Text style={[GlobalTextStyles.px14w400, styles.statusText]}>{orderItemStateDescription(line, status)}</Text>
+        <Text style={[GlobalTextStyles.px14w400, styles.statusText]}>
+          {orderItemStateDescription(line, status)}
+        </Text>
         {canBuyAgain(line, insured) ? <QorOutlinedButton text="Tekrar al" onPressed={buyAgain} /> : null}
       </View>
       {insured && shipment.insuredProduct ? (
@@ -129,7 +166,11 @@ export function ProductLine({ line, item, index, shipment, orderId, orderItems, 
             onPress={() => setReturnOpen((open) => !open)}
           >
             <Text style={[GlobalTextStyles.px14w500, styles.action]}>İade Detayları</Text>
-            <QorSvgIcon assetPath={returnOpen ? orderIcons.arrowUp : orderIcons.arrowDown} height={12} width={12} />
+            <QorSvgIcon
+              assetPath={returnOpen ? orderIcons.arrowUp : orderIcons.arrowDown}
+              height={12}
+              width={12}
+            />
           </Pressable>
         ) : null}
         {line.claimCancellable ? (
@@ -139,13 +180,19 @@ export function ProductLine({ line, item, index, shipment, orderId, orderItems, 
           />
         ) : null}
         {line.reviewable && !insured ? (
-          <LineAction text="Ürünü Değerlendir" onPress={() => void viewModel.checkReviewCreate(line.productId ?? 0)} />
+          <LineAction
+            text="Ürünü Değerlendir"
+            onPress={() => void viewModel.checkReviewCreate(line.productId ?? 0).catch(reportViewModelError)}
+          />
         ) : null}
         {line.returnable ? (
           <LineAction
             text="İade Et"
             onPress={() =>
-              void serviceLocator.get(OrderReturnViewModel).onTapReturnItText(line, shipment).catch(reportViewModelError)
+              void serviceLocator
+                .get(OrderReturnViewModel)
+                .onTapReturnItText(line, shipment)
+                .catch(reportViewModelError)
             }
           />
         ) : null}
@@ -160,8 +207,14 @@ export function ProductLine({ line, item, index, shipment, orderId, orderItems, 
           />
         ) : null}
       </View>
+      {line.reviewable && appReviewFollowUps.couponModalPermission() ? (
+        <SharedReviewInfoButton height={46} />
+      ) : null}
       {line.claim && returnOpen ? (
-        <DeliveryHistory history={line.claim.history} onTap={() => viewModel.launchTheCargoWebPage(line.claim?.returnTrackingUrl)} />
+        <DeliveryHistory
+          history={line.claim.history}
+          onTap={() => viewModel.launchTheCargoWebPage(line.claim?.returnTrackingUrl)}
+        />
       ) : null}
       <ReturnCargoInfo claim={line.claim} />
     </View>

@@ -17,6 +17,10 @@ import { OrderService } from '@/feature/my_account/order/data/order_service';
 import { fakeOrderService, orderJson } from '@/feature/my_account/order/testing/order_test_kit';
 import { OrderListViewModel } from '@/feature/my_account/order/viewmodel/order_list_view_model';
 import { generalErrorMessage } from '@/core/ui/snackbar/error_snack_bar_text';
+import { MyMembershipInformation } from '@/feature/my_account/account_menu/viewmodel/account_pages';
+import type { IMyMembershipService } from '@/feature/my_account/data/membership/i_my_membership_service';
+import { MyMembershipDto } from '@/feature/my_account/data/membership/my_membership_dto';
+import { MyMembershipInformationViewModel } from '@/feature/my_account/my_membership_information/viewmodel/my_membership_information_view_model';
 import { ordersFailedText } from '../order_load_texts';
 import OrderListScreen, { orderNotFoundText } from './order_list_screen';
 import { orderListRows } from './order_list_rows';
@@ -63,8 +67,22 @@ async function open(service: ReturnType<typeof fakeOrderService>) {
 
 beforeAll(() => AppStringsDelegate.load('tr'));
 
+/** The account behind the list: its phone verified unless a test says otherwise. */
+function registerMembership(isPhoneValidated = true) {
+  const service = {
+    fetchMyMembershipInformation: async () =>
+      ApiResponse.success(
+        MyMembershipDto.fromJson({ firstName: 'Ayşe', phone: '5551112233', isPhoneValidated }),
+      ),
+  } as unknown as IMyMembershipService;
+  const membership = new MyMembershipInformationViewModel(service).initialize();
+  serviceLocator.registerSingleton(MyMembershipInformation, membership);
+  return membership;
+}
+
 beforeEach(() => {
   serviceLocator.reset();
+  registerMembership();
   serviceLocator.registerSingleton<INetworkChangeManager>(
     INetworkChangeManager,
     new NetworkChangeManager(new FakeConnectivityPort(['wifi'])),
@@ -157,6 +175,32 @@ describe('OrderListScreen', () => {
   });
 });
 
+describe('the phone-verification card', () => {
+  it.each([
+    ['a tab with orders', [orderJson(11, '2024-06-01T10:00:00')], 'order-row-11'],
+    ['an empty tab', [], null],
+  ])('sits above the list of %s while the phone is unverified', async (_case, orders, row) => {
+    const membership = registerMembership(false);
+    await membership.setUserInfo();
+    const service = fakeOrderService();
+    service.getOrders.mockResolvedValue(page(orders, orders.length));
+    const model = await open(service);
+    expect(await screen.findByTestId('showValidateMessageCard')).toBeTruthy();
+    expect(row === null ? screen.getByText(orderNotFoundText) : screen.getByTestId(row)).toBeTruthy();
+    model.dispose();
+  });
+
+  it('is not drawn for a verified phone', async () => {
+    await serviceLocator.get(MyMembershipInformation).setUserInfo();
+    const service = fakeOrderService();
+    service.getOrders.mockResolvedValue(page([orderJson(11)], 1));
+    const model = await open(service);
+    expect(screen.getByTestId('order-row-11')).toBeTruthy();
+    expect(screen.queryByTestId('showValidateMessageCard')).toBeNull();
+    model.dispose();
+  });
+});
+
 // The first page through the REST client's answer mapping and the real service's reader; a list
 // where the page's record is due is the wrong shape.
 describe('the order cards', () => {
@@ -186,7 +230,9 @@ describe('the order cards', () => {
       page([{ ...orderJson(1), customerStateIcon: icon, statesText: '', customerStateText: 'Durum' }], 1),
     );
     const model = await open(service);
-    expect(screen.queryAllByTestId(/^order-status-/).map((node) => node.props.testID)).toEqual(testID ? [testID] : []);
+    expect(screen.queryAllByTestId(/^order-status-/).map((node) => node.props.testID)).toEqual(
+      testID ? [testID] : [],
+    );
     model.dispose();
   });
 

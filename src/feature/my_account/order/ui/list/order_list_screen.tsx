@@ -25,6 +25,7 @@ import { orderIcons } from '../order_svg_assets';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import { productCardOnTap } from '@/core/shared/product_card/product_card_on_tap';
+import { ShowValidateMessageCardWidget } from '@/feature/my_account/my_membership_information/ui/show_validate_message_card_widget';
 import { OldOrderList } from './old_order_list';
 import { orderListRowKey, orderListRowType, orderListRows, type OrderListRow } from './order_list_rows';
 import { openOrderDetail } from './open_order_detail';
@@ -46,7 +47,6 @@ function OrderListLoading() {
     <QorShimmerFromColors
       baseColor={appShimmerBaseColor}
       highlightColor={appShimmerHighlightColor}
-      style={styles.content}
       testID="order_list_loading"
     >
       {[0, 1, 2, 3, 4].map((card) => (
@@ -154,24 +154,24 @@ function OrderRow({ order }: { order: OrderItemDto }) {
     <Pressable style={[styles.row, styles.card]} onPress={open} testID={`order-row-${order.id}`}>
       <OrderStatusWidget status={order.getStateTypeEnumByState} />
       <View style={styles.cardTexts}>
-      <View style={styles.rowTop}>
-        <Text style={GlobalTextStyles.px14w500}>{order.customerStateText}</Text>
-        <Text style={GlobalTextStyles.px14w500}>{formatPrice(order.totalPrice, toDotFormat)}</Text>
-      </View>
-      {order.statesText ? (
-        <Text style={GlobalTextStyles.px12w400} numberOfLines={1}>
-          {order.statesText}
-        </Text>
-      ) : null}
-      <Text style={GlobalTextStyles.px12w400}>{`Sipariş No ${order.orderNumber}`}</Text>
-      <Text style={GlobalTextStyles.px12w400}>{`Tarih ${dotDate(order.createdAt)}`}</Text>
-      <View style={styles.rowTop}>
-        <ProductThumbnails order={order} />
-        <Pressable accessibilityRole="link" style={styles.detail} onPress={open}>
-          <Text style={[GlobalTextStyles.px14w500, styles.link]}>Detay</Text>
-          <QorSvgIcon assetPath={orderIcons.detailArrow} height={12} width={12} />
-        </Pressable>
-      </View>
+        <View style={styles.rowTop}>
+          <Text style={GlobalTextStyles.px14w500}>{order.customerStateText}</Text>
+          <Text style={GlobalTextStyles.px14w500}>{formatPrice(order.totalPrice, toDotFormat)}</Text>
+        </View>
+        {order.statesText ? (
+          <Text style={GlobalTextStyles.px12w400} numberOfLines={1}>
+            {order.statesText}
+          </Text>
+        ) : null}
+        <Text style={GlobalTextStyles.px12w400}>{`Sipariş No ${order.orderNumber}`}</Text>
+        <Text style={GlobalTextStyles.px12w400}>{`Tarih ${dotDate(order.createdAt)}`}</Text>
+        <View style={styles.rowTop}>
+          <ProductThumbnails order={order} />
+          <Pressable accessibilityRole="link" style={styles.detail} onPress={open}>
+            <Text style={[GlobalTextStyles.px14w500, styles.link]}>Detay</Text>
+            <QorSvgIcon assetPath={orderIcons.detailArrow} height={12} width={12} />
+          </Pressable>
+        </View>
       </View>
     </Pressable>
   );
@@ -191,6 +191,16 @@ function OrderListItem({ row }: { row: OrderListRow }) {
 
 const renderRow = ({ item }: { item: OrderListRow }) => <OrderListItem row={item} />;
 
+/** A tab's content under the phone-verification card, which scrolls with it. */
+function AboveTheList({ children }: { children: React.ReactNode }) {
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ShowValidateMessageCardWidget />
+      {children}
+    </ScrollView>
+  );
+}
+
 function StatusPage({ model }: { model: OrderListViewModel }) {
   const status = model.selectedOrderStatus;
   if (status === OrderStatusType.oldOrders) {
@@ -204,16 +214,25 @@ function StatusPage({ model }: { model: OrderListViewModel }) {
         />
       );
     }
-    if (oldOrders.isSuccess && model.oldOrderViewModels.length === 0) return <OrderNotFound />;
     return (
       <ScrollView contentContainerStyle={styles.content}>
-        <OldOrderList cards={model.oldOrderViewModels} />
+        <ShowValidateMessageCardWidget />
+        {oldOrders.isSuccess && model.oldOrderViewModels.length === 0 ? (
+          <OrderNotFound />
+        ) : (
+          <OldOrderList cards={model.oldOrderViewModels} />
+        )}
       </ScrollView>
     );
   }
   const orders = model.bucketOf(status);
   const page = model.orderListResponse;
-  if (model.isLoading) return <OrderListLoading />;
+  if (model.isLoading)
+    return (
+      <AboveTheList>
+        <OrderListLoading />
+      </AboveTheList>
+    );
   // A failed first page is a failure, not an empty list; a failed further page keeps what was loaded.
   if (!model.isLoading && orders.length === 0 && page.isError) {
     return (
@@ -224,7 +243,13 @@ function StatusPage({ model }: { model: OrderListViewModel }) {
       />
     );
   }
-  if (!model.isLoading && orders.length === 0 && !page.isLoading) return <OrderNotFound />;
+  if (!model.isLoading && orders.length === 0 && !page.isLoading) {
+    return (
+      <AboveTheList>
+        <OrderNotFound />
+      </AboveTheList>
+    );
+  }
   // A further page starts as the list nears its end, also when the first page does not fill the screen.
   return (
     <QorPaginationBuilder<OrderListRow>
@@ -238,6 +263,7 @@ function StatusPage({ model }: { model: OrderListViewModel }) {
       onEndReached={() => void model.loadNextPage()}
       refreshing={false}
       onRefresh={() => void model.onPageRefresh().catch(reportViewModelError)}
+      ListHeaderComponent={ShowValidateMessageCardWidget}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       testID="order-list"
@@ -250,7 +276,8 @@ function OrderListBody({ model }: { model: OrderListViewModel }) {
   useWebRefresh(model);
   // Opened without a restart (the bare orders link): the list loads itself when it has loaded nothing.
   useEffect(() => {
-    if (model.orderListResponse.isIdle && !model.isLoading) void model.initViewModel().catch(reportViewModelError);
+    if (model.orderListResponse.isIdle && !model.isLoading)
+      void model.initViewModel().catch(reportViewModelError);
   }, [model]);
   const [text, setText] = useState(model.searchController.text);
   const tabs = model.stateFilters;
@@ -334,7 +361,12 @@ const styles = StyleSheet.create({
   content: { padding: 12, paddingBottom: 24 },
   month: { paddingTop: 8, paddingBottom: 8 },
   search: { flex: 1, paddingHorizontal: 12, height: 40 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: OrderColors.block, borderRadius: 4 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: OrderColors.block,
+    borderRadius: 4,
+  },
   searchIcon: { paddingHorizontal: 12 },
   tabs: { gap: 16, paddingVertical: 8 },
   tab: { color: OrderColors.muted },
