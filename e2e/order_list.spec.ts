@@ -74,3 +74,52 @@ test.describe('on a short screen', () => {
     expect((await card.boundingBox())?.y).toBeCloseTo(before?.y ?? -1, 0);
   });
 });
+
+test("a product without a picture shows the kit's placeholder in its order card, not a bare box", async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  await backend.override({
+    path: '/api/ecom/order',
+    status: 200,
+    body: {
+      limit: 10,
+      itemCount: 1,
+      totalCount: 1,
+      items: [
+        {
+          id: 2002,
+          state: 'approved',
+          orderNumber: 'QR2002',
+          items: [
+            {
+              id: 1,
+              productId: 11,
+              productPriceId: 111,
+              productName: 'Kupa',
+              productSlug: 'kupa-p-11',
+              image: null,
+            },
+            {
+              id: 2,
+              productId: 12,
+              productPriceId: 112,
+              productName: 'Tabak',
+              productSlug: 'tabak-p-12',
+              image: '/media/yok.jpg',
+            },
+          ],
+          totalPrice: 42,
+          createdAt: '2026-12-27T10:00:00',
+          statesText: '',
+          customerStateText: 'Onaylandı',
+          customerStateIcon: 'approved',
+        },
+      ],
+    },
+  });
+  await page.goto('/hesabim/siparislerim/tum-siparisler');
+  await expect(row(page, 2002)).toBeVisible({ timeout: 20_000 });
+  await expect(row(page, 2002).getByTestId('qor-image-error')).toHaveCount(2);
+});
