@@ -2,10 +2,13 @@
 // notification read at once and at the backend; the permission page saves a changed channel.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signIn } from './page_helpers';
+import { back, signIn } from './page_helpers';
 import { tap } from './shopper';
 
-test('a tap marks an unread notification read, and the feed remembers it', async ({ page, backend }) => {
+test('a tap marks an unread notification read and opens its order; the feed remembers it', async ({
+  page,
+  backend,
+}) => {
   await signIn(page);
   await page.goto('/hesabim/bildirimlerim');
   const unread = page.getByTestId('notification-501');
@@ -16,9 +19,14 @@ test('a tap marks an unread notification read, and the feed remembers it', async
   expect(firstPage.query).toEqual({ page: '1', limit: '20' });
 
   await tap(unread);
-  await expect(page.getByTestId('notificationDot-501')).toHaveCount(0);
   const read = await backend.waitForRequest({ method: 'POST', path: '/api/ecom/customer/feed/501/read' });
   expect(read.status).toBe(200);
+  await expect(page.getByText('Sipariş Detayı').filter({ visible: true }).first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByText('QR1001').filter({ visible: true }).first()).toBeVisible();
+  await back(page);
+  await expect(page.getByTestId('notificationDot-501')).toHaveCount(0);
 
   await tap(page.getByTestId('notificationTab1'));
   await expect(page.getByTestId('notification-502')).toHaveCount(0);

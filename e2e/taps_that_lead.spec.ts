@@ -1,0 +1,39 @@
+// Controls a shopper presses and expects to lead somewhere: the home brands' "Tümü", an inbox
+// message about an order, the product page's share icon.
+import { expect, test } from './fixtures';
+import { signIn, wheelUntilInView } from './page_helpers';
+import { tap } from './shopper';
+
+test('"Tümü" beside the home brands opens the brands list', async ({ page }) => {
+  await page.goto('/');
+  const seeAll = page.getByTestId('brands-see-all');
+  await wheelUntilInView(page, 'home-section-list', seeAll);
+  await tap(seeAll);
+  await expect(page).toHaveURL(/\/markalar$/, { timeout: 15_000 });
+  await expect(page.getByText('Markalar').filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByTestId('brands-see-all').filter({ visible: true })).toHaveCount(0);
+});
+
+test('an inbox message about an order opens that order', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/hesabim/bildirimlerim');
+  const message = page.getByTestId('notification-501');
+  await expect(message).toBeVisible({ timeout: 20_000 });
+  await tap(message);
+  await expect(page.getByText('Sipariş Detayı').filter({ visible: true }).first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByText('QR1001').filter({ visible: true }).first()).toBeVisible();
+});
+
+test.describe('share', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test("the product page's share icon says it copied the product's link", async ({ page }) => {
+    await page.goto('/deneme-urun-p-12?vendorId=34');
+    const share = page.getByTestId('pdp-share').filter({ visible: true });
+    await expect(share).toBeVisible({ timeout: 20_000 });
+    await tap(share);
+    await expect(page.getByText('Panonuza kopyalandı.')).toBeVisible();
+  });
+});
