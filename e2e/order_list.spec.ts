@@ -1,7 +1,7 @@
 // The order list on the fake backend, signed in: pulled to refresh it asks the first page again and
 // shows what the store now holds; back from an order's detail finds the list scrolled as it was left.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { BACKEND_URL, expect, test } from './fixtures';
 import { back, refreshOrderList, scrollOffset, signIn, wheelOver } from './page_helpers';
 import { tap } from './shopper';
 
@@ -107,7 +107,7 @@ test("a product without a picture shows the kit's placeholder in its order card,
               productPriceId: 112,
               productName: 'Tabak',
               productSlug: 'tabak-p-12',
-              image: '/media/yok.jpg',
+              image: `${BACKEND_URL}/yok/urun.jpg`,
             },
           ],
           totalPrice: 42,

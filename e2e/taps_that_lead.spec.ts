@@ -9,9 +9,9 @@ test('"Tümü" beside the home brands opens the brands list', async ({ page }) =
   const seeAll = page.getByTestId('brands-see-all');
   await wheelUntilInView(page, 'home-section-list', seeAll);
   await tap(seeAll);
-  await expect(page).toHaveURL(/\/markalar$/, { timeout: 15_000 });
-  await expect(page.getByText('Markalar').filter({ visible: true }).first()).toBeVisible();
-  await expect(page.getByTestId('brands-see-all').filter({ visible: true })).toHaveCount(0);
+  // The A-Z list of brands, with its letters.
+  await expect(page.getByRole('button', { name: 'Öne Çıkanlar' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Ç', exact: true })).toBeVisible();
 });
 
 test('an inbox message about an order opens that order', async ({ page }) => {
