@@ -138,3 +138,16 @@ test("the order detail's support link opens the form with its order chosen", asy
     orderItems: [1],
   });
 });
+
+test('the three tabs of the questions page stand whole on a 412-wide screen', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/hesabim/sorularim/siparis-sorularim');
+  const width = page.viewportSize()!.width;
+  for (const label of ['Ürün Sorularım', 'Sipariş Sorularım', 'Destek Taleplerim']) {
+    const tab = page.getByText(label, { exact: true }).filter({ visible: true }).first();
+    await expect(tab).toBeVisible({ timeout: 20_000 });
+    const box = (await tab.boundingBox())!;
+    expect(box.x, label).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width, label).toBeLessThanOrEqual(width);
+  }
+});
