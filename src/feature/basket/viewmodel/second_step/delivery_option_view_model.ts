@@ -4,7 +4,10 @@ import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import type { DeliveryOption } from '@/feature/basket/data/dto/delivery_option';
 import type { ProductsByVendor } from '@/feature/basket/data/dto/products_by_vendor';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { CheckoutAddressEffects, type CheckoutDeliveryState } from '@/feature/basket/viewmodel/checkout_state';
+import {
+  CheckoutAddressEffects,
+  type CheckoutDeliveryState,
+} from '@/feature/basket/viewmodel/checkout_state';
 import { checkoutCart, loadedCart, secondStepFrame } from './checkout_reads';
 
 const hasActiveLine = (group: ProductsByVendor): boolean =>
@@ -50,7 +53,10 @@ export class DeliveryOptionViewModel extends BaseViewModel implements CheckoutDe
       const amountBefore = loadedCart()?.paymentAmount;
       await checkoutCart().requestFetchCartDetail({ isPageCart: false });
       // The installment table's amounts are the cart's: another delivery price asks for them anew.
-      if (loadedCart()?.paymentAmount !== amountBefore && serviceLocator.isRegistered(CheckoutAddressEffects)) {
+      if (
+        loadedCart()?.paymentAmount !== amountBefore &&
+        serviceLocator.isRegistered(CheckoutAddressEffects)
+      ) {
         await serviceLocator.get(CheckoutAddressEffects).fetchInstallment({ keepSelectionInstallment: true });
       }
     } finally {
