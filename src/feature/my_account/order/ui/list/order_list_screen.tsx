@@ -136,14 +136,7 @@ function ProductThumbnails({ order }: { order: OrderItemDto }) {
           accessibilityRole="imagebutton"
           onPress={() => productCardOnTap(index, item.productId ?? 0, item.productSlug)}
         >
-          <QorImageWidget
-            imageUrl={item.image}
-            height={40}
-            width={40}
-            fit="contain"
-            showError
-            errorLogoHeight={24}
-          />
+          <QorImageWidget imageUrl={item.image} height={40} width={40} fit="contain" showError errorLogoHeight={24} />
         </Pressable>
       ))}
       {items.length > 2 ? (
@@ -161,24 +154,24 @@ function OrderRow({ order }: { order: OrderItemDto }) {
     <Pressable style={[styles.row, styles.card]} onPress={open} testID={`order-row-${order.id}`}>
       <OrderStatusWidget status={order.getStateTypeEnumByState} />
       <View style={styles.cardTexts}>
-        <View style={styles.rowTop}>
-          <Text style={GlobalTextStyles.px14w500}>{order.customerStateText}</Text>
-          <Text style={GlobalTextStyles.px14w500}>{formatPrice(order.totalPrice, toDotFormat)}</Text>
-        </View>
-        {order.statesText ? (
-          <Text style={GlobalTextStyles.px12w400} numberOfLines={1}>
-            {order.statesText}
-          </Text>
-        ) : null}
-        <Text style={GlobalTextStyles.px12w400}>{`Sipariş No ${order.orderNumber}`}</Text>
-        <Text style={GlobalTextStyles.px12w400}>{`Tarih ${dotDate(order.createdAt)}`}</Text>
-        <View style={styles.rowTop}>
-          <ProductThumbnails order={order} />
-          <Pressable accessibilityRole="link" style={styles.detail} onPress={open}>
-            <Text style={[GlobalTextStyles.px14w500, styles.link]}>Detay</Text>
-            <QorSvgIcon assetPath={orderIcons.detailArrow} height={12} width={12} />
-          </Pressable>
-        </View>
+      <View style={styles.rowTop}>
+        <Text style={GlobalTextStyles.px14w500}>{order.customerStateText}</Text>
+        <Text style={GlobalTextStyles.px14w500}>{formatPrice(order.totalPrice, toDotFormat)}</Text>
+      </View>
+      {order.statesText ? (
+        <Text style={GlobalTextStyles.px12w400} numberOfLines={1}>
+          {order.statesText}
+        </Text>
+      ) : null}
+      <Text style={GlobalTextStyles.px12w400}>{`Sipariş No ${order.orderNumber}`}</Text>
+      <Text style={GlobalTextStyles.px12w400}>{`Tarih ${dotDate(order.createdAt)}`}</Text>
+      <View style={styles.rowTop}>
+        <ProductThumbnails order={order} />
+        <Pressable accessibilityRole="link" style={styles.detail} onPress={open}>
+          <Text style={[GlobalTextStyles.px14w500, styles.link]}>Detay</Text>
+          <QorSvgIcon assetPath={orderIcons.detailArrow} height={12} width={12} />
+        </Pressable>
+      </View>
       </View>
     </Pressable>
   );
@@ -257,8 +250,7 @@ function OrderListBody({ model }: { model: OrderListViewModel }) {
   useWebRefresh(model);
   // Opened without a restart (the bare orders link): the list loads itself when it has loaded nothing.
   useEffect(() => {
-    if (model.orderListResponse.isIdle && !model.isLoading)
-      void model.initViewModel().catch(reportViewModelError);
+    if (model.orderListResponse.isIdle && !model.isLoading) void model.initViewModel().catch(reportViewModelError);
   }, [model]);
   const [text, setText] = useState(model.searchController.text);
   const tabs = model.stateFilters;
@@ -342,12 +334,7 @@ const styles = StyleSheet.create({
   content: { padding: 12, paddingBottom: 24 },
   month: { paddingTop: 8, paddingBottom: 8 },
   search: { flex: 1, paddingHorizontal: 12, height: 40 },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: OrderColors.block,
-    borderRadius: 4,
-  },
+  searchRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: OrderColors.block, borderRadius: 4 },
   searchIcon: { paddingHorizontal: 12 },
   tabs: { gap: 16, paddingVertical: 8 },
   tab: { color: OrderColors.muted },
