@@ -130,3 +130,16 @@ test('a refused clipboard write on the invite page is a message, not an uncaught
     page.getByText('Davet metni paylaşılamadı. Lütfen tekrar deneyin.').filter({ visible: true }),
   ).toBeVisible();
 });
+
+test('the inbox tabs read whole on a 412-wide screen, "Takip Ettiğim Mağazalar" too', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/hesabim/bildirimlerim');
+  await expect(page.getByTestId('notification-501')).toBeVisible({ timeout: 20_000 });
+  for (const index of [0, 1, 2, 3]) {
+    const label = page.getByTestId(`notificationTab${index}`).locator('div[dir]').first();
+    // Read what is drawn: a label cut by its box is wider inside than the box shows.
+    const cut = await label.evaluate((node) => node.scrollWidth > node.clientWidth + 1);
+    expect(cut, await label.innerText()).toBe(false);
+  }
+  await expect(page.getByTestId('notificationTab3')).toHaveText('Takip Ettiğim Mağazalar');
+});
