@@ -1,7 +1,7 @@
-// Controls a shopper presses and expects to lead somewhere: the home brands' "Tümü", an inbox
-// message about an order, the product page's share icon.
+// Controls a shopper presses and expects to lead somewhere: the home brands' "Tümü" and the product
+// page's share icon (an inbox message about an order: account_pages.spec.ts).
 import { expect, test } from './fixtures';
-import { signIn, wheelUntilInView } from './page_helpers';
+import { wheelUntilInView } from './page_helpers';
 import { tap } from './shopper';
 
 test('"Tümü" beside the home brands opens the brands list', async ({ page }) => {
@@ -12,18 +12,6 @@ test('"Tümü" beside the home brands opens the brands list', async ({ page }) =
   // The A-Z list of brands, with its letters.
   await expect(page.getByRole('button', { name: 'Öne Çıkanlar' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('button', { name: 'Ç', exact: true })).toBeVisible();
-});
-
-test('an inbox message about an order opens that order', async ({ page }) => {
-  await signIn(page);
-  await page.goto('/hesabim/bildirimlerim');
-  const message = page.getByTestId('notification-501');
-  await expect(message).toBeVisible({ timeout: 20_000 });
-  await tap(message);
-  await expect(page.getByText('Sipariş Detayı').filter({ visible: true }).first()).toBeVisible({
-    timeout: 15_000,
-  });
-  await expect(page.getByText('QR1001').filter({ visible: true }).first()).toBeVisible();
 });
 
 test.describe('share', () => {
