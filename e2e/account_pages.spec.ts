@@ -2,10 +2,13 @@
 // notification read at once and at the backend; the permission page saves a changed channel.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signIn } from './page_helpers';
+import { back, signIn } from './page_helpers';
 import { tap } from './shopper';
 
-test('a tap marks an unread notification read, and the feed remembers it', async ({ page, backend }) => {
+test('a tap marks an unread notification read and opens its order; the feed remembers it', async ({
+  page,
+  backend,
+}) => {
   await signIn(page);
   await page.goto('/hesabim/bildirimlerim');
   const unread = page.getByTestId('notification-501');
@@ -16,9 +19,14 @@ test('a tap marks an unread notification read, and the feed remembers it', async
   expect(firstPage.query).toEqual({ page: '1', limit: '20' });
 
   await tap(unread);
-  await expect(page.getByTestId('notificationDot-501')).toHaveCount(0);
   const read = await backend.waitForRequest({ method: 'POST', path: '/api/ecom/customer/feed/501/read' });
   expect(read.status).toBe(200);
+  await expect(page.getByText('Sipariş Detayı').filter({ visible: true }).first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByText('QR1001').filter({ visible: true }).first()).toBeVisible();
+  await back(page);
+  await expect(page.getByTestId('notificationDot-501')).toHaveCount(0);
 
   await tap(page.getByTestId('notificationTab1'));
   await expect(page.getByTestId('notification-502')).toHaveCount(0);
@@ -121,4 +129,17 @@ test('a refused clipboard write on the invite page is a message, not an uncaught
   await expect(
     page.getByText('Davet metni paylaşılamadı. Lütfen tekrar deneyin.').filter({ visible: true }),
   ).toBeVisible();
+});
+
+test('the inbox tabs read whole on a 412-wide screen, "Takip Ettiğim Mağazalar" too', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/hesabim/bildirimlerim');
+  await expect(page.getByTestId('notification-501')).toBeVisible({ timeout: 20_000 });
+  for (const index of [0, 1, 2, 3]) {
+    const label = page.getByTestId(`notificationTab${index}`).locator('div[dir]').first();
+    // Read what is drawn: a label cut by its box is wider inside than the box shows.
+    const cut = await label.evaluate((node) => node.scrollWidth > node.clientWidth + 1);
+    expect(cut, await label.innerText()).toBe(false);
+  }
+  await expect(page.getByTestId('notificationTab3')).toHaveText('Takip Ettiğim Mağazalar');
 });

@@ -97,3 +97,21 @@ test('book: add, edit, default, delete', async ({ page, backend }) => {
   await expect(page.getByTestId('address_default_502')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('address_card_600')).toHaveCount(0);
 });
+
+test('a tap on a wheel row picks it: il, İlçe and Mahalle', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/hesabim/adreslerim');
+  await expect(page.getByTestId('address_card_501')).toBeVisible({ timeout: 20_000 });
+  await tap(page.getByTestId('add_new_address'));
+  for (const [picker, row] of [
+    ['address_city', 'Ankara'],
+    ['address_city', 'İstanbul'],
+    ['address_county', 'Beşiktaş'],
+    ['address_neighborhood', 'Levent'],
+  ]) {
+    await tap(page.getByTestId(picker));
+    await tap(page.getByTestId(`${picker}-wheel`).getByText(row, { exact: true }));
+    await tap(page.getByTestId(`${picker}-done`));
+    await expect(page.getByTestId(picker).locator('input')).toHaveValue(row);
+  }
+});

@@ -42,14 +42,14 @@ test('two sellers: another option of one reprices the cart with its cargo profil
     'Kitapsever tarafından gönderilecek ürünler',
   );
   await expect(page.getByTestId('send-by-vendor-88')).toContainText('tarafından gönderilecek ürünler');
-  await expect(page.getByText('Randevulu Teslimat  ·  79,9 TL')).toBeVisible();
-  await expect(page.getByText('Hızlı Teslimat  ·  49,9 TL')).toBeVisible();
+  await expect(page.getByText('Randevulu Teslimat  ·  79,90 TL')).toBeVisible();
+  await expect(page.getByText('Hızlı Teslimat  ·  49,90 TL')).toBeVisible();
 
   await backend.untilQuiet(700);
   const before = (await cartDetails(backend)).length;
   // The marked option sends nothing; the other one reloads the cart once.
   await tap(page.getByTestId('delivery-options-88-item-0'));
-  await tap(page.getByText('Randevulu Teslimat  ·  79,9 TL'));
+  await tap(page.getByText('Randevulu Teslimat  ·  79,90 TL'));
   await expect.poll(async () => (await cartDetails(backend)).length).toBeGreaterThan(before);
   await backend.untilQuiet(700);
   const after = await cartDetails(backend);
@@ -101,4 +101,30 @@ test('a gift card paying the whole order hides the payment methods', async ({ pa
   await expect(page.getByText('Uygulandı')).toBeVisible();
   await expect(page.getByText('0 TL', { exact: true })).toBeVisible();
   await expect(page.getByTestId('payment-method-card')).toHaveCount(0);
+});
+
+test('another delivery price brings the installment table the new total, every price with two decimals', async ({
+  page,
+  backend,
+}) => {
+  await openSecondStep(page, backend);
+  const number = page.getByTestId('cardNumberFieldKey').filter({ visible: true });
+  await expect(number).toBeEditable({ timeout: 15_000 });
+  await typeInto(number, '4543590000000006');
+  const table = page.getByTestId('installment-table').filter({ visible: true });
+  await expect(table.getByText('3 Taksit')).toBeVisible({ timeout: 15_000 });
+  // The rows stand inside the page's side inset, as the header and the other sections do.
+  const row = table.getByTestId('installment-rows-item-0');
+  const box = (await row.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(16);
+  expect(page.viewportSize()!.width - (box.x + box.width)).toBeGreaterThanOrEqual(16);
+
+  await backend.untilQuiet(700);
+  await tap(page.getByText('Randevulu Teslimat  ·  79,90 TL'));
+  // 1.211 TL and 79,90 TL of delivery: the table's amounts follow the total.
+  await expect(page.getByTestId('cart-sheet-total').filter({ visible: true })).toHaveText('1.290,90 TL', {
+    timeout: 15_000,
+  });
+  await expect(table.getByText('1.290,90 TL').first()).toBeVisible({ timeout: 15_000 });
+  await expect(table.getByText('430,30 TL')).toBeVisible();
 });

@@ -96,6 +96,17 @@ test("a weekly-store card's add confirms with the product, its quantity and its 
   expect(await backend.requests({ method: 'POST', path: '/api/ecom/cart/add' })).toHaveLength(1);
 });
 
+test('the added-to-cart sheet tells the price the card shows now, not the struck one', async ({ page }) => {
+  await page.goto('/');
+  // The advantages' first card: 1.200,00 TL struck, 900,00 TL now.
+  const card = page.getByTestId('advantages-card-0');
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(card.getByText('900,00 TL')).toBeVisible();
+  await tap(card.getByText('Sepete Ekle'));
+  await expect(page.getByText('Sepete Git')).toBeVisible();
+  await expect(page.getByTestId('sheet_quantity_price')).toHaveText('1 Adet x 900,00 TL');
+});
+
 test('pull-to-refresh reloads what was loaded and leaves unseen sections alone', async ({
   page,
   backend,

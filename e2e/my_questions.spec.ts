@@ -165,3 +165,16 @@ test("a reply with a picture sends the picture's bytes as a file", async ({ page
   const [reply] = await backend.requests({ method: 'POST', path: '/api/ecom/ticket/create-ticket-thread' });
   expect(reply.body).toEqual({ ticket: 4001, message: 'Fişin fotoğrafı ekte.', attachments: ['ticket/1-kargo_fisi.png'] });
 });
+
+test('the three tabs of the questions page stand whole on a 412-wide screen', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/hesabim/sorularim/siparis-sorularim');
+  const width = page.viewportSize()!.width;
+  for (const label of ['Ürün Sorularım', 'Sipariş Sorularım', 'Destek Taleplerim']) {
+    const tab = page.getByText(label, { exact: true }).filter({ visible: true }).first();
+    await expect(tab).toBeVisible({ timeout: 20_000 });
+    const box = (await tab.boundingBox())!;
+    expect(box.x, label).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width, label).toBeLessThanOrEqual(width);
+  }
+});

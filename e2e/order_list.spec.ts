@@ -1,7 +1,7 @@
 // The order list on the fake backend, signed in: pulled to refresh it asks the first page again and
 // shows what the store now holds; back from an order's detail finds the list scrolled as it was left.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { BACKEND_URL, expect, test } from './fixtures';
 import { back, refreshOrderList, scrollOffset, signIn, wheelOver } from './page_helpers';
 import { tap } from './shopper';
 
@@ -73,4 +73,53 @@ test.describe('on a short screen', () => {
     await expect.poll(() => scrollOffset(page, 'order-list')).toBe(offset);
     expect((await card.boundingBox())?.y).toBeCloseTo(before?.y ?? -1, 0);
   });
+});
+
+test("a product without a picture shows the kit's placeholder in its order card, not a bare box", async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  await backend.override({
+    path: '/api/ecom/order',
+    status: 200,
+    body: {
+      limit: 10,
+      itemCount: 1,
+      totalCount: 1,
+      items: [
+        {
+          id: 2002,
+          state: 'approved',
+          orderNumber: 'QR2002',
+          items: [
+            {
+              id: 1,
+              productId: 11,
+              productPriceId: 111,
+              productName: 'Kupa',
+              productSlug: 'kupa-p-11',
+              image: null,
+            },
+            {
+              id: 2,
+              productId: 12,
+              productPriceId: 112,
+              productName: 'Tabak',
+              productSlug: 'tabak-p-12',
+              image: `${BACKEND_URL}/yok/urun.jpg`,
+            },
+          ],
+          totalPrice: 42,
+          createdAt: '2026-12-27T10:00:00',
+          statesText: '',
+          customerStateText: 'Onaylandı',
+          customerStateIcon: 'approved',
+        },
+      ],
+    },
+  });
+  await page.goto('/hesabim/siparislerim/tum-siparisler');
+  await expect(row(page, 2002)).toBeVisible({ timeout: 20_000 });
+  await expect(row(page, 2002).getByTestId('qor-image-error')).toHaveCount(2);
 });

@@ -94,3 +94,25 @@ test('the first tap on "Üye Ol" from the password field registers: the folding 
     await backend.requests({ method: 'POST', path: /\/api\/ecom\/customer\/register\/complete\// }),
   ).toHaveLength(1);
 });
+
+test('a wrong mailed code says so without covering the page: the retyped code is confirmed at once', async ({
+  page,
+}) => {
+  await page.goto('/uye-ol');
+  await expect(page.getByTestId('authTabBar')).toBeVisible({ timeout: 20_000 });
+  await tap(page.getByText('Üye Ol', { exact: true }).first());
+  await typeInto(page.getByTestId('registerEmailFiedKey'), 'kod@example.com');
+  await tap(page.getByTestId('registerMembershipAgreementKey'));
+  await tap(page.getByTestId('registerEnlightenmentTextKey'));
+  await tap(page.getByTestId('registerContinueButtonKey'));
+
+  const code = page.getByTestId('registerOtpFieldKey');
+  await typeInto(code, '9999');
+  await tap(page.getByTestId('registerOtpConfirmButtonKey'));
+  await expect(page.getByText('Doğrulama kodu hatalı.')).toBeVisible();
+  // While the message shows, the field and the button are still what a finger meets.
+  await tap(code, { timeout: 1_000 });
+  await retype(code, '1234');
+  await tap(page.getByTestId('registerOtpConfirmButtonKey'), { timeout: 1_000 });
+  await expect(page.getByTestId('registerCompleteNameFieldKey')).toBeVisible();
+});

@@ -68,9 +68,9 @@ const SEED_FEED: readonly Omit<FeedItem, 'readAt'>[] = [
   {
     id: 501,
     subject: 'Siparişiniz kargoya verildi',
-    content: '1002 numaralı siparişiniz yola çıktı.',
+    content: 'QR1001 numaralı siparişiniz yola çıktı.',
     tag: 'order',
-    url: '',
+    url: '/hesabim/siparislerim/detay/1001',
     createdAt: '2026-12-20T10:30:00',
     isRead: false,
   },

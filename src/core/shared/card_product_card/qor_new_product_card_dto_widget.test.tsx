@@ -54,7 +54,7 @@ describe('QorNewProductCardDtoWidget', () => {
   it.each([
     ['basket price equal to the price', { discountedSalesPrice: 100 }, { chip: null }],
     ['basket price 0', { discountedSalesPrice: 0 }, { chip: null }],
-    ['a lower basket price', { discountedSalesPrice: 89.9 }, { chip: 'Sepette 89,9 TL' }],
+    ['a lower basket price', { discountedSalesPrice: 89.9 }, { chip: 'Sepette 89,90 TL' }],
     ['whole rating, no review count', { customerReviewRating: 4 }, { rating: '4', count: '(0)' }],
     [
       'rating with a fraction',

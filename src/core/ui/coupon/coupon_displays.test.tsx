@@ -52,7 +52,7 @@ describe('coupon amounts', () => {
   it.each([
     [0, null],
     [1500, 'Alt Limit: 1.500 TL'],
-    [1234.5, 'Alt Limit: 1.234,5 TL'],
+    [1234.5, 'Alt Limit: 1.234,50 TL'],
   ])('minimum purchase %p', (minimumPurchase, text) => {
     const { toJSON } = render(<CouponMinimumPurchaseDisplay minimumPurchase={minimumPurchase} />);
     if (text) expect(screen.getByText(text)).toBeTruthy();

@@ -27,8 +27,10 @@ describe('formatPrice', () => {
     [-1234.5, 'default', '-1.234,50 TL'],
     [-0.001, 'default', '0,00 TL'],
     [1234.5, 'toPriceFormat', '1.234,50 TL'],
-    // Trailing zeros dropped.
-    [1234.5, 'toDotFormat', '1.234,5 TL'],
+    // A whole amount bare, any other with both decimals: a price never reads with one.
+    [1234.5, 'toDotFormat', '1.234,50 TL'],
+    [3627.6, 'toDotFormat', '3.627,60 TL'],
+    [49.9, 'toDotFormat', '49,90 TL'],
     [1000, 'toDotFormat', '1.000 TL'],
     [12.345, 'toDotFormat', '12,35 TL'],
     [0, 'toDotFormat', '0 TL'],
@@ -49,9 +51,9 @@ describe('formatPrice', () => {
     [2.675, 'pointTwoDecimals', '2.68 TL'],
     [0.1 + 0.2, 'pointTwoDecimals', '0.30 TL'],
     // Discounts.
-    [12.5, 'discount', '-12,5 TL'],
+    [12.5, 'discount', '-12,50 TL'],
     [0, 'discount', '-0 TL'],
-    [1250.5, 'discountAboveZero', '-1.250,5 TL'],
+    [1250.5, 'discountAboveZero', '-1.250,50 TL'],
     [0, 'discountAboveZero', '0 TL'],
     [undefined, 'discountAboveZero', '0 TL'],
     [-5, 'discountAboveZero', '-5 TL'],

@@ -1,4 +1,4 @@
-import { toPriceFormat } from '@/core/extensions/num_extension';
+import { toDotFormat, toPriceFormat } from '@/core/extensions/num_extension';
 
 /**
  * How an amount is written before " TL": `toPriceFormat` (1.234,50), `toDotFormat` (1.234,5), or
@@ -10,6 +10,12 @@ export type AmountText = (value: number) => string;
 export type PriceMinus = 'always' | 'aboveZero';
 
 /**
+ * The dot form as a price: a whole amount bare (1.000), any other with both decimals (1.234,50),
+ * so that no price reads with one decimal beside another that has two.
+ */
+const dotPrice: AmountText = (value) => (Number.isInteger(value) ? toDotFormat(value) : toPriceFormat(value));
+
+/**
  * An amount as the shopper reads it, with " TL": 1234.5 gives "1.234,50 TL". Absent counts as 0;
  * a text (a price range's bound as the store names it) is written as it came.
  */
@@ -19,6 +25,7 @@ export function formatPrice(
   minus?: PriceMinus,
 ): string {
   const given = value ?? 0;
-  const text = typeof given === 'string' ? given : amount(given);
+  const form = amount === toDotFormat ? dotPrice : amount;
+  const text = typeof given === 'string' ? given : form(given);
   return `${minus === 'always' || (minus === 'aboveZero' && Number(given) > 0) ? '-' : ''}${text} TL`;
 }

@@ -12,7 +12,7 @@ import { SignUpEvent } from '@/core/data_layer/events/account_events';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse, ApiResponseStatus } from '@/core/init/network/api_response';
 import { withName } from '@/core/keys/navigator_key';
-import { showQorErrorSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
+import { AppSnackbar } from '@/core/ui/snackbar/app_snackbar';
 import { QorCircularCountDownController } from '@/core/ui/widget/countdown/qor_circular_countdown_controller';
 import { FocusNode } from '@/core/ui/widget/inputs/focus_node';
 import { FormState } from '@/core/ui/widget/inputs/form_state';
@@ -145,7 +145,7 @@ export class RegisterViewModel extends BaseViewModel {
       this.registerToken = response.data.token;
       void Go.to.page(AuthRoutes.registerMailOtp, { rootNavigator: true });
     } else {
-      showQorErrorSnackBar(response.message ?? '');
+      AppSnackbar.error(response.message ?? '').show();
     }
   }
 
@@ -188,7 +188,7 @@ export class RegisterViewModel extends BaseViewModel {
     );
     this.mailCodeCheckResponse = response;
     if (response.status !== ApiResponseStatus.success) {
-      showQorErrorSnackBar(response.message ?? '');
+      AppSnackbar.error(response.message ?? '').show();
       this.refreshView();
       return;
     }
@@ -297,7 +297,7 @@ export class RegisterViewModel extends BaseViewModel {
       void Go.to.page(AuthRoutes.registerSuccess, { rootNavigator: true });
       logSignUp();
     } else {
-      showQorErrorSnackBar(response.message ?? '');
+      AppSnackbar.error(response.message ?? '').show();
     }
     this.registerCompleteResponse = ApiResponse.idle();
   }

@@ -83,7 +83,7 @@ describe('CartBottomSheet', () => {
   it('writes the gift voucher in the dot format, every other amount with two decimals', () => {
     open({ voucherPrice: 12.5 });
     expect(screen.getByText('Hediye Çeki')).toBeTruthy();
-    expect(screen.getByText('-12,5 TL')).toBeTruthy();
+    expect(screen.getByText('-12,50 TL')).toBeTruthy();
     expect(screen.getByText('1.250,00 TL')).toBeTruthy();
   });
 

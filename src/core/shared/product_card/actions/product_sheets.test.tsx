@@ -71,6 +71,12 @@ describe('product sheets', () => {
         'ACME Kettle',
         '1 Adet x 149,90 TL',
       ],
+      [
+        'a card product with a basket price: the price the card shows now and the cart takes',
+        { product: listing({ price: 1200, discountedSalesPrice: 900 }) },
+        'ACME Kettle',
+        '1 Adet x 900,00 TL',
+      ],
       ["a summary: its first offer's price", { oldProduct: summary() }, 'Kupa Bardak', '1 Adet x 100,00 TL'],
       ['a product without a price: the count alone', { product: listing() }, 'ACME Kettle', '1 Adet'],
     ])('tells the quantity and price of %s', async (_case, args, name, line) => {

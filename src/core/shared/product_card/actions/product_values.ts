@@ -2,6 +2,7 @@ import type { NewProductDto } from '@/model/product/new_product_dto';
 import type { ProductDto } from '@/model/product/product_dto';
 import { ProductTypeEnum } from '@/model/product/product_type_enum';
 import type { PropertyDto } from '@/model/product/property_dto';
+import { cardHorizontalPrice } from '@/core/shared/product_card/records/product_card_source';
 
 /** The two records a card may hold; the listing record's first variant wins value by value. */
 export interface CardProductRecords {
@@ -40,7 +41,11 @@ export function productPropertiesOf({ oldProduct, product }: CardProductRecords)
   return product?.variant.properties ?? oldProduct?.properties ?? [];
 }
 
-/** The unit price the card shows: the first variant's, else the first offer's. */
-export function productPriceOf({ oldProduct, product }: CardProductRecords): number | null {
-  return product?.variant.price ?? oldProduct?.firstOffer?.price ?? null;
+/**
+ * The unit price the cart takes and the card shows as the price now: the basket price where there
+ * is one, else the price (the first variant's, else the first offer's).
+ */
+export function productPriceOf(records: CardProductRecords): number | null {
+  const { price, discountedPrice } = cardHorizontalPrice(records);
+  return discountedPrice ?? price;
 }

@@ -57,7 +57,7 @@ describe('verticalPriceLines', () => {
         premium: null,
         thirtyDays: null,
         price: { text: '1.500,00 TL', red: false },
-        basket: 'Sepette 1.234,5 TL',
+        basket: 'Sepette 1.234,50 TL',
       },
     ],
     ['no price at all', values({}), true, { premium: null, thirtyDays: null, price: null, basket: null }],

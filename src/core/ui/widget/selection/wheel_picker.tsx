@@ -1,5 +1,6 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import {
+  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -18,7 +19,10 @@ export interface WheelPickerProps {
 
 const visibleRows = 5;
 
-/** A snapping list of rows; the middle row is the selected one, under a faint band. */
+/**
+ * A snapping list of rows; the middle row is the selected one, under a faint band. A tap on a row
+ * rolls it into the middle, as a drag there would.
+ */
 export function WheelPicker({
   children,
   initialIndex,
@@ -27,12 +31,19 @@ export function WheelPicker({
   testID,
 }: WheelPickerProps): React.JSX.Element {
   const current = useRef(initialIndex);
+  const [selected, setSelected] = useState(initialIndex);
+  const scroll = useRef<ScrollView>(null);
   const count = children.length;
   const report = (offset: number) => {
     const index = Math.min(Math.max(Math.round(offset / itemExtent), 0), Math.max(count - 1, 0));
     if (index === current.current) return;
     current.current = index;
+    setSelected(index);
     onSelectedItemChanged?.(index);
+  };
+  const pick = (index: number) => {
+    scroll.current?.scrollTo({ y: index * itemExtent, animated: true });
+    report(index * itemExtent);
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     report(event.nativeEvent.contentOffset.y);
@@ -41,6 +52,7 @@ export function WheelPicker({
     <View style={[styles.wheel, { height: itemExtent * visibleRows }]}>
       <View pointerEvents="none" style={[styles.band, { top: padding, height: itemExtent }]} />
       <ScrollView
+        ref={scroll}
         testID={testID}
         showsVerticalScrollIndicator={false}
         snapToInterval={itemExtent}
@@ -51,9 +63,15 @@ export function WheelPicker({
         scrollEventThrottle={16}
       >
         {children.map((child, index) => (
-          <View key={index} style={[styles.row, { height: itemExtent }]}>
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            accessibilityState={{ selected: index === selected }}
+            onPress={() => pick(index)}
+            style={[styles.row, { height: itemExtent }]}
+          >
             {child}
-          </View>
+          </Pressable>
         ))}
       </ScrollView>
     </View>

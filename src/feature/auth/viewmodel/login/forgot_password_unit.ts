@@ -2,7 +2,7 @@ import { AppStrings } from '@/core/constant/app_strings';
 import { isPhone } from '@/core/extensions/string_extension';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { withName } from '@/core/keys/navigator_key';
-import { showQorErrorSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
+import { AppSnackbar } from '@/core/ui/snackbar/app_snackbar';
 import { FocusNode } from '@/core/ui/widget/inputs/focus_node';
 import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
 import type { CreatePasswordScreenArgument } from '@/core/utils/deeplink/deeplink_arguments';
@@ -60,7 +60,7 @@ export class ForgotPasswordUnit {
       if (response.isSuccess) {
         void Go.to.page(AuthRoutes.forgotPassword, { rootNavigator: true });
       } else {
-        showQorErrorSnackBar(response.message ?? '');
+        AppSnackbar.error(response.message ?? '').show();
       }
     });
   }
@@ -96,7 +96,7 @@ export class ForgotPasswordUnit {
         this.code.smsToken = claim.data.token;
         void Go.to.page(AuthRoutes.forgotOtp, { rootNavigator: true });
       } else {
-        showQorErrorSnackBar(claim.message ?? '');
+        AppSnackbar.error(claim.message ?? '').show();
       }
       return;
     }
@@ -108,7 +108,7 @@ export class ForgotPasswordUnit {
     if (response.isSuccess) {
       void Go.to.page(AuthRoutes.forgotPasswordEmailVerification, { rootNavigator: true });
     } else {
-      showQorErrorSnackBar(response.message ?? '');
+      AppSnackbar.error(response.message ?? '').show();
     }
   }
 
@@ -136,7 +136,7 @@ export class ForgotPasswordUnit {
       );
       this.forgotConfirmSmsResponse = response;
       if (!response.isSuccess) {
-        showQorErrorSnackBar(response.message ?? '');
+        AppSnackbar.error(response.message ?? '').show();
         return;
       }
       if (!this.code.verificationConfirm(response) || !this.code.isVerificationCodeComplete) return;
@@ -180,7 +180,7 @@ export class ForgotPasswordUnit {
       if (response.isSuccess) {
         this.code.countDownController.restart(countDownSeconds);
       } else {
-        showQorErrorSnackBar(response.message ?? '');
+        AppSnackbar.error(response.message ?? '').show();
       }
       this.host.refreshView();
     });

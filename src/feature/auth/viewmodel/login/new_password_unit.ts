@@ -2,7 +2,7 @@ import { containsCharacter, containsNumber, containsSymbol } from '@/core/extens
 import { ApiResponse } from '@/core/init/network/api_response';
 import { GlobalContextKey } from '@/core/keys/global_context_key';
 import { withName } from '@/core/keys/navigator_key';
-import { showQorErrorSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
+import { AppSnackbar } from '@/core/ui/snackbar/app_snackbar';
 import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
 import type { CreatePasswordScreenArgument } from '@/core/utils/deeplink/deeplink_arguments';
 import { Go } from '@/core/utils/route_manager/go';
@@ -99,7 +99,7 @@ export class NewPasswordUnit {
       if (response.isSuccess) {
         void Go.to.page(AuthRoutes.newPasswordDone, { rootNavigator: true });
       } else {
-        showQorErrorSnackBar(response.message ?? '');
+        AppSnackbar.error(response.message ?? '').show();
       }
     });
     this.host.refreshView();
@@ -118,7 +118,7 @@ export class NewPasswordUnit {
       this.parts.signIn.isPasswordValid = false;
       void Go.to.page(AuthRoutes.newPasswordDone, { rootNavigator: true });
     } else {
-      showQorErrorSnackBar(response.message ?? '');
+      AppSnackbar.error(response.message ?? '').show();
     }
   }
 

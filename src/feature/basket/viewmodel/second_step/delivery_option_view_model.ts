@@ -3,7 +3,11 @@ import { AddShippingInfoEvent } from '@/core/data_layer/events/cart_events';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import type { DeliveryOption } from '@/feature/basket/data/dto/delivery_option';
 import type { ProductsByVendor } from '@/feature/basket/data/dto/products_by_vendor';
-import type { CheckoutDeliveryState } from '@/feature/basket/viewmodel/checkout_state';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import {
+  CheckoutAddressEffects,
+  type CheckoutDeliveryState,
+} from '@/feature/basket/viewmodel/checkout_state';
 import { checkoutCart, loadedCart, secondStepFrame } from './checkout_reads';
 
 const hasActiveLine = (group: ProductsByVendor): boolean =>
@@ -46,7 +50,15 @@ export class DeliveryOptionViewModel extends BaseViewModel implements CheckoutDe
       const position = current ? this.cargoProfileIds.indexOf(current.profileId) : -1;
       if (position < 0) return;
       this.cargoProfileIds.splice(position, 1, option.profileId);
+      const amountBefore = loadedCart()?.paymentAmount;
       await checkoutCart().requestFetchCartDetail({ isPageCart: false });
+      // The installment table's amounts are the cart's: another delivery price asks for them anew.
+      if (
+        loadedCart()?.paymentAmount !== amountBefore &&
+        serviceLocator.isRegistered(CheckoutAddressEffects)
+      ) {
+        await serviceLocator.get(CheckoutAddressEffects).fetchInstallment({ keepSelectionInstallment: true });
+      }
     } finally {
       frame?.setOverlayLoading(false);
       this.refreshView();

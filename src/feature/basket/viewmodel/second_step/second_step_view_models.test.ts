@@ -9,7 +9,8 @@ import { ProductsByVendor } from '@/feature/basket/data/dto/products_by_vendor';
 import { cartLineJson, vendorGroupJson } from '@/feature/basket/data/dto/testing/cart_detail_json';
 import type { ICartService } from '@/feature/basket/data/i_cart_service';
 import { ShoppingCreditDto } from '@/feature/basket/data/dto/payment/shopping_credit_dto';
-import { CheckoutPaymentState } from '@/feature/basket/viewmodel/checkout_state';
+import { CartDetail } from '@/feature/basket/data/dto/cart_detail';
+import { CheckoutAddressEffects, CheckoutPaymentState } from '@/feature/basket/viewmodel/checkout_state';
 import { DeliveryOptionViewModel } from './delivery_option_view_model';
 import { PaymentViewModel } from './payment_view_model';
 import { goldRefreshMs, SecondStepCartViewModel, SecondStepTexts } from './second_step_cart_view_model';
@@ -76,6 +77,34 @@ describe('DeliveryOptionViewModel', () => {
     expect(fakes.cart.reloads).toHaveLength(1);
     expect(delivery.cargoProfileIds).toEqual([7, 12, 13]);
     expect(fakes.frame.overlay).toEqual([true, false, true, false, true, false]);
+  });
+});
+
+describe('DeliveryOptionViewModel and the installment table', () => {
+  it.each([
+    [
+      'a new total asks for the table again, keeping the chosen installment',
+      1079.9,
+      [{ keepSelectionInstallment: true }],
+    ],
+    ['the same total leaves the table as it is', 1000, []],
+  ])('%s', async (_case, paymentAmount, asked) => {
+    const fetchInstallment = jest.fn(async (_options: { keepSelectionInstallment: boolean }) => undefined);
+    serviceLocator.registerSingleton(CheckoutAddressEffects, {
+      closePaymentMethods: () => undefined,
+      fetchInstallment,
+      clearSelectedGiftCard: () => undefined,
+      closeContractsSection: () => undefined,
+      setSecondStepOverlayLoading: () => undefined,
+    });
+    fakes.cart.nextReloads.push(ApiResponse.success(CartDetail.fromJson({ paymentAmount })));
+    const delivery = new DeliveryOptionViewModel();
+    const cart = [group(2, true, [option(7, true), option(8)])];
+    delivery.setCargoProfileIds(cart);
+    await delivery.selectDeliveryOptionOfTheVendor(cart[0], cart[0].deliveryOptions?.[1] ?? null);
+    expect(fetchInstallment.mock.calls.map(([options]) => options)).toEqual(asked);
+    // The table is asked for under the overlay, which goes once it is in.
+    expect(fakes.frame.overlay).toEqual([true, false]);
   });
 });
 

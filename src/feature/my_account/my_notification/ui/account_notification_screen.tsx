@@ -69,7 +69,7 @@ function Inbox({ viewModel }: { viewModel: NotificationInboxViewModel }): React.
             onPress={() => choose(index)}
             style={[styles.tab, index === tab && styles.selectedTab]}
           >
-            <Text numberOfLines={1} style={[GlobalTextStyles.px12w500, styles.tabText]}>
+            <Text numberOfLines={2} style={[GlobalTextStyles.px12w500, styles.tabText]}>
               {title}
             </Text>
           </Pressable>
@@ -174,15 +174,21 @@ function NotificationRow({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  // Each tab as wide as its label where the row has room, so "Takip Ettiğim Mağazalar" reads whole;
+  // on a narrower screen the labels share the width and wrap to a second line.
   tab: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
     alignItems: 'center',
+    justifyContent: 'center',
     paddingVertical: 12,
+    paddingHorizontal: 6,
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
   selectedTab: { borderBottomColor: '#0C45F5' },
-  tabText: { color: '#141414' },
+  tabText: { color: '#141414', textAlign: 'center' },
   notFound: { paddingTop: 80 },
   row: { flexDirection: 'row', backgroundColor: '#FFFFFF', paddingTop: 12, paddingRight: 16 },
   dotSpace: { width: 28, alignItems: 'center', paddingTop: 6 },

@@ -39,7 +39,8 @@ function QuestionTabs(): React.JSX.Element {
       ))}
       length={pages.length}
       initialIndex={initialTab}
-      scrollable
+      // The three labels share the width: scrolled, the last one stood cut at the screen's edge.
+      scrollable={false}
       selectedPageOnly={false}
       padding={REdgeInsets.all(0)}
       indicatorPadding={REdgeInsets.all(0)}

@@ -7,7 +7,7 @@ describe('coupon dialogs', () => {
   it('thanks for a gift with the amount, and closes from the button and the close icon', () => {
     const onClose = jest.fn();
     render(<CouponGiftDialog discountPrice={1250.5} onClose={onClose} />);
-    expect(screen.getByText('Tebrikler 1.250,5 TL Kupon Hesabında')).toBeTruthy();
+    expect(screen.getByText('Tebrikler 1.250,50 TL Kupon Hesabında')).toBeTruthy();
     fireEvent.press(screen.getByText('Alışverişe Devam Et'));
     fireEvent.press(screen.getByTestId('coupon_gift_dialog_close'));
     expect(onClose).toHaveBeenCalledTimes(2);

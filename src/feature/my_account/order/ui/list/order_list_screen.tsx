@@ -136,7 +136,7 @@ function ProductThumbnails({ order }: { order: OrderItemDto }) {
           accessibilityRole="imagebutton"
           onPress={() => productCardOnTap(index, item.productId ?? 0, item.productSlug)}
         >
-          <QorImageWidget imageUrl={item.image} height={40} width={40} fit="contain" showError={false} />
+          <QorImageWidget imageUrl={item.image} height={40} width={40} fit="contain" showError errorLogoHeight={24} />
         </Pressable>
       ))}
       {items.length > 2 ? (

@@ -15,8 +15,8 @@ const option = (fields: Partial<Record<'name' | 'cargoName' | 'description', str
 
 describe('delivery price text', () => {
   it.each([
-    ['a paid option', {}, '·  29,9 TL'],
-    ['a price over a thousand', { price: 1234.5 }, '·  1.234,5 TL'],
+    ['a paid option', {}, '·  29,90 TL'],
+    ['a price over a thousand', { price: 1234.5 }, '·  1.234,50 TL'],
     ['standard delivery', { name: 'Standart Teslimat' }, ''],
     ['digital delivery', { cargoName: 'Dijital Teslimat' }, ''],
     ['a free option', { price: 0 }, ''],
@@ -25,7 +25,7 @@ describe('delivery price text', () => {
   });
 
   it('puts two spaces between the name and the price, and keeps them without a price', () => {
-    expect(deliveryOptionTitle(option({}))).toBe('Hızlı Teslimat  ·  29,9 TL');
+    expect(deliveryOptionTitle(option({}))).toBe('Hızlı Teslimat  ·  29,90 TL');
     expect(deliveryOptionTitle(option({ price: 0 }))).toBe('Hızlı Teslimat  ');
   });
 });

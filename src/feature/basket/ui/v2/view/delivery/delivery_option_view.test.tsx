@@ -92,7 +92,7 @@ it('lists the active sellers and lines, the insurance line with its note, and th
     screen.getByText('Ürün teslim edildikten sonra 24 saat içinde poliçeniz aktif olacaktır. '),
   ).toBeTruthy();
   expect(screen.getAllByText('Standart Teslimat  ')).toHaveLength(2);
-  expect(screen.getByText('Hızlı Teslimat  ·  49,9 TL')).toBeTruthy();
+  expect(screen.getByText('Hızlı Teslimat  ·  49,90 TL')).toBeTruthy();
   expect(screen.getByText('Hızlı Teslimat açıklaması')).toBeTruthy();
 
   act(() => fakes.addresses.setCommercial(true));

@@ -43,7 +43,7 @@ export function InstallmentList(): React.JSX.Element | null {
   const state = useSelectorOf([payment.installments, payment.rewardMoney], pick, sameFields);
   // Idle, loading and a failure show nothing: the panel keeps no spinner and no old rows.
   return (
-    <View testID="installment-list">
+    <View testID="installment-list" style={styles.list}>
       <QorApiResponseBuilderWidget
         response={state.response}
         loadingWidget={false}
@@ -181,6 +181,8 @@ function InstallmentTable({
 }
 
 const styles = StyleSheet.create({
+  // The side inset of the card form above it.
+  list: { paddingHorizontal: 16 },
   blocks: { gap: h(12) },
   header: { paddingLeft: w(25), paddingVertical: h(8) },
   columns: { flexDirection: 'row', alignItems: 'center' },
