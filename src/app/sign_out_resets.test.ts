@@ -3,7 +3,9 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { createViewModel } from '@/core/viewmodel/base_view_model';
 import { announceSignOut } from '@/app/app_login_state';
 import type { ISupportRequestService } from '@/feature/my_account/my_question/data/i_support_request_service';
+import { fakeSupportService, orderWithLines } from '@/feature/my_account/my_question/testing/question_fakes';
 import { MySupportRequestDetailViewModel } from '@/feature/my_account/my_question/viewmodel/my_support_request_detail_view_model';
+import { SupportRequestCreateViewModel } from '@/feature/my_account/my_question/viewmodel/support_request_create_view_model';
 import type { IPointService } from '@/feature/my_account/my_point/data/i_point_service';
 import { PointDto } from '@/feature/my_account/my_point/data/point_dtos';
 import { MyPointsViewmodel } from '@/feature/my_account/my_point/viewmodel/my_points_view_model';
@@ -55,6 +57,25 @@ const cases: Record<string, Case> = {
       ];
     },
     afterSignOut: ['', false, [], [], true],
+  },
+  'a new support request: the typed text, the files and the chosen order': {
+    make: async () => {
+      const order = orderWithLines();
+      const model = createViewModel(
+        () =>
+          new SupportRequestCreateViewModel({
+            service: fakeSupportService(),
+            argument: { orderDetailDto: order, isFromOrderDetailScreen: true },
+            reloadList: jest.fn(),
+            close: jest.fn(),
+          }),
+      );
+      await flush();
+      model.onDescriptionChanged('Ürün eksik geldi');
+      model.pickedDocuments = [{ ...picture, name: 'fatura.pdf' }];
+      return () => [model.descriptionController.text, model.pickedDocuments, model.selectedOrder];
+    },
+    afterSignOut: ['', [], null],
   },
   'the premium landing page: the member flag and the chosen package': {
     make: async () => {
