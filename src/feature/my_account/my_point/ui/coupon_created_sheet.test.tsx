@@ -6,7 +6,7 @@ import { DialogHost } from '@/core/ui/dialog/dialog_host';
 import { BARRIER_SETTLE_MS } from '@/core/ui/dialog/dialog_manager';
 import { Go } from '@/core/utils/route_manager/go';
 import type { IPointService } from '../data/i_point_service';
-import { PointDto } from '../data/point_dtos';
+import { PointDto, type PointHistoryDto } from '../data/point_dtos';
 import { MyPointsViewmodel } from '../viewmodel/my_points_view_model';
 import { myPointsTexts } from '../viewmodel/my_points_texts';
 import { showCouponCreatedSheet } from './coupon_created_sheet';
@@ -16,7 +16,7 @@ const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolv
 function pointsPage() {
   const service: jest.Mocked<IPointService> = {
     getPoint: jest.fn(async () => ApiResponse.success(PointDto.fromJson({ balance: 900 }))),
-    fetchPointHistory: jest.fn(async () => ApiResponse.idle()),
+    fetchPointHistory: jest.fn(async () => ApiResponse.idle<PointHistoryDto>()),
     convertPoint: jest.fn(async (_amount: number) => ApiResponse.success<void>(undefined)),
     fetchCouponFromConvertPoint: jest.fn(async () => ApiResponse.success([])),
     getPointFAQs: jest.fn(async () => ApiResponse.success([])),

@@ -39,10 +39,10 @@ export class VendorRatingCreateViewModel extends withFollowUpSend(BaseViewModel)
   }
 
   protected override init(): void {
-    void this.setAllFields();
+    void this.loadVendor();
   }
 
-  private async setAllFields(): Promise<void> {
+  async loadVendor(): Promise<void> {
     this.vendorResponse = ApiResponse.loading();
     this.refreshView();
     this.vendorResponse = await this.vendorService().getVendorDetail(this.vendorId);
