@@ -2,7 +2,9 @@ import React, { type ReactNode } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from '@/core/hooks/use_selector';
 import { ApiResponseStatus, type ApiResponse } from '@/core/init/network/api_response';
-import type { ChangeNotifier } from '@/core/viewmodel/change_notifier';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
+import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { FadeSwitcher } from './fade_switcher';
 import { responseChild } from './qor_api_response_builder_widget';
 import { QorResponseErrorView } from './qor_response_error_view';
@@ -15,6 +17,8 @@ interface PageChildren<T> {
   onRetry: () => void;
   /** The page's own sentence for a failure that brought no text. */
   errorFallback?: string;
+  /** A page of the signed-in customer: signed out (its data gone with the sign-out), it offers the sign-in. */
+  signedInOnly?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -42,13 +46,27 @@ export type QorPageResponseBuilderProps<T> = PageChildren<T> & { response: ApiRe
 export function QorPageResponseBuilder<T>({
   response,
   style,
+  signedInOnly = false,
   ...children
 }: QorPageResponseBuilderProps<T>): React.JSX.Element {
+  const signedOut = useSignedOut(signedInOnly);
   return (
-    <FadeSwitcher childKey={ApiResponseStatus[response.status]} style={style}>
-      {pageChild(response, children)}
+    <FadeSwitcher childKey={signedOut ? 'signedOut' : ApiResponseStatus[response.status]} style={style}>
+      {signedOut ? <QorSignInView onSignedIn={children.onRetry} /> : pageChild(response, children)}
     </FadeSwitcher>
   );
+}
+
+const pickSignedOut = (notifier: ChangeNotifier): boolean =>
+  notifier instanceof LoggedInViewModel && !notifier.isLoggedIn;
+/** Stands for the login state on a page open to everyone: it never tells of a sign-out. */
+const openToAll = new ChangeNotifier();
+
+/** Whether a page that needs the sign-in finds the customer signed out. */
+function useSignedOut(signedInOnly: boolean): boolean {
+  const known = signedInOnly && serviceLocator.isRegistered(LoggedInViewModel);
+  const login = known ? serviceLocator.get(LoggedInViewModel) : openToAll;
+  return useSelector<ChangeNotifier, boolean>(login, pickSignedOut);
 }
 
 export type QorPageResponseBuilderWithSelectorProps<VM extends ChangeNotifier, T> = PageChildren<T> & {

@@ -114,6 +114,7 @@ function ManageBody({ viewModel }: { viewModel: ManagePremiumViewmodel }): React
     <QorPageResponseBuilder
       response={response}
       onRetry={() => void viewModel.getPremiumInfo()}
+      signedInOnly
       builder={({ data }) => (
         <ScrollView contentContainerStyle={{ paddingVertical: h(16), rowGap: h(16) }}>
           <MembershipHistoryInfo info={data ?? null} />
@@ -236,6 +237,7 @@ function CancelBody({ viewModel }: { viewModel: CancelPremiumViewmodel }): React
     <QorPageResponseBuilder
       response={page}
       onRetry={() => void viewModel.getPremiumPageContents()}
+      signedInOnly
       builder={() => (
         <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(24) }}>
           <Text style={T.label(C.darkBlue)}>Premium Üyelik Avantajların</Text>

@@ -68,6 +68,7 @@ function PointsBody({ viewModel }: { viewModel: MyPointsViewmodel }): React.JSX.
       response={viewModel.pointResponse}
       loadingWidget={<MyPointsShimmer />}
       onRetry={() => void viewModel.getPoint()}
+      signedInOnly
       style={styles.flex}
       builder={({ data }) => (
         <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">

@@ -52,6 +52,7 @@ function ThreadBody({ model }: { model: MyOrderQuestionDetailViewModel }): React
     <QorPageResponseBuilder
       response={model.thread}
       onRetry={() => void model.getQuestionDetail()}
+      signedInOnly
       builder={(thread) => (
         <View>
           <ShipmentHeader question={model.question} />

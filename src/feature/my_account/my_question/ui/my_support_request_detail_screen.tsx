@@ -103,6 +103,7 @@ function DetailBody({
     <QorPageResponseBuilder
       response={model.threadResponse}
       onRetry={() => void model.onPageRefresh()}
+      signedInOnly
       builder={(response) => (
         <View>
           <SupportRequestSummary item={item} />

@@ -144,6 +144,7 @@ function QuestionListBody({
       response={response}
       loadingWidget={<ReviewLoadingShimmer />}
       onRetry={onRetry}
+      signedInOnly
       builder={() => (isEmpty ? empty : list())}
     />
   );

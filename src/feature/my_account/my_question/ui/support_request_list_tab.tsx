@@ -130,6 +130,7 @@ function SupportRequestList({ model }: { model: MySupportRequestListViewModel })
       response={model.supportRequestListResponse}
       loadingWidget={<ReviewLoadingShimmer />}
       onRetry={() => void model.initQuestion()}
+      signedInOnly
       builder={() =>
         model.requests.length === 0 ? (
           <QorNotFoundWidget

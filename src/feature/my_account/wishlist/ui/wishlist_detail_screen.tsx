@@ -52,6 +52,7 @@ export default function WishlistDetailScreen({ argument }: RouteScreenProps): Re
               .catch(reportViewModelError)
           }
           style={styles.fill}
+          signedInOnly
           builder={() => <DetailContent list={list} />}
         />
       }

@@ -50,6 +50,7 @@ export default function WishlistFilterScreen(): React.JSX.Element {
             const id = wishlists.openedWishlistId;
             if (id !== null) void wishlists.getWishlistCategories(id).then(() => wishlists.refresh(), reportViewModelError);
           }}
+          signedInOnly
           builder={(response) => (
             <ScrollView contentContainerStyle={styles.content}>
               {wishlists.checkedWishlistCategories.length > 0 ? (

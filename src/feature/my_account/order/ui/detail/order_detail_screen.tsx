@@ -132,6 +132,7 @@ function OrderDetailBody({ model }: { model: OrderDetailViewModel }) {
       style={styles.page}
       errorFallback={orderDetailFailedText}
       onRetry={() => void model.refreshOrderDetail()}
+      signedInOnly
       builder={(loaded) => (loaded.data ? <OrderDetailContent order={loaded.data} model={model} /> : null)}
     />
   );
