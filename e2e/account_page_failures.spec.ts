@@ -28,3 +28,27 @@ test('the wish lists under a 500 say so; "Tekrar Dene" draws the lists', async (
   });
   await expect(page.getByTestId('qor-response-error')).toHaveCount(0);
 });
+
+test('the points page refused after the token renewal offers the sign-in, not an empty page', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  await backend.override({
+    method: 'GET',
+    path: '/api/ecom/customer/account/premium-segment/coupon-page',
+    status: 401,
+    body: { message: 'Oturum yok' },
+  });
+  await page.goto('/');
+  await tap(page.getByRole('tab', { name: 'Hesabım' }));
+  await tap(page.getByRole('button', { name: 'Puanlarım', exact: true }).filter({ visible: true }), {
+    timeout: 20_000,
+  });
+  await expect(page.getByText('Bu sayfayı görüntüleyebilmek için lütfen giriş yapınız.')).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByRole('button', { name: 'Tekrar Dene' }).filter({ visible: true })).toHaveCount(0);
+  await tap(page.getByRole('button', { name: 'Giriş Yap' }).filter({ visible: true }));
+  await expect(page.getByTestId('emailOrPhoneFieldKey')).toBeVisible({ timeout: 15_000 });
+});
