@@ -19,6 +19,7 @@ import { PointService } from '@/feature/my_account/my_point/data/point_service';
 import { WishlistService } from '@/feature/my_account/wishlist/data/wishlist_service';
 import { PremiumService } from '@/feature/premium/data/premium_service';
 import { CartService } from '@/feature/basket/data/cart_service';
+import { OrderService } from '@/feature/my_account/order/data/order_service';
 
 /** A page's own load: its service call, a body it reads, and JSON of a shape it cannot read. */
 interface PageLoad {
@@ -56,6 +57,36 @@ const pages: Record<string, PageLoad> = {
   points: {
     load: () => new PointService().getPoint(),
     good: { balance: 120 },
+    wrongShape: '[{"id":1}]',
+  },
+  'a support request thread': {
+    load: () => new SupportRequestService().fetchThreadMessageById(12),
+    good: { canBeAnswer: true, threads: [] },
+    wrongShape: '[{"id":1}]',
+  },
+  'an order question thread': {
+    load: () => new CustomerQuestionService().getOrderQuestionItems(5),
+    good: [],
+    wrongShape: '{"items":[]}',
+  },
+  "a wish list's products": {
+    load: () => new WishlistService().getWishlistItems(3),
+    good: [],
+    wrongShape: '{"items":[]}',
+  },
+  "a wish list's categories": {
+    load: () => new WishlistService().getWishlistCategories(3),
+    good: [],
+    wrongShape: '{"items":[]}',
+  },
+  'the premium membership': {
+    load: () => new PremiumService().getPremiumInfo(),
+    good: {},
+    wrongShape: '[{"id":1}]',
+  },
+  orders: {
+    load: () => new OrderService().getOrders(1, 'all'),
+    good: { limit: 10, totalCount: 0, items: [] },
     wrongShape: '[{"id":1}]',
   },
   cart: {
