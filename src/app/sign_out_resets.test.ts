@@ -9,6 +9,7 @@ import { SupportRequestCreateViewModel } from '@/feature/my_account/my_question/
 import type { IPointService } from '@/feature/my_account/my_point/data/i_point_service';
 import { PointDto } from '@/feature/my_account/my_point/data/point_dtos';
 import { MyPointsViewmodel } from '@/feature/my_account/my_point/viewmodel/my_points_view_model';
+import { VendorRatingCreateViewModel } from '@/feature/my_account/order/viewmodel/vendor_rating_create_view_model';
 import { premiumWorld, product } from '@/feature/premium/testing/fake_premium';
 import { PremiumViewmodel } from '@/feature/premium/viewmodel/premium_view_model';
 
@@ -76,6 +77,22 @@ const cases: Record<string, Case> = {
       return () => [model.descriptionController.text, model.pickedDocuments, model.selectedOrder];
     },
     afterSignOut: ['', [], null],
+  },
+  'the seller rating form: the typed comment, the stars and the ticks': {
+    make: async () => {
+      const vendors = { getVendorDetail: jest.fn(async () => ApiResponse.success({ title: 'Satıcı', averageRating: 9 })) };
+      const model = createViewModel(
+        () => new VendorRatingCreateViewModel(59, 77, () => ({}) as never, () => vendors as never),
+      );
+      await flush();
+      model.onSelectedVendorRate(4);
+      model.onSelectedCargoRate(5);
+      model.onCommentTextChanged('Hızlı kargo');
+      model.recommendYesButtonToggle();
+      model.changeEnlightenmentState(true);
+      return () => [model.comment, model.vendorStars, model.cargoStars, model.recommendYes, model.reviewButtonActive];
+    },
+    afterSignOut: ['', 0, 0, false, false],
   },
   'the premium landing page: the member flag and the chosen package': {
     make: async () => {

@@ -119,6 +119,7 @@ function VendorRatingBody({ model }: { model: VendorRatingCreateViewModel }): Re
           response={model.vendorResponse}
           style={styles.fill}
           onRetry={() => void model.loadVendor()}
+          signedInOnly
           builder={() => <VendorRatingForm model={model} />}
         />
       }
