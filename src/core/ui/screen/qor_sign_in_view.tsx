@@ -19,6 +19,7 @@ export function QorSignInView({ onSignedIn }: QorSignInViewProps): React.JSX.Ele
   const latest = useRef(onSignedIn);
   latest.current = onSignedIn;
   useEffect(() => {
+    if (!serviceLocator.isRegistered(LoggedInViewModel)) return undefined;
     const subscription = serviceLocator.get(LoggedInViewModel).loginStateStream.listen((signedIn) => {
       if (signedIn) latest.current();
     });
