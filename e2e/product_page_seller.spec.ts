@@ -9,6 +9,9 @@ const DEEP_LINK = '/deneme-urun-p-12?vendorId=34';
 const FOLLOW = '/api/ecom/vendor/34/follow';
 const UNFOLLOW = '/api/ecom/vendor/34/unfollow';
 
+/** How soon after it opens a sheet takes a touch outside as the shopper's (the dialogs' settle time). */
+const sheetSettleMs = 400;
+
 const followButton = (page: Page) => page.getByTestId('pdp-follow').last();
 
 test('the seller row shows the score, the minimum basket and the first cities', async ({ page }) => {
@@ -19,6 +22,9 @@ test('the seller row shows the score, the minimum basket and the first cities', 
   await expect(row.getByText('Satıcıya Sor')).toBeVisible();
   await tap(row.getByTestId('pdp-min-basket-info'));
   await expect(page.getByText("Bu satıcı için minimum sepet tutarı 150.00 TL'dir")).toBeVisible();
+  // A touch outside right as the sheet opens is the tail of the tap that opened it: the shopper taps
+  // out once it has settled.
+  await page.waitForTimeout(sheetSettleMs);
   await tap(page.getByTestId('dialog_barrier'), { position: { x: 5, y: 5 } });
   await expect(page.getByText("Bu satıcı için minimum sepet tutarı 150.00 TL'dir")).toHaveCount(0);
 

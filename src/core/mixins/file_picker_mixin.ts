@@ -155,6 +155,14 @@ export function withFilePicker<TBase extends BaseViewModelClass>(Base: TBase) {
       });
     }
 
+    /** Forgets every picked file and the last upload (a sign-out: they were the customer's). */
+    clearPickedFiles(): void {
+      this.pickedDocuments = [];
+      this.pickedMedia = [];
+      this.uploadFiles = [];
+      this.uploadResponse = ApiResponse.idle();
+    }
+
     removeFileFromWidget(index: number, isDocument: boolean): void {
       const list = isDocument ? this.pickedDocuments : this.pickedMedia;
       if (index < 0 || index >= list.length) return;

@@ -365,6 +365,8 @@ describe('what a failed POST tells of the store’s side', () => {
     const failure = await failureOf(post.post('payment/card/pay', { data: {} }));
     expect(failure).toBeInstanceOf(ApiException);
     expect(isOutcomeUnknown(failure)).toBe(unknown);
+    // Whatever went wrong, the POST went out once: the store may have acted on it.
+    expect(server.requestsTo('/ecom/payment/card/pay')).toHaveLength(reply === 'refused' ? 0 : 1);
   });
 });
 

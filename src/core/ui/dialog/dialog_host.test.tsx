@@ -7,7 +7,7 @@ import type { NavigatorState } from '@/core/keys/navigator_key';
 import { Go } from '@/core/utils/route_manager/go';
 import { showCommunicationPermissonsCheckDialog } from './communication_permissons_check_dialog';
 import { DialogHost } from './dialog_host';
-import { DialogManager, type DialogHandle } from './dialog_manager';
+import { BARRIER_SETTLE_MS, DialogManager, type DialogHandle } from './dialog_manager';
 import { showErrorDialog } from './error_dialog';
 import { QorConfirmationDialog, showQorConfirmationlDialog } from './qor_confirmation_dialog';
 
@@ -59,8 +59,13 @@ describe('dialogs opened from plain function calls', () => {
     fireEvent.press(screen.getByTestId('error_dialog_close'));
     expect(screen.getByTestId('error_dialog')).toBeTruthy();
 
+    // The tail of the tap that opened it does not close it; a later tap outside does.
+    fireEvent.press(screen.getByTestId('dialog_barrier'));
+    expect(screen.getByTestId('error_dialog')).toBeTruthy();
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + BARRIER_SETTLE_MS);
     fireEvent.press(screen.getByTestId('dialog_barrier'));
     expect(screen.queryByTestId('error_dialog')).toBeNull();
+    jest.restoreAllMocks();
   });
 
   it('closes the dialog, not the page below, when its button goes back', async () => {

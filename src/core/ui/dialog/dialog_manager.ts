@@ -37,9 +37,17 @@ export interface DialogEntry {
   readonly placement: DialogPlacement;
   readonly handle: DialogHandle;
   readonly settle: (result: unknown) => void;
+  /** When it opened, by the manager's clock. */
+  readonly shownAt: number;
 }
 
 const defaultBarrierColor = 'rgba(0,0,0,0.54)';
+
+/**
+ * A barrier tap this soon after the dialog opened is the second tap of a double tap on the control
+ * the dialog opened over (a button whose action answered fast): it does not close the dialog.
+ */
+export const BARRIER_SETTLE_MS = 400;
 
 /**
  * The app's modal dialogs, drawn by `DialogHost` above every page and opened from anywhere.
@@ -58,6 +66,10 @@ export class DialogManager extends ChangeNotifier {
   private readonly covers = new Map<number, number>();
   private nextId = 1;
   private readonly rootLayer = new RootNavigatorDialogLayer(this);
+
+  constructor(private readonly now: () => number = () => Date.now()) {
+    super();
+  }
 
   /** Open dialogs, the topmost last. */
   get dialogs(): readonly DialogEntry[] {
@@ -135,6 +147,7 @@ export class DialogManager extends ChangeNotifier {
         placement: options.placement ?? 'center',
         handle: handle as DialogHandle,
         settle,
+        shownAt: this.now(),
       },
     ];
     if (this.entries.length === 1) this.rootLayer.attach();
@@ -180,6 +193,7 @@ export class DialogManager extends ChangeNotifier {
   /** A tap on the top dialog's barrier. */
   handleBarrierTap(id: number): void {
     const entry = this.entries.find((candidate) => candidate.id === id);
-    if (entry?.barrierDismissible) this.close(id);
+    if (!entry?.barrierDismissible || this.now() - entry.shownAt < BARRIER_SETTLE_MS) return;
+    this.close(id);
   }
 }

@@ -11,7 +11,7 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorFlashList } from '@/core/ui/list/qor_flash_list';
 import { rowAlignedDrawDistance } from '@/core/shared/product_list_grid/row_aligned_draw_distance';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
-import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
+import { QorPageResponseBuilder } from '@/core/ui/screen/qor_page_response_builder';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
@@ -248,7 +248,7 @@ export function CartScreenView(): React.JSX.Element {
       backgroundColor="#f5f5f5"
       body={
         <VisibilityScope active={focused}>
-          <QorApiResponseBuilderWidget
+          <QorPageResponseBuilder
             style={styles.fill}
             response={cart.lines.cartDetailResponse}
             // As on entering the tab: the cart and its sections are asked for again.

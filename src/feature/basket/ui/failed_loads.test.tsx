@@ -10,6 +10,8 @@ import {
   brokenAnswers,
   type StoreAnswer,
 } from '@/core/init/network/testing/broken_answers';
+import { signInRequiredText } from '@/core/ui/screen/qor_sign_in_view';
+import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { CartService } from '@/feature/basket/data/cart_service';
 import { CartDetail } from '@/feature/basket/data/dto/cart_detail';
 import { cartLineJson, vendorGroupJson } from '@/feature/basket/data/dto/testing/cart_detail_json';
@@ -89,9 +91,11 @@ const paymentOptions = {
 const cartDetail = (isPageCart: boolean) =>
   new CartService().fetchCartDetail({ installmentId: 0, isPageCart });
 
-describe.each(brokenAnswers('[{"productsByVendor":[]}]'))('the cart page under %s', (_mode, store, text) => {
-  it('says what went wrong, and "Tekrar Dene" draws the cart', async () => {
+describe.each(brokenAnswers('[{"productsByVendor":[]}]'))('the cart page under %s', (mode, store, text) => {
+  it('says what went wrong, and "Tekrar Dene" draws the cart (a refused session: the sign-in)', async () => {
     serviceLocator.reset();
+    const login = new LoggedInViewModel();
+    serviceLocator.registerSingleton(LoggedInViewModel, login);
     answer = store;
     answering();
     const models = fakeScreenModels();
@@ -106,9 +110,18 @@ describe.each(brokenAnswers('[{"productsByVendor":[]}]'))('the cart page under %
       </WithModels>,
     );
     await flush();
-    expect(screen.getByText(text)).toBeTruthy();
     answer = { status: 200, body: JSON.stringify(cartJson) };
-    await retry();
+    if (mode === '401') {
+      // Not the client's "unauthorized" with "Tekrar Dene": the way to sign in, then the cart.
+      expect(screen.getByText(signInRequiredText)).toBeTruthy();
+      expect(screen.queryByText(text)).toBeNull();
+      expect(screen.queryByText('Tekrar Dene')).toBeNull();
+      await act(() => login.setIsloggedIn(true));
+      await flush();
+    } else {
+      expect(screen.getByText(text)).toBeTruthy();
+      await retry();
+    }
     expect(models.cart.init).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('qor-response-error')).toBeNull();
     expect(screen.getByTestId('cart-title')).toHaveTextContent('Sepetim (1 ürün)');

@@ -9,7 +9,7 @@ import { showAppBottomSheet } from '@/core/shared/bottom_sheet/app_bottom_sheet'
 import { AppButton } from '@/core/shared/buttons/app_button';
 import { AppRichText } from '@/core/shared/display/app_rich_text';
 import { ButtonSize, ButtonType } from '@/core/shared/enum/button_type';
-import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
+import { QorPageResponseBuilder } from '@/core/ui/screen/qor_page_response_builder';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { AppIcon } from '@/core/ui/widget/image/app_icon';
 import { Go } from '@/core/utils/route_manager/go';
@@ -111,9 +111,10 @@ function CancelPremiumButton({ onTap }: { onTap?: () => void }): React.JSX.Eleme
 function ManageBody({ viewModel }: { viewModel: ManagePremiumViewmodel }): React.JSX.Element {
   const response = useSelector(viewModel, (model) => model.premiumInfoResponse);
   return (
-    <QorApiResponseBuilderWidget
+    <QorPageResponseBuilder
       response={response}
-      errorWidget={null}
+      onRetry={() => void viewModel.getPremiumInfo()}
+      signedInOnly
       builder={({ data }) => (
         <ScrollView contentContainerStyle={{ paddingVertical: h(16), rowGap: h(16) }}>
           <MembershipHistoryInfo info={data ?? null} />
@@ -233,9 +234,10 @@ function CancelBody({ viewModel }: { viewModel: CancelPremiumViewmodel }): React
       viewModel.cancelPremium(() => mounted.current),
     );
   return (
-    <QorApiResponseBuilderWidget
+    <QorPageResponseBuilder
       response={page}
-      errorWidget={null}
+      onRetry={() => void viewModel.getPremiumPageContents()}
+      signedInOnly
       builder={() => (
         <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(24) }}>
           <Text style={T.label(C.darkBlue)}>Premium Üyelik Avantajların</Text>

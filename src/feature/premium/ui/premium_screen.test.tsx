@@ -1,5 +1,8 @@
 import React from 'react';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { UnauthorizedException } from '@/core/init/network/api_exceptions';
+import { signInRequiredText } from '@/core/ui/screen/qor_sign_in_view';
+import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { PremiumDifferencesDto } from '@/feature/premium/data/dto/premium_differences_dto';
@@ -83,5 +86,34 @@ describe('the premium page', () => {
     expect(screen.getByText('Önerilen')).toBeTruthy();
     expect(screen.getAllByText('1.234,50 TL').length).toBeGreaterThan(0);
     expect(screen.queryByText(/Merhaba/)).toBeNull();
+  });
+});
+
+describe('the premium page whose content failed', () => {
+  it('says so instead of the bare header; "Tekrar Dene" loads the page again', async () => {
+    const world = premiumWorld();
+    withPageData(world);
+    world.service.getPremiumPageContents.mockResolvedValueOnce(ApiResponse.error('Sunucu hatası'));
+    const model = new PremiumViewmodel(world.deps).initialize();
+    render(<PremiumBody viewModel={model} />);
+    expect(await screen.findByText('Sunucu hatası')).toBeTruthy();
+    expect(screen.queryByTestId('premium-page')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(await screen.findByText('Elektronik Günleri')).toBeTruthy();
+    // One load of each again, and the questions not doubled.
+    expect(world.service.getPremiumPageContents).toHaveBeenCalledTimes(2);
+    expect(model.faqs).toHaveLength(1);
+  });
+
+  it('refused after the token renewal: the way to sign in', async () => {
+    const world = premiumWorld();
+    withPageData(world);
+    world.service.getPremiumPageContents.mockResolvedValueOnce(
+      ApiResponse.error('unauthorized', new UnauthorizedException('unauthorized')),
+    );
+    serviceLocator.registerSingleton(LoggedInViewModel, new LoggedInViewModel());
+    render(<PremiumBody viewModel={new PremiumViewmodel(world.deps).initialize()} />);
+    expect(await screen.findByText(signInRequiredText)).toBeTruthy();
+    expect(screen.queryByText('Tekrar Dene')).toBeNull();
   });
 });

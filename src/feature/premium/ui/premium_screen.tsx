@@ -5,6 +5,7 @@ import { useSelector } from '@/core/hooks/use_selector';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { QorLoadingWidget } from '@/core/ui/screen/qor_loading_widget';
+import { pageErrorChild } from '@/core/ui/screen/qor_page_response_builder';
 import { AppIcon } from '@/core/ui/widget/image/app_icon';
 import { Go } from '@/core/utils/route_manager/go';
 import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
@@ -40,7 +41,9 @@ export function PremiumBody({ viewModel }: { viewModel: PremiumViewmodel }): Rea
     },
     [viewModel],
   );
-  if (!model.isReady) return <QorLoadingWidget />;
+  if (!model.isReady || model.premiumPageResponse.isLoading) return <QorLoadingWidget />;
+  // The page's banners are its content: without them the page offers to ask again (or to sign in).
+  if (model.premiumPageResponse.isError) return <>{pageErrorChild(model.premiumPageResponse, () => model.reload())}</>;
   const page = model.premiumPageResponse.data;
   return (
     <ScrollView

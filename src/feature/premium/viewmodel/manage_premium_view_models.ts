@@ -24,7 +24,7 @@ export class ManagePremiumViewmodel extends BaseViewModel {
     void this.getPremiumInfo();
   }
 
-  private async getPremiumInfo(): Promise<void> {
+  async getPremiumInfo(): Promise<void> {
     this.premiumInfoResponse = ApiResponse.loading();
     this.refreshView();
     const response = await this.service().getPremiumInfo();
@@ -65,7 +65,7 @@ export class CancelPremiumViewmodel extends BaseViewModel {
     void this.getPremiumCancellationInfo();
   }
 
-  private async getPremiumPageContents(): Promise<void> {
+  async getPremiumPageContents(): Promise<void> {
     this.premiumPageResponse = ApiResponse.loading();
     this.refreshView();
     const response = await this.service().getPremiumPageContents();

@@ -59,6 +59,21 @@ export class PremiumViewmodel extends BaseViewModel {
     if (this.isDisposed) return;
     this.checkPremiumUser();
     this.isReady = true;
+    this.loadAll();
+  }
+
+  /** "Tekrar Dene" of the page: every load again, from an empty page. */
+  reload(): void {
+    this.faqs = [];
+    this.collaborationBanners = null;
+    this.shownCampaignCount = 0;
+    this.hasMoreCampaign = false;
+    this.premiumPageResponse = ApiResponse.loading();
+    this.refreshView();
+    this.loadAll();
+  }
+
+  private loadAll(): void {
     void this.getPremiumProducts();
     void this.getPremiumPageContents();
     void this.getPremiumDifferences();

@@ -1,3 +1,4 @@
+import { BARRIER_SETTLE_MS } from '@/core/ui/dialog/dialog_manager';
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -40,7 +41,9 @@ describe('sheets opened from plain function calls', () => {
       closed = showQorBottomSheet(() => <Text>Kısa</Text>);
     });
     expect(screen.queryByTestId('sheet_drag_handle')).toBeNull();
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + BARRIER_SETTLE_MS);
     fireEvent.press(screen.getByTestId('dialog_barrier'));
+    jest.restoreAllMocks();
     await expect(closed).resolves.toBeUndefined();
     expect(screen.queryByText('Kısa')).toBeNull();
   });

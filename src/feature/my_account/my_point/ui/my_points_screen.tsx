@@ -8,7 +8,7 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { AppButton } from '@/core/shared/buttons/app_button';
 import { ButtonSize, ButtonType } from '@/core/shared/enum/button_type';
 import { FilteringTextInputFormatter } from '@/core/ui/input_formatter/filtering_formatters';
-import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
+import { QorPageResponseBuilder } from '@/core/ui/screen/qor_page_response_builder';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorExpandedPanel } from '@/core/ui/widget/expandable/qor_expanded_panel';
@@ -64,10 +64,11 @@ function PointsBody({ viewModel }: { viewModel: MyPointsViewmodel }): React.JSX.
     serviceLocator.get(MyReviewsViewModel).initProductSide();
   }, [viewModel]);
   return (
-    <QorApiResponseBuilderWidget
+    <QorPageResponseBuilder
       response={viewModel.pointResponse}
       loadingWidget={<MyPointsShimmer />}
       onRetry={() => void viewModel.getPoint()}
+      signedInOnly
       style={styles.flex}
       builder={({ data }) => (
         <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">

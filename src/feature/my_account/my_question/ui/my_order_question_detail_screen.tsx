@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { Messages } from '@/core/constant/enum/messages';
 import { useListenable } from '@/core/hooks/use_listenable';
-import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
+import { QorPageResponseBuilder } from '@/core/ui/screen/qor_page_response_builder';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
@@ -49,9 +49,10 @@ function ShipmentHeader({ question }: { question: OrderQuestionTypeDto }): React
 function ThreadBody({ model }: { model: MyOrderQuestionDetailViewModel }): React.JSX.Element {
   useListenable(model);
   return (
-    <QorApiResponseBuilderWidget
+    <QorPageResponseBuilder
       response={model.thread}
-      errorWidget={null}
+      onRetry={() => void model.getQuestionDetail()}
+      signedInOnly
       builder={(thread) => (
         <View>
           <ShipmentHeader question={model.question} />

@@ -2,7 +2,7 @@ import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { useListenable } from '@/core/hooks/use_listenable';
-import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
+import { QorPageResponseBuilder } from '@/core/ui/screen/qor_page_response_builder';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { QorAppBarCloseIcon } from '@/core/ui/widget/display/qor_app_bar_close_icon';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
@@ -100,9 +100,10 @@ function DetailBody({
 }) {
   useListenable(model);
   return (
-    <QorApiResponseBuilderWidget
+    <QorPageResponseBuilder
       response={model.threadResponse}
-      errorWidget={null}
+      onRetry={() => void model.onPageRefresh()}
+      signedInOnly
       builder={(response) => (
         <View>
           <SupportRequestSummary item={item} />

@@ -5,7 +5,7 @@ import { useListenable } from '@/core/hooks/use_listenable';
 import { productCardOnTap } from '@/core/shared/product_card/product_card_on_tap';
 import { QorSellerTextButton } from '@/core/shared/product_card/seller/qor_seller_text_button';
 import type { ApiResponse } from '@/core/init/network/api_response';
-import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
+import { QorPageResponseBuilder } from '@/core/ui/screen/qor_page_response_builder';
 import { QorNotFoundWidget } from '@/core/ui/screen/qor_not_found_widget';
 import { QorPaginationBuilder } from '@/core/ui/screen/qor_pagination_builder';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
@@ -131,17 +131,20 @@ function QuestionListBody({
   isEmpty,
   empty,
   list,
+  onRetry,
 }: {
   response: ApiResponse<unknown>;
   isEmpty: boolean;
   empty: React.ReactNode;
   list: () => React.ReactNode;
+  onRetry: () => void;
 }): React.JSX.Element {
   return (
-    <QorApiResponseBuilderWidget
+    <QorPageResponseBuilder
       response={response}
       loadingWidget={<ReviewLoadingShimmer />}
-      errorWidget={null}
+      onRetry={onRetry}
+      signedInOnly
       builder={() => (isEmpty ? empty : list())}
     />
   );
@@ -152,6 +155,7 @@ function ProductQuestionList({ model }: { model: MyProductQuestionListViewModel 
   return (
     <QuestionListBody
       response={model.response}
+      onRetry={() => void model.initQuestion()}
       isEmpty={model.questions.length === 0}
       empty={
         <QorNotFoundWidget
@@ -245,6 +249,7 @@ function OrderQuestionList({ model }: { model: MyOrderQuestionListViewModel }) {
   return (
     <QuestionListBody
       response={model.response}
+      onRetry={() => void model.initQuestion()}
       isEmpty={model.questions.length === 0}
       empty={
         <QorNotFoundWidget

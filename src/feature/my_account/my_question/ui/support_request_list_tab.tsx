@@ -4,7 +4,7 @@ import { kitMediaSvgAssetPaths } from '@/core/constant/svg/kit_media_svg_assets'
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { AppDivider } from '@/core/shared/display/app_divider';
-import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
+import { QorPageResponseBuilder } from '@/core/ui/screen/qor_page_response_builder';
 import { QorNotFoundWidget } from '@/core/ui/screen/qor_not_found_widget';
 import { QorPaginationBuilder } from '@/core/ui/screen/qor_pagination_builder';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
@@ -126,10 +126,11 @@ function SupportRequestList({ model }: { model: MySupportRequestListViewModel })
   useListenable(model);
   const { refreshing, onRefresh } = usePullToRefresh(model);
   return (
-    <QorApiResponseBuilderWidget
+    <QorPageResponseBuilder
       response={model.supportRequestListResponse}
       loadingWidget={<ReviewLoadingShimmer />}
-      errorWidget={null}
+      onRetry={() => void model.initQuestion()}
+      signedInOnly
       builder={() =>
         model.requests.length === 0 ? (
           <QorNotFoundWidget

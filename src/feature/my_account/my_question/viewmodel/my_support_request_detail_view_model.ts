@@ -43,6 +43,10 @@ export class MySupportRequestDetailViewModel extends withFilePicker(BaseViewMode
   protected override init(): void {
     this.resetOnSignOut(() => {
       this.threadResponse = ApiResponse.idle();
+      this.replyResponse = ApiResponse.idle();
+      this.newMessageController.clear();
+      this.isSendButtonEnabled = false;
+      this.clearPickedFiles();
     });
     void this.getThreadMessageById(this.id);
   }

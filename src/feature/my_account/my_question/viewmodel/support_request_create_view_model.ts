@@ -70,6 +70,17 @@ export class SupportRequestCreateViewModel extends withFilePicker(BaseViewModel)
   }
 
   protected override init(): void {
+    // What the customer typed, picked and chose of their orders goes with the sign-out.
+    this.resetOnSignOut(() => {
+      this.descriptionController.clear();
+      this.clearPickedFiles();
+      this.orderNumbersResponse = ApiResponse.idle();
+      this.selectedOrder = null;
+      this.selectedProductsText = '';
+      this.isOrderNumberListOpen = false;
+      this.isOrderProductListOpen = false;
+      this.createResponse = ApiResponse.idle();
+    });
     void this.initForm();
   }
 

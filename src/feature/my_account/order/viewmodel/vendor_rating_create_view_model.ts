@@ -39,10 +39,20 @@ export class VendorRatingCreateViewModel extends withFollowUpSend(BaseViewModel)
   }
 
   protected override init(): void {
-    void this.setAllFields();
+    // The page offers the sign-in once signed out; what was typed and ticked goes with the sign-out.
+    this.resetOnSignOut(() => {
+      this.comment = '';
+      this.vendorStars = 0;
+      this.cargoStars = 0;
+      this.recommendYes = false;
+      this.recommendNo = false;
+      this.isShowMyNameChecked = false;
+      this.isEnlightenmentChecked = false;
+    });
+    void this.loadVendor();
   }
 
-  private async setAllFields(): Promise<void> {
+  async loadVendor(): Promise<void> {
     this.vendorResponse = ApiResponse.loading();
     this.refreshView();
     this.vendorResponse = await this.vendorService().getVendorDetail(this.vendorId);

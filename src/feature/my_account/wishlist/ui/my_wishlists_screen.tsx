@@ -5,7 +5,8 @@ import { useListenable } from '@/core/hooks/use_listenable';
 import { useSelector } from '@/core/hooks/use_selector';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
-import { QorApiResponseBuilderWithSelectorWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
+import { QorPageResponseBuilderWithSelector } from '@/core/ui/screen/qor_page_response_builder';
+import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { QorLoadingWidget } from '@/core/ui/screen/qor_loading_widget';
 import { QorNotFoundWidget } from '@/core/ui/screen/qor_not_found_widget';
@@ -68,7 +69,7 @@ function SignedOut(): React.JSX.Element {
 function SignedInBody(): React.JSX.Element {
   const wishlists = serviceLocator.get(WishlistViewModel);
   return (
-    <QorApiResponseBuilderWithSelectorWidget
+    <QorPageResponseBuilderWithSelector
       viewModel={wishlists}
       // A reload keeps the lists shown (and their scroll); only the first load shows the placeholder.
       selector={(model) =>
@@ -77,7 +78,7 @@ function SignedInBody(): React.JSX.Element {
           : model.customerWishlistsResponse
       }
       loadingWidget={<WishlistLoadingShimmer />}
-      errorWidget={null}
+      onRetry={() => void wishlists.refreshWishlists().catch(reportViewModelError)}
       style={styles.fill}
       builder={() => <WishlistTabs />}
     />

@@ -6,7 +6,8 @@ import { useSelector } from '@/core/hooks/use_selector';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorConfirmationDialog, showQorConfirmationlDialog } from '@/core/ui/dialog/qor_confirmation_dialog';
 import { QorFlashList } from '@/core/ui/list/qor_flash_list';
-import { QorApiResponseBuilderWithSelectorWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
+import { QorPageResponseBuilderWithSelector } from '@/core/ui/screen/qor_page_response_builder';
+import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { QorLoadingWidget } from '@/core/ui/screen/qor_loading_widget';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
@@ -42,11 +43,16 @@ export default function WishlistDetailScreen({ argument }: RouteScreenProps): Re
       screenName="wishlistDetailScreen"
       overlayLoadingStream={list.isOverlayLoadingStream}
       body={
-        <QorApiResponseBuilderWithSelectorWidget
+        <QorPageResponseBuilderWithSelector
           viewModel={wishlists}
           selector={(model) => model.wishlistItemsResponse}
-          errorWidget={null}
+          onRetry={() =>
+            void wishlists
+              .goToWishlistDetails(list, list.id, { isComingFromProductDetail: true })
+              .catch(reportViewModelError)
+          }
           style={styles.fill}
+          signedInOnly
           builder={() => <DetailContent list={list} />}
         />
       }

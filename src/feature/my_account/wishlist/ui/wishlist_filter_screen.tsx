@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppStrings } from '@/core/constant/app_strings';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
+import { QorPageResponseBuilder } from '@/core/ui/screen/qor_page_response_builder';
+import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { QorChip } from '@/core/ui/widget/buttons/qor_chip';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
@@ -43,9 +44,13 @@ export default function WishlistFilterScreen(): React.JSX.Element {
         </View>
       }
       body={
-        <QorApiResponseBuilderWidget
+        <QorPageResponseBuilder
           response={wishlists.wishlistCategoriesResponse}
-          errorWidget={null}
+          onRetry={() => {
+            const id = wishlists.openedWishlistId;
+            if (id !== null) void wishlists.getWishlistCategories(id).then(() => wishlists.refresh(), reportViewModelError);
+          }}
+          signedInOnly
           builder={(response) => (
             <ScrollView contentContainerStyle={styles.content}>
               {wishlists.checkedWishlistCategories.length > 0 ? (

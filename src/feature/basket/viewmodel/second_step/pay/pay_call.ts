@@ -24,6 +24,8 @@ export class PayCall {
    * since): the next tap reads the cart again instead of paying a second time.
    */
   private unsettledPay = false;
+  /** The cart told that a lost pay call's order was taken: nothing more is paid from this page. */
+  private orderTaken = false;
 
   constructor(
     private readonly host: PayFlowHost,
@@ -35,7 +37,10 @@ export class PayCall {
    * whose answer was lost, the button stays locked until the cart tells whether the order was taken.
    */
   async cardPay(): Promise<void> {
-    await this.host.exclusive(payActionKey, () => (this.unsettledPay ? this.settleLostPay() : this.pay()));
+    await this.host.exclusive(payActionKey, async () => {
+      if (this.orderTaken) return;
+      await (this.unsettledPay ? this.settleLostPay() : this.pay());
+    });
   }
 
   private async pay(): Promise<void> {
@@ -70,6 +75,7 @@ export class PayCall {
     const host = this.host;
     this.unsettledPay = outcome === 'unknown';
     if (outcome === 'taken') {
+      this.orderTaken = true;
       afterOrderWithoutResult();
       return;
     }

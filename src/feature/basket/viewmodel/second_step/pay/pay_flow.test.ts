@@ -475,6 +475,18 @@ describe('a pay call whose answer was lost', () => {
     },
   );
 
+  it('the order taken: taps after the cart told, while the page is still there, pay nothing', async () => {
+    f.cart.nextReloads.push(cartReply(false));
+    f.service.cardPay.mockResolvedValue(ApiResponse.error('x', lost['a time-out']));
+    await f.payment.payFlow.cardPay();
+    f.service.cardPay.mockResolvedValue(payReply({ status: 'success' }));
+    await Promise.all([1, 2, 3, 4, 5].map(() => f.payment.payFlow.cardPay()));
+    await f.payment.payFlow.cardPay();
+    await flush();
+    expect(f.service.cardPay).toHaveBeenCalledTimes(1);
+    expect(f.cart.shipmentsShown).toBe(1);
+  });
+
   it.each(modes)(
     '%s, the cart still holding its lines: one POST, then unlocked with a Turkish message',
     async (_, failure) => {

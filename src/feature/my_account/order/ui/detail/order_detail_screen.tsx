@@ -5,8 +5,7 @@ import { slashDate } from '@/feature/my_account/order/ui/order_dates';
 import { useSelector } from '@/core/hooks/use_selector';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { AppInfoBox } from '@/core/shared/display/app_info_box';
-import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
-import { QorResponseErrorView } from '@/core/ui/screen/qor_response_error_view';
+import { QorPageResponseBuilder } from '@/core/ui/screen/qor_page_response_builder';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { Go } from '@/core/utils/route_manager/go';
@@ -128,16 +127,12 @@ function OrderDetailBody({ model }: { model: OrderDetailViewModel }) {
   useSelector(serviceLocator.get(MyAccountCancelOrderViewModel), (vm) => vm.cancellableProductsResponse);
   const response = useSelector(model, (vm) => vm.orderDetailResponse);
   return (
-    <QorApiResponseBuilderWidget
+    <QorPageResponseBuilder
       response={response}
       style={styles.page}
-      errorWidget={
-        <QorResponseErrorView
-          message={response.message}
-          fallback={orderDetailFailedText}
-          onRetry={() => void model.refreshOrderDetail()}
-        />
-      }
+      errorFallback={orderDetailFailedText}
+      onRetry={() => void model.refreshOrderDetail()}
+      signedInOnly
       builder={(loaded) => (loaded.data ? <OrderDetailContent order={loaded.data} model={model} /> : null)}
     />
   );

@@ -21,6 +21,8 @@ import { MyMembershipInformation } from '@/feature/my_account/account_menu/viewm
 import type { IMyMembershipService } from '@/feature/my_account/data/membership/i_my_membership_service';
 import { MyMembershipDto } from '@/feature/my_account/data/membership/my_membership_dto';
 import { MyMembershipInformationViewModel } from '@/feature/my_account/my_membership_information/viewmodel/my_membership_information_view_model';
+import { signInRequiredText } from '@/core/ui/screen/qor_sign_in_view';
+import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { ordersFailedText } from '../order_load_texts';
 import OrderListScreen, { orderNotFoundText } from './order_list_screen';
 import { orderListRows } from './order_list_rows';
@@ -288,9 +290,11 @@ describe('the order cards', () => {
   });
 });
 
-describe.each(brokenAnswers('[{"id":1}]'))('the order list under %s', (_mode, broken, text) => {
+describe.each(brokenAnswers('[{"id":1}]'))('the order list under %s', (mode, broken, text) => {
   it('says what went wrong instead of "no orders", and "Tekrar Dene" draws the orders', async () => {
     let answer: StoreAnswer = broken;
+    const login = new LoggedInViewModel();
+    serviceLocator.registerSingleton(LoggedInViewModel, login);
     const real = new OrderService();
     const service = fakeOrderService();
     service.getOrders.mockImplementation((pageNumber, status, query) =>
@@ -298,15 +302,24 @@ describe.each(brokenAnswers('[{"id":1}]'))('the order list under %s', (_mode, br
     );
     answerEveryRequestWith(() => answer);
     const model = await open(service);
-    // A failure that brought no text of its own says the page's sentence.
-    expect(screen.getByText(text === generalErrorMessage ? ordersFailedText : text)).toBeTruthy();
     expect(screen.queryByText(orderNotFoundText)).toBeNull();
-
-    answer = {
-      status: 200,
-      body: JSON.stringify({ limit: 10, totalCount: 1, items: [orderJson(7, '2024-05-20T10:00:00')] }),
+    const healed = () => {
+      answer = {
+        status: 200,
+        body: JSON.stringify({ limit: 10, totalCount: 1, items: [orderJson(7, '2024-05-20T10:00:00')] }),
+      };
     };
-    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    if (mode === '401') {
+      // Refused after the token renewal: the way to sign in, and the orders once signed in again.
+      expect(screen.getByText(signInRequiredText)).toBeTruthy();
+      healed();
+      await act(() => login.setIsloggedIn(true));
+    } else {
+      // A failure that brought no text of its own says the page's sentence.
+      expect(screen.getByText(text === generalErrorMessage ? ordersFailedText : text)).toBeTruthy();
+      healed();
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    }
     await flush();
     expect(await screen.findByTestId('order-row-7')).toBeTruthy();
     model.dispose();

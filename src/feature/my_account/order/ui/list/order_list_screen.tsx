@@ -8,7 +8,7 @@ import { dotDate } from '@/feature/my_account/order/ui/order_dates';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { QorPaginationBuilder } from '@/core/ui/screen/qor_pagination_builder';
-import { QorResponseErrorView } from '@/core/ui/screen/qor_response_error_view';
+import { pageErrorChild } from '@/core/ui/screen/qor_page_response_builder';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorOutlinedButton } from '@/core/ui/widget/buttons/qor_outlined_button';
 import { Go } from '@/core/utils/route_manager/go';
@@ -206,13 +206,7 @@ function StatusPage({ model }: { model: OrderListViewModel }) {
   if (status === OrderStatusType.oldOrders) {
     const oldOrders = model.oldOrderListResponse;
     if (oldOrders.isError && model.oldOrderViewModels.length === 0) {
-      return (
-        <QorResponseErrorView
-          message={oldOrders.message}
-          fallback={ordersFailedText}
-          onRetry={() => void model.getOldOrders()}
-        />
-      );
+      return <>{pageErrorChild(oldOrders, () => void model.getOldOrders(), ordersFailedText)}</>;
     }
     return (
       <ScrollView contentContainerStyle={styles.content}>
@@ -235,13 +229,7 @@ function StatusPage({ model }: { model: OrderListViewModel }) {
     );
   // A failed first page is a failure, not an empty list; a failed further page keeps what was loaded.
   if (!model.isLoading && orders.length === 0 && page.isError) {
-    return (
-      <QorResponseErrorView
-        message={page.message}
-        fallback={ordersFailedText}
-        onRetry={() => void model.getOrdersViaSearchQueryText()}
-      />
-    );
+    return <>{pageErrorChild(page, () => void model.getOrdersViaSearchQueryText(), ordersFailedText)}</>;
   }
   if (!model.isLoading && orders.length === 0 && !page.isLoading) {
     return (

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppStrings } from '@/core/constant/app_strings';
 import { h, w } from '@/core/extensions/num_extension';
 import { useListenable } from '@/core/hooks/use_listenable';
-import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
+import { QorPageResponseBuilder } from '@/core/ui/screen/qor_page_response_builder';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorLiveChatButton } from '@/core/ui/widget/display/qor_live_chat_button';
@@ -115,10 +115,11 @@ function VendorRatingBody({ model }: { model: VendorRatingCreateViewModel }): Re
       overlayLoadingStream={model.isOverlayLoadingStream}
       floatingActionButton={<QorLiveChatButton />}
       body={
-        <QorApiResponseBuilderWidget
+        <QorPageResponseBuilder
           response={model.vendorResponse}
           style={styles.fill}
-          errorWidget={null}
+          onRetry={() => void model.loadVendor()}
+          signedInOnly
           builder={() => <VendorRatingForm model={model} />}
         />
       }

@@ -1,0 +1,120 @@
+import { ApiResponse } from '@/core/init/network/api_response';
+import { serviceLocator } from '@/core/init/locator/service_locator';
+import { createViewModel } from '@/core/viewmodel/base_view_model';
+import { announceSignOut } from '@/app/app_login_state';
+import type { ISupportRequestService } from '@/feature/my_account/my_question/data/i_support_request_service';
+import { fakeSupportService, orderWithLines } from '@/feature/my_account/my_question/testing/question_fakes';
+import { MySupportRequestDetailViewModel } from '@/feature/my_account/my_question/viewmodel/my_support_request_detail_view_model';
+import { SupportRequestCreateViewModel } from '@/feature/my_account/my_question/viewmodel/support_request_create_view_model';
+import type { IPointService } from '@/feature/my_account/my_point/data/i_point_service';
+import { PointDto } from '@/feature/my_account/my_point/data/point_dtos';
+import { MyPointsViewmodel } from '@/feature/my_account/my_point/viewmodel/my_points_view_model';
+import { VendorRatingCreateViewModel } from '@/feature/my_account/order/viewmodel/vendor_rating_create_view_model';
+import { premiumWorld, product } from '@/feature/premium/testing/fake_premium';
+import { PremiumViewmodel } from '@/feature/premium/viewmodel/premium_view_model';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const picture = { path: 'file:///kargo.jpg', name: 'kargo.jpg', size: 1200 };
+
+/** A view model with what a customer left in it, and what of it must be gone after a sign-out. */
+interface Case {
+  make: () => Promise<() => unknown>;
+  afterSignOut: unknown;
+}
+
+const cases: Record<string, Case> = {
+  'the points page: its typed amount and balance': {
+    make: async () => {
+      const service = {
+        getPoint: jest.fn(async () => ApiResponse.success(PointDto.fromJson({ balance: 900 }))),
+      } as unknown as IPointService;
+      const model = createViewModel(
+        () => new MyPointsViewmodel({ service, showError: jest.fn(), showCouponCreated: jest.fn() }),
+      );
+      await model.getPoint();
+      model.pointController.text = '500';
+      return () => [model.pointController.text, model.pointResponse.isIdle];
+    },
+    afterSignOut: ['', true],
+  },
+  'a support request thread: the typed reply and the picked files': {
+    make: async () => {
+      const service = {
+        fetchThreadMessageById: jest.fn(async () => ApiResponse.success({ canBeAnswer: true, threads: [] })),
+      } as unknown as ISupportRequestService;
+      const model = createViewModel(
+        () => new MySupportRequestDetailViewModel({ service, initials: () => 'AY', close: jest.fn() }, 12),
+      );
+      await flush();
+      model.newMessageTextChanged('Kargom hâlâ gelmedi');
+      model.pickedMedia = [picture];
+      model.pickedDocuments = [{ ...picture, name: 'fatura.pdf' }];
+      return () => [
+        model.newMessageController.text,
+        model.isSendButtonEnabled,
+        model.pickedMedia,
+        model.pickedDocuments,
+        model.threadResponse.isIdle,
+      ];
+    },
+    afterSignOut: ['', false, [], [], true],
+  },
+  'a new support request: the typed text, the files and the chosen order': {
+    make: async () => {
+      const order = orderWithLines();
+      const model = createViewModel(
+        () =>
+          new SupportRequestCreateViewModel({
+            service: fakeSupportService(),
+            argument: { orderDetailDto: order, isFromOrderDetailScreen: true },
+            reloadList: jest.fn(),
+            close: jest.fn(),
+          }),
+      );
+      await flush();
+      model.onDescriptionChanged('Ürün eksik geldi');
+      model.pickedDocuments = [{ ...picture, name: 'fatura.pdf' }];
+      return () => [model.descriptionController.text, model.pickedDocuments, model.selectedOrder];
+    },
+    afterSignOut: ['', [], null],
+  },
+  'the seller rating form: the typed comment, the stars and the ticks': {
+    make: async () => {
+      const vendors = { getVendorDetail: jest.fn(async () => ApiResponse.success({ title: 'Satıcı', averageRating: 9 })) };
+      const model = createViewModel(
+        () => new VendorRatingCreateViewModel(59, 77, () => ({}) as never, () => vendors as never),
+      );
+      await flush();
+      model.onSelectedVendorRate(4);
+      model.onSelectedCargoRate(5);
+      model.onCommentTextChanged('Hızlı kargo');
+      model.recommendYesButtonToggle();
+      model.changeEnlightenmentState(true);
+      return () => [model.comment, model.vendorStars, model.cargoStars, model.recommendYes, model.reviewButtonActive];
+    },
+    afterSignOut: ['', 0, 0, false, false],
+  },
+  'the premium landing page: the member flag and the chosen package': {
+    make: async () => {
+      const world = premiumWorld({ isPremium: true });
+      const model = new PremiumViewmodel(world.deps).initialize();
+      await flush();
+      model.selectPremiumProduct(product({ productId: 2, productPriceId: 21, isYearProduct: true }));
+      expect(model.isPremiumUser).toBe(true);
+      return () => [model.isPremiumUser, model.product];
+    },
+    afterSignOut: [false, null],
+  },
+};
+
+beforeEach(() => serviceLocator.reset());
+
+describe.each(Object.entries(cases))('after a sign-out, %s', (_name, { make, afterSignOut }) => {
+  it('are gone', async () => {
+    const read = await make();
+    expect(read()).not.toEqual(afterSignOut);
+    announceSignOut();
+    await flush();
+    expect(read()).toEqual(afterSignOut);
+  });
+});
