@@ -28,6 +28,7 @@ export const campaignsTitle = 'Kampanyalar';
 export const campaignSearchHint = 'Kampanyalarda Ara';
 export const notFoundTitle = 'Aramanıza uygun sonuç bulunamadı.';
 export const notFoundText = 'Başka bir ürün, marka veya kampanya arayabilirsin.';
+export const campaignSearchIconPath = 'asset/svg/ic_categories_search.svg';
 export const searchHeading = (query: string) => `'${query}' Aramanız ile Uyumlu Kampanyalar`;
 
 /** The campaigns page: round category tabs, the search, and the selected tab's campaigns. */
@@ -57,11 +58,18 @@ function CampaignsBody({ viewModel }: { viewModel: CampaignsViewModel }): React.
       {categories.length > 0 ? <CampaignTabs viewModel={viewModel} categories={categories} /> : null}
       <View style={styles.search}>
         <AppInputOnDemand
+          inputType="field"
           hintText={campaignSearchHint}
           hintStyle={styles.hint}
           prefixIcon={
-            <QorSvgIcon assetPath="asset/svg/ic_categories_search.svg" width={w(20)} color={0xffafafaf} />
+            <QorSvgIcon
+              assetPath={campaignSearchIconPath}
+              width={w(20)}
+              height={w(20)}
+              color={0xffafafaf}
+            />
           }
+          contentPadding={{ left: 0, top: 11, right: 0, bottom: 11 }}
           constraints={{ maxHeight: 35 }}
           onChanged={(text) => viewModel.updateSearchQuery(text)}
           testID="campaign-search"
