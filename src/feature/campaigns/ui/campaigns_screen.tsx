@@ -157,32 +157,12 @@ function CampaignsContent({ viewModel }: { viewModel: CampaignsViewModel }) {
             {query !== '' && groups.length > 0 ? (
               <Text style={styles.heading}>{searchHeading(query)}</Text>
             ) : null}
-            <CampaignsTabViewWidget
-              key={`${answerKey(response)}-${query}`}
-              viewModel={viewModel}
-              groups={groups}
-            />
+            <CampaignsTabViewWidget viewModel={viewModel} groups={groups} />
           </View>
         );
       }}
     />
   );
-}
-
-const answerKeys = new WeakMap<object, number>();
-let lastAnswerKey = 0;
-
-/**
- * One key per list answer: a new answer or search draws a new list rather than shrinking the one
- * shown, which the list library can't do while cells of the longer list still report their sizes.
- */
-function answerKey(response: object): number {
-  let key = answerKeys.get(response);
-  if (key === undefined) {
-    key = ++lastAnswerKey;
-    answerKeys.set(response, key);
-  }
-  return key;
 }
 
 type Row =
