@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
-import { act, render, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { FixedSizeCell } from './fixed_size_cell';
 import { QorFlashList } from './qor_flash_list';
 
@@ -28,7 +28,7 @@ const List = ({ data, cell }: { data: number[]; cell?: Cell }) => (
 
 /** The layout listener of the cell that draws the text, as the list handed it out. */
 function cellLayoutOf(text: string): (event: LayoutChangeEvent) => void {
-  let node: ReactTestInstance | null = screen.getByText(text);
+  let node: ReturnType<typeof screen.getByText> | null = screen.getByText(text);
   while (node && typeof node.props.onLayout !== 'function') node = node.parent;
   if (!node) throw new Error(`no cell around ${text}`);
   return node.props.onLayout;
