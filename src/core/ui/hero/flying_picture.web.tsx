@@ -1,10 +1,11 @@
-import React, { useEffect, useRef } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import React, { useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
 import { heroFlightMs, takeOffTransform, type HeroFlight } from './hero_flights';
 
 /**
- * The flying picture in the browser: drawn once where the card's picture stood, then a CSS
- * transition carries it to the page's box; React commits nothing while it moves.
+ * The flying picture in the browser: drawn once in the page's box, and moved there from the card's
+ * box by a transform animation of the browser's own (the compositor plays it; React commits nothing
+ * while it moves).
  */
 export function FlyingPicture({
   flight,
@@ -15,42 +16,36 @@ export function FlyingPicture({
 }): React.JSX.Element {
   const ref = useRef<View | null>(null);
   const { from, to } = flight;
-  useEffect(() => {
+  // Before the first paint, so the picture is never drawn at rest first.
+  useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
-    // Two frames: the start is painted before the transition is asked for.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        if (node) node.style.transform = 'none';
-      });
-    });
-    const timer = setTimeout(onArrived, heroFlightMs + 50);
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+    if (!node || typeof node.animate !== 'function') return onArrived();
+    const start = takeOffTransform(from, to);
+    const motion = node.animate(
+      [
+        {
+          transform: `translate(${start.translateX}px, ${start.translateY}px) scale(${start.scaleX}, ${start.scaleY})`,
+        },
+        { transform: 'none' },
+      ],
+      { duration: heroFlightMs, easing: 'cubic-bezier(0.4, 0, 0.2, 1)', fill: 'backwards' },
+    );
+    let active = true;
+    const land = () => {
+      if (active) onArrived();
     };
-  }, [onArrived]);
-  const start = takeOffTransform(from, to);
-  const style: ViewStyle = {
-    position: 'absolute',
-    left: to.x,
-    top: to.y,
-    width: to.width,
-    height: to.height,
-    transform: [
-      { translateX: start.translateX },
-      { translateY: start.translateY },
-      { scaleX: start.scaleX },
-      { scaleY: start.scaleY },
-    ],
-    // react-native-web's own style properties, outside React Native's types.
-    ...({
-      transitionProperty: 'transform',
-      transitionDuration: `${heroFlightMs}ms`,
-      transitionTimingFunction: 'cubic-bezier(0.4, 0, 0.2, 1)',
-    } as object),
-  };
+    motion.finished.then(land, land);
+    return () => {
+      active = false;
+      motion.cancel();
+    };
+  }, [from, to, onArrived]);
   return (
-    <View ref={ref} style={style} testID="hero-flight">
+    <View
+      ref={ref}
+      style={{ position: 'absolute', left: to.x, top: to.y, width: to.width, height: to.height }}
+      testID="hero-flight"
+    >
       {flight.content}
     </View>
   );

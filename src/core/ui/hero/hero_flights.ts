@@ -111,3 +111,27 @@ export function takeOffTransform(from: WindowRect, to: WindowRect) {
     scaleY: from.height / to.height,
   };
 }
+
+const sameRect = (a: WindowRect | undefined, b: WindowRect | undefined) =>
+  !!a && !!b && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+
+/**
+ * The box once the page's first draws have stopped moving it: measured frame by frame until two
+ * measures agree (at most `frames` of them), then handed on.
+ */
+export function settledRect(
+  measure: RectMeasurer,
+  done: (rect: WindowRect | undefined) => void,
+  frames = 10,
+): void {
+  let last: WindowRect | undefined;
+  const step = (left: number) =>
+    requestAnimationFrame(() =>
+      measure((rect) => {
+        if (sameRect(rect, last) || left <= 1 || !rect) return done(rect);
+        last = rect;
+        step(left - 1);
+      }),
+    );
+  step(frames);
+}

@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { heroFlights } from './hero_flights';
+import { heroFlights, settledRect } from './hero_flights';
 import { windowMeasurer } from './measure_in_window';
 
 /**
@@ -27,7 +27,7 @@ export function HeroLanding({
   );
   const onLayout = useCallback(() => {
     if (!waiting) return;
-    windowMeasurer(() => ref.current)((rect) => {
+    settledRect(windowMeasurer(() => ref.current), (rect) => {
       heroFlights.land(tag, rect, children);
       setWaiting(false);
     });
