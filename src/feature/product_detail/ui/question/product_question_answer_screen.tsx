@@ -50,8 +50,7 @@ export function ProductQuestionAnswerScreen(): React.JSX.Element {
               showStream={vm.showButtonStream}
             />
           }
-          // Lifted 75 above the docked place, clear of the bottom bar.
-          floatingActionButtonOffset={{ bottom: h(75), end: 16 }}
+          floatingActionButtonOffset={{ bottom: 16 + h(75), end: 16 }}
           body={<QuestionScreenBody vm={vm} />}
         />
       )}
