@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { heroFlights, settledRect } from './hero_flights';
 import { windowMeasurer } from './measure_in_window';
 
@@ -8,35 +8,25 @@ import { windowMeasurer } from './measure_in_window';
  * of the same `tag`, the box is hidden until the picture has flown in (or, laid out too late or not
  * at all, it shows at once).
  */
-export function HeroLanding({
-  tag,
-  enabled = true,
-  style,
-  children,
-}: {
-  tag: string;
-  enabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}): React.JSX.Element {
+export function HeroLanding({ tag, children }: { tag: string; children: ReactNode }): React.JSX.Element {
   const ref = useRef<View | null>(null);
-  const [waiting, setWaiting] = useState(() => enabled && heroFlights.isBoarding(tag));
-  const flying = useSyncExternalStore(
-    heroFlights.subscribe,
-    () => heroFlights.current?.tag === tag,
-  );
+  const [waiting, setWaiting] = useState(() => heroFlights.isBoarding(tag));
+  const flying = useSyncExternalStore(heroFlights.subscribe, () => heroFlights.current?.tag === tag);
   const onLayout = useCallback(() => {
     if (!waiting) return;
-    settledRect(windowMeasurer(() => ref.current), (rect) => {
-      heroFlights.land(tag, rect, children);
-      setWaiting(false);
-    });
+    settledRect(
+      windowMeasurer(() => ref.current),
+      (rect) => {
+        heroFlights.land(tag, rect, children);
+        setWaiting(false);
+      },
+    );
   }, [waiting, tag, children]);
   return (
     <View
       ref={ref}
       onLayout={waiting ? onLayout : undefined}
-      style={[style, waiting || flying ? hidden : null]}
+      style={waiting || flying ? hidden : null}
       testID={`hero-landing-${tag}`}
     >
       {children}

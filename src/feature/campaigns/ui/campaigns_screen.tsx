@@ -62,12 +62,7 @@ function CampaignsBody({ viewModel }: { viewModel: CampaignsViewModel }): React.
           hintText={campaignSearchHint}
           hintStyle={styles.hint}
           prefixIcon={
-            <QorSvgIcon
-              assetPath={campaignSearchIconPath}
-              width={w(20)}
-              height={w(20)}
-              color={0xffafafaf}
-            />
+            <QorSvgIcon assetPath={campaignSearchIconPath} width={w(20)} height={w(20)} color={0xffafafaf} />
           }
           contentPadding={{ left: 0, top: 11, right: 0, bottom: 11 }}
           constraints={{ maxHeight: 35 }}
