@@ -44,6 +44,7 @@ test('the search filters from two letters, names what it found, and says when no
   const search = page.getByPlaceholder('Kampanyalarda Ara');
   const unrelated = page.getByText('Premium Okurlara Ek %10');
   await expect(unrelated).toBeVisible();
+  await expect(page.getByTestId('asset/svg/ic_categories_search.svg')).toBeVisible();
 
   await typeInto(search, 'K');
   await expect(page.getByText(/Aramanız ile Uyumlu Kampanyalar/)).toHaveCount(0);

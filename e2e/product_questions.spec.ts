@@ -100,3 +100,26 @@ test('a featured question longer than two lines is cut at a word, ending in "...
   const line = await featured.getByText('Filtresi sayesinde yapmaz.').boundingBox();
   expect(box?.height).toBeLessThanOrEqual(2 * (line?.height ?? 0) + 1);
 });
+
+test('a guest reads every question, under a title at the start of the bar', async ({ page, backend }) => {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible({ timeout: 15_000 });
+  await deeplink(page, DEEP_LINK);
+  const featured = page.getByTestId('featured-questions').last();
+  await expect(featured).toBeAttached({ timeout: 15_000 });
+  await featured.scrollIntoViewIfNeeded();
+  await backend.clearRequests();
+  await tap(featured.getByText('Tümü (2)'));
+
+  const title = page.getByText('Tüm Soru ve Cevaplar');
+  await expect(title).toBeVisible({ timeout: 15_000 });
+  const list = page.getByTestId('question-list');
+  await expect(list.getByText('Kireç yapar mı?')).toBeVisible();
+  const [asked] = await backend.requests({ path: QUESTIONS });
+  expect(asked.headers.token).toBeUndefined();
+  await expect(page.getByText('unauthorized')).toHaveCount(0);
+  // Not centred: the title starts in the left half, next to the back button.
+  const box = await title.boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(box!.x + box!.width / 2).toBeLessThan(width / 2 - 20);
+});

@@ -77,6 +77,19 @@ describe('the customer module', () => {
     expect((await call('GET', 'customer/account/info', undefined, 'fake-access-token')).status).toBe(200);
   });
 
+  it("lets a guest read a product's questions but not ask one", async () => {
+    expect((await call('GET', 'product/12/question?page=1&sort=newest')).status).toBe(200);
+    const asked = await call('POST', 'product/question/create', { body: 'Soru?', priceId: 1, reasonId: 1 });
+    expect(asked.status).toBe(401);
+    const signedIn = await call(
+      'POST',
+      'product/question/create',
+      { body: 'Soru?', priceId: 1, reasonId: 1 },
+      'fake-access-token',
+    );
+    expect(signedIn.status).toBe(200);
+  });
+
   it('lets an override win', async () => {
     await backend.control.override({
       path: '/api/ecom/customer/login-option',
@@ -89,7 +102,13 @@ describe('the customer module', () => {
 
 describe('support requests', () => {
   const token = 'fake-access-token';
-  const ticket = { category: 1141, comment: 'Ürün iki haftadır gelmedi.', order: null, attachments: null, orderItems: null };
+  const ticket = {
+    category: 1141,
+    comment: 'Ürün iki haftadır gelmedi.',
+    order: null,
+    attachments: null,
+    orderItems: null,
+  };
 
   it('answers a guest 401 on the ticket paths', async () => {
     expect((await call('GET', 'ticket/categories')).status).toBe(401);
@@ -117,7 +136,9 @@ describe('support requests', () => {
   it('keeps what was sent until a reset', () => {
     const customers = new FakeCustomers();
     customers.answer('POST', '/api/ecom/ticket/create', token, ticket);
-    expect(customers.tickets.created).toEqual([expect.objectContaining({ customerId: 1001, category: 1141 })]);
+    expect(customers.tickets.created).toEqual([
+      expect.objectContaining({ customerId: 1001, category: 1141 }),
+    ]);
     customers.reset();
     expect(customers.tickets.created).toEqual([]);
   });

@@ -47,7 +47,8 @@ const PROTECTED_PATHS = [
   /^vendor\/[^/]+\/(follow|unfollow)(\/.*)?$/,
   /^(product|vendor)\/[^/]+\/(like|dislike)-review/,
   /^product\/(like|dislike)-answer\//,
-  /^product\/[^/]+\/question$/,
+  // Asking needs a sign-in; a guest still reads a product's questions.
+  /^product\/question\/create$/,
   /^order\/question\//,
   /^ticket\//,
   /^upload\/ticket$/,

@@ -12,6 +12,7 @@ import { CrashReporter } from '@/core/platform/crash_reporting';
 import { FirebasePlatform } from '@/core/platform/firebase';
 import { WebViewCookies } from '@/core/platform/webview_cookies';
 import { DialogHost } from '@/core/ui/dialog/dialog_host';
+import { HeroFlightHost } from '@/core/ui/hero/hero_flight_host';
 import { SnackBarHost } from '@/core/ui/snackbar/snack_bar_host';
 import { DeeplinkService } from '@/core/utils/deeplink/deeplink_service';
 import { installPushBackgroundHandler } from '@/core/utils/push_notification/background_message_handler';
@@ -80,6 +81,7 @@ export function QorApp(): React.JSX.Element {
         <AppNavigationContainer>
           <PageStack navigatorKey={GlobalContextKey.instance.globalKey} />
         </AppNavigationContainer>
+        <HeroFlightHost />
         <DialogHost />
         <SnackBarHost />
       </View>

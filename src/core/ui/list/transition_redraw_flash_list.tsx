@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
+import { useShrinkSafeCell, type ListCellProps } from './shrink_safe_cell';
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
@@ -31,13 +32,22 @@ function TransitionRedrawScrollView({ ref, onScroll, ...props }: ScrollViewProps
   return <Animated.ScrollView {...props} ref={ref as never} onScroll={handle} />;
 }
 
-/** FlashList whose cell redraws on scroll do not hold up a frame (see `TransitionRedrawScrollView`). */
+/**
+ * FlashList whose cell redraws on scroll do not hold up a frame (see `TransitionRedrawScrollView`)
+ * and whose data may shrink (see `useShrinkSafeCell`).
+ */
 export function TransitionRedrawFlashList<T>({
   ref,
   onScroll,
   renderScrollComponent,
-  ...props
+  CellRendererComponent,
+  ...rest
 }: FlashListProps<T> & { ref?: Ref<unknown> }): React.JSX.Element {
+  const cell = useShrinkSafeCell(
+    rest.data,
+    CellRendererComponent as React.ComponentType<ListCellProps> | undefined,
+  );
+  const props = { ...rest, CellRendererComponent: cell as FlashListProps<T>['CellRendererComponent'] };
   // A list with sticky headers hands its scroller an animated event, no plain handler: as it is.
   if (renderScrollComponent || props.stickyHeaderIndices?.length) {
     return (

@@ -28,6 +28,7 @@ export const campaignsTitle = 'Kampanyalar';
 export const campaignSearchHint = 'Kampanyalarda Ara';
 export const notFoundTitle = 'Aramanıza uygun sonuç bulunamadı.';
 export const notFoundText = 'Başka bir ürün, marka veya kampanya arayabilirsin.';
+export const campaignSearchIconPath = 'asset/svg/ic_categories_search.svg';
 export const searchHeading = (query: string) => `'${query}' Aramanız ile Uyumlu Kampanyalar`;
 
 /** The campaigns page: round category tabs, the search, and the selected tab's campaigns. */
@@ -57,11 +58,13 @@ function CampaignsBody({ viewModel }: { viewModel: CampaignsViewModel }): React.
       {categories.length > 0 ? <CampaignTabs viewModel={viewModel} categories={categories} /> : null}
       <View style={styles.search}>
         <AppInputOnDemand
+          inputType="field"
           hintText={campaignSearchHint}
           hintStyle={styles.hint}
           prefixIcon={
-            <QorSvgIcon assetPath="asset/svg/ic_categories_search.svg" width={w(20)} color={0xffafafaf} />
+            <QorSvgIcon assetPath={campaignSearchIconPath} width={w(20)} height={w(20)} color={0xffafafaf} />
           }
+          contentPadding={{ left: 0, top: 11, right: 0, bottom: 11 }}
           constraints={{ maxHeight: 35 }}
           onChanged={(text) => viewModel.updateSearchQuery(text)}
           testID="campaign-search"
@@ -149,32 +152,12 @@ function CampaignsContent({ viewModel }: { viewModel: CampaignsViewModel }) {
             {query !== '' && groups.length > 0 ? (
               <Text style={styles.heading}>{searchHeading(query)}</Text>
             ) : null}
-            <CampaignsTabViewWidget
-              key={`${answerKey(response)}-${query}`}
-              viewModel={viewModel}
-              groups={groups}
-            />
+            <CampaignsTabViewWidget viewModel={viewModel} groups={groups} />
           </View>
         );
       }}
     />
   );
-}
-
-const answerKeys = new WeakMap<object, number>();
-let lastAnswerKey = 0;
-
-/**
- * One key per list answer: a new answer or search draws a new list rather than shrinking the one
- * shown, which the list library can't do while cells of the longer list still report their sizes.
- */
-function answerKey(response: object): number {
-  let key = answerKeys.get(response);
-  if (key === undefined) {
-    key = ++lastAnswerKey;
-    answerKeys.set(response, key);
-  }
-  return key;
 }
 
 type Row =

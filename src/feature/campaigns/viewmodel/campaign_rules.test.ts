@@ -63,6 +63,26 @@ describe('campaignsForTab', () => {
     expect(ids(campaignsForTab(answer, category, all, query))).toEqual(expected);
   });
 
+  describe('folds Turkish letters and case on both sides', () => {
+    const folded = CampaignListDto.fromJson({
+      campaigns: [
+        { id: 3, name: 'Elektronik', banners: [campaign(11, 3, { title: 'Televizyon İndirimi' })] },
+        { id: 4, name: 'Kitap', banners: [campaign(12, 4, { title: 'Roman Haftası' })] },
+        { id: 6, name: 'Moda', banners: [campaign(13, 6, { title: 'Kış', description: 'ılık günler' })] },
+      ],
+    });
+    it.each([
+      ['indirim', [['Elektronik', [11]]]],
+      ['İNDİRİM', [['Elektronik', [11]]]],
+      ['KITAP', [['Kitap', [12]]]],
+      ['kış', [['Moda', [13]]]],
+      ['KIS', [['Moda', [13]]]],
+      ['ILIK', [['Moda', [13]]]],
+    ])('%p', (typed, expected) => {
+      expect(ids(campaignsForTab(folded, 0, true, searchQueryOf(typed)))).toEqual(expected);
+    });
+  });
+
   it.each([
     [' k ', ''],
     ['k', ''],

@@ -1,3 +1,4 @@
+import { toReferencedType } from '@/core/extensions/string_extension';
 import type { CampaignBannerDto } from '../data/dto/campaign_banner_dto';
 import { CampaignsDto, type CampaignBannersDto, type CampaignListDto } from '../data/dto/campaign_list_dto';
 
@@ -25,7 +26,7 @@ const copyOf = (group: CampaignsDto, banners: CampaignBannerDto[]) =>
  * The groups a tab shows: the premium campaigns first in a group of their own (every one on the
  * first tab, the tab's own elsewhere), then each category without them; a search of two characters
  * or more (`query`, already trimmed and in lower case) keeps the campaigns whose title,
- * description, badge or group name holds it. Groups left empty are dropped.
+ * description, badge or group name holds it, spaces, case and Turkish letters folded. Groups left empty are dropped.
  */
 export function campaignsForTab(
   answer: CampaignListDto | null | undefined,
@@ -49,7 +50,9 @@ export function campaignsForTab(
     .filter((group) => group.banners.length > 0);
   if (premium.length > 0) groups.unshift(madeGroup(premiumGroupName, 'premium', premium));
   if (query === '') return groups;
-  const holds = (text: string | null | undefined) => (text ?? '').toLowerCase().includes(query);
+  // Both sides folded alike, so "indirim" finds "İndirimi" and "KITAP" finds "Kitap".
+  const needle = toReferencedType(query);
+  const holds = (text: string | null | undefined) => toReferencedType(text).includes(needle);
   return groups
     .map((group) =>
       copyOf(

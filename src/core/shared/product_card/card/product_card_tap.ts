@@ -1,6 +1,7 @@
 import { EventLogger } from '@/core/data_layer/event_logger';
 import type { SearchSelectItemListEvent } from '@/core/data_layer/events/list_events';
 import { ProductHeroService } from '@/core/services/product_hero_service';
+import { heroFlights } from '@/core/ui/hero/hero_flights';
 import { productCardOnTap } from '../product_card_on_tap';
 import {
   cardFirstImage,
@@ -18,6 +19,8 @@ export interface ProductCardTapContext extends ProductCardSource {
 }
 
 function openProduct(context: ProductCardTapContext, productId: number, initialImageIndex: number): void {
+  // Measured before the page opens over the card.
+  heroFlights.takeOff(ProductHeroService.getHeroTag(productId, { location: context.heroLocation }));
   productCardOnTap(context.index, productId, cardProductLink(context), {
     vendorId: cardVendorId(context),
     eventLocation: context.selectItemEvent?.parameter.eventLocation,

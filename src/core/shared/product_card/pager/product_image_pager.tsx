@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from '@/core/hooks/use_selector';
 import { ProductHeroService } from '@/core/services/product_hero_service';
+import { useHeroSource } from '@/core/ui/hero/hero_source';
 import { AppPageIndicator } from '@/core/ui/widget/carousel/app_page_indicator';
 import { PagedView } from '@/core/ui/widget/carousel/paged_view';
 import { swipeDirection } from '@/core/ui/widget/carousel/qor_carousel';
@@ -152,14 +153,17 @@ function HeroImage({
   heroLocation: string;
   children: React.ReactNode;
 }): React.JSX.Element {
+  const tag = ProductHeroService.getHeroTag(productId, { location: heroLocation });
+  const source = useHeroSource(tag);
   return (
     <View style={styles.page}>
       <View
+        ref={source}
         style={[
           styles.heroBox,
           { width: ProductHeroService.plpContainerWidth, height: ProductHeroService.plpContainerHeight },
         ]}
-        testID={ProductHeroService.getHeroTag(productId, { location: heroLocation })}
+        testID={tag}
       >
         {children}
       </View>

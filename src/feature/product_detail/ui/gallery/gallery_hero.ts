@@ -9,6 +9,16 @@ export function safeInitialIndex(initialImageIndex: number, mediaCount: number, 
 }
 
 /**
+ * Whether the card's picture lands on this gallery position: the page the gallery opens on, an
+ * image (not the video), one of the card's first three, of the product whose card was tapped.
+ */
+export function landsHero(productId: number, position: number, startPosition: number, hasVideo: boolean): boolean {
+  if (position !== startPosition || (hasVideo && position === 1)) return false;
+  const cardIndex = ProductHeroService.pdpToPlpIndex(position, hasVideo);
+  return ProductHeroService.shouldShowHero(productId, cardIndex, cardIndex);
+}
+
+/**
  * The image the card shows for a gallery position. The video page stands for card image 0, and
  * the card can only draw an image, so it gets image 0's address, never the video's.
  */

@@ -4,6 +4,7 @@ import { h, w } from '@/core/extensions/num_extension';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { ProductHeroService } from '@/core/services/product_hero_service';
+import { HeroLanding } from '@/core/ui/hero/hero_landing';
 import { useAdultFlag } from '@/core/shared/product_card/gates/user_flags';
 import { Curves } from '@/core/ui/widget/carousel/animation_curves';
 import { QorCarousel } from '@/core/ui/widget/carousel/qor_carousel';
@@ -22,7 +23,7 @@ import type { ProductDetailViewModel } from '@/feature/product_detail/viewmodel/
 import { pdpIcons } from '../product_detail_svg_assets';
 import { useProductPage, useSlot } from '../product_page_context';
 import { FullScreenCarouselViewModel } from './full_screen_carousel_view_model';
-import { releaseHeroOnLeave, safeInitialIndex, storeHeroPage } from './gallery_hero';
+import { landsHero, releaseHeroOnLeave, safeInitialIndex, storeHeroPage } from './gallery_hero';
 import {
   PdpActionButtons,
   PdpCampaignBadges,
@@ -124,17 +125,22 @@ function PdpFullCarousel({
     );
   }
 
-  const image = (position: number) => (
-    <AppIcon
-      cdnUrl={toImageUrl(media[position])}
-      fit="contain"
-      height={mediaHeight}
-      width={screenWidth - w(32)}
-      heroKey={`pdp_thumb_${productId}_${position}`}
-      heroProductId={productId}
-      testID={`pdp-gallery-image-${position}`}
-    />
-  );
+  const startPosition = media.length < 2 ? 0 : safeInitialIndex(initialImageIndex, media.length, hasVideo);
+  const image = (position: number) => {
+    const picture = (
+      <AppIcon
+        cdnUrl={toImageUrl(media[position])}
+        fit="contain"
+        height={mediaHeight}
+        width={screenWidth - w(32)}
+        heroKey={`pdp_thumb_${productId}_${position}`}
+        heroProductId={productId}
+        testID={`pdp-gallery-image-${position}`}
+      />
+    );
+    if (!landsHero(productId, position, startPosition, hasVideo)) return picture;
+    return <HeroLanding tag={ProductHeroService.getHeroTag(productId)}>{picture}</HeroLanding>;
+  };
 
   let mediaArea: React.ReactNode;
   if (isVideoOnly(data)) {

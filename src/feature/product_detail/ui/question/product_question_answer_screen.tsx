@@ -6,12 +6,12 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { AppDivider } from '@/core/shared/display/app_divider';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
-import { QorGoToTopButton } from '@/core/ui/screen/qor_go_to_top_button';
 import { QorLoadMoreInfo } from '@/core/ui/screen/qor_load_more_info';
 import { QorPaginationBuilder } from '@/core/ui/screen/qor_pagination_builder';
 import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
 import type { ProductQuestionTypeDto } from '@/feature/product_detail/data/dto/question_dtos';
-import { ReviewCardShimmer } from '@/feature/product_detail/ui/widget/loading/pdp_shimmers';
+import { TabViewsGoToTopButtonWidget } from '@/feature/product_detail/ui/tabview/widgets/tab_views_go_to_top_button';
+import { PDPTabViewsLoadingShimmer } from '@/feature/product_detail/ui/tabview/widgets/tab_views_loading_shimmers';
 import { ProductQuestionAnswerScreenViewModel } from '@/feature/product_detail/viewmodel/question/product_question_answer_screen_view_model';
 import { ProductDetailViewModel } from '@/feature/product_detail/viewmodel/product_detail_view_model';
 import { ActionAndBuyBar } from '@/feature/product_detail/ui/widget/purchase_bar/action_and_buy_bar';
@@ -40,11 +40,12 @@ export function ProductQuestionAnswerScreen(): React.JSX.Element {
           appBar
           backButton
           title={QuestionTexts.screenTitle}
+          centerTitle={false}
           screenName="productDetailQuestionTabview"
           overlayLoadingStream={vm.isOverlayLoadingStream}
           onScrollEnd={vm.onNotificationChanged}
           floatingActionButton={
-            <QorGoToTopButton
+            <TabViewsGoToTopButtonWidget
               scrollController={vm.goToTopScrollController}
               showStream={vm.showButtonStream}
             />
@@ -71,7 +72,7 @@ function QuestionScreenBody({ vm }: { vm: ListModel }): React.JSX.Element {
         response={response}
         onRetry={() => void vm.initQuestion()}
         style={styles.fill}
-        loadingWidget={<QuestionListShimmer />}
+        loadingWidget={<PDPTabViewsLoadingShimmer />}
         builder={() => <QuestionList vm={vm} />}
       />
       <ActionAndBuyBar
@@ -149,16 +150,6 @@ function QuestionList({ vm }: { vm: ListModel }): React.JSX.Element {
         keyboardShouldPersistTaps="handled"
         testID="question-list"
       />
-    </View>
-  );
-}
-
-function QuestionListShimmer(): React.JSX.Element {
-  return (
-    <View style={{ padding: w(16), rowGap: h(16) }} testID="question-list-shimmer">
-      <ReviewCardShimmer />
-      <ReviewCardShimmer />
-      <ReviewCardShimmer />
     </View>
   );
 }

@@ -1,0 +1,137 @@
+import type { ReactNode } from 'react';
+import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
+
+/** A box in window coordinates. */
+export interface WindowRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Measures a view in window coordinates; calls back with nothing when it is not laid out. */
+export type RectMeasurer = (done: (rect: WindowRect | undefined) => void) => void;
+
+/** A picture on its way from a card to the page it opened: drawn by the flight host above every page. */
+export interface HeroFlight {
+  id: number;
+  tag: string;
+  from: WindowRect;
+  to: WindowRect;
+  /** What flies: the landing's own picture. */
+  content: ReactNode;
+}
+
+/** How long the picture flies, and how soon after the tap its landing must be drawn. */
+export const heroFlightMs = 300;
+export const heroBoardingMs = 1000;
+
+interface Boarding {
+  tag: string;
+  from: WindowRect;
+  at: number;
+}
+
+const usable = (rect: WindowRect | undefined): rect is WindowRect =>
+  !!rect && rect.width > 0 && rect.height > 0;
+
+/**
+ * The card-to-page picture flight. A card's picture box registers as the source of its hero tag;
+ * a tap measures it (`takeOff`); the page's picture box with the same tag, drawn within a second,
+ * measures itself and lands (`land`): the host then moves a copy of the picture from the card's
+ * box to the page's while the page's own picture waits hidden.
+ */
+export class HeroFlights extends ChangeNotifier {
+  private readonly sources = new Map<string, RectMeasurer>();
+  private boarding: Boarding | undefined;
+  private flight: HeroFlight | undefined;
+  private lastId = 0;
+
+  constructor(private readonly now: () => number = Date.now) {
+    super();
+  }
+
+  get current(): HeroFlight | undefined {
+    return this.flight;
+  }
+
+  /** Registers the picture box that a tap on `tag` flies from; the returned function removes it. */
+  registerSource(tag: string, measure: RectMeasurer): () => void {
+    this.sources.set(tag, measure);
+    return () => {
+      if (this.sources.get(tag) === measure) this.sources.delete(tag);
+    };
+  }
+
+  /** The card of `tag` was tapped: its picture box is measured where it stands now. */
+  takeOff(tag: string): void {
+    this.boarding = undefined;
+    const measure = this.sources.get(tag);
+    if (!measure) return;
+    const at = this.now();
+    measure((from) => {
+      if (usable(from)) this.boarding = { tag, from, at };
+    });
+  }
+
+  /** Whether a picture of `tag` is waiting to land (a landing box is drawn hidden meanwhile). */
+  isBoarding(tag: string): boolean {
+    const boarding = this.boarding;
+    return !!boarding && boarding.tag === tag && this.now() - boarding.at <= heroBoardingMs;
+  }
+
+  /** The page's picture box of `tag` is laid out at `to`: the flight starts, once per tap. */
+  land(tag: string, to: WindowRect | undefined, content: ReactNode): boolean {
+    const boarding = this.boarding;
+    if (!boarding || !this.isBoarding(tag) || !usable(to)) return false;
+    this.boarding = undefined;
+    this.lastId += 1;
+    this.flight = { id: this.lastId, tag, from: boarding.from, to, content };
+    this.notifyListeners();
+    return true;
+  }
+
+  /** The flight of `id` has arrived: the page's picture shows again. */
+  arrived(id: number): void {
+    if (this.flight?.id !== id) return;
+    this.flight = undefined;
+    this.notifyListeners();
+  }
+}
+
+/** The app's one flight control. */
+export const heroFlights = new HeroFlights();
+
+/** Where the flying picture starts, as a move and stretch of the landing box: at 1 it has landed. */
+export function takeOffTransform(from: WindowRect, to: WindowRect) {
+  return {
+    translateX: from.x + from.width / 2 - (to.x + to.width / 2),
+    translateY: from.y + from.height / 2 - (to.y + to.height / 2),
+    scaleX: from.width / to.width,
+    scaleY: from.height / to.height,
+  };
+}
+
+const sameRect = (a: WindowRect | undefined, b: WindowRect | undefined) =>
+  !!a && !!b && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+
+/**
+ * The box once the page's first draws have stopped moving it: measured frame by frame until two
+ * measures agree (at most `frames` of them), then handed on.
+ */
+export function settledRect(
+  measure: RectMeasurer,
+  done: (rect: WindowRect | undefined) => void,
+  frames = 10,
+): void {
+  let last: WindowRect | undefined;
+  const step = (left: number) =>
+    requestAnimationFrame(() =>
+      measure((rect) => {
+        if (sameRect(rect, last) || left <= 1 || !rect) return done(rect);
+        last = rect;
+        step(left - 1);
+      }),
+    );
+  step(frames);
+}
