@@ -1,7 +1,7 @@
 import { registerFeature } from '@/core/init/locator/feature_registration';
 import { serviceLocator, type ServiceLocator, type Token } from '@/core/init/locator/service_locator';
 import { CheckoutAccountInfo, CheckoutOrderList } from '@/feature/basket';
-import { WishlistActions } from '@/feature/my_account';
+import { WishlistActions } from '@/core/utils/wishlist/wishlist_actions';
 
 export type AccountChunkLoader = (locator: ServiceLocator) => Promise<void>;
 

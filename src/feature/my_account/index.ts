@@ -3,7 +3,6 @@ export * from './account_menu/viewmodel/account_menu_view_model';
 export * from './account_menu/viewmodel/account_pages';
 export * from './account_menu/viewmodel/account_notification_view_model';
 export type { IMyNotificationService } from './my_notification/data/i_my_notification_service';
-export * from './wishlist/wishlist_actions';
 export { WishlistRoutes } from './wishlist/wishlist_routes';
 export * from './order/data/i_review_the_product_service';
 export type { ProductReviewCheckDto } from './order/data/product_review_check_dto';

@@ -72,9 +72,9 @@ function SignedInBody(): React.JSX.Element {
       viewModel={wishlists}
       // A reload keeps the lists shown (and their scroll); only the first load shows the placeholder.
       selector={(model) =>
-        model.customerWishlistsResponse.isLoading && model.hasLists
+        model.lists.customerWishlistsResponse.isLoading && model.lists.hasLists
           ? shownLists
-          : model.customerWishlistsResponse
+          : model.lists.customerWishlistsResponse
       }
       loadingWidget={<WishlistLoadingShimmer />}
       errorWidget={null}
@@ -150,22 +150,22 @@ function QoramiListsTabView(): React.JSX.Element {
   return (
     <View style={styles.fill}>
       <ScrollView style={styles.fill} testID="wishlist-groups">
-        <WishlistPreviewWidget hideMenu lists={wishlists.qoramiLists} type={WishlistTypes.qorami} />
+        <WishlistPreviewWidget hideMenu lists={wishlists.lists.qoramiLists} type={WishlistTypes.qorami} />
         <WishlistPreviewWidget
           hideMenu={false}
-          lists={wishlists.getListsCreatedByMePublic}
+          lists={wishlists.lists.getListsCreatedByMePublic}
           title="Koleksiyon Listelerim"
           type={WishlistTypes.public}
         />
         <WishlistPreviewWidget
           hideMenu={false}
-          lists={wishlists.followedLists}
+          lists={wishlists.lists.followedLists}
           title="Takip Ettiğim Listeler"
           type={WishlistTypes.followed}
         />
         <WishlistPreviewWidget
           hideMenu={false}
-          lists={wishlists.getListsCreatedByMePrivate}
+          lists={wishlists.lists.getListsCreatedByMePrivate}
           title="Özel Listelerim"
           type={WishlistTypes.private}
         />

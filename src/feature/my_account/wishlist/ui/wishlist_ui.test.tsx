@@ -164,7 +164,7 @@ describe('the sheets', () => {
   ])('offers the menu of a %s list', async (type, rows) => {
     setUpSheetHost();
     await withLists();
-    act(() => showDetailWishlistBottomSheet(wishlists.listsCreatedByMe[0], type));
+    act(() => showDetailWishlistBottomSheet(wishlists.lists.listsCreatedByMe[0], type));
     for (const row of rows) expect(screen.getByText(row)).toBeTruthy();
     expect(
       screen.queryByText(type === WishlistTypes.followed ? 'Listeyi Sil' : 'Listeyi Takipten Çıkar'),
@@ -174,7 +174,7 @@ describe('the sheets', () => {
   it('shares a public list by its link: the store address and the slug', async () => {
     setUpSheetHost();
     await withLists();
-    act(() => showShareWishlistModal(wishlists.listsCreatedByMe[0]));
+    act(() => showShareWishlistModal(wishlists.lists.listsCreatedByMe[0]));
     expect(screen.getByText('Whatsapp ile paylaş')).toBeTruthy();
     expect(screen.getByTestId('wishlist-share-link')).toHaveTextContent(
       'https://www.qorami.com/koleksiyonlar/kis-21',
@@ -191,14 +191,14 @@ describe('the detail page', () => {
         entryDto(2, { productId: 12, isInStock: false }),
       ]);
     await wishlists.initWishlistViewModel();
-    await wishlists.goToWishlistDetails(wishlists.qoramiLists[0], 15);
-    render(<WishlistDetailScreen argument={wishlists.qoramiLists[0]} />);
+    await wishlists.openList.goToWishlistDetails(wishlists.lists.qoramiLists[0], 15);
+    render(<WishlistDetailScreen argument={wishlists.lists.qoramiLists[0]} />);
     expect(await screen.findByText('Fiyat Düştü!')).toBeTruthy();
     expect(screen.getByText('Eklediğin Fiyat 150 TL')).toBeTruthy();
     expect(screen.getByText('Önerilen Ürünler')).toBeTruthy();
     expect(screen.queryByText('Düzenle')).toBeNull();
     expect(screen.queryByText('Seçilenleri Kaldır')).toBeNull();
-    act(() => wishlists.toggleProductCheckbox(true, 1));
+    act(() => wishlists.openList.toggleProductCheckbox(true, 1));
     expect(screen.getByText('Seçilenleri Kaldır')).toBeTruthy();
   });
 });

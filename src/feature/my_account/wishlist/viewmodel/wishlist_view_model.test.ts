@@ -17,7 +17,8 @@ import { MoveWishlistDto } from '../data/wishlist_requests';
 import { entryDto, failed, FakeWishlistService, listDto, ok } from '../testing/fake_wishlist_service';
 import { priceAlertRefusedText, stockAlertRefusedText } from './wish_list_as_item_view_model';
 import type { WishlistSheets } from './wishlist_sheets';
-import { outOfStockNotMovedText, WishlistViewModel } from './wishlist_view_model';
+import { outOfStockNotMovedText } from './wishlist_moves';
+import { WishlistViewModel } from './wishlist_view_model';
 
 jest.mock('@/core/ui/snackbar/show_qor_snack_bar', () => ({
   showQorErrorSnackBar: jest.fn(),
@@ -78,23 +79,23 @@ describe('loading and grouping the lists', () => {
       ]);
     const wishlists = model();
     await wishlists.initWishlistViewModel();
-    expect(titles(wishlists.qoramiLists)).toEqual(['Sonra Al', 'Favoriler', 'Stok', 'Fiyat']);
-    expect(titles(wishlists.listsCreatedByMe)).toEqual(['B', 'A']);
-    expect(titles(wishlists.filterWishlists(wishlists.qoramiLists))).toEqual([
+    expect(titles(wishlists.lists.qoramiLists)).toEqual(['Sonra Al', 'Favoriler', 'Stok', 'Fiyat']);
+    expect(titles(wishlists.lists.listsCreatedByMe)).toEqual(['B', 'A']);
+    expect(titles(wishlists.previews.filterWishlists(wishlists.lists.qoramiLists))).toEqual([
       'Sonra Al',
       'Favoriler',
       'Stok',
     ]);
-    expect(titles(wishlists.getListsCreatedByMePublic)).toEqual(['B']);
-    expect(titles(wishlists.searchedPrivateLists)).toEqual(['A']);
+    expect(titles(wishlists.lists.getListsCreatedByMePublic)).toEqual(['B']);
+    expect(titles(wishlists.lists.searchedPrivateLists)).toEqual(['A']);
   });
 
   it.each(['kisliste', 'KIŞ L', 'şlis', ''])('finds "Kış Listesi" by %p', async (search) => {
     service.lists = async () => ApiResponse.success([listDto(2, 'Kış Listesi', 2), listDto(3, 'Yaz', 2)]);
     const wishlists = model();
     await wishlists.initWishlistViewModel();
-    wishlists.searchInMyLists(search);
-    expect(titles(wishlists.searchedPrivateLists)).toEqual(search ? ['Kış Listesi'] : ['Yaz', 'Kış Listesi']);
+    wishlists.lists.searchInMyLists(search);
+    expect(titles(wishlists.lists.searchedPrivateLists)).toEqual(search ? ['Kış Listesi'] : ['Yaz', 'Kış Listesi']);
   });
 
   it('loads nothing for a signed-out customer', async () => {
@@ -109,9 +110,9 @@ describe('loading and grouping the lists', () => {
     await wishlists.initWishlistViewModel();
     service.lists = async () => failed('Sunucu hatası');
     await wishlists.refreshWishlists();
-    expect(titles(wishlists.qoramiLists)).toEqual(['Favoriler']);
-    expect(titles(wishlists.listsCreatedByMe)).toEqual(['Kış']);
-    expect(wishlists.customerWishlistsResponse.isSuccess).toBe(true);
+    expect(titles(wishlists.lists.qoramiLists)).toEqual(['Favoriler']);
+    expect(titles(wishlists.lists.listsCreatedByMe)).toEqual(['Kış']);
+    expect(wishlists.lists.customerWishlistsResponse.isSuccess).toBe(true);
     expect(showQorErrorSnackBar).toHaveBeenCalledWith('Sunucu hatası');
   });
 
@@ -124,29 +125,29 @@ describe('loading and grouping the lists', () => {
     const stale = wishlists.refreshWishlists();
     QorEventBus.instance.add(new SignedOutEvent());
     await flush();
-    expect(wishlists.listsCreatedByMe).toEqual([]);
-    expect(wishlists.customerWishlistsResponse.isIdle).toBe(true);
+    expect(wishlists.lists.listsCreatedByMe).toEqual([]);
+    expect(wishlists.lists.customerWishlistsResponse.isIdle).toBe(true);
 
     service.lists = async () => ApiResponse.success([listDto(9, 'Mehmet’in', 2)]);
     login.add(true);
     await flush();
     slow.release(ApiResponse.success([listDto(8, 'Ayşe’nin', 2)]));
     await stale;
-    expect(titles(wishlists.listsCreatedByMe)).toEqual(['Mehmet’in']);
+    expect(titles(wishlists.lists.listsCreatedByMe)).toEqual(['Mehmet’in']);
   });
 
   it('reloads the groups once after a list changed through the sheet', async () => {
     service.lists = async () => ApiResponse.success([listDto(8, 'Kış', 2)]);
     const wishlists = model();
     await wishlists.initWishlistViewModel();
-    await wishlists.listsCreatedByMe[0].toggleListItemCheckProperty(12, { isInStock: true });
+    await wishlists.lists.listsCreatedByMe[0].toggleListItemCheckProperty(12, { isInStock: true });
     const loads = () => service.calls.filter(([name]) => name === 'getCustomerWishlists').length;
-    wishlists.updateLists();
-    wishlists.updateLists();
+    wishlists.lists.updateLists();
+    wishlists.lists.updateLists();
     await flush();
     expect(loads()).toBe(2);
     // The sheet's mark stays on the list through the reload.
-    expect(wishlists.listsCreatedByMe[0].isChecked).toBe(true);
+    expect(wishlists.lists.listsCreatedByMe[0].isChecked).toBe(true);
   });
 });
 
@@ -155,7 +156,7 @@ describe('a list row of the add-to-list sheet', () => {
     service.lists = async () => ApiResponse.success([listDto(40 + listType, 'Liste', listType)]);
     const wishlists = model();
     await wishlists.initWishlistViewModel();
-    return wishlists.qoramiLists[0] ?? wishlists.listsCreatedByMe[0];
+    return wishlists.lists.qoramiLists[0] ?? wishlists.lists.listsCreatedByMe[0];
   }
 
   it.each([
@@ -202,7 +203,7 @@ describe('a list row of the add-to-list sheet', () => {
     await flush();
     await flush();
     expect(sheets.showAddToList).toHaveBeenCalledWith(12, true);
-    const marked = [...wishlists.qoramiLists, ...wishlists.listsCreatedByMe].filter((list) => list.isChecked);
+    const marked = [...wishlists.lists.qoramiLists, ...wishlists.lists.listsCreatedByMe].filter((list) => list.isChecked);
     expect(titles(marked)).toEqual(['Favoriler', 'Kış']);
     expect(host.setOverlayLoading.mock.calls).toEqual([[true], [false]]);
   });
@@ -212,14 +213,14 @@ describe('a list row of the add-to-list sheet', () => {
     service.lists = () => lists.promise;
     service.productLists = async () => ApiResponse.success([listDto(8, 'Kış', 2)]);
     const wishlists = model();
-    wishlists.listenLoggedInViewModel();
+    wishlists.lists.listenLoggedInViewModel();
     login.add(true);
     await flush();
-    const opening = wishlists.prepareWishlistsForBottomSheet(null, 12);
+    const opening = wishlists.addSheet.prepareWishlistsForBottomSheet(null, 12);
     await flush();
     lists.release(ApiResponse.success([listDto(3, 'Favoriler', 3), listDto(8, 'Kış', 2)]));
     await opening;
-    const marked = [...wishlists.qoramiLists, ...wishlists.listsCreatedByMe].filter((list) => list.isChecked);
+    const marked = [...wishlists.lists.qoramiLists, ...wishlists.lists.listsCreatedByMe].filter((list) => list.isChecked);
     expect(titles(marked)).toEqual(['Kış']);
     expect(service.calls.filter(([name]) => name === 'getCustomerWishlists')).toHaveLength(1);
   });
@@ -233,7 +234,7 @@ describe('a list row of the add-to-list sheet', () => {
     service.lists = () => replies[sent++].promise;
     service.productLists = async () => ApiResponse.success([listDto(8, 'Kış', 2)]);
     const wishlists = model();
-    const opening = wishlists.prepareWishlistsForBottomSheet(null, 12);
+    const opening = wishlists.addSheet.prepareWishlistsForBottomSheet(null, 12);
     await flush();
     login.add(true);
     await flush();
@@ -242,7 +243,7 @@ describe('a list row of the add-to-list sheet', () => {
     await flush();
     replies[1].release(ApiResponse.success([...lists]));
     await opening;
-    const marked = [...wishlists.qoramiLists, ...wishlists.listsCreatedByMe].filter((list) => list.isChecked);
+    const marked = [...wishlists.lists.qoramiLists, ...wishlists.lists.listsCreatedByMe].filter((list) => list.isChecked);
     expect(titles(marked)).toEqual(['Kış']);
   });
 
@@ -276,12 +277,12 @@ describe('the name form', () => {
     ['a'.repeat(21), false],
   ])('%p passes the name rule: %p', (name, passes) => {
     const wishlists = model();
-    wishlists.wishlistNameController.text = name;
-    void wishlists.addNewWishlist();
+    wishlists.nameForm.wishlistNameController.text = name;
+    void wishlists.nameForm.addNewWishlist();
     expect(service.posts()).toEqual(passes ? ['postWishlistCreate'] : []);
     if (name.trim().length < 3) {
-      expect(wishlists.textFieldErrorMessage).toBe('Liste adı en az 3 harften oluşmalıdır');
-      expect(wishlists.isNameErrorVisible).toBe(true);
+      expect(wishlists.nameForm.textFieldErrorMessage).toBe('Liste adı en az 3 harften oluşmalıdır');
+      expect(wishlists.nameForm.isNameErrorVisible).toBe(true);
     }
   });
 
@@ -290,13 +291,13 @@ describe('the name form', () => {
     service.created = async () => ApiResponse.success(listDto(90, 'Başka Ad', 2));
     const wishlists = model();
     await wishlists.initWishlistViewModel();
-    wishlists.wishlistNameController.text = '  Yaz Listesi ';
-    await wishlists.addNewWishlist();
+    wishlists.nameForm.wishlistNameController.text = '  Yaz Listesi ';
+    await wishlists.nameForm.addNewWishlist();
     expect(JSON.stringify(service.calls.at(-1)?.[1])).toBe(
       '{"name":"Yaz Listesi","listType":2,"publicType":0}',
     );
-    expect(titles(wishlists.listsCreatedByMe)).toEqual(['Yaz Listesi', 'Kış']);
-    expect(wishlists.listsCreatedByMe[0].isWishlistPublic).toBe(false);
+    expect(titles(wishlists.lists.listsCreatedByMe)).toEqual(['Yaz Listesi', 'Kış']);
+    expect(wishlists.lists.listsCreatedByMe[0].isWishlistPublic).toBe(false);
     expect(Go.to.back).toHaveBeenCalledTimes(1);
   });
 });
@@ -307,7 +308,7 @@ describe('the open list', () => {
     service.items = async () => ApiResponse.success(entries);
     const wishlists = model();
     await wishlists.initWishlistViewModel();
-    await wishlists.goToWishlistDetails(wishlists.listsCreatedByMe[0], 8);
+    await wishlists.openList.goToWishlistDetails(wishlists.lists.listsCreatedByMe[0], 8);
     return wishlists;
   }
 
@@ -318,9 +319,9 @@ describe('the open list', () => {
       entryDto(3, { productId: 13 }, { createdAt: '2026-02-01T10:00:00' }),
     ]);
     expect(page).toHaveBeenCalledWith('/wishlistDetailScreenPageRoute', {
-      argument: wishlists.listsCreatedByMe[0],
+      argument: wishlists.lists.listsCreatedByMe[0],
     });
-    expect(wishlists.wishlistItemEntityList.map((item) => item.id)).toEqual([2, 3, 1]);
+    expect(wishlists.openList.wishlistItemEntityList.map((item) => item.id)).toEqual([2, 3, 1]);
   });
 
   it('takes removed entries off the ticks at once and keeps them untickable until their rows go', async () => {
@@ -328,47 +329,47 @@ describe('the open list', () => {
     const snack = held<void>();
     jest.mocked(showQorSuccessSnackBar).mockReturnValueOnce(snack.promise);
     const wishlists = await openList();
-    wishlists.toggleProductCheckbox(true, 1);
-    wishlists.toggleProductCheckbox(true, 2);
-    wishlists.toggleProductCheckbox(false, 2);
-    const removal = wishlists.deleteWishlistItemsAndShowSnackbar();
+    wishlists.openList.toggleProductCheckbox(true, 1);
+    wishlists.openList.toggleProductCheckbox(true, 2);
+    wishlists.openList.toggleProductCheckbox(false, 2);
+    const removal = wishlists.openList.deleteWishlistItemsAndShowSnackbar();
     await flush();
     expect(service.calls.find(([name]) => name === 'deleteWishlistItemsCollectively')?.[1]).toEqual([1]);
-    expect(wishlists.checkedIdList).toEqual([]);
-    wishlists.toggleProductCheckbox(true, 1);
-    expect(wishlists.checkedIdList).toEqual([]);
-    expect(wishlists.wishlistItemEntityList.map((item) => item.id)).toEqual([1, 2]);
+    expect(wishlists.openList.checkedIdList).toEqual([]);
+    wishlists.openList.toggleProductCheckbox(true, 1);
+    expect(wishlists.openList.checkedIdList).toEqual([]);
+    expect(wishlists.openList.wishlistItemEntityList.map((item) => item.id)).toEqual([1, 2]);
     snack.release();
     await removal;
-    expect(wishlists.wishlistItemEntityList.map((item) => item.id)).toEqual([2]);
+    expect(wishlists.openList.wishlistItemEntityList.map((item) => item.id)).toEqual([2]);
   });
 
   it('keeps the ticks when the bulk removal fails', async () => {
     const wishlists = await openList();
-    wishlists.toggleProductCheckbox(true, 1);
+    wishlists.openList.toggleProductCheckbox(true, 1);
     service.change = async () => failed('Kaldırılamadı');
-    await wishlists.deleteWishlistItemsAndShowSnackbar();
-    expect(wishlists.checkedIdList).toEqual([1]);
+    await wishlists.openList.deleteWishlistItemsAndShowSnackbar();
+    expect(wishlists.openList.checkedIdList).toEqual([1]);
     expect(showQorErrorSnackBar).toHaveBeenCalledWith('Kaldırılamadı');
   });
 
   it('clears the ticks only after the cart took the ticked products', async () => {
     const wishlists = await openList();
-    wishlists.toggleProductCheckbox(true, 1);
+    wishlists.openList.toggleProductCheckbox(true, 1);
     const add = jest.spyOn(wishlists, 'addToBasketMulitply');
     add.mockImplementationOnce(async () => {
       wishlists.addToBasketMultiplyResponse = failed();
     });
-    wishlists.addToCardMultiply();
+    wishlists.openList.addToCardMultiply();
     await flush();
-    expect(wishlists.checkedIdList).toEqual([1]);
+    expect(wishlists.openList.checkedIdList).toEqual([1]);
     add.mockImplementationOnce(async () => {
       wishlists.addToBasketMultiplyResponse = ApiResponse.success(undefined as never);
     });
-    wishlists.addToCardMultiply();
+    wishlists.openList.addToCardMultiply();
     await flush();
     expect(add).toHaveBeenLastCalledWith([{ quantity: 1, productPriceId: 0, productId: 11 }]);
-    expect(wishlists.checkedIdList).toEqual([]);
+    expect(wishlists.openList.checkedIdList).toEqual([]);
   });
 
   it('moves only products in stock into the price alert and says what stayed', async () => {
@@ -381,16 +382,16 @@ describe('the open list', () => {
       ]);
     const wishlists = model();
     await wishlists.initWishlistViewModel();
-    await wishlists.goToWishlistDetails(wishlists.listsCreatedByMe[0], 8);
-    for (const id of [1, 2, 3]) wishlists.toggleProductCheckbox(true, id);
-    await wishlists.selectAndMoveWishlistItems(
-      new MoveWishlistDto({ newWishListId: 5, wishListItemIds: wishlists.checkedIdList }),
+    await wishlists.openList.goToWishlistDetails(wishlists.lists.listsCreatedByMe[0], 8);
+    for (const id of [1, 2, 3]) wishlists.openList.toggleProductCheckbox(true, id);
+    await wishlists.moves.selectAndMoveWishlistItems(
+      new MoveWishlistDto({ newWishListId: 5, wishListItemIds: wishlists.openList.checkedIdList }),
     );
     await flush();
     const move = service.calls.find(([name]) => name === 'moveWishlistItems')?.[1] as MoveWishlistDto;
     expect(move.wishListItemIds).toEqual([1, 3]);
-    expect(wishlists.wishlistItemEntityList.map((item) => item.id)).toEqual([2]);
-    expect(wishlists.checkedIdList).toEqual([]);
+    expect(wishlists.openList.wishlistItemEntityList.map((item) => item.id)).toEqual([2]);
+    expect(wishlists.openList.checkedIdList).toEqual([]);
     expect(showQorErrorSnackBar).toHaveBeenCalledWith(outOfStockNotMovedText);
   });
 });
@@ -411,21 +412,21 @@ describe('the favourites’ filter and the links', () => {
       ]);
     const wishlists = model();
     await wishlists.initWishlistViewModel();
-    await wishlists.goToWishlistDetails(wishlists.qoramiLists[0], 13);
-    wishlists.toggleProductCheckbox(true, 2);
-    wishlists.goToWishlistFilterScreen();
-    expect(wishlists.recordCount).toBe(3);
-    const [stationery] = wishlists.wishlistCategoriesResponse.data ?? [];
-    wishlists.toggleWishlistCategoryCheckbox(stationery);
-    expect(wishlists.recordCount).toBe(1);
-    expect(wishlists.selectedWishlistItemModels).toHaveLength(3);
-    wishlists.showResults();
-    expect(wishlists.selectedWishlistItemModels.map((item) => item.id)).toEqual([1]);
-    expect(wishlists.checkedIdList).toEqual([]);
+    await wishlists.openList.goToWishlistDetails(wishlists.lists.qoramiLists[0], 13);
+    wishlists.openList.toggleProductCheckbox(true, 2);
+    wishlists.filter.goToWishlistFilterScreen();
+    expect(wishlists.filter.recordCount).toBe(3);
+    const [stationery] = wishlists.filter.wishlistCategoriesResponse.data ?? [];
+    wishlists.filter.toggleWishlistCategoryCheckbox(stationery);
+    expect(wishlists.filter.recordCount).toBe(1);
+    expect(wishlists.filter.selectedWishlistItemModels).toHaveLength(3);
+    wishlists.filter.showResults();
+    expect(wishlists.filter.selectedWishlistItemModels.map((item) => item.id)).toEqual([1]);
+    expect(wishlists.openList.checkedIdList).toEqual([]);
 
     // The last product of the category leaves: so does the category from the filter.
     wishlists.deleteByWishlistItemId(1);
-    expect(wishlists.selectedCategoryIds).toEqual([]);
+    expect(wishlists.filter.selectedCategoryIds).toEqual([]);
   });
 
   it('opens a list the customer does not hold as an own list without a title, by its id', async () => {
@@ -447,7 +448,7 @@ describe('the favourites’ filter and the links', () => {
     await wishlists.initWishlistViewModel();
     await wishlists.updateDetailScreenViaListType(ListType.myFavoritesList);
     expect(service.calls.filter(([name]) => name === 'getWishlistItems')).toEqual([]);
-    await wishlists.goToWishlistDetails(wishlists.qoramiLists[0], 13);
+    await wishlists.openList.goToWishlistDetails(wishlists.lists.qoramiLists[0], 13);
     await wishlists.updateDetailScreenViaListType(ListType.myFavoritesList);
     expect(service.calls.filter(([name]) => name === 'getWishlistItems')).toHaveLength(2);
   });
@@ -465,8 +466,8 @@ describe('editing and deleting lists', () => {
     const wishlists = await withOwnList();
     const first = held<ApiResponse<EditWishlistDto>>();
     service.edited = () => first.promise;
-    const on = wishlists.changeWishlistVisibility(WishlistPublicType.public, 8);
-    const off = wishlists.changeWishlistVisibility(WishlistPublicType.private, 8);
+    const on = wishlists.nameForm.changeWishlistVisibility(WishlistPublicType.public, 8);
+    const off = wishlists.nameForm.changeWishlistVisibility(WishlistPublicType.private, 8);
     await flush();
     expect(service.calls.filter(([name]) => name === 'editWishlist')).toHaveLength(1);
     service.edited = async (edit) => ApiResponse.success(edit);
@@ -482,17 +483,17 @@ describe('editing and deleting lists', () => {
 
   it('changes nothing for a list that is not the customer’s own', async () => {
     const wishlists = await withOwnList();
-    await wishlists.changeWishlistVisibility(WishlistPublicType.public, 3);
+    await wishlists.nameForm.changeWishlistVisibility(WishlistPublicType.public, 3);
     expect(service.posts()).toEqual([]);
   });
 
   it('closes the dialog and the menu once however often "Evet" is tapped', async () => {
     const wishlists = await withOwnList();
-    const list = wishlists.listsCreatedByMe[0];
+    const list = wishlists.lists.listsCreatedByMe[0];
     await Promise.all([list.deleteWishlistAndShowSnackbar(8), list.deleteWishlistAndShowSnackbar(8)]);
     expect(service.posts()).toEqual(['deleteWishlist']);
     expect(Go.to.back).toHaveBeenCalledTimes(2);
-    expect(wishlists.listsCreatedByMe).toEqual([]);
+    expect(wishlists.lists.listsCreatedByMe).toEqual([]);
   });
 
   it('follows a list once per tap and tells the customer', async () => {
