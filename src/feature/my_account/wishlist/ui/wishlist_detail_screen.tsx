@@ -59,7 +59,8 @@ function DetailContent({ list }: { list: WishListAsItemViewModel }): React.JSX.E
   const isFavourites = wishlists.openedListType === ListType.myFavoritesList;
   const items = wishlists.openList.wishlistItemEntityList;
   const shownItems = isFavourites ? wishlists.filter.selectedWishlistItemModels : items;
-  const busy = wishlists.openList.deleteItemsResponse.isLoading || wishlists.addToBasketMultiplyResponse.isLoading;
+  const busy =
+    wishlists.openList.deleteItemsResponse.isLoading || wishlists.addToBasketMultiplyResponse.isLoading;
   const hasTicks = items.length > 0 && wishlists.openList.checkedIdList.length > 0;
   const canShare = items.length > 0 && list.isWishlistPublic && canPublishWishList();
   const header = (
@@ -97,7 +98,10 @@ function DetailContent({ list }: { list: WishListAsItemViewModel }): React.JSX.E
                 text="Seçilenleri Kaldır"
                 onPress={() => void wishlists.openList.deleteWishlistItemsAndShowSnackbar()}
               />
-              <TextButton text="Seçilenleri Sepete Ekle" onPress={() => wishlists.openList.addToCardMultiply()} />
+              <TextButton
+                text="Seçilenleri Sepete Ekle"
+                onPress={() => wishlists.openList.addToCardMultiply()}
+              />
             </>
           ) : null}
         </View>

@@ -37,7 +37,11 @@ export default function WishlistFilterScreen(): React.JSX.Element {
           <Text style={styles.count} numberOfLines={2} testID="wishlist-filter-count">
             {`${wishlists.filter.selectedWishlistItemModelsInFilter.length} Sonuç Bulundu`}
           </Text>
-          <Pressable onPress={() => wishlists.filter.showResults()} accessibilityRole="button" style={styles.show}>
+          <Pressable
+            onPress={() => wishlists.filter.showResults()}
+            accessibilityRole="button"
+            style={styles.show}
+          >
             <Text style={styles.showText}>{AppStrings.showResultsText}</Text>
           </Pressable>
         </View>

@@ -55,7 +55,10 @@ export function CreateWishlistBottomSheet(options: CreateWishlistOptions): React
       {options.isEmbedded ? null : (
         <View style={styles.titleRow}>
           <Text style={styles.title}>Yeni Liste Oluştur</Text>
-          <CloseIcon onPress={() => model.nameForm.addNewListCloseIconOnTap()} icon={wishlistIcons.icCloseSheet} />
+          <CloseIcon
+            onPress={() => model.nameForm.addNewListCloseIconOnTap()}
+            icon={wishlistIcons.icCloseSheet}
+          />
         </View>
       )}
       <QorTextFieldWidget

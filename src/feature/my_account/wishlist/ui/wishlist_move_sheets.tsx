@@ -33,9 +33,12 @@ export function MoveWishlistBottomSheet(): React.JSX.Element {
           list={list}
           tappable={!list.isChecked}
           onTap={() =>
-            void wishlists
-              .moves.selectAndMoveWishlistItems(
-                new MoveWishlistDto({ newWishListId: list.id, wishListItemIds: wishlists.openList.checkedIdList }),
+            void wishlists.moves
+              .selectAndMoveWishlistItems(
+                new MoveWishlistDto({
+                  newWishListId: list.id,
+                  wishListItemIds: wishlists.openList.checkedIdList,
+                }),
               )
               .catch(reportViewModelError)
           }
@@ -73,7 +76,8 @@ export function showMoveWishlistBottomSheet(): void {
 
 export function showMoveWishlistToWishlistBottomSheet(sourceId: number): void {
   const wishlists = serviceLocator.get(WishlistViewModel);
-  for (const list of [...wishlists.lists.qoramiLists, ...wishlists.lists.listsCreatedByMe]) list.isChecked = false;
+  for (const list of [...wishlists.lists.qoramiLists, ...wishlists.lists.listsCreatedByMe])
+    list.isChecked = false;
   void showQorBottomSheet(() => <MoveWishlistToWishlistBottomSheet wishlistId={sourceId} />, {
     topRadius: 20,
   });

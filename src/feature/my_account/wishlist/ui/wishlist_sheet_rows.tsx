@@ -96,7 +96,10 @@ export function WishlistSheetFrame({
         ) : null}
         <Text style={open ? styles.title : styles.rowText}>{AppStrings.addNewList}</Text>
         {open ? (
-          <CloseButton icon={wishlistIcons.close} onPress={() => wishlists.nameForm.addNewListCloseIconOnTap()} />
+          <CloseButton
+            icon={wishlistIcons.close}
+            onPress={() => wishlists.nameForm.addNewListCloseIconOnTap()}
+          />
         ) : (
           <Pressable
             onPress={() => wishlists.nameForm.addNewListIconButtonOnTap()}

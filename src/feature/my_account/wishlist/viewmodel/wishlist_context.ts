@@ -64,6 +64,8 @@ export interface WishlistContext {
   listenTo<T>(stream: Stream<T>, onData: (value: T) => void): unknown;
   handleServiceResult<T>(response: ApiResponse<T>, onSuccess: SuccessCallback): void;
   handleServiceResultSnackBarError<T>(response: ApiResponse<T>, onSuccess: SuccessCallback): Promise<void>;
-  addToBasketMulitply(items: { quantity: number; productPriceId: number; productId: number }[]): Promise<unknown>;
+  addToBasketMulitply(
+    items: { quantity: number; productPriceId: number; productId: number }[],
+  ): Promise<unknown>;
   readonly addToBasketMultiplyResponse: ApiResponse<unknown>;
 }

@@ -7,12 +7,7 @@ import type { EditWishlistDto } from '../data/edit_wishlist_dto';
 import type { WishlistDto } from '../data/wishlist_dto';
 import { WishListAsItemViewModel, type WishListAsItemFields } from './wish_list_as_item_view_model';
 import { WishlistLoad, type WishlistContext } from './wishlist_context';
-import {
-  fieldsOfFollowedWishlist,
-  fieldsOfWishlist,
-  groupWishlists,
-  titleMatches,
-} from './wishlist_groups';
+import { fieldsOfFollowedWishlist, fieldsOfWishlist, groupWishlists, titleMatches } from './wishlist_groups';
 import type { WishlistHost } from './wishlist_host';
 
 /**

@@ -67,7 +67,9 @@ export class WishlistOpenList {
     if (!loaded) return;
     const entries = this.wishlistItemsResponse.data ?? [];
     this.wishlistItemEntityList = newestFirst(
-      entries.map((entry) => new WishlistItemViewModel(entry, isPriceAlert, this.context.deps.service, this.host)),
+      entries.map(
+        (entry) => new WishlistItemViewModel(entry, isPriceAlert, this.context.deps.service, this.host),
+      ),
     );
     this.wishlistItemsResponse.data?.splice(0);
     this.context.refreshView();
@@ -180,7 +182,9 @@ export class WishlistOpenList {
   async deleteWishlistItemsCollectively(wishlistItemIds: readonly number[]): Promise<void> {
     this.deleteItemsResponse = ApiResponse.loading();
     this.context.refreshView();
-    this.deleteItemsResponse = await this.context.deps.service().deleteWishlistItemsCollectively(wishlistItemIds);
+    this.deleteItemsResponse = await this.context.deps
+      .service()
+      .deleteWishlistItemsCollectively(wishlistItemIds);
     this.context.refreshView();
   }
 

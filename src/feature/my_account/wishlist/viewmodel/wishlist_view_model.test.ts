@@ -95,7 +95,9 @@ describe('loading and grouping the lists', () => {
     const wishlists = model();
     await wishlists.initWishlistViewModel();
     wishlists.lists.searchInMyLists(search);
-    expect(titles(wishlists.lists.searchedPrivateLists)).toEqual(search ? ['Kış Listesi'] : ['Yaz', 'Kış Listesi']);
+    expect(titles(wishlists.lists.searchedPrivateLists)).toEqual(
+      search ? ['Kış Listesi'] : ['Yaz', 'Kış Listesi'],
+    );
   });
 
   it('loads nothing for a signed-out customer', async () => {
@@ -203,7 +205,9 @@ describe('a list row of the add-to-list sheet', () => {
     await flush();
     await flush();
     expect(sheets.showAddToList).toHaveBeenCalledWith(12, true);
-    const marked = [...wishlists.lists.qoramiLists, ...wishlists.lists.listsCreatedByMe].filter((list) => list.isChecked);
+    const marked = [...wishlists.lists.qoramiLists, ...wishlists.lists.listsCreatedByMe].filter(
+      (list) => list.isChecked,
+    );
     expect(titles(marked)).toEqual(['Favoriler', 'Kış']);
     expect(host.setOverlayLoading.mock.calls).toEqual([[true], [false]]);
   });
@@ -220,7 +224,9 @@ describe('a list row of the add-to-list sheet', () => {
     await flush();
     lists.release(ApiResponse.success([listDto(3, 'Favoriler', 3), listDto(8, 'Kış', 2)]));
     await opening;
-    const marked = [...wishlists.lists.qoramiLists, ...wishlists.lists.listsCreatedByMe].filter((list) => list.isChecked);
+    const marked = [...wishlists.lists.qoramiLists, ...wishlists.lists.listsCreatedByMe].filter(
+      (list) => list.isChecked,
+    );
     expect(titles(marked)).toEqual(['Kış']);
     expect(service.calls.filter(([name]) => name === 'getCustomerWishlists')).toHaveLength(1);
   });
@@ -243,7 +249,9 @@ describe('a list row of the add-to-list sheet', () => {
     await flush();
     replies[1].release(ApiResponse.success([...lists]));
     await opening;
-    const marked = [...wishlists.lists.qoramiLists, ...wishlists.lists.listsCreatedByMe].filter((list) => list.isChecked);
+    const marked = [...wishlists.lists.qoramiLists, ...wishlists.lists.listsCreatedByMe].filter(
+      (list) => list.isChecked,
+    );
     expect(titles(marked)).toEqual(['Kış']);
   });
 

@@ -6,7 +6,11 @@ import type { ListType } from '@/model/wishlist/list_type';
 import type { FollowWishlistCheckDto } from '../data/follow_wishlist_check_dto';
 import { WishlistAddSheet } from './wishlist_add_sheet_model';
 import { WishlistCategoryFilter } from './wishlist_category_filter';
-import { defaultWishlistDependencies, type WishlistContext, type WishlistDependencies } from './wishlist_context';
+import {
+  defaultWishlistDependencies,
+  type WishlistContext,
+  type WishlistDependencies,
+} from './wishlist_context';
 import { WishlistFollows } from './wishlist_follows';
 import type { WishlistHost } from './wishlist_host';
 import { WishlistLists } from './wishlist_lists';
