@@ -5,6 +5,7 @@ import { WishlistPublicType } from '@/core/constant/enum/wishlist_enums';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { setUpSheetHost, tearDownSheetHost } from '@/core/ui/widget/bottom_sheet/testing/sheet_test_host';
+import { Go } from '@/core/utils/route_manager/go';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { BroadcastStreamController } from '@/core/viewmodel/broadcast_stream';
 import { WishlistTypes } from '@/model/wishlist/list_type';
@@ -87,6 +88,18 @@ describe('a list card', () => {
     expect(screen.getByText('0 Ürün')).toBeTruthy();
     expect(screen.getByTestId('wishlist-card-rest')).toHaveTextContent('');
     expect(screen.queryByTestId('wishlist-card-menu-7')).toBeNull();
+  });
+
+  it.each([
+    [WishlistTypes.followed, '/productListByWishlistPageRoute', { id: 7, name: '', isTyping: true }],
+    [WishlistTypes.private, '/wishlistDetailScreenPageRoute', { id: 7, wishListTitle: 'Kış' }],
+  ])('opens a %s list card where it belongs', (type, route, argument) => {
+    const page = jest.spyOn(Go.to, 'page').mockResolvedValue(undefined);
+    render(<WishlistPreviewWidget hideMenu={false} lists={[card()]} title="Listeler" type={type} />);
+    fireEvent.press(screen.getByTestId('wishlist-card-7'));
+    expect(page).toHaveBeenCalledTimes(1);
+    expect(page).toHaveBeenCalledWith(route, { argument: expect.objectContaining(argument) });
+    page.mockRestore();
   });
 
   it('leaves a group of price alerts out, header and all', () => {

@@ -30,6 +30,19 @@ describe('the name form', () => {
     }
   });
 
+  it('sends one create request for a double tap on the save button', async () => {
+    const reply = held<ApiResponse<ReturnType<typeof listDto>>>();
+    world.service.created = () => reply.promise;
+    const wishlists = world.model();
+    wishlists.nameForm.wishlistNameController.text = 'Yaz Listesi';
+    const first = wishlists.nameForm.addNewWishlist();
+    const second = wishlists.nameForm.addNewWishlist();
+    reply.release(ApiResponse.success(listDto(90, 'Yaz Listesi', 2)));
+    await Promise.all([first, second]);
+    expect(world.service.posts()).toEqual(['postWishlistCreate']);
+    expect(titles(wishlists.lists.listsCreatedByMe)).toEqual(['Yaz Listesi']);
+  });
+
   it('puts a new private list first among the own lists under the trimmed name', async () => {
     world.service.lists = async () => ApiResponse.success([listDto(8, 'Kış', 2)]);
     world.service.created = async () => ApiResponse.success(listDto(90, 'Başka Ad', 2));
