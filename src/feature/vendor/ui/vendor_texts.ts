@@ -1,4 +1,5 @@
 import { toDotFormat, toHumanReadableText, toHumanReadableTextB } from '@/core/extensions/num_extension';
+import { formatPrice } from '@/core/utils/price/format_price';
 
 export const vendorTabTitles = {
   store: 'Mağaza',
@@ -20,7 +21,7 @@ export const followAndGainText = 'Bizi takip edin, özel indirimlerden yararlan�
 
 export const productCountText = (count: number) => `${toHumanReadableTextB(count)} Ürün`;
 export const followerCountText = (count: number) => `${toHumanReadableText(count)} takipçi`;
-export const amountText = (amount: number | null | undefined) => `${toDotFormat(amount ?? 0)} TL`;
+export const amountText = (amount: number | null | undefined) => formatPrice(amount, toDotFormat);
 
 /** "%95", "%87.50": two decimals, a trailing ".0" or ".00" dropped. */
 export function answerRateText(rate: number): string {

@@ -32,26 +32,19 @@ export class WishlistViewModel
   implements WishlistActions, WishlistHost, WishlistContext
 {
   readonly deps: WishlistDependencies;
-  readonly lists: WishlistLists;
-  readonly previews: WishlistPreviews;
-  readonly openList: WishlistOpenList;
-  readonly filter: WishlistCategoryFilter;
-  readonly addSheet: WishlistAddSheet;
-  readonly nameForm: WishlistNameForm;
-  readonly follows: WishlistFollows;
-  readonly moves: WishlistMoves;
+  // The parts read the dependencies only when they run, so they may be built before them.
+  readonly lists: WishlistLists = new WishlistLists(this, this);
+  readonly previews: WishlistPreviews = new WishlistPreviews(this);
+  readonly openList: WishlistOpenList = new WishlistOpenList(this, this);
+  readonly filter: WishlistCategoryFilter = new WishlistCategoryFilter(this);
+  readonly addSheet: WishlistAddSheet = new WishlistAddSheet(this);
+  readonly nameForm: WishlistNameForm = new WishlistNameForm(this);
+  readonly follows: WishlistFollows = new WishlistFollows(this);
+  readonly moves: WishlistMoves = new WishlistMoves(this);
 
   constructor(deps: Partial<WishlistDependencies> = {}) {
     super();
     this.deps = { ...defaultWishlistDependencies(), ...deps };
-    this.lists = new WishlistLists(this, this);
-    this.previews = new WishlistPreviews(this);
-    this.openList = new WishlistOpenList(this, this);
-    this.filter = new WishlistCategoryFilter(this);
-    this.addSheet = new WishlistAddSheet(this);
-    this.nameForm = new WishlistNameForm(this);
-    this.follows = new WishlistFollows(this);
-    this.moves = new WishlistMoves(this);
   }
 
   protected override init(): void {

@@ -1,10 +1,11 @@
 import React, { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { h, toPriceFormat, w } from '@/core/extensions/num_extension';
+import { h, w } from '@/core/extensions/num_extension';
 import { ArrowUpIcon } from '@/core/ui/screen/frame_icons';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorZantorHtmlWidget } from '@/core/ui/widget/html/qor_zantor_html_widget';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
+import { formatPrice } from '@/core/utils/price/format_price';
 import type { VendorDetailDto } from '@/feature/vendor/data/dto/vendor_detail_dto';
 import { vendorIcons } from '@/feature/vendor/ui/vendor_svg_assets';
 import { answerRateText, productCountText } from '@/feature/vendor/ui/vendor_texts';
@@ -117,7 +118,7 @@ export const VendorAboutDetail = memo(function VendorAboutDetail({
           <FactRow label="Teslimat Seçenekleri" value={detail?.deliveryOptions ?? ''} valueWidth={w(176)} />
           <FactRow
             label="Minimum Sepet Tutarı"
-            value={`${toPriceFormat(detail?.minBasketAmount ?? 0)} TL`}
+            value={formatPrice(detail?.minBasketAmount)}
             valueWidth={w(176)}
           />
           {(detail?.cargoCompanies ?? []).map((cargo, index) => (
