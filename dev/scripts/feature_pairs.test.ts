@@ -102,22 +102,21 @@ describe('reachesPastFamilyIndex', () => {
         family,
         module('src/feature/my_account/menu.ts', ['src/feature/my_account/wishlist/vm.ts']),
         module('src/feature/product/a.ts', ['src/feature/my_account/wishlist/data/dto.ts', ['import', 'type-only']]),
-        module('src/app/binding.ts', ['src/feature/my_account/wishlist/vm.ts']),
       ]),
     ).toEqual([
       'src/feature/my_account/menu.ts → src/feature/my_account/wishlist/vm.ts',
       'src/feature/product/a.ts → src/feature/my_account/wishlist/data/dto.ts',
-      'src/app/binding.ts → src/feature/my_account/wishlist/vm.ts',
     ]);
   });
 
-  it('lets through the index, the family itself, tests, and folders without an index', () => {
+  it('lets through the index, the family itself, tests, the app, and folders without an index', () => {
     expect(
       reachesPastFamilyIndex([
         family,
         module('src/feature/my_account/menu.ts', ['src/feature/my_account/wishlist/index.ts']),
         module('src/feature/my_account/wishlist/ui/page.tsx', ['src/feature/my_account/wishlist/vm.ts']),
         module('src/feature/my_account/menu.test.ts', ['src/feature/my_account/wishlist/vm.ts']),
+        module('src/app/routes.ts', ['src/feature/my_account/wishlist/screens.ts']),
         module('src/feature/my_account/menu.ts', ['src/feature/my_account/order/vm.ts']),
       ]),
     ).toEqual([]);

@@ -4,8 +4,9 @@
 //   have an index.ts of their own) whose modules import each other at run time, through a pair or a
 //   longer ring (an `import type` is erased by the compiler and does not count, nor does a test or a
 //   `testing/` folder, which compose both sides as the app does);
-// - a page family (`src/feature/<f>/<family>/index.ts`) is reached from outside its folder only
-//   through that index (tests aside);
+// - a page family (`src/feature/<f>/<family>/index.ts`) is reached from the rest of its feature and
+//   from other features only through that index (tests aside; src/app, the composition root, also
+//   loads the family's chunk entry and binds its tokens);
 // - no view-model file over 400 lines (a file under `viewmodel/` or named `*view_model*`).
 // Exit code 1 on any of them.
 import { execFileSync } from 'node:child_process';
@@ -144,7 +145,7 @@ export function reachesPastFamilyIndex(modules: readonly CruisedModule[]): Featu
   const families = familyFolders(modules);
   const reaches: FeatureImport[] = [];
   for (const module of modules) {
-    if (!module.source.startsWith('src/') || isTest(module.source)) continue;
+    if (!module.source.startsWith('src/feature/') || isTest(module.source)) continue;
     for (const { resolved } of module.dependencies) {
       const unit = unitOf(resolved, families);
       if (unit === undefined || !unit.includes('/')) continue;

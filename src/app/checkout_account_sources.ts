@@ -10,6 +10,11 @@ const loadAccountChunk: AccountChunkLoader = async (locator) => {
   registerFeature(myAccount.feature, locator);
 };
 
+const loadWishlistChunk: AccountChunkLoader = async (locator) => {
+  const { feature } = await import('@/feature/my_account/wishlist/wishlist_screens');
+  registerFeature(feature, locator);
+};
+
 /** Puts a stand-in under the token unless a source is there; the stand-in hands each call to the chunk's source. */
 function standInFor<T extends object>(
   locator: ServiceLocator,
@@ -44,13 +49,13 @@ export function bindCheckoutAccountSources(
 }
 
 /**
- * The wish lists until their pages' code is in: a call that needs the lists brings the account
+ * The wish lists until their pages' code is in: a call that needs the lists brings the wish-list
  * chunk in and goes on to its view model. Before that no list was loaded or opened, so a reload
  * or a redraw has nothing to do.
  */
 export function bindWishlistActions(
   locator: ServiceLocator = serviceLocator,
-  loadChunk: AccountChunkLoader = loadAccountChunk,
+  loadChunk: AccountChunkLoader = loadWishlistChunk,
 ): void {
   standInFor(locator, WishlistActions, loadChunk, (source) => ({
     initWishlistViewModel: async () => (await source()).initWishlistViewModel(),

@@ -14,7 +14,7 @@ import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { page } from '@/core/viewmodel/product_list/testing/product_list_test_kit';
 import { ProductListScreenArgument } from '@/model/product_list/product_list_screen_argument';
-import type { IWishlistService } from '@/feature/my_account';
+import type { IWishlistService } from '@/feature/my_account/wishlist';
 import { WishlistActions } from '@/core/utils/wishlist/wishlist_actions';
 import { IProductService } from '@/feature/product/data/service/i_product_service';
 import { FakeProductService } from '@/feature/product/data/service/testing/fake_product_service';

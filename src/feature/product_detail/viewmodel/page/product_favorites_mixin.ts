@@ -10,7 +10,8 @@ import { AppReviewManager } from '@/core/utils/app_review_manager';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import type { withCart } from '@/feature/basket';
 import { wishlistActions, type WishlistActions } from '@/core/utils/wishlist/wishlist_actions';
-import { IWishlistService, ListType } from '@/feature/my_account';
+import { ListType } from '@/feature/my_account';
+import { IWishlistService } from '@/feature/my_account/wishlist';
 import type { ProductDetailCoordinatorViewModel } from '../product_detail_coordinator_view_model';
 import { isSignedIn, productPageLoginGate, type ClassOf } from './product_page_mixin_base';
 
