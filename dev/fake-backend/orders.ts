@@ -4,6 +4,7 @@
 // returns change them (order_claims.ts). Controls: the next cancellation answers false; the
 // voucher approval grants once per code, then answers that it was done.
 import { answerClaim, claimOf, isClaimPath, type SeedClaim } from './order_claims';
+import type { AnswerArgs } from './answer_args';
 
 export interface OrdersAnswer {
   status: number;
@@ -440,13 +441,7 @@ export class FakeOrders {
     this.nextCancelAnswer = answer;
   }
 
-  answer(
-    method: string,
-    pathname: string,
-    customerId: number | undefined,
-    body: unknown,
-    query: URLSearchParams,
-  ): OrdersAnswer | undefined {
+  answer(...[method, pathname, customerId, body, query]: AnswerArgs): OrdersAnswer | undefined {
     if (!pathname.startsWith(PREFIX)) return undefined;
     const path = pathname.slice(PREFIX.length);
     if (!isOrderPath(path)) return undefined;

@@ -4,6 +4,7 @@
 // uploads answer a stored name per file. The questions to sellers are the questions module's.
 
 import type { DeliveredLine } from './orders';
+import type { AnswerArgs } from './answer_args';
 
 export interface ReviewsAnswer {
   status: number;
@@ -84,12 +85,7 @@ export class FakeReviews {
   }
 
   answer(
-    method: string,
-    pathname: string,
-    customerId: number | undefined,
-    body: unknown,
-    query: URLSearchParams,
-    normal: () => ReviewsAnswer,
+    ...[method, pathname, customerId, body, query, normal]: [...AnswerArgs, normal: () => ReviewsAnswer]
   ): ReviewsAnswer | undefined {
     if (!pathname.startsWith(PREFIX)) return undefined;
     const path = pathname.slice(PREFIX.length);
