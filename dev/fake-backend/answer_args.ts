@@ -9,3 +9,12 @@ export type AnswerArgs = [
   body: unknown,
   query: URLSearchParams,
 ];
+
+/** What the customer routes hand the questions' and support requests' `answer`: the query as read. */
+export type CustomerAnswerArgs = [
+  method: string,
+  path: string,
+  customerId: number,
+  query: Readonly<Record<string, unknown>>,
+  body: unknown,
+];

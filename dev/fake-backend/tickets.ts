@@ -3,6 +3,8 @@
 // dated from today), each ticket's thread with the customer's replies, the orders a ticket may be
 // about and the upload of its files. The customer module lets only a valid token through to here.
 
+import type { CustomerAnswerArgs } from './answer_args';
+
 export interface TicketReason {
   id: number;
   title: string;
@@ -123,13 +125,7 @@ export class FakeTickets {
   }
 
   /** The answer for a "ticket/…" path of a signed-in customer, or undefined for the fixtures. */
-  answer(
-    method: string,
-    path: string,
-    customerId: number,
-    query: Readonly<Record<string, unknown>>,
-    body: unknown,
-  ): TicketAnswer | undefined {
+  answer(...[method, path, customerId, query, body]: CustomerAnswerArgs): TicketAnswer | undefined {
     if (method === 'GET' && path === 'ticket/categories') return this.reasons(query.ticketCategoryId);
     if (method === 'POST' && path === 'ticket/create') return this.create(customerId, body);
     if (method === 'GET' && path === 'ticket/my-tickets') return this.myTickets(customerId);
