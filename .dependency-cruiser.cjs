@@ -1,6 +1,7 @@
 // The import rules of src/: layers point one way, features meet through their index.ts,
 // vendor SDKs stay behind the platform ports. `npm test` runs this as one step, through
-// dev/scripts/feature_pairs.ts, which adds the rule a cruiser rule cannot say: no two features import each other.
+// dev/scripts/feature_pairs.ts, which adds the rules a cruiser rule cannot say: no loop of features or page families,
+// a page family reached through its index, no view model over 400 lines.
 
 /** Native SDKs and channels that only a port under src/core/platform may import. */
 const VENDOR_SDKS = [
@@ -48,10 +49,13 @@ module.exports = {
     },
     {
       name: 'features-meet-through-their-index',
-      comment: 'Another feature is reached through its index.ts only.',
+      comment: "Another feature is reached through its index.ts only, or a page family's through the family's index.ts.",
       severity: 'error',
       from: { path: '^src/feature/([^/]+)/' },
-      to: { path: '^src/feature/', pathNot: ['^src/feature/$1/', '^src/feature/[^/]+/index\\.tsx?$'] },
+      to: {
+        path: '^src/feature/',
+        pathNot: ['^src/feature/$1/', '^src/feature/[^/]+/index\\.tsx?$', '^src/feature/[^/]+/[^/]+/index\\.tsx?$'],
+      },
     },
     {
       name: 'no-circular',

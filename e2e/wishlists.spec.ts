@@ -95,10 +95,12 @@ test('a list opened by its link is shared, then emptied with the ticks', async (
   const dialog = page.getByTestId('wishlist-share-dialog');
   for (const row of ['Facebook ile paylaş', 'X ile paylaş', 'Whatsapp ile paylaş'])
     await expect(dialog.getByText(row)).toBeVisible();
-  await expect(page.getByTestId('wishlist-share-link')).toHaveText(/koleksiyonlar\/kis-listesi-21$/);
+  // The store's web address (the static document's, on the fake backend's origin) and the slug, one "/" apart.
+  const link = `${new URL(page.url()).origin}/web/koleksiyonlar/kis-listesi-21`;
+  await expect(page.getByTestId('wishlist-share-link')).toHaveText(link);
   await tap(page.getByTestId('wishlist-share-copy'));
   await expect(page.getByText('Paylaşım linki panonuza kopyalandı.')).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/koleksiyonlar\/kis-listesi-21$/);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
   await tap(dialog.getByRole('button', { name: 'Kapat' }));
 
   const ticks = page.getByTestId('wishlist-detail').getByRole('checkbox');

@@ -4,6 +4,7 @@
 // Turning points into a coupon lowers the balance and adds the coupon to the wallet.
 import fs from 'node:fs';
 import path from 'node:path';
+import type { AnswerArgs } from './answer_args';
 
 const ECOM = '/api/ecom/';
 const DAY = 24 * 3600_000;
@@ -81,13 +82,7 @@ export class FakeCouponsPoints {
     this.wallets.clear();
   }
 
-  answer(
-    method: string,
-    pathname: string,
-    customerId: number | undefined,
-    body: unknown,
-    query: URLSearchParams,
-  ): CouponsPointsAnswer | undefined {
+  answer(...[method, pathname, customerId, body, query]: AnswerArgs): CouponsPointsAnswer | undefined {
     if (method.toUpperCase() === 'GET' && pathname === '/api/cms/faq' && query.get('type') === 'points')
       return ok(JSON.parse(fs.readFileSync(path.join(this.fixturesDir, 'cms/faq.points.json'), 'utf8')));
     if (!pathname.startsWith(ECOM)) return undefined;

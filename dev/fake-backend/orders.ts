@@ -11,6 +11,7 @@ import {
   STANDARD_DELIVERY,
   type SeedDelivery,
 } from './order_deliveries';
+import type { AnswerArgs } from './answer_args';
 
 export interface OrdersAnswer {
   status: number;
@@ -520,13 +521,7 @@ export class FakeOrders {
     this.nextCancelAnswer = answer;
   }
 
-  answer(
-    method: string,
-    pathname: string,
-    customerId: number | undefined,
-    body: unknown,
-    query: URLSearchParams,
-  ): OrdersAnswer | undefined {
+  answer(...[method, pathname, customerId, body, query]: AnswerArgs): OrdersAnswer | undefined {
     if (!pathname.startsWith(PREFIX)) return undefined;
     const path = pathname.slice(PREFIX.length);
     if (!isOrderPath(path)) return undefined;

@@ -8,6 +8,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { SEED_CUSTOMERS } from './customer_fixtures';
 import type { PaidLine } from './orders';
+import type { AnswerArgs } from './answer_args';
 
 type Json = Record<string, unknown>;
 
@@ -103,13 +104,7 @@ export class FakePremium {
     return { ...answered, body: { ...answered.body, isPremium: !!membership, autoRenewal: membership?.autoRenewal ?? false } };
   }
 
-  answer(
-    method: string,
-    pathname: string,
-    customerId: number | undefined,
-    body: unknown,
-    query: URLSearchParams,
-  ): PremiumAnswer | undefined {
+  answer(...[method, pathname, customerId, body, query]: AnswerArgs): PremiumAnswer | undefined {
     const verb = method.toUpperCase();
     if (verb === 'GET' && pathname === '/api/cms/faq' && query.get('type') === 'premium_segment')
       return ok(this.fixture('cms/faq.premium_segment.json'));

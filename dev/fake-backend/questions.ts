@@ -4,6 +4,8 @@
 // relative to today so that the lists show this month's group; the customer module lets only a
 // valid token through to here.
 
+import type { CustomerAnswerArgs } from './answer_args';
+
 export interface QuestionAnswer {
   status: number;
   body?: unknown;
@@ -55,13 +57,7 @@ export class FakeQuestions {
     this.nextMessageId = 1;
   }
 
-  answer(
-    method: string,
-    path: string,
-    customerId: number,
-    query: Readonly<Record<string, unknown>>,
-    body: unknown,
-  ): QuestionAnswer | undefined {
+  answer(...[method, path, customerId, query, body]: CustomerAnswerArgs): QuestionAnswer | undefined {
     const page = Math.max(1, Number.parseInt(String(query.page ?? '1'), 10) || 1);
     if (method === 'GET' && path === 'product/question/customer/list')
       return { status: 200, body: this.paged(this.productQuestions(), page, (question) => question) };

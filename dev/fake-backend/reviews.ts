@@ -5,6 +5,7 @@
 
 import type { DeliveredLine } from './orders';
 import { uploadedFiles } from './upload_form';
+import type { AnswerArgs } from './answer_args';
 
 export interface ReviewsAnswer {
   status: number;
@@ -85,12 +86,7 @@ export class FakeReviews {
   }
 
   answer(
-    method: string,
-    pathname: string,
-    customerId: number | undefined,
-    body: unknown,
-    query: URLSearchParams,
-    normal: () => ReviewsAnswer,
+    ...[method, pathname, customerId, body, query, normal]: [...AnswerArgs, normal: () => ReviewsAnswer]
   ): ReviewsAnswer | undefined {
     if (!pathname.startsWith(PREFIX)) return undefined;
     const path = pathname.slice(PREFIX.length);

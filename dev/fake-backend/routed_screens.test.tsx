@@ -144,7 +144,7 @@ const argumentOf: Record<string, () => unknown> = {
   [VendorRoutes.filterVendorReview]: () => undefined,
   [myCouponsRoute]: () => undefined,
   [WishlistRoutes.myWishlists]: () => false,
-  [WishlistRoutes.detail]: () => new WishlistViewModel().findWishlistViaId(21),
+  [WishlistRoutes.detail]: () => new WishlistViewModel().lists.findWishlistViaId(21),
   [WishlistRoutes.seeAll]: () => WishlistTypes.public,
   [WishlistRoutes.filter]: () => undefined,
   // Reviews.

@@ -4,6 +4,7 @@
 // about and the upload of its files. The customer module lets only a valid token through to here.
 
 import { uploadedFiles } from './upload_form';
+import type { CustomerAnswerArgs } from './answer_args';
 
 export interface TicketReason {
   id: number;
@@ -125,13 +126,7 @@ export class FakeTickets {
   }
 
   /** The answer for a "ticket/…" path of a signed-in customer, or undefined for the fixtures. */
-  answer(
-    method: string,
-    path: string,
-    customerId: number,
-    query: Readonly<Record<string, unknown>>,
-    body: unknown,
-  ): TicketAnswer | undefined {
+  answer(...[method, path, customerId, query, body]: CustomerAnswerArgs): TicketAnswer | undefined {
     if (method === 'GET' && path === 'ticket/categories') return this.reasons(query.ticketCategoryId);
     if (method === 'POST' && path === 'ticket/create') return this.create(customerId, body);
     if (method === 'GET' && path === 'ticket/my-tickets') return this.myTickets(customerId);

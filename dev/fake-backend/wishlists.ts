@@ -3,130 +3,25 @@
 // follows, with their products, categories and every post that changes them. The favourites' own
 // products are favourites.ts's: the heart of the product page and these lists share them.
 import type { FakeFavourites } from './favourites';
+import {
+  CATEGORIES,
+  PRODUCTS,
+  FAVOURITES_ID,
+  FAVOURITES_TYPE,
+  favouriteItemId,
+  type Entry,
+  type List,
+  PUBLIC_LISTS,
+  type CustomerLists,
+  slugOf,
+  notFound,
+  ok,
+  unauthorized,
+  violation,
+  type WishlistAnswer,
+} from './wishlist_fixtures';
 
 const PREFIX = '/api/ecom/';
-
-export interface WishlistAnswer {
-  status: number;
-  body?: unknown;
-}
-
-interface Product {
-  productId: number;
-  productName: string;
-  price: number;
-  comparePrice: number | null;
-  isInStock: boolean;
-  categoryId: number;
-  vendorName: string;
-  vendorId: number;
-}
-
-const CATEGORIES: Readonly<Record<number, string>> = { 4: 'Kırtasiye', 7: 'Kitap' };
-
-/** The products the lists hold; product 12 is the product page's of the fixtures. */
-const PRODUCTS: readonly Product[] = [
-  {
-    productId: 12,
-    productName: 'Deneme Ürün',
-    price: 100,
-    comparePrice: 120,
-    isInStock: true,
-    categoryId: 4,
-    vendorName: 'Qorami',
-    vendorId: 34,
-  },
-  {
-    productId: 13,
-    productName: 'Mavi Kalem',
-    price: 25,
-    comparePrice: null,
-    isInStock: true,
-    categoryId: 4,
-    vendorName: 'Kırtasiye Dünyası',
-    vendorId: 35,
-  },
-  {
-    productId: 14,
-    productName: 'Kareli Defter',
-    price: 40,
-    comparePrice: null,
-    isInStock: false,
-    categoryId: 4,
-    vendorName: 'Kırtasiye Dünyası',
-    vendorId: 35,
-  },
-  {
-    productId: 15,
-    productName: 'Kitap Ayracı',
-    price: 120,
-    comparePrice: null,
-    isInStock: true,
-    categoryId: 7,
-    vendorName: 'Qorami',
-    vendorId: 34,
-  },
-];
-
-const FAVOURITES_ID = 13;
-const FAVOURITES_TYPE = 3;
-/** A favourites entry's item id follows from its product: the heart's list has no item ids. */
-const favouriteItemId = (productId: number) => 30000 + productId;
-
-interface Entry {
-  id: number;
-  productId: number;
-  createdAt: string;
-  priceAdded: number | null;
-}
-
-interface List {
-  id: number;
-  name: string;
-  listType: number;
-  publicType: number;
-  slug: string | null;
-  entries: Entry[];
-}
-
-interface Followed {
-  wishListId: number;
-  wishListTitle: string;
-  wishListSlug: string;
-  products: number[];
-}
-
-/** Other customers' public lists, whose listings are fixtures; the customer follows list 8 at first. */
-const PUBLIC_LISTS: readonly Followed[] = [
-  {
-    wishListId: 5,
-    wishListTitle: 'Okuma Listem',
-    wishListSlug: 'koleksiyonlar/okuma-listem-5',
-    products: [15, 13],
-  },
-  {
-    wishListId: 8,
-    wishListTitle: 'Yaz Okuması',
-    wishListSlug: 'koleksiyonlar/yaz-okumasi-8',
-    products: [15, 13, 12],
-  },
-];
-
-interface CustomerLists {
-  lists: List[];
-  followed: Set<number>;
-}
-
-const slugOf = (name: string, id: number) =>
-  `koleksiyonlar/${name
-    .toLocaleLowerCase('tr')
-    .replace(/[^a-z0-9çğıöşü]+/g, '-')
-    .replace(/^-|-$/g, '')}-${id}`;
-
-const ok = (body: unknown = {}): WishlistAnswer => ({ status: 200, body });
-const notFound: WishlistAnswer = { status: 404, body: { message: 'Liste bulunamadı.' } };
-const unauthorized: WishlistAnswer = { status: 401, body: { message: 'unauthorized' } };
-const violation = (message: string): WishlistAnswer => ({ status: 400, body: { violations: [{ message }] } });
 
 export class FakeWishlists {
   private readonly customers = new Map<number, CustomerLists>();

@@ -36,8 +36,8 @@ import {
   AccountMenuViewModel,
   bindAccountMenu,
   MyMembershipInformation,
-  WishlistActions,
 } from '@/feature/my_account';
+import { WishlistActions } from '@/core/utils/wishlist/wishlist_actions';
 import { CartViewModel } from '@/feature/basket';
 import { SaveCardPayRedirect } from '@/feature/my_account/my_save_cards/viewmodel/save_card_pay_redirect';
 import { HomeTabActions } from '@/feature/main';

@@ -20,7 +20,8 @@ import { prefetchPinnedBanners } from '@/feature/home/data/service/pinned_banner
 import { flashListReady } from '@/core/ui/list/qor_flash_list';
 import SplashScreen from '@/feature/splash/ui/splash_screen';
 import { OrderRouteNames, vendorRatingCreateRoute } from '@/feature/my_account/order/order_route_names';
-import { reviewTheProductRoute, WishlistRoutes } from '@/feature/my_account';
+import { reviewTheProductRoute } from '@/feature/my_account';
+import { WishlistRoutes } from '@/feature/my_account/wishlist';
 import { MyReviewRoutes } from '@/feature/my_account/my_review/my_review_routes';
 import { MyQuestionRouteNames } from '@/feature/my_account/my_question/my_question_route_names';
 import { PremiumRoutes, premiumScreenRoute } from '@/feature/premium';
@@ -34,6 +35,8 @@ const loadContactUsScreens = () => loadAccountPages().then((m) => m.contactUs);
 /** The account pages' chunk; also what the account tab's state loads (bound by the app). */
 export const loadMyAccountScreens = () => loadAccountPages().then((m) => m.myAccount);
 const loadAddressScreens = () => loadAccountPages().then((m) => m.address);
+/** The wish-list pages' chunk, apart from the account pages'; also what the wish lists' stand-in loads. */
+export const loadWishlistScreens = () => import('@/feature/my_account/wishlist/wishlist_screens');
 const loadSecondStepScreens = () => loadCheckout().then((m) => m.secondStep);
 const loadProductListScreens = () => loadListings().then((m) => m.productList);
 const loadFilterScreens = () => loadListings().then((m) => m.filter);
@@ -344,16 +347,16 @@ export function registerAppRoutes(): void {
 
 function registerWishlistRoutes(): void {
   defineRoute(WishlistRoutes.myWishlists, {
-    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.MyWishlistsScreen),
+    screen: lazyScreen(loadWishlistScreens, (chunk) => chunk.MyWishlistsScreen),
   });
   defineRoute(WishlistRoutes.detail, {
-    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.WishlistDetailScreen),
+    screen: lazyScreen(loadWishlistScreens, (chunk) => chunk.WishlistDetailScreen),
   });
   defineRoute(WishlistRoutes.seeAll, {
-    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.SeeAllAndSearchWishlistsScreen),
+    screen: lazyScreen(loadWishlistScreens, (chunk) => chunk.SeeAllAndSearchWishlistsScreen),
   });
   defineRoute(WishlistRoutes.filter, {
-    screen: lazyScreen(loadMyAccountScreens, (chunk) => chunk.WishlistFilterScreen),
+    screen: lazyScreen(loadWishlistScreens, (chunk) => chunk.WishlistFilterScreen),
   });
 }
 

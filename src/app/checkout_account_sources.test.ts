@@ -1,7 +1,8 @@
 import { registerFeature, type FeatureRegistration } from '@/core/init/locator/feature_registration';
 import { ServiceLocator } from '@/core/init/locator/service_locator';
 import { CheckoutAccountInfo, CheckoutOrderList } from '@/feature/basket';
-import { ListType, WishlistActions } from '@/feature/my_account';
+import { WishlistActions } from '@/core/utils/wishlist/wishlist_actions';
+import { ListType } from '@/feature/my_account';
 import { bindCheckoutAccountSources, bindWishlistActions } from './checkout_account_sources';
 
 function chunkSources() {

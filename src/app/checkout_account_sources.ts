@@ -1,13 +1,18 @@
 import { registerFeature } from '@/core/init/locator/feature_registration';
 import { serviceLocator, type ServiceLocator, type Token } from '@/core/init/locator/service_locator';
 import { CheckoutAccountInfo, CheckoutOrderList } from '@/feature/basket';
-import { WishlistActions } from '@/feature/my_account';
+import { WishlistActions } from '@/core/utils/wishlist/wishlist_actions';
 
 export type AccountChunkLoader = (locator: ServiceLocator) => Promise<void>;
 
 const loadAccountChunk: AccountChunkLoader = async (locator) => {
   const { myAccount } = await import('./account_chunk');
   registerFeature(myAccount.feature, locator);
+};
+
+const loadWishlistChunk: AccountChunkLoader = async (locator) => {
+  const { feature } = await import('@/feature/my_account/wishlist/wishlist_screens');
+  registerFeature(feature, locator);
 };
 
 /** Puts a stand-in under the token unless a source is there; the stand-in hands each call to the chunk's source. */
@@ -44,13 +49,13 @@ export function bindCheckoutAccountSources(
 }
 
 /**
- * The wish lists until their pages' code is in: a call that needs the lists brings the account
+ * The wish lists until their pages' code is in: a call that needs the lists brings the wish-list
  * chunk in and goes on to its view model. Before that no list was loaded or opened, so a reload
  * or a redraw has nothing to do.
  */
 export function bindWishlistActions(
   locator: ServiceLocator = serviceLocator,
-  loadChunk: AccountChunkLoader = loadAccountChunk,
+  loadChunk: AccountChunkLoader = loadWishlistChunk,
 ): void {
   standInFor(locator, WishlistActions, loadChunk, (source) => ({
     initWishlistViewModel: async () => (await source()).initWishlistViewModel(),

@@ -290,7 +290,7 @@ async function wishlistsLoaded(): Promise<WishlistViewModel> {
 }
 
 const ownList = async (title: string) =>
-  (await wishlistsLoaded()).listsCreatedByMe.find((list) => list.wishListTitle === title)!;
+  (await wishlistsLoaded()).lists.listsCreatedByMe.find((list) => list.wishListTitle === title)!;
 
 /** What opens each one, and a text it then shows. */
 const opened: [string, () => unknown, string | RegExp | { testID: string }][] = [

@@ -246,6 +246,16 @@ export const optLocalDateTime = defaultedField(
   (value: Date | null) => CustomDateTimeConverter.toJson(value),
 );
 
+/** A local date-time that must be there: a missing, null or unreadable value fails the read. */
+export const localDateTime = field<Date>(
+  () =>
+    z.pipe(
+      z.string(),
+      z.transform((value) => CustomDateTimeConverter.fromJson(value) as Date),
+    ),
+  (value) => CustomDateTimeConverter.toJson(value),
+);
+
 /** What a nested record's class offers the table: its reader and, through the record, its writer. */
 export interface RecordReader<R> {
   fromJson(json: unknown): R;

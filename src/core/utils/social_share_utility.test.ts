@@ -16,6 +16,19 @@ describe('SocialShareUtility', () => {
     expect(share.copyLinkUrl('liste/yaz')).toBe('https://www.store.test/liste/yaz');
   });
 
+  it.each([
+    ['https://www.store.test/', 'liste/yaz'],
+    ['https://www.store.test', 'liste/yaz'],
+    ['https://www.store.test/', '/liste/yaz'],
+  ])('joins %p and the slug %p with one "/"', (address, slug) => {
+    const store = new SocialShareUtility(address);
+    expect(store.copyLinkUrl(slug)).toBe('https://www.store.test/liste/yaz');
+    expect(new URL(store.xShareUrl(slug)).searchParams.get('url')).toBe('www.store.test/liste/yaz');
+    expect(new URL(store.facebookShareUrl(slug, 'Yaz')).searchParams.get('u')).toBe(
+      'www.store.test/liste/yaz',
+    );
+  });
+
   it('keeps a title with "&" and "#" whole', () => {
     const url = new URL(share.facebookShareUrl('liste/yaz', 'Yaz & Kış #1'));
     expect(url.searchParams.get('u')).toBe('www.store.test/liste/yaz');

@@ -5,6 +5,10 @@ const facebookShareAddress = 'https://www.facebook.com/sharer/sharer.php';
 const xShareAddress = 'https://twitter.com/intent/tweet';
 const whatsappSendAddress = 'https://api.whatsapp.com/send';
 
+/** The address and the path with one "/" between them, however either ends or starts. */
+const joined = (address: string, path: string): string =>
+  `${address.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+
 /**
  * Share links of a wish list. Query values are URL-encoded, so a slug or title holding "&", "#"
  * or spaces reaches the share target whole.
@@ -22,21 +26,21 @@ export class SocialShareUtility {
   }
 
   whatsappSendTextUrl(slug: string): string {
-    return `${whatsappSendAddress}?text=${encodeURIComponent(this.storeAddressWithoutScheme + slug)}`;
+    return `${whatsappSendAddress}?text=${encodeURIComponent(joined(this.storeAddressWithoutScheme, slug))}`;
   }
 
   xShareUrl(slug: string): string {
-    return `${xShareAddress}?url=${encodeURIComponent(this.storeAddressWithoutScheme + slug)}`;
+    return `${xShareAddress}?url=${encodeURIComponent(joined(this.storeAddressWithoutScheme, slug))}`;
   }
 
   facebookShareUrl(slug: string, title: string): string {
-    const link = encodeURIComponent(this.storeAddressWithoutScheme + slug);
+    const link = encodeURIComponent(joined(this.storeAddressWithoutScheme, slug));
     return `${facebookShareAddress}?u=${link}&quote=${encodeURIComponent(title)}`;
   }
 
   /** The full address the copy-link button copies. */
   copyLinkUrl(slug: string): string {
-    return this.storeAddress + slug;
+    return joined(this.storeAddress, slug);
   }
 
   launchWhatsappShare(slug: string): Promise<void> {

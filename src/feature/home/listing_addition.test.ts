@@ -15,7 +15,7 @@ import {
   type ICartProductService,
   type ICartService,
 } from '@/feature/basket';
-import type { IWishlistService } from '@/feature/my_account';
+import type { IWishlistService } from '@/feature/my_account/wishlist';
 
 type CartCalls = Pick<ICartService, 'fetchCartDetail'> &
   ICartProductService &

@@ -1,17 +1,14 @@
-import type { FeatureRegistration } from '@/core/init/locator/feature_registration';
+import { registerFeature, type FeatureRegistration } from '@/core/init/locator/feature_registration';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { createViewModel } from '@/core/viewmodel/base_view_model';
 import { UserController } from '@/core/utils/login/user_controller';
 import { IAuthService } from '@/feature/auth';
 import { CheckoutAccountInfo } from '@/feature/basket';
-import { IVendorService } from '@/feature/vendor';
 import { AccountNotificationViewModel } from './account_menu/viewmodel/account_notification_view_model';
 import { InviteFriendViewModel } from './invite_friend/viewmodel/invite_friend_view_model';
 import { IMyNotificationService } from './my_notification/data/i_my_notification_service';
 import { NotificationInboxViewModel } from './my_notification/viewmodel/notification_inbox_view_model';
-import { IMyFollowedStoresService } from './my_followed_stores/data/i_my_followed_stores_service';
-import { MyFollowedStoresService } from './my_followed_stores/data/my_followed_stores_service';
-import { MyFollowedStoresViewModel } from './my_followed_stores/viewmodel/my_followed_stores_view_model';
+import { followedStoresFeature } from './my_followed_stores';
 import { IInterestService } from './my_interest/data/i_interest_service';
 import { InterestService } from './my_interest/data/interest_service';
 import { MyInterestViewModel } from './my_interest/viewmodel/my_interest_view_model';
@@ -43,13 +40,7 @@ export const accountPagesFeature: FeatureRegistration = {
     locator.registerLazySingleton(CheckoutAccountInfo, () => ({
       getCustomerAccountInfo: () => locator.get(MyAccountPermissionViewModel).getCustomerAccountInfo(),
     }));
-    locator.registerLazySingleton(IMyFollowedStoresService, () => new MyFollowedStoresService());
-    locator.registerLazySingleton(MyFollowedStoresViewModel, () =>
-      createViewModel(
-        () =>
-          new MyFollowedStoresViewModel(locator.get(IMyFollowedStoresService), locator.get(IVendorService)),
-      ),
-    );
+    registerFeature(followedStoresFeature, locator);
     locator.registerLazySingleton(NotificationInboxViewModel, () =>
       createViewModel(
         () =>

@@ -1,7 +1,7 @@
 import type { ServiceLocator } from '@/core/init/locator/service_locator';
 import type { CartWishlist } from '@/feature/basket';
-import { IWishlistService } from './wishlist/data/i_wishlist_service';
-import { WishlistActions } from './wishlist/wishlist_actions';
+import { IWishlistService } from './wishlist';
+import { WishlistActions } from '@/core/utils/wishlist/wishlist_actions';
 
 // What the cart asks of this feature's wish lists, under the token the basket declares.
 

@@ -5,7 +5,6 @@ import { myAccountPagesFeature } from './my_account_pages_feature';
 import { myReviewsFeature } from './my_review/my_reviews_feature';
 import { myQuestionFeature } from './my_question/my_question_feature';
 import { orderFeature } from './order/order_feature';
-import { wishlistFeature } from './wishlist/wishlist_feature';
 
 export { accountPages } from './my_account_pages_feature';
 export { default } from './account_menu/ui/account_menu_screen';
@@ -39,12 +38,6 @@ export { default as InfoScreen } from './order/ui/info/info_screen';
 export { default as OrderReturnListScreen } from './order/ui/return/order_return_list_screen';
 export { default as OrderSuccessReturnScreen } from './order/ui/return/order_success_return_screen';
 
-// The wish lists: the tab's page, a list's products, a group's lists and the favourites' filter.
-export { default as MyWishlistsScreen } from './wishlist/ui/my_wishlists_screen';
-export { default as WishlistDetailScreen } from './wishlist/ui/wishlist_detail_screen';
-export { default as SeeAllAndSearchWishlistsScreen } from './wishlist/ui/see_all_wishlists_screen';
-export { default as WishlistFilterScreen } from './wishlist/ui/wishlist_filter_screen';
-
 // Reviews: the review and seller-rating forms, the question to a seller, the reviews page and its lists.
 export { default as ReviewTheProductScreen } from './order/ui/review/review_the_product_screen';
 export { default as VendorRatingCreateScreen } from './order/ui/vendor/vendor_rating_create_screen';
@@ -76,14 +69,13 @@ export const feature: FeatureRegistration = {
     registerFeature(myAccountPagesFeature, locator);
     registerFeature(orderFeature, locator);
     registerFeature(couponsPointsFeature, locator);
-    registerFeature(wishlistFeature, locator);
     registerFeature(myReviewsFeature, locator);
     registerFeature(myQuestionFeature, locator);
   },
 };
 // Permissions, followed sellers, the inbox, saved cards, interests and invitations.
 export { default as AccountPermissionScreen } from './my_permission_preferences/ui/account_permission_screen';
-export { default as MyFollowedStoresScreen } from './my_followed_stores/ui/my_followed_stores_screen';
+export { MyFollowedStoresScreen } from './my_followed_stores';
 export { default as AccountNotificationScreen } from './my_notification/ui/account_notification_screen';
 export { default as MySaveCardsScreen } from './my_save_cards/ui/my_save_cards_screen';
 export { default as MyInterestPage } from './my_interest/ui/my_interest_page';

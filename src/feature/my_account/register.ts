@@ -1,4 +1,4 @@
-import type { FeatureRegistration } from '@/core/init/locator/feature_registration';
+import { registerFeature, type FeatureRegistration } from '@/core/init/locator/feature_registration';
 import { lazyService } from '@/core/init/network/lazy_service';
 import { CartWishlist } from '@/feature/basket';
 import { AccountMenuViewModel } from './account_menu/viewmodel/account_menu_view_model';
@@ -8,7 +8,7 @@ import { IAddressesService } from './data/address/i_addresses_service';
 import { IMyMembershipService } from './data/membership/i_my_membership_service';
 import { IMyNotificationService } from './my_notification/data/i_my_notification_service';
 import { IReviewTheProductService } from './order/data/i_review_the_product_service';
-import { IWishlistService } from './wishlist/data/i_wishlist_service';
+import { wishlistServiceFeature } from './wishlist';
 
 export const myAccountFeature: FeatureRegistration = {
   name: 'my_account',
@@ -22,11 +22,7 @@ export const myAccountFeature: FeatureRegistration = {
       ),
     );
     // The wish-list calls and their records load on the first call.
-    locator.registerLazySingleton(IWishlistService, () =>
-      lazyService<IWishlistService>(() =>
-        import('./wishlist/data/wishlist_service').then(({ WishlistService }) => new WishlistService()),
-      ),
-    );
+    registerFeature(wishlistServiceFeature, locator);
     // The address and membership services' code and records load on their first call.
     locator.registerLazySingleton(IAddressesService, () =>
       lazyService<IAddressesService>(() =>

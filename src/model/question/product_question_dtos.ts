@@ -1,10 +1,7 @@
-import * as z from 'zod/mini';
-
-import { CustomDateTimeConverter } from '@/core/utils/custom_date_time_converter';
 import {
   bool,
   boolOr,
-  field,
+  localDateTime,
   int,
   intOr,
   listOrEmpty,
@@ -19,16 +16,6 @@ import { recordClass } from '@/model/record_class';
 import { PaginationDto } from '@/model/review/review_list_parts';
 
 // The product page's question list and the account's own questions read the same records.
-
-/** A local date-time that must be there; the converter throws on a text that is no date-time. */
-const localDateTime = field<Date>(
-  () =>
-    z.pipe(
-      z.string(),
-      z.transform((value) => CustomDateTimeConverter.fromJson(value) as Date),
-    ),
-  (value) => CustomDateTimeConverter.toJson(value),
-);
 
 /** One seller answer; its vote fields follow the answer a vote call returns. */
 export class ProductQuestionAnswerDto extends recordClass<ProductQuestionAnswerDto>()({

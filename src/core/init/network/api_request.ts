@@ -72,6 +72,10 @@ apiRequest.post = <T>(path: string, read: BodyReader<T>, body?: unknown, args?: 
 apiRequest.postChange = (path: string, body?: unknown) =>
   apiRequest({ method: 'post', path, body, read: ignoreBody, bodyOptional: true });
 
+/** A change whose reply is handed back as the client decoded it; an answer without a body is a success too. */
+apiRequest.postAsIs = (path: string, { args, body }: { args?: PathArgs; body?: unknown } = {}) =>
+  apiRequest({ method: 'post', path, args, body, read: bodyAsIs, bodyOptional: true });
+
 /** A GET on the ecom API. */
 apiRequest.getEcom = <T>(path: string, read: BodyReader<T>, { args, query }: GetWhere = {}) =>
   apiRequest({ path, args, api: APIUrlTypes.ecom, query, read });

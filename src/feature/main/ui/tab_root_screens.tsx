@@ -4,7 +4,8 @@ import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { generateRoute, type RouteScreenProps } from '@/core/utils/route_manager/route_table';
 import { BasketRoutes } from '@/feature/basket';
 import { CategoriesTabRoot } from '@/feature/categories';
-import { AccountRoutes, WishlistRoutes } from '@/feature/my_account';
+import { AccountRoutes } from '@/feature/my_account';
+import { WishlistRoutes } from '@/feature/my_account/wishlist';
 import { getNavigationItems } from '../viewmodel/nav_item';
 
 // Each tab's root page; a tab whose page has not been built yet shows its title only.

@@ -14,7 +14,7 @@ import { CategoriesViewModel } from '@/feature/categories';
 import type { AuthArgument } from '@/feature/auth';
 import { AccountMenuViewModel } from '@/feature/my_account';
 import { AccountNotificationViewModel } from '@/feature/my_account';
-import { wishlistActions } from '@/feature/my_account';
+import { wishlistActions } from '@/core/utils/wishlist/wishlist_actions';
 import { TAB_NAVIGATOR_KEYS, TabIndex } from './nav_item';
 
 /** What the tab bar needs of the rest of the app. */

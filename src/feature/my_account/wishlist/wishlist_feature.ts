@@ -6,7 +6,7 @@ import { showDetailWishlistBottomSheet } from './ui/wishlist_menu_sheets';
 import { showMoveWishlistBottomSheet } from './ui/wishlist_move_sheets';
 import { WishlistSheets } from './viewmodel/wishlist_sheets';
 import { WishlistViewModel } from './viewmodel/wishlist_view_model';
-import { WishlistActions } from './wishlist_actions';
+import { WishlistActions } from '@/core/utils/wishlist/wishlist_actions';
 
 /** The wish-list pages' view model and sheets; registered with the account pages' chunk. */
 export const wishlistFeature: FeatureRegistration = {

@@ -10,7 +10,7 @@ import type { ProductListScreenArgument } from '@/model/product_list/product_lis
 import type { AuthArgument } from '@/feature/auth';
 import { CartViewModel } from '@/feature/basket';
 import type { FilterViewModel } from '@/feature/filter';
-import { WishlistActions } from '@/feature/my_account';
+import { WishlistActions } from '@/core/utils/wishlist/wishlist_actions';
 import { ProductListGetterByWishlist } from '../data/getter/product_list_getters_by_id';
 import type { IProductService } from '../data/service/i_product_service';
 import { IdListingBase } from './id_listing_base';

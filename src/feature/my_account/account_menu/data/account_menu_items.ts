@@ -11,7 +11,7 @@ import { MySaveCardsViewmodel } from '@/feature/my_account/my_save_cards/viewmod
 import { orderFeature } from '@/feature/my_account/order/order_feature';
 import { MyOrderListMenuViewmodel } from '@/feature/my_account/order/viewmodel/my_order_list_menu_view_model';
 import { OrderListViewModel } from '@/feature/my_account/order/viewmodel/order_list_view_model';
-import { wishlistActions } from '@/feature/my_account/wishlist/wishlist_actions';
+import { wishlistActions } from '@/core/utils/wishlist/wishlist_actions';
 import { myReviewsFeature } from '@/feature/my_account/my_review/my_reviews_feature';
 import { MyReviewsMenuViewmodel } from '@/feature/my_account/my_review/viewmodel/my_reviews_menu_view_model';
 import { MyReviewsViewModel } from '@/feature/my_account/my_review/viewmodel/my_reviews_view_model';

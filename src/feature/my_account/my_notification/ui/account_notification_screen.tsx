@@ -12,7 +12,7 @@ import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_naviga
 import { ViewModelProvider } from '@/core/viewmodel/view_model_provider';
 import { NotificationInboxViewModel } from '@/feature/my_account/my_notification/viewmodel/notification_inbox_view_model';
 import type { MyNotificationItemDto } from '@/feature/my_account/my_notification/data/my_notification_item_dto';
-import { MyFollowedStoresLoadingShimmer } from '@/feature/my_account/my_followed_stores/ui/my_followed_stores_loading_shimmer';
+import { MyFollowedStoresLoadingShimmer } from '@/feature/my_account/my_followed_stores';
 import '@/feature/my_account/account_svg_assets';
 
 export const emptyInboxText = 'Henüz bildiriminiz bulunmamaktadır.';

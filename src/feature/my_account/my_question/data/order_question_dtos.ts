@@ -1,9 +1,6 @@
-import * as z from 'zod/mini';
-
-import { CustomDateTimeConverter } from '@/core/utils/custom_date_time_converter';
 import {
   boolOr,
-  field,
+  localDateTime,
   int,
   intOr,
   list,
@@ -20,16 +17,6 @@ import {
 import { recordClass } from '@/model/record_class';
 import { PaginationDto } from '@/model/review/review_list_parts';
 import { Attachments } from './attachments';
-
-/** A local date-time that must be there: a missing, null or unreadable value fails the read. */
-export const localDateTime = field<Date>(
-  () =>
-    z.pipe(
-      z.string(),
-      z.transform((value) => CustomDateTimeConverter.fromJson(value) as Date),
-    ),
-  (value) => CustomDateTimeConverter.toJson(value),
-);
 
 /** One order question of the customer, about one shipment. */
 export class OrderQuestionTypeDto extends recordClass<OrderQuestionTypeDto>()({

@@ -1,8 +1,8 @@
 import { failedResponse } from '@/core/init/network/failed_response';
-import { apiRequest, bodyAsIs } from '@/core/init/network/api_request';
+import { apiRequest } from '@/core/init/network/api_request';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { arrayOf, objectOf } from '@/core/init/network/body_shapes';
-import { QorEndpoint, type PathValue } from '@/core/init/network/qor_endpoint';
+import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import { WishlistPublicType } from '@/core/constant/enum/wishlist_enums';
 import { EditWishlistDto } from './edit_wishlist_dto';
 import { FollowWishlistCheckDto } from './follow_wishlist_check_dto';
@@ -26,20 +26,20 @@ export const WishlistPaths = {
 
 export const publishRefusedText = 'Listenizi paylaşıma açma izniniz yok';
 
-/** A change whose reply is handed back as it came; an answer without a body is a success too. */
-const postRaw = (path: string, { args, body }: { args?: readonly PathValue[]; body?: unknown } = {}) =>
-  apiRequest({ method: 'post', path, args, body, read: bodyAsIs, bodyOptional: true });
-
 export class WishlistService implements IWishlistService {
   addProductToWishlistByWishlistType(productId: number, listType: number): Promise<ApiResponse<unknown>> {
-    return postRaw(WishlistPaths.addProductByType, { body: { wishListType: listType, productId } });
+    return apiRequest.postAsIs(WishlistPaths.addProductByType, {
+      body: { wishListType: listType, productId },
+    });
   }
 
   removeProductFromWishlistByWishlistType(
     productId: number,
     listType: number,
   ): Promise<ApiResponse<unknown>> {
-    return postRaw(WishlistPaths.deleteProductByType, { body: { wishListType: listType, productId } });
+    return apiRequest.postAsIs(WishlistPaths.deleteProductByType, {
+      body: { wishListType: listType, productId },
+    });
   }
 
   checkWishlistIsFollowed(wishlistId: number): Promise<ApiResponse<FollowWishlistCheckDto>> {
@@ -49,11 +49,11 @@ export class WishlistService implements IWishlistService {
   }
 
   followWishlist(wishlistId: number): Promise<ApiResponse<unknown>> {
-    return postRaw(QorEndpoint.followWishlist, { args: [wishlistId] });
+    return apiRequest.postAsIs(QorEndpoint.followWishlist, { args: [wishlistId] });
   }
 
   unfollowWishlist(wishlistId: number): Promise<ApiResponse<unknown>> {
-    return postRaw(QorEndpoint.unFollowWishlist, { args: [wishlistId] });
+    return apiRequest.postAsIs(QorEndpoint.unFollowWishlist, { args: [wishlistId] });
   }
 
   getCustomerWishlists(): Promise<ApiResponse<WishlistDto[]>> {
@@ -83,23 +83,25 @@ export class WishlistService implements IWishlistService {
   }
 
   addProductToWishlist(items: readonly WishlistItemToPostDto[]): Promise<ApiResponse<unknown>> {
-    return postRaw(WishlistPaths.addProduct, { body: JSON.stringify({ items }) });
+    return apiRequest.postAsIs(WishlistPaths.addProduct, { body: JSON.stringify({ items }) });
   }
 
   deleteWishlistItemByProductId(productId: number, wishlistId: number): Promise<ApiResponse<unknown>> {
-    return postRaw(QorEndpoint.deleteWishlistItemByProductId, { args: [wishlistId, productId] });
+    return apiRequest.postAsIs(QorEndpoint.deleteWishlistItemByProductId, { args: [wishlistId, productId] });
   }
 
   deleteWishlistItemByWishlistItemId(wishlistItemId: number): Promise<ApiResponse<unknown>> {
-    return postRaw(QorEndpoint.deleteWishlistItemByWishlistItemId, { args: [wishlistItemId] });
+    return apiRequest.postAsIs(QorEndpoint.deleteWishlistItemByWishlistItemId, { args: [wishlistItemId] });
   }
 
   deleteWishlistItemsCollectively(wishlistItemIds: readonly number[]): Promise<ApiResponse<unknown>> {
-    return postRaw(WishlistPaths.deleteItemsCollectively, { body: { wishListIds: [...wishlistItemIds] } });
+    return apiRequest.postAsIs(WishlistPaths.deleteItemsCollectively, {
+      body: { wishListIds: [...wishlistItemIds] },
+    });
   }
 
   moveWishlistItems(move: MoveWishlistDto): Promise<ApiResponse<unknown>> {
-    return postRaw(WishlistPaths.moveItems, {
+    return apiRequest.postAsIs(WishlistPaths.moveItems, {
       body: { wishListItemIds: [...move.wishListItemIds], newWishListId: move.newWishListId },
     });
   }
@@ -120,10 +122,10 @@ export class WishlistService implements IWishlistService {
   }
 
   deleteWishlist(wishlistId: number): Promise<ApiResponse<unknown>> {
-    return postRaw(QorEndpoint.deleteWishlist, { args: [wishlistId] });
+    return apiRequest.postAsIs(QorEndpoint.deleteWishlist, { args: [wishlistId] });
   }
 
   moveWishlistToWishlist(targetId: number, sourceId: number): Promise<ApiResponse<unknown>> {
-    return postRaw(QorEndpoint.moveWishlistToWishlist, { args: [sourceId, targetId] });
+    return apiRequest.postAsIs(QorEndpoint.moveWishlistToWishlist, { args: [sourceId, targetId] });
   }
 }

@@ -24,8 +24,7 @@ import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { WishlistTypes } from '@/model/wishlist/list_type';
 import type { VendorDetailScreenArgument } from '@/feature/vendor';
-import type { MyFollowedStoresItemDto } from '@/feature/my_account/my_followed_stores/data/my_followed_stores_dto';
-import { MyFollowedStoresViewModel } from '@/feature/my_account/my_followed_stores/viewmodel/my_followed_stores_view_model';
+import { MyFollowedStoresViewModel, type MyFollowedStoresItemDto } from '@/feature/my_account/my_followed_stores';
 import type { WishlistDto } from '../data/wishlist_dto';
 import { WishlistViewModel } from '../viewmodel/wishlist_view_model';
 import { FollowedSellerCardWidget } from './followed_seller_card';
@@ -73,9 +72,9 @@ function SignedInBody(): React.JSX.Element {
       viewModel={wishlists}
       // A reload keeps the lists shown (and their scroll); only the first load shows the placeholder.
       selector={(model) =>
-        model.customerWishlistsResponse.isLoading && model.hasLists
+        model.lists.customerWishlistsResponse.isLoading && model.lists.hasLists
           ? shownLists
-          : model.customerWishlistsResponse
+          : model.lists.customerWishlistsResponse
       }
       loadingWidget={<WishlistLoadingShimmer />}
       onRetry={() => void wishlists.refreshWishlists().catch(reportViewModelError)}
@@ -151,22 +150,22 @@ function QoramiListsTabView(): React.JSX.Element {
   return (
     <View style={styles.fill}>
       <ScrollView style={styles.fill} testID="wishlist-groups">
-        <WishlistPreviewWidget hideMenu lists={wishlists.qoramiLists} type={WishlistTypes.qorami} />
+        <WishlistPreviewWidget hideMenu lists={wishlists.lists.qoramiLists} type={WishlistTypes.qorami} />
         <WishlistPreviewWidget
           hideMenu={false}
-          lists={wishlists.getListsCreatedByMePublic}
+          lists={wishlists.lists.getListsCreatedByMePublic}
           title="Koleksiyon Listelerim"
           type={WishlistTypes.public}
         />
         <WishlistPreviewWidget
           hideMenu={false}
-          lists={wishlists.followedLists}
+          lists={wishlists.lists.followedLists}
           title="Takip Ettiğim Listeler"
           type={WishlistTypes.followed}
         />
         <WishlistPreviewWidget
           hideMenu={false}
-          lists={wishlists.getListsCreatedByMePrivate}
+          lists={wishlists.lists.getListsCreatedByMePrivate}
           title="Özel Listelerim"
           type={WishlistTypes.private}
         />

@@ -17,10 +17,10 @@ function groupOf(
   type: WishlistTypes,
 ): { lists: WishListAsItemViewModel[]; title: string } {
   if (type === WishlistTypes.followed)
-    return { lists: wishlists.searchedFollowedLists, title: 'Takip Ettiğim Listeler' };
+    return { lists: wishlists.lists.searchedFollowedLists, title: 'Takip Ettiğim Listeler' };
   if (type === WishlistTypes.public)
-    return { lists: wishlists.searchedPublicLists, title: 'Koleksiyon Listelerim' };
-  return { lists: wishlists.searchedPrivateLists, title: 'Özel Listelerim' };
+    return { lists: wishlists.lists.searchedPublicLists, title: 'Koleksiyon Listelerim' };
+  return { lists: wishlists.lists.searchedPrivateLists, title: 'Özel Listelerim' };
 }
 
 /** The list-name search field of the see-all page. */
@@ -28,10 +28,10 @@ export function WishlistSearchBar(): React.JSX.Element {
   const wishlists = serviceLocator.get(WishlistViewModel);
   return (
     <QorTextFieldWidget
-      controller={wishlists.searchController}
+      controller={wishlists.lists.searchController}
       hintText="Liste Adı Ara"
       suffixIcon={<QorSvgIcon assetPath={wishlistIcons.icSearch} height={20} width={20} color={0xff757575} />}
-      onChanged={(text) => wishlists.searchInMyLists(text)}
+      onChanged={(text) => wishlists.lists.searchInMyLists(text)}
       testID="wishlist-search"
     />
   );
@@ -46,7 +46,7 @@ export default function SeeAllAndSearchWishlistsScreen({ argument }: RouteScreen
     <QorBaseScreen
       appBar
       backButton
-      title={`${title} (${wishlists.filterWishlists(lists).length})`}
+      title={`${title} (${wishlists.previews.filterWishlists(lists).length})`}
       backgroundColor="#F5F5F5"
       screenName="wishlistDetailScreen"
       body={

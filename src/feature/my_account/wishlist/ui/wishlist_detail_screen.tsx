@@ -31,8 +31,8 @@ export default function WishlistDetailScreen({ argument }: RouteScreenProps): Re
   const wishlists = serviceLocator.get(WishlistViewModel);
   const title = useSelector(list, pickTitle);
   useEffect(() => {
-    wishlists.updateLists({ isWishlistDetailClose: true });
-    wishlists.openedOnPage(list);
+    wishlists.lists.updateLists({ isWishlistDetailClose: true });
+    wishlists.openList.openedOnPage(list);
   }, [wishlists, list]);
   return (
     <QorBaseScreen
@@ -45,9 +45,9 @@ export default function WishlistDetailScreen({ argument }: RouteScreenProps): Re
       body={
         <QorPageResponseBuilderWithSelector
           viewModel={wishlists}
-          selector={(model) => model.wishlistItemsResponse}
+          selector={(model) => model.openList.wishlistItemsResponse}
           onRetry={() =>
-            void wishlists
+            void wishlists.openList
               .goToWishlistDetails(list, list.id, { isComingFromProductDetail: true })
               .catch(reportViewModelError)
           }
@@ -63,17 +63,18 @@ export default function WishlistDetailScreen({ argument }: RouteScreenProps): Re
 function DetailContent({ list }: { list: WishListAsItemViewModel }): React.JSX.Element {
   const wishlists = useListenable(serviceLocator.get(WishlistViewModel));
   const isFavourites = wishlists.openedListType === ListType.myFavoritesList;
-  const items = wishlists.wishlistItemEntityList;
-  const shownItems = isFavourites ? wishlists.selectedWishlistItemModels : items;
-  const busy = wishlists.deleteItemsResponse.isLoading || wishlists.addToBasketMultiplyResponse.isLoading;
-  const hasTicks = items.length > 0 && wishlists.checkedIdList.length > 0;
+  const items = wishlists.openList.wishlistItemEntityList;
+  const shownItems = isFavourites ? wishlists.filter.selectedWishlistItemModels : items;
+  const busy =
+    wishlists.openList.deleteItemsResponse.isLoading || wishlists.addToBasketMultiplyResponse.isLoading;
+  const hasTicks = items.length > 0 && wishlists.openList.checkedIdList.length > 0;
   const canShare = items.length > 0 && list.isWishlistPublic && canPublishWishList();
   const header = (
     <View style={styles.content}>
       {isFavourites ? (
         <Pressable
           style={styles.filter}
-          onPress={() => wishlists.goToWishlistFilterScreen()}
+          onPress={() => wishlists.filter.goToWishlistFilterScreen()}
           accessibilityRole="button"
           testID="wishlist-filter"
         >
@@ -86,7 +87,7 @@ function DetailContent({ list }: { list: WishListAsItemViewModel }): React.JSX.E
       <View style={styles.countRow}>
         <Text style={styles.count} testID="wishlist-detail-count">{`${shownItems.length} Ürün`}</Text>
         {list.isUserCreatedList ? (
-          <TextButton text="Düzenle" onPress={() => wishlists.goToEditWishlistScreen(list)} />
+          <TextButton text="Düzenle" onPress={() => wishlists.nameForm.goToEditWishlistScreen(list)} />
         ) : null}
       </View>
       <View style={styles.actionsRow}>
@@ -97,13 +98,16 @@ function DetailContent({ list }: { list: WishListAsItemViewModel }): React.JSX.E
             <>
               <TextButton
                 text="Seçilenleri Taşı"
-                onPress={() => wishlists.openMoveWishlistBottomSheet(list.id)}
+                onPress={() => wishlists.moves.openMoveWishlistBottomSheet(list.id)}
               />
               <TextButton
                 text="Seçilenleri Kaldır"
-                onPress={() => void wishlists.deleteWishlistItemsAndShowSnackbar()}
+                onPress={() => void wishlists.openList.deleteWishlistItemsAndShowSnackbar()}
               />
-              <TextButton text="Seçilenleri Sepete Ekle" onPress={() => wishlists.addToCardMultiply()} />
+              <TextButton
+                text="Seçilenleri Sepete Ekle"
+                onPress={() => wishlists.openList.addToCardMultiply()}
+              />
             </>
           ) : null}
         </View>
@@ -133,7 +137,7 @@ function DetailContent({ list }: { list: WishListAsItemViewModel }): React.JSX.E
       <QorFlashList
         data={shownItems}
         keyExtractor={itemKey}
-        extraData={wishlists.checkedIdList}
+        extraData={wishlists.openList.checkedIdList}
         ListHeaderComponent={header}
         ItemSeparatorComponent={Divider}
         renderItem={({ item, index }: { item: WishlistItemViewModel; index: number }) => (
@@ -179,7 +183,7 @@ function ProductEntry({
 }) {
   useListenable(item);
   const wishlists = serviceLocator.get(WishlistViewModel);
-  const ticked = wishlists.checkedIdList.includes(item.id);
+  const ticked = wishlists.openList.checkedIdList.includes(item.id);
   const { product } = item;
   return (
     <View style={styles.entry} testID={`wishlist-entry-${item.id}`}>
@@ -187,7 +191,7 @@ function ProductEntry({
         <View style={styles.controls}>
           <QorCheckbox
             value={ticked}
-            onChanged={(value) => wishlists.toggleProductCheckbox(value, item.id)}
+            onChanged={(value) => wishlists.openList.toggleProductCheckbox(value, item.id)}
             testID={`wishlist-tick-${item.id}`}
           />
           {item.deleteResponse.isLoading ? (

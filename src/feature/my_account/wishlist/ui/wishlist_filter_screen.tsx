@@ -36,36 +36,42 @@ export default function WishlistFilterScreen(): React.JSX.Element {
       bottomSheet={
         <View style={styles.bar}>
           <Text style={styles.count} numberOfLines={2} testID="wishlist-filter-count">
-            {`${wishlists.selectedWishlistItemModelsInFilter.length} Sonuç Bulundu`}
+            {`${wishlists.filter.selectedWishlistItemModelsInFilter.length} Sonuç Bulundu`}
           </Text>
-          <Pressable onPress={() => wishlists.showResults()} accessibilityRole="button" style={styles.show}>
+          <Pressable
+            onPress={() => wishlists.filter.showResults()}
+            accessibilityRole="button"
+            style={styles.show}
+          >
             <Text style={styles.showText}>{AppStrings.showResultsText}</Text>
           </Pressable>
         </View>
       }
       body={
         <QorPageResponseBuilder
-          response={wishlists.wishlistCategoriesResponse}
+          response={wishlists.filter.wishlistCategoriesResponse}
           onRetry={() => {
             const id = wishlists.openedWishlistId;
-            if (id !== null) void wishlists.getWishlistCategories(id).then(() => wishlists.refresh(), reportViewModelError);
+            if (id !== null) {
+              void wishlists.filter.getWishlistCategories(id).then(() => wishlists.refresh(), reportViewModelError);
+            }
           }}
           signedInOnly
           builder={(response) => (
             <ScrollView contentContainerStyle={styles.content}>
-              {wishlists.checkedWishlistCategories.length > 0 ? (
+              {wishlists.filter.checkedWishlistCategories.length > 0 ? (
                 <View style={styles.chosen}>
                   <View style={styles.chips}>
-                    {wishlists.checkedWishlistCategories.map((category) => (
+                    {wishlists.filter.checkedWishlistCategories.map((category) => (
                       <QorChip
                         key={category.id ?? ''}
                         label={category.title ?? ''}
-                        onDelete={() => wishlists.toggleWishlistCategoryCheckbox(category)}
+                        onDelete={() => wishlists.filter.toggleWishlistCategoryCheckbox(category)}
                       />
                     ))}
                   </View>
                   <Pressable
-                    onPress={() => wishlists.clearWishlistCategoryCheckboxes()}
+                    onPress={() => wishlists.filter.clearWishlistCategoryCheckboxes()}
                     accessibilityRole="button"
                   >
                     <Text style={styles.clear}>Tümünü Temizle</Text>
@@ -77,13 +83,13 @@ export default function WishlistFilterScreen(): React.JSX.Element {
                 <Pressable
                   key={category.id ?? category.title ?? ''}
                   style={styles.row}
-                  onPress={() => wishlists.toggleWishlistCategoryCheckbox(category)}
+                  onPress={() => wishlists.filter.toggleWishlistCategoryCheckbox(category)}
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: category.isSelected }}
                 >
                   <QorCheckbox
                     value={category.isSelected}
-                    onChanged={() => wishlists.toggleWishlistCategoryCheckbox(category)}
+                    onChanged={() => wishlists.filter.toggleWishlistCategoryCheckbox(category)}
                   />
                   <Text style={styles.rowText} numberOfLines={1}>
                     {category.title ?? ''}

@@ -20,9 +20,9 @@ const nameLimit = [new LengthLimitingTextInputFormatter(20)];
 const wishlists = () => serviceLocator.get(WishlistViewModel);
 
 const pickError = (model: WishlistViewModel) =>
-  model.isNameErrorVisible ? model.textFieldErrorMessage : undefined;
-const pickValid = (model: WishlistViewModel) => model.isNameValid;
-const pickCreating = (model: WishlistViewModel) => model.createWishlistResponse.isLoading;
+  model.nameForm.isNameErrorVisible ? model.nameForm.textFieldErrorMessage : undefined;
+const pickValid = (model: WishlistViewModel) => model.nameForm.isNameValid;
+const pickCreating = (model: WishlistViewModel) => model.nameForm.createWishlistResponse.isLoading;
 
 export interface CreateWishlistOptions {
   productId?: number | null;
@@ -38,7 +38,7 @@ export function CreateWishlistBottomSheet(options: CreateWishlistOptions): React
   const valid = useSelector(model, pickValid);
   const creating = useSelector(model, pickCreating);
   const save = () =>
-    void model.addNewWishlist({
+    void model.nameForm.addNewWishlist({
       isFromMoveBottomSheet: options.isFromMoveBottomSheet,
       productId: options.productId ?? null,
       isFromBottomSheet: options.isFromBottomSheet,
@@ -55,16 +55,19 @@ export function CreateWishlistBottomSheet(options: CreateWishlistOptions): React
       {options.isEmbedded ? null : (
         <View style={styles.titleRow}>
           <Text style={styles.title}>Yeni Liste Oluştur</Text>
-          <CloseIcon onPress={() => model.addNewListCloseIconOnTap()} icon={wishlistIcons.icCloseSheet} />
+          <CloseIcon
+            onPress={() => model.nameForm.addNewListCloseIconOnTap()}
+            icon={wishlistIcons.icCloseSheet}
+          />
         </View>
       )}
       <QorTextFieldWidget
-        controller={model.wishlistNameController}
+        controller={model.nameForm.wishlistNameController}
         label={`${AppStrings.newListHint}*`}
         autofocus
         inputFormatters={nameLimit}
         textInputAction="done"
-        onChanged={(text) => model.validWishlistName(text)}
+        onChanged={(text) => model.nameForm.validWishlistName(text)}
         onSubmitted={save}
         errorText={error}
         testID="wishlist-name-field"
@@ -84,7 +87,7 @@ export function CreateWishlistBottomSheet(options: CreateWishlistOptions): React
 }
 
 export function showCreateWishlistBottomSheet(): void {
-  wishlists().resetViewModel(true);
+  wishlists().nameForm.reset();
   void showQorBottomSheet(
     <CreateWishlistBottomSheet isEmbedded={false} isFromBottomSheet={false} isFromMoveBottomSheet={false} />,
     { isTopButtonVisible: true, topRadius: 20 },
@@ -143,7 +146,7 @@ export function EditWishlistBottomSheet({ list }: { list: WishListAsItemViewMode
         <CloseIcon onPress={() => Go.to.back()} icon={wishlistIcons.close} />
       </View>
       <QorTextFieldWidget
-        controller={model.wishlistNameController}
+        controller={model.nameForm.wishlistNameController}
         label="Liste Adı*"
         hintText={list.wishListTitle}
         autofocus
@@ -161,7 +164,7 @@ export function EditWishlistBottomSheet({ list }: { list: WishListAsItemViewMode
         }
       />
       <Pressable
-        onPress={() => void model.editWishlistName(visibility, list.id)}
+        onPress={() => void model.nameForm.editWishlistName(visibility, list.id)}
         accessibilityRole="button"
         style={[styles.button, { backgroundColor: '#0C45F5' }]}
         testID="wishlist-edit-save"

@@ -92,7 +92,7 @@ export function DetailWishlistBottomSheet({
               title="Paylaşıma Açık"
               initialValue={list.isWishlistPublic}
               onTap={(on) =>
-                void wishlists.changeWishlistVisibility(
+                void wishlists.nameForm.changeWishlistVisibility(
                   on ? WishlistPublicType.public : WishlistPublicType.private,
                   list.id,
                 )

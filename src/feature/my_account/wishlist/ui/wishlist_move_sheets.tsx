@@ -15,7 +15,7 @@ const moveTitle = 'Farklı Listeye Taşı';
 /** Moves the ticked products of the open list into the list tapped; the list they are in is marked. */
 export function MoveWishlistBottomSheet(): React.JSX.Element {
   const wishlists = useListenable(serviceLocator.get(WishlistViewModel));
-  if (wishlists.moveItemsResponse.isLoading) {
+  if (wishlists.moves.moveItemsResponse.isLoading) {
     return (
       <View style={styles.loading}>
         <QorLoadingWidget />
@@ -33,9 +33,12 @@ export function MoveWishlistBottomSheet(): React.JSX.Element {
           list={list}
           tappable={!list.isChecked}
           onTap={() =>
-            void wishlists
+            void wishlists.moves
               .selectAndMoveWishlistItems(
-                new MoveWishlistDto({ newWishListId: list.id, wishListItemIds: wishlists.checkedIdList }),
+                new MoveWishlistDto({
+                  newWishListId: list.id,
+                  wishListItemIds: wishlists.openList.checkedIdList,
+                }),
               )
               .catch(reportViewModelError)
           }
@@ -73,7 +76,8 @@ export function showMoveWishlistBottomSheet(): void {
 
 export function showMoveWishlistToWishlistBottomSheet(sourceId: number): void {
   const wishlists = serviceLocator.get(WishlistViewModel);
-  for (const list of [...wishlists.qoramiLists, ...wishlists.listsCreatedByMe]) list.isChecked = false;
+  for (const list of [...wishlists.lists.qoramiLists, ...wishlists.lists.listsCreatedByMe])
+    list.isChecked = false;
   void showQorBottomSheet(() => <MoveWishlistToWishlistBottomSheet wishlistId={sourceId} />, {
     topRadius: 20,
   });

@@ -34,7 +34,7 @@ function PreviewHeader({
       </Text>
       {hideSeeAll || isPrivate ? null : (
         <Pressable
-          onPress={() => serviceLocator.get(WishlistViewModel).seeAllButtonOnTap(type)}
+          onPress={() => serviceLocator.get(WishlistViewModel).previews.seeAllButtonOnTap(type)}
           accessibilityRole="link"
           testID={`wishlist-see-all-${type}`}
         >
@@ -69,8 +69,8 @@ export function WishlistPreviewWidget({
       list={list}
       showMenu={!hideMenu || isPrivate}
       borderColor={isPrivate ? '#F5F5F5' : undefined}
-      onTap={() => wishlists.onWishlistCardTap(list, type)}
-      onMenuTap={() => wishlists.onMenuTap(list, type)}
+      onTap={() => wishlists.previews.onWishlistCardTap(list, type)}
+      onMenuTap={() => wishlists.previews.onMenuTap(list, type)}
     />
   ));
   return (

@@ -75,7 +75,7 @@ export function WishlistSheetFrame({
   form: CreateWishlistOptions;
   row: (list: WishListAsItemViewModel) => React.ReactNode;
 }): React.JSX.Element {
-  const open = wishlists.isAddNewListOpen;
+  const open = wishlists.nameForm.isAddNewListOpen;
   return (
     <View style={styles.sheet}>
       {open ? null : (
@@ -87,7 +87,7 @@ export function WishlistSheetFrame({
       <View style={styles.newRow}>
         {open ? (
           <Pressable
-            onPress={() => wishlists.addNewListIconButtonOnTap()}
+            onPress={() => wishlists.nameForm.addNewListIconButtonOnTap()}
             accessibilityRole="button"
             accessibilityLabel="Geri"
           >
@@ -96,10 +96,13 @@ export function WishlistSheetFrame({
         ) : null}
         <Text style={open ? styles.title : styles.rowText}>{AppStrings.addNewList}</Text>
         {open ? (
-          <CloseButton icon={wishlistIcons.close} onPress={() => wishlists.addNewListCloseIconOnTap()} />
+          <CloseButton
+            icon={wishlistIcons.close}
+            onPress={() => wishlists.nameForm.addNewListCloseIconOnTap()}
+          />
         ) : (
           <Pressable
-            onPress={() => wishlists.addNewListIconButtonOnTap()}
+            onPress={() => wishlists.nameForm.addNewListIconButtonOnTap()}
             accessibilityRole="button"
             accessibilityLabel={AppStrings.addNewList}
             testID="sheet-new-list"
@@ -120,15 +123,15 @@ export function WishlistSheetFrame({
           <View style={styles.divider} />
           <Text style={styles.heading}>{AppStrings.qoramiListTitle}</Text>
           <ScrollView style={styles.group}>
-            {wishlists.qoramiLists.map((list) => (
+            {wishlists.lists.qoramiLists.map((list) => (
               <View key={list.id}>{row(list)}</View>
             ))}
           </ScrollView>
-          {wishlists.listsCreatedByMe.length > 0 ? (
+          {wishlists.lists.listsCreatedByMe.length > 0 ? (
             <>
               <Text style={styles.heading}>{AppStrings.listsCreatedByMe}</Text>
               <ScrollView style={styles.group}>
-                {wishlists.listsCreatedByMe.map((list) => (
+                {wishlists.lists.listsCreatedByMe.map((list) => (
                   <View key={list.id}>{row(list)}</View>
                 ))}
               </ScrollView>
@@ -183,10 +186,10 @@ export function LoadedWishlistSheet({
   row: (list: WishListAsItemViewModel) => React.ReactNode;
 }): React.JSX.Element {
   const wishlists = useListenable(serviceLocator.get(WishlistViewModel));
-  useEffect(() => void wishlists.updateLists());
+  useEffect(() => void wishlists.lists.updateLists());
   return (
     <QorApiResponseBuilderWidget
-      response={wishlists.customerWishlistsResponse}
+      response={wishlists.lists.customerWishlistsResponse}
       errorWidget={null}
       builder={() => (
         <WishlistSheetFrame

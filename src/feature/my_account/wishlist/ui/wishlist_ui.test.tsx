@@ -5,6 +5,7 @@ import { WishlistPublicType } from '@/core/constant/enum/wishlist_enums';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { setUpSheetHost, tearDownSheetHost } from '@/core/ui/widget/bottom_sheet/testing/sheet_test_host';
+import { Go } from '@/core/utils/route_manager/go';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { BroadcastStreamController } from '@/core/viewmodel/broadcast_stream';
 import { WishlistTypes } from '@/model/wishlist/list_type';
@@ -89,6 +90,18 @@ describe('a list card', () => {
     expect(screen.queryByTestId('wishlist-card-menu-7')).toBeNull();
   });
 
+  it.each([
+    [WishlistTypes.followed, '/productListByWishlistPageRoute', { id: 7, name: '', isTyping: true }],
+    [WishlistTypes.private, '/wishlistDetailScreenPageRoute', { id: 7, wishListTitle: 'Kış' }],
+  ])('opens a %s list card where it belongs', (type, route, argument) => {
+    const page = jest.spyOn(Go.to, 'page').mockResolvedValue(undefined);
+    render(<WishlistPreviewWidget hideMenu={false} lists={[card()]} title="Listeler" type={type} />);
+    fireEvent.press(screen.getByTestId('wishlist-card-7'));
+    expect(page).toHaveBeenCalledTimes(1);
+    expect(page).toHaveBeenCalledWith(route, { argument: expect.objectContaining(argument) });
+    page.mockRestore();
+  });
+
   it('leaves a group of price alerts out, header and all', () => {
     render(
       <WishlistPreviewWidget
@@ -164,7 +177,7 @@ describe('the sheets', () => {
   ])('offers the menu of a %s list', async (type, rows) => {
     setUpSheetHost();
     await withLists();
-    act(() => showDetailWishlistBottomSheet(wishlists.listsCreatedByMe[0], type));
+    act(() => showDetailWishlistBottomSheet(wishlists.lists.listsCreatedByMe[0], type));
     for (const row of rows) expect(screen.getByText(row)).toBeTruthy();
     expect(
       screen.queryByText(type === WishlistTypes.followed ? 'Listeyi Sil' : 'Listeyi Takipten Çıkar'),
@@ -174,7 +187,7 @@ describe('the sheets', () => {
   it('shares a public list by its link: the store address and the slug', async () => {
     setUpSheetHost();
     await withLists();
-    act(() => showShareWishlistModal(wishlists.listsCreatedByMe[0]));
+    act(() => showShareWishlistModal(wishlists.lists.listsCreatedByMe[0]));
     expect(screen.getByText('Whatsapp ile paylaş')).toBeTruthy();
     expect(screen.getByTestId('wishlist-share-link')).toHaveTextContent(
       'https://www.qorami.com/koleksiyonlar/kis-21',
@@ -191,14 +204,14 @@ describe('the detail page', () => {
         entryDto(2, { productId: 12, isInStock: false }),
       ]);
     await wishlists.initWishlistViewModel();
-    await wishlists.goToWishlistDetails(wishlists.qoramiLists[0], 15);
-    render(<WishlistDetailScreen argument={wishlists.qoramiLists[0]} />);
+    await wishlists.openList.goToWishlistDetails(wishlists.lists.qoramiLists[0], 15);
+    render(<WishlistDetailScreen argument={wishlists.lists.qoramiLists[0]} />);
     expect(await screen.findByText('Fiyat Düştü!')).toBeTruthy();
     expect(screen.getByText('Eklediğin Fiyat 150 TL')).toBeTruthy();
     expect(screen.getByText('Önerilen Ürünler')).toBeTruthy();
     expect(screen.queryByText('Düzenle')).toBeNull();
     expect(screen.queryByText('Seçilenleri Kaldır')).toBeNull();
-    act(() => wishlists.toggleProductCheckbox(true, 1));
+    act(() => wishlists.openList.toggleProductCheckbox(true, 1));
     expect(screen.getByText('Seçilenleri Kaldır')).toBeTruthy();
   });
 });

@@ -4,7 +4,7 @@ import { argbToCss } from '@/core/functions/hex_color';
 import { defaultBadgeBackground, defaultBadgeText } from '@/core/shared/product_card/pager/card_color';
 import { BadgeItemDto } from '@/feature/product_detail/data/dto/campaign_detail_dto';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { WishlistActions } from '@/feature/my_account';
+import { WishlistActions } from '@/core/utils/wishlist/wishlist_actions';
 import { FakePage, setUpPageHost } from '@/feature/product_detail/ui/testing/fake_product_page';
 import { PdpActionButtons, StickBadgeStrip } from './pdp_gallery_overlays';
 

@@ -11,7 +11,7 @@ import { AutoScrollingPageView } from '@/core/ui/widget/carousel/auto_scrolling_
 import { BadgeIcon } from '@/core/shared/product_card/pager/badge_icon';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
-import { wishlistActions } from '@/feature/my_account';
+import { wishlistActions } from '@/core/utils/wishlist/wishlist_actions';
 import type { BadgeItemDto } from '@/feature/product_detail/data/dto/campaign_detail_dto';
 import type { ProductDetailViewModel } from '@/feature/product_detail/viewmodel/product_detail_view_model';
 import { pdpIcons } from '../product_detail_svg_assets';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { UserController } from '@/core/utils/login/user_controller';
-import { WishlistActions } from '@/feature/my_account';
+import { WishlistActions } from '@/core/utils/wishlist/wishlist_actions';
 import { BasicDetailDto } from '@/feature/product_detail/data/dto/basic_detail_dto';
 import { FakeCoordinator, renderInPage, setUpPageHost } from '../testing/fake_product_page';
 import { PdpImageCarousel } from './pdp_image_carousel';

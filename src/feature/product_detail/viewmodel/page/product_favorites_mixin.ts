@@ -9,7 +9,9 @@ import { showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { AppReviewManager } from '@/core/utils/app_review_manager';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import type { withCart } from '@/feature/basket';
-import { IWishlistService, ListType, wishlistActions, type WishlistActions } from '@/feature/my_account';
+import { wishlistActions, type WishlistActions } from '@/core/utils/wishlist/wishlist_actions';
+import { ListType } from '@/feature/my_account';
+import { IWishlistService } from '@/feature/my_account/wishlist';
 import type { ProductDetailCoordinatorViewModel } from '../product_detail_coordinator_view_model';
 import { isSignedIn, productPageLoginGate, type ClassOf } from './product_page_mixin_base';
 

@@ -12,7 +12,7 @@ import type { LoginState } from '@/core/utils/login/login_ports';
 import { Go } from '@/core/utils/route_manager/go';
 import type { AuthArgument } from '@/feature/auth';
 import type { AddToBasketRequestRecord as AddToCartRequest, AddToCartMultiplyItem } from '@/feature/basket';
-import { IWishlistService } from '@/feature/my_account';
+import { IWishlistService } from '@/feature/my_account/wishlist';
 import { IVendorService } from '@/feature/vendor';
 import { VendorCouponsResponseDto } from '@/model/vendor_coupon/vendor_coupon_dto';
 import { IProductDetailService } from '@/feature/product_detail/data/i_product_detail_service';

@@ -1,11 +1,11 @@
 import React, { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
-import { formatPrice } from '@/core/utils/price/format_price';
 import { ArrowUpIcon } from '@/core/ui/screen/frame_icons';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorZantorHtmlWidget } from '@/core/ui/widget/html/qor_zantor_html_widget';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
+import { formatPrice } from '@/core/utils/price/format_price';
 import type { VendorDetailDto } from '@/feature/vendor/data/dto/vendor_detail_dto';
 import { vendorIcons } from '@/feature/vendor/ui/vendor_svg_assets';
 import { answerRateText, productCountText } from '@/feature/vendor/ui/vendor_texts';

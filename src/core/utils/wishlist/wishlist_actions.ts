@@ -13,9 +13,10 @@ export interface OverlayLoadingHost {
 }
 
 /**
- * What the main navigation, the product page, the listings and the cart ask of the wish lists.
- * The app binds a stand-in that brings the wish-list pages' code in on the first call that needs
- * it; their registration puts the wish-list view model here.
+ * What the main navigation, the product page, the listings and the account menu ask of the wish
+ * lists; declared here so that none of them imports the wish-list pages. The app binds a stand-in
+ * that brings the wish-list pages' code in on the first call that needs it; their registration puts
+ * the wish-list view model here.
  */
 export interface WishlistActions {
   initWishlistViewModel(): Promise<void>;

@@ -1,0 +1,127 @@
+// The wish lists' seed of the fake backend: the products they hold, the other customers' public
+// lists, the shapes the store keeps of a customer's lists, and the answers' shapes.
+
+export interface Product {
+  productId: number;
+  productName: string;
+  price: number;
+  comparePrice: number | null;
+  isInStock: boolean;
+  categoryId: number;
+  vendorName: string;
+  vendorId: number;
+}
+
+export const CATEGORIES: Readonly<Record<number, string>> = { 4: 'Kırtasiye', 7: 'Kitap' };
+
+/** The products the lists hold; product 12 is the product page's of the fixtures. */
+export const PRODUCTS: readonly Product[] = [
+  {
+    productId: 12,
+    productName: 'Deneme Ürün',
+    price: 100,
+    comparePrice: 120,
+    isInStock: true,
+    categoryId: 4,
+    vendorName: 'Qorami',
+    vendorId: 34,
+  },
+  {
+    productId: 13,
+    productName: 'Mavi Kalem',
+    price: 25,
+    comparePrice: null,
+    isInStock: true,
+    categoryId: 4,
+    vendorName: 'Kırtasiye Dünyası',
+    vendorId: 35,
+  },
+  {
+    productId: 14,
+    productName: 'Kareli Defter',
+    price: 40,
+    comparePrice: null,
+    isInStock: false,
+    categoryId: 4,
+    vendorName: 'Kırtasiye Dünyası',
+    vendorId: 35,
+  },
+  {
+    productId: 15,
+    productName: 'Kitap Ayracı',
+    price: 120,
+    comparePrice: null,
+    isInStock: true,
+    categoryId: 7,
+    vendorName: 'Qorami',
+    vendorId: 34,
+  },
+];
+
+export const FAVOURITES_ID = 13;
+export const FAVOURITES_TYPE = 3;
+/** A favourites entry's item id follows from its product: the heart's list has no item ids. */
+export const favouriteItemId = (productId: number) => 30000 + productId;
+
+export interface Entry {
+  id: number;
+  productId: number;
+  createdAt: string;
+  priceAdded: number | null;
+}
+
+export interface List {
+  id: number;
+  name: string;
+  listType: number;
+  publicType: number;
+  slug: string | null;
+  entries: Entry[];
+}
+
+export interface Followed {
+  wishListId: number;
+  wishListTitle: string;
+  wishListSlug: string;
+  products: number[];
+}
+
+/** Other customers' public lists, whose listings are fixtures; the customer follows list 8 at first. */
+export const PUBLIC_LISTS: readonly Followed[] = [
+  {
+    wishListId: 5,
+    wishListTitle: 'Okuma Listem',
+    wishListSlug: 'koleksiyonlar/okuma-listem-5',
+    products: [15, 13],
+  },
+  {
+    wishListId: 8,
+    wishListTitle: 'Yaz Okuması',
+    wishListSlug: 'koleksiyonlar/yaz-okumasi-8',
+    products: [15, 13, 12],
+  },
+];
+
+export interface CustomerLists {
+  lists: List[];
+  followed: Set<number>;
+}
+
+export const slugOf = (name: string, id: number) =>
+  `koleksiyonlar/${name
+    .toLocaleLowerCase('tr')
+    .replace(/[^a-z0-9çğıöşü]+/g, '-')
+    .replace(/^-|-$/g, '')}-${id}`;
+
+export interface WishlistAnswer {
+  status: number;
+  body?: unknown;
+}
+
+export const ok = (body: unknown = {}): WishlistAnswer => ({ status: 200, body });
+export const notFound: WishlistAnswer = { status: 404, body: { message: 'Liste bulunamadı.' } };
+export const unauthorized: WishlistAnswer = { status: 401, body: { message: 'unauthorized' } };
+export const violation = (message: string): WishlistAnswer => ({
+  status: 400,
+  body: { violations: [{ message }] },
+});
