@@ -69,6 +69,14 @@ const loadSecondStepPage = withFollowOns(loadSecondStepScreens, [
   () => import('@/feature/auth/data/auth_account_service'),
   () => import('@/feature/my_account/data/address/addresses_service'),
 ]);
+/**
+ * The seller page: the tab pager and the seller service leave with the listing chunk, so that the
+ * page's requests all go out side by side in its first draw.
+ */
+const loadVendorPage = withFollowOns(loadVendorScreens, [
+  () => import('@/core/ui/widget/tab_bar/tab_page_view'),
+  () => import('@/feature/vendor/data/service/vendor_service'),
+]);
 /** The campaign list and the time-slot page (also what their links load before opening them). */
 export const loadCampaignPages = () => import('@/feature/campaigns/campaigns_screens');
 /**
@@ -123,7 +131,7 @@ export function registerAppRoutes(): void {
   defineRoute(RouteNames.liveChat, {
     screen: lazyScreen(() => import('@/feature/live_chat/live_chat_screens')),
   });
-  defineRoute(VendorRoutes.vendorDetail, { screen: lazyScreen(loadVendorScreens) });
+  defineRoute(VendorRoutes.vendorDetail, { screen: lazyScreen(loadVendorPage) });
   defineRoute(VendorRoutes.filterVendorReview, {
     screen: lazyScreen(loadVendorScreens, (chunk) => chunk.FilterVendorReviewScreen),
   });
