@@ -2,7 +2,7 @@
 // from JSON fixtures, takes per-test overrides on /__control, keeps a request log,
 // and serves the web build (with an SPA fallback) so the browser talks to one origin.
 //
-//   npx tsx dev/fake-backend/server.ts --port 8787 --dist dist
+//   npx tsx dev/fake-backend/server.ts --port 8787 --dist dist [--answer-delay-ms 50 (bench only)]
 //
 // See README.md beside this file for the fixture and control conventions.
 import fs from 'node:fs';
@@ -51,6 +51,11 @@ export interface FakeBackendOptions {
   fixturesDir?: string;
   /** Print one line per backend request to stdout (the pictures as one summary line per burst). */
   logRequests?: boolean;
+  /**
+   * For the bench only: every store answer (not the pictures, not the web build) waits this long,
+   * as a real store's round trip would. Off (0) unless asked for.
+   */
+  answerDelayMs?: number;
 }
 
 export interface FakeBackend {
@@ -236,7 +241,10 @@ function encoded(answer: Answer, origin: string): { type: string; bytes: Buffer 
   if (typeof body === 'string') {
     return { type: answer.type ?? 'text/plain; charset=utf-8', bytes: Buffer.from(withOrigin(body, origin)) };
   }
-  return { type: 'application/json; charset=utf-8', bytes: Buffer.from(withOrigin(JSON.stringify(body), origin)) };
+  return {
+    type: 'application/json; charset=utf-8',
+    bytes: Buffer.from(withOrigin(JSON.stringify(body), origin)),
+  };
 }
 
 function readFixture(file: string): Answer {
@@ -317,6 +325,8 @@ export async function buildFakeBackend(
   const indexHtml = distDir && path.join(distDir, 'index.html');
 
   const overrides: (Override & { matcher: RegExp })[] = [];
+  /** The bench's store round trip; a reset leaves it, the control sets it. */
+  let answerDelayMs = options.answerDelayMs ?? 0;
   const customers = new FakeCustomers();
   const favourites = new FakeFavourites();
   const wishlists = new FakeWishlists(favourites);
@@ -396,6 +406,8 @@ export async function buildFakeBackend(
       request.logEntry = entry;
       log.push(entry);
       if (log.length > MAX_LOG) log = log.slice(log.length - MAX_LOG);
+      if (answerDelayMs > 0 && !isUnder(pathname, MEDIA_PREFIX) && !isUnder(pathname, WEB_PREFIX))
+        await sleep(answerDelayMs);
     }
   });
 
@@ -450,8 +462,20 @@ export async function buildFakeBackend(
     const customerAnswer = (): Answer =>
       premium.withMembership(pathname, customers.customerIdOf(token), storeAnswer());
     const storeAnswer = (): Answer =>
-      couponsPoints.answer(request.method, pathname, customers.customerIdOf(token), request.body, new URLSearchParams(request.url.split('?')[1] ?? '')) ??
-      premium.answer(request.method, pathname, customers.customerIdOf(token), request.body, new URLSearchParams(request.url.split('?')[1] ?? '')) ??
+      couponsPoints.answer(
+        request.method,
+        pathname,
+        customers.customerIdOf(token),
+        request.body,
+        new URLSearchParams(request.url.split('?')[1] ?? ''),
+      ) ??
+      premium.answer(
+        request.method,
+        pathname,
+        customers.customerIdOf(token),
+        request.body,
+        new URLSearchParams(request.url.split('?')[1] ?? ''),
+      ) ??
       orderSuccess.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
       payFlow.answer({
         method: request.method,
@@ -461,8 +485,21 @@ export async function buildFakeBackend(
         query: new URLSearchParams(request.url.split('?')[1] ?? ''),
         origin: `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`,
       }) ??
-      reviews.answer(request.method, pathname, customers.customerIdOf(token), request.body, new URLSearchParams(request.url.split('?')[1] ?? ''), normal) ??
-      orders.answer(request.method, pathname, customers.customerIdOf(token), request.body, new URLSearchParams(request.url.split('?')[1] ?? '')) ??
+      reviews.answer(
+        request.method,
+        pathname,
+        customers.customerIdOf(token),
+        request.body,
+        new URLSearchParams(request.url.split('?')[1] ?? ''),
+        normal,
+      ) ??
+      orders.answer(
+        request.method,
+        pathname,
+        customers.customerIdOf(token),
+        request.body,
+        new URLSearchParams(request.url.split('?')[1] ?? ''),
+      ) ??
       customers.answer(request.method, pathname, token, request.body, query) ??
       sellers.answer({
         method: request.method,
@@ -478,7 +515,10 @@ export async function buildFakeBackend(
       wishlists.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
       shoppingCredit.answer(request.method, pathname, customers.customerIdOf(token)) ??
       wallet.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
-      wallet.withWalletOption(pathname, payments.answer(request.method, pathname, customers.customerIdOf(token), request.body)) ??
+      wallet.withWalletOption(
+        pathname,
+        payments.answer(request.method, pathname, customers.customerIdOf(token), request.body),
+      ) ??
       (request.method === 'POST' && pathname === '/api/ecom/promo/coupon/assign'
         ? cartDiscounts.assign(cartOwner, request.body)
         : undefined) ??
@@ -552,6 +592,14 @@ export async function buildFakeBackend(
 
   // ---- controls (not used by the app) ----
   app.get(`${CONTROL_PREFIX}/health`, async () => ({ ok: true }));
+  // For the bench only: every store answer waits `ms` from now on (0 turns it off).
+  app.post(`${CONTROL_PREFIX}/answer-delay`, async (request, reply) => {
+    const ms = (request.body as { ms?: unknown } | undefined)?.ms;
+    if (typeof ms !== 'number' || !(ms >= 0))
+      return reply.code(400).send({ error: '"ms" must be a number >= 0' });
+    answerDelayMs = ms;
+    return { ms };
+  });
   app.post(`${CONTROL_PREFIX}/override`, async (request, reply) => {
     const input = validateOverride(request.body);
     if (typeof input === 'string') return reply.code(400).send({ message: input });
@@ -603,7 +651,8 @@ export async function buildFakeBackend(
   registerCartChoicesControls(app, cartChoices, CONTROL_PREFIX);
   app.post(`${CONTROL_PREFIX}/order-success/customizable`, async (request, reply) => {
     const productIds = (request.body as { productIds?: unknown } | undefined)?.productIds;
-    if (!orderSuccess.setCustomizableProducts(productIds)) return reply.code(400).send({ message: 'productIds' });
+    if (!orderSuccess.setCustomizableProducts(productIds))
+      return reply.code(400).send({ message: 'productIds' });
     return { ok: true };
   });
   app.post(`${CONTROL_PREFIX}/order-success/fail-next-note`, async () => {
@@ -612,7 +661,8 @@ export async function buildFakeBackend(
   });
   app.post(`${CONTROL_PREFIX}/pay-flow/next-status`, async (request, reply) => {
     const status = (request.body as { status?: unknown } | undefined)?.status;
-    if (!payFlow.setNextCardlessStatus(status)) return reply.code(400).send({ message: 'unknown pay status' });
+    if (!payFlow.setNextCardlessStatus(status))
+      return reply.code(400).send({ message: 'unknown pay status' });
     return { ok: true };
   });
   app.post(`${CONTROL_PREFIX}/orders/next-cancel-answer`, async (request) => {
@@ -793,6 +843,7 @@ async function main() {
     distDir,
     fixturesDir,
     logRequests: !args.includes('--quiet'),
+    answerDelayMs: Number(argValue(args, '--answer-delay-ms') ?? 0),
   });
   process.stdout.write(`Fake backend: ${server.url}/ (web build from ${path.resolve(distDir)})\n`);
   const stop = () => {
