@@ -99,8 +99,9 @@ export function longCartLine(runs: LongCartRun[], median: (values: number[]) => 
   return (
     `${CART_PAGE_PATH} with ${LINES} lines, wheeled ${WHEEL_STEP_PX} px every ${WHEEL_EVERY_MS} ms to its end and ` +
     `past it under ${CPU_THROTTLE}× CPU: ` +
-    `${median(runs.map(share)).toFixed(1)} % of frames within ${FRAME_BUDGET_MS} ms (median of ${runs.length}; ` +
+    `${median(runs.map(share)).toFixed(1)} % of frames within ${FRAME_BUDGET_MS} ms (median of ${runs.length}, ` +
+    `${Math.min(...runs.map(share)).toFixed(1)}–${Math.max(...runs.map(share)).toFixed(1)}; ` +
     `goal ≥ 95 %), slowest frame ${median(runs.map((run) => run.slowestMs)).toFixed(0)} ms ` +
-    `(median; goal none over ${SLOWEST_GOAL_MS} ms)`
+    `(median; ${Math.max(...runs.map((run) => run.slowestMs)).toFixed(0)} at most; goal none over ${SLOWEST_GOAL_MS} ms)`
   );
 }
