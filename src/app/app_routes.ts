@@ -25,6 +25,7 @@ import { MyReviewRoutes } from '@/feature/my_account/my_review/my_review_routes'
 import { MyQuestionRouteNames } from '@/feature/my_account/my_question/my_question_route_names';
 import { PremiumRoutes, premiumScreenRoute } from '@/feature/premium';
 import { VendorRoutes } from '@/feature/vendor/vendor_routes';
+import { loadTabPageView } from '@/core/ui/widget/tab_bar/tab_page_view_on_demand';
 
 const loadListings = () => import('./listing_chunk');
 const loadAccountPages = () => import('./account_chunk');
@@ -74,7 +75,8 @@ const loadSecondStepPage = withFollowOns(loadSecondStepScreens, [
  * page's requests all go out side by side in its first draw.
  */
 const loadVendorPage = withFollowOns(loadVendorScreens, [
-  () => import('@/core/ui/widget/tab_bar/tab_page_view'),
+  // called, not referenced: the pager's module (whose load starts the chunk) runs only at the tap
+  () => loadTabPageView(),
   () => import('@/feature/vendor/data/service/vendor_service'),
 ]);
 /** The campaign list and the time-slot page (also what their links load before opening them). */
