@@ -22,7 +22,8 @@
 //       under a 4× CPU throttle), with the steps it waited for in the order they started: the page's
 //       chunk, the services' chunk, the basic-detail request, the records' chunk (bench_card_to_product.ts).
 //   (i) on the 1,000-product category "/buyuk-katalog-c-900" under 4× CPU throttling: the share of frames
-//       drawn within 33 ms while its grid scrolls at a steady 1,500 px/s, and the React commits per second of
+//       drawn within 33 ms while its grid is wheeled 240 px every 50 ms (and the frames showing a blank
+//       stretch), and the React commits per second of
 //       the listing at rest (bench_listing_scroll.ts), the median of 9 runs (BENCH_SCROLL_RUNS=<n> for
 //       more) with their range and the longest frame, beside the goal; the same on the search results
 //       "/arama?q=kalem" (part searchscroll).
@@ -35,7 +36,8 @@
 //   (l) with one line in the cart (a product-page add), navigation to "/sepetim" → the first cart line drawn,
 //       the store requests by then, those of the cart page at rest, and the components a "+" on the line
 //       renders, with those outside the line, the totals, the counts and the update's loader and snack
-//       bar (goal 0) (bench_cart_page.ts); the seed customer's 40-line cart scrolled under 4× CPU: the
+//       bar (goal 0) (bench_cart_page.ts); the seed customer's 40-line cart wheeled to its end and past it
+//       under 4× CPU: the
 //       share of frames within 33 ms and the slowest (bench_long_cart.ts, part longcart).
 //   (m) signed in, with one line in the cart, a tap on "Sepeti Onayla" → the second step drawn
 //       (bench_second_step.ts).
