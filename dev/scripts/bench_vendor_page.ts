@@ -2,7 +2,8 @@
 // (its title from the seller detail and the first product of its list), at 1× and under a 4× CPU
 // throttle, interleaved with opens of the product page from a home card, which set the goal (≤ 1.5 ×
 // that open at each rate). With the scripts and store requests the page waited for, in the order they
-// started, and how many of them ran one after another (a step that started only after another ended).
+// started, and how many stretches of them ran one after another. Every store answer waits 50 ms here
+// (the fake backend's bench-only delay), as a real store's would, for both pages.
 // Run alone: `npx tsx dev/scripts/bench_vendor_page.ts` over the dist/ that is there.
 import type { Browser } from 'playwright-core';
 import { FakeBackendControl } from '../fake-backend/client';
@@ -16,6 +17,7 @@ import { prepareHomePage } from './web_weight';
 
 const GOAL_RATIO = 1.5;
 const GOAL_STEPS = 2;
+const STORE_ANSWER_MS = 50;
 
 export interface VendorPageRuns {
   cpuRate: number;
@@ -23,15 +25,21 @@ export interface VendorPageRuns {
   productPageMs: number[];
 }
 
-/** The longest chain of steps each of which started only once the one before it had ended. */
+/** Steps that started within this of the stretch before them ran side by side with it. */
+const SIDE_BY_SIDE_MS = 5;
+
+/**
+ * The steps in sequence: stretches of steps that ran side by side (each started before the ones
+ * before it in the stretch had all ended), one stretch after the other.
+ */
 export function stepsInSequence(steps: PageTapStep[]): number {
-  const sorted = [...steps].sort((a, b) => a.start - b.start);
-  const depth: number[] = [];
-  sorted.forEach((step, index) => {
-    const before = sorted.slice(0, index).filter((other) => other.end <= step.start);
-    depth.push(1 + Math.max(0, ...before.map((other) => depth[sorted.indexOf(other)])));
-  });
-  return Math.max(0, ...depth);
+  let stretches = 0;
+  let stretchEnd = -Infinity;
+  for (const step of [...steps].sort((a, b) => a.start - b.start)) {
+    if (step.start > stretchEnd + SIDE_BY_SIDE_MS) stretches += 1;
+    stretchEnd = Math.max(stretchEnd, step.end);
+  }
+  return stretches;
 }
 
 async function openSellerPage(browser: Browser, origin: string, cpuRate: number): Promise<PageTapRun> {
@@ -65,19 +73,26 @@ export async function measureVendorPage(
   runs: number,
 ): Promise<VendorPageRuns[]> {
   const results: VendorPageRuns[] = [];
-  for (const cpuRate of [1, 4]) {
-    const result: VendorPageRuns = { cpuRate, vendor: [], productPageMs: [] };
-    for (let i = 0; i < runs; i++) {
-      const product = await measureCardToProduct(browser, origin, 1, cpuRate);
-      result.productPageMs.push(product[0].ms);
-      const run = await openSellerPage(browser, origin, cpuRate);
-      result.vendor.push(run);
-      process.stdout.write(
-        `  run ${i + 1} (${cpuRate}×): seller page ${run.ms.toFixed(0)} ms, ${stepsInSequence(run.steps)} steps ` +
-          `in sequence; ${describeTapSteps(run.steps)}\n`,
-      );
+  // Store answers that take a real round trip: requests sent side by side overlap as they would.
+  const backend = new FakeBackendControl(origin);
+  await backend.setAnswerDelay(STORE_ANSWER_MS);
+  try {
+    for (const cpuRate of [1, 4]) {
+      const result: VendorPageRuns = { cpuRate, vendor: [], productPageMs: [] };
+      for (let i = 0; i < runs; i++) {
+        const product = await measureCardToProduct(browser, origin, 1, cpuRate);
+        result.productPageMs.push(product[0].ms);
+        const run = await openSellerPage(browser, origin, cpuRate);
+        result.vendor.push(run);
+        process.stdout.write(
+          `  run ${i + 1} (${cpuRate}×): seller page ${run.ms.toFixed(0)} ms, ${stepsInSequence(run.steps)} steps ` +
+            `in sequence; ${describeTapSteps(run.steps)}\n`,
+        );
+      }
+      results.push(result);
     }
-    results.push(result);
+  } finally {
+    await backend.setAnswerDelay(0);
   }
   return results;
 }
