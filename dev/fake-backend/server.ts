@@ -241,10 +241,7 @@ function encoded(answer: Answer, origin: string): { type: string; bytes: Buffer 
   if (typeof body === 'string') {
     return { type: answer.type ?? 'text/plain; charset=utf-8', bytes: Buffer.from(withOrigin(body, origin)) };
   }
-  return {
-    type: 'application/json; charset=utf-8',
-    bytes: Buffer.from(withOrigin(JSON.stringify(body), origin)),
-  };
+  return { type: 'application/json; charset=utf-8', bytes: Buffer.from(withOrigin(JSON.stringify(body), origin)) };
 }
 
 function readFixture(file: string): Answer {
@@ -462,20 +459,8 @@ export async function buildFakeBackend(
     const customerAnswer = (): Answer =>
       premium.withMembership(pathname, customers.customerIdOf(token), storeAnswer());
     const storeAnswer = (): Answer =>
-      couponsPoints.answer(
-        request.method,
-        pathname,
-        customers.customerIdOf(token),
-        request.body,
-        new URLSearchParams(request.url.split('?')[1] ?? ''),
-      ) ??
-      premium.answer(
-        request.method,
-        pathname,
-        customers.customerIdOf(token),
-        request.body,
-        new URLSearchParams(request.url.split('?')[1] ?? ''),
-      ) ??
+      couponsPoints.answer(request.method, pathname, customers.customerIdOf(token), request.body, new URLSearchParams(request.url.split('?')[1] ?? '')) ??
+      premium.answer(request.method, pathname, customers.customerIdOf(token), request.body, new URLSearchParams(request.url.split('?')[1] ?? '')) ??
       orderSuccess.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
       payFlow.answer({
         method: request.method,
@@ -485,21 +470,8 @@ export async function buildFakeBackend(
         query: new URLSearchParams(request.url.split('?')[1] ?? ''),
         origin: `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`,
       }) ??
-      reviews.answer(
-        request.method,
-        pathname,
-        customers.customerIdOf(token),
-        request.body,
-        new URLSearchParams(request.url.split('?')[1] ?? ''),
-        normal,
-      ) ??
-      orders.answer(
-        request.method,
-        pathname,
-        customers.customerIdOf(token),
-        request.body,
-        new URLSearchParams(request.url.split('?')[1] ?? ''),
-      ) ??
+      reviews.answer(request.method, pathname, customers.customerIdOf(token), request.body, new URLSearchParams(request.url.split('?')[1] ?? ''), normal) ??
+      orders.answer(request.method, pathname, customers.customerIdOf(token), request.body, new URLSearchParams(request.url.split('?')[1] ?? '')) ??
       customers.answer(request.method, pathname, token, request.body, query) ??
       sellers.answer({
         method: request.method,
@@ -515,10 +487,7 @@ export async function buildFakeBackend(
       wishlists.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
       shoppingCredit.answer(request.method, pathname, customers.customerIdOf(token)) ??
       wallet.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
-      wallet.withWalletOption(
-        pathname,
-        payments.answer(request.method, pathname, customers.customerIdOf(token), request.body),
-      ) ??
+      wallet.withWalletOption(pathname, payments.answer(request.method, pathname, customers.customerIdOf(token), request.body)) ??
       (request.method === 'POST' && pathname === '/api/ecom/promo/coupon/assign'
         ? cartDiscounts.assign(cartOwner, request.body)
         : undefined) ??
@@ -595,8 +564,7 @@ export async function buildFakeBackend(
   // For the bench only: every store answer waits `ms` from now on (0 turns it off).
   app.post(`${CONTROL_PREFIX}/answer-delay`, async (request, reply) => {
     const ms = (request.body as { ms?: unknown } | undefined)?.ms;
-    if (typeof ms !== 'number' || !(ms >= 0))
-      return reply.code(400).send({ error: '"ms" must be a number >= 0' });
+    if (typeof ms !== 'number' || !(ms >= 0)) return reply.code(400).send({ error: '"ms" must be a number >= 0' });
     answerDelayMs = ms;
     return { ms };
   });
@@ -651,8 +619,7 @@ export async function buildFakeBackend(
   registerCartChoicesControls(app, cartChoices, CONTROL_PREFIX);
   app.post(`${CONTROL_PREFIX}/order-success/customizable`, async (request, reply) => {
     const productIds = (request.body as { productIds?: unknown } | undefined)?.productIds;
-    if (!orderSuccess.setCustomizableProducts(productIds))
-      return reply.code(400).send({ message: 'productIds' });
+    if (!orderSuccess.setCustomizableProducts(productIds)) return reply.code(400).send({ message: 'productIds' });
     return { ok: true };
   });
   app.post(`${CONTROL_PREFIX}/order-success/fail-next-note`, async () => {
@@ -661,8 +628,7 @@ export async function buildFakeBackend(
   });
   app.post(`${CONTROL_PREFIX}/pay-flow/next-status`, async (request, reply) => {
     const status = (request.body as { status?: unknown } | undefined)?.status;
-    if (!payFlow.setNextCardlessStatus(status))
-      return reply.code(400).send({ message: 'unknown pay status' });
+    if (!payFlow.setNextCardlessStatus(status)) return reply.code(400).send({ message: 'unknown pay status' });
     return { ok: true };
   });
   app.post(`${CONTROL_PREFIX}/orders/next-cancel-answer`, async (request) => {

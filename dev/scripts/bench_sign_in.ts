@@ -16,11 +16,7 @@ export async function signInAfterFirstStart(page: Page, origin: string): Promise
 }
 
 /** A fresh store, the seed customer signed in, and one line in the cart from the product page. */
-export async function signInWithOneCartLine(
-  page: Page,
-  origin: string,
-  backend: FakeBackendControl,
-): Promise<void> {
+export async function signInWithOneCartLine(page: Page, origin: string, backend: FakeBackendControl): Promise<void> {
   await backend.reset();
   await signInAfterFirstStart(page, origin);
   await page.goto(`${origin}${PRODUCT_PAGE_PATH}`);

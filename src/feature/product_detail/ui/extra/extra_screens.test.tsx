@@ -10,10 +10,7 @@ import { AttributeDetailDto } from '@/feature/product_detail/data/dto/price_deta
 import { PhotoReviewsPageArgument } from '@/feature/product_detail/data/dto/review_dtos';
 import { registerReviewViewModels } from '@/feature/product_detail/review_view_models_register';
 import { ProductDetailCoordinatorViewModel } from '@/feature/product_detail/viewmodel/product_detail_coordinator_view_model';
-import {
-  basicDetail,
-  type ProductPageTestKit,
-} from '@/feature/product_detail/viewmodel/testing/product_page_test_kit';
+import { basicDetail, type ProductPageTestKit } from '@/feature/product_detail/viewmodel/testing/product_page_test_kit';
 import { loadedProductPage, ok, review } from '@/feature/product_detail/viewmodel/testing/review_fixtures';
 import { featureCells } from './feature_cells';
 import { NotifyWhenStockScreen, stockNoticeSampleText } from './notify_when_stock_screen';

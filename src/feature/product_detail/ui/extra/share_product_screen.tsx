@@ -6,10 +6,7 @@ import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
-import {
-  facebookIconPath,
-  ProductInfoViewModel,
-} from '@/feature/product_detail/viewmodel/product_info_view_model';
+import { facebookIconPath, ProductInfoViewModel } from '@/feature/product_detail/viewmodel/product_info_view_model';
 import { SmallScreenTitle } from './small_screen_parts';
 import './extra_svg_assets';
 

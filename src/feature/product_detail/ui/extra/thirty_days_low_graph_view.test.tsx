@@ -10,10 +10,7 @@ import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_naviga
 import { ReviewDetailDto } from '@/feature/product_detail/data/dto/review_dtos';
 import { ThirtyDayPriceGraphDto } from '@/feature/product_detail/data/dto/thirty_day_price_graph_dto';
 import { ProductDetailCoordinatorViewModel } from '@/feature/product_detail/viewmodel/product_detail_coordinator_view_model';
-import {
-  basicDetail,
-  type ProductPageTestKit,
-} from '@/feature/product_detail/viewmodel/testing/product_page_test_kit';
+import { basicDetail, type ProductPageTestKit } from '@/feature/product_detail/viewmodel/testing/product_page_test_kit';
 import { loadedProductPage } from '@/feature/product_detail/viewmodel/testing/review_fixtures';
 import { markedLabelColor, plainLabelColor } from './price_chart_layout';
 import { ThirtyDaysLowGraphView } from './thirty_days_low_graph_view';

@@ -193,16 +193,10 @@ describe('question screen', () => {
     kit.service.answers.fetchQuestionAndAnswerByProductId = () => ok(questionPage([1, 2], 5));
     render(<ProductQuestionAnswerScreen />);
     await flush();
-    const keys = [
-      'allProductQuestionsAnswers',
-      'showSelectedSellerQuestionsText',
-      'searchQuestionAnswerText',
-    ];
+    const keys = ['allProductQuestionsAnswers', 'showSelectedSellerQuestionsText', 'searchQuestionAnswerText'];
     keys.push('answeredByText', 'answeredWithinText', 'answerHelpfulQuestionText');
     expect(keys.filter((key) => !drawsTextOf(key))).toEqual([]);
-    expect(
-      screen.getByText(`5 ${language.fromQuestionText} 2 ${language.questionText} görüntülediniz`),
-    ).toBeTruthy();
+    expect(screen.getByText(`5 ${language.fromQuestionText} 2 ${language.questionText} görüntülediniz`)).toBeTruthy();
   });
 
   it('a vote shows the reply’s counts in its answer', async () => {

@@ -13,10 +13,7 @@ import type {
   ProductDetailCoordinatorViewModel,
   ProductDetailSlots,
 } from '@/feature/product_detail/viewmodel/product_detail_coordinator_view_model';
-import type {
-  ProductDetailViewModel,
-  ScrollTarget,
-} from '@/feature/product_detail/viewmodel/product_detail_view_model';
+import type { ProductDetailViewModel, ScrollTarget } from '@/feature/product_detail/viewmodel/product_detail_view_model';
 import { ProductPageProvider } from '../product_page_context';
 
 const slotNames: (keyof ProductDetailSlots)[] = [

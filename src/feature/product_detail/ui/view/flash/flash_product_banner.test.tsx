@@ -2,11 +2,7 @@ import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { BasicDetailDto } from '@/feature/product_detail/data/dto/basic_detail_dto';
-import {
-  FakeCoordinator,
-  renderInPage,
-  setUpPageHost,
-} from '@/feature/product_detail/ui/testing/fake_product_page';
+import { FakeCoordinator, renderInPage, setUpPageHost } from '@/feature/product_detail/ui/testing/fake_product_page';
 import { formatDuration } from './flash_countdown';
 import { FlashProductBanner } from './flash_product_banner';
 

@@ -5,11 +5,7 @@ import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import type { ProductDetailCoordinatorViewModel } from '@/feature/product_detail/viewmodel/product_detail_coordinator_view_model';
 import { pdpIcons } from '@/feature/product_detail/ui/product_detail_svg_assets';
-import {
-  useCoordinatorSelector,
-  useProductPage,
-  useSlot,
-} from '@/feature/product_detail/ui/product_page_context';
+import { useCoordinatorSelector, useProductPage, useSlot } from '@/feature/product_detail/ui/product_page_context';
 import { FlashProductBannerShimmer } from '@/feature/product_detail/ui/widget/loading/pdp_shimmers';
 import { flashBannerState, formatDuration } from './flash_countdown';
 

@@ -4,11 +4,7 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { UserController } from '@/core/utils/login/user_controller';
 import { ProductPriceOptionDto, VendorZoneDto } from '@/feature/product_detail/data/dto/seller_offer_dtos';
-import {
-  FakeCoordinator,
-  renderInPage,
-  setUpPageHost,
-} from '@/feature/product_detail/ui/testing/fake_product_page';
+import { FakeCoordinator, renderInPage, setUpPageHost } from '@/feature/product_detail/ui/testing/fake_product_page';
 import { ProductInfoTabMainViewModel } from '@/feature/product_detail/ui/tabview/product_info_tab_main_view_model';
 import { CityList } from '@/feature/product_detail/ui/widget/product_detail_screen_widgets/regional_sales_bottom_sheet';
 import { SeeAllSellersView } from './see_all_sellers_view';

@@ -10,10 +10,7 @@ import type { ProductPriceOptionDto } from '@/feature/product_detail/data/dto/se
 import { useProductPage, useScrollTarget, useSlot } from '@/feature/product_detail/ui/product_page_context';
 import { ProductInfoTabMainViewModel } from '@/feature/product_detail/ui/tabview/product_info_tab_main_view_model';
 import { SeeAllSellersShimmer } from '@/feature/product_detail/ui/widget/loading/pdp_shimmers';
-import {
-  SellerInfoBadge,
-  VendorBadgeChip,
-} from '@/feature/product_detail/ui/widget/product_detail_screen_widgets/seller_widgets';
+import { SellerInfoBadge, VendorBadgeChip } from '@/feature/product_detail/ui/widget/product_detail_screen_widgets/seller_widgets';
 import { showVendorBadgeBottomSheet } from '@/feature/product_detail/ui/widget/product_detail_screen_widgets/vendor_badge_bottom_sheet';
 import {
   maxSellerCards,

@@ -2,11 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { ProductOptionDto, SizeGuideDto } from '@/feature/product_detail/data/dto/product_option_dto';
-import {
-  FakeCoordinator,
-  renderInPage,
-  setUpPageHost,
-} from '@/feature/product_detail/ui/testing/fake_product_page';
+import { FakeCoordinator, renderInPage, setUpPageHost } from '@/feature/product_detail/ui/testing/fake_product_page';
 import { VariantsView } from './variants_view';
 
 const axis = (json: Record<string, unknown>) => ProductOptionDto.fromJson(json);

@@ -4,10 +4,7 @@ import { argbToCss } from '@/core/functions/hex_color';
 import { showAppBottomSheet } from '@/core/shared/bottom_sheet/app_bottom_sheet';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import type { VendorRosetteType } from '@/feature/product_detail/data/dto/vendor_rosette_type';
-import {
-  vendorBadgeDescription,
-  type VendorBadgeDescription,
-} from '@/feature/product_detail/ui/view/sellers/seller_offer_logic';
+import { vendorBadgeDescription, type VendorBadgeDescription } from '@/feature/product_detail/ui/view/sellers/seller_offer_logic';
 
 export function VendorBadgeBottomSheet({
   descriptions,
