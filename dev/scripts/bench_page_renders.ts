@@ -25,6 +25,8 @@ const FEEDBACK: RenderAreas = {
   loader: '^qor_overlay_loader$',
   snack: '^(snackbar_stack_overlay|scaffold_snackbar|overlay_snackbar)$',
   dialog: '^(coupon_\\w+_dialog|dialog_barrier)$',
+  // the statistics lines rotate on their own timer, whatever was tapped
+  ticker: '^statistics-rotator$',
 };
 const AREAS: RenderAreas = {
   heart: '^pdp-heart',
@@ -34,8 +36,8 @@ const AREAS: RenderAreas = {
 };
 /** The areas each tap may redraw; the rest counts as outside. */
 const ALLOWED: Record<PageRenderTap, readonly string[]> = {
-  heart: ['heart', 'loader', 'snack'],
-  coupon: ['ticket', 'strip', 'loader', 'snack', 'dialog'],
+  heart: ['heart', 'loader', 'snack', 'ticker'],
+  coupon: ['ticket', 'strip', 'loader', 'snack', 'dialog', 'ticker'],
 };
 
 export type PageRenderTap = 'heart' | 'coupon';
