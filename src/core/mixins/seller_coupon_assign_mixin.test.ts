@@ -183,6 +183,27 @@ describe('couponAssign', () => {
     },
   );
 
+  it('keeps the very answer shown when the reload after a taken coupon brings the same coupons', async () => {
+    service.coupons = [groups([coupon(1)]), groups([coupon(1)])];
+    await vm.getVendorCoupons(false, 7);
+    const shown = vm.vendorCouponsResponse;
+    const list = vm.vendorCouponList;
+    const posted: unknown[] = [];
+    const subscription = QorEventBus.instance
+      .on(VendorCouponRefreshEvent)
+      .listen((event) => posted.push(event));
+    service.assignAnswer = ApiResponse.success(answer());
+    await tapCoupon(1);
+    await flush();
+    subscription.cancel();
+
+    expect(service.couponQueries).toHaveLength(2);
+    expect(vm.vendorCouponsResponse).toBe(shown);
+    expect(vm.vendorCouponList).toBe(list);
+    // the other pages still hear of it, with the answer this page holds
+    expect(posted).toEqual([expect.objectContaining({ coupons: shown })]);
+  });
+
   it('thanks on the product page with the assigned dialog and assigns a code by its code', async () => {
     service.assignAnswer = ApiResponse.success(answer({ vendorCouponId: 9 }));
     await vm.couponAssign(undefined, false, false, '/productDetailPageRoute', undefined, 7, {

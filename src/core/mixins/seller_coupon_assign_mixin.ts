@@ -40,6 +40,11 @@ export interface GetVendorCouponsOptions {
   keepShown?: boolean;
 }
 
+const sameCoupons = (
+  shown: VendorCouponsResponseDto | null | undefined,
+  next: VendorCouponsResponseDto | null | undefined,
+): boolean => !!shown && !!next && JSON.stringify(shown.toJson()) === JSON.stringify(next.toJson());
+
 /** A coupon's whole content: two coupons with the same key draw the same ticket. */
 const couponContent = (coupon: VendorCouponDto): string =>
   JSON.stringify([coupon.toJson(), coupon.isFollowerCoupon]);
@@ -173,7 +178,18 @@ export function withSellerCouponAssign<TBase extends BaseViewModelClass>(Base: T
         this.productDetailService.getVendorCoupons({ isPDP, productId, productPriceId, vendorId }),
       );
       if (response === undefined) return;
-      if (keepShown && !response.isSuccess && this.vendorCouponsResponse.isSuccess) return;
+      if (keepShown && this.vendorCouponsResponse.isSuccess) {
+        if (!response.isSuccess) return;
+        // The same coupons again: what shows them has nothing to redraw.
+        if (sameCoupons(this.vendorCouponsResponse.data, response.data)) {
+          if (addToEventBus) {
+            QorEventBus.instance.add(
+              new VendorCouponRefreshEvent(vendorId, isVendorFollowed, this.vendorCouponsResponse),
+            );
+          }
+          return;
+        }
+      }
       this.vendorCouponsResponse = response;
       this.refreshView();
       for (const coupon of response.data?.followers ?? []) coupon.isFollowerCoupon = true;
