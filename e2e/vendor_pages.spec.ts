@@ -1,6 +1,7 @@
 // The seller pages as a shopper meets them: a seller link without storefront with its tabs, strips
 // and products; a storefront seller's follow-and-gain with one follow, one assignment and the gift,
-// for a signed-in customer and for a guest who signs in on the way.
+// for a signed-in customer and for a guest who signs in on the way; the app bar's back arrow in both
+// layouts, and a seller detail that fails.
 import { expect, test } from './fixtures';
 import { signIn, signInBySms } from './page_helpers';
 import { tap } from './shopper';
@@ -84,5 +85,43 @@ test.describe('the seller page', () => {
     expect(assignments[0].body).toEqual({ vendorCouponId: [7702] });
     await tap(page.getByTestId('coupon_gift_dialog_button'));
     await expect(follow).toHaveText('Takip Ediliyor');
+  });
+
+  test('the back arrow leaves the page, in both layouts', async ({ page }) => {
+    await page.goto('/deneme-urun-p-12?vendorId=34');
+    await tap(page.getByTestId('pdp-seller-name').filter({ visible: true }).first(), { timeout: 15_000 });
+    await expect(page.getByTestId('vendor-title')).toHaveText('Deneme Mağazası', { timeout: 15_000 });
+    await tap(page.getByTestId('qor-app-bar-back').filter({ visible: true }));
+    await expect(page.getByTestId('vendor-title')).toHaveCount(0);
+    await expect(page.getByTestId('pdp-title').filter({ visible: true })).toBeVisible();
+
+    await page.goto('/satici/kitapsever-77');
+    await tap(page.getByTestId('coupon_follow_and_gain_dialog_close'), { timeout: 15_000 });
+    await expect(page.getByTestId('vendor-tabs').getByText('Mağaza', { exact: true })).toBeVisible();
+    await tap(page.getByTestId('qor-app-bar-back').filter({ visible: true }));
+    await expect(page.getByTestId('vendor-tabs')).toHaveCount(0);
+    await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  });
+
+  test('a seller detail that fails shows the failure and "Tekrar Dene", not an empty seller', async ({
+    page,
+    backend,
+  }) => {
+    const detailPath = '/api/ecom/vendor/34/detail-v2';
+    await backend.override({
+      method: 'GET',
+      path: detailPath,
+      status: 500,
+      body: { message: 'Satıcı okunamadı.' },
+    });
+    await page.goto('/satici/deneme-magazasi-34');
+    await expect(page.getByText('Satıcı okunamadı.')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('0 takipçi')).toHaveCount(0);
+    await expect(page.getByTestId('vendor-tabs')).toHaveCount(0);
+
+    await backend.override({ method: 'GET', path: detailPath, status: 200 });
+    await tap(page.getByRole('button', { name: 'Tekrar Dene' }));
+    await expect(page.getByTestId('vendor-title')).toHaveText('Deneme Mağazası', { timeout: 15_000 });
+    await expect(page.getByTestId('vendor-follower-count')).toHaveText('18 takipçi');
   });
 });

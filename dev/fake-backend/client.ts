@@ -52,6 +52,11 @@ export class FakeBackendControl {
     return id;
   }
 
+  /** For the bench only: every store answer waits `ms` from now on, as a real store's would (0: off). */
+  async setAnswerDelay(ms: number): Promise<void> {
+    await this.call('POST', '/answer-delay', { ms });
+  }
+
   /** Drops every override and clears the request log. */
   async reset(): Promise<void> {
     await this.call('POST', '/reset');

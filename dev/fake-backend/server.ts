@@ -2,7 +2,7 @@
 // from JSON fixtures, takes per-test overrides on /__control, keeps a request log,
 // and serves the web build (with an SPA fallback) so the browser talks to one origin.
 //
-//   npx tsx dev/fake-backend/server.ts --port 8787 --dist dist
+//   npx tsx dev/fake-backend/server.ts --port 8787 --dist dist [--answer-delay-ms 50 (bench only)]
 //
 // See README.md beside this file for the fixture and control conventions.
 import fs from 'node:fs';
@@ -53,6 +53,11 @@ export interface FakeBackendOptions {
   fixturesDir?: string;
   /** Print one line per backend request to stdout (the pictures as one summary line per burst). */
   logRequests?: boolean;
+  /**
+   * For the bench only: every store answer (not the pictures, not the web build) waits this long,
+   * as a real store's round trip would. Off (0) unless asked for.
+   */
+  answerDelayMs?: number;
 }
 
 export interface FakeBackend {
@@ -321,6 +326,8 @@ export async function buildFakeBackend(
   const indexHtml = distDir && path.join(distDir, 'index.html');
 
   const overrides: (Override & { matcher: RegExp })[] = [];
+  /** The bench's store round trip; a reset leaves it, the control sets it. */
+  let answerDelayMs = options.answerDelayMs ?? 0;
   const customers = new FakeCustomers();
   const favourites = new FakeFavourites();
   const wishlists = new FakeWishlists(favourites);
@@ -401,6 +408,8 @@ export async function buildFakeBackend(
       request.logEntry = entry;
       log.push(entry);
       if (log.length > MAX_LOG) log = log.slice(log.length - MAX_LOG);
+      if (answerDelayMs > 0 && !isUnder(pathname, MEDIA_PREFIX) && !isUnder(pathname, WEB_PREFIX))
+        await sleep(answerDelayMs);
     }
   });
 
@@ -558,6 +567,13 @@ export async function buildFakeBackend(
 
   // ---- controls (not used by the app) ----
   app.get(`${CONTROL_PREFIX}/health`, async () => ({ ok: true }));
+  // For the bench only: every store answer waits `ms` from now on (0 turns it off).
+  app.post(`${CONTROL_PREFIX}/answer-delay`, async (request, reply) => {
+    const ms = (request.body as { ms?: unknown } | undefined)?.ms;
+    if (typeof ms !== 'number' || !(ms >= 0)) return reply.code(400).send({ error: '"ms" must be a number >= 0' });
+    answerDelayMs = ms;
+    return { ms };
+  });
   app.post(`${CONTROL_PREFIX}/override`, async (request, reply) => {
     const input = validateOverride(request.body);
     if (typeof input === 'string') return reply.code(400).send({ message: input });
@@ -801,6 +817,7 @@ async function main() {
     distDir,
     fixturesDir,
     logRequests: !args.includes('--quiet'),
+    answerDelayMs: Number(argValue(args, '--answer-delay-ms') ?? 0),
   });
   process.stdout.write(`Fake backend: ${server.url}/ (web build from ${path.resolve(distDir)})\n`);
   const stop = () => {

@@ -22,7 +22,8 @@
 //       under a 4× CPU throttle), with the steps it waited for in the order they started: the page's
 //       chunk, the services' chunk, the basic-detail request, the records' chunk (bench_card_to_product.ts).
 //   (i) on the 1,000-product category "/buyuk-katalog-c-900" under 4× CPU throttling: the share of frames
-//       drawn within 33 ms while its grid scrolls at a steady 1,500 px/s, and the React commits per second of
+//       drawn within 33 ms while its grid is wheeled 240 px every 50 ms (and the frames showing a blank
+//       stretch), and the React commits per second of
 //       the listing at rest (bench_listing_scroll.ts), the median of 9 runs (BENCH_SCROLL_RUNS=<n> for
 //       more) with their range and the longest frame, beside the goal; the same on the search results
 //       "/arama?q=kalem" (part searchscroll).
@@ -35,7 +36,8 @@
 //   (l) with one line in the cart (a product-page add), navigation to "/sepetim" → the first cart line drawn,
 //       the store requests by then, those of the cart page at rest, and the components a "+" on the line
 //       renders, with those outside the line, the totals, the counts and the update's loader and snack
-//       bar (goal 0) (bench_cart_page.ts); the seed customer's 40-line cart scrolled under 4× CPU: the
+//       bar (goal 0) (bench_cart_page.ts); the seed customer's 40-line cart wheeled to its end and past it
+//       under 4× CPU: the
 //       share of frames within 33 ms and the slowest (bench_long_cart.ts, part longcart).
 //   (m) signed in, with one line in the cart, a tap on "Sepeti Onayla" → the second step drawn
 //       (bench_second_step.ts).
@@ -45,13 +47,28 @@
 //   (o) signed in, from a tap to the page's data drawn: the account tab, the order list, an order detail, the
 //       cart tab with 3 lines and the second step, each beside 1.5 × the card-to-product median at 1×, with
 //       the scripts and requests fetched after the tap in the order they started (bench_page_taps.ts).
+//   (p) from the product page's seller name to the seller page drawn, at 1× and 4×, beside the product
+//       page's open from a home card, with the steps in sequence (bench_vendor_page.ts, part vendor).
+//   (q) the components the product page's heart and a seller coupon taken there render, by area
+//       (bench_page_renders.ts, part renders).
+//   (r) the scripts the "Listelerim" tab's first visit loads beyond the start (bench_wishlist_tab.ts,
+//       part wishlist).
+//   The home part's store answers each wait 50 ms (the fake backend's bench-only answer delay), as the
+//   goal counts 50 ms per start-up request; the scrolls are the browser's own wheel input at a
+//   finger's pace (240 px every 50 ms). Every figure ends with the load average when it was taken.
 //   --no-build   measure the build that is there
 //   --only a,b   run only the named parts (weight, fcp, home, listing, search, product, covered, card,
-//                scroll, searchscroll, review, order, cart, longcart, account, second, repeats, taps)
+//                scroll, searchscroll, review, order, cart, longcart, account, second, repeats, taps,
+//                vendor, renders, wishlist)
 //   PORT=<n>     build and serve on another port (dist-127.0.0.1-<n>/), so that benches can run side by side
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+import { FakeBackendControl } from '../fake-backend/client';
 import { startFakeBackend } from '../fake-backend/server';
+import { measurePageRenders, pageRenderLines } from './bench_page_renders';
+import { measureVendorPage, vendorPageLines } from './bench_vendor_page';
+import { measureWishlistTab, wishlistTabLine } from './bench_wishlist_tab';
 import { accountTabLine, measureAccountTab } from './bench_account_tab';
 import { measureCoveredHome } from './bench_covered_home';
 import { cardToProductLine, measureCardToProduct, medianRun } from './bench_card_to_product';
@@ -72,6 +89,7 @@ import {
 } from './bench_listing_scroll';
 import {
   buildBarePage,
+  CHAIN_STEP_MS,
   measureStartVsBare,
   serveStatic,
   startVsBareLine,
@@ -217,7 +235,16 @@ async function main() {
     .join(', ');
 
   const server = await startFakeBackend({ port: PORT, distDir });
-  const lines: string[] = wants('weight') ? [firstLoadLine] : [];
+  const lines: string[] = [];
+  /** Each figure with the machine's load average as it was taken: only a quiet machine's count. */
+  const report = (...figures: string[]) => {
+    const load = os
+      .loadavg()
+      .map((value) => value.toFixed(2))
+      .join(', ');
+    lines.push(...figures.map((figure) => `${figure} [load average ${load}]`));
+  };
+  if (wants('weight')) report(firstLoadLine);
   try {
     if (wants('weight')) {
       process.stdout.write(
@@ -227,7 +254,7 @@ async function main() {
       process.stdout.write(`${describeScripts(startPath)}\n`);
       process.stdout.write(`\nA listing opened by its link (${LISTING_PATH}), beyond the start path\n`);
       process.stdout.write(`${describeScripts(listing)}\n`);
-      lines.push(
+      report(
         budgetLine('start-path JS', startPath, START_PATH_BUDGET_KB),
         `on-demand chunks: ${chunkLine}`,
         `listing loads ${fmt(kb(listing.gzip))} KB gz of scripts beyond the start path (goal: what a listing ` +
@@ -240,7 +267,7 @@ async function main() {
         `\nFirst contentful paint, ${RUNS} runs in headless Chromium (fresh context each), ${server.url}/\n`,
       );
       const times = await measureFcp(`${server.url}/`);
-      lines.push(
+      report(
         `first contentful paint: ${fmt(median(times))} ms median of ${RUNS} (min ${fmt(Math.min(...times))}, max ${fmt(Math.max(...times))})`,
       );
     }
@@ -252,6 +279,9 @@ async function main() {
           : await buildBarePage();
       const bareServer = await serveStatic(bareDist);
       const browser = await launchBenchBrowser();
+      // The goal allows 50 ms per start-up request: the store answers take that long here too.
+      const control = new FakeBackendControl(server.url);
+      await control.setAnswerDelay(CHAIN_STEP_MS);
       try {
         const urls = { bare: bareServer.url, app: `${server.url}/` };
         const byRate = [];
@@ -275,7 +305,7 @@ async function main() {
         process.stdout.write(
           `  sections' requests of run 1:\n${first.sections.map((r) => `    ${r}\n`).join('')}`,
         );
-        lines.push(
+        report(
           `home first section: ${fmt(of((run) => run.drawn.ms))} ms median of ${RUNS}; ` +
             `store requests before it ${of((run) => run.drawn.storeRequests)} (median) ` +
             `with ${of((run) => run.drawn.sectionsInView)} sections in view`,
@@ -286,6 +316,7 @@ async function main() {
           ...byRate.map((result) => startVsBareLine(result, median)),
         );
       } finally {
+        await control.setAnswerDelay(0);
         await browser.close();
         await bareServer.close();
       }
@@ -296,7 +327,7 @@ async function main() {
         `\nCategory listing: navigation to ${LISTING_PATH} → first grid cell, ${RUNS} runs\n`,
       );
       const listing = await measureFirstGridCell(`${server.url}${LISTING_PATH}`);
-      lines.push(
+      report(
         `${LISTING_PATH} first grid cell: ${fmt(median(listing))} ms median of ${RUNS} (min ${fmt(Math.min(...listing))}, max ${fmt(Math.max(...listing))})`,
       );
     }
@@ -306,7 +337,7 @@ async function main() {
         `\nSearch link: navigation → first result cell, ${RUNS} runs, ${server.url}/arama?q=kalem\n`,
       );
       const search = await measureFirstGridCell(`${server.url}/arama?q=kalem`);
-      lines.push(
+      report(
         `/arama?q=kalem first result cell: ${fmt(median(search))} ms median of ${RUNS} (min ${fmt(Math.min(...search))}, max ${fmt(Math.max(...search))})`,
       );
     }
@@ -321,7 +352,7 @@ async function main() {
         );
         const product = await measureProductPage(browser, server.url, RUNS);
         const ofProduct = (pick: (run: (typeof product)[number]) => number) => median(product.map(pick));
-        lines.push(
+        report(
           `${PRODUCT_PAGE_PATH} title drawn: ${fmt(ofProduct((run) => run.ms))} ms median of ${RUNS}; ` +
             `store requests by then ${ofProduct((run) => run.storeRequestsBefore)} (median); one open at rest ` +
             `${ofProduct((run) => run.requests.length)} store requests (${ofProduct((run) => run.own.length)} ` +
@@ -335,7 +366,7 @@ async function main() {
         );
         const covered = await measureCoveredHome(browser, server.url, RUNS);
         const ofCovered = (pick: (run: (typeof covered)[number]) => number) => median(covered.map(pick));
-        lines.push(
+        report(
           `covered home: ${ofCovered((run) => run.whileOpening.length)} store requests while a product page opens, ` +
             `${ofCovered((run) => run.afterAddition.length)} after an addition there (medians, goal 0); a home-card ` +
             `addition renders ${ofCovered((run) => run.cardAddition.renders)} components (${ofCovered((run) => run.cardAddition.mounts)} mounted)`,
@@ -349,7 +380,7 @@ async function main() {
           await measureCardToProduct(browser, server.url, RUNS, 1),
           await measureCardToProduct(browser, server.url, 3, 4),
         ];
-        lines.push(cardToProductLine(card[0], 1), cardToProductLine(card[1], 4));
+        report(cardToProductLine(card[0], 1), cardToProductLine(card[1], 4));
         cardAtOneMs = medianRun(card[0]).ms;
       }
       for (const [part, name, gridPath] of [
@@ -359,44 +390,60 @@ async function main() {
         if (!wants(part)) continue;
         process.stdout.write(`\n${name} scroll: ${gridPath} under 4× CPU, ${SCROLL_RUNS} runs\n`);
         const runs = await measureGridScroll(browser, server.url, gridPath, SCROLL_RUNS);
-        lines.push(gridScrollLine(gridPath, runs, median));
+        report(gridScrollLine(gridPath, runs, median));
       }
       if (wants('review')) {
         process.stdout.write('\nRating row → review screen, 5 runs\n');
-        lines.push(ratingToReviewLine(await measureRatingToReview(browser, server.url, RUNS), median));
+        report(ratingToReviewLine(await measureRatingToReview(browser, server.url, RUNS), median));
       }
       if (wants('order')) {
         process.stdout.write('\nOrder link → order detail drawn, 5 runs\n');
-        lines.push(orderDetailLine(await measureOrderDetail(browser, server.url, RUNS), median));
+        report(orderDetailLine(await measureOrderDetail(browser, server.url, RUNS), median));
       }
       if (wants('cart')) {
         process.stdout.write(
           `\nCart link: a product-page add, then navigation to ${CART_PAGE_PATH} → first line, ${RUNS} runs\n`,
         );
-        lines.push(cartPageLine(await measureCartPage(browser, server.url, RUNS), median));
+        report(cartPageLine(await measureCartPage(browser, server.url, RUNS), median));
       }
       if (wants('longcart')) {
         process.stdout.write(`\nA 40-line cart at ${CART_PAGE_PATH}, scrolled under 4× CPU, ${RUNS} runs\n`);
-        lines.push(longCartLine(await measureLongCart(browser, server.url, RUNS), median));
+        report(longCartLine(await measureLongCart(browser, server.url, RUNS), median));
       }
       if (wants('account')) {
         process.stdout.write('\nHesabım tab → member page, 5 runs\n');
-        lines.push(accountTabLine(await measureAccountTab(browser, server.url, RUNS), median));
+        report(accountTabLine(await measureAccountTab(browser, server.url, RUNS), median));
       }
       if (wants('second')) {
         process.stdout.write('\nSepeti Onayla → second step, 5 runs\n');
-        lines.push(secondStepLine(await measureSecondStep(browser, server.url, RUNS), median));
+        report(secondStepLine(await measureSecondStep(browser, server.url, RUNS), median));
       }
       if (wants('taps')) {
         process.stdout.write(
           `\nTaps → the account tab, orders, cart tab with 3 lines, second step, ${RUNS} runs\n`,
         );
         const base = cardAtOneMs ?? (await productPageBase(browser, server.url, 3));
-        lines.push(...pageTapLines(await measurePageTaps(browser, server.url, RUNS), base));
+        report(...pageTapLines(await measurePageTaps(browser, server.url, RUNS), base));
+      }
+      if (wants('vendor')) {
+        process.stdout.write(
+          "\nThe product page's seller name → the seller page, beside the product page's open, 5 runs at 1× and 4×\n",
+        );
+        report(...vendorPageLines(await measureVendorPage(browser, server.url, RUNS)));
+      }
+      if (wants('renders')) {
+        process.stdout.write(
+          "\nThe product page's heart and a coupon taken: the components they render, 5 runs\n",
+        );
+        report(...pageRenderLines(await measurePageRenders(browser, server.url, RUNS)));
+      }
+      if (wants('wishlist')) {
+        process.stdout.write('\n"Listelerim" tab, first visit: the scripts it loads beyond the start\n');
+        report(wishlistTabLine(await measureWishlistTab(browser, server.url)));
       }
       if (wants('repeats')) {
         process.stdout.write('\nRequests sent more than once while a page opens and rests\n');
-        lines.push(repeatedRequestsLine(await measureRepeatedRequests(browser, server.url)));
+        report(repeatedRequestsLine(await measureRepeatedRequests(browser, server.url)));
       }
     } finally {
       await browser.close();

@@ -1,6 +1,7 @@
 // A grid's scroll bench lines, under 4× CPU throttling, on the 1,000-product category or the search results:
-//   - the share of frames drawn within 33 ms while the grid scrolls at a steady speed (a requestAnimationFrame
-//     recorder in the page moves the grid's scroll offset and times each frame), and the slowest frame;
+//   - the share of frames drawn within 33 ms while the grid is wheeled at a finger's pace (the browser's own
+//     wheel input, 240 px every 50 ms; a requestAnimationFrame recorder in the page times each frame and
+//     counts the frames showing a blank stretch where cells belong), and the slowest frame;
 //   - the React commits per second of the listing at rest (nothing touched for a while, more pages to load).
 import type { Browser, Page } from 'playwright-core';
 import { FakeBackendControl } from '../fake-backend/client';
@@ -20,9 +21,9 @@ export const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 9);
 /** No frame may take longer than this. */
 const LONGEST_FRAME_GOAL_MS = 100;
 const SHARE_GOAL = 95;
-/** The steady scroll: about 12 grid rows a second, for 15 s. */
-const SCROLL_SPEED_PX_PER_S = 1500;
+/** The wheeled scroll lasts 15 s. */
 const SCROLL_MS = 15_000;
+const GRID_CELL = '[data-testid^="product-grid-cell-"]';
 const IDLE_SETTLE_MS = 2000;
 const IDLE_COUNT_MS = 5000;
 
@@ -32,6 +33,8 @@ export interface ListingScrollRun {
   withinBudget: number;
   slowestMs: number;
   scrolledPx: number;
+  /** Frames that showed a blank stretch where cells belong. */
+  blankFrames: number;
   /** React commits per second of the listing at rest. */
   idleCommitsPerSecond: number;
   /** React commits per second while it scrolls. */
@@ -93,6 +96,115 @@ export function scrollAndTime({
   });
 }
 
+/** A finger's fling as wheel input: 240 px every 50 ms (4,800 px/s), the browser's own input events. */
+export const WHEEL_STEP_PX = 240;
+export const WHEEL_EVERY_MS = 50;
+
+declare global {
+  interface Window {
+    __benchFrames?: { intervals: number[]; blank: number; stop: boolean };
+  }
+}
+
+/**
+ * In the page: times every frame until stopped and counts the frames in which the middle of the
+ * scrolling box shows no cell of `cell` (a selector) where one should be: a blank stretch.
+ */
+function recordFrames({ frame: frameSelector, cell }: { frame: string; cell: string | null }): void {
+  const record = { intervals: [] as number[], blank: 0, stop: false };
+  window.__benchFrames = record;
+  const frame = document.querySelector<HTMLElement>(frameSelector);
+  let last = performance.now();
+  const blankNow = () => {
+    if (!cell || !frame) return false;
+    const box = frame.getBoundingClientRect();
+    const middle = box.top + box.height / 2;
+    return ![middle, middle + 40].some((y) =>
+      [0.25, 0.75].some((share) => document.elementFromPoint(box.left + box.width * share, y)?.closest(cell)),
+    );
+  };
+  const step = (now: number) => {
+    record.intervals.push(now - last);
+    last = now;
+    if (blankNow()) record.blank += 1;
+    if (!record.stop) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+/** In the page: the tallest scrollable box in `frame`'s offset and how far it can go. */
+function scrollerState(frameSelector: string): { top: number; max: number } {
+  const frame = document.querySelector<HTMLElement>(frameSelector);
+  const boxes = frame ? [frame, ...Array.from(frame.querySelectorAll<HTMLElement>('*'))] : [];
+  let scroller: HTMLElement | null = null;
+  for (const element of boxes) {
+    const overflow = getComputedStyle(element).overflowY;
+    if ((overflow === 'auto' || overflow === 'scroll') && element.scrollHeight > element.clientHeight) {
+      if (!scroller || element.scrollHeight > scroller.scrollHeight) scroller = element;
+    }
+  }
+  return scroller
+    ? { top: scroller.scrollTop, max: scroller.scrollHeight - scroller.clientHeight }
+    : { top: 0, max: 0 };
+}
+
+export interface WheelScroll {
+  intervals: number[];
+  scrolledPx: number;
+  /** Frames that showed a blank stretch where cells belong. */
+  blankFrames: number;
+  reachedEnd: boolean;
+}
+
+/**
+ * Wheels the list in `frame` down by `WHEEL_STEP_PX` every `WHEEL_EVERY_MS` (the pointer over its
+ * middle) for `steps` steps, or, with `pastEnd`, until its end and that many steps further, timing
+ * every frame in the page meanwhile.
+ */
+export async function wheelAndTime(
+  page: Page,
+  { frame, cell, steps, pastEnd }: { frame: string; cell: string | null; steps: number; pastEnd?: boolean },
+): Promise<WheelScroll> {
+  const box = await page.locator(frame).first().boundingBox();
+  if (!box) throw new Error(`no ${frame} to scroll`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const from = await page.evaluate(scrollerState, frame);
+  await page.evaluate(recordFrames, { frame, cell });
+  const start = Date.now();
+  let sent = 0;
+  let beyond = 0;
+  let reachedEnd = false;
+  // at most a minute of wheeling
+  while (sent < 1200) {
+    const due = start + sent * WHEEL_EVERY_MS;
+    if (due > Date.now()) await page.waitForTimeout(due - Date.now());
+    await page.mouse.wheel(0, WHEEL_STEP_PX);
+    sent += 1;
+    if (!pastEnd) {
+      if (sent >= steps) break;
+      continue;
+    }
+    if (!reachedEnd && sent % 4 === 0) {
+      const now = await page.evaluate(scrollerState, frame);
+      reachedEnd = now.top >= now.max - 1;
+    }
+    if (reachedEnd && ++beyond >= steps) break;
+  }
+  await page.waitForTimeout(500);
+  const recorded = await page.evaluate(() => {
+    const record = window.__benchFrames ?? { intervals: [], blank: 0, stop: true };
+    record.stop = true;
+    return { intervals: record.intervals.slice(1), blank: record.blank };
+  });
+  const to = await page.evaluate(scrollerState, frame);
+  return {
+    intervals: recorded.intervals,
+    scrolledPx: to.top - from.top,
+    blankFrames: recorded.blank,
+    reachedEnd: reachedEnd || to.top >= to.max - 1,
+  };
+}
+
 /** Slows the page's CPU down by `CPU_THROTTLE`. */
 export async function throttled(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -120,17 +232,20 @@ export async function oneScrollRun(
     const idleCommitsPerSecond = ((await reactCommits(page)) - before) / (IDLE_COUNT_MS / 1000);
 
     const beforeScroll = await reactCommits(page);
-    const { intervals, scrolledPx } = await page.evaluate(scrollAndTime, {
+    const scrollStart = Date.now();
+    const { intervals, scrolledPx, blankFrames } = await wheelAndTime(page, {
       frame: GRID_FRAME,
-      speed: SCROLL_SPEED_PX_PER_S,
-      durationMs: SCROLL_MS,
+      cell: GRID_CELL,
+      steps: SCROLL_MS / WHEEL_EVERY_MS,
     });
-    const scrollCommitsPerSecond = ((await reactCommits(page)) - beforeScroll) / (SCROLL_MS / 1000);
+    const scrollCommitsPerSecond =
+      ((await reactCommits(page)) - beforeScroll) / ((Date.now() - scrollStart) / 1000);
     return {
       frames: intervals.length,
       withinBudget: intervals.filter((ms) => ms <= FRAME_BUDGET_MS).length,
       slowestMs: Math.max(...intervals),
       scrolledPx,
+      blankFrames,
       idleCommitsPerSecond,
       scrollCommitsPerSecond,
     };
@@ -141,7 +256,7 @@ export async function oneScrollRun(
 
 export const describeScrollRun = (run: ListingScrollRun): string =>
   `${share(run)} % of ${run.frames} frames within ${FRAME_BUDGET_MS} ms ` +
-  `(slowest ${run.slowestMs.toFixed(0)} ms, ${run.scrolledPx.toFixed(0)} px scrolled, ` +
+  `(slowest ${run.slowestMs.toFixed(0)} ms, ${run.scrolledPx.toFixed(0)} px scrolled, ${run.blankFrames} blank, ` +
   `${run.scrollCommitsPerSecond.toFixed(1)} commits/s); ` +
   `at rest ${run.idleCommitsPerSecond.toFixed(1)} commits/s`;
 
@@ -176,13 +291,16 @@ export function gridScrollLine(
   const slowest = runs.map((run) => run.slowestMs);
   const longest = median(slowest);
   const idle = median(runs.map((run) => run.idleCommitsPerSecond));
-  const met = frames >= SHARE_GOAL && longest <= LONGEST_FRAME_GOAL_MS;
+  const blank = Math.max(...runs.map((run) => run.blankFrames));
+  const met = frames >= SHARE_GOAL && longest <= LONGEST_FRAME_GOAL_MS && blank === 0;
   return (
-    `${gridPath} scroll under ${CPU_THROTTLE}× CPU: ${frames.toFixed(1)} % of frames within ` +
+    `${gridPath} wheeled ${WHEEL_STEP_PX} px every ${WHEEL_EVERY_MS} ms under ${CPU_THROTTLE}× CPU: ` +
+    `${frames.toFixed(1)} % of frames within ` +
     `${FRAME_BUDGET_MS} ms (median of ${runs.length}, ${Math.min(...shares).toFixed(1)}–` +
     `${Math.max(...shares).toFixed(1)}), longest frame ${longest.toFixed(0)} ms (median; ` +
-    `${Math.max(...slowest).toFixed(0)} at most) (goal ≥ ${SHARE_GOAL} % within ${FRAME_BUDGET_MS} ms, none over ` +
-    `${LONGEST_FRAME_GOAL_MS} ms: ${met ? 'met' : 'NOT met'}); at rest ${idle.toFixed(1)} React commits/s ` +
+    `${Math.max(...slowest).toFixed(0)} at most), ${blank} frames with a blank stretch (most of any run) ` +
+    `(goal ≥ ${SHARE_GOAL} % within ${FRAME_BUDGET_MS} ms, none over ${LONGEST_FRAME_GOAL_MS} ms, no blank: ` +
+    `${met ? 'met' : 'NOT met'}); at rest ${idle.toFixed(1)} React commits/s ` +
     `(median; goal 0)`
   );
 }

@@ -1,11 +1,19 @@
 // The long cart's bench line: the seed customer's cart with 40 lines (added through the store's
-// own "add to cart" call), "/sepetim" scrolled at a steady speed under 4× CPU throttling: the
-// share of frames drawn within 33 ms and the slowest frame.
+// own "add to cart" call), "/sepetim" wheeled at a finger's pace to its end and past it (the widgets
+// below the lines drawn) under 4× CPU throttling: the share of frames drawn within 33 ms and the
+// slowest frame.
 import type { Browser } from 'playwright-core';
 import { FakeBackendControl } from '../fake-backend/client';
 import { SEED_TOKENS } from '../fake-backend/customer_fixtures';
 import { CART_PAGE_PATH } from './bench_cart_page';
-import { CPU_THROTTLE, FRAME_BUDGET_MS, scrollAndTime, throttled } from './bench_listing_scroll';
+import {
+  CPU_THROTTLE,
+  FRAME_BUDGET_MS,
+  throttled,
+  WHEEL_EVERY_MS,
+  WHEEL_STEP_PX,
+  wheelAndTime,
+} from './bench_listing_scroll';
 import { waitForTextIn } from './bench_product_page';
 import { signInAfterFirstStart } from './bench_sign_in';
 import { prepareHomePage } from './web_weight';
@@ -13,9 +21,8 @@ import { prepareHomePage } from './web_weight';
 const LINES = 40;
 /** The fake backend numbers a fresh cart's lines from here. */
 export const FIRST_CART_LINE = 4711;
-/** A 40-line cart is some 8,000 px long: 1,500 px a second reaches its end in about 5 s. */
-const SCROLL_SPEED_PX_PER_S = 1500;
-const SCROLL_MS = 5000;
+/** Wheel steps taken once the list's end is reached: the end's widgets are drawn and rest there. */
+const STEPS_PAST_END = 10;
 const SLOWEST_GOAL_MS = 100;
 
 export interface LongCartRun {
@@ -50,11 +57,13 @@ async function oneRun(browser: Browser, origin: string): Promise<LongCartRun> {
     await page.goto(`${origin}${CART_PAGE_PATH}`, { waitUntil: 'commit' });
     await page.evaluate(waitForTextIn, `cart-line-${FIRST_CART_LINE}`);
     await backend.untilQuiet(2000);
-    const { intervals, scrolledPx } = await page.evaluate(scrollAndTime, {
+    const { intervals, scrolledPx, reachedEnd } = await wheelAndTime(page, {
       frame: '[data-testid="cart-list"]',
-      speed: SCROLL_SPEED_PX_PER_S,
-      durationMs: SCROLL_MS,
+      cell: null,
+      steps: STEPS_PAST_END,
+      pastEnd: true,
     });
+    if (!reachedEnd) throw new Error('the cart was not wheeled to its end');
     return {
       frames: intervals.length,
       withinBudget: intervals.filter((ms) => ms <= FRAME_BUDGET_MS).length,
@@ -68,7 +77,11 @@ async function oneRun(browser: Browser, origin: string): Promise<LongCartRun> {
 
 const share = (run: LongCartRun): number => (100 * run.withinBudget) / Math.max(1, run.frames);
 
-export async function measureLongCart(browser: Browser, origin: string, runs: number): Promise<LongCartRun[]> {
+export async function measureLongCart(
+  browser: Browser,
+  origin: string,
+  runs: number,
+): Promise<LongCartRun[]> {
   const results: LongCartRun[] = [];
   for (let i = 0; i < runs; i++) {
     const run = await oneRun(browser, origin);
@@ -84,9 +97,11 @@ export async function measureLongCart(browser: Browser, origin: string, runs: nu
 /** The summary line, from the medians of the runs. */
 export function longCartLine(runs: LongCartRun[], median: (values: number[]) => number): string {
   return (
-    `${CART_PAGE_PATH} with ${LINES} lines, scrolled under ${CPU_THROTTLE}× CPU: ` +
-    `${median(runs.map(share)).toFixed(1)} % of frames within ${FRAME_BUDGET_MS} ms (median of ${runs.length}; ` +
+    `${CART_PAGE_PATH} with ${LINES} lines, wheeled ${WHEEL_STEP_PX} px every ${WHEEL_EVERY_MS} ms to its end and ` +
+    `past it under ${CPU_THROTTLE}× CPU: ` +
+    `${median(runs.map(share)).toFixed(1)} % of frames within ${FRAME_BUDGET_MS} ms (median of ${runs.length}, ` +
+    `${Math.min(...runs.map(share)).toFixed(1)}–${Math.max(...runs.map(share)).toFixed(1)}; ` +
     `goal ≥ 95 %), slowest frame ${median(runs.map((run) => run.slowestMs)).toFixed(0)} ms ` +
-    `(median; goal none over ${SLOWEST_GOAL_MS} ms)`
+    `(median; ${Math.max(...runs.map((run) => run.slowestMs)).toFixed(0)} at most; goal none over ${SLOWEST_GOAL_MS} ms)`
   );
 }

@@ -34,11 +34,13 @@ export interface PageTapRun {
   steps: PageTapStep[];
 }
 
-interface Drawn {
+export interface Drawn {
   /** Drawn once an element of this selector is shown with text matching `text`. */
   selector: string;
   text: string;
   missing: string;
+  /** And, when given, an element of this selector is shown too. */
+  alsoSelector?: string;
 }
 
 /** In the page: the tap's time is in `window.__benchTap`; waits for `what` drawn. */
@@ -46,11 +48,13 @@ function waitForDrawn(what: Drawn): Promise<{ ms: number; resources: PageTapStep
   return new Promise((resolve, reject) => {
     const tap = (window as unknown as { __benchTap?: number }).__benchTap ?? 0;
     const pattern = new RegExp(what.text);
-    const ready = () =>
-      Array.from(document.querySelectorAll<HTMLElement>(what.selector)).some((node) => {
+    const shown = (selector: string, text: RegExp) =>
+      Array.from(document.querySelectorAll<HTMLElement>(selector)).some((node) => {
         const rect = node.getBoundingClientRect();
-        return rect.width > 0 && rect.height > 0 && pattern.test(node.textContent ?? '');
+        return rect.width > 0 && rect.height > 0 && text.test(node.textContent ?? '');
       });
+    const ready = () =>
+      shown(what.selector, pattern) && (!what.alsoSelector || shown(what.alsoSelector, /[\s\S]*/));
     const done = () => {
       const end = performance.now();
       const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
@@ -92,11 +96,21 @@ const DRAWN: Record<PageTap, Drawn> = {
 };
 
 /** Taps `target` once the page is at rest, and times it until `tap`'s page is drawn. */
-async function tapAndTime(
+function tapAndTime(
   page: Page,
   backend: FakeBackendControl,
   target: Locator,
   tap: PageTap,
+): Promise<PageTapRun> {
+  return tapAndTimeUntil(page, backend, target, DRAWN[tap]);
+}
+
+/** Taps `target` once the page is at rest, and times it until `drawn` is shown. */
+export async function tapAndTimeUntil(
+  page: Page,
+  backend: FakeBackendControl,
+  target: Locator,
+  drawn: Drawn,
 ): Promise<PageTapRun> {
   await target.waitFor({ state: 'visible', timeout: 20_000 });
   await backend.untilQuiet(1000);
@@ -108,7 +122,7 @@ async function tapAndTime(
     );
   });
   await target.click();
-  const result = await page.evaluate(waitForDrawn, DRAWN[tap]);
+  const result = await page.evaluate(waitForDrawn, drawn);
   const steps = result.resources
     .map((resource) => ({ ...resource, name: stepName(resource.name) }))
     .filter((step) => !/\.(png|jpe?g|webp|svg|ttf|woff2?)$/.test(step.name))

@@ -178,8 +178,10 @@ export function startVsBareLine(result: StartVsBare, median: (values: number[]) 
   const bare = median(result.bare);
   const chain = median(result.app.map((run) => run.chainBeforeSections));
   const ratio = home / (bare + CHAIN_STEP_MS * chain);
+  const range = (values: number[]) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
   return (
-    `home first section ${home.toFixed(1)} ms = ${ratio.toFixed(2)}× (bare ${bare.toFixed(1)} ms + ` +
+    `home first section ${home.toFixed(1)} ms (${range(result.app.map((run) => run.drawn.ms))}) = ` +
+    `${ratio.toFixed(2)}× (bare ${bare.toFixed(1)} ms (${range(result.bare)}) + ` +
     `${CHAIN_STEP_MS} ms × chain ${chain}) at ${result.cpuRate}× CPU; goal ≤ ${GOAL_RATIO}× ` +
     `(${ratio <= GOAL_RATIO ? 'met' : 'not met'}); cms/static sent ` +
     `${median(result.app.map((run) => run.staticAfterScript)).toFixed(1)} ms after the start-up script arrived; ` +

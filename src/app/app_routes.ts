@@ -26,6 +26,7 @@ import { MyReviewRoutes } from '@/feature/my_account/my_review/my_review_routes'
 import { MyQuestionRouteNames } from '@/feature/my_account/my_question/my_question_route_names';
 import { PremiumRoutes, premiumScreenRoute } from '@/feature/premium';
 import { VendorRoutes } from '@/feature/vendor/vendor_routes';
+import { loadTabPageView } from '@/core/ui/widget/tab_bar/tab_page_view_on_demand';
 
 const loadListings = () => import('./listing_chunk');
 const loadAccountPages = () => import('./account_chunk');
@@ -71,6 +72,15 @@ const loadSecondStepPage = withFollowOns(loadSecondStepScreens, [
   loadAccountPages,
   () => import('@/feature/auth/data/auth_account_service'),
   () => import('@/feature/my_account/data/address/addresses_service'),
+]);
+/**
+ * The seller page: the tab pager and the seller service leave with the listing chunk, so that the
+ * page's requests all go out side by side in its first draw.
+ */
+const loadVendorPage = withFollowOns(loadVendorScreens, [
+  // called, not referenced: the pager's module (whose load starts the chunk) runs only at the tap
+  () => loadTabPageView(),
+  () => import('@/feature/vendor/data/service/vendor_service'),
 ]);
 /** The campaign list and the time-slot page (also what their links load before opening them). */
 export const loadCampaignPages = () => import('@/feature/campaigns/campaigns_screens');
@@ -126,7 +136,7 @@ export function registerAppRoutes(): void {
   defineRoute(RouteNames.liveChat, {
     screen: lazyScreen(() => import('@/feature/live_chat/live_chat_screens')),
   });
-  defineRoute(VendorRoutes.vendorDetail, { screen: lazyScreen(loadVendorScreens) });
+  defineRoute(VendorRoutes.vendorDetail, { screen: lazyScreen(loadVendorPage) });
   defineRoute(VendorRoutes.filterVendorReview, {
     screen: lazyScreen(loadVendorScreens, (chunk) => chunk.FilterVendorReviewScreen),
   });

@@ -26,16 +26,13 @@ import { AppNavigationContainer } from './app_navigation';
 import { keepPortrait } from './keep_portrait';
 import { followPagePresses } from './page_presses';
 
-/** How long the start waits for the theme font before it shows the app with the fallback fonts. */
-const fontWaitMs = 3000;
-
 const logStartupFailure = (error: unknown): void => reportException(error);
 
 /** The start-up sequence; the root component is shown once it has run. */
 export async function main(): Promise<void> {
   followPagePresses();
-  // Loads beside the rest of the start-up; a late face replaces the fallback when it arrives.
-  const fonts = Promise.race([loadAppFonts(), new Promise<void>((done) => setTimeout(done, fontWaitMs))]);
+  // Not waited for: the faces swap in over the fallback fonts when they arrive (font-display swap).
+  void loadAppFonts();
   await Promise.all([QorEnvironment.load(), HiveInitializer.init(), initLocator()]);
   await serviceLocator.allReady();
   await AppStringsDelegate.load('tr');
@@ -66,7 +63,6 @@ export async function main(): Promise<void> {
   }
 
   await serviceLocator.get(CrashReporter).init({ dsn: QorEnvironment.sentryDsn, tracesSampleRate: 1.0 });
-  await fonts;
 }
 
 /** The application frame: the root navigator, whose first route "/" is the splash, and the overlays. */

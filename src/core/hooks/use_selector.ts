@@ -3,6 +3,12 @@ import type { ChangeNotifier } from '../viewmodel/change_notifier';
 
 export type Equality<S> = (previous: S, next: S) => boolean;
 
+/** Two flat views are the same when each of their fields is (`Object.is`). */
+export function sameFields<S extends object>(previous: S, next: S): boolean {
+  const keys = Object.keys(previous) as (keyof S)[];
+  return keys.length === Object.keys(next).length && keys.every((key) => Object.is(previous[key], next[key]));
+}
+
 interface Selection<N, S> {
   notifier: N;
   pick: (notifier: N) => S;

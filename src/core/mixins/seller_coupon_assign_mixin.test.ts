@@ -153,6 +153,57 @@ describe('couponAssign', () => {
     expect(overlay).toEqual([true, false]);
   });
 
+  it.each([
+    [
+      'an answer with the coupon taken',
+      groups([coupon(1), coupon(2, { assignedDate: assigned }), coupon(3)]),
+      [1, 3, 2],
+    ],
+    ['a failed answer', ApiResponse.error<VendorCouponsResponseDto>('kapalı'), [1, 2, 3]],
+  ])(
+    'keeps the coupons shown while the reload after a taken coupon runs, and their records after %s',
+    async (_, reloaded, order) => {
+      service.coupons = [groups([coupon(1), coupon(2), coupon(3)]), reloaded];
+      await vm.getVendorCoupons(false, 7);
+      const [first, , third] = vm.vendorCouponList;
+      const statuses: boolean[] = [];
+      vm.addListener(() =>
+        statuses.push(vm.vendorCouponsResponse.isLoading || vm.vendorCouponList.length === 0),
+      );
+      service.assignAnswer = ApiResponse.success(answer());
+      await tapCoupon(2);
+      await flush();
+
+      expect(ids(vm.vendorCouponList)).toEqual(order);
+      expect(statuses).not.toContain(true);
+      // the coupons that did not change keep their records: their tickets are not drawn again
+      expect(vm.vendorCouponList[0]).toBe(first);
+      expect(vm.vendorCouponList).toContain(third);
+      expect(vm.vendorCouponsResponse.isSuccess).toBe(true);
+    },
+  );
+
+  it('keeps the very answer shown when the reload after a taken coupon brings the same coupons', async () => {
+    service.coupons = [groups([coupon(1)]), groups([coupon(1)])];
+    await vm.getVendorCoupons(false, 7);
+    const shown = vm.vendorCouponsResponse;
+    const list = vm.vendorCouponList;
+    const posted: unknown[] = [];
+    const subscription = QorEventBus.instance
+      .on(VendorCouponRefreshEvent)
+      .listen((event) => posted.push(event));
+    service.assignAnswer = ApiResponse.success(answer());
+    await tapCoupon(1);
+    await flush();
+    subscription.cancel();
+
+    expect(service.couponQueries).toHaveLength(2);
+    expect(vm.vendorCouponsResponse).toBe(shown);
+    expect(vm.vendorCouponList).toBe(list);
+    // the other pages still hear of it, with the answer this page holds
+    expect(posted).toEqual([expect.objectContaining({ coupons: shown })]);
+  });
+
   it('thanks on the product page with the assigned dialog and assigns a code by its code', async () => {
     service.assignAnswer = ApiResponse.success(answer({ vendorCouponId: 9 }));
     await vm.couponAssign(undefined, false, false, '/productDetailPageRoute', undefined, 7, {

@@ -33,7 +33,21 @@ export interface GetVendorCouponsOptions {
   productPriceId?: number | null;
   /** Tells the other coupon pages about the new answer. */
   addToEventBus?: boolean;
+  /**
+   * A reload after a change: the coupons shown stay until the new answer is in (no loading state),
+   * and stay as they are when it fails.
+   */
+  keepShown?: boolean;
 }
+
+const sameCoupons = (
+  shown: VendorCouponsResponseDto | null | undefined,
+  next: VendorCouponsResponseDto | null | undefined,
+): boolean => !!shown && !!next && JSON.stringify(shown.toJson()) === JSON.stringify(next.toJson());
+
+/** A coupon's whole content: two coupons with the same key draw the same ticket. */
+const couponContent = (coupon: VendorCouponDto): string =>
+  JSON.stringify([coupon.toJson(), coupon.isFollowerCoupon]);
 
 export interface CouponAssignOptions {
   couponCode?: string | null;
@@ -148,14 +162,34 @@ export function withSellerCouponAssign<TBase extends BaseViewModelClass>(Base: T
     async getVendorCoupons(
       isVendorFollowed: boolean,
       vendorId: number,
-      { isPDP = false, productId, productPriceId, addToEventBus = false }: GetVendorCouponsOptions = {},
+      {
+        isPDP = false,
+        productId,
+        productPriceId,
+        addToEventBus = false,
+        keepShown = false,
+      }: GetVendorCouponsOptions = {},
     ): Promise<void> {
-      this.vendorCouponList.length = 0;
-      this.vendorCouponsResponse = ApiResponse.loading();
+      if (!keepShown) {
+        this.vendorCouponList.length = 0;
+        this.vendorCouponsResponse = ApiResponse.loading();
+      }
       const response = await this.runLatest(couponsLoadKey, () =>
         this.productDetailService.getVendorCoupons({ isPDP, productId, productPriceId, vendorId }),
       );
       if (response === undefined) return;
+      if (keepShown && this.vendorCouponsResponse.isSuccess) {
+        if (!response.isSuccess) return;
+        // The same coupons again: what shows them has nothing to redraw.
+        if (sameCoupons(this.vendorCouponsResponse.data, response.data)) {
+          if (addToEventBus) {
+            QorEventBus.instance.add(
+              new VendorCouponRefreshEvent(vendorId, isVendorFollowed, this.vendorCouponsResponse),
+            );
+          }
+          return;
+        }
+      }
       this.vendorCouponsResponse = response;
       this.refreshView();
       for (const coupon of response.data?.followers ?? []) coupon.isFollowerCoupon = true;
@@ -171,7 +205,15 @@ export function withSellerCouponAssign<TBase extends BaseViewModelClass>(Base: T
       const unassigned = isVendorFollowed
         ? [...this.unassignedPremiumCoupons, ...this.unassignedGeneralCoupons]
         : this.unAssignedCoupons;
-      this.vendorCouponList = [...unassigned, ...this.assignedCoupons];
+      // A coupon that did not change keeps its record, so that its ticket is not drawn again.
+      const shown = new Map(this.vendorCouponList.map((coupon) => [couponContent(coupon), coupon]));
+      const next = [...unassigned, ...this.assignedCoupons].map(
+        (coupon) => shown.get(couponContent(coupon)) ?? coupon,
+      );
+      const same =
+        next.length === this.vendorCouponList.length &&
+        next.every((coupon, index) => coupon === this.vendorCouponList[index]);
+      if (!same) this.vendorCouponList = next;
       this.hasUnassignedFollowCoupons = this.unassignedFollowCoupons.length > 0;
       this.refreshView();
     }
@@ -344,6 +386,7 @@ export function withSellerCouponAssign<TBase extends BaseViewModelClass>(Base: T
         productId,
         productPriceId,
         addToEventBus: true,
+        keepShown: true,
       }).catch(reportViewModelError);
     }
 

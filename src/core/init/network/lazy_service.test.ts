@@ -39,6 +39,18 @@ describe('lazyService', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('hands a call to the loaded service in the same task, so that its request leaves at once', async () => {
+    const real = new RealGreetingService();
+    const greet = jest.spyOn(real, 'greet');
+    const service = lazyService<GreetingService>(async () => real);
+    await service.greet('Ayşe');
+    greet.mockClear();
+
+    const answer = service.greet('Ali');
+    expect(greet).toHaveBeenCalledWith('Ali');
+    expect((await answer).data).toBe('Merhaba Ali');
+  });
+
   it('is not mistaken for a promise', async () => {
     const service = lazyService<GreetingService>(async () => new RealGreetingService());
     await expect(Promise.resolve(service)).resolves.toBe(service);

@@ -11,16 +11,32 @@ type ApiService<T> = { [K in keyof T]: (...args: never[]) => Promise<ApiResponse
  */
 export function lazyService<T extends ApiService<T>>(load: () => Promise<T>): T {
   let loading: Promise<T> | undefined;
+  /** The service once its code is in: a call goes straight to it, its request leaving at once. */
+  let ready: T | undefined;
   const loaded = (): Promise<T> =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
+    (loading ??= load().then(
+      (service) => (ready = service),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
 
   return new Proxy({} as T, {
     get(_target, member) {
       // Not a promise itself, and nothing but calls.
       if (typeof member !== 'string' || member === 'then') return undefined;
+      if (ready) {
+        const service = ready;
+        const call = service[member as keyof T] as unknown as (...callArgs: unknown[]) => Promise<unknown>;
+        return (...args: unknown[]) => {
+          try {
+            return call.apply(service, args);
+          } catch (error) {
+            return Promise.reject(error);
+          }
+        };
+      }
       return async (...args: unknown[]) => {
         let service: T;
         try {

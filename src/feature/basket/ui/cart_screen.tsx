@@ -9,6 +9,7 @@ import { useScreenFocused } from '@/core/hooks/use_screen_focused';
 import { useSelector } from '@/core/hooks/use_selector';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorFlashList } from '@/core/ui/list/qor_flash_list';
+import { loadHtmlRendererAhead } from '@/core/ui/widget/html/html_renderer_on_demand';
 import { rowAlignedDrawDistance } from '@/core/shared/product_list_grid/row_aligned_draw_distance';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { QorPageResponseBuilder } from '@/core/ui/screen/qor_page_response_builder';
@@ -99,6 +100,9 @@ interface CartListProps {
   controller: ScrollController;
 }
 
+/** After the page's first draw and its first answers. */
+const htmlRendererAheadMs = 300;
+
 const shapeOf = (cart: CartScreenCart) => cartListShape(cart.lines.cartDetailResponse.data);
 const ibanInfoOf = (cart: CartScreenCart) => cart.content?.isShowIbanInfo === true;
 
@@ -161,6 +165,12 @@ function CartList({ cart, controller, viewport }: CartListProps & { viewport: nu
     },
     [cart, page, coupons, removed, firstLineKey, onFirstLineLaidOut],
   );
+  // The points section below the lines draws HTML texts: the renderer's code comes in while the
+  // page rests after its first draw, not in a frame of the scroll that reaches the section.
+  useEffect(() => {
+    const ahead = setTimeout(loadHtmlRendererAhead, htmlRendererAheadMs);
+    return () => clearTimeout(ahead);
+  }, []);
   const onScroll = useCallback(
     (event: ScrollEvent) => {
       controller.onScroll(event);

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useRef, type RefObject } from 'react';
 import type { ScrollView, View } from 'react-native';
-import { useSelector } from '@/core/hooks/use_selector';
+import { useSelector, type Equality } from '@/core/hooks/use_selector';
 import type {
   ProductDetailCoordinatorViewModel,
   ProductDetailSlots,
@@ -43,9 +43,12 @@ export function useSlot<K extends SlotName>(slot: K): ProductDetailSlots[K] {
 }
 
 /** A value computed from the coordinator; `pick` must be stable (module level or memoised). */
-export function useCoordinatorSelector<S>(pick: (coordinator: ProductDetailCoordinatorViewModel) => S): S {
+export function useCoordinatorSelector<S>(
+  pick: (coordinator: ProductDetailCoordinatorViewModel) => S,
+  equality?: Equality<S>,
+): S {
   const { coordinator } = useProductPage();
-  return useSelector(coordinator, pick);
+  return useSelector(coordinator, pick, equality);
 }
 
 /** What the page's scroll view offers its sections: bringing a view into sight. */

@@ -5,6 +5,7 @@ import { REdgeInsets } from '@/core/functions/r_edge_insets';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { useSelector } from '@/core/hooks/use_selector';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
+import { QorResponseErrorView } from '@/core/ui/screen/qor_response_error_view';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { AppShimmerPlp } from '@/core/ui/widget/shimmer/app_shimmer_plp';
 import { QorTabBarWidgetWithNestedScroll } from '@/core/ui/widget/tab_bar/qor_tab_bar_widget_with_nested_scroll';
@@ -13,6 +14,7 @@ import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
 import { InnerScrollViewModel } from '@/core/viewmodel/inner_scroll_view_model';
 import { ScrollController } from '@/core/viewmodel/scroll_controller';
 import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
+import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import { FilterViewModel } from '@/feature/filter';
 import { IProductService } from '@/feature/product';
 import { ProductListByVendorViewModel } from '../viewmodel/product_list_by_vendor_view_model';
@@ -34,7 +36,13 @@ export function vendorArgument(argument: unknown): VendorDetailScreenArgument {
 
 const selectTitle = (viewModel: VendorDetailMainViewModel) =>
   viewModel.vendorDetailResponse.data?.title ?? '';
-const selectLoading = (viewModel: VendorDetailMainViewModel) => viewModel.vendorDetailResponse.isLoading;
+/** A detail that failed, or came without a seller, is a failure: no page of empty seller data. */
+const selectDetailState = (viewModel: VendorDetailMainViewModel): 'loading' | 'failed' | 'ready' => {
+  const response = viewModel.vendorDetailResponse;
+  if (response.isError || (response.isSuccess && !response.data)) return 'failed';
+  return response.isSuccess ? 'ready' : 'loading';
+};
+const selectDetailMessage = (viewModel: VendorDetailMainViewModel) => viewModel.vendorDetailResponse.message;
 const selectHasStorefront = (viewModel: VendorDetailMainViewModel) =>
   viewModel.vendorDetailResponse.data?.landingPage ?? false;
 
@@ -107,7 +115,8 @@ function VendorTabs({
 }
 
 function VendorDetailBody({ viewModel }: { viewModel: VendorDetailMainViewModel }): React.JSX.Element {
-  const loading = useSelector(viewModel, selectLoading);
+  const state = useSelector(viewModel, selectDetailState);
+  const message = useSelector(viewModel, selectDetailMessage);
   return (
     <ViewModelProviderWithoutLocator
       create={() =>
@@ -118,13 +127,18 @@ function VendorDetailBody({ viewModel }: { viewModel: VendorDetailMainViewModel 
           viewModel.argument.queryParameters ?? null,
         )
       }
-      builder={(productsViewModel) =>
-        loading ? (
-          <AppShimmerPlp />
-        ) : (
-          <VendorTabs viewModel={viewModel} productsViewModel={productsViewModel} />
-        )
-      }
+      builder={(productsViewModel) => {
+        if (state === 'loading') return <AppShimmerPlp />;
+        if (state === 'failed') {
+          return (
+            <QorResponseErrorView
+              message={message}
+              onRetry={() => void viewModel.getVendorDetail().catch(reportViewModelError)}
+            />
+          );
+        }
+        return <VendorTabs viewModel={viewModel} productsViewModel={productsViewModel} />;
+      }}
     />
   );
 }
@@ -151,6 +165,7 @@ export default function VendorDetailMainScreen({ argument }: RouteScreenProps): 
         <QorBaseScreen
           screenName="vendorDetailMainScreen"
           appBar
+          backButton
           centerTitle={false}
           titleWidget={<VendorTitle viewModel={viewModel} />}
           overlayLoadingStream={viewModel.isOverlayLoadingStream}

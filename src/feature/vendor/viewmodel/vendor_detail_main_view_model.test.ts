@@ -148,12 +148,28 @@ describe('opening the seller page', () => {
   it.each([
     ['with a storefront', true, ['detail', 'coupons', 'storefront']],
     ['without a storefront', false, ['detail', 'coupons']],
-  ])('loads the detail, then the coupons, then the storefront only %s', async (_, landingPage, order) => {
+  ])('loads the detail and the coupons, then the storefront only %s', async (_, landingPage, order) => {
     vendors.detailAnswer = detail({ landingPage });
     await openPage();
     expect(log).toEqual(order);
     expect(vm.vendorDetailResponse.isSuccess).toBe(true);
     expect(vm.vendorLandingPageResponse.isSuccess).toBe(landingPage);
+  });
+
+  it('asks for the coupons while the detail is on its way, and orders them by the follow state it brings', async () => {
+    let answerDetail: (answer: ReturnType<typeof detail>) => void = () => undefined;
+    vendors.getVendorDetail = () => {
+      log.push('detail');
+      return new Promise((resolve) => (answerDetail = resolve));
+    };
+    coupons.coupons = [couponsOf([coupon(1)], [coupon(3)])];
+    await openPage();
+    expect(log).toEqual(['detail', 'coupons']);
+    expect(vm.vendorDetailResponse.isLoading).toBe(true);
+    answerDetail(detail({ isFollow: true }));
+    await flush();
+    expect(ids(vm.vendorCouponList)).toEqual([1]);
+    expect(vm.isVendorFollowed).toBe(true);
   });
 
   it.each([

@@ -91,19 +91,23 @@ export class VendorDetailMainViewModel extends withSellerCouponAssign(BaseViewMo
     return this.hasUnassignedFollowCoupons && !this.isVendorFollowed;
   }
 
-  /** The detail, the coupons, then the storefront when the seller has one; then the offer. */
+  /**
+   * The detail and the coupons side by side (the coupons' order waits for the follow state the
+   * detail brings), then the storefront when the seller has one; then the offer.
+   */
   async getVendorDetail(): Promise<void> {
     this.setOverlayLoading(true);
     try {
       this.vendorDetailResponse = ApiResponse.loading();
       this.refreshView();
-      const detail = await this.runLatest(detailLoad, () =>
-        this.vendorService.getVendorDetail(this.vendorId),
-      );
+      const [detail] = await Promise.all([
+        this.runLatest(detailLoad, () => this.vendorService.getVendorDetail(this.vendorId)),
+        this.getVendorCoupons(false, this.vendorId),
+      ]);
       if (detail === undefined) return;
       this.vendorDetailResponse = detail;
       this.isVendorFollowed = detail.data?.isFollow ?? false;
-      await this.getVendorCoupons(this.isVendorFollowed, this.vendorId);
+      this.refreshCouponList(this.isVendorFollowed);
       if (detail.data?.landingPage) {
         this.vendorLandingPageResponse = ApiResponse.loading();
         const landing = await this.runLatest(landingLoad, () =>

@@ -14,3 +14,6 @@ export const TabPageViewOnDemand = onDemandComponent<TabPageViewProps, typeof im
   tabPageView,
   (chunk) => chunk.TabPageView,
 );
+
+/** Asks for the pager's chunk ahead of a page that draws it; resolves once it has loaded or failed. */
+export const loadTabPageView = (): Promise<void> => tabPageView.ready();

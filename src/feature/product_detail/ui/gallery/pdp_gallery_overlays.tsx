@@ -43,6 +43,32 @@ const openWishlistSheet = (page: ProductDetailViewModel, isAvailable: boolean, p
     ?.initializeWishlistBottomSheet(isAvailable, page, productId)
     .catch(reportViewModelError);
 
+/** The favourite heart: the one action button a favourite redraws; a loader while it runs. */
+function PdpHeartButton({ page, size }: { page: ProductDetailViewModel; size: number }): React.JSX.Element {
+  const loading = useSelector(page, pickHeartLoading);
+  const favourite = useSelector(page, pickFavourite);
+  return (
+    <Pressable
+      onPress={() => page.heartIconOnTap()}
+      disabled={loading}
+      testID="pdp-heart"
+      accessibilityState={{ busy: loading, checked: favourite }}
+      style={[styles.centred, { height: size, width: size }]}
+    >
+      {loading ? (
+        <ActivityIndicator size="small" style={styles.loader} testID="pdp-heart-loading" />
+      ) : (
+        <QorSvgIcon
+          assetPath={favourite ? pdpIcons.fullHeart : pdpIcons.heartNotFull}
+          height={size}
+          width={size}
+          testID={favourite ? 'pdp-heart-full' : 'pdp-heart-empty'}
+        />
+      )}
+    </Pressable>
+  );
+}
+
 /** Favourite, wish list and share at the gallery's top right; the heart turns into a loader meanwhile. */
 export function PdpActionButtons({
   page,
@@ -53,29 +79,10 @@ export function PdpActionButtons({
   productId: number;
   isAvailable: boolean;
 }): React.JSX.Element {
-  const loading = useSelector(page, pickHeartLoading);
-  const favourite = useSelector(page, pickFavourite);
   const size = h(32);
   return (
     <View style={[styles.actions, { right: w(4), top: h(8), gap: h(8) }]} testID="pdp-action-buttons">
-      <Pressable
-        onPress={() => page.heartIconOnTap()}
-        disabled={loading}
-        testID="pdp-heart"
-        accessibilityState={{ busy: loading, checked: favourite }}
-        style={[styles.centred, { height: size, width: size }]}
-      >
-        {loading ? (
-          <ActivityIndicator size="small" style={styles.loader} testID="pdp-heart-loading" />
-        ) : (
-          <QorSvgIcon
-            assetPath={favourite ? pdpIcons.fullHeart : pdpIcons.heartNotFull}
-            height={size}
-            width={size}
-            testID={favourite ? 'pdp-heart-full' : 'pdp-heart-empty'}
-          />
-        )}
-      </Pressable>
+      <PdpHeartButton page={page} size={size} />
       <Pressable onPress={() => openWishlistSheet(page, isAvailable, productId)} testID="pdp-bookmark">
         <QorSvgIcon assetPath={pdpIcons.bookmark} height={size} width={size} />
       </Pressable>

@@ -4,6 +4,7 @@ import React, { memo, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { serviceLocator } from '@/core/init/locator/service_locator';
+import { sameFields } from '@/core/hooks/use_selector';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import { SplashScreenViewModel } from '@/feature/splash';
@@ -23,13 +24,20 @@ function reviewLinkText(): string {
   return couponModal ? 'Yorum Yap Puan Kazan' : 'Ürünü Değerlendir';
 }
 
+/** What the banner needs of the review summary: a silent reload that keeps it draws nothing. */
+const pickLastOrderView = (coordinator: ProductDetailCoordinatorViewModel) => ({
+  loading: coordinator.reviewDetails.isIdle || coordinator.reviewDetails.isLoading,
+  deliveredAt: coordinator.reviewDetails.data?.lastOrderDeliveredAt ?? null,
+  hasRating: coordinator.reviewDetails.data?.hasRating,
+});
+
 const pickCanReview = (coordinator: ProductDetailCoordinatorViewModel) =>
   coordinator.canReviewProduct === true;
 
 /** "Bu ürünü … tarihinde satın aldınız." for a customer who bought the product, with the review link. */
 export const PdpBuyProductLastOrderInfo = memo(
   function PdpBuyProductLastOrderInfo(): React.JSX.Element | null {
-    const reviewDetails = useSlot('reviewDetails');
+    const review = useCoordinatorSelector(pickLastOrderView, sameFields);
     const basicDetails = useSlot('basicDetails');
     const canReview = useCoordinatorSelector(pickCanReview);
     // This page's model: the locator's follows the top page of a stack.
@@ -42,12 +50,12 @@ export const PdpBuyProductLastOrderInfo = memo(
         mounted.current = false;
       };
     }, []);
-    if (reviewDetails.isIdle || reviewDetails.isLoading) return <PdpInfoBannerShimmer />;
+    if (review.loading) return <PdpInfoBannerShimmer />;
     const basic = basicDetails.data;
-    const deliveredAt = reviewDetails.data?.lastOrderDeliveredAt;
+    const deliveredAt = review.deliveredAt;
     if (!basic || basic.pageStateType !== ProductDetailPageStateType.available || deliveredAt == null)
       return null;
-    const showLink = canReview && reviewDetails.data?.hasRating === false;
+    const showLink = canReview && review.hasRating === false;
     const onReview = () => {
       void page.handleLastOrderReviewTap(() => mounted.current, basic.id ?? 0).catch(reportViewModelError);
     };

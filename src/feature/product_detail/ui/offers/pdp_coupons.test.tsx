@@ -10,6 +10,20 @@ import { FakeCoordinator, FakePage, renderInPage, setUpPageHost } from '../testi
 import { CouponDetails } from '@/core/ui/coupon/coupon_details';
 import { PdpCoupons } from './pdp_coupons';
 
+/** Each ticket's take button as drawn, by its coupon's state. */
+const mockButtonRenders: boolean[] = [];
+jest.mock('@/core/ui/coupon/coupon_parts_on_demand', () => {
+  const actual = jest.requireActual('@/core/ui/coupon/coupon_parts_on_demand');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    PdpCouponButtonOnDemand: (props: { isAssigned: boolean }) => {
+      mockButtonRenders.push(props.isAssigned);
+      return createElement(actual.PdpCouponButtonOnDemand, props);
+    },
+  };
+});
+
 class CouponPage extends FakePage {
   vendorId = 34;
 
@@ -70,6 +84,21 @@ describe('PdpCoupons', () => {
       isPremiumCoupon: false,
       isPremiumUser: false,
     });
+  });
+
+  it('redraws only the ticket of the coupon taken, and keeps the others mounted', () => {
+    const page = new CouponPage();
+    renderInPage(<PdpCoupons />, new FakeCoordinator(), page);
+    const [first, second, third] = [1, 2, 3].map((id) => coupon({ vendorCouponId: id, type: 'vendor' }));
+    act(() => page.show([first, second, third]));
+    const firstTicket = screen.getByTestId('pdp-coupon-1');
+    mockButtonRenders.length = 0;
+
+    const taken = coupon({ vendorCouponId: 2, type: 'vendor', assignedDate: '2025-01-01T00:00:00' });
+    act(() => page.show([first, third, taken]));
+    expect(mockButtonRenders).toEqual([true]);
+    expect(screen.getByTestId('pdp-coupon-1')).toBe(firstTicket);
+    expect(screen.getAllByText('Kazanıldı')).toHaveLength(1);
   });
 
   it('gives a non-member a premium coupon with the join link, and its take goes as premium', () => {

@@ -41,7 +41,12 @@ function CouponTicket({ coupon, premium, onTake, link }: TicketProps): React.JSX
   const style = premium ? CouponBorderStyle.productPremium : CouponBorderStyle.product;
   const countdown = couponCountdownValues(coupon.endDate);
   return (
-    <CouponNotchClipper radius={r(8)} style={style} containerStyle={styles.ticket}>
+    <CouponNotchClipper
+      radius={r(8)}
+      style={style}
+      containerStyle={styles.ticket}
+      testID={`pdp-coupon-${coupon.vendorCouponId ?? 0}`}
+    >
       <CouponBorderPainter radius={r(8)} color={outline} strokeWidth={1.5} style={style} />
       <View style={styles.top}>
         <View style={styles.amounts}>

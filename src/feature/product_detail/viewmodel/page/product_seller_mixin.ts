@@ -70,6 +70,7 @@ export function withProductSeller<TBase extends ClassOf<SellerCouponAssignMixinM
         productPriceId: this.coordinator.priceId,
         isPDP: false,
         addToEventBus: false,
+        keepShown: true,
       });
       this.refreshCouponList(this.isVendorFollowed);
     }

@@ -4,7 +4,9 @@ import { h, r, w } from '@/core/extensions/num_extension';
 import { useLoopActive } from '@/core/ui/animation/use_loop_active';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
-import { useSlot } from '@/feature/product_detail/ui/product_page_context';
+import { sameFields } from '@/core/hooks/use_selector';
+import { useCoordinatorSelector, useSlot } from '@/feature/product_detail/ui/product_page_context';
+import type { ProductDetailCoordinatorViewModel } from '@/feature/product_detail/viewmodel/product_detail_coordinator_view_model';
 import { openReviewCampaign } from '@/feature/product_detail/viewmodel/review_campaign_tap';
 import { showsReviewCampaign } from './title_line';
 
@@ -13,6 +15,12 @@ export const reviewCampaignTexts = {
   subtitle: 'Her Yorumla Ruvalto Biriktir!',
   link: 'Yorum Yap Kazan',
 } as const;
+
+/** What the banner needs of the review summary: a silent reload that keeps it draws nothing. */
+const pickCampaignView = (coordinator: ProductDetailCoordinatorViewModel) => ({
+  loading: coordinator.reviewDetails.isIdle || coordinator.reviewDetails.isLoading,
+  shows: showsReviewCampaign(coordinator.reviewDetails.data),
+});
 
 /** The banner's place while the review details load. */
 export function ReviewCampaignBadgePlaceholder(): React.JSX.Element {
@@ -25,7 +33,7 @@ export function ReviewCampaignBadgePlaceholder(): React.JSX.Element {
  * banner is still mounted, its page shown and the banner in the window.
  */
 export const ReviewCampaignBadge = memo(function ReviewCampaignBadge(): React.JSX.Element | null {
-  const review = useSlot('reviewDetails');
+  const { loading, shows } = useCoordinatorSelector(pickCampaignView, sameFields);
   const basic = useSlot('basicDetails');
   const host = useRef<View>(null);
   const active = useLoopActive(host);
@@ -37,8 +45,7 @@ export const ReviewCampaignBadge = memo(function ReviewCampaignBadge(): React.JS
       onScreen.current = false;
     };
   }, [active]);
-  const loading = review.isIdle || review.isLoading;
-  if (!loading && !showsReviewCampaign(review.data)) return null;
+  if (!loading && !shows) return null;
   const productId = basic.data?.id ?? 0;
   const onReview = () =>
     void openReviewCampaign(() => onScreen.current, productId).catch(reportViewModelError);

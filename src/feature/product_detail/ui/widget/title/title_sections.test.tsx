@@ -10,8 +10,10 @@ import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { IReviewTheProductService } from '@/feature/my_account';
 import { BasicDetailDto } from '@/feature/product_detail/data/dto/basic_detail_dto';
 import { ReviewDetailDto } from '@/feature/product_detail/data/dto/review_dtos';
+import { PdpActionButtons } from '@/feature/product_detail/ui/gallery/pdp_gallery_overlays';
 import {
   FakeCoordinator,
+  FakePage,
   renderInPage,
   setUpPageHost,
 } from '@/feature/product_detail/ui/testing/fake_product_page';
@@ -249,4 +251,42 @@ it('redraws only the section whose slot changed', () => {
   act(() => coordinator.set('reviewDetails', review({ averageRating: 4.7, reviewCount: 13 })));
   expect(screen.getByTestId('pdp-rating-value')).toHaveTextContent('4.7');
   expect(new Set(commits)).toEqual(new Set(['rating']));
+});
+
+it('draws only the heart for a favourite, the silent review reload after it included', () => {
+  const coordinator = coordinatorWith();
+  const summary = { averageRating: 4.6, reviewCount: 12, hasPhotoReview: true, isCustomerFavorite: false };
+  coordinator.set('basicDetails', basic({ title: 'Termos' }));
+  coordinator.set('reviewDetails', review(summary));
+  const page = new FakePage();
+  const commits: string[] = [];
+  const onRender = (id: string) => commits.push(id);
+  renderInPage(
+    <>
+      <Profiler id="heart" onRender={onRender}>
+        <PdpActionButtons page={page.asPage} productId={12} isAvailable />
+      </Profiler>
+      <Profiler id="rating" onRender={onRender}>
+        <RatingRow />
+      </Profiler>
+      <Profiler id="campaign" onRender={onRender}>
+        <ReviewCampaignBadge />
+      </Profiler>
+    </>,
+    coordinator,
+    page,
+  );
+  commits.length = 0;
+  act(() => {
+    page.isHeartIconLoading = true;
+    page.notifyListeners();
+  });
+  act(() => {
+    page.isHeartIconLoading = false;
+    page.isFavorite = true;
+    page.notifyListeners();
+  });
+  act(() => coordinator.set('reviewDetails', review({ ...summary, isCustomerFavorite: true })));
+  expect(screen.getByTestId('pdp-heart-full')).toBeTruthy();
+  expect(new Set(commits)).toEqual(new Set(['heart']));
 });

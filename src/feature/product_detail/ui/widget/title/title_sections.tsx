@@ -11,7 +11,9 @@ import { Go } from '@/core/utils/route_manager/go';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import { argbToCss } from '@/core/functions/hex_color';
 import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';
-import { useSlot } from '@/feature/product_detail/ui/product_page_context';
+import { sameFields } from '@/core/hooks/use_selector';
+import { useCoordinatorSelector, useSlot } from '@/feature/product_detail/ui/product_page_context';
+import type { ProductDetailCoordinatorViewModel } from '@/feature/product_detail/viewmodel/product_detail_coordinator_view_model';
 import { Bar, Gap, Shine } from '@/feature/product_detail/ui/widget/loading/shimmer_parts';
 import { ratingText, reviewCountText, titleLine, type TitleSpan } from './title_line';
 import { titleIcons } from './title_svg_assets';
@@ -59,20 +61,32 @@ const openReviews = () =>
     .page(ProductExtraRoutes.productReviewScreen, { rootNavigator: true })
     .catch(reportViewModelError);
 
+/** What the rating row draws of the review summary: a silent reload that changes none of it draws nothing. */
+const pickRatingView = (coordinator: ProductDetailCoordinatorViewModel) => {
+  const review = coordinator.reviewDetails;
+  const data = review.data;
+  return {
+    waiting: review.isIdle || review.isLoading,
+    visible: data?.isRatingVisible ?? false,
+    rating: data?.averageRating ?? 0,
+    withReviews: data?.isReviewVisible ?? false,
+    reviewCount: data?.reviewCount ?? 0,
+    withPhotos: data?.isPhotoReviewVisible ?? false,
+  };
+};
+
 /** Stars and the average rating; with reviews their count, which opens the reviews. */
 export const RatingRow = memo(function RatingRow(): React.JSX.Element | null {
-  const review = useSlot('reviewDetails');
-  if (review.isIdle || review.isLoading) {
+  const view = useCoordinatorSelector(pickRatingView, sameFields);
+  if (view.waiting) {
     return (
       <Shine style={styles.ratingFrame} testID="pdp-rating-shimmer">
         <Bar width={200} height={16} />
       </Shine>
     );
   }
-  const data = review.data;
-  if (!data?.isRatingVisible) return null;
-  const rating = data.averageRating ?? 0;
-  const withReviews = data.isReviewVisible;
+  if (!view.visible) return null;
+  const { rating, withReviews } = view;
   return (
     <TapTarget
       style={[styles.ratingFrame, styles.row]}
@@ -87,10 +101,8 @@ export const RatingRow = memo(function RatingRow(): React.JSX.Element | null {
       {withReviews ? (
         <>
           <View style={styles.dot} />
-          <Text style={[GlobalTextStyles.px12w400, styles.count]}>
-            {reviewCountText(data.reviewCount ?? 0)}
-          </Text>
-          {data.isPhotoReviewVisible ? (
+          <Text style={[GlobalTextStyles.px12w400, styles.count]}>{reviewCountText(view.reviewCount)}</Text>
+          {view.withPhotos ? (
             <QorSvgIcon assetPath={titleIcons.photoReview} height={h(16)} width={h(16)} />
           ) : null}
         </>
