@@ -1,5 +1,5 @@
-// How a browser test acts on the page: as a shopper does, by a press on what is drawn on top at a
-// visible position, and by the keyboard. Nothing here fills a field, sends an event or calls into the
+// How a browser test acts on the page: as a shopper does, by a finger's touch on what is drawn on top
+// at a visible position, and by the keyboard (the mouse only turns the wheel). Nothing here fills a field, sends an event or calls into the
 // page's code: a control the shopper can't reach by pointer and keyboard fails here as it fails them.
 // The lint rule for e2e/** keeps the locator actions that act from code (fill, click, press…) out of
 // every other file.
@@ -82,10 +82,19 @@ async function pointToPress(target: Locator, options: TapOptions): Promise<{ x: 
   return point!;
 }
 
-/** Presses `target` where it is drawn on top with the pointer: down and up at the same place, as a tap. */
+/**
+ * A finger's tap at a point of the page: a touch start and end there, after which the browser sends
+ * what a phone's browser sends (pointer events, then the compatibility mouse events and the click,
+ * each at the place it hits then).
+ */
+export function touchAt(page: Page, point: { x: number; y: number }): Promise<void> {
+  return page.touchscreen.tap(point.x, point.y);
+}
+
+/** Taps `target` where it is drawn on top with a finger. */
 export async function tap(target: Locator, options: TapOptions = {}): Promise<void> {
   const point = await pointToPress(target, options);
-  await target.page().mouse.click(point.x, point.y);
+  await touchAt(target.page(), point);
 }
 
 /**
@@ -94,7 +103,9 @@ export async function tap(target: Locator, options: TapOptions = {}): Promise<vo
  */
 export async function doubleTap(target: Locator, options: TapOptions = {}): Promise<void> {
   const point = await pointToPress(target, options);
-  await target.page().mouse.click(point.x, point.y, { clickCount: 2 });
+  const page = target.page();
+  await touchAt(page, point);
+  await touchAt(page, point);
 }
 
 /** Taps the field, then types `text` with the keyboard. */
