@@ -87,13 +87,34 @@ async function pointToPress(target: Locator, options: TapOptions): Promise<{ x: 
  * what a phone's browser sends (pointer events, then the compatibility mouse events and the click,
  * each at the place it hits then).
  */
-export function touchAt(page: Page, point: { x: number; y: number }): Promise<void> {
-  return page.touchscreen.tap(point.x, point.y);
+export async function touchAt(page: Page, point: { x: number; y: number }): Promise<void> {
+  await page.touchscreen.tap(point.x, point.y);
+  lastTouches.set(page, { ...point, at: Date.now() });
+}
+
+/**
+ * A second touch this soon after one nearby makes a double tap (which selects a field's word), so
+ * a shopper's next single tap there comes after it.
+ */
+const DOUBLE_TAP_MS = 400;
+const DOUBLE_TAP_SLOP = 40;
+const lastTouches = new WeakMap<Page, { x: number; y: number; at: number }>();
+
+/** Waits out the double-tap window of the last touch near `point`; whether it waited. */
+async function afterDoubleTapWindow(page: Page, point: { x: number; y: number }): Promise<boolean> {
+  const last = lastTouches.get(page);
+  if (!last || Math.hypot(last.x - point.x, last.y - point.y) > DOUBLE_TAP_SLOP) return false;
+  const wait = last.at + DOUBLE_TAP_MS - Date.now();
+  if (wait <= 0) return false;
+  await page.waitForTimeout(wait);
+  return true;
 }
 
 /** Taps `target` where it is drawn on top with a finger. */
 export async function tap(target: Locator, options: TapOptions = {}): Promise<void> {
-  const point = await pointToPress(target, options);
+  let point = await pointToPress(target, options);
+  // The page may have moved meanwhile: the point is found again.
+  if (await afterDoubleTapWindow(target.page(), point)) point = await pointToPress(target, options);
   await touchAt(target.page(), point);
 }
 
