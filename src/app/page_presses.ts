@@ -1,5 +1,7 @@
-// What the app follows on the page from launch: whether a press is down and where each one began.
+// What the app follows on the page from launch: whether a press is down, where each one began and
+// whether a finger is on the page.
 // Their modules load when first asked, which may be during a press: the following starts here.
+import { followDocumentFingers } from '@/core/functions/finger_hold';
 import { followDocumentPresses } from '@/core/functions/press_in_progress';
 import { followDocumentPressStarts } from '@/core/functions/tap_on_text_field';
 
@@ -10,5 +12,6 @@ export function followPagePresses(): void {
   if (following) return;
   following = true;
   followDocumentPresses();
+  followDocumentFingers();
   followDocumentPressStarts();
 }
