@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { FakeBackendControl } from '../dev/fake-backend/client';
 import { expect, test } from './fixtures';
-import { refreshHome, wheelUntilInView } from './page_helpers';
+import { blankPoint, refreshHome, wheelUntilInView } from './page_helpers';
 import { tap, touchAt } from './shopper';
 
 const TAB_VIEWS = '/api/search/v5/search/widgets-product';
@@ -125,7 +125,7 @@ test('a pinned banner opens one pin at a time and a touch outside closes it', as
   await expect(page.getByTestId('pinned-banner-popup-anchor-2')).toBeVisible();
 
   // A touch anywhere else on the page closes it.
-  await touchAt(page, { x: 200, y: 700 });
+  await touchAt(page, await blankPoint(page));
   await expect(page.getByTestId('pinned-banner-popup')).toHaveCount(0);
 
   // The lower pin's pop-up hangs over the next section and its button still takes the tap: it

@@ -10,6 +10,8 @@ export interface TapOptions {
   position?: { x: number; y: number };
   /** How long to wait for the target to be drawn on top. */
   timeout?: number;
+  /** How long the finger rests on the target before it lifts (default: a quick tap). */
+  holdMs?: number;
 }
 
 /** The point of `target` to press: its middle, or `position` within its box, inside the viewport. */
@@ -87,9 +89,22 @@ async function pointToPress(target: Locator, options: TapOptions): Promise<{ x: 
  * what a phone's browser sends (pointer events, then the compatibility mouse events and the click,
  * each at the place it hits then).
  */
-export async function touchAt(page: Page, point: { x: number; y: number }): Promise<void> {
-  await page.touchscreen.tap(point.x, point.y);
+export async function touchAt(page: Page, point: { x: number; y: number }, holdMs = 0): Promise<void> {
+  if (holdMs > 0) await restingTouch(page, point, holdMs);
+  else await page.touchscreen.tap(point.x, point.y);
   lastTouches.set(page, { ...point, at: Date.now() });
+}
+
+/** A touch that rests `holdMs` at the point before it lifts, through the browser's input. */
+async function restingTouch(page: Page, point: { x: number; y: number }, holdMs: number): Promise<void> {
+  const input = await page.context().newCDPSession(page);
+  try {
+    await input.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await page.waitForTimeout(holdMs);
+    await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await input.detach();
+  }
 }
 
 /**
@@ -115,7 +130,7 @@ export async function tap(target: Locator, options: TapOptions = {}): Promise<vo
   let point = await pointToPress(target, options);
   // The page may have moved meanwhile: the point is found again.
   if (await afterDoubleTapWindow(target.page(), point)) point = await pointToPress(target, options);
-  await touchAt(target.page(), point);
+  await touchAt(target.page(), point, options.holdMs);
 }
 
 /**
