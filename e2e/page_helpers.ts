@@ -63,8 +63,9 @@ export async function blankPoint(
   passThrough: string[] = ['pinned-banner-dismiss-layer'],
 ): Promise<{ x: number; y: number }> {
   const point = await page.evaluate((skipped) => {
+    // (a screen's own press, which only closes the keyboard, is no control)
     const controls =
-      '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], a[href], button, input, textarea, [tabindex="0"]';
+      '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], a[href], button, input, textarea';
     for (let y = Math.round(window.innerHeight / 2); y < window.innerHeight - 80; y += 20) {
       for (let x = 20; x < window.innerWidth - 20; x += 40) {
         const top = document
