@@ -140,8 +140,17 @@ export async function tap(target: Locator, options: TapOptions = {}): Promise<vo
 export async function doubleTap(target: Locator, options: TapOptions = {}): Promise<void> {
   const point = await pointToPress(target, options);
   const page = target.page();
-  await touchAt(page, point);
-  await touchAt(page, point);
+  // Both touches go to the browser at once, as a finger's two quick taps do: the second is not
+  // held back until the page has answered the first.
+  const input = await page.context().newCDPSession(page);
+  try {
+    const touch = (type: 'touchStart' | 'touchEnd') =>
+      input.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchStart' ? [point] : [] });
+    await Promise.all([touch('touchStart'), touch('touchEnd'), touch('touchStart'), touch('touchEnd')]);
+  } finally {
+    await input.detach();
+  }
+  lastTouches.set(page, { ...point, at: Date.now() });
 }
 
 /** Taps the field, then types `text` with the keyboard. */
