@@ -1,8 +1,8 @@
-// How a browser test acts on the page: as a shopper does, by a finger's touch on what is drawn on top
-// at a visible position, and by the keyboard (the mouse only turns the wheel). Nothing here fills a field, sends an event or calls into the
-// page's code: a control the shopper can't reach by pointer and keyboard fails here as it fails them.
-// The lint rule for e2e/** keeps the locator actions that act from code (fill, click, press…) out of
-// every other file.
+// How a browser test acts on the page: as a shopper does, by a finger's touch on what is drawn on
+// top at a visible position, and by the keyboard (the mouse only turns the wheel and drags). Nothing
+// here fills a field or calls into the page's code: a control the shopper can't reach by finger and
+// keyboard fails here as it fails them. The lint rule for e2e/** keeps the locator actions that act
+// from code (fill, click, press…) out of every other file.
 import { expect, type Frame, type Locator, type Page } from '@playwright/test';
 
 export interface TapOptions {
