@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { back, wheelUntilInView } from './page_helpers';
-import { tap } from './shopper';
+import { tap, touchAt } from './shopper';
 
 const ROW_PERIOD_MS = 5000;
 
@@ -18,18 +18,14 @@ function rowOffset(row: Locator): Promise<number> {
   });
 }
 
-/** The product id of the card drawn at the middle of the row's first card slot. */
-function cardUnder(row: Locator, page: Page): Promise<Locator> {
-  return row
-    .evaluate((node) => {
-      const box = node.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.left + 80, box.top + box.height / 2);
-      return hit?.closest('[data-testid^="product-card-"]')?.getAttribute('data-testid') ?? null;
-    })
-    .then((testId) => {
-      if (!testId) throw new Error('no card under the finger');
-      return page.getByTestId(testId);
-    });
+/** The test id of the product card drawn at `point`. */
+function cardAt(page: Page, point: { x: number; y: number }): Promise<string | null> {
+  return page.evaluate(
+    ({ x, y }) =>
+      document.elementFromPoint(x, y)?.closest('[data-testid^="product-card-"]')?.getAttribute('data-testid') ??
+      null,
+    point,
+  );
 }
 
 test('a finger resting on an auto-advancing row as it is due to move opens the card it touched', async ({
@@ -40,18 +36,25 @@ test('a finger resting on an auto-advancing row as it is due to move opens the c
   const row = page.getByTestId('flash-sales-tab-products-0');
   await wheelUntilInView(page, 'home-section-list', page.getByTestId('flash-sales'));
   await expect(row).toBeVisible({ timeout: 20_000 });
+  const box = (await row.boundingBox())!;
+  const point = { x: box.x + 80, y: box.y + box.height / 2 };
 
-  // The row's own round: the moment it moves on.
-  const start = await rowOffset(row);
-  await expect.poll(() => rowOffset(row), { timeout: ROW_PERIOD_MS + 3000, intervals: [50] }).not.toBe(start);
-  const movedAt = Date.now();
-  await page.waitForTimeout(300);
-
-  // A finger lands just before the next move is due and lifts just after it.
-  await page.waitForTimeout(Math.max(0, movedAt + ROW_PERIOD_MS - 300 - Date.now()));
-  const touched = await cardUnder(row, page);
-  const id = (await touched.getAttribute('data-testid'))!.replace('product-card-', '');
-  await tap(touched, { position: { x: 40, y: 60 }, holdMs: 450 });
+  // The row's own round: the moment it moves on. A finger then lands just before the next move is
+  // due and lifts just after it. On a busy machine the finger may come too late for that round:
+  // it waits for the next one.
+  let touched: string | null = null;
+  for (let round = 0; round < 3 && !touched; round += 1) {
+    const start = await rowOffset(row);
+    await expect.poll(() => rowOffset(row), { timeout: ROW_PERIOD_MS + 3000, intervals: [20] }).not.toBe(start);
+    const dueAt = Date.now() + ROW_PERIOD_MS;
+    await page.waitForTimeout(Math.max(0, dueAt - 400 - Date.now()));
+    const under = await cardAt(page, point);
+    if (!under || Date.now() > dueAt - 200) continue;
+    touched = under;
+    await touchAt(page, point, 500);
+  }
+  expect(touched, 'the finger landed before a move was due').not.toBeNull();
+  const id = touched!.replace('product-card-', '');
 
   await expect(page.getByTestId('pdp-scroll')).toBeVisible({ timeout: 15_000 });
   await expect
