@@ -16,9 +16,6 @@ let observer: ResizeObserver | undefined;
 function sizeObserver(): ResizeObserver {
   observer ??= new ResizeObserver((entries) => {
     for (const entry of entries) {
-      // A box of a covered page (hidden with `display: none`) has no layout and reports 0 by 0: it
-      // keeps the size it had, so the page comes back as it was left, not redrawn at nothing.
-      if (entry.target.getClientRects().length === 0) continue;
       const box = entry.borderBoxSize?.[0];
       const width = box ? box.inlineSize : entry.contentRect.width;
       const height = box ? box.blockSize : entry.contentRect.height;
