@@ -24,7 +24,11 @@ export default defineConfig({
     headless: true,
     locale: 'tr-TR',
     timezoneId: 'Europe/Istanbul',
+    // A phone: touch input and a mobile viewport, so a tap is a finger's (touch, then the
+    // browser's compatibility mouse events) and the page lays out at the phone's width.
     viewport: { width: 412, height: 915 },
+    hasTouch: true,
+    isMobile: true,
     // Notifications allowed, so the home page's permission reminder stays away; its own test
     // takes the permission back.
     permissions: ['notifications'],

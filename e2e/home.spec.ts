@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import type { FakeBackendControl } from '../dev/fake-backend/client';
 import { expect, test } from './fixtures';
-import { refreshHome, wheelUntilInView } from './page_helpers';
-import { tap } from './shopper';
+import { blankPoint, refreshHome, wheelUntilInView } from './page_helpers';
+import { tap, touchAt } from './shopper';
 
 const TAB_VIEWS = '/api/search/v5/search/widgets-product';
 const CAMPAIGNS = '/api/cms/campaignbanner/homepage-with-pagination';
@@ -136,7 +136,7 @@ test('a pinned banner opens one pin at a time and a touch outside closes it', as
   await expect(page.getByTestId('pinned-banner-popup-anchor-2')).toBeVisible();
 
   // A touch anywhere else on the page closes it.
-  await page.mouse.click(200, 700);
+  await touchAt(page, await blankPoint(page));
   await expect(page.getByTestId('pinned-banner-popup')).toHaveCount(0);
 
   // The lower pin's pop-up hangs over the next section and its button still takes the tap: it

@@ -5,8 +5,8 @@ import type { Locator, Page } from '@playwright/test';
 import { describedRequest, isCartRead, isHomeRequest } from '../dev/scripts/bench_covered_home';
 import { splitStoreRequests, startUpChain } from '../dev/scripts/web_weight';
 import { expect, test } from './fixtures';
-import { back, homeScrollOffset, refreshHome, scrollHome } from './page_helpers';
-import { tap } from './shopper';
+import { back, blankPoint, homeScrollOffset, refreshHome, scrollHome } from './page_helpers';
+import { tap, touchAt } from './shopper';
 
 const PINNED = '/api/cms/banner/by-placeholder/pin_banners';
 const STRIP = '/api/cms/banner/by-placeholder/homepage_campaign_under_megabanner';
@@ -253,7 +253,7 @@ test('cards: the picture fits its box, the cart button is whole, the prices keep
     (await box(percent)).x - ((await box(original)).x + (await box(original)).width),
   ).toBeGreaterThanOrEqual(2);
   await expect(popup.getByText('900 TL', { exact: true })).toBeVisible();
-  await page.mouse.click(200, 700);
+  await touchAt(page, await blankPoint(page));
 
   // a tab-view card: its picture inside the image area, by the card's fit; its button inside the card
   const tabView = page.getByTestId('home-section-tabView');

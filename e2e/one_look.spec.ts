@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { tapAndType } from './page_helpers';
-import { tap } from './shopper';
+import { tap, touchAt } from './shopper';
 
 // The theme's family, which DM Sans stands in for (README).
 const THEME_FAMILY = 'GeneralSans';
@@ -148,7 +148,7 @@ test('a listing, its filter page and the search results: the theme family and th
   await expectTapTargets(page, ['search-back']);
   // A tap below the drawn arrow, inside the larger area, goes back to the search page.
   const box = await page.getByTestId('search-back').last().boundingBox();
-  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height + 8);
+  await touchAt(page, { x: box!.x + box!.width / 2, y: box!.y + box!.height + 8 });
   await expect(page.getByTestId('search-result-app-bar')).toHaveCount(0);
 });
 

@@ -53,6 +53,33 @@ export function scrollOffset(page: Page, testId: string): Promise<number> {
   });
 }
 
+/**
+ * A point of the viewport (from the middle of the page down) where a finger meets nothing that
+ * takes a tap: what is drawn there, under any layer that only listens for touches starting
+ * (`passThrough` test ids), lies inside no control. Where a shopper touches "anywhere else".
+ */
+export async function blankPoint(
+  page: Page,
+  passThrough: string[] = ['pinned-banner-dismiss-layer'],
+): Promise<{ x: number; y: number }> {
+  const point = await page.evaluate((skipped) => {
+    // (a screen's own press, which only closes the keyboard, is no control)
+    const controls =
+      '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], a[href], button, input, textarea';
+    for (let y = Math.round(window.innerHeight / 2); y < window.innerHeight - 80; y += 20) {
+      for (let x = 20; x < window.innerWidth - 20; x += 40) {
+        const top = document
+          .elementsFromPoint(x, y)
+          .find((element) => !skipped.includes(element.getAttribute('data-testid') ?? ''));
+        if (top && top.closest(controls) === null) return { x, y };
+      }
+    }
+    return null;
+  }, passThrough);
+  if (!point) throw new Error('no blank place on the page');
+  return point;
+}
+
 /** Turns the mouse wheel `steps` times by `by` pixels over the middle of the list with that test id. */
 export async function wheelOver(
   page: Page,

@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 import { checkoutAddress, openSecondStep, typeCard } from './checkout_helpers';
 import { expect, test } from './fixtures';
-import { tap } from './shopper';
+import { tap, touchAt } from './shopper';
 
 type Backend = Parameters<Parameters<typeof test>[2]>[0]['backend'];
 
@@ -38,7 +38,7 @@ async function tapPayFiveTimes(page: Page, backend: Backend): Promise<void> {
   await expect
     .poll(async () => (await backend.requests({ method: 'POST', path: PAY }))[0]?.status, { intervals: [50] })
     .toBe(200);
-  for (let i = 0; i < 4; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 4; i++) await touchAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
 }
 
 test('a cut answer of a taken order: one pay call, then the orders list with the new order', async ({

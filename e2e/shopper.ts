@@ -1,8 +1,8 @@
-// How a browser test acts on the page: as a shopper does, by a press on what is drawn on top at a
-// visible position, and by the keyboard. Nothing here fills a field, sends an event or calls into the
-// page's code: a control the shopper can't reach by pointer and keyboard fails here as it fails them.
-// The lint rule for e2e/** keeps the locator actions that act from code (fill, click, press…) out of
-// every other file.
+// How a browser test acts on the page: as a shopper does, by a finger's touch on what is drawn on
+// top at a visible position, and by the keyboard (the mouse only turns the wheel and drags). Nothing
+// here fills a field or calls into the page's code: a control the shopper can't reach by finger and
+// keyboard fails here as it fails them. The lint rule for e2e/** keeps the locator actions that act
+// from code (fill, click, press…) out of every other file.
 import { expect, type Frame, type Locator, type Page } from '@playwright/test';
 
 export interface TapOptions {
@@ -10,6 +10,8 @@ export interface TapOptions {
   position?: { x: number; y: number };
   /** How long to wait for the target to be drawn on top. */
   timeout?: number;
+  /** How long the finger rests on the target before it lifts (default: a quick tap). */
+  holdMs?: number;
 }
 
 /** The point of `target` to press: its middle, or `position` within its box, inside the viewport. */
@@ -82,10 +84,53 @@ async function pointToPress(target: Locator, options: TapOptions): Promise<{ x: 
   return point!;
 }
 
-/** Presses `target` where it is drawn on top with the pointer: down and up at the same place, as a tap. */
+/**
+ * A finger's tap at a point of the page: a touch start and end there, after which the browser sends
+ * what a phone's browser sends (pointer events, then the compatibility mouse events and the click,
+ * each at the place it hits then).
+ */
+export async function touchAt(page: Page, point: { x: number; y: number }, holdMs = 0): Promise<void> {
+  if (holdMs > 0) await restingTouch(page, point, holdMs);
+  else await page.touchscreen.tap(point.x, point.y);
+  lastTouches.set(page, { ...point, at: Date.now() });
+}
+
+/** A touch that rests `holdMs` at the point before it lifts, through the browser's input. */
+async function restingTouch(page: Page, point: { x: number; y: number }, holdMs: number): Promise<void> {
+  const input = await page.context().newCDPSession(page);
+  try {
+    await input.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await page.waitForTimeout(holdMs);
+    await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await input.detach();
+  }
+}
+
+/**
+ * A second touch this soon after one nearby makes a double tap (which selects a field's word), so
+ * a shopper's next single tap there comes after it.
+ */
+const DOUBLE_TAP_MS = 400;
+const DOUBLE_TAP_SLOP = 40;
+const lastTouches = new WeakMap<Page, { x: number; y: number; at: number }>();
+
+/** Waits out the double-tap window of the last touch near `point`; whether it waited. */
+async function afterDoubleTapWindow(page: Page, point: { x: number; y: number }): Promise<boolean> {
+  const last = lastTouches.get(page);
+  if (!last || Math.hypot(last.x - point.x, last.y - point.y) > DOUBLE_TAP_SLOP) return false;
+  const wait = last.at + DOUBLE_TAP_MS - Date.now();
+  if (wait <= 0) return false;
+  await page.waitForTimeout(wait);
+  return true;
+}
+
+/** Taps `target` where it is drawn on top with a finger. */
 export async function tap(target: Locator, options: TapOptions = {}): Promise<void> {
-  const point = await pointToPress(target, options);
-  await target.page().mouse.click(point.x, point.y);
+  let point = await pointToPress(target, options);
+  // The page may have moved meanwhile: the point is found again.
+  if (await afterDoubleTapWindow(target.page(), point)) point = await pointToPress(target, options);
+  await touchAt(target.page(), point, options.holdMs);
 }
 
 /**
@@ -94,7 +139,18 @@ export async function tap(target: Locator, options: TapOptions = {}): Promise<vo
  */
 export async function doubleTap(target: Locator, options: TapOptions = {}): Promise<void> {
   const point = await pointToPress(target, options);
-  await target.page().mouse.click(point.x, point.y, { clickCount: 2 });
+  const page = target.page();
+  // Both touches go to the browser at once, as a finger's two quick taps do: the second is not
+  // held back until the page has answered the first.
+  const input = await page.context().newCDPSession(page);
+  try {
+    const touch = (type: 'touchStart' | 'touchEnd') =>
+      input.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchStart' ? [point] : [] });
+    await Promise.all([touch('touchStart'), touch('touchEnd'), touch('touchStart'), touch('touchEnd')]);
+  } finally {
+    await input.detach();
+  }
+  lastTouches.set(page, { ...point, at: Date.now() });
 }
 
 /** Taps the field, then types `text` with the keyboard. */

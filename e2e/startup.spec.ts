@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { BACKEND_URL, expect, test } from './fixtures';
 import { back } from './page_helpers';
-import { tap } from './shopper';
+import { tap, touchAt } from './shopper';
 
 const staticPath = '/api/cms/static';
 const fixture = path.join(__dirname, '../dev/fake-backend/fixtures/cms/static.json');
@@ -25,7 +25,7 @@ test('a newer store version blocks the app behind the update dialog', async ({ p
   await expect(page.getByText('Güncelle', { exact: true })).toBeVisible();
 
   await back(page);
-  await page.mouse.click(5, 5);
+  await touchAt(page, { x: 5, y: 5 });
   await expect(page.getByText('Yeni Sürüm Seni Bekliyor')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Anasayfa' })).toHaveCount(0);
   const paths = (await backend.requests({ path: '/api/*' })).map((r) => r.path);

@@ -1,3 +1,4 @@
+import { autoTurnHeld } from '@/core/functions/finger_hold';
 import { ApiResponse } from '@/core/init/network/api_response';
 import type { VisibilityInfo } from '@/core/ui/visibility/visibility_detector_controller';
 import { Curves } from '@/core/ui/widget/carousel/animation_curves';
@@ -315,11 +316,21 @@ export class MainPageSliderViewModel extends BaseViewModel {
     await pause(mainPageSliderPauseAfterMove);
   }
 
+  /** Whether an autoplay step due now waits: the slider is busy or hidden, or a finger is on the page. */
+  private get isAutoplayHeld(): boolean {
+    return (
+      this.isAutoplaySuspended ||
+      this.isTabLoading ||
+      this.isCrossTabTransitionRunning ||
+      autoTurnHeld(mainPageSliderAutoplayPeriod)
+    );
+  }
+
   private startCrossTabAutoplay(): void {
     this.cancelCrossTabAutoplay();
     if (this.isDisposed) return;
     this.crossTabAutoplayTimer = setInterval(() => {
-      if (this.isAutoplaySuspended || this.isTabLoading || this.isCrossTabTransitionRunning) return;
+      if (this.isAutoplayHeld) return;
       this.handleCrossTabTransition().catch(reportViewModelError);
     }, mainPageSliderAutoplayPeriod);
   }
@@ -347,8 +358,7 @@ export class MainPageSliderViewModel extends BaseViewModel {
     this.cancelCustomAutoplay();
     if (this.isDisposed) return;
     this.customAutoplayTimer = setInterval(() => {
-      if (this.isAutoplaySuspended || this.isTabLoading || this.isCrossTabTransitionRunning) return;
-      if (this.currentItemCount <= 1) return;
+      if (this.isAutoplayHeld || this.currentItemCount <= 1) return;
       this.animateToNextPage().catch(reportViewModelError);
     }, mainPageSliderAutoplayPeriod);
   }

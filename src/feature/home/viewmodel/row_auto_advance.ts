@@ -1,4 +1,5 @@
 import type { LayoutChangeEvent } from 'react-native';
+import { autoTurnHeld } from '@/core/functions/finger_hold';
 import { ScrollController } from '@/core/viewmodel/scroll_controller';
 
 /** The period of an auto-advancing product row, in milliseconds. */
@@ -56,7 +57,9 @@ export class RowAutoAdvance {
   start(): void {
     this.stop();
     if (!this.visible) return;
-    this.timer = setInterval(() => this.options.step(this), this.period);
+    this.timer = setInterval(() => {
+      if (!autoTurnHeld(this.period)) this.options.step(this);
+    }, this.period);
   }
 
   stop(): void {

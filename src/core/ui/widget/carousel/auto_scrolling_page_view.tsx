@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { StyleProp, View, ViewStyle } from 'react-native';
+import { autoTurnHeld } from '@/core/functions/finger_hold';
 import { useActiveInterval } from '@/core/ui/animation/use_active_interval';
 import { useLoopActive } from '@/core/ui/animation/use_loop_active';
 import { realIndexOf } from './active_page_model';
@@ -41,7 +42,7 @@ export function AutoScrollingPageView<T>({
   const shown = useLoopActive(host);
   useActiveInterval(
     () => {
-      if (itemsRef.current.length <= 1) return;
+      if (itemsRef.current.length <= 1 || autoTurnHeld(autoScrollInterval)) return;
       page.current += 1;
       void controller.animateToPage(page.current, pageAnimation);
     },

@@ -20,6 +20,11 @@ function objectPosition(alignment: ImageAlignment): string {
     .join(' ');
 }
 
+/** Whether `picture` shows `url`, loaded and drawable (a broken one is complete too, with no size). */
+function hasLoaded(picture: HTMLImageElement | null, url: string): boolean {
+  return !!picture && picture.getAttribute('src') === url && picture.complete && picture.naturalWidth > 0;
+}
+
 const filled = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' } as const;
 
 /**
@@ -38,8 +43,13 @@ export function RasterPicture({
   testID,
 }: RasterPictureProps): React.JSX.Element {
   const cover = useRef<View>(null);
+  const picture = useRef<HTMLImageElement>(null);
   const shownUrl = useRef(url);
   const coverElement = () => cover.current as unknown as HTMLElement | null;
+  const hideCover = () => {
+    const element = coverElement();
+    if (element) element.style.visibility = 'hidden';
+  };
   useLayoutEffect(() => {
     // Another address: the placeholder covers the box again until it has loaded.
     if (shownUrl.current === url) return;
@@ -47,18 +57,22 @@ export function RasterPicture({
     const element = coverElement();
     if (element) element.style.visibility = '';
   }, [url]);
+  useLayoutEffect(() => {
+    // A picture already complete when drawn (from the cache, or loaded while its page was away)
+    // may have had its load told to nobody: the cover goes now.
+    if (hasLoaded(picture.current, shownUrl.current)) hideCover();
+  });
   // The box around is the picture's size and a positioned box already: the picture fills it.
   return (
     <>
       <img
+        ref={picture}
         src={url}
         loading="lazy"
         style={{ ...filled, objectFit: fit, objectPosition: objectPosition(alignment) }}
         data-testid={testID ?? 'qor-image'}
         onLoad={(event) => {
-          const element = coverElement();
-          if (element && event.currentTarget.getAttribute('src') === shownUrl.current)
-            element.style.visibility = 'hidden';
+          if (event.currentTarget.getAttribute('src') === shownUrl.current) hideCover();
         }}
         onError={onError}
       />

@@ -1,12 +1,12 @@
 /** @jest-environment jsdom */
-import { followDocumentPresses } from '@/core/functions/press_in_progress';
+import { followDocumentPresses, TOUCH_CLICK_WAIT_MS } from '@/core/functions/press_in_progress';
 import { FocusNode } from './focus_node';
 
 // The app starts following the presses at launch.
 followDocumentPresses();
 
-const press = (type: 'pointerdown' | 'pointerup' | 'pointercancel') =>
-  document.body.dispatchEvent(new Event(type, { bubbles: true }));
+const press = (type: 'pointerdown' | 'pointerup' | 'pointercancel' | 'click', pointerType = 'mouse') =>
+  document.body.dispatchEvent(Object.assign(new Event(type, { bubbles: true }), { pointerType }));
 
 describe('a focus node', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -41,6 +41,25 @@ describe('a focus node', () => {
       expect(seen).toEqual([true, false]);
     },
   );
+
+  // A finger's release comes before the mouse-down that moves the focus and before the click: the
+  // press lasts until that click, or until the wait for it runs out.
+  it.each([
+    ['the click comes', () => press('click', 'touch')],
+    ['no click comes', () => jest.advanceTimersByTime(TOUCH_CLICK_WAIT_MS)],
+  ])('tells a loss caused by a touch once its click has been answered (%s)', (_, clickOrNot) => {
+    const { node, seen } = watched();
+    node.setFocused(true);
+    press('pointerdown', 'touch');
+    press('pointerup', 'touch');
+    jest.advanceTimersByTime(10);
+    node.setFocused(false);
+    jest.advanceTimersByTime(10);
+    expect(seen).toEqual([true]);
+    clickOrNot();
+    jest.runOnlyPendingTimers();
+    expect(seen).toEqual([true, false]);
+  });
 
   it('forgets the loss when the field has the focus back before the press ends', () => {
     const { node, seen } = watched();

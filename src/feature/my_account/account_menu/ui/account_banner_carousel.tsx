@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
+import { autoTurnHeld } from '@/core/functions/finger_hold';
 import { useSelector } from '@/core/hooks/use_selector';
 import { useActiveInterval } from '@/core/ui/animation/use_active_interval';
 import { useLoopActive } from '@/core/ui/animation/use_loop_active';
@@ -46,6 +47,7 @@ export function AccountBannerCarousel({
   const active = useLoopActive(host) && count > 1 && width > 0;
   useActiveInterval(
     () => {
+      if (autoTurnHeld(accountBannerPeriodMs)) return;
       const next = nextBannerPage(currentPage, count);
       setCurrentPage(next);
       scroller.current?.scrollTo({ x: next * width, animated: true });
