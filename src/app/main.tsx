@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QorEnvironment } from '@/core/constant/qor_environment';
 import { reportException } from '@/core/error/report_exception';
@@ -23,6 +23,7 @@ import { bindApp } from './app_bindings';
 import { AppStringsDelegate } from '@/core/constant/app_strings';
 import { loadAppFonts } from '@/core/constant/v2/theme/helper/load_app_fonts';
 import { AppNavigationContainer } from './app_navigation';
+import { rootFingerHandlers } from '@/core/functions/finger_hold';
 import { keepPortrait } from './keep_portrait';
 import { followPagePresses } from './page_presses';
 
@@ -73,7 +74,7 @@ export function QorApp(): React.JSX.Element {
 
   return (
     <SafeAreaProvider>
-      <View style={styles.root}>
+      <View style={styles.root} {...(Platform.OS === 'web' ? undefined : rootFingerHandlers)}>
         <AppNavigationContainer>
           <PageStack navigatorKey={GlobalContextKey.instance.globalKey} />
         </AppNavigationContainer>

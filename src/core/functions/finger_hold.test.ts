@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { autoTurnHeld, followDocumentFingers } from './finger_hold';
+import { autoTurnHeld, followDocumentFingers, rootFingerHandlers } from './finger_hold';
 
 followDocumentFingers();
 
@@ -34,5 +34,24 @@ describe('autoTurnHeld', () => {
     touch('touchcancel');
     jest.advanceTimersByTime(5000);
     expect(autoTurnHeld(5000)).toBe(false);
+  });
+});
+
+describe('the root view on Android', () => {
+  beforeEach(() => jest.useFakeTimers({ now: 5_000_000 }));
+  afterEach(() => jest.useRealTimers());
+
+  it("holds the turns from the root view's touches, as the document's do in the browser", () => {
+    const fingersLeft = (length: number) => ({ nativeEvent: { touches: { length } } });
+    expect(autoTurnHeld(5000)).toBe(false);
+    rootFingerHandlers.onTouchStart();
+    jest.advanceTimersByTime(20_000);
+    expect(autoTurnHeld(5000)).toBe(true);
+    rootFingerHandlers.onTouchEnd(fingersLeft(0));
+    jest.advanceTimersByTime(5000);
+    expect(autoTurnHeld(5000)).toBe(false);
+    rootFingerHandlers.onTouchStart();
+    rootFingerHandlers.onTouchCancel(fingersLeft(0));
+    expect(autoTurnHeld(5000)).toBe(true);
   });
 });

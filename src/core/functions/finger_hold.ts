@@ -30,12 +30,24 @@ export function followFingers(source: FingerEvents | undefined): void {
   source?.addEventListener('touchcancel', touchEnded, options);
 }
 
-/** Follows the page's fingers from launch; on Android there is no document to follow. */
+/** Follows the page's fingers from launch; on Android the root view's handlers do instead. */
 export function followDocumentFingers(): void {
   followFingers(
     typeof document !== 'undefined' && typeof document.addEventListener === 'function' ? document : undefined,
   );
 }
+
+/**
+ * The app root view's touch handlers, for Android, where there is no document: the root view sees
+ * every touch of the screen through them.
+ */
+export const rootFingerHandlers = {
+  onTouchStart: (): void => {
+    touching = true;
+  },
+  onTouchEnd: (event: { nativeEvent: { touches: { length: number } } }): void => touchEnded(event.nativeEvent),
+  onTouchCancel: (event: { nativeEvent: { touches: { length: number } } }): void => touchEnded(event.nativeEvent),
+};
 
 /**
  * Whether a turn due now waits for its next round: a finger is down, or one lifted less than a
