@@ -44,7 +44,8 @@ export async function fillSeedCart(origin: string, lines: number = LINES): Promi
   }
 }
 
-async function oneRun(browser: Browser, origin: string): Promise<LongCartRun> {
+/** One wheel of the long cart, in a fresh context. */
+export async function oneLongCartRun(browser: Browser, origin: string): Promise<LongCartRun> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
   try {
     const page = await context.newPage();
@@ -77,6 +78,10 @@ async function oneRun(browser: Browser, origin: string): Promise<LongCartRun> {
 
 const share = (run: LongCartRun): number => (100 * run.withinBudget) / Math.max(1, run.frames);
 
+export const describeLongCartRun = (run: LongCartRun): string =>
+  `${share(run).toFixed(1)} % of ${run.frames} frames within ${FRAME_BUDGET_MS} ms ` +
+  `(slowest ${run.slowestMs.toFixed(0)} ms, ${run.scrolledPx.toFixed(0)} px scrolled)`;
+
 export async function measureLongCart(
   browser: Browser,
   origin: string,
@@ -84,12 +89,9 @@ export async function measureLongCart(
 ): Promise<LongCartRun[]> {
   const results: LongCartRun[] = [];
   for (let i = 0; i < runs; i++) {
-    const run = await oneRun(browser, origin);
+    const run = await oneLongCartRun(browser, origin);
     results.push(run);
-    process.stdout.write(
-      `  run ${i + 1}: ${share(run).toFixed(1)} % of ${run.frames} frames within ${FRAME_BUDGET_MS} ms ` +
-        `(slowest ${run.slowestMs.toFixed(0)} ms, ${run.scrolledPx.toFixed(0)} px scrolled)\n`,
-    );
+    process.stdout.write(`  run ${i + 1}: ${describeLongCartRun(run)}\n`);
   }
   return results;
 }
