@@ -22,7 +22,7 @@ import { QorDropDownWidgetOnDemand as QorDropDownWidget } from '@/core/ui/widget
 import type { ContactUsArgument } from '@/core/utils/deeplink/deeplink_arguments';
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
 import OfficeMap from '@asset/svg/contact/office_map.svg';
-import type { SupportRequestReasonDto } from '@/feature/my_account/my_question/data/support_request_reason_dto';
+import type { SupportRequestReasonDto } from '@/feature/my_account/my_question';
 import { CommentTextInputFormatter } from '@/feature/my_account/contact_us/viewmodel/contact_comment_formatter';
 import {
   ContactCompanyInfo,

@@ -15,9 +15,8 @@ import { QorReadModeRatingBar, ratingRatedColor } from '@/core/ui/widget/rating/
 import { Go } from '@/core/utils/route_manager/go';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
-import { dotDate } from '@/feature/my_account/order/ui/order_dates';
-import { OrderRouteNames } from '@/feature/my_account/order/order_route_names';
-import { OrderListViewModel } from '@/feature/my_account/order/viewmodel/order_list_view_model';
+import { dotDate } from '@/feature/my_account/account_shared';
+import { OrderRouteNames, OrderListViewModel } from '@/feature/my_account/order';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import type { ProductQuestionTypeDto } from '@/model/question/product_question_dtos';
 import type { OrderQuestionTypeDto } from '../data/order_question_dtos';
@@ -27,7 +26,7 @@ import {
   MyOrderQuestionListViewModel,
   MyProductQuestionListViewModel,
 } from '../viewmodel/my_question_list_view_models';
-import { ReviewLoadingShimmer } from '@/feature/my_account/my_review/ui/review_loading_shimmer';
+import { ReviewLoadingShimmer } from '@/feature/my_account/my_review';
 import {
   answerSellerName,
   OrderQuestionImagesWidget,

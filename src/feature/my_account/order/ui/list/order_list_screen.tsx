@@ -4,7 +4,7 @@ import { h, w } from '@/core/extensions/num_extension';
 import { QorShimmerFromColors, ShimmerBox } from '@/core/ui/widget/shimmer/qor_shimmer';
 import { appShimmerBaseColor, appShimmerHighlightColor } from '@/core/ui/widget/shimmer/app_shimmer';
 import { AppStrings } from '@/core/constant/app_strings';
-import { dotDate } from '@/feature/my_account/order/ui/order_dates';
+import { dotDate, PhoneValidationCard } from '@/feature/my_account/account_shared';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { QorPaginationBuilder } from '@/core/ui/screen/qor_pagination_builder';
@@ -25,7 +25,6 @@ import { orderIcons } from '../order_svg_assets';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import { productCardOnTap } from '@/core/shared/product_card/product_card_on_tap';
-import { ShowValidateMessageCardWidget } from '@/feature/my_account/my_membership_information/ui/show_validate_message_card_widget';
 import { OldOrderList } from './old_order_list';
 import { orderListRowKey, orderListRowType, orderListRows, type OrderListRow } from './order_list_rows';
 import { openOrderDetail } from './open_order_detail';
@@ -187,6 +186,12 @@ function OrderListItem({ row }: { row: OrderListRow }) {
     );
   }
   return <OrderRow order={row.order} />;
+}
+
+/** The membership page's phone card, which the account pages bind. */
+function ShowValidateMessageCardWidget() {
+  const Card = serviceLocator.get(PhoneValidationCard);
+  return <Card />;
 }
 
 const renderRow = ({ item }: { item: OrderListRow }) => <OrderListItem row={item} />;

@@ -32,7 +32,7 @@ import { OrderReturnViewModel } from '@/feature/my_account/order/viewmodel/order
 import { AddressColumn, addressColumnOf } from '../detail/address_column';
 import { VendorPart } from '../detail/vendor_part';
 import { OrderDetailViewModel } from '@/feature/my_account/order/viewmodel/order_detail_view_model';
-import { dayAndMonth, weekdayOf } from '../order_dates';
+import { dayAndMonth, weekdayOf } from '@/feature/my_account/account_shared';
 import { orderIcons } from '../order_svg_assets';
 import { OrderColors } from '../order_ui_colors';
 
