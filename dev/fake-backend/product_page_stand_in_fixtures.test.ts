@@ -6,7 +6,7 @@
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { CartService } from '@/feature/basket/data/cart_service';
 import { addToCartMultiplyRequest } from '@/feature/basket/data/dto/add_to_basket_multiply_request_dto';
-import { ReviewTheProductService } from '@/feature/my_account/order/data/review_the_product_service';
+import { ReviewTheProductService } from '@/feature/my_account/account_shared/data/review_the_product_service';
 import { WishlistService } from '@/feature/my_account/wishlist/data/wishlist_service';
 import { VendorService } from '@/feature/vendor/data/service/vendor_service';
 import { serveFixtures } from './serve_fixtures';

@@ -46,11 +46,11 @@ import { ContractDto } from '@/feature/basket/data/dto/contract_dto';
 import { paymentRecordFixtures } from '@/feature/basket/data/dto/payment/testing/payment_record_fixtures';
 import { CartBannerWidgetListDto } from '@/feature/basket/data/dto/cart_banner_widget_list_dto';
 import { CartCampaignCompletionDto } from '@/feature/basket/data/dto/cart_campaign_completion_dto';
-import { ProductReviewCheckDto } from '@/feature/my_account/order/data/product_review_check_dto';
+import { ProductReviewCheckDto } from '@/feature/my_account/account_shared/data/product_review_check_dto';
 import {
   CreateProductReviewDto,
   CreateProductReviewResponseDto,
-} from '@/feature/my_account/order/data/create_product_review_dto';
+} from '@/feature/my_account/account_shared/data/create_product_review_dto';
 import { ReviewableProductDto } from '@/feature/my_account/my_review/data/reviewable_product_dto';
 import { ReviewedProductDto, ReviewGalleryDto } from '@/feature/my_account/my_review/data/reviewed_product_dto';
 import { ReviewOrderDto, ReviewOrderListDto } from '@/feature/my_account/my_review/data/review_order_dtos';
@@ -60,7 +60,7 @@ import {
   ReviewOrdersDto,
 } from '@/feature/my_account/my_review/data/review_pages';
 import { CancelClaimResponseDto, VendorRateDto } from '@/feature/my_account/order/data/order_action_dtos';
-import { AddressDto } from '@/feature/my_account/data/address/address_dto';
+import { AddressDto } from '@/model/address/address_dto';
 import {
   CargoDeliveryAddressDto,
   CargoMovementsDto,

@@ -20,7 +20,7 @@ import {
 } from '@/feature/basket/viewmodel/second_step/checkout_address_choices';
 import { secondStepFeature } from '@/feature/basket/second_step_feature';
 import { CheckoutAddressSection } from '@/feature/basket/ui/v2/view/address/checkout_address_section';
-import type { AddressDto } from '@/feature/my_account/data/address/address_dto';
+import type { AddressDto } from '@/model/address/address_dto';
 import { AddressType } from '@/feature/my_account/data/address/address_type';
 import { addressFeature } from '@/feature/my_account/address_feature';
 import { CheckoutAddressSection as AddressSectionView } from '@/feature/my_account/ui/my_addresses_v2/checkout_address_section';

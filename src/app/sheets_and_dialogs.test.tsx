@@ -109,7 +109,7 @@ import { ShipmentDto, ShipmentItemDto, ShipmentProductDto } from '@/feature/my_a
 import type { OrderDetailViewModel } from '@/feature/my_account/order/viewmodel/order_detail_view_model';
 import { AddressPickerField } from '@/feature/my_account/ui/my_addresses_v2/address_picker_field';
 import { addressDialogsView } from '@/feature/my_account/ui/my_addresses_v2/address_dialogs_view';
-import { AddressDto } from '@/feature/my_account/data/address/address_dto';
+import { AddressDto } from '@/model/address/address_dto';
 import { campaignConditionsUi } from '@/feature/product/ui/widget/landing/campaign_conditions_sheet';
 import { ProductDetailCouponDialogs } from '@/feature/product_detail/ui/dialogs/seller_coupon_dialogs';
 import { splashDialogs } from '@/feature/splash/ui/splash_dialogs';

@@ -7,6 +7,8 @@ import { MyMembershipInformation, type AccountPages } from './account_menu/viewm
 import { IMyMembershipService } from './data/membership/i_my_membership_service';
 import { MyMembershipInformationViewModel } from './my_membership_information/viewmodel/my_membership_information_view_model';
 import { showUpdatePhoneDialog } from './my_membership_information/ui/my_membership_edit_phone_dialog';
+import { ShowValidateMessageCardWidget } from './my_membership_information/ui/show_validate_message_card_widget';
+import { PhoneValidationCard } from './account_shared';
 
 /** What the account pages register when their chunk loads. */
 export const myAccountPagesFeature: FeatureRegistration = {
@@ -17,6 +19,7 @@ export const myAccountPagesFeature: FeatureRegistration = {
     locator.registerLazySingleton(MyMembershipInformation, () =>
       new MyMembershipInformationViewModel(locator.get(IMyMembershipService)).initialize(),
     );
+    locator.registerLazySingleton(PhoneValidationCard, () => ShowValidateMessageCardWidget);
   },
 };
 

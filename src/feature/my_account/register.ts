@@ -7,20 +7,13 @@ import { cartWishlistOf } from './checkout_bindings';
 import { IAddressesService } from './data/address/i_addresses_service';
 import { IMyMembershipService } from './data/membership/i_my_membership_service';
 import { IMyNotificationService } from './my_notification/data/i_my_notification_service';
-import { IReviewTheProductService } from './order/data/i_review_the_product_service';
 import { wishlistServiceFeature } from './wishlist';
+import { reviewCheckFeature } from './account_shared';
 
 export const myAccountFeature: FeatureRegistration = {
   name: 'my_account',
   register(locator) {
-    // The review check and its record load on the first call, off the start path.
-    locator.registerLazySingleton(IReviewTheProductService, () =>
-      lazyService<IReviewTheProductService>(() =>
-        import('./order/data/review_the_product_service').then(
-          ({ ReviewTheProductService }) => new ReviewTheProductService(),
-        ),
-      ),
-    );
+    registerFeature(reviewCheckFeature, locator);
     // The wish-list calls and their records load on the first call.
     registerFeature(wishlistServiceFeature, locator);
     // The address and membership services' code and records load on their first call.

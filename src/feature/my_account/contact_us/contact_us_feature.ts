@@ -1,6 +1,5 @@
 import { registerFeature, type FeatureRegistration } from '@/core/init/locator/feature_registration';
-import { ISupportRequestService } from '@/feature/my_account/my_question/data/i_support_request_service';
-import { supportRequestFeature } from '@/feature/my_account/my_question/support_request_feature';
+import { ISupportRequestService, supportRequestFeature } from '@/feature/my_account/my_question';
 import { ContactUsViewModel } from './viewmodel/contact_us_view_model';
 
 /** What the contact page registers when its chunk loads. */

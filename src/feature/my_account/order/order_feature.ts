@@ -2,7 +2,7 @@ import type { FeatureRegistration } from '@/core/init/locator/feature_registrati
 import { createViewModel } from '@/core/viewmodel/base_view_model';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { CheckoutOrderList } from '@/feature/basket';
-import { MyMembershipInformation } from '@/feature/my_account/account_menu/viewmodel/account_pages';
+import { MyMembershipInformation } from '@/feature/my_account/account_shared';
 import { CancelOrderService } from './data/cancel_order_service';
 import { IOrderReturnService } from './data/i_order_return_service';
 import { IOrderService } from './data/i_order_service';

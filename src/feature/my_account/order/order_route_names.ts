@@ -10,8 +10,7 @@ export const OrderRouteNames = {
   orderReturnSuccess: '/orderSuccessReturnPageRoute',
 } as const;
 
-/** The seller-rating form a shipment's seller actions open. */
-export const vendorRatingCreateRoute = '/vendorRatingCreatePageRoute';
+export { vendorRatingCreateRoute } from '@/feature/my_account/account_shared';
 
 /** The ask-the-seller form, for a shipment. */
 export const vendorQuestionCreateRoute = '/myAccountVendorQuestionCreatePageRoute';

@@ -6,15 +6,15 @@ import { LoginManager } from '@/core/utils/login/login_manager';
 import { premiumScreenRoute } from '@/core/utils/deeplink/deeplink_route_names';
 import { Go, type PageOptions } from '@/core/utils/route_manager/go';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
-import { myQuestionActions } from '@/feature/my_account/my_question/my_question_actions';
+import { myQuestionActions } from '@/feature/my_account/my_question';
 import { MySaveCardsViewmodel } from '@/feature/my_account/my_save_cards/viewmodel/my_save_cards_view_model';
-import { orderFeature } from '@/feature/my_account/order/order_feature';
-import { MyOrderListMenuViewmodel } from '@/feature/my_account/order/viewmodel/my_order_list_menu_view_model';
-import { OrderListViewModel } from '@/feature/my_account/order/viewmodel/order_list_view_model';
+import { orderFeature, MyOrderListMenuViewmodel, OrderListViewModel } from '@/feature/my_account/order';
 import { wishlistActions } from '@/core/utils/wishlist/wishlist_actions';
-import { myReviewsFeature } from '@/feature/my_account/my_review/my_reviews_feature';
-import { MyReviewsMenuViewmodel } from '@/feature/my_account/my_review/viewmodel/my_reviews_menu_view_model';
-import { MyReviewsViewModel } from '@/feature/my_account/my_review/viewmodel/my_reviews_view_model';
+import {
+  myReviewsFeature,
+  MyReviewsMenuViewmodel,
+  MyReviewsViewModel,
+} from '@/feature/my_account/my_review';
 import { AccountRoutes } from '../account_routes';
 import { MenuTypes, type IMenuItemModel } from '../viewmodel/menu_item_model';
 

@@ -1,11 +1,9 @@
-import { locatorToken } from '@/core/init/locator/service_locator';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import type { BannerDto } from '@/model/banner/banner_dto';
 import type {
   AccountMenuLists,
   MenuItemHooks,
 } from '@/feature/my_account/account_menu/data/account_menu_items';
-import type { MyMembershipInformationViewModel } from '@/feature/my_account/my_membership_information/viewmodel/my_membership_information_view_model';
 
 /**
  * What the account tab's state needs of the account pages' chunk, which it loads on first use
@@ -26,7 +24,4 @@ export interface PhoneDialogOptions {
   onPhoneConfirmed?: () => void;
 }
 
-/** The app-wide membership state, registered by the account pages' chunk. */
-export const MyMembershipInformation = locatorToken<MyMembershipInformationViewModel>(
-  'MyMembershipInformationViewModel',
-);
+export { MyMembershipInformation } from '@/feature/my_account/account_shared';

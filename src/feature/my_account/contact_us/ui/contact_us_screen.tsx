@@ -14,34 +14,31 @@ import { BackButtonIcon } from '@/core/ui/screen/frame_icons';
 import { QorLoadingWidget } from '@/core/ui/screen/qor_loading_widget';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { AggreementType } from '@/core/ui/widget/bottom_sheet/sheet_content_types';
-import { showQorAgreementBottomSheetAsync } from '@/core/ui/widget/bottom_sheet/qor_agreement_bottom_sheet_async';
+import {
+  showQorAgreementBottomSheetAsync,
+} from '@/core/ui/widget/bottom_sheet/qor_agreement_bottom_sheet_async';
 import { QorOutlinedButton } from '@/core/ui/widget/buttons/qor_outlined_button';
-import { QorLocalizedRichTextWidget } from '@/core/ui/widget/display/qor_localized_rich_text_widget';
 import { QorCheckboxOnDemand as QorCheckbox } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { QorDropDownWidgetOnDemand as QorDropDownWidget } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import type { ContactUsArgument } from '@/core/utils/deeplink/deeplink_arguments';
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
 import OfficeMap from '@asset/svg/contact/office_map.svg';
-import type { SupportRequestReasonDto } from '@/feature/my_account/my_question/data/support_request_reason_dto';
-import { CommentTextInputFormatter } from '@/feature/my_account/contact_us/viewmodel/contact_comment_formatter';
+import type { SupportRequestReasonDto } from '@/feature/my_account/my_question';
+import {
+  CommentTextInputFormatter,
+} from '@/feature/my_account/contact_us/viewmodel/contact_comment_formatter';
 import {
   ContactCompanyInfo,
   ContactScreenLanguageEnum,
-  type ContactScreenLanguage,
 } from '@/feature/my_account/contact_us/viewmodel/contact_screen_language';
 import { ContactUsViewModel } from '@/feature/my_account/contact_us/viewmodel/contact_us_view_model';
 import { ContactTextFormFieldWidget } from './contact_text_form_field_widget';
+import { black, CompanyBlock, GuestSentence, TitleRow, type PartProps } from './contact_us_header';
 
-export const guestSentence = {
-  before: 'İletişim formu ile mesajınızı göndermek için lütfen ',
-  link: 'üye girişi',
-  after: ' yapınız',
-} as const;
 export const subReasonHint = 'Alt Konu seçiniz*';
 
 const commentFormatters = [new CommentTextInputFormatter()];
 const reasonLabel = (reason: SupportRequestReasonDto): string => reason.frontEndHeader ?? '';
-const black = '#000000';
 
 function readContactArgument(argument: unknown): ContactUsArgument | undefined {
   if (argument === null || typeof argument !== 'object') return undefined;
@@ -102,104 +99,6 @@ export default function ContactUsScreen({ argument }: RouteScreenProps): React.J
         )
       }
     />
-  );
-}
-
-interface PartProps {
-  viewModel: ContactUsViewModel;
-}
-
-function TitleRow({ viewModel }: PartProps): React.JSX.Element {
-  const choice = (language: ContactScreenLanguage) => (
-    <Text
-      testID={`contactLanguage${language.label}`}
-      accessibilityRole="button"
-      onPress={() => viewModel.selectLang(language)}
-      style={viewModel.selectedLanguage === language ? GlobalTextStyles.px16w500 : GlobalTextStyles.px16w400}
-    >
-      {language.label}
-    </Text>
-  );
-  return (
-    <View style={styles.titleRow}>
-      <Text style={[GlobalTextStyles.px18w500, styles.black]}>
-        {viewModel.languageModel.contactUs2 ?? ''}
-      </Text>
-      <Text style={[GlobalTextStyles.px16w400, styles.black]}>
-        {choice(ContactScreenLanguageEnum.tr)}
-        {' / '}
-        {choice(ContactScreenLanguageEnum.en)}
-      </Text>
-    </View>
-  );
-}
-
-function GuestSentence({ viewModel }: PartProps): React.JSX.Element {
-  return (
-    <Text style={[GlobalTextStyles.px14w400, styles.black, styles.guest]} testID="contactGuestText">
-      {guestSentence.before}
-      <Text
-        accessibilityRole="link"
-        testID="contactSignInLink"
-        style={[GlobalTextStyles.px14w500, styles.underline]}
-        onPress={() => viewModel.routeLoginFromContactUs()}
-      >
-        {guestSentence.link}
-      </Text>
-      {guestSentence.after}
-    </Text>
-  );
-}
-
-function InfoRow({ label, value, column = false }: { label: string; value: string; column?: boolean }) {
-  return (
-    <View style={[column ? styles.infoColumn : styles.infoRow, styles.infoGap]}>
-      <Text style={[GlobalTextStyles.px14w500, styles.black]}>{label}</Text>
-      <Text style={[GlobalTextStyles.px14w400, styles.black, column ? undefined : styles.infoValue]}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
-function CompanyBlock({ viewModel }: PartProps): React.JSX.Element {
-  const texts = viewModel.languageModel;
-  const chamberLink = texts.itoLink ?? '';
-  return (
-    <View testID="contactCompanyBlock">
-      <Text numberOfLines={1} style={[GlobalTextStyles.px16w500, styles.black, styles.companyName]}>
-        {`${ContactCompanyInfo.legalName} (${ContactCompanyInfo.domain})`}
-      </Text>
-      <Text style={[GlobalTextStyles.px14w400, styles.black]}>
-        {ContactCompanyInfo.addressLines.join('\n')}
-      </Text>
-      <InfoRow label={texts.phone ?? ''} value={ContactCompanyInfo.customerServicePhone} />
-      <InfoRow label={texts.workingHour ?? ''} value={texts.workingHourValue ?? ''} />
-      <InfoRow label={texts.kepOrEmail ?? ''} value={texts.kepOrEmailValue ?? ''} column />
-      <InfoRow
-        label={texts.commercialRegistrationNumber ?? ''}
-        value={texts.commercialRegistrationNumberValue ?? ''}
-      />
-      <InfoRow label={texts.mersisNumber ?? ''} value={texts.mersisNumberValue ?? ''} />
-      <InfoRow label={texts.registeredBrandName ?? ''} value={texts.registeredBrandNameValue ?? ''} />
-      <Pressable
-        testID="contactChamberText"
-        style={styles.infoGap}
-        onPress={() => void AppUrlLauncher.launchUrlInExternalApp(`https://${chamberLink}`)}
-      >
-        <QorLocalizedRichTextWidget
-          text={texts.itoText ?? ''}
-          style={{ ...GlobalTextStyles.px14w400, color: black }}
-          keys={[
-            {
-              key: '{value}',
-              text: chamberLink,
-              style: { ...GlobalTextStyles.px14w500, textDecorationLine: 'underline' },
-            },
-          ]}
-        />
-      </Pressable>
-    </View>
   );
 }
 
@@ -314,14 +213,7 @@ const styles = StyleSheet.create({
   column: { padding: 20 },
   black: { color: black },
   underline: { textDecorationLine: 'underline' },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   map: { marginTop: 25, marginBottom: 30, height: h(200), overflow: 'hidden' },
-  guest: { marginBottom: 20 },
-  companyName: { marginBottom: 18 },
-  infoRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
-  infoColumn: { flexDirection: 'column' },
-  infoGap: { marginTop: 24 },
-  infoValue: { marginLeft: 5, flexShrink: 1 },
   form: { marginTop: 40 },
   writeToUs: { marginBottom: 20 },
   fields: { gap: 16 },

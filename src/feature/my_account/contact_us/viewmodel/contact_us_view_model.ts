@@ -11,10 +11,12 @@ import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { AuthRoutes, type AuthArgument } from '@/feature/auth';
-import type { ISupportRequestService } from '@/feature/my_account/my_question/data/i_support_request_service';
-import { SupportRequestCreateDto } from '@/feature/my_account/my_question/data/support_request_create_dto';
-import type { SupportRequestCreateResponseDto } from '@/feature/my_account/my_question/data/support_request_create_response_dto';
-import type { SupportRequestReasonDto } from '@/feature/my_account/my_question/data/support_request_reason_dto';
+import {
+  type ISupportRequestService,
+  SupportRequestCreateDto,
+  type SupportRequestCreateResponseDto,
+  type SupportRequestReasonDto,
+} from '@/feature/my_account/my_question';
 import { commentPattern } from './contact_comment_formatter';
 import {
   ContactScreenLanguageEnum,

@@ -7,7 +7,7 @@ import { CityDto } from '@/feature/my_account/ui/my_addresses_v2/dto/city_dto';
 import { CountyDto } from '@/feature/my_account/ui/my_addresses_v2/dto/county_dto';
 import { NeighborhoodDto } from '@/feature/my_account/ui/my_addresses_v2/dto/neighborhood_dto';
 import type { AddressArgument } from './address_argument';
-import { AddressDto } from './address_dto';
+import { AddressDto } from '@/model/address/address_dto';
 import { AddressPaths } from './address_paths';
 import type { IAddressesService } from './i_addresses_service';
 import { InvoiceType, invoiceTypeUpdateEndpoint } from './invoice_type';

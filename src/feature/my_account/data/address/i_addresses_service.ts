@@ -4,7 +4,7 @@ import type { CityDto } from '@/feature/my_account/ui/my_addresses_v2/dto/city_d
 import type { CountyDto } from '@/feature/my_account/ui/my_addresses_v2/dto/county_dto';
 import type { NeighborhoodDto } from '@/feature/my_account/ui/my_addresses_v2/dto/neighborhood_dto';
 import type { AddressArgument } from './address_argument';
-import type { AddressDto } from './address_dto';
+import type { AddressDto } from '@/model/address/address_dto';
 
 /** Every address request of the app; stateless, and no call throws. */
 export interface IAddressesService {

@@ -24,9 +24,9 @@ import { CouponFilterType, couponFilterOrder, type CouponDto, type CouponInfoDto
 import { MyCouponsViewModel } from '../viewmodel/my_coupons_view_model';
 import { myCouponsTexts } from '../viewmodel/my_coupons_texts';
 import { couponTabTitle } from './coupon_wallet_values';
-import { HighlightedCoupon, HighlightedPremiumCoupon } from './highlighted_coupon_cards';
-import { MyCoupon, MyPastCoupon, MyPastPremiumCoupon, MyPremiumCoupon } from './wallet_coupon_cards';
+import { MyCoupon, MyPremiumCoupon } from './wallet_coupon_cards';
 import { walletIcons } from './wallet_svg_assets';
+import { EmptyCoupon, ExpiredCouponsView, HighlightedCouponsView } from './coupon_tab_lists';
 
 const selectedColor = 0xff0b3fdf;
 const unselectedColor = 0xff757575;
@@ -38,7 +38,6 @@ const filterLabels: Record<CouponFilterType, string> = {
 };
 
 const couponKey = (coupon: CouponDto) => String(coupon.id);
-const infoKey = (coupon: CouponInfoDto) => String(coupon.id);
 
 /** The coupon wallet: held, highlighted and past coupons. */
 export default function MyCouponsScreen(): React.JSX.Element {
@@ -141,20 +140,6 @@ function WalletTabs({ viewModel, isPremium }: { viewModel: MyCouponsViewModel; i
   );
 }
 
-function EmptyCoupon(): React.JSX.Element {
-  return (
-    <View style={styles.empty} testID="empty-coupon">
-      <View style={styles.emptyIcon}>
-        <QorSvgIcon assetPath={walletIcons.myCoupons} height={h(48)} width={h(48)} color={0xff0c45f5} />
-        <View style={styles.emptyMark}>
-          <QorSvgIcon assetPath={walletIcons.emptyCouponError} height={h(16)} width={h(16)} />
-        </View>
-      </View>
-      <Text style={[GlobalTextStyles.px14w500, styles.emptyText]}>{myCouponsTexts.empty}</Text>
-    </View>
-  );
-}
-
 function openCodeSheet(viewModel: MyCouponsViewModel): void {
   viewModel.clearCouponCodeController();
   void showAppBottomSheet({
@@ -228,89 +213,12 @@ function MyCouponsView({ viewModel }: { viewModel: MyCouponsViewModel }): React.
   );
 }
 
-function HighlightedCouponsView({
-  viewModel,
-  onClaim,
-  onGoToProducts,
-}: {
-  viewModel: MyCouponsViewModel;
-  onClaim: (coupon: CouponInfoDto) => void;
-  onGoToProducts: (coupon: CouponInfoDto) => void;
-}): React.JSX.Element {
-  const response = viewModel.highlightedCouponsResponse;
-  return (
-    <View style={styles.fill}>
-      <QorApiResponseBuilderWidget
-        response={response}
-        loadingWidget={<QorLoadingWidget />}
-        onRetry={() => void viewModel.getHighlightedCoupons()}
-        style={styles.fill}
-        builder={({ data }) =>
-          !data || data.length === 0 ? (
-            <EmptyCoupon />
-          ) : (
-            <View style={styles.fill}>
-              <QorFlashList
-                data={data}
-                extraData={viewModel.assignHighlightedCouponResponse}
-                keyExtractor={infoKey}
-                renderItem={({ item }: { item: CouponInfoDto }) =>
-                  item.isPremium ? (
-                    <HighlightedPremiumCoupon coupon={item} onClaim={onClaim} onGoToProducts={onGoToProducts} />
-                  ) : (
-                    <HighlightedCoupon coupon={item} onClaim={onClaim} />
-                  )
-                }
-                contentContainerStyle={{ paddingTop: h(16) }}
-              />
-            </View>
-          )
-        }
-      />
-    </View>
-  );
-}
-
-function ExpiredCouponsView({ viewModel }: { viewModel: MyCouponsViewModel }): React.JSX.Element {
-  const response = viewModel.pastCouponsResponse;
-  return (
-    <View style={styles.fill}>
-      <QorApiResponseBuilderWidget
-        response={response}
-        loadingWidget={<QorLoadingWidget />}
-        onRetry={() => void viewModel.getMyPastCoupons()}
-        style={styles.fill}
-        builder={({ data }) => {
-          const coupons = (data?.all ?? []).filter((coupon): coupon is CouponDto => coupon != null);
-          if (coupons.length === 0) return <EmptyCoupon />;
-          return (
-            <View style={styles.fill}>
-              <QorFlashList
-                data={coupons}
-                keyExtractor={couponKey}
-                renderItem={({ item }: { item: CouponDto }) =>
-                  item.isPremium ? <MyPastPremiumCoupon coupon={item} /> : <MyPastCoupon coupon={item} />
-                }
-                contentContainerStyle={{ paddingTop: h(16) }}
-              />
-            </View>
-          );
-        }}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   chipsBar: { flexGrow: 0 },
   chips: { paddingHorizontal: w(16), paddingTop: h(12), columnGap: w(8) },
   tab: { flexDirection: 'row', alignItems: 'center', columnGap: w(8) },
   addButton: { marginHorizontal: w(16), marginTop: h(12) },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: h(40), rowGap: h(12) },
-  emptyIcon: { padding: h(4) },
-  emptyMark: { position: 'absolute', top: 0, right: 0 },
-  emptyText: { color: '#141414', textAlign: 'center' },
   sheet: { paddingHorizontal: w(16), rowGap: h(8) },
   grey: { color: '#757575' },
 });

@@ -20,7 +20,7 @@ import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { Go } from '@/core/utils/route_manager/go';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
-import { MyMembershipInformation } from '@/feature/my_account/account_menu/viewmodel/account_pages';
+import { MyMembershipInformation } from '@/feature/my_account/account_shared';
 import type { CouponDto } from '../data/coupon_wallet_dtos';
 import { showWalletCouponDetails } from './coupon_detail_sheets';
 import { CouponEndRows } from './coupon_end_rows';

@@ -4,7 +4,7 @@ import { AppTextTheme } from '@/core/constant/v2/theme/app_text_styles';
 import { themeText } from '@/core/constant/v2/theme/theme_text';
 import { showAppBottomSheet } from '@/core/shared/bottom_sheet/app_bottom_sheet';
 import { Go } from '@/core/utils/route_manager/go';
-import { myCouponsRoute } from '@/feature/my_account/my_coupons/my_coupons_route';
+import { myCouponsRoute } from '@/feature/my_account/my_coupons';
 import { myPointsTexts } from '../viewmodel/my_points_texts';
 
 /** After a conversion; its button puts the wallet in the sheet's place, above the points page. */

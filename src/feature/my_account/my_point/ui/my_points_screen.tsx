@@ -18,7 +18,7 @@ import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { QorExpandedPanelViewModel } from '@/core/viewmodel/qor_expanded_panel_view_model';
 import { ViewModelProvider } from '@/core/viewmodel/view_model_provider';
 import type { FAQDto } from '@/model/faq/faq_dto';
-import { MyReviewsViewModel } from '@/feature/my_account/my_review/viewmodel/my_reviews_view_model';
+import { MyReviewsViewModel } from '@/feature/my_account/my_review';
 import { MyPointsViewmodel } from '../viewmodel/my_points_view_model';
 import { myPointsTexts } from '../viewmodel/my_points_texts';
 import { MyPointsShimmer } from './my_points_shimmer';

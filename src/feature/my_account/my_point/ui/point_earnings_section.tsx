@@ -12,7 +12,7 @@ import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_b
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorTabBarWidget, TabBarType } from '@/core/ui/widget/tab_bar/qor_tab_bar_widget';
 import { Go } from '@/core/utils/route_manager/go';
-import { myCouponsRoute } from '@/feature/my_account/my_coupons/my_coupons_route';
+import { myCouponsRoute } from '@/feature/my_account/my_coupons';
 import type { CouponFromPointDto, PastPointDto } from '../data/point_dtos';
 import type { MyPointsViewmodel } from '../viewmodel/my_points_view_model';
 import { PointPendingTabView } from './point_pending_tab';

@@ -1,7 +1,7 @@
 import { locatorToken } from '@/core/init/locator/service_locator';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import type { FileUploadService } from '@/core/mixins/file_picker_mixin';
-import type { OrderDetailDto } from '@/feature/my_account/order/data/order_detail_dto';
+import type { OrderDetailDto } from '@/feature/my_account/order';
 import type { CreateThreadAnswerModel } from './create_thread_answer_model';
 import type { SupportRequestListDto } from './support_item_dto';
 import type { SupportRequestCreateDto } from './support_request_create_dto';

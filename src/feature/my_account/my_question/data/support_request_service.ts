@@ -3,7 +3,7 @@ import type { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { arrayOf, bodyAsIs, objectOf, textList } from '@/core/init/network/body_shapes';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
-import { OrderDetailDto } from '@/feature/my_account/order/data/order_detail_dto';
+import { OrderDetailDto } from '@/feature/my_account/order';
 import type { CreateThreadAnswerModel } from './create_thread_answer_model';
 import type { ISupportRequestService } from './i_support_request_service';
 import { SupportRequestListDto } from './support_item_dto';

@@ -1,5 +1,5 @@
 import { ApiResponse } from '@/core/init/network/api_response';
-import { OrderDetailDto } from '@/feature/my_account/order/data/order_detail_dto';
+import { OrderDetailDto } from '@/feature/my_account/order';
 import { ProductQuestionDto } from '@/model/question/product_question_dtos';
 import type { CreateThreadAnswerModel } from '../data/create_thread_answer_model';
 import type { ICustomerQuestionService } from '../data/i_customer_question_service';

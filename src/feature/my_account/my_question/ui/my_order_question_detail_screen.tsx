@@ -9,7 +9,7 @@ import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
-import { IOrderService } from '@/feature/my_account/order/data/i_order_service';
+import { IOrderService } from '@/feature/my_account/order';
 import { ICustomerQuestionService } from '../data/i_customer_question_service';
 import { OrderQuestionTypeDto } from '../data/order_question_dtos';
 import { MyQuestionRouteNames } from '../my_question_route_names';

@@ -7,7 +7,7 @@ import { QorSellerTextButton } from '@/core/shared/product_card/seller/qor_selle
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { QorPageResponseBuilder } from '@/core/ui/screen/qor_page_response_builder';
 import { QorNotFoundWidget } from '@/core/ui/screen/qor_not_found_widget';
-import { QorPaginationBuilder } from '@/core/ui/screen/qor_pagination_builder';
+import { QorPaginationBuilder, type QorPaginationBuilderProps } from '@/core/ui/screen/qor_pagination_builder';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
@@ -15,9 +15,8 @@ import { QorReadModeRatingBar, ratingRatedColor } from '@/core/ui/widget/rating/
 import { Go } from '@/core/utils/route_manager/go';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
-import { dotDate } from '@/feature/my_account/order/ui/order_dates';
-import { OrderRouteNames } from '@/feature/my_account/order/order_route_names';
-import { OrderListViewModel } from '@/feature/my_account/order/viewmodel/order_list_view_model';
+import { dotDate } from '@/feature/my_account/account_shared';
+import { OrderRouteNames, OrderListViewModel } from '@/feature/my_account/order';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import type { ProductQuestionTypeDto } from '@/model/question/product_question_dtos';
 import type { OrderQuestionTypeDto } from '../data/order_question_dtos';
@@ -27,7 +26,7 @@ import {
   MyOrderQuestionListViewModel,
   MyProductQuestionListViewModel,
 } from '../viewmodel/my_question_list_view_models';
-import { ReviewLoadingShimmer } from '@/feature/my_account/my_review/ui/review_loading_shimmer';
+import { ReviewLoadingShimmer } from '@/feature/my_account/my_review';
 import {
   answerSellerName,
   OrderQuestionImagesWidget,
@@ -126,26 +125,42 @@ const productRow = ({ item, index }: { item: ProductQuestionTypeDto; index: numb
 const Divider = () => <View style={styles.divider} />;
 
 /** A question tab: the shimmer while it loads, then its empty view or its list. */
-function QuestionListBody({
-  response,
-  isEmpty,
-  empty,
-  list,
-  onRetry,
-}: {
+/** What a question tab reads of its paged list's view model. */
+interface QuestionTabModel {
   response: ApiResponse<unknown>;
-  isEmpty: boolean;
+  questions: readonly unknown[];
+  scrollController: QorPaginationBuilderProps<unknown>['scrollController'];
+  paginationLoadingStream: QorPaginationBuilderProps<unknown>['paginationLoadingStream'];
+  initQuestion(): Promise<void>;
+  loadNextPage(): Promise<unknown>;
+}
+
+type QuestionTabProps<T> = {
+  model: QuestionTabModel;
+  /** The page shown when the first page holds no question. */
   empty: React.ReactNode;
-  list: () => React.ReactNode;
-  onRetry: () => void;
-}): React.JSX.Element {
+} & Omit<QorPaginationBuilderProps<T>, 'scrollController' | 'paginationLoadingStream' | 'onEndReached'>;
+
+/** A question tab: its first page's load (with Tekrar Dene), its empty page, else its endless list. */
+function QuestionTab<T>({ model, empty, ...list }: QuestionTabProps<T>): React.JSX.Element {
   return (
     <QorPageResponseBuilder
-      response={response}
+      response={model.response}
       loadingWidget={<ReviewLoadingShimmer />}
-      onRetry={onRetry}
+      onRetry={() => void model.initQuestion()}
       signedInOnly
-      builder={() => (isEmpty ? empty : list())}
+      builder={() =>
+        model.questions.length === 0 ? (
+          empty
+        ) : (
+          <QorPaginationBuilder<T>
+            {...list}
+            scrollController={model.scrollController}
+            paginationLoadingStream={model.paginationLoadingStream}
+            onEndReached={() => void model.loadNextPage()}
+          />
+        )
+      }
     />
   );
 }
@@ -153,10 +168,8 @@ function QuestionListBody({
 function ProductQuestionList({ model }: { model: MyProductQuestionListViewModel }) {
   useListenable(model);
   return (
-    <QuestionListBody
-      response={model.response}
-      onRetry={() => void model.initQuestion()}
-      isEmpty={model.questions.length === 0}
+    <QuestionTab<ProductQuestionTypeDto>
+      model={model}
       empty={
         <QorNotFoundWidget
           svgAssetPath={myQuestionIcons.emptyList}
@@ -164,18 +177,11 @@ function ProductQuestionList({ model }: { model: MyProductQuestionListViewModel 
           alignTop
         />
       }
-      list={() => (
-        <QorPaginationBuilder<ProductQuestionTypeDto>
-          scrollController={model.scrollController}
-          paginationLoadingStream={model.paginationLoadingStream}
-          data={[...model.questions]}
-          renderItem={productRow}
-          keyExtractor={(question) => String(question.id)}
-          ItemSeparatorComponent={Divider}
-          onEndReached={() => void model.loadNextPage()}
-          testID="product-question-list"
-        />
-      )}
+      data={[...model.questions]}
+      renderItem={productRow}
+      keyExtractor={(question) => String(question.id)}
+      ItemSeparatorComponent={Divider}
+      testID="product-question-list"
     />
   );
 }
@@ -247,10 +253,8 @@ function OrderQuestionList({ model }: { model: MyOrderQuestionListViewModel }) {
     void Go.to.page(OrderRouteNames.orderList);
   };
   return (
-    <QuestionListBody
-      response={model.response}
-      onRetry={() => void model.initQuestion()}
-      isEmpty={model.questions.length === 0}
+    <QuestionTab<OrderRow>
+      model={model}
       empty={
         <QorNotFoundWidget
           svgAssetPath={myQuestionIcons.emptyList}
@@ -261,19 +265,12 @@ function OrderQuestionList({ model }: { model: MyOrderQuestionListViewModel }) {
           alignTop
         />
       }
-      list={() => (
-        <QorPaginationBuilder<OrderRow>
-          scrollController={model.scrollController}
-          paginationLoadingStream={model.paginationLoadingStream}
-          data={monthListRows(model.filterAndGroupOrders(), (question) => `question-${question.id}`)}
-          renderItem={orderRow}
-          keyExtractor={(row) => row.key}
-          getItemType={(row) => row.kind}
-          onEndReached={() => void model.loadNextPage()}
-          contentContainerStyle={styles.content}
-          testID="order-question-list"
-        />
-      )}
+      data={monthListRows(model.filterAndGroupOrders(), (question) => `question-${question.id}`)}
+      renderItem={orderRow}
+      keyExtractor={(row) => row.key}
+      getItemType={(row) => row.kind}
+      contentContainerStyle={styles.content}
+      testID="order-question-list"
     />
   );
 }

@@ -4,7 +4,7 @@ import { dateToIDayIMonthIYearDotSeperated, timeIHourIMinute } from '@/core/exte
 import { QorSellerTextButton } from '@/core/shared/product_card/seller/qor_seller_text_button';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
-import { openWebLink } from '@/feature/my_account/order/viewmodel/web_link';
+import { openWebLink } from '@/feature/my_account/order';
 import type { OrderQuestionTypeDto } from '../data/order_question_dtos';
 import { AttachmentIcon } from './attachment_icon';
 

@@ -11,7 +11,7 @@ import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorOutlinedButton } from '@/core/ui/widget/buttons/qor_outlined_button';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { Go } from '@/core/utils/route_manager/go';
-import { ReviewLoadingShimmer } from '@/feature/my_account/my_review/ui/review_loading_shimmer';
+import { ReviewLoadingShimmer } from '@/feature/my_account/my_review';
 import type { SupportItemDto } from '../data/support_item_dto';
 import { MyQuestionRouteNames } from '../my_question_route_names';
 import { monthListRows, type MonthListRow } from '../viewmodel/month_groups';

@@ -7,7 +7,7 @@ import { QorCheckboxOnDemand as QorCheckbox } from '@/core/ui/widget/form_kit/fo
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { QorReadModeRatingBar } from '@/core/ui/widget/rating/qor_rating_indicators';
-import type { SupportRequestOrderItemDto } from '@/feature/my_account/order/data/order_detail_dto';
+import type { SupportRequestOrderItemDto } from '@/feature/my_account/order';
 import {
   chooseProductText,
   orderNumberHeader,

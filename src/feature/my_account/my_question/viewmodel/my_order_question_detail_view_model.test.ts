@@ -5,7 +5,7 @@ import { AppBannedWordBottomSheet } from '@/core/shared/bottom_sheet/app_banned_
 import { showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { createViewModel } from '@/core/viewmodel/base_view_model';
 import { recordErrorSnackBars } from '@/feature/my_account/testing/account_test_world';
-import type { SendQuestionToSeller } from '../data/send_question_to_seller';
+import type { SendQuestionToSeller } from '@/model/question/send_question_to_seller';
 import { failed, fakeQuestionService, orderQuestion, settle, threadMessage } from '../testing/question_fakes';
 import { MyOrderQuestionDetailViewModel } from './my_order_question_detail_view_model';
 

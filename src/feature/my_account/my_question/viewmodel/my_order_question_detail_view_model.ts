@@ -5,7 +5,7 @@ import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_cont
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import type { ICustomerQuestionService } from '../data/i_customer_question_service';
 import type { OrderQuestionTypeDto, QuestionDetailItemDto } from '../data/order_question_dtos';
-import { SendQuestionToSeller } from '../data/send_question_to_seller';
+import { SendQuestionToSeller } from '@/model/question/send_question_to_seller';
 import { canSendReply, cutReply } from './reply_rule';
 
 export interface OrderQuestionDetailDependencies {

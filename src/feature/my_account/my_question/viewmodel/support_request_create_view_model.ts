@@ -6,7 +6,7 @@ import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import type {
   OrderDetailDto,
   SupportRequestOrderItemDto,
-} from '@/feature/my_account/order/data/order_detail_dto';
+} from '@/feature/my_account/order';
 import type { ISupportRequestService } from '../data/i_support_request_service';
 import { SupportRequestCreateDto } from '../data/support_request_create_dto';
 import type { SupportRequestCreateResponseDto } from '../data/support_request_create_response_dto';

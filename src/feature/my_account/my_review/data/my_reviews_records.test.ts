@@ -1,7 +1,7 @@
 import { APICaller } from '@/core/init/network/api_caller';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
-import { CreateProductReviewDto } from '@/feature/my_account/order/data/create_product_review_dto';
-import { ReviewTheProductService } from '@/feature/my_account/order/data/review_the_product_service';
+import { CreateProductReviewDto } from '@/feature/my_account/account_shared/data/create_product_review_dto';
+import { ReviewTheProductService } from '@/feature/my_account/account_shared/data/review_the_product_service';
 import { MyReviewsService } from './my_reviews_service';
 import { parseId, ReviewOrderDto, ReviewOrderListDto } from './review_order_dtos';
 import { ReviewableProductListDto, ReviewedProductListDto, ReviewOrdersDto } from './review_pages';

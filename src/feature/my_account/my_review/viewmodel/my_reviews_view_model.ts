@@ -5,7 +5,7 @@ import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import type { Stream } from '@/core/viewmodel/broadcast_stream';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
-import { withCheckReview } from '@/feature/my_account/order/viewmodel/check_review_mixin';
+import { withCheckReview } from '@/feature/my_account/account_shared';
 import { IMyReviewsService } from '../data/i_my_reviews_service';
 import type { ReviewOrderListDto } from '../data/review_order_dtos';
 import type {

@@ -1,7 +1,7 @@
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { pageFailed, withPagination } from '@/core/viewmodel/pagination_view_model';
-import { withCheckReview } from '@/feature/my_account/order/viewmodel/check_review_mixin';
+import { withCheckReview } from '@/feature/my_account/account_shared';
 import type { ReviewPage } from '../data/review_pages';
 import { MyReviewsViewModel } from './my_reviews_view_model';
 import type { PagedReviewList } from './paged_review_list';

@@ -10,7 +10,7 @@ import { loadSavedCardRecords, type PaymentCardDto } from '@/feature/basket';
 import type { IMySaveCardsService } from '@/feature/my_account/my_save_cards/data/i_my_save_cards_service';
 import { MySaveCardsViewmodel } from '@/feature/my_account/my_save_cards/viewmodel/my_save_cards_view_model';
 import MySaveCardsScreen from './my_save_cards_screen';
-import { MySaveCardsDeleteBottomSheet, deleteQuestion, premiumCardRefusal } from './my_save_cards_sheets';
+import { MySaveCardsDeleteBottomSheet, deleteQuestion, premiumCardRefusal } from './save_card_delete_sheet';
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 

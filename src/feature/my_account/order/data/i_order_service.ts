@@ -1,6 +1,6 @@
 import { locatorToken } from '@/core/init/locator/service_locator';
 import type { ApiResponse } from '@/core/init/network/api_response';
-import type { SendQuestionToSeller } from '@/feature/my_account/my_question/data/send_question_to_seller';
+import type { SendQuestionToSeller } from '@/model/question/send_question_to_seller';
 import type { CargoMovementsDto, OrderInvoiceDto } from './cargo_movements_dto';
 import type { VendorRateDto } from './order_action_dtos';
 import type { OldOrderDetailItemListDto, OldOrderListDto } from './old_order_dtos';

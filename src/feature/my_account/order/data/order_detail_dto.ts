@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
 import { toDotFormat } from '@/core/extensions/num_extension';
-import { AddressDto } from '@/feature/my_account/data/address/address_dto';
+import { AddressDto } from '@/model/address/address_dto';
 import {
   defaultedField,
   int,

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
 import type { PickedFile } from '@/core/platform/image_picker/picked_file';
-import type { AddressDto } from '@/feature/my_account/data/address/address_dto';
+import type { AddressDto } from '@/model/address/address_dto';
 import {
   bool,
   boolOr,

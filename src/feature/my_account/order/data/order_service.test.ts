@@ -5,7 +5,7 @@ import { LocalTestServer } from '@/core/init/network/testing/local_test_server';
 import { pointEnvironmentAt, useMemoryBoxes } from '@/core/init/network/testing/network_test_setup';
 import { remainingTimeText, splitRemainingTime } from '../viewmodel/alternative_delivery_time';
 import { CancelOrderService } from './cancel_order_service';
-import { SendQuestionToSeller } from '@/feature/my_account/my_question/data/send_question_to_seller';
+import { SendQuestionToSeller } from '@/model/question/send_question_to_seller';
 import { VendorRateDto } from './order_action_dtos';
 import { OrderAgreementType } from './order_agreement_type';
 import { OrderService } from './order_service';

@@ -11,7 +11,7 @@ import {
   orNull,
 } from '@/core/init/network/body_shapes';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
-import type { SendQuestionToSeller } from '@/feature/my_account/my_question/data/send_question_to_seller';
+import type { SendQuestionToSeller } from '@/model/question/send_question_to_seller';
 import { CargoMovementsDto, OrderInvoiceDto } from './cargo_movements_dto';
 import type { IOrderService } from './i_order_service';
 import { OldOrderDetailItemListDto, OldOrderListDto } from './old_order_dtos';

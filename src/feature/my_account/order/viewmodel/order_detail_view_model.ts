@@ -14,7 +14,7 @@ import type { IOrderService } from '../data/i_order_service';
 import type { OrderDetailDto } from '../data/order_detail_dto';
 import type { ShipmentDto, ShipmentProductDto } from '../data/shipment_dto';
 import { vendorQuestionCreateRoute } from '../order_route_names';
-import { withCheckReview } from './check_review_mixin';
+import { withCheckReview } from '@/feature/my_account/account_shared';
 import { lineEventRecord } from './order_line_rules';
 import { isWebLink, openWebLink } from './web_link';
 

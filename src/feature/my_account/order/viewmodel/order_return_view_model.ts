@@ -9,7 +9,7 @@ import { LoginManager } from '@/core/utils/login/login_manager';
 import { Go } from '@/core/utils/route_manager/go';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
-import type { AddressDto } from '@/feature/my_account/data/address/address_dto';
+import type { AddressDto } from '@/model/address/address_dto';
 import type { IOrderReturnService } from '../data/i_order_return_service';
 import {
   type ClaimInfoDto,

@@ -5,9 +5,9 @@ import { answerEveryRequestWith } from '@/core/init/network/testing/broken_answe
 import { recordErrorSnackBars } from '@/feature/my_account/testing/account_test_world';
 import { OrderService } from '../data/order_service';
 import { ShipmentDto } from '../data/shipment_dto';
-import { CreateProductReviewResponseDto } from '../data/create_product_review_dto';
-import type { IReviewTheProductService } from '../data/i_review_the_product_service';
-import { ProductReviewCheckDto } from '../data/product_review_check_dto';
+import { CreateProductReviewResponseDto } from '@/feature/my_account/account_shared/data/create_product_review_dto';
+import type { IReviewTheProductService } from '@/feature/my_account/account_shared/data/i_review_the_product_service';
+import { ProductReviewCheckDto } from '@/feature/my_account/account_shared/data/product_review_check_dto';
 import { fakeOrderService } from '../testing/order_test_kit';
 import type { ReviewFollowUps } from './review_followups';
 import { reviewThanksText, ReviewTheProductViewModel } from './review_the_product_view_model';

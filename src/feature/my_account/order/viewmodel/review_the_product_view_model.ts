@@ -4,12 +4,10 @@ import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import {
   CreateProductReviewDto,
   type CreateProductReviewResponseDto,
-} from '../data/create_product_review_dto';
-import type {
-  IReviewTheProductService,
-  ReviewTheProductScreenArguments,
-} from '../data/i_review_the_product_service';
-import type { ProductReviewCheckDto } from '../data/product_review_check_dto';
+  type IReviewTheProductService,
+  type ReviewTheProductScreenArguments,
+  type ProductReviewCheckDto,
+} from '@/feature/my_account/account_shared';
 import { appReviewFollowUps, withFollowUpSend, type ReviewFollowUps } from './review_followups';
 
 export const reviewThanksText =

@@ -2,7 +2,7 @@ import { Messages } from '@/core/constant/enum/messages';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
-import { SendQuestionToSeller } from '@/feature/my_account/my_question/data/send_question_to_seller';
+import { SendQuestionToSeller } from '@/model/question/send_question_to_seller';
 import { IOrderService } from '../data/i_order_service';
 import type { ShipmentDto, ShipmentProductDto } from '../data/shipment_dto';
 import { appReviewFollowUps, withFollowUpSend, type ReviewFollowUps } from './review_followups';

@@ -4,7 +4,7 @@ import { toPhoneFormat } from '@/core/extensions/string_extension';
 import { h, w } from '@/core/extensions/num_extension';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
-import type { AddressDto } from '@/feature/my_account/data/address/address_dto';
+import type { AddressDto } from '@/model/address/address_dto';
 import { InvoiceType, invoiceTypeTexts } from '@/feature/my_account/data/address/invoice_type';
 import { defaultAddressIconPath } from './address_svg_assets';
 

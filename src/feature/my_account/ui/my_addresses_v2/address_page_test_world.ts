@@ -2,7 +2,7 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { FakeConnectivityPort } from '@/core/platform/connectivity/fake_connectivity';
 import { INetworkChangeManager, NetworkChangeManager } from '@/core/services/network_change_manager';
-import type { AddressDto } from '@/feature/my_account/data/address/address_dto';
+import type { AddressDto } from '@/model/address/address_dto';
 import { AddressViewModel } from '@/feature/my_account/viewmodel/address/address_view_model';
 import { address, addressWorld } from '@/feature/my_account/viewmodel/address/address_view_model_fixtures';
 import { UpdateAddressViewModel } from '@/feature/my_account/viewmodel/address/update_address_view_model';

@@ -8,7 +8,7 @@ import { GlobalTextStyles, withTextColor } from '@/core/ui/style/global_text_sty
 import { QorCheckboxOnDemand as QorCheckbox } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { Go } from '@/core/utils/route_manager/go';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
-import type { AddressDto } from '@/feature/my_account/data/address/address_dto';
+import type { AddressDto } from '@/model/address/address_dto';
 import { AddressType, addressTypeTexts } from '@/feature/my_account/data/address/address_type';
 import { AddressViewModel } from '@/feature/my_account/viewmodel/address/address_view_model';
 import { AddCircle, openNewAddressForm } from './add_new_address_button';

@@ -9,7 +9,7 @@ import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorRadioListWidget } from '@/core/ui/widget/selection/qor_radio_list_widget';
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
-import type { AddressDto } from '@/feature/my_account/data/address/address_dto';
+import type { AddressDto } from '@/model/address/address_dto';
 import { AddressType } from '@/feature/my_account/data/address/address_type';
 import { AddressViewModel } from '@/feature/my_account/viewmodel/address/address_view_model';
 import { UpdateAddressViewModel } from '@/feature/my_account/viewmodel/address/update_address_view_model';

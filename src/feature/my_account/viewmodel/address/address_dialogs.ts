@@ -1,5 +1,5 @@
 import { locatorToken } from '@/core/init/locator/service_locator';
-import type { AddressDto } from '@/feature/my_account/data/address/address_dto';
+import type { AddressDto } from '@/model/address/address_dto';
 
 /** The dialogs and sheets the address view model opens; the address feature registers the real ones. */
 export interface AddressDialogs {

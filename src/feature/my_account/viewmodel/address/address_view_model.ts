@@ -9,7 +9,7 @@ import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import type { Stream } from '@/core/viewmodel/broadcast_stream';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import type { CheckoutAddressState } from '@/feature/basket';
-import type { AddressDto } from '@/feature/my_account/data/address/address_dto';
+import type { AddressDto } from '@/model/address/address_dto';
 import { AddressType } from '@/feature/my_account/data/address/address_type';
 import type { IAddressesService } from '@/feature/my_account/data/address/i_addresses_service';
 import { AddressCheckout } from './address_checkout';

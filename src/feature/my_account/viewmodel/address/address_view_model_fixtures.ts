@@ -3,7 +3,7 @@ import { ApiResponse } from '@/core/init/network/api_response';
 import { BroadcastStreamController } from '@/core/viewmodel/broadcast_stream';
 import type { CartDetail } from '@/feature/basket';
 import type { AddressArgument } from '@/feature/my_account/data/address/address_argument';
-import { AddressDto } from '@/feature/my_account/data/address/address_dto';
+import { AddressDto } from '@/model/address/address_dto';
 import type { CityDto } from '@/feature/my_account/ui/my_addresses_v2/dto/city_dto';
 import type { CountyDto } from '@/feature/my_account/ui/my_addresses_v2/dto/county_dto';
 import type { NeighborhoodDto } from '@/feature/my_account/ui/my_addresses_v2/dto/neighborhood_dto';

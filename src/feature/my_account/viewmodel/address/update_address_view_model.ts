@@ -1,7 +1,7 @@
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { Go } from '@/core/utils/route_manager/go';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
-import type { AddressDto } from '@/feature/my_account/data/address/address_dto';
+import type { AddressDto } from '@/model/address/address_dto';
 import type { AddressType } from '@/feature/my_account/data/address/address_type';
 import type { IAddressesService } from '@/feature/my_account/data/address/i_addresses_service';
 import {

@@ -14,6 +14,7 @@ import {
 } from '@/model/json_fields';
 import { ImageDto as ProductImageDto } from '@/model/product/image_dto';
 import { recordClass } from '@/model/record_class';
+import { publishedReviewFields, reviewVoteFields } from '@/model/review/published_review_fields';
 import { AveragePointDto, PaginationDto, ReviewSortDto } from '@/model/review/review_list_parts';
 
 /** A review photo; unlike the listings' image, every key is optional. */
@@ -28,21 +29,8 @@ export class ImageDto extends recordClass<ImageDto>()({
 export class GalleryDto extends recordClass<GalleryDto>()({
   images: optList(() => ImageDto),
   rating: optInt,
-  comment: optText,
-  customerName: optText,
-  imageCount: optInt,
-  isDisplayed: optBool,
-  isSuggested: optBool,
-  vendorTitle: optText,
-  isShowMyName: optBool,
-  /** Every vote call and every match by review uses it. */
-  id: optInt,
-  createdAt: optLocalDateTime,
-  isOwnerLoggedIn: optBool,
-  likeCount: optInt,
-  dislikeCount: optInt,
-  isLiked: optBool,
-  isDisliked: optBool,
+  ...publishedReviewFields,
+  ...reviewVoteFields,
   vendorSlug: optText,
   /** Taken over from the seller's reviews on another marketplace. */
   isExternalMarketplace: optBool,

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { formatPhoneNumber } from '@/core/extensions/string_extension';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
-import type { AddressDto } from '@/feature/my_account/data/address/address_dto';
+import type { AddressDto } from '@/model/address/address_dto';
 
 export interface AddressColumnProps {
   title?: string | null;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppStrings } from '@/core/constant/app_strings';
-import { slashDate } from '@/feature/my_account/order/ui/order_dates';
+import { slashDate } from '@/feature/my_account/account_shared';
 import { useSelector } from '@/core/hooks/use_selector';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { AppInfoBox } from '@/core/shared/display/app_info_box';

@@ -10,7 +10,7 @@ import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { formatPrice } from '@/core/utils/price/format_price';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
-import { SharedReviewInfoButton } from '@/feature/my_account/my_review/ui/shared_review_info_button';
+import { SharedReviewInfoButton } from '@/feature/my_account/my_review';
 import { appReviewFollowUps } from '@/feature/my_account/order/viewmodel/review_followups';
 import type { SupportRequestOrderItemDto } from '@/feature/my_account/order/data/order_detail_dto';
 import type {

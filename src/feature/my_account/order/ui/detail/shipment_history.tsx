@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import type { ShipmentHistoryDto } from '@/feature/my_account/order/data/shipment_dto';
-import { dayMonthWeekdayTime, dotDate } from '../order_dates';
+import { dayMonthWeekdayTime, dotDate } from '@/feature/my_account/account_shared';
 import { orderIcons } from '../order_svg_assets';
 import { OrderColors } from '../order_ui_colors';
 

@@ -8,7 +8,7 @@ import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { Go } from '@/core/utils/route_manager/go';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import type { ShipmentDto } from '@/feature/my_account/order/data/shipment_dto';
-import { vendorRatingCreateRoute } from '@/feature/my_account/order/order_route_names';
+import { vendorRatingCreateRoute } from '@/feature/my_account/account_shared';
 import type { OrderDetailViewModel } from '@/feature/my_account/order/viewmodel/order_detail_view_model';
 import { orderIcons } from '../order_svg_assets';
 import { OrderColors } from '../order_ui_colors';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { dotDateWithTime } from '@/feature/my_account/order/ui/order_dates';
+import { dotDateWithTime } from '@/feature/my_account/account_shared';
 import { QorApiResponseBuilderWithSelectorWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { ViewModelProvider } from '@/core/viewmodel/view_model_provider';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { dotDate } from '@/feature/my_account/order/ui/order_dates';
+import { dotDate } from '@/feature/my_account/account_shared';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { openWebLink } from '@/feature/my_account/order/viewmodel/web_link';

@@ -18,6 +18,8 @@ import { fakeOrderService, orderJson } from '@/feature/my_account/order/testing/
 import { OrderListViewModel } from '@/feature/my_account/order/viewmodel/order_list_view_model';
 import { generalErrorMessage } from '@/core/ui/snackbar/error_snack_bar_text';
 import { MyMembershipInformation } from '@/feature/my_account/account_menu/viewmodel/account_pages';
+import { PhoneValidationCard } from '@/feature/my_account/account_shared';
+import { ShowValidateMessageCardWidget } from '@/feature/my_account/my_membership_information/ui/show_validate_message_card_widget';
 import type { IMyMembershipService } from '@/feature/my_account/data/membership/i_my_membership_service';
 import { MyMembershipDto } from '@/feature/my_account/data/membership/my_membership_dto';
 import { MyMembershipInformationViewModel } from '@/feature/my_account/my_membership_information/viewmodel/my_membership_information_view_model';
@@ -79,6 +81,8 @@ function registerMembership(isPhoneValidated = true) {
   } as unknown as IMyMembershipService;
   const membership = new MyMembershipInformationViewModel(service).initialize();
   serviceLocator.registerSingleton(MyMembershipInformation, membership);
+  // The account pages bind the card the list shows on top.
+  serviceLocator.registerSingleton(PhoneValidationCard, ShowValidateMessageCardWidget);
   return membership;
 }
 

@@ -5,7 +5,7 @@ import { ApiResponse } from '@/core/init/network/api_response';
 import { FakeConnectivityPort } from '@/core/platform/connectivity/fake_connectivity';
 import { INetworkChangeManager, NetworkChangeManager } from '@/core/services/network_change_manager';
 import { Go } from '@/core/utils/route_manager/go';
-import { AddressDto } from '@/feature/my_account/data/address/address_dto';
+import { AddressDto } from '@/model/address/address_dto';
 import type { IOrderReturnService } from '@/feature/my_account/order/data/i_order_return_service';
 import { OrderClaimDto } from '@/feature/my_account/order/data/order_return_dtos';
 import { ShipmentDto, ShipmentProductDto } from '@/feature/my_account/order/data/shipment_dto';

@@ -13,7 +13,7 @@ import { OrderReturnViewModel } from '@/feature/my_account/order/viewmodel/order
 import { backToOrders } from '../back_to_orders';
 import { orderIcons } from '../order_svg_assets';
 import { OrderColors } from '../order_ui_colors';
-import { returnConditionsLink } from './order_return_list_screen';
+import { returnConditionsLink } from './return_section';
 
 export const returnTakenText = 'İade talebiniz işleme alınmıştır.';
 const mailText =

@@ -3,8 +3,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { AppStringsDelegate } from '@/core/constant/app_strings';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
-import { IReviewTheProductService } from '@/feature/my_account/order/data/i_review_the_product_service';
-import { ProductReviewCheckDto } from '@/feature/my_account/order/data/product_review_check_dto';
+import { IReviewTheProductService } from '@/feature/my_account/account_shared/data/i_review_the_product_service';
+import { ProductReviewCheckDto } from '@/feature/my_account/account_shared/data/product_review_check_dto';
 import MyAccountVendorQuestionCreateScreen from '../vendor/vendor_question_create_screen';
 import ReviewTheProductScreen, { ReviewScreenTexts } from './review_the_product_screen';
 

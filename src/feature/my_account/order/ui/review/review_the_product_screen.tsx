@@ -16,12 +16,12 @@ import { QorEvaluableRatingBar } from '@/core/ui/widget/rating/qor_rating_indica
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
 import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
-import { ReviewProductCardWidget } from '@/feature/my_account/my_review/ui/review_cards';
+import { ReviewProductCardWidget } from '@/feature/my_account/my_review';
 import {
   IReviewTheProductService,
   type ReviewTheProductScreenArguments,
-} from '@/feature/my_account/order/data/i_review_the_product_service';
-import type { ProductReviewCheckDto } from '@/feature/my_account/order/data/product_review_check_dto';
+  type ProductReviewCheckDto,
+} from '@/feature/my_account/account_shared';
 import { ReviewTheProductViewModel, SuggestProductEnum } from '@/feature/my_account/order/viewmodel/review_the_product_view_model';
 import {
   CloseFormButton,

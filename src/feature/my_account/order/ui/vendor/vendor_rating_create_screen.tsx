@@ -13,7 +13,7 @@ import { QorEvaluableRatingBar } from '@/core/ui/widget/rating/qor_rating_indica
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
 import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
-import type { VendorRatingCreateArgument } from '@/feature/my_account/my_review/data/vendor_rating_create_argument';
+import type { VendorRatingCreateArgument } from '@/feature/my_account/my_review';
 import { VendorRatingCreateViewModel } from '@/feature/my_account/order/viewmodel/vendor_rating_create_view_model';
 import {
   CloseFormButton,

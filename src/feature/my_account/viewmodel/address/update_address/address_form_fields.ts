@@ -1,7 +1,7 @@
 import { decodePhoneFormat, isPhone, toPhoneFormat } from '@/core/extensions/string_extension';
 import { MaskTextInputFormatter, phoneMask } from '@/core/ui/input_formatter/mask_text_input_formatter';
 import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
-import type { AddressDto } from '@/feature/my_account/data/address/address_dto';
+import type { AddressDto } from '@/model/address/address_dto';
 import { InvoiceType } from '@/feature/my_account/data/address/invoice_type';
 import type { AddressFormValues } from '../address_form_rules';
 

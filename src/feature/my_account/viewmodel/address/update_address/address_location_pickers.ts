@@ -2,7 +2,7 @@ import { ApiResponse } from '@/core/init/network/api_response';
 import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
 import { Go } from '@/core/utils/route_manager/go';
 import { SectionLoad, type RunLatest } from '@/core/viewmodel/section_load';
-import type { AddressDto } from '@/feature/my_account/data/address/address_dto';
+import type { AddressDto } from '@/model/address/address_dto';
 import type { IAddressesService } from '@/feature/my_account/data/address/i_addresses_service';
 import type { CityDto } from '@/feature/my_account/ui/my_addresses_v2/dto/city_dto';
 import type { CountyDto } from '@/feature/my_account/ui/my_addresses_v2/dto/county_dto';

@@ -7,7 +7,7 @@ import { showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import type { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
 import type { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { AddressArgument } from '@/feature/my_account/data/address/address_argument';
-import type { AddressDto } from '@/feature/my_account/data/address/address_dto';
+import type { AddressDto } from '@/model/address/address_dto';
 import { AddressType } from '@/feature/my_account/data/address/address_type';
 import type { IAddressesService } from '@/feature/my_account/data/address/i_addresses_service';
 import { InvoiceType } from '@/feature/my_account/data/address/invoice_type';
