@@ -272,3 +272,38 @@ test('cards: the picture fits its box, the cart button is whole, the prices keep
   const button = await box(card.getByTestId('add_to_cart_button'));
   expect(button.y + button.height).toBeLessThanOrEqual(cardBox.y + cardBox.height);
 });
+
+/** The opacity a picture is seen at: its own times every box's around it. */
+const seenOpacity = (picture: Locator) =>
+  picture.evaluate((from) => {
+    let seen = 1;
+    for (let node: Element | null = from; node; node = node.parentElement) {
+      seen *= Number(getComputedStyle(node).opacity);
+    }
+    return seen;
+  });
+
+test('back on home from a page opened by a home link, the slider and pinned banner are fully shown', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('1/3', { exact: true }).first()).toBeVisible({ timeout: 15_000 });
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, 400);
+  await expect(page.getByTestId('pinned-banner-pin-1')).toBeVisible({ timeout: 20_000 });
+  await page.mouse.wheel(0, -400);
+  const pictures = [
+    page.getByTestId('main-page-slider-banner-0').locator('img').first(),
+    page.getByTestId('pinned-banner-image-box').locator('img').first(),
+  ];
+
+  for (let round = 0; round < 2; round++) {
+    await tap(page.getByTestId('main-page-slider-banner-0'));
+    await expect(page.getByTestId('home-section-list')).toBeHidden();
+    await back(page);
+    await expect(page.getByTestId('home-section-list')).toBeVisible();
+    for (const picture of pictures) {
+      await expect.poll(() => seenOpacity(picture), { timeout: 1000 }).toBe(1);
+    }
+  }
+});

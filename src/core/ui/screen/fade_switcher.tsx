@@ -4,13 +4,13 @@ import { nativeDriver } from '@/core/ui/animation/native_driver';
 
 export const switchDurationMs = 200;
 
-/** Fades the child in over 200 ms each time `childKey` changes. */
-interface FadeSwitcherProps {
+export interface FadeSwitcherProps {
   childKey: string;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
 }
 
+/** Fades the child in over 200 ms each time `childKey` changes, on the native driver. */
 export function FadeSwitcher({ childKey, children, style }: FadeSwitcherProps): React.JSX.Element {
   const opacity = useRef(new Animated.Value(1)).current;
   const shownKey = useRef(childKey);
@@ -24,7 +24,10 @@ export function FadeSwitcher({ childKey, children, style }: FadeSwitcherProps): 
       duration: switchDurationMs,
       useNativeDriver: nativeDriver,
     });
-    animation.start();
+    // Stopped early (a newer change, or gone), it leaves the child shown, never part-way.
+    animation.start(({ finished }) => {
+      if (!finished) opacity.setValue(1);
+    });
     return () => animation.stop();
   }, [childKey, opacity]);
 
