@@ -9,6 +9,11 @@ import { SupportRequestCreateViewModel } from '@/feature/my_account/my_question/
 import type { IPointService } from '@/feature/my_account/my_point/data/i_point_service';
 import { PointDto } from '@/feature/my_account/my_point/data/point_dtos';
 import { MyPointsViewmodel } from '@/feature/my_account/my_point/viewmodel/my_points_view_model';
+import { ShipmentDto } from '@/feature/my_account/order/data/shipment_dto';
+import type { IReviewTheProductService } from '@/feature/my_account/order/data/i_review_the_product_service';
+import { ProductReviewCheckDto } from '@/feature/my_account/order/data/product_review_check_dto';
+import { ReviewTheProductViewModel } from '@/feature/my_account/order/viewmodel/review_the_product_view_model';
+import { VendorQuestionCreateViewModel } from '@/feature/my_account/order/viewmodel/vendor_question_create_view_model';
 import { VendorRatingCreateViewModel } from '@/feature/my_account/order/viewmodel/vendor_rating_create_view_model';
 import { premiumWorld, product } from '@/feature/premium/testing/fake_premium';
 import { PremiumViewmodel } from '@/feature/premium/viewmodel/premium_view_model';
@@ -80,9 +85,17 @@ const cases: Record<string, Case> = {
   },
   'the seller rating form: the typed comment, the stars and the ticks': {
     make: async () => {
-      const vendors = { getVendorDetail: jest.fn(async () => ApiResponse.success({ title: 'Satıcı', averageRating: 9 })) };
+      const vendors = {
+        getVendorDetail: jest.fn(async () => ApiResponse.success({ title: 'Satıcı', averageRating: 9 })),
+      };
       const model = createViewModel(
-        () => new VendorRatingCreateViewModel(59, 77, () => ({}) as never, () => vendors as never),
+        () =>
+          new VendorRatingCreateViewModel(
+            59,
+            77,
+            () => ({}) as never,
+            () => vendors as never,
+          ),
       );
       await flush();
       model.onSelectedVendorRate(4);
@@ -90,9 +103,71 @@ const cases: Record<string, Case> = {
       model.onCommentTextChanged('Hızlı kargo');
       model.recommendYesButtonToggle();
       model.changeEnlightenmentState(true);
-      return () => [model.comment, model.vendorStars, model.cargoStars, model.recommendYes, model.reviewButtonActive];
+      return () => [
+        model.comment,
+        model.vendorStars,
+        model.cargoStars,
+        model.recommendYes,
+        model.reviewButtonActive,
+      ];
     },
     afterSignOut: ['', 0, 0, false, false],
+  },
+  'the product review form: the typed comment, the stars, the photos, the ticks and the order line': {
+    make: async () => {
+      const service = {
+        getProductReviewCheck: jest.fn(async () =>
+          ApiResponse.success(
+            ProductReviewCheckDto.fromJson({
+              orderId: 1,
+              orderItemId: 91,
+              vendorId: 77,
+              vendorTitle: 'Kitapsever',
+              productName: 'Sefiller',
+            }),
+          ),
+        ),
+      } as unknown as IReviewTheProductService;
+      const model = createViewModel(
+        () => new ReviewTheProductViewModel(service, { productId: 108, initialRating: null }),
+      );
+      await flush();
+      model.onRatingUpdate(4);
+      model.onCommentTextChanged('Çok güzel');
+      model.pickedMedia = [picture];
+      model.suggestProduct();
+      model.changeShowMyNameState(true);
+      model.changeEnlightenmentState(true);
+      return () => [
+        model.comment,
+        model.selectedRating,
+        model.pickedMedia,
+        model.isSuggested,
+        model.isShowMyNameChecked,
+        model.isReviewButtonEnable,
+        model.reviewCheckResponse.isIdle,
+      ];
+    },
+    afterSignOut: ['', 0, [], null, false, false, true],
+  },
+  'the ask-the-seller form: the typed question, the chosen product and the ticks': {
+    make: async () => {
+      const shipment = ShipmentDto.fromJson({ vendorName: 'Kitapsever', items: [{ products: [{ id: 8 }] }] });
+      const model = createViewModel(() => new VendorQuestionCreateViewModel(shipment, () => ({}) as never));
+      model.questionController.text = 'Ne zaman gelir?';
+      model.onQuestionTextChanged('Ne zaman gelir?');
+      model.onSelectedProduct(model.products[0] ?? null);
+      model.onExplicitConsentTextConfirm();
+      model.onLightenmentTextConfirm();
+      return () => [
+        model.questionController.text,
+        model.question,
+        model.selectedProduct,
+        model.isExplicitConsentChecked,
+        model.isButtonActive,
+      ];
+    },
+    afterSignOut: ['', '', null, false, false],
   },
   'the premium landing page: the member flag and the chosen package': {
     make: async () => {

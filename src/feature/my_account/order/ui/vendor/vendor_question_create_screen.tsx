@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppStrings } from '@/core/constant/app_strings';
 import { h, w } from '@/core/extensions/num_extension';
@@ -12,7 +12,6 @@ import {
   QorDropDownWidgetOnDemand as QorDropDownWidget,
   QorTextFieldWidgetOnDemand as QorTextFieldWidget,
 } from '@/core/ui/widget/form_kit/form_kit_on_demand';
-import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
 import { showQorAgreementBottomSheetAsync } from '@/core/ui/widget/bottom_sheet/qor_agreement_bottom_sheet_async';
 import { AggreementType } from '@/core/ui/widget/bottom_sheet/sheet_content_types';
 import { Go } from '@/core/utils/route_manager/go';
@@ -26,7 +25,13 @@ import {
   questionMaxLength,
   VendorQuestionCreateViewModel,
 } from '@/feature/my_account/order/viewmodel/vendor_question_create_view_model';
-import { CloseFormButton, openQuestionCriteria, ReviewFormTexts, SheetLink, SubmitButton } from '../review/review_form_parts';
+import {
+  CloseFormButton,
+  openQuestionCriteria,
+  ReviewFormTexts,
+  SheetLink,
+  SubmitButton,
+} from '../review/review_form_parts';
 import { VendorInformationWidget } from './vendor_information_widget';
 
 export const supportRequestCreateRoute = '/supportRequestCreatePageRoute';
@@ -69,7 +74,6 @@ function ConsentRow({
 }
 
 function QuestionForm({ model }: { model: VendorQuestionCreateViewModel }): React.JSX.Element {
-  const [question] = useState(() => new TextEditingController());
   const link = (text: string, type: AggreementType) => (
     <Text
       accessibilityRole="link"
@@ -80,7 +84,11 @@ function QuestionForm({ model }: { model: VendorQuestionCreateViewModel }): Reac
     </Text>
   );
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="vendorQuestionForm">
+    <ScrollView
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="vendorQuestionForm"
+    >
       <VendorInformationWidget name={model.vendorName} rating={model.vendorRating} />
       <Text style={[GlobalTextStyles.px14w400, styles.black]}>{AppStrings.vendorQuestionCreateInfoText}</Text>
       <View style={styles.gap}>
@@ -107,7 +115,7 @@ function QuestionForm({ model }: { model: VendorQuestionCreateViewModel }): Reac
       </View>
       <QorTextFieldWidget
         testID="vendorQuestion"
-        controller={question}
+        controller={model.questionController}
         hintText={AppStrings.vendorQuestionCreateTextFieldHint}
         maxLines={5}
         maxLength={questionMaxLength}
@@ -176,7 +184,9 @@ function QuestionBody({ model }: { model: VendorQuestionCreateViewModel }): Reac
 }
 
 /** The question to a shipment's seller, "/myAccountVendorQuestionCreatePageRoute". */
-export default function MyAccountVendorQuestionCreateScreen({ argument }: RouteScreenProps): React.JSX.Element {
+export default function MyAccountVendorQuestionCreateScreen({
+  argument,
+}: RouteScreenProps): React.JSX.Element {
   return (
     <ViewModelProviderWithoutLocator
       create={() => new VendorQuestionCreateViewModel(readShipmentArgument(argument))}
