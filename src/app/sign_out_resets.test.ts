@@ -15,7 +15,11 @@ import { ProductReviewCheckDto } from '@/feature/my_account/order/data/product_r
 import { ReviewTheProductViewModel } from '@/feature/my_account/order/viewmodel/review_the_product_view_model';
 import { VendorQuestionCreateViewModel } from '@/feature/my_account/order/viewmodel/vendor_question_create_view_model';
 import { VendorRatingCreateViewModel } from '@/feature/my_account/order/viewmodel/vendor_rating_create_view_model';
-import { premiumWorld, product } from '@/feature/premium/testing/fake_premium';
+import { fakePremiumService, premiumWorld, product } from '@/feature/premium/testing/fake_premium';
+import {
+  CancelPremiumViewmodel,
+  ManagePremiumViewmodel,
+} from '@/feature/premium/viewmodel/manage_premium_view_models';
 import { PremiumViewmodel } from '@/feature/premium/viewmodel/premium_view_model';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -179,6 +183,18 @@ const cases: Record<string, Case> = {
       return () => [model.isPremiumUser, model.product];
     },
     afterSignOut: [false, null],
+  },
+  'the membership card and the cancel page: the membership and its cancellation terms': {
+    make: async () => {
+      const service = fakePremiumService();
+      service.getPremiumInfo.mockResolvedValue(ApiResponse.success({} as never));
+      service.getPremiumCancellationInfo.mockResolvedValue(ApiResponse.success({ canCancel: true } as never));
+      const card = createViewModel(() => new ManagePremiumViewmodel(() => service));
+      const cancel = createViewModel(() => new CancelPremiumViewmodel(() => service));
+      await flush();
+      return () => [card.premiumInfoResponse.isIdle, cancel.cancellationInfoResponse.isIdle];
+    },
+    afterSignOut: [true, true],
   },
 };
 
