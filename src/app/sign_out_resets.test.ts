@@ -2,6 +2,12 @@ import { ApiResponse } from '@/core/init/network/api_response';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { createViewModel } from '@/core/viewmodel/base_view_model';
 import { announceSignOut } from '@/app/app_login_state';
+import { ISellerCouponService } from '@/core/mixins/seller_coupon_service';
+import { SellerCouponDialogs } from '@/core/mixins/seller_coupon_dialogs';
+import { fakeSellerCouponDialogs } from '@/core/mixins/testing/fake_seller_coupon_dialogs';
+import { FakeSellerCouponService } from '@/core/mixins/testing/fake_seller_coupon_service';
+import { VendorDetailDto } from '@/feature/vendor/data/dto/vendor_detail_dto';
+import { VendorDetailMainViewModel } from '@/feature/vendor/viewmodel/vendor_detail_main_view_model';
 import type { ISupportRequestService } from '@/feature/my_account/my_question/data/i_support_request_service';
 import { fakeSupportService, orderWithLines } from '@/feature/my_account/my_question/testing/question_fakes';
 import { MySupportRequestDetailViewModel } from '@/feature/my_account/my_question/viewmodel/my_support_request_detail_view_model';
@@ -195,6 +201,24 @@ const cases: Record<string, Case> = {
       return () => [card.premiumInfoResponse.isIdle, cancel.cancellationInfoResponse.isIdle];
     },
     afterSignOut: [true, true],
+  },
+  'a seller page: whether the customer follows it': {
+    make: async () => {
+      serviceLocator.registerSingleton(ISellerCouponService, new FakeSellerCouponService());
+      serviceLocator.registerSingleton(SellerCouponDialogs, fakeSellerCouponDialogs);
+      const vendors = {
+        getVendorDetail: jest.fn(async () =>
+          ApiResponse.success(VendorDetailDto.fromJson({ id: 34, title: 'Örnek Mağaza', isFollow: true })),
+        ),
+      };
+      const links = { checkFollowOrNot: jest.fn(), reportSeller: jest.fn() };
+      const model = createViewModel(
+        () => new VendorDetailMainViewModel({ vendorId: 34 }, vendors as never, links),
+      );
+      await flush();
+      return () => [model.isVendorFollowed, model.vendorDetailResponse.isSuccess];
+    },
+    afterSignOut: [false, true],
   },
 };
 
