@@ -18,6 +18,7 @@ import { MyPointsViewmodel } from '@/feature/my_account/my_point/viewmodel/my_po
 import { ShipmentDto } from '@/feature/my_account/order/data/shipment_dto';
 import type { IReviewTheProductService } from '@/feature/my_account/order/data/i_review_the_product_service';
 import { ProductReviewCheckDto } from '@/feature/my_account/order/data/product_review_check_dto';
+import { OrderAgreementBottomSheetViewModel } from '@/feature/my_account/order/viewmodel/order_agreement_sheet_view_model';
 import { ReviewTheProductViewModel } from '@/feature/my_account/order/viewmodel/review_the_product_view_model';
 import { VendorQuestionCreateViewModel } from '@/feature/my_account/order/viewmodel/vendor_question_create_view_model';
 import { VendorRatingCreateViewModel } from '@/feature/my_account/order/viewmodel/vendor_rating_create_view_model';
@@ -219,6 +220,19 @@ const cases: Record<string, Case> = {
       return () => [model.isVendorFollowed, model.vendorDetailResponse.isSuccess];
     },
     afterSignOut: [false, true],
+  },
+  'an order agreement sheet: the agreement with the customer details': {
+    make: async () => {
+      const orders = {
+        getOrderAgreement: jest.fn(async () => ApiResponse.success('<p>Ayşe Yılmaz, Kadıköy</p>')),
+      };
+      const model = createViewModel(
+        () => new OrderAgreementBottomSheetViewModel('h4sh', 1 as never, orders as never),
+      );
+      await flush();
+      return () => model.agreementHtml;
+    },
+    afterSignOut: null,
   },
 };
 
