@@ -5,7 +5,7 @@ import { h, w } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
+import { QorPageResponseBuilder } from '@/core/ui/screen/qor_page_response_builder';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorLiveChatButton } from '@/core/ui/widget/display/qor_live_chat_button';
@@ -22,7 +22,10 @@ import {
   type ReviewTheProductScreenArguments,
 } from '@/feature/my_account/order/data/i_review_the_product_service';
 import type { ProductReviewCheckDto } from '@/feature/my_account/order/data/product_review_check_dto';
-import { ReviewTheProductViewModel, SuggestProductEnum } from '@/feature/my_account/order/viewmodel/review_the_product_view_model';
+import {
+  ReviewTheProductViewModel,
+  SuggestProductEnum,
+} from '@/feature/my_account/order/viewmodel/review_the_product_view_model';
 import {
   CloseFormButton,
   CommentTitle,
@@ -50,7 +53,10 @@ export const commentMaxLength = 2000;
 export function readReviewArguments(argument: unknown): ReviewTheProductScreenArguments {
   const fields = (argument ?? {}) as Partial<Record<keyof ReviewTheProductScreenArguments, unknown>>;
   const productId = typeof fields.productId === 'number' ? fields.productId : 0;
-  const rating = typeof fields.initialRating === 'number' ? Math.min(5, Math.max(0, Math.trunc(fields.initialRating))) : null;
+  const rating =
+    typeof fields.initialRating === 'number'
+      ? Math.min(5, Math.max(0, Math.trunc(fields.initialRating)))
+      : null;
   return { productId, initialRating: rating };
 }
 
@@ -64,7 +70,11 @@ function ReviewForm({ model, check }: { model: ReviewTheProductViewModel; check:
         <CloseFormButton />
       </View>
       <View style={styles.divider} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="reviewForm">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="reviewForm"
+      >
         <ReviewProductCardWidget
           sellerForm
           image={check.productImage ?? ''}
@@ -87,7 +97,11 @@ function ReviewForm({ model, check }: { model: ReviewTheProductViewModel; check:
         />
         <View style={[styles.commentHead, styles.gap]}>
           <CommentTitle />
-          <SheetLink text={ReviewFormTexts.commentCriteria} onPress={openCommentCriteria} testID="commentCriteria" />
+          <SheetLink
+            text={ReviewFormTexts.commentCriteria}
+            onPress={openCommentCriteria}
+            testID="commentCriteria"
+          />
         </View>
         <QorTextFieldWidget
           testID="reviewComment"
@@ -102,7 +116,9 @@ function ReviewForm({ model, check }: { model: ReviewTheProductViewModel; check:
         <View style={styles.gap}>
           <QorFilePickerWidget viewModel={model} isDocuments={false} isVideo={false} />
         </View>
-        <Text style={[GlobalTextStyles.px14w500, styles.black, styles.gap]}>{ReviewScreenTexts.recommend}</Text>
+        <Text style={[GlobalTextStyles.px14w500, styles.black, styles.gap]}>
+          {ReviewScreenTexts.recommend}
+        </Text>
         <RecommendButtons
           yes={model.suggestionState === SuggestProductEnum.yes}
           no={model.suggestionState === SuggestProductEnum.no}
@@ -137,12 +153,12 @@ function ReviewBody({ model }: { model: ReviewTheProductViewModel }): React.JSX.
       overlayLoadingStream={model.isOverlayLoadingStream}
       floatingActionButton={<QorLiveChatButton />}
       body={
-        <QorApiResponseBuilderWidget
+        <QorPageResponseBuilder
           response={model.reviewCheckResponse}
           style={styles.fill}
-          idleWidget={<ReviewScreenLoadingShimmer />}
           loadingWidget={<ReviewScreenLoadingShimmer />}
           onRetry={() => model.retryReviewCheck()}
+          signedInOnly
           builder={(response) => (response.data ? <ReviewForm model={model} check={response.data} /> : null)}
         />
       }
