@@ -181,12 +181,7 @@ export class ReviewTheProductViewModel extends withFollowUpSend(withFilePicker(B
     steps.close(true);
     const title = answer?.popupTitle;
     const message = answer?.popupMessage;
-    if (
-      title != null &&
-      message != null &&
-      (title !== '' || message !== '') &&
-      steps.couponModalPermission()
-    ) {
+    if (title != null && message != null && (title !== '' || message !== '') && steps.couponModalPermission()) {
       this.showThanks(message, title);
     }
   }

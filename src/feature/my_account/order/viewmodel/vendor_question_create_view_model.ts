@@ -48,8 +48,7 @@ export class VendorQuestionCreateViewModel extends withFollowUpSend(BaseViewMode
     readonly shipment: ShipmentDto,
     private readonly orderService: () => IOrderService = () => serviceLocator.get(IOrderService),
     followUps: Partial<ReviewFollowUps> = {},
-    private readonly successText: () => string = () =>
-      Messages.getText(questionSentKey) || questionSentFallback,
+    private readonly successText: () => string = () => Messages.getText(questionSentKey) || questionSentFallback,
   ) {
     super();
     this.followUps = { ...appReviewFollowUps, ...followUps };

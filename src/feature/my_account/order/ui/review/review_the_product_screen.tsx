@@ -22,10 +22,7 @@ import {
   type ReviewTheProductScreenArguments,
 } from '@/feature/my_account/order/data/i_review_the_product_service';
 import type { ProductReviewCheckDto } from '@/feature/my_account/order/data/product_review_check_dto';
-import {
-  ReviewTheProductViewModel,
-  SuggestProductEnum,
-} from '@/feature/my_account/order/viewmodel/review_the_product_view_model';
+import { ReviewTheProductViewModel, SuggestProductEnum } from '@/feature/my_account/order/viewmodel/review_the_product_view_model';
 import {
   CloseFormButton,
   CommentTitle,
@@ -53,10 +50,7 @@ export const commentMaxLength = 2000;
 export function readReviewArguments(argument: unknown): ReviewTheProductScreenArguments {
   const fields = (argument ?? {}) as Partial<Record<keyof ReviewTheProductScreenArguments, unknown>>;
   const productId = typeof fields.productId === 'number' ? fields.productId : 0;
-  const rating =
-    typeof fields.initialRating === 'number'
-      ? Math.min(5, Math.max(0, Math.trunc(fields.initialRating)))
-      : null;
+  const rating = typeof fields.initialRating === 'number' ? Math.min(5, Math.max(0, Math.trunc(fields.initialRating))) : null;
   return { productId, initialRating: rating };
 }
 
@@ -70,11 +64,7 @@ function ReviewForm({ model, check }: { model: ReviewTheProductViewModel; check:
         <CloseFormButton />
       </View>
       <View style={styles.divider} />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="reviewForm"
-      >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="reviewForm">
         <ReviewProductCardWidget
           sellerForm
           image={check.productImage ?? ''}
@@ -97,11 +87,7 @@ function ReviewForm({ model, check }: { model: ReviewTheProductViewModel; check:
         />
         <View style={[styles.commentHead, styles.gap]}>
           <CommentTitle />
-          <SheetLink
-            text={ReviewFormTexts.commentCriteria}
-            onPress={openCommentCriteria}
-            testID="commentCriteria"
-          />
+          <SheetLink text={ReviewFormTexts.commentCriteria} onPress={openCommentCriteria} testID="commentCriteria" />
         </View>
         <QorTextFieldWidget
           testID="reviewComment"
@@ -116,9 +102,7 @@ function ReviewForm({ model, check }: { model: ReviewTheProductViewModel; check:
         <View style={styles.gap}>
           <QorFilePickerWidget viewModel={model} isDocuments={false} isVideo={false} />
         </View>
-        <Text style={[GlobalTextStyles.px14w500, styles.black, styles.gap]}>
-          {ReviewScreenTexts.recommend}
-        </Text>
+        <Text style={[GlobalTextStyles.px14w500, styles.black, styles.gap]}>{ReviewScreenTexts.recommend}</Text>
         <RecommendButtons
           yes={model.suggestionState === SuggestProductEnum.yes}
           no={model.suggestionState === SuggestProductEnum.no}
