@@ -21,14 +21,15 @@ export class ManagePremiumViewmodel extends BaseViewModel {
   }
 
   protected override init(): void {
+    this.resetOnSignOut(() => (this.premiumInfoResponse = ApiResponse.idle()));
     void this.getPremiumInfo();
   }
 
   async getPremiumInfo(): Promise<void> {
     this.premiumInfoResponse = ApiResponse.loading();
     this.refreshView();
-    const response = await this.service().getPremiumInfo();
-    if (this.isDisposed) return;
+    const response = await this.runLatest('info', () => this.service().getPremiumInfo());
+    if (response === undefined) return;
     this.premiumInfoResponse = response;
     this.refreshView();
   }
@@ -61,6 +62,7 @@ export class CancelPremiumViewmodel extends BaseViewModel {
   }
 
   protected override init(): void {
+    this.resetOnSignOut(() => (this.cancellationInfoResponse = ApiResponse.idle()), ['cancellationInfo']);
     void this.getPremiumPageContents();
     void this.getPremiumCancellationInfo();
   }
@@ -78,8 +80,10 @@ export class CancelPremiumViewmodel extends BaseViewModel {
   private async getPremiumCancellationInfo(): Promise<void> {
     this.cancellationInfoResponse = ApiResponse.loading();
     this.refreshView();
-    const response = await this.service().getPremiumCancellationInfo();
-    if (this.isDisposed) return;
+    const response = await this.runLatest('cancellationInfo', () =>
+      this.service().getPremiumCancellationInfo(),
+    );
+    if (response === undefined) return;
     this.cancellationInfoResponse = response;
     this.refreshView();
   }

@@ -57,6 +57,12 @@ export class VendorDetailMainViewModel extends withSellerCouponAssign(BaseViewMo
   }
 
   protected override init(): void {
+    // The seller page itself stays; only whether this customer follows it goes.
+    this.resetOnSignOut(() => {
+      this.isVendorFollowed = false;
+      this.isReturnedFromLogin = false;
+      this.vendorFollowCheckResponse = ApiResponse.idle();
+    }, []);
     void this.getVendorDetail().catch(reportViewModelError);
     this.listenTo(QorEventBus.instance.on(VendorCouponRefreshEvent), (event) => {
       this.onCouponRefresh(event as VendorCouponRefreshEvent<VendorCouponsResponseDto>).catch(

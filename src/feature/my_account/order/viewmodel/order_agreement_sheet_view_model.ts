@@ -16,13 +16,18 @@ export class OrderAgreementBottomSheetViewModel extends BaseViewModel {
   }
 
   protected override init(): void {
+    // The agreement carries the customer's name and address.
+    this.resetOnSignOut(() => (this.agreementResponse = ApiResponse.idle()));
     void this.fetchAgreement();
   }
 
   async fetchAgreement(): Promise<void> {
     this.agreementResponse = ApiResponse.loading();
     this.refreshView();
-    const response = await this.orderService.getOrderAgreement(this.hash, this.agreementType);
+    const response = await this.runLatest('agreement', () =>
+      this.orderService.getOrderAgreement(this.hash, this.agreementType),
+    );
+    if (response === undefined) return;
     this.agreementResponse = response;
     this.refreshView();
   }

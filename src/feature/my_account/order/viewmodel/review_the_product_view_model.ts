@@ -50,6 +50,17 @@ export class ReviewTheProductViewModel extends withFollowUpSend(withFilePicker(B
   }
 
   protected override init(): void {
+    // The form is drawn from the check, so dropping it also takes the typed comment off the screen.
+    this.resetOnSignOut(() => {
+      this.reviewCheckResponse = ApiResponse.idle();
+      this.createReviewResponse = ApiResponse.idle();
+      this.comment = '';
+      this.selectedRating = 0;
+      this.isEnlightenmentChecked = false;
+      this.isShowMyNameChecked = false;
+      this.suggestionState = SuggestProductEnum.none;
+      this.clearPickedFiles();
+    });
     void this.initReviewCheck();
   }
 
@@ -61,7 +72,11 @@ export class ReviewTheProductViewModel extends withFollowUpSend(withFilePicker(B
   private async initReviewCheck(): Promise<void> {
     this.reviewCheckResponse = ApiResponse.loading();
     this.refreshView();
-    this.reviewCheckResponse = await this.service.getProductReviewCheck(this.argument.productId);
+    const check = await this.runLatest('reviewCheck', () =>
+      this.service.getProductReviewCheck(this.argument.productId),
+    );
+    if (check === undefined) return;
+    this.reviewCheckResponse = check;
     this.selectedRating = this.argument.initialRating ?? 0;
     this.refreshView();
   }

@@ -1,6 +1,7 @@
 import { Messages } from '@/core/constant/enum/messages';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
+import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { SendQuestionToSeller } from '@/model/question/send_question_to_seller';
 import { IOrderService } from '../data/i_order_service';
@@ -32,6 +33,7 @@ export function questionTextOf(text: string): string {
 /** A question to the seller of one shipment, optionally about one of its lines. */
 export class VendorQuestionCreateViewModel extends withFollowUpSend(BaseViewModel) {
   question = '';
+  readonly questionController = new TextEditingController();
   readonly shipmentId: number;
   readonly vendorName: string;
   readonly vendorRating: number | null;
@@ -54,6 +56,17 @@ export class VendorQuestionCreateViewModel extends withFollowUpSend(BaseViewMode
     this.vendorName = shipment.vendorName;
     this.vendorRating = ratingOf(shipment.averageVendorRating);
     this.products = shipment.items.flatMap((item) => item.products);
+  }
+
+  protected override init(): void {
+    this.resetOnSignOut(() => {
+      this.question = '';
+      this.questionController.clear();
+      this.selectedProduct = null;
+      this.isExplicitConsentChecked = false;
+      this.isEnlightenmentChecked = false;
+      this.sendResponse = ApiResponse.idle();
+    });
   }
 
   onSelectedProduct(product: ShipmentProductDto | null): void {
@@ -102,5 +115,10 @@ export class VendorQuestionCreateViewModel extends withFollowUpSend(BaseViewMode
     if (!this.isSendTaken(this.sendResponse)) return;
     void this.followUps.showSuccess(this.successText());
     this.followUps.close();
+  }
+
+  override dispose(): void {
+    this.questionController.dispose();
+    super.dispose();
   }
 }

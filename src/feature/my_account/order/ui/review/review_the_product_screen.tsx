@@ -5,7 +5,7 @@ import { h, w } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
+import { QorPageResponseBuilder } from '@/core/ui/screen/qor_page_response_builder';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorLiveChatButton } from '@/core/ui/widget/display/qor_live_chat_button';
@@ -137,12 +137,12 @@ function ReviewBody({ model }: { model: ReviewTheProductViewModel }): React.JSX.
       overlayLoadingStream={model.isOverlayLoadingStream}
       floatingActionButton={<QorLiveChatButton />}
       body={
-        <QorApiResponseBuilderWidget
+        <QorPageResponseBuilder
           response={model.reviewCheckResponse}
           style={styles.fill}
-          idleWidget={<ReviewScreenLoadingShimmer />}
           loadingWidget={<ReviewScreenLoadingShimmer />}
           onRetry={() => model.retryReviewCheck()}
+          signedInOnly
           builder={(response) => (response.data ? <ReviewForm model={model} check={response.data} /> : null)}
         />
       }

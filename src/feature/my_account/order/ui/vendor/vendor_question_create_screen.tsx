@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppStrings } from '@/core/constant/app_strings';
 import { h, w } from '@/core/extensions/num_extension';
@@ -12,7 +12,6 @@ import {
   QorDropDownWidgetOnDemand as QorDropDownWidget,
   QorTextFieldWidgetOnDemand as QorTextFieldWidget,
 } from '@/core/ui/widget/form_kit/form_kit_on_demand';
-import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
 import { showQorAgreementBottomSheetAsync } from '@/core/ui/widget/bottom_sheet/qor_agreement_bottom_sheet_async';
 import { AggreementType } from '@/core/ui/widget/bottom_sheet/sheet_content_types';
 import { Go } from '@/core/utils/route_manager/go';
@@ -69,7 +68,6 @@ function ConsentRow({
 }
 
 function QuestionForm({ model }: { model: VendorQuestionCreateViewModel }): React.JSX.Element {
-  const [question] = useState(() => new TextEditingController());
   const link = (text: string, type: AggreementType) => (
     <Text
       accessibilityRole="link"
@@ -107,7 +105,7 @@ function QuestionForm({ model }: { model: VendorQuestionCreateViewModel }): Reac
       </View>
       <QorTextFieldWidget
         testID="vendorQuestion"
-        controller={question}
+        controller={model.questionController}
         hintText={AppStrings.vendorQuestionCreateTextFieldHint}
         maxLines={5}
         maxLength={questionMaxLength}
