@@ -16,8 +16,8 @@ import type { IPointService } from '@/feature/my_account/my_point/data/i_point_s
 import { PointDto } from '@/feature/my_account/my_point/data/point_dtos';
 import { MyPointsViewmodel } from '@/feature/my_account/my_point/viewmodel/my_points_view_model';
 import { ShipmentDto } from '@/feature/my_account/order/data/shipment_dto';
-import type { IReviewTheProductService } from '@/feature/my_account/order/data/i_review_the_product_service';
-import { ProductReviewCheckDto } from '@/feature/my_account/order/data/product_review_check_dto';
+import type { IReviewTheProductService } from '@/feature/my_account/account_shared/data/i_review_the_product_service';
+import { ProductReviewCheckDto } from '@/feature/my_account/account_shared/data/product_review_check_dto';
 import { OrderAgreementBottomSheetViewModel } from '@/feature/my_account/order/viewmodel/order_agreement_sheet_view_model';
 import { ReviewTheProductViewModel } from '@/feature/my_account/order/viewmodel/review_the_product_view_model';
 import { VendorQuestionCreateViewModel } from '@/feature/my_account/order/viewmodel/vendor_question_create_view_model';
