@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { BroadcastStreamController } from '@/core/viewmodel/broadcast_stream';
 import { QorTabBarWidget, TabBarType, type QorTabBarWidgetProps } from './qor_tab_bar_widget';
 import { tabAnimationDuration } from './tab_controller';
@@ -92,6 +93,43 @@ describe('QorTabBarWidget', () => {
     fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 375, y: 0 } } });
     expect(onTabChange.mock.calls).toEqual([[2], [1]]);
     expect(selectedTab()).toBe(1);
+  });
+
+  it("inside a page, keeps its tab through what the browser does to a covered page's scroller", () => {
+    let focused = true;
+    const blurs = new Set<() => void>();
+    const focuses = new Set<() => void>();
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (type: 'focus' | 'blur', listener: () => void) => {
+        const set = type === 'focus' ? focuses : blurs;
+        set.add(listener);
+        return () => set.delete(listener);
+      },
+    };
+    const move = (to: boolean) =>
+      act(() => {
+        focused = to;
+        (to ? focuses : blurs).forEach((listener) => listener());
+      });
+    const onTabChange = jest.fn();
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        {tabBar({ onTabChange, swipe: true })}
+      </NavigationContext.Provider>,
+    );
+    const scroll = screen.getByTestId('tabs-pages-scroll');
+    fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+    fireEvent.press(screen.getByTestId('tabs-row-tab-2'));
+    finishAnimation();
+    expect(onTabChange.mock.calls).toEqual([[2]]);
+
+    // A page pushed over it hides it, and the browser brings its scroller back to the start.
+    move(false);
+    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    move(true);
+    expect(onTabChange.mock.calls).toEqual([[2]]);
+    expect(selectedTab()).toBe(2);
   });
 
   it('in selected-page-only mode switches the page as soon as the change starts', () => {

@@ -1,5 +1,6 @@
 import React, { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useInPage, usePageCovered } from '@/core/utils/route_manager/use_page_covered';
 import type { TabController } from './tab_controller';
 import { usePagerSettle } from './use_pager_settle';
 
@@ -11,7 +12,8 @@ export interface TabPageViewProps {
   /**
    * Whether the page holding the pager is covered by another. While covered the scroller's reports
    * are ignored (nobody swipes a covered page: the browser moved it), and once uncovered the pages
-   * are put back at the selected tab. Left out, the pager ignores nothing and re-aligns nothing.
+   * are put back at the selected tab. Left out, it is the page's own: inside a navigator's page the
+   * pager follows that page's coverage, elsewhere (a test, a sheet) it is never covered.
    */
   covered?: boolean;
   /** Each page is as tall as the pager, however short its content is. */
@@ -24,7 +26,17 @@ export interface TabPageViewProps {
  * The pages of a tab bar side by side. Only the selected page is built, with the page it leaves
  * while a tab change animates and its neighbours while a finger drags.
  */
-export function TabPageView({
+export function TabPageView(props: TabPageViewProps): React.JSX.Element {
+  const inPage = useInPage();
+  if (props.covered !== undefined || !inPage) return <Pager {...props} covered={props.covered ?? false} />;
+  return <PagerInPage {...props} />;
+}
+
+function PagerInPage(props: TabPageViewProps): React.JSX.Element {
+  return <Pager {...props} covered={usePageCovered()} />;
+}
+
+function Pager({
   controller,
   pages,
   swipeable,
@@ -32,15 +44,15 @@ export function TabPageView({
   fullHeight = false,
   style,
   testID,
-}: TabPageViewProps): React.JSX.Element {
-  const pager = usePagerSettle(controller, covered === true);
+}: TabPageViewProps & { covered: boolean }): React.JSX.Element {
+  const pager = usePagerSettle(controller, covered);
   const { scroll, index, width, setWidth } = pager;
   const [height, setHeight] = useState<number | undefined>(undefined);
 
   // The browser hides a covered page and may bring its scroller back at the start: the pages are
   // put back at the selected tab before the page is drawn again.
   useLayoutEffect(() => {
-    if (covered === false) scroll.current?.scrollTo({ x: index * width, animated: false });
+    if (!covered) scroll.current?.scrollTo({ x: index * width, animated: false });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only uncovering re-aligns
   }, [covered]);
 
