@@ -1,16 +1,10 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { nativeDriver } from '@/core/ui/animation/native_driver';
-import { heroFlightMs, takeOffTransform, type HeroFlight } from './hero_flights';
+import { heroFlightMs, takeOffTransform, type FlyingPictureProps } from './hero_flights';
 
 /** The flying picture: on Android the native driver moves it, React draws it once. */
-export function FlyingPicture({
-  flight,
-  onArrived,
-}: {
-  flight: HeroFlight;
-  onArrived: () => void;
-}): React.JSX.Element {
+export function FlyingPicture({ flight, onArrived }: FlyingPictureProps): React.JSX.Element {
   const [progress] = useState(() => new Animated.Value(0));
   const { from, to } = flight;
   const transform = useMemo(() => {

@@ -1,19 +1,13 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { heroFlightMs, takeOffTransform, type HeroFlight } from './hero_flights';
+import { heroFlightMs, takeOffTransform, type FlyingPictureProps } from './hero_flights';
 
 /**
  * The flying picture in the browser: drawn once in the page's box, and moved there from the card's
  * box by a transform animation of the browser's own (the compositor plays it; React commits nothing
  * while it moves).
  */
-export function FlyingPicture({
-  flight,
-  onArrived,
-}: {
-  flight: HeroFlight;
-  onArrived: () => void;
-}): React.JSX.Element {
+export function FlyingPicture({ flight, onArrived }: FlyingPictureProps): React.JSX.Element {
   const ref = useRef<View | null>(null);
   const { from, to } = flight;
   // Before the first paint, so the picture is never drawn at rest first.

@@ -135,3 +135,9 @@ export function settledRect(
     );
   step(frames);
 }
+
+/** What the flying picture is given: its flight, and whom to tell when it has landed. */
+export interface FlyingPictureProps {
+  flight: HeroFlight;
+  onArrived: () => void;
+}
