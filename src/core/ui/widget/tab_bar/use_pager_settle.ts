@@ -31,7 +31,16 @@ export function usePagerSettle(controller: TabController, covered = false): Page
   const scroll = useRef<ScrollView>(null);
   const index = controller.index;
   const coveredNow = useRef(covered);
-  coveredNow.current = covered;
+  if (covered) coveredNow.current = true;
+  // The browser tells of the scroller's reset while hidden in a scroll event of the next frame, so
+  // once uncovered the reports stay ignored until the frame after that.
+  useEffect(() => {
+    if (covered) return;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => (coveredNow.current = false));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [covered]);
 
   useEffect(() => {
     scroll.current?.scrollTo({ x: index * width, animated: controller.indexIsChanging });
