@@ -1,26 +1,31 @@
 // Browser tests of the web build against the fake backend, in the system's Chromium.
-// The build `npm start` serves for HOST and PORT (127.0.0.1:8787 by default; `npm test` picks a free
-// port) points the app at that one backend, so all tests share it: one worker.
+// Each worker has a backend of its own (the fake store keeps one state per process) serving a build that
+// points at it: `E2E_PORTS` lists their ports (`npm test` picks free ones), else there is one worker on
+// PORT (8787 by default). The first port's build is the one `npm start` serves for that address; the
+// others are copies of it pointing at their own port (`start.ts --copy-build-of`).
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './dev/scripts/chromium';
+import { workerPorts } from './e2e/worker_backend';
 import { servedBuild } from './dev/scripts/run';
 
-const BACKEND_URL = servedBuild().origin;
 const isCI = !!process.env.CI;
+const ports = workerPorts();
+const host = process.env.HOST || '127.0.0.1';
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   outputDir: 'test-results/e2e',
+  // a file's tests run in order in one worker; files spread over the workers
   fullyParallel: false,
-  workers: 1,
+  workers: ports.length,
   forbidOnly: isCI,
   retries: isCI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['./e2e/count_reporter.ts']],
   use: {
-    baseURL: BACKEND_URL,
+    // each worker's own backend is its base address (e2e/fixtures.ts)
     headless: true,
     locale: 'tr-TR',
     timezoneId: 'Europe/Istanbul',
@@ -40,13 +45,19 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
-  webServer: {
-    // Builds dist/ first when it is missing (npm test builds it before this runs).
-    command: 'node_modules/.bin/tsx dev/scripts/start.ts --build-if-missing --quiet',
-    url: `${BACKEND_URL}/__control/health`,
-    reuseExistingServer: !isCI,
-    timeout: 5 * 60_000,
-    stdout: 'pipe',
-    stderr: 'pipe',
-  },
+  webServer: ports.map((port, index) => {
+    const origin = servedBuild({ HOST: host, PORT: String(port) }).origin;
+    return {
+      // The first builds its dist/ when missing (npm test builds it before this runs); the others copy it.
+      command:
+        'node_modules/.bin/tsx dev/scripts/start.ts --build-if-missing --quiet' +
+        (index === 0 ? '' : ` --copy-build-of ${ports[0]}`),
+      env: { HOST: host, PORT: String(port) },
+      url: `${origin}/__control/health`,
+      reuseExistingServer: !isCI,
+      timeout: 5 * 60_000,
+      stdout: 'pipe' as const,
+      stderr: 'pipe' as const,
+    };
+  }),
 });

@@ -2,10 +2,10 @@
 // hands out its control client, and fails a test whose page throws an uncaught error.
 import { test as base, expect } from '@playwright/test';
 import { FakeBackendControl } from '../dev/fake-backend/client';
-import { servedBuild } from '../dev/scripts/run';
+import { workerOrigin } from './worker_backend';
 
-/** The backend and build under test: 127.0.0.1:8787, or HOST and PORT when set (`npm test` sets them). */
-export const BACKEND_URL = servedBuild().origin;
+/** This worker's backend and build: 127.0.0.1:8787, or HOST and PORT, or its own port of `E2E_PORTS`. */
+export const BACKEND_URL = workerOrigin();
 
 interface Fixtures {
   /** The fake backend's controls (overrides, request log), reset before the test. */
@@ -20,6 +20,10 @@ interface Fixtures {
 
 export const test = base.extend<Fixtures>({
   allowPageErrors: [false, { option: true }],
+
+  baseURL: async ({}, provide) => {
+    await provide(BACKEND_URL);
+  },
 
   backend: async ({}, provide) => {
     const backend = new FakeBackendControl(BACKEND_URL);

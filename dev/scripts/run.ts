@@ -5,6 +5,7 @@ import net from 'node:net';
 import { deferSharedChunk } from './defer_shared_chunk';
 import { splitSharedChunk } from './split_shared_chunk';
 import { splitStartScript } from './split_start_script';
+import { endMarkedProcesses, newStepMark, STEP_MARKS_VAR } from './step_processes';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
@@ -15,40 +16,55 @@ export interface RunResult {
   seconds: number;
 }
 
-let current: ReturnType<typeof spawn> | undefined;
+interface Running {
+  child: ReturnType<typeof spawn>;
+  mark: string;
+}
 
-function killGroup(signal: NodeJS.Signals) {
-  if (current?.pid === undefined) return;
+const running = new Set<Running>();
+
+function killGroup({ child }: Running, signal: NodeJS.Signals) {
+  if (child.pid === undefined) return;
   try {
-    process.kill(-current.pid, signal);
+    process.kill(-child.pid, signal);
   } catch {
     // already gone
   }
 }
 
-// While a step runs, Ctrl-C or a stop from outside ends it (it has its own process group) and then us.
+// While steps run, Ctrl-C or a stop from outside ends them (their process groups, and whatever they
+// started elsewhere) and then us.
 function onSignal() {
-  killGroup('SIGTERM');
-  process.exit(130);
+  const steps = [...running];
+  for (const step of steps) killGroup(step, 'SIGTERM');
+  void Promise.all(steps.map((step) => endMarkedProcesses(step.mark))).finally(() => process.exit(130));
 }
 
-/** Runs `command args` in the project root (or `cwd`); output goes straight to our stdout/stderr. */
+/**
+ * Runs `command args` in the project root (or `cwd`); output goes straight to our stdout/stderr.
+ * The command gets a process group of its own and a mark in its environment; when it ends, for
+ * whatever reason, every process still carrying the mark (a server it started, a browser) is ended too.
+ */
 export function run(
   command: string,
   args: string[],
   options: { env?: Record<string, string | undefined>; timeoutMs?: number; cwd?: string } = {},
 ): Promise<RunResult> {
   const started = Date.now();
+  const { mark, value: marks } = newStepMark();
   return new Promise((resolve) => {
     const child = spawn(command, args, {
       cwd: options.cwd ?? ROOT,
-      env: { ...process.env, ...options.env },
+      env: { ...process.env, ...options.env, [STEP_MARKS_VAR]: marks },
       stdio: ['ignore', 'inherit', 'inherit'],
       detached: true, // own process group, so a timeout ends everything it started
     });
-    current = child;
-    process.on('SIGINT', onSignal);
-    process.on('SIGTERM', onSignal);
+    const step: Running = { child, mark };
+    running.add(step);
+    if (running.size === 1) {
+      process.on('SIGINT', onSignal);
+      process.on('SIGTERM', onSignal);
+    }
     let timedOut = false;
     const timer =
       options.timeoutMs === undefined
@@ -56,20 +72,25 @@ export function run(
         : setTimeout(() => {
             timedOut = true;
             process.stderr.write(
-              `\n[${command} ${args.join(' ')}] timed out after ${options.timeoutMs} ms; stopping it\n`,
+              `\n[${command} ${args.join(' ')}] stopped at its limit of ${formatLimit(options.timeoutMs ?? 0)}\n`,
             );
-            killGroup('SIGTERM');
-            setTimeout(() => killGroup('SIGKILL'), 5000).unref();
+            killGroup(step, 'SIGTERM');
+            setTimeout(() => killGroup(step, 'SIGKILL'), 5000).unref();
           }, options.timeoutMs);
     let done = false;
     const finish = (code: number) => {
       if (done) return;
       done = true;
       if (timer) clearTimeout(timer);
-      current = undefined;
-      process.off('SIGINT', onSignal);
-      process.off('SIGTERM', onSignal);
-      resolve({ code, timedOut, seconds: (Date.now() - started) / 1000 });
+      running.delete(step);
+      if (running.size === 0) {
+        process.off('SIGINT', onSignal);
+        process.off('SIGTERM', onSignal);
+      }
+      void endMarkedProcesses(mark).then((left) => {
+        if (left.length > 0) process.stderr.write(`[${command}] ended ${left.length} process(es) it left running\n`);
+        resolve({ code, timedOut, seconds: (Date.now() - started) / 1000 });
+      });
     };
     child.on('error', (error) => {
       process.stderr.write(`could not start ${command}: ${error.message}\n`);
@@ -77,6 +98,11 @@ export function run(
     });
     child.on('exit', (code, signal) => finish(code ?? (signal ? 128 : 1)));
   });
+}
+
+/** "25 min", "90 s". */
+export function formatLimit(ms: number): string {
+  return ms >= 60_000 ? `${Math.round(ms / 60_000)} min` : `${Math.round(ms / 1000)} s`;
 }
 
 /** Where .env points the app. */
@@ -154,4 +180,44 @@ export function freePort(): Promise<number> {
       server.close(() => (port ? resolve(port) : reject(new Error('no free port'))));
     });
   });
+}
+
+const TEXT_FILE = /\.(js|mjs|html|json|css|map|txt)$/;
+
+function filesUnder(dir: string): string[] {
+  return fs
+    .readdirSync(dir, { withFileTypes: true })
+    .flatMap((entry) =>
+      entry.isDirectory() ? filesUnder(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
+    );
+}
+
+/**
+ * Makes the build for `to`'s address out of the one for `from`'s: the same files, with the address the
+ * app was built for rewritten (it is packaged as plain text from .env). A second backend on another
+ * port then serves the very same app pointing at itself, without a second export.
+ */
+export function copyServedBuild(
+  from: Record<string, string | undefined>,
+  to: Record<string, string | undefined>,
+): void {
+  const source = servedBuild(from);
+  const target = servedBuild(to);
+  if (!fs.existsSync(path.join(source.distDir, 'index.html'))) {
+    throw new Error(`no web build in ${source.distDir} to copy`);
+  }
+  fs.rmSync(target.distDir, { recursive: true, force: true });
+  fs.cpSync(source.distDir, target.distDir, { recursive: true });
+  for (const file of filesUnder(target.distDir).filter((name) => TEXT_FILE.test(name))) {
+    const text = fs.readFileSync(file, 'utf8');
+    if (text.includes(source.origin)) fs.writeFileSync(file, text.split(source.origin).join(target.origin));
+  }
+}
+
+/** Removes the build made for HOST and PORT (never dist/, the default address's). */
+export function removeServedBuild(env: Record<string, string | undefined>): void {
+  const { distDir, isDefault } = servedBuild(env);
+  if (isDefault) return;
+  fs.rmSync(distDir, { recursive: true, force: true });
+  fs.rmSync(distDir + '.env', { force: true });
 }

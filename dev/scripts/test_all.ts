@@ -1,145 +1,97 @@
 // `npm test`: every check the project has, in order, going on after a failure:
-// lint, type check, Jest, the web export, the Android bundle export, the browser tests.
-// Lint, type check and each export count as one check; Jest and Playwright add their own test counts.
+// lint, type check, layers, Jest, the web export, the Android bundle export, the browser tests.
+// Lint, type check, layers and each export count as one check; Jest and Playwright add their own test counts.
 // The last line on stdout is `N passed, N failed`; the exit code is 1 when anything failed.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { freePort, ROOT, run, servedBuild, type RunResult } from './run';
+import { freePort, removeServedBuild, ROOT } from './run';
+import { closingLine, runStep, summaryTable, type Step, type StepResult } from './test_steps';
 
-interface Counts {
-  passed: number;
-  failed: number;
-  flaky?: number;
-  skipped?: number;
-}
-
-interface StepResult extends Counts {
-  name: string;
-  note: string;
-  seconds: number;
-}
-
-const countsDir = path.join(ROOT, '.test-counts');
 const MINUTE = 60_000;
 const isCI = !!process.env.CI;
+const countsDir = path.join(ROOT, '.test-counts');
 
-function readCounts(file: string): Counts | undefined {
-  try {
-    const data = JSON.parse(fs.readFileSync(file, 'utf8')) as Counts;
-    if (Number.isInteger(data.passed) && Number.isInteger(data.failed)) return data;
-  } catch {
-    // no file: the runner crashed before reporting
-  }
-  return undefined;
+// Each limit is three times what the step takes on a busy 15-core machine (the README's figures), so
+// a step is stopped only when it hangs, never while it is passing on a slow day.
+const STEP_LIMITS_MIN = {
+  lint: 6,
+  typecheck: 6,
+  layers: 3,
+  jest: 15,
+  'web export': 6,
+  'android export': 6,
+  e2e: 30,
+} as const;
+
+/** Browser-test workers, each with a backend and a browser of its own: `E2E_WORKERS`, else one per three cores. */
+function e2eWorkers(cores: number): number {
+  const asked = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.min(6, Math.floor(cores / 3)));
 }
 
-function banner(text: string) {
-  process.stdout.write(`\n=== ${text} ${'='.repeat(Math.max(0, 70 - text.length))}\n`);
-}
-
-/** A step that counts as one check: passed when the command exits 0. */
-async function check(
-  name: string,
-  command: string,
-  args: string[],
-  timeoutMs: number,
-  env: Record<string, string> = {},
-): Promise<StepResult> {
-  banner(`${name}: ${command} ${args.join(' ')}`);
-  const r = await run(command, args, { timeoutMs, env });
-  const ok = r.code === 0;
-  return { name, passed: ok ? 1 : 0, failed: ok ? 0 : 1, note: note(r), seconds: r.seconds };
-}
-
-/** A step whose runner reports its own test counts into `countFile`. */
-async function suite(
-  name: string,
-  command: string,
-  args: string[],
-  timeoutMs: number,
-  countVar: string,
-  env: Record<string, string> = {},
-): Promise<StepResult> {
-  const countFile = path.join(countsDir, `${name}.json`);
-  fs.rmSync(countFile, { force: true });
-  banner(`${name}: ${command} ${args.join(' ')}`);
-  const r = await run(command, args, { timeoutMs, env: { ...env, [countVar]: countFile } });
-  const counts = readCounts(countFile) ?? { passed: 0, failed: 0 };
-  let extra = '';
-  // a runner that crashed, timed out or failed outside any test still counts as a failure
-  if (r.code !== 0 && counts.failed === 0) {
-    counts.failed = 1;
-    extra = readCounts(countFile) ? ' (runner failed outside tests)' : ' (runner crashed, no counts)';
-  }
-  if (counts.flaky) extra += ` (${counts.flaky} flaky)`;
-  if (counts.skipped) extra += ` (${counts.skipped} skipped)`;
-  return { name, passed: counts.passed, failed: counts.failed, note: note(r) + extra, seconds: r.seconds };
-}
-
-function note(r: RunResult): string {
-  if (r.timedOut) return 'timed out';
-  return r.code === 0 ? 'ok' : `exit ${r.code}`;
-}
-
-function table(results: StepResult[]): string {
-  const rows = [
-    ['step', 'passed', 'failed', 'time', 'result'],
-    ...results.map((r) => [r.name, String(r.passed), String(r.failed), `${r.seconds.toFixed(1)}s`, r.note]),
-  ];
-  const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
-  return rows
-    .map((row) =>
-      row
-        .map((cell, i) => cell.padEnd(widths[i]))
-        .join('  ')
-        .trimEnd(),
-    )
-    .join('\n');
+async function freePorts(count: number): Promise<number[]> {
+  const ports = new Set<number>();
+  while (ports.size < count) ports.add(await freePort());
+  return [...ports];
 }
 
 async function main() {
-  fs.mkdirSync(countsDir, { recursive: true });
   const started = Date.now();
-  const workers = Math.max(1, Math.min(8, Math.floor(os.availableParallelism() / 2)));
-  const results: StepResult[] = [];
-  // The browser tests get a build and a backend on a port of their own, so a demo on the default
+  const cores = os.availableParallelism();
+  const jestWorkers = Math.max(1, Math.min(8, Math.floor(cores / 2)));
+  // The browser tests get builds and backends on ports of their own, so a demo on the default
   // address or a second run on this machine never meets them.
-  const served = { HOST: '127.0.0.1', PORT: String(await freePort()) };
+  const ports = await freePorts(e2eWorkers(cores));
+  const served = { HOST: '127.0.0.1', PORT: String(ports[0]) };
+  const limit = (name: keyof typeof STEP_LIMITS_MIN) => STEP_LIMITS_MIN[name] * MINUTE;
+  const steps: Step[] = [
+    { name: 'lint', command: 'npx', args: ['eslint', '.'], limitMs: limit('lint') },
+    { name: 'typecheck', command: 'npx', args: ['tsc', '--noEmit'], limitMs: limit('typecheck') },
+    { name: 'layers', command: 'npx', args: ['tsx', 'dev/scripts/feature_pairs.ts'], limitMs: limit('layers') },
+    {
+      name: 'jest',
+      command: 'npx',
+      args: ['jest', `--maxWorkers=${jestWorkers}`, ...(isCI ? ['--ci'] : [])],
+      limitMs: limit('jest'),
+      countVar: 'TEST_COUNT_FILE',
+    },
+    {
+      name: 'web export',
+      command: 'npm',
+      args: ['run', '--silent', 'build:web'],
+      limitMs: limit('web export'),
+      env: served,
+    },
+    {
+      name: 'android export',
+      command: 'npx',
+      args: ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
+      limitMs: limit('android export'),
+    },
+    {
+      name: 'e2e',
+      command: 'npx',
+      args: ['playwright', 'test'],
+      limitMs: limit('e2e'),
+      countVar: 'E2E_COUNT_FILE',
+      env: { ...served, E2E_PORTS: ports.join(',') },
+    },
+  ];
 
-  results.push(await check('lint', 'npx', ['eslint', '.'], 10 * MINUTE));
-  results.push(await check('typecheck', 'npx', ['tsc', '--noEmit'], 10 * MINUTE));
-  results.push(await check('layers', 'npx', ['tsx', 'dev/scripts/feature_pairs.ts'], 5 * MINUTE));
-  results.push(
-    await suite(
-      'jest',
-      'npx',
-      ['jest', `--maxWorkers=${workers}`, ...(isCI ? ['--ci'] : [])],
-      15 * MINUTE,
-      'TEST_COUNT_FILE',
-    ),
-  );
-  results.push(await check('web export', 'npm', ['run', '--silent', 'build:web'], 10 * MINUTE, served));
-  results.push(
-    await check(
-      'android export',
-      'npx',
-      ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
-      10 * MINUTE,
-    ),
-  );
-  results.push(await suite('e2e', 'npx', ['playwright', 'test'], 25 * MINUTE, 'E2E_COUNT_FILE', served));
+  const results: StepResult[] = [];
+  try {
+    for (const step of steps) results.push(await runStep(step, countsDir));
+  } finally {
+    // the ports' builds are made anew by every run
+    for (const port of ports) removeServedBuild({ HOST: served.HOST, PORT: String(port) });
+  }
 
-  // the port's build is made anew by every run
-  fs.rmSync(servedBuild(served).distDir, { recursive: true, force: true });
-  fs.rmSync(servedBuild(served).distDir + '.env', { force: true });
-
-  const passed = results.reduce((n, r) => n + r.passed, 0);
-  const failed = results.reduce((n, r) => n + r.failed, 0);
-  banner(`summary (${((Date.now() - started) / 1000).toFixed(0)}s)`);
-  process.stdout.write(table(results) + '\n');
-  process.stdout.write(`${passed} passed, ${failed} failed\n`);
-  process.exitCode = failed > 0 ? 1 : 0;
+  process.stdout.write(`\n=== summary (${((Date.now() - started) / 1000).toFixed(0)}s) ${'='.repeat(50)}\n`);
+  process.stdout.write(summaryTable(results) + '\n');
+  process.stdout.write(`${closingLine(results)}\n`);
+  process.exitCode = results.some((r) => r.failed > 0) ? 1 : 0;
 }
 
 main().catch((error: unknown) => {

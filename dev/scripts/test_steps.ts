@@ -1,0 +1,112 @@
+// The steps of `npm test` and how each is counted: a check counts as one test (passed when its command
+// exits 0); a suite adds the counts its runner writes to a file. A step that outlives its limit is
+// stopped, with everything it started, and still reports what passed and failed before the stop.
+import fs from 'node:fs';
+import path from 'node:path';
+import { formatLimit, run, type RunResult } from './run';
+
+export interface Counts {
+  passed: number;
+  failed: number;
+  flaky?: number;
+  skipped?: number;
+}
+
+export interface StepResult extends Counts {
+  name: string;
+  note: string;
+  seconds: number;
+  stopped: boolean;
+}
+
+export interface Step {
+  name: string;
+  command: string;
+  args: string[];
+  /** The step is stopped after this long (see the README for how the limits are sized). */
+  limitMs: number;
+  env?: Record<string, string>;
+  /** For a suite: the variable that tells its runner where to write its counts. */
+  countVar?: string;
+}
+
+function readCounts(file: string): Counts | undefined {
+  try {
+    const data = JSON.parse(fs.readFileSync(file, 'utf8')) as Counts;
+    if (Number.isInteger(data.passed) && Number.isInteger(data.failed)) return data;
+  } catch {
+    // no file: the runner crashed (or was stopped) before reporting
+  }
+  return undefined;
+}
+
+function banner(text: string) {
+  process.stdout.write(`\n=== ${text} ${'='.repeat(Math.max(0, 70 - text.length))}\n`);
+}
+
+function exitNote(r: RunResult): string {
+  return r.code === 0 ? 'ok' : `exit ${r.code}`;
+}
+
+/** Runs one step; `countsDir` holds the suites' count files. */
+export async function runStep(step: Step, countsDir: string): Promise<StepResult> {
+  banner(`${step.name}: ${step.command} ${step.args.join(' ')}`);
+  const countFile = step.countVar ? path.join(countsDir, `${step.name.replace(/\W+/g, '_')}.json`) : undefined;
+  if (countFile) {
+    fs.mkdirSync(countsDir, { recursive: true });
+    fs.rmSync(countFile, { force: true });
+  }
+  const env = { ...step.env, ...(step.countVar && countFile ? { [step.countVar]: countFile } : {}) };
+  const r = await run(step.command, step.args, { timeoutMs: step.limitMs, env });
+  const base = { name: step.name, seconds: r.seconds, stopped: r.timedOut };
+
+  if (!countFile) {
+    const ok = r.code === 0 && !r.timedOut;
+    const note = r.timedOut ? `stopped at its limit of ${formatLimit(step.limitMs)}` : exitNote(r);
+    return { ...base, passed: ok ? 1 : 0, failed: ok ? 0 : 1, note };
+  }
+
+  const reported = readCounts(countFile);
+  const counts: Counts = reported ?? { passed: 0, failed: 0 };
+  let note: string;
+  if (r.timedOut) {
+    // the stop is a failure of its own, beside whatever failed before it
+    note =
+      `stopped at its limit of ${formatLimit(step.limitMs)} after ` +
+      `${counts.passed} passed, ${counts.failed} failed`;
+    counts.failed += 1;
+  } else {
+    note = exitNote(r);
+    // a runner that crashed or failed outside any test still counts as a failure
+    if (r.code !== 0 && counts.failed === 0) {
+      counts.failed = 1;
+      note += reported ? ' (runner failed outside tests)' : ' (runner crashed, no counts)';
+    }
+  }
+  if (counts.flaky) note += ` (${counts.flaky} flaky)`;
+  if (counts.skipped) note += ` (${counts.skipped} skipped)`;
+  return { ...base, ...counts, note };
+}
+
+export function summaryTable(results: StepResult[]): string {
+  const rows = [
+    ['step', 'passed', 'failed', 'time', 'result'],
+    ...results.map((r) => [r.name, String(r.passed), String(r.failed), `${r.seconds.toFixed(1)}s`, r.note]),
+  ];
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
+  return rows
+    .map((row) =>
+      row
+        .map((cell, i) => cell.padEnd(widths[i]))
+        .join('  ')
+        .trimEnd(),
+    )
+    .join('\n');
+}
+
+/** The closing line: `N passed, N failed`. */
+export function closingLine(results: StepResult[]): string {
+  const passed = results.reduce((n, r) => n + r.passed, 0);
+  const failed = results.reduce((n, r) => n + r.failed, 0);
+  return `${passed} passed, ${failed} failed`;
+}
