@@ -2,7 +2,6 @@
 // lint, type check, layers, Jest, the web export, the Android bundle export, the browser tests.
 // Lint, type check, layers and each export count as one check; Jest and Playwright add their own test counts.
 // The last line on stdout is `N passed, N failed`; the exit code is 1 when anything failed.
-import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { freePort, removeServedBuild, ROOT } from './run';
