@@ -14,6 +14,8 @@ export interface RunResult {
   code: number;
   timedOut: boolean;
   seconds: number;
+  /** With `collectOutput`: what the command wrote to stdout and stderr, in the order it came. */
+  output?: string;
 }
 
 interface Running {
@@ -48,7 +50,13 @@ function onSignal() {
 export function run(
   command: string,
   args: string[],
-  options: { env?: Record<string, string | undefined>; timeoutMs?: number; cwd?: string } = {},
+  options: {
+    env?: Record<string, string | undefined>;
+    timeoutMs?: number;
+    cwd?: string;
+    /** Keep the output for the caller instead of streaming it (for steps that run side by side). */
+    collectOutput?: boolean;
+  } = {},
 ): Promise<RunResult> {
   const started = Date.now();
   const { mark, value: marks } = newStepMark();
@@ -56,9 +64,16 @@ export function run(
     const child = spawn(command, args, {
       cwd: options.cwd ?? ROOT,
       env: { ...process.env, ...options.env, [STEP_MARKS_VAR]: marks },
-      stdio: ['ignore', 'inherit', 'inherit'],
+      stdio: [
+        'ignore',
+        options.collectOutput ? 'pipe' : 'inherit',
+        options.collectOutput ? 'pipe' : 'inherit',
+      ],
       detached: true, // own process group, so a timeout ends everything it started
     });
+    const chunks: Buffer[] = [];
+    child.stdout?.on('data', (chunk: Buffer) => chunks.push(chunk));
+    child.stderr?.on('data', (chunk: Buffer) => chunks.push(chunk));
     const step: Running = { child, mark };
     running.add(step);
     if (running.size === 1) {
@@ -88,15 +103,23 @@ export function run(
         process.off('SIGTERM', onSignal);
       }
       void endMarkedProcesses(mark).then((left) => {
-        if (left.length > 0) process.stderr.write(`[${command}] ended ${left.length} process(es) it left running\n`);
-        resolve({ code, timedOut, seconds: (Date.now() - started) / 1000 });
+        if (left.length > 0)
+          process.stderr.write(`[${command}] ended ${left.length} process(es) it left running\n`);
+        const output = options.collectOutput ? Buffer.concat(chunks).toString('utf8') : undefined;
+        resolve({ code, timedOut, seconds: (Date.now() - started) / 1000, output });
       });
     };
     child.on('error', (error) => {
       process.stderr.write(`could not start ${command}: ${error.message}\n`);
       finish(127);
     });
-    child.on('exit', (code, signal) => finish(code ?? (signal ? 128 : 1)));
+    // 'close' comes once the output's pipes are drained too; a process it left behind may hold them
+    // open, so 'exit' ends the wait a little later in any case
+    const exitCode = (code: number | null, signal: NodeJS.Signals | null) => code ?? (signal ? 128 : 1);
+    child.on('close', (code, signal) => finish(exitCode(code, signal)));
+    child.on('exit', (code, signal) => {
+      setTimeout(() => finish(exitCode(code, signal)), 2000).unref();
+    });
   });
 }
 

@@ -5,7 +5,7 @@
 import os from 'node:os';
 import path from 'node:path';
 import { freePort, removeServedBuild, ROOT } from './run';
-import { closingLine, runStep, summaryTable, type Step, type StepResult } from './test_steps';
+import { banner, closingLine, runStep, summaryTable, type Step, type StepResult } from './test_steps';
 
 const MINUTE = 60_000;
 const isCI = !!process.env.CI;
@@ -48,7 +48,12 @@ async function main() {
   const steps: Step[] = [
     { name: 'lint', command: 'npx', args: ['eslint', '.'], limitMs: limit('lint') },
     { name: 'typecheck', command: 'npx', args: ['tsc', '--noEmit'], limitMs: limit('typecheck') },
-    { name: 'layers', command: 'npx', args: ['tsx', 'dev/scripts/feature_pairs.ts'], limitMs: limit('layers') },
+    {
+      name: 'layers',
+      command: 'npx',
+      args: ['tsx', 'dev/scripts/feature_pairs.ts'],
+      limitMs: limit('layers'),
+    },
     {
       name: 'jest',
       command: 'npx',
@@ -81,13 +86,20 @@ async function main() {
 
   const results: StepResult[] = [];
   try {
-    for (const step of steps) results.push(await runStep(step, countsDir));
+    // The static checks are one process each, mostly on one core: they run side by side, and their
+    // output is printed one after the other once all three are done.
+    const checks = await Promise.all(
+      steps.slice(0, 3).map((step) => runStep(step, countsDir, { collectOutput: true })),
+    );
+    for (const result of checks) process.stdout.write(result.output ?? '');
+    results.push(...checks);
+    for (const step of steps.slice(3)) results.push(await runStep(step, countsDir));
   } finally {
     // the ports' builds are made anew by every run
     for (const port of ports) removeServedBuild({ HOST: served.HOST, PORT: String(port) });
   }
 
-  process.stdout.write(`\n=== summary (${((Date.now() - started) / 1000).toFixed(0)}s) ${'='.repeat(50)}\n`);
+  process.stdout.write(banner(`summary (${((Date.now() - started) / 1000).toFixed(0)}s)`));
   process.stdout.write(summaryTable(results) + '\n');
   process.stdout.write(`${closingLine(results)}\n`);
   process.exitCode = results.some((r) => r.failed > 0) ? 1 : 0;

@@ -72,6 +72,22 @@ describe('runStep', () => {
     30_000,
   );
 
+  it('hands back the output of a step run side by side with others, after its banner', async () => {
+    const result = await runStep(
+      {
+        name: 'echo',
+        command: process.execPath,
+        args: ['-e', 'console.log("hello"); console.error("oops")'],
+        limitMs: 20_000,
+      },
+      dir,
+      { collectOutput: true },
+    );
+    expect(result.output?.startsWith('\n=== echo: ')).toBe(true);
+    expect(result.output).toContain('hello\n');
+    expect(result.output).toContain('oops\n');
+  });
+
   it('finds what a step started by the mark in its environment', () => {
     expect(processesMarked('no-such-mark')).toEqual([]);
   });

@@ -17,6 +17,8 @@ export interface StepResult extends Counts {
   note: string;
   seconds: number;
   stopped: boolean;
+  /** With `collectOutput`: the step's banner and output, for the caller to print when it suits. */
+  output?: string;
 }
 
 export interface Step {
@@ -40,25 +42,44 @@ function readCounts(file: string): Counts | undefined {
   return undefined;
 }
 
-function banner(text: string) {
-  process.stdout.write(`\n=== ${text} ${'='.repeat(Math.max(0, 70 - text.length))}\n`);
+export function banner(text: string): string {
+  return `\n=== ${text} ${'='.repeat(Math.max(0, 70 - text.length))}\n`;
 }
 
 function exitNote(r: RunResult): string {
   return r.code === 0 ? 'ok' : `exit ${r.code}`;
 }
 
-/** Runs one step; `countsDir` holds the suites' count files. */
-export async function runStep(step: Step, countsDir: string): Promise<StepResult> {
-  banner(`${step.name}: ${step.command} ${step.args.join(' ')}`);
-  const countFile = step.countVar ? path.join(countsDir, `${step.name.replace(/\W+/g, '_')}.json`) : undefined;
+/**
+ * Runs one step; `countsDir` holds the suites' count files. Its output streams as it goes, or with
+ * `collectOutput` comes back in the result (for steps run side by side, printed one after the other).
+ */
+export async function runStep(
+  step: Step,
+  countsDir: string,
+  options: { collectOutput?: boolean } = {},
+): Promise<StepResult> {
+  const heading = banner(`${step.name}: ${step.command} ${step.args.join(' ')}`);
+  if (!options.collectOutput) process.stdout.write(heading);
+  const countFile = step.countVar
+    ? path.join(countsDir, `${step.name.replace(/\W+/g, '_')}.json`)
+    : undefined;
   if (countFile) {
     fs.mkdirSync(countsDir, { recursive: true });
     fs.rmSync(countFile, { force: true });
   }
   const env = { ...step.env, ...(step.countVar && countFile ? { [step.countVar]: countFile } : {}) };
-  const r = await run(step.command, step.args, { timeoutMs: step.limitMs, env });
-  const base = { name: step.name, seconds: r.seconds, stopped: r.timedOut };
+  const r = await run(step.command, step.args, {
+    timeoutMs: step.limitMs,
+    env,
+    collectOutput: options.collectOutput,
+  });
+  const base = {
+    name: step.name,
+    seconds: r.seconds,
+    stopped: r.timedOut,
+    ...(options.collectOutput ? { output: heading + (r.output ?? '') } : {}),
+  };
 
   if (!countFile) {
     const ok = r.code === 0 && !r.timedOut;
