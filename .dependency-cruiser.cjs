@@ -65,6 +65,18 @@ module.exports = {
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
+      name: 'no-circular-through-an-index',
+      comment:
+        "No import cycle through a feature's or a page family's index.ts, type imports included: an index " +
+        'hands out much of its feature, so one type taken through it the wrong way ties both features into one circle.',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: {
+        circular: true,
+        via: { path: ['^src/feature/[^/]+/index[.]tsx?$', '^src/feature/[^/]+/[^/]+/index[.]tsx?$'] },
+      },
+    },
+    {
       name: 'vendor-sdks-behind-ports',
       comment: 'Native SDKs are reached through a port in src/core/platform.',
       severity: 'error',
