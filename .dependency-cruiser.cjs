@@ -1,7 +1,7 @@
 // The import rules of src/: layers point one way, features meet through their index.ts,
 // vendor SDKs stay behind the platform ports. `npm test` runs this as one step, through
 // dev/scripts/feature_pairs.ts, which adds the rules a cruiser rule cannot say: no loop of features or page families,
-// a page family reached through its index, no view model over 400 lines.
+// a page family reached through its index, no view model (a file declaring a class on the view-model base) over 400 lines.
 
 /** Native SDKs and channels that only a port under src/core/platform may import. */
 const VENDOR_SDKS = [
