@@ -1,9 +1,9 @@
 // Which source files hold a view model, read from what they declare rather than from their names:
-// a class that extends a view-model base (`BaseViewModel`, a section's `SectionNotifier`), another view model, or a mixin applied
-// to one (`withCart(BaseViewModel)`), and a mixin's class on a base typed as a view-model class
-// (`<TBase extends BaseViewModelClass>(Base: TBase)`). Names are followed across files as written
-// (a class, a mixin function, a type alias, an import's local name), without the type checker: the
-// layers step stays a parse of each file.
+// a class that extends a view-model base (`BaseViewModel`, a section's `SectionNotifier`), another
+// view model, or a mixin applied to one (`withCart(BaseViewModel)`), and a mixin's class on a base
+// typed as a view-model class (`<TBase extends BaseViewModelClass>(Base: TBase)`). Names are followed
+// across files as written (a class, a mixin function, a type alias, an import's local name), without
+// the type checker: the layers step stays a parse of each file.
 import ts from 'typescript';
 
 export interface SourceText {
