@@ -1,7 +1,7 @@
 // The import rules of src/: layers point one way, features meet through their index.ts,
 // vendor SDKs stay behind the platform ports. `npm test` runs this as one step, through
 // dev/scripts/feature_pairs.ts, which adds the rules a cruiser rule cannot say: no loop of features or page families,
-// a page family reached through its index, no view model over 400 lines.
+// a page family reached through its index, no view model (a file declaring a class on the view-model base) over 400 lines.
 
 /** Native SDKs and channels that only a port under src/core/platform may import. */
 const VENDOR_SDKS = [
@@ -63,6 +63,18 @@ module.exports = {
       severity: 'error',
       from: {},
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'no-circular-through-an-index',
+      comment:
+        "No import cycle through a feature's or a page family's index.ts, type imports included: an index " +
+        'hands out much of its feature, so one type taken through it the wrong way ties both features into one circle.',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: {
+        circular: true,
+        via: { path: ['^src/feature/[^/]+/index[.]tsx?$', '^src/feature/[^/]+/[^/]+/index[.]tsx?$'] },
+      },
     },
     {
       name: 'vendor-sdks-behind-ports',

@@ -124,15 +124,26 @@ describe('reachesPastFamilyIndex', () => {
 });
 
 describe('oversizedViewModels', () => {
+  /** A file of `count` lines: `head` first, then filler lines. */
+  const text = (count: number, head = ''): string => {
+    const lines = head === '' ? [] : head.split('\n');
+    return [...lines, ...Array.from({ length: count - lines.length }, (_, i) => `// ${i}`)].join('\n') + '\n';
+  };
+  const base = { path: 'src/core/viewmodel/base_view_model.ts', text: text(100, 'export abstract class BaseViewModel {}') };
+  const onTheBase = 'import { BaseViewModel } from "@/core/viewmodel/base_view_model";\nexport class CartSummary extends BaseViewModel {}';
+
   it.each([
-    ['src/feature/a/viewmodel/big.ts', 401, true],
-    ['src/feature/a/viewmodel/big.ts', 400, false],
-    ['src/feature/a/a_view_model.ts', 401, true],
-    ['src/core/viewmodel/base_viewmodel.ts', 401, true],
-    ['src/feature/a/viewmodel/big.test.ts', 900, false],
-    ['src/feature/a/viewmodel/testing/fakes.ts', 900, false],
-    ['src/feature/a/ui/big_screen.tsx', 900, false],
-  ])('%s of %i lines: over the limit %s', (path, lines, over) => {
-    expect(oversizedViewModels([{ path, lines }])).toEqual(over ? [{ path, lines }] : []);
+    ['src/feature/a/viewmodel/big.ts', 401, true, ''],
+    ['src/feature/a/viewmodel/big.ts', 400, false, ''],
+    ['src/feature/a/a_view_model.ts', 401, true, ''],
+    ['src/core/viewmodel/base_viewmodel.ts', 401, true, ''],
+    // named as nothing of the kind, found by the class it declares
+    ['src/feature/basket/ui/cart_summary_model.ts', 401, true, onTheBase],
+    ['src/feature/basket/ui/cart_summary_model.ts', 400, false, onTheBase],
+    ['src/feature/a/viewmodel/big.test.ts', 900, false, onTheBase],
+    ['src/feature/a/viewmodel/testing/fakes.ts', 900, false, onTheBase],
+    ['src/feature/a/ui/big_screen.tsx', 900, false, 'export function BigScreen() {}'],
+  ])('%s of %i lines: over the limit %s', (path, lines, over, head) => {
+    expect(oversizedViewModels([base, { path, text: text(lines, head) }])).toEqual(over ? [{ path, lines }] : []);
   });
 });

@@ -7,12 +7,14 @@
 // - a page family (`src/feature/<f>/<family>/index.ts`) is reached from the rest of its feature and
 //   from other features only through that index (tests aside; src/app, the composition root, also
 //   loads the family's chunk entry and binds its tokens);
-// - no view-model file over 400 lines (a file under `viewmodel/` or named `*view_model*`).
+// - no view-model file over 400 lines: a file that declares a class on the view-model base
+//   (view_model_files.ts), or one under `viewmodel/` or named `*view_model*`.
 // Exit code 1 on any of them.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { ROOT } from './run';
+import { filesDeclaringViewModels, type SourceText } from './view_model_files';
 
 export interface CruisedDependency {
   resolved: string;
@@ -162,13 +164,21 @@ export interface SourceFile {
   lines: number;
 }
 
-const isViewModelFile = (file: string): boolean =>
-  /\.tsx?$/.test(file) && !isTest(file) && (/\/viewmodel\//.test(file) || /view_?model[^/]*$/.test(file));
+const isNamedViewModel = (file: string): boolean => /\/viewmodel\//.test(file) || /view_?model[^/]*$/.test(file);
 
-/** The view-model files over the limit, longest first. */
-export function oversizedViewModels(files: readonly SourceFile[]): SourceFile[] {
-  return files
-    .filter((file) => isViewModelFile(file.path) && file.lines > VIEW_MODEL_MAX_LINES)
+const lineCount = (text: string): number => text.split('\n').length - 1;
+
+/**
+ * The view-model files over the limit, longest first: the files that declare a view-model class,
+ * and those a view model's folder or name marks as one (tests and `testing/` aside).
+ */
+export function oversizedViewModels(files: readonly SourceText[]): SourceFile[] {
+  const sources = files.filter((file) => /\.tsx?$/.test(file.path) && !isTest(file.path));
+  const declaring = new Set(filesDeclaringViewModels(sources));
+  return sources
+    .filter((file) => declaring.has(file.path) || isNamedViewModel(file.path))
+    .map((file) => ({ path: file.path, lines: lineCount(file.text) }))
+    .filter((file) => file.lines > VIEW_MODEL_MAX_LINES)
     .sort((a, b) => b.lines - a.lines);
 }
 
@@ -189,13 +199,10 @@ function cruise(): CruiseResult {
   return JSON.parse(output) as CruiseResult;
 }
 
-function sourceFiles(modules: readonly CruisedModule[]): SourceFile[] {
+function sourceFiles(modules: readonly CruisedModule[]): SourceText[] {
   return modules
-    .filter(({ source }) => source.startsWith('src/') && isViewModelFile(source))
-    .map(({ source }) => ({
-      path: source,
-      lines: fs.readFileSync(path.join(ROOT, source), 'utf8').split('\n').length - 1,
-    }));
+    .filter(({ source }) => source.startsWith('src/') && /\.tsx?$/.test(source) && !isTest(source))
+    .map(({ source }) => ({ path: source, text: fs.readFileSync(path.join(ROOT, source), 'utf8') }));
 }
 
 function main(): void {

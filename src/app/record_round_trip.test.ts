@@ -139,7 +139,7 @@ import {
 import { CityDto } from '@/feature/my_account/ui/my_addresses_v2/dto/city_dto';
 import { CountyDto as AddressCountyDto } from '@/feature/my_account/ui/my_addresses_v2/dto/county_dto';
 import { NeighborhoodDto } from '@/feature/my_account/ui/my_addresses_v2/dto/neighborhood_dto';
-import { MyMembershipDto } from '@/feature/my_account/data/membership/my_membership_dto';
+import { MyMembershipDto } from '@/model/customer/my_membership_dto';
 import { MyMembershipNameUpdateDto } from '@/feature/my_account/data/membership/my_membership_name_update_dto';
 import { PhoneSmsConfirmDto, PhoneSmsRequestDto } from '@/feature/my_account/data/membership/phone_sms_dtos';
 import {

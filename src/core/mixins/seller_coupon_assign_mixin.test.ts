@@ -13,7 +13,8 @@ import { LoginManager } from '../utils/login/login_manager';
 import type { LoginState } from '../utils/login/login_ports';
 import { Go } from '../utils/route_manager/go';
 import { BaseViewModel } from '../viewmodel/base_view_model';
-import { couponNotUsableMessage, withSellerCouponAssign } from './seller_coupon_assign_mixin';
+import { withSellerCouponAssign } from './seller_coupon_assign_mixin';
+import { couponNotUsableMessage } from './seller_coupon_feedback';
 import { SellerCouponDialogs } from './seller_coupon_dialogs';
 import { ISellerCouponService } from './seller_coupon_service';
 import {

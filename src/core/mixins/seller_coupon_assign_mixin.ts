@@ -1,12 +1,8 @@
-import type { ReactNode } from 'react';
 import { SuccessMessageKey } from '../constant/enum/success_message_key';
 import { Messages } from '../constant/enum/messages';
 import { serviceLocator } from '../init/locator/service_locator';
 import { ApiResponse } from '../init/network/api_response';
 import { withName } from '../keys/navigator_key';
-import { DialogManager } from '../ui/dialog/dialog_manager';
-import { showErrorDialog } from '../ui/dialog/error_dialog';
-import { showQorErrorSnackBar, showQorSuccessSnackBar } from '../ui/snackbar/show_qor_snack_bar';
 import { QorEventBus } from '../utils/event_bus/qor_event_bus';
 import { VendorCouponRefreshEvent } from '../utils/event_bus/qor_events';
 import { LoginManager } from '../utils/login/login_manager';
@@ -15,103 +11,24 @@ import { RouteNames } from '../utils/route_manager/route_names';
 import { reportViewModelError } from '../viewmodel/report_view_model_error';
 import type { VendorCouponAssignResponseDto } from '@/model/vendor_coupon/vendor_coupon_assign_response_dto';
 import type { VendorCouponDto, VendorCouponsResponseDto } from '@/model/vendor_coupon/vendor_coupon_dto';
-import { SellerCouponDialogs } from './seller_coupon_dialogs';
+import { showCouponAssigned, showCouponError, showFollowerCouponResults } from './seller_coupon_feedback';
+import { checkAndSort, couponGroups, nextCouponList, sameCoupons } from './seller_coupon_lists';
 import { ISellerCouponService } from './seller_coupon_service';
+import {
+  readCouponTap,
+  type CouponAssignArguments,
+  type CouponAssignMultiplyOptions,
+  type CouponAssignOptions,
+  type CouponTap,
+  type GetVendorCouponsOptions,
+} from './seller_coupon_tap';
 import type { BaseViewModelClass } from './view_model_class';
 
-export const couponErrorTitle = 'Hata';
-export const couponNotUsableMessage = 'Kupon kullanılamadı!';
 export const vendorDetailRouteName = '/vendorDetailPageRoute';
 export const productDetailRouteName = '/productDetailPageRoute';
 
 const assignActionKey = 'sellerCouponAssign';
 const couponsLoadKey = 'vendorCoupons';
-
-export interface GetVendorCouponsOptions {
-  isPDP?: boolean;
-  productId?: number | null;
-  productPriceId?: number | null;
-  /** Tells the other coupon pages about the new answer. */
-  addToEventBus?: boolean;
-  /**
-   * A reload after a change: the coupons shown stay until the new answer is in (no loading state),
-   * and stay as they are when it fails.
-   */
-  keepShown?: boolean;
-}
-
-const sameCoupons = (
-  shown: VendorCouponsResponseDto | null | undefined,
-  next: VendorCouponsResponseDto | null | undefined,
-): boolean => !!shown && !!next && JSON.stringify(shown.toJson()) === JSON.stringify(next.toJson());
-
-/** A coupon's whole content: two coupons with the same key draw the same ticket. */
-const couponContent = (coupon: VendorCouponDto): string =>
-  JSON.stringify([coupon.toJson(), coupon.isFollowerCoupon]);
-
-export interface CouponAssignOptions {
-  couponCode?: string | null;
-  isVendorFollowed: boolean;
-  /** The seller page (true) thanks with the gift dialog, the product page with the assigned one. */
-  isVendorScreen?: boolean;
-  productId?: number | null;
-  productPriceId?: number | null;
-}
-
-export interface CouponAssignMultiplyOptions {
-  refreshFirst?: boolean;
-  isVendorFollowed: boolean;
-  vendorId: number;
-  productId?: number | null;
-  productPriceId?: number | null;
-  isVendorScreen: boolean;
-}
-
-/** The coupon a tap is for, and the page it was tapped on. */
-export interface CouponTap {
-  discountPrice: number | null | undefined;
-  isAssigned: boolean;
-  isVendorCoupon: boolean;
-  /** The page to come back to after a sign-in. */
-  routeName: string;
-  vendorCouponId: number | null | undefined;
-  vendorId: number;
-}
-
-/** A coupon tap as the coupon widgets pass it: the coupon, the page, the seller, then the options. */
-export type CouponAssignArguments<Options> = [
-  discountPrice: CouponTap['discountPrice'],
-  isAssigned: boolean,
-  isVendorCoupon: boolean,
-  routeName: string,
-  vendorCouponId: CouponTap['vendorCouponId'],
-  vendorId: number,
-  options: Options,
-];
-
-/** The tap and the options of a coupon tap's arguments. */
-export function readCouponTap<Options>(args: CouponAssignArguments<Options>): [CouponTap, Options] {
-  const [discountPrice, isAssigned, isVendorCoupon, routeName, vendorCouponId, vendorId, options] = args;
-  return [{ discountPrice, isAssigned, isVendorCoupon, routeName, vendorCouponId, vendorId }, options];
-}
-
-/** The coupons of a list with (assigned true) or without an assignment date, order kept. */
-export function checkAndSort(
-  list: readonly VendorCouponDto[] | null | undefined,
-  assigned: boolean,
-): VendorCouponDto[] {
-  return (list ?? []).filter((coupon) => coupon.isAssigned === assigned);
-}
-
-/** Builds a dialog from the function that closes it. */
-export type DialogBuilder = (close: () => void) => ReactNode;
-
-function showCouponError(message: string | null | undefined): void {
-  const text = message ? message : couponNotUsableMessage;
-  const handle = showErrorDialog(text, () => handle.close(), couponErrorTitle, {
-    onCloseButtonTapped: () => handle.close(),
-  });
-}
 
 /**
  * The coupons usable at one seller, in display order, and their assignment to the customer:
@@ -141,21 +58,12 @@ export function withSellerCouponAssign<TBase extends BaseViewModelClass>(Base: T
 
     /** Premium, then general, then followers. */
     get unAssignedCoupons(): VendorCouponDto[] {
-      return this.couponGroups(false);
+      return couponGroups(this.vendorCouponsResponse.data, false);
     }
 
     /** Premium, then general, then followers. */
     get assignedCoupons(): VendorCouponDto[] {
-      return this.couponGroups(true);
-    }
-
-    private couponGroups(assigned: boolean): VendorCouponDto[] {
-      const data = this.vendorCouponsResponse.data;
-      return [
-        ...checkAndSort(data?.premium, assigned),
-        ...checkAndSort(data?.general, assigned),
-        ...checkAndSort(data?.followers, assigned),
-      ];
+      return couponGroups(this.vendorCouponsResponse.data, true);
     }
 
     /** Loads the seller's coupons; a load started later wins over this one. */
@@ -205,15 +113,7 @@ export function withSellerCouponAssign<TBase extends BaseViewModelClass>(Base: T
       const unassigned = isVendorFollowed
         ? [...this.unassignedPremiumCoupons, ...this.unassignedGeneralCoupons]
         : this.unAssignedCoupons;
-      // A coupon that did not change keeps its record, so that its ticket is not drawn again.
-      const shown = new Map(this.vendorCouponList.map((coupon) => [couponContent(coupon), coupon]));
-      const next = [...unassigned, ...this.assignedCoupons].map(
-        (coupon) => shown.get(couponContent(coupon)) ?? coupon,
-      );
-      const same =
-        next.length === this.vendorCouponList.length &&
-        next.every((coupon, index) => coupon === this.vendorCouponList[index]);
-      if (!same) this.vendorCouponList = next;
+      this.vendorCouponList = nextCouponList(this.vendorCouponList, unassigned, this.assignedCoupons);
       this.hasUnassignedFollowCoupons = this.unassignedFollowCoupons.length > 0;
       this.refreshView();
     }
@@ -260,13 +160,7 @@ export function withSellerCouponAssign<TBase extends BaseViewModelClass>(Base: T
         : await this.productDetailService.assignCouponCode(couponCode ?? '');
       this.couponAssignResponse = response;
       if (response.isSuccess && response.data?.isSuccess) {
-        const amount = discountPrice ?? 0;
-        const dialogs = serviceLocator.get(SellerCouponDialogs);
-        this.showSuccessDialog((close) =>
-          isVendorScreen
-            ? dialogs.gift({ discountPrice: amount, onClose: close })
-            : dialogs.assigned({ onClose: close }),
-        );
+        showCouponAssigned(discountPrice ?? 0, isVendorScreen);
       } else {
         // An answer that arrived with a code carries no message of the request itself.
         showCouponError(response.isSuccess ? undefined : response.message);
@@ -345,35 +239,9 @@ export function withSellerCouponAssign<TBase extends BaseViewModelClass>(Base: T
         result.discountPriceFrom = coupon.discountPriceFrom;
       }
       if (isVendorScreen) Go.to.popUntil({ predicate: withName(vendorDetailRouteName) });
-      if (!response.isSuccess) {
-        showCouponError(results[0]?.message);
-      } else if (results.length === 1) {
-        this.showSingleFollowerResult(results[0], isVendorScreen);
-      } else if (results.length > 1) {
-        for (const result of results) {
-          if (result.isSuccess) await showQorSuccessSnackBar(result.message ?? '');
-          else showQorErrorSnackBar(result.message ?? '');
-        }
-      }
+      await showFollowerCouponResults(response.isSuccess, results, isVendorScreen);
       this.reloadInBackground(isVendorFollowed, vendorId, productId, productPriceId);
       this.refreshView();
-    }
-
-    private showSingleFollowerResult(result: VendorCouponAssignResponseDto, isVendorScreen: boolean): void {
-      if (!result.isSuccess) {
-        showCouponError(result.message);
-        return;
-      }
-      const dialogs = serviceLocator.get(SellerCouponDialogs);
-      this.showSuccessDialog((close) =>
-        isVendorScreen
-          ? dialogs.gift({ discountPrice: result.discountPrice ?? 0, onClose: close })
-          : dialogs.congrats({
-              discountPrice: result.discountPrice ?? 0,
-              discountPriceFrom: result.discountPriceFrom ?? 0,
-              onClose: close,
-            }),
-      );
     }
 
     private reloadInBackground(
@@ -388,14 +256,6 @@ export function withSellerCouponAssign<TBase extends BaseViewModelClass>(Base: T
         addToEventBus: true,
         keepShown: true,
       }).catch(reportViewModelError);
-    }
-
-    /** Shows the dialog above every page, closable by a tap outside; does not wait for it. */
-    showSuccessDialog(build: DialogBuilder): void {
-      const handle = DialogManager.instance.show({
-        barrierDismissible: true,
-        builder: () => build(() => handle.close()),
-      });
     }
   }
   return SellerCouponAssign;

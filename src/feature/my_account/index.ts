@@ -23,6 +23,5 @@ export * from './account_menu/account_routes';
 export { IMyMembershipService } from './data/membership/i_my_membership_service';
 // Lets the cart's tests bind the wish lists as the app does.
 export { cartWishlistOf } from './checkout_bindings';
-export type { MyMembershipDto } from './data/membership/my_membership_dto';
 export type { IMenuItemModel } from './account_menu/viewmodel/menu_item_model';
 export { MenuTypes } from './account_menu/viewmodel/menu_item_model';

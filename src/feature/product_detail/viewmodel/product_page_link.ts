@@ -1,5 +1,5 @@
 import { locatorToken } from '@/core/init/locator/service_locator';
-import type { GetVendorCouponsOptions } from '@/core/mixins/seller_coupon_assign_mixin';
+import type { GetVendorCouponsOptions } from '@/core/mixins/seller_coupon_tap';
 
 /**
  * What the loader of a product page does with the page's view model, when one is registered:

@@ -8,8 +8,9 @@ import { MainTabsNavigator } from '@/core/utils/route_manager/main_tabs_navigato
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import type { BannerDto } from '@/model/banner/banner_dto';
+import type { PhoneDialogOptions } from '@/model/customer/phone_dialog_options';
 import type { AccountMenuLists } from '@/feature/my_account/account_menu/data/account_menu_items';
-import { MyMembershipInformation, type AccountPages, type PhoneDialogOptions } from './account_pages';
+import { MyMembershipInformation, type AccountPages } from './account_pages';
 import { MenuTypes, type IMenuItemModel } from './menu_item_model';
 
 export interface AccountMenuDependencies {

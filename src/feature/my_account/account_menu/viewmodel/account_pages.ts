@@ -1,5 +1,6 @@
 import type { ApiResponse } from '@/core/init/network/api_response';
 import type { BannerDto } from '@/model/banner/banner_dto';
+import type { PhoneDialogOptions } from '@/model/customer/phone_dialog_options';
 import type {
   AccountMenuLists,
   MenuItemHooks,
@@ -15,13 +16,6 @@ export interface AccountPages {
   buildMenuItems(hooks: MenuItemHooks): AccountMenuLists;
   /** The phone dialog of the membership page; the payment step opens it as "Telefon Numarası Ekle". */
   showUpdatePhoneDialog(options: PhoneDialogOptions): Promise<void> | void;
-}
-
-export interface PhoneDialogOptions {
-  title?: string;
-  isCartPage?: boolean;
-  /** From the payment step: runs once the new phone's code is confirmed, back on the step. */
-  onPhoneConfirmed?: () => void;
 }
 
 export { MyMembershipInformation } from '@/feature/my_account/account_shared';

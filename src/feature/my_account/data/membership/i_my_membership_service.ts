@@ -5,7 +5,7 @@ import type {
   MyMembershipDeleteAccountDto,
   MyMembershipDeleteAccountReasonsDto,
 } from './delete_account_dtos';
-import type { MyMembershipDto } from './my_membership_dto';
+import type { MyMembershipDto } from '@/model/customer/my_membership_dto';
 import type { MyMembershipNameUpdateDto } from './my_membership_name_update_dto';
 import type { PhoneSmsConfirmDto, PhoneSmsRequestDto } from './phone_sms_dtos';
 

@@ -9,7 +9,7 @@ import {
   type MyMembershipDeleteAccountDto,
 } from './delete_account_dtos';
 import { MembershipPaths } from './membership_paths';
-import { MyMembershipDto } from './my_membership_dto';
+import { MyMembershipDto } from '@/model/customer/my_membership_dto';
 import { MyMembershipNameUpdateDto } from './my_membership_name_update_dto';
 import type { IMyMembershipService } from './i_my_membership_service';
 import type { PhoneSmsConfirmDto, PhoneSmsRequestDto } from './phone_sms_dtos';

@@ -9,7 +9,7 @@ import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { Go } from '@/core/utils/route_manager/go';
 import { AuthOutlinedButtonWidget } from '@/core/ui/widget/buttons/auth_outlined_button_widget';
-import type { PhoneDialogOptions } from '@/feature/my_account/account_menu/viewmodel/account_pages';
+import type { PhoneDialogOptions } from '@/model/customer/phone_dialog_options';
 import type { MyMembershipInformationViewModel } from '../viewmodel/my_membership_information_view_model';
 import { CheckedField } from './membership_fields';
 

@@ -11,7 +11,7 @@ import {
   recordErrorSnackBars,
 } from '@/feature/my_account/testing/account_test_world';
 import type { IMyMembershipService } from '@/feature/my_account/data/membership/i_my_membership_service';
-import { MyMembershipDto } from '@/feature/my_account/data/membership/my_membership_dto';
+import { MyMembershipDto } from '@/model/customer/my_membership_dto';
 import type { MyMembershipNameUpdateDto } from '@/feature/my_account/data/membership/my_membership_name_update_dto';
 import type {
   PhoneSmsConfirmDto,

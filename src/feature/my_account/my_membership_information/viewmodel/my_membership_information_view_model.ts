@@ -19,7 +19,7 @@ import { CustomerSmsLoginValidateDto } from '@/model/customer/customer_sms_login
 import type { CustomerSmsClaimDto } from '@/model/customer/customer_sms_claim_dto';
 import { AccountRoutes } from '@/feature/my_account/account_menu/account_routes';
 import type { IMyMembershipService } from '@/feature/my_account/data/membership/i_my_membership_service';
-import type { MyMembershipDto } from '@/feature/my_account/data/membership/my_membership_dto';
+import type { MyMembershipDto } from '@/model/customer/my_membership_dto';
 import { MyMembershipNameUpdateDto } from '@/feature/my_account/data/membership/my_membership_name_update_dto';
 import { PhoneSmsConfirmDto, PhoneSmsRequestDto } from '@/feature/my_account/data/membership/phone_sms_dtos';
 import {

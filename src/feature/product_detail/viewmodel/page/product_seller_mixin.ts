@@ -1,12 +1,12 @@
 import { ApiResponse } from '@/core/init/network/api_response';
 import { serviceLocator } from '@/core/init/locator/service_locator';
+import type { SellerCouponAssignMixinModel } from '@/core/mixins/seller_coupon_assign_mixin';
 import {
   readCouponTap,
   type CouponAssignArguments,
   type CouponAssignOptions,
   type CouponTap,
-  type SellerCouponAssignMixinModel,
-} from '@/core/mixins/seller_coupon_assign_mixin';
+} from '@/core/mixins/seller_coupon_tap';
 import { showQorErrorSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import type { VendorCouponRefreshEvent } from '@/core/utils/event_bus/qor_events';
 import { Go } from '@/core/utils/route_manager/go';

@@ -1,6 +1,6 @@
 import { ApiResponse } from '@/core/init/network/api_response';
 import { PaymentStatusesDto } from '@/feature/basket/data/dto/payment/payment_statuses_dto';
-import type { MyMembershipDto } from '@/feature/my_account';
+import type { MyMembershipDto } from '@/model/customer/my_membership_dto';
 import { eachPaymentPage, type PaymentPageFakes } from '../testing/payment_page_fakes';
 
 jest.mock('@/core/data_layer/event_logger', () => ({

@@ -7,7 +7,7 @@ import { SectionNotifier } from '@/core/viewmodel/section_load';
 import type { MasterpassPayloadDto } from '@/feature/basket/data/dto/payment/loyalty_point_dto';
 import type { MasterpassConvertedTokenDto } from '@/feature/basket/data/dto/payment/masterpass_converted_token_dto';
 import type { MasterPassGenerateTokenDto } from '@/feature/basket/data/dto/payment/masterpass_generate_token_dto';
-import type { MyMembershipDto } from '@/feature/my_account';
+import type { MyMembershipDto } from '@/model/customer/my_membership_dto';
 import { loadedCart } from '../checkout_reads';
 import type { PaymentPage } from '../payment_page';
 import { isWalletBannerButtonVisible } from '../wallet_banner_rules';

@@ -12,7 +12,7 @@ import { CardType } from '@/feature/basket/data/dto/payment/card_type';
 import { InstallmentDto } from '@/feature/basket/data/dto/payment/installment_dto';
 import { MasterPassCardResponseDto } from '@/core/masterpass/dto/masterpass_replies';
 import { MasterpassPayloadDto } from '@/feature/basket/data/dto/payment/loyalty_point_dto';
-import type { MyMembershipDto } from '@/feature/my_account';
+import type { MyMembershipDto } from '@/model/customer/my_membership_dto';
 import { MasterPassGenerateTokenDto } from '@/feature/basket/data/dto/payment/masterpass_generate_token_dto';
 import { PayCallBackDto } from '@/feature/basket/data/dto/payment/pay_call_back_dto';
 import { PayEnum } from '@/feature/basket/data/dto/payment/pay_enum';

@@ -11,7 +11,8 @@ import { MasterPassGenerateTokenDto } from '@/feature/basket/data/dto/payment/ma
 import { PayDto } from '@/feature/basket/data/dto/payment/pay_dto';
 import { PayEnum } from '@/feature/basket/data/dto/payment/pay_enum';
 import type { PaymentFinishArgument } from '@/feature/basket/data/dto/payment/payment_finish_argument';
-import { IMyMembershipService, openUpdatePhoneDialog, type MyMembershipDto } from '@/feature/my_account';
+import { IMyMembershipService, openUpdatePhoneDialog } from '@/feature/my_account';
+import type { MyMembershipDto } from '@/model/customer/my_membership_dto';
 import { CheckoutMembership } from '../checkout_membership';
 import { setSmsConfirmDialogOpener } from '../masterpass/sms_confirm_dialog_seam';
 import { PaymentViewModel } from '../payment_view_model';

@@ -21,7 +21,7 @@ import { MyMembershipInformation } from '@/feature/my_account/account_menu/viewm
 import { PhoneValidationCard } from '@/feature/my_account/account_shared';
 import { ShowValidateMessageCardWidget } from '@/feature/my_account/my_membership_information/ui/show_validate_message_card_widget';
 import type { IMyMembershipService } from '@/feature/my_account/data/membership/i_my_membership_service';
-import { MyMembershipDto } from '@/feature/my_account/data/membership/my_membership_dto';
+import { MyMembershipDto } from '@/model/customer/my_membership_dto';
 import { MyMembershipInformationViewModel } from '@/feature/my_account/my_membership_information/viewmodel/my_membership_information_view_model';
 import { signInRequiredText } from '@/core/ui/screen/qor_sign_in_view';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';

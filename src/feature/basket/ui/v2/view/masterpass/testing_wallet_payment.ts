@@ -6,7 +6,7 @@ import {
 } from '@/core/masterpass/dto/masterpass_replies';
 import { MasterPassResponseDto } from '@/core/masterpass/dto/masterpass_response_dto';
 import { PaymentStatusesDto } from '@/feature/basket/data/dto/payment/payment_statuses_dto';
-import type { MyMembershipDto } from '@/feature/my_account';
+import type { MyMembershipDto } from '@/model/customer/my_membership_dto';
 import { newMasterPassCardEntry } from '@/feature/basket/viewmodel/second_step/masterpass/new_card_entry';
 import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
 import {
