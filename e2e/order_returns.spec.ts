@@ -1,8 +1,10 @@
 // The order detail's shipment actions on the fake backend, signed in: the bare orders link, following
 // a seller from one shipment, returning a delivered line and cancelling a return request.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signIn } from './page_helpers';
+import { scrollOffset, signIn, wheelOver } from './page_helpers';
 import { tap } from './shopper';
 
 const visible = (page: Page, text: string | RegExp) =>
@@ -64,6 +66,61 @@ test('a delivered line is returned through the form and the success page leads t
   await tap(visible(page, 'Siparişlerime Dön'));
   await expect(page.getByTestId('order-row-1004').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
 });
+
+for (const { viewport, pictures } of [
+  { viewport: { width: 412, height: 915 }, pictures: 1 },
+  { viewport: { width: 360, height: 640 }, pictures: 6 },
+]) {
+  test.describe(`on a ${viewport.width}x${viewport.height} screen`, () => {
+    test.use({ viewport });
+
+    test(`a return with ${pictures} picture(s) is sent: the form scrolls to its button above the tab bar`, async ({
+      page,
+      backend,
+    }) => {
+      const picture = readFileSync(path.join(__dirname, '../asset/image/vendor_default_image.png'));
+      await openOrder(page, 1004);
+      await tap(visible(page, 'İade Et').first());
+      await expect(visible(page, 'Sefiller')).toBeVisible({ timeout: 15_000 });
+      await tap(page.getByTestId('return-reason-8').filter({ visible: true }), { timeout: 15_000 });
+      await tap(visible(page, 'Vazgeçtim'));
+      await tap(page.getByTestId('return-method-7').filter({ visible: true }));
+      await tap(visible(page, 'Kargo Şubesine Teslim'));
+      await tap(page.getByTestId('return-cargo-7').filter({ visible: true }));
+      await tap(visible(page, 'Yurtiçi Kargo'));
+
+      const chooser = page.waitForEvent('filechooser');
+      await tap(visible(page, 'Görsel Ekle'));
+      await (await chooser).setFiles(
+        Array.from({ length: pictures }, (_, index) => ({
+          name: `iade_${index}.png`,
+          mimeType: 'image/png',
+          buffer: picture,
+        })),
+      );
+      await expect(page.getByTestId(`app-image-picker-file-${pictures - 1}`).filter({ visible: true })).toBeVisible({
+        timeout: 15_000,
+      });
+
+      const send = visible(page, 'İade Talebi Oluştur');
+      // The form's end, as a shopper scrolls to it.
+      await wheelOver(page, 'order-return-form', 4);
+      expect(await scrollOffset(page, 'order-return-form')).toBeGreaterThan(0);
+      // Whole, and above the tab bar: the finger meets the button there, not "Sepetim".
+      const box = await send.boundingBox();
+      const bar = await page.getByTestId('main-tab-bar').boundingBox();
+      expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(bar?.y ?? viewport.height);
+      await tap(send);
+      await tap(page.getByTestId('confirmation_confirm').filter({ visible: true }));
+
+      await expect(visible(page, 'İade talebiniz işleme alınmıştır.')).toBeVisible({ timeout: 15_000 });
+      expect(await backend.requests({ method: 'POST', path: '/api/ecom/upload/product-return' })).toHaveLength(1);
+      const [created] = await backend.requests({ method: 'POST', path: '/api/ecom/order/claim/create/59' });
+      expect((created.body as { images: string[] }).images).toHaveLength(pictures);
+      expect(created.body).toMatchObject({ items: [{ orderLineId: 8, reasonId: 1, vendorCargoProfileId: 3 }] });
+    });
+  });
+}
 
 test('a return request is cancelled after its confirmation, and the line can be returned again', async ({
   page,

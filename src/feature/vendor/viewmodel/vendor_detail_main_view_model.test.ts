@@ -201,6 +201,15 @@ describe('opening the seller page', () => {
     await openPage();
     expect(offerDialogs()).toHaveLength(offers);
   });
+
+  it('offers no follow-and-gain over a failed detail, though untaken follower coupons came', async () => {
+    vendors.detailAnswer = ApiResponse.error('Bağlantı hatası');
+    coupons.coupons = [couponsOf([coupon(1)], [coupon(3)])];
+    await openPage();
+    expect(vm.vendorDetailResponse.isError).toBe(true);
+    expect(vm.hasUnassignedFollowCoupons).toBe(true);
+    expect(offerDialogs()).toHaveLength(0);
+  });
 });
 
 describe('follow and gain', () => {

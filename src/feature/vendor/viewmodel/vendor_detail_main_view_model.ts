@@ -125,7 +125,10 @@ export class VendorDetailMainViewModel extends withSellerCouponAssign(BaseViewMo
       this.refreshView();
       this.setOverlayLoading(false);
     }
-    if (!this.isDisposed && this.offersFollowAndGain) this.showFollowAndGain();
+    // A failed detail leaves the follow state unknown: its error view stays uncovered.
+    if (!this.isDisposed && this.vendorDetailResponse.isSuccess && this.offersFollowAndGain) {
+      this.showFollowAndGain();
+    }
   }
 
   private showFollowAndGain(): void {

@@ -20,12 +20,18 @@ function ReturnForm({ model, shipment }: { model: OrderReturnViewModel; shipment
     <QorApiResponseBuilderWidget
       response={model.orderClaimResponse}
       onRetry={() => undefined}
+      // The form scrolls within the page: without it the pictures push the button under the tab bar.
+      style={styles.fill}
       builder={(response) => {
         const claim = response.data;
         if (!claim) return null;
         const groups = [...model.orderClaimGroupByReturnAddressId];
         return (
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            testID="order-return-form"
+          >
             <View style={styles.header}>
               <Header label="Sipariş No" value={claim.orderNumber} />
               <Header label="Sipariş Tarihi" value={claim.deliveredAt} />
@@ -84,6 +90,7 @@ export default function OrderReturnListScreen({ argument }: RouteScreenProps): R
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { paddingBottom: 24, gap: 8 },
   header: { backgroundColor: OrderColors.block, padding: 16, gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
