@@ -182,6 +182,17 @@ describe('the return form', () => {
     expect(chosen()).toEqual([3, 2, 4]);
   });
 
+  it('"Tekrar Dene" after a failed load loads the same shipment again, the tapped line first, without opening another page', async () => {
+    service.fetchOrderClaimInfo.mockResolvedValueOnce(ApiResponse.error('Bağlantı yok'));
+    await start(103);
+    expect(model.orderClaimResponse.isError).toBe(true);
+    await model.retryOrderClaim();
+    await settle();
+    expect(service.fetchOrderClaimInfo).toHaveBeenLastCalledWith(55);
+    expect(model.claim!.items.map((each) => each.id)).toEqual([3, 1, 2, 4]);
+    expect(page).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves every line unchosen for a product the claim does not hold', async () => {
     const claim = await start(999);
     expect(chosen()).toEqual([]);

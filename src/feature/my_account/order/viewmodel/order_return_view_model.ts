@@ -56,6 +56,7 @@ const orderFromDetail = (): ReturnOrderSource => {
 export class OrderReturnViewModel extends withFilePicker(BaseViewModel) {
   claimCreateResponse: ApiResponse<OrderClaimCreateResponseDto> = ApiResponse.idle();
   orderClaimResponse: ApiResponse<OrderClaimDto> = ApiResponse.idle();
+  private openedFor: { product: ShipmentProductDto; shipment: ShipmentDto } | undefined;
   orderReasonsResponse: ApiResponse<OrderReasonDto[]> = ApiResponse.idle();
   claimInfoResponse: ApiResponse<ClaimInfoDto> = ApiResponse.idle();
   /** Set when the method chosen last (in any section) is an appointment or a pick-up from home. */
@@ -80,6 +81,7 @@ export class OrderReturnViewModel extends withFilePicker(BaseViewModel) {
       this.claimCreateResponse = ApiResponse.idle();
       this.orderClaimResponse = ApiResponse.idle();
       this.orderReasonsResponse = ApiResponse.idle();
+      this.openedFor = undefined;
     });
   }
 
@@ -94,6 +96,16 @@ export class OrderReturnViewModel extends withFilePicker(BaseViewModel) {
   /** Opens the form for the shipment and loads it, with the tapped line (and its partners) chosen first. */
   async onTapReturnItText(product: ShipmentProductDto, shipment: ShipmentDto): Promise<void> {
     void Go.to.page(OrderRouteNames.orderReturn, { argument: shipment }).catch(reportViewModelError);
+    this.openedFor = { product, shipment };
+    await this.loadOrderClaim(product, shipment);
+  }
+
+  /** "Tekrar Dene" of a form whose load failed: the same shipment, the same line chosen first. */
+  async retryOrderClaim(): Promise<void> {
+    if (this.openedFor) await this.loadOrderClaim(this.openedFor.product, this.openedFor.shipment);
+  }
+
+  private async loadOrderClaim(product: ShipmentProductDto, shipment: ShipmentDto): Promise<void> {
     const shipmentId = shipment.shipmentId ?? 0;
     this.orderClaimResponse = ApiResponse.loading();
     const response = await this.orderReturnService.fetchOrderClaimInfo(shipmentId);

@@ -19,7 +19,7 @@ function ReturnForm({ model, shipment }: { model: OrderReturnViewModel; shipment
   return (
     <QorApiResponseBuilderWidget
       response={model.orderClaimResponse}
-      onRetry={() => undefined}
+      onRetry={() => void model.retryOrderClaim()}
       // The form scrolls within the page: without it the pictures push the button under the tab bar.
       style={styles.fill}
       builder={(response) => {
