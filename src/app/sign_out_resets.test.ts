@@ -1,3 +1,5 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { createViewModel } from '@/core/viewmodel/base_view_model';
@@ -28,18 +30,41 @@ import {
   ManagePremiumViewmodel,
 } from '@/feature/premium/viewmodel/manage_premium_view_models';
 import { PremiumViewmodel } from '@/feature/premium/viewmodel/premium_view_model';
+import { ChangePasswordViewModel } from '@/feature/my_account/change_password/viewmodel/change_password_view_model';
+import { MyMembershipDeleteAccountReasonsDto } from '@/feature/my_account/data/membership/delete_account_dtos';
+import {
+  RemoveAccountConfirmationViewModel,
+  RemoveAccountReasonScreenViewModel,
+} from '@/feature/my_account/remove_account/viewmodel/remove_account_view_models';
+import type { IInterestService } from '@/feature/my_account/my_interest/data/i_interest_service';
+import {
+  InterestCategoryDto,
+  InterestInfoDto,
+  ProfileRateDto,
+} from '@/feature/my_account/my_interest/data/interest_records';
+import { MyInterestViewModel } from '@/feature/my_account/my_interest/viewmodel/my_interest_view_model';
+import { OrderReturnViewModel } from '@/feature/my_account/order/viewmodel/order_return_view_model';
+import { VoucherApprovals } from '@/feature/my_account/order/viewmodel/voucher_approvals';
+import { ProductQuestionReasonsDto } from '@/feature/product_detail/data/dto/question_dtos';
+import type { IProductDetailService } from '@/feature/product_detail/data/i_product_detail_service';
+import { ProductQuestionCreateViewModel } from '@/feature/product_detail/viewmodel/question/product_question_create_view_model';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const picture = { path: 'file:///kargo.jpg', name: 'kargo.jpg', size: 1200 };
 
+type ViewModelClass = abstract new (...args: never[]) => object;
+
 /** A view model with what a customer left in it, and what of it must be gone after a sign-out. */
 interface Case {
+  /** The view models (and the parts of them that hold a form) the row checks. */
+  covers: readonly ViewModelClass[];
   make: () => Promise<() => unknown>;
   afterSignOut: unknown;
 }
 
 const cases: Record<string, Case> = {
   'the points page: its typed amount and balance': {
+    covers: [MyPointsViewmodel],
     make: async () => {
       const service = {
         getPoint: jest.fn(async () => ApiResponse.success(PointDto.fromJson({ balance: 900 }))),
@@ -54,6 +79,7 @@ const cases: Record<string, Case> = {
     afterSignOut: ['', true],
   },
   'a support request thread: the typed reply and the picked files': {
+    covers: [MySupportRequestDetailViewModel],
     make: async () => {
       const service = {
         fetchThreadMessageById: jest.fn(async () => ApiResponse.success({ canBeAnswer: true, threads: [] })),
@@ -76,6 +102,7 @@ const cases: Record<string, Case> = {
     afterSignOut: ['', false, [], [], true],
   },
   'a new support request: the typed text, the files and the chosen order': {
+    covers: [SupportRequestCreateViewModel],
     make: async () => {
       const order = orderWithLines();
       const model = createViewModel(
@@ -95,6 +122,7 @@ const cases: Record<string, Case> = {
     afterSignOut: ['', [], null],
   },
   'the seller rating form: the typed comment, the stars and the ticks': {
+    covers: [VendorRatingCreateViewModel],
     make: async () => {
       const vendors = {
         getVendorDetail: jest.fn(async () => ApiResponse.success({ title: 'Satıcı', averageRating: 9 })),
@@ -125,6 +153,7 @@ const cases: Record<string, Case> = {
     afterSignOut: ['', 0, 0, false, false],
   },
   'the product review form: the typed comment, the stars, the photos, the ticks and the order line': {
+    covers: [ReviewTheProductViewModel],
     make: async () => {
       const service = {
         getProductReviewCheck: jest.fn(async () =>
@@ -162,6 +191,7 @@ const cases: Record<string, Case> = {
     afterSignOut: ['', 0, [], null, false, false, true],
   },
   'the ask-the-seller form: the typed question, the chosen product and the ticks': {
+    covers: [VendorQuestionCreateViewModel],
     make: async () => {
       const shipment = ShipmentDto.fromJson({ vendorName: 'Kitapsever', items: [{ products: [{ id: 8 }] }] });
       const model = createViewModel(() => new VendorQuestionCreateViewModel(shipment, () => ({}) as never));
@@ -180,7 +210,135 @@ const cases: Record<string, Case> = {
     },
     afterSignOut: ['', '', null, false, false],
   },
+  'the password change: the three typed passwords and their rules': {
+    covers: [ChangePasswordViewModel],
+    make: async () => {
+      const model = createViewModel(
+        () => new ChangePasswordViewModel({ customerAccountChangeCurrentPassword: jest.fn() }),
+      );
+      model.currentPasswordController.text = 'Eski123!';
+      model.currentPasswordValidate('Eski123!');
+      model.newPasswordController.text = 'Yeni123!';
+      model.validatePassword('Yeni123!');
+      model.newPasswordAgainController.text = 'Yeni123!';
+      model.validateNewPasswordAgain('Yeni123!');
+      model.changeNewPasswordVisibility();
+      return () => [
+        model.currentPasswordController.text,
+        model.newPasswordController.text,
+        model.newPasswordAgainController.text,
+        model.changePasswordButtonActivate,
+        model.isLengthRuleMet,
+        model.obscureNewPassword,
+      ];
+    },
+    afterSignOut: ['', '', '', false, false, true],
+  },
+  "the account removal: the chosen reason, and the typed password that confirms it": {
+    covers: [RemoveAccountReasonScreenViewModel, RemoveAccountConfirmationViewModel],
+    make: async () => {
+      const reason = MyMembershipDeleteAccountReasonsDto.fromJson({ id: 3, name: 'Başka bir hesap' });
+      const service = {
+        fetchAccountDeleteReasons: jest.fn(async () => ApiResponse.success([reason])),
+        deleteAccount: jest.fn(),
+      };
+      const reasons = createViewModel(() => new RemoveAccountReasonScreenViewModel(service));
+      const confirmation = createViewModel(
+        () => new RemoveAccountConfirmationViewModel(service, { reasonName: 'Başka bir hesap', reasonId: 3 }),
+      );
+      await flush();
+      reasons.onSelectedReasonsChanged(reason);
+      confirmation.passwordController.text = 'Gizli123!';
+      confirmation.changeButtonActiveStatus('Gizli123!');
+      confirmation.changePasswordVisibility();
+      return () => [
+        reasons.selectedReason,
+        reasons.isReasonSelected,
+        reasons.reasonsResponse.isSuccess,
+        confirmation.passwordController.text,
+        confirmation.isConfirmButtonActive,
+        confirmation.isPasswordVisible,
+      ];
+    },
+    afterSignOut: [null, false, true, '', false, false],
+  },
+  'the product page\'s "Soru Sor": the typed question, the reason and the ticks': {
+    covers: [ProductQuestionCreateViewModel],
+    make: async () => {
+      const reason = ProductQuestionReasonsDto.fromJson({ id: 2, name: 'Beden' });
+      const service = {
+        fetchProductQustionReasons: jest.fn(async () => ApiResponse.success([reason])),
+      } as unknown as IProductDetailService;
+      const coordinator = { basicDetails: ApiResponse.idle(), vendorInfo: ApiResponse.idle() };
+      const model = createViewModel(() => new ProductQuestionCreateViewModel(service, coordinator as never));
+      await flush();
+      model.questionController.text = 'Kalıbı dar mı?';
+      model.onQuestionTextChanged('Kalıbı dar mı?');
+      model.selectedReasonItemChanged(reason);
+      model.showMyNameCheckedChanged();
+      model.lightenmentTextCheckedChanged(true);
+      return () => [
+        model.questionController.text,
+        model.questionText,
+        model.selectedReason,
+        model.isShowMyNameChecked,
+        model.isButtonActive,
+        model.reasonsResponse.isSuccess,
+      ];
+    },
+    afterSignOut: ['', '', null, false, false, true],
+  },
+  'the interests page: the birth date, the other choices and the consents': {
+    covers: [MyInterestViewModel],
+    make: async () => {
+      const category = InterestCategoryDto.fromJson({ id: 5, title: 'Kitap' });
+      const service = {
+        fetchCategories: jest.fn(async () => ApiResponse.success([category])),
+        fetchInterestInfo: jest.fn(async () =>
+          ApiResponse.success(
+            InterestInfoDto.fromJson({ birthDate: '1990-04-12T00:00:00', expressConsentForBdPermission: true }),
+          ),
+        ),
+        getProfileRate: jest.fn(async () => ApiResponse.success(ProfileRateDto.fromJson({ profileMessage: '%40', percent: 40 }))),
+      } as unknown as IInterestService;
+      const model = createViewModel(() => new MyInterestViewModel(service));
+      await flush();
+      model.onSelectCategory(category);
+      model.onSelectGender('Kadın');
+      model.onCheckedGender();
+      model.onCheckedForm();
+      return () => [
+        [model.dayController.text, model.monthController.text, model.yearController.text],
+        model.genderController.text,
+        [model.birthDateConsent, model.genderConsent, model.clarificationConsent],
+        category.isSelected,
+        model.interestInfoResponse.isIdle,
+      ];
+    },
+    afterSignOut: [['', '', ''], '', [false, false, false], false, true],
+  },
+  "a return request: the picked and the uploaded pictures": {
+    covers: [OrderReturnViewModel],
+    make: async () => {
+      const model = createViewModel(
+        () =>
+          new OrderReturnViewModel(
+            {} as never,
+            new VoucherApprovals(),
+            async () => 1001,
+            () => ({ shipmentAddress: null, invoiceAddress: null, totalPrice: null }),
+          ),
+      );
+      model.pickedMedia = [picture];
+      model.pickedDocuments = [{ ...picture, name: 'fatura.pdf' }];
+      model.uploadFiles = [picture];
+      model.uploadResponse = ApiResponse.success(['uploads/kargo.jpg']);
+      return () => [model.pickedMedia, model.pickedDocuments, model.uploadFiles, model.uploadResponse.isIdle];
+    },
+    afterSignOut: [[], [], [], true],
+  },
   'the premium landing page: the member flag and the chosen package': {
+    covers: [PremiumViewmodel],
     make: async () => {
       const world = premiumWorld({ isPremium: true });
       const model = new PremiumViewmodel(world.deps).initialize();
@@ -192,6 +350,7 @@ const cases: Record<string, Case> = {
     afterSignOut: [false, null],
   },
   'the membership card and the cancel page: the membership and its cancellation terms': {
+    covers: [ManagePremiumViewmodel, CancelPremiumViewmodel],
     make: async () => {
       const service = fakePremiumService();
       service.getPremiumInfo.mockResolvedValue(ApiResponse.success({} as never));
@@ -204,6 +363,7 @@ const cases: Record<string, Case> = {
     afterSignOut: [true, true],
   },
   'a seller page: whether the customer follows it': {
+    covers: [VendorDetailMainViewModel],
     make: async () => {
       serviceLocator.registerSingleton(ISellerCouponService, new FakeSellerCouponService());
       serviceLocator.registerSingleton(SellerCouponDialogs, fakeSellerCouponDialogs);
@@ -222,6 +382,7 @@ const cases: Record<string, Case> = {
     afterSignOut: [false, true],
   },
   'an order agreement sheet: the agreement with the customer details': {
+    covers: [OrderAgreementBottomSheetViewModel],
     make: async () => {
       const orders = {
         getOrderAgreement: jest.fn(async () => ApiResponse.success('<p>Ayşe Yılmaz, Kadıköy</p>')),
@@ -245,5 +406,63 @@ describe.each(Object.entries(cases))('after a sign-out, %s', (_name, { make, aft
     announceSignOut();
     await flush();
     expect(read()).toEqual(afterSignOut);
+  });
+});
+
+/**
+ * Classes of view models that hold typed text but nothing of the signed-in customer's, and why.
+ * Everything else that holds a text field's value or picked files has its row above.
+ */
+const notTheCustomers: Record<string, string> = {
+  ForgotPasswordUnit: 'the sign-in flow: used signed out, started afresh whenever it is left',
+  NewPasswordUnit: 'the sign-in flow: used signed out, started afresh whenever it is left',
+  SignInUnit: 'the sign-in flow: used signed out, started afresh whenever it is left',
+  SmsCodeSignIn: 'the sign-in flow: used signed out, started afresh whenever it is left',
+  UserNameField: 'the sign-in flow: used signed out, started afresh whenever it is left',
+  RegisterViewModel: 'the sign-up flow: used signed out, started afresh whenever it is left',
+  SearchViewModel: 'the search box: the same for every shopper, signed in or not',
+  SearchSuggestionViewModel: 'the search box: the same for every shopper, signed in or not',
+  FilterViewModel: "a listing's filters: the same for every shopper, signed in or not",
+  BAPListingViewModel: "a listing's filters: the same for every shopper, signed in or not",
+  VendorReviewListViewModel: "a seller's public reviews and their search",
+};
+
+// What marks a form: the file picker mixed in, a text field's controller, or a handler of typed text.
+const formSignals: readonly RegExp[] = [
+  /withFilePicker\(/,
+  /new TextEditingController\(/,
+  /\b\w*(?:Text|Changed)\w*\(\s*\w+\??\s*:\s*string\b/,
+];
+
+const sourceRoot = path.join(__dirname, '..');
+
+function viewModelFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(folder, entry.name);
+    if (entry.isDirectory()) return entry.name === 'testing' ? [] : viewModelFiles(full);
+    const inViewModels = full.split(path.sep).includes('viewmodel');
+    return inViewModels && /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+/** Every exported class of a view-model folder whose body shows a form, by name. */
+function formClasses(): string[] {
+  return viewModelFiles(sourceRoot).flatMap((file) =>
+    readFileSync(file, 'utf8')
+      .split(/(?=^export (?:abstract )?class )/m)
+      .slice(1)
+      .filter((body) => formSignals.some((signal) => signal.test(body)))
+      .map((body) => /class (\w+)/.exec(body)![1]),
+  );
+}
+
+describe('the table', () => {
+  it('has a row for every view model that holds typed text or picked files', () => {
+    const found = formClasses();
+    const covered = new Set(Object.values(cases).flatMap((row) => row.covers.map((model) => model.name)));
+    expect(found.length).toBeGreaterThan(10);
+    expect(found.filter((name) => !covered.has(name) && !(name in notTheCustomers))).toEqual([]);
+    // An exemption whose class no longer holds a form (or is gone) goes too.
+    expect(Object.keys(notTheCustomers).filter((name) => !found.includes(name))).toEqual([]);
   });
 });

@@ -80,6 +80,7 @@ export class OrderReturnViewModel extends withFilePicker(BaseViewModel) {
       this.claimCreateResponse = ApiResponse.idle();
       this.orderClaimResponse = ApiResponse.idle();
       this.orderReasonsResponse = ApiResponse.idle();
+      this.clearPickedFiles();
     });
   }
 
