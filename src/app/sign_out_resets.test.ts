@@ -47,6 +47,40 @@ import { OrderReturnViewModel } from '@/feature/my_account/order/viewmodel/order
 import { VoucherApprovals } from '@/feature/my_account/order/viewmodel/voucher_approvals';
 import { ProductQuestionReasonsDto } from '@/feature/product_detail/data/dto/question_dtos';
 import type { IProductDetailService } from '@/feature/product_detail/data/i_product_detail_service';
+import { BroadcastStreamController } from '@/core/viewmodel/broadcast_stream';
+import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
+import { CartDiscountViewModel } from '@/feature/basket/viewmodel/cart_discount_view_model';
+import { CardEntryPanel } from '@/feature/basket/viewmodel/second_step/card/card_entry_panel';
+import { PaymentApproval } from '@/feature/basket/viewmodel/second_step/pay/payment_approval';
+import { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
+import { typeCompleteCard } from '@/feature/basket/viewmodel/second_step/testing/payment_page_fakes';
+import {
+  fakePaymentService,
+  useSecondStepFakes as secondStepFakes,
+} from '@/feature/basket/viewmodel/second_step/testing/second_step_fakes';
+import { ContactUsViewModel } from '@/feature/my_account/contact_us/viewmodel/contact_us_view_model';
+import type { IMyMembershipService } from '@/feature/my_account/data/membership/i_my_membership_service';
+import { MyMembershipDto } from '@/feature/my_account/data/membership/my_membership_dto';
+import { InviteFriendViewModel } from '@/feature/my_account/invite_friend/viewmodel/invite_friend_view_model';
+import { MyCouponsViewModel } from '@/feature/my_account/my_coupons/viewmodel/my_coupons_view_model';
+import { MyMembershipInformationViewModel } from '@/feature/my_account/my_membership_information/viewmodel/my_membership_information_view_model';
+import { OrderQuestionTypeDto } from '@/feature/my_account/my_question/data/order_question_dtos';
+import { MyOrderQuestionDetailViewModel } from '@/feature/my_account/my_question/viewmodel/my_order_question_detail_view_model';
+import { MySaveCardsViewmodel } from '@/feature/my_account/my_save_cards/viewmodel/my_save_cards_view_model';
+import { fakeOrderService } from '@/feature/my_account/order/testing/order_test_kit';
+import { OrderListViewModel } from '@/feature/my_account/order/viewmodel/order_list_view_model';
+import { AddressViewModel } from '@/feature/my_account/viewmodel/address/address_view_model';
+import { AddressFormFields } from '@/feature/my_account/viewmodel/address/update_address/address_form_fields';
+import { AddressLocationPickers } from '@/feature/my_account/viewmodel/address/update_address/address_location_pickers';
+import {
+  filled as fillAddressForm,
+  form as addressForm,
+} from '@/feature/my_account/viewmodel/address/update_address/update_address_test_support';
+import { UpdateAddressViewModel } from '@/feature/my_account/viewmodel/address/update_address_view_model';
+import { FakeWishlistService } from '@/feature/my_account/wishlist/testing/fake_wishlist_service';
+import { WishlistLists } from '@/feature/my_account/wishlist/viewmodel/wishlist_lists';
+import { WishlistNameForm } from '@/feature/my_account/wishlist/viewmodel/wishlist_name_form';
+import { WishlistViewModel } from '@/feature/my_account/wishlist/viewmodel/wishlist_view_model';
 import { ProductQuestionCreateViewModel } from '@/feature/product_detail/viewmodel/question/product_question_create_view_model';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -336,6 +370,230 @@ const cases: Record<string, Case> = {
       return () => [model.pickedMedia, model.pickedDocuments, model.uploadFiles, model.uploadResponse.isIdle];
     },
     afterSignOut: [[], [], [], true],
+  },
+  "the contact form: the customer's name and e-mail, and the typed comment": {
+    covers: [ContactUsViewModel],
+    make: async () => {
+      const service = {
+        getSupportRequestReasons: jest.fn(async () => ApiResponse.success([])),
+        createSupportRequest: jest.fn(),
+      };
+      const customer = { firstName: 'Ayşe', lastName: 'Yılmaz', email: 'ayse@example.com' };
+      const model = createViewModel(
+        () => new ContactUsViewModel(service, { isLoggedIn: async () => true, user: () => customer }),
+      );
+      await flush();
+      model.nameController.text = 'Ayşe';
+      model.emailController.text = 'ayse@example.com';
+      model.commentController.text = 'Ürün hâlâ gelmedi.';
+      model.validateComment('Ürün hâlâ gelmedi.');
+      return () => [
+        model.nameController.text,
+        model.emailController.text,
+        model.commentController.text,
+        model.isCommentValid,
+      ];
+    },
+    afterSignOut: ['', '', '', false],
+  },
+  'the coupons page: the typed coupon code and the coupons': {
+    covers: [MyCouponsViewModel],
+    make: async () => {
+      const refused = jest.fn(async () => ApiResponse.error<never>('Kuponlar okunamadı'));
+      const model = createViewModel(
+        () =>
+          new MyCouponsViewModel({
+            service: {
+              getCouponCounts: refused,
+              fetchMyCoupons: refused,
+              fetchMyPastCoupons: refused,
+              fetchHighlightedCoupons: refused,
+              assignHighlightedCoupon: refused,
+            },
+            assignCouponCode: refused,
+            back: jest.fn(),
+            showSuccess: jest.fn(),
+            showOverlayError: jest.fn(),
+            showError: jest.fn(),
+            openPremium: jest.fn(),
+            handleUrl: jest.fn(),
+          } as never),
+      );
+      await flush();
+      model.couponCodeController.text = 'INDIRIM50';
+      return () => [model.couponCodeController.text, model.couponCountsResponse.isIdle];
+    },
+    afterSignOut: ['', true],
+  },
+  "an order question's thread: the typed reply": {
+    covers: [MyOrderQuestionDetailViewModel],
+    make: async () => {
+      const question = OrderQuestionTypeDto.fromJson({ id: 7, vendorId: 77, createdAt: '2026-01-05T10:00:00' });
+      const model = createViewModel(
+        () =>
+          new MyOrderQuestionDetailViewModel(
+            {
+              questions: { getOrderQuestionItems: jest.fn(async () => ApiResponse.success([])) } as never,
+              sendQuestion: jest.fn(),
+              initials: () => 'AY',
+              successText: () => '',
+            },
+            question,
+          ),
+      );
+      await flush();
+      model.newMessageTextChanged('Kargo ne zaman çıkar?');
+      return () => [model.replyController.text, model.isSendEnabled, model.thread.isIdle];
+    },
+    afterSignOut: ['', false, true],
+  },
+  'the membership page: the name, phone and e-mail, the new phone and its code': {
+    covers: [MyMembershipInformationViewModel],
+    make: async () => {
+      const service = {
+        fetchMyMembershipInformation: jest.fn(async () =>
+          ApiResponse.success(
+            MyMembershipDto.fromJson({
+              firstName: 'Ayşe',
+              lastName: 'Yılmaz',
+              email: 'ayse@example.com',
+              phone: '5551112233',
+              isPhoneValidated: true,
+            }),
+          ),
+        ),
+      } as unknown as IMyMembershipService;
+      const model = createViewModel(() => new MyMembershipInformationViewModel(service));
+      await flush();
+      model.newPhoneController.text = '5321234567';
+      model.smsCodeController.text = '1234';
+      return () => [
+        [model.nameController.text, model.lastNameController.text],
+        [model.phoneController.text, model.emailController.text],
+        [model.newPhoneController.text, model.smsCodeController.text],
+        model.membershipResponse.isIdle,
+      ];
+    },
+    afterSignOut: [['', ''], ['', ''], ['', ''], true],
+  },
+  'the orders list: the typed search': {
+    covers: [OrderListViewModel],
+    make: async () => {
+      const model = createViewModel(
+        () =>
+          new OrderListViewModel({
+            orderService: () => fakeOrderService(),
+            refreshUserInfo: jest.fn(async () => undefined),
+            customerId: () => 1001,
+          }),
+      );
+      model.searchController.text = 'kitap';
+      model.searchText = 'kitap';
+      return () => [model.searchController.text, model.searchText];
+    },
+    afterSignOut: ['', ''],
+  },
+  'the saved cards page: the typed card': {
+    covers: [MySaveCardsViewmodel],
+    make: async () => {
+      const model = createViewModel(
+        () =>
+          new MySaveCardsViewmodel({
+            service: { fetchPaymentCardList: jest.fn(async () => ApiResponse.success([])) } as never,
+            sheets: { showCardSheet: jest.fn(), showDeleteSheet: jest.fn(), closeSheet: jest.fn() },
+            payRedirect: () => ({}) as never,
+            premiumRenews: () => undefined,
+          }),
+      );
+      await flush();
+      model.cardNumberController.text = '4545 4545 4545 4545';
+      model.cardNameSurnameController.text = 'Ayşe Yılmaz';
+      model.cardDateController.text = '12/39';
+      model.cardCvvController.text = '123';
+      model.cardAliasController.text = 'Maaş kartım';
+      return () =>
+        [
+          model.cardNumberController,
+          model.cardNameSurnameController,
+          model.cardDateController,
+          model.cardCvvController,
+          model.cardAliasController,
+        ].map((field) => field.text);
+    },
+    afterSignOut: ['', '', '', '', ''],
+  },
+  "the invite-a-friend page: the typed friend's code": {
+    covers: [InviteFriendViewModel],
+    make: async () => {
+      const model = createViewModel(() => new InviteFriendViewModel({} as never));
+      model.referralCodeController.text = 'ARKADAS8';
+      return () => model.referralCodeController.text;
+    },
+    afterSignOut: '',
+  },
+  'the address book and its form: the typed address, the picked places and the identity number': {
+    covers: [AddressViewModel, UpdateAddressViewModel, AddressFormFields, AddressLocationPickers],
+    make: async () => {
+      const { model, addressModel } = await addressForm();
+      await fillAddressForm(model);
+      model.fields.onIdentificationNumberChanged('10000000146');
+      addressModel.identificationNumberController.text = '10000000146';
+      return () => [
+        [model.fields.addressNameController.text, model.fields.phoneController.text],
+        model.fields.identificationNumberController.text,
+        model.pickers.selectedCity,
+        addressModel.identificationNumberController.text,
+        addressModel.hasLoadedAddresses,
+      ];
+    },
+    afterSignOut: [['', ''], '', null, '', false],
+  },
+  "the wish lists: the typed search and a new list's name": {
+    covers: [WishlistViewModel, WishlistLists, WishlistNameForm],
+    make: async () => {
+      serviceLocator.registerSingleton(LoggedInViewModel, new LoggedInViewModel());
+      const model = createViewModel(
+        () =>
+          new WishlistViewModel({
+            service: () => new FakeWishlistService(),
+            sheets: () => ({}) as never,
+            isLoggedIn: async () => true,
+            isLoggedInNow: () => true,
+            loginEvents: () => new BroadcastStreamController<boolean>().stream,
+          }),
+      );
+      model.lists.searchController.text = 'kış';
+      model.nameForm.wishlistNameController.text = 'Yaz tatili';
+      return () => [model.lists.searchController.text, model.nameForm.wishlistNameController.text];
+    },
+    afterSignOut: ['', ''],
+  },
+  "the second step's payment: the typed card and the bank's approval codes": {
+    covers: [PaymentViewModel, CardEntryPanel, PaymentApproval],
+    make: async () => {
+      secondStepFakes();
+      const payment = createViewModel(() => new PaymentViewModel(fakePaymentService()));
+      typeCompleteCard(payment);
+      payment.approval.cvvCodeControllerOne.text = '123';
+      payment.approval.otpCodeControllerOne.text = '4321';
+      return () => [
+        [payment.card.cardNumberController.text, payment.card.cardCvvController.text],
+        [payment.approval.cvvCodeControllerOne.text, payment.approval.otpCodeControllerOne.text],
+      ];
+    },
+    afterSignOut: [
+      ['', ''],
+      ['', ''],
+    ],
+  },
+  "the cart's discount code: the typed code": {
+    covers: [CartDiscountViewModel],
+    make: async () => {
+      const model = createViewModel(() => new CartDiscountViewModel({}));
+      model.discountCodeController.text = 'INDIRIM8';
+      return () => model.discountCodeController.text;
+    },
+    afterSignOut: '',
   },
   'the premium landing page: the member flag and the chosen package': {
     covers: [PremiumViewmodel],
