@@ -127,7 +127,17 @@ describe.each(Object.entries(pages))('the %s page', (_page, { load, good, wrongS
         expect(screen.getByText(signInRequiredText)).toBeTruthy();
         expect(screen.queryByText('Tekrar Dene')).toBeNull();
         fireEvent.press(screen.getByRole('button', { name: 'Giriş Yap' }));
-        expect(page).toHaveBeenCalledWith(RouteNames.auth, { rootNavigator: true });
+        // After any sign-in the sign-in pages close down to this page (through the real
+        // navigation in sign_in_view_return.test.tsx).
+        expect(page).toHaveBeenCalledWith(RouteNames.auth, {
+          rootNavigator: true,
+          argument: expect.objectContaining({
+            goBack: true,
+            alsoAfterPasswordLogin: true,
+            alsoAfterSignUp: true,
+            onLoginSuccess: expect.any(Function),
+          }),
+        });
         // Signed in again: the page asks anew.
         await act(() => serviceLocator.get(LoggedInViewModel).setIsloggedIn(true));
       } else {

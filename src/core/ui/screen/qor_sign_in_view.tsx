@@ -1,6 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { serviceLocator } from '@/core/init/locator/service_locator';
+import { GlobalContextKey } from '@/core/keys/global_context_key';
+import type { AuthArgument } from '@/core/utils/route_manager/auth_argument';
 import { Go } from '@/core/utils/route_manager/go';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
@@ -31,10 +33,27 @@ export function QorSignInView({ onSignedIn }: QorSignInViewProps): React.JSX.Ele
         description={signInRequiredText}
         button
         buttonText={signInButtonText}
-        onButtonPressed={() => void Go.to.page(RouteNames.auth, { rootNavigator: true })}
+        onButtonPressed={openSignIn}
       />
     </View>
   );
+}
+
+/**
+ * The sign-in above the page, and back to the page after any sign-in (password, SMS code or a new
+ * registration): the root's top page now (the page itself, or the main navigation holding its tab)
+ * is where the sign-in pages close down to; the page then loads again through the login stream.
+ */
+function openSignIn(): void {
+  const below = GlobalContextKey.instance.globalKey.currentState?.routes().at(-1)?.key;
+  const argument: AuthArgument = {
+    goBack: true,
+    alsoAfterPasswordLogin: true,
+    alsoAfterSignUp: true,
+    onLoginSuccess: () =>
+      Go.to.popUntil({ predicate: (route) => route.key === below, rootNavigator: true }),
+  };
+  void Go.to.page(RouteNames.auth, { argument, rootNavigator: true });
 }
 
 const styles = StyleSheet.create({ fill: { flexGrow: 1, justifyContent: 'center' } });

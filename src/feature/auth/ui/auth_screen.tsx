@@ -9,6 +9,7 @@ import { h, w } from '@/core/extensions/num_extension';
 import QoramiLogo from '@asset/svg/qorami_logo.svg';
 import { readAuthArgument, type ReadAuthArgument } from '../data/auth_argument';
 import { LoginViewModel } from '../viewmodel/login_view_model';
+import { RegisterViewModel } from '../viewmodel/register_view_model';
 import { AuthBackButton } from './widget/auth_back_button';
 import { useBackAction } from './widget/use_back_action';
 import { AuthTabbarView } from './view/auth_tabbar_view';
@@ -27,16 +28,19 @@ export function leaveAuthScreen(argument: ReadAuthArgument | undefined): void {
   if (argument?.goBack === true) Go.to.back();
 }
 
+/** Every opening writes its callbacks (or none) into the flows' view models. */
+export function takeAuthArgument(argument: unknown): ReadAuthArgument | undefined {
+  const read = readAuthArgument(argument);
+  const login = serviceLocator.get(LoginViewModel);
+  login.onLoginSuccess = read?.onLoginSuccess;
+  login.onPasswordLoginSuccess = read?.onPasswordLoginSuccess;
+  serviceLocator.get(RegisterViewModel).onSignUpSuccess = read?.onSignUpSuccess;
+  return read;
+}
+
 /** The login gate: greeting, and the sign-in and sign-up tabs. */
 export default function AuthScreen({ argument }: RouteScreenProps): React.JSX.Element {
-  const [authArgument] = useState(() => {
-    const read = readAuthArgument(argument);
-    // Every opening writes its callback (or none) into the flow's view model.
-    const login = serviceLocator.get(LoginViewModel);
-    login.onLoginSuccess = read?.onLoginSuccess;
-    login.onPasswordLoginSuccess = read?.onPasswordLoginSuccess;
-    return read;
-  });
+  const [authArgument] = useState(() => takeAuthArgument(argument));
   const leave = () => leaveAuthScreen(authArgument);
   useBackAction(leave);
   return (

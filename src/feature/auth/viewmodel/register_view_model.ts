@@ -74,6 +74,9 @@ export class RegisterViewModel extends BaseViewModel {
   hasLetter = false;
   hasMinLength = false;
 
+  /** The opener's way back after the welcome page; none: the main navigation. */
+  onSignUpSuccess: (() => void) | undefined;
+
   registerPreResponse: ApiResponse<CustomerSmsClaimDto> = ApiResponse.idle();
   mailCodeCheckResponse: ApiResponse<unknown> = ApiResponse.idle();
   registerCompleteResponse: ApiResponse<CustomerRegisterDto> = ApiResponse.idle();
@@ -305,8 +308,10 @@ export class RegisterViewModel extends BaseViewModel {
   // Step 4: the welcome page
 
   registerDoneButtonTapped(): void {
+    const backToOpener = this.onSignUpSuccess;
     this.resetAllStates();
-    Go.to.popUntil({ predicate: withName(RouteNames.mainNavigation), rootNavigator: true });
+    if (backToOpener) backToOpener();
+    else Go.to.popUntil({ predicate: withName(RouteNames.mainNavigation), rootNavigator: true });
   }
 
   /** Forgets the sign-in and sign-up state: the next use of either starts fresh. */

@@ -87,6 +87,11 @@ export class CartDiscountViewModel extends BaseViewModel {
 
   protected override init(): void {
     this.discountCodeFocusNode.addListener(this.handleFocusChange);
+    this.resetOnSignOut(() => {
+      this.discountCodeController.clear();
+      this.discountCodeErrorText = null;
+      this.assignCouponResponse = ApiResponse.idle();
+    }, []);
   }
 
   get cartDiscount(): CartDiscount | null {

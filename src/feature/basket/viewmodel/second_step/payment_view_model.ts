@@ -81,6 +81,7 @@ export class PaymentViewModel extends BaseViewModel implements CheckoutPaymentSt
       this.giftCards.load.reset();
       this.giftCards.selected = null;
       for (const unit of [this.methods, this.installments, this.rewardMoney, this.wallet, this.card]) unit.reset();
+      this.approval.refreshControllers();
       for (const unit of this.units) unit.changed();
     });
   }

@@ -32,6 +32,23 @@ export class ChangePasswordViewModel extends BaseViewModel {
     super();
   }
 
+  protected override init(): void {
+    this.resetOnSignOut(() => {
+      for (const field of this.fields) field.clear();
+      this.validatePassword('');
+      this.isCurrentPasswordFilled = false;
+      this.isNewPasswordAgainFilled = false;
+      this.obscureCurrentPassword = true;
+      this.obscureNewPassword = true;
+      this.obscureNewPasswordAgain = true;
+      this.changePasswordResponse = ApiResponse.idle();
+    });
+  }
+
+  private get fields(): TextEditingController[] {
+    return [this.currentPasswordController, this.newPasswordController, this.newPasswordAgainController];
+  }
+
   get rules(): PasswordRules {
     return {
       length: this.isLengthRuleMet,
@@ -116,9 +133,7 @@ export class ChangePasswordViewModel extends BaseViewModel {
   }
 
   override dispose(): void {
-    this.currentPasswordController.dispose();
-    this.newPasswordController.dispose();
-    this.newPasswordAgainController.dispose();
+    for (const field of this.fields) field.dispose();
     super.dispose();
   }
 }

@@ -82,6 +82,7 @@ export class OrderReturnViewModel extends withFilePicker(BaseViewModel) {
       this.orderClaimResponse = ApiResponse.idle();
       this.orderReasonsResponse = ApiResponse.idle();
       this.openedFor = undefined;
+      this.clearPickedFiles();
     });
   }
 

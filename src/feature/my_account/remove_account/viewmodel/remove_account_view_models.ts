@@ -42,6 +42,11 @@ export class RemoveAccountReasonScreenViewModel extends BaseViewModel {
   }
 
   protected override init(): void {
+    // The reasons are the store's; the customer's choice goes.
+    this.resetOnSignOut(() => {
+      this.selectedReason = null;
+      this.isReasonSelected = false;
+    }, []);
     void this.fetchDeleteAccountReasons();
   }
 
@@ -86,6 +91,16 @@ export class RemoveAccountConfirmationViewModel extends BaseViewModel {
     readonly reasonArgument: RemoveAccountConfirmationReasonArgument,
   ) {
     super();
+  }
+
+  protected override init(): void {
+    this.resetOnSignOut(() => {
+      this.passwordController.clear();
+      this.errorText = null;
+      this.hasError = false;
+      this.isConfirmButtonActive = false;
+      this.isPasswordVisible = false;
+    });
   }
 
   changeButtonActiveStatus(text: string | null | undefined): void {

@@ -1,11 +1,10 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
 import { REdgeInsets } from '@/core/functions/r_edge_insets';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorTextFieldWidgetOnDemand as QorTextFieldWidget } from '@/core/ui/widget/form_kit/form_kit_on_demand';
-import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
 import { QorCheckboxOnDemand as QorCheckbox } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { QorDropDownWidgetOnDemand as QorDropDownWidget } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import {
@@ -53,6 +52,8 @@ export function ReasonsDropDown({ vm }: { vm: FormModel }): React.JSX.Element {
         {QuestionCreateTexts.reasonTitle}
       </Text>
       <QorDropDownWidget<ProductQuestionReasonsDto>
+        // The menu keeps its own choice: a form cleared by a sign-out starts it afresh.
+        key={vm.selectedReason?.id ?? 'none'}
         items={reasons}
         itemLabel={(reason) => reason.name ?? ''}
         initialValue={vm.selectedReason ?? undefined}
@@ -67,7 +68,6 @@ export function ReasonsDropDown({ vm }: { vm: FormModel }): React.JSX.Element {
 
 /** The question text, up to 2000 characters, with its counter. */
 export function QuestionTextField({ vm }: { vm: FormModel }): React.JSX.Element {
-  const [question] = useState(() => new TextEditingController(vm.questionText));
   return (
     <View>
       <View style={styles.between}>
@@ -84,7 +84,7 @@ export function QuestionTextField({ vm }: { vm: FormModel }): React.JSX.Element 
       </View>
       <View style={{ height: h(9) }} />
       <QorTextFieldWidget
-        controller={question}
+        controller={vm.questionController}
         hintText={QuestionCreateTexts.questionHint}
         maxLines={5}
         keyboardType="default"

@@ -1,6 +1,7 @@
 import { ApiResponse, ApiResponseStatus } from '@/core/init/network/api_response';
 import { failedResponseFrom } from '@/core/init/network/failed_response';
 import { showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
+import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
 import { Go } from '@/core/utils/route_manager/go';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import type {
@@ -20,6 +21,7 @@ const sendKey = 'question-create';
  */
 export class ProductQuestionCreateViewModel extends withProductPageScreen(BaseViewModel) {
   reasonsResponse: ApiResponse<ProductQuestionReasonsDto[]> = ApiResponse.idle();
+  readonly questionController = new TextEditingController();
   questionText = '';
   isShowMyNameChecked = false;
   isLightenmentTextChecked = false;
@@ -32,6 +34,23 @@ export class ProductQuestionCreateViewModel extends withProductPageScreen(BaseVi
     readonly coordinator = shownProductPage(),
   ) {
     super();
+  }
+
+  protected override init(): void {
+    super.init();
+    // The reasons stay: they are the store's, not the customer's.
+    this.resetOnSignOut(
+      () => {
+        this.questionText = '';
+        this.questionController.clear();
+        this.selectedReason = null;
+        this.isReasonSelected = false;
+        this.isShowMyNameChecked = false;
+        this.isLightenmentTextChecked = false;
+        this.isSending = false;
+      },
+      [sendKey],
+    );
   }
 
   protected firstLoad(): Promise<void> {
@@ -109,6 +128,11 @@ export class ProductQuestionCreateViewModel extends withProductPageScreen(BaseVi
     this.setOverlayLoading(false);
     this.isSending = false;
     this.refreshView();
+  }
+
+  override dispose(): void {
+    this.questionController.dispose();
+    super.dispose();
   }
 
   private async postQuestion(): Promise<ApiResponse<ProductQuestionCreateDto>> {
