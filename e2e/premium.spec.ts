@@ -87,6 +87,21 @@ test('a member claims a premium coupon, then creates a partner code and copies i
   await expect(page.getByText('Kupon kodu kopyalandı.')).toBeVisible();
 });
 
+test('a tap while a plain snack bar shows reaches the page under it', async ({ page, backend }) => {
+  await backend.setPremiumMember(SEED_CUSTOMER, true);
+  await openPremiumFromAccount(page);
+  const ticket = page.getByTestId('premium-coupon').filter({ hasText: 'Premium 100 TL' });
+  await tap(ticket.getByText('Kazan', { exact: true }), { timeout: 20_000 });
+  const message = page.getByText('Kupon hesabına tanımlanmıştır.');
+  await expect(message).toBeVisible({ timeout: 15_000 });
+
+  const partner = page.getByTestId('premium-partner-card').filter({ hasText: 'Kitap Kulübü' });
+  await tap(partner.getByTestId('premium-campaign-details'));
+  await expect(page.getByText('Kupon Kodu Oluştur', { exact: true })).toBeVisible({ timeout: 15_000 });
+  // The sheet opened while the snack bar still stood: the page took the tap.
+  await expect(message).toBeVisible();
+});
+
 test('a member sees the membership card, cancels the renewal and lands on the premium page', async ({
   page,
   backend,
