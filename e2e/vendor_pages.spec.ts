@@ -65,7 +65,8 @@ test.describe('the seller page', () => {
     expect(assignments[0].body).toEqual({ vendorCouponId: [7702] });
     await tap(page.getByTestId('coupon_gift_dialog_button'));
     await expect(page.getByTestId('vendor-follow-button')).toHaveText('Takip Ediliyor');
-    await expect(page.getByTestId('vendor-follower-count')).toHaveText('1,2 B takipçi');
+    // 1204 followers and this one.
+    await expect(page.getByTestId('vendor-follower-count')).toHaveText('1,21 B takipçi');
   });
 
   test('a guest taps "Takip Et, Kazan", signs in, and gets one follow and one assignment', async ({
