@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { checkoutAddress, openSecondStep, typeCard } from './checkout_helpers';
 import { refreshSupportRequests, signIn } from './page_helpers';
 import { tap, typeInto } from './shopper';
 
@@ -139,6 +140,55 @@ test("the order detail's support link opens the form with its order chosen", asy
     attachments: [],
     orderItems: [1],
   });
+});
+
+test('a request about a new order shows that order and its picture', async ({ page, backend }) => {
+  const picture = readFileSync(path.join(__dirname, '../asset/image/vendor_default_image.png'));
+  await backend.override({
+    method: 'GET',
+    path: '/api/ecom/customer/my-address/list',
+    body: [checkoutAddress(21, 'Ev', true)],
+  });
+  await openSecondStep(page);
+  await typeCard(page);
+  await tap(page.getByTestId('consent-first'));
+  await tap(page.getByText('Onayla ve Bitir'));
+  await expect(page.getByTestId('cart_success_payment_screen')).toBeVisible({ timeout: 20_000 });
+
+  await page.goto('/hesabim/siparislerim/tum-siparisler');
+  const row = page.locator('[data-testid^="order-row-"]').filter({ visible: true, hasText: 'QR100001' });
+  await tap(row.getByText('Detay', { exact: true }), { timeout: 20_000 });
+  await tap(visible(page, 'Destek Al'), { timeout: 15_000 });
+  const picker = page.getByTestId('support-order-picker').filter({ visible: true });
+  await expect(picker.getByText('QR100001', { exact: true })).toBeVisible({ timeout: 15_000 });
+  const form = page.getByTestId('support-form').filter({ visible: true });
+  await tap(form.getByTestId('support-subject'));
+  await tap(visible(page, 'Siparişim'));
+  await tap(form.getByTestId('support-sub-subject-0'), { timeout: 15_000 });
+  await tap(visible(page, 'Eksik veya hatalı ürün geldi'));
+  await tap(
+    page.getByText('Lütfen Siparişinize Ait Ürünü Seçiniz*', { exact: true }).filter({ visible: true }),
+  );
+  await tap(page.locator('[data-testid^="support-line-"]').filter({ visible: true }).first());
+  const chooser = page.waitForEvent('filechooser');
+  await tap(form.getByText('Görsel veya Video Ekle', { exact: true }));
+  await (await chooser).setFiles({ name: 'kutu.png', mimeType: 'image/png', buffer: picture });
+  await expect(page.getByTestId('file-picker-file-0').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+  await typeInto(form.getByTestId('supportCommentFieldKey'), 'Kutudan bir ürün eksik çıktı.');
+  await tap(form.getByTestId('support-send'));
+  await expect(visible(page, 'Destek Talebiniz Başarıyla Oluşturuldu')).toBeVisible({ timeout: 15_000 });
+
+  await page.goto('/hesabim/sorularim/destek-taleplerim');
+  await tap(page.getByTestId('support-request-5001').filter({ visible: true }), { timeout: 15_000 });
+  await expect(visible(page, 'Talep Detayı')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'QR100001')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(/QR1005/)).toHaveCount(0);
+  // The app sends the picture compressed, under a name of its own.
+  const attached = page.locator('img[src*="/media/ticket/1-"]').filter({ visible: true });
+  await expect(attached).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(() => attached.first().evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
 });
 
 test("a reply with a picture sends the picture's bytes as a file", async ({ page, backend }) => {

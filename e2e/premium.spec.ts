@@ -2,6 +2,7 @@
 // through the cart; a member claims a premium coupon and creates and copies a partner code.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { checkoutAddress, typeCard } from './checkout_helpers';
 import { signIn } from './page_helpers';
 import { tap } from './shopper';
 
@@ -35,6 +36,30 @@ test('a non-member joins with the preselected yearly package and reaches the che
   ]);
 });
 
+test('a paid membership shows at once on the premium page and on the account tab', async ({ page, backend }) => {
+  await backend.override({
+    method: 'GET',
+    path: '/api/ecom/customer/my-address/list',
+    body: [checkoutAddress(21, 'Ev', true)],
+  });
+  await openPremiumFromAccount(page);
+  await tap(page.getByTestId('premium-join'), { timeout: 20_000 });
+  await expect(page.getByText('Kredi Kartı / Banka Kartı ile Öde')).toBeVisible({ timeout: 20_000 });
+  await typeCard(page);
+  for (const consent of ['consent-premium-order', 'consent-premium-save-card', 'consent-first']) {
+    await tap(page.getByTestId(consent));
+  }
+  await tap(page.getByText('Onayla ve Bitir'));
+
+  await expect(page.getByText('Merhaba, Ayşe')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('premium-settings')).toBeVisible();
+  await expect(page.getByTestId('premium-join')).toHaveCount(0);
+  await tap(page.getByRole('tab', { name: 'Hesabım' }));
+  await expect(
+    page.getByTestId('accountMenuItem-premiumDiscoveryLink').filter({ visible: true }),
+  ).toContainText('Premium Avantajları Seninle', { timeout: 15_000 });
+});
+
 test('a member claims a premium coupon, then creates a partner code and copies it', async ({ page, backend }) => {
   await page.addInitScript(() => {
     Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.resolve() } });
@@ -60,6 +85,21 @@ test('a member claims a premium coupon, then creates a partner code and copies i
   await expect(code).toBeVisible();
   await tap(code);
   await expect(page.getByText('Kupon kodu kopyalandı.')).toBeVisible();
+});
+
+test('a tap while a plain snack bar shows reaches the page under it', async ({ page, backend }) => {
+  await backend.setPremiumMember(SEED_CUSTOMER, true);
+  await openPremiumFromAccount(page);
+  const ticket = page.getByTestId('premium-coupon').filter({ hasText: 'Premium 100 TL' });
+  await tap(ticket.getByText('Kazan', { exact: true }), { timeout: 20_000 });
+  const message = page.getByText('Kupon hesabına tanımlanmıştır.');
+  await expect(message).toBeVisible({ timeout: 15_000 });
+
+  const partner = page.getByTestId('premium-partner-card').filter({ hasText: 'Kitap Kulübü' });
+  await tap(partner.getByTestId('premium-campaign-details'));
+  await expect(page.getByText('Kupon Kodu Oluştur', { exact: true })).toBeVisible({ timeout: 15_000 });
+  // The sheet opened while the snack bar still stood: the page took the tap.
+  await expect(message).toBeVisible();
 });
 
 test('a member sees the membership card, cancels the renewal and lands on the premium page', async ({

@@ -32,6 +32,17 @@ test.describe('the seller page', () => {
     await expect(page.getByTestId('vendor-review')).toHaveCount(3);
   });
 
+  test('a follow by "Takip Et" draws the follower count one higher at once', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/satici/deneme-magazasi-34');
+    const follow = page.getByTestId('vendor-follow-button');
+    await expect(follow).toHaveText('Takip Et', { timeout: 15_000 });
+    await expect(page.getByTestId('vendor-follower-count')).toHaveText('18 takipçi');
+    await tap(follow);
+    await expect(follow).toHaveText('Takip Ediliyor');
+    await expect(page.getByTestId('vendor-follower-count')).toHaveText('19 takipçi');
+  });
+
   test('follow and gain: one follow, one assignment of the follower coupon, the gift', async ({
     page,
     backend,
@@ -54,7 +65,8 @@ test.describe('the seller page', () => {
     expect(assignments[0].body).toEqual({ vendorCouponId: [7702] });
     await tap(page.getByTestId('coupon_gift_dialog_button'));
     await expect(page.getByTestId('vendor-follow-button')).toHaveText('Takip Ediliyor');
-    await expect(page.getByTestId('vendor-follower-count')).toHaveText('1,2 B takipçi');
+    // 1204 followers and this one.
+    await expect(page.getByTestId('vendor-follower-count')).toHaveText('1,21 B takipçi');
   });
 
   test('a guest taps "Takip Et, Kazan", signs in, and gets one follow and one assignment', async ({

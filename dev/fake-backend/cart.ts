@@ -42,6 +42,7 @@ interface CartLine {
   image: string | null;
   inventoryQuantity: number;
   eventLocationJson: EventLocation | null;
+  isPremiumPackage: boolean;
 }
 
 type Json = Record<string, unknown>;
@@ -213,6 +214,7 @@ export class FakeCarts {
       image: product?.image ?? null,
       inventoryQuantity: Math.max(product?.stock ?? 10, quantity),
       eventLocationJson: eventLocationOf(item.eventLocation),
+      isPremiumPackage: product?.isPremiumPackage === true,
     };
     lines.push(line);
     return { line };
@@ -354,7 +356,7 @@ export class FakeCarts {
       minBasketQuantityErrorMessage: null,
       hasGold: false,
       isTTCoupon: false,
-      anyPremiumItem: false,
+      anyPremiumItem: lines.some((line) => line.isPremiumPackage),
       ignoreProductIds: lines.map((line) => line.productId),
       categoryIds: [],
       bundleProductPriceIds: [],

@@ -15,6 +15,8 @@ export interface CatalogueProduct {
   stock: number;
   productPriceId: number | null;
   seller: CatalogueSeller | null;
+  /** A premium membership package. */
+  isPremiumPackage?: boolean;
 }
 
 export interface CatalogueSeller {
@@ -104,6 +106,7 @@ function addPackage(item: unknown, products: Map<number, CatalogueProduct>): voi
     stock: 100000,
     productPriceId: numberOf(item.productPriceId),
     seller: null,
+    isPremiumPackage: true,
   });
 }
 

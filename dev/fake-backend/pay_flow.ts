@@ -68,7 +68,8 @@ export interface PaymentChoices {
 
 /** What the fake store does with a finished order. */
 export interface PaidOrderSink {
-  placeOrder(customerId: number, choices: PaymentChoices): void;
+  /** True when the order held the premium membership. */
+  placeOrder(customerId: number, choices: PaymentChoices): boolean;
 }
 
 interface PendingPayment {
@@ -104,6 +105,8 @@ function choicesOf(body: unknown): PaymentChoices {
 
 type Json = Record<string, unknown>;
 const ok = (body: unknown): PayFlowAnswer => ({ status: 200, body });
+/** The store flags a paid membership; other orders leave the key out. */
+const premiumFlag = (isPremiumOrder: boolean): Json => (isPremiumOrder ? { isPremiumOrder: true } : {});
 const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null;
 const isControlStatus = (value: unknown): value is ControlStatus =>
   typeof value === 'string' && (payControlStatuses as readonly string[]).includes(value);
@@ -202,8 +205,8 @@ export class FakePayFlow {
       isCustomerFullPermission: true,
     };
     if (step === 'success') {
-      this.place(request.customerId, choices);
-      return ok({ pay: { status: 'success', redirect3dSecure: false, ...common } });
+      const isPremiumOrder = this.place(request.customerId, choices);
+      return ok({ pay: { status: 'success', redirect3dSecure: false, ...common, ...premiumFlag(isPremiumOrder) } });
     }
     if (step === 'fail') return ok({ pay: { ...failed(hash), ...common, status: 'fail' } });
     this.pending.set(hash, { customerId: request.customerId, step, choices });
@@ -250,17 +253,18 @@ export class FakePayFlow {
             : fields.secure3dStatus !== '3DFailed';
     this.pending.delete(hash);
     if (!accepted) return ok(failed(hash, 'Onay Kodu Hatalı', 'Girdiğiniz kod hatalı.'));
-    this.place(payment.customerId, payment.choices);
+    const isPremiumOrder = this.place(payment.customerId, payment.choices);
     return ok({
       status: 'success',
       orderHash: `ORD-${hash}`,
       orderPaymentHash: hash,
       isCustomerFullPermission: true,
+      ...premiumFlag(isPremiumOrder),
     });
   }
 
-  private place(customerId: number | undefined, choices: PaymentChoices): void {
-    if (customerId !== undefined) this.orders.placeOrder(customerId, choices);
+  private place(customerId: number | undefined, choices: PaymentChoices): boolean {
+    return customerId !== undefined && this.orders.placeOrder(customerId, choices);
   }
 
   private callback(hash: string, query: URLSearchParams): PayFlowAnswer {

@@ -60,7 +60,9 @@ describe('the fake premium membership', () => {
 
   it('makes the payer of a membership package a member who renews, and cancels the renewal once', async () => {
     await call('POST', 'cart/add', { quantity: 1, productPriceId: 90021, productId: 9002, eventLocation: null });
-    await call('POST', 'payment/card/pay', { type: 'NewCard', card: { cardHolderName: 'success' } });
+    expect((await call('GET', 'cart/detail')).json()).toMatchObject({ anyPremiumItem: true });
+    const pay = await call('POST', 'payment/card/pay', { type: 'NewCard', card: { cardHolderName: 'success' } });
+    expect(pay.json()).toMatchObject({ pay: { status: 'success', isPremiumOrder: true } });
     expect((await call('GET', 'customer/account/info')).json()).toMatchObject({ isPremium: true, autoRenewal: true });
     const info = PremiumInfoDto.fromJson((await call('GET', 'premium/management-info')).json());
     expect([info.autoRenewal, info.lastPayment, info.isMemberShipSourceManuel]).toEqual([true, 399.9, false]);

@@ -86,14 +86,16 @@ export class FakePremium {
   }
 
   /** A paid order holding a membership package starts the membership. */
-  recordPaid(customerId: number, lines: readonly PaidLine[]): void {
+  /** Makes the customer a member when the order held a membership package; says whether it did. */
+  recordPaid(customerId: number, lines: readonly PaidLine[]): boolean {
     const ids = new Set(this.packages().map((item) => item.productId));
     const paid = lines.find((line) => ids.has(line.productId));
-    if (!paid) return;
+    if (!paid) return false;
     this.setMember(customerId, true);
     const membership = this.members.get(customerId)!;
     membership.lastPayment = paid.price;
     membership.currentPrice = paid.price;
+    return true;
   }
 
   /** The account's info with the membership laid over it. */

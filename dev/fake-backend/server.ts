@@ -361,7 +361,7 @@ export async function buildFakeBackend(
       const paid = carts.takeActiveLines(customerId);
       const orderNumber = orderSuccess.recordPaid(customerId, paid);
       orders.addPaidOrder(customerId, paid, paidOrderFacts(orderNumber, choices, addresses.addressesOf(customerId)));
-      premium.recordPaid(customerId, paid);
+      return premium.recordPaid(customerId, paid);
     },
   });
   const uploads = new UploadCapture();

@@ -45,6 +45,7 @@ interface Ticket {
   stateMessage: string;
   description: string;
   messageForUser: string | null;
+  orderId: number | null;
   orderNumber: string | null;
   createdAt: string;
   attachments: string[];
@@ -100,6 +101,16 @@ const MAIN_REASONS: readonly TicketReason[] = [
 ];
 
 const MIN_COMMENT_LENGTH = 10;
+// The server fills in the address it answers from (see ORIGIN_PLACEHOLDER in server.ts).
+const ORIGIN_PLACEHOLDER = '{{origin}}';
+
+/**
+ * Where the store serves a ticket's file: an upload is named by the text its answer gave
+ * ("ticket/1-fis.jpg"), which the pictures route of this server draws; a seeded file keeps its
+ * own address.
+ */
+const fileAddress = (file: string): string =>
+  /^https?:\/\//.test(file) || file.startsWith(ORIGIN_PLACEHOLDER) ? file : `${ORIGIN_PLACEHOLDER}/media/${file}`;
 
 const violation = (message: string): TicketAnswer => ({ status: 400, body: { violations: [{ message }] } });
 
@@ -138,6 +149,15 @@ export class FakeTickets {
     return undefined;
   }
 
+  /** The number the customer's order carries, as the order list gives it. */
+  private orderNumberOf(customerId: number, orderId: number): string | null {
+    const order = this.orders(customerId).find(
+      (candidate): candidate is { orderNumber?: unknown } =>
+        typeof candidate === 'object' && candidate !== null && (candidate as { id?: unknown }).id === orderId,
+    );
+    return typeof order?.orderNumber === 'string' ? order.orderNumber : null;
+  }
+
   private at(daysAgo: number): string {
     return new Date(this.now() - daysAgo * DAY).toISOString();
   }
@@ -150,7 +170,12 @@ export class FakeTickets {
       senderName: fromCustomer ? 'Ayşe Yılmaz' : 'Qorami Destek',
       message,
       createdAt: this.at(daysAgo),
-      attachments: files.map((src, index) => ({ id: index + 1, src, createdAt: this.at(daysAgo), addedBy: null })),
+      attachments: files.map((file, index) => ({
+        id: index + 1,
+        src: fileAddress(file),
+        createdAt: this.at(daysAgo),
+        addedBy: null,
+      })),
     };
   }
 
@@ -164,6 +189,7 @@ export class FakeTickets {
           stateMessage: 'Yanıt Bekleniyor',
           description: 'Siparişimdeki kalem eksik geldi, yardımcı olur musunuz?',
           messageForUser: null,
+          orderId: 1001,
           orderNumber: 'QR1001',
           createdAt: this.at(0),
           attachments: [],
@@ -179,6 +205,7 @@ export class FakeTickets {
           stateMessage: 'Çözüldü',
           description: 'Faturamı bulamıyorum.',
           messageForUser: 'Faturanız e-posta adresinize gönderildi.',
+          orderId: null,
           orderNumber: null,
           createdAt: this.at(45),
           attachments: ['https://destek.example/ek-1.pdf', 'https://destek.example/ek-2.png', 'https://destek.example/ek-3.png', 'https://destek.example/ek-4.mp4', 'https://destek.example/ek-5.png'],
@@ -191,6 +218,7 @@ export class FakeTickets {
           stateMessage: 'İnceleniyor',
           description: 'Hesap bilgilerimi güncelleyemiyorum.',
           messageForUser: null,
+          orderId: null,
           orderNumber: null,
           createdAt: this.at(400),
           attachments: [],
@@ -207,14 +235,19 @@ export class FakeTickets {
     return {
       id: ticket.id,
       customer,
-      order: ticket.orderNumber ? { id: 1001, orderNumber: ticket.orderNumber, customer } : null,
+      order:
+        ticket.orderId !== null ? { id: ticket.orderId, orderNumber: ticket.orderNumber, customer } : null,
       // The store sends the whole user row; the app must keep none of its secrets.
       createdBy: { ...customer, userName: 'ayse', password: 'gizli-parola', salt: 'tuz', tcNo: '12345678901', loginHash: 'lh' },
       state: ticket.state,
       stateMessage: ticket.stateMessage,
       messageForUser: ticket.messageForUser,
       description: ticket.description,
-      attachments: ticket.attachments.map((src, index) => ({ id: index + 1, src, createdAt: ticket.createdAt })),
+      attachments: ticket.attachments.map((file, index) => ({
+        id: index + 1,
+        src: fileAddress(file),
+        createdAt: ticket.createdAt,
+      })),
       createdAt: ticket.createdAt,
       updatedAt: ticket.createdAt,
       ticketThreadItemCount: ticket.thread.length,
@@ -235,7 +268,7 @@ export class FakeTickets {
     return {
       status: 200,
       body: {
-        orderId: ticket.orderNumber ? 1001 : null,
+        orderId: ticket.orderId,
         ticket: { id: ticket.id, state: ticket.state, description: ticket.description, stateMessage: ticket.stateMessage },
         canBeAnswer: ticket.canBeAnswer,
         ticketInformation: { createdBy: { ...customer, password: 'gizli-parola' } },
@@ -296,7 +329,8 @@ export class FakeTickets {
       stateMessage: 'Yanıt Bekleniyor',
       description: comment,
       messageForUser: null,
-      orderNumber: ticket.order != null ? `QR${ticket.order}` : null,
+      orderId: ticket.order ?? null,
+      orderNumber: ticket.order != null ? this.orderNumberOf(customerId, ticket.order) : null,
       createdAt: this.at(0),
       attachments: ticket.attachments ?? [],
       canBeAnswer: true,

@@ -1,7 +1,7 @@
 import { ApiResponse } from '@/core/init/network/api_response';
 import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import type { IUserRepo } from './user_repo';
-import type { UserRepoDto } from './user_repo_dto';
+import { UserRepoDto } from './user_repo_dto';
 
 export const premiumRefreshIntervalMs = 30 * 60 * 1000;
 
@@ -48,6 +48,12 @@ export class UserController extends ChangeNotifier {
     if (generation !== this.generation) return;
     this.stopTimer();
     this.timer = setInterval(() => void this.refreshPremium(generation), premiumRefreshIntervalMs);
+  }
+
+  /** A membership just paid for: every reader shows it at once; the next refresh confirms it. */
+  membershipBought(): void {
+    this.premiumResponse = ApiResponse.success(UserRepoDto.fromJson({ isPremium: true, autoRenewal: true }));
+    this.notifyListeners();
   }
 
   reset(): void {

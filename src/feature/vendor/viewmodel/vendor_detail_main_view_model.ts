@@ -17,7 +17,7 @@ import { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import type { VendorCouponDto, VendorCouponsResponseDto } from '@/model/vendor_coupon/vendor_coupon_dto';
-import type { VendorDetailDto } from '../data/dto/vendor_detail_dto';
+import { VendorDetailDto } from '../data/dto/vendor_detail_dto';
 import type { VendorLandingPageDto } from '../data/dto/vendor_landing_page_dto';
 import { IVendorService } from '../data/service/i_vendor_service';
 import { CouponFollowAndGainDialog } from '../ui/dialogs/coupon_follow_and_gain_dialog';
@@ -196,8 +196,10 @@ export class VendorDetailMainViewModel extends withSellerCouponAssign(BaseViewMo
   private moveFollowCount(by: number): void {
     const detail = this.vendorDetailResponse.data;
     if (!detail) return;
-    detail.followCount += by;
-    this.vendorDetailResponse = ApiResponse.success(detail);
+    // A new record: the header selects the detail by identity.
+    this.vendorDetailResponse = ApiResponse.success(
+      new VendorDetailDto({ ...detail, followCount: detail.followCount + by }),
+    );
   }
 
   /** Back on the seller page after a sign-in: a customer who follows already is never unfollowed. */

@@ -2,6 +2,8 @@ import { registerFeature } from '@/core/init/locator/feature_registration';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { NotificationPermissionReminderManager } from '@/core/services/notification_permission_reminder_manager';
 import { LoginManager } from '@/core/utils/login/login_manager';
+import { UserController } from '@/core/utils/login/user_controller';
+import type { IUserRepo } from '@/core/utils/login/user_repo';
 import { MySaveCardsViewmodel } from '@/feature/my_account/my_save_cards/viewmodel/my_save_cards_view_model';
 import { orderFeature } from '@/feature/my_account/order/order_feature';
 import { myQuestionActions } from '@/feature/my_account/my_question/my_question_actions';
@@ -137,6 +139,27 @@ describe('AccountMenuViewModel', () => {
     expect(membership.setUserInfo).toHaveBeenCalledTimes(1);
     await viewModel.getUserPhoneIsValid();
     expect(membership.setUserInfo).toHaveBeenCalledTimes(2);
+  });
+
+  it('a membership bought elsewhere reloads the flags of the tab that stays drawn; other news does not', async () => {
+    const record = { isPremium: false };
+    const { deps, membership } = world(record);
+    const user = new UserController({} as IUserRepo, () => true);
+    serviceLocator.registerSingleton(UserController, user);
+    const viewModel = new AccountMenuViewModel(deps).initialize();
+    await flush();
+    expect(viewModel.hasPremium).toBe(false);
+
+    user.isAdult = true;
+    await flush();
+    expect(membership.setUserInfo).toHaveBeenCalledTimes(1);
+
+    record.isPremium = true;
+    user.membershipBought();
+    await flush();
+    expect(membership.setUserInfo).toHaveBeenCalledTimes(2);
+    expect(viewModel.hasPremium).toBe(true);
+    viewModel.dispose();
   });
 
   it('the tab entry selects the tab and refreshes the flags', async () => {

@@ -3,6 +3,7 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { showQorErrorSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { DeviceInfoManager } from '@/core/utils/device_info_manager';
 import { LoginManager } from '@/core/utils/login/login_manager';
+import { UserController } from '@/core/utils/login/user_controller';
 import { Go } from '@/core/utils/route_manager/go';
 import { MainTabsNavigator } from '@/core/utils/route_manager/main_tabs_navigator';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
@@ -108,6 +109,31 @@ export class AccountMenuViewModel extends BaseViewModel {
     void this.getAppVersion();
     void this.getUserPhoneIsValid().catch(reportViewModelError);
     void this.getAccountBanner();
+    this.followMembership();
+  }
+
+  /**
+   * The tab stays drawn under the other tabs: a membership that changes elsewhere (bought in the
+   * checkout, ended on its page) reloads the flags from the membership record.
+   */
+  private followMembership(): void {
+    if (!serviceLocator.isRegistered(UserController)) return;
+    const user = serviceLocator.get(UserController);
+    let seen = user.isPremium;
+    const listener = () => {
+      if (this.isDisposed || !user.premiumResponse.isSuccess || user.isPremium === seen) return;
+      seen = user.isPremium;
+      if (seen !== this.hasPremium) void this.getUserPhoneIsValid().catch(reportViewModelError);
+    };
+    user.addListener(listener);
+    this.stopFollowingMembership = () => user.removeListener(listener);
+  }
+
+  private stopFollowingMembership: () => void = () => undefined;
+
+  override dispose(): void {
+    this.stopFollowingMembership();
+    super.dispose();
   }
 
   private async membership() {

@@ -43,8 +43,7 @@ export class VendorDetailDto extends recordClass<VendorDetailDto>()({
   dispatchTime: intOr(0),
   isVerified: boolOr(false),
   productCount: intOr(0),
-  /** Moved by one after a follow or an unfollow on the page. */
-  followCount: intOr(0).mutable(),
+  followCount: intOr(0),
   isFollow: boolOr(false),
   /** Per cent. */
   answerRate: realOr(0),

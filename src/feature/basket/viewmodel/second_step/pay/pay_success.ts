@@ -1,10 +1,8 @@
 import { locatorToken, serviceLocator } from '@/core/init/locator/service_locator';
-import { ApiResponse } from '@/core/init/network/api_response';
 import { GlobalContextKey } from '@/core/keys/global_context_key';
 import { NotificationPermissionReminderManager } from '@/core/services/notification_permission_reminder_manager';
 import { AppSnackbar } from '@/core/ui/snackbar/app_snackbar';
 import { UserController } from '@/core/utils/login/user_controller';
-import { UserRepoDto } from '@/core/utils/login/user_repo_dto';
 import { Go } from '@/core/utils/route_manager/go';
 import { MainTabsNavigator } from '@/core/utils/route_manager/main_tabs_navigator';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
@@ -32,9 +30,7 @@ export const OpenProductPageRefresh = locatorToken<OpenProductPageRefresh>('Open
 /** A premium membership bought: the membership shows at once and its page opens. */
 function afterPremiumOrder(): void {
   if (serviceLocator.isRegistered(UserController)) {
-    serviceLocator.get(UserController).premiumResponse = ApiResponse.success(
-      UserRepoDto.fromJson({ isPremium: true, autoRenewal: true }),
-    );
+    serviceLocator.get(UserController).membershipBought();
   }
   Go.to.back();
   Go.to.back();
