@@ -215,6 +215,7 @@ export class FakeWishlists {
           ({ products, ...list }) => ({
             ...list,
             itemCount: products.length,
+            images: products.slice(0, 4).map((productId) => this.imageOf(productId)),
           }),
         ),
       });
