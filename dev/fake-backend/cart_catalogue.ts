@@ -110,8 +110,8 @@ function addPackage(item: unknown, products: Map<number, CatalogueProduct>): voi
   });
 }
 
-/** Reads every fixture under `fixturesDir` once. */
-export function readCartCatalogue(fixturesDir: string): CartCatalogue {
+/** Reads every fixture under `fixturesDir` once, then the cards of `more` (made in code). */
+export function readCartCatalogue(fixturesDir: string, more: readonly unknown[] = []): CartCatalogue {
   const products = new Map<number, CatalogueProduct>();
   const sellers = new Map<number, CatalogueSeller>();
   for (const file of jsonFiles(fixturesDir)) {
@@ -129,8 +129,10 @@ export function readCartCatalogue(fixturesDir: string): CartCatalogue {
     if (detail)
       products.set(detail.productId, { ...detail, seller: products.get(detail.productId)?.seller ?? null });
     collect(json, products, sellers);
-    if (relative === PREMIUM_PACKAGES && Array.isArray(json)) for (const item of json) addPackage(item, products);
+    if (relative === PREMIUM_PACKAGES && Array.isArray(json))
+      for (const item of json) addPackage(item, products);
   }
+  collect(more, products, sellers);
   return {
     product: (productId) => products.get(productId),
     sellerOfPrice: (productPriceId) => sellers.get(productPriceId),

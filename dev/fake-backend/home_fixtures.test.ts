@@ -95,7 +95,12 @@ describe('home fixtures', () => {
     expect(campaigns.items?.length).toBe(campaigns.totalCount);
     expect(campaigns.items?.some((item) => item.type === CampaignBannerType.product)).toBe(true);
     expect(dataOf(await home.getSuggestedProductsWidget({ limit: 8 })).items.length).toBeGreaterThan(0);
-    expect(dataOf(await home.getDeliveredOrderWithoutReviews())).toEqual([]);
+    // The signed-in customer's delivered books, none reviewed yet.
+    expect(dataOf(await home.getDeliveredOrderWithoutReviews()).map((product) => product.name)).toEqual([
+      'Sefiller',
+      'Sessiz Ev',
+      'Savaş ve Barış',
+    ]);
     expect(dataOf(await new ProductDetailService().checkFollowOrNot(77)).isFollow).toBe(false);
   });
 

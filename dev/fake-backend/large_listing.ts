@@ -51,7 +51,7 @@ function product(n: number): Json {
         isSalable: true,
         isSponsored: false,
         handleUrl: `/katalog-${id}-p-${id}`,
-        vendorRate: 9.1,
+        vendorRate: 9.4,
         vendorName: 'Kitapsever',
         authorName: `Yazar ${(n % 50) + 1}`,
         productPriceId: 5_000_000 + n,

@@ -142,7 +142,8 @@ export function answerClaim(method: string, path: string, orders: SeedOrder[], b
     return decline(orders, Number(match[1]), body);
   }
   if (method === 'GET' && (match = path.match(/^customer\/order\/(\d+)\/invoice\/(\d+)$/))) {
-    return json({ invoiceUrl: `https://fatura.example/${match[1]}/${match[2]}.pdf` });
+    // A store page of this server (fixtures/web/fatura.html), which the app opens in its web view.
+    return json({ invoiceUrl: `{{origin}}/web/fatura?siparis=${match[1]}&gonderi=${match[2]}` });
   }
   if (method === 'GET' && /^order\/question\/create-check\/\d+$/.test(path)) return json(true);
   if (method === 'POST' && path === 'upload/product-return') return uploadReturnPictures(body);

@@ -109,6 +109,44 @@ describe('the fake store’s orders', () => {
     ).toBe(true);
   });
 
+  it('keeps the amounts paid (a code, the fast delivery) and opens under the success page’s number', async () => {
+    const token = await signIn();
+    await call('POST', 'promo/coupon/assign', token, { couponCode: 'INDIRIM50' });
+    await call('POST', 'cart/add', token, { quantity: 3, productPriceId: 51001, productId: 1001 });
+    const priced = (await call('GET', 'cart/detail?couponId=501&cargoProfileIds[]=2077', token)).json();
+    expect(priced).toMatchObject({ totalDiscountAmount: 50, cargoAmount: 49.9 });
+    const paid = await call('POST', 'payment/card/pay', token, {
+      type: 'NewCard',
+      card: {
+        cardHolderName: 'Ayşe Yılmaz',
+        cardNumber: '4111111111111111',
+        cardMonth: '12',
+        cardYear: '30',
+        cvv: '000',
+      },
+      invoiceAddressId: 501,
+      shippingAddressId: 502,
+      cargoProfileIds: [2077],
+      couponId: 501,
+    });
+    const orderHash = (paid.json().pay as Json).orderHash as string;
+    const summary = (await call('GET', `payment/success-with-data-v2/${orderHash}`, token)).json();
+    const [row] = (await call('GET', 'order', token)).json<{ items: Json[] }>().items;
+    expect(row).toMatchObject({ orderNumber: summary.orderNumber, totalPrice: priced.paymentAmount });
+    expect(priced.paymentAmount).toBeCloseTo((priced.totalAmount as number) - 50 + 49.9, 2);
+
+    // "QR100001" opens as order 100001, as its link does.
+    const number = String(summary.orderNumber).replace(/^QR/, '');
+    const detail = (await call('GET', `order/detail/${number}`, token)).json();
+    expect(detail).toMatchObject({
+      orderNumber: summary.orderNumber,
+      totalPrice: priced.totalAmount,
+      totalDiscountPrice: 50,
+      cargoPrice: 49.9,
+      paymentPrice: priced.paymentAmount,
+    });
+  });
+
   it('gives the seeded orders a delivery history, a cargo company and pictures', async () => {
     const token = await signIn();
     const detail = (await call('GET', 'order/detail/1004', token)).json();

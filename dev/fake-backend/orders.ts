@@ -62,9 +62,22 @@ export interface OrderAddress {
   isCorporate: boolean;
 }
 
+/** The amounts of an order as its detail shows them; the products' total is the lines' sum. */
+export interface OrderAmounts {
+  /** The coupon's and the free cargo's reduction. */
+  discount: number;
+  cargo: number;
+  /** The gift card's share. */
+  voucher: number;
+  /** What was paid. */
+  payment: number;
+}
+
 /** What the payment chose besides the lines: kept with the order it placed. */
 export interface PaidOrderFacts {
   orderNumber: string;
+  /** The cart's amounts at the payment; a seeded order's when absent. */
+  amounts?: OrderAmounts;
   shippingAddress?: OrderAddress;
   invoiceAddress?: OrderAddress;
   /** The card's number masked, first four and last four digits only; none for a pay without a card. */
@@ -105,6 +118,8 @@ export interface SeedOrder {
   shippingAddress?: OrderAddress;
   invoiceAddress?: OrderAddress;
   cardMask?: string | null;
+  /** The seeded orders' 15 TL discount and free cargo when absent. */
+  amounts?: OrderAmounts;
 }
 
 const HOME_ADDRESS: OrderAddress = {
@@ -290,8 +305,17 @@ function inTab(order: SeedOrder, status: string | undefined): boolean {
   return order.state === status;
 }
 
+const round = (amount: number) => Math.round(amount * 100) / 100;
 const totalOf = (order: SeedOrder) =>
-  Math.round(order.lines.reduce((sum, line) => sum + line.price * (line.quantity ?? 1), 0) * 100) / 100;
+  round(order.lines.reduce((sum, line) => sum + line.price * (line.quantity ?? 1), 0));
+const SEED_DISCOUNT = 15;
+const amountsOf = (order: SeedOrder): OrderAmounts =>
+  order.amounts ?? {
+    discount: SEED_DISCOUNT,
+    cargo: 0,
+    voucher: 0,
+    payment: round(totalOf(order) - SEED_DISCOUNT),
+  };
 
 function listRow(order: SeedOrder) {
   return {
@@ -308,7 +332,8 @@ function listRow(order: SeedOrder) {
       productSlug: `urun-${line.productId}`,
       isInsuranceProduct: line.insuranceItem === undefined && line.id === 3,
     })),
-    totalPrice: totalOf(order),
+    // The list shows what was paid.
+    totalPrice: amountsOf(order).payment,
     createdAt: order.createdAt,
     statesText: '',
     customerStateText: stateTexts[order.state] ?? order.state,
@@ -321,6 +346,31 @@ const vendorIds: Record<string, string> = {
   'Kırtasiye Dünyası': '78',
   'Teknoloji Market': '79',
 };
+
+/**
+ * The seeded orders' products as listing cards (a product record and its variant): each line's
+ * product opens a page with the line's name and price, and can be bought again.
+ */
+export function orderProductCards(): Record<string, unknown>[] {
+  return seedOrders().flatMap((order) =>
+    order.lines.map((line) => {
+      const vendorName =
+        order.shipments.find((shipment) => shipment.lineIds.includes(line.id))?.vendorName ?? 'Kitapsever';
+      const variant = {
+        id: line.productId,
+        name: line.productName,
+        price: line.price,
+        stock: 5,
+        isSalable: true,
+        vendorId: Number(vendorIds[vendorName] ?? '77'),
+        vendorName,
+        productPriceId: line.productId * 10,
+        images: [{ src: imageOf(line) }],
+      };
+      return { brandId: null, brandName: null, isBook: false, variants: [variant] };
+    }),
+  );
+}
 
 /** Whether the customer follows the seller; the customers' follows answer it. */
 export type FollowCheck = (vendorId: string) => boolean;
@@ -346,11 +396,11 @@ function detailOf(order: SeedOrder, { follows, reviewed }: DetailMarks) {
     shipmentAddress: order.shippingAddress ?? HOME_ADDRESS,
     invoiceAddress: order.invoiceAddress ?? order.shippingAddress ?? HOME_ADDRESS,
     totalPrice: totalOf(order),
-    totalDiscountPrice: 15,
-    cargoPrice: 0,
+    totalDiscountPrice: amountsOf(order).discount,
+    cargoPrice: amountsOf(order).cargo,
     bankPoint: 0,
-    voucherPrice: 0,
-    paymentPrice: totalOf(order) - 15,
+    voucherPrice: amountsOf(order).voucher,
+    paymentPrice: amountsOf(order).payment,
     orderStates: stateTexts[order.state] ?? order.state,
     orderBankCardNumberMask: order.cardMask === undefined ? '5400 **** **** 0001' : order.cardMask,
     orderInstallmentInfo: 'Tek Çekim',
@@ -449,7 +499,12 @@ export class FakeOrders {
    */
   addPaidOrder(customerId: number, lines: readonly PaidLine[], facts?: PaidOrderFacts): void {
     const orders = this.ordersOf(customerId);
-    const id = Math.max(0, ...orders.map((order) => order.id)) + 1;
+    // The order opens by the number the success page shows ("QR100001" is order 100001).
+    const numbered = Number(facts?.orderNumber.replace(/^QR/, ''));
+    const id =
+      Number.isInteger(numbered) && numbered > 0 && !orders.some((order) => order.id === numbered)
+        ? numbered
+        : Math.max(0, ...orders.map((order) => order.id)) + 1;
     let lineId = Math.max(0, ...orders.flatMap((order) => order.lines.map((line) => line.id))) + 1;
     const sellers = new Map<string, { vendorId?: number; lines: SeedLine[] }>();
     for (const line of lines) {
@@ -487,6 +542,7 @@ export class FakeOrders {
       shippingAddress: facts?.shippingAddress,
       invoiceAddress: facts?.invoiceAddress,
       cardMask: facts?.cardMask,
+      amounts: facts?.amounts,
     });
   }
 

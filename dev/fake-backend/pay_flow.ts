@@ -64,6 +64,10 @@ export interface PaymentChoices {
   cargoProfileIds: number[];
   /** "4111 **** **** 1111"; null for a pay without a card. */
   cardMask: string | null;
+  /** The cart's chosen coupon, gift card and installment, which price the order. */
+  couponId: number | null;
+  voucherId: number | null;
+  installmentId: number | null;
 }
 
 /** What the fake store does with a finished order. */
@@ -100,6 +104,9 @@ function choicesOf(body: unknown): PaymentChoices {
       ? fields.cargoProfileIds.filter((id): id is number => idOf(id) !== null)
       : [],
     cardMask: maskCardNumber(card?.cardNumber),
+    couponId: idOf(fields.couponId),
+    voucherId: idOf(fields.voucherId),
+    installmentId: idOf(fields.installmentId),
   };
 }
 

@@ -31,8 +31,11 @@ function collectCards(value: unknown, cards: Map<number, ProductCard>): void {
   for (const item of Object.values(value)) collectCards(item, cards);
 }
 
-/** Product id → the first card of the fixtures that shows it. */
-export function readProductCards(fixturesDir: string): Map<number, ProductCard> {
+/** Product id → the first card of the fixtures that shows it, else of `more` (cards made in code). */
+export function readProductCards(
+  fixturesDir: string,
+  more: readonly unknown[] = [],
+): Map<number, ProductCard> {
   const cards = new Map<number, ProductCard>();
   for (const file of jsonFiles(fixturesDir)) {
     try {
@@ -41,6 +44,7 @@ export function readProductCards(fixturesDir: string): Map<number, ProductCard> 
       // a broken fixture answers its own error; it adds no card
     }
   }
+  collectCards(more, cards);
   return cards;
 }
 

@@ -4,6 +4,7 @@
 // uploads answer a stored name per file. The questions to sellers are the questions module's.
 
 import type { DeliveredLine } from './orders';
+import { productImageOf } from './order_deliveries';
 import { uploadedFiles } from './upload_form';
 import type { AnswerArgs } from './answer_args';
 
@@ -93,6 +94,8 @@ export class FakeReviews {
     const upper = method.toUpperCase();
     const check = upper === 'GET' ? REVIEW_CHECK.exec(path) : null;
     if (check) return customerId === undefined ? undefined : this.check(customerId, Number(check[1]), normal);
+    if (upper === 'GET' && path === 'widget/delivered-order-without-review' && customerId !== undefined)
+      return { status: 200, body: this.awaitingReview(customerId) };
     const rate = upper === 'POST' ? RATE_SHIPMENT.exec(path) : null;
     const own =
       rate !== null ||
@@ -152,7 +155,7 @@ export class FakeReviews {
         orderDate: line.deliveredAt,
         vendorId: Number(VENDOR_ID),
         vendorTitle: line.vendorName,
-        vendorRating: 9.2,
+        vendorRating: 9.4,
         productName: line.productName,
         productImage: null,
         productRatingAverage: 4.5,
@@ -177,8 +180,27 @@ export class FakeReviews {
         productSlug: `urun-${line.productId}`,
         brandTitle: null,
         vendorTitle: line.vendorName,
-        vendorAverageRating: 9.2,
+        vendorAverageRating: 9.4,
       }));
+  }
+
+  /** The home's row of delivered products not reviewed yet, one card per product. */
+  private awaitingReview(customerId: number) {
+    const seen = new Set<number>();
+    return this.delivered(customerId)
+      .filter((line) => !this.isReviewed(customerId, line.productId) && !seen.has(line.productId))
+      .map((line) => {
+        seen.add(line.productId);
+        return {
+          productId: line.productId,
+          productPriceId: line.productId * 10,
+          name: line.productName,
+          image: productImageOf(line.productId),
+          slug: `urun-${line.productId}`,
+          vendor: Number(VENDOR_ID),
+          vendorTitle: line.vendorName,
+        };
+      });
   }
 
   private reviewedProducts(customerId: number) {

@@ -20,16 +20,17 @@ import { signedInCustomer } from './cart_sign_in';
 import { FakeCartExtras, registerCartExtrasControls } from './cart_extras';
 import { FakeCartChoices, registerCartChoicesControls } from './cart_choices';
 import { readCartCatalogue, type CartCatalogue } from './cart_catalogue';
-import { FakeOrders } from './orders';
+import { FakeOrders, orderProductCards, type OrderAmounts } from './orders';
 import { FakeReviews } from './reviews';
 import { FakeFavourites } from './favourites';
 import { FakeWishlists } from './wishlists';
+import { wishlistProductCards } from './wishlist_fixtures';
 import { FakeSellers } from './sellers';
 import { FakeAddresses } from './addresses';
 import { paidOrderFacts } from './paid_order_facts';
 import { FakePayments, GIFT_CARDS } from './payments';
 import { FakeWallet } from './wallet';
-import { FakePayFlow } from './pay_flow';
+import { FakePayFlow, type PaymentChoices } from './pay_flow';
 import { FakeOrderSuccess } from './order_success';
 import { FakeShoppingCredit, registerShoppingCreditControls } from './shopping_credit';
 import { FakePremium, registerPremiumControls } from './premium';
@@ -330,7 +331,10 @@ export async function buildFakeBackend(
   let answerDelayMs = options.answerDelayMs ?? 0;
   const customers = new FakeCustomers();
   const favourites = new FakeFavourites();
-  const wishlists = new FakeWishlists(favourites);
+  /** The seeded orders' and wish lists' products, which no listing fixture shows. */
+  const cardsMadeInCode = () => [...orderProductCards(), ...wishlistProductCards()];
+  const catalogue = () => (cartCatalogue ??= readCartCatalogue(fixturesDir, cardsMadeInCode()));
+  const wishlists = new FakeWishlists(favourites, catalogue);
   const sellers = new FakeSellers(fixturesDir);
   const payments = new FakePayments();
   const wallet = new FakeWallet();
@@ -338,7 +342,7 @@ export async function buildFakeBackend(
   let cartCatalogue: CartCatalogue | undefined;
   const cartChoices = new FakeCartChoices(() => GIFT_CARDS);
   const carts = new FakeCarts(
-    () => (cartCatalogue ??= readCartCatalogue(fixturesDir)),
+    catalogue,
     (productId) => cartChoices.sellers.get(productId),
   );
   const cartExtras = new FakeCartExtras();
@@ -358,12 +362,47 @@ export async function buildFakeBackend(
   );
   const payFlow = new FakePayFlow({
     placeOrder: (customerId, choices) => {
+      const amounts = paidAmounts(customerId, choices);
       const paid = carts.takeActiveLines(customerId);
       const orderNumber = orderSuccess.recordPaid(customerId, paid);
-      orders.addPaidOrder(customerId, paid, paidOrderFacts(orderNumber, choices, addresses.addressesOf(customerId)));
+      orders.addPaidOrder(customerId, paid, {
+        ...paidOrderFacts(orderNumber, choices, addresses.addressesOf(customerId)),
+        amounts,
+      });
       return premium.recordPaid(customerId, paid);
     },
   });
+  const CART_DETAIL_PATH = '/api/ecom/cart/detail';
+  /** The customer's cart priced as the payment chose it: what the order placed by it costs. */
+  function paidAmounts(customerId: number, choices: PaymentChoices): OrderAmounts | undefined {
+    const owner = { customerId, sessionId: undefined };
+    const ownerKey = FakeCarts.ownerKey(owner);
+    const query: Record<string, string | string[]> = {
+      'cargoProfileIds[]': choices.cargoProfileIds.map(String),
+    };
+    if (choices.couponId !== null) query.couponId = String(choices.couponId);
+    if (choices.voucherId !== null) query.voucherId = String(choices.voucherId);
+    if (choices.installmentId !== null) query.installmentId = String(choices.installmentId);
+    const detail = carts.answer('GET', CART_DETAIL_PATH, owner, undefined, () => ({ status: 404 }));
+    if (!detail) return undefined;
+    const { answer: withCoupons, reduction } = cartDiscounts.withDiscounts(
+      CART_DETAIL_PATH,
+      query,
+      ownerKey,
+      detail,
+    );
+    const priced = cartChoices.withChoices(CART_DETAIL_PATH, query, ownerKey, withCoupons, reduction).body;
+    const amount = (key: string): number => {
+      const value = typeof priced === 'object' && priced !== null ? (priced as Record<string, unknown>)[key] : 0;
+      return typeof value === 'number' ? value : 0;
+    };
+    return {
+      discount: amount('totalDiscountAmount'),
+      cargo: amount('cargoAmount'),
+      voucher: amount('voucherPrice'),
+      payment: amount('paymentAmount'),
+    };
+  }
   const uploads = new UploadCapture();
   const pictures = new Map<string, Buffer>();
   let pictureLabels: Map<string, string> | undefined;
@@ -660,7 +699,7 @@ export async function buildFakeBackend(
     if (part !== 'basic' && part !== 'options') return undefined;
     const own = findFixture(path.join(fixturesDir, dir), ['product', id, 'detail', 'basic'], method);
     if (own && path.dirname(own).endsWith(path.join('product', id, 'detail'))) return undefined;
-    productCards ??= readProductCards(fixturesDir);
+    productCards ??= readProductCards(fixturesDir, cardsMadeInCode());
     const card = productCards.get(Number(id));
     if (!card) return undefined;
     return { status: 200, body: part === 'basic' ? basicDetailFromCard(Number(id), card) : [] };

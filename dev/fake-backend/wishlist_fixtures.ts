@@ -58,6 +58,29 @@ export const PRODUCTS: readonly Product[] = [
   },
 ];
 
+/** The seed's products as listing cards, so that each opens a page with its name and price. */
+export function wishlistProductCards(): Record<string, unknown>[] {
+  return PRODUCTS.map((product) => ({
+    brandId: null,
+    brandName: null,
+    isBook: false,
+    variants: [
+      {
+        id: product.productId,
+        name: product.productName,
+        price: product.comparePrice ?? product.price,
+        discountedSalesPrice: product.comparePrice !== null ? product.price : null,
+        stock: product.isInStock ? 10 : 0,
+        isSalable: product.isInStock,
+        vendorId: product.vendorId,
+        vendorName: product.vendorName,
+        productPriceId: product.productId * 10,
+        images: [{ src: `{{origin}}/media/product-${product.productId}.png` }],
+      },
+    ],
+  }));
+}
+
 export const FAVOURITES_ID = 13;
 export const FAVOURITES_TYPE = 3;
 /** A favourites entry's item id follows from its product: the heart's list has no item ids. */

@@ -44,6 +44,8 @@ describe('FakeWishlists', () => {
         wishListTitle: 'Yaz Okuması',
         wishListSlug: 'koleksiyonlar/yaz-okumasi-8',
         itemCount: 3,
+        // The card's pictures, as the customer's own lists carry them.
+        images: [15, 13, 12].map((id) => `{{origin}}/media/product-${id}.png`),
       },
     ]);
   });

@@ -2,6 +2,7 @@
 // price alert), a public list with its share slug, two private lists and the lists the customer
 // follows, with their products, categories and every post that changes them. The favourites' own
 // products are favourites.ts's: the heart of the product page and these lists share them.
+import type { CartCatalogue } from './cart_catalogue';
 import type { FakeFavourites } from './favourites';
 import {
   CATEGORIES,
@@ -19,6 +20,7 @@ import {
   unauthorized,
   violation,
   type WishlistAnswer,
+  type Product,
 } from './wishlist_fixtures';
 
 const PREFIX = '/api/ecom/';
@@ -28,7 +30,35 @@ export class FakeWishlists {
   private nextId = 100;
   private nextItem = 1000;
 
-  constructor(private readonly favourites: FakeFavourites) {}
+  /** `catalogue` names the products the seed does not hold (a bookmark or heart on any product page). */
+  constructor(
+    private readonly favourites: FakeFavourites,
+    private readonly catalogue: () => CartCatalogue | undefined = () => undefined,
+  ) {}
+
+  /** A product as the lists answer it: the seed's, else the catalogue's card or page. */
+  private productOf(productId: number): Product {
+    const seeded = PRODUCTS.find((each) => each.productId === productId);
+    if (seeded) return seeded;
+    const known = this.catalogue()?.product(productId);
+    const discounted = known?.discountedPrice ?? null;
+    return {
+      productId,
+      productName: known?.name ?? `Ürün ${productId}`,
+      price: discounted ?? known?.price ?? 0,
+      comparePrice: discounted !== null ? (known?.price ?? null) : null,
+      isInStock: (known?.stock ?? 0) > 0,
+      categoryId: 0,
+      vendorName: known?.seller?.vendorName ?? 'Qorami',
+      vendorId: known?.seller?.vendorId ?? 34,
+    };
+  }
+
+  private imageOf(productId: number): string {
+    const drawn = `{{origin}}/media/product-${productId}.png`;
+    if (PRODUCTS.some((each) => each.productId === productId)) return drawn;
+    return this.catalogue()?.product(productId)?.image ?? drawn;
+  }
 
   reset(): void {
     this.customers.clear();
@@ -94,9 +124,7 @@ export class FakeWishlists {
   private put(customerId: number, list: List, productId: number): void {
     if (list.listType === FAVOURITES_TYPE) this.favourites.setFavourite(customerId, productId, true);
     else if (!list.entries.some((entry) => entry.productId === productId))
-      list.entries.push(
-        this.entry(productId, 0, PRODUCTS.find((p) => p.productId === productId)?.price ?? null),
-      );
+      list.entries.push(this.entry(productId, 0, this.productOf(productId).price));
   }
 
   private take(customerId: number, list: List, productIds: readonly number[]): void {
@@ -123,21 +151,23 @@ export class FakeWishlists {
       itemCount: entries.length,
       publicType: list.publicType,
       slug: list.slug,
-      images: entries.slice(0, 4).map((entry) => `{{origin}}/media/product-${entry.productId}.png`),
+      images: entries.slice(0, 4).map((entry) => this.imageOf(entry.productId)),
     };
   }
 
   private entryJson(entry: Entry) {
-    const product = PRODUCTS.find((each) => each.productId === entry.productId);
+    const product = this.productOf(entry.productId);
     return {
       id: entry.id,
       createdAt: entry.createdAt,
       priceAdded: entry.priceAdded,
       product: {
         ...product,
-        productPriceId: entry.productId * 10,
+        productPriceId: PRODUCTS.some((each) => each.productId === entry.productId)
+          ? entry.productId * 10
+          : (this.catalogue()?.product(entry.productId)?.productPriceId ?? entry.productId * 10),
         productSlug: `urun-p-${entry.productId}`,
-        defaultImage: `{{origin}}/media/product-${entry.productId}.png`,
+        defaultImage: this.imageOf(entry.productId),
         similarSlug: 'arama?q=kalem',
         vendorSlug: 'satici',
       },
@@ -185,6 +215,7 @@ export class FakeWishlists {
           ({ products, ...list }) => ({
             ...list,
             itemCount: products.length,
+            images: products.slice(0, 4).map((productId) => this.imageOf(productId)),
           }),
         ),
       });

@@ -60,7 +60,7 @@ import {
 } from '@/feature/basket/viewmodel/second_step/testing/second_step_fakes';
 import { ContactUsViewModel } from '@/feature/my_account/contact_us/viewmodel/contact_us_view_model';
 import type { IMyMembershipService } from '@/feature/my_account/data/membership/i_my_membership_service';
-import { MyMembershipDto } from '@/feature/my_account/data/membership/my_membership_dto';
+import { MyMembershipDto } from '@/model/customer/my_membership_dto';
 import { InviteFriendViewModel } from '@/feature/my_account/invite_friend/viewmodel/invite_friend_view_model';
 import { MyCouponsViewModel } from '@/feature/my_account/my_coupons/viewmodel/my_coupons_view_model';
 import { MyMembershipInformationViewModel } from '@/feature/my_account/my_membership_information/viewmodel/my_membership_information_view_model';

@@ -13,6 +13,8 @@ import returnProduct from '@asset/svg/cart_screen/ic_return_product.svg';
 import warning from '@asset/svg/cart_screen/ic_warning.svg';
 import insuranceInfo from '@asset/svg/basket/ic_insurance_info.svg';
 import waste from '@asset/svg/cart_screen/ic_waste.svg';
+import campaignPercentage from '@asset/svg/product_detail/ic_campaign_percentage.svg';
+import detailRightArrow from '@asset/svg/detail_right_arrow.svg';
 
 /** Asset paths of the cart screen's icons. */
 export const cartScreenIcons = {
@@ -30,6 +32,8 @@ export const cartScreenIcons = {
   warning: 'asset/svg/snackbar/warning.svg',
   emptyCart: 'asset/svg/ic_return_product.svg',
   insuranceInfo: 'asset/svg/basket/ic_insurance_info.svg',
+  campaignPercentage: 'asset/svg/product_detail/ic_campaign_percentage.svg',
+  detailRightArrow: 'asset/svg/detail_right_arrow.svg',
 } as const;
 
 // The screen's drawings join the icon lookup with the screen's own chunk.
@@ -47,4 +51,6 @@ addSvgAssets({
   [cartScreenIcons.warning]: warning,
   [cartScreenIcons.emptyCart]: returnProduct,
   [cartScreenIcons.insuranceInfo]: insuranceInfo,
+  [cartScreenIcons.campaignPercentage]: campaignPercentage,
+  [cartScreenIcons.detailRightArrow]: detailRightArrow,
 } satisfies Record<string, FC<SvgProps>>);

@@ -10,6 +10,7 @@ import fullHeart from '@asset/svg/product_detail/ic_full_heart.svg';
 import heartNotFull from '@asset/svg/product_detail/ic_heart_not_full.svg';
 import leftLongArrow from '@asset/svg/product_detail/left_long_arrow_icon.svg';
 import medal from '@asset/svg/product_detail/ic_medal_ds.svg';
+import newStar from '@asset/svg/product_detail/new_star_icon.svg';
 import arrowDown from '@asset/svg/product_detail/new_ic_arrow_down.svg';
 import verified from '@asset/svg/product_detail/new_verified_icon.svg';
 import play from '@asset/svg/product_detail/ic_play.svg';
@@ -41,6 +42,7 @@ export const pdpIcons = {
   medal: 'asset/svg/vendor/ic_medal_ds.svg',
   expressDelivery: 'asset/svg/vendor/ic_express_delivery_ds.svg',
   verified: 'asset/svg/new_verified_icon.svg',
+  newStar: 'asset/svg/new_star_icon.svg',
 } as const;
 
 export const productDetailSvgAssets: Record<string, FC<SvgProps>> = {
@@ -60,6 +62,7 @@ export const productDetailSvgAssets: Record<string, FC<SvgProps>> = {
   [pdpIcons.medal]: medal,
   [pdpIcons.expressDelivery]: expressDelivery,
   [pdpIcons.verified]: verified,
+  [pdpIcons.newStar]: newStar,
 };
 
 addSvgAssets(productDetailSvgAssets);

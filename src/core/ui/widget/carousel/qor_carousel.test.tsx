@@ -58,8 +58,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('QorCarousel', () => {
-  it('shows neither arrows nor dots for a single item', () => {
-    render(carousel(new ActivePageViewModel(), { infinite: false, count: 1 }));
+  it.each([false, true])('shows neither arrows nor dots for a single item (infinite: %s)', (infinite) => {
+    render(carousel(new ActivePageViewModel(), { infinite, count: 1 }));
     expect(arrows()).toEqual({ left: false, right: false });
     expect(screen.queryAllByTestId(/^carousel-dot/)).toHaveLength(0);
   });

@@ -123,7 +123,8 @@ export function QorCarousel(props: QorCarouselProps): React.JSX.Element {
             </View>
           </SwipeArea>
         ) : null}
-        {arrows && itemCount > 0 ? <CarouselArrows {...props} /> : null}
+        {/* One item has nowhere to page to, however the carousel runs. */}
+        {arrows && itemCount > 1 ? <CarouselArrows {...props} /> : null}
       </View>
       {indicator ? <CarouselIndicator {...props} /> : null}
     </View>

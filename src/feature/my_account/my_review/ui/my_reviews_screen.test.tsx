@@ -109,6 +109,11 @@ describe('the review cards', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it('draw the kit’s placeholder where the product has no picture', () => {
+    render(<ReviewProductCardWidget image="" title="Kitap" productId={1} index={0} rating={0} reviewCount={0} />);
+    expect(screen.getByTestId('qor-image-error')).toBeTruthy();
+  });
+
   it('write a seller to rate with a point, and count the further lines', () => {
     const lines = ReviewOrderListDto.fromJson({ items: [{ id: 1 }, { id: 2 }, { id: 3 }] }).items ?? [];
     render(
@@ -126,5 +131,7 @@ describe('the review cards', () => {
     );
     expect(screen.getByText('4.5 (12)')).toBeTruthy();
     expect(screen.getByText('+2')).toBeTruthy();
+    // The first line has no picture: the kit's placeholder.
+    expect(screen.getByTestId('qor-image-error')).toBeTruthy();
   });
 });

@@ -70,7 +70,7 @@ export function ReviewProductCardWidget(props: ReviewProductCardWidgetProps): Re
       onPress={() => productCardOnTap(props.index, props.productId, props.productSlug)}
     >
       <View style={styles.imageBox}>
-        <QorImageWidget imageUrl={sized(props.image)} width={w(56)} height={w(56)} fit="contain" showError={false} />
+        <QorImageWidget imageUrl={sized(props.image)} width={w(56)} height={w(56)} fit="contain" showError />
       </View>
       <View style={styles.productLines}>
         <Text numberOfLines={2} ellipsizeMode="tail" style={[GlobalTextStyles.px12w500, styles.black]}>
@@ -194,7 +194,14 @@ export function ReviewableCardWidget(props: ReviewableCardWidgetProps): React.JS
               if (first) productCardOnTap(props.index, first.productId, first.productSlug);
             }}
           >
-            <QorImageWidget imageUrl={first?.image ?? ''} width={w(40)} height={w(40)} fit="contain" showError={false} />
+            {/* A line without its picture shows the kit's placeholder; a shipment without lines an empty box. */}
+            <QorImageWidget
+              imageUrl={first?.image ?? ''}
+              width={w(40)}
+              height={w(40)}
+              fit="contain"
+              showError={first !== undefined}
+            />
           </Pressable>
           {props.items.length > 1 ? (
             <View style={styles.moreBox} testID="moreLines">

@@ -68,6 +68,7 @@ describe('saved cards', () => {
     render(<MySaveCardsScreen />);
     await settle();
     expect(screen.getByText('Kayıtlı Kartınız bulunmamaktadır.')).toBeTruthy();
+    expect(screen.getByTestId('asset/svg/bank_card.svg')).toBeTruthy();
   });
 
   it('the delete sheet turns into the refusal with a single "Tamam" for the premium card of a renewing membership', async () => {

@@ -4,9 +4,11 @@ import { QorApiResponseBuilderWithSelectorWidget } from '@/core/ui/screen/qor_ap
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
+import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { ViewModelProvider } from '@/core/viewmodel/view_model_provider';
 import type { PaymentCardDto } from '@/feature/basket';
 import { MySaveCardsViewmodel } from '@/feature/my_account/my_save_cards/viewmodel/my_save_cards_view_model';
+import { saveCardIcons } from './save_card_icons';
 
 export const noSavedCardText = 'Kayıtlı Kartınız bulunmamaktadır.';
 
@@ -54,6 +56,7 @@ function CardList({ viewModel }: { viewModel: MySaveCardsViewmodel }): React.JSX
   if (cards.length === 0) {
     return (
       <View style={styles.empty} testID="noSavedCard">
+        <QorSvgIcon assetPath={saveCardIcons.bankCard} height={32} width={32} color={0xff9e9e9e} />
         <Text style={GlobalTextStyles.px14w400}>{noSavedCardText}</Text>
       </View>
     );
@@ -111,7 +114,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   add: { paddingHorizontal: 16, justifyContent: 'center' },
   plus: { color: '#55BD4F' },
-  empty: { backgroundColor: '#FFFFFF', padding: 24, alignItems: 'center', margin: 16 },
+  empty: { backgroundColor: '#FFFFFF', padding: 24, alignItems: 'center', margin: 16, gap: 8 },
   panel: { backgroundColor: '#FFFFFF', padding: 16, gap: 12 },
   card: { borderRadius: 8, padding: 12, gap: 8, overflow: 'hidden' },
   premiumCard: { backgroundColor: '#E7ECFE', borderWidth: 2, borderColor: '#072687' },

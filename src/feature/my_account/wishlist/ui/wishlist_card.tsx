@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { argbToCss } from '@/core/functions/hex_color';
 import { useListenable } from '@/core/hooks/use_listenable';
+import { ImageErrorIcon } from '@/core/ui/widget/image/image_error_icon';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import type { WishListAsItemViewModel } from '../viewmodel/wish_list_as_item_view_model';
@@ -19,11 +20,18 @@ function Placeholder(): React.JSX.Element {
   return <QorSvgIcon assetPath={wishlistIcons.plusSign} height={16} width={16} color={0xffbdbdbd} />;
 }
 
+// A picture that fails shows the kit's error icon in the large slot and the placeholder in a small one.
 function ImageSlot({ image, large = false }: { image?: string; large?: boolean }): React.JSX.Element {
   return (
     <View style={[styles.slot, large ? styles.large : styles.cell]}>
       {image ? (
-        <QorImageWidget imageUrl={image} fit="cover" showError={false} placeholder={<Placeholder />} />
+        <QorImageWidget
+          imageUrl={image}
+          fit="cover"
+          showError
+          errorWidget={large ? <ImageErrorIcon /> : <Placeholder />}
+          placeholder={<Placeholder />}
+        />
       ) : (
         <Placeholder />
       )}

@@ -83,6 +83,24 @@ describe('a list card', () => {
     expect(screen.getByText(`${itemCount} Ürün`)).toBeTruthy();
   });
 
+  it('shows the error icon for a large picture that fails and the plus for a small one', () => {
+    const images = ['https://cdn.example/a.jpg', 'https://cdn.example/b.jpg'];
+    render(
+      <WishlistCardWidget
+        list={card({ images, itemCount: 2 })}
+        onTap={jest.fn()}
+        onMenuTap={jest.fn()}
+        showMenu
+      />,
+    );
+    for (const box of screen.getAllByTestId('qor-image-box'))
+      fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 80, height: 80 } } });
+    for (const picture of screen.getAllByTestId('qor-image')) fireEvent(picture, 'error', { nativeEvent: { error: 'boom' } });
+    expect(screen.getByTestId('image-error-icon')).toBeTruthy();
+    // The failed small picture, the two empty cells and the rest slot.
+    expect(screen.getAllByTestId('asset/svg/plus_sign.svg')).toHaveLength(4);
+  });
+
   it('shows 0 products and no rest for a list without a count', () => {
     render(<WishlistCardWidget list={card()} onTap={jest.fn()} onMenuTap={jest.fn()} showMenu={false} />);
     expect(screen.getByText('0 Ürün')).toBeTruthy();

@@ -194,7 +194,7 @@ export const PdpProductCard = memo(function PdpProductCard({
 export function PlusSquare(): React.JSX.Element {
   return (
     <View style={styles.plus}>
-      <QorSvgIcon assetPath={offerIcons.plusSign} width={w(8)} height={w(8)} />
+      <QorSvgIcon assetPath={offerIcons.plusSign} width={w(8)} height={w(8)} color={0xffffffff} />
     </View>
   );
 }

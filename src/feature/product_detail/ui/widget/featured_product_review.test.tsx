@@ -88,6 +88,8 @@ describe('FeaturedProductReview', () => {
     act(() => coordinator.set('featuredReviews', ApiResponse.success(reply)));
     expect(screen.getByText('Öne Çıkan Değerlendirmeler')).toBeTruthy();
     expect(screen.getByText('4.0')).toBeTruthy();
+    // Five stars of the summary, five of the first card: the orange star drawing, partly grey.
+    expect(screen.getAllByTestId('asset/svg/new_star_icon.svg').length).toBeGreaterThanOrEqual(10);
     expect(screen.getByText('17 Mayıs')).toBeTruthy();
     expect(screen.getByText('Satıcı: Kitapsever')).toBeTruthy();
     expect(screen.getByTestId('featured-reviews-divider')).toBeTruthy();

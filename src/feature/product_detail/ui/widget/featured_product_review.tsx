@@ -4,6 +4,7 @@ import { ddMMMM } from '@/core/extensions/date_time_extension';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { MeasuredTextCut } from '@/core/ui/widget/text_cut/measured_text_cut';
+import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { QorReadModeRatingBar } from '@/core/ui/widget/rating/qor_rating_indicators';
 import { Go } from '@/core/utils/route_manager/go';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
@@ -14,6 +15,7 @@ import type {
 import { ProductExtraRoutes } from '@/feature/product_detail/product_extra_routes';
 import { averageRatingText } from '@/feature/product_detail/ui/review/rating_text';
 import { useSlot } from '@/feature/product_detail/ui/product_page_context';
+import { pdpIcons } from '@/feature/product_detail/ui/product_detail_svg_assets';
 import { FeaturedProductReviewShimmer } from './loading/pdp_shimmers';
 
 export const featuredReviewsTitle = 'Öne Çıkan Değerlendirmeler';
@@ -24,6 +26,18 @@ const openReviewScreen = () =>
   void Go.to
     .page(ProductExtraRoutes.productReviewScreen, { rootNavigator: true })
     .catch(reportViewModelError);
+
+/** The block's stars: the orange star drawing, at 14 (height-scaled). */
+function FeaturedStars({ rating }: { rating: number }): React.JSX.Element {
+  const size = h(14);
+  return (
+    <QorReadModeRatingBar
+      rating={rating}
+      itemSize={size}
+      ratingIcon={(color) => <QorSvgIcon assetPath={pdpIcons.newStar} height={size} width={size} color={color} />}
+    />
+  );
+}
 
 /** The counts of the summary strip; a count of 0 is left out, with the line between them. */
 export function featuredReviewCounts(list: FeaturedProductReviewListDto): {
@@ -105,7 +119,7 @@ function FeaturedReviewHeader({ list }: { list: FeaturedProductReviewListDto }):
       ]}
       testID="featured-reviews-summary"
     >
-      <QorReadModeRatingBar rating={rating} itemSize={h(14)} />
+      <FeaturedStars rating={rating} />
       <Text style={styles.average}>{averageRatingText(rating)}</Text>
       <View style={{ width: w(8) }} />
       {counts.reviews ? <Text style={styles.count}>{counts.reviews}</Text> : null}
@@ -131,7 +145,7 @@ function FeaturedReviewCard({ review }: { review: FeaturedProductReviewItemDto }
     >
       <View>
         <View style={styles.rowApart}>
-          {rating > 0 ? <QorReadModeRatingBar rating={rating} itemSize={h(14)} /> : <View />}
+          {rating > 0 ? <FeaturedStars rating={rating} /> : <View />}
           {review.createdAt ? <Text style={styles.date}>{ddMMMM(review.createdAt)}</Text> : null}
         </View>
         <View style={{ height: h(4) }} />

@@ -66,6 +66,9 @@ describe('CartCampaignCompletionBadge', () => {
       <CartCampaignCompletionBadge completion={Completion.fromJson({ message: '50 TL daha', ...fields })} />,
     );
     expect(screen.getByText('50 TL daha')).toBeTruthy();
+    // A drawn icon carries its path; one the lookup lacks is an empty box without it.
+    expect(screen.getByTestId('asset/svg/product_detail/ic_campaign_percentage.svg')).toBeTruthy();
+    expect(screen.queryByTestId('asset/svg/detail_right_arrow.svg') != null).toBe(linked);
     const link = screen.queryByTestId('cart_campaign_completion_link');
     expect(link != null).toBe(linked);
     if (link) {

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { GlobalTextStyles, withTextColor } from '@/core/ui/style/global_text_styles';
 import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
+import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
+import { cartScreenIcons } from '@/feature/basket/ui/cart_screen_icons';
 import type { Completion } from '@/feature/basket/data/dto/cart_campaign_completion_dto';
 import { openRowLink } from './cart_row_parts';
 
@@ -19,12 +21,16 @@ export function CartCampaignCompletionBadge({
   const url = completion.productListUrl;
   return (
     <View style={styles.strip} testID="cart_campaign_completion">
+      <QorSvgIcon assetPath={cartScreenIcons.campaignPercentage} height={h(16)} width={h(16)} />
       <Text style={[GlobalTextStyles.px12w400, styles.message]} numberOfLines={1} ellipsizeMode="tail">
         {completion.message ?? ''}
       </Text>
       {url ? (
         <QorInkWell onTap={() => openRowLink(url)} testID="cart_campaign_completion_link">
-          <Text style={linkStyle}>{`${allProductsText} ›`}</Text>
+          <View style={styles.link}>
+            <Text style={linkStyle}>{allProductsText}</Text>
+            <QorSvgIcon assetPath={cartScreenIcons.detailRightArrow} height={h(12)} width={h(12)} />
+          </View>
         </QorInkWell>
       ) : null}
     </View>
@@ -41,5 +47,6 @@ const styles = StyleSheet.create({
     paddingVertical: h(6),
     marginTop: h(8),
   },
-  message: { flexShrink: 1, flexGrow: 1, marginRight: w(8) },
+  message: { flexShrink: 1, flexGrow: 1, marginHorizontal: w(8) },
+  link: { flexDirection: 'row', alignItems: 'center', columnGap: w(2) },
 });

@@ -1,0 +1,196 @@
+/**
+ * @jest-environment node
+ */
+// The demo store's records agree with each other: every product an order line, a wish-list item or
+// a home entry names opens a page with its name and price, and one seller, brand or campaign reads
+// the same wherever the fixtures name it.
+import fs from 'node:fs';
+import path from 'node:path';
+import { backendForTests } from './backend_for_tests';
+import { jsonFiles } from './fixture_files';
+
+const backend = backendForTests();
+const FIXTURES = path.join(__dirname, 'fixtures');
+
+type Json = Record<string, unknown>;
+const isRecord = (value: unknown): value is Json =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+async function signIn(): Promise<string> {
+  const answer = await backend.send('POST', 'customer/login', {
+    body: { mail: 'ayse@example.com', password: 'Gizli123!' },
+  });
+  return answer.json<Json>().token as string;
+}
+
+const get = async (pathname: string, token: string) =>
+  (await backend.send('GET', pathname, { headers: { token } })).json<unknown>();
+
+/** The ids whose product page does not answer a name and a price, with where they were named. */
+async function withoutPage(named: readonly [number, string][]): Promise<string[]> {
+  const missing: string[] = [];
+  for (const [productId, where] of named) {
+    const answer = await backend.send('GET', `product/${productId}/detail/basic`);
+    const detail = answer.status === 200 ? answer.json<Json>() : {};
+    const price = isRecord(detail.currentPrice) ? detail.currentPrice.price : undefined;
+    if (typeof detail.title !== 'string' || detail.title === '' || typeof price !== 'number')
+      missing.push(`${where}: ${productId}`);
+  }
+  return missing;
+}
+
+describe('every product the demo names', () => {
+  it('of an order line opens a page with its name and price', async () => {
+    const token = await signIn();
+    const list = (await get('order', token)) as { items: Json[] };
+    expect(list.items.length).toBeGreaterThan(3);
+    const named: [number, string][] = [];
+    for (const order of list.items) {
+      for (const item of order.items as Json[])
+        named.push([item.productId as number, `order ${String(order.id)}`]);
+      const detail = (await get(`order/detail/${String(order.id)}`, token)) as { shipments: Json[] };
+      for (const shipment of detail.shipments)
+        for (const group of shipment.items as Json[])
+          for (const line of group.products as Json[])
+            named.push([line.productId as number, `order ${String(order.id)} detail`]);
+    }
+    expect(await withoutPage(named)).toEqual([]);
+  });
+
+  it('of a wish list, also one added with the bookmark, has its name and price', async () => {
+    const token = await signIn();
+    // A product with a page of its own, one from a listing card and one from an order.
+    const added = [1001, 7100, 108];
+    await backend.send('POST', 'wishlist/add-product', {
+      headers: { token },
+      body: { items: added.map((productId) => ({ wishListId: 22, productId })) },
+    });
+    const lists = (await get('wishlist', token)) as Json[];
+    const items: [number, Json][] = [];
+    for (const list of lists)
+      for (const item of (await get(`wishlist/${String(list.id)}/items`, token)) as Json[])
+        items.push([list.id as number, item.product as Json]);
+    expect(items.filter(([list]) => list === 22).map(([, product]) => product.productId)).toEqual(
+      expect.arrayContaining(added),
+    );
+    const unnamed = items.filter(
+      ([, product]) =>
+        typeof product.productName !== 'string' ||
+        product.productName === '' ||
+        typeof product.price !== 'number',
+    );
+    expect(unnamed).toEqual([]);
+    expect(
+      await withoutPage(items.map(([list, product]) => [product.productId as number, `list ${list}`])),
+    ).toEqual([]);
+  });
+
+  it('of a home entry, the delivered products awaiting review among them, opens a page', async () => {
+    const token = await signIn();
+    const awaiting = (await get('widget/delivered-order-without-review', token)) as Json[];
+    // Order 1004's delivered books; "Sessiz Ev" is reviewable too, its return aside.
+    expect(awaiting.map((product) => product.name)).toEqual(['Sefiller', 'Sessiz Ev', 'Savaş ve Barış']);
+    expect(awaiting.every((product) => typeof product.image === 'string')).toBe(true);
+    const links = new Set<number>();
+    const walk = (value: unknown): void => {
+      if (Array.isArray(value)) value.forEach(walk);
+      else if (isRecord(value))
+        for (const [key, entry] of Object.entries(value)) {
+          const match = typeof entry === 'string' ? /-p-(\d+)(\?|$)/.exec(entry) : null;
+          if ((key === 'link' || key === 'url') && match) links.add(Number(match[1]));
+          else walk(entry);
+        }
+    };
+    for (const file of jsonFiles(path.join(FIXTURES, 'cms'))) walk(JSON.parse(fs.readFileSync(file, 'utf8')));
+    expect(links.size).toBeGreaterThan(0);
+    expect(
+      await withoutPage([
+        ...awaiting.map((product): [number, string] => [product.productId as number, 'awaiting review']),
+        ...[...links].map((id): [number, string] => [id, 'home link']),
+      ]),
+    ).toEqual([]);
+  });
+});
+
+/** Each key's values across the fixtures, with a file naming each. */
+function valuesAcrossFixtures(
+  read: (record: Json) => [string, string] | undefined,
+): Map<string, Map<string, string>> {
+  const found = new Map<string, Map<string, string>>();
+  for (const file of jsonFiles(FIXTURES)) {
+    const walk = (value: unknown): void => {
+      if (Array.isArray(value)) value.forEach(walk);
+      else if (isRecord(value)) {
+        const pair = read(value);
+        if (pair) {
+          const values = found.get(pair[0]) ?? new Map<string, string>();
+          values.set(pair[1], values.get(pair[1]) ?? path.relative(FIXTURES, file));
+          found.set(pair[0], values);
+        }
+        Object.values(value).forEach(walk);
+      }
+    };
+    try {
+      walk(JSON.parse(fs.readFileSync(file, 'utf8')));
+    } catch {
+      // a broken fixture is another test's
+    }
+  }
+  return found;
+}
+
+const disagreeing = (found: Map<string, Map<string, string>>) =>
+  [...found]
+    .filter(([, values]) => values.size > 1)
+    .map(([key, values]) => [key, Object.fromEntries(values)]);
+
+describe('one record per id across the fixtures', () => {
+  it.each<[string, (record: Json) => [string, string] | undefined]>([
+    [
+      'a seller’s score',
+      (record) => {
+        const score = record.vendorRate ?? record.vendorScore;
+        return record.vendorId !== undefined && typeof score === 'number'
+          ? [String(record.vendorId), score.toFixed(1)]
+          : undefined;
+      },
+    ],
+    [
+      'a brand’s name',
+      (record) => {
+        if (typeof record.brandId === 'number' && typeof record.brandName === 'string')
+          return [String(record.brandId), record.brandName];
+        // The A–Z brand list names a brand by its id and page.
+        return typeof record.id === 'number' &&
+          typeof record.name === 'string' &&
+          String(record.slug).startsWith('marka/')
+          ? [String(record.id), record.name]
+          : undefined;
+      },
+    ],
+    [
+      'a campaign’s target',
+      (record) =>
+        typeof record.id === 'number' &&
+        typeof record.link === 'string' &&
+        typeof record.category === 'number'
+          ? [String(record.id), record.link]
+          : undefined,
+    ],
+  ])('%s', (_what, read) => {
+    const found = valuesAcrossFixtures(read);
+    expect(found.size).toBeGreaterThan(1);
+    expect(disagreeing(found)).toEqual([]);
+  });
+
+  it('a campaign of a tab opens that tab’s kind of products', () => {
+    const banners = JSON.parse(
+      fs.readFileSync(path.join(FIXTURES, 'cms', 'campaignbanner', '5.json'), 'utf8'),
+    ) as {
+      campaigns: { name: string; banners: Json[] }[];
+    };
+    const electronics = banners.campaigns.find((campaign) => campaign.name === 'Elektronik');
+    const television = electronics?.banners.find((banner) => String(banner.title).includes('Televizyon'));
+    expect(television?.link).toBe('/elektronik-c-1');
+  });
+});
