@@ -93,3 +93,17 @@ describe('a product that only a card shows', () => {
     expect(options.data).toEqual([]);
   });
 });
+
+describe('the reviews the product page pages through', () => {
+  // Every page of a fixture list is the same answer: a total above what it holds would promise
+  // items the shopper can never load.
+  it('are all on the first page, as many as the summary counts', async () => {
+    const { data } = await service.fetchProductReviewByProductId({ page: 1, productId: product });
+    const held = data?.reviews?.length ?? 0;
+    expect(data?.paginator?.totalCount).toBe(held);
+    expect(data?.paginator?.itemCount).toBe(held);
+    expect(data?.totalReviewCount).toBe(held);
+    const perStar = (data?.averagePoints ?? []).reduce((sum, point) => sum + (point.ratingCount ?? 0), 0);
+    expect(perStar).toBe(held);
+  });
+});

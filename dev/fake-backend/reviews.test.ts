@@ -43,7 +43,7 @@ describe('the fake reviews', () => {
     const upload = ask(
       'POST',
       'upload/product_review',
-      '--b\r\nContent-Disposition: form-data; name="images[]"; filename="a.jpg"\r\n',
+      '--b\r\nContent-Disposition: form-data; name="images[]"; filename="a.jpg"\r\n\r\nJPG\r\n--b--\r\n',
     );
     expect(upload?.body).toEqual(['review-1.jpg']);
     const review = {

@@ -3,7 +3,7 @@
 // dated from today), each ticket's thread with the customer's replies, the orders a ticket may be
 // about and the upload of its files. The customer module lets only a valid token through to here.
 
-import { uploadedFiles } from './upload_form';
+import { storedFileName, uploadedFiles } from './upload_form';
 import type { CustomerAnswerArgs } from './answer_args';
 
 export interface TicketReason {
@@ -294,7 +294,7 @@ export class FakeTickets {
   private upload(body: unknown): TicketAnswer {
     const upload = uploadedFiles(body);
     if ('refusal' in upload) return violation(upload.refusal);
-    return { status: 200, body: upload.files.map((file) => `ticket/${++this.uploads}-${file.filename}`) };
+    return { status: 200, body: upload.files.map((file) => `ticket/${++this.uploads}-${storedFileName(file.filename ?? '')}`) };
   }
 
   private reasons(categoryId: unknown): TicketAnswer {

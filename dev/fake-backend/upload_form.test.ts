@@ -3,7 +3,7 @@
  */
 import { backendForTests } from './backend_for_tests';
 import { httpRequest } from './http_request';
-import { NO_FILE_MESSAGE } from './upload_form';
+import { MALFORMED_UPLOAD_MESSAGE, NO_FILE_MESSAGE } from './upload_form';
 
 const backend = backendForTests();
 
@@ -31,14 +31,16 @@ function multipart(parts: readonly Part[]): Buffer {
   return Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]);
 }
 
-const post = async (path: string, parts: readonly Part[]) => {
+const postBody = async (path: string, body: Buffer) => {
   const response = await httpRequest(`${backend.url}/api/ecom/${path}`, {
     method: 'POST',
     headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, token: 'fake-access-token' },
-    body: multipart(parts),
+    body,
   });
   return { status: response.status, body: response.json() };
 };
+
+const post = (path: string, parts: readonly Part[]) => postBody(path, multipart(parts));
 
 const photo = (filename: string): Part => ({ name: 'images[]', filename, data: picture });
 
@@ -68,6 +70,46 @@ describe.each(uploadPaths)('the upload path %s', (path, storedName) => {
     const answer = await post(path, parts);
     expect(answer.status).toBe(400);
     expect(refusalOf(answer.body)).toBe(NO_FILE_MESSAGE);
+  });
+});
+
+const fileHead = (disposition: string) =>
+  `--${boundary}\r\nContent-Disposition: ${disposition}\r\nContent-Type: image/png\r\n\r\n`;
+const wholeFile = `${fileHead('form-data; name="images[]"; filename="foto.png"')}PNG\r\n`;
+
+const malformedBodies: [string, string][] = [
+  ['a part whose headers never end', `--${boundary}\r\nContent-Disposition: form-data; name="images[]"; filename="a.png"\r\n`],
+  ['a file without the closing delimiter', `${fileHead('form-data; name="images[]"; filename="a.png"')}PNG`],
+  ['a whole file, then a part cut short', `${wholeFile}--${boundary}\r\nContent-Disposition: form-data; name="images[]"; filename="b`],
+  ['a file name whose quote never closes', `${fileHead('form-data; name="images[]"; filename="a.png')}PNG\r\n--${boundary}--\r\n`],
+  ['text after a closed file name', `${fileHead('form-data; name="images[]"; filename="a"b.png"')}PNG\r\n--${boundary}--\r\n`],
+  ['a part without Content-Disposition', `--${boundary}\r\nContent-Type: image/png\r\n\r\nPNG\r\n--${boundary}--\r\n`],
+  ['a disposition that is not form-data', `${fileHead('attachment; name="images[]"; filename="a.png"')}PNG\r\n--${boundary}--\r\n`],
+  ['a part named twice', `${fileHead('form-data; name="images[]"; name="x"; filename="a.png"')}PNG\r\n--${boundary}--\r\n`],
+  ['a body without any delimiter', 'PNG'],
+];
+
+describe.each(uploadPaths)('a malformed body on %s', (path) => {
+  it.each(malformedBodies)('is refused with 400: %s', async (_case, body) => {
+    const answer = await postBody(path, Buffer.from(body, 'utf8'));
+    expect(answer.status).toBe(400);
+    expect(refusalOf(answer.body)).toBe(MALFORMED_UPLOAD_MESSAGE);
+  });
+});
+
+describe('a hostile file name on upload/ticket', () => {
+  it.each<[string, string, string]>([
+    ['climbs out of the folder', 'filename="../../etc/passwd"', 'passwd'],
+    ['carries a Windows path', 'filename="C:\\\\Users\\\\ali\\\\foto.png"', 'foto.png'],
+    ['holds an escaped quote', 'filename="a\\"b.png"', 'a"b.png'],
+    ['is a token, not a quoted string', 'filename=foto.png', 'foto.png'],
+    ['is only dots and separators', 'filename="../.."', 'dosya'],
+    ['holds a control character', 'filename="fo\u0001to.png"', 'foto.png'],
+  ])('is stored without path parts when it %s', async (_case, filenameParam, stored) => {
+    const body = `${fileHead(`form-data; name="images[]"; ${filenameParam}`)}PNG\r\n--${boundary}--\r\n`;
+    const answer = await postBody('upload/ticket', Buffer.from(body, 'utf8'));
+    expect(answer.status).toBe(200);
+    expect(answer.body).toEqual([expect.stringMatching(new RegExp(`^ticket/\\d+-${stored.replace(/[.]/g, '\\.')}$`))]);
   });
 });
 

@@ -1,9 +1,12 @@
 import { linkingPort, type ILinkingPort } from '@/core/platform/linking';
+import { APP_LINK_SCHEME } from '@/core/utils/deeplink/link_normalizer';
 
 const whatsappChatPrefix = 'https://wa.me/';
 
 // A scheme followed by anything without white space: what the platform can be handed.
-const launchableAddress = /^[A-Za-z][A-Za-z0-9+.-]*:\S+$/;
+const launchableAddress = /^([A-Za-z][A-Za-z0-9+.-]*):\S+$/;
+// Whatever a caller passes, nothing else leaves the app: no script, file or intent addresses.
+const launchableSchemes: ReadonlySet<string> = new Set(['http', 'https', 'tel', 'mailto', APP_LINK_SCHEME]);
 
 /**
  * Opens addresses in an external application. Each call rejects with its error text when the
@@ -32,7 +35,10 @@ export class AppUrlLauncher {
   }
 
   private static launch(address: string, errorPrefix: string): void {
-    if (!launchableAddress.test(address)) throw new Error(`${errorPrefix}invalid address "${address}"`);
+    const scheme = launchableAddress.exec(address)?.[1].toLowerCase();
+    if (scheme === undefined || !launchableSchemes.has(scheme)) {
+      throw new Error(`${errorPrefix}invalid address "${address}"`);
+    }
     let pending: Promise<void>;
     try {
       pending = AppUrlLauncher.port().openUrl(address);

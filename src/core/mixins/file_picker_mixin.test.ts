@@ -1,3 +1,4 @@
+import { FileFormats } from '../constant/enum/file_formats';
 import { ApiResponse } from '../init/network/api_response';
 import { setDocumentPickerPortForTesting } from '@/core/platform/document_picker';
 import { RecordingDocumentPicker } from '../platform/document_picker/recording_document_picker';
@@ -19,6 +20,7 @@ import {
   mediaCountMessage,
   videoCountMessage,
   videoNotAllowedMessage,
+  uploadPartOf,
   videoSizeMessage,
   withFilePicker,
   type FileUploadService,
@@ -274,10 +276,42 @@ describe('uploadFileList', () => {
     ]);
   });
 
+  it('sends a picked name as its bare last part, with the type the platform gave', async () => {
+    vm.pickedMedia = [{ path: 'blob:http://localhost/7', name: '../../gizli/foto.png', size: 1, mimeType: 'image/webp' }];
+    await vm.uploadFileList();
+    expect(vm.service.forms[0].parts).toEqual([
+      ['images[]', { uri: 'blob:http://localhost/7', type: 'image/webp', name: 'foto.png' }],
+    ]);
+  });
+
   it('sends the given files in place of the media', async () => {
     vm.pickedMedia = [file('a.jpg')];
     await vm.uploadFileList([file('group.jpg')]);
     expect(names(vm.uploadFiles)).toEqual(['group.jpg']);
+  });
+});
+
+describe('uploadPartOf', () => {
+  const picked = (name: string, mimeType?: string, path = '/cache/picked'): PickedFile => ({
+    path,
+    name,
+    size: 1,
+    mimeType,
+  });
+
+  it.each<[string, PickedFile, { name: string; type: string }]>([
+    ['a plain name, no platform type', picked('fatura.pdf'), { name: 'fatura.pdf', type: 'application/pdf' }],
+    ['the platform type over the extension', picked('foto.jpg', 'image/heic'), { name: 'foto.jpg', type: 'image/heic' }],
+    ['a name that climbs folders', picked('../../etc/foto.png'), { name: 'foto.png', type: 'image/png' }],
+    ['a Windows path', picked('C:\\Users\\ali\\rapor.docx'), { name: 'rapor.docx', type: FileFormats.docx.mimeType }],
+    ['control characters in the name', picked('fo\r\nto\u0000.png\u0085'), { name: 'foto.png', type: 'image/png' }],
+    ['a name of separators and dots', picked('../..', undefined, '/cache/img_7.jpg'), { name: 'img_7.jpg', type: 'image/jpeg' }],
+    ['nothing usable at all', picked('/', undefined, '/cache/'), { name: 'dosya', type: 'image/jpeg' }],
+    ['an unknown platform type', picked('clip.mp4', 'application/octet-stream'), { name: 'clip.mp4', type: 'video/mp4' }],
+    ['a platform type that would break the header', picked('a.png', 'image/png\r\nX-Evil: 1'), { name: 'a.png', type: 'image/png' }],
+    ['an empty platform type', picked('a.gif', ''), { name: 'a.gif', type: 'image/gif' }],
+  ])('%s', (_case, file, expected) => {
+    expect(uploadPartOf(file)).toEqual({ path: file.path, ...expected });
   });
 });
 

@@ -1,5 +1,5 @@
 import { FileFormats } from '../constant/enum/file_formats';
-import { appendFilePart } from '../functions/multipart_file';
+import { appendFilePart, type UploadFilePart } from '../functions/multipart_file';
 import { ApiResponse } from '../init/network/api_response';
 import { backButton } from '../platform/back_button/back_button';
 import { documentPickerPort } from '@/core/platform/document_picker';
@@ -93,6 +93,37 @@ export function uploadContentTypeOf(name: string): string {
   return format === FileFormats.none ? 'image/jpeg' : format.mimeType;
 }
 
+const fallbackUploadName = 'dosya';
+// Control characters may not reach a part's header.
+const unsafeNameCharacters = /[\u0000-\u001f\u007f-\u009f]/g;
+// "type/subtype" of header-safe characters; "application/octet-stream" only says the platform does not know.
+const mimeTypePattern = /^[a-z0-9][a-z0-9!#$&^_.+-]*\/[a-z0-9][a-z0-9!#$&^_.+-]*$/i;
+const unknownMimeType = 'application/octet-stream';
+
+function lastPathPart(text: string): string {
+  return (text.split(/[/\\]/).pop() ?? '').replace(unsafeNameCharacters, '');
+}
+
+/**
+ * The file name a part is sent with: the last path part of the picked name, without control
+ * characters; the path's last part when nothing is left of the name, "dosya" when nothing is left of either.
+ */
+export function uploadFileNameOf(file: Pick<PickedFile, 'name' | 'path'>): string {
+  const usable = (candidate: string) => !/^\.*$/.test(candidate);
+  const name = lastPathPart(file.name);
+  if (usable(name)) return name;
+  const fromPath = lastPathPart(file.path);
+  return usable(fromPath) ? fromPath : fallbackUploadName;
+}
+
+/** One upload part of a picked file: its bare name, and the type the platform gave or else its extension's. */
+export function uploadPartOf(file: PickedFile): UploadFilePart {
+  const name = uploadFileNameOf(file);
+  const given = file.mimeType?.trim() ?? '';
+  const type = mimeTypePattern.test(given) && given.toLowerCase() !== unknownMimeType ? given : uploadContentTypeOf(name);
+  return { path: file.path, name, type };
+}
+
 /** Keeps the first `room` files that `matches` accepts and every file it does not. */
 function keepFirstMatching(
   files: readonly PickedFile[],
@@ -182,11 +213,7 @@ export function withFilePicker<TBase extends BaseViewModelClass>(Base: TBase) {
       const form = new FormData();
       try {
         for (const file of this.uploadFiles) {
-          await appendFilePart(form, uploadFieldName, {
-            path: file.path,
-            name: file.name,
-            type: uploadContentTypeOf(file.name),
-          });
+          await appendFilePart(form, uploadFieldName, uploadPartOf(file));
         }
       } catch (error) {
         this.uploadResponse = ApiResponse.error<string[]>(unreadableFileMessage, error);

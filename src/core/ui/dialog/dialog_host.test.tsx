@@ -62,7 +62,7 @@ describe('dialogs opened from plain function calls', () => {
     // The tail of the tap that opened it does not close it; a later tap outside does.
     fireEvent.press(screen.getByTestId('dialog_barrier'));
     expect(screen.getByTestId('error_dialog')).toBeTruthy();
-    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + BARRIER_SETTLE_MS);
+    jest.spyOn(performance, 'now').mockReturnValue(performance.now() + BARRIER_SETTLE_MS);
     fireEvent.press(screen.getByTestId('dialog_barrier'));
     expect(screen.queryByTestId('error_dialog')).toBeNull();
     jest.restoreAllMocks();

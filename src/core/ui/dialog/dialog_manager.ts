@@ -67,7 +67,8 @@ export class DialogManager extends ChangeNotifier {
   private nextId = 1;
   private readonly rootLayer = new RootNavigatorDialogLayer(this);
 
-  constructor(private readonly now: () => number = () => Date.now()) {
+  // A monotonic clock: the phone's wall clock set back while a dialog is up must not stretch the settle window.
+  constructor(private readonly now: () => number = () => performance.now()) {
     super();
   }
 

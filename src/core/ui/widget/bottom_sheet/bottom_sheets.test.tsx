@@ -41,7 +41,7 @@ describe('sheets opened from plain function calls', () => {
       closed = showQorBottomSheet(() => <Text>Kısa</Text>);
     });
     expect(screen.queryByTestId('sheet_drag_handle')).toBeNull();
-    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + BARRIER_SETTLE_MS);
+    jest.spyOn(performance, 'now').mockReturnValue(performance.now() + BARRIER_SETTLE_MS);
     fireEvent.press(screen.getByTestId('dialog_barrier'));
     jest.restoreAllMocks();
     await expect(closed).resolves.toBeUndefined();

@@ -5,6 +5,7 @@ import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { HtmlFrameView } from '@/core/ui/widget/html/html_frame_view';
 import { openHtmlLink } from '@/core/ui/widget/html/html_link_policy';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
+import { contractDocument } from './contract_document';
 import { contractNavigation } from './contract_link_policy';
 
 /** Decides a navigation inside a contract's box; only the contract itself loads there. */
@@ -29,6 +30,7 @@ const onPageFinished = () => undefined;
 /** One contract's HTML, drawn with its scripts off; loaded once, as first given. */
 export function ContractsWebView({ html }: { html: string }): React.JSX.Element {
   const [shown] = useState(html);
+  const [document] = useState(() => contractDocument(html));
   if (!serviceLocator.isRegistered(HtmlFrameView)) {
     return <Text style={[GlobalTextStyles.px12w400, styles.fallback]}>{shown.replace(/<[^>]*>/g, ' ')}</Text>;
   }
@@ -37,7 +39,7 @@ export function ContractsWebView({ html }: { html: string }): React.JSX.Element 
     // The frame keeps the drags that start inside it: a long contract scrolls in its box.
     <View style={styles.box}>
       <FrameView
-        html={shown}
+        html={document}
         scriptsEnabled={false}
         onShouldStartLoad={onContractNavigation}
         onPageFinished={onPageFinished}

@@ -65,7 +65,8 @@ export function QorZantorHtmlWidget({
     [fontSize, textAlign, color, onLinkTap],
   );
   return (
-    <View style={{ width: screenWidth }}>
+    // As wide as the screen, but never past the room it is given: a sheet's or page's padding would cut the text.
+    <View style={{ width: screenWidth, maxWidth: '100%' }}>
       <ScrollView nestedScrollEnabled>
         <HtmlRendererOnDemand html={cleaned} config={config} />
       </ScrollView>

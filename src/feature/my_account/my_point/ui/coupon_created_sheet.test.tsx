@@ -49,7 +49,7 @@ describe('"Puanı Dönüştür" and the coupon sheet', () => {
   it('"Kuponlarım" closes the sheet and opens the coupon wallet', async () => {
     const page = jest.spyOn(Go.to, 'page').mockResolvedValue(undefined);
     act(() => showCouponCreatedSheet());
-    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + BARRIER_SETTLE_MS);
+    jest.spyOn(performance, 'now').mockReturnValue(performance.now() + BARRIER_SETTLE_MS);
     fireEvent.press(screen.getByText(myPointsTexts.createdButton));
     await flush();
     expect(screen.queryByText(myPointsTexts.createdTitle)).toBeNull();

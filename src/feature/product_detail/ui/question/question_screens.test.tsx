@@ -199,6 +199,13 @@ describe('question screen', () => {
     expect(screen.getByText(`5 ${language.fromQuestionText} 2 ${language.questionText} görüntülediniz`)).toBeTruthy();
   });
 
+  it('counts the questions shown in its footer as one sentence', async () => {
+    kit.service.answers.fetchQuestionAndAnswerByProductId = () => ok(questionPage([1], 1));
+    render(<ProductQuestionAnswerScreen />);
+    await flush();
+    expect(screen.getByText('1 sorudan 1 soru görüntülediniz')).toBeTruthy();
+  });
+
   it('a vote shows the reply’s counts in its answer', async () => {
     kit.service.answers.fetchQuestionAndAnswerByProductId = () => ok(questionPage([1], 1));
     render(<ProductQuestionAnswerScreen />);

@@ -29,7 +29,7 @@ export default function ForgotOtpView(): React.JSX.Element {
       overlayLoadingStream={viewModel.isOverlayLoadingStream}
       body={
         <CodeEntryView
-          title="Doğrulama Bağlantınızı Kullanın"
+          title="Doğrulama Kodunuzu Girin"
           message={{
             text: AppStrings.phoneLoginTitle,
             placeholder: '{phone}',

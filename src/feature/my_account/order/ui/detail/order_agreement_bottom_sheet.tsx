@@ -36,6 +36,7 @@ export function OrderAgreementBottomSheet({ title, hash, agreementType }: OrderA
             viewModel={model}
             selector={(vm) => vm.agreementResponse}
             onRetry={() => void model.fetchAgreement()}
+            style={styles.fill}
             builder={() => (
               <View style={styles.fill}>
                 <View style={styles.header}>
