@@ -60,21 +60,27 @@ async function recordFlightFrames(page: Page): Promise<() => Promise<Box | null>
   return () => page.evaluate(() => (window as unknown as { lastFlightBox: Box | null }).lastFlightBox);
 }
 
-for (const signedIn of [false, true]) {
-  test(`the picture lands on the gallery's picture though the page moves it meanwhile${signedIn ? ', signed in' : ''}`, async ({
-    page,
-    backend,
-  }) => {
-    if (signedIn) await signIn(page);
-    // The notice above the gallery holds its placeholder until the review summary comes, a while
-    // into the flight; then the gallery moves up.
-    await backend.override({ path: '/api/ecom/product/*/detail/review', delayMs: 1200 });
+// The notice above the gallery holds a placeholder until the review summary answers; then the
+// gallery moves up. At the browser's own speed that comes after the flight, slowed down during it.
+const landings = [
+  { name: 'signed out', signedIn: false, slowed: false },
+  { name: 'signed in', signedIn: true, slowed: false },
+  { name: 'signed out, the page moving the gallery during the flight', signedIn: false, slowed: true },
+  { name: 'signed in, the page moving the gallery during the flight', signedIn: true, slowed: true },
+];
+
+for (const { name, signedIn: signedInFirst, slowed } of landings) {
+  test(`the picture lands on the gallery's picture and stays there (${name})`, async ({ page, backend }) => {
+    if (signedInFirst) await signIn(page);
+    if (slowed) await backend.override({ path: '/api/ecom/product/*/detail/review', delayMs: 1200 });
     await page.goto('/kitap-c-12');
     const cell = page.getByTestId('product-grid-cell-1');
     await expect(cell).toBeVisible({ timeout: 15_000 });
-    const devtools = await page.context().newCDPSession(page);
-    await devtools.send('Animation.enable');
-    await devtools.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+    if (slowed) {
+      const devtools = await page.context().newCDPSession(page);
+      await devtools.send('Animation.enable');
+      await devtools.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+    }
     const lastFlightBox = await recordFlightFrames(page);
     const cardPicture = cell.locator('[data-testid^="product_hero_"]').first();
     await expect(cardPicture).toBeVisible();
@@ -86,6 +92,8 @@ for (const signedIn of [false, true]) {
     const landing = page.locator('[data-testid^="hero-landing-product_hero_"]').first();
     await expect(landing).toHaveCSS('opacity', '1');
     const landed = (await lastFlightBox())!;
+    // Where the gallery's picture stays once the page's first answers are in.
+    await page.waitForTimeout(1_500);
     const gallery = (await landing.boundingBox())!;
     for (const side of ['x', 'y', 'width', 'height'] as const) {
       expect(Math.abs(landed[side] - gallery[side]), side).toBeLessThanOrEqual(2);

@@ -11,8 +11,11 @@ import {
 const flightEasing = 'cubic-bezier(0.4, 0, 0.2, 1)';
 /** The shortest glide onto a landing box that moved: it never jumps there. */
 const shortestGlideMs = 120;
-/** How often a picture that has arrived follows a box still moving before it settles for it. */
-const glidesAfterArrival = 3;
+/**
+ * How long the landed picture stays over its box, following it, before the page's own picture
+ * shows: the page's first answers (a placeholder above the box giving way) may still move it.
+ */
+const landedHoldMs = 1000;
 
 function startTransform(from: WindowRect, to: WindowRect): string {
   const start = takeOffTransform(from, to);
@@ -30,8 +33,8 @@ function place(node: HTMLElement, rect: WindowRect): void {
  * The flying picture in the browser: drawn once in the page's box, and moved there from the card's
  * box by a transform animation of the browser's own (the compositor plays it; React commits nothing
  * while it moves). The page may still move its box meanwhile (a placeholder above it giving way to
- * what loaded): the picture then turns towards the box's new place from where it is, and lands
- * only where the box is.
+ * what loaded): the picture then turns towards the box's new place from where it is, and, landed,
+ * stays over the box a moment, gliding with it, before the page's own picture shows.
  */
 export function FlyingPicture({ flight, onArrived }: FlyingPictureProps): React.JSX.Element {
   const ref = useRef<View | null>(null);
@@ -43,7 +46,8 @@ export function FlyingPicture({ flight, onArrived }: FlyingPictureProps): React.
     let active = true;
     let target = to;
     let motion: Animation | undefined;
-    let glidesLeft = glidesAfterArrival;
+    let moving = true;
+    let landedAt: number | undefined;
     // The flight's time already flown, over the motions it has turned from.
     let flown = 0;
     let frame: number | undefined;
@@ -54,6 +58,11 @@ export function FlyingPicture({ flight, onArrived }: FlyingPictureProps): React.
       landing?.((measured) => (rect = measured));
       return rect;
     };
+    const finish = () => {
+      active = false;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      onArrived();
+    };
     const fly = (start: string, duration: number, easing: string) => {
       const current = node.animate([{ transform: start }, { transform: 'none' }], {
         duration,
@@ -61,37 +70,32 @@ export function FlyingPicture({ flight, onArrived }: FlyingPictureProps): React.
         fill: 'backwards',
       });
       motion = current;
-      const finished = () => {
-        if (active && motion === current) arrive();
+      moving = true;
+      const ended = () => {
+        if (!active || motion !== current) return;
+        moving = false;
+        landedAt ??= performance.now();
+        if (!landing) finish();
       };
-      current.finished.then(finished, finished);
+      current.finished.then(ended, ended);
     };
-    const turnTowards = (rect: WindowRect, duration: number) => {
-      flown += Number(motion?.currentTime ?? 0);
+    const turnTowards = (rect: WindowRect) => {
       const box = node.getBoundingClientRect();
       const shown = { x: box.left, y: box.top, width: box.width, height: box.height };
+      const left = landedAt === undefined ? heroFlightMs - flown - Number(motion?.currentTime ?? 0) : 0;
+      flown += Number(motion?.currentTime ?? 0);
       target = rect;
       place(node, rect);
       const previous = motion;
       motion = undefined;
       previous?.cancel();
-      fly(startTransform(shown, rect), Math.max(duration, shortestGlideMs), 'ease-out');
-    };
-    const arrive = () => {
-      const now = whereTheBoxIs();
-      if (glidesLeft > 0 && landingMoved(target, now)) {
-        glidesLeft -= 1;
-        turnTowards(now, shortestGlideMs);
-        return;
-      }
-      active = false;
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      onArrived();
+      fly(startTransform(shown, rect), Math.max(left, shortestGlideMs), 'ease-out');
     };
     const follow = () => {
       if (!active) return;
       const now = whereTheBoxIs();
-      if (landingMoved(target, now)) turnTowards(now, heroFlightMs - flown - Number(motion?.currentTime ?? 0));
+      if (landingMoved(target, now)) turnTowards(now);
+      else if (!moving && landedAt !== undefined && performance.now() - landedAt >= landedHoldMs) return finish();
       frame = requestAnimationFrame(follow);
     };
 
