@@ -77,8 +77,8 @@ test("an SMS login from the product page's heart repeats the add", async ({ page
  * The e-mail field's box in every frame where a finger can reach it (drawn, not see-through, on top
  * at its middle), recorded in the page from its start: how far it moved after it first showed.
  */
-function recordFieldFrames(page: Page): Promise<void> {
-  return page.addInitScript(() => {
+async function recordFieldFrames(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     const record = window as unknown as { fieldFrames: { at: number; x: number; y: number }[] };
     record.fieldFrames = [];
     const frame = () => {
