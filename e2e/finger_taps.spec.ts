@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { back, wheelUntilInView } from './page_helpers';
-import { tap, touchAt } from './shopper';
+import { flick, tap, touchAt } from './shopper';
 
 const ROW_PERIOD_MS = 5000;
 
@@ -60,6 +60,64 @@ test('a finger resting on an auto-advancing row as it is due to move opens the c
   await expect
     .poll(async () => (await backend.requests({ path: '/api/ecom/product/*/detail/basic' })).map((r) => r.path))
     .toEqual([`/api/ecom/product/${id}/detail/basic`]);
+});
+
+/** The product card each touch of the page began on, recorded in the page as the browser hit it. */
+async function recordTouchedCards(page: Page): Promise<() => Promise<(string | null)[]>> {
+  await page.evaluate(() => {
+    const record = window as unknown as { touchedCards: (string | null)[] };
+    record.touchedCards = [];
+    window.addEventListener(
+      'pointerdown',
+      (event) => {
+        const card = (event.target as Element).closest('[data-testid^="product-card-"]');
+        record.touchedCards.push(card?.getAttribute('data-testid') ?? null);
+      },
+      true,
+    );
+  });
+  return () => page.evaluate(() => (window as unknown as { touchedCards: (string | null)[] }).touchedCards);
+}
+
+test('a tap on the flash-sale row still gliding from a flick opens the card under the finger', async ({
+  page,
+  backend,
+}) => {
+  test.setTimeout(120_000);
+  await page.goto('/');
+  const row = page.getByTestId('flash-sales-tab-products-0');
+  await wheelUntilInView(page, 'home-section-list', page.getByTestId('flash-sales'));
+  await expect(row).toBeVisible({ timeout: 20_000 });
+  const touchedCards = await recordTouchedCards(page);
+
+  const opened: { touched: string | null; opened: string[] }[] = [];
+  for (let round = 0; round < 9; round += 1) {
+    await backend.reset();
+    const box = (await row.boundingBox())!;
+    // Back and forth along the row, by flicks of three strengths, never onto its see-all end.
+    const strength = 150 + (round % 3) * 40;
+    const dx = (await rowOffset(row)) > 500 ? strength : -strength;
+    await flick(page, row, dx);
+    await page.waitForTimeout(700);
+    const point = { x: box.x + box.width / 2 + (round % 2 ? 40 : -40), y: box.y + 120 };
+    const before = (await touchedCards()).length;
+    await touchAt(page, point);
+    const touched = (await touchedCards())[before] ?? null;
+    if (touched) await expect(page.getByTestId('pdp-scroll')).toBeVisible({ timeout: 15_000 });
+    else await page.waitForTimeout(1000);
+    const paths = (await backend.requests({ path: '/api/ecom/product/*/detail/basic' })).map((r) => r.path);
+    opened.push({ touched, opened: paths });
+    if (touched) {
+      await back(page);
+      await expect(row).toBeVisible({ timeout: 15_000 });
+    }
+  }
+  const expected = opened.map(({ touched }) => ({
+    touched,
+    opened: touched ? [`/api/ecom/product/${touched.replace('product-card-', '')}/detail/basic`] : [],
+  }));
+  expect(opened.filter(({ touched }) => touched).length, 'taps that met a card').toBeGreaterThanOrEqual(6);
+  expect(opened).toEqual(expected);
 });
 
 /** For each picture in `scope` that has loaded: whether its loading cover is still drawn over it. */

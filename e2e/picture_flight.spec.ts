@@ -2,7 +2,9 @@
 // card towards the product page's gallery, growing to its size, while the gallery's own picture
 // waits hidden; once it has landed the gallery's picture shows. The browser's animations run at a
 // tenth of their speed here, so the flight can be watched.
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { signIn } from './page_helpers';
 import { tap } from './shopper';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -39,3 +41,62 @@ test("a listing card's picture flies into the product page's gallery", async ({ 
   expect(later.width).toBeLessThanOrEqual(gallery.width + 1);
   expect(distance(later, from)).toBeGreaterThan(distance(early, from));
 });
+
+/** The flying picture's box in the last frame it was drawn, recorded frame by frame in the page. */
+async function recordFlightFrames(page: Page): Promise<() => Promise<Box | null>> {
+  await page.evaluate(() => {
+    const record = window as unknown as { lastFlightBox: Box | null };
+    record.lastFlightBox = null;
+    const frame = () => {
+      const flying = document.querySelector('[data-testid="hero-flight"]');
+      if (flying) {
+        const { x, y, width, height } = flying.getBoundingClientRect();
+        record.lastFlightBox = { x, y, width, height };
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  return () => page.evaluate(() => (window as unknown as { lastFlightBox: Box | null }).lastFlightBox);
+}
+
+// The notice above the gallery holds a placeholder until the review summary answers; then the
+// gallery moves up. At the browser's own speed that comes after the flight, slowed down during it.
+const landings = [
+  { name: 'signed out', signedIn: false, slowed: false },
+  { name: 'signed in', signedIn: true, slowed: false },
+  { name: 'signed out, the page moving the gallery during the flight', signedIn: false, slowed: true },
+  { name: 'signed in, the page moving the gallery during the flight', signedIn: true, slowed: true },
+];
+
+for (const { name, signedIn: signedInFirst, slowed } of landings) {
+  test(`the picture lands on the gallery's picture and stays there (${name})`, async ({ page, backend }) => {
+    if (signedInFirst) await signIn(page);
+    if (slowed) await backend.override({ path: '/api/ecom/product/*/detail/review', delayMs: 1200 });
+    await page.goto('/kitap-c-12');
+    const cell = page.getByTestId('product-grid-cell-1');
+    await expect(cell).toBeVisible({ timeout: 15_000 });
+    if (slowed) {
+      const devtools = await page.context().newCDPSession(page);
+      await devtools.send('Animation.enable');
+      await devtools.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+    }
+    const lastFlightBox = await recordFlightFrames(page);
+    const cardPicture = cell.locator('[data-testid^="product_hero_"]').first();
+    await expect(cardPicture).toBeVisible();
+
+    await tap(cardPicture);
+    const flight = page.getByTestId('hero-flight');
+    await expect(flight).toBeVisible({ timeout: 2_000 });
+    await expect(flight).toHaveCount(0, { timeout: 8_000 });
+    const landing = page.locator('[data-testid^="hero-landing-product_hero_"]').first();
+    await expect(landing).toHaveCSS('opacity', '1');
+    const landed = (await lastFlightBox())!;
+    // Where the gallery's picture stays once the page's first answers are in.
+    await page.waitForTimeout(1_500);
+    const gallery = (await landing.boundingBox())!;
+    for (const side of ['x', 'y', 'width', 'height'] as const) {
+      expect(Math.abs(landed[side] - gallery[side]), side).toBeLessThanOrEqual(2);
+    }
+  });
+}

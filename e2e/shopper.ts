@@ -210,3 +210,36 @@ export async function drag(page: Page, target: Locator, dx: number): Promise<voi
     await input.detach();
   }
 }
+
+/**
+ * A finger's flick across `target`: it lands at the middle (on the side the flick starts from),
+ * moves `dx` pixels sideways in about 70 ms and lifts, so the list under it glides on by itself.
+ * The touches are stamped with the finger's times, so the glide is the same on every run.
+ */
+export async function flick(page: Page, target: Locator, dx: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to flick');
+  const from = { x: box.x + box.width * (dx < 0 ? 0.8 : 0.2), y: box.y + box.height / 2 };
+  const input = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const steps = 6;
+  const stepSeconds = 0.012;
+  try {
+    await input.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from], timestamp: start });
+    for (let step = 1; step <= steps; step += 1) {
+      await input.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: from.x + (dx * step) / steps, y: from.y }],
+        timestamp: start + step * stepSeconds,
+      });
+    }
+    await input.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+      timestamp: start + steps * stepSeconds + 0.004,
+    });
+  } finally {
+    await input.detach();
+  }
+  lastTouches.set(page, { x: from.x + dx, y: from.y, at: Date.now() });
+}

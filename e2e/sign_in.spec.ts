@@ -72,3 +72,48 @@ test("an SMS login from the product page's heart repeats the add", async ({ page
   await expect(page.getByTestId('pdp-heart')).toBeVisible();
   await expect(page.getByTestId('phoneLoginOtpFieldKey')).toHaveCount(0);
 });
+
+/**
+ * The e-mail field's box in every frame where a finger can reach it (drawn, not see-through, on top
+ * at its middle), recorded in the page from its start: how far it moved after it first showed.
+ */
+async function recordFieldFrames(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const record = window as unknown as { fieldFrames: { at: number; x: number; y: number }[] };
+    record.fieldFrames = [];
+    const frame = () => {
+      const field = document.querySelector('[data-testid="emailOrPhoneFieldKey"]');
+      if (field && field.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+        const box = field.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        if (top && (top === field || field.contains(top))) {
+          record.fieldFrames.push({ at: performance.now(), x: box.x, y: box.y });
+        }
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+test('the sign-in page draws its e-mail field where it stays: tapped as soon as it shows, it takes the typing', async ({
+  page,
+}) => {
+  await recordFieldFrames(page);
+  for (let run = 0; run < 4; run += 1) {
+    await page.goto('/giris');
+    const userName = page.getByTestId('emailOrPhoneFieldKey');
+    await expect(userName).toBeVisible({ timeout: 20_000 });
+    await typeInto(userName, 'ayse@example.com');
+    await expect(userName).toHaveValue('ayse@example.com');
+    await page.waitForTimeout(500);
+    const frames = await page.evaluate(
+      () => (window as unknown as { fieldFrames: { at: number; x: number; y: number }[] }).fieldFrames,
+    );
+    expect(frames.length, `run ${run}: the field was seen`).toBeGreaterThan(0);
+    const [first] = frames;
+    const firstHalfSecond = frames.filter((frame) => frame.at - first.at <= 500);
+    const drift = Math.max(...firstHalfSecond.map((frame) => Math.hypot(frame.x - first.x, frame.y - first.y)));
+    expect(drift, `run ${run}: the field moved after it showed`).toBeLessThanOrEqual(1);
+  }
+});

@@ -45,4 +45,52 @@ describe('the control a finger touched', () => {
     click(at('b'));
     expect(clicks).toEqual(['b', 'b']);
   });
+
+  describe('a tap that stops a list still gliding (the browser sends it no click)', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** A touch at (x, y) lifted `holdMs` later at (x + moved, y), `sinceScrollMs` after the last scroll step. */
+    function tapAfterScroll({ sinceScrollMs = 16, holdMs = 60, moved = 0 } = {}) {
+      const buttons = twoButtons();
+      document.getElementById('row')!.dispatchEvent(new Event('scroll'));
+      jest.advanceTimersByTime(sinceScrollMs);
+      const at = { clientX: 50, clientY: 50 };
+      buttons.at('a-text').dispatchEvent(
+        Object.assign(new Event('pointerdown', { bubbles: true }), { pointerType: 'touch', ...at }),
+      );
+      jest.advanceTimersByTime(holdMs);
+      buttons.at('a-text').dispatchEvent(
+        Object.assign(new Event('pointerup', { bubbles: true }), {
+          pointerType: 'touch',
+          ...at,
+          clientX: at.clientX + moved,
+        }),
+      );
+      return buttons;
+    }
+
+    it.each([
+      ['a quick still tap opens the touched control', {}, ['a']],
+      ['a tap long after the last scroll step is left to the browser', { sinceScrollMs: 1000 }, []],
+      ['a touch that rested is left to the browser', { holdMs: 1000 }, []],
+      ['a touch that moved is left to the browser', { moved: 30 }, []],
+    ] as const)('%s', (_, tap, expected) => {
+      const { clicks } = tapAfterScroll(tap);
+      jest.advanceTimersByTime(200);
+      expect(clicks).toEqual(expected);
+    });
+
+    it("opens the control once: the browser's own click, come at once or late, is the only one or dropped", () => {
+      const first = tapAfterScroll();
+      click(first.at('a-text'));
+      jest.advanceTimersByTime(200);
+      expect(first.clicks).toEqual(['a']);
+
+      const second = tapAfterScroll();
+      jest.advanceTimersByTime(200);
+      click(second.at('b'));
+      expect(second.clicks).toEqual(['a']);
+    });
+  });
 });

@@ -1,4 +1,4 @@
-import { HeroFlights, heroBoardingMs, takeOffTransform, type WindowRect } from './hero_flights';
+import { HeroFlights, heroBoardingMs, landingMoved, takeOffTransform, type WindowRect } from './hero_flights';
 
 const card: WindowRect = { x: 200, y: 600, width: 180, height: 220 };
 const gallery: WindowRect = { x: 20, y: 80, width: 360, height: 440 };
@@ -49,5 +49,16 @@ describe('the card-to-page picture flight', () => {
       scaleX: 0.5,
       scaleY: 0.5,
     });
+  });
+
+  it.each([
+    ['where it was', gallery, false],
+    ['less than half a pixel off', { ...gallery, y: gallery.y + 0.4 }, false],
+    ['moved up by a placeholder that gave way', { ...gallery, y: gallery.y - 76 }, true],
+    ['resized', { ...gallery, width: gallery.width + 1 }, true],
+    ['gone from the layout', { ...gallery, width: 0, height: 0 }, false],
+    ['not measured', undefined, false],
+  ])('the landing box counts as moved when %s: %s', (_case, now, moved) => {
+    expect(landingMoved(gallery, now)).toBe(moved);
   });
 });

@@ -20,6 +20,8 @@ export interface HeroFlight {
   to: WindowRect;
   /** What flies: the landing's own picture. */
   content: ReactNode;
+  /** Where the landing box is now: the page may still move it while the picture flies. */
+  landing?: RectMeasurer;
 }
 
 /** How long the picture flies, and how soon after the tap its landing must be drawn. */
@@ -80,13 +82,16 @@ export class HeroFlights extends ChangeNotifier {
     return !!boarding && boarding.tag === tag && this.now() - boarding.at <= heroBoardingMs;
   }
 
-  /** The page's picture box of `tag` is laid out at `to`: the flight starts, once per tap. */
-  land(tag: string, to: WindowRect | undefined, content: ReactNode): boolean {
+  /**
+   * The page's picture box of `tag` is laid out at `to` (and found again by `landing`): the flight
+   * starts, once per tap.
+   */
+  land(tag: string, to: WindowRect | undefined, content: ReactNode, landing?: RectMeasurer): boolean {
     const boarding = this.boarding;
     if (!boarding || !this.isBoarding(tag) || !usable(to)) return false;
     this.boarding = undefined;
     this.lastId += 1;
-    this.flight = { id: this.lastId, tag, from: boarding.from, to, content };
+    this.flight = { id: this.lastId, tag, from: boarding.from, to, content, landing };
     this.notifyListeners();
     return true;
   }
@@ -114,6 +119,17 @@ export function takeOffTransform(from: WindowRect, to: WindowRect) {
 
 const sameRect = (a: WindowRect | undefined, b: WindowRect | undefined) =>
   !!a && !!b && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+
+/** Whether the landing box has moved away from where the picture is flying (by half a pixel or more). */
+export function landingMoved(target: WindowRect, now: WindowRect | undefined): now is WindowRect {
+  if (!usable(now)) return false;
+  return (
+    Math.abs(now.x - target.x) >= 0.5 ||
+    Math.abs(now.y - target.y) >= 0.5 ||
+    Math.abs(now.width - target.width) >= 0.5 ||
+    Math.abs(now.height - target.height) >= 0.5
+  );
+}
 
 /**
  * The box once the page's first draws have stopped moving it: measured frame by frame until two

@@ -14,10 +14,11 @@ export function HeroLanding({ tag, children }: { tag: string; children: ReactNod
   const flying = useSyncExternalStore(heroFlights.subscribe, () => heroFlights.current?.tag === tag);
   const onLayout = useCallback(() => {
     if (!waiting) return;
+    const measure = windowMeasurer(() => ref.current);
     settledRect(
-      windowMeasurer(() => ref.current),
+      measure,
       (rect) => {
-        heroFlights.land(tag, rect, children);
+        heroFlights.land(tag, rect, children, measure);
         setWaiting(false);
       },
     );

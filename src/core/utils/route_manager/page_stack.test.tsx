@@ -102,7 +102,10 @@ describe('the pages of a stack', () => {
     act(() => jest.advanceTimersByTime(dialogEntranceMs / 2));
     await waitFor(() => expect(offset()).toBeLessThan(start));
     expect(offset()).toBeGreaterThan(0);
+    // The page shows only once the sheet is in place.
+    expect(screen.getByTestId('page-dialog-arriving')).toBeTruthy();
     act(() => jest.advanceTimersByTime(dialogEntranceMs / 2));
     await waitFor(() => expect(offset()).toBe(0));
+    await waitFor(() => expect(screen.queryByTestId('page-dialog-arriving')).toBeNull());
   });
 });

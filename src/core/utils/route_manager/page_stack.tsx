@@ -8,7 +8,7 @@ import React, {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { NavigatorKey } from '@/core/keys/navigator_key';
 import { sameValue } from '@/core/ui/animation/linear_track';
@@ -42,11 +42,14 @@ export function pageOptions(routeName: string): NativeStackNavigationOptions {
 
 /**
  * The browser's stack draws no transitions, so a full-screen dialog slides up from the bottom
- * here, as it does on Android; an ordinary page appears at once there as well.
+ * here, as it does on Android; an ordinary page appears at once there as well. The sheet slides up
+ * blank and the page shows once it is in place: its parts arrive while the sheet moves (its code,
+ * its tabs' pages), and one drawn mid-way would move under a finger already aiming at it.
  */
 function DialogEntrance({ children }: { children: ReactNode }): React.JSX.Element {
   const { height } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(height));
+  const [inPlace, setInPlace] = useState(false);
   useEffect(() => {
     const entrance = Animated.timing(offset, {
       toValue: 0,
@@ -54,7 +57,9 @@ function DialogEntrance({ children }: { children: ReactNode }): React.JSX.Elemen
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
     });
-    entrance.start();
+    entrance.start(({ finished }) => {
+      if (finished) setInPlace(true);
+    });
     return () => entrance.stop();
   }, [offset]);
   return (
@@ -62,10 +67,16 @@ function DialogEntrance({ children }: { children: ReactNode }): React.JSX.Elemen
       value={offset}
       axis="vertical"
       track={sameValue}
-      style={styles.fill}
+      style={styles.sheet}
       testID="page-dialog-entrance"
     >
-      {children}
+      <View
+        style={inPlace ? styles.fill : styles.arriving}
+        pointerEvents={inPlace ? 'auto' : 'none'}
+        testID={inPlace ? undefined : 'page-dialog-arriving'}
+      >
+        {children}
+      </View>
     </SlidingView>
   );
 }
@@ -133,4 +144,6 @@ export function PageStack({ navigatorKey, rootScreen }: PageStackProps): React.J
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  sheet: { flex: 1, backgroundColor: '#FFFFFF' },
+  arriving: { flex: 1, opacity: 0 },
 });
