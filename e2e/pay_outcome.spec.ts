@@ -52,7 +52,7 @@ test('a cut answer of a taken order: one pay call, then the orders list with the
   await tapPayFiveTimes(page, backend);
 
   // The order the cut call made is the newest one in the list.
-  await expect(page.getByTestId('order-row-1005').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('order-row-100001').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
   expect(await payPosts(backend)).toBe(1);
   await expect(page.getByText(/StatusCode/)).toHaveCount(0);
 });

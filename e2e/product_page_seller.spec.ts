@@ -18,7 +18,7 @@ test('the seller row shows the score, the minimum basket and the first cities', 
   await page.goto(DEEP_LINK);
   const row = page.getByTestId('pdp-seller-row').last();
   await expect(row).toBeVisible({ timeout: 15_000 });
-  await expect(row.getByTestId('pdp-seller-score')).toHaveText('9');
+  await expect(row.getByTestId('pdp-seller-score')).toHaveText('9.4');
   await expect(row.getByText('Satıcıya Sor')).toBeVisible();
   await tap(row.getByTestId('pdp-min-basket-info'));
   await expect(page.getByText("Bu satıcı için minimum sepet tutarı 150.00 TL'dir")).toBeVisible();
