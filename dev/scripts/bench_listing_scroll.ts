@@ -1,11 +1,12 @@
 // A grid's scroll bench lines, under 4× CPU throttling, on the 1,000-product category or the search results:
-//   - the share of frames drawn within 33 ms while the grid is wheeled at a finger's pace (the browser's own
-//     wheel input, 240 px every 50 ms; a requestAnimationFrame recorder in the page times each frame and
-//     counts the frames showing a blank stretch where cells belong), and the slowest frame;
+//   - the share of frames drawn within 33 ms (two vsyncs) while the grid is wheeled at a finger's pace (the
+//     browser's own wheel input, 240 px every 50 ms; a requestAnimationFrame recorder in the page times each
+//     frame and counts the frames showing a blank stretch where cells belong), and the slowest frame;
 //   - the React commits per second of the listing at rest (nothing touched for a while, more pages to load).
 import type { Browser, Page } from 'playwright-core';
 import { FakeBackendControl } from '../fake-backend/client';
 import { LARGE_CATEGORY_PATH } from '../fake-backend/large_listing';
+import { FRAME_BUDGET_MS, withinFrameBudget } from './frame_budget';
 import { countReactCommits, reactCommits } from './react_commit_counter';
 import { prepareHomePage } from './web_weight';
 
@@ -13,7 +14,6 @@ export const LISTING_SCROLL_PATH = LARGE_CATEGORY_PATH;
 /** A category's listing frame, or the search results' (the same frame under its own name). */
 export const GRID_FRAME = '[data-testid="product-list-frame"], [data-testid="search-result-list"]';
 export const CPU_THROTTLE = 4;
-export const FRAME_BUDGET_MS = 33;
 /** The search results the search scroll is measured on (248 products in the fake backend). */
 export const SEARCH_SCROLL_PATH = '/arama?q=kalem';
 /** Runs per figure: one scroll on a busy machine varies a lot, the median of many does not. */
@@ -29,7 +29,7 @@ const IDLE_COUNT_MS = 5000;
 
 export interface ListingScrollRun {
   frames: number;
-  /** Frames drawn within 33 ms of the one before. */
+  /** Frames drawn within 33 ms of the one before (two vsyncs: see `withinFrameBudget`). */
   withinBudget: number;
   slowestMs: number;
   scrolledPx: number;
@@ -242,7 +242,7 @@ export async function oneScrollRun(
       ((await reactCommits(page)) - beforeScroll) / ((Date.now() - scrollStart) / 1000);
     return {
       frames: intervals.length,
-      withinBudget: intervals.filter((ms) => ms <= FRAME_BUDGET_MS).length,
+      withinBudget: intervals.filter(withinFrameBudget).length,
       slowestMs: Math.max(...intervals),
       scrolledPx,
       blankFrames,

@@ -1,20 +1,20 @@
 // The long cart's bench line: the seed customer's cart with 40 lines (added through the store's
 // own "add to cart" call), "/sepetim" wheeled at a finger's pace to its end and past it (the widgets
-// below the lines drawn) under 4× CPU throttling: the share of frames drawn within 33 ms and the
-// slowest frame.
+// below the lines drawn) under 4× CPU throttling: the share of frames drawn within 33 ms (two vsyncs) and
+// the slowest frame.
 import type { Browser } from 'playwright-core';
 import { FakeBackendControl } from '../fake-backend/client';
 import { SEED_TOKENS } from '../fake-backend/customer_fixtures';
 import { CART_PAGE_PATH } from './bench_cart_page';
 import {
   CPU_THROTTLE,
-  FRAME_BUDGET_MS,
   throttled,
   WHEEL_EVERY_MS,
   WHEEL_STEP_PX,
   wheelAndTime,
 } from './bench_listing_scroll';
 import { waitForTextIn } from './bench_product_page';
+import { FRAME_BUDGET_MS, withinFrameBudget } from './frame_budget';
 import { signInAfterFirstStart } from './bench_sign_in';
 import { prepareHomePage } from './web_weight';
 
@@ -67,7 +67,7 @@ export async function oneLongCartRun(browser: Browser, origin: string): Promise<
     if (!reachedEnd) throw new Error('the cart was not wheeled to its end');
     return {
       frames: intervals.length,
-      withinBudget: intervals.filter((ms) => ms <= FRAME_BUDGET_MS).length,
+      withinBudget: intervals.filter(withinFrameBudget).length,
       slowestMs: Math.max(...intervals),
       scrolledPx,
     };

@@ -15,6 +15,7 @@ import { fillSeedCart, FIRST_CART_LINE } from './bench_long_cart';
 import { waitForTextIn } from './bench_product_page';
 import { signInAfterFirstStart } from './bench_sign_in';
 import { GRID_FRAME, LISTING_SCROLL_PATH, waitForGrid, scrollAndTime } from './bench_listing_scroll';
+import { withinFrameBudget } from './frame_budget';
 import { launchBenchBrowser, serveBuiltApp } from './bench_browser';
 import { servedBuild } from './run';
 import { prepareHomePage } from './web_weight';
@@ -182,7 +183,7 @@ async function main() {
         speed: 1500,
         durationMs: cart ? SCROLL_MS : SCROLL_MS * 2,
       });
-      const long = scrolled.intervals.filter((ms) => ms > 33).length;
+      const long = scrolled.intervals.filter((ms) => !withinFrameBudget(ms)).length;
       process.stdout.write(`${long} of ${scrolled.intervals.length} frames over 33 ms\n`);
       process.stdout.write(`${await page.evaluate(longFrameSummary)}\n`);
       return;
@@ -206,7 +207,7 @@ async function main() {
     const profileArg = args.indexOf('--cpuprofile');
     if (profileArg >= 0) fs.writeFileSync(args[profileArg + 1], JSON.stringify(profile));
 
-    const within = frames.filter((ms) => ms <= 33).length;
+    const within = frames.filter(withinFrameBudget).length;
     process.stdout.write(
       `${cart ? CART_PAGE_PATH : gridPath}: ${((100 * within) / frames.length).toFixed(1)} % of ${frames.length} frames within 33 ms, slowest ${Math.max(...frames).toFixed(0)} ms\n`,
     );

@@ -45,6 +45,26 @@ describe('useKeptScrollOffset', () => {
     expect(controller.offset).toBe(2000);
   });
 
+  // A scroll's last report comes a little after it ends: when the tap that covered the page came
+  // first, the browser fills it in from the hidden list, at 0 and 0 × 0 in size.
+  it("keeps the offset through a hidden list's late report", async () => {
+    const { controller, scrollToOffset } = listAt(2000);
+    const page = render(<Page controller={controller} shown />);
+    const hidden = {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 0, height: 0 },
+        layoutMeasurement: { width: 0, height: 0 },
+      },
+    } as unknown as ScrollEvent;
+    controller.onScroll(hidden);
+    page.rerender(<Page controller={controller} shown={false} />);
+    page.rerender(<Page controller={controller} shown />);
+    await nextFrame();
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 2000, animated: false });
+    expect(controller.offset).toBe(2000);
+  });
+
   it('leaves the list where code sent it while the page was hidden', async () => {
     const { controller, scrollToOffset } = listAt(2000);
     const page = render(<Page controller={controller} shown />);

@@ -45,6 +45,18 @@ export class ScrollPosition extends ChangeNotifier implements ScrollMetrics {
   }
 }
 
+/**
+ * Whether a scroll report comes from a list the browser has hidden (its page covered, `display:
+ * none`): it measures 0 × 0 and stands at 0. The browser reads a report's figures when the handler
+ * asks, so the last report of a scroll, sent a little after it ends, tells this when the page was
+ * covered meanwhile; the list has not moved.
+ */
+export function isHiddenListReport(event: ScrollEvent): boolean {
+  // (a test's or a library's own report may leave the size out)
+  const size = event.nativeEvent?.layoutMeasurement as NativeScrollEvent['layoutMeasurement'] | undefined;
+  return size !== undefined && size.width === 0 && size.height === 0;
+}
+
 export function scrollMetricsOf(event: ScrollEvent, horizontal = false): ScrollMetrics {
   const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
   const pixels = horizontal ? contentOffset.x : contentOffset.y;
@@ -103,8 +115,9 @@ export class ScrollController extends ChangeNotifier {
     position.removeListener(this.forward);
   }
 
-  /** The list's scroll handler (`onScroll`). */
+  /** The list's scroll handler (`onScroll`); a hidden list's report is no scroll (`isHiddenListReport`). */
   readonly onScroll = (event: ScrollEvent): void => {
+    if (isHiddenListReport(event)) return;
     this.ownPosition().update(scrollMetricsOf(event, this.horizontal));
   };
 

@@ -46,14 +46,15 @@ describe('QorFlashList whose data shrinks', () => {
   it.each([
     ['the plain cell', undefined],
     ["a list's own cell", MeasuredCell],
-  ])('takes a size report of a row gone since, with %s', async (_case, cell) => {
+  ])('takes the size reports of rows gone since, with %s', async (_case, cell) => {
     const view = render(<List data={[1, 2, 3, 4, 5]} cell={cell} />);
     await settle();
-    const lastRowReport = cellLayoutOf('satır 5');
+    // The rows past the new end: the first of them (index 3, the new length) and the last.
+    const goneRowReports = [cellLayoutOf('satır 4'), cellLayoutOf('satır 5')];
 
     view.rerender(<List data={[1, 3, 5]} cell={cell} />);
     await settle();
-    expect(() => act(() => lastRowReport(sizeReport))).not.toThrow();
+    for (const report of goneRowReports) expect(() => act(() => report(sizeReport))).not.toThrow();
     await settle();
     expect(screen.getByText('satır 5')).toBeTruthy();
     expect(screen.queryByText('satır 4')).toBeNull();

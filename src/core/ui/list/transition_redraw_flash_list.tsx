@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
+import { isHiddenListReport } from '@/core/viewmodel/scroll_controller';
 import { useShrinkSafeCell, type ListCellProps } from './shrink_safe_cell';
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -24,6 +25,8 @@ function TransitionRedrawScrollView({ ref, onScroll, ...props }: ScrollViewProps
   const screenOnScroll = useContext(ScreenOnScroll);
   const handle = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // The list has not moved: its page was covered after it scrolled (see `isHiddenListReport`).
+      if (isHiddenListReport(event)) return;
       if (onScroll) startTransition(() => onScroll(event));
       screenOnScroll?.(event);
     },

@@ -24,6 +24,8 @@ beforeEach(() => {
       entry(4, null),
       entry(5, 9),
       entry(6, 11, false),
+      entry(7, 13, null),
+      BannerOnWidgetDto.fromJson({ id: 8, listId: 15 }),
     ]),
   );
   fetchProducts = jest.fn(async (_listId: number, _options?: unknown) =>
@@ -38,7 +40,7 @@ beforeEach(() => {
 });
 
 describe('BannerOnWidgetViewModel', () => {
-  it('keeps the active entries and loads each product list above 0 once', async () => {
+  it('keeps only the entries marked active and loads each of their product lists above 0 once', async () => {
     await viewModel.fetchBannerOnWidgets();
     expect(viewModel.bannerOnWidgetResponse.data?.map((item) => item.id)).toEqual([1, 2, 3, 4, 5]);
     expect(fetchProducts.mock.calls).toEqual([

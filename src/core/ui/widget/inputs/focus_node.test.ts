@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { followDocumentPresses, TOUCH_CLICK_WAIT_MS } from '@/core/functions/press_in_progress';
+import { followDocumentPresses } from '@/core/functions/press_in_progress';
 import { FocusNode } from './focus_node';
 
 // The app starts following the presses at launch.
@@ -46,7 +46,7 @@ describe('a focus node', () => {
   // press lasts until that click, or until the wait for it runs out.
   it.each([
     ['the click comes', () => press('click', 'touch')],
-    ['no click comes', () => jest.advanceTimersByTime(TOUCH_CLICK_WAIT_MS)],
+    ['no click comes', () => jest.advanceTimersByTime(700)],
   ])('tells a loss caused by a touch once its click has been answered (%s)', (_, clickOrNot) => {
     const { node, seen } = watched();
     node.setFocused(true);
@@ -57,6 +57,20 @@ describe('a focus node', () => {
     jest.advanceTimersByTime(10);
     expect(seen).toEqual([true]);
     clickOrNot();
+    jest.runOnlyPendingTimers();
+    expect(seen).toEqual([true, false]);
+  });
+
+  // On a busy phone the click may come a good while after the release: the wait for it lasts 700 ms.
+  it('holds a loss caused by a touch for 700 ms when its click does not come', () => {
+    const { node, seen } = watched();
+    node.setFocused(true);
+    press('pointerdown', 'touch');
+    press('pointerup', 'touch');
+    node.setFocused(false);
+    jest.advanceTimersByTime(690);
+    expect(seen).toEqual([true]);
+    jest.advanceTimersByTime(10);
     jest.runOnlyPendingTimers();
     expect(seen).toEqual([true, false]);
   });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { BroadcastStreamController } from '@/core/viewmodel/broadcast_stream';
@@ -124,10 +124,26 @@ describe('QorTabBarWidget', () => {
     finishAnimation();
     expect(onTabChange.mock.calls).toEqual([[2]]);
 
-    // A page pushed over it hides it, and the browser brings its scroller back to the start.
+    // The browser's scroller: where the pager last put it.
+    let at = 0;
+    const scroller = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((view) => view.props.testID === 'tabs-pages-scroll');
+    jest.spyOn(scroller?.instance as ScrollView, 'scrollTo').mockImplementation((to) => {
+      at = typeof to === 'object' ? (to?.x ?? 0) : 0;
+    });
+
+    // A page pushed over it hides it: the hidden pager measures 0 × 0 and the browser brings its
+    // scroller back to the start.
     move(false);
+    fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+    at = 0;
     fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
     move(true);
+    // Shown again, it is back at the selected tab before its scroller tells where it stands.
+    expect(at).toBe(750);
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: at, y: 0 } } });
     expect(onTabChange.mock.calls).toEqual([[2]]);
     expect(selectedTab()).toBe(2);
   });

@@ -58,8 +58,12 @@ function Pager({
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      setWidth(event.nativeEvent.layout.width);
-      if (fullHeight) setHeight(event.nativeEvent.layout.height);
+      const { width: laidOutWidth, height: laidOutHeight } = event.nativeEvent.layout;
+      // A page the browser hides measures 0 × 0: the pages keep their size for when it shows again
+      // (at 0 wide, putting them back at the selected tab would put them at the first).
+      if (laidOutWidth <= 0 && laidOutHeight <= 0) return;
+      setWidth(laidOutWidth);
+      if (fullHeight) setHeight(laidOutHeight);
     },
     [setWidth, fullHeight],
   );
