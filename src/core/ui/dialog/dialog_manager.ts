@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
+import { barrierSettled, monotonicNow } from '../barrier_settle';
 import { RootNavigatorDialogLayer } from './root_navigator_dialog_layer';
 
 export type DialogPlacement = 'center' | 'bottom';
@@ -43,11 +44,7 @@ export interface DialogEntry {
 
 const defaultBarrierColor = 'rgba(0,0,0,0.54)';
 
-/**
- * A barrier tap this soon after the dialog opened is the second tap of a double tap on the control
- * the dialog opened over (a button whose action answered fast): it does not close the dialog.
- */
-export const BARRIER_SETTLE_MS = 400;
+export { BARRIER_SETTLE_MS } from '../barrier_settle';
 
 /**
  * The app's modal dialogs, drawn by `DialogHost` above every page and opened from anywhere.
@@ -67,8 +64,7 @@ export class DialogManager extends ChangeNotifier {
   private nextId = 1;
   private readonly rootLayer = new RootNavigatorDialogLayer(this);
 
-  // A monotonic clock: the phone's wall clock set back while a dialog is up must not stretch the settle window.
-  constructor(private readonly now: () => number = () => performance.now()) {
+  constructor(private readonly now: () => number = monotonicNow) {
     super();
   }
 
@@ -194,7 +190,7 @@ export class DialogManager extends ChangeNotifier {
   /** A tap on the top dialog's barrier. */
   handleBarrierTap(id: number): void {
     const entry = this.entries.find((candidate) => candidate.id === id);
-    if (!entry?.barrierDismissible || this.now() - entry.shownAt < BARRIER_SETTLE_MS) return;
+    if (!entry?.barrierDismissible || !barrierSettled(entry.shownAt, this.now())) return;
     this.close(id);
   }
 }

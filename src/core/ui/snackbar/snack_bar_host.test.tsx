@@ -91,6 +91,21 @@ describe('SnackBarHost', () => {
     expect(screen.queryByText('İkinci')).toBeNull();
   });
 
+  it('takes no barrier tap in the moment after the stack appears: that is the second tap of the press behind it', async () => {
+    render(<SnackBarHost />);
+    act(() => showQorErrorSnackBar('Değerlendirmeniz alındı'));
+    await advance(100);
+    fireEvent.press(screen.getByTestId('snackbar_stack_barrier'));
+    await advance(0);
+    expect(screen.getByText('Değerlendirmeniz alındı')).toBeTruthy();
+
+    await advance(300);
+    fireEvent.press(screen.getByTestId('snackbar_stack_barrier'));
+    await advance(0);
+    expect(screen.queryByText('Değerlendirmeniz alındı')).toBeNull();
+    expect(screen.queryByTestId('snackbar_stack_overlay')).toBeNull();
+  });
+
   it('shows nothing while no host is mounted', async () => {
     AppSnackbar.error('Kimse görmez').show();
     AppSnackbar.withOverlay('Kimse görmez', BoxType.error);

@@ -24,7 +24,7 @@ function StackLayer(): React.JSX.Element | null {
     <View style={StyleSheet.absoluteFill} testID="snackbar_stack_overlay">
       <Pressable
         style={[StyleSheet.absoluteFill, styles.stackBarrier]}
-        onPress={QorOverlaySnackBar.dismiss}
+        onPress={QorOverlaySnackBar.dismissFromBarrier}
         accessibilityLabel="Kapat"
         testID="snackbar_stack_barrier"
       />
