@@ -57,8 +57,14 @@ export const test = base.extend<Fixtures>({
     await provide(messages);
   },
 
-  // the backend is reset before the page exists, so nothing from a previous test leaks in
+  // the backend is reset before the page exists, so nothing from a previous test leaks in;
+  // E2E_CPU_THROTTLE=<n> runs the page's CPU n times slower (a mid-range phone, a loaded machine)
   page: async ({ page, backend: _backend }, provide) => {
+    const rate = Number(process.env.E2E_CPU_THROTTLE);
+    if (rate > 1) {
+      const session = await page.context().newCDPSession(page);
+      await session.send('Emulation.setCPUThrottlingRate', { rate });
+    }
     await provide(page);
   },
 });
