@@ -87,7 +87,9 @@ for (const { name, signedIn: signedInFirst, slowed } of landings) {
 
     await tap(cardPicture);
     const flight = page.getByTestId('hero-flight');
-    await expect(flight).toBeVisible({ timeout: 2_000 });
+    // At the browser's own speed the flight can be over between two looks of a locator; the page's
+    // frame-by-frame record sees it.
+    await expect.poll(lastFlightBox, { timeout: 2_000 }).not.toBeNull();
     await expect(flight).toHaveCount(0, { timeout: 8_000 });
     const landing = page.locator('[data-testid^="hero-landing-product_hero_"]').first();
     await expect(landing).toHaveCSS('opacity', '1');
