@@ -4,17 +4,30 @@
 // tenth of their speed here, so the flight can be watched.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signIn } from './page_helpers';
+import { back, signIn } from './page_helpers';
 import { tap } from './shopper';
 
 type Box = { x: number; y: number; width: number; height: number };
 const centre = (box: Box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
 const distance = (a: Box, b: Box) => Math.hypot(centre(a).x - centre(b).x, centre(a).y - centre(b).y);
 
+/**
+ * Opens another card's page and comes back: with the page's script loaded, its gallery is drawn
+ * within the flight's wait on a loaded machine too (this test is about where the flight lands).
+ */
+async function openProductPageOnce(page: Page): Promise<void> {
+  await tap(page.getByTestId('product-grid-cell-2').locator('[data-testid^="product_hero_"]').first());
+  await expect(page.getByTestId('pdp-title').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+  await back(page);
+  await expect(page.getByTestId('product-grid-cell-1')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('hero-flight')).toHaveCount(0);
+}
+
 test("a listing card's picture flies into the product page's gallery", async ({ page }) => {
   await page.goto('/kitap-c-12');
   const cell = page.getByTestId('product-grid-cell-1');
   await expect(cell).toBeVisible({ timeout: 15_000 });
+  await openProductPageOnce(page);
   // The rate holds for this document only: set once it is loaded.
   const devtools = await page.context().newCDPSession(page);
   await devtools.send('Animation.enable');
@@ -76,6 +89,7 @@ for (const { name, signedIn: signedInFirst, slowed } of landings) {
     await page.goto('/kitap-c-12');
     const cell = page.getByTestId('product-grid-cell-1');
     await expect(cell).toBeVisible({ timeout: 15_000 });
+    await openProductPageOnce(page);
     if (slowed) {
       const devtools = await page.context().newCDPSession(page);
       await devtools.send('Animation.enable');
