@@ -49,7 +49,8 @@ function signal(pids: number[], sig: NodeJS.Signals) {
   }
 }
 
-function alive(pid: number): boolean {
+/** Whether `pid` still runs (a zombie, done but not yet reaped, does not). */
+export function isRunning(pid: number): boolean {
   try {
     process.kill(pid, 0);
     // a zombie has let go of everything but its table entry; its parent will reap it
@@ -68,10 +69,10 @@ export async function endMarkedProcesses(mark: string, graceMs = 3000): Promise<
   if (found.length === 0) return found;
   signal(found, 'SIGTERM');
   const deadline = Date.now() + graceMs;
-  let left = found.filter(alive);
+  let left = found.filter(isRunning);
   while (left.length > 0 && Date.now() < deadline) {
     await new Promise((resolve) => setTimeout(resolve, 100));
-    left = left.filter(alive);
+    left = left.filter(isRunning);
   }
   // whatever is still running, and anything started meanwhile
   signal([...new Set([...left, ...processesMarked(mark)])], 'SIGKILL');

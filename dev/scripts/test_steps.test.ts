@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { processesMarked } from './step_processes';
+import { isRunning, processesMarked } from './step_processes';
 import { runStep } from './test_steps';
 
 // A stand-in for a test runner: reports its counts after each "test", starts a server in a process
@@ -24,15 +24,6 @@ if (file) {
 if (mode === 'hang') setInterval(() => {}, 1000);
 else process.exit(mode === 'fail' ? 1 : 0);
 `;
-
-function alive(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return !/\)\s+Z\s/.test(fs.readFileSync(`/proc/${pid}/stat`, 'latin1'));
-  } catch {
-    return false;
-  }
-}
 
 describe('runStep', () => {
   let dir: string;
@@ -67,7 +58,7 @@ describe('runStep', () => {
       const result = await runStep(step(mode, { counted, limitMs }), dir);
       expect(result).toMatchObject({ passed, failed, stopped, note });
       // the server left its parent's process group, yet it ended with the step
-      expect(alive(serverPid())).toBe(false);
+      expect(isRunning(serverPid())).toBe(false);
     },
     30_000,
   );
