@@ -362,6 +362,20 @@ describe('silentRefreshAllData', () => {
   });
 });
 
+describe('refreshAtFlashSaleEnd', () => {
+  it('refreshes once per offer and end, however many countdowns reach it', async () => {
+    const coordinator = open();
+    await coordinator.loadAllSequential(12);
+    kit.staged.calls.length = 0;
+    const end = Date.now();
+    await Promise.all([coordinator.refreshAtFlashSaleEnd(end), coordinator.refreshAtFlashSaleEnd(end)]);
+    await coordinator.refreshAtFlashSaleEnd(end);
+    expect(kit.staged.callsOf('getProductBasicDetails')).toHaveLength(1);
+    await coordinator.refreshAtFlashSaleEnd(end + 60_000);
+    expect(kit.staged.callsOf('getProductBasicDetails')).toHaveLength(2);
+  });
+});
+
 describe('performInitialChecks', () => {
   it('replaces the page with the redirect target', async () => {
     const handleUrl = jest.spyOn(DeeplinkNavigationManager.instance, 'handleUrl').mockResolvedValue();

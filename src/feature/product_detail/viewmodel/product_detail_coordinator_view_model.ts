@@ -149,6 +149,8 @@ export class ProductDetailCoordinatorViewModel extends BaseViewModel implements 
   private openingLoad: FullLoad | undefined;
   /** The page view model of the screen showing this coordinator; see `attachPage`. */
   private page: ProductPageLink | undefined;
+  /** The offer and sale end whose end refreshed the page, and that refresh. */
+  private saleEndRefresh: { key: string; done: Promise<void> } | undefined;
 
   constructor(
     productId: number,
@@ -286,6 +288,17 @@ export class ProductDetailCoordinatorViewModel extends BaseViewModel implements 
     await this.majorPieces.load(run, productId, RefreshMode.silent);
     if (!run.isCurrent) return;
     await this.priority.refreshSilently(run, productId);
+  }
+
+  /**
+   * The quiet refresh at the end of a flash sale, once per offer and end: every countdown on the
+   * page reaches the same end (the flash-and-premium pager keeps more than one mounted), and the
+   * later ones join the refresh the first one started.
+   */
+  refreshAtFlashSaleEnd(end: number): Promise<void> {
+    const key = `${this.priceId ?? ''}@${end}`;
+    if (this.saleEndRefresh?.key !== key) this.saleEndRefresh = { key, done: this.silentRefreshAllData() };
+    return this.saleEndRefresh.done;
   }
 
   /** Copies the review summary's favourite flag into the page's heart. */

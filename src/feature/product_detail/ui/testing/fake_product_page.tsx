@@ -45,6 +45,7 @@ const slotNames: (keyof ProductDetailSlots)[] = [
 /** A coordinator whose slots the test sets; it loads nothing. */
 export class FakeCoordinator extends BaseViewModel {
   readonly silentRefreshAllData = jest.fn(async () => undefined);
+  readonly refreshAtFlashSaleEnd = jest.fn(async (_end: number) => undefined);
   readonly performInitialChecks = jest.fn(async () => undefined);
   readonly loadAdditional = jest.fn(async () => undefined);
   readonly syncHeartIconStateFromReviewDetails = jest.fn();

@@ -67,9 +67,9 @@ describe('FlashProductBanner', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('flash-countdown')).toHaveTextContent('00 : 00 : 29');
     act(() => jest.advanceTimersByTime(29 * 1000));
-    expect(coordinator.silentRefreshAllData).toHaveBeenCalledTimes(1);
+    expect(coordinator.refreshAtFlashSaleEnd.mock.calls).toEqual([[start.getTime() + 30 * 1000]]);
     act(() => jest.advanceTimersByTime(5 * 1000));
-    expect(coordinator.silentRefreshAllData).toHaveBeenCalledTimes(1);
+    expect(coordinator.refreshAtFlashSaleEnd).toHaveBeenCalledTimes(1);
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -79,7 +79,7 @@ describe('FlashProductBanner', () => {
     const { view } = renderInPage(<FlashProductBanner />, coordinator);
     view.unmount();
     act(() => jest.advanceTimersByTime(60 * 1000));
-    expect(coordinator.silentRefreshAllData).not.toHaveBeenCalled();
+    expect(coordinator.refreshAtFlashSaleEnd).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
   });
 });

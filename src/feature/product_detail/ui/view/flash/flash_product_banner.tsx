@@ -67,7 +67,7 @@ function FlashBannerCountdown({ end }: { end: number }): React.JSX.Element {
         return;
       }
       clearInterval(timer);
-      void coordinator.silentRefreshAllData().catch(reportViewModelError);
+      void coordinator.refreshAtFlashSaleEnd(endRef.current).catch(reportViewModelError);
     }, secondMs);
     return () => clearInterval(timer);
   }, [coordinator]);
