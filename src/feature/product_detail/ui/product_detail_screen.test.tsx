@@ -23,8 +23,25 @@ import { ProductDetailCoordinatorViewModel } from '../viewmodel/product_detail_c
 import { ProductDetailViewModel } from '../viewmodel/product_detail_view_model';
 import { ProductDetailPage, productLoadErrorText, type ProductPageFactories } from './product_detail_screen';
 import { resetProductPagesForTesting, showPageOnTop } from './product_page_lifetime';
+import { BuyMorePayLessView } from './offers/buy_more_pay_less_view';
+import { BuyTogetherView } from './offers/buy_together_view';
+import { CampaignView } from './offers/campaign_view';
+import { CreditInstallmentView } from './offers/credit_installment_view';
+import { PdpCoupons } from './offers/pdp_coupons';
+import { ProductStatisticalInfo } from './offers/product_statistical_info';
 import { ProductInfoTabMainViewModel } from './tabview/product_info_tab_main_view_model';
 import { FakeCoordinator, FakePage, setUpPageHost } from './testing/fake_product_page';
+import { SeeAllSellersView } from './view/sellers/see_all_sellers_view';
+import {
+  PdpDelayWidget,
+  PdpDeliveryTimeColumn,
+  PdpDigitalProductDeliveryInfo,
+  PdpDigitalProductWidget,
+  PreOrder,
+} from './widget/product_detail_screen_widgets/delivery_rows';
+import { PdpInstallmentColumn } from './widget/product_detail_screen_widgets/pdp_installment_column';
+import { EGoldBadge } from './widget/product_detail_screen_widgets/pdp_section_stand_ins';
+import { PdpCustomizableWidget, PdpMinQuantityWidget } from './widget/purchase_block/purchase_block_notes';
 
 jest.mock('./gallery/pdp_image_carousel', () => ({ PdpImageCarousel: () => null }));
 jest.mock('./view/variants/variants_view', () => {
@@ -132,6 +149,36 @@ describe('the product page', () => {
       expect(screen.getByTestId('featured-product-review-shimmer')).toBeTruthy();
     },
   );
+
+  it('closes the price block with the coupons, the quantity tiers and the campaigns', () => {
+    open(12, 34);
+    act(() => fakes.coordinators[0].set('basicDetails', basic('available')));
+    const kinds = (testId: string) =>
+      React.Children.toArray(screen.getByTestId(testId).props.children as React.ReactNode).map(
+        (child) => (child as React.ReactElement).type,
+      );
+    expect(kinds('pdp-purchase-block')).toEqual([
+      ProductStatisticalInfo,
+      PdpInstallmentColumn,
+      CreditInstallmentView,
+      EGoldBadge,
+      PdpDigitalProductDeliveryInfo,
+      PdpCustomizableWidget,
+      PdpMinQuantityWidget,
+      PdpDelayWidget,
+      PreOrder,
+      PdpDigitalProductWidget,
+      PdpDeliveryTimeColumn,
+      PdpCoupons,
+      BuyMorePayLessView,
+      CampaignView,
+    ]);
+    const sections = kinds('pdp-sections-available');
+    expect(sections).not.toEqual(expect.arrayContaining([PdpCoupons]));
+    expect(sections).not.toEqual(expect.arrayContaining([BuyMorePayLessView]));
+    expect(sections).not.toEqual(expect.arrayContaining([CampaignView]));
+    expect(sections.indexOf(BuyTogetherView)).toBe(sections.indexOf(SeeAllSellersView) + 1);
+  });
 
   it('starts the seller switch of its page model and clears the care package', () => {
     care.toggleSelection(1, 2);

@@ -275,6 +275,9 @@ function PageSections(): React.JSX.Element {
               <PreOrder />
               <PdpDigitalProductWidget />
               <PdpDeliveryTimeColumn />
+              <PdpCoupons />
+              <BuyMorePayLessView />
+              <CampaignView />
             </View>
           ) : null}
           {closed ? <PdpCurrentlyNotAvailable /> : null}
@@ -292,9 +295,6 @@ function PageSections(): React.JSX.Element {
           />
           {available ? <LocalSellerWidget /> : null}
           {available ? <SeeAllSellersView /> : null}
-          {available ? <PdpCoupons /> : null}
-          {available ? <BuyMorePayLessView /> : null}
-          {available ? <CampaignView /> : null}
           {available ? <BuyTogetherView /> : null}
           {available ? <SuggestedProductView /> : null}
           <SimilarProductsSliderFromOurService />
