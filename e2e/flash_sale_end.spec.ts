@@ -2,6 +2,7 @@
 // gallery turns between the sale and the premium band, and the page refreshes once at the end.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import type { JsonValue } from '../dev/fake-backend/client';
 import { expect, test } from './fixtures';
 import { wheelOver } from './page_helpers';
 import { tap } from './shopper';
@@ -9,9 +10,9 @@ import { tap } from './shopper';
 const basicPath = '/api/ecom/product/1001/detail/basic';
 
 /** Product 1001's basic detail (a premium price under the cart price) with a sale ending at `end`. */
-function basicDetailEndingAt(end: Date): Record<string, unknown> {
+function basicDetailEndingAt(end: Date): JsonValue {
   const fixture = path.join(__dirname, '../dev/fake-backend/fixtures/ecom/product/1001/detail/basic.json');
-  const basic = JSON.parse(readFileSync(fixture, 'utf8')) as { currentPrice: Record<string, unknown> };
+  const basic = JSON.parse(readFileSync(fixture, 'utf8')) as { currentPrice: { [key: string]: JsonValue } };
   return { ...basic, currentPrice: { ...basic.currentPrice, flashDiscountEndAt: end.toISOString() } };
 }
 
