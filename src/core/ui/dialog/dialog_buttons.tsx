@@ -63,6 +63,28 @@ export function AuthStyleButton(props: {
   );
 }
 
+/** A dialog's main button across the dialog's whole width: 46 high, filled with the colour, white label. */
+export function WideDialogButton(props: {
+  label: string;
+  onPress: () => void;
+  color: string;
+  testID?: string;
+}) {
+  return (
+    <DialogButton
+      label={props.label}
+      onPress={props.onPress}
+      backgroundColor={props.color}
+      textColor="#FFFFFF"
+      height={h(46)}
+      style={styles.wide}
+      testID={props.testID}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', borderRadius: 4, paddingHorizontal: 12 },
+  // a centred column would shrink the button to its label
+  wide: { alignSelf: 'stretch' },
 });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { h } from '@/core/extensions/num_extension';
 import { CouponAssignedDialog, CouponCongratsDialog, CouponGiftDialog } from './coupon_dialogs';
 import { ProductDetailCouponDialogs } from './seller_coupon_dialogs';
 
@@ -11,6 +12,15 @@ describe('coupon dialogs', () => {
     fireEvent.press(screen.getByText('Alışverişe Devam Et'));
     fireEvent.press(screen.getByTestId('coupon_gift_dialog_close'));
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it("gives the gift's button the dialog's whole width and 46 units of height", () => {
+    render(<CouponGiftDialog discountPrice={30} onClose={jest.fn()} />);
+    expect(screen.getByTestId('coupon_gift_dialog_button')).toHaveStyle({
+      alignSelf: 'stretch',
+      height: h(46),
+      backgroundColor: '#0C45F5',
+    });
   });
 
   it('tells the follower coupon amount and its lower limit', () => {

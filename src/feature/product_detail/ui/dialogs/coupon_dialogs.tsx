@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { AuthStyleButton } from '@/core/ui/dialog/dialog_buttons';
+import { WideDialogButton } from '@/core/ui/dialog/dialog_buttons';
 import { w } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
@@ -79,7 +79,7 @@ export function CouponGiftDialog({ discountPrice, onClose, image }: CouponGiftDi
     <CouponDialogFrame onClose={onClose} image={picture} testID="coupon_gift_dialog">
       <Text style={[GlobalTextStyles.px24w600, styles.centred]}>{couponGiftTitle(discountPrice)}</Text>
       <Text style={[GlobalTextStyles.px16w400, styles.centred]}>{couponGiftText}</Text>
-      <AuthStyleButton
+      <WideDialogButton
         label={couponGiftButton}
         onPress={onClose}
         color="#0C45F5"

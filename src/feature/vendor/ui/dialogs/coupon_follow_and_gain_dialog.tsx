@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
+import { WideDialogButton } from '@/core/ui/dialog/dialog_buttons';
 import { QorAlertDialog } from '@/core/ui/dialog/qor_alert_dialog';
 import { CloseIcon } from '@/core/ui/snackbar/snack_bar_icons';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
@@ -54,14 +55,12 @@ export function CouponFollowAndGainDialog({
               <FollowCouponComponent key={coupon.vendorCouponId ?? index} coupon={coupon} />
             ))}
           </ScrollView>
-          <Pressable
-            accessibilityRole="button"
+          <WideDialogButton
+            label={followButtonTexts.follow}
             onPress={onFollow}
-            style={styles.button}
+            color={argbToCss(0xff0c45f5)}
             testID="coupon_follow_and_gain_dialog_follow"
-          >
-            <Text style={[GlobalTextStyles.px16w500, { color: '#FFFFFF' }]}>{followButtonTexts.follow}</Text>
-          </Pressable>
+          />
         </View>
       }
     />
@@ -72,12 +71,4 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: h(12) },
   close: { alignSelf: 'flex-end' },
   centred: { textAlign: 'center' },
-  button: {
-    alignSelf: 'stretch',
-    height: h(46),
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: argbToCss(0xff0c45f5),
-  },
 });
