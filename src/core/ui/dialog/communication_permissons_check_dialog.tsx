@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { h, sp, w } from '@/core/extensions/num_extension';
+import { h, w } from '@/core/extensions/num_extension';
 import { Go } from '@/core/utils/route_manager/go';
 import { GlobalTextStyles } from '../style/global_text_styles';
 import { CloseIcon } from '../snackbar/snack_bar_icons';
+import { QorZantorHtmlWidget } from '../widget/html/qor_zantor_html_widget';
 import { DialogButton } from './dialog_buttons';
 import { DialogManager, type DialogHandle } from './dialog_manager';
-import { plainTextFromHtml } from './html_text';
 
 export const permissionPreferencesRouteName = 'myAccountPermissionPreferencesScreenPageRoute';
 
@@ -57,9 +57,7 @@ export function CommunicationPermissonsCheckDialog({
         <Text style={[GlobalTextStyles.px24w600, styles.centredText, { marginVertical: 18 }]}>
           {title ?? ''}
         </Text>
-        <Text style={[styles.centredText, { fontSize: sp(16), lineHeight: sp(16) * 1.28, color: '#292020' }]}>
-          {plainTextFromHtml(description ?? '')}
-        </Text>
+        <QorZantorHtmlWidget html={description ?? ''} fontSize={16} textAlign="center" color={0xff292020} />
         <View style={{ marginVertical: 18 }}>
           <DialogButton
             label={buttonName ?? ''}

@@ -253,6 +253,8 @@ describe('CommunicationPermissonsCheckDialog', () => {
         }),
     );
     expect(screen.getByText('İzin ver, kazan !')).toBeTruthy();
+    // the description is HTML, drawn by the app's renderer
+    expect(screen.getByText('kazan')).toHaveStyle({ fontWeight: 'bold' });
     fireEvent.press(screen.getByTestId('dialog_barrier'));
     expect(screen.getByTestId('communication_permission_dialog')).toBeTruthy();
 
