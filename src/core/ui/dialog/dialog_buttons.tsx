@@ -44,43 +44,36 @@ export function DialogButton({
   );
 }
 
-/** The sign-in flow's main button: 56 high, filled with the colour, white label. */
-export function AuthStyleButton(props: {
+interface FilledDialogButtonProps {
   label: string;
   onPress: () => void;
   color: string;
   testID?: string;
-}) {
+}
+
+/** A button filled with the colour, white label. */
+function filledDialogButton(props: FilledDialogButtonProps, height: number, style?: ViewStyle) {
   return (
     <DialogButton
       label={props.label}
       onPress={props.onPress}
       backgroundColor={props.color}
       textColor="#FFFFFF"
-      height={h(56)}
+      height={height}
+      style={style}
       testID={props.testID}
     />
   );
 }
 
+/** The sign-in flow's main button: 56 high, filled with the colour, white label. */
+export function AuthStyleButton(props: FilledDialogButtonProps) {
+  return filledDialogButton(props, h(56));
+}
+
 /** A dialog's main button across the dialog's whole width: 46 high, filled with the colour, white label. */
-export function WideDialogButton(props: {
-  label: string;
-  onPress: () => void;
-  color: string;
-  testID?: string;
-}) {
-  return (
-    <DialogButton
-      label={props.label}
-      onPress={props.onPress}
-      backgroundColor={props.color}
-      textColor="#FFFFFF"
-      height={h(46)}
-      style={styles.wide}
-      testID={props.testID}
-    />
-  );
+export function WideDialogButton(props: FilledDialogButtonProps) {
+  return filledDialogButton(props, h(46), styles.wide);
 }
 
 const styles = StyleSheet.create({
