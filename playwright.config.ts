@@ -6,10 +6,15 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './dev/scripts/chromium';
 import { workerPorts } from './e2e/worker_backend';
+import { workersAsked, workersWithoutPort } from './dev/scripts/e2e_ports';
 import { servedBuild } from './dev/scripts/run';
 
 const isCI = !!process.env.CI;
 const ports = workerPorts();
+// `--workers` on the command line overrides the count below; a worker without a port of its own
+// would share another's store, so that is refused here, before any backend starts.
+const refused = workersWithoutPort(workersAsked(process.argv) ?? ports.length, ports);
+if (refused) throw new Error(refused);
 const host = process.env.HOST || '127.0.0.1';
 
 export default defineConfig({

@@ -7,6 +7,14 @@ import { expect, test } from './fixtures';
 import { back, signIn } from './page_helpers';
 import { tap } from './shopper';
 
+// The flight takes off only when the product page draws its gallery within a second of the tap (a
+// slower page opens without it, so the shopper never waits on an animation). Under a CPU throttle of
+// more than 2× the page is drawn later than that, and there is no flight to see.
+test.skip(
+  Number(process.env.E2E_CPU_THROTTLE) > 2,
+  'the page is drawn after the flight\'s one-second boarding window under this CPU throttle',
+);
+
 type Box = { x: number; y: number; width: number; height: number };
 const centre = (box: Box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
 const distance = (a: Box, b: Box) => Math.hypot(centre(a).x - centre(b).x, centre(a).y - centre(b).y);

@@ -5,10 +5,31 @@ import net from 'node:net';
 import { deferSharedChunk } from './defer_shared_chunk';
 import { splitSharedChunk } from './split_shared_chunk';
 import { splitStartScript } from './split_start_script';
-import { endMarkedProcesses, newStepMark, STEP_MARKS_VAR } from './step_processes';
+import { endMarkedProcesses, newStepMark, startTimeOf, STEP_MARKS_VAR } from './step_processes';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
+
+/**
+ * A watchdog beside the step (step_watchdog.ts) that ends the step's processes should this runner be
+ * killed outright (SIGKILL leaves it no time to do so itself). It carries no mark of the step.
+ */
+function startWatchdog(mark: string): ReturnType<typeof spawn> {
+  const watchdog = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      path.join(__dirname, 'step_watchdog.ts'),
+      String(process.pid),
+      startTimeOf(process.pid) ?? '',
+      mark,
+    ],
+    { cwd: ROOT, detached: true, stdio: 'ignore' },
+  );
+  watchdog.unref();
+  return watchdog;
+}
 
 export interface RunResult {
   code: number;
@@ -75,6 +96,7 @@ export function run(
     child.stdout?.on('data', (chunk: Buffer) => chunks.push(chunk));
     child.stderr?.on('data', (chunk: Buffer) => chunks.push(chunk));
     const step: Running = { child, mark };
+    const watchdog = startWatchdog(mark);
     running.add(step);
     if (running.size === 1) {
       process.on('SIGINT', onSignal);
@@ -97,6 +119,7 @@ export function run(
       if (done) return;
       done = true;
       if (timer) clearTimeout(timer);
+      watchdog.kill('SIGKILL');
       running.delete(step);
       if (running.size === 0) {
         process.off('SIGINT', onSignal);
@@ -203,6 +226,21 @@ export function freePort(): Promise<number> {
       server.close(() => (port ? resolve(port) : reject(new Error('no free port'))));
     });
   });
+}
+
+/** Those of `ports` on 127.0.0.1 that something listens on now. */
+export async function portsTaken(ports: readonly number[]): Promise<number[]> {
+  const taken = await Promise.all(
+    ports.map(
+      (port) =>
+        new Promise<boolean>((resolve) => {
+          const server = net.createServer();
+          server.once('error', () => resolve(true));
+          server.listen(port, '127.0.0.1', () => server.close(() => resolve(false)));
+        }),
+    ),
+  );
+  return ports.filter((_, i) => taken[i]);
 }
 
 const TEXT_FILE = /\.(js|mjs|html|json|css|map|txt)$/;

@@ -61,6 +61,21 @@ export function isRunning(pid: number): boolean {
 }
 
 /**
+ * When `pid` started (clock ticks since boot, from /proc/<pid>/stat), so that a pid taken again by a new
+ * process is not mistaken for the old one; undefined when it is not running (a zombie is not).
+ */
+export function startTimeOf(pid: number): string | undefined {
+  if (!isRunning(pid)) return undefined;
+  try {
+    // the fields after the command's closing parenthesis: state is the first, start time the 20th
+    const stat = fs.readFileSync(`/proc/${pid}/stat`, 'latin1');
+    return stat.slice(stat.lastIndexOf(')') + 2).split(' ')[19];
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * Ends every process carrying `mark`: SIGTERM, then SIGKILL for those still there after `graceMs`.
  * Returns the pids it found.
  */

@@ -4,8 +4,17 @@
 // The last line on stdout is `N passed, N failed`; the exit code is 1 when anything failed.
 import os from 'node:os';
 import path from 'node:path';
-import { freePort, removeServedBuild, ROOT } from './run';
-import { banner, closingLine, runStep, summaryTable, type Step, type StepResult } from './test_steps';
+import { freePort, portsTaken, removeServedBuild, ROOT } from './run';
+import {
+  banner,
+  closingLine,
+  flakyLines,
+  refusedStep,
+  runStep,
+  summaryTable,
+  type Step,
+  type StepResult,
+} from './test_steps';
 
 const MINUTE = 60_000;
 const isCI = !!process.env.CI;
@@ -93,7 +102,15 @@ async function main() {
     );
     for (const result of checks) process.stdout.write(result.output ?? '');
     results.push(...checks);
-    for (const step of steps.slice(3)) results.push(await runStep(step, countsDir));
+    for (const step of steps.slice(3)) {
+      // the ports were free when the run began; one taken since is named, not left to a backend's crash
+      const taken = step.name === 'e2e' ? await portsTaken(ports) : [];
+      results.push(
+        taken.length > 0
+          ? refusedStep(step.name, `not run: port ${taken.join(', ')} on 127.0.0.1 taken by another process`)
+          : await runStep(step, countsDir),
+      );
+    }
   } finally {
     // the ports' builds are made anew by every run
     for (const port of ports) removeServedBuild({ HOST: served.HOST, PORT: String(port) });
@@ -101,6 +118,7 @@ async function main() {
 
   process.stdout.write(banner(`summary (${((Date.now() - started) / 1000).toFixed(0)}s)`));
   process.stdout.write(summaryTable(results) + '\n');
+  for (const line of flakyLines(results)) process.stdout.write(line + '\n');
   process.stdout.write(`${closingLine(results)}\n`);
   process.exitCode = results.some((r) => r.failed > 0) ? 1 : 0;
 }

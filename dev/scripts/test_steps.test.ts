@@ -4,8 +4,9 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { spawn } from 'node:child_process';
 import { isRunning, processesMarked } from './step_processes';
-import { runStep } from './test_steps';
+import { closingLine, flakyLines, runStep, summaryTable } from './test_steps';
 
 // A stand-in for a test runner: reports its counts after each "test", starts a server in a process
 // group of its own (as Playwright starts its web server), then hangs or ends as told.
@@ -24,6 +25,11 @@ if (file) {
 if (mode === 'hang') setInterval(() => {}, 1000);
 else process.exit(mode === 'fail' ? 1 : 0);
 `;
+
+async function waitFor(condition: () => boolean, timeoutMs: number) {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 100));
+}
 
 describe('runStep', () => {
   let dir: string;
@@ -77,6 +83,57 @@ describe('runStep', () => {
     expect(result.output?.startsWith('\n=== echo: ')).toBe(true);
     expect(result.output).toContain('hello\n');
     expect(result.output).toContain('oops\n');
+  });
+
+  it('ends what a step started when the runner itself is killed outright', async () => {
+    // a runner of steps in a process of its own, so that it can be sent SIGKILL
+    const runner = path.join(dir, 'runner.ts');
+    const stepArgs = JSON.stringify(step('hang', { counted: false, limitMs: 60_000 }).args);
+    fs.writeFileSync(
+      runner,
+      `import { run } from ${JSON.stringify(path.join(__dirname, 'run.ts'))};\n` +
+        `void run(process.execPath, ${stepArgs}, { timeoutMs: 60_000 });\n`,
+    );
+    const child = spawn(process.execPath, ['--import', 'tsx', runner], { stdio: 'ignore' });
+    const pidFile = path.join(dir, 'server.pid');
+    await waitFor(() => fs.existsSync(pidFile) && fs.readFileSync(pidFile, 'utf8') !== '', 20_000);
+    const server = serverPid();
+    expect(isRunning(server)).toBe(true);
+
+    child.kill('SIGKILL');
+    await waitFor(() => !isRunning(server), 10_000);
+    expect(isRunning(server)).toBe(false);
+  }, 40_000);
+
+  it('names and counts a test that passed only on its retry, and an error outside the tests', async () => {
+    const counts = {
+      passed: 5,
+      failed: 0,
+      flaky: 1,
+      flakyTests: ['cart.spec.ts:12 adds a line'],
+      errors: ['port 9101 already used'],
+    };
+    const result = await runStep(
+      {
+        name: 'e2e',
+        command: process.execPath,
+        args: [
+          '-e',
+          `require('fs').writeFileSync(process.env.FAKE_COUNT_FILE, ${JSON.stringify(JSON.stringify(counts))}); process.exit(1)`,
+        ],
+        limitMs: 20_000,
+        countVar: 'FAKE_COUNT_FILE',
+      },
+      dir,
+    );
+    expect(result).toMatchObject({ passed: 5, failed: 1, flaky: 1 });
+    expect(result.note).toBe('exit 1 (runner failed outside tests): port 9101 already used (1 flaky)');
+    expect(summaryTable([result]).split('\n')[1]).toMatch(/^e2e\s+5\s+1\s+1\s/);
+    expect(flakyLines([result])).toEqual(['flaky (passed on a retry): e2e cart.spec.ts:12 adds a line']);
+    expect(closingLine([result, { ...result, name: 'lint', passed: 1, failed: 0, flaky: undefined }])).toBe(
+      '6 passed, 1 failed, 1 flaky',
+    );
+    expect(closingLine([{ ...result, flaky: 0 }])).toBe('5 passed, 1 failed');
   });
 
   it('finds what a step started by the mark in its environment', () => {

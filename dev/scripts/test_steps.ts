@@ -7,9 +7,14 @@ import { formatLimit, run, type RunResult } from './run';
 
 export interface Counts {
   passed: number;
+  /** Tests that failed, and a run that failed outside any test as one. */
   failed: number;
+  /** Tests that passed only on a retry (counted among the passed too), and their names. */
   flaky?: number;
+  flakyTests?: string[];
   skipped?: number;
+  /** The first line of each error the runner met outside a test. */
+  errors?: string[];
 }
 
 export interface StepResult extends Counts {
@@ -104,15 +109,28 @@ export async function runStep(
       note += reported ? ' (runner failed outside tests)' : ' (runner crashed, no counts)';
     }
   }
+  if (counts.errors?.length) note += `: ${counts.errors.join('; ')}`;
   if (counts.flaky) note += ` (${counts.flaky} flaky)`;
   if (counts.skipped) note += ` (${counts.skipped} skipped)`;
   return { ...base, ...counts, note };
 }
 
+/** A step that did not run, failed with the reason. */
+export function refusedStep(name: string, note: string): StepResult {
+  return { name, passed: 0, failed: 1, seconds: 0, stopped: false, note };
+}
+
 export function summaryTable(results: StepResult[]): string {
   const rows = [
-    ['step', 'passed', 'failed', 'time', 'result'],
-    ...results.map((r) => [r.name, String(r.passed), String(r.failed), `${r.seconds.toFixed(1)}s`, r.note]),
+    ['step', 'passed', 'failed', 'flaky', 'time', 'result'],
+    ...results.map((r) => [
+      r.name,
+      String(r.passed),
+      String(r.failed),
+      String(r.flaky ?? 0),
+      `${r.seconds.toFixed(1)}s`,
+      r.note,
+    ]),
   ];
   const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
   return rows
@@ -125,9 +143,17 @@ export function summaryTable(results: StepResult[]): string {
     .join('\n');
 }
 
-/** The closing line: `N passed, N failed`. */
+/** The tests that passed only on a retry, a line each, so an intermittent test is seen. */
+export function flakyLines(results: StepResult[]): string[] {
+  return results.flatMap((r) =>
+    (r.flakyTests ?? []).map((test) => `flaky (passed on a retry): ${r.name} ${test}`),
+  );
+}
+
+/** The closing line: `N passed, N failed`, then `, N flaky` when a test passed only on a retry. */
 export function closingLine(results: StepResult[]): string {
   const passed = results.reduce((n, r) => n + r.passed, 0);
   const failed = results.reduce((n, r) => n + r.failed, 0);
-  return `${passed} passed, ${failed} failed`;
+  const flaky = results.reduce((n, r) => n + (r.flaky ?? 0), 0);
+  return `${passed} passed, ${failed} failed` + (flaky > 0 ? `, ${flaky} flaky` : '');
 }
