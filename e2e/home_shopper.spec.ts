@@ -2,6 +2,7 @@
 // requests of the start limited to the sections on screen, sections that hold their height while
 // they wait, a refresh that mends failed sections, and the cards' pictures and prices.
 import type { Locator, Page } from '@playwright/test';
+import type { OverrideInput } from '../dev/fake-backend/client';
 import { describedRequest, isCartRead, isHomeRequest } from '../dev/scripts/bench_covered_home';
 import { splitStoreRequests, startUpChain } from '../dev/scripts/web_weight';
 import { expect, test } from './fixtures';
@@ -14,7 +15,7 @@ const SLIDER_TABS = '/api/cms/banner/tabs/megabanner_with_tabs';
 const FLASH_SALES = '/api/cms/widget/by-placeholder/flash_sales_widget';
 
 /** The answers of the sections below the advantages row, empty or failed: none has anything to show. */
-const NOTHING_BELOW: { path: string; body: unknown; status?: number }[] = [
+const NOTHING_BELOW: OverrideInput[] = [
   { path: '/api/cms/widget/by-placeholder/homepage_widget_group*', body: { id: 1, children: [] } },
   { path: '/api/cms/banner/by-placeholder/homepage_banner_group*', body: [] },
   { path: '/api/cms/banner/by-placeholder/main_icon_slider_*', body: [] },
