@@ -2,16 +2,34 @@
 // requests of the start limited to the sections on screen, sections that hold their height while
 // they wait, a refresh that mends failed sections, and the cards' pictures and prices.
 import type { Locator, Page } from '@playwright/test';
+import type { OverrideInput } from '../dev/fake-backend/client';
 import { describedRequest, isCartRead, isHomeRequest } from '../dev/scripts/bench_covered_home';
 import { splitStoreRequests, startUpChain } from '../dev/scripts/web_weight';
 import { expect, test } from './fixtures';
 import { back, blankPoint, homeScrollOffset, refreshHome, scrollHome } from './page_helpers';
-import { tap, touchAt } from './shopper';
+import { dragUp, tap, touchAt } from './shopper';
 
 const PINNED = '/api/cms/banner/by-placeholder/pin_banners';
 const STRIP = '/api/cms/banner/by-placeholder/homepage_campaign_under_megabanner';
 const SLIDER_TABS = '/api/cms/banner/tabs/megabanner_with_tabs';
 const FLASH_SALES = '/api/cms/widget/by-placeholder/flash_sales_widget';
+
+/** The answers of the sections below the advantages row, empty or failed: none has anything to show. */
+const NOTHING_BELOW: OverrideInput[] = [
+  { path: '/api/cms/widget/by-placeholder/homepage_widget_group*', body: { id: 1, children: [] } },
+  { path: '/api/cms/banner/by-placeholder/homepage_banner_group*', body: [] },
+  { path: '/api/cms/banner/by-placeholder/main_icon_slider_*', body: [] },
+  { path: '/api/cms/banner/by-placeholder/main_vendor_section', body: [] },
+  { path: '/api/cms/banner/by-placeholder/homepage_discover_categories', body: [] },
+  { path: '/api/cms/banner/by-placeholder/main_brand_section', body: [] },
+  { path: '/api/cms/banner/by-placeholder/coupon_campaign', body: [] },
+  ...[
+    '/api/cms/banner-on-widget',
+    '/api/search/v5/search/widgets-product',
+    '/api/cms/banner/by-placeholder-with-pagination/main_chance_section',
+    '/api/cms/campaignbanner/homepage-with-pagination',
+  ].map((path) => ({ path, status: 404, body: { message: 'Bulunamadı' } })),
+];
 
 /** Heights of the section cells, by section. */
 function cellHeights(page: Page): Promise<Record<string, number>> {
@@ -25,6 +43,19 @@ function cellHeights(page: Page): Promise<Record<string, number>> {
         ]),
     ),
   );
+}
+
+/** How far the home list reaches below that section's cell, in pixels. */
+function roomBelow(page: Page, section: string): Promise<number> {
+  return page.getByTestId('home-section-list').evaluate((list, key) => {
+    const scroller = [list, ...Array.from(list.querySelectorAll<HTMLElement>('*'))].find((element) =>
+      ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
+    );
+    const cell = document.querySelector(`[data-testid="home-section-${key}"]`);
+    if (!scroller || !cell) return Number.NaN;
+    const cellEnd = cell.getBoundingClientRect().bottom - scroller.getBoundingClientRect().top;
+    return Math.round(scroller.scrollHeight - scroller.scrollTop - cellEnd);
+  }, section);
 }
 
 const box = async (locator: Locator) => {
@@ -53,6 +84,51 @@ test('coming back to the home tab keeps its scroll position, from a page and fro
   await tap(page.getByTestId('tab-1'));
   await tap(page.getByTestId('tab-0'));
   await expect.poll(() => homeScrollOffset(page)).toBe(scrolled);
+});
+
+test.describe('on a 390 × 844 phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the home card where it was after a back, with empty sections below', async ({ page, backend }) => {
+    for (const answer of NOTHING_BELOW) await backend.override(answer);
+    // the flash sales answer nothing too, but late: the shopper scrolls into the room they hold meanwhile
+    await backend.override({ path: FLASH_SALES, delayMs: 2500, body: { id: 30, children: [] } });
+    await page.goto('/');
+    const row = page.getByTestId('advantages-products');
+    await expect(row.getByTestId('advantages-card-0')).toBeVisible({ timeout: 15_000 });
+
+    // by touch, until the row sits mid-screen
+    for (let step = 0; step < 4; step += 1) {
+      const { y, height } = await box(row);
+      if (y + height / 2 <= 844 / 2 + 40) break;
+      await dragUp(page, { x: 375, y: 700 }, 200);
+    }
+    // the flash sales have answered nothing, and so has every section pulled into view after them
+    await expect(page.getByTestId('flash-sales-waiting')).toHaveCount(0, { timeout: 10_000 });
+    await backend.untilQuiet(750);
+    // they take no room: the list ends with the advantages row's section
+    expect(Math.abs(await roomBelow(page, 'advantages'))).toBeLessThanOrEqual(2);
+
+    // a card wholly on screen (the row moves on by itself), opened and left by the back button
+    const onScreen = await row.locator('[data-testid^="advantages-card-"]').evaluateAll((cards) =>
+      cards
+        .find((element) => {
+          const rect = element.getBoundingClientRect();
+          return rect.width > 0 && rect.left >= 0 && rect.right <= window.innerWidth;
+        })
+        ?.getAttribute('data-testid'),
+    );
+    expect(onScreen).toBeTruthy();
+    const opened = row.getByTestId(onScreen!);
+    const before = (await box(opened)).y;
+    await tap(opened);
+    await expect(page.getByTestId('pdp-buy-button')).toBeVisible({ timeout: 15_000 });
+    await back(page);
+    await expect(page.getByTestId('home-section-list')).toBeVisible();
+    await backend.untilQuiet(750);
+    expect(Math.abs((await box(opened)).y - before)).toBeLessThanOrEqual(3);
+    expect(Math.abs(await roomBelow(page, 'advantages'))).toBeLessThanOrEqual(2);
+  });
 });
 
 test('the start asks only for the sections on screen, once each, beside the start-up chain', async ({

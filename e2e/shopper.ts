@@ -243,3 +243,28 @@ export async function flick(page: Page, target: Locator, dx: number): Promise<vo
   }
   lastTouches.set(page, { x: from.x + dx, y: from.y, at: Date.now() });
 }
+
+/**
+ * A finger's slow drag up the page: it lands at `from`, moves `dy` pixels up (down for a negative
+ * `dy`) in small steps and rests before it lifts, so the list under it moves by the drag and does
+ * not glide on.
+ */
+export async function dragUp(page: Page, from: { x: number; y: number }, dy: number): Promise<void> {
+  const input = await page.context().newCDPSession(page);
+  const steps = 10;
+  try {
+    await input.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let step = 1; step <= steps; step += 1) {
+      await input.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: from.x, y: from.y - (dy * step) / steps }],
+      });
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(150);
+    await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await input.detach();
+  }
+  lastTouches.set(page, { x: from.x, y: from.y - dy, at: Date.now() });
+}

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, View } from 'react-native';
 import { LazyLoadGateContext, OnceOpenGate } from '@/core/ui/screen/lazy_load_gate';
 import { VisibilityDetectorController } from './visibility_detector_controller';
@@ -7,7 +7,9 @@ import { useVisibilityScope } from './visibility_scope';
 /**
  * A list cell whose sections start their lazy loads only once the cell has come into the window
  * (a cell still without height counts once its top is in it): a list that builds cells ahead of
- * the screen does not load them before they are seen.
+ * the screen does not load them before they are seen. A cell whose height changes (a section that
+ * answered nothing and closed up) moves the cells after it without any scroll, so every gate looks
+ * again: a cell pulled into the window loads, instead of holding its stand-in's height below.
  */
 export function InViewGate({
   gateKey,
@@ -54,8 +56,10 @@ export function InViewGate({
     };
   }, [gate, gateKey, scope]);
 
+  const onLayout = useCallback(() => VisibilityDetectorController.instance.notifyViewportChanged(), []);
+
   return (
-    <View ref={viewRef} collapsable={false} testID={testID}>
+    <View ref={viewRef} collapsable={false} testID={testID} onLayout={onLayout}>
       <LazyLoadGateContext.Provider value={gate}>{children}</LazyLoadGateContext.Provider>
     </View>
   );
