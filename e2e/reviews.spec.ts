@@ -1,9 +1,9 @@
 // The review screen in the browser: opened from the product page's rating row, filtered by stars
-// and left again for the product page.
-import type { Page } from '@playwright/test';
+// and left again for the product page; its photos, opened one at a time and zoomed by the finger.
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { back, deeplink, scrollOffset } from './page_helpers';
-import { tap } from './shopper';
+import { doubleTap, flick, tap } from './shopper';
 
 const DEEP_LINK = '/deneme-urun-p-12?vendorId=34';
 const reviewsPath = '/api/ecom/product/12/reviews';
@@ -90,4 +90,50 @@ test('a featured review longer than three lines at the card\'s width is cut with
   // Cut at three lines of 18 points.
   const comment = cards.nth(0).getByTestId('featured-review-comment-text');
   expect((await comment.boundingBox())?.height).toBeLessThanOrEqual(3 * 18 + 1);
+});
+
+async function openReviewPhoto(page: Page): Promise<Locator> {
+  await openProductPage(page);
+  await tap(page.getByTestId('pdp-rating').last());
+  await tap(page.getByTestId('review-strip-photo-0').filter({ visible: true }), { timeout: 15_000 });
+  await expect(page.getByText('Fotoğraflı Değerlendirmeler 1 / 1')).toBeVisible({ timeout: 15_000 });
+  const photo = page.getByTestId('photo-page-0');
+  await expect(photo.getByTestId('qor-image')).toBeVisible({ timeout: 15_000 });
+  return photo;
+}
+
+/** How the photo is drawn: its scale and where its top-left corner lies within the page. */
+const photoTransform = (photo: Locator) =>
+  photo.locator(':scope > div').evaluate((moved) => {
+    const matrix = new DOMMatrix(getComputedStyle(moved).transform);
+    return { scale: matrix.a, x: Math.round(matrix.e), y: Math.round(matrix.f) };
+  });
+
+test('a review photo zooms twice about the double-tapped point, pans under the finger, and a second double tap returns it', async ({
+  page,
+}) => {
+  const photo = await openReviewPhoto(page);
+  const unzoomed = { scale: 1, x: 0, y: 0 };
+  expect(await photoTransform(photo)).toEqual(unzoomed);
+
+  await doubleTap(photo, { position: { x: 150, y: 120 } });
+  // The point under the finger stays where it was while the photo doubles.
+  await expect.poll(() => photoTransform(photo)).toEqual({ scale: 2, x: -150, y: -120 });
+
+  await flick(page, photo, 60);
+  await expect.poll(async () => (await photoTransform(photo)).x).toBeGreaterThan(-150);
+  expect((await photoTransform(photo)).scale).toBe(2);
+
+  await doubleTap(photo);
+  await expect.poll(() => photoTransform(photo)).toEqual(unzoomed);
+});
+
+test('on a phone that shows less than the screen, a swipe up over the unzoomed review photo scrolls it', async ({
+  page,
+}) => {
+  const photo = await openReviewPhoto(page);
+  await page.setViewportSize({ width: 412, height: 480 });
+  const top = (await photo.boundingBox())!.y;
+  await flick(page, photo, 0, -150);
+  await expect.poll(async () => (await photo.boundingBox())!.y).toBeLessThan(top - 50);
 });

@@ -213,23 +213,31 @@ export async function drag(page: Page, target: Locator, dx: number): Promise<voi
 
 /**
  * A finger's flick across `target`: it lands at the middle (on the side the flick starts from),
- * moves `dx` pixels sideways in about 70 ms and lifts, so the list under it glides on by itself.
- * The touches are stamped with the finger's times, so the glide is the same on every run.
+ * moves `dx` pixels sideways (and `dy` down, negative up) in about 70 ms and lifts, so the list
+ * under it glides on by itself. The touches are stamped with the finger's times, so the glide is
+ * the same on every run.
  */
-export async function flick(page: Page, target: Locator, dx: number): Promise<void> {
+export async function flick(page: Page, target: Locator, dx: number, dy = 0): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to flick');
-  const from = { x: box.x + box.width * (dx < 0 ? 0.8 : 0.2), y: box.y + box.height / 2 };
+  const from = {
+    x: box.x + box.width * (dx < 0 ? 0.8 : 0.2),
+    y: box.y + box.height * (dy < 0 ? 0.8 : dy > 0 ? 0.2 : 0.5),
+  };
   const input = await page.context().newCDPSession(page);
   const start = Date.now() / 1000;
   const steps = 6;
   const stepSeconds = 0.012;
   try {
-    await input.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from], timestamp: start });
+    await input.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [from],
+      timestamp: start,
+    });
     for (let step = 1; step <= steps; step += 1) {
       await input.send('Input.dispatchTouchEvent', {
         type: 'touchMove',
-        touchPoints: [{ x: from.x + (dx * step) / steps, y: from.y }],
+        touchPoints: [{ x: from.x + (dx * step) / steps, y: from.y + (dy * step) / steps }],
         timestamp: start + step * stepSeconds,
       });
     }
@@ -241,7 +249,7 @@ export async function flick(page: Page, target: Locator, dx: number): Promise<vo
   } finally {
     await input.detach();
   }
-  lastTouches.set(page, { x: from.x + dx, y: from.y, at: Date.now() });
+  lastTouches.set(page, { x: from.x + dx, y: from.y + dy, at: Date.now() });
 }
 
 /**

@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, type ReactNode, type Ref } from 'react';
+import React, { useImperativeHandle, useState, type ComponentProps, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
@@ -19,8 +19,14 @@ import {
   maxZoomScale,
   minZoomScale,
   pinchTransform,
+  zoomedThreshold,
   type ZoomTransform,
 } from './zoom_transform';
+
+type TouchAction = ComponentProps<typeof GestureDetector>['touchAction'];
+/** The page's one-finger scrolling both ways, and no pinch: CSS takes the pair, the library's type
+ * lists single values only. */
+const pagePans = 'pan-x pan-y' as TouchAction;
 
 export interface InteractiveViewerHandle {
   /** Animates to the transform; the animation ends exactly on it. */
@@ -29,6 +35,7 @@ export interface InteractiveViewerHandle {
 
 export interface InteractiveViewerProps {
   children: ReactNode;
+  /** Whether a finger pans the content while it is zoomed (unzoomed, there is nothing to pan). */
   panEnabled: boolean;
   minScale?: number;
   maxScale?: number;
@@ -41,7 +48,10 @@ export interface InteractiveViewerProps {
   testID?: string;
 }
 
-/** Pinch to zoom within the scale range, pan while zoomed; the transform is kept on the UI thread. */
+/**
+ * Pinch to zoom within the scale range, pan while zoomed; the transform is kept on the UI thread.
+ * Unzoomed, a one-finger drag is left to what scrolls around the viewer (a pager, the page).
+ */
 export function InteractiveViewer({
   children,
   panEnabled,
@@ -58,6 +68,7 @@ export function InteractiveViewer({
   const translateY = useSharedValue(0);
   const start = useSharedValue<ZoomTransform>(identityTransform);
   const size = useSharedValue({ width: 0, height: 0 });
+  const [zoomed, setZoomed] = useState(false);
 
   const setTransform = (t: ZoomTransform) => {
     'worklet';
@@ -86,6 +97,14 @@ export function InteractiveViewer({
     [onScaleChanged],
   );
 
+  // Told only when the content crosses the threshold, not on every frame of a pinch.
+  useAnimatedReaction(
+    () => scale.value > zoomedThreshold,
+    (now, before) => {
+      if (before !== null && now !== before) runOnJS(setZoomed)(now);
+    },
+  );
+
   const pinch = Gesture.Pinch()
     .withTestId(`${testID ?? 'viewer'}-pinch`)
     .onStart(() => {
@@ -102,7 +121,8 @@ export function InteractiveViewer({
       setTransform(keepInBounds(next, size.value.width, size.value.height));
     });
   const pan = Gesture.Pan()
-    .enabled(panEnabled)
+    .withTestId(`${testID ?? 'viewer'}-pan`)
+    .enabled(panEnabled && zoomed)
     .averageTouches(true)
     .onStart(() => {
       start.value = current();
@@ -138,7 +158,10 @@ export function InteractiveViewer({
   // so the app does not need one around every screen for the few that zoom.
   return (
     <GestureHandlerRootView style={[styles.viewport, style]}>
-      <GestureDetector gesture={gesture}>
+      {/* In the browser the gesture view would keep every touch from the page's own scrolling:
+          unzoomed, the pager or the page around it still scrolls under one finger (on Android
+          the disabled pan leaves that drag to the scroll views). */}
+      <GestureDetector gesture={gesture} touchAction={zoomed ? 'none' : pagePans}>
         <View
           style={styles.fill}
           testID={testID}

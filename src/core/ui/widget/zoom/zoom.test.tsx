@@ -1,8 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { QorDoubleTappableInteractiveViewer } from './qor_double_tappable_interactive_viewer';
 import { QorZoomableWidget } from './qor_zoomable_widget';
+import { doubleTapViewer, fakeTimersForViewers, zoomedViewOf } from './testing/double_tap_viewer';
 import { ZoomBadgeController, zoomBadgeHideDelay } from './zoom_badge_controller';
 import {
   doubleTapTarget,
@@ -110,5 +112,30 @@ describe('zoom viewers', () => {
       </QorDoubleTappableInteractiveViewer>,
     );
     expect(screen.getByText('Görsel')).toBeTruthy();
+  });
+});
+
+describe('the double-tap viewer', () => {
+  beforeEach(fakeTimersForViewers);
+  afterEach(() => jest.useRealTimers());
+
+  it('zooms about the tapped point and back, and pans only while zoomed', async () => {
+    render(
+      <QorDoubleTappableInteractiveViewer testID="gallery">
+        <Text>Görsel</Text>
+      </QorDoubleTappableInteractiveViewer>,
+    );
+    const content = zoomedViewOf('gallery');
+    const panEnabled = () => getByGestureTestId('gallery-pan').config.enabled;
+    // Unzoomed, a one-finger drag belongs to the pager around the picture.
+    expect(panEnabled()).toBe(false);
+    await doubleTapViewer('gallery', 100, 200);
+    expect(content).toHaveAnimatedStyle({
+      transform: [{ translateX: -100 }, { translateY: -200 }, { scale: 2 }],
+    });
+    expect(panEnabled()).toBe(true);
+    await doubleTapViewer('gallery', 30, 40);
+    expect(content).toHaveAnimatedStyle({ transform: [{ translateX: 0 }, { translateY: 0 }, { scale: 1 }] });
+    expect(panEnabled()).toBe(false);
   });
 });

@@ -5,6 +5,11 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { FakeConnectivityPort } from '@/core/platform/connectivity/fake_connectivity';
 import { INetworkChangeManager, NetworkChangeManager } from '@/core/services/network_change_manager';
+import {
+  doubleTapViewer,
+  fakeTimersForViewers,
+  zoomedViewOf,
+} from '@/core/ui/widget/zoom/testing/double_tap_viewer';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { AttributeDetailDto } from '@/feature/product_detail/data/dto/price_detail_dtos';
 import { PhotoReviewsPageArgument } from '@/feature/product_detail/data/dto/review_dtos';
@@ -150,6 +155,26 @@ describe('photo review screen', () => {
     await open(4);
     expect(screen.queryByTestId('photo-arrow-right')).toBeNull();
     expect(screen.getByTestId('photo-arrow-left')).toBeTruthy();
+  });
+
+  it('zooms the photo twice about the double-tapped point, and back on the next double tap', async () => {
+    await open(1);
+    fireEvent(screen.getByTestId('photo-carousel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 377 } },
+    });
+    fakeTimersForViewers();
+    try {
+      // The tap's point comes as the gesture's x and y: a press event's locationX is not there.
+      const photo = zoomedViewOf('photo-page-1');
+      await doubleTapViewer('photo-page-1', 120, 90);
+      expect(photo).toHaveAnimatedStyle({
+        transform: [{ translateX: -120 }, { translateY: -90 }, { scale: 2 }],
+      });
+      await doubleTapViewer('photo-page-1', 10, 10);
+      expect(photo).toHaveAnimatedStyle({ transform: [{ translateX: 0 }, { translateY: 0 }, { scale: 1 }] });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('sends a like from the review card and hands the new copy to the opener', async () => {

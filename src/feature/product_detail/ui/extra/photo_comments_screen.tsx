@@ -8,12 +8,12 @@ import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
+import { QorDoubleTappableInteractiveViewerOnDemand } from '@/core/ui/widget/zoom/zoom_on_demand';
 import { Go } from '@/core/utils/route_manager/go';
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
 import { ViewModelProviderWithoutLocator } from '@/core/viewmodel/view_model_provider';
 import type { PhotoReviewsPageArgument } from '@/feature/product_detail/data/dto/review_dtos';
 import { PhotoCommentViewModel } from '@/feature/product_detail/viewmodel/review/photo_comment_view_model';
-import { DoubleTapZoom } from './double_tap_zoom';
 import { closeIconPath } from './extra_svg_assets';
 import { PhotoPager } from './photo_pager';
 import { UsersComment } from './users_comment';
@@ -64,9 +64,13 @@ function PhotoCommentsBody({ vm }: { vm: PhotoCommentViewModel }): React.JSX.Ele
   const photos = vm.photoList;
   const buildPage = useCallback(
     (index: number) => (
-      <DoubleTapZoom zoomScale={2} testID={`photo-page-${index}`}>
+      <QorDoubleTappableInteractiveViewerOnDemand
+        zoomScale={2}
+        style={styles.fill}
+        testID={`photo-page-${index}`}
+      >
         <QorImageWidget imageUrl={photos[index]?.src} fit="contain" showError />
-      </DoubleTapZoom>
+      </QorDoubleTappableInteractiveViewerOnDemand>
     ),
     [photos],
   );
