@@ -81,7 +81,10 @@ test('a new support request from the third tab, then a reply in a request', asyn
   await tap(form.getByTestId('support-send'));
 
   await expect(visible(page, 'Destek Talebiniz Başarıyla Oluşturuldu')).toBeVisible({ timeout: 15_000 });
-  await expect(visible(page, 'Kargom üç gündür yolda.')).toBeVisible({ timeout: 15_000 });
+  // Back on the page the form covered, on its third tab: the new request on screen, not only drawn
+  // beside it (a pager put back at the first tab still draws the third one, off to the side).
+  await expect(visible(page, 'Kargom üç gündür yolda.')).toBeInViewport({ timeout: 15_000 });
+  await expect(selectedTab(page)).toHaveText('Destek Taleplerim');
   const [created] = await backend.requests({ method: 'POST', path: '/api/ecom/ticket/create' });
   expect(created.body).toEqual({
     category: 1011,
@@ -105,7 +108,7 @@ test('a new support request from the third tab, then a reply in a request', asyn
   await typeInto(page.getByTestId('reply-field').filter({ visible: true }), 'Teşekkür ederim.');
   await tap(page.getByTestId('reply-send').filter({ visible: true }));
   await expect(visible(page, 'Yanıtınız başarıyla alınmıştır!')).toBeVisible({ timeout: 15_000 });
-  await expect(visible(page, 'Destek Alın')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'Destek Alın')).toBeInViewport({ timeout: 15_000 });
   const [reply] = await backend.requests({ method: 'POST', path: '/api/ecom/ticket/create-ticket-thread' });
   expect(reply.body).toEqual({ ticket: 4001, message: 'Teşekkür ederim.', attachments: [] });
 });

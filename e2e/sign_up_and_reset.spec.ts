@@ -31,7 +31,9 @@ async function reachTheLastForm(page: Page): Promise<void> {
   await tap(page.getByText('Üye Ol', { exact: true }).first());
   const email = page.getByTestId('registerEmailFiedKey');
   await expect(email).toBeVisible();
-  await typeInto(email, 'yeni');
+  // a Turkish letter or a blank typed into the e-mail field is dropped as it is typed
+  await typeInto(email, 'yeşni ');
+  await expect(email).toHaveValue('yeni');
   await expect(page.getByText('Lütfen geçerli bir e-posta adresi giriniz.')).toBeVisible();
   await typeInto(email, '@example.com');
   await tap(page.getByTestId('registerMembershipAgreementKey'));

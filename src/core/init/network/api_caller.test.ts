@@ -243,7 +243,8 @@ describe('answer mapping', () => {
     QorEnvironment.setForTesting({});
     const failure = await failureOf(caller.get('cart/detail', APIUrlTypes.ecom));
     expect(failure).toBeInstanceOf(FetchDataException);
-    expect(failure.message).toBe(SERVER_UNREACHABLE_MESSAGE);
+    // the shopper reads this text: checked as written, not against the code's own constant
+    expect(failure.message).toBe('Sunucuya erişilemiyor.');
   });
 });
 
@@ -302,7 +303,7 @@ describe('connection failures', () => {
       slowCaller.get('cart/detail', APIUrlTypes.ecom, { queryParameters: { q: 'x' } }),
     );
     expect(timedOut).toBeInstanceOf(FetchDataException);
-    expect(timedOut.message).toBe(SERVER_UNREACHABLE_MESSAGE);
+    expect(timedOut.message).toBe('Sunucuya erişilemiyor.');
     expect(server.requests).toHaveLength(1);
   });
 });

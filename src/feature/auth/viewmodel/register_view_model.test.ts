@@ -10,7 +10,8 @@ import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { CustomerRegisterDto } from '../data/dto/customer_register_dto';
 import { CustomerSmsClaimDto } from '@/model/customer/customer_sms_claim_dto';
 import type { IAuthService } from '../data/i_auth_service';
-import { RegisterViewModel } from './register_view_model';
+import { FilteringTextInputFormatter } from '@/core/ui/input_formatter/filtering_formatters';
+import { RegisterViewModel, turkishCharacterPattern } from './register_view_model';
 
 class StackNavigator implements NavigatorState {
   pages: PageRoute[];
@@ -92,6 +93,14 @@ describe('registration validation', () => {
     const viewModel = build();
     viewModel.validateEmail(email);
     expect(viewModel.isEmailValid).toBe(valid);
+  });
+
+  it.each([...'ÖÇŞİĞÜöçşğüı '])('the e-mail field drops %p as it is typed', (letter) => {
+    const deny = FilteringTextInputFormatter.deny(turkishCharacterPattern);
+    const typed = `ay${letter}se@example.com`;
+    const empty = { text: '', selection: { start: 0, end: 0 } };
+    const kept = deny.formatEditUpdate(empty, { text: typed, selection: { start: 3, end: 3 } });
+    expect(kept).toEqual({ text: 'ayse@example.com', selection: { start: 2, end: 2 } });
   });
 
   it.each([
