@@ -15,6 +15,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { ROOT } from './run';
 import { filesDeclaringViewModels, type SourceText } from './view_model_files';
+import { closingImports, describeClosingImport, type CycleViolation } from './closing_imports';
 
 export interface CruisedDependency {
   resolved: string;
@@ -26,9 +27,8 @@ export interface CruisedModule {
   dependencies: CruisedDependency[];
 }
 
-interface Violation {
-  from: string;
-  to: string;
+interface Violation extends CycleViolation {
+  type?: string;
   rule: { name: string; severity: string };
 }
 
@@ -209,7 +209,12 @@ function main(): void {
   const result = cruise();
   const write = (line: string) => process.stdout.write(`${line}\n`);
   const broken = result.summary.violations.filter((violation) => violation.rule.severity === 'error');
-  for (const violation of broken) write(`error ${violation.rule.name}: ${violation.from} → ${violation.to}`);
+  // a circle is reported once per import in it: one line per import that closes circles instead
+  const circles = broken.filter((violation) => violation.type === 'cycle');
+  for (const violation of broken.filter((v) => v.type !== 'cycle')) {
+    write(`error ${violation.rule.name}: ${violation.from} → ${violation.to}`);
+  }
+  for (const closing of closingImports(circles)) write(describeClosingImport(closing));
   const loops = featureLoops(result.modules);
   for (const loop of loops) write(describeLoop(loop));
   const reaches = reachesPastFamilyIndex(result.modules);

@@ -23,7 +23,7 @@ import { bindApp } from './app_bindings';
 import { AppStringsDelegate } from '@/core/constant/app_strings';
 import { loadAppFonts } from '@/core/constant/v2/theme/helper/load_app_fonts';
 import { AppNavigationContainer } from './app_navigation';
-import { rootFingerHandlers } from '@/core/functions/finger_hold';
+import { rootFingerHandlers } from '@/core/touch/finger_hold';
 import { keepPortrait } from './keep_portrait';
 import { followPagePresses } from './page_presses';
 

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 
 import { Pressable, StyleSheet, View } from 'react-native';
 import { h } from '@/core/extensions/num_extension';
 import { AppFunctions } from '@/core/functions/app_functions';
-import { tapLandsOnTextField } from '@/core/functions/tap_on_text_field';
+import { tapLandsOnTextField } from '@/core/touch/tap_on_text_field';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import {
   INetworkChangeManager,

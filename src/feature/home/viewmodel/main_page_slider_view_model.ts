@@ -1,4 +1,4 @@
-import { autoTurnHeld } from '@/core/functions/finger_hold';
+import { autoTurnHeld } from '@/core/touch/finger_hold';
 import { ApiResponse } from '@/core/init/network/api_response';
 import type { VisibilityInfo } from '@/core/ui/visibility/visibility_detector_controller';
 import { Curves } from '@/core/ui/widget/carousel/animation_curves';

@@ -1,5 +1,5 @@
 import type { LayoutChangeEvent } from 'react-native';
-import { autoTurnHeld } from '@/core/functions/finger_hold';
+import { autoTurnHeld } from '@/core/touch/finger_hold';
 import { ScrollController } from '@/core/viewmodel/scroll_controller';
 
 /** The period of an auto-advancing product row, in milliseconds. */

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { StyleProp, View, ViewStyle } from 'react-native';
-import { autoTurnHeld } from '@/core/functions/finger_hold';
+import { autoTurnHeld } from '@/core/touch/finger_hold';
 import { useActiveInterval } from '@/core/ui/animation/use_active_interval';
 import { useLoopActive } from '@/core/ui/animation/use_loop_active';
 import { realIndexOf } from './active_page_model';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { tapLandsOnTextField } from '@/core/functions/tap_on_text_field';
+import { tapLandsOnTextField } from '@/core/touch/tap_on_text_field';
 import { TapTarget } from './tap_target';
 
 export interface QorInkWellProps {

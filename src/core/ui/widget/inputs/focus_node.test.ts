@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { followDocumentPresses } from '@/core/functions/press_in_progress';
+import { followDocumentPresses } from '@/core/touch/press_in_progress';
 import { FocusNode } from './focus_node';
 
 // The app starts following the presses at launch.

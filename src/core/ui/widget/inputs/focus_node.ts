@@ -1,5 +1,5 @@
 import type { TextInput } from 'react-native';
-import { whenPressEnds } from '@/core/functions/press_in_progress';
+import { whenPressEnds } from '@/core/touch/press_in_progress';
 import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 
 /** Lets the owner of a form move the focus between its inputs. */

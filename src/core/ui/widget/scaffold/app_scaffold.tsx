@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppTheme } from '@/core/constant/v2/theme/app_theme';
 import { argbToCss } from '@/core/functions/hex_color';
-import { removeFocusUnlessOnTextField } from '@/core/functions/remove_focus_unless_on_text_field';
+import { removeFocusUnlessOnTextField } from '@/core/touch/remove_focus_unless_on_text_field';
 import { QorLoadingWidget } from '@/core/ui/screen/qor_loading_widget';
 
 export interface AppScaffoldProps {

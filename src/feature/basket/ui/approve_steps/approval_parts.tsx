@@ -1,6 +1,6 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { removeFocusUnlessOnTextField } from '@/core/functions/remove_focus_unless_on_text_field';
+import { removeFocusUnlessOnTextField } from '@/core/touch/remove_focus_unless_on_text_field';
 import { useSelector } from '@/core/hooks/use_selector';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { GlobalStyles } from '@/core/ui/style/global_styles';

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
-import { autoTurnHeld } from '@/core/functions/finger_hold';
+import { autoTurnHeld } from '@/core/touch/finger_hold';
 import { useSelector } from '@/core/hooks/use_selector';
 import { useActiveInterval } from '@/core/ui/animation/use_active_interval';
 import { useLoopActive } from '@/core/ui/animation/use_loop_active';

@@ -1,6 +1,6 @@
 /** @jest-environment jsdom */
 import type { GestureResponderEvent } from 'react-native';
-import { AppFunctions } from './app_functions';
+import { AppFunctions } from '@/core/functions/app_functions';
 import { removeFocusUnlessOnTextField } from './remove_focus_unless_on_text_field';
 import { followDocumentPressStarts, tapLandsOnTextField } from './tap_on_text_field';
 

@@ -1,5 +1,5 @@
 import type { GestureResponderEvent } from 'react-native';
-import { AppFunctions } from './app_functions';
+import { AppFunctions } from '@/core/functions/app_functions';
 import { tapLandsOnTextField } from './tap_on_text_field';
 
 /**
