@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { back } from './page_helpers';
+import { back, deeplink, selectedTab } from './page_helpers';
 import { tap } from './shopper';
 
 async function openAboutPage(page: import('@playwright/test').Page) {
@@ -48,4 +48,22 @@ test('the page in the web view runs without the app origin, so it cannot read th
     return { origin: window.origin, storage, parentDocument };
   });
   expect(seen).toEqual({ origin: 'null', storage: 'SecurityError', parentDocument: 'SecurityError' });
+});
+
+test('a deep link to a script or intent address opens no web view; a protocol-relative store link opens its screen', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible();
+  for (const link of [
+    'javascript://host/%0aalert(document.domain)',
+    '  JavaScript://host/%0aalert(document.domain)',
+    'intent://scan/#Intent;scheme=zxing;end',
+  ]) {
+    await deeplink(page, link);
+  }
+  // Links are opened in the order they come: once the last one's screen shows, the others are done.
+  await deeplink(page, `//${new URL(page.url()).host}/sepetim`);
+  await expect(selectedTab(page)).toHaveAccessibleName('Sepetim');
+  await expect(page.locator('iframe')).toHaveCount(0);
 });

@@ -136,6 +136,15 @@ export function getFirstCharacter(text: Text): string | undefined {
   return text ? text[0] : undefined;
 }
 
+// Control characters, and the invisible marks, embeddings, overrides and isolates that turn the
+// direction of what follows (a name "fatura\u202Egpj.exe" reads as "faturaexe.jpg").
+const invisibleControlCharacters = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+/** The text without control characters and invisible direction marks. */
+export function removeInvisibleControls(text: Text): string {
+  return (text ?? '').replace(invisibleControlCharacters, '');
+}
+
 export function removeSlashesFromBegin(text: Text): string {
   return (text ?? '').replace(/^\/+/, '');
 }

@@ -1,4 +1,5 @@
-import { FakeLinkingPort } from '../platform/linking/fake_linking';
+import { FakeLinkingPort } from '@/core/platform/linking/fake_linking';
+import { hostileUrls, webUrlForms } from '@/core/utils/url_check/testing/hostile_urls';
 import { AppUrlLauncher } from './app_url_launcher';
 
 describe('AppUrlLauncher', () => {
@@ -24,29 +25,26 @@ describe('AppUrlLauncher', () => {
     expect(port.opened).toEqual([]);
   });
 
-  it.each([
-    'https://www.qorami.com/kampanya',
-    'HTTP://example.com',
-    'tel:08501234567',
-    'mailto:destek@qorami.com',
-    'qorami://kampanyalar',
-  ])('opens %s', async (address) => {
+  it.each<readonly [string, string]>([
+    ['https://www.qorami.com/kampanya', 'https://www.qorami.com/kampanya'],
+    ['HTTP://example.com', 'http://example.com'],
+    ['tel:08501234567', 'tel:08501234567'],
+    ['mailto:destek@qorami.com', 'mailto:destek@qorami.com'],
+    ['qorami://kampanyalar', 'qorami://kampanyalar'],
+    ...webUrlForms,
+  ])('opens %j as %s', async (address, opened) => {
     await AppUrlLauncher.launchUrlInExternalApp(address);
-    expect(port.opened).toEqual([address]);
+    await AppUrlLauncher.launchUri(address);
+    expect(port.opened).toEqual([opened, opened]);
   });
 
   it.each([
-    'javascript:alert(1)',
-    'JavaScript:alert(document.cookie)',
-    'data:text/html,<script>alert(1)</script>',
-    'file:///data/data/com.qorami.app/shared_prefs/x.xml',
-    'intent://scan/#Intent;scheme=zxing;end',
-    'vbscript:msgbox(1)',
+    ...hostileUrls,
     'blob:https://www.qorami.com/9f2c',
     'sms:08501234567',
     'market://details?id=com.qorami.app',
-    ' javascript:alert(1)',
-  ])('refuses %s without handing it to the platform', async (address) => {
+    'https://www.qorami.com/a b',
+  ])('refuses %j without handing it to the platform', async (address) => {
     await expect(AppUrlLauncher.launchUrlInExternalApp(address)).rejects.toThrow('Failed to launch url: ');
     await expect(AppUrlLauncher.launchUri(address)).rejects.toThrow('Failed to launch url: ');
     expect(port.opened).toEqual([]);

@@ -1,12 +1,10 @@
 import { linkingPort, type ILinkingPort } from '@/core/platform/linking';
-import { APP_LINK_SCHEME } from '@/core/utils/deeplink/link_normalizer';
+import { checkUrl, UrlRules } from '@/core/utils/url_check/url_check';
 
 const whatsappChatPrefix = 'https://wa.me/';
 
-// A scheme followed by anything without white space: what the platform can be handed.
-const launchableAddress = /^([A-Za-z][A-Za-z0-9+.-]*):\S+$/;
-// Whatever a caller passes, nothing else leaves the app: no script, file or intent addresses.
-const launchableSchemes: ReadonlySet<string> = new Set(['http', 'https', 'tel', 'mailto', APP_LINK_SCHEME]);
+// Something after the scheme, and no white space in it: what the platform can be handed.
+const launchableForm = /^[^:]+:\S+$/;
 
 /**
  * Opens addresses in an external application. Each call rejects with its error text when the
@@ -20,7 +18,7 @@ export class AppUrlLauncher {
   }
 
   static async launchUri(text: string): Promise<void> {
-    AppUrlLauncher.launch(text.trim(), 'Failed to launch url: ');
+    AppUrlLauncher.launch(text, 'Failed to launch url: ');
   }
 
   static async callPhone(number: string): Promise<void> {
@@ -34,10 +32,11 @@ export class AppUrlLauncher {
     );
   }
 
-  private static launch(address: string, errorPrefix: string): void {
-    const scheme = launchableAddress.exec(address)?.[1].toLowerCase();
-    if (scheme === undefined || !launchableSchemes.has(scheme)) {
-      throw new Error(`${errorPrefix}invalid address "${address}"`);
+  private static launch(text: string, errorPrefix: string): void {
+    // Whatever a caller passes, only web, phone, mail and app links leave the app.
+    const address = checkUrl(text, UrlRules.outsideApp)?.url;
+    if (address === undefined || !launchableForm.test(address)) {
+      throw new Error(`${errorPrefix}invalid address "${text}"`);
     }
     let pending: Promise<void>;
     try {

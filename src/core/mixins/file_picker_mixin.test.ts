@@ -305,6 +305,12 @@ describe('uploadPartOf', () => {
     ['a name that climbs folders', picked('../../etc/foto.png'), { name: 'foto.png', type: 'image/png' }],
     ['a Windows path', picked('C:\\Users\\ali\\rapor.docx'), { name: 'rapor.docx', type: FileFormats.docx.mimeType }],
     ['control characters in the name', picked('fo\r\nto\u0000.png\u0085'), { name: 'foto.png', type: 'image/png' }],
+    // An override turns "fatura\u202Efdp.exe" into "faturaexe.pdf" on screen; the real name is sent.
+    ['an override that hides the extension', picked('fatura\u202Efdp.exe'), { name: 'faturafdp.exe', type: 'image/jpeg' }],
+    ['embeddings and overrides', picked('\u202Ake\u202Bsi\u202C\u202Dt\u202E.png'), { name: 'kesit.png', type: 'image/png' }],
+    ['isolates', picked('\u2066ra\u2067p\u2068or\u2069.pdf'), { name: 'rapor.pdf', type: 'application/pdf' }],
+    ['direction marks', picked('n\u200Eo\u200Ft\u061Ce.pdf'), { name: 'note.pdf', type: 'application/pdf' }],
+    ['a name of direction marks only', picked('\u202E\u2066\u200F', undefined, '/cache/img_8.jpg'), { name: 'img_8.jpg', type: 'image/jpeg' }],
     ['a name of separators and dots', picked('../..', undefined, '/cache/img_7.jpg'), { name: 'img_7.jpg', type: 'image/jpeg' }],
     ['nothing usable at all', picked('/', undefined, '/cache/'), { name: 'dosya', type: 'image/jpeg' }],
     ['an unknown platform type', picked('clip.mp4', 'application/octet-stream'), { name: 'clip.mp4', type: 'video/mp4' }],

@@ -1,4 +1,5 @@
 import { FileFormats } from '../constant/enum/file_formats';
+import { removeInvisibleControls } from '../extensions/string_extension';
 import { appendFilePart, type UploadFilePart } from '../functions/multipart_file';
 import { ApiResponse } from '../init/network/api_response';
 import { backButton } from '../platform/back_button/back_button';
@@ -94,19 +95,19 @@ export function uploadContentTypeOf(name: string): string {
 }
 
 const fallbackUploadName = 'dosya';
-// Control characters may not reach a part's header.
-const unsafeNameCharacters = /[\u0000-\u001f\u007f-\u009f]/g;
 // "type/subtype" of header-safe characters; "application/octet-stream" only says the platform does not know.
 const mimeTypePattern = /^[a-z0-9][a-z0-9!#$&^_.+-]*\/[a-z0-9][a-z0-9!#$&^_.+-]*$/i;
 const unknownMimeType = 'application/octet-stream';
 
 function lastPathPart(text: string): string {
-  return (text.split(/[/\\]/).pop() ?? '').replace(unsafeNameCharacters, '');
+  // Control characters may not reach a part's header; direction marks would disguise the extension.
+  return removeInvisibleControls(text.split(/[/\\]/).pop());
 }
 
 /**
  * The file name a part is sent with: the last path part of the picked name, without control
- * characters; the path's last part when nothing is left of the name, "dosya" when nothing is left of either.
+ * characters and invisible direction marks; the path's last part when nothing is left of the name,
+ * "dosya" when nothing is left of either.
  */
 export function uploadFileNameOf(file: Pick<PickedFile, 'name' | 'path'>): string {
   const usable = (candidate: string) => !/^\.*$/.test(candidate);

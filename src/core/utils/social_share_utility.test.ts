@@ -1,5 +1,6 @@
 import { AppUrlLauncher } from '../functions/app_url_launcher';
 import { FakeLinkingPort } from '../platform/linking/fake_linking';
+import { hostileUrls } from './url_check/testing/hostile_urls';
 import { SocialShareUtility } from './social_share_utility';
 
 describe('SocialShareUtility', () => {
@@ -26,6 +27,18 @@ describe('SocialShareUtility', () => {
     expect(new URL(store.xShareUrl(slug)).searchParams.get('url')).toBe('www.store.test/liste/yaz');
     expect(new URL(store.facebookShareUrl(slug, 'Yaz')).searchParams.get('u')).toBe(
       'www.store.test/liste/yaz',
+    );
+  });
+
+  it.each([
+    ['//www.store.test/', 'https://www.store.test/liste/yaz'],
+    ['  HTTPS://www.store.test', 'https://www.store.test/liste/yaz'],
+    ...hostileUrls.map((address) => [address, 'https://www.qorami.com/liste/yaz']),
+  ])('shares the store address %j as %s', (address, link) => {
+    const store = new SocialShareUtility(address);
+    expect(store.copyLinkUrl('liste/yaz')).toBe(link);
+    expect(new URL(store.whatsappSendTextUrl('liste/yaz')).searchParams.get('text')).toBe(
+      link.replace('https://', ''),
     );
   });
 

@@ -1,4 +1,5 @@
-import { AppUrlLauncher } from '../functions/app_url_launcher';
+import { AppUrlLauncher } from '@/core/functions/app_url_launcher';
+import { checkUrl, UrlRules } from '@/core/utils/url_check/url_check';
 
 export const defaultStoreAddress = 'https://www.qorami.com/';
 const facebookShareAddress = 'https://www.facebook.com/sharer/sharer.php';
@@ -17,9 +18,12 @@ export class SocialShareUtility {
   readonly storeAddress: string;
   readonly storeAddressWithoutScheme: string;
 
-  /** `storeAddress` is the "domain" of the static document's "web" entry when it has been loaded. */
+  /**
+   * `storeAddress` is the "domain" of the static document's "web" entry when it has been loaded;
+   * read by the address check, so a protocol-relative or mixed-case one is shared as https.
+   */
   constructor(storeAddress?: string | null) {
-    this.storeAddress = storeAddress || defaultStoreAddress;
+    this.storeAddress = checkUrl(storeAddress, UrlRules.storeAddress)?.url || defaultStoreAddress;
     const schemeEnd = this.storeAddress.lastIndexOf('//');
     this.storeAddressWithoutScheme =
       schemeEnd < 0 ? this.storeAddress : this.storeAddress.slice(schemeEnd + 2);

@@ -1,5 +1,6 @@
 import { WebViewArgument } from './argument/web_view_argument';
-import { firstWebViewRequest, type WebViewSession } from './web_view_request';
+import { hostileUrls, webUrlForms } from '@/core/utils/url_check/testing/hostile_urls';
+import { firstWebViewRequest, REFUSED_PAGE, type WebViewSession } from './web_view_request';
 
 const session = (token: string | null, loggedIn = true): WebViewSession => ({
   storeAddress: () => 'https://www.qorami.com',
@@ -40,6 +41,21 @@ describe('firstWebViewRequest', () => {
     ],
   ])('%s', async (_name, given, user, headers) => {
     expect(await firstWebViewRequest(given, user)).toEqual({ uri: given.url, headers });
+  });
+
+  it.each(hostileUrls)('loads nothing for %j', async (url) => {
+    expect(await firstWebViewRequest(argument(url), session('abc'))).toEqual(REFUSED_PAGE);
+  });
+
+  it.each<readonly [string, string]>([
+    ...webUrlForms,
+    ['  HTTPS://www.qorami.com/hesabim', 'https://www.qorami.com/hesabim'],
+  ])('loads %j as %s', async (url, uri) => {
+    const request = await firstWebViewRequest(argument(url), session('abc'));
+    expect(request).toMatchObject({ uri });
+    // The token goes by the address that loads: only the store's own https page carries it.
+    const token = 'headers' in request ? request.headers?.token : undefined;
+    expect(token).toBe(uri.startsWith('https://www.qorami.com/') ? 'abc' : undefined);
   });
 
   it('loads HTML text as a document', async () => {

@@ -62,15 +62,16 @@ export class DeeplinkNavigationManager {
     return removeGoogleAnalytics(link, this.storeHost);
   }
 
-  /** The link as the targets see it. */
-  normalize(link: string): string {
+  /** The link as the targets see it; undefined for an address no page of the app may open. */
+  normalize(link: string): string | undefined {
     return normalizeLink(link, this.context.storeAddress);
   }
 
-  /** Opens the link's page; a link no target claims is ignored. Never rejects. */
+  /** Opens the link's page; a refused address, or a link no target claims, is ignored. Never rejects. */
   async handleUrl(url: string, options: { router?: IDeeplinkRouter } = {}): Promise<void> {
     try {
       const link = this.normalize(url);
+      if (link === undefined) return;
       // No other target claims the empty link, so it needs none of their code.
       const targets = link === '' ? [this.home] : this.targets();
       const navigations = targets instanceof Promise ? await targets : targets;

@@ -1,6 +1,10 @@
+import { hostileUrls, webUrlForms } from '@/core/utils/url_check/testing/hostile_urls';
+import type { WebViewArgument } from './deeplink_arguments';
+import { DeeplinkContext } from './deeplink_context';
 import { DeeplinkNavigationManager } from './deeplink_navigation_manager';
 import { DEEPLINK_TARGETS } from './deeplink_routes';
 import { RecordingDeeplinkNavigator, type NavigatorCall } from './recording_deeplink_navigator';
+import { StaticContentDeeplinkNavigation } from './routes/web_page_deeplink_navigations';
 
 const store = 'https://www.qorami.com/';
 
@@ -229,4 +233,37 @@ describe('deep-link targets', () => {
     await manager.handleUrl('abc');
     expect(navigator.calls).toEqual([]);
   });
+});
+
+describe('addresses a deep link or a banner may open', () => {
+  const inWebView = (url: string) => [
+    page('/webViewScreenPageRoute', { argument: expect.objectContaining({ url }) }),
+  ];
+
+  it.each(hostileUrls)('%j opens nothing', async (link) => {
+    expect(await callsFor(link)).toEqual([]);
+    expect(await callsFor(`https://app.adjust.com/x?adj_deep_link=${encodeURIComponent(link)}`)).toEqual([]);
+  });
+
+  it.each(hostileUrls)('the catch-all shows %j in no web view but a store page', async (link) => {
+    const navigator = new RecordingDeeplinkNavigator();
+    const context = new DeeplinkContext({ navigator, storeAddress: () => store });
+    await new StaticContentDeeplinkNavigation(context).navigate(link);
+    for (const call of navigator.calls) {
+      expect(call.kind === 'page' && (call.options.argument as WebViewArgument).url).toMatch(
+        /^https:\/\/www\.qorami\.com\//,
+      );
+    }
+  });
+
+  it.each(webUrlForms)('a foreign %j is shown as %s', async (link, opened) => {
+    expect(await callsFor(link)).toEqual(inWebView(opened));
+  });
+
+  it.each(['//www.qorami.com/sepetim', ' HTTPS://WWW.QORAMI.COM/sepetim', '\u00a0qorami://sepetim'])(
+    'the store link %j opens its page',
+    async (link) => {
+      expect(await callsFor(link)).toEqual([{ kind: 'showCartPage' }]);
+    },
+  );
 });

@@ -13,7 +13,7 @@ async function startService(initialLink: string | null = null) {
   const service = new DeeplinkService({
     channel: () => channel,
     handleUrl: (text) => handled.push(text),
-    dedupKey: (text) => normalizeLink(text, store),
+    dedupKey: (text) => normalizeLink(text, store) ?? text,
     now: () => clock.now,
     reportError,
   });

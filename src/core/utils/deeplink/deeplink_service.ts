@@ -2,7 +2,7 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { DeeplinkChannel } from '@/core/platform/deeplink_channel';
 import { reportToExceptionLogger } from './deeplink_context';
 import { DeeplinkNavigationManager } from './deeplink_navigation_manager';
-import { APP_LINK_SCHEME } from './link_normalizer';
+import { APP_LINK_SCHEME } from '@/core/utils/url_check/url_check';
 import { decodePercent, parseLink } from './link_text';
 
 /** The same link often arrives on both sources; a repeat within this window is dropped. */
@@ -58,7 +58,7 @@ export class DeeplinkService {
     this.dependencies = {
       channel: () => serviceLocator.get(DeeplinkChannel),
       handleUrl: (text) => void DeeplinkNavigationManager.instance.handleUrl(text),
-      dedupKey: (text) => DeeplinkNavigationManager.instance.normalize(text),
+      dedupKey: (text) => DeeplinkNavigationManager.instance.normalize(text) ?? text,
       now: () => Date.now(),
       reportError: reportToExceptionLogger,
       ...dependencies,

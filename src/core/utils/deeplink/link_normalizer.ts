@@ -1,4 +1,5 @@
 import { removeSlashesFromBegin } from '@/core/extensions/string_extension';
+import { APP_LINK_SCHEME, checkUrl, readUrl, UrlRules } from '@/core/utils/url_check/url_check';
 import { decodePercent, parseLink, queryParametersOf } from './link_text';
 
 /** Marketing and attribution parameters that never take part in choosing a page. */
@@ -13,16 +14,12 @@ export const TRACKING_KEYS: readonly string[] = [
   'adjust_reftag',
 ];
 
-/** The scheme of links that name an app page directly, e.g. "qorami://kampanyalar". */
-export const APP_LINK_SCHEME = 'qorami';
-
 const ADJUST_DEEP_LINK_KEY = 'adj_deep_link';
 const ADJUST_DEEP_LINK_IN_TEXT = /(^|[?&])adj_deep_link=([^&]+)/;
 
 /** The host of the store's web address, lower-cased; empty while the address is unknown. */
 export function storeHostOf(storeAddress: string | undefined): string {
-  if (!storeAddress) return '';
-  return parseLink(storeAddress)?.host ?? '';
+  return readUrl(storeAddress).host;
 }
 
 /**
@@ -94,8 +91,15 @@ export function normalizeHomeUrl(link: string, storeHost: string): string {
   return trimmed;
 }
 
-/** The whole normalisation, in order: attribution wrapper, store host, tracking parameters, home forms. */
-export function normalizeLink(link: string, storeAddress: string | undefined): string {
+/**
+ * The whole normalisation, in order: the address check (of the wrapper and of the link it
+ * carries), attribution wrapper, store host, tracking parameters, home forms. Undefined for a
+ * link no page of the app may open (javascript:, intent:, data: ...).
+ */
+export function normalizeLink(link: string, storeAddress: string | undefined): string | undefined {
+  const wrapper = checkUrl(link, UrlRules.appPage);
+  const carried = wrapper && checkUrl(normalizeAdjustUrl(wrapper.url), UrlRules.appPage);
+  if (!carried) return undefined;
   const storeHost = storeHostOf(storeAddress);
-  return normalizeHomeUrl(removeGoogleAnalytics(normalizeAdjustUrl(link), storeHost), storeHost);
+  return normalizeHomeUrl(removeGoogleAnalytics(carried.url, storeHost), storeHost);
 }

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { kitMediaSvgAssetPaths } from '@/core/constant/svg/kit_media_svg_assets';
+import { checkUrl, UrlRules } from '@/core/utils/url_check/url_check';
 import { QorSvgIcon } from '../image/qor_svg_icon';
 import type { HtmlElementNode } from './html_dom';
 
@@ -9,9 +10,7 @@ export const htmlMediaBackground = '#1f1f1f';
 
 /** A picture address the renderer may load: web addresses only. */
 export function htmlImageSource(src: string | undefined): string | undefined {
-  const value = (src ?? '').trim();
-  if (value.startsWith('//')) return `https:${value}`;
-  return /^https?:\/\//i.test(value) ? value : undefined;
+  return checkUrl(src, UrlRules.webPage)?.url;
 }
 
 function numericAttribute(value: string | undefined): number | undefined {

@@ -5,9 +5,11 @@ import { AppUrlLauncher } from '@/core/functions/app_url_launcher';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { setVideoPlayerPortForTesting } from '@/core/platform/video_player';
 import { RecordingVideoPlayerPort } from '@/core/platform/video_player/recording_video_player';
+import { hostileUrls, webUrlForms } from '@/core/utils/url_check/testing/hostile_urls';
 import { AppZantorHtml } from './app_zantor_html';
 import { HtmlFrameView, type HtmlFrameViewProps } from './html_frame_view';
 import { resolveHtmlLink } from './html_link_policy';
+import { htmlImageSource } from './html_media';
 import { QorZantorHtmlWidget } from './qor_zantor_html_widget';
 
 const mockHandleUrl = jest.fn(async (_url: string) => undefined);
@@ -267,5 +269,15 @@ describe('resolveHtmlLink', () => {
     [undefined, 'ignored'],
   ])('%s → %s', (href, kind) => {
     expect(resolveHtmlLink(href, isStore).kind).toBe(kind);
+  });
+
+  it.each(hostileUrls)('%j leads nowhere, and loads as no picture, video or frame', (href) => {
+    expect(resolveHtmlLink(href, isStore)).toEqual({ kind: 'ignored' });
+    expect(htmlImageSource(href)).toBeUndefined();
+  });
+
+  it.each(webUrlForms)('%j leads out of the app as %s, and loads as that picture', (href, opened) => {
+    expect(resolveHtmlLink(href, isStore)).toEqual({ kind: 'external', url: opened });
+    expect(htmlImageSource(href)).toBe(opened);
   });
 });

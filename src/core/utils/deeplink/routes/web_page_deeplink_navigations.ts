@@ -3,6 +3,7 @@ import { DeeplinkRouteNames } from '../deeplink_route_names';
 import { IDeeplinkNavigation } from '../i_deeplink_navigation';
 import { storeHostOf } from '../link_normalizer';
 import { parseLink } from '../link_text';
+import { checkUrl, UrlRules } from '@/core/utils/url_check/url_check';
 
 /** The store address and a path joined by exactly one slash. */
 export function storePageUrl(storeAddress: string, path: string): string {
@@ -39,7 +40,10 @@ export class AgreementDeeplinkNavigation extends StoreFolderPageDeeplinkNavigati
   protected readonly folder = 's/';
 }
 
-/** The catch-all: any link of three characters or more is shown in the in-app web view. */
+/**
+ * The catch-all: any link of three characters or more is shown in the in-app web view; a link
+ * with a host other than the store's only when it is a web address.
+ */
 export class StaticContentDeeplinkNavigation extends IDeeplinkNavigation {
   readonly regexPattern = /^\/{0,1}((?=...).*?)$/;
   override readonly isWebViewRoute = true;
@@ -48,7 +52,7 @@ export class StaticContentDeeplinkNavigation extends IDeeplinkNavigation {
     const storeAddress = this.context.storeAddress;
     const host = parseLink(link)?.host ?? '';
     let url: string | undefined;
-    if (host !== '' && host !== storeHostOf(storeAddress)) url = link;
+    if (host !== '' && host !== storeHostOf(storeAddress)) url = checkUrl(link, UrlRules.webPage)?.url;
     else if (storeAddress && this.groups(link)[1] !== undefined) url = storePageUrl(storeAddress, link);
     if (url === undefined) return;
     await this.openWithRouter(DeeplinkRouteNames.webViewScreen, {

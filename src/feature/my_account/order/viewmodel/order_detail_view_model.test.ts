@@ -1,6 +1,7 @@
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { AppUrlLauncher } from '@/core/functions/app_url_launcher';
+import { hostileUrls, webUrlForms } from '@/core/utils/url_check/testing/hostile_urls';
 import { showQorErrorSnackBar, showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { Go } from '@/core/utils/route_manager/go';
 import { OrderDetailDto } from '../data/order_detail_dto';
@@ -158,6 +159,16 @@ describe('OrderDetailViewModel', () => {
     expect(launch).toHaveBeenCalledTimes(opened ? 1 : 0);
   });
 
+  it.each<readonly [string, string | undefined]>([
+    ...webUrlForms,
+    ...hostileUrls.map((address) => [address, undefined] as const),
+  ])('opens the carrier link %j outside the app as %p', async (address, opened) => {
+    const launch = jest.spyOn(AppUrlLauncher, 'launchUrlInExternalApp').mockResolvedValue(undefined);
+    model.launchTheCargoWebPage(address);
+    await settle();
+    expect(launch.mock.calls).toEqual(opened === undefined ? [] : [[opened]]);
+  });
+
   it('catches a launch that fails', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(AppUrlLauncher, 'launchUrlInExternalApp').mockRejectedValue(new Error('no app'));
@@ -221,6 +232,20 @@ describe('OrderDetailViewModel', () => {
       expect(outcome.kind).toBe(kind);
       expect(service.getOrderInvoice).toHaveBeenCalledWith(1001, 55);
       expect(launch).toHaveBeenCalledTimes(kind === 'external' ? 1 : 0);
+    });
+
+    it('shows an invoice page in the form the address check reads it, and no other address', async () => {
+      service.getOrderInvoice.mockResolvedValue(
+        ApiResponse.success(OrderInvoiceDto.fromJson({ invoiceUrl: ' //fatura.example/55' })),
+      );
+      expect(await model.showInvoice(1001, model.shipments[0])).toEqual({
+        kind: 'inApp',
+        url: 'https://fatura.example/55',
+      });
+      for (const invoiceUrl of hostileUrls) {
+        service.getOrderInvoice.mockResolvedValue(ApiResponse.success(OrderInvoiceDto.fromJson({ invoiceUrl })));
+        expect(await model.showInvoice(1001, model.shipments[0])).toEqual({ kind: 'unavailable' });
+      }
     });
 
     it('opens the question form after the check, whatever it says, and not after a failed check', async () => {

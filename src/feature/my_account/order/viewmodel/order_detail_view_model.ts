@@ -16,7 +16,7 @@ import type { ShipmentDto, ShipmentProductDto } from '../data/shipment_dto';
 import { vendorQuestionCreateRoute } from '../order_route_names';
 import { withCheckReview } from '@/feature/my_account/account_shared';
 import { lineEventRecord } from './order_line_rules';
-import { isWebLink, openWebLink } from './web_link';
+import { openWebLink, webLinkOf } from './web_link';
 
 export const alternativeDeliverySuccessText = 'İşleminiz başarılı oldu.';
 export const alternativeDeliveryFailureText = 'İşleminiz başarısız oldu.';
@@ -163,8 +163,8 @@ export class OrderDetailViewModel extends withCheckReview(withCart(BaseViewModel
     const outcome = await this.runExclusive(invoiceAction, async (): Promise<InvoiceOutcome> => {
       await this.getOrderDetailInvoice(orderId, shipment.shipmentId ?? 0);
       const response = this.orderInvoiceResponse;
-      const url = response.isSuccess ? (response.data?.invoiceUrl?.trim() ?? '') : '';
-      if (!isWebLink(url)) return { kind: 'unavailable' };
+      const url = webLinkOf(response.isSuccess ? response.data?.invoiceUrl : undefined);
+      if (url === undefined) return { kind: 'unavailable' };
       if (url.endsWith('.pdf')) {
         openWebLink(url);
         return { kind: 'external' };

@@ -11,7 +11,7 @@ import { showQorErrorSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { Go } from '@/core/utils/route_manager/go';
 import { CardType } from '@/feature/basket/data/dto/payment/card_type';
 import { PaymentFinishArgument } from '@/feature/basket/data/dto/payment/payment_finish_argument';
-import { isBankPageAddress } from '../pay/bank_page_address';
+import { bankPageAddressOf } from '../pay/bank_page_address';
 import { coverWalletFields } from '../wallet_ui/wallet_fields_cover';
 import { showWalletPaymentError, showWalletThreeDPage } from './masterpass_dialogs';
 import {
@@ -159,7 +159,8 @@ export class WalletPaymentFlow extends WalletFlow {
   /** The wallet's 3-D page; its success and failure addresses come from the wallet payment's answer. */
   private async showThreeDPage(url3D: string, { dismissible }: { dismissible: boolean }): Promise<void> {
     // A wallet answer without a bank page to show is a failed payment.
-    if (!isBankPageAddress(url3D)) {
+    const page = bankPageAddressOf(url3D);
+    if (page === undefined) {
       showWalletPaymentError(unknownWalletPaymentError);
       return;
     }
@@ -173,7 +174,7 @@ export class WalletPaymentFlow extends WalletFlow {
       await showWalletThreeDPage({
         token: pay?.masterpassPayInfo?.masterpassToken ?? '',
         jwtToken: pay?.masterpassPayInfo?.masterpassToken ?? '',
-        url3D,
+        url3D: page,
         url3DSuccess: result?.url3dSuccess ?? '',
         url3DError: result?.url3dFail ?? '',
         returnUrl: pay?.masterpassPayInfo?.masterpassReturnUrl ?? '',

@@ -1,17 +1,20 @@
-import { isBankPageAddress } from './bank_page_address';
+import { bankPageAddressOf } from './bank_page_address';
 
 describe('a 3-D page address', () => {
   it.each([
-    ['https://bank.example/3d/PAY-1', true],
-    ['http://127.0.0.1:8787/web/bank-3d/PAY-1', true],
-    ['', false],
-    ['   ', false],
-    [null, false],
-    [undefined, false],
-    ['/web/bank-3d/PAY-1', false],
-    ['javascript:alert(1)', false],
-    ['qorami://payment', false],
-  ])('%p opens as the bank page: %p', (address, expected) => {
-    expect(isBankPageAddress(address)).toBe(expected);
+    ['https://bank.example/3d/PAY-1', 'https://bank.example/3d/PAY-1'],
+    ['http://127.0.0.1:8787/web/bank-3d/PAY-1', 'http://127.0.0.1:8787/web/bank-3d/PAY-1'],
+    [' HTTPS://bank.example/3d ', 'https://bank.example/3d'],
+    ['//bank.example/3d', 'https://bank.example/3d'],
+    ['', undefined],
+    ['   ', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    ['/web/bank-3d/PAY-1', undefined],
+    ['javascript:alert(1)', undefined],
+    [' JavaScript://bank.example/%0aalert(1)', undefined],
+    ['qorami://payment', undefined],
+  ])('%p opens as the bank page %p', (address, expected) => {
+    expect(bankPageAddressOf(address)).toBe(expected);
   });
 });

@@ -1,14 +1,10 @@
+import { checkUrl, UrlRules } from '@/core/utils/url_check/url_check';
+
 /**
- * Whether a pay answer's 3-D address can be opened as the bank's page: a web address. An empty or
- * other address would load the app itself, or a script, in the page's frame.
+ * A pay answer's 3-D address as the bank's page is opened: a web address, read by the address
+ * check. Undefined for an empty or other address, which would load the app itself, or a script,
+ * in the page's frame.
  */
-export function isBankPageAddress(address: string | null | undefined): boolean {
-  const text = address?.trim();
-  if (!text) return false;
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
+export function bankPageAddressOf(address: string | null | undefined): string | undefined {
+  return checkUrl(address, UrlRules.webPage)?.url;
 }

@@ -1,7 +1,9 @@
 import { FakeIntentLauncherPort } from '@/core/platform/intent_launcher/fake_intent_launcher';
 import { FakeLinkingPort } from '@/core/platform/linking/fake_linking';
+import { hostileUrls } from '@/core/utils/url_check/testing/hostile_urls';
+import { bankAppDownloadPage } from '@/feature/basket/data/bank_app_settings';
 import { AlternativePaymentMethodsPayInfoDto } from '@/feature/basket/data/dto/payment/pay_dto';
-import { launchGarantiPay } from './bank_wallet_launch';
+import { launchGarantiPay, launchWorldPay, openBankAddress } from './bank_wallet_launch';
 import { additionalReturnUrl } from './pay_request';
 
 const info = (...mobileAppRedirectLinks: Record<string, unknown>[]) =>
@@ -25,7 +27,7 @@ describe('Garanti Pay', () => {
     const intents = new FakeIntentLauncherPort();
     intents.installedPackages.add('com.garanti.cepsubesi');
     const target = {
-      androidDeepLink: 'garanti://pay',
+      androidDeepLink: 'garantibbvamobile://pay',
       parameters: 'a=1',
       androidPackageName: 'com.garanti.cepsubesi',
     };
@@ -34,7 +36,7 @@ describe('Garanti Pay', () => {
       {
         action: 'action_view',
         flags: 268435456,
-        data: 'garanti://pay?a=1',
+        data: 'garantibbvamobile://pay?a=1',
         packageName: 'com.garanti.cepsubesi',
         className: undefined,
       },
@@ -44,6 +46,47 @@ describe('Garanti Pay', () => {
     intents.installedPackages.clear();
     linking.failure = new Error('no app');
     expect(await launchGarantiPay(info(target), linking, intents)).toBe(false);
+  });
+});
+
+describe('the bank addresses of a pay answer', () => {
+  it.each(hostileUrls)('World Pay skips %j for the next target', async (address) => {
+    const linking = new FakeLinkingPort();
+    const info = AlternativePaymentMethodsPayInfoDto.fromJson({
+      worldmobilDeeplink: address,
+      mobilsubeDeeplink: address,
+    });
+    expect(await launchWorldPay(info, linking)).toBe(true);
+    expect(linking.opened).toEqual([bankAppDownloadPage]);
+  });
+
+  it.each(hostileUrls)('Garanti Pay opens %j neither by intent nor as a link', async (address) => {
+    const linking = new FakeLinkingPort();
+    const intents = new FakeIntentLauncherPort();
+    intents.installedPackages.add('com.garanti.cepsubesi');
+    const target = { androidDeepLink: address, androidPackageName: 'com.garanti.cepsubesi' };
+    expect(await launchGarantiPay(info(target), linking, intents)).toBe(false);
+    expect(await openBankAddress(linking, address)).toBe(false);
+    expect(intents.launched).toEqual([]);
+    expect(linking.opened).toEqual([]);
+  });
+
+  it("opens the banks' own apps and web pages in one form, whatever their case and blanks", async () => {
+    const linking = new FakeLinkingPort();
+    const intents = new FakeIntentLauncherPort();
+    const world = AlternativePaymentMethodsPayInfoDto.fromJson({
+      worldmobilDeeplink: ' WorldMobile://paytoken?t=1',
+    });
+    expect(await launchWorldPay(world, linking)).toBe(true);
+    expect(
+      await launchGarantiPay(info({ androidDeepLink: 'GarantiBBVAMobile://pay' }), linking, intents),
+    ).toBe(true);
+    expect(await openBankAddress(linking, '//www.worldmobile.com.tr/')).toBe(true);
+    expect(linking.opened).toEqual([
+      'worldmobile://paytoken?t=1',
+      'garantibbvamobile://pay?',
+      'https://www.worldmobile.com.tr/',
+    ]);
   });
 });
 

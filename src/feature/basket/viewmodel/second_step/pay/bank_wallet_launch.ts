@@ -1,18 +1,30 @@
 import { actionView, flagActivityNewTask, type IIntentLauncherPort } from '@/core/platform/intent_launcher';
 import type { ILinkingPort } from '@/core/platform/linking';
-import { decodePercent, parseLink } from '@/core/utils/deeplink/link_text';
-import { bankAppDownloadPage } from '@/feature/basket/data/bank_app_settings';
+import { decodePercent } from '@/core/utils/deeplink/link_text';
+import { checkUrl, type UrlRule } from '@/core/utils/url_check/url_check';
+import { bankAppDownloadPage, bankAppSchemes } from '@/feature/basket/data/bank_app_settings';
 import type {
   AlternativePaymentMethodsPayInfoDto,
   MobileAppRedirectLinkDto,
 } from '@/feature/basket/data/dto/payment/pay_dto';
 
-/** Opens an address with a scheme and a host outside the app; false when it is none or fails. */
-async function openOutside(linking: ILinkingPort, url: string | null | undefined): Promise<boolean> {
-  const link = parseLink(url ?? '');
-  if (!link || link.scheme === '' || link.host === '') return false;
+/** What a pay answer may send the shopper to: the bank's web pages and the banks' own apps. */
+const bankAddress: UrlRule = { schemes: ['http', 'https', ...bankAppSchemes] };
+const worldPayTarget: UrlRule = { ...bankAddress, needsHost: true };
+
+/**
+ * Opens a bank's address outside the app, in the form the address check reads it; false when the
+ * check refuses it (javascript:, data:, file: ...) or the platform fails to open it.
+ */
+export async function openBankAddress(
+  linking: ILinkingPort,
+  url: string | null | undefined,
+  rule: UrlRule = bankAddress,
+): Promise<boolean> {
+  const address = checkUrl(url, rule);
+  if (!address) return false;
   try {
-    await linking.openUrl(url!);
+    await linking.openUrl(address.url);
     return true;
   } catch {
     return false;
@@ -25,7 +37,7 @@ export async function launchWorldPay(
   linking: ILinkingPort,
 ): Promise<boolean> {
   for (const target of [info?.worldmobilDeeplink, info?.mobilsubeDeeplink, bankAppDownloadPage]) {
-    if (await openOutside(linking, target)) return true;
+    if (await openBankAddress(linking, target, worldPayTarget)) return true;
   }
   return false;
 }
@@ -42,14 +54,14 @@ const withParameters = (deepLink: string, target: MobileAppRedirectLinkDto): str
 
 async function openByIntent(
   target: MobileAppRedirectLinkDto,
-  deepLink: string | null,
+  data: string | undefined,
   intents: IIntentLauncherPort,
 ): Promise<boolean> {
   if (!target.androidPackageName) return false;
   const intent = {
     action: actionView,
     flags: flagActivityNewTask,
-    data: deepLink === null ? undefined : withParameters(deepLink, target),
+    data,
     packageName: target.androidPackageName,
     className: target.androidClassName || undefined,
   };
@@ -68,16 +80,11 @@ async function openGarantiTarget(
   intents: IIntentLauncherPort,
 ): Promise<boolean> {
   const deepLink = garantiDeepLink(target);
-  if (await openByIntent(target, deepLink, intents)) return true;
-  if (deepLink === null) return false;
-  const url = withParameters(deepLink, target);
-  if (!parseLink(url)) return false;
-  try {
-    await linking.openUrl(url);
-    return true;
-  } catch {
-    return false;
-  }
+  const link = deepLink === null ? undefined : checkUrl(withParameters(deepLink, target), bankAddress)?.url;
+  // A link the check refuses opens nothing, neither by its app's intent nor by itself.
+  if (deepLink !== null && link === undefined) return false;
+  if (await openByIntent(target, link, intents)) return true;
+  return link !== undefined && (await openBankAddress(linking, link));
 }
 
 /** Garanti Pay: the bank's targets in order, until one opens. */

@@ -7,8 +7,8 @@ import type { CardType } from '@/feature/basket/data/dto/payment/card_type';
 import type { PayDto } from '@/feature/basket/data/dto/payment/pay_dto';
 import { PayEnum, payEnumOf } from '@/feature/basket/data/dto/payment/pay_enum';
 import { secondStepFrame } from '../checkout_reads';
-import { launchGarantiPay, launchWorldPay } from './bank_wallet_launch';
-import { isBankPageAddress } from './bank_page_address';
+import { launchGarantiPay, launchWorldPay, openBankAddress } from './bank_wallet_launch';
+import { bankPageAddressOf } from './bank_page_address';
 import type { PayFlowHost } from './pay_host';
 import type { PayFlow } from './pay_flow';
 import { afterPaidOrder } from './pay_success';
@@ -75,17 +75,14 @@ export class PayRedirect {
     isSaveCardProcess: boolean,
   ): Promise<void> {
     // An answer without a bank page to show is a failed payment.
-    if (!isBankPageAddress(pay?.redirectionUrl)) {
+    if (bankPageAddressOf(pay?.redirectionUrl) === undefined) {
       this.flow.dialogs.showPaymentError(pay);
       return;
     }
     secondStepFrame()?.disposeTimer();
     const flag = { handled: false };
     const actions: ThreeDPageActions = {
-      openOutside: (url) =>
-        void this.flow.linking()
-          .openUrl(url)
-          .catch(() => undefined),
+      openOutside: (url) => void openBankAddress(this.flow.linking(), url),
       showWait: () => this.flow.dialogs.showPaymentWait(),
       // A saved card's 3-D return finishes the card's save, not an order.
       finish: (argument, callback) =>

@@ -4,12 +4,12 @@ import { h, w } from '@/core/extensions/num_extension';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import { VideoPlayerOnDemand } from '@/core/ui/widget/video/video_player_on_demand';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
+import { checkUrl, UrlRules } from '@/core/utils/url_check/url_check';
 import type { BannerDto } from '@/model/banner/banner_dto';
 
-/** A video address the player may open: http or https only. */
+/** A video address the player may open: a web address, as the address check reads it. */
 export function playableVideoUrl(url: string | null): string | null {
-  if (!url) return null;
-  return /^https?:\/\//i.test(url.trim()) ? url.trim() : null;
+  return checkUrl(url, UrlRules.webPage)?.url ?? null;
 }
 
 /** Opens a banner's link; one without a link does nothing. */

@@ -1,3 +1,4 @@
+import { hostileUrls, webUrlForms } from '@/core/utils/url_check/testing/hostile_urls';
 import { BannerDto } from '@/model/banner/banner_dto';
 import { BrandLandingPageDto } from '@/feature/product/data/dto/brand_landing_page_dto';
 import { playableVideoUrl } from './banner_dto_position_builder';
@@ -59,13 +60,15 @@ describe('brand texts and video addresses', () => {
     expect(brandProductCountText(count)).toBe(text);
   });
 
-  it.each([
+  it.each<readonly [string | null, string | null]>([
     ['https://v/1.mp4', 'https://v/1.mp4'],
     ['http://v/1.mp4', 'http://v/1.mp4'],
     ['javascript:alert(1)', null],
     ['" onerror="x', null],
     [null, null],
-  ])('plays %s as %s', (url, playable) => {
+    ...webUrlForms,
+    ...hostileUrls.map((address) => [address, null] as const),
+  ])('plays %j as %s', (url, playable) => {
     expect(playableVideoUrl(url)).toBe(playable);
   });
 });
