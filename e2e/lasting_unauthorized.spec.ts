@@ -29,15 +29,20 @@ async function traffic(backend: FakeBackendControl, since: number) {
 
 const lastRequestId = async (backend: FakeBackendControl) => (await backend.requests()).at(-1)?.id ?? 0;
 
-/** On the sign-in page that opened from a sign-in view: the seed customer by e-mail and password. */
+/**
+ * On the sign-in page that opened from a sign-in view: the seed customer by e-mail and password,
+ * each field typed into at once (a finger meets it, not a message over it).
+ */
 async function signInByPassword(page: Page): Promise<void> {
-  const userName = page.getByTestId('emailOrPhoneFieldKey');
-  // Typed into at once: nothing lies over the field when the page opens.
-  await expect(userName).toBeVisible({ timeout: 15_000 });
-  await tap(userName, { timeout: 1_000 });
-  await page.keyboard.type('ayse@example.com', { delay: 15 });
+  const typeAtOnce = async (testId: string, text: string) => {
+    const field = page.getByTestId(testId);
+    await expect(field).toBeVisible({ timeout: 15_000 });
+    await tap(field, { timeout: 1_000 });
+    await page.keyboard.type(text, { delay: 15 });
+  };
+  await typeAtOnce('emailOrPhoneFieldKey', 'ayse@example.com');
   await tap(page.getByTestId('loginContinueButtonKey'));
-  await typeInto(page.getByTestId('emailPasswordFieldKey'), 'Gizli123!');
+  await typeAtOnce('emailPasswordFieldKey', 'Gizli123!');
   await tap(page.getByTestId('emailLoginButtonKey'));
 }
 
