@@ -110,6 +110,11 @@ export class FakeBackendControl {
     return expired;
   }
 
+  /** Every access token refused, while the refresh keeps handing out new ones (until off or a reset). */
+  async refuseTokens(refuse = true): Promise<void> {
+    await this.call('POST', '/customer/refuse-tokens', { refuse });
+  }
+
   /** The request log, oldest first, optionally filtered. */
   async requests(filter: RequestFilter = {}): Promise<LoggedRequest[]> {
     const all = await this.call<LoggedRequest[]>('GET', '/requests');

@@ -70,6 +70,20 @@ describe('the customer module', () => {
     ).toBe(200);
   });
 
+  it('refuses every token, also a freshly refreshed one, while the refresh keeps answering, until off', async () => {
+    await backend.control.refuseTokens();
+    expect((await call('GET', 'wishlist', undefined, 'fake-access-token')).status).toBe(401);
+    const refreshed = await call('POST', 'customer/refresh', { refreshToken: 'fake-refresh-token' });
+    expect(refreshed.status).toBe(200);
+    const token = refreshed.body.token as string;
+    expect((await call('GET', 'wishlist', undefined, token)).status).toBe(401);
+    await backend.control.refuseTokens(false);
+    expect((await call('GET', 'wishlist', undefined, token)).status).toBe(200);
+    await backend.control.refuseTokens();
+    await backend.control.reset();
+    expect((await call('GET', 'wishlist', undefined, 'fake-access-token')).status).toBe(200);
+  });
+
   it('leaves guests the public paths, and a reset brings the seeded token back', async () => {
     expect((await call('POST', 'customer/forgot/option', { userName: 'x' })).status).not.toBe(401);
     await backend.control.expireToken();

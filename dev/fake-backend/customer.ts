@@ -78,6 +78,8 @@ export class FakeCustomers {
   private refreshTokens = new Map<string, number>();
   private claims = new Map<string, Claim>();
   private issued = 0;
+  /** Every access token is refused, while the refresh still hands out new ones. */
+  private refusingTokens = false;
   private readonly follows = new FakeFollows();
   readonly tickets = new FakeTickets();
   private readonly questions = new FakeQuestions();
@@ -100,6 +102,7 @@ export class FakeCustomers {
     );
     this.claims.clear();
     this.issued = 0;
+    this.refusingTokens = false;
     this.follows.reset();
     this.tickets.reset();
     this.questions.reset();
@@ -121,6 +124,14 @@ export class FakeCustomers {
       return count;
     }
     return this.accessTokens.delete(token) ? 1 : 0;
+  }
+
+  /**
+   * A store that takes no token, not even a freshly refreshed one, while the refresh itself keeps
+   * answering with new tokens (on), and back to normal (off).
+   */
+  refuseTokens(refuse: boolean): void {
+    this.refusingTokens = refuse;
   }
 
   /** The answer for a backend request, or undefined to leave it to the fixtures. */
@@ -326,7 +337,7 @@ export class FakeCustomers {
   }
 
   private customerOf(token: string | undefined): number | undefined {
-    return token ? this.accessTokens.get(token) : undefined;
+    return token && !this.refusingTokens ? this.accessTokens.get(token) : undefined;
   }
 
   private byEmail(userName: string): FakeCustomer | undefined {

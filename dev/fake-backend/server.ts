@@ -649,6 +649,10 @@ export async function buildFakeBackend(
     const token = (request.body as { token?: unknown } | undefined)?.token;
     return { ok: true, expired: customers.expireToken(typeof token === 'string' ? token : undefined) };
   });
+  app.post(`${CONTROL_PREFIX}/customer/refuse-tokens`, async (request) => {
+    customers.refuseTokens((request.body as { refuse?: unknown } | undefined)?.refuse !== false);
+    return { ok: true };
+  });
   app.post(`${CONTROL_PREFIX}/account-pages/card-pay-status`, async (request, reply) => {
     const status = (request.body as { status?: unknown } | undefined)?.status;
     if (typeof status !== 'string') return reply.code(400).send({ message: 'status must be a text' });

@@ -48,6 +48,7 @@ import type { SplashDialogs, SplashSession } from '@/feature/splash/viewmodel/sp
 import { GlobalContextKey } from '@/core/keys/global_context_key';
 import { pagesDrawn } from '@/core/utils/route_manager/page_loading';
 import { announceSignOut, appLoginState } from './app_login_state';
+import { sessionHooks } from './session_hooks';
 import { loadCampaignPages, loadMyAccountScreens } from './app_routes';
 import { bindCheckoutAccountSources, bindWishlistActions } from './checkout_account_sources';
 
@@ -177,12 +178,7 @@ export function bindApp(): void {
   APICaller.instance.configure({
     appVersion: () => (serviceLocator.isRegistered(DeviceInfoManager) ? safeAppVersion() : undefined),
     onMaintenance: (onRetry) => serviceLocator.get(SplashScreenViewModel).showMaintenanceDialog(onRetry),
-    storedAccessToken: async () => {
-      const stored = await LoginManager.instance.getLoginResponse();
-      return (stored.isSuccess ? stored.data?.token : null) ?? '';
-    },
-    refreshToken: async () => (await serviceLocator.get(IAuthService).refreshToken()).token ?? '',
-    sessionEpoch: () => LoginManager.instance.sessionEpoch,
+    ...sessionHooks(),
   });
 
   LoginManager.instance.configure({

@@ -27,6 +27,7 @@ import { MyQuestionRouteNames } from '@/feature/my_account/my_question/my_questi
 import { PremiumRoutes, premiumScreenRoute } from '@/feature/premium';
 import { VendorRoutes } from '@/feature/vendor/vendor_routes';
 import { loadTabPageView } from '@/core/ui/widget/tab_bar/tab_page_view_on_demand';
+import { clearSnackBars } from '@/core/ui/snackbar/clear_snack_bars';
 
 const loadListings = () => import('./listing_chunk');
 const loadAccountPages = () => import('./account_chunk');
@@ -146,7 +147,9 @@ export function registerAppRoutes(): void {
   defineRoute(DeeplinkRouteNames.searchResult, {
     screen: lazyScreen(loadSearchScreens, (chunk) => chunk.SearchResultScreen),
   });
-  defineRoute(AuthRoutes.auth, { screen: lazyScreen(loadAuthScreens) });
+  // The sign-in opens with no message over its fields: one left by the page below would take the
+  // shopper's first taps.
+  defineRoute(AuthRoutes.auth, { screen: lazyScreen(loadAuthScreens), prepare: clearSnackBars });
   defineRoute(AuthRoutes.emailLogin, {
     screen: lazyScreen(loadAuthScreens, (chunk) => chunk.EmailLoginView),
   });

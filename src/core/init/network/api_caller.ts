@@ -72,6 +72,7 @@ const defaultHooks: APICallerHooks = {
     throw new Error('No token refresh is configured');
   },
   sessionEpoch: () => 0,
+  endSession: async () => undefined,
 };
 
 /**

@@ -2,13 +2,12 @@ import React, { type ReactNode } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from '@/core/hooks/use_selector';
 import { ApiResponseStatus, type ApiResponse } from '@/core/init/network/api_response';
-import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
-import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { FadeSwitcher } from './fade_switcher';
 import { responseChild } from './qor_api_response_builder_widget';
 import { QorResponseErrorView } from './qor_response_error_view';
 import { QorSignInView } from './qor_sign_in_view';
+import { useSignedOut } from './use_signed_out';
 
 interface PageChildren<T> {
   builder: (response: ApiResponse<T>) => ReactNode;
@@ -55,18 +54,6 @@ export function QorPageResponseBuilder<T>({
       {signedOut ? <QorSignInView onSignedIn={children.onRetry} /> : pageChild(response, children)}
     </FadeSwitcher>
   );
-}
-
-const pickSignedOut = (notifier: ChangeNotifier): boolean =>
-  notifier instanceof LoggedInViewModel && !notifier.isLoggedIn;
-/** Stands for the login state on a page open to everyone: it never tells of a sign-out. */
-const openToAll = new ChangeNotifier();
-
-/** Whether a page that needs the sign-in finds the customer signed out. */
-function useSignedOut(signedInOnly: boolean): boolean {
-  const known = signedInOnly && serviceLocator.isRegistered(LoggedInViewModel);
-  const login = known ? serviceLocator.get(LoggedInViewModel) : openToAll;
-  return useSelector<ChangeNotifier, boolean>(login, pickSignedOut);
 }
 
 export type QorPageResponseBuilderWithSelectorProps<VM extends ChangeNotifier, T> = PageChildren<T> & {

@@ -22,6 +22,13 @@ export class AppSnackbarOverlayEntries extends ChangeNotifier {
     return this.items;
   }
 
+  /** The entry on screen that says the same (text and kind), if any. */
+  saying(snackBar: AppSnackbar): AppSnackbarOverlayEntry | undefined {
+    return this.items.find(
+      (item) => item.snackBar.message === snackBar.message && item.snackBar.type === snackBar.type,
+    );
+  }
+
   insert(snackBar: AppSnackbar): AppSnackbarOverlayEntry {
     const entry = { id: this.nextId++, snackBar };
     this.items = [...this.items, entry];
@@ -81,14 +88,15 @@ export class AppSnackbar {
   }
 
   /**
-   * Shows the snack bar as an overlay entry after the current frame and removes it 3 s later.
-   * Returns the snack bar at once.
+   * Shows the snack bar as an overlay entry after the current frame and removes it 3 s later;
+   * nothing while an entry saying the same is on screen. Returns the snack bar at once.
    */
   static withOverlay(message: string, type: BoxType): AppSnackbar {
     const snackBar = new AppSnackbar(message, type);
     setTimeout(() => {
       if (!snackBarOverlayHost().isMounted) return;
       const entries = appSnackbarOverlayEntries();
+      if (entries.saying(snackBar)) return;
       const entry = entries.insert(snackBar);
       const remove = () => entries.remove(entry);
       AppSnackbar.removalSlot = remove;

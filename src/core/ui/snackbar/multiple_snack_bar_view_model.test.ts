@@ -74,6 +74,24 @@ describe('the overlay snack-bar stack', () => {
     expect(overlaySnackBarState().shown).toBe(false);
   });
 
+  it('shows the same message once while it stays, answering with its end, and again once it has gone', async () => {
+    showQorErrorSnackBar('unauthorized');
+    await at(500);
+    const repeated = jest.fn();
+    for (let i = 0; i < 5; i++) void vm.addSnackBar(2, true, 'unauthorized').then(repeated);
+    showQorErrorSnackBar('başka');
+    await at(25);
+    expect(messages()).toEqual(['unauthorized:in', 'başka:in']);
+
+    await at(1475); // the first one's 2 s
+    expect(repeated).toHaveBeenCalledTimes(5);
+    expect(messages()).toEqual(['unauthorized:out', 'başka:in']);
+    // On its way out it no longer stands for the message: a new one slides in.
+    showQorErrorSnackBar('unauthorized');
+    await at(25);
+    expect(messages()).toEqual(['unauthorized:out', 'başka:in', 'unauthorized:in']);
+  });
+
   it('keeps an entry added while the last one is being cleared away', async () => {
     showQorErrorSnackBar('eski');
     await at(2100);

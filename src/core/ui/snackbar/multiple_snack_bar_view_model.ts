@@ -14,22 +14,36 @@ export const snackBarRemoveDelayMs = 25;
  */
 export class MultipleSnackBarViewModel extends ChangeNotifier {
   snackBarList: SnackBarModel[] = [];
+  /** The entries still within their time, each with the moment it starts to slide out. */
+  private readonly staying = new Map<SnackBarModel, Promise<void>>();
 
   constructor() {
     super();
     overlaySnackBarState().clearEntries = () => {
       this.snackBarList = [];
+      this.staying.clear();
     };
   }
 
-  /** Resolves when the entry starts to slide out. */
-  async addSnackBar(
+  /**
+   * Resolves when the entry starts to slide out. The same message (text, kind and button) as an
+   * entry still within its time adds nothing: that entry's end is the answer.
+   */
+  addSnackBar(
     seconds: number,
     isError: boolean,
     message: string,
     onTextButtonTap?: () => void,
     textButtonText?: string,
   ): Promise<void> {
+    const same = this.snackBarList.find(
+      (shown) =>
+        this.staying.has(shown) &&
+        shown.message === message &&
+        shown.isError === isError &&
+        shown.textButtonText === textButtonText,
+    );
+    if (same) return this.staying.get(same) ?? Promise.resolve();
     const entry = new SnackBarModel(randomUuid(), message, isError, onTextButtonTap, textButtonText);
     entry.dismiss = (dismissed) => {
       if (!dismissed.visible) this.removeSnackBar(dismissed);
@@ -38,8 +52,9 @@ export class MultipleSnackBarViewModel extends ChangeNotifier {
     this.snackBarList = [...this.snackBarList, entry];
     this.refreshView();
     void this.fadeInSnackBar(entry);
-    await delay(seconds * 1000);
-    this.fadeOutSnackBar(entry);
+    const stay = delay(seconds * 1000).then(() => this.fadeOutSnackBar(entry));
+    this.staying.set(entry, stay);
+    return stay;
   }
 
   async fadeInSnackBar(entry: SnackBarModel): Promise<void> {
@@ -49,6 +64,7 @@ export class MultipleSnackBarViewModel extends ChangeNotifier {
   }
 
   fadeOutSnackBar(entry: SnackBarModel): void {
+    this.staying.delete(entry);
     entry.visible = false;
     this.refreshView();
     void this.controlAndRemoveUnnecessaryItems();

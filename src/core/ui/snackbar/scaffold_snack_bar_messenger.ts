@@ -5,11 +5,18 @@ import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 /** What the messenger needs of a snack bar it shows. */
 export interface ScaffoldSnackBar {
   readonly durationMs: number;
+  readonly message: string;
+  /** The kind (error, success…); the same text of another kind is another message. */
+  readonly type?: string;
 }
+
+const sameMessage = (a: ScaffoldSnackBar, b: ScaffoldSnackBar): boolean =>
+  a.message === b.message && a.type === b.type;
 
 /**
  * The app-wide scaffold messenger: one snack bar at a time, the others queued in order of
- * arrival; each stays for its duration unless hidden earlier.
+ * arrival; each stays for its duration unless hidden earlier. A snack bar that says what the one
+ * shown or one waiting says already is dropped: the same message shows once.
  */
 export class ScaffoldSnackBarMessenger<T extends ScaffoldSnackBar = ScaffoldSnackBar>
   extends ChangeNotifier
@@ -28,7 +35,9 @@ export class ScaffoldSnackBarMessenger<T extends ScaffoldSnackBar = ScaffoldSnac
   }
 
   showSnackBar(snackBar: unknown): void {
-    this.queue.push(snackBar as T);
+    const next = snackBar as T;
+    if (this.queue.some((queued) => sameMessage(queued, next))) return;
+    this.queue.push(next);
     if (this.queue.length === 1) this.startCurrent();
   }
 
@@ -80,6 +89,4 @@ export const appScaffoldMessenger = (): ScaffoldSnackBarMessenger<AppSnackbarLik
   });
 
 /** The parts of an `AppSnackbar` the host draws (kept structural to avoid an import cycle). */
-export interface AppSnackbarLike extends ScaffoldSnackBar {
-  readonly message: string;
-}
+export type AppSnackbarLike = ScaffoldSnackBar;

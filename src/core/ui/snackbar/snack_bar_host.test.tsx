@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { AppSnackbar } from './app_snackbar';
 import { BoxType } from './box_type';
+import { clearSnackBars } from './clear_snack_bars';
 import { MultipleSnackBarViewModel } from './multiple_snack_bar_view_model';
 import { QorOverlayLoader } from './qor_overlay_loader';
 import { overlaySnackBarState } from './qor_overlay_snack_bar';
@@ -88,6 +89,48 @@ describe('SnackBarHost', () => {
     expect(screen.getByText('Üstte')).toBeTruthy();
 
     await advance(3000);
+    expect(screen.queryByText('İkinci')).toBeNull();
+  });
+
+  it('shows the same message once in each kind of snack bar, another kind of the same text beside it', async () => {
+    render(<SnackBarHost />);
+    act(() => {
+      for (let i = 0; i < 3; i++) {
+        AppSnackbar.error('unauthorized').show();
+        AppSnackbar.withOverlay('unauthorized', BoxType.error);
+        showQorErrorSnackBar('unauthorized');
+      }
+      AppSnackbar.withOverlay('unauthorized', BoxType.info);
+    });
+    await advance(400);
+    expect(screen.getAllByTestId('scaffold_snackbar')).toHaveLength(1);
+    expect(screen.getAllByTestId('overlay_snackbar')).toHaveLength(2);
+    expect(serviceLocator.get(MultipleSnackBarViewModel).snackBarList).toHaveLength(1);
+
+    // The scaffold queue held no copy: once the shown one's time is up, none follows.
+    await advance(2600);
+    expect(screen.queryByTestId('scaffold_snackbar')).toBeNull();
+  });
+
+  it('takes every message off the screen, the waiting ones too, when asked to', async () => {
+    render(<SnackBarHost />);
+    act(() => {
+      AppSnackbar.error('Birinci').show();
+      AppSnackbar.error('İkinci').show();
+      AppSnackbar.withOverlay('Üstte', BoxType.error);
+      showQorErrorSnackBar('Yığında');
+    });
+    await advance(400);
+    expect(screen.getByText('Birinci')).toBeTruthy();
+    expect(screen.getByText('Üstte')).toBeTruthy();
+    expect(screen.getByText('Yığında')).toBeTruthy();
+
+    act(() => clearSnackBars());
+    await advance(0);
+    for (const text of ['Birinci', 'İkinci', 'Üstte', 'Yığında']) expect(screen.queryByText(text)).toBeNull();
+    expect(screen.queryByTestId('snackbar_stack_overlay')).toBeNull();
+    // Nothing queued comes up afterwards.
+    await advance(3500);
     expect(screen.queryByText('İkinci')).toBeNull();
   });
 

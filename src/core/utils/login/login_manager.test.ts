@@ -165,9 +165,12 @@ describe('logout', () => {
 });
 
 describe('a login renewed by a token refresh', () => {
-  it('is recorded with its token while the sign-in it renews is current', async () => {
-    const { manager, memory, headers, state } = setUp();
+  it('is stored with its token while the sign-in it renews is current, and is no sign-in', async () => {
+    const { manager, memory, headers, state, user, push, contactKeys, deps } = setUp();
     await manager.login(login);
+    const told = jest.spyOn(state, 'setIsloggedIn');
+    jest.clearAllMocks();
+    const keysBefore = contactKeys.length;
     const renewed = new CustomerSmsLoginValidateDto({
       customerId: 42,
       token: 'tok-2',
@@ -180,6 +183,14 @@ describe('a login renewed by a token refresh', () => {
     expect(headers.token).toBe('tok-2');
     expect(JSON.parse(memory.values.get('login')!).token).toBe('tok-2');
     expect(state.isLoggedIn).toBe(true);
+    // Nothing that listens to the sign-in reloads, and nothing goes to the store that could renew again.
+    expect(told).not.toHaveBeenCalled();
+    expect(user.initialize).not.toHaveBeenCalled();
+    expect(push.sendFcmTokenIfLoggedIn).not.toHaveBeenCalled();
+    // What a recorded login tells the analytics and the points check still runs (the points once a device).
+    expect(contactKeys.slice(keysBefore)).toEqual(['42']);
+    expect(deps.logLoginEvent).toHaveBeenCalledTimes(1);
+    expect(deps.tryEarnPoints).toHaveBeenCalledWith(42);
   });
 
   it('is dropped once a sign-out was asked for', async () => {

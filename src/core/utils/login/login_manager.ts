@@ -94,15 +94,22 @@ export class LoginManager {
   }
 
   /**
-   * Records the login a token refresh begun at `epoch` brought back, with its token as the "token"
+   * Stores the login a token refresh begun at `epoch` brought back, with its token as the "token"
    * header. Dropped (false) when a sign-out or another sign-in came since: a late answer must not
-   * sign the customer in again.
+   * sign the customer in again. A renewal is no sign-in: the login state is not told again, so
+   * nothing reloads on it, and no premium or push-token request goes out that the store could
+   * refuse and so renew again; the login event, the contact key and the points check run as after
+   * a sign-in.
    */
   renewLogin(login: CustomerSmsLoginValidateDto, epoch: number): Promise<boolean> {
     return this.serially(async () => {
       if (epoch !== this.epoch) return false;
-      if (login.token) this.dependencies.headers().setHeaderToken(login.token);
-      await this.record(login);
+      const deps = this.dependencies;
+      if (login.token) deps.headers().setHeaderToken(login.token);
+      const stored = await deps.store().loginToLocalRepository(login);
+      if (!stored.isSuccess) return true;
+      await this.isLoggedIn();
+      await this.tellLoggedIn(login);
       return true;
     });
   }
@@ -111,19 +118,24 @@ export class LoginManager {
     const deps = this.dependencies;
     const stored = await deps.store().loginToLocalRepository(login);
     if (!stored.isSuccess) return stored;
-    const state = deps.loginState();
-    await state.setIsloggedIn(await this.isLoggedIn());
+    await deps.loginState().setIsloggedIn(await this.isLoggedIn());
     void deps.userController()?.initialize();
     void deps.pushTokens().sendFcmTokenIfLoggedIn().catch(deps.reportError);
+    await this.tellLoggedIn(login);
+    return stored;
+  }
+
+  /** The contact key, the login event and the points check of a recorded login. */
+  private async tellLoggedIn(login: CustomerSmsLoginValidateDto): Promise<void> {
+    const deps = this.dependencies;
     await this.safely(() => deps.setContactKey(String(login.customerId ?? '')));
     deps.logLoginEvent({
       customerId: login.customerId,
-      sessionId: state.sessionId ?? '',
+      sessionId: deps.loginState().sessionId ?? '',
       email: login.email,
       phone: login.phone,
     });
     void deps.tryEarnPoints(login.customerId);
-    return stored;
   }
 
   /** Ends the sign-in; calls made while one runs share its result. */

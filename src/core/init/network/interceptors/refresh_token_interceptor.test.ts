@@ -21,10 +21,16 @@ beforeEach(() => {
 /** A signed-in customer whose refresh works the way the auth service does it. */
 function signedInCaller(options: { storedToken?: string } = {}) {
   const caller = new APICaller();
-  const session = { stored: options.storedToken ?? 'old', logout: jest.fn(), epoch: 0 };
+  const session = {
+    stored: options.storedToken ?? 'old',
+    logout: jest.fn(),
+    endSession: jest.fn(async (_epoch: number) => undefined),
+    epoch: 0,
+  };
   caller.setHeaderToken(session.stored);
   caller.configure({
     sessionEpoch: () => session.epoch,
+    endSession: session.endSession,
     storedAccessToken: async () => session.stored,
     refreshToken: async () => {
       caller.removeCurrentToken();
@@ -74,6 +80,7 @@ describe('RefreshTokenInterceptor', () => {
       expect(server.requestsTo(path).map((request) => request.headers.token)).toEqual(['old', 'new']);
     }
     expect(session.logout).not.toHaveBeenCalled();
+    expect(session.endSession).not.toHaveBeenCalled();
   });
 
   it('fails every waiting request as unauthorised and signs out when the refresh call itself gets 401', async () => {
@@ -102,14 +109,33 @@ describe('RefreshTokenInterceptor', () => {
     expect(server.requests).toHaveLength(1);
   });
 
-  it('repeats a request only once when the new token is refused too', async () => {
-    const { caller } = signedInCaller();
+  it('repeats a request only once when the new token is refused too, then ends the sign-in it was sent under', async () => {
+    const { caller, session } = signedInCaller();
+    session.epoch = 3;
     server.handler = (request) =>
       request.path === '/ecom/customer/refresh' ? { status: 200, body: { token: 'new' } } : { status: 401 };
 
-    await expect(get(caller, paths[0])).rejects.toBeInstanceOf(UnauthorizedException);
+    const failures = await Promise.allSettled(paths.map((path) => get(caller, path)));
+
+    for (const failure of failures) {
+      expect((failure as PromiseRejectedResult).reason).toBeInstanceOf(UnauthorizedException);
+    }
     expect(server.requestsTo('/ecom/customer/refresh')).toHaveLength(1);
-    expect(server.requestsTo(paths[0]).map((request) => request.headers.token)).toEqual(['old', 'new']);
+    for (const path of paths) {
+      expect(server.requestsTo(path).map((request) => request.headers.token)).toEqual(['old', 'new']);
+    }
+    expect(session.endSession.mock.calls).toEqual(paths.map(() => [3]));
+  });
+
+  it('keeps the sign-in when the repeat fails for another reason', async () => {
+    const { caller, session } = signedInCaller();
+    server.handler = (request) => {
+      if (request.path === '/ecom/customer/refresh') return { status: 200, body: { token: 'new' } };
+      return request.headers.token === 'new' ? { status: 404 } : { status: 401 };
+    };
+
+    await expect(get(caller, paths[0])).rejects.toBeInstanceOf(UnauthorizedException);
+    expect(session.endSession).not.toHaveBeenCalled();
   });
 
   it('does not repeat a request of an earlier sign-in with a later one', async () => {

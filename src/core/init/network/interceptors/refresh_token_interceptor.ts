@@ -29,6 +29,8 @@ export interface TokenRefresher {
   refreshToken(): Promise<string>;
   /** Which sign-in is current; moves on with every sign-in and sign-out. */
   sessionEpoch(): number;
+  /** Signs out, unless `epoch` is no longer the current sign-in. */
+  endSession(epoch: number): Promise<void>;
 }
 
 function isRefreshCall(config: InternalAxiosRequestConfig): boolean {
@@ -38,7 +40,9 @@ function isRefreshCall(config: InternalAxiosRequestConfig): boolean {
 
 /**
  * On a 401 of a signed-in customer, refreshes the access token once for every request failing at
- * the same time and repeats each of them with the new token. A request repeats at most once.
+ * the same time and repeats each of them with the new token. A request repeats at most once, and a
+ * repeat the store refuses again ends the sign-in: the store takes none of its tokens, so another
+ * refresh would only be refused in turn.
  */
 export class RefreshTokenInterceptor {
   private pendingRefresh: Promise<string> | undefined;
@@ -105,10 +109,18 @@ export class RefreshTokenInterceptor {
 
     try {
       return await this.repeat(config, token);
-    } catch {
+    } catch (failure) {
+      if (isAxiosError(failure) && failure.response?.status === 401) await this.endSession(config);
       // Whatever went wrong with the repeat, the caller sees the 401 it came with.
       throw error;
     }
+  }
+
+  /** The sign-in the request was sent under ends before its caller hears of the refusal. */
+  private async endSession(config: InternalAxiosRequestConfig): Promise<void> {
+    const refresher = this.refresher();
+    const epoch = config.extras?.[K_REQUEST_SESSION_EPOCH] ?? refresher.sessionEpoch();
+    await refresher.endSession(epoch).catch(() => undefined);
   }
 
   private startRefresh(refresher: TokenRefresher): Promise<string> {

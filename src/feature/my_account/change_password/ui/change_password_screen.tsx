@@ -5,6 +5,7 @@ import { h, w } from '@/core/extensions/num_extension';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
+import { SignedInOnly } from '@/core/ui/screen/signed_in_only';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import type { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
@@ -37,49 +38,51 @@ function ChangePasswordPage({ viewModel }: { viewModel: ChangePasswordViewModel 
       overlayLoadingStream={viewModel.isOverlayLoadingStream}
       screenName="myAccountChancePassword"
       body={
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <PasswordField
-            testID="changePasswordCurrentPasswordFieldKey"
-            controller={viewModel.currentPasswordController}
-            label="Mevcut Şifre"
-            obscure={viewModel.obscureCurrentPassword}
-            satisfied={viewModel.isCurrentPasswordFilled}
-            onToggle={() => viewModel.changeCurrentPasswordVisibility()}
-            onChanged={(text) => viewModel.currentPasswordValidate(text)}
-          />
-          <PasswordField
-            testID="chagePasswordNewPasswordFieldKey"
-            controller={viewModel.newPasswordController}
-            label={AppStrings.newPassword}
-            obscure={viewModel.obscureNewPassword}
-            satisfied={viewModel.newPasswordValid}
-            onToggle={() => viewModel.changeNewPasswordVisibility()}
-            onChanged={(text) => viewModel.validatePassword(text)}
-          />
-          <PasswordField
-            testID="changePasswordNewPasswordAgainFieldKey"
-            controller={viewModel.newPasswordAgainController}
-            label={AppStrings.newPasswordAgain}
-            obscure={viewModel.obscureNewPasswordAgain}
-            satisfied={viewModel.isNewPasswordAgainFilled}
-            onToggle={() => viewModel.changeNewPasswordAgainVisibility()}
-            onChanged={(text) => viewModel.validateNewPasswordAgain(text)}
-          />
-          <RuleRow met={viewModel.isLengthRuleMet} text={AppStrings.containsAtleastSixCharacter} />
-          <RuleRow met={viewModel.isLetterRuleMet} text={AppStrings.containsAtleastCharacter} />
-          <RuleRow
-            met={viewModel.isNumberRuleMet || viewModel.isSymbolRuleMet}
-            text={AppStrings.containsNumber}
-          />
-          <View style={styles.button}>
-            <AuthOutlinedButtonWidget
-              testID="changePasswordSaveButton"
-              label={AppStrings.saveText}
-              color={viewModel.changePasswordButtonActivate ? '#292020' : 'rgba(95, 83, 83, 0.35)'}
-              onPressed={() => void viewModel.changePasswordButtonTapped()}
+        <SignedInOnly>
+          <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+            <PasswordField
+              testID="changePasswordCurrentPasswordFieldKey"
+              controller={viewModel.currentPasswordController}
+              label="Mevcut Şifre"
+              obscure={viewModel.obscureCurrentPassword}
+              satisfied={viewModel.isCurrentPasswordFilled}
+              onToggle={() => viewModel.changeCurrentPasswordVisibility()}
+              onChanged={(text) => viewModel.currentPasswordValidate(text)}
             />
-          </View>
-        </ScrollView>
+            <PasswordField
+              testID="chagePasswordNewPasswordFieldKey"
+              controller={viewModel.newPasswordController}
+              label={AppStrings.newPassword}
+              obscure={viewModel.obscureNewPassword}
+              satisfied={viewModel.newPasswordValid}
+              onToggle={() => viewModel.changeNewPasswordVisibility()}
+              onChanged={(text) => viewModel.validatePassword(text)}
+            />
+            <PasswordField
+              testID="changePasswordNewPasswordAgainFieldKey"
+              controller={viewModel.newPasswordAgainController}
+              label={AppStrings.newPasswordAgain}
+              obscure={viewModel.obscureNewPasswordAgain}
+              satisfied={viewModel.isNewPasswordAgainFilled}
+              onToggle={() => viewModel.changeNewPasswordAgainVisibility()}
+              onChanged={(text) => viewModel.validateNewPasswordAgain(text)}
+            />
+            <RuleRow met={viewModel.isLengthRuleMet} text={AppStrings.containsAtleastSixCharacter} />
+            <RuleRow met={viewModel.isLetterRuleMet} text={AppStrings.containsAtleastCharacter} />
+            <RuleRow
+              met={viewModel.isNumberRuleMet || viewModel.isSymbolRuleMet}
+              text={AppStrings.containsNumber}
+            />
+            <View style={styles.button}>
+              <AuthOutlinedButtonWidget
+                testID="changePasswordSaveButton"
+                label={AppStrings.saveText}
+                color={viewModel.changePasswordButtonActivate ? '#292020' : 'rgba(95, 83, 83, 0.35)'}
+                onPressed={() => void viewModel.changePasswordButtonTapped()}
+              />
+            </View>
+          </ScrollView>
+        </SignedInOnly>
       }
     />
   );

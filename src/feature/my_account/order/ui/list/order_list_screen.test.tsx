@@ -25,6 +25,8 @@ import { MyMembershipDto } from '@/model/customer/my_membership_dto';
 import { MyMembershipInformationViewModel } from '@/feature/my_account/my_membership_information/viewmodel/my_membership_information_view_model';
 import { signInRequiredText } from '@/core/ui/screen/qor_sign_in_view';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
+import { QorEventBus } from '@/core/utils/event_bus/qor_event_bus';
+import { SignedOutEvent } from '@/core/utils/event_bus/qor_events';
 import { ordersFailedText } from '../order_load_texts';
 import OrderListScreen, { orderNotFoundText } from './order_list_screen';
 import { orderListRows } from './order_list_rows';
@@ -294,10 +296,35 @@ describe('the order cards', () => {
   });
 });
 
+describe('the order list when the session ends', () => {
+  it('offers the sign-in instead of "no orders", and the orders once signed in again', async () => {
+    const login = new LoggedInViewModel();
+    login.isLoggedIn = true;
+    serviceLocator.registerSingleton(LoggedInViewModel, login);
+    const service = fakeOrderService();
+    service.getOrders.mockResolvedValue(page([orderJson(7, '2024-05-20T10:00:00')], 1));
+    const model = await open(service);
+    expect(screen.getByTestId('order-row-7')).toBeTruthy();
+
+    await act(async () => {
+      await login.setIsloggedIn(false);
+      QorEventBus.instance.add(new SignedOutEvent());
+    });
+    expect(screen.getByText(signInRequiredText)).toBeTruthy();
+    expect(screen.queryByText(orderNotFoundText)).toBeNull();
+
+    await act(() => login.setIsloggedIn(true));
+    await flush();
+    expect(await screen.findByTestId('order-row-7')).toBeTruthy();
+    model.dispose();
+  });
+});
+
 describe.each(brokenAnswers('[{"id":1}]'))('the order list under %s', (mode, broken, text) => {
   it('says what went wrong instead of "no orders", and "Tekrar Dene" draws the orders', async () => {
     let answer: StoreAnswer = broken;
     const login = new LoggedInViewModel();
+    login.isLoggedIn = true;
     serviceLocator.registerSingleton(LoggedInViewModel, login);
     const real = new OrderService();
     const service = fakeOrderService();
