@@ -45,6 +45,14 @@ describe('checkUrl', () => {
     ['a store path as a page', UrlRules.appPage, ' /kampanyalar ', '/kampanyalar'],
     ['an app link of another app', UrlRules.htmlLink, 'market://details?id=x', undefined],
     ['a store address without scheme', UrlRules.storeAddress, 'www.qorami.com', 'www.qorami.com'],
+    [
+      "a bank's app link as the store names it",
+      UrlRules.bankAddress,
+      ' GarantiMobil://pay?t=1',
+      'garantimobil://pay?t=1',
+    ],
+    ['a content address from a pay answer', UrlRules.bankAddress, 'content://sms/inbox', undefined],
+    ['a blob address from a pay answer', UrlRules.bankAddress, 'blob:https://x/1', undefined],
   ])('%s', (_name, rule, text, expected) => {
     expect(checkUrl(text, rule)?.url).toBe(expected);
   });

@@ -27,9 +27,27 @@ export interface UrlRule {
   readonly relative?: boolean;
   /** The address must name a host. */
   readonly needsHost?: boolean;
+  /**
+   * Besides `schemes`, any other application's own scheme ("bankapp://pay"), as the store sends the
+   * banks' app links; never one that runs, reads or routes something on the device itself.
+   */
+  readonly appSchemes?: boolean;
 }
 
 const webSchemes = ['http', 'https'];
+
+/** Schemes no opener hands over, even where the store may name another application's scheme. */
+const deviceSchemes: readonly string[] = [
+  'javascript',
+  'vbscript',
+  'data',
+  'file',
+  'content',
+  'intent',
+  'blob',
+  'about',
+  'filesystem',
+];
 
 export const UrlRules = {
   /** A page in a web view of the app, a picture or frame of an HTML text, a bank's 3-D page. */
@@ -42,6 +60,8 @@ export const UrlRules = {
   htmlLink: { schemes: [...webSchemes, 'tel', 'mailto', APP_LINK_SCHEME], relative: true },
   /** The store's web address from the static document, with a web scheme or none. */
   storeAddress: { schemes: webSchemes, relative: true },
+  /** What a pay answer may open: the bank's web pages and its apps, by the links the store sends. */
+  bankAddress: { schemes: webSchemes, appSchemes: true },
 } as const satisfies Record<string, UrlRule>;
 
 const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
@@ -65,7 +85,8 @@ export function readUrl(text: string | null | undefined): CheckedUrl {
 export function checkUrl(text: string | null | undefined, rule: UrlRule): CheckedUrl | undefined {
   const read = readUrl(text);
   if (read.scheme === '') return rule.relative === true ? read : undefined;
-  if (!rule.schemes.includes(read.scheme)) return undefined;
+  const appScheme = rule.appSchemes === true && !deviceSchemes.includes(read.scheme);
+  if (!rule.schemes.includes(read.scheme) && !appScheme) return undefined;
   // Without a host the address may also not parse (a bad port): then it is no address at all.
   if (read.host === '' && (rule.needsHost === true || !parseLink(read.url))) return undefined;
   return read;

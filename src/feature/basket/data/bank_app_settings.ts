@@ -10,12 +10,6 @@ export const bankAppLinkPrefixes: readonly string[] = [
   'https://www.yapikredi.com.tr/bireysel-bankacilik/dijital-bankacilik/yapi-kredi-mobil',
 ];
 
-/**
- * The schemes of the banks' own apps that a pay answer may open, besides web addresses: the
- * World and Yapı Kredi apps for World Pay, the Garanti BBVA app for Garanti Pay.
- */
-export const bankAppSchemes: readonly string[] = ['worldmobile', 'yapikredimobile', 'garantibbvamobile'];
-
 /** Opened when neither of the bank's apps takes the payment. */
 export const bankAppDownloadPage = bankAppLinkPrefixes[3]!;
 

@@ -81,10 +81,13 @@ describe('the bank addresses of a pay answer', () => {
     expect(
       await launchGarantiPay(info({ androidDeepLink: 'GarantiBBVAMobile://pay' }), linking, intents),
     ).toBe(true);
+    // the store names the bank's app scheme: any is opened but those of the device itself
+    expect(await launchGarantiPay(info({ androidDeepLink: 'garanti://pay' }), linking, intents)).toBe(true);
     expect(await openBankAddress(linking, '//www.worldmobile.com.tr/')).toBe(true);
     expect(linking.opened).toEqual([
       'worldmobile://paytoken?t=1',
       'garantibbvamobile://pay?',
+      'garanti://pay?',
       'https://www.worldmobile.com.tr/',
     ]);
   });

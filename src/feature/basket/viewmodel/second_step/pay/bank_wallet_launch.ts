@@ -1,15 +1,15 @@
 import { actionView, flagActivityNewTask, type IIntentLauncherPort } from '@/core/platform/intent_launcher';
 import type { ILinkingPort } from '@/core/platform/linking';
 import { decodePercent } from '@/core/utils/deeplink/link_text';
-import { checkUrl, type UrlRule } from '@/core/utils/url_check/url_check';
-import { bankAppDownloadPage, bankAppSchemes } from '@/feature/basket/data/bank_app_settings';
+import { checkUrl, UrlRules, type UrlRule } from '@/core/utils/url_check/url_check';
+import { bankAppDownloadPage } from '@/feature/basket/data/bank_app_settings';
 import type {
   AlternativePaymentMethodsPayInfoDto,
   MobileAppRedirectLinkDto,
 } from '@/feature/basket/data/dto/payment/pay_dto';
 
 /** What a pay answer may send the shopper to: the bank's web pages and the banks' own apps. */
-const bankAddress: UrlRule = { schemes: ['http', 'https', ...bankAppSchemes] };
+const bankAddress: UrlRule = UrlRules.bankAddress;
 const worldPayTarget: UrlRule = { ...bankAddress, needsHost: true };
 
 /**
