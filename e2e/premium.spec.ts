@@ -1,12 +1,21 @@
 // The premium membership as a shopper meets it: a non-member picks the yearly package and joins
 // through the cart; a member claims a premium coupon and creates and copies a partner code.
 import type { Page } from '@playwright/test';
+import type { FakeBackendControl } from '../dev/fake-backend/client';
 import { BACKEND_URL, expect, test } from './fixtures';
 import { checkoutAddress, typeCard } from './checkout_helpers';
 import { signIn } from './page_helpers';
 import { tap } from './shopper';
 
 const SEED_CUSTOMER = 1001;
+
+/** The customer's one saved address, so that the checkout can be paid. */
+const withHomeAddress = (backend: FakeBackendControl) =>
+  backend.override({
+    method: 'GET',
+    path: '/api/ecom/customer/my-address/list',
+    body: [checkoutAddress(21, 'Ev', true)],
+  });
 
 async function openPremiumFromAccount(page: Page): Promise<void> {
   await signIn(page);
@@ -37,11 +46,7 @@ test('a non-member joins with the preselected yearly package and reaches the che
 });
 
 test('a paid membership shows at once on the premium page and on the account tab', async ({ page, backend }) => {
-  await backend.override({
-    method: 'GET',
-    path: '/api/ecom/customer/my-address/list',
-    body: [checkoutAddress(21, 'Ev', true)],
-  });
+  await withHomeAddress(backend);
   await openPremiumFromAccount(page);
   await tap(page.getByTestId('premium-join'), { timeout: 20_000 });
   await expect(page.getByText('Kredi Kartı / Banka Kartı ile Öde')).toBeVisible({ timeout: 20_000 });
@@ -74,11 +79,7 @@ test('the membership costs its own price with no cargo; after paying, the cart t
   page,
   backend,
 }) => {
-  await backend.override({
-    method: 'GET',
-    path: '/api/ecom/customer/my-address/list',
-    body: [checkoutAddress(21, 'Ev', true)],
-  });
+  await withHomeAddress(backend);
   // An earlier checkout chose the main seller's fast delivery, and its book left the cart.
   await cartCall('cart/add', 'POST', { quantity: 1, productId: 1001, productPriceId: 51001 });
   await cartCall('cart/detail?cargoProfileIds[]=2077');
