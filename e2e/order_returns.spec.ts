@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { scrollOffset, signIn, wheelOver } from './page_helpers';
+import { back, scrollOffset, signIn, wheelOver } from './page_helpers';
 import { tap } from './shopper';
 
 const visible = (page: Page, text: string | RegExp) =>
@@ -14,6 +14,19 @@ async function openOrder(page: Page, id: number) {
   await signIn(page);
   await page.goto(`/hesabim/siparislerim/detay/${id}`);
   await expect(visible(page, 'Sipariş Detayı').first()).toBeVisible({ timeout: 20_000 });
+}
+
+/** Order 1004's delivered "Sefiller" chosen on its return form: given up, to a Yurtiçi Kargo branch. */
+async function chooseSefillerReturn(page: Page) {
+  await openOrder(page, 1004);
+  await tap(visible(page, 'İade Et').first());
+  await expect(visible(page, 'Sefiller')).toBeVisible({ timeout: 15_000 });
+  await tap(page.getByTestId('return-reason-8').filter({ visible: true }), { timeout: 15_000 });
+  await tap(visible(page, 'Vazgeçtim'));
+  await tap(page.getByTestId('return-method-7').filter({ visible: true }));
+  await tap(visible(page, 'Kargo Şubesine Teslim'));
+  await tap(page.getByTestId('return-cargo-7').filter({ visible: true }));
+  await tap(visible(page, 'Yurtiçi Kargo'));
 }
 
 test('the bare orders link opens the list and loads it once', async ({ page, backend }) => {
@@ -36,17 +49,8 @@ test('a delivered line is returned through the form and the success page leads t
   page,
   backend,
 }) => {
-  await openOrder(page, 1004);
-  await tap(visible(page, 'İade Et').first());
-  await expect(visible(page, 'İade İşlemleri').first()).toBeVisible({ timeout: 15_000 });
-  await expect(visible(page, 'Sefiller')).toBeVisible({ timeout: 15_000 });
-
-  await tap(page.getByTestId('return-reason-8').filter({ visible: true }), { timeout: 15_000 });
-  await tap(visible(page, 'Vazgeçtim'));
-  await tap(page.getByTestId('return-method-7').filter({ visible: true }));
-  await tap(visible(page, 'Kargo Şubesine Teslim'));
-  await tap(page.getByTestId('return-cargo-7').filter({ visible: true }));
-  await tap(visible(page, 'Yurtiçi Kargo'));
+  await chooseSefillerReturn(page);
+  await expect(visible(page, 'İade İşlemleri').first()).toBeVisible();
   await tap(visible(page, 'İade Talebi Oluştur'));
   await expect(visible(page, /ücret iadesi yapılmayacaktır/)).toBeVisible();
   await tap(page.getByTestId('confirmation_confirm').filter({ visible: true }));
@@ -67,6 +71,28 @@ test('a delivered line is returned through the form and the success page leads t
   await expect(page.getByTestId('order-row-1004').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
 });
 
+test('back from the return’s success page leads to the order, read again, never to the sent form', async ({
+  page,
+  backend,
+}) => {
+  await chooseSefillerReturn(page);
+  await tap(visible(page, 'İade Talebi Oluştur'));
+  await tap(page.getByTestId('confirmation_confirm').filter({ visible: true }));
+  await expect(visible(page, 'İade talebiniz işleme alınmıştır.')).toBeVisible({ timeout: 15_000 });
+  const detailReads = () => backend.requests({ method: 'GET', path: '/api/ecom/order/detail/1004' });
+  const readsBefore = (await detailReads()).length;
+
+  await back(page);
+  await expect(visible(page, 'Sipariş Detayı').first()).toBeVisible();
+  await expect(visible(page, 'İade İşlemleri')).toHaveCount(0);
+  await expect(visible(page, 'İade Talebi Oluştur')).toHaveCount(0);
+  // The order, read again, shows its new request (it had one, and two lines to return): the returned
+  // line offers no second return.
+  await expect.poll(async () => (await detailReads()).length).toBe(readsBefore + 1);
+  await expect(visible(page, 'İade talebiniz alındı')).toHaveCount(2);
+  await expect(visible(page, 'İade Et')).toHaveCount(1);
+});
+
 for (const { viewport, pictures } of [
   { viewport: { width: 412, height: 915 }, pictures: 1 },
   { viewport: { width: 360, height: 640 }, pictures: 6 },
@@ -79,15 +105,7 @@ for (const { viewport, pictures } of [
       backend,
     }) => {
       const picture = readFileSync(path.join(__dirname, '../asset/image/vendor_default_image.png'));
-      await openOrder(page, 1004);
-      await tap(visible(page, 'İade Et').first());
-      await expect(visible(page, 'Sefiller')).toBeVisible({ timeout: 15_000 });
-      await tap(page.getByTestId('return-reason-8').filter({ visible: true }), { timeout: 15_000 });
-      await tap(visible(page, 'Vazgeçtim'));
-      await tap(page.getByTestId('return-method-7').filter({ visible: true }));
-      await tap(visible(page, 'Kargo Şubesine Teslim'));
-      await tap(page.getByTestId('return-cargo-7').filter({ visible: true }));
-      await tap(visible(page, 'Yurtiçi Kargo'));
+      await chooseSefillerReturn(page);
 
       const chooser = page.waitForEvent('filechooser');
       await tap(visible(page, 'Görsel Ekle'));

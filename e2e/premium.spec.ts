@@ -1,12 +1,21 @@
 // The premium membership as a shopper meets it: a non-member picks the yearly package and joins
 // through the cart; a member claims a premium coupon and creates and copies a partner code.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import type { FakeBackendControl } from '../dev/fake-backend/client';
+import { BACKEND_URL, expect, test } from './fixtures';
 import { checkoutAddress, typeCard } from './checkout_helpers';
 import { signIn } from './page_helpers';
 import { tap } from './shopper';
 
 const SEED_CUSTOMER = 1001;
+
+/** The customer's one saved address, so that the checkout can be paid. */
+const withHomeAddress = (backend: FakeBackendControl) =>
+  backend.override({
+    method: 'GET',
+    path: '/api/ecom/customer/my-address/list',
+    body: [checkoutAddress(21, 'Ev', true)],
+  });
 
 async function openPremiumFromAccount(page: Page): Promise<void> {
   await signIn(page);
@@ -37,11 +46,7 @@ test('a non-member joins with the preselected yearly package and reaches the che
 });
 
 test('a paid membership shows at once on the premium page and on the account tab', async ({ page, backend }) => {
-  await backend.override({
-    method: 'GET',
-    path: '/api/ecom/customer/my-address/list',
-    body: [checkoutAddress(21, 'Ev', true)],
-  });
+  await withHomeAddress(backend);
   await openPremiumFromAccount(page);
   await tap(page.getByTestId('premium-join'), { timeout: 20_000 });
   await expect(page.getByText('Kredi Kartı / Banka Kartı ile Öde')).toBeVisible({ timeout: 20_000 });
@@ -58,6 +63,51 @@ test('a paid membership shows at once on the premium page and on the account tab
   await expect(
     page.getByTestId('accountMenuItem-premiumDiscoveryLink').filter({ visible: true }),
   ).toContainText('Premium Avantajları Seninle', { timeout: 15_000 });
+});
+
+/** The seed customer's cart as the store's API takes it (what an earlier visit did). */
+async function cartCall(path: string, method: 'GET' | 'POST' = 'GET', body?: unknown): Promise<void> {
+  const response = await fetch(`${BACKEND_URL}/api/ecom/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', token: 'fake-access-token' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(response.status).toBe(200);
+}
+
+test('the membership costs its own price with no cargo; after paying, the cart tab shows the emptied cart', async ({
+  page,
+  backend,
+}) => {
+  await withHomeAddress(backend);
+  // An earlier checkout chose the main seller's fast delivery, and its book left the cart.
+  await cartCall('cart/add', 'POST', { quantity: 1, productId: 1001, productPriceId: 51001 });
+  await cartCall('cart/detail?cargoProfileIds[]=2077');
+  await cartCall('cart/remove/4711', 'POST');
+
+  await openPremiumFromAccount(page);
+  await tap(page.getByTestId('premium-join'), { timeout: 20_000 });
+  await expect(page.getByText('Kredi Kartı / Banka Kartı ile Öde')).toBeVisible({ timeout: 20_000 });
+  const total = page.getByTestId('cart-sheet-total').filter({ visible: true });
+  await expect(total).toHaveText('399,90 TL');
+  // Nothing is shipped: no seller's cargo and no delivery to choose.
+  const delivery = page.getByTestId('section-deliveryOption').filter({ visible: true });
+  await expect(delivery).toBeVisible();
+  await expect(delivery).not.toContainText(/Kitapsever|Kargo|Hızlı Teslimat|Standart Teslimat/);
+
+  await typeCard(page);
+  for (const consent of ['consent-premium-order', 'consent-premium-save-card', 'consent-first']) {
+    await tap(page.getByTestId(consent));
+  }
+  await tap(page.getByText('Onayla ve Bitir'));
+  await expect(page.getByText('Merhaba, Ayşe')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+
+  await tap(page.getByRole('tab', { name: 'Sepetim' }));
+  await expect(page.getByText('Sepetinizde henüz ürün bulunmuyor.')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Teslimat ve Ödeme')).toHaveCount(0);
+  await expect(page.getByText('Onayla ve Bitir')).toHaveCount(0);
+  await expect(page.getByTestId('cart-badge')).toHaveCount(0);
 });
 
 test('a member claims a premium coupon, then creates a partner code and copies it', async ({ page, backend }) => {

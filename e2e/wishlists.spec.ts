@@ -1,6 +1,6 @@
 // The wish lists on the fake backend, which keeps each customer's lists: the tab's groups, a new
 // list, a renamed one, a list opened by its link, shared and emptied, and the product page's sheet.
-import { expect, test } from './fixtures';
+import { BACKEND_URL, expect, test } from './fixtures';
 import { back, deeplink, signIn } from './page_helpers';
 import { retype, tap, typeInto } from './shopper';
 
@@ -114,6 +114,59 @@ test('a list opened by its link is shared, then emptied with the ticks', async (
   });
   expect(removals).toHaveLength(1);
   expect((removals[0].body as { wishListIds: number[] }).wishListIds).toHaveLength(2);
+});
+
+test('the share switch turns with a tap on its knob; the shared list’s link opens the list', async ({
+  page,
+  backend,
+}) => {
+  await openWishlistTab(page);
+  await tap(page.getByTestId('wishlist-card-22'));
+  await expect(page.getByTestId('wishlist-detail-count')).toHaveText('1 Ürün', { timeout: 15_000 });
+  await tap(page.getByRole('button', { name: 'Düzenle' }));
+  await retype(page.getByTestId('wishlist-edit-name-field'), 'Doğum Hediyeleri');
+  const row = page.getByRole('switch', { name: 'Paylaşıma Açık' });
+  await expect(row).toHaveAttribute('aria-checked', 'false');
+  // The knob as drawn: the switch's round thumb, its second part.
+  const knob = row.getByTestId('wishlist-public-switch-switch').locator(':scope > div').nth(1);
+  const [rowBox, knobBox] = [await row.boundingBox(), await knob.boundingBox()];
+  if (!rowBox || !knobBox) throw new Error('the switch is not drawn');
+  await tap(row, {
+    position: { x: knobBox.x - rowBox.x + knobBox.width / 2, y: knobBox.y - rowBox.y + knobBox.height / 2 },
+  });
+  await expect(row).toHaveAttribute('aria-checked', 'true');
+  await tap(page.getByTestId('wishlist-edit-save'));
+  await expect(page.getByTestId('edit-wishlist-sheet')).toHaveCount(0);
+  const edits = await backend.requests({ method: 'POST', path: '/api/ecom/wishlist/22/edit' });
+  expect(edits.map((request) => request.body)).toEqual([
+    { id: 22, name: 'Doğum Hediyeleri', publicType: 1, slug: null },
+  ]);
+
+  await tap(page.getByTestId('wishlist-share'));
+  // The store writes the link in Latin letters: it travels whole in any message.
+  const link = `${new URL(page.url()).origin}/web/koleksiyonlar/dogum-hediyeleri-22`;
+  await expect(page.getByTestId('wishlist-share-link')).toHaveText(link);
+  await tap(page.getByTestId('wishlist-share-dialog').getByRole('button', { name: 'Kapat' }));
+
+  // The link as the phone hands it to the app.
+  await deeplink(page, link);
+  await expect(page.getByTestId('listing-title')).toHaveText('Doğum Hediyeleri', { timeout: 15_000 });
+  await expect(page.getByText('Kitap Ayracı').filter({ visible: true })).toBeVisible();
+});
+
+test('the seeded list’s shared link opens its page on the store’s web and the list in the app', async ({
+  page,
+}) => {
+  const link = `${new URL(BACKEND_URL).origin}/web/koleksiyonlar/kis-listesi-21`;
+  await page.goto(link);
+  await expect(page.getByRole('heading', { name: 'Kış Listesi' })).toBeVisible();
+  await expect(page.getByText('Mavi Kalem')).toBeVisible();
+
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible({ timeout: 20_000 });
+  await deeplink(page, link);
+  await expect(page.getByTestId('listing-title')).toHaveText('Kış Listesi', { timeout: 15_000 });
+  await expect(page.getByText('2 sonuç bulundu')).toBeVisible();
 });
 
 /**

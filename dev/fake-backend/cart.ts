@@ -1,7 +1,8 @@
 // The cart of each shopper: a signed-in customer's own (valid token), else the one of the app's
 // "sessionId" header. The cart's posts change it, and "cart/detail" and "cart/count/detail" answer
 // from it. Lines take their name, price and picture from the fixtures' products and their seller
-// from the price id.
+// from the price id. A premium membership is the store's own and is not shipped: its group offers
+// only the digital delivery, at no cargo.
 import type { CartCatalogue, CatalogueSeller } from './cart_catalogue';
 import type { PaidLine } from './orders';
 
@@ -11,6 +12,9 @@ const FIRST_CART_ID = 4711;
 const FREE_CARGO_FROM = 150;
 const CARGO_PRICE = 29.99;
 const FALLBACK_SELLER: CatalogueSeller = { vendorId: 77, vendorName: 'Kitapsever' };
+/** The store itself, which sells the premium membership. */
+const STORE_SELLER: CatalogueSeller = { vendorId: 1, vendorName: 'qorami' };
+const DIGITAL_DELIVERY = 'Dijital Teslimat';
 
 export interface CartOwner {
   customerId: number | undefined;
@@ -64,6 +68,28 @@ function eventLocationOf(value: unknown): EventLocation | null {
     listLocation: text('listLocation'),
   };
 }
+
+const standardDelivery = (vendorId: number, freeFor: number): Json => ({
+  profileId: 1000 + vendorId,
+  name: 'Standart Teslimat',
+  cargoName: 'Yurtiçi Kargo',
+  description: '2-4 iş günü içinde kargoya verilir.',
+  price: freeFor > 0 ? CARGO_PRICE : 0,
+  selected: true,
+});
+
+/** What the store's group of a membership offers: nothing to ship, nothing to pay for it. */
+const digitalDelivery = (vendorId: number): Json => ({
+  profileId: 1000 + vendorId,
+  name: DIGITAL_DELIVERY,
+  cargoName: DIGITAL_DELIVERY,
+  description: 'Üyeliğin ödemenin ardından hemen başlar.',
+  price: 0,
+  selected: true,
+});
+
+/** Whether a seller group's delivery is the digital one (no cargo, no other option). */
+export const isDigitalDelivery = (option: Json | undefined): boolean => option?.cargoName === DIGITAL_DELIVERY;
 
 export class FakeCarts {
   private readonly carts = new Map<string, CartLine[]>();
@@ -195,8 +221,9 @@ export class FakeCarts {
       existing.isActive = true;
       return { line: existing };
     }
-    const seller =
-      this.movedSeller(productId) ??
+    const seller = product?.isPremiumPackage
+      ? STORE_SELLER
+      : this.movedSeller(productId) ??
       (productPriceId !== null ? this.catalogue().sellerOfPrice(productPriceId) : undefined) ??
       product?.seller ??
       FALLBACK_SELLER;
@@ -295,27 +322,21 @@ export class FakeCarts {
       const ownTotal = own
         .filter((line) => line.isActive)
         .reduce((sum, line) => sum + unit(line) * line.quantity, 0);
-      const freeFor = round(Math.max(0, FREE_CARGO_FROM - ownTotal));
+      const digital = own.every((line) => line.isPremiumPackage);
+      const freeFor = digital ? 0 : round(Math.max(0, FREE_CARGO_FROM - ownTotal));
       return {
         id: vendorId,
         title: own[0].vendorTitle,
         slug: own[0].vendorTitle.toLocaleLowerCase('tr').replace(/[^a-z0-9ğüşöçı]+/g, '-'),
-        deliveryOptions: [
-          {
-            profileId: 1000 + vendorId,
-            name: 'Standart Teslimat',
-            cargoName: 'Yurtiçi Kargo',
-            description: '2-4 iş günü içinde kargoya verilir.',
-            price: freeFor > 0 ? CARGO_PRICE : 0,
-            selected: true,
-          },
-        ],
-        deliveryInfo: {
-          freeFrom: FREE_CARGO_FROM,
-          freeFor,
-          descriptionForCommercial: 'Kargo Bedava',
-          descriptionForCart: 'Standart teslimat ile gönderilir.',
-        },
+        deliveryOptions: [digital ? digitalDelivery(vendorId) : standardDelivery(vendorId, freeFor)],
+        deliveryInfo: digital
+          ? { freeFrom: 0, freeFor: 0, descriptionForCommercial: null, descriptionForCart: null }
+          : {
+              freeFrom: FREE_CARGO_FROM,
+              freeFor,
+              descriptionForCommercial: 'Kargo Bedava',
+              descriptionForCart: 'Standart teslimat ile gönderilir.',
+            },
         deliveryError: null,
         isActive: own.some((line) => line.isActive),
         isCheckAll: own.every((line) => line.isActive),
@@ -329,7 +350,7 @@ export class FakeCarts {
     const cargoAmount = round(
       groups
         .filter((group) => group.isActive)
-        .reduce((sum, group) => sum + group.deliveryOptions[0].price, 0),
+        .reduce((sum, group) => sum + Number(group.deliveryOptions[0].price), 0),
     );
     const totalWithCargo = round(totalAmount + cargoAmount);
     return {

@@ -57,6 +57,23 @@ describe('the second step choices of the fake cart', () => {
     expect(groups(await detail()).map(marked)).toEqual([[2077], [1088]]);
   });
 
+  it("sells the membership as the store's own, delivered digitally at no cargo, whatever was chosen before", async () => {
+    // A fast delivery chosen for the main seller in an earlier checkout, whose line then left the cart.
+    await call('POST', 'cart/add', { quantity: 1, productPriceId: 51001, productId: 1001 });
+    await detail('?cargoProfileIds[]=2077');
+    await call('POST', 'cart/remove/4711');
+    await call('POST', 'cart/add', { quantity: 1, productPriceId: 90021, productId: 9002, eventLocation: null });
+
+    const cart = await detail();
+    const [store] = groups(cart);
+    expect(groups(cart)).toHaveLength(1);
+    expect(store).toMatchObject({ title: 'qorami', isActive: true });
+    expect(store.deliveryOptions).toEqual([
+      expect.objectContaining({ name: 'Dijital Teslimat', cargoName: 'Dijital Teslimat', price: 0, selected: true }),
+    ]);
+    expect(cart).toMatchObject({ anyPremiumItem: true, cargoAmount: 0, paymentAmount: 399.9 });
+  });
+
   it('marks no delivery at all once every line is unticked', async () => {
     await twoSellers();
     for (const group of groups(await detail()))

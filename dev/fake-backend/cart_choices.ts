@@ -2,10 +2,11 @@
 // delivery option ("cargoProfileIds[]" chooses one, which the cart keeps until all of that seller's
 // lines are unticked; else the standard one), the chosen coupon's reduction comes off, "voucherId"
 // takes the gift card's value off the payment (never below 0) and "installmentId" adds the
-// installment's maturity difference. A control moves a product to another seller, so a cart can
-// hold two sellers with different options.
+// installment's maturity difference. A digital delivery (the membership's) has no other option. A
+// control moves a product to another seller, so a cart can hold two sellers with different options.
 import type { FastifyInstance } from 'fastify';
 import type { CatalogueSeller } from './cart_catalogue';
+import { isDigitalDelivery } from './cart';
 import { NO_REDUCTION, type CartReduction } from './cart_discounts';
 
 const DETAIL_PATH = '/api/ecom/cart/detail';
@@ -151,7 +152,8 @@ export class FakeCartChoices {
     const standard = given[0];
     if (!standard) return group;
     const vendorId = numberOr(group.id, 0);
-    const options = [standard, extraOption(vendorId)].map((option) => ({ ...option }));
+    const offered = isDigitalDelivery(standard) ? [standard] : [standard, extraOption(vendorId)];
+    const options = offered.map((option) => ({ ...option }));
     const profileOf = (option: Json) => numberOr(option.profileId, -1);
     if (group.isActive !== true) {
       kept.delete(vendorId);

@@ -778,6 +778,8 @@ export async function buildFakeBackend(
       const type = 'text/html; charset=utf-8';
       const file = segments && path.join(fixturesDir, 'web', ...segments) + '.html';
       if (file && isFile(file)) return { status: 200, body: fs.readFileSync(file, 'utf8'), type };
+      const sharedList = wishlists.webPage(sub);
+      if (sharedList !== undefined) return { status: 200, body: sharedList, type };
       return {
         status: 404,
         type,

@@ -58,11 +58,23 @@ export const PRODUCTS: readonly Product[] = [
   },
 ];
 
-/** The seed's products as listing cards, so that each opens a page with its name and price. */
-export function wishlistProductCards(): Record<string, unknown>[] {
-  return PRODUCTS.map((product) => ({
-    brandId: null,
-    brandName: null,
+interface CardBrand {
+  brandId: number | null;
+  brandName: string | null;
+}
+
+/** The brand of a listing's card whose product has none on record (a listing card always names one). */
+export const NO_BRAND: CardBrand = { brandId: 0, brandName: '' };
+
+/** A product as a card: its name, price, stock, seller and picture. */
+export function productCard(
+  product: Product,
+  image: string,
+  productPriceId: number,
+  brand: CardBrand = { brandId: null, brandName: null },
+): Record<string, unknown> {
+  return {
+    ...brand,
     isBook: false,
     variants: [
       {
@@ -74,11 +86,19 @@ export function wishlistProductCards(): Record<string, unknown>[] {
         isSalable: product.isInStock,
         vendorId: product.vendorId,
         vendorName: product.vendorName,
-        productPriceId: product.productId * 10,
-        images: [{ src: `{{origin}}/media/product-${product.productId}.png` }],
+        productPriceId,
+        handleUrl: `/urun-p-${product.productId}`,
+        images: [{ src: image }],
       },
     ],
-  }));
+  };
+}
+
+/** The seed's products as listing cards, so that each opens a page with its name and price. */
+export function wishlistProductCards(): Record<string, unknown>[] {
+  return PRODUCTS.map((product) =>
+    productCard(product, `{{origin}}/media/product-${product.productId}.png`, product.productId * 10),
+  );
 }
 
 export const FAVOURITES_ID = 13;
@@ -130,10 +150,14 @@ export interface CustomerLists {
   followed: Set<number>;
 }
 
+const LATIN_OF: Readonly<Record<string, string>> = { ç: 'c', ğ: 'g', ı: 'i', ö: 'o', ş: 's', ü: 'u' };
+
+/** A public list's link path as the store writes it: lower case, the Turkish letters in Latin ones. */
 export const slugOf = (name: string, id: number) =>
   `koleksiyonlar/${name
     .toLocaleLowerCase('tr')
-    .replace(/[^a-z0-9çğıöşü]+/g, '-')
+    .replace(/[çğıöşü]/g, (letter) => LATIN_OF[letter])
+    .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '')}-${id}`;
 
 export interface WishlistAnswer {

@@ -94,6 +94,34 @@ describe('FakeWishlists', () => {
     expect(post('wishlist/13/delete')?.status).toBe(404);
   });
 
+  it('writes a public list’s slug in Latin letters and opens it to anyone by its id and its store page', () => {
+    const listing = (id: number) => fake.answer('GET', `/api/search/v5/search/wish-list/${id}`, undefined, undefined);
+    // A guest may open the seeded list before its owner ever signed in.
+    expect(listing(21)?.status).toBe(200);
+    const created = post('wishlist/create', { name: 'Doğum Hediyeleri', listType: 2, publicType: 0 })
+      ?.body as ListJson;
+    post('wishlist/add-product', { items: [{ wishListId: created.id, productId: 13 }] });
+    const edited = post(`wishlist/${created.id}/edit`, {
+      id: created.id,
+      name: 'Doğum Hediyeleri',
+      publicType: 1,
+    })?.body as ListJson;
+    expect(edited.slug).toBe(`koleksiyonlar/dogum-hediyeleri-${created.id}`);
+
+    const names = (id: number) =>
+      (listing(id)?.body as { items: { variants: { name: string }[] }[] }).items.map((card) => card.variants[0].name);
+    expect(listing(created.id)?.body).toMatchObject({ info: { name: 'Doğum Hediyeleri' }, recordCount: 1 });
+    expect(names(created.id)).toEqual(['Mavi Kalem']);
+    expect(names(21)).toEqual(['Deneme Ürün', 'Mavi Kalem']);
+    // A private list is nobody's to see; the other customers' lists are the fixtures'.
+    expect(listing(22)).toBeUndefined();
+    expect(listing(8)).toBeUndefined();
+
+    expect(fake.webPage('koleksiyonlar/kis-listesi-21')).toMatch(/<h1>Kış Listesi<\/h1><ul><li>Deneme Ürün<\/li>/);
+    expect(fake.webPage('koleksiyonlar/yaz-okumasi-8')).toContain('<h1>Yaz Okuması</h1>');
+    expect(fake.webPage('koleksiyonlar/dogum-gunu-22')).toBeUndefined();
+  });
+
   it('follows and checks another customer’s list', () => {
     expect(get('wishlist/5/follow/check')?.body).toEqual({ isFollow: false, isSelfList: false });
     post('wishlist/5/follow');

@@ -1,8 +1,10 @@
 // The signed-in customer's wish lists: the built-in lists (buy later, favourites, stock alert,
 // price alert), a public list with its share slug, two private lists and the lists the customer
 // follows, with their products, categories and every post that changes them. The favourites' own
-// products are favourites.ts's: the heart of the product page and these lists share them.
+// products are favourites.ts's: the heart of the product page and these lists share them. A
+// customer's public list is open to anyone by its link: its listing, and its page on the store's web.
 import type { CartCatalogue } from './cart_catalogue';
+import { SEED_CUSTOMERS } from './customer_fixtures';
 import type { FakeFavourites } from './favourites';
 import {
   CATEGORIES,
@@ -13,6 +15,8 @@ import {
   type Entry,
   type List,
   PUBLIC_LISTS,
+  NO_BRAND,
+  productCard,
   type CustomerLists,
   slugOf,
   notFound,
@@ -24,6 +28,10 @@ import {
 } from './wishlist_fixtures';
 
 const PREFIX = '/api/ecom/';
+const LISTING_PREFIX = '/api/search/v5/search/wish-list/';
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 export class FakeWishlists {
   private readonly customers = new Map<number, CustomerLists>();
@@ -155,6 +163,12 @@ export class FakeWishlists {
     };
   }
 
+  private priceIdOf(productId: number): number {
+    return PRODUCTS.some((each) => each.productId === productId)
+      ? productId * 10
+      : (this.catalogue()?.product(productId)?.productPriceId ?? productId * 10);
+  }
+
   private entryJson(entry: Entry) {
     const product = this.productOf(entry.productId);
     return {
@@ -163,9 +177,7 @@ export class FakeWishlists {
       priceAdded: entry.priceAdded,
       product: {
         ...product,
-        productPriceId: PRODUCTS.some((each) => each.productId === entry.productId)
-          ? entry.productId * 10
-          : (this.catalogue()?.product(entry.productId)?.productPriceId ?? entry.productId * 10),
+        productPriceId: this.priceIdOf(entry.productId),
         productSlug: `urun-p-${entry.productId}`,
         defaultImage: this.imageOf(entry.productId),
         similarSlug: 'arama?q=kalem',
@@ -181,6 +193,8 @@ export class FakeWishlists {
     customerId: number | undefined,
     body: unknown,
   ): WishlistAnswer | undefined {
+    if (method.toUpperCase() === 'GET' && pathname.startsWith(LISTING_PREFIX))
+      return this.publicListing(Number(pathname.slice(LISTING_PREFIX.length)));
     if (!pathname.startsWith(PREFIX)) return undefined;
     const path = pathname.slice(PREFIX.length);
     if (path !== 'wishlist' && !path.startsWith('wishlist/')) return undefined;
@@ -193,6 +207,61 @@ export class FakeWishlists {
     return method.toUpperCase() === 'GET'
       ? this.read(path, customerId)
       : this.change(path, customerId, fields);
+  }
+
+  /**
+   * A customer's public list that `matches`, with its owner: the lists kept so far, else the seed
+   * customer's own (a guest may open a shared link before its owner signed in).
+   */
+  private publicList(matches: (list: List) => boolean): [number, List] | undefined {
+    const owners = [...this.customers.keys()];
+    if (owners.length === 0) owners.push(SEED_CUSTOMERS[0].id);
+    for (const owner of owners) {
+      const list = this.of(owner).lists.find((each) => each.publicType === 1 && matches(each));
+      if (list) return [owner, list];
+    }
+    return undefined;
+  }
+
+  /** The listing of a customer's public list, as the search answers a list; the others' lists are fixtures. */
+  private publicListing(id: number): WishlistAnswer | undefined {
+    const found = this.publicList((list) => list.id === id);
+    if (!found) return undefined;
+    const [owner, list] = found;
+    const cards = this.entriesOf(owner, list).map(({ productId }) =>
+      productCard(this.productOf(productId), this.imageOf(productId), this.priceIdOf(productId), NO_BRAND),
+    );
+    return ok({
+      facets: [],
+      items: cards,
+      sortList: [],
+      categories: null,
+      recordCount: cards.length,
+      visibleRecordsCount: cards.length,
+      info: { id: list.id, name: list.name, slug: list.slug, description: '', landing_page: false, icon: null, level: 0 },
+      selectedFacets: [],
+      searchGroup: null,
+      originalQuery: null,
+      isCorrected: false,
+      breadcrumb: null,
+    });
+  }
+
+  /** The store's web page of a shared list by its link path ("koleksiyonlar/…"); undefined for no public list. */
+  webPage(path: string): string | undefined {
+    const found = this.publicList((list) => list.slug === path);
+    const shared = found
+      ? { title: found[1].name, products: this.entriesOf(found[0], found[1]).map((entry) => entry.productId) }
+      : PUBLIC_LISTS.filter((list) => list.wishListSlug === path).map((list) => ({
+          title: list.wishListTitle,
+          products: list.products,
+        }))[0];
+    if (!shared) return undefined;
+    const items = shared.products
+      .map((productId) => `<li>${escapeHtml(this.productOf(productId).productName)}</li>`)
+      .join('');
+    const title = escapeHtml(shared.title);
+    return `<!doctype html><html lang="tr"><meta charset="utf-8"><title>${title}</title><h1>${title}</h1><ul>${items}</ul></html>`;
   }
 
   /** The stock alert's posts by type fill the customer's stock-alert list; the heart is favourites.ts's. */

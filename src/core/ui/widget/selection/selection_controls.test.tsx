@@ -6,6 +6,7 @@ import { GlobalStyles } from '@/core/ui/style/global_styles';
 import { QorCheckbox } from './qor_checkbox_widget';
 import { QorDropDownWidget, dropDownItemHeight } from './qor_drop_down_widget';
 import { QorRadioListWidget } from './qor_radio_list_widget';
+import { QorSwitchRow } from './qor_switch_row';
 
 function flatStyle(testID: string): Record<string, unknown> {
   return Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(Infinity).filter(Boolean));
@@ -150,5 +151,27 @@ describe('QorDropDownWidget', () => {
 
   it('keeps menu rows at least 48 high', () => {
     expect(dropDownItemHeight()).toBeGreaterThanOrEqual(48);
+  });
+});
+
+describe('QorSwitchRow', () => {
+  it('is one switch that a tap turns once; the switch inside only shows the value', () => {
+    const onChanged = jest.fn();
+    const { rerender } = render(
+      <QorSwitchRow title="Paylaşıma Açık" value={false} onChanged={onChanged} testID="row" />,
+    );
+    expect(screen.getByRole('switch', { name: 'Paylaşıma Açık' }).props.accessibilityState).toEqual({
+      checked: false,
+    });
+    // The switch is drawn but neither read aloud nor pressed on its own.
+    expect(screen.queryByTestId('row-switch')).toBeNull();
+    fireEvent(screen.getByTestId('row-switch', { includeHiddenElements: true }), 'valueChange', true);
+    expect(onChanged).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('row'));
+    expect(onChanged.mock.calls).toEqual([[true]]);
+    rerender(<QorSwitchRow title="Paylaşıma Açık" value onChanged={onChanged} testID="row" />);
+    fireEvent.press(screen.getByTestId('row'));
+    expect(onChanged.mock.calls).toEqual([[true], [false]]);
   });
 });

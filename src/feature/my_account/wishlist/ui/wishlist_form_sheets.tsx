@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppStrings } from '@/core/constant/app_strings';
 import { WishlistPublicType } from '@/core/constant/enum/wishlist_enums';
 import { useSelector } from '@/core/hooks/use_selector';
@@ -10,6 +10,7 @@ import { QorLoadingWidget } from '@/core/ui/screen/qor_loading_widget';
 import { showQorBottomSheet } from '@/core/ui/widget/bottom_sheet/show_qor_bottom_sheet';
 import { QorTextFieldWidgetOnDemand as QorTextFieldWidget } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
+import { QorSwitchRow } from '@/core/ui/widget/selection/qor_switch_row';
 import { Go } from '@/core/utils/route_manager/go';
 import { canPublishWishList } from '../data/edit_wishlist_dto';
 import type { WishListAsItemViewModel } from '../viewmodel/wish_list_as_item_view_model';
@@ -116,16 +117,13 @@ export function WishlistPublicSwitch({ value, onChanged }: { value: boolean; onC
   if (!canPublishWishList()) return null;
   return (
     <View style={styles.switchBlock}>
-      <Pressable
-        style={styles.switchRow}
-        onPress={onChanged}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: value }}
+      <QorSwitchRow
+        title="Paylaşıma Açık"
+        value={value}
+        onChanged={onChanged}
+        titleStyle={styles.switchLabel}
         testID="wishlist-public-switch"
-      >
-        <Text style={styles.switchLabel}>Paylaşıma Açık</Text>
-        <Switch value={value} onValueChange={onChanged} />
-      </Pressable>
+      />
       <Text style={styles.hint}>
         Listenizi sosyal medya hesaplarınızda veya link aracılığıyla paylaşmak için paylaşıma açmanız yeterli
         olacaktır.
@@ -203,7 +201,6 @@ const styles = StyleSheet.create({
   button: { height: 48, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 14, fontWeight: '600', color: '#FFFFFF' },
   switchBlock: { gap: 8 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   switchLabel: { fontSize: 14, fontWeight: '500', color: '#292020' },
   hint: { fontSize: 12, color: '#757575' },
   error: { fontSize: 12, color: '#E53935', marginTop: -8 },

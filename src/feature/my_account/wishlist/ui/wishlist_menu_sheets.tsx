@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { WishlistPublicType } from '@/core/constant/enum/wishlist_enums';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { DialogManager } from '@/core/ui/dialog/dialog_manager';
 import { showQorBottomSheet } from '@/core/ui/widget/bottom_sheet/show_qor_bottom_sheet';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
+import { QorSwitchRow } from '@/core/ui/widget/selection/qor_switch_row';
 import { SocialShareUtility } from '@/core/utils/social_share_utility';
 import { Go } from '@/core/utils/route_manager/go';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
@@ -32,17 +33,25 @@ export function WishlistDetailBottomSheetButton({
     setValue(next);
     onTap(next);
   };
-  const hasSwitch = initialValue !== undefined;
+  if (initialValue !== undefined) {
+    return (
+      <QorSwitchRow
+        title={title}
+        value={value}
+        onChanged={change}
+        style={styles.row}
+        titleStyle={styles.rowText}
+      />
+    );
+  }
   return (
     <Pressable
       style={styles.row}
       onPress={() => change(!value)}
-      accessibilityRole={hasSwitch ? 'switch' : 'button'}
-      accessibilityState={hasSwitch ? { checked: value } : undefined}
+      accessibilityRole="button"
       accessibilityLabel={title}
     >
       <Text style={styles.rowText}>{title}</Text>
-      {hasSwitch ? <Switch value={value} onValueChange={change} /> : null}
     </Pressable>
   );
 }

@@ -201,7 +201,7 @@ describe('what a pay result leads to', () => {
     expect(f.dialogs.names).toEqual(dialogs);
   });
 
-  it('success opens the success page with the card type and reloads the cart; a premium order its page', async () => {
+  it('success opens the success page with the card type and reloads the cart; a premium order its page, and reloads the emptied cart too', async () => {
     const productPage = { silentRefreshAllData: jest.fn(async () => undefined) };
     serviceLocator.registerSingleton(OpenProductPageRefresh, productPage);
     await f.flow.redirectByStatus(PayEnum.success, payDto({}), CardType.NEWCARD);
@@ -213,7 +213,7 @@ describe('what a pay result leads to', () => {
     f.go.page.mockClear();
     await f.flow.redirectByStatus(PayEnum.success, payDto({ isPremiumOrder: true }), CardType.NEWCARD);
     expect(f.go.page.mock.calls).toEqual([['/premiumScreenRoute']]);
-    expect(f.cart.reloads).toHaveLength(1);
+    expect(f.cart.reloads).toEqual([{ isPageCart: false }, { isPageCart: false }]);
   });
 
   it('the wallet statuses start the wallet payment, World Pay the bank app', async () => {

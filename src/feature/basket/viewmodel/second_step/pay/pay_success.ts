@@ -27,7 +27,11 @@ export interface OpenProductPageRefresh {
 }
 export const OpenProductPageRefresh = locatorToken<OpenProductPageRefresh>('OpenProductPageRefresh');
 
-/** A premium membership bought: the membership shows at once and its page opens. */
+/**
+ * A premium membership bought: the membership shows at once and its page opens. The store emptied
+ * the cart: it is read again, so the badge shows the real count and the cart tab, which opens at the
+ * checkout while the loaded cart holds the membership, opens the emptied cart.
+ */
 function afterPremiumOrder(): void {
   if (serviceLocator.isRegistered(UserController)) {
     serviceLocator.get(UserController).membershipBought();
@@ -35,6 +39,7 @@ function afterPremiumOrder(): void {
   Go.to.back();
   Go.to.back();
   void Go.to.page(premiumScreenRoute);
+  void checkoutCart().requestFetchCartDetail({ isPageCart: false });
 }
 
 /** A paid order: the success page, and what the rest of the app learns from it. */

@@ -1,7 +1,9 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { serviceLocator } from '@/core/init/locator/service_locator';
+import { backButton } from '@/core/platform/back_button/back_button';
+import { DialogManager } from '@/core/ui/dialog/dialog_manager';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
@@ -10,7 +12,8 @@ import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import type { OrderClaimCreateResponseDto } from '@/feature/my_account/order/data/order_return_dtos';
 import { OrderReturnViewModel } from '@/feature/my_account/order/viewmodel/order_return_view_model';
-import { backToOrders } from '../back_to_orders';
+import { OrderRouteNames } from '@/feature/my_account/order/order_route_names';
+import { backToOrder, backToOrders, isTopPage } from '../back_to_orders';
 import { orderIcons } from '../order_svg_assets';
 import { OrderColors } from '../order_ui_colors';
 import { returnConditionsLink } from './return_section';
@@ -127,10 +130,28 @@ function SuccessBody({ model }: { model: OrderReturnViewModel }) {
   );
 }
 
+/**
+ * The form under this page was sent: the system back leads to the order, not to the form again.
+ * A failed request goes back to its form; a dialog or a page above this one closes first.
+ */
+function useBackToOrder(model: OrderReturnViewModel): void {
+  useEffect(
+    () =>
+      backButton.addHandler(() => {
+        if (DialogManager.instance.hasOpenDialog || !isTopPage(OrderRouteNames.orderReturnSuccess)) return false;
+        if (model.claimCreateResponse.isError) return false;
+        backToOrder();
+        return true;
+      }),
+    [model],
+  );
+}
+
 /** The return was taken: how the parcel leaves, and the way back to the orders. */
 export default function OrderSuccessReturnScreen(): React.JSX.Element {
   const model = serviceLocator.get(OrderReturnViewModel);
   const failed = model.claimCreateResponse.isError;
+  useBackToOrder(model);
   return (
     <QorBaseScreen
       appBar
