@@ -34,7 +34,7 @@ async function leftEdge(target: Locator): Promise<number> {
   return box.x;
 }
 
-test('the mega-banner follows the finger and one swipe either way turns it; the strip above stays; a click still opens the banner', async ({
+test('one swipe either way turns the mega-banner, which stays in place under the finger; the strip above stays; a click still opens the banner', async ({
   page,
 }) => {
   await page.goto('/');
@@ -52,12 +52,10 @@ test('the mega-banner follows the finger and one swipe either way turns it; the 
     { dx: 180, from: '2/3', to: '1/3' },
   ]) {
     const banner = shownBanner(slider, from);
+    const before = await leftEdge(banner);
+    // the finger does not scroll the pages: only the swipe's end turns them
     await fingerDrag(page, slider, dx, async (travelled) => {
-      const moved = (await leftEdge(banner)) - restingAt;
-      expect(
-        Math.abs(moved - travelled),
-        `${from} moved ${moved} under a finger that moved ${travelled}`,
-      ).toBeLessThan(2);
+      expect(await leftEdge(banner), `${from} under a finger that moved ${travelled}`).toBe(before);
     });
     await expect(shownBanner(slider, to), `one swipe by ${dx} turns ${from}`).toBeVisible({ timeout: 2_000 });
     await expect.poll(() => leftEdge(shownBanner(slider, to)), { timeout: 2_000 }).toBeCloseTo(restingAt, 0);

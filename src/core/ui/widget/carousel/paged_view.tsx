@@ -17,9 +17,8 @@ import {
 } from 'react-native';
 import { SlidingView } from '@/core/ui/animation/sliding_view';
 import { useLaidOutSize } from '@/core/ui/layout/use_laid_out_size';
-import type { PageController } from './page_controller';
-import { PagerMotion, type PagerLayout } from './pager_motion';
-import { useFollowSwipes, type SwipeFollower } from './swipe_drag';
+import type { AnimationCurve } from './animation_curves';
+import type { PageController, PagerHandle } from './page_controller';
 
 export type PagedAxis = 'horizontal' | 'vertical';
 
@@ -82,8 +81,7 @@ function PageSlot({ page, current, buildPage, position, extent, direction, axis 
 }
 
 /**
- * A pager its controller animates or jumps; inside a swipe area its pages also follow the finger
- * while it drags them (the swipe's end decides whether a page turns).
+ * A pager that touch does not scroll: it moves only when its controller animates or jumps it.
  * Pages slide along the axis; a page away from the viewport by more than one is not built.
  */
 export function PagedView({
@@ -104,40 +102,42 @@ export function PagedView({
   const pageChanged = useRef(onPageChanged);
   pageChanged.current = onPageChanged;
 
-  const drawn = useRef<PagerLayout>({ extent: 0, pageCount, direction: 1, horizontal: true });
-  // The swipe area around talks to the motion of the pager mounted now.
-  const motion = useRef<PagerMotion | undefined>(undefined);
-  const follower = useMemo<SwipeFollower>(
-    () => ({
-      follow: (offset) => motion.current?.follow(offset),
-      release: () => motion.current?.release(),
-    }),
-    [],
-  );
-  useFollowSwipes(follower);
-
   useEffect(() => {
     position.setValue(controller.page);
     reported.current = controller.page;
     setCenter(controller.page);
-    const mounted = new PagerMotion(position, controller.page, {
-      layout: () => drawn.current,
-      restingPage: () => controller.page,
-      onMoved: (value) => {
-        const page = Math.round(value);
-        if (page === reported.current) return;
-        reported.current = page;
-        controller.reportPage(page);
-        setCenter(page);
-        pageChanged.current?.(page);
-      },
+    const id = position.addListener(({ value }) => {
+      const page = Math.round(value);
+      if (page === reported.current) return;
+      reported.current = page;
+      controller.reportPage(page);
+      setCenter(page);
+      pageChanged.current?.(page);
     });
-    motion.current = mounted;
-    controller.attach(mounted);
+    const running: { animation?: Animated.CompositeAnimation } = {};
+    const handle: PagerHandle = {
+      animateTo: (page: number, duration: number, curve: AnimationCurve) =>
+        new Promise<void>((resolve) => {
+          running.animation?.stop();
+          const animation = Animated.timing(position, {
+            toValue: page,
+            duration,
+            easing: curve,
+            useNativeDriver: false,
+          });
+          running.animation = animation;
+          animation.start(() => resolve());
+        }),
+      jumpTo: (page: number) => {
+        running.animation?.stop();
+        position.setValue(page);
+      },
+    };
+    controller.attach(handle);
     return () => {
-      motion.current = undefined;
-      mounted.dispose();
-      controller.detach(mounted);
+      running.animation?.stop();
+      controller.detach(handle);
+      position.removeListener(id);
     };
   }, [controller, position]);
 
@@ -166,7 +166,6 @@ export function PagedView({
   }, [center, extent, pageCount]);
 
   const direction = reverse ? -1 : 1;
-  drawn.current = { extent, pageCount, direction, horizontal: axis === 'horizontal' };
   return (
     <View
       ref={viewRef}

@@ -1,7 +1,6 @@
 import React, { useMemo, useRef, type ReactNode } from 'react';
 import { View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { tapsArriveAsClicks, useSwipeClickGuard } from './swipe_click_guard';
-import { SwipeDragContext, SwipeDragFeed } from './swipe_drag';
 import { swipeTouchAction } from './swipe_touch_action';
 import { SwipeTracker, type SwipeEnd } from './swipe_tracker';
 
@@ -28,8 +27,7 @@ const touchOf = (event: GestureResponderEvent | undefined): Touch | undefined =>
 /**
  * A view that turns horizontal swipes over it into `onSwipeEnd`, on React Native's own touch
  * responder system: a touch that moves more than 10 pixels sideways before it moves 10 up or down
- * is taken from the pressable under it, so the swipe does not also press a banner. While the
- * finger is down, the pagers inside it follow its travel.
+ * is taken from the pressable under it, so the swipe does not also press a banner.
  */
 export function SwipeArea({
   children,
@@ -40,7 +38,6 @@ export function SwipeArea({
   testID,
 }: SwipeAreaProps): React.JSX.Element {
   const tracker = useRef(new SwipeTracker()).current;
-  const feed = useRef(new SwipeDragFeed()).current;
   const area = useRef<View>(null);
   const clickGuard = useSwipeClickGuard(area);
   const latest = useRef({ onSwipeEnd, onTap, enabled });
@@ -58,9 +55,6 @@ export function SwipeArea({
       } else if (released && claimsTaps() && !tapsArriveAsClicks) {
         latest.current.onTap?.();
       }
-      // After the swipe's own page move, if it started one: the pages go on from where the finger
-      // left them, or else settle back.
-      feed.release();
     };
     return {
       // Sees every touch that starts inside, also one a child takes, and keeps its start.
@@ -82,19 +76,17 @@ export function SwipeArea({
       onResponderGrant: () => tracker.phase === 'active',
       onResponderMove: (event: GestureResponderEvent) => {
         const touch = touchOf(event);
-        if (touch && tracker.move(touch.pageX, touch.pageY, touch.timestamp) === 'active') {
-          feed.follow(tracker.translationX);
-        }
+        if (touch) tracker.move(touch.pageX, touch.pageY, touch.timestamp);
       },
       onResponderTerminationRequest: () => tracker.phase !== 'active',
       onResponderRelease: (event: GestureResponderEvent) => finish(event, true),
       onResponderTerminate: (event: GestureResponderEvent) => finish(event, false),
     };
-  }, [tracker, feed, clickGuard]);
+  }, [tracker, clickGuard]);
 
   return (
     <View ref={area} style={[style, swipeTouchAction]} testID={testID} collapsable={false} {...handlers}>
-      <SwipeDragContext.Provider value={feed}>{children}</SwipeDragContext.Provider>
+      {children}
     </View>
   );
 }

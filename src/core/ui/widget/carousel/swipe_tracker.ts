@@ -37,12 +37,6 @@ export class SwipeTracker {
     return this.current !== undefined;
   }
 
-  /** Pixels along x from the touch down to the latest move. */
-  get translationX(): number {
-    const last = this.samples[this.samples.length - 1];
-    return last ? last.x - this.startX : 0;
-  }
-
   begin(x: number, y: number, t: number): void {
     this.startX = x;
     this.startY = y;

@@ -33,25 +33,17 @@ function swipeAreaOf(element: ReactTestInstance): ReactTestInstance {
   throw new Error('no swipe area at or above the element');
 }
 
-/** A finger on the area that has moved and still touches it. */
-export interface HeldSwipe {
-  /** Lets go after `holdMs` of rest (a rest leaves no velocity). */
-  release(holdMs?: number): void;
-}
-
-/** One touch over the area: down and `steps` moves over `durationMs`; the finger stays down. */
-export function holdSwipe(
+/** One touch over the area: down, `steps` moves over `durationMs`, an optional rest, up. */
+export function fireSwipe(
   element: ReactTestInstance,
-  { dx, dy = 0, durationMs = 100, steps = 4 }: Omit<FireSwipeOptions, 'holdMs'>,
-): HeldSwipe {
+  { dx, dy = 0, durationMs = 100, holdMs = 0, steps = 4 }: FireSwipeOptions,
+): void {
   const area = swipeAreaOf(element);
   const call = (name: string, event: GestureResponderEvent) => (area.props[name] as Handler)(event);
   const x0 = 200;
   const y0 = 100;
   let t = (clock += 10_000);
   let isResponder = false;
-  let x = x0;
-  let y = y0;
   act(() => {
     const down = touchEvent(x0, y0, t);
     call('onStartShouldSetResponderCapture', down);
@@ -59,6 +51,8 @@ export function holdSwipe(
       call('onResponderGrant', down);
       isResponder = true;
     }
+    let x = x0;
+    let y = y0;
     for (let step = 1; step <= steps; step += 1) {
       t += durationMs / steps;
       x = x0 + (dx * step) / steps;
@@ -70,16 +64,7 @@ export function holdSwipe(
       }
       if (isResponder) call('onResponderMove', move);
     }
+    t += holdMs;
+    if (isResponder) call('onResponderRelease', touchEvent(x, y, t));
   });
-  return {
-    release: (holdMs = 0) =>
-      act(() => {
-        if (isResponder) call('onResponderRelease', touchEvent(x, y, t + holdMs));
-      }),
-  };
-}
-
-/** One touch over the area: down, `steps` moves over `durationMs`, an optional rest, up. */
-export function fireSwipe(element: ReactTestInstance, { holdMs = 0, ...travel }: FireSwipeOptions): void {
-  holdSwipe(element, travel).release(holdMs);
 }

@@ -20,8 +20,8 @@ export interface MainPageSliderCarouselProps {
 export const mainPageSliderSwipeTestId = 'main-page-slider-swipe';
 
 /**
- * The pages of the mega-banner slider. They follow a dragging finger, but only the swipe's end turns
- * them: it asks the view model for the next or previous banner, which may cross into another tab.
+ * The pages of the mega-banner slider. Fingers do not scroll it: a horizontal swipe asks the view
+ * model for the next or previous banner, which may cross into another tab.
  */
 export function MainPageSliderCarousel({
   itemBuilder,
