@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { wheelUntilInView } from './page_helpers';
-import { drag, fingerDrag, tap } from './shopper';
+import { fingerDrag, tap } from './shopper';
 
 const FLASH_SALE_PRODUCTS = '/api/search/v5/search/plist/511';
 const flashSaleFixture = path.join(__dirname, '../dev/fake-backend/fixtures/search/v5/search/plist/511.json');
@@ -68,7 +68,7 @@ test('one swipe either way turns the mega-banner, which stays in place under the
   await expect(page.getByTestId('home-section-list')).toBeHidden();
 });
 
-test('a swipe over a card with several pictures shows the next one; a click opens the product', async ({
+test('a swipe over a card with several pictures shows the next one and leaves its row in place; a click opens the product', async ({
   page,
   backend,
 }) => {
@@ -84,11 +84,14 @@ test('a swipe over a card with several pictures shows the next one; a click open
   await scrollIntoView(page, card);
   const pictures = card.getByTestId(`plp_pager_${variant.id}-swipe`);
   await expect.poll(() => activeDot(card)).toBe(0);
+  const cardAt = await leftEdge(card);
 
-  await drag(page, pictures, -100);
+  await fingerDrag(page, pictures, -100);
   await expect.poll(() => activeDot(card)).toBe(1);
   await page.waitForTimeout(300);
   await expect(page.getByTestId('home-section-list')).toBeVisible();
+  // the cards' row, which scrolls sideways itself, leaves the swipe to the pictures
+  expect(await leftEdge(card), 'the card in its row').toBe(cardAt);
 
   await tap(pictures);
   await expect(page.getByTestId('home-section-list')).toBeHidden();
