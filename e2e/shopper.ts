@@ -211,6 +211,59 @@ export async function drag(page: Page, target: Locator, dx: number): Promise<voi
   }
 }
 
+/** Pixels a dragging finger moves between two touch moves, and the milliseconds between them. */
+const FINGER_STEP_PX = 10;
+const FINGER_STEP_MS = 16;
+
+/**
+ * A finger's drag across `target` at a hand's pace: it lands where `target` is drawn on top (on the
+ * side the drag starts from), moves `dx` pixels sideways at about 600 pixels a second and lifts
+ * while still moving. `midway` runs halfway, the finger still down, with the pixels it has moved.
+ * The touches are stamped with the finger's times, so however late a busy machine delivers them,
+ * the page reads the same drag on every run.
+ */
+export async function fingerDrag(
+  page: Page,
+  target: Locator,
+  dx: number,
+  midway?: (travelled: number) => Promise<void>,
+): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  const from = await pointToPress(target, {
+    position: { x: box.width * (dx < 0 ? 0.75 : 0.25), y: box.height / 2 },
+  });
+  const steps = Math.max(4, Math.round(Math.abs(dx) / FINGER_STEP_PX));
+  const half = Math.round(steps / 2);
+  const input = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const at = (step: number) => start + (step * FINGER_STEP_MS) / 1000;
+  const xAt = (step: number) => from.x + (dx * step) / steps;
+  try {
+    await input.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [from],
+      timestamp: at(0),
+    });
+    for (let step = 1; step <= steps; step += 1) {
+      await input.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: xAt(step), y: from.y }],
+        timestamp: at(step),
+      });
+      if (step === half && midway) await midway(xAt(step) - from.x);
+    }
+    await input.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+      timestamp: at(steps + 1),
+    });
+  } finally {
+    await input.detach();
+  }
+  lastTouches.set(page, { x: from.x + dx, y: from.y, at: Date.now() });
+}
+
 /**
  * A finger's flick across `target`: it lands at the middle (on the side the flick starts from),
  * moves `dx` pixels sideways (and `dy` down, negative up) in about 70 ms and lifts, so the list

@@ -1,6 +1,7 @@
 import React, { useMemo, useRef, type ReactNode } from 'react';
 import { View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { tapsArriveAsClicks, useSwipeClickGuard } from './swipe_click_guard';
+import { swipeTouchAction } from './swipe_touch_action';
 import { SwipeTracker, type SwipeEnd } from './swipe_tracker';
 
 export interface SwipeAreaProps {
@@ -84,7 +85,7 @@ export function SwipeArea({
   }, [tracker, clickGuard]);
 
   return (
-    <View ref={area} style={style} testID={testID} collapsable={false} {...handlers}>
+    <View ref={area} style={[style, swipeTouchAction]} testID={testID} collapsable={false} {...handlers}>
       {children}
     </View>
   );

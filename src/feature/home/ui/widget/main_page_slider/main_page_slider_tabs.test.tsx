@@ -167,12 +167,23 @@ describe('MainPageSliderTabs', () => {
     expect(viewModel.pageController.page).toBe(0);
   });
 
-  it('turns a swipe to the left into the next banner', async () => {
+  it.each([
+    ['leftwards on the first banner to the second', 0, -80, '2/3', [0, 1]],
+    ['rightwards on the second banner back to the first', 1, 80, '1/3', [0, 0]],
+    ['rightwards on the first banner to the last tab', 0, 80, '1/2', [2, 0]],
+  ])('turns a swipe %s', async (_, startPage, dx, counter, [tab, page]) => {
     await renderLoaded();
-    fireSwipe(screen.getByTestId(mainPageSliderSwipeTestId), { dx: -80, durationMs: 100 });
+    if (startPage > 0) {
+      const move = viewModel.goAndWaitWhenNeeded(true);
+      await settle(700);
+      await act(async () => {
+        await move;
+      });
+    }
+    fireSwipe(screen.getByTestId(mainPageSliderSwipeTestId), { dx, durationMs: 100 });
     await settle(700);
-    expect(shown('2/3')).not.toBeNull();
-    expect(viewModel.activePageState).toBe(1);
+    expect(shown(counter)).not.toBeNull();
+    expect([viewModel.currentTabIndex, viewModel.activePageState]).toEqual([tab, page]);
   });
 
   it('logs the tap and opens the link; a banner without a link opens nothing', async () => {
