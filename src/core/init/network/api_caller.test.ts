@@ -12,7 +12,6 @@ import { APIUrlTypes } from './api_url_types';
 import {
   MAINTENANCE_MESSAGE,
   REQUEST_REFUSED_MESSAGE,
-  SERVER_UNREACHABLE_MESSAGE,
   STATUS_FALLBACK_MESSAGE,
 } from './response_handler';
 import { LocalTestServer, refusedOrigin, type Reply } from './testing/local_test_server';
