@@ -13,6 +13,7 @@ import { PremiumController } from '@/core/shared/product_card/gates/premium_cont
 import { QorFlashList } from '@/core/ui/list/qor_flash_list';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
+import { SignedInOnly } from '@/core/ui/screen/signed_in_only';
 import { QorLoadingWidget } from '@/core/ui/screen/qor_loading_widget';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
@@ -53,7 +54,11 @@ export default function MyCouponsScreen(): React.JSX.Element {
           screenName="myCouponsScreen"
           backgroundColor="#F6F6F6"
           overlayLoadingStream={viewModel.isOverlayLoadingStream}
-          body={<WalletBody viewModel={viewModel} />}
+          body={
+            <SignedInOnly>
+              <WalletBody viewModel={viewModel} />
+            </SignedInOnly>
+          }
         />
       )}
     />

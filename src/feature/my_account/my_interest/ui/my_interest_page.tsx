@@ -4,6 +4,7 @@ import { useListenable } from '@/core/hooks/use_listenable';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
+import { SignedInOnly } from '@/core/ui/screen/signed_in_only';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorOutlinedButton } from '@/core/ui/widget/buttons/qor_outlined_button';
 import { QorCheckboxOnDemand as QorCheckbox } from '@/core/ui/widget/form_kit/form_kit_on_demand';
@@ -32,7 +33,11 @@ export default function MyInterestPage(): React.JSX.Element {
           backgroundColor="#F5F5F5"
           screenName="myInterestPage"
           overlayLoadingStream={viewModel.isOverlayLoadingStream}
-          body={<InterestForm viewModel={viewModel} />}
+          body={
+            <SignedInOnly>
+              <InterestForm viewModel={viewModel} />
+            </SignedInOnly>
+          }
         />
       )}
     />

@@ -6,6 +6,7 @@ import { useListenable } from '@/core/hooks/use_listenable';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
+import { SignedInOnly } from '@/core/ui/screen/signed_in_only';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { Go } from '@/core/utils/route_manager/go';
@@ -30,13 +31,15 @@ export function MyMemberShipInformationScreen(): React.JSX.Element {
       overlayLoadingStream={viewModel.isOverlayLoadingStream}
       screenName="myMembershipScreen"
       body={
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <QorApiResponseBuilderWidget
-            response={viewModel.membershipResponse}
-            onRetry={() => void viewModel.setUserInfo()}
-            builder={() => <MembershipForm viewModel={viewModel} />}
-          />
-        </ScrollView>
+        <SignedInOnly>
+          <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+            <QorApiResponseBuilderWidget
+              response={viewModel.membershipResponse}
+              onRetry={() => void viewModel.setUserInfo()}
+              builder={() => <MembershipForm viewModel={viewModel} />}
+            />
+          </ScrollView>
+        </SignedInOnly>
       }
     />
   );

@@ -6,6 +6,7 @@ import { useListenable } from '@/core/hooks/use_listenable';
 import { QorFlashList } from '@/core/ui/list/qor_flash_list';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
+import { SignedInOnly } from '@/core/ui/screen/signed_in_only';
 import { QorNotFoundWidget } from '@/core/ui/screen/qor_not_found_widget';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
@@ -31,7 +32,11 @@ export default function AccountNotificationScreen(): React.JSX.Element {
           title={AppStrings.myNotificationTab}
           screenName="myAccountNotificationScreen"
           overlayLoadingStream={viewModel.isOverlayLoadingStream}
-          body={<Inbox viewModel={viewModel} />}
+          body={
+            <SignedInOnly>
+              <Inbox viewModel={viewModel} />
+            </SignedInOnly>
+          }
         />
       )}
     />

@@ -4,6 +4,7 @@ import { h } from '@/core/extensions/num_extension';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
+import { SignedInOnly } from '@/core/ui/screen/signed_in_only';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorOutlinedButton } from '@/core/ui/widget/buttons/qor_outlined_button';
@@ -26,7 +27,11 @@ export default function AccountPermissionScreen(): React.JSX.Element {
           title="İzin Tercihlerim"
           screenName="myAccountPermissionPreferencesScreen"
           overlayLoadingStream={viewModel.isOverlayLoadingStream}
-          body={<PermissionBody viewModel={viewModel} />}
+          body={
+            <SignedInOnly>
+              <PermissionBody viewModel={viewModel} />
+            </SignedInOnly>
+          }
         />
       )}
     />

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
+import { SignedInOnly } from '@/core/ui/screen/signed_in_only';
 import { QorAppBarCloseIcon } from '@/core/ui/widget/display/qor_app_bar_close_icon';
 import { QorLoadingWidget } from '@/core/ui/screen/qor_loading_widget';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
@@ -146,7 +147,11 @@ export default function SupportRequestCreateScreen({ argument }: RouteScreenProp
           title="Destek Talebi Oluşturun"
           screenName="supportRequestCreateScreen"
           overlayLoadingStream={model.isOverlayLoadingStream}
-          body={<FormBody model={model} />}
+          body={
+            <SignedInOnly>
+              <FormBody model={model} />
+            </SignedInOnly>
+          }
         />
       )}
     />

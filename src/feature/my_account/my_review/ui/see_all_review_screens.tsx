@@ -6,6 +6,7 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import type { ApiResponse } from '@/core/init/network/api_response';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
+import { SignedInOnly } from '@/core/ui/screen/signed_in_only';
 import type { BaseViewModel } from '@/core/viewmodel/base_view_model';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import type { ReviewPage } from '../data/review_pages';
@@ -71,14 +72,19 @@ function SeeAllFrame<T>({ title, screenName, paging, select, withOverlay, retry,
       overlayLoadingStream={withOverlay ? paging.isOverlayLoadingStream : undefined}
       backgroundColor={argbToCss(0xfff5f5f5)}
       body={
-        <QorApiResponseBuilderWidget
-          response={response}
-          style={styles.fill}
-          onRetry={() => retry(reviews)}
-          builder={(answer) => (
-            <SeeAllScreenBody isNotEmpty={(answer.data?.items?.length ?? 0) > 0} child={list(pagingProps)} />
-          )}
-        />
+        <SignedInOnly>
+          <QorApiResponseBuilderWidget
+            response={response}
+            style={styles.fill}
+            onRetry={() => retry(reviews)}
+            builder={(answer) => (
+              <SeeAllScreenBody
+                isNotEmpty={(answer.data?.items?.length ?? 0) > 0}
+                child={list(pagingProps)}
+              />
+            )}
+          />
+        </SignedInOnly>
       }
     />
   );

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { QorApiResponseBuilderWithSelectorWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
+import { SignedInOnly } from '@/core/ui/screen/signed_in_only';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
@@ -37,13 +38,15 @@ export default function MySaveCardsScreen(): React.JSX.Element {
             </Pressable>
           }
           body={
-            <QorApiResponseBuilderWithSelectorWidget
-              viewModel={viewModel}
-              selector={(model) => model.paymentCardListResponse}
-              onRetry={() => void viewModel.fetchPaymentCardList()}
-              style={styles.fill}
-              builder={() => <CardList viewModel={viewModel} />}
-            />
+            <SignedInOnly>
+              <QorApiResponseBuilderWithSelectorWidget
+                viewModel={viewModel}
+                selector={(model) => model.paymentCardListResponse}
+                onRetry={() => void viewModel.fetchPaymentCardList()}
+                style={styles.fill}
+                builder={() => <CardList viewModel={viewModel} />}
+              />
+            </SignedInOnly>
           }
         />
       )}

@@ -8,6 +8,7 @@ import { useListenable } from '@/core/hooks/use_listenable';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorBaseScreen, type QorBaseScreenProps } from '@/core/ui/screen/qor_base_screen';
+import { SignedInOnly } from '@/core/ui/screen/signed_in_only';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorOutlinedButton } from '@/core/ui/widget/buttons/qor_outlined_button';
 import { QorAppBarCloseIcon } from '@/core/ui/widget/display/qor_app_bar_close_icon';
@@ -75,30 +76,34 @@ function ReasonPage({ viewModel }: { viewModel: RemoveAccountReasonScreenViewMod
     <RemoveAccountFrame
       screenName="removeAccountReasonScreen"
       body={
-        <QorApiResponseBuilderWidget
-          response={viewModel.reasonsResponse}
-          onRetry={() => void viewModel.fetchDeleteAccountReasons()}
-          builder={(response) => (
-            <ScrollView contentContainerStyle={styles.column}>
-              <Text style={[GlobalTextStyles.px16w500, styles.dark]}>{AppStrings.removeAccountQuestion}</Text>
-              <QorRadioListWidget
-                testID="removeAccountReasons"
-                items={response.data ?? []}
-                selectedItem={viewModel.selectedReason ?? undefined}
-                selectedColor={0xff0c45f5}
-                labelOf={(reason) => reason.name ?? ''}
-                onSelected={(reason) => viewModel.onSelectedReasonsChanged(reason)}
-              />
-              <QorOutlinedButton
-                testID="removeAccountReasonButton"
-                text={AppStrings.approve}
-                textColor={0xffffffff}
-                okeyButtonColor={viewModel.isReasonSelected ? dark : dim}
-                onPressed={() => viewModel.reasonsButtonTapped()}
-              />
-            </ScrollView>
-          )}
-        />
+        <SignedInOnly>
+          <QorApiResponseBuilderWidget
+            response={viewModel.reasonsResponse}
+            onRetry={() => void viewModel.fetchDeleteAccountReasons()}
+            builder={(response) => (
+              <ScrollView contentContainerStyle={styles.column}>
+                <Text style={[GlobalTextStyles.px16w500, styles.dark]}>
+                  {AppStrings.removeAccountQuestion}
+                </Text>
+                <QorRadioListWidget
+                  testID="removeAccountReasons"
+                  items={response.data ?? []}
+                  selectedItem={viewModel.selectedReason ?? undefined}
+                  selectedColor={0xff0c45f5}
+                  labelOf={(reason) => reason.name ?? ''}
+                  onSelected={(reason) => viewModel.onSelectedReasonsChanged(reason)}
+                />
+                <QorOutlinedButton
+                  testID="removeAccountReasonButton"
+                  text={AppStrings.approve}
+                  textColor={0xffffffff}
+                  okeyButtonColor={viewModel.isReasonSelected ? dark : dim}
+                  onPressed={() => viewModel.reasonsButtonTapped()}
+                />
+              </ScrollView>
+            )}
+          />
+        </SignedInOnly>
       }
     />
   );
@@ -129,61 +134,63 @@ function ConfirmationPage({
       overlayLoadingStream={viewModel.isOverlayLoadingStream}
       screenName="removeAccountConfirmationScreen"
       body={
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <Text style={[GlobalTextStyles.px14w400, styles.dark]}>
-            {AppStrings.deleteAccountConfirmationMessage}
-          </Text>
-          <AuthTextFormFieldWidget
-            testID="removeAccountPasswordFieldKey"
-            controller={viewModel.passwordController}
-            secret
-            focusNode={viewModel.passwordFocusNode}
-            labelText={AppStrings.password}
-            keyboardType="visible-password"
-            obscureText={!viewModel.isPasswordVisible}
-            hasError={viewModel.hasError}
-            onChanged={(text) => viewModel.changeButtonActiveStatus(text)}
-            suffixIcon={
-              <Pressable
-                accessibilityRole="button"
-                testID="removeAccountPasswordEye"
-                onPress={() => viewModel.changePasswordVisibility()}
-              >
-                <QorSvgIcon
-                  assetPath={
-                    viewModel.isPasswordVisible
-                      ? 'asset/svg/ic_eye_opened.svg'
-                      : 'asset/svg/ic_eye_closed.svg'
-                  }
-                  width={h(20)}
-                  height={h(20)}
-                />
-              </Pressable>
-            }
-          />
-          {viewModel.hasError ? <QorTextFormFieldErrorWidget text={viewModel.errorText ?? ''} /> : null}
-          <View style={styles.info}>
-            <QorSvgIcon assetPath="asset/svg/account/circle_information.svg" width={w(16)} height={w(16)} />
-            <Text style={[GlobalTextStyles.px12w400, styles.dark]}>
-              Hesabınızı silmek için mevcut şifrenizi giriniz.
+        <SignedInOnly>
+          <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+            <Text style={[GlobalTextStyles.px14w400, styles.dark]}>
+              {AppStrings.deleteAccountConfirmationMessage}
             </Text>
-          </View>
-          <QorOutlinedButton
-            testID="removeAccountConfirmButton"
-            text={AppStrings.approve}
-            textColor={0xffffffff}
-            okeyButtonColor={viewModel.isConfirmButtonActive ? dark : dim}
-            onPressed={() => void viewModel.deleteAccountConfirmButtonTapped()}
-          />
-          <Text
-            accessibilityRole="button"
-            testID="removeAccountCancel"
-            style={[GlobalTextStyles.px14w400, styles.cancel]}
-            onPress={() => Go.to.back()}
-          >
-            {AppStrings.cancel}
-          </Text>
-        </ScrollView>
+            <AuthTextFormFieldWidget
+              testID="removeAccountPasswordFieldKey"
+              controller={viewModel.passwordController}
+              secret
+              focusNode={viewModel.passwordFocusNode}
+              labelText={AppStrings.password}
+              keyboardType="visible-password"
+              obscureText={!viewModel.isPasswordVisible}
+              hasError={viewModel.hasError}
+              onChanged={(text) => viewModel.changeButtonActiveStatus(text)}
+              suffixIcon={
+                <Pressable
+                  accessibilityRole="button"
+                  testID="removeAccountPasswordEye"
+                  onPress={() => viewModel.changePasswordVisibility()}
+                >
+                  <QorSvgIcon
+                    assetPath={
+                      viewModel.isPasswordVisible
+                        ? 'asset/svg/ic_eye_opened.svg'
+                        : 'asset/svg/ic_eye_closed.svg'
+                    }
+                    width={h(20)}
+                    height={h(20)}
+                  />
+                </Pressable>
+              }
+            />
+            {viewModel.hasError ? <QorTextFormFieldErrorWidget text={viewModel.errorText ?? ''} /> : null}
+            <View style={styles.info}>
+              <QorSvgIcon assetPath="asset/svg/account/circle_information.svg" width={w(16)} height={w(16)} />
+              <Text style={[GlobalTextStyles.px12w400, styles.dark]}>
+                Hesabınızı silmek için mevcut şifrenizi giriniz.
+              </Text>
+            </View>
+            <QorOutlinedButton
+              testID="removeAccountConfirmButton"
+              text={AppStrings.approve}
+              textColor={0xffffffff}
+              okeyButtonColor={viewModel.isConfirmButtonActive ? dark : dim}
+              onPressed={() => void viewModel.deleteAccountConfirmButtonTapped()}
+            />
+            <Text
+              accessibilityRole="button"
+              testID="removeAccountCancel"
+              style={[GlobalTextStyles.px14w400, styles.cancel]}
+              onPress={() => Go.to.back()}
+            >
+              {AppStrings.cancel}
+            </Text>
+          </ScrollView>
+        </SignedInOnly>
       }
     />
   );

@@ -5,6 +5,7 @@ import { useListenable } from '@/core/hooks/use_listenable';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
+import { SignedInOnly } from '@/core/ui/screen/signed_in_only';
 import { Go } from '@/core/utils/route_manager/go';
 import { AddressViewModel } from '@/feature/my_account/viewmodel/address/address_view_model';
 import { UpdateAddressViewModel } from '@/feature/my_account/viewmodel/address/update_address_view_model';
@@ -32,33 +33,35 @@ export function MyAddressesScreen(): React.JSX.Element {
       overlayLoadingStream={addresses.isOverlayLoadingStream}
       actions={<AddressPageCloseAction onTap={() => Go.to.back()} />}
       body={
-        <QorApiResponseBuilderWidget
-          response={addresses.myAddressesResponse}
-          onRetry={() => void addresses.fetchMyAddresses()}
-          style={styles.fill}
-          loadingWidget={<AddressesLoadingShimmer />}
-          builder={(response) => {
-            const list = response.data ?? [];
-            if (list.length === 0) return <EmptyAddress />;
-            return (
-              <ScrollView alwaysBounceVertical testID="address_book">
-                <View style={styles.topDivider} />
-                {list.map((address, index) => (
-                  <View key={address.id ?? `address-${index}`}>
-                    <AddressBookCard
-                      address={address}
-                      onMakeDefault={() => addresses.showChangeDefaultAddressDialog(address)}
-                      onDelete={() => addresses.showDeleteAddress(address)}
-                      onEdit={() => void form.onTapEdit(address)}
-                    />
-                    {index < list.length - 1 ? <View style={styles.divider} /> : null}
-                  </View>
-                ))}
-                <AddNewAddressButton />
-              </ScrollView>
-            );
-          }}
-        />
+        <SignedInOnly>
+          <QorApiResponseBuilderWidget
+            response={addresses.myAddressesResponse}
+            onRetry={() => void addresses.fetchMyAddresses()}
+            style={styles.fill}
+            loadingWidget={<AddressesLoadingShimmer />}
+            builder={(response) => {
+              const list = response.data ?? [];
+              if (list.length === 0) return <EmptyAddress />;
+              return (
+                <ScrollView alwaysBounceVertical testID="address_book">
+                  <View style={styles.topDivider} />
+                  {list.map((address, index) => (
+                    <View key={address.id ?? `address-${index}`}>
+                      <AddressBookCard
+                        address={address}
+                        onMakeDefault={() => addresses.showChangeDefaultAddressDialog(address)}
+                        onDelete={() => addresses.showDeleteAddress(address)}
+                        onEdit={() => void form.onTapEdit(address)}
+                      />
+                      {index < list.length - 1 ? <View style={styles.divider} /> : null}
+                    </View>
+                  ))}
+                  <AddNewAddressButton />
+                </ScrollView>
+              );
+            }}
+          />
+        </SignedInOnly>
       }
     />
   );

@@ -6,6 +6,7 @@ import { useListenable } from '@/core/hooks/use_listenable';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
+import { SignedInOnly } from '@/core/ui/screen/signed_in_only';
 import { QorLoadingWidget } from '@/core/ui/screen/qor_loading_widget';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorOutlinedButton } from '@/core/ui/widget/buttons/qor_outlined_button';
@@ -150,7 +151,11 @@ export default function MyAccountCancelOrderScreen(): React.JSX.Element {
           screenName="cancelOrderScreen"
           overlayLoadingStream={model.isOverlayLoadingStream}
           backgroundColor={OrderColors.page}
-          body={<CancelOrderBody model={model} />}
+          body={
+            <SignedInOnly>
+              <CancelOrderBody model={model} />
+            </SignedInOnly>
+          }
         />
       )}
     />

@@ -5,6 +5,7 @@ import { useListenable } from '@/core/hooks/use_listenable';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
+import { SignedInOnly } from '@/core/ui/screen/signed_in_only';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { formatPrice } from '@/core/utils/price/format_price';
 import { ShipmentDto } from '@/feature/my_account/order/data/shipment_dto';
@@ -84,7 +85,7 @@ export default function OrderReturnListScreen({ argument }: RouteScreenProps): R
       screenName="orderReturnListScreen"
       overlayLoadingStream={model.isOverlayLoadingStream}
       backgroundColor={OrderColors.page}
-      body={shipment ? <ReturnForm model={model} shipment={shipment} /> : null}
+      body={<SignedInOnly>{shipment ? <ReturnForm model={model} shipment={shipment} /> : null}</SignedInOnly>}
     />
   );
 }
