@@ -85,6 +85,43 @@ describe('every product the demo names', () => {
     ).toEqual([]);
   });
 
+  it('of a wish list reads as its page, and "Sepete Ekle" puts that product in the cart', async () => {
+    const token = await signIn();
+    const products = new Map<number, Json>();
+    for (const list of (await get('wishlist', token)) as Json[])
+      for (const item of (await get(`wishlist/${String(list.id)}/items`, token)) as Json[])
+        products.set((item.product as Json).productId as number, item.product as Json);
+    expect(products.size).toBeGreaterThan(2);
+    const asListed: unknown[] = [];
+    const asPaged: unknown[] = [];
+    for (const product of products.values()) {
+      const detail = (await backend.send('GET', `product/${String(product.productId)}/detail/basic`)).json<Json>();
+      const price = detail.currentPrice as Json;
+      asListed.push([product.productId, product.productName, product.price, product.productPriceId]);
+      asPaged.push([product.productId, detail.title, price.discountedPrice ?? price.price, price.id]);
+      // As the list's button sends it.
+      await backend.send('POST', 'cart/add', {
+        headers: { token },
+        body: { productId: product.productId, productPriceId: product.productPriceId, quantity: 1 },
+      });
+    }
+    expect(asListed).toEqual(asPaged);
+    const cart = (await get('cart/detail', token)) as { productsByVendor: { id: number; products: Json[] }[] };
+    const inCart = cart.productsByVendor.flatMap((group) =>
+      group.products.map((line) => [line.productId, line.productName, line.discountedPrice ?? line.price, group.id]),
+    );
+    expect(inCart).toEqual(
+      expect.arrayContaining(
+        [...products.values()].map((product) => [
+          product.productId,
+          product.productName,
+          product.price,
+          product.vendorId,
+        ]),
+      ),
+    );
+  });
+
   it('of a home entry, the delivered products awaiting review among them, opens a page', async () => {
     const token = await signIn();
     const awaiting = (await get('widget/delivered-order-without-review', token)) as Json[];

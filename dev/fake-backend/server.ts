@@ -335,7 +335,9 @@ export async function buildFakeBackend(
   const cardsMadeInCode = () => [...orderProductCards(), ...wishlistProductCards()];
   const catalogue = () => (cartCatalogue ??= readCartCatalogue(fixturesDir, cardsMadeInCode()));
   const wishlists = new FakeWishlists(favourites, catalogue);
-  const sellers = new FakeSellers(fixturesDir);
+  const sellers = new FakeSellers(fixturesDir, (customerId) =>
+    cartDiscounts.codesOf(FakeCarts.ownerKey({ customerId, sessionId: undefined })).map((coupon) => coupon.code),
+  );
   const payments = new FakePayments();
   const wallet = new FakeWallet();
   const shoppingCredit = new FakeShoppingCredit();

@@ -45,7 +45,7 @@ describe('FakeWishlists', () => {
         wishListSlug: 'koleksiyonlar/yaz-okumasi-8',
         itemCount: 3,
         // The card's pictures, as the customer's own lists carry them.
-        images: [15, 13, 12].map((id) => `{{origin}}/media/product-${id}.png`),
+        images: [15, 16, 12].map((id) => `{{origin}}/media/product-${id}.png`),
       },
     ]);
   });
@@ -85,7 +85,7 @@ describe('FakeWishlists', () => {
       items(created.id)
         .map((entry) => entry.product.productId)
         .sort(),
-    ).toEqual([12, 13]);
+    ).toEqual([12, 16]);
     const itemIds = items(created.id).map((entry) => entry.id);
     post('wishlist/wish-list-item/delete', { wishListIds: itemIds });
     expect(items(created.id)).toEqual([]);

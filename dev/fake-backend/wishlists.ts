@@ -89,11 +89,11 @@ export class FakeWishlists {
     });
     return {
       lists: [
-        list(11, 'Sonra Al', 1, [this.entry(13, 2)]),
+        list(11, 'Sonra Al', 1, [this.entry(16, 2)]),
         list(FAVOURITES_ID, 'Favorilerim', FAVOURITES_TYPE, []),
         list(14, 'Stok Habercim', 4, [this.entry(14, 3)]),
         list(15, 'Fiyat Alarmı', 5, [this.entry(15, 4, 150)]),
-        list(21, 'Kış Listesi', 2, [this.entry(12, 5), this.entry(13, 1)], 1, 'koleksiyonlar/kis-listesi-21'),
+        list(21, 'Kış Listesi', 2, [this.entry(12, 5), this.entry(16, 1)], 1, 'koleksiyonlar/kis-listesi-21'),
         list(22, 'Doğum Günü', 2, [this.entry(15, 6)]),
         list(23, 'Okul', 2, []),
       ],
@@ -163,9 +163,8 @@ export class FakeWishlists {
       priceAdded: entry.priceAdded,
       product: {
         ...product,
-        productPriceId: PRODUCTS.some((each) => each.productId === entry.productId)
-          ? entry.productId * 10
-          : (this.catalogue()?.product(entry.productId)?.productPriceId ?? entry.productId * 10),
+        // The price the product page and the cart know the product by.
+        productPriceId: this.catalogue()?.product(entry.productId)?.productPriceId ?? entry.productId * 10,
         productSlug: `urun-p-${entry.productId}`,
         defaultImage: this.imageOf(entry.productId),
         similarSlug: 'arama?q=kalem',
