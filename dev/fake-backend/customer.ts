@@ -80,7 +80,7 @@ export class FakeCustomers {
   private issued = 0;
   private readonly follows = new FakeFollows();
   readonly tickets = new FakeTickets();
-  private readonly questions = new FakeQuestions();
+  readonly questions = new FakeQuestions();
   private readonly accounts = new FakeAccounts({
     customer: (id) => this.customers.find((customer) => customer.id === id),
     remove: (id) => this.removeCustomer(id),

@@ -7,6 +7,7 @@ import type { DeliveredLine } from './orders';
 import { productImageOf } from './order_deliveries';
 import { uploadedFiles } from './upload_form';
 import type { AnswerArgs } from './answer_args';
+import { MAIN_SELLER, sellerNamed } from './seller_directory';
 
 export interface ReviewsAnswer {
   status: number;
@@ -15,7 +16,8 @@ export interface ReviewsAnswer {
 
 const PREFIX = '/api/ecom/';
 const PAGE_SIZE = 10;
-const VENDOR_ID = '77';
+/** The seller of a delivered line. */
+const sellerOf = (line: DeliveredLine) => sellerNamed(line.vendorName) ?? MAIN_SELLER;
 const unauthorized: ReviewsAnswer = { status: 401, body: { message: 'unauthorized' } };
 const violation = (message: string): ReviewsAnswer => ({ status: 400, body: { violations: [{ message }] } });
 
@@ -153,9 +155,9 @@ export class FakeReviews {
         orderId: line.orderId,
         orderItemId: line.lineId,
         orderDate: line.deliveredAt,
-        vendorId: Number(VENDOR_ID),
+        vendorId: sellerOf(line).vendorId,
         vendorTitle: line.vendorName,
-        vendorRating: 9.4,
+        vendorRating: sellerOf(line).rating,
         productName: line.productName,
         productImage: null,
         productRatingAverage: 4.5,
@@ -180,7 +182,7 @@ export class FakeReviews {
         productSlug: `urun-${line.productId}`,
         brandTitle: null,
         vendorTitle: line.vendorName,
-        vendorAverageRating: 9.4,
+        vendorAverageRating: sellerOf(line).rating,
       }));
   }
 
@@ -197,7 +199,7 @@ export class FakeReviews {
           name: line.productName,
           image: productImageOf(line.productId),
           slug: `urun-${line.productId}`,
-          vendor: Number(VENDOR_ID),
+          vendor: sellerOf(line).vendorId,
           vendorTitle: line.vendorName,
         };
       });
@@ -239,10 +241,10 @@ export class FakeReviews {
         const first = lines[0];
         return {
           vendorName: first.vendorName,
-          vendorSlug: 'kitapsever',
-          vendorId: VENDOR_ID,
-          vendorReviewCount: 12,
-          vendorAverageRating: 4.5,
+          vendorSlug: sellerOf(first).slug,
+          vendorId: String(sellerOf(first).vendorId),
+          vendorReviewCount: sellerOf(first).reviewCount,
+          vendorAverageRating: sellerOf(first).rating,
           rating: rating?.rating ?? null,
           shipmentNumber: `T${shipmentId}`,
           cargoRating: rating?.cargoRating ?? null,
