@@ -350,6 +350,9 @@ const vendorIdOf = (shipment: Pick<SeedShipment, 'vendorName' | 'vendorId'> | un
 const shipmentOf = (order: SeedOrder | undefined, line: SeedLine) =>
   order?.shipments.find((shipment) => shipment.lineIds.includes(line.id));
 
+/** The reviews each seeded order's product has on its page (made from its card, product_feedback.ts). */
+export const ORDER_PRODUCT_REVIEWS = { count: 12, rating: 4.5 };
+
 /**
  * The seeded orders' products as listing cards (a product record and its variant): each line's
  * product opens a page with the line's name and price, and can be bought again.
@@ -369,6 +372,8 @@ export function orderProductCards(): Record<string, unknown>[] {
         vendorName,
         productPriceId: line.productId * 10,
         images: [{ src: imageOf(line) }],
+        customerReviewCount: ORDER_PRODUCT_REVIEWS.count,
+        customerReviewRating: ORDER_PRODUCT_REVIEWS.rating,
       };
       return { brandId: null, brandName: null, isBook: false, variants: [variant] };
     }),

@@ -55,8 +55,16 @@ const COMMENTS = [
 ];
 const CUSTOMERS = ['M*** K***', 'A*** Y***', 'S*** T***', 'E*** D***', 'B*** Ç***', 'Z*** A***'];
 const QUESTIONS: readonly { question: string; answer: string; minutes: number }[] = [
-  { question: 'Kargoya ne zaman verilir?', answer: 'Siparişiniz 24 saat içinde kargoya verilir.', minutes: 35 },
-  { question: 'Faturalı olarak mı gönderiliyor?', answer: 'Evet, tüm ürünlerimiz faturalı gönderilir.', minutes: 80 },
+  {
+    question: 'Kargoya ne zaman verilir?',
+    answer: 'Siparişiniz 24 saat içinde kargoya verilir.',
+    minutes: 35,
+  },
+  {
+    question: 'Faturalı olarak mı gönderiliyor?',
+    answer: 'Evet, tüm ürünlerimiz faturalı gönderilir.',
+    minutes: 80,
+  },
 ];
 
 const day = (index: number) => new Date(FIRST_DAY - index * DAY_MS).toISOString().slice(0, 19);

@@ -3,7 +3,7 @@
 // the customer's past reviews, and the review check refuses a product once it was reviewed. Photo
 // uploads answer a stored name per file. The questions to sellers are the questions module's.
 
-import type { DeliveredLine } from './orders';
+import { ORDER_PRODUCT_REVIEWS, type DeliveredLine } from './orders';
 import { productImageOf } from './order_deliveries';
 import { uploadedFiles } from './upload_form';
 import type { AnswerArgs } from './answer_args';
@@ -160,8 +160,8 @@ export class FakeReviews {
         vendorRating: sellerOf(line).rating,
         productName: line.productName,
         productImage: null,
-        productRatingAverage: 4.5,
-        productRatingCount: 12,
+        productRatingAverage: ORDER_PRODUCT_REVIEWS.rating,
+        productRatingCount: ORDER_PRODUCT_REVIEWS.count,
         productSlug: `urun-${line.productId}`,
       },
     };
@@ -177,8 +177,8 @@ export class FakeReviews {
         productTitle: line.productName,
         productImage: null,
         deliveredAt: line.deliveredAt,
-        productReviewCount: 12,
-        productAverageRating: 4.5,
+        productReviewCount: ORDER_PRODUCT_REVIEWS.count,
+        productAverageRating: ORDER_PRODUCT_REVIEWS.rating,
         productSlug: `urun-${line.productId}`,
         brandTitle: null,
         vendorTitle: line.vendorName,
@@ -215,8 +215,8 @@ export class FakeReviews {
       productTitle: lines.get(review.orderItemId)?.productName ?? null,
       productImage: null,
       deliveredAt: lines.get(review.orderItemId)?.deliveredAt ?? null,
-      reviewCount: 12,
-      averageRating: 4.5,
+      reviewCount: ORDER_PRODUCT_REVIEWS.count,
+      averageRating: ORDER_PRODUCT_REVIEWS.rating,
       rating: review.rating,
       comment: review.comment,
       gallery: [],

@@ -16,16 +16,51 @@ export interface SellerRecord {
 
 export const SELLERS: readonly SellerRecord[] = [
   { vendorId: 34, name: 'Deneme Mağazası', slug: 'deneme-magazasi', score: 9.4, rating: 4.3, reviewCount: 3 },
-  { vendorId: 35, name: 'Kırtasiye Dünyası', slug: 'kirtasiye-dunyasi', score: 8.8, rating: 4.4, reviewCount: 58 },
+  {
+    vendorId: 35,
+    name: 'Kırtasiye Dünyası',
+    slug: 'kirtasiye-dunyasi',
+    score: 8.8,
+    rating: 4.4,
+    reviewCount: 58,
+  },
   { vendorId: 71, name: 'Evim Dekor', slug: 'evim-dekor', score: 9.1, rating: 4.5, reviewCount: 111 },
   { vendorId: 72, name: 'Bebek Dünyası', slug: 'bebek-dunyasi', score: 9.3, rating: 4.7, reviewCount: 112 },
   { vendorId: 73, name: 'Spor Noktası', slug: 'spor-noktasi', score: 8.9, rating: 4.5, reviewCount: 113 },
-  { vendorId: 74, name: 'Güzellik Köşesi', slug: 'guzellik-kosesi', score: 9.5, rating: 4.8, reviewCount: 114 },
+  {
+    vendorId: 74,
+    name: 'Güzellik Köşesi',
+    slug: 'guzellik-kosesi',
+    score: 9.5,
+    rating: 4.8,
+    reviewCount: 114,
+  },
   { vendorId: 75, name: 'Oyuncak Sepeti', slug: 'oyuncak-sepeti', score: 9, rating: 4.5, reviewCount: 115 },
-  { vendorId: 76, name: 'Teknoloji Pazarı', slug: 'teknoloji-pazari', score: 9.2, rating: 4.6, reviewCount: 116 },
+  {
+    vendorId: 76,
+    name: 'Teknoloji Pazarı',
+    slug: 'teknoloji-pazari',
+    score: 9.2,
+    rating: 4.6,
+    reviewCount: 116,
+  },
   { vendorId: 77, name: 'Kitapsever', slug: 'kitapsever', score: 9.4, rating: 4, reviewCount: 7 },
-  { vendorId: 78, name: 'Teknoloji Dünyası', slug: 'teknoloji-dunyasi', score: 8.7, rating: 4.4, reviewCount: 64 },
-  { vendorId: 79, name: 'Teknoloji Market', slug: 'teknoloji-market', score: 8.9, rating: 4.2, reviewCount: 41 },
+  {
+    vendorId: 78,
+    name: 'Teknoloji Dünyası',
+    slug: 'teknoloji-dunyasi',
+    score: 8.7,
+    rating: 4.4,
+    reviewCount: 64,
+  },
+  {
+    vendorId: 79,
+    name: 'Teknoloji Market',
+    slug: 'teknoloji-market',
+    score: 8.9,
+    rating: 4.2,
+    reviewCount: 41,
+  },
 ];
 
 /** Kitapsever: the seller of most of the demo's products. */
