@@ -241,7 +241,13 @@ export class FakeQuestions {
       isLike: false,
       isDislike: false,
     });
-    const about = (productId: number, productName: string, brand: string, productSlug: string, seller: SellerRecord) => ({
+    const about = (
+      productId: number,
+      productName: string,
+      brand: string,
+      productSlug: string,
+      seller: SellerRecord,
+    ) => ({
       productId,
       productName,
       productImage: picture(productId),

@@ -63,19 +63,22 @@ describe('the fake sellers', () => {
   it("gives the product page's seller coupon by its id and marks each coupon once taken", () => {
     const taken = () =>
       (
-        ask('POST', 'promo/platform-and-vendor-coupon/usable', { normal: () => ({ status: 200, body: productCoupons() }) })
-          ?.body as { id: number; assignedDate: string | null }[]
+        ask('POST', 'promo/platform-and-vendor-coupon/usable', {
+          normal: () => ({ status: 200, body: productCoupons() }),
+        })?.body as { id: number; assignedDate: string | null }[]
       ).map((coupon) => [coupon.id, coupon.assignedDate !== null]);
     expect(taken()).toEqual([
       [9101, false],
       [503, false],
     ]);
-    expect(ask('POST', 'promo/vendor-coupon/assign', { body: { vendorCouponId: 9101 } })?.body).toMatchObject({
-      vendorCouponId: 9101,
-      discountPrice: 50,
-      discountPriceFrom: 750,
-      code: null,
-    });
+    expect(ask('POST', 'promo/vendor-coupon/assign', { body: { vendorCouponId: 9101 } })?.body).toMatchObject(
+      {
+        vendorCouponId: 9101,
+        discountPrice: 50,
+        discountPriceFrom: 750,
+        code: null,
+      },
+    );
     // The platform coupon is taken by its code, as the cart's code field takes it.
     codes.push('YAZKUPONU25');
     expect(taken()).toEqual([
