@@ -19,7 +19,7 @@ test('the "markalar" link opens the brand directory, and a letter asks for its b
 
   // The home page's own "Markalar" section stays in the page underneath, hidden.
   await expect(page.getByText('Markalar', { exact: true }).filter({ visible: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Acme 12 Ürün' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Acme 1500 Ürün' })).toBeVisible();
   await expect(page.getByText('6 markadan 6 marka görüntülediniz')).toBeVisible();
   await expect(page.getByText('Yeni Sezon Markaları')).toBeVisible();
   const featured = await backend.waitForRequest({ path: '/api/search/v3/brands' });

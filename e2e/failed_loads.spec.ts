@@ -110,18 +110,19 @@ test('a delivery choice whose cart detail fails under 200 null says so in the de
 }) => {
   await openSecondStep(page);
   const delivery = page.getByTestId('section-deliveryOption');
-  const faster = delivery.getByRole('radio', { name: /^Hızlı Teslimat/ });
-  await expect(faster).toBeVisible({ timeout: 15_000 });
+  // The thermos ships from Deneme Mağazası, whose other delivery is by appointment.
+  const appointment = delivery.getByRole('radio', { name: /^Randevulu Teslimat/ });
+  await expect(appointment).toBeVisible({ timeout: 15_000 });
   await settled(page, backend, CART_DETAIL);
   await backend.override({ method: 'GET', path: CART_DETAIL, ...broken['200 null'] });
-  await tap(faster);
+  await tap(appointment);
 
   await expect(delivery.getByTestId('qor-response-error').getByText(GENERAL)).toBeVisible({
     timeout: 15_000,
   });
   await heal(backend, CART_DETAIL);
   await tap(delivery.getByRole('button', { name: 'Tekrar Dene' }));
-  await expect(faster).toBeVisible({ timeout: 15_000 });
+  await expect(appointment).toBeVisible({ timeout: 15_000 });
 });
 
 test('the orders list under a 404 without a body says so; "Tekrar Dene" draws the orders', async ({

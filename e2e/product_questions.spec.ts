@@ -25,7 +25,7 @@ test('featured "Tümü" opens the questions, a search sends "q", back keeps the 
   const featured = page.getByTestId('featured-questions').last();
   await expect(featured).toBeAttached({ timeout: 15_000 });
   await featured.scrollIntoViewIfNeeded();
-  await expect(featured.getByText('Kireç yapar mı?')).toBeVisible();
+  await expect(featured.getByText('Kaç saat sıcak tutuyor?')).toBeVisible();
   await expect(featured.getByText('42 dakika içinde Yanıtladı')).toBeVisible();
   await page.waitForTimeout(300);
   const scrolled = await scrollOffset(page, 'pdp-scroll');
@@ -35,12 +35,14 @@ test('featured "Tümü" opens the questions, a search sends "q", back keeps the 
   await tap(featured.getByText('Tümü (2)'));
   await expect(page.getByText('Tüm Soru ve Cevaplar')).toBeVisible({ timeout: 15_000 });
   const list = page.getByTestId('question-list');
-  await expect(list.getByText('Kireç yapar mı?')).toBeVisible();
+  // Both questions the link counted.
+  await expect(list.getByText('Kaç saat sıcak tutuyor?')).toBeVisible();
+  await expect(list.getByText('Ürünün garantisi var mı?')).toBeVisible();
   const [first] = await backend.requests({ path: QUESTIONS });
   expect(first.query).toMatchObject({ page: '1', sort: 'newest' });
   expect(first.query).not.toHaveProperty('q');
 
-  await tapAndType(page, page.getByTestId('question-search'), 'kireç ');
+  await tapAndType(page, page.getByTestId('question-search'), 'sıcak ');
   // One request, 800 ms after the last key, with the text as typed.
   await expect
     .poll(async () => (await backend.requests({ path: QUESTIONS })).map((request) => request.query), {
@@ -48,7 +50,7 @@ test('featured "Tümü" opens the questions, a search sends "q", back keeps the 
     })
     .toEqual([
       expect.not.objectContaining({ q: expect.anything() }),
-      expect.objectContaining({ q: 'kireç ' }),
+      expect.objectContaining({ q: 'sıcak ' }),
     ]);
 
   await back(page);
@@ -114,7 +116,7 @@ test('a guest reads every question, under a title at the start of the bar', asyn
   const title = page.getByText('Tüm Soru ve Cevaplar');
   await expect(title).toBeVisible({ timeout: 15_000 });
   const list = page.getByTestId('question-list');
-  await expect(list.getByText('Kireç yapar mı?')).toBeVisible();
+  await expect(list.getByText('Kaç saat sıcak tutuyor?')).toBeVisible();
   const [asked] = await backend.requests({ path: QUESTIONS });
   expect(asked.headers.token).toBeUndefined();
   await expect(page.getByText('unauthorized')).toHaveCount(0);

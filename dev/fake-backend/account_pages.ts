@@ -3,6 +3,8 @@
 // by a control), interests, the referral code and the list of followed sellers. The customer module
 // lets only a valid token through to here; its reset empties everything.
 
+import { sellerById } from './seller_directory';
+
 export interface AccountPagesAnswer {
   status: number;
   body?: unknown;
@@ -55,14 +57,6 @@ interface CustomerPages {
   interests: Record<string, unknown>;
   referralApplied: boolean;
 }
-
-/** Sellers the fixtures know, for the followed list; any other follow shows without a name. */
-const KNOWN_SELLERS: Readonly<
-  Record<string, { vendorTitle: string; vendorSlug: string; averageRating: number }>
-> = {
-  '34': { vendorTitle: 'Deneme Mağazası', vendorSlug: 'deneme-magazasi', averageRating: 4.8 },
-  '77': { vendorTitle: 'Kitap Dünyası', vendorSlug: 'kitap-dunyasi', averageRating: 4.5 },
-};
 
 const SEED_FEED: readonly Omit<FeedItem, 'readAt'>[] = [
   {
@@ -323,18 +317,20 @@ export class FakeAccountPages {
     return undefined;
   }
 
+  /** The followed sellers; one the demo does not know shows without a name. */
   private followedList(sellers: readonly string[]): unknown[] {
     return sellers.map((seller, index) => {
-      const known = KNOWN_SELLERS[seller];
       const vendorId = /^\d+$/.test(seller) ? Number(seller) : undefined;
+      const known = vendorId === undefined ? undefined : sellerById(vendorId);
       return {
         id: index + 1,
         vendorId,
-        vendorTitle: known?.vendorTitle,
-        logo: '',
-        averageRating: known?.averageRating,
-        reviewCount: known ? 12 : undefined,
-        vendorSlug: known?.vendorSlug ?? seller,
+        vendorTitle: known?.name,
+        logo: known ? `{{origin}}/media/satici-${known.vendorId}.png` : '',
+        vendorScore: known?.score,
+        averageRating: known?.rating,
+        reviewCount: known?.reviewCount,
+        vendorSlug: known?.slug ?? seller,
       };
     });
   }

@@ -3,6 +3,8 @@
  */
 // The brand, landing, author, publisher and wish-list fixtures, read through the app's own
 // services, so a fixture the readers would refuse fails here rather than as an empty page.
+import fs from 'node:fs';
+import path from 'node:path';
 import { WishlistService } from '@/feature/my_account/wishlist/data/wishlist_service';
 import { ProductService } from '@/feature/product/data/service/product_service';
 import { brandHomeSections } from '@/feature/product/ui/widget/brand/brand_home_sections';
@@ -35,6 +37,27 @@ describe('the brand pages', () => {
     const row = await service.fetchProductAndFacetsWidgetByLanding(id, {});
     expect(row.data?.breadcrumb?.items.at(-1)?.name).toMatch(/^Acme /);
     expect(row.data?.items).toHaveLength(4);
+  });
+});
+
+describe('the A–Z brand list', () => {
+  it('opens every brand on a listing with as many products as its tile says', async () => {
+    const list = JSON.parse(
+      fs.readFileSync(path.join(__dirname, 'fixtures', 'search', 'v3', 'brands.json'), 'utf8'),
+    ) as { searchResult: { items: { id: number; name: string; productCount: number }[] } };
+    const tiles = list.searchResult.items.map(({ id, name, productCount }) => [id, name, productCount]);
+    const opened = [];
+    for (const [id] of tiles) {
+      const listing = await service.fetchProductAndFacetsByBrand(id as number, {});
+      opened.push([id, listing.data?.info?.name, listing.data?.recordCount]);
+    }
+    expect(opened).toEqual(tiles);
+    expect(tiles.map(([id]) => id)).toEqual(expect.arrayContaining([514, 515, 516, 517]));
+  });
+
+  it('pages a brand of more than one page', async () => {
+    const second = await service.fetchProductAndFacetsByBrand(514, { page: 2 });
+    expect(second.data?.items).toHaveLength(11);
   });
 });
 

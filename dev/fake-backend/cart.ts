@@ -4,7 +4,9 @@
 // from the price id. A premium membership is the store's own and is not shipped: its group offers
 // only the digital delivery, at no cargo.
 import type { CartCatalogue, CatalogueSeller } from './cart_catalogue';
+import { cartCompletion } from './cart_completion';
 import type { PaidLine } from './orders';
+import { sellerById } from './seller_directory';
 
 const PREFIX = '/api/ecom/';
 /** Lines are numbered from here, so the first line of a fresh cart is 4711. */
@@ -168,7 +170,8 @@ export class FakeCarts {
     if (method.toUpperCase() === 'GET') {
       if (path === 'cart/detail') return { status: 200, body: this.detail(key) };
       if (path === 'cart/count/detail') return { status: 200, body: { itemCount: this.itemCount(key) } };
-      if (path === 'cart/detail/completion') return { status: 200, body: this.completion(key) };
+      if (path === 'cart/detail/completion')
+        return { status: 200, body: cartCompletion(this.carts.get(key) ?? []) };
       return undefined;
     }
     if (method.toUpperCase() !== 'POST') return undefined;
@@ -193,12 +196,6 @@ export class FakeCarts {
       default:
         return undefined;
     }
-  }
-
-  /** Every seller of the cart with no campaign to complete. */
-  private completion(key: string): Json {
-    const sellers = new Set((this.carts.get(key) ?? []).map((line) => line.vendorId));
-    return { vendors: [...sellers].map((vendorId) => ({ vendorId, isApplied: false, completion: null })) };
   }
 
   private itemCount(key: string): number {
@@ -341,7 +338,7 @@ export class FakeCarts {
         isActive: own.some((line) => line.isActive),
         isCheckAll: own.every((line) => line.isActive),
         products: own.map((line) => this.lineJson(line)),
-        averageRating: '9.2',
+        averageRating: String(sellerById(vendorId)?.rating ?? 0),
         isVendorZone: false,
         isCustomerAddressZoneMatched: false,
         vendorZones: null,
@@ -404,6 +401,7 @@ export class FakeCarts {
       cartId: line.cartId,
       linePrice: round(unit * line.quantity),
       vendorTitle: line.vendorTitle,
+      vendorScore: String(sellerById(line.vendorId)?.score ?? 0),
       productName: line.productName,
       dispatchText: '2 iş günü içinde',
       dispatchTime: 2,

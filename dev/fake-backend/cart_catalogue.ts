@@ -1,5 +1,6 @@
 // What the fake cart knows of a product: its name, price, picture and stock from the cards and the
-// product pages' fixtures, and which seller each price id belongs to from any fixture naming both.
+// product pages' fixtures, and which seller each price id belongs to: the seller the product page
+// shows for that price (its vendor-info fixture), else any fixture naming both.
 import fs from 'node:fs';
 import path from 'node:path';
 import { jsonFiles } from './fixture_files';
@@ -91,6 +92,9 @@ function fromBasicDetail(detail: Json): CatalogueProduct | undefined {
   };
 }
 
+/** The seller the product page shows for one price: `ecom/product-price/<price id>/detail/vendor-info.json`. */
+const PRICE_SELLER = /^ecom\/product-price\/(\d+)\/detail\/vendor-info\.json$/;
+
 /** The membership packages, which the cart sells like any product. */
 const PREMIUM_PACKAGES = 'ecom/product/get-premium-products.json';
 
@@ -114,6 +118,7 @@ function addPackage(item: unknown, products: Map<number, CatalogueProduct>): voi
 export function readCartCatalogue(fixturesDir: string, more: readonly unknown[] = []): CartCatalogue {
   const products = new Map<number, CatalogueProduct>();
   const sellers = new Map<number, CatalogueSeller>();
+  const pageSellers = new Map<number, CatalogueSeller>();
   for (const file of jsonFiles(fixturesDir)) {
     let json: unknown;
     try {
@@ -128,6 +133,9 @@ export function readCartCatalogue(fixturesDir: string, more: readonly unknown[] 
         : undefined;
     if (detail)
       products.set(detail.productId, { ...detail, seller: products.get(detail.productId)?.seller ?? null });
+    const pricedBy = PRICE_SELLER.exec(relative);
+    const pageSeller = pricedBy && isRecord(json) ? sellerOf(json) : null;
+    if (pricedBy && pageSeller) pageSellers.set(Number(pricedBy[1]), pageSeller);
     collect(json, products, sellers);
     if (relative === PREMIUM_PACKAGES && Array.isArray(json))
       for (const item of json) addPackage(item, products);
@@ -135,6 +143,6 @@ export function readCartCatalogue(fixturesDir: string, more: readonly unknown[] 
   collect(more, products, sellers);
   return {
     product: (productId) => products.get(productId),
-    sellerOfPrice: (productPriceId) => sellers.get(productPriceId),
+    sellerOfPrice: (productPriceId) => pageSellers.get(productPriceId) ?? sellers.get(productPriceId),
   };
 }

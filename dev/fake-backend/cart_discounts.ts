@@ -80,7 +80,7 @@ function seedTickets(now: number): Json[] {
       endDate: date(10),
       discount: 100,
       totalPriceFrom: 1000,
-      productListUrl: '/kampanyalar/sepet-indirimi',
+      productListUrl: '/kampanyalar/elektronik-5',
     }),
     ticket({
       id: 602,

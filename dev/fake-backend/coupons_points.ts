@@ -153,7 +153,7 @@ export class FakeCouponsPoints {
         state: 'active',
         assignedDate: this.at(-5 * DAY),
         usedDate: null,
-        productListUrl: '/kampanyalar/kitap-festivali',
+        productListUrl: '/kampanyalar/kitap-7',
         type: 'vendor',
         isPremium: false,
         couponInfo: info({
@@ -259,7 +259,7 @@ export class FakeCouponsPoints {
         cartTotalPriceFrom: 750,
         discountPrice: 100,
         highlightBadge: 'recommended',
-        productListUrl: '/kampanyalar/hafta-sonu',
+        productListUrl: '/kampanyalar/moda-9',
         productImageList: [picture(1001), picture(1002)],
       }),
       info({

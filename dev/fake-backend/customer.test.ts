@@ -182,6 +182,21 @@ describe('registration and the password reset', () => {
     expect(post(customers, 'customer/login-option', { userName: 'yeni@example.com' })?.status).toBe(200);
   });
 
+  it('offers the forgotten-password routes masked, and mails the link to the masked address it offered', () => {
+    const customers = new FakeCustomers();
+    const offered = post(customers, 'customer/forgot/option', { userName: '05551112233' });
+    expect(offered?.body).toEqual({ mailOption: 'ay**@example.com', phoneOption: '555*****33' });
+    expect(post(customers, 'customer/forgot/option', { userName: 'ayse@example.com' })?.body).toEqual(
+      offered?.body,
+    );
+    expect(
+      post(customers, 'customer/forgot/password-with-mail', { userName: 'ay**@example.com' })?.status,
+    ).toBe(200);
+    expect(
+      post(customers, 'customer/forgot/password-with-mail', { userName: 'zz**@example.com' })?.status,
+    ).toBe(400);
+  });
+
   it('the reset link token changes the password', () => {
     const customers = new FakeCustomers();
     expect(

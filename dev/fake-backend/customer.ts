@@ -72,6 +72,17 @@ interface Claim {
 /** The reset link's token of the fake: it changes the seed customer's password. */
 export const RESET_LINK_TOKEN = 'abc123';
 
+/** "ay**@example.com": the first two letters of the name before the at sign, the rest starred. */
+export const maskedEmail = (email: string): string =>
+  email.replace(
+    /^([^@]{0,2})([^@]*)@/,
+    (_all, kept: string, hidden: string) => `${kept}${'*'.repeat(hidden.length)}@`,
+  );
+
+/** "555*****33": the operator code and the last two digits. */
+export const maskedPhone = (phone: string): string =>
+  phone.length > 5 ? `${phone.slice(0, 3)}${'*'.repeat(phone.length - 5)}${phone.slice(-2)}` : phone;
+
 export class FakeCustomers {
   private customers: FakeCustomer[] = [];
   private accessTokens = new Map<string, number>();
@@ -82,7 +93,7 @@ export class FakeCustomers {
   private refusingTokens = false;
   private readonly follows = new FakeFollows();
   readonly tickets = new FakeTickets();
-  private readonly questions = new FakeQuestions();
+  readonly questions = new FakeQuestions();
   private readonly accounts = new FakeAccounts({
     customer: (id) => this.customers.find((customer) => customer.id === id),
     remove: (id) => this.removeCustomer(id),
@@ -284,9 +295,16 @@ export class FakeCustomers {
     const known = (userName: string) => this.byEmail(userName) ?? this.byPhone(userName);
     switch (path) {
       case 'customer/forgot/option': {
+        // Offered before any check, so masked: they only show which address and number are on file.
         const customer = known(text('userName'));
         if (!customer) return violation('Kullanıcı bulunamadı.');
-        return { status: 200, body: { mailOption: customer.email, phoneOption: customer.phone || null } };
+        return {
+          status: 200,
+          body: {
+            mailOption: maskedEmail(customer.email),
+            phoneOption: customer.phone ? maskedPhone(customer.phone) : null,
+          },
+        };
       }
       case 'customer/forgot/password-with-sms': {
         const customer = this.byPhone(text('userName'));
@@ -294,9 +312,12 @@ export class FakeCustomers {
         return { status: 200, body: this.claim(customer) };
       }
       case 'customer/forgot/password-with-mail': {
-        const customer = known(text('userName'));
+        // The app sends back the masked address it was offered.
+        const userName = text('userName');
+        const customer =
+          known(userName) ?? this.customers.find((candidate) => maskedEmail(candidate.email) === userName);
         if (!customer) return violation('Kullanıcı bulunamadı.');
-        return { status: 200, body: { mailOption: customer.email, phoneOption: null } };
+        return { status: 200, body: { mailOption: maskedEmail(customer.email), phoneOption: null } };
       }
       case 'customer/forgot/confirm-sms-token': {
         const claim = this.claims.get(text('token'));

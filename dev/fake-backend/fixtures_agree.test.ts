@@ -85,6 +85,52 @@ describe('every product the demo names', () => {
     ).toEqual([]);
   });
 
+  it('of a wish list reads as its page, and "Sepete Ekle" puts that product in the cart', async () => {
+    const token = await signIn();
+    const products = new Map<number, Json>();
+    for (const list of (await get('wishlist', token)) as Json[])
+      for (const item of (await get(`wishlist/${String(list.id)}/items`, token)) as Json[])
+        products.set((item.product as Json).productId as number, item.product as Json);
+    expect(products.size).toBeGreaterThan(2);
+    const asListed: unknown[] = [];
+    const asPaged: unknown[] = [];
+    for (const product of products.values()) {
+      const detail = (
+        await backend.send('GET', `product/${String(product.productId)}/detail/basic`)
+      ).json<Json>();
+      const price = detail.currentPrice as Json;
+      asListed.push([product.productId, product.productName, product.price, product.productPriceId]);
+      asPaged.push([product.productId, detail.title, price.discountedPrice ?? price.price, price.id]);
+      // As the list's button sends it.
+      await backend.send('POST', 'cart/add', {
+        headers: { token },
+        body: { productId: product.productId, productPriceId: product.productPriceId, quantity: 1 },
+      });
+    }
+    expect(asListed).toEqual(asPaged);
+    const cart = (await get('cart/detail', token)) as {
+      productsByVendor: { id: number; products: Json[] }[];
+    };
+    const inCart = cart.productsByVendor.flatMap((group) =>
+      group.products.map((line) => [
+        line.productId,
+        line.productName,
+        line.discountedPrice ?? line.price,
+        group.id,
+      ]),
+    );
+    expect(inCart).toEqual(
+      expect.arrayContaining(
+        [...products.values()].map((product) => [
+          product.productId,
+          product.productName,
+          product.price,
+          product.vendorId,
+        ]),
+      ),
+    );
+  });
+
   it('of a home entry, the delivered products awaiting review among them, opens a page', async () => {
     const token = await signIn();
     const awaiting = (await get('widget/delivered-order-without-review', token)) as Json[];
@@ -192,5 +238,213 @@ describe('one record per id across the fixtures', () => {
     const electronics = banners.campaigns.find((campaign) => campaign.name === 'Elektronik');
     const television = electronics?.banners.find((banner) => String(banner.title).includes('Televizyon'));
     expect(television?.link).toBe('/elektronik-c-1');
+  });
+});
+
+type SellerFact = [seller: string, kind: 'name' | 'score' | 'rating', value: string, where: string];
+
+const SELLER_NAMES = ['vendorName', 'vendorTitle', 'merchantName'];
+/** The seller's 10-point score. */
+const SELLER_SCORES = ['vendorScore', 'vendorRate', 'vendorReviewRate'];
+/** The average of the seller's reviews in stars; "averageRating" too in a record of the seller's own. */
+const SELLER_RATINGS = ['vendorRating', 'vendorAverageRating', 'averageRating'];
+
+const sellerIdOf = (record: Json): string | undefined => {
+  const id = record.vendorId ?? record.merchant ?? (record.type === 'vendor' ? record.entityId : undefined);
+  return (typeof id === 'number' || (typeof id === 'string' && /^\d+$/.test(id))) && Number(id) > 0
+    ? String(Number(id))
+    : undefined;
+};
+
+/** What the record says of its seller: its name, score and rating. */
+function sellerFacts(record: Json, where: string, seller = sellerIdOf(record)): SellerFact[] {
+  if (seller === undefined) return [];
+  const facts: SellerFact[] = [];
+  const names = record.type === 'vendor' ? [...SELLER_NAMES, 'name'] : SELLER_NAMES;
+  for (const key of names)
+    if (typeof record[key] === 'string' && record[key] !== '')
+      facts.push([seller, 'name', record[key] as string, where]);
+  for (const [kind, keys] of [
+    ['score', SELLER_SCORES],
+    ['rating', SELLER_RATINGS],
+  ] as const)
+    for (const key of keys) {
+      const value = Number(record[key]);
+      if (record[key] !== undefined && record[key] !== null && Number.isFinite(value))
+        facts.push([seller, kind, value.toFixed(1), where]);
+    }
+  return facts;
+}
+
+function walkSellerFacts(value: unknown, where: string, facts: SellerFact[]): void {
+  if (Array.isArray(value)) value.forEach((item) => walkSellerFacts(item, where, facts));
+  else if (isRecord(value)) {
+    facts.push(...sellerFacts(value, where));
+    Object.values(value).forEach((item) => walkSellerFacts(item, where, facts));
+  }
+}
+
+/** The facts the store's own answers give, signed in: orders, questions, reviews, returns, follows, the cart. */
+async function answeredSellerFacts(token: string): Promise<SellerFact[]> {
+  const facts: SellerFact[] = [];
+  const take = async (pathname: string) => walkSellerFacts(await get(pathname, token), pathname, facts);
+  for (const vendorId of [34, 71, 77])
+    await backend.send('POST', `vendor/${vendorId}/follow`, { headers: { token } });
+  // A line of Kitapsever's, one of Deneme Mağazası's and one of Evim Dekor's.
+  for (const [productId, productPriceId] of [
+    [1001, 51001],
+    [12, 51012],
+    [4101, undefined],
+  ])
+    await backend.send('POST', 'cart/add', {
+      headers: { token },
+      body: { productId, productPriceId, quantity: 1 },
+    });
+  const orders = (await get('order', token)) as { items: Json[] };
+  for (const order of orders.items) await take(`order/detail/${String(order.id)}`);
+  for (const pathname of [
+    'order',
+    'order/question/customer/list?page=1',
+    'product/question/customer/list?page=1',
+    'vendor/follow/list',
+    'customer/product/reviewable',
+    'order/customer/reviewable',
+    'order/claim/59',
+    'product/108/review-check',
+    'product/12/review-check',
+    'wishlist/21/items',
+  ])
+    await take(pathname);
+  const cart = (await get('cart/detail', token)) as { productsByVendor: Json[] };
+  for (const group of cart.productsByVendor) {
+    facts.push(...sellerFacts(group, 'cart/detail', String(group.id)));
+    walkSellerFacts(group.products, 'cart/detail', facts);
+  }
+  for (const vendorId of [34, 77]) {
+    const reviews = (await get(`vendor/${vendorId}/reviews`, token)) as Json;
+    facts.push([String(vendorId), 'rating', Number(reviews.rating).toFixed(1), `vendor/${vendorId}/reviews`]);
+  }
+  return facts;
+}
+
+describe('one seller', () => {
+  it('has one name, one score and one rating in every fixture and every answer of the store', async () => {
+    const facts: SellerFact[] = [];
+    for (const file of jsonFiles(FIXTURES)) {
+      const where = path.relative(FIXTURES, file);
+      let json: unknown;
+      try {
+        json = JSON.parse(fs.readFileSync(file, 'utf8'));
+      } catch {
+        continue; // a broken fixture is another test's
+      }
+      const detail = /^ecom\/vendor\/(\d+)\/detail-v2\.json$/.exec(where.split(path.sep).join('/'));
+      // A seller's own page names it by "id" and "title".
+      if (detail && isRecord(json))
+        facts.push(...sellerFacts({ ...json, vendorTitle: json.title }, where, detail[1]));
+      walkSellerFacts(json, where, facts);
+    }
+    facts.push(...(await answeredSellerFacts(await signIn())));
+
+    const found = new Map<string, Map<string, string>>();
+    for (const [seller, kind, value, where] of facts) {
+      const key = `${seller} ${kind}`;
+      const values = found.get(key) ?? new Map<string, string>();
+      if (!values.has(value)) values.set(value, where);
+      found.set(key, values);
+    }
+    // Kitapsever is named by the listings, its page, the orders, the questions, the follows and the cart.
+    const kitapsever = facts.filter(([seller]) => seller === '77').map(([, , , where]) => where);
+    expect(new Set(kitapsever).size).toBeGreaterThan(20);
+    expect([...found.keys()]).toEqual(
+      expect.arrayContaining(['77 name', '77 score', '77 rating', '34 rating']),
+    );
+    expect(disagreeing(found)).toEqual([]);
+  });
+});
+
+describe('each product', () => {
+  /** The kettle and the thermos (fixtures of their own), a book, a headset with 31 reviews and an ordered book. */
+  const PRODUCTS = [1001, 12, 2001, 7100, 108];
+
+  /** A product page's review and question answers, read as the page reads them. */
+  async function feedbackOf(productId: number) {
+    const read = async (part: string) =>
+      (await backend.send('GET', `product/${productId}/${part}`)).json<Json>();
+    return {
+      summary: await read('detail/review'),
+      featuredReviews: await read('list-of-featured-product-reviews'),
+      reviews: await read('reviews?page=1'),
+      featuredQuestions: await read('list-of-featured-questions'),
+      questions: await read('question?page=1&sort=newest'),
+    };
+  }
+  const idsOf = (records: unknown) => (records as Json[]).map((record) => record.id as number);
+
+  it('has its own reviews and questions, and every count agrees with the list it counts', async () => {
+    const counts: unknown[] = [];
+    const expected: unknown[] = [];
+    const reviewIds: number[] = [];
+    const questionIds: number[] = [];
+    for (const productId of PRODUCTS) {
+      const { summary, featuredReviews, reviews, featuredQuestions, questions } = await feedbackOf(productId);
+      const listed = questions.questionTypes as Json[];
+      counts.push([
+        productId,
+        featuredReviews.totalReviewCount,
+        reviews.totalReviewCount,
+        (reviews.paginator as Json).totalCount,
+        (reviews.reviews as Json[]).length,
+        featuredQuestions.totalQuestionCount,
+        (questions.paginator as Json).totalCount,
+        listed.length,
+        listed.map((question) => question.productId),
+      ]);
+      const reviewCount = summary.reviewCount as number;
+      const questionCount = summary.questionCount as number;
+      expected.push([
+        productId,
+        reviewCount,
+        reviewCount,
+        reviewCount,
+        Math.min(reviewCount, 20),
+        questionCount,
+        questionCount,
+        questionCount,
+        listed.map(() => productId),
+      ]);
+      reviewIds.push(...idsOf(reviews.reviews));
+      questionIds.push(...idsOf(listed));
+    }
+    expect(counts).toEqual(expected);
+    // No product shows another's reviews or questions.
+    expect(reviewIds.length).toBeGreaterThan(PRODUCTS.length * 2);
+    expect(new Set(reviewIds).size).toBe(reviewIds.length);
+    expect(new Set(questionIds).size).toBe(questionIds.length);
+  });
+
+  it("of a listing card has as many reviews as its card says, and the customer's questions are in its product's list", async () => {
+    for (const [productId, count] of [
+      [2001, 1],
+      [7100, 31],
+    ]) {
+      const { summary, reviews } = await feedbackOf(productId);
+      expect([productId, summary.reviewCount, reviews.totalReviewCount]).toEqual([productId, count, count]);
+    }
+    const token = await signIn();
+    const mine = ((await get('product/question/customer/list?page=1', token)) as { questionTypes: Json[] })
+      .questionTypes;
+    expect(mine.length).toBeGreaterThan(1);
+    for (const question of mine) {
+      const { questions } = await feedbackOf(question.productId as number);
+      const listed = (questions.questionTypes as Json[]).find((each) => each.id === question.id);
+      const shape = (record: Json | undefined) => [
+        record?.body,
+        record?.productName,
+        record?.vendorName,
+        (record?.answer as Json[] | undefined)?.map((answer) => [answer.body, answer.vendorTitle]),
+      ];
+      expect(shape(listed)).toEqual(shape(question));
+    }
   });
 });

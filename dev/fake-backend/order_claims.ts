@@ -2,7 +2,8 @@
 // the reasons, methods and carrier profiles, the creation of a return (which puts the lines under a
 // return with a code), its cancellation (which makes them returnable again), invoices, the check
 // before asking a seller, and the upload of return pictures.
-import type { OrdersAnswer, SeedLine, SeedOrder } from './orders';
+import type { OrdersAnswer, SeedLine, SeedOrder, SeedShipment } from './orders';
+import { MAIN_SELLER, sellerById, sellerNamed } from './seller_directory';
 import { uploadedFiles } from './upload_form';
 
 export interface SeedClaim {
@@ -49,27 +50,43 @@ const methods = [
 
 const profiles = [{ id: 3, title: 'Yurtiçi Kargo', isDefault: true, isAppointmentReturn: false }];
 
-const vendor = { vendorId: '77', vendorName: 'Kitapsever', vendorSlug: 'kitapsever', vendorReviewCount: 12, vendorAverageRating: 4.6 };
+/** The seller of the shipment, as the return form reads it. */
+function vendorOf(shipment: SeedShipment) {
+  const seller = (shipment.vendorId !== undefined ? sellerById(shipment.vendorId) : undefined) ??
+    sellerNamed(shipment.vendorName) ??
+    MAIN_SELLER;
+  return {
+    vendorId: String(seller.vendorId),
+    vendorName: seller.name,
+    vendorSlug: seller.slug,
+    vendorReviewCount: seller.reviewCount,
+    vendorAverageRating: seller.rating,
+  };
+}
 
 let nextClaimId = 950;
 let nextUpload = 1;
 
 const json = (body: unknown): OrdersAnswer => ({ status: 200, body });
 
-function shipmentLines(orders: SeedOrder[], shipmentId: number): { order: SeedOrder; lines: SeedLine[] } | undefined {
+function shipmentLines(
+  orders: SeedOrder[],
+  shipmentId: number,
+): { order: SeedOrder; shipment: SeedShipment; lines: SeedLine[] } | undefined {
   for (const order of orders) {
     const shipment = order.shipments.find((each) => each.shipmentId === shipmentId);
     if (shipment) {
       const ids = new Set(shipment.lineIds);
-      return { order, lines: order.lines.filter((line) => ids.has(line.id)) };
+      return { order, shipment, lines: order.lines.filter((line) => ids.has(line.id)) };
     }
   }
   return undefined;
 }
 
-function claimFor(order: SeedOrder, lines: SeedLine[]) {
+function claimFor(order: SeedOrder, shipment: SeedShipment, lines: SeedLine[]) {
   const returnable = lines.filter((line) => line.returnable && !line.claim);
   const addresses = [...new Set(returnable.map((line) => line.returnAddressId ?? 7))];
+  const vendor = vendorOf(shipment);
   return {
     id: order.id,
     ...vendor,
@@ -133,7 +150,7 @@ export function answerClaim(method: string, path: string, orders: SeedOrder[], b
   if (method === 'GET' && /^order\/claim\/\d+\/valid-profiles$/.test(path)) return json(profiles);
   if (method === 'GET' && (match = path.match(/^order\/claim\/(\d+)$/))) {
     const found = shipmentLines(orders, Number(match[1]));
-    return found ? json(claimFor(found.order, found.lines)) : undefined;
+    return found ? json(claimFor(found.order, found.shipment, found.lines)) : undefined;
   }
   if (method === 'POST' && (match = path.match(/^order\/claim\/create\/(\d+)$/))) {
     return create(orders, Number(match[1]), body);

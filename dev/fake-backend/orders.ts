@@ -12,6 +12,7 @@ import {
   type SeedDelivery,
 } from './order_deliveries';
 import type { AnswerArgs } from './answer_args';
+import { MAIN_SELLER, sellerNamed } from './seller_directory';
 
 export interface OrdersAnswer {
   status: number;
@@ -102,6 +103,8 @@ export interface DeliveredLine {
 export interface SeedShipment {
   shipmentId: number;
   vendorName: string;
+  /** The seller directory's id of the name when absent. */
+  vendorId?: number;
   lineIds: number[];
   delivery?: SeedDelivery;
   extra?: Record<string, unknown>;
@@ -341,11 +344,14 @@ function listRow(order: SeedOrder) {
   };
 }
 
-const vendorIds: Record<string, string> = {
-  Kitapsever: '77',
-  'Kırtasiye Dünyası': '78',
-  'Teknoloji Market': '79',
-};
+/** The seller of a shipment, by the id it was paid with, else by its name. */
+const vendorIdOf = (shipment: Pick<SeedShipment, 'vendorName' | 'vendorId'> | undefined): number =>
+  shipment?.vendorId ?? sellerNamed(shipment?.vendorName ?? '')?.vendorId ?? MAIN_SELLER.vendorId;
+const shipmentOf = (order: SeedOrder | undefined, line: SeedLine) =>
+  order?.shipments.find((shipment) => shipment.lineIds.includes(line.id));
+
+/** The reviews each seeded order's product has on its page (made from its card, product_feedback.ts). */
+export const ORDER_PRODUCT_REVIEWS = { count: 12, rating: 4.5 };
 
 /**
  * The seeded orders' products as listing cards (a product record and its variant): each line's
@@ -354,18 +360,20 @@ const vendorIds: Record<string, string> = {
 export function orderProductCards(): Record<string, unknown>[] {
   return seedOrders().flatMap((order) =>
     order.lines.map((line) => {
-      const vendorName =
-        order.shipments.find((shipment) => shipment.lineIds.includes(line.id))?.vendorName ?? 'Kitapsever';
+      const shipment = shipmentOf(order, line);
+      const vendorName = shipment?.vendorName ?? MAIN_SELLER.name;
       const variant = {
         id: line.productId,
         name: line.productName,
         price: line.price,
         stock: 5,
         isSalable: true,
-        vendorId: Number(vendorIds[vendorName] ?? '77'),
+        vendorId: vendorIdOf(shipment),
         vendorName,
         productPriceId: line.productId * 10,
         images: [{ src: imageOf(line) }],
+        customerReviewCount: ORDER_PRODUCT_REVIEWS.count,
+        customerReviewRating: ORDER_PRODUCT_REVIEWS.rating,
       };
       return { brandId: null, brandName: null, isBook: false, variants: [variant] };
     }),
@@ -406,8 +414,8 @@ function detailOf(order: SeedOrder, { follows, reviewed }: DetailMarks) {
     orderInstallmentInfo: 'Tek Çekim',
     shipments: order.shipments.map((shipment) => ({
       vendorName: shipment.vendorName,
-      vendorId: vendorIds[shipment.vendorName] ?? '77',
-      isCurrentCustomerFollowed: follows(vendorIds[shipment.vendorName] ?? '77'),
+      vendorId: String(vendorIdOf(shipment)),
+      isCurrentCustomerFollowed: follows(String(vendorIdOf(shipment))),
       shipmentId: shipment.shipmentId,
       deliveryMethod: (shipment.delivery ?? STANDARD_DELIVERY).deliveryMethod,
       cargoCompany: (shipment.delivery ?? STANDARD_DELIVERY).cargoCompany,
@@ -444,7 +452,7 @@ function detailOf(order: SeedOrder, { follows, reviewed }: DetailMarks) {
     orderItems: order.lines.map((line) => ({
       id: line.id,
       productName: line.productName,
-      vendor: 'Kitapsever',
+      vendor: shipmentOf(order, line)?.vendorName ?? MAIN_SELLER.name,
       state: line.state,
       stateInfo: stateTexts[line.state] ?? line.state,
       price: line.price,
@@ -526,6 +534,7 @@ export class FakeOrders {
       return {
         shipmentId,
         vendorName,
+        vendorId: seller.vendorId,
         lineIds: seller.lines.map((line) => line.id),
         delivery:
           (seller.vendorId !== undefined && facts?.deliveries?.get(seller.vendorId)) || STANDARD_DELIVERY,
@@ -630,16 +639,15 @@ export class FakeOrders {
       return {
         status: 200,
         body: lines.map((line) => {
-          const vendorName =
-            order?.shipments.find((shipment) => shipment.lineIds.includes(line.id))?.vendorName ??
-            'Kitapsever';
+          const shipment = shipmentOf(order, line);
+          const vendorName = shipment?.vendorName ?? MAIN_SELLER.name;
           return {
             id: line.id,
             productId: line.productId,
             productName: line.productName,
             productSlug: `urun-${line.productId}`,
             image: imageOf(line),
-            vendorId: Number(vendorIds[vendorName] ?? '77'),
+            vendorId: vendorIdOf(shipment),
             vendorName,
             price: line.price,
             insuranceItem: line.insuranceItem ?? null,

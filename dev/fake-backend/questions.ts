@@ -1,10 +1,12 @@
 // The customer's own questions to sellers in the fake backend: product questions, order questions
 // with their threads, and the replies and new questions sent through "order/question/create"
-// (a reply to a question's shipment joins that question's thread). Seeded per customer, dated
-// relative to today so that the lists show this month's group; the customer module lets only a
-// valid token through to here.
+// (a reply to a question's shipment joins that question's thread; a new question is about the
+// order, line and seller of the shipment it names). Seeded per customer on the customer's orders,
+// dated relative to today so that the lists show this month's group; the customer module lets
+// only a valid token through to here.
 
 import type { CustomerAnswerArgs } from './answer_args';
+import { MAIN_SELLER, sellerById, type SellerRecord } from './seller_directory';
 
 export interface QuestionAnswer {
   status: number;
@@ -46,9 +48,56 @@ interface OrderQuestion {
 
 const violation = (message: string): QuestionAnswer => ({ status: 400, body: { violations: [{ message }] } });
 
+/** An order as its detail reads (orders.ts), as far as a question needs it. */
+interface QuestionOrder {
+  id: number;
+  orderNumber: string;
+  shipments: {
+    shipmentId: number;
+    vendorId: string;
+    vendorName: string;
+    items: { products: { id: number; productId: number; productName: string; image: string | null }[] }[];
+  }[];
+}
+
+/** The customer's orders as their details; set by the server to the orders module's reader. */
+export type QuestionOrders = (customerId: number) => unknown[];
+
+/** What a question takes from its order: the order, the line asked about (else the shipment's first) and the seller. */
+function aboutShipment(
+  orders: readonly QuestionOrder[],
+  shipmentId: number,
+  orderItemId: number | null,
+): Omit<OrderQuestion, 'id' | 'createdAt' | 'status' | 'canAskQuestion' | 'thread'> | undefined {
+  for (const order of orders) {
+    const shipment = order.shipments.find((each) => each.shipmentId === shipmentId);
+    if (!shipment) continue;
+    const lines = shipment.items.flatMap((item) => item.products);
+    const line = lines.find((each) => each.id === orderItemId) ?? lines[0];
+    const seller = sellerById(shipment.vendorId) ?? MAIN_SELLER;
+    const orderLines = order.shipments.flatMap((each) => each.items.flatMap((item) => item.products));
+    return {
+      orderId: order.id,
+      orderNumber: order.orderNumber,
+      productId: line?.productId ?? 0,
+      productName: line?.productName ?? '',
+      vendorId: seller.vendorId,
+      vendorName: shipment.vendorName,
+      vendorReviewRate: seller.score,
+      vendorSlug: seller.slug,
+      orderItemId,
+      shipmentId,
+      orderImages: orderLines.map((each) => each.image ?? picture(each.productId)),
+    };
+  }
+  return undefined;
+}
+
 export class FakeQuestions {
   private byCustomer = new Map<number, OrderQuestion[]>();
   private nextMessageId = 1;
+  /** Set by the server to the orders module's reader. */
+  orders: QuestionOrders = () => [];
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -112,113 +161,125 @@ export class FakeQuestions {
   private questionsOf(customerId: number): OrderQuestion[] {
     let questions = this.byCustomer.get(customerId);
     if (!questions) {
-      questions = this.seed();
+      questions = this.seed(this.orders(customerId) as QuestionOrder[]);
       this.byCustomer.set(customerId, questions);
     }
     return questions;
   }
 
-  private seed(): OrderQuestion[] {
+  /** Questions on three of the customer's orders: answered this month, waiting, answered a year ago. */
+  private seed(orders: readonly QuestionOrder[]): OrderQuestion[] {
     const question = (
-      fields: Partial<OrderQuestion> & Pick<OrderQuestion, 'id' | 'createdAt'>,
-    ): OrderQuestion => ({
-      orderId: 1001,
-      orderNumber: 'QR1001',
-      status: 'answered',
-      productId: 12,
-      productName: 'Deneme Ürün',
-      vendorId: 77,
-      vendorName: 'Kitapsever',
-      vendorReviewRate: 9,
-      vendorSlug: 'kitapsever',
-      orderItemId: 1,
-      shipmentId: 55,
-      orderImages: [picture(1001), picture(1002), picture(1003), picture(1004), picture(1005)],
-      canAskQuestion: true,
-      thread: [],
-      ...fields,
-    });
+      fields: Pick<OrderQuestion, 'id' | 'createdAt' | 'status' | 'canAskQuestion' | 'thread'>,
+      shipmentId: number,
+      orderItemId: number | null,
+    ): OrderQuestion[] => {
+      const about = aboutShipment(orders, shipmentId, orderItemId);
+      return about ? [{ ...about, ...fields }] : [];
+    };
     return [
-      question({
-        id: 7001,
-        createdAt: this.at(0),
-        thread: [
-          this.message('customer', 'Siparişim ne zaman kargoya verilir?', 0),
-          this.message('vendor', 'Yarın kargoya verilecektir, faturanız ektedir.', 0, [
-            'https://satici.example/fatura-7001.pdf',
-            picture(1001),
-          ]),
-        ],
-      }),
-      question({
-        id: 7002,
-        createdAt: this.at(40),
-        status: 'waiting',
-        orderNumber: 'QR1002',
-        orderId: 1002,
-        shipmentId: 57,
-        orderItemId: null,
-        vendorName: 'Kırtasiye Dünyası',
-        vendorSlug: 'kirtasiye-dunyasi',
-        vendorReviewRate: 8.5,
-        orderImages: [picture(1002)],
-        canAskQuestion: false,
-        thread: [this.message('customer', 'Ürünün rengi değişebilir mi?', 40)],
-      }),
-      question({
-        id: 7003,
-        createdAt: this.at(400),
-        orderNumber: 'QR0999',
-        orderId: 999,
-        shipmentId: 58,
-        orderImages: [picture(1003), picture(1004), picture(1005)],
-        thread: [
-          this.message('customer', 'Fatura bilgilerimi değiştirebilir miyim?', 400),
-          this.message('vendor', 'Evet, yeni bilgileri iletebilirsiniz.', 399),
-        ],
-      }),
+      ...question(
+        {
+          id: 7001,
+          createdAt: this.at(0),
+          status: 'answered',
+          canAskQuestion: true,
+          thread: [
+            this.message('customer', 'Siparişim ne zaman kargoya verilir?', 0),
+            this.message('vendor', 'Yarın kargoya verilecektir, faturanız ektedir.', 0, [
+              '{{origin}}/media/belge/fatura-7001.pdf',
+              picture(101),
+            ]),
+          ],
+        },
+        55,
+        1,
+      ),
+      ...question(
+        {
+          id: 7002,
+          createdAt: this.at(40),
+          status: 'waiting',
+          canAskQuestion: false,
+          thread: [this.message('customer', 'Ürünün rengi değişebilir mi?', 40)],
+        },
+        57,
+        null,
+      ),
+      ...question(
+        {
+          id: 7003,
+          createdAt: this.at(400),
+          status: 'answered',
+          canAskQuestion: true,
+          thread: [
+            this.message('customer', 'Fatura bilgilerimi değiştirebilir miyim?', 400),
+            this.message('vendor', 'Evet, yeni bilgileri iletebilirsiniz.', 399),
+          ],
+        },
+        58,
+        7,
+      ),
     ];
   }
 
+  /**
+   * The customer's questions on product pages, as those products' question lists show them: one on
+   * the thermos (product 12, answered by two of its sellers) and one on the kettle (product 1001).
+   */
   private productQuestions() {
-    const answer = (id: number, vendorTitle: string, body: string) => ({
+    const answer = (id: number, seller: SellerRecord, body: string, minutes: number) => ({
       id,
       body,
-      vendorId: 77,
-      vendorTitle,
-      vendorSlug: 'kitapsever',
+      vendorId: seller.vendorId,
+      vendorTitle: seller.name,
+      vendorSlug: seller.slug,
       createdAt: this.at(1),
+      answerTimeMinute: minutes,
       likeCount: 0,
       dislikeCount: 0,
       isLike: false,
       isDislike: false,
     });
-    const base = {
-      productName: 'Deneme Ürün',
-      productImage: picture(1001),
-      productReviewRate: 4.5,
+    const about = (
+      productId: number,
+      productName: string,
+      brand: string,
+      productSlug: string,
+      seller: SellerRecord,
+    ) => ({
+      productId,
+      productName,
+      productImage: picture(productId),
+      productReviewRate: 4.6,
       productReviewCount: 12,
-      vendorId: 77,
-      vendorName: 'Kitapsever',
-      vendorReviewRate: 9.2,
-      vendorReviewCount: 340,
-      brand: 'Qorami',
-      productSlug: 'deneme-urun-p-12',
-      vendorSlug: 'kitapsever',
-    };
+      vendorId: seller.vendorId,
+      vendorName: seller.name,
+      vendorReviewRate: seller.score,
+      vendorReviewCount: seller.reviewCount,
+      brand,
+      productSlug,
+      vendorSlug: seller.slug,
+    });
+    const thermosSeller = sellerById(34) ?? MAIN_SELLER;
     return [
       {
-        ...base,
+        ...about(12, 'Deneme Ürün Çelik Termos', 'Deneme', 'deneme-urun-p-12', thermosSeller),
         id: 8001,
-        productId: 12,
         body: 'Ürünün garantisi var mı?',
         createdAt: this.at(2),
         answer: [
-          answer(1, 'Kitapsever', 'Evet, iki yıl garantilidir.'),
-          answer(2, 'Kırtasiye Dünyası', 'Bizde de iki yıl.'),
+          answer(1, thermosSeller, 'Evet, iki yıl garantilidir.', 40),
+          answer(2, MAIN_SELLER, 'Bizde de iki yıl.', 120),
         ],
       },
-      { ...base, id: 8002, productId: 13, body: 'Kutusu orijinal mi?', createdAt: this.at(3), answer: [] },
+      {
+        ...about(1001, 'Acme Akıllı Su Isıtıcısı', 'Acme', 'urun-p-1001', MAIN_SELLER),
+        id: 8002,
+        body: 'Kutusu orijinal mi?',
+        createdAt: this.at(3),
+        answer: [answer(502, MAIN_SELLER, 'Evet, orijinal kutusunda ve faturasıyla gönderiyoruz.', 20)],
+      },
     ];
   }
 
@@ -236,14 +297,14 @@ export class FakeQuestions {
       open.status = 'waiting';
       return { status: 200, body: { success: true } };
     }
-    const id = Math.max(...questions.map((question) => question.id)) + 1;
+    const about = aboutShipment(this.orders(customerId) as QuestionOrder[], shipmentId, orderItemId);
+    if (!about) return violation('Sipariş bulunamadı.');
     questions.unshift({
-      ...questions[0],
-      id,
+      ...about,
+      id: Math.max(7000, ...questions.map((question) => question.id)) + 1,
       createdAt: this.at(0),
       status: 'waiting',
-      shipmentId,
-      orderItemId,
+      canAskQuestion: true,
       thread: [this.message('customer', text, 0)],
     });
     return { status: 200, body: { success: true } };

@@ -3,10 +3,11 @@
 // the customer's past reviews, and the review check refuses a product once it was reviewed. Photo
 // uploads answer a stored name per file. The questions to sellers are the questions module's.
 
-import type { DeliveredLine } from './orders';
+import { ORDER_PRODUCT_REVIEWS, type DeliveredLine } from './orders';
 import { productImageOf } from './order_deliveries';
 import { uploadedFiles } from './upload_form';
 import type { AnswerArgs } from './answer_args';
+import { MAIN_SELLER, sellerNamed } from './seller_directory';
 
 export interface ReviewsAnswer {
   status: number;
@@ -15,7 +16,8 @@ export interface ReviewsAnswer {
 
 const PREFIX = '/api/ecom/';
 const PAGE_SIZE = 10;
-const VENDOR_ID = '77';
+/** The seller of a delivered line. */
+const sellerOf = (line: DeliveredLine) => sellerNamed(line.vendorName) ?? MAIN_SELLER;
 const unauthorized: ReviewsAnswer = { status: 401, body: { message: 'unauthorized' } };
 const violation = (message: string): ReviewsAnswer => ({ status: 400, body: { violations: [{ message }] } });
 
@@ -153,13 +155,13 @@ export class FakeReviews {
         orderId: line.orderId,
         orderItemId: line.lineId,
         orderDate: line.deliveredAt,
-        vendorId: Number(VENDOR_ID),
+        vendorId: sellerOf(line).vendorId,
         vendorTitle: line.vendorName,
-        vendorRating: 9.4,
+        vendorRating: sellerOf(line).rating,
         productName: line.productName,
         productImage: null,
-        productRatingAverage: 4.5,
-        productRatingCount: 12,
+        productRatingAverage: ORDER_PRODUCT_REVIEWS.rating,
+        productRatingCount: ORDER_PRODUCT_REVIEWS.count,
         productSlug: `urun-${line.productId}`,
       },
     };
@@ -175,12 +177,12 @@ export class FakeReviews {
         productTitle: line.productName,
         productImage: null,
         deliveredAt: line.deliveredAt,
-        productReviewCount: 12,
-        productAverageRating: 4.5,
+        productReviewCount: ORDER_PRODUCT_REVIEWS.count,
+        productAverageRating: ORDER_PRODUCT_REVIEWS.rating,
         productSlug: `urun-${line.productId}`,
         brandTitle: null,
         vendorTitle: line.vendorName,
-        vendorAverageRating: 9.4,
+        vendorAverageRating: sellerOf(line).rating,
       }));
   }
 
@@ -197,7 +199,7 @@ export class FakeReviews {
           name: line.productName,
           image: productImageOf(line.productId),
           slug: `urun-${line.productId}`,
-          vendor: Number(VENDOR_ID),
+          vendor: sellerOf(line).vendorId,
           vendorTitle: line.vendorName,
         };
       });
@@ -213,8 +215,8 @@ export class FakeReviews {
       productTitle: lines.get(review.orderItemId)?.productName ?? null,
       productImage: null,
       deliveredAt: lines.get(review.orderItemId)?.deliveredAt ?? null,
-      reviewCount: 12,
-      averageRating: 4.5,
+      reviewCount: ORDER_PRODUCT_REVIEWS.count,
+      averageRating: ORDER_PRODUCT_REVIEWS.rating,
       rating: review.rating,
       comment: review.comment,
       gallery: [],
@@ -239,10 +241,10 @@ export class FakeReviews {
         const first = lines[0];
         return {
           vendorName: first.vendorName,
-          vendorSlug: 'kitapsever',
-          vendorId: VENDOR_ID,
-          vendorReviewCount: 12,
-          vendorAverageRating: 4.5,
+          vendorSlug: sellerOf(first).slug,
+          vendorId: String(sellerOf(first).vendorId),
+          vendorReviewCount: sellerOf(first).reviewCount,
+          vendorAverageRating: sellerOf(first).rating,
           rating: rating?.rating ?? null,
           shipmentNumber: `T${shipmentId}`,
           cargoRating: rating?.cargoRating ?? null,

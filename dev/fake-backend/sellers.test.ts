@@ -1,8 +1,16 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import { FakeSellers, type SellerRequest } from './sellers';
 
-const sellers = new FakeSellers(path.join(__dirname, 'fixtures'));
+const FIXTURES = path.join(__dirname, 'fixtures');
+/** The coupon codes the customer assigned in the cart. */
+const codes: string[] = [];
+const sellers = new FakeSellers(FIXTURES, () => codes);
 const following = new Set<string>();
+const productCoupons = () =>
+  JSON.parse(
+    fs.readFileSync(path.join(FIXTURES, 'ecom/promo/platform-and-vendor-coupon/usable.post.json'), 'utf8'),
+  ) as unknown;
 
 function ask(method: string, sub: string, options: Partial<SellerRequest> & { search?: string } = {}) {
   return sellers.answer({
@@ -24,6 +32,7 @@ const reviewsOf = (search: string) =>
 beforeEach(() => {
   sellers.reset();
   following.clear();
+  codes.length = 0;
 });
 
 describe('the fake sellers', () => {
@@ -49,6 +58,33 @@ describe('the fake sellers', () => {
       },
     );
     expect(ask('POST', 'promo/vendor-coupon/assign', { customerId: undefined })?.status).toBe(401);
+  });
+
+  it("gives the product page's seller coupon by its id and marks each coupon once taken", () => {
+    const taken = () =>
+      (
+        ask('POST', 'promo/platform-and-vendor-coupon/usable', {
+          normal: () => ({ status: 200, body: productCoupons() }),
+        })?.body as { id: number; assignedDate: string | null }[]
+      ).map((coupon) => [coupon.id, coupon.assignedDate !== null]);
+    expect(taken()).toEqual([
+      [9101, false],
+      [503, false],
+    ]);
+    expect(ask('POST', 'promo/vendor-coupon/assign', { body: { vendorCouponId: 9101 } })?.body).toMatchObject(
+      {
+        vendorCouponId: 9101,
+        discountPrice: 50,
+        discountPriceFrom: 750,
+        code: null,
+      },
+    );
+    // The platform coupon is taken by its code, as the cart's code field takes it.
+    codes.push('YAZKUPONU25');
+    expect(taken()).toEqual([
+      [9101, true],
+      [503, true],
+    ]);
   });
 
   it('searches, filters by rating, sorts and pages the reviews', () => {

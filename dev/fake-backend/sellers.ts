@@ -1,6 +1,8 @@
 // The sellers' own answers: the seller detail with the customer's follow, the seller's coupons by
-// group with each customer's assignments, and the seller reviews with search, ratings, sort, pages
-// and each customer's votes. Coupons and reviews come from fixtures/sellers/<id>.json; the detail
+// group with each customer's assignments, the product page's coupons (seller and platform) with
+// the same assignments, and the seller reviews with search, ratings, sort, pages and each
+// customer's votes. Coupons and reviews come from fixtures/sellers/<id>.json, the product page's
+// coupons from their fixture (ecom/promo/platform-and-vendor-coupon/usable.post.json); the detail
 // from its ordinary fixture (ecom/vendor/<id>/detail-v2.json), dressed here. In memory, emptied
 // with the reset.
 
@@ -13,6 +15,9 @@ const REVIEWS = /^vendor\/(\d+)\/reviews$/;
 const VOTE = /^vendor\/(\d+)\/(like|dislike)-review(-delete)?$/;
 const USABLE = 'promo/vendor-coupon/usable';
 const ASSIGN = 'promo/vendor-coupon/assign';
+const PRODUCT_USABLE = 'promo/platform-and-vendor-coupon/usable';
+const PRODUCT_COUPONS = path.join('ecom', 'promo', 'platform-and-vendor-coupon', 'usable.post.json');
+const TAKEN_AT = '2024-06-01T10:00:00+03:00';
 const PAGE_SIZE = 5;
 
 export interface SellerAnswer {
@@ -21,6 +26,8 @@ export interface SellerAnswer {
 }
 
 type Coupon = Record<string, unknown> & { vendorCouponId: number; discountPrice?: number | null };
+/** A coupon of the product page's answer: the same terms under the key "id". */
+type ProductCoupon = Record<string, unknown> & { id: number; type?: string; couponCode?: string | null };
 type Review = Record<string, unknown> & {
   id: number;
   rating: number;
@@ -56,7 +63,14 @@ export class FakeSellers {
   /** Each customer's vote on a review. */
   private readonly votes = new Map<number, Map<number, Vote>>();
 
-  constructor(private readonly fixturesDir: string) {}
+  /**
+   * `codesOf` names the coupon codes a customer assigned (the cart's codes): a platform coupon of
+   * the product page is taken by its code.
+   */
+  constructor(
+    private readonly fixturesDir: string,
+    private readonly codesOf: (customerId: number) => readonly string[] = () => [],
+  ) {}
 
   reset(): void {
     this.assigned.clear();
@@ -74,6 +88,7 @@ export class FakeSellers {
     const vote = method === 'POST' ? VOTE.exec(sub) : null;
     if (vote) return this.vote(request.customerId, Number(vote[1]), vote[2] as Vote, vote[3] !== undefined);
     if (method === 'POST' && sub === USABLE) return this.usable(request);
+    if (method === 'POST' && sub === PRODUCT_USABLE) return this.productCoupons(request);
     if (method === 'POST' && sub === ASSIGN) return this.assign(request);
     return undefined;
   }
@@ -100,7 +115,7 @@ export class FakeSellers {
     const dress = (group: Coupon[] | undefined) =>
       group?.map((coupon) => ({
         ...coupon,
-        assignedDate: taken.has(coupon.vendorCouponId) ? '2024-06-01T10:00:00+03:00' : null,
+        assignedDate: taken.has(coupon.vendorCouponId) ? TAKEN_AT : null,
       })) ?? null;
     return {
       status: 200,
@@ -112,7 +127,38 @@ export class FakeSellers {
     };
   }
 
+  /** The product page's coupons, each marked taken once the customer took it (a platform one by its code). */
+  private productCoupons({ normal, customerId }: SellerRequest): SellerAnswer {
+    const answer = normal();
+    if (answer.status !== 200 || !Array.isArray(answer.body)) return answer;
+    const taken = this.assigned.get(customerId ?? -1) ?? new Set<number>();
+    const codes = customerId === undefined ? [] : this.codesOf(customerId);
+    const isTaken = (coupon: ProductCoupon) =>
+      coupon.type === 'platform'
+        ? typeof coupon.couponCode === 'string' && codes.includes(coupon.couponCode)
+        : taken.has(coupon.id);
+    return {
+      status: 200,
+      body: (answer.body as ProductCoupon[]).map((coupon) => ({
+        ...coupon,
+        assignedDate: isTaken(coupon) ? TAKEN_AT : null,
+      })),
+    };
+  }
+
+  /** The product page's seller coupons, under the seller coupons' key. */
+  private productSellerCoupons(): Coupon[] {
+    const file = path.join(this.fixturesDir, PRODUCT_COUPONS);
+    if (!fs.existsSync(file)) return [];
+    const coupons = JSON.parse(fs.readFileSync(file, 'utf8')) as ProductCoupon[];
+    return coupons
+      .filter((coupon) => coupon.type === 'vendor')
+      .map(({ id, ...terms }) => ({ ...terms, vendorCouponId: id }));
+  }
+
   private findCoupon(id: number): Coupon | undefined {
+    const onProductPage = this.productSellerCoupons().find((coupon) => coupon.vendorCouponId === id);
+    if (onProductPage) return onProductPage;
     const dir = path.join(this.fixturesDir, 'sellers');
     for (const file of fs.existsSync(dir) ? fs.readdirSync(dir) : []) {
       const { coupons = {} } = this.seller(path.basename(file, '.json')) ?? {};

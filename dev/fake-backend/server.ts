@@ -12,6 +12,8 @@ import { fallbackLabel, pictureName, readPictureLabels } from './pictures/labels
 import { renderPicture } from './pictures/picture';
 import { PictureLog } from './picture_log';
 import { basicDetailFromCard, readProductCards, type ProductCard } from './product_cards';
+import { feedbackPartOf, productFacts, productFeedback } from './product_feedback';
+import { MAIN_SELLER, sellerById, type SellerRecord } from './seller_directory';
 import { changesListing, listingIn, readListingSelection, selectListing } from './listing_selection';
 import { FakeCustomers } from './customer';
 import { FakeCarts } from './cart';
@@ -104,6 +106,8 @@ interface Answer {
 }
 
 const NOT_FOUND: Answer = { status: 404, body: { message: 'Not found' } };
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function isUnder(p: string, prefix: string): boolean {
   return p === prefix || p.startsWith(prefix + '/');
@@ -335,7 +339,9 @@ export async function buildFakeBackend(
   const cardsMadeInCode = () => [...orderProductCards(), ...wishlistProductCards()];
   const catalogue = () => (cartCatalogue ??= readCartCatalogue(fixturesDir, cardsMadeInCode()));
   const wishlists = new FakeWishlists(favourites, catalogue);
-  const sellers = new FakeSellers(fixturesDir);
+  const sellers = new FakeSellers(fixturesDir, (customerId) =>
+    cartDiscounts.codesOf(FakeCarts.ownerKey({ customerId, sessionId: undefined })).map((coupon) => coupon.code),
+  );
   const payments = new FakePayments();
   const wallet = new FakeWallet();
   const shoppingCredit = new FakeShoppingCredit();
@@ -355,6 +361,7 @@ export async function buildFakeBackend(
   );
   const reviews = new FakeReviews((customerId) => orders.deliveredLines(customerId));
   customers.tickets.orders = (customerId) => orders.detailsOf(customerId);
+  customers.questions.orders = (customerId) => orders.detailsOf(customerId);
   const orderSuccess = new FakeOrderSuccess();
   const premium = new FakePremium(fixturesDir);
   const couponsPoints = new FakeCouponsPoints(fixturesDir, (customerId) =>
@@ -709,6 +716,39 @@ export async function buildFakeBackend(
     return { status: 200, body: part === 'basic' ? basicDetailFromCard(Number(id), card) : [] };
   }
 
+  /**
+   * The reviews and questions of a product without fixtures of its own: made from its page, the
+   * seller its page shows and its card (`product_feedback.ts`).
+   */
+  function feedbackStandIn(
+    dir: string,
+    segments: string[],
+    method: string,
+    query: Record<string, string | string[]>,
+  ): Answer | undefined {
+    const part = feedbackPartOf(segments);
+    if (!part || method !== 'GET') return undefined;
+    const id = segments[1];
+    const own = findFixture(path.join(fixturesDir, dir), segments, method);
+    if (own && own.startsWith(path.join(fixturesDir, dir, 'product', id) + path.sep)) return undefined;
+    const pageFile = findFixture(path.join(fixturesDir, dir), ['product', id, 'detail', 'basic'], method);
+    productCards ??= readProductCards(fixturesDir, cardsMadeInCode());
+    const card = productCards.get(Number(id));
+    const page =
+      pageFile && path.dirname(pageFile).endsWith(path.join('product', id, 'detail'))
+        ? readFixture(pageFile).body
+        : card && basicDetailFromCard(Number(id), card);
+    if (!isRecord(page)) return NOT_FOUND;
+    const priceId = isRecord(page.currentPrice) ? String(page.currentPrice.id) : '_';
+    const infoFile = findFixture(path.join(fixturesDir, dir), ['product-price', priceId, 'detail', 'vendor-info'], method);
+    const info = infoFile ? readFixture(infoFile).body : undefined;
+    const seller: SellerRecord =
+      (isRecord(info) && sellerById(Number(info.vendorId))) ||
+      (card && sellerById(Number(card.variant.vendorId))) ||
+      MAIN_SELLER;
+    return { status: 200, body: productFeedback(productFacts(Number(id), page, seller, card?.variant), part, query) };
+  }
+
   /** A listing asked for with filters or a sort: all of the fixture's pages narrowed to them. */
   function selectedListing(file: string, query: Record<string, string | string[]>): Answer | undefined {
     const selection = readListingSelection(query);
@@ -736,6 +776,9 @@ export async function buildFakeBackend(
         const standIn =
           segments && route.dir === 'ecom' && productStandIn(route.dir, segments, request.method);
         if (standIn) return standIn;
+        const feedback =
+          segments && route.dir === 'ecom' && feedbackStandIn(route.dir, segments, request.method, query);
+        if (feedback) return feedback;
         const file = segments && findFixture(path.join(fixturesDir, route.dir), segments, request.method);
         if (file) {
           const chosen = queryFixture(file, query.query);

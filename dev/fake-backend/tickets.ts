@@ -106,8 +106,8 @@ const ORIGIN_PLACEHOLDER = '{{origin}}';
 
 /**
  * Where the store serves a ticket's file: an upload is named by the text its answer gave
- * ("ticket/1-fis.jpg"), which the pictures route of this server draws; a seeded file keeps its
- * own address.
+ * ("ticket/1-fis.jpg"), which the pictures route of this server draws, as it draws the seeded
+ * pictures; the seeded documents are under "belge/" (fixtures/media/belge: one PDF).
  */
 const fileAddress = (file: string): string =>
   /^https?:\/\//.test(file) || file.startsWith(ORIGIN_PLACEHOLDER) ? file : `${ORIGIN_PLACEHOLDER}/media/${file}`;
@@ -196,7 +196,7 @@ export class FakeTickets {
           canBeAnswer: true,
           thread: [
             this.item('Siparişimdeki kalem eksik geldi, yardımcı olur musunuz?', 0, true),
-            this.item('Eksik ürün satıcıdan tekrar gönderilecektir.', 0, false, ['https://destek.example/kargo-4001.pdf']),
+            this.item('Eksik ürün satıcıdan tekrar gönderilecektir.', 0, false, ['belge/kargo-4001.pdf']),
           ],
         },
         {
@@ -208,7 +208,7 @@ export class FakeTickets {
           orderId: null,
           orderNumber: null,
           createdAt: this.at(45),
-          attachments: ['https://destek.example/ek-1.pdf', 'https://destek.example/ek-2.png', 'https://destek.example/ek-3.png', 'https://destek.example/ek-4.mp4', 'https://destek.example/ek-5.png'],
+          attachments: ['belge/ek-1.pdf', 'ticket/ek-2.png', 'ticket/ek-3.png', 'ticket/ek-4.mp4', 'ticket/ek-5.png'],
           canBeAnswer: false,
           thread: [this.item('Faturamı bulamıyorum.', 45, true), this.item('Faturanız gönderildi.', 44, false)],
         },

@@ -14,20 +14,24 @@ export interface Product {
 
 export const CATEGORIES: Readonly<Record<number, string>> = { 4: 'Kırtasiye', 7: 'Kitap' };
 
-/** The products the lists hold; product 12 is the product page's of the fixtures. */
+/**
+ * The products the lists hold. Product 12 is the product page's of the fixtures and reads as that
+ * page does; the others have no page of their own (their cards below make one), so no other
+ * product shares their ids.
+ */
 export const PRODUCTS: readonly Product[] = [
   {
     productId: 12,
-    productName: 'Deneme Ürün',
-    price: 100,
-    comparePrice: 120,
+    productName: 'Deneme Ürün Çelik Termos',
+    price: 699,
+    comparePrice: 749,
     isInStock: true,
     categoryId: 4,
-    vendorName: 'Qorami',
+    vendorName: 'Deneme Mağazası',
     vendorId: 34,
   },
   {
-    productId: 13,
+    productId: 16,
     productName: 'Mavi Kalem',
     price: 25,
     comparePrice: null,
@@ -53,7 +57,7 @@ export const PRODUCTS: readonly Product[] = [
     comparePrice: null,
     isInStock: true,
     categoryId: 7,
-    vendorName: 'Qorami',
+    vendorName: 'Deneme Mağazası',
     vendorId: 34,
   },
 ];
@@ -135,13 +139,13 @@ export const PUBLIC_LISTS: readonly Followed[] = [
     wishListId: 5,
     wishListTitle: 'Okuma Listem',
     wishListSlug: 'koleksiyonlar/okuma-listem-5',
-    products: [15, 13],
+    products: [15, 16],
   },
   {
     wishListId: 8,
     wishListTitle: 'Yaz Okuması',
     wishListSlug: 'koleksiyonlar/yaz-okumasi-8',
-    products: [15, 13, 12],
+    products: [15, 16, 12],
   },
 ];
 

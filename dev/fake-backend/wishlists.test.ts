@@ -45,7 +45,7 @@ describe('FakeWishlists', () => {
         wishListSlug: 'koleksiyonlar/yaz-okumasi-8',
         itemCount: 3,
         // The card's pictures, as the customer's own lists carry them.
-        images: [15, 13, 12].map((id) => `{{origin}}/media/product-${id}.png`),
+        images: [15, 16, 12].map((id) => `{{origin}}/media/product-${id}.png`),
       },
     ]);
   });
@@ -85,7 +85,7 @@ describe('FakeWishlists', () => {
       items(created.id)
         .map((entry) => entry.product.productId)
         .sort(),
-    ).toEqual([12, 13]);
+    ).toEqual([12, 16]);
     const itemIds = items(created.id).map((entry) => entry.id);
     post('wishlist/wish-list-item/delete', { wishListIds: itemIds });
     expect(items(created.id)).toEqual([]);
@@ -95,12 +95,13 @@ describe('FakeWishlists', () => {
   });
 
   it('writes a public list’s slug in Latin letters and opens it to anyone by its id and its store page', () => {
-    const listing = (id: number) => fake.answer('GET', `/api/search/v5/search/wish-list/${id}`, undefined, undefined);
+    const listing = (id: number) =>
+      fake.answer('GET', `/api/search/v5/search/wish-list/${id}`, undefined, undefined);
     // A guest may open the seeded list before its owner ever signed in.
     expect(listing(21)?.status).toBe(200);
     const created = post('wishlist/create', { name: 'Doğum Hediyeleri', listType: 2, publicType: 0 })
       ?.body as ListJson;
-    post('wishlist/add-product', { items: [{ wishListId: created.id, productId: 13 }] });
+    post('wishlist/add-product', { items: [{ wishListId: created.id, productId: 16 }] });
     const edited = post(`wishlist/${created.id}/edit`, {
       id: created.id,
       name: 'Doğum Hediyeleri',
@@ -109,15 +110,19 @@ describe('FakeWishlists', () => {
     expect(edited.slug).toBe(`koleksiyonlar/dogum-hediyeleri-${created.id}`);
 
     const names = (id: number) =>
-      (listing(id)?.body as { items: { variants: { name: string }[] }[] }).items.map((card) => card.variants[0].name);
+      (listing(id)?.body as { items: { variants: { name: string }[] }[] }).items.map(
+        (card) => card.variants[0].name,
+      );
     expect(listing(created.id)?.body).toMatchObject({ info: { name: 'Doğum Hediyeleri' }, recordCount: 1 });
     expect(names(created.id)).toEqual(['Mavi Kalem']);
-    expect(names(21)).toEqual(['Deneme Ürün', 'Mavi Kalem']);
+    expect(names(21)).toEqual(['Deneme Ürün Çelik Termos', 'Mavi Kalem']);
     // A private list is nobody's to see; the other customers' lists are the fixtures'.
     expect(listing(22)).toBeUndefined();
     expect(listing(8)).toBeUndefined();
 
-    expect(fake.webPage('koleksiyonlar/kis-listesi-21')).toMatch(/<h1>Kış Listesi<\/h1><ul><li>Deneme Ürün<\/li>/);
+    expect(fake.webPage('koleksiyonlar/kis-listesi-21')).toMatch(
+      /<h1>Kış Listesi<\/h1><ul><li>Deneme Ürün Çelik Termos<\/li>/,
+    );
     expect(fake.webPage('koleksiyonlar/yaz-okumasi-8')).toContain('<h1>Yaz Okuması</h1>');
     expect(fake.webPage('koleksiyonlar/dogum-gunu-22')).toBeUndefined();
   });

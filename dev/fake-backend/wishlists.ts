@@ -30,8 +30,7 @@ import {
 const PREFIX = '/api/ecom/';
 const LISTING_PREFIX = '/api/search/v5/search/wish-list/';
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 export class FakeWishlists {
   private readonly customers = new Map<number, CustomerLists>();
@@ -97,11 +96,11 @@ export class FakeWishlists {
     });
     return {
       lists: [
-        list(11, 'Sonra Al', 1, [this.entry(13, 2)]),
+        list(11, 'Sonra Al', 1, [this.entry(16, 2)]),
         list(FAVOURITES_ID, 'Favorilerim', FAVOURITES_TYPE, []),
         list(14, 'Stok Habercim', 4, [this.entry(14, 3)]),
         list(15, 'Fiyat Alarmı', 5, [this.entry(15, 4, 150)]),
-        list(21, 'Kış Listesi', 2, [this.entry(12, 5), this.entry(13, 1)], 1, 'koleksiyonlar/kis-listesi-21'),
+        list(21, 'Kış Listesi', 2, [this.entry(12, 5), this.entry(16, 1)], 1, 'koleksiyonlar/kis-listesi-21'),
         list(22, 'Doğum Günü', 2, [this.entry(15, 6)]),
         list(23, 'Okul', 2, []),
       ],
@@ -163,10 +162,9 @@ export class FakeWishlists {
     };
   }
 
+  /** The price the product page and the cart know the product by. */
   private priceIdOf(productId: number): number {
-    return PRODUCTS.some((each) => each.productId === productId)
-      ? productId * 10
-      : (this.catalogue()?.product(productId)?.productPriceId ?? productId * 10);
+    return this.catalogue()?.product(productId)?.productPriceId ?? productId * 10;
   }
 
   private entryJson(entry: Entry) {
@@ -238,7 +236,15 @@ export class FakeWishlists {
       categories: null,
       recordCount: cards.length,
       visibleRecordsCount: cards.length,
-      info: { id: list.id, name: list.name, slug: list.slug, description: '', landing_page: false, icon: null, level: 0 },
+      info: {
+        id: list.id,
+        name: list.name,
+        slug: list.slug,
+        description: '',
+        landing_page: false,
+        icon: null,
+        level: 0,
+      },
       selectedFacets: [],
       searchGroup: null,
       originalQuery: null,

@@ -1,3 +1,4 @@
+import { formatFixed } from '@/core/extensions/decimal_text';
 import { toDotFormat, toHumanReadableText, toHumanReadableTextB } from '@/core/extensions/num_extension';
 import { formatPrice } from '@/core/utils/price/format_price';
 
@@ -21,6 +22,8 @@ export const followAndGainText = 'Bizi takip edin, özel indirimlerden yararlan�
 
 export const productCountText = (count: number) => `${toHumanReadableTextB(count)} Ürün`;
 export const followerCountText = (count: number) => `${toHumanReadableText(count)} takipçi`;
+/** The seller's score as its product pages write it: "9.4", "9" (one decimal, with a point). */
+export const vendorScoreText = (score: number) => formatFixed(score, 1).replace(/\.0$/, '');
 export const amountText = (amount: number | null | undefined) => formatPrice(amount, toDotFormat);
 
 /** "%95", "%87.50": two decimals, a trailing ".0" or ".00" dropped. */

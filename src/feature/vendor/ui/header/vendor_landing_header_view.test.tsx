@@ -74,3 +74,23 @@ it.each([
   expect(screen.getByTestId('vendor-follower-count')).toHaveTextContent('13 takipçi');
   page.dispose();
 });
+
+it.each([
+  [9.4, '9.4'],
+  [9, '9'],
+])('writes the score %p as the seller’s product pages do: %p', async (vendorScore, text) => {
+  vendors.getVendorDetail.mockResolvedValueOnce(
+    ApiResponse.success(
+      VendorDetailDto.fromJson({ id: 34, title: 'Deneme Mağazası', followCount: 1204, vendorScore }),
+    ),
+  );
+  coupons.coupons = [ApiResponse.success(new VendorCouponsResponseDto([], [], []))];
+  const links = { checkFollowOrNot: jest.fn(), reportSeller: jest.fn() };
+  const page = new VendorDetailMainViewModel({ vendorId: 34 }, vendors as unknown as IVendorService, links);
+  render(<VendorLandingHeaderView viewModel={page} productsViewModel={products} isStorefront={false} />);
+  page.initialize();
+  await waitFor(() => expect(screen.getByTestId('vendor-score')).toHaveTextContent(text, { exact: true }));
+  // The follower count keeps its compact Turkish form.
+  expect(screen.getByTestId('vendor-follower-count')).toHaveTextContent('1,2 B takipçi');
+  page.dispose();
+});

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
-import { toHumanReadableText } from '@/core/extensions/num_extension';
 import { argbToCss } from '@/core/functions/hex_color';
 import { useSelector } from '@/core/hooks/use_selector';
 import { QorTextFieldWidgetOnDemand as QorTextFieldWidget } from '@/core/ui/widget/form_kit/form_kit_on_demand';
@@ -13,7 +12,13 @@ import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import type { ProductListByVendorViewModel } from '@/feature/vendor/viewmodel/product_list_by_vendor_view_model';
 import type { VendorDetailMainViewModel } from '@/feature/vendor/viewmodel/vendor_detail_main_view_model';
-import { followButtonTexts, followerCountText, productCountText, vendorSearchHint } from '../vendor_texts';
+import {
+  followButtonTexts,
+  followerCountText,
+  productCountText,
+  vendorScoreText,
+  vendorSearchHint,
+} from '../vendor_texts';
 import { vendorIcons } from '../vendor_svg_assets';
 
 const selectDetail = (viewModel: VendorDetailMainViewModel) => viewModel.vendorDetailResponse.data ?? null;
@@ -133,7 +138,7 @@ export function VendorLandingHeaderView({
               {score !== 0 ? (
                 <View style={styles.score} testID="vendor-score">
                   <Text style={[GlobalTextStyles.px12w500, { color: '#FFFFFF' }]}>
-                    {toHumanReadableText(score)}
+                    {vendorScoreText(score)}
                   </Text>
                 </View>
               ) : null}
