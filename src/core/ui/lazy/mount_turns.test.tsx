@@ -4,9 +4,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { MountTurns, useMountTurn } from './mount_turns';
 
 /** Turns whose frames the test runs one by one. */
-function steppedTurns() {
+function steppedTurns(perFrame: number) {
   const frames: (() => void)[] = [];
-  const turns = new MountTurns((run) => frames.push(run));
+  const turns = new MountTurns((run) => frames.push(run), perFrame);
   const nextFrame = () => act(() => frames.shift()?.());
   return { turns, nextFrame, pendingFrames: () => frames.length };
 }
@@ -18,8 +18,11 @@ function Part({ name, turns, waits = true }: { name: string; turns: MountTurns; 
 const drawn = () => screen.queryAllByText(/^part /).map((node) => node.props.children as string);
 
 describe('MountTurns', () => {
-  it('mounts the waiting parts one a frame, in the order they came', () => {
-    const { turns, nextFrame } = steppedTurns();
+  it.each([
+    [1, [['part a'], ['part a', 'part b'], ['part a', 'part b', 'part c']]],
+    [2, [['part a', 'part b'], ['part a', 'part b', 'part c'], ['part a', 'part b', 'part c']]],
+  ])('mounts the waiting parts %i a frame, in the order they came', (perFrame, frames) => {
+    const { turns, nextFrame } = steppedTurns(perFrame);
     render(
       <>
         <Part name="part a" turns={turns} />
@@ -28,16 +31,14 @@ describe('MountTurns', () => {
       </>,
     );
     expect(drawn()).toEqual([]);
-    nextFrame();
-    expect(drawn()).toEqual(['part a']);
-    nextFrame();
-    expect(drawn()).toEqual(['part a', 'part b']);
-    nextFrame();
-    expect(drawn()).toEqual(['part a', 'part b', 'part c']);
+    for (const expected of frames) {
+      nextFrame();
+      expect(drawn()).toEqual(expected);
+    }
   });
 
   it('a part that goes before its turn takes no frame; one that does not wait draws at once', () => {
-    const { turns, nextFrame, pendingFrames } = steppedTurns();
+    const { turns, nextFrame, pendingFrames } = steppedTurns(1);
     const view = render(
       <>
         <Part key="a" name="part a" turns={turns} />

@@ -3,15 +3,25 @@ import React, { Fragment, startTransition, useEffect, useState, type ReactNode }
 type NextFrame = (run: () => void) => unknown;
 
 /**
- * Widgets that wait their turn to mount: one a frame, in the order they asked. A stretch of a page
- * that comes into reach all at once (a list's end with its suggestion rows) then builds over a few
- * frames instead of holding one frame for all of it.
+ * How many waiting widgets mount in one frame. One a frame spreads a stretch over so many frames
+ * that each of them misses its vsync (a product card alone takes longer than a frame on a slow
+ * phone); all at once holds one frame for the whole stretch.
+ */
+export const mountsPerFrame = 3;
+
+/**
+ * Widgets that wait their turn to mount: `perFrame` a frame, in the order they asked. A stretch of
+ * a page that comes into reach all at once (a list's end with its suggestion rows) then builds over
+ * a few frames instead of holding one frame for all of it.
  */
 export class MountTurns {
   private readonly waiting: (() => void)[] = [];
   private frameAsked = false;
 
-  constructor(private readonly nextFrame: NextFrame = (run) => requestAnimationFrame(run)) {}
+  constructor(
+    private readonly nextFrame: NextFrame = (run) => requestAnimationFrame(run),
+    private readonly perFrame = mountsPerFrame,
+  ) {}
 
   /** Queues `grant`, called in the frame of its turn; the returned function leaves the queue. */
   wait(grant: () => void): () => void {
@@ -28,7 +38,7 @@ export class MountTurns {
     this.frameAsked = true;
     this.nextFrame(() => {
       this.frameAsked = false;
-      this.waiting.shift()?.();
+      for (const grant of this.waiting.splice(0, this.perFrame)) grant();
       this.askFrame();
     });
   }

@@ -320,7 +320,7 @@ describe('CartScreen: the sections below the lines', () => {
     jest.restoreAllMocks();
   });
 
-  it('build after the lines, one a frame, in the order of the list', async () => {
+  it('build in their turn after the lines, in the order of the list', async () => {
     const page = new FakeScreenPage(models.cart);
     models.page = page;
     page.bankCampaigns.response = ApiResponse.success([
@@ -344,7 +344,7 @@ describe('CartScreen: the sections below the lines', () => {
     const [line, rows, bank] = parts.map((part) => drawnAtFrame.get(part) ?? Infinity);
     expect(line).toBeLessThan(Infinity);
     expect(rows).toBeGreaterThan(line);
-    expect(bank).toBeGreaterThan(rows);
+    expect(bank).toBeGreaterThanOrEqual(rows);
     expect(bank).toBeLessThan(Infinity);
   });
 });
