@@ -20,7 +20,14 @@ const drawn = () => screen.queryAllByText(/^part /).map((node) => node.props.chi
 describe('MountTurns', () => {
   it.each([
     [1, [['part a'], ['part a', 'part b'], ['part a', 'part b', 'part c']]],
-    [2, [['part a', 'part b'], ['part a', 'part b', 'part c'], ['part a', 'part b', 'part c']]],
+    [
+      2,
+      [
+        ['part a', 'part b'],
+        ['part a', 'part b', 'part c'],
+        ['part a', 'part b', 'part c'],
+      ],
+    ],
   ])('mounts the waiting parts %i a frame, in the order they came', (perFrame, frames) => {
     const { turns, nextFrame } = steppedTurns(perFrame);
     render(

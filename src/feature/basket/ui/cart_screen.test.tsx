@@ -327,7 +327,9 @@ describe('CartScreen: the sections below the lines', () => {
       BannerDto.fromJson({ id: 1, hideOnMobile: false, title: 'Kart A', subTitle: '3 taksit' }),
     ]);
     page.isShowBankCampaign = true;
-    page.cartWidgetListResponse = ApiResponse.success(CartBannerWidgetListDto.fromJson({ id: 1, children: [] }));
+    page.cartWidgetListResponse = ApiResponse.success(
+      CartBannerWidgetListDto.fromJson({ id: 1, children: [] }),
+    );
     models.cart.load(oneLineCart());
     render(
       <WithModels models={models}>

@@ -24,7 +24,9 @@ interface EntryProps {
  * render React slices between frames (the answer comes while the shopper scrolls to the row).
  */
 function CartWidgetListEntry({ rows, index, productListId, tab }: EntryProps): React.JSX.Element {
-  const response = useDeferredValue(useSelector(rows.content, (model) => model.widgetProductsResponses[index]));
+  const response = useDeferredValue(
+    useSelector(rows.content, (model) => model.widgetProductsResponses[index]),
+  );
   useEffect(() => {
     if (rows.content.widgetProductsResponses[index]?.isIdle === true)
       void rows.getBannerProductsByIndex(index, productListId);
