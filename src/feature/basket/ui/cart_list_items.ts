@@ -17,10 +17,10 @@ export type CartListItem =
   | { kind: 'line'; key: string; vendorId: number; index: number; isLast: boolean }
   | { kind: 'divider'; key: 'divider' }
   | { kind: 'footer'; key: 'footer' }
-  | { kind: 'section'; key: CartSectionKind };
+  | { kind: 'section'; key: CartSectionKind; belowLines: boolean };
 
-const sections = (kinds: readonly CartSectionKind[]) =>
-  kinds.map((key): CartListItem => ({ kind: 'section', key }));
+const sections = (kinds: readonly CartSectionKind[], belowLines = false) =>
+  kinds.map((key): CartListItem => ({ kind: 'section', key, belowLines }));
 
 export function cartListItems(detail: CartDetail): CartListItem[] {
   const groups = detail.productsByVendor ?? [];
@@ -44,9 +44,9 @@ export function cartListItems(detail: CartDetail): CartListItem[] {
       ];
     }),
     { kind: 'divider', key: 'divider' },
-    ...sections(cartSectionsAfterDivider),
+    ...sections(cartSectionsAfterDivider, true),
     { kind: 'footer', key: 'footer' },
-    ...sections(cartSectionsAfterFooter),
+    ...sections(cartSectionsAfterFooter, true),
   ];
 }
 
