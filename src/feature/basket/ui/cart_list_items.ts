@@ -17,10 +17,10 @@ export type CartListItem =
   | { kind: 'line'; key: string; vendorId: number; index: number; isLast: boolean }
   | { kind: 'divider'; key: 'divider' }
   | { kind: 'footer'; key: 'footer' }
-  | { kind: 'section'; key: CartSectionKind; belowLines: boolean };
+  | { kind: 'section'; key: CartSectionKind };
 
-const sections = (kinds: readonly CartSectionKind[], belowLines = false) =>
-  kinds.map((key): CartListItem => ({ kind: 'section', key, belowLines }));
+const sections = (kinds: readonly CartSectionKind[]) =>
+  kinds.map((key): CartListItem => ({ kind: 'section', key }));
 
 export function cartListItems(detail: CartDetail): CartListItem[] {
   const groups = detail.productsByVendor ?? [];
@@ -44,9 +44,9 @@ export function cartListItems(detail: CartDetail): CartListItem[] {
       ];
     }),
     { kind: 'divider', key: 'divider' },
-    ...sections(cartSectionsAfterDivider, true),
+    ...sections(cartSectionsAfterDivider),
     { kind: 'footer', key: 'footer' },
-    ...sections(cartSectionsAfterFooter, true),
+    ...sections(cartSectionsAfterFooter),
   ];
 }
 

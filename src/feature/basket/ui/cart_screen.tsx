@@ -159,14 +159,7 @@ function CartList({ cart, controller, viewport }: CartListProps & { viewport: nu
           return <FooterRow cart={cart} />;
         case 'section':
           return (
-            <CartSectionCell
-              kind={item.key}
-              cart={cart}
-              page={page}
-              coupons={coupons}
-              removed={removed}
-              inTurn={item.belowLines}
-            />
+            <CartSectionCell kind={item.key} cart={cart} page={page} coupons={coupons} removed={removed} />
           );
       }
     },

@@ -41,11 +41,9 @@ function ProductRow({
       itemKey={productRowKey(
         products.map((product) => ('variants' in product ? { product } : { oldProduct: product })),
       )}
-      itemBuilder={(index, slotWidth) => {
+      itemBuilder={(index) => {
         const product = products[index];
-        return product ? (
-          <RowProductCard product={product} index={index} cardType={cardType} width={slotWidth} />
-        ) : null;
+        return product ? <RowProductCard product={product} index={index} cardType={cardType} /> : null;
       }}
       testID={testID}
     />
