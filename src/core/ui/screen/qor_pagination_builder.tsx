@@ -12,6 +12,7 @@ import { h } from '@/core/extensions/num_extension';
 import { useStreamValue } from '@/core/hooks/use_stream_value';
 import type { Stream } from '@/core/viewmodel/broadcast_stream';
 import type { ScrollController } from '@/core/viewmodel/scroll_controller';
+import { useScrollSettle } from '@/core/ui/scroll/scroll_settle';
 import { useScrollEndListener } from './scroll_end_context';
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -59,14 +60,16 @@ export function QorPaginationBuilder<T>({
   ...listProps
 }: QorPaginationBuilderProps<T>): React.JSX.Element {
   const scrollEnd = useScrollEndListener(horizontal ?? false);
+  const scrolled = useMemo(() => both(scrollController.onScroll, onScroll), [scrollController, onScroll]);
+  const settle = useScrollSettle((event) => scrollEnd?.(event), { dragEnd: true, onScroll: scrolled });
   // The list is memoised on its props: handlers made afresh on every render would redraw all of it.
   const handlers = useMemo(
     () => ({
-      onScroll: both(scrollController.onScroll, onScroll),
-      onMomentumScrollEnd: both(scrollEnd, onMomentumScrollEnd),
-      onScrollEndDrag: both(scrollEnd, onScrollEndDrag),
+      onScroll: settle.onScroll,
+      onMomentumScrollEnd: both(settle.onMomentumScrollEnd, onMomentumScrollEnd),
+      onScrollEndDrag: both(settle.onScrollEndDrag, onScrollEndDrag),
     }),
-    [scrollController, onScroll, scrollEnd, onMomentumScrollEnd, onScrollEndDrag],
+    [settle, onMomentumScrollEnd, onScrollEndDrag],
   );
   return (
     <View style={styles.stack}>

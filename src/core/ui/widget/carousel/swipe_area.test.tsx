@@ -75,7 +75,10 @@ describe('SwipeArea', () => {
     const onSwipeEnd = jest.fn();
     banner(onSwipeEnd);
     const area = screen.getByTestId('area');
-    expect(area.props.onStartShouldSetResponder()).toBe(false);
+    // asked only once nothing inside took the touch: left to the page around, the swipe that
+    // follows would never be offered to the area
+    expect(area.props.onStartShouldSetResponder()).toBe(true);
+    expect(area.props.onStartShouldSetResponderCapture(touch(100, 100, 0))).toBe(false);
 
     fireSwipe(screen.getByTestId('banner'), { dx: -80, durationMs: 100 });
     expect(onSwipeEnd.mock.calls).toEqual([[{ velocityX: -800, translationX: -80 }]]);

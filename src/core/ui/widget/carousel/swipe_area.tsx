@@ -12,7 +12,7 @@ export interface SwipeAreaProps {
    * With it the area takes every touch from its start and calls this for one that did not turn
    * into a swipe: a tappable parent (a card) cannot see the touches of its children otherwise.
    * (In a browser the tap still reaches the parent as its click, so this is not called there.)
-   * Without it, taps go to whatever takes them and the area steps in only once a touch swipes.
+   * Without it, taps go to the pressables inside, and a touch none of them takes is the area's.
    */
   onTap?: () => void;
   enabled?: boolean;
@@ -65,7 +65,10 @@ export function SwipeArea({
         else tracker.reset();
         return false;
       },
-      onStartShouldSetResponder: () => claimsTaps(),
+      // Asked once nothing inside has taken the touch: left to the page around (its tap-anywhere
+      // pressable), a later sideways move would never reach the area, since a touch's move is
+      // offered only to the current taker and what lies above it.
+      onStartShouldSetResponder: () => latest.current.enabled,
       onMoveShouldSetResponder: (event?: GestureResponderEvent) => {
         const touch = touchOf(event);
         if (!latest.current.enabled || !touch) return false;

@@ -7,6 +7,7 @@ import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { QorLoadingWidget } from '@/core/ui/screen/qor_loading_widget';
 import { QorNotFoundWidget } from '@/core/ui/screen/qor_not_found_widget';
 import { useScrollEndListener } from '@/core/ui/screen/scroll_end_context';
+import { useScrollSettle } from '@/core/ui/scroll/scroll_settle';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { Go } from '@/core/utils/route_manager/go';
@@ -149,6 +150,10 @@ function ListingBody<T extends ListEntry>({
     [renderEntry, viewModel, numColumns],
   );
   const controller = viewModel.scrollController;
+  const settle = useScrollSettle((event) => scrollEnd?.(event), {
+    dragEnd: true,
+    onScroll: controller.onScroll,
+  });
   const anyModel = viewModel as unknown as AnyListModel;
   return (
     // React Native's own list: it is in the first-load scripts already, where a second chunk using
@@ -174,12 +179,12 @@ function ListingBody<T extends ListEntry>({
       alwaysBounceVertical
       keyboardShouldPersistTaps="handled"
       ref={controller.setScrollable}
-      onScroll={controller.onScroll}
+      onScroll={settle.onScroll}
       onLayout={controller.onLayout}
       onContentSizeChange={controller.onContentSizeChange}
-      scrollEventThrottle={16}
-      onMomentumScrollEnd={scrollEnd}
-      onScrollEndDrag={scrollEnd}
+      scrollEventThrottle={settle.scrollEventThrottle}
+      onMomentumScrollEnd={settle.onMomentumScrollEnd}
+      onScrollEndDrag={settle.onScrollEndDrag}
     />
   );
 }

@@ -1,18 +1,11 @@
 import React, { useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
 import { autoTurnHeld } from '@/core/touch/finger_hold';
 import { useSelector } from '@/core/hooks/use_selector';
 import { useActiveInterval } from '@/core/ui/animation/use_active_interval';
 import { useLoopActive } from '@/core/ui/animation/use_loop_active';
+import { usePageSettle } from '@/core/ui/scroll/scroll_settle';
 import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
 import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
@@ -55,11 +48,9 @@ export function AccountBannerCarousel({
     accountBannerPeriodMs,
     active,
   );
+  const paged = usePageSettle(width, count, setCurrentPage);
   if (count === 0) return null;
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const onPaged = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setCurrentPage(Math.round(event.nativeEvent.contentOffset.x / width));
-  };
   return (
     <View
       ref={host}
@@ -73,7 +64,9 @@ export function AccountBannerCarousel({
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onPaged}
+        onScroll={paged.onScroll}
+        scrollEventThrottle={paged.scrollEventThrottle}
+        onMomentumScrollEnd={paged.onMomentumScrollEnd}
       >
         {banners.map((banner, index) => (
           <QorInkWell

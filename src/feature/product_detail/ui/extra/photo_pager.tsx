@@ -1,14 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { h } from '@/core/extensions/num_extension';
+import { usePageSettle } from '@/core/ui/scroll/scroll_settle';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { smallArrowLeftPath, smallArrowRightPath } from './extra_svg_assets';
 
@@ -42,11 +35,7 @@ export function PhotoPager({
   useEffect(() => {
     if (width > 0) scroll.current?.scrollTo({ x: index * width, animated: true });
   }, [index, width]);
-  const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    onPageSettled(Math.max(0, Math.min(count - 1, page)));
-  };
+  const settled = usePageSettle(width, count, onPageSettled);
   return (
     <View style={{ height: h(height) }} onLayout={onLayout} testID={testID}>
       {width > 0 ? (
@@ -57,7 +46,9 @@ export function PhotoPager({
           bounces={false}
           showsHorizontalScrollIndicator={false}
           contentOffset={{ x: index * width, y: 0 }}
-          onMomentumScrollEnd={onSettled}
+          onScroll={settled.onScroll}
+          scrollEventThrottle={settled.scrollEventThrottle}
+          onMomentumScrollEnd={settled.onMomentumScrollEnd}
         >
           {Array.from({ length: count }, (_, page) => (
             <View key={page} style={{ width, height: h(height) }}>

@@ -10,6 +10,7 @@ import { h, w } from '@/core/extensions/num_extension';
 import { REdgeInsets, toPaddingStyle, type EdgeInsets } from '@/core/functions/r_edge_insets';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { useScrollEndListener } from '@/core/ui/screen/scroll_end_context';
+import { useScrollSettle } from '@/core/ui/scroll/scroll_settle';
 import { VisibilityDetector } from '@/core/ui/visibility/visibility_detector';
 import {
   VisibilityDetectorController,
@@ -117,6 +118,7 @@ export function ProductSlider<T extends SliderProduct>(props: ProductSliderProps
     },
     [isPlainList, scrollController],
   );
+  const settle = useScrollSettle(onScrollEnd, { dragEnd: true, onScroll });
 
   const cells = useMemo(
     () => Array.from({ length: Math.max(0, itemCount) }, (_, index) => index),
@@ -157,10 +159,10 @@ export function ProductSlider<T extends SliderProduct>(props: ProductSliderProps
           contentContainerStyle={toPaddingStyle(padding)}
           showsHorizontalScrollIndicator={false}
           ref={isPlainList ? undefined : scrollController.setScrollable}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          onMomentumScrollEnd={onScrollEnd}
-          onScrollEndDrag={onScrollEnd}
+          onScroll={settle.onScroll}
+          scrollEventThrottle={settle.scrollEventThrottle}
+          onMomentumScrollEnd={settle.onMomentumScrollEnd}
+          onScrollEndDrag={settle.onScrollEndDrag}
           onContentSizeChange={isPlainList ? undefined : (width: number) => setContentWidth(width)}
           bounces={isPlainList}
           overScrollMode={isPlainList ? undefined : 'never'}

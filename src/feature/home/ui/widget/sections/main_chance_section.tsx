@@ -7,6 +7,7 @@ import { themeText } from '@/core/constant/v2/theme/theme_text';
 import { h, r, w } from '@/core/extensions/num_extension';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorPaginationBuilderWithoutController } from '@/core/ui/screen/qor_pagination_builder';
+import { useScrollSettle } from '@/core/ui/scroll/scroll_settle';
 import { VisibilityDetectorController } from '@/core/ui/visibility/visibility_detector_controller';
 import {
   scrollEndNotificationOf,
@@ -106,13 +107,14 @@ function ChanceList({
     (event: ScrollEvent) => void viewModel.onNotificationChanged(scrollEndNotificationOf(event)),
     [viewModel],
   );
+  const settle = useScrollSettle(onScrollEnd, { dragEnd: true, onScroll: listViewScrollListener });
   return (
     <ScrollView
       scrollEnabled={scrollEnabled}
-      onScroll={listViewScrollListener}
-      onScrollEndDrag={onScrollEnd}
-      onMomentumScrollEnd={onScrollEnd}
-      scrollEventThrottle={16}
+      onScroll={settle.onScroll}
+      onScrollEndDrag={settle.onScrollEndDrag}
+      onMomentumScrollEnd={settle.onMomentumScrollEnd}
+      scrollEventThrottle={settle.scrollEventThrottle}
       nestedScrollEnabled
       contentContainerStyle={{ gap: h(8) }}
       testID="main-chance-list"

@@ -39,9 +39,13 @@ describe('reward offers', () => {
     expect(screen.getByText('30,00 TL')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByTestId('loyalty-card-points-checkbox')));
-    expect([payment.rewardMoney.useCardRewardMoney, payment.rewardMoney.useFirmRewardMoney]).toEqual(afterCard);
+    expect([payment.rewardMoney.useCardRewardMoney, payment.rewardMoney.useFirmRewardMoney]).toEqual(
+      afterCard,
+    );
     await act(async () => fireEvent.press(screen.getByTestId('loyalty-firm-points-checkbox')));
-    expect([payment.rewardMoney.useCardRewardMoney, payment.rewardMoney.useFirmRewardMoney]).toEqual(afterFirm);
+    expect([payment.rewardMoney.useCardRewardMoney, payment.rewardMoney.useFirmRewardMoney]).toEqual(
+      afterFirm,
+    );
   });
 
   it('shows nothing until the card data allow it', () => {
@@ -50,4 +54,27 @@ describe('reward offers', () => {
     render(<LoyaltyPointArea viewModel={payment} />);
     expect(screen.queryByText('Kart puanınızı kullanın')).toBeNull();
   });
+
+  it.each([
+    ['while the check is on its way', ApiResponse.loading<LoyaltyPointResponseDto>(), 2],
+    [
+      'after a check that offers nothing',
+      ApiResponse.success(reply({ cardRewardMoney: 0, firmRewardMoney: 0 })),
+      2,
+    ],
+    ['after a failed check', ApiResponse.error<LoyaltyPointResponseDto>('Hata'), 2],
+    ['beside the one offer made', ApiResponse.success(reply({ firmRewardMoney: 0 })), 1],
+  ])(
+    'keeps the room of the offers not made, unseen, once the card is complete (%s)',
+    (_case, response, rooms) => {
+      const { payment } = useWalletPayment();
+      payment.card.showLoyaltyPoints = true;
+      payment.rewardMoney.response = response;
+      render(<LoyaltyPointArea viewModel={payment} />);
+      const held = screen.queryAllByTestId('loyalty-offer-room', { includeHiddenElements: true });
+      expect(held).toHaveLength(rooms);
+      for (const room of held) expect(room).toHaveStyle({ opacity: 0 });
+      expect(screen.queryAllByText('Kart puanınızı kullanın')).toHaveLength(rooms === 2 ? 0 : 1);
+    },
+  );
 });

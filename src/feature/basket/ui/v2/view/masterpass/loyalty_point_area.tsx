@@ -7,10 +7,10 @@ import type { ApiResponse } from '@/core/init/network/api_response';
 import { w } from '@/core/extensions/num_extension';
 import { AppCheckboxOnDemand as AppCheckbox } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
-import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import type { LoyaltyPointResponseDto } from '@/feature/basket/data/dto/payment/loyalty_point_dto';
 import type { CardEntryPanel } from '@/feature/basket/viewmodel/second_step/card/card_entry_panel';
 import type { WalletPanel } from '@/feature/basket/viewmodel/second_step/masterpass/wallet_panel';
+import type { PaymentMethodsPanel } from '@/feature/basket/viewmodel/second_step/payment/payment_methods_panel';
 import type { RewardMoneyPanel } from '@/feature/basket/viewmodel/second_step/payment/reward_money_panel';
 import type { PaymentViewModel } from '@/feature/basket/viewmodel/second_step/payment_view_model';
 import { formatPrice } from '@/core/utils/price/format_price';
@@ -22,6 +22,9 @@ const pickResponse = (reward: RewardMoneyPanel): ApiResponse<LoyaltyPointRespons
 const pickUseCard = (reward: RewardMoneyPanel): boolean => reward.useCardRewardMoney;
 const pickUseFirm = (reward: RewardMoneyPanel): boolean => reward.useFirmRewardMoney;
 const pickSaveToWallet = (wallet: WalletPanel): boolean => wallet.isMasterPassCardSave;
+/** Whether the store checks the card's points at all. */
+const pickPointsChecked = (methods: PaymentMethodsPanel): boolean =>
+  methods.optionsResponse.data?.usableLoyaltyPoint !== false;
 
 /** Which reward offers a loaded check gives: none unless it succeeded, the brand's not while saving to the wallet. */
 export function loyaltyOffers(
@@ -65,51 +68,80 @@ function LoyaltyOffer({
   );
 }
 
-/** The offers to spend the card's bank points or the brand points on this payment. */
-export function LoyaltyPointArea({ viewModel }: { viewModel: PaymentViewModel }): React.JSX.Element {
+/** An offer's room while it is not offered: the same row, unseen and untouchable. */
+function OfferRoom({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return (
+    <View
+      style={styles.room}
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      testID="loyalty-offer-room"
+    >
+      {children}
+    </View>
+  );
+}
+
+const cardTexts = {
+  title: 'Kart puanınızı kullanın',
+  sentence: ' değerinde banka puanınız var kullanmak ister misiniz ?',
+} as const;
+const firmTexts = {
+  title: 'Marka puanınızı kullanın',
+  sentence: ' değerinde marka puanınız var kullanmak ister misiniz ?',
+} as const;
+
+/**
+ * The offers to spend the card's bank points or the brand points on this payment. The check
+ * answers a while after the card is complete, and again after each installment chosen: while the
+ * card is complete, each offer the check may make keeps its room, drawn unseen until (and unless)
+ * it is offered, so that nothing below moves under a finger on its way there.
+ */
+export function LoyaltyPointArea({ viewModel }: { viewModel: PaymentViewModel }): React.JSX.Element | null {
   const show = useSelector(viewModel.card, pickShow);
   const response = useSelector(viewModel.rewardMoney, pickResponse);
   const useCard = useSelector(viewModel.rewardMoney, pickUseCard);
   const useFirm = useSelector(viewModel.rewardMoney, pickUseFirm);
   const saveToWallet = useSelector(viewModel.wallet, pickSaveToWallet);
-  return (
-    <QorApiResponseBuilderWidget
-      response={response}
-      loadingWidget={null}
-      errorWidget={null}
-      builder={({ data }) => {
-        if (!data || !show) return null;
-        const offers = loyaltyOffers(data, saveToWallet);
-        return (
-          <View testID="loyalty-point-area">
-            {offers.card ? (
-              <LoyaltyOffer
-                title="Kart puanınızı kullanın"
-                amount={data.cardRewardMoney}
-                sentence=" değerinde banka puanınız var kullanmak ister misiniz ?"
-                value={useCard}
-                onChanged={() => viewModel.rewardMoney.toggleUseCardRewardMoneyPoint()}
-                testID="loyalty-card-points"
-              />
-            ) : null}
-            {offers.firm ? (
-              <LoyaltyOffer
-                title="Marka puanınızı kullanın"
-                amount={data.firmRewardMoney}
-                sentence=" değerinde marka puanınız var kullanmak ister misiniz ?"
-                value={useFirm}
-                onChanged={() => viewModel.rewardMoney.toggleUseFirmRewardMoneyPoint()}
-                testID="loyalty-firm-points"
-              />
-            ) : null}
-          </View>
-        );
-      }}
+  const checked = useSelector(viewModel.methods, pickPointsChecked);
+  if (!show) return null;
+  // Drawn only on a successful answer (not while loading, idle or after an error).
+  const data = response.isSuccess ? response.data : undefined;
+  const offers = data ? loyaltyOffers(data, saveToWallet) : { card: false, firm: false };
+  const card = (
+    <LoyaltyOffer
+      {...cardTexts}
+      amount={data?.cardRewardMoney}
+      value={useCard}
+      onChanged={() => viewModel.rewardMoney.toggleUseCardRewardMoneyPoint()}
+      testID="loyalty-card-points"
     />
+  );
+  const firm = (
+    <LoyaltyOffer
+      {...firmTexts}
+      amount={data?.firmRewardMoney}
+      value={useFirm}
+      onChanged={() => viewModel.rewardMoney.toggleUseFirmRewardMoneyPoint()}
+      testID="loyalty-firm-points"
+    />
+  );
+  const cardRoom = checked;
+  // The brand's points are never offered while the card goes to the wallet.
+  const firmRoom = checked && !saveToWallet;
+  if (!offers.card && !offers.firm && !cardRoom && !firmRoom) return null;
+  return (
+    <View testID="loyalty-point-area">
+      {offers.card ? card : cardRoom ? <OfferRoom>{card}</OfferRoom> : null}
+      {offers.firm ? firm : firmRoom ? <OfferRoom>{firm}</OfferRoom> : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 8 },
   texts: { flex: 1 },
+  room: { opacity: 0 },
 });
