@@ -261,6 +261,18 @@ describe('the info pages', () => {
     expect(page.optionOrProductCardOnTap).toHaveBeenCalledWith(12, 100, { isOptionTap: true });
   });
 
+  it("keeps a seller's long name whole, in a line that scrolls sideways", async () => {
+    const name = 'Çok Uzun Adlı Ev ve Mutfak Gereçleri Satış Mağazası Limited Şirketi';
+    const coordinator = new FakeCoordinator();
+    coordinator.set('basicDetails', basic());
+    coordinator.set('priceOptions', offers(1, { vendorName: name }));
+    openOver(coordinator, new FakePage(), 5);
+    await act(settle);
+    const shown = screen.getByTestId('info-seller-name');
+    expect(shown).toHaveTextContent(name);
+    expect(screen.getByTestId('qor_scrollable_text')).toContainElement(shown);
+  });
+
   it('shows only the no-campaign text for a product not on sale', async () => {
     const coordinator = new FakeCoordinator();
     coordinator.set('basicDetails', basic({ pageState: 'stockReminder' }));

@@ -5,6 +5,7 @@ import { h, r, w } from '@/core/extensions/num_extension';
 import { usePremiumFlag } from '@/core/shared/product_card/gates/user_flags';
 import { QorFlashList } from '@/core/ui/list/qor_flash_list';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
+import { QorScrollableTextWidget } from '@/core/ui/widget/expandable/qor_scrollable_text_widget';
 import { Go } from '@/core/utils/route_manager/go';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import type { BasicDetailDto } from '@/feature/product_detail/data/dto/basic_detail_dto';
@@ -20,9 +21,15 @@ function SellerHeader({ offer }: { offer: ProductPriceOptionDto }): React.JSX.El
   const score = sellerScoreText(offer);
   return (
     <View style={styles.row}>
-      <Text numberOfLines={1} style={[GlobalTextStyles.px14w600, { maxWidth: w(300) }]}>
-        {offer.vendorName ?? ''}
-      </Text>
+      {/* A long name scrolls sideways rather than losing its end. */}
+      <QorScrollableTextWidget
+        maxWidth={w(300)}
+        text={
+          <Text numberOfLines={1} style={GlobalTextStyles.px14w600} testID="info-seller-name">
+            {offer.vendorName ?? ''}
+          </Text>
+        }
+      />
       {score ? (
         <View style={[styles.score, { marginLeft: w(6), paddingHorizontal: w(6) }]} testID="seller-score">
           <Text style={[GlobalTextStyles.px12w600, styles.white]}>{score}</Text>
