@@ -54,6 +54,26 @@ test('the sellers link opens the sellers tab; a seller is rated once and moves t
   ]);
 });
 
+test('the rating form draws its comment field, counter inside, above the question that follows', async ({
+  page,
+}) => {
+  await openByLink(page, '/hesabim/degerlendirmelerim/satici');
+  await tap(page.getByTestId('rateSellerButton').filter({ visible: true }).first());
+  const field = page.getByTestId('vendorComment').filter({ visible: true });
+  await expect(field).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('0/2000').filter({ visible: true })).toBeVisible();
+  // The field's filled box: the nearest box around the text area that paints a background.
+  const fieldBottom = await field.evaluate((input) => {
+    for (let node: Element | null = input; node; node = node.parentElement) {
+      const fill = getComputedStyle(node).backgroundColor;
+      if (fill !== 'rgba(0, 0, 0, 0)' && fill !== 'transparent') return node.getBoundingClientRect().bottom;
+    }
+    return input.getBoundingClientRect().bottom;
+  });
+  const question = await page.getByText('Bu satıcıyı başkalarına tavsiye eder misiniz?').boundingBox();
+  expect(question?.y ?? 0).toBeGreaterThanOrEqual(fieldBottom);
+});
+
 test('the products link opens the products tab; a review with a photo is uploaded and sent once', async ({
   page,
   backend,

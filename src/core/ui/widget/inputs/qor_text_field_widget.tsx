@@ -97,6 +97,7 @@ function LengthCounter({ controller, maxLength }: { controller: TextEditingContr
 }
 
 const styles = StyleSheet.create({
-  // Drawn over the field's bottom edge rather than under it.
-  counter: { alignSelf: 'flex-end', marginTop: -45, marginRight: 12 },
+  // Drawn over the field's bottom corner, taking no room of its own: what follows the field starts
+  // below the field's box, not under the counter's place.
+  counter: { position: 'absolute', right: 12, bottom: 26 },
 });

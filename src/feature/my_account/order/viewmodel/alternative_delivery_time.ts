@@ -11,6 +11,21 @@ export function splitRemainingTime(durationMs: number): RemainingTime {
   return { days: Math.floor(totalHours / 24), hours: totalHours % 24, minutes: totalMinutes % 60 };
 }
 
-export function remainingTimeText({ days, hours, minutes }: RemainingTime): string {
-  return `${days} Gün ${hours} Saat ${minutes} Dakika`;
+export function remainingTimeText(time: RemainingTime): string {
+  return remainingTimeParts(time)
+    .map((part) => part.number + part.word)
+    .join('');
+}
+
+/** The remaining time as the panel writes it: each number with the word after it. */
+export function remainingTimeParts({
+  days,
+  hours,
+  minutes,
+}: RemainingTime): { number: string; word: string }[] {
+  return [
+    { number: `${days} `, word: 'Gün ' },
+    { number: `${hours} `, word: 'Saat ' },
+    { number: `${minutes} `, word: 'Dakika' },
+  ];
 }

@@ -4,11 +4,15 @@ import { QorConfirmationDialog, showQorConfirmationlDialog } from '@/core/ui/dia
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import type { ShipmentDto } from '@/feature/my_account/order/data/shipment_dto';
 import {
-  remainingTimeText,
+  remainingTimeParts,
   splitRemainingTime,
 } from '@/feature/my_account/order/viewmodel/alternative_delivery_time';
+import { AppTextTheme } from '@/core/constant/v2/theme/app_text_styles';
+import { themeText } from '@/core/constant/v2/theme/theme_text';
 import type { OrderDetailViewModel } from '@/feature/my_account/order/viewmodel/order_detail_view_model';
-import { OrderColors } from '../order_ui_colors';
+
+const timeNumberColor = 0xff052e74;
+const timeWordColor = 0xff282828;
 
 export const objectionNoticeText = 'Teslimat İtirazınız Değerlendirme Aşamasındadır.';
 
@@ -53,8 +57,15 @@ export function AlternativeDelivery({
             <Text style={[GlobalTextStyles.px12w500, styles.caption]} numberOfLines={1}>
               Otomatik Onay İçin Kalan Süre:
             </Text>
-            <Text style={[GlobalTextStyles.px12w500, styles.time]}>
-              {remainingTimeText(splitRemainingTime(remaining))}
+            <Text style={styles.time} testID="alternative-delivery-remaining">
+              {remainingTimeParts(splitRemainingTime(remaining)).map((part) => (
+                <React.Fragment key={part.word}>
+                  <Text style={themeText(AppTextTheme.textTheme.titleSmall, timeNumberColor)}>
+                    {part.number}
+                  </Text>
+                  <Text style={themeText(AppTextTheme.textTheme.bodySmall, timeWordColor)}>{part.word}</Text>
+                </React.Fragment>
+              ))}
             </Text>
           </View>
           <View style={styles.buttons}>
@@ -98,7 +109,7 @@ const styles = StyleSheet.create({
   objection: { color: '#FF0000', textDecorationLine: 'underline', textDecorationColor: '#FF0000' },
   timeRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   caption: { flex: 4 },
-  time: { flex: 3, color: OrderColors.darkBlue },
+  time: { flex: 3 },
   buttons: { flexDirection: 'row', gap: 16, paddingTop: 8 },
   underlined: { textDecorationLine: 'underline' },
 });
