@@ -4,13 +4,14 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './page_helpers';
-import { tap } from './shopper';
+import { retype, tap, typeInto } from './shopper';
 
-/** How many drawn icons (svg with a size) lie inside. */
+/** How many drawn icons (svg with a size) lie inside (the element itself included). */
 const drawnIcons = (within: Locator) =>
   within.evaluate(
     (element) =>
-      Array.from(element.querySelectorAll('svg')).filter((svg) => {
+      [element, ...Array.from(element.querySelectorAll('svg'))].filter((svg) => {
+        if (svg.tagName.toLowerCase() !== 'svg') return false;
         const box = svg.getBoundingClientRect();
         return box.width > 0 && box.height > 0 && svg.querySelector('path, circle, rect') !== null;
       }).length,
@@ -59,4 +60,49 @@ test("the membership page, the cart not opened before, draws its account removal
   const removal = page.getByTestId('myMembershipDeleteAccountButton').filter({ visible: true });
   await expect(removal).toBeVisible({ timeout: 15_000 });
   expect(await drawnIcons(removal)).toBe(1);
+});
+
+// A first visit: the membership page is the first page opened that draws the phone card's icon and,
+// after the code, the success page's mark; no other page has loaded them before.
+test('the phone card and its success page draw their icons on a first visit', async ({ page, backend }) => {
+  await signIn(page);
+  await backend.override({
+    method: 'GET',
+    path: '/api/ecom/customer/account/info',
+    body: {
+      id: 1001,
+      phone: '5551112233',
+      email: 'ayse@example.com',
+      firstName: 'Ayşe',
+      lastName: 'Yılmaz',
+      isPhoneValidated: false,
+      isMailValidated: true,
+      hasMailPermission: false,
+      hasSmsPermission: false,
+      hasPhonePermission: false,
+      isPremium: false,
+      autoRenewal: false,
+    },
+  });
+  await page.goto('/');
+  await tap(page.getByRole('tab', { name: 'Hesabım' }));
+  await tap(page.getByText('Hesap Ayarları').filter({ visible: true }));
+  await tap(page.getByText('Üyelik Bilgilerim').filter({ visible: true }));
+  await expect(
+    page.getByText('Cep Telefonunu Doğrula, Kolayca Giriş Yap!').filter({ visible: true }),
+  ).toBeVisible({
+    timeout: 20_000,
+  });
+  const card = page.getByTestId('showValidateMessageCard').filter({ visible: true });
+  expect(await drawnIcons(card.getByTestId('asset/svg/account/circle_information.svg'))).toBe(1);
+
+  await retype(page.getByTestId('myMemberShipPhoneFieldKey').filter({ visible: true }), '5559998877');
+  await tap(page.getByText('Cep Telefonunu Doğrula', { exact: true }).filter({ visible: true }));
+  await typeInto(page.getByTestId('myMemberShipValidatePhoneFieldKey'), '1234');
+  await tap(page.getByTestId('validatePhoneConfirm'));
+  await expect(page.getByText('Cep telefonu numaranız başarıyla doğrulandı.')).toBeVisible({
+    timeout: 20_000,
+  });
+  const mark = page.getByTestId('asset/svg/account/circle_successful.svg').filter({ visible: true });
+  expect(await drawnIcons(mark)).toBe(1);
 });

@@ -3,6 +3,7 @@
 // holder is "cvvRequired" and takes "123" (see dev/fake-backend/pay_flow.ts).
 import { expect, test } from './fixtures';
 import { checkoutAddress, openSecondStep, typeCard } from './checkout_helpers';
+import { selectedTab } from './page_helpers';
 import { tap, typeInto } from './shopper';
 
 const homeAddress = checkoutAddress(21, 'Ev', true);
@@ -34,7 +35,9 @@ test('"cvvRequired", then "123", opens the success page, and "Siparişlerimi Gö
   const newest = page.getByText(`Sipariş No ${orderNumber}`, { exact: true }).filter({ visible: true });
   await expect(newest).toBeVisible({ timeout: 15_000 });
   await tap(newest);
-  await expect(page.getByText('4543 **** **** 7890').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('4543 **** **** 7890').filter({ visible: true })).toBeVisible({
+    timeout: 15_000,
+  });
   await tap(page.getByText('Teslimat Detayları', { exact: true }).filter({ visible: true }).first());
   await expect(page.getByText('Siparişiniz onaylandı').filter({ visible: true }).first()).toBeVisible();
 });
@@ -52,3 +55,29 @@ test('"otpRequired": the SMS code typed after one tap finishes the payment', asy
   await tap(page.getByTestId('approval_send'));
   await expect(page.getByTestId('payment_success_card')).toBeVisible({ timeout: 20_000 });
 });
+
+// On the success page a tab's first tap opens that tab (and leaves the success page behind).
+for (const [tab, shown] of [
+  ['Kategoriler', 'categories-main-list'],
+  ['Listelerim', 'Qorami Listelerim'],
+] as const) {
+  test(`one tap on "${tab}" from the success page opens it`, async ({ page, backend }) => {
+    await backend.override({
+      method: 'GET',
+      path: '/api/ecom/customer/my-address/list',
+      body: [homeAddress],
+    });
+    await openSecondStep(page);
+    await typeCard(page);
+    await tap(page.getByTestId('consent-first'));
+    await tap(page.getByText('Onayla ve Bitir'));
+    await expect(page.getByTestId('payment_success_card')).toBeVisible({ timeout: 20_000 });
+
+    await tap(page.getByRole('tab', { name: tab, exact: true }));
+    await expect(selectedTab(page)).toHaveAccessibleName(tab);
+    const body = tab === 'Kategoriler' ? page.getByTestId(shown) : page.getByRole('tab', { name: shown });
+    await expect(body.filter({ visible: true })).toBeVisible({ timeout: 20_000 });
+    await tap(page.getByRole('tab', { name: 'Sepetim' }));
+    await expect(page.getByTestId('payment_success_card')).toHaveCount(0);
+  });
+}

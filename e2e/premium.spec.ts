@@ -45,7 +45,10 @@ test('a non-member joins with the preselected yearly package and reaches the che
   ]);
 });
 
-test('a paid membership shows at once on the premium page and on the account tab', async ({ page, backend }) => {
+test('a paid membership shows at once on the premium page and on the account tab', async ({
+  page,
+  backend,
+}) => {
   await withHomeAddress(backend);
   await openPremiumFromAccount(page);
   await tap(page.getByTestId('premium-join'), { timeout: 20_000 });
@@ -110,7 +113,10 @@ test('the membership costs its own price with no cargo; after paying, the cart t
   await expect(page.getByTestId('cart-badge')).toHaveCount(0);
 });
 
-test('a member claims a premium coupon, then creates a partner code and copies it', async ({ page, backend }) => {
+test('a member claims a premium coupon, then creates a partner code and copies it', async ({
+  page,
+  backend,
+}) => {
   await page.addInitScript(() => {
     Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.resolve() } });
   });
@@ -172,4 +178,28 @@ test('a member sees the membership card, cancels the renewal and lands on the pr
   await expect(page.getByText('Merhaba, Ayşe')).toBeVisible();
   const cancels = await backend.requests({ method: 'POST', path: '/api/ecom/premium/cancel' });
   expect(cancels.map((request) => request.body)).toEqual([{ confirmation: true }]);
+});
+
+test('a membership paid with books in the cart: the order of the books is confirmed with its number', async ({
+  page,
+  backend,
+}) => {
+  await withHomeAddress(backend);
+  await cartCall('cart/add', 'POST', { quantity: 1, productId: 1001, productPriceId: 51001 });
+  await openPremiumFromAccount(page);
+  await tap(page.getByTestId('premium-join'), { timeout: 20_000 });
+  await expect(page.getByText('Kredi Kartı / Banka Kartı ile Öde')).toBeVisible({ timeout: 20_000 });
+  await typeCard(page);
+  for (const consent of ['consent-premium-order', 'consent-premium-save-card', 'consent-first']) {
+    await tap(page.getByTestId(consent));
+  }
+  await tap(page.getByText('Onayla ve Bitir'));
+
+  await expect(page.getByTestId('payment_success_card')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(/^QR\d+$/)).toBeVisible();
+  // The membership shows at once too.
+  await tap(page.getByRole('tab', { name: 'Hesabım' }));
+  await expect(
+    page.getByTestId('accountMenuItem-premiumDiscoveryLink').filter({ visible: true }),
+  ).toContainText('Premium Avantajları Seninle', { timeout: 15_000 });
 });

@@ -2,7 +2,7 @@
 // the reasons, methods and carrier profiles, the creation of a return (which puts the lines under a
 // return with a code), its cancellation (which makes them returnable again), invoices, the check
 // before asking a seller, and the upload of return pictures.
-import type { OrdersAnswer, SeedLine, SeedOrder, SeedShipment } from './orders';
+import { imageOf, type OrdersAnswer, type SeedLine, type SeedOrder, type SeedShipment } from './orders';
 import { MAIN_SELLER, sellerById, sellerNamed } from './seller_directory';
 import { uploadedFiles } from './upload_form';
 
@@ -10,7 +10,13 @@ export interface SeedClaim {
   id: number;
   returnCargoKey: string;
   returnTrackingUrl: string;
-  history: { state: string; description: string; descriptionCustomer: string; isCompleted: boolean | null; date: string }[];
+  history: {
+    state: string;
+    description: string;
+    descriptionCustomer: string;
+    isCompleted: boolean | null;
+    date: string;
+  }[];
 }
 
 /** A return request as the order detail shows it: taken, the parcel not yet handed in. */
@@ -52,7 +58,8 @@ const profiles = [{ id: 3, title: 'Yurtiçi Kargo', isDefault: true, isAppointme
 
 /** The seller of the shipment, as the return form reads it. */
 function vendorOf(shipment: SeedShipment) {
-  const seller = (shipment.vendorId !== undefined ? sellerById(shipment.vendorId) : undefined) ??
+  const seller =
+    (shipment.vendorId !== undefined ? sellerById(shipment.vendorId) : undefined) ??
     sellerNamed(shipment.vendorName) ??
     MAIN_SELLER;
   return {
@@ -100,7 +107,7 @@ function claimFor(order: SeedOrder, shipment: SeedShipment, lines: SeedLine[]) {
       productPriceId: line.productId * 10,
       productName: line.productName,
       productSlug: `urun-${line.productId}`,
-      image: '',
+      image: imageOf(line),
       price: line.price,
       vendorName: vendor.vendorName,
       returnAddressId: line.returnAddressId ?? 7,
@@ -143,7 +150,12 @@ function uploadReturnPictures(body: unknown): OrdersAnswer {
 }
 
 /** The answer for a return, invoice, question-check or upload path; undefined for any other. */
-export function answerClaim(method: string, path: string, orders: SeedOrder[], body: unknown): OrdersAnswer | undefined {
+export function answerClaim(
+  method: string,
+  path: string,
+  orders: SeedOrder[],
+  body: unknown,
+): OrdersAnswer | undefined {
   let match: RegExpMatchArray | null;
   if (method === 'GET' && path === 'order/claim/reasons') return json(reasons);
   if (method === 'GET' && /^order\/claim\/\d+\/valid-methods$/.test(path)) return json(methods);

@@ -135,7 +135,8 @@ const HOME_ADDRESS: OrderAddress = {
 };
 
 const numberOf = (order: SeedOrder) => order.orderNumber ?? `QR${order.id}`;
-const imageOf = (line: SeedLine) => (line.image === undefined ? productImageOf(line.productId) : line.image);
+export const imageOf = (line: SeedLine) =>
+  line.image === undefined ? productImageOf(line.productId) : line.image;
 
 const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();
 
@@ -452,6 +453,7 @@ function detailOf(order: SeedOrder, { follows, reviewed }: DetailMarks) {
     orderItems: order.lines.map((line) => ({
       id: line.id,
       productName: line.productName,
+      productImage: imageOf(line),
       vendor: shipmentOf(order, line)?.vendorName ?? MAIN_SELLER.name,
       state: line.state,
       stateInfo: stateTexts[line.state] ?? line.state,

@@ -62,7 +62,7 @@ describe('the fake reviews', () => {
     });
     expect(items('customer/product/reviewable').map((item) => item.productId)).toEqual([109, 110]);
     expect(items('customer/product/reviews')).toMatchObject([
-      { productId: 108, rating: 5, images: ['review-1.jpg'] },
+      { productId: 108, rating: 5, images: ['{{origin}}/media/review-1.jpg'] },
     ]);
   });
 

@@ -159,7 +159,7 @@ export class FakeReviews {
         vendorTitle: line.vendorName,
         vendorRating: sellerOf(line).rating,
         productName: line.productName,
-        productImage: null,
+        productImage: productImageOf(line.productId),
         productRatingAverage: ORDER_PRODUCT_REVIEWS.rating,
         productRatingCount: ORDER_PRODUCT_REVIEWS.count,
         productSlug: `urun-${line.productId}`,
@@ -175,7 +175,7 @@ export class FakeReviews {
         productId: line.productId,
         productTypeId: 1,
         productTitle: line.productName,
-        productImage: null,
+        productImage: productImageOf(line.productId),
         deliveredAt: line.deliveredAt,
         productReviewCount: ORDER_PRODUCT_REVIEWS.count,
         productAverageRating: ORDER_PRODUCT_REVIEWS.rating,
@@ -213,7 +213,7 @@ export class FakeReviews {
       orderNumber: lines.get(review.orderItemId)?.orderNumber ?? null,
       orderItemId: review.orderItemId,
       productTitle: lines.get(review.orderItemId)?.productName ?? null,
-      productImage: null,
+      productImage: productImageOf(review.productId),
       deliveredAt: lines.get(review.orderItemId)?.deliveredAt ?? null,
       reviewCount: ORDER_PRODUCT_REVIEWS.count,
       averageRating: ORDER_PRODUCT_REVIEWS.rating,
@@ -223,7 +223,8 @@ export class FakeReviews {
       isDisplayed: false,
       createdAt: review.createdAt,
       productSlug: `urun-${review.productId}`,
-      images: review.images,
+      // The stored names come back as the addresses of the pictures.
+      images: review.images.map((name) => `{{origin}}/media/${name}`),
     }));
   }
 
@@ -263,7 +264,7 @@ export class FakeReviews {
             productPriceId: line.productId * 10,
             productName: line.productName,
             price: line.price,
-            image: '',
+            image: productImageOf(line.productId),
             cancellable: false,
             returnable: false,
           })),

@@ -1,9 +1,10 @@
-// Every icon path the sources name draws an icon: it is in the icon lookup once the groups that
-// screens add (`addSvgAssets`) have loaded, or the module that names it imports the file itself.
-// A path the lookup lacks draws an empty box, silently.
+// Every icon path the sources name draws an icon on a first visit: the module that names it loads,
+// through its own imports, a group of the icon lookup that holds the path (`addSvgAssets`), or imports
+// the file itself. A path the lookup lacks draws an empty box, silently, until some other page that
+// holds it happens to have loaded its group.
 import fs from 'fs';
 import path from 'path';
-import { svgAssets } from '@/core/constant/svg_assets';
+import ts from 'typescript';
 
 const root = path.resolve(__dirname, '..');
 const assetRoot = path.resolve(root, '..');
@@ -12,7 +13,7 @@ function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+    return /\.tsx?$/.test(entry.name) && !/\.(test|d)\.tsx?$/.test(entry.name) ? [full] : [];
   });
 }
 
@@ -33,9 +34,9 @@ const drawnInCode: Record<string, string> = {
   'asset/svg/snackbar/info.svg': 'core/ui/snackbar/snack_bar_icons.tsx',
 };
 
-/** Each icon path the code names, with the first module naming it; `${prefix}name.svg` included. */
+/** Each icon path the code names, with each module naming it; `${prefix}name.svg` included. */
 function namedPaths(): [string, string][] {
-  const named = new Map<string, string>();
+  const named = new Set<string>();
   for (const [file, source] of sources) {
     const prefixes = new Map(
       [...source.matchAll(/(\w+)\s*=\s*['"`](asset\/svg\/[^'"`$]*\/)['"`]/g)].map((m) => [m[1], m[2]]),
@@ -46,9 +47,9 @@ function namedPaths(): [string, string][] {
         .filter((m) => prefixes.has(m[1]))
         .map((m) => `${prefixes.get(m[1])}${m[2]}`),
     ];
-    for (const found of paths) if (!named.has(found)) named.set(found, file);
+    for (const found of paths) named.add(`${found}\n${file}`);
   }
-  return [...named];
+  return [...named].map((pair) => pair.split('\n') as [string, string]);
 }
 
 const imports = (file: string) =>
@@ -56,23 +57,121 @@ const imports = (file: string) =>
     (m) => `asset/${m[1]}`,
   );
 
-// Every group of icons, loaded as the screens that draw them load it.
+const extensions = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx'];
+
+/** The source modules a specifier names (a platform's variants all count), relative to `src/`. */
+function resolve(from: string, specifier: string): string[] {
+  let base: string;
+  if (specifier.startsWith('@/')) base = specifier.slice(2);
+  else if (specifier.startsWith('.')) base = path.join(path.dirname(from), specifier);
+  else return [];
+  const candidates = [
+    ...extensions.map((ext) => base + ext),
+    ...extensions.map((ext) => `${base}/index${ext}`),
+  ];
+  const found = candidates.filter((candidate) => sources.has(candidate));
+  return found.length > 0 ? found : sources.has(base) ? [base] : [];
+}
+
+/**
+ * The modules a module loads when it loads: its imports as the compiler leaves them (imports used
+ * only as types are dropped, as in the bundle), without `import()`, which loads later.
+ */
+const loadsOf = new Map<string, string[]>();
+function loads(file: string): string[] {
+  const known = loadsOf.get(file);
+  if (known) return known;
+  const emitted = ts.transpileModule(fs.readFileSync(path.join(root, file), 'utf8'), {
+    fileName: file,
+    compilerOptions: {
+      module: ts.ModuleKind.ESNext,
+      target: ts.ScriptTarget.ES2022,
+      jsx: ts.JsxEmit.Preserve,
+    },
+  }).outputText;
+  const specifiers = [
+    ...emitted.matchAll(/^\s*(?:import|export)\b[^'"]*?(?:\bfrom\s*)?['"]([^'"]+)['"]/gm),
+  ].map((m) => m[1]);
+  const found = [...new Set(specifiers.flatMap((specifier) => resolve(file, specifier)))];
+  loadsOf.set(file, found);
+  return found;
+}
+
+function loadedWith(file: string): Set<string> {
+  const seen = new Set<string>([file]);
+  const queue = [file];
+  while (queue.length > 0)
+    for (const next of loads(queue.pop()!)) {
+      if (seen.has(next)) continue;
+      seen.add(next);
+      queue.push(next);
+    }
+  return seen;
+}
+
+/** The paths each group of the lookup holds: the lookup's own, and what loading a group adds to it. */
+function lookupOf(module?: string): Set<string> {
+  let paths: string[] = [];
+  jest.isolateModules(() => {
+    if (module) jest.requireActual(path.join(root, module));
+    paths = Object.keys(
+      (jest.requireActual('@/core/constant/svg_assets') as typeof import('@/core/constant/svg_assets'))
+        .svgAssets,
+    );
+  });
+  return new Set(paths);
+}
+const baseLookup = lookupOf();
+const groupPaths = new Map<string, Set<string>>();
 for (const [file, source] of sources)
-  if (/\baddSvgAssets\(/.test(source)) jest.requireActual(path.join(root, file));
+  if (/\baddSvgAssets\(/.test(source)) groupPaths.set(file, lookupOf(file));
 
 const named = namedPaths();
 
 test('the sources name icon paths (the scan finds them)', () => {
   expect(named.length).toBeGreaterThan(100);
   expect(named.map(([found]) => found)).toContain('asset/svg/account/ic_order_box.svg');
+  expect(groupPaths.size).toBeGreaterThan(20);
 });
 
-test.each(named)('%s (named in %s) draws an icon', (iconPath, file) => {
-  const resolved =
-    svgAssets[iconPath] !== undefined ||
-    imports(file).includes(iconPath) ||
-    drawnInCode[iconPath] !== undefined;
-  expect(resolved).toBe(true);
+const importersOf = new Map<string, string[]>();
+for (const file of sources.keys())
+  for (const loaded of loads(file)) importersOf.set(loaded, [...(importersOf.get(loaded) ?? []), file]);
+
+const draws = (file: string) =>
+  /\b(QorSvgIcon|svgAssets)\b/.test(sources.get(file) ?? '') && !groupPaths.has(file);
+
+/**
+ * Where a path a module names gets drawn: the module itself when it draws, else each module that
+ * draws and reaches it through modules that only pass the path on (a list of paths, a record).
+ */
+function drawers(file: string): string[] {
+  if (draws(file)) return [file];
+  const found = new Set<string>();
+  const seen = new Set<string>([file]);
+  const queue = [file];
+  while (queue.length > 0)
+    for (const importer of importersOf.get(queue.pop()!) ?? []) {
+      if (seen.has(importer)) continue;
+      seen.add(importer);
+      if (draws(importer)) found.add(importer);
+      else queue.push(importer);
+    }
+  return [...found];
+}
+
+const holds = (file: string, iconPath: string) =>
+  baseLookup.has(iconPath) || [...loadedWith(file)].some((module) => groupPaths.get(module)?.has(iconPath));
+
+test.each(named)('%s (named in %s) draws an icon on a first visit', (iconPath, file) => {
+  if (imports(file).includes(iconPath) || drawnInCode[iconPath] !== undefined || holds(file, iconPath))
+    return;
+  const missing = drawers(file).filter((drawer) => !holds(drawer, iconPath));
+  expect({ iconPath, drawnBy: drawers(file), missing }).toEqual({
+    iconPath,
+    drawnBy: drawers(file),
+    missing: [],
+  });
 });
 
 test('every icon file imported by path exists', () => {

@@ -52,7 +52,10 @@ import {
   CreateProductReviewResponseDto,
 } from '@/feature/my_account/account_shared/data/create_product_review_dto';
 import { ReviewableProductDto } from '@/feature/my_account/my_review/data/reviewable_product_dto';
-import { ReviewedProductDto, ReviewGalleryDto } from '@/feature/my_account/my_review/data/reviewed_product_dto';
+import {
+  ReviewedProductDto,
+  ReviewGalleryDto,
+} from '@/feature/my_account/my_review/data/reviewed_product_dto';
 import { ReviewOrderDto, ReviewOrderListDto } from '@/feature/my_account/my_review/data/review_order_dtos';
 import {
   ReviewableProductListDto,
@@ -171,11 +174,7 @@ import { BannerWithVendorDto, VendorDto } from '@/feature/home/data/dto/banner_w
 import { CampaignsPaginationDto } from '@/feature/home/data/dto/campaigns_pagination_dto';
 import { DeliveredOrderWithoutReviewDto } from '@/feature/home/data/dto/delivered_order_without_review_dto';
 import { HomePageTabViewDto } from '@/feature/home/data/dto/home_page_tab_view_dto';
-import {
-  CampaignBannerCategoryDto,
-  TabWidgetDto,
-  WidgetPageDto,
-} from '@/model/banner/tab_widget_dto';
+import { CampaignBannerCategoryDto, TabWidgetDto, WidgetPageDto } from '@/model/banner/tab_widget_dto';
 import { RecentDto } from '@/feature/search/data/dto/recent_dto';
 import { BrandSuggestDto } from '@/feature/search/data/dto/suggestion/brand_suggest_dto';
 import { OptionSuggestDto } from '@/feature/search/data/dto/suggestion/option_suggest_dto';
@@ -197,7 +196,10 @@ import { WidgetDto } from '@/model/banner/widget_dto';
 import { FAQCategoryDto } from '@/model/faq/faq_category_dto';
 import { FollowWishlistCheckDto } from '@/feature/my_account/wishlist/data/follow_wishlist_check_dto';
 import { EditWishlistDto } from '@/feature/my_account/wishlist/data/edit_wishlist_dto';
-import { FollowWishlistDto, FollowWishlistsDto } from '@/feature/my_account/wishlist/data/follow_wishlists_dto';
+import {
+  FollowWishlistDto,
+  FollowWishlistsDto,
+} from '@/feature/my_account/wishlist/data/follow_wishlists_dto';
 import { WishlistCategoryDto } from '@/feature/my_account/wishlist/data/wishlist_category_dto';
 import { WishlistDto } from '@/feature/my_account/wishlist/data/wishlist_dto';
 import {
@@ -360,7 +362,10 @@ import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import { SelectedFacetItemDto } from '@/model/product_facet/selected_facet_item_dto';
 import { SortDto } from '@/model/product_facet/sort_dto';
 import { ProductListScreenArgument } from '@/model/product_list/product_list_screen_argument';
-import { PremiumActiveCollaborationDto, PremiumSpecialCouponDto } from '@/feature/premium/data/dto/premium_collaboration_dtos';
+import {
+  PremiumActiveCollaborationDto,
+  PremiumSpecialCouponDto,
+} from '@/feature/premium/data/dto/premium_collaboration_dtos';
 import { PremiumDifferencesDto, ValuesDto } from '@/feature/premium/data/dto/premium_differences_dto';
 import { PremiumCancellationInfoDto, PremiumInfoDto } from '@/feature/premium/data/dto/premium_info_dto';
 import { PremiumPageDto } from '@/feature/premium/data/dto/premium_page_dto';
@@ -2049,9 +2054,24 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
       monthlyPremiumCampaignExhaustedMessage: 'Bu ayın kampanya hakkı doldu',
     },
   ],
-  [PremiumPageDto, { premium_page_position_1: [banner], premium_page_position_2: [banner], premium_page_position_3: [banner] }],
+  [
+    PremiumPageDto,
+    {
+      premium_page_position_1: [banner],
+      premium_page_position_2: [banner],
+      premium_page_position_3: [banner],
+    },
+  ],
   [ValuesDto, { standard: '-', premium: 'Var' }],
-  [PremiumDifferencesDto, { id: 'kargo', title: 'Ücretsiz kargo', info: 'Her siparişte', values: { standard: '-', premium: 'Var' } }],
+  [
+    PremiumDifferencesDto,
+    {
+      id: 'kargo',
+      title: 'Ücretsiz kargo',
+      info: 'Her siparişte',
+      values: { standard: '-', premium: 'Var' },
+    },
+  ],
   [PremiumActiveCollaborationDto, { id: 3, title: 'Kitap Kulübü', key: 'kitap-kulubu' }],
   [PremiumSpecialCouponDto, { couponCode: 'KK-1', couponCodeExtra: 'EK-1', assignDate: utc, isUsable: true }],
   [
@@ -2307,7 +2327,10 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
   [CustomerDto, supportCustomer],
   [Attachments, attachment],
   [OrderQuestionTypeDto, orderQuestion],
-  [OrderQuestionDto, { questionTypes: [orderQuestion], paginator: { limit: 10, itemCount: 1, totalCount: 1 } }],
+  [
+    OrderQuestionDto,
+    { questionTypes: [orderQuestion], paginator: { limit: 10, itemCount: 1, totalCount: 1 } },
+  ],
   [QuestionDetailItemDto, questionMessage],
   [SupportOrderDto, supportOrder],
   [SupportShipmentDto, supportShipment],
@@ -2495,7 +2518,10 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
   ],
   [OrderInvoiceDto, { invoiceUrl: 'https://fatura/55' }],
   [CancelClaimResponseDto, { status: true }],
-  [VendorRateDto, { rating: 5, cargoRating: 4, comment: 'Hızlı kargo', showMyName: true, isSuggested: false }],
+  [
+    VendorRateDto,
+    { rating: 5, cargoRating: 4, comment: 'Hızlı kargo', showMyName: true, isSuggested: false },
+  ],
   [CancelOrderReasonDto, { id: 9, name: 'Vazgeçtim', description: 'Artık istemiyorum' }],
   [
     CancellableProductDto,
@@ -2641,10 +2667,24 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
   [FollowWishlistCheckDto, { isFollow: true, isSelfList: false }],
   [
     WishlistDto,
-    { id: 7, name: 'Kış', listType: 2, itemCount: 3, publicType: 1, slug: 'kis-7', images: ['https://cdn/a.png'] },
+    {
+      id: 7,
+      name: 'Kış',
+      listType: 2,
+      itemCount: 3,
+      publicType: 1,
+      slug: 'kis-7',
+      images: ['https://cdn/a.png'],
+    },
   ],
-  [FollowWishlistDto, { wishListId: 5, wishListTitle: 'Yaz', wishListSlug: 'yaz-5', itemCount: 2 }],
-  [FollowWishlistsDto, { items: [{ wishListId: 5, wishListTitle: 'Yaz', wishListSlug: 'yaz-5', itemCount: 2 }] }],
+  [
+    FollowWishlistDto,
+    { wishListId: 5, wishListTitle: 'Yaz', wishListSlug: 'yaz-5', itemCount: 2, images: ['a.png'] },
+  ],
+  [
+    FollowWishlistsDto,
+    { items: [{ wishListId: 5, wishListTitle: 'Yaz', wishListSlug: 'yaz-5', itemCount: 2 }] },
+  ],
   [WishlistCategoryDto, { id: '4', title: 'Kırtasiye' }],
   [EditWishlistDto, { id: 7, name: 'Kış', publicType: 1, slug: 'kis-7' }],
   [WishlistItemToPostDto, { wishListId: 7, productId: 12 }],
@@ -3003,9 +3043,19 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
   // The account's reviews.
   [
     CreateProductReviewDto,
-    { rating: 4, orderItemId: 91, showMyName: true, isSuggested: false, comment: ' Güzel', images: ['a.jpg'] },
+    {
+      rating: 4,
+      orderItemId: 91,
+      showMyName: true,
+      isSuggested: false,
+      comment: ' Güzel',
+      images: ['a.jpg'],
+    },
   ],
-  [CreateProductReviewResponseDto, { comment: 'c', popupTitle: 'Teşekkürler', popupMessage: 'Puan kazandınız' }],
+  [
+    CreateProductReviewResponseDto,
+    { comment: 'c', popupTitle: 'Teşekkürler', popupMessage: 'Puan kazandınız' },
+  ],
   [
     ReviewableProductDto,
     {
@@ -3023,7 +3073,10 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
       vendorAverageRating: 9.1,
     },
   ],
-  [ReviewGalleryDto, { id: 1, rating: 5, comment: 'İyi', customerName: 'A***', imageCount: 1, createdAt: local }],
+  [
+    ReviewGalleryDto,
+    { id: 1, rating: 5, comment: 'İyi', customerName: 'A***', imageCount: 1, createdAt: local },
+  ],
   [
     ReviewedProductDto,
     {
@@ -3078,7 +3131,21 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
       orderNumber: 'QR1004',
       reviewCreatedAt: '02.10.2026',
       reviewComment: 'Hızlı',
-      items: [{ id: 8, productId: 108, productSlug: 's', vendorName: 'K', shipmentId: 59, productPriceId: 1, productName: 'S', price: 1, image: 'i', cancellable: false, returnable: false }],
+      items: [
+        {
+          id: 8,
+          productId: 108,
+          productSlug: 's',
+          vendorName: 'K',
+          shipmentId: 59,
+          productPriceId: 1,
+          productName: 'S',
+          price: 1,
+          image: 'i',
+          cancellable: false,
+          returnable: false,
+        },
+      ],
     },
   ],
   [
@@ -3091,7 +3158,14 @@ const records: [RecordReader<object>, Record<string, unknown>][] = [
   ],
   [
     ReviewOrdersDto,
-    { totalCount: 1, itemCount: 1, pageCount: 1, currentPage: 1, limit: 10, items: [{ id: 59, vendorId: '77' }] },
+    {
+      totalCount: 1,
+      itemCount: 1,
+      pageCount: 1,
+      currentPage: 1,
+      limit: 10,
+      items: [{ id: 59, vendorId: '77' }],
+    },
   ],
 ];
 

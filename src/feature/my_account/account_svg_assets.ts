@@ -1,6 +1,8 @@
 import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 import { addSvgAssets } from '@/core/constant/svg_assets';
+import circleInformation from '@asset/svg/account/circle_information.svg';
+import circleSuccessful from '@asset/svg/account/circle_successful.svg';
 import accountCard from '@asset/svg/account/ic_account_card.svg';
 import accountHappy from '@asset/svg/account/ic_account_happy.svg';
 import accountLock from '@asset/svg/account/ic_account_lock.svg';
@@ -56,6 +58,8 @@ const accountSvgAssets: Record<string, FC<SvgProps>> = {
   [`${account}logout.svg`]: logout,
   [`${account}logout_new.svg`]: logoutNew,
   [`${account}ic_circle_error.svg`]: circleError,
+  [`${account}circle_information.svg`]: circleInformation,
+  [`${account}circle_successful.svg`]: circleSuccessful,
   [`${account}ic_waste_32.svg`]: waste32,
   'asset/svg/ic_premium_new.svg': premium,
   'asset/svg/ic_gift.svg': gift,

@@ -6,25 +6,13 @@ import type { CartViewModel } from './cart_view_model';
 
 // Where the cart sends the shopper when a checkout ends or is left.
 
-const cartTabIndex = 2;
-const accountTabIndex = 4;
-
 /** Closes the open pages and shows the first page of the tab of `index` (the home tab by default). */
 export function goToHomePage(cart: CartViewModel, index: number): void {
   Go.to.popUntil();
   // Before the main navigation exists there is no tab to select.
   if (serviceLocator.isRegistered(MainTabsNavigator)) {
-    const keys = GlobalContextKey.instance;
-    const tabs = serviceLocator.get(MainTabsNavigator);
-    // The shell selects the home, cart and account tabs from code; any other index opens home.
-    const [select, key] =
-      index === cartTabIndex
-        ? [() => tabs.showCartPage(), keys.basketScreenNavigatorKey]
-        : index === accountTabIndex
-          ? [() => tabs.showAccountMenu(), keys.accountMenuNavigatorKey]
-          : [() => tabs.showMainPage(), keys.homeNavigatorKey];
-    select();
-    Go.to.popUntil({ currentNavigatorKey: key, rootNavigator: false });
+    serviceLocator.get(MainTabsNavigator).showPage(index);
+    Go.to.popUntil({ currentNavigatorKey: GlobalContextKey.instance.homeNavigatorKey, rootNavigator: false });
   }
   cart.resetCartViewModels();
 }

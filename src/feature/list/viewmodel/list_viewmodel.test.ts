@@ -156,7 +156,7 @@ describe('BAPListingViewModel', () => {
   });
 
   it('goes back to the home tab', () => {
-    const tabs = { showMainPage: jest.fn(), showCartPage: jest.fn(), showAccountMenu: jest.fn() };
+    const tabs = { showPage: jest.fn(), showMainPage: jest.fn(), showCartPage: jest.fn(), showAccountMenu: jest.fn() };
     serviceLocator.registerSingleton(MainTabsNavigator, tabs);
     const pop = jest.spyOn(Go.to, 'maybePop').mockReturnValue(true);
     viewModel.goToMainPage();

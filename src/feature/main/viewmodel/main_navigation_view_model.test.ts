@@ -51,7 +51,10 @@ describe('MainNavigationViewModel', () => {
     serviceLocator.registerSingleton(CategoriesViewModel, new CategoriesViewModel());
     serviceLocator.registerSingleton(HomeTabActions, { goToTopFunction: jest.fn() });
     serviceLocator.registerSingleton(AccountMenuViewModel, new AccountMenuViewModel());
-    serviceLocator.registerSingleton(AccountNotificationViewModel, new AccountNotificationViewModel(noNotifications));
+    serviceLocator.registerSingleton(
+      AccountNotificationViewModel,
+      new AccountNotificationViewModel(noNotifications),
+    );
     const keys = GlobalContextKey.instance;
     root = stack('/mainNavigationPageRoute');
     keys.globalKey.attach(root);
@@ -121,16 +124,26 @@ describe('MainNavigationViewModel', () => {
     expect(root.pages.map((page) => page.name)).toEqual(['/mainNavigationPageRoute', '/authPageRoute']);
   });
 
-  it('only takes the pending payment success on a tap', () => {
-    const payment = serviceLocator.get(CheckoutPaymentState);
-    payment.paySuccessResponse = ApiResponse.success({});
-    const goToHomePage = jest.spyOn(cart, 'goToHomePage');
-    tap(TabIndex.categories);
-    expect(goToHomePage).toHaveBeenCalledWith({ index: TabIndex.categories });
-    expect(viewModel.currentIndex).toBe(TabIndex.home);
-    expect(viewModel.tabHistory).toEqual([0, 1]);
-    expect(payment.paySuccessResponse.isIdle).toBe(true);
-  });
+  it.each([TabIndex.categories, TabIndex.cart, TabIndex.wishlists, TabIndex.account])(
+    'a tap on tab %i with a payment success pending opens that tab at once and closes the home pages',
+    (index) => {
+      const payment = serviceLocator.get(CheckoutPaymentState);
+      payment.paySuccessResponse = ApiResponse.success({});
+      const keys = GlobalContextKey.instance;
+      const home = stack('/', '/productDetail');
+      keys.homeNavigatorKey.attach(home);
+      const goToHomePage = jest.spyOn(cart, 'goToHomePage');
+      const accountMenu = jest.spyOn(serviceLocator.get(AccountMenuViewModel), 'goToAccountMenuScreen');
+      tap(index);
+      expect(goToHomePage).toHaveBeenCalledWith({ index });
+      // The tab's own first load runs as on any tap that enters it.
+      expect(accountMenu).toHaveBeenCalledTimes(index === TabIndex.account ? 1 : 0);
+      expect(viewModel.currentIndex).toBe(index);
+      expect(home.pages.map((page) => page.name)).toEqual(['/']);
+      expect(viewModel.tabHistory).toEqual([0, index]);
+      expect(payment.paySuccessResponse.isIdle).toBe(true);
+    },
+  );
 
   it('switches tabs from code without touching the history, logging a screen view per change', () => {
     viewModel.showCartPage();

@@ -88,8 +88,12 @@ export class MainNavigationViewModel extends BaseViewModel implements MainTabsNa
     const payment = serviceLocator.get(CheckoutPaymentState);
     const cart = serviceLocator.get(CartViewModel);
     if (payment.paySuccessResponse.isSuccess) {
+      const from = this.currentIndex;
       cart.goToHomePage({ index });
       payment.paySuccessResponse = ApiResponse.idle();
+      // The tab opens as a tap would open it: a first visit of the lists or the account loads them.
+      if (from !== index) this.enterTab(from, index, cart);
+      this.refreshView();
       return;
     }
 
@@ -120,39 +124,43 @@ export class MainNavigationViewModel extends BaseViewModel implements MainTabsNa
       });
     }
 
+    this.enterTab(this.currentIndex, index, cart);
+    this.setIndex(index);
+    this.refreshView();
+  };
+
+  /** What entering the tab of `index` from the tab of `from` sets going (the same tab: a re-tap's part). */
+  private enterTab(from: number, index: number, cart: CartViewModel): void {
     const keys = GlobalContextKey.instance;
-    if (this.currentIndex !== TabIndex.cart && index === TabIndex.cart) {
+    if (from !== TabIndex.cart && index === TabIndex.cart) {
       this.currentIndex = TabIndex.cart;
       if (cart.lines.anyPremiumItem) this.clearAllCartNavigations();
       // The cart page's first show right after starts nothing more.
       void startCartLoads(cart);
     }
-    if (this.currentIndex !== TabIndex.categories && index === TabIndex.categories) {
+    if (from !== TabIndex.categories && index === TabIndex.categories) {
       popToFirst(keys.categoriesNavigatorKey.currentState);
       popToFirst(keys.globalKey.currentState);
     }
-    if (this.currentIndex !== TabIndex.wishlists && index === TabIndex.wishlists) {
+    if (from !== TabIndex.wishlists && index === TabIndex.wishlists) {
       void wishlistActions()?.initWishlistViewModel();
     }
-    if (this.currentIndex !== TabIndex.account && index === TabIndex.account) {
+    if (from !== TabIndex.account && index === TabIndex.account) {
       popToFirst(keys.accountMenuNavigatorKey.currentState);
       popToFirst(keys.globalKey.currentState);
       serviceLocator.get(AccountMenuViewModel).goToAccountMenuScreen();
       void serviceLocator.get(AccountNotificationViewModel).getUnreadCount();
     }
-    if (this.currentIndex === TabIndex.home && index === TabIndex.home) {
+    if (from === TabIndex.home && index === TabIndex.home) {
       // Until the home page's code has loaded there is nothing to scroll.
       if (serviceLocator.isRegistered(HomeTabActions)) serviceLocator.get(HomeTabActions).goToTopFunction();
       cart.closeLastHomePageIfFromPremium();
     }
-    if (this.currentIndex !== TabIndex.home && index === TabIndex.home) {
+    if (from !== TabIndex.home && index === TabIndex.home) {
       void serviceLocator.get(AccountNotificationViewModel).getUnreadCount();
       cart.closeLastHomePageIfFromPremium();
     }
-
-    this.setIndex(index);
-    this.refreshView();
-  };
+  }
 
   /** The back press on a tab's root page goes back through the tab history. */
   myInterceptor = (): boolean => {

@@ -95,7 +95,7 @@ describe('product sheets', () => {
     });
 
     it('"Sepete Git" closes the sheet and leaves the cart tab on its first screen', async () => {
-      const tabs = { showMainPage: jest.fn(), showCartPage: jest.fn(), showAccountMenu: jest.fn() };
+      const tabs = { showPage: jest.fn(), showMainPage: jest.fn(), showCartPage: jest.fn(), showAccountMenu: jest.fn() };
       serviceLocator.registerSingleton(MainTabsNavigator, tabs);
       const cartStack = fakeNavigator();
       GlobalContextKey.instance.basketScreenNavigatorKey.attach(cartStack);

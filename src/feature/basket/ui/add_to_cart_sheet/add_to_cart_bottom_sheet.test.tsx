@@ -67,7 +67,7 @@ describe('AddToCartBottomSheet', () => {
   });
 
   it('"Sepete Git" closes it and leaves the cart tab on its first screen', async () => {
-    const tabs = { showMainPage: jest.fn(), showCartPage: jest.fn(), showAccountMenu: jest.fn() };
+    const tabs = { showPage: jest.fn(), showMainPage: jest.fn(), showCartPage: jest.fn(), showAccountMenu: jest.fn() };
     serviceLocator.registerSingleton(MainTabsNavigator, tabs);
     const cartStack = fakeNavigator();
     GlobalContextKey.instance.basketScreenNavigatorKey.attach(cartStack);

@@ -101,7 +101,7 @@ describe('the brand directory', () => {
   });
 
   it('without entries shows the search, the way home and the suggestions', async () => {
-    const tabs = { showMainPage: jest.fn(), showCartPage: jest.fn(), showAccountMenu: jest.fn() };
+    const tabs = { showPage: jest.fn(), showMainPage: jest.fn(), showCartPage: jest.fn(), showAccountMenu: jest.fn() };
     serviceLocator.registerSingleton(MainTabsNavigator, tabs);
     serve((query) =>
       query.name

@@ -7,6 +7,7 @@ import type { TextInputFormatter } from '@/core/ui/input_formatter/text_editing_
 import type { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
 import { AuthTextFormFieldWidget } from '@/core/ui/widget/inputs/auth_text_form_field_widget';
 import { GlobalStyles } from '@/core/ui/style/global_styles';
+import '@/feature/my_account/account_svg_assets';
 
 export const successMarkAsset = 'asset/svg/ic_auth_circle_success.svg';
 

@@ -17,6 +17,7 @@ import { AuthOutlinedButtonWidget } from '@/core/ui/widget/buttons/auth_outlined
 import { MyMembershipInformation } from '@/feature/my_account/account_menu/viewmodel/account_pages';
 import { smsCodeLength } from '../viewmodel/membership_rules';
 import { closeIconAsset } from './my_membership_edit_phone_dialog';
+import '@/feature/my_account/account_svg_assets';
 
 export const phoneValidatedText = 'Cep telefonu numaranız başarıyla doğrulandı.';
 

@@ -7,6 +7,7 @@ import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { MyMembershipInformation } from '@/feature/my_account/account_menu/viewmodel/account_pages';
 import { closeIconAsset, NewPhoneField } from './my_membership_edit_phone_dialog';
+import '@/feature/my_account/account_svg_assets';
 
 /** The phone-verification card: shown while the account's phone is known to be unverified. */
 export function ShowValidateMessageCardWidget({

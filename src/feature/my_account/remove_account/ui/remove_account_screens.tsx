@@ -26,6 +26,7 @@ import {
   RemoveAccountReasonScreenViewModel,
   RemoveAccountSuccessViewModel,
 } from '../viewmodel/remove_account_view_models';
+import '@/feature/my_account/account_svg_assets';
 
 const closeIcon = 'asset/svg/product_detail/close_icon.svg';
 const dark = 0xff292020;

@@ -1,4 +1,4 @@
-import { int, listOrEmpty, text } from '@/model/json_fields';
+import { int, listOrEmpty, optTextList, text } from '@/model/json_fields';
 import { recordClass } from '@/model/record_class';
 
 /** Another customer's list that this customer follows. */
@@ -7,6 +7,8 @@ export class FollowWishlistDto extends recordClass<FollowWishlistDto>()({
   wishListTitle: text.requiredKey(),
   wishListSlug: text.requiredKey(),
   itemCount: int.requiredKey(),
+  /** The first products' pictures, when the store sends them. */
+  images: optTextList,
 }) {}
 
 /** The lists the customer follows; none when the reply names none. */

@@ -24,6 +24,7 @@ import wishlistArrowShareIcon from '@asset/svg/wishlist/wishlist_arrow_share_ico
 import filter from '@asset/svg/ic_filter.svg';
 import plusSign from '@asset/svg/plus_sign.svg';
 import closeIcon from '@asset/svg/product_detail/close_icon.svg';
+import logout from '@asset/svg/account/logout.svg';
 
 import { wishlistIcons } from '../wishlist_icon_paths';
 
@@ -53,6 +54,7 @@ const drawings: Record<string, FC<SvgProps>> = {
   [wishlistIcons.filter]: filter,
   [wishlistIcons.plusSign]: plusSign,
   [wishlistIcons.close]: closeIcon,
+  [wishlistIcons.logout]: logout,
 };
 
 addSvgAssets(drawings);

@@ -20,13 +20,14 @@ export function fieldsOfWishlist(dto: WishlistDto): WishListAsItemFields {
   };
 }
 
-/** A list card's fields from a followed list: another customer's public list, without images. */
+/** A list card's fields from a followed list: another customer's public list. */
 export function fieldsOfFollowedWishlist(dto: FollowWishlistDto): WishListAsItemFields {
   return {
     id: dto.wishListId,
     listType: ListType.userCreationList,
     title: dto.wishListTitle,
     publicType: WishlistPublicType.public,
+    images: dto.images ?? [],
     itemCount: dto.itemCount,
     slug: dto.wishListSlug,
   };

@@ -7,6 +7,7 @@ import search from '@asset/svg/kit_inputs/ic_search.svg';
 import likeFinger from '@asset/svg/product_question/like_finger_outline.svg';
 import unlikeFinger from '@asset/svg/product_question/unlike_finger.svg';
 import vendorStore from '@asset/svg/product_question/vendor_store.svg';
+import verified from '@asset/svg/product_detail/new_verified_icon.svg';
 
 /** The icons of the question screens, by the paths their widgets name. */
 export const questionIcons = {
@@ -22,6 +23,7 @@ export const questionIcons = {
 
 const questionSvgAssets: Record<string, FC<SvgProps>> = {
   [questionIcons.vendorStore]: vendorStore,
+  [questionIcons.verified]: verified,
   [questionIcons.search]: search,
   [questionIcons.arrowUpDown]: arrowUpDown,
   [questionIcons.likeFinger]: likeFinger,

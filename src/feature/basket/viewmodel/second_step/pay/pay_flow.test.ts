@@ -17,6 +17,7 @@ import { MasterPassGenerateTokenDto } from '@/feature/basket/data/dto/payment/ma
 import { PayCallBackDto } from '@/feature/basket/data/dto/payment/pay_call_back_dto';
 import { PayEnum } from '@/feature/basket/data/dto/payment/pay_enum';
 import { PaymentFinishArgument } from '@/feature/basket/data/dto/payment/payment_finish_argument';
+import { UserController } from '@/core/utils/login/user_controller';
 import { CartDetail } from '@/feature/basket/data/dto/cart_detail';
 import { cartLineJson, vendorGroupJson } from '@/feature/basket/data/dto/testing/cart_detail_json';
 import type { PayDto } from '@/feature/basket/data/dto/payment/pay_dto';
@@ -120,7 +121,10 @@ describe('the pay call', () => {
   it('sends a wallet card by its bin, and a card saved to the wallet by the read-back number', async () => {
     f.payment.wallet.walletCards = [{ cardAlias: 'Maaş', cardBin: '54545454' }, { cardAlias: null }];
     f.payment.wallet.selectedMasterPassCard = f.payment.wallet.walletCards[0]!;
-    f.payment.wallet.masterpassPayload = new MasterpassPayloadDto({ cardName: 'Maaş', binNumber: '54545454' });
+    f.payment.wallet.masterpassPayload = new MasterpassPayloadDto({
+      cardName: 'Maaş',
+      binNumber: '54545454',
+    });
     f.service.cardPay.mockResolvedValue(payReply({ status: 'fail' }));
     await f.flow.cardPay();
     expect(sentBody()).toMatchObject({ type: 'Masterpass', card: null, binNumber: '54545454' });
@@ -216,8 +220,37 @@ describe('what a pay result leads to', () => {
     expect(f.cart.reloads).toEqual([{ isPageCart: false }, { isPageCart: false }]);
   });
 
+  it.each([
+    ['the membership alone opens its page', 1, [['/premiumScreenRoute']]],
+    [
+      'the membership with goods opens the success page of their order',
+      2,
+      [[RouteNames.cartSuccessPayment, { argument: CardType.NEWCARD }]],
+    ],
+  ])('a paid premium order: %s', async (_case, lines, pages) => {
+    const membershipBought = jest.fn();
+    serviceLocator.registerSingleton(UserController, { membershipBought } as unknown as UserController);
+    f.cart.cartDetailResponse = ApiResponse.success(
+      CartDetail.fromJson({
+        paymentAmount: 873.79,
+        productsByVendor: [
+          vendorGroupJson({
+            products: Array.from({ length: lines }, (_, i) =>
+              cartLineJson({ isActive: true, cartId: 4711 + i }),
+            ),
+          }),
+        ],
+      }),
+    );
+    await f.flow.redirectByStatus(PayEnum.success, payDto({ isPremiumOrder: true }), CardType.NEWCARD);
+    expect(f.go.page.mock.calls).toEqual(pages);
+    expect(membershipBought).toHaveBeenCalledTimes(1);
+  });
+
   it('the wallet statuses start the wallet payment, World Pay the bank app', async () => {
-    const masterpassPayment = jest.spyOn(f.payment.wallet.payment, 'masterpassPayment').mockResolvedValue(undefined);
+    const masterpassPayment = jest
+      .spyOn(f.payment.wallet.payment, 'masterpassPayment')
+      .mockResolvedValue(undefined);
     await f.flow.redirectByStatus(PayEnum.masterpass3d, payDto({}), CardType.MASTERPASS);
     await f.flow.redirectByStatus(PayEnum.masterpassNon3d, payDto({}), CardType.MASTERPASS);
     expect(masterpassPayment.mock.calls).toEqual([[true], [false]]);
@@ -229,7 +262,11 @@ describe('what a pay result leads to', () => {
         mobilsubeDeeplink: 'yapikredimobile://paytoken?t=1',
       },
     });
-    await f.flow.redirectByStatus(PayEnum.worldPayInitialize, f.payment.pay.payResponse.data!, CardType.WORLDPAY);
+    await f.flow.redirectByStatus(
+      PayEnum.worldPayInitialize,
+      f.payment.pay.payResponse.data!,
+      CardType.WORLDPAY,
+    );
     expect(f.linking.opened).toEqual(['yapikredimobile://paytoken?t=1']);
   });
 

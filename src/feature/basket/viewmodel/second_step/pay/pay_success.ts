@@ -9,7 +9,11 @@ import { RouteNames } from '@/core/utils/route_manager/route_names';
 import type { CardType } from '@/feature/basket/data/dto/payment/card_type';
 import type { PayDto } from '@/feature/basket/data/dto/payment/pay_dto';
 import { CheckoutAddressChoices } from '@/feature/basket/viewmodel/second_step/checkout_address_choices';
-import { checkoutCart, secondStepFrame } from '@/feature/basket/viewmodel/second_step/checkout_reads';
+import {
+  checkoutCart,
+  loadedCart,
+  secondStepFrame,
+} from '@/feature/basket/viewmodel/second_step/checkout_reads';
 import { PayTexts, premiumScreenRoute } from './pay_texts';
 
 /**
@@ -33,20 +37,35 @@ export const OpenProductPageRefresh = locatorToken<OpenProductPageRefresh>('Open
  * checkout while the loaded cart holds the membership, opens the emptied cart.
  */
 function afterPremiumOrder(): void {
-  if (serviceLocator.isRegistered(UserController)) {
-    serviceLocator.get(UserController).membershipBought();
-  }
+  membershipBought();
   Go.to.back();
   Go.to.back();
   void Go.to.page(premiumScreenRoute);
   void checkoutCart().requestFetchCartDetail({ isPageCart: false });
 }
 
+function membershipBought(): void {
+  if (serviceLocator.isRegistered(UserController)) serviceLocator.get(UserController).membershipBought();
+}
+
+/**
+ * Whether the cart paid held more than the membership: its one line is the membership, so a
+ * second selected line is an order of goods, which the shopper must see confirmed with its number.
+ */
+function paidMoreThanMembership(): boolean {
+  const cart = loadedCart();
+  return (cart?.products ?? cart?.vendorLines ?? []).filter((line) => line.isActive).length > 1;
+}
+
 /** A paid order: the success page, and what the rest of the app learns from it. */
 export function afterPaidOrder(pay: PayDto | null, cardType: CardType): void {
   if (pay?.isPremiumOrder === true) {
-    afterPremiumOrder();
-    return;
+    if (!paidMoreThanMembership()) {
+      afterPremiumOrder();
+      return;
+    }
+    // Goods paid with the membership: the membership shows at once, and the order's success page opens.
+    membershipBought();
   }
   Go.to.popUntil({
     currentNavigatorKey: GlobalContextKey.instance.basketScreenNavigatorKey,

@@ -9,6 +9,7 @@ import { detach } from '@/core/viewmodel/report_view_model_error';
 import type { MenuHeader } from '@/feature/categories/data/model/menu_header';
 import type { CategoriesViewModel } from '@/feature/categories/viewmodel/categories_view_model';
 import type { MenuEntryWidgetProps } from './categories_top_menu_widget';
+import '@/core/constant/svg/categories_svg_assets';
 
 /** The grid's entries: the selected category's tree children shown on mobile. */
 export function gridEntries(viewModel: CategoriesViewModel): MenuHeader[] | null {

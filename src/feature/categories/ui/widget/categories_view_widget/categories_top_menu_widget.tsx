@@ -7,6 +7,7 @@ import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { detach } from '@/core/viewmodel/report_view_model_error';
 import type { MenuHeader } from '@/feature/categories/data/model/menu_header';
 import type { CategoriesViewModel } from '@/feature/categories/viewmodel/categories_view_model';
+import '@/core/constant/svg/categories_svg_assets';
 
 /** A widget of one menu entry: the page's view model, the entry, and its place for the test ids. */
 export interface MenuEntryWidgetProps {

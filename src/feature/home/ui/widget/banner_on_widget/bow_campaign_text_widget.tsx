@@ -8,8 +8,9 @@ import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import type { BannerOnWidgetDto } from '@/feature/home/data/dto/banner_on_widget_dto';
 import { openBannerLink } from '../banner_promotion';
+import { bowArrowPath } from './bow_svg_assets';
 
-const arrowIcon = 'asset/svg/arrow_right_thin.svg';
+const arrowIcon = bowArrowPath;
 
 /** The title and link label under a banner-on-widget image. */
 export function BowCampaignTextWidget({ entry }: { entry: BannerOnWidgetDto }): React.JSX.Element | null {

@@ -11,6 +11,7 @@ import { SearchTypeExtension } from '@/feature/search/domain/entity/search_type'
 import { SearchSuggestionViewModel } from '@/feature/search/viewmodel/search_suggestion_view_model';
 import { onSearchTypeTap } from '@/feature/search/viewmodel/search_type_tap';
 import { SectionTitle } from './section_title';
+import '@/core/constant/svg/search_svg_assets';
 
 const pickRecent = (viewModel: SearchSuggestionViewModel) => viewModel.recentListResponse;
 

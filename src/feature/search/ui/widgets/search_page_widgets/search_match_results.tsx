@@ -16,6 +16,7 @@ import { SearchType, SearchTypeExtension } from '@/feature/search/domain/entity/
 import { SearchSuggestionViewModel } from '@/feature/search/viewmodel/search_suggestion_view_model';
 import { onSearchTypeTap } from '@/feature/search/viewmodel/search_type_tap';
 import { SectionTitle } from './section_title';
+import '@/core/constant/svg/search_svg_assets';
 
 const pickSuggest = (viewModel: SearchSuggestionViewModel) => viewModel.suggestResponse;
 

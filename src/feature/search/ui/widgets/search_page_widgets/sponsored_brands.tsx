@@ -8,6 +8,7 @@ import { detach } from '@/core/viewmodel/report_view_model_error';
 import { useProvidedViewModel } from '@/core/viewmodel/view_model_provider';
 import { SearchSuggestionViewModel } from '@/feature/search/viewmodel/search_suggestion_view_model';
 import { SectionTitle } from './section_title';
+import '@/core/constant/svg/search_svg_assets';
 
 const amber = '#DC6803';
 const pickBrands = (viewModel: SearchSuggestionViewModel) => viewModel.brandSuggestResponse;
