@@ -59,11 +59,7 @@ function removeDomainOf(read: CheckedUrl, storeHost: string): string {
     : withoutDomain(read.url, read, storeHost);
 }
 
-function withoutDomain(
-  stripped: string,
-  parsed: ParsedLink,
-  storeHost: string,
-): string {
+function withoutDomain(stripped: string, parsed: ParsedLink, storeHost: string): string {
   if (parsed.scheme === APP_LINK_SCHEME && parsed.hasAuthority) {
     // In "qorami://arama?q=x" the first path segment sits where a host would.
     return pathWithQuery(`${parsed.host}${parsed.path}`, parsed.query);

@@ -51,13 +51,15 @@ export class LandingPLPDeeplinkNavigation extends ListingDeeplinkNavigation {
 }
 
 export class WishlistPLPDeeplinkNavigation extends ListingDeeplinkNavigation {
-  readonly regexPattern = /^(?:[^]*[\n\r\u2028\u2029])?(?!.*[\n\r\u2028\u2029])(?:(?!koleksiyonlar\/).)*\/{0,1}koleksiyonlar\/(.*?)-(\d+)$/;
+  readonly regexPattern =
+    /^(?:[^]*[\n\r\u2028\u2029])?(?!.*[\n\r\u2028\u2029])(?:(?!koleksiyonlar\/).)*\/{0,1}koleksiyonlar\/(.*?)-(\d+)$/;
   protected readonly routeName = DeeplinkRouteNames.productListByWishlist;
   protected override readonly onRootNavigator = true;
 }
 
 export class PublisherPLPDeeplinkNavigation extends ListingDeeplinkNavigation {
-  readonly regexPattern = /^\/{0,1}yayinevi\/(?:(?:(?!-\d+\?).)*(?=-\d+\?.*=)|.*?(?=-\d+$))-(\d+)(\?.*?=.*?)?$/;
+  readonly regexPattern =
+    /^\/{0,1}yayinevi\/(?:(?:(?!-\d+\?).)*(?=-\d+\?.*=)|.*?(?=-\d+$))-(\d+)(\?.*?=.*?)?$/;
   protected readonly routeName = DeeplinkRouteNames.productListByPublisher;
   protected override readonly idGroup = 1;
 }
@@ -68,7 +70,8 @@ export class AuthorPLPDeeplinkNavigation extends ListingDeeplinkNavigation {
 }
 
 export class SearchDeeplinkNavigation extends IDeeplinkNavigation {
-  readonly regexPattern = /^(?:[^]*[\n\r\u2028\u2029])?(?!.*[\n\r\u2028\u2029]).*?\/{0,1}arama\?q=(.*?)(&.*?){0,1}$/;
+  readonly regexPattern =
+    /^(?:[^]*[\n\r\u2028\u2029])?(?!.*[\n\r\u2028\u2029]).*?\/{0,1}arama\?q=(.*?)(&.*?){0,1}$/;
 
   async navigate(link: string): Promise<void> {
     const raw = this.groups(link)[1] ?? '';
