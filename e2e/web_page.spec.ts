@@ -27,6 +27,15 @@ test('a store page without a screen of its own stays in the web view', async ({ 
   await expect(frame.getByRole('heading', { name: 'Üyelik Sözleşmesi' })).toBeVisible();
 });
 
+test('a link to an address the web view may not load leaves the page where it is', async ({ page }) => {
+  const frame = await openAboutPage(page);
+  await tap(frame.locator('#to-data'));
+  // A followed link draws its page within a moment; this one must never be drawn.
+  await page.waitForTimeout(1500);
+  await expect(frame.getByRole('heading', { name: 'Veri sayfası' })).toHaveCount(0);
+  await expect(frame.getByRole('heading', { name: 'Hakkımızda' })).toBeVisible();
+});
+
 test('the page in the web view runs without the app origin, so it cannot read the stored login', async ({
   page,
 }) => {

@@ -136,11 +136,14 @@ export function getFirstCharacter(text: Text): string | undefined {
   return text ? text[0] : undefined;
 }
 
-// Control characters, and the invisible marks, embeddings, overrides and isolates that turn the
-// direction of what follows (a name "fatura\u202Egpj.exe" reads as "faturaexe.jpg").
-const invisibleControlCharacters = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+// Control characters, the invisible marks, embeddings, overrides and isolates that turn the
+// direction of what follows (a name "fatura\u202Egpj.exe" reads as "faturaexe.jpg"), and the
+// characters that draw nothing at all: soft hyphen, zero-width space and non-joiner, word joiner,
+// byte order mark, line and paragraph separators, and the tag characters.
+const invisibleControlCharacters =
+  /[\u0000-\u001f\u007f-\u009f\u00ad\u061c\u200b\u200c\u200e\u200f\u2028\u2029\u202a-\u202e\u2060\u2066-\u2069\ufeff\u{e0000}-\u{e007f}]/gu;
 
-/** The text without control characters and invisible direction marks. */
+/** The text without control characters, invisible direction marks and other invisible characters. */
 export function removeInvisibleControls(text: Text): string {
   return (text ?? '').replace(invisibleControlCharacters, '');
 }

@@ -7,7 +7,7 @@ function router(storePaths: string[]) {
   const opened: string[] = [];
   const value: NavigationRouter = {
     hasMatchExceptWebViewRoutes: (path) => storePaths.includes(path),
-    handleUrl: (url) => void opened.push(url),
+    handleUrl: (address) => void opened.push(address.url),
   };
   return { value, opened };
 }
@@ -32,6 +32,35 @@ describe('decideNavigation', () => {
     const { value, opened } = router(['/urun-p-12', '/kurumsal/hakkimizda']);
     expect(decideNavigation(requested, argument(), value)).toBe(decision);
     expect(opened).toEqual(diverted ? [requested] : []);
+  });
+
+  // The pages a web view moves to pass the rule of its first request.
+  it.each([
+    'javascript:alert(document.cookie)',
+    'JavaScript\n:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///data/data/com.qorami.app/shared_prefs/x.xml',
+    'content://com.qorami.app.provider/x',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'about:blank',
+    'blob:https://www.qorami.com/1',
+    'tel:08501234567',
+    'market://details?id=com.evil',
+    'https:///kampanyalar',
+    `https://www.other.com/${'a'.repeat(9000)}`,
+  ])('a second navigation to %s stays where it is', (requested) => {
+    const { value, opened } = router(['/urun-p-12']);
+    const caller = argument({ onNavigationRequest: () => null });
+    expect(decideNavigation(requested, caller, value)).toBe('prevent');
+    expect(decideNavigation(requested, argument({ isHtml: true }), value)).toBe('prevent');
+    expect(opened).toEqual([]);
+  });
+
+  it("a caller's own answer may stop a web page, never let another through", () => {
+    const { value } = router([]);
+    const allow = argument({ onNavigationRequest: () => NavigationDecision.navigate });
+    expect(decideNavigation('https://bank.example.com/3d/next', allow, value)).toBe('navigate');
+    expect(decideNavigation('javascript:alert(1)', allow, value)).toBe('prevent');
   });
 
   it('never diverts HTML content; only its own check can stop a navigation', () => {

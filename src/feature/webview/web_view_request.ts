@@ -31,7 +31,7 @@ export async function firstWebViewRequest(
   const allowed = mayCarryToken({
     sendsToken: argument.sendsToken,
     isHtml: argument.isHtml,
-    url: page.url,
+    address: page,
     storeAddress: session.storeAddress(),
     isLoggedIn: session.isLoggedIn(),
   });

@@ -1,4 +1,7 @@
+import { readUrl, type CheckedUrl } from '@/core/utils/url_check/url_check';
 import { mayCarryToken, isStoreHttpsAddress } from './web_view_token_policy';
+
+const read = (text: string): CheckedUrl => readUrl(text)!;
 
 const store = 'https://www.qorami.com';
 
@@ -18,17 +21,20 @@ describe('isStoreHttpsAddress', () => {
     ['https://www.qorami.com@evil.com/', false],
     ['https://evil.com\\@www.qorami.com/', false],
     ['https://evil.com/?next=https://www.qorami.com', false],
-    ['//www.qorami.com/hesabim', false],
+    ['https://www%2eqorami.com/', false],
+    ['https://www.qorami.com:99999/', false],
+    // the address as it is opened: a protocol-relative or blank-wrapped one is opened over https
+    ['//www.qorami.com/hesabim', true],
+    [' https://www.qorami.com/', true],
     ['/hesabim', false],
-    [' https://www.qorami.com/', false],
     ['javascript://www.qorami.com/%0aalert(1)', false],
   ])('%s → %s', (address, expected) => {
-    expect(isStoreHttpsAddress(address, store)).toBe(expected);
+    expect(isStoreHttpsAddress(read(address), store)).toBe(expected);
   });
 
   it('sends nothing while the store address is unknown', () => {
-    expect(isStoreHttpsAddress('https://www.qorami.com/', null)).toBe(false);
-    expect(isStoreHttpsAddress('https://www.qorami.com/', 'not an address')).toBe(false);
+    expect(isStoreHttpsAddress(read('https://www.qorami.com/'), null)).toBe(false);
+    expect(isStoreHttpsAddress(read('https://www.qorami.com/'), 'not an address')).toBe(false);
   });
 });
 
@@ -36,7 +42,7 @@ describe('mayCarryToken', () => {
   const base = {
     sendsToken: true,
     isHtml: false,
-    url: 'https://www.qorami.com/x',
+    address: read('https://www.qorami.com/x'),
     storeAddress: store,
     isLoggedIn: true,
   };
@@ -45,7 +51,7 @@ describe('mayCarryToken', () => {
     ['the caller does not send the token', { sendsToken: false }, false],
     ['the user is signed out', { isLoggedIn: false }, false],
     ['the content is HTML text', { isHtml: true }, false],
-    ['the page is on another host', { url: 'https://bank.example.com/3d' }, false],
+    ['the page is on another host', { address: read('https://bank.example.com/3d') }, false],
   ])('%s → %s', (_name, change, expected) => {
     expect(mayCarryToken({ ...base, ...change })).toBe(expected);
   });

@@ -1,5 +1,6 @@
 // The login token is a bearer credential: it may only leave the app for the store's own web
 // host, over https, with the host compared exactly (no sub-strings, suffixes or look-alikes).
+import { readUrl, type CheckedUrl } from '@/core/utils/url_check/url_check';
 
 interface Authority {
   scheme: string;
@@ -7,32 +8,27 @@ interface Authority {
   port: string;
 }
 
-const ABSOLUTE = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)/;
-const HOST_AND_PORT = /^([a-z0-9.-]+|\[[0-9a-f:.]+\])(?::(\d{1,5}))?$/;
+const HOST = /^(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])$/;
+const PORT = /^\d{0,5}$/;
 
-/** Scheme, host and port of an absolute address; undefined for anything ambiguous. */
-export function strictAuthorityOf(address: string): Authority | undefined {
-  if (address !== address.trim()) return undefined;
-  const parts = ABSOLUTE.exec(address);
-  if (!parts) return undefined;
-  const scheme = parts[1]!.toLowerCase();
+/** Scheme, host and port of an address already read; undefined for anything ambiguous. */
+export function strictAuthorityOf(address: CheckedUrl | undefined): Authority | undefined {
+  if (!address || address.scheme === '' || !address.hasAuthority) return undefined;
   // User info, back-slashes, blanks or escapes in the authority are where parsers disagree on
   // the real host, so such addresses never count as the store's.
-  const authority = parts[2]!.toLowerCase();
-  const hostAndPort = HOST_AND_PORT.exec(authority);
-  if (!hostAndPort) return undefined;
-  const hostname = hostAndPort[1]!.replace(/\.$/, '');
+  if (address.hasUserInfo || !HOST.test(address.host) || !PORT.test(address.port)) return undefined;
+  const hostname = address.host.replace(/\.$/, '');
   if (hostname === '') return undefined;
-  return { scheme, hostname, port: hostAndPort[2] ?? '' };
+  return { scheme: address.scheme, hostname, port: address.port };
 }
 
 const httpsPort = (port: string): string => (port === '' ? '443' : port);
 
 /** True only for an https address on exactly the store's host (and port). */
-export function isStoreHttpsAddress(address: string, storeAddress: string | null | undefined): boolean {
+export function isStoreHttpsAddress(address: CheckedUrl, storeAddress: string | null | undefined): boolean {
   if (!storeAddress) return false;
   const target = strictAuthorityOf(address);
-  const store = strictAuthorityOf(storeAddress);
+  const store = strictAuthorityOf(readUrl(storeAddress));
   if (!target || !store || target.scheme !== 'https') return false;
   return target.hostname === store.hostname && httpsPort(target.port) === httpsPort(store.port);
 }
@@ -40,7 +36,8 @@ export function isStoreHttpsAddress(address: string, storeAddress: string | null
 export interface TokenDecisionInput {
   sendsToken: boolean;
   isHtml: boolean;
-  url: string;
+  /** The page's address as the address check read it. */
+  address: CheckedUrl;
   storeAddress: string | null | undefined;
   isLoggedIn: boolean;
 }
@@ -51,6 +48,6 @@ export function mayCarryToken(input: TokenDecisionInput): boolean {
     input.sendsToken &&
     !input.isHtml &&
     input.isLoggedIn &&
-    isStoreHttpsAddress(input.url, input.storeAddress)
+    isStoreHttpsAddress(input.address, input.storeAddress)
   );
 }

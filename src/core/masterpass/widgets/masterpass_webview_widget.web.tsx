@@ -1,20 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import { MasterPassWebviewFrame } from './masterpass_webview_frame';
 import { forwardThreeDCall, type MasterPassWebviewProps } from './masterpass_webview_props';
+import { sameOriginAddress } from './same_origin_address';
 
 interface PageMessage {
   method?: unknown;
   arguments?: unknown;
-}
-
-/** Only a page of this origin may load in the frame: the messages it posts pay an order. */
-function sameOriginAddress(address: string): string | null {
-  try {
-    const url = new URL(address, window.location.href);
-    return url.origin === window.location.origin ? url.href : null;
-  } catch {
-    return null;
-  }
 }
 
 /**
@@ -25,7 +16,8 @@ export function MasterPassWebviewWidget(props: MasterPassWebviewProps): React.JS
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props.onMessage);
   latest.current = props.onMessage;
-  const address = sameOriginAddress(props.url3D);
+  // Only a page of this origin may load in the frame: the messages it posts pay an order.
+  const address = sameOriginAddress(props.url3D, window.location);
   useEffect(() => {
     const listener = (event: MessageEvent<unknown>) => {
       if (event.origin !== window.location.origin) return;

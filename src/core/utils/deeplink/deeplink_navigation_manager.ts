@@ -4,6 +4,7 @@ import { deeplinkGoToPageRouter, type IDeeplinkRouter } from './deeplink_router'
 import { deeplinkTargets } from './deeplink_targets_on_demand';
 import { HomePageDeeplinkNavigation } from './routes/home_page_deeplink_navigation';
 import type { IDeeplinkNavigation } from './i_deeplink_navigation';
+import type { CheckedUrl } from '@/core/utils/url_check/url_check';
 import { normalizeLink, removeDomain, removeGoogleAnalytics, storeHostOf } from './link_normalizer';
 
 /** The app's one way to open a link: normalise it, find the first target that matches, open it. */
@@ -63,12 +64,15 @@ export class DeeplinkNavigationManager {
   }
 
   /** The link as the targets see it; undefined for an address no page of the app may open. */
-  normalize(link: string): string | undefined {
+  normalize(link: string | CheckedUrl): string | undefined {
     return normalizeLink(link, this.context.storeAddress);
   }
 
-  /** Opens the link's page; a refused address, or a link no target claims, is ignored. Never rejects. */
-  async handleUrl(url: string, options: { router?: IDeeplinkRouter } = {}): Promise<void> {
+  /**
+   * Opens the link's page; a refused address, or a link no target claims, is ignored. Never rejects.
+   * An opener that has read the address already hands over its reading.
+   */
+  async handleUrl(url: string | CheckedUrl, options: { router?: IDeeplinkRouter } = {}): Promise<void> {
     try {
       const link = this.normalize(url);
       if (link === undefined) return;

@@ -9,7 +9,11 @@ export abstract class IDeeplinkNavigation {
 
   constructor(protected readonly context: DeeplinkContext) {}
 
-  /** Case-sensitive, searched anywhere in the link unless anchored. */
+  /**
+   * Case-sensitive, searched anywhere in the link unless anchored. Every pattern ends in linear time
+   * on any link (a lazy search from every position would take seconds on a long one): a search from
+   * anywhere is anchored at a line start, or finds its first occurrence through a tempered prefix.
+   */
   abstract readonly regexPattern: RegExp;
   readonly requiresLogin: boolean = false;
   readonly isWebViewRoute: boolean = false;

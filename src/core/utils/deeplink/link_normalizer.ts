@@ -1,6 +1,13 @@
 import { removeSlashesFromBegin } from '@/core/extensions/string_extension';
-import { APP_LINK_SCHEME, checkUrl, readUrl, UrlRules } from '@/core/utils/url_check/url_check';
-import { decodePercent, parseLink, queryParametersOf } from './link_text';
+import {
+  allowedBy,
+  APP_LINK_SCHEME,
+  checkUrl,
+  readUrl,
+  UrlRules,
+  type CheckedUrl,
+} from '@/core/utils/url_check/url_check';
+import { decodePercent, parseLink, queryParametersOf, type ParsedLink } from './link_text';
 
 /** Marketing and attribution parameters that never take part in choosing a page. */
 export const TRACKING_KEYS: readonly string[] = [
@@ -19,19 +26,15 @@ const ADJUST_DEEP_LINK_IN_TEXT = /(^|[?&])adj_deep_link=([^&]+)/;
 
 /** The host of the store's web address, lower-cased; empty while the address is unknown. */
 export function storeHostOf(storeAddress: string | undefined): string {
-  return readUrl(storeAddress).host;
+  return readUrl(storeAddress)?.host ?? '';
 }
 
-/**
- * Unwraps an attribution wrapper: the link it carries in "adj_deep_link", or the link itself.
- * The carried link is decoded exactly once, so its own query keeps its escapes.
- */
-export function normalizeAdjustUrl(link: string): string {
-  const parsed = parseLink(link);
-  const fromQuery = parsed ? queryParametersOf(parsed.query)[ADJUST_DEEP_LINK_KEY] : undefined;
+/** The link an attribution wrapper carries in "adj_deep_link", decoded exactly once; undefined when none. */
+function carriedLinkOf(wrapper: CheckedUrl): string | undefined {
+  const fromQuery = queryParametersOf(wrapper.query)[ADJUST_DEEP_LINK_KEY];
   if (fromQuery) return fromQuery;
-  const inText = ADJUST_DEEP_LINK_IN_TEXT.exec(link)?.[2];
-  return inText ? decodePercent(inText) : link;
+  const inText = ADJUST_DEEP_LINK_IN_TEXT.exec(wrapper.url)?.[2];
+  return inText ? decodePercent(inText) : undefined;
 }
 
 function pathWithQuery(path: string, query: string): string {
@@ -45,7 +48,18 @@ function pathWithQuery(path: string, query: string): string {
 export function removeDomain(link: string, storeHost: string): string {
   const stripped = removeSlashesFromBegin(link);
   const parsed = parseLink(stripped);
-  if (!parsed) return '';
+  return parsed ? withoutDomain(stripped, parsed, storeHost) : '';
+}
+
+/** As `removeDomain`, for an address already read. */
+function removeDomainOf(read: CheckedUrl, storeHost: string): string {
+  // A path keeps its text form: its leading slashes go before it is split.
+  return read.url.startsWith('/')
+    ? removeDomain(read.url, storeHost)
+    : withoutDomain(read.url, read, storeHost);
+}
+
+function withoutDomain(stripped: string, parsed: ParsedLink, storeHost: string): string {
   if (parsed.scheme === APP_LINK_SCHEME && parsed.hasAuthority) {
     // In "qorami://arama?q=x" the first path segment sits where a host would.
     return pathWithQuery(`${parsed.host}${parsed.path}`, parsed.query);
@@ -96,10 +110,16 @@ export function normalizeHomeUrl(link: string, storeHost: string): string {
  * carries), attribution wrapper, store host, tracking parameters, home forms. Undefined for a
  * link no page of the app may open (javascript:, intent:, data: ...).
  */
-export function normalizeLink(link: string, storeAddress: string | undefined): string | undefined {
-  const wrapper = checkUrl(link, UrlRules.appPage);
-  const carried = wrapper && checkUrl(normalizeAdjustUrl(wrapper.url), UrlRules.appPage);
+export function normalizeLink(
+  link: string | CheckedUrl,
+  storeAddress: string | undefined,
+): string | undefined {
+  const wrapper = allowedBy(typeof link === 'string' ? readUrl(link) : link, UrlRules.appPage);
+  if (!wrapper) return undefined;
+  // A carried link is another address, read and checked on its own.
+  const carriedText = carriedLinkOf(wrapper);
+  const carried = carriedText === undefined ? wrapper : checkUrl(carriedText, UrlRules.appPage);
   if (!carried) return undefined;
   const storeHost = storeHostOf(storeAddress);
-  return normalizeHomeUrl(removeGoogleAnalytics(carried.url, storeHost), storeHost);
+  return normalizeHomeUrl(removeTrackingParameters(removeDomainOf(carried, storeHost)), storeHost);
 }

@@ -8,6 +8,10 @@ export interface ParsedLink {
   /** Lower-cased; empty when the link has no authority. */
   host: string;
   hasAuthority: boolean;
+  /** The digits after the host's ":"; empty when none is written. */
+  port: string;
+  /** The authority names a user ("user@host"). */
+  hasUserInfo: boolean;
   /** Raw, still percent-encoded. */
   path: string;
   /** Raw text after "?" and before "#"; empty when absent. */
@@ -26,16 +30,20 @@ export function parseLink(text: string): ParsedLink | undefined {
   const [, scheme = '', authority, path = '', query] = parts;
   if (scheme && !SCHEME.test(scheme)) return undefined;
   let host = '';
+  let port = '';
   if (authority !== undefined) {
     const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
     const portAt = hostAndPort.startsWith('[') ? hostAndPort.indexOf(']:') + 1 : hostAndPort.lastIndexOf(':');
     if (portAt > 0 && !PORT.test(hostAndPort.slice(portAt + 1))) return undefined;
     host = (portAt > 0 ? hostAndPort.slice(0, portAt) : hostAndPort).toLowerCase();
+    port = portAt > 0 ? hostAndPort.slice(portAt + 1) : '';
   }
   return {
     scheme: scheme.toLowerCase(),
     host,
     hasAuthority: authority !== undefined,
+    port,
+    hasUserInfo: authority?.includes('@') === true,
     path,
     query: query ?? '',
     hasQuery: query !== undefined,

@@ -150,6 +150,17 @@ describe('PaymentService pay calls', () => {
     expect(response.data?.orderPaymentHash).toBe('p1');
   });
 
+  it.each([
+    ['a script', () => `javascript:alert(1)//${server.origin}/cb`],
+    ['no host', () => 'https:///cb?paymentId=1'],
+    ['a path only', () => '/cb?paymentId=1'],
+    ['an address longer than any the store sends', () => `${server.origin}/cb?p=${'a'.repeat(9000)}`],
+  ])('sends nothing for a return address of %s', async (_name, url) => {
+    const response = await service.payCallBack(url());
+    expect(response.status).toBe(ApiResponseStatus.error);
+    expect(server.requests).toHaveLength(0);
+  });
+
   it('answers a return address whose body is not an object as an error', async () => {
     server.handler = () => ({ status: 200, body: [1] });
     const response = await service.payCallBack(`${server.origin}/cb?paymentId=1`);

@@ -5,6 +5,7 @@ import { apiRequest, bodyAsIs } from '@/core/init/network/api_request';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { APIUrlTypes } from '@/core/init/network/api_url_types';
 import { failedResponseFrom } from '@/core/init/network/failed_response';
+import { checkUrl, UrlRules } from '@/core/utils/url_check/url_check';
 import { QorEndpoint } from '@/core/init/network/qor_endpoint';
 import { doubleText } from './argument/double_text';
 import { arrayOf, ignoreBody, objectOf } from '@/core/init/network/body_shapes';
@@ -52,8 +53,6 @@ const failedCallback = objectOf(async (json) => {
     errorDetail: optionalText(body.errorDetail),
   });
 });
-
-const isWebAddress = (url: string): boolean => /^https?:\/\/[^/?#]+/i.test(url);
 
 export class PaymentService implements IPaymentService {
   /** `plainClient` stands in for the locator's plain HTTP client (tests). */
@@ -132,10 +131,11 @@ export class PaymentService implements IPaymentService {
   // a whole address of its own and goes out on the plain client; the guard and the read are the same.
   async payCallBack(url: string): Promise<ApiResponse<PayCallBackDto>> {
     try {
-      if (!isWebAddress(url)) throw new TypeError('The return address is not a web address');
+      const address = checkUrl(url, UrlRules.webPage);
+      if (!address) throw new TypeError('The return address is not a web address');
       const client = this.plainClient?.() ?? serviceLocator.get(HttpClient);
-      // The address goes out as captured: its origin, path and own query.
-      const reply = await client.get<unknown>(url);
+      // The address goes out as captured, in the form the check reads it: its origin, path and own query.
+      const reply = await client.get<unknown>(address.url);
       return ApiResponse.success(objectOf(PayCallBackDto.fromJson)(reply.data));
     } catch (failure) {
       return failedResponseFrom(failure);

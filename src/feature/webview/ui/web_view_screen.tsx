@@ -14,7 +14,7 @@ import { appWebViewSession } from '../web_view_session';
 
 const deeplinkRouter: NavigationRouter = {
   hasMatchExceptWebViewRoutes: (path) => DeeplinkNavigationManager.instance.hasMatchExceptWebViewRoutes(path),
-  handleUrl: (url) => void DeeplinkNavigationManager.instance.handleUrl(url),
+  handleUrl: (address) => void DeeplinkNavigationManager.instance.handleUrl(address),
 };
 
 export interface WebViewContentProps {

@@ -55,12 +55,14 @@ abstract class ReviewsSideDeeplinkNavigation extends IDeeplinkNavigation {
 }
 
 export class MyProductReviewsDeeplinkNavigation extends ReviewsSideDeeplinkNavigation {
-  readonly regexPattern = /\/{0,1}hesabim\/degerlendirmelerim\/urun(\?type=(.*?)(&.*?){0,1})?$/;
+  readonly regexPattern =
+    /^(?:[^]*[\n\r\u2028\u2029])?(?!.*[\n\r\u2028\u2029]).*?\/{0,1}hesabim\/degerlendirmelerim\/urun(\?type=(.*?)(&.*?){0,1})?$/;
   protected readonly isSeller = false;
 }
 
 export class MySellerReviewsDeeplinkNavigation extends ReviewsSideDeeplinkNavigation {
-  readonly regexPattern = /\/{0,1}hesabim\/degerlendirmelerim\/satici(\?type=(.*?)(&.*?){0,1})?$/;
+  readonly regexPattern =
+    /^(?:[^]*[\n\r\u2028\u2029])?(?!.*[\n\r\u2028\u2029]).*?\/{0,1}hesabim\/degerlendirmelerim\/satici(\?type=(.*?)(&.*?){0,1})?$/;
   protected readonly isSeller = true;
 }
 

@@ -23,7 +23,7 @@ export class ForgotPasswordDeeplinkNavigation extends SignInPageDeeplinkNavigati
 
 /** The e-mail's password-reset link. */
 export class ResetPasswordDeeplinkNavigation extends IDeeplinkNavigation {
-  readonly regexPattern = /^\/{0,1}sifre-yenile\?token=(.*?)(&.*?){0,1}$/;
+  readonly regexPattern = /^\/{0,1}sifre-yenile\?token=([^&\n\r\u2028\u2029]*)(&.*)?$/;
 
   async navigate(link: string): Promise<void> {
     const token = this.groups(link)[1] ?? '';

@@ -21,7 +21,8 @@ abstract class CampaignsDeeplinkNavigation extends IDeeplinkNavigation {
 }
 
 export class CampaignDetailDeeplinkNavigation extends CampaignsDeeplinkNavigation {
-  readonly regexPattern = /\/{0,1}kampanyalar\/(.*?)-(\d+)$/;
+  readonly regexPattern =
+    /^(?:[^]*[\n\r\u2028\u2029])?(?!.*[\n\r\u2028\u2029])(?:(?!kampanyalar\/).)*\/{0,1}kampanyalar\/(.*?)-(\d+)$/;
 
   async navigate(link: string): Promise<void> {
     await this.openCampaigns(tryParseInt(this.groups(link)[2]));

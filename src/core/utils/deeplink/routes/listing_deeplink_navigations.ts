@@ -29,46 +29,49 @@ abstract class ListingDeeplinkNavigation extends IDeeplinkNavigation {
 }
 
 export class CategoryDeeplinkNavigation extends ListingDeeplinkNavigation {
-  readonly regexPattern = /\/{0,1}(.*?)-c-(\d+)(.*?)/;
+  readonly regexPattern = /^\/{0,1}(.*?)-c-(\d+)(.*?)/m;
   protected readonly routeName = DeeplinkRouteNames.productListByCategory;
   protected override readonly passesLink = true;
 }
 
 export class SpecificCategoryDeeplinkNavigation extends ListingDeeplinkNavigation {
-  readonly regexPattern = /\/{0,1}(.*?)-sc-(\d+)(.*?)/;
+  readonly regexPattern = /^\/{0,1}(.*?)-sc-(\d+)(.*?)/m;
   protected readonly routeName = DeeplinkRouteNames.productListBySpecificCategory;
 }
 
 export class BrandPLPDeeplinkNavigation extends ListingDeeplinkNavigation {
-  readonly regexPattern = /^\/{0,1}marka\/.*?-(\d+)(\?.*?=.*?)?$/;
+  readonly regexPattern = /^\/{0,1}marka\/(?:(?:(?!-\d+\?).)*(?=-\d+\?.*=)|.*?(?=-\d+$))-(\d+)(\?.*?=.*?)?$/;
   protected readonly routeName = DeeplinkRouteNames.productListByBrand;
   protected override readonly idGroup = 1;
 }
 
 export class LandingPLPDeeplinkNavigation extends ListingDeeplinkNavigation {
-  readonly regexPattern = /\/{0,1}(.*?)-l-(\d+)(.*?)/;
+  readonly regexPattern = /^\/{0,1}(.*?)-l-(\d+)(.*?)/m;
   protected readonly routeName = DeeplinkRouteNames.productListByLanding;
 }
 
 export class WishlistPLPDeeplinkNavigation extends ListingDeeplinkNavigation {
-  readonly regexPattern = /\/{0,1}koleksiyonlar\/(.*?)-(\d+)$/;
+  readonly regexPattern =
+    /^(?:[^]*[\n\r\u2028\u2029])?(?!.*[\n\r\u2028\u2029])(?:(?!koleksiyonlar\/).)*\/{0,1}koleksiyonlar\/(.*?)-(\d+)$/;
   protected readonly routeName = DeeplinkRouteNames.productListByWishlist;
   protected override readonly onRootNavigator = true;
 }
 
 export class PublisherPLPDeeplinkNavigation extends ListingDeeplinkNavigation {
-  readonly regexPattern = /^\/{0,1}yayinevi\/.*?-(\d+)(\?.*?=.*?)?$/;
+  readonly regexPattern =
+    /^\/{0,1}yayinevi\/(?:(?:(?!-\d+\?).)*(?=-\d+\?.*=)|.*?(?=-\d+$))-(\d+)(\?.*?=.*?)?$/;
   protected readonly routeName = DeeplinkRouteNames.productListByPublisher;
   protected override readonly idGroup = 1;
 }
 
 export class AuthorPLPDeeplinkNavigation extends ListingDeeplinkNavigation {
-  readonly regexPattern = /\/{0,1}yazar\/(.*?)-(\d+)(.*?)/;
+  readonly regexPattern = /^(?:(?!yazar\/).)*\/{0,1}yazar\/(.*?)-(\d+)(.*?)/m;
   protected readonly routeName = DeeplinkRouteNames.productListByAuthor;
 }
 
 export class SearchDeeplinkNavigation extends IDeeplinkNavigation {
-  readonly regexPattern = /\/{0,1}arama\?q=(.*?)(&.*?){0,1}$/;
+  readonly regexPattern =
+    /^(?:[^]*[\n\r\u2028\u2029])?(?!.*[\n\r\u2028\u2029]).*?\/{0,1}arama\?q=(.*?)(&.*?){0,1}$/;
 
   async navigate(link: string): Promise<void> {
     const raw = this.groups(link)[1] ?? '';

@@ -5,7 +5,7 @@ import { tryParseInt } from '../link_text';
 
 /** A product page; never uses the router. */
 export class ProductDetailDeeplinkNavigation extends IDeeplinkNavigation {
-  readonly regexPattern = /\/{0,1}(.*?)-p-(\d+)(\?vendorId=(\d+))?/;
+  readonly regexPattern = /^\/{0,1}(.*?)-p-(\d+)(\?vendorId=(\d+))?/m;
 
   async navigate(link: string): Promise<void> {
     const groups = this.groups(link);

@@ -28,17 +28,17 @@ abstract class VendorPageDeeplinkNavigation extends IDeeplinkNavigation {
 }
 
 export class SellerReviewsDeeplinkNavigation extends VendorPageDeeplinkNavigation {
-  readonly regexPattern = /\/{0,1}satici\/.*?-(\d+)\/degerlendirmeler/;
+  readonly regexPattern = /^(?:(?!satici\/).)*\/{0,1}satici\/.*?-(\d+)\/degerlendirmeler/m;
   protected readonly section = 1;
 }
 
 export class SellerDetailDeeplinkNavigation extends VendorPageDeeplinkNavigation {
-  readonly regexPattern = /\/{0,1}satici\/.*?-(\d+)\/detay/;
+  readonly regexPattern = /^(?:(?!satici\/).)*\/{0,1}satici\/.*?-(\d+)\/detay/m;
   protected readonly section = 2;
 }
 
 export class SellerDeeplinkNavigation extends VendorPageDeeplinkNavigation {
-  readonly regexPattern = /\/{0,1}satici\/.*?-(\d+)/;
+  readonly regexPattern = /^(?:(?!satici\/).)*\/{0,1}satici\/.*?-(\d+)/m;
   protected readonly section = undefined;
 
   /** The part after the last "-" of the link's last path segment. */

@@ -2,8 +2,7 @@ import type { WebViewArgument } from '../deeplink_arguments';
 import { DeeplinkRouteNames } from '../deeplink_route_names';
 import { IDeeplinkNavigation } from '../i_deeplink_navigation';
 import { storeHostOf } from '../link_normalizer';
-import { parseLink } from '../link_text';
-import { checkUrl, UrlRules } from '@/core/utils/url_check/url_check';
+import { allowedBy, readUrl, UrlRules } from '@/core/utils/url_check/url_check';
 
 /** The store address and a path joined by exactly one slash. */
 export function storePageUrl(storeAddress: string, path: string): string {
@@ -50,9 +49,10 @@ export class StaticContentDeeplinkNavigation extends IDeeplinkNavigation {
 
   async navigate(link: string): Promise<void> {
     const storeAddress = this.context.storeAddress;
-    const host = parseLink(link)?.host ?? '';
+    const address = readUrl(link);
+    const host = address?.host ?? '';
     let url: string | undefined;
-    if (host !== '' && host !== storeHostOf(storeAddress)) url = checkUrl(link, UrlRules.webPage)?.url;
+    if (host !== '' && host !== storeHostOf(storeAddress)) url = allowedBy(address, UrlRules.webPage)?.url;
     else if (storeAddress && this.groups(link)[1] !== undefined) url = storePageUrl(storeAddress, link);
     if (url === undefined) return;
     await this.openWithRouter(DeeplinkRouteNames.webViewScreen, {

@@ -1,5 +1,5 @@
 /**
- * Addresses no opener may hand over: script, data, file and intent schemes, in the forms a
+ * Addresses no opener may hand over: script, data, file, intent, about and filesystem schemes, in the forms a
  * browser still reads as them (any case, blanks around, breaks and direction marks inside).
  */
 export const hostileUrls: readonly string[] = [
@@ -19,6 +19,10 @@ export const hostileUrls: readonly string[] = [
   ' FILE://host/etc/hosts',
   'intent://scan/#Intent;scheme=zxing;end',
   'Intent://host/path#Intent;package=com.evil;end',
+  'about:blank',
+  ' ABOUT:srcdoc',
+  'filesystem:https://www.qorami.com/temporary/a.html',
+  'FileSystem:http://x/persistent/b',
 ];
 
 /** Web addresses in protocol-relative, mixed-case and blank-wrapped forms, and the one form each is opened in. */

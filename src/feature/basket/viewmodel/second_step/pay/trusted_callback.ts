@@ -1,11 +1,12 @@
-import { parseLink } from '@/core/utils/deeplink/link_text';
+import { readUrl, type CheckedUrl } from '@/core/utils/url_check/url_check';
 
-const ORIGIN = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
+const defaultPorts: Readonly<Record<string, string>> = { http: '80', https: '443' };
 
-function originOf(url: string): string | undefined {
-  const parts = ORIGIN.exec(url);
-  if (!parts || parts[2]!.includes('@') || parts[2] === '') return undefined;
-  return `${parts[1]!.toLowerCase()}://${parts[2]!.toLowerCase()}`;
+/** Scheme, host and port of a web address that names no user; undefined for anything else. */
+function originOf(address: CheckedUrl | undefined): string | undefined {
+  if (!address || address.host === '' || address.hasUserInfo) return undefined;
+  const port = address.port === '' ? (defaultPorts[address.scheme] ?? '') : address.port;
+  return `${address.scheme}://${address.host}:${port}`;
 }
 
 /**
@@ -13,8 +14,9 @@ function originOf(url: string): string | undefined {
  * (a plain http address elsewhere could be read or changed on its way).
  */
 export function isTrustedCallbackAddress(url: string, apiBaseUrl: string): boolean {
-  const origin = originOf(url);
-  if (!origin || !parseLink(url)) return false;
-  if (origin.startsWith('https://')) return true;
-  return origin === originOf(apiBaseUrl);
+  const address = readUrl(url);
+  const origin = originOf(address);
+  if (!address || !origin) return false;
+  if (address.scheme === 'https') return true;
+  return address.scheme === 'http' && origin === originOf(readUrl(apiBaseUrl));
 }
