@@ -49,12 +49,15 @@ export function longLinks(length: number): [string, string][] {
 export const ROAD_BOUND_MS = 50;
 
 /**
- * Milliseconds of the fastest of a few runs: a busy machine only ever adds time to a run. A run
- * ten times over the bound is no busy machine's doing, so none follows it.
+ * Milliseconds of the fastest of a few runs: a busy machine only ever adds time to a run, and a
+ * test worker starved for a while (a full Jest run beside other work) can lose several runs in a
+ * row, so a slow run is tried again after a pause, up to ten times. A run ten times over the bound
+ * is no busy machine's doing, so none follows it.
  */
-async function fastestRunMs(run: () => unknown, runs = 3): Promise<number> {
+async function fastestRunMs(run: () => unknown, runs = 10): Promise<number> {
   let fastest = Infinity;
   for (let i = 0; i < runs; i += 1) {
+    if (i > 0) await new Promise((resolve) => setTimeout(resolve, 25 * i));
     const start = performance.now();
     await run();
     fastest = Math.min(fastest, performance.now() - start);
