@@ -2,7 +2,7 @@
 // list with its campaign conditions and opt-in, the author and publisher pages, and a wish list
 // with its follow button; signed out, joining and following open the sign-in page.
 import { expect, test } from './fixtures';
-import { back, deeplink, selectedTab, signIn, tapAndType } from './page_helpers';
+import { back, deeplink, selectedTab, signIn, signInBySms, tapAndType } from './page_helpers';
 import { tap } from './shopper';
 
 const BRAND_PRODUCTS = '/api/search/v5/search/brands/512';
@@ -146,6 +146,26 @@ test.describe('the landing list with a campaign', () => {
     await back(page);
     await expect(page.getByTestId('emailOrPhoneFieldKey')).toHaveCount(0);
     await expect(page.getByTestId('landing-campaign-banner')).toBeVisible();
+  });
+
+  test('signed out: an SMS sign-in from the sheet comes back to the list with the sheet asked again', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/yaz-l-42');
+    await tap(page.getByTestId('landing-campaign-conditions'));
+    const sheet = page.getByTestId('campaign-conditions-sheet');
+    await tap(sheet.getByText('Kampanyaya Katıl'));
+    await signInBySms(page);
+
+    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    await expect(sheet.getByText('Kampanyaya Katıl')).toBeVisible();
+    // Neither the code page nor the sign-in page is left under the sheet.
+    await expect(page.getByTestId('phoneLoginOtpFieldKey')).toHaveCount(0);
+    await expect(page.getByTestId('emailOrPhoneFieldKey')).toHaveCount(0);
+    await expect(page.getByTestId('landing-campaign-banner')).toBeVisible();
+    const checks = await backend.requests({ path: CAN_JOIN });
+    expect(checks.map((check) => check.body)).toEqual([{ promotionId: 42 }]);
   });
 });
 

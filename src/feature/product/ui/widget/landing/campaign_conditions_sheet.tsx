@@ -9,6 +9,8 @@ import { QorOverlayLoader } from '@/core/ui/snackbar/qor_overlay_loader';
 import { showQorErrorSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { AppZantorHtml } from '@/core/ui/widget/html/app_zantor_html';
 import { openModalSheet } from '@/core/ui/widget/bottom_sheet/modal_sheet';
+import { withName } from '@/core/keys/navigator_key';
+import { DeeplinkRouteNames } from '@/core/utils/deeplink/deeplink_route_names';
 import { LoginManager } from '@/core/utils/login/login_manager';
 import { Go } from '@/core/utils/route_manager/go';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
@@ -79,8 +81,9 @@ export function campaignConditionsUi(): CampaignConditionsUi {
     openSignIn: (afterSignIn) => {
       const argument: AuthArgument = {
         goBack: true,
+        // The SMS code is a page of its own above the sign-in page: both close, back to the list.
         onLoginSuccess: () => {
-          Go.to.back();
+          Go.to.popUntil({ predicate: withName(DeeplinkRouteNames.productListByLanding), rootNavigator: true });
           afterSignIn();
         },
       };
