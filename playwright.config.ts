@@ -6,7 +6,7 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './dev/scripts/chromium';
 import { workerPorts } from './e2e/worker_backend';
-import { workersAsked, workersWithoutPort } from './dev/scripts/e2e_ports';
+import { reportRefusedRun, unhealthyPorts, workersAsked, workersWithoutPort } from './dev/scripts/e2e_ports';
 import { servedBuild } from './dev/scripts/run';
 
 const isCI = !!process.env.CI;
@@ -16,6 +16,16 @@ const ports = workerPorts();
 const refused = workersWithoutPort(workersAsked(process.argv) ?? ports.length, ports);
 if (refused) throw new Error(refused);
 const host = process.env.HOST || '127.0.0.1';
+// A port held by a process that is no healthy backend (one that accepts and never answers would
+// hold the wait for its server forever) stops the run at once, named; the workers read this config
+// too, once the backends are up, and need not look again.
+if (process.env.TEST_WORKER_INDEX === undefined) {
+  const unhealthy = unhealthyPorts(ports, host);
+  if (unhealthy.length > 0) {
+    reportRefusedRun(unhealthy);
+    throw new Error(`not run: ${unhealthy.join('; ')}`);
+  }
+}
 
 export default defineConfig({
   testDir: 'e2e',

@@ -12,6 +12,7 @@ import {
   type Weight,
 } from '../dev/scripts/web_weight';
 import { expect, test } from './fixtures';
+import { workerPorts } from './worker_backend';
 
 // The limits in force: the budgets themselves, 420 KB for the first load and 500 KB for the start
 // path (the first load, the shared chunk, the main navigation's tabs and the home chunk with
@@ -20,8 +21,9 @@ import { expect, test } from './fixtures';
 const FIRST_LOAD_LIMIT_KB = FIRST_LOAD_BUDGET_KB;
 const START_PATH_LIMIT_KB = START_PATH_BUDGET_KB;
 
-// The build `npm start` serves (and the web server of these tests runs), as `npm test` made it.
-const distDir = servedBuild().distDir;
+// The build `npm start` serves for the first backend's port (the one the other workers' builds are
+// copied from), as `npm test` made it: with E2E_PORTS and no PORT, not the default address's dist/.
+const distDir = servedBuild({ HOST: process.env.HOST, PORT: String(workerPorts()[0]) }).distDir;
 
 function report(name: string, weight: Weight, limitKb: number, budgetKb: number): string {
   const figure = `${name}: ${kb(weight.gzip).toFixed(1)} KB gzipped (limit ${limitKb} KB, budget ${budgetKb} KB)`;

@@ -191,6 +191,12 @@ test('a covered home sends nothing while a product page opens, nor after an addi
   await page.goto('/');
   const card = page.getByTestId('advantages-card-0');
   await expect(card).toBeVisible({ timeout: 15_000 });
+  // The card starts behind the tab bar: the shopper scrolls it on screen first, which brings the
+  // flash sales into view, and waits for them to draw. A tap on the card where it lay would scroll
+  // it on screen itself, and the flash sales would load, rightly, just before the page covers the home.
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, 250);
+  await expect(page.getByTestId('flash-sales-tab-products-0')).toBeVisible({ timeout: 15_000 });
   await backend.untilQuiet(750);
   const storeRequests = async () => (await backend.requests({ path: '/api/*' })).map(describedRequest);
 

@@ -22,6 +22,15 @@ test('the loan panel asks on each opening: the offer with its table, then a refu
   await openSecondStep(page);
   await tap(page.getByTestId('payment-method-shoppingCredit'));
   await expect(page.getByText('Kredi Tutarı')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('credit-table-heading')).toHaveText([
+    'Kredi Tutarı',
+    'Vade(Ay)',
+    'Aylık Akdi Faiz Oranı',
+    'Kredi Tahsis Ücreti',
+    'Yıllık Efektif Faiz Oran',
+    'Aylık Taksit Tutarı',
+    'Toplam Geri Ödeme Tutarı',
+  ]);
   await expect(page.getByTestId('credit-table-row')).toHaveCount(4);
   await expect(page.getByTestId('credit-table-row').first()).toContainText('1.000,00 TL');
 

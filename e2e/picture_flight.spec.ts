@@ -7,22 +7,15 @@ import { expect, test } from './fixtures';
 import { back, signIn } from './page_helpers';
 import { tap } from './shopper';
 
-// The flight takes off only when the product page draws its gallery within a second of the tap (a
-// slower page opens without it, so the shopper never waits on an animation). Under a CPU throttle of
-// more than 2× the page is drawn later than that, and there is no flight to see.
-test.skip(
-  Number(process.env.E2E_CPU_THROTTLE) > 2,
-  'the page is drawn after the flight\'s one-second boarding window under this CPU throttle',
-);
+// The flight takes off however long the product page takes to draw its gallery (on a slow phone,
+// under E2E_CPU_THROTTLE, too): the gallery's picture waits hidden only until it is laid out.
+const drawn = 15_000;
 
 type Box = { x: number; y: number; width: number; height: number };
 const centre = (box: Box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
 const distance = (a: Box, b: Box) => Math.hypot(centre(a).x - centre(b).x, centre(a).y - centre(b).y);
 
-/**
- * Opens another card's page and comes back: with the page's script loaded, its gallery is drawn
- * within the flight's wait on a loaded machine too (this test is about where the flight lands).
- */
+/** Opens another card's page and comes back: the page's script is loaded before the flight. */
 async function openProductPageOnce(page: Page): Promise<void> {
   await tap(page.getByTestId('product-grid-cell-2').locator('[data-testid^="product_hero_"]').first());
   await expect(page.getByTestId('pdp-title').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
@@ -44,41 +37,47 @@ test("a listing card's picture flies into the product page's gallery", async ({ 
   await expect(cardPicture).toBeVisible();
   const from = (await cardPicture.boundingBox())!;
 
+  const flightFrames = await recordFlightFrames(page);
   await tap(cardPicture);
   const flight = page.getByTestId('hero-flight');
-  await expect(flight).toBeVisible({ timeout: 2_000 });
+  await expect(flight).toBeVisible({ timeout: drawn });
   const landing = page.locator('[data-testid^="hero-landing-product_hero_"]').first();
   await expect(landing).toHaveCSS('opacity', '0');
-  const early = (await flight.boundingBox())!;
-  await page.waitForTimeout(600);
-  const later = (await flight.boundingBox())!;
 
-  await expect(flight).toHaveCount(0, { timeout: 5_000 });
+  await expect(flight).toHaveCount(0, { timeout: 15_000 });
   await expect(landing).toHaveCSS('opacity', '1');
   const gallery = (await landing.boundingBox())!;
-  // Under way from the card, growing from the card's size to the gallery's.
-  expect(from.width).toBeLessThan(early.width);
+  // Frame by frame (read in the page, so a slow page's late looks miss none): under way from the
+  // card, growing from the card's size to the gallery's.
+  const frames = await flightFrames.all();
+  expect(frames.length).toBeGreaterThanOrEqual(3);
+  const [early, later] = [frames[0], frames[frames.length - 1]];
+  expect(from.width).toBeLessThanOrEqual(early.width + 1);
   expect(early.width).toBeLessThan(later.width);
+  frames.slice(1).forEach((box, i) => expect(box.width).toBeGreaterThanOrEqual(frames[i].width - 0.5));
   expect(later.width).toBeLessThanOrEqual(gallery.width + 1);
   expect(distance(later, from)).toBeGreaterThan(distance(early, from));
 });
 
-/** The flying picture's box in the last frame it was drawn, recorded frame by frame in the page. */
-async function recordFlightFrames(page: Page): Promise<() => Promise<Box | null>> {
+/** The flying picture's boxes, recorded frame by frame in the page: the last one drawn, and all. */
+async function recordFlightFrames(
+  page: Page,
+): Promise<{ last: () => Promise<Box | null>; all: () => Promise<Box[]> }> {
   await page.evaluate(() => {
-    const record = window as unknown as { lastFlightBox: Box | null };
-    record.lastFlightBox = null;
+    const record = window as unknown as { flightBoxes: Box[] };
+    record.flightBoxes = [];
     const frame = () => {
       const flying = document.querySelector('[data-testid="hero-flight"]');
       if (flying) {
         const { x, y, width, height } = flying.getBoundingClientRect();
-        record.lastFlightBox = { x, y, width, height };
+        record.flightBoxes.push({ x, y, width, height });
       }
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   });
-  return () => page.evaluate(() => (window as unknown as { lastFlightBox: Box | null }).lastFlightBox);
+  const all = () => page.evaluate(() => (window as unknown as { flightBoxes: Box[] }).flightBoxes);
+  return { all, last: async () => (await all()).at(-1) ?? null };
 }
 
 // The notice above the gallery holds a placeholder until the review summary answers; then the
@@ -103,7 +102,7 @@ for (const { name, signedIn: signedInFirst, slowed } of landings) {
       await devtools.send('Animation.enable');
       await devtools.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
     }
-    const lastFlightBox = await recordFlightFrames(page);
+    const lastFlightBox = (await recordFlightFrames(page)).last;
     const cardPicture = cell.locator('[data-testid^="product_hero_"]').first();
     await expect(cardPicture).toBeVisible();
 
@@ -111,7 +110,7 @@ for (const { name, signedIn: signedInFirst, slowed } of landings) {
     const flight = page.getByTestId('hero-flight');
     // At the browser's own speed the flight can be over between two looks of a locator; the page's
     // frame-by-frame record sees it.
-    await expect.poll(lastFlightBox, { timeout: 2_000 }).not.toBeNull();
+    await expect.poll(lastFlightBox, { timeout: drawn }).not.toBeNull();
     await expect(flight).toHaveCount(0, { timeout: 8_000 });
     const landing = page.locator('[data-testid^="hero-landing-product_hero_"]').first();
     await expect(landing).toHaveCSS('opacity', '1');

@@ -5,14 +5,31 @@ import net from 'node:net';
 import { deferSharedChunk } from './defer_shared_chunk';
 import { splitSharedChunk } from './split_shared_chunk';
 import { splitStartScript } from './split_start_script';
+import { commandChain, watchChain } from './command_chain';
 import { endMarkedProcesses, newStepMark, startTimeOf, STEP_MARKS_VAR } from './step_processes';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
 
+/** What goes with the run however it ends (the browser tests' builds): see `removeWithRun`. */
+const leftovers = new Set<string>();
+
 /**
- * A watchdog beside the step (step_watchdog.ts) that ends the step's processes should this runner be
- * killed outright (SIGKILL leaves it no time to do so itself). It carries no mark of the step.
+ * Files and folders the run made that go with it however it ends: at its end, on a signal, and by
+ * the steps' watchdogs should the runner be killed outright.
+ */
+export function removeWithRun(paths: readonly string[]): void {
+  for (const item of paths) leftovers.add(item);
+}
+
+export function removeLeftovers(): void {
+  for (const item of leftovers) fs.rmSync(item, { recursive: true, force: true });
+}
+
+/**
+ * A watchdog beside the step (step_watchdog.ts) that ends the step's processes, and removes what
+ * goes with the run, should this runner be killed outright (SIGKILL leaves it no time to do so
+ * itself). It carries no mark of the step.
  */
 function startWatchdog(mark: string): ReturnType<typeof spawn> {
   const watchdog = spawn(
@@ -24,6 +41,7 @@ function startWatchdog(mark: string): ReturnType<typeof spawn> {
       String(process.pid),
       startTimeOf(process.pid) ?? '',
       mark,
+      ...leftovers,
     ],
     { cwd: ROOT, detached: true, stdio: 'ignore' },
   );
@@ -55,12 +73,47 @@ function killGroup({ child }: Running, signal: NodeJS.Signals) {
   }
 }
 
-// While steps run, Ctrl-C or a stop from outside ends them (their process groups, and whatever they
-// started elsewhere) and then us.
-function onSignal() {
+let ending = false;
+
+/**
+ * Ends the run: the steps running (their process groups, and whatever they started elsewhere),
+ * what goes with the run, then this process.
+ */
+export function endRun(code = 130): void {
+  if (ending) return;
+  ending = true;
   const steps = [...running];
   for (const step of steps) killGroup(step, 'SIGTERM');
-  void Promise.all(steps.map((step) => endMarkedProcesses(step.mark))).finally(() => process.exit(130));
+  void Promise.all(steps.map((step) => endMarkedProcesses(step.mark))).finally(() => {
+    removeLeftovers();
+    process.exit(code);
+  });
+}
+
+function onSignal() {
+  endRun(130);
+}
+
+const runSignals: NodeJS.Signals[] = ['SIGINT', 'SIGTERM', 'SIGHUP'];
+let heldForRun = false;
+
+/**
+ * For a runner of several steps (`npm test`): `leftovers` go with the run however it ends, and the
+ * run ends on Ctrl-C, a stop from outside or a closed terminal (between steps too, not only while
+ * one runs, where `run` listens by itself), and when any process of the command above this one
+ * ends (npm stopped alone would leave the run going on below it, detached).
+ */
+export function holdRun(leftoverPaths: readonly string[]): void {
+  removeWithRun(leftoverPaths);
+  if (heldForRun) return;
+  heldForRun = true;
+  for (const signal of runSignals) process.on(signal, onSignal);
+  watchChain(commandChain(), (pid) => {
+    process.stderr.write(
+      `\n[run] process ${pid} of the command that started the run ended: ending the run\n`,
+    );
+    endRun(143);
+  });
 }
 
 /**
@@ -98,7 +151,7 @@ export function run(
     const step: Running = { child, mark };
     const watchdog = startWatchdog(mark);
     running.add(step);
-    if (running.size === 1) {
+    if (running.size === 1 && !heldForRun) {
       process.on('SIGINT', onSignal);
       process.on('SIGTERM', onSignal);
     }
@@ -121,7 +174,7 @@ export function run(
       if (timer) clearTimeout(timer);
       watchdog.kill('SIGKILL');
       running.delete(step);
-      if (running.size === 0) {
+      if (running.size === 0 && !heldForRun) {
         process.off('SIGINT', onSignal);
         process.off('SIGTERM', onSignal);
       }
@@ -273,12 +326,4 @@ export function copyServedBuild(
     const text = fs.readFileSync(file, 'utf8');
     if (text.includes(source.origin)) fs.writeFileSync(file, text.split(source.origin).join(target.origin));
   }
-}
-
-/** Removes the build made for HOST and PORT (never dist/, the default address's). */
-export function removeServedBuild(env: Record<string, string | undefined>): void {
-  const { distDir, isDefault } = servedBuild(env);
-  if (isDefault) return;
-  fs.rmSync(distDir, { recursive: true, force: true });
-  fs.rmSync(distDir + '.env', { force: true });
 }

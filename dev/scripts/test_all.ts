@@ -4,7 +4,7 @@
 // The last line on stdout is `N passed, N failed`; the exit code is 1 when anything failed.
 import os from 'node:os';
 import path from 'node:path';
-import { freePort, portsTaken, removeServedBuild, ROOT } from './run';
+import { freePort, holdRun, portsTaken, removeLeftovers, ROOT, servedBuild } from './run';
 import {
   banner,
   closingLine,
@@ -53,6 +53,15 @@ async function main() {
   // address or a second run on this machine never meets them.
   const ports = await freePorts(e2eWorkers(cores));
   const served = { HOST: '127.0.0.1', PORT: String(ports[0]) };
+  // The ports' builds are made anew by every run and go with it however it ends (the watchdogs
+  // remove them should this process be killed outright); so does the run, when any process of the
+  // command above it ends.
+  holdRun(
+    ports.flatMap((port) => {
+      const { distDir, isDefault } = servedBuild({ HOST: served.HOST, PORT: String(port) });
+      return isDefault ? [] : [distDir, `${distDir}.env`];
+    }),
+  );
   const limit = (name: keyof typeof STEP_LIMITS_MIN) => STEP_LIMITS_MIN[name] * MINUTE;
   const steps: Step[] = [
     { name: 'lint', command: 'npx', args: ['eslint', '.'], limitMs: limit('lint') },
@@ -112,8 +121,7 @@ async function main() {
       );
     }
   } finally {
-    // the ports' builds are made anew by every run
-    for (const port of ports) removeServedBuild({ HOST: served.HOST, PORT: String(port) });
+    removeLeftovers();
   }
 
   process.stdout.write(banner(`summary (${((Date.now() - started) / 1000).toFixed(0)}s)`));

@@ -85,25 +85,59 @@ describe('runStep', () => {
     expect(result.output).toContain('oops\n');
   });
 
-  it('ends what a step started when the runner itself is killed outright', async () => {
-    // a runner of steps in a process of its own, so that it can be sent SIGKILL
-    const runner = path.join(dir, 'runner.ts');
-    const stepArgs = JSON.stringify(step('hang', { counted: false, limitMs: 60_000 }).args);
-    fs.writeFileSync(
-      runner,
-      `import { run } from ${JSON.stringify(path.join(__dirname, 'run.ts'))};\n` +
-        `void run(process.execPath, ${stepArgs}, { timeoutMs: 60_000 });\n`,
-    );
-    const child = spawn(process.execPath, ['--import', 'tsx', runner], { stdio: 'ignore' });
-    const pidFile = path.join(dir, 'server.pid');
-    await waitFor(() => fs.existsSync(pidFile) && fs.readFileSync(pidFile, 'utf8') !== '', 20_000);
-    const server = serverPid();
-    expect(isRunning(server)).toBe(true);
+  // A runner of steps as `npm test` is one, in a process of its own under a stand-in for npm that, as
+  // npm does, ends on SIGTERM without passing it on; a build of the run beside it.
+  it.each([
+    ['the runner is killed outright (SIGKILL)', 'runner', 'SIGKILL'],
+    ['the runner is stopped (SIGTERM)', 'runner', 'SIGTERM'],
+    ['Ctrl-C reaches the runner (SIGINT)', 'runner', 'SIGINT'],
+    ['the npm above the runner is stopped alone (SIGTERM)', 'npm', 'SIGTERM'],
+  ] as const)(
+    'ends what a step started and removes the run’s build when %s',
+    async (_case, target, signal) => {
+      const build = path.join(dir, 'dist-127.0.0.1-9999');
+      fs.mkdirSync(build);
+      fs.writeFileSync(path.join(build, 'index.html'), '');
+      const runner = path.join(dir, 'runner.ts');
+      const stepArgs = JSON.stringify(step('hang', { counted: false, limitMs: 60_000 }).args);
+      fs.writeFileSync(
+        runner,
+        `import { holdRun, run } from ${JSON.stringify(path.join(__dirname, 'run.ts'))};\n` +
+          `holdRun([${JSON.stringify(build)}]);\n` +
+          `void run(process.execPath, ${stepArgs}, { timeoutMs: 60_000 });\n`,
+      );
+      const runnerPidFile = path.join(dir, 'runner.pid');
+      const npm = spawn(
+        process.execPath,
+        [
+          '-e',
+          `const runner = require('child_process').spawn(process.execPath, ['--import', 'tsx', ${JSON.stringify(runner)}], { stdio: 'ignore' });
+           require('fs').writeFileSync(${JSON.stringify(runnerPidFile)}, String(runner.pid));
+           process.on('SIGTERM', () => process.exit(143));
+           setInterval(() => {}, 1000);`,
+        ],
+        { stdio: 'ignore' },
+      );
+      const pidFile = path.join(dir, 'server.pid');
+      let runnerPid = 0;
+      try {
+        await waitFor(() => fs.existsSync(pidFile) && fs.readFileSync(pidFile, 'utf8') !== '', 20_000);
+        const server = serverPid();
+        runnerPid = Number(fs.readFileSync(runnerPidFile, 'utf8'));
+        expect(isRunning(server)).toBe(true);
 
-    child.kill('SIGKILL');
-    await waitFor(() => !isRunning(server), 10_000);
-    expect(isRunning(server)).toBe(false);
-  }, 40_000);
+        process.kill(target === 'npm' ? npm.pid! : runnerPid, signal);
+        await waitFor(() => !isRunning(server) && !isRunning(runnerPid) && !fs.existsSync(build), 15_000);
+        expect(isRunning(server)).toBe(false);
+        expect(isRunning(runnerPid)).toBe(false);
+        expect(fs.existsSync(build)).toBe(false);
+      } finally {
+        npm.kill('SIGKILL');
+        if (runnerPid && isRunning(runnerPid)) process.kill(runnerPid, 'SIGKILL');
+      }
+    },
+    40_000,
+  );
 
   it('names and counts a test that passed only on its retry, and an error outside the tests', async () => {
     const counts = {

@@ -1,13 +1,12 @@
-import { HeroFlights, heroBoardingMs, landingMoved, takeOffTransform, type WindowRect } from './hero_flights';
+import { HeroFlights, landingMoved, takeOffTransform, type WindowRect } from './hero_flights';
 
 const card: WindowRect = { x: 200, y: 600, width: 180, height: 220 };
 const gallery: WindowRect = { x: 20, y: 80, width: 360, height: 440 };
 
 function flights(source: WindowRect | null = card) {
-  let now = 1_000;
-  const control = new HeroFlights(() => now);
+  const control = new HeroFlights();
   control.registerSource('hero_7', (done) => done(source ?? undefined));
-  return { control, later: (ms: number) => (now += ms) };
+  return { control };
 }
 
 describe('the card-to-page picture flight', () => {
@@ -25,7 +24,6 @@ describe('the card-to-page picture flight', () => {
   });
 
   it.each([
-    ['a page drawn too late', (f: ReturnType<typeof flights>) => f.later(heroBoardingMs + 1), gallery],
     ['a landing box not laid out', () => undefined, { ...gallery, width: 0 }],
     ['another tag tapped since', (f: ReturnType<typeof flights>) => f.control.takeOff('hero_9'), gallery],
   ])('stays on the ground for %s', (_case, meanwhile, to) => {
@@ -34,6 +32,27 @@ describe('the card-to-page picture flight', () => {
     meanwhile(f);
     expect(f.control.land('hero_7', to, 'picture')).toBe(false);
     expect(f.control.current).toBeUndefined();
+  });
+
+  it('flies to a page drawn late, as on a slow phone, but not twice from one tap', () => {
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(1_000);
+    const { control } = flights();
+    control.takeOff('hero_7');
+    clock.mockReturnValue(1_000 + 8_000);
+    expect(control.isBoarding('hero_7')).toBe(true);
+    expect(control.land('hero_7', gallery, 'picture')).toBe(true);
+    control.arrived(control.current!.id);
+    // the page's box drawn again later (after a back) takes no flight of its own
+    expect(control.isBoarding('hero_7')).toBe(false);
+    expect(control.land('hero_7', gallery, 'picture')).toBe(false);
+    clock.mockRestore();
+  });
+
+  it('ends the boarding at a landing box not laid out: a later box of the tag does not fly', () => {
+    const { control } = flights();
+    control.takeOff('hero_7');
+    expect(control.land('hero_7', { ...gallery, width: 0 }, 'picture')).toBe(false);
+    expect(control.land('hero_7', gallery, 'picture')).toBe(false);
   });
 
   it('does not take off from a card whose box is gone', () => {

@@ -24,14 +24,12 @@ export interface HeroFlight {
   landing?: RectMeasurer;
 }
 
-/** How long the picture flies, and how soon after the tap its landing must be drawn. */
+/** How long the picture flies. */
 export const heroFlightMs = 300;
-export const heroBoardingMs = 1000;
 
 interface Boarding {
   tag: string;
   from: WindowRect;
-  at: number;
 }
 
 const usable = (rect: WindowRect | undefined): rect is WindowRect =>
@@ -39,19 +37,16 @@ const usable = (rect: WindowRect | undefined): rect is WindowRect =>
 
 /**
  * The card-to-page picture flight. A card's picture box registers as the source of its hero tag;
- * a tap measures it (`takeOff`); the page's picture box with the same tag, drawn within a second,
- * measures itself and lands (`land`): the host then moves a copy of the picture from the card's
- * box to the page's while the page's own picture waits hidden.
+ * a tap measures it (`takeOff`); the page's picture box with the same tag, drawn however long the
+ * page took (a slow phone's too), measures itself and lands (`land`): the host then moves a copy of
+ * the picture from the card's box to the page's while the page's own picture waits hidden. A tap
+ * boards one flight: the next tap, or the page's box, ends it.
  */
 export class HeroFlights extends ChangeNotifier {
   private readonly sources = new Map<string, RectMeasurer>();
   private boarding: Boarding | undefined;
   private flight: HeroFlight | undefined;
   private lastId = 0;
-
-  constructor(private readonly now: () => number = Date.now) {
-    super();
-  }
 
   get current(): HeroFlight | undefined {
     return this.flight;
@@ -70,16 +65,14 @@ export class HeroFlights extends ChangeNotifier {
     this.boarding = undefined;
     const measure = this.sources.get(tag);
     if (!measure) return;
-    const at = this.now();
     measure((from) => {
-      if (usable(from)) this.boarding = { tag, from, at };
+      if (usable(from)) this.boarding = { tag, from };
     });
   }
 
   /** Whether a picture of `tag` is waiting to land (a landing box is drawn hidden meanwhile). */
   isBoarding(tag: string): boolean {
-    const boarding = this.boarding;
-    return !!boarding && boarding.tag === tag && this.now() - boarding.at <= heroBoardingMs;
+    return this.boarding?.tag === tag;
   }
 
   /**
@@ -88,8 +81,10 @@ export class HeroFlights extends ChangeNotifier {
    */
   land(tag: string, to: WindowRect | undefined, content: ReactNode, landing?: RectMeasurer): boolean {
     const boarding = this.boarding;
-    if (!boarding || !this.isBoarding(tag) || !usable(to)) return false;
+    if (!boarding || boarding.tag !== tag) return false;
+    // the page's box ends the boarding even when it cannot be flown to
     this.boarding = undefined;
+    if (!usable(to)) return false;
     this.lastId += 1;
     this.flight = { id: this.lastId, tag, from: boarding.from, to, content, landing };
     this.notifyListeners();

@@ -6,7 +6,8 @@ import { useVisibilityScope } from './visibility_scope';
 
 /**
  * A list cell whose sections start their lazy loads only once the cell has come into the window
- * (a cell still without height counts once its top is in it): a list that builds cells ahead of
+ * (a cell still without height counts once its top is in it; a cell not laid out, as on a covered
+ * page, never does): a list that builds cells ahead of
  * the screen does not load them before they are seen. A cell whose height changes (a section that
  * answered nothing and closed up) moves the cells after it without any scroll, so every gate looks
  * again: a cell pulled into the window loads, instead of holding its stand-in's height below.
@@ -30,7 +31,10 @@ export function InViewGate({
     let unregister: () => void = () => undefined;
     const check = () => {
       if (!scope.active || gate.open) return;
-      viewRef.current?.measureInWindow((_x, y, _width, height) => {
+      viewRef.current?.measureInWindow((_x, y, width, height) => {
+        // The answer comes a task later: the page may have been covered meanwhile. A cell with no
+        // width is not laid out (a covered page's cells measure 0 × 0 at the corner): not in view.
+        if (!scope.active || gate.open || !(width > 0)) return;
         if (!Number.isFinite(y) || !Number.isFinite(height)) return;
         const windowHeight = Dimensions.get('window').height;
         if (y < windowHeight && (height > 0 ? y + height > 0 : y >= 0)) {

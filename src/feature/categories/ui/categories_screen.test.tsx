@@ -4,6 +4,7 @@ import { AppStringsDelegate } from '@/core/constant/app_strings';
 import { EventLogger } from '@/core/data_layer/event_logger';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
+import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { CategoryLandingCheckDto } from '../data/dto/category_landing_check_dto';
 import { HeaderDto } from '../data/dto/header_dto/header_dto';
 import { HeaderTopDto } from '../data/dto/header_top_dto/header_top_dto';
@@ -32,10 +33,12 @@ const menu = {
 
 let answerHeader: () => void;
 
-function service(): INavigationService {
+function service(menuJson: object = menu): INavigationService {
   return {
     getHeader: () =>
-      new Promise((resolve) => (answerHeader = () => resolve(ApiResponse.success(HeaderDto.fromJson(menu))))),
+      new Promise(
+        (resolve) => (answerHeader = () => resolve(ApiResponse.success(HeaderDto.fromJson(menuJson)))),
+      ),
     getHeaderTop: async () => ApiResponse.success(HeaderTopDto.fromJson({ items: [[]] })),
     checkCategoryLandingPage: async () => ApiResponse.success(CategoryLandingCheckDto.fromJson({})),
     getCategoryBannersBySlug: async () => ApiResponse.error('not asked here', undefined),
@@ -88,4 +91,36 @@ it('shows the loader, then the grid, the empty message and a sub-menu page', asy
   fireEvent.press(screen.getByTestId('categories-back'));
   fireEvent.press(screen.getByTestId('categories-back'));
   expect(screen.queryByTestId('categories-sub-menu')).toBeNull();
+});
+
+it("a sub-menu page's row with children opens a page deeper, one without opens its link", async () => {
+  const openLink = jest.spyOn(DeeplinkNavigationManager.instance, 'handleUrl').mockResolvedValue(undefined);
+  const deeper = {
+    items: {
+      '0': [{ id: 1, name: 'Kitap' }],
+      '1': [{ id: 3, name: 'Roman' }],
+      '3': [
+        { id: 7, name: 'Polisiye', url: '/polisiye-c-7' },
+        { id: 9, name: 'Macera', url: '/macera-c-9' },
+      ],
+      '7': [{ id: 11, name: 'Klasik Polisiye', url: '/klasik-polisiye-c-11' }],
+    },
+  };
+  const viewModel = new CategoriesViewModel(service(deeper)).initialize();
+  render(<MainCategoriesWidget viewModel={viewModel} />);
+  answerHeader();
+  await flush();
+  fireEvent.press(screen.getByTestId('categories-tile-0'));
+  expect(screen.getByTestId('categories-sub-row-1')).toHaveTextContent('Macera');
+
+  fireEvent.press(screen.getByTestId('categories-sub-row-1'));
+  await flush();
+  expect(openLink).toHaveBeenCalledWith('/macera-c-9');
+  expect(screen.getByTestId('categories-sub-row-0')).toHaveTextContent('Polisiye');
+
+  fireEvent.press(screen.getByTestId('categories-sub-row-0'));
+  await flush();
+  expect(openLink).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('categories-sub-row-0')).toHaveTextContent('Klasik Polisiye');
+  expect(screen.queryByTestId('categories-sub-row-1')).toBeNull();
 });

@@ -14,7 +14,8 @@ const world = wishlistWorld();
 describe('the open list', () => {
   async function openList(entries = [entryDto(1, { productId: 11 }), entryDto(2, { productId: 12 })]) {
     world.service.lists = async () => ApiResponse.success([listDto(8, 'Kış', 2)]);
-    world.service.items = async () => ApiResponse.success(entries);
+    // a fresh array each time: the list takes the entries out of the answer it read
+    world.service.items = async () => ApiResponse.success([...entries]);
     const wishlists = world.model();
     await wishlists.initWishlistViewModel();
     await wishlists.openList.goToWishlistDetails(wishlists.lists.listsCreatedByMe[0], 8);
@@ -53,6 +54,16 @@ describe('the open list', () => {
     snack.release();
     await removal;
     expect(wishlists.openList.wishlistItemEntityList.map((item) => item.id)).toEqual([2]);
+  });
+
+  it('opens a list again without the ticks it had when the shopper left it', async () => {
+    const wishlists = await openList();
+    wishlists.openList.toggleProductCheckbox(true, 1);
+    expect(wishlists.openList.checkedIdList).toEqual([1]);
+    wishlists.openList.close();
+    await wishlists.openList.goToWishlistDetails(wishlists.lists.listsCreatedByMe[0], 8);
+    expect(wishlists.openList.checkedIdList).toEqual([]);
+    expect(wishlists.openList.wishlistItemEntityList.map((item) => item.id).sort()).toEqual([1, 2]);
   });
 
   it('keeps the ticks when the bulk removal fails', async () => {

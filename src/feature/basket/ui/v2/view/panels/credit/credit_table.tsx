@@ -16,7 +16,9 @@ export function CreditTable({ banks }: { banks: readonly BankInfoDto[] }): React
         <View style={styles.row}>
           {creditTexts.tableHeadings.map((heading) => (
             <View key={heading} style={[styles.cell, styles.head]}>
-              <Text style={GlobalTextStyles.px10w500}>{heading}</Text>
+              <Text style={GlobalTextStyles.px10w500} testID="credit-table-heading">
+                {heading}
+              </Text>
             </View>
           ))}
         </View>
