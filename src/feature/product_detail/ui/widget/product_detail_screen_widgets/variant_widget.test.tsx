@@ -63,7 +63,10 @@ describe('VariantWidget', () => {
     const { page } = renderInPage(textBox(option({ inventoryQuantity: 0 }), { longestOptionLength: 12 }));
     expect(screen.getByTestId('variant-passive-name')).toHaveTextContent('XL');
     expect(rotation()).toEqual([{ rotate: '0.37275rad' }]);
-    fireEvent.press(screen.getByTestId('variant-cell-40'));
+    const box = screen.getByTestId('variant-cell-40');
+    expect(box.props.accessibilityRole).toBe('button');
+    expect(box.props.accessibilityState).toEqual({ selected: false });
+    fireEvent.press(box);
     expect(page.optionOrProductCardOnTap).toHaveBeenCalledWith(40, 34, { isOptionTap: true });
   });
 

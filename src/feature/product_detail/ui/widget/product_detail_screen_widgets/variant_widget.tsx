@@ -53,7 +53,9 @@ export function VariantWidget(props: VariantWidgetProps): React.JSX.Element {
       ref={target}
       onPress={onPress}
       testID={`variant-cell-${option.productId}`}
-      accessibilityState={{ selected: isSelected, disabled: passive }}
+      accessibilityRole="button"
+      // a passive box still switches the page, so it is not announced as disabled
+      accessibilityState={{ selected: isSelected }}
       style={[
         styles.box,
         {
