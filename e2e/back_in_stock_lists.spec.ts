@@ -11,6 +11,7 @@ test('"Gelince Haber Ver" on a removed line shows in the back-in-stock list left
   await backend.setRemovedCartLines([{ productName: 'Tükenen Kupa', productId: 13 }]);
   await signIn(page);
   await page.goto('/deneme-urun-p-12?vendorId=34');
+  await expect(page.getByTestId('pdp-buy-button')).toBeVisible({ timeout: 20_000 });
   await tap(page.getByTestId('pdp-buy-button'));
   await tap(page.getByText('Sepete Git'));
   await expect(page.getByTestId('removed_products')).toBeVisible({ timeout: 20_000 });
