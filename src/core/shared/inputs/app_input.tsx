@@ -125,7 +125,8 @@ function AppFormFieldInput(props: AppInputProps): React.JSX.Element {
   const enabled = props.enabled ?? true;
   const [initialText] = React.useState(() => props.controller?.text ?? '');
   const field = useFormField<string>(initialText, props.validator, 'onUserInteraction');
-  const errorText = props.errorText ?? field.errorText;
+  // As the toolkit's form field: the validator's verdict, once it has one, goes before the given text.
+  const errorText = field.errorText ?? props.errorText;
   const padding =
     enabled || props.keepsThemePadding
       ? AppInputTheme.inputTheme.contentPadding

@@ -251,10 +251,10 @@ describe('CartScreen: e-gold IBAN fields and removed lines', () => {
     expect(screen.getByTestId('e_gold_iban_warning')).toBeTruthy();
     expect(screen.queryByTestId('cart_iban_fields_42')).toBeNull();
     const fields = within(screen.getByTestId('cart_iban_fields_41'));
-    fireEvent.changeText(fields.getByTestId('cart_iban_input'), '3300');
-    expect(models.iban?.ibanFieldOnChanged).toHaveBeenLastCalledWith(41, 'TR 33 00');
+    fireEvent.changeText(fields.getByTestId('cart_iban_input'), '330006100519786457841327');
+    expect(models.iban?.ibanFieldOnChanged).toHaveBeenLastCalledWith(41, 'TR 33 0006 1005 1978 6457 8413 27');
 
-    // What the cart does with an error item of the IBAN reply.
+    // What the cart does with an error item of the IBAN reply to a whole IBAN.
     models.cart.update(() => {
       detail.vendorLines[0].ibanErrorText = 'ⓘ  IBAN numarası geçersiz.';
     });

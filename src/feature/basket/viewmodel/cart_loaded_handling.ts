@@ -91,6 +91,8 @@ export async function updateIbanRequest(vm: CartViewModel): Promise<void> {
   vm.iban.ibanUpdateResponse = response;
   vm.handleServiceResult(response, () => {
     for (const item of response.data ?? []) {
+      // A result that names no line belongs to none.
+      if (item.cartId == null) continue;
       const refused = item.ibanUpdateStatus === 'error';
       for (const line of vm.lines.linesWithCartId(item.cartId)) {
         if (refused && !line.isActive) continue;

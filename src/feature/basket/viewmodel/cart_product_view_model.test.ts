@@ -15,6 +15,8 @@ import { ApiResponse } from '@/core/init/network/api_response';
 import { failedResponse } from '@/core/init/network/failed_response';
 import { CartProductViewModel, type CartProductViewModelDependencies } from './cart_product_view_model';
 import { CartViewModel } from './cart_view_model';
+import { CartWishlist } from './cart_wishlist';
+import { ListType } from '@/model/wishlist/list_type';
 
 jest.mock('@/core/ui/snackbar/show_qor_snack_bar', () => ({
   showQorErrorSnackBar: jest.fn(),
@@ -155,6 +157,8 @@ describe('CartProductViewModel', () => {
   });
 
   it('puts an out-of-stock product on the back-in-stock list once for a double tap', async () => {
+    const listChanged = jest.fn();
+    serviceLocator.registerSingleton(CartWishlist, { listChanged } as unknown as CartWishlist);
     const reply = deferred<ApiResponse<unknown>>();
     wishlist.addProductToWishlistByWishlistType.mockReturnValue(reply.promise);
     const viewModel = build();
@@ -166,14 +170,19 @@ describe('CartProductViewModel', () => {
     reply.resolve(ApiResponse.success(null));
     await Promise.all([first, second]);
     expect(wishlist.addProductToWishlistByWishlistType.mock.calls).toEqual([[11, 4]]);
+    // An open back-in-stock list and the lists' previews show the product.
+    expect(listChanged.mock.calls).toEqual([[ListType.stockAllertList]]);
     expect(showQorSuccessSnackBar).toHaveBeenCalledWith('Ürün stoğa girdiğinde size haber vereceğiz.');
     expect(own).toEqual([true, false]);
     expect(deps.afterListingAddition).not.toHaveBeenCalled();
   });
 
   it('shows a failed back-in-stock request as an error snack bar', async () => {
+    const listChanged = jest.fn();
+    serviceLocator.registerSingleton(CartWishlist, { listChanged } as unknown as CartWishlist);
     wishlist.addProductToWishlistByWishlistType.mockResolvedValue(failedResponse('Sunucu hatası'));
     await build().letMeKnowWhenTheProductArrives(7);
     expect(showQorErrorSnackBar).toHaveBeenCalledWith('Sunucu hatası');
+    expect(listChanged).not.toHaveBeenCalled();
   });
 });

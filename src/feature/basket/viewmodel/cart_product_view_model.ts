@@ -31,7 +31,7 @@ import { CartProductRequestDto } from '@/feature/basket/data/dto/cart_product_re
 import { ICartProductService } from '@/feature/basket/data/i_cart_product_service';
 import { ICartService } from '@/feature/basket/data/i_cart_service';
 import { cartDialogs, type CartDialogs, type RemoveDialogActions } from './cart_dialogs';
-import { CartWishlist } from './cart_wishlist';
+import { CartWishlist, cartWishlist } from './cart_wishlist';
 import { CartViewModel } from './cart_view_model';
 
 /** What the view model needs of the rest of the app; tests replace parts of it. */
@@ -156,6 +156,7 @@ export class CartProductViewModel
           ListType.stockAllertList,
         );
         if (response.isSuccess) {
+          cartWishlist()?.listChanged(ListType.stockAllertList);
           void showQorSuccessSnackBar(Messages.getText(SuccessMessageKey.PRODUCT_WISHLIST_REMINDER_ADDED));
         } else {
           showQorErrorSnackBar(response.message ?? 'Hata');

@@ -234,21 +234,30 @@ describe('CartViewModel loading', () => {
           status: 'error',
           message: { iban: '', ibanOwner: 'Ad hatalı' },
         }),
+        // A result that names no line is no line's, not that of a line without an id.
+        IbanUpdateResponseItemDto.fromJson({ status: 'error', message: { iban: 'IBAN hatalı' } }),
       ]),
     );
+    const unnamed = { ...egold, cartId: null, productId: 12 };
     const viewModel = build({
       fetchCartDetail: async () =>
-        cart({ productsByVendor: [vendorGroupJson({ products: [cartLineJson(egold)] })] }),
+        cart({
+          productsByVendor: [vendorGroupJson({ products: [cartLineJson(egold), cartLineJson(unnamed)] })],
+        }),
       updateCartIban,
     });
     await viewModel.requestFetchCartDetail();
     await settle();
     expect(updateCartIban).toHaveBeenCalledWith({
-      items: [{ cartId: 41, iban: 'TR120006200000000000000001', ibanOwner: 'Ayşe' }],
+      items: [
+        { cartId: 41, iban: 'TR120006200000000000000001', ibanOwner: 'Ayşe' },
+        { cartId: 0, iban: 'TR120006200000000000000001', ibanOwner: 'Ayşe' },
+      ],
     });
-    const line = viewModel.lines.vendorProductList?.[0];
+    const [line, other] = viewModel.lines.vendorProductList ?? [];
     expect(line?.ibanController.text).toBe('TR 12 0006 2000 0000 0000 0000 01');
     expect([line?.ibanErrorText, line?.ibanOwnerErrorText]).toEqual([null, 'ⓘ  Ad hatalı']);
+    expect([other?.ibanErrorText, other?.ibanOwnerErrorText]).toEqual([null, null]);
     viewModel.iban.ibanFieldOnChanged(41, 'TR 12 0006 2000 0000 0000 0000 09');
     expect(viewModel.iban.ibanUpdateItems[0].iban).toBe('TR120006200000000000000009');
   });

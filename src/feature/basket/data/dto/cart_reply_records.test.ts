@@ -7,6 +7,7 @@ import { CartBannerWidgetListDto } from './cart_banner_widget_list_dto';
 import { CartCampaignCompletionDto } from './cart_campaign_completion_dto';
 import { CartProductRequestDto } from './cart_product_request_dto';
 import { IbanUpdateResponseItemDto } from './iban_update_response';
+import { InsuranceListItemDto } from './insurance_list_item_dto';
 import { MiniCartDetailDto } from './mini_cart_detail_dto';
 
 describe('add-to-cart requests', () => {
@@ -108,6 +109,14 @@ describe('small cart replies', () => {
     ['error', 'error'],
   ])('reads the IBAN status %s as %s', (status, expected) => {
     expect(IbanUpdateResponseItemDto.fromJson({ cartId: 1, status }).ibanUpdateStatus).toBe(expected);
+  });
+
+  // Only a contract's title and body are required of these replies: a bare item reads, with nulls.
+  it('reads an insurance offer and an IBAN result that carry none of their keys', () => {
+    const offer = InsuranceListItemDto.fromJson({});
+    expect([offer.productId, offer.productPriceId, offer.isSelected]).toEqual([null, null, false]);
+    const result = IbanUpdateResponseItemDto.fromJson({ status: 'error' });
+    expect([result.cartId, result.ibanUpdateStatus, result.message]).toEqual([null, 'error', null]);
   });
 
   it('reads an empty count and an add reply without message as null', () => {

@@ -1,4 +1,4 @@
-import { int, optRecord, optText } from '@/model/json_fields';
+import { optInt, optRecord, optText } from '@/model/json_fields';
 import { recordClass } from '@/model/record_class';
 
 /** How the server judged the IBAN data of one line; anything but an exact "success" is an error. */
@@ -23,7 +23,7 @@ export class IbanUpdateMessageDto extends recordClass<IbanUpdateMessageDto>()({
 
 /** One line's result of saving the IBAN data of e-gold lines. */
 export class IbanUpdateResponseItemDto extends recordClass<IbanUpdateResponseItemDto>()({
-  cartId: int,
+  cartId: optInt,
   status: optText,
   message: optRecord(() => IbanUpdateMessageDto),
 }) {

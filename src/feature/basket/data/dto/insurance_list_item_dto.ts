@@ -1,11 +1,11 @@
-import { int, optReal, optText, optTextList } from '@/model/json_fields';
+import { optInt, optReal, optText, optTextList } from '@/model/json_fields';
 import { recordClass } from '@/model/record_class';
 
 /** One extended-warranty offer for a cart line. */
 export class InsuranceListItemDto extends recordClass<InsuranceListItemDto>()({
-  productId: int,
+  productId: optInt,
   /** Sent as "insuranceProductPriceId" when the offer is added to the line. */
-  productPriceId: int,
+  productPriceId: optInt,
   title: optText,
   description: optText,
   subDescription: optText,

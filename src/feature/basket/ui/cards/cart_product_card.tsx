@@ -138,10 +138,14 @@ export function CartProductCard({ line, index }: CartProductCardProps): React.JS
     </SwipeToDelete>
   );
   if (!line.insuranceItem || !insurance) return card;
+  // The package stands under its line at the indent of the line's stepper and prices; it slides on
+  // its own, outside the line's swipe, so the two drags never meet.
   return (
     <View>
       {card}
-      <InsuranceCard insurance={line.insuranceItem} onRemove={(id) => void insurance.removeProduct(id)} />
+      <View style={{ marginLeft: w(12) + w(32) }}>
+        <InsuranceCard insurance={line.insuranceItem} onRemove={(id) => void insurance.removeProduct(id)} />
+      </View>
     </View>
   );
 }

@@ -59,6 +59,17 @@ describe('CartIbanTextFormField', () => {
     expect(screen.queryByTestId('cart_iban_owner_note')).toBeNull();
   });
 
+  it("puts the IBAN's own rule before the store's message while the typed IBAN is short", () => {
+    const line = eGoldLine();
+    line.ibanErrorText = 'ⓘ  IBAN bilgisi girilmelidir.';
+    renderFields(line);
+    type('cart_iban_input', '12');
+    expect(screen.getByText('*ⓘ  IBAN 26 karakterden oluşmalıdır.')).toBeTruthy();
+    expect(screen.queryByText(/IBAN bilgisi/)).toBeNull();
+    type('cart_iban_input', '330006100519786457841326');
+    expect(screen.getByText('*ⓘ  IBAN bilgisi girilmelidir.')).toBeTruthy();
+  });
+
   it("shows the store's messages under their fields, and a third letter of the holder takes its message away", () => {
     const line = eGoldLine();
     line.ibanErrorText = 'ⓘ  Geçerli bir IBAN giriniz.';

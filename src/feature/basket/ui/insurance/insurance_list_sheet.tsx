@@ -80,8 +80,8 @@ export function InsuranceListBottomSheet({ offers }: { offers: CartInsuranceOffe
       </View>
       <View style={styles.divider} />
       <View style={{ gap: h(8), marginTop: h(16) }}>
-        {(offers.content.insuranceListResponse.data ?? []).map((offer) => (
-          <InsuranceListItemWidget key={offer.productId} offer={offer} offers={offers} />
+        {(offers.content.insuranceListResponse.data ?? []).map((offer, index) => (
+          <InsuranceListItemWidget key={offer.productId ?? `at-${index}`} offer={offer} offers={offers} />
         ))}
       </View>
       <View style={[styles.divider, { marginTop: h(16) }]} />
