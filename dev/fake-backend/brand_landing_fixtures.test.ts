@@ -81,6 +81,19 @@ describe('the author, publisher and wish-list listings', () => {
     expect(publisher.data?.info?.icon).toMatch(/\/media\//);
   });
 
+  it('opens every author the A-Z list names, with that name', async () => {
+    const list = JSON.parse(
+      fs.readFileSync(path.join(__dirname, 'fixtures/search/v3/authors.json'), 'utf8'),
+    ) as { searchResult: { items: { name: string; slug: string }[] } };
+    const named = list.searchResult.items.map(
+      ({ name, slug }) => [name, Number(/-(\d+)$/.exec(slug)?.[1])] as const,
+    );
+    const opened = await Promise.all(
+      named.map(async ([, id]) => (await service.fetchProductAndFacetsByAuthor(id, {})).data?.info?.name),
+    );
+    expect(opened).toEqual(named.map(([name]) => name));
+  });
+
   it("reads another customer's list, not yet followed, that can be followed and unfollowed", async () => {
     expect((await service.fetchProductAndFacetsByWishlist({}, 5)).data?.items).toHaveLength(8);
     const wishlists = new WishlistService();
