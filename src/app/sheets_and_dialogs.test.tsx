@@ -381,7 +381,17 @@ const opened: [string, () => unknown, string | RegExp | { testID: string }][] = 
     () => showCustomizableProductEmptyDialog('Not ekleyiniz.', ignore),
     'Not ekleyiniz.',
   ],
-  ['the interests option sheet', () => showOptionSheet('Şehir', cities, 'Ankara', ignore), 'Şehir'],
+  [
+    'the interests wheel',
+    () =>
+      showOptionSheet({ kind: 'picker', title: 'Yıl Seçiniz', options: cities, selected: 'Ankara', onSelect: ignore }),
+    'Yıl Seçiniz',
+  ],
+  [
+    'the interests chips',
+    () => showOptionSheet({ kind: 'grid', title: 'Cinsiyet', options: cities, selected: '', onSelect: ignore }),
+    'Cinsiyet',
+  ],
   ['the new saved card sheet', () => saveCardSheets.showCardSheet(null), 'Yeni Kart Ekle'],
   [
     'the saved card removal sheet',

@@ -11,6 +11,7 @@ import {
 } from '@/core/init/network/testing/local_test_server';
 import { pointEnvironmentAt, useMemoryBoxes } from '@/core/init/network/testing/network_test_setup';
 import { MemorySecureStorage } from '@/core/platform/secure_storage/memory_secure_storage';
+import { DeviceInfoManager } from '@/core/utils/device_info_manager';
 import { LoginManager } from '@/core/utils/login/login_manager';
 import { StandInLoginState } from '@/core/utils/login/stand_ins/stand_in_login_state';
 import { CustomerSmsLoginValidateDto } from '@/model/customer/customer_sms_login_validate_dto';
@@ -169,5 +170,30 @@ describe('a token refresh and the session around it', () => {
     expect(state.user?.customerId).toBe(8);
     expect(server.requestsTo('/ecom/cart/detail')).toHaveLength(1);
     expect(await tokenOfNextRequest(caller)).toBe('fresh');
+  });
+});
+
+describe('the device-token calls', () => {
+  it.each([
+    [
+      'a removal is tried again, as every call is',
+      'removal',
+      '/ecom/customer/remove-device/android/device-1',
+      3,
+    ],
+    ['a registration is sent once', 'registration', '/ecom/customer/device-token/android/push-1/device-1', 1],
+  ])('%s when the store answers 500', async (_case, call, path, sent) => {
+    const { caller } = signedIn();
+    serviceLocator.registerSingleton(DeviceInfoManager, { deviceId: 'device-1' } as DeviceInfoManager);
+    const auth = new AuthService(new SecureStorageLocalRepository(new MemorySecureStorage()), () => caller);
+    server.handler = () => ({ status: 500, body: { message: 'down' } });
+
+    const answer =
+      call === 'removal'
+        ? await auth.removePushNotificationToken()
+        : await auth.savePushNotificationToken('push-1');
+
+    expect(answer.isSuccess).toBe(false);
+    expect(server.requestsTo(path)).toHaveLength(sent);
   });
 });

@@ -130,7 +130,6 @@ export class AuthService implements IAuthService {
     return apiRequest({
       path: () => QorEndpoint.fill(QorEndpoint.customerRemovePushNotificationToken, PLATFORM, deviceId()),
       api: APIUrlTypes.ecom,
-      maxRetryCount: 0,
       read: () => undefined,
     });
   }

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppStrings } from '@/core/constant/app_strings';
-import { toDotFormat, w } from '@/core/extensions/num_extension';
+import { r, toDotFormat, w } from '@/core/extensions/num_extension';
 import { QorApiResponseBuilderWithSelectorWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { SignedInOnly } from '@/core/ui/screen/signed_in_only';
@@ -10,6 +10,7 @@ import { QorNotFoundWidget } from '@/core/ui/screen/qor_not_found_widget';
 import { QorFlashList } from '@/core/ui/list/qor_flash_list';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorCircleAvatar } from '@/core/ui/widget/display/qor_circle_avatar';
+import { QorScrollableTextWidget } from '@/core/ui/widget/expandable/qor_scrollable_text_widget';
 import { QorReadModeRatingBar } from '@/core/ui/widget/rating/qor_rating_indicators';
 import { DeeplinkRouteNames } from '@/core/utils/deeplink/deeplink_route_names';
 import { Go } from '@/core/utils/route_manager/go';
@@ -95,12 +96,23 @@ export function SellerCard({ item }: { item: MyFollowedStoresItemDto }): React.J
     });
   return (
     <Pressable style={styles.card} onPress={open} testID={`followedStore-${item.vendorId ?? 0}`}>
-      <QorCircleAvatar imageUrl={item.logo} name={item.vendorTitle ?? ''} radius={w(24)} />
+      <QorCircleAvatar
+        imageUrl={item.logo}
+        name={item.vendorTitle ?? ''}
+        radius={r(36)}
+        testID="followedStoreLogo"
+      />
       <View style={styles.details}>
         <View style={styles.nameRow}>
-          <Text numberOfLines={1} style={[GlobalTextStyles.px14w500, styles.name]}>
-            {item.vendorTitle ?? missingSellerName}
-          </Text>
+          <View style={styles.name}>
+            <QorScrollableTextWidget
+              text={
+                <Text numberOfLines={1} style={[GlobalTextStyles.px14w500, styles.nameText]}>
+                  {item.vendorTitle ?? missingSellerName}
+                </Text>
+              }
+            />
+          </View>
           <View style={styles.badge}>
             <Text style={[GlobalTextStyles.px12w500, styles.badgeText]}>{toDotFormat(rating)}</Text>
           </View>
@@ -130,7 +142,8 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', padding: 16, gap: 12 },
   details: { flex: 1, gap: 6 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { flexShrink: 1, color: '#141414' },
+  name: { flexShrink: 1 },
+  nameText: { color: '#141414' },
   badge: { backgroundColor: '#55BD4F', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   badgeText: { color: '#FFFFFF' },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },

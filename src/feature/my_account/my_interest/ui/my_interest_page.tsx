@@ -14,9 +14,11 @@ import { communicationChoices, genderChoices } from '@/feature/my_account/my_int
 import { turkishMonths } from '@/core/constant/turkish_months';
 import { birthDayChoices, birthYearChoices } from '@/feature/my_account/my_interest/viewmodel/birth_date';
 import { MyInterestViewModel } from '@/feature/my_account/my_interest/viewmodel/my_interest_view_model';
-import { showOptionSheet } from './option_sheet';
+import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
+import { showOptionSheet, type OptionSheetKind } from './option_sheet';
 import { ProfileRate } from './profile_rate';
 
+const downArrowIcon = 'asset/svg/kit_sheets/ic_arrow_down.svg';
 const consentRed = '#CE282B';
 const consentGrey = '#282828';
 
@@ -79,6 +81,7 @@ function InterestForm({ viewModel }: { viewModel: MyInterestViewModel }): React.
           options={birthDayChoices}
           onSelect={(v) => viewModel.onSelectDay(v)}
           testID="birthDay"
+          sheet="picker"
         />
         <Picker
           flex={15}
@@ -88,6 +91,7 @@ function InterestForm({ viewModel }: { viewModel: MyInterestViewModel }): React.
           options={turkishMonths}
           onSelect={(v) => viewModel.onSelectMonth(v)}
           testID="birthMonth"
+          sheet="picker"
         />
         <Picker
           flex={14}
@@ -97,6 +101,7 @@ function InterestForm({ viewModel }: { viewModel: MyInterestViewModel }): React.
           options={birthYearChoices()}
           onSelect={(v) => viewModel.onSelectYear(v)}
           testID="birthYear"
+          sheet="picker"
         />
       </View>
       {viewModel.birthDateError ? (
@@ -118,6 +123,7 @@ function InterestForm({ viewModel }: { viewModel: MyInterestViewModel }): React.
         options={genderChoices.map((c) => c.displayText)}
         onSelect={(v) => viewModel.onSelectGender(v)}
         testID="gender"
+        sheet="grid"
       />
       <ContractCheck
         value={viewModel.genderConsent}
@@ -160,6 +166,7 @@ function InterestForm({ viewModel }: { viewModel: MyInterestViewModel }): React.
         options={communicationChoices.map((c) => c.displayText)}
         onSelect={(v) => viewModel.onSelectPreferredContract(v)}
         testID="frequency"
+        sheet="grid"
       />
       <ContractCheck
         value={viewModel.clarificationConsent}
@@ -197,6 +204,7 @@ interface PickerProps {
   options: readonly string[];
   onSelect: (value: string) => void;
   testID: string;
+  sheet: OptionSheetKind;
   flex?: number;
 }
 
@@ -207,6 +215,7 @@ function Picker({
   options,
   onSelect,
   testID,
+  sheet,
   flex,
 }: PickerProps): React.JSX.Element {
   const value = controller.text;
@@ -215,10 +224,10 @@ function Picker({
       accessibilityRole="button"
       testID={testID}
       style={[styles.picker, flex ? { flex } : undefined]}
-      onPress={() => void showOptionSheet(title, options, value, onSelect)}
+      onPress={() => void showOptionSheet({ kind: sheet, title, options, selected: value, onSelect })}
     >
       <Text style={[GlobalTextStyles.px14w400, value ? styles.value : styles.hint]}>{value || hint}</Text>
-      <Text style={styles.hint}>⌄</Text>
+      <QorSvgIcon assetPath={downArrowIcon} height={20} width={20} color={0xff9e9e9e} />
     </Pressable>
   );
 }
@@ -279,6 +288,7 @@ const styles = StyleSheet.create({
   picker: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    alignItems: 'center',
     backgroundColor: '#FFFFFF',
     borderRadius: 4,
     padding: 12,

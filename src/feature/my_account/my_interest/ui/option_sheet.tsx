@@ -1,45 +1,41 @@
-import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
-import { showQorBottomSheet } from '@/core/ui/widget/bottom_sheet/show_qor_bottom_sheet';
-import { Go } from '@/core/utils/route_manager/go';
+import {
+  showGridSelectionSheet,
+  showPickerSelectionSheet,
+} from '@/core/ui/widget/selection_sheet/show_selection_sheet';
 
-/** A titled sheet of texts; the chosen one goes to `onSelect` and closes the sheet. */
-export function showOptionSheet(
-  title: string,
-  options: readonly string[],
-  selected: string,
-  onSelect: (value: string) => void,
-) {
-  return showQorBottomSheet(
-    <View style={styles.sheet}>
-      <Text style={[GlobalTextStyles.px16w500, styles.title]}>{title}</Text>
-      <ScrollView style={styles.list}>
-        {options.map((option) => (
-          <Pressable
-            key={option}
-            accessibilityRole="button"
-            testID={`option-${option}`}
-            style={styles.option}
-            onPress={() => {
-              onSelect(option);
-              void Go.to.back();
-            }}
-          >
-            <Text style={option === selected ? GlobalTextStyles.px14w500 : GlobalTextStyles.px14w400}>
-              {option}
-            </Text>
-          </Pressable>
-        ))}
-      </ScrollView>
-    </View>,
-    { topRadius: 20 },
-  );
+/** A wheel (the birth date's parts) or choice chips (gender, contact frequency). */
+export type OptionSheetKind = 'picker' | 'grid';
+
+export interface OptionSheetOptions {
+  kind: OptionSheetKind;
+  title: string;
+  options: readonly string[];
+  /** The field's text: the wheel starts on it. */
+  selected: string;
+  onSelect: (value: string) => void;
 }
 
-const styles = StyleSheet.create({
-  sheet: { padding: 16, paddingBottom: 24 },
-  title: { marginBottom: 8 },
-  list: { maxHeight: 320 },
-  option: { paddingVertical: 10 },
-});
+const asText = (option: string) => option;
+
+/**
+ * Opens the kit's selection sheet over texts. It stays open: every turn of the wheel or tap on a
+ * chip goes to `onSelect` at once, and the customer closes the sheet when done.
+ */
+export function showOptionSheet({
+  kind,
+  title,
+  options,
+  selected,
+  onSelect,
+}: OptionSheetOptions): Promise<void> {
+  if (kind === 'picker') {
+    return showPickerSelectionSheet({
+      items: options,
+      title,
+      value: asText,
+      selectedItem: selected === '' ? undefined : selected,
+      onSelected: onSelect,
+    });
+  }
+  return showGridSelectionSheet({ items: options, title, value: asText, onSelected: onSelect });
+}
