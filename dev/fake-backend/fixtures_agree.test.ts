@@ -244,10 +244,13 @@ describe('one record per id across the fixtures', () => {
 type SellerFact = [seller: string, kind: 'name' | 'score' | 'rating', value: string, where: string];
 
 const SELLER_NAMES = ['vendorName', 'vendorTitle', 'merchantName'];
-/** The seller's 10-point score. */
-const SELLER_SCORES = ['vendorScore', 'vendorRate', 'vendorReviewRate'];
-/** The average of the seller's reviews in stars; "averageRating" too in a record of the seller's own. */
-const SELLER_RATINGS = ['vendorRating', 'vendorAverageRating', 'averageRating'];
+/** The seller's 10-point score, drawn in a green box. */
+const SELLER_SCORES = ['vendorScore', 'vendorRate'];
+/**
+ * The average of the seller's reviews in stars, beside their count where one is drawn ("vendorReviewRate");
+ * "averageRating" too in a record of the seller's own.
+ */
+const SELLER_RATINGS = ['vendorRating', 'vendorAverageRating', 'vendorReviewRate', 'averageVendorRating', 'averageRating'];
 
 const sellerIdOf = (record: Json): string | undefined => {
   const id = record.vendorId ?? record.merchant ?? (record.type === 'vendor' ? record.entityId : undefined);
@@ -360,6 +363,18 @@ describe('one seller', () => {
       expect.arrayContaining(['77 name', '77 score', '77 rating', '34 rating']),
     );
     expect(disagreeing(found)).toEqual([]);
+  });
+
+  it('is rated on every order shipment, as text, for the ask-the-seller form', async () => {
+    const token = await signIn();
+    const orders = (await get('order', token)) as { items: Json[] };
+    const ratings: unknown[] = [];
+    for (const order of orders.items) {
+      const detail = (await get(`order/detail/${String(order.id)}`, token)) as { shipments: Json[] };
+      for (const shipment of detail.shipments) ratings.push([shipment.vendorId, shipment.averageVendorRating]);
+    }
+    expect(ratings.length).toBeGreaterThan(3);
+    expect(ratings.filter(([, rating]) => typeof rating !== 'string' || !/^\d\.\d$/.test(rating))).toEqual([]);
   });
 });
 

@@ -12,7 +12,7 @@ import {
   type SeedDelivery,
 } from './order_deliveries';
 import type { AnswerArgs } from './answer_args';
-import { MAIN_SELLER, sellerNamed } from './seller_directory';
+import { MAIN_SELLER, sellerById, sellerNamed } from './seller_directory';
 
 export interface OrdersAnswer {
   status: number;
@@ -415,6 +415,8 @@ function detailOf(order: SeedOrder, { follows, reviewed }: DetailMarks) {
     shipments: order.shipments.map((shipment) => ({
       vendorName: shipment.vendorName,
       vendorId: String(vendorIdOf(shipment)),
+      // The store sends the seller's rating as text.
+      averageVendorRating: (sellerById(vendorIdOf(shipment)) ?? MAIN_SELLER).rating.toFixed(1),
       isCurrentCustomerFollowed: follows(String(vendorIdOf(shipment))),
       shipmentId: shipment.shipmentId,
       deliveryMethod: (shipment.delivery ?? STANDARD_DELIVERY).deliveryMethod,
