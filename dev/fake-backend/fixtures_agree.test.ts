@@ -250,7 +250,13 @@ const SELLER_SCORES = ['vendorScore', 'vendorRate'];
  * The average of the seller's reviews in stars, beside their count where one is drawn ("vendorReviewRate");
  * "averageRating" too in a record of the seller's own.
  */
-const SELLER_RATINGS = ['vendorRating', 'vendorAverageRating', 'vendorReviewRate', 'averageVendorRating', 'averageRating'];
+const SELLER_RATINGS = [
+  'vendorRating',
+  'vendorAverageRating',
+  'vendorReviewRate',
+  'averageVendorRating',
+  'averageRating',
+];
 
 const sellerIdOf = (record: Json): string | undefined => {
   const id = record.vendorId ?? record.merchant ?? (record.type === 'vendor' ? record.entityId : undefined);
@@ -371,10 +377,13 @@ describe('one seller', () => {
     const ratings: unknown[] = [];
     for (const order of orders.items) {
       const detail = (await get(`order/detail/${String(order.id)}`, token)) as { shipments: Json[] };
-      for (const shipment of detail.shipments) ratings.push([shipment.vendorId, shipment.averageVendorRating]);
+      for (const shipment of detail.shipments)
+        ratings.push([shipment.vendorId, shipment.averageVendorRating]);
     }
     expect(ratings.length).toBeGreaterThan(3);
-    expect(ratings.filter(([, rating]) => typeof rating !== 'string' || !/^\d\.\d$/.test(rating))).toEqual([]);
+    expect(ratings.filter(([, rating]) => typeof rating !== 'string' || !/^\d\.\d$/.test(rating))).toEqual(
+      [],
+    );
   });
 });
 
@@ -461,5 +470,94 @@ describe('each product', () => {
       ];
       expect(shape(listed)).toEqual(shape(question));
     }
+  });
+});
+
+describe('every category', () => {
+  interface MenuEntry {
+    name?: string;
+    mobileUrl?: string;
+    hideOnMobile?: boolean;
+  }
+  const readJson = (...parts: string[]) =>
+    JSON.parse(fs.readFileSync(path.join(FIXTURES, ...parts), 'utf8')) as Json;
+  const categoryIdOf = (link: unknown) =>
+    typeof link === 'string' ? /-c-(\d+)(\?|$)/.exec(link)?.[1] : undefined;
+
+  /** What a category's link opens: its landing page, or its listing (with its name and products) and banners. */
+  async function opened(link: string) {
+    const check = (await backend.send('GET', `/api/cms/nav/header${link}`)).json<Json>();
+    if (check.landingPage === true) return { landing: true };
+    const id = categoryIdOf(link);
+    const listing = await backend.send('GET', `/api/search/v5/search/category/${String(id)}`);
+    const banners = await backend.send('GET', `/api/cms/banner/category-v2/${String(id)}`);
+    const body = listing.status === 200 ? listing.json<Json>() : {};
+    return {
+      listing: listing.status,
+      banners: banners.status,
+      name: isRecord(body.info) ? body.info.name : undefined,
+      products: Array.isArray(body.items) && body.items.length > 0,
+    };
+  }
+
+  it('the menu offers opens its landing page or its listing, named as the menu names it, and its banners', async () => {
+    const menu = (
+      readJson('cms', 'nav', 'header.json').header as { items: Record<string, MenuEntry[] | null> }
+    ).items;
+    const offered = Object.values(menu)
+      .flatMap((entries) => entries ?? [])
+      .filter((entry) => !entry.hideOnMobile && categoryIdOf(entry.mobileUrl) !== undefined);
+    expect(offered.length).toBeGreaterThan(8);
+    const found: unknown[] = [];
+    const expected: unknown[] = [];
+    for (const entry of offered) {
+      const answer = await opened(entry.mobileUrl as string);
+      found.push([entry.name, answer]);
+      expected.push([
+        entry.name,
+        answer.landing ? { landing: true } : { listing: 200, banners: 200, name: entry.name, products: true },
+      ]);
+    }
+    expect(found).toEqual(expected);
+  });
+
+  it('a listing’s sub-categories and a category banner name open a listing of that name', async () => {
+    const named = new Map<string, string>();
+    for (const file of jsonFiles(path.join(FIXTURES, 'search', 'v5', 'search', 'category'))) {
+      const walk = (value: unknown): void => {
+        if (Array.isArray(value)) value.forEach(walk);
+        else if (isRecord(value)) {
+          if (typeof value.id === 'number' && typeof value.name === 'string' && 'children' in value)
+            named.set(String(value.id), value.name);
+          Object.values(value).forEach(walk);
+        }
+      };
+      walk((JSON.parse(fs.readFileSync(file, 'utf8')) as Json).categories);
+    }
+    const links = new Set<string>();
+    for (const file of jsonFiles(path.join(FIXTURES, 'cms', 'banner', 'category-v2'))) {
+      const walk = (value: unknown): void => {
+        if (Array.isArray(value)) value.forEach(walk);
+        else if (isRecord(value)) {
+          if (categoryIdOf(value.link) !== undefined) links.add(value.link as string);
+          Object.values(value).forEach(walk);
+        }
+      };
+      walk(JSON.parse(fs.readFileSync(file, 'utf8')));
+    }
+    expect(named.size).toBeGreaterThan(10);
+    expect(links.size).toBeGreaterThan(2);
+    const unanswered: unknown[] = [];
+    for (const [id, name] of named) {
+      const answer = await opened(`/kategori-c-${id}`);
+      if (!answer.landing && (answer.listing !== 200 || answer.name !== name || !answer.products))
+        unanswered.push([id, name, answer]);
+    }
+    for (const link of links) {
+      const answer = await opened(link);
+      if (!answer.landing && (answer.listing !== 200 || answer.banners !== 200 || !answer.products))
+        unanswered.push([link, answer]);
+    }
+    expect(unanswered).toEqual([]);
   });
 });
