@@ -8,6 +8,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { backendForTests } from './backend_for_tests';
 import { jsonFiles } from './fixture_files';
+import { readProductCards } from './product_cards';
+import { readPricedProducts, type PricedProduct } from './product_extras';
 
 const backend = backendForTests();
 const FIXTURES = path.join(__dirname, 'fixtures');
@@ -374,7 +376,7 @@ describe('one seller', () => {
   it('is rated on every order shipment, as text, for the ask-the-seller form', async () => {
     const token = await signIn();
     const orders = (await get('order', token)) as { items: Json[] };
-    const ratings: unknown[] = [];
+    const ratings: [unknown, unknown][] = [];
     for (const order of orders.items) {
       const detail = (await get(`order/detail/${String(order.id)}`, token)) as { shipments: Json[] };
       for (const shipment of detail.shipments)
@@ -559,5 +561,100 @@ describe('every category', () => {
         unanswered.push([link, answer]);
     }
     expect(unanswered).toEqual([]);
+  });
+});
+
+describe('each product’s offer', () => {
+  const priced = readPricedProducts(path.join(FIXTURES, 'ecom', 'product'), readProductCards(FIXTURES));
+  const ownPages = fs.readdirSync(path.join(FIXTURES, 'ecom', 'product')).filter((id) => /^\d+$/.test(id));
+  // Every product page of its own, and the cards of every listing's first page.
+  const products = [...priced.values()].filter(
+    (product, index) => ownPages.includes(String(product.productId)) || index % 7 === 0,
+  );
+
+  /** What the page's offer parts say of price, product and price id, against the product's own. */
+  async function offerOf(product: PricedProduct): Promise<Json> {
+    const read = async (pathname: string) => (await backend.send('GET', pathname)).json<unknown>();
+    const price = `product-price/${product.priceId}`;
+    const variants = [
+      ...((await read(`product/${product.productId}/detail/options`)) as Json[]),
+      ...((await read(`${price}/detail/options`)) as Json[]),
+    ].flatMap((group) => group.options as Json[]);
+    const tiers = ((await read(`${price}/detail/campaigns`)) as Json).buyMorePayLessPrices as Json[];
+    const credit = (await read(`${price}/detail/credit`)) as Json;
+    const plans = (await read(`product/${product.productId}/${product.priceId}/installment-v2`)) as Json[];
+    const graph = (await read(`${price}/thirty-days-graph`)) as Json;
+    const cash = (await read(`${price}/detail/cashinstallment`)) as Json;
+    const sellers = (await read(`${price}/detail/price-options`)) as Json[];
+    return {
+      // A variant chip is another product's page, at that product's price.
+      variants: variants
+        .filter((option) => typeof option.priceId === 'number')
+        .map((option) => {
+          const own = priced.get(option.priceId as number);
+          return own !== undefined && own.productId === option.productId && own.price === option.price;
+        }),
+      singleTier: tiers.filter((tier) => tier.quantity === 1).map((tier) => tier.unitPrice),
+      credit: isRecord(credit.bestCreditInstallment) ? credit.bestCreditInstallment.creditAmount : null,
+      singlePayment: plans
+        .flatMap((plan) => plan.installments as Json[])
+        .filter((each) => each.count === 1)
+        .map((each) => each.totalAmount),
+      graph: graph.currentPrice,
+      cash: [cash.productId, cash.priceId],
+      // Another seller's offer is the same product's, under a price id no other product has.
+      sellers: sellers.map(
+        (offer) =>
+          String(offer.slug).endsWith(`-p-${product.productId}`) &&
+          (priced.get(offer.id as number)?.productId ?? product.productId) === product.productId,
+      ),
+    };
+  }
+
+  it('draws its own variants, prices, tiers, credit and other sellers', async () => {
+    expect(products.length).toBeGreaterThan(30);
+    const found: unknown[] = [];
+    const expected: unknown[] = [];
+    for (const product of products) {
+      const offer = await offerOf(product);
+      found.push([product.productId, offer]);
+      expected.push([
+        product.productId,
+        {
+          variants: (offer.variants as unknown[]).map(() => true),
+          singleTier: (offer.singleTier as unknown[]).map(() => product.price),
+          credit: offer.credit === null ? null : product.price,
+          singlePayment: [product.price],
+          graph: product.price,
+          cash: [product.productId, product.priceId],
+          sellers: (offer.sellers as unknown[]).map(() => true),
+        },
+      ]);
+    }
+    expect(found).toEqual(expected);
+  });
+
+  it('offers credit from 500 TL up, and the kettle and the thermos their tiers at their own price', async () => {
+    const credit = async (priceId: number) =>
+      ((await backend.send('GET', `product-price/${priceId}/detail/credit`)).json<Json>()
+        .bestCreditInstallment ?? null) as Json | null;
+    expect(await credit(53001)).toBeNull(); // a 25 TL pen
+    expect((await credit(51012))?.creditAmount).toBe(699);
+    const tiers = async (priceId: number) =>
+      (
+        (await backend.send('GET', `product-price/${priceId}/detail/campaigns`)).json<Json>()
+          .buyMorePayLessPrices as Json[]
+      ).map((tier) => [tier.quantity, tier.unitPrice]);
+    expect(await tiers(51001)).toEqual([
+      [1, 900],
+      [2, 855],
+      [3, 810],
+    ]);
+    expect(await tiers(51012)).toEqual([
+      [1, 699],
+      [2, 664.05],
+      [3, 629.1],
+    ]);
+    expect(await tiers(53001)).toEqual([]);
   });
 });
