@@ -147,11 +147,24 @@ export class FakeCartDiscounts {
    */
   private readonly offeredAt = new Map<string, number>();
 
+  /** The coupons each owner's orders used: a used coupon is not offered again. */
+  private readonly spent = new Map<string, Set<number>>();
+
   constructor(private readonly now: () => number = Date.now) {}
 
   reset(): void {
     this.assigned.clear();
     this.offeredAt.clear();
+    this.spent.clear();
+  }
+
+  /** An order paid with the coupon used it up: the owner's next cart neither offers nor takes it. */
+  spend(owner: string, couponId: number): void {
+    this.assigned.set(
+      owner,
+      (this.assigned.get(owner) ?? []).filter((id) => id !== couponId),
+    );
+    this.spent.set(owner, new Set([...(this.spent.get(owner) ?? []), couponId]));
   }
 
   /** "promo/coupon/assign" {couponCode}: the code's coupon, kept with the owner's cart. */
@@ -210,14 +223,20 @@ export class FakeCartDiscounts {
       .map((id) => CODE_COUPONS.find((coupon) => coupon.id === id))
       .filter((coupon): coupon is CodeCoupon => coupon !== undefined);
     const couponId = Number(first(query.couponId));
-    const tickets = [...seedTickets(now), ...codes.map((coupon) => codeTicket(coupon, now))].map(
-      (ticket): Json => ({ ...ticket, selected: ticket.id === couponId }),
+    const spent = this.spent.get(owner) ?? new Set<number>();
+    const offered = [...seedTickets(now), ...codes.map((coupon) => codeTicket(coupon, now))].filter(
+      (ticket) => !spent.has(Number(ticket.id)),
     );
-    const chosen = tickets.find((ticket) => ticket.selected);
+    const chosen = offered.find((ticket) => ticket.id === couponId);
     const detail = answer.body;
     const totalAmount = numberOr(detail.totalAmount, 0);
     const limit = numberOr(chosen?.totalPriceFrom, 0);
     const reaches = chosen !== undefined && totalAmount > 0 && totalAmount >= limit;
+    // A coupon the cart does not reach is not taken: the cart says why instead.
+    const tickets = offered.map((ticket): Json => ({
+      ...ticket,
+      selected: reaches && ticket.id === couponId,
+    }));
     const code = codes.find((coupon) => coupon.id === chosen?.id);
     const reduction: CartReduction = reaches
       ? {

@@ -634,6 +634,19 @@ describe('each product’s offer', () => {
     expect(found).toEqual(expected);
   });
 
+  it('of a campaign card is that product at its own price id', async () => {
+    const cards: unknown[] = [];
+    for (const id of ownPages) {
+      const answer = await backend.send('GET', `product/${id}/campaign`);
+      if (answer.status !== 200) continue;
+      const card = answer.json<Json>();
+      const priceId = (card.currentPrice as Json).id as number;
+      cards.push([id, card.id === Number(id), priced.get(priceId)?.productId === Number(id)]);
+    }
+    expect(cards.length).toBeGreaterThan(2);
+    expect(cards).toEqual(cards.map((card) => [(card as unknown[])[0], true, true]));
+  });
+
   it('offers credit from 500 TL up, and the kettle and the thermos their tiers at their own price', async () => {
     const credit = async (priceId: number) =>
       ((await backend.send('GET', `product-price/${priceId}/detail/credit`)).json<Json>()
@@ -656,5 +669,62 @@ describe('each product’s offer', () => {
       [3, 629.1],
     ]);
     expect(await tiers(53001)).toEqual([]);
+  });
+});
+
+describe('the cart summary', () => {
+  /** The summary as the cart page draws it: its rows and its total. */
+  const summaryOf = (cart: Json) => {
+    const amount = (key: string) => (typeof cart[key] === 'number' ? (cart[key] as number) : 0);
+    const thirtyDays = isRecord(cart.discountThirtyDaysDetail)
+      ? Number(cart.discountThirtyDaysDetail.discount)
+      : 0;
+    const listed = ((cart.discounts as Json).selected as Json[]).map((coupon) =>
+      Number(coupon.discount ?? 0),
+    );
+    const discount = amount('totalDiscountAmount') + thirtyDays - amount('cargoDiscount');
+    return {
+      products: amount('totalAmountWithThirtyDaysDiscount'),
+      cargo: amount('cargoAmount') - amount('cargoDiscount'),
+      listed: listed.reduce((sum, each) => sum + each, thirtyDays),
+      discount,
+      total: amount('paymentAmount') + amount('voucherPrice'),
+    };
+  };
+  const cents = (amount: number) => Math.round(amount * 100) / 100;
+
+  it.each<[string, [number, number][], string | number]>([
+    [
+      'a code under its lower limit',
+      [
+        [3001, 1],
+        [3002, 2],
+      ],
+      'INDIRIM50',
+    ],
+    ['a code the cart reaches', [[1001, 1]], 'INDIRIM50'],
+    ['the free-cargo code', [[3001, 1]], 'KARGOBEDAVA'],
+    ['an offered coupon under its limit', [[2001, 1]], 601],
+    ['an offered coupon the cart reaches', [[1001, 2]], 601],
+  ])('adds up with %s: the discounts listed are the ones the total takes', async (_case, lines, coupon) => {
+    const token = await signIn();
+    for (const [productId, quantity] of lines)
+      await backend.send('POST', 'cart/add', { headers: { token }, body: { productId, quantity } });
+    let couponId = coupon;
+    if (typeof coupon === 'string') {
+      const assigned = await backend.send('POST', 'promo/coupon/assign', {
+        headers: { token },
+        body: { couponCode: coupon },
+      });
+      couponId = assigned.json<Json>().id as number;
+    }
+    const cart = (await get(`cart/detail?couponId=${String(couponId)}`, token)) as Json;
+    const summary = summaryOf(cart);
+    expect(summary.products).toBeGreaterThan(0);
+    expect(cents(summary.listed)).toBe(cents(summary.discount));
+    expect(cents(summary.products + summary.cargo - summary.discount)).toBe(cents(summary.total));
+    // A coupon the total does not take is not listed as taken, and the cart says why.
+    const taken = ((cart.discounts as Json).selected as Json[]).length > 0;
+    expect(taken ? [] : (cart.couponErrors as string[]).length).toEqual(taken ? cart.couponErrors : 1);
   });
 });

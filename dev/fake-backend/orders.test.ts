@@ -145,6 +145,21 @@ describe('the fake store’s orders', () => {
       cargoPrice: 49.9,
       paymentPrice: priced.paymentAmount,
     });
+
+    // The next cart starts fresh: the used code is neither offered nor taken, each seller's first
+    // delivery is chosen again, though the app still asks with the order's choices.
+    await call('POST', 'cart/add', token, { quantity: 3, productPriceId: 51001, productId: 1001 });
+    const next = (await call('GET', 'cart/detail?couponId=501', token)).json<{
+      discounts: { selectable: Json[]; selected: Json[] };
+      productsByVendor: { deliveryOptions: Json[] }[];
+      totalDiscountAmount: number;
+    }>();
+    expect(next.discounts.selectable.map((coupon) => coupon.code)).not.toContain('INDIRIM50');
+    expect([next.discounts.selected, next.totalDiscountAmount]).toEqual([[], 0]);
+    const chosen = next.productsByVendor.flatMap((group) =>
+      group.deliveryOptions.filter((option) => option.selected),
+    );
+    expect(chosen.map((option) => option.name)).toEqual(['Standart Teslimat']);
   });
 
   it('gives the seeded orders a delivery history, a cargo company and pictures', async () => {

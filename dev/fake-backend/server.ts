@@ -380,6 +380,10 @@ export async function buildFakeBackend(
     placeOrder: (customerId, choices) => {
       const amounts = paidAmounts(customerId, choices);
       const paid = carts.takeActiveLines(customerId);
+      // The next cart starts fresh: the coupon is used up, the deliveries are chosen anew.
+      const ownerKey = FakeCarts.ownerKey({ customerId, sessionId: undefined });
+      if (choices.couponId !== null) cartDiscounts.spend(ownerKey, choices.couponId);
+      cartChoices.forget(ownerKey);
       const orderNumber = orderSuccess.recordPaid(customerId, paid);
       orders.addPaidOrder(customerId, paid, {
         ...paidOrderFacts(orderNumber, choices, addresses.addressesOf(customerId)),
