@@ -49,6 +49,9 @@ const first = (value: string | string[] | undefined): string | undefined =>
 /** "1.000" */
 const dotFormat = (amount: number): string => amount.toLocaleString('tr-TR', { maximumFractionDigits: 2 });
 
+/** A ticket's word when the cart is short of the coupon's lower limit. */
+const SHORT_OF_LIMIT = 'Sepet tutarınız bu kupon için yetersiz.';
+
 /** What every coupon record of the fake carries the same: no landing page, no products, open to all. */
 const couponRest: Json = {
   slug: null,
@@ -106,7 +109,6 @@ function seedTickets(now: number): Json[] {
       endDate: date(10 / 24),
       discount: 300,
       totalPriceFrom: 5000,
-      couponApplyMessage: 'Sepet tutarınız bu kupon için yetersiz.',
     }),
     ticket({
       id: 605,
@@ -232,10 +234,11 @@ export class FakeCartDiscounts {
     const totalAmount = numberOr(detail.totalAmount, 0);
     const limit = numberOr(chosen?.totalPriceFrom, 0);
     const reaches = chosen !== undefined && totalAmount > 0 && totalAmount >= limit;
-    // A coupon the cart does not reach is not taken: the cart says why instead.
+    // A coupon the cart does not reach is not taken: its ticket says why, and so does the cart when it was asked for.
     const tickets = offered.map((ticket): Json => ({
       ...ticket,
       selected: reaches && ticket.id === couponId,
+      couponApplyMessage: totalAmount < numberOr(ticket.totalPriceFrom, 0) ? SHORT_OF_LIMIT : null,
     }));
     const code = codes.find((coupon) => coupon.id === chosen?.id);
     const reduction: CartReduction = reaches

@@ -723,6 +723,11 @@ describe('the cart summary', () => {
     expect(summary.products).toBeGreaterThan(0);
     expect(cents(summary.listed)).toBe(cents(summary.discount));
     expect(cents(summary.products + summary.cargo - summary.discount)).toBe(cents(summary.total));
+    // A ticket the cart is short of says so, and can't be taken.
+    const tickets = (cart.discounts as Json).selectableForMobile as Json[];
+    expect(tickets.map((ticket) => [ticket.id, ticket.couponApplyMessage !== null])).toEqual(
+      tickets.map((ticket) => [ticket.id, Number(ticket.totalPriceFrom) > Number(cart.totalAmount)]),
+    );
     // A coupon the total does not take is not listed as taken, and the cart says why.
     const taken = ((cart.discounts as Json).selected as Json[]).length > 0;
     expect(taken ? [] : (cart.couponErrors as string[]).length).toEqual(taken ? cart.couponErrors : 1);
