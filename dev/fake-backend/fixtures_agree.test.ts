@@ -672,6 +672,22 @@ describe('each product’s offer', () => {
   });
 });
 
+describe('an order', () => {
+  it('has one total in the list and on its detail, which its return and cancel forms read', async () => {
+    const token = await signIn();
+    const list = (await get('order', token)) as { items: Json[] };
+    const totals: unknown[] = [];
+    for (const order of list.items) {
+      const detail = (await get(`order/detail/${String(order.id)}`, token)) as Json;
+      totals.push([order.orderNumber, order.totalPrice, detail.totalPrice]);
+    }
+    expect(totals.length).toBeGreaterThan(3);
+    expect(totals).toEqual(
+      totals.map((row) => [(row as unknown[])[0], (row as unknown[])[2], (row as unknown[])[2]]),
+    );
+  });
+});
+
 describe('the cart summary', () => {
   /** The summary as the cart page draws it: its rows and its total. */
   const summaryOf = (cart: Json) => {
@@ -731,5 +747,35 @@ describe('the cart summary', () => {
     // A coupon the total does not take is not listed as taken, and the cart says why.
     const taken = ((cart.discounts as Json).selected as Json[]).length > 0;
     expect(taken ? [] : (cart.couponErrors as string[]).length).toEqual(taken ? cart.couponErrors : 1);
+  });
+});
+
+describe('a coupon won', () => {
+  it('with "Kazan" on a product or seller page is in the wallet, with its terms', async () => {
+    const token = await signIn();
+    const walletIds = async () => {
+      const ids: unknown[] = [];
+      const walk = (value: unknown): void => {
+        if (Array.isArray(value)) value.forEach(walk);
+        else if (isRecord(value)) {
+          if (isRecord(value.couponInfo)) ids.push([value.couponInfo.id, value.couponInfo.discountPrice]);
+          else Object.values(value).forEach(walk);
+        }
+      };
+      walk(await get('promo/coupon/my-coupons', token));
+      return ids;
+    };
+    expect(await walletIds()).not.toContainEqual([9101, 50]);
+    for (const vendorCouponId of [9101, 7701])
+      await backend.send('POST', 'promo/vendor-coupon/assign', {
+        headers: { token },
+        body: { vendorCouponId },
+      });
+    expect(await walletIds()).toEqual(
+      expect.arrayContaining([
+        [9101, 50],
+        [7701, 50],
+      ]),
+    );
   });
 });

@@ -132,7 +132,7 @@ describe('the fake store’s orders', () => {
     const orderHash = (paid.json().pay as Json).orderHash as string;
     const summary = (await call('GET', `payment/success-with-data-v2/${orderHash}`, token)).json();
     const [row] = (await call('GET', 'order', token)).json<{ items: Json[] }>().items;
-    expect(row).toMatchObject({ orderNumber: summary.orderNumber, totalPrice: priced.paymentAmount });
+    expect(row).toMatchObject({ orderNumber: summary.orderNumber, totalPrice: priced.totalAmount });
     expect(priced.paymentAmount).toBeCloseTo((priced.totalAmount as number) - 50 + 49.9, 2);
 
     // "QR100001" opens as order 100001, as its link does.

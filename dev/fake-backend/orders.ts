@@ -335,8 +335,8 @@ function listRow(order: SeedOrder) {
       productSlug: `urun-${line.productId}`,
       isInsuranceProduct: line.insuranceItem === undefined && line.id === 3,
     })),
-    // The list shows what was paid.
-    totalPrice: amountsOf(order).payment,
+    // The order's total, as its detail and its return and cancel forms read it.
+    totalPrice: totalOf(order),
     createdAt: order.createdAt,
     statesText: '',
     customerStateText: stateTexts[order.state] ?? order.state,

@@ -156,6 +156,26 @@ export class FakeSellers {
       .map(({ id, ...terms }) => ({ ...terms, vendorCouponId: id }));
   }
 
+  /** The seller coupons the customer took, in the order taken, with the seller each belongs to. */
+  takenBy(customerId: number): { coupon: Coupon; vendorId: number | null }[] {
+    return [...(this.assigned.get(customerId) ?? [])].flatMap((id) => {
+      const coupon = this.findCoupon(id);
+      return coupon ? [{ coupon, vendorId: this.sellerOfCoupon(id) }] : [];
+    });
+  }
+
+  private sellerOfCoupon(id: number): number | null {
+    const dir = path.join(this.fixturesDir, 'sellers');
+    for (const file of fs.existsSync(dir) ? fs.readdirSync(dir) : []) {
+      const vendorId = path.basename(file, '.json');
+      const { coupons = {} } = this.seller(vendorId) ?? {};
+      const all = [...(coupons.general ?? []), ...(coupons.followers ?? []), ...(coupons.premium ?? [])];
+      if (all.some((coupon) => coupon.vendorCouponId === id)) return Number(vendorId);
+    }
+    const onPage = this.productSellerCoupons().find((coupon) => coupon.vendorCouponId === id);
+    return typeof onPage?.vendorId === 'number' ? onPage.vendorId : null;
+  }
+
   private findCoupon(id: number): Coupon | undefined {
     const onProductPage = this.productSellerCoupons().find((coupon) => coupon.vendorCouponId === id);
     if (onProductPage) return onProductPage;

@@ -373,8 +373,11 @@ export async function buildFakeBackend(
   customers.questions.orders = (customerId) => orders.detailsOf(customerId);
   const orderSuccess = new FakeOrderSuccess();
   const premium = new FakePremium(fixturesDir);
-  const couponsPoints = new FakeCouponsPoints(fixturesDir, (customerId) =>
-    cartDiscounts.codesOf(FakeCarts.ownerKey({ customerId, sessionId: undefined })),
+  const couponsPoints = new FakeCouponsPoints(
+    fixturesDir,
+    (customerId) => cartDiscounts.codesOf(FakeCarts.ownerKey({ customerId, sessionId: undefined })),
+    Date.now,
+    (customerId) => sellers.takenBy(customerId),
   );
   const payFlow = new FakePayFlow({
     placeOrder: (customerId, choices) => {
