@@ -7,6 +7,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { backendForTests } from './backend_for_tests';
+import { DeeplinkContext } from '@/core/utils/deeplink/deeplink_context';
+import { DEEPLINK_TARGETS } from '@/core/utils/deeplink/deeplink_routes';
 import { jsonFiles } from './fixture_files';
 import { readProductCards } from './product_cards';
 import { readPricedProducts, type PricedProduct } from './product_extras';
@@ -777,5 +779,33 @@ describe('a coupon won', () => {
         [7701, 50],
       ]),
     );
+  });
+});
+
+describe('every message and link', () => {
+  /** Where the app takes a link: the first of its routes that matches. */
+  const targetOf = (link: string) =>
+    DEEPLINK_TARGETS.map((Target) => new Target(new DeeplinkContext({}))).find((target) =>
+      target.isMatch(link),
+    );
+
+  /** Whether what the link opens has data: a store page the store serves, a seller that exists, any other page. */
+  async function opens(link: string): Promise<boolean> {
+    const target = targetOf(link);
+    if (!target) return false;
+    const seller = /satici\/.*?-(\d+)/.exec(link)?.[1];
+    if (seller !== undefined) return (await backend.send('GET', `vendor/${seller}/detail-v2`)).status === 200;
+    if (!target.isWebViewRoute) return true;
+    return (await backend.send('GET', `/web/${link.replace(/^\//, '')}`)).status === 200;
+  }
+
+  it('of the inbox, and the store’s own pages, leads to a page with data', async () => {
+    const token = await signIn();
+    const feed = ((await get('customer/feed?page=1&limit=50', token)) as { feeds: Json[] }).feeds;
+    const links = [...feed.map((item) => String(item.url)), '/hesabim/puanlarim', '/kurumsal/hakkimizda'];
+    expect(feed.length).toBeGreaterThan(2);
+    const found: unknown[] = [];
+    for (const link of links) found.push([link, await opens(link)]);
+    expect(found).toEqual(links.map((link) => [link, true]));
   });
 });

@@ -903,7 +903,11 @@ export async function buildFakeBackend(
       return {
         status: 404,
         type,
-        body: '<!doctype html><html lang="tr"><meta charset="utf-8"><title>Sayfa bulunamadı</title><h1>Sayfa bulunamadı</h1></html>',
+        // The store's own page for an address it does not know: a way on, not a dead end.
+        body:
+          '<!doctype html><html lang="tr"><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
+          '<title>Sayfa bulunamadı</title><h1>Sayfa bulunamadı</h1>' +
+          '<p>Aradığınız sayfa kaldırılmış ya da adresi değişmiş olabilir.</p><p><a href="/">Ana Sayfaya Dön</a></p></html>',
       };
     });
   app.all(WEB_PREFIX, webHandler);
