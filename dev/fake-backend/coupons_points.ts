@@ -5,6 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { AnswerArgs } from './answer_args';
+import { storeRefusal } from './store_refusal';
 
 const ECOM = '/api/ecom/';
 const DAY = 24 * 3600_000;
@@ -43,7 +44,7 @@ interface Wallet {
 }
 
 const ok = (body: unknown): CouponsPointsAnswer => ({ status: 200, body });
-const refused = (message: string): CouponsPointsAnswer => ({ status: 400, body: { message } });
+const refused = (message: string): CouponsPointsAnswer => storeRefusal(message);
 const isRecord = (value: unknown): value is Json =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 const picture = (id: number) => `{{origin}}/media/product-${id}.png`;

@@ -5,12 +5,19 @@
 import type { OrdersAnswer, SeedLine, SeedOrder, SeedShipment } from './orders';
 import { MAIN_SELLER, sellerById, sellerNamed } from './seller_directory';
 import { uploadedFiles } from './upload_form';
+import { storeRefusal } from './store_refusal';
 
 export interface SeedClaim {
   id: number;
   returnCargoKey: string;
   returnTrackingUrl: string;
-  history: { state: string; description: string; descriptionCustomer: string; isCompleted: boolean | null; date: string }[];
+  history: {
+    state: string;
+    description: string;
+    descriptionCustomer: string;
+    isCompleted: boolean | null;
+    date: string;
+  }[];
 }
 
 /** A return request as the order detail shows it: taken, the parcel not yet handed in. */
@@ -52,7 +59,8 @@ const profiles = [{ id: 3, title: 'Yurtiçi Kargo', isDefault: true, isAppointme
 
 /** The seller of the shipment, as the return form reads it. */
 function vendorOf(shipment: SeedShipment) {
-  const seller = (shipment.vendorId !== undefined ? sellerById(shipment.vendorId) : undefined) ??
+  const seller =
+    (shipment.vendorId !== undefined ? sellerById(shipment.vendorId) : undefined) ??
     sellerNamed(shipment.vendorName) ??
     MAIN_SELLER;
   return {
@@ -116,7 +124,7 @@ function create(orders: SeedOrder[], shipmentId: number, body: unknown): OrdersA
   const items = (body as { items?: { orderLineId?: unknown }[] } | undefined)?.items ?? [];
   const ids = new Set(items.map((item) => item.orderLineId));
   const taken = found.lines.filter((line) => ids.has(line.id) && line.returnable && !line.claim);
-  if (taken.length === 0) return { status: 400, body: { message: 'İade edilecek ürün seçilmedi.' } };
+  if (taken.length === 0) return storeRefusal('İade edilecek ürün seçilmedi.');
   const id = nextClaimId++;
   for (const line of taken) line.claim = claimOf(id, `RK${id}`);
   return json({ projectCode: 'QP2026', trackingNumber: `RK${id}` });
@@ -138,12 +146,17 @@ function decline(orders: SeedOrder[], claimId: number, body: unknown): OrdersAns
 /** A stored name for every picture of the upload. */
 function uploadReturnPictures(body: unknown): OrdersAnswer {
   const upload = uploadedFiles(body);
-  if ('refusal' in upload) return { status: 400, body: { message: upload.refusal } };
+  if ('refusal' in upload) return storeRefusal(upload.refusal);
   return json(upload.files.map(() => `iade/${nextUpload++}.jpg`));
 }
 
 /** The answer for a return, invoice, question-check or upload path; undefined for any other. */
-export function answerClaim(method: string, path: string, orders: SeedOrder[], body: unknown): OrdersAnswer | undefined {
+export function answerClaim(
+  method: string,
+  path: string,
+  orders: SeedOrder[],
+  body: unknown,
+): OrdersAnswer | undefined {
   let match: RegExpMatchArray | null;
   if (method === 'GET' && path === 'order/claim/reasons') return json(reasons);
   if (method === 'GET' && /^order\/claim\/\d+\/valid-methods$/.test(path)) return json(methods);

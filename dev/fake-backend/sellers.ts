@@ -8,6 +8,7 @@
 
 import fs from 'node:fs';
 import path from 'node:path';
+import { storeRefusal } from './store_refusal';
 
 const PREFIX = '/api/ecom/';
 const DETAIL = /^vendor\/(\d+)\/detail-v2$/;
@@ -280,7 +281,7 @@ export class FakeSellers {
     if (remove) {
       if (mine.get(reviewId) === kind) mine.delete(reviewId);
     } else {
-      if (mine.has(reviewId)) return { status: 400, body: { message: 'Bu yoruma zaten oy verdiniz.' } };
+      if (mine.has(reviewId)) return storeRefusal('Bu yoruma zaten oy verdiniz.');
       mine.set(reviewId, kind);
     }
     return { status: 200, body: this.withVotes(review, customerId) };
