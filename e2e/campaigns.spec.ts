@@ -87,8 +87,8 @@ test("a campaign product card's double tap adds one of its product with the camp
   expect(adds.map((add) => add.body)).toEqual([
     {
       quantity: 1,
-      productPriceId: 51004,
-      productId: 1004,
+      productPriceId: 58802,
+      productId: 8802,
       eventLocation: {
         locationId: 'dynamic_campaign_product',
         locationName: 'Kampanyalar Dinamik Ürün',

@@ -11,6 +11,8 @@ test('"Uygula" on a ticket reloads "cart/detail" with its couponId and the ticke
 }) => {
   await page.goto(DEEP_LINK);
   await expect(page.getByTestId('pdp-buy-button')).toBeVisible({ timeout: 20_000 });
+  // three thermoses: over the ticket's lower limit
+  await tap(page.getByTestId('tier-3'));
   await tap(page.getByTestId('pdp-buy-button'));
   await tap(page.getByText('Sepete Git'));
 

@@ -53,7 +53,7 @@ test('a seller card of the sellers tab adds its own offer once, as the sellers l
   const [add] = await backend.requests(cartAdds);
   expect(add.body).toMatchObject({
     productId: 1001,
-    productPriceId: 52001,
+    productPriceId: 56001,
     eventLocation: {
       locationId: 'see_all_seller',
       locationName: 'See All Seller',

@@ -172,9 +172,9 @@ test("the page's thirty-day link opens the graph with its prices, and back retur
   const graph = page.getByTestId('graph-screen');
   await expect(graph).toBeVisible({ timeout: 15_000 });
   await expect(graph.getByText('Satıcı Ürün - Fiyat Grafiği')).toBeVisible();
-  await expect(page.getByTestId('graph-highest')).toContainText('1200 TL');
-  await expect(page.getByTestId('graph-previous')).toContainText('850 TL');
-  await expect(page.getByTestId('graph-current')).toContainText('900 TL');
+  await expect(page.getByTestId('graph-highest')).toContainText('899 TL');
+  await expect(page.getByTestId('graph-previous')).toContainText('689 TL');
+  await expect(page.getByTestId('graph-current')).toContainText('699 TL');
   expect(await backend.requests({ path: '/api/ecom/product-price/51012/thirty-days-graph' })).toHaveLength(1);
 
   await back(page);

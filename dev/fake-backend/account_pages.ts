@@ -82,7 +82,7 @@ const SEED_FEED: readonly Omit<FeedItem, 'readAt'>[] = [
     subject: 'Takip ettiğiniz mağazada yeni ürünler',
     content: 'Deneme Mağazası yeni ürünler ekledi.',
     tag: 'vendor',
-    url: '/magaza/deneme-magazasi',
+    url: '/satici/deneme-magazasi-34',
     createdAt: '2026-12-18T15:45:00',
     isRead: true,
   },

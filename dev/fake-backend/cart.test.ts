@@ -114,7 +114,13 @@ describe('the cart of the fake backend', () => {
       ],
     });
     expect(reply.body.cart).toEqual([{ id: 4711 }, { id: 4712 }]);
-    expect((reply.body.results as Json[]).every((result) => result.success === true)).toBe(true);
+    // Each result names the product it added.
+    expect(
+      (reply.body.results as Json[]).map((result) => [result.success, result.item, result.productName]),
+    ).toEqual([
+      [true, 1001, 'Acme Akıllı Su Isıtıcısı'],
+      [true, 2001, 'Kürk Mantolu Madonna'],
+    ]);
     expect(await lines(guest)).toHaveLength(2);
   });
 
@@ -125,7 +131,10 @@ describe('the cart of the fake backend', () => {
     await add(guest, 1001, 51001, 2);
     await add(guest, 1003, null);
 
-    const login = await call('POST', 'customer/login', guest, { mail: 'ayse@example.com', password: 'Gizli123!' });
+    const login = await call('POST', 'customer/login', guest, {
+      mail: 'ayse@example.com',
+      password: 'Gizli123!',
+    });
     const customer = { token: login.body.token as string, sessionId: guest.sessionId };
     expect((await lines(customer)).map((item) => [item.productId, item.quantity])).toEqual([
       [1001, 3],

@@ -91,7 +91,8 @@ const digitalDelivery = (vendorId: number): Json => ({
 });
 
 /** Whether a seller group's delivery is the digital one (no cargo, no other option). */
-export const isDigitalDelivery = (option: Json | undefined): boolean => option?.cargoName === DIGITAL_DELIVERY;
+export const isDigitalDelivery = (option: Json | undefined): boolean =>
+  option?.cargoName === DIGITAL_DELIVERY;
 
 export class FakeCarts {
   private readonly carts = new Map<string, CartLine[]>();
@@ -131,7 +132,9 @@ export class FakeCarts {
 
   /** Whose cart a request reaches: the signed-in customer's, else its session's. */
   static ownerKey(owner: CartOwner): string {
-    return owner.customerId !== undefined ? `customer:${owner.customerId}` : `session:${owner.sessionId ?? ''}`;
+    return owner.customerId !== undefined
+      ? `customer:${owner.customerId}`
+      : `session:${owner.sessionId ?? ''}`;
   }
 
   /**
@@ -149,7 +152,11 @@ export class FakeCarts {
         (mine) => mine.productId === line.productId && mine.productPriceId === line.productPriceId,
       );
       if (!same) own.push(line);
-      else same.quantity = Math.max(same.quantity, Math.min(same.quantity + line.quantity, same.inventoryQuantity));
+      else
+        same.quantity = Math.max(
+          same.quantity,
+          Math.min(same.quantity + line.quantity, same.inventoryQuantity),
+        );
     }
     this.carts.set(key, own);
     this.carts.delete(guestKey);
@@ -183,7 +190,7 @@ export class FakeCarts {
       case 'cart/add':
         return this.add(lines, fields) ?? normal();
       case 'cart/multiple/add-v2':
-        return this.addMany(lines, fields, normal);
+        return this.addMany(lines, fields);
       case 'cart/update/quantity':
         return this.setQuantity(lines, fields);
       case 'cart/update/status':
@@ -220,10 +227,10 @@ export class FakeCarts {
     }
     const seller = product?.isPremiumPackage
       ? STORE_SELLER
-      : this.movedSeller(productId) ??
-      (productPriceId !== null ? this.catalogue().sellerOfPrice(productPriceId) : undefined) ??
-      product?.seller ??
-      FALLBACK_SELLER;
+      : (this.movedSeller(productId) ??
+        (productPriceId !== null ? this.catalogue().sellerOfPrice(productPriceId) : undefined) ??
+        product?.seller ??
+        FALLBACK_SELLER);
     const line: CartLine = {
       cartId: this.nextCartId++,
       productId,
@@ -248,7 +255,7 @@ export class FakeCarts {
     return this.put(lines, fields).refusal;
   }
 
-  private addMany(lines: CartLine[], fields: Json, normal: () => CartAnswer): CartAnswer {
+  private addMany(lines: CartLine[], fields: Json): CartAnswer {
     const items = Array.isArray(fields.items) ? fields.items.filter(isRecord) : [];
     const added = new Set<number>();
     const results = items.map((item) => {
@@ -262,13 +269,8 @@ export class FakeCarts {
         productName: line?.productName ?? null,
       };
     });
-    const fixture = normal();
-    const cart = [...added].map((id) => ({ id }));
-    // The fixture's own results (its texts) win when it has them; the lines are the cart's.
-    if (fixture.status === 200 && isRecord(fixture.body)) {
-      return { status: 200, body: { ...fixture.body, cart, results: fixture.body.results ?? results } };
-    }
-    return { status: 200, body: { cart, results } };
+    // Each result names the product it added, as the cart's line does.
+    return { status: 200, body: { cart: [...added].map((id) => ({ id })), results } };
   }
 
   private lineOf(lines: CartLine[], fields: Json): CartLine | undefined {

@@ -77,6 +77,11 @@ export class FakeCartChoices {
     this.chosen.clear();
   }
 
+  /** An order took the cart: the next one starts with each seller's first delivery. */
+  forget(owner: string): void {
+    this.chosen.delete(owner);
+  }
+
   /** The choices go with the cart when its owner signs in (the customer's own win). */
   moveChoices(from: string, to: string): void {
     const moved = this.chosen.get(from);

@@ -32,7 +32,9 @@ describe('the discount codes of the fake cart', () => {
 
     const plain = await detail(shopper);
     expect(totals(plain)).toEqual([0, 0, 900]);
-    const offered = ((plain.discounts as Json).selectableForMobile as Json[]).find((coupon) => coupon.id === 501);
+    const offered = ((plain.discounts as Json).selectableForMobile as Json[]).find(
+      (coupon) => coupon.id === 501,
+    );
     expect(offered).toMatchObject({ code: 'INDIRIM50', selected: false, discount: 50 });
 
     const applied = await detail(shopper, '?couponId=501&installmentId=0&isPageCart=true');
@@ -59,11 +61,14 @@ describe('the discount codes of the fake cart', () => {
     expect(totals(after)).toEqual([29.99, 29.99, before.totalAmount]);
   });
 
-  it('keeps a coupon below its lower limit chosen but takes nothing off, saying why', async () => {
+  it('takes no coupon below its lower limit, nor anything off, saying why', async () => {
     const shopper = 'oturum-limit';
     await call('POST', 'cart/add', shopper, { quantity: 1, productId: 2001 });
     const cart = await detail(shopper, '?couponId=601');
-    expect(selected(cart)).toEqual([[601, null]]);
+    expect(selected(cart)).toEqual([]);
+    expect(
+      ((cart.discounts as Json).selectableForMobile as Json[]).filter((coupon) => coupon.selected),
+    ).toEqual([]);
     expect(totals(cart)).toEqual([0, 0, cart.totalAmountWithCargo]);
     expect(cart.couponErrors).toEqual(['Sepette 100 TL İndirim için sepet tutarı en az 1.000 TL olmalıdır.']);
   });

@@ -49,6 +49,9 @@ const first = (value: string | string[] | undefined): string | undefined =>
 /** "1.000" */
 const dotFormat = (amount: number): string => amount.toLocaleString('tr-TR', { maximumFractionDigits: 2 });
 
+/** A ticket's word when the cart is short of the coupon's lower limit. */
+const SHORT_OF_LIMIT = 'Sepet tutarınız bu kupon için yetersiz.';
+
 /** What every coupon record of the fake carries the same: no landing page, no products, open to all. */
 const couponRest: Json = {
   slug: null,
@@ -106,7 +109,6 @@ function seedTickets(now: number): Json[] {
       endDate: date(10 / 24),
       discount: 300,
       totalPriceFrom: 5000,
-      couponApplyMessage: 'Sepet tutarınız bu kupon için yetersiz.',
     }),
     ticket({
       id: 605,
@@ -147,11 +149,24 @@ export class FakeCartDiscounts {
    */
   private readonly offeredAt = new Map<string, number>();
 
+  /** The coupons each owner's orders used: a used coupon is not offered again. */
+  private readonly spent = new Map<string, Set<number>>();
+
   constructor(private readonly now: () => number = Date.now) {}
 
   reset(): void {
     this.assigned.clear();
     this.offeredAt.clear();
+    this.spent.clear();
+  }
+
+  /** An order paid with the coupon used it up: the owner's next cart neither offers nor takes it. */
+  spend(owner: string, couponId: number): void {
+    this.assigned.set(
+      owner,
+      (this.assigned.get(owner) ?? []).filter((id) => id !== couponId),
+    );
+    this.spent.set(owner, new Set([...(this.spent.get(owner) ?? []), couponId]));
   }
 
   /** "promo/coupon/assign" {couponCode}: the code's coupon, kept with the owner's cart. */
@@ -210,14 +225,21 @@ export class FakeCartDiscounts {
       .map((id) => CODE_COUPONS.find((coupon) => coupon.id === id))
       .filter((coupon): coupon is CodeCoupon => coupon !== undefined);
     const couponId = Number(first(query.couponId));
-    const tickets = [...seedTickets(now), ...codes.map((coupon) => codeTicket(coupon, now))].map(
-      (ticket): Json => ({ ...ticket, selected: ticket.id === couponId }),
+    const spent = this.spent.get(owner) ?? new Set<number>();
+    const offered = [...seedTickets(now), ...codes.map((coupon) => codeTicket(coupon, now))].filter(
+      (ticket) => !spent.has(Number(ticket.id)),
     );
-    const chosen = tickets.find((ticket) => ticket.selected);
+    const chosen = offered.find((ticket) => ticket.id === couponId);
     const detail = answer.body;
     const totalAmount = numberOr(detail.totalAmount, 0);
     const limit = numberOr(chosen?.totalPriceFrom, 0);
     const reaches = chosen !== undefined && totalAmount > 0 && totalAmount >= limit;
+    // A coupon the cart does not reach is not taken: its ticket says why, and so does the cart when it was asked for.
+    const tickets = offered.map((ticket): Json => ({
+      ...ticket,
+      selected: reaches && ticket.id === couponId,
+      couponApplyMessage: totalAmount < numberOr(ticket.totalPriceFrom, 0) ? SHORT_OF_LIMIT : null,
+    }));
     const code = codes.find((coupon) => coupon.id === chosen?.id);
     const reduction: CartReduction = reaches
       ? {

@@ -22,6 +22,8 @@ const addLine = () => call('POST', 'cart/add', { quantity: 1, productPriceId: 51
 
 describe('the cart extras of the fake backend', () => {
   it('offers the coupon tickets in "discounts" and applies the one the detail asks for', async () => {
+    // Two kettles: over the 1.000 TL the coupon asks for.
+    await addLine();
     await addLine();
     const plain = (await detail()).discounts as Json;
     expect((plain.selectableForMobile as Json[]).length).toBeGreaterThanOrEqual(4);

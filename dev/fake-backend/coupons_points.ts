@@ -5,6 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { AnswerArgs } from './answer_args';
+import { storeRefusal } from './store_refusal';
 
 const ECOM = '/api/ecom/';
 const DAY = 24 * 3600_000;
@@ -29,6 +30,12 @@ export interface WalletCode {
   totalPriceFrom: number;
 }
 
+/** A seller coupon the customer took, with its terms as the seller offers it. */
+export interface TakenSellerCoupon {
+  coupon: Json & { vendorCouponId: number };
+  vendorId: number | null;
+}
+
 interface Wallet {
   held: Json[];
   claimed: Set<number>;
@@ -37,7 +44,7 @@ interface Wallet {
 }
 
 const ok = (body: unknown): CouponsPointsAnswer => ({ status: 200, body });
-const refused = (message: string): CouponsPointsAnswer => ({ status: 400, body: { message } });
+const refused = (message: string): CouponsPointsAnswer => storeRefusal(message);
 const isRecord = (value: unknown): value is Json =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 const picture = (id: number) => `{{origin}}/media/product-${id}.png`;
@@ -76,6 +83,8 @@ export class FakeCouponsPoints {
     private readonly fixturesDir: string,
     private readonly codesOf: (customerId: number) => readonly WalletCode[] = () => [],
     private readonly now: () => number = Date.now,
+    /** The seller coupons the customer took ("Kazan" on a product or seller page). */
+    private readonly sellerCouponsOf: (customerId: number) => readonly TakenSellerCoupon[] = () => [],
   ) {}
 
   reset(): void {
@@ -111,7 +120,12 @@ export class FakeCouponsPoints {
       case 'POST customer/account/premium-segment/create-coupon':
         return this.convert(wallet, fields.amount);
       case 'GET promo/coupon/check-premium-coupons-by-customer':
-        return ok(wallet.pointCoupons.map((coupon) => ({ discountPrice: coupon.discountPrice, endDate: coupon.endDate })));
+        return ok(
+          wallet.pointCoupons.map((coupon) => ({
+            discountPrice: coupon.discountPrice,
+            endDate: coupon.endDate,
+          })),
+        );
       default:
         return undefined;
     }
@@ -129,9 +143,7 @@ export class FakeCouponsPoints {
         held: this.seedCoupons(),
         claimed: new Set(),
         balance: SEED_POINT_BALANCE,
-        pointCoupons: [
-          { discountPrice: '1500', endDate: this.at(3 * DAY + 2 * HOUR) },
-        ],
+        pointCoupons: [{ discountPrice: '1500', endDate: this.at(3 * DAY + 2 * HOUR) }],
       };
       this.wallets.set(customerId, wallet);
     }
@@ -196,29 +208,53 @@ export class FakeCouponsPoints {
 
   private active(customerId: number): Json[] {
     const wallet = this.wallet(customerId);
-    const codes = this.codesOf(customerId).map(
-      (code): Json => ({
-        id: 9500 + code.id,
-        couponCode: code.code,
-        startDate: this.at(-DAY),
-        endDate: this.at(30 * DAY),
-        customerId,
-        state: 'active',
-        assignedDate: this.at(-HOUR),
-        usedDate: null,
-        productListUrl: null,
-        type: 'forMe',
-        isPremium: false,
-        couponInfo: info({
-          id: code.id,
-          couponType: 'forMe',
-          title: code.title,
-          cartTotalPriceFrom: code.totalPriceFrom,
-          discountPrice: code.discount,
-        }),
+    const codes = this.codesOf(customerId).map((code): Json => ({
+      id: 9500 + code.id,
+      couponCode: code.code,
+      startDate: this.at(-DAY),
+      endDate: this.at(30 * DAY),
+      customerId,
+      state: 'active',
+      assignedDate: this.at(-HOUR),
+      usedDate: null,
+      productListUrl: null,
+      type: 'forMe',
+      isPremium: false,
+      couponInfo: info({
+        id: code.id,
+        couponType: 'forMe',
+        title: code.title,
+        cartTotalPriceFrom: code.totalPriceFrom,
+        discountPrice: code.discount,
       }),
-    );
-    return [...wallet.held, ...codes].map((coupon) => ({ ...coupon, customerId }));
+    }));
+    const taken = this.sellerCouponsOf(customerId).map(({ coupon, vendorId }): Json => ({
+      id: 9700 + coupon.vendorCouponId,
+      couponCode: typeof coupon.couponCode === 'string' ? coupon.couponCode : null,
+      startDate: coupon.startDate ?? this.at(-DAY),
+      endDate: coupon.endDate ?? null,
+      customerId,
+      state: 'active',
+      assignedDate: this.at(-HOUR),
+      usedDate: null,
+      productListUrl: coupon.productListUrl ?? null,
+      type: 'vendor',
+      isPremium: coupon.isPremium === true,
+      couponInfo: info({
+        id: coupon.vendorCouponId,
+        couponType: 'vendor',
+        title: coupon.title ?? '',
+        couponName: coupon.couponName ?? null,
+        startDate: coupon.startDate ?? null,
+        endDate: coupon.endDate ?? null,
+        cartTotalPriceFrom: coupon.discountPriceFrom ?? 0,
+        discountPercentage: coupon.discountPercentage ?? null,
+        discountPrice: coupon.discountPrice ?? 0,
+        vendorId,
+        productListUrl: coupon.productListUrl ?? null,
+      }),
+    }));
+    return [...wallet.held, ...taken, ...codes].map((coupon) => ({ ...coupon, customerId }));
   }
 
   private past(): Json[] {
@@ -368,9 +404,17 @@ export class FakeCouponsPoints {
     return {
       showPremium: true,
       past: [
-        { amount: '150', expiredDate: this.at(90 * DAY).slice(0, 10), balanceHistoryType: 'Sipariş Kazanımı' },
+        {
+          amount: '150',
+          expiredDate: this.at(90 * DAY).slice(0, 10),
+          balanceHistoryType: 'Sipariş Kazanımı',
+        },
         { amount: '10', expiredDate: this.at(80 * DAY).slice(0, 10), balanceHistoryType: 'Fotoğraflı Yorum' },
-        { amount: '500', expiredDate: this.at(60 * DAY).slice(0, 10), balanceHistoryType: 'Mobil Uygulama Girişi' },
+        {
+          amount: '500',
+          expiredDate: this.at(60 * DAY).slice(0, 10),
+          balanceHistoryType: 'Mobil Uygulama Girişi',
+        },
         { amount: '75', expiredDate: this.at(45 * DAY).slice(0, 10), balanceHistoryType: 'Sipariş Kazanımı' },
         { amount: '-500', expiredDate: 'Kupona Dönüştürüldü', balanceHistoryType: 'Puan Kuponu' },
       ],
@@ -381,11 +425,51 @@ export class FakeCouponsPoints {
         { name: 'Arkadaşını Davet Et', description: '50 Puan', premiumFactor: '+100 Puan' },
       ],
       pendingPoints: [
-        { orderNumber: 'QR-240501', orderDate: this.at(-12 * DAY), deliveredAt: this.at(-11 * DAY), remainingDays: 3, status: 'delivered_waiting', earnablePoint: 12, images: [picture(1001), picture(1002), picture(1003), '', picture(1004)] },
-        { orderNumber: 'QR-240502', orderDate: this.at(-15 * DAY), deliveredAt: this.at(-14 * DAY), remainingDays: 0, status: 'delivered_waiting', earnablePoint: 8.5, images: [picture(1002), picture(1003)] },
-        { orderNumber: 'QR-240503', orderDate: this.at(-2 * DAY), deliveredAt: null, remainingDays: null, status: 'not_delivered_yet', earnablePoint: 30, images: [picture(1004)] },
-        { orderNumber: 'QR-240504', orderDate: this.at(-1 * DAY), deliveredAt: null, remainingDays: null, status: 'not_delivered_yet', earnablePoint: 4, images: null },
-        { orderNumber: 'QR-240505', orderDate: this.at(-3 * HOUR), deliveredAt: null, remainingDays: null, status: null, earnablePoint: 15, images: [picture(1001)] },
+        {
+          orderNumber: 'QR-240501',
+          orderDate: this.at(-12 * DAY),
+          deliveredAt: this.at(-11 * DAY),
+          remainingDays: 3,
+          status: 'delivered_waiting',
+          earnablePoint: 12,
+          images: [picture(1001), picture(1002), picture(1003), '', picture(1004)],
+        },
+        {
+          orderNumber: 'QR-240502',
+          orderDate: this.at(-15 * DAY),
+          deliveredAt: this.at(-14 * DAY),
+          remainingDays: 0,
+          status: 'delivered_waiting',
+          earnablePoint: 8.5,
+          images: [picture(1002), picture(1003)],
+        },
+        {
+          orderNumber: 'QR-240503',
+          orderDate: this.at(-2 * DAY),
+          deliveredAt: null,
+          remainingDays: null,
+          status: 'not_delivered_yet',
+          earnablePoint: 30,
+          images: [picture(1004)],
+        },
+        {
+          orderNumber: 'QR-240504',
+          orderDate: this.at(-1 * DAY),
+          deliveredAt: null,
+          remainingDays: null,
+          status: 'not_delivered_yet',
+          earnablePoint: 4,
+          images: null,
+        },
+        {
+          orderNumber: 'QR-240505',
+          orderDate: this.at(-3 * HOUR),
+          deliveredAt: null,
+          remainingDays: null,
+          status: null,
+          earnablePoint: 15,
+          images: [picture(1001)],
+        },
       ],
       totalPendingPoints: 69.5,
       pendingPointsMessages: { info: 'Sipariş tesliminden 14 iş günü sonra ruvalto hesabınıza tanımlanır.' },

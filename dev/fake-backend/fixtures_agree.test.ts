@@ -7,7 +7,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { backendForTests } from './backend_for_tests';
+import { DeeplinkContext } from '@/core/utils/deeplink/deeplink_context';
+import { DEEPLINK_TARGETS } from '@/core/utils/deeplink/deeplink_routes';
 import { jsonFiles } from './fixture_files';
+import { readProductCards } from './product_cards';
+import { readPricedProducts, type PricedProduct } from './product_extras';
 
 const backend = backendForTests();
 const FIXTURES = path.join(__dirname, 'fixtures');
@@ -244,10 +248,19 @@ describe('one record per id across the fixtures', () => {
 type SellerFact = [seller: string, kind: 'name' | 'score' | 'rating', value: string, where: string];
 
 const SELLER_NAMES = ['vendorName', 'vendorTitle', 'merchantName'];
-/** The seller's 10-point score. */
-const SELLER_SCORES = ['vendorScore', 'vendorRate', 'vendorReviewRate'];
-/** The average of the seller's reviews in stars; "averageRating" too in a record of the seller's own. */
-const SELLER_RATINGS = ['vendorRating', 'vendorAverageRating', 'averageRating'];
+/** The seller's 10-point score, drawn in a green box. */
+const SELLER_SCORES = ['vendorScore', 'vendorRate'];
+/**
+ * The average of the seller's reviews in stars, beside their count where one is drawn ("vendorReviewRate");
+ * "averageRating" too in a record of the seller's own.
+ */
+const SELLER_RATINGS = [
+  'vendorRating',
+  'vendorAverageRating',
+  'vendorReviewRate',
+  'averageVendorRating',
+  'averageRating',
+];
 
 const sellerIdOf = (record: Json): string | undefined => {
   const id = record.vendorId ?? record.merchant ?? (record.type === 'vendor' ? record.entityId : undefined);
@@ -361,6 +374,21 @@ describe('one seller', () => {
     );
     expect(disagreeing(found)).toEqual([]);
   });
+
+  it('is rated on every order shipment, as text, for the ask-the-seller form', async () => {
+    const token = await signIn();
+    const orders = (await get('order', token)) as { items: Json[] };
+    const ratings: [unknown, unknown][] = [];
+    for (const order of orders.items) {
+      const detail = (await get(`order/detail/${String(order.id)}`, token)) as { shipments: Json[] };
+      for (const shipment of detail.shipments)
+        ratings.push([shipment.vendorId, shipment.averageVendorRating]);
+    }
+    expect(ratings.length).toBeGreaterThan(3);
+    expect(ratings.filter(([, rating]) => typeof rating !== 'string' || !/^\d\.\d$/.test(rating))).toEqual(
+      [],
+    );
+  });
 });
 
 describe('each product', () => {
@@ -446,5 +474,338 @@ describe('each product', () => {
       ];
       expect(shape(listed)).toEqual(shape(question));
     }
+  });
+});
+
+describe('every category', () => {
+  interface MenuEntry {
+    name?: string;
+    mobileUrl?: string;
+    hideOnMobile?: boolean;
+  }
+  const readJson = (...parts: string[]) =>
+    JSON.parse(fs.readFileSync(path.join(FIXTURES, ...parts), 'utf8')) as Json;
+  const categoryIdOf = (link: unknown) =>
+    typeof link === 'string' ? /-c-(\d+)(\?|$)/.exec(link)?.[1] : undefined;
+
+  /** What a category's link opens: its landing page, or its listing (with its name and products) and banners. */
+  async function opened(link: string) {
+    const check = (await backend.send('GET', `/api/cms/nav/header${link}`)).json<Json>();
+    if (check.landingPage === true) return { landing: true };
+    const id = categoryIdOf(link);
+    const listing = await backend.send('GET', `/api/search/v5/search/category/${String(id)}`);
+    const banners = await backend.send('GET', `/api/cms/banner/category-v2/${String(id)}`);
+    const body = listing.status === 200 ? listing.json<Json>() : {};
+    return {
+      listing: listing.status,
+      banners: banners.status,
+      name: isRecord(body.info) ? body.info.name : undefined,
+      products: Array.isArray(body.items) && body.items.length > 0,
+    };
+  }
+
+  it('the menu offers opens its landing page or its listing, named as the menu names it, and its banners', async () => {
+    const menu = (
+      readJson('cms', 'nav', 'header.json').header as { items: Record<string, MenuEntry[] | null> }
+    ).items;
+    const offered = Object.values(menu)
+      .flatMap((entries) => entries ?? [])
+      .filter((entry) => !entry.hideOnMobile && categoryIdOf(entry.mobileUrl) !== undefined);
+    expect(offered.length).toBeGreaterThan(8);
+    const found: unknown[] = [];
+    const expected: unknown[] = [];
+    for (const entry of offered) {
+      const answer = await opened(entry.mobileUrl as string);
+      found.push([entry.name, answer]);
+      expected.push([
+        entry.name,
+        answer.landing ? { landing: true } : { listing: 200, banners: 200, name: entry.name, products: true },
+      ]);
+    }
+    expect(found).toEqual(expected);
+  });
+
+  it('a listing’s sub-categories and a category banner name open a listing of that name', async () => {
+    const named = new Map<string, string>();
+    for (const file of jsonFiles(path.join(FIXTURES, 'search', 'v5', 'search', 'category'))) {
+      const walk = (value: unknown): void => {
+        if (Array.isArray(value)) value.forEach(walk);
+        else if (isRecord(value)) {
+          if (typeof value.id === 'number' && typeof value.name === 'string' && 'children' in value)
+            named.set(String(value.id), value.name);
+          Object.values(value).forEach(walk);
+        }
+      };
+      walk((JSON.parse(fs.readFileSync(file, 'utf8')) as Json).categories);
+    }
+    const links = new Set<string>();
+    for (const file of jsonFiles(path.join(FIXTURES, 'cms', 'banner', 'category-v2'))) {
+      const walk = (value: unknown): void => {
+        if (Array.isArray(value)) value.forEach(walk);
+        else if (isRecord(value)) {
+          if (categoryIdOf(value.link) !== undefined) links.add(value.link as string);
+          Object.values(value).forEach(walk);
+        }
+      };
+      walk(JSON.parse(fs.readFileSync(file, 'utf8')));
+    }
+    expect(named.size).toBeGreaterThan(10);
+    expect(links.size).toBeGreaterThan(2);
+    const unanswered: unknown[] = [];
+    for (const [id, name] of named) {
+      const answer = await opened(`/kategori-c-${id}`);
+      if (!answer.landing && (answer.listing !== 200 || answer.name !== name || !answer.products))
+        unanswered.push([id, name, answer]);
+    }
+    for (const link of links) {
+      const answer = await opened(link);
+      if (!answer.landing && (answer.listing !== 200 || answer.banners !== 200 || !answer.products))
+        unanswered.push([link, answer]);
+    }
+    expect(unanswered).toEqual([]);
+  });
+});
+
+describe('each product’s offer', () => {
+  const priced = readPricedProducts(path.join(FIXTURES, 'ecom', 'product'), readProductCards(FIXTURES));
+  const ownPages = fs.readdirSync(path.join(FIXTURES, 'ecom', 'product')).filter((id) => /^\d+$/.test(id));
+  // Every product page of its own, and the cards of every listing's first page.
+  const products = [...priced.values()].filter(
+    (product, index) => ownPages.includes(String(product.productId)) || index % 7 === 0,
+  );
+
+  /** What the page's offer parts say of price, product and price id, against the product's own. */
+  async function offerOf(product: PricedProduct): Promise<Json> {
+    const read = async (pathname: string) => (await backend.send('GET', pathname)).json<unknown>();
+    const price = `product-price/${product.priceId}`;
+    const variants = [
+      ...((await read(`product/${product.productId}/detail/options`)) as Json[]),
+      ...((await read(`${price}/detail/options`)) as Json[]),
+    ].flatMap((group) => group.options as Json[]);
+    const tiers = ((await read(`${price}/detail/campaigns`)) as Json).buyMorePayLessPrices as Json[];
+    const credit = (await read(`${price}/detail/credit`)) as Json;
+    const plans = (await read(`product/${product.productId}/${product.priceId}/installment-v2`)) as Json[];
+    const graph = (await read(`${price}/thirty-days-graph`)) as Json;
+    const cash = (await read(`${price}/detail/cashinstallment`)) as Json;
+    const sellers = (await read(`${price}/detail/price-options`)) as Json[];
+    return {
+      // A variant chip is another product's page, at that product's price.
+      variants: variants
+        .filter((option) => typeof option.priceId === 'number')
+        .map((option) => {
+          const own = priced.get(option.priceId as number);
+          return own !== undefined && own.productId === option.productId && own.price === option.price;
+        }),
+      singleTier: tiers.filter((tier) => tier.quantity === 1).map((tier) => tier.unitPrice),
+      credit: isRecord(credit.bestCreditInstallment) ? credit.bestCreditInstallment.creditAmount : null,
+      singlePayment: plans
+        .flatMap((plan) => plan.installments as Json[])
+        .filter((each) => each.count === 1)
+        .map((each) => each.totalAmount),
+      graph: graph.currentPrice,
+      cash: [cash.productId, cash.priceId],
+      // Another seller's offer is the same product's, under a price id no other product has.
+      sellers: sellers.map(
+        (offer) =>
+          String(offer.slug).endsWith(`-p-${product.productId}`) &&
+          (priced.get(offer.id as number)?.productId ?? product.productId) === product.productId,
+      ),
+    };
+  }
+
+  it('draws its own variants, prices, tiers, credit and other sellers', async () => {
+    expect(products.length).toBeGreaterThan(30);
+    const found: unknown[] = [];
+    const expected: unknown[] = [];
+    for (const product of products) {
+      const offer = await offerOf(product);
+      found.push([product.productId, offer]);
+      expected.push([
+        product.productId,
+        {
+          variants: (offer.variants as unknown[]).map(() => true),
+          singleTier: (offer.singleTier as unknown[]).map(() => product.price),
+          credit: offer.credit === null ? null : product.price,
+          singlePayment: [product.price],
+          graph: product.price,
+          cash: [product.productId, product.priceId],
+          sellers: (offer.sellers as unknown[]).map(() => true),
+        },
+      ]);
+    }
+    expect(found).toEqual(expected);
+  });
+
+  it('of a campaign card is that product at its own price id', async () => {
+    const cards: unknown[] = [];
+    for (const id of ownPages) {
+      const answer = await backend.send('GET', `product/${id}/campaign`);
+      if (answer.status !== 200) continue;
+      const card = answer.json<Json>();
+      const priceId = (card.currentPrice as Json).id as number;
+      cards.push([id, card.id === Number(id), priced.get(priceId)?.productId === Number(id)]);
+    }
+    expect(cards.length).toBeGreaterThan(2);
+    expect(cards).toEqual(cards.map((card) => [(card as unknown[])[0], true, true]));
+  });
+
+  it('offers credit from 500 TL up, and the kettle and the thermos their tiers at their own price', async () => {
+    const credit = async (priceId: number) =>
+      ((await backend.send('GET', `product-price/${priceId}/detail/credit`)).json<Json>()
+        .bestCreditInstallment ?? null) as Json | null;
+    expect(await credit(53001)).toBeNull(); // a 25 TL pen
+    expect((await credit(51012))?.creditAmount).toBe(699);
+    const tiers = async (priceId: number) =>
+      (
+        (await backend.send('GET', `product-price/${priceId}/detail/campaigns`)).json<Json>()
+          .buyMorePayLessPrices as Json[]
+      ).map((tier) => [tier.quantity, tier.unitPrice]);
+    expect(await tiers(51001)).toEqual([
+      [1, 900],
+      [2, 855],
+      [3, 810],
+    ]);
+    expect(await tiers(51012)).toEqual([
+      [1, 699],
+      [2, 664.05],
+      [3, 629.1],
+    ]);
+    expect(await tiers(53001)).toEqual([]);
+  });
+});
+
+describe('an order', () => {
+  it('has one total in the list and on its detail, which its return and cancel forms read', async () => {
+    const token = await signIn();
+    const list = (await get('order', token)) as { items: Json[] };
+    const totals: unknown[] = [];
+    for (const order of list.items) {
+      const detail = (await get(`order/detail/${String(order.id)}`, token)) as Json;
+      totals.push([order.orderNumber, order.totalPrice, detail.totalPrice]);
+    }
+    expect(totals.length).toBeGreaterThan(3);
+    expect(totals).toEqual(
+      totals.map((row) => [(row as unknown[])[0], (row as unknown[])[2], (row as unknown[])[2]]),
+    );
+  });
+});
+
+describe('the cart summary', () => {
+  /** The summary as the cart page draws it: its rows and its total. */
+  const summaryOf = (cart: Json) => {
+    const amount = (key: string) => (typeof cart[key] === 'number' ? (cart[key] as number) : 0);
+    const thirtyDays = isRecord(cart.discountThirtyDaysDetail)
+      ? Number(cart.discountThirtyDaysDetail.discount)
+      : 0;
+    const listed = ((cart.discounts as Json).selected as Json[]).map((coupon) =>
+      Number(coupon.discount ?? 0),
+    );
+    const discount = amount('totalDiscountAmount') + thirtyDays - amount('cargoDiscount');
+    return {
+      products: amount('totalAmountWithThirtyDaysDiscount'),
+      cargo: amount('cargoAmount') - amount('cargoDiscount'),
+      listed: listed.reduce((sum, each) => sum + each, thirtyDays),
+      discount,
+      total: amount('paymentAmount') + amount('voucherPrice'),
+    };
+  };
+  const cents = (amount: number) => Math.round(amount * 100) / 100;
+
+  it.each<[string, [number, number][], string | number]>([
+    [
+      'a code under its lower limit',
+      [
+        [3001, 1],
+        [3002, 2],
+      ],
+      'INDIRIM50',
+    ],
+    ['a code the cart reaches', [[1001, 1]], 'INDIRIM50'],
+    ['the free-cargo code', [[3001, 1]], 'KARGOBEDAVA'],
+    ['an offered coupon under its limit', [[2001, 1]], 601],
+    ['an offered coupon the cart reaches', [[1001, 2]], 601],
+  ])('adds up with %s: the discounts listed are the ones the total takes', async (_case, lines, coupon) => {
+    const token = await signIn();
+    for (const [productId, quantity] of lines)
+      await backend.send('POST', 'cart/add', { headers: { token }, body: { productId, quantity } });
+    let couponId = coupon;
+    if (typeof coupon === 'string') {
+      const assigned = await backend.send('POST', 'promo/coupon/assign', {
+        headers: { token },
+        body: { couponCode: coupon },
+      });
+      couponId = assigned.json<Json>().id as number;
+    }
+    const cart = (await get(`cart/detail?couponId=${String(couponId)}`, token)) as Json;
+    const summary = summaryOf(cart);
+    expect(summary.products).toBeGreaterThan(0);
+    expect(cents(summary.listed)).toBe(cents(summary.discount));
+    expect(cents(summary.products + summary.cargo - summary.discount)).toBe(cents(summary.total));
+    // A ticket the cart is short of says so, and can't be taken.
+    const tickets = (cart.discounts as Json).selectableForMobile as Json[];
+    expect(tickets.map((ticket) => [ticket.id, ticket.couponApplyMessage !== null])).toEqual(
+      tickets.map((ticket) => [ticket.id, Number(ticket.totalPriceFrom) > Number(cart.totalAmount)]),
+    );
+    // A coupon the total does not take is not listed as taken, and the cart says why.
+    const taken = ((cart.discounts as Json).selected as Json[]).length > 0;
+    expect(taken ? [] : (cart.couponErrors as string[]).length).toEqual(taken ? cart.couponErrors : 1);
+  });
+});
+
+describe('a coupon won', () => {
+  it('with "Kazan" on a product or seller page is in the wallet, with its terms', async () => {
+    const token = await signIn();
+    const walletIds = async () => {
+      const ids: unknown[] = [];
+      const walk = (value: unknown): void => {
+        if (Array.isArray(value)) value.forEach(walk);
+        else if (isRecord(value)) {
+          if (isRecord(value.couponInfo)) ids.push([value.couponInfo.id, value.couponInfo.discountPrice]);
+          else Object.values(value).forEach(walk);
+        }
+      };
+      walk(await get('promo/coupon/my-coupons', token));
+      return ids;
+    };
+    expect(await walletIds()).not.toContainEqual([9101, 50]);
+    for (const vendorCouponId of [9101, 7701])
+      await backend.send('POST', 'promo/vendor-coupon/assign', {
+        headers: { token },
+        body: { vendorCouponId },
+      });
+    expect(await walletIds()).toEqual(
+      expect.arrayContaining([
+        [9101, 50],
+        [7701, 50],
+      ]),
+    );
+  });
+});
+
+describe('every message and link', () => {
+  /** Where the app takes a link: the first of its routes that matches. */
+  const targetOf = (link: string) =>
+    DEEPLINK_TARGETS.map((Target) => new Target(new DeeplinkContext({}))).find((target) =>
+      target.isMatch(link),
+    );
+
+  /** Whether what the link opens has data: a store page the store serves, a seller that exists, any other page. */
+  async function opens(link: string): Promise<boolean> {
+    const target = targetOf(link);
+    if (!target) return false;
+    const seller = /satici\/.*?-(\d+)/.exec(link)?.[1];
+    if (seller !== undefined) return (await backend.send('GET', `vendor/${seller}/detail-v2`)).status === 200;
+    if (!target.isWebViewRoute) return true;
+    return (await backend.send('GET', `/web/${link.replace(/^\//, '')}`)).status === 200;
+  }
+
+  it('of the inbox, and the store’s own pages, leads to a page with data', async () => {
+    const token = await signIn();
+    const feed = ((await get('customer/feed?page=1&limit=50', token)) as { feeds: Json[] }).feeds;
+    const links = [...feed.map((item) => String(item.url)), '/hesabim/puanlarim', '/kurumsal/hakkimizda'];
+    expect(feed.length).toBeGreaterThan(2);
+    const found: unknown[] = [];
+    for (const link of links) found.push([link, await opens(link)]);
+    expect(found).toEqual(links.map((link) => [link, true]));
   });
 });

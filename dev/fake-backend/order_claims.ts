@@ -5,6 +5,7 @@
 import { imageOf, type OrdersAnswer, type SeedLine, type SeedOrder, type SeedShipment } from './orders';
 import { MAIN_SELLER, sellerById, sellerNamed } from './seller_directory';
 import { uploadedFiles } from './upload_form';
+import { storeRefusal } from './store_refusal';
 
 export interface SeedClaim {
   id: number;
@@ -123,7 +124,7 @@ function create(orders: SeedOrder[], shipmentId: number, body: unknown): OrdersA
   const items = (body as { items?: { orderLineId?: unknown }[] } | undefined)?.items ?? [];
   const ids = new Set(items.map((item) => item.orderLineId));
   const taken = found.lines.filter((line) => ids.has(line.id) && line.returnable && !line.claim);
-  if (taken.length === 0) return { status: 400, body: { message: 'İade edilecek ürün seçilmedi.' } };
+  if (taken.length === 0) return storeRefusal('İade edilecek ürün seçilmedi.');
   const id = nextClaimId++;
   for (const line of taken) line.claim = claimOf(id, `RK${id}`);
   return json({ projectCode: 'QP2026', trackingNumber: `RK${id}` });
@@ -145,7 +146,7 @@ function decline(orders: SeedOrder[], claimId: number, body: unknown): OrdersAns
 /** A stored name for every picture of the upload. */
 function uploadReturnPictures(body: unknown): OrdersAnswer {
   const upload = uploadedFiles(body);
-  if ('refusal' in upload) return { status: 400, body: { message: upload.refusal } };
+  if ('refusal' in upload) return storeRefusal(upload.refusal);
   return json(upload.files.map(() => `iade/${nextUpload++}.jpg`));
 }
 

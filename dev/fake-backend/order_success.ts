@@ -13,6 +13,7 @@
 //   one over 50 characters or one with "<" or ">" answers 400.
 import { SEED_CUSTOMERS } from './customer_fixtures';
 import type { PaidLine } from './orders';
+import { storeRefusal } from './store_refusal';
 
 const PREFIX = '/api/ecom/';
 const SUMMARY = /^payment\/success-with-data-v2\/([^/]+)$/;
@@ -40,7 +41,7 @@ interface PaidOrder {
 type Json = Record<string, unknown>;
 const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null;
 const ok = (body: unknown): OrderSuccessAnswer => ({ status: 200, body });
-const refused = (message: string): OrderSuccessAnswer => ({ status: 400, body: { message } });
+const refused = (message: string): OrderSuccessAnswer => storeRefusal(message);
 const round = (amount: number): number => Math.round(amount * 100) / 100;
 
 export class FakeOrderSuccess {

@@ -132,7 +132,7 @@ describe('the fake store’s orders', () => {
     const orderHash = (paid.json().pay as Json).orderHash as string;
     const summary = (await call('GET', `payment/success-with-data-v2/${orderHash}`, token)).json();
     const [row] = (await call('GET', 'order', token)).json<{ items: Json[] }>().items;
-    expect(row).toMatchObject({ orderNumber: summary.orderNumber, totalPrice: priced.paymentAmount });
+    expect(row).toMatchObject({ orderNumber: summary.orderNumber, totalPrice: priced.totalAmount });
     expect(priced.paymentAmount).toBeCloseTo((priced.totalAmount as number) - 50 + 49.9, 2);
 
     // "QR100001" opens as order 100001, as its link does.
@@ -145,6 +145,21 @@ describe('the fake store’s orders', () => {
       cargoPrice: 49.9,
       paymentPrice: priced.paymentAmount,
     });
+
+    // The next cart starts fresh: the used code is neither offered nor taken, each seller's first
+    // delivery is chosen again, though the app still asks with the order's choices.
+    await call('POST', 'cart/add', token, { quantity: 3, productPriceId: 51001, productId: 1001 });
+    const next = (await call('GET', 'cart/detail?couponId=501', token)).json<{
+      discounts: { selectable: Json[]; selected: Json[] };
+      productsByVendor: { deliveryOptions: Json[] }[];
+      totalDiscountAmount: number;
+    }>();
+    expect(next.discounts.selectable.map((coupon) => coupon.code)).not.toContain('INDIRIM50');
+    expect([next.discounts.selected, next.totalDiscountAmount]).toEqual([[], 0]);
+    const chosen = next.productsByVendor.flatMap((group) =>
+      group.deliveryOptions.filter((option) => option.selected),
+    );
+    expect(chosen.map((option) => option.name)).toEqual(['Standart Teslimat']);
   });
 
   it('gives the seeded orders a delivery history, a cargo company and pictures', async () => {

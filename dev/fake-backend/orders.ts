@@ -12,7 +12,7 @@ import {
   type SeedDelivery,
 } from './order_deliveries';
 import type { AnswerArgs } from './answer_args';
-import { MAIN_SELLER, sellerNamed } from './seller_directory';
+import { MAIN_SELLER, sellerById, sellerNamed } from './seller_directory';
 
 export interface OrdersAnswer {
   status: number;
@@ -336,8 +336,8 @@ function listRow(order: SeedOrder) {
       productSlug: `urun-${line.productId}`,
       isInsuranceProduct: line.insuranceItem === undefined && line.id === 3,
     })),
-    // The list shows what was paid.
-    totalPrice: amountsOf(order).payment,
+    // The order's total, as its detail and its return and cancel forms read it.
+    totalPrice: totalOf(order),
     createdAt: order.createdAt,
     statesText: '',
     customerStateText: stateTexts[order.state] ?? order.state,
@@ -416,6 +416,8 @@ function detailOf(order: SeedOrder, { follows, reviewed }: DetailMarks) {
     shipments: order.shipments.map((shipment) => ({
       vendorName: shipment.vendorName,
       vendorId: String(vendorIdOf(shipment)),
+      // The store sends the seller's rating as text.
+      averageVendorRating: (sellerById(vendorIdOf(shipment)) ?? MAIN_SELLER).rating.toFixed(1),
       isCurrentCustomerFollowed: follows(String(vendorIdOf(shipment))),
       shipmentId: shipment.shipmentId,
       deliveryMethod: (shipment.delivery ?? STANDARD_DELIVERY).deliveryMethod,

@@ -9,6 +9,7 @@ import type { FastifyInstance } from 'fastify';
 import { SEED_CUSTOMERS } from './customer_fixtures';
 import type { PaidLine } from './orders';
 import type { AnswerArgs } from './answer_args';
+import { storeRefusal } from './store_refusal';
 
 type Json = Record<string, unknown>;
 
@@ -40,7 +41,7 @@ const DAY = 24 * 60 * 60 * 1000;
 const PAIRED_CODES = new Set(['kahve-duragi']);
 
 const ok = (body: unknown): PremiumAnswer => ({ status: 200, body });
-const refused = (message: string): PremiumAnswer => ({ status: 400, body: { message } });
+const refused = (message: string): PremiumAnswer => storeRefusal(message);
 const isRecord = (value: unknown): value is Json =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -103,7 +104,10 @@ export class FakePremium {
     if (pathname !== `${ECOM}customer/account/info` || customerId === undefined) return answered;
     if (answered.status !== 200 || !isRecord(answered.body)) return answered;
     const membership = this.members.get(customerId);
-    return { ...answered, body: { ...answered.body, isPremium: !!membership, autoRenewal: membership?.autoRenewal ?? false } };
+    return {
+      ...answered,
+      body: { ...answered.body, isPremium: !!membership, autoRenewal: membership?.autoRenewal ?? false },
+    };
   }
 
   answer(...[method, pathname, customerId, body, query]: AnswerArgs): PremiumAnswer | undefined {
@@ -212,7 +216,10 @@ export class FakePremium {
     const codes = this.codesOf(customerId!, key);
     for (const code of codes) code.isUsable = false;
     this.issued += 1;
-    const stem = key.split('-').map((part) => part.slice(0, 2).toUpperCase()).join('');
+    const stem = key
+      .split('-')
+      .map((part) => part.slice(0, 2).toUpperCase())
+      .join('');
     const serial = String(4700 + this.issued);
     const code: PartnerCode = {
       couponCode: `${stem}${serial}`,
@@ -227,7 +234,11 @@ export class FakePremium {
   private managementInfo(customerId: number | undefined): PremiumAnswer {
     const membership = customerId === undefined ? undefined : this.members.get(customerId);
     if (!membership) return refused('Premium üyeliğin bulunmamaktadır.');
-    const since = membership.periodStart.toLocaleDateString('tr-TR', { day: 'numeric', month: 'long', year: 'numeric' });
+    const since = membership.periodStart.toLocaleDateString('tr-TR', {
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+    });
     return ok({
       firstMembershipStartDate: `${since} tarihinden beri Premium üyesin`,
       lastPremiumActivationDate: membership.periodStart.toISOString(),

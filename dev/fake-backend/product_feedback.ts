@@ -137,7 +137,7 @@ function questionsOf(facts: ProductFacts): Json[] {
     productReviewCount: facts.reviewCount,
     vendorId: seller.vendorId,
     vendorName: seller.name,
-    vendorReviewRate: seller.score,
+    vendorReviewRate: seller.rating,
     vendorReviewCount: seller.reviewCount,
     brand: facts.brand,
     productSlug: facts.slug,

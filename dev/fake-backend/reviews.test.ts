@@ -24,8 +24,13 @@ beforeEach(() => {
 });
 
 const detailLines = () => {
-  const detail = orders.answer('GET', '/api/ecom/order/detail/1004', CUSTOMER, undefined, new URLSearchParams())
-    ?.body as { shipments: { items: { products: { id: number; reviewable: boolean }[] }[] }[] };
+  const detail = orders.answer(
+    'GET',
+    '/api/ecom/order/detail/1004',
+    CUSTOMER,
+    undefined,
+    new URLSearchParams(),
+  )?.body as { shipments: { items: { products: { id: number; reviewable: boolean }[] }[] }[] };
   return Object.fromEntries(
     detail.shipments.flatMap((shipment) =>
       shipment.items.flatMap((item) => item.products.map((line) => [line.id, line.reviewable])),
@@ -58,7 +63,7 @@ describe('the fake reviews', () => {
     expect(ask('POST', 'product/review/create', review)?.status).toBe(400);
     expect(ask('GET', 'product/108/review-check')).toEqual({
       status: 400,
-      body: { message: alreadyReviewedMessage },
+      body: { violations: [{ message: alreadyReviewedMessage }] },
     });
     expect(items('customer/product/reviewable').map((item) => item.productId)).toEqual([109, 110]);
     expect(items('customer/product/reviews')).toMatchObject([

@@ -8,6 +8,7 @@ import { productImageOf } from './order_deliveries';
 import { uploadedFiles } from './upload_form';
 import type { AnswerArgs } from './answer_args';
 import { MAIN_SELLER, sellerNamed } from './seller_directory';
+import { storeRefusal } from './store_refusal';
 
 export interface ReviewsAnswer {
   status: number;
@@ -138,8 +139,7 @@ export class FakeReviews {
   }
 
   private check(customerId: number, productId: number, normal: () => ReviewsAnswer): ReviewsAnswer {
-    if (this.isReviewed(customerId, productId))
-      return { status: 400, body: { message: alreadyReviewedMessage } };
+    if (this.isReviewed(customerId, productId)) return storeRefusal(alreadyReviewedMessage);
     const line = this.delivered(customerId).find((candidate) => candidate.productId === productId);
     if (!line) {
       const fixture = normal();

@@ -1,8 +1,9 @@
 // The sellers the fake's own answers name (orders, questions, reviews, the followed list, the
 // cart): one name, page address, score and rating per seller, as the sellers' pages and the
 // listings of the fixtures give them (fixtures_agree.test.ts holds them together). The score is the
-// seller's 10-point score ("vendorScore", "vendorRate", "vendorReviewRate"); the rating is the
-// average of its reviews in stars ("averageRating", "vendorRating", "vendorAverageRating").
+// seller's 10-point score ("vendorScore", "vendorRate"), drawn in a green box; the rating is the
+// average of its reviews in stars ("averageRating", "vendorRating", "vendorAverageRating",
+// "vendorReviewRate" beside the review count, an order shipment's "averageVendorRating").
 
 export interface SellerRecord {
   vendorId: number;

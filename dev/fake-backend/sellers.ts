@@ -8,6 +8,7 @@
 
 import fs from 'node:fs';
 import path from 'node:path';
+import { storeRefusal } from './store_refusal';
 
 const PREFIX = '/api/ecom/';
 const DETAIL = /^vendor\/(\d+)\/detail-v2$/;
@@ -156,6 +157,26 @@ export class FakeSellers {
       .map(({ id, ...terms }) => ({ ...terms, vendorCouponId: id }));
   }
 
+  /** The seller coupons the customer took, in the order taken, with the seller each belongs to. */
+  takenBy(customerId: number): { coupon: Coupon; vendorId: number | null }[] {
+    return [...(this.assigned.get(customerId) ?? [])].flatMap((id) => {
+      const coupon = this.findCoupon(id);
+      return coupon ? [{ coupon, vendorId: this.sellerOfCoupon(id) }] : [];
+    });
+  }
+
+  private sellerOfCoupon(id: number): number | null {
+    const dir = path.join(this.fixturesDir, 'sellers');
+    for (const file of fs.existsSync(dir) ? fs.readdirSync(dir) : []) {
+      const vendorId = path.basename(file, '.json');
+      const { coupons = {} } = this.seller(vendorId) ?? {};
+      const all = [...(coupons.general ?? []), ...(coupons.followers ?? []), ...(coupons.premium ?? [])];
+      if (all.some((coupon) => coupon.vendorCouponId === id)) return Number(vendorId);
+    }
+    const onPage = this.productSellerCoupons().find((coupon) => coupon.vendorCouponId === id);
+    return typeof onPage?.vendorId === 'number' ? onPage.vendorId : null;
+  }
+
   private findCoupon(id: number): Coupon | undefined {
     const onProductPage = this.productSellerCoupons().find((coupon) => coupon.vendorCouponId === id);
     if (onProductPage) return onProductPage;
@@ -260,7 +281,7 @@ export class FakeSellers {
     if (remove) {
       if (mine.get(reviewId) === kind) mine.delete(reviewId);
     } else {
-      if (mine.has(reviewId)) return { status: 400, body: { message: 'Bu yoruma zaten oy verdiniz.' } };
+      if (mine.has(reviewId)) return storeRefusal('Bu yoruma zaten oy verdiniz.');
       mine.set(reviewId, kind);
     }
     return { status: 200, body: this.withVotes(review, customerId) };

@@ -13,6 +13,7 @@ import { renderPicture } from './pictures/picture';
 import { PictureLog } from './picture_log';
 import { basicDetailFromCard, readProductCards, type ProductCard } from './product_cards';
 import { feedbackPartOf, productFacts, productFeedback } from './product_feedback';
+import { productExtras, readPricedProducts, type PricedProduct } from './product_extras';
 import { MAIN_SELLER, sellerById, type SellerRecord } from './seller_directory';
 import { changesListing, listingIn, readListingSelection, selectListing } from './listing_selection';
 import { FakeCustomers } from './customer';
@@ -38,7 +39,13 @@ import { FakeShoppingCredit, registerShoppingCreditControls } from './shopping_c
 import { FakePremium, registerPremiumControls } from './premium';
 import { FakeCouponsPoints } from './coupons_points';
 import type { LoggedRequest, Override, OverrideInput } from './types';
-import { isMultipart, parseUploadForm, registerUploadControls, UploadCapture, UploadForm } from './upload_form';
+import {
+  isMultipart,
+  parseUploadForm,
+  registerUploadControls,
+  UploadCapture,
+  UploadForm,
+} from './upload_form';
 
 export type { LoggedRequest, Override, OverrideInput } from './types';
 
@@ -248,7 +255,10 @@ function encoded(answer: Answer, origin: string): { type: string; bytes: Buffer 
   if (typeof body === 'string') {
     return { type: answer.type ?? 'text/plain; charset=utf-8', bytes: Buffer.from(withOrigin(body, origin)) };
   }
-  return { type: 'application/json; charset=utf-8', bytes: Buffer.from(withOrigin(JSON.stringify(body), origin)) };
+  return {
+    type: 'application/json; charset=utf-8',
+    bytes: Buffer.from(withOrigin(JSON.stringify(body), origin)),
+  };
 }
 
 function readFixture(file: string): Answer {
@@ -340,17 +350,16 @@ export async function buildFakeBackend(
   const catalogue = () => (cartCatalogue ??= readCartCatalogue(fixturesDir, cardsMadeInCode()));
   const wishlists = new FakeWishlists(favourites, catalogue);
   const sellers = new FakeSellers(fixturesDir, (customerId) =>
-    cartDiscounts.codesOf(FakeCarts.ownerKey({ customerId, sessionId: undefined })).map((coupon) => coupon.code),
+    cartDiscounts
+      .codesOf(FakeCarts.ownerKey({ customerId, sessionId: undefined }))
+      .map((coupon) => coupon.code),
   );
   const payments = new FakePayments();
   const wallet = new FakeWallet();
   const shoppingCredit = new FakeShoppingCredit();
   let cartCatalogue: CartCatalogue | undefined;
   const cartChoices = new FakeCartChoices(() => GIFT_CARDS);
-  const carts = new FakeCarts(
-    catalogue,
-    (productId) => cartChoices.sellers.get(productId),
-  );
+  const carts = new FakeCarts(catalogue, (productId) => cartChoices.sellers.get(productId));
   const cartExtras = new FakeCartExtras();
   const cartDiscounts = new FakeCartDiscounts();
   const addresses = new FakeAddresses();
@@ -364,13 +373,20 @@ export async function buildFakeBackend(
   customers.questions.orders = (customerId) => orders.detailsOf(customerId);
   const orderSuccess = new FakeOrderSuccess();
   const premium = new FakePremium(fixturesDir);
-  const couponsPoints = new FakeCouponsPoints(fixturesDir, (customerId) =>
-    cartDiscounts.codesOf(FakeCarts.ownerKey({ customerId, sessionId: undefined })),
+  const couponsPoints = new FakeCouponsPoints(
+    fixturesDir,
+    (customerId) => cartDiscounts.codesOf(FakeCarts.ownerKey({ customerId, sessionId: undefined })),
+    Date.now,
+    (customerId) => sellers.takenBy(customerId),
   );
   const payFlow = new FakePayFlow({
     placeOrder: (customerId, choices) => {
       const amounts = paidAmounts(customerId, choices);
       const paid = carts.takeActiveLines(customerId);
+      // The next cart starts fresh: the coupon is used up, the deliveries are chosen anew.
+      const ownerKey = FakeCarts.ownerKey({ customerId, sessionId: undefined });
+      if (choices.couponId !== null) cartDiscounts.spend(ownerKey, choices.couponId);
+      cartChoices.forget(ownerKey);
       const orderNumber = orderSuccess.recordPaid(customerId, paid);
       orders.addPaidOrder(customerId, paid, {
         ...paidOrderFacts(orderNumber, choices, addresses.addressesOf(customerId)),
@@ -400,7 +416,8 @@ export async function buildFakeBackend(
     );
     const priced = cartChoices.withChoices(CART_DETAIL_PATH, query, ownerKey, withCoupons, reduction).body;
     const amount = (key: string): number => {
-      const value = typeof priced === 'object' && priced !== null ? (priced as Record<string, unknown>)[key] : 0;
+      const value =
+        typeof priced === 'object' && priced !== null ? (priced as Record<string, unknown>)[key] : 0;
       return typeof value === 'number' ? value : 0;
     };
     return {
@@ -414,6 +431,7 @@ export async function buildFakeBackend(
   const pictures = new Map<string, Buffer>();
   let pictureLabels: Map<string, string> | undefined;
   let productCards: Map<number, ProductCard> | undefined;
+  let pricedProducts: Map<number, PricedProduct> | undefined;
   const pictureLog = new PictureLog((line) => process.stdout.write(`[fake-backend] ${line}\n`));
   let log: LoggedRequest[] = [];
   let nextOverrideId = 1;
@@ -461,7 +479,8 @@ export async function buildFakeBackend(
 
   app.addHook('preHandler', async (request) => {
     if (request.logEntry && request.body !== undefined) request.logEntry.body = forLog(request.body);
-    if (request.logEntry && request.body instanceof UploadForm) uploads.record(request.logEntry.path, request.body);
+    if (request.logEntry && request.body instanceof UploadForm)
+      uploads.record(request.logEntry.path, request.body);
   });
 
   app.addHook('onResponse', async (request, reply) => {
@@ -511,8 +530,20 @@ export async function buildFakeBackend(
     const customerAnswer = (): Answer =>
       premium.withMembership(pathname, customers.customerIdOf(token), storeAnswer());
     const storeAnswer = (): Answer =>
-      couponsPoints.answer(request.method, pathname, customers.customerIdOf(token), request.body, new URLSearchParams(request.url.split('?')[1] ?? '')) ??
-      premium.answer(request.method, pathname, customers.customerIdOf(token), request.body, new URLSearchParams(request.url.split('?')[1] ?? '')) ??
+      couponsPoints.answer(
+        request.method,
+        pathname,
+        customers.customerIdOf(token),
+        request.body,
+        new URLSearchParams(request.url.split('?')[1] ?? ''),
+      ) ??
+      premium.answer(
+        request.method,
+        pathname,
+        customers.customerIdOf(token),
+        request.body,
+        new URLSearchParams(request.url.split('?')[1] ?? ''),
+      ) ??
       orderSuccess.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
       payFlow.answer({
         method: request.method,
@@ -522,8 +553,21 @@ export async function buildFakeBackend(
         query: new URLSearchParams(request.url.split('?')[1] ?? ''),
         origin: `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`,
       }) ??
-      reviews.answer(request.method, pathname, customers.customerIdOf(token), request.body, new URLSearchParams(request.url.split('?')[1] ?? ''), normal) ??
-      orders.answer(request.method, pathname, customers.customerIdOf(token), request.body, new URLSearchParams(request.url.split('?')[1] ?? '')) ??
+      reviews.answer(
+        request.method,
+        pathname,
+        customers.customerIdOf(token),
+        request.body,
+        new URLSearchParams(request.url.split('?')[1] ?? ''),
+        normal,
+      ) ??
+      orders.answer(
+        request.method,
+        pathname,
+        customers.customerIdOf(token),
+        request.body,
+        new URLSearchParams(request.url.split('?')[1] ?? ''),
+      ) ??
       customers.answer(request.method, pathname, token, request.body, query) ??
       sellers.answer({
         method: request.method,
@@ -539,7 +583,10 @@ export async function buildFakeBackend(
       wishlists.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
       shoppingCredit.answer(request.method, pathname, customers.customerIdOf(token)) ??
       wallet.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
-      wallet.withWalletOption(pathname, payments.answer(request.method, pathname, customers.customerIdOf(token), request.body)) ??
+      wallet.withWalletOption(
+        pathname,
+        payments.answer(request.method, pathname, customers.customerIdOf(token), request.body),
+      ) ??
       (request.method === 'POST' && pathname === '/api/ecom/promo/coupon/assign'
         ? cartDiscounts.assign(cartOwner, request.body)
         : undefined) ??
@@ -616,7 +663,8 @@ export async function buildFakeBackend(
   // For the bench only: every store answer waits `ms` from now on (0 turns it off).
   app.post(`${CONTROL_PREFIX}/answer-delay`, async (request, reply) => {
     const ms = (request.body as { ms?: unknown } | undefined)?.ms;
-    if (typeof ms !== 'number' || !(ms >= 0)) return reply.code(400).send({ error: '"ms" must be a number >= 0' });
+    if (typeof ms !== 'number' || !(ms >= 0))
+      return reply.code(400).send({ error: '"ms" must be a number >= 0' });
     answerDelayMs = ms;
     return { ms };
   });
@@ -677,7 +725,8 @@ export async function buildFakeBackend(
   registerUploadControls(app, uploads, CONTROL_PREFIX);
   app.post(`${CONTROL_PREFIX}/order-success/customizable`, async (request, reply) => {
     const productIds = (request.body as { productIds?: unknown } | undefined)?.productIds;
-    if (!orderSuccess.setCustomizableProducts(productIds)) return reply.code(400).send({ message: 'productIds' });
+    if (!orderSuccess.setCustomizableProducts(productIds))
+      return reply.code(400).send({ message: 'productIds' });
     return { ok: true };
   });
   app.post(`${CONTROL_PREFIX}/order-success/fail-next-note`, async () => {
@@ -686,7 +735,8 @@ export async function buildFakeBackend(
   });
   app.post(`${CONTROL_PREFIX}/pay-flow/next-status`, async (request, reply) => {
     const status = (request.body as { status?: unknown } | undefined)?.status;
-    if (!payFlow.setNextCardlessStatus(status)) return reply.code(400).send({ message: 'unknown pay status' });
+    if (!payFlow.setNextCardlessStatus(status))
+      return reply.code(400).send({ message: 'unknown pay status' });
     return { ok: true };
   });
   app.post(`${CONTROL_PREFIX}/orders/next-cancel-answer`, async (request) => {
@@ -716,6 +766,24 @@ export async function buildFakeBackend(
     return { status: 200, body: part === 'basic' ? basicDetailFromCard(Number(id), card) : [] };
   }
 
+  /** The parts of a product page that follow its own offer, for a product without fixtures of its own for them. */
+  function extrasStandIn(dir: string, segments: string[], method: string): Answer | undefined {
+    if (method !== 'GET') return undefined;
+    const ecomDir = path.join(fixturesDir, dir);
+    const body = productExtras(segments, {
+      hasOwnFixture: (asked) => {
+        const file = findFixture(ecomDir, asked, method);
+        return file !== undefined && file.startsWith(path.join(ecomDir, asked[0], asked[1]) + path.sep);
+      },
+      byPrice: (priceId) => {
+        productCards ??= readProductCards(fixturesDir, cardsMadeInCode());
+        pricedProducts ??= readPricedProducts(path.join(ecomDir, 'product'), productCards);
+        return pricedProducts.get(priceId);
+      },
+    });
+    return body === undefined ? undefined : { status: 200, body };
+  }
+
   /**
    * The reviews and questions of a product without fixtures of its own: made from its page, the
    * seller its page shows and its card (`product_feedback.ts`).
@@ -740,13 +808,20 @@ export async function buildFakeBackend(
         : card && basicDetailFromCard(Number(id), card);
     if (!isRecord(page)) return NOT_FOUND;
     const priceId = isRecord(page.currentPrice) ? String(page.currentPrice.id) : '_';
-    const infoFile = findFixture(path.join(fixturesDir, dir), ['product-price', priceId, 'detail', 'vendor-info'], method);
+    const infoFile = findFixture(
+      path.join(fixturesDir, dir),
+      ['product-price', priceId, 'detail', 'vendor-info'],
+      method,
+    );
     const info = infoFile ? readFixture(infoFile).body : undefined;
     const seller: SellerRecord =
       (isRecord(info) && sellerById(Number(info.vendorId))) ||
       (card && sellerById(Number(card.variant.vendorId))) ||
       MAIN_SELLER;
-    return { status: 200, body: productFeedback(productFacts(Number(id), page, seller, card?.variant), part, query) };
+    return {
+      status: 200,
+      body: productFeedback(productFacts(Number(id), page, seller, card?.variant), part, query),
+    };
   }
 
   /** A listing asked for with filters or a sort: all of the fixture's pages narrowed to them. */
@@ -779,6 +854,8 @@ export async function buildFakeBackend(
         const feedback =
           segments && route.dir === 'ecom' && feedbackStandIn(route.dir, segments, request.method, query);
         if (feedback) return feedback;
+        const extras = segments && route.dir === 'ecom' && extrasStandIn(route.dir, segments, request.method);
+        if (extras) return extras;
         const file = segments && findFixture(path.join(fixturesDir, route.dir), segments, request.method);
         if (file) {
           const chosen = queryFixture(file, query.query);
@@ -826,7 +903,11 @@ export async function buildFakeBackend(
       return {
         status: 404,
         type,
-        body: '<!doctype html><html lang="tr"><meta charset="utf-8"><title>Sayfa bulunamadı</title><h1>Sayfa bulunamadı</h1></html>',
+        // The store's own page for an address it does not know: a way on, not a dead end.
+        body:
+          '<!doctype html><html lang="tr"><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
+          '<title>Sayfa bulunamadı</title><h1>Sayfa bulunamadı</h1>' +
+          '<p>Aradığınız sayfa kaldırılmış ya da adresi değişmiş olabilir.</p><p><a href="/">Ana Sayfaya Dön</a></p></html>',
       };
     });
   app.all(WEB_PREFIX, webHandler);

@@ -125,6 +125,13 @@ describe('FakeWishlists', () => {
     );
     expect(fake.webPage('koleksiyonlar/yaz-okumasi-8')).toContain('<h1>Yaz Okuması</h1>');
     expect(fake.webPage('koleksiyonlar/dogum-gunu-22')).toBeUndefined();
+
+    // Renamed, the list's link names it anew; the link shared before still opens it.
+    const renamed = post(`wishlist/${created.id}/edit`, { id: created.id, name: 'Yılbaşı', publicType: 1 })
+      ?.body as ListJson;
+    expect(renamed.slug).toBe(`koleksiyonlar/yilbasi-${created.id}`);
+    expect(lists().find((list) => list.id === created.id)?.slug).toBe(renamed.slug);
+    expect(fake.webPage(`koleksiyonlar/dogum-hediyeleri-${created.id}`)).toContain('<h1>Yılbaşı</h1>');
   });
 
   it('follows and checks another customer’s list', () => {

@@ -255,7 +255,10 @@ export class FakeWishlists {
 
   /** The store's web page of a shared list by its link path ("koleksiyonlar/…"); undefined for no public list. */
   webPage(path: string): string | undefined {
-    const found = this.publicList((list) => list.slug === path);
+    const id = /^koleksiyonlar\/.*-(\d+)$/.exec(path)?.[1];
+    const found = this.publicList(
+      (list) => list.slug === path || (id !== undefined && list.id === Number(id)),
+    );
     const shared = found
       ? { title: found[1].name, products: this.entriesOf(found[0], found[1]).map((entry) => entry.productId) }
       : PUBLIC_LISTS.filter((list) => list.wishListSlug === path).map((list) => ({
@@ -400,7 +403,8 @@ export class FakeWishlists {
     if (name.length < 3) return violation('Liste adı en az 3 harften oluşmalıdır');
     list.name = name;
     list.publicType = fields.publicType === 1 ? 1 : 0;
-    if (list.publicType === 1) list.slug ??= slugOf(name, list.id);
+    // A shared list's link names it as it is now; the old link still opens it by its id.
+    if (list.publicType === 1) list.slug = slugOf(name, list.id);
     return ok({ id: list.id, name: list.name, publicType: list.publicType, slug: list.slug });
   }
 }

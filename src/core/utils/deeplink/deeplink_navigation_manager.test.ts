@@ -44,7 +44,11 @@ describe('DeeplinkNavigationManager login gate', () => {
     await manager.handleUrl('sepetim');
     navigator.loggedIn = true;
     await manager.handleUrl('hesabim');
-    expect(navigator.calls).toEqual([{ kind: 'showCartPage' }, { kind: 'showAccountMenu' }]);
+    expect(navigator.calls).toEqual([
+      { kind: 'popUntil', routeName: undefined },
+      { kind: 'showCartPage' },
+      { kind: 'showAccountMenu' },
+    ]);
   });
 });
 

@@ -79,8 +79,8 @@ describe('deep-link targets', () => {
     ['arama?q=%2525', [listing('/searchResultPageRoute', { name: '%25' })]],
     ['arama?q=100%', [listing('/searchResultPageRoute', { name: '100%' })]],
     // tabs and account pages
-    ['sepetim', [{ kind: 'showCartPage' }]],
-    ['/odeme', [{ kind: 'showCartPage' }]],
+    ['sepetim', [{ kind: 'popUntil', routeName: undefined }, { kind: 'showCartPage' }]],
+    ['/odeme', [{ kind: 'popUntil', routeName: undefined }, { kind: 'showCartPage' }]],
     ['hesabim/siparislerim/iptaller', [page('/myOrderListScreenPageRoute')]],
     ['hesabim/siparislerim/detay/555', [page('/myAccountOrderDetailPageRoute')]],
     ['hesabim/siparislerim', [page('/myOrderListScreenPageRoute')]],
@@ -177,7 +177,7 @@ describe('deep-link targets', () => {
       ],
     ],
     // the app's own scheme
-    ['qorami://sepetim', [{ kind: 'showCartPage' }]],
+    ['qorami://sepetim', [{ kind: 'popUntil', routeName: undefined }, { kind: 'showCartPage' }]],
   ])('%s', async (link, expected) => {
     expect(await callsFor(link)).toEqual(expected);
   });
@@ -263,7 +263,10 @@ describe('addresses a deep link or a banner may open', () => {
   it.each(['//www.qorami.com/sepetim', ' HTTPS://WWW.QORAMI.COM/sepetim', '\u00a0qorami://sepetim'])(
     'the store link %j opens its page',
     async (link) => {
-      expect(await callsFor(link)).toEqual([{ kind: 'showCartPage' }]);
+      expect(await callsFor(link)).toEqual([
+        { kind: 'popUntil', routeName: undefined },
+        { kind: 'showCartPage' },
+      ]);
     },
   );
 });

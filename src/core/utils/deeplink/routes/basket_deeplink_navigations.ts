@@ -2,20 +2,21 @@ import { IDeeplinkNavigation } from '../i_deeplink_navigation';
 
 const PAYMENT_REPEAT_WINDOW_MS = 10_000;
 
+/**
+ * The cart tab, in front: the pages open above the tabs (the inbox, a product page) close first, as
+ * for the home link, or the tab would change under them and the shopper see nothing happen.
+ */
 export class MyBasketDeeplinkNavigation extends IDeeplinkNavigation {
   readonly regexPattern = /^\/{0,1}sepetim$/;
 
   navigate(): void {
+    this.context.navigator.popUntil();
     this.context.navigator.showCartPage();
   }
 }
 
-export class MyBasketPaymentDeeplinkNavigation extends IDeeplinkNavigation {
-  readonly regexPattern = /^\/{0,1}odeme$/;
-
-  navigate(): void {
-    this.context.navigator.showCartPage();
-  }
+export class MyBasketPaymentDeeplinkNavigation extends MyBasketDeeplinkNavigation {
+  override readonly regexPattern = /^\/{0,1}odeme$/;
 }
 
 /** The bank's return after an additional card payment step; the same return often arrives twice. */

@@ -35,11 +35,11 @@ function ListBannerCard({
         ) : null}
         <View style={styles.spacer} pointerEvents="none" />
         {label !== '' ? (
-          // The label has an empty action of its own: a tap on it opens nothing.
+          // The call to action opens the banner's link, as the banner does.
           <Pressable
             testID="list-banner-label"
             accessibilityRole="button"
-            onPress={() => undefined}
+            onPress={() => onTap(banner.link ?? '')}
             style={[styles.label, { paddingHorizontal: w(16), paddingVertical: h(8) }]}
           >
             <Text style={[GlobalTextStyles.px14w500, styles.white]}>{label}</Text>
