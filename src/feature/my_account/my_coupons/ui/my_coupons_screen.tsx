@@ -55,7 +55,7 @@ export default function MyCouponsScreen(): React.JSX.Element {
           backgroundColor="#F6F6F6"
           overlayLoadingStream={viewModel.isOverlayLoadingStream}
           body={
-            <SignedInOnly>
+            <SignedInOnly reload={() => viewModel.loadWallet()}>
               <WalletBody viewModel={viewModel} />
             </SignedInOnly>
           }

@@ -56,6 +56,11 @@ export class MyCouponsViewModel extends BaseViewModel {
       this.highlightedCouponsResponse = ApiResponse.idle();
       this.couponCodeController.clear();
     }, Object.values(loads));
+    this.loadWallet();
+  }
+
+  /** The counts of the tabs and the held coupons, as the page opens. */
+  loadWallet(): void {
     void this.getCouponCounts();
     void this.getMyCoupons();
   }

@@ -75,6 +75,11 @@ export class MyInterestViewModel extends BaseViewModel {
       },
       ['interestInfo', 'profileRate'],
     );
+    this.loadPage();
+  }
+
+  /** The categories, then the customer's choices among them, and the profile's rate. */
+  loadPage(): void {
     void this.fetchCategories().then(() => this.fetchInterestInfo());
     void this.getProfileRate();
   }

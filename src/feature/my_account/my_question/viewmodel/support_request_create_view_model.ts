@@ -84,7 +84,8 @@ export class SupportRequestCreateViewModel extends withFilePicker(BaseViewModel)
     void this.initForm();
   }
 
-  private async initForm(): Promise<void> {
+  /** The form as it opens: the reasons and the orders to choose from. */
+  async initForm(): Promise<void> {
     const handedIn = this.deps.argument?.orderDetailDto ?? null;
     this.selectedOrder = this.isFromOrderDetailScreen ? handedIn : null;
     await this.withOverlayLoading(() =>

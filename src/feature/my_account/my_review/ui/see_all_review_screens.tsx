@@ -72,7 +72,7 @@ function SeeAllFrame<T>({ title, screenName, paging, select, withOverlay, retry,
       overlayLoadingStream={withOverlay ? paging.isOverlayLoadingStream : undefined}
       backgroundColor={argbToCss(0xfff5f5f5)}
       body={
-        <SignedInOnly>
+        <SignedInOnly reload={() => retry(reviews)}>
           <QorApiResponseBuilderWidget
             response={response}
             style={styles.fill}

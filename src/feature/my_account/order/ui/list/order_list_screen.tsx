@@ -7,7 +7,7 @@ import { AppStrings } from '@/core/constant/app_strings';
 import { PhoneValidationCard } from '@/feature/my_account/account_shared';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
-import { SignedInOnly } from '@/core/ui/screen/signed_in_only';
+import { nothingMoreToLoad, SignedInOnly } from '@/core/ui/screen/signed_in_only';
 import { QorPaginationBuilder } from '@/core/ui/screen/qor_pagination_builder';
 import { pageErrorChild } from '@/core/ui/screen/qor_page_response_builder';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
@@ -249,7 +249,7 @@ export default function OrderListScreen(): React.JSX.Element {
           onScrollEnd={model.onNotificationChanged}
           backgroundColor={OrderColors.page}
           body={
-            <SignedInOnly>
+            <SignedInOnly reload={nothingMoreToLoad}>
               <OrderListBody model={model} />
             </SignedInOnly>
           }

@@ -85,7 +85,7 @@ export default function OrderReturnListScreen({ argument }: RouteScreenProps): R
       screenName="orderReturnListScreen"
       overlayLoadingStream={model.isOverlayLoadingStream}
       backgroundColor={OrderColors.page}
-      body={<SignedInOnly>{shipment ? <ReturnForm model={model} shipment={shipment} /> : null}</SignedInOnly>}
+      body={<SignedInOnly reload={() => void model.retryOrderClaim()}>{shipment ? <ReturnForm model={model} shipment={shipment} /> : null}</SignedInOnly>}
     />
   );
 }

@@ -6,6 +6,7 @@ import { argbToCss } from '@/core/functions/hex_color';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { NoLeadingSpaceFormatter } from '@/core/ui/input_formatter/no_leading_space_formatter';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
+import { nothingMoreToLoad, SignedInOnly } from '@/core/ui/screen/signed_in_only';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import {
   QorCheckboxOnDemand as QorCheckbox,
@@ -168,7 +169,11 @@ function QuestionBody({ model }: { model: VendorQuestionCreateViewModel }): Reac
       screenName="vendorQuestionCreateScreen"
       topDivider
       overlayLoadingStream={model.isOverlayLoadingStream}
-      body={<QuestionForm model={model} />}
+      body={
+        <SignedInOnly reload={nothingMoreToLoad}>
+          <QuestionForm model={model} />
+        </SignedInOnly>
+      }
     />
   );
 }
