@@ -6,7 +6,10 @@ import { tap, typeInto } from './shopper';
 
 const PASSWORD = 'Gizli123!';
 
-test('a late message of the cart left behind never lies over the password being typed', async ({ page, backend }) => {
+test('a late message of the cart left behind never lies over the password being typed', async ({
+  page,
+  backend,
+}) => {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible({ timeout: 20_000 });
   await backend.override({

@@ -28,7 +28,12 @@ export interface MyCouponsDependencies {
   handleUrl(url: string): void;
 }
 
-const loads = { counts: 'counts', mine: 'myCoupons', past: 'pastCoupons', highlighted: 'highlighted' } as const;
+const loads = {
+  counts: 'counts',
+  mine: 'myCoupons',
+  past: 'pastCoupons',
+  highlighted: 'highlighted',
+} as const;
 /** The code, the claims: one request at a time. */
 const changeKey = 'couponChange';
 
@@ -106,7 +111,9 @@ export class MyCouponsViewModel extends BaseViewModel {
   async getHighlightedCoupons(): Promise<void> {
     this.highlightedCouponsResponse = ApiResponse.loading();
     this.refreshView();
-    const response = await this.runLatest(loads.highlighted, () => this.deps.service.fetchHighlightedCoupons());
+    const response = await this.runLatest(loads.highlighted, () =>
+      this.deps.service.fetchHighlightedCoupons(),
+    );
     if (!response) return;
     this.highlightedCouponsResponse = response;
     this.refreshView();

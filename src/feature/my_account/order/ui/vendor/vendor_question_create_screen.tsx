@@ -26,7 +26,13 @@ import {
   questionMaxLength,
   VendorQuestionCreateViewModel,
 } from '@/feature/my_account/order/viewmodel/vendor_question_create_view_model';
-import { CloseFormButton, openQuestionCriteria, ReviewFormTexts, SheetLink, SubmitButton } from '../review/review_form_parts';
+import {
+  CloseFormButton,
+  openQuestionCriteria,
+  ReviewFormTexts,
+  SheetLink,
+  SubmitButton,
+} from '../review/review_form_parts';
 import { VendorInformationWidget } from './vendor_information_widget';
 
 export const supportRequestCreateRoute = '/supportRequestCreatePageRoute';
@@ -79,7 +85,11 @@ function QuestionForm({ model }: { model: VendorQuestionCreateViewModel }): Reac
     </Text>
   );
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="vendorQuestionForm">
+    <ScrollView
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="vendorQuestionForm"
+    >
       <VendorInformationWidget name={model.vendorName} rating={model.vendorRating} />
       <Text style={[GlobalTextStyles.px14w400, styles.black]}>{AppStrings.vendorQuestionCreateInfoText}</Text>
       <View style={styles.gap}>
@@ -179,7 +189,9 @@ function QuestionBody({ model }: { model: VendorQuestionCreateViewModel }): Reac
 }
 
 /** The question to a shipment's seller, "/myAccountVendorQuestionCreatePageRoute". */
-export default function MyAccountVendorQuestionCreateScreen({ argument }: RouteScreenProps): React.JSX.Element {
+export default function MyAccountVendorQuestionCreateScreen({
+  argument,
+}: RouteScreenProps): React.JSX.Element {
   return (
     <ViewModelProviderWithoutLocator
       create={() => new VendorQuestionCreateViewModel(readShipmentArgument(argument))}
