@@ -133,17 +133,19 @@ function StatusPage({ model }: { model: OrderListViewModel }) {
   }
   const orders = model.bucketOf(status);
   const page = model.orderListResponse;
-  if (model.isLoading)
+  // Until an answer has come (the first load may still wait for the customer's info), the list is
+  // loading, not empty.
+  if (model.isLoading || (orders.length === 0 && (page.isIdle || page.isLoading)))
     return (
       <AboveTheList>
         <OrderListLoading />
       </AboveTheList>
     );
   // A failed first page is a failure, not an empty list; a failed further page keeps what was loaded.
-  if (!model.isLoading && orders.length === 0 && page.isError) {
+  if (orders.length === 0 && page.isError) {
     return <>{pageErrorChild(page, () => void model.getOrdersViaSearchQueryText(), ordersFailedText)}</>;
   }
-  if (!model.isLoading && orders.length === 0 && !page.isLoading) {
+  if (orders.length === 0) {
     return (
       <AboveTheList>
         <OrderNotFound />
