@@ -141,3 +141,29 @@ test('"Şifre Değiştirme" open when the session ends shows the sign-in view, a
   await expect(field('changePasswordCurrentPasswordFieldKey')).toHaveValue('');
   await expect(page.getByText(signInText).filter({ visible: true })).toHaveCount(0);
 });
+
+test('"Kuponlarım" opened while the store takes no token comes back with its coupons after the sign-in there', async ({
+  page,
+  backend,
+}) => {
+  await signedInAtHome(page);
+  await tap(page.getByRole('tab', { name: 'Hesabım' }));
+  const coupons = page.getByText('Kuponlarım', { exact: true }).filter({ visible: true });
+  await expect(coupons).toBeVisible({ timeout: 20_000 });
+  await backend.refuseTokens();
+  await tap(coupons);
+  await expect(page.getByText(signInText).filter({ visible: true })).toBeVisible({ timeout: 20_000 });
+
+  // The store takes tokens again; the shopper signs in from the page's sign-in view.
+  await backend.refuseTokens(false);
+  const since = await lastRequestId(backend);
+  await tap(page.getByRole('button', { name: 'Giriş Yap' }).filter({ visible: true }));
+  await signInByPassword(page);
+
+  await expect(page.getByText(signInText).filter({ visible: true })).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId('myCouponsTabs').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+  const asked = (await backend.requests({ method: 'GET', path: '/api/ecom/promo/coupon/my-coupons' })).filter(
+    (request) => request.id > since,
+  );
+  expect(asked.map((request) => request.status)).toContain(200);
+});

@@ -8,6 +8,7 @@ import {
 import { EventLogger } from '@/core/data_layer/event_logger';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { CrashReporter } from '@/core/platform/crash_reporting';
+import { notePageInFront } from '@/core/ui/snackbar/page_left_behind';
 import {
   RootRouteObserver,
   crashBreadcrumbObserver,
@@ -24,6 +25,10 @@ export function appRouteObserver(): RootRouteObserver {
   ]);
 }
 
+/** The key of the page in front: the focused route of the innermost navigator. */
+const frontPageKey = (navigation: { getCurrentRoute(): unknown }): string | undefined =>
+  (navigation.getCurrentRoute() as { key?: string } | undefined)?.key;
+
 /** The navigation container of the app, which tells the observers every route change. */
 export function AppNavigationContainer({ children }: { children: ReactNode }): React.JSX.Element {
   const navigation = useNavigationContainerRef();
@@ -32,8 +37,14 @@ export function AppNavigationContainer({ children }: { children: ReactNode }): R
     <NavigationContainer
       ref={navigation}
       theme={navigationTheme}
-      onReady={() => observer.onStateChange(navigation.getRootState())}
-      onStateChange={observer.onStateChange}
+      onReady={() => {
+        observer.onStateChange(navigation.getRootState());
+        notePageInFront(frontPageKey(navigation));
+      }}
+      onStateChange={(state) => {
+        observer.onStateChange(state);
+        notePageInFront(frontPageKey(navigation));
+      }}
     >
       {children}
     </NavigationContainer>

@@ -1,5 +1,6 @@
 import axios, { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { serviceLocator } from '@/core/init/locator/service_locator';
+import { answerCameBack, pageTurn } from '@/core/ui/snackbar/page_left_behind';
 import { ApiException, FetchDataException, OutcomeUnknownException } from './api_exceptions';
 import { apiUrlTypeEndPoint, APIUrlTypes } from './api_url_types';
 import { bannedWordsHolder } from './banned_words_holder';
@@ -223,6 +224,20 @@ export class APICaller {
     method: 'get' | 'post',
     onRetry?: () => void,
     bodyOptional = false,
+  ): Promise<unknown> {
+    const startedOn = pageTurn();
+    try {
+      return await this.sendAndRead(config, method, onRetry, bodyOptional);
+    } finally {
+      answerCameBack(startedOn);
+    }
+  }
+
+  private async sendAndRead(
+    config: AxiosRequestConfig,
+    method: 'get' | 'post',
+    onRetry: (() => void) | undefined,
+    bodyOptional: boolean,
   ): Promise<unknown> {
     const context = { method, onRetry, onMaintenance: this.onMaintenance };
     let response: AxiosResponse;

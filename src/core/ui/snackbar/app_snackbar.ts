@@ -3,6 +3,7 @@ import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { BoxType } from './box_type';
 import { errorSnackBarText } from './error_snack_bar_text';
+import { raisedByALeftPage } from './page_left_behind';
 import { snackBarOverlayHost } from './overlay_host_registry';
 
 export const appSnackbarDurationMs = 3000;
@@ -89,10 +90,12 @@ export class AppSnackbar {
 
   /**
    * Shows the snack bar as an overlay entry after the current frame and removes it 3 s later;
-   * nothing while an entry saying the same is on screen. Returns the snack bar at once.
+   * nothing while an entry saying the same is on screen, nor for a page the shopper has left.
+   * Returns the snack bar at once.
    */
   static withOverlay(message: string, type: BoxType): AppSnackbar {
     const snackBar = new AppSnackbar(message, type);
+    if (raisedByALeftPage()) return snackBar;
     setTimeout(() => {
       if (!snackBarOverlayHost().isMounted) return;
       const entries = appSnackbarOverlayEntries();

@@ -1,6 +1,7 @@
 import { randomUuid } from '@/core/platform/uuid';
 import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
 import { delay } from './delay';
+import { raisedByALeftPage } from './page_left_behind';
 import { overlaySnackBarState, QorOverlaySnackBar } from './qor_overlay_snack_bar';
 import { SnackBarModel } from './snack_bar_model';
 
@@ -27,7 +28,8 @@ export class MultipleSnackBarViewModel extends ChangeNotifier {
 
   /**
    * Resolves when the entry starts to slide out. The same message (text, kind and button) as an
-   * entry still within its time adds nothing: that entry's end is the answer.
+   * entry still within its time adds nothing: that entry's end is the answer. A message answering a
+   * page the shopper has left adds nothing either.
    */
   addSnackBar(
     seconds: number,
@@ -36,6 +38,7 @@ export class MultipleSnackBarViewModel extends ChangeNotifier {
     onTextButtonTap?: () => void,
     textButtonText?: string,
   ): Promise<void> {
+    if (raisedByALeftPage()) return Promise.resolve();
     const same = this.snackBarList.find(
       (shown) =>
         this.staying.has(shown) &&

@@ -1,6 +1,7 @@
 import type { ScaffoldMessengerState } from '@/core/constant/v2/theme/global_scaffold_messenger_key';
 import { locatorToken, serviceLocator } from '@/core/init/locator/service_locator';
 import { ChangeNotifier } from '@/core/viewmodel/change_notifier';
+import { raisedByALeftPage } from './page_left_behind';
 
 /** What the messenger needs of a snack bar it shows. */
 export interface ScaffoldSnackBar {
@@ -16,7 +17,8 @@ const sameMessage = (a: ScaffoldSnackBar, b: ScaffoldSnackBar): boolean =>
 /**
  * The app-wide scaffold messenger: one snack bar at a time, the others queued in order of
  * arrival; each stays for its duration unless hidden earlier. A snack bar that says what the one
- * shown or one waiting says already is dropped: the same message shows once.
+ * shown or one waiting says already is dropped: the same message shows once. So is one answering a
+ * page the shopper has left (`page_left_behind.ts`).
  */
 export class ScaffoldSnackBarMessenger<T extends ScaffoldSnackBar = ScaffoldSnackBar>
   extends ChangeNotifier
@@ -36,6 +38,7 @@ export class ScaffoldSnackBarMessenger<T extends ScaffoldSnackBar = ScaffoldSnac
 
   showSnackBar(snackBar: unknown): void {
     const next = snackBar as T;
+    if (raisedByALeftPage()) return;
     if (this.queue.some((queued) => sameMessage(queued, next))) return;
     this.queue.push(next);
     if (this.queue.length === 1) this.startCurrent();

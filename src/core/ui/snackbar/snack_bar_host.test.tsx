@@ -112,6 +112,22 @@ describe('SnackBarHost', () => {
     expect(screen.queryByTestId('scaffold_snackbar')).toBeNull();
   });
 
+  it('drops a scaffold message that a waiting one already says: it shows once, after the one on screen', async () => {
+    render(<SnackBarHost />);
+    act(() => {
+      AppSnackbar.error('Birinci').show();
+      AppSnackbar.error('Bekleyen').show();
+      AppSnackbar.error('Bekleyen').show();
+    });
+    expect(screen.getByText('Birinci')).toBeTruthy();
+
+    await advance(3000);
+    expect(screen.getByText('Bekleyen')).toBeTruthy();
+    await advance(3000);
+    expect(screen.queryByText('Bekleyen')).toBeNull();
+    expect(screen.queryByTestId('scaffold_snackbar')).toBeNull();
+  });
+
   it('takes every message off the screen, the waiting ones too, when asked to', async () => {
     render(<SnackBarHost />);
     act(() => {

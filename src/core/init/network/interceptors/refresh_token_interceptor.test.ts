@@ -127,6 +127,24 @@ describe('RefreshTokenInterceptor', () => {
     expect(session.endSession.mock.calls).toEqual(paths.map(() => [3]));
   });
 
+  it('has ended the sign-in by the time the caller hears the final 401', async () => {
+    const { caller, session } = signedInCaller();
+    let ended = false;
+    session.endSession.mockImplementation(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      ended = true;
+    });
+    server.handler = (request) =>
+      request.path === '/ecom/customer/refresh' ? { status: 200, body: { token: 'new' } } : { status: 401 };
+
+    const endedWhenHeard = await get(caller, '/ecom/cart/detail').then(
+      () => 'answered',
+      () => ended,
+    );
+
+    expect(endedWhenHeard).toBe(true);
+  });
+
   it('keeps the sign-in when the repeat fails for another reason', async () => {
     const { caller, session } = signedInCaller();
     server.handler = (request) => {

@@ -5,7 +5,7 @@ import { h, w } from '@/core/extensions/num_extension';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
-import { SignedInOnly } from '@/core/ui/screen/signed_in_only';
+import { nothingMoreToLoad, SignedInOnly } from '@/core/ui/screen/signed_in_only';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import type { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
@@ -38,7 +38,7 @@ function ChangePasswordPage({ viewModel }: { viewModel: ChangePasswordViewModel 
       overlayLoadingStream={viewModel.isOverlayLoadingStream}
       screenName="myAccountChancePassword"
       body={
-        <SignedInOnly>
+        <SignedInOnly reload={nothingMoreToLoad}>
           <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
             <PasswordField
               testID="changePasswordCurrentPasswordFieldKey"

@@ -4,7 +4,7 @@ import { useListenable } from '@/core/hooks/use_listenable';
 import { LengthLimitingTextInputFormatter } from '@/core/ui/input_formatter/filtering_formatters';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
-import { SignedInOnly } from '@/core/ui/screen/signed_in_only';
+import { nothingMoreToLoad, SignedInOnly } from '@/core/ui/screen/signed_in_only';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorTextFieldWidgetOnDemand as QorTextFieldWidget } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { QorZantorHtmlWidget } from '@/core/ui/widget/html/qor_zantor_html_widget';
@@ -26,7 +26,7 @@ export default function InviteFriendPage(): React.JSX.Element {
           title="Arkadaşını davet et, kazan"
           screenName="inviteFriendScreen"
           body={
-            <SignedInOnly>
+            <SignedInOnly reload={nothingMoreToLoad}>
               <InviteBody viewModel={viewModel} />
             </SignedInOnly>
           }

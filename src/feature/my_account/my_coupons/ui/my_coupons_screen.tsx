@@ -21,7 +21,12 @@ import { QorTextFieldWidgetOnDemand as QorTextFieldWidget } from '@/core/ui/widg
 import { QorTabBarWidget, TabBarType } from '@/core/ui/widget/tab_bar/qor_tab_bar_widget';
 import { ViewModelProvider } from '@/core/viewmodel/view_model_provider';
 import { couponLinkTarget } from '@/core/ui/coupon/coupon_values';
-import { CouponFilterType, couponFilterOrder, type CouponDto, type CouponInfoDto } from '../data/coupon_wallet_dtos';
+import {
+  CouponFilterType,
+  couponFilterOrder,
+  type CouponDto,
+  type CouponInfoDto,
+} from '../data/coupon_wallet_dtos';
 import { MyCouponsViewModel } from '../viewmodel/my_coupons_view_model';
 import { myCouponsTexts } from '../viewmodel/my_coupons_texts';
 import { couponTabTitle } from './coupon_wallet_values';
@@ -55,7 +60,7 @@ export default function MyCouponsScreen(): React.JSX.Element {
           backgroundColor="#F6F6F6"
           overlayLoadingStream={viewModel.isOverlayLoadingStream}
           body={
-            <SignedInOnly>
+            <SignedInOnly reload={() => viewModel.loadWallet()}>
               <WalletBody viewModel={viewModel} />
             </SignedInOnly>
           }
@@ -74,7 +79,9 @@ function WalletBody({ viewModel }: { viewModel: MyCouponsViewModel }): React.JSX
       onRetry={() => void viewModel.getMyCoupons()}
       style={styles.fill}
       builder={() => (
-        <PremiumController builder={(isPremium) => <WalletTabs viewModel={viewModel} isPremium={isPremium} />} />
+        <PremiumController
+          builder={(isPremium) => <WalletTabs viewModel={viewModel} isPremium={isPremium} />}
+        />
       )}
     />
   );
@@ -95,12 +102,20 @@ function CouponTab({
   return (
     <View style={styles.tab} accessibilityState={{ selected }}>
       <QorSvgIcon assetPath={iconPath} height={h(16)} width={h(16)} color={color} />
-      <Text style={[GlobalTextStyles.px14w500, { color: argbToCss(color) }]}>{couponTabTitle(title, count)}</Text>
+      <Text style={[GlobalTextStyles.px14w500, { color: argbToCss(color) }]}>
+        {couponTabTitle(title, count)}
+      </Text>
     </View>
   );
 }
 
-function WalletTabs({ viewModel, isPremium }: { viewModel: MyCouponsViewModel; isPremium: boolean }): React.JSX.Element {
+function WalletTabs({
+  viewModel,
+  isPremium,
+}: {
+  viewModel: MyCouponsViewModel;
+  isPremium: boolean;
+}): React.JSX.Element {
   const counts = viewModel.couponCountsResponse.data;
   const selected = viewModel.selectedTabIndex;
   // The highlighted and past lists load when their tab first shows.
@@ -118,17 +133,31 @@ function WalletTabs({ viewModel, isPremium }: { viewModel: MyCouponsViewModel; i
       ? viewModel.assignHighlightedCouponForPremium(coupon, isPremium)
       : viewModel.assignHighlightedCoupon(coupon));
   const onGoToProducts = (coupon: CouponInfoDto) =>
-    viewModel.checkProductListUrlRedirection(isPremium, couponLinkTarget(coupon.productListUrl, coupon.vendorSlug));
+    viewModel.checkProductListUrlRedirection(
+      isPremium,
+      couponLinkTarget(coupon.productListUrl, coupon.vendorSlug),
+    );
   return (
     <QorTabBarWidget
       type={TabBarType.standard}
       testID="myCouponsTabs"
       tabs={titles.map(([title, iconPath, count], index) => (
-        <CouponTab key={title} title={title} iconPath={iconPath} count={count} selected={selected === index} />
+        <CouponTab
+          key={title}
+          title={title}
+          iconPath={iconPath}
+          count={count}
+          selected={selected === index}
+        />
       ))}
       pages={[
         <MyCouponsView key="mine" viewModel={viewModel} />,
-        <HighlightedCouponsView key="highlighted" viewModel={viewModel} onClaim={onClaim} onGoToProducts={onGoToProducts} />,
+        <HighlightedCouponsView
+          key="highlighted"
+          viewModel={viewModel}
+          onClaim={onClaim}
+          onGoToProducts={onGoToProducts}
+        />,
         <ExpiredCouponsView key="past" viewModel={viewModel} />,
       ]}
       length={3}
@@ -187,7 +216,12 @@ function MyCouponsView({ viewModel }: { viewModel: MyCouponsViewModel }): React.
   const coupons = viewModel.filteredCoupons ?? [];
   return (
     <View style={styles.fill}>
-      <ScrollView horizontal style={styles.chipsBar} contentContainerStyle={styles.chips} showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        horizontal
+        style={styles.chipsBar}
+        contentContainerStyle={styles.chips}
+        showsHorizontalScrollIndicator={false}
+      >
         {couponFilterOrder.map((filter) => (
           <AppChip
             key={filter}

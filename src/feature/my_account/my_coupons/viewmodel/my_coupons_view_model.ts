@@ -28,7 +28,12 @@ export interface MyCouponsDependencies {
   handleUrl(url: string): void;
 }
 
-const loads = { counts: 'counts', mine: 'myCoupons', past: 'pastCoupons', highlighted: 'highlighted' } as const;
+const loads = {
+  counts: 'counts',
+  mine: 'myCoupons',
+  past: 'pastCoupons',
+  highlighted: 'highlighted',
+} as const;
 /** The code, the claims: one request at a time. */
 const changeKey = 'couponChange';
 
@@ -56,6 +61,11 @@ export class MyCouponsViewModel extends BaseViewModel {
       this.highlightedCouponsResponse = ApiResponse.idle();
       this.couponCodeController.clear();
     }, Object.values(loads));
+    this.loadWallet();
+  }
+
+  /** The counts of the tabs and the held coupons, as the page opens. */
+  loadWallet(): void {
     void this.getCouponCounts();
     void this.getMyCoupons();
   }
@@ -101,7 +111,9 @@ export class MyCouponsViewModel extends BaseViewModel {
   async getHighlightedCoupons(): Promise<void> {
     this.highlightedCouponsResponse = ApiResponse.loading();
     this.refreshView();
-    const response = await this.runLatest(loads.highlighted, () => this.deps.service.fetchHighlightedCoupons());
+    const response = await this.runLatest(loads.highlighted, () =>
+      this.deps.service.fetchHighlightedCoupons(),
+    );
     if (!response) return;
     this.highlightedCouponsResponse = response;
     this.refreshView();

@@ -4,7 +4,7 @@ import { AppStrings } from '@/core/constant/app_strings';
 import { r, toDotFormat, w } from '@/core/extensions/num_extension';
 import { QorApiResponseBuilderWithSelectorWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
-import { SignedInOnly } from '@/core/ui/screen/signed_in_only';
+import { nothingMoreToLoad, SignedInOnly } from '@/core/ui/screen/signed_in_only';
 import { QorGoToTopButton } from '@/core/ui/screen/qor_go_to_top_button';
 import { QorNotFoundWidget } from '@/core/ui/screen/qor_not_found_widget';
 import { QorFlashList } from '@/core/ui/list/qor_flash_list';
@@ -41,7 +41,7 @@ export default function MyFollowedStoresScreen(): React.JSX.Element {
             />
           }
           body={
-            <SignedInOnly>
+            <SignedInOnly reload={nothingMoreToLoad}>
               <FollowedStores viewModel={viewModel} />
             </SignedInOnly>
           }

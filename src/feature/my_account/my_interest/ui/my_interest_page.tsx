@@ -36,7 +36,7 @@ export default function MyInterestPage(): React.JSX.Element {
           screenName="myInterestPage"
           overlayLoadingStream={viewModel.isOverlayLoadingStream}
           body={
-            <SignedInOnly>
+            <SignedInOnly reload={() => viewModel.loadPage()}>
               <InterestForm viewModel={viewModel} />
             </SignedInOnly>
           }

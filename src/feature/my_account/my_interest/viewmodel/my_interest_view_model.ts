@@ -61,20 +61,22 @@ export class MyInterestViewModel extends BaseViewModel {
 
   protected override init(): void {
     // The category names are the store's; what the customer chose or typed goes.
-    this.resetOnSignOut(
-      () => {
-        for (const field of this.typedFields) field.clear();
-        this.birthDateConsent = false;
-        this.genderConsent = false;
-        this.clarificationConsent = false;
-        for (const label of this.contactChannels.keys()) this.contactChannels.set(label, false);
-        for (const category of this.categoryResponse.data ?? []) category.toggleSelected({ val: false });
-        this.showErrors = false;
-        this.interestInfoResponse = ApiResponse.idle();
-        this.profileRateResponse = ApiResponse.idle();
-      },
-      ['interestInfo', 'profileRate'],
-    );
+    this.resetOnSignOut(() => {
+      for (const field of this.typedFields) field.clear();
+      this.birthDateConsent = false;
+      this.genderConsent = false;
+      this.clarificationConsent = false;
+      for (const label of this.contactChannels.keys()) this.contactChannels.set(label, false);
+      for (const category of this.categoryResponse.data ?? []) category.toggleSelected({ val: false });
+      this.showErrors = false;
+      this.interestInfoResponse = ApiResponse.idle();
+      this.profileRateResponse = ApiResponse.idle();
+    }, ['interestInfo', 'profileRate']);
+    this.loadPage();
+  }
+
+  /** The categories, then the customer's choices among them, and the profile's rate. */
+  loadPage(): void {
     void this.fetchCategories().then(() => this.fetchInterestInfo());
     void this.getProfileRate();
   }

@@ -31,7 +31,7 @@ export function MyMemberShipInformationScreen(): React.JSX.Element {
       overlayLoadingStream={viewModel.isOverlayLoadingStream}
       screenName="myMembershipScreen"
       body={
-        <SignedInOnly>
+        <SignedInOnly reload={() => void viewModel.setUserInfo()}>
           <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
             <QorApiResponseBuilderWidget
               response={viewModel.membershipResponse}

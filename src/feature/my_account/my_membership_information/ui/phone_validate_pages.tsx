@@ -6,6 +6,7 @@ import { h, w } from '@/core/extensions/num_extension';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
+import { SignedInOnly } from '@/core/ui/screen/signed_in_only';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorCircularCountDownTimerWidget } from '@/core/ui/widget/countdown/qor_circular_countdown_timer_widget';
 import { QorTextFormFieldErrorWidgetOnDemand as QorTextFormFieldErrorWidget } from '@/core/ui/widget/form_kit/form_kit_on_demand';
@@ -46,48 +47,50 @@ export function MyMembershipInformationPhoneValidateView({ argument }: RouteScre
       }
       screenName="myAccountMyMembershipInformationValidatePhonePage"
       body={
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <Text style={[GlobalTextStyles.px14w400, styles.dark]} testID="validatePhoneMessage">
-            <Text style={GlobalTextStyles.px14w500}>{maskPhone(viewModel.newPhoneController.text)}</Text>
-            {' numaralı cep telefonuna SMS ile gönderdiğimiz doğrulama kodunu giriniz.'}
-          </Text>
-          <View style={styles.countdown}>
-            <QorCircularCountDownTimerWidget
-              controller={viewModel.countDownController}
-              duration={viewModel.smsSeconds}
-              width={h(96)}
-              height={h(96)}
-              onComplete={() => viewModel.countdownOnComplate()}
-            />
-          </View>
-          <AuthTextFormFieldWidget
-            testID="myMemberShipValidatePhoneFieldKey"
-            controller={viewModel.smsCodeController}
-            secret
-            labelText={AppStrings.verificationCode}
-            keyboardType="number-pad"
-            maxLength={smsCodeLength}
-            hasError={finished}
-            onChanged={(text) => viewModel.validateVerification(text)}
-          />
-          {finished ? <QorTextFormFieldErrorWidget text={AppStrings.verificationCodeTimeout} /> : null}
-          <Pressable
-            accessibilityRole="link"
-            testID="validatePhoneResend"
-            style={styles.resend}
-            onPress={() => void viewModel.resendSmsCodeButtonTapped()}
-          >
-            <Text style={[GlobalTextStyles.px14w400, styles.underline, { opacity: finished ? 1 : 0.6 }]}>
-              {AppStrings.resendVerificationCode}
+        <SignedInOnly reload={() => void viewModel.setUserInfo()}>
+          <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+            <Text style={[GlobalTextStyles.px14w400, styles.dark]} testID="validatePhoneMessage">
+              <Text style={GlobalTextStyles.px14w500}>{maskPhone(viewModel.newPhoneController.text)}</Text>
+              {' numaralı cep telefonuna SMS ile gönderdiğimiz doğrulama kodunu giriniz.'}
             </Text>
-          </Pressable>
-          <AuthOutlinedButtonWidget
-            testID="validatePhoneConfirm"
-            label={AppStrings.confirm}
-            color={viewModel.isSmsCodeComplete ? '#0C45F5' : 'rgba(105, 107, 113, 0.5)'}
-            onPressed={() => void viewModel.verifySmsCodeButtonTapped(isCartPage)}
-          />
-        </ScrollView>
+            <View style={styles.countdown}>
+              <QorCircularCountDownTimerWidget
+                controller={viewModel.countDownController}
+                duration={viewModel.smsSeconds}
+                width={h(96)}
+                height={h(96)}
+                onComplete={() => viewModel.countdownOnComplate()}
+              />
+            </View>
+            <AuthTextFormFieldWidget
+              testID="myMemberShipValidatePhoneFieldKey"
+              controller={viewModel.smsCodeController}
+              secret
+              labelText={AppStrings.verificationCode}
+              keyboardType="number-pad"
+              maxLength={smsCodeLength}
+              hasError={finished}
+              onChanged={(text) => viewModel.validateVerification(text)}
+            />
+            {finished ? <QorTextFormFieldErrorWidget text={AppStrings.verificationCodeTimeout} /> : null}
+            <Pressable
+              accessibilityRole="link"
+              testID="validatePhoneResend"
+              style={styles.resend}
+              onPress={() => void viewModel.resendSmsCodeButtonTapped()}
+            >
+              <Text style={[GlobalTextStyles.px14w400, styles.underline, { opacity: finished ? 1 : 0.6 }]}>
+                {AppStrings.resendVerificationCode}
+              </Text>
+            </Pressable>
+            <AuthOutlinedButtonWidget
+              testID="validatePhoneConfirm"
+              label={AppStrings.confirm}
+              color={viewModel.isSmsCodeComplete ? '#0C45F5' : 'rgba(105, 107, 113, 0.5)'}
+              onPressed={() => void viewModel.verifySmsCodeButtonTapped(isCartPage)}
+            />
+          </ScrollView>
+        </SignedInOnly>
       }
     />
   );

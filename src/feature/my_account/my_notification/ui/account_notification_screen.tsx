@@ -6,7 +6,7 @@ import { useListenable } from '@/core/hooks/use_listenable';
 import { QorFlashList } from '@/core/ui/list/qor_flash_list';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
-import { SignedInOnly } from '@/core/ui/screen/signed_in_only';
+import { nothingMoreToLoad, SignedInOnly } from '@/core/ui/screen/signed_in_only';
 import { QorNotFoundWidget } from '@/core/ui/screen/qor_not_found_widget';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
@@ -33,7 +33,7 @@ export default function AccountNotificationScreen(): React.JSX.Element {
           screenName="myAccountNotificationScreen"
           overlayLoadingStream={viewModel.isOverlayLoadingStream}
           body={
-            <SignedInOnly>
+            <SignedInOnly reload={nothingMoreToLoad}>
               <Inbox viewModel={viewModel} />
             </SignedInOnly>
           }

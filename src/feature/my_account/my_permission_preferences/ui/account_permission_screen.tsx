@@ -28,7 +28,7 @@ export default function AccountPermissionScreen(): React.JSX.Element {
           screenName="myAccountPermissionPreferencesScreen"
           overlayLoadingStream={viewModel.isOverlayLoadingStream}
           body={
-            <SignedInOnly>
+            <SignedInOnly reload={() => void viewModel.getCustomerAccountInfo()}>
               <PermissionBody viewModel={viewModel} />
             </SignedInOnly>
           }

@@ -148,7 +148,7 @@ export default function SupportRequestCreateScreen({ argument }: RouteScreenProp
           screenName="supportRequestCreateScreen"
           overlayLoadingStream={model.isOverlayLoadingStream}
           body={
-            <SignedInOnly>
+            <SignedInOnly reload={() => void model.initForm()}>
               <FormBody model={model} />
             </SignedInOnly>
           }

@@ -3,10 +3,7 @@ import { withFilePicker, type FileUploadService } from '@/core/mixins/file_picke
 import { showQorSuccessSnackBar } from '@/core/ui/snackbar/show_qor_snack_bar';
 import { TextEditingController } from '@/core/ui/widget/inputs/text_editing_controller';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
-import type {
-  OrderDetailDto,
-  SupportRequestOrderItemDto,
-} from '@/feature/my_account/order';
+import type { OrderDetailDto, SupportRequestOrderItemDto } from '@/feature/my_account/order';
 import type { ISupportRequestService } from '../data/i_support_request_service';
 import { SupportRequestCreateDto } from '../data/support_request_create_dto';
 import type { SupportRequestCreateResponseDto } from '../data/support_request_create_response_dto';
@@ -84,7 +81,8 @@ export class SupportRequestCreateViewModel extends withFilePicker(BaseViewModel)
     void this.initForm();
   }
 
-  private async initForm(): Promise<void> {
+  /** The form as it opens: the reasons and the orders to choose from. */
+  async initForm(): Promise<void> {
     const handedIn = this.deps.argument?.orderDetailDto ?? null;
     this.selectedOrder = this.isFromOrderDetailScreen ? handedIn : null;
     await this.withOverlayLoading(() =>

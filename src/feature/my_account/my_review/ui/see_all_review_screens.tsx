@@ -40,7 +40,13 @@ type PagingModel = BaseViewModel & {
 };
 
 /** White framed while the last answer held entries, else the page's grey; the list on top. */
-export function SeeAllScreenBody({ isNotEmpty, child }: { isNotEmpty: boolean; child: ReactNode }): React.JSX.Element {
+export function SeeAllScreenBody({
+  isNotEmpty,
+  child,
+}: {
+  isNotEmpty: boolean;
+  child: ReactNode;
+}): React.JSX.Element {
   return <View style={[styles.body, isNotEmpty ? styles.framed : null]}>{child}</View>;
 }
 
@@ -55,7 +61,15 @@ interface SeeAllFrameProps<T> {
   list: (paging: SeeAllPaging) => ReactNode;
 }
 
-function SeeAllFrame<T>({ title, screenName, paging, select, withOverlay, retry, list }: SeeAllFrameProps<T>) {
+function SeeAllFrame<T>({
+  title,
+  screenName,
+  paging,
+  select,
+  withOverlay,
+  retry,
+  list,
+}: SeeAllFrameProps<T>) {
   const [reviews] = useState(() => serviceLocator.get(MyReviewsViewModel));
   const response = useSelector(reviews, select);
   const [pagingProps] = useState<SeeAllPaging>(() => ({
@@ -72,7 +86,7 @@ function SeeAllFrame<T>({ title, screenName, paging, select, withOverlay, retry,
       overlayLoadingStream={withOverlay ? paging.isOverlayLoadingStream : undefined}
       backgroundColor={argbToCss(0xfff5f5f5)}
       body={
-        <SignedInOnly>
+        <SignedInOnly reload={() => retry(reviews)}>
           <QorApiResponseBuilderWidget
             response={response}
             style={styles.fill}

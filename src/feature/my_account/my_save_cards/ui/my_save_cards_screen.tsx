@@ -38,7 +38,7 @@ export default function MySaveCardsScreen(): React.JSX.Element {
             </Pressable>
           }
           body={
-            <SignedInOnly>
+            <SignedInOnly reload={() => void viewModel.fetchPaymentCardList()}>
               <QorApiResponseBuilderWithSelectorWidget
                 viewModel={viewModel}
                 selector={(model) => model.paymentCardListResponse}

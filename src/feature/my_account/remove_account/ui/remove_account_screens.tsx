@@ -8,7 +8,7 @@ import { useListenable } from '@/core/hooks/use_listenable';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorBaseScreen, type QorBaseScreenProps } from '@/core/ui/screen/qor_base_screen';
-import { SignedInOnly } from '@/core/ui/screen/signed_in_only';
+import { nothingMoreToLoad, SignedInOnly } from '@/core/ui/screen/signed_in_only';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorOutlinedButton } from '@/core/ui/widget/buttons/qor_outlined_button';
 import { QorAppBarCloseIcon } from '@/core/ui/widget/display/qor_app_bar_close_icon';
@@ -77,7 +77,7 @@ function ReasonPage({ viewModel }: { viewModel: RemoveAccountReasonScreenViewMod
     <RemoveAccountFrame
       screenName="removeAccountReasonScreen"
       body={
-        <SignedInOnly>
+        <SignedInOnly reload={() => void viewModel.fetchDeleteAccountReasons()}>
           <QorApiResponseBuilderWidget
             response={viewModel.reasonsResponse}
             onRetry={() => void viewModel.fetchDeleteAccountReasons()}
@@ -135,7 +135,7 @@ function ConfirmationPage({
       overlayLoadingStream={viewModel.isOverlayLoadingStream}
       screenName="removeAccountConfirmationScreen"
       body={
-        <SignedInOnly>
+        <SignedInOnly reload={nothingMoreToLoad}>
           <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
             <Text style={[GlobalTextStyles.px14w400, styles.dark]}>
               {AppStrings.deleteAccountConfirmationMessage}

@@ -5,7 +5,7 @@ import { useListenable } from '@/core/hooks/use_listenable';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
-import { SignedInOnly } from '@/core/ui/screen/signed_in_only';
+import { nothingMoreToLoad, SignedInOnly } from '@/core/ui/screen/signed_in_only';
 import { Go } from '@/core/utils/route_manager/go';
 import { AddressViewModel } from '@/feature/my_account/viewmodel/address/address_view_model';
 import { UpdateAddressViewModel } from '@/feature/my_account/viewmodel/address/update_address_view_model';
@@ -33,7 +33,7 @@ export function MyAddressesScreen(): React.JSX.Element {
       overlayLoadingStream={addresses.isOverlayLoadingStream}
       actions={<AddressPageCloseAction onTap={() => Go.to.back()} />}
       body={
-        <SignedInOnly>
+        <SignedInOnly reload={nothingMoreToLoad}>
           <QorApiResponseBuilderWidget
             response={addresses.myAddressesResponse}
             onRetry={() => void addresses.fetchMyAddresses()}

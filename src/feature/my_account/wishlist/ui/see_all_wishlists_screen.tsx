@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
-import { SignedInOnly } from '@/core/ui/screen/signed_in_only';
+import { nothingMoreToLoad, SignedInOnly } from '@/core/ui/screen/signed_in_only';
 import { QorTextFieldWidgetOnDemand as QorTextFieldWidget } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
@@ -51,7 +51,7 @@ export default function SeeAllAndSearchWishlistsScreen({ argument }: RouteScreen
       backgroundColor="#F5F5F5"
       screenName="wishlistDetailScreen"
       body={
-        <SignedInOnly>
+        <SignedInOnly reload={nothingMoreToLoad}>
           <ScrollView style={styles.fill}>
             <View style={styles.search}>
               <WishlistSearchBar />

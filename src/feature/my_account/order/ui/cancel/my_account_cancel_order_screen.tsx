@@ -138,6 +138,13 @@ function CancelOrderBody({ model }: { model: MyAccountCancelOrderViewModel }) {
   );
 }
 
+/** The reasons, and the order's cancellable lines. */
+function reloadCancellation(model: MyAccountCancelOrderViewModel): void {
+  void model.getCancelOrderReasons();
+  const order = serviceLocator.get(OrderDetailViewModel).order;
+  if (order) void model.getCancellableProducts(order.id);
+}
+
 /** "İptal İşlemleri": the customer picks the lines and a reason for each. */
 export default function MyAccountCancelOrderScreen(): React.JSX.Element {
   return (
@@ -152,7 +159,7 @@ export default function MyAccountCancelOrderScreen(): React.JSX.Element {
           overlayLoadingStream={model.isOverlayLoadingStream}
           backgroundColor={OrderColors.page}
           body={
-            <SignedInOnly>
+            <SignedInOnly reload={() => reloadCancellation(model)}>
               <CancelOrderBody model={model} />
             </SignedInOnly>
           }

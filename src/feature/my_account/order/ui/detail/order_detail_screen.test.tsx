@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppStringsDelegate } from '@/core/constant/app_strings';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
@@ -13,6 +13,10 @@ import { OrderDetailViewModel } from '@/feature/my_account/order/viewmodel/order
 import { CancellableProductDto } from '@/feature/my_account/order/data/cancel_order_dtos';
 import { h } from '@/core/extensions/num_extension';
 import { SplashScreenViewModel } from '@/feature/splash';
+import { signInRequiredText } from '@/core/ui/screen/qor_sign_in_view';
+import { QorEventBus } from '@/core/utils/event_bus/qor_event_bus';
+import { SignedOutEvent } from '@/core/utils/event_bus/qor_events';
+import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import OrderDetailScreen, { twoShipmentsNote } from './order_detail_screen';
 
 const shipment = (shipmentId: number, extra: object = {}) => ({
@@ -222,5 +226,24 @@ describe('the shipment block', () => {
     fireEvent.press(screen.getByText('İade Detayları'));
     expect(screen.getAllByTestId('history-done')).toHaveLength(2);
     expect(screen.getAllByTestId('history-open')).toHaveLength(1);
+  });
+
+  it('signed in again from its sign-in view, loads the order it was opened with', async () => {
+    const login = new LoggedInViewModel();
+    await login.setIsloggedIn(true);
+    serviceLocator.registerSingleton(LoggedInViewModel, login);
+    const service = fakeOrderService();
+    await open({ totalPrice: 100 }, 0, service);
+
+    await act(async () => {
+      QorEventBus.instance.add(new SignedOutEvent());
+      await login.setIsloggedIn(false);
+    });
+    expect(await screen.findByText(signInRequiredText)).toBeTruthy();
+    service.getOrderDetail.mockClear();
+
+    await act(() => login.setIsloggedIn(true));
+    expect(await screen.findByText('Toplam Tutar')).toBeTruthy();
+    expect(service.getOrderDetail).toHaveBeenCalledWith(1001);
   });
 });

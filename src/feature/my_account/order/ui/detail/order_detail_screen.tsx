@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppStrings } from '@/core/constant/app_strings';
 import { slashDate } from '@/feature/my_account/account_shared';
@@ -126,12 +126,15 @@ function OrderDetailBody({ model }: { model: OrderDetailViewModel }) {
   // The cancel-all link follows the cancellable lines, which load with the order.
   useSelector(serviceLocator.get(MyAccountCancelOrderViewModel), (vm) => vm.cancellableProductsResponse);
   const response = useSelector(model, (vm) => vm.orderDetailResponse);
+  // A sign-out forgets the order's id with its data: the page keeps the one it was opened with.
+  const [openedId] = useState(() => model.orderId);
+  const reload = () => void (openedId === null ? model.refreshOrderDetail() : model.getOrderDetail(openedId));
   return (
     <QorPageResponseBuilder
       response={response}
       style={styles.page}
       errorFallback={orderDetailFailedText}
-      onRetry={() => void model.refreshOrderDetail()}
+      onRetry={reload}
       signedInOnly
       builder={(loaded) => (loaded.data ? <OrderDetailContent order={loaded.data} model={model} /> : null)}
     />

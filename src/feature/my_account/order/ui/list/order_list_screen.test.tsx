@@ -294,6 +294,28 @@ describe('the order cards', () => {
     expect(service.getOrders).toHaveBeenCalledTimes(1);
     model.dispose();
   });
+
+  it('shows its loading state, not "no orders", while the customer info is slow, until an empty answer', async () => {
+    const service = fakeOrderService();
+    service.getOrders.mockResolvedValue(page([], 0));
+    let userInfoArrives = () => undefined as void;
+    const model = new OrderListViewModel({
+      orderService: () => service,
+      refreshUserInfo: () => new Promise<void>((resolve) => (userInfoArrives = resolve)),
+      customerId: () => 300_000_000,
+    }).initialize();
+    serviceLocator.registerSingleton(OrderListViewModel, model);
+    render(<OrderListScreen />);
+    await flush();
+    expect(screen.getByTestId('order_list_loading')).toBeTruthy();
+    expect(screen.queryByText(orderNotFoundText)).toBeNull();
+
+    await act(async () => userInfoArrives());
+    await flush();
+    expect(screen.getByText(orderNotFoundText)).toBeTruthy();
+    expect(screen.queryByTestId('order_list_loading')).toBeNull();
+    model.dispose();
+  });
 });
 
 describe('the order list when the session ends', () => {

@@ -7,7 +7,7 @@ import { AppStrings } from '@/core/constant/app_strings';
 import { PhoneValidationCard } from '@/feature/my_account/account_shared';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
-import { SignedInOnly } from '@/core/ui/screen/signed_in_only';
+import { nothingMoreToLoad, SignedInOnly } from '@/core/ui/screen/signed_in_only';
 import { QorPaginationBuilder } from '@/core/ui/screen/qor_pagination_builder';
 import { pageErrorChild } from '@/core/ui/screen/qor_page_response_builder';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
@@ -133,17 +133,19 @@ function StatusPage({ model }: { model: OrderListViewModel }) {
   }
   const orders = model.bucketOf(status);
   const page = model.orderListResponse;
-  if (model.isLoading)
+  // Until an answer has come (the first load may still wait for the customer's info), the list is
+  // loading, not empty.
+  if (model.isLoading || (orders.length === 0 && (page.isIdle || page.isLoading)))
     return (
       <AboveTheList>
         <OrderListLoading />
       </AboveTheList>
     );
   // A failed first page is a failure, not an empty list; a failed further page keeps what was loaded.
-  if (!model.isLoading && orders.length === 0 && page.isError) {
+  if (orders.length === 0 && page.isError) {
     return <>{pageErrorChild(page, () => void model.getOrdersViaSearchQueryText(), ordersFailedText)}</>;
   }
-  if (!model.isLoading && orders.length === 0 && !page.isLoading) {
+  if (orders.length === 0) {
     return (
       <AboveTheList>
         <OrderNotFound />
@@ -249,7 +251,7 @@ export default function OrderListScreen(): React.JSX.Element {
           onScrollEnd={model.onNotificationChanged}
           backgroundColor={OrderColors.page}
           body={
-            <SignedInOnly>
+            <SignedInOnly reload={nothingMoreToLoad}>
               <OrderListBody model={model} />
             </SignedInOnly>
           }

@@ -73,7 +73,8 @@ export default function OrderReturnListScreen({ argument }: RouteScreenProps): R
   const model = serviceLocator.get(OrderReturnViewModel);
   useEffect(
     () => () => {
-      if (serviceLocator.isRegistered(OrderReturnViewModel)) serviceLocator.resetLazySingleton(OrderReturnViewModel);
+      if (serviceLocator.isRegistered(OrderReturnViewModel))
+        serviceLocator.resetLazySingleton(OrderReturnViewModel);
     },
     [],
   );
@@ -85,7 +86,11 @@ export default function OrderReturnListScreen({ argument }: RouteScreenProps): R
       screenName="orderReturnListScreen"
       overlayLoadingStream={model.isOverlayLoadingStream}
       backgroundColor={OrderColors.page}
-      body={<SignedInOnly>{shipment ? <ReturnForm model={model} shipment={shipment} /> : null}</SignedInOnly>}
+      body={
+        <SignedInOnly reload={() => void model.retryOrderClaim()}>
+          {shipment ? <ReturnForm model={model} shipment={shipment} /> : null}
+        </SignedInOnly>
+      }
     />
   );
 }

@@ -6,6 +6,7 @@ import { argbToCss } from '@/core/functions/hex_color';
 import { useListenable } from '@/core/hooks/use_listenable';
 import { NoLeadingSpaceFormatter } from '@/core/ui/input_formatter/no_leading_space_formatter';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
+import { nothingMoreToLoad, SignedInOnly } from '@/core/ui/screen/signed_in_only';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import {
   QorCheckboxOnDemand as QorCheckbox,
@@ -25,7 +26,13 @@ import {
   questionMaxLength,
   VendorQuestionCreateViewModel,
 } from '@/feature/my_account/order/viewmodel/vendor_question_create_view_model';
-import { CloseFormButton, openQuestionCriteria, ReviewFormTexts, SheetLink, SubmitButton } from '../review/review_form_parts';
+import {
+  CloseFormButton,
+  openQuestionCriteria,
+  ReviewFormTexts,
+  SheetLink,
+  SubmitButton,
+} from '../review/review_form_parts';
 import { VendorInformationWidget } from './vendor_information_widget';
 
 export const supportRequestCreateRoute = '/supportRequestCreatePageRoute';
@@ -78,7 +85,11 @@ function QuestionForm({ model }: { model: VendorQuestionCreateViewModel }): Reac
     </Text>
   );
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="vendorQuestionForm">
+    <ScrollView
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="vendorQuestionForm"
+    >
       <VendorInformationWidget name={model.vendorName} rating={model.vendorRating} />
       <Text style={[GlobalTextStyles.px14w400, styles.black]}>{AppStrings.vendorQuestionCreateInfoText}</Text>
       <View style={styles.gap}>
@@ -168,13 +179,19 @@ function QuestionBody({ model }: { model: VendorQuestionCreateViewModel }): Reac
       screenName="vendorQuestionCreateScreen"
       topDivider
       overlayLoadingStream={model.isOverlayLoadingStream}
-      body={<QuestionForm model={model} />}
+      body={
+        <SignedInOnly reload={nothingMoreToLoad}>
+          <QuestionForm model={model} />
+        </SignedInOnly>
+      }
     />
   );
 }
 
 /** The question to a shipment's seller, "/myAccountVendorQuestionCreatePageRoute". */
-export default function MyAccountVendorQuestionCreateScreen({ argument }: RouteScreenProps): React.JSX.Element {
+export default function MyAccountVendorQuestionCreateScreen({
+  argument,
+}: RouteScreenProps): React.JSX.Element {
   return (
     <ViewModelProviderWithoutLocator
       create={() => new VendorQuestionCreateViewModel(readShipmentArgument(argument))}
