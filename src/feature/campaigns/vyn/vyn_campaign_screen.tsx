@@ -9,6 +9,7 @@ import { QorOutlinedButton } from '@/core/ui/widget/buttons/qor_outlined_button'
 import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
 import { AppIcon } from '@/core/ui/widget/image/app_icon';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
+import { QorShimmerFromColors, ShimmerBox } from '@/core/ui/widget/shimmer/qor_shimmer';
 import { ViewModelProvider } from '@/core/viewmodel/view_model_provider';
 import type { BannerDto } from '@/model/banner/banner_dto';
 import { campaignIcons } from '../ui/campaign_svg_assets';
@@ -43,7 +44,25 @@ export default function VynCampaignScreen(): React.JSX.Element {
   );
 }
 
-function VynBody({ viewModel }: { viewModel: VynCampaignPageViewmodel }) {
+/** Where a banner list is still to come: four shimmering blocks of a banner's size. */
+function VynLoadingShimmer(): React.JSX.Element {
+  return (
+    <QorShimmerFromColors baseColor={0xffffffff} highlightColor={0xfff3f3f7} testID="vyn-loading-shimmer">
+      {[0, 1, 2, 3].map((index) => (
+        <ShimmerBox key={index} width={w(335)} height={h(141)} borderRadius={5} style={styles.shimmerBlock} testID="vyn-shimmer-block" />
+      ))}
+    </QorShimmerFromColors>
+  );
+}
+
+/** What every banner list of the page shows before its answer: a blank while idle, the shimmer while it loads. */
+const listPlaceholders = {
+  idleWidget: <View style={{ height: 500 }} testID="vyn-idle" />,
+  loadingWidget: <VynLoadingShimmer />,
+  errorWidget: null,
+} as const;
+
+export function VynBody({ viewModel }: { viewModel: VynCampaignPageViewmodel }) {
   // However the page goes (the back button, the browser's back, a replaced stack), its countdown stops.
   useEffect(() => () => viewModel.leavePage(), [viewModel]);
   const top = useSelector(viewModel, (m) => m.topBannerResponse);
@@ -55,8 +74,7 @@ function VynBody({ viewModel }: { viewModel: VynCampaignPageViewmodel }) {
     <ScrollView bounces={false} contentContainerStyle={styles.body}>
       <QorApiResponseBuilderWidget
         response={top}
-        errorWidget={null}
-        idleWidget={<View style={styles.idle} />}
+        {...listPlaceholders}
         builder={(response) => (
           <View style={styles.gap12}>
             {(response.data ?? []).map((banner) => (
@@ -87,7 +105,7 @@ function ActiveSlot({ viewModel, slot }: { viewModel: VynCampaignPageViewmodel; 
   return (
     <QorApiResponseBuilderWidget
       response={slot.bannerResponse}
-      errorWidget={null}
+      {...listPlaceholders}
       builder={(response) => {
         const banners = response.data ?? [];
         if (banners.length === 0) return null;
@@ -114,7 +132,7 @@ function OtherSlot({ slot, last }: { slot: CampaignSlot; last: boolean }) {
     <View style={last ? undefined : styles.slotEnd}>
       <QorApiResponseBuilderWidget
         response={slot.bannerResponse}
-        errorWidget={null}
+        {...listPlaceholders}
         builder={(response) => {
           const banners = response.data ?? [];
           if (banners.length === 0) return null;
@@ -195,7 +213,7 @@ function VynBannerCard({
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 10, paddingBottom: 24 },
-  idle: { height: 500 },
+  shimmerBlock: { marginVertical: 8 },
   gap12: { rowGap: 12 },
   topBanner: { marginBottom: 24 },
   medium: { fontSize: 14, fontWeight: '500', color: '#141414' },
