@@ -5,7 +5,7 @@ import { dMMMMYYYY, dMMMMYYYYHHmm } from '@/core/extensions/date_time_extension'
 import { argbToCss } from '@/core/functions/hex_color';
 import { useSelector } from '@/core/hooks/use_selector';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { showAppBottomSheet } from '@/core/shared/bottom_sheet/app_bottom_sheet';
+import { showAppBottomSheet, type AppBottomSheetProps } from '@/core/shared/bottom_sheet/app_bottom_sheet';
 import { AppButton } from '@/core/shared/buttons/app_button';
 import { AppRichText } from '@/core/shared/display/app_rich_text';
 import { ButtonSize, ButtonType } from '@/core/shared/enum/button_type';
@@ -205,19 +205,23 @@ function CancelPremiumAdvantages({ banners }: { banners: BannerDto[] | null }): 
   );
 }
 
-/** The confirmation sheet; its button only while the renewal may be cancelled now. */
-export function showCancelPremiumSheet(info: PremiumCancellationInfoDto | null, onCancel: () => Promise<void>): void {
-  void showAppBottomSheet({
+/** The confirmation sheet; its button, a plain dark text, only while the renewal may be cancelled now. */
+export function cancelPremiumSheet(info: PremiumCancellationInfoDto | null, onCancel: () => Promise<void>): AppBottomSheetProps {
+  return {
     title: 'Premium Üyeliği İptal Et',
     hasDivider: true,
     content: <CancelPremiumBottomSheetInfo info={info} />,
     hasButton: info?.canCancel === true,
     buttonText: 'Üyeliğimi İptal Et',
-    buttonColor: 'transparent',
+    buttonColor: 0x00000000,
     buttonTextColor: 0xff141414,
     onButtonPressed: () => void onCancel(),
     bottomSpacing: 16,
-  });
+  };
+}
+
+export function showCancelPremiumSheet(info: PremiumCancellationInfoDto | null, onCancel: () => Promise<void>): void {
+  void showAppBottomSheet(cancelPremiumSheet(info, onCancel));
 }
 
 function CancelBody({ viewModel }: { viewModel: CancelPremiumViewmodel }): React.JSX.Element {
