@@ -64,7 +64,7 @@ function MembershipHistoryInfo({ info }: { info: PremiumInfoDto | null }): React
   return (
     <View style={styles.card}>
       <GradientBox from={C.gradientDark} to={C.gradientLight} radius={4} style={styles.cardHeader}>
-        <Text style={T.label(0xfff6f6f6)}>{info?.firstMembershipStartDate ?? ''}</Text>
+        <Text style={[T.label(0xfff6f6f6), styles.headerText]}>{info?.firstMembershipStartDate ?? ''}</Text>
         <AppIcon cdnUrl={premiumIcons.diamond} width={w(18)} height={w(18)} color={0xfff6f6f6} />
       </GradientBox>
       {info && !info.isMemberShipSourceManuel ? (
@@ -287,6 +287,7 @@ const styles = StyleSheet.create({
     rowGap: h(16),
   },
   cardHeader: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', columnGap: w(8), paddingVertical: h(12), marginTop: h(8), marginBottom: h(12) },
+  headerText: { flexShrink: 1, textAlign: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', columnGap: w(8) },
   strip: {
     position: 'absolute',
