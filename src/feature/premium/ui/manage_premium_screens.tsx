@@ -79,10 +79,19 @@ function MembershipHistoryInfo({ info }: { info: PremiumInfoDto | null }): React
   );
 }
 
-function InfoHomePageButton({ text }: { text: string }): React.JSX.Element {
+/** Back to the page before; on the management screen 16 in from the sides, on the cancel screen full width and taller. */
+export function InfoHomePageButton({
+  text,
+  margin = w(16),
+  paddingVertical = h(6),
+}: {
+  text: string;
+  margin?: number;
+  paddingVertical?: number;
+}): React.JSX.Element {
   return (
-    <Pressable onPress={() => Go.to.back()} accessibilityRole="button" style={{ marginHorizontal: w(16) }} testID="premium-home-button">
-      <GradientBox from={C.gradientDark} to={C.gradientLight} radius={4} style={styles.homeButton}>
+    <Pressable onPress={() => Go.to.back()} accessibilityRole="button" style={{ marginHorizontal: margin }} testID="premium-home-button">
+      <GradientBox from={C.gradientDark} to={C.gradientLight} radius={4} style={[styles.homeButton, { paddingVertical }]}>
         <AppIcon cdnUrl={premiumIcons.arrowLeft} width={w(16)} height={w(16)} color={0xffffeaea} />
         <Text style={[T.label(0xffffeaea), { fontSize: 12 }]}>{text}</Text>
       </GradientBox>
@@ -90,9 +99,17 @@ function InfoHomePageButton({ text }: { text: string }): React.JSX.Element {
   );
 }
 
-function CancelPremiumButton({ onTap }: { onTap?: () => void }): React.JSX.Element {
+export function CancelPremiumButton({
+  onTap,
+  horizontal = w(100),
+  vertical = h(36),
+}: {
+  onTap?: () => void;
+  horizontal?: number;
+  vertical?: number;
+}): React.JSX.Element {
   return (
-    <View style={{ marginHorizontal: w(76), marginVertical: h(20) }}>
+    <View style={{ marginHorizontal: horizontal, marginVertical: vertical }} testID="premium-cancel-button-space">
       <AppButton
         text="Üyeliğimi İptal Et"
         onPressed={onTap ?? (() => void Go.to.page(PremiumRoutes.cancel))}
@@ -247,9 +264,9 @@ function CancelBody({ viewModel }: { viewModel: CancelPremiumViewmodel }): React
           <Text style={T.label(C.darkBlue)}>Premium Üyelik Avantajların</Text>
           <CancelPremiumAdvantages banners={viewModel.premiumAdvantages} />
           <View style={{ marginTop: h(12) }}>
-            <InfoHomePageButton text="Qorami Premium ile avantajlı alışverişe devam et!" />
+            <InfoHomePageButton text="Qorami Premium ile avantajlı alışverişe devam et!" margin={0} paddingVertical={h(8)} />
           </View>
-          <CancelPremiumButton onTap={openSheet} />
+          <CancelPremiumButton onTap={openSheet} horizontal={w(76)} vertical={h(20)} />
         </ScrollView>
       )}
     />
@@ -303,7 +320,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 4,
     borderBottomRightRadius: 4,
   },
-  homeButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: w(12), paddingHorizontal: w(12), paddingVertical: h(8) },
+  homeButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: w(12), paddingHorizontal: w(12) },
   divider: { height: 1, backgroundColor: '#E0E0E0' },
   advantageIcon: { width: w(30), height: w(30), backgroundColor: argbToCss(C.darkBlue), overflow: 'hidden' },
 });
