@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
+import { REdgeInsets } from '@/core/functions/r_edge_insets';
 import { useSelector } from '@/core/hooks/use_selector';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
@@ -193,13 +194,16 @@ function VynBannerCard({
         <Text numberOfLines={2} style={styles.cardSubTitle}>
           {banner.subTitle ?? ''}
         </Text>
-        <QorOutlinedButton
-          text="Ürünlere Git"
-          onPressed={open}
-          okeyButtonColor={0xff55bd4f}
-          textColor={0xffffffff}
-          height={39}
-        />
+        <View style={styles.cardButton} testID="vyn-card-button">
+          <QorOutlinedButton
+            text="Ürünlere Git"
+            onPressed={open}
+            okeyButtonColor={0xff55bd4f}
+            textColor={0xffffffff}
+            height={39}
+            padding={buttonPadding}
+          />
+        </View>
       </View>
       {passive ? (
         // Takes every tap: a slot that is not running opens nothing.
@@ -211,7 +215,11 @@ function VynBannerCard({
   );
 }
 
+// The button is as wide as its text and 35 on each side, on every card alike.
+const buttonPadding = REdgeInsets.symmetric({ horizontal: 35 });
+
 const styles = StyleSheet.create({
+  cardButton: { alignSelf: 'flex-start' },
   body: { paddingHorizontal: 10, paddingBottom: 24 },
   shimmerBlock: { marginVertical: 8 },
   gap12: { rowGap: 12 },
