@@ -56,6 +56,12 @@ test('at 16:30 the running slot counts down to 18:00, the coming slots are locke
   await page.waitForTimeout(500);
   await expect(page.getByText('Fırsatın Bitmesine')).toBeVisible();
 
+  // Every card's button is as wide as its text and its inset, whatever the card's texts beside it.
+  const buttons = await page.getByTestId('vyn-active-slot').getByTestId('vyn-card-button').all();
+  expect(buttons.length).toBeGreaterThan(1);
+  const widths = await Promise.all(buttons.map(async (button) => Math.round((await button.boundingBox())?.width ?? 0)));
+  expect(new Set(widths).size).toBe(1);
+
   await tap(page.getByTestId('vyn-card-720').getByText('Ürünlere Git'));
   await expect(page.getByText('Fırsatın Bitmesine')).toBeHidden();
 });

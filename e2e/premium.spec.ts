@@ -1,10 +1,11 @@
 // The premium membership as a shopper meets it: a non-member picks the yearly package and joins
 // through the cart; a member claims a premium coupon and creates and copies a partner code.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { FakeBackendControl } from '../dev/fake-backend/client';
 import { BACKEND_URL, expect, test } from './fixtures';
 import { checkoutAddress, typeCard } from './checkout_helpers';
 import { signIn } from './page_helpers';
+import { pngPixels } from './png_pixels';
 import { tap } from './shopper';
 
 const SEED_CUSTOMER = 1001;
@@ -16,6 +17,13 @@ const withHomeAddress = (backend: FakeBackendControl) =>
     path: '/api/ecom/customer/my-address/list',
     body: [checkoutAddress(21, 'Ev', true)],
   });
+
+/** Whether the icon shows on screen: some of its pixels carry its light stroke over the red fill. */
+async function showsLightStroke(icon: Locator): Promise<boolean> {
+  const { rgba } = pngPixels(await icon.screenshot());
+  for (let at = 0; at < rgba.length; at += 4) if ((rgba[at + 1] ?? 0) > 200 && (rgba[at + 2] ?? 0) > 200) return true;
+  return false;
+}
 
 async function openPremiumFromAccount(page: Page): Promise<void> {
   await signIn(page);
@@ -169,6 +177,9 @@ test('a member sees the membership card, cancels the renewal and lands on the pr
     timeout: 15_000,
   });
   await expect(page.getByText(/alınarak yenilenecektir\./)).toBeVisible();
+  // The icons on the red bands are drawn over them, not hidden under their fill.
+  expect(await showsLightStroke(page.getByTestId('asset/svg/premium/diamond.svg'))).toBe(true);
+  expect(await showsLightStroke(page.getByTestId('asset/svg/premium/arrow_left.svg'))).toBe(true);
   await tap(page.getByTestId('premium-cancel-button').filter({ visible: true }));
   await expect(page.getByText('Premium Üyelik Avantajların')).toBeVisible({ timeout: 15_000 });
   await tap(page.getByTestId('premium-cancel-button').filter({ visible: true }));

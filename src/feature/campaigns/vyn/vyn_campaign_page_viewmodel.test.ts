@@ -184,3 +184,19 @@ describe('the countdown', () => {
     expect(jest.getTimerCount()).toBe(1);
   });
 });
+
+describe('a second refresh', () => {
+  it('keeps each slot showing its banners until that slot is asked again', async () => {
+    service.answers = { vyn_campaign_3_slot: ApiResponse.success([banner(3)]) };
+    await openAt(at(16, 30));
+    const evening = viewModel.campaignSlots[2];
+    let whileTopLoads: number | undefined;
+    service.getVynCampaignPageTopBanner = () => {
+      whileTopLoads = evening?.bannerResponse.data?.length;
+      return Promise.resolve(ApiResponse.success([]));
+    };
+    await viewModel.refreshVynCampaignPage();
+    expect(whileTopLoads).toBe(1);
+    expect(evening?.bannerResponse.data?.map((item) => item.id)).toEqual([3]);
+  });
+});

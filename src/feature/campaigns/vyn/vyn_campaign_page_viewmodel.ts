@@ -72,7 +72,7 @@ export class VynCampaignPageViewmodel extends BaseViewModel {
       for (const slot of slots.slice(0, index)) slot.isPast = true;
       this.otherSlots = [...slots.slice(index + 1), ...slots.slice(0, index)];
     }
-    for (const slot of this.campaignSlots) slot.bannerResponse = ApiResponse.idle();
+    // Each list keeps what it showed until its own turn to load comes.
     this.refreshView();
 
     const current = () => generation === this.generation && !this.isDisposed;

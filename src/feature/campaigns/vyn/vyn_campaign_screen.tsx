@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
+import { REdgeInsets } from '@/core/functions/r_edge_insets';
 import { useSelector } from '@/core/hooks/use_selector';
 import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
@@ -9,6 +10,7 @@ import { QorOutlinedButton } from '@/core/ui/widget/buttons/qor_outlined_button'
 import { QorInkWell } from '@/core/ui/widget/display/qor_ink_well';
 import { AppIcon } from '@/core/ui/widget/image/app_icon';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
+import { QorShimmerFromColors, ShimmerBox } from '@/core/ui/widget/shimmer/qor_shimmer';
 import { ViewModelProvider } from '@/core/viewmodel/view_model_provider';
 import type { BannerDto } from '@/model/banner/banner_dto';
 import { campaignIcons } from '../ui/campaign_svg_assets';
@@ -43,7 +45,25 @@ export default function VynCampaignScreen(): React.JSX.Element {
   );
 }
 
-function VynBody({ viewModel }: { viewModel: VynCampaignPageViewmodel }) {
+/** Where a banner list is still to come: four shimmering blocks of a banner's size. */
+function VynLoadingShimmer(): React.JSX.Element {
+  return (
+    <QorShimmerFromColors baseColor={0xffffffff} highlightColor={0xfff3f3f7} testID="vyn-loading-shimmer">
+      {[0, 1, 2, 3].map((index) => (
+        <ShimmerBox key={index} width={w(335)} height={h(141)} borderRadius={5} style={styles.shimmerBlock} testID="vyn-shimmer-block" />
+      ))}
+    </QorShimmerFromColors>
+  );
+}
+
+/** What every banner list of the page shows before its answer: a blank while idle, the shimmer while it loads. */
+const listPlaceholders = {
+  idleWidget: <View style={{ height: 500 }} testID="vyn-idle" />,
+  loadingWidget: <VynLoadingShimmer />,
+  errorWidget: null,
+} as const;
+
+export function VynBody({ viewModel }: { viewModel: VynCampaignPageViewmodel }) {
   // However the page goes (the back button, the browser's back, a replaced stack), its countdown stops.
   useEffect(() => () => viewModel.leavePage(), [viewModel]);
   const top = useSelector(viewModel, (m) => m.topBannerResponse);
@@ -55,8 +75,7 @@ function VynBody({ viewModel }: { viewModel: VynCampaignPageViewmodel }) {
     <ScrollView bounces={false} contentContainerStyle={styles.body}>
       <QorApiResponseBuilderWidget
         response={top}
-        errorWidget={null}
-        idleWidget={<View style={styles.idle} />}
+        {...listPlaceholders}
         builder={(response) => (
           <View style={styles.gap12}>
             {(response.data ?? []).map((banner) => (
@@ -87,7 +106,7 @@ function ActiveSlot({ viewModel, slot }: { viewModel: VynCampaignPageViewmodel; 
   return (
     <QorApiResponseBuilderWidget
       response={slot.bannerResponse}
-      errorWidget={null}
+      {...listPlaceholders}
       builder={(response) => {
         const banners = response.data ?? [];
         if (banners.length === 0) return null;
@@ -114,7 +133,7 @@ function OtherSlot({ slot, last }: { slot: CampaignSlot; last: boolean }) {
     <View style={last ? undefined : styles.slotEnd}>
       <QorApiResponseBuilderWidget
         response={slot.bannerResponse}
-        errorWidget={null}
+        {...listPlaceholders}
         builder={(response) => {
           const banners = response.data ?? [];
           if (banners.length === 0) return null;
@@ -175,13 +194,16 @@ function VynBannerCard({
         <Text numberOfLines={2} style={styles.cardSubTitle}>
           {banner.subTitle ?? ''}
         </Text>
-        <QorOutlinedButton
-          text="Ürünlere Git"
-          onPressed={open}
-          okeyButtonColor={0xff55bd4f}
-          textColor={0xffffffff}
-          height={39}
-        />
+        <View style={styles.cardButton} testID="vyn-card-button">
+          <QorOutlinedButton
+            text="Ürünlere Git"
+            onPressed={open}
+            okeyButtonColor={0xff55bd4f}
+            textColor={0xffffffff}
+            height={39}
+            padding={buttonPadding}
+          />
+        </View>
       </View>
       {passive ? (
         // Takes every tap: a slot that is not running opens nothing.
@@ -193,9 +215,13 @@ function VynBannerCard({
   );
 }
 
+// The button is as wide as its text and 35 on each side, on every card alike.
+const buttonPadding = REdgeInsets.symmetric({ horizontal: 35 });
+
 const styles = StyleSheet.create({
+  cardButton: { alignSelf: 'flex-start' },
   body: { paddingHorizontal: 10, paddingBottom: 24 },
-  idle: { height: 500 },
+  shimmerBlock: { marginVertical: 8 },
   gap12: { rowGap: 12 },
   topBanner: { marginBottom: 24 },
   medium: { fontSize: 14, fontWeight: '500', color: '#141414' },

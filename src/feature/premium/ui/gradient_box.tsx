@@ -18,7 +18,7 @@ function Gradient({
 }: GradientProps & { radius: number }): React.JSX.Element {
   const id = `premium${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
+    <Svg style={styles.behind} width="100%" height="100%" pointerEvents="none">
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="1" y2={diagonal ? '1' : '0'}>
           <Stop offset="0" stopColor={argbToCss(from)} />
@@ -42,7 +42,7 @@ export function GradientBox({
   style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
   return (
-    <View style={[{ borderRadius: radius, overflow: 'hidden' }, style]}>
+    <View style={[{ borderRadius: radius, overflow: 'hidden' }, styles.layers, style]}>
       <Gradient {...gradient} radius={radius} />
       {children}
     </View>
@@ -132,3 +132,10 @@ export function GradientBorder({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The box holds its own layers, and the fill lies under every child: in the browser an icon is no
+  // positioned box, so a fill drawn over the box's whole area would otherwise hide it.
+  layers: { zIndex: 0 },
+  behind: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: -1 },
+});

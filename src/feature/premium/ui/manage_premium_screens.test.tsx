@@ -1,7 +1,16 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
+import { AppBottomSheet } from '@/core/shared/bottom_sheet/app_bottom_sheet';
 import { PremiumCancellationInfoDto, PremiumInfoDto } from '@/feature/premium/data/dto/premium_info_dto';
-import { CancelPremiumBottomSheetInfo, paymentRuns, renewalRuns } from './manage_premium_screens';
+import { h, w } from '@/core/extensions/num_extension';
+import {
+  CancelPremiumBottomSheetInfo,
+  CancelPremiumButton,
+  InfoHomePageButton,
+  cancelPremiumSheet,
+  paymentRuns,
+  renewalRuns,
+} from './manage_premium_screens';
 
 const info = (fields: Record<string, unknown>) =>
   PremiumInfoDto.fromJson({
@@ -38,5 +47,24 @@ describe('the cancellation sheet', () => {
   ])('says %s', (_case, cancellation, text) => {
     render(<CancelPremiumBottomSheetInfo info={cancellation} />);
     expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('the cancellation sheet button', () => {
+  it('is a plain dark text, not a filled blue button', () => {
+    const cancellation = PremiumCancellationInfoDto.fromJson({ canCancel: true, renewalDate: '2025-06-05T10:00:00' });
+    render(<AppBottomSheet {...cancelPremiumSheet(cancellation, async () => undefined)} />);
+    const button = screen.getByTestId('app_bottom_sheet_button');
+    expect(button).toHaveStyle({ backgroundColor: '#00000000' });
+    expect(screen.getByText('Üyeliğimi İptal Et')).toHaveStyle({ color: '#141414ff' });
+  });
+});
+
+describe('the management buttons', () => {
+  it('stand as the management screen places them unless a screen gives its own spaces', () => {
+    render(<CancelPremiumButton />);
+    expect(screen.getByTestId('premium-cancel-button-space')).toHaveStyle({ marginHorizontal: w(100), marginVertical: h(36) });
+    render(<InfoHomePageButton text="Qorami Premium Anasayfa" />);
+    expect(screen.getByTestId('premium-home-button')).toHaveStyle({ marginHorizontal: w(16) });
   });
 });

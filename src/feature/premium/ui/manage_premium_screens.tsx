@@ -5,7 +5,7 @@ import { dMMMMYYYY, dMMMMYYYYHHmm } from '@/core/extensions/date_time_extension'
 import { argbToCss } from '@/core/functions/hex_color';
 import { useSelector } from '@/core/hooks/use_selector';
 import { serviceLocator } from '@/core/init/locator/service_locator';
-import { showAppBottomSheet } from '@/core/shared/bottom_sheet/app_bottom_sheet';
+import { showAppBottomSheet, type AppBottomSheetProps } from '@/core/shared/bottom_sheet/app_bottom_sheet';
 import { AppButton } from '@/core/shared/buttons/app_button';
 import { AppRichText } from '@/core/shared/display/app_rich_text';
 import { ButtonSize, ButtonType } from '@/core/shared/enum/button_type';
@@ -64,7 +64,7 @@ function MembershipHistoryInfo({ info }: { info: PremiumInfoDto | null }): React
   return (
     <View style={styles.card}>
       <GradientBox from={C.gradientDark} to={C.gradientLight} radius={4} style={styles.cardHeader}>
-        <Text style={T.label(0xfff6f6f6)}>{info?.firstMembershipStartDate ?? ''}</Text>
+        <Text style={[T.label(0xfff6f6f6), styles.headerText]}>{info?.firstMembershipStartDate ?? ''}</Text>
         <AppIcon cdnUrl={premiumIcons.diamond} width={w(18)} height={w(18)} color={0xfff6f6f6} />
       </GradientBox>
       {info && !info.isMemberShipSourceManuel ? (
@@ -79,10 +79,19 @@ function MembershipHistoryInfo({ info }: { info: PremiumInfoDto | null }): React
   );
 }
 
-function InfoHomePageButton({ text }: { text: string }): React.JSX.Element {
+/** Back to the page before; on the management screen 16 in from the sides, on the cancel screen full width and taller. */
+export function InfoHomePageButton({
+  text,
+  margin = w(16),
+  paddingVertical = h(6),
+}: {
+  text: string;
+  margin?: number;
+  paddingVertical?: number;
+}): React.JSX.Element {
   return (
-    <Pressable onPress={() => Go.to.back()} accessibilityRole="button" style={{ marginHorizontal: w(16) }} testID="premium-home-button">
-      <GradientBox from={C.gradientDark} to={C.gradientLight} radius={4} style={styles.homeButton}>
+    <Pressable onPress={() => Go.to.back()} accessibilityRole="button" style={{ marginHorizontal: margin }} testID="premium-home-button">
+      <GradientBox from={C.gradientDark} to={C.gradientLight} radius={4} style={[styles.homeButton, { paddingVertical }]}>
         <AppIcon cdnUrl={premiumIcons.arrowLeft} width={w(16)} height={w(16)} color={0xffffeaea} />
         <Text style={[T.label(0xffffeaea), { fontSize: 12 }]}>{text}</Text>
       </GradientBox>
@@ -90,9 +99,17 @@ function InfoHomePageButton({ text }: { text: string }): React.JSX.Element {
   );
 }
 
-function CancelPremiumButton({ onTap }: { onTap?: () => void }): React.JSX.Element {
+export function CancelPremiumButton({
+  onTap,
+  horizontal = w(100),
+  vertical = h(36),
+}: {
+  onTap?: () => void;
+  horizontal?: number;
+  vertical?: number;
+}): React.JSX.Element {
   return (
-    <View style={{ marginHorizontal: w(76), marginVertical: h(20) }}>
+    <View style={{ marginHorizontal: horizontal, marginVertical: vertical }} testID="premium-cancel-button-space">
       <AppButton
         text="Üyeliğimi İptal Et"
         onPressed={onTap ?? (() => void Go.to.page(PremiumRoutes.cancel))}
@@ -205,19 +222,23 @@ function CancelPremiumAdvantages({ banners }: { banners: BannerDto[] | null }): 
   );
 }
 
-/** The confirmation sheet; its button only while the renewal may be cancelled now. */
-export function showCancelPremiumSheet(info: PremiumCancellationInfoDto | null, onCancel: () => Promise<void>): void {
-  void showAppBottomSheet({
+/** The confirmation sheet; its button, a plain dark text, only while the renewal may be cancelled now. */
+export function cancelPremiumSheet(info: PremiumCancellationInfoDto | null, onCancel: () => Promise<void>): AppBottomSheetProps {
+  return {
     title: 'Premium Üyeliği İptal Et',
     hasDivider: true,
     content: <CancelPremiumBottomSheetInfo info={info} />,
     hasButton: info?.canCancel === true,
     buttonText: 'Üyeliğimi İptal Et',
-    buttonColor: 'transparent',
+    buttonColor: 0x00000000,
     buttonTextColor: 0xff141414,
     onButtonPressed: () => void onCancel(),
     bottomSpacing: 16,
-  });
+  };
+}
+
+export function showCancelPremiumSheet(info: PremiumCancellationInfoDto | null, onCancel: () => Promise<void>): void {
+  void showAppBottomSheet(cancelPremiumSheet(info, onCancel));
 }
 
 function CancelBody({ viewModel }: { viewModel: CancelPremiumViewmodel }): React.JSX.Element {
@@ -243,9 +264,9 @@ function CancelBody({ viewModel }: { viewModel: CancelPremiumViewmodel }): React
           <Text style={T.label(C.darkBlue)}>Premium Üyelik Avantajların</Text>
           <CancelPremiumAdvantages banners={viewModel.premiumAdvantages} />
           <View style={{ marginTop: h(12) }}>
-            <InfoHomePageButton text="Qorami Premium ile avantajlı alışverişe devam et!" />
+            <InfoHomePageButton text="Qorami Premium ile avantajlı alışverişe devam et!" margin={0} paddingVertical={h(8)} />
           </View>
-          <CancelPremiumButton onTap={openSheet} />
+          <CancelPremiumButton onTap={openSheet} horizontal={w(76)} vertical={h(20)} />
         </ScrollView>
       )}
     />
@@ -283,6 +304,7 @@ const styles = StyleSheet.create({
     rowGap: h(16),
   },
   cardHeader: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', columnGap: w(8), paddingVertical: h(12), marginTop: h(8), marginBottom: h(12) },
+  headerText: { flexShrink: 1, textAlign: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', columnGap: w(8) },
   strip: {
     position: 'absolute',
@@ -298,7 +320,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 4,
     borderBottomRightRadius: 4,
   },
-  homeButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: w(12), paddingHorizontal: w(12), paddingVertical: h(8) },
+  homeButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: w(12), paddingHorizontal: w(12) },
   divider: { height: 1, backgroundColor: '#E0E0E0' },
   advantageIcon: { width: w(30), height: w(30), backgroundColor: argbToCss(C.darkBlue), overflow: 'hidden' },
 });

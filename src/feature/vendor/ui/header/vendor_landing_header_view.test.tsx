@@ -15,6 +15,7 @@ import { VendorDetailDto } from '@/feature/vendor/data/dto/vendor_detail_dto';
 import type { IVendorService } from '@/feature/vendor/data/service/i_vendor_service';
 import type { ProductListByVendorViewModel } from '@/feature/vendor/viewmodel/product_list_by_vendor_view_model';
 import { VendorDetailMainViewModel } from '@/feature/vendor/viewmodel/vendor_detail_main_view_model';
+import { vendorIcons } from '../vendor_svg_assets';
 import { VendorLandingHeaderView } from './vendor_landing_header_view';
 
 jest.mock('@/core/ui/snackbar/show_qor_snack_bar', () => ({
@@ -92,5 +93,7 @@ it.each([
   await waitFor(() => expect(screen.getByTestId('vendor-score')).toHaveTextContent(text, { exact: true }));
   // The follower count keeps its compact Turkish form.
   expect(screen.getByTestId('vendor-follower-count')).toHaveTextContent('1,2 B takipçi');
+  // The store search's icon is grey, not the icon's own black.
+  expect(screen.getByTestId(vendorIcons.search).props.color).toBe('#545454ff');
   page.dispose();
 });

@@ -169,7 +169,7 @@ export function VendorLandingHeaderView({
               onPress={search}
               testID="vendor-search"
             >
-              <QorSvgIcon assetPath={vendorIcons.search} height={32} width={32} />
+              <QorSvgIcon assetPath={vendorIcons.search} height={32} width={32} color={0xff545454} />
             </Pressable>
           }
         />
