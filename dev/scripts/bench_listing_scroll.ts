@@ -13,7 +13,8 @@ import { prepareHomePage } from './web_weight';
 export const LISTING_SCROLL_PATH = LARGE_CATEGORY_PATH;
 /** A category's listing frame, or the search results' (the same frame under its own name). */
 export const GRID_FRAME = '[data-testid="product-list-frame"], [data-testid="search-result-list"]';
-export const CPU_THROTTLE = 4;
+/** 4×, or `BENCH_CPU_THROTTLE` (a slower phone, or a check at 6×). */
+export const CPU_THROTTLE = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
 /** The search results the search scroll is measured on (248 products in the fake backend). */
 export const SEARCH_SCROLL_PATH = '/arama?q=kalem';
 /** Runs per figure: one scroll on a busy machine varies a lot, the median of many does not. */
@@ -102,16 +103,25 @@ export const WHEEL_EVERY_MS = 50;
 
 declare global {
   interface Window {
-    __benchFrames?: { intervals: number[]; blank: number; stop: boolean };
+    __benchFrames?: { intervals: number[]; blank: number; stop: boolean; marked: boolean[] };
   }
 }
 
 /**
  * In the page: times every frame until stopped and counts the frames in which the middle of the
- * scrolling box shows no cell of `cell` (a selector) where one should be: a blank stretch.
+ * scrolling box shows no cell of `cell` (a selector) where one should be: a blank stretch. With
+ * `mark`, notes for each frame whether an element of that selector was in the page as it began.
  */
-function recordFrames({ frame: frameSelector, cell }: { frame: string; cell: string | null }): void {
-  const record = { intervals: [] as number[], blank: 0, stop: false };
+function recordFrames({
+  frame: frameSelector,
+  cell,
+  mark,
+}: {
+  frame: string;
+  cell: string | null;
+  mark: string | null;
+}): void {
+  const record = { intervals: [] as number[], blank: 0, stop: false, marked: [] as boolean[] };
   window.__benchFrames = record;
   const frame = document.querySelector<HTMLElement>(frameSelector);
   let last = performance.now();
@@ -123,9 +133,12 @@ function recordFrames({ frame: frameSelector, cell }: { frame: string; cell: str
       [0.25, 0.75].some((share) => document.elementFromPoint(box.left + box.width * share, y)?.closest(cell)),
     );
   };
+  let markedBefore = false;
   const step = (now: number) => {
     record.intervals.push(now - last);
+    record.marked.push(markedBefore);
     last = now;
+    markedBefore = mark !== null && document.querySelector(mark) !== null;
     if (blankNow()) record.blank += 1;
     if (!record.stop) requestAnimationFrame(step);
   };
@@ -150,6 +163,8 @@ function scrollerState(frameSelector: string): { top: number; max: number } {
 
 export interface WheelScroll {
   intervals: number[];
+  /** The intervals of the frames that began with an element of `mark` in the page. */
+  markedIntervals: number[];
   scrolledPx: number;
   /** Frames that showed a blank stretch where cells belong. */
   blankFrames: number;
@@ -163,13 +178,19 @@ export interface WheelScroll {
  */
 export async function wheelAndTime(
   page: Page,
-  { frame, cell, steps, pastEnd }: { frame: string; cell: string | null; steps: number; pastEnd?: boolean },
+  {
+    frame,
+    cell,
+    steps,
+    pastEnd,
+    mark = null,
+  }: { frame: string; cell: string | null; steps: number; pastEnd?: boolean; mark?: string | null },
 ): Promise<WheelScroll> {
   const box = await page.locator(frame).first().boundingBox();
   if (!box) throw new Error(`no ${frame} to scroll`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const from = await page.evaluate(scrollerState, frame);
-  await page.evaluate(recordFrames, { frame, cell });
+  await page.evaluate(recordFrames, { frame, cell, mark });
   const start = Date.now();
   let sent = 0;
   let beyond = 0;
@@ -192,13 +213,16 @@ export async function wheelAndTime(
   }
   await page.waitForTimeout(500);
   const recorded = await page.evaluate(() => {
-    const record = window.__benchFrames ?? { intervals: [], blank: 0, stop: true };
+    const record = window.__benchFrames ?? { intervals: [], blank: 0, stop: true, marked: [] };
     record.stop = true;
-    return { intervals: record.intervals.slice(1), blank: record.blank };
+    const intervals = record.intervals.slice(1);
+    const marked = record.marked.slice(1);
+    return { intervals, markedIntervals: intervals.filter((_, at) => marked[at]), blank: record.blank };
   });
   const to = await page.evaluate(scrollerState, frame);
   return {
     intervals: recorded.intervals,
+    markedIntervals: recorded.markedIntervals,
     scrolledPx: to.top - from.top,
     blankFrames: recorded.blank,
     reachedEnd: reachedEnd || to.top >= to.max - 1,

@@ -7,7 +7,6 @@ import { h, w } from '@/core/extensions/num_extension';
 import { useKeptScrollOffset } from '@/core/hooks/use_kept_scroll_offset';
 import { useScreenFocused } from '@/core/hooks/use_screen_focused';
 import { useSelector } from '@/core/hooks/use_selector';
-import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorFlashList } from '@/core/ui/list/qor_flash_list';
 import { loadHtmlRendererAhead } from '@/core/ui/widget/html/html_renderer_on_demand';
 import { rowAlignedDrawDistance } from '@/core/shared/product_list_grid/row_aligned_draw_distance';
@@ -19,7 +18,6 @@ import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { QorVisibilityDetector } from '@/core/ui/visibility/qor_visibility_detector';
 import { VisibilityDetectorController } from '@/core/ui/visibility/visibility_detector_controller';
 import { VisibilityScope } from '@/core/ui/visibility/visibility_scope';
-import { MainTabsNavigator } from '@/core/utils/route_manager/main_tabs_navigator';
 import { ScrollController, type ScrollEvent } from '@/core/viewmodel/scroll_controller';
 import { CartDetail } from '@/feature/basket/data/dto/cart_detail';
 import { CartBottomSheet } from './cart_bottom_sheet';
@@ -38,6 +36,7 @@ import { CartAppBarActions } from './widget/cart_app_bar_actions';
 import { CartTopInfoWidget } from './widget/cart_info_box_widget';
 import { NoProduct } from './widget/no_product';
 import { CartSectionCell } from './sections/cart_section_cell';
+import { CartListFooter } from './cart_list_footer';
 
 const itemCountOf = (cart: CartScreenCart) => cart.lines.cartDetailResponse.data?.itemCount ?? 0;
 const statusOf = (cart: CartScreenCart) => cart.lines.cartDetailResponse.status;
@@ -64,37 +63,6 @@ function logViewCart(detail: CartDetail | undefined, index: number): void {
   }
 }
 
-function FooterRow({ cart }: { cart: CartScreenCart }): React.JSX.Element {
-  return (
-    <View>
-      <View style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(12) }]}>
-        <QorInkWell
-          onTap={() => serviceLocator.get(MainTabsNavigator).showMainPage()}
-          testID="cart-continue-shopping"
-        >
-          <View style={styles.row}>
-            <QorSvgIcon
-              assetPath={cartScreenIcons.arrowBack}
-              width={w(16)}
-              height={w(16)}
-              color={0xff141414}
-            />
-            <Text style={[GlobalTextStyles.px12w500, { marginLeft: w(4) }]}>Alışverişe Devam Et</Text>
-          </View>
-        </QorInkWell>
-        <View style={styles.fill} />
-        <QorInkWell onTap={() => void cart.showDialogForClearBasket()} testID="cart-clear">
-          <View style={styles.row}>
-            <QorSvgIcon assetPath={cartScreenIcons.waste24} width={w(16)} height={w(16)} color={0xffce282b} />
-            <Text style={[GlobalTextStyles.px12w500, { marginLeft: w(4) }]}>Sepeti Boşalt</Text>
-          </View>
-        </QorInkWell>
-      </View>
-      <View style={[styles.separator, { height: h(5) }]} />
-    </View>
-  );
-}
-
 interface CartListProps {
   cart: CartScreenCart;
   controller: ScrollController;
@@ -102,6 +70,8 @@ interface CartListProps {
 
 /** After the page's first draw and its first answers. */
 const htmlRendererAheadMs = 300;
+/** How near the lines' end, in viewports, the list starts building what lies below them. */
+const footerReachViewports = 1;
 
 const shapeOf = (cart: CartScreenCart) => cartListShape(cart.lines.cartDetailResponse.data);
 const ibanInfoOf = (cart: CartScreenCart) => cart.content?.isShowIbanInfo === true;
@@ -153,10 +123,6 @@ function CartList({ cart, controller, viewport }: CartListProps & { viewport: nu
               onLayout={item.key === firstLineKey ? onFirstLineLaidOut : undefined}
             />
           );
-        case 'divider':
-          return <View style={[styles.divider, { marginHorizontal: w(16), marginTop: h(16) }]} />;
-        case 'footer':
-          return <FooterRow cart={cart} />;
         case 'section':
           return (
             <CartSectionCell kind={item.key} cart={cart} page={page} coupons={coupons} removed={removed} />
@@ -178,6 +144,12 @@ function CartList({ cart, controller, viewport }: CartListProps & { viewport: nu
     },
     [controller],
   );
+  const [endReached, setEndReached] = useState(false);
+  const onEndReached = useCallback(() => setEndReached(true), []);
+  const footer = useMemo(
+    () => <CartListFooter cart={cart} page={page} coupons={coupons} removed={removed} reached={endReached} />,
+    [cart, page, coupons, removed, endReached],
+  );
   return (
     <QorFlashList
       data={items}
@@ -188,6 +160,9 @@ function CartList({ cart, controller, viewport }: CartListProps & { viewport: nu
       onScroll={onScroll}
       scrollEventThrottle={16}
       drawDistance={drawDistance}
+      ListFooterComponent={footer}
+      onEndReached={endReached ? undefined : onEndReached}
+      onEndReachedThreshold={footerReachViewports}
       testID="cart-list"
     />
   );
@@ -278,6 +253,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grey: { color: '#8c8c8c' },
   barrier: { backgroundColor: 'rgba(0,0,0,0.4)' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#d9d9d9' },
-  separator: { backgroundColor: '#f0f0f0' },
 });
