@@ -110,9 +110,10 @@ declare global {
 /**
  * In the page: times every frame until stopped and counts the frames in which the middle of the
  * scrolling box shows no cell of `cell` (a selector) where one should be: a blank stretch. With
- * `mark`, notes for each frame whether an element of that selector was in the page as it began.
+ * `mark`, notes for each frame whether the page changed inside an element of that selector (or
+ * added one) during it: the frames that built or redrew that part.
  */
-function recordFrames({
+export function recordFrames({
   frame: frameSelector,
   cell,
   mark,
@@ -133,16 +134,33 @@ function recordFrames({
       [0.25, 0.75].some((share) => document.elementFromPoint(box.left + box.width * share, y)?.closest(cell)),
     );
   };
-  let markedBefore = false;
+  let changed = false;
+  if (mark !== null) {
+    const touches = (node: Node) =>
+      node instanceof Element && (node.closest(mark) !== null || node.querySelector(mark) !== null);
+    new MutationObserver((mutations) => {
+      if (record.stop) return;
+      if (mutations.some((m) => touches(m.target) || Array.from(m.addedNodes).some(touches))) changed = true;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }
   const step = (now: number) => {
     record.intervals.push(now - last);
-    record.marked.push(markedBefore);
+    record.marked.push(changed);
+    changed = false;
     last = now;
-    markedBefore = mark !== null && document.querySelector(mark) !== null;
     if (blankNow()) record.blank += 1;
     if (!record.stop) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
+}
+
+/** In the page: stops `recordFrames` and hands over what it recorded (its first interval left out). */
+export function stopRecordingFrames(): { intervals: number[]; markedIntervals: number[]; blank: number } {
+  const record = window.__benchFrames ?? { intervals: [], blank: 0, stop: true, marked: [] };
+  record.stop = true;
+  const intervals = record.intervals.slice(1);
+  const marked = record.marked.slice(1);
+  return { intervals, markedIntervals: intervals.filter((_, at) => marked[at]), blank: record.blank };
 }
 
 /** In the page: the tallest scrollable box in `frame`'s offset and how far it can go. */
@@ -163,7 +181,7 @@ function scrollerState(frameSelector: string): { top: number; max: number } {
 
 export interface WheelScroll {
   intervals: number[];
-  /** The intervals of the frames that began with an element of `mark` in the page. */
+  /** The intervals of the frames during which the page changed inside an element of `mark`. */
   markedIntervals: number[];
   scrolledPx: number;
   /** Frames that showed a blank stretch where cells belong. */
@@ -212,13 +230,7 @@ export async function wheelAndTime(
     if (reachedEnd && ++beyond >= steps) break;
   }
   await page.waitForTimeout(500);
-  const recorded = await page.evaluate(() => {
-    const record = window.__benchFrames ?? { intervals: [], blank: 0, stop: true, marked: [] };
-    record.stop = true;
-    const intervals = record.intervals.slice(1);
-    const marked = record.marked.slice(1);
-    return { intervals, markedIntervals: intervals.filter((_, at) => marked[at]), blank: record.blank };
-  });
+  const recorded = await page.evaluate(stopRecordingFrames);
   const to = await page.evaluate(scrollerState, frame);
   return {
     intervals: recorded.intervals,

@@ -1,7 +1,7 @@
 // The long cart's bench line: the seed customer's cart with 40 lines (added through the store's
 // own "add to cart" call), "/sepetim" wheeled at a finger's pace to its end and past it (the sections
 // below the lines drawn) under 4× CPU throttling (`BENCH_CPU_THROTTLE`): the share of frames drawn within
-// 33 ms (two vsyncs), the slowest frame, and the slowest while the sections below the lines are there. Then,
+// 33 ms (two vsyncs), the slowest frame, and the slowest of those that built what lies below the lines. Then,
 // at rest: the list's blocks (its cells and its footer's parts) drawn over one another, and the nested
 // lists still counted as pending by the list around them (while one is, that list measures nothing).
 // A run with blocks drawn over one another fails the bench.
@@ -9,7 +9,15 @@ import type { Browser } from 'playwright-core';
 import { FakeBackendControl } from '../fake-backend/client';
 import { SEED_TOKENS } from '../fake-backend/customer_fixtures';
 import { CART_PAGE_PATH } from './bench_cart_page';
-import { CPU_THROTTLE, throttled, WHEEL_EVERY_MS, WHEEL_STEP_PX, wheelAndTime } from './bench_listing_scroll';
+import {
+  CPU_THROTTLE,
+  recordFrames,
+  stopRecordingFrames,
+  throttled,
+  WHEEL_EVERY_MS,
+  WHEEL_STEP_PX,
+  wheelAndTime,
+} from './bench_listing_scroll';
 import { waitForTextIn } from './bench_product_page';
 import { FRAME_BUDGET_MS, withinFrameBudget } from './frame_budget';
 import { signInAfterFirstStart } from './bench_sign_in';
@@ -23,22 +31,30 @@ const STEPS_PAST_END = 10;
 const SLOWEST_GOAL_MS = 100;
 /** How long the cart rests after its wheel before its blocks are looked at. */
 const REST_MS = 1500;
+const CART_LIST = '[data-testid="cart-list"]';
 /**
- * What lies below the lines: the list's footer beyond its divider, or, as the cart once drew them,
- * those sections' own cells.
+ * What lies below the lines: the list's footer, or, as the cart once drew them, those sections'
+ * own cells. A frame in which one of them changed is one of the cart's end.
  */
 const BELOW_LINES = [
-  '[data-testid="cart-list-footer"] > :nth-child(2)',
+  '[data-testid="cart-list-footer"] > *',
   '[data-testid="cart_discount_code_box"]',
+  '[data-testid^="premium_point_"]',
   '[data-testid="cart-continue-shopping"]',
+  '[data-testid="cart_selected_for_you"]',
+  '[data-testid="cart_complementary"]',
+  '[data-testid="cart_widget_list"]',
+  '[data-testid="cart_bank_campaigns"]',
 ].join(', ');
 
 export interface LongCartRun {
   frames: number;
   withinBudget: number;
   slowestMs: number;
-  /** The slowest frame drawn with the sections below the lines in the page (0: none drawn). */
+  /** The slowest frame of the wheel in which what lies below the lines was built or changed (0: none). */
   slowestAtEndMs: number;
+  /** The same before the wheel, while the page rested after its first line was drawn. */
+  slowestAtRestMs: number;
   scrolledPx: number;
   /** At rest: blocks of the list that lie over another one, and by how much at most. */
   overlaps: number;
@@ -146,9 +162,13 @@ export async function oneLongCartRun(browser: Browser, origin: string): Promise<
     await throttled(page);
     await page.goto(`${origin}${CART_PAGE_PATH}`, { waitUntil: 'commit' });
     await page.evaluate(waitForTextIn, `cart-line-${FIRST_CART_LINE}`);
+    // While the page rests, what lies below the lines may build ahead: its frames are timed too.
+    await page.evaluate(recordFrames, { frame: CART_LIST, cell: null, mark: BELOW_LINES });
     await backend.untilQuiet(2000);
+    await page.waitForTimeout(REST_MS);
+    const atRest = await page.evaluate(stopRecordingFrames);
     const { intervals, markedIntervals, scrolledPx, reachedEnd } = await wheelAndTime(page, {
-      frame: '[data-testid="cart-list"]',
+      frame: CART_LIST,
       cell: null,
       steps: STEPS_PAST_END,
       pastEnd: true,
@@ -164,6 +184,7 @@ export async function oneLongCartRun(browser: Browser, origin: string): Promise<
       withinBudget: intervals.filter(withinFrameBudget).length,
       slowestMs: Math.max(...intervals),
       slowestAtEndMs: Math.max(0, ...markedIntervals),
+      slowestAtRestMs: Math.max(0, ...atRest.markedIntervals),
       scrolledPx,
       ...(await page.evaluate(cartAtRest)),
     };
@@ -176,7 +197,8 @@ const share = (run: LongCartRun): number => (100 * run.withinBudget) / Math.max(
 
 export const describeLongCartRun = (run: LongCartRun): string =>
   `${share(run).toFixed(1)} % of ${run.frames} frames within ${FRAME_BUDGET_MS} ms ` +
-  `(slowest ${run.slowestMs.toFixed(0)} ms, at the end ${run.slowestAtEndMs.toFixed(0)} ms, ` +
+  `(slowest ${run.slowestMs.toFixed(0)} ms; building what lies below the lines ${run.slowestAtEndMs.toFixed(0)} ms, ` +
+  `before the wheel ${run.slowestAtRestMs.toFixed(0)} ms; ` +
   `${run.scrolledPx.toFixed(0)} px scrolled); at rest ${run.overlaps} blocks drawn over another` +
   `${run.overlapping.length > 0 ? ` (${run.overlapping.join('; ')})` : ''}, ${run.pendingLists} nested lists pending`;
 
@@ -207,8 +229,10 @@ export function longCartLine(runs: LongCartRun[], median: (values: number[]) => 
     `${Math.min(...runs.map(share)).toFixed(1)}–${Math.max(...runs.map(share)).toFixed(1)}; ` +
     `goal ≥ 95 %), slowest frame ${median(runs.map((run) => run.slowestMs)).toFixed(0)} ms ` +
     `(median; ${Math.max(...runs.map((run) => run.slowestMs)).toFixed(0)} at most; goal none over ${SLOWEST_GOAL_MS} ms), ` +
-    `with the sections below the lines drawn ${median(runs.map((run) => run.slowestAtEndMs)).toFixed(0)} ms ` +
-    `(median; ${Math.max(...runs.map((run) => run.slowestAtEndMs)).toFixed(0)} at most; goal none over ${SLOWEST_GOAL_MS} ms); ` +
+    `in a frame that built what lies below the lines ${median(runs.map((run) => run.slowestAtEndMs)).toFixed(0)} ms ` +
+    `(median; ${Math.max(...runs.map((run) => run.slowestAtEndMs)).toFixed(0)} at most), before the wheel while the page ` +
+    `rested ${median(runs.map((run) => run.slowestAtRestMs)).toFixed(0)} ms (median; ` +
+    `${Math.max(...runs.map((run) => run.slowestAtRestMs)).toFixed(0)} at most; goal none over ${SLOWEST_GOAL_MS} ms); ` +
     `at rest, runs with blocks drawn over one another ${overlappedRuns(runs)} of ${runs.length} (goal 0), ` +
     `runs with nested lists left pending ${runs.filter((run) => run.pendingLists > 0).length} (goal 0)`
   );

@@ -143,6 +143,18 @@ function longFrameSummary(): string {
       by.set(key, row);
     }
   }
+  const each = frames.map((frame) => {
+    const end = frame.startTime + frame.duration;
+    const scripts = frame.scripts.reduce((sum, entry) => sum + entry.duration, 0);
+    const forced = frame.scripts.reduce((sum, entry) => sum + entry.forcedStyleAndLayoutDuration, 0);
+    const rendering = frame.renderStart ? end - frame.renderStart : 0;
+    const styleLayout = frame.styleAndLayoutStart ? end - frame.styleAndLayoutStart : 0;
+    return (
+      `  at ${frame.startTime.toFixed(0)} ms: ${frame.duration.toFixed(0)} ms, ${frame.scripts.length} scripts ` +
+      `${scripts.toFixed(0)} ms (${forced.toFixed(0)} forced layout), rendering ${rendering.toFixed(0)} ms ` +
+      `(style and layout ${styleLayout.toFixed(0)} ms)`
+    );
+  });
   const total = frames.reduce((sum, frame) => sum + frame.duration, 0);
   const rows = [...by.entries()]
     .sort((a, b) => b[1].ms - a[1].ms)
@@ -155,6 +167,8 @@ function longFrameSummary(): string {
     `${frames.length} long animation frames, ${total.toFixed(0)} ms: scripts ${script.toFixed(0)} ms, ` +
       `rendering (from its start) ${render.toFixed(0)} ms, of it style and layout ${styleLayout.toFixed(0)} ms`,
     ...rows,
+    'Each long frame:',
+    ...each,
   ].join('\n');
 }
 

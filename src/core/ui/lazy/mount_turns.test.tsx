@@ -11,8 +11,18 @@ function steppedTurns(perFrame: number) {
   return { turns, nextFrame, pendingFrames: () => frames.length };
 }
 
-function Part({ name, turns, waits = true }: { name: string; turns: MountTurns; waits?: boolean }) {
-  return useMountTurn(waits, turns) ? <Text>{name}</Text> : null;
+function Part({
+  name,
+  turns,
+  waits = true,
+  weight = 1,
+}: {
+  name: string;
+  turns: MountTurns;
+  waits?: boolean;
+  weight?: number;
+}) {
+  return useMountTurn(waits, turns, weight) ? <Text>{name}</Text> : null;
 }
 
 const drawn = () => screen.queryAllByText(/^part /).map((node) => node.props.children as string);
@@ -64,5 +74,24 @@ describe('MountTurns', () => {
     expect(drawn()).toEqual(['part b', 'part now']);
     // Nothing waits any more: no frame is asked for.
     expect(pendingFrames()).toBe(0);
+  });
+
+  it('a heavier part takes as many of a frame’s turns, and a frame takes at least one part', () => {
+    const { turns, nextFrame } = steppedTurns(3);
+    render(
+      <>
+        <Part name="part a" turns={turns} />
+        <Part name="part b" turns={turns} weight={3} />
+        <Part name="part c" turns={turns} weight={5} />
+        <Part name="part d" turns={turns} />
+      </>,
+    );
+    const frames = [['part a'], ['part a', 'part b'], ['part a', 'part b', 'part c']];
+    for (const expected of frames) {
+      nextFrame();
+      expect(drawn()).toEqual(expected);
+    }
+    nextFrame();
+    expect(drawn()).toEqual(['part a', 'part b', 'part c', 'part d']);
   });
 });

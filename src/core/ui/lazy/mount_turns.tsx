@@ -9,13 +9,19 @@ type NextFrame = (run: () => void) => unknown;
  */
 export const mountsPerFrame = 3;
 
+interface Waiting {
+  grant: () => void;
+  weight: number;
+}
+
 /**
  * Widgets that wait their turn to mount: `perFrame` a frame, in the order they asked. A stretch of
  * a page that comes into reach all at once (a list's end with its suggestion rows) then builds over
- * a few frames instead of holding one frame for all of it.
+ * a few frames instead of holding one frame for all of it. A widget of more weight counts as that
+ * many (a section holding a list of its own builds alone in its frame); a frame takes at least one.
  */
 export class MountTurns {
-  private readonly waiting: (() => void)[] = [];
+  private readonly waiting: Waiting[] = [];
   private frameAsked = false;
 
   constructor(
@@ -24,11 +30,12 @@ export class MountTurns {
   ) {}
 
   /** Queues `grant`, called in the frame of its turn; the returned function leaves the queue. */
-  wait(grant: () => void): () => void {
-    this.waiting.push(grant);
+  wait(grant: () => void, weight = 1): () => void {
+    const entry = { grant, weight };
+    this.waiting.push(entry);
     this.askFrame();
     return () => {
-      const at = this.waiting.indexOf(grant);
+      const at = this.waiting.indexOf(entry);
       if (at >= 0) this.waiting.splice(at, 1);
     };
   }
@@ -38,7 +45,14 @@ export class MountTurns {
     this.frameAsked = true;
     this.nextFrame(() => {
       this.frameAsked = false;
-      for (const grant of this.waiting.splice(0, this.perFrame)) grant();
+      let taken = 0;
+      while (this.waiting.length > 0) {
+        const next = this.waiting[0];
+        if (taken > 0 && taken + next.weight > this.perFrame) break;
+        this.waiting.shift();
+        taken += next.weight;
+        next.grant();
+      }
       this.askFrame();
     });
   }
@@ -49,14 +63,14 @@ export const mountTurns = new MountTurns();
 
 /**
  * False until this widget's turn to mount has come (in a later frame), true from then on; true at
- * once when it `waits` not.
+ * once when it `waits` not. `weight`: see `MountTurns`.
  */
-export function useMountTurn(waits = true, turns: MountTurns = mountTurns): boolean {
+export function useMountTurn(waits = true, turns: MountTurns = mountTurns, weight = 1): boolean {
   const [granted, setGranted] = useState(false);
   useEffect(() => {
     if (!waits || granted) return undefined;
-    return turns.wait(() => startTransition(() => setGranted(true)));
-  }, [waits, granted, turns]);
+    return turns.wait(() => startTransition(() => setGranted(true)), weight);
+  }, [waits, granted, turns, weight]);
   return granted || !waits;
 }
 

@@ -8,7 +8,7 @@ import { useKeptScrollOffset } from '@/core/hooks/use_kept_scroll_offset';
 import { useScreenFocused } from '@/core/hooks/use_screen_focused';
 import { useSelector } from '@/core/hooks/use_selector';
 import { QorFlashList } from '@/core/ui/list/qor_flash_list';
-import { loadHtmlRendererAhead } from '@/core/ui/widget/html/html_renderer_on_demand';
+import { loadHtmlRendererAhead, parseHtmlAhead } from '@/core/ui/widget/html/html_renderer_on_demand';
 import { rowAlignedDrawDistance } from '@/core/shared/product_list_grid/row_aligned_draw_distance';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { QorPageResponseBuilder } from '@/core/ui/screen/qor_page_response_builder';
@@ -37,6 +37,8 @@ import { CartTopInfoWidget } from './widget/cart_info_box_widget';
 import { NoProduct } from './widget/no_product';
 import { CartSectionCell } from './sections/cart_section_cell';
 import { CartListFooter } from './cart_list_footer';
+import { useFooterReach } from './use_footer_reach';
+import { pointPanelTexts } from './points/premium_point';
 
 const itemCountOf = (cart: CartScreenCart) => cart.lines.cartDetailResponse.data?.itemCount ?? 0;
 const statusOf = (cart: CartScreenCart) => cart.lines.cartDetailResponse.status;
@@ -137,18 +139,29 @@ function CartList({ cart, controller, viewport }: CartListProps & { viewport: nu
     const ahead = setTimeout(loadHtmlRendererAhead, htmlRendererAheadMs);
     return () => clearTimeout(ahead);
   }, []);
+  // And the points panel's texts are parsed then, once they are in: its first draw parses nothing.
+  const pointTexts = useSelector(
+    cart,
+    useCallback(() => page?.content.pageInfo.response.data, [page]),
+  );
+  useEffect(() => {
+    if (!pointTexts) return undefined;
+    const ahead = setTimeout(() => parseHtmlAhead(pointPanelTexts(pointTexts)), htmlRendererAheadMs);
+    return () => clearTimeout(ahead);
+  }, [pointTexts]);
+  // What lies below the lines builds once the list nears its end, or ahead while the page rests.
+  const { reached, onEndReached, onScrolled } = useFooterReach();
   const onScroll = useCallback(
     (event: ScrollEvent) => {
       controller.onScroll(event);
       VisibilityDetectorController.instance.notifyViewportChanged();
+      onScrolled();
     },
-    [controller],
+    [controller, onScrolled],
   );
-  const [endReached, setEndReached] = useState(false);
-  const onEndReached = useCallback(() => setEndReached(true), []);
   const footer = useMemo(
-    () => <CartListFooter cart={cart} page={page} coupons={coupons} removed={removed} reached={endReached} />,
-    [cart, page, coupons, removed, endReached],
+    () => <CartListFooter cart={cart} page={page} coupons={coupons} removed={removed} reached={reached} />,
+    [cart, page, coupons, removed, reached],
   );
   return (
     <QorFlashList
@@ -161,7 +174,7 @@ function CartList({ cart, controller, viewport }: CartListProps & { viewport: nu
       scrollEventThrottle={16}
       drawDistance={drawDistance}
       ListFooterComponent={footer}
-      onEndReached={endReached ? undefined : onEndReached}
+      onEndReached={onEndReached}
       onEndReachedThreshold={footerReachViewports}
       testID="cart-list"
     />

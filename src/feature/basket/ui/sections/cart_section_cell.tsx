@@ -1,6 +1,6 @@
 import React, { useCallback, useDeferredValue, useMemo } from 'react';
 import { useSelector } from '@/core/hooks/use_selector';
-import { useMountTurn } from '@/core/ui/lazy/mount_turns';
+import { mountsPerFrame, mountTurns, useMountTurn } from '@/core/ui/lazy/mount_turns';
 import type { CartCouponModel } from '@/feature/basket/ui/coupon/cart_coupon_models';
 import type { RemovedProductsActions } from '@/feature/basket/ui/removed_products/removed_products';
 import type { CartScreenCart } from '../cart_screen_models';
@@ -40,6 +40,13 @@ function inputsOf(
   }
 }
 
+/** The sections that hold a list of their own: each builds alone in its frame. */
+const holdsList = (kind: CartSectionKind) =>
+  kind === 'productsForItems' ||
+  kind === 'selectedForYou' ||
+  kind === 'complementary' ||
+  kind === 'widgetList';
+
 const sameInputs = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
 
@@ -65,7 +72,7 @@ export const CartSectionCell = React.memo(function CartSectionCell({
   removed,
   inTurn = false,
 }: CartSectionCellProps): React.JSX.Element | null {
-  const ready = useMountTurn(inTurn);
+  const ready = useMountTurn(inTurn, mountTurns, holdsList(kind) ? mountsPerFrame : 1);
   const pick = useCallback(
     (model: CartScreenCart) => inputsOf(kind, model, page, coupons?.()),
     [kind, page, coupons],

@@ -1,0 +1,32 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/** How long the page rests (after its first draw or its last scroll) before its footer builds. */
+export const footerAheadAtRestMs = 1000;
+
+export interface FooterReach {
+  /** Whether the footer builds: from then on it stays built. */
+  reached: boolean;
+  /** The list's `onEndReached`. */
+  onEndReached: (() => void) | undefined;
+  /** Called on each scroll of the list: the rest starts again. */
+  onScrolled: () => void;
+}
+
+/**
+ * When a list's footer builds: once the list nears its end, or once the page has rested a while,
+ * so that a shopper who reads the first rows finds the footer built when they scroll down to it.
+ */
+export function useFooterReach(restMs: number = footerAheadAtRestMs): FooterReach {
+  const [reached, setReached] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const reach = useCallback(() => setReached(true), []);
+  const onScrolled = useCallback(() => {
+    clearTimeout(timer.current);
+    if (!reached) timer.current = setTimeout(reach, restMs);
+  }, [reached, reach, restMs]);
+  useEffect(() => {
+    onScrolled();
+    return () => clearTimeout(timer.current);
+  }, [onScrolled]);
+  return { reached, onEndReached: reached ? undefined : reach, onScrolled };
+}
