@@ -19,14 +19,26 @@ export interface FooterReach {
 export function useFooterReach(restMs: number = footerAheadAtRestMs): FooterReach {
   const [reached, setReached] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const idle = useRef<number | undefined>(undefined);
   const reach = useCallback(() => setReached(true), []);
-  const onScrolled = useCallback(() => {
+  const stopWaiting = useCallback(() => {
     clearTimeout(timer.current);
-    if (!reached) timer.current = setTimeout(reach, restMs);
-  }, [reached, reach, restMs]);
+    if (idle.current !== undefined && typeof cancelIdleCallback === 'function')
+      cancelIdleCallback(idle.current);
+    idle.current = undefined;
+  }, []);
+  // After the rest, once nothing else is waiting to run: the page's own answers draw first.
+  const whenIdle = useCallback(() => {
+    if (typeof requestIdleCallback === 'function') idle.current = requestIdleCallback(reach);
+    else reach();
+  }, [reach]);
+  const onScrolled = useCallback(() => {
+    stopWaiting();
+    if (!reached) timer.current = setTimeout(whenIdle, restMs);
+  }, [reached, restMs, stopWaiting, whenIdle]);
   useEffect(() => {
     onScrolled();
-    return () => clearTimeout(timer.current);
-  }, [onScrolled]);
+    return stopWaiting;
+  }, [onScrolled, stopWaiting]);
   return { reached, onEndReached: reached ? undefined : reach, onScrolled };
 }
