@@ -39,7 +39,8 @@
 //       bar (goal 0) (bench_cart_page.ts); the seed customer's 40-line cart wheeled to its end and past it
 //       under 4× CPU: the share of frames within 33 ms, the slowest, the slowest with the sections below
 //       the lines drawn, and at rest the blocks drawn over one another (the bench fails on any) and the
-//       nested lists left pending (bench_long_cart.ts, part longcart; BENCH_LONGCART_RUNS=<n> runs).
+//       nested lists left pending (bench_long_cart.ts, part longcart; BENCH_LONGCART_RUNS=<n> runs;
+//       BENCH_LONGCART_AT_ONCE=1 wheels as soon as the first line is drawn).
 //   BENCH_CPU_THROTTLE=<n> throttles the CPU n× instead of 4× where the parts throttle it.
 //   (m) signed in, with one line in the cart, a tap on "Sepeti Onayla" → the second step drawn
 //       (bench_second_step.ts).

@@ -32,6 +32,8 @@ const SLOWEST_GOAL_MS = 100;
 /** How long the cart rests after its wheel before its blocks are looked at. */
 const REST_MS = 1500;
 const CART_LIST = '[data-testid="cart-list"]';
+/** `BENCH_LONGCART_AT_ONCE=1`: the wheel starts as the first line is drawn, the page never resting. */
+const WHEEL_AT_ONCE = process.env.BENCH_LONGCART_AT_ONCE === '1';
 /**
  * What lies below the lines: the list's footer, or, as the cart once drew them, those sections'
  * own cells. A frame in which one of them changed is one of the cart's end.
@@ -164,8 +166,10 @@ export async function oneLongCartRun(browser: Browser, origin: string): Promise<
     await page.evaluate(waitForTextIn, `cart-line-${FIRST_CART_LINE}`);
     // While the page rests, what lies below the lines may build ahead: its frames are timed too.
     await page.evaluate(recordFrames, { frame: CART_LIST, cell: null, mark: BELOW_LINES });
-    await backend.untilQuiet(2000);
-    await page.waitForTimeout(REST_MS);
+    if (!WHEEL_AT_ONCE) {
+      await backend.untilQuiet(2000);
+      await page.waitForTimeout(REST_MS);
+    }
     const atRest = await page.evaluate(stopRecordingFrames);
     const { intervals, markedIntervals, scrolledPx, reachedEnd } = await wheelAndTime(page, {
       frame: CART_LIST,
