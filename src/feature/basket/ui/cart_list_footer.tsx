@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
 import { serviceLocator } from '@/core/init/locator/service_locator';
@@ -54,6 +54,8 @@ export interface CartListFooterProps {
   removed?: RemovedProductsActions;
   /** Whether the list has come near its end: the parts are built from then on. */
   reached: boolean;
+  /** Each part in its turn (the first build), or all at once (built before, drawn anew). */
+  inTurns: boolean;
 }
 
 /**
@@ -67,16 +69,18 @@ export const CartListFooter = React.memo(function CartListFooter({
   coupons,
   removed,
   reached,
+  inTurns,
 }: CartListFooterProps): React.JSX.Element {
+  const Turn = inTurns ? MountInTurn : Fragment;
   return (
     <View testID="cart-list-footer">
       <View style={[styles.divider, { marginHorizontal: w(16), marginTop: h(16) }]} />
       {reached
         ? cartFooterParts.map((part) =>
             part === 'continueOrClear' ? (
-              <MountInTurn key={part}>
+              <Turn key={part}>
                 <ContinueOrClearRow cart={cart} />
-              </MountInTurn>
+              </Turn>
             ) : (
               <CartSectionCell
                 key={part}
@@ -85,7 +89,7 @@ export const CartListFooter = React.memo(function CartListFooter({
                 page={page}
                 coupons={coupons}
                 removed={removed}
-                inTurn
+                inTurn={inTurns}
               />
             ),
           )

@@ -352,4 +352,25 @@ describe('CartScreen: the sections below the lines', () => {
     const footer = within(screen.getByTestId('cart-list-footer'));
     for (const part of parts.slice(1)) expect(footer.getByTestId(part)).toBeTruthy();
   });
+
+  it('drawn once, are there at once when a reload draws the list anew', async () => {
+    models.page = new FakeScreenPage(models.cart);
+    const detail = oneLineCart();
+    models.cart.load(detail);
+    render(
+      <WithModels models={models}>
+        <CartScreenView />
+      </WithModels>,
+    );
+    for (let frame = 0; frame < 12 && !screen.queryByTestId('cart-clear'); frame++) await nextFrame();
+    expect(screen.getByTestId('cart-clear')).toBeTruthy();
+    models.cart.update(() => (models.cart.lines.cartDetailResponse = ApiResponse.loading()));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('cart-list')).toBeNull();
+    models.cart.load(detail);
+    await act(async () => undefined);
+    // No frame has run: the list keeps its length, and its scroll offset with it.
+    expect(screen.getByTestId('cart-line-4711')).toBeTruthy();
+    expect(screen.getByTestId('cart-clear')).toBeTruthy();
+  });
 });

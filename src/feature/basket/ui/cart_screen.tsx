@@ -37,7 +37,7 @@ import { CartTopInfoWidget } from './widget/cart_info_box_widget';
 import { NoProduct } from './widget/no_product';
 import { CartSectionCell } from './sections/cart_section_cell';
 import { CartListFooter } from './cart_list_footer';
-import { useFooterReach } from './use_footer_reach';
+import { useFooterReach, type FooterReach } from './use_footer_reach';
 import { pointPanelTexts } from './points/premium_point';
 
 const itemCountOf = (cart: CartScreenCart) => cart.lines.cartDetailResponse.data?.itemCount ?? 0;
@@ -68,6 +68,8 @@ function logViewCart(detail: CartDetail | undefined, index: number): void {
 interface CartListProps {
   cart: CartScreenCart;
   controller: ScrollController;
+  /** Kept by the page: a reload that draws the list anew finds what lies below the lines built. */
+  footerReach: FooterReach;
 }
 
 /** After the page's first draw and its first answers. */
@@ -86,7 +88,12 @@ function TopInfoCell({ cart }: { cart: CartScreenCart }): React.JSX.Element {
  * The cart's list: its cells change only when the cart's groups or lines do; each cell listens to
  * the part of the cart it draws, so a line's change redraws that line alone.
  */
-function CartList({ cart, controller, viewport }: CartListProps & { viewport: number }): React.JSX.Element {
+function CartList({
+  cart,
+  controller,
+  footerReach,
+  viewport,
+}: CartListProps & { viewport: number }): React.JSX.Element {
   const { page, coupons, removed } = useCartScreenModels();
   const shape = useSelector(cart, shapeOf);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the cells follow the cart's shape alone
@@ -149,8 +156,15 @@ function CartList({ cart, controller, viewport }: CartListProps & { viewport: nu
     const ahead = setTimeout(() => parseHtmlAhead(pointPanelTexts(pointTexts)), htmlRendererAheadMs);
     return () => clearTimeout(ahead);
   }, [pointTexts]);
-  // What lies below the lines builds once the list nears its end, or ahead while the page rests.
-  const { reached, onEndReached, onScrolled } = useFooterReach();
+  const { reached, onEndReached, onScrolled, drawnBefore, markDrawn } = footerReach;
+  // Drawn once already (the list is drawn anew after a reload): at once, so that the list keeps
+  // its length, and its scroll offset with it.
+  const [inTurns] = useState(() => !drawnBefore());
+  useEffect(() => {
+    if (reached) markDrawn();
+  }, [reached, markDrawn]);
+  // The page's rest starts with the list's first draw.
+  useEffect(() => onScrolled(), [onScrolled]);
   const onScroll = useCallback(
     (event: ScrollEvent) => {
       controller.onScroll(event);
@@ -160,8 +174,17 @@ function CartList({ cart, controller, viewport }: CartListProps & { viewport: nu
     [controller, onScrolled],
   );
   const footer = useMemo(
-    () => <CartListFooter cart={cart} page={page} coupons={coupons} removed={removed} reached={reached} />,
-    [cart, page, coupons, removed, reached],
+    () => (
+      <CartListFooter
+        cart={cart}
+        page={page}
+        coupons={coupons}
+        removed={removed}
+        reached={reached}
+        inTurns={inTurns}
+      />
+    ),
+    [cart, page, coupons, removed, reached, inTurns],
   );
   return (
     <QorFlashList
@@ -186,7 +209,7 @@ const isEmptyOf = (cart: CartScreenCart) =>
   (cart.lines.cartDetailResponse.data?.productsByVendor ?? []).length === 0;
 const barrierOf = (cart: CartScreenCart) => cart.summary.isVisibleBasketDetail;
 
-function CartContent({ cart, controller }: CartListProps): React.JSX.Element {
+function CartContent({ cart, controller, footerReach }: CartListProps): React.JSX.Element {
   const isEmpty = useSelector(cart, isEmptyOf);
   const barrier = useSelector(cart, barrierOf);
   const [viewport, setViewport] = useState(0);
@@ -197,7 +220,7 @@ function CartContent({ cart, controller }: CartListProps): React.JSX.Element {
   return (
     <View style={styles.fill}>
       <View style={styles.fill} onLayout={onLayout}>
-        <CartList cart={cart} controller={controller} viewport={viewport} />
+        <CartList cart={cart} controller={controller} footerReach={footerReach} viewport={viewport} />
         {barrier ? (
           <Pressable
             style={[StyleSheet.absoluteFill, styles.barrier]}
@@ -218,6 +241,8 @@ export function CartScreenView(): React.JSX.Element {
   useSelector(cart, statusOf);
   const focused = useScreenFocused();
   const [controller] = useState(() => new ScrollController());
+  // What lies below the lines builds once the list nears its end, or ahead while the page rests.
+  const footerReach = useFooterReach();
   // Back from a product page, the list is where it was.
   useKeptScrollOffset(controller, focused);
   useEffect(() => {
@@ -252,7 +277,9 @@ export function CartScreenView(): React.JSX.Element {
             // As on entering the tab: the cart and its sections are asked for again.
             onRetry={() => void startCartLoads(cart).catch(() => undefined)}
             builder={(response) =>
-              response.data ? <CartContent cart={cart} controller={controller} /> : null
+              response.data ? (
+                <CartContent cart={cart} controller={controller} footerReach={footerReach} />
+              ) : null
             }
           />
         </VisibilityScope>

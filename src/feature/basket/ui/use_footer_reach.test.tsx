@@ -7,6 +7,7 @@ afterEach(() => jest.useRealTimers());
 describe('useFooterReach', () => {
   it('builds the footer once the page has rested, the rest starting again on each scroll', () => {
     const { result } = renderHook(() => useFooterReach(1000));
+    act(() => result.current.onScrolled());
     act(() => jest.advanceTimersByTime(600));
     act(() => result.current.onScrolled());
     act(() => jest.advanceTimersByTime(600));

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-/** How long the page rests (after its first draw or its last scroll) before its footer builds. */
+/** How long the page rests (after its list's first draw or its last scroll) before its footer builds. */
 export const footerAheadAtRestMs = 1000;
 
 export interface FooterReach {
@@ -8,18 +8,24 @@ export interface FooterReach {
   reached: boolean;
   /** The list's `onEndReached`. */
   onEndReached: (() => void) | undefined;
-  /** Called on each scroll of the list: the rest starts again. */
+  /** Called as the list is first drawn and on each of its scrolls: the rest starts again. */
   onScrolled: () => void;
+  /** Whether a list has drawn the footer already (a list drawn anew then draws it at once). */
+  drawnBefore: () => boolean;
+  /** Called by a list that has drawn the footer. */
+  markDrawn: () => void;
 }
 
 /**
- * When a list's footer builds: once the list nears its end, or once the page has rested a while,
- * so that a shopper who reads the first rows finds the footer built when they scroll down to it.
+ * When a list's footer builds: once the list nears its end, or once the page has rested a while
+ * and the browser is idle, so that a shopper who reads the first rows finds the footer built when
+ * they scroll down to it. Kept by the page, so that it outlives a list drawn anew.
  */
 export function useFooterReach(restMs: number = footerAheadAtRestMs): FooterReach {
   const [reached, setReached] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const idle = useRef<number | undefined>(undefined);
+  const drawn = useRef(false);
   const reach = useCallback(() => setReached(true), []);
   const stopWaiting = useCallback(() => {
     clearTimeout(timer.current);
@@ -36,9 +42,17 @@ export function useFooterReach(restMs: number = footerAheadAtRestMs): FooterReac
     stopWaiting();
     if (!reached) timer.current = setTimeout(whenIdle, restMs);
   }, [reached, restMs, stopWaiting, whenIdle]);
-  useEffect(() => {
-    onScrolled();
-    return stopWaiting;
-  }, [onScrolled, stopWaiting]);
-  return { reached, onEndReached: reached ? undefined : reach, onScrolled };
+  useEffect(() => stopWaiting, [stopWaiting]);
+  return useMemo(
+    () => ({
+      reached,
+      onEndReached: reached ? undefined : reach,
+      onScrolled,
+      drawnBefore: () => drawn.current,
+      markDrawn: () => {
+        drawn.current = true;
+      },
+    }),
+    [reached, reach, onScrolled],
+  );
 }
