@@ -77,9 +77,12 @@ export const CartSectionCell = React.memo(function CartSectionCell({
     (model: CartScreenCart) => inputsOf(kind, model, page, coupons?.()),
     [kind, page, coupons],
   );
-  // New data draws in a render React slices between frames: an answer that comes in while the list
-  // scrolls does not hold a frame for the section it fills.
-  const drawnFrom = useDeferredValue(useSelector(cart, pick, sameInputs));
+  // Below the lines, new data draws in a render React slices between frames: an answer that comes
+  // in while the list scrolls does not hold a frame for the section it fills. A section above the
+  // lines draws as soon as its answer is in: drawn late, it would move what lies under a finger.
+  const picked = useSelector(cart, pick, sameInputs);
+  const deferred = useDeferredValue(picked);
+  const drawnFrom = inTurn ? deferred : picked;
   const section = useMemo(
     () => <CartSection kind={kind} page={page} coupons={coupons?.()} removed={removed} />,
     // eslint-disable-next-line react-hooks/exhaustive-deps -- redrawn when what it draws from changed
