@@ -15,8 +15,6 @@ import { ApiResponse } from '@/core/init/network/api_response';
 import { failedResponse } from '@/core/init/network/failed_response';
 import { CartProductViewModel, type CartProductViewModelDependencies } from './cart_product_view_model';
 import { CartViewModel } from './cart_view_model';
-import { CartWishlist } from './cart_wishlist';
-import { ListType } from '@/model/wishlist/list_type';
 
 jest.mock('@/core/ui/snackbar/show_qor_snack_bar', () => ({
   showQorErrorSnackBar: jest.fn(),
@@ -159,8 +157,6 @@ describe('CartProductViewModel', () => {
   it('puts an out-of-stock product on the back-in-stock list once for a double tap', async () => {
     const reply = deferred<ApiResponse<unknown>>();
     wishlist.addProductToWishlistByWishlistType.mockReturnValue(reply.promise);
-    const listChanged = jest.fn();
-    serviceLocator.registerSingleton(CartWishlist, { listChanged } as unknown as CartWishlist);
     const viewModel = build();
     const own: boolean[] = [];
     viewModel.isOverlayLoadingStream.listen((value) => own.push(value));
@@ -171,8 +167,6 @@ describe('CartProductViewModel', () => {
     await Promise.all([first, second]);
     expect(wishlist.addProductToWishlistByWishlistType.mock.calls).toEqual([[11, 4]]);
     expect(showQorSuccessSnackBar).toHaveBeenCalledWith('Ürün stoğa girdiğinde size haber vereceğiz.');
-    // An open back-in-stock list shows the product.
-    expect(listChanged.mock.calls).toEqual([[ListType.stockAllertList]]);
     expect(own).toEqual([true, false]);
     expect(deps.afterListingAddition).not.toHaveBeenCalled();
   });

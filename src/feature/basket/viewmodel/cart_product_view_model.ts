@@ -26,7 +26,6 @@ import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import type { NewProductDto } from '@/model/product/new_product_dto';
 import type { ProductDto } from '@/model/product/product_dto';
 import { ListType } from '@/model/wishlist/list_type';
-import { cartWishlist } from './cart_wishlist';
 import { AddToFavoritesEvent } from '@/core/data_layer/events/cart_events';
 import { CartProductRequestDto } from '@/feature/basket/data/dto/cart_product_request_dto';
 import { ICartProductService } from '@/feature/basket/data/i_cart_product_service';
@@ -157,7 +156,6 @@ export class CartProductViewModel
           ListType.stockAllertList,
         );
         if (response.isSuccess) {
-          cartWishlist()?.listChanged(ListType.stockAllertList);
           void showQorSuccessSnackBar(Messages.getText(SuccessMessageKey.PRODUCT_WISHLIST_REMINDER_ADDED));
         } else {
           showQorErrorSnackBar(response.message ?? 'Hata');
