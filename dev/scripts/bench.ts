@@ -37,8 +37,11 @@
 //       the store requests by then, those of the cart page at rest, and the components a "+" on the line
 //       renders, with those outside the line, the totals, the counts and the update's loader and snack
 //       bar (goal 0) (bench_cart_page.ts); the seed customer's 40-line cart wheeled to its end and past it
-//       under 4× CPU: the
-//       share of frames within 33 ms and the slowest (bench_long_cart.ts, part longcart).
+//       under 4× CPU: the share of frames within 33 ms, the slowest, the slowest with the sections below
+//       the lines drawn, and at rest the blocks drawn over one another (the bench fails on any) and the
+//       nested lists left pending (bench_long_cart.ts, part longcart; BENCH_LONGCART_RUNS=<n> runs;
+//       BENCH_LONGCART_AT_ONCE=1 wheels as soon as the first line is drawn).
+//   BENCH_CPU_THROTTLE=<n> throttles the CPU n× instead of 4× where the parts throttle it.
 //   (m) signed in, with one line in the cart, a tap on "Sepeti Onayla" → the second step drawn
 //       (bench_second_step.ts).
 //   (n) for the product page, the cart, the second step, the order list, the account tab and the address
@@ -76,7 +79,7 @@ import { measureProductPage, PRODUCT_PAGE_PATH } from './bench_product_page';
 import { measureRatingToReview, ratingToReviewLine } from './bench_rating_to_review';
 import { measureOrderDetail, orderDetailLine } from './bench_order_detail';
 import { CART_PAGE_PATH, cartPageLine, measureCartPage } from './bench_cart_page';
-import { longCartLine, measureLongCart } from './bench_long_cart';
+import { longCartLine, measureLongCart, overlappedRuns } from './bench_long_cart';
 import { measureSecondStep, secondStepLine } from './bench_second_step';
 import { measureRepeatedRequests, repeatedRequestsLine } from './bench_repeated_requests';
 import { measurePageTaps, pageTapLines, productPageBase } from './bench_page_taps';
@@ -84,6 +87,7 @@ import {
   gridScrollLine,
   LISTING_SCROLL_PATH,
   measureGridScroll,
+  CPU_THROTTLE,
   SCROLL_RUNS,
   SEARCH_SCROLL_PATH,
 } from './bench_listing_scroll';
@@ -114,6 +118,8 @@ import { launchBenchBrowser, openPhonePage, timeWhenDrawn } from './bench_browse
 import { median } from './paired_builds';
 
 const RUNS = 5;
+/** The long cart's runs: 5, or `BENCH_LONGCART_RUNS`. */
+const LONG_CART_RUNS = Number(process.env.BENCH_LONGCART_RUNS ?? RUNS);
 /** The bare Expo page's export, which the home part measures beside the app. */
 const BARE_INDEX = path.join(ROOT, 'dev', 'bench-bare', 'dist', 'index.html');
 const SERVED = servedBuild();
@@ -236,6 +242,8 @@ async function main() {
 
   const server = await startFakeBackend({ port: PORT, distDir });
   const lines: string[] = [];
+  /** Faults the bench fails on (figures beside their goals do not fail it). */
+  const failures: string[] = [];
   /** Each figure with the machine's load average as it was taken: only a quiet machine's count. */
   const report = (...figures: string[]) => {
     const load = os
@@ -407,8 +415,13 @@ async function main() {
         report(cartPageLine(await measureCartPage(browser, server.url, RUNS), median));
       }
       if (wants('longcart')) {
-        process.stdout.write(`\nA 40-line cart at ${CART_PAGE_PATH}, scrolled under 4× CPU, ${RUNS} runs\n`);
-        report(longCartLine(await measureLongCart(browser, server.url, RUNS), median));
+        process.stdout.write(
+          `\nA 40-line cart at ${CART_PAGE_PATH}, scrolled under ${CPU_THROTTLE}× CPU, ${LONG_CART_RUNS} runs\n`,
+        );
+        const runs = await measureLongCart(browser, server.url, LONG_CART_RUNS);
+        report(longCartLine(runs, median));
+        if (overlappedRuns(runs) > 0)
+          failures.push(`the long cart drew blocks over one another in ${overlappedRuns(runs)} runs`);
       }
       if (wants('account')) {
         process.stdout.write('\nHesabım tab → member page, 5 runs\n');
@@ -453,6 +466,10 @@ async function main() {
   }
 
   process.stdout.write(`\n${lines.join('\n')}\n`);
+  if (failures.length > 0) {
+    process.stderr.write(`bench failed: ${failures.join('; ')}\n`);
+    process.exitCode = 1;
+  }
 }
 
 main().catch((error: unknown) => {

@@ -13,7 +13,8 @@ import { prepareHomePage } from './web_weight';
 export const LISTING_SCROLL_PATH = LARGE_CATEGORY_PATH;
 /** A category's listing frame, or the search results' (the same frame under its own name). */
 export const GRID_FRAME = '[data-testid="product-list-frame"], [data-testid="search-result-list"]';
-export const CPU_THROTTLE = 4;
+/** 4×, or `BENCH_CPU_THROTTLE` (a slower phone, or a check at 6×). */
+export const CPU_THROTTLE = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
 /** The search results the search scroll is measured on (248 products in the fake backend). */
 export const SEARCH_SCROLL_PATH = '/arama?q=kalem';
 /** Runs per figure: one scroll on a busy machine varies a lot, the median of many does not. */
@@ -102,16 +103,26 @@ export const WHEEL_EVERY_MS = 50;
 
 declare global {
   interface Window {
-    __benchFrames?: { intervals: number[]; blank: number; stop: boolean };
+    __benchFrames?: { intervals: number[]; blank: number; stop: boolean; marked: boolean[] };
   }
 }
 
 /**
  * In the page: times every frame until stopped and counts the frames in which the middle of the
- * scrolling box shows no cell of `cell` (a selector) where one should be: a blank stretch.
+ * scrolling box shows no cell of `cell` (a selector) where one should be: a blank stretch. With
+ * `mark`, notes for each frame whether the page changed inside an element of that selector (or
+ * added one) during it: the frames that built or redrew that part.
  */
-function recordFrames({ frame: frameSelector, cell }: { frame: string; cell: string | null }): void {
-  const record = { intervals: [] as number[], blank: 0, stop: false };
+export function recordFrames({
+  frame: frameSelector,
+  cell,
+  mark,
+}: {
+  frame: string;
+  cell: string | null;
+  mark: string | null;
+}): void {
+  const record = { intervals: [] as number[], blank: 0, stop: false, marked: [] as boolean[] };
   window.__benchFrames = record;
   const frame = document.querySelector<HTMLElement>(frameSelector);
   let last = performance.now();
@@ -123,13 +134,33 @@ function recordFrames({ frame: frameSelector, cell }: { frame: string; cell: str
       [0.25, 0.75].some((share) => document.elementFromPoint(box.left + box.width * share, y)?.closest(cell)),
     );
   };
+  let changed = false;
+  if (mark !== null) {
+    const touches = (node: Node) =>
+      node instanceof Element && (node.closest(mark) !== null || node.querySelector(mark) !== null);
+    new MutationObserver((mutations) => {
+      if (record.stop) return;
+      if (mutations.some((m) => touches(m.target) || Array.from(m.addedNodes).some(touches))) changed = true;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }
   const step = (now: number) => {
     record.intervals.push(now - last);
+    record.marked.push(changed);
+    changed = false;
     last = now;
     if (blankNow()) record.blank += 1;
     if (!record.stop) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
+}
+
+/** In the page: stops `recordFrames` and hands over what it recorded (its first interval left out). */
+export function stopRecordingFrames(): { intervals: number[]; markedIntervals: number[]; blank: number } {
+  const record = window.__benchFrames ?? { intervals: [], blank: 0, stop: true, marked: [] };
+  record.stop = true;
+  const intervals = record.intervals.slice(1);
+  const marked = record.marked.slice(1);
+  return { intervals, markedIntervals: intervals.filter((_, at) => marked[at]), blank: record.blank };
 }
 
 /** In the page: the tallest scrollable box in `frame`'s offset and how far it can go. */
@@ -150,6 +181,8 @@ function scrollerState(frameSelector: string): { top: number; max: number } {
 
 export interface WheelScroll {
   intervals: number[];
+  /** The intervals of the frames during which the page changed inside an element of `mark`. */
+  markedIntervals: number[];
   scrolledPx: number;
   /** Frames that showed a blank stretch where cells belong. */
   blankFrames: number;
@@ -163,13 +196,19 @@ export interface WheelScroll {
  */
 export async function wheelAndTime(
   page: Page,
-  { frame, cell, steps, pastEnd }: { frame: string; cell: string | null; steps: number; pastEnd?: boolean },
+  {
+    frame,
+    cell,
+    steps,
+    pastEnd,
+    mark = null,
+  }: { frame: string; cell: string | null; steps: number; pastEnd?: boolean; mark?: string | null },
 ): Promise<WheelScroll> {
   const box = await page.locator(frame).first().boundingBox();
   if (!box) throw new Error(`no ${frame} to scroll`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const from = await page.evaluate(scrollerState, frame);
-  await page.evaluate(recordFrames, { frame, cell });
+  await page.evaluate(recordFrames, { frame, cell, mark });
   const start = Date.now();
   let sent = 0;
   let beyond = 0;
@@ -191,14 +230,11 @@ export async function wheelAndTime(
     if (reachedEnd && ++beyond >= steps) break;
   }
   await page.waitForTimeout(500);
-  const recorded = await page.evaluate(() => {
-    const record = window.__benchFrames ?? { intervals: [], blank: 0, stop: true };
-    record.stop = true;
-    return { intervals: record.intervals.slice(1), blank: record.blank };
-  });
+  const recorded = await page.evaluate(stopRecordingFrames);
   const to = await page.evaluate(scrollerState, frame);
   return {
     intervals: recorded.intervals,
+    markedIntervals: recorded.markedIntervals,
     scrolledPx: to.top - from.top,
     blankFrames: recorded.blank,
     reachedEnd: reachedEnd || to.top >= to.max - 1,

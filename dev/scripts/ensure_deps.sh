@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Installs what the project needs before it runs, and nothing when it is already there.
-#   - npm ci when node_modules is missing or older than package-lock.json (a stamp file marks a good install);
+#   - npm ci when node_modules is missing or older than package-lock.json or a package patch in patches/
+#     (a stamp file marks a good install);
 #   - with --browser: Debian's chromium when none is found ($CHROMIUM_PATH, or chromium on PATH).
 # Never downloads a browser of its own (no `npx playwright install`).
 set -euo pipefail
@@ -17,10 +18,16 @@ done
 
 # The stamp marks our last good `npm ci`; npm's own hidden lockfile stands in for it after a plain `npm install`.
 stamp=node_modules/.deps-stamp
+# A package patch (patches/, applied by npm's postinstall) newer than the install asks for one too.
 installed_after_lock() {
-  local ref
+  local ref patch
   for ref in "$stamp" node_modules/.package-lock.json; do
-    if [ -f "$ref" ] && [ ! package-lock.json -nt "$ref" ]; then return 0; fi
+    if [ -f "$ref" ] && [ ! package-lock.json -nt "$ref" ]; then
+      for patch in patches/*.patch; do
+        if [ -f "$patch" ] && [ "$patch" -nt "$ref" ]; then return 1; fi
+      done
+      return 0
+    fi
   done
   return 1
 }

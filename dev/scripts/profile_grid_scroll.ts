@@ -3,7 +3,9 @@
 // the layouts that script forced and the functions that forced them, and the functions with the most
 // time of their own (minified names, with a piece of the code at their place to find them by).
 //   PORT=<n> npx tsx dev/scripts/profile_grid_scroll.ts [path] [--trace file.json] [--cpuprofile file]
-// With --cart it scrolls the long cart's bench instead (bench_long_cart.ts: the seed customer, 40 lines).
+// With --cart it wheels the long cart as its bench does (bench_long_cart.ts: the seed customer, 40 lines,
+// to the list's end and past it, where the sections below the lines are drawn); with --end as well, it
+// puts the list two viewports before its end first and records only the wheel from there.
 // It serves the build that is there (dist-127.0.0.1-<n>/); `npm run build:web` with PORT first
 // (with QOR_NO_MINIFY=1 the build keeps its names, so the profile reads as the source does).
 import fs from 'node:fs';
@@ -14,7 +16,13 @@ import { CART_PAGE_PATH } from './bench_cart_page';
 import { fillSeedCart, FIRST_CART_LINE } from './bench_long_cart';
 import { waitForTextIn } from './bench_product_page';
 import { signInAfterFirstStart } from './bench_sign_in';
-import { GRID_FRAME, LISTING_SCROLL_PATH, waitForGrid, scrollAndTime } from './bench_listing_scroll';
+import {
+  GRID_FRAME,
+  LISTING_SCROLL_PATH,
+  waitForGrid,
+  scrollAndTime,
+  wheelAndTime,
+} from './bench_listing_scroll';
 import { withinFrameBudget } from './frame_budget';
 import { launchBenchBrowser, serveBuiltApp } from './bench_browser';
 import { servedBuild } from './run';
@@ -32,6 +40,8 @@ interface TraceEvent {
 }
 
 const SCROLL_MS = 6000;
+/** The cart's wheel steps once its end is reached, as in its bench. */
+const CART_STEPS_PAST_END = 10;
 
 async function collectTrace(cdp: CDPSession, during: () => Promise<void>): Promise<TraceEvent[]> {
   const events: TraceEvent[] = [];
@@ -133,6 +143,18 @@ function longFrameSummary(): string {
       by.set(key, row);
     }
   }
+  const each = frames.map((frame) => {
+    const end = frame.startTime + frame.duration;
+    const scripts = frame.scripts.reduce((sum, entry) => sum + entry.duration, 0);
+    const forced = frame.scripts.reduce((sum, entry) => sum + entry.forcedStyleAndLayoutDuration, 0);
+    const rendering = frame.renderStart ? end - frame.renderStart : 0;
+    const styleLayout = frame.styleAndLayoutStart ? end - frame.styleAndLayoutStart : 0;
+    return (
+      `  at ${frame.startTime.toFixed(0)} ms: ${frame.duration.toFixed(0)} ms, ${frame.scripts.length} scripts ` +
+      `${scripts.toFixed(0)} ms (${forced.toFixed(0)} forced layout), rendering ${rendering.toFixed(0)} ms ` +
+      `(style and layout ${styleLayout.toFixed(0)} ms)`
+    );
+  });
   const total = frames.reduce((sum, frame) => sum + frame.duration, 0);
   const rows = [...by.entries()]
     .sort((a, b) => b[1].ms - a[1].ms)
@@ -145,7 +167,19 @@ function longFrameSummary(): string {
     `${frames.length} long animation frames, ${total.toFixed(0)} ms: scripts ${script.toFixed(0)} ms, ` +
       `rendering (from its start) ${render.toFixed(0)} ms, of it style and layout ${styleLayout.toFixed(0)} ms`,
     ...rows,
+    'Each long frame:',
+    ...each,
   ].join('\n');
+}
+
+/** In the page: the tallest scrollable box in `frame` put two of its heights before its end. */
+function nearTheEnd(frameSelector: string): void {
+  const frame = document.querySelector<HTMLElement>(frameSelector);
+  const boxes = frame ? [frame, ...Array.from(frame.querySelectorAll<HTMLElement>('*'))] : [];
+  const scroller = boxes
+    .filter((box) => ['auto', 'scroll'].includes(getComputedStyle(box).overflowY))
+    .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+  if (scroller) scroller.scrollTop = scroller.scrollHeight - 3 * scroller.clientHeight;
 }
 
 async function main() {
@@ -175,14 +209,18 @@ async function main() {
     else await page.evaluate(waitForGrid);
     await page.waitForTimeout(3000);
     const frame = cart ? '[data-testid="cart-list"]' : GRID_FRAME;
+    if (cart && args.includes('--end')) {
+      await page.evaluate(nearTheEnd, frame);
+      await page.waitForTimeout(3000);
+    }
+    const wheelToCartEnd = () =>
+      wheelAndTime(page, { frame, cell: null, steps: CART_STEPS_PAST_END, pastEnd: true });
 
     if (args.includes('--loaf')) {
       await page.evaluate(observeLongFrames);
-      const scrolled = await page.evaluate(scrollAndTime, {
-        frame,
-        speed: 1500,
-        durationMs: cart ? SCROLL_MS : SCROLL_MS * 2,
-      });
+      const scrolled = cart
+        ? await wheelToCartEnd()
+        : await page.evaluate(scrollAndTime, { frame, speed: 1500, durationMs: SCROLL_MS * 2 });
       const long = scrolled.intervals.filter((ms) => !withinFrameBudget(ms)).length;
       process.stdout.write(`${long} of ${scrolled.intervals.length} frames over 33 ms\n`);
       process.stdout.write(`${await page.evaluate(longFrameSummary)}\n`);
@@ -194,7 +232,9 @@ async function main() {
     let frames: number[] = [];
     const scroll = async () => {
       frames = (
-        await page.evaluate(scrollAndTime, { frame, speed: 1500, durationMs: cart ? 5000 : SCROLL_MS })
+        cart
+          ? await wheelToCartEnd()
+          : await page.evaluate(scrollAndTime, { frame, speed: 1500, durationMs: SCROLL_MS })
       ).intervals;
     };
     // Tracing's timer stacks weigh on the script they record: --no-trace profiles the script alone.
@@ -233,9 +273,8 @@ async function main() {
     const busy = tasks
       .filter((t) => `${t.pid}:${t.tid}` === main)
       .reduce((sum, t) => sum + (t.dur ?? 0) / 1000, 0);
-    process.stdout.write(
-      `main thread busy ${busy.toFixed(0)} ms of ${cart ? 5000 : SCROLL_MS} ms scrolled\n`,
-    );
+    const scrolledMs = frames.reduce((sum, ms) => sum + ms, 0);
+    process.stdout.write(`main thread busy ${busy.toFixed(0)} ms of ${scrolledMs.toFixed(0)} ms scrolled\n`);
     printTop('Main thread by kind (nested kinds count inside their parents too)', kinds, served.distDir);
 
     const forced = new Map<string, { ms: number; count: number; frame?: CallFrame }>();

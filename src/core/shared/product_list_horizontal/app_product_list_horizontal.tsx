@@ -22,8 +22,11 @@ export interface ProductRowCardProps {
 export interface AppProductListHorizontalProps {
   /** The records of the default cards. */
   products?: readonly ProductDto[] | null;
-  /** Builds a slot's content instead of the default card. */
-  itemBuilder?: (index: number) => ReactNode;
+  /**
+   * Builds a slot's content instead of the default card; `slotWidth` is the slot's width, which a
+   * card given it draws its pictures at without measuring them.
+   */
+  itemBuilder?: (index: number, slotWidth: number) => ReactNode;
   /** The card drawn for each product when there is no `itemBuilder`; the listing card when absent. */
   productCard?: ComponentType<ProductRowCardProps>;
   /** Number of slots; the number of products when absent. */
@@ -93,7 +96,7 @@ export function AppProductListHorizontal({
         index={index}
         width={width}
         height={slotHeight}
-        content={itemBuilder ? itemBuilder(index) : defaultCard(productCard, products?.[index], index)}
+        content={itemBuilder ? itemBuilder(index, width) : defaultCard(productCard, products?.[index], index)}
         seeAllUrl={showsSeeAll(index, slotCount, seeAllUrl) ? (seeAllUrl ?? undefined) : undefined}
         onLayout={index === 0 ? onFirstItemLayout : undefined}
       />

@@ -8,16 +8,23 @@ import {
 } from './sections/cart_sections';
 
 /**
- * One cell of the cart's list: the page's fixed parts, and per seller group its header and one
- * cell per line, so that a long cart draws only the lines in view.
+ * One cell of the cart's list: the page's fixed parts above the lines, and per seller group its
+ * header and one cell per line, so that a long cart draws only the lines in view. What lies below
+ * the lines is the list's footer (`cartFooterParts`).
  */
 export type CartListItem =
   | { kind: 'topInfo'; key: 'top-info' }
   | { kind: 'seller'; key: string; vendorId: number; index: number }
   | { kind: 'line'; key: string; vendorId: number; index: number; isLast: boolean }
-  | { kind: 'divider'; key: 'divider' }
-  | { kind: 'footer'; key: 'footer' }
   | { kind: 'section'; key: CartSectionKind };
+
+/** The parts of the list's footer, in order: the sections below the lines and the row between them. */
+export type CartFooterPart = CartSectionKind | 'continueOrClear';
+export const cartFooterParts: readonly CartFooterPart[] = [
+  ...cartSectionsAfterDivider,
+  'continueOrClear',
+  ...cartSectionsAfterFooter,
+];
 
 const sections = (kinds: readonly CartSectionKind[]) =>
   kinds.map((key): CartListItem => ({ kind: 'section', key }));
@@ -32,21 +39,15 @@ export function cartListItems(detail: CartDetail): CartListItem[] {
       const lines = group.products ?? [];
       return [
         { kind: 'seller', key: `seller-${group.id}`, vendorId: group.id, index },
-        ...lines.map(
-          (line, at): CartListItem => ({
-            kind: 'line',
-            key: `line-${group.id}-${line.cartId ?? `at-${at}`}`,
-            vendorId: group.id,
-            index: at,
-            isLast: at === lines.length - 1,
-          }),
-        ),
+        ...lines.map((line, at): CartListItem => ({
+          kind: 'line',
+          key: `line-${group.id}-${line.cartId ?? `at-${at}`}`,
+          vendorId: group.id,
+          index: at,
+          isLast: at === lines.length - 1,
+        })),
       ];
     }),
-    { kind: 'divider', key: 'divider' },
-    ...sections(cartSectionsAfterDivider),
-    { kind: 'footer', key: 'footer' },
-    ...sections(cartSectionsAfterFooter),
   ];
 }
 

@@ -1,13 +1,16 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { EventLogger } from '@/core/data_layer/event_logger';
+import { ApiResponse } from '@/core/init/network/api_response';
 import { ViewCartEvent } from '@/core/data_layer/events/cart_events';
 import { VisibilityDetectorController } from '@/core/ui/visibility/visibility_detector_controller';
 import { Go } from '@/core/utils/route_manager/go';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { fireSwipe } from '@/core/ui/widget/carousel/testing/fire_swipe';
 import { cartLineJson, vendorGroupJson } from '@/feature/basket/data/dto/testing/cart_detail_json';
+import { CartBannerWidgetListDto } from '@/feature/basket/data/dto/cart_banner_widget_list_dto';
 import { CartDetail } from '@/feature/basket/data/dto/cart_detail';
+import { BannerDto } from '@/model/banner/banner_dto';
 import { CartScreenView } from './cart_screen';
 import { cartListItems } from './cart_list_items';
 import {
@@ -300,5 +303,74 @@ describe('CartScreen: e-gold IBAN fields and removed lines', () => {
     );
     fireEvent.press(box.getByTestId('removed_products_close'));
     expect(models.removed?.clearRemoveProducts).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CartScreen: the sections below the lines', () => {
+  // The test runs the frames: each runs the callbacks asked for before it, as a browser's does.
+  let frames: FrameRequestCallback[] = [];
+  const runFrame = () => frames.splice(0).forEach((callback) => callback(0));
+  const nextFrame = () => act(async () => runFrame());
+  beforeEach(() => {
+    frames = [];
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+  });
+  afterEach(() => {
+    for (let frame = 0; frame < 50 && frames.length > 0; frame++) act(runFrame);
+    jest.restoreAllMocks();
+  });
+
+  it('are the list’s footer, built in their turn after the lines, in the page’s order', async () => {
+    const page = new FakeScreenPage(models.cart);
+    models.page = page;
+    page.bankCampaigns.response = ApiResponse.success([
+      BannerDto.fromJson({ id: 1, hideOnMobile: false, title: 'Kart A', subTitle: '3 taksit' }),
+    ]);
+    page.isShowBankCampaign = true;
+    page.cartWidgetListResponse = ApiResponse.success(
+      CartBannerWidgetListDto.fromJson({ id: 1, children: [] }),
+    );
+    models.cart.load(oneLineCart());
+    render(
+      <WithModels models={models}>
+        <CartScreenView />
+      </WithModels>,
+    );
+    const parts = ['cart-line-4711', 'cart-clear', 'cart_widget_list', 'cart_bank_campaigns'];
+    const drawnAtFrame = new Map<string, number>();
+    for (let frame = 0; frame < 12 && drawnAtFrame.size < parts.length; frame++) {
+      for (const part of parts)
+        if (!drawnAtFrame.has(part) && screen.queryByTestId(part)) drawnAtFrame.set(part, frame);
+      await nextFrame();
+    }
+    const [line, clear, rows, bank] = parts.map((part) => drawnAtFrame.get(part) ?? Infinity);
+    expect(line).toBeLessThan(Infinity);
+    expect(clear).toBeGreaterThan(line);
+    expect(rows).toBeGreaterThanOrEqual(clear);
+    expect(bank).toBeGreaterThanOrEqual(rows);
+    expect(bank).toBeLessThan(Infinity);
+    const footer = within(screen.getByTestId('cart-list-footer'));
+    for (const part of parts.slice(1)) expect(footer.getByTestId(part)).toBeTruthy();
+  });
+
+  it('drawn once, are there at once when a reload draws the list anew', async () => {
+    models.page = new FakeScreenPage(models.cart);
+    const detail = oneLineCart();
+    models.cart.load(detail);
+    render(
+      <WithModels models={models}>
+        <CartScreenView />
+      </WithModels>,
+    );
+    for (let frame = 0; frame < 12 && !screen.queryByTestId('cart-clear'); frame++) await nextFrame();
+    expect(screen.getByTestId('cart-clear')).toBeTruthy();
+    models.cart.update(() => (models.cart.lines.cartDetailResponse = ApiResponse.loading()));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('cart-list')).toBeNull();
+    models.cart.load(detail);
+    await act(async () => undefined);
+    // No frame has run: the list keeps its length, and its scroll offset with it.
+    expect(screen.getByTestId('cart-line-4711')).toBeTruthy();
+    expect(screen.getByTestId('cart-clear')).toBeTruthy();
   });
 });

@@ -7,9 +7,8 @@ import { h, w } from '@/core/extensions/num_extension';
 import { useKeptScrollOffset } from '@/core/hooks/use_kept_scroll_offset';
 import { useScreenFocused } from '@/core/hooks/use_screen_focused';
 import { useSelector } from '@/core/hooks/use_selector';
-import { serviceLocator } from '@/core/init/locator/service_locator';
 import { QorFlashList } from '@/core/ui/list/qor_flash_list';
-import { loadHtmlRendererAhead } from '@/core/ui/widget/html/html_renderer_on_demand';
+import { loadHtmlRendererAhead, parseHtmlAhead } from '@/core/ui/widget/html/html_renderer_on_demand';
 import { rowAlignedDrawDistance } from '@/core/shared/product_list_grid/row_aligned_draw_distance';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
 import { QorPageResponseBuilder } from '@/core/ui/screen/qor_page_response_builder';
@@ -19,7 +18,6 @@ import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import { QorVisibilityDetector } from '@/core/ui/visibility/qor_visibility_detector';
 import { VisibilityDetectorController } from '@/core/ui/visibility/visibility_detector_controller';
 import { VisibilityScope } from '@/core/ui/visibility/visibility_scope';
-import { MainTabsNavigator } from '@/core/utils/route_manager/main_tabs_navigator';
 import { ScrollController, type ScrollEvent } from '@/core/viewmodel/scroll_controller';
 import { CartDetail } from '@/feature/basket/data/dto/cart_detail';
 import { CartBottomSheet } from './cart_bottom_sheet';
@@ -38,6 +36,9 @@ import { CartAppBarActions } from './widget/cart_app_bar_actions';
 import { CartTopInfoWidget } from './widget/cart_info_box_widget';
 import { NoProduct } from './widget/no_product';
 import { CartSectionCell } from './sections/cart_section_cell';
+import { CartListFooter } from './cart_list_footer';
+import { useFooterReach, type FooterReach } from './use_footer_reach';
+import { pointPanelTexts } from './points/premium_point';
 
 const itemCountOf = (cart: CartScreenCart) => cart.lines.cartDetailResponse.data?.itemCount ?? 0;
 const statusOf = (cart: CartScreenCart) => cart.lines.cartDetailResponse.status;
@@ -64,44 +65,17 @@ function logViewCart(detail: CartDetail | undefined, index: number): void {
   }
 }
 
-function FooterRow({ cart }: { cart: CartScreenCart }): React.JSX.Element {
-  return (
-    <View>
-      <View style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(12) }]}>
-        <QorInkWell
-          onTap={() => serviceLocator.get(MainTabsNavigator).showMainPage()}
-          testID="cart-continue-shopping"
-        >
-          <View style={styles.row}>
-            <QorSvgIcon
-              assetPath={cartScreenIcons.arrowBack}
-              width={w(16)}
-              height={w(16)}
-              color={0xff141414}
-            />
-            <Text style={[GlobalTextStyles.px12w500, { marginLeft: w(4) }]}>Alışverişe Devam Et</Text>
-          </View>
-        </QorInkWell>
-        <View style={styles.fill} />
-        <QorInkWell onTap={() => void cart.showDialogForClearBasket()} testID="cart-clear">
-          <View style={styles.row}>
-            <QorSvgIcon assetPath={cartScreenIcons.waste24} width={w(16)} height={w(16)} color={0xffce282b} />
-            <Text style={[GlobalTextStyles.px12w500, { marginLeft: w(4) }]}>Sepeti Boşalt</Text>
-          </View>
-        </QorInkWell>
-      </View>
-      <View style={[styles.separator, { height: h(5) }]} />
-    </View>
-  );
-}
-
 interface CartListProps {
   cart: CartScreenCart;
   controller: ScrollController;
+  /** Kept by the page: a reload that draws the list anew finds what lies below the lines built. */
+  footerReach: FooterReach;
 }
 
 /** After the page's first draw and its first answers. */
 const htmlRendererAheadMs = 300;
+/** How near the lines' end, in viewports, the list starts building what lies below them. */
+const footerReachViewports = 1;
 
 const shapeOf = (cart: CartScreenCart) => cartListShape(cart.lines.cartDetailResponse.data);
 const ibanInfoOf = (cart: CartScreenCart) => cart.content?.isShowIbanInfo === true;
@@ -114,7 +88,12 @@ function TopInfoCell({ cart }: { cart: CartScreenCart }): React.JSX.Element {
  * The cart's list: its cells change only when the cart's groups or lines do; each cell listens to
  * the part of the cart it draws, so a line's change redraws that line alone.
  */
-function CartList({ cart, controller, viewport }: CartListProps & { viewport: number }): React.JSX.Element {
+function CartList({
+  cart,
+  controller,
+  footerReach,
+  viewport,
+}: CartListProps & { viewport: number }): React.JSX.Element {
   const { page, coupons, removed } = useCartScreenModels();
   const shape = useSelector(cart, shapeOf);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the cells follow the cart's shape alone
@@ -153,10 +132,6 @@ function CartList({ cart, controller, viewport }: CartListProps & { viewport: nu
               onLayout={item.key === firstLineKey ? onFirstLineLaidOut : undefined}
             />
           );
-        case 'divider':
-          return <View style={[styles.divider, { marginHorizontal: w(16), marginTop: h(16) }]} />;
-        case 'footer':
-          return <FooterRow cart={cart} />;
         case 'section':
           return (
             <CartSectionCell kind={item.key} cart={cart} page={page} coupons={coupons} removed={removed} />
@@ -171,12 +146,45 @@ function CartList({ cart, controller, viewport }: CartListProps & { viewport: nu
     const ahead = setTimeout(loadHtmlRendererAhead, htmlRendererAheadMs);
     return () => clearTimeout(ahead);
   }, []);
+  // And the points panel's texts are parsed then, once they are in: its first draw parses nothing.
+  const pointTexts = useSelector(
+    cart,
+    useCallback(() => page?.content.pageInfo.response.data, [page]),
+  );
+  useEffect(() => {
+    if (!pointTexts) return undefined;
+    const ahead = setTimeout(() => parseHtmlAhead(pointPanelTexts(pointTexts)), htmlRendererAheadMs);
+    return () => clearTimeout(ahead);
+  }, [pointTexts]);
+  const { reached, onEndReached, onScrolled, drawnBefore, markDrawn } = footerReach;
+  // Drawn once already (the list is drawn anew after a reload): at once, so that the list keeps
+  // its length, and its scroll offset with it.
+  const [inTurns] = useState(() => !drawnBefore());
+  useEffect(() => {
+    if (reached) markDrawn();
+  }, [reached, markDrawn]);
+  // The page's rest starts with the list's first draw.
+  useEffect(() => onScrolled(), [onScrolled]);
   const onScroll = useCallback(
     (event: ScrollEvent) => {
       controller.onScroll(event);
       VisibilityDetectorController.instance.notifyViewportChanged();
+      onScrolled();
     },
-    [controller],
+    [controller, onScrolled],
+  );
+  const footer = useMemo(
+    () => (
+      <CartListFooter
+        cart={cart}
+        page={page}
+        coupons={coupons}
+        removed={removed}
+        reached={reached}
+        inTurns={inTurns}
+      />
+    ),
+    [cart, page, coupons, removed, reached, inTurns],
   );
   return (
     <QorFlashList
@@ -188,6 +196,9 @@ function CartList({ cart, controller, viewport }: CartListProps & { viewport: nu
       onScroll={onScroll}
       scrollEventThrottle={16}
       drawDistance={drawDistance}
+      ListFooterComponent={footer}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={footerReachViewports}
       testID="cart-list"
     />
   );
@@ -198,7 +209,7 @@ const isEmptyOf = (cart: CartScreenCart) =>
   (cart.lines.cartDetailResponse.data?.productsByVendor ?? []).length === 0;
 const barrierOf = (cart: CartScreenCart) => cart.summary.isVisibleBasketDetail;
 
-function CartContent({ cart, controller }: CartListProps): React.JSX.Element {
+function CartContent({ cart, controller, footerReach }: CartListProps): React.JSX.Element {
   const isEmpty = useSelector(cart, isEmptyOf);
   const barrier = useSelector(cart, barrierOf);
   const [viewport, setViewport] = useState(0);
@@ -209,7 +220,7 @@ function CartContent({ cart, controller }: CartListProps): React.JSX.Element {
   return (
     <View style={styles.fill}>
       <View style={styles.fill} onLayout={onLayout}>
-        <CartList cart={cart} controller={controller} viewport={viewport} />
+        <CartList cart={cart} controller={controller} footerReach={footerReach} viewport={viewport} />
         {barrier ? (
           <Pressable
             style={[StyleSheet.absoluteFill, styles.barrier]}
@@ -230,6 +241,8 @@ export function CartScreenView(): React.JSX.Element {
   useSelector(cart, statusOf);
   const focused = useScreenFocused();
   const [controller] = useState(() => new ScrollController());
+  // What lies below the lines builds once the list nears its end, or ahead while the page rests.
+  const footerReach = useFooterReach();
   // Back from a product page, the list is where it was.
   useKeptScrollOffset(controller, focused);
   useEffect(() => {
@@ -264,7 +277,9 @@ export function CartScreenView(): React.JSX.Element {
             // As on entering the tab: the cart and its sections are asked for again.
             onRetry={() => void startCartLoads(cart).catch(() => undefined)}
             builder={(response) =>
-              response.data ? <CartContent cart={cart} controller={controller} /> : null
+              response.data ? (
+                <CartContent cart={cart} controller={controller} footerReach={footerReach} />
+              ) : null
             }
           />
         </VisibilityScope>
@@ -278,6 +293,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grey: { color: '#8c8c8c' },
   barrier: { backgroundColor: 'rgba(0,0,0,0.4)' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#d9d9d9' },
-  separator: { backgroundColor: '#f0f0f0' },
 });

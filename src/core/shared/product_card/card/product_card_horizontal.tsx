@@ -65,7 +65,13 @@ export function ProductCardHorizontal(props: ProductCardLayoutProps): React.JSX.
           style={styles.image}
           testID={ProductHeroService.getHeroTag(productId, { location: heroLocation })}
         >
-          <QorImageWidget imageUrl={imageUrl} width={w(64)} fit="contain" showError />
+          <QorImageWidget
+            imageUrl={imageUrl}
+            width={w(64)}
+            height={pictureHeight()}
+            fit="contain"
+            showError
+          />
         </View>
         <View style={styles.details}>
           <ProductName product={product} oldProduct={oldProduct} maxLines={1} height={16} />
@@ -85,12 +91,16 @@ export function ProductCardHorizontal(props: ProductCardLayoutProps): React.JSX.
   );
 }
 
+const borderWidth = 1;
+/** The picture fills the card's height inside its padding and border: drawn at it, it measures nothing. */
+const pictureHeight = () => w(110) - 2 * w(8) - 2 * borderWidth;
+
 const styles = StyleSheet.create({
   box: {
     width: w(253),
     height: w(110),
     flexDirection: 'row',
-    borderWidth: 1,
+    borderWidth,
     borderRadius: w(4),
     padding: w(8),
     backgroundColor: argbToCss(0xffffffff),

@@ -47,3 +47,24 @@ export function parseHtml(html: string): HtmlNode[] {
 export function textContent(node: HtmlNode): string {
   return node.kind === 'text' ? node.text : node.children.map(textContent).join('');
 }
+
+/** How many texts' trees are kept: a page's worth of HTML texts. */
+const keptTrees = 64;
+const trees = new Map<string, readonly HtmlNode[]>();
+
+/**
+ * The text's tree, parsed once: a text drawn again (a redraw, a remount, one parsed ahead of its
+ * draw) takes the tree it had. The least recently drawn go first once `keptTrees` are kept.
+ */
+export function parsedHtml(html: string): readonly HtmlNode[] {
+  const kept = trees.get(html);
+  if (kept) {
+    trees.delete(html);
+    trees.set(html, kept);
+    return kept;
+  }
+  const tree = parseHtml(html);
+  trees.set(html, tree);
+  if (trees.size > keptTrees) trees.delete(trees.keys().next().value as string);
+  return tree;
+}

@@ -1,6 +1,6 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { parseHtml, type HtmlElementNode, type HtmlNode } from './html_dom';
+import { parsedHtml, type HtmlElementNode, type HtmlNode } from './html_dom';
 import { parseInlineStyle } from './html_inline_style';
 import { HtmlFrame, HtmlVideo } from './html_embeds';
 import { HtmlImage, HtmlMediaLink } from './html_media';
@@ -276,9 +276,14 @@ export interface HtmlRendererProps {
 
 /** Draws an HTML text as native views: blocks as views, inline content as nested texts. */
 export function HtmlRenderer({ html, config }: HtmlRendererProps): React.JSX.Element {
-  const nodes = useMemo(() => parseHtml(html), [html]);
+  const nodes = useMemo(() => parsedHtml(html), [html]);
   const scope: Scope = { config, textStyle: config.baseTextStyle, preserveWhitespace: false };
   return <View>{renderBlocks(nodes, scope, 'h')}</View>;
+}
+
+/** Parses the texts now, so that their first draw finds their trees (see `parsedHtml`). */
+export function parseHtmlAhead(texts: readonly string[]): void {
+  texts.forEach((text) => parsedHtml(text));
 }
 
 const styles = StyleSheet.create({

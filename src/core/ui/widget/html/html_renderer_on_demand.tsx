@@ -18,3 +18,15 @@ export const HtmlRendererOnDemand = onDemandComponent<HtmlRendererProps, typeof 
  * arrival does not land in a frame of the shopper's scroll.
  */
 export const loadHtmlRendererAhead = (): void => htmlRenderer.start();
+
+/**
+ * Loads the renderer and parses `texts` while the page rests, one text a task, so that a section
+ * further down draws them without parsing them in the frame that builds it.
+ */
+export function parseHtmlAhead(texts: readonly string[]): void {
+  void htmlRenderer.ready().then(() => {
+    const chunk = htmlRenderer.snapshot;
+    if (chunk.status !== 'loaded') return;
+    texts.forEach((text) => setTimeout(() => chunk.module.parseHtmlAhead([text]), 0));
+  });
+}

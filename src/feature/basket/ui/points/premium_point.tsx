@@ -61,6 +61,21 @@ function NotPremiumUserPoint({ info }: { info?: PointInfoDto | null }): React.JS
   );
 }
 
+/** Every HTML text the panel may draw, for either kind of customer. */
+export function pointPanelTexts(texts: CartDetailDto | null | undefined): string[] {
+  const guest = texts?.pointInfo;
+  const member = texts?.pointInfoForPremium;
+  return [
+    guest?.text1,
+    guest?.text2,
+    guest?.text3,
+    guest?.text4,
+    guest?.text5,
+    member?.text1,
+    member?.text2,
+  ].filter((text): text is string => typeof text === 'string' && text.length > 0);
+}
+
 /** Without a loaded cart the panel shows; a cart with gold, a digital or an e-gold line hides it. */
 export function isPremiumPointShown(detail: CartDetail | null | undefined): boolean {
   return detail?.shouldHidePremiumPoint !== true;

@@ -1,5 +1,6 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useDeferredValue, useMemo } from 'react';
 import { useSelector } from '@/core/hooks/use_selector';
+import { mountsPerFrame, mountTurns, useMountTurn } from '@/core/ui/lazy/mount_turns';
 import type { CartCouponModel } from '@/feature/basket/ui/coupon/cart_coupon_models';
 import type { RemovedProductsActions } from '@/feature/basket/ui/removed_products/removed_products';
 import type { CartScreenCart } from '../cart_screen_models';
@@ -39,6 +40,13 @@ function inputsOf(
   }
 }
 
+/** The sections that hold a list of their own: each builds alone in its frame. */
+const holdsList = (kind: CartSectionKind) =>
+  kind === 'productsForItems' ||
+  kind === 'selectedForYou' ||
+  kind === 'complementary' ||
+  kind === 'widgetList';
+
 const sameInputs = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
 
@@ -48,6 +56,11 @@ export interface CartSectionCellProps {
   page: CartPageContent | undefined;
   coupons: (() => CartCouponModel | undefined) | undefined;
   removed?: RemovedProductsActions;
+  /**
+   * Builds in its turn, a frame after its cell (`MountTurns`): the sections below the lines come
+   * into reach together as the list nears its end.
+   */
+  inTurn?: boolean;
 }
 
 /** A section of the cart's list, redrawn only when what it draws from changed. */
@@ -57,11 +70,23 @@ export const CartSectionCell = React.memo(function CartSectionCell({
   page,
   coupons,
   removed,
+  inTurn = false,
 }: CartSectionCellProps): React.JSX.Element | null {
+  const ready = useMountTurn(inTurn, mountTurns, holdsList(kind) ? mountsPerFrame : 1);
   const pick = useCallback(
     (model: CartScreenCart) => inputsOf(kind, model, page, coupons?.()),
     [kind, page, coupons],
   );
-  useSelector(cart, pick, sameInputs);
-  return <CartSection kind={kind} page={page} coupons={coupons?.()} removed={removed} />;
+  // Below the lines, new data draws in a render React slices between frames: an answer that comes
+  // in while the list scrolls does not hold a frame for the section it fills. A section above the
+  // lines draws as soon as its answer is in: drawn late, it would move what lies under a finger.
+  const picked = useSelector(cart, pick, sameInputs);
+  const deferred = useDeferredValue(picked);
+  const drawnFrom = inTurn ? deferred : picked;
+  const section = useMemo(
+    () => <CartSection kind={kind} page={page} coupons={coupons?.()} removed={removed} />,
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- redrawn when what it draws from changed
+    [drawnFrom, kind, page, coupons, removed],
+  );
+  return ready ? section : null;
 });

@@ -6,6 +6,7 @@ import {
   cardProductId,
   type ProductCardSource,
 } from '@/core/shared/product_card/records/product_card_source';
+import { MountInTurn } from '@/core/ui/lazy/mount_turns';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { DeeplinkNavigationManager } from '@/core/utils/deeplink/deeplink_navigation_manager';
 import { ProductCardType } from '@/model/product/product_card_enums';
@@ -28,29 +29,38 @@ export function RowTitle({ title }: { title: string }): React.JSX.Element {
   return <Text style={[GlobalTextStyles.px16w500, styles.title]}>{title}</Text>;
 }
 
-/** The list-page card for either record kind. */
+/**
+ * The list-page card for either record kind, built in its turn (`MountTurns`): a row that comes in
+ * builds its cards over as many frames, its slots holding their place meanwhile.
+ */
 export function RowProductCard({
   product,
   index,
   cardType = ProductCardType.plp,
+  width,
 }: {
   product: ProductDto | NewProductDto;
   index: number;
   cardType?: ProductCardType;
+  /** The row's slot width: the card's pictures are drawn at it, measuring nothing. */
+  width?: number;
 }): React.JSX.Element {
   const source: ProductCardSource = 'variants' in product ? { product } : { oldProduct: product };
   return (
-    <AppProductCard
-      {...source}
-      index={index}
-      cardType={cardType}
-      showBorder
-      isClickable
-      currentRouteIsCart
-      hideAddToCartButton={false}
-      showPromoBadges={false}
-      isSegmentifyWidget={false}
-    />
+    <MountInTurn>
+      <AppProductCard
+        {...source}
+        index={index}
+        cardType={cardType}
+        showBorder
+        isClickable
+        currentRouteIsCart
+        hideAddToCartButton={false}
+        showPromoBadges={false}
+        isSegmentifyWidget={false}
+        width={width}
+      />
+    </MountInTurn>
   );
 }
 

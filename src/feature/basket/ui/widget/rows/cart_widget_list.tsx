@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useDeferredValue, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
@@ -19,9 +19,14 @@ interface EntryProps {
   tab: CartBannerWidgetListItemDto | undefined;
 }
 
-/** One tab's row: loads its product list once, and redraws only when its own response changes. */
+/**
+ * One tab's row: loads its product list once, and redraws only when its own response changes, in a
+ * render React slices between frames (the answer comes while the shopper scrolls to the row).
+ */
 function CartWidgetListEntry({ rows, index, productListId, tab }: EntryProps): React.JSX.Element {
-  const response = useSelector(rows.content, (model) => model.widgetProductsResponses[index]);
+  const response = useDeferredValue(
+    useSelector(rows.content, (model) => model.widgetProductsResponses[index]),
+  );
   useEffect(() => {
     if (rows.content.widgetProductsResponses[index]?.isIdle === true)
       void rows.getBannerProductsByIndex(index, productListId);
@@ -52,9 +57,9 @@ function CartWidgetListEntry({ rows, index, productListId, tab }: EntryProps): R
             <AppProductListHorizontal
               itemCount={products.length}
               itemKey={productRowKey(sources)}
-              itemBuilder={(slot) => {
+              itemBuilder={(slot, slotWidth) => {
                 const product = products[slot];
-                return product ? <RowProductCard product={product} index={slot} /> : null;
+                return product ? <RowProductCard product={product} index={slot} width={slotWidth} /> : null;
               }}
             />
           </View>

@@ -41,9 +41,11 @@ function ProductRow({
       itemKey={productRowKey(
         products.map((product) => ('variants' in product ? { product } : { oldProduct: product })),
       )}
-      itemBuilder={(index) => {
+      itemBuilder={(index, slotWidth) => {
         const product = products[index];
-        return product ? <RowProductCard product={product} index={index} cardType={cardType} /> : null;
+        return product ? (
+          <RowProductCard product={product} index={index} cardType={cardType} width={slotWidth} />
+        ) : null;
       }}
       testID={testID}
     />
