@@ -20,3 +20,31 @@ describe('WorkWhileShown', () => {
     expect(done).toHaveLength(3);
   });
 });
+
+describe('WorkWhileShown.load', () => {
+  it('loads at once while shown; while covered waits, and a later load of the key takes the place of the earlier', async () => {
+    const gate = new WorkWhileShown();
+    const sent: string[] = [];
+    const load = (name: string) => async () => {
+      sent.push(name);
+      return name;
+    };
+    await expect(gate.load('a', load('a now'))).resolves.toBe('a now');
+
+    gate.setShown(false);
+    const first = gate.load('a', load('a first'));
+    const second = gate.load('a', load('a second'));
+    const failing = gate.load('b', async () => {
+      sent.push('b');
+      throw new Error('boom');
+    });
+    await expect(first).resolves.toBeUndefined();
+    await Promise.resolve();
+    expect(sent).toEqual(['a now']);
+
+    gate.setShown(true);
+    await expect(second).resolves.toBe('a second');
+    await expect(failing).rejects.toThrow('boom');
+    expect(sent).toEqual(['a now', 'a second', 'b']);
+  });
+});

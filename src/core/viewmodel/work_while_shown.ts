@@ -5,7 +5,7 @@
  */
 export class WorkWhileShown {
   private shown = true;
-  private readonly waiting = new Map<string, () => void>();
+  private readonly waiting = new Map<string, { run: () => void; drop: () => void }>();
 
   get isShown(): boolean {
     return this.shown;
@@ -17,11 +17,37 @@ export class WorkWhileShown {
     if (!shown) return;
     const work = [...this.waiting.values()];
     this.waiting.clear();
-    for (const run of work) run();
+    for (const { run } of work) run();
   }
 
   run(key: string, work: () => void): void {
     if (this.shown) work();
-    else this.waiting.set(key, work);
+    else this.wait(key, work, () => undefined);
+  }
+
+  /**
+   * A load under the same rule: its reply, or undefined when a load given later under the same
+   * key took its place while both waited.
+   */
+  load<R>(key: string, load: () => Promise<R>): Promise<R | undefined> {
+    if (this.shown) return load();
+    return new Promise<R | undefined>((resolve, reject) => {
+      this.wait(
+        key,
+        () => {
+          try {
+            load().then(resolve, reject);
+          } catch (error) {
+            reject(error);
+          }
+        },
+        () => resolve(undefined),
+      );
+    });
+  }
+
+  private wait(key: string, run: () => void, drop: () => void): void {
+    this.waiting.get(key)?.drop();
+    this.waiting.set(key, { run, drop });
   }
 }

@@ -20,12 +20,21 @@ export const homeFeature: FeatureRegistration = {
     locator.registerLazySingleton(HomeTabActions, () => locator.get(HomeViewModel));
     locator.registerLazySingleton(HomePageRefresh, () => locator.get(HomeViewModel));
     locator.registerLazySingleton(MainPageSliderViewModel, () =>
-      new MainPageSliderViewModel(locator.get(IHomeService)).initialize(),
+      new MainPageSliderViewModel(
+        locator.get(IHomeService),
+        locator.get(HomeViewModel).whileShown,
+      ).initialize(),
     );
     locator.registerLazySingleton(PinnedBannerViewModel, () =>
-      new PinnedBannerViewModel(locator.get(IHomeService), locator.get(ICampaignsService)).initialize(),
+      new PinnedBannerViewModel(
+        locator.get(IHomeService),
+        locator.get(ICampaignsService),
+        locator.get(HomeViewModel).whileShown,
+      ).initialize(),
     );
-    locator.registerLazySingleton(BannerOnWidgetViewModel, () => new BannerOnWidgetViewModel().initialize());
+    locator.registerLazySingleton(BannerOnWidgetViewModel, () =>
+      new BannerOnWidgetViewModel({ whileShown: () => locator.get(HomeViewModel).whileShown }).initialize(),
+    );
     locator.registerLazySingleton(HorizontalCampaignListViewmodel, () =>
       new HorizontalCampaignListViewmodel().initialize(),
     );

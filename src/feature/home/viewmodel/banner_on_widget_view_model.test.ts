@@ -1,5 +1,6 @@
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
+import { WorkWhileShown } from '@/core/viewmodel/work_while_shown';
 import { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import type { ProductListResponse } from '@/core/viewmodel/product_list/i_product_list_getter';
 import { IProductService } from '@/feature/product';
@@ -51,6 +52,25 @@ describe('BannerOnWidgetViewModel', () => {
 
     await viewModel.fetchBannerOnWidgets();
     expect(fetchProducts).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for the lists only once the home shows again when the entries answer after the cover', async () => {
+    const homeShown = new WorkWhileShown();
+    viewModel = new BannerOnWidgetViewModel({ whileShown: () => homeShown }).initialize();
+    let answer: (response: ApiResponse<BannerOnWidgetDto[]>) => void = () => undefined;
+    getBannerOnWidgets.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const loaded = viewModel.fetchBannerOnWidgets();
+
+    homeShown.setShown(false);
+    answer(ApiResponse.success([entry(1, 7), entry(2, 9)]));
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(viewModel.bannerOnWidgetResponse.isSuccess).toBe(true);
+    expect(fetchProducts).not.toHaveBeenCalled();
+
+    homeShown.setShown(true);
+    await loaded;
+    expect(fetchProducts.mock.calls.map(([listId]) => listId)).toEqual([7, 9]);
+    expect(viewModel.productResponses.get(9)?.isSuccess).toBe(true);
   });
 
   it('asks again for a list whose request failed', async () => {

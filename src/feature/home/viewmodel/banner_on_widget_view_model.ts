@@ -1,6 +1,7 @@
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
+import { WorkWhileShown } from '@/core/viewmodel/work_while_shown';
 import type { ProductDto } from '@/model/product/product_dto';
 import type { ProductFacetDto } from '@/model/product_facet/product_facet_dto';
 import { IProductService } from '@/feature/product';
@@ -16,11 +17,16 @@ export const bannerOnWidgetProductsQuery: Readonly<Record<string, unknown>> = {
 export interface BannerOnWidgetDependencies {
   homeService: () => IHomeService;
   productService: () => IProductService;
+  /** The home page's hold: what is asked for while the page is covered goes out once it shows. */
+  whileShown: () => WorkWhileShown;
 }
+
+const neverCovered = new WorkWhileShown();
 
 const locatorDependencies: BannerOnWidgetDependencies = {
   homeService: () => serviceLocator.get(IHomeService),
   productService: () => serviceLocator.get(IProductService),
+  whileShown: () => neverCovered,
 };
 
 /** The banner-on-widget section: its entries and the product list of each entry, by list id. */
@@ -42,7 +48,9 @@ export class BannerOnWidgetViewModel extends BaseViewModel {
   async fetchBannerOnWidgets(): Promise<void> {
     this.bannerOnWidgetResponse = ApiResponse.loading();
     this.refreshView();
-    const response = await this.runLatest('bannerOnWidgets', () => this.homeService.getBannerOnWidgets());
+    const response = await this.runLatest('bannerOnWidgets', () =>
+      this.dependencies.whileShown().load('bannerOnWidgets', () => this.homeService.getBannerOnWidgets()),
+    );
     if (!response) return;
     const stored =
       response.isSuccess && response.data
@@ -68,10 +76,13 @@ export class BannerOnWidgetViewModel extends BaseViewModel {
     if (current && (current.isLoading || current.isSuccess)) return;
     this.productResponses.set(listId, ApiResponse.loading());
     this.refreshView();
-    const response = await this.runLatest(`products:${listId}`, () =>
-      this.dependencies.productService().fetchProductAndFacetsByLanding(listId, {
-        queryParameters: { ...bannerOnWidgetProductsQuery },
-      }),
+    const key = `products:${listId}`;
+    const response = await this.runLatest(key, () =>
+      this.dependencies.whileShown().load(key, () =>
+        this.dependencies.productService().fetchProductAndFacetsByLanding(listId, {
+          queryParameters: { ...bannerOnWidgetProductsQuery },
+        }),
+      ),
     );
     if (!response) return;
     this.productResponses.set(listId, response);

@@ -358,6 +358,40 @@ describe('after an addition from a product card', () => {
   });
 });
 
+describe('while the page is covered', () => {
+  it.each([
+    ['flash sales', 'getHomePageTabWidgetFlashSales', 'flashSales'],
+    ['advantages', 'getHomePageTabWidgetAdvantages', 'advantages'],
+  ] as const)(
+    "holds the %s' products when their group answers after the cover, and asks for them once shown",
+    async (_name, fetchGroup, key) => {
+      viewModel = build();
+      const answer = deferred<ApiResponse<TabWidgetDto>>();
+      service[fetchGroup].mockReturnValueOnce(answer.promise);
+      const section = viewModel.sections[key];
+      const loaded = section.loadGroup();
+      await settle();
+
+      viewModel.setShown(false);
+      answer.resolve(ApiResponse.success(group([{ listId: 511 }, { listId: 512 }])));
+      await settle();
+      // The first tab's page picking its tab while the page is still covered.
+      const picked = section.selectTab(0);
+      await settle();
+      expect(products.fetchProductAndFacetsWidgetByLanding).not.toHaveBeenCalled();
+      expect(section.group.response.isSuccess).toBe(true);
+
+      viewModel.setShown(true);
+      await settle();
+      await Promise.all([loaded, picked]);
+      expect(products.fetchProductAndFacetsWidgetByLanding.mock.calls.map(([listId]) => listId)).toEqual([
+        511,
+      ]);
+      expect(section.products.response.isSuccess).toBe(true);
+    },
+  );
+});
+
 // ---- Sections ----
 
 describe('delivered orders', () => {

@@ -44,7 +44,8 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
   readonly sections: HomeSections;
 
   private readonly dependencies: HomeViewModelDependencies;
-  private readonly whileShown = new WorkWhileShown();
+  /** Holds the home's work and loads while another page or tab covers it. */
+  readonly whileShown = new WorkWhileShown();
   private resolvedHomeService: IHomeService | undefined;
 
   constructor(dependencies: Partial<HomeViewModelDependencies> = {}) {
@@ -52,7 +53,12 @@ export class HomeViewModel extends withGoToTop(withPagination(BaseViewModel)) {
     this.dependencies = { ...defaultHomeDependencies, ...dependencies };
     this.sections = buildHomeSections(
       {
-        runLatest: (key, load) => this.runLatest(key, load).finally(() => this.markSectionAnswered()),
+        // A section's load asked for while the page is covered (a group's follow-up whose group
+        // answered after the cover, say) goes out once the page is shown again.
+        runLatest: (key, load) =>
+          this.runLatest(key, () => this.whileShown.load(key, load)).finally(() =>
+            this.markSectionAnswered(),
+          ),
         runExclusive: (key, action) => this.runExclusive(key, action),
         setOverlayLoading: (value) => this.setOverlayLoading(value),
         homeService: () => this.homeService,

@@ -1,4 +1,6 @@
 import { ApiResponse } from '@/core/init/network/api_response';
+import { WorkWhileShown } from '@/core/viewmodel/work_while_shown';
+import type { BannerTabDto } from '../data/dto/banner_tab_dto';
 import type { BannerDto } from '@/model/banner/banner_dto';
 import { mainPageSliderAutoplayPeriod, MainPageSliderViewModel } from './main_page_slider_view_model';
 import {
@@ -126,6 +128,28 @@ describe('loading the tabs', () => {
     expect(viewModel.currentTabIndex).toBe(0);
     expect([...viewModel.tabBanners.keys()]).toEqual([0]);
     expect(bannerIds()).toEqual([1]);
+  });
+});
+
+describe('while the home is covered', () => {
+  it("asks for the first tab's banners only once the home shows again when the tabs answer after the cover", async () => {
+    withTabs([2]);
+    const homeShown = new WorkWhileShown();
+    viewModel = new MainPageSliderViewModel(service.asService, homeShown);
+    let answerTabs: (response: ApiResponse<BannerTabDto>) => void = () => undefined;
+    service.getMainPageSliderTabs.mockReturnValueOnce(new Promise((resolve) => (answerTabs = resolve)));
+    const loaded = viewModel.getMainPageSliderTabs();
+    await tick(0);
+
+    homeShown.setShown(false);
+    answerTabs(service.tabs);
+    await tick(0);
+    expect(service.getMainPageSlider).not.toHaveBeenCalled();
+
+    homeShown.setShown(true);
+    await loaded;
+    expect(service.getMainPageSlider.mock.calls).toEqual([['slot_0']]);
+    expect(bannerIds()).toEqual([1, 2]);
   });
 });
 

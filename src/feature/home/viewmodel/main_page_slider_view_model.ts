@@ -11,6 +11,7 @@ import type { BannerTabChildDto, BannerTabDto } from '../data/dto/banner_tab_dto
 import type { IHomeService } from '../data/service/i_home_service';
 import { PageControllerManager } from '../manager/page_controller_manager';
 import { failedResponse } from '@/core/init/network/failed_response';
+import { WorkWhileShown } from '@/core/viewmodel/work_while_shown';
 
 export const mainPageSliderPageAnimation: PageAnimation = { duration: 300, curve: Curves.easeInOut };
 /** Milliseconds between two steps of either autoplay timer. */
@@ -90,7 +91,11 @@ export class MainPageSliderViewModel extends BaseViewModel {
   // Grows with every load of the tabs, so replies of the loads before a refresh are dropped.
   private tabsGeneration = 0;
 
-  constructor(readonly homeService: IHomeService) {
+  constructor(
+    readonly homeService: IHomeService,
+    /** The home page's hold: what is asked for while the page is covered goes out once it shows. */
+    private readonly whileShown = new WorkWhileShown(),
+  ) {
     super();
   }
 
@@ -120,7 +125,8 @@ export class MainPageSliderViewModel extends BaseViewModel {
     this.currentBanners.value = ApiResponse.idle();
     this.refreshView();
     try {
-      const result = await this.homeService.getMainPageSliderTabs();
+      const result = await this.whileShown.load('sliderTabs', () => this.homeService.getMainPageSliderTabs());
+      if (!result) return;
       if (generation !== this.tabsGeneration) return;
       this.tabsResponse = result;
       if (!result.isSuccess) throw new SliderException(`Failed to fetch tabs: ${result.message ?? null}`);
@@ -169,7 +175,11 @@ export class MainPageSliderViewModel extends BaseViewModel {
         if (placeholder === '') {
           throw new SliderException(`Child placeholder is empty for tab at index: ${index}`);
         }
-        const result = await this.homeService.getMainPageSlider(placeholder);
+        const result = await this.whileShown.load(`slider:${placeholder}`, () =>
+          this.homeService.getMainPageSlider(placeholder),
+        );
+        // The same tab asked for again while the page was covered: that later load fills it.
+        if (!result) return;
         if (!result.isSuccess) throw new SliderException(`API returned error: ${result.message ?? null}`);
         if (result.data === undefined || result.data === null)
           throw new SliderException('API returned null data');

@@ -2,7 +2,9 @@ import { ApiResponse } from '@/core/init/network/api_response';
 import { AppSnackbar } from '@/core/ui/snackbar/app_snackbar';
 import { Go } from '@/core/utils/route_manager/go';
 import type { CampaignProductDto } from '@/feature/campaigns';
+import { WorkWhileShown } from '@/core/viewmodel/work_while_shown';
 import { BannerDto } from '@/model/banner/banner_dto';
+import { PinnedBannerViewModel } from './pinned_banner_view_model';
 import {
   campaignProduct,
   deferred,
@@ -48,6 +50,30 @@ describe('PinnedBannerViewModel', () => {
         [21, { vendorId: 3 }],
       ]);
       expect([...viewModel.pinProducts.keys()]).toEqual([10, 13, 14, 20]);
+      expect(viewModel.productForPin(10)?.id).toBe(12);
+    });
+
+    it("holds the pins' products while the home is covered when the banners answer after the cover", async () => {
+      const { home, campaigns } = fakePinServices();
+      const reply = deferred<ApiResponse<BannerDto[]>>();
+      home.fetchPinnedBanners.mockReturnValue(reply.promise);
+      const homeShown = new WorkWhileShown();
+      const viewModel = new PinnedBannerViewModel(home, campaigns, homeShown).initialize();
+
+      const loaded = viewModel.fetchPinnedBanners();
+      homeShown.setShown(false);
+      reply.resolve(
+        ApiResponse.success([pinnedBanner(1, [{ id: 10, x: 1, y: 1, productId: '12', vendorId: '7' }])]),
+      );
+      await loaded;
+      viewModel.fetchPinProducts();
+      await flushPromises();
+      expect(viewModel.pinnedBannersResponse.isSuccess).toBe(true);
+      expect(campaigns.getCampaignProduct).not.toHaveBeenCalled();
+
+      homeShown.setShown(true);
+      await flushPromises();
+      expect(campaigns.getCampaignProduct.mock.calls).toEqual([[12, { vendorId: 7 }]]);
       expect(viewModel.productForPin(10)?.id).toBe(12);
     });
 

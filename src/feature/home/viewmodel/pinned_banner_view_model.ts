@@ -3,6 +3,7 @@ import { tryParseInt } from '@/core/utils/deeplink/link_text';
 import { Go } from '@/core/utils/route_manager/go';
 import { RouteNames } from '@/core/utils/route_manager/route_names';
 import { BaseViewModel } from '@/core/viewmodel/base_view_model';
+import { WorkWhileShown } from '@/core/viewmodel/work_while_shown';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import type { CampaignProductDto } from '@/feature/campaigns';
 import type { ICampaignsService } from '@/feature/campaigns';
@@ -28,6 +29,8 @@ export class PinnedBannerViewModel extends BaseViewModel {
   constructor(
     private readonly homeService: Pick<IHomeService, 'fetchPinnedBanners' | 'pinnedBannersInHand'>,
     private readonly campaignsService: ICampaignsService,
+    /** The home page's hold: what is asked for while the page is covered goes out once it shows. */
+    private readonly whileShown = new WorkWhileShown(),
   ) {
     super();
   }
@@ -39,7 +42,10 @@ export class PinnedBannerViewModel extends BaseViewModel {
     this.lastLoadFailed = false;
     this.toggleLoading(true);
     try {
-      const response = await this.homeService.fetchPinnedBanners();
+      const response = await this.whileShown.load('pinnedBanners', () =>
+        this.homeService.fetchPinnedBanners(),
+      );
+      if (!response) return;
       this.lastLoadFailed = !response.isSuccess;
       this.handleServiceResult(response, () => {
         this.pinnedBannersResponse = response;
@@ -116,8 +122,10 @@ export class PinnedBannerViewModel extends BaseViewModel {
 
   /** A failed request leaves the pin without a product, so it never opens a pop-up. */
   private async fetchPinProduct(pinId: number, productId: number, sellerId: number): Promise<void> {
-    const response = await this.campaignsService.getCampaignProduct(productId, { vendorId: sellerId });
-    if (!response.isSuccess || !response.data) return;
+    const response = await this.whileShown.load(`pinProduct_${pinId}`, () =>
+      this.campaignsService.getCampaignProduct(productId, { vendorId: sellerId }),
+    );
+    if (!response?.isSuccess || !response.data) return;
     this.pinProducts.set(pinId, response.data);
     this.refreshView();
   }

@@ -1,8 +1,13 @@
 import { ApiResponse } from '@/core/init/network/api_response';
-import React from 'react';
-import { RefreshControl } from 'react-native';
+import React, { useLayoutEffect } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { RefreshControl, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { serviceLocator } from '@/core/init/locator/service_locator';
+import { GlobalContextKey } from '@/core/keys/global_context_key';
+import { Go } from '@/core/utils/route_manager/go';
+import { PageStack } from '@/core/utils/route_manager/page_stack';
+import { defineRoute } from '@/core/utils/route_manager/route_table';
 import { VisibilityDetectorController } from '@/core/ui/visibility/visibility_detector_controller';
 import { BroadcastStreamController } from '@/core/viewmodel/broadcast_stream';
 import { ScrollController } from '@/core/viewmodel/scroll_controller';
@@ -40,7 +45,7 @@ function fakeHomeViewModel() {
   };
 }
 
-async function renderHome() {
+function registerHome() {
   serviceLocator.reset();
   const home = fakeHomeViewModel();
   const notifications = new AccountNotificationViewModel(noNotifications);
@@ -49,6 +54,11 @@ async function renderHome() {
   serviceLocator.registerSingleton(CartViewModel, new CartViewModel());
   serviceLocator.registerSingleton(AccountNotificationViewModel, notifications);
   serviceLocator.registerSingleton(AuthViewModel, auth as unknown as AuthViewModel);
+  return { home, notifications, auth };
+}
+
+async function renderHome() {
+  const { home, notifications, auth } = registerHome();
   render(<HomeScreen argument={undefined} />);
   await act(async () => {
     await new Promise((resolve) => requestAnimationFrame(resolve));
@@ -100,5 +110,38 @@ describe('HomeScreen', () => {
     expect(screen.queryByTestId('home-notification-dot')).toBeNull();
     fireEvent.press(screen.getByTestId('home-notification-bell'));
     expect(auth.routeLoginOrNotification).toHaveBeenCalledTimes(1);
+  });
+
+  it('hears it is covered in the commit that covers it, before any focus event, and shown again on the way back', async () => {
+    const { home } = registerHome();
+    // What the home had been told when the covering page first committed.
+    const toldAtCover: unknown[] = [];
+    function CoveringPage(): React.JSX.Element {
+      useLayoutEffect(() => void toldAtCover.push(home.setShown.mock.calls.at(-1)?.[0]), []);
+      return <Text>ürün sayfası</Text>;
+    }
+    defineRoute('/coveringTestPageRoute', { screen: CoveringPage });
+    const flush = () =>
+      act(async () => {
+        for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    render(
+      <NavigationContainer>
+        <PageStack
+          navigatorKey={GlobalContextKey.instance.globalKey}
+          rootScreen={() => <HomeScreen argument={undefined} />}
+        />
+      </NavigationContainer>,
+    );
+    await flush();
+    expect(home.setShown.mock.calls.at(-1)).toEqual([true]);
+
+    await act(() => Go.to.page('/coveringTestPageRoute'));
+    await flush();
+    expect(toldAtCover).toEqual([false]);
+
+    act(() => Go.to.back());
+    await flush();
+    expect(home.setShown.mock.calls.at(-1)).toEqual([true]);
   });
 });

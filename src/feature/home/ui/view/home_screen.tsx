@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, RefreshControl, StyleSheet, View, type ViewProps } from 'react-native';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { QorFlashList } from '@/core/ui/list/qor_flash_list';
@@ -14,6 +14,7 @@ import { VisibilityDetectorController } from '@/core/ui/visibility/visibility_de
 import { VisibilityScope } from '@/core/ui/visibility/visibility_scope';
 import type { ScrollEvent } from '@/core/viewmodel/scroll_controller';
 import type { RouteScreenProps } from '@/core/utils/route_manager/route_table';
+import { useInPage, usePageCovered } from '@/core/utils/route_manager/use_page_covered';
 import { CartViewModel } from '@/feature/basket';
 import { HomeViewModel } from '@/feature/home/viewmodel/home_view_model';
 import { homeAppBarActions as actions } from '@/feature/my_account';
@@ -79,6 +80,16 @@ function usePullToRefresh(viewModel: HomeViewModel): { refreshing: boolean; onRe
   return { refreshing, onRefresh };
 }
 
+/**
+ * Tells the view model in the commit that covers the page (or shows it again): the focus events
+ * come a render later, when a reply that arrived meanwhile would already have sent its follow-up.
+ */
+function CoverFollower({ viewModel }: { viewModel: HomeViewModel }): null {
+  const covered = usePageCovered();
+  useLayoutEffect(() => viewModel.setShown(!covered), [viewModel, covered]);
+  return null;
+}
+
 /** The home tab's page: the search bar, the bell and the list of home sections. */
 export default function HomeScreen(_props: RouteScreenProps): React.JSX.Element {
   const [viewModel] = useState(() => serviceLocator.get(HomeViewModel));
@@ -86,8 +97,8 @@ export default function HomeScreen(_props: RouteScreenProps): React.JSX.Element 
   const [SectionCell] = useState(() => sectionCell(sections));
   const shownSections = useFirstItemsFirst(sections, sectionsDrawnFirst);
   const focused = useScreenFocused();
+  const inPage = useInPage();
   useKeptScrollOffset(viewModel.scrollController, focused);
-  useEffect(() => viewModel.setShown(focused), [viewModel, focused]);
   const { refreshing, onRefresh } = usePullToRefresh(viewModel);
 
   const onScroll = useCallback(
@@ -118,6 +129,7 @@ export default function HomeScreen(_props: RouteScreenProps): React.JSX.Element 
       }
       body={
         <VisibilityScope active={focused}>
+          {inPage ? <CoverFollower viewModel={viewModel} /> : null}
           <QorVisibilityDetector
             style={styles.fill}
             detectorKey="homeScreen"
