@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { back, deeplink, selectedTab } from './page_helpers';
+import { deeplink, selectedTab } from './page_helpers';
 import { tap } from './shopper';
 
 async function openAboutPage(page: import('@playwright/test').Page) {
@@ -15,10 +15,9 @@ async function openAboutPage(page: import('@playwright/test').Page) {
 test('a store link inside the web view opens its own screen', async ({ page }) => {
   const frame = await openAboutPage(page);
   await tap(frame.locator('#to-cart'));
-  // The web view keeps its page; below it the cart tab is now selected.
-  await expect(frame.getByRole('heading', { name: 'Hakkımızda' })).toBeVisible();
-  await back(page);
+  // The cart comes to the front: the pages above the tabs, the web view among them, close.
   await expect(page.getByRole('tab', { name: 'Sepetim', selected: true })).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
 });
 
 test('a store page without a screen of its own stays in the web view', async ({ page }) => {
