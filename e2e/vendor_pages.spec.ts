@@ -18,7 +18,14 @@ test.describe('the seller page', () => {
     await expect(page.getByTestId('vendor-tabs').getByText('Mağaza', { exact: true })).toHaveCount(0);
     await expect(page.getByText('Satıcı Kuponları')).toBeVisible();
     await expect(page.getByText('Satıcı Kampanyaları')).toBeVisible();
-    await expect(page.getByText('Geçerlilik Tarihi: 1 Ocak 2100')).toBeVisible();
+    // The seller's campaign ends three weeks after the answer.
+    const campaignEnd = new Date(Date.now() + 21 * 24 * 60 * 60 * 1000).toLocaleDateString('tr-TR', {
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+      timeZone: 'Europe/Istanbul',
+    });
+    await expect(page.getByText(`Geçerlilik Tarihi: ${campaignEnd}`)).toBeVisible();
     await expect(page.getByTestId('product-grid-cell-0')).toBeVisible();
     await expect(page.getByTestId('vendor-follow-button')).toHaveText('Takip Et');
     await expect(page.getByTestId('vendor-follower-count')).toHaveText('18 takipçi');

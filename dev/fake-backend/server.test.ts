@@ -229,6 +229,39 @@ function partialPost(p: string, body: unknown, headers: Record<string, string> =
   );
 }
 
+/** Every `endDate` in an answer, however deep. */
+function endDates(body: unknown): string[] {
+  if (Array.isArray(body)) return body.flatMap(endDates);
+  if (body === null || typeof body !== 'object') return [];
+  return Object.entries(body).flatMap(([key, value]) =>
+    key === 'endDate' && typeof value === 'string' ? [value] : endDates(value),
+  );
+}
+
+describe("the sellers' coupon and campaign end dates", () => {
+  test.each([
+    ['the seller page of 34', () => get('/api/ecom/vendor/34/detail-v2')],
+    ['the seller page of 77', () => get('/api/ecom/vendor/77/detail-v2')],
+    [
+      'the coupons of 34',
+      () => postJson('/api/ecom/promo/vendor-coupon/usable', { vendor: { vendorId: 34 } }),
+    ],
+    [
+      'the coupons of 77',
+      () => postJson('/api/ecom/promo/vendor-coupon/usable', { vendor: { vendorId: 77 } }),
+    ],
+    ['the product page coupons', () => postJson('/api/ecom/promo/platform-and-vendor-coupon/usable', {})],
+  ])('%s end within the coming year', async (_name, ask) => {
+    const dates = endDates((await ask()).json());
+    expect(dates.length).toBeGreaterThan(0);
+    const year = 365 * 24 * 60 * 60 * 1000;
+    for (const date of dates) {
+      const left = new Date(date).getTime() - Date.now();
+      expect([date, left > 0 && left < year]).toEqual([date, true]);
+    }
+  });
+});
+
 describe('overrides', () => {
   test('status and body, for a number of times', async () => {
     await control.override({ path: '/api/cms/static', status: 503, body: { message: 'bakımda' }, times: 2 });

@@ -47,6 +47,7 @@ describe('DeeplinkNavigationManager login gate', () => {
     expect(navigator.calls).toEqual([
       { kind: 'popUntil', routeName: undefined },
       { kind: 'showCartPage' },
+      { kind: 'popUntil', routeName: undefined },
       { kind: 'showAccountMenu' },
     ]);
   });

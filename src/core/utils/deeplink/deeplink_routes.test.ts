@@ -85,14 +85,20 @@ describe('deep-link targets', () => {
     ['hesabim/siparislerim/detay/555', [page('/myAccountOrderDetailPageRoute')]],
     ['hesabim/siparislerim', [page('/myOrderListScreenPageRoute')]],
     ['hesabim/bildirimlerim', [page('/myAccountNotificationListPageRoute')]],
-    ['hesabim/listelerim', [{ kind: 'onBottomBarTapped', index: 3 }]],
+    [
+      'hesabim/listelerim',
+      [
+        { kind: 'popUntil', routeName: undefined },
+        { kind: 'onBottomBarTapped', index: 3 },
+      ],
+    ],
     ['hesabim/degerlendirmelerim/urun?type=all-reviews', [page('/myAccountMyReviewPageRoute')]],
     ['premium', [page('/premiumScreenRoute')]],
     ['hesabim/sorularim/destek-taleplerim', [page('/myAccountMyQuestionPageRoute', { controlLogin: true })]],
     ['hesabim/kuponlarim', [page('myCouponsScreenPageRoute')]],
     ['hesabim/izin-tercihlerim', [page('myAccountPermissionPreferencesScreenPageRoute')]],
     ['hesabim/uyelik-bilgilerim', [page('/myMembershipInformationScreen')]],
-    ['hesabim', [{ kind: 'showAccountMenu' }]],
+    ['hesabim', [{ kind: 'popUntil', routeName: undefined }, { kind: 'showAccountMenu' }]],
     ['giris', [page('/authPageRoute', { argument: undefined })]],
     [
       'sifre-yenile?token=abc&email=a%40b.com',

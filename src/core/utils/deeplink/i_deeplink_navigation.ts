@@ -48,6 +48,15 @@ export abstract class IDeeplinkNavigation {
     await navigator.page(DeeplinkRouteNames.auth, { rootNavigator: true, argument });
   }
 
+  /**
+   * A tab of the bottom bar, in front: the pages open above the tabs (the inbox, a product page) close
+   * first, or the tab would change under them and the shopper see nothing happen.
+   */
+  protected async bringTabToFront(showTab: () => void | Promise<void>): Promise<void> {
+    this.context.navigator.popUntil();
+    await showTab();
+  }
+
   /** The groups of the pattern's first match in the link. */
   protected groups(link: string): (string | undefined)[] {
     return Array.from(this.regexPattern.exec(link) ?? []);

@@ -28,7 +28,7 @@ export class MyWishlistDetailDeeplinkNavigation extends IDeeplinkNavigation {
     if (listId === undefined) return;
     const open = this.context.actions.openWishlistDetail;
     if (open) await open(listId);
-    else this.context.navigator.onBottomBarTapped(WISHLIST_TAB_INDEX);
+    else await this.bringTabToFront(() => this.context.navigator.onBottomBarTapped(WISHLIST_TAB_INDEX));
   }
 }
 
@@ -36,8 +36,8 @@ export class MyWishlistsDeeplinkNavigation extends IDeeplinkNavigation {
   readonly regexPattern = /\/{0,1}hesabim\/listelerim/;
   override readonly requiresLogin = true;
 
-  navigate(): void {
-    this.context.navigator.onBottomBarTapped(WISHLIST_TAB_INDEX);
+  async navigate(): Promise<void> {
+    await this.bringTabToFront(() => this.context.navigator.onBottomBarTapped(WISHLIST_TAB_INDEX));
   }
 }
 
@@ -157,7 +157,6 @@ export class MyAccountDeeplinkNavigation extends IDeeplinkNavigation {
 
   async navigate(): Promise<void> {
     const open = this.context.actions.goToAccountMenuScreen;
-    if (open) await open();
-    else this.context.navigator.showAccountMenu();
+    await this.bringTabToFront(() => (open ? open() : this.context.navigator.showAccountMenu()));
   }
 }

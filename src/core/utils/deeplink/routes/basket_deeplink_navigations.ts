@@ -2,16 +2,12 @@ import { IDeeplinkNavigation } from '../i_deeplink_navigation';
 
 const PAYMENT_REPEAT_WINDOW_MS = 10_000;
 
-/**
- * The cart tab, in front: the pages open above the tabs (the inbox, a product page) close first, as
- * for the home link, or the tab would change under them and the shopper see nothing happen.
- */
+/** The cart tab, in front. */
 export class MyBasketDeeplinkNavigation extends IDeeplinkNavigation {
   readonly regexPattern = /^\/{0,1}sepetim$/;
 
-  navigate(): void {
-    this.context.navigator.popUntil();
-    this.context.navigator.showCartPage();
+  async navigate(): Promise<void> {
+    await this.bringTabToFront(() => this.context.navigator.showCartPage());
   }
 }
 

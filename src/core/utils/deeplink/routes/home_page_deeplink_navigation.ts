@@ -8,8 +8,7 @@ export class HomePageDeeplinkNavigation extends IDeeplinkNavigation {
     return link === '' || super.isMatch(link);
   }
 
-  navigate(): void {
-    this.context.navigator.popUntil();
-    this.context.navigator.showMainPage();
+  async navigate(): Promise<void> {
+    await this.bringTabToFront(() => this.context.navigator.showMainPage());
   }
 }
