@@ -126,3 +126,12 @@ test("every tab of the information screen has the purchase bar at the foot of th
       .toBe(viewport.height);
   }
 });
+
+test('opened on its sellers tab, the information screen shows that tab selected in its row', async ({ page }) => {
+  await openProduct(page);
+  await tap(page.getByTestId('see-all-sellers-link'));
+  await expect(infoTabs(page)).toBeVisible({ timeout: 15_000 });
+  const selected = page.getByTestId('product-info-tabs-row').getByRole('tab', { selected: true });
+  await expect(selected).toContainText('Tüm Satıcılar');
+  await expect(selected).toBeInViewport({ ratio: 1 });
+});

@@ -1,4 +1,4 @@
-import React, { useCallback, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -103,6 +103,7 @@ export function TabRow({
   }, []);
   const selected = controller.index;
   const slot = slots[selected];
+  const scroller = useInitialTabInView(scrollable, controller, slot);
 
   const row = (
     <View
@@ -138,7 +139,13 @@ export function TabRow({
   return (
     <View testID={testID}>
       {scrollable ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView
+          ref={scroller.ref}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          onLayout={scroller.onLayout}
+          onContentSizeChange={scroller.onContentSizeChange}
+        >
           {row}
         </ScrollView>
       ) : (
@@ -149,6 +156,29 @@ export function TabRow({
       ) : null}
     </View>
   );
+}
+
+/**
+ * A scrollable row opens with its selected tab centred as far as the row allows, so a tab far to the
+ * right is on screen; once per controller, later changes leave the scrolling to the customer.
+ */
+function useInitialTabInView(scrollable: boolean, controller: TabController, slot: Slot | undefined) {
+  const ref = useRef<ScrollView>(null);
+  const [viewport, setViewport] = useState(0);
+  const [content, setContent] = useState(0);
+  const placedFor = useRef<TabController | null>(null);
+  useEffect(() => {
+    if (!scrollable || !slot || viewport <= 0 || content <= 0 || placedFor.current === controller) return;
+    placedFor.current = controller;
+    const centred = slot.x + slot.width / 2 - viewport / 2;
+    const x = Math.max(0, Math.min(centred, content - viewport));
+    if (x > 0) ref.current?.scrollTo({ x, animated: false });
+  }, [scrollable, controller, slot, viewport, content]);
+  return {
+    ref,
+    onLayout: (event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.width),
+    onContentSizeChange: (width: number) => setContent(width),
+  };
 }
 
 const styles = StyleSheet.create({

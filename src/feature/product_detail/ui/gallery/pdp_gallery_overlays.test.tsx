@@ -57,7 +57,9 @@ describe('PdpActionButtons', () => {
     } as unknown as WishlistActions);
     const page = new FakePage();
     render(<PdpActionButtons page={page.asPage} productId={12} isAvailable={false} />);
-    fireEvent.press(screen.getByTestId('pdp-bookmark'));
+    const bookmark = screen.getByTestId('pdp-bookmark');
+    expect(bookmark).toHaveProp('accessibilityRole', 'button');
+    fireEvent.press(bookmark);
     expect(open).toHaveBeenCalledWith(false, page, 12);
     fireEvent.press(screen.getByTestId('pdp-share'));
     expect(page.shareIconOnTap).toHaveBeenCalled();

@@ -83,7 +83,11 @@ export function PdpActionButtons({
   return (
     <View style={[styles.actions, { right: w(4), top: h(8), gap: h(8) }]} testID="pdp-action-buttons">
       <PdpHeartButton page={page} size={size} />
-      <Pressable onPress={() => openWishlistSheet(page, isAvailable, productId)} testID="pdp-bookmark">
+      <Pressable
+        onPress={() => openWishlistSheet(page, isAvailable, productId)}
+        accessibilityRole="button"
+        testID="pdp-bookmark"
+      >
         <QorSvgIcon assetPath={pdpIcons.bookmark} height={size} width={size} />
       </Pressable>
       <Pressable onPress={() => page.shareIconOnTap()} testID="pdp-share">
