@@ -3,7 +3,7 @@
 // its bin.
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signIn } from './page_helpers';
+import { accountInfoWith, signIn } from './page_helpers';
 import { retype, tap, typeInto } from './shopper';
 
 /** How many drawn icons (svg with a size) lie inside (the element itself included). */
@@ -69,20 +69,7 @@ test('the phone card and its success page draw their icons on a first visit', as
   await backend.override({
     method: 'GET',
     path: '/api/ecom/customer/account/info',
-    body: {
-      id: 1001,
-      phone: '5551112233',
-      email: 'ayse@example.com',
-      firstName: 'Ayşe',
-      lastName: 'Yılmaz',
-      isPhoneValidated: false,
-      isMailValidated: true,
-      hasMailPermission: false,
-      hasSmsPermission: false,
-      hasPhonePermission: false,
-      isPremium: false,
-      autoRenewal: false,
-    },
+    body: accountInfoWith({ isPhoneValidated: false }),
   });
   await page.goto('/');
   await tap(page.getByRole('tab', { name: 'Hesabım' }));

@@ -2,7 +2,7 @@
 // notification read at once and at the backend; the permission page saves a changed channel.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { back, signIn } from './page_helpers';
+import { accountInfoWith, back, signIn } from './page_helpers';
 import { tap } from './shopper';
 
 test('a tap marks an unread notification read and opens its order; the feed remembers it', async ({
@@ -82,18 +82,7 @@ test('a stored card removed from its edit sheet says "Kart Başarıyla Silindi"'
   // The saved cards are offered to a member with a premium status date.
   await backend.override({
     path: '/api/ecom/customer/account/info',
-    body: {
-      id: 1001,
-      phone: '5551112233',
-      email: 'ayse@example.com',
-      firstName: 'Ayşe',
-      lastName: 'Yılmaz',
-      isPhoneValidated: true,
-      isMailValidated: true,
-      isPremium: true,
-      autoRenewal: false,
-      premiumStatusUpdatedAt: '2026-01-10T10:00:00',
-    },
+    body: accountInfoWith({ isPremium: true, premiumStatusUpdatedAt: '2026-01-10T10:00:00' }),
   });
   await openSettings(page);
   await tap(page.getByTestId('accountMenuItem-mySaveCards').filter({ visible: true }), { timeout: 15_000 });

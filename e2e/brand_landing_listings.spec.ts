@@ -2,6 +2,7 @@
 // list with its campaign conditions and opt-in, the author and publisher pages, and a wish list
 // with its follow button; signed out, joining and following open the sign-in page.
 import { expect, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
 import { back, deeplink, selectedTab, signIn, signInBySms, tapAndType } from './page_helpers';
 import { tap } from './shopper';
 
@@ -79,6 +80,13 @@ test.describe('the brand page', () => {
   });
 });
 
+/** Opens the campaign list's conditions sheet from its details. */
+async function openConditions(page: Page): Promise<Locator> {
+  await page.goto('/yaz-l-42');
+  await tap(page.getByTestId('landing-campaign-conditions'));
+  return page.getByTestId('campaign-conditions-sheet');
+}
+
 test.describe('the landing list with a campaign', () => {
   test('shows its banner, the campaign details and the campaign banner', async ({ page }) => {
     await page.goto('/yaz-l-42');
@@ -95,9 +103,7 @@ test.describe('the landing list with a campaign', () => {
     backend,
   }) => {
     await signIn(page);
-    await page.goto('/yaz-l-42');
-    await tap(page.getByTestId('landing-campaign-conditions'));
-    const sheet = page.getByTestId('campaign-conditions-sheet');
+    const sheet = await openConditions(page);
     await expect(sheet).toBeVisible();
     await expect(sheet.getByText('Katılım Koşulları')).toBeVisible();
     await expect(sheet).toContainText('30 Haziran');
@@ -117,9 +123,7 @@ test.describe('the landing list with a campaign', () => {
   }) => {
     await signIn(page);
     await backend.override({ path: CAN_JOIN, body: { canJoin: false }, times: 1 });
-    await page.goto('/yaz-l-42');
-    await tap(page.getByTestId('landing-campaign-conditions'));
-    const sheet = page.getByTestId('campaign-conditions-sheet');
+    const sheet = await openConditions(page);
     await expect(sheet).toContainText('30 Haziran');
     await expect(sheet.getByText('Kampanyaya Katıl')).toHaveCount(0);
     await back(page);
@@ -136,9 +140,7 @@ test.describe('the landing list with a campaign', () => {
     page,
     backend,
   }) => {
-    await page.goto('/yaz-l-42');
-    await tap(page.getByTestId('landing-campaign-conditions'));
-    const sheet = page.getByTestId('campaign-conditions-sheet');
+    const sheet = await openConditions(page);
     await tap(sheet.getByText('Kampanyaya Katıl'));
     await expect(page.getByTestId('emailOrPhoneFieldKey')).toBeVisible();
     await expect(sheet).toHaveCount(0);
@@ -152,9 +154,7 @@ test.describe('the landing list with a campaign', () => {
     page,
     backend,
   }) => {
-    await page.goto('/yaz-l-42');
-    await tap(page.getByTestId('landing-campaign-conditions'));
-    const sheet = page.getByTestId('campaign-conditions-sheet');
+    const sheet = await openConditions(page);
     await tap(sheet.getByText('Kampanyaya Katıl'));
     await signInBySms(page);
 

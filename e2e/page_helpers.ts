@@ -1,7 +1,9 @@
 // What several browser tests do to the app's page: its test hooks on `window` (README, "Browser
-// stand-ins for the hardware"), the selected tab, and reading and turning a list's scroll position.
+// stand-ins for the hardware"), the selected tab, reading and turning a list's scroll position,
+// and the seed customer's account info to answer with.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { SEED_STORED_LOGIN as storedLogin } from '../dev/fake-backend/customer_fixtures';
+import type { JsonValue } from '../dev/fake-backend/types';
 import { tap, typeInto } from './shopper';
 
 /** The Android back button. */
@@ -149,4 +151,23 @@ export async function signInBySms(page: Page): Promise<void> {
   await tap(page.getByTestId('loginContinueButtonKey'));
   await typeInto(page.getByTestId('phoneLoginOtpFieldKey'), '1234');
   await tap(page.getByTestId('phoneLoginConfirmButtonKey'));
+}
+
+/** The seed customer's account info as the store answers it, with the given facts changed. */
+export function accountInfoWith(changes: { [key: string]: JsonValue }): JsonValue {
+  return {
+    id: 1001,
+    phone: '5551112233',
+    email: 'ayse@example.com',
+    firstName: 'Ayşe',
+    lastName: 'Yılmaz',
+    isPhoneValidated: true,
+    isMailValidated: true,
+    hasMailPermission: false,
+    hasSmsPermission: false,
+    hasPhonePermission: false,
+    isPremium: false,
+    autoRenewal: false,
+    ...changes,
+  };
 }

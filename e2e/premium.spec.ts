@@ -21,7 +21,8 @@ const withHomeAddress = (backend: FakeBackendControl) =>
 /** Whether the icon shows on screen: some of its pixels carry its light stroke over the red fill. */
 async function showsLightStroke(icon: Locator): Promise<boolean> {
   const { rgba } = pngPixels(await icon.screenshot());
-  for (let at = 0; at < rgba.length; at += 4) if ((rgba[at + 1] ?? 0) > 200 && (rgba[at + 2] ?? 0) > 200) return true;
+  for (let at = 0; at < rgba.length; at += 4)
+    if ((rgba[at + 1] ?? 0) > 200 && (rgba[at + 2] ?? 0) > 200) return true;
   return false;
 }
 
@@ -32,6 +33,21 @@ async function openPremiumFromAccount(page: Page): Promise<void> {
   await tap(page.getByTestId('accountMenuItem-premiumDiscoveryLink').filter({ visible: true }), {
     timeout: 20_000,
   });
+}
+
+/** From the premium page, "join" opens the membership's payment step. */
+async function openMembershipCheckout(page: Page): Promise<void> {
+  await tap(page.getByTestId('premium-join'), { timeout: 20_000 });
+  await expect(page.getByText('Kredi Kartı / Banka Kartı ile Öde')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Types the card, ticks the consents and confirms the payment. */
+async function payByCard(page: Page): Promise<void> {
+  await typeCard(page);
+  for (const consent of ['consent-premium-order', 'consent-premium-save-card', 'consent-first']) {
+    await tap(page.getByTestId(consent));
+  }
+  await tap(page.getByText('Onayla ve Bitir'));
 }
 
 test('a non-member joins with the preselected yearly package and reaches the checkout step', async ({
@@ -59,13 +75,8 @@ test('a paid membership shows at once on the premium page and on the account tab
 }) => {
   await withHomeAddress(backend);
   await openPremiumFromAccount(page);
-  await tap(page.getByTestId('premium-join'), { timeout: 20_000 });
-  await expect(page.getByText('Kredi Kartı / Banka Kartı ile Öde')).toBeVisible({ timeout: 20_000 });
-  await typeCard(page);
-  for (const consent of ['consent-premium-order', 'consent-premium-save-card', 'consent-first']) {
-    await tap(page.getByTestId(consent));
-  }
-  await tap(page.getByText('Onayla ve Bitir'));
+  await openMembershipCheckout(page);
+  await payByCard(page);
 
   await expect(page.getByText('Merhaba, Ayşe')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('premium-settings')).toBeVisible();
@@ -97,8 +108,7 @@ test('the membership costs its own price with no cargo; after paying, the cart t
   await cartCall('cart/remove/4711', 'POST');
 
   await openPremiumFromAccount(page);
-  await tap(page.getByTestId('premium-join'), { timeout: 20_000 });
-  await expect(page.getByText('Kredi Kartı / Banka Kartı ile Öde')).toBeVisible({ timeout: 20_000 });
+  await openMembershipCheckout(page);
   const total = page.getByTestId('cart-sheet-total').filter({ visible: true });
   await expect(total).toHaveText('399,90 TL');
   // Nothing is shipped: no seller's cargo and no delivery to choose.
@@ -106,11 +116,7 @@ test('the membership costs its own price with no cargo; after paying, the cart t
   await expect(delivery).toBeVisible();
   await expect(delivery).not.toContainText(/Kitapsever|Kargo|Hızlı Teslimat|Standart Teslimat/);
 
-  await typeCard(page);
-  for (const consent of ['consent-premium-order', 'consent-premium-save-card', 'consent-first']) {
-    await tap(page.getByTestId(consent));
-  }
-  await tap(page.getByText('Onayla ve Bitir'));
+  await payByCard(page);
   await expect(page.getByText('Merhaba, Ayşe')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('cart-badge')).toHaveCount(0);
 
@@ -198,13 +204,8 @@ test('a membership paid with books in the cart: the order of the books is confir
   await withHomeAddress(backend);
   await cartCall('cart/add', 'POST', { quantity: 1, productId: 1001, productPriceId: 51001 });
   await openPremiumFromAccount(page);
-  await tap(page.getByTestId('premium-join'), { timeout: 20_000 });
-  await expect(page.getByText('Kredi Kartı / Banka Kartı ile Öde')).toBeVisible({ timeout: 20_000 });
-  await typeCard(page);
-  for (const consent of ['consent-premium-order', 'consent-premium-save-card', 'consent-first']) {
-    await tap(page.getByTestId(consent));
-  }
-  await tap(page.getByText('Onayla ve Bitir'));
+  await openMembershipCheckout(page);
+  await payByCard(page);
 
   await expect(page.getByTestId('payment_success_card')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText(/^QR\d+$/)).toBeVisible();

@@ -527,76 +527,47 @@ export async function buildFakeBackend(
     const token = headerText(request.headers.token);
     const sessionId = headerText(request.headers.sessionid);
     const cartOwner = FakeCarts.ownerKey({ customerId: customers.customerIdOf(token), sessionId });
+    const params = new URLSearchParams(request.url.split('?')[1] ?? '');
     const customerAnswer = (): Answer =>
       premium.withMembership(pathname, customers.customerIdOf(token), storeAnswer());
-    const storeAnswer = (): Answer =>
-      couponsPoints.answer(
-        request.method,
-        pathname,
-        customers.customerIdOf(token),
-        request.body,
-        new URLSearchParams(request.url.split('?')[1] ?? ''),
-      ) ??
-      premium.answer(
-        request.method,
-        pathname,
-        customers.customerIdOf(token),
-        request.body,
-        new URLSearchParams(request.url.split('?')[1] ?? ''),
-      ) ??
-      orderSuccess.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
+    // Read when the answer is made: a held answer sees the session as it is by then.
+    const storeAnswer = (customerId = customers.customerIdOf(token)): Answer =>
+      couponsPoints.answer(request.method, pathname, customerId, request.body, params) ??
+      premium.answer(request.method, pathname, customerId, request.body, params) ??
+      orderSuccess.answer(request.method, pathname, customerId, request.body) ??
       payFlow.answer({
         method: request.method,
         pathname,
-        customerId: customers.customerIdOf(token),
+        customerId,
         body: request.body,
-        query: new URLSearchParams(request.url.split('?')[1] ?? ''),
+        query: params,
         origin: `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`,
       }) ??
-      reviews.answer(
-        request.method,
-        pathname,
-        customers.customerIdOf(token),
-        request.body,
-        new URLSearchParams(request.url.split('?')[1] ?? ''),
-        normal,
-      ) ??
-      orders.answer(
-        request.method,
-        pathname,
-        customers.customerIdOf(token),
-        request.body,
-        new URLSearchParams(request.url.split('?')[1] ?? ''),
-      ) ??
+      reviews.answer(request.method, pathname, customerId, request.body, params, normal) ??
+      orders.answer(request.method, pathname, customerId, request.body, params) ??
       customers.answer(request.method, pathname, token, request.body, query) ??
       sellers.answer({
         method: request.method,
         pathname,
-        customerId: customers.customerIdOf(token),
+        customerId,
         body: request.body,
-        query: new URLSearchParams(request.url.split('?')[1] ?? ''),
+        query: params,
         normal,
         isFollowing: (customerId, vendorId) => customers.isFollowing(customerId, vendorId),
       }) ??
-      addresses.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
-      favourites.answer(request.method, pathname, customers.customerIdOf(token), request.body, normal) ??
-      wishlists.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
-      shoppingCredit.answer(request.method, pathname, customers.customerIdOf(token)) ??
-      wallet.answer(request.method, pathname, customers.customerIdOf(token), request.body) ??
+      addresses.answer(request.method, pathname, customerId, request.body) ??
+      favourites.answer(request.method, pathname, customerId, request.body, normal) ??
+      wishlists.answer(request.method, pathname, customerId, request.body) ??
+      shoppingCredit.answer(request.method, pathname, customerId) ??
+      wallet.answer(request.method, pathname, customerId, request.body) ??
       wallet.withWalletOption(
         pathname,
-        payments.answer(request.method, pathname, customers.customerIdOf(token), request.body),
+        payments.answer(request.method, pathname, customerId, request.body),
       ) ??
       (request.method === 'POST' && pathname === '/api/ecom/promo/coupon/assign'
         ? cartDiscounts.assign(cartOwner, request.body)
         : undefined) ??
-      carts.answer(
-        request.method,
-        pathname,
-        { customerId: customers.customerIdOf(token), sessionId },
-        request.body,
-        normal,
-      ) ??
+      carts.answer(request.method, pathname, { customerId, sessionId }, request.body, normal) ??
       normal();
     /** A sign-in takes the session's cart, its codes and choices over to the customer. */
     const signingIn = (answered: Answer): Answer => {
