@@ -17,6 +17,7 @@ import type { CouponFromPointDto, PastPointDto } from '../data/point_dtos';
 import type { MyPointsViewmodel } from '../viewmodel/my_points_view_model';
 import { PointPendingTabView } from './point_pending_tab';
 import { PointProductsTabView } from './point_products_tab';
+import { PointTabLoad } from './point_tab_load';
 import { PointToggleButton } from './point_toggle_button';
 import { dotDate, pointCouponAmount, pointCouponDaysLeft, pointCouponSheetDays, pointTexts, shownRows } from './point_values';
 import { RuvaltoText } from './ruvalto_text';
@@ -116,6 +117,14 @@ function EarningRow({ row, last, viewModel }: { row: PastPointDto; last: boolean
 }
 
 export function PointEarningsTabView({ viewModel }: { viewModel: MyPointsViewmodel }): React.JSX.Element {
+  return (
+    <PointTabLoad response={viewModel.pointHistoryResponse} onRetry={() => void viewModel.fetchPointHistory()}>
+      {() => <EarningRows viewModel={viewModel} />}
+    </PointTabLoad>
+  );
+}
+
+function EarningRows({ viewModel }: { viewModel: MyPointsViewmodel }): React.JSX.Element {
   const rows = viewModel.pointHistoryResponse.data?.past ?? [];
   if (rows.length === 0) return <Text style={[GlobalTextStyles.px12w400, styles.grey, styles.emptyTab]}>{pointTexts.noEarnings}</Text>;
   const shown = shownRows(rows, viewModel.isEarningsExpanded, 4);

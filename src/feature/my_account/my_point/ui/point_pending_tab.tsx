@@ -7,6 +7,7 @@ import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
 import type { PendingPointOrderDto } from '../data/point_dtos';
 import type { MyPointsViewmodel } from '../viewmodel/my_points_view_model';
 import { PointInfoRow } from './point_info_row';
+import { PointTabLoad } from './point_tab_load';
 import { pointIcons } from './point_svg_assets';
 import { PointToggleButton } from './point_toggle_button';
 import { crediting, formatPendingDate, pendingPointsText, pointTexts, shownRows } from './point_values';
@@ -122,6 +123,14 @@ function EmptyState(): React.JSX.Element {
 
 /** The orders whose points are still to come, their total and when they arrive. */
 export function PointPendingTabView({ viewModel }: { viewModel: MyPointsViewmodel }): React.JSX.Element {
+  return (
+    <PointTabLoad response={viewModel.pointHistoryResponse} onRetry={() => void viewModel.fetchPointHistory()}>
+      {() => <PendingOrders viewModel={viewModel} />}
+    </PointTabLoad>
+  );
+}
+
+function PendingOrders({ viewModel }: { viewModel: MyPointsViewmodel }): React.JSX.Element {
   const history = viewModel.pointHistoryResponse.data;
   const orders = history?.pendingPoints ?? [];
   if (orders.length === 0) return <EmptyState />;

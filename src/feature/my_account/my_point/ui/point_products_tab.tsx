@@ -8,6 +8,7 @@ import { QorImageWidget } from '@/core/ui/widget/image/qor_image_widget';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import { type ReviewableProductDto, MyReviewsViewModel } from '@/feature/my_account/my_review';
 import type { MyPointsViewmodel } from '../viewmodel/my_points_view_model';
+import { PointTabLoad } from './point_tab_load';
 import { PointToggleButton } from './point_toggle_button';
 import { dotDate, pointTexts, shownRows } from './point_values';
 
@@ -58,6 +59,20 @@ function ProductRow({
 export function PointProductsTabView({ viewModel }: { viewModel: MyPointsViewmodel }): React.JSX.Element {
   const reviews = serviceLocator.get(MyReviewsViewModel);
   useListenable(reviews);
+  return (
+    <PointTabLoad response={reviews.reviewableProductsResponse} onRetry={() => reviews.initProductSide()}>
+      {() => <ProductRows viewModel={viewModel} reviews={reviews} />}
+    </PointTabLoad>
+  );
+}
+
+function ProductRows({
+  viewModel,
+  reviews,
+}: {
+  viewModel: MyPointsViewmodel;
+  reviews: MyReviewsViewModel;
+}): React.JSX.Element {
   const products = reviews.reviewableProducts.filter((product) => !product.isInsurenceProduct);
   if (products.length === 0)
     return (

@@ -1,8 +1,10 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useListenable } from '@/core/hooks/use_listenable';
 import { argbToCss } from '@/core/functions/hex_color';
 import { ApiResponse } from '@/core/init/network/api_response';
 import { serviceLocator } from '@/core/init/locator/service_locator';
+import { ReviewableProductListDto } from '@/feature/my_account/my_review/data/review_pages';
 import { ReviewableProductDto } from '@/feature/my_account/my_review/data/reviewable_product_dto';
 import { MyReviewsViewModel } from '@/feature/my_account/my_review/viewmodel/my_reviews_view_model';
 import type { IPointService } from '../data/i_point_service';
@@ -61,6 +63,7 @@ describe('the points tabs', () => {
     reviews.reviewableProductsList.items = types.map((type, i) =>
       ReviewableProductDto.fromJson({ productId: i + 1, productTypeId: i === 0 ? 4 : type, productTitle: `Ürün ${i}` }),
     );
+    reviews.reviewableProductsList.response = ApiResponse.success(ReviewableProductListDto.fromJson({ items: [] }));
     serviceLocator.registerSingleton(MyReviewsViewModel, reviews);
     render(<PointProductsTabView viewModel={pointsWith({})} />);
     expect(screen.getAllByTestId('review-product-row')).toHaveLength(types.length - 1 >= shown ? shown : types.length - 1);
@@ -68,8 +71,10 @@ describe('the points tabs', () => {
     expect(screen.queryByText('Tümünü Gör') !== null).toBe(toggle);
   });
 
-  it('shows the empty products text while nothing arrived', () => {
-    serviceLocator.registerSingleton(MyReviewsViewModel, new MyReviewsViewModel().initialize());
+  it('shows the empty products text once the answer holds none', () => {
+    const reviews = new MyReviewsViewModel().initialize();
+    reviews.reviewableProductsList.response = ApiResponse.success(ReviewableProductListDto.fromJson({ items: [] }));
+    serviceLocator.registerSingleton(MyReviewsViewModel, reviews);
     render(<PointProductsTabView viewModel={pointsWith({})} />);
     expect(screen.getByText('Değerlendirebileceğiniz ürün bulunmamaktadır.')).toBeTruthy();
   });
@@ -121,5 +126,92 @@ describe('the points tabs', () => {
   it('hides the bonus table without factors', () => {
     render(<WinAllJobsTable viewModel={pointsWith({})} />);
     expect(screen.queryByTestId('win-all-jobs-table')).toBeNull();
+  });
+});
+
+describe('a points tab before its answer', () => {
+  const emptyHistory = () =>
+    ApiResponse.success(PointHistoryDto.fromJson({ past: [], pendingPoints: [], bonusFactors: [], showPremium: false }));
+
+  function held<T>() {
+    let answer: (value: T) => void = () => undefined;
+    const promise = new Promise<T>((resolve) => (answer = resolve));
+    return { promise, answer: (value: T) => act(async () => answer(value)) };
+  }
+
+  type Tab = (props: { viewModel: MyPointsViewmodel }) => React.JSX.Element;
+  // The tabs redraw with the points page, which listens to the model.
+  function Listening({ model, Tab }: { model: MyPointsViewmodel; Tab: Tab }) {
+    useListenable(model);
+    return <Tab viewModel={model} />;
+  }
+
+  it.each([
+    ['the earnings', PointEarningsTabView, 'Henüz puan kazanımınız bulunmamaktadır.'],
+    ['the pending points', PointPendingTabView, 'Bekleyen ruvaltoınız bulunmuyor.'],
+  ])('%s: the loading dots, not the empty text, until the history answers; then the empty text', async (_tab, Tab, emptyText) => {
+    const history = held<ReturnType<typeof emptyHistory>>();
+    const fetchPointHistory = jest.fn(() => history.promise);
+    const model = new MyPointsViewmodel({
+      service: { fetchPointHistory } as unknown as IPointService,
+      showError: jest.fn(),
+      showCouponCreated: jest.fn(),
+    }).initialize();
+    render(<Listening model={model} Tab={Tab} />);
+    expect(screen.getByTestId('qor-loading')).toBeTruthy();
+    expect(screen.queryByText(emptyText)).toBeNull();
+
+    void model.fetchPointHistory();
+    await act(async () => undefined);
+    expect(screen.getByTestId('qor-loading')).toBeTruthy();
+    expect(screen.queryByText(emptyText)).toBeNull();
+
+    await history.answer(emptyHistory());
+    expect(screen.getByText(emptyText)).toBeTruthy();
+    expect(screen.queryByTestId('qor-loading')).toBeNull();
+  });
+
+  it('a failed history offers "Tekrar Dene" instead of the empty text, and asks again', async () => {
+    const fetchPointHistory = jest
+      .fn()
+      .mockResolvedValueOnce(ApiResponse.error('Puan geçmişi alınamadı'))
+      .mockResolvedValueOnce(emptyHistory());
+    const model = new MyPointsViewmodel({
+      service: { fetchPointHistory } as unknown as IPointService,
+      showError: jest.fn(),
+      showCouponCreated: jest.fn(),
+    }).initialize();
+    render(<Listening model={model} Tab={PointPendingTabView} />);
+    await act(() => model.fetchPointHistory());
+    expect(screen.getByText('Puan geçmişi alınamadı')).toBeTruthy();
+    expect(screen.queryByText('Bekleyen ruvaltoınız bulunmuyor.')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByText('Tekrar Dene')));
+    expect(fetchPointHistory).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Bekleyen ruvaltoınız bulunmuyor.')).toBeTruthy();
+  });
+
+  it('the products to review: the loading dots while they load, then the empty text', async () => {
+    const page = held<ApiResponse<ReviewableProductListDto>>();
+    const none = async () => ApiResponse.success(ReviewableProductListDto.fromJson({ items: [] }));
+    const reviews = new MyReviewsViewModel({
+      service: () => ({
+        fetchReviewableProducts: () => page.promise,
+        fetchReviewedProducts: none,
+        fetchReviewableOrders: none,
+        fetchReviewedOrders: none,
+      }) as never,
+      loginStream: () => undefined,
+    }).initialize();
+    serviceLocator.registerSingleton(MyReviewsViewModel, reviews);
+    render(<PointProductsTabView viewModel={pointsWith({})} />);
+    expect(screen.getByTestId('qor-loading')).toBeTruthy();
+
+    await act(async () => reviews.initProductSide());
+    expect(screen.getByTestId('qor-loading')).toBeTruthy();
+    expect(screen.queryByText('Değerlendirebileceğiniz ürün bulunmamaktadır.')).toBeNull();
+
+    await page.answer(ApiResponse.success(ReviewableProductListDto.fromJson({ items: [] })));
+    expect(screen.getByText('Değerlendirebileceğiniz ürün bulunmamaktadır.')).toBeTruthy();
   });
 });
