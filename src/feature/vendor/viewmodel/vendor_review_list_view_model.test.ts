@@ -3,6 +3,7 @@ import { ApiResponse } from '@/core/init/network/api_response';
 import { Go } from '@/core/utils/route_manager/go';
 import { LoggedInViewModel } from '@/core/viewmodel/logged_in_view_model';
 import { CustomerOrderReviewDto } from '@/model/review/customer_order_review_dto';
+import { ReviewSortDto } from '@/model/review/review_list_parts';
 import { VendorOrderReviewDto } from '../data/dto/vendor_order_review_dto';
 import type { IVendorService, VendorReviewQuery } from '../data/service/i_vendor_service';
 import { VendorReviewListViewModel } from './vendor_review_list_view_model';
@@ -85,6 +86,35 @@ it('sends only the ticks in force, and the close icon drops the pending ones', a
   vm.onReviewFilterChanged(vm.reviewFilters[2], true);
   vm.resetDraftFilterSelection();
   expect(vm.reviewFilters.map((row) => row.isSelected)).toEqual([false, true, false, false, true]);
+});
+
+it('asking again after a failed first load builds the star rows and the order from the answer', async () => {
+  const fresh = new FakeReviews();
+  jest.spyOn(fresh, 'getVendorOrderReviews').mockResolvedValueOnce(ApiResponse.error('olmadı'));
+  const model = new VendorReviewListViewModel(34, () => undefined, fresh as unknown as IVendorService).initialize();
+  await flush();
+  expect(model.reviewsResponse.isError).toBe(true);
+
+  await model.initReviews();
+  expect(model.reviewFilters.map((row) => row.reviewCount)).toEqual([0, 0, 0, 0, 9]);
+  expect(model.selectedSortingItem?.key).toBe('newest');
+  model.dispose();
+});
+
+it('asking again after a failed search keeps the stars and the order chosen', async () => {
+  const later = ReviewSortDto.fromJson({ key: 'oldest', value: 'En Eski' });
+  vm.onReviewFilterChanged(vm.reviewFilters[4], true);
+  vm.changeSortingType(later);
+  jest.spyOn(service, 'getVendorOrderReviews').mockResolvedValueOnce(ApiResponse.error('olmadı'));
+  vm.onFilterButtonPressed();
+  await flush();
+  expect(vm.reviewsResponse.isError).toBe(true);
+
+  await vm.initReviews();
+  expect(service.queries.at(-1)).toMatchObject({ page: 1, ratings: [5], sort: 'oldest' });
+  expect(vm.reviews).toHaveLength(1);
+  expect(vm.reviewFilters.map((row) => row.isApplied)).toEqual([false, false, false, false, true]);
+  expect(vm.selectedSortingItem).toBe(later);
 });
 
 it('asks for no next page once every review is held', async () => {

@@ -81,21 +81,26 @@ export class VendorReviewListViewModel extends withPagination(BaseViewModel) {
     return reply;
   }
 
-  private async initReviews(): Promise<void> {
+  /** The first load, and "Tekrar Dene" after a failed one or a failed search. */
+  async initReviews(): Promise<void> {
     this.reviewsResponse = ApiResponse.loading();
     this.refreshView();
     const reply = await this.reload();
     if (!reply) return;
-    this.reviewSortList = reply.data?.sort ?? null;
-    this.selectedSortingItem = this.reviewSortList?.[0] ?? null;
-    const points = reply.data?.averagePoints ?? [];
-    this.reviewFilters = [1, 2, 3, 4, 5].map(
-      (rating) =>
-        new VendorReviewFilterModel(
-          rating,
-          points.find((point) => point.rating === rating)?.ratingCount ?? 0,
-        ),
-    );
+    // The orders and star rows come with the first page that arrives; asking again after a failed
+    // search keeps the ones the customer chose, which that request was sent with.
+    if (reply.isSuccess && this.reviewFilters.length === 0) {
+      this.reviewSortList = reply.data?.sort ?? null;
+      this.selectedSortingItem = this.reviewSortList?.[0] ?? null;
+      const points = reply.data?.averagePoints ?? [];
+      this.reviewFilters = [1, 2, 3, 4, 5].map(
+        (rating) =>
+          new VendorReviewFilterModel(
+            rating,
+            points.find((point) => point.rating === rating)?.ratingCount ?? 0,
+          ),
+      );
+    }
     this.refreshView();
   }
 

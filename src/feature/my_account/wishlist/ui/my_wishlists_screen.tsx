@@ -5,6 +5,7 @@ import { useListenable } from '@/core/hooks/use_listenable';
 import { useSelector } from '@/core/hooks/use_selector';
 import { serviceLocator } from '@/core/init/locator/service_locator';
 import { ApiResponse } from '@/core/init/network/api_response';
+import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { QorPageResponseBuilderWithSelector } from '@/core/ui/screen/qor_page_response_builder';
 import { reportViewModelError } from '@/core/viewmodel/report_view_model_error';
 import { QorBaseScreen } from '@/core/ui/screen/qor_base_screen';
@@ -118,7 +119,7 @@ function WishlistTabs(): React.JSX.Element {
       labelPadding={REdgeInsets.symmetric({ horizontal: 4 })}
       backgroundColor={0xffffffff}
       onTabChange={(index) => {
-        if (index === followedSellersTab) void serviceLocator.get(MyFollowedStoresViewModel).refreshSilently();
+        if (index === followedSellersTab) showFollowedSellers(serviceLocator.get(MyFollowedStoresViewModel));
       }}
     />
   );
@@ -185,12 +186,36 @@ function QoramiListsTabView(): React.JSX.Element {
   );
 }
 
+/**
+ * The followed sellers' tab chosen: a list on screen reloads quietly; with none yet (after a sign-in,
+ * or a failed load) the tab loads with its loading state.
+ */
+function showFollowedSellers(stores: MyFollowedStoresViewModel): void {
+  if (stores.followedStoresResponse.isSuccess) void stores.refreshSilently().catch(reportViewModelError);
+  else stores.loadIfEmpty();
+}
+
 function FollowedSellersTabView(): React.JSX.Element {
   const stores = useListenable(serviceLocator.get(MyFollowedStoresViewModel));
-  const response = stores.followedStoresResponse;
-  if (response.isLoading) return <QorLoadingWidget />;
-  if (!response.isSuccess) return <View />;
-  const items = response.data?.items ?? [];
+  return (
+    <QorApiResponseBuilderWidget
+      response={stores.followedStoresResponse}
+      // Idle after a sign-out, until the tab is chosen again.
+      idleWidget={<QorLoadingWidget />}
+      onRetry={() => void stores.getMyFollowedStores().catch(reportViewModelError)}
+      style={styles.fill}
+      builder={(response) => <FollowedSellers items={response.data?.items ?? []} stores={stores} />}
+    />
+  );
+}
+
+function FollowedSellers({
+  items,
+  stores,
+}: {
+  items: readonly MyFollowedStoresItemDto[];
+  stores: MyFollowedStoresViewModel;
+}): React.JSX.Element {
   if (items.length === 0) {
     return (
       <QorNotFoundWidget

@@ -48,17 +48,18 @@ const reviewJson = (id: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
+const threeReviews = () =>
+  ApiResponse.success(
+    VendorOrderReviewDto.fromJson({
+      paginator: { limit: 20, totalCount: 3 },
+      rating: '4.3',
+      totalReviewCount: 3,
+      reviews: [reviewJson(1), reviewJson(2), reviewJson(3)],
+    }),
+  );
+
 const service = {
-  getVendorOrderReviews: jest.fn(async () =>
-    ApiResponse.success(
-      VendorOrderReviewDto.fromJson({
-        paginator: { limit: 20, totalCount: 3 },
-        rating: '4.3',
-        totalReviewCount: 3,
-        reviews: [reviewJson(1), reviewJson(2), reviewJson(3)],
-      }),
-    ),
-  ),
+  getVendorOrderReviews: jest.fn(async () => threeReviews()),
   likeVendorReview: jest.fn(async (id: number) =>
     ApiResponse.success(CustomerOrderReviewDto.fromJson(reviewJson(id, { isLiked: true, likeCount: 2 }))),
   ),
@@ -91,4 +92,48 @@ it('redraws only the voted review, with the counts the server sent', async () =>
   expect(renders['Yorum 2']).toBeGreaterThan(before['Yorum 2']);
   expect(renders['Yorum 1']).toBe(before['Yorum 1']);
   expect(renders['Yorum 3']).toBe(before['Yorum 3']);
+});
+
+describe('a failed reviews answer', () => {
+  const reviewsFailed = () => ApiResponse.error<VendorOrderReviewDto>('Değerlendirmeler alınamadı');
+  const page = () =>
+    new VendorDetailMainViewModel({ vendorId: 34 }, service as unknown as IVendorService, {
+      checkFollowOrNot: jest.fn(),
+      reportSeller: jest.fn(),
+    });
+
+  beforeEach(() => service.getVendorOrderReviews.mockClear());
+
+  it('offers "Tekrar Dene" in place of the tab, which shows the shapes and then the reviews', async () => {
+    let answer: (value: ApiResponse<VendorOrderReviewDto>) => void = () => undefined;
+    service.getVendorOrderReviews
+      .mockResolvedValueOnce(reviewsFailed())
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    render(<VendorReviewListTabView viewModel={page()} />);
+    await waitFor(() => expect(screen.getByText('Değerlendirmeler alınamadı')).toBeTruthy());
+
+    await act(async () => fireEvent.press(screen.getByText('Tekrar Dene')));
+    expect(service.getVendorOrderReviews).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('vendor-reviews-shimmer')).toBeTruthy();
+
+    await act(async () => answer(threeReviews()));
+    expect(screen.getByText('Yorum 3')).toBeTruthy();
+    expect(screen.queryByText('Tekrar Dene')).toBeNull();
+  });
+
+  it('after a search that failed, asks again for the same words', async () => {
+    render(<VendorReviewListTabView viewModel={page()} />);
+    await waitFor(() => expect(screen.getByText('Yorum 3')).toBeTruthy());
+    service.getVendorOrderReviews.mockResolvedValueOnce(reviewsFailed());
+    await act(async () => {
+      fireEvent.changeText(await screen.findByTestId('vendor-review-search'), 'kargo');
+      fireEvent.press(screen.getByTestId('vendor-review-search-button'));
+    });
+    expect(screen.getByText('Değerlendirmeler alınamadı')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('Tekrar Dene')));
+    expect(service.getVendorOrderReviews).toHaveBeenCalledTimes(3);
+    expect(service.getVendorOrderReviews).toHaveBeenLastCalledWith(expect.objectContaining({ searchText: 'kargo' }));
+    expect(screen.getByText('Yorum 3')).toBeTruthy();
+  });
 });

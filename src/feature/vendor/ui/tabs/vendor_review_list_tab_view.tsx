@@ -2,8 +2,8 @@ import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { h, w } from '@/core/extensions/num_extension';
 import { useSelector } from '@/core/hooks/use_selector';
-import { ApiResponseStatus } from '@/core/init/network/api_response';
 import { QorFlashList } from '@/core/ui/list/qor_flash_list';
+import { QorApiResponseBuilderWidget } from '@/core/ui/screen/qor_api_response_builder_widget';
 import { GlobalTextStyles } from '@/core/ui/style/global_text_styles';
 import { QorTextFieldWidgetOnDemand as QorTextFieldWidget } from '@/core/ui/widget/form_kit/form_kit_on_demand';
 import { QorSvgIcon } from '@/core/ui/widget/image/qor_svg_icon';
@@ -28,7 +28,7 @@ const Divider = () => <ProfileDivider />;
 
 const selectDetail = (viewModel: VendorDetailMainViewModel) => viewModel.vendorDetailResponse.data ?? null;
 const selectPage = (viewModel: VendorReviewListViewModel) => viewModel.reviewsResponse.data ?? null;
-const selectStatus = (viewModel: VendorReviewListViewModel) => viewModel.reviewsResponse.status;
+const selectResponse = (viewModel: VendorReviewListViewModel) => viewModel.reviewsResponse;
 const selectReviews = (viewModel: VendorReviewListViewModel) => viewModel.reviews;
 
 function NoReviews(): React.JSX.Element {
@@ -120,9 +120,9 @@ function ProfileContent({
 }: {
   viewModel: VendorReviewListViewModel;
   pageViewModel: VendorDetailMainViewModel;
-}): React.JSX.Element | null {
+}): React.JSX.Element {
   const { height } = useWindowDimensions();
-  const status = useSelector(viewModel, selectStatus);
+  const response = useSelector(viewModel, selectResponse);
   const reviews = useSelector(viewModel, selectReviews);
   const renderItem = useCallback(
     ({ item }: { item: CustomerOrderReviewDto }) => (
@@ -131,22 +131,28 @@ function ProfileContent({
     [viewModel],
   );
   const onEndReached = useCallback(() => void viewModel.loadNextPage(), [viewModel]);
-  if (status === ApiResponseStatus.loading) return <VendorReviewsShimmer />;
-  if (status !== ApiResponseStatus.success) return null;
   return (
-    <View style={{ height }} testID="vendor-profile">
-      <QorFlashList
-        data={reviews}
-        keyExtractor={reviewKey}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Divider}
-        ListHeaderComponent={<ProfileHeader viewModel={viewModel} pageViewModel={pageViewModel} />}
-        ListEmptyComponent={NoReviews}
-        onEndReached={onEndReached}
-        contentContainerStyle={styles.content}
-        testID="vendor-review-list"
-      />
-    </View>
+    <QorApiResponseBuilderWidget
+      response={response}
+      loadingWidget={<VendorReviewsShimmer />}
+      idleWidget={<VendorReviewsShimmer />}
+      onRetry={() => void viewModel.initReviews().catch(reportViewModelError)}
+      builder={() => (
+        <View style={{ height }} testID="vendor-profile">
+          <QorFlashList
+            data={reviews}
+            keyExtractor={reviewKey}
+            renderItem={renderItem}
+            ItemSeparatorComponent={Divider}
+            ListHeaderComponent={<ProfileHeader viewModel={viewModel} pageViewModel={pageViewModel} />}
+            ListEmptyComponent={NoReviews}
+            onEndReached={onEndReached}
+            contentContainerStyle={styles.content}
+            testID="vendor-review-list"
+          />
+        </View>
+      )}
+    />
   );
 }
 
