@@ -2,7 +2,8 @@
 // stand-ins for the hardware"), the selected tab, reading and turning a list's scroll position,
 // and the seed customer's account info to answer with.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { SEED_STORED_LOGIN as storedLogin } from '../dev/fake-backend/customer_fixtures';
+import { accountInfoOf } from '../dev/fake-backend/account';
+import { SEED_CUSTOMERS, SEED_STORED_LOGIN as storedLogin } from '../dev/fake-backend/customer_fixtures';
 import type { JsonValue } from '../dev/fake-backend/types';
 import { tap, typeInto } from './shopper';
 
@@ -155,19 +156,7 @@ export async function signInBySms(page: Page): Promise<void> {
 
 /** The seed customer's account info as the store answers it, with the given facts changed. */
 export function accountInfoWith(changes: { [key: string]: JsonValue }): JsonValue {
-  return {
-    id: 1001,
-    phone: '5551112233',
-    email: 'ayse@example.com',
-    firstName: 'Ayşe',
-    lastName: 'Yılmaz',
-    isPhoneValidated: true,
-    isMailValidated: true,
-    hasMailPermission: false,
-    hasSmsPermission: false,
-    hasPhonePermission: false,
-    isPremium: false,
-    autoRenewal: false,
-    ...changes,
-  };
+  const [seed] = SEED_CUSTOMERS;
+  if (!seed) throw new Error('the fake store has no seed customer');
+  return { ...accountInfoOf(seed, true), ...changes };
 }

@@ -15,6 +15,24 @@ export interface AccountDirectory {
   remove(id: number): void;
 }
 
+/** A customer's "customer/account/info" answer. */
+export function accountInfoOf(customer: FakeCustomer, isPhoneValidated: boolean) {
+  return {
+    id: customer.id,
+    phone: customer.phone,
+    email: customer.email,
+    firstName: customer.firstName,
+    lastName: customer.lastName,
+    isPhoneValidated,
+    isMailValidated: true,
+    hasMailPermission: false,
+    hasSmsPermission: false,
+    hasPhonePermission: false,
+    isPremium: false,
+    autoRenewal: false,
+  };
+}
+
 const CODE_SECONDS = 180;
 
 export const DELETE_REASONS = [
@@ -114,20 +132,7 @@ export class FakeAccounts {
   }
 
   private info(customer: FakeCustomer) {
-    return {
-      id: customer.id,
-      phone: customer.phone,
-      email: customer.email,
-      firstName: customer.firstName,
-      lastName: customer.lastName,
-      isPhoneValidated: this.state(customer.id).isPhoneValidated,
-      isMailValidated: true,
-      hasMailPermission: false,
-      hasSmsPermission: false,
-      hasPhonePermission: false,
-      isPremium: false,
-      autoRenewal: false,
-    };
+    return accountInfoOf(customer, this.state(customer.id).isPhoneValidated);
   }
 
   /** A resend names the first claim of the change; the new claim is good for the same number. */
